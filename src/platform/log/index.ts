@@ -1,0 +1,1 @@
+export { print, setPrintSink, type PrintSink } from './print';

@@ -1,0 +1,17 @@
+/**
+ * Every line the app prints goes through here. At start the app points the sink at the native log
+ * (lines tagged by level); until then, and in tests, lines go to the console.
+ */
+export type PrintSink = (line: string) => void;
+
+const consoleSink: PrintSink = (line) => console.log(line);
+
+let sink: PrintSink = consoleSink;
+
+export function print(line: unknown): void {
+  sink(typeof line === 'string' ? line : String(line));
+}
+
+export function setPrintSink(next: PrintSink | null): void {
+  sink = next ?? consoleSink;
+}

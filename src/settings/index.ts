@@ -1,0 +1,23 @@
+import { readSetting, servingOrigin } from './env';
+
+export { readSetting, servingOrigin } from './env';
+
+/** Addresses of the platform's gateways. Each keeps its scheme; requesters join paths onto them. */
+export const gatewaySettings = {
+  /** The new gateway: JSON bodies {"args": ...}, the user identified in the query. */
+  get newGatewayHost(): string {
+    return readSetting('VITE_NEW_GATEWAY_HOST', `${servingOrigin()}/cgi/`);
+  },
+};
+
+/** Names shared with the native host. */
+export const hostSettings = {
+  /** The plugin namespace that prefixes the tracking and permission channels. */
+  get pluginNamespace(): string {
+    return readSetting('VITE_PLUGIN_NAMESPACE', 'com.zomvi.plugins');
+  },
+  /** The second namespace, of the device-information channel. */
+  get deviceInfoNamespace(): string {
+    return readSetting('VITE_DEVICE_INFO_NAMESPACE', 'com.zomvi.device');
+  },
+};
