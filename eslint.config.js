@@ -4,7 +4,18 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'coverage', '.vitest-attachments', 'test-results', 'sandbox/public'] },
+  {
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'bench/dist-floor',
+      'node_modules',
+      'coverage',
+      '.vitest-attachments',
+      'test-results',
+      'sandbox/public',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

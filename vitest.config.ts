@@ -26,6 +26,7 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.{ts,tsx}'],
+          setupFiles: ['test/browser_setup.ts'],
           browser: {
             enabled: true,
             headless: true,

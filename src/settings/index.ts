@@ -1,6 +1,9 @@
 import { readSetting, servingOrigin } from './env';
 
 export { readSetting, servingOrigin } from './env';
+export { userFileSettings } from './user_file';
+export { trackingSettings } from './tracking';
+export { imageSettings } from './image';
 
 /** Addresses of the platform's gateways. Each keeps its scheme; requesters join paths onto them. */
 export const gatewaySettings = {

@@ -1,18 +1,13 @@
-import { unstableSetRender } from 'antd-mobile';
-import { createRoot, type Root } from 'react-dom/client';
+import { installBrowserHost } from '@host/index';
+import { installAntdRenderAdapter } from '@platform/antd';
+import { HostBridge } from '@platform/channels';
+import { createRoot } from 'react-dom/client';
 import { StartingPage } from './starting_page';
 
-// antd-mobile's imperative APIs (Toast, Dialog.show, ...) render through this; React 19 has no legacy render.
-unstableSetRender((node, container) => {
-  const host = container as Element & { __zomviRoot?: Root };
-  host.__zomviRoot ??= createRoot(container);
-  const root = host.__zomviRoot;
-  root.render(node);
-  return async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    root.unmount();
-  };
-});
+installAntdRenderAdapter();
+
+// Inside the native host its injected interface carries every channel; in a plain browser the browser host answers.
+if (!HostBridge.instance.connectNative()) installBrowserHost();
 
 const container = document.getElementById('root');
 if (container) {

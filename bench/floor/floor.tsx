@@ -1,0 +1,41 @@
+import { List, NavBar, unstableSetRender } from 'antd-mobile';
+import { useEffect } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+/**
+ * The least a React and antd-mobile app can do before its first screen: the benchmark's floor. It boots the
+ * way the app does (the React 19 adapter for antd-mobile's imperative APIs) and renders one screen.
+ */
+unstableSetRender((node, container) => {
+  const host = container as Element & { __floorRoot?: Root };
+  host.__floorRoot ??= createRoot(container);
+  const root = host.__floorRoot;
+  root.render(node);
+  return async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    root.unmount();
+  };
+});
+
+const items = ['待接单', '待量房', '待签约', '施工中', '已完工'];
+
+function FloorScreen() {
+  useEffect(() => {
+    performance.mark('zomvi-first-screen');
+  }, []);
+  return (
+    <>
+      <NavBar back={null}>工作台</NavBar>
+      <List header="订单">
+        {items.map((item) => (
+          <List.Item key={item} clickable>
+            {item}
+          </List.Item>
+        ))}
+      </List>
+    </>
+  );
+}
+
+const container = document.getElementById('root');
+if (container) createRoot(container).render(<FloorScreen />);

@@ -1,0 +1,15 @@
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+
+/** The floor page's own build, with the app's build target, so both bundles are made the same way. */
+export default defineConfig({
+  root: fileURLToPath(new URL('./floor', import.meta.url)),
+  plugins: [react()],
+  logLevel: 'warn',
+  build: {
+    target: 'es2022',
+    outDir: fileURLToPath(new URL('./dist-floor', import.meta.url)),
+    emptyOutDir: true,
+  },
+});

@@ -1,0 +1,23 @@
+/** What the harness page offers the end-to-end tests on `window.__harness`. */
+export interface DailyLimitArgs {
+  companyId: number;
+  dayMin: number;
+  dayMax: number;
+}
+
+/** The envelope fields a requester's caller reads; absent values travel as null. */
+export interface HarnessEnvelope {
+  status: number | null;
+  message: string | null;
+  result: unknown;
+  allRows: number | null;
+}
+
+export interface HarnessApi {
+  sendDailyLimit(args: DailyLimitArgs): Promise<HarnessEnvelope>;
+  /** Every status the app-wide status hook saw, in order (null for an answer without one). */
+  statusHooks: (number | null)[];
+}
+
+/** The window of the harness page; kept out of the global Window type so the app's code cannot reach it. */
+export type HarnessWindow = Window & { __harness: HarnessApi };

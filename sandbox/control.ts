@@ -1,0 +1,51 @@
+import { parseFaultRule, type FaultBook } from './faults';
+import type { RequestLog } from './request_log';
+import type { SandboxState } from './state';
+
+export const controlPrefix = '/__sandbox/';
+
+export interface ControlRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+export interface ControlAnswer {
+  httpStatus: number;
+  json: unknown;
+}
+
+/** What the control endpoints act on. */
+export interface ControlledParts {
+  state: SandboxState;
+  faults: FaultBook;
+  requests: RequestLog;
+}
+
+/** Brings the sandbox back to its fixtures, with no armed faults and no recorded requests. */
+export function resetSandbox(parts: ControlledParts): void {
+  parts.state.reset();
+  parts.faults.clear();
+  parts.requests.clear();
+}
+
+/** The test-control endpoints: reset, the recorded requests, and arming faults. */
+export function answerControl(request: ControlRequest, parts: ControlledParts): ControlAnswer {
+  const action = `${request.method} ${request.path.slice(controlPrefix.length)}`;
+  switch (action) {
+    case 'POST reset':
+      resetSandbox(parts);
+      return { httpStatus: 200, json: { ok: true } };
+    case 'GET requests':
+      return { httpStatus: 200, json: parts.requests.list(request.query.path) };
+    case 'POST fault': {
+      const rule = parseFaultRule(request.body);
+      if (typeof rule === 'string') return { httpStatus: 400, json: { error: rule } };
+      parts.faults.add(rule);
+      return { httpStatus: 200, json: { ok: true } };
+    }
+    default:
+      return { httpStatus: 404, json: { error: `no sandbox control ${action}` } };
+  }
+}

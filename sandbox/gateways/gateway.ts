@@ -1,0 +1,26 @@
+import { ticketExpired, type Envelope } from '../envelope';
+import type { SandboxState } from '../state';
+
+/** A gateway request after the server has read it. */
+export interface GatewayRequest {
+  method: string;
+  /** The full path, with the gateway's prefix. */
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** One family of server paths that answers in envelopes, mounted by the server under its prefix. */
+export interface Gateway {
+  prefix: string;
+  answer(request: GatewayRequest, state: SandboxState): Envelope;
+}
+
+/** The 605 answer for a request whose query ticket is not the ticket of a logged-in demo account. */
+export function rejectUnknownTicket(
+  state: SandboxState,
+  query: Record<string, string>,
+): Envelope | undefined {
+  return state.getAccountByTicket(query.ticket) ? undefined : ticketExpired();
+}

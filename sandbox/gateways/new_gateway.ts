@@ -1,0 +1,57 @@
+import { fail, type Envelope } from '../envelope';
+import type { SandboxState } from '../state';
+import { rejectUnknownTicket, type Gateway } from './gateway';
+
+type Args = Record<string, unknown>;
+
+interface NewGatewayRoute {
+  /** Answer 605 unless the query's ticket belongs to a logged-in demo account. */
+  requiresTicket: boolean;
+  handle(args: Args, state: SandboxState): Envelope;
+}
+
+const badArguments = (): Envelope => fail(500, '参数错误');
+
+/** The largest daily number the company settings accept; the app's picker offers less. */
+const maxDailyLimit = 999;
+
+function isDailyLimit(value: unknown): value is number {
+  return Number.isInteger(value) && (value as number) >= 0 && (value as number) <= maxDailyLimit;
+}
+
+function updateDailyLimit(args: Args, state: SandboxState): Envelope {
+  const { companyId, dayMin, dayMax } = args;
+  if (companyId !== state.company.companyId || !isDailyLimit(dayMin) || !isDailyLimit(dayMax)) {
+    return badArguments();
+  }
+  if (dayMin > dayMax) return badArguments();
+  state.company.companyDayMin = dayMin;
+  state.company.companyDayMax = dayMax;
+  return { status: 200, message: '修改成功', result: 1 };
+}
+
+/** The handlers by path below "/cgi/". */
+const routes: Record<string, NewGatewayRoute> = {
+  'companyConfig/companyUpdateDailyLimit': { requiresTicket: false, handle: updateDailyLimit },
+};
+
+function isArgs(value: unknown): value is Args {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The new gateway: POST {"args": {...}} with the caller in the query (appName, uid, ticket). */
+export const newGateway: Gateway = {
+  prefix: '/cgi/',
+  answer(request, state) {
+    const path = request.path.slice(this.prefix.length);
+    const route = Object.hasOwn(routes, path) ? routes[path] : undefined;
+    if (!route) return fail(404, '接口不存在');
+    const args = isArgs(request.body) ? (request.body.args ?? {}) : undefined;
+    if (!isArgs(args)) return badArguments();
+    if (route.requiresTicket) {
+      const rejection = rejectUnknownTicket(state, request.query);
+      if (rejection) return rejection;
+    }
+    return route.handle(args, state);
+  },
+};

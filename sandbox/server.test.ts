@@ -1,0 +1,193 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createSandbox, type Sandbox } from './server';
+
+interface Reply {
+  status: number;
+  type: string | undefined;
+  text: string;
+}
+
+/** Plain node:http, so the test runs the same whatever fetch the test environment installs. */
+function send(
+  url: string,
+  options: { method?: string; body?: unknown; headers?: Record<string, string> } = {},
+): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const body = options.body === undefined ? undefined : JSON.stringify(options.body);
+    const outgoing = httpRequest(
+      url,
+      { method: options.method ?? (body ? 'POST' : 'GET'), headers: { ...options.headers } },
+      (incoming) => {
+        const chunks: Buffer[] = [];
+        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+        incoming.on('end', () =>
+          resolve({
+            status: incoming.statusCode ?? 0,
+            type: incoming.headers['content-type'],
+            text: Buffer.concat(chunks).toString('utf8'),
+          }),
+        );
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(body);
+  });
+}
+
+const dailyLimit = '/cgi/companyConfig/companyUpdateDailyLimit';
+const args = { args: { companyId: 3001, dayMin: 2, dayMax: 8 } };
+
+let dist: string;
+let sandbox: Sandbox;
+const lines: string[] = [];
+
+beforeAll(async () => {
+  dist = mkdtempSync(join(tmpdir(), 'sandbox-dist-'));
+  mkdirSync(join(dist, 'assets'));
+  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(join(dist, 'assets', 'app.js'), 'export {};');
+  sandbox = await createSandbox({ port: 0, dist, holdMs: 100, log: (line) => lines.push(line) });
+});
+
+afterAll(async () => {
+  await sandbox.close();
+  rmSync(dist, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  await send(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+  lines.length = 0;
+});
+
+describe('serving the built app', () => {
+  it('listens on 127.0.0.1 only', () => {
+    expect(sandbox.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+  });
+
+  const cases = [
+    { name: 'the app at /', path: '/', status: 200, type: 'text/html', text: '<title>app</title>' },
+    {
+      name: 'a script with its type',
+      path: '/assets/app.js',
+      status: 200,
+      type: 'text/javascript',
+      text: 'export',
+    },
+    {
+      name: 'an in-app address, by fallback',
+      path: '/order/detail',
+      status: 200,
+      type: 'text/html',
+      text: 'app',
+    },
+    {
+      name: 'a missing script as 404',
+      path: '/assets/gone.js',
+      status: 404,
+      type: 'text/plain',
+      text: 'Not found',
+    },
+    {
+      name: 'nothing outside dist',
+      path: '/..%2f..%2fetc%2fpasswd',
+      status: 404,
+      type: 'text/plain',
+      text: 'Not found',
+    },
+  ];
+  it.each(cases)('$name', async ({ path, status, type, text }) => {
+    const reply = await send(`${sandbox.url}${path}`);
+    expect(reply.status).toBe(status);
+    expect(reply.type).toContain(type);
+    expect(reply.text).toContain(text);
+  });
+});
+
+describe('the gateway over HTTP', () => {
+  it('answers the envelope and records the request', async () => {
+    const reply = await send(`${sandbox.url}${dailyLimit}?appName=vkr-app&uid=1001&ticket=T-1001`, {
+      body: args,
+      headers: { 'content-type': 'application/json', 'rpc-account-operate-log': 'abc' },
+    });
+    expect(reply.status).toBe(200);
+    expect(JSON.parse(reply.text)).toEqual({ status: 200, message: '修改成功', result: 1 });
+
+    const recorded = JSON.parse((await send(`${sandbox.url}/__sandbox/requests?path=${dailyLimit}`)).text);
+    expect(recorded).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: dailyLimit,
+        query: { appName: 'vkr-app', uid: '1001', ticket: 'T-1001' },
+        headers: expect.objectContaining({ 'rpc-account-operate-log': 'abc' }),
+        body: args,
+      }),
+    ]);
+  });
+
+  it('logs method, path and outcome without the query', async () => {
+    await send(`${sandbox.url}${dailyLimit}?ticket=T-SECRET`, { body: args });
+    expect(lines).toEqual([`POST ${dailyLimit} 200 status=200`]);
+  });
+
+  it('answers an unknown path with an envelope 404 over HTTP 200', async () => {
+    const reply = await send(`${sandbox.url}/cgi/no/such`, { body: { args: {} } });
+    expect(reply.status).toBe(200);
+    expect(JSON.parse(reply.text)).toEqual({ status: 404, message: '接口不存在' });
+  });
+});
+
+describe('faults over HTTP', () => {
+  it('answers an armed fault once, then the real answer', async () => {
+    await send(`${sandbox.url}/__sandbox/fault`, { body: { path: dailyLimit, kind: 'status' } });
+    const first = await send(`${sandbox.url}${dailyLimit}`, { body: args });
+    const second = await send(`${sandbox.url}${dailyLimit}`, { body: args });
+    expect(JSON.parse(first.text)).toEqual({ status: 605, errorMsg: '登录已失效，请重新登录' });
+    expect(JSON.parse(second.text).status).toBe(200);
+  });
+
+  const headerCases = [
+    { name: 'malformed', header: 'malformed', status: 200, text: '{"status":200,' },
+    { name: 'HTTP 500', header: '500', status: 500, text: '"status":500' },
+    { name: 'envelope 605', header: '605', status: 200, text: '"errorMsg"' },
+  ];
+  it.each(headerCases)('answers the header fault $name', async ({ header, status, text }) => {
+    const reply = await send(`${sandbox.url}${dailyLimit}`, {
+      body: args,
+      headers: { 'x-sandbox-fault': header },
+    });
+    expect(reply.status).toBe(status);
+    expect(reply.text).toContain(text);
+  });
+
+  it('holds a time-out and then closes without an answer', async () => {
+    const started = Date.now();
+    await expect(
+      send(`${sandbox.url}${dailyLimit}`, { body: args, headers: { 'x-sandbox-fault': 'timeout' } }),
+    ).rejects.toThrow(/socket hang up/);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(90);
+  });
+
+  it('refuses a fault rule it cannot read', async () => {
+    const reply = await send(`${sandbox.url}/__sandbox/fault`, { body: { path: dailyLimit, kind: 'slow' } });
+    expect(reply.status).toBe(400);
+  });
+});
+
+describe('closing', () => {
+  it('closes promptly while a time-out fault holds a request', async () => {
+    const other = await createSandbox({ port: 0, dist, log: () => undefined });
+    const pending = send(`${other.url}${dailyLimit}`, {
+      body: args,
+      headers: { 'x-sandbox-fault': 'timeout' },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const started = Date.now();
+    await other.close();
+    await expect(pending).rejects.toThrow();
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+});

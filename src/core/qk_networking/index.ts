@@ -1,0 +1,9 @@
+export { keyPathValue, mapValueFromKeys } from './key_path';
+export { NewGatewayRequest } from './new_gateway_request';
+export { QKBaseHttpRequester } from './qk_base_http_requester';
+export { QKHttpResponseAny } from './qk_http_response_any';
+export { QKHttpResponseBase } from './qk_http_response_base';
+export { QKHttpResponseModel } from './qk_http_response_model';
+export { QKHttpResponseModelList } from './qk_http_response_model_list';
+export { QKNetworking, type StatusCodeHandle } from './qk_networking';
+export { QKNewGatewayRequester } from './qk_new_gateway_requester';

@@ -1,0 +1,260 @@
+import { HttpEngine, type JsonMap } from '@core/w_network';
+import { setPrintSink } from '@platform/log';
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { QKHttpResponseAny } from './qk_http_response_any';
+import { QKHttpResponseModel } from './qk_http_response_model';
+import { QKHttpResponseModelList } from './qk_http_response_model_list';
+import { QKNetworking } from './qk_networking';
+
+class Shop {
+  constructor(readonly id: number | undefined) {}
+
+  static fromJson(json: JsonMap): Shop {
+    return new Shop(typeof json.id === 'number' ? json.id : undefined);
+  }
+}
+
+const hookCalls: [number | undefined, JsonMap][] = [];
+
+beforeEach(() => {
+  hookCalls.length = 0;
+  setPrintSink(() => undefined);
+  QKNetworking.setStatusCodeHandle((status, map) => hookCalls.push([status, map]));
+});
+afterEach(() => {
+  setPrintSink(null);
+  QKNetworking.setStatusCodeHandle(null);
+});
+
+function envelopeOf(map: JsonMap): QKHttpResponseAny {
+  const envelope = new QKHttpResponseAny();
+  envelope.mappingWithResponse(map);
+  return envelope;
+}
+
+describe('the two lookup regimes', () => {
+  const cases = [
+    {
+      name: 'a present null status hides "errorCode" from the transport only',
+      map: { status: null, errorCode: 605 },
+      transport: { status: undefined, message: undefined, error: undefined },
+      envelope: { status: 605, message: undefined },
+    },
+    {
+      name: '"errorCode" and "errorMsg" alone',
+      map: { errorCode: 605, errorMsg: '登录失效' },
+      transport: { status: 605, message: '登录失效', error: '登录失效' },
+      envelope: { status: 605, message: '登录失效' },
+    },
+    {
+      name: 'transport reads "message" first, envelope "errorMsg"',
+      map: { status: 200, message: 'M', errorMsg: 'E' },
+      transport: { status: 200, message: 'M', error: 'E' },
+      envelope: { status: 200, message: 'E' },
+    },
+    {
+      name: 'a present null message hides "errorMsg" from the transport only',
+      map: { message: null, errorMsg: 'E', error: 'X' },
+      transport: { status: undefined, message: undefined, error: 'X' },
+      envelope: { status: undefined, message: 'E' },
+    },
+    {
+      name: 'an empty text is a value for the envelope',
+      map: { errorMsg: '', message: 'M' },
+      transport: { status: undefined, message: 'M', error: '' },
+      envelope: { status: undefined, message: '' },
+    },
+    {
+      name: '"code" is read by the transport only',
+      map: { code: 0 },
+      transport: { status: 0, message: undefined, error: undefined },
+      envelope: { status: undefined, message: undefined },
+    },
+    {
+      name: 'a zero status is a value for both',
+      map: { status: 0, errorCode: 605 },
+      transport: { status: 0, message: undefined, error: undefined },
+      envelope: { status: 0, message: undefined },
+    },
+  ];
+
+  it.each(cases)('$name', ({ map, transport, envelope }) => {
+    const resp = new HttpEngine()._parseOriginResponse({ data: map }, (raw) => raw);
+    expect({ status: resp.status, message: resp.message, error: resp.error }).toEqual(transport);
+    const filled = envelopeOf(map);
+    expect({ status: filled.status, message: filled.message }).toEqual(envelope);
+  });
+});
+
+describe('mappingWithMapData', () => {
+  it('fills every field and calls the status hook with the whole map', () => {
+    const map = {
+      version: '1',
+      action: 'find',
+      errorCode: 605,
+      errorMsg: '登录失效',
+      allRows: 3,
+      data: { id: 1 },
+    };
+    const envelope = envelopeOf(map);
+    expect(envelope).toMatchObject({
+      version: '1',
+      action: 'find',
+      status: 605,
+      message: '登录失效',
+      allRows: 3,
+    });
+    expect(envelope.result).toEqual({ id: 1 });
+    expect(hookCalls).toEqual([[605, map]]);
+  });
+
+  it('reads the row count under "result.total" after "allRows"', () => {
+    expect(envelopeOf({ result: { rows: [], total: 7 } }).allRows).toBe(7);
+    expect(envelopeOf({ allRows: 2, result: { rows: [], total: 7 } }).allRows).toBe(2);
+  });
+});
+
+describe('the kinds of envelope', () => {
+  it('a list envelope builds one model per row, an item that is not a map from an empty one', () => {
+    const envelope = new QKHttpResponseModelList(Shop.fromJson);
+    envelope.mappingWithResponse({ status: 200, result: { rows: [{ id: 1 }, 3], total: 7 } });
+    expect(envelope.result).toEqual([new Shop(1), new Shop(undefined)]);
+    expect(envelope.allRows).toBe(7);
+  });
+
+  const cases = [
+    {
+      name: 'list over a map result: no result, still a success',
+      envelope: () => new QKHttpResponseModelList(Shop.fromJson),
+      map: { status: 200, result: { id: 1 } },
+      result: undefined,
+      success: true,
+    },
+    {
+      name: 'list over a list result',
+      envelope: () => new QKHttpResponseModelList(Shop.fromJson),
+      map: { status: 200, result: [{ id: 2 }] },
+      result: [new Shop(2)],
+      success: true,
+    },
+    {
+      name: 'list with status 0',
+      envelope: () => new QKHttpResponseModelList(Shop.fromJson),
+      map: { status: 0, result: [] },
+      result: [],
+      success: false,
+    },
+    {
+      name: 'model with status 0 and a map result',
+      envelope: () => new QKHttpResponseModel(Shop.fromJson),
+      map: { status: 0, data: { id: 4 } },
+      result: new Shop(4),
+      success: true,
+    },
+    {
+      name: 'model with status 200 and no result',
+      envelope: () => new QKHttpResponseModel(Shop.fromJson),
+      map: { status: 200 },
+      result: undefined,
+      success: false,
+    },
+    {
+      name: 'model over a list result',
+      envelope: () => new QKHttpResponseModel(Shop.fromJson),
+      map: { status: 200, result: [{ id: 1 }] },
+      result: undefined,
+      success: false,
+    },
+    {
+      name: 'untyped over a number',
+      envelope: () => new QKHttpResponseAny(),
+      map: { status: 200, result: 1 },
+      result: 1,
+      success: true,
+    },
+    {
+      name: 'untyped with status 0',
+      envelope: () => new QKHttpResponseAny(),
+      map: { status: 0, result: 1 },
+      result: 1,
+      success: false,
+    },
+  ];
+
+  it.each(cases)('$name', ({ envelope: make, map, result, success }) => {
+    const envelope = make();
+    envelope.mappingWithResponse(map);
+    expect(envelope.result).toEqual(result);
+    expect(envelope.isSuccess).toBe(success);
+  });
+});
+
+describe('mappingWithResponse of other raw answers', () => {
+  const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+
+  it('reads a JSON text', () => {
+    const envelope = new QKHttpResponseAny();
+    envelope.mappingWithResponse('{"status":200,"result":"ok"}');
+    expect(envelope).toMatchObject({ status: 200, result: 'ok' });
+  });
+
+  it('reads the data of a client response', () => {
+    const response: AxiosResponse<unknown> = {
+      data: '{"status":200,"result":[1]}',
+      status: 200,
+      statusText: 'OK',
+      headers: new AxiosHeaders(),
+      config,
+    };
+    const envelope = new QKHttpResponseAny();
+    envelope.mappingWithResponse(response);
+    expect(envelope).toMatchObject({ status: 200, result: [1] });
+  });
+
+  it('takes the HTTP status of a client failure without calling the hook', () => {
+    const response = {
+      data: '',
+      status: 502,
+      statusText: 'Bad Gateway',
+      headers: new AxiosHeaders(),
+      config,
+    };
+    const envelope = new QKHttpResponseAny();
+    envelope.mappingWithResponse(new AxiosError('bad gateway', 'ERR_BAD_RESPONSE', config, null, response));
+    expect(envelope).toMatchObject({ status: 502, message: '请求失败', result: undefined });
+    expect(hookCalls).toEqual([]);
+  });
+
+  it('changes nothing for anything else', () => {
+    const envelope = new QKHttpResponseAny();
+    envelope.mappingWithResponse(42);
+    expect(envelope).toMatchObject({ status: undefined, message: undefined, result: undefined });
+    expect(hookCalls).toEqual([]);
+  });
+});
+
+describe('answers of the wrong kind', () => {
+  const cases: { name: string; raw: unknown; hookMap?: JsonMap }[] = [
+    { name: 'status as text', raw: { status: '200', result: 1 } },
+    { name: 'message not text', raw: { status: 200, message: 5 } },
+    { name: 'allRows not integer', raw: { status: 200, allRows: 1.5 } },
+    { name: 'total not integer', raw: { result: { rows: [], total: '7' } } },
+    { name: 'action not text', raw: { status: 200, action: 1 } },
+    { name: 'version not text', raw: { status: 200, version: {} } },
+    { name: 'JSON text of a list', raw: '[1,2]', hookMap: {} },
+    { name: 'malformed JSON text', raw: '{"status":', hookMap: {} },
+  ];
+
+  it.each(cases)('$name: status -1, nothing thrown', ({ raw, hookMap }) => {
+    const envelope = new QKHttpResponseModel(Shop.fromJson);
+    expect(() => envelope.mappingWithResponse(raw)).not.toThrow();
+    expect(envelope).toMatchObject({
+      status: -1,
+      message: '服务器未知错误',
+      result: undefined,
+      allRows: undefined,
+    });
+    expect(hookCalls).toEqual([[-1, hookMap ?? raw]]);
+  });
+});

@@ -1,0 +1,100 @@
+import {
+  isJsonMap,
+  readInteger,
+  readText,
+  unknownServerError,
+  WrongKindError,
+  type JsonMap,
+} from '@core/w_network';
+import { AxiosHeaders, isAxiosError, type AxiosResponse } from 'axios';
+import { mapValueFromKeys } from './key_path';
+import { QKNetworking } from './qk_networking';
+
+const requestFailedMessage = '请求失败';
+
+function isHttpResponse(raw: unknown): raw is AxiosResponse<unknown> {
+  return (
+    isJsonMap(raw) &&
+    Object.hasOwn(raw, 'config') &&
+    Object.hasOwn(raw, 'data') &&
+    raw.headers instanceof AxiosHeaders
+  );
+}
+
+function decodeMap(text: string): JsonMap | null {
+  try {
+    const decoded: unknown = JSON.parse(text);
+    return isJsonMap(decoded) ? decoded : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The response envelope: the answer's status, message, version, action, row count and shaped result. */
+export abstract class QKHttpResponseBase<T> {
+  version?: string;
+  action?: string;
+  status?: number;
+  message?: string;
+  allRows?: number;
+  result?: T;
+
+  abstract get isSuccess(): boolean;
+
+  /** Turns the raw result into this kind of envelope's result; a result of the wrong shape is absent. */
+  protected abstract shapeResult(raw: unknown): T | undefined;
+
+  /** Fills the envelope from whatever came back; an answer it cannot read becomes status -1. */
+  mappingWithResponse(raw: unknown): void {
+    const data = isHttpResponse(raw) ? raw.data : raw;
+    if (isJsonMap(data)) {
+      this.mappingWithMapData(data);
+    } else if (typeof data === 'string') {
+      const map = decodeMap(data);
+      if (map) this.mappingWithMapData(map);
+      else this._markUnreadable({});
+    } else if (isAxiosError(data)) {
+      this.status = data.response?.status;
+      this.message = requestFailedMessage;
+    }
+  }
+
+  mappingWithMapData(map: JsonMap): void {
+    try {
+      const action = readText(map.action, 'action');
+      const version = readText(map.version, 'version');
+      const status = readInteger(mapValueFromKeys(map, ['status', 'errorCode']), 'status');
+      const message = readText(mapValueFromKeys(map, ['errorMsg', 'message']), 'message');
+      const result = this.shapeResult(mapValueFromKeys(map, ['result.rows', 'result', 'data']));
+      const allRows = readInteger(mapValueFromKeys(map, ['allRows', 'result.total']), 'allRows');
+      this._fill(action, version, status, message, result, allRows);
+    } catch (error) {
+      if (!(error instanceof WrongKindError)) throw error;
+      this._markUnreadable(map);
+      return;
+    }
+    QKNetworking.callStatusCodeHandle(this.status, map);
+  }
+
+  private _markUnreadable(map: JsonMap): void {
+    this._fill(undefined, undefined, -1, unknownServerError, undefined, undefined);
+    QKNetworking.callStatusCodeHandle(-1, map);
+  }
+
+  /** All fields at once, so an answer that fails half-way leaves nothing of itself behind. */
+  private _fill(
+    action: string | undefined,
+    version: string | undefined,
+    status: number | undefined,
+    message: string | undefined,
+    result: T | undefined,
+    allRows: number | undefined,
+  ): void {
+    this.action = action;
+    this.version = version;
+    this.status = status;
+    this.message = message;
+    this.result = result;
+    this.allRows = allRows;
+  }
+}

@@ -1,0 +1,18 @@
+import { isJsonMap, type JsonMap } from '@core/w_network';
+import { QKHttpResponseBase } from './qk_http_response_base';
+
+/** An envelope of a list of models; an item that is not a map is read as an empty one. */
+export class QKHttpResponseModelList<T> extends QKHttpResponseBase<T[]> {
+  constructor(private readonly fromJson: (json: JsonMap) => T) {
+    super();
+  }
+
+  get isSuccess(): boolean {
+    return this.status === 200;
+  }
+
+  protected shapeResult(raw: unknown): T[] | undefined {
+    if (!Array.isArray(raw)) return undefined;
+    return raw.map((item: unknown) => this.fromJson(isJsonMap(item) ? item : {}));
+  }
+}

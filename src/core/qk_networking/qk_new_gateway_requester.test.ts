@@ -1,0 +1,285 @@
+import { DioManager, HttpConfig, HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
+import { Connectivity } from '@platform/connectivity';
+import { setPrintSink } from '@platform/log';
+import { gatewaySettings } from '@settings/index';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { QKHttpResponseAny } from './qk_http_response_any';
+import { QKHttpResponseModel } from './qk_http_response_model';
+import { QKHttpResponseModelList } from './qk_http_response_model_list';
+import { QKNetworking } from './qk_networking';
+import { QKNewGatewayRequester } from './qk_new_gateway_requester';
+
+const dailyLimitPath = 'companyConfig/companyUpdateDailyLimit';
+
+class CompanyUpdateDailyLimitRequester extends QKNewGatewayRequester<QKHttpResponseAny> {
+  constructor(companyId: number, dayMin: number, dayMax: number) {
+    super();
+    this.parameter = { companyId, dayMin, dayMax };
+  }
+
+  override get path(): string {
+    return dailyLimitPath;
+  }
+
+  override get modelFromResponse() {
+    return (json: JsonMap) => {
+      const envelope = new QKHttpResponseAny();
+      envelope.mappingWithResponse(json);
+      return envelope;
+    };
+  }
+}
+
+class Shop {
+  constructor(readonly id: number | undefined) {}
+
+  static fromJson(json: JsonMap): Shop {
+    return new Shop(typeof json.id === 'number' ? json.id : undefined);
+  }
+}
+
+class ShopFindRequester extends QKNewGatewayRequester<QKHttpResponseModel<Shop>> {
+  override get path(): string {
+    return '/app/shop/findById';
+  }
+
+  override get modelFromResponse() {
+    return (json: JsonMap) => {
+      const envelope = new QKHttpResponseModel(Shop.fromJson);
+      envelope.mappingWithResponse(json);
+      return envelope;
+    };
+  }
+}
+
+class ShopListRequester extends QKNewGatewayRequester<QKHttpResponseModelList<Shop>> {
+  override get path(): string {
+    return 'app/shop/list';
+  }
+
+  override get modelFromResponse() {
+    return (json: JsonMap) => {
+      const envelope = new QKHttpResponseModelList(Shop.fromJson);
+      envelope.mappingWithResponse(json);
+      return envelope;
+    };
+  }
+}
+
+const plcArgs = () =>
+  new HttpPlcArgs({
+    appid: 77,
+    appostype: 1,
+    channel: 'appstore',
+    version: '2.5',
+    appversion: '4.9.0',
+    systemversion: '14',
+    firstId: 'dev-1',
+    deviceId: 'dev-1',
+    appName: 'vkr-app',
+    uid: 8,
+    ticket: 'tic',
+    accountId: 8,
+  });
+
+const server = setupServer();
+const hookCalls: [number | undefined, JsonMap][] = [];
+
+interface Seen {
+  path: string;
+  query: string;
+  body: unknown;
+}
+
+function answer(path: string, reply: JsonMap, status = 200): Seen[] {
+  const seen: Seen[] = [];
+  server.use(
+    http.post(`${gatewaySettings.newGatewayHost}${path}`, async ({ request }) => {
+      const url = new URL(request.url);
+      seen.push({ path: url.pathname, query: url.search, body: await request.json() });
+      return HttpResponse.json(reply, { status });
+    }),
+  );
+  return seen;
+}
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  hookCalls.length = 0;
+  setPrintSink(() => undefined);
+  Connectivity.setOverride('wifi');
+  QKNetworking.setStatusCodeHandle((status, map) => hookCalls.push([status, map]));
+});
+afterEach(() => {
+  server.resetHandlers();
+  setPrintSink(null);
+  Connectivity.setOverride(null);
+  QKNetworking.setStatusCodeHandle(null);
+  WNetwork.resetForTests();
+});
+afterAll(() => server.close());
+
+describe('what is sent', () => {
+  it('with public arguments: the arguments plus the public values, the user in the query', async () => {
+    WNetwork.init(plcArgs());
+    const seen = answer(dailyLimitPath, { status: 200, result: 1 });
+    const requester = new CompanyUpdateDailyLimitRequester(3, 1, 9);
+
+    await requester.sendRequest();
+
+    expect(seen).toEqual([
+      {
+        path: `${new URL(gatewaySettings.newGatewayHost).pathname}${dailyLimitPath}`,
+        query: '?appName=vkr-app&uid=8&ticket=tic',
+        body: {
+          args: {
+            companyId: 3,
+            dayMin: 1,
+            dayMax: 9,
+            appVersion: '4.9.0',
+            pubArguments: JSON.stringify(plcArgs().pubArgsMap()),
+          },
+        },
+      },
+    ]);
+    expect(requester.parameter).toEqual({ companyId: 3, dayMin: 1, dayMax: 9 });
+  });
+
+  it('without public arguments: the arguments alone and no user', async () => {
+    HttpConfig.init(null);
+    new DioManager().init();
+    const seen = answer(dailyLimitPath, { status: 200, result: 1 });
+
+    await new CompanyUpdateDailyLimitRequester(3, 1, 9).sendRequest();
+
+    expect(seen.map(({ query, body }) => ({ query, body }))).toEqual([
+      { query: '', body: { args: { companyId: 3, dayMin: 1, dayMax: 9 } } },
+    ]);
+  });
+
+  it('collapses the slash of a path that begins with one', async () => {
+    WNetwork.init(plcArgs());
+    const seen = answer('app/shop/findById', { status: 200, result: { id: 1 } });
+    await new ShopFindRequester().sendRequest();
+    expect(seen[0].path).toBe(`${new URL(gatewaySettings.newGatewayHost).pathname}app/shop/findById`);
+  });
+});
+
+describe('the envelope sendRequest gives', () => {
+  beforeEach(() => WNetwork.init(plcArgs()));
+
+  it('a result of 1 reaches an untyped envelope unchanged', async () => {
+    answer(dailyLimitPath, { status: 200, result: 1 });
+    const requester = new CompanyUpdateDailyLimitRequester(3, 1, 9);
+
+    const envelope = await requester.sendRequest();
+
+    expect(envelope).toBe(requester.result);
+    expect(envelope).toMatchObject({ status: 200, result: 1, allRows: 0 });
+    const { isSuccess } = requester;
+    expect(isSuccess()).toBe(true);
+  });
+
+  it('takes the transport error before its message', async () => {
+    answer(dailyLimitPath, { status: 500, message: 'M', error: 'E' });
+    const envelope = await new CompanyUpdateDailyLimitRequester(3, 1, 9).sendRequest();
+    expect(envelope).toMatchObject({ status: 500, message: 'E' });
+  });
+
+  it('builds one model from a map result', async () => {
+    answer('app/shop/findById', { status: 200, result: { id: 5 } });
+    const envelope = await new ShopFindRequester().sendRequest();
+    expect(envelope.result).toEqual(new Shop(5));
+    expect(envelope.isSuccess).toBe(true);
+  });
+
+  it('a model envelope over a null result is empty and not a success', async () => {
+    answer('app/shop/findById', { status: 200, result: null });
+    const requester = new ShopFindRequester();
+    const envelope = await requester.sendRequest();
+    expect(envelope).toMatchObject({ status: 200, result: undefined });
+    expect(envelope.isSuccess).toBe(false);
+    expect(requester.isSuccess()).toBe(true);
+  });
+
+  it('takes the rows and the total of a paged answer', async () => {
+    answer('app/shop/list', { status: 200, result: { rows: [{ id: 1 }, { id: 2 }], total: 40 } });
+    const envelope = await new ShopListRequester().sendRequest();
+    expect(envelope.result).toEqual([new Shop(1), new Shop(2)]);
+    expect(envelope.allRows).toBe(40);
+  });
+
+  it('takes the list and allRows of a list answer', async () => {
+    answer('app/shop/list', { code: 0, data: [{ id: 1 }], allRows: 12 });
+    const envelope = await new ShopListRequester().sendRequest();
+    expect(envelope).toMatchObject({ status: 0, allRows: 12, result: [new Shop(1)] });
+    expect(envelope.isSuccess).toBe(false);
+  });
+});
+
+describe('failures arrive in the envelope', () => {
+  beforeEach(() => WNetwork.init(plcArgs()));
+
+  it('without a connection: status 100 and nothing sent', async () => {
+    const seen = answer(dailyLimitPath, { status: 200 });
+    Connectivity.setOverride('none');
+    const requester = new CompanyUpdateDailyLimitRequester(3, 1, 9);
+
+    const envelope = await requester.sendRequest();
+
+    expect(envelope).toMatchObject({
+      status: 100,
+      message: '网络异常，请检查您的网络',
+      allRows: 0,
+      result: undefined,
+    });
+    expect(requester.isSuccess()).toBe(false);
+    expect(seen).toEqual([]);
+  });
+
+  it('605 reaches the app-wide hook', async () => {
+    answer(dailyLimitPath, { errorCode: 605, errorMsg: '登录失效' });
+    const envelope = await new CompanyUpdateDailyLimitRequester(3, 1, 9).sendRequest();
+    expect(envelope).toMatchObject({ status: 605, message: '登录失效' });
+    expect(hookCalls).toEqual([
+      [undefined, {}],
+      [605, {}],
+    ]);
+  });
+
+  it('an HTTP 502 is status -1 with the client’s description', async () => {
+    answer(dailyLimitPath, { status: 200, result: 1 }, 502);
+    const envelope = await new CompanyUpdateDailyLimitRequester(3, 1, 9).sendRequest();
+    expect(envelope.status).toBe(-1);
+    expect(envelope.message).toContain('502');
+    expect(envelope.result).toBeUndefined();
+  });
+
+  it.each([
+    { name: 'status as text', reply: { status: '200', result: 1 } },
+    { name: 'message not text', reply: { status: 200, message: ['x'] } },
+    { name: 'allRows not integer', reply: { status: 200, data: [], allRows: 'many' } },
+  ])('$name: status -1 and the hooks for -1, nothing thrown', async ({ reply }) => {
+    answer('app/shop/list', reply);
+    const global: number[] = [];
+    WNetwork.errorNotify = new Map([[-1, () => global.push(-1)]]);
+
+    const envelope = await new ShopListRequester().sendRequest();
+
+    expect(envelope).toMatchObject({ status: -1, message: '服务器未知错误', result: undefined, allRows: 0 });
+    expect(global).toEqual([-1]);
+  });
+
+  it('malformed JSON is status -1 with the decoder text', async () => {
+    server.use(
+      http.post(`${gatewaySettings.newGatewayHost}${dailyLimitPath}`, () =>
+        HttpResponse.text('{"status":200,', { headers: { 'Content-Type': 'application/json' } }),
+      ),
+    );
+    const envelope = await new CompanyUpdateDailyLimitRequester(3, 1, 9).sendRequest();
+    expect(envelope.status).toBe(-1);
+    expect(envelope.message).toMatch(/^SyntaxError: /);
+  });
+});

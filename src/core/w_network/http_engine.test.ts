@@ -1,0 +1,320 @@
+import { setPrintSink } from '@platform/log';
+import { AxiosHeaders } from 'axios';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpEngine, type OriginResponse } from './http_engine';
+import { HttpPlcArgs } from './http_plc_args';
+import { redactedMark } from './log_redaction';
+import { WNetwork } from './w_network';
+
+const lines: string[] = [];
+
+beforeEach(() => {
+  lines.length = 0;
+  setPrintSink((line) => lines.push(line));
+});
+afterEach(() => setPrintSink(null));
+
+const answer = (data: unknown, contentType?: string): OriginResponse => ({
+  data,
+  headers: contentType ? new AxiosHeaders({ 'Content-Type': contentType }) : new AxiosHeaders(),
+});
+
+/** A parse function that records what it was given and wraps it, so the result shows its source. */
+function recordingParse() {
+  const seen: unknown[] = [];
+  const parse = (raw: unknown) => {
+    seen.push(raw);
+    return { parsed: raw };
+  };
+  return { seen, parse };
+}
+
+describe('reading the result of an answer', () => {
+  const cases = [
+    { name: 'list with allRows', map: { code: 0, data: [1, 2], allRows: 12 }, passed: [[1, 2]], total: 12 },
+    { name: 'list without allRows', map: { status: 200, result: [1] }, passed: [[1]], total: 0 },
+    {
+      name: 'list with null allRows',
+      map: { status: 200, result: [], allRows: null },
+      passed: [[]],
+      total: 0,
+    },
+    {
+      name: 'object with rows and total',
+      map: { status: 200, result: { rows: [{ a: 1 }], total: 40 } },
+      passed: [[{ a: 1 }]],
+      total: 40,
+    },
+    {
+      name: 'object with rows, no total',
+      map: { status: 200, result: { rows: [] } },
+      passed: [[]],
+      total: 0,
+    },
+    { name: 'object without rows', map: { status: 200, result: { id: 1 } }, passed: [{ id: 1 }], total: 0 },
+    { name: 'text', map: { status: 200, result: 'done' }, passed: ['done'], total: 0 },
+    { name: 'integer', map: { status: 200, result: 1 }, passed: [1], total: 0 },
+    { name: 'real number', map: { status: 200, result: 2.5 }, passed: [2.5], total: 0 },
+    { name: 'truth value', map: { status: 200, data: false }, passed: [false], total: 0 },
+    { name: 'absent', map: { status: 200 }, passed: [], total: 0 },
+    {
+      name: 'null "result" hides "data"',
+      map: { status: 200, result: null, data: [1] },
+      passed: [],
+      total: 0,
+    },
+  ];
+
+  it.each(cases)('$name', ({ map, passed, total }) => {
+    const { seen, parse } = recordingParse();
+    const resp = new HttpEngine()._parseOriginResponse(answer(map), parse);
+    expect(seen).toEqual(passed);
+    expect(resp.result).toEqual(passed.length ? { parsed: passed[0] } : undefined);
+    expect(resp.total).toBe(total);
+  });
+
+  it('takes a raw result that already is the result type as it is', () => {
+    const { seen, parse } = recordingParse();
+    const isText = (value: unknown): value is string => typeof value === 'string';
+    const resp = new HttpEngine()._parseOriginResponse<unknown>(answer({ result: 'done' }), parse, isText);
+    expect(resp.result).toBe('done');
+    expect(seen).toEqual([]);
+  });
+
+  it('leaves the result absent when the parse function gives nothing', () => {
+    const resp = new HttpEngine()._parseOriginResponse(answer({ status: 200, result: [1] }), () => null);
+    expect(resp.result).toBeUndefined();
+    expect(resp.status).toBe(200);
+  });
+});
+
+describe('answers the client cannot read', () => {
+  const parse = (raw: unknown) => raw;
+  const unknown = { status: -1, message: '服务器未知错误', error: '服务器未知错误', total: 0 };
+  const cases = [
+    {
+      name: 'no answer',
+      response: undefined,
+      expected: { status: -1, message: 'DioResponse为空', error: 'DioResponse为空' },
+    },
+    { name: 'data is a list', response: answer([1]), expected: unknown },
+    { name: 'data is bytes', response: answer(new ArrayBuffer(2)), expected: unknown },
+    { name: 'no data', response: answer(undefined), expected: unknown },
+    {
+      name: 'JSON list declared as JSON',
+      response: answer('[1]', 'application/json; charset=utf-8'),
+      expected: unknown,
+    },
+    { name: 'status as text', response: answer({ status: '200' }), expected: unknown },
+    { name: 'status not whole', response: answer({ status: 200.5 }), expected: unknown },
+    { name: 'message not text', response: answer({ status: 200, message: 5 }), expected: unknown },
+    { name: 'error not text', response: answer({ status: 200, error: {} }), expected: unknown },
+    {
+      name: 'allRows not integer',
+      response: answer({ status: 200, data: [], allRows: '12' }),
+      expected: unknown,
+    },
+    {
+      name: 'rows total not integer',
+      response: answer({ result: { rows: [], total: 1.5 } }),
+      expected: unknown,
+    },
+  ];
+
+  it.each(cases)('$name', ({ response, expected }) => {
+    const resp = new HttpEngine()._parseOriginResponse(response, parse);
+    expect(resp).toMatchObject(expected);
+    expect(resp.result).toBeUndefined();
+  });
+
+  it('reads a JSON text that is not an object, undeclared, as an empty map', () => {
+    const resp = new HttpEngine()._parseOriginResponse(answer('[1]', 'text/plain'), parse);
+    expect(resp).toMatchObject({ status: undefined, message: undefined, total: 0, result: undefined });
+  });
+
+  it('gives the decoder text for malformed JSON', () => {
+    const resp = new HttpEngine()._parseOriginResponse(answer('{"status": 2'), parse);
+    expect(resp.status).toBe(-1);
+    expect(resp.message).toMatch(/^SyntaxError: /);
+    expect(resp.error).toBe(resp.message);
+  });
+
+  it.each([
+    {
+      name: 'a model that cannot be built',
+      thrown: new TypeError('x is undefined'),
+      message: '服务器未知错误',
+    },
+    { name: 'a parse exception', thrown: new RangeError('bad date'), message: 'RangeError: bad date' },
+  ])('turns $name into status -1', ({ thrown, message }) => {
+    const resp = new HttpEngine()._parseOriginResponse(answer({ status: 200, result: {} }), () => {
+      throw thrown;
+    });
+    expect(resp).toMatchObject({ status: -1, message, error: message });
+  });
+});
+
+describe('sending', () => {
+  const server = setupServer();
+  const parse = (raw: unknown) => raw;
+  const base = 'https://gw.test/cgi/';
+
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  beforeEach(() => WNetwork.init(new HttpPlcArgs({ appid: 77 })));
+  afterEach(() => {
+    vi.restoreAllMocks();
+    server.resetHandlers();
+    WNetwork.resetForTests();
+  });
+  afterAll(() => server.close());
+
+  interface Seen {
+    method: string;
+    query: Record<string, string>;
+    contentType: string | null;
+    body: unknown;
+  }
+
+  function recordAt(path: string, reply: Record<string, unknown> = { status: 200, result: 1 }): Seen[] {
+    const seen: Seen[] = [];
+    server.use(
+      http.all(`${base}${path}`, async ({ request }) => {
+        const contentType = request.headers.get('content-type');
+        let body: unknown = null;
+        if (contentType?.startsWith('multipart/form-data')) {
+          const form = await request.formData();
+          body = [...form.entries()].map(([key, value]) =>
+            typeof value === 'string' ? [key, value] : [key, value.name, value.size],
+          );
+        } else if (request.method !== 'GET') {
+          body = await request.json();
+        }
+        const query = Object.fromEntries(new URL(request.url).searchParams);
+        seen.push({ method: request.method, query, contentType, body });
+        return HttpResponse.json(reply);
+      }),
+    );
+    return seen;
+  }
+
+  const send = (
+    path: string,
+    body: Record<string, unknown>,
+    query: Record<string, unknown>,
+    method: string,
+  ) => new HttpEngine().sendRequestWithPath(`${base}${path}`, body, query, method, parse, { headers: {} });
+
+  it('"get" merges the body into the query', async () => {
+    const seen = recordAt('a');
+    const resp = await send('a', { page: 1 }, { uid: 5, skipped: null }, 'get');
+    expect(seen).toEqual([
+      { method: 'GET', query: { uid: '5', page: '1' }, contentType: 'application/json', body: null },
+    ]);
+    expect(resp).toMatchObject({ status: 200, result: 1 });
+  });
+
+  it('"post" sends the body as JSON and the query as query', async () => {
+    const seen = recordAt('a');
+    await send('a', { args: { id: 1, name: '张三' } }, { uid: 5 }, 'post');
+    expect(seen).toEqual([
+      {
+        method: 'POST',
+        query: { uid: '5' },
+        contentType: 'application/json',
+        body: { args: { id: 1, name: '张三' } },
+      },
+    ]);
+  });
+
+  it('"form" sends multipart form data, a file as a file part', async () => {
+    const seen = recordAt('up');
+    await send(
+      'up',
+      { key: 'k/1.jpg', success_action_status: 200, file: new File(['abc'], '1.jpg') },
+      {},
+      'form',
+    );
+    expect(seen[0].method).toBe('POST');
+    expect(seen[0].contentType).toMatch(/^multipart\/form-data; boundary=/);
+    expect(seen[0].body).toEqual([
+      ['key', 'k/1.jpg'],
+      ['success_action_status', '200'],
+      ['file', '1.jpg', 3],
+    ]);
+  });
+
+  it('sends nothing for another method type and reads no answer', async () => {
+    const seen = recordAt('a');
+    const resp = await send('a', {}, {}, 'put');
+    expect(seen).toEqual([]);
+    expect(resp).toMatchObject({ status: -1, message: 'DioResponse为空', error: 'DioResponse为空' });
+  });
+
+  it('keeps the file system’s own text, or none, as the error of an unreadable file', async () => {
+    vi.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new DOMException('', 'NotReadableError'));
+    const resp = await send('up', { file: new File(['abc'], '1.jpg') }, {}, 'form');
+    expect(resp.status).toBe(-1);
+    expect(resp.error).toBeUndefined();
+  });
+
+  it('adds the request headers over the defaults', async () => {
+    let header: string | null = null;
+    server.use(
+      http.post(`${base}h`, ({ request }) => {
+        header = request.headers.get('x-trace');
+        return HttpResponse.json({ status: 200 });
+      }),
+    );
+    await new HttpEngine().sendRequestWithPath(`${base}h`, {}, {}, 'post', parse, {
+      headers: { 'x-trace': 7 },
+    });
+    expect(header).toBe('7');
+  });
+
+  it('reads an HTTP 404 like any answer', async () => {
+    server.use(
+      http.post(`${base}gone`, () => HttpResponse.json({ status: 404, message: '不存在' }, { status: 404 })),
+    );
+    const resp = await send('gone', {}, {}, 'post');
+    expect(resp).toMatchObject({ status: 404, message: '不存在' });
+  });
+
+  it('turns an HTTP 502 into a transport failure', async () => {
+    server.use(http.post(`${base}bad`, () => HttpResponse.json({ status: 200, result: 1 }, { status: 502 })));
+    const resp = await send('bad', {}, {}, 'post');
+    expect(resp.status).toBe(-1);
+    expect(resp.message).toContain('502');
+    expect(resp.error).toBe(resp.message);
+    expect(resp.result).toBeUndefined();
+  });
+
+  it('does not follow a redirect', async () => {
+    const target = recordAt('target');
+    server.use(
+      http.post(
+        `${base}moved`,
+        () => new HttpResponse(null, { status: 302, headers: { Location: `${base}target` } }),
+      ),
+    );
+    const resp = await send('moved', {}, {}, 'post');
+    expect(target).toEqual([]);
+    expect(resp.status).toBe(-1);
+  });
+
+  it('prints both debug lines without the secrets', async () => {
+    server.use(
+      http.post(`${base}login`, () => HttpResponse.json({ status: 200, result: { token: 'tok-9' } })),
+    );
+    await send('login', { args: { password: 'pw-1', phone: 'x' } }, { uid: 5, ticket: 'tic-1' }, 'post');
+    const started = lines.find((line) => line.startsWith('=====>【请求开始】'));
+    const finished = lines.find((line) => line.startsWith('=====>【请求完成】'));
+    expect(started).toBe(
+      `=====>【请求开始】\n【path】${base}login\n【bodyParam】{"args":{"password":"${redactedMark}","phone":"x"}}\n` +
+        `【queryParam】{"uid":5,"ticket":"${redactedMark}"}`,
+    );
+    expect(finished).toContain(`【请求响应】{"status":200,"result":{"token":"${redactedMark}"}}`);
+    expect(lines.join('\n')).not.toMatch(/pw-1|tic-1|tok-9/);
+  });
+});

@@ -1,0 +1,22 @@
+export { BaseRequest, noNetworkMessage, type HttpMethodType } from './base_request';
+export { DioManager } from './dio_manager';
+export { HttpConfig, type HttpClientOptions } from './http_config';
+export {
+  HttpEngine,
+  neverResult,
+  unknownServerError,
+  type OriginResponse,
+  type ParseFunction,
+  type RequestOptions,
+  type ResultGuard,
+} from './http_engine';
+export { HttpPlcArgs, operateLogHeader, type HttpPlcArgsInit } from './http_plc_args';
+export { readInteger, readText, WrongKindError } from './json_kinds';
+export { isJsonMap, type JsonMap } from './json_map';
+export { redactForLog, redactedMark } from './log_redaction';
+export { newGatewayQueryParams } from './new_gateway_query';
+export { NewGatewayRequest, type NewGatewayRequestInit } from './new_gateway_request';
+export { RequestMixin, type ParseResult } from './request_mixin';
+export { buildRequestUrl } from './request_url';
+export { ResultResp, type ResultRespInit } from './result_resp';
+export { WNetwork, type StatusHooks } from './w_network';

@@ -1,0 +1,39 @@
+/** What the transport made of one call; `status` 100 and -1 are set by the client itself. */
+export interface ResultRespInit<T> {
+  message?: string;
+  error?: string;
+  status?: number;
+  total?: number;
+  result?: T;
+}
+
+/** The transport result of one call: never thrown, always returned. */
+export class ResultResp<T> {
+  message?: string;
+  error?: string;
+  status?: number;
+  total: number;
+  result?: T;
+
+  constructor(init: ResultRespInit<T> = {}) {
+    this.message = init.message;
+    this.error = init.error;
+    this.status = init.status;
+    this.total = init.total ?? 0;
+    this.result = init.result;
+  }
+
+  /** A failure set by the client: both texts are the same, nothing counted, no result. */
+  static failure<T>(status: number, text: string): ResultResp<T> {
+    return new ResultResp<T>({ status, message: text, error: text });
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      message: this.message ?? null,
+      error: this.error ?? null,
+      status: this.status ?? null,
+      result: this.result ?? null,
+    };
+  }
+}

@@ -1,0 +1,44 @@
+import { DioManager } from './dio_manager';
+import { HttpConfig } from './http_config';
+import type { HttpPlcArgs } from './http_plc_args';
+
+/** Status hooks keyed by status; a Map keeps the order in which they were added. */
+export type StatusHooks = Map<number, () => void>;
+
+/** The facade through which the app sets up the HTTP client and the public arguments. */
+export class WNetwork {
+  /** The app-wide status hooks every request runs after its own; the app shell creates the map. */
+  static errorNotify: StatusHooks | undefined;
+
+  /** Once at start: builds the client with the default options (no header until the first update). */
+  static init(plcArgs: HttpPlcArgs): void {
+    // Checked before the configuration is replaced, so a second call cannot leave the client on an
+    // options object that later updates no longer reach.
+    if (DioManager.instance.isInit) throw new Error('you had call init() once');
+    HttpConfig.init(plcArgs);
+    DioManager.instance.init();
+  }
+
+  static updatePlcArgs(plcArgs: HttpPlcArgs): void {
+    HttpConfig.instance.updatePlcArgs(plcArgs);
+  }
+
+  /** The user's identity for every later call; the header does not depend on it. */
+  static updateUidToken(uid: number, ticket: string, accountId: number): void {
+    const plcArgs = HttpConfig.instance.plcArgs;
+    if (!plcArgs) return;
+    plcArgs.uid = uid;
+    plcArgs.ticket = ticket;
+    plcArgs.accountId = accountId;
+  }
+
+  static resetHttpClientAdapter(): void {
+    DioManager.instance.resetHttpClientAdapter();
+  }
+
+  static resetForTests(): void {
+    WNetwork.errorNotify = undefined;
+    HttpConfig.resetForTests();
+    DioManager.resetForTests();
+  }
+}

@@ -1,0 +1,17 @@
+import { SystemChannels, type EventSink } from '@platform/channels';
+import type { BrowserChannel } from '../browser_channel';
+import type { ConnectivityChannel } from './connectivity_channel';
+
+/**
+ * Changes of the connection. Like the native hosts, a new subscriber first hears the current state;
+ * later changes reach it through the connectivity channel's announcements.
+ */
+export class ConnectivityStatusChannel implements BrowserChannel {
+  readonly channel = SystemChannels.connectivityStatus;
+
+  constructor(private readonly connectivity: ConnectivityChannel) {}
+
+  readonly onListen = (_args: unknown, sink: EventSink): void => {
+    sink.success(this.connectivity.status);
+  };
+}

@@ -1,0 +1,50 @@
+import { PlatformException, SystemChannels, SystemMethods } from '@platform/channels';
+import type { BrowserChannel, BrowserHostEnv } from '../browser_channel';
+
+const readableProtocols = new Set(['http:', 'https:', 'blob:']);
+
+/**
+ * Local paths handed over by the host. In a browser they are addresses on the app's own origin; any
+ * other origin is refused, so a path can never make the app read someone else's resources.
+ */
+export class FilesChannel implements BrowserChannel {
+  readonly channel = SystemChannels.files;
+  readonly methods = {
+    [SystemMethods.readFile]: (args: unknown) => this.readFile(args),
+  };
+
+  constructor(private readonly env: BrowserHostEnv) {}
+
+  async readFile(args: unknown): Promise<Uint8Array> {
+    const url = this._sameOriginUrl(args);
+    let response: Response;
+    try {
+      response = await this.env.win.fetch(url.href, { mode: 'same-origin', credentials: 'same-origin' });
+    } catch (error) {
+      throw new PlatformException('readFailed', error instanceof Error ? error.message : String(error));
+    }
+    if (!response.ok) {
+      const code = response.status === 404 ? 'notFound' : 'readFailed';
+      throw new PlatformException(code, `readFile answered status ${response.status}`);
+    }
+    return new Uint8Array(await response.arrayBuffer());
+  }
+
+  private _sameOriginUrl(args: unknown): URL {
+    const path =
+      typeof args === 'object' && args !== null ? (args as Record<string, unknown>).path : undefined;
+    if (typeof path !== 'string' || path.length === 0) {
+      throw new PlatformException('invalidArgument', 'readFile needs a path');
+    }
+    let url: URL;
+    try {
+      url = new URL(path, this.env.win.location.href);
+    } catch {
+      throw new PlatformException('invalidArgument', 'readFile was given a path that is not an address');
+    }
+    if (!readableProtocols.has(url.protocol) || url.origin !== this.env.win.location.origin) {
+      throw new PlatformException('forbidden', 'readFile reads only files of the app’s own origin');
+    }
+    return url;
+  }
+}

@@ -1,0 +1,302 @@
+import { isJsonMap, WrongKindError, type JsonMap } from '@core/w_network';
+import { AppFiles } from '@platform/storage';
+import { AesUtil } from '../util/aes_util';
+import { intValue, stringValue } from '../util/json_value';
+import type { WCompanyInfo } from './w_company_info';
+
+/*
+ * The user record and its process-wide holder live in one module: the holder builds users, and the
+ * login test of a user reads the holder, so two modules would import each other.
+ */
+
+const appName = 'vkr-app';
+const userFileName = 'temsvzziztqxndrs';
+
+const adminRole = '001001006000000001';
+const designerRoles = ['001001006000000004', '001001006000000003', '001001006000000002'] as const;
+const customerServiceRole = '001001006000000005';
+const projectManagerRole = '001001006000000009';
+const dataOperatorRole = '001001006000000032';
+
+/** Home-tab rule: an account of this type never has the Home tab, whatever its roles. */
+const accountTypeWithoutHomePage = 4;
+
+const positionNames: ReadonlyMap<number, string> = new Map([
+  [0, '待更新职位'],
+  [1, '设计师'],
+  [2, '设计师总监'],
+  [3, '首席设计师'],
+  [4, '项目经理'],
+  [5, '工程主管'],
+  [6, '工程部总监'],
+  [7, '客服'],
+]);
+
+function userFilePath(): string {
+  return `${AppFiles.documentsDirectory}/${userFileName}`;
+}
+
+function readRoleCodes(value: unknown): string[] {
+  if (value === null || value === undefined) return [];
+  if (Array.isArray(value) && value.every((code) => typeof code === 'string')) return [...value];
+  throw new WrongKindError('"roleCodes" is not a list of texts');
+}
+
+function readFlag(value: unknown): boolean {
+  return typeof value === 'boolean' ? value : false;
+}
+
+/**
+ * The logged-in user. It has the shape of the base layer's user model, which the app's base layer
+ * receives it as; the kit lies below that layer, so it matches the shape rather than extending it.
+ */
+export class UserInfo {
+  uid = 0;
+  ticket = '';
+  companyId = 0;
+  companyName = '';
+  companyHeadImgUrl = '';
+  relatedId = 0;
+  roleCodes: string[] = [];
+  name = '';
+  boundExtId = 0;
+  nickname = '';
+  /** Never stored, so a user restored from the user file has it empty. */
+  realName = '';
+  headImgUrl = '';
+  phoneId = '';
+  phoneNumber = '';
+  cityId = 0;
+  cityStandardId = 0;
+  zmvStandardCityId = 0;
+  townId = 0;
+  designer_boundId = 0;
+  agreementStatus = 0;
+  resign = 0;
+  accountType = 0;
+  checkDesigner = 0;
+  sendOrderListIsGuide = false;
+  ifConform = false;
+  designerH5Url = '';
+
+  /** Memory only: set by the workbench once it has loaded the company name. */
+  shortCompanyName: string | null = null;
+  /** Memory only: the company card of an administrator, set by the personal centre. */
+  companyCard: WCompanyInfo | null = null;
+
+  /** Fails with a type error when "roleCodes" is present but not a list of texts. */
+  static fromJson(json: JsonMap): UserInfo {
+    const user = new UserInfo();
+    user.uid = intValue(json.uid);
+    user.ticket = stringValue(json.ticket);
+    user.companyId = intValue(json.companyId);
+    user.companyName = stringValue(json.companyName);
+    user.companyHeadImgUrl = stringValue(json.companyHeadImgUrl);
+    user.relatedId = intValue(json.relatedId);
+    user.roleCodes = readRoleCodes(json.roleCodes);
+    user.name = stringValue(json.name);
+    user.boundExtId = intValue(json.boundExtId);
+    user.nickname = stringValue(json.nickname);
+    user.realName = stringValue(json.realName);
+    user.headImgUrl = stringValue(json.headImgUrl);
+    user.phoneId = stringValue(json.phoneId);
+    user.phoneNumber = stringValue(json.phoneNumber);
+    user.cityId = intValue(json.cityId);
+    user.cityStandardId = intValue(json.cityStandardId);
+    user.zmvStandardCityId = intValue(json.zmvStandardCityId);
+    user.townId = intValue(json.townId);
+    user.designer_boundId = intValue(json.designer_boundId);
+    user.agreementStatus = intValue(json.agreementStatus);
+    user.resign = intValue(json.resign);
+    user.accountType = intValue(json.accountType);
+    user.checkDesigner = intValue(json.checkDesigner);
+    user.sendOrderListIsGuide = readFlag(json.sendOrderListIsGuide);
+    user.ifConform = readFlag(json.ifConform);
+    user.designerH5Url = stringValue(json.designerH5Url);
+    return user;
+  }
+
+  toJson(): JsonMap {
+    return {
+      uid: this.uid,
+      ticket: this.ticket,
+      companyId: this.companyId,
+      companyName: this.companyName,
+      companyHeadImgUrl: this.companyHeadImgUrl,
+      relatedId: this.relatedId,
+      roleCodes: [...this.roleCodes],
+      name: this.name,
+      boundExtId: this.boundExtId,
+      nickname: this.nickname,
+      headImgUrl: this.headImgUrl,
+      phoneId: this.phoneId,
+      phoneNumber: this.phoneNumber,
+      cityId: this.cityId,
+      cityStandardId: this.cityStandardId,
+      zmvStandardCityId: this.zmvStandardCityId,
+      townId: this.townId,
+      designer_boundId: this.designer_boundId,
+      agreementStatus: this.agreementStatus,
+      resign: this.resign,
+      accountType: this.accountType,
+      checkDesigner: this.checkDesigner,
+      sendOrderListIsGuide: this.sendOrderListIsGuide,
+      ifConform: this.ifConform,
+      designerH5Url: this.designerH5Url,
+    };
+  }
+
+  mapValue(): JsonMap {
+    return this.toJson();
+  }
+
+  get accountId(): number {
+    return this.uid;
+  }
+
+  get isLogin(): boolean {
+    return this.uid > 0 && this.ticket !== '';
+  }
+
+  get isAdmin(): boolean {
+    return this.hasRole(adminRole);
+  }
+
+  get isDesigner(): boolean {
+    return this.hasRoles();
+  }
+
+  get isCustomerService(): boolean {
+    return this.hasRole(customerServiceRole);
+  }
+
+  get isProjectManager(): boolean {
+    return this.hasRole(projectManagerRole);
+  }
+
+  get isDataOperator(): boolean {
+    return this.hasRole(dataOperatorRole);
+  }
+
+  get isBindedPhone(): boolean {
+    return intValue(this.phoneId) >= 1 || this.phoneNumber !== '';
+  }
+
+  /** Whether the tab shell shows the Home tab. */
+  get isHomePageEnable(): boolean {
+    if (this.accountType === accountTypeWithoutHomePage) return false;
+    if (this.isAdmin || this.isDesigner) return true;
+    return this.checkDesigner === 1;
+  }
+
+  private hasRole(code: string): boolean {
+    return this.roleCodes.includes(code);
+  }
+
+  private hasRoles(): boolean {
+    return designerRoles.some((code) => this.hasRole(code));
+  }
+
+  static isLogined(): boolean {
+    return (CommonData.share.user?.uid ?? 0) >= 1;
+  }
+
+  static getPositionName(position: number): string | null {
+    return positionNames.get(position) ?? null;
+  }
+
+  static async localFile(): Promise<string> {
+    return userFilePath();
+  }
+
+  /**
+   * Stores this user, replacing the file's content; false on any failure. The record is taken and
+   * handed to the file queue before the first await, so writes land in the order they were started.
+   */
+  write(): Promise<boolean> {
+    const encrypted = AesUtil.aesEncode(JSON.stringify(this.toJson()));
+    if (encrypted === null) return Promise.resolve(false);
+    return AppFiles.writeAsString(userFilePath(), encrypted).then(
+      () => true,
+      () => false,
+    );
+  }
+
+  /** The stored user; null when there is none or it cannot be read. A plain-JSON file reads too. */
+  static async readFromLocalFile(): Promise<UserInfo | null> {
+    const path = await UserInfo.localFile();
+    try {
+      if (!(await AppFiles.exists(path))) return null;
+      const json: unknown = JSON.parse(AesUtil.aesDecode(await AppFiles.readAsString(path)));
+      return isJsonMap(json) ? UserInfo.fromJson(json) : null;
+    } catch {
+      return null;
+    }
+  }
+}
+
+/** The base layer's entry for a change of user; the base layer hands it over when it loads. */
+export interface UserInfoReceiver {
+  updateUserInfo(user: UserInfo): void;
+}
+
+/** The process-wide holder of the application name and the current user. */
+export class CommonData {
+  private static _share: CommonData | null = null;
+
+  /**
+   * The base layer sits above the kit and cannot be imported from here, so its `AppApi` registers
+   * itself; with no base layer loaded, a change of user reaches no one else.
+   */
+  static appApi: UserInfoReceiver | null = null;
+
+  /** Null until a user is read or set. */
+  user: UserInfo | null = null;
+
+  constructor(readonly appName: string) {}
+
+  static get share(): CommonData {
+    CommonData._share ??= new CommonData(appName);
+    return CommonData._share;
+  }
+
+  /**
+   * Makes the user of `json` current in a new holder and hands it to the base layer; with `save`,
+   * also starts writing the user file. An empty map is the logout. The user is built before anything
+   * changes: a record that does not convert throws, leaving the holder, the base layer and the file
+   * as they were, so the app never loses its user while requests still carry the old identity.
+   */
+  static update(json: JsonMap, { save = true }: { save?: boolean } = {}): void {
+    const user = UserInfo.fromJson(json);
+    const holder = new CommonData(appName);
+    holder.user = user;
+    CommonData._share = holder;
+    CommonData.appApi?.updateUserInfo(user);
+    if (save) void user.write();
+  }
+
+  /**
+   * Restores the stored user into this holder without telling the base layer. The holder is not
+   * replaced, and a holder that `update` has replaced meanwhile keeps its newer user.
+   */
+  async readFromLocalFile(): Promise<void> {
+    const user = await UserInfo.readFromLocalFile();
+    if (user) this.user = user;
+  }
+
+  /** Marks the send-order list guide as seen; nothing to mark without a user. */
+  async updateOrderGuide(): Promise<void> {
+    if (!this.user) return;
+    this.user.sendOrderListIsGuide = true;
+    void this.user.write();
+  }
+
+  get cityId(): number | null {
+    return this.user?.cityId ?? null;
+  }
+
+  /** Test-only: forget the holder. */
+  static resetForTests(): void {
+    CommonData._share = null;
+  }
+}

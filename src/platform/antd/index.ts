@@ -1,0 +1,1 @@
+export { installAntdRenderAdapter } from './render_adapter';

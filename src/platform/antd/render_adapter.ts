@@ -1,0 +1,24 @@
+import { unstableSetRender } from 'antd-mobile';
+import { createRoot, type Root } from 'react-dom/client';
+
+let installed = false;
+
+/**
+ * antd-mobile's imperative APIs (Dialog.show, Toast, ...) render through this; React 19 has no legacy
+ * render for them to fall back on.
+ */
+export function installAntdRenderAdapter(): void {
+  if (installed) return;
+  installed = true;
+  unstableSetRender((node, container) => {
+    const host = container as Element & { __zomviRoot?: Root };
+    host.__zomviRoot ??= createRoot(container);
+    const root = host.__zomviRoot;
+    root.render(node);
+    return async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      root.unmount();
+      delete host.__zomviRoot;
+    };
+  });
+}

@@ -1,0 +1,371 @@
+import { firstValueFrom, toArray } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BasicMessageChannel } from './basic_message_channel';
+import { EventChannel } from './event_channel';
+import { HostBridge } from './host_bridge';
+import type { EventSink, HostChannelModule } from './host_channel_module';
+import { MethodChannel } from './method_channel';
+import { MissingPluginException } from './missing_plugin_exception';
+import { PlatformException } from './platform_exception';
+import { createScriptedHost, type ScriptedHost } from './scripted_host';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let scripted: ScriptedHost | null = null;
+
+function hostWith(...modules: HostChannelModule[]): ScriptedHost {
+  scripted = createScriptedHost(modules);
+  return scripted;
+}
+
+afterEach(() => {
+  scripted?.dispose();
+  scripted = null;
+  HostBridge.resetForTests();
+});
+
+describe('calls to the host', () => {
+  it('resolves with the host result and records the call', async () => {
+    const { host, bridge } = hostWith({
+      channel: 'demo',
+      methods: { add: (args) => (args as number[])[0] + 1 },
+    });
+    await expect(new MethodChannel('demo', bridge).invokeMethod('add', [41])).resolves.toBe(42);
+    expect(host.callsTo('demo', 'add')).toEqual([
+      { channel: 'demo', method: 'add', args: [41], at: expect.any(Number) },
+    ]);
+  });
+
+  it('answers null when the host method returns nothing', async () => {
+    const { bridge } = hostWith({ channel: 'demo', methods: { quiet: () => undefined } });
+    await expect(new MethodChannel('demo', bridge).invokeMethod('quiet')).resolves.toBeNull();
+  });
+
+  it.each([
+    {
+      name: 'a PlatformException keeps code, message and details',
+      thrown: new PlatformException('denied', 'no camera', { retry: false }),
+      expected: { code: 'denied', message: 'no camera', details: { retry: false } },
+    },
+    {
+      name: 'any other error becomes code "error" with its message',
+      thrown: new TypeError('bad input'),
+      expected: { code: 'error', message: 'bad input' },
+    },
+  ])('rejects with PlatformException: $name', async ({ thrown, expected }) => {
+    const { bridge } = hostWith({
+      channel: 'demo',
+      methods: {
+        fail: () => {
+          throw thrown;
+        },
+      },
+    });
+    const failure = new MethodChannel('demo', bridge).invokeMethod('fail');
+    await expect(failure).rejects.toBeInstanceOf(PlatformException);
+    await expect(failure).rejects.toMatchObject(expected);
+  });
+
+  it.each([
+    { name: 'an unknown method', channel: 'demo', method: 'other' },
+    { name: 'an unknown channel', channel: 'elsewhere', method: 'ping' },
+    { name: 'an inherited object member', channel: 'demo', method: 'toString' },
+  ])('rejects $name with MissingPluginException', async ({ channel, method }) => {
+    const { bridge } = hostWith({ channel: 'demo', methods: { ping: () => 'pong' } });
+    const failure = new MethodChannel(channel, bridge).invokeMethod(method);
+    await expect(failure).rejects.toBeInstanceOf(MissingPluginException);
+    await expect(failure).rejects.toThrow(
+      `No implementation found for method ${method} on channel ${channel}`,
+    );
+  });
+
+  it('rejects with MissingPluginException when no host is connected', async () => {
+    await expect(new MethodChannel('demo', new HostBridge()).invokeMethod('ping')).rejects.toBeInstanceOf(
+      MissingPluginException,
+    );
+  });
+
+  it('rejects arguments JSON cannot carry without sending anything', async () => {
+    const { host, bridge } = hostWith({ channel: 'demo', methods: { ping: () => 'pong' } });
+    const failure = new MethodChannel('demo', bridge).invokeMethod('ping', { big: 1n });
+    await expect(failure).rejects.toMatchObject({ code: 'channel-error' });
+    await flush();
+    expect(host.calls).toEqual([]);
+  });
+
+  it('uses the process bridge when a channel is given none', async () => {
+    scripted = createScriptedHost([{ channel: 'demo', methods: { ping: () => 'pong' } }], {
+      useProcessBridge: true,
+    });
+    await expect(new MethodChannel('demo').invokeMethod('ping')).resolves.toBe('pong');
+  });
+});
+
+describe('calls from the host', () => {
+  it('answers with the app handler result', async () => {
+    const { host, bridge } = hostWith();
+    new MethodChannel('app', bridge).setMethodCallHandler((call) => ({
+      echoed: call.method,
+      args: call.arguments,
+    }));
+    await expect(host.callApp('app', 'echo', { a: 1 })).resolves.toEqual({ echoed: 'echo', args: { a: 1 } });
+  });
+
+  it.each([
+    { name: 'a channel with no handler', install: () => undefined },
+    {
+      name: 'a handler that throws MissingPluginException',
+      install: (channel: MethodChannel) =>
+        channel.setMethodCallHandler(() => {
+          throw new MissingPluginException();
+        }),
+    },
+    {
+      name: 'a handler that was removed',
+      install: (channel: MethodChannel) => {
+        channel.setMethodCallHandler(() => 'late');
+        channel.setMethodCallHandler(null);
+      },
+    },
+  ])('answers not implemented for $name', async ({ install }) => {
+    const { host, bridge } = hostWith();
+    install(new MethodChannel('app', bridge));
+    await expect(host.callApp('app', 'anything')).rejects.toBeInstanceOf(MissingPluginException);
+  });
+
+  it.each([
+    {
+      name: 'a PlatformException answers its code, message and details',
+      thrown: new PlatformException('busy', 'try later', [1]),
+      expected: { code: 'busy', message: 'try later', details: [1] },
+    },
+    {
+      name: 'any other error answers code "error" with its message',
+      thrown: new Error('exploded'),
+      expected: { code: 'error', message: 'exploded' },
+    },
+  ])('$name', async ({ thrown, expected }) => {
+    const { host, bridge } = hostWith();
+    new MethodChannel('app', bridge).setMethodCallHandler(async () => {
+      throw thrown;
+    });
+    const failure = host.callApp('app', 'work');
+    await expect(failure).rejects.toBeInstanceOf(PlatformException);
+    await expect(failure).rejects.toMatchObject(expected);
+  });
+});
+
+describe('byte arrays across the bridge', () => {
+  it('reach the host as bytes and come back as bytes', async () => {
+    const { bridge } = hostWith({
+      channel: 'files',
+      methods: { reverse: (args) => (args as { data: Uint8Array }).data.slice().reverse() },
+    });
+    const result = await new MethodChannel('files', bridge).invokeMethod<Uint8Array>('reverse', {
+      data: new Uint8Array([1, 2, 3]),
+    });
+    expect(result).toBeInstanceOf(Uint8Array);
+    expect([...(result ?? [])]).toEqual([3, 2, 1]);
+  });
+
+  it('travel as Base64 text on the wire', async () => {
+    const sent: string[] = [];
+    const bridge = new HostBridge();
+    bridge.connect({ postMessage: (text) => sent.push(text), setReceiver: () => undefined });
+    const call = new MethodChannel('files', bridge).invokeMethod('write', new Uint8Array([104, 105]));
+    expect(JSON.parse(sent[0])).toEqual({
+      type: 'call',
+      id: expect.any(Number),
+      channel: 'files',
+      method: 'write',
+      args: { $bytes: 'aGk=' },
+    });
+    bridge.disconnect();
+    await expect(call).rejects.toMatchObject({ code: 'disconnected' });
+  });
+});
+
+describe('event channels', () => {
+  function streamHost() {
+    const sinks: EventSink[] = [];
+    const listened: unknown[] = [];
+    const cancel = vi.fn();
+    const scriptedHost = hostWith({
+      channel: 'ticks',
+      onListen: (args, sink) => {
+        listened.push(args);
+        sinks.push(sink);
+        return cancel;
+      },
+    });
+    return { ...scriptedHost, sinks, listened, cancel };
+  }
+
+  it('opens one host subscription per subscriber, with its arguments', async () => {
+    const { bridge, host, sinks, listened } = streamHost();
+    const first: unknown[] = [];
+    const second: unknown[] = [];
+    const channel = new EventChannel('ticks', bridge);
+    channel.receiveBroadcastStream('a').subscribe((v) => first.push(v));
+    channel.receiveBroadcastStream('b').subscribe((v) => second.push(v));
+    await flush();
+    expect(listened).toEqual(['a', 'b']);
+    sinks[0].success(1);
+    host.emit('ticks', 2);
+    await flush();
+    expect(first).toEqual([1, 2]);
+    expect(second).toEqual([2]);
+  });
+
+  it('cancels only the subscription that unsubscribed', async () => {
+    const { bridge, host, cancel } = streamHost();
+    const channel = new EventChannel('ticks', bridge);
+    const kept = channel.receiveBroadcastStream().subscribe();
+    const dropped = channel.receiveBroadcastStream().subscribe();
+    await flush();
+    dropped.unsubscribe();
+    await flush();
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(host.listenerCount('ticks')).toBe(1);
+    kept.unsubscribe();
+  });
+
+  it('completes when the host ends the stream', async () => {
+    const { bridge, sinks } = streamHost();
+    const values = firstValueFrom(new EventChannel('ticks', bridge).receiveBroadcastStream().pipe(toArray()));
+    await flush();
+    sinks[0].success('x');
+    sinks[0].endOfStream();
+    await expect(values).resolves.toEqual(['x']);
+  });
+
+  it('fails with the host error and then cancels the host subscription', async () => {
+    const { bridge, sinks, cancel } = streamHost();
+    const values = firstValueFrom(new EventChannel('ticks', bridge).receiveBroadcastStream());
+    await flush();
+    sinks[0].error('lost', 'signal lost', { at: 3 });
+    await expect(values).rejects.toMatchObject({ code: 'lost', message: 'signal lost', details: { at: 3 } });
+    await flush();
+    expect(cancel).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'a channel the host does not stream', bridge: () => hostWith({ channel: 'ticks' }).bridge },
+    { name: 'a bridge without a host', bridge: () => new HostBridge() },
+  ])('fails with MissingPluginException for $name', async ({ bridge }) => {
+    const values = firstValueFrom(new EventChannel('ticks', bridge()).receiveBroadcastStream());
+    await expect(values).rejects.toBeInstanceOf(MissingPluginException);
+  });
+
+  it('answers a listen that throws with its error', async () => {
+    const { bridge } = hostWith({
+      channel: 'ticks',
+      onListen: () => {
+        throw new PlatformException('unavailable', 'no sensor');
+      },
+    });
+    const values = firstValueFrom(new EventChannel('ticks', bridge).receiveBroadcastStream());
+    await expect(values).rejects.toMatchObject({ code: 'unavailable', message: 'no sensor' });
+  });
+});
+
+describe('basic messages', () => {
+  it('answers the app with the host reply, or null without a host handler', async () => {
+    const { bridge } = hostWith({ channel: 'echo', onMessage: (message) => `${String(message)}!` });
+    await expect(new BasicMessageChannel<string>('echo', bridge).send('hi')).resolves.toBe('hi!');
+    await expect(new BasicMessageChannel<string>('silent', bridge).send('hi')).resolves.toBeNull();
+  });
+
+  it('answers the host with the app reply, or null without an app handler', async () => {
+    const { host, bridge } = hostWith();
+    new BasicMessageChannel<string>('app', bridge).setMessageHandler((message) => message.toUpperCase());
+    await expect(host.sendToApp('app', 'state')).resolves.toBe('STATE');
+    await expect(host.sendToApp('nobody', 'state')).resolves.toBeNull();
+  });
+
+  it('rejects with the error a handler throws', async () => {
+    const { host, bridge } = hostWith();
+    new BasicMessageChannel<string>('app', bridge).setMessageHandler(() => {
+      throw new PlatformException('bad', 'unreadable');
+    });
+    await expect(host.sendToApp('app', 'x')).rejects.toMatchObject({ code: 'bad', message: 'unreadable' });
+  });
+});
+
+describe('where host calls may come from', () => {
+  function nativeWindow() {
+    const posted: string[] = [];
+    const native: { postMessage(text: string): void; onMessage?: (text: string) => void } = {
+      postMessage: (text) => posted.push(text),
+    };
+    const win = Object.assign(new EventTarget(), { zomviNativeHost: native }) as unknown as Window;
+    return { win, native, posted };
+  }
+
+  const wellFormedCall = JSON.stringify({ type: 'call', id: 5, channel: 'app', method: 'open', args: null });
+
+  it('accepts calls through the injected native interface', async () => {
+    const { win, native, posted } = nativeWindow();
+    const bridge = new HostBridge();
+    const handler = vi.fn(() => 'opened');
+    new MethodChannel('app', bridge).setMethodCallHandler(handler);
+    expect(bridge.connectNative(win)).toBe(true);
+    expect(bridge.isNative).toBe(true);
+    native.onMessage?.(wellFormedCall);
+    await flush();
+    expect(handler).toHaveBeenCalledWith({ method: 'open', arguments: null });
+    expect(JSON.parse(posted[0])).toEqual({ type: 'reply', id: 5, result: 'opened' });
+    bridge.disconnect();
+    expect(native.onMessage).toBeUndefined();
+  });
+
+  it('never takes a window "message" event for a host call', async () => {
+    const handler = vi.fn();
+    const { bridge } = hostWith();
+    new MethodChannel('app', bridge).setMethodCallHandler(handler);
+    window.dispatchEvent(
+      new MessageEvent('message', { data: wellFormedCall, origin: window.location.origin }),
+    );
+    window.postMessage(wellFormedCall, '*');
+    await flush();
+    expect(handler).not.toHaveBeenCalled();
+  });
+
+  it('does not connect natively when no interface was injected', () => {
+    const bridge = new HostBridge();
+    expect(bridge.connectNative(new EventTarget() as unknown as Window)).toBe(false);
+    expect(bridge.isConnected).toBe(false);
+  });
+
+  it('drops malformed texts from the host and keeps working', async () => {
+    const { win, native, posted } = nativeWindow();
+    const bridge = new HostBridge();
+    new MethodChannel('app', bridge).setMethodCallHandler(() => 'ok');
+    bridge.connectNative(win);
+    for (const text of ['not json', '{"type":"call","id":"x"}', '{"type":"call","id":1,"channel":"app"}']) {
+      native.onMessage?.(text);
+    }
+    native.onMessage?.(wellFormedCall);
+    await flush();
+    expect(posted.map((text) => JSON.parse(text) as unknown)).toEqual([
+      { type: 'reply', id: 5, result: 'ok' },
+    ]);
+    bridge.disconnect();
+  });
+});
+
+describe('disconnecting', () => {
+  it('fails calls awaiting a reply and ends open streams', async () => {
+    const { bridge, dispose } = hostWith(
+      { channel: 'slow', methods: { wait: () => new Promise(() => undefined) } },
+      { channel: 'ticks', onListen: () => undefined },
+    );
+    const call = new MethodChannel('slow', bridge).invokeMethod('wait');
+    const values = firstValueFrom(new EventChannel('ticks', bridge).receiveBroadcastStream().pipe(toArray()));
+    await flush();
+    dispose();
+    await expect(call).rejects.toMatchObject({ code: 'disconnected' });
+    await expect(values).resolves.toEqual([]);
+    expect(bridge.isConnected).toBe(false);
+  });
+});

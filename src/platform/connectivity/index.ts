@@ -1,0 +1,2 @@
+export { Connectivity } from './connectivity';
+export { parseConnectivityResult, type ConnectivityResult } from './connectivity_result';

@@ -1,0 +1,1 @@
+export { Platform, type TargetPlatform } from './target_platform';

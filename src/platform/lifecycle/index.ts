@@ -1,0 +1,3 @@
+export { parseAppLifecycleState, type AppLifecycleState } from '@platform/channels';
+export { AppLifecycle, type AppLifecycleObserver } from './app_lifecycle';
+export { useAppLifecycle } from './use_app_lifecycle';

@@ -1,0 +1,345 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode, useEffect, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BuildContext } from './navigator_state';
+import { DialogRoute } from './dialog_route';
+import { ModalPopupRoute } from './modal_popup_route';
+import { Navigator } from './navigator';
+import { createNavigatorKey, type NavigatorKey } from './navigator_key';
+import type { NavigatorObserver } from './navigator_observer';
+import type { NavigatorState } from './navigator_state';
+import { pageRoute } from './page_route';
+import type { Route } from './route';
+import { useBuildContext } from './use_build_context';
+import { useNavigator } from './use_navigator';
+import { useRoute } from './use_route';
+import { useWillPop } from './use_will_pop';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const page = (name: string, content: () => React.ReactNode = () => name) =>
+  pageRoute({ builder: content, settings: { name } });
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return <button onClick={() => setCount((c) => c + 1)}>count {count}</button>;
+}
+
+function mount(initial: Route | Route[], observers?: NavigatorObserver[]) {
+  const key = createNavigatorKey();
+  const routes = Array.isArray(initial) ? initial : [initial];
+  const view = render(<Navigator initialRoutes={routes} navigatorKey={key} observers={observers} />);
+  return { ...view, navigator: navigatorOf(key) };
+}
+
+function navigatorOf(key: NavigatorKey): NavigatorState {
+  if (!key.current) throw new Error('the navigator is not mounted');
+  return key.current;
+}
+
+function layerOf(name: string): HTMLElement {
+  const layer = screen.getAllByTestId('navigator.route').find((el) => el.dataset.routeName === name);
+  if (!layer) throw new Error(`no layer for ${name}`);
+  return layer;
+}
+
+const contentOf = (name: string) => layerOf(name).lastElementChild as HTMLElement;
+
+const pass = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+describe('routes below the top', () => {
+  it('stay mounted with their state through a push and a pop', () => {
+    const { navigator } = mount(page('home', () => <Counter />));
+    fireEvent.click(screen.getByRole('button', { name: 'count 0' }));
+    act(() => void navigator.push(page('detail')));
+    pass(300);
+    expect(layerOf('home')).toHaveStyle({ visibility: 'hidden' });
+    expect(layerOf('home')).toHaveAttribute('inert');
+    expect(screen.getByText('count 1')).toBeInTheDocument();
+    act(() => navigator.pop());
+    pass(300);
+    expect(screen.queryByText('detail')).not.toBeInTheDocument();
+    expect(layerOf('home')).not.toHaveAttribute('inert');
+    expect(layerOf('home').style.visibility).toBe('');
+    expect(screen.getByRole('button', { name: 'count 1' })).toBeInTheDocument();
+  });
+
+  it('stay visible under a dialog but take no touches', () => {
+    const { navigator } = mount(page('home'));
+    act(
+      () => void navigator.push(new DialogRoute({ builder: () => 'sure?', settings: { name: 'confirm' } })),
+    );
+    pass(300);
+    expect(layerOf('home').style.visibility).toBe('');
+    expect(layerOf('home')).toHaveAttribute('inert');
+    expect(contentOf('home').style.transform).toBe('translate3d(0%, 0, 0)');
+    expect(layerOf('confirm')).not.toHaveAttribute('inert');
+  });
+});
+
+describe('page transitions', () => {
+  it('slide the new page in from the right while the page below moves a third left', () => {
+    const { navigator } = mount(page('home'));
+    act(() => void navigator.push(page('detail')));
+    expect(contentOf('detail').style.transform).toBe('translate3d(0%, 0, 0)');
+    expect(contentOf('detail').style.transition).toContain('300ms');
+    expect(contentOf('home').style.transform).toBe('translate3d(-33%, 0, 0)');
+    expect(layerOf('home').style.visibility).toBe('');
+    pass(300);
+    expect(layerOf('home')).toHaveStyle({ visibility: 'hidden' });
+  });
+
+  it('keep a popped page drawn on its way out, then take it away', () => {
+    const { navigator } = mount([page('home'), page('detail')]);
+    act(() => navigator.pop());
+    expect(contentOf('detail').style.transform).toBe('translate3d(100%, 0, 0)');
+    expect(layerOf('detail')).toHaveAttribute('inert');
+    expect(contentOf('home').style.transform).toBe('translate3d(0%, 0, 0)');
+    pass(299);
+    expect(screen.getByText('detail')).toBeInTheDocument();
+    pass(1);
+    expect(screen.queryByText('detail')).not.toBeInTheDocument();
+  });
+
+  it('bring a full-screen dialog page up from the bottom without moving the page below', () => {
+    const { navigator } = mount(page('home'));
+    act(
+      () =>
+        void navigator.push(
+          pageRoute({ builder: () => 'pick', fullscreenDialog: true, settings: { name: 'picker' } }),
+        ),
+    );
+    expect(contentOf('picker').style.transform).toBe('translate3d(0%, 0%, 0)');
+    expect(contentOf('home').style.transform).toBe('translate3d(0%, 0, 0)');
+  });
+
+  it('give observers the right route below while an earlier pop is still going out', () => {
+    const log: string[] = [];
+    const observer: NavigatorObserver = {
+      didPop: (route, previous) => log.push(`${route.settings.name} -> ${previous?.settings.name}`),
+    };
+    const { navigator } = mount([page('home'), page('a'), page('b')], [observer]);
+    act(() => navigator.pop());
+    act(() => navigator.pop());
+    expect(log).toEqual(['b -> a', 'a -> home']);
+    expect(screen.getAllByTestId('navigator.route')).toHaveLength(3);
+    pass(300);
+    expect(screen.getAllByTestId('navigator.route')).toHaveLength(1);
+  });
+
+  it('keep a replaced page under the new one until it has come in', () => {
+    const { navigator } = mount([page('home'), page('consent')]);
+    act(() => void navigator.pushReplacement(page('main')));
+    expect(screen.getByText('consent')).toBeInTheDocument();
+    pass(300);
+    expect(screen.queryByText('consent')).not.toBeInTheDocument();
+    expect(layerOf('main')).not.toHaveAttribute('inert');
+  });
+});
+
+describe('the barrier', () => {
+  const cases = [
+    {
+      name: 'of a dialog dismisses it',
+      route: () => new DialogRoute({ builder: () => 'box' }),
+      dismissed: true,
+    },
+    {
+      name: 'of a sheet dismisses it',
+      route: () => new ModalPopupRoute({ builder: () => 'box' }),
+      dismissed: true,
+    },
+    {
+      name: 'of a sheet that may not be dismissed keeps it',
+      route: () => new ModalPopupRoute({ builder: () => 'box', barrierDismissible: false }),
+      dismissed: false,
+    },
+  ];
+
+  it.each(cases)('$name', async ({ route, dismissed }) => {
+    const { navigator } = mount(page('home'));
+    let result: Promise<unknown> = Promise.resolve('not popped');
+    act(() => {
+      result = navigator.push(route());
+    });
+    pass(400);
+    await act(async () => fireEvent.click(screen.getByTestId('navigator.route.barrier')));
+    expect(navigator.routes).toHaveLength(dismissed ? 1 : 2);
+    if (dismissed) await expect(result).resolves.toBeUndefined();
+  });
+
+  it('does not dismiss a route whose will-pop callback refuses', async () => {
+    function Guarded() {
+      useWillPop(() => false);
+      return 'guarded';
+    }
+    const { navigator } = mount(page('home'));
+    act(() => void navigator.push(new DialogRoute({ builder: () => <Guarded /> })));
+    await act(async () => fireEvent.click(screen.getByTestId('navigator.route.barrier')));
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it('keeps taps on the content for the content', async () => {
+    const { navigator } = mount(page('home'));
+    act(() => void navigator.push(new DialogRoute({ builder: () => <Counter /> })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'count 0' })));
+    expect(screen.getByRole('button', { name: 'count 1' })).toBeInTheDocument();
+    expect(navigator.routes).toHaveLength(2);
+  });
+});
+
+describe('hooks', () => {
+  it('give a page its navigator and its route', () => {
+    function Home() {
+      const navigator = useNavigator();
+      const route = useRoute();
+      return (
+        <button onClick={() => void navigator.push(page('detail'))}>open from {route?.settings.name}</button>
+      );
+    }
+    const { navigator } = mount(page('home', () => <Home />));
+    fireEvent.click(screen.getByRole('button', { name: 'open from home' }));
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['home', 'detail']);
+  });
+
+  it('ask the will-pop callback only while its component is mounted', async () => {
+    function Guard() {
+      useWillPop(() => false);
+      return null;
+    }
+    function Form() {
+      const [guarded, setGuarded] = useState(true);
+      return (
+        <>
+          {guarded ? <Guard /> : null}
+          <button onClick={() => setGuarded(false)}>drop guard</button>
+        </>
+      );
+    }
+    const { navigator } = mount([page('home'), page('form', () => <Form />)]);
+    await act(() => navigator.maybePop());
+    expect(navigator.routes).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: 'drop guard' }));
+    await act(() => navigator.maybePop());
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('ask the latest will-pop callback given', async () => {
+    function Form() {
+      const [allowed, setAllowed] = useState(false);
+      useWillPop(() => allowed);
+      return <button onClick={() => setAllowed(true)}>allow</button>;
+    }
+    const { navigator } = mount([page('home'), page('form', () => <Form />)]);
+    fireEvent.click(screen.getByRole('button', { name: 'allow' }));
+    await act(() => navigator.maybePop());
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('give the calling component a context that knows when it is gone', () => {
+    const seen: BuildContext[] = [];
+    function Page() {
+      const context = useBuildContext();
+      useEffect(() => {
+        seen.push(context);
+      });
+      return 'page';
+    }
+    const { navigator, unmount } = mount([page('home'), page('page', () => <Page />)]);
+    const [context] = seen;
+    expect(context.navigator).toBe(navigator);
+    expect(context.route?.settings.name).toBe('page');
+    expect(context.mounted).toBe(true);
+    expect(navigator.context.mounted).toBe(true);
+    unmount();
+    expect(context.mounted).toBe(false);
+    expect(navigator.context.mounted).toBe(false);
+  });
+});
+
+describe('nested navigators', () => {
+  it('give their pages the nearest navigator, or the outermost when asked', () => {
+    const seen: { nearest?: NavigatorState; root?: NavigatorState } = {};
+    function TabPage() {
+      const nearest = useNavigator();
+      const root = useNavigator({ rootNavigator: true });
+      useEffect(() => {
+        Object.assign(seen, { nearest, root });
+      });
+      return 'tab page';
+    }
+    const innerKey = createNavigatorKey();
+    function Shell() {
+      return (
+        <Navigator
+          initialRoute={page('tab', () => (
+            <TabPage />
+          ))}
+          navigatorKey={innerKey}
+        />
+      );
+    }
+    const { navigator } = mount(page('shell', () => <Shell />));
+    expect(seen.nearest).toBe(navigatorOf(innerKey));
+    expect(seen.root).toBe(navigator);
+    expect(navigatorOf(innerKey).context.rootNavigator).toBe(navigator);
+  });
+
+  it('keep their own stacks', () => {
+    const innerKey = createNavigatorKey();
+    const { navigator } = mount(
+      page('shell', () => <Navigator initialRoute={page('tab')} navigatorKey={innerKey} />),
+    );
+    const inner = navigatorOf(innerKey);
+    act(() => void inner.push(page('tab detail')));
+    expect(inner.routes).toHaveLength(2);
+    expect(navigator.routes).toHaveLength(1);
+  });
+});
+
+describe('the navigator', () => {
+  it('builds a named first route and sets its key only while mounted', () => {
+    const key = createNavigatorKey();
+    const { unmount } = render(
+      <Navigator initialRoute="home" navigatorKey={key} onGenerateRoute={(s) => page(s.name ?? '?')} />,
+    );
+    expect(screen.getByText('home')).toBeInTheDocument();
+    expect(navigatorOf(key).routes).toHaveLength(1);
+    unmount();
+    expect(key.current).toBeNull();
+  });
+
+  it('puts its first routes on once and moves them under strict mode', () => {
+    const key = createNavigatorKey();
+    const pushed: string[] = [];
+    const observer: NavigatorObserver = { didPush: (route) => pushed.push(route.settings.name ?? '?') };
+    render(
+      <StrictMode>
+        <Navigator initialRoute={page('home')} navigatorKey={key} observers={[observer]} />
+      </StrictMode>,
+    );
+    const navigator = navigatorOf(key);
+    act(() => void navigator.push(page('detail')));
+    pass(300);
+    expect(pushed).toEqual(['home', 'detail']);
+    expect(screen.getAllByTestId('navigator.route')).toHaveLength(2);
+    expect(layerOf('home')).toHaveStyle({ visibility: 'hidden' });
+    expect(navigator.context.mounted).toBe(true);
+  });
+
+  it('builds each page once however often the stack changes', () => {
+    const builder = vi.fn(() => 'home');
+    const { navigator } = mount(pageRoute({ builder, settings: { name: 'home' } }));
+    act(() => void navigator.push(page('detail')));
+    pass(300);
+    act(() => navigator.pop());
+    pass(300);
+    expect(builder).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,463 @@
+import { print } from '@platform/log';
+import type { NavigatorObserver } from './navigator_observer';
+import type { Route, RouteNavigator, RoutePredicate } from './route';
+import type { RouteSettings } from './route_settings';
+
+export type RouteFactory = (settings: RouteSettings) => Route | null | undefined;
+
+export interface NavigatorStateOptions {
+  readonly observers?: readonly NavigatorObserver[];
+  /** Builds the route of a named push; null when the name is not known. */
+  readonly onGenerateRoute?: RouteFactory;
+  /** The route of a name `onGenerateRoute` did not know. */
+  readonly onUnknownRoute?: RouteFactory;
+}
+
+/**
+ * - mounting: drawn where it comes in from, until its layer is on screen;
+ * - entering, entered: on its way in, and in;
+ * - exiting: popped, on its way out;
+ * - leaving: replaced or removed, still drawn as it was until the route that took its place is in.
+ */
+type EntryStatus = 'mounting' | 'entering' | 'entered' | 'exiting' | 'leaving';
+
+interface RouteEntry {
+  readonly key: number;
+  readonly route: Route;
+  status: EntryStatus;
+  /** Its way in has ended, so an opaque route hides what lies below it. */
+  entered: boolean;
+  leavesAfter: Route | null;
+  timer: ReturnType<typeof setTimeout> | null;
+}
+
+/**
+ * Where a piece of the app sits: the navigators around it and the route that holds it. Code that
+ * opens routes or dialogs for a component takes its context; async code checks `mounted` before it
+ * uses a context again.
+ */
+export interface BuildContext {
+  /** The nearest navigator. */
+  readonly navigator: NavigatorState;
+  /** The outermost navigator around this one, the same when there is none. */
+  readonly rootNavigator: NavigatorState;
+  /** The route whose content holds the component; null for a navigator's own context. */
+  readonly route: Route | null;
+  /** False once the component that gave the context has gone. */
+  readonly mounted: boolean;
+}
+
+/** What the navigator's view draws for one route; routes are drawn bottom to top. */
+export interface RouteLayerState {
+  readonly key: number;
+  readonly route: Route;
+  readonly shown: boolean;
+  readonly covered: boolean;
+  /** Hidden under an opaque route, still mounted so its state survives. */
+  readonly offstage: boolean;
+  /** Only the top route takes touches. */
+  readonly interactive: boolean;
+  readonly transitionDuration: number;
+  readonly transitionCurve: string;
+}
+
+function isPresent(entry: RouteEntry): boolean {
+  return entry.status === 'mounting' || entry.status === 'entering' || entry.status === 'entered';
+}
+
+function isShown(entry: RouteEntry): boolean {
+  return entry.status === 'entering' || entry.status === 'entered' || entry.status === 'leaving';
+}
+
+/**
+ * One stack of routes. Every change is applied at once: the stack, the routes' results and the
+ * observers are up to date when a call returns; only the drawing lags behind while routes move.
+ */
+export class NavigatorState implements RouteNavigator {
+  private readonly _entries: RouteEntry[] = [];
+  private readonly _listeners = new Set<() => void>();
+  private _observers: readonly NavigatorObserver[] = [];
+  private _onGenerateRoute: RouteFactory | undefined;
+  private _onUnknownRoute: RouteFactory | undefined;
+  private _nextKey = 1;
+  private _version = 0;
+  private _attached = false;
+  private _root: NavigatorState | null = null;
+  private _mounted = false;
+  private readonly _context: BuildContext;
+
+  constructor(options: NavigatorStateOptions = {}) {
+    this.setRouteFactories(options);
+    this.setObservers(options.observers ?? []);
+    this._context = {
+      navigator: this,
+      route: null,
+      get rootNavigator() {
+        return this.navigator._root ?? this.navigator;
+      },
+      get mounted() {
+        return this.navigator._mounted;
+      },
+    };
+  }
+
+  /** The navigator's own context: its `navigator` is this navigator. */
+  get context(): BuildContext {
+    return this._context;
+  }
+
+  get mounted(): boolean {
+    return this._mounted;
+  }
+
+  /** @internal Called by the view while it is on screen, with the outermost navigator around it. */
+  setMounted(mounted: boolean, root: NavigatorState | null = null): void {
+    this._mounted = mounted;
+    this._root = mounted ? root : null;
+  }
+
+  /** The routes on the stack, bottom first; a copy. */
+  get routes(): readonly Route[] {
+    return this._entries.filter(isPresent).map((entry) => entry.route);
+  }
+
+  /** Counts the changes, for views that redraw on them. */
+  get version(): number {
+    return this._version;
+  }
+
+  addListener(listener: () => void): void {
+    this._listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this._listeners.delete(listener);
+  }
+
+  setObservers(observers: readonly NavigatorObserver[]): void {
+    for (const observer of this._observers) {
+      if (!observers.includes(observer) && observer.navigator === this) observer.navigator = null;
+    }
+    this._observers = [...observers];
+    for (const observer of this._observers) observer.navigator = this;
+  }
+
+  setRouteFactories(factories: Pick<NavigatorStateOptions, 'onGenerateRoute' | 'onUnknownRoute'>): void {
+    this._onGenerateRoute = factories.onGenerateRoute;
+    this._onUnknownRoute = factories.onUnknownRoute;
+  }
+
+  /**
+   * Puts the first routes on the stack, in place and without transitions; only the first call counts,
+   * so a view mounted twice does not stack them twice.
+   */
+  attach(initialRoutes: readonly (Route | string)[]): void {
+    if (this._attached) return;
+    this._attached = true;
+    for (const initial of initialRoutes) {
+      const route = typeof initial === 'string' ? this._routeNamed(initial, undefined) : initial;
+      const previous = this._top()?.route ?? null;
+      this._add(route, false);
+      this._tell((observer) => observer.didPush?.(route, previous));
+    }
+    this._changed();
+  }
+
+  canPop(): boolean {
+    return this._entries.filter(isPresent).length > 1;
+  }
+
+  /** Settles with the value the route is popped with; undefined when it goes without one. */
+  push<T>(route: Route<T>): Promise<T | undefined> {
+    const previous = this._top()?.route ?? null;
+    this._add(route, true);
+    this._tell((observer) => observer.didPush?.(route, previous));
+    this._changed();
+    return route.popped;
+  }
+
+  pushNamed<T = unknown>(name: string, options: { arguments?: unknown } = {}): Promise<T | undefined> {
+    return this.push(this._routeNamed(name, options.arguments) as Route<T>);
+  }
+
+  /** Pushes `route` in place of the top route, whose push settles with `result`. */
+  pushReplacement<T, R = unknown>(route: Route<T>, result?: R): Promise<T | undefined> {
+    const old = this._top();
+    if (!old) return this.push(route);
+    this._add(route, true);
+    this._leave(old, route);
+    old.route._complete(result);
+    this._tell((observer) => observer.didReplace?.({ newRoute: route, oldRoute: old.route }));
+    this._changed();
+    return route.popped;
+  }
+
+  pushReplacementNamed<T = unknown, R = unknown>(
+    name: string,
+    options: { arguments?: unknown; result?: R } = {},
+  ): Promise<T | undefined> {
+    return this.pushReplacement(this._routeNamed(name, options.arguments) as Route<T>, options.result);
+  }
+
+  /** Pushes `route`, then removes the routes below it, top down, until one matches `predicate`. */
+  pushAndRemoveUntil<T>(route: Route<T>, predicate: RoutePredicate): Promise<T | undefined> {
+    const below = this._entries.filter(isPresent);
+    const previous = below[below.length - 1]?.route ?? null;
+    const removed: RouteEntry[] = [];
+    let kept = below.length - 1;
+    for (; kept >= 0 && !predicate(below[kept].route); kept -= 1) removed.push(below[kept]);
+    // Every removed route ends up right above the one that stays, so that is the one below each.
+    const remainingBelow = kept >= 0 ? below[kept].route : null;
+    this._add(route, true);
+    for (const entry of removed) {
+      this._leave(entry, route);
+      entry.route._complete(undefined);
+    }
+    this._tell((observer) => observer.didPush?.(route, previous));
+    for (const entry of removed) {
+      this._tell((observer) => observer.didRemove?.(entry.route, remainingBelow));
+    }
+    this._changed();
+    return route.popped;
+  }
+
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    predicate: RoutePredicate,
+    options: { arguments?: unknown } = {},
+  ): Promise<T | undefined> {
+    return this.pushAndRemoveUntil(this._routeNamed(name, options.arguments) as Route<T>, predicate);
+  }
+
+  /** Pops the top route, whose push settles with `result`. */
+  pop<T>(result?: T): void {
+    const entry = this._top();
+    if (!entry) {
+      print('Navigator.pop: there is no route to pop');
+      return;
+    }
+    this._exit(entry);
+    entry.route._complete(result);
+    const previous = this._top()?.route ?? null;
+    this._tell((observer) => observer.didPop?.(entry.route, previous));
+    this._changed();
+  }
+
+  /** Pops routes, each with its own pop, until the top route matches `predicate`. */
+  popUntil(predicate: RoutePredicate): void {
+    for (let top = this._top(); top && !predicate(top.route); top = this._top()) this.pop();
+  }
+
+  /**
+   * Pops the top route unless it refuses. True when the navigator dealt with the request (popped, or
+   * the route refused); false when the top route is the first one and the request belongs to whoever
+   * holds the navigator.
+   */
+  async maybePop<T>(result?: T): Promise<boolean> {
+    const entry = this._top();
+    if (!entry) return false;
+    const disposition = await entry.route.willPop();
+    if (disposition === 'doNotPop') return true;
+    // The stack changed while the route was being asked: that request is out of date.
+    if (this._top() !== entry) return true;
+    if (disposition === 'bubble') return false;
+    this.pop(result);
+    return true;
+  }
+
+  /** Takes `route` off the stack at once, wherever it is; its push settles with `result`. */
+  removeRoute(route: Route, result?: unknown): void {
+    const entry = this._presentEntryOf(route);
+    if (!entry) {
+      print(`Navigator.removeRoute: ${route.settings.name ?? 'the route'} is not on this navigator`);
+      return;
+    }
+    const previous = this._presentBelow(entry);
+    this._drop(entry);
+    route._complete(result);
+    this._tell((observer) => observer.didRemove?.(route, previous));
+    this._changed();
+  }
+
+  /** Puts `newRoute` where `oldRoute` is, without a transition; the old push settles with undefined. */
+  replace<T>({ oldRoute, newRoute }: { oldRoute: Route; newRoute: Route<T> }): void {
+    const old = this._presentEntryOf(oldRoute);
+    if (!old) {
+      print(`Navigator.replace: ${oldRoute.settings.name ?? 'the route'} is not on this navigator`);
+      return;
+    }
+    newRoute._install(this);
+    const entry = this._entryFor(newRoute, 'entered');
+    this._entries.splice(this._entries.indexOf(old), 0, entry);
+    this._drop(old);
+    oldRoute._complete(undefined);
+    this._tell((observer) => observer.didReplace?.({ newRoute, oldRoute }));
+    this._changed();
+  }
+
+  /** @internal The drawing of `route` is on screen, so its way in can start. */
+  layerMounted(route: Route): void {
+    const entry = this._entries.find((e) => e.route === route);
+    if (!entry || entry.status !== 'mounting') return;
+    entry.status = 'entering';
+    entry.timer = setTimeout(() => this._didEnter(entry), route.transitionDuration);
+    this._changed();
+  }
+
+  /** What to draw, bottom first. */
+  layers(): RouteLayerState[] {
+    const entries = this._entries;
+    const top = this._top();
+    let hiddenBelow = false;
+    const layers: RouteLayerState[] = [];
+    for (let i = entries.length - 1; i >= 0; i -= 1) {
+      const entry = entries[i];
+      const next = entries[i + 1];
+      const covered = next !== undefined && isShown(next) && entry.route.canTransitionTo(next.route);
+      const { duration, curve } = this._motionOf(entry, next);
+      layers.push({
+        key: entry.key,
+        route: entry.route,
+        shown: isShown(entry),
+        covered,
+        offstage: hiddenBelow,
+        interactive: entry === top,
+        transitionDuration: duration,
+        transitionCurve: curve,
+      });
+      if (entry.route.opaque && entry.entered && entry.status !== 'exiting') hiddenBelow = true;
+    }
+    return layers.reverse();
+  }
+
+  private _motionOf(entry: RouteEntry, next: RouteEntry | undefined): { duration: number; curve: string } {
+    const { route } = entry;
+    if (entry.status === 'exiting')
+      return { duration: route.reverseTransitionDuration, curve: route.reverseCurve };
+    if (entry.status !== 'entered' && entry.status !== 'leaving') {
+      return { duration: route.transitionDuration, curve: route.curve };
+    }
+    // At rest, a route moves only with the route above it.
+    if (next?.status === 'exiting') {
+      return { duration: next.route.reverseTransitionDuration, curve: next.route.reverseCurve };
+    }
+    if (next) return { duration: next.route.transitionDuration, curve: next.route.curve };
+    return { duration: route.transitionDuration, curve: route.curve };
+  }
+
+  private _routeNamed(name: string, args: unknown): Route {
+    const settings: RouteSettings = { name, arguments: args };
+    const route = this._onGenerateRoute?.(settings) ?? this._onUnknownRoute?.(settings);
+    if (!route) throw new Error(`Navigator: no route is known by the name "${name}"`);
+    return route;
+  }
+
+  private _entryFor(route: Route, status: EntryStatus): RouteEntry {
+    return {
+      key: this._nextKey++,
+      route,
+      status,
+      entered: status === 'entered',
+      leavesAfter: null,
+      timer: null,
+    };
+  }
+
+  private _add(route: Route, animated: boolean): RouteEntry {
+    route._install(this);
+    const entry = this._entryFor(route, animated && route.transitionDuration > 0 ? 'mounting' : 'entered');
+    this._entries.push(entry);
+    return entry;
+  }
+
+  private _didEnter(entry: RouteEntry): void {
+    entry.timer = null;
+    if (entry.status !== 'entering') return;
+    entry.status = 'entered';
+    entry.entered = true;
+    this._dropLeavingFor(entry.route);
+    this._changed();
+  }
+
+  private _exit(entry: RouteEntry): void {
+    this._clearTimer(entry);
+    if (entry.status === 'mounting' || entry.route.reverseTransitionDuration <= 0) {
+      this._drop(entry);
+      return;
+    }
+    entry.status = 'exiting';
+    entry.timer = setTimeout(() => {
+      entry.timer = null;
+      this._drop(entry);
+      this._changed();
+    }, entry.route.reverseTransitionDuration);
+  }
+
+  /** Keeps the route drawn until `replacement` has come in over it. */
+  private _leave(entry: RouteEntry, replacement: Route): void {
+    this._clearTimer(entry);
+    const replacing = this._entries.find((e) => e.route === replacement);
+    if (entry.status === 'mounting' || !replacing || replacing.entered) {
+      this._drop(entry);
+      return;
+    }
+    entry.status = 'leaving';
+    entry.leavesAfter = replacement;
+  }
+
+  private _drop(entry: RouteEntry): void {
+    const index = this._entries.indexOf(entry);
+    if (index < 0) return;
+    this._clearTimer(entry);
+    this._entries.splice(index, 1);
+    entry.route._dispose();
+    this._dropLeavingFor(entry.route);
+  }
+
+  private _dropLeavingFor(route: Route): void {
+    for (const waiting of this._entries.filter((e) => e.status === 'leaving' && e.leavesAfter === route)) {
+      this._drop(waiting);
+    }
+  }
+
+  private _clearTimer(entry: RouteEntry): void {
+    if (entry.timer !== null) clearTimeout(entry.timer);
+    entry.timer = null;
+  }
+
+  private _top(): RouteEntry | undefined {
+    for (let i = this._entries.length - 1; i >= 0; i -= 1) {
+      if (isPresent(this._entries[i])) return this._entries[i];
+    }
+    return undefined;
+  }
+
+  private _presentEntryOf(route: Route): RouteEntry | undefined {
+    return this._entries.find((entry) => entry.route === route && isPresent(entry));
+  }
+
+  private _presentBelow(entry: RouteEntry): Route | null {
+    const index = this._entries.indexOf(entry);
+    const end = index < 0 ? this._entries.length : index;
+    for (let i = end - 1; i >= 0; i -= 1) {
+      if (isPresent(this._entries[i])) return this._entries[i].route;
+    }
+    return null;
+  }
+
+  /** A failing observer is logged and the others are still told. */
+  private _tell(notify: (observer: NavigatorObserver) => void): void {
+    for (const observer of [...this._observers]) {
+      try {
+        notify(observer);
+      } catch (error) {
+        print(`Navigator observer failed: ${String(error)}`);
+      }
+    }
+  }
+
+  private _changed(): void {
+    this._version += 1;
+    for (const listener of [...this._listeners]) listener();
+  }
+}

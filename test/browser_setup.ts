@@ -1,0 +1,3 @@
+import { installAntdRenderAdapter } from '@platform/antd';
+
+installAntdRenderAdapter();
