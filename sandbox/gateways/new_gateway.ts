@@ -1,5 +1,6 @@
 import { fail, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
+import { demoListPage } from './demo_list';
 import { rejectUnknownTicket, type Gateway } from './gateway';
 
 type Args = Record<string, unknown>;
@@ -33,6 +34,7 @@ function updateDailyLimit(args: Args, state: SandboxState): Envelope {
 /** The handlers by path below "/cgi/". */
 const routes: Record<string, NewGatewayRoute> = {
   'companyConfig/companyUpdateDailyLimit': { requiresTicket: false, handle: updateDailyLimit },
+  'demo/list': { requiresTicket: false, handle: demoListPage },
 };
 
 function isArgs(value: unknown): value is Args {

@@ -9,6 +9,7 @@ import type { BrowserChannel, BrowserHostEnv } from './browser_channel';
 import { ConnectivityChannel } from './channels/connectivity_channel';
 import { ConnectivityStatusChannel } from './channels/connectivity_status_channel';
 import { FilesChannel } from './channels/files_channel';
+import { GalleryChannel } from './channels/gallery_channel';
 import { LifecycleChannel } from './channels/lifecycle_channel';
 import { NavigationChannel } from './channels/navigation_channel';
 import { PermissionChannel } from './channels/permission_channel';
@@ -25,6 +26,7 @@ declare global {
 /** Channels that need nothing from the host but the environment. */
 const plainChannels: ReadonlyArray<(env: BrowserHostEnv) => BrowserChannel> = [
   (env) => new FilesChannel(env),
+  (env) => new GalleryChannel(env),
 ];
 
 /**

@@ -5,3 +5,110 @@ export { CommonData, UserInfo, type UserInfoReceiver } from './model/user_info';
 export { WCompanyInfo } from './model/w_company_info';
 export { AesUtil } from './util/aes_util';
 export { intValue, stringValue } from './util/json_value';
+export { BusinessDialog, type BusinessDialogProps } from './dialog/business_dialog';
+export { DialogColors, symmetricInsets, type EdgeInsets } from './dialog/dialog_style';
+export { DialogUtil, type BusinessDialogOptions, type CommonDialogOptions } from './dialog/dialog_util';
+export { NormalDialog } from './dialog/normal_dialog';
+export {
+  WDialog,
+  type WDialogNormalOptions,
+  type WDialogProps,
+  type WDialogShowOptions,
+} from './dialog/w_dialog';
+export { WDialogActionWidget } from './dialog/w_dialog_action_widget';
+export { WDialogCloseWidget } from './dialog/w_dialog_close_widget';
+export { WDialogTextContentWidget } from './dialog/w_dialog_text_content_widget';
+export { WDialogTitleWidget } from './dialog/w_dialog_title_widget';
+export { Overlay } from './hud/overlay';
+export { OverlayEntry } from './hud/overlay_entry';
+export { QKHud, type QKHudOptions } from './hud/qk_hud';
+export { QKHudBox, type QKHudBoxProps } from './hud/qk_hud_box';
+export { QKHudStyle } from './hud/qk_hud_style';
+export { colorFromArgb } from './util/color_util';
+export { navigationBarHeight } from './util/constants/navigation_bar_height';
+export {
+  backArrowIcon,
+  closeIcon,
+  closeIconColor,
+  downArrowIcon,
+  noDataIcon,
+  rightArrowIcon,
+  searchIcon,
+  succeedIcon,
+  upArrowIcon,
+  wCommonImages,
+  whiteCallIcon,
+} from './util/constants/icons';
+export { DateTimeUtil, type DateStringFlags, type FormatStringOptions } from './util/date_time_util';
+export {
+  GallerySaver,
+  galleryFileName,
+  type GallerySaveAnswer,
+  type GallerySaveOutcome,
+} from './util/gallery_saver';
+export { httpGet, isDownloaded, type HttpGetOptions, type HttpGetResponse } from './util/http_get';
+export { formatReal } from './util/number_util';
+export { SaveImageUtil } from './util/save_image_util';
+export { UrlUtil } from './util/url_util';
+export {
+  ImageType,
+  ResizeMode,
+  ThumbnailParameter,
+  WThumbnailUrlUtil,
+  imageTypeSizes,
+  type ThumbnailSize,
+} from './util/w_thumbnail_url_util';
+export {
+  AnimateToolBarContainer,
+  type AnimateToolBarContainerProps,
+} from './widget/animate_tool_bar_container';
+export {
+  Config,
+  defaultUIConfig,
+  useUIConfig,
+  type ConfigProps,
+  type TextStyle,
+  type UIConfig,
+} from './widget/config';
+export { CustomPaint, type CustomPaintProps } from './widget/custom_paint';
+export { ErrorWidget, type ErrorWidgetProps } from './widget/error_widget';
+export { GreenCallButton, type GreenCallButtonProps } from './widget/green_call_button';
+export { IconAppBarAction, type IconAppBarActionProps } from './widget/icon_app_bar_action';
+export {
+  QKAppBar,
+  type AppBarBottom,
+  type QKAppBarProps,
+  type StatusBarBrightness,
+} from './widget/qk_app_bar';
+export { QKBackButton, backTooltip, type QKBackButtonProps } from './widget/qk_back_button';
+export { QKCirclePaint, type CustomPainter, type PaintSize } from './widget/qk_circle_paint';
+export { QkStatefulPageState, type QkStatefulPageStateProps } from './widget/qk_stateful_page_state';
+export {
+  ScaffoldThemeAdapter,
+  type ScaffoldThemeAdapterProps,
+  type ThemeAdapterPageState,
+} from './widget/scaffold_theme_adapter';
+export { TextAppBarAction, type TextAppBarActionProps } from './widget/text_app_bar_action';
+export { TintedImage, type TintedImageProps } from './widget/tinted_image';
+export { WOutLineButton, type WOutLineButtonProps } from './widget/w_out_line_button';
+export { WSegment, segmentWidth, type WSegmentProps } from './widget/w_segment';
+export { CommonSimpleDataBloc } from './event_bus/common_simple_data_bloc';
+export { EventBus, bus, type EventCallback } from './event_bus/event_bus';
+export { SpUtil } from './sp_util/sp_util';
+export { type AnchorKey } from './popup_menu/anchor_geometry';
+export { MenuItem, type MenuItemInit, type MenuItemProvider } from './popup_menu/menu_item';
+export { MenuItemData } from './popup_menu/menu_item_data';
+export { PopupMenu } from './popup_menu/popup_menu';
+export { TrianglePainter } from './popup_menu/triangle_painter';
+export { FilterBarConfig, type FilterBarConfigInit } from './filter/filter_bar_config';
+export { FilterComponent, type FilterComponentProps } from './filter/filter_component';
+export { FilterDataManager } from './filter/filter_data_manager';
+export { FilterItemModel, type FilterItemModelInit } from './filter/filter_item_model';
+export { HeadTabBar, type HeadTabBarProps } from './filter/head_tab_bar';
+export { textAndArrowFilterItems } from './filter/text_and_arrow_filter_items';
+export { WDropDown, type WDropDownOptions } from './filter/w_drop_down';
+export { WDropDownMenu, type WDropDownMenuOptions } from './filter/w_drop_down_menu';
+export { WDropDownMenuMultiple, type WDropDownMenuMultipleOptions } from './filter/w_drop_down_menu_multiple';
+export { WFilterBar, type WFilterBarProps } from './filter/w_filter_bar';
+export { WFilterItemWithArrow, type WFilterItemWithArrowProps } from './filter/w_filter_item_with_arrow';
+export { WLoadingView, type WLoadingViewProps } from './loading/w_loading_view';

@@ -91,7 +91,7 @@ export function Navigator({
 
   return (
     <NavigatorContext.Provider value={scope}>
-      <div data-testid="navigator" style={frameStyle}>
+      <div data-testid="navigator" style={frameStyle} ref={(element) => navigator.setFrameElement(element)}>
         {layers.map(({ key, ...layer }, index) => (
           <RouteLayer key={key} navigator={navigator} zIndex={index} {...layer} />
         ))}

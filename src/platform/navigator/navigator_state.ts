@@ -110,6 +110,18 @@ export class NavigatorState implements RouteNavigator {
     return this._mounted;
   }
 
+  private _frameElement: HTMLElement | null = null;
+
+  /** The element the navigator draws its routes in while it is on screen; overlays mount into it. */
+  get frameElement(): HTMLElement | null {
+    return this._frameElement;
+  }
+
+  /** @internal Called by the view with its frame element, and null when it goes. */
+  setFrameElement(element: HTMLElement | null): void {
+    this._frameElement = element;
+  }
+
   /** @internal Called by the view while it is on screen, with the outermost navigator around it. */
   setMounted(mounted: boolean, root: NavigatorState | null = null): void {
     this._mounted = mounted;

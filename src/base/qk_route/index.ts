@@ -1,0 +1,2 @@
+export { RouteCenter } from './route_center';
+export { RouteOptions } from './route_options';

@@ -1,0 +1,86 @@
+import { PlatformException } from '@platform/channels';
+import { imageSettings } from '@settings/index';
+import type { BrowserChannel, BrowserHostEnv } from '../browser_channel';
+
+/** One picture the app stored, as the browser host handed it to the browser. */
+export interface HostSavedImage {
+  name: string;
+  size: number;
+}
+
+/** The answer of "saveImage". */
+export interface HostGallerySaveAnswer {
+  isSuccess: boolean;
+  filePath?: string;
+  errorMessage?: string;
+}
+
+const mediaTypes: Readonly<Record<string, string>> = {
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+};
+
+/** Long enough for the browser to start reading the download before the address goes. */
+const revokeAfterMs = 10_000;
+
+const refusedCharacters = '\\:*?"<>|';
+
+/** The name without folders or characters a file system refuses, so it can only name a download. */
+function safeName(name: string): string {
+  const cleaned = [...name.slice(name.lastIndexOf('/') + 1)]
+    .map((char) => (char.charCodeAt(0) < 0x20 || refusedCharacters.includes(char) ? '_' : char))
+    .join('')
+    .replace(/^\.+/, '');
+  return cleaned || 'image.jpg';
+}
+
+function saveArgs(args: unknown): { bytes: Uint8Array; name: string } {
+  const { bytes, name } = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
+  if (!(bytes instanceof Uint8Array) || bytes.length === 0) {
+    throw new PlatformException('invalidArgument', 'saveImage needs the picture bytes');
+  }
+  if (typeof name !== 'string') throw new PlatformException('invalidArgument', 'saveImage needs a file name');
+  return { bytes, name: safeName(name) };
+}
+
+/**
+ * The phone's gallery: a browser has none, so a picture the app saves becomes a download of the
+ * file. Tests read what was saved from `saved`.
+ */
+export class GalleryChannel implements BrowserChannel {
+  readonly channel = imageSettings.galleryChannel;
+  readonly saved: HostSavedImage[] = [];
+  readonly methods = {
+    saveImage: (args: unknown) => this.saveImage(args),
+  };
+
+  constructor(private readonly env: BrowserHostEnv) {}
+
+  saveImage(args: unknown): HostGallerySaveAnswer {
+    const { bytes, name } = saveArgs(args);
+    const { win } = this.env;
+    const extension = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
+    let url: string;
+    try {
+      const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], {
+        type: mediaTypes[extension] ?? 'application/octet-stream',
+      });
+      url = URL.createObjectURL(blob);
+    } catch (error) {
+      return { isSuccess: false, errorMessage: error instanceof Error ? error.message : String(error) };
+    }
+    const link = win.document.createElement('a');
+    link.href = url;
+    link.download = name;
+    link.style.display = 'none';
+    win.document.body.appendChild(link);
+    link.click();
+    link.remove();
+    win.setTimeout(() => URL.revokeObjectURL(url), revokeAfterMs);
+    this.saved.push({ name, size: bytes.length });
+    return { isSuccess: true, filePath: name };
+  }
+}

@@ -1,0 +1,183 @@
+import { WNetwork } from '@core/w_network';
+import { Connectivity } from '@platform/connectivity';
+import { setPrintSink } from '@platform/log';
+import { Navigator, pageRoute } from '@platform/navigator';
+import { gatewaySettings } from '@settings/index';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { createRef } from 'react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ErrorPageConfig } from './error_page_config';
+import { QKRefreshController, type QKRefreshControllerProps } from './qk_refresh_controller';
+import type { QKRefreshControllerState } from './qk_refresh_controller_state';
+import {
+  demoListPath,
+  demoPlcArgs,
+  demoRows,
+  DemoListRequester,
+  type DemoRow,
+} from './test_support/demo_list_requester';
+
+const server = setupServer();
+let asked: number[];
+let total: number;
+let hold: Promise<void> | null;
+
+type Props = Partial<QKRefreshControllerProps<DemoRow, DemoListRequester>>;
+
+function mount(props: Props = {}) {
+  const ref = createRef<QKRefreshControllerState<DemoRow, DemoListRequester>>();
+  const list = (extra: Props = {}) => (
+    <QKRefreshController<DemoRow, DemoListRequester>
+      ref={ref}
+      pageSize={10}
+      requestBuilder={(page, size) => new DemoListRequester(page, size)}
+      itemBuilder={(_context, item, index) => <div role="listitem">{`${index}: ${item.title}`}</div>}
+      {...props}
+      {...extra}
+    />
+  );
+  const route = pageRoute({
+    builder: () => <div style={{ height: 600 }}>{list()}</div>,
+    settings: { name: 'list' },
+  });
+  render(<Navigator initialRoute={route} />);
+  return { ref };
+}
+
+/** A finger pulling the list up past its end; without layout the list is at its end already. */
+function pullUp(scroller: HTMLElement): void {
+  const pointer = { pointerId: 1, isPrimary: true, pointerType: 'touch' };
+  fireEvent.pointerDown(scroller, { ...pointer, clientY: 300 });
+  fireEvent.pointerMove(scroller, { ...pointer, clientY: 200 });
+  fireEvent.pointerUp(scroller, { ...pointer, clientY: 200 });
+}
+
+const rowTexts = () => screen.queryAllByRole('listitem').map((row) => row.textContent);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  asked = [];
+  total = 25;
+  hold = null;
+  setPrintSink(() => undefined);
+  Connectivity.setOverride('wifi');
+  WNetwork.init(demoPlcArgs());
+  server.use(
+    http.post(`${gatewaySettings.newGatewayHost}${demoListPath}`, async ({ request }) => {
+      const { args } = (await request.json()) as { args: { pageNum: number; pageSize: number } };
+      asked.push(args.pageNum);
+      await hold;
+      const first = (args.pageNum - 1) * args.pageSize + 1;
+      const count = Math.min(args.pageSize, total - first + 1);
+      return HttpResponse.json({ status: 200, result: { rows: demoRows(first, count), total } });
+    }),
+  );
+});
+afterEach(() => {
+  server.resetHandlers();
+  setPrintSink(null);
+  Connectivity.setOverride(null);
+  WNetwork.resetForTests();
+});
+afterAll(() => server.close());
+
+describe('the first load', () => {
+  it('happens once by itself, after the list is first shown', async () => {
+    mount();
+    await screen.findByText('0: row 1');
+    expect(rowTexts()).toHaveLength(10);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(asked).toEqual([1]);
+  });
+
+  it('waits for the page when autoLoad is off', async () => {
+    const { ref } = mount({ autoLoad: false });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(asked).toEqual([]);
+    act(() => ref.current!.manuallyTriggerRefresh());
+    await screen.findByText('0: row 1');
+    expect(asked).toEqual([1]);
+  });
+
+  it('tells the page the items and the total once it has finished', async () => {
+    const endRefresh = vi.fn(async () => undefined);
+    mount({ endRefresh });
+    await waitFor(() => expect(endRefresh).toHaveBeenCalledTimes(1));
+    const [items, reported] = endRefresh.mock.calls[0] as unknown as [DemoRow[], number];
+    expect(items).toHaveLength(10);
+    expect(reported).toBe(25);
+  });
+});
+
+describe('the error page', () => {
+  it('replaces the list with the kit error view and its text', async () => {
+    Connectivity.setOverride('none');
+    mount();
+    expect(await screen.findByText('请求失败')).toBeInTheDocument();
+    expect(screen.getByTestId('w_common.error_widget')).toBeInTheDocument();
+    expect(rowTexts()).toEqual([]);
+  });
+
+  it('lies below the header row', async () => {
+    total = 0;
+    mount({ headerBuilder: () => <p>the header</p> });
+    const message = await screen.findByText('暂无数据');
+    const header = screen.getByText('the header');
+    expect(header.compareDocumentPosition(message) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it('is drawn by the page builder when one is given', async () => {
+    total = 0;
+    const errorPageConfig = new ErrorPageConfig({
+      defaultMessage: '还没有评价相关数据哦～',
+      builder: (_context, message) => <strong>{`custom: ${message}`}</strong>,
+    });
+    mount({ errorPageConfig });
+    expect(await screen.findByText('custom: 还没有评价相关数据哦～')).toBeInTheDocument();
+  });
+});
+
+describe('the footer', () => {
+  it('is absent while the list is empty', async () => {
+    total = 0;
+    mount();
+    await screen.findByText('暂无数据');
+    expect(screen.queryByText('上拉加载')).toBeNull();
+    expect(screen.queryByText('已全部加载完毕 ^_^')).toBeNull();
+  });
+
+  it('loads the pages one by one and says when all are loaded', async () => {
+    const { ref } = mount({ headerBuilder: () => <p>the header</p> });
+    await screen.findByText('上拉加载');
+    expect(ref.current!.items).toHaveLength(10);
+    for (const expected of [20, 25]) {
+      pullUp(screen.getByTestId('pull_to_refresh.scroller'));
+      await waitFor(() => expect(rowTexts()).toHaveLength(expected));
+    }
+    expect(await screen.findByText('已全部加载完毕 ^_^')).toBeInTheDocument();
+    expect(asked).toEqual([1, 2, 3]);
+    expect(rowTexts()[24]).toBe('24: row 25');
+  });
+});
+
+describe('reloading one item', () => {
+  it('shows the spinner HUD while it asks the server', async () => {
+    const { ref } = mount();
+    await screen.findByText('0: row 1');
+    let release!: () => void;
+    hold = new Promise<void>((resolve) => (release = resolve));
+
+    let reload!: Promise<void>;
+    act(() => {
+      reload = ref.current!.updateData(3);
+    });
+    expect(screen.getByTestId('qk_hud.box')).toBeInTheDocument();
+
+    release();
+    await act(() => reload);
+    expect(screen.queryByTestId('qk_hud.box')).toBeNull();
+    expect(asked).toEqual([1, 1]);
+  });
+});

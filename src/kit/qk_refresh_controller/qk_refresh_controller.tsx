@@ -1,0 +1,121 @@
+import { QKRefresher, type QKRefreshState } from '@kit/qk_refresher';
+import { useBuildContext, type BuildContext } from '@platform/navigator';
+import { useListenable } from '@platform/reactive';
+import {
+  Fragment,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import type { ErrorPageConfig } from './error_page_config';
+import type { PageRequest } from './page_request';
+import { QKRefreshControllerState, type RequestBuilder } from './qk_refresh_controller_state';
+
+export interface QKRefreshControllerProps<T, R extends PageRequest<T>> {
+  /** Draws one item; `index` counts items, not rows. */
+  readonly itemBuilder: (context: BuildContext, item: T, index: number) => ReactNode;
+  /** Items per page, fixed when the list is made. */
+  readonly pageSize: number;
+  readonly requestBuilder: RequestBuilder<R>;
+  /** Reaches the list's state, to reload it, clear it or replace one item. */
+  readonly ref?: Ref<QKRefreshControllerState<T, R>>;
+  /** Loads page 1 by itself after the first build; default true, fixed when the list is made. */
+  readonly autoLoad?: boolean;
+  /** Fixed when the list is made; none = the state's own, with "暂无数据". */
+  readonly errorPageConfig?: ErrorPageConfig | null;
+  /** An extra first row above the items, and above the error page. */
+  readonly headerBuilder?: ((context: BuildContext) => ReactNode) | null;
+  /** The scrolling element of the list. */
+  readonly listViewController?: Ref<HTMLDivElement>;
+  /** Ends the list at a short page instead of at the answer's total; fixed when the list is made. */
+  readonly noAllRowsCount?: boolean;
+  /** Called when a pull-down refresh starts. */
+  readonly readyRefresh?: () => void;
+  /** Awaited when a refresh has finished, before the header closes. */
+  readonly endRefresh?: (items: readonly T[], total: number) => Promise<void>;
+  /** Called when a load of the next page has finished. */
+  readonly endLoading?: (items: readonly T[]) => Promise<void>;
+}
+
+/**
+ * The paged list of the app's list pages: page 1 when first shown and on every pull down, the next
+ * page on a pull up at the end, and an error or empty page in place of the list when page 1 fails or
+ * is empty. It fills the height of its parent, which must have one.
+ */
+export function QKRefreshController<T, R extends PageRequest<T>>({
+  itemBuilder,
+  pageSize,
+  requestBuilder,
+  ref,
+  autoLoad = true,
+  errorPageConfig,
+  headerBuilder,
+  listViewController,
+  noAllRowsCount = false,
+  readyRefresh,
+  endRefresh,
+  endLoading,
+}: QKRefreshControllerProps<T, R>) {
+  const context = useBuildContext();
+  const [state] = useState(
+    () => new QKRefreshControllerState<T, R>({ pageSize, requestBuilder, noAllRowsCount, errorPageConfig }),
+  );
+  const [loadsByItself] = useState(autoLoad);
+  useImperativeHandle(ref, () => state, [state]);
+  useListenable(state);
+
+  useLayoutEffect(() => {
+    state.update({ requestBuilder, context });
+  });
+
+  useEffect(() => {
+    state.setMounted(true);
+    return () => state.setMounted(false);
+  }, [state]);
+
+  const bindRefresher = useCallback(
+    (refresher: QKRefreshState | null) => state.bindRefresher(refresher),
+    [state],
+  );
+  const config = state.errorPageConfig;
+  const body = config.showing ? (
+    <>
+      <div>{headerBuilder?.(context)}</div>
+      <div style={{ height: '100%' }}>{config.getErrorPage(context)}</div>
+    </>
+  ) : (
+    <>
+      {headerBuilder && <div>{headerBuilder(context)}</div>}
+      {state.items.map((item, index) => (
+        <Fragment key={index}>{itemBuilder(context, item, index)}</Fragment>
+      ))}
+    </>
+  );
+
+  return (
+    <QKRefresher
+      ref={bindRefresher}
+      onRefresh={async () => {
+        await state._refresh();
+        state.rebuild();
+      }}
+      loadMore={async () => {
+        await state._loadMore();
+        state.rebuild();
+      }}
+      hasMoreData={() => !state.noMoreData}
+      readyRefresh={readyRefresh}
+      endRefresh={endRefresh && (() => endRefresh(state.items, state.total))}
+      endLoading={endLoading && (() => endLoading(state.items))}
+      enablePullUp={state.items.length > 0}
+      autoRefreshAfterBuild={loadsByItself}
+      scrollRef={listViewController}
+    >
+      {body}
+    </QKRefresher>
+  );
+}

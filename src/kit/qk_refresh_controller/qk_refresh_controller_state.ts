@@ -1,0 +1,188 @@
+import { QKHud } from '@kit/w_common';
+import type { QKRefreshState } from '@kit/qk_refresher';
+import { print } from '@platform/log';
+import type { BuildContext } from '@platform/navigator';
+import { ChangeNotifier } from '@platform/reactive';
+import { ErrorPageConfig } from './error_page_config';
+import type { PageRequest } from './page_request';
+
+export type RequestBuilder<R> = (page: number, pageSize: number) => R;
+
+export interface QKRefreshControllerSettings<R> {
+  /** Items per page; pages use 10 or 20. */
+  readonly pageSize: number;
+  readonly requestBuilder: RequestBuilder<R>;
+  /** Ends the list at a short page instead of at the answer's total. */
+  readonly noAllRowsCount?: boolean;
+  /** The list's error and empty page; the state's own (text "暂无数据") when none. */
+  readonly errorPageConfig?: ErrorPageConfig | null;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The state of one paged list, which pages reach through the controller's `ref` to reload it, clear
+ * it or replace one item. Pages count from 1; `page` is the last page asked for and loaded.
+ */
+export class QKRefreshControllerState<T, R extends PageRequest<T> = PageRequest<T>> extends ChangeNotifier {
+  /** The loaded items, in page order. */
+  readonly items: T[] = [];
+  page = 1;
+  noMoreData = false;
+  /** The total number of items the last answer reported. */
+  total = 0;
+  readonly pageSize: number;
+  readonly noAllRowsCount: boolean;
+  readonly errorPageConfig: ErrorPageConfig;
+  private _requestBuilder: RequestBuilder<R>;
+  private _refresher: QKRefreshState | null = null;
+  private _context: BuildContext | null = null;
+  private _mounted = false;
+  /** Counts refreshes and resets, so an answer for a list that has since been replaced is known as such. */
+  private _generation = 0;
+
+  constructor({
+    pageSize,
+    requestBuilder,
+    noAllRowsCount = false,
+    errorPageConfig,
+  }: QKRefreshControllerSettings<R>) {
+    super();
+    this.pageSize = pageSize;
+    this.noAllRowsCount = noAllRowsCount;
+    this.errorPageConfig = errorPageConfig ?? new ErrorPageConfig();
+    this._requestBuilder = requestBuilder;
+  }
+
+  get mounted(): boolean {
+    return this._mounted;
+  }
+
+  /**
+   * Empties the list at once and, when the refresher is on screen, refreshes it as a pull down would
+   * (after the refresh or load under way, if any). An answer still on its way is for the emptied
+   * list, so it is dropped.
+   */
+  manuallyTriggerRefresh(): void {
+    this._generation += 1;
+    this.items.length = 0;
+    this._refresher?.refresh();
+  }
+
+  /** Empties the list and hides the error page; an answer still on its way is dropped. */
+  reset(): void {
+    this._generation += 1;
+    this.items.length = 0;
+    this.errorPageConfig.showing = false;
+    this.rebuild();
+  }
+
+  /** Puts `item` in place of the item at `index`, without a request. */
+  refresh(item: T, index: number): void {
+    if (!this._holds(index)) return;
+    this.items[index] = item;
+    this.rebuild();
+  }
+
+  /** Reloads the item at `index` from its page on the server, under the spinner HUD. */
+  async updateData(index: number): Promise<void> {
+    if (!this._holds(index)) return;
+    const page = Math.floor(index / this.pageSize) + 1;
+    const offset = index % this.pageSize;
+    const generation = this._generation;
+    const context = this._context;
+    if (context) void QKHud.showFlash(context);
+    try {
+      const resp = await this._requestBuilder(page, this.pageSize).execute();
+      const list = resp.result?.result;
+      if (generation !== this._generation || !list || list.length <= offset) return;
+      this.items[index] = list[offset];
+      this.rebuild();
+    } catch (error) {
+      print(`【错误】updateData错误：${errorText(error)}`);
+    } finally {
+      void QKHud.hide(context ?? undefined);
+    }
+  }
+
+  /** @internal The refresher's refresh: page 1 into an emptied list. */
+  async _refresh(): Promise<void> {
+    this._generation += 1;
+    this.page = 1;
+    this.items.length = 0;
+    await this._request();
+    print(`-------- 网络请求完成================ ${this.items.length}`);
+  }
+
+  /** @internal The refresher's load: the next page appended. */
+  async _loadMore(): Promise<void> {
+    this.page += 1;
+    await this._request();
+  }
+
+  /** @internal Keeps the settings that follow the page's latest render. */
+  update({ requestBuilder, context }: { requestBuilder: RequestBuilder<R>; context: BuildContext }): void {
+    this._requestBuilder = requestBuilder;
+    this._context = context;
+  }
+
+  /** @internal The inner refresher's state while it is mounted, else null. */
+  bindRefresher(refresher: QKRefreshState | null): void {
+    this._refresher = refresher;
+  }
+
+  /** @internal */
+  setMounted(mounted: boolean): void {
+    this._mounted = mounted;
+  }
+
+  rebuild(): void {
+    if (this._mounted) this.notifyListeners();
+  }
+
+  private _holds(index: number): boolean {
+    return Number.isInteger(index) && index >= 0 && index < this.items.length;
+  }
+
+  /**
+   * Loads `page`. A load that fails in any way leaves `page` at the last page loaded, so the next
+   * pull-up asks for the same page again; an answer that comes after a newer refresh or reset is
+   * dropped, so it never lands in the list that replaced its own.
+   */
+  private async _request(): Promise<void> {
+    const generation = this._generation;
+    const asked = this.page;
+    try {
+      const resp = await this._requestBuilder(asked, this.pageSize).execute();
+      if (generation !== this._generation) {
+        print(`QKRefreshController: dropped the answer for page ${asked} of a list since refreshed`);
+        return;
+      }
+      const model = resp.result;
+      if (!model) {
+        this.errorPageConfig.handleRequest(asked, null);
+        this.page = asked - 1;
+        return;
+      }
+      model.status = resp.status;
+      model.message = resp.error ?? resp.message;
+      model.allRows = resp.total;
+      this.total = resp.total;
+      this.errorPageConfig.handleRequest(asked, model);
+      const list = model.result;
+      if (!model.isSuccess || !list) {
+        this.page = asked - 1;
+        return;
+      }
+      this.items.push(...list);
+      this.noMoreData = this.noAllRowsCount
+        ? list.length < this.pageSize
+        : list.length + (asked - 1) * this.pageSize >= resp.total;
+    } catch (error) {
+      print(`asjdhjashd ------- : ${String(error)}`);
+      if (generation === this._generation) this.page = asked - 1;
+    }
+  }
+}

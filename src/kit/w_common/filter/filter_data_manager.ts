@@ -1,0 +1,36 @@
+import type { JsonMap } from '@core/w_network';
+import type { FilterItemModel } from './filter_item_model';
+
+/** The filters of one bar, in the bar's order; the page owns it and the bar changes it in place. */
+export class FilterDataManager {
+  readonly items: FilterItemModel[];
+
+  constructor(items: FilterItemModel[]) {
+    this.items = items;
+  }
+
+  filterBarTitles(): string[] {
+    return this.items.map((item) => item.barTitle());
+  }
+
+  updateSelectedIndex(entryIndex: number, filterIndex: number): void {
+    const item = this._filterAt(filterIndex);
+    if (item) item.selectedIndex = entryIndex;
+  }
+
+  updateSelectedIndexList(indexes: number[], filterIndex: number): void {
+    const item = this._filterAt(filterIndex);
+    if (item) item.selectedIndexes = indexes;
+  }
+
+  /** Every filter's parameter in one new map; of two filters with one key, the later one wins. */
+  selectedValues(): JsonMap {
+    const values: JsonMap = {};
+    for (const item of this.items) Object.assign(values, item.selectedValue());
+    return values;
+  }
+
+  private _filterAt(index: number): FilterItemModel | undefined {
+    return Number.isInteger(index) && index >= 0 ? this.items[index] : undefined;
+  }
+}

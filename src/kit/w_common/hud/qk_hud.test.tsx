@@ -1,0 +1,227 @@
+import {
+  DialogRoute,
+  Navigator,
+  createNavigatorKey,
+  pageRoute,
+  useBuildContext,
+  type BuildContext,
+  type NavigatorObserver,
+  type NavigatorState,
+} from '@platform/navigator';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { QKHud } from './qk_hud';
+import { QKHudStyle } from './qk_hud_style';
+
+interface Mounted {
+  readonly navigator: NavigatorState;
+  readonly context: BuildContext;
+}
+
+function ContextProbe({ onContext }: { onContext: (context: BuildContext) => void }) {
+  onContext(useBuildContext());
+  return <button type="button">beneath</button>;
+}
+
+function mountPage(observers: NavigatorObserver[] = []): Mounted {
+  const key = createNavigatorKey();
+  let context: BuildContext | null = null;
+  const home = pageRoute({
+    builder: () => <ContextProbe onContext={(given) => (context = given)} />,
+    settings: { name: 'home' },
+  });
+  render(<Navigator initialRoute={home} navigatorKey={key} observers={observers} />);
+  if (!key.current || !context) throw new Error('the page is not mounted');
+  return { navigator: key.current, context };
+}
+
+const show = (call: () => Promise<void>) => act(() => void call());
+const pass = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const shownText = () => screen.queryAllByRole('status').map((box) => box.textContent);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(async () => {
+  await act(() => QKHud.hide());
+  vi.useRealTimers();
+});
+
+describe('one HUD at a time', () => {
+  it('takes the HUD shown before away as the next one comes', () => {
+    const { context } = mountPage();
+    show(() => QKHud.showTips(context, 'a'));
+    show(() => QKHud.showFlash(context, { message: 'b' }));
+    expect(shownText()).toEqual(['b']);
+    expect(screen.getAllByTestId('qk_hud.box')).toHaveLength(1);
+  });
+
+  it('hides the current HUD on hide, and hide with none shown does nothing', async () => {
+    const { context } = mountPage();
+    show(() => QKHud.showFlash(context));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await act(() => QKHud.hide(context));
+    expect(screen.queryByTestId('qk_hud.box')).not.toBeInTheDocument();
+    await expect(act(() => QKHud.hide())).resolves.toBeUndefined();
+  });
+
+  it('is on the overlay when the call returns, without awaiting it', () => {
+    const { context } = mountPage();
+    act(() => {
+      void QKHud.showTips(context, 'now');
+    });
+    expect(screen.getByRole('status')).toHaveTextContent('now');
+  });
+});
+
+describe('auto-hide', () => {
+  const cases = [
+    {
+      name: 'a tip after the default second',
+      call: (c: BuildContext) => QKHud.showHUD(c, { message: 'm' }),
+      ms: 1000,
+    },
+    { name: 'showTips after 2 s', call: (c: BuildContext) => QKHud.showTips(c, 'm'), ms: 2000 },
+    {
+      name: 'a tip after its own delay',
+      call: (c: BuildContext) => QKHud.showHUD(c, { message: 'm', delay: 3 }),
+      ms: 3000,
+    },
+    {
+      name: 'a succeed box after its delay',
+      call: (c: BuildContext) => QKHud.showHUD(c, { message: 'm', style: QKHudStyle.succeed, delay: 2 }),
+      ms: 2000,
+    },
+    {
+      name: 'a failed box after its delay',
+      call: (c: BuildContext) => QKHud.showHUD(c, { message: 'm', style: QKHudStyle.failed }),
+      ms: 1000,
+    },
+  ];
+
+  it.each(cases)('hides $name', ({ call, ms }) => {
+    const { context } = mountPage();
+    show(() => call(context));
+    pass(ms - 1);
+    expect(shownText()).toEqual(['m']);
+    pass(1);
+    expect(shownText()).toEqual([]);
+  });
+
+  const flashes = [
+    { name: 'showFlash', call: (c: BuildContext) => QKHud.showFlash(c) },
+    {
+      name: 'a flash given a delay',
+      call: (c: BuildContext) => QKHud.showHUD(c, { style: QKHudStyle.flash, delay: 5 }),
+    },
+  ];
+
+  it.each(flashes)('keeps $name until it is hidden', async ({ call }) => {
+    const { context } = mountPage();
+    show(() => call(context));
+    pass(60_000);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await act(() => QKHud.hide(context));
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+});
+
+describe("a HUD's timer", () => {
+  it('leaves a tip shown within the delay of an earlier one to its own timer', () => {
+    const { context } = mountPage();
+    show(() => QKHud.showTips(context, 'a'));
+    pass(1000);
+    show(() => QKHud.showTips(context, 'b'));
+    pass(1000);
+    expect(shownText()).toEqual(['b']);
+    pass(999);
+    expect(shownText()).toEqual(['b']);
+    pass(1);
+    expect(shownText()).toEqual([]);
+  });
+
+  it('never ends a spinner shown after a tip', async () => {
+    const { context } = mountPage();
+    show(() => QKHud.showTips(context, 'saved'));
+    pass(1000);
+    show(() => QKHud.showFlash(context));
+    pass(10_000);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await act(() => QKHud.hide(context));
+    expect(screen.queryByTestId('qk_hud.box')).not.toBeInTheDocument();
+  });
+
+  it('does not end a HUD shown again after its own was hidden early', async () => {
+    const { context } = mountPage();
+    show(() => QKHud.showTips(context, 'a'));
+    await act(() => QKHud.hide(context));
+    pass(1500);
+    show(() => QKHud.showHUD(context, { message: 'b', delay: 1 }));
+    pass(500);
+    expect(shownText()).toEqual(['b']);
+  });
+});
+
+describe('where the HUD is drawn', () => {
+  it('lies above a dialog without being a route of the navigator', () => {
+    const didPush = vi.fn();
+    const observer: NavigatorObserver = { navigator: null, didPush };
+    const { navigator, context } = mountPage([observer]);
+    act(
+      () => void navigator.push(new DialogRoute({ builder: () => 'dialog', settings: { name: 'dialog' } })),
+    );
+    didPush.mockClear();
+    show(() => QKHud.showTips(context, 'over'));
+    const frame = screen.getByTestId('navigator');
+    const overlay = screen.getByTestId('overlay');
+    expect(overlay.parentElement).toBe(frame);
+    const layerZ = screen.getAllByTestId('navigator.route').map((layer) => Number(layer.style.zIndex));
+    expect(Number(overlay.style.zIndex)).toBeGreaterThan(Math.max(...layerZ));
+    expect(overlay).toContainElement(screen.getByRole('status'));
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['home', 'dialog']);
+    expect(didPush).not.toHaveBeenCalled();
+  });
+
+  it('covers the whole area, taking its touches, and lets go once hidden', () => {
+    const { context } = mountPage();
+    show(() => QKHud.showFlash(context));
+    const entry = screen.getByTestId('overlay.entry');
+    expect(entry.style.pointerEvents).toBe('auto');
+    expect(entry.style.inset).toBe('0');
+    act(() => void QKHud.hide());
+    expect(entry).not.toBeInTheDocument();
+  });
+
+  it('uses the overlay of the nearest navigator, not the root one', () => {
+    const innerKey = createNavigatorKey();
+    let inner: BuildContext | null = null;
+    const innerPage = pageRoute({
+      builder: () => <ContextProbe onContext={(given) => (inner = given)} />,
+      settings: { name: 'inner' },
+    });
+    const outerPage = pageRoute({
+      builder: () => <Navigator initialRoute={innerPage} navigatorKey={innerKey} />,
+      settings: { name: 'outer' },
+    });
+    render(<Navigator initialRoute={outerPage} />);
+    if (!inner) throw new Error('the inner page is not mounted');
+    show(() => QKHud.showTips(inner as BuildContext, 'inside'));
+    const [outerFrame, innerFrame] = screen.getAllByTestId('navigator');
+    expect(screen.getByTestId('overlay').parentElement).toBe(innerFrame);
+    expect(outerFrame).toContainElement(innerFrame);
+  });
+
+  it('shows nothing where no navigator is on screen, and is forgotten by the next hide', async () => {
+    const key = createNavigatorKey();
+    const view = render(<Navigator initialRoute={pageRoute({ builder: () => 'gone' })} navigatorKey={key} />);
+    const stale = (key.current as NavigatorState).context;
+    view.unmount();
+    await expect(act(() => QKHud.showTips(stale, 'nowhere'))).resolves.toBeUndefined();
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    await expect(act(() => QKHud.hide())).resolves.toBeUndefined();
+    const { context } = mountPage();
+    show(() => QKHud.showTips(context, 'here'));
+    expect(shownText()).toEqual(['here']);
+  });
+});

@@ -1,0 +1,83 @@
+import type { BuildContext } from '@platform/navigator';
+import { Overlay } from './overlay';
+import { OverlayEntry } from './overlay_entry';
+import { QKHudBox } from './qk_hud_box';
+import { QKHudStyle } from './qk_hud_style';
+
+export interface QKHudOptions {
+  readonly message?: string | null;
+  readonly style?: QKHudStyle;
+  /** Whole seconds before a box other than `flash` hides itself. */
+  readonly delay?: number;
+}
+
+interface ShownHud {
+  readonly entry: OverlayEntry;
+  readonly timer: ReturnType<typeof setTimeout> | null;
+}
+
+/**
+ * The app's one transient message box, drawn in the overlay of the nearest navigator above every
+ * route. Each call does all its work before it returns: the box is up (or gone) by then.
+ */
+export class QKHud {
+  private static _instance: QKHud | null = null;
+
+  private _current: ShownHud | null = null;
+
+  private constructor() {}
+
+  private static _getInstance(): QKHud {
+    QKHud._instance ??= new QKHud();
+    return QKHud._instance;
+  }
+
+  /** The one HUD of the process. */
+  static get instance(): QKHud {
+    return QKHud._getInstance();
+  }
+
+  static async showHUD(
+    context: BuildContext,
+    { message = null, style = QKHudStyle.tip, delay = 1 }: QKHudOptions = {},
+  ): Promise<void> {
+    const hud = QKHud._getInstance();
+    hud._hide();
+    const entry = new OverlayEntry(() => <QKHudBox style={style} message={message} />, {
+      absorbsTouches: true,
+    });
+    Overlay.maybeOf(context)?.insert(entry);
+    // Each timer ends only the box it was started for: a spinner shown after a tip must not vanish
+    // in the middle of its request when the tip's time is up.
+    const timer = style === QKHudStyle.flash ? null : setTimeout(() => hud._hideIf(entry), delay * 1000);
+    hud._current = { entry, timer };
+  }
+
+  static showTips(context: BuildContext, message: string | null | undefined): Promise<void> {
+    return QKHud.showHUD(context, { message, style: QKHudStyle.tip, delay: 2 });
+  }
+
+  static showFlash(
+    context: BuildContext,
+    { message = null }: { message?: string | null } = {},
+  ): Promise<void> {
+    return QKHud.showHUD(context, { message, style: QKHudStyle.flash });
+  }
+
+  /** Takes away the current HUD, whoever showed it; the context is not needed for that. */
+  static async hide(_context?: BuildContext): Promise<void> {
+    QKHud._getInstance()._hide();
+  }
+
+  private _hideIf(entry: OverlayEntry): void {
+    if (this._current?.entry === entry) this._hide();
+  }
+
+  private _hide(): void {
+    const current = this._current;
+    if (!current) return;
+    this._current = null;
+    if (current.timer !== null) clearTimeout(current.timer);
+    current.entry.remove();
+  }
+}

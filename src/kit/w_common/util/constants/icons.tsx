@@ -1,0 +1,43 @@
+import type { ReactElement } from 'react';
+import backArrowUrl from '../../assets/bbi_back.svg';
+import arrowRightUrl from '../../assets/icon_arrow_right.svg';
+import closeUrl from '../../assets/icon_close.svg';
+import noDataUrl from '../../assets/icon_noData.svg';
+import phoneWhiteUrl from '../../assets/icon_phone_white.svg';
+import searchUrl from '../../assets/icon_search.svg';
+import succeedUrl from '../../assets/icon_succeed.svg';
+import tabArrowDownUrl from '../../assets/icon_tabArrow_down.svg';
+import tabArrowUpUrl from '../../assets/icon_tabArrow_up.svg';
+import { TintedImage } from '../../widget/tinted_image';
+
+/** Addresses of the toolkit's shared pictures, for views that draw them their own way. */
+export const wCommonImages = {
+  close: closeUrl,
+  tabArrowDown: tabArrowDownUrl,
+  tabArrowUp: tabArrowUpUrl,
+  search: searchUrl,
+  succeed: succeedUrl,
+  phoneWhite: phoneWhiteUrl,
+  arrowRight: arrowRightUrl,
+  backArrow: backArrowUrl,
+  noData: noDataUrl,
+} as const;
+
+function image(src: string, width: number, height: number): ReactElement {
+  return <img src={src} alt="" width={width} height={height} style={{ display: 'block', flex: 'none' }} />;
+}
+
+export const closeIcon = image(closeUrl, 16, 16);
+
+export function closeIconColor(color: string): ReactElement {
+  return <TintedImage src={closeUrl} color={color} width={16} height={16} />;
+}
+
+export const downArrowIcon = image(tabArrowDownUrl, 11, 6);
+export const upArrowIcon = image(tabArrowUpUrl, 11, 6);
+export const searchIcon = image(searchUrl, 14, 14);
+export const succeedIcon = image(succeedUrl, 60, 60);
+export const whiteCallIcon = image(phoneWhiteUrl, 12, 12);
+export const rightArrowIcon = image(arrowRightUrl, 7, 12);
+export const backArrowIcon = image(backArrowUrl, 24, 24);
+export const noDataIcon = image(noDataUrl, 180, 160);

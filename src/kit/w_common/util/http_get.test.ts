@@ -1,0 +1,51 @@
+import { http, HttpResponse, delay } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { httpGet, isDownloaded } from './http_get';
+
+const origin = 'https://img.test';
+const server = setupServer(
+  http.get(`${origin}/a.jpg`, () => new HttpResponse(new Uint8Array([1, 2, 3]), { status: 200 })),
+  http.get(`${origin}/gone.jpg`, () => new HttpResponse('gone', { status: 410 })),
+  http.get(`${origin}/slow.jpg`, async () => {
+    await delay(500);
+    return new HttpResponse(new Uint8Array([1]));
+  }),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+describe('httpGet', () => {
+  it('answers the status code and the body bytes', async () => {
+    const response = await httpGet(`${origin}/a.jpg`);
+    expect(response.statusCode).toBe(200);
+    expect([...response.bodyBytes]).toEqual([1, 2, 3]);
+  });
+
+  it('answers an error status like any other', async () => {
+    await expect(httpGet(`${origin}/gone.jpg`)).resolves.toMatchObject({ statusCode: 410 });
+  });
+
+  it('fails when the time runs out', async () => {
+    await expect(httpGet(`${origin}/slow.jpg`, { timeoutMs: 20 })).rejects.toThrow(
+      'GET timed out after 20 ms',
+    );
+  });
+});
+
+describe('isDownloaded', () => {
+  const body = new Uint8Array([1]);
+  const cases = [
+    { name: '200 with a body', statusCode: 200, bodyBytes: body, expected: true },
+    { name: '206 with a body', statusCode: 206, bodyBytes: body, expected: true },
+    { name: '200 without a body', statusCode: 200, bodyBytes: new Uint8Array(), expected: false },
+    { name: 'a redirect answer', statusCode: 304, bodyBytes: body, expected: false },
+    { name: 'an error page', statusCode: 404, bodyBytes: body, expected: false },
+    { name: 'a server error', statusCode: 500, bodyBytes: body, expected: false },
+  ];
+
+  it.each(cases)('$name', ({ statusCode, bodyBytes, expected }) => {
+    expect(isDownloaded({ statusCode, bodyBytes })).toBe(expected);
+  });
+});

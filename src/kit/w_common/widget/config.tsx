@@ -1,0 +1,56 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+/** The parts of a text's look that forms set. */
+export interface TextStyle {
+  readonly fontSize: number;
+  readonly color: string;
+  readonly fontWeight?: number;
+}
+
+/** The look of a form, as far as a page may change it. */
+export interface UIConfig {
+  readonly rowBackground: string;
+  /** Left and right inset of a row; top and bottom are 0. */
+  readonly rowInset: number;
+  readonly titleStyle: TextStyle;
+  readonly disableTitleStyle: TextStyle;
+  readonly valueStyle: TextStyle;
+  readonly disableValueStyle: TextStyle;
+  readonly hintStyle: TextStyle;
+  readonly lineColor: string;
+  readonly sectionGapColor: string;
+  readonly sectionGapHeight: number;
+}
+
+export const defaultUIConfig: UIConfig = {
+  rowBackground: '#FFFFFF',
+  rowInset: 15,
+  titleStyle: { fontSize: 16, color: '#333333', fontWeight: 400 },
+  disableTitleStyle: { fontSize: 16, color: '#999999', fontWeight: 400 },
+  valueStyle: { fontSize: 14, color: '#666666' },
+  disableValueStyle: { fontSize: 14, color: '#999999' },
+  hintStyle: { fontSize: 14, color: '#C1C1C1' },
+  lineColor: '#E5E5E5',
+  sectionGapColor: '#F5F5F5',
+  sectionGapHeight: 10,
+};
+
+const ConfigContext = createContext<UIConfig | null>(null);
+
+export interface ConfigProps {
+  /** Settings left out keep the defaults. */
+  config: Partial<UIConfig>;
+  children?: ReactNode;
+}
+
+/** Gives the forms below it their look. */
+export function Config({ config, children }: ConfigProps) {
+  return (
+    <ConfigContext.Provider value={{ ...defaultUIConfig, ...config }}>{children}</ConfigContext.Provider>
+  );
+}
+
+/** The look of the nearest `Config` above the caller, or the defaults without one. */
+export function useUIConfig(): UIConfig {
+  return useContext(ConfigContext) ?? defaultUIConfig;
+}

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { QKCirclePaint } from './qk_circle_paint';
+
+interface Stroke {
+  color: string;
+  from: number;
+  to: number;
+  radius: number;
+  x: number;
+  y: number;
+}
+
+/** Records each stroked arc with the colour it was stroked in. */
+function recordingCanvas() {
+  const strokes: Stroke[] = [];
+  let pending: Omit<Stroke, 'color'> | null = null;
+  const canvas = {
+    lineWidth: 0,
+    lineCap: 'butt',
+    strokeStyle: '',
+    beginPath() {
+      pending = null;
+    },
+    arc(x: number, y: number, radius: number, from: number, to: number) {
+      pending = { x, y, radius, from, to };
+    },
+    stroke() {
+      if (pending) strokes.push({ ...pending, color: String(canvas.strokeStyle) });
+    },
+  };
+  return { canvas: canvas as unknown as CanvasRenderingContext2D, strokes, state: canvas };
+}
+
+const quarter = Math.PI / 2;
+
+describe('QKCirclePaint', () => {
+  it('draws the grey ring, then each share clockwise from the top, skipping zeros', () => {
+    const { canvas, strokes, state } = recordingCanvas();
+    const painter = new QKCirclePaint(
+      new Map([
+        ['#FF0000', 1],
+        ['#00FF00', 0],
+        ['#0000FF', 3],
+      ]),
+      8,
+    );
+    painter.paint(canvas, { width: 100, height: 80 });
+    expect(state.lineWidth).toBe(8);
+    expect(state.lineCap).toBe('round');
+    expect(strokes.map(({ color }) => color)).toEqual(['#F5F5F5', '#FF0000', '#0000FF']);
+    expect(strokes[0]).toMatchObject({ x: 50, y: 40, radius: 40, from: 0, to: 2 * Math.PI });
+    expect(strokes[1].from).toBeCloseTo(-quarter);
+    expect(strokes[1].to).toBeCloseTo(0);
+    expect(strokes[2].from).toBeCloseTo(0);
+    expect(strokes[2].to).toBeCloseTo(3 * quarter);
+  });
+
+  it('draws only the ring when every value is 0', () => {
+    const { canvas, strokes } = recordingCanvas();
+    new QKCirclePaint(new Map([['#FF0000', 0]]), 6).paint(canvas, { width: 60, height: 60 });
+    expect(strokes.map(({ color }) => color)).toEqual(['#F5F5F5']);
+  });
+});
