@@ -140,6 +140,16 @@ describe('the gateway over HTTP', () => {
   });
 });
 
+describe('the debug event server', () => {
+  it('acknowledges an event and keeps it for the tests', async () => {
+    const event = { roomId: '7', event: 'appPageCycle', properties: { page_uid: 'HomePage' } };
+    const reply = await send(`${sandbox.url}/sendEvent`, { body: event });
+    expect(JSON.parse(reply.text)).toEqual({ status: 200, message: '成功' });
+    const recorded = JSON.parse((await send(`${sandbox.url}/__sandbox/requests?path=/sendEvent`)).text);
+    expect(recorded).toEqual([expect.objectContaining({ path: '/sendEvent', body: event })]);
+  });
+});
+
 describe('faults over HTTP', () => {
   it('answers an armed fault once, then the real answer', async () => {
     await send(`${sandbox.url}/__sandbox/fault`, { body: { path: dailyLimit, kind: 'status' } });

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { answerControl, controlPrefix, type ControlledParts } from './control';
 import { answerForFault, faultHeader, FaultBook } from './faults';
 import type { Gateway } from './gateways/gateway';
+import { debugEventServer } from './gateways/debug_event_server';
 import { newGateway } from './gateways/new_gateway';
 import { RequestLog } from './request_log';
 import { SandboxState } from './state';
@@ -24,7 +25,7 @@ export interface Sandbox {
   close(): Promise<void>;
 }
 
-const gateways: Gateway[] = [newGateway];
+const gateways: Gateway[] = [newGateway, debugEventServer];
 
 /** Large enough for the pictures the app uploads, small enough that a runaway client cannot fill memory. */
 const maxBodyBytes = 20 * 1024 * 1024;
