@@ -112,3 +112,21 @@ export { WDropDownMenuMultiple, type WDropDownMenuMultipleOptions } from './filt
 export { WFilterBar, type WFilterBarProps } from './filter/w_filter_bar';
 export { WFilterItemWithArrow, type WFilterItemWithArrowProps } from './filter/w_filter_item_with_arrow';
 export { WLoadingView, type WLoadingViewProps } from './loading/w_loading_view';
+export { closeSheet } from './picker/close_sheet';
+export {
+  MultipleColumnsPicker,
+  type ColumnSelection,
+  type MultipleColumnsPickerProps,
+} from './picker/multiple_columns_picker';
+export {
+  QKModalPopupRoute,
+  type ModalPopupBuilder,
+  type QKModalPopupRouteOptions,
+} from './picker/qk_modal_popup_route';
+export {
+  QKModalPopupTopToolBar,
+  type QKModalPopupTopToolBarProps,
+} from './picker/qk_modal_popup_top_tool_bar';
+export { QKPicker, type QKPickerOptions } from './picker/qk_picker';
+export { showModalPopup } from './picker/show_modal_popup';
+export { WBaseTopToolBar, type WBaseTopToolBarProps } from './picker/w_base_top_tool_bar';

@@ -1,0 +1,44 @@
+import type { CSSProperties } from 'react';
+import { ToolBarButton } from './tool_bar_button';
+
+export interface QKModalPopupTopToolBarProps {
+  /** Shown in the middle when not empty. */
+  readonly title?: string | null;
+  readonly onCancel: () => void;
+  readonly onConfirm: () => void;
+}
+
+/** The kit's accent green; the pickers draw both their buttons in it. */
+const buttonColor = '#06C792';
+
+const barStyle: CSSProperties = {
+  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'center',
+  height: 44,
+  padding: '0 10px',
+  background: '#FFFFFF',
+  borderBottom: '0.5px solid #E3E3E3',
+};
+
+const titleStyle: CSSProperties = {
+  flex: '1 1 0',
+  minWidth: 0,
+  fontSize: 15,
+  color: '#999999',
+  textAlign: 'center',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
+
+/** The 44-high cancel/confirm bar over the wheels of the date pickers and the column pickers. */
+export function QKModalPopupTopToolBar({ title, onCancel, onConfirm }: QKModalPopupTopToolBarProps) {
+  return (
+    <div style={barStyle}>
+      <ToolBarButton label="取消" color={buttonColor} onPress={onCancel} />
+      <div style={titleStyle}>{title ? title : null}</div>
+      <ToolBarButton label="确定" color={buttonColor} onPress={onConfirm} />
+    </div>
+  );
+}
