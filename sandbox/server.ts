@@ -5,6 +5,7 @@ import { answerForFault, faultHeader, FaultBook } from './faults';
 import type { Gateway } from './gateways/gateway';
 import { debugEventServer } from './gateways/debug_event_server';
 import { newGateway } from './gateways/new_gateway';
+import { picturesPrefix, servePicture } from './pictures';
 import { RequestLog } from './request_log';
 import { SandboxState } from './state';
 import { serveStatic } from './static_files';
@@ -142,6 +143,7 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
       sendJson(response, answer.httpStatus, answer.json);
       return String(answer.httpStatus);
     }
+    if (url.pathname.startsWith(picturesPrefix)) return servePicture(request, response, url, parts);
     const gateway = gateways.find((candidate) => url.pathname.startsWith(candidate.prefix));
     if (gateway) return answerGateway(gateway, request, response, url);
     if (method !== 'GET' && method !== 'HEAD') {

@@ -130,3 +130,19 @@ export {
 export { QKPicker, type QKPickerOptions } from './picker/qk_picker';
 export { showModalPopup } from './picker/show_modal_popup';
 export { WBaseTopToolBar, type WBaseTopToolBarProps } from './picker/w_base_top_tool_bar';
+export { AdvancedNetworkImage, imageCacheFolderName } from './image/advanced_network_image';
+export {
+  QKImageBrowserContainerWidget,
+  imageItemBuilder,
+  type QKImageBrowserContainerWidgetProps,
+} from './image/qk_image_browser_container_widget';
+export {
+  QKNetworkImage,
+  buildSizedImage,
+  fullImageUrl,
+  type QKNetworkImageProps,
+} from './image/qk_network_image';
+export { WImageBrowserPage, type WImageBrowserPageProps } from './image/w_image_browser_page';
+export { WImagesGridView, type WImagesGridViewProps } from './image/w_images_grid_view';
+export { ZoomableWidget, type ZoomableWidgetProps } from './image/zoomable_widget';
+export { ZoomableWidgetState, zoomableCurves } from './image/zoomable_widget_state';

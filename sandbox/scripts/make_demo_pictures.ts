@@ -1,0 +1,134 @@
+/**
+ * Writes the sandbox's demo pictures into sandbox/public/pictures/: a few JPEG and PNG files of
+ * different proportions, drawn from plain shapes so they stay small and are the same on every run.
+ *
+ *   npx tsx sandbox/scripts/make_demo_pictures.ts
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import jpeg from 'jpeg-js';
+import { encodePng, type RgbaImage } from '../png_encoder';
+
+type Rgb = readonly [number, number, number];
+type Painter = (x: number, y: number, width: number, height: number) => Rgb | null;
+
+function mix(a: Rgb, b: Rgb, t: number): Rgb {
+  return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t];
+}
+
+/** Paints each pixel with the first painter that covers it; null leaves the pixel clear. */
+function draw(width: number, height: number, painters: Painter[]): RgbaImage {
+  const data = new Uint8Array(width * height * 4);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const colour = painters.reduce<Rgb | null>((found, paint) => found ?? paint(x, y, width, height), null);
+      const at = (y * width + x) * 4;
+      if (colour) {
+        data[at] = Math.round(colour[0]);
+        data[at + 1] = Math.round(colour[1]);
+        data[at + 2] = Math.round(colour[2]);
+        data[at + 3] = 255;
+      }
+    }
+  }
+  return { width, height, data };
+}
+
+const disc =
+  (cx: number, cy: number, r: number, colour: Rgb): Painter =>
+  (x, y, w, h) =>
+    (x - cx * w) ** 2 + (y - cy * h) ** 2 <= (r * Math.min(w, h)) ** 2 ? colour : null;
+
+const rect =
+  (left: number, top: number, right: number, bottom: number, colour: Rgb): Painter =>
+  (x, y, w, h) =>
+    x >= left * w && x < right * w && y >= top * h && y < bottom * h ? colour : null;
+
+const roof =
+  (left: number, right: number, top: number, base: number, colour: Rgb): Painter =>
+  (x, y, w, h) => {
+    const mid = ((left + right) / 2) * w;
+    const half = ((right - left) / 2) * w;
+    const depth = (y - top * h) / ((base - top) * h);
+    return depth >= 0 && depth <= 1 && Math.abs(x - mid) <= half * depth ? colour : null;
+  };
+
+const sky =
+  (top: Rgb, bottom: Rgb): Painter =>
+  (_x, y, _w, h) =>
+    mix(top, bottom, y / h);
+
+const tiles =
+  (size: number, a: Rgb, b: Rgb): Painter =>
+  (x, y) =>
+    (Math.floor(x / size) + Math.floor(y / size)) % 2 === 0 ? a : b;
+
+const house = (left: number, right: number, colour: Rgb): Painter[] => [
+  rect(left + 0.06, 0.62, left + 0.12, 0.74, [250, 236, 180]),
+  roof(left - 0.03, right + 0.03, 0.4, 0.56, [186, 74, 60]),
+  rect(left, 0.56, right, 0.86, colour),
+];
+
+const pictures: Array<{ name: string; image: RgbaImage }> = [
+  {
+    name: 'demo_living_room.jpg',
+    image: draw(800, 600, [
+      ...house(0.2, 0.5, [236, 228, 214]),
+      ...house(0.58, 0.82, [214, 226, 236]),
+      disc(0.8, 0.2, 0.09, [255, 214, 90]),
+      rect(0, 0.86, 1, 1, [96, 160, 90]),
+      sky([110, 170, 230], [200, 230, 250]),
+    ]),
+  },
+  {
+    name: 'demo_bedroom.jpg',
+    image: draw(600, 800, [
+      rect(0.15, 0.55, 0.85, 0.7, [120, 90, 160]),
+      rect(0.15, 0.45, 0.3, 0.7, [90, 64, 130]),
+      rect(0.62, 0.18, 0.86, 0.4, [250, 250, 240]),
+      disc(0.25, 0.2, 0.08, [255, 240, 200]),
+      rect(0, 0.7, 1, 1, [170, 130, 90]),
+      sky([236, 222, 206], [246, 238, 228]),
+    ]),
+  },
+  {
+    name: 'demo_kitchen.jpg',
+    image: draw(640, 640, [
+      rect(0.1, 0.1, 0.9, 0.35, [230, 230, 230]),
+      rect(0.1, 0.55, 0.9, 0.62, [60, 60, 70]),
+      rect(0.1, 0.62, 0.9, 0.9, [6, 199, 146]),
+      tiles(40, [245, 245, 245], [220, 226, 232]),
+    ]),
+  },
+  {
+    name: 'demo_floor_plan.png',
+    image: draw(400, 300, [
+      rect(0.1, 0.1, 0.12, 0.9, [51, 51, 51]),
+      rect(0.88, 0.1, 0.9, 0.9, [51, 51, 51]),
+      rect(0.1, 0.1, 0.9, 0.13, [51, 51, 51]),
+      rect(0.1, 0.87, 0.9, 0.9, [51, 51, 51]),
+      rect(0.5, 0.1, 0.52, 0.6, [51, 51, 51]),
+      rect(0.12, 0.13, 0.5, 0.87, [255, 247, 230]),
+      rect(0.52, 0.13, 0.88, 0.87, [230, 244, 255]),
+    ]),
+  },
+  {
+    name: 'demo_avatar.png',
+    image: draw(240, 240, [
+      disc(0.5, 0.38, 0.18, [255, 224, 196]),
+      disc(0.5, 1.0, 0.42, [6, 199, 146]),
+      disc(0.5, 0.5, 0.5, [238, 238, 238]),
+    ]),
+  },
+];
+
+const folder = fileURLToPath(new URL('../public/pictures/', import.meta.url));
+mkdirSync(folder, { recursive: true });
+for (const { name, image } of pictures) {
+  const bytes = name.endsWith('.png')
+    ? encodePng(image)
+    : jpeg.encode({ ...image, data: image.data }, 70).data;
+  writeFileSync(join(folder, name), bytes);
+  console.log(`${name}: ${image.width}x${image.height}, ${bytes.length} bytes`);
+}

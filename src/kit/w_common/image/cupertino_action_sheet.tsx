@@ -1,0 +1,61 @@
+import type { CSSProperties } from 'react';
+
+export interface CupertinoSheetAction {
+  readonly text: string;
+  readonly onPressed: () => void;
+}
+
+export interface CupertinoActionSheetProps {
+  actions: readonly CupertinoSheetAction[];
+  cancelButton: CupertinoSheetAction;
+}
+
+const iosBlue = '#007AFF';
+
+const styles = {
+  sheet: {
+    display: 'flex',
+    flexDirection: 'column',
+    gap: 8,
+    padding: '0 8px calc(8px + env(safe-area-inset-bottom, 0px))',
+  },
+  group: {
+    display: 'flex',
+    flexDirection: 'column',
+    overflow: 'hidden',
+    borderRadius: 14,
+    background: 'rgba(249, 249, 249, 0.94)',
+  },
+  button: {
+    height: 57,
+    border: 'none',
+    background: 'transparent',
+    color: iosBlue,
+    fontSize: 20,
+    cursor: 'pointer',
+  },
+  divider: { height: 0.5, background: 'rgba(60, 60, 67, 0.29)' },
+} satisfies Record<string, CSSProperties>;
+
+/** The iOS-style action sheet: a rounded group of actions and, apart below it, the cancel button. */
+export function CupertinoActionSheet({ actions, cancelButton }: CupertinoActionSheetProps) {
+  return (
+    <div role="dialog" style={styles.sheet}>
+      <div style={styles.group}>
+        {actions.map((action, index) => (
+          <div key={action.text} style={{ display: 'flex', flexDirection: 'column' }}>
+            {index > 0 && <div style={styles.divider} />}
+            <button type="button" style={styles.button} onClick={action.onPressed}>
+              {action.text}
+            </button>
+          </div>
+        ))}
+      </div>
+      <div style={{ ...styles.group, background: '#FFFFFF' }}>
+        <button type="button" style={{ ...styles.button, fontWeight: 600 }} onClick={cancelButton.onPressed}>
+          {cancelButton.text}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,134 @@
+import { print } from '@platform/log';
+import { ModalPopupRoute, useBuildContext, type BuildContext } from '@platform/navigator';
+import { useState, type CSSProperties } from 'react';
+import deleteIconUrl from '../assets/icon_delete_white.svg';
+import { QKHud } from '../hud/qk_hud';
+import { closeSheet } from '../picker/close_sheet';
+import { SaveImageUtil } from '../util/save_image_util';
+import { IconAppBarAction } from '../widget/icon_app_bar_action';
+import { QKAppBar } from '../widget/qk_app_bar';
+import { QKBackButton } from '../widget/qk_back_button';
+import { CupertinoActionSheet } from './cupertino_action_sheet';
+import { imageItemBuilder, QKImageBrowserContainerWidget } from './qk_image_browser_container_widget';
+
+export interface WImageBrowserPageProps {
+  initialIndex?: number;
+  /** Web addresses or local paths. Deleting removes entries from this very list, so the caller sees it at once. */
+  imageList: string[];
+  /** Told which index was deleted. */
+  onDelete?: (index: number) => void;
+  /** Shows the delete action in the bar. */
+  showDelete?: boolean;
+  backgroundColor?: string;
+}
+
+const styles = {
+  frame: { display: 'flex', flexDirection: 'column', width: '100%', height: '100%', background: '#000000' },
+  title: { color: '#FFFFFF', fontSize: 20, fontWeight: 600, whiteSpace: 'nowrap' },
+  body: { position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' },
+} satisfies Record<string, CSSProperties>;
+
+function counterText(index: number, count: number): string {
+  return `${index + 1}/${count}`;
+}
+
+function SaveSheet({ onSave }: { readonly onSave: (sheet: BuildContext) => void }) {
+  const sheet = useBuildContext();
+  return (
+    <CupertinoActionSheet
+      actions={[{ text: '保存', onPressed: () => onSave(sheet) }]}
+      cancelButton={{ text: '取消', onPressed: () => closeSheet(sheet) }}
+    />
+  );
+}
+
+/**
+ * The full-screen picture browser: the position as its title, a tap closes it, a long press offers
+ * to save the picture to the gallery, and with `showDelete` the bar deletes the shown picture.
+ */
+export function WImageBrowserPage({
+  initialIndex = 0,
+  imageList,
+  onDelete,
+  showDelete = false,
+  backgroundColor = '#000000',
+}: WImageBrowserPageProps) {
+  const context = useBuildContext();
+  const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  const [counter, setCounter] = useState(() => counterText(initialIndex, imageList.length));
+  // The pager starts afresh after a deletion, on the picture that took the deleted one's place.
+  const [generation, setGeneration] = useState(0);
+
+  const onPageChanged = (index: number) => {
+    setCurrentIndex(index);
+    setCounter(counterText(index, imageList.length));
+  };
+
+  const save = (sheet: BuildContext, index: number) => {
+    if (index >= imageList.length) return;
+    closeSheet(sheet);
+    SaveImageUtil.saveNetworkImage(context, imageList[index]).catch((error: unknown) => {
+      print(`WImageBrowserPage: saving the picture failed: ${String(error)}`);
+      void QKHud.showTips(context, '图片获取失败');
+    });
+  };
+
+  const onLongPress = (index: number) => {
+    void context.rootNavigator.push(
+      new ModalPopupRoute({ builder: () => <SaveSheet onSave={(sheet) => save(sheet, index)} /> }),
+    );
+  };
+
+  const onDeleteTap = () => {
+    if (imageList.length === 1) {
+      imageList.splice(0);
+      onDelete?.(0);
+      context.navigator.pop();
+      return;
+    }
+    if (currentIndex >= imageList.length) return;
+    imageList.splice(currentIndex, 1);
+    onDelete?.(currentIndex);
+    // The deleted picture's place goes to the next one, or to the one before when it was the last.
+    const shown = Math.min(currentIndex, imageList.length - 1);
+    setCurrentIndex(shown);
+    setCounter(counterText(shown, imageList.length));
+    setGeneration((value) => value + 1);
+  };
+
+  return (
+    <div data-testid="w_image_browser_page" style={styles.frame}>
+      <QKAppBar
+        backgroundColor="#000000"
+        elevation={0}
+        brightness="light"
+        leading={<QKBackButton color="#FFFFFF" />}
+        title={
+          <span data-testid="w_image_browser_page.counter" style={styles.title}>
+            {counter}
+          </span>
+        }
+        actions={
+          showDelete ? (
+            <IconAppBarAction
+              label="删除"
+              onTap={onDeleteTap}
+              image={<img src={deleteIconUrl} alt="" width={24} height={24} style={{ display: 'block' }} />}
+            />
+          ) : null
+        }
+      />
+      <div style={{ ...styles.body, background: backgroundColor }}>
+        <QKImageBrowserContainerWidget
+          key={generation}
+          itemCount={imageList.length}
+          itemBuilder={(_context, index) => imageItemBuilder(imageList, index)}
+          initialIndex={generation === 0 ? initialIndex : currentIndex}
+          onTap={() => context.navigator.pop()}
+          onLongPress={onLongPress}
+          onPageChanged={onPageChanged}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,115 @@
+import { computeDragSlop } from './gesture_constants';
+import { positionOf, GestureRecognizer } from './gesture_recognizer';
+import { VelocityTracker } from './velocity_tracker';
+
+export interface DragStartDetails {
+  readonly globalX: number;
+}
+
+export interface DragUpdateDetails {
+  /** Pixels moved along the axis since the last update. */
+  readonly primaryDelta: number;
+  readonly globalX: number;
+}
+
+export interface DragEndDetails {
+  /** Pixels per second along the axis; zero when the drag was not flung. */
+  readonly primaryVelocity: number;
+}
+
+export interface HorizontalDragCallbacks {
+  onStart?: (details: DragStartDetails) => void;
+  onUpdate?: (details: DragUpdateDetails) => void;
+  onEnd?: (details: DragEndDetails) => void;
+  onCancel?: () => void;
+}
+
+type DragState = 'ready' | 'possible' | 'accepted';
+
+/**
+ * A drag along the horizontal axis, claimed once the fingers together have moved sideways past the
+ * slop. Once claimed, the finger that landed last moves the drag.
+ */
+export class HorizontalDragGestureRecognizer extends GestureRecognizer {
+  private state: DragState = 'ready';
+  private pendingDelta = 0;
+  private readonly lastX = new Map<number, number>();
+  private readonly trackers = new Map<number, VelocityTracker>();
+  private readonly order: number[] = [];
+
+  constructor(private readonly callbacks: () => HorizontalDragCallbacks) {
+    super();
+  }
+
+  protected addAllowedPointer(event: PointerEvent): void {
+    const pointer = this.binding.pointerOf(event);
+    this.startTrackingPointer(pointer);
+    const tracker = new VelocityTracker();
+    tracker.addPosition(event.timeStamp, positionOf(event));
+    this.trackers.set(pointer, tracker);
+    this.lastX.set(pointer, event.clientX);
+    this.order.push(pointer);
+    if (this.state === 'ready') {
+      this.state = 'possible';
+      this.pendingDelta = 0;
+    } else if (this.state === 'accepted') {
+      this.resolvePointer(pointer, 'accepted');
+    }
+  }
+
+  private get activePointer(): number | undefined {
+    return this.order[this.order.length - 1];
+  }
+
+  protected handleEvent(event: PointerEvent): void {
+    const pointer = this.binding.pointerOf(event);
+    if (event.type === 'pointermove') {
+      this.trackers.get(pointer)?.addPosition(event.timeStamp, positionOf(event));
+      const delta = event.clientX - (this.lastX.get(pointer) ?? event.clientX);
+      this.lastX.set(pointer, event.clientX);
+      if (this.state === 'accepted') {
+        if (delta !== 0 && pointer === this.activePointer) {
+          this.callbacks().onUpdate?.({ primaryDelta: delta, globalX: event.clientX });
+        }
+      } else {
+        // Every finger counts before the drag is claimed: fingers spreading apart cancel out, so a
+        // pinch is never taken for a drag.
+        this.pendingDelta += delta;
+        if (Math.abs(this.pendingDelta) > computeDragSlop(event.pointerType)) this.resolve('accepted');
+      }
+      return;
+    }
+    if (event.type === 'pointerup' || event.type === 'pointercancel') this.giveUpPointer(pointer, event);
+  }
+
+  override acceptGesture(pointer: number): void {
+    if (this.state === 'accepted') return;
+    this.state = 'accepted';
+    this.callbacks().onStart?.({ globalX: this.lastX.get(pointer) ?? 0 });
+  }
+
+  override rejectGesture(pointer: number): void {
+    this.giveUpPointer(pointer, null);
+  }
+
+  private giveUpPointer(pointer: number, event: PointerEvent | null): void {
+    const index = this.order.indexOf(pointer);
+    if (index < 0) return;
+    this.order.splice(index, 1);
+    const velocity = this.trackers.get(pointer)?.getFlingVelocity().x ?? 0;
+    this.lastX.delete(pointer);
+    this.trackers.delete(pointer);
+    this.resolvePointer(pointer, 'rejected');
+    if (this.state === 'accepted' && this.order.length === 0) {
+      this.state = 'ready';
+      if (event?.type === 'pointerup') this.callbacks().onEnd?.({ primaryVelocity: velocity });
+      else this.callbacks().onCancel?.();
+    }
+    this.stopTrackingPointer(pointer);
+  }
+
+  protected override didStopTrackingLastPointer(_pointer: number): void {
+    if (this.state === 'possible') this.resolve('rejected');
+    this.state = 'ready';
+  }
+}
