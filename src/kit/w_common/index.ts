@@ -146,3 +146,11 @@ export { WImageBrowserPage, type WImageBrowserPageProps } from './image/w_image_
 export { WImagesGridView, type WImagesGridViewProps } from './image/w_images_grid_view';
 export { ZoomableWidget, type ZoomableWidgetProps } from './image/zoomable_widget';
 export { ZoomableWidgetState, zoomableCurves } from './image/zoomable_widget_state';
+export { DatePickerContainer, type DatePickerContainerProps } from './date_picker/date_picker_container';
+export { QKDatePicker, type QKDatePickerProps } from './date_picker/qk_date_picker';
+export { QKDatePickerMode } from './date_picker/qk_date_picker_mode';
+export { type StartEndTexts } from './date_picker/start_end_date_picker_sheet';
+export {
+  WStartAndEndDatePicker,
+  type WStartAndEndDatePickerOptions,
+} from './date_picker/w_start_and_end_date_picker';

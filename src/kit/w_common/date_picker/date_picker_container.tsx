@@ -1,0 +1,47 @@
+import { useBuildContext } from '@platform/navigator';
+import type { CSSProperties, ReactNode } from 'react';
+import { closeSheet } from '../picker/close_sheet';
+import { QKModalPopupTopToolBar } from '../picker/qk_modal_popup_top_tool_bar';
+
+export interface DatePickerContainerProps {
+  /** The `QKDatePicker` to show; its owner keeps the last value it reports. */
+  readonly picker: ReactNode;
+  /** Called after "确定" has closed the sheet. */
+  readonly onConfirm?: (() => void) | null;
+  /** Called after "取消" has closed the sheet. */
+  readonly onCancel?: (() => void) | null;
+  /** Shown in the middle of the bar when not empty. */
+  readonly title?: string | null;
+}
+
+const sheetHeight = 260;
+
+const styles = {
+  sheet: { background: '#FFFFFF', paddingBottom: 'env(safe-area-inset-bottom, 0px)' },
+  column: { display: 'flex', flexDirection: 'column', height: sheetHeight },
+  picker: { flex: '1 1 0', minHeight: 0 },
+} satisfies Record<string, CSSProperties>;
+
+/**
+ * The bottom sheet of one date: a date picker under the "取消" / "确定" bar. Either button closes the
+ * sheet first, without a result, and then tells the caller.
+ */
+export function DatePickerContainer({ picker, onConfirm, onCancel, title }: DatePickerContainerProps) {
+  const context = useBuildContext();
+  const closeThen = (callback: (() => void) | null | undefined) => () => {
+    closeSheet(context);
+    callback?.();
+  };
+  return (
+    <div data-testid="w_common.date_picker_container" style={styles.sheet}>
+      <div style={styles.column}>
+        <QKModalPopupTopToolBar
+          title={title}
+          onCancel={closeThen(onCancel)}
+          onConfirm={closeThen(onConfirm)}
+        />
+        <div style={styles.picker}>{picker}</div>
+      </div>
+    </div>
+  );
+}
