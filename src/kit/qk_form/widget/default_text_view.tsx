@@ -1,0 +1,203 @@
+import type { EdgeInsets } from '@kit/w_common';
+import type { BuildContext } from '@platform/navigator';
+import { useListenable } from '@platform/reactive';
+import {
+  useLayoutEffect,
+  useRef,
+  type ChangeEvent,
+  type HTMLAttributes,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+import styles from './default_text_view.module.css';
+import { paddingCss, type TextAlign } from './form_styles';
+import type { TextEditingController, TextInputFormatter, TextInputType } from './text_editing_controller';
+
+export interface DefaultTextViewOptions {
+  readonly bgColor?: string | null;
+  /** The inset of the text inside the field. */
+  readonly contentPadding?: EdgeInsets | null;
+  /** The keyboard; the plain one for one line and the multi-line one otherwise, unless given. */
+  readonly keyboardType?: TextInputType | null;
+  /** Shows a counter; with `maxLengthEnforced` no more can be typed. */
+  readonly maxLength?: number | null;
+  readonly maxLengthEnforced?: boolean;
+  /** Called with the text after every edit the field keeps. */
+  readonly onChanged?: ((text: string) => void) | null;
+  /** Called when the keyboard's action key ends the editing of a one-line field. */
+  readonly onEditingComplete?: (() => void) | null;
+  readonly readOnly?: boolean;
+  readonly textAlign?: TextAlign;
+  /** The inset of the field inside its box. */
+  readonly textViewPadding?: EdgeInsets | null;
+  /** The field's accessible name. */
+  readonly label?: string | null;
+}
+
+export interface DefaultTextViewProps extends DefaultTextViewOptions {
+  readonly controller: TextEditingController;
+  readonly height: number;
+  readonly hintText?: string | null;
+  readonly inputFormatters?: readonly TextInputFormatter[] | null;
+  /** 1 for a one-line field; more, or null for no limit, gives a multi-line field. */
+  readonly maxLines?: number | null;
+}
+
+const inputModes: Record<TextInputType, HTMLAttributes<HTMLElement>['inputMode']> = {
+  text: 'text',
+  multiline: 'text',
+  number: 'numeric',
+  decimal: 'decimal',
+  phone: 'tel',
+  emailAddress: 'email',
+  url: 'url',
+};
+
+function characters(text: string): string[] {
+  return Array.from(text);
+}
+
+/**
+ * What the field keeps of an edit: the typed text cut to the enforced length, then passed through each
+ * formatter in turn.
+ */
+export function formatEdit(
+  oldText: string,
+  typed: string,
+  {
+    maxLength,
+    inputFormatters,
+  }: { maxLength?: number | null; inputFormatters?: readonly TextInputFormatter[] | null },
+): string {
+  let next = typed;
+  if (maxLength !== null && maxLength !== undefined && maxLength > 0 && characters(next).length > maxLength) {
+    next = characters(next).slice(0, maxLength).join('');
+  }
+  for (const format of inputFormatters ?? []) next = format(oldText, next);
+  return next;
+}
+
+/**
+ * The text field of the form's text rows, in a box of a fixed height: 14-pt text, a hint in the hint
+ * colour, no border. Edits pass the enforced length and the formatters before the controller keeps
+ * them; an edit they refuse leaves the field as it was and is not reported.
+ */
+export function DefaultTextView({
+  controller,
+  height,
+  hintText,
+  inputFormatters,
+  maxLines = 1,
+  bgColor,
+  contentPadding,
+  keyboardType,
+  maxLength,
+  maxLengthEnforced = false,
+  onChanged,
+  onEditingComplete,
+  readOnly = false,
+  textAlign = 'left',
+  textViewPadding,
+  label,
+}: DefaultTextViewProps) {
+  useListenable(controller);
+  const fieldRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const multiline = maxLines !== 1;
+  const text = controller.text;
+  const hasLimit = maxLength !== null && maxLength !== undefined && maxLength > 0;
+
+  useLayoutEffect(() => {
+    const field = fieldRef.current;
+    const end = controller.text.length;
+    field?.setSelectionRange(end, end);
+  }, [controller]);
+
+  const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const old = controller.text;
+    const next = formatEdit(old, event.target.value, {
+      maxLength: maxLengthEnforced ? maxLength : null,
+      inputFormatters,
+    });
+    if (next === old) return;
+    controller.setText(next);
+    onChanged?.(next);
+  };
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (!multiline && event.key === 'Enter') onEditingComplete?.();
+  };
+
+  const field = {
+    ref: fieldRef,
+    className: styles.field,
+    value: text,
+    placeholder: hintText ?? '',
+    'aria-label': label ?? undefined,
+    readOnly,
+    maxLength: hasLimit && maxLengthEnforced ? maxLength : undefined,
+    inputMode: inputModes[keyboardType ?? (multiline ? 'multiline' : 'text')],
+    enterKeyHint: 'enter' as const,
+    onKeyDown,
+    style: {
+      textAlign,
+      padding: contentPadding ? paddingCss(contentPadding) : 0,
+      ...(multiline ? { flex: '1 1 0', minHeight: 0 } : {}),
+    },
+  };
+
+  return (
+    <div
+      style={{
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: multiline ? 'flex-start' : 'center',
+        width: '100%',
+        height,
+        background: bgColor ?? undefined,
+        padding: textViewPadding ? paddingCss(textViewPadding) : undefined,
+      }}
+    >
+      {multiline ? (
+        <textarea {...field} onChange={onChange} />
+      ) : (
+        <input type="text" {...field} onChange={onChange} />
+      )}
+      {hasLimit ? (
+        <span
+          aria-live="polite"
+          style={{
+            flex: 'none',
+            alignSelf: 'flex-end',
+            fontSize: 12,
+            color: characters(text).length > maxLength ? '#F44336' : '#999999',
+          }}
+        >
+          {`${characters(text).length}/${maxLength}`}
+        </span>
+      ) : null}
+    </div>
+  );
+}
+
+/** The field of a text row for the row's context; see `DefaultTextView`. */
+export function defaultTextView(
+  _context: BuildContext,
+  controller: TextEditingController,
+  height: number,
+  hintText: string | null | undefined,
+  inputFormatters: readonly TextInputFormatter[] | null | undefined,
+  maxLines: number | null,
+  options: DefaultTextViewOptions = {},
+): ReactNode {
+  return (
+    <DefaultTextView
+      controller={controller}
+      height={height}
+      hintText={hintText}
+      inputFormatters={inputFormatters}
+      maxLines={maxLines}
+      {...options}
+    />
+  );
+}
