@@ -10,6 +10,7 @@ export default mergeConfig(appConfig, {
         main: fileURLToPath(new URL('../index.html', import.meta.url)),
         harness: fileURLToPath(new URL('./harness/index.html', import.meta.url)),
         kit_page: fileURLToPath(new URL('./kit_page/index.html', import.meta.url)),
+        form_page: fileURLToPath(new URL('./form_page/index.html', import.meta.url)),
       },
     },
   },
