@@ -154,3 +154,5 @@ export {
   WStartAndEndDatePicker,
   type WStartAndEndDatePickerOptions,
 } from './date_picker/w_start_and_end_date_picker';
+export { QKDataProvider, refreshDelayMs, saveDelayMs } from './data_provider/qk_data_provider';
+export { WValidate, emojiRegExp } from './validators/w_validate';
