@@ -2,9 +2,12 @@ import { createServer, type IncomingHttpHeaders, type IncomingMessage, type Serv
 import type { AddressInfo } from 'node:net';
 import { answerControl, controlPrefix, type ControlledParts } from './control';
 import { answerForFault, faultHeader, FaultBook } from './faults';
+import { appApi } from './gateways/app_api';
 import type { Gateway } from './gateways/gateway';
 import { debugEventServer } from './gateways/debug_event_server';
 import { newGateway } from './gateways/new_gateway';
+import { oldGateway } from './gateways/old_gateway';
+import { phpGateway } from './gateways/php_gateway';
 import { picturesPrefix, servePicture } from './pictures';
 import { RequestLog } from './request_log';
 import { SandboxState } from './state';
@@ -26,7 +29,7 @@ export interface Sandbox {
   close(): Promise<void>;
 }
 
-const gateways: Gateway[] = [newGateway, debugEventServer];
+const gateways: Gateway[] = [newGateway, debugEventServer, oldGateway, phpGateway, appApi];
 
 /** Large enough for the pictures the app uploads, small enough that a runaway client cannot fill memory. */
 const maxBodyBytes = 20 * 1024 * 1024;

@@ -24,3 +24,5 @@ export const hostSettings = {
     return readSetting('VITE_DEVICE_INFO_NAMESPACE', 'com.zomvi.device');
   },
 };
+export { cipherSettings } from './ciphers';
+export { legacyGatewaySettings, oldGatewayEncoderSettings } from './gateways_old';

@@ -7,3 +7,13 @@ export { QKHttpResponseModel } from './qk_http_response_model';
 export { QKHttpResponseModelList } from './qk_http_response_model_list';
 export { QKNetworking, type StatusCodeHandle } from './qk_networking';
 export { QKNewGatewayRequester } from './qk_new_gateway_requester';
+export {
+  encodeOldGatewayName,
+  md5String,
+  secureRandomIndex,
+  type RandomIndex,
+} from './old_gateway_path_encoder';
+export { OldGatewayRequest } from './old_gateway_request';
+export { PhpGatewayRequest } from './php_gateway_request';
+export { QKOldGatewayRequester } from './qk_old_gateway_requester';
+export { QKPhpGatewayRequester } from './qk_php_gateway_requester';

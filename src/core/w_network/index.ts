@@ -20,3 +20,4 @@ export { RequestMixin, type ParseResult } from './request_mixin';
 export { buildRequestUrl } from './request_url';
 export { ResultResp, type ResultRespInit } from './result_resp';
 export { WNetwork, type StatusHooks } from './w_network';
+export { AppApiPhpRequest, type AppApiPhpRequestInit } from './app_api_php_request';

@@ -1,0 +1,128 @@
+import { createHash } from 'node:crypto';
+import { oldGatewayEncoderSettings } from '../../src/settings/gateways_old';
+import { fail, type Envelope } from '../envelope';
+import type { SandboxState } from '../state';
+import { demoListPage } from './demo_list';
+import { rejectUnknownTicket, type Gateway } from './gateway';
+
+type Args = Record<string, unknown>;
+
+interface OldGatewayRoute {
+  /** Answer 605 unless the query's ticket belongs to a logged-in demo account. */
+  requiresTicket: boolean;
+  handle(args: Args, state: SandboxState): Envelope;
+}
+
+/** The three random characters are drawn from the alphabet's first 64 positions only. */
+const drawnRange = 64;
+const paddingMark = '.';
+
+function md5Hex(text: string): string {
+  return createHash('md5').update(text, 'utf8').digest('hex');
+}
+
+function removeAt(text: string, position: number): string {
+  return text.slice(0, position) + text.slice(position + 1);
+}
+
+function drawnIndex(alphabet: string, character: string | undefined): number | undefined {
+  const index = character === undefined ? -1 : alphabet.indexOf(character);
+  return index >= 0 && index < drawnRange ? index : undefined;
+}
+
+function hasControlCharacters(text: string): boolean {
+  return [...text].some((character) => (character.codePointAt(0) ?? 0) < 0x20);
+}
+
+/** The name of one URL-safe Base64 reading, when it is canonical Base64 of valid UTF-8. */
+function readBase64(urlSafe: string): string | undefined {
+  const standard = urlSafe.replaceAll('-', '+').replaceAll('_', '/').replaceAll(paddingMark, '=');
+  if (standard.length % 4 !== 0 || /=[^=]/.test(standard)) return undefined;
+  const bytes = Buffer.from(standard, 'base64');
+  if (bytes.toString('base64') !== standard) return undefined;
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Undoes the app's encoding of one name. Position 64 of the alphabet (the padding mark) is written
+ * as position 0, so a 0 in the last one or two places may be either; the reading that is valid and
+ * free of control characters wins, the padded one first.
+ */
+export function decodeOldGatewayName(encoded: string): string | undefined {
+  const { firstSalt, secondSalt, alphabet, offsetModulus, baseLength, lengthModulus } =
+    oldGatewayEncoderSettings;
+  if (encoded.length < 3) return undefined;
+  const length = encoded.length - 3;
+  const saltSum = [...firstSalt].reduce((sum, character) => sum + character.charCodeAt(0), 0);
+
+  const positionA = saltSum % (length + 3);
+  const a = drawnIndex(alphabet, encoded[positionA]);
+  if (a === undefined) return undefined;
+  const withoutA = removeAt(encoded, positionA);
+  const positionB = a % (length + 2);
+  const b = drawnIndex(alphabet, withoutA[positionB]);
+  if (b === undefined) return undefined;
+  const withoutB = removeAt(withoutA, positionB);
+  const positionC = b % (length + 1);
+  const c = drawnIndex(alphabet, withoutB[positionC]);
+  if (c === undefined) return undefined;
+  const mapped = removeAt(withoutB, positionC);
+
+  const key = md5Hex(md5Hex(md5Hex(firstSalt + alphabet[a]) + alphabet[b] + secondSalt) + alphabet[c]);
+  const offset = (a + b + c) % offsetModulus;
+  const segment = key.slice(offset, offset + baseLength + (saltSum % lengthModulus));
+
+  const indices: number[] = [];
+  for (let k = 0; k < mapped.length; k += 1) {
+    const j = drawnIndex(alphabet, mapped[k]);
+    if (j === undefined) return undefined;
+    const d = segment.charCodeAt(k % segment.length);
+    indices.push((((j - a - b - c - d) % drawnRange) + drawnRange) % drawnRange);
+  }
+  const plain = indices.map((i) => alphabet[i]).join('');
+
+  const readings: string[] = [];
+  for (let padding = 2; padding >= 0; padding -= 1) {
+    if (padding > indices.length) continue;
+    const tail = indices.slice(indices.length - padding);
+    if (!tail.every((i) => i === 0)) continue;
+    const name = readBase64(plain.slice(0, plain.length - padding) + paddingMark.repeat(padding));
+    if (name !== undefined) readings.push(name);
+  }
+  return readings.find((name) => !hasControlCharacters(name)) ?? readings[0];
+}
+
+const routes: Record<string, OldGatewayRoute> = {
+  '/biz/vkr-prs-mdm/app views.demo.queryDemoByPage': { requiresTicket: false, handle: demoListPage },
+};
+
+function isArgs(value: unknown): value is Args {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The old gateway: POST {"args": {...}} to "/old/" + encoded service prefix + "/" + encoded dotted
+ * method, with the caller in the query as on the new gateway.
+ */
+export const oldGateway: Gateway = {
+  prefix: '/old/',
+  answer(request, state) {
+    const names = request.path.slice(this.prefix.length).split('/');
+    if (names.length !== 2) return fail(404, '接口不存在');
+    const [server, method] = names.map(decodeOldGatewayName);
+    const routeKey = `${server ?? ''} ${method ?? ''}`;
+    const route = Object.hasOwn(routes, routeKey) ? routes[routeKey] : undefined;
+    if (server === undefined || method === undefined || !route) return fail(404, '接口不存在');
+    const args = isArgs(request.body) ? (request.body.args ?? {}) : undefined;
+    if (!isArgs(args)) return fail(500, '参数错误');
+    if (route.requiresTicket) {
+      const rejection = rejectUnknownTicket(state, request.query);
+      if (rejection) return rejection;
+    }
+    return route.handle(args, state);
+  },
+};

@@ -1,0 +1,1 @@
+export { EncryptUtil } from './util/encrypt_util';

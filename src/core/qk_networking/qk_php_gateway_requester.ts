@@ -1,0 +1,68 @@
+import { isJsonMap, type JsonMap } from '@core/w_network';
+import { legacyGatewaySettings } from '@settings/index';
+import { PhpGatewayRequest } from './php_gateway_request';
+import type { QKHttpResponseBase } from './qk_http_response_base';
+import { QKNetworking } from './qk_networking';
+
+const ticketExpiredStatus = 605;
+/** The PHP services answer success as 0; the rest of the app knows success as 200. */
+const phpSuccessStatus = 0;
+const successStatus = 200;
+
+/**
+ * The base of the PHP-gateway requesters: a subclass gives `reqModule`, `reqAction` and
+ * `modelFromResponse` and sets `params` in its constructor (as a rule {"companyId": id}); callers
+ * await `sendRequest()` and read the envelope. It never rejects for a transport or server failure.
+ */
+export abstract class QKPhpGatewayRequester<
+  R extends QKHttpResponseBase<unknown>,
+> extends PhpGatewayRequest<R> {
+  params: JsonMap = {};
+  private _result: R | undefined;
+
+  constructor() {
+    super();
+    // Callers pass `isSuccess` on as a function.
+    this.isSuccess = this.isSuccess.bind(this);
+  }
+
+  /** Builds this requester's envelope from a raw answer map, as a rule with `mappingWithResponse`. */
+  abstract get modelFromResponse(): (json: JsonMap) => R;
+
+  get host(): string {
+    return legacyGatewaySettings.phpGatewayHost;
+  }
+
+  /** The envelope of the last `sendRequest`. */
+  get result(): R | undefined {
+    return this._result;
+  }
+
+  /**
+   * A PHP answer carries its payload one level down, under "data". Any other kind of result is an
+   * answer the client cannot read; the engine turns the type error into status -1.
+   */
+  override parseMapModel(raw: unknown): R {
+    if (!isJsonMap(raw)) throw new TypeError('the PHP gateway answered a result that is not a map');
+    const data = raw.data;
+    return this.modelFromResponse({ data, result: data });
+  }
+
+  /** Whether the last envelope has status 200. */
+  isSuccess(): boolean {
+    return this._result?.status === successStatus;
+  }
+
+  async sendRequest(): Promise<R> {
+    const resp = await this.execute();
+    const envelope = resp.result ?? this.modelFromResponse({});
+    this._result = envelope;
+    envelope.status = resp.status === phpSuccessStatus ? successStatus : resp.status;
+    if (envelope.status === ticketExpiredStatus) {
+      QKNetworking.callStatusCodeHandle(ticketExpiredStatus, {});
+    }
+    envelope.message = resp.error ?? resp.message;
+    envelope.allRows = resp.total;
+    return envelope;
+  }
+}
