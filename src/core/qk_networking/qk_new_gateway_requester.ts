@@ -2,9 +2,7 @@ import type { JsonMap } from '@core/w_network';
 import { gatewaySettings } from '@settings/index';
 import { NewGatewayRequest } from './new_gateway_request';
 import type { QKHttpResponseBase } from './qk_http_response_base';
-import { QKNetworking } from './qk_networking';
-
-const ticketExpiredStatus = 605;
+import { envelopeFromTransport } from './transport_envelope';
 
 /**
  * The base of every new-gateway requester: a subclass gives `path`, sets `parameter` in its
@@ -50,14 +48,7 @@ export abstract class QKNewGatewayRequester<
   }
 
   async sendRequest(): Promise<R> {
-    const resp = await this.execute();
-    const envelope = resp.result ?? this.modelFromResponse({});
-    this._result = envelope;
-    // What the caller sees of status, message and count is always the transport's reading.
-    envelope.status = resp.status;
-    if (resp.status === ticketExpiredStatus) QKNetworking.callStatusCodeHandle(ticketExpiredStatus, {});
-    envelope.message = resp.error ?? resp.message;
-    envelope.allRows = resp.total;
-    return envelope;
+    this._result = envelopeFromTransport(await this.execute(), this.modelFromResponse);
+    return this._result;
   }
 }

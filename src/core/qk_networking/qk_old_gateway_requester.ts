@@ -2,9 +2,7 @@ import type { JsonMap } from '@core/w_network';
 import { legacyGatewaySettings } from '@settings/index';
 import { OldGatewayRequest } from './old_gateway_request';
 import type { QKHttpResponseBase } from './qk_http_response_base';
-import { QKNetworking } from './qk_networking';
-
-const ticketExpiredStatus = 605;
+import { envelopeFromTransport } from './transport_envelope';
 
 /**
  * The base of every old-gateway requester: a subclass gives `server`, `method` and
@@ -46,14 +44,7 @@ export abstract class QKOldGatewayRequester<
   }
 
   async sendRequest(): Promise<R> {
-    const resp = await this.execute();
-    const envelope = resp.result ?? this.modelFromResponse({});
-    this._result = envelope;
-    // What the caller sees of status, message and count is always the transport's reading.
-    envelope.status = resp.status;
-    if (resp.status === ticketExpiredStatus) QKNetworking.callStatusCodeHandle(ticketExpiredStatus, {});
-    envelope.message = resp.error ?? resp.message;
-    envelope.allRows = resp.total;
-    return envelope;
+    this._result = envelopeFromTransport(await this.execute(), this.modelFromResponse);
+    return this._result;
   }
 }

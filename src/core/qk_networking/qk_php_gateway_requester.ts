@@ -2,9 +2,8 @@ import { isJsonMap, type JsonMap } from '@core/w_network';
 import { legacyGatewaySettings } from '@settings/index';
 import { PhpGatewayRequest } from './php_gateway_request';
 import type { QKHttpResponseBase } from './qk_http_response_base';
-import { QKNetworking } from './qk_networking';
+import { envelopeFromTransport } from './transport_envelope';
 
-const ticketExpiredStatus = 605;
 /** The PHP services answer success as 0; the rest of the app knows success as 200. */
 const phpSuccessStatus = 0;
 const successStatus = 200;
@@ -55,14 +54,8 @@ export abstract class QKPhpGatewayRequester<
 
   async sendRequest(): Promise<R> {
     const resp = await this.execute();
-    const envelope = resp.result ?? this.modelFromResponse({});
-    this._result = envelope;
-    envelope.status = resp.status === phpSuccessStatus ? successStatus : resp.status;
-    if (envelope.status === ticketExpiredStatus) {
-      QKNetworking.callStatusCodeHandle(ticketExpiredStatus, {});
-    }
-    envelope.message = resp.error ?? resp.message;
-    envelope.allRows = resp.total;
-    return envelope;
+    const status = resp.status === phpSuccessStatus ? successStatus : resp.status;
+    this._result = envelopeFromTransport(resp, this.modelFromResponse, status);
+    return this._result;
   }
 }

@@ -1,0 +1,23 @@
+import type { JsonMap, ResultResp } from '@core/w_network';
+import type { QKHttpResponseBase } from './qk_http_response_base';
+import { QKNetworking } from './qk_networking';
+
+const ticketExpiredStatus = 605;
+
+/**
+ * The envelope a requester hands its caller: the shaped result of the answer (or an empty envelope),
+ * with status, message and row count always taken from the transport's reading. A ticket expiry also
+ * reaches the app-wide hook. `status` lets a gateway translate its own success code first.
+ */
+export function envelopeFromTransport<R extends QKHttpResponseBase<unknown>>(
+  resp: ResultResp<R>,
+  modelFromResponse: (json: JsonMap) => R,
+  status: number | undefined = resp.status,
+): R {
+  const envelope = resp.result ?? modelFromResponse({});
+  envelope.status = status;
+  if (status === ticketExpiredStatus) QKNetworking.callStatusCodeHandle(ticketExpiredStatus, {});
+  envelope.message = resp.error ?? resp.message;
+  envelope.allRows = resp.total;
+  return envelope;
+}
