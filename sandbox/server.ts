@@ -5,10 +5,13 @@ import { answerForFault, faultHeader, FaultBook } from './faults';
 import { appApi } from './gateways/app_api';
 import type { Gateway } from './gateways/gateway';
 import { debugEventServer } from './gateways/debug_event_server';
+import { faceVerdictGateway } from './gateways/face_auth';
 import { newGateway } from './gateways/new_gateway';
 import { oldGateway } from './gateways/old_gateway';
+import { answerOssUpload, handlesOssUpload } from './oss_upload';
 import { phpGateway } from './gateways/php_gateway';
 import { picturesPrefix, servePicture } from './pictures';
+import { placesGateway } from './places';
 import { RequestLog } from './request_log';
 import { SandboxState } from './state';
 import { serveStatic } from './static_files';
@@ -29,7 +32,15 @@ export interface Sandbox {
   close(): Promise<void>;
 }
 
-const gateways: Gateway[] = [newGateway, debugEventServer, oldGateway, phpGateway, appApi];
+const gateways: Gateway[] = [
+  newGateway,
+  debugEventServer,
+  oldGateway,
+  phpGateway,
+  appApi,
+  faceVerdictGateway,
+  placesGateway,
+];
 
 /** Large enough for the pictures the app uploads, small enough that a runaway client cannot fill memory. */
 const maxBodyBytes = 20 * 1024 * 1024;
@@ -146,6 +157,7 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
       sendJson(response, answer.httpStatus, answer.json);
       return String(answer.httpStatus);
     }
+    if (handlesOssUpload(method, url, parts)) return answerOssUpload(request, response, url, parts);
     if (url.pathname.startsWith(picturesPrefix)) return servePicture(request, response, url, parts);
     const gateway = gateways.find((candidate) => url.pathname.startsWith(candidate.prefix));
     if (gateway) return answerGateway(gateway, request, response, url);

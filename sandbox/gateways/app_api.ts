@@ -1,5 +1,6 @@
 import { fail, ok, type Envelope } from '../envelope';
 import protocols from '../fixtures/app_api_protocols.json';
+import { appLogRoutes } from './app_log_upload';
 import type { Gateway, GatewayRequest } from './gateway';
 
 type Handler = (request: GatewayRequest) => Envelope;
@@ -15,6 +16,7 @@ function privacyConfig(request: GatewayRequest): Envelope {
 /** The handlers by path below the app-API prefix. */
 const routes: Record<string, Handler> = {
   'config/privacy': privacyConfig,
+  ...appLogRoutes,
 };
 
 /** The app-API host: plain requests whose arguments and public arguments are the body (or, for a GET, the query). */

@@ -1,7 +1,13 @@
 import { fail, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
+import { commonNewGatewayRoutes } from './common_routes';
 import { demoListPage } from './demo_list';
+import { faceAuthRoutes } from './face_auth';
 import { rejectUnknownTicket, type Gateway } from './gateway';
+import { logoutRoutes } from './logout_report';
+import { ossSignRoutes } from './oss_sign';
+import { regionRoutes } from './regions';
+import { smsCodeRoutes } from './sms_code';
 
 type Args = Record<string, unknown>;
 
@@ -35,6 +41,12 @@ function updateDailyLimit(args: Args, state: SandboxState): Envelope {
 const routes: Record<string, NewGatewayRoute> = {
   'companyConfig/companyUpdateDailyLimit': { requiresTicket: false, handle: updateDailyLimit },
   'demo/list': { requiresTicket: false, handle: demoListPage },
+  ...faceAuthRoutes,
+  ...regionRoutes,
+  ...smsCodeRoutes,
+  ...ossSignRoutes,
+  ...commonNewGatewayRoutes,
+  ...logoutRoutes,
 };
 
 function isArgs(value: unknown): value is Args {

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { oldGatewayEncoderSettings } from '../../src/settings/gateways_old';
 import { fail, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
+import { commonOldGatewayRoutes } from './common_routes';
 import { demoListPage } from './demo_list';
 import { rejectUnknownTicket, type Gateway } from './gateway';
 
@@ -98,6 +99,7 @@ export function decodeOldGatewayName(encoded: string): string | undefined {
 
 const routes: Record<string, OldGatewayRoute> = {
   '/biz/vkr-prs-mdm/app views.demo.queryDemoByPage': { requiresTicket: false, handle: demoListPage },
+  ...commonOldGatewayRoutes,
 };
 
 function isArgs(value: unknown): value is Args {

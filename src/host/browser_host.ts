@@ -15,6 +15,14 @@ import { NavigationChannel } from './channels/navigation_channel';
 import { PermissionChannel } from './channels/permission_channel';
 import { PlatformChannel } from './channels/platform_channel';
 import { TrackingChannel } from './channels/tracking_channel';
+import { FaceAuthChannel } from './channels/face_auth_channel';
+import { LocationChannel } from './channels/location_channel';
+import { RouteChannel } from './channels/route_channel';
+import { DeviceInfoChannel } from './channels/device_info_channel';
+import { LogChannel } from './channels/log_channel';
+import { ProxyChannel } from './channels/proxy_channel';
+import { PushSettingChannel } from './channels/push_setting_channel';
+import { ToastChannel } from './channels/toast_channel';
 
 declare global {
   interface Window {
@@ -27,6 +35,7 @@ declare global {
 const plainChannels: ReadonlyArray<(env: BrowserHostEnv) => BrowserChannel> = [
   (env) => new FilesChannel(env),
   (env) => new GalleryChannel(env),
+  (env) => new DeviceInfoChannel(env),
 ];
 
 /**
@@ -39,6 +48,20 @@ export class BrowserHost {
   readonly tracking: TrackingChannel;
   /** The permission state; tests force answers with `permissions.set(name, status)`. */
   readonly permissions: PermissionChannel;
+  /** The stand-in face verification page; tests answer it with `faceAuth.choose('pass')`. */
+  readonly faceAuth: FaceAuthChannel;
+  /** The map and location services; tests fix the position with `location.setPosition(...)`. */
+  readonly location: LocationChannel;
+  /** The native pages the app asked for, in `route.pushes`. */
+  readonly route = new RouteChannel();
+  /** The native log: lines kept per day in IndexedDB, read with `log.readDay('yyyyMMdd')`. */
+  readonly log = new LogChannel();
+  /** The debug proxy; tests offer a rule with `proxy.proxyInfo = ...` and read `proxy.applied`. */
+  readonly proxy = new ProxyChannel();
+  /** The push service; tests force the switch with `pushSetting.setPushEnabled(false)`. */
+  readonly pushSetting: PushSettingChannel;
+  /** The native toast; what it showed is in `toast.shown`. */
+  readonly toast: ToastChannel;
   private readonly _platform: PlatformChannel;
   private readonly _navigation: NavigationChannel;
   private readonly _lifecycle: LifecycleChannel;
@@ -58,6 +81,10 @@ export class BrowserHost {
     this._connectivity = new ConnectivityChannel(env);
     this.tracking = new TrackingChannel(env);
     this.permissions = new PermissionChannel(env);
+    this.faceAuth = new FaceAuthChannel(env);
+    this.location = new LocationChannel(env);
+    this.pushSetting = new PushSettingChannel(env);
+    this.toast = new ToastChannel(env);
     this._channels = [
       this._platform,
       this._navigation,
@@ -66,6 +93,13 @@ export class BrowserHost {
       new ConnectivityStatusChannel(this._connectivity),
       this.tracking,
       this.permissions,
+      this.faceAuth,
+      this.location,
+      this.route,
+      this.log,
+      this.proxy,
+      this.pushSetting,
+      this.toast,
       ...plainChannels.map((create) => create(env)),
     ];
     for (const channel of this._channels) this.registry.register(channel);

@@ -26,3 +26,7 @@ export const hostSettings = {
 };
 export { cipherSettings } from './ciphers';
 export { legacyGatewaySettings, oldGatewayEncoderSettings } from './gateways_old';
+export { uploadSettings } from './upload';
+export { faceAuthenticationSettings } from './face_authentication';
+export { mapSettings } from './map';
+export { questionnaireSettings } from './questionnaire';

@@ -1,6 +1,7 @@
 import { Navigator, pageRoute, useBuildContext, type BuildContext, type Route } from '@platform/navigator';
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { createScriptedHost, PlatformException } from '@platform/channels';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouteCenter } from './route_center';
 import { RouteOptions } from './route_options';
 
@@ -61,5 +62,51 @@ describe('a built page', () => {
     const context = mount();
     act(() => void RouteCenter.commonPush(context(), <OrderPage />));
     expect(context().navigator.routes.map((route) => route.settings.name)).toEqual(['home', 'OrderPage']);
+  });
+});
+
+describe('native pages', () => {
+  let dispose: () => void = () => undefined;
+  afterEach(() => dispose());
+
+  function hostAnswering(answer: () => unknown) {
+    const scripted = createScriptedHost(
+      [{ channel: 'methodChannel_route', methods: { flutterPushPlatform: answer } }],
+      { useProcessBridge: true },
+    );
+    dispose = scripted.dispose;
+    return scripted.host;
+  }
+
+  const cases = [
+    {
+      name: 'path and params',
+      options: new RouteOptions('onlineDesignDetailOf2D', { companyId: 3, yid: 'Y1' }),
+      sent: { path: 'onlineDesignDetailOf2D', params: { companyId: 3, yid: 'Y1' } },
+    },
+    { name: 'no params', options: new RouteOptions('ReportList'), sent: { path: 'ReportList' } },
+    { name: 'an empty path', options: new RouteOptions(''), sent: { path: '' } },
+  ];
+  it.each(cases)('are asked for with $name', async ({ options, sent }) => {
+    const host = hostAnswering(() => true);
+    expect(RouteCenter.pushToPlatform(options)).toBeUndefined();
+    await vi.waitFor(() =>
+      expect(host.callsTo('methodChannel_route', 'flutterPushPlatform')).toHaveLength(1),
+    );
+    expect(host.callsTo('methodChannel_route')[0].args).toEqual(sent);
+  });
+
+  it('leave an error answer of the host to the log, not to the caller', async () => {
+    const host = hostAnswering(() => {
+      throw new PlatformException('noPage', 'unknown page');
+    });
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => rejections.push(reason);
+    process.on('unhandledRejection', onRejection);
+    RouteCenter.pushToPlatform(new RouteOptions('projectGroupChat', { projectId: '1' }));
+    await vi.waitFor(() => expect(host.callsTo('methodChannel_route')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    process.off('unhandledRejection', onRejection);
+    expect(rejections).toEqual([]);
   });
 });

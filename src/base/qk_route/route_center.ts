@@ -1,3 +1,5 @@
+import { MethodChannel } from '@platform/channels';
+import { print } from '@platform/log';
 import { pageRoute, type BuildContext } from '@platform/navigator';
 import type { ComponentType, ReactElement } from 'react';
 import { RouteOptions } from './route_options';
@@ -10,6 +12,9 @@ function shortTypeName(page: ReactElement): string {
   const name = typeof type === 'string' ? type : (type.pageUid ?? type.displayName ?? type.name);
   return page.key === null ? name : `${name}-${page.key}`;
 }
+
+/** The native host's own pages: "projectGroupChat" {projectId}, "ReportList", "onlineDesignDetailOf2D" {companyId, yid}. */
+const routeChannel = new MethodChannel('methodChannel_route');
 
 /** The one place through which app code opens pages. */
 export class RouteCenter {
@@ -42,5 +47,18 @@ export class RouteCenter {
     return context.navigator.push<T>(
       pageRoute<T>({ builder: () => page, settings: { name: shortTypeName(page) } }),
     );
+  }
+
+  /**
+   * Asks the native host to open one of its own pages, without waiting: a host that lacks the page
+   * opens nothing, and its error answer is only logged.
+   */
+  static pushToPlatform(options: RouteOptions): void {
+    const path = options.path ?? '';
+    const message: Record<string, unknown> = { path };
+    if (options.params != null) message.params = options.params;
+    routeChannel.invokeMethod('flutterPushPlatform', message).catch((error: unknown) => {
+      print(`【路由】原生页面 ${path} 打开失败：${String(error)}`);
+    });
   }
 }

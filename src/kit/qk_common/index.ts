@@ -12,3 +12,7 @@ export {
   type ScaffoldThemeAdapterProps,
   type ThemeAdapterPageState,
 } from '@kit/w_common';
+export {
+  QKMonthPickerHeaderView,
+  type QKMonthPickerHeaderViewProps,
+} from './widget/qk_month_picker_header_view';

@@ -156,3 +156,14 @@ export {
 } from './date_picker/w_start_and_end_date_picker';
 export { QKDataProvider, refreshDelayMs, saveDelayMs } from './data_provider/qk_data_provider';
 export { WValidate, emojiRegExp } from './validators/w_validate';
+export { AddressDataUtil, type AddressTreeLoader } from './address_picker/address_data_util';
+export { AddressModel } from './address_picker/address_model';
+export { AddressTreePicker, type AddressTreePickerOptions } from './address_picker/address_tree_picker';
+export { AddressTreeTabBar, type AddressTreeTabBarProps } from './address_picker/address_tree_tab_bar';
+export { AddressTreeTabView, type AddressTreeTabViewProps } from './address_picker/address_tree_tab_view';
+export { AddressTreeType } from './address_picker/address_tree_type';
+export { PickerTitleView, type PickerTitleViewProps } from './address_picker/picker_title_view';
+export { SelectedAddress, type SelectedAddressIds } from './address_picker/selected_address';
+export { SearchBar, type SearchBarProps } from './widget/search_bar';
+export { SearchBarState } from './widget/search_bar_state';
+export { searchWidget } from './widget/search_widget';

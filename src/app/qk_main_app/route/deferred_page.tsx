@@ -1,0 +1,52 @@
+import { print } from '@platform/log';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { DefaultPage } from './default_widget';
+
+type Loader<M> = () => Promise<M>;
+
+/** Page modules already loaded, so a page opened a second time draws at once. */
+const loadedModules = new WeakMap<Loader<unknown>, unknown>();
+
+interface DeferredPageProps<M> {
+  readonly load: Loader<M>;
+  readonly build: (pages: M) => ReactNode;
+}
+
+/** A blank white page while the module loads; the fallback page when it cannot be loaded. */
+function DeferredPage<M>({ load, build }: DeferredPageProps<M>) {
+  const [pages, setPages] = useState<{ module: M } | null>(() =>
+    loadedModules.has(load) ? { module: loadedModules.get(load) as M } : null,
+  );
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    if (pages) return;
+    let live = true;
+    load().then(
+      (module) => {
+        loadedModules.set(load, module);
+        if (live) setPages({ module });
+      },
+      (error: unknown) => {
+        print(`【路由】页面模块加载失败：${String(error)}`);
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [load, pages]);
+
+  if (pages) return <>{build(pages.module)}</>;
+  if (failed) return <DefaultPage />;
+  return <div style={{ height: '100%', background: '#ffffff' }} />;
+}
+
+/**
+ * A page whose module is loaded only when the page is first shown, so each feature package stays out
+ * of the first screen's bundle. `load` must be one module-level function per package (a dynamic
+ * import), which also keys the cache.
+ */
+export function deferredPage<M>(load: Loader<M>, build: (pages: M) => ReactNode): ReactElement {
+  return <DeferredPage load={load} build={build} />;
+}

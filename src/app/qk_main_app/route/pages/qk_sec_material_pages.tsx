@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { defaultWidget } from '../default_widget';
+
+// The material mall and its orders are not built yet: each page is the fallback until they land.
+
+export interface MaterialOrderDetailArgs {
+  readonly orderId: number;
+  readonly isCheckUser: number;
+  /** True when the project type is 1. */
+  readonly isProjectType: boolean;
+}
+
+export function smHomePage(): ReactNode {
+  return defaultWidget();
+}
+
+export function orderDetailPage(_args: MaterialOrderDetailArgs): ReactNode {
+  return defaultWidget();
+}
+
+export function photoOrderDetailPage(_orderCode: string): ReactNode {
+  return defaultWidget();
+}

@@ -1,0 +1,88 @@
+/** The parameter map of a named route; the native host and older callers may send anything. */
+export type RouteParamMap = Readonly<Record<string, unknown>>;
+
+/** The kinds a parameter is read as when only a value of that kind counts. */
+export interface RouteParamKinds {
+  text: string;
+  int: number;
+  bool: boolean;
+  map: RouteParamMap;
+}
+
+const decimalInteger = /^\s*[+-]?\d+\s*$/;
+
+function isMap(value: unknown): value is RouteParamMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function hasKind<K extends keyof RouteParamKinds>(value: unknown, kind: K): value is RouteParamKinds[K] {
+  switch (kind) {
+    case 'text':
+      return typeof value === 'string';
+    case 'int':
+      return typeof value === 'number' && Number.isSafeInteger(value);
+    case 'bool':
+      return typeof value === 'boolean';
+    default:
+      return isMap(value);
+  }
+}
+
+function valueOf(params: unknown, key: string): unknown {
+  return isMap(params) ? params[key] : undefined;
+}
+
+/**
+ * Reads route parameters by the table's three rules. Every reader takes the route's params as they
+ * came (a map, nothing, or a value of another shape) and never throws: a page opened with a bad
+ * parameter shows its defaults rather than failing the push.
+ */
+export const RouteParams = {
+  /** The params as a map, or null when they are nothing or no map. */
+  map(params: unknown): RouteParamMap | null {
+    return isMap(params) ? params : null;
+  },
+
+  /** Whether the params are a map that holds a value under `key`. */
+  has(params: unknown, key: string): boolean {
+    return valueOf(params, key) != null;
+  },
+
+  /**
+   * A text parameter, used unchanged; null when missing. Callers send texts here, so a value of
+   * another kind is a caller's fault and counts as missing.
+   */
+  text(params: unknown, key: string): string | null {
+    const value = valueOf(params, key);
+    return typeof value === 'string' ? value : null;
+  },
+
+  /** The value's text form parsed as a decimal integer (12 and "12" alike); `fallback` when missing or no number. */
+  intOfText<F extends number | null>(params: unknown, key: string, fallback: F): number | F {
+    const value = valueOf(params, key);
+    if (value == null) return fallback;
+    const text = typeof value === 'string' ? value : String(value);
+    if (!decimalInteger.test(text)) return fallback;
+    const parsed = Number.parseInt(text, 10);
+    return Number.isSafeInteger(parsed) ? parsed : fallback;
+  },
+
+  /** The value only when it is of `kind`; `fallback` otherwise. */
+  safe<K extends keyof RouteParamKinds, F extends RouteParamKinds[K] | null>(
+    params: unknown,
+    key: string,
+    kind: K,
+    fallback: F,
+  ): RouteParamKinds[K] | F {
+    const value = valueOf(params, key);
+    return hasKind(value, kind) ? value : fallback;
+  },
+
+  /** The value's text form ("" when missing): texts as they are, numbers and flags printed. */
+  textForm(params: unknown, key: string): string {
+    const value = valueOf(params, key);
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+    return '';
+  },
+};

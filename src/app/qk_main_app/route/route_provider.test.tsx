@@ -1,0 +1,528 @@
+import { RouteCenter, RouteOptions } from '@base/qk_route';
+import { bus, CommonData } from '@kit/w_common';
+import { Platform } from '@platform/device';
+import { Navigator, pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
+import { questionnaireSettings } from '@settings/index';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScanCodeUtils } from './pages/scan_code_utils';
+import { QKMaterialPageRoute } from './qk_material_page_route';
+import { RouteProvider } from './route_provider';
+
+const pages = vi.hoisted(() => {
+  const page = (label: string) => vi.fn((..._args: unknown[]): ReactNode => <p>{label}</p>);
+  return {
+    addFeedbackPage: page('feedback'),
+    personalCenterPage: page('personal'),
+    shortcutMarkPage: page('shortcut'),
+    scanCodeLoginPage: page('scan login'),
+    weeklySummaryPage: page('weekly'),
+    defaultWebViewPage: page('web view'),
+    pdfPage: page('pdf'),
+    orderHomePage: page('order home'),
+    followRecordPage: page('follow record'),
+    orderDetailPage: page('material order'),
+    measureHouseList: page('measure list'),
+    followRecordDetailPage: page('reservation record'),
+  };
+});
+const uploadLog = vi.hoisted(() => vi.fn<(uid: number, ticket: string) => Promise<unknown>>());
+
+vi.mock('@core/w_log', () => ({ WLog: { uploadLog } }));
+vi.mock('./pages/qk_personalcenter_pages', async (original) => ({
+  ...(await original<object>()),
+  addFeedbackPage: pages.addFeedbackPage,
+  personalCenterPage: pages.personalCenterPage,
+}));
+vi.mock('./pages/qk_home_page_pages', async (original) => ({
+  ...(await original<object>()),
+  shortcutMarkPage: pages.shortcutMarkPage,
+  scanCodeLoginPage: pages.scanCodeLoginPage,
+  weeklySummaryPage: pages.weeklySummaryPage,
+}));
+vi.mock('./pages/workbench_pages', async (original) => ({
+  ...(await original<object>()),
+  defaultWebViewPage: pages.defaultWebViewPage,
+  pdfPage: pages.pdfPage,
+}));
+vi.mock('./pages/qk_order_pages', async (original) => ({
+  ...(await original<object>()),
+  orderHomePage: pages.orderHomePage,
+  followRecordPage: pages.followRecordPage,
+}));
+vi.mock('./pages/qk_sec_material_pages', async (original) => ({
+  ...(await original<object>()),
+  orderDetailPage: pages.orderDetailPage,
+}));
+vi.mock('./pages/measure_house_pages', async (original) => ({
+  ...(await original<object>()),
+  measureHouseList: pages.measureHouseList,
+}));
+vi.mock('./pages/qk_shop_treasure_pages', async (original) => ({
+  ...(await original<object>()),
+  followRecordDetailPage: pages.followRecordDetailPage,
+}));
+
+type PageName = keyof typeof pages;
+
+function inNavigator(page: ReactNode) {
+  render(<Navigator root initialRoute={pageRoute({ builder: () => page, settings: { name: 'home' } })} />);
+}
+
+function widget(
+  name: string | undefined,
+  params: Record<string, unknown> | null = null,
+  context?: BuildContext,
+) {
+  return RouteProvider.getWidget({ name, arguments: new RouteOptions(name ?? '', params) }, { context });
+}
+
+/** Renders the page of a route and waits until its module has built it. */
+async function built(page: PageName, name: string, params: Record<string, unknown> | null = null) {
+  render(<>{widget(name, params)}</>);
+  await waitFor(() => expect(pages[page]).toHaveBeenCalled());
+  return pages[page].mock.calls[0];
+}
+
+function loginAs(companyId: number) {
+  CommonData.update({ uid: 7, ticket: 'T-1', companyId }, { save: false });
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  CommonData.resetForTests();
+});
+
+afterEach(() => {
+  Platform.setOverride(null);
+  ScanCodeUtils.quickLoginPageIsAlive = false;
+  for (const name of ['im_change_tab_index', 'reset_timer', 'pc_cancel_login']) bus.off(name);
+});
+
+describe('names in no row', () => {
+  const cases = [
+    { name: 'the empty text', route: '' },
+    { name: 'no name', route: undefined },
+    { name: 'an unknown name', route: 'noSuchPage' },
+    { name: 'a name in another case', route: 'projectpool' },
+    { name: 'an inherited member name', route: 'toString' },
+  ];
+  it.each(cases)('$name builds the fallback page with a bare app bar', ({ route }) => {
+    inNavigator(widget(route));
+    const page = screen.getByTestId('qk_main_app.route.default_page');
+    expect(page).toHaveTextContent('');
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+});
+
+describe('arguments that are no route options', () => {
+  it('leave the page without parameters', async () => {
+    render(<>{RouteProvider.getWidget({ name: 'shortcutMarkPage', arguments: { projectId: '5' } })}</>);
+    await waitFor(() => expect(pages.shortcutMarkPage).toHaveBeenCalledWith(0));
+  });
+});
+
+describe('parameters handed to the pages', () => {
+  const cases: {
+    name: string;
+    route: string;
+    params: Record<string, unknown> | null;
+    page: PageName;
+    args: unknown[];
+  }[] = [
+    {
+      name: 'feedback project as text',
+      route: 'feedBackPage',
+      params: { projectId: '12' },
+      page: 'addFeedbackPage',
+      args: [12],
+    },
+    {
+      name: 'feedback project as int',
+      route: 'feedBackPage',
+      params: { projectId: 12 },
+      page: 'addFeedbackPage',
+      args: [12],
+    },
+    {
+      name: 'feedback project no number',
+      route: 'feedBackPage',
+      params: { projectId: 'x' },
+      page: 'addFeedbackPage',
+      args: [null],
+    },
+    {
+      name: 'feedback without project',
+      route: 'feedBackPage',
+      params: null,
+      page: 'addFeedbackPage',
+      args: [null],
+    },
+    {
+      name: 'shortcut mark without params',
+      route: 'shortcutMarkPage',
+      params: null,
+      page: 'shortcutMarkPage',
+      args: [0],
+    },
+    {
+      name: 'shortcut mark with project text',
+      route: 'shortcutMarkPage',
+      params: { projectId: '31' },
+      page: 'shortcutMarkPage',
+      args: [31],
+    },
+    {
+      name: 'weekly summary, administrator',
+      route: 'weekSummary',
+      params: { dateString: '2026-12-21' },
+      page: 'weeklySummaryPage',
+      args: ['2026-12-21', true],
+    },
+    {
+      name: 'weekly summary, designer, no params',
+      route: 'weekSummaryDesigner',
+      params: null,
+      page: 'weeklySummaryPage',
+      args: [null, false],
+    },
+    {
+      name: 'order home with type as text',
+      route: 'orderHomePage',
+      params: { projectId: 'P1', type: '2', fromIm: true },
+      page: 'orderHomePage',
+      args: [{ projectId: 'P1', type: 2, fromIm: true, feedBack: false }],
+    },
+    {
+      name: 'order home with flags of the wrong kind',
+      route: 'orderHomePage',
+      params: { projectId: 5, type: 1, fromIm: 'true', feedBack: 1 },
+      page: 'orderHomePage',
+      args: [{ projectId: null, type: 1, fromIm: false, feedBack: false }],
+    },
+    {
+      name: 'follow record takes the whole map, call result 1 when missing',
+      route: 'followRecord',
+      params: { projectId: 'P2' },
+      page: 'followRecordPage',
+      args: [1, { projectId: 'P2' }],
+    },
+    {
+      name: 'follow record call result as text is missing',
+      route: 'followRecord',
+      params: { callResult: '3' },
+      page: 'followRecordPage',
+      args: [1, { callResult: '3' }],
+    },
+    {
+      name: 'material order defaults',
+      route: 'secMaterialDetail',
+      params: {},
+      page: 'orderDetailPage',
+      args: [{ orderId: 0, isCheckUser: 0, isProjectType: true }],
+    },
+    {
+      name: 'material order of another project type',
+      route: 'secMaterialDetail',
+      params: { orderId: 9, isCheckUser: 1, projectType: 2 },
+      page: 'orderDetailPage',
+      args: [{ orderId: 9, isCheckUser: 1, isProjectType: false }],
+    },
+    {
+      name: 'measure list with presale type',
+      route: 'MeasureHouse',
+      params: { presaleType: 2 },
+      page: 'measureHouseList',
+      args: ['2'],
+    },
+    {
+      name: 'measure list with its defaults',
+      route: 'MeasureHouse',
+      params: {},
+      page: 'measureHouseList',
+      args: [null],
+    },
+    {
+      name: 'reservation record ids from texts',
+      route: 'followRecordDetailPage',
+      params: { appointmentId: '4', phoneId: 5, companyId: 'x' },
+      page: 'followRecordDetailPage',
+      args: [{ appointmentId: 4, phoneId: 5, companyId: 0 }],
+    },
+    {
+      name: 'pdf text forms',
+      route: 'pdfPage',
+      params: { url: 'a.pdf', title: 3 },
+      page: 'pdfPage',
+      args: ['a.pdf', '3'],
+    },
+    { name: 'pdf without params', route: 'pdfPage', params: null, page: 'pdfPage', args: ['', ''] },
+  ];
+  it.each(cases)('$name', async ({ route, params, page, args }) => {
+    expect(await built(page, route, params)).toEqual(args);
+  });
+
+  it('gives an empty box for a material order without params, loading no page', () => {
+    render(<>{widget('secMaterialDetail', null)}</>);
+    expect(screen.getByTestId('qk_main_app.route.empty_box')).toBeInTheDocument();
+    expect(pages.orderDetailPage).not.toHaveBeenCalled();
+  });
+});
+
+describe('the general web container', () => {
+  const site = () => questionnaireSettings.siteAddress;
+  const cases = [
+    {
+      name: 'questionnaire of a logged-in company',
+      route: 'measureQuestionnaire',
+      params: { projectId: 'P9' },
+      companyId: 88,
+      ios: false,
+      url: () => `${site()}/#/report-question?companyId=88&projectId=P9&type=detail`,
+    },
+    {
+      name: 'questionnaire without user or project',
+      route: 'measureQuestionnaire',
+      params: {},
+      companyId: null,
+      ios: false,
+      url: () => `${site()}/#/report-question?companyId=0&projectId=&type=detail`,
+    },
+    {
+      name: 'questionnaire project that tries to extend the query',
+      route: 'measureQuestionnaire',
+      params: { projectId: '1&type=edit#x' },
+      companyId: 1,
+      ios: false,
+      url: () => `${site()}/#/report-question?companyId=1&projectId=1%26type%3Dedit%23x&type=detail`,
+    },
+    {
+      name: 'new questionnaire, version 3',
+      route: 'measureQuestionnaireNew',
+      params: { projectId: '77', estateName: '碧桂园&v=1', questionVersion: '3' },
+      companyId: 5,
+      ios: false,
+      url: () =>
+        `${site()}/#/new-report-question?companyId=5&projectIdLong=77&type=detail` +
+        `&measureAddress=${encodeURIComponent('碧桂园&v=1')}&v=3`,
+    },
+    {
+      name: 'new questionnaire, another version',
+      route: 'measureQuestionnaireNew',
+      params: { projectId: '77', estateName: 'A', questionVersion: '2' },
+      companyId: 5,
+      ios: false,
+      url: () => `${site()}/#/new-report-question?companyId=5&projectIdLong=77&type=detail&measureAddress=A`,
+    },
+    {
+      name: 'new questionnaire on iOS is not encoded twice',
+      route: 'measureQuestionnaireNew',
+      params: { projectId: '77', estateName: '万科 50%' },
+      companyId: 5,
+      ios: true,
+      url: () =>
+        `${site()}/#/new-report-question?companyId=5&projectIdLong=77&type=detail` +
+        `&measureAddress=%E4%B8%87%E7%A7%91%2050%25`,
+    },
+    {
+      name: 'WeChat link on Android as it is',
+      route: 'weChatAndH5',
+      params: { openUrl: 'https://m.zomvi.cn/a?b=家' },
+      companyId: null,
+      ios: false,
+      url: () => 'https://m.zomvi.cn/a?b=家',
+    },
+    {
+      name: 'WeChat link on iOS, full-URI encoded',
+      route: 'weChatAndH5',
+      params: { openUrl: 'https://m.zomvi.cn/a b?c=家&d=%E5%AE%B6#top' },
+      companyId: null,
+      ios: true,
+      url: () => 'https://m.zomvi.cn/a%20b?c=%E5%AE%B6&d=%E5%AE%B6#top',
+    },
+    {
+      name: 'web view of an empty address',
+      route: 'webView',
+      params: { url: '', backIntercept: false, fullScreen: true },
+      companyId: null,
+      ios: false,
+      url: () => '',
+    },
+  ];
+  it.each(cases)('$name', async ({ route, params, companyId, ios, url }) => {
+    if (companyId !== null) loginAs(companyId);
+    Platform.setOverride(ios ? 'ios' : 'android');
+    const [args] = await built('defaultWebViewPage', route, params);
+    expect(args).toMatchObject({ url: url() });
+  });
+
+  it('hands the flags of the params over with the worked-out address', async () => {
+    const [args] = await built('defaultWebViewPage', 'weChatAndH5', {
+      openUrl: 'http://a.cn',
+      fullScreen: true,
+      backIntercept: 'yes',
+    });
+    expect(args).toEqual({ url: 'http://a.cn', fullScreen: true, backIntercept: null });
+  });
+
+  const nothingCases = [
+    { name: 'no link', params: {} },
+    { name: 'a link of another scheme', params: { openUrl: 'weixin://dl/business' } },
+    { name: 'a link in capitals', params: { openUrl: 'HTTPS://A.CN' } },
+    { name: 'a link that is no text', params: { openUrl: 1 } },
+  ];
+  it.each(nothingCases)('builds nothing for $name', ({ params }) => {
+    expect(widget('weChatAndH5', params)).toBeNull();
+  });
+});
+
+describe('the scan-code login', () => {
+  function listen() {
+    const heard: [string, unknown][] = [];
+    for (const name of ['im_change_tab_index', 'reset_timer', 'pc_cancel_login']) {
+      bus.on(name, (value) => heard.push([name, value]));
+    }
+    return heard;
+  }
+
+  it('opens the confirmation page after leaving the IM tab', async () => {
+    const heard = listen();
+    const [args] = await built('scanCodeLoginPage', 'quickLogin', { loginStatus: true, loginKey: 'K1' });
+    expect(args).toBe('K1');
+    expect(heard).toEqual([['im_change_tab_index', null]]);
+  });
+
+  it('restarts the open page instead of opening another', () => {
+    ScanCodeUtils.quickLoginPageIsAlive = true;
+    const heard = listen();
+    expect(widget('quickLogin', { loginStatus: true, loginKey: 'K2' })).toBeNull();
+    expect(heard).toEqual([
+      ['im_change_tab_index', null],
+      ['reset_timer', 'K2'],
+    ]);
+  });
+
+  const cancelCases = [
+    { name: 'login status false', params: { loginStatus: false, loginKey: 'K3' } },
+    { name: 'login status missing', params: {} },
+    { name: 'login status as text', params: { loginStatus: 'true' } },
+  ];
+  it.each(cancelCases)('cancels the login for $name', ({ params }) => {
+    const heard = listen();
+    expect(widget('quickLogin', params)).toBeNull();
+    expect(heard).toEqual([['pc_cancel_login', null]]);
+    expect(pages.scanCodeLoginPage).not.toHaveBeenCalled();
+  });
+});
+
+describe('the tab shell row', () => {
+  afterEach(() => RouteProvider.registerShellPage(null));
+
+  it('builds the registered shell on the asked tab, tab 0 unless an int is given', () => {
+    const shell = vi.fn((tabIndex: number) => <p>shell {tabIndex}</p>);
+    RouteProvider.registerShellPage(shell);
+    render(<>{widget('homePage', { tabIndex: 2 })}</>);
+    expect(screen.getByText('shell 2')).toBeInTheDocument();
+    widget('homePage', { tabIndex: '2' });
+    expect(shell).toHaveBeenLastCalledWith(0);
+  });
+
+  it('is the fallback page until a shell is registered', () => {
+    inNavigator(widget('homePage'));
+    expect(screen.getByTestId('qk_main_app.route.default_page')).toBeInTheDocument();
+  });
+});
+
+function mountApp() {
+  let context: BuildContext | null = null;
+  function Home() {
+    const given = useBuildContext();
+    context = given;
+    return <p>home</p>;
+  }
+  render(
+    <Navigator
+      root
+      initialRoute={pageRoute({ builder: () => <Home />, settings: { name: 'home' } })}
+      onGenerateRoute={RouteProvider.getRoute}
+    />,
+  );
+  return () => context!;
+}
+
+describe('the route generator', () => {
+  it('gives no route for a push without arguments', () => {
+    expect(RouteProvider.getRoute({ name: 'ProjectPool' })).toBeNull();
+  });
+
+  it('fails a push whose arguments are no route options', () => {
+    expect(() => RouteProvider.getRoute({ name: 'ProjectPool', arguments: { a: 1 } })).toThrow(TypeError);
+  });
+
+  it('makes a 300 ms page route with the settings it was given', () => {
+    const settings = { name: 'ProjectPool', arguments: new RouteOptions('ProjectPool') };
+    const route = RouteProvider.getRoute(settings);
+    expect(route).toBeInstanceOf(QKMaterialPageRoute);
+    expect(route?.settings).toBe(settings);
+    expect(route).toMatchObject({
+      transitionDuration: 300,
+      reverseTransitionDuration: 300,
+      fullscreenDialog: false,
+    });
+  });
+
+  it('reads the scan-code login when the route is made, not when it is drawn', () => {
+    const heard: unknown[] = [];
+    bus.on('pc_cancel_login', (value) => heard.push(value));
+    RouteProvider.getRoute({ name: 'quickLogin', arguments: new RouteOptions('quickLogin', {}) });
+    expect(heard).toEqual([null]);
+  });
+
+  it('opens the web container with an empty address for a push of nothing', async () => {
+    const context = mountApp();
+    act(() => void RouteCenter.pushWebView(context(), null));
+    await waitFor(() => expect(pages.defaultWebViewPage).toHaveBeenCalled());
+    expect(pages.defaultWebViewPage.mock.calls[0][0]).toEqual({
+      url: '',
+      backIntercept: false,
+      fullScreen: false,
+    });
+  });
+});
+
+describe('the log upload', () => {
+  async function runFromPersonalCentre(answer: () => Promise<unknown>) {
+    uploadLog.mockImplementation(answer);
+    loginAs(3);
+    const context = mountApp();
+    const [onUploadLog] = await built('personalCenterPage', 'personalTabIndex');
+    expect(context()).toBeDefined();
+    act(() => (onUploadLog as () => void)());
+    expect(screen.getByText('开始上传')).toBeInTheDocument();
+  }
+
+  const cases = [
+    {
+      name: 'a successful upload',
+      answer: () => Promise.resolve({ success: true, msg: null }),
+      tip: '上传日志成功',
+    },
+    {
+      name: 'a failure record',
+      answer: () => Promise.resolve({ success: false, msg: '日志文件不存在' }),
+      tip: '上传日志失败',
+    },
+    { name: 'no answer', answer: () => Promise.resolve(null), tip: '上传日志失败' },
+    {
+      name: 'an upload that throws',
+      answer: () => Promise.reject(new Error('offline')),
+      tip: '上传日志失败',
+    },
+  ];
+  it.each(cases)('tells the outcome after $name', async ({ answer, tip }) => {
+    await runFromPersonalCentre(answer);
+    expect(await screen.findByText(tip)).toBeInTheDocument();
+    expect(uploadLog).toHaveBeenCalledWith(7, 'T-1');
+  });
+});

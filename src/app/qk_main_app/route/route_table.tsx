@@ -1,0 +1,264 @@
+import { bus, CommonData } from '@kit/w_common';
+import type { BuildContext } from '@platform/navigator';
+import type { ReactNode } from 'react';
+import { defaultWidget } from './default_widget';
+import { deferredPage } from './deferred_page';
+import { ScanCodeUtils } from './pages/scan_code_utils';
+import { RouteParams as P, type RouteParamMap } from './route_params';
+import {
+  measureQuestionnaireAddress,
+  measureQuestionnaireNewAddress,
+  weChatAndH5Address,
+} from './web_addresses';
+
+// One loader per owning package: each package's pages form one chunk, loaded when first opened.
+const projectPool = () => import('./pages/qk_project_pool_pages');
+const attendance = () => import('./pages/qk_attendance_pages');
+const measureHouse = () => import('./pages/measure_house_pages');
+const construction = () => import('./pages/construction_management_pages');
+const evaluations = () => import('./pages/evaluation_manage_pages');
+const shopTreasure = () => import('./pages/qk_shop_treasure_pages');
+const order = () => import('./pages/qk_order_pages');
+const homeTab = () => import('./pages/qk_home_page_pages');
+const sites = () => import('./pages/site_management_pages');
+const material = () => import('./pages/qk_sec_material_pages');
+const recording = () => import('./pages/qk_recording_pages');
+const workbench = () => import('./pages/workbench_pages');
+const personal = () => import('./pages/qk_personalcenter_pages');
+const qa = () => import('./pages/qk_qa_pages');
+const adPut = () => import('./pages/qk_ad_put_pages');
+const wallet = () => import('./pages/qk_wallet_pages');
+const pkSign = () => import('./pages/pk_sign_pages');
+const ownerFeedback = () => import('./pages/qk_owner_feedback_pages');
+const ai = () => import('./pages/w_ai_pages');
+
+/** What a row may use besides its parameters. */
+export interface RouteEnv {
+  /** The caller's context (the tab shell passes its own); null for pushes through the navigator. */
+  readonly context: BuildContext | null;
+  /** The shell's unread-message list. */
+  readonly messageList: readonly unknown[];
+  /** Runs the log upload from the personal centre. */
+  readonly uploadLog: (context: BuildContext | null) => void;
+  /** The tab shell, registered by the app at start. */
+  readonly shellPage: ((tabIndex: number) => ReactNode) | null;
+}
+
+/** Builds a row's page; null builds nothing (the push opens no page). */
+type RowBuilder = (params: RouteParamMap | null, env: RouteEnv) => ReactNode | null;
+
+function companyId(): number {
+  return CommonData.share.user?.companyId ?? 0;
+}
+
+/** The general web container on `url`, with the other params handed over as they are. */
+function webContainer(params: RouteParamMap | null, url: string): ReactNode {
+  const withUrl = { ...params, url };
+  return deferredPage(workbench, (pages) =>
+    pages.defaultWebViewPage({
+      url: P.safe(withUrl, 'url', 'text', null),
+      backIntercept: P.safe(withUrl, 'backIntercept', 'bool', null),
+      fullScreen: P.safe(withUrl, 'fullScreen', 'bool', null),
+    }),
+  );
+}
+
+function quickLogin(params: RouteParamMap | null): ReactNode | null {
+  if (P.safe(params, 'loginStatus', 'bool', false)) {
+    bus.emit('im_change_tab_index');
+    const loginKey = P.text(params, 'loginKey') ?? '';
+    if (!ScanCodeUtils.quickLoginPageIsAlive) {
+      return deferredPage(homeTab, (pages) => pages.scanCodeLoginPage(loginKey));
+    }
+    bus.emit('reset_timer', loginKey);
+    return null;
+  }
+  bus.emit('pc_cancel_login');
+  return null;
+}
+
+const emptyBox = <div data-testid="qk_main_app.route.empty_box" />;
+
+/** Every page the app opens by name. Names are compared exactly; a name in no row gets the fallback. */
+export const routeTable = {
+  ProjectPool: () => deferredPage(projectPool, (pages) => pages.projectPoolHomePage()),
+  MeasureHouse: (params) =>
+    deferredPage(measureHouse, (pages) =>
+      pages.measureHouseList(P.has(params, 'presaleType') ? P.textForm(params, 'presaleType') : null),
+    ),
+  measureDetail: (params) =>
+    deferredPage(measureHouse, (pages) => pages.measureHouseNewDetailPage(P.text(params, 'projectId'))),
+  attendance: () => deferredPage(attendance, (pages) => pages.attendancePunchPage()),
+  constructionManager: () => deferredPage(construction, (pages) => pages.constructionListPage()),
+  evaluateManager: () => deferredPage(evaluations, (pages) => pages.evaluateListPage()),
+  evaluateManager_search: (params) =>
+    deferredPage(evaluations, (pages) => pages.evaluateListSearchPage(P.text(params, 'projectId'))),
+  shopTreasure: () => deferredPage(shopTreasure, (pages) => pages.shopReservationRecordPage()),
+  sendOrderList: () => deferredPage(order, (pages) => pages.sendOrderList()),
+  followOrderList: () => deferredPage(order, (pages) => pages.followOrderList()),
+  orderHomePage: (params) =>
+    deferredPage(order, (pages) =>
+      pages.orderHomePage({
+        projectId: P.text(params, 'projectId'),
+        type: P.intOfText(params, 'type', null),
+        fromIm: P.safe(params, 'fromIm', 'bool', false),
+        feedBack: P.safe(params, 'feedBack', 'bool', false),
+      }),
+    ),
+  orderDetailInfo: (params) =>
+    deferredPage(order, (pages) => pages.orderDetailInfoPage(P.text(params, 'orderId'))),
+  followRecord: (params) =>
+    deferredPage(order, (pages) =>
+      pages.followRecordPage(P.safe(params, 'callResult', 'int', 1), params ?? {}),
+    ),
+  dispatchStaff: (params) =>
+    deferredPage(order, (pages) =>
+      pages.dispatchStaffPage({
+        projectId: P.safe(params, 'projectId', 'text', null),
+        assignType: P.safe(params, 'assignType', 'text', null),
+        pageTitle: P.safe(params, 'pageTitle', 'text', ''),
+      }),
+    ),
+  homepageCustomerStatistics: () => deferredPage(homeTab, (pages) => pages.customerStatisticsPage()),
+  siteManagerDetail: (params) =>
+    deferredPage(sites, (pages) => pages.sitementDetailPage(P.safe(params, 'projectId', 'text', null))),
+  acceptanceManager: () => deferredPage(sites, (pages) => pages.acceptManagerListPage()),
+  additionManagement: () => deferredPage(sites, (pages) => pages.addItemListPage()),
+  returnMoneyManagement: () => deferredPage(sites, (pages) => pages.rebateListPage()),
+  secMaterialIndex: () => deferredPage(material, (pages) => pages.smHomePage()),
+  secMaterialDetail: (params) =>
+    params === null
+      ? emptyBox
+      : deferredPage(material, (pages) =>
+          pages.orderDetailPage({
+            orderId: P.safe(params, 'orderId', 'int', 0),
+            isCheckUser: P.safe(params, 'isCheckUser', 'int', 0),
+            isProjectType: P.safe(params, 'projectType', 'int', 1) === 1,
+          }),
+        ),
+  audioRecordList: () => deferredPage(recording, (pages) => pages.callRecordListPage()),
+  homeTabIndex: () => deferredPage(homeTab, (pages) => pages.homeTabPage()),
+  workTabIndex: (_params, env) =>
+    deferredPage(workbench, (pages) => pages.workbenchTablePage(env.messageList)),
+  personalTabIndex: (_params, env) =>
+    deferredPage(personal, (pages) => pages.personalCenterPage(() => env.uploadLog(env.context))),
+  imTabIndex: () => deferredPage(workbench, (pages) => pages.imIndexPage()),
+  login: () => deferredPage(personal, (pages) => pages.loginPage()),
+  homePage: (params, env) => env.shellPage?.(P.safe(params, 'tabIndex', 'int', 0)) ?? defaultWidget(),
+  biddingOrderIndex: (params) =>
+    deferredPage(workbench, (pages) =>
+      pages.biddingOrderIndexPage(
+        P.safe(params, 'pageIndex', 'int', 0),
+        P.safe(params, 'historyListType', 'int', 0),
+      ),
+    ),
+  complaintOrderList: () => deferredPage(order, (pages) => pages.complaintOrderList()),
+  complaintOrderDetail: (params) =>
+    deferredPage(order, (pages) =>
+      pages.complaintOrderHomePage(
+        P.safe(params, 'sourceProjectId', 'text', null),
+        P.safe(params, 'tsid', 'int', null),
+      ),
+    ),
+  siteBroadcastIndex: () => deferredPage(workbench, (pages) => pages.siteListPage()),
+  webView: (params) =>
+    deferredPage(workbench, (pages) =>
+      pages.defaultWebViewPage({
+        url: P.safe(params, 'url', 'text', null),
+        backIntercept: P.safe(params, 'backIntercept', 'bool', null),
+        fullScreen: P.safe(params, 'fullScreen', 'bool', null),
+      }),
+    ),
+  siteBroadcastDetail: (params) =>
+    deferredPage(workbench, (pages) => pages.siteWebPage(P.safe(params, 'url', 'text', null))),
+  weekSummary: (params) =>
+    deferredPage(homeTab, (pages) => pages.weeklySummaryPage(P.text(params, 'dateString'), true)),
+  weekSummaryDesigner: (params) =>
+    deferredPage(homeTab, (pages) => pages.weeklySummaryPage(P.text(params, 'dateString'), false)),
+  QA: () => deferredPage(qa, (pages) => pages.qaHomePage()),
+  QAWebview: (params) => deferredPage(qa, (pages) => pages.qaWebPage(P.text(params, 'url'))),
+  measureHousePaunch: (params) =>
+    deferredPage(measureHouse, (pages) => pages.measureHouseNewDetailPage(P.text(params, 'projectId'))),
+  measureHouseWebVC: (params) =>
+    deferredPage(workbench, (pages) =>
+      pages.measureHouseWebViewPage({
+        url: P.text(params, 'url') ?? '',
+        shareUrl: P.text(params, 'shareUrl') ?? '',
+        avatar: P.text(params, 'avatar') ?? '',
+        title: P.text(params, 'title') ?? '',
+        describe: P.text(params, 'describe') ?? '',
+        userName: P.text(params, 'userName') ?? '',
+        webPageUrl: P.text(params, 'webPageUrl') ?? '',
+        path: P.text(params, 'path') ?? '',
+        questionnairePath: P.text(params, 'questionnairePath') ?? '',
+        sourceProjectId: P.text(params, 'sourceProjectId') ?? '',
+        hasShareAction: P.safe(params, 'hasShareAction', 'bool', false),
+        isTestCity: P.safe(params, 'isTestCity', 'bool', false),
+      }),
+    ),
+  noBindPhone: () => deferredPage(personal, (pages) => pages.bindPhonePage()),
+  adPutIndex: () => deferredPage(adPut, (pages) => pages.adHomePage()),
+  walletIndex: () => deferredPage(wallet, (pages) => pages.walletPage()),
+  photoOrderDetailPage: (params) =>
+    params === null
+      ? emptyBox
+      : deferredPage(material, (pages) =>
+          pages.photoOrderDetailPage(P.safe(params, 'orderCode', 'text', '')),
+        ),
+  feedBackPage: (params) =>
+    deferredPage(personal, (pages) => pages.addFeedbackPage(P.intOfText(params, 'projectId', null))),
+  receiveOrderSetUpPage: () => deferredPage(workbench, (pages) => pages.acceptOrderSetUpPage()),
+  HousingEvaluation: () => deferredPage(order, (pages) => pages.housingEvaluationPage()),
+  evaluationFeedback: (params) =>
+    deferredPage(measureHouse, (pages) =>
+      pages.evaluationAndSuggestionsPage(P.text(params, 'projectId') ?? ''),
+    ),
+  measureQuestionnaire: (params) =>
+    webContainer(params, measureQuestionnaireAddress(companyId(), P.text(params, 'projectId') ?? '')),
+  measureQuestionnaireNew: (params) =>
+    webContainer(
+      params,
+      measureQuestionnaireNewAddress(
+        companyId(),
+        P.text(params, 'projectId') ?? '',
+        P.text(params, 'estateName') ?? '',
+        P.text(params, 'questionVersion'),
+      ),
+    ),
+  quickLogin: (params) => quickLogin(params),
+  weChatAndH5: (params) => {
+    const address = weChatAndH5Address(P.text(params, 'openUrl'));
+    return address === null ? null : webContainer(params, address);
+  },
+  editDesignerInfo: () => deferredPage(homeTab, (pages) => pages.editDesignerInfoPage()),
+  pkSignProjectList: (params) =>
+    deferredPage(pkSign, (pages) => pages.pkSignProjectList(P.safe(params, 'index', 'int', 0))),
+  pkSignSetupPage: () => deferredPage(pkSign, (pages) => pages.pkSetupPage()),
+  shortcutMarkPage: (params) =>
+    deferredPage(homeTab, (pages) => pages.shortcutMarkPage(P.intOfText(params, 'projectId', 0))),
+  ownerFeedbackList: () => deferredPage(ownerFeedback, (pages) => pages.ownerFeedbackListPage()),
+  ownerFeedbackDetail: (params) =>
+    deferredPage(ownerFeedback, (pages) =>
+      pages.ownerFeedbackDetailPage(P.intOfText(params, 'feedbackId', 0)),
+    ),
+  aiDesignerIndex: () => deferredPage(ai, (pages) => pages.aiIndexPage()),
+  followRecordDetailPage: (params) =>
+    deferredPage(shopTreasure, (pages) =>
+      pages.followRecordDetailPage({
+        appointmentId: P.intOfText(params, 'appointmentId', 0),
+        phoneId: P.intOfText(params, 'phoneId', 0),
+        companyId: P.intOfText(params, 'companyId', 0),
+      }),
+    ),
+  pdfPage: (params) =>
+    deferredPage(workbench, (pages) => pages.pdfPage(P.textForm(params, 'url'), P.textForm(params, 'title'))),
+  uploadMaterialPage: (params) =>
+    deferredPage(construction, (pages) => pages.uploadMaterialPage(P.textForm(params, 'sourceProjectId'))),
+} satisfies Record<string, RowBuilder>;
+
+/** Every route name the table knows. */
+export type RouteName = keyof typeof routeTable;
+
+export function isRouteName(name: string): name is RouteName {
+  return Object.hasOwn(routeTable, name);
+}

@@ -1,0 +1,9 @@
+export { AddressDataProvider, type AddressTreeDataOptions } from './adress_picker/address_data_provider';
+export {
+  AddressTreeRequester,
+  businessTreePath,
+  standardTreePath,
+} from './adress_picker/network/address_tree_requester';
+export { DistrictRequester, districtPath } from './adress_picker/network/district_requester';
+export { QKSelectedAddress } from './adress_picker/qk_selected_address';
+export { showAddressTreePick, type ShowAddressTreePickOptions } from './adress_picker/show_address_tree_pick';

@@ -1,0 +1,47 @@
+import type { BuildContext } from '@platform/navigator';
+import { faceAuthenticationScope } from './face_authentication_scope';
+import type { FaceAuthenticationShell } from './face_authentication_shell';
+import { FaceVerifyChannel, type OpenFaceVerifyOptions } from './face_verify_channel';
+import type { FaceVerifyConfigModel } from './model/face_verify_config_model';
+import { pushFaceAuthLeadPage } from './page/face_auth_lead_page';
+
+/** The entry points of the face verification of a measurement check-in. */
+export class FaceAuthentication {
+  /** The app-wide context the result dialogs open on, stored by the app's initialiser. */
+  static get context(): BuildContext | null {
+    return faceAuthenticationScope.context;
+  }
+
+  static set context(context: BuildContext | null) {
+    faceAuthenticationScope.context = context;
+  }
+
+  /** The shell's route centre and HUD, registered by the app when it starts. */
+  static get shell(): FaceAuthenticationShell {
+    return faceAuthenticationScope.shell;
+  }
+
+  static set shell(shell: FaceAuthenticationShell) {
+    faceAuthenticationScope.shell = shell;
+  }
+
+  /** Completes with the reported verdict; nothing when the page was left without one. */
+  static punchSuccessToPushFaceAuthLeadPage(
+    context: BuildContext,
+    config: FaceVerifyConfigModel,
+  ): Promise<boolean | undefined> {
+    return pushFaceAuthLeadPage(context, config);
+  }
+
+  /**
+   * Opens the host's verification page on an https address; completes at once with whether it was
+   * asked to open (an address that is not https is refused and nothing is sent).
+   */
+  static async openFaceVerifyByUrl(
+    authUrl: string,
+    onDestroy: () => void,
+    options: OpenFaceVerifyOptions = {},
+  ): Promise<boolean> {
+    return FaceVerifyChannel.open(authUrl, onDestroy, options);
+  }
+}

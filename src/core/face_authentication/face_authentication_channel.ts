@@ -1,0 +1,25 @@
+/** The channel to the host's face verification page. */
+export const faceAuthenticationChannelName = 'face_authentication';
+
+export const FaceAuthenticationMethods = {
+  openFaceVerifyByUrl: 'openFaceVerifyByUrl',
+  faceAuthWebDestroy: 'faceAuthWebDestroy',
+  verifyResultCb: 'verifyResultCb',
+} as const;
+
+/** The arguments of "openFaceVerifyByUrl". */
+export interface OpenFaceVerifyArgs {
+  authUrl: string;
+  autoBack: boolean;
+}
+
+/** Only https addresses are opened: the page films the user's face and must not travel in the clear. */
+export function isSecureVerifyUrl(url: string | null | undefined): url is string {
+  if (!url) return false;
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' && parsed.hostname.length > 0;
+  } catch {
+    return false;
+  }
+}

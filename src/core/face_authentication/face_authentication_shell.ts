@@ -1,0 +1,51 @@
+import { pageRoute, type BuildContext } from '@platform/navigator';
+import { Toast } from 'antd-mobile';
+import type { ComponentType, ReactElement } from 'react';
+
+/**
+ * What the flow needs of the app shell and the shared kit, which this layer cannot import: the shell
+ * registers its route centre and HUD here when it starts (`FaceAuthentication.shell = ...`).
+ */
+export interface FaceAuthenticationShell {
+  /** Pushes an already built page in a standard page route named after the page. */
+  commonPush<T>(context: BuildContext, page: ReactElement): Promise<T | undefined>;
+  /** Pushes a route of the app's route table. */
+  pushName<T>(
+    context: BuildContext,
+    name: string,
+    options?: { arguments?: Record<string, unknown> | null },
+  ): Promise<T | undefined>;
+  /** The general web container on the address. */
+  pushWebView(context: BuildContext, url: string): Promise<unknown>;
+  showFlash(context: BuildContext): void;
+  showTips(context: BuildContext, message: string): void;
+  hideHud(context: BuildContext): void;
+}
+
+type NamedPage = ComponentType<never> & { pageUid?: string };
+
+function pageName(page: ReactElement): string {
+  const type = page.type as NamedPage | string;
+  return typeof type === 'string' ? type : (type.pageUid ?? type.name);
+}
+
+const tipDurationMs = 2000;
+
+/** Enough to run the flow where no shell registered itself: plain routes and antd-mobile toasts. */
+export const standaloneShell: FaceAuthenticationShell = {
+  commonPush: (context, page) =>
+    context.navigator.push(pageRoute({ builder: () => page, settings: { name: pageName(page) } })),
+  pushName: (context, name, { arguments: args } = {}) =>
+    context.navigator.pushNamed(name, { arguments: { path: name, params: args ?? null } }),
+  pushWebView: (context, url) =>
+    context.navigator.pushNamed('webView', {
+      arguments: { path: 'webView', params: { url, backIntercept: false, fullScreen: false } },
+    }),
+  showFlash: () => {
+    Toast.show({ icon: 'loading', duration: 0, maskClickable: false });
+  },
+  showTips: (_context, message) => {
+    Toast.show({ content: message, duration: tipDurationMs });
+  },
+  hideHud: () => Toast.clear(),
+};

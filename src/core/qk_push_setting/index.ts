@@ -1,0 +1,7 @@
+export { PushChannelModel, highImportanceLevel, type PushChannelJson } from './model/push_channel_model';
+export {
+  PushSettingMethods,
+  QkPushSetting,
+  pushSettingChannelName,
+  type GotoChannelSettingArgs,
+} from './qk_push_setting';

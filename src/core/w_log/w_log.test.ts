@@ -1,0 +1,352 @@
+import 'fake-indexeddb/auto';
+import { createBrowserHost } from '@host/index';
+import { createScriptedHost, HostBridge, PlatformException, SystemChannels } from '@platform/channels';
+import { Platform } from '@platform/device';
+import { AppFiles } from '@platform/storage';
+import { legacyGatewaySettings } from '@settings/index';
+import { IDBFactory } from 'fake-indexeddb';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { LOG_LEVEL } from './log_level';
+import { WLog, wLogChannelName } from './w_log';
+import { WLogConfig } from './w_log_config';
+import { logUploadPath } from './w_log_http';
+
+const uploadUrl = `${legacyGatewaySettings.appApiHost}${logUploadPath.slice(1)}`;
+const logDir = '/data/documents/w_log';
+const logPath = `${logDir}/vkr-app_20261221.log`;
+
+interface Script {
+  flushLog?: () => unknown;
+  readLogFile?: () => unknown;
+  hostFile?: Uint8Array;
+}
+
+function logHost(script: Script = {}) {
+  return createScriptedHost(
+    [
+      {
+        channel: wLogChannelName,
+        methods: {
+          init: () => null,
+          log: () => null,
+          readLogFile: () => script.readLogFile?.() ?? null,
+          flushLog: () => script.flushLog?.() ?? logPath,
+        },
+      },
+      {
+        channel: SystemChannels.files,
+        methods: {
+          readFile: () => {
+            if (!script.hostFile) throw new PlatformException('notFound', 'no such file');
+            return script.hostFile;
+          },
+        },
+      },
+    ],
+    { useProcessBridge: true },
+  ).host;
+}
+
+const startUpConfig = () =>
+  new WLogConfig({ appVersion: '', appName: 'vkr-app', debug: false, passiveLog: true, pageSwitch: true });
+
+interface Upload {
+  query: Record<string, string>;
+  fileName: string | null;
+  fileText: string | null;
+}
+
+const server = setupServer();
+let uploads: Upload[];
+
+function answerUploads(answer: () => Response) {
+  server.use(
+    http.post(uploadUrl, async ({ request }) => {
+      const form = await request.formData();
+      const file = form.get('file');
+      uploads.push({
+        query: Object.fromEntries(new URL(request.url).searchParams),
+        fileName: file instanceof File ? file.name : null,
+        fileText: file instanceof File ? await file.text() : null,
+      });
+      return answer();
+    }),
+  );
+}
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  globalThis.indexedDB = new IDBFactory();
+  uploads = [];
+});
+afterEach(() => {
+  server.resetHandlers();
+  WLog.resetForTests();
+  Platform.setOverride(null);
+  HostBridge.resetForTests();
+});
+
+describe('configuring the native log', () => {
+  it('sends every setting, the ones left out as none', async () => {
+    const host = logHost();
+    await WLog.init(startUpConfig());
+    await Promise.resolve();
+    expect(host.callsTo(wLogChannelName, 'init')[0].args).toEqual({
+      nameprefix: null,
+      logPath: null,
+      debug: false,
+      passiveLog: true,
+      pageSwitch: true,
+      model: null,
+      pubkey: null,
+      compressmode: null,
+      compresslevel: null,
+      cachedir: null,
+      cachedays: null,
+      appVersion: '',
+      appName: 'vkr-app',
+    });
+    expect(WLog.appName).toBe('vkr-app');
+  });
+
+  it('does not fail when the host has no log', async () => {
+    createScriptedHost([], { useProcessBridge: true });
+    await expect(WLog.init(startUpConfig())).resolves.toBeUndefined();
+    expect(() => WLog.i('line')).not.toThrow();
+  });
+});
+
+describe('log lines', () => {
+  const cases = [
+    {
+      name: 'a line at a level',
+      send: () => WLog.log(LOG_LEVEL.E, '【错误】', 'boom'),
+      level: 4,
+      tag: '【错误】',
+      txt: 'boom',
+    },
+    {
+      name: 'verbose is level 0',
+      send: () => WLog.log(LOG_LEVEL.V, '【详细】', 'v'),
+      level: 0,
+      tag: '【详细】',
+      txt: 'v',
+    },
+    {
+      name: 'fatal is level 5',
+      send: () => WLog.log(LOG_LEVEL.F, '【严重】', 'f'),
+      level: 5,
+      tag: '【严重】',
+      txt: 'f',
+    },
+    { name: 'a warning', send: () => WLog.w('obj： x'), level: 3, tag: '【异常】', txt: 'obj： x' },
+    { name: 'an info line', send: () => WLog.i('hello'), level: 2, tag: '【log】', txt: 'hello' },
+  ];
+
+  it.each(cases)('$name', async ({ send, level, tag, txt }) => {
+    const host = logHost();
+    await WLog.init(startUpConfig());
+    send();
+    await WLog.readLogFile('20261221');
+    expect(host.callsTo(wLogChannelName, 'log').map((call) => call.args)).toEqual([{ level, tag, txt }]);
+  });
+
+  it('are not sent before the log is configured', async () => {
+    const host = logHost();
+    WLog.i('early');
+    WLog.w('early');
+    WLog.log(LOG_LEVEL.D, '【调试】', 'early');
+    await WLog.readLogFile('20261221');
+    expect(host.callsTo(wLogChannelName, 'log')).toEqual([]);
+  });
+});
+
+describe('reading a day of the log', () => {
+  it('asks the host for the day and answers its text', async () => {
+    const host = logHost({ readLogFile: () => 'day text' });
+    expect(await WLog.readLogFile('20261220')).toBe('day text');
+    expect(host.callsTo(wLogChannelName, 'readLogFile')[0].args).toEqual({ logDate: '20261220' });
+  });
+
+  it.each([
+    { name: 'no day', logDate: undefined },
+    { name: 'an empty day', logDate: '' },
+    { name: 'a null day', logDate: null },
+  ])('with $name answers none without asking', async ({ logDate }) => {
+    const host = logHost({ readLogFile: () => 'day text' });
+    expect(await WLog.readLogFile(logDate)).toBeNull();
+    expect(host.callsTo(wLogChannelName, 'readLogFile')).toEqual([]);
+  });
+
+  it('answers none for an answer that is not a text', async () => {
+    logHost({ readLogFile: () => 42 });
+    expect(await WLog.readLogFile('20261220')).toBeNull();
+  });
+
+  it('fails with the host’s failure', async () => {
+    logHost({
+      readLogFile: () => {
+        throw new PlatformException('readFailed', 'disk');
+      },
+    });
+    await expect(WLog.readLogFile('20261220')).rejects.toBeInstanceOf(PlatformException);
+  });
+});
+
+describe('uploading the log', () => {
+  beforeEach(async () => {
+    await AppFiles.writeAsString(logPath, 'line one\n');
+  });
+
+  async function filesLeft(): Promise<string[]> {
+    return AppFiles.list(logDir);
+  }
+
+  it('posts a copy of the current file with the caller and the log id', async () => {
+    const host = logHost();
+    answerUploads(() => HttpResponse.json({ errorCode: 0, errorMsg: 'ok' }));
+    await WLog.init(startUpConfig());
+
+    const result = await WLog.uploadLog(8, 'tic');
+
+    expect(host.callsTo(wLogChannelName, 'flushLog')[0].args).toEqual({ logDate: null });
+    expect(result).toEqual({ success: true, msg: 'ok', logId: expect.stringMatching(/^vkr-app__\d+$/) });
+    expect(uploads).toHaveLength(1);
+    expect(uploads[0].query).toEqual({
+      appName: 'vkr-app',
+      appostype: '1',
+      uid: '8',
+      ticket: 'tic',
+      first_id: result.logId,
+    });
+    expect(uploads[0].fileName).toMatch(/^log_\d+\.tmp$/);
+    expect(uploads[0].fileText).toBe('line one\n');
+    expect(await filesLeft()).toEqual([logPath]);
+  });
+
+  const answers = [
+    {
+      name: 'a refusal in the server’s shape keeps its message and the log id',
+      answer: () => HttpResponse.json({ errorCode: 1, errorMsg: 'x' }),
+      expected: { success: false, msg: 'x', logId: expect.stringMatching(/^vkr-app__\d+$/) },
+    },
+    {
+      name: 'a text error code is no success',
+      answer: () => HttpResponse.json({ errorCode: '0', errorMsg: 'ok' }),
+      expected: { success: false, msg: 'ok', logId: expect.stringMatching(/^vkr-app__/) },
+    },
+    {
+      name: 'a map without an error code is an unknown error',
+      answer: () => HttpResponse.json({ status: 200 }),
+      expected: { success: false, msg: '网络未知错误' },
+    },
+    {
+      name: 'a list is an unknown error',
+      answer: () => HttpResponse.json([1]),
+      expected: { success: false, msg: '网络未知错误' },
+    },
+    {
+      name: 'a client error status is still read as an answer',
+      answer: () => HttpResponse.json({ errorCode: 403, errorMsg: 'denied' }, { status: 403 }),
+      expected: { success: false, msg: 'denied', logId: expect.stringMatching(/^vkr-app__/) },
+    },
+    {
+      name: 'a server error answers a failure',
+      answer: () => HttpResponse.json({ errorCode: 0, errorMsg: 'ok' }, { status: 500 }),
+      expected: { success: false, msg: '网络未知错误' },
+    },
+    {
+      name: 'no network answers a failure',
+      answer: () => HttpResponse.error(),
+      expected: { success: false, msg: '网络未知错误' },
+    },
+  ];
+
+  it.each(answers)('$name, and the copy is removed', async ({ answer, expected }) => {
+    logHost();
+    answerUploads(answer);
+    await WLog.init(startUpConfig());
+    expect(await WLog.uploadLog(8, 'tic')).toEqual(expected);
+    expect(await filesLeft()).toEqual([logPath]);
+  });
+
+  it('sends nothing when the file is missing', async () => {
+    logHost({ flushLog: () => `${logDir}/none.log` });
+    answerUploads(() => HttpResponse.json({ errorCode: 0 }));
+    await WLog.init(startUpConfig());
+    expect(await WLog.uploadLog(8, 'tic')).toEqual({ success: false, msg: '日志文件不存在' });
+    expect(uploads).toEqual([]);
+  });
+
+  it('sends nothing when the host names no file', async () => {
+    logHost({ flushLog: () => 7 });
+    answerUploads(() => HttpResponse.json({ errorCode: 0 }));
+    await WLog.init(startUpConfig());
+    expect(await WLog.uploadLog(8, 'tic')).toEqual({ success: false, msg: '日志文件不存在' });
+    expect(uploads).toEqual([]);
+  });
+
+  it('fails with a failing flush', async () => {
+    logHost({
+      flushLog: () => {
+        throw new PlatformException('flushFailed', 'disk');
+      },
+    });
+    await expect(WLog.uploadLog(8, 'tic')).rejects.toBeInstanceOf(PlatformException);
+  });
+
+  it('before the log is configured sends no app name and a log id of "null"', async () => {
+    logHost();
+    answerUploads(() => HttpResponse.json({ errorCode: 0, errorMsg: 'ok' }));
+    const result = await WLog.uploadLog(0, '');
+    expect(result.logId).toMatch(/^null__\d+$/);
+    expect(uploads[0].query).toEqual({ appostype: '1', uid: '0', ticket: '', first_id: result.logId });
+  });
+
+  it('names iOS in the query on iOS', async () => {
+    Platform.setOverride('ios');
+    logHost();
+    answerUploads(() => HttpResponse.json({ errorCode: 0, errorMsg: 'ok' }));
+    await WLog.init(startUpConfig());
+    await WLog.uploadLog(8, 'tic');
+    expect(uploads[0].query.appostype).toBe('2');
+  });
+
+  it('reads a file of the phone through the host and keeps no copy of it', async () => {
+    logHost({ flushLog: () => '/sdcard/log/vkr-app.xlog', hostFile: new TextEncoder().encode('native') });
+    answerUploads(() => HttpResponse.json({ errorCode: 0, errorMsg: 'ok' }));
+    await WLog.init(startUpConfig());
+    expect(await WLog.uploadLog(8, 'tic')).toMatchObject({ success: true });
+    expect(uploads[0].fileText).toBe('native');
+    expect(await AppFiles.list('/data/tmp')).toEqual([]);
+  });
+
+  it('treats a file of the phone the host cannot read as missing', async () => {
+    logHost({ flushLog: () => '/sdcard/log/vkr-app.xlog' });
+    answerUploads(() => HttpResponse.json({ errorCode: 0 }));
+    await WLog.init(startUpConfig());
+    expect(await WLog.uploadLog(8, 'tic')).toEqual({ success: false, msg: '日志文件不存在' });
+    expect(uploads).toEqual([]);
+  });
+});
+
+describe('with the browser host', () => {
+  it('reads back the lines of today and uploads them', async () => {
+    const host = createBrowserHost(window).install(HostBridge.instance);
+    try {
+      answerUploads(() => HttpResponse.json({ errorCode: 0, errorMsg: 'ok' }));
+      await WLog.init(startUpConfig());
+      WLog.i('kept in the browser');
+      const today = new Date();
+      const day = `${today.getFullYear()}${String(today.getMonth() + 1).padStart(2, '0')}${String(today.getDate()).padStart(2, '0')}`;
+      expect(await WLog.readLogFile(day)).toContain('【log】kept in the browser');
+      expect(await WLog.uploadLog(8, 'tic')).toMatchObject({ success: true, msg: 'ok' });
+      expect(uploads[0].fileText).toContain('【log】kept in the browser');
+    } finally {
+      host.dispose();
+    }
+  });
+});

@@ -1,0 +1,176 @@
+import { MethodChannel } from '@platform/channels';
+import { Platform } from '@platform/device';
+import { AppFiles, importHostPath, isAppPath } from '@platform/storage';
+import { LOG_LEVEL, type LogLevel } from './log_level';
+import type { WLogConfig } from './w_log_config';
+import { WLogHttp, type LogUploadQuery } from './w_log_http';
+
+export const wLogChannelName = 'w_log';
+
+export const WLogMethods = {
+  init: 'init',
+  log: 'log',
+  readLogFile: 'readLogFile',
+  flushLog: 'flushLog',
+} as const;
+
+/** The arguments of "log". */
+export interface WLogLineArgs {
+  level: LogLevel;
+  tag: string;
+  txt: string;
+}
+
+/** The arguments of "readLogFile" and "flushLog": a day as "yyyyMMdd", none for the current file. */
+export interface WLogDateArgs {
+  logDate: string | null;
+}
+
+/** What an upload ends with; the log id is there whenever the server answered in its own shape. */
+export interface WLogUploadResult {
+  success: boolean;
+  msg: string | null;
+  logId?: string;
+}
+
+export const logFileMissingMessage = '日志文件不存在';
+export const unknownNetworkErrorMessage = '网络未知错误';
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function directoryOf(path: string): string {
+  return path.slice(0, path.lastIndexOf('/'));
+}
+
+function fileNameOf(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/** A file the app can read for the host's log path, and whether it was copied in to get there. */
+interface LocalLogFile {
+  path: string;
+  imported: boolean;
+}
+
+async function localLogFile(hostPath: unknown): Promise<LocalLogFile | null> {
+  if (typeof hostPath !== 'string' || hostPath.length === 0) return null;
+  if (isAppPath(hostPath)) {
+    return (await AppFiles.exists(hostPath)) ? { path: hostPath, imported: false } : null;
+  }
+  try {
+    return { path: await importHostPath(hostPath), imported: true };
+  } catch {
+    // The host could not hand the file over: as far as the upload goes, there is none.
+    return null;
+  }
+}
+
+/**
+ * The app's end of the native log. Lines are sent and left to run: a log call never waits, and a
+ * failing one stays silent, since reporting it would print a line that comes straight back here.
+ */
+export class WLog {
+  static readonly channel = new MethodChannel(wLogChannelName);
+  private static _config: WLogConfig | null = null;
+
+  /** The configuration handed to `init`; none before. */
+  static get config(): WLogConfig | null {
+    return WLog._config;
+  }
+
+  static get appName(): string | null {
+    return WLog._config?.appName ?? null;
+  }
+
+  static init(config: WLogConfig): Promise<void> {
+    WLog._config = config;
+    WLog._send(WLogMethods.init, config.toJson());
+    return Promise.resolve();
+  }
+
+  static log(level: LogLevel, tag: string, txt: string): void {
+    if (!WLog._config) return;
+    const args: WLogLineArgs = { level, tag, txt };
+    WLog._send(WLogMethods.log, args);
+  }
+
+  static w(txt: string): void {
+    WLog.log(LOG_LEVEL.W, '【异常】', txt);
+  }
+
+  static i(txt: string): void {
+    WLog.log(LOG_LEVEL.I, '【log】', txt);
+  }
+
+  /** The log of one day ("yyyyMMdd") as the host keeps it; none without a day or when the host has none. */
+  static async readLogFile(logDate?: string | null): Promise<string | null> {
+    if (!logDate) return null;
+    const args: WLogDateArgs = { logDate };
+    const answer = await WLog.channel.invokeMethod<unknown>(WLogMethods.readLogFile, args);
+    return typeof answer === 'string' ? answer : null;
+  }
+
+  /**
+   * Uploads the current log file. A copy goes out, so the host can go on writing the file meanwhile;
+   * the copy is removed whatever the post ends with, and a failed post answers a failure.
+   */
+  static async uploadLog(uid: number, ticket: string): Promise<WLogUploadResult> {
+    const flushArgs: WLogDateArgs = { logDate: null };
+    const hostPath = await WLog.channel.invokeMethod<unknown>(WLogMethods.flushLog, flushArgs);
+    const result: WLogUploadResult = { success: false, msg: logFileMissingMessage };
+    const appName = WLog.appName;
+    const logId = `${String(appName)}__${Date.now()}`;
+
+    const source = await localLogFile(hostPath);
+    if (!source) return result;
+    const copy = `${directoryOf(source.path)}/log_${Date.now()}.tmp`;
+    try {
+      await AppFiles.writeAsBytes(copy, await AppFiles.readAsBytes(source.path));
+    } finally {
+      if (source.imported) await AppFiles.delete(source.path);
+    }
+
+    const query: LogUploadQuery = {
+      appName: appName ?? undefined,
+      appostype: Platform.isIOS ? 2 : 1,
+      uid,
+      ticket,
+      first_id: logId,
+    };
+    let body: unknown;
+    try {
+      const form = new FormData();
+      const bytes = await AppFiles.readAsBytes(copy);
+      form.append(
+        'file',
+        new File([bytes as Uint8Array<ArrayBuffer>], fileNameOf(copy), { type: 'application/octet-stream' }),
+      );
+      const http = new WLogHttp();
+      http.init();
+      body = (await http.post(form, query)).data;
+    } catch {
+      return { success: false, msg: unknownNetworkErrorMessage };
+    } finally {
+      await AppFiles.delete(copy);
+    }
+
+    if (isMap(body) && Object.hasOwn(body, 'errorCode')) {
+      result.success = body.errorCode === 0;
+      result.msg = body.errorMsg === undefined || body.errorMsg === null ? null : String(body.errorMsg);
+      result.logId = logId;
+    } else {
+      result.msg = unknownNetworkErrorMessage;
+    }
+    return result;
+  }
+
+  static resetForTests(): void {
+    WLog._config = null;
+  }
+
+  private static _send(method: string, args: unknown): void {
+    WLog.channel.invokeMethod(method, args).catch(() => undefined);
+  }
+}

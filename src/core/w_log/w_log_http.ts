@@ -1,0 +1,45 @@
+import { legacyGatewaySettings } from '@settings/index';
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+
+export const logUploadPath = '/api/applog/upload';
+
+/** The query of a log upload; a value the app does not know is left out. */
+export interface LogUploadQuery {
+  appName: string | undefined;
+  appostype: number;
+  uid: number;
+  ticket: string;
+  first_id: string;
+}
+
+const sendTimeoutMs = 5000;
+const receiveTimeoutMs = 5000;
+
+/** The upload client of the native log: one made for each upload, on the app-API host. */
+export class WLogHttp {
+  private _client: AxiosInstance | null = null;
+
+  init(): void {
+    const client = axios.create({
+      // Looked up at each call, so a test interceptor installed later is the one used.
+      adapter: axios.getAdapter('fetch', { env: { fetch: (input, init) => globalThis.fetch(input, init) } }),
+      baseURL: legacyGatewaySettings.appApiHost,
+      // A browser cannot time the sending and the receiving of a call apart, so the whole call gets both.
+      timeout: sendTimeoutMs + receiveTimeoutMs,
+      validateStatus: (status) => !status || status < 500,
+      fetchOptions: { redirect: 'manual' },
+      headers: { 'Content-Type': 'application/json' },
+    });
+    client.interceptors.request.use((config) => {
+      // A form goes out as multipart with the boundary the transport picks.
+      if (config.data instanceof FormData) config.headers.delete('Content-Type');
+      return config;
+    });
+    this._client = client;
+  }
+
+  post(data: FormData, queryParameters: LogUploadQuery): Promise<AxiosResponse<unknown>> {
+    if (!this._client) throw new Error('net not init');
+    return this._client.post<unknown>(logUploadPath, data, { params: queryParameters });
+  }
+}

@@ -1,0 +1,1 @@
+export { Toast, ToastMethods, toastChannelName, type ShowToastArgs } from './toast';

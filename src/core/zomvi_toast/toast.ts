@@ -1,0 +1,23 @@
+import { MethodChannel } from '@platform/channels';
+
+export const toastChannelName = 'flutter_zomvi_toast';
+
+export const ToastMethods = {
+  showToast: 'show_toast',
+} as const;
+
+/** The arguments of "show_toast". */
+export interface ShowToastArgs {
+  msg: string;
+}
+
+/** The native host's toast. */
+export class Toast {
+  static readonly channel = new MethodChannel(toastChannelName);
+
+  /** Completes when the host has answered; a failure of the host reaches the caller. */
+  static async showToast(msg: string): Promise<void> {
+    const args: ShowToastArgs = { msg };
+    await Toast.channel.invokeMethod(ToastMethods.showToast, args);
+  }
+}

@@ -1,0 +1,21 @@
+import type { CSSProperties } from 'react';
+
+/** The text properties a caller may give a calendar label; what it leaves out falls back to ours. */
+export type CalendarTextStyle = Readonly<
+  Pick<CSSProperties, 'color' | 'fontSize' | 'fontWeight' | 'fontFamily' | 'fontStyle' | 'letterSpacing'>
+>;
+
+const pink = '255, 64, 129';
+
+export const defaultPrevDaysTextStyle: CalendarTextStyle = { color: '#9E9E9E', fontSize: 14 };
+export const defaultNextDaysTextStyle: CalendarTextStyle = { color: '#9E9E9E', fontSize: 14 };
+export const defaultDaysTextStyle: CalendarTextStyle = { color: '#000000', fontSize: 14 };
+export const defaultSelectedDayTextStyle: CalendarTextStyle = { color: '#FFFFFF', fontSize: 14 };
+export const defaultTodayTextStyle: CalendarTextStyle = { color: '#FFFFFF', fontSize: 14 };
+export const defaultInactiveDaysTextStyle: CalendarTextStyle = { color: 'rgba(0, 0, 0, 0.38)', fontSize: 14 };
+export const defaultWeekendTextStyle: CalendarTextStyle = { color: `rgb(${pink})`, fontSize: 14 };
+export const defaultInactiveWeekendTextStyle: CalendarTextStyle = {
+  color: `rgba(${pink}, 0.6)`,
+  fontSize: 14,
+};
+export const defaultWeekdayTextStyle: CalendarTextStyle = { color: '#FF5722', fontSize: 14 };

@@ -1,0 +1,21 @@
+export {
+  LocationChannelClient,
+  parseLocationFix,
+  type LocationFixRecord,
+  type LocationStartRequest,
+  type NearbySearchAnswer,
+  type NearbySearchRequest,
+  type NearbySearchResult,
+  type PlaceRecord,
+  type ReverseGeoCodeAnswer,
+} from './location_channel_client';
+export { MapController } from './map_controller';
+export { mapDistance } from './map_distance';
+export {
+  RegionChangeReason,
+  type MapCoordinate,
+  type MapLogoPosition,
+  type MapStatus,
+  type MapViewOptions,
+} from './map_types';
+export { MapView, type MapViewProps } from './map_view';

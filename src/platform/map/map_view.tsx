@@ -1,0 +1,81 @@
+import L from 'leaflet';
+import 'leaflet/dist/leaflet.css';
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { MapController } from './map_controller';
+import type { MapStatus, MapViewOptions, RegionChangeReason } from './map_types';
+
+export interface MapViewProps {
+  /** The options the map starts with; read once, later changes go through the controller. */
+  initialOptions: Partial<MapViewOptions> & Pick<MapViewOptions, 'center' | 'zoomLevel'>;
+  /** Tile address template; empty or absent draws the plain background only. */
+  tileUrl?: string;
+  /** Once, when the map exists. */
+  onCreated?: (controller: MapController) => void;
+  /** Once, when the first frame of the map is laid out. */
+  onLoad?: () => void;
+  /** After every change of the shown region, whatever caused it. */
+  onRegionDidChange?: (status: MapStatus, reason: RegionChangeReason) => void;
+  className?: string;
+  style?: CSSProperties;
+  testId?: string;
+}
+
+const plainBackground: CSSProperties = {
+  backgroundColor: '#eef0eb',
+  backgroundImage:
+    'linear-gradient(rgba(0,0,0,0.05) 1px, transparent 1px), linear-gradient(90deg, rgba(0,0,0,0.05) 1px, transparent 1px)',
+  backgroundSize: '32px 32px',
+};
+
+/**
+ * A web map. It takes every touch for itself (no scrolling of the page behind it), reports its
+ * region changes with their cause, and hands its controller out once created.
+ */
+export function MapView(props: MapViewProps) {
+  const containerRef = useRef<HTMLDivElement>(null);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    const container = containerRef.current;
+    if (!container) return;
+    const { initialOptions, tileUrl } = latest.current;
+    const map = L.map(container, {
+      zoomControl: false,
+      attributionControl: true,
+      center: [initialOptions.center.latitude, initialOptions.center.longitude],
+      zoom: initialOptions.zoomLevel,
+    });
+    map.attributionControl.setPrefix(false);
+    if (tileUrl) L.tileLayer(tileUrl, { maxZoom: 19 }).addTo(map);
+    const controller = new MapController(map);
+    controller.updateOptions(initialOptions);
+    map.on('moveend', () => {
+      const { lat, lng } = map.getCenter();
+      latest.current.onRegionDidChange?.(
+        { target: { latitude: lat, longitude: lng }, zoomLevel: map.getZoom() },
+        controller.moveReason,
+      );
+    });
+    latest.current.onCreated?.(controller);
+    const frame = requestAnimationFrame(() => latest.current.onLoad?.());
+    return () => {
+      cancelAnimationFrame(frame);
+      controller.detach();
+      map.remove();
+    };
+  }, []);
+
+  return (
+    <div
+      ref={containerRef}
+      className={props.className}
+      data-testid={props.testId}
+      style={{ width: '100%', height: '100%', touchAction: 'none', ...plainBackground, ...props.style }}
+      onPointerDown={(event) => event.stopPropagation()}
+      onTouchStart={(event) => event.stopPropagation()}
+    />
+  );
+}
