@@ -1,6 +1,12 @@
-import { QKHttpResponseAny, QKNetworking, QKNewGatewayRequester } from '@core/qk_networking';
+import { DynamicOptionsRequester } from '@core/qk_common_requester';
+import {
+  QKHttpResponseAny,
+  QKNetworking,
+  QKNewGatewayRequester,
+  QKPhpGatewayRequester,
+} from '@core/qk_networking';
 import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
-import type { DailyLimitArgs, HarnessApi, HarnessWindow } from './harness_api';
+import type { DailyLimitArgs, HarnessApi, HarnessEnvelope, HarnessWindow } from './harness_api';
 
 /** A requester written the way feature packages write theirs, to drive the whole request road. */
 class CompanyUpdateDailyLimitRequester extends QKNewGatewayRequester<QKHttpResponseAny> {
@@ -20,6 +26,43 @@ class CompanyUpdateDailyLimitRequester extends QKNewGatewayRequester<QKHttpRespo
       return response;
     };
   }
+}
+
+/** The one PHP-gateway call of the app: the company card. */
+class LoadCompanyInfoRequester extends QKPhpGatewayRequester<QKHttpResponseAny> {
+  constructor(companyId: number) {
+    super();
+    this.params = { companyId };
+  }
+
+  override get reqModule(): string {
+    return 'Company';
+  }
+
+  override get reqAction(): string {
+    return 'BasicInfo';
+  }
+
+  override get modelFromResponse(): (json: JsonMap) => QKHttpResponseAny {
+    return (json) => {
+      const response = new QKHttpResponseAny();
+      response.mappingWithResponse(json);
+      return response;
+    };
+  }
+}
+
+function envelopeOf(
+  response:
+    | QKHttpResponseAny
+    | { status?: number | null; message?: string | null; result?: unknown; allRows?: number | null },
+): HarnessEnvelope {
+  return {
+    status: response.status ?? null,
+    message: response.message ?? null,
+    result: response.result ?? null,
+    allRows: response.allRows ?? null,
+  };
 }
 
 const statusHooks: (number | null)[] = [];
@@ -60,13 +103,21 @@ WNetwork.updatePlcArgs(
 const harness: HarnessApi = {
   statusHooks,
   async sendDailyLimit({ companyId, dayMin, dayMax }: DailyLimitArgs) {
-    const response = await new CompanyUpdateDailyLimitRequester(companyId, dayMin, dayMax).sendRequest();
+    return envelopeOf(await new CompanyUpdateDailyLimitRequester(companyId, dayMin, dayMax).sendRequest());
+  },
+  async sendDynamicOptions(wholeCodes: string[]) {
+    const requester = new DynamicOptionsRequester(wholeCodes);
+    const response = await requester.sendRequest();
     return {
-      status: response.status ?? null,
-      message: response.message ?? null,
-      result: response.result ?? null,
-      allRows: response.allRows ?? null,
+      ...envelopeOf(response),
+      result: response.result?.toJson() ?? null,
+      isSuccess: requester.isSuccess(),
     };
+  },
+  async sendCompanyInfo(companyId: number) {
+    const requester = new LoadCompanyInfoRequester(companyId);
+    const response = await requester.sendRequest();
+    return { ...envelopeOf(response), isSuccess: requester.isSuccess() };
   },
 };
 Object.assign(window, { __harness: harness } satisfies Pick<HarnessWindow, '__harness'>);

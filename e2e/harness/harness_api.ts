@@ -15,6 +15,10 @@ export interface HarnessEnvelope {
 
 export interface HarnessApi {
   sendDailyLimit(args: DailyLimitArgs): Promise<HarnessEnvelope>;
+  /** The old gateway: the child options of property codes. */
+  sendDynamicOptions(wholeCodes: string[]): Promise<HarnessEnvelope & { isSuccess: boolean }>;
+  /** The PHP gateway: the company card ("Company"/"BasicInfo"). */
+  sendCompanyInfo(companyId: number): Promise<HarnessEnvelope & { isSuccess: boolean }>;
   /** Every status the app-wide status hook saw, in order (null for an answer without one). */
   statusHooks: (number | null)[];
 }
