@@ -120,7 +120,13 @@ async function main(): Promise<void> {
   const floorServer = await createSandbox({ port: 0, dist: 'bench/dist-floor', log: quiet });
   const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
   try {
-    const app: Target = { name: 'app', url: `${appServer.url}/`, samples: [] };
+    // The sandbox demo login stores a user and the consent before start-up, so the run goes through the
+    // whole start-up to the shell's tabs rather than stopping at the consent dialog.
+    const app: Target = {
+      name: 'app (start-up to the shell)',
+      url: `${appServer.url}/?demoUser=1`,
+      samples: [],
+    };
     const floor: Target = { name: 'floor (React + antd-mobile)', url: `${floorServer.url}/`, samples: [] };
 
     // One unrecorded load of each first, so the first recorded runs do not pay for starting the browser.

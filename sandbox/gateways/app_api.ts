@@ -10,7 +10,9 @@ function privacyConfig(request: GatewayRequest): Envelope {
   const { appid, pubArgs } = request.query;
   if (request.method !== 'GET' || typeof pubArgs !== 'string') return fail(500, '参数错误');
   const list = Object.hasOwn(protocols, appid) ? protocols[appid as keyof typeof protocols] : [];
-  return ok(list);
+  // The fixture holds paths; the platform answers whole addresses, here on the sandbox's own origin.
+  const origin = `http://${request.headers.host ?? '127.0.0.1'}`;
+  return ok(list.map((item) => ({ ...item, url: new URL(item.url, origin).href })));
 }
 
 /** The handlers by path below the app-API prefix. */

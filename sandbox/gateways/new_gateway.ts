@@ -2,12 +2,15 @@ import { fail, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
 import { commonNewGatewayRoutes } from './common_routes';
 import { demoListPage } from './demo_list';
+import { deviceReportRoutes } from './device_report';
 import { faceAuthRoutes } from './face_auth';
 import { rejectUnknownTicket, type Gateway } from './gateway';
 import { logoutRoutes } from './logout_report';
 import { ossSignRoutes } from './oss_sign';
 import { regionRoutes } from './regions';
+import { shellRoutes } from './shell';
 import { smsCodeRoutes } from './sms_code';
+import { updateCheckRoutes } from './update_check';
 
 type Args = Record<string, unknown>;
 
@@ -44,9 +47,12 @@ const routes: Record<string, NewGatewayRoute> = {
   ...faceAuthRoutes,
   ...regionRoutes,
   ...smsCodeRoutes,
+  ...shellRoutes,
   ...ossSignRoutes,
   ...commonNewGatewayRoutes,
+  ...updateCheckRoutes,
   ...logoutRoutes,
+  ...deviceReportRoutes,
 };
 
 function isArgs(value: unknown): value is Args {

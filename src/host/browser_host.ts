@@ -23,6 +23,12 @@ import { LogChannel } from './channels/log_channel';
 import { ProxyChannel } from './channels/proxy_channel';
 import { PushSettingChannel } from './channels/push_setting_channel';
 import { ToastChannel } from './channels/toast_channel';
+import { ShareChannel } from './channels/share_channel';
+import { SystemUiChannel } from './channels/system_ui_channel';
+import { DeepLinksChannel } from './channels/deep_links_channel';
+import { MainChannel } from './channels/main_channel';
+import { UploadPicChannel } from './channels/upload_pic_channel';
+import { BaseChannel } from './channels/base_channel';
 
 declare global {
   interface Window {
@@ -36,6 +42,7 @@ const plainChannels: ReadonlyArray<(env: BrowserHostEnv) => BrowserChannel> = [
   (env) => new FilesChannel(env),
   (env) => new GalleryChannel(env),
   (env) => new DeviceInfoChannel(env),
+  () => new ShareChannel(),
 ];
 
 /**
@@ -62,6 +69,16 @@ export class BrowserHost {
   readonly pushSetting: PushSettingChannel;
   /** The native toast; what it showed is in `toast.shown`. */
   readonly toast: ToastChannel;
+  /** The system bars' look the app asked for, in `systemUi.overlayStyle`. */
+  readonly systemUi = new SystemUiChannel();
+  /** Links that open the app: the page's "?link=" query starts it with one, `deepLinks.push(url)` sends one. */
+  readonly deepLinks: DeepLinksChannel;
+  /** The app's main channel: its calls in `mainChannel.received`, host-to-app calls as `mainChannel.setBadge(120)` etc. */
+  readonly mainChannel: MainChannel;
+  /** Hands the app a picture: `uploadPic.sendPath(path)` resolves with its "filePath&id" answer. */
+  readonly uploadPic: UploadPicChannel;
+  /** The base channel: SDK start calls and error reports in `baseChannel.received`; on iOS it hands main-channel calls on. */
+  readonly baseChannel: BaseChannel;
   private readonly _platform: PlatformChannel;
   private readonly _navigation: NavigationChannel;
   private readonly _lifecycle: LifecycleChannel;
@@ -85,6 +102,13 @@ export class BrowserHost {
     this.location = new LocationChannel(env);
     this.pushSetting = new PushSettingChannel(env);
     this.toast = new ToastChannel(env);
+    this.deepLinks = new DeepLinksChannel(env);
+    this.mainChannel = new MainChannel(env);
+    this.uploadPic = new UploadPicChannel(env);
+    this.baseChannel = new BaseChannel(env, {
+      firstId: () => this.tracking.firstId,
+      delegate: (method, args) => this.mainChannel.answer(method, args),
+    });
     this._channels = [
       this._platform,
       this._navigation,
@@ -100,6 +124,11 @@ export class BrowserHost {
       this.proxy,
       this.pushSetting,
       this.toast,
+      this.systemUi,
+      this.deepLinks,
+      this.mainChannel,
+      this.uploadPic,
+      this.baseChannel,
       ...plainChannels.map((create) => create(env)),
     ];
     for (const channel of this._channels) this.registry.register(channel);

@@ -30,3 +30,6 @@ export { uploadSettings } from './upload';
 export { faceAuthenticationSettings } from './face_authentication';
 export { mapSettings } from './map';
 export { questionnaireSettings } from './questionnaire';
+export { agreementSettings } from './agreement';
+export { appSettings } from './app';
+export { debugSettings } from './debug';

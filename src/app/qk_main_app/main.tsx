@@ -1,15 +1,41 @@
 import { installBrowserHost } from '@host/index';
+import { LaunchLoadingPage, routeLogLine } from '@base/w_base_app';
 import { installAntdRenderAdapter } from '@platform/antd';
 import { HostBridge } from '@platform/channels';
-import { createRoot } from 'react-dom/client';
-import { StartingPage } from './starting_page';
+import { print, setPrintSink } from '@platform/log';
+import { SystemChrome } from '@platform/system_chrome';
+import { HomePage } from './home/home_page';
+import { _runApp, agreeStateKey } from './run_app';
+import { applySandboxDemoUser } from './sandbox/sandbox_demo_user';
+import { ShellFirstScreen } from './shell_first_screen';
 
-installAntdRenderAdapter();
+const rule = '='.repeat(40);
 
-// Inside the native host its injected interface carries every channel; in a plain browser the browser host answers.
-if (!HostBridge.instance.connectNative()) installBrowserHost();
-
-const container = document.getElementById('root');
-if (container) {
-  createRoot(container).render(<StartingPage />);
+/** The ordinary entry: the launch page with consent, then the tab shell. */
+export async function main(): Promise<void> {
+  // Printed lines go to the native log from the very first one, never to the console.
+  setPrintSink(routeLogLine);
+  installAntdRenderAdapter();
+  // Inside the native host its injected interface carries every channel; in a plain browser the browser host answers.
+  const inBrowser = !HostBridge.instance.connectNative();
+  if (inBrowser) installBrowserHost();
+  print(rule);
+  print('=================== run Main =====================');
+  print(rule);
+  SystemChrome.setSystemUIOverlayStyle({
+    systemNavigationBarColor: 0xffffffff,
+    systemNavigationBarIconBrightness: 'light',
+    statusBarColor: 0x00000000,
+    statusBarBrightness: 'light',
+    statusBarIconBrightness: 'dark',
+  });
+  if (inBrowser) await applySandboxDemoUser(window, agreeStateKey);
+  const shell = (
+    <ShellFirstScreen>
+      <HomePage tabIndex={0} />
+    </ShellFirstScreen>
+  );
+  _runApp(shell, () => <LaunchLoadingPage />, false);
 }
+
+void main();

@@ -7,3 +7,7 @@ export {
 export { DistrictRequester, districtPath } from './adress_picker/network/district_requester';
 export { QKSelectedAddress } from './adress_picker/qk_selected_address';
 export { showAddressTreePick, type ShowAddressTreePickOptions } from './adress_picker/show_address_tree_pick';
+export { MiniEnvModel, miniEnvModels, type WxMiniProgramType } from './share/mini_env_model';
+export { QKShare, ShareMethods, shareChannelName, type ShareRegisterArgs } from './share/qk_share';
+export { WXMIniEnvHelper, miniEnvKey } from './share/wx_mini_env_helper';
+export { CallUtil, type AddPhoneTap } from './call/call_util';

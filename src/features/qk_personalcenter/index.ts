@@ -23,3 +23,4 @@ export {
   type VerificationSmsCodeManagerOptions,
 } from './util/verification_sms_code_manager';
 export { CountDownWidget, type CountDownWidgetProps } from './widget/count_down_widget';
+export { QkPersonalCenter, type PersonalCenterCallBack } from './qk_personal_center';

@@ -1,6 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setPrintSink } from '@platform/log';
+import { loadMapView } from '@platform/map';
 import { amapState } from './amap_state';
 import { FlutterBaiDuMapPlugin } from './flutter_bai_du_map_plugin';
 import { MAMapView } from './ma_map_view';
@@ -20,6 +21,11 @@ function mount(testId = 'map', onRegionDidChange = vi.fn<(centre: BMFCoordinate)
 function markerCount(testId = 'map'): number {
   return screen.getByTestId(testId).querySelectorAll('img.zomvi-map-marker').length;
 }
+
+// The map code loads on first use; loaded beforehand, every mount draws its map at once.
+beforeAll(async () => {
+  await loadMapView();
+});
 
 afterEach(() => {
   cleanup();

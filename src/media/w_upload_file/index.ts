@@ -14,3 +14,4 @@ export {
 } from './network/http_dio';
 export { HttpOSSFile, uploadTicketPath, type OSSUploadTask } from './network/http_oss_file';
 export { getSignatrue } from './util/upload_tools';
+export { picEnvOfIndex } from './manager/pic_env_debug_setting';

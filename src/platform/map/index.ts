@@ -9,7 +9,7 @@ export {
   type PlaceRecord,
   type ReverseGeoCodeAnswer,
 } from './location_channel_client';
-export { MapController } from './map_controller';
+export type { MapController } from './map_controller';
 export { mapDistance } from './map_distance';
 export {
   RegionChangeReason,
@@ -18,4 +18,5 @@ export {
   type MapStatus,
   type MapViewOptions,
 } from './map_types';
-export { MapView, type MapViewProps } from './map_view';
+export { MapView, loadMapView } from './lazy_map_view';
+export type { MapViewProps } from './map_view';

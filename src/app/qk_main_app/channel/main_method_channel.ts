@@ -1,27 +1,44 @@
-import { MethodChannel } from '@platform/channels';
-import { print } from '@platform/log';
+import { MethodChannel, type MethodCallHandler } from '@platform/channels';
 import { Platform } from '@platform/device';
+import { print } from '@platform/log';
 
 /** The app's main channel to the native host; Android and iOS name it differently. */
 export class MainMethodChannel {
   private static _channel: MethodChannel | null = null;
 
-  static get channelName(): string {
-    return Platform.isIOS ? 'methodChannel_main' : 'methodChannel_main_local';
-  }
-
-  static get channel(): MethodChannel {
-    MainMethodChannel._channel ??= new MethodChannel(MainMethodChannel.channelName);
+  /** The platform is asked once, when the channel is first used; the object lives for the process. */
+  static get mainMethodChannel(): MethodChannel {
+    MainMethodChannel._channel ??= new MethodChannel(
+      Platform.isIOS ? 'methodChannel_main' : 'methodChannel_main_local',
+    );
     return MainMethodChannel._channel;
   }
 
-  /** Sends one call; a failed call is logged and answers nothing, so callers never see it throw. */
-  static async invoke<T = unknown>(method: string, args?: unknown): Promise<T | null> {
+  static get channelName(): string {
+    return MainMethodChannel.mainMethodChannel.name;
+  }
+
+  /**
+   * Starts answering the host's calls with `dispatcher`. The handler table is handed in rather than
+   * imported, because its handlers call the host back through this class. On iOS this takes over the
+   * base channel's name, so from then on every host call on it reaches the table.
+   */
+  static connect(dispatcher: MethodCallHandler): void {
+    MainMethodChannel.mainMethodChannel.setMethodCallHandler(dispatcher);
+  }
+
+  /** Sends one call; any failure (error answer, no native handler, encoding) is logged and answers nothing. */
+  static async invokeMethod<T = unknown>(method: string, args?: unknown): Promise<T | null> {
     try {
-      return await MainMethodChannel.channel.invokeMethod<T>(method, args);
+      return await MainMethodChannel.mainMethodChannel.invokeMethod<T>(method, args);
     } catch (error) {
       print(`【警告】${method} 调用失败：${String(error)}`);
       return null;
     }
+  }
+
+  /** Test-only: the next use asks the platform again. */
+  static resetForTests(): void {
+    MainMethodChannel._channel = null;
   }
 }

@@ -51,7 +51,9 @@ describe('the ticket-expiry hook', () => {
     expect(CommonData.share.user?.uid).toBe(0);
     expect(HttpConfig.currentPlcArgs?.ticket).toBe('');
     const sent = scripted.host.calls.map((call) => call.method);
+    // Once directly and once through the user bloc.
     expect(sent).toEqual([
+      'channelMethodName_logout',
       'channelMethodName_logout',
       'channelMethodName_ticketErrorFromFlutter',
       'channelMethodName_hideImFragment',

@@ -15,7 +15,7 @@ export class MainNavigatorObserver implements NavigatorObserver {
     void QKHud.hide();
     const options = route.settings.arguments;
     if (options instanceof RouteOptions && options.fromPlatform) {
-      void MainMethodChannel.invoke('channelMethodName_popEventFlutterPage');
+      void MainMethodChannel.invokeMethod('channelMethodName_popEventFlutterPage');
     }
   }
 }

@@ -1,9 +1,14 @@
 import 'fake-indexeddb/auto';
-import { CommonData, UserInfo } from '@kit/w_common';
+import { CommonData, SpUtil, UserInfo } from '@kit/w_common';
 import { HttpConfig, HttpPlcArgs, WNetwork } from '@core/w_network';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppController } from '../controller/app_controller';
 import type { BaseUserModel } from '../model/base_user_model';
+import { NativeInfo } from '../model/native_info';
+import { PrivacyPolicyAgreeStateCache, agreeStateKey } from '../privacy/privacy_policy_agree_state_cache';
+import { ProtocolProvider } from '../protocol/protocol_provider';
+import { testAppConfig } from '../run/test_support/app_config_fixture';
+import { GetNativeInfoInfoUtil } from '../sdk/get_native_info_info_util';
 import { AppApi } from './app_api';
 
 beforeEach(() => {
@@ -11,6 +16,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
+  localStorage.clear();
   WNetwork.resetForTests();
   AppController.resetForTests();
   CommonData.resetForTests();
@@ -75,5 +82,89 @@ describe('changes made by the user store', () => {
     );
     expect(AppController.share.user).toBe(user);
     expect(identity()).toEqual({ uid: 1001, ticket: 't-1001', accountId: 1001 });
+  });
+});
+
+function startWithConsent(needed: boolean): void {
+  const base = testAppConfig();
+  AppController.init(
+    testAppConfig({
+      isEventMain: !needed,
+      privatePolicyConfig: { ...base.privatePolicyConfig, needAgreePrivateProtocol: needed },
+    }),
+  );
+}
+
+describe('the consent state', () => {
+  it.each([
+    { name: 'event mode, nothing stored', needed: false, stored: false, expected: true },
+    { name: 'the full app, consent stored', needed: true, stored: true, expected: true },
+    { name: 'the full app, nothing stored', needed: true, stored: false, expected: false },
+  ])('$name', async ({ needed, stored, expected }) => {
+    startWithConsent(needed);
+    if (stored) await PrivacyPolicyAgreeStateCache.save(1_700_000_000, agreeStateKey);
+    const read = vi.spyOn(PrivacyPolicyAgreeStateCache, 'isSaved');
+    await expect(new AppApi().isAgreedPolicy()).resolves.toBe(expected);
+    expect(read).toHaveBeenCalledTimes(needed ? 1 : 0);
+  });
+});
+
+describe('the device data through the facade', () => {
+  it('is an empty record before consent, without asking the host', async () => {
+    startWithConsent(true);
+    const read = vi.spyOn(AppController.share.channelManager, 'invokeMethod');
+    expect({ ...(await new AppApi().getNativeInfo()) }).toEqual({});
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it('is what the device reader gives after consent, and what it kept', async () => {
+    startWithConsent(false);
+    const device = new NativeInfo({ brand: 'Xiaomi' });
+    vi.spyOn(GetNativeInfoInfoUtil, 'getNativeInfoInfo').mockResolvedValue(device);
+    vi.spyOn(GetNativeInfoInfoUtil, 'getStaticNativeInfo').mockReturnValue(device);
+    await expect(new AppApi().getNativeInfo()).resolves.toBe(device);
+    expect(new AppApi().getStaticNativeInfo()).toBe(device);
+  });
+});
+
+describe('the rest of the facade', () => {
+  it('answers the lifecycle state the controller keeps', () => {
+    startWithConsent(true);
+    expect(new AppApi().appLifecycleState).toBe('inactive');
+    AppController.share.onAppLifecycleChange('resumed');
+    expect(new AppApi().appLifecycleState).toBe('resumed');
+  });
+
+  it.each([
+    {
+      name: 'privacy policy',
+      getter: 'privacyProtocolUrl',
+      read: () => new AppApi().getPrivacyProtocolUrl(),
+    },
+    {
+      name: 'service agreement',
+      getter: 'serviceAgreementUrl',
+      read: () => new AppApi().getServiceAgreementUrl(),
+    },
+  ] as const)('answers the $name address of the protocol list', async ({ getter, read }) => {
+    startWithConsent(true);
+    vi.spyOn(ProtocolProvider.prototype, getter, 'get').mockResolvedValue(
+      `https://agreements.test/${getter}`,
+    );
+    await expect(read()).resolves.toBe(`https://agreements.test/${getter}`);
+  });
+
+  it('keeps a copy of a new user without the ticket', async () => {
+    AppController.init(testAppConfig());
+    await SpUtil.init(34);
+    new AppApi().updateUserInfo(UserInfo.fromJson(loggedIn));
+    const copy = JSON.parse(SpUtil.getStr('keyuserinfo') ?? '{}') as Record<string, unknown>;
+    expect(copy.uid).toBe(1001);
+    expect(copy).not.toHaveProperty('ticket');
+  });
+
+  it("answers the stored user as the caller's model", () => {
+    AppController.share.user = UserInfo.fromJson(loggedIn);
+    expect(new AppApi().getUserModel<UserInfo>()?.uid).toBe(1001);
   });
 });

@@ -1,7 +1,8 @@
 import { HttpConfig, HttpPlcArgs, WNetwork } from '@core/w_network';
 import { Platform } from '@platform/device';
 import type { BaseUserModel } from '../model/base_user_model';
-import { NativeInfo } from '../model/native_info';
+import type { NativeInfo } from '../model/native_info';
+import { GetNativeInfoInfoUtil } from './get_native_info_info_util';
 
 const appId = 77;
 const appName = 'vkr-app';
@@ -29,8 +30,9 @@ export class CommonRequestSetup {
     );
   }
 
-  /** The complete set once the device data is known. */
-  async setup(user: BaseUserModel | null, nativeInfo: NativeInfo = new NativeInfo()): Promise<void> {
+  /** The complete set once the device data is known; without it given, it is read first. */
+  async setup(user: BaseUserModel | null, deviceData?: NativeInfo): Promise<void> {
+    const nativeInfo = deviceData ?? (await GetNativeInfoInfoUtil.getNativeInfoInfo());
     WNetwork.updatePlcArgs(
       new HttpPlcArgs({
         appid: appId,

@@ -1,0 +1,172 @@
+import { expect, test, type Page } from '@playwright/test';
+import { SandboxControl } from './support/sandbox_control';
+
+const closedText = 'Zomvi商家 已退出';
+const tabs = (page: Page) => page.getByRole('tablist').getByRole('tab');
+
+async function exitCode(page: Page): Promise<number | null | undefined> {
+  return page.evaluate(() => window.__browserHost?.exitCode);
+}
+
+async function hostCalls(page: Page, method: string): Promise<number> {
+  return page.evaluate(
+    (name) => window.__browserHost?.calls.filter((call) => call.method === name).length ?? -1,
+    method,
+  );
+}
+
+async function back(page: Page): Promise<void> {
+  await page.evaluate(() => window.__browserHost?.back());
+}
+
+test.beforeEach(async ({ request }) => {
+  await new SandboxControl(request).reset();
+});
+
+test.describe('a first launch', () => {
+  test('asks for consent over the launch page', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto('/');
+    await expect(page).toHaveTitle('Zomvi商家');
+    await expect(page.getByTestId('w_base_app.launch_page')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '温馨提示' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '同意', exact: true })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('is served for an in-app address too', async ({ page }) => {
+    await page.goto('/some/in-app/address');
+    await expect(page).toHaveTitle('Zomvi商家');
+    await expect(page.getByRole('heading', { name: '温馨提示' })).toBeVisible();
+  });
+
+  test('refused twice, offers to leave, and leaving ends the app with code 0', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: '不同意', exact: true }).click();
+    await page.getByRole('button', { name: '仍不同意' }).click();
+    await expect(page.getByText('亲，要不要再想想')).toBeVisible();
+    await page.getByRole('button', { name: '退出应用' }).click();
+    await expect(page.getByText(closedText)).toBeVisible();
+    expect(await exitCode(page)).toBe(0);
+  });
+
+  test('agreed, gives way to the shell, which asks a logged-out user to log in', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    await expect(page.getByRole('heading', { name: '温馨提示' })).toHaveCount(0);
+    // Until the login pages exist, the shell's login page is the route table's fallback page.
+    await expect(page.getByTestId('qk_main_app.route.default_page')).toBeVisible();
+    await expect(page.getByRole('tablist')).toHaveCount(0);
+    await page.waitForFunction(() => performance.getEntriesByName('zomvi-first-screen').length > 0);
+    expect(await hostCalls(page, 'channelMethodName_platformInit')).toBe(1);
+  });
+});
+
+test.describe('the shell of a logged-in user', () => {
+  const cases = [
+    { name: 'with the Home tab', demoUser: '1', names: ['首页', '工作台', '消息', '我的'] },
+    { name: 'without the Home tab', demoUser: 'noHome', names: ['工作台', '消息', '我的'] },
+  ];
+
+  for (const { name, demoUser, names } of cases) {
+    test(`shows its tabs ${name}`, async ({ page }) => {
+      await page.goto(`/?demoUser=${demoUser}`);
+      await expect(tabs(page)).toHaveCount(names.length);
+      expect(await tabs(page).evaluateAll((all) => all.map((tab) => tab.getAttribute('aria-label')))).toEqual(
+        names,
+      );
+      await expect(page.getByRole('heading', { name: '温馨提示' })).toHaveCount(0);
+      // The switch leaves the address, so a reload after a logout stays logged out.
+      expect(new URL(page.url()).searchParams.has('demoUser')).toBe(false);
+    });
+  }
+
+  test('shows an unread count above 99 as "99+"', async ({ page }) => {
+    await page.goto('/?demoUser=1');
+    await expect(tabs(page)).toHaveCount(4);
+    await page.evaluate(() => window.__browserHost?.mainChannel.setBadge(120));
+    await expect(page.getByTestId('qk_main_app.home.tab_bar.badge')).toHaveText('99+');
+  });
+
+  test('opens the page the host asks for and reports back when it closes', async ({ page }) => {
+    await page.goto('/?demoUser=1');
+    await expect(tabs(page)).toHaveCount(4);
+    // The tabs not built yet show the fallback page too; the host's page is one more of them.
+    const fallbackPages = page.getByTestId('qk_main_app.route.default_page');
+    const before = await fallbackPages.count();
+    await page.evaluate(() => {
+      const state = window as unknown as { pushClosed?: boolean };
+      state.pushClosed = false;
+      void window.__browserHost?.mainChannel
+        .platformPush('aPageNobodyBuilds', { id: '7' })
+        .then(() => (state.pushClosed = true));
+    });
+    await expect(fallbackPages).toHaveCount(before + 1);
+    await expect(fallbackPages.last()).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { pushClosed?: boolean }).pushClosed)).toBe(false);
+    await back(page);
+    await expect(fallbackPages).toHaveCount(before);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { pushClosed?: boolean }).pushClosed))
+      .toBe(true);
+    await expect(tabs(page)).toHaveCount(4);
+  });
+
+  test('logs out once when the server says the ticket expired', async ({ page, request }) => {
+    await new SandboxControl(request).fault('mdm/decorationMessageNum/getUnReadNum', 'status', {
+      status: 605,
+      times: 3,
+    });
+    await page.goto('/?demoUser=1');
+    await expect.poll(() => hostCalls(page, 'channelMethodName_ticketErrorFromFlutter')).toBe(1);
+    await expect(page.getByRole('tablist')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect(await hostCalls(page, 'channelMethodName_ticketErrorFromFlutter')).toBe(1);
+  });
+
+  test('leaves the app on a second back press within a second', async ({ page }) => {
+    await page.goto('/?demoUser=1');
+    await expect(tabs(page)).toHaveCount(4);
+    await back(page);
+    await expect(page.getByText('再按一次退出')).toBeVisible();
+    expect(await exitCode(page)).toBeNull();
+    await back(page);
+    await expect(page.getByText(closedText)).toBeVisible();
+    expect(await exitCode(page)).toBe(0);
+  });
+
+  test('styles the system bars for the shell', async ({ page }) => {
+    await page.goto('/?demoUser=1');
+    await expect(tabs(page)).toHaveCount(4);
+    const style = await page.evaluate(() => window.__browserHost?.systemUi.overlayStyle);
+    expect(style).toEqual({
+      systemNavigationBarColor: 0xffffffff,
+      systemNavigationBarIconBrightness: 'light',
+      statusBarColor: 0x00000000,
+      statusBarBrightness: 'light',
+      statusBarIconBrightness: 'dark',
+    });
+  });
+});
+
+test.describe('event mode', () => {
+  test('starts without consent or SDKs, on its plain page', async ({ page }) => {
+    await page.goto('/event.html');
+    await expect(page.getByTestId('w_base_app.launch_page')).toBeVisible();
+    await expect.poll(() => hostCalls(page, 'channelMethodName_getAppInfo')).toBe(1);
+    await expect(page.getByRole('heading', { name: '温馨提示' })).toHaveCount(0);
+    expect(await hostCalls(page, 'channelMethodName_appPreInit')).toBe(0);
+    expect(await hostCalls(page, 'channelMethodName_appInit')).toBe(0);
+    expect(await page.evaluate(() => window.__browserHost?.systemUi.overlayStyles.length)).toBe(0);
+  });
+});
+
+test.describe('deep links', () => {
+  test('a link with "debug" shows the developer button', async ({ page }) => {
+    await page.goto('/?demoUser=1');
+    await expect(tabs(page)).toHaveCount(4);
+    await page.evaluate(() => window.__browserHost?.deepLinks.push('z5zmerchant://open?debug=1'));
+    await expect(page.getByTestId('w_base_app.devlop_button')).toBeVisible();
+  });
+});

@@ -1,0 +1,70 @@
+import type { ServerResponse } from 'node:http';
+
+/** The platform's content-detail page, which shows one agreement document by its id. */
+export const agreementPagePath = '/muwf/pages/content-details.html';
+
+interface AgreementDocument {
+  title: string;
+  paragraphs: string[];
+}
+
+/** Demo texts of the agreements the app links to: the two of the protocol list and the verification one. */
+const documents: Record<string, AgreementDocument> = {
+  '45': {
+    title: '服务协议',
+    paragraphs: [
+      '本页是本地沙盒的演示服务协议，内容仅用于开发与测试。',
+      '一、您在使用本平台的商家服务前，应当阅读并同意本协议。',
+      '二、您应妥善保管账号与密码，因保管不善造成的损失由您自行承担。',
+    ],
+  },
+  '46': {
+    title: '隐私政策',
+    paragraphs: [
+      '本页是本地沙盒的演示隐私政策，内容仅用于开发与测试。',
+      '一、我们仅在提供服务所必需的范围内收集、使用您的个人信息。',
+      '二、您可以通过账户注销渠道注销账户，注销后我们将删除或匿名化您的个人信息。',
+    ],
+  },
+  '287': {
+    title: '认证服务协议',
+    paragraphs: ['本页是本地沙盒的演示认证服务协议，内容仅用于开发与测试。'],
+  },
+};
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function page(title: string, paragraphs: string[]): string {
+  const body = paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('\n');
+  return `<!doctype html>
+<html lang="zh-CN">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>body{margin:0;padding:16px;font:15px/1.6 sans-serif;color:#333}h1{font-size:18px;text-align:center}</style>
+</head>
+<body><h1>${escapeHtml(title)}</h1>
+${body}
+</body>
+</html>
+`;
+}
+
+/** Whether the request asks for an agreement page. */
+export function handlesAgreementPage(method: string, url: URL): boolean {
+  return (method === 'GET' || method === 'HEAD') && url.pathname === agreementPagePath;
+}
+
+/** Answers the page of the document "c_detail_id" names; an unknown id gets a 404 page. */
+export function serveAgreementPage(response: ServerResponse, url: URL): string {
+  const id = url.searchParams.get('c_detail_id') ?? '';
+  const document = Object.hasOwn(documents, id) ? documents[id] : undefined;
+  const status = document ? 200 : 404;
+  const html = document
+    ? page(document.title, document.paragraphs)
+    : page('内容不存在', ['没有找到这篇内容。']);
+  response.writeHead(status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+  response.end(html);
+  return String(status);
+}

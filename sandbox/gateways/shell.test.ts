@@ -1,0 +1,58 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SandboxState } from '../state';
+import { newGateway } from './new_gateway';
+
+let state: SandboxState;
+const post = (path: string, args: Record<string, unknown>, ticket = 'T-1001') =>
+  newGateway.answer(
+    { method: 'POST', path: `/cgi/${path}`, query: { ticket }, headers: {}, body: { args } },
+    state,
+  );
+
+beforeEach(() => {
+  state = new SandboxState();
+});
+
+const record = {
+  decId: 3001,
+  loginTime: 1_700_000_000,
+  phoneId: 0,
+  decName: '',
+  accountType: 1,
+  accountId: 1001,
+  clientType: 1,
+  version: '5.2.0',
+};
+
+describe('unread counts', () => {
+  it('lists the demo counts for a logged-in account', () => {
+    const answer = post('mdm/decorationMessageNum/getUnReadNum', {});
+    expect(answer.status).toBe(200);
+    expect(answer.result).toEqual(expect.arrayContaining([expect.objectContaining({ readNum: 3 })]));
+  });
+
+  it('answers 605 for an unknown ticket', () => {
+    expect(post('mdm/decorationMessageNum/getUnReadNum', {}, 'nobody').status).toBe(605);
+  });
+});
+
+describe('login records', () => {
+  const cases = [
+    { name: 'a complete record', args: { dcmAppLoginRecord: record }, status: 200 },
+    { name: 'no record', args: {}, status: 500 },
+    { name: 'a phone id as text', args: { dcmAppLoginRecord: { ...record, phoneId: '5' } }, status: 500 },
+    {
+      name: 'an unknown account type',
+      args: { dcmAppLoginRecord: { ...record, accountType: 3 } },
+      status: 500,
+    },
+    { name: 'no version', args: { dcmAppLoginRecord: { ...record, version: undefined } }, status: 500 },
+  ];
+  it.each(cases)('$name', ({ args, status }) => {
+    expect(post('dcm/dcmAppLoginRecord/create', args).status).toBe(status);
+  });
+
+  it('needs a logged-in account', () => {
+    expect(post('dcm/dcmAppLoginRecord/create', { dcmAppLoginRecord: record }, '').status).toBe(605);
+  });
+});

@@ -1,0 +1,24 @@
+/** The main channel's method names, both ways; only the IM-environment query lacks the common prefix. */
+export const ChannelMethodName = {
+  imMessageTap: 'channelMethodName_imMessageTap',
+  imMessageRcv: 'channelMethodName_imMessageRcv',
+  setTabIndex: 'channelMethodName_setTabIndex',
+  ticketErrorFromPlatform: 'channelMethodName_ticketErrorFromPlatform',
+  setBadge: 'channelMethodName_setBadge',
+  noBindPhone: 'channelMethodName_noBindPhone',
+  platformPushFlutter: 'channelMethodName_platformPushFlutter',
+  getImIsDebug: 'main_getImIsDebug',
+  showImFromPlatform: 'channelMethodName_showImFromPlatform',
+  platformInit: 'channelMethodName_platformInit',
+  getAppInfo: 'channelMethodName_getAppInfo',
+  setUserInfo: 'channelMethodName_setUserInfo',
+  logout: 'channelMethodName_logout',
+  ticketErrorFromFlutter: 'channelMethodName_ticketErrorFromFlutter',
+  popEventFlutterPage: 'channelMethodName_popEventFlutterPage',
+  showUpdateAlert: 'channelMethodName_showUpdateAlert',
+  copyToClipboard: 'channelMethodName_copyToClipboard',
+  showImFragment: 'channelMethodName_showImFragment',
+  hideImFragment: 'channelMethodName_hideImFragment',
+} as const;
+
+export type ChannelMethodNameValue = (typeof ChannelMethodName)[keyof typeof ChannelMethodName];

@@ -1,0 +1,65 @@
+import { registerUploadQueue } from '@core/qk_common_requester';
+import { createBrowserHost, type BrowserHost } from '@host/index';
+import { AppInfo, SpUtil } from '@kit/w_common';
+import { HostBridge } from '@platform/channels';
+import { Platform, type TargetPlatform } from '@platform/device';
+import { afterEach, describe, expect, it } from 'vitest';
+import { BadgeNumberBloc } from '../bloc/badge_number_bloc';
+import { TabIndexBloc } from '../bloc/tab_index_bloc';
+import { ChannelApi } from './channel_api';
+import { MainMethodChannel } from './main_method_channel';
+
+let host: BrowserHost | null = null;
+
+function start(platform: TargetPlatform): BrowserHost {
+  Platform.setOverride(platform);
+  MainMethodChannel.resetForTests();
+  host = createBrowserHost(window).install(HostBridge.instance);
+  ChannelApi.connect();
+  return host;
+}
+
+afterEach(() => {
+  host?.dispose();
+  host = null;
+  HostBridge.resetForTests();
+  MainMethodChannel.resetForTests();
+  ChannelApi.resetForTests();
+  AppInfo.resetForTests();
+  TabIndexBloc.resetForTests();
+  BadgeNumberBloc.resetForTests();
+  registerUploadQueue(null);
+  Platform.setOverride(null);
+});
+
+describe('the app against the browser host', () => {
+  it('keeps the app information the host gives', async () => {
+    const browserHost = start('android');
+    await ChannelApi.getDataFromPlatform();
+    const info = await AppInfo.share;
+    expect(info).toMatchObject({ appName: 'vkr-app', appId: 77, appOSType: 1, channel: 'zomvi' });
+    expect(info.appVersion).not.toBe('');
+    expect(browserHost.mainChannel.callsOf('channelMethodName_getAppInfo')).toHaveLength(1);
+  });
+
+  it('hears the badge and the tab the host sets', async () => {
+    const browserHost = start('android');
+    await SpUtil.init();
+    await expect(browserHost.mainChannel.setBadge('120')).resolves.toBeNull();
+    await expect(browserHost.mainChannel.setTab(1)).resolves.toBe(true);
+    expect(BadgeNumberBloc.share.count).toBe(120);
+    expect(TabIndexBloc.share.currentIndex).toBe(1);
+  });
+
+  it('answers a picture the host hands over', async () => {
+    const browserHost = start('android');
+    registerUploadQueue({
+      uploadFile: (_path, _module, listener) => {
+        listener?.({ status: 'succeed', filePath: 'im/a.jpg', id: 5 });
+        return 1;
+      },
+    });
+    await ChannelApi.receiveNativePic();
+    await expect(browserHost.uploadPic.sendPath('file:///data/a.jpg')).resolves.toBe('im/a.jpg&5');
+  });
+});

@@ -1,0 +1,19 @@
+import { ErrorWidget, QKHudBox, QKHudStyle } from '@kit/w_common';
+import { QAPageStatusConfig } from '@kit/qk_page_status_manager';
+
+const centred = { display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' } as const;
+
+/** The app's own look for every page-status view that is not given one; the empty view keeps the kit's. */
+export class PageStatusManagerConfig {
+  private constructor() {}
+
+  static setUp(): void {
+    QAPageStatusConfig.getDefaultConfig()
+      .errorWidget(<ErrorWidget message="加载失败" />)
+      .initingWidget(
+        <div style={centred}>
+          <QKHudBox style={QKHudStyle.flash} />
+        </div>,
+      );
+  }
+}

@@ -1,0 +1,314 @@
+import { RouteCenter } from '@base/qk_route';
+import { QKHttpResponseAny } from '@core/qk_networking';
+import { EventTracker, Vistrel, type ReportEvent } from '@core/w_vistrel';
+import { bus, CommonData, QKHud } from '@kit/w_common';
+import { setPrintSink } from '@platform/log';
+import {
+  Navigator,
+  pageRoute,
+  SystemBackDispatcher,
+  SystemNavigator,
+  useBuildContext,
+  type BuildContext,
+} from '@platform/navigator';
+import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { Subject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TabIndexBloc } from '../bloc/tab_index_bloc';
+import { UserInfoBloc } from '../bloc/user_info_bloc';
+import { MainMethodChannel } from '../channel/main_method_channel';
+import { TicketErrorHandler } from '../handler/ticket_error_handler';
+import { HomePage } from './home_page';
+import { currentTabController, exitTip } from './home_page_state';
+import { GetUnReadMessageNumRequester } from './network/get_un_read_message_num_requester';
+import { LoginRecordRequester } from './network/login_record_requester';
+
+vi.mock('../route/route_provider', () => ({
+  RouteProvider: {
+    getWidget: (settings: { name?: string }) => (
+      <p data-testid={`page.${settings.name ?? ''}`}>{settings.name}</p>
+    ),
+  },
+}));
+
+const admin = { uid: 1001, ticket: 'T-1001', roleCodes: ['001001006000000001'], phoneId: '5' };
+const subAccount = { uid: 1004, ticket: 'T-1004', accountType: 4 };
+
+let storedUser: Record<string, unknown> | null;
+let now: number;
+let unreadRequests: number;
+let loginRecords: number;
+let reports: ReportEvent[];
+let shellContext: BuildContext | null;
+
+function envelope(status: number, result: unknown): QKHttpResponseAny {
+  const answer = new QKHttpResponseAny();
+  answer.mappingWithResponse({ status, result });
+  return answer;
+}
+
+beforeEach(() => {
+  storedUser = admin;
+  now = 1_700_000_000_000;
+  unreadRequests = 0;
+  loginRecords = 0;
+  reports = [];
+  shellContext = null;
+  setPrintSink(() => undefined);
+  vi.spyOn(Date, 'now').mockImplementation(() => now);
+  vi.spyOn(MainMethodChannel, 'invokeMethod').mockResolvedValue(null);
+  vi.spyOn(Vistrel, 'setUserId').mockImplementation(() => undefined);
+  vi.spyOn(EventTracker, 'reportEvent').mockImplementation((event) => {
+    reports.push(event);
+  });
+  vi.spyOn(QKHud, 'showTips').mockResolvedValue(undefined);
+  vi.spyOn(SystemNavigator, 'pop').mockResolvedValue(undefined);
+  vi.spyOn(CommonData.prototype, 'readFromLocalFile').mockImplementation(async () => {
+    if (storedUser) CommonData.update(storedUser, { save: false });
+  });
+  vi.spyOn(GetUnReadMessageNumRequester.prototype, 'sendRequest').mockImplementation(async () => {
+    unreadRequests += 1;
+    return envelope(200, [{ readNum: 3, messageType: 1 }]);
+  });
+  vi.spyOn(LoginRecordRequester.prototype, 'sendRequest').mockImplementation(async () => {
+    loginRecords += 1;
+    return envelope(200, 1);
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  setPrintSink(null);
+  CommonData.resetForTests();
+  UserInfoBloc.resetForTests();
+  TabIndexBloc.resetForTests();
+  HomePage.deepLinks = null;
+});
+
+function ContextProbe() {
+  const context = useBuildContext();
+  useEffect(() => {
+    shellContext = context;
+  }, [context]);
+  return null;
+}
+
+async function settle() {
+  await act(async () => {
+    for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+async function showShell() {
+  const view = render(
+    <Navigator
+      root
+      initialRoute={pageRoute({
+        builder: () => (
+          <>
+            <ContextProbe />
+            <HomePage />
+          </>
+        ),
+        settings: { name: 'home' },
+      })}
+    />,
+  );
+  await settle();
+  return view;
+}
+
+const tabNames = () => screen.queryAllByRole('tab').map((tab) => tab.getAttribute('aria-label'));
+
+async function logIn(user: Record<string, unknown>) {
+  await act(async () => {
+    CommonData.update(user, { save: false });
+    UserInfoBloc.share.update(CommonData.share.user);
+  });
+  await settle();
+}
+
+async function logOut() {
+  await act(async () => {
+    CommonData.update({}, { save: false });
+    UserInfoBloc.share.update(null);
+  });
+  await settle();
+}
+
+describe('the tabs', () => {
+  const cases = [
+    { name: 'a user with the home tab', user: admin, tabs: ['首页', '工作台', '消息', '我的'] },
+    { name: 'a user without it', user: subAccount, tabs: ['工作台', '消息', '我的'] },
+  ];
+  it.each(cases)('$name', async ({ user, tabs }) => {
+    storedUser = user;
+    await showShell();
+    expect(tabNames()).toEqual(tabs);
+    expect(screen.getByTestId(`page.${tabs.length === 4 ? 'homeTabIndex' : 'workTabIndex'}`)).toBeVisible();
+  });
+
+  it('shows the login page while nobody is logged in', async () => {
+    storedUser = null;
+    await showShell();
+    expect(tabNames()).toEqual([]);
+    expect(screen.getByTestId('page.login')).toBeInTheDocument();
+  });
+
+  it('follows a tab change from the host', async () => {
+    storedUser = subAccount;
+    await showShell();
+    await act(async () => {
+      TabIndexBloc.share.update(1, { needUpdateUI: true });
+    });
+    await settle();
+    expect(screen.getByRole('tab', { name: '消息' })).toHaveAttribute('aria-selected', 'true');
+    expect(currentTabController()?.index).toBe(1);
+  });
+
+  it('shows the workbench dot once unread messages arrive', async () => {
+    await showShell();
+    expect(unreadRequests).toBe(1);
+    expect(screen.getByTestId('qk_main_app.home.tab_bar.dot')).toBeInTheDocument();
+  });
+});
+
+describe('tab taps', () => {
+  async function tap(name: string) {
+    await act(async () => {
+      screen.getByRole('tab', { name }).click();
+    });
+    await settle();
+  }
+
+  it('send one login record until the host switches tabs', async () => {
+    await showShell();
+    await tap('工作台');
+    await tap('我的');
+    expect(loginRecords).toBe(1);
+    await act(async () => {
+      TabIndexBloc.share.update(2, { needUpdateUI: true });
+    });
+    await tap('首页');
+    expect(loginRecords).toBe(2);
+  });
+
+  it('report the workbench of a shell without the home tab as "HomePage"', async () => {
+    storedUser = subAccount;
+    await showShell();
+    await tap('我的');
+    await tap('工作台');
+    const pages = reports.map((event) => [event.data.page_uid, event.data.page_refer_uid]);
+    expect(pages).toEqual([
+      ['PersonalCenterPage', 'HomePage'],
+      ['HomePage', 'PersonalCenterPage'],
+    ]);
+    expect(reports[0].name).toBe('appPageCycle');
+  });
+});
+
+describe('the event listeners', () => {
+  const emitRefresh = async () => {
+    const before = unreadRequests;
+    await act(async () => bus.emit('refresh_un_read_message'));
+    await settle();
+    return unreadRequests - before;
+  };
+
+  it('do not pile up over two logins and go at logout', async () => {
+    await showShell();
+    await logOut();
+    expect(await emitRefresh()).toBe(0);
+    await logIn(admin);
+    expect(await emitRefresh()).toBe(1);
+  });
+
+  it('go on dispose without taking other pages listeners', async () => {
+    const otherPage = vi.fn();
+    bus.on('refresh_un_read_message', otherPage);
+    const view = await showShell();
+    view.unmount();
+    expect(await emitRefresh()).toBe(0);
+    expect(otherPage).toHaveBeenCalledTimes(1);
+    expect(currentTabController()).toBeNull();
+  });
+
+  it('leave the IM tab on a scan-code login', async () => {
+    storedUser = subAccount;
+    await showShell();
+    await act(async () => TabIndexBloc.share.update(1, { needUpdateUI: true }));
+    await act(async () => bus.emit('scan_code_login'));
+    await settle();
+    expect(TabIndexBloc.share.currentIndex).toBe(0);
+  });
+});
+
+describe('back presses', () => {
+  const press = async (at: number) => {
+    now = at;
+    await act(async () => {
+      await SystemBackDispatcher.instance.handlePopRoute();
+    });
+  };
+  const cases = [
+    { name: '0.9 s apart leave the app', gap: 900, exits: 1, tips: 1 },
+    { name: 'exactly 1 s apart leave the app', gap: 1000, exits: 1, tips: 1 },
+    { name: '1.1 s apart only show the tip twice', gap: 1100, exits: 0, tips: 2 },
+  ];
+  it.each(cases)('$name', async ({ gap, exits, tips }) => {
+    await showShell();
+    await press(now);
+    await press(now + gap);
+    expect(SystemNavigator.pop).toHaveBeenCalledTimes(exits);
+    expect(vi.mocked(QKHud.showTips).mock.calls.filter(([, text]) => text === exitTip)).toHaveLength(tips);
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+  });
+});
+
+describe('ticket expiry', () => {
+  it('pops back to the shell, shows the login page, and a new login fetches again', async () => {
+    await showShell();
+    const context = shellContext;
+    if (!context) throw new Error('no context');
+    await act(async () => {
+      void context.navigator.push(pageRoute({ builder: () => <p>detail</p>, settings: { name: 'detail' } }));
+    });
+    expect(context.navigator.canPop()).toBe(true);
+    await act(async () => TicketErrorHandler.ticketErrorHandle());
+    await settle();
+    expect(context.navigator.routes.map((route) => route.settings.name)).toEqual(['home']);
+    expect(screen.getByTestId('page.login')).toBeInTheDocument();
+    const before = unreadRequests;
+    await logIn(admin);
+    expect(unreadRequests).toBe(before + 1);
+    expect(tabNames()).toHaveLength(4);
+  });
+});
+
+describe('deep links', () => {
+  it('leave the IM tab and open the confirmation for a scan-code login link', async () => {
+    const push = vi.spyOn(RouteCenter, 'commonPush').mockResolvedValue(undefined);
+    const links = new Subject<string>();
+    HomePage.deepLinks = { initialLink: () => Promise.reject(new Error('none')), stream: links };
+    storedUser = subAccount;
+    await showShell();
+    expect(push).not.toHaveBeenCalled();
+    await act(async () => TabIndexBloc.share.update(1, { needUpdateUI: true }));
+    await act(async () => links.next('z5zmerchant://login?loginKey=K1'));
+    await settle();
+    expect(TabIndexBloc.share.currentIndex).toBe(0);
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  it('are ignored while nobody is logged in', async () => {
+    const push = vi.spyOn(RouteCenter, 'commonPush').mockResolvedValue(undefined);
+    HomePage.deepLinks = {
+      initialLink: () => Promise.resolve('z5zmerchant://login?loginKey=K1'),
+      stream: new Subject<string>(),
+    };
+    storedUser = null;
+    await showShell();
+    expect(push).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,93 @@
+import { CommonData, UserInfo } from '@kit/w_common';
+import { useBuildContext, useWillPop, type BuildContext } from '@platform/navigator';
+import { useListenable } from '@platform/reactive';
+import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { UserInfoBloc } from '../bloc/user_info_bloc';
+import { RouteProvider } from '../route/route_provider';
+import type { DeepLinks } from './deep_links';
+import type { UnReadMessageNumModel } from './model/un_read_message_num_model';
+import { HomePageState } from './home_page_state';
+import { buildCupertinoTabBar } from './tab_bar';
+import { tabItemModels, type TabItemModel } from './tab_item_model';
+
+export interface HomePageProps {
+  /** The tab shown first. */
+  readonly tabIndex?: number;
+}
+
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#ffffff' },
+  body: { flex: 1, position: 'relative', overflow: 'hidden' },
+  tab: { position: 'absolute', inset: 0, overflow: 'auto' },
+} satisfies Record<string, CSSProperties>;
+
+/**
+ * The app's home page: the tab bar with its tab pages for a logged-in user, the login page otherwise.
+ * Tab pages once shown stay mounted, so each keeps its state while another tab is selected.
+ */
+export function HomePage({ tabIndex = 0 }: HomePageProps) {
+  const context = useBuildContext();
+  const [state] = useState(() => new HomePageState(tabIndex, { deepLinks: HomePage.deepLinks }));
+  useListenable(state);
+  useListenable(state.tabController);
+
+  useEffect(() => {
+    void state.start(context);
+    return () => state.stop();
+  }, [state, context]);
+
+  useEffect(() => state.didBuild(context));
+
+  useWillPop(() => state.onWillPop());
+
+  const selected = state.tabController.index;
+
+  const loggedIn = UserInfoBloc.share.hasUpdated && UserInfo.isLogined();
+  const homePageEnable = loggedIn && CommonData.share.user?.isHomePageEnable === true;
+  const items = useMemo(() => (loggedIn ? tabItemModels(homePageEnable) : []), [loggedIn, homePageEnable]);
+  const { messageList } = state;
+  const pages = useMemo(
+    () => items.map((item) => tabIndexWidget(item, context, messageList)),
+    [items, context, messageList],
+  );
+
+  if (!UserInfoBloc.share.hasUpdated) return <div data-testid="qk_main_app.home.empty" />;
+  if (!UserInfo.isLogined()) return <>{RouteProvider.getWidget({ name: 'login' }, { context })}</>;
+
+  const onTap = (_item: TabItemModel, index: number) => state.onTapTabItem(index);
+
+  return (
+    <div style={styles.page} data-testid="qk_main_app.home">
+      <div style={styles.body}>
+        {pages.map((page, index) =>
+          state.wasShown(index) || index === selected ? (
+            <div
+              key={index}
+              role="tabpanel"
+              style={{ ...styles.tab, display: index === selected ? 'block' : 'none' }}
+            >
+              {page}
+            </div>
+          ) : null,
+        )}
+      </div>
+      {buildCupertinoTabBar(items, onTap, selected, messageList)}
+    </div>
+  );
+}
+HomePage.pageUid = 'HomePage';
+
+/** Where the shell hears of links of the app's scheme; the entry sets it before the shell is built. */
+HomePage.deepLinks = null as DeepLinks | null;
+
+/** The route table's "homePage": "tabIndex" read by the table. */
+HomePage.withArguments = (tabIndex: number): ReactNode => <HomePage tabIndex={tabIndex} />;
+
+/** The page of a tab, from the route table. */
+export function tabIndexWidget(
+  item: TabItemModel,
+  context: BuildContext,
+  messageList: readonly UnReadMessageNumModel[],
+): ReactNode {
+  return RouteProvider.getWidget({ name: item.route }, { context, messageList });
+}

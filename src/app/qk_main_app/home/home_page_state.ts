@@ -1,0 +1,285 @@
+import { EventTracker, PageModule, ReportEvent } from '@core/w_vistrel';
+import { isJsonMap } from '@core/w_network';
+import { CommonData, QKHud, UserInfo } from '@kit/w_common';
+import { print } from '@platform/log';
+import { SystemNavigator, type BuildContext, type Route } from '@platform/navigator';
+import { ChangeNotifier } from '@platform/reactive';
+import { isValidElement } from 'react';
+import type { Subscription } from 'rxjs';
+import { RouteCenter, RouteOptions } from '@base/qk_route';
+import { TabIndexBloc } from '../bloc/tab_index_bloc';
+import { UserInfoBloc } from '../bloc/user_info_bloc';
+import { PushEnableHandler } from '../handler/push_enable_handler';
+import { UnBindPhoneDialogHandler } from '../handler/un_bind_phone_dialog_handler';
+import { LaunchDialogManager } from '../launch_dialog/launch_dialog_manager';
+import { RouteProvider } from '../route/route_provider';
+import { ShowSignDialogManager } from '../sign/show_sign_dialog_manager';
+import { loginKeyOfLink, type DeepLinks } from './deep_links';
+import { UnReadMessageNumModel } from './model/un_read_message_num_model';
+import { GetUnReadMessageNumRequester } from './network/get_un_read_message_num_requester';
+import { LoginRecordRequester } from './network/login_record_requester';
+import { ShellEventListeners } from './shell_event_listeners';
+import { TabController } from './tab_controller';
+
+/** The route the shell is opened under; the ticket-expiry pop and the logout rely on it. */
+export const homeRouteName = 'home';
+
+/** A second back press within this time leaves the app; one second, inclusive. */
+export const exitWindowMs = 1000;
+
+export const exitTip = '再按一次退出';
+
+const shared: { currentTabController: TabController | null; referIndex: number } = {
+  currentTabController: null,
+  referIndex: 0,
+};
+
+/** The tab controller of the live shell; the IM tab page reads it. Null while no shell exists. */
+export function currentTabController(): TabController | null {
+  return shared.currentTabController;
+}
+
+/** The tracking page name of a tab index. Index 0 is tested first, whatever tab it holds. */
+export function pageNameOfIndex(index: number, bloc: TabIndexBloc = TabIndexBloc.share): string {
+  if (index === 0) return 'HomePage';
+  if (index === bloc.indexOfIM) return 'IMIndexPage';
+  if (index === bloc.indexOfIM - 1) return 'WorkbenchTablePage';
+  if (index === bloc.indexOfIM + 1) return 'PersonalCenterPage';
+  return '';
+}
+
+export function reportPageCycleEvent(index: number, now: number = Date.now()): void {
+  const module = new PageModule();
+  module.setUId(pageNameOfIndex(index));
+  module.setShowMethod();
+  module.setReferUid(pageNameOfIndex(shared.referIndex));
+  module.setTitle('');
+  module.setShowTime(now);
+  module.setHideTime(0);
+  const event = new ReportEvent('appPageCycle');
+  event.addModule(module);
+  shared.referIndex = index;
+  EventTracker.reportEvent(event);
+}
+
+export async function loginRecord(): Promise<void> {
+  const requester = new LoginRecordRequester();
+  try {
+    await requester._buildParameter();
+  } catch (error) {
+    print(`login record skipped: ${String(error)}`);
+    return;
+  }
+  const answer = await requester.sendRequest();
+  if (answer.status === 200) print('login record success');
+}
+
+export interface HomePageStateDeps {
+  readonly deepLinks?: DeepLinks | null;
+  readonly now?: () => number;
+}
+
+/** The shell's state: the tab controller, the unread list and everything the shell listens to. */
+export class HomePageState extends ChangeNotifier {
+  readonly tabController: TabController;
+  messageList: UnReadMessageNumModel[] = [];
+
+  private _context: BuildContext | null = null;
+  private _subscriptions: Subscription[] = [];
+  private _lastBackPress: number | null = null;
+  /** True until the tabs are built for a logged-in user, and again whenever the login page shows. */
+  private _firstEnter = true;
+  private _started = false;
+  /** Tabs shown since the last login; their pages stay mounted. */
+  private _shownTabs = new Set<number>();
+  private readonly _deepLinks: DeepLinks | null;
+  private readonly _now: () => number;
+
+  /** Registered once per login, removed by reference at logout and on dispose. */
+  readonly eventListeners = new ShellEventListeners({
+    sign_dialog: () => this._signDialogCheck(),
+    refresh_un_read_message: () => void this.fetchUnReadMessages(),
+    refresh_message: (value) => this._onMessageList(value),
+    scan_code_login: () => this._leaveImTab(),
+    im_change_tab_index: () => this._leaveImTab(),
+  });
+
+  constructor(
+    private readonly firstIndex: number,
+    { deepLinks = null, now = Date.now }: HomePageStateDeps = {},
+  ) {
+    super();
+    this.tabController = new TabController(0);
+    let previous = this.tabController.index;
+    this.tabController.addListener(() => {
+      this._shownTabs.add(previous);
+      previous = this.tabController.index;
+      this._shownTabs.add(previous);
+    });
+    this._deepLinks = deepLinks;
+    this._now = now;
+  }
+
+  get context(): BuildContext | null {
+    return this._context;
+  }
+
+  /** Subscribes to the blocs, restores the stored user and listens for deep links. */
+  async start(context: BuildContext): Promise<void> {
+    if (this._started) return;
+    this._started = true;
+    this._context = context;
+    this.tabController.index = this.firstIndex;
+    shared.currentTabController = this.tabController;
+    this._subscriptions.push(
+      TabIndexBloc.share.stream.subscribe((index) => {
+        if (index !== this.tabController.index) this.tabController.index = index;
+      }),
+      UserInfoBloc.share.ticketErrorStream.subscribe(() => {
+        setTimeout(() => this._popToHome(), 0);
+      }),
+      UserInfoBloc.share.stream.subscribe(() => this._onUser()),
+    );
+    await CommonData.share.readFromLocalFile();
+    if (!this._started) return;
+    UserInfoBloc.share.update(CommonData.share.user);
+    await this._listenToDeepLinks();
+    if (!this._started) return;
+    if (CommonData.share.user?.isHomePageEnable === true) PushEnableHandler.checkEnable(context);
+  }
+
+  /**
+   * Runs after every build of the shell: the first build for a logged-in user starts what a login
+   * needs, and every such build may start the launch dialogs.
+   */
+  didBuild(context: BuildContext): void {
+    this._context = context;
+    if (!UserInfoBloc.share.hasUpdated) return;
+    if (!UserInfo.isLogined()) {
+      this._firstEnter = true;
+      return;
+    }
+    if (this._firstEnter) {
+      this._firstEnter = false;
+      void this.fetchUnReadMessages();
+      this.eventListeners.attach();
+      if (CommonData.share.user?.isBindedPhone === true) this._signDialogCheck();
+      UnBindPhoneDialogHandler.showNoBindPhoneDialogIfUnBind(context, false);
+    }
+    if (context.mounted && !context.navigator.canPop()) LaunchDialogManager.maybeShowDialogs(context, false);
+  }
+
+  wasShown(index: number): boolean {
+    return this._shownTabs.has(index);
+  }
+
+  /** The tab bar has already selected the tapped tab when the rest runs. */
+  onTapTabItem(index: number): void {
+    this.tabController.index = index;
+    reportPageCycleEvent(index, this._now());
+    const bloc = TabIndexBloc.share;
+    if (!bloc.loginRecorded) {
+      bloc.loginRecorded = true;
+      void loginRecord();
+    }
+    void this.fetchUnReadMessages();
+    bloc.update(index);
+  }
+
+  /** Never lets the navigator pop the shell: a second press within the window leaves the app. */
+  onWillPop(): boolean {
+    const now = this._now();
+    if (this._lastBackPress !== null && now - this._lastBackPress <= exitWindowMs) {
+      SystemNavigator.pop().catch((error: unknown) => print(`SystemNavigator.pop failed: ${String(error)}`));
+      return false;
+    }
+    this._lastBackPress = now;
+    if (this._context) void QKHud.showTips(this._context, exitTip);
+    return false;
+  }
+
+  async fetchUnReadMessages(): Promise<void> {
+    const answer = await new GetUnReadMessageNumRequester().sendRequest();
+    if (answer.status !== 200 || !Array.isArray(answer.result)) return;
+    this.messageList = answer.result.map((item: unknown) =>
+      UnReadMessageNumModel.fromJson(isJsonMap(item) ? item : {}),
+    );
+    this._notify();
+  }
+
+  /** A scan-code login link opens the confirmation page for a logged-in user. */
+  handleLink(link: string): void {
+    const loginKey = loginKeyOfLink(link);
+    if (loginKey === null) return;
+    const context = this._context;
+    if (!UserInfo.isLogined() || !this._started || !context?.mounted) return;
+    this._leaveImTab();
+    const page = RouteProvider.getWidget(
+      { name: 'quickLogin', arguments: new RouteOptions('quickLogin', { loginStatus: true, loginKey }) },
+      { context },
+    );
+    if (isValidElement(page)) void RouteCenter.commonPush(context, page);
+  }
+
+  /** The shell's dispose; a later `start` (a remount) begins afresh. */
+  stop(): void {
+    this._started = false;
+    if (shared.currentTabController === this.tabController) shared.currentTabController = null;
+    for (const subscription of this._subscriptions) subscription.unsubscribe();
+    this._subscriptions = [];
+    this.eventListeners.detach();
+  }
+
+  private _onUser(): void {
+    if (!UserInfo.isLogined()) {
+      this.eventListeners.detach();
+      this._shownTabs = new Set();
+    }
+    this._notify();
+  }
+
+  private async _listenToDeepLinks(): Promise<void> {
+    const links = this._deepLinks;
+    if (!links) return;
+    this._subscriptions.push(
+      links.stream.subscribe({ next: (link) => this.handleLink(link), error: () => undefined }),
+    );
+    let initial: string | null = null;
+    try {
+      initial = await links.initialLink();
+    } catch {
+      print('Failed to get initial link.');
+    }
+    this.handleLink(initial ?? '');
+  }
+
+  private _popToHome(): void {
+    const navigator = this._context?.navigator;
+    if (!navigator || !this._started) return;
+    // Without a route of that name the shell is the first route, and nothing below it may go.
+    navigator.popUntil((route: Route) => route.settings.name === homeRouteName || route.isFirst);
+  }
+
+  private _signDialogCheck(): void {
+    if (TabIndexBloc.share.isAtImTab() || !this._context) return;
+    ShowSignDialogManager.manager.isShowSignDialog(this._context);
+  }
+
+  private _leaveImTab(): void {
+    const bloc = TabIndexBloc.share;
+    if (bloc.isAtImTab()) bloc.update(bloc.indexOfWorkbench, { needUpdateUI: true });
+  }
+
+  /** The workbench sends its own models; any list of count records is taken, anything else ignored. */
+  private _onMessageList(value: unknown): void {
+    if (!Array.isArray(value) || !value.every(isJsonMap)) return;
+    this.messageList = value.map((item) =>
+      item instanceof UnReadMessageNumModel ? item : UnReadMessageNumModel.fromJson(item),
+    );
+    this._notify();
+  }
+
+  private _notify(): void {
+    if (this._started) this.notifyListeners();
+  }
+}

@@ -1,0 +1,35 @@
+import type { JsonMap } from '@core/w_network';
+import { intValue, stringValue } from '@kit/w_common';
+
+/** One message type's unread count and the places whose badge shows it. */
+export class UnReadMessageNumModel {
+  readNum = 0;
+  rootOrgId = 0;
+  messageType = 0;
+  messageTypeText = '';
+  /** Taken only when the answer holds a list of texts. */
+  positions: string[] | null = null;
+
+  static fromJson(json: JsonMap): UnReadMessageNumModel {
+    const model = new UnReadMessageNumModel();
+    model.readNum = intValue(json.readNum);
+    model.rootOrgId = intValue(json.rootOrgId);
+    model.messageType = intValue(json.messageType);
+    model.messageTypeText = stringValue(json.messageTypeText);
+    const positions = json.positions;
+    if (Array.isArray(positions)) {
+      model.positions = positions.filter((item): item is string => typeof item === 'string');
+    }
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return {
+      readNum: this.readNum,
+      rootOrgId: this.rootOrgId,
+      messageType: this.messageType,
+      messageTypeText: this.messageTypeText,
+      positions: this.positions,
+    };
+  }
+}

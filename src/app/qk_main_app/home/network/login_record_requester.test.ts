@@ -1,0 +1,60 @@
+import { AppInfo, CommonData } from '@kit/w_common';
+import { afterEach, describe, expect, it } from 'vitest';
+import { LoginRecordRequester } from './login_record_requester';
+
+afterEach(() => {
+  CommonData.resetForTests();
+  AppInfo.resetForTests();
+});
+
+const noon = Date.UTC(2026, 0, 5, 12, 0, 0, 999);
+
+async function recordOf(user: Record<string, unknown>): Promise<unknown> {
+  CommonData.update(user, { save: false });
+  const requester = new LoginRecordRequester();
+  await requester._buildParameter(noon);
+  return requester.parameter.dcmAppLoginRecord;
+}
+
+describe('the login record', () => {
+  it('carries the user, whole seconds and the default app information', async () => {
+    const record = await recordOf({
+      uid: 1001,
+      ticket: 't',
+      companyId: 3001,
+      companyName: '示范装饰',
+      phoneId: '88',
+      roleCodes: ['001001006000000001'],
+    });
+    expect(record).toEqual({
+      decId: 3001,
+      loginTime: Math.floor(noon / 1000),
+      phoneId: 88,
+      decName: '示范装饰',
+      accountType: 1,
+      accountId: 1001,
+      clientType: 0,
+      version: '',
+    });
+  });
+
+  it.each([
+    { name: 'a designer sub-account', roleCodes: ['001001006000000004'], accountType: 2 },
+    { name: 'no roles', roleCodes: [], accountType: 2 },
+  ])('$name is no administrator', async ({ roleCodes, accountType }) => {
+    expect(await recordOf({ uid: 2, ticket: 't', roleCodes })).toMatchObject({ accountType, phoneId: 0 });
+  });
+
+  it('takes the host app information when stored', async () => {
+    AppInfo.setAppInfo({ appOSType: 2, appVersion: '5.2.0' });
+    expect(await recordOf({ uid: 2, ticket: 't' })).toMatchObject({ clientType: 2, version: '5.2.0' });
+  });
+
+  it.each([
+    { name: 'no user', user: null },
+    { name: 'a phone id that is no number', user: { uid: 2, ticket: 't', phoneId: 'abc' } },
+  ])('is not built for $name', async ({ user }) => {
+    if (user) CommonData.update(user, { save: false });
+    await expect(new LoginRecordRequester()._buildParameter(noon)).rejects.toThrow();
+  });
+});

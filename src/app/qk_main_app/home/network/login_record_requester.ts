@@ -1,0 +1,43 @@
+import { QKNewGatewayRequester, type QKHttpResponseAny } from '@core/qk_networking';
+import type { JsonMap } from '@core/w_network';
+import { AppInfo, CommonData } from '@kit/w_common';
+import { anyEnvelope } from './any_envelope';
+
+export const loginRecordPath = 'dcm/dcmAppLoginRecord/create';
+
+const decimalInteger = /^[+-]?\d+$/;
+
+/** Tells the platform that a merchant account is using the app. */
+export class LoginRecordRequester extends QKNewGatewayRequester<QKHttpResponseAny> {
+  get path(): string {
+    return loginRecordPath;
+  }
+
+  override get modelFromResponse(): (json: JsonMap) => QKHttpResponseAny {
+    return anyEnvelope;
+  }
+
+  /**
+   * Fails without a logged-in user or with a phone id that is no decimal integer; no record is sent
+   * then. `now` is in milliseconds since the epoch.
+   */
+  async _buildParameter(now: number = Date.now()): Promise<void> {
+    const info = await AppInfo.share;
+    const user = CommonData.share.user;
+    if (!user) throw new Error('No user to record a login for');
+    const phoneId = user.phoneId === '' ? '0' : user.phoneId;
+    if (!decimalInteger.test(phoneId)) throw new Error('The phone id is not a number');
+    this.parameter = {
+      dcmAppLoginRecord: {
+        decId: user.companyId,
+        loginTime: Math.floor(now / 1000),
+        phoneId: Number.parseInt(phoneId, 10),
+        decName: user.companyName,
+        accountType: user.isAdmin ? 1 : 2,
+        accountId: user.uid,
+        clientType: info.appOSType ?? 0,
+        version: info.appVersion ?? '',
+      },
+    };
+  }
+}

@@ -1,0 +1,159 @@
+// The upload queue registers itself with the picture upload requester when its module loads.
+import '@media/w_upload_file';
+import { agreementPageUrl, DebugController, WBaseApp, type AppInitConfig } from '@base/w_base_app';
+import { RouteCenter } from '@base/qk_route';
+import { routeObserver } from '@core/w_vistrel';
+import { WRadar } from '@devkit/w_radar';
+import { bus, CommonData, type UserInfo } from '@kit/w_common';
+import { DeepLinks } from '@platform/deep_links';
+import { Platform } from '@platform/device';
+import { print } from '@platform/log';
+import type { BuildContext } from '@platform/navigator';
+import { appSettings } from '@settings/index';
+import type { CSSProperties, ReactNode } from 'react';
+import { InitializeHandler } from './handler/initialize_handler';
+import { HomePage } from './home/home_page';
+import { navigatorObserver } from './route/main_navigator_observer';
+import { RouteProvider } from './route/route_provider';
+import { AppUpdateManager } from './update/app_update_manager';
+
+export const appDisplayName = 'Zomvi商家';
+/** The preferences key of the stored consent version. */
+export const agreeStateKey = '_key_privacyPolicyAgreeState';
+export const privacyContentId = 46;
+export const serviceContentId = 45;
+
+// The page keeps its text size whatever the system's font scale, as the app's layouts assume.
+const fixedTextScale: CSSProperties = {
+  width: '100%',
+  height: '100%',
+  WebkitTextSizeAdjust: '100%',
+  textSizeAdjust: '100%',
+};
+
+/** Reads the stored user file and answers the user it made current, if any. */
+export async function _getUserInfo(): Promise<UserInfo | null> {
+  await CommonData.share.readFromLocalFile();
+  return CommonData.share.user;
+}
+
+/** The app came to the front: the measurement check-in may be due. */
+export function _show(): void {
+  bus.emit('sign_dialog');
+}
+
+/** Every link that opens the app goes to the developer settings, which look for "debug" in it. */
+function listenToDeepLinks(): void {
+  const links = DeepLinks.instance;
+  links.stream.subscribe((link) => DebugController.handleLink(link));
+  links.initialLink().then(
+    (link) => {
+      if (link !== null) DebugController.handleLink(link);
+    },
+    (error: unknown) => print(`Failed to get initial link: ${String(error)}`),
+  );
+}
+
+/** The start-up configuration of the base-app layer: everything app-specific it needs. */
+export function buildAppInitConfig(
+  home: ReactNode,
+  loadingPageBuilder: (context: BuildContext) => ReactNode,
+  isEventMain: boolean,
+): AppInitConfig {
+  const appParameter = {
+    appId: 77,
+    appName: 'vkr-app',
+    appDisplayName,
+    accessGroup: appSettings.accessGroup,
+    get appOSType(): number {
+      return Platform.isIOS ? 2 : 1;
+    },
+  };
+  const appWidgetParameter = {
+    homeBuilder: (_context: BuildContext, _isLogin: boolean): ReactNode => home,
+    routes: {},
+    onGenerateRoute: RouteProvider.getRoute,
+    navigatorObservers: [navigatorObserver, routeObserver],
+    builder: (_context: BuildContext | null, child: ReactNode | null | undefined): ReactNode => (
+      <div style={fixedTextScale}>{child ?? null}</div>
+    ),
+    title: appDisplayName,
+    theme: {
+      appBarBackgroundColor: 0xffffffff,
+      appBarForegroundColor: 0xff000000,
+      backgroundColor: 0xffffffff,
+      platform: 'ios' as const,
+    },
+    themeMode: 'system' as const,
+    color: 0xffffffff,
+    locale: { languageCode: 'zh', countryCode: 'CH' },
+    supportedLocales: [{ languageCode: 'zh', countryCode: 'CH' }],
+    showPerformanceOverlay: false,
+    checkerboardRasterCacheImages: false,
+    checkerboardOffscreenLayers: false,
+    showSemanticsDebugger: false,
+    debugShowCheckedModeBanner: false,
+    useInheritedMediaQuery: false,
+    loadingPageBuilder,
+    appWrapper: (app: ReactNode): ReactNode => app,
+  };
+  const sdkKeys = {
+    umengKey: { iosKey: appSettings.umengIosKey, androidKey: appSettings.umengAndroidKey },
+    buglyKey: { iosKey: appSettings.buglyIosKey, androidKey: appSettings.buglyAndroidKey },
+    vistrelAppName: { iosKey: 'nuvex_ios', androidKey: 'nuvex_andr' },
+  };
+  const privatePolicyConfig = {
+    needAgreePrivateProtocol: !isEventMain,
+    showSecondConfirmPolicyDialog: true,
+    agreeStateKey,
+    privacyPolicyUrl: agreementPageUrl(privacyContentId),
+    serviceAgreementUrl: agreementPageUrl(serviceContentId),
+    themeColor: 0xff06c792,
+    openWebPage: (context: BuildContext, url: string, _title: string) =>
+      RouteCenter.pushWebView(context, url),
+    privacyContentId,
+    serviceContentId,
+  };
+  const lifecycleListener = {
+    onResume: () => {
+      _show();
+      AppUpdateManager.checkUpdateInfo().catch((error: unknown) =>
+        print(`【警告】checkUpdateInfo 失败：${String(error)}`),
+      );
+    },
+    onPause: null,
+  };
+  return {
+    appParameter,
+    appWidgetParameter,
+    sdkKeys,
+    lifecycleListener,
+    locationProvider: () => Promise.resolve(null),
+    userLoader: _getUserInfo,
+    userKey: 'keyuserinfo',
+    initializer: async (context: BuildContext) => {
+      await InitializeHandler.init(context, isEventMain);
+    },
+    privatePolicyConfig,
+    isEventMain,
+  };
+}
+
+/** The shell page of the route table's "homePage", which the table cannot import itself. */
+export function registerShellPage(): void {
+  RouteProvider.registerShellPage((tabIndex) => <HomePage tabIndex={tabIndex} />);
+  HomePage.deepLinks = DeepLinks.instance;
+  listenToDeepLinks();
+}
+
+/** Fills the start-up configuration and hands it to the base-app layer, which starts the app. */
+export function _runApp(
+  home: ReactNode,
+  loadingPageBuilder: (context: BuildContext) => ReactNode,
+  isEventMain: boolean,
+): void {
+  registerShellPage();
+  const config = buildAppInitConfig(home, loadingPageBuilder, isEventMain);
+  WBaseApp.radar = WRadar;
+  WBaseApp.runBaseApp(config);
+}

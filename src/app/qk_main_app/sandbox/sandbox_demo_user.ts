@@ -1,0 +1,69 @@
+import { PrivacyPolicyAgreeStateCache } from '@base/w_base_app';
+import { UserInfo } from '@kit/w_common';
+import { print } from '@platform/log';
+
+/** The page query that switches the sandbox demo login on: "1" with the Home tab, "noHome" without it. */
+export const demoUserParameter = 'demoUser';
+
+const adminRole = '001001006000000001';
+const accountTypeWithoutHomePage = 4;
+
+/**
+ * Demo staff accounts of the sandbox, whose tickets its gateways accept. They exist only to see the
+ * shell logged in before the login pages exist; the switch works only in a plain browser.
+ */
+const sandboxDemoUsers = {
+  '1': {
+    uid: 1001,
+    ticket: 'T-1001',
+    companyId: 3001,
+    companyName: 'Zomvi 示范装饰',
+    name: '王建国',
+    phoneNumber: '13800001001',
+    roleCodes: [adminRole],
+  },
+  noHome: {
+    uid: 1002,
+    ticket: 'T-1002',
+    companyId: 3001,
+    companyName: 'Zomvi 示范装饰',
+    name: '李设计',
+    phoneNumber: '13800001002',
+    roleCodes: [],
+    accountType: accountTypeWithoutHomePage,
+  },
+} as const;
+
+type DemoUserName = keyof typeof sandboxDemoUsers;
+
+function isDemoUserName(value: string | null): value is DemoUserName {
+  return value !== null && Object.hasOwn(sandboxDemoUsers, value);
+}
+
+/**
+ * Before start-up: with "?demoUser=" in the address, stores that demo user and the consent, as a login
+ * would have left them, then takes the switch out of the address so a reload after a logout stays
+ * logged out. Answers whether it stored a user.
+ */
+export async function applySandboxDemoUser(
+  win: Window,
+  consentKey: string,
+  now: () => number = Date.now,
+): Promise<boolean> {
+  const url = new URL(win.location.href);
+  const name = url.searchParams.get(demoUserParameter);
+  if (!isDemoUserName(name)) return false;
+  const stored = await UserInfo.fromJson({
+    ...sandboxDemoUsers[name],
+    roleCodes: [...sandboxDemoUsers[name].roleCodes],
+  }).write();
+  if (!stored) {
+    print('【警告】sandbox demo user: the user file was not written');
+    return false;
+  }
+  await PrivacyPolicyAgreeStateCache.save(Math.floor(now() / 1000), consentKey);
+  url.searchParams.delete(demoUserParameter);
+  win.history.replaceState(win.history.state, '', url.toString());
+  print(`sandbox demo user ${name} stored`);
+  return true;
+}

@@ -1,0 +1,66 @@
+import { SpUtil } from '@kit/w_common';
+import { Navigator, createNavigatorKey, pageRoute, type NavigatorState } from '@platform/navigator';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DebugController } from './debug_controller';
+import { DevlopButton } from './devlop_button';
+
+function mountNavigator(): NavigatorState {
+  const key = createNavigatorKey();
+  render(<Navigator initialRoute={pageRoute({ builder: () => 'page' })} navigatorKey={key} />);
+  if (!key.current) throw new Error('the navigator is not mounted');
+  return key.current;
+}
+
+const settle = () => act(async () => {});
+const button = () => screen.queryByTestId('w_base_app.devlop_button');
+
+function press(target: HTMLElement, from: { x: number; y: number }, to: { x: number; y: number }) {
+  fireEvent.pointerDown(target, { pointerId: 1, clientX: from.x, clientY: from.y });
+  fireEvent.pointerMove(target, { pointerId: 1, clientX: to.x, clientY: to.y });
+  fireEvent.pointerUp(target, { pointerId: 1, clientX: to.x, clientY: to.y });
+}
+
+beforeEach(async () => {
+  localStorage.clear();
+  DebugController.resetForTests();
+  await SpUtil.init();
+});
+
+afterEach(() => DebugController.resetForTests());
+
+describe('the floating button', () => {
+  it('sits 20 from the right and 120 from the bottom until dragged', async () => {
+    DevlopButton.addToOverlay(mountNavigator().context);
+    await settle();
+    expect(button()).toHaveStyle({ right: '20px', bottom: '120px' });
+  });
+
+  it('opens the developer page on a tap and hides until the page is closed', async () => {
+    const navigator = mountNavigator();
+    DevlopButton.addToOverlay(navigator.context);
+    await settle();
+    const target = button();
+    if (!target) throw new Error('no button');
+    act(() => press(target, { x: 10, y: 10 }, { x: 12, y: 11 }));
+    await settle();
+    expect(navigator.routes.at(-1)?.settings.name).toBe('DevlopConfigPage');
+    expect(button()).toBeNull();
+    act(() => navigator.pop());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    expect(button()).not.toBeNull();
+  });
+
+  it('moves to the drop point of a drag instead of opening the page', async () => {
+    const navigator = mountNavigator();
+    DevlopButton.addToOverlay(navigator.context);
+    await settle();
+    const target = button();
+    if (!target) throw new Error('no button');
+    act(() => press(target, { x: 0, y: 0 }, { x: 40, y: 60 }));
+    await settle();
+    expect(navigator.routes).toHaveLength(1);
+    expect(DevlopButton.devloperBtnKey.position).not.toBeNull();
+    expect(button()).toHaveStyle({ position: 'absolute' });
+  });
+});

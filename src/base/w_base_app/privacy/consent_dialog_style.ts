@@ -1,0 +1,33 @@
+import type { CSSProperties } from 'react';
+
+/** The white card the consent dialogs share. */
+export const consentCard: CSSProperties = {
+  boxSizing: 'border-box',
+  width: 'calc(100vw - 80px)',
+  maxWidth: 295,
+  padding: '24px 20px 16px',
+  borderRadius: 12,
+  background: '#ffffff',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+};
+
+export const consentTitle: CSSProperties = {
+  margin: 0,
+  fontSize: 18,
+  fontWeight: 600,
+  lineHeight: '25px',
+  color: '#333333',
+  textAlign: 'center',
+  whiteSpace: 'pre-line',
+};
+
+export const buttonBase: CSSProperties = {
+  boxSizing: 'border-box',
+  height: 44,
+  borderRadius: 22,
+  fontSize: 16,
+  cursor: 'pointer',
+  font: 'inherit',
+};

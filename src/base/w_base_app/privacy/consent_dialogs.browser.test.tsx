@@ -1,0 +1,55 @@
+import { createNavigatorKey, Navigator, pageRoute, type NavigatorState } from '@platform/navigator';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { LaunchEnvironment } from '../launch/launch_environment';
+import { fakeLaunchEnvironment } from '../launch/test_support/fake_launch_environment';
+import { showPrivacyPolicyDialog } from './privacy_policy_dialog';
+import { showSecondConfirmDialog } from './second_confirm_dialog';
+
+const env = vi.hoisted(() => ({ current: null as LaunchEnvironment | null }));
+vi.mock('../launch/launch_environment', () => ({ launchEnvironment: () => env.current }));
+
+beforeEach(() => {
+  env.current = fakeLaunchEnvironment();
+});
+afterEach(() => cleanup());
+
+function mountPhone(): NavigatorState {
+  const key = createNavigatorKey();
+  render(
+    <div style={{ width: 375, height: 812 }}>
+      <Navigator initialRoute={pageRoute({ builder: () => null })} navigatorKey={key} />
+    </div>,
+  );
+  if (!key.current) throw new Error('the navigator is not mounted');
+  return key.current;
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+
+describe('the consent dialog on a phone screen', () => {
+  it('is centred vertically, and its long notice scrolls inside its bounded area', async () => {
+    const navigator = mountPhone();
+    await act(async () => void showPrivacyPolicyDialog(navigator.context, () => undefined));
+    await settle();
+    const card = screen.getByTestId('w_base_app.privacy_dialog').getBoundingClientRect();
+    expect(Math.abs(card.top - (812 - card.bottom))).toBeLessThanOrEqual(1);
+    const notice = screen.getByTestId('w_base_app.privacy_dialog.notice');
+    expect(notice.clientHeight).toBeGreaterThanOrEqual(240);
+    expect(notice.clientHeight).toBeLessThanOrEqual(Math.ceil(812 * 0.35));
+    expect(notice.scrollHeight).toBeGreaterThan(notice.clientHeight);
+  });
+});
+
+describe('the confirmation buttons', () => {
+  it.each([1, 2] as const)('step %s: side by side and equally wide', async (step) => {
+    const navigator = mountPhone();
+    await act(async () => void showSecondConfirmDialog(navigator.context, step, () => undefined));
+    await settle();
+    const left = screen.getByTestId('w_base_app.second_confirm_dialog.left').getBoundingClientRect();
+    const right = screen.getByTestId('w_base_app.second_confirm_dialog.right').getBoundingClientRect();
+    expect(left.top).toBe(right.top);
+    expect(left.right).toBeLessThan(right.left);
+    expect(Math.abs(left.width - right.width)).toBeLessThanOrEqual(1);
+  });
+});

@@ -1,0 +1,7 @@
+export {
+  WRadar,
+  type LogSubscriber,
+  type RadarErrorCallback,
+  type RadarRunOptions,
+  type ZoneSpecification,
+} from './w_radar';

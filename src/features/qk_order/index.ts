@@ -1,0 +1,5 @@
+export {
+  DefaultDialog,
+  type DefaultDialogOptions,
+  type DefaultDialogTextAlign,
+} from './fdx/util/default_dialog';

@@ -1,0 +1,1 @@
+export { QKProjectPool, type CopyToClipboardHandle } from './qk_project_pool';

@@ -1,0 +1,26 @@
+import { PlatformException } from '@platform/channels';
+import type { BrowserChannel } from '../browser_channel';
+
+/**
+ * Stands in for the host's WeChat SDK. A browser has no WeChat, so the registration is only kept, for
+ * tests and a look in the inspection kit.
+ */
+export class ShareChannel implements BrowserChannel {
+  readonly channel = 'qk_share';
+  readonly methods = {
+    register: (args: unknown) => {
+      const { appId, universalLink } = (args ?? {}) as { appId?: unknown; universalLink?: unknown };
+      if (typeof appId !== 'string' || typeof universalLink !== 'string') {
+        throw new PlatformException('invalidArgument', 'register needs appId and universalLink');
+      }
+      this._registration = { appId, universalLink };
+      return true;
+    },
+  };
+  private _registration: { appId: string; universalLink: string } | null = null;
+
+  /** What the app registered last; none before it registered. */
+  get registration(): { appId: string; universalLink: string } | null {
+    return this._registration;
+  }
+}
