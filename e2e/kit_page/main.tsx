@@ -1,12 +1,8 @@
 import { routeObserver, useRouteAwareState } from '@core/w_vistrel';
-import { HttpPlcArgs, WNetwork } from '@core/w_network';
 import { QKAppBar } from '@kit/w_common';
-import { installBrowserHost } from '@host/index';
 import { Navigator, pageRoute, useNavigator, type RouteSettings } from '@platform/navigator';
-import { createRoot } from 'react-dom/client';
+import { bootTestEnvironment, renderTestPage } from '../support/test_page_boot';
 import { KitListPage } from './kit_list_page';
-
-const observers = [routeObserver];
 
 function routeFor(settings: RouteSettings) {
   if (settings.name === 'kit_list') return pageRoute({ builder: () => <KitListPage />, settings });
@@ -27,24 +23,8 @@ function KitHomePage() {
   );
 }
 
-installBrowserHost();
-WNetwork.init(
-  new HttpPlcArgs({
-    appid: 77,
-    appostype: 1,
-    channel: 'huawei',
-    version: '2.5',
-    appversion: '5.3.0',
-    systemversion: '14',
-    deviceId: 'dev-1',
-    firstId: 'dev-1',
-    appName: 'vkr-app',
-  }),
-);
+bootTestEnvironment();
 
-const container = document.getElementById('root');
-if (container) {
-  createRoot(container).render(
-    <Navigator root initialRoute="kit_home" onGenerateRoute={routeFor} observers={observers} />,
-  );
-}
+renderTestPage(
+  <Navigator root initialRoute="kit_home" onGenerateRoute={routeFor} observers={[routeObserver]} />,
+);
