@@ -33,17 +33,26 @@ afterEach(() => {
 });
 
 describe('the app against the browser host', () => {
-  it('keeps the app information the host gives', async () => {
-    const browserHost = start('android');
-    await ChannelApi.getDataFromPlatform();
-    const info = await AppInfo.share;
-    expect(info).toMatchObject({ appName: 'vkr-app', appId: 77, appOSType: 1, channel: 'zomvi' });
-    expect(info.appVersion).not.toBe('');
-    expect(browserHost.mainChannel.callsOf('channelMethodName_getAppInfo')).toHaveLength(1);
-  });
+  // On iOS the main channel shares its name with the base channel; the host still answers both.
+  const platforms: { platform: TargetPlatform; appOSType: number; channel: string }[] = [
+    { platform: 'android', appOSType: 1, channel: 'zomvi' },
+    { platform: 'ios', appOSType: 2, channel: 'appstore' },
+  ];
 
-  it('hears the badge and the tab the host sets', async () => {
-    const browserHost = start('android');
+  it.each(platforms)(
+    'keeps the app information the host gives on $platform',
+    async ({ platform, appOSType, channel }) => {
+      const browserHost = start(platform);
+      await ChannelApi.getDataFromPlatform();
+      const info = await AppInfo.share;
+      expect(info).toMatchObject({ appName: 'vkr-app', appId: 77, appOSType, channel });
+      expect(info.appVersion).not.toBe('');
+      expect(browserHost.mainChannel.callsOf('channelMethodName_getAppInfo')).toHaveLength(1);
+    },
+  );
+
+  it.each(platforms)('hears the badge and the tab the host sets on $platform', async ({ platform }) => {
+    const browserHost = start(platform);
     await SpUtil.init();
     await expect(browserHost.mainChannel.setBadge('120')).resolves.toBeNull();
     await expect(browserHost.mainChannel.setTab(1)).resolves.toBe(true);
