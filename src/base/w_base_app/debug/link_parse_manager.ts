@@ -1,14 +1,7 @@
-import { redactedMark } from '@core/w_network';
+import { redactDeepLink } from '@platform/deep_links';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { DevlopButton } from './devlop_button';
-
-/** Query values that would let a reader of the log act as the user. */
-const secretParameter = /([?&#;](?:ticket|loginKey|token)=)[^&#;]*/gi;
-
-export function redactLink(link: string): string {
-  return link.replace(secretParameter, `$1${redactedMark}`);
-}
 
 /** Shows the developer button when a deep link asks for it. */
 export class LinkParseManager {
@@ -26,7 +19,7 @@ export class LinkParseManager {
 
   /** Only whether the link holds "debug" is read; the button is shown once however often it is asked. */
   static parseLink(link: string): void {
-    print(`_parseLink: ${redactLink(link)}`);
+    print(`_parseLink: ${redactDeepLink(link)}`);
     if (!link.includes('debug')) return;
     print('_parseLink contains debug');
     const context = LinkParseManager._context;

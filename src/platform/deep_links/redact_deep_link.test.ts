@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { redactLink } from './link_parse_manager';
+import { redactDeepLink } from './redact_deep_link';
 
 describe('the printed link', () => {
   const cases = [
@@ -22,6 +22,6 @@ describe('the printed link', () => {
     { name: 'keeps other values', link: 'z5z://o?ticketless=1&id=2', shown: 'z5z://o?ticketless=1&id=2' },
   ];
   it.each(cases)('$name', ({ link, shown }) => {
-    expect(redactLink(link)).toBe(shown);
+    expect(redactDeepLink(link)).toBe(shown);
   });
 });
