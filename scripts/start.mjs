@@ -26,6 +26,10 @@ const sandbox = await startSandboxProcess({
   process.exit(1);
 });
 console.log(`Open ${sandbox.url} (phone size 375×812)`);
+// Until the login pages exist, the sandbox's demo-login switch is the way into the shell.
+console.log(
+  `Logged in as the demo administrator: ${new URL('/?demoUser=1', sandbox.url).href} (sandbox switch)`,
+);
 opened = true;
 for (const line of early) console.log(line);
 
