@@ -1,7 +1,7 @@
 import { Platform } from '@platform/device';
 import { MissingPluginException } from '@platform/channels';
 import type { BrowserChannel, BrowserHostEnv } from '../browser_channel';
-import { browserAppVersion } from './device_info_channel';
+import { browserAppPackage, browserNetType, browserStoredId } from './browser_device';
 
 export const baseChannelName = 'methodChannel_main';
 
@@ -27,12 +27,6 @@ export const browserSdkInt = 34;
 export const browserDistributionChannel = 'sandbox';
 
 const fallbackFirstIdKey = 'zomvi.browser_host.base_first_id';
-
-function netType(win: Window): string {
-  if (!win.navigator.onLine) return 'NONE';
-  const connection = (win.navigator as Navigator & { connection?: { type?: string } }).connection;
-  return connection?.type === 'cellular' ? '4G' : 'WIFI';
-}
 
 /**
  * Stands in for the native side of the base channel: the SDK start calls are recorded, the system
@@ -105,12 +99,12 @@ export class BaseChannel implements BrowserChannel {
   /** No IMEI: phones since Android 10 do not give it to apps, so the Android id stands in. */
   androidNativeInfo(): Record<string, unknown> {
     return {
-      appPackage: this._appPackage(),
+      appPackage: browserAppPackage(),
       sysVersion: '14',
       brand: 'Xiaomi',
       manufacturer: 'Xiaomi',
       model: '23127PN0CC',
-      netType: netType(this.env.win),
+      netType: browserNetType(this.env.win),
       isPhysicalDevice: true,
       androidId: this._firstId()
         .replace(/[^0-9a-f]/gi, '')
@@ -123,34 +117,23 @@ export class BaseChannel implements BrowserChannel {
 
   iosNativeInfo(): Record<string, unknown> {
     return {
-      appPackage: this._appPackage(),
+      appPackage: browserAppPackage(),
       systemVersion: '17.2.1',
       model: 'iPhone',
       advertisingIdentifier: '00000000-0000-0000-0000-000000000000',
       isPhysicalDevice: 'true',
-      netType: netType(this.env.win),
+      netType: browserNetType(this.env.win),
       networkOperator: '中国联通',
       firstId: this._firstId(),
     };
   }
 
-  private _appPackage(): Record<string, string> {
-    return {
-      appName: 'Zomvi商家',
-      packageName: 'com.zomvi.merchant',
-      version: browserAppVersion,
-      buildNumber: '490',
-    };
-  }
-
   private _firstId(): string {
     if (this.options.firstId) return this.options.firstId();
-    const storage = this.env.win.localStorage;
-    let id = storage.getItem(fallbackFirstIdKey);
-    if (!id) {
-      id = `browser-${this.env.win.crypto.randomUUID()}`;
-      storage.setItem(fallbackFirstIdKey, id);
-    }
-    return id;
+    return browserStoredId(
+      this.env.win,
+      fallbackFirstIdKey,
+      () => `browser-${this.env.win.crypto.randomUUID()}`,
+    );
   }
 }

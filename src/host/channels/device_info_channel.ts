@@ -1,16 +1,8 @@
 import { hostSettings } from '@settings/index';
 import type { BrowserChannel, BrowserHostEnv } from '../browser_channel';
-
-/** The version the browser host reports for the app; a native host reports its installed build. */
-export const browserAppVersion = '4.9.0';
+import { browserAppPackage, browserNetType, browserStoredId } from './browser_device';
 
 const androidIdKey = 'zomvi.browser_host.android_id';
-
-function netType(win: Window): string {
-  if (!win.navigator.onLine) return 'NONE';
-  const connection = (win.navigator as Navigator & { connection?: { type?: string } }).connection;
-  return connection?.type === 'cellular' ? '4G' : 'WIFI';
-}
 
 /**
  * Stands in for the device-information plugin with the maps an Android phone and an iPhone answer.
@@ -27,7 +19,7 @@ export class DeviceInfoChannel implements BrowserChannel {
 
   androidInfo(): Record<string, unknown> {
     return {
-      appPackage: this._appPackage(),
+      appPackage: browserAppPackage(),
       version: {
         baseOS: '',
         codename: 'REL',
@@ -57,7 +49,7 @@ export class DeviceInfoChannel implements BrowserChannel {
       isPhysicalDevice: true,
       androidId: this._androidId(),
       systemFeatures: ['android.hardware.camera', 'android.hardware.location.gps', 'android.hardware.nfc'],
-      netType: netType(this.env.win),
+      netType: browserNetType(this.env.win),
       imei: '',
       networkOperator: '46000',
     };
@@ -65,7 +57,7 @@ export class DeviceInfoChannel implements BrowserChannel {
 
   iosInfo(): Record<string, unknown> {
     return {
-      appPackage: this._appPackage(),
+      appPackage: browserAppPackage(),
       name: 'iPhone',
       systemName: 'iOS',
       systemVersion: '17.2.1',
@@ -74,7 +66,7 @@ export class DeviceInfoChannel implements BrowserChannel {
       identifierForVendor: this._androidId().toUpperCase(),
       advertisingIdentifier: '00000000-0000-0000-0000-000000000000',
       isPhysicalDevice: 'true',
-      netType: netType(this.env.win),
+      netType: browserNetType(this.env.win),
       networkOperator: '46001',
       utsname: {
         sysname: 'Darwin',
@@ -87,23 +79,8 @@ export class DeviceInfoChannel implements BrowserChannel {
     };
   }
 
-  private _appPackage(): Record<string, string> {
-    return {
-      appName: 'Zomvi商家',
-      packageName: 'com.zomvi.merchant',
-      version: browserAppVersion,
-      buildNumber: '490',
-    };
-  }
-
   /** A stable id of this browser, as a phone keeps one per installation. */
   private _androidId(): string {
-    const storage = this.env.win.localStorage;
-    let id = storage.getItem(androidIdKey);
-    if (!id) {
-      id = this.env.win.crypto.randomUUID();
-      storage.setItem(androidIdKey, id);
-    }
-    return id;
+    return browserStoredId(this.env.win, androidIdKey, () => this.env.win.crypto.randomUUID());
   }
 }

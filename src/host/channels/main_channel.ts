@@ -1,6 +1,7 @@
 import { MissingPluginException } from '@platform/channels';
 import { Platform } from '@platform/device';
 import type { BrowserChannel, BrowserHostEnv } from '../browser_channel';
+import { browserAppVersion } from './browser_device';
 
 /** The app's main channel is named after the system; on iOS it shares the base channel's name. */
 export const mainChannelNames = { android: 'methodChannel_main_local', ios: 'methodChannel_main' } as const;
@@ -21,11 +22,11 @@ function appInfoFor(ios: boolean): Record<string, unknown> {
   return {
     appName: 'vkr-app',
     appOSType: ios ? 2 : 1,
-    appVersion: '2.5.0',
+    appVersion: browserAppVersion,
     channel: ios ? 'appstore' : 'zomvi',
     idfa: ios ? '00000000-0000-0000-0000-000000000000' : '',
     imei: ios ? '' : '860000000000000',
-    systemVersion: ios ? '17.0' : '13',
+    systemVersion: ios ? '17.2.1' : '14',
     appId: 77,
     deviceModel: ios ? 'iPhone (browser)' : 'Android (browser)',
     scale: '2.0',
