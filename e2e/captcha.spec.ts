@@ -19,9 +19,9 @@ const codePath = 'vkr/fls/memberService/getIdentifyingCodeNew';
 const phone = '13912345678';
 
 async function smsCodeRecords(request: APIRequestContext): Promise<SmsCodeRecords> {
-  const response = await request.post('/cgi/__sandbox/smsCodes', { data: { args: {} } });
+  const response = await request.get('/__sandbox/sms-codes');
   expect(response.ok()).toBe(true);
-  return ((await response.json()) as { result: SmsCodeRecords }).result;
+  return (await response.json()) as SmsCodeRecords;
 }
 
 async function requestCode(page: Page, number: string): Promise<void> {

@@ -1,4 +1,5 @@
 import { parseFaultRule, type FaultBook } from './faults';
+import { smsCodeRecords } from './gateways/sms_code';
 import type { RequestLog } from './request_log';
 import type { SandboxState } from './state';
 
@@ -30,7 +31,7 @@ export function resetSandbox(parts: ControlledParts): void {
   parts.requests.clear();
 }
 
-/** The test-control endpoints: reset, the recorded requests, and arming faults. */
+/** The test-control endpoints: reset, the recorded requests, arming faults, and what the SMS sender saw. */
 export function answerControl(request: ControlRequest, parts: ControlledParts): ControlAnswer {
   const action = `${request.method} ${request.path.slice(controlPrefix.length)}`;
   switch (action) {
@@ -39,6 +40,8 @@ export function answerControl(request: ControlRequest, parts: ControlledParts): 
       return { httpStatus: 200, json: { ok: true } };
     case 'GET requests':
       return { httpStatus: 200, json: parts.requests.list(request.query.path) };
+    case 'GET sms-codes':
+      return { httpStatus: 200, json: smsCodeRecords(parts.state) };
     case 'POST fault': {
       const rule = parseFaultRule(request.body);
       if (typeof rule === 'string') return { httpStatus: 400, json: { error: rule } };

@@ -4,7 +4,7 @@ import { cipherSettings } from '../../src/settings/index';
 import { expectedAccessKey } from '../ciphers';
 import { SandboxState } from '../state';
 import { newGateway } from './new_gateway';
-import type { CaptchaRecord, SmsSendRecord } from './sms_code';
+import { smsCodeRecords, type CaptchaRecord, type SmsSendRecord } from './sms_code';
 
 type Args = Record<string, unknown>;
 
@@ -29,7 +29,7 @@ const post = (path: string, args: Args) =>
   newGateway.answer({ method: 'POST', path: `/cgi/${path}`, query: {}, headers: {}, body: { args } }, state);
 
 function records(): { captchas: CaptchaRecord[]; sends: SmsSendRecord[] } {
-  return post('__sandbox/smsCodes', {}).result as { captchas: CaptchaRecord[]; sends: SmsSendRecord[] };
+  return smsCodeRecords(state) as { captchas: CaptchaRecord[]; sends: SmsSendRecord[] };
 }
 
 function sendFor(

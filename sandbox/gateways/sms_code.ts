@@ -198,15 +198,14 @@ function sendCode(path: string, endpoint: SmsCodeEndpoint, args: Args, state: Sa
   return endpoint.sentResult ? ok(endpoint.sentResult(state, args)) : sent(1, '发送成功');
 }
 
-/** The captchas handed out and the sends seen since the last reset, for the tests. */
-function smsCodeRecords(_args: Args, state: SandboxState): Envelope {
+/** The captchas handed out and the sends seen since the last reset, for the test controls. */
+export function smsCodeRecords(state: SandboxState): { captchas: unknown[]; sends: unknown[] } {
   const book = bookOf(state);
-  return ok({ captchas: book.captchas, sends: book.sends });
+  return { captchas: book.captchas, sends: book.sends };
 }
 
 export const smsCodeRoutes: Record<string, NewGatewayRoute> = {
   'user/pic/captcha/info': { requiresTicket: false, handle: fetchCaptcha },
-  '__sandbox/smsCodes': { requiresTicket: false, handle: smsCodeRecords },
   ...Object.fromEntries(
     Object.entries(endpoints).map(([path, endpoint]): [string, NewGatewayRoute] => [
       path,
