@@ -92,21 +92,19 @@ test.describe('the shell of a logged-in user', () => {
   test('opens the page the host asks for and reports back when it closes', async ({ page }) => {
     await page.goto('/?demoUser=1');
     await expect(tabs(page)).toHaveCount(4);
-    // The tabs not built yet show the fallback page too; the host's page is one more of them.
-    const fallbackPages = page.getByTestId('qk_main_app.route.default_page');
-    const before = await fallbackPages.count();
+    const hostPage = page.locator('[data-testid="navigator.route"][data-route-name="walletIndex"]');
     await page.evaluate(() => {
       const state = window as unknown as { pushClosed?: boolean };
       state.pushClosed = false;
       void window.__browserHost?.mainChannel
-        .platformPush('aPageNobodyBuilds', { id: '7' })
+        .platformPush('walletIndex', { id: '7' })
         .then(() => (state.pushClosed = true));
     });
-    await expect(fallbackPages).toHaveCount(before + 1);
-    await expect(fallbackPages.last()).toBeVisible();
+    await expect(hostPage).toHaveCount(1);
+    await expect(hostPage).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { pushClosed?: boolean }).pushClosed)).toBe(false);
     await back(page);
-    await expect(fallbackPages).toHaveCount(before);
+    await expect(hostPage).toHaveCount(0);
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { pushClosed?: boolean }).pushClosed))
       .toBe(true);

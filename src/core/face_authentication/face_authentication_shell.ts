@@ -9,11 +9,14 @@ import type { ComponentType, ReactElement } from 'react';
 export interface FaceAuthenticationShell {
   /** Pushes an already built page in a standard page route named after the page. */
   commonPush<T>(context: BuildContext, page: ReactElement): Promise<T | undefined>;
-  /** Pushes a route of the app's route table. */
+  /**
+   * Pushes a route of the app's route table. The flow opens only the measurement detail with the
+   * verdict, so the shell promises no more than that, and the app's typed route centre fits it.
+   */
   pushName<T>(
     context: BuildContext,
-    name: string,
-    options?: { arguments?: Record<string, unknown> | null },
+    name: 'measureDetail',
+    options: { arguments: { projectId: string; faceVerifyResult: boolean } },
   ): Promise<T | undefined>;
   /** The general web container on the address. */
   pushWebView(context: BuildContext, url: string): Promise<unknown>;
@@ -35,8 +38,8 @@ const tipDurationMs = 2000;
 export const standaloneShell: FaceAuthenticationShell = {
   commonPush: (context, page) =>
     context.navigator.push(pageRoute({ builder: () => page, settings: { name: pageName(page) } })),
-  pushName: (context, name, { arguments: args } = {}) =>
-    context.navigator.pushNamed(name, { arguments: { path: name, params: args ?? null } }),
+  pushName: (context, name, { arguments: args }) =>
+    context.navigator.pushNamed(name, { arguments: { path: name, params: args } }),
   pushWebView: (context, url) =>
     context.navigator.pushNamed('webView', {
       arguments: { path: 'webView', params: { url, backIntercept: false, fullScreen: false } },

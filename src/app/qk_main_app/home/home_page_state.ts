@@ -6,7 +6,7 @@ import { SystemNavigator, type BuildContext, type Route } from '@platform/naviga
 import { ChangeNotifier } from '@platform/reactive';
 import { isValidElement } from 'react';
 import type { Subscription } from 'rxjs';
-import { RouteCenter, RouteOptions } from '@base/qk_route';
+import { RouteCenter } from '@base/qk_route';
 import { TabIndexBloc } from '../bloc/tab_index_bloc';
 import { UserInfoBloc } from '../bloc/user_info_bloc';
 import { PushEnableHandler } from '../handler/push_enable_handler';
@@ -214,11 +214,15 @@ export class HomePageState extends ChangeNotifier {
     const context = this._context;
     if (!UserInfo.isLogined() || !this._started || !context?.mounted) return;
     this._leaveImTab();
-    const page = RouteProvider.getWidget(
-      { name: 'quickLogin', arguments: new RouteOptions('quickLogin', { loginStatus: true, loginKey }) },
-      { context },
+    void RouteCenter.pushFromOutside(
+      'deepLink',
+      'quickLogin',
+      { loginStatus: true, loginKey },
+      (settings) => {
+        const page = RouteProvider.getWidget(settings, { context });
+        return isValidElement(page) ? RouteCenter.commonPush(context, page) : Promise.resolve(undefined);
+      },
     );
-    if (isValidElement(page)) void RouteCenter.commonPush(context, page);
   }
 
   /** The shell's dispose; a later `start` (a remount) begins afresh. */
