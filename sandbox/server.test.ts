@@ -1,5 +1,6 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -35,6 +36,18 @@ function send(
     );
     outgoing.on('error', reject);
     outgoing.end(body);
+  });
+}
+
+/** A request written by hand, for request lines no HTTP client would send; answers the raw reply. */
+function sendRaw(url: string, text: string): Promise<string> {
+  const { hostname, port } = new URL(url);
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), hostname, () => socket.end(text));
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    socket.on('error', reject);
   });
 }
 
@@ -104,6 +117,17 @@ describe('serving the built app', () => {
     expect(reply.status).toBe(status);
     expect(reply.type).toContain(type);
     expect(reply.text).toContain(text);
+  });
+});
+
+describe('a request whose target is not an address', () => {
+  it.each(['//[', '//a:b@[::1'])('answers %s with 400 and keeps serving', async (target) => {
+    const reply = await sendRaw(
+      sandbox.url,
+      `GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`,
+    );
+    expect(reply).toMatch(/^HTTP\/1\.1 400 /);
+    expect((await send(`${sandbox.url}/`)).status).toBe(200);
   });
 });
 
