@@ -63,6 +63,7 @@ beforeAll(async () => {
   mkdirSync(join(dist, 'assets'));
   writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(dist, 'assets', 'app.js'), 'export {};');
+  writeFileSync(join(dist, 'assets', 'app.js.map'), '{"version":3,"sources":["src/app.ts"]}');
   sandbox = await createSandbox({ port: 0, dist, holdMs: 100, log: (line) => lines.push(line) });
 });
 
@@ -100,6 +101,13 @@ describe('serving the built app', () => {
     {
       name: 'a missing script as 404',
       path: '/assets/gone.js',
+      status: 404,
+      type: 'text/plain',
+      text: 'Not found',
+    },
+    {
+      name: 'no source map, though the build wrote one',
+      path: '/assets/app.js.map',
       status: 404,
       type: 'text/plain',
       text: 'Not found',
