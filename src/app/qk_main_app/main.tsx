@@ -6,7 +6,7 @@ import { print, setPrintSink } from '@platform/log';
 import { SystemChrome } from '@platform/system_chrome';
 import { HomePage } from './home/home_page';
 import { _runApp, agreeStateKey } from './run_app';
-import { applySandboxDemoUser } from './sandbox/sandbox_demo_user';
+import { storeSandboxDemoUser, takeSandboxDemoUser } from './sandbox/sandbox_demo_user';
 import { ShellFirstScreen } from './shell_first_screen';
 
 const rule = '='.repeat(40);
@@ -18,6 +18,8 @@ export async function main(): Promise<void> {
   installAntdRenderAdapter();
   // Inside the native host its injected interface carries every channel; in a plain browser the browser host answers.
   const inBrowser = !HostBridge.instance.connectNative();
+  // The demo switch leaves the address before the browser host adds its back-button entry.
+  const demoUser = inBrowser ? takeSandboxDemoUser(window) : null;
   if (inBrowser) installBrowserHost();
   print(rule);
   print('=================== run Main =====================');
@@ -29,7 +31,7 @@ export async function main(): Promise<void> {
     statusBarBrightness: 'light',
     statusBarIconBrightness: 'dark',
   });
-  if (inBrowser) await applySandboxDemoUser(window, agreeStateKey);
+  if (demoUser) await storeSandboxDemoUser(demoUser, agreeStateKey);
   const shell = (
     <ShellFirstScreen>
       <HomePage tabIndex={0} />

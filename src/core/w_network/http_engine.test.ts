@@ -208,11 +208,27 @@ describe('sending', () => {
 
   it('"get" merges the body into the query', async () => {
     const seen = recordAt('a');
-    const resp = await send('a', { page: 1 }, { uid: 5, skipped: null }, 'get');
+    const resp = await send('a', { page: 1 }, { uid: 5 }, 'get');
     expect(seen).toEqual([
       { method: 'GET', query: { uid: '5', page: '1' }, contentType: 'application/json', body: null },
     ]);
     expect(resp).toMatchObject({ status: 200, result: 1 });
+  });
+
+  it.each(['get', 'post'])('"%s" carries a query entry without a value as an empty one', async (method) => {
+    const seen = recordAt('a');
+    await send(
+      'a',
+      method === 'get' ? { page: null } : {},
+      { uid: 5, ticket: null, channel: undefined },
+      method,
+    );
+    expect(seen[0].query).toEqual({
+      uid: '5',
+      ticket: '',
+      channel: '',
+      ...(method === 'get' ? { page: '' } : {}),
+    });
   });
 
   it('"post" sends the body as JSON and the query as query', async () => {

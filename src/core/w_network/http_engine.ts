@@ -47,6 +47,13 @@ function headerValues(headers: JsonMap): Record<string, string> {
   return values;
 }
 
+/** The client leaves out a query entry without a value; the servers expect the key, with an empty value. */
+function queryValues(query: JsonMap): JsonMap {
+  return Object.fromEntries(
+    Object.entries(query).map(([key, value]) => [key, value === null || value === undefined ? '' : value]),
+  );
+}
+
 function formDataOf(body: JsonMap): FormData {
   const form = new FormData();
   const append = (key: string, value: unknown): void => {
@@ -112,13 +119,13 @@ export class HttpEngine {
     const client = new DioManager().getDioInstance();
     switch (methodType) {
       case 'get':
-        return client.get(address, { params: { ...query, ...body }, headers });
+        return client.get(address, { params: queryValues({ ...query, ...body }), headers });
       case 'post':
-        return client.post(address, body, { params: query, headers });
+        return client.post(address, body, { params: queryValues(query), headers });
       case 'form':
         // The client must not turn the form into JSON; fetch then writes the boundary itself.
         return client.post(address, formDataOf(body), {
-          params: query,
+          params: queryValues(query),
           headers: { ...headers, 'Content-Type': 'multipart/form-data' },
         });
       default:

@@ -154,6 +154,17 @@ describe('the error and empty page of the first page', () => {
       message: '服务繁忙',
     },
     {
+      name: 'a refusal shows the server message named errorMsg',
+      answer: { status: 500, errorMsg: '服务繁忙', result: emptyResult },
+      message: '服务繁忙',
+    },
+    {
+      // Without a result there is no envelope to read a message from: the list says the request failed.
+      name: 'a refusal without a result says the request failed',
+      answer: { status: 500, errorMsg: '服务繁忙' },
+      message: '请求失败',
+    },
+    {
       name: 'a refusal without a message shows the default',
       answer: { status: 500, result: emptyResult },
       message: '暂无数据',

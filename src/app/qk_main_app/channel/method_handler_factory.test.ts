@@ -1,6 +1,7 @@
 import { CommonData, SpUtil } from '@kit/w_common';
 import { createScriptedHost, HostBridge, PlatformException, type ScriptedHost } from '@platform/channels';
 import { Platform } from '@platform/device';
+import { setPrintSink } from '@platform/log';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BadgeNumberBloc } from '../bloc/badge_number_bloc';
 import { TabIndexBloc } from '../bloc/tab_index_bloc';
@@ -36,6 +37,7 @@ afterEach(() => {
   IMHandler.resetForTests();
   CommonData.update({}, { save: false });
   Platform.setOverride(null);
+  setPrintSink(null);
   vi.restoreAllMocks();
 });
 
@@ -65,10 +67,10 @@ describe('the table', () => {
   );
 
   it('sends a handler failure back as the error answer of that call', async () => {
-    vi.spyOn(TicketErrorHandler, 'ticketErrorHandle').mockRejectedValue(new Error('store is gone'));
-    await expect(callApp('channelMethodName_ticketErrorFromPlatform')).rejects.toMatchObject({
-      message: 'store is gone',
-    });
+    vi.spyOn(PlatformPushFlutterUtil, 'push').mockRejectedValue(new Error('store is gone'));
+    await expect(
+      callApp('channelMethodName_platformPushFlutter', { path: 'walletIndex', parameter: {} }),
+    ).rejects.toMatchObject({ message: 'store is gone' });
   });
 });
 
@@ -145,6 +147,19 @@ describe('a ticket error the host reports', () => {
     const handle = vi.spyOn(TicketErrorHandler, 'ticketErrorHandle').mockResolvedValue();
     await expect(callApp('channelMethodName_ticketErrorFromPlatform', args)).resolves.toBe(true);
     expect(handle).toHaveBeenCalledExactlyOnceWith({ hasDisplayedDialog: shown });
+  });
+
+  it('answers true without waiting for the expiry to finish', async () => {
+    vi.spyOn(TicketErrorHandler, 'ticketErrorHandle').mockReturnValue(new Promise<void>(() => undefined));
+    await expect(callApp('channelMethodName_ticketErrorFromPlatform')).resolves.toBe(true);
+  });
+
+  it('answers true when the expiry fails, and logs the failure', async () => {
+    const lines: string[] = [];
+    setPrintSink((line) => lines.push(line));
+    vi.spyOn(TicketErrorHandler, 'ticketErrorHandle').mockRejectedValue(new Error('store is gone'));
+    await expect(callApp('channelMethodName_ticketErrorFromPlatform')).resolves.toBe(true);
+    await vi.waitFor(() => expect(lines.join('\n')).toContain('store is gone'));
   });
 });
 
