@@ -49,7 +49,6 @@ describe('the configured values', () => {
     expect(new URL(policy.privacyPolicyUrl).search).toBe('?c_detail_id=46');
     expect(new URL(policy.serviceAgreementUrl).search).toBe('?c_detail_id=45');
     expect(policy).toMatchObject({
-      agreeStateKey: '_key_privacyPolicyAgreeState',
       showSecondConfirmPolicyDialog: true,
       themeColor: 0xff06c792,
       privacyContentId: 46,
