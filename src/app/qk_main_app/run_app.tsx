@@ -121,7 +121,6 @@ export function buildAppInitConfig(
 /** The shell page of the route table's "homePage", which the table cannot import itself. */
 export function registerShellPage(): void {
   RouteProvider.registerShellPage((tabIndex) => <HomePage tabIndex={tabIndex} />);
-  HomePage.deepLinks = DeepLinks.instance;
   listenToDeepLinks();
 }
 
