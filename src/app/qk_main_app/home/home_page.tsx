@@ -67,7 +67,7 @@ export function HomePage({ tabIndex = 0, deepLinks = HostDeepLinks.instance }: H
         {pages.map((page, index) =>
           state.wasShown(index) || index === selected ? (
             <div
-              key={index}
+              key={items[index].route}
               role="tabpanel"
               style={{ ...styles.tab, display: index === selected ? 'block' : 'none' }}
             >
