@@ -5,7 +5,7 @@ import { HostBridge } from '@platform/channels';
 import { print, setPrintSink } from '@platform/log';
 import { SystemChrome } from '@platform/system_chrome';
 import { HomePage } from './home/home_page';
-import { _runApp } from './run_app';
+import { runApp } from './run_app';
 import { applySandboxDemoUser } from './sandbox/sandbox_demo_user';
 import { ShellFirstScreen } from './shell_first_screen';
 
@@ -35,7 +35,7 @@ export async function main(): Promise<void> {
       <HomePage tabIndex={0} />
     </ShellFirstScreen>
   );
-  _runApp(shell, () => <LaunchLoadingPage />, false);
+  runApp(shell, () => <LaunchLoadingPage />, false);
 }
 
 void main();

@@ -29,13 +29,13 @@ const fixedTextScale: CSSProperties = {
 };
 
 /** Reads the stored user file and answers the user it made current, if any. */
-export async function _getUserInfo(): Promise<UserInfo | null> {
+async function _getUserInfo(): Promise<UserInfo | null> {
   await CommonData.share.readFromLocalFile();
   return CommonData.share.user;
 }
 
 /** The app came to the front: the measurement check-in may be due. */
-export function _show(): void {
+function _show(): void {
   bus.emit('sign_dialog');
 }
 
@@ -125,7 +125,7 @@ export function registerShellPage(): void {
 }
 
 /** Fills the start-up configuration and hands it to the base-app layer, which starts the app. */
-export function _runApp(
+function _runApp(
   home: ReactNode,
   loadingPageBuilder: (context: BuildContext) => ReactNode,
   isEventMain: boolean,
@@ -135,3 +135,6 @@ export function _runApp(
   WBaseApp.radar = WRadar;
   WBaseApp.runBaseApp(config);
 }
+
+/** The entries' start: `main` with the tab shell, `eventMain` with the event page. */
+export { _runApp as runApp };

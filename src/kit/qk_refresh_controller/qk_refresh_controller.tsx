@@ -100,14 +100,8 @@ export function QKRefreshController<T, R extends PageRequest<T>>({
   return (
     <QKRefresher
       ref={bindRefresher}
-      onRefresh={async () => {
-        await state._refresh();
-        state.rebuild();
-      }}
-      loadMore={async () => {
-        await state._loadMore();
-        state.rebuild();
-      }}
+      onRefresh={() => state.onRefresh()}
+      loadMore={() => state.onLoadMore()}
       hasMoreData={() => !state.noMoreData}
       readyRefresh={readyRefresh}
       endRefresh={endRefresh && (() => endRefresh(state.items, state.total))}
