@@ -4,7 +4,7 @@ import { installAntdRenderAdapter } from '@platform/antd';
 import { HostBridge } from '@platform/channels';
 import { print, setPrintSink } from '@platform/log';
 import { EventMainHomePage } from './event_main_home_page';
-import { _runApp } from './run_app';
+import { runApp } from './run_app';
 
 const rule = '='.repeat(40);
 
@@ -17,7 +17,7 @@ export function eventMain(): void {
   print(rule);
   print('=================== run eventMain =====================');
   print(rule);
-  _runApp(
+  runApp(
     <EventMainHomePage />,
     () => <div style={{ width: '100%', height: '100%', background: '#ffffff' }} />,
     true,

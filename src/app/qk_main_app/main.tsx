@@ -1,11 +1,11 @@
 import { installBrowserHost } from '@host/index';
-import { LaunchLoadingPage, routeLogLine } from '@base/w_base_app';
+import { agreeStateKey, LaunchLoadingPage, routeLogLine } from '@base/w_base_app';
 import { installAntdRenderAdapter } from '@platform/antd';
 import { HostBridge } from '@platform/channels';
 import { print, setPrintSink } from '@platform/log';
 import { SystemChrome } from '@platform/system_chrome';
 import { HomePage } from './home/home_page';
-import { _runApp, agreeStateKey } from './run_app';
+import { runApp } from './run_app';
 import { storeSandboxDemoUser, takeSandboxDemoUser } from './sandbox/sandbox_demo_user';
 import { ShellFirstScreen } from './shell_first_screen';
 
@@ -37,7 +37,7 @@ export async function main(): Promise<void> {
       <HomePage tabIndex={0} />
     </ShellFirstScreen>
   );
-  _runApp(shell, () => <LaunchLoadingPage />, false);
+  runApp(shell, () => <LaunchLoadingPage />, false);
 }
 
 void main();

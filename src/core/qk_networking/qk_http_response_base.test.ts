@@ -1,4 +1,4 @@
-import { HttpEngine, type JsonMap } from '@core/w_network';
+import { readOriginResponse, type JsonMap } from '@core/w_network';
 import { setPrintSink } from '@platform/log';
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -80,7 +80,7 @@ describe('the two lookup regimes', () => {
   ];
 
   it.each(cases)('$name', ({ map, transport, envelope }) => {
-    const resp = new HttpEngine()._parseOriginResponse({ data: map }, (raw) => raw);
+    const resp = readOriginResponse({ data: map }, (raw) => raw);
     expect({ status: resp.status, message: resp.message, error: resp.error }).toEqual(transport);
     const filled = envelopeOf(map);
     expect({ status: filled.status, message: filled.message }).toEqual(envelope);

@@ -2,14 +2,14 @@ import { operateLogHeader } from '@core/w_network';
 import { Vistrel } from '@core/w_vistrel';
 import { Platform } from '@platform/device';
 import { print } from '@platform/log';
-import { gatewaySettings } from '@settings/index';
+import { appSettings, gatewaySettings } from '@settings/index';
 import axios, { type AxiosInstance } from 'axios';
 import { readNativeInfo } from './read_native_info';
 
 export const logoutPath = 'cgi/acc/account/logout';
 
-const appId = '77';
-const appEnglishName = 'vkr-app';
+const appId = String(appSettings.appId);
+const appEnglishName = appSettings.appName;
 const platformName = 'Zomvi商家';
 const apiVersion = '2.5';
 const connectTimeoutMs = 10000;

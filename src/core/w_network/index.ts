@@ -4,6 +4,7 @@ export { HttpConfig, type HttpClientOptions } from './http_config';
 export {
   HttpEngine,
   neverResult,
+  readOriginResponse,
   unknownServerError,
   type OriginResponse,
   type ParseFunction,

@@ -1,5 +1,6 @@
 import { MissingPluginException } from '@platform/channels';
 import { Platform } from '@platform/device';
+import { appSettings } from '@settings/index';
 import type { BrowserChannel, BrowserHostEnv } from '../browser_channel';
 import { browserAppVersion } from './browser_device';
 
@@ -20,14 +21,14 @@ const tabBarHeight = 50;
 
 function appInfoFor(ios: boolean): Record<string, unknown> {
   return {
-    appName: 'vkr-app',
+    appName: appSettings.appName,
     appOSType: ios ? 2 : 1,
     appVersion: browserAppVersion,
     channel: ios ? 'appstore' : 'zomvi',
     idfa: ios ? '00000000-0000-0000-0000-000000000000' : '',
     imei: ios ? '' : '860000000000000',
     systemVersion: ios ? '17.2.1' : '14',
-    appId: 77,
+    appId: appSettings.appId,
     deviceModel: ios ? 'iPhone (browser)' : 'Android (browser)',
     scale: '2.0',
     manufacturer: ios ? 'Apple' : 'Browser',

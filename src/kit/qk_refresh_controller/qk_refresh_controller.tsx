@@ -91,6 +91,7 @@ export function QKRefreshController<T, R extends PageRequest<T>>({
     <>
       {headerBuilder && <div>{headerBuilder(context)}</div>}
       {state.items.map((item, index) => (
+        // Items of any type have no id here; pages only add at the end or replace an item in its place.
         <Fragment key={index}>{itemBuilder(context, item, index)}</Fragment>
       ))}
     </>
@@ -99,14 +100,8 @@ export function QKRefreshController<T, R extends PageRequest<T>>({
   return (
     <QKRefresher
       ref={bindRefresher}
-      onRefresh={async () => {
-        await state._refresh();
-        state.rebuild();
-      }}
-      loadMore={async () => {
-        await state._loadMore();
-        state.rebuild();
-      }}
+      onRefresh={() => state.onRefresh()}
+      loadMore={() => state.onLoadMore()}
       hasMoreData={() => !state.noMoreData}
       readyRefresh={readyRefresh}
       endRefresh={endRefresh && (() => endRefresh(state.items, state.total))}

@@ -49,9 +49,9 @@ function setup({ rows, enablePullUp = true, onRowTap }: Setup) {
         onRefresh={onRefresh}
         onLoading={onLoading}
       >
-        {Array.from({ length: rows }, (_, index) => (
-          <div key={index} style={{ height: rowHeight }} onClick={onRowTap}>
-            {`row ${index}`}
+        {Array.from({ length: rows }, (_, row) => (
+          <div key={row} style={{ height: rowHeight }} onClick={onRowTap}>
+            {`row ${row}`}
           </div>
         ))}
       </PullToRefreshList>

@@ -133,7 +133,9 @@ function recordSteps(appInfo: Deferred): string[] {
   vi.spyOn(DebugController, 'addCustomDebugConfig').mockImplementation(step('miniEnvItem', undefined));
   vi.spyOn(FlutterBaiDuMapServices, 'setupApiKey').mockImplementation(step('mapKey', never<void>()));
   vi.spyOn(QKUploadPhotos, 'init').mockImplementation(step('uploadHook', undefined));
-  vi.spyOn(InitializeHandler, '_customNetworkSetup').mockImplementation(step('noNetworkHook', undefined));
+  const statusHooks = new Map<number, () => void>();
+  WNetwork.errorNotify = statusHooks;
+  vi.spyOn(statusHooks, 'set').mockImplementation(step('noNetworkHook', statusHooks));
   return steps;
 }
 
@@ -281,7 +283,7 @@ describe('the no-network dialog', () => {
   }
 
   it('shows once, a second after three requests fail together', async () => {
-    InitializeHandler._customNetworkSetup(mountRoot());
+    await InitializeHandler.init(mountRoot(), true);
     await failWithoutNetwork(3);
     await wait(999);
     expect(screen.queryByText('网络连接失败，请检查网络')).toBeNull();
@@ -291,7 +293,7 @@ describe('the no-network dialog', () => {
   });
 
   it('ignores failures while it is up', async () => {
-    InitializeHandler._customNetworkSetup(mountRoot());
+    await InitializeHandler.init(mountRoot(), true);
     await failWithoutNetwork(1);
     await wait(1000);
     await failWithoutNetwork(2);
@@ -309,7 +311,7 @@ describe('the no-network dialog', () => {
     async ({ name, opensSettings }) => {
       const { Permission } = await import('@core/permission');
       const openSettings = vi.spyOn(Permission, 'openSettings').mockResolvedValue(true);
-      InitializeHandler._customNetworkSetup(mountRoot());
+      await InitializeHandler.init(mountRoot(), true);
       await failWithoutNetwork(1);
       await wait(1000);
       await act(async () => {

@@ -106,7 +106,7 @@ export class InitializeHandler {
     UserInfoBloc.share.update(null);
   }
 
-  static _customNetworkSetup(context: BuildContext): void {
+  private static _customNetworkSetup(context: BuildContext): void {
     WNetwork.errorNotify ??= new Map();
     WNetwork.errorNotify.set(noNetworkStatus, () => InitializeHandler._onNoNetwork(context));
   }

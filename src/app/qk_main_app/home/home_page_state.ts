@@ -63,9 +63,9 @@ export function reportPageCycleEvent(index: number, now: number = Date.now()): v
 }
 
 export async function loginRecord(): Promise<void> {
-  const requester = new LoginRecordRequester();
+  let requester: LoginRecordRequester;
   try {
-    await requester._buildParameter();
+    requester = await LoginRecordRequester.create();
   } catch (error) {
     print(`login record skipped: ${String(error)}`);
     return;

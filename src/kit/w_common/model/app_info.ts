@@ -1,7 +1,5 @@
 import { readInteger, readText, type JsonMap } from '@core/w_network';
-
-const defaultAppName = 'vkr-app';
-const defaultAppId = 77;
+import { appSettings } from '@settings/index';
 
 /** The app and device identity the native host reports. */
 export class AppInfo {
@@ -44,8 +42,8 @@ export class AppInfo {
   static get share(): Promise<AppInfo> {
     if (AppInfo.stored) return Promise.resolve(AppInfo.stored);
     const fallback = new AppInfo();
-    fallback.appName = defaultAppName;
-    fallback.appId = defaultAppId;
+    fallback.appName = appSettings.appName;
+    fallback.appId = appSettings.appId;
     return Promise.resolve(fallback);
   }
 

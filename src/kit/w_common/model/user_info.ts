@@ -1,5 +1,6 @@
 import { isJsonMap, WrongKindError, type JsonMap } from '@core/w_network';
 import { AppFiles } from '@platform/storage';
+import { appSettings } from '@settings/index';
 import { AesUtil } from '../util/aes_util';
 import { intValue, stringValue } from '../util/json_value';
 import type { WCompanyInfo } from './w_company_info';
@@ -9,7 +10,6 @@ import type { WCompanyInfo } from './w_company_info';
  * login test of a user reads the holder, so two modules would import each other.
  */
 
-const appName = 'vkr-app';
 const userFileName = 'temsvzziztqxndrs';
 
 const adminRole = '001001006000000001';
@@ -256,7 +256,7 @@ export class CommonData {
   constructor(readonly appName: string) {}
 
   static get share(): CommonData {
-    CommonData._share ??= new CommonData(appName);
+    CommonData._share ??= new CommonData(appSettings.appName);
     return CommonData._share;
   }
 
@@ -268,7 +268,7 @@ export class CommonData {
    */
   static update(json: JsonMap, { save = true }: { save?: boolean } = {}): void {
     const user = UserInfo.fromJson(json);
-    const holder = new CommonData(appName);
+    const holder = new CommonData(appSettings.appName);
     holder.user = user;
     CommonData._share = holder;
     CommonData.appApi?.updateUserInfo(user);
