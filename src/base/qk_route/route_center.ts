@@ -1,4 +1,4 @@
-import { MethodChannel } from '@platform/channels';
+import { MethodChannel, type HostMethodArgs } from '@platform/channels';
 import { print } from '@platform/log';
 import { pageRoute, type BuildContext } from '@platform/navigator';
 import type { ComponentType, ReactElement } from 'react';
@@ -15,6 +15,8 @@ function shortTypeName(page: ReactElement): string {
 
 /** The native host's own pages: "projectGroupChat" {projectId}, "ReportList", "onlineDesignDetailOf2D" {companyId, yid}. */
 const routeChannel = new MethodChannel('methodChannel_route');
+
+type PushPlatformArgs = HostMethodArgs<typeof routeChannel.name, 'flutterPushPlatform'>;
 
 /** The one place through which app code opens pages. */
 export class RouteCenter {
@@ -55,8 +57,7 @@ export class RouteCenter {
    */
   static pushToPlatform(options: RouteOptions): void {
     const path = options.path ?? '';
-    const message: Record<string, unknown> = { path };
-    if (options.params != null) message.params = options.params;
+    const message: PushPlatformArgs = options.params == null ? { path } : { path, params: options.params };
     routeChannel.invokeMethod('flutterPushPlatform', message).catch((error: unknown) => {
       print(`【路由】原生页面 ${path} 打开失败：${String(error)}`);
     });

@@ -4,7 +4,7 @@ import type { BaseMethodHandler } from '../base_method_handler';
 
 /** The host reports an expired ticket, and whether it has already shown its own dialog. */
 export class TicketErrorFromPlatFormHandler implements BaseMethodHandler {
-  async handler(args: unknown): Promise<unknown> {
+  async handler(args: unknown): Promise<boolean> {
     const shown = isJsonMap(args) ? args.hasDisplayedDialog : undefined;
     await TicketErrorHandler.ticketErrorHandle({ hasDisplayedDialog: shown === true });
     return true;
