@@ -163,6 +163,10 @@ export class BrowserHost {
     this.registry.clearCalls();
   }
 
+  /**
+   * Tests act as a native host through these three, which may send what the channel map does not
+   * allow, as a real host can; the host's own channels go through the typed `HostContext`.
+   */
   callApp(channel: string, method: string, args?: unknown): Promise<unknown> {
     return this.registry.callApp(channel, method, args);
   }

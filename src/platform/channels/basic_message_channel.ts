@@ -15,7 +15,7 @@ export class BasicMessageChannel<C extends MessageChannelName> {
   /** The host's reply; null when it answers nothing or has no handler for this channel. */
   async send(message: ChannelMessage<C>): Promise<ChannelReply<C> | null> {
     const reply = await this.bridge.sendMessage(this.name, message);
-    // The one place where the wire's JSON takes the map's type.
+    // Here the wire's JSON takes the map's type; callers check it.
     return (reply ?? null) as ChannelReply<C> | null;
   }
 

@@ -12,11 +12,14 @@
  * - `MessageChannelMap`: channel → `Message<message, reply>`, basic messages either way.
  *
  * Absent arguments and results are null. A channel named after a setting ("<namespace>/permission")
- * is a template-literal key (`${string}/permission`).
+ * is a template-literal key (`${string}/permission`). One name may carry two method sets: on iOS
+ * "methodChannel_main" is both the base-app channel and the main channel (`map/main.ts`).
  *
- * Adding a channel: add one file under `map/` named after the channel, which adds its entries to these
- * maps by declaration merging, as the files there do (inside the block `Method`, `Stream` and `Message`
- * are in scope; a payload type of its own goes beside the block):
+ * Adding a channel: add one file under `map/`, named after the channel, that adds its entries to these
+ * maps by declaration merging, as the files there do. Channels added side by side never touch the same
+ * lines. Inside the block `Method`, `Stream` and `Message` are in scope; a payload type goes beside the
+ * block, declared there rather than imported from the caller's package (platform imports no layer
+ * above it); `export {}` makes the file a module, which merging needs:
  *
  *     declare module '../channel_map' {
  *       interface HostMethodMap {
@@ -26,10 +29,11 @@
  *
  *     export {};
  *
- * then name its methods with an `as const` table that `satisfies` the map's names, beside the caller,
- * and, when the browser host answers it, implement `HostChannelModule<'callChannel'>` under
- * `src/host/channels/`. The payload types the caller needs come from the map (`HostMethodArgs`,
- * `HostMethodResult`, ...), so they cannot drift either.
+ * Then name the methods beside the caller in an `as const` table that `satisfies` the map's names
+ * (`HostMethodName<'callChannel'>`), and take payload types from the map (`HostMethodArgs`,
+ * `HostMethodResult`, ...), so neither can drift. A browser host module for it is a
+ * `BrowserChannel<'callChannel'>` under `src/host/channels/` whose `methods` are annotated
+ * `HostMethods<'callChannel'>`.
  */
 /** One method: the arguments it is called with and what a well-behaved answerer gives back. */
 export interface Method<Args, Result> {
@@ -108,26 +112,17 @@ export type AppMethodName<C extends ChannelName> = keyof AppMethodsOf<C> & strin
 export type AppMethodArgs<C extends ChannelName, M extends AppMethodName<C>> = ArgsOf<AppMethodsOf<C>[M]>;
 export type AppMethodResult<C extends ChannelName, M extends AppMethodName<C>> = ResultOf<AppMethodsOf<C>[M]>;
 
-export type ChannelEvent<C extends ChannelName> = C extends EventChannelName
-  ? EventChannelMap[C] extends Stream<infer E, unknown>
-    ? E
-    : never
-  : never;
-export type ListenArgs<C extends ChannelName> = C extends EventChannelName
-  ? EventChannelMap[C] extends Stream<unknown, infer A>
-    ? A
-    : never
-  : never;
-export type ChannelMessage<C extends ChannelName> = C extends MessageChannelName
-  ? MessageChannelMap[C] extends Message<infer M, unknown>
-    ? M
-    : never
-  : never;
-export type ChannelReply<C extends ChannelName> = C extends MessageChannelName
-  ? MessageChannelMap[C] extends Message<unknown, infer R>
-    ? R
-    : never
-  : never;
+type EventEntry<C> = C extends EventChannelName ? EventChannelMap[C] : never;
+type MessageEntry<C> = C extends MessageChannelName ? MessageChannelMap[C] : never;
+type EventOf<S> = S extends Stream<infer E, unknown> ? E : never;
+type ListenArgsOf<S> = S extends Stream<unknown, infer A> ? A : never;
+type MessageOf<S> = S extends Message<infer M, unknown> ? M : never;
+type ReplyOf<S> = S extends Message<unknown, infer R> ? R : never;
+
+export type ChannelEvent<C extends ChannelName> = EventOf<EventEntry<C>>;
+export type ListenArgs<C extends ChannelName> = ListenArgsOf<EventEntry<C>>;
+export type ChannelMessage<C extends ChannelName> = MessageOf<MessageEntry<C>>;
+export type ChannelReply<C extends ChannelName> = ReplyOf<MessageEntry<C>>;
 
 /** The argument list of a call: optional where the arguments may be null. */
 export type CallArgs<A> = null extends A ? [args?: A] : [args: A];

@@ -15,7 +15,7 @@ export class EventChannel<C extends EventChannelName> {
    * if the host is well-behaved: check them.
    */
   receiveBroadcastStream(...[args]: CallArgs<ListenArgs<C>>): Observable<ChannelEvent<C>> {
-    // The one place where the wire's JSON takes the map's type.
+    // Here the wire's JSON takes the map's type; callers check it.
     return (this._bridge ?? HostBridge.instance).receiveStream(this.name, args) as Observable<
       ChannelEvent<C>
     >;

@@ -37,7 +37,7 @@ export class MethodChannel<C extends MethodChannelName> {
     ...[args]: CallArgs<HostMethodArgs<C, M>>
   ): Promise<HostMethodResult<C, M> | null> {
     const result = await this.bridge.invokeMethod(this.name, method, args);
-    // The one place where the wire's JSON takes the map's type.
+    // Here the wire's JSON takes the map's type; callers check it.
     return (result ?? null) as HostMethodResult<C, M> | null;
   }
 
