@@ -1,5 +1,5 @@
 import { isJsonMap } from '@core/w_network';
-import { MethodChannel } from '@platform/channels';
+import { MethodChannel, type HostMethodArgs } from '@platform/channels';
 import { print } from '@platform/log';
 import { pageRoute, type BuildContext, type RouteSettings } from '@platform/navigator';
 import type { ComponentType, ReactElement } from 'react';
@@ -37,6 +37,8 @@ function describeName(name: unknown): string {
 
 /** The native host's own pages: "projectGroupChat" {projectId}, "ReportList", "onlineDesignDetailOf2D" {companyId, yid}. */
 const routeChannel = new MethodChannel('methodChannel_route');
+
+type PushPlatformArgs = HostMethodArgs<typeof routeChannel.name, 'flutterPushPlatform'>;
 
 /** The one place through which app code opens pages. */
 export class RouteCenter {
@@ -105,8 +107,7 @@ export class RouteCenter {
    */
   static pushToPlatform(options: RouteOptions): void {
     const path = options.path ?? '';
-    const message: Record<string, unknown> = { path };
-    if (options.params != null) message.params = options.params;
+    const message: PushPlatformArgs = options.params == null ? { path } : { path, params: options.params };
     routeChannel.invokeMethod('flutterPushPlatform', message).catch((error: unknown) => {
       print(`【路由】原生页面 ${path} 打开失败：${String(error)}`);
     });

@@ -5,7 +5,7 @@ import {
   HostBridge,
   PlatformException,
   createScriptedHost,
-  type HostChannelModule,
+  type WireHostModule,
   type ScriptedHost,
 } from '@platform/channels';
 import { Platform } from '@platform/device';
@@ -66,7 +66,7 @@ let events: string[];
 let lines: string[];
 let answers: Record<BaseMethod, (args: unknown) => unknown>;
 
-function baseModule(): HostChannelModule {
+function baseModule(): WireHostModule {
   return {
     channel: 'methodChannel_main',
     methods: Object.fromEntries(

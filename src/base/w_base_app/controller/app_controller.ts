@@ -1,10 +1,15 @@
 import type { JsonMap } from '@core/w_network';
 import { SpUtil, UserInfo } from '@kit/w_common';
+import type { HostMethodArgs } from '@platform/channels';
 import type { AppLifecycleState } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { UserDataManager } from '../api/user_data_manager';
-import { BaseChannelMethods, type MainMethodChannelManager } from '../channel/main_method_channel_manager';
+import {
+  BaseChannelMethods,
+  type baseChannelName,
+  type MainMethodChannelManager,
+} from '../channel/main_method_channel_manager';
 import { DebugController } from '../debug/debug_controller';
 import type { BaseUserModel } from '../model/base_user_model';
 import { NativeInfo } from '../model/native_info';
@@ -23,11 +28,7 @@ export interface ErrorDetails {
   readonly context?: string | null;
 }
 
-export interface ErrorReport {
-  type: string;
-  exception: string;
-  stack: string;
-}
+export type ErrorReport = HostMethodArgs<typeof baseChannelName, typeof BaseChannelMethods.reportError>;
 
 /** The native SDKs get this long to start before the device data is asked for. */
 export const sdkStartPause = 100;

@@ -8,7 +8,7 @@ import type { BaseMethodHandler } from '../base_method_handler';
  * needs to know the report arrived: it is answered at once, and a failure of the logout stays here.
  */
 export class TicketErrorFromPlatFormHandler implements BaseMethodHandler {
-  async handler(args: unknown): Promise<unknown> {
+  async handler(args: unknown): Promise<boolean> {
     const shown = isJsonMap(args) ? args.hasDisplayedDialog : undefined;
     TicketErrorHandler.ticketErrorHandle({ hasDisplayedDialog: shown === true }).catch((error: unknown) =>
       print(`【警告】ticketErrorFromPlatform 失败：${String(error)}`),
