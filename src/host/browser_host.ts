@@ -29,6 +29,9 @@ import { DeepLinksChannel } from './channels/deep_links_channel';
 import { MainChannel } from './channels/main_channel';
 import { UploadPicChannel } from './channels/upload_pic_channel';
 import { BaseChannel } from './channels/base_channel';
+import { ImagePickerChannel } from './channels/image_picker_channel';
+import { ImageScannerChannel } from './channels/image_scanner_channel';
+import { HostFiles } from './host_files';
 
 declare global {
   interface Window {
@@ -39,7 +42,6 @@ declare global {
 
 /** Channels that need nothing from the host but the environment. */
 const plainChannels: ReadonlyArray<(env: BrowserHostEnv) => AnyBrowserChannel> = [
-  (env) => new FilesChannel(env),
   (env) => new GalleryChannel(env),
   (env) => new DeviceInfoChannel(env),
   () => new ShareChannel(),
@@ -79,6 +81,12 @@ export class BrowserHost {
   readonly uploadPic: UploadPicChannel;
   /** The base channel: SDK start calls and error reports in `baseChannel.received`; on iOS it hands main-channel calls on. */
   readonly baseChannel: BaseChannel;
+  /** The stand-in phone's files (demo photos, captures), which the files channel reads by path. */
+  readonly files = new HostFiles();
+  /** The phone's photo library: generated demo albums, in `photoLibrary.library`. */
+  readonly photoLibrary: ImageScannerChannel;
+  /** The camera: the browser's file chooser; what it handed over is in `camera.captures`. */
+  readonly camera: ImagePickerChannel;
   private readonly _platform: PlatformChannel;
   private readonly _navigation: NavigationChannel;
   private readonly _lifecycle: LifecycleChannel;
@@ -109,6 +117,8 @@ export class BrowserHost {
       firstId: () => this.tracking.firstId,
       delegate: this.mainChannel.methods,
     });
+    this.photoLibrary = new ImageScannerChannel(this.files);
+    this.camera = new ImagePickerChannel(env, this.files);
     this._channels = [
       this._platform,
       this._navigation,
@@ -129,6 +139,9 @@ export class BrowserHost {
       this.mainChannel,
       this.uploadPic,
       this.baseChannel,
+      new FilesChannel(env, this.files),
+      this.photoLibrary,
+      this.camera,
       ...plainChannels.map((create) => create(env)),
     ];
     for (const channel of this._channels) this.registry.register(channel);
