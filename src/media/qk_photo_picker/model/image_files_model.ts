@@ -9,6 +9,11 @@ export class ImageFilesModel {
     readonly isFromCamera: boolean,
   ) {}
 
+  /** The photo to use from now on: its crop or its edited copy; the thumbnail stays. */
+  replaceImageFile(path: string): void {
+    this.imageFile = path;
+  }
+
   toString(): string {
     return `imageFile: ${this.imageFile}, thumbFile: ${this.thumbFile}, urlAtAlbum: ${this.urlAtAlbum}`;
   }
