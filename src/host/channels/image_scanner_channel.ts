@@ -2,9 +2,9 @@ import { PlatformException, type HostMethods } from '@platform/channels';
 import { Platform } from '@platform/device';
 import type { BrowserChannel } from '../browser_channel';
 import type { HostFiles } from '../host_files';
-import { DemoPhotoLibrary, type DemoItem, type DemoMediaType } from '../photo_library/demo_photo_library';
-import { renderDemoPicture } from '../photo_library/demo_picture';
-import { renderDemoVideo } from '../photo_library/demo_video';
+import { DemoPhotoLibrary, type DemoItem, type DemoMediaType } from './photo_library/demo_photo_library';
+import { renderDemoPicture } from './photo_library/demo_picture';
+import { renderDemoVideo } from './photo_library/demo_video';
 
 const channelName = 'image_scanner';
 
