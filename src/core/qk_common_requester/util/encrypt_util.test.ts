@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { pki, util } from 'node-forge';
 import { describe, expect, it } from 'vitest';
-import { EncryptUtil } from './encrypt_util';
+import { EncryptUtil, rsaEncodeWithKey } from './encrypt_util';
 
 /** The private half of the default text key: the sandbox's test key pair. */
 const privateKey = pki.privateKeyFromPem(
@@ -62,21 +62,27 @@ describe('rsaEncode', () => {
     { name: 'an empty value', value: '' },
     { name: 'Chinese text', value: '华为 Mate 60' },
     { name: '117 bytes, one full block', value: 'x'.repeat(117) },
-  ])('encrypts $name into one block that decrypts to it', ({ value }) => {
-    const encoded = EncryptUtil.rsaEncode(value);
+  ])('encrypts $name into one block that decrypts to it', async ({ value }) => {
+    const encoded = await EncryptUtil.rsaEncode(value);
     expect(encoded).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
     expect(decryptBlock(encoded)).toBe(value);
   });
 
-  it('pads at random, so one value encrypts differently each time', () => {
-    const first = EncryptUtil.rsaEncode('13800138000');
-    const second = EncryptUtil.rsaEncode('13800138000');
+  it('pads at random, so one value encrypts differently each time', async () => {
+    const first = await EncryptUtil.rsaEncode('13800138000');
+    const second = await EncryptUtil.rsaEncode('13800138000');
     expect(first).not.toBe(second);
     expect([decryptBlock(first), decryptBlock(second)]).toEqual(['13800138000', '13800138000']);
   });
 
-  it('fails for more than one block holds', () => {
-    expect(() => EncryptUtil.rsaEncode('x'.repeat(118))).toThrow();
+  it('fails for more than one block holds', async () => {
+    await expect(EncryptUtil.rsaEncode('x'.repeat(118))).rejects.toThrow();
+  });
+
+  it('fails for a key text that is no public key', async () => {
+    await expect(
+      rsaEncodeWithKey('-----BEGIN CERTIFICATE-----\nAA==\n-----END CERTIFICATE-----', '1'),
+    ).rejects.toThrow('not a PEM public key');
   });
 });
 
@@ -84,16 +90,16 @@ describe('encodeData', () => {
   it.each([
     { name: 'a phone number', value: '13800138000' },
     { name: 'an empty value', value: '' },
-  ])('URI-escapes the block of $name', ({ value }) => {
-    const encoded = EncryptUtil.encodeData(value);
+  ])('URI-escapes the block of $name', async ({ value }) => {
+    const encoded = await EncryptUtil.encodeData(value);
     expect(encoded).not.toMatch(/[+/=]/);
     expect(decryptBlock(decodeURIComponent(encoded))).toBe(value);
   });
 });
 
 describe('encodeText', () => {
-  it('gives the Base64 of an empty JSON array for an empty text', () => {
-    expect(EncryptUtil.encodeText('')).toBe('W10=');
+  it('gives the Base64 of an empty JSON array for an empty text', async () => {
+    expect(await EncryptUtil.encodeText('')).toBe('W10=');
   });
 
   it.each([
@@ -101,14 +107,14 @@ describe('encodeText', () => {
     { name: '39 units', text: '1'.repeat(39), blocks: 1 },
     { name: '40 units', text: '1'.repeat(40), blocks: 2 },
     { name: '78 units of Chinese', text: '装'.repeat(78), blocks: 2 },
-  ])('keeps one block per 39-unit piece of $name, in order', ({ text, blocks }) => {
-    const chunks = decodeChunks(EncryptUtil.encodeText(text));
+  ])('keeps one block per 39-unit piece of $name, in order', async ({ text, blocks }) => {
+    const chunks = decodeChunks(await EncryptUtil.encodeText(text));
     expect(chunks).toHaveLength(blocks);
     expect(chunks.map(decryptBlock).join('')).toBe(text);
   });
 
-  it('writes the array as compact JSON', () => {
-    const json = util.decodeUtf8(util.decode64(EncryptUtil.encodeText('1'.repeat(40))));
+  it('writes the array as compact JSON', async () => {
+    const json = util.decodeUtf8(util.decode64(await EncryptUtil.encodeText('1'.repeat(40))));
     expect(json).toMatch(/^\["[A-Za-z0-9+/=]+","[A-Za-z0-9+/=]+"\]$/);
   });
 });
