@@ -1,4 +1,3 @@
-import { installBrowserHost } from '@host/index';
 import { LaunchLoadingPage, routeLogLine } from '@base/w_base_app';
 import { installAntdRenderAdapter } from '@platform/antd';
 import { HostBridge } from '@platform/channels';
@@ -16,9 +15,10 @@ export async function main(): Promise<void> {
   // Printed lines go to the native log from the very first one, never to the console.
   setPrintSink(routeLogLine);
   installAntdRenderAdapter();
-  // Inside the native host its injected interface carries every channel; in a plain browser the browser host answers.
+  // Inside the native host its injected interface carries every channel; in a plain browser the browser
+  // host answers, and only then is its code loaded.
   const inBrowser = !HostBridge.instance.connectNative();
-  if (inBrowser) installBrowserHost();
+  if (inBrowser) (await import('@host/index')).installBrowserHost();
   print(rule);
   print('=================== run Main =====================');
   print(rule);
