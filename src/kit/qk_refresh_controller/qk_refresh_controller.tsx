@@ -12,6 +12,24 @@ import {
   type Ref,
 } from 'react';
 import type { ErrorPageConfig } from './error_page_config';
+
+/**
+ * Items drawn in one task. Drawing a long page of cards at once blocks the page for hundreds of
+ * milliseconds on a phone, so the rows beyond the first slice are added slice by slice, one task each.
+ */
+export const rowsPerSlice = 20;
+
+/** How many of `count` items are drawn: one more slice in each task until all are. */
+function useSlicedCount(count: number): number {
+  const [drawn, setDrawn] = useState(rowsPerSlice);
+  const shown = Math.min(count, drawn);
+  useEffect(() => {
+    if (drawn >= count) return;
+    const timer = setTimeout(() => setDrawn((value) => value + rowsPerSlice), 0);
+    return () => clearTimeout(timer);
+  }, [count, drawn]);
+  return shown;
+}
 import type { PageRequest } from './page_request';
 import { QKRefreshControllerState, type RequestBuilder } from './qk_refresh_controller_state';
 
@@ -77,6 +95,7 @@ export function QKRefreshController<T, R extends PageRequest<T>>({
     return () => state.setMounted(false);
   }, [state]);
 
+  const drawn = useSlicedCount(state.items.length);
   const bindRefresher = useCallback(
     (refresher: QKRefreshState | null) => state.bindRefresher(refresher),
     [state],
@@ -90,7 +109,7 @@ export function QKRefreshController<T, R extends PageRequest<T>>({
   ) : (
     <>
       {headerBuilder && <div>{headerBuilder(context)}</div>}
-      {state.items.map((item, index) => (
+      {state.items.slice(0, drawn).map((item, index) => (
         <Fragment key={index}>{itemBuilder(context, item, index)}</Fragment>
       ))}
     </>
@@ -111,7 +130,8 @@ export function QKRefreshController<T, R extends PageRequest<T>>({
       readyRefresh={readyRefresh}
       endRefresh={endRefresh && (() => endRefresh(state.items, state.total))}
       endLoading={endLoading && (() => endLoading(state.items))}
-      enablePullUp={state.items.length > 0}
+      // The end of the list is not reached while rows are still being drawn.
+      enablePullUp={state.items.length > 0 && drawn === state.items.length}
       autoRefreshAfterBuild={loadsByItself}
       scrollRef={listViewController}
     >
