@@ -20,6 +20,7 @@ export interface ScrollRecord {
   durationMs: number;
 }
 
+/** Runs `run` once the next frame has been painted: the frame's callbacks come just before its paint. */
 export function afterPaint(run: () => void): void {
-  requestAnimationFrame(() => requestAnimationFrame(run));
+  requestAnimationFrame(() => setTimeout(run, 0));
 }

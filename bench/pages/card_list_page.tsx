@@ -2,7 +2,7 @@ import { QKHttpResponseModelList, QKNewGatewayRequester } from '@core/qk_network
 import type { JsonMap } from '@core/w_network';
 import { QKRefreshController } from '@kit/qk_refresh_controller';
 import { QKAppBar } from '@kit/w_common';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { afterPaint, benchMarks, cardCount, type ScrollRecord } from './bench_marks';
 
 export const cardsPath = 'bench/cards';
@@ -67,7 +67,10 @@ const styles = {
   button: { fontSize: 12, padding: '4px 10px', borderRadius: 14, border: '0.5px solid #CCCCCC' },
 } satisfies Record<string, CSSProperties>;
 
-function CardView({ card }: { card: Card }) {
+function CardView({ card, last }: { card: Card; last: boolean }) {
+  useLayoutEffect(() => {
+    if (last) afterPaint(() => performance.mark(benchMarks.listDrawn));
+  }, [last]);
   return (
     <div style={styles.card}>
       <div style={styles.head}>
@@ -131,10 +134,7 @@ export function CardListPage() {
           pageSize={cardCount}
           listViewController={scroller}
           requestBuilder={(page, size) => new CardsRequester(page, size)}
-          endRefresh={async (items) => {
-            if (items.length === cardCount) afterPaint(() => performance.mark(benchMarks.listDrawn));
-          }}
-          itemBuilder={(_context, card) => <CardView card={card} />}
+          itemBuilder={(_context, card, index) => <CardView card={card} last={index === cardCount - 1} />}
         />
       </div>
     </div>

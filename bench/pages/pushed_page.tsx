@@ -1,10 +1,10 @@
 import { QKAppBar } from '@kit/w_common';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { afterPaint, benchMarks } from './bench_marks';
 
 /** A page in a module of its own, so its first push also loads it, as a feature page's does. */
 export function PushedPage() {
-  useEffect(() => afterPaint(() => performance.mark(benchMarks.pushPainted)), []);
+  useLayoutEffect(() => afterPaint(() => performance.mark(benchMarks.pushPainted)), []);
   return (
     <div style={{ height: '100%', background: '#FFFFFF' }}>
       <QKAppBar titleString="订单详情" />

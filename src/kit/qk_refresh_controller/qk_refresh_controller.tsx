@@ -3,6 +3,7 @@ import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
 import {
   Fragment,
+  memo,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -32,6 +33,37 @@ function useSlicedCount(count: number): number {
 }
 import type { PageRequest } from './page_request';
 import { QKRefreshControllerState, type RequestBuilder } from './qk_refresh_controller_state';
+
+interface RowSliceProps<T> {
+  /** The slice's own items, taken from the list (which the state changes in place). */
+  readonly rows: readonly T[];
+  readonly start: number;
+  readonly context: BuildContext;
+  readonly itemBuilder: (context: BuildContext, item: T, index: number) => ReactNode;
+}
+
+function RowSliceView<T>({ rows, start, context, itemBuilder }: RowSliceProps<T>) {
+  return (
+    <>
+      {rows.map((item, offset) => (
+        <Fragment key={start + offset}>{itemBuilder(context, item, start + offset)}</Fragment>
+      ))}
+    </>
+  );
+}
+
+function sameSlice<T>(before: RowSliceProps<T>, after: RowSliceProps<T>): boolean {
+  return (
+    before.start === after.start &&
+    before.context === after.context &&
+    before.itemBuilder === after.itemBuilder &&
+    before.rows.length === after.rows.length &&
+    before.rows.every((row, index) => row === after.rows[index])
+  );
+}
+
+/** One slice of rows; it is drawn again only when one of its items or the builder changed. */
+const RowSlice = memo(RowSliceView, sameSlice) as typeof RowSliceView;
 
 export interface QKRefreshControllerProps<T, R extends PageRequest<T>> {
   /** Draws one item; `index` counts items, not rows. */
@@ -109,8 +141,14 @@ export function QKRefreshController<T, R extends PageRequest<T>>({
   ) : (
     <>
       {headerBuilder && <div>{headerBuilder(context)}</div>}
-      {state.items.slice(0, drawn).map((item, index) => (
-        <Fragment key={index}>{itemBuilder(context, item, index)}</Fragment>
+      {Array.from({ length: Math.ceil(drawn / rowsPerSlice) }, (_, slice) => (
+        <RowSlice
+          key={slice}
+          rows={state.items.slice(slice * rowsPerSlice, Math.min(drawn, (slice + 1) * rowsPerSlice))}
+          start={slice * rowsPerSlice}
+          context={context}
+          itemBuilder={itemBuilder}
+        />
       ))}
     </>
   );
