@@ -37,18 +37,21 @@ interface PageTimings {
   resources: { name: string; responseEnd: number }[];
 }
 
-/** The main thread of the renderer that loaded the page, and its tasks. */
-function rendererTasks(trace: readonly TraceEvent[]): { start: number; tasks: TraceEvent[] } {
+/** The main thread of the renderer that loaded `url` into the tab, and its tasks. */
+function rendererTasks(trace: readonly TraceEvent[], url: string): { start: number; tasks: TraceEvent[] } {
   const mainThreads = new Set(
     trace
       .filter((event) => event.ph === 'M' && event.name === 'thread_name')
       .filter((event) => event.args?.name === 'CrRendererMain')
       .map((event) => `${event.pid}:${event.tid}`),
   );
-  const starts = trace.filter(
-    (event) => event.name === 'navigationStart' && mainThreads.has(`${event.pid}:${event.tid}`),
+  // Frames the page opens start navigations of their own; the tab's is the one that loaded `url`.
+  const start = trace.find(
+    (event) =>
+      event.name === 'navigationStart' &&
+      mainThreads.has(`${event.pid}:${event.tid}`) &&
+      (event.args?.data as { documentLoaderURL?: string } | undefined)?.documentLoaderURL === url,
   );
-  const start = starts.at(-1);
   if (!start) throw new Error('the trace shows no navigation');
   const tasks = trace.filter(
     (event) =>
@@ -83,7 +86,7 @@ async function measureStartUp(browser: CdpBrowser, url: string): Promise<StartUp
     await sleep(watchAfterStartMs + 1000);
     const timings = JSON.parse(await session.evaluate<string>(readTimings)) as PageTimings;
     const trace = await session.stopTrace();
-    const { start, tasks } = rendererTasks(trace);
+    const { start, tasks } = rendererTasks(trace, url);
     const mark = timings.mark;
     const scripts = timings.resources
       .filter((resource) => mark !== null && resource.responseEnd <= mark)
@@ -115,7 +118,7 @@ async function measurePush(browser: CdpBrowser, url: string): Promise<PushSample
       `performance.getEntriesByName('${benchMarks.pushPainted}')[0].startTime - performance.getEntriesByName('${benchMarks.pushStart}')[0].startTime`,
     );
     const trace = await session.stopTrace();
-    const { tasks } = rendererTasks(trace);
+    const { tasks } = rendererTasks(trace, url);
     const from = markTs(trace, benchMarks.pushStart) ?? 0;
     return { paintedMs, longestTaskMs: longestTaskMs(tasks, from - 100_000, from + 1_000_000) };
   } finally {
@@ -149,7 +152,7 @@ async function measureList(browser: CdpBrowser, url: string): Promise<ListSample
     );
     const scroll = await session.evaluate<ScrollRecord | null>('window.benchScroll ?? null');
     const trace = await session.stopTrace();
-    const { tasks } = rendererTasks(trace);
+    const { tasks } = rendererTasks(trace, url);
     const from = markTs(trace, benchMarks.listStart) ?? 0;
     const to = markTs(trace, benchMarks.listDrawn) ?? from;
     return {
@@ -232,20 +235,19 @@ function printScripts(app: StartUpSample[], floor: StartUpSample[]): void {
   const floorReport = scriptReport(typicalScripts(floor), floorFiles);
   const host = appReport.chunks.filter((chunk) => /\/host-[^/]+\.js$/.test(chunk.file));
   const hostBytes = host.reduce((sum, chunk) => sum + chunk.gzipBytes, 0);
-  const ok = appReport.gzipBytes <= firstScreenBudgetBytes;
+  const nativeBytes = appReport.gzipBytes - hostBytes;
+  const ok = nativeBytes <= firstScreenBudgetBytes;
   console.log(
     '\nFirst-screen script, gzip (every script the page had loaded when it marked its first screen):',
   );
   console.log(
-    `  app    ${kibibytes(appReport.gzipBytes).padStart(10)}   (≤ ${kibibytes(firstScreenBudgetBytes)}: ${verdict(ok)})`,
+    `  app under a native host ${kibibytes(nativeBytes).padStart(10)}   (≤ ${kibibytes(firstScreenBudgetBytes)}: ${verdict(ok)})`,
   );
-  if (hostBytes > 0) {
-    console.log(
-      `         of which the browser host ${kibibytes(hostBytes)}, which a native host never loads`,
-    );
-  }
-  console.log(`  floor  ${kibibytes(floorReport.gzipBytes).padStart(10)}`);
-  console.log('  app by package:');
+  console.log(
+    `  app in a plain browser  ${kibibytes(appReport.gzipBytes).padStart(10)}   (with the browser host, ${kibibytes(hostBytes)}, loaded only where no native host connects)`,
+  );
+  console.log(`  floor                   ${kibibytes(floorReport.gzipBytes).padStart(10)}`);
+  console.log('  app by package (plain browser):');
   for (const entry of appReport.byPackage.slice(0, 14)) {
     console.log(`    ${entry.name.padEnd(36)} ${kibibytes(entry.gzipBytes).padStart(10)}`);
   }
