@@ -9,6 +9,7 @@ import {
   useImperativeHandle,
   useLayoutEffect,
   useState,
+  type CSSProperties,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -42,14 +43,18 @@ interface RowSliceProps<T> {
   readonly itemBuilder: (context: BuildContext, item: T, index: number) => ReactNode;
 }
 
+/**
+ * A slice off screen is neither laid out nor painted (it keeps the size it last had, or a guess of a
+ * screen's height before it was ever shown), so a long list costs what its visible rows cost.
+ */
+const offScreenSlice: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: 'auto 800px' };
+
 function RowSliceView<T>({ rows, start, context, itemBuilder }: RowSliceProps<T>) {
-  return (
-    <>
-      {rows.map((item, offset) => (
-        <Fragment key={start + offset}>{itemBuilder(context, item, start + offset)}</Fragment>
-      ))}
-    </>
-  );
+  const items = rows.map((item, offset) => (
+    <Fragment key={start + offset}>{itemBuilder(context, item, start + offset)}</Fragment>
+  ));
+  // The first slice is on screen when the list opens and stays as the rows of a short list are.
+  return start === 0 ? <>{items}</> : <div style={offScreenSlice}>{items}</div>;
 }
 
 function sameSlice<T>(before: RowSliceProps<T>, after: RowSliceProps<T>): boolean {
