@@ -1,3 +1,4 @@
+import { QKAppBar } from '@kit/w_common';
 import { gatewaySettings } from '@settings/index';
 import { pageRoute, useNavigator, type RouteSettings } from '@platform/navigator';
 import { useEffect, useState, type ComponentType } from 'react';
@@ -22,6 +23,9 @@ function LazyPushedPage() {
   return Page ? <Page /> : <div style={{ height: '100%', background: '#FFFFFF' }} />;
 }
 
+/** What a page of the app shows before it pushes another: a title and lines of Chinese text. */
+const homeLines = ['待接单 3 单', '待量房 5 单', '待签约 2 单', '施工中 8 单', '已完工 21 单'];
+
 function BenchHomePage() {
   const navigator = useNavigator();
   const push = () => {
@@ -34,6 +38,14 @@ function BenchHomePage() {
   };
   return (
     <div style={{ position: 'relative', height: '100%', background: '#FFFFFF' }}>
+      <QKAppBar titleString="工作台" />
+      <div style={{ position: 'absolute', top: 260, left: 16, right: 16 }}>
+        {homeLines.map((line) => (
+          <p key={line} style={{ fontSize: 14, color: '#333333' }}>
+            {line}
+          </p>
+        ))}
+      </div>
       <button type="button" style={buttonStyle(benchButtons.push)} onClick={push}>
         打开新页
       </button>

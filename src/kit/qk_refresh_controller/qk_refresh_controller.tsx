@@ -19,7 +19,7 @@ import type { ErrorPageConfig } from './error_page_config';
  * Items drawn in one task. Drawing a long page of cards at once blocks the page for hundreds of
  * milliseconds on a phone, so the rows beyond the first slice are added slice by slice, one task each.
  */
-export const rowsPerSlice = 20;
+export const rowsPerSlice = 10;
 
 /** How many of `count` items are drawn: one more slice in each task until all are. */
 function useSlicedCount(count: number): number {

@@ -61,6 +61,8 @@ export class LaunchFlow {
       print(`【错误】初始化错误：${String(error)}`);
     }
     if (this.environment.isEventMain) return;
+    // The home page is drawn in a task of its own, not in the one that ended the start-up.
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
     const context = this.navigatorContext;
     void context.navigator.pushReplacement(
       pageRoute({
