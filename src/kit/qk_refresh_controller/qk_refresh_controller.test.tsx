@@ -113,14 +113,14 @@ describe('the first load', () => {
 
 describe('a long page', () => {
   it('draws its first rows at once, the rest one slice per task, and offers the footer after the last', async () => {
-    total = 500;
-    mount({ pageSize: 500 });
+    const count = rowsPerSlice * 3 + 5;
+    total = count;
+    mount({ pageSize: count });
     await screen.findByText('0: row 1');
-    expect(rowTexts().length).toBeLessThanOrEqual(rowsPerSlice);
+    expect(rowTexts()).toHaveLength(rowsPerSlice);
     expect(screen.queryByText('上拉加载')).toBeNull();
-    // happy-dom draws slowly: 25 slices take a few seconds here.
-    await waitFor(() => expect(rowTexts()).toHaveLength(500), { timeout: 15_000 });
-    expect(rowTexts()[499]).toBe('499: row 500');
+    await waitFor(() => expect(rowTexts()).toHaveLength(count));
+    expect(rowTexts()[count - 1]).toBe(`${count - 1}: row ${count}`);
     expect(await screen.findByText('已全部加载完毕 ^_^')).toBeInTheDocument();
   });
 });

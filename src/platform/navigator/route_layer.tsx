@@ -47,7 +47,11 @@ function play(
   frames: Keyframe[],
   timing: KeyframeAnimationOptions,
 ): Animation | null {
-  return element && typeof element.animate === 'function' ? element.animate(frames, timing) : null;
+  if (!element || typeof element.animate !== 'function') return null;
+  const animation = element.animate(frames, timing);
+  // A cancelled entrance is expected (the route left early); its promise must not report it.
+  animation.finished.catch(() => undefined);
+  return animation;
 }
 
 /** One route of a navigator: its barrier, if any, and its content in the pose the navigator gives. */
