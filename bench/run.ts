@@ -102,28 +102,45 @@ async function measureStartUp(browser: CdpBrowser, url: string): Promise<StartUp
   }
 }
 
+/** Milliseconds between two marks of the page, read after the run. */
+const betweenMarks = (from: string, to: string) =>
+  `performance.getEntriesByName('${to}')[0].startTime - performance.getEntriesByName('${from}')[0].startTime`;
+
+/**
+ * Opens the bench pages, lets them settle, taps `button`, runs `measure` in the page session and
+ * answers its figures with the main thread's tasks and trace for the window it names.
+ */
+async function tapBenchPage<T>(
+  browser: CdpBrowser,
+  url: string,
+  button: { x: number; y: number },
+  measure: (session: PageSession) => Promise<T>,
+): Promise<{ figures: T; tasks: TraceEvent[]; trace: TraceEvent[] }> {
+  const session = await PageSession.open(browser, { cpuSlowdown, traceCategories });
+  try {
+    await session.navigate(url);
+    await sleep(2500);
+    await session.click(button.x, button.y);
+    const figures = await measure(session);
+    const trace = await session.stopTrace();
+    return { figures, tasks: rendererTasks(trace, url).tasks, trace };
+  } finally {
+    await session.close();
+  }
+}
+
 interface PushSample {
   paintedMs: number;
   longestTaskMs: number;
 }
 
 async function measurePush(browser: CdpBrowser, url: string): Promise<PushSample> {
-  const session = await PageSession.open(browser, { cpuSlowdown, traceCategories });
-  try {
-    await session.navigate(url);
-    await sleep(2500);
-    await session.click(benchButtons.push.x, benchButtons.push.y);
+  const { figures, tasks, trace } = await tapBenchPage(browser, url, benchButtons.push, async (session) => {
     await sleep(1500);
-    const paintedMs = await session.evaluate<number>(
-      `performance.getEntriesByName('${benchMarks.pushPainted}')[0].startTime - performance.getEntriesByName('${benchMarks.pushStart}')[0].startTime`,
-    );
-    const trace = await session.stopTrace();
-    const { tasks } = rendererTasks(trace, url);
-    const from = markTs(trace, benchMarks.pushStart) ?? 0;
-    return { paintedMs, longestTaskMs: longestTaskMs(tasks, from - 100_000, from + 1_000_000) };
-  } finally {
-    await session.close();
-  }
+    return session.evaluate<number>(betweenMarks(benchMarks.pushStart, benchMarks.pushPainted));
+  });
+  const from = markTs(trace, benchMarks.pushStart) ?? 0;
+  return { paintedMs: figures, longestTaskMs: longestTaskMs(tasks, from - 100_000, from + 1_000_000) };
 }
 
 interface ListSample {
@@ -133,11 +150,7 @@ interface ListSample {
 }
 
 async function measureList(browser: CdpBrowser, url: string): Promise<ListSample> {
-  const session = await PageSession.open(browser, { cpuSlowdown, traceCategories });
-  try {
-    await session.navigate(url);
-    await sleep(2500);
-    await session.click(benchButtons.list.x, benchButtons.list.y);
+  const { figures, tasks, trace } = await tapBenchPage(browser, url, benchButtons.list, async (session) => {
     await sleep(6000);
     await session.send('Input.synthesizeScrollGesture', {
       x: 187,
@@ -147,22 +160,19 @@ async function measureList(browser: CdpBrowser, url: string): Promise<ListSample
       gestureSourceType: 'mouse',
     });
     await sleep(800);
-    const drawnMs = await session.evaluate<number>(
-      `performance.getEntriesByName('${benchMarks.listDrawn}')[0].startTime - performance.getEntriesByName('${benchMarks.listStart}')[0].startTime`,
-    );
-    const scroll = await session.evaluate<ScrollRecord | null>('window.benchScroll ?? null');
-    const trace = await session.stopTrace();
-    const { tasks } = rendererTasks(trace, url);
-    const from = markTs(trace, benchMarks.listStart) ?? 0;
-    const to = markTs(trace, benchMarks.listDrawn) ?? from;
     return {
-      drawnMs,
-      longestTaskMs: longestTaskMs(tasks, from - 100_000, to),
-      fps: scroll && scroll.durationMs > 0 ? (scroll.frames * 1000) / scroll.durationMs : 0,
+      drawnMs: await session.evaluate<number>(betweenMarks(benchMarks.listStart, benchMarks.listDrawn)),
+      scroll: await session.evaluate<ScrollRecord | null>('window.benchScroll ?? null'),
     };
-  } finally {
-    await session.close();
-  }
+  });
+  const from = markTs(trace, benchMarks.listStart) ?? 0;
+  const to = markTs(trace, benchMarks.listDrawn) ?? from;
+  const { drawnMs, scroll } = figures;
+  return {
+    drawnMs,
+    longestTaskMs: longestTaskMs(tasks, from - 100_000, to),
+    fps: scroll && scroll.durationMs > 0 ? (scroll.frames * 1000) / scroll.durationMs : 0,
+  };
 }
 
 function median(values: readonly number[]): number {
