@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import jpeg from 'jpeg-js';
+import { Fingers } from './support/fingers';
 import { SandboxControl } from './support/sandbox_control';
 
 interface PictureProbe {
@@ -134,6 +135,32 @@ test('leaving the album with 取消 keeps the sheet, and 取消 there picks noth
   await expect(sheet.getByRole('button', { name: '从手机相册选择' })).toBeVisible();
   await sheet.getByRole('button', { name: '取消' }).click();
   await expect(page.getByTestId('picker_page.none')).toHaveText('无结果');
+});
+
+test('the gallery refuses a photo past the limit and always lets a selected one go', async ({ page }) => {
+  await openAlbum(page, '选择三张照片');
+  for (const position of [1, 2, 3]) await tile(page, position).getByRole('button', { name: '选择' }).click();
+  await tile(page, 1).getByRole('button', { name: '查看' }).click();
+  const gallery = page.getByTestId('qk_photo_picker.gallery');
+  await expect(gallery.getByRole('button', { name: '取消选择第1张' })).toBeVisible();
+  const box = await settledBox(gallery);
+  const fingers = await Fingers.on(page);
+  const middle = box.y + box.height / 2;
+  for (const shown of ['取消选择第2张', '取消选择第3张', '选择']) {
+    await fingers.swipe({ x: box.x + 300, y: middle }, { x: box.x + 60, y: middle });
+    await expect(gallery.getByRole('button', { name: shown, exact: true })).toBeVisible();
+  }
+  const free = gallery.getByRole('button', { name: '选择', exact: true });
+  await free.click();
+  const limit = page.getByRole('alertdialog', { name: '提示' });
+  await expect(limit).toContainText('最多只能3选择张照片哦');
+  await limit.getByRole('button', { name: '关闭' }).click();
+  await expect(gallery.getByRole('button', { name: '完成(3)' })).toBeVisible();
+
+  await fingers.swipe({ x: box.x + 60, y: middle }, { x: box.x + 300, y: middle });
+  await gallery.getByRole('button', { name: '取消选择第3张' }).click();
+  await expect(gallery.getByRole('button', { name: '完成(2)' })).toBeVisible();
+  await expect(limit).toBeHidden();
 });
 
 test('a photo picked with crop comes back as its 3:2 JPEG crop', async ({ page }) => {

@@ -3,8 +3,6 @@ import { Platform } from '@platform/device';
 import type { BrowserChannel } from '../browser_channel';
 import type { HostFiles } from '../host_files';
 import { DemoPhotoLibrary, type DemoItem, type DemoMediaType } from './photo_library/demo_photo_library';
-import { renderDemoPicture } from './photo_library/demo_picture';
-import { renderDemoVideo } from './photo_library/demo_video';
 
 const channelName = 'image_scanner';
 
@@ -14,7 +12,12 @@ export interface DemoMediaRenderer {
   video(entry: DemoItem): Promise<Uint8Array>;
 }
 
-export const canvasRenderer: DemoMediaRenderer = { picture: renderDemoPicture, video: renderDemoVideo };
+/** Drawn with the browser's canvas and video encoder, loaded when the first picture is asked for. */
+export const canvasRenderer: DemoMediaRenderer = {
+  picture: async (entry, width, height) =>
+    (await import('./photo_library/demo_picture')).renderDemoPicture(entry, width, height),
+  video: async (entry) => (await import('./photo_library/demo_video')).renderDemoVideo(entry),
+};
 
 /** One album of "getAssetCollections"; the cover is the id of the album's newest item. */
 export interface HostAlbum {
@@ -62,16 +65,10 @@ export class ImageScannerChannel implements BrowserChannel<typeof channelName> {
     getAssetCollections: (args: unknown) => this.getAssetCollections(args),
     getAssets: (args: unknown) => this.getAssets(args),
     getThumbBytesWithId: (args: unknown) => this.getThumbBytesWithId(args),
-    getSizeWithId: (args: unknown) => {
-      const entry = this._itemOf(args);
-      return { width: entry.width, height: entry.height };
-    },
-    getDurationWithId: (args: unknown) => this._itemOf(args).duration,
-    getAlbumUrlWithId: (args: unknown) => {
-      const entry = this._itemOf(args);
-      return Platform.isIOS ? entry.iosAlbumUrl : entry.androidPath;
-    },
-    getFullFileWithId: (args: unknown) => this._pathOf(this._itemOf(args)),
+    getSizeWithId: (args: unknown) => this.getSizeWithId(args),
+    getDurationWithId: (args: unknown) => this.getDurationWithId(args),
+    getAlbumUrlWithId: (args: unknown) => this.getAlbumUrlWithId(args),
+    getFullFileWithId: (args: unknown) => this.getFullFileWithId(args),
   };
   private readonly _renderer: DemoMediaRenderer;
 
@@ -119,13 +116,32 @@ export class ImageScannerChannel implements BrowserChannel<typeof channelName> {
       throw new PlatformException('invalidArgument', 'the arguments must be [id, width, height, limit]');
     }
     const [id, width, height] = args as string[];
+    const size = {
+      width: Math.max(1, wholeNumber(width, 'width')),
+      height: Math.max(1, wholeNumber(height, 'height')),
+    };
     const entry = this.library.itemById(id);
     if (!entry) return null;
-    return this._renderer.picture(
-      entry,
-      Math.max(1, wholeNumber(width, 'width')),
-      Math.max(1, wholeNumber(height, 'height')),
-    );
+    return this._renderer.picture(entry, size.width, size.height);
+  }
+
+  getSizeWithId(args: unknown): { width: number; height: number } {
+    const entry = this._itemOf(args);
+    return { width: entry.width, height: entry.height };
+  }
+
+  /** Seconds; nothing for a photo. */
+  getDurationWithId(args: unknown): number | null {
+    return this._itemOf(args).duration;
+  }
+
+  getAlbumUrlWithId(args: unknown): string {
+    const entry = this._itemOf(args);
+    return Platform.isIOS ? entry.iosAlbumUrl : entry.androidPath;
+  }
+
+  getFullFileWithId(args: unknown): string {
+    return this._pathOf(this._itemOf(args));
   }
 
   private _idOf(entry: DemoItem): string {

@@ -26,7 +26,7 @@ export { GetAssetsResult, PhotoManager, assetsPerPage } from './photo_manager/ph
 export { DataProvider, defaultPhotoAlbumName, defaultVideoAlbumName } from './view_model/data_provider';
 export { AlbumItemViewModel } from './view_model/album_item_view_model';
 export { PhotoItemViewModel } from './view_model/photo_item_view_model';
-export { PickerApp } from './page/picker_app';
+export { PickerApp, pushPickerApp } from './page/picker_app';
 export { PickerRoute } from './page/picker_route';
 export { buildCancelAppBarAction, closePicker } from './page/close_picker';
 export { PhotoListPage } from './page/photo_list_page';

@@ -4,12 +4,10 @@ import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { importHostPath } from '@platform/storage';
 import { VideoCompress } from '@platform/video_compress';
-import { PhotosPickerConfigParent } from './bloc/photos_picker_scope';
 import { ImageFilesModel, VideoFilesModel } from './model/image_files_model';
 import { PhotosPickerConfig } from './model/photos_picker_config';
 import type { PhotoPickerType } from './model/w_asset_type';
-import { PickerApp } from './page/picker_app';
-import { PickerRoute } from './page/picker_route';
+import { pushPickerApp } from './page/picker_app';
 import { ImagePicker } from './photo_manager/image_picker';
 
 export interface PickPhotoOptions {
@@ -56,18 +54,6 @@ function showSheet<T>(context: BuildContext, actions: readonly { text: string; r
     context,
     false,
   );
-}
-
-/** The picker app in a full-screen route that slides up; settles with what the picker closed with. */
-function openPicker(context: BuildContext, config: PhotosPickerConfig) {
-  const route: PickerRoute = new PickerRoute({
-    builder: () => (
-      <PhotosPickerConfigParent config={config}>
-        <PickerApp navigatorKey={route.pickerNavigator} />
-      </PhotosPickerConfigParent>
-    ),
-  });
-  return context.rootNavigator.push(route);
 }
 
 /**
@@ -142,7 +128,7 @@ export class PhotoPicker {
     print('【信息】选择从相册选择照片');
     if (!(await allowed(PermissionName.Storage, context, storageText(appName)))) return null;
     try {
-      const closedWith = await openPicker(context, config);
+      const closedWith = await pushPickerApp(context, config);
       void QKHud.showFlash(context);
       if (!closedWith) return null;
       const files = closedWith.filter((file): file is ImageFilesModel => file instanceof ImageFilesModel);
@@ -182,7 +168,7 @@ export class PhotoPicker {
         text: '从手机相册选择',
         run: async (sheet) => {
           if (!(await allowed(PermissionName.Camera, sheet, videoCameraText))) return;
-          const closedWith = await openPicker(sheet, config);
+          const closedWith = await pushPickerApp(sheet, config);
           const video = closedWith?.[0];
           if (video instanceof VideoFilesModel) closeSheet(sheet, video);
         },

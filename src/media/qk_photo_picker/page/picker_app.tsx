@@ -1,8 +1,14 @@
-import { Navigator, pageRoute, type NavigatorKey } from '@platform/navigator';
+import { Navigator, pageRoute, type BuildContext, type NavigatorKey } from '@platform/navigator';
 import { useState } from 'react';
-import { PhotosPickerBloc } from '../bloc/photos_picker_bloc';
-import { PhotosPickerBlocProvider, usePhotosPickerConfig } from '../bloc/photos_picker_scope';
+import { PhotosPickerBloc, type PickedFile } from '../bloc/photos_picker_bloc';
+import {
+  PhotosPickerBlocProvider,
+  PhotosPickerConfigParent,
+  usePhotosPickerConfig,
+} from '../bloc/photos_picker_scope';
+import type { PhotosPickerConfig } from '../model/photos_picker_config';
 import { PhotoListPage } from './photo_list_page';
+import { PickerRoute } from './picker_route';
 
 export interface PickerAppProps {
   /** The key the holding route reaches the picker's navigator through. */
@@ -24,4 +30,19 @@ export function PickerApp({ navigatorKey }: PickerAppProps) {
       <Navigator initialRoute={home} navigatorKey={navigatorKey} />
     </PhotosPickerBlocProvider>
   );
+}
+
+/** The picker app in a full-screen route that slides up; settles with what the picker closed with. */
+export function pushPickerApp(
+  context: BuildContext,
+  config: PhotosPickerConfig,
+): Promise<PickedFile[] | null | undefined> {
+  const route: PickerRoute = new PickerRoute({
+    builder: () => (
+      <PhotosPickerConfigParent config={config}>
+        <PickerApp navigatorKey={route.pickerNavigator} />
+      </PhotosPickerConfigParent>
+    ),
+  });
+  return context.rootNavigator.push(route);
 }
