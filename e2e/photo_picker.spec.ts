@@ -317,3 +317,60 @@ test('the image painter closes on 关闭 with nothing', async ({ page }) => {
   await page.getByRole('alertdialog', { name: '提示' }).getByRole('button', { name: '关闭' }).click();
   await expect(page.getByTestId('picker_page.none')).toHaveText('无结果');
 });
+
+/** The camera allowed already, as on a phone where the user agreed before. */
+async function allowCamera(page: Page): Promise<void> {
+  await page.evaluate(() => window.__browserHost!.permissions.set('Camera', 1));
+}
+
+test('a video from the album comes back as a local copy with a thumbnail', async ({ page }) => {
+  await allowCamera(page);
+  await page.getByRole('button', { name: '选择视频' }).click();
+  await page.getByRole('button', { name: '从手机相册选择' }).click();
+  await expect(page.getByRole('button', { name: '所有视频' })).toBeVisible();
+  const video = page.getByRole('listitem', { name: '视频 1', exact: true });
+  await expect(video).toContainText('00:03');
+  await video.getByRole('button', { name: '选择' }).click();
+  await page.getByRole('button', { name: '完成(1)' }).click();
+  await expect(page.getByTestId('picker_page.video')).toHaveText(
+    /^\/data\/tmp\/host\/[0-9a-f]{8}_VID_\d{8}_\d{6}\.webm \/data\/documents\/localPhoto\/\d{16}\.jpg$/,
+  );
+});
+
+test('the camera asks for its permission first, and a refusal keeps the sheet', async ({ page }) => {
+  await page.evaluate(() => window.__browserHost!.permissions.set('Camera', 0, 0));
+  await page.getByRole('button', { name: '选择三张照片' }).click();
+  await page.getByRole('button', { name: '拍照' }).click();
+  const ask = page.getByRole('dialog').filter({ hasText: '为了使您能正常保存图片及发布图片' });
+  await ask.getByRole('button', { name: '确认' }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          window.__browserHost!.calls.filter(
+            (call) => call.channel.endsWith('/permission') && call.method === 'requestPermissions',
+          ).length,
+      ),
+    )
+    .toBe(1);
+  await expect(page.getByRole('dialog').getByRole('button', { name: '拍照' })).toBeVisible();
+  expect(
+    await page.evaluate(() => window.__browserHost!.calls.filter((call) => call.method === 'pickImage')),
+  ).toEqual([]);
+});
+
+test('a photo from the camera comes back as local files of the capture', async ({ page }) => {
+  const picture = jpeg.encode({ width: 400, height: 300, data: Buffer.alloc(400 * 300 * 4, 0x80) }, 90).data;
+  await allowCamera(page);
+  await page.getByRole('button', { name: '选择三张照片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '拍照' }).click();
+  await (await chooser).setFiles({ name: 'IMG_0001.jpg', mimeType: 'image/jpeg', buffer: picture });
+  const image = page.getByTestId('picker_page.photo.image');
+  await expect(image).toHaveText(/^\/data\/tmp\/host\/[0-9a-f]{8}_IMG_\d+_1\.jpg$/);
+  await expect(page.getByTestId('picker_page.photo.album')).toHaveText(
+    /^\/storage\/emulated\/0\/DCIM\/Camera\/IMG_\d+_1\.jpg$/,
+  );
+  const capture = await probe(page, (await image.textContent())!);
+  expect(capture).toMatchObject({ width: 400, height: 300, jpeg: true });
+});
