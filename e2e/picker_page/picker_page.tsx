@@ -57,52 +57,44 @@ export function PickerPage() {
   useRouteAwareState({ pageUid: 'PickerPage' });
   const context = useBuildContext();
   const [outcome, setOutcome] = useState<Outcome | null>(null);
-  const pickPhotos = async (config: PhotosPickerConfig) => {
-    setOutcome(null);
-    const files = await PhotoPicker.pickPhoto(context, { appName: 'Zomvi商家', dconfig: config });
-    setOutcome({ kind: 'photos', files });
-  };
+  const pickPhotos = async (config: PhotosPickerConfig): Promise<Outcome> => ({
+    kind: 'photos',
+    files: await PhotoPicker.pickPhoto(context, { appName: 'Zomvi商家', dconfig: config }),
+  });
+  const actions: readonly { label: string; run: () => Promise<Outcome> }[] = [
+    { label: '选择三张照片', run: () => pickPhotos(new PhotosPickerConfig({ maxCount: 3 })) },
+    {
+      label: '选择并裁剪照片',
+      run: () => pickPhotos(new PhotosPickerConfig({ maxCount: 1, needCrop: true })),
+    },
+    { label: '选择视频', run: async () => ({ kind: 'video', file: await PhotoPicker.pickVideo(context) }) },
+    {
+      label: '标注图片',
+      run: async () => ({
+        kind: 'painted',
+        result: await context.navigator.push(
+          pageRoute<DrawImageResult>({
+            builder: () => <ImagePainterPage image={`${window.location.origin}${paintedPicture}`} />,
+          }),
+        ),
+      }),
+    },
+  ];
   return (
     <div style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF' }}>
-      <button
-        type="button"
-        style={button}
-        onClick={() => void pickPhotos(new PhotosPickerConfig({ maxCount: 3 }))}
-      >
-        选择三张照片
-      </button>
-      <button
-        type="button"
-        style={button}
-        onClick={() => void pickPhotos(new PhotosPickerConfig({ maxCount: 1, needCrop: true }))}
-      >
-        选择并裁剪照片
-      </button>
-      <button
-        type="button"
-        style={button}
-        onClick={async () => {
-          setOutcome(null);
-          setOutcome({ kind: 'video', file: await PhotoPicker.pickVideo(context) });
-        }}
-      >
-        选择视频
-      </button>
-      <button
-        type="button"
-        style={button}
-        onClick={async () => {
-          setOutcome(null);
-          const result = await context.navigator.push(
-            pageRoute<DrawImageResult>({
-              builder: () => <ImagePainterPage image={`${window.location.origin}${paintedPicture}`} />,
-            }),
-          );
-          setOutcome({ kind: 'painted', result });
-        }}
-      >
-        标注图片
-      </button>
+      {actions.map(({ label, run }) => (
+        <button
+          key={label}
+          type="button"
+          style={button}
+          onClick={async () => {
+            setOutcome(null);
+            setOutcome(await run());
+          }}
+        >
+          {label}
+        </button>
+      ))}
       {outcome && <OutcomeView outcome={outcome} />}
     </div>
   );

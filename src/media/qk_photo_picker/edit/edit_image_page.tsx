@@ -1,11 +1,11 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { print } from '@platform/log';
-import { AppFiles } from '@platform/storage';
+import { AppFiles, importHostPath } from '@platform/storage';
 import { useEffect, useState } from 'react';
 import { PainterPage } from './painter_page';
 
 export interface EditImagePageProps {
-  /** The photo's encoded bytes; when absent the file at `path` is read. */
+  /** The photo's encoded bytes; when absent the file at `path` (a local path, or one the host handed over) is read. */
   imageData?: Uint8Array | null;
   path?: string | null;
 }
@@ -20,12 +20,14 @@ export function EditImagePage({ imageData = null, path = null }: EditImagePagePr
   useEffect(() => {
     if (imageData) return undefined;
     let active = true;
-    AppFiles.readAsBytes(path ?? '').then(
-      (read) => {
-        if (active) setBytes(read);
-      },
-      (error: unknown) => print(`EditImagePage: the photo cannot be read: ${String(error)}`),
-    );
+    importHostPath(path ?? '')
+      .then((local) => AppFiles.readAsBytes(local))
+      .then(
+        (read) => {
+          if (active) setBytes(read);
+        },
+        (error: unknown) => print(`EditImagePage: the photo cannot be read: ${String(error)}`),
+      );
     return () => {
       active = false;
     };

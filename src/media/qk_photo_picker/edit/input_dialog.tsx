@@ -1,3 +1,4 @@
+import { cupertinoAlertStyles } from '@kit/w_common';
 import { DialogRoute, useRoute, type BuildContext } from '@platform/navigator';
 import { useEffect, useRef, type CSSProperties } from 'react';
 
@@ -14,19 +15,9 @@ export class TextEditingController {
   }
 }
 
-const actionBlue = '#007AFF';
-const hairline = '0.5px solid rgba(60, 60, 67, 0.29)';
-
 const styles = {
-  card: {
-    width: 270,
-    overflow: 'hidden',
-    borderRadius: 14,
-    background: 'rgba(242, 242, 247, 0.96)',
-    fontFamily: '-apple-system, "PingFang SC", "Helvetica Neue", sans-serif',
-  },
+  ...cupertinoAlertStyles,
   body: { padding: '19px 16px 16px', display: 'flex', flexDirection: 'column', gap: 12 },
-  title: { margin: 0, fontSize: 17, fontWeight: 600, textAlign: 'center', color: '#000000' },
   field: {
     boxSizing: 'border-box',
     width: '100%',
@@ -38,17 +29,6 @@ const styles = {
     fontSize: 15,
     outline: 'none',
   },
-  actions: { display: 'flex', borderTop: hairline },
-  action: {
-    flex: '1 1 0',
-    height: 44,
-    border: 'none',
-    background: 'transparent',
-    color: actionBlue,
-    fontSize: 17,
-    cursor: 'pointer',
-  },
-  divider: { flex: '0 0 0.5px', background: 'rgba(60, 60, 67, 0.29)' },
 } satisfies Record<string, CSSProperties>;
 
 function InputDialogView({ controller }: { controller: TextEditingController }) {
