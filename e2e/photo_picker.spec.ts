@@ -374,3 +374,27 @@ test('a photo from the camera comes back as local files of the capture', async (
   const capture = await probe(page, (await image.textContent())!);
   expect(capture).toMatchObject({ width: 400, height: 300, jpeg: true });
 });
+
+test('on iOS the album address of a photo and the file of a video come from the library', async ({
+  page,
+}) => {
+  await page.goto('/e2e/picker_page/index.html?os=ios');
+  await openAlbum(page, '选择三张照片');
+  await tile(page, 1).getByRole('button', { name: '选择' }).click();
+  await page.getByRole('button', { name: '完成(1)' }).click();
+  await expect(page.getByTestId('picker_page.photo.album')).toHaveText(
+    /^assets-library:\/\/asset\/asset\.JPG\?id=DEMO-/,
+  );
+
+  await allowCamera(page);
+  await page.getByRole('button', { name: '选择视频' }).click();
+  await page.getByRole('button', { name: '从手机相册选择' }).click();
+  await page
+    .getByRole('listitem', { name: '视频 1', exact: true })
+    .getByRole('button', { name: '选择' })
+    .click();
+  await page.getByRole('button', { name: '完成(1)' }).click();
+  await expect(page.getByTestId('picker_page.video')).toHaveText(
+    /^\/data\/tmp\/host\/[0-9a-f]{8}_VID_0501\.webm /,
+  );
+});

@@ -97,7 +97,7 @@ function photos(
 }
 
 /** A short clip, so the generated file stays small. */
-export const DEMO_VIDEO_SECONDS = 3;
+const DEMO_VIDEO_SECONDS = 3;
 
 function buildAlbums(): DemoAlbum[] {
   const camera = photos(120, 1, 'DCIM/Camera', 'IMG', photoSizes, firstShot, 7 * minute);

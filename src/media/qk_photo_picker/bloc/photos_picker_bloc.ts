@@ -1,5 +1,5 @@
 import { print } from '@platform/log';
-import { AppFiles, importHostPath, microsecondsSinceEpoch } from '@platform/storage';
+import { AppFiles, importHostPath } from '@platform/storage';
 import { Subject } from 'rxjs';
 import { ImageFilesModel, VideoFilesModel } from '../model/image_files_model';
 import { PhotosPickerConfig, type Size } from '../model/photos_picker_config';
@@ -14,7 +14,7 @@ async function makeFile(asset: AssetEntity, size: Size | null): Promise<string |
   if (!size) return null;
   const bytes = await asset.thumbDataWithSize(Math.round(size.width), Math.round(size.height));
   if (!bytes) return null;
-  const path = await PhotosPickerConfig.photoFile(String(microsecondsSinceEpoch()));
+  const path = await PhotosPickerConfig.getDefaultPhotoFile();
   return AppFiles.writeAsBytes(path, bytes);
 }
 

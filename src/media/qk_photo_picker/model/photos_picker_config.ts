@@ -1,4 +1,4 @@
-import { DOCUMENTS_DIRECTORY, createNamedFile, createStampedFile } from '@platform/storage';
+import { DOCUMENTS_DIRECTORY, createNamedFile, microsecondsSinceEpoch } from '@platform/storage';
 import { defaultPickerUIConfig, type UIConfig } from './ui_config';
 import { WAssetType } from './w_asset_type';
 
@@ -80,6 +80,6 @@ export class PhotosPickerConfig {
 
   /** A new empty file `localPhoto/<microseconds>.jpg`. */
   static getDefaultPhotoFile(): Promise<string> {
-    return createStampedFile(localPhotoDirectory);
+    return PhotosPickerConfig.photoFile(String(microsecondsSinceEpoch()));
   }
 }

@@ -1,5 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { QKHud } from '@kit/w_common';
+import { setPrintSink } from '@platform/log';
+import { createNavigatorKey, Navigator, pageRoute, type BuildContext } from '@platform/navigator';
+import { AppFiles } from '@platform/storage';
+import { render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PaintType } from '../model/paint_config';
+import { DrawImageResult } from '../model/scrawl_line_model';
 import { PainterWidgetState } from './painter_widget_state';
 
 function drawn(state: PainterWidgetState, points: number): void {
@@ -78,5 +84,38 @@ describe('the drawing surface', () => {
     const state = new PainterWidgetState();
     state.drawingLine({ x: 1, y: 1 });
     expect(state.lines).toEqual([]);
+  });
+});
+
+describe('saving', () => {
+  function context(): BuildContext {
+    const key = createNavigatorKey();
+    render(<Navigator initialRoute={pageRoute({ builder: () => 'painter' })} navigatorKey={key} />);
+    if (!key.current) throw new Error('the navigator is not mounted');
+    return key.current.context;
+  }
+
+  beforeEach(() => setPrintSink(() => undefined));
+  afterEach(() => {
+    vi.restoreAllMocks();
+    setPrintSink(null);
+  });
+
+  it('without lines closes unedited and writes nothing', async () => {
+    const write = vi.spyOn(AppFiles, 'writeAsBytes');
+    const flash = vi.spyOn(QKHud, 'showFlash');
+    await expect(new PainterWidgetState().onTapSave(context())).resolves.toEqual(
+      new DrawImageResult(null, false),
+    );
+    expect(write).not.toHaveBeenCalled();
+    expect(flash).not.toHaveBeenCalled();
+  });
+
+  it('says "保存失败" and gives nothing when the picture cannot be saved', async () => {
+    const tips = vi.spyOn(QKHud, 'showTips').mockResolvedValue();
+    const state = new PainterWidgetState();
+    drawn(state, 2);
+    await expect(state.onTapSave(context())).resolves.toBeNull();
+    expect(tips).toHaveBeenCalledWith(expect.anything(), '保存失败');
   });
 });
