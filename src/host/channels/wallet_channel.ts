@@ -2,6 +2,7 @@ import type { AppLifecycleState, HostMethods } from '@platform/channels';
 import { print } from '@platform/log';
 import { walletSettings } from '@settings/index';
 import type { BrowserChannel, BrowserHostEnv } from '../browser_channel';
+import { showStandInPage, type StandInChoice } from './stand_in_page';
 
 /** What the tester may answer on the stand-in payment sheet. */
 export type WalletChoice = 'success' | 'cancel' | 'fail';
@@ -34,7 +35,7 @@ const payWayNames: Readonly<Record<number, string>> = {
   11: '支付宝（平安）',
 };
 
-const buttons: ReadonlyArray<{ choice: WalletChoice; text: string; color: string }> = [
+const buttons: ReadonlyArray<StandInChoice<WalletChoice>> = [
   { choice: 'success', text: '支付成功', color: '#06C792' },
   { choice: 'cancel', text: '取消', color: '#999999' },
   { choice: 'fail', text: '支付失败', color: '#FF5E5E' },
@@ -94,36 +95,16 @@ export class WalletChannel implements BrowserChannel<WalletChannelName> {
     this._close();
     this.received.push(payment);
     this._current = payment;
-    const doc = this.env.win.document;
-    const overlay = doc.createElement('div');
-    overlay.id = overlayId;
-    overlay.setAttribute('role', 'dialog');
-    overlay.setAttribute('aria-label', '模拟支付');
-    overlay.style.cssText =
-      'position:fixed;inset:0;z-index:2147483000;display:flex;flex-direction:column;align-items:center;' +
-      'justify-content:center;gap:16px;background:#FFFFFF;font-size:15px;color:#333333;';
-    const title = doc.createElement('h2');
-    title.textContent = '模拟支付';
-    title.style.cssText = 'margin:0;font-size:18px;';
-    const way = doc.createElement('p');
-    way.textContent = payWayNames[payment.payWay] ?? `支付方式 ${payment.payWay}`;
-    way.style.cssText = 'margin:0;color:#999999;font-size:13px;';
-    overlay.append(title, way);
-    for (const { choice, text, color } of buttons) {
-      const button = doc.createElement('button');
-      button.type = 'button';
-      button.textContent = text;
-      button.dataset.testid = `${overlayId}.${choice}`;
-      button.style.cssText =
-        `width:200px;height:44px;border:none;border-radius:22px;background:${color};` +
-        'color:#FFFFFF;font-size:16px;cursor:pointer;';
-      button.addEventListener('click', () => {
+    this._overlay = showStandInPage(this.env.win.document, {
+      id: overlayId,
+      label: '模拟支付',
+      title: '模拟支付',
+      detail: payWayNames[payment.payWay] ?? `支付方式 ${payment.payWay}`,
+      choices: buttons,
+      onChoose: (choice) => {
         this.choose(choice).catch((error: unknown) => print(`payment sheet: ${String(error)}`));
-      });
-      overlay.append(button);
-    }
-    doc.body.append(overlay);
-    this._overlay = overlay;
+      },
+    });
     void this.setLifecycle('paused');
   }
 

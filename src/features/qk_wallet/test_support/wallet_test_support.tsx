@@ -14,8 +14,8 @@ import {
 import { gatewaySettings } from '@settings/index';
 import { act, render } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import type { SetupServer } from 'msw/node';
-import { vi } from 'vitest';
+import { setupServer, type SetupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { WFlutterWalletPlugin, walletChannelName } from '../pay/plugin/w_flutter_wallet_plugin';
 
 /** The new gateway's address of a path, as the engine joins them. */
@@ -125,3 +125,24 @@ export const elapse = (ms = 0) =>
   act(async () => {
     await vi.advanceTimersByTimeAsync(ms);
   });
+
+/**
+ * Registers what every wallet test needs around it: a mock gateway that refuses unexpected requests,
+ * fake timers, and a fresh process with the demo user logged in. Returns the gateway for `answer`.
+ */
+export function setUpWalletTests(): SetupServer {
+  const server = setupServer();
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  beforeEach(() => {
+    vi.useFakeTimers();
+    resetWalletProcess();
+    logInDemoUser();
+  });
+  afterEach(() => {
+    server.resetHandlers();
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+  afterAll(() => server.close());
+  return server;
+}

@@ -1,23 +1,14 @@
 import type { JsonMap } from '@core/w_network';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { answer, logInDemoUser, resetWalletProcess } from '../../test_support/wallet_test_support';
+import { describe, expect, it } from 'vitest';
+import { answer, setUpWalletTests } from '../../test_support/wallet_test_support';
 import { PayParameterModel } from '../model/pay_parameter_model';
 import { PayResult } from '../model/pay_result';
 import { payInfoPath } from '../network/pay_info_requester';
 import { PayPageBloc } from './pay_page_bloc';
 
-const server = setupServer();
+const server = setUpWalletTests();
 const balance = '6!612!61224!001';
 const weChat = '6!612!61224!003';
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  resetWalletProcess();
-  logInDemoUser();
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 describe('the default method', () => {
   it.each([

@@ -1,16 +1,14 @@
 import { Platform } from '@platform/device';
 import { appSettings, walletSettings } from '@settings/index';
 import { act, screen } from '@testing-library/react';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   answer,
   elapse,
-  logInDemoUser,
   mountPage,
-  resetWalletProcess,
-  walletHost,
+  setUpWalletTests,
   type WalletHost,
+  walletHost,
 } from '../../test_support/wallet_test_support';
 import { PayOrderModel, PaymentMethodModel } from '../model/pay_info_model';
 import type { PayResult } from '../model/pay_result';
@@ -20,7 +18,7 @@ import { DefaultPaymentHandler } from './default_payment_handler';
 import { PayParameter } from './pay_parameter';
 import { PaymentHandlerFactory } from './payment_handler_factory';
 
-const server = setupServer();
+const server = setUpWalletTests();
 const accepted = (extra: object = {}) => ({ status: 200, message: '成功', result: { status: 1, ...extra } });
 
 function order(code: string): PayOrderModel {
@@ -34,20 +32,13 @@ function parameter(code: string | undefined, { password = '', orders = ['A'] } =
 
 let host: WalletHost;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  vi.useFakeTimers();
-  resetWalletProcess();
-  logInDemoUser();
   host = walletHost();
 });
 afterEach(() => {
   host.scripted.dispose();
-  server.resetHandlers();
   Platform.setOverride(null);
-  vi.useRealTimers();
 });
-afterAll(() => server.close());
 
 /** Pays with the factory's handler for the parameter; the outcome is read once the test lets time pass. */
 function pay(payParameter: PayParameter) {

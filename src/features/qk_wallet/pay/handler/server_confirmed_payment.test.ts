@@ -1,39 +1,30 @@
 import { AppLifecycle } from '@platform/lifecycle';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   answer,
   elapse,
-  logInDemoUser,
   mountPage,
-  resetWalletProcess,
-  walletHost,
+  setUpWalletTests,
   type WalletHost,
+  walletHost,
 } from '../../test_support/wallet_test_support';
 import { payResultPath } from '../network/pay_result_requester';
 import type { PayResult } from '../model/pay_result';
 import { WFlutterWalletPlugin } from '../plugin/w_flutter_wallet_plugin';
 import { requestPayResult, ServerConfirmedPayment } from './server_confirmed_payment';
 
-const server = setupServer();
+const server = setUpWalletTests();
 const unpaid = { status: 200, message: '成功', result: 0 };
 const paid = { status: 200, message: '成功', result: 1 };
 
 let host: WalletHost;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  vi.useFakeTimers();
-  resetWalletProcess();
-  logInDemoUser();
   host = walletHost();
 });
 afterEach(() => {
   host.scripted.dispose();
-  server.resetHandlers();
-  vi.useRealTimers();
 });
-afterAll(() => server.close());
 
 describe('the status poll', () => {
   it.each([

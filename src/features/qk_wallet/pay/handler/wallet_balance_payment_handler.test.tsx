@@ -1,13 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  answer,
-  elapse,
-  logInDemoUser,
-  mountPage,
-  resetWalletProcess,
-} from '../../test_support/wallet_test_support';
+import { describe, expect, it } from 'vitest';
+import { answer, elapse, mountPage, setUpWalletTests } from '../../test_support/wallet_test_support';
 import { PayOrderModel, PaymentMethodModel } from '../model/pay_info_model';
 import type { PayResult } from '../model/pay_result';
 import { initiatePaymentPath } from '../network/initiate_payment_requester';
@@ -15,7 +8,7 @@ import { smsCodeForBalancePath } from '../network/sms_code_for_balance_requester
 import { PayParameter } from './pay_parameter';
 import { WalletBalancePaymentHandler } from './wallet_balance_payment_handler';
 
-const server = setupServer();
+const server = setUpWalletTests();
 const sent = (number: string) => ({ status: 200, message: '成功', result: number });
 const paid = { status: 200, message: '成功', result: { status: 1 } };
 
@@ -38,18 +31,6 @@ function pay(phone: string | undefined = '138****1001') {
 
 const codeField = () => screen.getByRole('textbox', { name: '验证码' });
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  vi.useFakeTimers();
-  resetWalletProcess();
-  logInDemoUser();
-});
-afterEach(() => {
-  server.resetHandlers();
-  vi.useRealTimers();
-});
-afterAll(() => server.close());
 
 describe('a balance payment', () => {
   it('without a phone shows the bank-card policy and asks for no code', async () => {

@@ -1,16 +1,9 @@
 import type { NavigatorState } from '@platform/navigator';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { setupServer } from 'msw/node';
 import type { ReactElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultRoute } from '../../util/wallet_util';
-import {
-  answer,
-  elapse,
-  logInDemoUser,
-  mountPage,
-  resetWalletProcess,
-} from '../../test_support/wallet_test_support';
+import { answer, elapse, mountPage, setUpWalletTests } from '../../test_support/wallet_test_support';
 import { createScriptedHost, type ScriptedHost } from '@platform/channels';
 import { BankInfoModel } from '../model/bank_info_model';
 import { LargePayResponse } from '../model/large_pay_response';
@@ -22,7 +15,7 @@ import { getCountDownNumber } from '../widget/large_pay_scaffold';
 import { LargePayInBankInfoPage } from './large_pay_in_bank_info_page';
 import { PingAnLargePayInBankInfoPage } from './ping_an_large_pay_in_bank_info_page';
 
-const server = setupServer();
+const server = setUpWalletTests();
 const orders = [new PayParameterModel('A'), new PayParameterModel('B')];
 const now = 1_700_000_000;
 
@@ -52,13 +45,10 @@ async function open(page: ReactElement) {
   return { outcome: () => result };
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   vi.useFakeTimers();
   // Half a second before the full second, so reading the account and opening its page fall in one second.
   vi.setSystemTime(now * 1000 - 500);
-  resetWalletProcess();
-  logInDemoUser();
   copies = [];
   host = createScriptedHost(
     [
@@ -72,10 +62,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   host.dispose();
-  server.resetHandlers();
-  vi.useRealTimers();
 });
-afterAll(() => server.close());
 
 describe('the time left', () => {
   it.each([

@@ -4,17 +4,15 @@ import type { JsonMap } from '@core/w_network';
 import type { NavigatorState } from '@platform/navigator';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { pki, util } from 'node-forge';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Setting } from '../../setting/setting';
 import {
   answer,
   elapse,
-  logInDemoUser,
   mountPage,
-  resetWalletProcess,
-  walletHost,
+  setUpWalletTests,
   type WalletHost,
+  walletHost,
 } from '../../test_support/wallet_test_support';
 import { PayParameterModel } from '../model/pay_parameter_model';
 import type { PayResult } from '../model/pay_result';
@@ -26,7 +24,7 @@ import { payResultPath } from '../network/pay_result_requester';
 import { queryPingAnLargeAccountInfoPath } from '../network/query_ping_an_large_account_info_requester';
 import { PayApi } from '../pay_api';
 
-const server = setupServer();
+const server = setUpWalletTests();
 
 const codes = {
   balance: '6!612!61224!001',
@@ -91,20 +89,12 @@ const tapNext = () => fireEvent.click(screen.getByRole('button', { name: '下一
 const selected = () =>
   screen.getAllByRole('radio').filter((radio) => radio.getAttribute('aria-checked') === 'true');
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  vi.useFakeTimers();
-  resetWalletProcess();
-  logInDemoUser();
   host = walletHost();
 });
 afterEach(() => {
   host.scripted.dispose();
-  server.resetHandlers();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
 });
-afterAll(() => server.close());
 
 describe('loading', () => {
   it('asks for the orders of the codes with the offered extras, then shows them with the default method', async () => {
@@ -214,7 +204,11 @@ describe('"下一步"', () => {
     const payments = answer(server, initiatePaymentPath, accepted());
     await openCheckout(cashier([methods.whiteArticle], 1280));
     tapNext();
-    await elapse();
+    // The cipher's code is loaded the first time a password is encrypted.
+    await vi.waitFor(async () => {
+      await elapse();
+      expect(payments).toHaveLength(1);
+    });
     expect(verify).toHaveBeenCalledWith(expect.anything(), 1280, '支付金额', expect.anything());
     const check = payments[0].verifyPasswordDTO as { password: string };
     expect(check.password).not.toContain('123456');

@@ -3,6 +3,8 @@ import { useBuildContext, useRoute } from '@platform/navigator';
 import { useValueListenable } from '@platform/reactive';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { WCountDownWidgetController } from '../../common/w_count_down_widget_controller';
+import { WalletBottomBar } from '../../common/wallet_bottom_bar';
+import { WalltButton } from '../../recharge/widget/wallt_button';
 import { defaultRoute } from '../../util/wallet_util';
 import { deviceSeconds } from '../model/large_pay_response';
 import type { PayParameterModel } from '../model/pay_parameter_model';
@@ -44,20 +46,6 @@ export interface LargePayScaffoldProps {
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F6F8F6' },
   scroll: { flex: '1 1 auto', minHeight: 0, overflowY: 'auto', paddingBottom: 12 },
-  bottom: {
-    flex: 'none',
-    padding: '10px 15px',
-    paddingBottom: 'max(env(safe-area-inset-bottom, 0px), 10px)',
-  },
-  confirm: {
-    width: '100%',
-    height: 48,
-    border: 'none',
-    borderRadius: 4,
-    background: '#06C792',
-    color: '#FFFFFF',
-    fontSize: 17,
-  },
 } satisfies Record<string, CSSProperties>;
 
 /** The receiving account's row of the account number: "/" without "复制" once it has expired. */
@@ -85,7 +73,6 @@ export function LargePayScaffold({
   const isExpired = seconds <= 0;
 
   const confirm = async () => {
-    if (isExpired) return;
     void QKHud.showFlash(context);
     const requester = new PayResultRequester(orders.map((order) => order.serverOrderCode ?? ''));
     await requester.sendRequest();
@@ -121,16 +108,16 @@ export function LargePayScaffold({
               infoList={[amountRow, new DetailInfoViewModel('汇款备注', { value: remark })]}
             />
           </div>
-          <div style={styles.bottom}>
-            <button
-              type="button"
-              aria-disabled={isExpired}
-              style={{ ...styles.confirm, opacity: isExpired ? 0.3 : 1 }}
-              onClick={() => void confirm()}
-            >
-              已完成支付
-            </button>
-          </div>
+          <WalletBottomBar>
+            <WalltButton
+              title="已完成支付"
+              border="none"
+              textColor="#FFFFFF"
+              backgroundColor="#06C792"
+              disable={isExpired}
+              onTap={() => void confirm()}
+            />
+          </WalletBottomBar>
         </div>
       )}
     />

@@ -1,5 +1,7 @@
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
+import { WalletBottomBar } from '../../common/wallet_bottom_bar';
+import { WalltButton } from '../../recharge/widget/wallt_button';
 import { usePayPageBloc } from '../bloc/pay_page_bloc_context';
 import type { PayPageViewModel } from '../view_model/pay_page_view_model';
 import { OrderInfoView } from './order_info_view';
@@ -12,22 +14,6 @@ export interface PayViewProps {
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%' },
   list: { flex: '1 1 auto', minHeight: 0, overflowY: 'auto' },
-  bottom: {
-    flex: 'none',
-    padding: '10px 15px',
-    paddingBottom: 'max(env(safe-area-inset-bottom, 0px), 10px)',
-    background: '#FFFFFF',
-  },
-  next: {
-    width: '100%',
-    height: 48,
-    border: 'none',
-    borderRadius: 4,
-    background: '#06C792',
-    color: '#FFFFFF',
-    fontSize: 17,
-    cursor: 'pointer',
-  },
 } satisfies Record<string, CSSProperties>;
 
 /** The checkout's body: the order block and the methods, with "下一步" fixed below them. */
@@ -40,11 +26,15 @@ export function PayView({ viewModel }: PayViewProps) {
         <OrderInfoView viewModel={viewModel?.payOrderInfoViewProtocol} />
         <PaymentMethodView items={viewModel?.paymentMethodItemViewProtocols ?? []} />
       </div>
-      <div style={styles.bottom}>
-        <button type="button" style={styles.next} onClick={() => void bloc.onTapGotoPay(context)}>
-          下一步
-        </button>
-      </div>
+      <WalletBottomBar background="#FFFFFF">
+        <WalltButton
+          title="下一步"
+          border="none"
+          textColor="#FFFFFF"
+          backgroundColor="#06C792"
+          onTap={() => void bloc.onTapGotoPay(context)}
+        />
+      </WalletBottomBar>
     </div>
   );
 }

@@ -1,16 +1,9 @@
 import { companyInfoPath } from '@core/qk_common_requester';
 import { CommonData } from '@kit/w_common';
 import { fireEvent, screen } from '@testing-library/react';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PayResult } from '../../pay/model/pay_result';
-import {
-  answer,
-  elapse,
-  logInDemoUser,
-  mountPage,
-  resetWalletProcess,
-} from '../../test_support/wallet_test_support';
+import { answer, elapse, mountPage, setUpWalletTests } from '../../test_support/wallet_test_support';
 import { defaultRoute } from '../../util/wallet_util';
 import { RechargePageBloc, type PayOrders } from '../bloc/recharge_page_bloc';
 import { RoundRechargeinfoQueryModel } from '../model/round_rechargeinfo_query_model';
@@ -21,21 +14,9 @@ import {
 } from '../network/recharge_requesters';
 import { RechargePage } from './recharge_page';
 
-const server = setupServer();
+const server = setUpWalletTests();
 const beijing = { status: 200, message: '成功', result: { cityName: '北京市', lowestMoney: 500 } };
 const created = (code: string) => ({ status: 200, message: '成功', result: code });
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  vi.useFakeTimers();
-  resetWalletProcess();
-  logInDemoUser();
-});
-afterEach(() => {
-  server.resetHandlers();
-  vi.useRealTimers();
-});
-afterAll(() => server.close());
 
 describe('the amount rules', () => {
   function bloc(type: number, record?: RoundRechargeinfoQueryModel) {
