@@ -97,7 +97,7 @@ export class RechargePageBloc extends BaseViewModelBloc<RechargePageViewModel> {
       void QKHud.hide(context);
       return envelope.result;
     }
-    void QKHud.showTips(context, envelope.message);
+    void QKHud.showTips(context, envelope.message || '请求失败');
     return null;
   }
 
