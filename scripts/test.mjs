@@ -11,7 +11,18 @@ const steps = [
   { name: 'type check', command: ['npx', '--no-install', 'tsc', '--noEmit', '-p', 'tsconfig.json'] },
   {
     name: 'layer rules',
-    command: ['npx', '--no-install', 'depcruise', 'src', 'sandbox', '--config', '.dependency-cruiser.cjs'],
+    // err-long prints each broken rule's comment, which says what the rule is and where it is written.
+    command: [
+      'npx',
+      '--no-install',
+      'depcruise',
+      'src',
+      'sandbox',
+      '--config',
+      '.dependency-cruiser.cjs',
+      '--output-type',
+      'err-long',
+    ],
   },
   { name: 'unit tests', command: ['npx', '--no-install', 'vitest', 'run', '--project', 'unit'] },
   {

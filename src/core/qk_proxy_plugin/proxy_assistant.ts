@@ -1,5 +1,6 @@
 import { MethodChannel } from '@platform/channels';
 import { print } from '@platform/log';
+import { registerProcessReset } from '@platform/process_reset';
 import { ProxyHttpOverrides } from './proxy_http_overrides';
 
 export const proxyChannelName = 'qa_proxy_assistant';
@@ -50,3 +51,5 @@ export class ProxyAssistant {
     ProxyHttpOverrides.install(null);
   }
 }
+
+registerProcessReset(() => ProxyAssistant.resetForTests());

@@ -2,6 +2,7 @@ import { operateLogHeader } from '@core/w_network';
 import { Vistrel } from '@core/w_vistrel';
 import { Platform } from '@platform/device';
 import { print } from '@platform/log';
+import { registerProcessReset } from '@platform/process_reset';
 import { gatewaySettings } from '@settings/index';
 import axios, { type AxiosInstance } from 'axios';
 import { readNativeInfo } from './read_native_info';
@@ -140,3 +141,5 @@ export class UploadDeviceInfo {
     this.client.defaults.headers.common[operateLogHeader] = base64OfUtf8(operateLog);
   }
 }
+
+registerProcessReset(() => UploadDeviceInfo.resetForTests());

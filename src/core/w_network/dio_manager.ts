@@ -1,3 +1,4 @@
+import { registerProcessReset } from '@platform/process_reset';
 import axios, { type AxiosAdapter, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { HttpConfig, type HttpClientOptions } from './http_config';
 
@@ -70,3 +71,5 @@ export class DioManager {
     this.getDioInstance().defaults.adapter = createFetchAdapter();
   }
 }
+
+registerProcessReset(() => DioManager.resetForTests());

@@ -1,3 +1,4 @@
+import { registerProcessReset } from '@platform/process_reset';
 import { DioManager } from './dio_manager';
 import { HttpConfig } from './http_config';
 import type { HttpPlcArgs } from './http_plc_args';
@@ -42,3 +43,5 @@ export class WNetwork {
     DioManager.resetForTests();
   }
 }
+
+registerProcessReset(() => WNetwork.resetForTests());

@@ -1,6 +1,7 @@
 import { MethodChannel, type MethodCallHandler } from '@platform/channels';
 import { Platform } from '@platform/device';
 import { print } from '@platform/log';
+import { registerProcessReset } from '@platform/process_reset';
 
 /** The app's main channel to the native host; Android and iOS name it differently. */
 export class MainMethodChannel {
@@ -42,3 +43,5 @@ export class MainMethodChannel {
     MainMethodChannel._channel = null;
   }
 }
+
+registerProcessReset(() => MainMethodChannel.resetForTests());

@@ -1,4 +1,5 @@
 import { print } from '@platform/log';
+import { registerProcessReset } from '@platform/process_reset';
 import { ChannelMethodName } from '../channel/channel_method_name';
 import { MainMethodChannel } from '../channel/main_method_channel';
 import { AppUpdateRequester } from './app_update_requester';
@@ -49,3 +50,5 @@ export class AppUpdateManager {
     AppUpdateManager._hasShowDialog = false;
   }
 }
+
+registerProcessReset(() => AppUpdateManager.resetForTests());

@@ -3,6 +3,7 @@ import { SpUtil, UserInfo } from '@kit/w_common';
 import type { AppLifecycleState } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
+import { registerProcessReset } from '@platform/process_reset';
 import { UserDataManager } from '../api/user_data_manager';
 import { BaseChannelMethods, type MainMethodChannelManager } from '../channel/main_method_channel_manager';
 import { DebugController } from '../debug/debug_controller';
@@ -170,6 +171,8 @@ export class AppController {
     GetNativeInfoInfoUtil.resetForTests();
   }
 }
+
+registerProcessReset(() => AppController.resetForTests());
 
 /** Runs one awaited start-up step; a failure is printed and gives `empty`. */
 async function step<T>(name: string, run: () => Promise<T>, empty: T): Promise<T> {

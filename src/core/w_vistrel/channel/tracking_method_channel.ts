@@ -1,5 +1,6 @@
 import { MethodChannel } from '@platform/channels';
 import { print } from '@platform/log';
+import { registerProcessReset } from '@platform/process_reset';
 import { hostSettings } from '@settings/index';
 
 /** The channel's name, shared with the native host through the plugin namespace. */
@@ -80,3 +81,5 @@ export class TrackingMethodChannel {
     });
   }
 }
+
+registerProcessReset(() => TrackingMethodChannel.resetForTests());

@@ -1,4 +1,5 @@
 import { readInteger, readText, type JsonMap } from '@core/w_network';
+import { registerProcessReset } from '@platform/process_reset';
 
 const defaultAppName = 'vkr-app';
 const defaultAppId = 77;
@@ -54,3 +55,5 @@ export class AppInfo {
     AppInfo.stored = null;
   }
 }
+
+registerProcessReset(() => AppInfo.resetForTests());

@@ -1,4 +1,5 @@
 import { isJsonMap, WrongKindError, type JsonMap } from '@core/w_network';
+import { registerProcessReset } from '@platform/process_reset';
 import { AppFiles } from '@platform/storage';
 import { AesUtil } from '../util/aes_util';
 import { intValue, stringValue } from '../util/json_value';
@@ -300,3 +301,5 @@ export class CommonData {
     CommonData._share = null;
   }
 }
+
+registerProcessReset(() => CommonData.resetForTests());

@@ -1,0 +1,88 @@
+/**
+ * What tests share: a navigator to mount pages in, the reset of process-wide state, and the silent
+ * print. The setup files reset the process and silence the print around every test, so a test calls
+ * these only for what it does differently.
+ */
+import { setPrintSink } from '@platform/log';
+import {
+  Navigator,
+  createNavigatorKey,
+  pageRoute,
+  type NavigatorObserver,
+  type NavigatorState,
+  type Route,
+  type RouteFactory,
+} from '@platform/navigator';
+import { render } from '@testing-library/react';
+import { StrictMode, type CSSProperties, type ReactNode } from 'react';
+import { onTestFailed } from 'vitest';
+
+export { resetProcess } from '@platform/process_reset';
+
+/** The phone the app is laid out for, in logical pixels. */
+export const phoneSize = { width: 375, height: 812 } as const;
+
+export interface MountNavigatorOptions {
+  /** What the first page draws; the text "page" unless given. */
+  readonly page?: () => ReactNode;
+  /** The first page's route name. */
+  readonly name?: string;
+  /** The first page's transition in milliseconds; 0 unless given, so the page is there at once. */
+  readonly transitionDuration?: number;
+  /** The first routes, bottom first, instead of the page that `page` and `name` describe. */
+  readonly initialRoutes?: readonly (Route | string)[];
+  readonly observers?: readonly NavigatorObserver[];
+  readonly onGenerateRoute?: RouteFactory;
+  readonly onUnknownRoute?: RouteFactory;
+  /** Takes the system back, as the app's own navigator does. */
+  readonly root?: boolean;
+  /**
+   * Draws the navigator in a box: `true` for the phone (`phoneSize`), or the box's own style. Tests
+   * in a real browser that measure layout need it; without it the navigator fills the document.
+   */
+  readonly phone?: boolean | CSSProperties;
+  /** Mounts under `StrictMode`, which runs effects twice over. */
+  readonly strict?: boolean;
+}
+
+/** Renders a navigator with a first page and returns its state, for pushing routes and contexts. */
+export function mountNavigator(options: MountNavigatorOptions = {}): NavigatorState {
+  const key = createNavigatorKey();
+  const initialRoutes = options.initialRoutes ?? [
+    pageRoute({
+      builder: options.page ?? (() => 'page'),
+      settings: options.name === undefined ? undefined : { name: options.name },
+      transitionDuration: options.transitionDuration ?? 0,
+    }),
+  ];
+  let tree: ReactNode = (
+    <Navigator
+      initialRoutes={initialRoutes}
+      observers={options.observers}
+      navigatorKey={key}
+      onGenerateRoute={options.onGenerateRoute}
+      onUnknownRoute={options.onUnknownRoute}
+      root={options.root}
+    />
+  );
+  if (options.phone) {
+    const box = options.phone === true ? phoneSize : options.phone;
+    tree = <div style={box}>{tree}</div>;
+  }
+  render(options.strict ? <StrictMode>{tree}</StrictMode> : tree);
+  if (!key.current) throw new Error('mountNavigator: the navigator is not mounted');
+  return key.current;
+}
+
+/**
+ * Sends what the app prints into a list instead of the console, and returns the list, for a test
+ * that reads its lines. Lines printed by a test that fails are shown with its failure.
+ */
+export function silencePrint(): string[] {
+  const lines: string[] = [];
+  setPrintSink((line) => lines.push(line));
+  onTestFailed(() => {
+    if (lines.length > 0) console.log(`Printed during the test:\n${lines.join('\n')}`);
+  });
+  return lines;
+}
