@@ -75,10 +75,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   server.resetHandlers();
-  setPrintSink(null);
-  Connectivity.setOverride(null);
-  QKNetworking.setStatusCodeHandle(null);
-  WNetwork.resetForTests();
 });
 afterAll(() => server.close());
 

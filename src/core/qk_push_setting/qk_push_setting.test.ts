@@ -1,6 +1,6 @@
-import { createScriptedHost, HostBridge, PlatformException } from '@platform/channels';
+import { createScriptedHost, PlatformException } from '@platform/channels';
 import { setPrintSink } from '@platform/log';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PushChannelModel } from './model/push_channel_model';
 import { QkPushSetting, pushSettingChannelName } from './qk_push_setting';
 
@@ -18,10 +18,6 @@ let printed: string[];
 beforeEach(() => {
   printed = [];
   setPrintSink((line) => printed.push(line));
-});
-afterEach(() => {
-  setPrintSink(null);
-  HostBridge.resetForTests();
 });
 
 describe('whether push is enabled', () => {

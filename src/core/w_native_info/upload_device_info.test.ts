@@ -1,6 +1,6 @@
 import { WrongKindError } from '@core/w_network';
-import { TrackingMethodChannel, trackingChannelName } from '@core/w_vistrel';
-import { createScriptedHost, HostBridge, PlatformException } from '@platform/channels';
+import { trackingChannelName } from '@core/w_vistrel';
+import { createScriptedHost, PlatformException } from '@platform/channels';
 import { Platform } from '@platform/device';
 import { setPrintSink } from '@platform/log';
 import { gatewaySettings } from '@settings/index';
@@ -114,11 +114,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   server.resetHandlers();
-  setPrintSink(null);
-  Platform.setOverride(null);
-  UploadDeviceInfo.resetForTests();
-  TrackingMethodChannel.resetForTests();
-  HostBridge.resetForTests();
 });
 
 describe('reading the device', () => {

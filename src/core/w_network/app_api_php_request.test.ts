@@ -28,8 +28,6 @@ interface Protocol {
 
 const protocolOf = (json: JsonMap): Protocol => ({ id: json.id as number });
 
-afterEach(() => WNetwork.resetForTests());
-
 describe('the body', () => {
   it.each([
     {

@@ -14,7 +14,6 @@ beforeEach(() => {
   lines.length = 0;
   setPrintSink((line) => lines.push(line));
 });
-afterEach(() => setPrintSink(null));
 
 const answer = (data: unknown, contentType?: string): OriginResponse => ({
   data,

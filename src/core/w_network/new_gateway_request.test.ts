@@ -20,8 +20,6 @@ const plcArgs = () =>
   });
 const pubArgsText = () => JSON.stringify(plcArgs().pubArgsMap());
 
-afterEach(() => WNetwork.resetForTests());
-
 describe('without public arguments', () => {
   it('sends the arguments alone and leaves the user out of the query', () => {
     const request = new NewGatewayRequest({ path: 'p', args: { id: 1 } });

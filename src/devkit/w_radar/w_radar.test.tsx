@@ -1,4 +1,4 @@
-import { print, setPrintSink } from '@platform/log';
+import { print } from '@platform/log';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WRadar } from './w_radar';
@@ -11,9 +11,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  WRadar.resetForTests();
   container.remove();
-  setPrintSink(null);
 });
 
 function Boom(): never {

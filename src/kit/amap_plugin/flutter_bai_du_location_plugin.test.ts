@@ -44,8 +44,6 @@ beforeEach(() => {
 afterEach(() => {
   resetLocationPluginForTest();
   scripted.dispose();
-  Platform.setOverride(null);
-  setPrintSink(null);
   vi.useRealTimers();
 });
 

@@ -46,7 +46,6 @@ beforeEach(() => {
 
 afterEach(() => {
   scripted.dispose();
-  setPrintSink(null);
 });
 
 describe('search request', () => {

@@ -1,5 +1,5 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { setPrintSink } from '@platform/log';
 import { loadMapView } from '@platform/map';
 import { amapState } from './amap_state';
@@ -25,11 +25,6 @@ function markerCount(testId = 'map'): number {
 // The map code loads on first use; loaded beforehand, every mount draws its map at once.
 beforeAll(async () => {
   await loadMapView();
-});
-
-afterEach(() => {
-  cleanup();
-  setPrintSink(null);
 });
 
 describe('MAMapView', () => {

@@ -21,7 +21,6 @@ function hostWith(...modules: HostChannelModule[]): ScriptedHost {
 afterEach(() => {
   scripted?.dispose();
   scripted = null;
-  HostBridge.resetForTests();
 });
 
 describe('calls to the host', () => {

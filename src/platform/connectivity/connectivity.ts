@@ -1,5 +1,6 @@
 import { EventChannel, MethodChannel, MissingPluginException, SystemChannels } from '@platform/channels';
 import { print } from '@platform/log';
+import { registerProcessReset } from '@platform/process_reset';
 import {
   EMPTY,
   catchError,
@@ -78,3 +79,5 @@ export class Connectivity {
     }
   }
 }
+
+registerProcessReset(() => Connectivity.setOverride(null));

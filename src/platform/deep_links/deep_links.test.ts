@@ -32,8 +32,6 @@ beforeEach(() => {
 
 afterEach(() => {
   scripted.dispose();
-  setPrintSink(null);
-  DeepLinks.resetForTests();
 });
 
 describe('the initial link', () => {

@@ -1,5 +1,5 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { DialogRoute } from './dialog_route';
 import { ModalPopupRoute } from './modal_popup_route';
 import { Navigator } from './navigator';
@@ -7,10 +7,6 @@ import { createNavigatorKey } from './navigator_key';
 import type { NavigatorState } from './navigator_state';
 import { pageRoute } from './page_route';
 import type { Route } from './route';
-
-afterEach(() => {
-  cleanup();
-});
 
 const page = (name: string) => pageRoute({ builder: () => name, settings: { name } });
 

@@ -50,7 +50,6 @@ beforeEach(() => {
 
 afterEach(() => {
   controller.dispose();
-  setPrintSink(null);
   vi.useRealTimers();
 });
 

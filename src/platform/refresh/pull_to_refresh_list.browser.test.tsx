@@ -1,5 +1,5 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { PullToRefreshController } from './pull_to_refresh_controller';
 import { PullToRefreshList } from './pull_to_refresh_list';
 import type { LoadStatus, RefreshStatus } from './refresh_status';
@@ -60,10 +60,6 @@ function setup({ rows, enablePullUp = true, onRowTap }: Setup) {
   const scroller = screen.getByTestId('pull_to_refresh.scroller');
   return { controller, onRefresh, onLoading, scroller };
 }
-
-afterEach(() => {
-  cleanup();
-});
 
 describe('pulling down at the top', () => {
   // The list moves half as far as the finger.

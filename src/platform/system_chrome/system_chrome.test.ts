@@ -8,7 +8,6 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
   scripted.dispose();
-  setPrintSink(null);
 });
 
 describe('styling the system bars', () => {

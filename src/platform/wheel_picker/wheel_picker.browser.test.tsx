@@ -1,14 +1,10 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { FixedExtentScrollController } from './fixed_extent_scroll_controller';
 import { WheelPicker, type WheelPickerProps } from './wheel_picker';
 
 const extent = 44;
 const wheelHeight = 220;
-
-afterEach(() => {
-  cleanup();
-});
 
 const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

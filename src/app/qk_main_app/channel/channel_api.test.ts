@@ -31,12 +31,7 @@ beforeEach(() => {
 
 afterEach(() => {
   host.dispose();
-  HostBridge.resetForTests();
-  MainMethodChannel.resetForTests();
-  ChannelApi.resetForTests();
-  AppInfo.resetForTests();
   registerUploadQueue(null);
-  Platform.setOverride(null);
 });
 
 describe('the start-up handshake', () => {

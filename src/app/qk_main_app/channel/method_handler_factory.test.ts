@@ -1,11 +1,10 @@
 import { CommonData, SpUtil } from '@kit/w_common';
-import { createScriptedHost, HostBridge, PlatformException, type ScriptedHost } from '@platform/channels';
+import { createScriptedHost, PlatformException, type ScriptedHost } from '@platform/channels';
 import { Platform } from '@platform/device';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BadgeNumberBloc } from '../bloc/badge_number_bloc';
 import { TabIndexBloc } from '../bloc/tab_index_bloc';
 import { TicketErrorHandler } from '../handler/ticket_error_handler';
-import { IMHandler } from '../modules/im/im_handler';
 import { ChannelApi } from './channel_api';
 import { MainMethodChannel } from './main_method_channel';
 import { MethodHandlerFactory } from './method_handler_factory';
@@ -29,13 +28,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   host.dispose();
-  HostBridge.resetForTests();
-  MainMethodChannel.resetForTests();
-  TabIndexBloc.resetForTests();
-  BadgeNumberBloc.resetForTests();
-  IMHandler.resetForTests();
   CommonData.update({}, { save: false });
-  Platform.setOverride(null);
   vi.restoreAllMocks();
 });
 

@@ -1,5 +1,5 @@
 import { RouteOptions } from '@base/qk_route';
-import { createScriptedHost, HostBridge, type ScriptedHost } from '@platform/channels';
+import { createScriptedHost, type ScriptedHost } from '@platform/channels';
 import { Platform } from '@platform/device';
 import { Navigator, pageRoute, type NavigatorState, type RouteSettings } from '@platform/navigator';
 import { act, render, screen } from '@testing-library/react';
@@ -28,10 +28,7 @@ beforeEach(() => {
 
 afterEach(() => {
   host.dispose();
-  HostBridge.resetForTests();
-  MainMethodChannel.resetForTests();
   navigatorObserver.navigator = null;
-  Platform.setOverride(null);
   vi.restoreAllMocks();
 });
 

@@ -21,9 +21,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  setPrintSink(null);
-  CommonData.resetForTests();
-  UserInfoBloc.resetForTests();
 });
 
 const logIn = () => CommonData.update({ uid: 42, ticket: 'secret' }, { save: false });

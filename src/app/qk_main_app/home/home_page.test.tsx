@@ -79,10 +79,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  setPrintSink(null);
-  CommonData.resetForTests();
-  UserInfoBloc.resetForTests();
-  TabIndexBloc.resetForTests();
   HomePage.deepLinks = null;
 });
 

@@ -19,7 +19,6 @@ beforeEach(() => {
 
 afterEach(() => {
   host.dispose();
-  Platform.setOverride(null);
   vi.restoreAllMocks();
 });
 

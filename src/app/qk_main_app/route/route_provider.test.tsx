@@ -95,7 +95,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Platform.setOverride(null);
   ScanCodeUtils.quickLoginPageIsAlive = false;
   for (const name of ['im_change_tab_index', 'reset_timer', 'pc_cancel_login']) bus.off(name);
 });

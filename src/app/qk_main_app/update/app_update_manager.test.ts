@@ -57,11 +57,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   server.resetHandlers();
-  setPrintSink(null);
-  Connectivity.setOverride(null);
-  WNetwork.resetForTests();
-  AppInfo.resetForTests();
-  AppUpdateManager.resetForTests();
   vi.restoreAllMocks();
 });
 afterAll(() => server.close());

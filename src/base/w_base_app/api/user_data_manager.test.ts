@@ -19,7 +19,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  setPrintSink(null);
 });
 
 const user = () => UserInfo.fromJson({ uid: 1001, ticket: 'T-secret', name: '王工', companyId: 3 });

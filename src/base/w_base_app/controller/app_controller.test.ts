@@ -1,8 +1,6 @@
-import { WLog } from '@core/w_log';
-import { HttpConfig, WNetwork } from '@core/w_network';
+import { HttpConfig } from '@core/w_network';
 import { SpUtil, UserInfo } from '@kit/w_common';
 import {
-  HostBridge,
   PlatformException,
   createScriptedHost,
   type HostChannelModule,
@@ -145,13 +143,6 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
   host.dispose();
-  HostBridge.resetForTests();
-  AppController.resetForTests();
-  WLog.resetForTests();
-  WNetwork.resetForTests();
-  Platform.setOverride(null);
-  setPrintSink(null);
-  localStorage.clear();
 });
 
 describe('the pre-consent phase', () => {

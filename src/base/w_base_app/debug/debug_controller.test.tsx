@@ -41,8 +41,6 @@ const titles = () => DebugController.debugConfigItems.map((each) => each.title);
 const defaultTitles = ['图片上传环境', 'HTTP代理', 'Vistrel上报'];
 
 beforeEach(async () => {
-  localStorage.clear();
-  DebugController.resetForTests();
   await SpUtil.init();
   WNetwork.init(new HttpPlcArgs({}));
   vi.spyOn(ProxyAssistant, 'setProxy').mockResolvedValue();
@@ -52,8 +50,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  DebugController.resetForTests();
-  WNetwork.resetForTests();
   vi.restoreAllMocks();
 });
 

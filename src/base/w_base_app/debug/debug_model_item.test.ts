@@ -1,5 +1,5 @@
 import { setPrintSink } from '@platform/log';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DebugModelItem } from './debug_model_item';
 
 function item(stored: number, onSelected = vi.fn(() => Promise.resolve())) {
@@ -60,5 +60,3 @@ describe('choosing and re-applying', () => {
     expect(printed.some((line) => line.includes('环境') && line.includes('no client'))).toBe(true);
   });
 });
-
-afterEach(() => setPrintSink(null));

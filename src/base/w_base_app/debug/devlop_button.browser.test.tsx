@@ -1,8 +1,7 @@
 import { SpUtil } from '@kit/w_common';
 import { Navigator, createNavigatorKey, pageRoute, type BuildContext } from '@platform/navigator';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DebugController } from './debug_controller';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DevlopButton } from './devlop_button';
 
 const phone = { width: 375, height: 812 };
@@ -48,14 +47,7 @@ function drag(button: HTMLElement, by: { x: number; y: number }) {
 }
 
 beforeEach(async () => {
-  localStorage.clear();
-  DebugController.resetForTests();
   await SpUtil.init();
-});
-
-afterEach(() => {
-  DebugController.resetForTests();
-  cleanup();
 });
 
 describe('dragging the developer button', () => {

@@ -1,8 +1,7 @@
 import { SpUtil } from '@kit/w_common';
 import { Navigator, createNavigatorKey, pageRoute, type NavigatorState } from '@platform/navigator';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DebugController } from './debug_controller';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DevlopButton } from './devlop_button';
 
 function mountNavigator(): NavigatorState {
@@ -22,12 +21,8 @@ function press(target: HTMLElement, from: { x: number; y: number }, to: { x: num
 }
 
 beforeEach(async () => {
-  localStorage.clear();
-  DebugController.resetForTests();
   await SpUtil.init();
 });
-
-afterEach(() => DebugController.resetForTests());
 
 describe('the floating button', () => {
   it('sits 20 from the right and 120 from the bottom until dragged', async () => {

@@ -22,8 +22,6 @@ const typeInto = (label: string, text: string) =>
 const tap = (name: string) => act(() => fireEvent.click(screen.getAllByRole('button', { name })[0]));
 
 beforeEach(async () => {
-  localStorage.clear();
-  DebugController.resetForTests();
   await SpUtil.init();
   vi.spyOn(ProxyAssistant, 'setProxy').mockResolvedValue();
   vi.spyOn(ProxyAssistant, 'clearProxy').mockReturnValue();
@@ -38,7 +36,6 @@ async function unlocked(): Promise<void> {
 }
 
 afterEach(() => {
-  DebugController.resetForTests();
   vi.restoreAllMocks();
 });
 

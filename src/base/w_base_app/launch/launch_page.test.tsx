@@ -1,4 +1,4 @@
-import { createScriptedHost, HostBridge, SystemChannels, type ScriptedHost } from '@platform/channels';
+import { createScriptedHost, SystemChannels, type ScriptedHost } from '@platform/channels';
 import { setPrintSink } from '@platform/log';
 import {
   createNavigatorKey,
@@ -62,8 +62,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   scripted.dispose();
-  HostBridge.resetForTests();
-  setPrintSink(null);
   vi.restoreAllMocks();
 });
 

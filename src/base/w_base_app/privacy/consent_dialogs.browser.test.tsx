@@ -1,6 +1,6 @@
 import { createNavigatorKey, Navigator, pageRoute, type NavigatorState } from '@platform/navigator';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LaunchEnvironment } from '../launch/launch_environment';
 import { fakeLaunchEnvironment } from '../launch/test_support/fake_launch_environment';
 import { showPrivacyPolicyDialog } from './privacy_policy_dialog';
@@ -12,7 +12,6 @@ vi.mock('../launch/launch_environment', () => ({ launchEnvironment: () => env.cu
 beforeEach(() => {
   env.current = fakeLaunchEnvironment();
 });
-afterEach(() => cleanup());
 
 function mountPhone(): NavigatorState {
   const key = createNavigatorKey();

@@ -1,6 +1,6 @@
 import { setPrintSink } from '@platform/log';
 import { SharedPreferences } from '@platform/storage';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   agreeStateKey,
   PrivacyPolicyAgreeStateCache,
@@ -14,7 +14,6 @@ beforeEach(async () => {
   lines = [];
   setPrintSink((line) => lines.push(line));
 });
-afterEach(() => setPrintSink(null));
 
 describe('whether consent is stored', () => {
   it.each([

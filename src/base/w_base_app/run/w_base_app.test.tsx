@@ -1,6 +1,6 @@
 import { WLog, WLogConfig, LOG_LEVEL } from '@core/w_log';
 import { UserInfo } from '@kit/w_common';
-import { HostBridge, createScriptedHost, type ScriptedHost } from '@platform/channels';
+import { createScriptedHost, type ScriptedHost } from '@platform/channels';
 import { AppLifecycle } from '@platform/lifecycle';
 import { useBuildContext, useNavigator } from '@platform/navigator';
 import { render, screen, waitFor } from '@testing-library/react';
@@ -40,9 +40,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   WBaseApp.radar = null;
   host.dispose();
-  HostBridge.resetForTests();
-  AppController.resetForTests();
-  WLog.resetForTests();
 });
 
 describe('running the base app', () => {

@@ -1,4 +1,4 @@
-import { HostBridge, createScriptedHost, type ScriptedHost } from '@platform/channels';
+import { createScriptedHost, type ScriptedHost } from '@platform/channels';
 import { Platform, type TargetPlatform } from '@platform/device';
 import { setPrintSink } from '@platform/log';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -37,11 +37,6 @@ beforeEach(() => {
 
 afterEach(() => {
   host.dispose();
-  HostBridge.resetForTests();
-  AppController.resetForTests();
-  Platform.setOverride(null);
-  setPrintSink(null);
-  localStorage.clear();
 });
 
 describe('the SDK level', () => {

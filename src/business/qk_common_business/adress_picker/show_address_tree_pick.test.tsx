@@ -1,5 +1,5 @@
 import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
-import { AddressDataUtil, AddressTreeType, QKHud, SelectedAddress } from '@kit/w_common';
+import { AddressTreeType, QKHud, SelectedAddress } from '@kit/w_common';
 import { Connectivity } from '@platform/connectivity';
 import { setPrintSink } from '@platform/log';
 import { Navigator, createNavigatorKey, pageRoute, type NavigatorState } from '@platform/navigator';
@@ -8,7 +8,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AddressDataProvider } from './address_data_provider';
 import { QKSelectedAddress } from './qk_selected_address';
 import { showAddressTreePick } from './show_address_tree_pick';
 
@@ -113,11 +112,6 @@ beforeEach(() => {
 afterEach(async () => {
   await act(() => QKHud.hide());
   server.resetHandlers();
-  AddressDataProvider.resetForTests();
-  AddressDataUtil.resetForTests();
-  setPrintSink(null);
-  Connectivity.setOverride(null);
-  WNetwork.resetForTests();
   vi.useRealTimers();
 });
 afterAll(() => server.close());

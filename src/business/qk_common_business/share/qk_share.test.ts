@@ -1,4 +1,4 @@
-import { createScriptedHost, HostBridge, PlatformException } from '@platform/channels';
+import { createScriptedHost, PlatformException } from '@platform/channels';
 import { setPrintSink } from '@platform/log';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QKShare, shareChannelName } from './qk_share';
@@ -14,10 +14,7 @@ function shareHost(register: (args: unknown) => unknown) {
 const printed: string[] = [];
 beforeEach(() => setPrintSink((line) => printed.push(line)));
 afterEach(() => {
-  setPrintSink(null);
   printed.length = 0;
-  QKShare.resetForTests();
-  HostBridge.resetForTests();
 });
 
 describe('registering with WeChat', () => {

@@ -49,7 +49,6 @@ beforeEach(() => {
 afterEach(() => {
   subscription.unsubscribe();
   faceAuthenticationScope.shell = standaloneShell;
-  setPrintSink(null);
   vi.restoreAllMocks();
   vi.useRealTimers();
 });

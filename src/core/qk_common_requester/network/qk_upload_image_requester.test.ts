@@ -43,8 +43,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   registerUploadQueue(null);
-  setPrintSink(null);
-  QKNetworking.setStatusCodeHandle(null);
 });
 
 describe('what goes to the queue', () => {

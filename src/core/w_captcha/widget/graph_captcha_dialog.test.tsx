@@ -66,7 +66,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  setPrintSink(null);
 });
 
 describe('the picture', () => {

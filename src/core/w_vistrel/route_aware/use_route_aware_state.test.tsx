@@ -1,4 +1,4 @@
-import { createScriptedHost, HostBridge } from '@platform/channels';
+import { createScriptedHost } from '@platform/channels';
 import { AppLifecycle } from '@platform/lifecycle';
 import { setPrintSink } from '@platform/log';
 import {
@@ -12,7 +12,7 @@ import {
 import { act, render } from '@testing-library/react';
 import { StrictMode, useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TrackingMethodChannel, trackingChannelName } from '../channel/tracking_method_channel';
+import { trackingChannelName } from '../channel/tracking_method_channel';
 import { EventTracker } from '../event_tracker';
 import { ReportEvent } from '../model/report_event';
 import { getPageUid } from '../tracking_state';
@@ -80,11 +80,6 @@ beforeEach(() => {
 afterEach(() => {
   lifecycle('resumed');
   vi.useRealTimers();
-  setPrintSink(null);
-  RouteAwareState.resetForTests();
-  EventTracker.resetForTests();
-  TrackingMethodChannel.resetForTests();
-  HostBridge.resetForTests();
 });
 
 describe('a page pushed over another', () => {

@@ -1,8 +1,7 @@
-import { DioManager, HttpConfig, WNetwork, type JsonMap } from '@core/w_network';
+import { DioManager, HttpConfig, type JsonMap } from '@core/w_network';
 import { CaptchaConfig, EncryptType, EncryptUtil } from '@core/w_captcha';
 import { CommonData, QKHud } from '@kit/w_common';
 import { Connectivity } from '@platform/connectivity';
-import { setPrintSink } from '@platform/log';
 import {
   Navigator,
   createNavigatorKey,
@@ -62,7 +61,6 @@ async function sendFirst(
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  setPrintSink(() => undefined);
   Connectivity.setOverride('wifi');
   HttpConfig.init(null);
   new DioManager().init();
@@ -71,10 +69,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   server.resetHandlers();
-  setPrintSink(null);
-  Connectivity.setOverride(null);
-  WNetwork.resetForTests();
-  CommonData.resetForTests();
 });
 afterAll(() => server.close());
 

@@ -39,7 +39,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  setPrintSink(null);
 });
 
 describe('counting down', () => {

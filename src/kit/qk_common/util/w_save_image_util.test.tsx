@@ -1,6 +1,6 @@
-import { Permission, permissionChannelName } from '@core/permission';
+import { permissionChannelName } from '@core/permission';
 import { QKHud } from '@kit/w_common';
-import { createScriptedHost, HostBridge, PlatformException, type HostRegistry } from '@platform/channels';
+import { createScriptedHost, PlatformException, type HostRegistry } from '@platform/channels';
 import { Platform } from '@platform/device';
 import { createNavigatorKey, Navigator, pageRoute, type NavigatorState } from '@platform/navigator';
 import { imageSettings } from '@settings/index';
@@ -75,9 +75,6 @@ afterEach(async () => {
   await QKHud.hide();
   server.resetHandlers();
   vi.restoreAllMocks();
-  Platform.setOverride(null);
-  Permission.resetForTests();
-  HostBridge.resetForTests();
 });
 
 describe('the address', () => {

@@ -1,6 +1,6 @@
 import { Navigator, createNavigatorKey, pageRoute } from '@platform/navigator';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { BaseFormData } from '../model/base_form_data';
 import { DateFormData } from '../model/date_form_data';
 import { FormModel } from '../model/form_model';
@@ -74,10 +74,6 @@ function fixture() {
 }
 
 const box = (element: Element) => element.getBoundingClientRect();
-
-afterEach(() => {
-  cleanup();
-});
 
 describe('the form laid out on a phone', () => {
   it('stacks 50-high rows, with a 10-high gap between sections and hairlines 15 in under inner rows', () => {

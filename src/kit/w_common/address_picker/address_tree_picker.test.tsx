@@ -69,8 +69,6 @@ beforeEach(() => {
 
 afterEach(async () => {
   await act(() => QKHud.hide());
-  AddressDataUtil.resetForTests();
-  setPrintSink(null);
   vi.useRealTimers();
 });
 

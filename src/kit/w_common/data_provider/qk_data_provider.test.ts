@@ -54,7 +54,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  setPrintSink(null);
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

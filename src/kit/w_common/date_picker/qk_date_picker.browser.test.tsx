@@ -1,6 +1,6 @@
 import { Navigator, createNavigatorKey, pageRoute, type NavigatorState } from '@platform/navigator';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { showModalPopup } from '../picker/show_modal_popup';
 import { DatePickerContainer } from './date_picker_container';
 import { QKDatePicker, type QKDatePickerProps } from './qk_date_picker';
@@ -77,10 +77,6 @@ function itemColours(label: string): Map<string, string> {
 
 const dark = 'rgb(17, 17, 17)';
 const grey = 'rgb(153, 153, 153)';
-
-afterEach(() => {
-  cleanup();
-});
 
 describe('the date sheet', () => {
   it('stands 260 high on the bottom edge, its wheels side by side across the whole width', async () => {

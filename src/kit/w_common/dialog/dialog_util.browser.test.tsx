@@ -1,6 +1,6 @@
 import { Navigator, createNavigatorKey, pageRoute, type NavigatorState } from '@platform/navigator';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { DialogUtil } from './dialog_util';
 
 function mountInPhone(): NavigatorState {
@@ -17,10 +17,6 @@ function mountInPhone(): NavigatorState {
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const boxOf = (element: Element) => element.getBoundingClientRect();
 const buttonBox = (name: string) => boxOf(screen.getByRole('button', { name }));
-
-afterEach(() => {
-  cleanup();
-});
 
 describe('the common dialog', () => {
   it('is 295 of 375 wide with two equal buttons 50 high', async () => {

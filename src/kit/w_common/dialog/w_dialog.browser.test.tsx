@@ -1,6 +1,6 @@
 import { Navigator, createNavigatorKey, pageRoute, type NavigatorState } from '@platform/navigator';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { WDialog } from './w_dialog';
 import { WDialogActionWidget } from './w_dialog_action_widget';
 import { WDialogCloseWidget } from './w_dialog_close_widget';
@@ -24,10 +24,6 @@ function mountInPhone(): NavigatorState {
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const boxOf = (element: Element) => element.getBoundingClientRect();
-
-afterEach(() => {
-  cleanup();
-});
 
 describe('the card', () => {
   it('keeps 40 from the sides of the screen and splits three actions into equal buttons 20 apart', async () => {

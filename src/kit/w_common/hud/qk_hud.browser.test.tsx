@@ -1,5 +1,5 @@
 import { Navigator, createNavigatorKey, pageRoute, type BuildContext } from '@platform/navigator';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { QKHud } from './qk_hud';
@@ -33,7 +33,6 @@ const centreOf = (element: Element) => {
 
 afterEach(async () => {
   await act(() => QKHud.hide());
-  cleanup();
   taps = 0;
 });
 

@@ -1,6 +1,5 @@
 import 'fake-indexeddb/auto';
 import {
-  browserPictureDecoder,
   ImageBinding,
   ImageCacheManager,
   MemoryCacheIndex,
@@ -54,8 +53,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   server.resetHandlers();
-  ImageBinding.instance.decoder = browserPictureDecoder;
-  ImageBinding.instance.imageCache.clear();
 });
 
 function shownPictures(): string[] {

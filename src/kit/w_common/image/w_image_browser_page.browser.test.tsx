@@ -1,10 +1,10 @@
-import { createScriptedHost, HostBridge, type HostRegistry } from '@platform/channels';
+import { createScriptedHost, type HostRegistry } from '@platform/channels';
 import { Platform } from '@platform/device';
 import { createNavigatorKey, Navigator, pageRoute, type NavigatorState } from '@platform/navigator';
 import { imageSettings } from '@settings/index';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { pause, TouchDriver } from './touch_driver';
 import { WImageBrowserPage } from './w_image_browser_page';
 import { WImagesGridView } from './w_images_grid_view';
@@ -28,12 +28,6 @@ beforeEach(() => {
     { useProcessBridge: true },
   ).host;
   Platform.setOverride('ios');
-});
-
-afterEach(() => {
-  cleanup();
-  Platform.setOverride(null);
-  HostBridge.resetForTests();
 });
 
 function mount(home: () => ReactNode): NavigatorState {

@@ -1,12 +1,11 @@
 import 'fake-indexeddb/auto';
 import {
-  browserPictureDecoder,
   ImageBinding,
   ImageCacheManager,
   MemoryCacheIndex,
   type PictureDecoder,
 } from '@platform/cached_image';
-import { createScriptedHost, HostBridge, type HostRegistry } from '@platform/channels';
+import { createScriptedHost, type HostRegistry } from '@platform/channels';
 import { Platform } from '@platform/device';
 import { createNavigatorKey, Navigator, pageRoute, type NavigatorState } from '@platform/navigator';
 import { imageSettings } from '@settings/index';
@@ -58,10 +57,6 @@ beforeEach(() => {
 afterEach(() => {
   server.resetHandlers();
   vi.restoreAllMocks();
-  Platform.setOverride(null);
-  HostBridge.resetForTests();
-  ImageBinding.instance.decoder = browserPictureDecoder;
-  ImageBinding.instance.imageCache.clear();
 });
 
 function open(props: WImageBrowserPageProps): NavigatorState {

@@ -1,5 +1,5 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { pause, TouchDriver } from './touch_driver';
 import { ZoomableWidget } from './zoomable_widget';
 
@@ -29,10 +29,6 @@ function pictureBox(): DOMRect {
 
 /** Lets the 250 ms settle animation finish. */
 const settle = () => pause(350);
-
-afterEach(() => {
-  cleanup();
-});
 
 describe('pinching', () => {
   it('zooms by the spread of the fingers and reports each zoom', async () => {

@@ -2,7 +2,7 @@ import { setPrintSink } from '@platform/log';
 import { Navigator, pageRoute, type BuildContext } from '@platform/navigator';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useState, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { WLoadingView, type WLoadingViewProps } from './w_loading_view';
 
 type LoaderResult = string | null | undefined;
@@ -35,7 +35,6 @@ beforeEach(() => {
   printed = [];
   setPrintSink((line) => printed.push(line));
 });
-afterEach(() => setPrintSink(null));
 
 describe('while the loader runs', () => {
   it('shows the flash spinner alone, not the content', () => {

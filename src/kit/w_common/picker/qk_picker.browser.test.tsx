@@ -1,6 +1,6 @@
 import { Navigator, createNavigatorKey, pageRoute, type NavigatorState } from '@platform/navigator';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { MultipleColumnsPicker } from './multiple_columns_picker';
 import { QKPicker } from './qk_picker';
 import { showModalPopup } from './show_modal_popup';
@@ -35,10 +35,6 @@ async function dragUp(wheel: Element, distance: number) {
   await new Promise((resolve) => setTimeout(resolve, 80));
   wheel.dispatchEvent(new PointerEvent('pointerup', { ...init, clientY: startY - distance }));
 }
-
-afterEach(() => {
-  cleanup();
-});
 
 describe('the one-column picker sheet', () => {
   it('slides up onto the bottom edge, 256 high, with the wheel under its 40-high bar', async () => {

@@ -1,5 +1,5 @@
 import { Navigator, createNavigatorKey, pageRoute, type BuildContext } from '@platform/navigator';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { cdp, userEvent } from 'vitest/browser';
 import { MenuItem } from './menu_item';
@@ -53,7 +53,6 @@ function showAt(anchorAt: { top: number; left: number }): PopupMenu<MenuItem> {
 const boxOf = (testId: string) => screen.getByTestId(testId).getBoundingClientRect();
 
 afterEach(() => {
-  cleanup();
   taps = 0;
   PopupMenu.itemWidth = 72;
   PopupMenu.itemHeight = 65;

@@ -80,7 +80,6 @@ afterEach(() => {
   vi.useRealTimers();
   PopupMenu.itemWidth = 72;
   PopupMenu.itemHeight = 65;
-  setPrintSink(null);
 });
 
 describe('showing', () => {

@@ -12,7 +12,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setPrintSink(null);
   vi.restoreAllMocks();
 });
 

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
-import { Permission, permissionChannelName } from '@core/permission';
-import { createScriptedHost, HostBridge, PlatformException, type HostRegistry } from '@platform/channels';
+import { permissionChannelName } from '@core/permission';
+import { createScriptedHost, PlatformException, type HostRegistry } from '@platform/channels';
 import { Platform } from '@platform/device';
 import { createNavigatorKey, Navigator, pageRoute, type NavigatorState } from '@platform/navigator';
 import { AppFiles } from '@platform/storage';
@@ -89,9 +89,6 @@ beforeEach(() => {
 afterEach(() => {
   server.resetHandlers();
   vi.restoreAllMocks();
-  Platform.setOverride(null);
-  Permission.resetForTests();
-  HostBridge.resetForTests();
 });
 
 describe('the gallery answer', () => {

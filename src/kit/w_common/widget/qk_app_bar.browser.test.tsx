@@ -1,8 +1,8 @@
 import { Platform } from '@platform/device';
 import { createNavigatorKey, Navigator, pageRoute, type NavigatorState } from '@platform/navigator';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { QKAppBar } from './qk_app_bar';
 import { TextAppBarAction } from './text_app_bar_action';
 
@@ -29,11 +29,6 @@ function centreOf(element: Element): number {
   const box = element.getBoundingClientRect();
   return box.left + box.width / 2;
 }
-
-afterEach(() => {
-  cleanup();
-  Platform.setOverride(null);
-});
 
 describe('the bar in a phone frame', () => {
   it('is as wide as the page and as high as the tool bar', () => {

@@ -8,7 +8,7 @@ import {
 } from '@platform/navigator';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { IconAppBarAction } from './icon_app_bar_action';
 import { QKAppBar } from './qk_app_bar';
 import { TextAppBarAction } from './text_app_bar_action';
@@ -31,10 +31,6 @@ function Guarded({ guard }: { guard: () => boolean }) {
   useWillPop(guard);
   return <QKAppBar titleString="守卫" />;
 }
-
-afterEach(() => {
-  Platform.setOverride(null);
-});
 
 describe('the title', () => {
   it('shows the title text as the heading of the bar', () => {

@@ -1,7 +1,7 @@
-import { getPageUid, RouteAwareState } from '@core/w_vistrel';
+import { getPageUid } from '@core/w_vistrel';
 import { createNavigatorKey, Navigator, pageRoute } from '@platform/navigator';
 import { render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { QKAppBar } from './qk_app_bar';
 import { QkStatefulPageState } from './qk_stateful_page_state';
 
@@ -13,10 +13,6 @@ function mount(page: React.ReactNode): void {
     />,
   );
 }
-
-afterEach(() => {
-  RouteAwareState.resetForTests();
-});
 
 describe('QkStatefulPageState', () => {
   it('frames its app bar and body and becomes the current tracking page', () => {

@@ -2,7 +2,7 @@ import { Platform } from '@platform/device';
 import { createNavigatorKey, Navigator, pageRoute, type NavigatorState } from '@platform/navigator';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SearchBar, type SearchBarProps } from './search_bar';
 import type { SearchBarState } from './search_bar_state';
 
@@ -34,10 +34,6 @@ function openBar(props: Partial<SearchBarProps> = {}) {
 
 const type = (field: HTMLInputElement, text: string) => fireEvent.change(field, { target: { value: text } });
 const pressSearchKey = (field: HTMLInputElement) => fireEvent.keyDown(field, { key: 'Enter' });
-
-afterEach(() => {
-  Platform.setOverride(null);
-});
 
 describe('opening the bar', () => {
   it('shows the initial text in a focused field with the hint', () => {

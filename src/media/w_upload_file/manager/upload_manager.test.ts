@@ -75,7 +75,6 @@ afterEach(async () => {
   await vi.waitFor(() => expect(new UploadManager().queue.isEmpty).toBe(true));
   new UploadManager().picEnv = PicEnv.Product;
   server.resetHandlers();
-  setPrintSink(null);
   vi.restoreAllMocks();
 });
 afterAll(() => server.close());

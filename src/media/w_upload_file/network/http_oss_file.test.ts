@@ -122,9 +122,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   server.resetHandlers();
-  setPrintSink(null);
-  HttpConfig.resetForTests();
-  AppController.resetForTests();
   vi.useRealTimers();
 });
 afterAll(() => server.close());
