@@ -1,5 +1,4 @@
 import { HttpEngine, type JsonMap } from '@core/w_network';
-import { setPrintSink } from '@platform/log';
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { QKHttpResponseAny } from './qk_http_response_any';
@@ -19,7 +18,6 @@ const hookCalls: [number | undefined, JsonMap][] = [];
 
 beforeEach(() => {
   hookCalls.length = 0;
-  setPrintSink(() => undefined);
   QKNetworking.setStatusCodeHandle((status, map) => hookCalls.push([status, map]));
 });
 

@@ -1,6 +1,5 @@
 import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
 import { Connectivity } from '@platform/connectivity';
-import { setPrintSink } from '@platform/log';
 import { legacyGatewaySettings } from '@settings/index';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -69,7 +68,6 @@ function answer(reply: JsonMap): Seen[] {
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   hookCalls.length = 0;
-  setPrintSink(() => undefined);
   Connectivity.setOverride('wifi');
   QKNetworking.setStatusCodeHandle((status) => hookCalls.push(status));
   WNetwork.init(plcArgs());

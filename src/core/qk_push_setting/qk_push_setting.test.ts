@@ -1,5 +1,5 @@
 import { createScriptedHost, PlatformException } from '@platform/channels';
-import { setPrintSink } from '@platform/log';
+import { silencePrint } from '@test/support';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PushChannelModel } from './model/push_channel_model';
 import { QkPushSetting, pushSettingChannelName } from './qk_push_setting';
@@ -16,8 +16,7 @@ function pushHost(answers: Record<string, () => unknown>) {
 
 let printed: string[];
 beforeEach(() => {
-  printed = [];
-  setPrintSink((line) => printed.push(line));
+  printed = silencePrint();
 });
 
 describe('whether push is enabled', () => {

@@ -1,5 +1,4 @@
 import { Connectivity } from '@platform/connectivity';
-import { setPrintSink } from '@platform/log';
 import { gatewaySettings } from '@settings/index';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -66,14 +65,11 @@ describe('sending', () => {
 
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(() => {
-    setPrintSink(() => undefined);
     Connectivity.setOverride('wifi');
     WNetwork.init(plcArgs());
   });
   afterEach(() => {
     server.resetHandlers();
-    setPrintSink(null);
-    Connectivity.setOverride(null);
   });
   afterAll(() => server.close());
 

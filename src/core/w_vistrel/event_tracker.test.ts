@@ -1,6 +1,6 @@
 import { createScriptedHost, PlatformException } from '@platform/channels';
 import { Platform } from '@platform/device';
-import { setPrintSink } from '@platform/log';
+import { silencePrint } from '@test/support';
 import { describe, expect, it } from 'vitest';
 import { trackingChannelName } from './channel/tracking_method_channel';
 import { EventTracker, eventListLimit } from './event_tracker';
@@ -124,8 +124,7 @@ describe('sending', () => {
   ];
 
   it.each(failures)('does not fail the reporter on $name, and prints it', async ({ reportEvent }) => {
-    const printed: string[] = [];
-    setPrintSink((line) => printed.push(line));
+    const printed = silencePrint();
     if (reportEvent) trackingHost(reportEvent);
     expect(() => EventTracker.reportEvent(eventWith({}))).not.toThrow();
     await flush();

@@ -1,3 +1,4 @@
+import { silencePrint } from '@test/support';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   createScriptedHost,
@@ -6,7 +7,6 @@ import {
   type ScriptedHost,
 } from '@platform/channels';
 import { Platform } from '@platform/device';
-import { setPrintSink } from '@platform/log';
 import { mapSettings } from '@settings/index';
 import {
   androidLocationOptions,
@@ -37,8 +37,7 @@ async function settle(): Promise<void> {
 }
 
 beforeEach(() => {
-  printed = [];
-  setPrintSink((line) => printed.push(line));
+  printed = silencePrint();
 });
 
 afterEach(() => {

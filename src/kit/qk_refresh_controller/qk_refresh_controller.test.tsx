@@ -1,6 +1,5 @@
 import { WNetwork } from '@core/w_network';
 import { Connectivity } from '@platform/connectivity';
-import { setPrintSink } from '@platform/log';
 import { Navigator, pageRoute } from '@platform/navigator';
 import { gatewaySettings } from '@settings/index';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
@@ -61,7 +60,6 @@ beforeEach(() => {
   asked = [];
   total = 25;
   hold = null;
-  setPrintSink(() => undefined);
   Connectivity.setOverride('wifi');
   WNetwork.init(demoPlcArgs());
   server.use(

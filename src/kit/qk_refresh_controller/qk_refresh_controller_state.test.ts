@@ -1,7 +1,6 @@
 import { WNetwork, type JsonMap } from '@core/w_network';
 import { QKRefreshState } from '@kit/qk_refresher';
 import { Connectivity } from '@platform/connectivity';
-import { setPrintSink } from '@platform/log';
 import { gatewaySettings } from '@settings/index';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -74,7 +73,6 @@ const ids = (state: QKRefreshControllerState<DemoRow, DemoListRequester>) => sta
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   asked = [];
-  setPrintSink(() => undefined);
   Connectivity.setOverride('wifi');
   WNetwork.init(demoPlcArgs());
 });

@@ -2,7 +2,6 @@ import { RouteCenter } from '@base/qk_route';
 import { QKHttpResponseAny } from '@core/qk_networking';
 import { EventTracker, Vistrel, type ReportEvent } from '@core/w_vistrel';
 import { bus, CommonData, QKHud } from '@kit/w_common';
-import { setPrintSink } from '@platform/log';
 import {
   Navigator,
   pageRoute,
@@ -55,7 +54,6 @@ beforeEach(() => {
   loginRecords = 0;
   reports = [];
   shellContext = null;
-  setPrintSink(() => undefined);
   vi.spyOn(Date, 'now').mockImplementation(() => now);
   vi.spyOn(MainMethodChannel, 'invokeMethod').mockResolvedValue(null);
   vi.spyOn(Vistrel, 'setUserId').mockImplementation(() => undefined);

@@ -7,8 +7,8 @@ import {
   type ScriptedHost,
 } from '@platform/channels';
 import { Platform } from '@platform/device';
-import { setPrintSink } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
+import { silencePrint } from '@test/support';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DebugController } from '../debug/debug_controller';
 import { PrivacyPolicyAgreeStateCache, agreeStateKey } from '../privacy/privacy_policy_agree_state_cache';
@@ -106,8 +106,7 @@ const mainSteps = (list: string[]) => list.filter((event) => !['host getChannel'
 
 beforeEach(async () => {
   events = [];
-  lines = [];
-  setPrintSink((line) => lines.push(line));
+  lines = silencePrint();
   answers = {
     channelMethodName_appPreInit: () => null,
     channelMethodName_appInit: () => null,

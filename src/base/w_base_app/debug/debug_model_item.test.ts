@@ -1,4 +1,4 @@
-import { setPrintSink } from '@platform/log';
+import { silencePrint } from '@test/support';
 import { describe, expect, it, vi } from 'vitest';
 import { DebugModelItem } from './debug_model_item';
 
@@ -50,8 +50,7 @@ describe('choosing and re-applying', () => {
   });
 
   it('logs a failing apply step instead of leaving it unhandled', async () => {
-    const printed: string[] = [];
-    setPrintSink((line) => printed.push(line));
+    const printed = silencePrint();
     await item(
       8,
       vi.fn(() => Promise.reject(new Error('no client'))),

@@ -1,5 +1,4 @@
 import { createScriptedHost, SystemChannels, type ScriptedHost } from '@platform/channels';
-import { setPrintSink } from '@platform/log';
 import {
   createNavigatorKey,
   Navigator,
@@ -9,6 +8,7 @@ import {
   type NavigatorState,
 } from '@platform/navigator';
 import { SharedPreferences } from '@platform/storage';
+import { silencePrint } from '@test/support';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -51,8 +51,7 @@ beforeEach(async () => {
     [{ channel: SystemChannels.platform, methods: { 'SystemNavigator.pop': () => null } }],
     { useProcessBridge: true },
   );
-  lines = [];
-  setPrintSink((line) => lines.push(line));
+  lines = silencePrint();
   vi.spyOn(Date, 'now').mockReturnValue(now);
   await (await SharedPreferences.getInstance()).clear();
   protocol.updateTime = null;

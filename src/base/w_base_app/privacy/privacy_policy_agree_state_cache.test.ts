@@ -1,5 +1,5 @@
-import { setPrintSink } from '@platform/log';
 import { SharedPreferences } from '@platform/storage';
+import { silencePrint } from '@test/support';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   agreeStateKey,
@@ -7,12 +7,11 @@ import {
   serverUpdateTimeKey,
 } from './privacy_policy_agree_state_cache';
 
-let lines: string[] = [];
+let lines: string[];
 
 beforeEach(async () => {
   await (await SharedPreferences.getInstance()).clear();
-  lines = [];
-  setPrintSink((line) => lines.push(line));
+  lines = silencePrint();
 });
 
 describe('whether consent is stored', () => {

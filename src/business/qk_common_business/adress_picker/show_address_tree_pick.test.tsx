@@ -1,7 +1,6 @@
 import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
 import { AddressTreeType, QKHud, SelectedAddress } from '@kit/w_common';
 import { Connectivity } from '@platform/connectivity';
-import { setPrintSink } from '@platform/log';
 import { Navigator, createNavigatorKey, pageRoute, type NavigatorState } from '@platform/navigator';
 import { gatewaySettings } from '@settings/index';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
@@ -93,7 +92,6 @@ async function tapRow(name: string) {
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  setPrintSink(() => undefined);
   Connectivity.setOverride('wifi');
   WNetwork.init(
     new HttpPlcArgs({

@@ -1,5 +1,4 @@
 import { ResultResp } from '@core/w_network';
-import { setPrintSink } from '@platform/log';
 import { pageRoute, type NavigatorState } from '@platform/navigator';
 import { fireEvent, screen } from '@testing-library/react';
 import type { Subscription } from 'rxjs';
@@ -34,7 +33,6 @@ const leadPageShown = () => screen.queryByRole('heading', { name: 'lead page' })
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setPrintSink(() => undefined);
   shell = testShell();
   faceAuthenticationScope.shell = shell;
   events = [];

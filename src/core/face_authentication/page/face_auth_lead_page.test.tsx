@@ -1,7 +1,6 @@
 import { ResultResp } from '@core/w_network';
 import { type ScriptedHost } from '@platform/channels';
 import { Platform } from '@platform/device';
-import { setPrintSink } from '@platform/log';
 import type { NavigatorState } from '@platform/navigator';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { Subscription } from 'rxjs';
@@ -67,7 +66,6 @@ const hostClosesPage = () =>
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setPrintSink(() => undefined);
   Platform.setOverride('ios');
   steps = [];
   events = [];

@@ -1,5 +1,4 @@
 import { Navigator, createNavigatorKey, pageRoute, type NavigatorState } from '@platform/navigator';
-import { setPrintSink } from '@platform/log';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CaptchaConfig } from '../model/captcha_config';
@@ -62,7 +61,6 @@ const isOpen = (navigator: NavigatorState) => navigator.routes.length === 2;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setPrintSink(() => undefined);
 });
 afterEach(() => {
   vi.useRealTimers();

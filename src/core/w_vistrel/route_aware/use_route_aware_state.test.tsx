@@ -1,6 +1,5 @@
 import { createScriptedHost } from '@platform/channels';
 import { AppLifecycle } from '@platform/lifecycle';
-import { setPrintSink } from '@platform/log';
 import {
   createNavigatorKey,
   DialogRoute,
@@ -9,6 +8,7 @@ import {
   RouteObserver,
   type NavigatorState,
 } from '@platform/navigator';
+import { silencePrint } from '@test/support';
 import { act, render } from '@testing-library/react';
 import { StrictMode, useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -73,8 +73,7 @@ beforeEach(() => {
   host = createScriptedHost([{ channel: trackingChannelName(), methods: { reportEvent: () => null } }], {
     useProcessBridge: true,
   }).host;
-  printed = [];
-  setPrintSink((line) => printed.push(line));
+  printed = silencePrint();
 });
 
 afterEach(() => {

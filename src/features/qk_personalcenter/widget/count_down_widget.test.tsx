@@ -1,11 +1,11 @@
-import { setPrintSink } from '@platform/log';
 import { Navigator, pageRoute } from '@platform/navigator';
+import { silencePrint } from '@test/support';
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CountDownWidget } from './count_down_widget';
 
-const lines: string[] = [];
+let lines: string[];
 
 function page(seconds: number) {
   return (
@@ -34,8 +34,7 @@ const tick = (seconds = 1) => act(() => vi.advanceTimersByTime(seconds * 1000));
 
 beforeEach(() => {
   vi.useFakeTimers();
-  lines.length = 0;
-  setPrintSink((line) => lines.push(line));
+  lines = silencePrint();
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -1,5 +1,4 @@
 import { Navigator, createNavigatorKey, pageRoute, type NavigatorState } from '@platform/navigator';
-import { setPrintSink } from '@platform/log';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QKHud } from '../hud/qk_hud';
@@ -64,7 +63,6 @@ async function tapTab(index: number) {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setPrintSink(() => undefined);
 });
 
 afterEach(async () => {

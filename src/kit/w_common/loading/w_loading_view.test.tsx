@@ -1,5 +1,5 @@
-import { setPrintSink } from '@platform/log';
 import { Navigator, pageRoute, type BuildContext } from '@platform/navigator';
+import { silencePrint } from '@test/support';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useState, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -32,8 +32,7 @@ function mount(view: (builder: WLoadingViewProps['builder']) => ReactNode, build
 
 let printed: string[];
 beforeEach(() => {
-  printed = [];
-  setPrintSink((line) => printed.push(line));
+  printed = silencePrint();
 });
 
 describe('while the loader runs', () => {

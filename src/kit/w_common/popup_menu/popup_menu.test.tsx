@@ -1,4 +1,3 @@
-import { setPrintSink } from '@platform/log';
 import {
   Navigator,
   RouteObserver,
@@ -9,6 +8,7 @@ import {
   type NavigatorState,
   type RouteAware,
 } from '@platform/navigator';
+import { silencePrint } from '@test/support';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MenuItem } from './menu_item';
@@ -115,8 +115,7 @@ describe('showing', () => {
   });
 
   it('says so when it has no entries, and draws an empty menu', () => {
-    const lines: string[] = [];
-    setPrintSink((line) => lines.push(line));
+    const lines = silencePrint();
     showMenu([]);
     expect(lines).toContain('error menu items can not be null');
     expect(queryMenu()).toHaveStyle({ width: '0px', height: '0px' });

@@ -1,7 +1,6 @@
 import 'fake-indexeddb/auto';
 import { getUploadQueue } from '@core/qk_common_requester';
 import type { JsonMap } from '@core/w_network';
-import { setPrintSink } from '@platform/log';
 import { AppFiles } from '@platform/storage';
 import { uploadSettings } from '@settings/index';
 import { http, HttpResponse } from 'msw';
@@ -66,7 +65,6 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   events = [];
   signatures = [];
-  setPrintSink(() => undefined);
   answerUploads();
   await AppFiles.writeAsBytes('/data/tmp/a.png', new Uint8Array([1]));
   await AppFiles.writeAsBytes('/data/tmp/b.png', new Uint8Array([2]));
