@@ -19,7 +19,10 @@ function mountPage() {
 
 const typeInto = (label: string, text: string) =>
   fireEvent.change(screen.getByRole('textbox', { name: label }), { target: { value: text } });
-const tap = (name: string) => act(() => fireEvent.click(screen.getAllByRole('button', { name })[0]));
+const tap = (name: string) =>
+  act(async () => {
+    fireEvent.click(screen.getAllByRole('button', { name })[0]);
+  });
 
 beforeEach(async () => {
   await SpUtil.init();
@@ -79,9 +82,13 @@ describe('the list', () => {
     mountPage();
     const row = await screen.findByRole('button', { name: /图片上传环境/ });
     await waitFor(() => expect(row).toHaveTextContent('正式'));
-    await act(() => fireEvent.click(row));
+    await act(async () => {
+      fireEvent.click(row);
+    });
     const option = await screen.findByRole('option', { name: 'UAT' });
-    await act(() => fireEvent.click(option));
+    await act(async () => {
+      fireEvent.click(option);
+    });
     await waitFor(() => expect(row).toHaveTextContent('UAT'));
     expect(SpUtil.getInt(DebugKeys.picEnv, -1)).toBe(PicEnvIndex.UAT);
   });

@@ -84,7 +84,9 @@ function mountLaunch({ strict = false } = {}) {
 
 /** Taps, then lets a dialog that went finish leaving, so one dialog is on screen again. */
 async function tap(testId: string): Promise<void> {
-  await act(() => fireEvent.click(screen.getByTestId(testId)));
+  await act(async () => {
+    fireEvent.click(screen.getByTestId(testId));
+  });
   await waitFor(() => expect(screen.queryAllByRole('dialog').length).toBeLessThanOrEqual(1));
 }
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -176,7 +178,9 @@ describe('refusing', () => {
     await screen.findByTestId('w_base_app.privacy_dialog');
     await tap('w_base_app.privacy_dialog.disagree');
     if (refusals === 2) await tap('w_base_app.second_confirm_dialog.left');
-    await act(() => fireEvent.click(screen.getByText(button)));
+    await act(async () => {
+      fireEvent.click(screen.getByText(button));
+    });
     await waitFor(() => expect(screen.queryAllByRole('dialog')).toHaveLength(1));
     expect(names()).toEqual(['/', 'PrivacyPolicyDialog']);
     await tap('w_base_app.privacy_dialog.agree');

@@ -13,6 +13,8 @@ import { getSignatrue } from '../util/upload_tools';
 import { UploadManager } from './upload_manager';
 
 const ticketUrl = `${uploadSettings.apiGatewayHost}${uploadTicketPath}`;
+/** Where a ticket sends the file when the bucket has no fixed upload address. */
+const ticketStorageHost = 'http://storage.test/';
 const server = setupServer();
 
 /** What happened, in order: reports as "<file> <status>", requests as "ticket <file>". */
@@ -35,10 +37,11 @@ function answerUploads(): void {
       await new Promise((resolve) => setTimeout(resolve, 20));
       return HttpResponse.json({
         status: 200,
-        result: { host: 'http://storage.test/', data: { newPath: `app/${nameOf(path)}` } },
+        result: { host: ticketStorageHost, data: { newPath: `app/${nameOf(path)}` } },
       });
     }),
     http.post(uploadSettings.publicUploadHost, () => new HttpResponse(null, { status: 200 })),
+    http.post(ticketStorageHost, () => new HttpResponse(null, { status: 200 })),
   );
 }
 
