@@ -1,7 +1,7 @@
 import { createScriptedHost, PlatformException } from '@platform/channels';
 import { Platform } from '@platform/device';
-import { createNavigatorKey, Navigator, pageRoute, type NavigatorState } from '@platform/navigator';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { mountNavigator } from '@test/support';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Permission } from './permission';
@@ -32,17 +32,6 @@ function permissionHost(script: HostScript) {
     ],
     { useProcessBridge: true },
   ).host;
-}
-
-function mountNavigator(): NavigatorState {
-  const key = createNavigatorKey();
-  render(
-    <Navigator
-      initialRoute={pageRoute({ builder: () => <div>page</div>, transitionDuration: 0 })}
-      navigatorKey={key}
-    />,
-  );
-  return key.current as NavigatorState;
 }
 
 function callsOf(host: ReturnType<typeof permissionHost>, method: string) {

@@ -2,6 +2,7 @@ import { ResultResp } from '@core/w_network';
 import { type ScriptedHost } from '@platform/channels';
 import { Platform } from '@platform/device';
 import type { NavigatorState } from '@platform/navigator';
+import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { Subscription } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -12,15 +13,7 @@ import { FaceAuthModel } from '../model/face_auth_model';
 import { FaceAuthStatus } from '../model/face_auth_status';
 import { FaceVerifyConfigModel } from '../model/face_verify_config_model';
 import { faceEventBus, FaceVerifyResultEvent } from '../model/face_verify_result_event';
-import {
-  elapse,
-  mountNavigator,
-  scriptedHost,
-  serverSpies,
-  testShell,
-  verifyUrl,
-  type Step,
-} from './face_auth_test_support';
+import { elapse, scriptedHost, serverSpies, testShell, verifyUrl, type Step } from './face_auth_test_support';
 
 const config = (overrides: Partial<Record<'pushMeasureDetail' | 'isSupplement', boolean>> = {}) =>
   new FaceVerifyConfigModel(
