@@ -2,21 +2,14 @@ import { ProxyAssistant } from '@core/qk_proxy_plugin';
 import { Vistrel } from '@core/w_vistrel';
 import { HttpPlcArgs, WNetwork } from '@core/w_network';
 import { SpUtil } from '@kit/w_common';
-import { Navigator, createNavigatorKey, pageRoute, type NavigatorState } from '@platform/navigator';
-import { act, render, screen } from '@testing-library/react';
+import { mountNavigator } from '@test/support';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DebugController } from './debug_controller';
 import { DebugKeys, PicEnvIndex } from './debug_keys';
 import { DebugModelItem } from './debug_model_item';
 
 const settle = () => act(async () => {});
-
-function mountNavigator(): NavigatorState {
-  const key = createNavigatorKey();
-  render(<Navigator initialRoute={pageRoute({ builder: () => 'page' })} navigatorKey={key} />);
-  if (!key.current) throw new Error('the navigator is not mounted');
-  return key.current;
-}
 
 function customItem(title: string, applied: string[]) {
   return new DebugModelItem<number>({

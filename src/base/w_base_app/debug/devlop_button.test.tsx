@@ -1,15 +1,8 @@
 import { SpUtil } from '@kit/w_common';
-import { Navigator, createNavigatorKey, pageRoute, type NavigatorState } from '@platform/navigator';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { mountNavigator } from '@test/support';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DevlopButton } from './devlop_button';
-
-function mountNavigator(): NavigatorState {
-  const key = createNavigatorKey();
-  render(<Navigator initialRoute={pageRoute({ builder: () => 'page' })} navigatorKey={key} />);
-  if (!key.current) throw new Error('the navigator is not mounted');
-  return key.current;
-}
 
 const settle = () => act(async () => {});
 const button = () => screen.queryByTestId('w_base_app.devlop_button');

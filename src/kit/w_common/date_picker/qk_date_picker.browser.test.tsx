@@ -1,27 +1,15 @@
-import { Navigator, createNavigatorKey, pageRoute, type NavigatorState } from '@platform/navigator';
-import { act, render, screen } from '@testing-library/react';
+import { mountNavigator, phoneSize } from '@test/support';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { showModalPopup } from '../picker/show_modal_popup';
 import { DatePickerContainer } from './date_picker_container';
 import { QKDatePicker, type QKDatePickerProps } from './qk_date_picker';
 import { WStartAndEndDatePicker } from './w_start_and_end_date_picker';
 
-const phoneHeight = 812;
 const itemExtent = 32;
 
-function mountInPhone(): NavigatorState {
-  const key = createNavigatorKey();
-  render(
-    <div style={{ width: 375, height: phoneHeight }}>
-      <Navigator initialRoute={pageRoute({ builder: () => 'page' })} navigatorKey={key} />
-    </div>,
-  );
-  if (!key.current) throw new Error('the navigator is not mounted');
-  return key.current;
-}
-
 function openPicker(props: Omit<QKDatePickerProps, 'onDateTimeChanged'>) {
-  const navigator = mountInPhone();
+  const navigator = mountNavigator({ phone: true });
   const onDateTimeChanged = vi.fn<(value: Date) => void>();
   act(
     () =>
@@ -83,7 +71,7 @@ describe('the date sheet', () => {
     openPicker({ mode: 'date', initialDateTime: new Date(2024, 2, 15) });
     await wait(450);
     const sheet = screen.getByTestId('w_common.date_picker_container').getBoundingClientRect();
-    expect(sheet.bottom).toBeCloseTo(phoneHeight, 0);
+    expect(sheet.bottom).toBeCloseTo(phoneSize.height, 0);
     expect(sheet.height).toBeCloseTo(260, 0);
     const boxes = ['年', '月', '日'].map((label) => wheel(label).getBoundingClientRect());
     expect(boxes[0].left).toBeCloseTo(0, 0);
@@ -182,14 +170,14 @@ describe('turning the wheels with a finger', () => {
 
 describe('the range sheet', () => {
   it('stands 256 high with a 36-high tab row under the bar', async () => {
-    const navigator = mountInPhone();
+    const navigator = mountNavigator({ phone: true });
     act(
       () => void WStartAndEndDatePicker.show(navigator.context, { start: new Date(), onConfirm: () => {} }),
     );
     await wait(450);
     const sheet = screen.getByTestId('w_common.start_end_date_picker').getBoundingClientRect();
     expect(sheet.height).toBeCloseTo(256, 0);
-    expect(sheet.bottom).toBeCloseTo(phoneHeight, 0);
+    expect(sheet.bottom).toBeCloseTo(phoneSize.height, 0);
     expect(screen.getByRole('tablist').getBoundingClientRect().height).toBeCloseTo(36, 0);
     expect(wheel('年').getBoundingClientRect().height).toBeCloseTo(256 - 44 - 36, 0);
   });

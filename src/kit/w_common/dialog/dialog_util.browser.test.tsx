@@ -1,18 +1,7 @@
-import { Navigator, createNavigatorKey, pageRoute, type NavigatorState } from '@platform/navigator';
-import { act, render, screen } from '@testing-library/react';
+import { mountNavigator } from '@test/support';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DialogUtil } from './dialog_util';
-
-function mountInPhone(): NavigatorState {
-  const key = createNavigatorKey();
-  render(
-    <div style={{ width: 375, height: 812 }}>
-      <Navigator initialRoute={pageRoute({ builder: () => 'page' })} navigatorKey={key} />
-    </div>,
-  );
-  if (!key.current) throw new Error('the navigator is not mounted');
-  return key.current;
-}
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const boxOf = (element: Element) => element.getBoundingClientRect();
@@ -20,7 +9,7 @@ const buttonBox = (name: string) => boxOf(screen.getByRole('button', { name }));
 
 describe('the common dialog', () => {
   it('is 295 of 375 wide with two equal buttons 50 high', async () => {
-    const navigator = mountInPhone();
+    const navigator = mountNavigator({ phone: true });
     act(
       () =>
         void DialogUtil.showCommonDialog(navigator.context, {
@@ -40,7 +29,7 @@ describe('the common dialog', () => {
 
 describe('the business dialog', () => {
   const open = async (buttonTitles: string[]) => {
-    const navigator = mountInPhone();
+    const navigator = mountNavigator({ phone: true });
     act(
       () =>
         void DialogUtil.showBusinessDialog(navigator.context, {

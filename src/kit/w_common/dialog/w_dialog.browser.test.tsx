@@ -1,5 +1,5 @@
-import { Navigator, createNavigatorKey, pageRoute, type NavigatorState } from '@platform/navigator';
-import { act, render, screen } from '@testing-library/react';
+import { mountNavigator } from '@test/support';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { WDialog } from './w_dialog';
 import { WDialogActionWidget } from './w_dialog_action_widget';
@@ -11,23 +11,12 @@ const closeIcon =
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24"><rect width="24" height="24"/></svg>',
   );
 
-function mountInPhone(): NavigatorState {
-  const key = createNavigatorKey();
-  render(
-    <div style={{ width: 375, height: 812 }}>
-      <Navigator initialRoute={pageRoute({ builder: () => 'page' })} navigatorKey={key} />
-    </div>,
-  );
-  if (!key.current) throw new Error('the navigator is not mounted');
-  return key.current;
-}
-
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const boxOf = (element: Element) => element.getBoundingClientRect();
 
 describe('the card', () => {
   it('keeps 40 from the sides of the screen and splits three actions into equal buttons 20 apart', async () => {
-    const navigator = mountInPhone();
+    const navigator = mountNavigator({ phone: true });
     const actions = ['一', '二', '三'].map((text) => (
       <WDialogActionWidget key={text} text={text} height={44} radius={8} bgColor="#06C792" />
     ));

@@ -1,22 +1,9 @@
-import { Navigator, createNavigatorKey, pageRoute, type NavigatorState } from '@platform/navigator';
-import { act, render, screen } from '@testing-library/react';
+import { mountNavigator, phoneSize } from '@test/support';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { MultipleColumnsPicker } from './multiple_columns_picker';
 import { QKPicker } from './qk_picker';
 import { showModalPopup } from './show_modal_popup';
-
-const phoneHeight = 812;
-
-function mountInPhone(): NavigatorState {
-  const key = createNavigatorKey();
-  render(
-    <div style={{ width: 375, height: phoneHeight }}>
-      <Navigator initialRoute={pageRoute({ builder: () => 'page' })} navigatorKey={key} />
-    </div>,
-  );
-  if (!key.current) throw new Error('the navigator is not mounted');
-  return key.current;
-}
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
@@ -38,20 +25,20 @@ async function dragUp(wheel: Element, distance: number) {
 
 describe('the one-column picker sheet', () => {
   it('slides up onto the bottom edge, 256 high, with the wheel under its 40-high bar', async () => {
-    const navigator = mountInPhone();
+    const navigator = mountNavigator({ phone: true });
     const picker = new QKPicker({ items: ['全部', '今天', '近7天'] });
     act(() => void picker.show(navigator.context));
     await wait(100);
     const sheet = () => screen.getByRole('spinbutton').parentElement!.parentElement!.getBoundingClientRect();
-    expect(sheet().top).toBeGreaterThan(phoneHeight - 256);
+    expect(sheet().top).toBeGreaterThan(phoneSize.height - 256);
     await wait(400);
-    expect(sheet().bottom).toBeCloseTo(phoneHeight, 0);
+    expect(sheet().bottom).toBeCloseTo(phoneSize.height, 0);
     expect(sheet().height).toBeCloseTo(256, 0);
     expect(screen.getByRole('spinbutton').getBoundingClientRect().height).toBeCloseTo(256 - 40, 0);
   });
 
   it('confirms the entry a finger turned the wheel to', async () => {
-    const navigator = mountInPhone();
+    const navigator = mountNavigator({ phone: true });
     const picker = new QKPicker({ items: ['全部', '今天', '近7天', '近30天', '近90天'] });
     let result: Promise<number | undefined> = Promise.resolve(-1);
     act(() => {
@@ -66,7 +53,7 @@ describe('the one-column picker sheet', () => {
   });
 
   it('stays open when the dimmed area above it is tapped', async () => {
-    const navigator = mountInPhone();
+    const navigator = mountNavigator({ phone: true });
     act(() => void new QKPicker({ items: ['全部'] }).show(navigator.context));
     await wait(400);
     const above = document.elementFromPoint(187, 200) as HTMLElement;
@@ -79,7 +66,7 @@ describe('the one-column picker sheet', () => {
 
 describe('the column picker sheet', () => {
   it('shares the width equally between its wheels', async () => {
-    const navigator = mountInPhone();
+    const navigator = mountNavigator({ phone: true });
     act(
       () =>
         void showModalPopup(
