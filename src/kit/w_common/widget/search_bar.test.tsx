@@ -1,6 +1,7 @@
 import { Platform } from '@platform/device';
-import { createNavigatorKey, Navigator, pageRoute, type NavigatorState } from '@platform/navigator';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { pageRoute, type NavigatorState } from '@platform/navigator';
+import { mountNavigator } from '@test/support';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { SearchBar, type SearchBarProps } from './search_bar';
@@ -8,14 +9,7 @@ import type { SearchBarState } from './search_bar_state';
 
 /** A list page with the search page pushed over it, the way search pages are opened. */
 function openSearchPage(page: ReactNode): NavigatorState {
-  const key = createNavigatorKey();
-  render(
-    <Navigator
-      initialRoute={pageRoute({ builder: () => 'list page', transitionDuration: 0 })}
-      navigatorKey={key}
-    />,
-  );
-  const navigator = key.current as NavigatorState;
+  const navigator = mountNavigator({ page: () => 'list page' });
   act(() => {
     void navigator.push(pageRoute({ builder: () => page, transitionDuration: 0 }));
   });
