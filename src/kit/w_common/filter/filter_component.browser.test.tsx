@@ -1,6 +1,6 @@
 import type { JsonMap } from '@core/w_network';
-import { Navigator, pageRoute } from '@platform/navigator';
-import { render, screen, within } from '@testing-library/react';
+import { mountNavigator } from '@test/support';
+import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { MenuItemData } from '../popup_menu/menu_item_data';
@@ -15,19 +15,14 @@ const barBottom = barTop + 45;
 function mountListPage(items: FilterItemModel[]): JsonMap[] {
   const manager = new FilterDataManager(items);
   const reports: JsonMap[] = [];
-  const page = pageRoute({
-    transitionDuration: 0,
-    builder: () => (
+  mountNavigator({
+    page: () => (
       <div style={{ paddingTop: barTop }}>
         <FilterComponent dataManager={manager} onChanged={(values) => reports.push(values)} />
       </div>
     ),
+    phone: true,
   });
-  render(
-    <div style={{ width: 375, height: 812 }}>
-      <Navigator initialRoute={page} />
-    </div>,
-  );
   return reports;
 }
 
