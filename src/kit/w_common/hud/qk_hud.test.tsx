@@ -8,7 +8,8 @@ import {
   type NavigatorObserver,
   type NavigatorState,
 } from '@platform/navigator';
-import { act, render, screen } from '@testing-library/react';
+import { mountNavigator } from '@test/support';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QKHud } from './qk_hud';
 import { QKHudStyle } from './qk_hud_style';
@@ -24,15 +25,14 @@ function ContextProbe({ onContext }: { onContext: (context: BuildContext) => voi
 }
 
 function mountPage(observers: NavigatorObserver[] = []): Mounted {
-  const key = createNavigatorKey();
   let context: BuildContext | null = null;
-  const home = pageRoute({
-    builder: () => <ContextProbe onContext={(given) => (context = given)} />,
-    settings: { name: 'home' },
+  const navigator = mountNavigator({
+    page: () => <ContextProbe onContext={(given) => (context = given)} />,
+    name: 'home',
+    observers,
   });
-  render(<Navigator initialRoute={home} navigatorKey={key} observers={observers} />);
-  if (!key.current || !context) throw new Error('the page is not mounted');
-  return { navigator: key.current, context };
+  if (!context) throw new Error('the page is not mounted');
+  return { navigator, context };
 }
 
 const show = (call: () => Promise<void>) => act(() => void call());
@@ -204,7 +204,7 @@ describe('where the HUD is drawn', () => {
       builder: () => <Navigator initialRoute={innerPage} navigatorKey={innerKey} />,
       settings: { name: 'outer' },
     });
-    render(<Navigator initialRoute={outerPage} />);
+    mountNavigator({ initialRoutes: [outerPage] });
     if (!inner) throw new Error('the inner page is not mounted');
     show(() => QKHud.showTips(inner as BuildContext, 'inside'));
     const [outerFrame, innerFrame] = screen.getAllByTestId('navigator');
@@ -213,10 +213,8 @@ describe('where the HUD is drawn', () => {
   });
 
   it('shows nothing where no navigator is on screen, and is forgotten by the next hide', async () => {
-    const key = createNavigatorKey();
-    const view = render(<Navigator initialRoute={pageRoute({ builder: () => 'gone' })} navigatorKey={key} />);
-    const stale = (key.current as NavigatorState).context;
-    view.unmount();
+    const stale = mountNavigator({ page: () => 'gone' }).context;
+    cleanup();
     await expect(act(() => QKHud.showTips(stale, 'nowhere'))).resolves.toBeUndefined();
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
     await expect(act(() => QKHud.hide())).resolves.toBeUndefined();

@@ -1,15 +1,13 @@
 import {
-  Navigator,
   RouteObserver,
   SystemBackDispatcher,
-  createNavigatorKey,
   pageRoute,
   type BuildContext,
   type NavigatorState,
   type RouteAware,
 } from '@platform/navigator';
-import { silencePrint } from '@test/support';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { mountNavigator, silencePrint } from '@test/support';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MenuItem } from './menu_item';
 import { PopupMenu } from './popup_menu';
@@ -26,7 +24,6 @@ interface Page {
 }
 
 function mountPage(): Page {
-  const key = createNavigatorKey();
   const observer = new RouteObserver();
   const covers: string[] = [];
   const aware: RouteAware = {
@@ -47,9 +44,7 @@ function mountPage(): Page {
       </>
     ),
   });
-  render(<Navigator initialRoute={home} navigatorKey={key} observers={[observer]} />);
-  const navigator = key.current;
-  if (!navigator) throw new Error('the navigator is not mounted');
+  const navigator = mountNavigator({ initialRoutes: [home], observers: [observer] });
   observer.subscribe(aware, home);
   return { navigator, context: navigator.context, anchor: { current: screen.getByTestId('anchor') }, covers };
 }
