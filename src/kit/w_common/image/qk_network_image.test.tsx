@@ -1,3 +1,4 @@
+import { mountNavigator } from '@test/support';
 import 'fake-indexeddb/auto';
 import {
   ImageBinding,
@@ -5,7 +6,7 @@ import {
   MemoryCacheIndex,
   type PictureDecoder,
 } from '@platform/cached_image';
-import { Navigator, pageRoute, useBuildContext } from '@platform/navigator';
+import { useBuildContext } from '@platform/navigator';
 import { AppFiles } from '@platform/storage';
 import { imageSettings } from '@settings/index';
 import { render, screen, waitFor } from '@testing-library/react';
@@ -117,14 +118,7 @@ function Sized({ url, width, height }: { url: string | null; width: number; heig
 }
 
 function renderSized(url: string | null, width: number, height: number) {
-  render(
-    <Navigator
-      initialRoute={pageRoute({
-        builder: () => <Sized url={url} width={width} height={height} />,
-        transitionDuration: 0,
-      })}
-    />,
-  );
+  mountNavigator({ page: () => <Sized url={url} width={width} height={height} /> });
 }
 
 describe('buildSizedImage', () => {

@@ -1,3 +1,4 @@
+import { mountNavigator } from '@test/support';
 import 'fake-indexeddb/auto';
 import {
   ImageBinding,
@@ -7,9 +8,9 @@ import {
 } from '@platform/cached_image';
 import { createScriptedHost, type HostRegistry } from '@platform/channels';
 import { Platform } from '@platform/device';
-import { createNavigatorKey, Navigator, pageRoute, type NavigatorState } from '@platform/navigator';
+import { pageRoute, type NavigatorState } from '@platform/navigator';
 import { imageSettings } from '@settings/index';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -60,14 +61,7 @@ afterEach(() => {
 });
 
 function open(props: WImageBrowserPageProps): NavigatorState {
-  const key = createNavigatorKey();
-  render(
-    <Navigator
-      initialRoute={pageRoute({ builder: () => <div>caller</div>, transitionDuration: 0 })}
-      navigatorKey={key}
-    />,
-  );
-  const navigator = key.current as NavigatorState;
+  const navigator = mountNavigator({ page: () => <div>caller</div> });
   act(() => {
     void navigator.push(
       pageRoute({ builder: () => <WImageBrowserPage {...props} />, transitionDuration: 0 }),
