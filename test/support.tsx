@@ -86,3 +86,19 @@ export function silencePrint(): string[] {
   });
   return lines;
 }
+
+/**
+ * For tests in a real browser: resolves once the CSS transitions and animations under way have
+ * ended, including any that the next frame starts for the last change. Endless ones (spinners)
+ * are left out, since they never end.
+ */
+export async function animationsEnded(): Promise<void> {
+  for (;;) {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    const running = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+    if (running.length === 0) return;
+    await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+  }
+}
