@@ -102,3 +102,50 @@ export async function animationsEnded(): Promise<void> {
     await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
   }
 }
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+/**
+ * For tests in a real browser: resolves once `element` has drawn the same thing (its markup, inline
+ * styles included) for `frames` frames running, for motion that script drives frame by frame, such
+ * as a wheel coasting or snapping, rather than CSS.
+ */
+export async function untilStill(element: Element, frames = 3): Promise<void> {
+  let last = element.innerHTML;
+  let still = 0;
+  while (still < frames) {
+    await nextFrame();
+    const now = element.innerHTML;
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+}
+
+/** Long enough for a velocity tracker to see the finger stopped. */
+const slowDragHoldMs = 80;
+
+/**
+ * For tests in a real browser: a finger (a touch pointer) on `target` moving `distance` pixels up
+ * (negative: down) over `moves` frames, then held still a moment before it lifts, so that what it
+ * dragged settles where it was let go instead of flinging. The hold belongs to the gesture.
+ */
+export async function slowDrag(target: Element, distance: number, { moves = 5 } = {}): Promise<void> {
+  const box = target.getBoundingClientRect();
+  const init = {
+    bubbles: true,
+    pointerId: 7,
+    isPrimary: true,
+    pointerType: 'touch',
+    clientX: box.left + box.width / 2,
+  };
+  const startY = box.top + box.height / 2;
+  target.dispatchEvent(new PointerEvent('pointerdown', { ...init, clientY: startY }));
+  for (let move = 1; move <= moves; move += 1) {
+    target.dispatchEvent(
+      new PointerEvent('pointermove', { ...init, clientY: startY - (distance * move) / moves }),
+    );
+    await nextFrame();
+  }
+  await new Promise((resolve) => setTimeout(resolve, slowDragHoldMs));
+  target.dispatchEvent(new PointerEvent('pointerup', { ...init, clientY: startY - distance }));
+}

@@ -1,5 +1,5 @@
-import { createNavigatorKey, Navigator, pageRoute, type NavigatorState } from '@platform/navigator';
-import { act, render, screen } from '@testing-library/react';
+import { animationsEnded, mountNavigator } from '@test/support';
+import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LaunchEnvironment } from '../launch/launch_environment';
 import { fakeLaunchEnvironment } from '../launch/test_support/fake_launch_environment';
@@ -13,24 +13,11 @@ beforeEach(() => {
   env.current = fakeLaunchEnvironment();
 });
 
-function mountPhone(): NavigatorState {
-  const key = createNavigatorKey();
-  render(
-    <div style={{ width: 375, height: 812 }}>
-      <Navigator initialRoute={pageRoute({ builder: () => null })} navigatorKey={key} />
-    </div>,
-  );
-  if (!key.current) throw new Error('the navigator is not mounted');
-  return key.current;
-}
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
-
 describe('the consent dialog on a phone screen', () => {
   it('is centred vertically, and its long notice scrolls inside its bounded area', async () => {
-    const navigator = mountPhone();
+    const navigator = mountNavigator({ page: () => null, phone: true });
     await act(async () => void showPrivacyPolicyDialog(navigator.context, () => undefined));
-    await settle();
+    await animationsEnded();
     const card = screen.getByTestId('w_base_app.privacy_dialog').getBoundingClientRect();
     expect(Math.abs(card.top - (812 - card.bottom))).toBeLessThanOrEqual(1);
     const notice = screen.getByTestId('w_base_app.privacy_dialog.notice');
@@ -42,9 +29,9 @@ describe('the consent dialog on a phone screen', () => {
 
 describe('the confirmation buttons', () => {
   it.each([1, 2] as const)('step %s: side by side and equally wide', async (step) => {
-    const navigator = mountPhone();
+    const navigator = mountNavigator({ page: () => null, phone: true });
     await act(async () => void showSecondConfirmDialog(navigator.context, step, () => undefined));
-    await settle();
+    await animationsEnded();
     const left = screen.getByTestId('w_base_app.second_confirm_dialog.left').getBoundingClientRect();
     const right = screen.getByTestId('w_base_app.second_confirm_dialog.right').getBoundingClientRect();
     expect(left.top).toBe(right.top);

@@ -1,9 +1,8 @@
-import { mountNavigator } from '@test/support';
+import { animationsEnded, mountNavigator } from '@test/support';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DialogUtil } from './dialog_util';
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const boxOf = (element: Element) => element.getBoundingClientRect();
 const buttonBox = (name: string) => boxOf(screen.getByRole('button', { name }));
 
@@ -18,7 +17,7 @@ describe('the common dialog', () => {
           message: '请重新输入。',
         }),
     );
-    await wait(200);
+    await animationsEnded();
     expect(boxOf(screen.getByRole('dialog')).width).toBeCloseTo(295, 0);
     const [left, right] = [buttonBox('取消'), buttonBox('确定')];
     expect(left.height).toBe(50);
@@ -40,7 +39,7 @@ describe('the business dialog', () => {
           buttonBgColorsList: ['#FFFFFF', '#FF4D4F'],
         }),
     );
-    await wait(200);
+    await animationsEnded();
   };
 
   it('gives one title a pill 190 of 375 wide and 40 high in the middle of a card 295 wide', async () => {

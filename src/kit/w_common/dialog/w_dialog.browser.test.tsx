@@ -1,4 +1,4 @@
-import { mountNavigator } from '@test/support';
+import { animationsEnded, mountNavigator } from '@test/support';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { WDialog } from './w_dialog';
@@ -11,7 +11,6 @@ const closeIcon =
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24"><rect width="24" height="24"/></svg>',
   );
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const boxOf = (element: Element) => element.getBoundingClientRect();
 
 describe('the card', () => {
@@ -35,7 +34,7 @@ describe('the card', () => {
           true,
         ),
     );
-    await wait(200);
+    await animationsEnded();
     const card = boxOf(screen.getByRole('dialog'));
     expect(card.width).toBeCloseTo(295, 0);
     expect(card.left).toBeCloseTo(40, 0);

@@ -1,37 +1,19 @@
-import { mountNavigator, phoneSize } from '@test/support';
+import { animationsEnded, mountNavigator, phoneSize, slowDrag, untilStill } from '@test/support';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { MultipleColumnsPicker } from './multiple_columns_picker';
 import { QKPicker } from './qk_picker';
 import { showModalPopup } from './show_modal_popup';
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-
-async function dragUp(wheel: Element, distance: number) {
-  const box = wheel.getBoundingClientRect();
-  const init = { bubbles: true, pointerId: 5, isPrimary: true, pointerType: 'touch', clientX: box.left + 20 };
-  const startY = box.top + box.height / 2;
-  wheel.dispatchEvent(new PointerEvent('pointerdown', { ...init, clientY: startY }));
-  for (let step = 1; step <= 5; step += 1) {
-    wheel.dispatchEvent(
-      new PointerEvent('pointermove', { ...init, clientY: startY - (distance * step) / 5 }),
-    );
-    await frame();
-  }
-  await new Promise((resolve) => setTimeout(resolve, 80));
-  wheel.dispatchEvent(new PointerEvent('pointerup', { ...init, clientY: startY - distance }));
-}
-
 describe('the one-column picker sheet', () => {
   it('slides up onto the bottom edge, 256 high, with the wheel under its 40-high bar', async () => {
     const navigator = mountNavigator({ phone: true });
     const picker = new QKPicker({ items: ['全部', '今天', '近7天'] });
     act(() => void picker.show(navigator.context));
-    await wait(100);
     const sheet = () => screen.getByRole('spinbutton').parentElement!.parentElement!.getBoundingClientRect();
+    await new Promise(requestAnimationFrame);
     expect(sheet().top).toBeGreaterThan(phoneSize.height - 256);
-    await wait(400);
+    await animationsEnded();
     expect(sheet().bottom).toBeCloseTo(phoneSize.height, 0);
     expect(sheet().height).toBeCloseTo(256, 0);
     expect(screen.getByRole('spinbutton').getBoundingClientRect().height).toBeCloseTo(256 - 40, 0);
@@ -44,9 +26,9 @@ describe('the one-column picker sheet', () => {
     act(() => {
       result = picker.show(navigator.context);
     });
-    await wait(400);
-    await dragUp(screen.getByRole('spinbutton'), 90);
-    await wait(500);
+    await animationsEnded();
+    await slowDrag(screen.getByRole('spinbutton'), 90);
+    await untilStill(screen.getByRole('spinbutton'));
     expect(screen.getByRole('spinbutton')).toHaveAttribute('aria-valuetext', '近7天');
     act(() => screen.getByRole('button', { name: '确定' }).click());
     await expect(result).resolves.toBe(2);
@@ -55,11 +37,11 @@ describe('the one-column picker sheet', () => {
   it('stays open when the dimmed area above it is tapped', async () => {
     const navigator = mountNavigator({ phone: true });
     act(() => void new QKPicker({ items: ['全部'] }).show(navigator.context));
-    await wait(400);
+    await animationsEnded();
     const above = document.elementFromPoint(187, 200) as HTMLElement;
     expect(above).toBe(screen.getByTestId('navigator.route.barrier'));
     act(() => above.click());
-    await wait(400);
+    await animationsEnded();
     expect(navigator.routes).toHaveLength(2);
   });
 });
@@ -76,7 +58,7 @@ describe('the column picker sheet', () => {
           navigator.context,
         ),
     );
-    await wait(400);
+    await animationsEnded();
     const widths = screen.getAllByRole('spinbutton').map((wheel) => wheel.getBoundingClientRect().width);
     expect(widths).toHaveLength(3);
     for (const width of widths) expect(width).toBeCloseTo(125, 0);
