@@ -1,7 +1,7 @@
 import { installAntdRenderAdapter } from '@platform/antd';
 import { setPrintSink } from '@platform/log';
 import { cleanup } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { resetProcess, silencePrint } from './support';
 
 /** What both test projects do around every test: a quiet print, and a process as it was at load. */
@@ -18,6 +18,7 @@ beforeEach(() => {
 
 // Runs after the test file's own afterEach hooks, so pages unmount before the state they read is reset.
 afterEach(() => {
+  vi.useRealTimers();
   cleanup();
   resetProcess();
   setPrintSink(discard);
