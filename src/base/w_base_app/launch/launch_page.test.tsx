@@ -1,16 +1,8 @@
 import { createScriptedHost, SystemChannels, type ScriptedHost } from '@platform/channels';
-import {
-  createNavigatorKey,
-  Navigator,
-  pageRoute,
-  type BuildContext,
-  type NavigatorKey,
-  type NavigatorState,
-} from '@platform/navigator';
+import { pageRoute, type BuildContext } from '@platform/navigator';
 import { SharedPreferences } from '@platform/storage';
-import { silencePrint } from '@test/support';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { mountNavigator, silencePrint } from '@test/support';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   agreeStateKey,
@@ -64,22 +56,15 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function navigatorOf(key: NavigatorKey): NavigatorState {
-  if (!key.current) throw new Error('the navigator is not mounted');
-  return key.current;
-}
-
 function mountLaunch({ strict = false } = {}) {
-  const key = createNavigatorKey();
   const homeBuilder = vi.fn((_context: BuildContext) => <div data-testid="home">首页</div>);
   const launch = pageRoute({
     settings: { name: '/' },
     builder: () => <LaunchPage loadingPageBuilder={() => <LaunchLoadingPage />} homeBuilder={homeBuilder} />,
   });
-  const tree = <Navigator root navigatorKey={key} initialRoute={launch} />;
-  render(strict ? <StrictMode>{tree}</StrictMode> : tree);
-  const names = () => navigatorOf(key).routes.map((route) => route.settings.name);
-  return { key, names, homeBuilder };
+  const navigator = mountNavigator({ initialRoutes: [launch], root: true, strict });
+  const names = () => navigator.routes.map((route) => route.settings.name);
+  return { navigator, names, homeBuilder };
 }
 
 /** Taps, then lets a dialog that went finish leaving, so one dialog is on screen again. */
@@ -116,15 +101,15 @@ describe('a first launch', () => {
   });
 
   it('agreeing records now in whole seconds, awaits the start-up and puts "home" in the dialog\'s place', async () => {
-    const { names, key } = mountLaunch();
+    const { names, navigator } = mountLaunch();
     await screen.findByTestId('w_base_app.privacy_dialog');
     await tap('w_base_app.privacy_dialog.agree');
     await screen.findByTestId('home');
     expect(await stored(agreeStateKey)).toBe(Math.ceil(now / 1000));
     expect(environment.initAfterAgreePrivatePolicy).toHaveBeenCalledTimes(1);
-    expect(environment.initAfterAgreePrivatePolicy).toHaveBeenCalledWith(navigatorOf(key).context);
+    expect(environment.initAfterAgreePrivatePolicy).toHaveBeenCalledWith(navigator.context);
     expect(names()).toEqual(['/', 'home']);
-    expect(navigatorOf(key).routes[1].transitionDuration).toBe(0);
+    expect(navigator.routes[1].transitionDuration).toBe(0);
   });
 
   it('a second tap on "同意" while the first is handled records and starts once', async () => {
