@@ -8,6 +8,8 @@ import {
   Navigator,
   createNavigatorKey,
   pageRoute,
+  useBuildContext,
+  type BuildContext,
   type NavigatorObserver,
   type NavigatorState,
   type Route,
@@ -72,6 +74,38 @@ export function mountNavigator(options: MountNavigatorOptions = {}): NavigatorSt
   render(options.strict ? <StrictMode>{tree}</StrictMode> : tree);
   if (!key.current) throw new Error('mountNavigator: the navigator is not mounted');
   return key.current;
+}
+
+/** What `mountPage` mounted: the navigator, and the first page's own build context. */
+export interface MountedPage {
+  readonly navigator: NavigatorState;
+  readonly context: BuildContext;
+}
+
+function ContextProbe({
+  onContext,
+  children,
+}: {
+  onContext: (context: BuildContext) => void;
+  children: ReactNode;
+}) {
+  onContext(useBuildContext());
+  return children;
+}
+
+/**
+ * Like `mountNavigator`, for tests that act from inside the first page: also gives that page's own
+ * build context, the one its widgets get from `useBuildContext`, which knows its route.
+ */
+export function mountPage(options: Omit<MountNavigatorOptions, 'initialRoutes'> = {}): MountedPage {
+  let context: BuildContext | null = null;
+  const page = options.page ?? (() => 'page');
+  const navigator = mountNavigator({
+    ...options,
+    page: () => <ContextProbe onContext={(given) => (context = given)}>{page()}</ContextProbe>,
+  });
+  if (!context) throw new Error('mountPage: the first page is not built');
+  return { navigator, context };
 }
 
 /**

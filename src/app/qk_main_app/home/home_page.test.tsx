@@ -2,16 +2,9 @@ import { RouteCenter } from '@base/qk_route';
 import { QKHttpResponseAny } from '@core/qk_networking';
 import { EventTracker, Vistrel, type ReportEvent } from '@core/w_vistrel';
 import { bus, CommonData, QKHud } from '@kit/w_common';
-import {
-  Navigator,
-  pageRoute,
-  SystemBackDispatcher,
-  SystemNavigator,
-  useBuildContext,
-  type BuildContext,
-} from '@platform/navigator';
-import { act, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { pageRoute, SystemBackDispatcher, SystemNavigator, type BuildContext } from '@platform/navigator';
+import { mountPage } from '@test/support';
+import { act, cleanup, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TabIndexBloc } from '../bloc/tab_index_bloc';
@@ -80,37 +73,15 @@ afterEach(() => {
   HomePage.deepLinks = null;
 });
 
-function ContextProbe() {
-  const context = useBuildContext();
-  useEffect(() => {
-    shellContext = context;
-  }, [context]);
-  return null;
-}
-
 async function settle() {
   await act(async () => {
     for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 
-async function showShell() {
-  const view = render(
-    <Navigator
-      root
-      initialRoute={pageRoute({
-        builder: () => (
-          <>
-            <ContextProbe />
-            <HomePage />
-          </>
-        ),
-        settings: { name: 'home' },
-      })}
-    />,
-  );
+async function showShell(): Promise<void> {
+  shellContext = mountPage({ page: () => <HomePage />, name: 'home', root: true }).context;
   await settle();
-  return view;
 }
 
 const tabNames = () => screen.queryAllByRole('tab').map((tab) => tab.getAttribute('aria-label'));
@@ -221,8 +192,8 @@ describe('the event listeners', () => {
   it('go on dispose without taking other pages listeners', async () => {
     const otherPage = vi.fn();
     bus.on('refresh_un_read_message', otherPage);
-    const view = await showShell();
-    view.unmount();
+    await showShell();
+    cleanup();
     expect(await emitRefresh()).toBe(0);
     expect(otherPage).toHaveBeenCalledTimes(1);
     expect(currentTabController()).toBeNull();
