@@ -1,3 +1,4 @@
+import { mountNavigator } from '@test/support';
 import 'fake-indexeddb/auto';
 import { DebugController } from '@base/w_base_app';
 import { CallUtil, QKShare, WXMIniEnvHelper } from '@business/qk_common_business';
@@ -12,14 +13,7 @@ import { QKUploadPhotos, WUploadPhotos } from '@media/w_upload_photos';
 import { createScriptedHost, type ScriptedHost } from '@platform/channels';
 import { Connectivity } from '@platform/connectivity';
 import { Platform } from '@platform/device';
-import {
-  createNavigatorKey,
-  Navigator,
-  pageRoute,
-  type BuildContext,
-  type NavigatorKey,
-} from '@platform/navigator';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChannelApi } from '../channel/channel_api';
 import { GetImKeyHandler } from '../channel/get_im_key_handler';
@@ -54,19 +48,7 @@ function deferred(): Deferred {
 
 const never = <T,>() => new Promise<T>(() => undefined);
 
-let key: NavigatorKey;
 let scripted: ScriptedHost;
-
-function mountRoot(): BuildContext {
-  key = createNavigatorKey();
-  render(
-    <Navigator
-      initialRoute={pageRoute({ builder: () => <p>root</p>, transitionDuration: 0 })}
-      navigatorKey={key}
-    />,
-  );
-  return key.current!.context;
-}
 
 beforeEach(() => {
   scripted = createScriptedHost(
@@ -163,7 +145,7 @@ describe('the start-up sequence', () => {
     Platform.setOverride(platform);
     const appInfo = deferred();
     const steps = recordSteps(appInfo);
-    const context = mountRoot();
+    const context = mountNavigator({ page: () => <p>root</p> }).context;
     let done = false;
     const running = InitializeHandler.init(context, isEventMain).then(() => (done = true));
 
@@ -182,7 +164,7 @@ describe('the start-up sequence', () => {
     const appInfo = deferred();
     recordSteps(appInfo);
     appInfo.resolve();
-    const context = mountRoot();
+    const context = mountNavigator({ page: () => <p>root</p> }).context;
 
     await InitializeHandler.init(context, true);
     expect(CallUtil.onAddPhoneTap).not.toBeNull();
@@ -203,7 +185,7 @@ describe('the start-up sequence', () => {
     vi.spyOn(ChannelApi, 'receiveNativePic').mockRejectedValue(new Error('no channel'));
     vi.spyOn(AppUpdateManager, 'checkUpdateInfo').mockResolvedValue(undefined);
     vi.spyOn(QKShare, 'register').mockResolvedValue(true);
-    const context = mountRoot();
+    const context = mountNavigator({ page: () => <p>root</p> }).context;
     await InitializeHandler.init(context, false);
     await Promise.resolve();
     expect(QkPersonalCenter.logoutCallBack).not.toBeNull();
@@ -214,7 +196,7 @@ describe('the start-up sequence', () => {
   it('goes on to the end when the host has no app information', async () => {
     scripted.dispose();
     scripted = createScriptedHost([], { useProcessBridge: true });
-    const context = mountRoot();
+    const context = mountNavigator({ page: () => <p>root</p> }).context;
     await InitializeHandler.init(context, true);
     expect(FaceAuthentication.context).toBe(context);
     expect(WNetwork.errorNotify?.has(100)).toBe(true);
@@ -223,7 +205,7 @@ describe('the start-up sequence', () => {
 
 describe('the hooks', () => {
   it('sends the clipboard text as the bare argument', async () => {
-    const context = mountRoot();
+    const context = mountNavigator({ page: () => <p>root</p> }).context;
     await InitializeHandler.init(context, true);
     await QKProjectPool.copyToClipboardHandle!('项目 A 的描述');
     const [call] = scripted.host.calls.filter((c) => c.method === 'channelMethodName_copyToClipboard');
@@ -231,7 +213,7 @@ describe('the hooks', () => {
   });
 
   it('installs the photo upload of the object-storage queue', async () => {
-    await InitializeHandler.init(mountRoot(), true);
+    await InitializeHandler.init(mountNavigator({ page: () => <p>root</p> }).context, true);
     expect(WUploadPhotos.imageUploadHandle).toBe(QKUploadPhotos.upload);
   });
 });
@@ -247,7 +229,7 @@ describe('the ticket-expiry hook', () => {
     vi.spyOn(QKShare, 'register').mockResolvedValue(true);
     const expiry = vi.spyOn(TicketErrorHandler, 'ticketErrorHandle').mockResolvedValue(undefined);
     CommonData.update({ uid: 1001, ticket: 'T-1001' }, { save: false });
-    await InitializeHandler.init(mountRoot(), isEventMain);
+    await InitializeHandler.init(mountNavigator({ page: () => <p>root</p> }).context, isEventMain);
 
     new QKHttpResponseAny().mappingWithResponse({ status: 605 });
     expect(expiry).toHaveBeenCalledTimes(handled);
@@ -272,7 +254,7 @@ describe('the no-network dialog', () => {
   }
 
   it('shows once, a second after three requests fail together', async () => {
-    InitializeHandler._customNetworkSetup(mountRoot());
+    InitializeHandler._customNetworkSetup(mountNavigator({ page: () => <p>root</p> }).context);
     await failWithoutNetwork(3);
     await wait(999);
     expect(screen.queryByText('网络连接失败，请检查网络')).toBeNull();
@@ -282,7 +264,7 @@ describe('the no-network dialog', () => {
   });
 
   it('ignores failures while it is up', async () => {
-    InitializeHandler._customNetworkSetup(mountRoot());
+    InitializeHandler._customNetworkSetup(mountNavigator({ page: () => <p>root</p> }).context);
     await failWithoutNetwork(1);
     await wait(1000);
     await failWithoutNetwork(2);
@@ -300,7 +282,7 @@ describe('the no-network dialog', () => {
     async ({ name, opensSettings }) => {
       const { Permission } = await import('@core/permission');
       const openSettings = vi.spyOn(Permission, 'openSettings').mockResolvedValue(true);
-      InitializeHandler._customNetworkSetup(mountRoot());
+      InitializeHandler._customNetworkSetup(mountNavigator({ page: () => <p>root</p> }).context);
       await failWithoutNetwork(1);
       await wait(1000);
       await act(async () => {
