@@ -1,9 +1,9 @@
 import { createScriptedHost } from '@platform/channels';
 import { AppLifecycle } from '@platform/lifecycle';
-import { createNavigatorKey, DialogRoute, Navigator, pageRoute, RouteObserver } from '@platform/navigator';
+import { DialogRoute, pageRoute, RouteObserver } from '@platform/navigator';
 import { mountNavigator, silencePrint } from '@test/support';
 import { act, cleanup, render } from '@testing-library/react';
-import { StrictMode, useEffect } from 'react';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { trackingChannelName } from '../channel/tracking_method_channel';
 import { EventTracker } from '../event_tracker';
@@ -212,15 +212,14 @@ describe('pages that never report', () => {
 
 describe('in strict mode', () => {
   it('a page mounted twice over still reports each span once', async () => {
-    const key = createNavigatorKey();
-    render(
-      <StrictMode>
-        <Navigator initialRoute={page({ pageUid: 'APage' })} observers={[routeObserver]} navigatorKey={key} />
-      </StrictMode>,
-    );
+    const navigator = mountNavigator({
+      initialRoutes: [page({ pageUid: 'APage' })],
+      observers: [routeObserver],
+      strict: true,
+    });
     at(2000, () => lifecycle('paused'));
     at(3000, () => lifecycle('resumed'));
-    at(4000, () => void key.current?.push(dialog()));
+    at(4000, () => void navigator.push(dialog()));
     expect((await pageCycles()).map((report) => report.page_hide_time)).toEqual([2000, 4000]);
   });
 });
