@@ -151,9 +151,11 @@ describe('the pre-consent phase', () => {
   ])('$name', async ({ isEventMain, preInits }) => {
     await start({ isEventMain }).preInit();
     await vi.waitFor(() => expect(HttpConfig.currentPlcArgs?.appid).toBe(77));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // Event mode decides at once not to tell the host; the full app tells it on its own time.
+    await vi.waitFor(() =>
+      expect(host.host.callsTo('methodChannel_main', 'channelMethodName_appPreInit')).toHaveLength(preInits),
+    );
     const calls = host.host.callsTo('methodChannel_main', 'channelMethodName_appPreInit');
-    expect(calls).toHaveLength(preInits);
     if (preInits) {
       expect(calls[0].args).toEqual({
         umengKey: { iosKey: 'umeng-ios', androidKey: 'umeng-android' },
@@ -239,11 +241,14 @@ describe('the post-consent start-up', () => {
       events.push('userLoader');
       return gated === 'userLoader' ? gate.promise.then(() => null) : Promise.resolve(null);
     };
+    // On fake timers, running them all takes the start-up as far as it goes without the gate.
+    vi.useFakeTimers();
     const done = start({ isEventMain: true, userLoader }).initAfterAgreePrivatePolicy(context);
-    await vi.waitFor(() => expect(events).toContain(gated));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.runAllTimersAsync();
+    expect(events).toContain(gated);
     expect(events).not.toContain(next);
     gate.resolve();
+    await vi.runAllTimersAsync();
     await done;
     expect(events).toContain(next);
   });
@@ -261,12 +266,14 @@ describe('the post-consent start-up', () => {
   it('is not finished before the initialiser is', async () => {
     const gate = deferred<void>();
     let finished = false;
+    vi.useFakeTimers();
     const done = start({ isEventMain: true, initializer: () => gate.promise })
       .initAfterAgreePrivatePolicy(context)
       .then(() => (finished = true));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.runAllTimersAsync();
     expect(finished).toBe(false);
     gate.resolve();
+    await vi.runAllTimersAsync();
     await done;
     expect(finished).toBe(true);
   });

@@ -95,10 +95,12 @@ function shownGesturePage(): Element {
   return layer;
 }
 
-async function longPress(): Promise<void> {
+/** A finger held past the long-press time. The clock goes on running by itself, and jumps over the hold. */
+function longPress(): void {
+  vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
   const layer = shownGesturePage();
   pointer(layer, 'pointerdown');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+  act(() => vi.advanceTimersByTime(550));
   pointer(layer, 'pointerup');
 }
 
@@ -147,7 +149,7 @@ describe('deleting', () => {
 describe('saving', () => {
   it('saves the long-pressed picture to the gallery after "保存"', async () => {
     const navigator = open({ initialIndex: 1, imageList: pictures(3) });
-    await longPress();
+    longPress();
     fireEvent.click(await screen.findByRole('button', { name: '保存' }));
     await waitFor(() => expect(tips).toEqual(['保存成功']));
     const saved = host.callsTo(imageSettings.galleryChannel, 'saveImage');
@@ -157,7 +159,7 @@ describe('saving', () => {
 
   it('only closes the sheet on "取消"', async () => {
     const navigator = open({ imageList: pictures(2) });
-    await longPress();
+    longPress();
     fireEvent.click(await screen.findByRole('button', { name: '取消' }));
     await waitFor(() => expect(navigator.routes).toHaveLength(2));
     expect(host.callsTo(imageSettings.galleryChannel, 'saveImage')).toEqual([]);
