@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSandbox, type Sandbox } from './server';
 
 interface Reply {
@@ -194,7 +194,10 @@ describe('closing', () => {
       body: args,
       headers: { 'x-sandbox-fault': 'timeout' },
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Until the sandbox holds the request.
+    await vi.waitFor(async () => {
+      expect((await send(`${other.url}/__sandbox/requests`)).text).toContain(dailyLimit);
+    });
     const started = Date.now();
     await other.close();
     await expect(pending).rejects.toThrow();

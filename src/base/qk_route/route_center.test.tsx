@@ -1,5 +1,5 @@
 import { pageRoute } from '@platform/navigator';
-import { mountPage } from '@test/support';
+import { mountPage, silencePrint } from '@test/support';
 import { act, screen } from '@testing-library/react';
 import { createScriptedHost, PlatformException } from '@platform/channels';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -95,9 +95,11 @@ describe('native pages', () => {
     const rejections: unknown[] = [];
     const onRejection = (reason: unknown) => rejections.push(reason);
     process.on('unhandledRejection', onRejection);
+    const printed = silencePrint();
     RouteCenter.pushToPlatform(new RouteOptions('projectGroupChat', { projectId: '1' }));
     await vi.waitFor(() => expect(host.callsTo('methodChannel_route')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The answer has reached the log; a rejection left unhandled would have been reported by now.
+    await vi.waitFor(() => expect(printed.some((line) => line.includes('projectGroupChat'))).toBe(true));
     process.off('unhandledRejection', onRejection);
     expect(rejections).toEqual([]);
   });

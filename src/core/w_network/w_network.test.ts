@@ -148,7 +148,7 @@ describe('the default options', () => {
     options.receiveTimeout = 20;
     server.use(
       http.post(address, async () => {
-        await delay(300);
+        await delay('infinite');
         return HttpResponse.json({ status: 200 });
       }),
     );

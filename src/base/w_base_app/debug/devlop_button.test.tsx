@@ -1,6 +1,6 @@
 import { SpUtil } from '@kit/w_common';
 import { mountNavigator } from '@test/support';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DevlopButton } from './devlop_button';
 
@@ -35,8 +35,7 @@ describe('the floating button', () => {
     expect(navigator.routes.at(-1)?.settings.name).toBe('DevlopConfigPage');
     expect(button()).toBeNull();
     act(() => navigator.pop());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
-    expect(button()).not.toBeNull();
+    await waitFor(() => expect(button()).not.toBeNull());
   });
 
   it('moves to the drop point of a drag instead of opening the page', async () => {

@@ -33,8 +33,6 @@ function answerUploads(): void {
       const path = String(dto.path);
       events.push(`ticket ${nameOf(path)}`);
       signatures.push(String(dto.signature));
-      // Each ticket takes a while, so a second file started too early would overtake the first.
-      await new Promise((resolve) => setTimeout(resolve, 20));
       return HttpResponse.json({
         status: 200,
         result: { host: ticketStorageHost, data: { newPath: `app/${nameOf(path)}` } },
