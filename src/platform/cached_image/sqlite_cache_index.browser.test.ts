@@ -18,6 +18,14 @@ async function writeRaw(bytes: Uint8Array): Promise<void> {
   await writable.close();
 }
 
+/** What the file holds now, as text; empty while there is none. */
+async function savedText(): Promise<string> {
+  const root = await navigator.storage.getDirectory();
+  const directory = await root.getDirectoryHandle(folder, { create: true });
+  const file = await (await directory.getFileHandle(fileName, { create: true })).getFile();
+  return new TextDecoder().decode(await file.arrayBuffer());
+}
+
 const entry = {
   key: 'https://img.test/a.jpg',
   url: 'https://img.test/a.jpg',
@@ -48,7 +56,7 @@ describe('keeping the index across page loads', () => {
   it('writes the file shortly after a change without being closed', async () => {
     const first = await SqliteCacheIndex.open({ folder, fileName });
     await first.put(entry);
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await expect.poll(savedText, { timeout: 3000 }).toContain(entry.key);
     const second = await SqliteCacheIndex.open({ folder, fileName });
     await expect(second.get(entry.key)).resolves.toEqual(entry);
     await Promise.all([first.close(), second.close()]);

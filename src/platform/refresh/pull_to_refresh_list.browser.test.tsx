@@ -92,10 +92,9 @@ describe('pulling down at the top', () => {
   it('holds the header open while refreshing', async () => {
     const { scroller } = setup({ rows: 20 });
     await drag(scroller, 100, 300);
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(scroller.getBoundingClientRect().top - scroller.parentElement!.getBoundingClientRect().top).toBe(
-      50,
-    );
+    await expect
+      .poll(() => scroller.getBoundingClientRect().top - scroller.parentElement!.getBoundingClientRect().top)
+      .toBe(50);
     expect(screen.getByTestId('header')).toHaveTextContent('refreshing 50');
   });
 
@@ -151,8 +150,7 @@ describe('pulling up at the end', () => {
     scroller.dispatchEvent(
       new PointerEvent('pointerup', { bubbles: true, pointerId: 7, isPrimary: true, clientY: 200 }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(wrapper().top).toBeGreaterThanOrEqual(frameBottom);
+    await expect.poll(() => wrapper().top).toBeGreaterThanOrEqual(frameBottom);
   });
 
   it('keeps the loading footer in sight at the end of a long list', async () => {

@@ -7,7 +7,8 @@ const extent = 44;
 const wheelHeight = 220;
 
 const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** A finger held still; the hold is part of the gesture the wheel reads. */
+const hold = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function setup(props: Partial<WheelPickerProps> = {}) {
   const onSelectedItemChanged = vi.fn<(index: number) => void>();
@@ -56,7 +57,7 @@ async function drag(wheel: Element, distance: number, { steps = 6, pauseBeforeLi
     // The lift follows the last move at once, as it does at the end of a fling.
     if (step < steps) await frame();
   }
-  if (pauseBeforeLift > 0) await sleep(pauseBeforeLift);
+  if (pauseBeforeLift > 0) await hold(pauseBeforeLift);
   pointer('pointerup', wheel, start + distance);
 }
 
@@ -159,7 +160,7 @@ describe('moving by code', () => {
         done = true;
       });
     });
-    await sleep(150);
+    await expect.poll(() => Number(wheel.getAttribute('aria-valuenow'))).toBeGreaterThan(0);
     const halfWay = Number(wheel.getAttribute('aria-valuenow'));
     expect(halfWay).toBeGreaterThan(0);
     expect(halfWay).toBeLessThan(6);
@@ -173,7 +174,7 @@ describe('moving by code', () => {
   it('lets a finger stop an animation where it is', async () => {
     const { wheel, controller, onScrollEnd } = setup();
     const animation = controller.animateToItem(15, { duration: 1000 });
-    await sleep(200);
+    await expect.poll(() => controller.selectedItem).toBeGreaterThan(0);
     pointer('pointerdown', wheel, 300);
     await animation;
     const stopped = controller.selectedItem;
