@@ -137,7 +137,9 @@ export async function animationsEnded(): Promise<void> {
   }
 }
 
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+/** For tests in a real browser: resolves once the next frame has been drawn. */
+export const nextFrame = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 /**
  * For tests in a real browser: resolves once `element` has drawn the same thing (its markup, inline

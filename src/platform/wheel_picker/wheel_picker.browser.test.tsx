@@ -1,3 +1,4 @@
+import { nextFrame } from '@test/support';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FixedExtentScrollController } from './fixed_extent_scroll_controller';
@@ -6,7 +7,6 @@ import { WheelPicker, type WheelPickerProps } from './wheel_picker';
 const extent = 44;
 const wheelHeight = 220;
 
-const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 /** A finger held still; the hold is part of the gesture the wheel reads. */
 const hold = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -55,7 +55,7 @@ async function drag(wheel: Element, distance: number, { steps = 6, pauseBeforeLi
   for (let step = 1; step <= steps; step += 1) {
     pointer('pointermove', wheel, start + (distance * step) / steps);
     // The lift follows the last move at once, as it does at the end of a fling.
-    if (step < steps) await frame();
+    if (step < steps) await nextFrame();
   }
   if (pauseBeforeLift > 0) await hold(pauseBeforeLift);
   pointer('pointerup', wheel, start + distance);
@@ -188,7 +188,7 @@ describe('moving by code', () => {
     const controller = new FixedExtentScrollController({ initialItem: 30 });
     const { wheel, rerender } = setup({ itemCount: 31, controller });
     rerender({ itemCount: 29 });
-    await frame();
+    await nextFrame();
     expect(controller.selectedItem).toBe(28);
     expect(offCentre(wheel, 28)).toBeCloseTo(0, 0);
   });
