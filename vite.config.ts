@@ -8,7 +8,9 @@ export default defineConfig({
   resolve: { alias: layerAliases },
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // The maps are written for reading the stacks of error reports, but no script points at them and
+    // the sandbox does not serve them: the shipped app does not hand out its sources.
+    sourcemap: 'hidden',
     // The native host starts the app at one of two pages: the full app, or the reduced event mode.
     rolldownOptions: {
       input: {

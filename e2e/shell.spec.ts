@@ -35,6 +35,19 @@ test.describe('a first launch', () => {
     expect(errors).toEqual([]);
   });
 
+  test('loads without a console error or a failed request', async ({ page }) => {
+    const problems: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(message.text());
+    });
+    page.on('response', (response) => {
+      if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
+    });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: '温馨提示' })).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
   test('is served for an in-app address too', async ({ page }) => {
     await page.goto('/some/in-app/address');
     await expect(page).toHaveTitle('Zomvi商家');
@@ -82,6 +95,19 @@ test.describe('the shell of a logged-in user', () => {
     });
   }
 
+  test('stays logged out on a reload after a browser back and a logout', async ({ page }) => {
+    await page.goto('/?demoUser=1');
+    await expect(tabs(page)).toHaveCount(4);
+    await page.evaluate(() => history.back());
+    await expect(page.getByText('再按一次退出')).toBeVisible();
+    expect(new URL(page.url()).searchParams.has('demoUser')).toBe(false);
+    await page.evaluate(() => window.__browserHost?.mainChannel.ticketError(true));
+    await expect(page.getByRole('tablist')).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByTestId('qk_main_app.route.default_page')).toBeVisible();
+    await expect(page.getByRole('tablist')).toHaveCount(0);
+  });
+
   test('shows an unread count above 99 as "99+"', async ({ page }) => {
     await page.goto('/?demoUser=1');
     await expect(tabs(page)).toHaveCount(4);
@@ -92,21 +118,19 @@ test.describe('the shell of a logged-in user', () => {
   test('opens the page the host asks for and reports back when it closes', async ({ page }) => {
     await page.goto('/?demoUser=1');
     await expect(tabs(page)).toHaveCount(4);
-    // The tabs not built yet show the fallback page too; the host's page is one more of them.
-    const fallbackPages = page.getByTestId('qk_main_app.route.default_page');
-    const before = await fallbackPages.count();
+    const hostPage = page.locator('[data-testid="navigator.route"][data-route-name="walletIndex"]');
     await page.evaluate(() => {
       const state = window as unknown as { pushClosed?: boolean };
       state.pushClosed = false;
       void window.__browserHost?.mainChannel
-        .platformPush('aPageNobodyBuilds', { id: '7' })
+        .platformPush('walletIndex', { id: '7' })
         .then(() => (state.pushClosed = true));
     });
-    await expect(fallbackPages).toHaveCount(before + 1);
-    await expect(fallbackPages.last()).toBeVisible();
+    await expect(hostPage).toHaveCount(1);
+    await expect(hostPage).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { pushClosed?: boolean }).pushClosed)).toBe(false);
     await back(page);
-    await expect(fallbackPages).toHaveCount(before);
+    await expect(hostPage).toHaveCount(0);
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { pushClosed?: boolean }).pushClosed))
       .toBe(true);
@@ -154,11 +178,47 @@ test.describe('event mode', () => {
   test('starts without consent or SDKs, on its plain page', async ({ page }) => {
     await page.goto('/event.html');
     await expect(page.getByTestId('w_base_app.launch_page')).toBeVisible();
+    // The host opens its pages over a white page; the event home is configured but never shown.
+    await expect(page.getByTestId('w_base_app.launch_page')).toHaveCSS(
+      'background-color',
+      'rgb(255, 255, 255)',
+    );
+    await expect(page.getByTestId('qk_main_app.event_main_home')).toHaveCount(0);
     await expect.poll(() => hostCalls(page, 'channelMethodName_getAppInfo')).toBe(1);
     await expect(page.getByRole('heading', { name: '温馨提示' })).toHaveCount(0);
     expect(await hostCalls(page, 'channelMethodName_appPreInit')).toBe(0);
     expect(await hostCalls(page, 'channelMethodName_appInit')).toBe(0);
     expect(await page.evaluate(() => window.__browserHost?.systemUi.overlayStyles.length)).toBe(0);
+  });
+});
+
+test.describe('the built app as served', () => {
+  // The browser asks for the icon by itself, out of the page's sight, so the test asks the same way.
+  for (const entry of ['/', '/event.html']) {
+    test(`names an icon that is served, on ${entry}`, async ({ page, request }) => {
+      await page.goto(entry);
+      const href = await page.locator('link[rel="icon"]').getAttribute('href');
+      expect(href).not.toBeNull();
+      for (const address of [new URL(href ?? '', page.url()).href, '/favicon.ico']) {
+        const icon = await request.get(address);
+        expect(icon.status(), address).toBe(200);
+        expect(icon.headers()['content-type']).toMatch(/^image\//);
+      }
+    });
+  }
+
+  test('gives away no source maps', async ({ page, request }) => {
+    const scripts: string[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response.url());
+    });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: '温馨提示' })).toBeVisible();
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const script of scripts) {
+      expect(await (await request.get(script)).text()).not.toContain('sourceMappingURL');
+      expect((await request.get(`${script}.map`)).status()).toBe(404);
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -38,6 +39,18 @@ function send(
   });
 }
 
+/** A request written by hand, for request lines no HTTP client would send; answers the raw reply. */
+function sendRaw(url: string, text: string): Promise<string> {
+  const { hostname, port } = new URL(url);
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), hostname, () => socket.end(text));
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    socket.on('error', reject);
+  });
+}
+
 const dailyLimit = '/cgi/companyConfig/companyUpdateDailyLimit';
 const args = { args: { companyId: 3001, dayMin: 2, dayMax: 8 } };
 
@@ -50,6 +63,7 @@ beforeAll(async () => {
   mkdirSync(join(dist, 'assets'));
   writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(dist, 'assets', 'app.js'), 'export {};');
+  writeFileSync(join(dist, 'assets', 'app.js.map'), '{"version":3,"sources":["src/app.ts"]}');
   sandbox = await createSandbox({ port: 0, dist, holdMs: 100, log: (line) => lines.push(line) });
 });
 
@@ -92,6 +106,13 @@ describe('serving the built app', () => {
       text: 'Not found',
     },
     {
+      name: 'no source map, though the build wrote one',
+      path: '/assets/app.js.map',
+      status: 404,
+      type: 'text/plain',
+      text: 'Not found',
+    },
+    {
       name: 'nothing outside dist',
       path: '/..%2f..%2fetc%2fpasswd',
       status: 404,
@@ -104,6 +125,17 @@ describe('serving the built app', () => {
     expect(reply.status).toBe(status);
     expect(reply.type).toContain(type);
     expect(reply.text).toContain(text);
+  });
+});
+
+describe('a request whose target is not an address', () => {
+  it.each(['//[', '//a:b@[::1'])('answers %s with 400 and keeps serving', async (target) => {
+    const reply = await sendRaw(
+      sandbox.url,
+      `GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`,
+    );
+    expect(reply).toMatch(/^HTTP\/1\.1 400 /);
+    expect((await send(`${sandbox.url}/`)).status).toBe(200);
   });
 });
 

@@ -171,7 +171,14 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
   }
 
   const server = createServer((request, response) => {
-    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    const target = request.url ?? '/';
+    // Node hands on any request line; one that names no address must not reach the URL parser's throw.
+    if (!URL.canParse(target, 'http://127.0.0.1')) {
+      response.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' }).end('Bad request target\n');
+      log(`${request.method ?? 'GET'} (not an address) 400`);
+      return;
+    }
+    const url = new URL(target, 'http://127.0.0.1');
     // Only the path: the query carries tickets, which never go to a log.
     const label = `${request.method ?? 'GET'} ${url.pathname}`;
     route(request, response, url).then(

@@ -9,7 +9,6 @@ const contentTypes: Record<string, string> = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
@@ -57,6 +56,11 @@ export async function serveStatic(
   if (pathname === undefined) {
     response.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' }).end('Bad path\n');
     return 400;
+  }
+  // The build writes source maps for error reports only; they are not the app's to hand out.
+  if (extname(pathname).toLowerCase() === '.map') {
+    response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found\n');
+    return 404;
   }
   const wanted = normalize(join(root, pathname));
   const inside = wanted === root || wanted.startsWith(root + sep);

@@ -24,6 +24,8 @@ const steps = [
       'err-long',
     ],
   },
+  // Bytes, not time: the production build's first-screen script against its budget.
+  { name: 'first-screen budget', command: ['npx', '--no-install', 'tsx', 'bench/budget_check.ts'] },
   { name: 'unit tests', command: ['npx', '--no-install', 'vitest', 'run', '--project', 'unit'] },
   {
     name: 'browser tests',

@@ -111,7 +111,7 @@ describe('connectivity', () => {
 describe('lifecycle', () => {
   function lifecycleMessages() {
     const messages: string[] = [];
-    new BasicMessageChannel<string>(SystemChannels.lifecycle, bridge).setMessageHandler((m) => {
+    new BasicMessageChannel(SystemChannels.lifecycle, bridge).setMessageHandler((m) => {
       messages.push(m);
       return null;
     });

@@ -5,7 +5,7 @@ import {
   type AppLifecycleStateText,
   type HostCallRecord,
 } from '@platform/channels';
-import type { BrowserChannel, BrowserHostEnv } from './browser_channel';
+import type { AnyBrowserChannel, BrowserHostEnv } from './browser_channel';
 import { ConnectivityChannel } from './channels/connectivity_channel';
 import { ConnectivityStatusChannel } from './channels/connectivity_status_channel';
 import { FilesChannel } from './channels/files_channel';
@@ -38,7 +38,7 @@ declare global {
 }
 
 /** Channels that need nothing from the host but the environment. */
-const plainChannels: ReadonlyArray<(env: BrowserHostEnv) => BrowserChannel> = [
+const plainChannels: ReadonlyArray<(env: BrowserHostEnv) => AnyBrowserChannel> = [
   (env) => new FilesChannel(env),
   (env) => new GalleryChannel(env),
   (env) => new DeviceInfoChannel(env),
@@ -83,7 +83,7 @@ export class BrowserHost {
   private readonly _navigation: NavigationChannel;
   private readonly _lifecycle: LifecycleChannel;
   private readonly _connectivity: ConnectivityChannel;
-  private readonly _channels: readonly BrowserChannel[];
+  private readonly _channels: readonly AnyBrowserChannel[];
   private _bridge: HostBridge | null = null;
 
   constructor(readonly win: Window) {
@@ -107,7 +107,7 @@ export class BrowserHost {
     this.uploadPic = new UploadPicChannel(env);
     this.baseChannel = new BaseChannel(env, {
       firstId: () => this.tracking.firstId,
-      delegate: (method, args) => this.mainChannel.answer(method, args),
+      delegate: this.mainChannel.methods,
     });
     this._channels = [
       this._platform,
@@ -163,6 +163,10 @@ export class BrowserHost {
     this.registry.clearCalls();
   }
 
+  /**
+   * Tests act as a native host through these three, which may send what the channel map does not
+   * allow, as a real host can; the host's own channels go through the typed `HostContext`.
+   */
   callApp(channel: string, method: string, args?: unknown): Promise<unknown> {
     return this.registry.callApp(channel, method, args);
   }

@@ -2,6 +2,10 @@ import { readSetting } from './env';
 
 /** The app's identity towards the native host and the outside SDKs; sandbox test values by default. */
 export const appSettings = {
+  /** The app's name on the platform's servers, in the public arguments of every call and towards the host. */
+  appName: 'vkr-app',
+  /** The app's id on the platform's servers. */
+  appId: 77,
   /** The iOS shared keychain group: team prefix and bundle identifier, shared with the native host. */
   get accessGroup(): string {
     return readSetting('VITE_IOS_ACCESS_GROUP', 'ZMV0SANDBX.com.zomvi.merchant');

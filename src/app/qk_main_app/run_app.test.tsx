@@ -5,7 +5,7 @@ import { AppFiles } from '@platform/storage';
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InitializeHandler } from './handler/initialize_handler';
-import { _getUserInfo, buildAppInitConfig } from './run_app';
+import { buildAppInitConfig } from './run_app';
 import { AppUpdateManager } from './update/app_update_manager';
 
 const home = <p>shell</p>;
@@ -48,7 +48,6 @@ describe('the configured values', () => {
     expect(new URL(policy.privacyPolicyUrl).search).toBe('?c_detail_id=46');
     expect(new URL(policy.serviceAgreementUrl).search).toBe('?c_detail_id=45');
     expect(policy).toMatchObject({
-      agreeStateKey: '_key_privacyPolicyAgreeState',
       showSecondConfirmPolicyDialog: true,
       themeColor: 0xff06c792,
       privacyContentId: 46,
@@ -91,12 +90,14 @@ describe('coming back to the front', () => {
 });
 
 describe('the stored user', () => {
+  const loadUser = () => buildAppInitConfig(home, loading, false).userLoader!();
+
   it('is read from the user file', async () => {
     await UserInfo.fromJson({ uid: 1001, ticket: 'T-1001' }).write();
-    expect((await _getUserInfo())?.uid).toBe(1001);
+    expect((await loadUser())?.uid).toBe(1001);
   });
 
   it('is nothing without a file', async () => {
-    await expect(_getUserInfo()).resolves.toBeNull();
+    await expect(loadUser()).resolves.toBeNull();
   });
 });

@@ -6,20 +6,18 @@ import { routeObserver } from '@core/w_vistrel';
 import { WRadar } from '@devkit/w_radar';
 import { bus, CommonData, type UserInfo } from '@kit/w_common';
 import { DeepLinks } from '@platform/deep_links';
-import { Platform } from '@platform/device';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { appSettings } from '@settings/index';
 import type { CSSProperties, ReactNode } from 'react';
 import { InitializeHandler } from './handler/initialize_handler';
 import { HomePage } from './home/home_page';
+import { preloadFirstPage } from './route/first_page_preload';
 import { navigatorObserver } from './route/main_navigator_observer';
 import { RouteProvider } from './route/route_provider';
 import { AppUpdateManager } from './update/app_update_manager';
 
 export const appDisplayName = 'Zomvi商家';
-/** The preferences key of the stored consent version. */
-export const agreeStateKey = '_key_privacyPolicyAgreeState';
 export const privacyContentId = 46;
 export const serviceContentId = 45;
 
@@ -31,14 +29,19 @@ const fixedTextScale: CSSProperties = {
   textSizeAdjust: '100%',
 };
 
-/** Reads the stored user file and answers the user it made current, if any. */
-export async function _getUserInfo(): Promise<UserInfo | null> {
+/**
+ * Reads the stored user file and answers the user it made current, if any. Knowing the user, the
+ * module of the page the shell will show first starts loading now, during the rest of the start-up.
+ */
+async function _getUserInfo(): Promise<UserInfo | null> {
   await CommonData.share.readFromLocalFile();
-  return CommonData.share.user;
+  const user = CommonData.share.user;
+  preloadFirstPage(user);
+  return user;
 }
 
 /** The app came to the front: the measurement check-in may be due. */
-export function _show(): void {
+function _show(): void {
   bus.emit('sign_dialog');
 }
 
@@ -61,13 +64,10 @@ export function buildAppInitConfig(
   isEventMain: boolean,
 ): AppInitConfig {
   const appParameter = {
-    appId: 77,
-    appName: 'vkr-app',
+    appId: appSettings.appId,
+    appName: appSettings.appName,
     appDisplayName,
     accessGroup: appSettings.accessGroup,
-    get appOSType(): number {
-      return Platform.isIOS ? 2 : 1;
-    },
   };
   const appWidgetParameter = {
     homeBuilder: (_context: BuildContext, _isLogin: boolean): ReactNode => home,
@@ -78,22 +78,8 @@ export function buildAppInitConfig(
       <div style={fixedTextScale}>{child ?? null}</div>
     ),
     title: appDisplayName,
-    theme: {
-      appBarBackgroundColor: 0xffffffff,
-      appBarForegroundColor: 0xff000000,
-      backgroundColor: 0xffffffff,
-      platform: 'ios' as const,
-    },
-    themeMode: 'system' as const,
+    theme: { backgroundColor: 0xffffffff },
     color: 0xffffffff,
-    locale: { languageCode: 'zh', countryCode: 'CH' },
-    supportedLocales: [{ languageCode: 'zh', countryCode: 'CH' }],
-    showPerformanceOverlay: false,
-    checkerboardRasterCacheImages: false,
-    checkerboardOffscreenLayers: false,
-    showSemanticsDebugger: false,
-    debugShowCheckedModeBanner: false,
-    useInheritedMediaQuery: false,
     loadingPageBuilder,
     appWrapper: (app: ReactNode): ReactNode => app,
   };
@@ -105,7 +91,6 @@ export function buildAppInitConfig(
   const privatePolicyConfig = {
     needAgreePrivateProtocol: !isEventMain,
     showSecondConfirmPolicyDialog: true,
-    agreeStateKey,
     privacyPolicyUrl: agreementPageUrl(privacyContentId),
     serviceAgreementUrl: agreementPageUrl(serviceContentId),
     themeColor: 0xff06c792,
@@ -142,12 +127,11 @@ export function buildAppInitConfig(
 /** The shell page of the route table's "homePage", which the table cannot import itself. */
 export function registerShellPage(): void {
   RouteProvider.registerShellPage((tabIndex) => <HomePage tabIndex={tabIndex} />);
-  HomePage.deepLinks = DeepLinks.instance;
   listenToDeepLinks();
 }
 
 /** Fills the start-up configuration and hands it to the base-app layer, which starts the app. */
-export function _runApp(
+function _runApp(
   home: ReactNode,
   loadingPageBuilder: (context: BuildContext) => ReactNode,
   isEventMain: boolean,
@@ -157,3 +141,6 @@ export function _runApp(
   WBaseApp.radar = WRadar;
   WBaseApp.runBaseApp(config);
 }
+
+/** The entries' start: `main` with the tab shell, `eventMain` with the event page. */
+export { _runApp as runApp };

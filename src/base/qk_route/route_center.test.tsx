@@ -1,9 +1,10 @@
-import { pageRoute } from '@platform/navigator';
+import { pageRoute, type BuildContext } from '@platform/navigator';
 import { mountPage, silencePrint } from '@test/support';
 import { act, screen } from '@testing-library/react';
 import { createScriptedHost, PlatformException } from '@platform/channels';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RouteCenter } from './route_center';
+import { afterEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
+import type { OutsideSource } from './outside_routes';
+import { RouteCenter, type OutsideRouteOpener } from './route_center';
 import { RouteOptions } from './route_options';
 
 function OrderPage() {
@@ -46,6 +47,121 @@ describe('named pushes', () => {
     });
     act(() => void RouteCenter.pushWebView(context, null, { fullScreen: true }));
     expect(seen).toEqual(new RouteOptions('webView', { url: '', backIntercept: false, fullScreen: true }));
+  });
+});
+
+// Checked by the type check, not by the run: a directive whose line compiles fails the check.
+describe('pushes the compiler refuses', () => {
+  it('are a wrong name, a missing, wrong or unknown argument, or options not made from the map', () => {
+    const refused = (context: BuildContext) => [
+      // @ts-expect-error a name the route map does not know
+      RouteCenter.pushName(context, 'orderHomePag', { arguments: { projectId: '1' } }),
+      // @ts-expect-error the required projectId left out
+      RouteCenter.pushName(context, 'orderHomePage', { arguments: { type: 0 } }),
+      // @ts-expect-error no arguments for a route that requires some
+      RouteCenter.pushName(context, 'orderHomePage'),
+      // @ts-expect-error projectId is a text
+      RouteCenter.pushName(context, 'orderHomePage', { arguments: { projectId: 12 } }),
+      // @ts-expect-error orderId is no argument of the route
+      RouteCenter.pushName(context, 'orderHomePage', { arguments: { projectId: '1', orderId: '2' } }),
+      // @ts-expect-error the wallet takes no arguments
+      RouteCenter.pushName(context, 'walletIndex', { arguments: { id: 1 } }),
+      // @ts-expect-error its row may build nothing, so a named push would open an empty page
+      RouteCenter.pushName(context, 'quickLogin', { arguments: { loginStatus: true } }),
+      // @ts-expect-error options not made against the route map
+      RouteCenter.push(context, new RouteOptions('orderHomePage', { projectId: '1' })),
+      // @ts-expect-error the PDF page needs its url
+      RouteCenter.push(context, RouteOptions.of('pdfPage', { title: 'PDF' })),
+    ];
+    const accepted = (context: BuildContext) => [
+      RouteCenter.pushName(context, 'walletIndex'),
+      RouteCenter.pushName(context, 'homePage', { arguments: { tabIndex: 1 } }),
+      RouteCenter.push(context, RouteOptions.of('orderHomePage', { projectId: '1', type: 0 })),
+    ];
+    expectTypeOf(refused).returns.items.toEqualTypeOf<Promise<unknown>>();
+    expectTypeOf(accepted).returns.items.toEqualTypeOf<Promise<unknown>>();
+  });
+});
+
+describe('pushes from outside the app', () => {
+  function mountRecording() {
+    const generated: { name?: string; arguments?: unknown }[] = [];
+    const { context } = mountPage({
+      page: () => <p>home</p>,
+      name: 'home',
+      root: true,
+      onGenerateRoute: (settings) => {
+        generated.push(settings);
+        return pageRoute({ builder: () => <p>{settings.name}</p>, settings });
+      },
+    });
+    return { context, generated };
+  }
+
+  const refused: { name: string; source: OutsideSource; route: unknown }[] = [
+    { name: 'a page the host may not open', source: 'host', route: 'homePage' },
+    { name: 'a route of the host list from a deep link', source: 'deepLink', route: 'orderHomePage' },
+    { name: 'the web container from a web page', source: 'webPage', route: 'webView' },
+    { name: 'the PDF page from server data', source: 'server', route: 'pdfPage' },
+    { name: 'a name in no list', source: 'host', route: 'aPageNobodyBuilds' },
+    { name: 'an object member', source: 'host', route: 'constructor' },
+    { name: 'the empty text', source: 'host', route: '' },
+    { name: 'a name that is no text', source: 'server', route: 12 },
+  ];
+  it.each(refused)('refuse $name, and say so in the log', async ({ source, route }) => {
+    const printed = silencePrint();
+    const { context, generated } = mountRecording();
+    let pushed: Promise<unknown> = Promise.resolve('pending');
+    act(() => {
+      pushed = RouteCenter.pushFromOutside(source, route, { a: 1 }, context);
+    });
+    await expect(pushed).resolves.toBeUndefined();
+    expect(generated).toEqual([]);
+    expect(context.navigator.routes).toHaveLength(1);
+    expect(printed).toEqual([expect.stringContaining(`【路由】${source} 不可打开的页面：`)]);
+  });
+
+  it('keep a forged log line out of the log', () => {
+    const printed = silencePrint();
+    const { context } = mountRecording();
+    void RouteCenter.pushFromOutside('webPage', 'x\n【错误】forged', null, context);
+    expect(printed).toHaveLength(1);
+    expect(printed[0]).not.toContain('\n');
+  });
+
+  const opened: {
+    name: string;
+    source: OutsideSource;
+    route: string;
+    params: unknown;
+    sent: Record<string, unknown>;
+  }[] = [
+    {
+      name: 'a deep link',
+      source: 'deepLink',
+      route: 'quickLogin',
+      params: { loginKey: 'K' },
+      sent: { loginKey: 'K' },
+    },
+    { name: 'a web page', source: 'webPage', route: 'pdfPage', params: { url: 'u' }, sent: { url: 'u' } },
+    { name: 'server data', source: 'server', route: 'orderHomePage', params: 'no map', sent: {} },
+  ];
+  it.each(opened)('open a route on the list of $name as a named push', ({ source, route, params, sent }) => {
+    const { context, generated } = mountRecording();
+    act(() => void RouteCenter.pushFromOutside(source, route, params, context));
+    expect(generated).toEqual([{ name: route, arguments: new RouteOptions(route, sent, false) }]);
+    expect(screen.getByText(route)).toBeInTheDocument();
+  });
+
+  it("hand the host's page to its own opener, marked as opened by the host, with the params copied", async () => {
+    const params = { orderId: '9' };
+    const open = vi.fn<OutsideRouteOpener<string>>(async () => 'closed');
+    await expect(RouteCenter.pushFromOutside('host', 'walletIndex', params, open)).resolves.toBe('closed');
+    expect(open).toHaveBeenCalledWith({
+      name: 'walletIndex',
+      arguments: new RouteOptions('walletIndex', params, true),
+    });
+    expect(open.mock.calls[0]?.[0].arguments.params).not.toBe(params);
   });
 });
 

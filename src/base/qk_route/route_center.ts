@@ -1,8 +1,11 @@
-import { MethodChannel } from '@platform/channels';
+import { isJsonMap } from '@core/w_network';
+import { MethodChannel, type HostMethodArgs } from '@platform/channels';
 import { print } from '@platform/log';
-import { pageRoute, type BuildContext } from '@platform/navigator';
+import { pageRoute, type BuildContext, type RouteSettings } from '@platform/navigator';
 import type { ComponentType, ReactElement } from 'react';
-import { RouteOptions } from './route_options';
+import { isOutsideRoute, type OutsideSource } from './outside_routes';
+import type { PushableRouteName, RouteMap, RouteName } from './route_map';
+import { RouteOptions, type RouteOptionsOf } from './route_options';
 
 /** A page component may name itself, since minified builds lose function names. */
 type NamedPage = ComponentType<never> & { pageUid?: string; displayName?: string };
@@ -13,31 +16,57 @@ function shortTypeName(page: ReactElement): string {
   return page.key === null ? name : `${name}-${page.key}`;
 }
 
+/** The options of a named push: they may be left out when the route requires no argument. */
+type PushNameOptions<N extends RouteName> = object extends RouteMap[N]
+  ? [options?: { arguments?: RouteMap[N] | null }]
+  : [options: { arguments: RouteMap[N] }];
+
+/** The settings of a page an outside source named: a route it may open, its params copied into a map. */
+export interface OutsideRouteSettings extends RouteSettings {
+  readonly name: RouteName;
+  readonly arguments: RouteOptions;
+}
+
+/** Opens the page of outside settings, for a source that does not open it as a named push. */
+export type OutsideRouteOpener<T> = (settings: OutsideRouteSettings) => Promise<T | undefined>;
+
+/** A refused name is logged as a short quoted text, so an outside value cannot forge log lines. */
+function describeName(name: unknown): string {
+  return typeof name === 'string' ? JSON.stringify(name.slice(0, 64)) : `(${typeof name})`;
+}
+
 /** The native host's own pages: "projectGroupChat" {projectId}, "ReportList", "onlineDesignDetailOf2D" {companyId, yid}. */
 const routeChannel = new MethodChannel('methodChannel_route');
+
+type PushPlatformArgs = HostMethodArgs<typeof routeChannel.name, 'flutterPushPlatform'>;
 
 /** The one place through which app code opens pages. */
 export class RouteCenter {
   /** Pushes the named route; the app's route table builds the page from the options. */
-  static push<T>(context: BuildContext, options: RouteOptions): Promise<T | undefined> {
+  static push<N extends PushableRouteName, T = unknown>(
+    context: BuildContext,
+    options: RouteOptionsOf<N>,
+  ): Promise<T | undefined> {
     return context.navigator.pushNamed<T>(options.path, { arguments: options });
   }
 
-  static pushName<T>(
+  static pushName<N extends PushableRouteName, T = unknown>(
     context: BuildContext,
-    name: string,
-    { arguments: args }: { arguments?: Record<string, unknown> | null } = {},
+    name: N,
+    ...[options]: PushNameOptions<N>
   ): Promise<T | undefined> {
-    return RouteCenter.push<T>(context, new RouteOptions(name, args ?? null));
+    return context.navigator.pushNamed<T>(name, {
+      arguments: new RouteOptions(name, options?.arguments ?? null),
+    });
   }
 
   /** The general web container. */
-  static pushWebView<T>(
+  static pushWebView<T = unknown>(
     context: BuildContext,
     url: string | null | undefined,
     { fullScreen = false }: { fullScreen?: boolean } = {},
   ): Promise<T | undefined> {
-    return RouteCenter.pushName<T>(context, 'webView', {
+    return RouteCenter.pushName<'webView', T>(context, 'webView', {
       arguments: { url: url ?? '', backIntercept: false, fullScreen },
     });
   }
@@ -50,13 +79,35 @@ export class RouteCenter {
   }
 
   /**
+   * Opens a route that a source outside the app's code named, with whatever params it sent. A name
+   * not on the source's list (`outsideRoutes`) is refused: logged, and nothing opens. The params
+   * reach the route's row as a fresh map (anything but a map counts as an empty one), marked as
+   * opened by the native host when the host sent them. `open` is the context of a named push, or
+   * the source's own way of opening the page. Settles with the page's result; undefined when refused.
+   */
+  static pushFromOutside<T = unknown>(
+    source: OutsideSource,
+    name: unknown,
+    params: unknown,
+    open: BuildContext | OutsideRouteOpener<T>,
+  ): Promise<T | undefined> {
+    if (!isOutsideRoute(source, name)) {
+      print(`【路由】${source} 不可打开的页面：${describeName(name)}`);
+      return Promise.resolve(undefined);
+    }
+    const options = new RouteOptions(name, isJsonMap(params) ? { ...params } : {}, source === 'host');
+    const settings: OutsideRouteSettings = { name, arguments: options };
+    if (typeof open === 'function') return open(settings);
+    return open.navigator.pushNamed<T>(name, { arguments: options });
+  }
+
+  /**
    * Asks the native host to open one of its own pages, without waiting: a host that lacks the page
    * opens nothing, and its error answer is only logged.
    */
   static pushToPlatform(options: RouteOptions): void {
     const path = options.path ?? '';
-    const message: Record<string, unknown> = { path };
-    if (options.params != null) message.params = options.params;
+    const message: PushPlatformArgs = options.params == null ? { path } : { path, params: options.params };
     routeChannel.invokeMethod('flutterPushPlatform', message).catch((error: unknown) => {
       print(`【路由】原生页面 ${path} 打开失败：${String(error)}`);
     });

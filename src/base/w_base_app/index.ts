@@ -27,11 +27,9 @@ export {
   SDKKeys,
   type AppInitConfig,
   type AppLifecycleListener,
-  type AppLocale,
   type AppLocation,
   type AppParameter,
   type AppTheme,
-  type AppThemeMode,
   type AppWidgetParameter,
   type PrivatePolicyConfig,
   type SDKKey,
@@ -55,7 +53,7 @@ export { DevlopConfigPage } from './debug/devlop_config_page';
 export { LinkParseManager } from './debug/link_parse_manager';
 export { LaunchLoadingPage, LaunchPage, type LaunchPageProps } from './launch/launch_page';
 export { homeRouteName } from './launch/launch_flow';
-export { PrivacyPolicyAgreeStateCache } from './privacy/privacy_policy_agree_state_cache';
+export { PrivacyPolicyAgreeStateCache, agreeStateKey } from './privacy/privacy_policy_agree_state_cache';
 export { PrivacyPolicyDialog, showPrivacyPolicyDialog } from './privacy/privacy_policy_dialog';
 export { SecondConfirmDialog, showSecondConfirmDialog } from './privacy/second_confirm_dialog';
 export { PrivacyPolicyWebView } from './privacy/privacy_policy_web_view';

@@ -1,17 +1,24 @@
+import type { AppMethodName, HostMethodArgs, HostMethodName } from '@platform/channels';
+
 /** The channel to the host's face verification page. */
 export const faceAuthenticationChannelName = 'face_authentication';
+
+type FaceAuthenticationChannel = typeof faceAuthenticationChannelName;
 
 export const FaceAuthenticationMethods = {
   openFaceVerifyByUrl: 'openFaceVerifyByUrl',
   faceAuthWebDestroy: 'faceAuthWebDestroy',
   verifyResultCb: 'verifyResultCb',
-} as const;
+} as const satisfies Record<
+  string,
+  HostMethodName<FaceAuthenticationChannel> | AppMethodName<FaceAuthenticationChannel>
+>;
 
 /** The arguments of "openFaceVerifyByUrl". */
-export interface OpenFaceVerifyArgs {
-  authUrl: string;
-  autoBack: boolean;
-}
+export type OpenFaceVerifyArgs = HostMethodArgs<
+  FaceAuthenticationChannel,
+  typeof FaceAuthenticationMethods.openFaceVerifyByUrl
+>;
 
 /** Only https addresses are opened: the page films the user's face and must not travel in the clear. */
 export function isSecureVerifyUrl(url: string | null | undefined): url is string {

@@ -1,5 +1,4 @@
 import { pageRoute, type BuildContext } from '@platform/navigator';
-import { Toast } from 'antd-mobile';
 import type { ComponentType, ReactElement } from 'react';
 
 /**
@@ -9,11 +8,14 @@ import type { ComponentType, ReactElement } from 'react';
 export interface FaceAuthenticationShell {
   /** Pushes an already built page in a standard page route named after the page. */
   commonPush<T>(context: BuildContext, page: ReactElement): Promise<T | undefined>;
-  /** Pushes a route of the app's route table. */
+  /**
+   * Pushes a route of the app's route table. The flow opens only the measurement detail with the
+   * verdict, so the shell promises no more than that, and the app's typed route centre fits it.
+   */
   pushName<T>(
     context: BuildContext,
-    name: string,
-    options?: { arguments?: Record<string, unknown> | null },
+    name: 'measureDetail',
+    options: { arguments: { projectId: string; faceVerifyResult: boolean } },
   ): Promise<T | undefined>;
   /** The general web container on the address. */
   pushWebView(context: BuildContext, url: string): Promise<unknown>;
@@ -31,21 +33,26 @@ function pageName(page: ReactElement): string {
 
 const tipDurationMs = 2000;
 
+/** The toast and its animation library are loaded only if a flow ever runs without the shell. */
+const toast = () => import('./standalone_toast').then((module) => module.Toast);
+
 /** Enough to run the flow where no shell registered itself: plain routes and antd-mobile toasts. */
 export const standaloneShell: FaceAuthenticationShell = {
   commonPush: (context, page) =>
     context.navigator.push(pageRoute({ builder: () => page, settings: { name: pageName(page) } })),
-  pushName: (context, name, { arguments: args } = {}) =>
-    context.navigator.pushNamed(name, { arguments: { path: name, params: args ?? null } }),
+  pushName: (context, name, { arguments: args }) =>
+    context.navigator.pushNamed(name, { arguments: { path: name, params: args } }),
   pushWebView: (context, url) =>
     context.navigator.pushNamed('webView', {
       arguments: { path: 'webView', params: { url, backIntercept: false, fullScreen: false } },
     }),
   showFlash: () => {
-    Toast.show({ icon: 'loading', duration: 0, maskClickable: false });
+    void toast().then((Toast) => Toast.show({ icon: 'loading', duration: 0, maskClickable: false }));
   },
   showTips: (_context, message) => {
-    Toast.show({ content: message, duration: tipDurationMs });
+    void toast().then((Toast) => Toast.show({ content: message, duration: tipDurationMs }));
   },
-  hideHud: () => Toast.clear(),
+  hideHud: () => {
+    void toast().then((Toast) => Toast.clear());
+  },
 };

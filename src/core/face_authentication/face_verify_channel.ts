@@ -1,4 +1,4 @@
-import { MethodChannel, type MethodCall } from '@platform/channels';
+import { MethodChannel } from '@platform/channels';
 import { print } from '@platform/log';
 import { registerProcessReset } from '@platform/process_reset';
 import {
@@ -17,9 +17,9 @@ export interface OpenFaceVerifyOptions {
 
 /** The app's end of the host's face verification page; one handler at a time, the latest opening's. */
 export class FaceVerifyChannel {
-  private static _channel: MethodChannel | null = null;
+  private static _channel: MethodChannel<typeof faceAuthenticationChannelName> | null = null;
 
-  private static get channel(): MethodChannel {
+  private static get channel(): MethodChannel<typeof faceAuthenticationChannelName> {
     FaceVerifyChannel._channel ??= new MethodChannel(faceAuthenticationChannelName);
     return FaceVerifyChannel._channel;
   }
@@ -43,7 +43,7 @@ export class FaceVerifyChannel {
       return false;
     }
     const channel = FaceVerifyChannel.channel;
-    channel.setMethodCallHandler((call: MethodCall) => {
+    channel.setMethodCallHandler((call) => {
       if (call.method === FaceAuthenticationMethods.faceAuthWebDestroy) onDestroy();
       else if (
         call.method === FaceAuthenticationMethods.verifyResultCb &&

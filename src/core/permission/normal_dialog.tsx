@@ -49,7 +49,7 @@ export function NormalDialog({ title, content, buttons, onTap }: NormalDialogPro
       <p style={{ ...styles.content, paddingTop: hasTitle ? 20 : 35 }}>{content}</p>
       <div style={styles.buttons}>
         {buttons.map((button, index) => [
-          index > 0 && <div key={`divider-${index}`} style={styles.buttonDivider} />,
+          index > 0 && <div key={`divider-${button.text}`} style={styles.buttonDivider} />,
           <button
             key={button.text}
             type="button"

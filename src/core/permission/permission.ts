@@ -7,6 +7,7 @@ import { GeographicInformation } from './geographic_information';
 import {
   PermissionMethods,
   permissionChannelName,
+  type PermissionChannelName,
   type GeographicInformationAnswer,
   type PermissionsArgs,
 } from './permission_channel';
@@ -32,9 +33,9 @@ const defaultDescriptions: Partial<Record<PermissionName, string>> = {
  * kind than the channel's, fails the operation that made it.
  */
 export class Permission {
-  private static _channel: MethodChannel | null = null;
+  private static _channel: MethodChannel<PermissionChannelName> | null = null;
 
-  private static get channel(): MethodChannel {
+  private static get channel(): MethodChannel<PermissionChannelName> {
     Permission._channel ??= new MethodChannel(permissionChannelName());
     return Permission._channel;
   }
@@ -98,12 +99,12 @@ export class Permission {
   /** No answer reads as 0.0, 0.0; a place name is kept only when it is a text. */
   static async getGeographicInformation(): Promise<GeographicInformation> {
     const answer =
-      (await Permission.channel.invokeMethod<unknown>(PermissionMethods.getGeographicInformation)) ??
+      (await Permission.channel.invokeMethod(PermissionMethods.getGeographicInformation)) ??
       ({ longitude: 0.0, latitude: 0.0 } satisfies GeographicInformationAnswer);
     if (typeof answer !== 'object' || Array.isArray(answer)) {
       throw new TypeError(`getGeographicInformation answered ${JSON.stringify(answer)}`);
     }
-    const { longitude, latitude, name } = answer as Record<string, unknown>;
+    const { longitude, latitude, name } = answer;
     return new GeographicInformation(
       realOf('longitude', longitude),
       realOf('latitude', latitude),

@@ -1,7 +1,10 @@
+import type { HostMethodArgs, HostMethodName, HostMethodResult } from '@platform/channels';
 import { hostSettings } from '@settings/index';
 
+export type PermissionChannelName = `${string}/permission`;
+
 /** The channel's name: the plugin namespace it shares with the tracking channel. */
-export function permissionChannelName(): string {
+export function permissionChannelName(): PermissionChannelName {
   return `${hostSettings.pluginNamespace}/permission`;
 }
 
@@ -10,21 +13,16 @@ export const PermissionMethods = {
   requestPermissions: 'requestPermissions',
   openSettings: 'openSettings',
   getGeographicInformation: 'getGeographicInformation',
-} as const;
+} as const satisfies Record<string, HostMethodName<PermissionChannelName>>;
 
 /** The arguments of "getPermissionStatus" and "requestPermissions": channel texts of the permissions. */
-export interface PermissionsArgs {
-  permissions: string[];
-}
+export type PermissionsArgs = HostMethodArgs<
+  PermissionChannelName,
+  typeof PermissionMethods.getPermissionStatus
+>;
 
 /** The answer of "getGeographicInformation"; the host may leave any key out. */
-export interface GeographicInformationAnswer {
-  longitude?: number;
-  latitude?: number;
-  name?: string;
-  thoroughfare?: string;
-  subThoroughfare?: string;
-  locality?: string;
-  subLocality?: string;
-  country?: string;
-}
+export type GeographicInformationAnswer = HostMethodResult<
+  PermissionChannelName,
+  typeof PermissionMethods.getGeographicInformation
+>;

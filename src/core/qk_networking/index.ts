@@ -1,5 +1,6 @@
 export { keyPathValue, mapValueFromKeys } from './key_path';
 export { NewGatewayRequest } from './new_gateway_request';
+export { QKGatewayRequester } from './qk_gateway_requester';
 export { QKBaseHttpRequester } from './qk_base_http_requester';
 export { QKHttpResponseAny } from './qk_http_response_any';
 export { QKHttpResponseBase } from './qk_http_response_base';

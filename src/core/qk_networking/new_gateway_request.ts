@@ -5,13 +5,28 @@ import {
   type JsonMap,
   type StatusHooks,
 } from '@core/w_network';
-import { QKBaseHttpRequester } from './qk_base_http_requester';
+import { QKGatewayRequester } from './qk_gateway_requester';
+import type { QKHttpResponseBase } from './qk_http_response_base';
+
+/**
+ * The body {"args": ...} of the new gateway, which the old gateway shares: a copy of the call's
+ * arguments with the public values added, so the arguments stay as they are.
+ */
+export function newGatewayBody(params: JsonMap): JsonMap {
+  const args: JsonMap = { ...params };
+  const plcArgs = HttpConfig.currentPlcArgs;
+  if (plcArgs) {
+    args.appVersion = plcArgs.appversion ?? null;
+    args.pubArguments = JSON.stringify(plcArgs.pubArgsMap());
+  }
+  return { args };
+}
 
 /**
  * The new gateway's side of a requester: the body {"args": ...} with the public values added, the
  * user in the query, a JSON POST, no extra headers and no hooks of its own.
  */
-export abstract class NewGatewayRequest<T> extends QKBaseHttpRequester<T> {
+export abstract class NewGatewayRequest<R extends QKHttpResponseBase<unknown>> extends QKGatewayRequester<R> {
   methodType: HttpMethodType = 'post';
   headers: JsonMap = {};
   errorNotify: StatusHooks = new Map();
@@ -22,18 +37,8 @@ export abstract class NewGatewayRequest<T> extends QKBaseHttpRequester<T> {
   /** The call's arguments; the body copies them, so they stay as they are. */
   abstract get params(): JsonMap;
 
-  get reqPath(): string {
-    return this.path;
-  }
-
-  get reqBodyParams(): JsonMap {
-    const args: JsonMap = { ...this.params };
-    const plcArgs = HttpConfig.currentPlcArgs;
-    if (plcArgs) {
-      args.appVersion = plcArgs.appversion ?? null;
-      args.pubArguments = JSON.stringify(plcArgs.pubArgsMap());
-    }
-    return { args };
+  get bodyParams(): JsonMap {
+    return newGatewayBody(this.params);
   }
 
   get queryParams(): JsonMap {

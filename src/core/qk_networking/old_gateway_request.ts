@@ -1,10 +1,4 @@
-import {
-  HttpConfig,
-  newGatewayQueryParams,
-  type HttpMethodType,
-  type JsonMap,
-  type StatusHooks,
-} from '@core/w_network';
+import { newGatewayQueryParams, type HttpMethodType, type JsonMap, type StatusHooks } from '@core/w_network';
 import { print } from '@platform/log';
 import {
   encodeOldGatewayName,
@@ -12,13 +6,17 @@ import {
   secureRandomIndex,
   type RandomIndex,
 } from './old_gateway_path_encoder';
+import { newGatewayBody } from './new_gateway_request';
 import { QKBaseHttpRequester } from './qk_base_http_requester';
+import type { QKHttpResponseBase } from './qk_http_response_base';
 
 /**
  * The old gateway's side of a requester: the service prefix and the dotted method travel encoded in
  * the path, freshly at every call; the body and the query are those of the new gateway.
  */
-export abstract class OldGatewayRequest<T> extends QKBaseHttpRequester<T> {
+export abstract class OldGatewayRequest<
+  R extends QKHttpResponseBase<unknown>,
+> extends QKBaseHttpRequester<R> {
   methodType: HttpMethodType = 'post';
   headers: JsonMap = {};
   errorNotify: StatusHooks = new Map();
@@ -45,13 +43,7 @@ export abstract class OldGatewayRequest<T> extends QKBaseHttpRequester<T> {
   }
 
   get reqBodyParams(): JsonMap {
-    const args: JsonMap = { ...this.args };
-    const plcArgs = HttpConfig.currentPlcArgs;
-    if (plcArgs) {
-      args.appVersion = plcArgs.appversion ?? null;
-      args.pubArguments = JSON.stringify(plcArgs.pubArgsMap());
-    }
-    return { args };
+    return newGatewayBody(this.args);
   }
 
   get queryParams(): JsonMap {

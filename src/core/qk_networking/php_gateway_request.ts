@@ -1,5 +1,6 @@
 import { HttpConfig, type HttpMethodType, type JsonMap, type StatusHooks } from '@core/w_network';
 import { QKBaseHttpRequester } from './qk_base_http_requester';
+import type { QKHttpResponseBase } from './qk_http_response_base';
 
 /** The servers read the API version from the query, and it is fixed for this app. */
 const apiVersion = '2.5';
@@ -23,7 +24,9 @@ function pubArgumentsText(pubArgs: Record<string, unknown>): string {
  * The PHP gateway's side of a requester: one script address, the module, the action, the user and
  * the public arguments in the query, and an empty JSON body.
  */
-export abstract class PhpGatewayRequest<T> extends QKBaseHttpRequester<T> {
+export abstract class PhpGatewayRequest<
+  R extends QKHttpResponseBase<unknown>,
+> extends QKBaseHttpRequester<R> {
   methodType: HttpMethodType = 'post';
   headers: JsonMap = {};
   errorNotify: StatusHooks = new Map();

@@ -1,4 +1,4 @@
-import { HttpEngine, type JsonMap } from '@core/w_network';
+import { readOriginResponse, type JsonMap } from '@core/w_network';
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { QKHttpResponseAny } from './qk_http_response_any';
@@ -74,7 +74,7 @@ describe('the two lookup regimes', () => {
   ];
 
   it.each(cases)('$name', ({ map, transport, envelope }) => {
-    const resp = new HttpEngine()._parseOriginResponse({ data: map }, (raw) => raw);
+    const resp = readOriginResponse({ data: map }, (raw) => raw);
     expect({ status: resp.status, message: resp.message, error: resp.error }).toEqual(transport);
     const filled = envelopeOf(map);
     expect({ status: filled.status, message: filled.message }).toEqual(envelope);

@@ -141,7 +141,7 @@ describe('what is sent', () => {
     expect(requester.parameter).toEqual({ companyId: 3, dayMin: 1, dayMax: 9 });
   });
 
-  it('without public arguments: the arguments alone and no user', async () => {
+  it('without public arguments: the arguments alone and the user keys without values', async () => {
     HttpConfig.init(null);
     new DioManager().init();
     const seen = answer(dailyLimitPath, { status: 200, result: 1 });
@@ -149,7 +149,7 @@ describe('what is sent', () => {
     await new CompanyUpdateDailyLimitRequester(3, 1, 9).sendRequest();
 
     expect(seen.map(({ query, body }) => ({ query, body }))).toEqual([
-      { query: '', body: { args: { companyId: 3, dayMin: 1, dayMax: 9 } } },
+      { query: '?appName=&uid=&ticket=', body: { args: { companyId: 3, dayMin: 1, dayMax: 9 } } },
     ]);
   });
 

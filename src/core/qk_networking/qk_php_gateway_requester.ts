@@ -2,7 +2,6 @@ import { isJsonMap, type JsonMap } from '@core/w_network';
 import { legacyGatewaySettings } from '@settings/index';
 import { PhpGatewayRequest } from './php_gateway_request';
 import type { QKHttpResponseBase } from './qk_http_response_base';
-import { envelopeFromTransport } from './transport_envelope';
 
 /** The PHP services answer success as 0; the rest of the app knows success as 200. */
 const phpSuccessStatus = 0;
@@ -17,24 +16,9 @@ export abstract class QKPhpGatewayRequester<
   R extends QKHttpResponseBase<unknown>,
 > extends PhpGatewayRequest<R> {
   params: JsonMap = {};
-  private _result: R | undefined;
-
-  constructor() {
-    super();
-    // Callers pass `isSuccess` on as a function.
-    this.isSuccess = this.isSuccess.bind(this);
-  }
-
-  /** Builds this requester's envelope from a raw answer map, as a rule with `mappingWithResponse`. */
-  abstract get modelFromResponse(): (json: JsonMap) => R;
 
   get host(): string {
     return legacyGatewaySettings.phpGatewayHost;
-  }
-
-  /** The envelope of the last `sendRequest`. */
-  get result(): R | undefined {
-    return this._result;
   }
 
   /**
@@ -47,15 +31,7 @@ export abstract class QKPhpGatewayRequester<
     return this.modelFromResponse({ data, result: data });
   }
 
-  /** Whether the last envelope has status 200. */
-  isSuccess(): boolean {
-    return this._result?.status === successStatus;
-  }
-
-  async sendRequest(): Promise<R> {
-    const resp = await this.execute();
-    const status = resp.status === phpSuccessStatus ? successStatus : resp.status;
-    this._result = envelopeFromTransport(resp, this.modelFromResponse, status);
-    return this._result;
+  protected override envelopeStatus(status: number | undefined): number | undefined {
+    return status === phpSuccessStatus ? successStatus : status;
   }
 }

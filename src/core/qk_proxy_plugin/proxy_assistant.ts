@@ -1,4 +1,4 @@
-import { MethodChannel } from '@platform/channels';
+import { MethodChannel, type HostMethodArgs, type HostMethodName } from '@platform/channels';
 import { print } from '@platform/log';
 import { registerProcessReset } from '@platform/process_reset';
 import { ProxyHttpOverrides } from './proxy_http_overrides';
@@ -10,12 +10,10 @@ export const ProxyMethods = {
   /** Hands the rule to the host, which routes the web view's traffic. */
   setProxy: 'setProxy',
   clearProxy: 'clearProxy',
-} as const;
+} as const satisfies Record<string, HostMethodName<typeof proxyChannelName>>;
 
 /** The arguments of "setProxy". */
-export interface SetProxyArgs {
-  proxy: string;
-}
+export type SetProxyArgs = HostMethodArgs<typeof proxyChannelName, typeof ProxyMethods.setProxy>;
 
 /** The debug proxy the native host knows, for inspecting the app's traffic during development. */
 export class ProxyAssistant {
@@ -24,7 +22,7 @@ export class ProxyAssistant {
   /** The host's proxy rule; the empty text when it has none. */
   static get proxyInfo(): Promise<string> {
     return ProxyAssistant.channel
-      .invokeMethod<unknown>(ProxyMethods.getProxyInfo)
+      .invokeMethod(ProxyMethods.getProxyInfo)
       .then((answer) => (typeof answer === 'string' ? answer : ''));
   }
 

@@ -1,4 +1,4 @@
-import { MethodChannel } from '@platform/channels';
+import { MethodChannel, type HostMethodArgs, type HostMethodName } from '@platform/channels';
 import { print } from '@platform/log';
 import { highImportanceLevel, PushChannelModel } from './model/push_channel_model';
 
@@ -10,12 +10,13 @@ export const PushSettingMethods = {
   gotoSetting: 'gotoSetting',
   getChannels: 'getChannels',
   gotoChannelSetting: 'gotoChannelSetting',
-} as const;
+} as const satisfies Record<string, HostMethodName<typeof pushSettingChannelName>>;
 
 /** The arguments of "gotoChannelSetting". */
-export interface GotoChannelSettingArgs {
-  id: string;
-}
+export type GotoChannelSettingArgs = HostMethodArgs<
+  typeof pushSettingChannelName,
+  typeof PushSettingMethods.gotoChannelSetting
+>;
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -31,14 +32,14 @@ export class QkPushSetting {
   /** Whether the system lets the app notify; none when the host cannot tell. */
   static get pushEnable(): Promise<boolean | null> {
     return QkPushSetting.channel
-      .invokeMethod<unknown>(PushSettingMethods.getPushEnable)
+      .invokeMethod(PushSettingMethods.getPushEnable)
       .then((answer) => (typeof answer === 'boolean' ? answer : null))
       .catch(() => null);
   }
 
   static async getPushToken(): Promise<string | null> {
     try {
-      const answer = await QkPushSetting.channel.invokeMethod<unknown>(PushSettingMethods.getPushToken);
+      const answer = await QkPushSetting.channel.invokeMethod(PushSettingMethods.getPushToken);
       print(`【push】getPushToken：${String(answer)}`);
       return typeof answer === 'string' ? answer : null;
     } catch {
@@ -53,7 +54,7 @@ export class QkPushSetting {
   /** The app's channels, in the host's order; none for any answer that is not a list of channel maps. */
   static async getChannels(): Promise<PushChannelModel[] | null> {
     try {
-      const answer = await QkPushSetting.channel.invokeMethod<unknown>(PushSettingMethods.getChannels);
+      const answer = await QkPushSetting.channel.invokeMethod(PushSettingMethods.getChannels);
       if (!Array.isArray(answer)) return null;
       const channels: PushChannelModel[] = [];
       for (const item of answer) {

@@ -1,4 +1,4 @@
-import { MethodChannel } from '@platform/channels';
+import { MethodChannel, type CallArgs, type HostMethodArgs, type HostMethodName } from '@platform/channels';
 import { Platform } from '@platform/device';
 import { registerProcessReset } from '@platform/process_reset';
 import { AppFiles, importHostPath, isAppPath } from '@platform/storage';
@@ -13,19 +13,17 @@ export const WLogMethods = {
   log: 'log',
   readLogFile: 'readLogFile',
   flushLog: 'flushLog',
-} as const;
+} as const satisfies Record<string, HostMethodName<typeof wLogChannelName>>;
+
+type WLogMethod = (typeof WLogMethods)[keyof typeof WLogMethods];
 
 /** The arguments of "log". */
-export interface WLogLineArgs {
+export interface WLogLineArgs extends HostMethodArgs<typeof wLogChannelName, typeof WLogMethods.log> {
   level: LogLevel;
-  tag: string;
-  txt: string;
 }
 
 /** The arguments of "readLogFile" and "flushLog": a day as "yyyyMMdd", none for the current file. */
-export interface WLogDateArgs {
-  logDate: string | null;
-}
+export type WLogDateArgs = HostMethodArgs<typeof wLogChannelName, typeof WLogMethods.readLogFile>;
 
 /** What an upload ends with; the log id is there whenever the server answered in its own shape. */
 export interface WLogUploadResult {
@@ -109,7 +107,7 @@ export class WLog {
   static async readLogFile(logDate?: string | null): Promise<string | null> {
     if (!logDate) return null;
     const args: WLogDateArgs = { logDate };
-    const answer = await WLog.channel.invokeMethod<unknown>(WLogMethods.readLogFile, args);
+    const answer = await WLog.channel.invokeMethod(WLogMethods.readLogFile, args);
     return typeof answer === 'string' ? answer : null;
   }
 
@@ -119,7 +117,7 @@ export class WLog {
    */
   static async uploadLog(uid: number, ticket: string): Promise<WLogUploadResult> {
     const flushArgs: WLogDateArgs = { logDate: null };
-    const hostPath = await WLog.channel.invokeMethod<unknown>(WLogMethods.flushLog, flushArgs);
+    const hostPath = await WLog.channel.invokeMethod(WLogMethods.flushLog, flushArgs);
     const result: WLogUploadResult = { success: false, msg: logFileMissingMessage };
     const appName = WLog.appName;
     const logId = `${String(appName)}__${Date.now()}`;
@@ -171,8 +169,11 @@ export class WLog {
     WLog._config = null;
   }
 
-  private static _send(method: string, args: unknown): void {
-    WLog.channel.invokeMethod(method, args).catch(() => undefined);
+  private static _send<M extends WLogMethod>(
+    method: M,
+    ...args: CallArgs<HostMethodArgs<typeof wLogChannelName, M>>
+  ): void {
+    WLog.channel.invokeMethod(method, ...args).catch(() => undefined);
   }
 }
 

@@ -1,19 +1,7 @@
-/** The configuration's keys as the native log reads them. */
-export interface WLogConfigJson {
-  nameprefix: string | null;
-  logPath: string | null;
-  debug: boolean | null;
-  passiveLog: boolean | null;
-  pageSwitch: boolean | null;
-  model: number | null;
-  pubkey: string | null;
-  compressmode: number | null;
-  compresslevel: number | null;
-  cachedir: string | null;
-  cachedays: number | null;
-  appVersion: string | null;
-  appName: string | null;
-}
+import type { HostMethodArgs } from '@platform/channels';
+
+/** The configuration's keys as the native log reads them: the arguments of its "init". */
+export type WLogConfigJson = HostMethodArgs<'w_log', 'init'>;
 
 export type WLogConfigInit = Partial<WLogConfigJson>;
 

@@ -14,9 +14,9 @@ function answerMap(answer: unknown): DeviceMap {
 export async function readNativeInfo(): Promise<WNativeInfo> {
   const channel = new MethodChannel(deviceInfoChannelName());
   if (Platform.isIOS) {
-    const answer = await channel.invokeMethod<unknown>(DeviceInfoMethods.getIosDeviceInfo);
+    const answer = await channel.invokeMethod(DeviceInfoMethods.getIosDeviceInfo);
     return WNativeInfo.fromIos(WIosDeviceInfo.fromMap(answerMap(answer)));
   }
-  const answer = await channel.invokeMethod<unknown>(DeviceInfoMethods.getAndroidDeviceInfo);
+  const answer = await channel.invokeMethod(DeviceInfoMethods.getAndroidDeviceInfo);
   return WNativeInfo.fromAndroid(WAndroidDeviceInfo.fromMap(answerMap(answer)));
 }

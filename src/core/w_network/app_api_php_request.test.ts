@@ -101,4 +101,26 @@ describe('the protocol list over GET', () => {
     expect(query.get('pubArgs')).toBe(JSON.stringify(pubArgs()));
     expect(Object.keys(pubArgs()).every((key) => query.has(key))).toBe(true);
   });
+
+  it('carries a public argument not known yet as an empty value', async () => {
+    WNetwork.resetForTests();
+    WNetwork.init(new HttpPlcArgs({ appid: 77, appostype: 1, appName: 'vkr-app' }));
+    const queries: URLSearchParams[] = [];
+    server.use(
+      http.get(`${legacyGatewaySettings.appApiHost}config/privacy`, ({ request }) => {
+        queries.push(new URL(request.url).searchParams);
+        return HttpResponse.json({ status: 200, data: [] });
+      }),
+    );
+
+    await new AppApiPhpRequest<Protocol>({
+      path: 'config/privacy',
+      methodType: 'get',
+      args: { appid: 77 },
+    }).executeList();
+
+    const query = Object.fromEntries(queries[0]);
+    expect(query).toMatchObject({ appversion: '', systemversion: '', firstId: '', first_id: '' });
+    expect(Object.keys(query)).toEqual(expect.arrayContaining([...Object.keys(pubArgs()), 'pubArgs']));
+  });
 });

@@ -3,7 +3,7 @@ import { AxiosHeaders } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpEngine, type OriginResponse } from './http_engine';
+import { HttpEngine, readOriginResponse, type OriginResponse } from './http_engine';
 import { HttpPlcArgs } from './http_plc_args';
 import { redactedMark } from './log_redaction';
 import { WNetwork } from './w_network';
@@ -67,7 +67,7 @@ describe('reading the result of an answer', () => {
 
   it.each(cases)('$name', ({ map, passed, total }) => {
     const { seen, parse } = recordingParse();
-    const resp = new HttpEngine()._parseOriginResponse(answer(map), parse);
+    const resp = readOriginResponse(answer(map), parse);
     expect(seen).toEqual(passed);
     expect(resp.result).toEqual(passed.length ? { parsed: passed[0] } : undefined);
     expect(resp.total).toBe(total);
@@ -76,13 +76,13 @@ describe('reading the result of an answer', () => {
   it('takes a raw result that already is the result type as it is', () => {
     const { seen, parse } = recordingParse();
     const isText = (value: unknown): value is string => typeof value === 'string';
-    const resp = new HttpEngine()._parseOriginResponse<unknown>(answer({ result: 'done' }), parse, isText);
+    const resp = readOriginResponse<unknown>(answer({ result: 'done' }), parse, isText);
     expect(resp.result).toBe('done');
     expect(seen).toEqual([]);
   });
 
   it('leaves the result absent when the parse function gives nothing', () => {
-    const resp = new HttpEngine()._parseOriginResponse(answer({ status: 200, result: [1] }), () => null);
+    const resp = readOriginResponse(answer({ status: 200, result: [1] }), () => null);
     expect(resp.result).toBeUndefined();
     expect(resp.status).toBe(200);
   });
@@ -122,18 +122,18 @@ describe('answers the client cannot read', () => {
   ];
 
   it.each(cases)('$name', ({ response, expected }) => {
-    const resp = new HttpEngine()._parseOriginResponse(response, parse);
+    const resp = readOriginResponse(response, parse);
     expect(resp).toMatchObject(expected);
     expect(resp.result).toBeUndefined();
   });
 
   it('reads a JSON text that is not an object, undeclared, as an empty map', () => {
-    const resp = new HttpEngine()._parseOriginResponse(answer('[1]', 'text/plain'), parse);
+    const resp = readOriginResponse(answer('[1]', 'text/plain'), parse);
     expect(resp).toMatchObject({ status: undefined, message: undefined, total: 0, result: undefined });
   });
 
   it('gives the decoder text for malformed JSON', () => {
-    const resp = new HttpEngine()._parseOriginResponse(answer('{"status": 2'), parse);
+    const resp = readOriginResponse(answer('{"status": 2'), parse);
     expect(resp.status).toBe(-1);
     expect(resp.message).toMatch(/^SyntaxError: /);
     expect(resp.error).toBe(resp.message);
@@ -147,7 +147,7 @@ describe('answers the client cannot read', () => {
     },
     { name: 'a parse exception', thrown: new RangeError('bad date'), message: 'RangeError: bad date' },
   ])('turns $name into status -1', ({ thrown, message }) => {
-    const resp = new HttpEngine()._parseOriginResponse(answer({ status: 200, result: {} }), () => {
+    const resp = readOriginResponse(answer({ status: 200, result: {} }), () => {
       throw thrown;
     });
     expect(resp).toMatchObject({ status: -1, message, error: message });
@@ -205,11 +205,27 @@ describe('sending', () => {
 
   it('"get" merges the body into the query', async () => {
     const seen = recordAt('a');
-    const resp = await send('a', { page: 1 }, { uid: 5, skipped: null }, 'get');
+    const resp = await send('a', { page: 1 }, { uid: 5 }, 'get');
     expect(seen).toEqual([
       { method: 'GET', query: { uid: '5', page: '1' }, contentType: 'application/json', body: null },
     ]);
     expect(resp).toMatchObject({ status: 200, result: 1 });
+  });
+
+  it.each(['get', 'post'])('"%s" carries a query entry without a value as an empty one', async (method) => {
+    const seen = recordAt('a');
+    await send(
+      'a',
+      method === 'get' ? { page: null } : {},
+      { uid: 5, ticket: null, channel: undefined },
+      method,
+    );
+    expect(seen[0].query).toEqual({
+      uid: '5',
+      ticket: '',
+      channel: '',
+      ...(method === 'get' ? { page: '' } : {}),
+    });
   });
 
   it('"post" sends the body as JSON and the query as query', async () => {

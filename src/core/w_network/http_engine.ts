@@ -1,5 +1,5 @@
 import { print } from '@platform/log';
-import { AxiosHeaders, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { DioManager } from './dio_manager';
 import { readInteger, readText } from './json_kinds';
 import { isJsonMap, type JsonMap } from './json_map';
@@ -29,13 +29,17 @@ const emptyResponseError = 'DioResponse为空';
 
 export const neverResult = (_value: unknown): _value is never => false;
 
+/** The client's headers object reads a header by any case of its name. */
+function hasHeaderGetter(headers: unknown): headers is { get(name: string): unknown } {
+  return typeof headers === 'object' && headers !== null && typeof Reflect.get(headers, 'get') === 'function';
+}
+
 function declaresJson(headers: unknown): boolean {
-  const value =
-    headers instanceof AxiosHeaders
-      ? headers.get('content-type')
-      : isJsonMap(headers)
-        ? headers['content-type']
-        : undefined;
+  const value = hasHeaderGetter(headers)
+    ? headers.get('content-type')
+    : isJsonMap(headers)
+      ? headers['content-type']
+      : undefined;
   return typeof value === 'string' && /[/+]json\b/i.test(value);
 }
 
@@ -45,6 +49,13 @@ function headerValues(headers: JsonMap): Record<string, string> {
     if (value !== null && value !== undefined) values[name] = String(value);
   }
   return values;
+}
+
+/** The client leaves out a query entry without a value; the servers expect the key, with an empty value. */
+function queryValues(query: JsonMap): JsonMap {
+  return Object.fromEntries(
+    Object.entries(query).map(([key, value]) => [key, value === null || value === undefined ? '' : value]),
+  );
 }
 
 function formDataOf(body: JsonMap): FormData {
@@ -74,6 +85,71 @@ function fileSystemError(error: unknown): DOMException | undefined {
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/** Reads an answer into a transport result; whatever the answer holds, it never throws. */
+export function readOriginResponse<T>(
+  response: OriginResponse | undefined,
+  parse: ParseFunction<T>,
+  isResult: ResultGuard<T> = neverResult,
+): ResultResp<T> {
+  if (!response) return ResultResp.failure(-1, emptyResponseError);
+  try {
+    const map = answerMap(response);
+    if (!map) return ResultResp.failure(-1, unknownServerError);
+    const resp = new ResultResp<T>({
+      status: readInteger(parseKey(map, ['status', 'errorCode', 'code']), 'status'),
+      message: readText(parseKey(map, ['message', 'errorMsg']), 'message'),
+      error: readText(parseKey(map, ['error', 'errorMsg']), 'error'),
+    });
+    readResult(resp, map, parse, isResult);
+    return resp;
+  } catch (error) {
+    print(`_parseOriginResponse: ${String(error)}`);
+    // Wrong kinds under known keys and models that cannot be built are type errors: to the caller
+    // that is an answer the client cannot read. The decoder's own exceptions keep their text.
+    return ResultResp.failure(-1, error instanceof TypeError ? unknownServerError : String(error));
+  }
+}
+
+/** The value under the first key that is present, even when that value is null. */
+function parseKey(map: JsonMap, keys: readonly string[]): unknown {
+  const key = keys.find((candidate) => Object.hasOwn(map, candidate));
+  return key === undefined ? undefined : map[key];
+}
+
+function answerMap(response: OriginResponse): JsonMap | null {
+  const data = response.data;
+  if (typeof data !== 'string') return isJsonMap(data) ? data : null;
+  const decoded: unknown = JSON.parse(data);
+  if (isJsonMap(decoded)) return decoded;
+  // A client that decodes JSON answers itself hands over the list or number, not a map.
+  return declaresJson(response.headers) ? null : {};
+}
+
+function readResult<T>(
+  resp: ResultResp<T>,
+  map: JsonMap,
+  parse: ParseFunction<T>,
+  isResult: ResultGuard<T>,
+): void {
+  const raw = parseKey(map, ['result', 'data']);
+  if (isResult(raw)) {
+    resp.result = raw;
+  } else if (Array.isArray(raw)) {
+    resp.result = parse(raw) ?? undefined;
+    resp.total = readInteger(map.allRows, 'allRows') ?? 0;
+  } else if (isJsonMap(raw) && Object.hasOwn(raw, 'rows')) {
+    resp.result = parse(raw.rows) ?? undefined;
+    resp.total = readInteger(raw.total, 'total') ?? 0;
+  } else if (
+    isJsonMap(raw) ||
+    typeof raw === 'string' ||
+    typeof raw === 'number' ||
+    typeof raw === 'boolean'
+  ) {
+    resp.result = parse(raw) ?? undefined;
+  }
 }
 
 /** Sends one call through the shared client and reads its answer; holds no state. */
@@ -109,16 +185,16 @@ export class HttpEngine {
     methodType: string,
     headers: Record<string, string>,
   ): Promise<AxiosResponse<unknown> | undefined> {
-    const client = new DioManager().getDioInstance();
+    const client = await new DioManager().getDioInstance();
     switch (methodType) {
       case 'get':
-        return client.get(address, { params: { ...query, ...body }, headers });
+        return client.get(address, { params: queryValues({ ...query, ...body }), headers });
       case 'post':
-        return client.post(address, body, { params: query, headers });
+        return client.post(address, body, { params: queryValues(query), headers });
       case 'form':
         // The client must not turn the form into JSON; fetch then writes the boundary itself.
         return client.post(address, formDataOf(body), {
-          params: query,
+          params: queryValues(query),
           headers: { ...headers, 'Content-Type': 'multipart/form-data' },
         });
       default:
@@ -126,68 +202,12 @@ export class HttpEngine {
     }
   }
 
-  /** Reads the answer into a transport result; whatever the answer holds, it never throws. */
-  _parseOriginResponse<T>(
+  /** The engine's reading step: `readOriginResponse`. */
+  private _parseOriginResponse<T>(
     response: OriginResponse | undefined,
     parse: ParseFunction<T>,
-    isResult: ResultGuard<T> = neverResult,
-  ): ResultResp<T> {
-    if (!response) return ResultResp.failure(-1, emptyResponseError);
-    try {
-      const map = this._answerMap(response);
-      if (!map) return ResultResp.failure(-1, unknownServerError);
-      const resp = new ResultResp<T>({
-        status: readInteger(this._parseKey(map, ['status', 'errorCode', 'code']), 'status'),
-        message: readText(this._parseKey(map, ['message', 'errorMsg']), 'message'),
-        error: readText(this._parseKey(map, ['error', 'errorMsg']), 'error'),
-      });
-      this._readResult(resp, map, parse, isResult);
-      return resp;
-    } catch (error) {
-      print(`_parseOriginResponse: ${String(error)}`);
-      // Wrong kinds under known keys and models that cannot be built are type errors: to the caller
-      // that is an answer the client cannot read. The decoder's own exceptions keep their text.
-      return ResultResp.failure(-1, error instanceof TypeError ? unknownServerError : String(error));
-    }
-  }
-
-  /** The value under the first key that is present, even when that value is null. */
-  _parseKey(map: JsonMap, keys: readonly string[]): unknown {
-    const key = keys.find((candidate) => Object.hasOwn(map, candidate));
-    return key === undefined ? undefined : map[key];
-  }
-
-  private _answerMap(response: OriginResponse): JsonMap | null {
-    const data = response.data;
-    if (typeof data !== 'string') return isJsonMap(data) ? data : null;
-    const decoded: unknown = JSON.parse(data);
-    if (isJsonMap(decoded)) return decoded;
-    // A client that decodes JSON answers itself hands over the list or number, not a map.
-    return declaresJson(response.headers) ? null : {};
-  }
-
-  private _readResult<T>(
-    resp: ResultResp<T>,
-    map: JsonMap,
-    parse: ParseFunction<T>,
     isResult: ResultGuard<T>,
-  ): void {
-    const raw = this._parseKey(map, ['result', 'data']);
-    if (isResult(raw)) {
-      resp.result = raw;
-    } else if (Array.isArray(raw)) {
-      resp.result = parse(raw) ?? undefined;
-      resp.total = readInteger(map.allRows, 'allRows') ?? 0;
-    } else if (isJsonMap(raw) && Object.hasOwn(raw, 'rows')) {
-      resp.result = parse(raw.rows) ?? undefined;
-      resp.total = readInteger(raw.total, 'total') ?? 0;
-    } else if (
-      isJsonMap(raw) ||
-      typeof raw === 'string' ||
-      typeof raw === 'number' ||
-      typeof raw === 'boolean'
-    ) {
-      resp.result = parse(raw) ?? undefined;
-    }
+  ): ResultResp<T> {
+    return readOriginResponse(response, parse, isResult);
   }
 }

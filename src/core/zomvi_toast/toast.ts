@@ -1,15 +1,13 @@
-import { MethodChannel } from '@platform/channels';
+import { MethodChannel, type HostMethodArgs, type HostMethodName } from '@platform/channels';
 
 export const toastChannelName = 'flutter_zomvi_toast';
 
 export const ToastMethods = {
   showToast: 'show_toast',
-} as const;
+} as const satisfies Record<string, HostMethodName<typeof toastChannelName>>;
 
 /** The arguments of "show_toast". */
-export interface ShowToastArgs {
-  msg: string;
-}
+export type ShowToastArgs = HostMethodArgs<typeof toastChannelName, typeof ToastMethods.showToast>;
 
 /** The native host's toast. */
 export class Toast {

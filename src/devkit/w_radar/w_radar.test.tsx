@@ -94,7 +94,8 @@ describe('uncaught errors', () => {
 
   it('raised while drawing reach the error callback', async () => {
     const onError = vi.fn();
-    // Not inside act, which would throw the error at the test instead of reporting it.
+    // Not inside act, which would throw the error at the test instead of reporting it. The first
+    // render is a transition, so React may report it a while after the draw step.
     WRadar.runApp(<Boom />, onError, null, {}, { container });
     await vi.waitFor(() => expect(onError).toHaveBeenCalled());
     expect((onError.mock.calls[0][0] as Error).message).toBe('draw failed');

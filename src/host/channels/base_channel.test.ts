@@ -1,21 +1,21 @@
 import { HostBridge, HostRegistry, MethodChannel, MissingPluginException } from '@platform/channels';
 import { Platform, type TargetPlatform } from '@platform/device';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseChannel, type BaseChannelDelegate } from './base_channel';
+import { BaseChannel } from './base_channel';
 
 let registry: HostRegistry;
 let bridge: HostBridge;
 let base: BaseChannel;
-let delegate: ReturnType<typeof vi.fn<BaseChannelDelegate>>;
+let getAppInfo: ReturnType<typeof vi.fn<() => Record<string, unknown>>>;
 
 beforeEach(() => {
   Platform.setOverride('android');
   registry = new HostRegistry();
   bridge = new HostBridge();
-  delegate = vi.fn<BaseChannelDelegate>(() => 'delegated');
+  getAppInfo = vi.fn(() => ({ delegated: true }));
   base = new BaseChannel(
     { win: window, app: registry, emit: () => undefined },
-    { firstId: () => 'browser-1', delegate },
+    { firstId: () => 'browser-1', delegate: { channelMethodName_getAppInfo: getAppInfo } },
   );
   registry.register(base);
   bridge.connect(registry.endpoint());
@@ -26,6 +26,8 @@ afterEach(() => {
 });
 
 const channel = () => new MethodChannel('methodChannel_main', bridge);
+/** The app as a native host sees it: any method, any arguments. */
+const call = (method: string, args?: unknown) => bridge.invokeMethod('methodChannel_main', method, args);
 
 describe('the answers of the base channel', () => {
   it.each([
@@ -39,7 +41,7 @@ describe('the answers of the base channel', () => {
     { name: 'the SDK start', method: 'channelMethodName_appInit', expected: null },
     { name: 'an error report', method: 'channelMethodName_reportError', expected: null },
   ])('$name', async ({ method, expected }) => {
-    await expect(channel().invokeMethod(method, { a: 1 })).resolves.toEqual(expected);
+    await expect(call(method, { a: 1 })).resolves.toEqual(expected);
     expect(base.callsOf(method)).toEqual([{ method, args: { a: 1 }, at: expect.any(Number) }]);
   });
 
@@ -80,7 +82,7 @@ describe('the device map', () => {
     { platform: 'ios', keys: iosKeys, physical: 'true' },
   ])('is the map of a $platform phone', async ({ platform, keys, physical }) => {
     Platform.setOverride(platform);
-    const map = await channel().invokeMethod<Record<string, unknown>>('channelMethodName_getNativeInfo', {
+    const map = await channel().invokeMethod('channelMethodName_getNativeInfo', {
       accessGroup: 'TEAM.x',
     });
     expect(Object.keys(map ?? {}).sort()).toEqual([...keys].sort());
@@ -90,27 +92,31 @@ describe('the device map', () => {
 
   it('can be replaced by a test', async () => {
     base.nativeInfoOverride = { brand: 7 };
-    await expect(channel().invokeMethod('channelMethodName_getNativeInfo')).resolves.toEqual({ brand: 7 });
+    await expect(
+      channel().invokeMethod('channelMethodName_getNativeInfo', { accessGroup: 'TEAM.x' }),
+    ).resolves.toEqual({
+      brand: 7,
+    });
   });
 });
 
 describe('methods the base channel does not know', () => {
   it('go to the main channel on iOS, which shares the name there', async () => {
     Platform.setOverride('ios');
-    await expect(channel().invokeMethod('channelMethodName_getAppInfo', 1)).resolves.toBe('delegated');
-    expect(delegate).toHaveBeenCalledWith('channelMethodName_getAppInfo', 1);
+    await expect(call('channelMethodName_getAppInfo', 1)).resolves.toEqual({ delegated: true });
+    expect(getAppInfo).toHaveBeenCalledWith(1, registry);
   });
 
   it('answer not implemented on Android', async () => {
     await expect(channel().invokeMethod('channelMethodName_getAppInfo')).rejects.toBeInstanceOf(
       MissingPluginException,
     );
-    expect(delegate).not.toHaveBeenCalled();
+    expect(getAppInfo).not.toHaveBeenCalled();
   });
 
   it('answer not implemented without a delegate', async () => {
     Platform.setOverride('ios');
     base.delegate = null;
-    await expect(channel().invokeMethod('unknown')).rejects.toBeInstanceOf(MissingPluginException);
+    await expect(call('unknown')).rejects.toBeInstanceOf(MissingPluginException);
   });
 });

@@ -1,7 +1,8 @@
+import type { HostMethods } from '@platform/channels';
 import { Platform } from '@platform/device';
-import { MissingPluginException } from '@platform/channels';
-import type { BrowserChannel, BrowserHostEnv } from '../browser_channel';
+import { recordedMethods, type BrowserChannel, type BrowserHostEnv } from '../browser_channel';
 import { browserAppPackage, browserNetType, browserStoredId } from './browser_device';
+import type { mainChannelNames } from './main_channel';
 
 export const baseChannelName = 'methodChannel_main';
 
@@ -13,8 +14,8 @@ export interface HostBaseCall {
   at: number;
 }
 
-/** Answers, on iOS, a method the base channel does not know: there the main channel shares this name. */
-export type BaseChannelDelegate = (method: string, args: unknown) => unknown;
+/** Answers, on iOS, the main channel's methods, which share the base channel's name there. */
+export type BaseChannelDelegate = HostMethods<typeof mainChannelNames.android>;
 
 export interface BaseChannelOptions {
   /** The installation id the device report and tracking share. */
@@ -31,56 +32,40 @@ const fallbackFirstIdKey = 'zomvi.browser_host.base_first_id';
 /**
  * Stands in for the native side of the base channel: the SDK start calls are recorded, the system
  * level, distribution channel and device map are answered as a phone build would (the iOS map when
- * the app believes it runs on iOS), and error reports are kept. Methods it does not know go to the
- * delegate, which on iOS is the main channel of the same name; without one they answer not
- * implemented.
+ * the app believes it runs on iOS), and error reports are kept. On iOS the main channel has the same
+ * name, so there the delegate's methods answer too; any other method answers not implemented.
  */
-export class BaseChannel implements BrowserChannel {
+export class BaseChannel implements BrowserChannel<typeof baseChannelName> {
   readonly channel = baseChannelName;
   /** Every call the app made here, oldest first. */
   readonly received: HostBaseCall[] = [];
   delegate: BaseChannelDelegate | null;
   /** Replaces the device map, for tests of a host that answers another shape; null answers the believable one. */
-  nativeInfoOverride: unknown = null;
-  readonly methods: Readonly<Record<string, (args: unknown) => unknown>>;
-  private readonly _answers: Readonly<Record<string, (args: unknown) => unknown>> = {
-    channelMethodName_appPreInit: () => null,
-    channelMethodName_appInit: () => null,
-    channelMethodName_getAndroidSdk: () => ({ sdkInt: browserSdkInt }),
-    channelMethodName_getChannel: () => ({ channel: browserDistributionChannel }),
-    channelMethodName_getNativeInfo: () =>
-      this.nativeInfoOverride ?? (Platform.isIOS ? this.iosNativeInfo() : this.androidNativeInfo()),
-    channelMethodName_reportError: () => null,
-  };
+  nativeInfoOverride: Readonly<Record<string, unknown>> | null = null;
+  private readonly _own: HostMethods<typeof baseChannelName>;
 
   constructor(
     private readonly env: BrowserHostEnv,
     private readonly options: BaseChannelOptions = {},
   ) {
     this.delegate = options.delegate ?? null;
-    // Every name is declared, so that what this channel does not know can reach the delegate; the
-    // answer itself tells unknown methods apart.
-    const answerFor = (method: string) => (args: unknown) => this.answer(method, args);
-    this.methods = new Proxy<Record<string, (args: unknown) => unknown>>(
-      {},
+    this._own = recordedMethods<typeof baseChannelName>(
       {
-        get: (_target, method) => (typeof method === 'string' ? answerFor(method) : undefined),
-        getOwnPropertyDescriptor: (_target, method) =>
-          typeof method === 'string'
-            ? { value: answerFor(method), writable: false, enumerable: true, configurable: true }
-            : undefined,
+        channelMethodName_appPreInit: () => null,
+        channelMethodName_appInit: () => null,
+        channelMethodName_getAndroidSdk: () => ({ sdkInt: browserSdkInt }),
+        channelMethodName_getChannel: () => ({ channel: browserDistributionChannel }),
+        channelMethodName_getNativeInfo: () =>
+          this.nativeInfoOverride ?? (Platform.isIOS ? this.iosNativeInfo() : this.androidNativeInfo()),
+        channelMethodName_reportError: () => null,
       },
+      (method, args) => this.received.push({ method, args, at: Date.now() }),
     );
   }
 
-  answer(method: string, args: unknown): unknown {
-    const run = Object.hasOwn(this._answers, method) ? this._answers[method] : undefined;
-    if (run) {
-      this.received.push({ method, args, at: Date.now() });
-      return run(args);
-    }
-    if (this.delegate && Platform.isIOS) return this.delegate(method, args);
-    throw MissingPluginException.forMethod(method, baseChannelName);
+  /** Read at every call: whether the delegate answers depends on the system the app believes it runs on. */
+  get methods(): HostMethods<typeof baseChannelName> {
+    return this.delegate && Platform.isIOS ? { ...this.delegate, ...this._own } : this._own;
   }
 
   callsOf(method: string): HostBaseCall[] {

@@ -1,4 +1,4 @@
-import { SystemChannels, SystemMethods, type ConnectivityText } from '@platform/channels';
+import { SystemChannels, SystemMethods, type ConnectivityText, type HostMethods } from '@platform/channels';
 import type { BrowserChannel, BrowserHostEnv } from '../browser_channel';
 
 interface NetworkInformationLike {
@@ -19,9 +19,9 @@ const connectionTypes: Readonly<Record<string, ConnectivityText>> = {
  * The connection as the browser sees it (navigator.onLine and its events; the kind of link where the
  * browser tells it, Wi-Fi otherwise). A test switch overrides the browser until cleared with null.
  */
-export class ConnectivityChannel implements BrowserChannel {
+export class ConnectivityChannel implements BrowserChannel<typeof SystemChannels.connectivity> {
   readonly channel = SystemChannels.connectivity;
-  readonly methods = {
+  readonly methods: HostMethods<typeof SystemChannels.connectivity> = {
     [SystemMethods.checkConnectivity]: () => this.status,
   };
   private _override: boolean | null = null;

@@ -1,3 +1,4 @@
+import type { HostMethods } from '@platform/channels';
 import { deepLinksChannel, getInitialLinkMethod } from '@platform/deep_links';
 import type { BrowserChannel, BrowserHostEnv } from '../browser_channel';
 
@@ -8,9 +9,9 @@ export const initialLinkParameter = 'link';
  * Links that open the app. A page is started with a link by its "?link=" query; tests send links to the
  * running app with `push(url)`.
  */
-export class DeepLinksChannel implements BrowserChannel {
+export class DeepLinksChannel implements BrowserChannel<typeof deepLinksChannel> {
   readonly channel = deepLinksChannel;
-  readonly methods = {
+  readonly methods: HostMethods<typeof deepLinksChannel> = {
     [getInitialLinkMethod]: () => this.initialLink,
   };
   /** Each subscription hears the links pushed after it opened. */

@@ -1,16 +1,19 @@
+import type { HostMethods } from '@platform/channels';
 import { hostSettings } from '@settings/index';
 import type { BrowserChannel, BrowserHostEnv } from '../browser_channel';
 import { browserAppPackage, browserNetType, browserStoredId } from './browser_device';
 
 const androidIdKey = 'zomvi.browser_host.android_id';
 
+type DeviceInfoChannelName = `${string}/device_info`;
+
 /**
  * Stands in for the device-information plugin with the maps an Android phone and an iPhone answer.
  * Both methods answer: the app asks the one of the platform it believes it runs on.
  */
-export class DeviceInfoChannel implements BrowserChannel {
-  readonly channel = `${hostSettings.deviceInfoNamespace}/device_info`;
-  readonly methods = {
+export class DeviceInfoChannel implements BrowserChannel<DeviceInfoChannelName> {
+  readonly channel: DeviceInfoChannelName = `${hostSettings.deviceInfoNamespace}/device_info`;
+  readonly methods: HostMethods<DeviceInfoChannelName> = {
     getAndroidDeviceInfo: () => this.androidInfo(),
     getIosDeviceInfo: () => this.iosInfo(),
   };

@@ -27,7 +27,9 @@ function connected(fetchAnswer: () => Promise<Response> = async () => new Respon
     heard.push({ method: call.method, args: call.arguments });
     return null;
   });
-  return { faceAuth, app, fetch, heard };
+  /** The app as the host may meet it: any method, any arguments. */
+  const raw = (method: string, args?: unknown) => bridge.invokeMethod(faceAuth.channel, method, args);
+  return { faceAuth, app, raw, fetch, heard };
 }
 
 const button = (text: string) =>
@@ -58,8 +60,8 @@ describe('opening the page', () => {
     { name: 'an address that is no text', args: { authUrl: 1, autoBack: true } },
     { name: 'autoBack missing', args: { authUrl } },
   ])('refuses $name', async ({ args }) => {
-    const { app } = connected();
-    await expect(app.invokeMethod('openFaceVerifyByUrl', args)).rejects.toBeInstanceOf(PlatformException);
+    const { raw } = connected();
+    await expect(raw('openFaceVerifyByUrl', args)).rejects.toBeInstanceOf(PlatformException);
   });
 });
 

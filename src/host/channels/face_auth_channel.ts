@@ -1,4 +1,10 @@
-import { PlatformException } from '@platform/channels';
+import {
+  PlatformException,
+  type AppMethodArgs,
+  type AppMethodName,
+  type CallArgs,
+  type HostMethods,
+} from '@platform/channels';
 import { print } from '@platform/log';
 import { faceAuthenticationSettings } from '@settings/index';
 import type { BrowserChannel, BrowserHostEnv } from '../browser_channel';
@@ -13,6 +19,8 @@ export interface OpenedFaceAuthPage {
 }
 
 const channelName = 'face_authentication';
+
+type FaceAuthChannelName = typeof channelName;
 const overlayId = 'browser_host.face_auth';
 
 const buttons: ReadonlyArray<{ choice: FaceAuthChoice; text: string; color: string }> = [
@@ -26,9 +34,9 @@ const buttons: ReadonlyArray<{ choice: FaceAuthChoice; text: string; color: stri
  * page lets the tester decide; the verdict goes to the verification provider's report address (in
  * the sandbox, its stand-in), then the app hears the page's verdict and its close, as from the native host.
  */
-export class FaceAuthChannel implements BrowserChannel {
+export class FaceAuthChannel implements BrowserChannel<FaceAuthChannelName> {
   readonly channel = channelName;
-  readonly methods = {
+  readonly methods: HostMethods<FaceAuthChannelName> = {
     openFaceVerifyByUrl: (args: unknown) => {
       this._open(openArgs(args));
       return null;
@@ -116,9 +124,12 @@ export class FaceAuthChannel implements BrowserChannel {
     }
   }
 
-  private async _tellApp(method: string, args?: unknown): Promise<void> {
+  private async _tellApp<M extends AppMethodName<FaceAuthChannelName>>(
+    method: M,
+    ...args: CallArgs<AppMethodArgs<FaceAuthChannelName, M>>
+  ): Promise<void> {
     try {
-      await this.env.app.callApp(channelName, method, args);
+      await this.env.app.callApp(channelName, method, ...args);
     } catch (error) {
       print(`face page: ${method} went unanswered: ${String(error)}`);
     }

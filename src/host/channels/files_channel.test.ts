@@ -1,10 +1,4 @@
-import {
-  HostBridge,
-  MethodChannel,
-  PlatformException,
-  SystemChannels,
-  SystemMethods,
-} from '@platform/channels';
+import { HostBridge, PlatformException, SystemChannels, SystemMethods } from '@platform/channels';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BrowserHost } from '../browser_host';
 import { createBrowserHost } from '../index';
@@ -22,15 +16,15 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const readFile = (args: unknown) =>
-  new MethodChannel(SystemChannels.files, bridge).invokeMethod<Uint8Array>(SystemMethods.readFile, args);
+/** The app as the host may meet it: any arguments. */
+const readFile = (args: unknown) => bridge.invokeMethod(SystemChannels.files, SystemMethods.readFile, args);
 
 describe('reading a local path', () => {
   it('answers the bytes of a same-origin address', async () => {
     const fetch = vi.spyOn(window, 'fetch').mockResolvedValue(new Response(new Uint8Array([7, 8, 9])));
     const bytes = await readFile({ path: '/files/photo.jpg' });
     expect(bytes).toBeInstanceOf(Uint8Array);
-    expect([...(bytes ?? [])]).toEqual([7, 8, 9]);
+    expect(bytes).toEqual(new Uint8Array([7, 8, 9]));
     expect(fetch).toHaveBeenCalledWith(`${window.location.origin}/files/photo.jpg`, expect.anything());
   });
 

@@ -1,4 +1,4 @@
-import { PlatformException, SystemChannels, SystemMethods } from '@platform/channels';
+import { PlatformException, SystemChannels, SystemMethods, type HostMethods } from '@platform/channels';
 import type { BrowserChannel, BrowserHostEnv } from '../browser_channel';
 
 const readableProtocols = new Set(['http:', 'https:', 'blob:']);
@@ -7,9 +7,9 @@ const readableProtocols = new Set(['http:', 'https:', 'blob:']);
  * Local paths handed over by the host. In a browser they are addresses on the app's own origin; any
  * other origin is refused, so a path can never make the app read someone else's resources.
  */
-export class FilesChannel implements BrowserChannel {
+export class FilesChannel implements BrowserChannel<typeof SystemChannels.files> {
   readonly channel = SystemChannels.files;
-  readonly methods = {
+  readonly methods: HostMethods<typeof SystemChannels.files> = {
     [SystemMethods.readFile]: (args: unknown) => this.readFile(args),
   };
 

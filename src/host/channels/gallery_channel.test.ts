@@ -7,14 +7,18 @@ import { GalleryChannel } from './gallery_channel';
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 
 let gallery: GalleryChannel;
-let app: MethodChannel;
+let app: MethodChannel<typeof imageSettings.galleryChannel>;
+/** The app as the host may meet it: any arguments. */
+let saveImage: (args: unknown) => Promise<unknown>;
 let clicked: HTMLAnchorElement[];
 let blobs: Blob[];
 
 beforeEach(() => {
   const env: BrowserHostEnv = { win: window, app: new HostRegistry(), emit: () => undefined };
   gallery = new GalleryChannel(env);
-  app = new MethodChannel(gallery.channel, createScriptedHost([gallery]).bridge);
+  const { bridge } = createScriptedHost([gallery]);
+  app = new MethodChannel(gallery.channel, bridge);
+  saveImage = (args) => bridge.invokeMethod(gallery.channel, 'saveImage', args);
   clicked = [];
   blobs = [];
   vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
@@ -76,7 +80,7 @@ describe('refused calls', () => {
   ];
 
   it.each(cases)('$name', async ({ args }) => {
-    await expect(app.invokeMethod('saveImage', args)).rejects.toBeInstanceOf(PlatformException);
+    await expect(saveImage(args)).rejects.toBeInstanceOf(PlatformException);
     expect(clicked).toEqual([]);
     expect(gallery.saved).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { PlatformException } from '@platform/channels';
+import { PlatformException, type HostMethods } from '@platform/channels';
 import { imageSettings } from '@settings/index';
 import type { BrowserChannel, BrowserHostEnv } from '../browser_channel';
 
@@ -50,10 +50,10 @@ function saveArgs(args: unknown): { bytes: Uint8Array; name: string } {
  * The phone's gallery: a browser has none, so a picture the app saves becomes a download of the
  * file. Tests read what was saved from `saved`.
  */
-export class GalleryChannel implements BrowserChannel {
+export class GalleryChannel implements BrowserChannel<typeof imageSettings.galleryChannel> {
   readonly channel = imageSettings.galleryChannel;
   readonly saved: HostSavedImage[] = [];
-  readonly methods = {
+  readonly methods: HostMethods<typeof imageSettings.galleryChannel> = {
     saveImage: (args: unknown) => this.saveImage(args),
   };
 

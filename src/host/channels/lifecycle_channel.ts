@@ -3,7 +3,7 @@ import { print } from '@platform/log';
 import type { BrowserChannel, BrowserHostEnv } from '../browser_channel';
 
 /** The page's visibility as the app's lifecycle: shown is resumed, hidden is paused, unloading is detached. */
-export class LifecycleChannel implements BrowserChannel {
+export class LifecycleChannel implements BrowserChannel<typeof SystemChannels.lifecycle> {
   readonly channel = SystemChannels.lifecycle;
   private _attached = false;
 

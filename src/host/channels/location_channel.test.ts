@@ -54,10 +54,17 @@ function connected(options: FakeWindowOptions = {}) {
   const env: BrowserHostEnv = { win, app: new HostRegistry(), emit: (_channel, data) => emitted.push(data) };
   const location = new LocationChannel(env);
   const { bridge } = createScriptedHost([location]);
-  return { location, emitted, win, app: new MethodChannel(location.channel, bridge) };
+  return {
+    location,
+    emitted,
+    win,
+    app: new MethodChannel(location.channel, bridge),
+    /** The app as the host may meet it: any method, any arguments. */
+    raw: (method: string, args?: unknown) => bridge.invokeMethod(location.channel, method, args),
+  };
 }
 
-const androidStart = { platform: 'android', options: { coordType: 'bd09ll' } };
+const androidStart = { platform: 'android' as const, options: { coordType: 'bd09ll' } };
 
 describe('fixes', () => {
   const positions = [
@@ -119,10 +126,8 @@ describe('fixes', () => {
   });
 
   it('need a platform and its options', async () => {
-    const { app } = connected();
-    await expect(app.invokeMethod('startLocation', { options: {} })).rejects.toBeInstanceOf(
-      PlatformException,
-    );
+    const { raw } = connected();
+    await expect(raw('startLocation', { options: {} })).rejects.toBeInstanceOf(PlatformException);
   });
 });
 
@@ -157,10 +162,8 @@ describe('reverse geocoding', () => {
   });
 
   it('refuses a point that is no coordinate', async () => {
-    const { app } = connected();
-    await expect(app.invokeMethod('reverseGeoCode', { latitude: '31' })).rejects.toBeInstanceOf(
-      PlatformException,
-    );
+    const { raw } = connected();
+    await expect(raw('reverseGeoCode', { latitude: '31' })).rejects.toBeInstanceOf(PlatformException);
   });
 });
 
@@ -179,6 +182,8 @@ describe('nearby search', () => {
       latitude: 31.23,
       longitude: 121.47,
       radius: 1000,
+      isRadiusLimit: false,
+      scope: 'basic' as const,
       pageIndex: 0,
       pageSize: 20,
     };

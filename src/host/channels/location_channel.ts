@@ -1,4 +1,5 @@
-import { PlatformException } from '@platform/channels';
+import { PlatformException, type HostMethods } from '@platform/channels';
+import { parseNearbySearchResult } from '@platform/map';
 import { mapSettings } from '@settings/index';
 import type { BrowserChannel, BrowserHostEnv } from '../browser_channel';
 import { fallbackPosition } from './permission_channel';
@@ -31,9 +32,9 @@ interface PlacesAnswer {
  * fixed position tests set, or the demo position when the browser refuses), and reverse geocoding
  * and nearby search from the sandbox's demo places. Fixes go to the app as events of the channel.
  */
-export class LocationChannel implements BrowserChannel {
+export class LocationChannel implements BrowserChannel<typeof mapSettings.locationChannel> {
   readonly channel = mapSettings.locationChannel;
-  readonly methods = {
+  readonly methods: HostMethods<typeof mapSettings.locationChannel> = {
     setApiKey: (args: unknown) => {
       const { apiKey, coordinateType } = fields(args);
       if (typeof apiKey !== 'string' || typeof coordinateType !== 'number') {
@@ -65,10 +66,11 @@ export class LocationChannel implements BrowserChannel {
       const address = typeof result?.address === 'string' ? result.address : null;
       return { errorCode, address };
     },
-    poiNearbySearch: (args: unknown) => {
+    poiNearbySearch: async (args: unknown) => {
       const body = fields(args);
       coordinateOf(body);
-      return this._askPlaces('nearby', body);
+      const { errorCode, result } = await this._askPlaces('nearby', body);
+      return { errorCode, result: result && parseNearbySearchResult(result) };
     },
   };
   readonly onListen = () => undefined;

@@ -10,7 +10,12 @@ let clock: Date;
 function connected() {
   const log = new LogChannel(() => new Date(clock));
   const { bridge } = createScriptedHost([log]);
-  return { log, app: new MethodChannel(log.channel, bridge) };
+  return {
+    log,
+    app: new MethodChannel(log.channel, bridge),
+    /** The app as the host may meet it: any method, any arguments. */
+    raw: (method: string, args?: unknown) => bridge.invokeMethod(log.channel, method, args),
+  };
 }
 
 const config = { appName: 'vkr-app', nameprefix: null, cachedays: null, debug: false };
@@ -52,8 +57,8 @@ describe('lines', () => {
     { name: 'no text', args: { level: 2, tag: 't' } },
     { name: 'no map', args: 'line' },
   ])('are refused with $name', async ({ args }) => {
-    const { app } = connected();
-    await expect(app.invokeMethod('log', args)).rejects.toBeInstanceOf(PlatformException);
+    const { raw } = connected();
+    await expect(raw('log', args)).rejects.toBeInstanceOf(PlatformException);
   });
 });
 
@@ -81,17 +86,17 @@ describe('reading a day', () => {
 
 describe('flushing', () => {
   it('writes the current day to a file the app can read and answers its path', async () => {
-    const { app } = connected();
-    await app.invokeMethod('init', config);
+    const { app, raw } = connected();
+    await raw('init', config);
     await app.invokeMethod('log', { level: 2, tag: '【log】', txt: 'line' });
-    const path = await app.invokeMethod<string>('flushLog', { logDate: null });
+    const path = await app.invokeMethod('flushLog', { logDate: null });
     expect(path).toBe('/data/documents/w_log/vkr-app_20261221.log');
-    expect(await AppFiles.readAsString(path as string)).toBe('[I][2026-12-21 09:30:05.007]【log】line\n');
+    expect(await AppFiles.readAsString(path ?? '')).toBe('[I][2026-12-21 09:30:05.007]【log】line\n');
   });
 
   it('names the file by the name prefix when the app gave one', async () => {
-    const { app } = connected();
-    await app.invokeMethod('init', { ...config, nameprefix: 'merchant' });
+    const { app, raw } = connected();
+    await raw('init', { ...config, nameprefix: 'merchant' });
     expect(await app.invokeMethod('flushLog', { logDate: null })).toBe(
       '/data/documents/w_log/merchant_20261221.log',
     );
@@ -99,32 +104,32 @@ describe('flushing', () => {
 
   it('leaves no file for a day without lines', async () => {
     const { app } = connected();
-    const path = await app.invokeMethod<string>('flushLog', { logDate: null });
-    expect(await AppFiles.exists(path as string)).toBe(false);
+    const path = await app.invokeMethod('flushLog', { logDate: null });
+    expect(await AppFiles.exists(path ?? '')).toBe(false);
   });
 });
 
 describe('configuring', () => {
   it('keeps the app name and drops days older than the cache days', async () => {
-    const { app, log } = connected();
+    const { app, log, raw } = connected();
     clock = new Date(2026, 11, 10, 12, 0);
     await app.invokeMethod('log', { level: 2, tag: '【log】', txt: 'old' });
     clock = new Date(2026, 11, 19, 12, 0);
     await app.invokeMethod('log', { level: 2, tag: '【log】', txt: 'recent' });
     clock = new Date(2026, 11, 21, 12, 0);
-    await app.invokeMethod('init', { ...config, cachedays: 3 });
+    await raw('init', { ...config, cachedays: 3 });
     expect(log.config).toEqual({ appName: 'vkr-app', nameprefix: null, cachedays: 3 });
     expect(await log.days()).toEqual(['20261219']);
   });
 
   it('keeps ten days when the app names no number', async () => {
-    const { app, log } = connected();
+    const { app, log, raw } = connected();
     clock = new Date(2026, 11, 11, 12, 0);
     await app.invokeMethod('log', { level: 2, tag: '【log】', txt: 'eleven days ago' });
     clock = new Date(2026, 11, 12, 12, 0);
     await app.invokeMethod('log', { level: 2, tag: '【log】', txt: 'ten days ago' });
     clock = new Date(2026, 11, 21, 12, 0);
-    await app.invokeMethod('init', config);
+    await raw('init', config);
     expect(await log.days()).toEqual(['20261212']);
   });
 });

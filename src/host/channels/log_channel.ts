@@ -1,4 +1,4 @@
-import { PlatformException } from '@platform/channels';
+import { PlatformException, type HostMethods } from '@platform/channels';
 import { AppFiles, DOCUMENTS_DIRECTORY } from '@platform/storage';
 import { createStore, delMany, get, keys, update, type UseStore } from 'idb-keyval';
 import type { BrowserChannel } from '../browser_channel';
@@ -60,9 +60,9 @@ function dayArgument(method: string, args: unknown, today: string): string {
  * day reads back as one text. Lines that come together are written in one transaction, since the
  * app sends every printed line here.
  */
-export class LogChannel implements BrowserChannel {
+export class LogChannel implements BrowserChannel<'w_log'> {
   readonly channel = 'w_log';
-  readonly methods = {
+  readonly methods: HostMethods<'w_log'> = {
     init: (args: unknown) => this._init(args),
     log: (args: unknown) => this._log(args),
     readLogFile: async (args: unknown) => this.readDay(dayArgument('readLogFile', args, this._today())),

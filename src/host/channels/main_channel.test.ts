@@ -29,6 +29,9 @@ afterEach(() => {
 });
 
 const appChannel = () => new MethodChannel('methodChannel_main_local', bridge);
+/** The app as the host may meet it: any method, any arguments. */
+const call = (method: string, args?: unknown) =>
+  bridge.invokeMethod('methodChannel_main_local', method, args);
 const imPanel = () => document.querySelector('[data-testid="browser_host.im_panel"]');
 
 describe('the app information', () => {
@@ -38,7 +41,7 @@ describe('the app information', () => {
   ];
   it.each(cases)('is a phone build of $platform', async ({ platform, osType, channel }) => {
     Platform.setOverride(platform);
-    const info = await appChannel().invokeMethod<Record<string, unknown>>('channelMethodName_getAppInfo');
+    const info = await appChannel().invokeMethod('channelMethodName_getAppInfo');
     expect(info).toMatchObject({ appName: 'vkr-app', appId: 77, appOSType: osType, channel });
     for (const key of [
       'appVersion',
@@ -58,7 +61,7 @@ describe('the calls of the app', () => {
   it('keeps every call in order, with its arguments', async () => {
     const channel = appChannel();
     await channel.invokeMethod('channelMethodName_platformInit');
-    await channel.invokeMethod('channelMethodName_setUserInfo', { uid: 7 });
+    await call('channelMethodName_setUserInfo', { uid: 7 });
     await channel.invokeMethod('channelMethodName_logout');
     expect(main.received.map(({ method, args }) => [method, args])).toEqual([
       ['channelMethodName_platformInit', null],
@@ -80,23 +83,18 @@ describe('the calls of the app', () => {
     'channelMethodName_copyToClipboard',
   ];
   it.each(quiet)('answers %s with nothing', async (method) => {
-    await expect(appChannel().invokeMethod(method, 'x')).resolves.toBeNull();
+    await expect(call(method, 'x')).resolves.toBeNull();
   });
 
   it('answers a method no phone build knows as not implemented', async () => {
-    await expect(appChannel().invokeMethod('channelMethodName_nothing')).rejects.toBeInstanceOf(
-      MissingPluginException,
-    );
+    await expect(call('channelMethodName_nothing')).rejects.toBeInstanceOf(MissingPluginException);
     expect(registry.callsTo('methodChannel_main_local', 'channelMethodName_nothing')).toHaveLength(1);
   });
 
-  it('answers calls handed over from another channel name the same way', () => {
-    expect(main.answer('channelMethodName_platformInit', null)).toBeNull();
-    expect(() => main.answer('channelMethodName_appInit', null)).toThrow(MissingPluginException);
-    expect(main.received.map((call) => call.method)).toEqual([
-      'channelMethodName_platformInit',
-      'channelMethodName_appInit',
-    ]);
+  it('answers calls handed over from another channel name the same way', async () => {
+    expect(await main.methods.channelMethodName_platformInit?.(null, registry)).toBeNull();
+    expect(main.methods).not.toHaveProperty('channelMethodName_appInit');
+    expect(main.received.map((call) => call.method)).toEqual(['channelMethodName_platformInit']);
   });
 });
 
@@ -186,6 +184,6 @@ describe('the calls of the host into the app', () => {
     bridge.setMethodCallHandler('methodChannel_main_local', () => {
       throw new PlatformException('notImplemented', 'unKown');
     });
-    await expect(main.callApp('x')).rejects.toMatchObject({ code: 'notImplemented', message: 'unKown' });
+    await expect(main.showIm()).rejects.toMatchObject({ code: 'notImplemented', message: 'unKown' });
   });
 });

@@ -1,10 +1,19 @@
-import { MissingPluginException } from '@platform/channels';
+import type {
+  AppMethodArgs,
+  AppMethodName,
+  AppMethodResult,
+  CallArgs,
+  HostMethods,
+} from '@platform/channels';
 import { Platform } from '@platform/device';
-import type { BrowserChannel, BrowserHostEnv } from '../browser_channel';
+import { appSettings } from '@settings/index';
+import { recordedMethods, type BrowserChannel, type BrowserHostEnv } from '../browser_channel';
 import { browserAppVersion } from './browser_device';
 
 /** The app's main channel is named after the system; on iOS it shares the base channel's name. */
 export const mainChannelNames = { android: 'methodChannel_main_local', ios: 'methodChannel_main' } as const;
+
+type MainChannelName = (typeof mainChannelNames)[keyof typeof mainChannelNames];
 
 /** One call the app made on its main channel. */
 export interface HostMainCall {
@@ -20,14 +29,14 @@ const tabBarHeight = 50;
 
 function appInfoFor(ios: boolean): Record<string, unknown> {
   return {
-    appName: 'vkr-app',
+    appName: appSettings.appName,
     appOSType: ios ? 2 : 1,
     appVersion: browserAppVersion,
     channel: ios ? 'appstore' : 'zomvi',
     idfa: ios ? '00000000-0000-0000-0000-000000000000' : '',
     imei: ios ? '' : '860000000000000',
     systemVersion: ios ? '17.2.1' : '14',
-    appId: 77,
+    appId: appSettings.appId,
     deviceModel: ios ? 'iPhone (browser)' : 'Android (browser)',
     scale: '2.0',
     manufacturer: ios ? 'Apple' : 'Browser',
@@ -41,12 +50,12 @@ function appInfoFor(ios: boolean): Record<string, unknown> {
  * shows a plain panel where the native IM view would be, and drives the calls the native host makes
  * into the app, each resolving with the app's answer.
  */
-export class MainChannel implements BrowserChannel {
+export class MainChannel implements BrowserChannel<typeof mainChannelNames.android> {
   readonly channel = mainChannelNames.android;
   readonly received: HostMainCall[] = [];
   /** Each method is kept in `received` before it is answered. */
-  readonly methods: Readonly<Record<string, (args: unknown) => unknown>>;
-  private readonly _answers: Readonly<Record<string, (args: unknown) => unknown>> = {
+  readonly methods: HostMethods<typeof mainChannelNames.android>;
+  private readonly _answers: HostMethods<typeof mainChannelNames.android> = {
     channelMethodName_platformInit: () => null,
     channelMethodName_getAppInfo: () => appInfoFor(Platform.isIOS),
     channelMethodName_setUserInfo: () => null,
@@ -54,7 +63,7 @@ export class MainChannel implements BrowserChannel {
     channelMethodName_ticketErrorFromFlutter: () => null,
     channelMethodName_popEventFlutterPage: () => null,
     channelMethodName_showUpdateAlert: () => null,
-    channelMethodName_copyToClipboard: (args) => {
+    channelMethodName_copyToClipboard: (args: unknown) => {
       if (typeof args === 'string') void this.env.win.navigator.clipboard?.writeText(args).catch(() => null);
       return null;
     },
@@ -70,20 +79,9 @@ export class MainChannel implements BrowserChannel {
   private _imPanel: HTMLElement | null = null;
 
   constructor(private readonly env: BrowserHostEnv) {
-    this.methods = Object.fromEntries(
-      Object.keys(this._answers).map((method) => [method, (args: unknown) => this.answer(method, args)]),
+    this.methods = recordedMethods(this._answers, (method, args) =>
+      this.received.push({ method, args, at: Date.now() }),
     );
-  }
-
-  /**
-   * Answers one app call on the main channel, whichever name it came on (the iOS base channel hands
-   * over what it does not know); a method no phone build knows answers not implemented.
-   */
-  answer(method: string, args: unknown): unknown {
-    this.received.push({ method, args, at: Date.now() });
-    const run = Object.hasOwn(this._answers, method) ? this._answers[method] : undefined;
-    if (!run) throw MissingPluginException.forMethod(method, this.appChannelName);
-    return run(args);
   }
 
   /** Whether the IM view is on screen. */
@@ -92,7 +90,7 @@ export class MainChannel implements BrowserChannel {
   }
 
   /** The name the app listens on, for the system the app believes it runs on. */
-  get appChannelName(): string {
+  get appChannelName(): MainChannelName {
     return Platform.isIOS ? mainChannelNames.ios : mainChannelNames.android;
   }
 
@@ -104,15 +102,15 @@ export class MainChannel implements BrowserChannel {
     this.received.length = 0;
   }
 
-  setTab(tabIndex: unknown): Promise<unknown> {
+  setTab(tabIndex: number): Promise<boolean | null> {
     return this.callApp('channelMethodName_setTabIndex', { tabIndex });
   }
 
-  setBadge(count: unknown): Promise<unknown> {
+  setBadge(count: number | string): Promise<null> {
     return this.callApp('channelMethodName_setBadge', count);
   }
 
-  ticketError(hasDisplayedDialog?: boolean): Promise<unknown> {
+  ticketError(hasDisplayedDialog?: boolean): Promise<boolean | null> {
     return this.callApp(
       'channelMethodName_ticketErrorFromPlatform',
       hasDisplayedDialog === undefined ? null : { hasDisplayedDialog },
@@ -120,11 +118,11 @@ export class MainChannel implements BrowserChannel {
   }
 
   /** Resolves once the opened page closes, with its result. */
-  platformPush(path: string, parameter?: unknown): Promise<unknown> {
+  platformPush(path: string, parameter?: Readonly<Record<string, unknown>>): Promise<unknown> {
     return this.callApp('channelMethodName_platformPushFlutter', { path, parameter: parameter ?? {} });
   }
 
-  imTap(message: unknown): Promise<unknown> {
+  imTap(message: Readonly<Record<string, unknown>> | string): Promise<unknown> {
     return this.callApp('channelMethodName_imMessageTap', message);
   }
 
@@ -132,13 +130,16 @@ export class MainChannel implements BrowserChannel {
     return this.callApp('channelMethodName_imMessageRcv', { loginStatus, loginKey });
   }
 
-  showIm(): Promise<unknown> {
+  showIm(): Promise<boolean | null> {
     return this.callApp('channelMethodName_showImFromPlatform');
   }
 
   /** Any host-to-app call of the main channel; rejects as the app's error answer does. */
-  callApp(method: string, args?: unknown): Promise<unknown> {
-    return this.env.app.callApp(this.appChannelName, method, args);
+  callApp<M extends AppMethodName<MainChannelName>>(
+    method: M,
+    ...args: CallArgs<AppMethodArgs<MainChannelName, M>>
+  ): Promise<AppMethodResult<MainChannelName, M> | null> {
+    return this.env.app.callApp(this.appChannelName, method, ...args);
   }
 
   detach(): void {

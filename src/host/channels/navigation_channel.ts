@@ -13,7 +13,7 @@ function isGuard(state: unknown): boolean {
  * leaving it re-pushes it and asks the app to pop its top route. The app's own route stack decides what
  * back means, not the browser's history.
  */
-export class NavigationChannel implements BrowserChannel {
+export class NavigationChannel implements BrowserChannel<typeof SystemChannels.navigation> {
   readonly channel = SystemChannels.navigation;
   private _attached = false;
 

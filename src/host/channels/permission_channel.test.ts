@@ -19,7 +19,12 @@ function connected(win: Window) {
   const env: BrowserHostEnv = { win, app: new HostRegistry(), emit: () => undefined };
   const permissions = new PermissionChannel(env);
   const { bridge } = createScriptedHost([permissions]);
-  return { permissions, app: new MethodChannel(permissions.channel, bridge) };
+  return {
+    permissions,
+    app: new MethodChannel(permissions.channel, bridge),
+    /** The app as the host may meet it: any method, any arguments. */
+    raw: (method: string, args?: unknown) => bridge.invokeMethod(permissions.channel, method, args),
+  };
 }
 
 afterEach(() => {
@@ -65,8 +70,8 @@ describe('statuses from the browser', () => {
   });
 
   it('a call without a list of names is refused', async () => {
-    const { app } = connected(fakeWindow({}));
-    await expect(app.invokeMethod('getPermissionStatus', { permissions: 'Camera' })).rejects.toBeInstanceOf(
+    const { raw } = connected(fakeWindow({}));
+    await expect(raw('getPermissionStatus', { permissions: 'Camera' })).rejects.toBeInstanceOf(
       PlatformException,
     );
   });

@@ -1,4 +1,4 @@
-import { PlatformException } from '@platform/channels';
+import { PlatformException, type HostMethods } from '@platform/channels';
 import { hostSettings } from '@settings/index';
 import type { BrowserChannel, BrowserHostEnv } from '../browser_channel';
 
@@ -41,6 +41,8 @@ const unnamedPlace: Omit<HostGeographicInformation, 'longitude' | 'latitude'> = 
 
 const positionTimeoutMs = 3000;
 
+type PermissionChannelName = `${string}/permission`;
+
 /** The browser's own names of the permissions it knows; the others a browser page always has. */
 const browserPermissionNames: Readonly<Record<string, string>> = {
   Camera: 'camera',
@@ -59,9 +61,9 @@ interface Override {
  * refused (0) until the app requests it; the request is then allowed, since the browser asks by
  * itself when the page first uses the feature. Tests force any answer with `set`.
  */
-export class PermissionChannel implements BrowserChannel {
-  readonly channel = `${hostSettings.pluginNamespace}/permission`;
-  readonly methods = {
+export class PermissionChannel implements BrowserChannel<PermissionChannelName> {
+  readonly channel: PermissionChannelName = `${hostSettings.pluginNamespace}/permission`;
+  readonly methods: HostMethods<PermissionChannelName> = {
     getPermissionStatus: (args: unknown) =>
       Promise.all(permissionTexts(args).map((name) => this._status(name))),
     requestPermissions: (args: unknown) =>

@@ -1,13 +1,13 @@
-import { SystemChannels, SystemMethods } from '@platform/channels';
+import { SystemChannels, SystemMethods, type HostMethods } from '@platform/channels';
 import type { BrowserChannel, BrowserHostEnv } from '../browser_channel';
 
 export const closedScreenText = 'Zomvi商家 已退出';
 export const closedScreenId = 'zomvi-closed';
 
 /** Leaving the app: a page cannot close itself, so it shows that the app has ended instead. */
-export class PlatformChannel implements BrowserChannel {
+export class PlatformChannel implements BrowserChannel<typeof SystemChannels.platform> {
   readonly channel = SystemChannels.platform;
-  readonly methods = {
+  readonly methods: HostMethods<typeof SystemChannels.platform> = {
     [SystemMethods.systemNavigatorPop]: () => this.exit(0),
   };
   private _exitCode: number | null = null;

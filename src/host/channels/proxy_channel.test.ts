@@ -5,7 +5,12 @@ import { ProxyChannel } from './proxy_channel';
 function connected() {
   const proxy = new ProxyChannel();
   const { bridge } = createScriptedHost([proxy]);
-  return { proxy, app: new MethodChannel(proxy.channel, bridge) };
+  return {
+    proxy,
+    app: new MethodChannel(proxy.channel, bridge),
+    /** The app as the host may meet it: any method, any arguments. */
+    raw: (method: string, args?: unknown) => bridge.invokeMethod(proxy.channel, method, args),
+  };
 }
 
 describe('the debug proxy', () => {
@@ -25,7 +30,7 @@ describe('the debug proxy', () => {
   });
 
   it('refuses a rule that is not a text', async () => {
-    const { app } = connected();
-    await expect(app.invokeMethod('setProxy', { proxy: 8888 })).rejects.toBeInstanceOf(PlatformException);
+    const { raw } = connected();
+    await expect(raw('setProxy', { proxy: 8888 })).rejects.toBeInstanceOf(PlatformException);
   });
 });

@@ -1,13 +1,13 @@
-import { PlatformException } from '@platform/channels';
+import { PlatformException, type HostMethods } from '@platform/channels';
 import type { BrowserChannel } from '../browser_channel';
 
 /**
  * Stands in for the native side of the debug proxy. A browser page cannot route its own traffic, so
  * the rule the app hands over is only kept, for tests and for a look in the inspection kit.
  */
-export class ProxyChannel implements BrowserChannel {
+export class ProxyChannel implements BrowserChannel<'qa_proxy_assistant'> {
   readonly channel = 'qa_proxy_assistant';
-  readonly methods = {
+  readonly methods: HostMethods<'qa_proxy_assistant'> = {
     getProxyInfo: () => this.proxyInfo,
     setProxy: (args: unknown) => {
       const proxy = (args as { proxy?: unknown } | null)?.proxy;

@@ -1,3 +1,4 @@
+import type { HostMethods } from '@platform/channels';
 import type { BrowserChannel, BrowserHostEnv } from '../browser_channel';
 
 /** One notification channel as the host reports it. */
@@ -21,9 +22,9 @@ const tokenKey = 'zomvi.browser_host.push_token';
  * permission unless a test forces it; opening settings is only recorded, as a page has no system
  * settings to open.
  */
-export class PushSettingChannel implements BrowserChannel {
+export class PushSettingChannel implements BrowserChannel<'qk_push_setting'> {
   readonly channel = 'qk_push_setting';
-  readonly methods = {
+  readonly methods: HostMethods<'qk_push_setting'> = {
     getPushEnable: () => this.pushEnabled,
     getPushToken: () => this.pushToken,
     gotoSetting: () => {

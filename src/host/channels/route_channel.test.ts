@@ -1,4 +1,4 @@
-import { createScriptedHost, MethodChannel } from '@platform/channels';
+import { createScriptedHost } from '@platform/channels';
 import { describe, expect, it } from 'vitest';
 import { RouteChannel } from './route_channel';
 
@@ -27,8 +27,9 @@ describe('the route channel of the browser host', () => {
   it.each(cases)('records $name and answers whether it opens', async ({ args, pushed, answer }) => {
     const route = new RouteChannel();
     const { bridge, dispose } = createScriptedHost([route]);
-    const channel = new MethodChannel('methodChannel_route', bridge);
-    await expect(channel.invokeMethod('flutterPushPlatform', args)).resolves.toBe(answer);
+    await expect(bridge.invokeMethod('methodChannel_route', 'flutterPushPlatform', args)).resolves.toBe(
+      answer,
+    );
     expect(route.pushes).toEqual([pushed]);
     route.clear();
     expect(route.pushes).toEqual([]);

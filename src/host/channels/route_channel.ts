@@ -1,3 +1,4 @@
+import type { HostMethods } from '@platform/channels';
 import type { BrowserChannel } from '../browser_channel';
 
 /** One native page the app asked the host to open. */
@@ -18,10 +19,10 @@ export const hostNativePages: readonly string[] = [
  * asked for (oldest first, for tests as `window.__browserHost.route.pushes`) and answers whether
  * the host knows the page.
  */
-export class RouteChannel implements BrowserChannel {
+export class RouteChannel implements BrowserChannel<'methodChannel_route'> {
   readonly channel = 'methodChannel_route';
   readonly pushes: HostPlatformPush[] = [];
-  readonly methods = {
+  readonly methods: HostMethods<'methodChannel_route'> = {
     flutterPushPlatform: (args: unknown) => {
       const { path, params } = (typeof args === 'object' && args !== null ? args : {}) as Record<
         string,

@@ -5,7 +5,12 @@ import { ShareChannel } from './share_channel';
 function connected() {
   const share = new ShareChannel();
   const { bridge } = createScriptedHost([share]);
-  return { share, app: new MethodChannel(share.channel, bridge) };
+  return {
+    share,
+    app: new MethodChannel(share.channel, bridge),
+    /** The app as the host may meet it: any method, any arguments. */
+    raw: (method: string, args?: unknown) => bridge.invokeMethod(share.channel, method, args),
+  };
 }
 
 describe('the WeChat stand-in', () => {
@@ -24,8 +29,8 @@ describe('the WeChat stand-in', () => {
     { name: 'an app id that is no text', args: { appId: 1, universalLink: 'https://a.test/' } },
   ];
   it.each(bad)('refuses $name', async ({ args }) => {
-    const { share, app } = connected();
-    await expect(app.invokeMethod('register', args)).rejects.toThrow('register needs');
+    const { share, raw } = connected();
+    await expect(raw('register', args)).rejects.toThrow('register needs');
     expect(share.registration).toBeNull();
   });
 });

@@ -1,13 +1,13 @@
-import { PlatformException } from '@platform/channels';
+import { PlatformException, type HostMethods } from '@platform/channels';
 import type { BrowserChannel } from '../browser_channel';
 
 /**
  * Stands in for the host's WeChat SDK. A browser has no WeChat, so the registration is only kept, for
  * tests and a look in the inspection kit.
  */
-export class ShareChannel implements BrowserChannel {
+export class ShareChannel implements BrowserChannel<'qk_share'> {
   readonly channel = 'qk_share';
-  readonly methods = {
+  readonly methods: HostMethods<'qk_share'> = {
     register: (args: unknown) => {
       const { appId, universalLink } = (args ?? {}) as { appId?: unknown; universalLink?: unknown };
       if (typeof appId !== 'string' || typeof universalLink !== 'string') {

@@ -3,12 +3,13 @@ import {
   systemChromeChannel,
   type SystemUiOverlayStyle,
 } from '@platform/system_chrome';
+import type { HostMethods } from '@platform/channels';
 import type { BrowserChannel } from '../browser_channel';
 
 /** A page has no system bars to style; the host keeps what the app asked for, for tests to read. */
-export class SystemUiChannel implements BrowserChannel {
+export class SystemUiChannel implements BrowserChannel<typeof systemChromeChannel> {
   readonly channel = systemChromeChannel;
-  readonly methods = {
+  readonly methods: HostMethods<typeof systemChromeChannel> = {
     [setSystemUIOverlayStyleMethod]: (args: unknown) => this._setStyle(args),
   };
   /** Every style the app set, the latest last. */

@@ -11,7 +11,12 @@ function connected() {
   const toast = new ToastChannel(env);
   made.push(toast);
   const { bridge } = createScriptedHost([toast]);
-  return { toast, app: new MethodChannel(toast.channel, bridge) };
+  return {
+    toast,
+    app: new MethodChannel(toast.channel, bridge),
+    /** The app as the host may meet it: any method, any arguments. */
+    raw: (method: string, args?: unknown) => bridge.invokeMethod(toast.channel, method, args),
+  };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -50,7 +55,7 @@ describe('a toast', () => {
   });
 
   it('without a text is refused', async () => {
-    const { app } = connected();
-    await expect(app.invokeMethod('show_toast', { msg: 3 })).rejects.toBeInstanceOf(PlatformException);
+    const { raw } = connected();
+    await expect(raw('show_toast', { msg: 3 })).rejects.toBeInstanceOf(PlatformException);
   });
 });

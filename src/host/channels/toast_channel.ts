@@ -1,4 +1,4 @@
-import { PlatformException } from '@platform/channels';
+import { PlatformException, type HostMethods } from '@platform/channels';
 import type { BrowserChannel, BrowserHostEnv } from '../browser_channel';
 
 /** How long a toast stays, as a short native toast does. */
@@ -28,9 +28,9 @@ const toastStyle: Partial<CSSStyleDeclaration> = {
 };
 
 /** Shows the app's toasts as a small text at the bottom of the page and keeps each for tests. */
-export class ToastChannel implements BrowserChannel {
+export class ToastChannel implements BrowserChannel<'flutter_zomvi_toast'> {
   readonly channel = 'flutter_zomvi_toast';
-  readonly methods = {
+  readonly methods: HostMethods<'flutter_zomvi_toast'> = {
     show_toast: (args: unknown) => this._show(args),
   };
   readonly shown: HostToast[] = [];

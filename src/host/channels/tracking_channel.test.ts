@@ -14,7 +14,12 @@ function connected() {
   const env: BrowserHostEnv = { win: window, app: new HostRegistry(), emit: () => undefined };
   const tracking = new TrackingChannel(env);
   const { bridge } = createScriptedHost([tracking]);
-  return { tracking, app: new MethodChannel(tracking.channel, bridge) };
+  return {
+    tracking,
+    app: new MethodChannel(tracking.channel, bridge),
+    /** The app as the host may meet it: any method, any arguments. */
+    raw: (method: string, args?: unknown) => bridge.invokeMethod(tracking.channel, method, args),
+  };
 }
 
 describe('events', () => {
@@ -39,10 +44,8 @@ describe('events', () => {
   });
 
   it('without a name or properties are refused', async () => {
-    const { app } = connected();
-    await expect(app.invokeMethod('reportEvent', { event: 'appPageCycle' })).rejects.toBeInstanceOf(
-      PlatformException,
-    );
+    const { raw } = connected();
+    await expect(raw('reportEvent', { event: 'appPageCycle' })).rejects.toBeInstanceOf(PlatformException);
   });
 });
 

@@ -1,4 +1,4 @@
-import { PlatformException } from '@platform/channels';
+import { PlatformException, type HostMethods } from '@platform/channels';
 import { hostSettings } from '@settings/index';
 import type { BrowserChannel, BrowserHostEnv } from '../browser_channel';
 
@@ -23,15 +23,17 @@ export const hostEventLimit = 1000;
 
 const firstIdKey = 'zomvi.browser_host.tracking_first_id';
 
+type TrackingChannelName = `${string}/w_vistrel`;
+
 /**
  * Stands in for the native tracking SDK: it keeps what the app configured and every event it
  * reported (oldest first), for tests to read as `window.__browserHost.tracking.events`.
  */
-export class TrackingChannel implements BrowserChannel {
-  readonly channel = `${hostSettings.pluginNamespace}/w_vistrel`;
+export class TrackingChannel implements BrowserChannel<TrackingChannelName> {
+  readonly channel: TrackingChannelName = `${hostSettings.pluginNamespace}/w_vistrel`;
   readonly events: HostTrackedEvent[] = [];
   readonly config: TrackingConfig = { appName: null, channel: null, userId: null, accessGroup: null };
-  readonly methods = {
+  readonly methods: HostMethods<TrackingChannelName> = {
     setup: (args: unknown) => {
       this.config.appName = textArgument('setup', args);
     },

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   createScriptedHost,
   PlatformException,
-  type HostChannelModule,
+  type WireHostModule,
   type ScriptedHost,
 } from '@platform/channels';
 import { Platform } from '@platform/device';
@@ -21,8 +21,8 @@ const channel = mapSettings.locationChannel;
 let scripted: ScriptedHost;
 let printed: string[];
 
-function host(methods: HostChannelModule['methods'] = {}) {
-  const module: HostChannelModule = {
+function host(methods: WireHostModule['methods'] = {}) {
+  const module: WireHostModule = {
     channel,
     methods: { startLocation: () => true, stopLocation: () => true, ...methods },
     onListen: () => undefined,

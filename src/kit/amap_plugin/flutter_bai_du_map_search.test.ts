@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   createScriptedHost,
   PlatformException,
-  type HostChannelModule,
+  type WireHostModule,
   type ScriptedHost,
 } from '@platform/channels';
 import { mapSettings } from '@settings/index';
@@ -16,7 +16,7 @@ const centre = new BMFCoordinate(31.2304, 121.4737);
 let scripted: ScriptedHost;
 let printed: string[];
 
-function host(methods: HostChannelModule['methods']) {
+function host(methods: WireHostModule['methods']) {
   scripted = createScriptedHost([{ channel, methods }], { useProcessBridge: true });
   return scripted.host;
 }

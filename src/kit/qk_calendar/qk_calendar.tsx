@@ -166,6 +166,7 @@ export function QKCalendar<T>(props: QKCalendarProps<T>) {
     if (day.isSelected) fill = props.selectedColor ?? '#06C792';
     else if (day.isToday) fill = '#FFFFFF';
     const marks = events.getEvents(date).slice(0, maxMarks);
+    // The grid's cells are fixed places; the date each shows follows from its place.
     return (
       <button
         key={index}
@@ -185,6 +186,7 @@ export function QKCalendar<T>(props: QKCalendarProps<T>) {
         {marks.length > 0 && (
           <span data-testid="qk_calendar.marks" style={styles.marks}>
             {marks.map((_, mark) => (
+              // The marks are alike; only their number shows.
               <span key={mark}>{props.markerWidget ?? defaultMarker}</span>
             ))}
           </span>

@@ -87,11 +87,11 @@ describe('the end of the list', () => {
     const state = makeState();
     const seen: [number, boolean][] = [];
 
-    await state._refresh();
+    await state.onRefresh();
     seen.push([state.items.length, state.noMoreData]);
-    await state._loadMore();
+    await state.onLoadMore();
     seen.push([state.items.length, state.noMoreData]);
-    await state._loadMore();
+    await state.onLoadMore();
     seen.push([state.items.length, state.noMoreData]);
 
     expect(seen).toEqual([
@@ -106,7 +106,7 @@ describe('the end of the list', () => {
   it('comes after the first page when the total is 0, however many items it brought', async () => {
     serve(listOf(25, 0));
     const state = makeState();
-    await state._refresh();
+    await state.onRefresh();
     expect(state.items).toHaveLength(10);
     expect(state.noMoreData).toBe(true);
   });
@@ -126,10 +126,10 @@ describe('the end of the list', () => {
     serve(listOf(rows, 0));
     const state = makeState({ noAllRowsCount: true });
     const seen: boolean[] = [];
-    await state._refresh();
+    await state.onRefresh();
     seen.push(state.noMoreData);
     for (let page = 2; page <= pages; page += 1) {
-      await state._loadMore();
+      await state.onLoadMore();
       seen.push(state.noMoreData);
     }
     expect(seen).toEqual(ended);
@@ -147,6 +147,17 @@ describe('the error and empty page of the first page', () => {
       name: 'a refusal shows the server message',
       answer: { status: 500, message: '服务繁忙', result: emptyResult },
       message: '服务繁忙',
+    },
+    {
+      name: 'a refusal shows the server message named errorMsg',
+      answer: { status: 500, errorMsg: '服务繁忙', result: emptyResult },
+      message: '服务繁忙',
+    },
+    {
+      // Without a result there is no envelope to read a message from: the list says the request failed.
+      name: 'a refusal without a result says the request failed',
+      answer: { status: 500, errorMsg: '服务繁忙' },
+      message: '请求失败',
     },
     {
       name: 'a refusal without a message shows the default',
@@ -176,7 +187,7 @@ describe('the error and empty page of the first page', () => {
     else serve(() => answer);
     const state = makeState({ errorPageConfig: new ErrorPageConfig({ defaultMessage }) });
 
-    await state._refresh();
+    await state.onRefresh();
 
     expect(state.errorPageConfig).toMatchObject({ showing: true, message });
     expect(state.items).toEqual([]);
@@ -185,10 +196,10 @@ describe('the error and empty page of the first page', () => {
   it('goes away when the first page brings items', async () => {
     Connectivity.setOverride('none');
     const state = makeState();
-    await state._refresh();
+    await state.onRefresh();
     Connectivity.setOverride('wifi');
     serve(listOf(3));
-    await state._refresh();
+    await state.onRefresh();
     expect(state.errorPageConfig.showing).toBe(false);
     expect(ids(state)).toEqual([1, 2, 3]);
   });
@@ -208,10 +219,10 @@ describe('a later page that fails', () => {
   it.each(failures)('$name keeps the list and asks for the same page next', async ({ fail }) => {
     serve(listOf(25));
     const state = makeState();
-    await state._refresh();
+    await state.onRefresh();
     fail();
 
-    await state._loadMore();
+    await state.onLoadMore();
     expect(ids(state)).toEqual(demoRows(1, 10).map((row) => row.id));
     expect(state.errorPageConfig.showing).toBe(false);
     expect(state.page).toBe(1);
@@ -219,7 +230,7 @@ describe('a later page that fails', () => {
     Connectivity.setOverride('wifi');
     server.resetHandlers();
     serve(listOf(25));
-    await state._loadMore();
+    await state.onLoadMore();
     expect(state.items).toHaveLength(20);
     expect(asked.at(-1)).toBe(2);
   });
@@ -233,12 +244,12 @@ describe('a later page that fails', () => {
         return new DemoListRequester(page, size);
       },
     });
-    await state._refresh();
+    await state.onRefresh();
     broken = true;
-    await state._loadMore();
+    await state.onLoadMore();
     expect(state.page).toBe(1);
     broken = false;
-    await state._loadMore();
+    await state.onLoadMore();
     expect(asked).toEqual([1, 2]);
     expect(state.items).toHaveLength(20);
   });
@@ -250,7 +261,7 @@ describe('an answer that comes after a newer refresh', () => {
     const pages = listOf(25);
     serve(listOf(25));
     const state = makeState();
-    await state._refresh();
+    await state.onRefresh();
     server.use(
       http.post(`${gatewaySettings.newGatewayHost}${demoListPath}`, async ({ request }) => {
         const { args } = (await request.json()) as { args: { pageNum: number; pageSize: number } };
@@ -261,9 +272,9 @@ describe('an answer that comes after a newer refresh', () => {
       }),
     );
 
-    const loading = state._loadMore();
+    const loading = state.onLoadMore();
     await vi.waitFor(() => expect(asked).toContain(2));
-    await state._refresh();
+    await state.onRefresh();
     late.resolve(await pages(2, 10));
     await loading;
 
@@ -282,9 +293,9 @@ describe('an answer that comes after a newer refresh', () => {
     });
     const state = makeState();
 
-    const first = state._refresh();
+    const first = state.onRefresh();
     await vi.waitFor(() => expect(calls).toBe(1));
-    await state._refresh();
+    await state.onRefresh();
     late.resolve({ status: 500, message: '旧的失败', result: { rows: demoRows(50, 10), total: 60 } });
     await first;
 
@@ -296,12 +307,12 @@ describe('an answer that comes after a newer refresh', () => {
   it('of a load started before the page asked for a refresh is dropped', async () => {
     serve(listOf(25));
     const state = makeState();
-    await state._refresh();
+    await state.onRefresh();
     const late = deferred<Answer>();
     server.resetHandlers();
     serve(() => late.promise);
 
-    const loading = state._loadMore();
+    const loading = state.onLoadMore();
     await vi.waitFor(() => expect(asked).toHaveLength(2));
     state.manuallyTriggerRefresh();
     late.resolve({ status: 200, result: { rows: demoRows(11, 10), total: 25 } });
@@ -315,7 +326,7 @@ describe('an answer that comes after a newer refresh', () => {
     serve(() => late.promise);
     const state = makeState();
 
-    const loading = state._refresh();
+    const loading = state.onRefresh();
     await vi.waitFor(() => expect(asked).toHaveLength(1));
     state.reset();
     late.resolve({ status: 200, result: { rows: demoRows(1, 10), total: 25 } });
@@ -329,7 +340,7 @@ describe('changing one item', () => {
   it('puts the given item in place and redraws', async () => {
     serve(listOf(25));
     const state = makeState();
-    await state._refresh();
+    await state.onRefresh();
     state.setMounted(true);
     const redraws = vi.fn();
     state.addListener(redraws);
@@ -349,7 +360,7 @@ describe('changing one item', () => {
   it.each(outside)('changes nothing for $name, nor asks the server', async ({ loaded, index }) => {
     serve(listOf(loaded));
     const state = makeState();
-    if (loaded > 0) await state._refresh();
+    if (loaded > 0) await state.onRefresh();
     asked = [];
     state.refresh(new DemoRow(99, 'new'), index);
     await state.updateData(index);
@@ -365,8 +376,8 @@ describe('changing one item', () => {
   it.each(reloads)('reloads from the server: $name', async ({ index, page }) => {
     serve(listOf(25));
     const state = makeState();
-    await state._refresh();
-    await state._loadMore();
+    await state.onRefresh();
+    await state.onLoadMore();
     asked = [];
     server.resetHandlers();
     serve((pageNum, pageSize) => ({
@@ -384,7 +395,7 @@ describe('changing one item', () => {
   it('leaves the list as it was when the reload fails', async () => {
     serve(listOf(25));
     const state = makeState();
-    await state._refresh();
+    await state.onRefresh();
     const before = [...state.items];
     server.resetHandlers();
     serve(() => 'http-500');
@@ -399,7 +410,7 @@ describe('a refresh asked for by the page', () => {
   it('only empties the list while the refresher is not on screen', async () => {
     serve(listOf(25));
     const state = makeState();
-    await state._refresh();
+    await state.onRefresh();
     asked = [];
     state.manuallyTriggerRefresh();
     expect(state.items).toEqual([]);
@@ -420,7 +431,7 @@ describe('a reset', () => {
   it('empties the list and hides the error page', async () => {
     Connectivity.setOverride('none');
     const state = makeState();
-    await state._refresh();
+    await state.onRefresh();
     expect(state.errorPageConfig.showing).toBe(true);
     state.reset();
     expect(state.errorPageConfig.showing).toBe(false);

@@ -107,8 +107,19 @@ export class QKRefreshControllerState<T, R extends PageRequest<T> = PageRequest<
     }
   }
 
-  /** @internal The refresher's refresh: page 1 into an emptied list. */
-  async _refresh(): Promise<void> {
+  /** The refresher's pull-down: page 1 into an emptied list, then the list redraws. */
+  async onRefresh(): Promise<void> {
+    await this._refresh();
+    this.rebuild();
+  }
+
+  /** The refresher's pull-up: the next page appended, then the list redraws. */
+  async onLoadMore(): Promise<void> {
+    await this._loadMore();
+    this.rebuild();
+  }
+
+  private async _refresh(): Promise<void> {
     this._generation += 1;
     this.page = 1;
     this.items.length = 0;
@@ -116,8 +127,7 @@ export class QKRefreshControllerState<T, R extends PageRequest<T> = PageRequest<
     print(`-------- 网络请求完成================ ${this.items.length}`);
   }
 
-  /** @internal The refresher's load: the next page appended. */
-  async _loadMore(): Promise<void> {
+  private async _loadMore(): Promise<void> {
     this.page += 1;
     await this._request();
   }

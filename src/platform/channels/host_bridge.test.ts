@@ -1,10 +1,7 @@
 import { firstValueFrom, toArray } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BasicMessageChannel } from './basic_message_channel';
-import { EventChannel } from './event_channel';
 import { HostBridge } from './host_bridge';
-import type { EventSink, HostChannelModule } from './host_channel_module';
-import { MethodChannel } from './method_channel';
+import type { EventSink, WireHostModule } from './host_channel_module';
 import { MissingPluginException } from './missing_plugin_exception';
 import { PlatformException } from './platform_exception';
 import { createScriptedHost, type ScriptedHost } from './scripted_host';
@@ -13,7 +10,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let scripted: ScriptedHost | null = null;
 
-function hostWith(...modules: HostChannelModule[]): ScriptedHost {
+function hostWith(...modules: WireHostModule[]): ScriptedHost {
   scripted = createScriptedHost(modules);
   return scripted;
 }
@@ -29,7 +26,7 @@ describe('calls to the host', () => {
       channel: 'demo',
       methods: { add: (args) => (args as number[])[0] + 1 },
     });
-    await expect(new MethodChannel('demo', bridge).invokeMethod('add', [41])).resolves.toBe(42);
+    await expect(bridge.invokeMethod('demo', 'add', [41])).resolves.toBe(42);
     expect(host.callsTo('demo', 'add')).toEqual([
       { channel: 'demo', method: 'add', args: [41], at: expect.any(Number) },
     ]);
@@ -37,7 +34,7 @@ describe('calls to the host', () => {
 
   it('answers null when the host method returns nothing', async () => {
     const { bridge } = hostWith({ channel: 'demo', methods: { quiet: () => undefined } });
-    await expect(new MethodChannel('demo', bridge).invokeMethod('quiet')).resolves.toBeNull();
+    await expect(bridge.invokeMethod('demo', 'quiet')).resolves.toBeNull();
   });
 
   it.each([
@@ -60,7 +57,7 @@ describe('calls to the host', () => {
         },
       },
     });
-    const failure = new MethodChannel('demo', bridge).invokeMethod('fail');
+    const failure = bridge.invokeMethod('demo', 'fail');
     await expect(failure).rejects.toBeInstanceOf(PlatformException);
     await expect(failure).rejects.toMatchObject(expected);
   });
@@ -71,7 +68,7 @@ describe('calls to the host', () => {
     { name: 'an inherited object member', channel: 'demo', method: 'toString' },
   ])('rejects $name with MissingPluginException', async ({ channel, method }) => {
     const { bridge } = hostWith({ channel: 'demo', methods: { ping: () => 'pong' } });
-    const failure = new MethodChannel(channel, bridge).invokeMethod(method);
+    const failure = bridge.invokeMethod(channel, method);
     await expect(failure).rejects.toBeInstanceOf(MissingPluginException);
     await expect(failure).rejects.toThrow(
       `No implementation found for method ${method} on channel ${channel}`,
@@ -79,31 +76,24 @@ describe('calls to the host', () => {
   });
 
   it('rejects with MissingPluginException when no host is connected', async () => {
-    await expect(new MethodChannel('demo', new HostBridge()).invokeMethod('ping')).rejects.toBeInstanceOf(
+    await expect(new HostBridge().invokeMethod('demo', 'ping')).rejects.toBeInstanceOf(
       MissingPluginException,
     );
   });
 
   it('rejects arguments JSON cannot carry without sending anything', async () => {
     const { host, bridge } = hostWith({ channel: 'demo', methods: { ping: () => 'pong' } });
-    const failure = new MethodChannel('demo', bridge).invokeMethod('ping', { big: 1n });
+    const failure = bridge.invokeMethod('demo', 'ping', { big: 1n });
     await expect(failure).rejects.toMatchObject({ code: 'channel-error' });
     await flush();
     expect(host.calls).toEqual([]);
-  });
-
-  it('uses the process bridge when a channel is given none', async () => {
-    scripted = createScriptedHost([{ channel: 'demo', methods: { ping: () => 'pong' } }], {
-      useProcessBridge: true,
-    });
-    await expect(new MethodChannel('demo').invokeMethod('ping')).resolves.toBe('pong');
   });
 });
 
 describe('calls from the host', () => {
   it('answers with the app handler result', async () => {
     const { host, bridge } = hostWith();
-    new MethodChannel('app', bridge).setMethodCallHandler((call) => ({
+    bridge.setMethodCallHandler('app', (call) => ({
       echoed: call.method,
       args: call.arguments,
     }));
@@ -114,21 +104,21 @@ describe('calls from the host', () => {
     { name: 'a channel with no handler', install: () => undefined },
     {
       name: 'a handler that throws MissingPluginException',
-      install: (channel: MethodChannel) =>
-        channel.setMethodCallHandler(() => {
+      install: (bridge: HostBridge) =>
+        bridge.setMethodCallHandler('app', () => {
           throw new MissingPluginException();
         }),
     },
     {
       name: 'a handler that was removed',
-      install: (channel: MethodChannel) => {
-        channel.setMethodCallHandler(() => 'late');
-        channel.setMethodCallHandler(null);
+      install: (bridge: HostBridge) => {
+        bridge.setMethodCallHandler('app', () => 'late');
+        bridge.setMethodCallHandler('app', null);
       },
     },
   ])('answers not implemented for $name', async ({ install }) => {
     const { host, bridge } = hostWith();
-    install(new MethodChannel('app', bridge));
+    install(bridge);
     await expect(host.callApp('app', 'anything')).rejects.toBeInstanceOf(MissingPluginException);
   });
 
@@ -145,7 +135,7 @@ describe('calls from the host', () => {
     },
   ])('$name', async ({ thrown, expected }) => {
     const { host, bridge } = hostWith();
-    new MethodChannel('app', bridge).setMethodCallHandler(async () => {
+    bridge.setMethodCallHandler('app', async () => {
       throw thrown;
     });
     const failure = host.callApp('app', 'work');
@@ -160,18 +150,18 @@ describe('byte arrays across the bridge', () => {
       channel: 'files',
       methods: { reverse: (args) => (args as { data: Uint8Array }).data.slice().reverse() },
     });
-    const result = await new MethodChannel('files', bridge).invokeMethod<Uint8Array>('reverse', {
+    const result = await bridge.invokeMethod('files', 'reverse', {
       data: new Uint8Array([1, 2, 3]),
     });
     expect(result).toBeInstanceOf(Uint8Array);
-    expect([...(result ?? [])]).toEqual([3, 2, 1]);
+    expect(result).toEqual(new Uint8Array([3, 2, 1]));
   });
 
   it('travel as Base64 text on the wire', async () => {
     const sent: string[] = [];
     const bridge = new HostBridge();
     bridge.connect({ postMessage: (text) => sent.push(text), setReceiver: () => undefined });
-    const call = new MethodChannel('files', bridge).invokeMethod('write', new Uint8Array([104, 105]));
+    const call = bridge.invokeMethod('files', 'write', new Uint8Array([104, 105]));
     expect(JSON.parse(sent[0])).toEqual({
       type: 'call',
       id: expect.any(Number),
@@ -204,9 +194,8 @@ describe('event channels', () => {
     const { bridge, host, sinks, listened } = streamHost();
     const first: unknown[] = [];
     const second: unknown[] = [];
-    const channel = new EventChannel('ticks', bridge);
-    channel.receiveBroadcastStream('a').subscribe((v) => first.push(v));
-    channel.receiveBroadcastStream('b').subscribe((v) => second.push(v));
+    bridge.receiveStream('ticks', 'a').subscribe((v) => first.push(v));
+    bridge.receiveStream('ticks', 'b').subscribe((v) => second.push(v));
     await flush();
     expect(listened).toEqual(['a', 'b']);
     sinks[0].success(1);
@@ -218,9 +207,8 @@ describe('event channels', () => {
 
   it('cancels only the subscription that unsubscribed', async () => {
     const { bridge, host, cancel } = streamHost();
-    const channel = new EventChannel('ticks', bridge);
-    const kept = channel.receiveBroadcastStream().subscribe();
-    const dropped = channel.receiveBroadcastStream().subscribe();
+    const kept = bridge.receiveStream('ticks').subscribe();
+    const dropped = bridge.receiveStream('ticks').subscribe();
     await flush();
     dropped.unsubscribe();
     await flush();
@@ -231,7 +219,7 @@ describe('event channels', () => {
 
   it('completes when the host ends the stream', async () => {
     const { bridge, sinks } = streamHost();
-    const values = firstValueFrom(new EventChannel('ticks', bridge).receiveBroadcastStream().pipe(toArray()));
+    const values = firstValueFrom(bridge.receiveStream('ticks').pipe(toArray()));
     await flush();
     sinks[0].success('x');
     sinks[0].endOfStream();
@@ -240,7 +228,7 @@ describe('event channels', () => {
 
   it('fails with the host error and then cancels the host subscription', async () => {
     const { bridge, sinks, cancel } = streamHost();
-    const values = firstValueFrom(new EventChannel('ticks', bridge).receiveBroadcastStream());
+    const values = firstValueFrom(bridge.receiveStream('ticks'));
     await flush();
     sinks[0].error('lost', 'signal lost', { at: 3 });
     await expect(values).rejects.toMatchObject({ code: 'lost', message: 'signal lost', details: { at: 3 } });
@@ -252,7 +240,7 @@ describe('event channels', () => {
     { name: 'a channel the host does not stream', bridge: () => hostWith({ channel: 'ticks' }).bridge },
     { name: 'a bridge without a host', bridge: () => new HostBridge() },
   ])('fails with MissingPluginException for $name', async ({ bridge }) => {
-    const values = firstValueFrom(new EventChannel('ticks', bridge()).receiveBroadcastStream());
+    const values = firstValueFrom(bridge().receiveStream('ticks'));
     await expect(values).rejects.toBeInstanceOf(MissingPluginException);
   });
 
@@ -263,7 +251,7 @@ describe('event channels', () => {
         throw new PlatformException('unavailable', 'no sensor');
       },
     });
-    const values = firstValueFrom(new EventChannel('ticks', bridge).receiveBroadcastStream());
+    const values = firstValueFrom(bridge.receiveStream('ticks'));
     await expect(values).rejects.toMatchObject({ code: 'unavailable', message: 'no sensor' });
   });
 });
@@ -271,20 +259,20 @@ describe('event channels', () => {
 describe('basic messages', () => {
   it('answers the app with the host reply, or null without a host handler', async () => {
     const { bridge } = hostWith({ channel: 'echo', onMessage: (message) => `${String(message)}!` });
-    await expect(new BasicMessageChannel<string>('echo', bridge).send('hi')).resolves.toBe('hi!');
-    await expect(new BasicMessageChannel<string>('silent', bridge).send('hi')).resolves.toBeNull();
+    await expect(bridge.sendMessage('echo', 'hi')).resolves.toBe('hi!');
+    await expect(bridge.sendMessage('silent', 'hi')).resolves.toBeNull();
   });
 
   it('answers the host with the app reply, or null without an app handler', async () => {
     const { host, bridge } = hostWith();
-    new BasicMessageChannel<string>('app', bridge).setMessageHandler((message) => message.toUpperCase());
+    bridge.setMessageHandler('app', (message) => String(message).toUpperCase());
     await expect(host.sendToApp('app', 'state')).resolves.toBe('STATE');
     await expect(host.sendToApp('nobody', 'state')).resolves.toBeNull();
   });
 
   it('rejects with the error a handler throws', async () => {
     const { host, bridge } = hostWith();
-    new BasicMessageChannel<string>('app', bridge).setMessageHandler(() => {
+    bridge.setMessageHandler('app', () => {
       throw new PlatformException('bad', 'unreadable');
     });
     await expect(host.sendToApp('app', 'x')).rejects.toMatchObject({ code: 'bad', message: 'unreadable' });
@@ -307,7 +295,7 @@ describe('where host calls may come from', () => {
     const { win, native, posted } = nativeWindow();
     const bridge = new HostBridge();
     const handler = vi.fn(() => 'opened');
-    new MethodChannel('app', bridge).setMethodCallHandler(handler);
+    bridge.setMethodCallHandler('app', handler);
     expect(bridge.connectNative(win)).toBe(true);
     expect(bridge.isNative).toBe(true);
     native.onMessage?.(wellFormedCall);
@@ -321,7 +309,7 @@ describe('where host calls may come from', () => {
   it('never takes a window "message" event for a host call', async () => {
     const handler = vi.fn();
     const { bridge } = hostWith();
-    new MethodChannel('app', bridge).setMethodCallHandler(handler);
+    bridge.setMethodCallHandler('app', handler);
     window.dispatchEvent(
       new MessageEvent('message', { data: wellFormedCall, origin: window.location.origin }),
     );
@@ -339,7 +327,7 @@ describe('where host calls may come from', () => {
   it('drops malformed texts from the host and keeps working', async () => {
     const { win, native, posted } = nativeWindow();
     const bridge = new HostBridge();
-    new MethodChannel('app', bridge).setMethodCallHandler(() => 'ok');
+    bridge.setMethodCallHandler('app', () => 'ok');
     bridge.connectNative(win);
     for (const text of ['not json', '{"type":"call","id":"x"}', '{"type":"call","id":1,"channel":"app"}']) {
       native.onMessage?.(text);
@@ -359,8 +347,8 @@ describe('disconnecting', () => {
       { channel: 'slow', methods: { wait: () => new Promise(() => undefined) } },
       { channel: 'ticks', onListen: () => undefined },
     );
-    const call = new MethodChannel('slow', bridge).invokeMethod('wait');
-    const values = firstValueFrom(new EventChannel('ticks', bridge).receiveBroadcastStream().pipe(toArray()));
+    const call = bridge.invokeMethod('slow', 'wait');
+    const values = firstValueFrom(bridge.receiveStream('ticks').pipe(toArray()));
     await flush();
     dispose();
     await expect(call).rejects.toMatchObject({ code: 'disconnected' });

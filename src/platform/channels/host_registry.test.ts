@@ -1,7 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { EventChannel } from './event_channel';
 import { HostRegistry } from './host_registry';
-import { MethodChannel } from './method_channel';
 import { MissingPluginException } from './missing_plugin_exception';
 import { createScriptedHost, type ScriptedHost } from './scripted_host';
 
@@ -19,10 +17,8 @@ describe('the call record', () => {
     scripted = createScriptedHost([{ channel: 'a', methods: { one: () => 1 } }]);
     const { host, bridge } = scripted;
     const record = host.calls;
-    await new MethodChannel('a', bridge).invokeMethod('one', { x: 1 });
-    await expect(new MethodChannel('b', bridge).invokeMethod('two')).rejects.toBeInstanceOf(
-      MissingPluginException,
-    );
+    await bridge.invokeMethod('a', 'one', { x: 1 });
+    await expect(bridge.invokeMethod('b', 'two')).rejects.toBeInstanceOf(MissingPluginException);
     expect(host.calls.map((call) => `${call.channel}.${call.method}`)).toEqual(['a.one', 'b.two']);
     expect(host.callsTo('a')).toHaveLength(1);
     expect(host.callsTo('a', 'two')).toEqual([]);
@@ -36,7 +32,7 @@ describe('modules', () => {
   it('lets a later module replace the one serving its channel', async () => {
     scripted = createScriptedHost([{ channel: 'a', methods: { v: () => 'old' } }]);
     scripted.host.register({ channel: 'a', methods: { v: () => 'new' } });
-    await expect(new MethodChannel('a', scripted.bridge).invokeMethod('v')).resolves.toBe('new');
+    await expect(scripted.bridge.invokeMethod('a', 'v')).resolves.toBe('new');
   });
 });
 
@@ -49,8 +45,8 @@ describe('emitting events', () => {
     const { host, bridge } = scripted;
     const seenA: unknown[] = [];
     const seenB: unknown[] = [];
-    new EventChannel('a', bridge).receiveBroadcastStream().subscribe((v) => seenA.push(v));
-    const b = new EventChannel('b', bridge).receiveBroadcastStream().subscribe((v) => seenB.push(v));
+    bridge.receiveStream('a').subscribe((v) => seenA.push(v));
+    const b = bridge.receiveStream('b').subscribe((v) => seenB.push(v));
     await flush();
     expect(host.listenerCount('a')).toBe(1);
     b.unsubscribe();

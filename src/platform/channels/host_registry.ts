@@ -1,4 +1,14 @@
-import type { EventSink, HostCallRecord, HostChannelModule, HostContext } from './host_channel_module';
+import type {
+  AppMethodArgs,
+  AppMethodName,
+  AppMethodResult,
+  CallArgs,
+  ChannelMessage,
+  ChannelReply,
+  MessageChannelName,
+  MethodChannelName,
+} from './channel_map';
+import type { EventSink, HostCallRecord, HostContext, WireHostModule } from './host_channel_module';
 import type { HostEndpoint } from './host_endpoint';
 import { MissingPluginException } from './missing_plugin_exception';
 import { PlatformException } from './platform_exception';
@@ -34,23 +44,25 @@ interface ActiveListen {
 /**
  * The host's end of the protocol in host_bridge.ts, answering from one module per channel. The browser
  * host and the hosts scripted by tests are both this, so tests speak the same texts as production.
+ * Modules reach the app through it typed by the channel map; a test acting as a native host may also
+ * send what no map allows, as a real one can.
  */
 export class HostRegistry implements HostContext {
   /** Every method call the app made, in order, including those nothing answered. */
   readonly calls: HostCallRecord[] = [];
 
-  private readonly _modules = new Map<string, HostChannelModule>();
+  private readonly _modules = new Map<string, WireHostModule>();
   private readonly _pending = new Map<number, PendingReply>();
   private readonly _listens = new Map<number, ActiveListen>();
   private _connection: Connection | null = null;
   private _nextId = 1;
 
-  constructor(modules: readonly HostChannelModule[] = []) {
+  constructor(modules: readonly WireHostModule[] = []) {
     for (const module of modules) this.register(module);
   }
 
   /** Serves the module's channel; a later module for the same channel replaces the earlier one. */
-  register(module: HostChannelModule): void {
+  register(module: WireHostModule): void {
     this._modules.set(module.channel, module);
   }
 
@@ -68,6 +80,12 @@ export class HostRegistry implements HostContext {
     this.calls.length = 0;
   }
 
+  callApp<C extends MethodChannelName, M extends AppMethodName<C>>(
+    channel: C,
+    method: M,
+    ...args: CallArgs<AppMethodArgs<C, M>>
+  ): Promise<AppMethodResult<C, M> | null>;
+  callApp(channel: string, method: string, args?: unknown): Promise<unknown>;
   callApp(channel: string, method: string, args?: unknown): Promise<unknown> {
     return this._request(
       (id) => ({ type: 'call', id, channel, method, args: args ?? null }),
@@ -77,6 +95,11 @@ export class HostRegistry implements HostContext {
     );
   }
 
+  sendToApp<C extends MessageChannelName>(
+    channel: C,
+    message: ChannelMessage<C>,
+  ): Promise<ChannelReply<C> | null>;
+  sendToApp(channel: string, message: unknown): Promise<unknown>;
   sendToApp(channel: string, message: unknown): Promise<unknown> {
     return this._request(
       (id) => ({ type: 'message', id, channel, message: message ?? null }),

@@ -1,5 +1,5 @@
 import { HostBridge } from './host_bridge';
-import type { HostChannelModule } from './host_channel_module';
+import type { WireHostModule } from './host_channel_module';
 import { HostRegistry } from './host_registry';
 
 export interface ScriptedHost {
@@ -14,7 +14,7 @@ export interface ScriptedHost {
  * when asked, to the process bridge that channels without a bridge of their own use.
  */
 export function createScriptedHost(
-  modules: readonly HostChannelModule[],
+  modules: readonly WireHostModule[],
   opts: { useProcessBridge?: boolean } = {},
 ): ScriptedHost {
   const host = new HostRegistry(modules);

@@ -1,3 +1,5 @@
+import type { AppLifecycleState, AppMethodName, ChannelName, HostMethodName } from './channel_map';
+
 /** The channels of the platform itself, shared by the app and every host. */
 export const SystemChannels = {
   /** host -> app "popRoute": the system back; the app answers true when it handled it. */
@@ -12,24 +14,14 @@ export const SystemChannels = {
   connectivityStatus: 'zomvi/connectivity_status',
   /** app -> host "readFile" {path}: the bytes of a local path the native host handed over. */
   files: 'zomvi/files',
-} as const;
+} as const satisfies Record<string, ChannelName>;
 
 export const SystemMethods = {
-  popRoute: 'popRoute',
-  systemNavigatorPop: 'SystemNavigator.pop',
-  checkConnectivity: 'check',
-  readFile: 'readFile',
+  popRoute: 'popRoute' satisfies AppMethodName<typeof SystemChannels.navigation>,
+  systemNavigatorPop: 'SystemNavigator.pop' satisfies HostMethodName<typeof SystemChannels.platform>,
+  checkConnectivity: 'check' satisfies HostMethodName<typeof SystemChannels.connectivity>,
+  readFile: 'readFile' satisfies HostMethodName<typeof SystemChannels.files>,
 } as const;
-
-export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
-
-export type AppLifecycleStateText = `AppLifecycleState.${AppLifecycleState}`;
-
-export type ConnectivityText = 'wifi' | 'mobile' | 'ethernet' | 'none' | 'other';
-
-export interface ReadFileArgs {
-  readonly path: string;
-}
 
 const lifecycleStates: readonly AppLifecycleState[] = ['resumed', 'inactive', 'paused', 'detached'];
 

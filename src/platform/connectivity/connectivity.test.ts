@@ -2,7 +2,7 @@ import {
   PlatformException,
   SystemChannels,
   createScriptedHost,
-  type HostChannelModule,
+  type WireHostModule,
 } from '@platform/channels';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Connectivity } from './connectivity';
@@ -78,7 +78,7 @@ describe('checking the connection', () => {
 
 describe('changes of the connection', () => {
   it('follows the host events, skipping repeats and unreadable ones', async () => {
-    const status: HostChannelModule = {
+    const status: WireHostModule = {
       channel: SystemChannels.connectivityStatus,
       onListen: () => undefined,
     };
@@ -100,7 +100,7 @@ describe('changes of the connection', () => {
   });
 
   it('shares one host subscription among its listeners and cancels it after the last', async () => {
-    const status: HostChannelModule = {
+    const status: WireHostModule = {
       channel: SystemChannels.connectivityStatus,
       onListen: () => undefined,
     };

@@ -1,4 +1,10 @@
-import { EventChannel, MethodChannel, MissingPluginException, SystemChannels } from '@platform/channels';
+import {
+  EventChannel,
+  MethodChannel,
+  MissingPluginException,
+  SystemChannels,
+  SystemMethods,
+} from '@platform/channels';
 import { print } from '@platform/log';
 import { registerProcessReset } from '@platform/process_reset';
 import {
@@ -70,7 +76,9 @@ export class Connectivity {
   async checkConnectivity(): Promise<ConnectivityResult> {
     if (Connectivity.override !== null) return Connectivity.override;
     try {
-      const answer = await new MethodChannel(SystemChannels.connectivity).invokeMethod<string>('check');
+      const answer = await new MethodChannel(SystemChannels.connectivity).invokeMethod(
+        SystemMethods.checkConnectivity,
+      );
       return parseConnectivityResult(answer) ?? browserResult();
     } catch (error) {
       if (!(error instanceof MissingPluginException))

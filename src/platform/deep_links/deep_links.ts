@@ -1,4 +1,4 @@
-import { EventChannel, MethodChannel, MissingPluginException } from '@platform/channels';
+import { EventChannel, MethodChannel, MissingPluginException, type HostMethodName } from '@platform/channels';
 import { print } from '@platform/log';
 import { registerProcessReset } from '@platform/process_reset';
 import { EMPTY, catchError, filter, share, tap, type Observable } from 'rxjs';
@@ -9,7 +9,7 @@ import { redactDeepLink } from './redact_deep_link';
  * same name: each link that opens the app while it runs.
  */
 export const deepLinksChannel = 'zomvi/deep_links';
-export const getInitialLinkMethod = 'getInitialLink';
+export const getInitialLinkMethod = 'getInitialLink' satisfies HostMethodName<typeof deepLinksChannel>;
 
 /** Links that open the app: the one it was started with, and those that arrive while it runs. */
 export class DeepLinks {
@@ -37,7 +37,7 @@ export class DeepLinks {
 
   /** Null when the app was started without a link; rejects when the host cannot tell. */
   async initialLink(): Promise<string | null> {
-    const link = await new MethodChannel(deepLinksChannel).invokeMethod<unknown>(getInitialLinkMethod);
+    const link = await new MethodChannel(deepLinksChannel).invokeMethod(getInitialLinkMethod);
     if (typeof link !== 'string' || link === '') return null;
     print(`initial link: ${redactDeepLink(link)}`);
     return link;

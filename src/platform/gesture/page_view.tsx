@@ -110,6 +110,7 @@ export function PageView({
       >
         <div style={trackStyle}>
           {Array.from({ length: itemCount }, (_, index) => (
+            // A page is its number: the builder makes page `index`, and pages never change places.
             <div
               key={index}
               data-testid={`page_view.page_${index}`}

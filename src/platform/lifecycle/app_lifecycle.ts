@@ -27,7 +27,9 @@ export class AppLifecycle {
 
   /** The app reads `AppLifecycle.instance` at start so no report of the host is missed. */
   constructor(
-    channel: BasicMessageChannel<unknown> = new BasicMessageChannel<unknown>(SystemChannels.lifecycle),
+    channel: BasicMessageChannel<typeof SystemChannels.lifecycle> = new BasicMessageChannel(
+      SystemChannels.lifecycle,
+    ),
   ) {
     channel.setMessageHandler((message) => {
       const state = parseAppLifecycleState(message);

@@ -1,6 +1,7 @@
 export {
   LocationChannelClient,
   parseLocationFix,
+  parseNearbySearchResult,
   type LocationFixRecord,
   type LocationStartRequest,
   type NearbySearchAnswer,

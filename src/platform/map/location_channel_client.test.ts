@@ -4,15 +4,16 @@ import {
   createScriptedHost,
   PlatformException,
   type EventSink,
-  type HostChannelModule,
   type ScriptedHost,
+  type WireHostModule,
 } from '@platform/channels';
+import { mapSettings } from '@settings/index';
 import { LocationChannelClient } from './location_channel_client';
 
-const channel = 'test/location';
+const channel = mapSettings.locationChannel;
 let scripted: ScriptedHost | null = null;
 
-function connect(module: Omit<HostChannelModule, 'channel'>) {
+function connect(module: Omit<WireHostModule, 'channel'>) {
   scripted = createScriptedHost([{ channel, ...module }]);
   return { client: new LocationChannelClient(channel, scripted.bridge), host: scripted.host };
 }

@@ -76,12 +76,14 @@ export interface LocationStartRequest {
   options: Readonly<Record<string, string | number | boolean>>;
 }
 
+type LocationChannelName = typeof mapSettings.locationChannel;
+
 /** The host's side of the map key, position fixes, reverse geocoding and nearby place search. */
 export class LocationChannelClient {
-  private readonly _methods: MethodChannel;
-  private readonly _events: EventChannel;
+  private readonly _methods: MethodChannel<LocationChannelName>;
+  private readonly _events: EventChannel<LocationChannelName>;
 
-  constructor(channel: string = mapSettings.locationChannel, bridge?: HostBridge) {
+  constructor(channel: LocationChannelName = mapSettings.locationChannel, bridge?: HostBridge) {
     this._methods = new MethodChannel(channel, bridge);
     this._events = new EventChannel(channel, bridge);
   }
@@ -96,11 +98,11 @@ export class LocationChannelClient {
   }
 
   async startLocation(request: LocationStartRequest): Promise<boolean> {
-    return (await this._methods.invokeMethod<unknown>('startLocation', request)) === true;
+    return (await this._methods.invokeMethod('startLocation', request)) === true;
   }
 
   async stopLocation(): Promise<boolean> {
-    return (await this._methods.invokeMethod<unknown>('stopLocation')) === true;
+    return (await this._methods.invokeMethod('stopLocation')) === true;
   }
 
   async reverseGeoCode(coordinate: MapCoordinate): Promise<ReverseGeoCodeAnswer> {
@@ -129,7 +131,7 @@ export class LocationChannelClient {
     const result = answer.result === null || answer.result === undefined ? null : record(answer.result);
     return {
       errorCode: numberOr(answer.errorCode, -1),
-      result: result && parseSearchResult(result),
+      result: result && parseNearbySearchResult(result),
     };
   }
 }
@@ -158,7 +160,9 @@ export function parseLocationFix(data: unknown): LocationFixRecord {
   return fix;
 }
 
-function parseSearchResult(source: Record<string, unknown>): NearbySearchResult {
+/** The fields of a search page that have the expected type; places without a list are none. */
+export function parseNearbySearchResult(data: unknown): NearbySearchResult {
+  const source = record(data);
   const places = Array.isArray(source.poiInfoList) ? source.poiInfoList : [];
   return {
     totalPageNum: numberOr(source.totalPageNum, 0),

@@ -198,7 +198,7 @@ export class NavigatorState implements RouteNavigator {
     if (!old) return this.push(route);
     this._add(route, true);
     this._leave(old, route);
-    old.route._complete(result);
+    old.route.complete(result);
     this._tell((observer) => observer.didReplace?.({ newRoute: route, oldRoute: old.route }));
     this._changed();
     return route.popped;
@@ -223,7 +223,7 @@ export class NavigatorState implements RouteNavigator {
     this._add(route, true);
     for (const entry of removed) {
       this._leave(entry, route);
-      entry.route._complete(undefined);
+      entry.route.complete(undefined);
     }
     this._tell((observer) => observer.didPush?.(route, previous));
     for (const entry of removed) {
@@ -249,7 +249,7 @@ export class NavigatorState implements RouteNavigator {
       return;
     }
     this._exit(entry);
-    entry.route._complete(result);
+    entry.route.complete(result);
     const previous = this._top()?.route ?? null;
     this._tell((observer) => observer.didPop?.(entry.route, previous));
     this._changed();
@@ -286,7 +286,7 @@ export class NavigatorState implements RouteNavigator {
     }
     const previous = this._presentBelow(entry);
     this._drop(entry);
-    route._complete(result);
+    route.complete(result);
     this._tell((observer) => observer.didRemove?.(route, previous));
     this._changed();
   }
@@ -298,11 +298,11 @@ export class NavigatorState implements RouteNavigator {
       print(`Navigator.replace: ${oldRoute.settings.name ?? 'the route'} is not on this navigator`);
       return;
     }
-    newRoute._install(this);
+    newRoute.install(this);
     const entry = this._entryFor(newRoute, 'entered');
     this._entries.splice(this._entries.indexOf(old), 0, entry);
     this._drop(old);
-    oldRoute._complete(undefined);
+    oldRoute.complete(undefined);
     this._tell((observer) => observer.didReplace?.({ newRoute, oldRoute }));
     this._changed();
   }
@@ -376,7 +376,7 @@ export class NavigatorState implements RouteNavigator {
   }
 
   private _add(route: Route, animated: boolean): RouteEntry {
-    route._install(this);
+    route.install(this);
     const entry = this._entryFor(route, animated && route.transitionDuration > 0 ? 'mounting' : 'entered');
     this._entries.push(entry);
     return entry;
@@ -422,7 +422,7 @@ export class NavigatorState implements RouteNavigator {
     if (index < 0) return;
     this._clearTimer(entry);
     this._entries.splice(index, 1);
-    entry.route._dispose();
+    entry.route.dispose();
     this._dropLeavingFor(entry.route);
   }
 

@@ -126,23 +126,23 @@ export abstract class Route<T = unknown> {
     return this._willPopCallbacks.length > 0;
   }
 
-  /** @internal Called by the navigator that takes the route. */
-  _install(navigator: RouteNavigator): void {
+  /** Called by the navigator that takes the route; a route goes on one navigator once. */
+  install(navigator: RouteNavigator): void {
     if (this._navigator || this._completed) {
       throw new Error(`Route ${this.settings.name ?? '(unnamed)'} was already pushed on a navigator`);
     }
     this._navigator = navigator;
   }
 
-  /** @internal Settles `popped`; later calls are ignored. */
-  _complete(result: unknown): void {
+  /** Called by the navigator when the route goes: settles `popped`; later calls are ignored. */
+  complete(result: unknown): void {
     if (this._completed) return;
     this._completed = true;
     this._resolvePopped(result);
   }
 
-  /** @internal Called once the navigator no longer draws the route. */
-  _dispose(): void {
+  /** Called by the navigator once it no longer draws the route. */
+  dispose(): void {
     this._navigator = null;
   }
 }

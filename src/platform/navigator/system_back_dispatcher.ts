@@ -3,7 +3,7 @@ import {
   MissingPluginException,
   SystemChannels,
   SystemMethods,
-  type MethodCall,
+  type AppMethodCall,
 } from '@platform/channels';
 import { print } from '@platform/log';
 import type { NavigatorState } from './navigator_state';
@@ -24,7 +24,7 @@ export class SystemBackDispatcher {
   static readonly instance = new SystemBackDispatcher();
 
   private readonly _candidates: Candidate[] = [];
-  private _channel: MethodChannel | null = null;
+  private _channel: MethodChannel<typeof SystemChannels.navigation> | null = null;
 
   /** The navigator the system back goes to, if any is mounted. */
   get target(): NavigatorState | null {
@@ -65,7 +65,7 @@ export class SystemBackDispatcher {
     return true;
   }
 
-  private _onCall(call: MethodCall): Promise<boolean> {
+  private _onCall(call: AppMethodCall<typeof SystemChannels.navigation>): Promise<boolean> {
     if (call.method === SystemMethods.popRoute) return this.handlePopRoute();
     throw MissingPluginException.forMethod(call.method, SystemChannels.navigation);
   }

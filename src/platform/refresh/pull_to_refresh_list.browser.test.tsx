@@ -32,7 +32,7 @@ function setup({ rows, enablePullUp = true, onRowTap }: Setup) {
   const controller = new PullToRefreshController();
   const onRefresh = vi.fn();
   const onLoading = vi.fn();
-  render(
+  const view = (rows: number) => (
     <div style={{ width: 375, height: frameHeight }}>
       <PullToRefreshList
         controller={controller}
@@ -46,16 +46,23 @@ function setup({ rows, enablePullUp = true, onRowTap }: Setup) {
         onRefresh={onRefresh}
         onLoading={onLoading}
       >
-        {Array.from({ length: rows }, (_, index) => (
-          <div key={index} style={{ height: rowHeight }} onClick={onRowTap}>
-            {`row ${index}`}
+        {Array.from({ length: rows }, (_, row) => (
+          <div key={row} style={{ height: rowHeight }} onClick={onRowTap}>
+            {`row ${row}`}
           </div>
         ))}
       </PullToRefreshList>
-    </div>,
+    </div>
   );
+  const { rerender } = render(view(rows));
   const scroller = screen.getByTestId('pull_to_refresh.scroller');
-  return { controller, onRefresh, onLoading, scroller };
+  /** The page's load has brought rows: the list draws them, then hears that more can be loaded. */
+  const loaded = (total: number) =>
+    act(() => {
+      rerender(view(total));
+      controller.loadComplete();
+    });
+  return { controller, onRefresh, onLoading, scroller, loaded };
 }
 
 describe('pulling down at the top', () => {
@@ -132,6 +139,19 @@ describe('pulling up at the end', () => {
     await nextFrame();
     expect(onLoading).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('footer')).toHaveTextContent('loading');
+  });
+
+  it('does not leave the footer where the rows ended when a load comes back quickly', async () => {
+    const { controller, scroller, loaded } = setup({ rows: 3 });
+    await drag(scroller, 300, 240);
+    expect(controller.footerStatus).toBe('loading');
+    loaded(13);
+    const footer = screen.getByTestId('footer');
+    expect(footer).toHaveTextContent('idle');
+    const lastRow = screen.getByText('row 12').getBoundingClientRect();
+    expect(footer.parentElement!.getBoundingClientRect().top).toBeGreaterThanOrEqual(
+      Math.min(lastRow.bottom, scroller.parentElement!.getBoundingClientRect().bottom),
+    );
   });
 
   it('shows the footer at the bottom of a long list, and out of sight once let go', async () => {

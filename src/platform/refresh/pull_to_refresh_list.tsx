@@ -228,10 +228,14 @@ export function PullToRefreshList(props: PullToRefreshListProps) {
       controller.endPull();
       swallowNextClick(event.currentTarget);
     }
-    // The footer rides back down with the rows, then returns below the frame, out of sight.
+    // The footer rides back down with the rows, then returns below the frame, out of sight. A load
+    // draws its own footer below the rows, and its rows may arrive before the ride ends: the waiting
+    // place then goes at once, or the idle footer would show there over the new rows.
     if (current.pull === 'up') {
       if (footerReset.current !== null) clearTimeout(footerReset.current);
-      footerReset.current = setTimeout(() => setFooterTop(null), controller.settleMs);
+      footerReset.current = null;
+      if (controller.footerStatus === 'loading') setFooterTop(null);
+      else footerReset.current = setTimeout(() => setFooterTop(null), controller.settleMs);
     }
   };
 

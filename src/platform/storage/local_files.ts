@@ -16,7 +16,7 @@
  * Everything downstream (croppers, editors, upload queues, viewers) sees only paths and reads them
  * through `AppFiles`; an object URL for showing a picture comes from `AppFiles.objectUrl`.
  */
-import { MethodChannel, SystemChannels } from '@platform/channels';
+import { MethodChannel, SystemChannels, SystemMethods } from '@platform/channels';
 import { AppFiles } from './app_files';
 import { TEMPORARY_DIRECTORY, baseName, extensionOf, isAppPath, normalizeAppPath } from './app_paths';
 import { FileSystemException } from './file_system_exception';
@@ -86,7 +86,7 @@ export async function importHostPath(hostPath: string): Promise<string> {
   if (isAppPath(hostPath)) return normalizeAppPath(hostPath);
   let answer: unknown;
   try {
-    answer = await new MethodChannel(SystemChannels.files).invokeMethod<Uint8Array>('readFile', {
+    answer = await new MethodChannel(SystemChannels.files).invokeMethod(SystemMethods.readFile, {
       path: hostPath,
     });
   } catch (error) {

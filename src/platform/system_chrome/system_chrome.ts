@@ -1,10 +1,12 @@
-import { MethodChannel } from '@platform/channels';
+import { MethodChannel, type HostMethodName } from '@platform/channels';
 import { print } from '@platform/log';
 import type { SystemUiOverlayStyle } from './system_ui_overlay_style';
 
 /** app -> host "SystemChrome.setSystemUIOverlayStyle" {the style's fields}. */
 export const systemChromeChannel = 'zomvi/system_chrome';
-export const setSystemUIOverlayStyleMethod = 'SystemChrome.setSystemUIOverlayStyle';
+export const setSystemUIOverlayStyleMethod = 'SystemChrome.setSystemUIOverlayStyle' satisfies HostMethodName<
+  typeof systemChromeChannel
+>;
 
 /** The system bars around the app, which only the host can style. */
 export class SystemChrome {

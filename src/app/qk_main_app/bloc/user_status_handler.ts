@@ -1,20 +1,13 @@
 import { CommonData, type UserInfo } from '@kit/w_common';
+import type { HostMethodArgs } from '@platform/channels';
 import { print } from '@platform/log';
 import { TypedEventBus } from '@platform/reactive';
-import { MainMethodChannel } from '../channel/main_method_channel';
+import type { ChannelMethodName } from '../channel/channel_method_name';
+import { MainMethodChannel, type MainChannelName } from '../channel/main_method_channel';
 import { VistrelUtil } from '../util/vistrel_util';
 
 /** What the native host is told of a login. */
-export interface LoginMessage {
-  uid: number;
-  ticket: string;
-  headImgUrl: string;
-  name: string;
-  cityStandardId: number;
-  zmvStandardCityId: number;
-  companyId: number;
-  isAdmin: boolean;
-}
+export type LoginMessage = HostMethodArgs<MainChannelName, typeof ChannelMethodName.setUserInfo>;
 
 export function buildLoginMessage(user: UserInfo): LoginMessage {
   return {

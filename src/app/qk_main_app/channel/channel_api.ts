@@ -8,9 +8,12 @@ import { MainMethodChannel } from './main_method_channel';
 import { MethodHandlerFactory } from './method_handler_factory';
 import { answerNativePic } from './native_pic_receiver';
 
+/** The host hands the app pictures on this message channel. */
+const nativePicChannelName = 'native_upload_pic';
+
 /** The start-up's dealings with the native host over the main channel and the picture channel. */
 export class ChannelApi {
-  private static _picChannel: BasicMessageChannel<unknown> | null = null;
+  private static _picChannel: BasicMessageChannel<typeof nativePicChannelName> | null = null;
 
   /** The main channel starts answering the host from the handler table. */
   static connect(): void {
@@ -26,7 +29,7 @@ export class ChannelApi {
    * there; a map of the wrong shape is logged and kept out too, so start-up always goes on.
    */
   static async getDataFromPlatform(): Promise<void> {
-    const answer = await MainMethodChannel.invokeMethod<unknown>(ChannelMethodName.getAppInfo);
+    const answer = await MainMethodChannel.invokeMethod(ChannelMethodName.getAppInfo);
     try {
       AppInfo.setAppInfo(isJsonMap(answer) ? answer : null);
     } catch (error) {
@@ -37,7 +40,7 @@ export class ChannelApi {
   /** Installed once; the handler stays for the process. */
   static receiveNativePic(): Promise<void> {
     if (!ChannelApi._picChannel) {
-      ChannelApi._picChannel = new BasicMessageChannel<unknown>('native_upload_pic');
+      ChannelApi._picChannel = new BasicMessageChannel(nativePicChannelName);
       ChannelApi._picChannel.setMessageHandler((message) => answerNativePic(message));
     }
     return Promise.resolve();

@@ -1,3 +1,9 @@
+import type { AppMethodName, HostMethodName } from '@platform/channels';
+import type { MainChannelName } from './main_method_channel';
+
+/** The methods the host calls on the main channel. */
+export type MainAppMethod = AppMethodName<MainChannelName>;
+
 /** The main channel's method names, both ways; only the IM-environment query lacks the common prefix. */
 export const ChannelMethodName = {
   imMessageTap: 'channelMethodName_imMessageTap',
@@ -19,6 +25,6 @@ export const ChannelMethodName = {
   copyToClipboard: 'channelMethodName_copyToClipboard',
   showImFragment: 'channelMethodName_showImFragment',
   hideImFragment: 'channelMethodName_hideImFragment',
-} as const;
+} as const satisfies Record<string, HostMethodName<MainChannelName> | MainAppMethod>;
 
 export type ChannelMethodNameValue = (typeof ChannelMethodName)[keyof typeof ChannelMethodName];

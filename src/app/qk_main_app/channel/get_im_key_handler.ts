@@ -7,7 +7,7 @@ const imDebugKey = 'w_key_isDebugIm';
 
 /** The host asks which IM environment to connect to; the developer settings choose it. */
 export class GetImKeyHandler implements BaseMethodHandler {
-  handler(_args: unknown): Promise<unknown> {
+  handler(_args: unknown): Promise<boolean> {
     return Promise.resolve(SpUtil.getBool(imDebugKey));
   }
 

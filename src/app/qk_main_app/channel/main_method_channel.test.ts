@@ -2,7 +2,7 @@ import {
   createScriptedHost,
   MissingPluginException,
   PlatformException,
-  type HostChannelModule,
+  type WireHostModule,
   type ScriptedHost,
 } from '@platform/channels';
 import { Platform, type TargetPlatform } from '@platform/device';
@@ -11,7 +11,7 @@ import { MainMethodChannel } from './main_method_channel';
 
 let host: ScriptedHost | null = null;
 
-function serve(module: HostChannelModule): ScriptedHost {
+function serve(module: WireHostModule): ScriptedHost {
   host = createScriptedHost([module], { useProcessBridge: true });
   return host;
 }
@@ -63,13 +63,16 @@ describe('calling the host', () => {
     expect(registry.calls.map((call) => call.args)).toEqual(['复制']);
   });
 
-  const failures: { name: string; module: HostChannelModule | null; args?: unknown }[] = [
+  const alert = 'channelMethodName_showUpdateAlert';
+  const alertArgs = { message: '新版本', isForce: false };
+  const uncarriable = { ...alertArgs, big: 10n };
+  const failures: { name: string; module: WireHostModule | null; args?: typeof alertArgs }[] = [
     {
       name: 'an error answer',
       module: {
         channel: 'methodChannel_main_local',
         methods: {
-          m: () => {
+          [alert]: () => {
             throw new PlatformException('boom', 'no');
           },
         },
@@ -80,7 +83,7 @@ describe('calling the host', () => {
       module: {
         channel: 'methodChannel_main_local',
         methods: {
-          m: () => {
+          [alert]: () => {
             throw new MissingPluginException('absent');
           },
         },
@@ -90,14 +93,14 @@ describe('calling the host', () => {
     { name: 'no host at all', module: null },
     {
       name: 'arguments the channel cannot carry',
-      module: { channel: 'methodChannel_main_local', methods: { m: () => true } },
-      args: { big: 10n },
+      module: { channel: 'methodChannel_main_local', methods: { [alert]: () => true } },
+      args: uncarriable,
     },
   ];
   it.each(failures)('answers nothing on $name, never raising', async ({ module, args }) => {
     Platform.setOverride('android');
     if (module) serve(module);
-    await expect(MainMethodChannel.invokeMethod('m', args)).resolves.toBeNull();
+    await expect(MainMethodChannel.invokeMethod(alert, args ?? alertArgs)).resolves.toBeNull();
   });
 });
 

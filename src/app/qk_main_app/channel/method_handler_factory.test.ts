@@ -1,12 +1,12 @@
 import { CommonData, SpUtil } from '@kit/w_common';
 import { createScriptedHost, PlatformException, type ScriptedHost } from '@platform/channels';
 import { Platform } from '@platform/device';
+import { silencePrint } from '@test/support';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BadgeNumberBloc } from '../bloc/badge_number_bloc';
 import { TabIndexBloc } from '../bloc/tab_index_bloc';
 import { TicketErrorHandler } from '../handler/ticket_error_handler';
 import { ChannelApi } from './channel_api';
-import { MainMethodChannel } from './main_method_channel';
 import { MethodHandlerFactory } from './method_handler_factory';
 import { PlatformPushFlutterUtil } from './platform_push_flutter_util';
 
@@ -20,7 +20,6 @@ function callApp(method: string, args?: unknown): Promise<unknown> {
 
 beforeEach(async () => {
   Platform.setOverride('android');
-  MainMethodChannel.resetForTests();
   host = createScriptedHost([], { useProcessBridge: true });
   ChannelApi.connect();
   await SpUtil.init();
@@ -58,10 +57,10 @@ describe('the table', () => {
   );
 
   it('sends a handler failure back as the error answer of that call', async () => {
-    vi.spyOn(TicketErrorHandler, 'ticketErrorHandle').mockRejectedValue(new Error('store is gone'));
-    await expect(callApp('channelMethodName_ticketErrorFromPlatform')).rejects.toMatchObject({
-      message: 'store is gone',
-    });
+    vi.spyOn(PlatformPushFlutterUtil, 'push').mockRejectedValue(new Error('store is gone'));
+    await expect(
+      callApp('channelMethodName_platformPushFlutter', { path: 'walletIndex', parameter: {} }),
+    ).rejects.toMatchObject({ message: 'store is gone' });
   });
 });
 
@@ -138,6 +137,18 @@ describe('a ticket error the host reports', () => {
     const handle = vi.spyOn(TicketErrorHandler, 'ticketErrorHandle').mockResolvedValue();
     await expect(callApp('channelMethodName_ticketErrorFromPlatform', args)).resolves.toBe(true);
     expect(handle).toHaveBeenCalledExactlyOnceWith({ hasDisplayedDialog: shown });
+  });
+
+  it('answers true without waiting for the expiry to finish', async () => {
+    vi.spyOn(TicketErrorHandler, 'ticketErrorHandle').mockReturnValue(new Promise<void>(() => undefined));
+    await expect(callApp('channelMethodName_ticketErrorFromPlatform')).resolves.toBe(true);
+  });
+
+  it('answers true when the expiry fails, and logs the failure', async () => {
+    const lines = silencePrint();
+    vi.spyOn(TicketErrorHandler, 'ticketErrorHandle').mockRejectedValue(new Error('store is gone'));
+    await expect(callApp('channelMethodName_ticketErrorFromPlatform')).resolves.toBe(true);
+    await vi.waitFor(() => expect(lines.join('\n')).toContain('store is gone'));
   });
 });
 

@@ -7,7 +7,6 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorObserver } from '../route/main_navigator_observer';
 import { RouteProvider } from '../route/route_provider';
-import { MainMethodChannel } from './main_method_channel';
 import { PlatformPushFlutterUtil } from './platform_push_flutter_util';
 
 let host: ScriptedHost;
@@ -15,7 +14,6 @@ const built: RouteSettings[] = [];
 
 beforeEach(() => {
   Platform.setOverride('android');
-  MainMethodChannel.resetForTests();
   host = createScriptedHost(
     [{ channel: 'methodChannel_main_local', methods: { channelMethodName_popEventFlutterPage: () => null } }],
     { useProcessBridge: true },
@@ -47,6 +45,8 @@ describe('what opens nothing', () => {
     { name: 'no path', path: null, builds: 0 },
     { name: 'a path that is no text', path: 12, builds: 0 },
     { name: 'a route that builds no page', path: 'quickLogin', builds: 1 },
+    { name: 'a route the host may not open', path: 'homePage', builds: 0 },
+    { name: 'a name in no row', path: 'aPageNobodyBuilds', builds: 0 },
   ];
   it.each(cases)('$name completes with nothing', async ({ path, builds }) => {
     const navigator = mountApp();
@@ -116,17 +116,17 @@ describe('opening a page', () => {
     const navigator = mountApp();
     const results: unknown[] = [];
     act(() => {
-      void PlatformPushFlutterUtil.push('a', {}).then((value) => results.push(['a', value]));
-      void PlatformPushFlutterUtil.push('b', {}).then((value) => results.push(['b', value]));
+      void PlatformPushFlutterUtil.push('walletIndex', {}).then((value) => results.push(['wallet', value]));
+      void PlatformPushFlutterUtil.push('orderHomePage', {}).then((value) => results.push(['order', value]));
     });
-    await screen.findByText('page b');
+    await screen.findByText('page orderHomePage');
     await act(async () => navigator.pop(2));
-    await vi.waitFor(() => expect(results).toEqual([['b', 2]]));
+    await vi.waitFor(() => expect(results).toEqual([['order', 2]]));
     await act(async () => navigator.pop(1));
     await vi.waitFor(() =>
       expect(results).toEqual([
-        ['b', 2],
-        ['a', 1],
+        ['order', 2],
+        ['wallet', 1],
       ]),
     );
   });

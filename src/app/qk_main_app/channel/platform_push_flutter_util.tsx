@@ -1,5 +1,4 @@
-import { RouteOptions } from '@base/qk_route';
-import { isJsonMap } from '@core/w_network';
+import { RouteCenter } from '@base/qk_route';
 import { print } from '@platform/log';
 import { PageRoute, useWillPop, type RouteNavigator } from '@platform/navigator';
 import type { ReactNode } from 'react';
@@ -22,23 +21,24 @@ function describeNavigator(navigator: RouteNavigator | null): string {
 /** Opens an app page the native host asked for, on the app navigator. */
 export class PlatformPushFlutterUtil {
   /**
-   * The page's result once it is popped. An empty path, a route that builds no page (some requests
-   * of "quickLogin" answer with events only) or an app without its navigator yet opens nothing.
+   * The page's result once it is popped. A path the host may not open (`outsideRoutes.host`), a
+   * route that builds no page (some requests of "quickLogin" answer with events only) or an app
+   * without its navigator yet opens nothing.
    */
   static async push(path: unknown, parameter: unknown): Promise<unknown> {
-    if (typeof path !== 'string' || path === '') return null;
-    const params: Record<string, unknown> = isJsonMap(parameter) ? { ...parameter } : {};
-    const settings = { name: path, arguments: new RouteOptions(path, params, true) };
-    const page = RouteProvider.getWidget(settings);
-    if (page === null || page === undefined) return null;
-    const navigator = navigatorObserver.navigator;
-    print(`---- PlatformPushFlutterUtil push:${path}， ${describeNavigator(navigator)}`);
-    if (!navigator) return null;
-    const route = new PageRoute({
-      builder: () => <PlatformPushBackGuard>{page}</PlatformPushBackGuard>,
-      settings,
-      fullscreenDialog: false,
+    const result = await RouteCenter.pushFromOutside('host', path, parameter, (settings) => {
+      const page = RouteProvider.getWidget(settings);
+      if (page === null || page === undefined) return Promise.resolve(undefined);
+      const navigator = navigatorObserver.navigator;
+      print(`---- PlatformPushFlutterUtil push:${settings.name}， ${describeNavigator(navigator)}`);
+      if (!navigator) return Promise.resolve(undefined);
+      const route = new PageRoute({
+        builder: () => <PlatformPushBackGuard>{page}</PlatformPushBackGuard>,
+        settings,
+        fullscreenDialog: false,
+      });
+      return navigator.push(route);
     });
-    return (await navigator.push(route)) ?? null;
+    return result ?? null;
   }
 }

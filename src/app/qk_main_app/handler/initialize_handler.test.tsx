@@ -50,6 +50,9 @@ const never = <T,>() => new Promise<T>(() => undefined);
 
 let scripted: ScriptedHost;
 
+/** The app's first page, whose context the start-up handlers get. */
+const mountRoot = () => mountNavigator({ page: () => <p>root</p> }).context;
+
 beforeEach(() => {
   scripted = createScriptedHost(
     [
@@ -106,7 +109,9 @@ function recordSteps(appInfo: Deferred): string[] {
   vi.spyOn(DebugController, 'addCustomDebugConfig').mockImplementation(step('miniEnvItem', undefined));
   vi.spyOn(FlutterBaiDuMapServices, 'setupApiKey').mockImplementation(step('mapKey', never<void>()));
   vi.spyOn(QKUploadPhotos, 'init').mockImplementation(step('uploadHook', undefined));
-  vi.spyOn(InitializeHandler, '_customNetworkSetup').mockImplementation(step('noNetworkHook', undefined));
+  const statusHooks = new Map<number, () => void>();
+  WNetwork.errorNotify = statusHooks;
+  vi.spyOn(statusHooks, 'set').mockImplementation(step('noNetworkHook', statusHooks));
   return steps;
 }
 
@@ -145,7 +150,7 @@ describe('the start-up sequence', () => {
     Platform.setOverride(platform);
     const appInfo = deferred();
     const steps = recordSteps(appInfo);
-    const context = mountNavigator({ page: () => <p>root</p> }).context;
+    const context = mountRoot();
     let done = false;
     const running = InitializeHandler.init(context, isEventMain).then(() => (done = true));
 
@@ -164,7 +169,7 @@ describe('the start-up sequence', () => {
     const appInfo = deferred();
     recordSteps(appInfo);
     appInfo.resolve();
-    const context = mountNavigator({ page: () => <p>root</p> }).context;
+    const context = mountRoot();
 
     await InitializeHandler.init(context, true);
     expect(CallUtil.onAddPhoneTap).not.toBeNull();
@@ -185,7 +190,7 @@ describe('the start-up sequence', () => {
     vi.spyOn(ChannelApi, 'receiveNativePic').mockRejectedValue(new Error('no channel'));
     vi.spyOn(AppUpdateManager, 'checkUpdateInfo').mockResolvedValue(undefined);
     vi.spyOn(QKShare, 'register').mockResolvedValue(true);
-    const context = mountNavigator({ page: () => <p>root</p> }).context;
+    const context = mountRoot();
     await InitializeHandler.init(context, false);
     await Promise.resolve();
     expect(QkPersonalCenter.logoutCallBack).not.toBeNull();
@@ -196,7 +201,7 @@ describe('the start-up sequence', () => {
   it('goes on to the end when the host has no app information', async () => {
     scripted.dispose();
     scripted = createScriptedHost([], { useProcessBridge: true });
-    const context = mountNavigator({ page: () => <p>root</p> }).context;
+    const context = mountRoot();
     await InitializeHandler.init(context, true);
     expect(FaceAuthentication.context).toBe(context);
     expect(WNetwork.errorNotify?.has(100)).toBe(true);
@@ -205,7 +210,7 @@ describe('the start-up sequence', () => {
 
 describe('the hooks', () => {
   it('sends the clipboard text as the bare argument', async () => {
-    const context = mountNavigator({ page: () => <p>root</p> }).context;
+    const context = mountRoot();
     await InitializeHandler.init(context, true);
     await QKProjectPool.copyToClipboardHandle!('项目 A 的描述');
     const [call] = scripted.host.calls.filter((c) => c.method === 'channelMethodName_copyToClipboard');
@@ -213,7 +218,7 @@ describe('the hooks', () => {
   });
 
   it('installs the photo upload of the object-storage queue', async () => {
-    await InitializeHandler.init(mountNavigator({ page: () => <p>root</p> }).context, true);
+    await InitializeHandler.init(mountRoot(), true);
     expect(WUploadPhotos.imageUploadHandle).toBe(QKUploadPhotos.upload);
   });
 });
@@ -229,7 +234,7 @@ describe('the ticket-expiry hook', () => {
     vi.spyOn(QKShare, 'register').mockResolvedValue(true);
     const expiry = vi.spyOn(TicketErrorHandler, 'ticketErrorHandle').mockResolvedValue(undefined);
     CommonData.update({ uid: 1001, ticket: 'T-1001' }, { save: false });
-    await InitializeHandler.init(mountNavigator({ page: () => <p>root</p> }).context, isEventMain);
+    await InitializeHandler.init(mountRoot(), isEventMain);
 
     new QKHttpResponseAny().mappingWithResponse({ status: 605 });
     expect(expiry).toHaveBeenCalledTimes(handled);
@@ -254,7 +259,7 @@ describe('the no-network dialog', () => {
   }
 
   it('shows once, a second after three requests fail together', async () => {
-    InitializeHandler._customNetworkSetup(mountNavigator({ page: () => <p>root</p> }).context);
+    await InitializeHandler.init(mountRoot(), true);
     await failWithoutNetwork(3);
     await wait(999);
     expect(screen.queryByText('网络连接失败，请检查网络')).toBeNull();
@@ -264,7 +269,7 @@ describe('the no-network dialog', () => {
   });
 
   it('ignores failures while it is up', async () => {
-    InitializeHandler._customNetworkSetup(mountNavigator({ page: () => <p>root</p> }).context);
+    await InitializeHandler.init(mountRoot(), true);
     await failWithoutNetwork(1);
     await wait(1000);
     await failWithoutNetwork(2);
@@ -282,7 +287,7 @@ describe('the no-network dialog', () => {
     async ({ name, opensSettings }) => {
       const { Permission } = await import('@core/permission');
       const openSettings = vi.spyOn(Permission, 'openSettings').mockResolvedValue(true);
-      InitializeHandler._customNetworkSetup(mountNavigator({ page: () => <p>root</p> }).context);
+      await InitializeHandler.init(mountRoot(), true);
       await failWithoutNetwork(1);
       await wait(1000);
       await act(async () => {

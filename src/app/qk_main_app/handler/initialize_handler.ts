@@ -13,6 +13,7 @@ import { QKUploadPhotos, WUploadPhotos } from '@media/w_upload_photos';
 import { registerProcessReset } from '@platform/process_reset';
 import { appSettings } from '@settings/index';
 import { Platform } from '@platform/device';
+import { FirstScreen } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import type { BuildContext, Route } from '@platform/navigator';
 import { TabIndexBloc } from '../bloc/tab_index_bloc';
@@ -74,7 +75,7 @@ export class InitializeHandler {
     if (!isEventMain) {
       attempt('native_upload_pic', () => ChannelApi.receiveNativePic());
       attempt('HttpSetting.setting', () => HttpSetting.setting());
-      attempt('checkUpdateInfo', () => AppUpdateManager.checkUpdateInfo());
+      FirstScreen.afterPaint(() => attempt('checkUpdateInfo', () => AppUpdateManager.checkUpdateInfo()));
       QkPersonalCenter.loginCallBack = InitializeHandler._onLogin;
       QkPersonalCenter.logoutCallBack = InitializeHandler._onLogout;
       attempt('IM环境', () => GetImKeyHandler.addDebugConfig());
@@ -107,7 +108,7 @@ export class InitializeHandler {
     UserInfoBloc.share.update(null);
   }
 
-  static _customNetworkSetup(context: BuildContext): void {
+  private static _customNetworkSetup(context: BuildContext): void {
     WNetwork.errorNotify ??= new Map();
     WNetwork.errorNotify.set(noNetworkStatus, () => InitializeHandler._onNoNetwork(context));
   }

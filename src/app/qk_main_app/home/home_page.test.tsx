@@ -11,6 +11,7 @@ import { TabIndexBloc } from '../bloc/tab_index_bloc';
 import { UserInfoBloc } from '../bloc/user_info_bloc';
 import { MainMethodChannel } from '../channel/main_method_channel';
 import { TicketErrorHandler } from '../handler/ticket_error_handler';
+import type { DeepLinks } from './deep_links';
 import { HomePage } from './home_page';
 import { currentTabController, exitTip } from './home_page_state';
 import { GetUnReadMessageNumRequester } from './network/get_un_read_message_num_requester';
@@ -70,7 +71,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  HomePage.deepLinks = null;
 });
 
 async function settle() {
@@ -79,8 +79,12 @@ async function settle() {
   });
 }
 
-async function showShell(): Promise<void> {
-  shellContext = mountPage({ page: () => <HomePage />, name: 'home', root: true }).context;
+async function showShell(deepLinks: DeepLinks | null = null): Promise<void> {
+  shellContext = mountPage({
+    page: () => <HomePage deepLinks={deepLinks} />,
+    name: 'home',
+    root: true,
+  }).context;
   await settle();
 }
 
@@ -255,9 +259,8 @@ describe('deep links', () => {
   it('leave the IM tab and open the confirmation for a scan-code login link', async () => {
     const push = vi.spyOn(RouteCenter, 'commonPush').mockResolvedValue(undefined);
     const links = new Subject<string>();
-    HomePage.deepLinks = { initialLink: () => Promise.reject(new Error('none')), stream: links };
     storedUser = subAccount;
-    await showShell();
+    await showShell({ initialLink: () => Promise.reject(new Error('none')), stream: links });
     expect(push).not.toHaveBeenCalled();
     await act(async () => TabIndexBloc.share.update(1, { needUpdateUI: true }));
     await act(async () => links.next('z5zmerchant://login?loginKey=K1'));
@@ -268,12 +271,11 @@ describe('deep links', () => {
 
   it('are ignored while nobody is logged in', async () => {
     const push = vi.spyOn(RouteCenter, 'commonPush').mockResolvedValue(undefined);
-    HomePage.deepLinks = {
+    storedUser = null;
+    await showShell({
       initialLink: () => Promise.resolve('z5zmerchant://login?loginKey=K1'),
       stream: new Subject<string>(),
-    };
-    storedUser = null;
-    await showShell();
+    });
     expect(push).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import { CommonData, UserInfo } from '@kit/w_common';
+import { DeepLinks as HostDeepLinks } from '@platform/deep_links';
 import { useBuildContext, useWillPop, type BuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
 import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
@@ -13,6 +14,8 @@ import { tabItemModels, type TabItemModel } from './tab_item_model';
 export interface HomePageProps {
   /** The tab shown first. */
   readonly tabIndex?: number;
+  /** Where the shell hears of links of the app's scheme: the host's deep links unless given; null for none. */
+  readonly deepLinks?: DeepLinks | null;
 }
 
 const styles = {
@@ -25,9 +28,9 @@ const styles = {
  * The app's home page: the tab bar with its tab pages for a logged-in user, the login page otherwise.
  * Tab pages once shown stay mounted, so each keeps its state while another tab is selected.
  */
-export function HomePage({ tabIndex = 0 }: HomePageProps) {
+export function HomePage({ tabIndex = 0, deepLinks = HostDeepLinks.instance }: HomePageProps) {
   const context = useBuildContext();
-  const [state] = useState(() => new HomePageState(tabIndex, { deepLinks: HomePage.deepLinks }));
+  const [state] = useState(() => new HomePageState(tabIndex, { deepLinks }));
   useListenable(state);
   useListenable(state.tabController);
 
@@ -36,6 +39,8 @@ export function HomePage({ tabIndex = 0 }: HomePageProps) {
     return () => state.stop();
   }, [state, context]);
 
+  // Without dependencies on purpose: it runs after every render, as the shell's build does, so the
+  // login state and the launch dialogs are looked at again whenever the shell redraws.
   useEffect(() => state.didBuild(context));
 
   useWillPop(() => state.onWillPop());
@@ -62,7 +67,7 @@ export function HomePage({ tabIndex = 0 }: HomePageProps) {
         {pages.map((page, index) =>
           state.wasShown(index) || index === selected ? (
             <div
-              key={index}
+              key={items[index].route}
               role="tabpanel"
               style={{ ...styles.tab, display: index === selected ? 'block' : 'none' }}
             >
@@ -76,9 +81,6 @@ export function HomePage({ tabIndex = 0 }: HomePageProps) {
   );
 }
 HomePage.pageUid = 'HomePage';
-
-/** Where the shell hears of links of the app's scheme; the entry sets it before the shell is built. */
-HomePage.deepLinks = null as DeepLinks | null;
 
 /** The route table's "homePage": "tabIndex" read by the table. */
 HomePage.withArguments = (tabIndex: number): ReactNode => <HomePage tabIndex={tabIndex} />;

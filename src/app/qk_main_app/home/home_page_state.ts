@@ -1,12 +1,13 @@
 import { EventTracker, PageModule, ReportEvent } from '@core/w_vistrel';
 import { isJsonMap } from '@core/w_network';
 import { CommonData, QKHud, UserInfo } from '@kit/w_common';
+import { FirstScreen } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import { SystemNavigator, type BuildContext, type Route } from '@platform/navigator';
 import { ChangeNotifier } from '@platform/reactive';
 import { isValidElement } from 'react';
 import type { Subscription } from 'rxjs';
-import { RouteCenter, RouteOptions } from '@base/qk_route';
+import { RouteCenter } from '@base/qk_route';
 import { TabIndexBloc } from '../bloc/tab_index_bloc';
 import { UserInfoBloc } from '../bloc/user_info_bloc';
 import { PushEnableHandler } from '../handler/push_enable_handler';
@@ -63,9 +64,9 @@ export function reportPageCycleEvent(index: number, now: number = Date.now()): v
 }
 
 export async function loginRecord(): Promise<void> {
-  const requester = new LoginRecordRequester();
+  let requester: LoginRecordRequester;
   try {
-    await requester._buildParameter();
+    requester = await LoginRecordRequester.create();
   } catch (error) {
     print(`login record skipped: ${String(error)}`);
     return;
@@ -161,7 +162,7 @@ export class HomePageState extends ChangeNotifier {
     }
     if (this._firstEnter) {
       this._firstEnter = false;
-      void this.fetchUnReadMessages();
+      FirstScreen.afterPaint(() => void this.fetchUnReadMessages());
       this.eventListeners.attach();
       if (CommonData.share.user?.isBindedPhone === true) this._signDialogCheck();
       UnBindPhoneDialogHandler.showNoBindPhoneDialogIfUnBind(context, false);
@@ -214,11 +215,15 @@ export class HomePageState extends ChangeNotifier {
     const context = this._context;
     if (!UserInfo.isLogined() || !this._started || !context?.mounted) return;
     this._leaveImTab();
-    const page = RouteProvider.getWidget(
-      { name: 'quickLogin', arguments: new RouteOptions('quickLogin', { loginStatus: true, loginKey }) },
-      { context },
+    void RouteCenter.pushFromOutside(
+      'deepLink',
+      'quickLogin',
+      { loginStatus: true, loginKey },
+      (settings) => {
+        const page = RouteProvider.getWidget(settings, { context });
+        return isValidElement(page) ? RouteCenter.commonPush(context, page) : Promise.resolve(undefined);
+      },
     );
-    if (isValidElement(page)) void RouteCenter.commonPush(context, page);
   }
 
   /** The shell's dispose; a later `start` (a remount) begins afresh. */

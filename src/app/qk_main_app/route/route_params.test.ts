@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { RouteParams } from './route_params';
+import { RouteParams, type RouteParamMap } from './route_params';
+
+/** Params as a caller outside the compiler's sight may send them: of any shape, under any key. */
+const sent = (params: unknown) => params as RouteParamMap;
 
 describe('text parameters', () => {
   const cases = [
@@ -12,7 +15,7 @@ describe('text parameters', () => {
     { name: 'params that are a list', params: ['12'], expected: null },
   ];
   it.each(cases)('$name', ({ params, expected }) => {
-    expect(RouteParams.text(params, 'id')).toBe(expected);
+    expect(RouteParams.text(sent(params), 'id')).toBe(expected);
   });
 });
 
@@ -39,7 +42,7 @@ describe('integers read from their text form', () => {
   });
 
   it('uses the fallback when the params are no map', () => {
-    expect(RouteParams.intOfText('12', 'id', 3)).toBe(3);
+    expect(RouteParams.intOfText(sent('12'), 'id', 3)).toBe(3);
   });
 });
 
@@ -94,7 +97,7 @@ describe('the params map', () => {
   it('holds a key only when its value is present', () => {
     expect(RouteParams.has({ a: 0 }, 'a')).toBe(true);
     expect(RouteParams.has({ a: null }, 'a')).toBe(false);
-    expect(RouteParams.has({}, 'a')).toBe(false);
+    expect(RouteParams.has(sent({}), 'a')).toBe(false);
     expect(RouteParams.has(null, 'a')).toBe(false);
   });
 });

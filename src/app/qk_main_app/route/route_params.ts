@@ -1,5 +1,12 @@
-/** The parameter map of a named route; the native host and older callers may send anything. */
-export type RouteParamMap = Readonly<Record<string, unknown>>;
+/**
+ * The parameter map of a named route whose arguments are named `K` (any name when not given). Only
+ * those keys may be read; their values are unknown, since the native host, web pages and server data
+ * may send anything.
+ */
+export type RouteParamMap<K extends string = string> = Readonly<Record<K, unknown>>;
+
+/** What a reader is given: the route's params as they came. */
+type Given<K extends string> = RouteParamMap<K> | null | undefined;
 
 /** The kinds a parameter is read as when only a value of that kind counts. */
 export interface RouteParamKinds {
@@ -34,8 +41,9 @@ function valueOf(params: unknown, key: string): unknown {
 
 /**
  * Reads route parameters by the table's three rules. Every reader takes the route's params as they
- * came (a map, nothing, or a value of another shape) and never throws: a page opened with a bad
- * parameter shows its defaults rather than failing the push.
+ * came (a map, nothing, or at run time a value of another shape) and never throws: a page opened
+ * with a bad parameter shows its defaults rather than failing the push. A key must be one of the
+ * map's argument names, so a row cannot read an argument its route does not declare.
  */
 export const RouteParams = {
   /** The params as a map, or null when they are nothing or no map. */
@@ -44,7 +52,7 @@ export const RouteParams = {
   },
 
   /** Whether the params are a map that holds a value under `key`. */
-  has(params: unknown, key: string): boolean {
+  has<K extends string>(params: Given<K>, key: NoInfer<K>): boolean {
     return valueOf(params, key) != null;
   },
 
@@ -52,13 +60,17 @@ export const RouteParams = {
    * A text parameter, used unchanged; null when missing. Callers send texts here, so a value of
    * another kind is a caller's fault and counts as missing.
    */
-  text(params: unknown, key: string): string | null {
+  text<K extends string>(params: Given<K>, key: NoInfer<K>): string | null {
     const value = valueOf(params, key);
     return typeof value === 'string' ? value : null;
   },
 
   /** The value's text form parsed as a decimal integer (12 and "12" alike); `fallback` when missing or no number. */
-  intOfText<F extends number | null>(params: unknown, key: string, fallback: F): number | F {
+  intOfText<K extends string, F extends number | null>(
+    params: Given<K>,
+    key: NoInfer<K>,
+    fallback: F,
+  ): number | F {
     const value = valueOf(params, key);
     if (value == null) return fallback;
     const text = typeof value === 'string' ? value : String(value);
@@ -68,18 +80,18 @@ export const RouteParams = {
   },
 
   /** The value only when it is of `kind`; `fallback` otherwise. */
-  safe<K extends keyof RouteParamKinds, F extends RouteParamKinds[K] | null>(
-    params: unknown,
-    key: string,
-    kind: K,
+  safe<K extends string, Kind extends keyof RouteParamKinds, F extends RouteParamKinds[Kind] | null>(
+    params: Given<K>,
+    key: NoInfer<K>,
+    kind: Kind,
     fallback: F,
-  ): RouteParamKinds[K] | F {
+  ): RouteParamKinds[Kind] | F {
     const value = valueOf(params, key);
     return hasKind(value, kind) ? value : fallback;
   },
 
   /** The value's text form ("" when missing): texts as they are, numbers and flags printed. */
-  textForm(params: unknown, key: string): string {
+  textForm<K extends string>(params: Given<K>, key: NoInfer<K>): string {
     const value = valueOf(params, key);
     if (typeof value === 'string') return value;
     if (typeof value === 'number' || typeof value === 'boolean') return String(value);

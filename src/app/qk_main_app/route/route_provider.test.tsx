@@ -88,7 +88,6 @@ function loginAs(companyId: number) {
 
 beforeEach(() => {
   vi.clearAllMocks();
-  CommonData.resetForTests();
 });
 
 afterEach(() => {

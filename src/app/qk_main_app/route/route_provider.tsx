@@ -6,7 +6,14 @@ import { rootBuildContext, type BuildContext, type Route, type RouteSettings } f
 import type { ReactNode } from 'react';
 import { defaultWidget } from './default_widget';
 import { QKMaterialPageRoute } from './qk_material_page_route';
+import type { RouteParamMap } from './route_params';
 import { isRouteName, routeTable, type RouteEnv } from './route_table';
+
+/**
+ * A row as a push reaches it: a push names its route at run time, and its params may hold anything,
+ * which the rows read leniently. The compiler checks each row against its entry of the route map.
+ */
+type PushedRow = (params: RouteParamMap | null, env: RouteEnv) => ReactNode | null;
 
 export interface GetWidgetOptions {
   /** The caller's context; the tab shell passes its own. */
@@ -55,7 +62,7 @@ export class RouteProvider {
       uploadLog: (given) => void RouteProvider.uploadLog(given ?? rootBuildContext()),
       shellPage: RouteProvider._shellPage,
     };
-    return routeTable[name](params, env);
+    return (routeTable[name] as PushedRow)(params, env);
   }
 
   static defaultWidget(): ReactNode {

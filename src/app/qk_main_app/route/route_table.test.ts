@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { isRouteName, routeTable } from './route_table';
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import { RouteParams as P } from './route_params';
+import { isRouteName, routeTable, type RouteRows } from './route_table';
 
 // The names the native host, the IM messages and the other packages push; a typo here opens the fallback page.
 const names = [
@@ -80,5 +81,32 @@ describe('the route names', () => {
   ];
   it.each(lookups)('$name', ({ route, known }) => {
     expect(isRouteName(route)).toBe(known);
+  });
+});
+
+// Checked by the type check, not by the run: a directive whose line compiles fails the check.
+describe('tables the compiler refuses', () => {
+  it('have a row reading an argument its route does not take, a row without an entry, or a route without a row', () => {
+    const { webView: _left, ...withoutWebView } = routeTable;
+    const refused = [
+      {
+        ...routeTable,
+        // @ts-expect-error the order detail takes an orderId, no projectId
+        orderDetailInfo: (params) => P.text(params, 'projectId'),
+      } satisfies RouteRows,
+      {
+        ...routeTable,
+        // @ts-expect-error the wallet takes no arguments at all
+        walletIndex: (params) => P.safe(params, 'tabIndex', 'int', 0),
+      } satisfies RouteRows,
+      {
+        ...routeTable,
+        // @ts-expect-error a row whose name the route map does not know
+        aPageNobodyBuilds: () => null,
+      } satisfies RouteRows,
+      // @ts-expect-error the route map's "webView" has no row
+      withoutWebView satisfies RouteRows,
+    ];
+    expectTypeOf(refused).items.toBeObject();
   });
 });

@@ -1,3 +1,4 @@
+import type { RouteArgumentName, RouteName } from '@base/qk_route';
 import { bus, CommonData } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import type { ReactNode } from 'react';
@@ -44,26 +45,31 @@ export interface RouteEnv {
   readonly shellPage: ((tabIndex: number) => ReactNode) | null;
 }
 
+/** The params a row of route `N` reads: only the arguments its entry in the route map names. */
+export type RowParams<N extends RouteName> = RouteParamMap<RouteArgumentName<N>> | null;
+
 /** Builds a row's page; null builds nothing (the push opens no page). */
-type RowBuilder = (params: RouteParamMap | null, env: RouteEnv) => ReactNode | null;
+export type RowBuilder<N extends RouteName> = (params: RowParams<N>, env: RouteEnv) => ReactNode | null;
+
+/** One row for every entry of the route map, and none besides. */
+export type RouteRows = { readonly [N in RouteName]: RowBuilder<N> };
 
 function companyId(): number {
   return CommonData.share.user?.companyId ?? 0;
 }
 
-/** The general web container on `url`, with the other params handed over as they are. */
-function webContainer(params: RouteParamMap | null, url: string): ReactNode {
-  const withUrl = { ...params, url };
+/** The general web container on `url`, with the container's flags of the params. */
+function webContainer(params: RouteParamMap<'backIntercept' | 'fullScreen'> | null, url: string): ReactNode {
   return deferredPage(workbench, (pages) =>
     pages.defaultWebViewPage({
-      url: P.safe(withUrl, 'url', 'text', null),
-      backIntercept: P.safe(withUrl, 'backIntercept', 'bool', null),
-      fullScreen: P.safe(withUrl, 'fullScreen', 'bool', null),
+      url,
+      backIntercept: P.safe(params, 'backIntercept', 'bool', null),
+      fullScreen: P.safe(params, 'fullScreen', 'bool', null),
     }),
   );
 }
 
-function quickLogin(params: RouteParamMap | null): ReactNode | null {
+function quickLogin(params: RowParams<'quickLogin'>): ReactNode | null {
   if (P.safe(params, 'loginStatus', 'bool', false)) {
     bus.emit('im_change_tab_index');
     const loginKey = P.text(params, 'loginKey') ?? '';
@@ -79,7 +85,10 @@ function quickLogin(params: RouteParamMap | null): ReactNode | null {
 
 const emptyBox = <div data-testid="qk_main_app.route.empty_box" />;
 
-/** Every page the app opens by name. Names are compared exactly; a name in no row gets the fallback. */
+/**
+ * Every page the app opens by name: one row per entry of the route map (`@base/qk_route`). Names are
+ * compared exactly; a name in no row gets the fallback.
+ */
 export const routeTable = {
   ProjectPool: () => deferredPage(projectPool, (pages) => pages.projectPoolHomePage()),
   MeasureHouse: (params) =>
@@ -254,10 +263,7 @@ export const routeTable = {
     deferredPage(workbench, (pages) => pages.pdfPage(P.textForm(params, 'url'), P.textForm(params, 'title'))),
   uploadMaterialPage: (params) =>
     deferredPage(construction, (pages) => pages.uploadMaterialPage(P.textForm(params, 'sourceProjectId'))),
-} satisfies Record<string, RowBuilder>;
-
-/** Every route name the table knows. */
-export type RouteName = keyof typeof routeTable;
+} satisfies RouteRows;
 
 export function isRouteName(name: string): name is RouteName {
   return Object.hasOwn(routeTable, name);

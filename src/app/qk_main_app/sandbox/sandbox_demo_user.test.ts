@@ -3,7 +3,7 @@ import { PrivacyPolicyAgreeStateCache } from '@base/w_base_app';
 import { UserInfo } from '@kit/w_common';
 import { AppFiles } from '@platform/storage';
 import { afterEach, describe, expect, it } from 'vitest';
-import { applySandboxDemoUser } from './sandbox_demo_user';
+import { storeSandboxDemoUser, takeSandboxDemoUser } from './sandbox_demo_user';
 
 const consentKey = '_key_privacyPolicyAgreeState';
 const now = () => 1_800_000_000_000;
@@ -22,12 +22,14 @@ describe('the sandbox demo login switch', () => {
 
   it.each(cases)('stores the demo user $name and the consent', async ({ query, uid, homeTab, left }) => {
     window.history.replaceState(null, '', `/${query}`);
-    await expect(applySandboxDemoUser(window, consentKey, now)).resolves.toBe(true);
+    const name = takeSandboxDemoUser(window);
+    expect(window.location.search).toBe(left);
+    if (name === null) throw new Error('the switch named no demo user');
+    await expect(storeSandboxDemoUser(name, consentKey, now)).resolves.toBe(true);
     const user = await UserInfo.readFromLocalFile();
     expect(user?.uid).toBe(uid);
     expect(user?.isHomePageEnable).toBe(homeTab);
     expect(await PrivacyPolicyAgreeStateCache.getVersion(consentKey)).toBe(1_800_000_000);
-    expect(window.location.search).toBe(left);
   });
 
   const ignored = [
@@ -36,9 +38,10 @@ describe('the sandbox demo login switch', () => {
     { name: 'a name of the object prototype', query: '?demoUser=toString' },
   ];
 
-  it.each(ignored)('stores nothing for $name', async ({ query }) => {
+  it.each(ignored)('names no demo user for $name', async ({ query }) => {
     window.history.replaceState(null, '', `/${query}`);
-    await expect(applySandboxDemoUser(window, consentKey, now)).resolves.toBe(false);
+    expect(takeSandboxDemoUser(window)).toBeNull();
+    expect(window.location.search).toBe(query);
     expect(await UserInfo.readFromLocalFile()).toBeNull();
     expect(await PrivacyPolicyAgreeStateCache.isSaved()).toBe(false);
   });

@@ -34,25 +34,35 @@ const sandboxDemoUsers = {
   },
 } as const;
 
-type DemoUserName = keyof typeof sandboxDemoUsers;
+export type DemoUserName = keyof typeof sandboxDemoUsers;
 
 function isDemoUserName(value: string | null): value is DemoUserName {
   return value !== null && Object.hasOwn(sandboxDemoUsers, value);
 }
 
 /**
- * Before start-up: with "?demoUser=" in the address, stores that demo user and the consent, as a login
- * would have left them, then takes the switch out of the address so a reload after a logout stays
- * logged out. Answers whether it stored a user.
+ * Takes "?demoUser=" out of the address and answers the demo user it names, if any. It runs before
+ * anything adds a history entry: an entry added earlier would keep the switch, and a browser back to it
+ * followed by a reload would log the demo user in again after a logout.
  */
-export async function applySandboxDemoUser(
-  win: Window,
+export function takeSandboxDemoUser(win: Window): DemoUserName | null {
+  const url = new URL(win.location.href);
+  const name = url.searchParams.get(demoUserParameter);
+  if (!isDemoUserName(name)) return null;
+  url.searchParams.delete(demoUserParameter);
+  win.history.replaceState(win.history.state, '', url.toString());
+  return name;
+}
+
+/**
+ * Before start-up: stores that demo user and the consent, as a login would have left them. Answers
+ * whether it stored a user.
+ */
+export async function storeSandboxDemoUser(
+  name: DemoUserName,
   consentKey: string,
   now: () => number = Date.now,
 ): Promise<boolean> {
-  const url = new URL(win.location.href);
-  const name = url.searchParams.get(demoUserParameter);
-  if (!isDemoUserName(name)) return false;
   const stored = await UserInfo.fromJson({
     ...sandboxDemoUsers[name],
     roleCodes: [...sandboxDemoUsers[name].roleCodes],
@@ -62,8 +72,6 @@ export async function applySandboxDemoUser(
     return false;
   }
   await PrivacyPolicyAgreeStateCache.save(Math.floor(now() / 1000), consentKey);
-  url.searchParams.delete(demoUserParameter);
-  win.history.replaceState(win.history.state, '', url.toString());
   print(`sandbox demo user ${name} stored`);
   return true;
 }

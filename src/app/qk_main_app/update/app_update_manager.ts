@@ -1,14 +1,12 @@
+import type { HostMethodArgs } from '@platform/channels';
 import { print } from '@platform/log';
 import { registerProcessReset } from '@platform/process_reset';
 import { ChannelMethodName } from '../channel/channel_method_name';
-import { MainMethodChannel } from '../channel/main_method_channel';
+import { MainMethodChannel, type MainChannelName } from '../channel/main_method_channel';
 import { AppUpdateRequester } from './app_update_requester';
 import { updateCheckAppApi } from './update_check_app_api';
 
-export interface ShowUpdateAlertArgs {
-  message: string;
-  isForce: boolean;
-}
+export type ShowUpdateAlertArgs = HostMethodArgs<MainChannelName, typeof ChannelMethodName.showUpdateAlert>;
 
 /** Asks the native host to show its update alert when a newer version is out, once per process run. */
 export class AppUpdateManager {

@@ -3,7 +3,7 @@ import { SpUtil, UserInfo } from '@kit/w_common';
 import {
   PlatformException,
   createScriptedHost,
-  type HostChannelModule,
+  type WireHostModule,
   type ScriptedHost,
 } from '@platform/channels';
 import { Platform } from '@platform/device';
@@ -64,7 +64,7 @@ let events: string[];
 let lines: string[];
 let answers: Record<BaseMethod, (args: unknown) => unknown>;
 
-function baseModule(): HostChannelModule {
+function baseModule(): WireHostModule {
   return {
     channel: 'methodChannel_main',
     methods: Object.fromEntries(
@@ -99,6 +99,23 @@ function start(overrides: Partial<AppInitConfig> = {}): AppController {
 async function flushUntil(done: () => boolean): Promise<void> {
   for (let turn = 0; turn < 200 && !done(); turn++) await Promise.resolve();
   expect(done()).toBe(true);
+}
+
+/**
+ * Moves the clock on a millisecond at a time until `promise` has settled: the start-up lets the page
+ * draw between steps, with timers that the fake clock puts a millisecond ahead.
+ */
+async function settled<T>(promise: Promise<T>): Promise<T> {
+  let finished = false;
+  void promise.finally(() => {
+    finished = true;
+  });
+  for (let turn = 0; turn < 50 && !finished; turn++) {
+    await vi.advanceTimersByTimeAsync(1);
+    // The scripted host answers outside the fake clock.
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  return promise;
 }
 
 /** The start-up's own steps, without the SDK start's side calls. */
@@ -179,7 +196,7 @@ describe('the post-consent start-up', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const done = start().initAfterAgreePrivatePolicy(context);
     await vi.advanceTimersByTimeAsync(sdkStartPause);
-    await done;
+    await settled(done);
     expect(mainSteps(events)).toEqual([
       'host getAndroidSdk',
       'SpUtil.init 34',
@@ -198,7 +215,7 @@ describe('the post-consent start-up', () => {
 
   it('in event mode starts no SDK, waits no pause and sends no report', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    await start({ isEventMain: true }).initAfterAgreePrivatePolicy(context);
+    await settled(start({ isEventMain: true }).initAfterAgreePrivatePolicy(context));
     await vi.advanceTimersByTimeAsync(deviceReportDelay * 2);
     expect(events).toEqual([
       'host getAndroidSdk',
@@ -218,7 +235,7 @@ describe('the post-consent start-up', () => {
     await vi.advanceTimersByTimeAsync(sdkStartPause - 1);
     expect(events).not.toContain('host getNativeInfo');
     await vi.advanceTimersByTimeAsync(1);
-    await done;
+    await settled(done);
     expect(events).toContain('host getNativeInfo');
   });
 

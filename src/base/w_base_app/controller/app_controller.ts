@@ -1,11 +1,16 @@
 import type { JsonMap } from '@core/w_network';
 import { SpUtil, UserInfo } from '@kit/w_common';
+import type { HostMethodArgs } from '@platform/channels';
 import type { AppLifecycleState } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { registerProcessReset } from '@platform/process_reset';
 import { UserDataManager } from '../api/user_data_manager';
-import { BaseChannelMethods, type MainMethodChannelManager } from '../channel/main_method_channel_manager';
+import {
+  BaseChannelMethods,
+  type baseChannelName,
+  type MainMethodChannelManager,
+} from '../channel/main_method_channel_manager';
 import { DebugController } from '../debug/debug_controller';
 import type { BaseUserModel } from '../model/base_user_model';
 import { NativeInfo } from '../model/native_info';
@@ -24,11 +29,7 @@ export interface ErrorDetails {
   readonly context?: string | null;
 }
 
-export interface ErrorReport {
-  type: string;
-  exception: string;
-  stack: string;
-}
+export type ErrorReport = HostMethodArgs<typeof baseChannelName, typeof BaseChannelMethods.reportError>;
 
 /** The native SDKs get this long to start before the device data is asked for. */
 export const sdkStartPause = 100;
@@ -36,6 +37,12 @@ export const sdkStartPause = 100;
 export const deviceReportDelay = 2000;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Lets the page draw and handle input between two start-up steps: a host that answers at once would
+ * otherwise run the whole rest of the start-up as one long task. The order of the steps stays.
+ */
+const nextTask = () => delay(0);
 
 function runtimeTypeName(error: unknown): string {
   if (error === null || error === undefined) return 'Null';
@@ -130,7 +137,10 @@ export class AppController {
     const user = this.user;
     background('CommonRequestSetup.setup', () => new CommonRequestSetup().setup(user, nativeInfo));
     const initializer = config.initializer;
-    if (initializer) await step('initializer', () => initializer(context), undefined);
+    if (initializer) {
+      await nextTask();
+      await step('initializer', () => initializer(context), undefined);
+    }
     setTimeout(() => {
       if (!config.isEventMain)
         background('reportNativeInfo', () => new ReportNativeInfo().reportNativeInfo());

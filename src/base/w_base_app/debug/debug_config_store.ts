@@ -94,8 +94,8 @@ export class DebugConfigStore {
     return isPicEnvIndex(stored) ? stored : PicEnvIndex.Product;
   }
 
-  /** @internal */
-  static _applyPicEnv(picEnv: PicEnvIndex): void {
+  /** Hands a chosen picture environment to the upload queue, when one is registered. */
+  static applyPicEnv(picEnv: PicEnvIndex): void {
     const handle = DebugConfigStore._picEnvHandle;
     if (handle) handle(picEnv);
     else print('【开发设置】图片上传环境未接入上传队列，仅保存');
@@ -115,7 +115,7 @@ function picEnvItem(): DebugModelItem<number> {
     ],
     getSelectedValue: () => Promise.resolve(SpUtil.getInt(DebugKeys.picEnv, PicEnvIndex.Product)),
     onSelected: (value) => {
-      if (isPicEnvIndex(value)) DebugConfigStore._applyPicEnv(value);
+      if (isPicEnvIndex(value)) DebugConfigStore.applyPicEnv(value);
       SpUtil.saveInt(DebugKeys.picEnv, value);
       return Promise.resolve();
     },

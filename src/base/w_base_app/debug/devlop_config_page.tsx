@@ -177,6 +177,7 @@ export function DevlopConfigPage() {
       <QKAppBar titleString="开发测试设置" />
       {enabled ? (
         <div style={styles.list} onWheel={blurFocused} onTouchMove={blurFocused}>
+          {/* Items are only ever added at the end, so the place with the title is a stable key. */}
           {items.map((item, index) =>
             item.type === 'input' ? (
               <DebugInputWidget

@@ -4,7 +4,6 @@ import { AppController } from '../controller/app_controller';
 /** What the consent pages read of the start-up configuration's privacy settings. */
 export interface ConsentSettings {
   readonly showSecondConfirmPolicyDialog: boolean;
-  readonly agreeStateKey: string;
   readonly privacyPolicyUrl: string;
   readonly serviceAgreementUrl: string;
   /** 0xAARRGGBB, or a CSS colour. */

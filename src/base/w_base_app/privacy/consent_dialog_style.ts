@@ -24,10 +24,11 @@ export const consentTitle: CSSProperties = {
 };
 
 export const buttonBase: CSSProperties = {
+  // The font shorthand comes first, or it resets the size set after it.
+  font: 'inherit',
   boxSizing: 'border-box',
   height: 44,
   borderRadius: 22,
   fontSize: 16,
   cursor: 'pointer',
-  font: 'inherit',
 };

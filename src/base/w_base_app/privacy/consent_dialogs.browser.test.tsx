@@ -27,6 +27,30 @@ describe('the consent dialog on a phone screen', () => {
   });
 });
 
+describe('the agreement links of the notice', () => {
+  it('are drawn bold, in the size of the notice', async () => {
+    const navigator = mountNavigator({ page: () => null, phone: true });
+    await act(async () => void showPrivacyPolicyDialog(navigator.context, () => undefined));
+    const notice = await screen.findByTestId('w_base_app.privacy_dialog.notice');
+    const links = [
+      'w_base_app.privacy_dialog.service_agreement',
+      'w_base_app.privacy_dialog.privacy_policy',
+      'w_base_app.privacy_dialog.privacy_policy_2',
+    ].map((id) => getComputedStyle(screen.getByTestId(id)));
+    expect(links.map((link) => link.fontWeight)).toEqual(['700', '700', '700']);
+    expect(links.map((link) => link.fontSize)).toEqual(Array(3).fill(getComputedStyle(notice).fontSize));
+  });
+
+  it('sit above buttons whose texts keep their own size', async () => {
+    const navigator = mountNavigator({ page: () => null, phone: true });
+    await act(async () => void showPrivacyPolicyDialog(navigator.context, () => undefined));
+    const buttons = ['agree', 'disagree'].map((name) =>
+      getComputedStyle(screen.getByTestId(`w_base_app.privacy_dialog.${name}`)),
+    );
+    expect(buttons.map((button) => button.fontSize)).toEqual(['16px', '16px']);
+  });
+});
+
 describe('the confirmation buttons', () => {
   it.each([1, 2] as const)('step %s: side by side and equally wide', async (step) => {
     const navigator = mountNavigator({ page: () => null, phone: true });

@@ -37,7 +37,8 @@ const styles = {
     whiteSpace: 'pre-wrap',
     textAlign: 'justify',
   },
-  link: { fontWeight: 700, cursor: 'pointer', background: 'none', border: 0, padding: 0, font: 'inherit' },
+  // The font shorthand comes first: after the weight it would reset the weight to the inherited one.
+  link: { font: 'inherit', fontWeight: 700, cursor: 'pointer', background: 'none', border: 0, padding: 0 },
   plain: { ...buttonBase, marginTop: 8, border: 0, background: 'none', color: '#999999' },
 } satisfies Record<string, CSSProperties>;
 

@@ -44,7 +44,6 @@ beforeEach(() => {
     }),
   );
   env.current = fakeLaunchEnvironment();
-  ProtocolProvider.resetForTests();
   requests = [];
 });
 afterEach(() => {
@@ -115,6 +114,32 @@ describe('the cached list', () => {
     await new ProtocolProvider().serviceAgreementUrl;
     await provider.privacyProtocolUpdateTime;
     expect(requests).toHaveLength(1);
+  });
+
+  const unsuccessfulCases = [
+    { name: 'an error status', body: { status: 500, message: '错误', result: list } },
+    { name: 'an expired ticket', body: { status: 605, errorMsg: '登录已失效', result: list } },
+    { name: 'an answer without a status', body: { result: list } },
+  ];
+  it.each(unsuccessfulCases)('keeps no list from $name', async ({ body }) => {
+    answer(body, { status: 200, result: [list[0]] });
+    const provider = new ProtocolProvider();
+    expect(await provider.privacyProtocolUpdateTime).toBe(1719792000);
+    expect(await provider.privacyProtocolUpdateTime).toBeNull();
+    expect(requests).toHaveLength(2);
+  });
+
+  it('keeps no list from an HTTP error that carries one', async () => {
+    server.use(
+      http.get(listUrl(), ({ request }) => {
+        requests.push(new URL(request.url));
+        return HttpResponse.json({ result: list }, { status: 404 });
+      }),
+    );
+    const provider = new ProtocolProvider();
+    await provider.privacyProtocolUrl;
+    await provider.privacyProtocolUrl;
+    expect(requests).toHaveLength(2);
   });
 
   it('asks again after a failure and answers from the later list', async () => {

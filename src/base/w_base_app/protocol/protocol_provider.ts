@@ -3,6 +3,8 @@ import { launchEnvironment } from '../launch/launch_environment';
 import type { ProtocolModel } from './protocol_model';
 import { ProtocolRepository } from './protocol_repository';
 
+const successStatus = 200;
+
 interface ProviderState {
   readonly appId: number;
   readonly privacyId: number;
@@ -11,8 +13,8 @@ interface ProviderState {
 }
 
 /**
- * The app's agreement documents, fetched once per run. Only an answer that carries a list is kept, so
- * after a failure the next question asks the server again.
+ * The app's agreement documents, fetched once per run. Only a successful answer that carries a list is
+ * kept, so after a failure the next question asks the server again.
  */
 export class ProtocolProvider {
   private static _state: ProviderState | null = null;
@@ -70,8 +72,11 @@ export class ProtocolProvider {
     const state = this._state;
     if (state.list) return state.list;
     const resp = await ProtocolRepository.requestProtocolListWithAppId(state.appId);
-    if (Array.isArray(resp.result)) state.list = resp.result;
-    return state.list ?? [];
+    if (!Array.isArray(resp.result)) return state.list ?? [];
+    // A list in a failed answer may be a stale or partial one: it answers this question, but the run keeps
+    // only a list the server confirmed, so a later question asks again.
+    if (resp.status === successStatus) state.list = resp.result;
+    return resp.result;
   }
 
   /** Test-only: forget the ids and the list. */

@@ -49,24 +49,12 @@ export interface AppParameter {
   readonly appDisplayName: string;
   /** The iOS shared access group, shared with the native host. */
   readonly accessGroup: string;
-  /** 2 on iOS, 1 on every other system. */
-  readonly appOSType: number;
-}
-
-export interface AppLocale {
-  readonly languageCode: string;
-  readonly countryCode?: string;
 }
 
 /** Colours are 0xAARRGGBB. */
 export interface AppTheme {
-  readonly appBarBackgroundColor?: number;
-  readonly appBarForegroundColor?: number;
   readonly backgroundColor?: number;
-  readonly platform?: 'ios' | 'android';
 }
-
-export type AppThemeMode = 'system' | 'light' | 'dark';
 
 /** The settings of the root application view, which takes them over one to one. */
 export interface AppWidgetParameter {
@@ -78,17 +66,8 @@ export interface AppWidgetParameter {
     ((context: BuildContext | null, child: ReactNode | null | undefined) => ReactNode) | null;
   readonly title?: string;
   readonly theme?: AppTheme;
-  readonly themeMode?: AppThemeMode;
   /** 0xAARRGGBB. */
   readonly color?: number;
-  readonly locale?: AppLocale;
-  readonly supportedLocales?: readonly AppLocale[];
-  readonly showPerformanceOverlay?: boolean;
-  readonly checkerboardRasterCacheImages?: boolean;
-  readonly checkerboardOffscreenLayers?: boolean;
-  readonly showSemanticsDebugger?: boolean;
-  readonly debugShowCheckedModeBanner?: boolean;
-  readonly useInheritedMediaQuery?: boolean;
   readonly loadingPageBuilder: (context: BuildContext) => ReactNode;
   readonly appWrapper?: ((app: ReactNode) => ReactNode) | null;
 }
@@ -97,7 +76,6 @@ export interface AppWidgetParameter {
 export interface PrivatePolicyConfig {
   readonly needAgreePrivateProtocol: boolean;
   readonly showSecondConfirmPolicyDialog: boolean;
-  readonly agreeStateKey: string;
   readonly privacyPolicyUrl: string;
   readonly serviceAgreementUrl: string;
   /** 0xAARRGGBB, or a CSS colour. */

@@ -1,11 +1,10 @@
 import { HttpConfig, HttpPlcArgs, WNetwork } from '@core/w_network';
 import { Platform } from '@platform/device';
+import { appSettings } from '@settings/index';
 import type { BaseUserModel } from '../model/base_user_model';
 import type { NativeInfo } from '../model/native_info';
 import { GetNativeInfoInfoUtil } from './get_native_info_info_util';
 
-const appId = 77;
-const appName = 'vkr-app';
 const apiVersion = '2.5';
 
 function osType(): number {
@@ -18,14 +17,14 @@ export class CommonRequestSetup {
   preSetup(): void {
     WNetwork.init(
       new HttpPlcArgs({
-        appid: appId,
+        appid: appSettings.appId,
         appostype: osType(),
         channel: 'appstore',
         version: apiVersion,
         appversion: '',
         systemversion: '',
         firstId: '',
-        appName,
+        appName: appSettings.appName,
       }),
     );
   }
@@ -35,7 +34,7 @@ export class CommonRequestSetup {
     const nativeInfo = deviceData ?? (await GetNativeInfoInfoUtil.getNativeInfoInfo());
     WNetwork.updatePlcArgs(
       new HttpPlcArgs({
-        appid: appId,
+        appid: appSettings.appId,
         appostype: osType(),
         channel: nativeInfo.channel ?? undefined,
         version: apiVersion,
@@ -48,7 +47,7 @@ export class CommonRequestSetup {
         uid: user?.uid ?? 0,
         ticket: user?.ticket ?? undefined,
         accountId: user?.uid ?? undefined,
-        appName,
+        appName: appSettings.appName,
       }),
     );
   }

@@ -61,7 +61,7 @@ export class SDKInitManager {
     return WLog.init(
       new WLogConfig({
         appVersion: '',
-        appName: 'vkr-app',
+        appName: this.appName,
         debug: false,
         passiveLog: true,
         pageSwitch: true,

@@ -1,16 +1,16 @@
-import { MethodChannel } from '@platform/channels';
+import { MethodChannel, type HostMethodArgs, type HostMethodName } from '@platform/channels';
 import { print } from '@platform/log';
 import { registerProcessReset } from '@platform/process_reset';
 
 /** The native host holds the WeChat SDK; the app reaches it over this channel. */
 export const shareChannelName = 'qk_share';
 
-export const ShareMethods = { register: 'register' } as const;
+export const ShareMethods = { register: 'register' } as const satisfies Record<
+  string,
+  HostMethodName<typeof shareChannelName>
+>;
 
-export interface ShareRegisterArgs {
-  appId: string;
-  universalLink: string;
-}
+export type ShareRegisterArgs = HostMethodArgs<typeof shareChannelName, typeof ShareMethods.register>;
 
 /** The app's door to WeChat. */
 export class QKShare {
@@ -25,7 +25,7 @@ export class QKShare {
    */
   static register(appId: string, universalLink: string): Promise<boolean> {
     const args: ShareRegisterArgs = { appId, universalLink };
-    QKShare._registered ??= QKShare.channel.invokeMethod<unknown>(ShareMethods.register, args).then(
+    QKShare._registered ??= QKShare.channel.invokeMethod(ShareMethods.register, args).then(
       (answer) => answer === true,
       (error: unknown) => {
         print(`【分享】微信注册失败：${String(error)}`);

@@ -1,10 +1,12 @@
-import { MethodChannel } from '@platform/channels';
+import { MethodChannel, type CallArgs, type HostMethodArgs, type HostMethodName } from '@platform/channels';
 import { print } from '@platform/log';
 import { registerProcessReset } from '@platform/process_reset';
 import { hostSettings } from '@settings/index';
 
+type TrackingChannelName = `${string}/w_vistrel`;
+
 /** The channel's name, shared with the native host through the plugin namespace. */
-export function trackingChannelName(): string {
+export function trackingChannelName(): TrackingChannelName {
   return `${hostSettings.pluginNamespace}/w_vistrel`;
 }
 
@@ -16,13 +18,12 @@ export const TrackingMethods = {
   setAccessGroup: 'setAccessGroup',
   getFirstId: 'getFirstId',
   reportEvent: 'reportEvent',
-} as const;
+} as const satisfies Record<string, HostMethodName<TrackingChannelName>>;
+
+type TrackingMethod = (typeof TrackingMethods)[keyof typeof TrackingMethods];
 
 /** The arguments of "reportEvent". */
-export interface ReportEventArgs {
-  event: string;
-  properties: Record<string, unknown>;
-}
+export type ReportEventArgs = HostMethodArgs<TrackingChannelName, typeof TrackingMethods.reportEvent>;
 
 /**
  * The app's end of the tracking channel. Only the first id is awaited; every other call is sent and
@@ -41,7 +42,9 @@ export class TrackingMethodChannel {
     TrackingMethodChannel._instance = null;
   }
 
-  constructor(readonly channel: MethodChannel = new MethodChannel(trackingChannelName())) {}
+  constructor(
+    readonly channel: MethodChannel<TrackingChannelName> = new MethodChannel(trackingChannelName()),
+  ) {}
 
   setup(appName: string): void {
     this._send(TrackingMethods.setup, appName);
@@ -66,7 +69,7 @@ export class TrackingMethodChannel {
 
   /** The SDK's first id as the host answers it; none when it has none (or answers something else). */
   async getFirstId(): Promise<string | null> {
-    const answer = await this.channel.invokeMethod<unknown>(TrackingMethods.getFirstId);
+    const answer = await this.channel.invokeMethod(TrackingMethods.getFirstId);
     return typeof answer === 'string' ? answer : null;
   }
 
@@ -75,8 +78,11 @@ export class TrackingMethodChannel {
     this.channel.setMethodCallHandler(() => null);
   }
 
-  private _send(method: string, args: unknown): void {
-    this.channel.invokeMethod(method, args).catch((error: unknown) => {
+  private _send<M extends TrackingMethod>(
+    method: M,
+    ...args: CallArgs<HostMethodArgs<TrackingChannelName, M>>
+  ): void {
+    this.channel.invokeMethod(method, ...args).catch((error: unknown) => {
       print(`Vistrel: ${method} failed: ${String(error)}`);
     });
   }

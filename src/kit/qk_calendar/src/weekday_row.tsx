@@ -34,6 +34,7 @@ export function WeekdayRow({
   return (
     <div data-testid="qk_calendar.weekday_row" style={{ display: 'flex', marginBottom }}>
       {names.map((name, column) => (
+        // Seven fixed columns; a name may repeat in the narrow formats, so the column is the key.
         <div key={column} style={{ ...cellStyle, ...textStyle }}>
           {name}
         </div>

@@ -13,6 +13,7 @@ export function ChildListWidget({ builder, count }: ChildListWidgetProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       {Array.from({ length: count }, (_, index) => (
+        // A child is its number: the builder makes child `index`, and children never change places.
         <Fragment key={index}>{builder(context, index)}</Fragment>
       ))}
     </div>

@@ -47,6 +47,7 @@ function OptionsAtRightRow<T>({ item }: { readonly item: OptionsAtRightFormItem<
           }}
         >
           {data.options.map((option, index) => (
+            // A row's choices are a fixed list, replaced in place when one is chosen.
             <div key={index} style={item.expandsOptions ? { flex: '1 1 0', minWidth: 0 } : { flex: 'none' }}>
               {item.optionBuilder(context, option, bloc)}
             </div>

@@ -41,6 +41,7 @@ export function QKForm(props: QKFormProps) {
         style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
         {props.model.sections.map((section, sectionIndex) => (
+          // A form's sections are fixed; the rows inside keep keys of their own.
           <Fragment key={sectionIndex}>
             {sectionIndex > 0 ? (
               <div

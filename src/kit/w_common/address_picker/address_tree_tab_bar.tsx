@@ -34,6 +34,7 @@ const styles = {
 export function AddressTreeTabBar({ names, index, onTap }: AddressTreeTabBarProps) {
   return (
     <div role="tablist" style={styles.bar}>
+      {/* A tab is its level; the names may repeat ("请选择"). */}
       {names.map((name, tab) => {
         const chosen = tab === index;
         return (

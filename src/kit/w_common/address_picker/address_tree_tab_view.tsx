@@ -114,6 +114,7 @@ export function AddressTreeTabView({ selectedAddress, onSelected, levelCount }: 
       <div style={styles.viewport}>
         <div style={{ ...styles.strip, transform: `translateX(${-100 * tab}%)` }}>
           {pages.map((nodes, page) => (
+            // A page is its level: province, city, district.
             <div
               key={page}
               role="tabpanel"

@@ -110,7 +110,7 @@ export function DatePickerWheels({ columns, offAxisFraction, onScrollEnd }: Date
     <div ref={root} style={rootStyle}>
       {columns.map((column, index) => (
         <div
-          key={index}
+          key={column.type}
           data-testid={`w_common.date_picker.column.${column.type}`}
           style={{ position: 'absolute', top: 0, bottom: 0, ...frames[index] }}
         >

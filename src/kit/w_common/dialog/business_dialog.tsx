@@ -127,6 +127,7 @@ export function BusinessDialog({
       <h2 style={styles.title}>{titleText}</h2>
       {contentWidget ?? <p style={styles.content}>{contentText}</p>}
       <div style={styles.buttons}>
+        {/* A pill is its place: the tap reports the index, and equal titles stay apart. */}
         {titles.map((title, index) => {
           const pill = (
             <button key={index} type="button" style={pillOf(index)} onClick={() => tap(index)}>

@@ -58,6 +58,7 @@ export function NormalDialog({ message, buttonTitles, buttonColors, onTap }: Nor
     <div role="dialog" aria-modal="true" aria-label={message} style={styles.card}>
       <p style={styles.message}>{message}</p>
       <div style={styles.buttons}>
+        {/* A button is its place: the tap reports the index, and equal titles stay apart. */}
         {buttonTitles.slice(0, 2).map((title, index) => [
           index > 0 && <div key={`divider-${index}`} style={styles.divider} />,
           <button

@@ -67,6 +67,7 @@ export function WDialog({
       {contentWidget}
       <div style={{ ...styles.actions, gap }}>
         {actions.map((action, index) => (
+          // The actions are a fixed row given whole; each keeps its place.
           <div key={index} style={styles.action}>
             {action}
           </div>

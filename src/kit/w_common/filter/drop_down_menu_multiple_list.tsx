@@ -58,6 +58,7 @@ export function DropDownMenuMultipleList({
   return (
     <>
       <div role="menu" data-testid="w_common.drop_down_menu_multiple" style={dropDownMenuStyles.list}>
+        {/* A row is its place: the ticks and the tap are indexes, and equal titles stay apart. */}
         {titles.map((title, index) => {
           const checked = indexes.includes(index);
           const color = checked ? dropDownMenuStyle.highlightColor : dropDownMenuStyle.textColor;

@@ -34,6 +34,7 @@ const unselectedColor = '#9CA1AE';
 export function HeadTabBar({ titles, selectedIndex, onTap = null }: HeadTabBarProps) {
   return (
     <div role="tablist" data-testid="w_common.head_tab_bar" style={styles.row}>
+      {/* A tab is its place: the selection and the tap are indexes, and equal titles stay apart. */}
       {titles.map((title, index) => {
         const selected = index === selectedIndex;
         return (

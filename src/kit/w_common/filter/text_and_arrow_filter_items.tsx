@@ -7,6 +7,7 @@ export function textAndArrowFilterItems(
   onTap: (index: number) => void,
 ): ReactElement<WFilterItemWithArrowProps>[] {
   return titles.map((title, index) => (
+    // The place is the item's identity: equal titles stay apart.
     <WFilterItemWithArrow key={index} title={title} onTap={() => onTap(index)} />
   ));
 }

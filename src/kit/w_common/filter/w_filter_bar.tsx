@@ -35,6 +35,7 @@ export function WFilterBar({
     <div data-testid="w_common.filter_bar" style={{ ...styles.area, height }}>
       <div style={styles.row}>
         {items.map((item, index) => (
+          // The items are a fixed row given whole; each keeps its place.
           <Fragment key={index}>
             {insertSeparator && index > 0 ? (
               <span data-testid="w_common.filter_bar.separator" aria-hidden="true" style={styles.separator} />

@@ -15,17 +15,17 @@ export function ActivityIndicator({ radius = 10, color = '#EBEBF5' }: ActivityIn
   return (
     <svg role="progressbar" aria-label="加载中" width={size} height={size} viewBox="0 0 100 100">
       <g>
-        {ticks.map((index) => (
+        {ticks.map((tick) => (
           <rect
-            key={index}
+            key={tick}
             x={45.5}
             y={0}
             width={9}
             height={27}
             rx={4.5}
             fill={color}
-            opacity={0.2 + (0.8 * (index + 1)) / tickCount}
-            transform={`rotate(${(index * 360) / tickCount} 50 50)`}
+            opacity={0.2 + (0.8 * (tick + 1)) / tickCount}
+            transform={`rotate(${(tick * 360) / tickCount} 50 50)`}
           />
         ))}
         <animateTransform

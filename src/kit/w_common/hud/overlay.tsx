@@ -84,7 +84,7 @@ export class Overlay {
     element.dataset.testid = 'overlay.entry';
     Object.assign(element.style, entryStyle(entry.absorbsTouches));
     const placed: Placed = { entry, element };
-    entry._attach(() => this._remove(placed));
+    entry.attach(() => this._remove(placed));
     this._container.appendChild(element);
     this._entries.value = [...this._entries.value, placed];
   }

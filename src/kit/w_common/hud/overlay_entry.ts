@@ -31,8 +31,8 @@ export class OverlayEntry {
     detach?.();
   }
 
-  /** @internal Called by the overlay that takes the entry, with what takes it back out. */
-  _attach(detach: () => void): void {
+  /** Called by the overlay that takes the entry, with what takes it back out. */
+  attach(detach: () => void): void {
     if (this._detach) throw new Error('OverlayEntry is already in an overlay');
     this._detach = detach;
   }

@@ -97,6 +97,20 @@ describe('saving', () => {
   });
 });
 
+describe('the save sheet of a long press', () => {
+  it('stays open when the finger lifts, and "保存" tapped with a finger saves', async () => {
+    const navigator = openBrowser(1);
+    await touch.swipe(middle, middle, { steps: 1, holdMs: 650 });
+    const save = await screen.findByRole('button', { name: '保存' });
+    // The browser's click for the lifted finger comes after the touch's end, in a task of its own.
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    expect(navigator.routes).toHaveLength(3);
+    const box = save.getBoundingClientRect();
+    await touch.tap({ x: box.left + box.width / 2, y: box.top + box.height / 2 });
+    await waitFor(() => expect(host.callsTo(imageSettings.galleryChannel, 'saveImage')).toHaveLength(1));
+  });
+});
+
 describe('the grid', () => {
   it('lays four pictures out as two rows of square thumbnails and opens the fourth at 4/4', async () => {
     const four = pictures().slice(0, 4);

@@ -76,14 +76,7 @@ export function ZoomableWidget({ child, onZoomChanged }: ZoomableWidgetProps) {
           {child}
         </div>
       </div>
-      <GestureDetector
-        data-testid="zoomable_widget.gesture"
-        style={layer}
-        onScaleStart={(details) => state._onScaleStart(details)}
-        onScaleUpdate={(details) => state._onScaleUpdate(details)}
-        onScaleEnd={(details) => state._onScaleEnd(details)}
-        onDoubleTap={() => state._handleDoubleTap()}
-      />
+      <GestureDetector data-testid="zoomable_widget.gesture" style={layer} {...state.gestures} />
     </div>
   );
 }

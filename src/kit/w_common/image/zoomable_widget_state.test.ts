@@ -13,18 +13,22 @@ function setup(child = { width: 375, height: 600 }) {
 }
 
 function pinch(state: ZoomableWidgetState, scales: number[]) {
-  state._onScaleStart({ focalPoint: { x: 180, y: 300 }, pointerCount: 2 });
+  state.gestures.onScaleStart({ focalPoint: { x: 180, y: 300 }, pointerCount: 2 });
   for (const scale of scales)
-    state._onScaleUpdate({ focalPoint: { x: 180, y: 300 }, scale, pointerCount: 2 });
-  state._onScaleEnd({ velocity: { x: 0, y: 0 }, pointerCount: 0 });
+    state.gestures.onScaleUpdate({ focalPoint: { x: 180, y: 300 }, scale, pointerCount: 2 });
+  state.gestures.onScaleEnd({ velocity: { x: 0, y: 0 }, pointerCount: 0 });
 }
 
 function drag(state: ZoomableWidgetState, by: { x: number; y: number }, velocity = { x: 0, y: 0 }) {
   const start = { x: 100, y: 100 };
-  state._onScaleStart({ focalPoint: start, pointerCount: 1 });
-  state._onScaleUpdate({ focalPoint: { x: start.x + by.x, y: start.y + by.y }, scale: 1, pointerCount: 1 });
+  state.gestures.onScaleStart({ focalPoint: start, pointerCount: 1 });
+  state.gestures.onScaleUpdate({
+    focalPoint: { x: start.x + by.x, y: start.y + by.y },
+    scale: 1,
+    pointerCount: 1,
+  });
   const held = state.panOffset;
-  state._onScaleEnd({ velocity, pointerCount: 0 });
+  state.gestures.onScaleEnd({ velocity, pointerCount: 0 });
   return held;
 }
 
@@ -46,10 +50,10 @@ describe('pinching', () => {
 
   it('draws pinch updates quickly and the release slowly', () => {
     const { state } = setup();
-    state._onScaleStart({ focalPoint: { x: 0, y: 0 }, pointerCount: 2 });
-    state._onScaleUpdate({ focalPoint: { x: 0, y: 0 }, scale: 2, pointerCount: 2 });
+    state.gestures.onScaleStart({ focalPoint: { x: 0, y: 0 }, pointerCount: 2 });
+    state.gestures.onScaleUpdate({ focalPoint: { x: 0, y: 0 }, scale: 2, pointerCount: 2 });
     expect([state.animationDuration, state.animationCurve]).toEqual([50, zoomableCurves.easeOut]);
-    state._onScaleEnd({ velocity: { x: 0, y: 0 }, pointerCount: 0 });
+    state.gestures.onScaleEnd({ velocity: { x: 0, y: 0 }, pointerCount: 0 });
     expect([state.animationDuration, state.animationCurve]).toEqual([250, zoomableCurves.easeInOut]);
   });
 });
@@ -75,8 +79,8 @@ describe('dragging', () => {
 
   it('does not pan while the fingers spread', () => {
     const { state } = setup();
-    state._onScaleStart({ focalPoint: { x: 100, y: 100 }, pointerCount: 2 });
-    state._onScaleUpdate({ focalPoint: { x: 200, y: 250 }, scale: 1.01, pointerCount: 2 });
+    state.gestures.onScaleStart({ focalPoint: { x: 100, y: 100 }, pointerCount: 2 });
+    state.gestures.onScaleUpdate({ focalPoint: { x: 200, y: 250 }, scale: 1.01, pointerCount: 2 });
     expect(state.panOffset).toEqual({ x: 0, y: 0 });
   });
 
@@ -103,7 +107,7 @@ describe('double tap', () => {
     pinch(state, [2.5]);
     drag(state, { x: 50, y: 0 });
     onZoomChanged.mockClear();
-    state._handleDoubleTap();
+    state.gestures.onDoubleTap();
     expect(onZoomChanged).toHaveBeenCalledWith(1);
     expect([state.zoom, state.previousZoom]).toEqual([1, 1]);
     expect([state.panOffset, state.previousPanOffset, state.zoomOrigin]).toEqual([

@@ -1,5 +1,6 @@
 import {
   zeroOffset,
+  type GestureCallbacks,
   type Offset,
   type ScaleEndDetails,
   type ScaleStartDetails,
@@ -38,14 +39,24 @@ export class ZoomableWidgetState extends ChangeNotifier {
   animationDuration = 100;
   animationCurve: ZoomableCurve = zoomableCurves.easeOut;
 
+  /** What the view's gesture detector calls: scale start, update and end, and the double tap. */
+  readonly gestures: Required<
+    Pick<GestureCallbacks, 'onScaleStart' | 'onScaleUpdate' | 'onScaleEnd' | 'onDoubleTap'>
+  > = {
+    onScaleStart: (details) => this._onScaleStart(details),
+    onScaleUpdate: (details) => this._onScaleUpdate(details),
+    onScaleEnd: (details) => this._onScaleEnd(details),
+    onDoubleTap: () => this._handleDoubleTap(),
+  };
+
   private measureChild: () => Size = () => zeroSize;
   private onZoomChanged: ((zoom: number) => void) | undefined;
 
-  get _boundarySize(): Size {
+  private get _boundarySize(): Size {
     return boundarySize(this.containerSize, this.childSize, this.zoom);
   }
 
-  _onScaleStart(details: ScaleStartDetails): void {
+  private _onScaleStart(details: ScaleStartDetails): void {
     if (isZeroSize(this.childSize)) this.childSize = this.measureChild();
     this.zoomOrigin = details.focalPoint;
     this.previousPanOffset = this.panOffset;
@@ -53,7 +64,7 @@ export class ZoomableWidgetState extends ChangeNotifier {
     this.previousRotation = this.rotation;
   }
 
-  _onScaleUpdate(details: ScaleUpdateDetails): void {
+  private _onScaleUpdate(details: ScaleUpdateDetails): void {
     const boundary = this._boundarySize;
     this.animationDuration = 50;
     this.animationCurve = zoomableCurves.easeOut;
@@ -73,7 +84,7 @@ export class ZoomableWidgetState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  _onScaleEnd(details: ScaleEndDetails): void {
+  private _onScaleEnd(details: ScaleEndDetails): void {
     this.animationDuration = 250;
     this.animationCurve = zoomableCurves.easeInOut;
     this.panOffset = settledPanOffset({
@@ -86,7 +97,7 @@ export class ZoomableWidgetState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  _handleDoubleTap(): void {
+  private _handleDoubleTap(): void {
     this.animationDuration = 250;
     this.animationCurve = zoomableCurves.easeInOut;
     this.zoom = 1.0;

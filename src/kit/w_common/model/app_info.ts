@@ -1,8 +1,6 @@
 import { readInteger, readText, type JsonMap } from '@core/w_network';
 import { registerProcessReset } from '@platform/process_reset';
-
-const defaultAppName = 'vkr-app';
-const defaultAppId = 77;
+import { appSettings } from '@settings/index';
 
 /** The app and device identity the native host reports. */
 export class AppInfo {
@@ -45,8 +43,8 @@ export class AppInfo {
   static get share(): Promise<AppInfo> {
     if (AppInfo.stored) return Promise.resolve(AppInfo.stored);
     const fallback = new AppInfo();
-    fallback.appName = defaultAppName;
-    fallback.appId = defaultAppId;
+    fallback.appName = appSettings.appName;
+    fallback.appId = appSettings.appId;
     return Promise.resolve(fallback);
   }
 

@@ -49,6 +49,7 @@ export function MultipleColumnsPicker({ columns, onConfirm, title, selection }: 
       <QKModalPopupTopToolBar title={title} onCancel={() => closeSheet(context)} onConfirm={confirm} />
       <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex' }}>
         {columns.map((entries, column) => (
+          // The picker's columns are fixed; the selection is one index per column.
           <div key={column} style={{ flex: '1 1 0', minWidth: 0, background: '#FFFFFF' }}>
             <TextWheel
               entries={entries}

@@ -132,6 +132,7 @@ export function PopupMenuView<I extends MenuItemProvider>({
           background: colorFromArgb(colors.background),
         }}
       >
+        {/* The rows and cells are the places of the menu's fixed items in its grid. */}
         {rows.map((row, rowIndex) => (
           <div
             key={rowIndex}

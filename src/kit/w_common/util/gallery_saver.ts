@@ -1,12 +1,11 @@
-import { MethodChannel } from '@platform/channels';
+import { MethodChannel, type HostMethodResult } from '@platform/channels';
 import { imageSettings } from '@settings/index';
 
-/** The host's answer to "saveImage". */
-export interface GallerySaveAnswer {
-  isSuccess: boolean;
-  filePath?: string | null;
-  errorMessage?: string | null;
-}
+/** The host's answer to "saveImage" in its map form. */
+export type GallerySaveAnswer = Extract<
+  HostMethodResult<typeof imageSettings.galleryChannel, 'saveImage'>,
+  object
+>;
 
 /** How an answer of the gallery reads: stored, refused, or a form the app does not know. */
 export type GallerySaveOutcome = 'saved' | 'failed' | 'unknown';

@@ -40,6 +40,7 @@ export function WSegment({ titles, selectedIndex, onValueChanged, color, height 
         overflow: 'hidden',
       }}
     >
+      {/* A segment is its place: the selection and the tap are indexes, and equal titles stay apart. */}
       {titles.map((title, index) => {
         const selected = index === selectedIndex;
         const filled = selected || pressed === index;

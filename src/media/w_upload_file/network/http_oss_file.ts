@@ -72,7 +72,7 @@ export class HttpOSSFile {
     return model;
   }
 
-  async _getUploadTicket(data: TaskData, picEnv: PicEnv): Promise<SignatureModel | null> {
+  private async _getUploadTicket(data: TaskData, picEnv: PicEnv): Promise<SignatureModel | null> {
     const { bucket, path } = data;
     const accessType = bucket.isPublic ? 'public' : 'private';
     const plcArgs = HttpConfig.currentPlcArgs;
@@ -83,7 +83,7 @@ export class HttpOSSFile {
           bizId: bucket.bizId,
           expire: 3600,
           path,
-          signature: getSignatrue(path, accessType, bucket.getSecretKey(picEnv)),
+          signature: await getSignatrue(path, accessType, bucket.getSecretKey(picEnv)),
           version: '3',
           accountId: new AppApi().getUserModel()?.uid ?? 0,
           appName: plcArgs?.appName,
@@ -103,7 +103,7 @@ export class HttpOSSFile {
     return SignatureModel.fromJson(result);
   }
 
-  async _uploadOSS(data: TaskData, ticket: SignatureModel, picEnv: PicEnv): Promise<boolean> {
+  private async _uploadOSS(data: TaskData, ticket: SignatureModel, picEnv: PicEnv): Promise<boolean> {
     try {
       const { bucket, path } = data;
       const headMap: JsonMap = ticket.headMap ?? {};

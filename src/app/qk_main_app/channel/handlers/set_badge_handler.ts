@@ -12,7 +12,7 @@ export function badgeCountOf(args: unknown): number | null {
 
 /** The host reports the IM unread count; a text that is no number clears the badge. */
 export class SetBadgeHandler implements BaseMethodHandler {
-  handler(args: unknown): Promise<unknown> {
+  handler(args: unknown): Promise<null> {
     BadgeNumberBloc.share.update(badgeCountOf(args));
     return Promise.resolve(null);
   }

@@ -4,7 +4,7 @@ import type { BaseMethodHandler } from '../base_method_handler';
 
 /** The host selects a tab; an index given as anything but a number changes nothing. */
 export class SetTabIndexHandler implements BaseMethodHandler {
-  handler(args: unknown): Promise<unknown> {
+  handler(args: unknown): Promise<boolean> {
     const tabIndex = isJsonMap(args) ? args.tabIndex : undefined;
     if (typeof tabIndex === 'number' && Number.isFinite(tabIndex)) {
       TabIndexBloc.share.update(Math.trunc(tabIndex), { needUpdateUI: true });

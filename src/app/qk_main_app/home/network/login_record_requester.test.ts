@@ -6,8 +6,7 @@ const noon = Date.UTC(2026, 0, 5, 12, 0, 0, 999);
 
 async function recordOf(user: Record<string, unknown>): Promise<unknown> {
   CommonData.update(user, { save: false });
-  const requester = new LoginRecordRequester();
-  await requester._buildParameter(noon);
+  const requester = await LoginRecordRequester.create(noon);
   return requester.parameter.dcmAppLoginRecord;
 }
 
@@ -50,6 +49,6 @@ describe('the login record', () => {
     { name: 'a phone id that is no number', user: { uid: 2, ticket: 't', phoneId: 'abc' } },
   ])('is not built for $name', async ({ user }) => {
     if (user) CommonData.update(user, { save: false });
-    await expect(new LoginRecordRequester()._buildParameter(noon)).rejects.toThrow();
+    await expect(LoginRecordRequester.create(noon)).rejects.toThrow();
   });
 });

@@ -18,10 +18,16 @@ export class LoginRecordRequester extends QKNewGatewayRequester<QKHttpResponseAn
   }
 
   /**
-   * Fails without a logged-in user or with a phone id that is no decimal integer; no record is sent
-   * then. `now` is in milliseconds since the epoch.
+   * A requester that holds the current user's record at `now` (milliseconds since the epoch). Fails
+   * without a logged-in user or with a phone id that is no decimal integer; no record is sent then.
    */
-  async _buildParameter(now: number = Date.now()): Promise<void> {
+  static async create(now: number = Date.now()): Promise<LoginRecordRequester> {
+    const requester = new LoginRecordRequester();
+    await requester._buildParameter(now);
+    return requester;
+  }
+
+  private async _buildParameter(now: number): Promise<void> {
     const info = await AppInfo.share;
     const user = CommonData.share.user;
     if (!user) throw new Error('No user to record a login for');

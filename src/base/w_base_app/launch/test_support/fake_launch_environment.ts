@@ -23,7 +23,6 @@ export function fakeLaunchEnvironment(
     ...rest,
     privatePolicyConfig: {
       showSecondConfirmPolicyDialog: true,
-      agreeStateKey: '_key_privacyPolicyAgreeState',
       privacyPolicyUrl: 'https://web.example/muwf/pages/content-details.html?c_detail_id=46',
       serviceAgreementUrl: 'https://web.example/muwf/pages/content-details.html?c_detail_id=45',
       themeColor: 0xff06c792,

@@ -8,7 +8,6 @@ export function testAppConfig(overrides: Partial<AppInitConfig> = {}): AppInitCo
       appName: 'vkr-app',
       appDisplayName: 'Zomvi商家',
       accessGroup: 'TEAM.com.zomvi.test',
-      appOSType: 1,
     },
     appWidgetParameter: {
       homeBuilder: () => null,
@@ -27,7 +26,6 @@ export function testAppConfig(overrides: Partial<AppInitConfig> = {}): AppInitCo
     privatePolicyConfig: {
       needAgreePrivateProtocol: true,
       showSecondConfirmPolicyDialog: true,
-      agreeStateKey: '_key_privacyPolicyAgreeState',
       privacyPolicyUrl: 'https://agreements.test/muwf/pages/content-details.html?c_detail_id=46',
       serviceAgreementUrl: 'https://agreements.test/muwf/pages/content-details.html?c_detail_id=45',
       themeColor: 0xff06c792,

@@ -1,0 +1,50 @@
+import { RequestMixin, type JsonMap } from '@core/w_network';
+import type { QKHttpResponseBase } from './qk_http_response_base';
+import { envelopeFromTransport } from './transport_envelope';
+
+const successStatus = 200;
+
+/**
+ * What the requesters of every gateway share: the call through `sendRequest`, the envelope of the
+ * last call as `result`, and `isSuccess`. A gateway's base gives its path, body and query, a requester
+ * its `host` and how its envelope is built (`modelFromResponse`). It never rejects for a transport or
+ * server failure.
+ */
+export abstract class QKGatewayRequester<R extends QKHttpResponseBase<unknown>> extends RequestMixin<R> {
+  private _result: R | undefined;
+
+  constructor() {
+    super();
+    // Callers pass `isSuccess` on as a function.
+    this.isSuccess = this.isSuccess.bind(this);
+  }
+
+  /** Builds this requester's envelope from a raw answer map, as a rule with `mappingWithResponse`. */
+  abstract get modelFromResponse(): (json: JsonMap) => R;
+
+  /** The envelope of the last `sendRequest`. */
+  get result(): R | undefined {
+    return this._result;
+  }
+
+  /** The envelope reads the raw result under both "data" and "result", as the gateways differ. */
+  override parseMapModel(raw: unknown): R {
+    return this.modelFromResponse({ data: raw, result: raw });
+  }
+
+  /** Whether the last envelope has status 200. */
+  isSuccess(): boolean {
+    return this._result?.status === successStatus;
+  }
+
+  async sendRequest(): Promise<R> {
+    const resp = await this.execute();
+    this._result = envelopeFromTransport(resp, this.modelFromResponse, this.envelopeStatus(resp.status));
+    return this._result;
+  }
+
+  /** The status the envelope carries for the transport's; a gateway with its own success code maps it. */
+  protected envelopeStatus(status: number | undefined): number | undefined {
+    return status;
+  }
+}
