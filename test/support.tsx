@@ -1,7 +1,8 @@
 /**
- * What tests share: a navigator to mount pages in, the reset of process-wide state, and the silent
- * print. The setup files reset the process and silence the print around every test, so a test calls
- * these only for what it does differently.
+ * What tests share: a navigator to mount pages in, the reset of process-wide state, the silent print,
+ * and for tests in a real browser, waits for motion to end and a slow finger. The setup files
+ * (`each_test.ts`) silence the print before every test and reset the process after it, so a test
+ * calls these only for what it does differently.
  */
 import { setPrintSink } from '@platform/log';
 import {
@@ -39,10 +40,10 @@ export interface MountNavigatorOptions {
   /** Takes the system back, as the app's own navigator does. */
   readonly root?: boolean;
   /**
-   * Draws the navigator in a box: `true` for the phone (`phoneSize`), or the box's own style. Tests
-   * in a real browser that measure layout need it; without it the navigator fills the document.
+   * A box to draw the navigator in: `'phone'` for a phone's screen (`phoneSize`), or the box's own style.
+   * Tests in a real browser that measure layout need one; without it the navigator fills the document.
    */
-  readonly phone?: boolean | CSSProperties;
+  readonly container?: 'phone' | CSSProperties;
   /** Mounts under `StrictMode`, which runs effects twice over. */
   readonly strict?: boolean;
 }
@@ -67,8 +68,8 @@ export function mountNavigator(options: MountNavigatorOptions = {}): NavigatorSt
       root={options.root}
     />
   );
-  if (options.phone) {
-    const box = options.phone === true ? phoneSize : options.phone;
+  if (options.container) {
+    const box = options.container === 'phone' ? phoneSize : options.container;
     tree = <div style={box}>{tree}</div>;
   }
   render(options.strict ? <StrictMode>{tree}</StrictMode> : tree);

@@ -1,4 +1,4 @@
-import { pageRoute, type BuildContext } from '@platform/navigator';
+import { pageRoute, type BuildContext, type RouteFactory } from '@platform/navigator';
 import { mountPage, silencePrint } from '@test/support';
 import { act, screen } from '@testing-library/react';
 import { createScriptedHost, PlatformException } from '@platform/channels';
@@ -6,6 +6,10 @@ import { afterEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import type { OutsideSource } from './outside_routes';
 import { RouteCenter, type OutsideRouteOpener } from './route_center';
 import { RouteOptions } from './route_options';
+
+/** The app's root navigator, its first page "home", and the routes it builds by name. */
+const mountHome = (onGenerateRoute?: RouteFactory) =>
+  mountPage({ page: () => <p>home</p>, name: 'home', root: true, onGenerateRoute });
 
 function OrderPage() {
   return <p>order</p>;
@@ -15,14 +19,9 @@ OrderPage.pageUid = 'OrderPage';
 describe('named pushes', () => {
   it('carry the route options and complete with the popped result', async () => {
     let seen: unknown;
-    const { context } = mountPage({
-      page: () => <p>home</p>,
-      name: 'home',
-      root: true,
-      onGenerateRoute: (settings) => {
-        seen = settings.arguments;
-        return pageRoute({ builder: () => <p>{settings.name}</p>, settings });
-      },
+    const { context } = mountHome((settings) => {
+      seen = settings.arguments;
+      return pageRoute({ builder: () => <p>{settings.name}</p>, settings });
     });
     let result: Promise<unknown> = Promise.resolve();
     act(() => {
@@ -36,14 +35,9 @@ describe('named pushes', () => {
 
   it('open the web container with its fixed arguments', () => {
     let seen: unknown;
-    const { context } = mountPage({
-      page: () => <p>home</p>,
-      name: 'home',
-      root: true,
-      onGenerateRoute: (settings) => {
-        seen = settings.arguments;
-        return pageRoute({ builder: () => null, settings });
-      },
+    const { context } = mountHome((settings) => {
+      seen = settings.arguments;
+      return pageRoute({ builder: () => null, settings });
     });
     act(() => void RouteCenter.pushWebView(context, null, { fullScreen: true }));
     expect(seen).toEqual(new RouteOptions('webView', { url: '', backIntercept: false, fullScreen: true }));
@@ -86,14 +80,9 @@ describe('pushes the compiler refuses', () => {
 describe('pushes from outside the app', () => {
   function mountRecording() {
     const generated: { name?: string; arguments?: unknown }[] = [];
-    const { context } = mountPage({
-      page: () => <p>home</p>,
-      name: 'home',
-      root: true,
-      onGenerateRoute: (settings) => {
-        generated.push(settings);
-        return pageRoute({ builder: () => <p>{settings.name}</p>, settings });
-      },
+    const { context } = mountHome((settings) => {
+      generated.push(settings);
+      return pageRoute({ builder: () => <p>{settings.name}</p>, settings });
     });
     return { context, generated };
   }
@@ -167,7 +156,7 @@ describe('pushes from outside the app', () => {
 
 describe('a built page', () => {
   it('is pushed under its declared name', () => {
-    const { context } = mountPage({ page: () => <p>home</p>, name: 'home', root: true });
+    const { context } = mountHome();
     act(() => void RouteCenter.commonPush(context, <OrderPage />));
     expect(context.navigator.routes.map((route) => route.settings.name)).toEqual(['home', 'OrderPage']);
   });

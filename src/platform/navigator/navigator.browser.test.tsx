@@ -19,7 +19,7 @@ const offsetOf = (name: string) =>
 
 describe('a page push', () => {
   it('slides the page in over the page below, which moves left, then hides the page below', async () => {
-    const navigator = mountNavigator({ initialRoutes: [page('home')], phone: true });
+    const navigator = mountNavigator({ initialRoutes: [page('home')], container: 'phone' });
     act(() => void navigator.push(page('detail')));
     // Both pages on their way at one moment of the 300 ms slide.
     await vi.waitFor(
@@ -41,7 +41,7 @@ describe('a page push', () => {
 
 describe('pop-ups', () => {
   it('centre a dialog and let a tap beside it reach the barrier', async () => {
-    const navigator = mountNavigator({ initialRoutes: [page('home')], phone: true });
+    const navigator = mountNavigator({ initialRoutes: [page('home')], container: 'phone' });
     const dialog = new DialogRoute({
       builder: () => <div style={{ width: 200, height: 100 }}>box</div>,
       settings: { name: 'dialog' },
@@ -64,7 +64,7 @@ describe('pop-ups', () => {
   });
 
   it('put a sheet along the bottom edge, full width', async () => {
-    const navigator = mountNavigator({ initialRoutes: [page('home')], phone: true });
+    const navigator = mountNavigator({ initialRoutes: [page('home')], container: 'phone' });
     act(
       () =>
         void navigator.push(new ModalPopupRoute({ builder: () => <div style={{ height: 256 }}>sheet</div> })),

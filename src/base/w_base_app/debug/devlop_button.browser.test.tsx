@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DevlopButton } from './devlop_button';
 
 function mountInPhone(): BuildContext {
-  return mountNavigator({ phone: { ...phoneSize, position: 'relative' } }).context;
+  return mountNavigator({ container: { ...phoneSize, position: 'relative' } }).context;
 }
 
 async function shownButton(): Promise<HTMLElement> {

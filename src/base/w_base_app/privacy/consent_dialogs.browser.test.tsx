@@ -15,7 +15,7 @@ beforeEach(() => {
 
 describe('the consent dialog on a phone screen', () => {
   it('is centred vertically, and its long notice scrolls inside its bounded area', async () => {
-    const navigator = mountNavigator({ page: () => null, phone: true });
+    const navigator = mountNavigator({ page: () => null, container: 'phone' });
     await act(async () => void showPrivacyPolicyDialog(navigator.context, () => undefined));
     await animationsEnded();
     const card = screen.getByTestId('w_base_app.privacy_dialog').getBoundingClientRect();
@@ -29,7 +29,7 @@ describe('the consent dialog on a phone screen', () => {
 
 describe('the agreement links of the notice', () => {
   it('are drawn bold, in the size of the notice', async () => {
-    const navigator = mountNavigator({ page: () => null, phone: true });
+    const navigator = mountNavigator({ page: () => null, container: 'phone' });
     await act(async () => void showPrivacyPolicyDialog(navigator.context, () => undefined));
     const notice = await screen.findByTestId('w_base_app.privacy_dialog.notice');
     const links = [
@@ -42,7 +42,7 @@ describe('the agreement links of the notice', () => {
   });
 
   it('sit above buttons whose texts keep their own size', async () => {
-    const navigator = mountNavigator({ page: () => null, phone: true });
+    const navigator = mountNavigator({ page: () => null, container: 'phone' });
     await act(async () => void showPrivacyPolicyDialog(navigator.context, () => undefined));
     const buttons = ['agree', 'disagree'].map((name) =>
       getComputedStyle(screen.getByTestId(`w_base_app.privacy_dialog.${name}`)),
@@ -53,7 +53,7 @@ describe('the agreement links of the notice', () => {
 
 describe('the confirmation buttons', () => {
   it.each([1, 2] as const)('step %s: side by side and equally wide', async (step) => {
-    const navigator = mountNavigator({ page: () => null, phone: true });
+    const navigator = mountNavigator({ page: () => null, container: 'phone' });
     await act(async () => void showSecondConfirmDialog(navigator.context, step, () => undefined));
     await animationsEnded();
     const left = screen.getByTestId('w_base_app.second_confirm_dialog.left').getBoundingClientRect();

@@ -42,7 +42,7 @@ function fixture() {
       new DateFormItem(visit, { openPopup: () => undefined }),
     ]),
   ]);
-  mountNavigator({ page: () => <QKForm model={model} />, phone: true });
+  mountNavigator({ page: () => <QKForm model={model} />, container: 'phone' });
   return { name, kind, rooms, visit };
 }
 
@@ -126,7 +126,7 @@ describe('the amount unit of the guarantee look', () => {
           testId="amount"
         />
       ),
-      phone: true,
+      container: 'phone',
     });
     const unit = screen.getByText('元');
     expect(box(unit).right).toBeCloseTo(375 - 15 - 5, 0);
@@ -139,7 +139,7 @@ describe("the date row with the kit's date sheet", () => {
     const data = new DateFormData({ title: '回访时间', tag: 4, selectDate });
     mountNavigator({
       page: () => <QKForm model={new FormModel([new SectionModel([new DateFormItem(data)])])} />,
-      phone: true,
+      container: 'phone',
     });
     const open = async () => {
       act(() => screen.getByTestId('qk_form.row.4').click());

@@ -9,7 +9,7 @@ import { WStartAndEndDatePicker } from './w_start_and_end_date_picker';
 const itemExtent = 32;
 
 function openPicker(props: Omit<QKDatePickerProps, 'onDateTimeChanged'>) {
-  const navigator = mountNavigator({ phone: true });
+  const navigator = mountNavigator({ container: 'phone' });
   const onDateTimeChanged = vi.fn<(value: Date) => void>();
   act(
     () =>
@@ -150,7 +150,7 @@ describe('turning the wheels with a finger', () => {
 
 describe('the range sheet', () => {
   it('stands 256 high with a 36-high tab row under the bar', async () => {
-    const navigator = mountNavigator({ phone: true });
+    const navigator = mountNavigator({ container: 'phone' });
     act(
       () => void WStartAndEndDatePicker.show(navigator.context, { start: new Date(), onConfirm: () => {} }),
     );

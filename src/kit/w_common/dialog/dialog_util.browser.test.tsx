@@ -8,7 +8,7 @@ const buttonBox = (name: string) => boxOf(screen.getByRole('button', { name }));
 
 describe('the common dialog', () => {
   it('is 295 of 375 wide with two equal buttons 50 high', async () => {
-    const navigator = mountNavigator({ phone: true });
+    const navigator = mountNavigator({ container: 'phone' });
     act(
       () =>
         void DialogUtil.showCommonDialog(navigator.context, {
@@ -28,7 +28,7 @@ describe('the common dialog', () => {
 
 describe('the business dialog', () => {
   const open = async (buttonTitles: string[]) => {
-    const navigator = mountNavigator({ phone: true });
+    const navigator = mountNavigator({ container: 'phone' });
     act(
       () =>
         void DialogUtil.showBusinessDialog(navigator.context, {

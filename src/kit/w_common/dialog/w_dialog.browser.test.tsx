@@ -15,7 +15,7 @@ const boxOf = (element: Element) => element.getBoundingClientRect();
 
 describe('the card', () => {
   it('keeps 40 from the sides of the screen and splits three actions into equal buttons 20 apart', async () => {
-    const navigator = mountNavigator({ phone: true });
+    const navigator = mountNavigator({ container: 'phone' });
     const actions = ['一', '二', '三'].map((text) => (
       <WDialogActionWidget key={text} text={text} height={44} radius={8} bgColor="#06C792" />
     ));

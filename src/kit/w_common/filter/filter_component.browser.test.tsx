@@ -21,7 +21,7 @@ function mountListPage(items: FilterItemModel[]): JsonMap[] {
         <FilterComponent dataManager={manager} onChanged={(values) => reports.push(values)} />
       </div>
     ),
-    phone: true,
+    container: 'phone',
   });
   return reports;
 }

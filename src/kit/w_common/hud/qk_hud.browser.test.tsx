@@ -15,7 +15,7 @@ function mountInPhone(): BuildContext {
         beneath
       </button>
     ),
-    phone: true,
+    container: 'phone',
   }).context;
 }
 

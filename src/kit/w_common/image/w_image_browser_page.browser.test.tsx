@@ -32,7 +32,7 @@ beforeEach(() => {
 });
 
 const mountFullScreen = (page: () => ReactNode) =>
-  mountNavigator({ page, phone: { position: 'fixed', inset: 0 } });
+  mountNavigator({ page, container: { position: 'fixed', inset: 0 } });
 
 function openBrowser(initialIndex: number): NavigatorState {
   const navigator = mountFullScreen(() => <div>caller</div>);

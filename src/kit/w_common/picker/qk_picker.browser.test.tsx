@@ -7,7 +7,7 @@ import { showModalPopup } from './show_modal_popup';
 
 describe('the one-column picker sheet', () => {
   it('slides up onto the bottom edge, 256 high, with the wheel under its 40-high bar', async () => {
-    const navigator = mountNavigator({ phone: true });
+    const navigator = mountNavigator({ container: 'phone' });
     const picker = new QKPicker({ items: ['全部', '今天', '近7天'] });
     act(() => void picker.show(navigator.context));
     const sheet = () => screen.getByRole('spinbutton').parentElement!.parentElement!.getBoundingClientRect();
@@ -20,7 +20,7 @@ describe('the one-column picker sheet', () => {
   });
 
   it('confirms the entry a finger turned the wheel to', async () => {
-    const navigator = mountNavigator({ phone: true });
+    const navigator = mountNavigator({ container: 'phone' });
     const picker = new QKPicker({ items: ['全部', '今天', '近7天', '近30天', '近90天'] });
     let result: Promise<number | undefined> = Promise.resolve(-1);
     act(() => {
@@ -35,7 +35,7 @@ describe('the one-column picker sheet', () => {
   });
 
   it('stays open when the dimmed area above it is tapped', async () => {
-    const navigator = mountNavigator({ phone: true });
+    const navigator = mountNavigator({ container: 'phone' });
     act(() => void new QKPicker({ items: ['全部'] }).show(navigator.context));
     await animationsEnded();
     const above = document.elementFromPoint(187, 200) as HTMLElement;
@@ -48,7 +48,7 @@ describe('the one-column picker sheet', () => {
 
 describe('the column picker sheet', () => {
   it('shares the width equally between its wheels', async () => {
-    const navigator = mountNavigator({ phone: true });
+    const navigator = mountNavigator({ container: 'phone' });
     act(
       () =>
         void showModalPopup(

@@ -26,7 +26,7 @@ function mountInPhone(anchorAt: { top: number; left: number }): BuildContext {
         />
       </div>
     ),
-    phone: true,
+    container: 'phone',
   }).context;
 }
 

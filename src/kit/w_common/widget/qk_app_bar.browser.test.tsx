@@ -10,7 +10,7 @@ import { TextAppBarAction } from './text_app_bar_action';
 function mountInPhone(first: ReactNode, second?: ReactNode): NavigatorState {
   const navigator = mountNavigator({
     page: () => first,
-    phone: { width: 375, height: 667, position: 'relative' },
+    container: { width: 375, height: 667, position: 'relative' },
   });
   if (second) {
     act(() => {
