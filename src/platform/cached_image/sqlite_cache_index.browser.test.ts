@@ -1,3 +1,4 @@
+import { silencePrint } from '@test/support';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { describeCacheIndex } from './cache_index_contract';
 import { SqliteCacheIndex } from './sqlite_cache_index';
@@ -67,7 +68,9 @@ describe('keeping the index across page loads', () => {
     damaged.set(new TextEncoder().encode('SQLite format 3\u0000'));
     damaged.fill(0xab, 16);
     await writeRaw(damaged);
+    const printed = silencePrint();
     const index = await SqliteCacheIndex.open({ folder, fileName });
+    expect(printed).toContainEqual(expect.stringContaining('the saved index cannot be read, starting empty'));
     await expect(index.getAllObjects()).resolves.toEqual([]);
     await index.put(entry);
     await expect(index.get(entry.key)).resolves.toEqual(entry);
