@@ -1,7 +1,6 @@
 import { HostBridge, HostRegistry, MethodChannel, type AppLifecycleState } from '@platform/channels';
-import { setPrintSink } from '@platform/log';
 import { walletSettings } from '@settings/index';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BrowserHostEnv } from '../browser_channel';
 import { WalletChannel, type WalletChoice, type WalletSwitches } from './wallet_channel';
 
@@ -35,9 +34,7 @@ const sheet = () => document.querySelector('[role="dialog"][aria-label="模拟�
 const button = (text: string) =>
   [...document.querySelectorAll('button')].find((candidate) => candidate.textContent === text);
 
-beforeEach(() => setPrintSink(() => undefined));
 afterEach(() => {
-  setPrintSink(null);
   document.body.innerHTML = '';
 });
 

@@ -1,4 +1,4 @@
-import { Navigator, pageRoute } from '@platform/navigator';
+import { mountNavigator } from '@test/support';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,7 +8,7 @@ import { WCountDownWidget } from './w_count_down_widget';
 import { WCountDownWidgetController } from './w_count_down_widget_controller';
 
 function show(content: ReactNode) {
-  render(<Navigator initialRoutes={[pageRoute({ builder: () => content, transitionDuration: 0 })]} />);
+  mountNavigator({ page: () => content });
 }
 
 const countDown = (controller: WCountDownWidgetController) => (

@@ -1,22 +1,13 @@
 import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
 import { CommonData } from '@kit/w_common';
 import { Connectivity } from '@platform/connectivity';
-import { createScriptedHost, HostBridge, type ScriptedHost } from '@platform/channels';
-import { setPrintSink } from '@platform/log';
-import {
-  createNavigatorKey,
-  Navigator,
-  pageRoute,
-  useBuildContext,
-  type BuildContext,
-  type NavigatorState,
-} from '@platform/navigator';
+import { createScriptedHost, type ScriptedHost } from '@platform/channels';
 import { gatewaySettings } from '@settings/index';
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer, type SetupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { WFlutterWalletPlugin, walletChannelName } from '../pay/plugin/w_flutter_wallet_plugin';
+import { walletChannelName } from '../pay/plugin/w_flutter_wallet_plugin';
 
 /** The new gateway's address of a path, as the engine joins them. */
 export function gatewayUrl(path: string): string {
@@ -53,16 +44,6 @@ export function logInDemoUser(overrides: JsonMap = {}): void {
   );
 }
 
-/** The process as a test starts it: online, quiet, without user, network defaults or wallet plugin. */
-export function resetWalletProcess(): void {
-  setPrintSink(() => undefined);
-  Connectivity.setOverride('wifi');
-  CommonData.resetForTests();
-  WNetwork.resetForTests();
-  WFlutterWalletPlugin.resetForTests();
-  HostBridge.resetForTests();
-}
-
 /** A native host whose wallet channel records each "pay" and answers "onPay" when told to. */
 export interface WalletHost {
   readonly scripted: ScriptedHost;
@@ -96,30 +77,6 @@ export function walletHost(): WalletHost {
   };
 }
 
-function ContextProbe({ onContext }: { onContext: (context: BuildContext) => void }) {
-  onContext(useBuildContext());
-  return <div>page</div>;
-}
-
-/** A navigator with a first page, and that page's own context. */
-export function mountPage(): { navigator: NavigatorState; context: BuildContext } {
-  const key = createNavigatorKey();
-  let context: BuildContext | null = null;
-  render(
-    <Navigator
-      initialRoutes={[
-        pageRoute({
-          builder: () => <ContextProbe onContext={(c) => (context = c)} />,
-          transitionDuration: 0,
-        }),
-      ]}
-      navigatorKey={key}
-    />,
-  );
-  if (!key.current || !context) throw new Error('the navigator is not mounted');
-  return { navigator: key.current, context };
-}
-
 /** Lets fake time pass, with every promise and render it lets run. */
 export const elapse = (ms = 0) =>
   act(async () => {
@@ -135,13 +92,12 @@ export function setUpWalletTests(): SetupServer {
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(() => {
     vi.useFakeTimers();
-    resetWalletProcess();
+    Connectivity.setOverride('wifi');
     logInDemoUser();
   });
   afterEach(() => {
     server.resetHandlers();
     vi.restoreAllMocks();
-    vi.useRealTimers();
   });
   afterAll(() => server.close());
   return server;

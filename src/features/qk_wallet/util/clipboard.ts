@@ -1,6 +1,7 @@
 import { MethodChannel } from '@platform/channels';
 import { Platform } from '@platform/device';
 import { print } from '@platform/log';
+import { registerProcessReset } from '@platform/process_reset';
 
 type MainChannelName = 'methodChannel_main' | 'methodChannel_main_local';
 
@@ -17,3 +18,8 @@ export async function copyToClipboard(text: string): Promise<boolean> {
     return false;
   }
 }
+
+// The channel's name follows the system the app runs on, which a test may change.
+registerProcessReset(() => {
+  mainChannel = null;
+});

@@ -2,10 +2,10 @@ import { Platform } from '@platform/device';
 import { appSettings, walletSettings } from '@settings/index';
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { mountPage } from '@test/support';
 import {
   answer,
   elapse,
-  mountPage,
   setUpWalletTests,
   type WalletHost,
   walletHost,

@@ -1,9 +1,9 @@
 import { AppLifecycle } from '@platform/lifecycle';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { mountPage } from '@test/support';
 import {
   answer,
   elapse,
-  mountPage,
   setUpWalletTests,
   type WalletHost,
   walletHost,

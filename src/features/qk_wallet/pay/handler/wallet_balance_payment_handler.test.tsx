@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { answer, elapse, mountPage, setUpWalletTests } from '../../test_support/wallet_test_support';
+import { mountPage } from '@test/support';
+import { answer, elapse, setUpWalletTests } from '../../test_support/wallet_test_support';
 import { PayOrderModel, PaymentMethodModel } from '../model/pay_info_model';
 import type { PayResult } from '../model/pay_result';
 import { initiatePaymentPath } from '../network/initiate_payment_requester';

@@ -6,10 +6,10 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { pki, util } from 'node-forge';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Setting } from '../../setting/setting';
+import { mountPage } from '@test/support';
 import {
   answer,
   elapse,
-  mountPage,
   setUpWalletTests,
   type WalletHost,
   walletHost,

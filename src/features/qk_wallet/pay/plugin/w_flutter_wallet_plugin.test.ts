@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetWalletProcess, walletHost, type WalletHost } from '../../test_support/wallet_test_support';
+import { resetProcess } from '@test/support';
+import { walletHost, type WalletHost } from '../../test_support/wallet_test_support';
 import { PayResult } from '../model/pay_result';
 import { parseOnPay, WFlutterWalletPlugin } from './w_flutter_wallet_plugin';
 
@@ -29,7 +30,6 @@ describe('one payment at a time', () => {
   let host: WalletHost;
 
   beforeEach(() => {
-    resetWalletProcess();
     host = walletHost();
   });
   afterEach(() => host.scripted.dispose());
@@ -65,7 +65,7 @@ describe('one payment at a time', () => {
   it('fails a payment the host cannot take at all', async () => {
     // A fresh bridge without a host answers every call as not implemented.
     host.scripted.dispose();
-    resetWalletProcess();
+    resetProcess();
     await expect(WFlutterWalletPlugin.instance.pay('a', 8)).resolves.toMatchObject({
       success: false,
       strMsg: '支付失败',

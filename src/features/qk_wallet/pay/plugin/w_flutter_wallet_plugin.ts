@@ -1,6 +1,7 @@
 import { isJsonMap } from '@core/w_network';
 import { MethodChannel, type HostMethodName } from '@platform/channels';
 import { print } from '@platform/log';
+import { registerProcessReset } from '@platform/process_reset';
 import { PayResult } from '../model/pay_result';
 
 export const walletChannelName = 'w_flutter_wallet_plugin';
@@ -72,3 +73,5 @@ export class WFlutterWalletPlugin {
     pending?.settle(result);
   }
 }
+
+registerProcessReset(() => WFlutterWalletPlugin.resetForTests());
