@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { mergeConfig } from 'vite';
-import appConfig from '../vite.config';
+import appConfig from '../vite.config.ts';
 
 /** The app's build with the end-to-end test pages as more entries; they never ship in the app's own build. */
 export default mergeConfig(appConfig, {
@@ -16,6 +16,7 @@ export default mergeConfig(appConfig, {
         face_page: fileURLToPath(new URL('./face_page/index.html', import.meta.url)),
         upload_page: fileURLToPath(new URL('./upload_page/index.html', import.meta.url)),
         picker_page: fileURLToPath(new URL('./picker_page/index.html', import.meta.url)),
+        wallet_page: fileURLToPath(new URL('./wallet_page/index.html', import.meta.url)),
       },
     },
   },

@@ -32,6 +32,7 @@ import { BaseChannel } from './channels/base_channel';
 import { ImagePickerChannel } from './channels/image_picker_channel';
 import { ImageScannerChannel } from './channels/image_scanner_channel';
 import { HostFiles } from './host_files';
+import { WalletChannel } from './channels/wallet_channel';
 
 declare global {
   interface Window {
@@ -87,6 +88,8 @@ export class BrowserHost {
   readonly photoLibrary: ImageScannerChannel;
   /** The camera: the browser's file chooser; what it handed over is in `camera.captures`. */
   readonly camera: ImagePickerChannel;
+  /** The payment SDKs' stand-in sheet: `wallet.choose('success')`, payments in `wallet.received`, `wallet.setSwitches(...)`. */
+  readonly wallet: WalletChannel;
   private readonly _platform: PlatformChannel;
   private readonly _navigation: NavigationChannel;
   private readonly _lifecycle: LifecycleChannel;
@@ -113,6 +116,7 @@ export class BrowserHost {
     this.deepLinks = new DeepLinksChannel(env);
     this.mainChannel = new MainChannel(env);
     this.uploadPic = new UploadPicChannel(env);
+    this.wallet = new WalletChannel(env, (state) => this._lifecycle.setLifecycle(state));
     this.baseChannel = new BaseChannel(env, {
       firstId: () => this.tracking.firstId,
       delegate: this.mainChannel.methods,
@@ -138,6 +142,7 @@ export class BrowserHost {
       this.deepLinks,
       this.mainChannel,
       this.uploadPic,
+      this.wallet,
       this.baseChannel,
       new FilesChannel(env, this.files),
       this.photoLibrary,
