@@ -32,6 +32,7 @@ export class DioManager {
   private static _instance: DioManager | null = null;
 
   private _client: AxiosInstance | null = null;
+  private readonly _clientSetups: ((client: AxiosInstance) => void)[] = [];
 
   /** Always the one manager of the process. */
   constructor() {
@@ -58,6 +59,13 @@ export class DioManager {
     const client = axios.create({ adapter: createFetchAdapter(), responseType: 'text' });
     client.interceptors.request.use((config) => applyOptions(config, options));
     this._client = client;
+    for (const setup of this._clientSetups.splice(0)) setup(client);
+  }
+
+  /** Hands the client to `setup` (the inspection kit adds its recorder): at once, or once `init` makes it. */
+  whenClient(setup: (client: AxiosInstance) => void): void {
+    if (this._client) setup(this._client);
+    else this._clientSetups.push(setup);
   }
 
   getDioInstance(): AxiosInstance {

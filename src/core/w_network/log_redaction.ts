@@ -13,6 +13,19 @@ const secretKeys: ReadonlySet<string> = new Set([
 
 export const redactedMark = '***';
 
+const secretNames = [...secretKeys].join('|');
+/** A secret as a query or form parameter: "ticket=abc" in an address or a line. */
+const secretParameter = new RegExp(`(^|[?&;\\s])(${secretNames})=[^&#;\\s"']*`, 'g');
+/** A secret as a member of JSON text: "ticket":"abc" or "token": 12. */
+const secretMember = new RegExp(`("(?:${secretNames})"\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'g');
+
+/** A text for the log (a line, an address, a body that is no JSON) with the secrets in it hidden. */
+export function redactTextForLog(text: string): string {
+  return text
+    .replace(secretMember, `$1"${redactedMark}"`)
+    .replace(secretParameter, `$1$2=${redactedMark}`);
+}
+
 /** A copy for the log with every secret value replaced, at any depth; the value itself is not touched. */
 export function redactForLog(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactForLog);
@@ -37,7 +50,7 @@ export function formatForLog(value: unknown): string {
     try {
       shown = JSON.parse(value);
     } catch {
-      return value;
+      return redactTextForLog(value);
     }
   }
   try {

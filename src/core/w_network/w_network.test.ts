@@ -94,6 +94,17 @@ describe('set-up order', () => {
   it('DioManager is one object for the process', () => {
     expect(new DioManager()).toBe(DioManager.instance);
   });
+
+  it('hands the client to a set-up given before init once it is made, and to a later one at once', () => {
+    const early: unknown[] = [];
+    const late: unknown[] = [];
+    DioManager.instance.whenClient((client) => early.push(client));
+    expect(early).toEqual([]);
+    WNetwork.init(preliminary());
+    DioManager.instance.whenClient((client) => late.push(client));
+    expect(early).toEqual([DioManager.instance.getDioInstance()]);
+    expect(late).toEqual(early);
+  });
 });
 
 describe('the operation-log header', () => {
