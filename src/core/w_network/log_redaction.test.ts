@@ -27,6 +27,11 @@ describe('redactForLog', () => {
       shown: { policy: redactedMark },
     },
     { name: 'keys differing in case stay', value: { Ticket: 't' }, shown: { Ticket: 't' } },
+    {
+      name: 'secrets inside texts',
+      value: { url: 'https://h/p?ticket=t', lines: ['{"token":"x"}'] },
+      shown: { url: `https://h/p?ticket=${redactedMark}`, lines: [`{"token":"${redactedMark}"}`] },
+    },
   ];
 
   it.each(cases)('$name', ({ value, shown }) => {
@@ -73,7 +78,11 @@ describe('redactTextForLog', () => {
       shown: `{\n\t"Signature":"${redactedMark}",\n\t"uid":"8"\n}`,
     },
     { name: 'a parameter at the start of a line', text: 'policy=p', shown: `policy=${redactedMark}` },
-    { name: 'names only containing a secret key', text: 'myticket=1&ticketId=2', shown: 'myticket=1&ticketId=2' },
+    {
+      name: 'names only containing a secret key',
+      text: 'myticket=1&ticketId=2',
+      shown: 'myticket=1&ticketId=2',
+    },
     { name: 'keys differing in case', text: '"Ticket":"t"', shown: '"Ticket":"t"' },
   ];
 

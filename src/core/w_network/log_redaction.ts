@@ -21,13 +21,15 @@ const secretMember = new RegExp(`("(?:${secretNames})"\\s*:\\s*)(?:"(?:[^"\\\\]|
 
 /** A text for the log (a line, an address, a body that is no JSON) with the secrets in it hidden. */
 export function redactTextForLog(text: string): string {
-  return text
-    .replace(secretMember, `$1"${redactedMark}"`)
-    .replace(secretParameter, `$1$2=${redactedMark}`);
+  return text.replace(secretMember, `$1"${redactedMark}"`).replace(secretParameter, `$1$2=${redactedMark}`);
 }
 
-/** A copy for the log with every secret value replaced, at any depth; the value itself is not touched. */
+/**
+ * A copy for the log with every secret value replaced, at any depth, and the secrets inside its texts
+ * hidden; the value itself is not touched.
+ */
 export function redactForLog(value: unknown): unknown {
+  if (typeof value === 'string') return redactTextForLog(value);
   if (Array.isArray(value)) return value.map(redactForLog);
   if (isJsonMap(value)) {
     return Object.fromEntries(

@@ -1,0 +1,55 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+
+/** A list scrolled back less than this from its newest record keeps showing the newest one. */
+export const stickToNewestDistance = 10;
+
+/** Whether a list `offset` pixels back from its newest record jumps to it when new records come. */
+export function sticksToNewest(offset: number): boolean {
+  return offset < stickToNewestDistance;
+}
+
+/** How far a reversed list (newest at the bottom, offset 0) is scrolled back from its newest record. */
+function offsetOf(list: HTMLElement): number {
+  return -list.scrollTop;
+}
+
+export interface KitPageRefresh {
+  /** The kit's listener: rebuilds the page with the new records, if it is still shown. */
+  readonly refresh: () => void;
+  /** Rebuilds at once, after the page itself changed the records. */
+  readonly rebuild: () => void;
+  /** Jumps the list to its newest record. */
+  readonly scrollToNewest: () => void;
+  readonly listRef: RefObject<HTMLDivElement | null>;
+}
+
+/**
+ * The refresh routine of the record pages. A record can arrive while React draws another part of the
+ * app, so the rebuild waits for that to end; a page that has gone by then is left alone.
+ */
+export function useKitPageRefresh(): KitPageRefresh {
+  const [version, setVersion] = useState(0);
+  const shown = useRef(false);
+  const listRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (list && sticksToNewest(offsetOf(list))) list.scrollTop = 0;
+  }, [version]);
+  const rebuild = useCallback(() => setVersion((count) => count + 1), []);
+  const refresh = useCallback(() => {
+    if (!shown.current) return;
+    queueMicrotask(() => {
+      if (shown.current) rebuild();
+    });
+  }, [rebuild]);
+  const scrollToNewest = useCallback(() => {
+    if (listRef.current) listRef.current.scrollTop = 0;
+  }, []);
+  return { refresh, rebuild, scrollToNewest, listRef };
+}
