@@ -15,33 +15,29 @@ export class OverlayEntry {
  * the application; only what its entries draw takes touches.
  */
 export class RadarOverlay extends ChangeNotifier {
-  private readonly _entries: OverlayEntry[] = [];
+  private _entries: readonly OverlayEntry[] = [];
 
+  /** A new list at each change, so a view drawn after a change still sees it. */
   get entries(): readonly OverlayEntry[] {
     return this._entries;
   }
 
   /** At the top, or directly below `below`; an entry already in the overlay is moved. */
   insert(entry: OverlayEntry, options: { below?: OverlayEntry | null } = {}): void {
-    this._take(entry);
-    const index = options.below ? this._entries.indexOf(options.below) : -1;
-    if (index >= 0) this._entries.splice(index, 0, entry);
-    else this._entries.push(entry);
+    const entries = this._entries.filter((other) => other !== entry);
+    const index = options.below ? entries.indexOf(options.below) : -1;
+    entries.splice(index >= 0 ? index : entries.length, 0, entry);
+    this._entries = entries;
     this.notifyListeners();
   }
 
   remove(entry: OverlayEntry): void {
-    if (this._take(entry)) this.notifyListeners();
+    if (!this.contains(entry)) return;
+    this._entries = this._entries.filter((other) => other !== entry);
+    this.notifyListeners();
   }
 
   contains(entry: OverlayEntry): boolean {
     return this._entries.includes(entry);
-  }
-
-  private _take(entry: OverlayEntry): boolean {
-    const index = this._entries.indexOf(entry);
-    if (index < 0) return false;
-    this._entries.splice(index, 1);
-    return true;
   }
 }

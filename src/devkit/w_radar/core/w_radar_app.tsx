@@ -1,5 +1,4 @@
-import { useListenable } from '@platform/reactive';
-import type { CSSProperties } from 'react';
+import { useCallback, useSyncExternalStore, type CSSProperties } from 'react';
 import { RadarSnackBarView } from '../widget/radar_snack_bar';
 import type { RadarOverlay } from './radar_overlay';
 
@@ -10,10 +9,18 @@ const layer: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'n
  * touches that land on what its entries draw.
  */
 export function WRadarApp({ overlay }: { overlay: RadarOverlay }) {
-  useListenable(overlay);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      overlay.addListener(onChange);
+      return () => overlay.removeListener(onChange);
+    },
+    [overlay],
+  );
+  // The entries themselves are the snapshot: the button may come before this view listens.
+  const entries = useSyncExternalStore(subscribe, () => overlay.entries);
   return (
     <div dir="ltr" lang="en-US" style={{ ...layer, fontSize: 14, color: '#333333' }}>
-      {overlay.entries.map((entry) => (
+      {entries.map((entry) => (
         <div key={entry.key} style={layer}>
           {entry.builder()}
         </div>

@@ -6,6 +6,7 @@ import { DashedDecoration } from '../widget/dashed_decoration';
 import { RadarDraggable } from '../widget/radar_draggable';
 import { useWindowMetrics } from '../widget/window_metrics';
 import { KitItem } from './kit_item';
+import { ResidentPageState } from './resident_page_state';
 
 /** The side of the square a dragged kit covers where it is let go. */
 const dropSize = 80;
@@ -83,8 +84,11 @@ export function KitPage() {
   const drop = (resident: boolean) => (kit: IKit, offset: Offset) => {
     setDragging(null);
     const inside = inResidentArea(offset);
-    if (!resident && inside) manager.addResidentKit(kit.getKitName());
-    if (resident && !inside) manager.removeResidentKit(kit.getKitName());
+    const moved =
+      (!resident && inside && manager.addResidentKit(kit.getKitName())) ||
+      (resident && !inside && manager.removeResidentKit(kit.getKitName()));
+    // The panel's tab bar lists the resident kits too.
+    if (moved) ResidentPageState.residentPageKey.current?.rebuild();
     rebuild();
   };
   const startDrag = () => {

@@ -1,11 +1,13 @@
-import { GestureDetector, type Offset } from '@platform/gesture';
+import { GestureDetector, gestureConstants, offsetDistance, type Offset } from '@platform/gesture';
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 interface Drag {
-  /** The child's top-left on the screen when the drag began. */
+  /** The child's top-left on the screen when the press began. */
   readonly origin: Offset;
   readonly start: Offset;
   readonly at: Offset;
+  /** A press becomes a drag once it has moved as far as a finger may wander in a tap. */
+  readonly moving: boolean;
 }
 
 /** Where the dragged image stands: the child's place moved by the finger's way. */
@@ -25,7 +27,10 @@ export interface RadarDraggableProps {
   readonly 'data-testid'?: string;
 }
 
-/** A part of the kit that is moved by dragging a copy of it, through the gesture layer. */
+/**
+ * A part of the kit that is moved by dragging a copy of it, through the gesture layer. A press that
+ * stays put is no drag, so the buttons inside still take their taps.
+ */
 export function RadarDraggable({
   children,
   feedback,
@@ -42,7 +47,7 @@ export function RadarDraggable({
     drag.current = next;
     setDragging(next);
   };
-  const image = dragging ? imageOffset(dragging) : null;
+  const image = dragging?.moving ? imageOffset(dragging) : null;
   return (
     <>
       <GestureDetector
@@ -51,19 +56,29 @@ export function RadarDraggable({
         onTap={onTap}
         onScaleStart={({ focalPoint }) => {
           const rect = box.current?.getBoundingClientRect();
-          move({ origin: { x: rect?.left ?? 0, y: rect?.top ?? 0 }, start: focalPoint, at: focalPoint });
-          onDragStarted?.();
+          const origin = { x: rect?.left ?? 0, y: rect?.top ?? 0 };
+          drag.current = { origin, start: focalPoint, at: focalPoint, moving: false };
         }}
         onScaleUpdate={({ focalPoint }) => {
-          if (drag.current) move({ ...drag.current, at: focalPoint });
+          const current = drag.current;
+          if (!current) return;
+          const moving =
+            current.moving || offsetDistance(focalPoint, current.start) > gestureConstants.touchSlop;
+          if (moving && !current.moving) onDragStarted?.();
+          move({ ...current, at: focalPoint, moving });
         }}
         onScaleEnd={() => {
           const ended = drag.current;
           move(null);
-          if (ended) onDragEnd(imageOffset(ended));
+          if (ended?.moving) onDragEnd(imageOffset(ended));
         }}
       >
-        <div ref={box} style={{ visibility: dragging ? 'hidden' : undefined }}>
+        {/* The browser's own drag of a picture would cancel the pointer and so the kit's drag. */}
+        <div
+          ref={box}
+          style={{ visibility: image ? 'hidden' : undefined }}
+          onDragStart={(event) => event.preventDefault()}
+        >
           {children}
         </div>
       </GestureDetector>
