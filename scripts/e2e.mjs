@@ -20,11 +20,15 @@ if (!chromium) {
 
 /** Builds into `outDir`; resolves with the build's exit code. Both builds run side by side. */
 function build(outDir, args, env) {
-  const child = spawn('npx', ['--no-install', 'vite', 'build', ...args, '--outDir', outDir, '--emptyOutDir'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...env },
-  });
+  const child = spawn(
+    'npx',
+    ['--no-install', 'vite', 'build', ...args, '--outDir', outDir, '--emptyOutDir'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    },
+  );
   return new Promise((resolve) => {
     child.once('error', () => resolve(1));
     child.once('exit', (exitCode) => resolve(exitCode ?? 1));
@@ -46,7 +50,9 @@ const sandboxLog = [];
 const sandboxes = [];
 try {
   for (const dist of ['dist-e2e', 'dist-e2e-radar']) {
-    sandboxes.push(await startSandboxProcess({ port: 0, dist, onLine: (line) => sandboxLog.push(`${dist}: ${line}`) }));
+    sandboxes.push(
+      await startSandboxProcess({ port: 0, dist, onLine: (line) => sandboxLog.push(`${dist}: ${line}`) }),
+    );
   }
 } catch (error) {
   console.error(error.message);
@@ -54,12 +60,19 @@ try {
   process.exit(1);
 }
 const [sandbox, radarSandbox] = sandboxes;
-console.log(`Sandbox for the end-to-end tests at ${sandbox.url}, with the inspection kit at ${radarSandbox.url}`);
+console.log(
+  `Sandbox for the end-to-end tests at ${sandbox.url}, with the inspection kit at ${radarSandbox.url}`,
+);
 
 const playwright = spawn('npx', ['--no-install', 'playwright', 'test', ...process.argv.slice(2)], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, SANDBOX_URL: sandbox.url, RADAR_SANDBOX_URL: radarSandbox.url, CHROMIUM_PATH: chromium },
+  env: {
+    ...process.env,
+    SANDBOX_URL: sandbox.url,
+    RADAR_SANDBOX_URL: radarSandbox.url,
+    CHROMIUM_PATH: chromium,
+  },
 });
 const code = await new Promise((resolve) => {
   playwright.once('error', () => resolve(1));

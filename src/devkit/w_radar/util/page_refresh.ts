@@ -25,11 +25,14 @@ export interface KitPageRefresh {
 
 /**
  * The refresh routine of the record pages. A record can arrive while React draws another part of the
- * app, so the rebuild waits for that to end; a page that has gone by then is left alone.
+ * app, so the rebuild waits for that to end; a page that has gone by then is left alone. Where the
+ * list stood is read before the new records are drawn: the browser keeps what is on screen in place
+ * when records come in below it, so afterwards the list stands further back by their height.
  */
 export function useKitPageRefresh(): KitPageRefresh {
   const [version, setVersion] = useState(0);
   const shown = useRef(false);
+  const stickToNewest = useRef(false);
   const listRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
     shown.current = true;
@@ -39,13 +42,17 @@ export function useKitPageRefresh(): KitPageRefresh {
   }, []);
   useLayoutEffect(() => {
     const list = listRef.current;
-    if (list && sticksToNewest(offsetOf(list))) list.scrollTop = 0;
+    if (list && stickToNewest.current) list.scrollTop = 0;
+    stickToNewest.current = false;
   }, [version]);
   const rebuild = useCallback(() => setVersion((count) => count + 1), []);
   const refresh = useCallback(() => {
     if (!shown.current) return;
     queueMicrotask(() => {
-      if (shown.current) rebuild();
+      if (!shown.current) return;
+      const list = listRef.current;
+      stickToNewest.current ||= list !== null && sticksToNewest(offsetOf(list));
+      rebuild();
     });
   }, [rebuild]);
   const scrollToNewest = useCallback(() => {

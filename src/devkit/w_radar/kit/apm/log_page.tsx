@@ -24,7 +24,8 @@ export class LogPageState {
   static showError = false;
 }
 
-async function showExpandTipOnce(): Promise<void> {
+/** The hint on expanding long lines, shown the first time an entry is tapped after installation. */
+export async function showExpandTipOnce(): Promise<void> {
   const preferences = await SharedPreferences.getInstance();
   if (preferences.getBool(showLogExpandTipsKey)) return;
   await preferences.setBool(showLogExpandTipsKey, true);

@@ -1,5 +1,5 @@
 import type { NavigatorState, Route } from '@platform/navigator';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { radarImage } from '../../util/images';
 import { findRoute } from './route_finder';
 import { describeNavigator, describeRoute, routeArgumentsText, type RouteInfo } from './route_info';
@@ -47,10 +47,13 @@ export function buildRouteInfoWidget(head: RouteInfo | null): ReactNode[] {
   return parts;
 }
 
-/** "路由信息": the route chain of the top page, found once the page is on screen. */
+/** "路由信息": the route chain of the top page, found once after the page's first frame. */
 export function RouteInfoPage() {
-  // The application is on screen under the panel, so its navigators can be walked at once.
-  const [head] = useState(findRoute);
+  const [head, setHead] = useState<RouteInfo | null>(null);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setHead(findRoute()));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <div style={{ padding: 16, overflowY: 'auto', height: '100%', boxSizing: 'border-box' }}>
       <div style={{ fontSize: 16, fontWeight: 'bold', color: '#333333' }}>当前页面路由树</div>
