@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { createScriptedHost, HostBridge } from '@platform/channels';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RadarSnackBar } from '../../widget/radar_snack_bar';
 import { recordGreen, recordRed } from '../../widget/record_list';
 import { HttpInfo } from './http_info';
 import { HttpItemWidget } from './http_page';
@@ -43,6 +45,36 @@ describe('a request entry', () => {
     expect(entry).toHaveTextContent('Uri: https://gw.test/cgi/a');
     expect(entry).toHaveTextContent('Parameters: [no params found]');
     expect(entry).toHaveTextContent('Response: { "status":1 }');
+  });
+});
+
+describe('a long press on a request entry', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    RadarSnackBar.resetForTests();
+    HostBridge.resetForTests();
+  });
+
+  it('copies the answer through the host and says so for half a second', async () => {
+    const { host } = createScriptedHost(
+      [{ channel: 'methodChannel_main_local', methods: { channelMethodName_copyToClipboard: () => null } }],
+      { useProcessBridge: true },
+    );
+    vi.useFakeTimers();
+    render(<HttpItemWidget info={answered(200, 10)} />);
+    fireEvent.pointerDown(screen.getByTestId('w_radar.record'), {
+      pointerId: 1,
+      button: 0,
+      pointerType: 'touch',
+    });
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    fireEvent.pointerUp(window, { pointerId: 1, button: 0, pointerType: 'touch' });
+    expect(RadarSnackBar.message.value).toBe('请求返回已拷贝至剪贴板');
+    expect(host.callsTo('methodChannel_main_local', 'channelMethodName_copyToClipboard')[0].args).toBe(
+      '{\n\t"status":1\n}',
+    );
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(RadarSnackBar.message.value).toBeNull();
   });
 });
 
