@@ -95,15 +95,16 @@ describe('set-up order', () => {
     expect(new DioManager()).toBe(DioManager.instance);
   });
 
-  it('hands the client to a set-up given before init once it is made, and to a later one at once', () => {
+  it('hands the client to a set-up given before it is built, and to a later one at once', async () => {
     const early: unknown[] = [];
     const late: unknown[] = [];
     DioManager.instance.whenClient((client) => early.push(client));
-    expect(early).toEqual([]);
     WNetwork.init(preliminary());
-    DioManager.instance.whenClient((client) => late.push(client));
-    expect(early).toEqual([DioManager.instance.getDioInstance()]);
-    expect(late).toEqual(early);
+    expect(early).toEqual([]);
+    const client = await DioManager.instance.getDioInstance();
+    DioManager.instance.whenClient((built) => late.push(built));
+    expect(early).toEqual([client]);
+    expect(late).toEqual([client]);
   });
 });
 
@@ -178,9 +179,9 @@ describe('the default options', () => {
 describe('resetHttpClientAdapter', () => {
   it('gives the client a new adapter that still sends', async () => {
     WNetwork.init(preliminary());
-    const client = new DioManager().getDioInstance();
+    const client = await new DioManager().getDioInstance();
     const before = client.defaults.adapter;
-    WNetwork.resetHttpClientAdapter();
+    await DioManager.instance.resetHttpClientAdapter();
     expect(client.defaults.adapter).not.toBe(before);
     expect(await sentHeader()).toBeNull();
   });
