@@ -1,8 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
-import { radarKitBuilt } from './src/settings/radar';
-import { layerAliases } from './vite.aliases';
+import { radarKitBuilt } from './src/settings/radar.ts';
+import { layerAliases } from './vite.aliases.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 

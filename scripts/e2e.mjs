@@ -22,7 +22,8 @@ if (!chromium) {
 function build(outDir, args, env) {
   const child = spawn(
     'npx',
-    ['--no-install', 'vite', 'build', ...args, '--outDir', outDir, '--emptyOutDir'],
+    // The list of every chunk is no test result; warnings and errors still show.
+    ['--no-install', 'vite', 'build', ...args, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
     {
       cwd: root,
       stdio: 'inherit',

@@ -1,3 +1,4 @@
+import { registerProcessReset } from '@platform/process_reset';
 import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 import { lateFetchAdapter, loadAxios } from './axios_loader';
 import { HttpConfig, type HttpClientOptions } from './http_config';
@@ -92,3 +93,5 @@ export class DioManager {
     });
   }
 }
+
+registerProcessReset(() => DioManager.resetForTests());
