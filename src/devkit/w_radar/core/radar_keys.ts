@@ -1,3 +1,4 @@
+import { registerProcessReset } from '@platform/process_reset';
 import type { GlobalKey } from '../page/resident_page_state';
 import type { OverlayEntry, RadarOverlay } from './radar_overlay';
 
@@ -16,3 +17,9 @@ export const wRadarBtnKey: GlobalKey<RadarButtonHandle> = { current: null };
 
 /** The element the kit draws in, beside the application's; what lies in it is never inspected. */
 export const wRadarRootKey: GlobalKey<HTMLElement> = { current: null };
+
+registerProcessReset(() => {
+  wRadarOverlayKey.current = null;
+  wRadarBtnKey.current = null;
+  wRadarRootKey.current = null;
+});

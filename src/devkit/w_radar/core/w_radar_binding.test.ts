@@ -43,9 +43,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  WRadarWidgetsFlutterBinding.resetForTests();
   scripted.dispose();
-  HostBridge.resetForTests();
   blackList.length = 0;
 });
 

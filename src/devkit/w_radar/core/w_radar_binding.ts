@@ -1,5 +1,6 @@
 import { HostBridge, type OutgoingMessage } from '@platform/channels';
 import { redactForLog } from '@core/w_network';
+import { registerProcessReset } from '@platform/process_reset';
 import { ChannelInfo, textForm } from '../kit/apm/channel_info';
 
 /** Channels whose messages are never recorded. */
@@ -80,8 +81,10 @@ export class WRadarWidgetsFlutterBinding {
     return WRadarWidgetsFlutterBinding._instance;
   }
 
+  /** The recorder goes with the process bridge, which the process reset replaces. */
   static resetForTests(): void {
     WRadarWidgetsFlutterBinding._instance = null;
-    HostBridge.instance.setOutgoingTap(null);
   }
 }
+
+registerProcessReset(() => WRadarWidgetsFlutterBinding.resetForTests());

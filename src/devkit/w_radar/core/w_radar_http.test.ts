@@ -1,5 +1,4 @@
 import { HttpEngine, HttpPlcArgs, WNetwork } from '@core/w_network';
-import { setPrintSink } from '@platform/log';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -34,17 +33,12 @@ let sink: ReturnType<typeof recordingSink>;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  setPrintSink(() => undefined);
   sink = recordingSink();
   // Installed before the client exists, as the kit is at start-up.
   WRadarHttpOverrides.install(sink);
   WNetwork.init(new HttpPlcArgs({ appid: 77, firstId: 'd' }));
 });
-afterEach(() => {
-  server.resetHandlers();
-  setPrintSink(null);
-  WNetwork.resetForTests();
-});
+afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 describe('recording an exchange', () => {

@@ -1,5 +1,5 @@
 import { SharedPreferences } from '@platform/storage';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ResidentPageState } from '../page/resident_page_state';
 import { KitPageManager, kitPageCacheKey } from './kit_page_manager';
 
@@ -15,11 +15,6 @@ async function loaded(value: string | null): Promise<KitPageManager> {
   await manager.loadCache();
   return manager;
 }
-
-afterEach(() => {
-  KitPageManager.resetForTests();
-  ResidentPageState.resetForTests();
-});
 
 describe('the resident kits', () => {
   it.each([

@@ -1,4 +1,5 @@
 import { SharedPreferences } from '@platform/storage';
+import { registerProcessReset } from '@platform/process_reset';
 import { allKitsTab, ResidentPageState } from '../page/resident_page_state';
 import { VisualKitManager } from '../visual/visual';
 import { ApmKitManager } from './apm/apm';
@@ -97,3 +98,5 @@ export class KitPageManager {
     KitPageManager._instance = null;
   }
 }
+
+registerProcessReset(() => KitPageManager.resetForTests());

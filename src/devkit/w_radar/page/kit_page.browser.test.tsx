@@ -1,15 +1,7 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { ApmKitManager } from '../kit/apm/apm';
+import { act, render, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { KitPageManager } from '../kit/kit_page_manager';
 import { KitPage } from './kit_page';
-
-afterEach(() => {
-  cleanup();
-  KitPageManager.resetForTests();
-  ApmKitManager.resetForTests();
-  localStorage.clear();
-});
 
 function pointer(type: string, target: EventTarget, x: number, y: number): void {
   target.dispatchEvent(

@@ -1,10 +1,8 @@
 import { SharedPreferences } from '@platform/storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { ApmKitManager } from '../kit/apm/apm';
+import { describe, expect, it } from 'vitest';
 import { KitPageManager, kitPageCacheKey } from '../kit/kit_page_manager';
 import { getTitle, ResidentPage } from './resident_page';
-import { ResidentPageState } from './resident_page_state';
 
 async function openPanel(stored: string | null): Promise<void> {
   if (stored !== null) await (await SharedPreferences.getInstance()).setString(kitPageCacheKey, stored);
@@ -14,12 +12,6 @@ async function openPanel(stored: string | null): Promise<void> {
 
 const tabs = () => screen.getAllByRole('tab');
 const tap = (element: HTMLElement) => act(() => fireEvent.click(element));
-
-afterEach(() => {
-  ResidentPageState.resetForTests();
-  KitPageManager.resetForTests();
-  ApmKitManager.resetForTests();
-});
 
 describe('the panel title', () => {
   it.each([

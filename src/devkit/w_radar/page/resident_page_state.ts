@@ -1,3 +1,5 @@
+import { registerProcessReset } from '@platform/process_reset';
+
 /** Reaches a drawn part of the kit from code outside it; `current` is set while it is drawn. */
 export interface GlobalKey<T> {
   current: T | null;
@@ -30,3 +32,5 @@ export class ResidentPageState {
     ResidentPageState.residentPageKey.current = null;
   }
 }
+
+registerProcessReset(() => ResidentPageState.resetForTests());

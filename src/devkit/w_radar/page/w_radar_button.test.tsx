@@ -1,11 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { wRadarBtnKey, wRadarOverlayKey } from '../core/radar_keys';
 import { RadarOverlay } from '../core/radar_overlay';
 import { WRadarApp } from '../core/w_radar_app';
-import { ApmKitManager } from '../kit/apm/apm';
-import { KitPageManager } from '../kit/kit_page_manager';
-import { ResidentPageState } from './resident_page_state';
 import { clampButtonPosition, WRadarButtonState } from './w_radar_button';
 
 function setWindowSize(width: number, height: number): void {
@@ -23,14 +20,6 @@ beforeEach(() => {
   overlay = new RadarOverlay();
   wRadarOverlayKey.current = overlay;
   setWindowSize(360, 640);
-});
-
-afterEach(() => {
-  wRadarOverlayKey.current = null;
-  wRadarBtnKey.current = null;
-  ResidentPageState.resetForTests();
-  KitPageManager.resetForTests();
-  ApmKitManager.resetForTests();
 });
 
 describe('where a dropped button comes to rest', () => {

@@ -1,13 +1,7 @@
-import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { wRadarRootKey } from '../core/radar_keys';
 import { ViewCheckerKit } from './view_check';
-
-afterEach(() => {
-  cleanup();
-  ViewCheckerKit.resetForTests();
-  wRadarRootKey.current = null;
-});
 
 describe('inspecting under the marker', () => {
   it("takes the application's topmost control under the marker's centre, passing over the kit", () => {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { wRadarBtnKey, wRadarOverlayKey, wRadarRootKey } from '../core/radar_keys';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { wRadarBtnKey, wRadarOverlayKey } from '../core/radar_keys';
 import { OverlayEntry, RadarOverlay } from '../core/radar_overlay';
 import { WRadarApp } from '../core/w_radar_app';
 import { describeElement, ViewCheckerKit, viewCheckerHint } from './view_check';
@@ -19,13 +19,6 @@ beforeEach(() => {
   overlay.insert(button);
   wRadarOverlayKey.current = overlay;
   render(<WRadarApp overlay={overlay} />);
-});
-
-afterEach(() => {
-  ViewCheckerKit.resetForTests();
-  wRadarOverlayKey.current = null;
-  wRadarBtnKey.current = null;
-  wRadarRootKey.current = null;
 });
 
 const show = () => act(() => ViewCheckerKit.show(button));

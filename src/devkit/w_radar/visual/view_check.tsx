@@ -1,5 +1,6 @@
 import type { Offset } from '@platform/gesture';
 import { ValueNotifier, useValueListenable } from '@platform/reactive';
+import { registerProcessReset } from '@platform/process_reset';
 import { useState } from 'react';
 import { wRadarBtnKey, wRadarOverlayKey, wRadarRootKey } from '../core/radar_keys';
 import { OverlayEntry } from '../core/radar_overlay';
@@ -258,3 +259,5 @@ function InfoWidget({ kit }: { kit: ViewCheckerKit }) {
     </RadarDraggable>
   );
 }
+
+registerProcessReset(() => ViewCheckerKit.resetForTests());

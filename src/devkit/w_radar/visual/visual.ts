@@ -1,3 +1,4 @@
+import { registerProcessReset } from '@platform/process_reset';
 import type { VisualKit } from '../kit/kit';
 import { ViewCheckerKit } from './view_check';
 
@@ -16,4 +17,10 @@ export class VisualKitManager {
     VisualKitManager._instance ??= new VisualKitManager();
     return VisualKitManager._instance;
   }
+
+  static resetForTests(): void {
+    VisualKitManager._instance = null;
+  }
 }
+
+registerProcessReset(() => VisualKitManager.resetForTests());

@@ -1,5 +1,6 @@
 import { ValueNotifier, useValueListenable } from '@platform/reactive';
 import type { CSSProperties } from 'react';
+import { registerProcessReset } from '@platform/process_reset';
 
 /** The one short message of the kit, shown over everything for a while. */
 export class RadarSnackBar {
@@ -44,3 +45,5 @@ export function RadarSnackBarView() {
     </div>
   );
 }
+
+registerProcessReset(() => RadarSnackBar.resetForTests());

@@ -1,9 +1,7 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { HttpInfo } from '../kit/apm/http_info';
 import { HttpKit } from '../kit/apm/http_kit';
-
-afterEach(() => cleanup());
 
 /** The network page with enough records to scroll, in a phone-sized frame. */
 function openPage(): { kit: HttpKit; list: HTMLElement } {

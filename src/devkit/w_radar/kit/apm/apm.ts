@@ -1,3 +1,4 @@
+import { registerProcessReset } from '@platform/process_reset';
 import type { ApmKit } from '../kit';
 import { FpsKit } from './fps_kit';
 import { HttpKit } from './http_kit';
@@ -44,3 +45,5 @@ export class ApmKitManager {
     ApmKitManager._instance = null;
   }
 }
+
+registerProcessReset(() => ApmKitManager.resetForTests());

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createScriptedHost, HostBridge } from '@platform/channels';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createScriptedHost } from '@platform/channels';
+import { describe, expect, it, vi } from 'vitest';
 import { RadarSnackBar } from '../../widget/radar_snack_bar';
 import { recordGreen, recordRed } from '../../widget/record_list';
 import { HttpInfo } from './http_info';
@@ -49,12 +49,6 @@ describe('a request entry', () => {
 });
 
 describe('a long press on a request entry', () => {
-  afterEach(() => {
-    vi.useRealTimers();
-    RadarSnackBar.resetForTests();
-    HostBridge.resetForTests();
-  });
-
   it('copies the answer through the host and says so for half a second', async () => {
     const { host } = createScriptedHost(
       [{ channel: 'methodChannel_main_local', methods: { channelMethodName_copyToClipboard: () => null } }],

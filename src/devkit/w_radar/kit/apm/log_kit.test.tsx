@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RadarSnackBar } from '../../widget/radar_snack_bar';
 import { ApmKitManager } from './apm';
 import { LogInfo, logLevelError, logLevelLine } from './log_info';
@@ -9,12 +9,6 @@ import { LogItemWidget, LogPageState, showExpandTipOnce } from './log_page';
 
 const kit = () => ApmKitManager.instance.getKit(logKitName, LogKit) as LogKit;
 const flush = () => act(() => Promise.resolve());
-
-afterEach(() => {
-  ApmKitManager.resetForTests();
-  LogPageState.showError = false;
-  RadarSnackBar.resetForTests();
-});
 
 describe('the log store', () => {
   it('keeps the last 500 lines and, apart, the last 100 errors', () => {

@@ -1,5 +1,6 @@
 import { SharedPreferences } from '@platform/storage';
 import { useEffect } from 'react';
+import { registerProcessReset } from '@platform/process_reset';
 import { copyToClipboard } from '../../util/clipboard';
 import { useKitPageRefresh } from '../../util/page_refresh';
 import { TimeUtils } from '../../util/util';
@@ -80,3 +81,7 @@ export function LogPage({ kit }: { kit: LogRecords }) {
     />
   );
 }
+
+registerProcessReset(() => {
+  LogPageState.showError = false;
+});

@@ -1,15 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { recordGreen, recordRed } from '../../widget/record_list';
 import { ChannelInfo } from './channel_info';
 import { MethodChannelKit } from './method_channel_kit';
-import { ChannelItemWidget, MethodChannelPageState } from './method_channel_page';
+import { ChannelItemWidget } from './method_channel_page';
 
 const flush = () => act(() => Promise.resolve());
-
-afterEach(() => {
-  MethodChannelPageState.showSystemChannel = false;
-});
 
 describe('a channel record', () => {
   it.each([

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { registerProcessReset } from '@platform/process_reset';
 import { useKitPageRefresh } from '../../util/page_refresh';
 import { TimeUtils } from '../../util/util';
 import {
@@ -81,3 +82,7 @@ export function MethodChannelPage({ kit }: { kit: RecordKit<ChannelInfo> }) {
     />
   );
 }
+
+registerProcessReset(() => {
+  MethodChannelPageState.showSystemChannel = false;
+});

@@ -1,4 +1,5 @@
 import { Navigator, pageRoute } from '@platform/navigator';
+import { mountNavigator } from '@test/support';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { RouteKit } from './route_kit';
@@ -8,13 +9,10 @@ const page = (name: string | undefined, content: () => React.ReactNode = () => n
 
 const cards = () => screen.queryAllByTestId('w_radar.route_card');
 
+/** The application's navigator with its first page, and the route page over it. */
 function drawApp(initial: ReturnType<typeof page>): void {
-  render(
-    <>
-      <Navigator initialRoute={initial} root />
-      {new RouteKit().createDisplayPage()}
-    </>,
-  );
+  mountNavigator({ initialRoutes: [initial], root: true });
+  render(new RouteKit().createDisplayPage());
 }
 
 describe('the route page', () => {

@@ -1,16 +1,10 @@
-import { setPrintSink } from '@platform/log';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { WLogPage } from './wlog_page';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2024, 5, 10, 9, 30));
-  setPrintSink(() => undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  setPrintSink(null);
 });
 
 const dayButton = (name: string) => screen.getByRole('button', { name });

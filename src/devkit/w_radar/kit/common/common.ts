@@ -1,3 +1,4 @@
+import { registerProcessReset } from '@platform/process_reset';
 import type { CommonKit } from '../kit';
 import { VistrelInfoKit } from './vistrel_info';
 
@@ -20,4 +21,10 @@ export class CommonKitManager {
   getKit(name: string): CommonKit | null {
     return this.kits.get(name) ?? null;
   }
+
+  static resetForTests(): void {
+    CommonKitManager._instance = null;
+  }
 }
+
+registerProcessReset(() => CommonKitManager.resetForTests());

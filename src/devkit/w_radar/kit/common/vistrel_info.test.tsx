@@ -1,9 +1,7 @@
 import { EventTracker, ReportEvent } from '@core/w_vistrel';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { eventDataText, VistrelInfoKit, VistrelInfoPage } from './vistrel_info';
-
-afterEach(() => EventTracker.resetForTests());
 
 describe('the tracking-events page', () => {
   it("lists the tracker's own events, newest first, their secrets hidden", () => {
