@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatForLog, redactedMark, redactForLog, redactTextForLog } from './log_redaction';
+import { formatForLog, redactAllForLog, redactedMark, redactForLog, redactTextForLog } from './log_redaction';
 
 describe('redactForLog', () => {
   const cases = [
@@ -27,15 +27,19 @@ describe('redactForLog', () => {
       shown: { policy: redactedMark },
     },
     { name: 'keys differing in case stay', value: { Ticket: 't' }, shown: { Ticket: 't' } },
-    {
-      name: 'secrets inside texts',
-      value: { url: 'https://h/p?ticket=t', lines: ['{"token":"x"}'] },
-      shown: { url: `https://h/p?ticket=${redactedMark}`, lines: [`{"token":"${redactedMark}"}`] },
-    },
   ];
 
   it.each(cases)('$name', ({ value, shown }) => {
     expect(redactForLog(value)).toEqual(shown);
+  });
+
+  it('leaves texts as they are, unless told what becomes of them', () => {
+    const value = { url: 'https://h/p?ticket=t', lines: ['{"token":"x"}'] };
+    expect(redactForLog(value)).toEqual(value);
+    expect(redactAllForLog(value)).toEqual({
+      url: `https://h/p?ticket=${redactedMark}`,
+      lines: [`{"token":"${redactedMark}"}`],
+    });
   });
 
   it('leaves the logged value itself unchanged', () => {
@@ -50,9 +54,8 @@ describe('formatForLog', () => {
     expect(formatForLog('{"result":{"token":"abc"}}')).toBe(`{"result":{"token":"${redactedMark}"}}`);
   });
 
-  it('shows text that is not JSON as it is, its secrets hidden', () => {
+  it('shows text that is not JSON as it is', () => {
     expect(formatForLog('<html>')).toBe('<html>');
-    expect(formatForLog('ok ticket=abc')).toBe(`ok ticket=${redactedMark}`);
   });
 
   it('names a file instead of its bytes', () => {

@@ -1,5 +1,5 @@
 import { HostBridge, type OutgoingMessage } from '@platform/channels';
-import { redactForLog } from '@core/w_network';
+import { redactAllForLog } from '@core/w_network';
 import { registerProcessReset } from '@platform/process_reset';
 import { ChannelInfo, textForm } from '../kit/apm/channel_info';
 
@@ -54,7 +54,7 @@ export class WRadarBinaryMessenger {
       record = ChannelInfo.error(channel, type);
     } else if (method === null) {
       // A basic message is read like the platform's plain messages: its text stands for the method.
-      record = new ChannelInfo(channel, textForm(redactForLog(args)), null, type);
+      record = new ChannelInfo(channel, textForm(redactAllForLog(args)), null, type);
       record.reading = 'message';
     } else {
       record = new ChannelInfo(channel, method, args, type);

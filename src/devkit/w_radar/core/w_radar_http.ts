@@ -1,4 +1,4 @@
-import { DioManager, redactForLog, redactTextForLog } from '@core/w_network';
+import { DioManager, redactAllForLog, redactTextForLog } from '@core/w_network';
 import {
   AxiosHeaders,
   isAxiosError,
@@ -28,7 +28,7 @@ export function isTextResponse(contentType: string | null): boolean {
 export function queryParamsText(uri: string): string {
   const query = Object.fromEntries(new URL(uri, 'http://localhost').searchParams);
   if (Object.keys(query).length === 0) return noParamsText;
-  return JsonUtil.format(redactForLog(query), 0);
+  return JsonUtil.format(redactAllForLog(query), 0);
 }
 
 function bodyOf(data: unknown): unknown {
@@ -47,7 +47,7 @@ function bodyOf(data: unknown): unknown {
 export function bodyParamsText(data: unknown): string | null {
   if (data === undefined || data === null) return null;
   const body = bodyOf(data);
-  return typeof body === 'string' ? redactTextForLog(body) : JsonUtil.format(redactForLog(body), 0);
+  return typeof body === 'string' ? redactTextForLog(body) : JsonUtil.format(redactAllForLog(body), 0);
 }
 
 function headerOf(response: AxiosResponse, name: string): string | null {

@@ -1,4 +1,4 @@
-import { redactForLog } from '@core/w_network';
+import { redactAllForLog } from '@core/w_network';
 import { ExpandableInfo } from '../common_storage';
 
 export interface ChannelType {
@@ -49,7 +49,7 @@ export class ChannelInfo extends ExpandableInfo {
     readonly type: number,
   ) {
     super();
-    this.arguments = redactForLog(args);
+    this.arguments = redactAllForLog(args);
   }
 
   /** A message that could not be read: no method and no arguments. */
@@ -76,13 +76,13 @@ export class ChannelInfo extends ExpandableInfo {
     const reading = this.reading;
     this.reading = null;
     if (reply === null || reply === undefined) return;
-    if (reading !== null) this.results = redactForLog(reply);
+    if (reading !== null) this.results = redactAllForLog(reply);
     this.endTime = Date.now();
   }
 
   /** The host answered with an error: the record keeps its text, and no reply. */
   resolveFailure(error: unknown): void {
     this.reading = null;
-    this.failure = textForm(redactForLog(String(error)));
+    this.failure = textForm(redactAllForLog(String(error)));
   }
 }

@@ -1,4 +1,4 @@
-import { redactForLog, redactTextForLog } from '@core/w_network';
+import { redactAllForLog, redactTextForLog } from '@core/w_network';
 import { ExpandableInfo } from '../common_storage';
 import { JsonUtil } from '../../util/util';
 
@@ -6,7 +6,7 @@ import { JsonUtil } from '../../util/util';
 export function recordedBody(text: string): string | null {
   if (text.length === 0) return null;
   try {
-    return JsonUtil.format(redactForLog(JSON.parse(text)), 0);
+    return JsonUtil.format(redactAllForLog(JSON.parse(text)), 0);
   } catch {
     return redactTextForLog(text);
   }

@@ -1,4 +1,4 @@
-import { redactForLog } from '@core/w_network';
+import { redactAllForLog } from '@core/w_network';
 import type { NavigatorState, Route } from '@platform/navigator';
 import type { IInfo } from '../common_storage';
 import { textForm } from './channel_info';
@@ -17,7 +17,7 @@ export class RouteInfo implements IInfo {
 
 /** A route's arguments as the route page shows them: a text as it is, "null" for none. */
 export function routeArgumentsText(route: Route): string {
-  return textForm(redactForLog(route.settings.arguments));
+  return textForm(redactAllForLog(route.settings.arguments));
 }
 
 export function describeRoute(route: Route): string {

@@ -1,4 +1,4 @@
-import { redactForLog } from '@core/w_network';
+import { redactAllForLog } from '@core/w_network';
 import { EventTracker, type TrackedEvent } from '@core/w_vistrel';
 import { format } from 'date-fns';
 import { useRef } from 'react';
@@ -8,7 +8,7 @@ export const vistrelInfoKitName = '埋点';
 
 /** An event's data as the page shows it: one member a line, nothing indented. */
 export function eventDataText(data: Readonly<Record<string, unknown>>): string {
-  return (JSON.stringify(redactForLog(data), null, 1) ?? '{}').replace(/^ +/gm, '');
+  return (JSON.stringify(redactAllForLog(data), null, 1) ?? '{}').replace(/^ +/gm, '');
 }
 
 const blue = '#2196F3';
