@@ -13,14 +13,22 @@ function offsetOf(list: HTMLElement): number {
   return -list.scrollTop;
 }
 
+/** The kit of a record page: it holds the page's one listener while the page is shown. */
+export interface ListenedKit {
+  registerListener(listener: () => void): void;
+  unregisterListener(): void;
+}
+
 export interface KitPageRefresh {
-  /** The kit's listener: rebuilds the page with the new records, if it is still shown. */
-  readonly refresh: () => void;
-  /** Rebuilds at once, after the page itself changed the records. */
+  /** Rebuilds at once, after the page itself changed what it shows. */
   readonly rebuild: () => void;
-  /** Jumps the list to its newest record. */
-  readonly scrollToNewest: () => void;
-  readonly listRef: RefObject<HTMLDivElement | null>;
+  /** What the record list needs of the page: where it stands, and its two buttons. */
+  readonly list: {
+    readonly listRef: RefObject<HTMLDivElement | null>;
+    /** Jumps the list to its newest record. */
+    readonly onScrollToNewest: () => void;
+    readonly onClear: () => void;
+  };
 }
 
 /**
@@ -29,7 +37,7 @@ export interface KitPageRefresh {
  * list stood is read before the new records are drawn: the browser keeps what is on screen in place
  * when records come in below it, so afterwards the list stands further back by their height.
  */
-export function useKitPageRefresh(): KitPageRefresh {
+export function useKitPageRefresh(kit: ListenedKit, clear: () => void): KitPageRefresh {
   const [version, setVersion] = useState(0);
   const shown = useRef(false);
   const stickToNewest = useRef(false);
@@ -55,8 +63,16 @@ export function useKitPageRefresh(): KitPageRefresh {
       rebuild();
     });
   }, [rebuild]);
-  const scrollToNewest = useCallback(() => {
+  useEffect(() => {
+    kit.registerListener(refresh);
+    return () => kit.unregisterListener();
+  }, [kit, refresh]);
+  const onScrollToNewest = () => {
     if (listRef.current) listRef.current.scrollTop = 0;
-  }, []);
-  return { refresh, rebuild, scrollToNewest, listRef };
+  };
+  const onClear = () => {
+    clear();
+    rebuild();
+  };
+  return { rebuild, list: { listRef, onScrollToNewest, onClear } };
 }

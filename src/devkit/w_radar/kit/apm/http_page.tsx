@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useKitPageRefresh } from '../../util/page_refresh';
 import { ByteUtil, TimeUtils } from '../../util/util';
 import { copyToClipboard } from '../../util/clipboard';
@@ -53,22 +52,7 @@ export function HttpItemWidget({ info }: { info: HttpInfo }) {
 
 /** "网络请求": the kit's records, newest at the bottom, following new ones while it is shown. */
 export function HttpPage({ kit }: { kit: RecordKit<HttpInfo> }) {
-  const { refresh, rebuild, scrollToNewest, listRef } = useKitPageRefresh();
-  useEffect(() => {
-    kit.registerListener(refresh);
-    return () => kit.unregisterListener();
-  }, [kit, refresh]);
+  const { list } = useKitPageRefresh(kit, () => kit.getStorage().clear());
   const records = kit.getStorage().getAll().reverse();
-  return (
-    <RecordList
-      records={records}
-      renderRecord={(info) => <HttpItemWidget info={info} />}
-      onClear={() => {
-        kit.getStorage().clear();
-        rebuild();
-      }}
-      onScrollToNewest={scrollToNewest}
-      listRef={listRef}
-    />
-  );
+  return <RecordList records={records} renderRecord={(info) => <HttpItemWidget info={info} />} {...list} />;
 }

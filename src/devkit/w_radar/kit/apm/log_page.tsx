@@ -1,5 +1,4 @@
 import { SharedPreferences } from '@platform/storage';
-import { useEffect } from 'react';
 import { registerProcessReset } from '@platform/process_reset';
 import { copyToClipboard } from '../../util/clipboard';
 import { useKitPageRefresh } from '../../util/page_refresh';
@@ -53,23 +52,14 @@ export function LogItemWidget({ info }: { info: LogInfo }) {
 
 /** "日志查看": printed lines and errors, newest at the bottom, or the errors alone. */
 export function LogPage({ kit }: { kit: LogRecords }) {
-  const { refresh, rebuild, scrollToNewest, listRef } = useKitPageRefresh();
-  useEffect(() => {
-    kit.registerListener(refresh);
-    return () => kit.unregisterListener();
-  }, [kit, refresh]);
+  const { rebuild, list } = useKitPageRefresh(kit, () => kit.clear());
   const showError = LogPageState.showError;
   const records = (showError ? kit.errorStorage : kit.getStorage()).getAll().reverse();
   return (
     <RecordList
       records={records}
       renderRecord={(info) => <LogItemWidget info={info} />}
-      onClear={() => {
-        kit.clear();
-        rebuild();
-      }}
-      onScrollToNewest={scrollToNewest}
-      listRef={listRef}
+      {...list}
       check={{
         label: '只显示异常',
         checked: showError,

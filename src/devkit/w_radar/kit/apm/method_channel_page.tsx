@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { registerProcessReset } from '@platform/process_reset';
 import { useKitPageRefresh } from '../../util/page_refresh';
 import { TimeUtils } from '../../util/util';
@@ -50,11 +49,7 @@ export function ChannelItemWidget({ info }: { info: ChannelInfo }) {
 
 /** "方法通道": the messages to the host, newest at the bottom; system calls only when asked for. */
 export function MethodChannelPage({ kit }: { kit: RecordKit<ChannelInfo> }) {
-  const { refresh, rebuild, scrollToNewest, listRef } = useKitPageRefresh();
-  useEffect(() => {
-    kit.registerListener(refresh);
-    return () => kit.unregisterListener();
-  }, [kit, refresh]);
+  const { rebuild, list } = useKitPageRefresh(kit, () => kit.getStorage().clear());
   const shown = MethodChannelPageState.showSystemChannel;
   const records = kit
     .getStorage()
@@ -65,12 +60,7 @@ export function MethodChannelPage({ kit }: { kit: RecordKit<ChannelInfo> }) {
     <RecordList
       records={records}
       renderRecord={(info) => <ChannelItemWidget info={info} />}
-      onClear={() => {
-        kit.getStorage().clear();
-        rebuild();
-      }}
-      onScrollToNewest={scrollToNewest}
-      listRef={listRef}
+      {...list}
       check={{
         label: '显示系统Channel',
         checked: shown,
