@@ -106,8 +106,11 @@ export class WRadar {
   ): Promise<void> {
     await Promise.resolve();
     if (__RADAR_KIT__ && WRadar.enabled) {
-      const { startRadarKit } = await import('./core/radar_start');
-      radarKit = startRadarKit(WRadar.logSubscriber);
+      // A kit that cannot load must not keep the app from starting.
+      await import('./core/radar_start').then(
+        ({ startRadarKit }) => (radarKit = startRadarKit(WRadar.logSubscriber)),
+        (error: unknown) => print(`【错误】Zomvi雷达 未能加载：${String(error)}`),
+      );
     }
     const container = options.container ?? document.getElementById('root');
     if (!container) throw new Error('WRadar.runApp: no element to draw the app in');
