@@ -46,3 +46,10 @@ export function formatForLog(value: unknown): string {
     return String(shown);
   }
 }
+
+/** An address for the log: the values of its secret query parameters (in the query or the fragment) left out. */
+export function redactUrlForLog(url: string): string {
+  return url.replace(/([?&#])([^=&#?]+)=([^&#]*)/g, (whole, lead: string, key: string) =>
+    secretKeys.has(key) ? `${lead}${key}=` : whole,
+  );
+}
