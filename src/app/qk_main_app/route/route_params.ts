@@ -14,6 +14,7 @@ export interface RouteParamKinds {
   int: number;
   bool: boolean;
   map: RouteParamMap;
+  list: readonly unknown[];
 }
 
 const decimalInteger = /^\s*[+-]?\d+\s*$/;
@@ -30,6 +31,8 @@ function hasKind<K extends keyof RouteParamKinds>(value: unknown, kind: K): valu
       return typeof value === 'number' && Number.isSafeInteger(value);
     case 'bool':
       return typeof value === 'boolean';
+    case 'list':
+      return Array.isArray(value);
     default:
       return isMap(value);
   }

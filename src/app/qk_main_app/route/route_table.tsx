@@ -93,7 +93,10 @@ export const routeTable = {
   ProjectPool: () => deferredPage(projectPool, (pages) => pages.projectPoolHomePage()),
   MeasureHouse: (params) =>
     deferredPage(measureHouse, (pages) =>
-      pages.measureHouseList(P.has(params, 'presaleType') ? P.textForm(params, 'presaleType') : null),
+      pages.measureHouseList(
+        P.has(params, 'presaleType') ? P.textForm(params, 'presaleType') : null,
+        P.safe(params, 'tabIndex', 'int', 0),
+      ),
     ),
   measureDetail: (params) =>
     deferredPage(measureHouse, (pages) => pages.measureHouseNewDetailPage(P.text(params, 'projectId'))),
@@ -208,6 +211,10 @@ export const routeTable = {
   noBindPhone: () => deferredPage(personal, (pages) => pages.bindPhonePage()),
   adPutIndex: () => deferredPage(adPut, (pages) => pages.adHomePage()),
   walletIndex: () => deferredPage(wallet, (pages) => pages.walletPage()),
+  payPage: (params) =>
+    deferredPage(wallet, (pages) =>
+      pages.payPage(P.safe(params, 'orderCodes', 'list', []).map((code) => String(code))),
+    ),
   photoOrderDetailPage: (params) =>
     params === null
       ? emptyBox

@@ -1,10 +1,12 @@
 import { MethodChannel, type HostMethodArgs, type HostMethodName } from '@platform/channels';
 import { print } from '@platform/log';
+import type { WeChatShareMessage } from './share_models';
 
-/** The native host holds the WeChat SDK; the app reaches it over this channel. */
-export const shareChannelName = 'qk_share';
+import { shareChannelName } from './qk_share_channel';
 
-export const ShareMethods = { register: 'register' } as const satisfies Record<
+export { shareChannelName };
+
+export const ShareMethods = { register: 'register', share: 'share' } as const satisfies Record<
   string,
   HostMethodName<typeof shareChannelName>
 >;
@@ -32,6 +34,16 @@ export class QKShare {
       },
     );
     return QKShare._registered;
+  }
+
+  /** Sends one message to WeChat; answers whether WeChat took it (false when it is missing or fails). */
+  static async send(message: WeChatShareMessage): Promise<boolean> {
+    try {
+      return (await QKShare.channel.invokeMethod(ShareMethods.share, message)) === true;
+    } catch (error) {
+      print(`【分享】分享失败：${String(error)}`);
+      return false;
+    }
   }
 
   static resetForTests(): void {
