@@ -20,7 +20,13 @@ export class ShareChannel implements BrowserChannel<'qk_share'> {
       this.shares.push(args);
       return this.weChatInstalled;
     },
+    launchMiniProgram: (args: unknown) => {
+      this.miniPrograms.push(args);
+      return this.weChatInstalled;
+    },
   };
+  /** Every mini program the app asked to open, in order. */
+  readonly miniPrograms: unknown[] = [];
   /** Every message the app shared, in order. */
   readonly shares: unknown[] = [];
   /** Whether the stand-in WeChat takes shares; a test sets false to see the missing-WeChat tip. */

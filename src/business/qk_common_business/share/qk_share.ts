@@ -1,12 +1,13 @@
 import { MethodChannel, type HostMethodArgs, type HostMethodName } from '@platform/channels';
 import { print } from '@platform/log';
+import type { WxMiniProgramType } from './mini_env_model';
 import type { WeChatShareMessage } from './share_models';
 
 import { shareChannelName } from './qk_share_channel';
 
 export { shareChannelName };
 
-export const ShareMethods = { register: 'register', share: 'share' } as const satisfies Record<
+export const ShareMethods = { register: 'register', share: 'share', launchMiniProgram: 'launchMiniProgram' } as const satisfies Record<
   string,
   HostMethodName<typeof shareChannelName>
 >;
@@ -42,6 +43,17 @@ export class QKShare {
       return (await QKShare.channel.invokeMethod(ShareMethods.share, message)) === true;
     } catch (error) {
       print(`【分享】分享失败：${String(error)}`);
+      return false;
+    }
+  }
+
+  /** Opens a WeChat mini program; answers whether WeChat opened it. */
+  static async launchMiniProgram(userName: string, path: string, miniProgramType: WxMiniProgramType): Promise<boolean> {
+    try {
+      const opened = await QKShare.channel.invokeMethod(ShareMethods.launchMiniProgram, { userName, path, miniProgramType });
+      return opened === true;
+    } catch (error) {
+      print(`【分享】小程序打开失败：${String(error)}`);
       return false;
     }
   }
