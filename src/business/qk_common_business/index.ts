@@ -15,6 +15,7 @@ export {
   ShareChannelType,
   ShareChannelViewModel,
   ShareImageModel,
+  NewShareMiniProgramModel,
   ShareMiniProgramModel,
   ShareWebPageModel,
   type ShareModel,

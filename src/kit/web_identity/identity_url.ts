@@ -3,7 +3,8 @@ import { Platform } from '@platform/device';
 import { WebTrust } from '@platform/web_view';
 
 /** One identity parameter a web page may receive. */
-export type IdentityKey = 'appName' | 'comid' | 'id' | 'companyId' | 'uid' | 'ticket' | 'appVersion' | 'appType' | 'accountType';
+export type IdentityKey =
+  'appName' | 'comid' | 'id' | 'companyId' | 'uid' | 'ticket' | 'appVersion' | 'appType' | 'accountType';
 
 /** How one kind of page receives the user's identity. */
 export interface IdentityUrlRule {

@@ -9,7 +9,10 @@ GlobalWorkerOptions.workerSrc = workerUrl;
 /** Opens a document; a document's own scripts never run. */
 export function openPdfDocument(source: PdfSource): Promise<PDFDocumentProxy> {
   const common = { isEvalSupported: false, enableXfa: false } as const;
-  const task = 'data' in source ? getDocument({ ...common, data: source.data }) : getDocument({ ...common, url: source.url });
+  const task =
+    'data' in source
+      ? getDocument({ ...common, data: source.data })
+      : getDocument({ ...common, url: source.url });
   return task.promise;
 }
 

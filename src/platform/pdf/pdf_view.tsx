@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import type { PdfSource } from './pdf_document';
+import type { PDFDocumentProxy } from 'pdfjs-dist';
+import type { PdfSource, renderPdfPage } from './pdf_document';
 
 export interface PdfViewProps {
   readonly source: PdfSource;
@@ -8,7 +9,7 @@ export interface PdfViewProps {
   readonly style?: CSSProperties;
 }
 
-type Loaded = { document: import('pdfjs-dist').PDFDocumentProxy; render: typeof import('./pdf_document').renderPdfPage };
+type Loaded = { document: PDFDocumentProxy; render: typeof renderPdfPage };
 
 const styles = {
   scroller: { height: '100%', overflowY: 'auto', background: '#F2F2F2', scrollSnapType: 'y proximity' },
@@ -19,7 +20,8 @@ function PdfPageCanvas({ loaded, pageNumber, width }: { loaded: Loaded; pageNumb
   const canvasRef = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
     const canvas = canvasRef.current;
-    if (canvas && width > 0) void loaded.render(loaded.document, pageNumber, canvas, width).catch(() => undefined);
+    if (canvas && width > 0)
+      void loaded.render(loaded.document, pageNumber, canvas, width).catch(() => undefined);
   }, [loaded, pageNumber, width]);
   return <canvas ref={canvasRef} style={styles.page} aria-label={`第${pageNumber}页`} role="img" />;
 }
@@ -39,7 +41,7 @@ export function PdfView({ source, onError, style }: PdfViewProps) {
 
   useEffect(() => {
     let live = true;
-    let opened: Loaded['document'] | null = null;
+    let opened: PDFDocumentProxy | null = null;
     import('./pdf_document')
       .then(async (module) => {
         const document = await module.openPdfDocument(source);
@@ -69,7 +71,8 @@ export function PdfView({ source, onError, style }: PdfViewProps) {
   const pages = loaded ? Array.from({ length: loaded.document.numPages }, (_, index) => index + 1) : [];
   return (
     <div ref={scrollerRef} data-testid="pdf_view" style={{ ...styles.scroller, ...style }}>
-      {loaded && pages.map((page) => <PdfPageCanvas key={page} loaded={loaded} pageNumber={page} width={width} />)}
+      {loaded &&
+        pages.map((page) => <PdfPageCanvas key={page} loaded={loaded} pageNumber={page} width={width} />)}
     </div>
   );
 }

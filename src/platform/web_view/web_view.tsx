@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { WebTrust } from './web_trust';
 import { WebViewController } from './web_view_controller';
 import { acceptFrameMessage, type FrameMessage } from './web_view_protocol';
@@ -43,7 +43,7 @@ export function WebView(props: WebViewProps) {
   useEffect(() => {
     latest.current = props;
   });
-  const initialUrl = useRef(props.initialUrl).current;
+  const [initialUrl] = useState(props.initialUrl);
 
   useEffect(() => {
     let bridgeOrigin: string | null = null;
@@ -84,17 +84,24 @@ export function WebView(props: WebViewProps) {
             .then((allow) => send(() => controller.post({ kind: 'decision', id: message.id, allow })));
           return;
         case 'result':
-          controller.answered(message.id, 'error' in message ? { error: message.error } : { value: message.value });
+          controller.answered(
+            message.id,
+            'error' in message ? { error: message.error } : { value: message.value },
+          );
           return;
         case 'permission':
           void (current.onPermissionRequest?.(message.resources) ?? Promise.resolve(false))
             .catch(() => false)
-            .then((allow) => send(() => controller.post({ kind: 'permissionAnswer', id: message.id, allow })));
+            .then((allow) =>
+              send(() => controller.post({ kind: 'permissionAnswer', id: message.id, allow })),
+            );
           return;
         case 'fileChooser':
           void (current.onShowFileChooser?.(message.accept, message.multiple) ?? Promise.resolve(null))
             .catch(() => null)
-            .then((files) => send(() => controller.post({ kind: 'fileChooserAnswer', id: message.id, files })));
+            .then((files) =>
+              send(() => controller.post({ kind: 'fileChooserAnswer', id: message.id, files })),
+            );
           return;
       }
     };
@@ -128,7 +135,14 @@ export function WebView(props: WebViewProps) {
       sandbox={frameSandbox}
       allow={`microphone ${WebTrust.trustedOrigins().join(' ')}`}
       referrerPolicy="no-referrer"
-      style={{ display: 'block', width: '100%', height: '100%', border: 'none', background: '#FFFFFF', ...props.style }}
+      style={{
+        display: 'block',
+        width: '100%',
+        height: '100%',
+        border: 'none',
+        background: '#FFFFFF',
+        ...props.style,
+      }}
     />
   );
 }

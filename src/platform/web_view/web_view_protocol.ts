@@ -35,7 +35,9 @@ export function readFrameMessage(data: unknown): FrameMessage | null {
   if (fields[protocolMark] !== 1) return null;
   switch (fields.kind) {
     case 'hello':
-      return isText(fields.url) ? { kind: 'hello', url: fields.url, title: isText(fields.title) ? fields.title : '' } : null;
+      return isText(fields.url)
+        ? { kind: 'hello', url: fields.url, title: isText(fields.title) ? fields.title : '' }
+        : null;
     case 'title':
       return isText(fields.title) ? { kind: 'title', title: fields.title } : null;
     case 'channel':
@@ -43,7 +45,9 @@ export function readFrameMessage(data: unknown): FrameMessage | null {
         ? { kind: 'channel', channel: fields.channel, message: fields.message }
         : null;
     case 'navigate':
-      return isInt(fields.id) && isText(fields.url) ? { kind: 'navigate', id: fields.id, url: fields.url } : null;
+      return isInt(fields.id) && isText(fields.url)
+        ? { kind: 'navigate', id: fields.id, url: fields.url }
+        : null;
     case 'result':
       if (!isInt(fields.id)) return null;
       return isText(fields.error)

@@ -1,4 +1,4 @@
-import { QKHttpResponseAny, QKNewGatewayRequester } from '@core/qk_networking';
+import { QKNewGatewayRequester, type QKHttpResponseAny } from '@core/qk_networking';
 import type { JsonMap } from '@core/w_network';
 import { anyEnvelope } from '../home/network/any_envelope';
 
@@ -6,7 +6,12 @@ export const checkVerificationCodePath = 'vkr/fls/contractSignService/checkVerif
 
 /** Checks the SMS code of a contract signing; the page reads the envelope's status and message. */
 export class CheckVerificationCodeRequester extends QKNewGatewayRequester<QKHttpResponseAny> {
-  constructor(msgCode: string, companyId: string | null, contractId: number | null, foremanSignUrl: string | null) {
+  constructor(
+    msgCode: string,
+    companyId: string | null,
+    contractId: number | null,
+    foremanSignUrl: string | null,
+  ) {
     super();
     this.parameter = {
       msgCode,

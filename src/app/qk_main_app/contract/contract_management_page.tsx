@@ -31,14 +31,34 @@ const ids = {
 } as const;
 
 const styles = {
-  page: { position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  page: {
+    position: 'relative',
+    display: 'flex',
+    flexDirection: 'column',
+    height: '100%',
+    background: '#FFFFFF',
+  },
   leading: { display: 'flex', alignItems: 'center' },
   close: { border: 'none', background: 'transparent', color: '#333333', fontSize: 15, padding: '0 8px 0 0' },
   codeRow: { display: 'flex', alignItems: 'center', gap: 8, padding: '24px 16px 8px', fontSize: 15 },
   input: { flex: 1, minWidth: 0, height: 36, border: '1px solid #000000', padding: '0 8px', fontSize: 15 },
-  codeButton: { height: 38, padding: '0 12px', border: 'none', borderRadius: 4, color: '#FFFFFF', fontSize: 14 },
+  codeButton: {
+    height: 38,
+    padding: '0 12px',
+    border: 'none',
+    borderRadius: 4,
+    color: '#FFFFFF',
+    fontSize: 14,
+  },
   hint: { margin: 0, padding: '0 16px', color: '#999999', fontSize: 12, lineHeight: 1.5 },
-  agreeRow: { display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6, padding: 24, fontSize: 13 },
+  agreeRow: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    padding: 24,
+    fontSize: 13,
+  },
   tick: {
     width: 18,
     height: 18,
@@ -63,7 +83,12 @@ const styles = {
 } satisfies Record<string, CSSProperties>;
 
 /** Confirms a contract signing of the company with an SMS code and the digital-certificate agreement. */
-export function ContractManagementPage({ companyId, contractId, foremanSignUrl, redirectUrl }: ContractManagementPageProps) {
+export function ContractManagementPage({
+  companyId,
+  contractId,
+  foremanSignUrl,
+  redirectUrl,
+}: ContractManagementPageProps) {
   useRouteAwareState({ pageUid: 'ContractManagementPage', pageTitle: '签署合同确认' });
   const context = useBuildContext();
   const [code, setCode] = useState('');
@@ -124,7 +149,12 @@ export function ContractManagementPage({ companyId, contractId, foremanSignUrl, 
       return;
     }
     void QKHud.showFlash(context);
-    const answer = await new CheckVerificationCodeRequester(code, companyId, contractId, foremanSignUrl).sendRequest();
+    const answer = await new CheckVerificationCodeRequester(
+      code,
+      companyId,
+      contractId,
+      foremanSignUrl,
+    ).sendRequest();
     void QKHud.hide(context);
     if (answer.status !== 200) {
       void QKHud.showTips(context, answer.message || '接口请求失败');
@@ -213,7 +243,11 @@ export function ContractManagementPage({ companyId, contractId, foremanSignUrl, 
         </button>
       </div>
       <div style={styles.bottomBar}>
-        <button type="button" style={{ ...styles.bottomButton, background: green, color: '#FFFFFF' }} onClick={() => void onConfirm()}>
+        <button
+          type="button"
+          style={{ ...styles.bottomButton, background: green, color: '#FFFFFF' }}
+          onClick={() => void onConfirm()}
+        >
           确定
         </button>
         <button

@@ -7,10 +7,11 @@ import { shareChannelName } from './qk_share_channel';
 
 export { shareChannelName };
 
-export const ShareMethods = { register: 'register', share: 'share', launchMiniProgram: 'launchMiniProgram' } as const satisfies Record<
-  string,
-  HostMethodName<typeof shareChannelName>
->;
+export const ShareMethods = {
+  register: 'register',
+  share: 'share',
+  launchMiniProgram: 'launchMiniProgram',
+} as const satisfies Record<string, HostMethodName<typeof shareChannelName>>;
 
 export type ShareRegisterArgs = HostMethodArgs<typeof shareChannelName, typeof ShareMethods.register>;
 
@@ -48,9 +49,17 @@ export class QKShare {
   }
 
   /** Opens a WeChat mini program; answers whether WeChat opened it. */
-  static async launchMiniProgram(userName: string, path: string, miniProgramType: WxMiniProgramType): Promise<boolean> {
+  static async launchMiniProgram(
+    userName: string,
+    path: string,
+    miniProgramType: WxMiniProgramType,
+  ): Promise<boolean> {
     try {
-      const opened = await QKShare.channel.invokeMethod(ShareMethods.launchMiniProgram, { userName, path, miniProgramType });
+      const opened = await QKShare.channel.invokeMethod(ShareMethods.launchMiniProgram, {
+        userName,
+        path,
+        miniProgramType,
+      });
       return opened === true;
     } catch (error) {
       print(`【分享】小程序打开失败：${String(error)}`);

@@ -1,5 +1,5 @@
 import type { HostMethodArgs } from '@platform/channels';
-import { shareChannelName } from './qk_share_channel';
+import type { shareChannelName } from './qk_share_channel';
 
 /** One message as the host's WeChat SDK takes it. */
 export type WeChatShareMessage = HostMethodArgs<typeof shareChannelName, 'share'>;
@@ -34,7 +34,14 @@ export class ShareWebPageModel implements ShareModel {
   ) {}
 
   weChatShareModel(scene: ShareChannelType): WeChatShareMessage {
-    return { scene, kind: 'webPage', webPageUrl: this.url, thumb: this.thumb, title: this.title, description: this.content };
+    return {
+      scene,
+      kind: 'webPage',
+      webPageUrl: this.url,
+      thumb: this.thumb,
+      title: this.title,
+      description: this.content,
+    };
   }
 }
 
@@ -85,6 +92,38 @@ export class ShareMiniProgramModel implements ShareModel {
       description: this.content,
       miniProgramType: 0,
       withShareTicket: this.withShareTicket,
+    };
+  }
+}
+
+/** A report shared as a mini program to a chat, or its questionnaire to the moments. */
+export class NewShareMiniProgramModel implements ShareModel {
+  constructor(
+    readonly webPageUrl: string,
+    readonly userName: string,
+    readonly path: string,
+    readonly questionnairePath: string,
+    readonly avatar: string,
+    readonly title: string,
+    readonly describe: string,
+    readonly companyShortName: string,
+    readonly thumb = 'images/icon_mini_program_default_share.png',
+    readonly questionnaireThumb = 'images/icon_measure_house_satisfaction.png',
+  ) {}
+
+  weChatShareModel(scene: ShareChannelType): WeChatShareMessage {
+    const moments = scene === ShareChannelType.TIMELINE;
+    return {
+      scene,
+      kind: 'miniProgram',
+      webPageUrl: this.webPageUrl,
+      userName: this.userName,
+      path: moments ? this.questionnairePath : this.path,
+      thumb: moments ? this.questionnaireThumb : this.thumb,
+      title: moments ? `【${this.companyShortName}】量房服务调研问卷` : this.title,
+      description: this.describe,
+      miniProgramType: 0,
+      withShareTicket: true,
     };
   }
 }

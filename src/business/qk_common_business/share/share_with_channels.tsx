@@ -12,7 +12,11 @@ export interface ShareWithChannelsOptions {
 }
 
 const styles = {
-  sheet: { background: '#FFFFFF', borderRadius: '12px 12px 0 0', paddingBottom: 'env(safe-area-inset-bottom, 0px)' },
+  sheet: {
+    background: '#FFFFFF',
+    borderRadius: '12px 12px 0 0',
+    paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+  },
   row: { display: 'flex', justifyContent: 'space-around', padding: '20px 16px' },
   channel: {
     display: 'flex',

@@ -28,7 +28,10 @@ declare module '../channel_map' {
       register: Method<{ appId: string; universalLink: string }, boolean>;
       share: Method<WeChatShareMessage, boolean>;
       /** Opens a WeChat mini program; answers whether WeChat opened it. */
-      launchMiniProgram: Method<{ userName: string; path: string; miniProgramType: 'RELEASE' | 'TEST' | 'PREVIEW' }, boolean>;
+      launchMiniProgram: Method<
+        { userName: string; path: string; miniProgramType: 'RELEASE' | 'TEST' | 'PREVIEW' },
+        boolean
+      >;
     };
   }
 }

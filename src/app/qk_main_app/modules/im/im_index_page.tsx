@@ -1,7 +1,7 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { useEffect } from 'react';
 import { TabIndexBloc } from '../../bloc/tab_index_bloc';
-import { currentTabController } from '../../home/home_page_state';
+import { currentTabController } from '../../home/current_tab_controller';
 import { IMPlugin } from './im_plugin';
 
 /**

@@ -12,7 +12,8 @@ export interface PDFPageProps {
   readonly url: string;
 }
 
-type Load = { state: 'loading' } | { state: 'failed'; message: string } | { state: 'ready'; source: PdfSource };
+type Load =
+  { state: 'loading' } | { state: 'failed'; message: string } | { state: 'ready'; source: PdfSource };
 
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
@@ -52,7 +53,8 @@ export function PDFPage({ title, url }: PDFPageProps) {
     let live = true;
     downloadPdf(url).then(
       (source) => live && setLoad({ state: 'ready', source }),
-      (error: unknown) => live && setLoad({ state: 'failed', message: error instanceof Error ? error.message : String(error) }),
+      (error: unknown) =>
+        live && setLoad({ state: 'failed', message: error instanceof Error ? error.message : String(error) }),
     );
     return () => {
       live = false;

@@ -148,7 +148,9 @@ export function DefaultWebViewPage({ url, backIntercept, fullScreen }: DefaultWe
     if (backIntercept === true) return back();
     if (bloc.model.willShowBackDialog) {
       try {
-        const result = await controller.runJavaScriptReturningResult("nativeCallBack({action: 'clickBackNavItem', content: {}})");
+        const result = await controller.runJavaScriptReturningResult(
+          "nativeCallBack({action: 'clickBackNavItem', content: {}})",
+        );
         if (result === true || result === 'true') {
           showBackDialog();
           return false;
@@ -166,23 +168,26 @@ export function DefaultWebViewPage({ url, backIntercept, fullScreen }: DefaultWe
   };
   useWillPop(willPop);
 
-  const [handler] = useState(
-    () =>
-      new CommonMessageHandler({
-        context,
-        setNavBarCallBack: (navBar) => bloc.setTextRightActionModel(navBar),
-        showShareActionCallBack: (showMenu, onTap) => bloc.setShareRightActionInfo(showMenu, onTap),
-        setShowBackActionCallBack: (show) => bloc.setShowBackAction(show),
-        isPayOver: (success) => {
-          const controller = controllerRef.current;
-          if (controller) void controller.runJavaScript(`payOver("${success === true ? 'true' : 'false'}")`).catch(() => undefined);
-        },
-        toBack: () => {
-          pageExit.current = true;
-          void context.navigator.maybePop();
-        },
-      }),
-  );
+  const handlerRef = useRef<CommonMessageHandler | null>(null);
+  /** Made at the first message: its callbacks reach the page's controller and flags. */
+  const messageHandler = () =>
+    (handlerRef.current ??= new CommonMessageHandler({
+      context,
+      setNavBarCallBack: (navBar) => bloc.setTextRightActionModel(navBar),
+      showShareActionCallBack: (showMenu, onTap) => bloc.setShareRightActionInfo(showMenu, onTap),
+      setShowBackActionCallBack: (show) => bloc.setShowBackAction(show),
+      isPayOver: (success) => {
+        const controller = controllerRef.current;
+        if (controller)
+          void controller
+            .runJavaScript(`payOver("${success === true ? 'true' : 'false'}")`)
+            .catch(() => undefined);
+      },
+      toBack: () => {
+        pageExit.current = true;
+        void context.navigator.maybePop();
+      },
+    }));
 
   useEffect(() => {
     if (!route) return;
@@ -215,7 +220,7 @@ export function DefaultWebViewPage({ url, backIntercept, fullScreen }: DefaultWe
       javascriptChannels={jsChannelNames}
       onMessage={(channel, message, controller) => {
         print(`onMessageReceived======${channel}:${message}`);
-        handler.handleJsMessageWithDynamic(message, controller);
+        messageHandler().handleJsMessageWithDynamic(message, controller);
       }}
       navigationDelegate={(address) => new CommonMessageHandler({ context }).handleRequest(address)}
       onPageStarted={(address) => {
@@ -303,5 +308,8 @@ DefaultWebViewPage.pageUid = 'DefaultWebViewPage';
 
 /** A new web container page over this one, as a plain page route. */
 function webViewRoute(props: DefaultWebViewPageProps) {
-  return pageRoute({ builder: () => <DefaultWebViewPage {...props} />, settings: { name: 'DefaultWebViewPage' } });
+  return pageRoute({
+    builder: () => <DefaultWebViewPage {...props} />,
+    settings: { name: 'DefaultWebViewPage' },
+  });
 }

@@ -12,7 +12,10 @@ export const WebviewUrlUtil = {
 };
 
 /** The page flags an address may carry in its query, or in the query inside its fragment. */
-export function flagsOfAddress(url: string | null): { backIntercept: boolean | null; fullScreen: boolean | null } {
+export function flagsOfAddress(url: string | null): {
+  backIntercept: boolean | null;
+  fullScreen: boolean | null;
+} {
   const none = { backIntercept: null, fullScreen: null };
   if (!url) return none;
   let parsed: URL;

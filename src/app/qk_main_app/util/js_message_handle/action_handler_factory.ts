@@ -39,7 +39,8 @@ export class ActionHandlerFactory {
 
   /** A type number consults only the type table; without one the name table is asked with the action. */
   getHandler(action: string | null, type: number | null): BaseActionHandler | null {
-    const handlerClass = type !== null ? typeTable.get(type) : action !== null ? nameTable.get(action) : undefined;
+    const handlerClass =
+      type !== null ? typeTable.get(type) : action !== null ? nameTable.get(action) : undefined;
     return handlerClass ? new handlerClass(this._parts) : null;
   }
 }

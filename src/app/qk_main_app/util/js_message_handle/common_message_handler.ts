@@ -85,7 +85,8 @@ export class CommonMessageHandler {
   handleJsMessageWithMap(map: JsMap, controller: WebViewController | null): void {
     print(`handleJsMessageWithMap:${JSON.stringify(map)}`);
     const type = intValue(map.type);
-    const action = 'action' in map && map.action != null ? textOrAbsent(map, 'action') : textOrAbsent(map, 'name');
+    const action =
+      'action' in map && map.action != null ? textOrAbsent(map, 'action') : textOrAbsent(map, 'name');
     const data = map.content ?? map.data ?? map;
     const callback = textOrAbsent(map, 'callback');
     const factory = new ActionHandlerFactory({
@@ -98,7 +99,9 @@ export class CommonMessageHandler {
     const handler = factory.getHandler(action, type);
     if (!handler) return;
     handler.callback = callback;
-    print(`[js] jsMessage: type:${type}, action:${action}, data:${JSON.stringify(data)}, handler:${handler.constructor.name} callback:${callback}`);
+    print(
+      `[js] jsMessage: type:${type}, action:${action}, data:${JSON.stringify(data)}, handler:${handler.constructor.name} callback:${callback}`,
+    );
     const outcome = handler.handle(data);
     if (outcome instanceof Promise) {
       outcome.catch((error: unknown) => print(`【警告】[js] ${action ?? type} 未完成：${String(error)}`));

@@ -22,7 +22,8 @@ export function shareChannelsOf(value: unknown): ShareChannelViewModel[] {
     if (!Number.isInteger(number)) throw new BridgeValueError('channel holds no number');
     return number;
   });
-  if (numbers.includes(2)) channels.push(new ShareChannelViewModel(ShareChannelType.TIMELINE, '朋友圈', 'icon_share_timeline'));
+  if (numbers.includes(2))
+    channels.push(new ShareChannelViewModel(ShareChannelType.TIMELINE, '朋友圈', 'icon_share_timeline'));
   return channels;
 }
 

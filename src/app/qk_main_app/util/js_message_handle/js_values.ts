@@ -19,7 +19,8 @@ export function textOrAbsent(map: JsMap, key: string): string | null {
 export function intOrAbsent(map: JsMap, key: string): number | null {
   const value = map[key];
   if (value == null) return null;
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new BridgeValueError(`${key} is no integer`);
+  if (typeof value !== 'number' || !Number.isSafeInteger(value))
+    throw new BridgeValueError(`${key} is no integer`);
   return value;
 }
 
