@@ -134,7 +134,7 @@ export function WebView(props: WebViewProps) {
       src={initialUrl === '' ? 'about:blank' : initialUrl}
       sandbox={frameSandbox}
       allow={`microphone ${WebTrust.trustedOrigins().join(' ')}`}
-      referrerPolicy="no-referrer"
+      referrerPolicy="origin"
       style={{
         display: 'block',
         width: '100%',

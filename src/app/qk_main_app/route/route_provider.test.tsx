@@ -6,7 +6,7 @@ import { questionnaireSettings } from '@settings/index';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScanCodeUtils } from './pages/scan_code_utils';
+import { ScanCodeLogin } from '@kit/qk_common';
 import { QKMaterialPageRoute } from './qk_material_page_route';
 import { RouteProvider } from './route_provider';
 
@@ -96,7 +96,7 @@ beforeEach(() => {
 
 afterEach(() => {
   Platform.setOverride(null);
-  ScanCodeUtils.quickLoginPageIsAlive = false;
+  ScanCodeLogin.quickLoginPageIsAlive = false;
   for (const name of ['im_change_tab_index', 'reset_timer', 'pc_cancel_login']) bus.off(name);
 });
 
@@ -394,7 +394,7 @@ describe('the scan-code login', () => {
   });
 
   it('restarts the open page instead of opening another', () => {
-    ScanCodeUtils.quickLoginPageIsAlive = true;
+    ScanCodeLogin.quickLoginPageIsAlive = true;
     const heard = listen();
     expect(widget('quickLogin', { loginStatus: true, loginKey: 'K2' })).toBeNull();
     expect(heard).toEqual([

@@ -1,10 +1,10 @@
 import type { RouteArgumentName, RouteName } from '@base/qk_route';
+import { ScanCodeLogin } from '@kit/qk_common';
 import { bus, CommonData } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import type { ReactNode } from 'react';
 import { defaultWidget } from './default_widget';
 import { deferredPage } from './deferred_page';
-import { ScanCodeUtils } from './pages/scan_code_utils';
 import { RouteParams as P, type RouteParamMap } from './route_params';
 import {
   measureQuestionnaireAddress,
@@ -73,7 +73,7 @@ function quickLogin(params: RowParams<'quickLogin'>): ReactNode | null {
   if (P.safe(params, 'loginStatus', 'bool', false)) {
     bus.emit('im_change_tab_index');
     const loginKey = P.text(params, 'loginKey') ?? '';
-    if (!ScanCodeUtils.quickLoginPageIsAlive) {
+    if (!ScanCodeLogin.quickLoginPageIsAlive) {
       return deferredPage(homeTab, (pages) => pages.scanCodeLoginPage(loginKey));
     }
     bus.emit('reset_timer', loginKey);
