@@ -42,7 +42,6 @@ const plainChannels: ReadonlyArray<(env: BrowserHostEnv) => AnyBrowserChannel> =
   (env) => new FilesChannel(env),
   (env) => new GalleryChannel(env),
   (env) => new DeviceInfoChannel(env),
-  () => new ShareChannel(),
 ];
 
 /**
@@ -77,6 +76,8 @@ export class BrowserHost {
   readonly mainChannel: MainChannel;
   /** Hands the app a picture: `uploadPic.sendPath(path)` resolves with its "filePath&id" answer. */
   readonly uploadPic: UploadPicChannel;
+  /** WeChat: the app's shares in `share.shares`, mini programs in `share.miniPrograms`; `share.weChatInstalled = false` refuses them. */
+  readonly share = new ShareChannel();
   /** The base channel: SDK start calls and error reports in `baseChannel.received`; on iOS it hands main-channel calls on. */
   readonly baseChannel: BaseChannel;
   private readonly _platform: PlatformChannel;
@@ -129,6 +130,7 @@ export class BrowserHost {
       this.mainChannel,
       this.uploadPic,
       this.baseChannel,
+      this.share,
       ...plainChannels.map((create) => create(env)),
     ];
     for (const channel of this._channels) this.registry.register(channel);
