@@ -118,7 +118,11 @@ test.describe('a page on an origin that is not trusted', () => {
     await web.getByRole('button', { name: '设置导航栏' }).click();
     await web.getByRole('button', { name: '打开PDF' }).click();
     await web.getByRole('link', { name: '打开PDF（zomvi 链接）' }).click();
-    await page.waitForTimeout(500);
+    await expect(web.getByText('已发送：3')).toBeVisible();
+    // The app has had its turns to react to the messages once two frames have been drawn after them.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
     await expect(appBar(page).getByRole('button', { name: '分享' })).toHaveCount(0);
     await expect(appBar(page).getByRole('button', { name: '帮助' })).toHaveCount(0);
     await expect(page.getByRole('img', { name: '第1页' })).toHaveCount(0);
