@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatForLog, redactedMark, redactForLog } from './log_redaction';
+import { formatForLog, redactedMark, redactForLog, redactUrlForLog } from './log_redaction';
 
 describe('redactForLog', () => {
   const cases = [
@@ -51,5 +51,24 @@ describe('formatForLog', () => {
 
   it('names a file instead of its bytes', () => {
     expect(formatForLog({ file: new File(['abc'], 'a.jpg') })).toBe('{"file":"<a.jpg, 3 bytes>"}');
+  });
+});
+
+describe('an address for the log', () => {
+  it.each([
+    {
+      name: 'a ticket in the query',
+      url: 'https://a/p?uid=1&ticket=T-1&x=2',
+      logged: 'https://a/p?uid=1&ticket=&x=2',
+    },
+    {
+      name: "a ticket in the fragment's query",
+      url: 'https://a/#/r?ticket=T-1',
+      logged: 'https://a/#/r?ticket=',
+    },
+    { name: 'a token first', url: 'https://a/p?token=abc', logged: 'https://a/p?token=' },
+    { name: 'no secret', url: 'https://a/p?uid=1', logged: 'https://a/p?uid=1' },
+  ])('leaves out $name', ({ url, logged }) => {
+    expect(redactUrlForLog(url)).toBe(logged);
   });
 });
