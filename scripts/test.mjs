@@ -13,6 +13,8 @@ const steps = [
     name: 'layer rules',
     command: ['npx', '--no-install', 'depcruise', 'src', 'sandbox', '--config', '.dependency-cruiser.cjs'],
   },
+  // Bytes, not time: the production build's first-screen script against its budget.
+  { name: 'first-screen budget', command: ['npx', '--no-install', 'tsx', 'bench/budget_check.ts'] },
   { name: 'unit tests', command: ['npx', '--no-install', 'vitest', 'run', '--project', 'unit'] },
   {
     name: 'browser tests',

@@ -240,9 +240,8 @@ describe('the logout report', () => {
     host({});
     answerReports();
     await UploadDeviceInfo.instance.resetHeader();
-    expect(UploadDeviceInfo.instance.client.defaults.headers.common['rpc-account-operate-log']).toBeTypeOf(
-      'string',
-    );
+    const client = await UploadDeviceInfo.instance.client;
+    expect(client.defaults.headers.common['rpc-account-operate-log']).toBeTypeOf('string');
   });
 
   const outcomes = [

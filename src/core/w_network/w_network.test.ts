@@ -167,9 +167,9 @@ describe('the default options', () => {
 describe('resetHttpClientAdapter', () => {
   it('gives the client a new adapter that still sends', async () => {
     WNetwork.init(preliminary());
-    const client = new DioManager().getDioInstance();
+    const client = await new DioManager().getDioInstance();
     const before = client.defaults.adapter;
-    WNetwork.resetHttpClientAdapter();
+    await DioManager.instance.resetHttpClientAdapter();
     expect(client.defaults.adapter).not.toBe(before);
     expect(await sentHeader()).toBeNull();
   });

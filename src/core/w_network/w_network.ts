@@ -1,3 +1,4 @@
+import { print } from '@platform/log';
 import { DioManager } from './dio_manager';
 import { HttpConfig } from './http_config';
 import type { HttpPlcArgs } from './http_plc_args';
@@ -32,8 +33,11 @@ export class WNetwork {
     plcArgs.accountId = accountId;
   }
 
+  /** Later calls use a new transport; before `init` it fails at once. */
   static resetHttpClientAdapter(): void {
-    DioManager.instance.resetHttpClientAdapter();
+    DioManager.instance
+      .resetHttpClientAdapter()
+      .catch((error: unknown) => print(`resetHttpClientAdapter failed: ${String(error)}`));
   }
 
   static resetForTests(): void {

@@ -95,7 +95,8 @@ describe('uncaught errors', () => {
   it('raised while drawing reach the error callback', async () => {
     const onError = vi.fn();
     await run(<Boom />, onError);
-    expect(onError).toHaveBeenCalled();
+    // The first render is a transition, so under load React may report it after the draw step.
+    await vi.waitFor(() => expect(onError).toHaveBeenCalled());
     expect((onError.mock.calls[0][0] as Error).message).toBe('draw failed');
   });
 

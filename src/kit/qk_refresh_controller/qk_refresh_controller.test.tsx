@@ -9,7 +9,7 @@ import { setupServer } from 'msw/node';
 import { createRef } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorPageConfig } from './error_page_config';
-import { QKRefreshController, type QKRefreshControllerProps } from './qk_refresh_controller';
+import { QKRefreshController, rowsPerSlice, type QKRefreshControllerProps } from './qk_refresh_controller';
 import type { QKRefreshControllerState } from './qk_refresh_controller_state';
 import {
   demoListPath,
@@ -108,6 +108,20 @@ describe('the first load', () => {
     const [items, reported] = endRefresh.mock.calls[0] as unknown as [DemoRow[], number];
     expect(items).toHaveLength(10);
     expect(reported).toBe(25);
+  });
+});
+
+describe('a long page', () => {
+  it('draws its first rows at once, the rest one slice per task, and offers the footer after the last', async () => {
+    const count = rowsPerSlice * 3 + 5;
+    total = count;
+    mount({ pageSize: count });
+    await screen.findByText('0: row 1');
+    expect(rowTexts()).toHaveLength(rowsPerSlice);
+    expect(screen.queryByText('上拉加载')).toBeNull();
+    await waitFor(() => expect(rowTexts()).toHaveLength(count));
+    expect(rowTexts()[count - 1]).toBe(`${count - 1}: row ${count}`);
+    expect(await screen.findByText('已全部加载完毕 ^_^')).toBeInTheDocument();
   });
 });
 

@@ -95,6 +95,24 @@ describe('page transitions', () => {
     expect(layerOf('home')).toHaveStyle({ visibility: 'hidden' });
   });
 
+  it('start the slide from the pose the page comes from, without making the browser lay out the page', () => {
+    const { navigator } = mount(page('home'));
+    const layout = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    const animate = vi.fn(() => ({ finished: Promise.resolve(), cancel: vi.fn() }) as unknown as Animation);
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    try {
+      act(() => void navigator.push(page('detail')));
+    } finally {
+      Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+    }
+    expect(layout).not.toHaveBeenCalled();
+    expect(animate).toHaveBeenCalledWith(
+      [{ transform: 'translate3d(100%, 0, 0)' }, { transform: 'translate3d(0%, 0, 0)' }],
+      expect.objectContaining({ duration: 300 }),
+    );
+    layout.mockRestore();
+  });
+
   it('keep a popped page drawn on its way out, then take it away', () => {
     const { navigator } = mount([page('home'), page('detail')]);
     act(() => navigator.pop());

@@ -12,6 +12,7 @@ import { CommonData, QKHud } from '@kit/w_common';
 import { QKUploadPhotos, WUploadPhotos } from '@media/w_upload_photos';
 import { appSettings } from '@settings/index';
 import { Platform } from '@platform/device';
+import { FirstScreen } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import type { BuildContext, Route } from '@platform/navigator';
 import { TabIndexBloc } from '../bloc/tab_index_bloc';
@@ -73,7 +74,7 @@ export class InitializeHandler {
     if (!isEventMain) {
       attempt('native_upload_pic', () => ChannelApi.receiveNativePic());
       attempt('HttpSetting.setting', () => HttpSetting.setting());
-      attempt('checkUpdateInfo', () => AppUpdateManager.checkUpdateInfo());
+      FirstScreen.afterPaint(() => attempt('checkUpdateInfo', () => AppUpdateManager.checkUpdateInfo()));
       QkPersonalCenter.loginCallBack = InitializeHandler._onLogin;
       QkPersonalCenter.logoutCallBack = InitializeHandler._onLogout;
       attempt('IM环境', () => GetImKeyHandler.addDebugConfig());

@@ -103,6 +103,23 @@ async function flushUntil(done: () => boolean): Promise<void> {
   expect(done()).toBe(true);
 }
 
+/**
+ * Moves the clock on a millisecond at a time until `promise` has settled: the start-up lets the page
+ * draw between steps, with timers that the fake clock puts a millisecond ahead.
+ */
+async function settled<T>(promise: Promise<T>): Promise<T> {
+  let finished = false;
+  void promise.finally(() => {
+    finished = true;
+  });
+  for (let turn = 0; turn < 50 && !finished; turn++) {
+    await vi.advanceTimersByTimeAsync(1);
+    // The scripted host answers outside the fake clock.
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  return promise;
+}
+
 /** The start-up's own steps, without the SDK start's side calls. */
 const mainSteps = (list: string[]) => list.filter((event) => !['host getChannel'].includes(event));
 
@@ -187,7 +204,7 @@ describe('the post-consent start-up', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const done = start().initAfterAgreePrivatePolicy(context);
     await vi.advanceTimersByTimeAsync(sdkStartPause);
-    await done;
+    await settled(done);
     expect(mainSteps(events)).toEqual([
       'host getAndroidSdk',
       'SpUtil.init 34',
@@ -206,7 +223,7 @@ describe('the post-consent start-up', () => {
 
   it('in event mode starts no SDK, waits no pause and sends no report', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    await start({ isEventMain: true }).initAfterAgreePrivatePolicy(context);
+    await settled(start({ isEventMain: true }).initAfterAgreePrivatePolicy(context));
     await vi.advanceTimersByTimeAsync(deviceReportDelay * 2);
     expect(events).toEqual([
       'host getAndroidSdk',
@@ -226,7 +243,7 @@ describe('the post-consent start-up', () => {
     await vi.advanceTimersByTimeAsync(sdkStartPause - 1);
     expect(events).not.toContain('host getNativeInfo');
     await vi.advanceTimersByTimeAsync(1);
-    await done;
+    await settled(done);
     expect(events).toContain('host getNativeInfo');
   });
 

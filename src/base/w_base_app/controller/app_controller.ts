@@ -37,6 +37,12 @@ export const deviceReportDelay = 2000;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/**
+ * Lets the page draw and handle input between two start-up steps: a host that answers at once would
+ * otherwise run the whole rest of the start-up as one long task. The order of the steps stays.
+ */
+const nextTask = () => delay(0);
+
 function runtimeTypeName(error: unknown): string {
   if (error === null || error === undefined) return 'Null';
   if (typeof error === 'object')
@@ -130,7 +136,10 @@ export class AppController {
     const user = this.user;
     background('CommonRequestSetup.setup', () => new CommonRequestSetup().setup(user, nativeInfo));
     const initializer = config.initializer;
-    if (initializer) await step('initializer', () => initializer(context), undefined);
+    if (initializer) {
+      await nextTask();
+      await step('initializer', () => initializer(context), undefined);
+    }
     setTimeout(() => {
       if (!config.isEventMain)
         background('reportNativeInfo', () => new ReportNativeInfo().reportNativeInfo());

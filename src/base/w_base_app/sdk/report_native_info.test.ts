@@ -30,7 +30,7 @@ function start(location: AppLocation | null = null): void {
 
 beforeEach(async () => {
   await PrivacyPolicyAgreeStateCache.save(1_700_000_000, agreeStateKey);
-  vi.spyOn(EncryptUtil, 'encodeData').mockImplementation((value) => `enc(${value})`);
+  vi.spyOn(EncryptUtil, 'encodeData').mockImplementation((value) => Promise.resolve(`enc(${value})`));
   vi.spyOn(GetNativeInfoInfoUtil, 'getNativeInfoInfo').mockResolvedValue(device);
   sent = vi.spyOn(CommonRepository, 'reportNativeInfo').mockResolvedValue(undefined);
 });

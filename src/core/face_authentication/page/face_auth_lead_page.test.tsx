@@ -50,7 +50,10 @@ function start(permission = { status: 1, request: 1 }) {
 }
 
 async function openLeadPage(pageConfig = config()) {
+  const routes = navigator.routes.length;
   const result = FaceAuthentication.punchSuccessToPushFaceAuthLeadPage(navigator.context, pageConfig);
+  // The pages are loaded with the first verification, outside the fake clock.
+  await vi.waitFor(() => expect(navigator.routes).toHaveLength(routes + 1));
   await elapse();
   // Wrapped, since an async function would wait for the page to close.
   return { result };

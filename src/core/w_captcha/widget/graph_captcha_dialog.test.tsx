@@ -58,6 +58,15 @@ const tap = async (name: string) => {
   act(() => fireEvent.click(screen.getByRole('button', { name })));
   await settle();
 };
+/** The answer is signed with the browser's digest, which completes outside the fake clock. */
+const confirm = async (delegate: FakeCaptchaDelegate) => {
+  const calls = delegate.smsCalls.length;
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+  });
+  await vi.waitFor(() => expect(delegate.smsCalls).toHaveLength(calls + 1));
+  await settle();
+};
 const isOpen = (navigator: NavigatorState) => navigator.routes.length === 2;
 
 beforeEach(() => {
@@ -136,7 +145,7 @@ describe('the confirm button', () => {
     type(' ab12 ');
     expect(screen.getByRole('button', { name: '确定' })).toHaveStyle({ background: '#24C77E' });
     vi.setSystemTime(1_800_000_000_000);
-    await tap('确定');
+    await confirm(delegate);
     expect(delegate.smsCalls).toEqual([
       {
         signature: expect.objectContaining({ timestamp: 1_800_000_000_000, accessKeyVersion: '1.0' }),
@@ -150,7 +159,7 @@ describe('the confirm button', () => {
   it('sends an empty key when no picture came', async () => {
     const { delegate } = await open([{ status: 200 }], [{ status: 500 }]);
     type('ab12');
-    await tap('确定');
+    await confirm(delegate);
     expect(delegate.smsCalls[0].captchaKey).toBe('');
   });
 });
@@ -192,7 +201,7 @@ describe('the outcome of the answer', () => {
   it.each(cases)('$name', async ({ answer, open: staysOpen, outcomes, tip }) => {
     const opened = await open([answer]);
     type('ab12');
-    await tap('确定');
+    await confirm(opened.delegate);
     expect(isOpen(opened.navigator)).toBe(staysOpen);
     expect(opened.outcomes).toEqual(outcomes);
     expect(opened.delegate.tips.slice(-1)).toEqual([tip]);

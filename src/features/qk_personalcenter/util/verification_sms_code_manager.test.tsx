@@ -217,9 +217,9 @@ describe('an empty phone', () => {
     const seen = answerEvery({ status: 200 });
     await new VerificationSmsCodeManager({ codeType: 1 }).requestSmsData(
       context,
-      EncryptUtil.getEncryptParameter('', config),
+      await EncryptUtil.getEncryptParameter('', config),
       null,
-      EncryptUtil.encryptPhone('', config),
+      await EncryptUtil.encryptPhone('', config),
       null,
     );
     expect(seen[0].args).not.toHaveProperty('accessKey');

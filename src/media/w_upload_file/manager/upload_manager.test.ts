@@ -212,15 +212,15 @@ describe('the picture environment', () => {
     await submit('/data/tmp/b.png').done;
 
     expect(signatures).toEqual([
-      getSignatrue('/data/tmp/a.png', 'public', uploadSettings.productPublicSecretKey),
-      getSignatrue('/data/tmp/b.png', 'public', uploadSettings.testPublicSecretKey),
+      await getSignatrue('/data/tmp/a.png', 'public', uploadSettings.productPublicSecretKey),
+      await getSignatrue('/data/tmp/b.png', 'public', uploadSettings.testPublicSecretKey),
     ]);
   });
 
   it('a private file signs with the private key', async () => {
     await submit('/data/tmp/a.png', { isPrivate: true }).done;
     expect(signatures).toEqual([
-      getSignatrue('/data/tmp/a.png', 'private', uploadSettings.productPrivateSecretKey),
+      await getSignatrue('/data/tmp/a.png', 'private', uploadSettings.productPrivateSecretKey),
     ]);
   });
 });

@@ -143,7 +143,7 @@ describe('the ticket request', () => {
       ['bizId', 'qk'],
       ['expire', 3600],
       ['path', localPath],
-      ['signature', getSignatrue(localPath, 'public', uploadSettings.productPublicSecretKey)],
+      ['signature', await getSignatrue(localPath, 'public', uploadSettings.productPublicSecretKey)],
       ['version', '3'],
       ['accountId', 1001],
       ['appName', 'vkr-app'],
@@ -183,7 +183,7 @@ describe('the ticket request', () => {
       answerTicket({ status: 200 });
       await upload(localPath, bucket(), env);
       const dto = (tickets[0].body.args as JsonMap).clientAuthenticateAndSignDTO as JsonMap;
-      expect(dto).toMatchObject({ accessType: type, signature: getSignatrue(localPath, type, key()) });
+      expect(dto).toMatchObject({ accessType: type, signature: await getSignatrue(localPath, type, key()) });
     },
   );
 
