@@ -1,15 +1,15 @@
 import { ScanCodeLogin } from '@kit/qk_common';
 import { bus } from '@kit/w_common';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { loginExpirySeconds, ScanCodeLoginModel } from './scan_code_login_model';
 
 const minute = 60_000;
 let model: ScanCodeLoginModel;
-let pcCancelled: ReturnType<typeof vi.fn>;
+let pcCancelled: Mock<() => void>;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  pcCancelled = vi.fn();
+  pcCancelled = vi.fn<() => void>();
   model = new ScanCodeLoginModel('K1', pcCancelled);
   model.start();
 });

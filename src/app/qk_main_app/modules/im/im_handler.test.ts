@@ -3,7 +3,7 @@ import { Toast } from '@core/zomvi_toast';
 import { CommonData } from '@kit/w_common';
 import { setPrintSink } from '@platform/log';
 import { UrlLauncher } from '@platform/url_launcher';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { VistrelUtil } from '../../util/vistrel_util';
 import { IMHandler } from './im_handler';
 
@@ -16,8 +16,8 @@ function tap(message: unknown) {
   return new IMHandler().didTapMessage(message);
 }
 
-let toast: ReturnType<typeof vi.spyOn<typeof Toast, 'showToast'>>;
-let clicks: ReturnType<typeof vi.spyOn<typeof VistrelUtil, 'reportClickEvent'>>;
+let toast: MockInstance<typeof Toast.showToast>;
+let clicks: MockInstance<typeof VistrelUtil.reportClickEvent>;
 
 beforeEach(() => {
   vi.useFakeTimers({ now });
