@@ -51,7 +51,7 @@ const elapse = (ms: number) =>
 
 const tap = (name: string) =>
   act(async () => {
-    fireEvent.click(screen.getByRole('button', { name, exact: true }));
+    fireEvent.click(screen.getByRole('button', { name }));
     await vi.advanceTimersByTimeAsync(0);
   });
 

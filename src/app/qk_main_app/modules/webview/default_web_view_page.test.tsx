@@ -3,18 +3,26 @@ import { createNavigatorKey, Navigator, pageRoute, type NavigatorState } from '@
 import type { WebViewController, WebViewProps } from '@platform/web_view';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { DefaultWebViewPage, type DefaultWebViewPageProps } from './default_web_view_page';
+
+interface FakeController {
+  hashCode: number;
+  canGoBack: Mock<() => Promise<boolean>>;
+  goBack: Mock<() => Promise<void>>;
+  runJavaScript: Mock<(script: string) => Promise<void>>;
+  runJavaScriptReturningResult: Mock<(script: string) => Promise<unknown>>;
+}
 
 /** The page's web view: the props it was given, and the controller it hands the page. */
 const view = vi.hoisted(() => ({
   props: null as WebViewProps | null,
   createController: true,
-  controller: null as Record<string, ReturnType<typeof vi.fn> | number> | null,
+  controller: null as FakeController | null,
 }));
 
-vi.mock('@platform/web_view', async (original) => ({
-  ...(await original<typeof import('@platform/web_view')>()),
+vi.mock(import('@platform/web_view'), async (original) => ({
+  ...(await original()),
   WebView: (props: WebViewProps) => {
     view.props = props;
     useEffect(() => {
@@ -29,7 +37,7 @@ vi.mock('@platform/web_view', async (original) => ({
 
 function fakeController({ history = 0, answer }: { history?: number; answer?: () => Promise<unknown> }) {
   let steps = history;
-  view.controller = {
+  const controller: FakeController = {
     hashCode: 7,
     canGoBack: vi.fn(async () => steps > 0),
     goBack: vi.fn(async () => {
@@ -38,7 +46,8 @@ function fakeController({ history = 0, answer }: { history?: number; answer?: ()
     runJavaScript: vi.fn(async () => undefined),
     runJavaScriptReturningResult: vi.fn(answer ?? (async () => null)),
   };
-  return view.controller;
+  view.controller = controller;
+  return controller;
 }
 
 let navigator: NavigatorState;

@@ -10,8 +10,8 @@ import {
 } from './measure_house_webview_page';
 
 const view = vi.hoisted(() => ({ props: [] as WebViewProps[] }));
-vi.mock('@platform/web_view', async (original) => ({
-  ...(await original<typeof import('@platform/web_view')>()),
+vi.mock(import('@platform/web_view'), async (original) => ({
+  ...(await original()),
   WebView: (props: WebViewProps) => {
     view.props.push(props);
     return <div data-testid={props.testId} />;

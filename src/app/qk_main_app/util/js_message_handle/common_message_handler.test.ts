@@ -14,8 +14,8 @@ import { PageCycleUtil } from './page_cycle_util';
 import type { SetNavBarModel } from './set_nav_bar_model';
 
 const shareWithChannels = vi.hoisted(() => vi.fn());
-vi.mock('@business/qk_common_business', async (original) => ({
-  ...(await original<typeof import('@business/qk_common_business')>()),
+vi.mock(import('@business/qk_common_business'), async (original) => ({
+  ...(await original()),
   shareWithChannels,
 }));
 
