@@ -3,9 +3,10 @@ import { Captcha, CaptchaResponseModel } from '@core/w_captcha';
 import { VerificationSmsCodeManager } from '@features/qk_personalcenter';
 import { QKHud } from '@kit/w_common';
 import { setPrintSink } from '@platform/log';
-import { createNavigatorKey, Navigator, pageRoute, type NavigatorState } from '@platform/navigator';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { NavigatorState } from '@platform/navigator';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { elapse, mountPages } from '../modules/webview/page_test_support';
 import { CheckVerificationCodeRequester } from './check_verification_code_requester';
 import { ContractManagementPage, type ContractManagementPageProps } from './contract_management_page';
 
@@ -16,38 +17,17 @@ let sends: MockInstance<Captcha['requestSmsData']>;
 const trustedRedirect = `${window.location.origin}/merchant-web/#/contract-done`;
 
 async function open(props: Partial<ContractManagementPageProps> = {}) {
-  const key = createNavigatorKey();
-  render(
-    <Navigator
-      initialRoute={pageRoute({ builder: () => <h1>home</h1>, transitionDuration: 0 })}
-      navigatorKey={key}
+  navigator = await mountPages(
+    <h1>signing page</h1>,
+    <ContractManagementPage
+      companyId="3001"
+      contractId={501}
+      foremanSignUrl="https://s/1"
+      redirectUrl={trustedRedirect}
+      {...props}
     />,
   );
-  navigator = key.current as NavigatorState;
-  await act(async () => {
-    void navigator.push(pageRoute({ builder: () => <h1>signing page</h1>, transitionDuration: 0 }));
-    void navigator.push(
-      pageRoute({
-        builder: () => (
-          <ContractManagementPage
-            companyId="3001"
-            contractId={501}
-            foremanSignUrl="https://s/1"
-            redirectUrl={trustedRedirect}
-            {...props}
-          />
-        ),
-        transitionDuration: 0,
-      }),
-    );
-    await vi.advanceTimersByTimeAsync(0);
-  });
 }
-
-const elapse = (ms: number) =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
 
 const tap = (name: string) =>
   act(async () => {
@@ -152,7 +132,7 @@ describe('"确定"', () => {
     await tap('确定');
     expect(tips).toHaveBeenLastCalledWith(expect.anything(), '签约成功');
     await elapse(1500);
-    expect(screen.getByRole('heading', { name: 'home' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'below' })).toBeVisible();
     expect(pushNamed.mock.calls.map(([name]) => name)).toEqual(opened ? ['webView'] : []);
   });
 

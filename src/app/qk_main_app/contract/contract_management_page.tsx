@@ -2,13 +2,14 @@ import { RouteCenter } from '@base/qk_route';
 import { Captcha, CaptchaConfig, EncryptType } from '@core/w_captcha';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { SmsCodeType, VerificationSmsCodeManager } from '@features/qk_personalcenter';
-import { QKAppBar, QKBackButton, QKHud } from '@kit/w_common';
+import { QKAppBar, QKHud } from '@kit/w_common';
 import { Platform } from '@platform/device';
 import { useBuildContext } from '@platform/navigator';
 import { WebTrust } from '@platform/web_view';
 import { agreementSettings } from '@settings/index';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { encodeFullUri } from '../route/web_addresses';
+import { BackAndCloseLeading } from '../modules/webview/back_and_close_leading';
 import { CheckVerificationCodeRequester } from './check_verification_code_requester';
 
 export interface ContractManagementPageProps {
@@ -38,8 +39,6 @@ const styles = {
     height: '100%',
     background: '#FFFFFF',
   },
-  leading: { display: 'flex', alignItems: 'center' },
-  close: { border: 'none', background: 'transparent', color: '#333333', fontSize: 15, padding: '0 8px 0 0' },
   codeRow: { display: 'flex', alignItems: 'center', gap: 8, padding: '24px 16px 8px', fontSize: 15 },
   input: { flex: 1, minWidth: 0, height: 36, border: '1px solid #000000', padding: '0 8px', fontSize: 15 },
   codeButton: {
@@ -178,17 +177,7 @@ export function ContractManagementPage({
 
   return (
     <div style={styles.page}>
-      <QKAppBar
-        leading={
-          <div style={styles.leading}>
-            <QKBackButton />
-            <button type="button" style={styles.close} onClick={closeTwo}>
-              关闭
-            </button>
-          </div>
-        }
-        titleString="签署合同确认"
-      />
+      <QKAppBar leading={<BackAndCloseLeading onClose={closeTwo} />} titleString="签署合同确认" />
       <div style={styles.codeRow}>
         <label htmlFor={ids.code}>验证码:</label>
         <input

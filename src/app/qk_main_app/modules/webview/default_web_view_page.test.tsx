@@ -1,10 +1,11 @@
 import { setPrintSink } from '@platform/log';
-import { createNavigatorKey, Navigator, pageRoute, type NavigatorState } from '@platform/navigator';
+import type { NavigatorState } from '@platform/navigator';
 import type { WebViewController, WebViewProps } from '@platform/web_view';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { DefaultWebViewPage, type DefaultWebViewPageProps } from './default_web_view_page';
+import { mountPages } from './page_test_support';
 
 interface FakeController {
   hashCode: number;
@@ -53,25 +54,9 @@ function fakeController({ history = 0, answer }: { history?: number; answer?: ()
 let navigator: NavigatorState;
 
 async function open(props: Partial<DefaultWebViewPageProps>) {
-  const key = createNavigatorKey();
-  render(
-    <Navigator
-      initialRoute={pageRoute({ builder: () => <h1>below</h1>, transitionDuration: 0 })}
-      navigatorKey={key}
-    />,
+  navigator = await mountPages(
+    <DefaultWebViewPage url="https://a.example/p" backIntercept={null} fullScreen={null} {...props} />,
   );
-  navigator = key.current as NavigatorState;
-  await act(async () => {
-    void navigator.push(
-      pageRoute({
-        builder: () => (
-          <DefaultWebViewPage url="https://a.example/p" backIntercept={null} fullScreen={null} {...props} />
-        ),
-        transitionDuration: 0,
-      }),
-    );
-    await vi.advanceTimersByTimeAsync(0);
-  });
   act(() => view.props?.onPageStarted?.('https://a.example/p'));
 }
 

@@ -15,6 +15,7 @@ import {
 } from '@platform/navigator';
 import { WebView, type WebViewController } from '@platform/web_view';
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { BackAndCloseLeading } from './back_and_close_leading';
 import { CommonMessageHandler } from '../../util/js_message_handle/common_message_handler';
 import { PageCycleUtil } from '../../util/js_message_handle/page_cycle_util';
 import { pickFiles } from './pick_files';
@@ -50,8 +51,6 @@ const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
   body: { position: 'relative', flex: 1, minHeight: 0, paddingBottom: 'env(safe-area-inset-bottom, 0px)' },
   fullBody: { position: 'relative', height: '100%' },
-  leading: { display: 'flex', alignItems: 'center' },
-  close: { border: 'none', background: 'transparent', color: '#333333', fontSize: 15, padding: '0 8px 0 0' },
   floatingBack: {
     position: 'absolute',
     top: 'calc(env(safe-area-inset-top, 0px) + 8px)',
@@ -288,14 +287,7 @@ export function DefaultWebViewPage({ url, backIntercept, fullScreen }: DefaultWe
     <div style={styles.page}>
       <QKAppBar
         leading={
-          <div style={styles.leading}>
-            <QKBackButton />
-            {model.closeShown === true && (
-              <button type="button" style={styles.close} data-testid={ids.close} onClick={close}>
-                关闭
-              </button>
-            )}
-          </div>
+          <BackAndCloseLeading onClose={model.closeShown === true ? close : null} closeTestId={ids.close} />
         }
         titleString={model.title ?? ''}
         actions={action}

@@ -1,13 +1,14 @@
 import { setPrintSink } from '@platform/log';
-import { createNavigatorKey, Navigator, pageRoute, type NavigatorState } from '@platform/navigator';
+import type { NavigatorState } from '@platform/navigator';
 import type { WebViewProps } from '@platform/web_view';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   MeasureHouseWebViewPage,
   reportFullUrl,
   type MeasureHouseWebViewPageProps,
 } from './measure_house_webview_page';
+import { elapse, mountPages } from './page_test_support';
 
 const view = vi.hoisted(() => ({ props: [] as WebViewProps[] }));
 vi.mock(import('@platform/web_view'), async (original) => ({
@@ -35,26 +36,9 @@ const report: MeasureHouseWebViewPageProps = {
 
 let navigator: NavigatorState;
 const tip = () => screen.queryByText('马上分享报告给业主吧~');
-const elapse = (ms: number) =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
 
 async function open(props: Partial<MeasureHouseWebViewPageProps> = {}) {
-  const key = createNavigatorKey();
-  render(
-    <Navigator
-      initialRoute={pageRoute({ builder: () => <h1>below</h1>, transitionDuration: 0 })}
-      navigatorKey={key}
-    />,
-  );
-  navigator = key.current as NavigatorState;
-  await act(async () => {
-    void navigator.push(
-      pageRoute({ builder: () => <MeasureHouseWebViewPage {...report} {...props} />, transitionDuration: 0 }),
-    );
-    await vi.advanceTimersByTimeAsync(0);
-  });
+  navigator = await mountPages(<MeasureHouseWebViewPage {...report} {...props} />);
 }
 
 beforeEach(() => {
