@@ -41,8 +41,15 @@ vi.mock('./pages/qk_home_page_pages', async (original) => ({
   scanCodeLoginPage: pages.scanCodeLoginPage,
   weeklySummaryPage: pages.weeklySummaryPage,
 }));
-vi.mock('./pages/workbench_pages', async (original) => ({
-  ...(await original<object>()),
+// The web container's module is large; these rows need only its page builders.
+vi.mock('./pages/workbench_pages', () => ({
+  workbenchTablePage: vi.fn(() => <p>workbench</p>),
+  imIndexPage: vi.fn(() => <p>im</p>),
+  biddingOrderIndexPage: vi.fn(() => <p>bidding</p>),
+  siteListPage: vi.fn(() => <p>sites</p>),
+  siteWebPage: vi.fn(() => <p>site web</p>),
+  measureHouseWebViewPage: vi.fn(() => <p>report</p>),
+  acceptOrderSetUpPage: vi.fn(() => <p>accept order</p>),
   defaultWebViewPage: pages.defaultWebViewPage,
   pdfPage: pages.pdfPage,
 }));
@@ -234,14 +241,21 @@ describe('parameters handed to the pages', () => {
       route: 'MeasureHouse',
       params: { presaleType: 2 },
       page: 'measureHouseList',
-      args: ['2'],
+      args: ['2', 0],
+    },
+    {
+      name: 'measure list on its measured tab',
+      route: 'MeasureHouse',
+      params: { tabIndex: 1 },
+      page: 'measureHouseList',
+      args: [null, 1],
     },
     {
       name: 'measure list with its defaults',
       route: 'MeasureHouse',
       params: {},
       page: 'measureHouseList',
-      args: [null],
+      args: [null, 0],
     },
     {
       name: 'reservation record ids from texts',

@@ -47,6 +47,7 @@ const names = [
   'noBindPhone',
   'adPutIndex',
   'walletIndex',
+  'payPage',
   'photoOrderDetailPage',
   'feedBackPage',
   'receiveOrderSetUpPage',
