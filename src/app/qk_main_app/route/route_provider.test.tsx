@@ -35,13 +35,16 @@ vi.mock('./pages/qk_personalcenter_pages', async (original) => ({
   addFeedbackPage: pages.addFeedbackPage,
   personalCenterPage: pages.personalCenterPage,
 }));
-vi.mock('./pages/qk_home_page_pages', async (original) => ({
-  ...(await original<object>()),
+// The home package's module is large; these rows need only its page builders.
+vi.mock('./pages/qk_home_page_pages', () => ({
+  homeTabPage: vi.fn(() => <p>home tab</p>),
+  customerStatisticsPage: vi.fn(() => <p>customer statistics</p>),
+  editDesignerInfoPage: vi.fn(() => <p>designer info</p>),
   shortcutMarkPage: pages.shortcutMarkPage,
   scanCodeLoginPage: pages.scanCodeLoginPage,
   weeklySummaryPage: pages.weeklySummaryPage,
 }));
-// The web container's module is large; these rows need only its page builders.
+// The web container's module is large too.
 vi.mock('./pages/workbench_pages', () => ({
   workbenchTablePage: vi.fn(() => <p>workbench</p>),
   imIndexPage: vi.fn(() => <p>im</p>),
