@@ -14,7 +14,12 @@ function mountInPhone(): NavigatorState {
   return key.current;
 }
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** Waits `ms`, then for every running transition, which a loaded machine can leave unfinished by then. */
+const wait = (ms: number) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await Promise.all(document.getAnimations().map((animation) => animation.finished));
+  });
 const boxOf = (element: Element) => element.getBoundingClientRect();
 const buttonBox = (name: string) => boxOf(screen.getByRole('button', { name }));
 
