@@ -10,6 +10,7 @@ import { newGateway } from './gateways/new_gateway';
 import { oldGateway } from './gateways/old_gateway';
 import { answerOssUpload, handlesOssUpload } from './oss_upload';
 import { phpGateway } from './gateways/php_gateway';
+import { payNotifyGateway } from './gateways/wallet';
 import { picturesPrefix, servePicture } from './pictures';
 import { handlesAgreementPage, serveAgreementPage } from './agreement_pages';
 import { handlesWebPage, serveWebPage } from './web_pages';
@@ -41,6 +42,7 @@ const gateways: Gateway[] = [
   phpGateway,
   appApi,
   faceVerdictGateway,
+  payNotifyGateway,
   placesGateway,
 ];
 

@@ -12,6 +12,7 @@ import { shellRoutes } from './shell';
 import { smsCodeRoutes } from './sms_code';
 import { updateCheckRoutes } from './update_check';
 import { webContainerRoutes } from './web_container';
+import { walletRoutes } from './wallet';
 
 type Args = Record<string, unknown>;
 
@@ -55,6 +56,7 @@ const routes: Record<string, NewGatewayRoute> = {
   ...logoutRoutes,
   ...deviceReportRoutes,
   ...webContainerRoutes,
+  ...walletRoutes,
 };
 
 function isArgs(value: unknown): value is Args {

@@ -85,8 +85,6 @@ export interface RouteMap {
   noBindPhone: NoArguments;
   adPutIndex: NoArguments;
   walletIndex: NoArguments;
-  /** The checkout of the orders; closes with {"success": flag} after a payment, nothing when left. */
-  payPage: { orderCodes: string[] };
   /** Without arguments the page is an empty box. */
   photoOrderDetailPage: { orderCode?: string };
   feedBackPage: { projectId?: string };

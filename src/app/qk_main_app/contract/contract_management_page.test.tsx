@@ -2,7 +2,6 @@ import { QKHttpResponseAny } from '@core/qk_networking';
 import { Captcha, CaptchaResponseModel } from '@core/w_captcha';
 import { VerificationSmsCodeManager } from '@features/qk_personalcenter';
 import { QKHud } from '@kit/w_common';
-import { setPrintSink } from '@platform/log';
 import type { NavigatorState } from '@platform/navigator';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
@@ -43,7 +42,6 @@ function answer(status: number, message?: string) {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setPrintSink(() => undefined);
   tips = vi.spyOn(QKHud, 'showTips').mockResolvedValue();
   vi.spyOn(QKHud, 'showFlash').mockResolvedValue();
   sends = vi
@@ -56,7 +54,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setPrintSink(null);
   vi.restoreAllMocks();
   vi.useRealTimers();
 });

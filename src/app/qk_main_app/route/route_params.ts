@@ -14,7 +14,6 @@ export interface RouteParamKinds {
   int: number;
   bool: boolean;
   map: RouteParamMap;
-  list: readonly unknown[];
 }
 
 const decimalInteger = /^\s*[+-]?\d+\s*$/;
@@ -31,8 +30,6 @@ function hasKind<K extends keyof RouteParamKinds>(value: unknown, kind: K): valu
       return typeof value === 'number' && Number.isSafeInteger(value);
     case 'bool':
       return typeof value === 'boolean';
-    case 'list':
-      return Array.isArray(value);
     default:
       return isMap(value);
   }

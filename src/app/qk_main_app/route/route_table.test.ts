@@ -47,7 +47,6 @@ const names = [
   'noBindPhone',
   'adPutIndex',
   'walletIndex',
-  'payPage',
   'photoOrderDetailPage',
   'feedBackPage',
   'receiveOrderSetUpPage',

@@ -211,10 +211,6 @@ export const routeTable = {
   noBindPhone: () => deferredPage(personal, (pages) => pages.bindPhonePage()),
   adPutIndex: () => deferredPage(adPut, (pages) => pages.adHomePage()),
   walletIndex: () => deferredPage(wallet, (pages) => pages.walletPage()),
-  payPage: (params) =>
-    deferredPage(wallet, (pages) =>
-      pages.payPage(P.safe(params, 'orderCodes', 'list', []).map((code) => String(code))),
-    ),
   photoOrderDetailPage: (params) =>
     params === null
       ? emptyBox

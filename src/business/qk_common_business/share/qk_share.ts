@@ -1,9 +1,9 @@
 import { MethodChannel, type HostMethodArgs, type HostMethodName } from '@platform/channels';
 import { print } from '@platform/log';
+import { registerProcessReset } from '@platform/process_reset';
 import type { WxMiniProgramType } from './mini_env_model';
-import type { WeChatShareMessage } from './share_models';
-
 import { shareChannelName } from './qk_share_channel';
+import type { WeChatShareMessage } from './share_models';
 
 export { shareChannelName };
 
@@ -71,3 +71,5 @@ export class QKShare {
     QKShare._registered = null;
   }
 }
+
+registerProcessReset(() => QKShare.resetForTests());

@@ -1,7 +1,6 @@
 import { EventTracker } from '@core/w_vistrel';
 import { Toast } from '@core/zomvi_toast';
 import { CommonData } from '@kit/w_common';
-import { setPrintSink } from '@platform/log';
 import { UrlLauncher } from '@platform/url_launcher';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { VistrelUtil } from '../../util/vistrel_util';
@@ -21,7 +20,6 @@ let clicks: MockInstance<typeof VistrelUtil.reportClickEvent>;
 
 beforeEach(() => {
   vi.useFakeTimers({ now });
-  setPrintSink(() => undefined);
   CommonData.update({ uid: 1001, ticket: 'T-1001', companyId: 3001, cityId: 110100 }, { save: false });
   toast = vi.spyOn(Toast, 'showToast').mockResolvedValue();
   clicks = vi.spyOn(VistrelUtil, 'reportClickEvent').mockImplementation(() => undefined);
@@ -30,7 +28,6 @@ beforeEach(() => {
 afterEach(() => {
   IMHandler.resetForTests();
   CommonData.resetForTests();
-  setPrintSink(null);
   vi.restoreAllMocks();
   vi.useRealTimers();
 });

@@ -3,6 +3,7 @@ import { EventTracker, PageModule, ReportEvent } from '@core/w_vistrel';
 import { Toast } from '@core/zomvi_toast';
 import { CommonData, UserInfo } from '@kit/w_common';
 import { print } from '@platform/log';
+import { registerProcessReset } from '@platform/process_reset';
 import { UrlLauncher } from '@platform/url_launcher';
 import { VistrelUtil } from '../../util/vistrel_util';
 
@@ -228,3 +229,5 @@ export class IMHandler {
     IMHandler._lastTime = null;
   }
 }
+
+registerProcessReset(() => IMHandler.resetForTests());

@@ -1,4 +1,3 @@
-import { setPrintSink } from '@platform/log';
 import type { NavigatorState } from '@platform/navigator';
 import type { WebViewController, WebViewProps } from '@platform/web_view';
 import { act, fireEvent, screen } from '@testing-library/react';
@@ -75,12 +74,10 @@ function message(text: string) {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setPrintSink(() => undefined);
   view.createController = true;
 });
 
 afterEach(() => {
-  setPrintSink(null);
   vi.useRealTimers();
 });
 

@@ -1,4 +1,3 @@
-import { setPrintSink } from '@platform/log';
 import type { NavigatorState } from '@platform/navigator';
 import type { WebViewProps } from '@platform/web_view';
 import { act, fireEvent, screen } from '@testing-library/react';
@@ -43,12 +42,10 @@ async function open(props: Partial<MeasureHouseWebViewPageProps> = {}) {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setPrintSink(() => undefined);
   view.props = [];
 });
 
 afterEach(() => {
-  setPrintSink(null);
   vi.useRealTimers();
 });
 

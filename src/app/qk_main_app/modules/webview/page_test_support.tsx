@@ -1,5 +1,6 @@
-import { createNavigatorKey, Navigator, pageRoute, type NavigatorState } from '@platform/navigator';
-import { act, render } from '@testing-library/react';
+import { pageRoute, type NavigatorState } from '@platform/navigator';
+import { mountNavigator } from '@test/support';
+import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 
@@ -11,14 +12,7 @@ export const elapse = (ms = 0) =>
 
 /** A navigator with a heading page "below", and the given pages pushed over it in order. */
 export async function mountPages(...pages: ReactNode[]): Promise<NavigatorState> {
-  const key = createNavigatorKey();
-  render(
-    <Navigator
-      initialRoute={pageRoute({ builder: () => <h1>below</h1>, transitionDuration: 0 })}
-      navigatorKey={key}
-    />,
-  );
-  const navigator = key.current as NavigatorState;
+  const navigator = mountNavigator({ page: () => <h1>below</h1> });
   await act(async () => {
     for (const page of pages) void navigator.push(pageRoute({ builder: () => page, transitionDuration: 0 }));
     await vi.advanceTimersByTimeAsync(0);

@@ -1,5 +1,4 @@
 import { Platform } from '@platform/device';
-import { setPrintSink } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { UrlLauncher } from '@platform/url_launcher';
 import type { WebViewController } from '@platform/web_view';
@@ -38,12 +37,10 @@ function bridge() {
 }
 
 beforeEach(() => {
-  setPrintSink(() => undefined);
   shareWithChannels.mockReset();
 });
 
 afterEach(() => {
-  setPrintSink(null);
   Platform.setOverride(null);
   vi.restoreAllMocks();
   PageCycleUtil.methodMap.clear();
