@@ -227,6 +227,10 @@ test('the contract page sends its code with a 60 s count-down and opens the allo
   await expect(page.getByText('请先阅读并同意数字证书协议')).toBeVisible();
   await page.getByRole('checkbox', { name: '同意数字证书协议' }).click();
   await page.getByRole('button', { name: '获取验证码' }).click();
+  // The sandbox knows the answer once the captcha is on screen.
+  await expect(
+    page.getByTestId('w_captcha.graph_captcha_dialog').getByRole('img', { name: '图形验证码' }),
+  ).toBeVisible();
   await page.getByRole('textbox', { name: '输入图形验证码' }).fill(await captchaAnswer(request));
   await page.getByTestId('w_captcha.graph_captcha_dialog').getByRole('button', { name: '确定' }).click();
   await expect(page.getByRole('button', { name: '重新发送' })).toBeVisible();
