@@ -106,3 +106,22 @@ describe('redactTextForLog', () => {
     expect(redactTextForLog(text)).toBe(shown);
   });
 });
+
+describe('an address for the log', () => {
+  it.each([
+    {
+      name: 'a ticket in the query',
+      url: 'https://a/p?uid=1&ticket=T-1&x=2',
+      logged: `https://a/p?uid=1&ticket=${redactedMark}&x=2`,
+    },
+    {
+      name: "a ticket in the fragment's query",
+      url: 'https://a/#/r?ticket=T-1',
+      logged: `https://a/#/r?ticket=${redactedMark}`,
+    },
+    { name: 'a token first', url: 'https://a/p?token=abc', logged: `https://a/p?token=${redactedMark}` },
+    { name: 'no secret', url: 'https://a/p?uid=1', logged: 'https://a/p?uid=1' },
+  ])('hides $name', ({ url, logged }) => {
+    expect(redactTextForLog(url)).toBe(logged);
+  });
+});
