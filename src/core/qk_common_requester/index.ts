@@ -1,4 +1,4 @@
-export { EncryptUtil } from './util/encrypt_util';
+export { EncryptUtil, rsaEncodeWithKey } from './util/encrypt_util';
 export { CompanyInfo } from './model/company_info';
 export { MeasureEvaluateModel } from './model/measure_evaluate_model';
 export { MultipleOptions, type OptionList } from './model/multiple_options';

@@ -15,6 +15,19 @@ function textPublicKeyPem(): string {
   return `-----BEGIN PUBLIC KEY-----\n${cipherSettings.textPublicKey}\n-----END PUBLIC KEY-----`;
 }
 
+/**
+ * Base64 of one RSA block (PKCS#1 v1.5, random padding) over the text's UTF-8 bytes under the key
+ * `pem`. A text over 117 bytes fails with the cipher's error.
+ */
+export function rsaEncodeWithKey(pem: string, value: string): Promise<string> {
+  try {
+    const key = pki.publicKeyFromPem(pem) as pki.rsa.PublicKey;
+    return Promise.resolve(util.encode64(key.encrypt(binaryOfUtf8(value), 'RSAES-PKCS1-V1_5')));
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+}
+
 /** Ciphers for personal values that must not travel in the clear (phone numbers, device values). */
 export class EncryptUtil {
   /**
