@@ -29,6 +29,7 @@ import { DeepLinksChannel } from './channels/deep_links_channel';
 import { MainChannel } from './channels/main_channel';
 import { UploadPicChannel } from './channels/upload_pic_channel';
 import { BaseChannel } from './channels/base_channel';
+import { PersonalCenterChannel } from './channels/personal_center_channel';
 
 declare global {
   interface Window {
@@ -77,6 +78,8 @@ export class BrowserHost {
   readonly mainChannel: MainChannel;
   /** Hands the app a picture: `uploadPic.sendPath(path)` resolves with its "filePath&id" answer. */
   readonly uploadPic: UploadPicChannel;
+  /** The account and password cache of the login ("qk_personalcenter"): `accountCache.cachedKeys`, `accountCache.holds(key, value)`. */
+  readonly accountCache = new PersonalCenterChannel();
   /** The base channel: SDK start calls and error reports in `baseChannel.received`; on iOS it hands main-channel calls on. */
   readonly baseChannel: BaseChannel;
   private readonly _platform: PlatformChannel;
@@ -129,6 +132,7 @@ export class BrowserHost {
       this.mainChannel,
       this.uploadPic,
       this.baseChannel,
+      this.accountCache,
       ...plainChannels.map((create) => create(env)),
     ];
     for (const channel of this._channels) this.registry.register(channel);
