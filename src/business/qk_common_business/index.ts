@@ -11,4 +11,7 @@ export { MiniEnvModel, miniEnvModels, type WxMiniProgramType } from './share/min
 export { QKShare, ShareMethods, shareChannelName, type ShareRegisterArgs } from './share/qk_share';
 export { WXMIniEnvHelper, miniEnvKey } from './share/wx_mini_env_helper';
 export { CallUtil, type AddPhoneTap } from './call/call_util';
-export { GetAccountBindPhoneRequester, getAccountBindPhonePath } from './account/get_account_bind_phone_requester';
+export {
+  GetAccountBindPhoneRequester,
+  getAccountBindPhonePath,
+} from './account/get_account_bind_phone_requester';

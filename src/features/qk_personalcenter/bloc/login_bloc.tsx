@@ -1,17 +1,8 @@
+import { DefaultDialog } from '@features/qk_order';
 import { RouteCenter } from '@base/qk_route';
 import { Captcha, EncryptType } from '@core/w_captcha';
 import { isJsonMap, type JsonMap } from '@core/w_network';
-import {
-  AdInfo,
-  AppOperation,
-  bus,
-  CommonData,
-  DefaultDialog,
-  intValue,
-  QKHud,
-  WCompanyInfo,
-} from '@kit/w_common';
-import { MethodChannel, type HostMethodName } from '@platform/channels';
+import { AdInfo, AppOperation, bus, CommonData, intValue, QKHud, WCompanyInfo } from '@kit/w_common';
 import { Platform } from '@platform/device';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
@@ -33,6 +24,7 @@ import { ValidationCodeLoginRequester } from '../requester/validation_code_login
 import { accountCaptchaConfig } from '../util/account_captcha_config';
 import { designerHomeUrl } from '../util/account_urls';
 import { loginDeviceId } from '../util/device_id';
+import { personalCenterChannel, PersonalCenterMethods } from '../util/personal_center_channel';
 import { EncryptUtil } from '../util/encrypt_util';
 import { LoginRsaKey } from '../util/login_rsa_key';
 import { formatBalance, formatBalance2 } from '../util/money_text';
@@ -51,16 +43,6 @@ const fixedGuaranteeType = '固定保障金';
 
 /** Statuses of a password login besides 200. */
 const loginStatus = { captchaRequired: 20013, captchaWrong: 20014, weakPassword: 21013 } as const;
-
-export const personalCenterChannelName = 'qk_personalcenter';
-
-export const PersonalCenterMethods = {
-  updateAccountPasswordCache: 'AccountPasswordCacheDao_update',
-  loadAccountPasswordCache: 'AccountPasswordCacheDao_load',
-  clearCache: 'clearCache',
-} as const satisfies Record<string, HostMethodName<typeof personalCenterChannelName>>;
-
-const personalCenterChannel = new MethodChannel(personalCenterChannelName);
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -113,7 +95,12 @@ export class LoginBloc {
     let answer;
     try {
       const encrypted = encodeURIComponent(await EncryptUtil.rsaEncode(password, LoginRsaKey.rsaKey));
-      answer = await new LoginRequester(account, encrypted, this.captchaCode, await loginDeviceId()).sendRequest();
+      answer = await new LoginRequester(
+        account,
+        encrypted,
+        this.captchaCode,
+        await loginDeviceId(),
+      ).sendRequest();
     } catch (error) {
       print(`loginByAccount: the password was not encrypted: ${String(error)}`);
       void QKHud.hide(context);
@@ -123,7 +110,14 @@ export class LoginBloc {
     this.captchaCode = null;
     switch (answer.status) {
       case 200:
-        return this._onPasswordLoginAnswer(context, account, password, answer.result, onSuccess, onPhoneCallBack);
+        return this._onPasswordLoginAnswer(
+          context,
+          account,
+          password,
+          answer.result,
+          onSuccess,
+          onPhoneCallBack,
+        );
       case loginStatus.captchaRequired:
       case loginStatus.captchaWrong: {
         const code = await showValidationCodeDialog(context, account);
@@ -173,7 +167,11 @@ export class LoginBloc {
   }
 
   /** The steps after a login answer: real name, designer information, the conform page, then the user. */
-  private async _handleLoginData(onSuccess: () => void, context: BuildContext, record: JsonMap): Promise<void> {
+  private async _handleLoginData(
+    onSuccess: () => void,
+    context: BuildContext,
+    record: JsonMap,
+  ): Promise<void> {
     const uid = intValue(record.uid);
     try {
       if (record.realNameState === 0 || record.realNameState === 2) {
@@ -218,7 +216,12 @@ export class LoginBloc {
     try {
       const encrypted = needEncrypt ? await EncryptUtil.encodeText(phone) : phone;
       const keyType = needEncrypt ? 1 : 3;
-      answer = await new ValidationCodeLoginRequester(encrypted, code, await loginDeviceId(), keyType).sendRequest();
+      answer = await new ValidationCodeLoginRequester(
+        encrypted,
+        code,
+        await loginDeviceId(),
+        keyType,
+      ).sendRequest();
     } catch (error) {
       print(`loginByValidationCode: the phone was not encrypted: ${String(error)}`);
       void QKHud.hide(context);
@@ -282,7 +285,10 @@ export class LoginBloc {
   static async updateAccountPasswordCache(account: string, password: string): Promise<void> {
     const pair = { [LoginBloc.loginAccountKey]: account, [LoginBloc.loginPasswordKey]: password };
     try {
-      const stored = await personalCenterChannel.invokeMethod(PersonalCenterMethods.updateAccountPasswordCache, pair);
+      const stored = await personalCenterChannel.invokeMethod(
+        PersonalCenterMethods.updateAccountPasswordCache,
+        pair,
+      );
       if (stored === true) print('update success');
     } catch (error) {
       print(`AccountPasswordCacheDao_update failed: ${String(error)}`);
@@ -291,7 +297,9 @@ export class LoginBloc {
 
   /** Fails when the host cannot answer; the login page then tries again at its next draw. */
   static async getAccountPasswordCache(): Promise<AccountPasswordCache> {
-    const answer: unknown = await personalCenterChannel.invokeMethod(PersonalCenterMethods.loadAccountPasswordCache);
+    const answer: unknown = await personalCenterChannel.invokeMethod(
+      PersonalCenterMethods.loadAccountPasswordCache,
+    );
     const map = isJsonMap(answer) ? answer : {};
     const read = (key: string) => (typeof map[key] === 'string' ? (map[key] as string) : null);
     return { account: read(LoginBloc.loginAccountKey), password: read(LoginBloc.loginPasswordKey) };
@@ -313,7 +321,10 @@ export class LoginBloc {
     user.companyCard = card;
     user.companyName = card.cname ?? '';
     const balances = await new RemainMoneyRequester().sendRequest();
-    const deposit = balances.status === 200 ? balances.result?.find((row) => row.accountTypeName === fixedGuaranteeType) : undefined;
+    const deposit =
+      balances.status === 200
+        ? balances.result?.find((row) => row.accountTypeName === fixedGuaranteeType)
+        : undefined;
     if (deposit?.balance !== null && deposit?.balance !== undefined) card.cxbzj = String(deposit.balance);
     return true;
   }

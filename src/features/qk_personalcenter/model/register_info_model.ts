@@ -1,5 +1,21 @@
 import type { SelectedAddress } from '@kit/w_common';
 
+type RegisterInfoFields = Pick<
+  RegisterInfoModel,
+  | 'companyName'
+  | 'account'
+  | 'contactPersonName'
+  | 'password'
+  | 'confirmPassword'
+  | 'inviter'
+  | 'inviterError'
+  | 'inviterName'
+  | 'isConfirmPasswordVisible'
+  | 'isPasswordVisible'
+  | 'isAccountExist'
+  | 'addressModel'
+>;
+
 /** The registration record: created empty by the first step, filled by the form of the second. */
 export class RegisterInfoModel {
   companyName = '';
@@ -16,6 +32,11 @@ export class RegisterInfoModel {
   /** The proved phone already has an account: no account name or password is asked. */
   isAccountExist = false;
   addressModel: SelectedAddress | null = null;
+
+  /** The form writes the record through this, field by field, as the merchant types. */
+  update(fields: Partial<RegisterInfoFields>): void {
+    Object.assign(this, fields);
+  }
 
   get provinceName(): string {
     return this.addressModel?.selectedProvince?.name ?? '';

@@ -7,7 +7,13 @@ export const bindPhonePath = 'vkr/fls/memberService/bindPhoneNumbers';
 export class BindPhoneRequester extends AccountAnyRequester {
   constructor(phoneNumberEncrypt: string, smsVerifyCode: string) {
     super();
-    this.parameter = { token: ticketOrNull(), smsVerifyCode, isNewVersion: true, keyType: 1, phoneNumberEncrypt };
+    this.parameter = {
+      token: ticketOrNull(),
+      smsVerifyCode,
+      isNewVersion: true,
+      keyType: 1,
+      phoneNumberEncrypt,
+    };
   }
 
   override get path(): string {

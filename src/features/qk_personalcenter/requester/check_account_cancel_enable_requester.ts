@@ -6,7 +6,9 @@ import { AccountCancelEnableInfo } from '../model/account_cancel_enable_info';
 export const checkAccountCancelEnablePath = 'dcm/decCancel/isMeetCancel';
 
 /** Whether the company may cancel its main account. */
-export class CheckAccountCancelEnableRequester extends QKNewGatewayRequester<QKHttpResponseModel<AccountCancelEnableInfo>> {
+export class CheckAccountCancelEnableRequester extends QKNewGatewayRequester<
+  QKHttpResponseModel<AccountCancelEnableInfo>
+> {
   constructor() {
     super();
     this.parameter = { decId: CommonData.share.user?.companyId ?? 0 };

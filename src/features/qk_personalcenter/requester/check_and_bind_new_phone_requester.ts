@@ -7,7 +7,13 @@ export const checkAndBindNewPhonePath = 'vkr/fls/decInfoService/checkAndBindPhon
 export class CheckAndBindNewPhoneRequester extends AccountAnyRequester {
   constructor(msgCode: string | null, phoneNumberEncrypt: string | null) {
     super();
-    this.parameter = { decId: CommonData.share.user?.companyId ?? 0, msgCode: msgCode ?? '', phoneNumberEncrypt: phoneNumberEncrypt ?? '', isNewVersion: true, keyType: 1 };
+    this.parameter = {
+      decId: CommonData.share.user?.companyId ?? 0,
+      msgCode: msgCode ?? '',
+      phoneNumberEncrypt: phoneNumberEncrypt ?? '',
+      isNewVersion: true,
+      keyType: 1,
+    };
   }
 
   /** The binding decides by its result alone, whatever the status. */

@@ -5,7 +5,9 @@ import { PersonalDetail } from '../model/personal_detail';
 export const getPersonalDetailInfoPath = '/vkr/fls/memberService/selectMemberInfoByMemberId';
 
 /** The member detail record. */
-export class GetPersonalDetailInfoRequester extends QKNewGatewayRequester<QKHttpResponseModel<PersonalDetail>> {
+export class GetPersonalDetailInfoRequester extends QKNewGatewayRequester<
+  QKHttpResponseModel<PersonalDetail>
+> {
   constructor() {
     super();
     this.parameter = {};

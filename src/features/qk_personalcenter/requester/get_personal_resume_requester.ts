@@ -5,7 +5,9 @@ import { PersonalInfoResumesInfo } from '../model/personal_info_resumes_info';
 export const getPersonalResumePath = '/vkr/fls/memberService/selectMemberResume';
 
 /** The member's current and former resumes. */
-export class GetPersonalResumeRequester extends QKNewGatewayRequester<QKHttpResponseModel<PersonalInfoResumesInfo>> {
+export class GetPersonalResumeRequester extends QKNewGatewayRequester<
+  QKHttpResponseModel<PersonalInfoResumesInfo>
+> {
   constructor() {
     super();
     this.parameter = { memberId: null };

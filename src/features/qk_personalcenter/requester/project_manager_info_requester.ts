@@ -6,7 +6,9 @@ import { ProjectManagerInfo } from '../model/project_manager_info';
 export const projectManagerInfoPath = '/vkr/web/memberService/score';
 
 /** The project-manager score of the logged-in account. */
-export class ProjectManagerInfoRequester extends QKNewGatewayRequester<QKHttpResponseModel<ProjectManagerInfo>> {
+export class ProjectManagerInfoRequester extends QKNewGatewayRequester<
+  QKHttpResponseModel<ProjectManagerInfo>
+> {
   constructor() {
     super();
     this.parameter = { accountId: CommonData.share.user?.uid ?? null };

@@ -7,7 +7,15 @@ export const registerPath = '/vkr/fls/memberService/checkRegisterVerificationCod
 export class RegisterRequester extends AccountAnyRequester {
   constructor(msgCode: string, phoneNumberEncrypt: string) {
     super();
-    this.parameter = { platform: appSettings.appName, phoneNumberEncrypt, msgCode, captchaCode: null, content: 1, codeType: 1, keyType: 1 };
+    this.parameter = {
+      platform: appSettings.appName,
+      phoneNumberEncrypt,
+      msgCode,
+      captchaCode: null,
+      content: 1,
+      codeType: 1,
+      keyType: 1,
+    };
   }
 
   override get path(): string {

@@ -11,7 +11,13 @@ export const defaultAccountTypes = ['钱包余额', '轮单余额', '固定保�
 export class RemainMoneyRequester extends QKNewGatewayRequester<QKHttpResponseModelList<RemainMoney>> {
   constructor(types: readonly string[] = defaultAccountTypes) {
     super();
-    this.parameter = { search: { userTypeCode: '6!610!61016!001', userId: CommonData.share.user?.companyId ?? null, accountTypeName_in: [...types] } };
+    this.parameter = {
+      search: {
+        userTypeCode: '6!610!61016!001',
+        userId: CommonData.share.user?.companyId ?? null,
+        accountTypeName_in: [...types],
+      },
+    };
   }
 
   override get path(): string {

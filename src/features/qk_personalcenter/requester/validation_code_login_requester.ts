@@ -7,7 +7,14 @@ export const validationCodeLoginPath = '/vkr/fls/memberService/companyLoginForPh
 export class ValidationCodeLoginRequester extends AccountAnyRequester {
   constructor(phoneNumbersEncrypt: string, smsVerifyCode: string, macAddress: string, keyType: 1 | 3) {
     super();
-    this.parameter = { appName: appSettings.appName, phoneNumbersEncrypt, smsVerifyCode, macAddress, keyType, platform: '1' };
+    this.parameter = {
+      appName: appSettings.appName,
+      phoneNumbersEncrypt,
+      smsVerifyCode,
+      macAddress,
+      keyType,
+      platform: '1',
+    };
   }
 
   override get path(): string {

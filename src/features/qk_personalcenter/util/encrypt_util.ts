@@ -40,7 +40,9 @@ export class EncryptUtil {
   /** Any length: Base64 of the JSON array of the pieces' blocks; an empty text gives "[]". */
   static async encodeText(text: string): Promise<string> {
     const key = cipherSettings.textPublicKey;
-    const blocks = await Promise.all(EncryptUtil.splitString(text).map((piece) => EncryptUtil.rsaEncode(piece, key)));
+    const blocks = await Promise.all(
+      EncryptUtil.splitString(text).map((piece) => EncryptUtil.rsaEncode(piece, key)),
+    );
     return SharedEncryptUtil.encodeBase64(JSON.stringify(blocks));
   }
 }

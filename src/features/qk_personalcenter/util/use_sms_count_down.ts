@@ -10,7 +10,15 @@ export const smsCountDownSeconds = 60;
 export class SmsSendClock {
   private static readonly _all = new Set<SmsSendClock>();
 
-  lastSentAt: number | null = null;
+  private _lastSentAt: number | null = null;
+
+  get lastSentAt(): number | null {
+    return this._lastSentAt;
+  }
+
+  markSent(at: number): void {
+    this._lastSentAt = at;
+  }
 
   constructor() {
     SmsSendClock._all.add(this);
@@ -18,7 +26,7 @@ export class SmsSendClock {
 
   /** Test-only: forget every send. */
   static resetForTests(): void {
-    for (const clock of SmsSendClock._all) clock.lastSentAt = null;
+    for (const clock of SmsSendClock._all) clock._lastSentAt = null;
   }
 }
 
@@ -89,7 +97,12 @@ function secondsLeftAt(now: number, lastSentAt: number | null): number {
  * The one count-down of every get-code button. The seconds left follow the clock from the last send
  * (the page kind's, or the caller's), so a page that is opened again, or redrawn late, stays in step.
  */
-export function useSmsCountDown({ labels, clock, times, disable = false }: SmsCountDownOptions): SmsCountDown {
+export function useSmsCountDown({
+  labels,
+  clock,
+  times,
+  disable = false,
+}: SmsCountDownOptions): SmsCountDown {
   const [ownClock] = useState(() => clock ?? new SmsSendClock());
   const [ownSends, setOwnSends] = useState<number[]>([]);
   const [now, setNow] = useState(() => Date.now());
@@ -107,12 +120,19 @@ export function useSmsCountDown({ labels, clock, times, disable = false }: SmsCo
   }, [counting, lastSentAt]);
 
   const inFirstSecond = labels.changesAtFirstTick && secondsLeft >= smsCountDownSeconds;
-  const sentBefore = times ? pageSentAt !== null && lastSentAt !== null : ownSends.length > (inFirstSecond ? 1 : 0);
-  const label = secondsLeft >= 1 && !inFirstSecond ? labels.counting(secondsLeft) : sentBefore ? labels.again : labels.idle;
+  const sentBefore = times
+    ? pageSentAt !== null && lastSentAt !== null
+    : ownSends.length > (inFirstSecond ? 1 : 0);
+  const label =
+    secondsLeft >= 1 && !inFirstSecond
+      ? labels.counting(secondsLeft)
+      : sentBefore
+        ? labels.again
+        : labels.idle;
 
   const markSent = () => {
     const sentAt = Date.now();
-    ownClock.lastSentAt = sentAt;
+    ownClock.markSent(sentAt);
     setOwnSends((sends) => [...sends, sentAt]);
     setNow(sentAt);
   };

@@ -115,7 +115,10 @@ function digitField(controller: TextController, hint: string, length: number): R
 }
 
 /** The hint parameter keeps the name the account pages call it by. */
-export function phoneTextField(controller: TextController, { hitText = '请输入绑定的手机号' } = {}): ReactElement {
+export function phoneTextField(
+  controller: TextController,
+  { hitText = '请输入绑定的手机号' } = {},
+): ReactElement {
   return digitField(controller, hitText, 11);
 }
 
@@ -123,7 +126,10 @@ export function phoneNumberInputView(controller: TextController): ReactElement {
   return <div style={styles.inputRow}>{phoneTextField(controller)}</div>;
 }
 
-export function smsCodeTextField(controller: TextController, { hintText = '请输入短信验证码' } = {}): ReactElement {
+export function smsCodeTextField(
+  controller: TextController,
+  { hintText = '请输入短信验证码' } = {},
+): ReactElement {
   return digitField(controller, hintText, 6);
 }
 
@@ -222,10 +228,18 @@ export function outLineButton(label: string, onTap: () => void): ReactElement {
 }
 
 /** Pops the page it stands on, without a result. */
-export function closePageButton(context: BuildContext, margin: CSSProperties['margin'] = '12px 16px 0'): ReactElement {
+export function closePageButton(
+  context: BuildContext,
+  margin: CSSProperties['margin'] = '12px 16px 0',
+): ReactElement {
   return (
     <div style={{ ...styles.close, margin }}>
-      <button type="button" style={styles.closeButton} aria-label="关闭" onClick={() => context.navigator.pop()}>
+      <button
+        type="button"
+        style={styles.closeButton}
+        aria-label="关闭"
+        onClick={() => context.navigator.pop()}
+      >
         <img src={personalCenterImages.close} alt="" width={24} height={24} style={{ display: 'block' }} />
       </button>
     </div>

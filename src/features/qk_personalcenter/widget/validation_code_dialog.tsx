@@ -51,6 +51,21 @@ function pictureOf(base64: unknown): string | null {
   return `data:image/png;base64,${base64}`;
 }
 
+/** A new picture for the account; null when none came (the failure is only logged). */
+async function fetchPicture(accountText: string): Promise<string | null> {
+  try {
+    const encrypted = await EncryptUtil.encodeText(accountText);
+    const answer = await new GetNetValidationCodeUrlRequester(encrypted).sendRequest();
+    if (answer.status !== 200) return null;
+    const picture = pictureOf(answer.result);
+    if (picture === null) throw new Error('the picture is not Base64');
+    return picture;
+  } catch (error) {
+    print(`ValidationCodeDilog: no picture: ${String(error)}`);
+    return null;
+  }
+}
+
 /**
  * The graphic code a password login demands. One picture is asked for on opening and one per
  * "看不清楚 换一张"; an answer to a request that a newer one has replaced is dropped.
@@ -64,24 +79,15 @@ export function ValidationCodeDilog({ accountText, onConfirm }: ValidationCodeDi
   const confirmed = useRef(false);
   const enabled = inputCode.trim() !== '';
 
-  const resetValidationCode = useCallback(async () => {
+  const resetValidationCode = useCallback(() => {
     const request = ++latest.current;
-    try {
-      const encrypted = await EncryptUtil.encodeText(accountText);
-      const answer = await new GetNetValidationCodeUrlRequester(encrypted).sendRequest();
-      if (request !== latest.current || answer.status !== 200) return;
-      const picture = pictureOf(answer.result);
-      if (picture === null) throw new Error('the picture is not Base64');
-      setCodeImage(picture);
-    } catch (error) {
-      print(`ValidationCodeDilog: no picture: ${String(error)}`);
-    }
+    return fetchPicture(accountText).then((picture) => {
+      if (picture !== null && request === latest.current) setCodeImage(picture);
+    });
   }, [accountText]);
 
   useEffect(() => {
     void resetValidationCode();
-    // Answers still under way belong to a dialog that has gone.
-    return () => void ++latest.current;
   }, [resetValidationCode]);
 
   const confirm = () => {
@@ -127,7 +133,10 @@ export function ValidationCodeDilog({ accountText, onConfirm }: ValidationCodeDi
 }
 
 /** Completes with the confirmed code, or null when the dimmed area closed the dialog. */
-export async function showValidationCodeDialog(context: BuildContext, accountText: string): Promise<string | null> {
+export async function showValidationCodeDialog(
+  context: BuildContext,
+  accountText: string,
+): Promise<string | null> {
   let code: string | null = null;
   const route = new DialogRoute({
     barrierDismissible: true,
