@@ -1,4 +1,5 @@
 import { parseFaultRule, type FaultBook } from './faults';
+import { accountRecords } from './gateways/account';
 import { smsCodeRecords } from './gateways/sms_code';
 import type { RequestLog } from './request_log';
 import type { SandboxState } from './state';
@@ -42,6 +43,8 @@ export function answerControl(request: ControlRequest, parts: ControlledParts): 
       return { httpStatus: 200, json: parts.requests.list(request.query.path) };
     case 'GET sms-codes':
       return { httpStatus: 200, json: smsCodeRecords(parts.state) };
+    case 'GET accounts':
+      return { httpStatus: 200, json: accountRecords(parts.state) };
     case 'POST fault': {
       const rule = parseFaultRule(request.body);
       if (typeof rule === 'string') return { httpStatus: 400, json: { error: rule } };
