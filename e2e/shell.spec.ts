@@ -68,8 +68,7 @@ test.describe('a first launch', () => {
     await page.goto('/');
     await page.getByRole('button', { name: '同意', exact: true }).click();
     await expect(page.getByRole('heading', { name: '温馨提示' })).toHaveCount(0);
-    // Until the login pages exist, the shell's login page is the route table's fallback page.
-    await expect(page.getByTestId('qk_main_app.route.default_page')).toBeVisible();
+    await expect(page.getByRole('tab', { name: '账号登录' })).toBeVisible();
     await expect(page.getByRole('tablist')).toHaveCount(0);
     await page.waitForFunction(() => performance.getEntriesByName('zomvi-first-screen').length > 0);
     expect(await hostCalls(page, 'channelMethodName_platformInit')).toBe(1);
