@@ -110,7 +110,7 @@ export interface AccountCancellationPageProps {
 
 /** The conditions of a cancellation, the agreement and the confirmation. */
 export function AccountCancellationIndexPage({ phone }: AccountCancellationPageProps) {
-  useRouteAwareState({ pageUid: 'AccountCancellationIndexPage' });
+  useRouteAwareState({ pageUid: AccountCancellationIndexPage.pageUid });
   const context = useBuildContext();
   const [agreed, setAgreed] = useState(false);
 
@@ -159,9 +159,11 @@ export function AccountCancellationIndexPage({ phone }: AccountCancellationPageP
   );
 }
 
+AccountCancellationIndexPage.pageUid = 'AccountCancellationIndexPage';
+
 /** The code sent to the bound phone confirms the cancellation. */
 export function AccountCancellationValidPage({ phone }: AccountCancellationPageProps) {
-  useRouteAwareState({ pageUid: 'AccountCancellationValidPage' });
+  useRouteAwareState({ pageUid: AccountCancellationValidPage.pageUid });
   const context = useBuildContext();
   const [code, setCode] = useState('');
   const countDown = useSmsCountDown({ labels: smsCountDownLabels.resend, clock: lastGetSmsTime });
@@ -194,3 +196,5 @@ export function AccountCancellationValidPage({ phone }: AccountCancellationPageP
     </AccountPageFrame>
   );
 }
+
+AccountCancellationValidPage.pageUid = 'AccountCancellationValidPage';

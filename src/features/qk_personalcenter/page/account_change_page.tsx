@@ -109,3 +109,5 @@ export function AccountChangePage({ accounts }: AccountChangePageProps) {
     </div>
   );
 }
+
+AccountChangePage.pageUid = 'AccountChangePage';

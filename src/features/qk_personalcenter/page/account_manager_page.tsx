@@ -142,7 +142,7 @@ export function AccountManagerPage() {
 
   return (
     <QkStatefulPageState
-      pageUid="AccountManagerPage"
+      pageUid={AccountManagerPage.pageUid}
       getAppBar={() => <QKAppBar titleString="账号管理" />}
       getBody={() => (
         <div data-testid="qk_personalcenter.account_manager">
@@ -211,3 +211,5 @@ export function AccountManagerPage() {
     />
   );
 }
+
+AccountManagerPage.pageUid = 'AccountManagerPage';

@@ -49,7 +49,7 @@ export function AuthIdentityPage() {
 
   return (
     <QkStatefulPageState
-      pageUid="AuthIdentityPage"
+      pageUid={AuthIdentityPage.pageUid}
       getAppBar={() => (
         <QKAppBar
           titleString="实名认证"
@@ -85,3 +85,5 @@ export function AuthIdentityPage() {
     />
   );
 }
+
+AuthIdentityPage.pageUid = 'AuthIdentityPage';

@@ -97,3 +97,5 @@ export function AuthenticationPage({ uid }: AuthenticationPageProps) {
     </AccountPageFrame>
   );
 }
+
+AuthenticationPage.pageUid = 'AuthenticationPage';

@@ -29,7 +29,7 @@ const lastGetSmsTime = new SmsSendClock();
 
 /** The first of the two binding pages: the number to bind. */
 export function BindPhonePage() {
-  useRouteAwareState({ pageUid: 'BindPhonePage' });
+  useRouteAwareState({ pageUid: BindPhonePage.pageUid });
   const context = useBuildContext();
   const [phone, setPhone] = useState('');
   const nextEnabled = phone.length === 11;
@@ -50,6 +50,8 @@ export function BindPhonePage() {
   );
 }
 
+BindPhonePage.pageUid = 'BindPhonePage';
+
 function showBindOtherAppAccountDialog(
   context: BuildContext,
   boundAccount: string,
@@ -68,7 +70,7 @@ export interface BindPhoneSMSCodePageProps {
 
 /** The second binding page: the code sent to the number, asked for at once, then the binding. */
 export function BindPhoneSMSCodePage({ phone }: BindPhoneSMSCodePageProps) {
-  useRouteAwareState({ pageUid: 'BindPhoneSMSCodePage' });
+  useRouteAwareState({ pageUid: BindPhoneSMSCodePage.pageUid });
   const context = useBuildContext();
   const [code, setCode] = useState('');
   const countDown = useSmsCountDown({ labels: smsCountDownLabels.resend, clock: lastGetSmsTime });
@@ -129,3 +131,5 @@ export function BindPhoneSMSCodePage({ phone }: BindPhoneSMSCodePageProps) {
     </AccountPageFrame>
   );
 }
+
+BindPhoneSMSCodePage.pageUid = 'BindPhoneSMSCodePage';

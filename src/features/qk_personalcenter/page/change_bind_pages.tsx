@@ -118,7 +118,7 @@ export interface ChangeBindIndexPageProps {
 
 /** Proves the bound number with a code before a new one is bound, or hands over to the password check. */
 export function ChangeBindIndexPage({ maskedPhone }: ChangeBindIndexPageProps) {
-  useRouteAwareState({ pageUid: 'ChangeBindIndexPage' });
+  useRouteAwareState({ pageUid: ChangeBindIndexPage.pageUid });
   const context = useBuildContext();
   const [code, setCode] = useState('');
   const countDown = useSmsCountDown({ labels: smsCountDownLabels.resend, clock: indexClock });
@@ -163,9 +163,11 @@ export function ChangeBindIndexPage({ maskedPhone }: ChangeBindIndexPageProps) {
   );
 }
 
+ChangeBindIndexPage.pageUid = 'ChangeBindIndexPage';
+
 /** Proves the account with its login password when the old number is no longer usable. */
 export function ChangeBindPwdCheckPage() {
-  useRouteAwareState({ pageUid: 'ChangeBindPwdCheckPage' });
+  useRouteAwareState({ pageUid: ChangeBindPwdCheckPage.pageUid });
   const context = useBuildContext();
   const [password, setPassword] = useState('');
 
@@ -193,9 +195,11 @@ export function ChangeBindPwdCheckPage() {
   );
 }
 
+ChangeBindPwdCheckPage.pageUid = 'ChangeBindPwdCheckPage';
+
 /** The new number and its code; closes with true once it is bound. */
 export function ChangeBindNewPhonePage() {
-  useRouteAwareState({ pageUid: 'ChangeBindNewPhonePage' });
+  useRouteAwareState({ pageUid: ChangeBindNewPhonePage.pageUid });
   const context = useBuildContext();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
@@ -238,3 +242,5 @@ export function ChangeBindNewPhonePage() {
     </ChangeBindFrame>
   );
 }
+
+ChangeBindNewPhonePage.pageUid = 'ChangeBindNewPhonePage';

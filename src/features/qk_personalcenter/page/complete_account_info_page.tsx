@@ -49,7 +49,7 @@ export function CompleteAccountInfoPage({
   registerInfoModel,
   onFinish,
 }: CompleteAccountInfoPageProps) {
-  useRouteAwareState({ pageUid: 'CompleteAccountInfoPage' });
+  useRouteAwareState({ pageUid: CompleteAccountInfoPage.pageUid });
   const context = useBuildContext();
   const [check, setCheck] = useState<AccountCheck>({ state: 'loading' });
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -148,3 +148,5 @@ export function CompleteAccountInfoPage({
     </AccountPageFrame>
   );
 }
+
+CompleteAccountInfoPage.pageUid = 'CompleteAccountInfoPage';

@@ -21,10 +21,12 @@ const note: CSSProperties = {
 export function DesignerInfoEditPage({ uid }: DesignerInfoEditPageProps) {
   return (
     <QkStatefulPageState
-      pageUid="DesignerInfoEditPage"
+      pageUid={DesignerInfoEditPage.pageUid}
       customReportData={{ uid }}
       getAppBar={() => <QKAppBar titleString="完善设计师信息" />}
       getBody={() => <p style={note}>设计师信息暂不能在此填写</p>}
     />
   );
 }
+
+DesignerInfoEditPage.pageUid = 'DesignerInfoEditPage';

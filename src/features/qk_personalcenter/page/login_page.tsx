@@ -18,7 +18,6 @@ import { PasswordField } from '../widget/password_field';
 import { PasswordResetPage } from './password_reset_page';
 import { RegisterPage } from './register_page';
 
-const pageUid = 'LoginPage';
 const dark = '#333333';
 const grey = '#999999';
 
@@ -94,7 +93,7 @@ function blurFocus(): void {
 
 /** The login by account and password or by phone and SMS code; the shell shows it while nobody is logged in. */
 export function LoginPage() {
-  useRouteAwareState({ pageUid });
+  useRouteAwareState({ pageUid: LoginPage.pageUid });
   const context = useBuildContext();
   const [bloc] = useState(() => new LoginBloc({ agreed: false }));
   const [agreed, setAgreed] = useState(bloc.agreed);
@@ -353,3 +352,5 @@ export function LoginPage() {
     </AccountPageFrame>
   );
 }
+
+LoginPage.pageUid = 'LoginPage';

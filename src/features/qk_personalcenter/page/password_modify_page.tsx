@@ -12,7 +12,7 @@ import { confirmColor, passwordPageStyles, PasswordResetPage } from './password_
 
 /** The change of the login password with the old one. */
 export function PasswordModifyPage() {
-  useRouteAwareState({ pageUid: 'PasswordModifyPage' });
+  useRouteAwareState({ pageUid: PasswordModifyPage.pageUid });
   const context = useBuildContext();
   const [bloc] = useState(() => new AccountManagerBloc());
   const [oldPassword, setOldPassword] = useState('');
@@ -78,3 +78,5 @@ export function PasswordModifyPage() {
     </AccountPageFrame>
   );
 }
+
+PasswordModifyPage.pageUid = 'PasswordModifyPage';

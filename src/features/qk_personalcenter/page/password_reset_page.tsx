@@ -44,7 +44,7 @@ export function confirmColor(enabled: boolean): string {
  * server's own encryption travels on), or by the "忘记密码?" links with a number the user types.
  */
 export function PasswordResetPage({ phoneNum, phoneNumberEncrypt }: PasswordResetPageProps) {
-  useRouteAwareState({ pageUid: 'PasswordResetPage' });
+  useRouteAwareState({ pageUid: PasswordResetPage.pageUid });
   const context = useBuildContext();
   const [bloc] = useState(() => new AccountManagerBloc());
   const givenPhone = phoneNum ?? '';
@@ -144,3 +144,5 @@ export function PasswordResetPage({ phoneNum, phoneNumberEncrypt }: PasswordRese
     </AccountPageFrame>
   );
 }
+
+PasswordResetPage.pageUid = 'PasswordResetPage';

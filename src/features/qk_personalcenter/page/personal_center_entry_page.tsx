@@ -68,7 +68,7 @@ export function PersonalCenterEntryPage() {
 
   return (
     <QkStatefulPageState
-      pageUid="PersonalCenterEntryPage"
+      pageUid={PersonalCenterEntryPage.pageUid}
       getAppBar={() => <QKAppBar titleString="我的" />}
       getBody={() => (
         <div data-testid="qk_personalcenter.personal_center_entry">
@@ -99,3 +99,5 @@ export function PersonalCenterEntryPage() {
     />
   );
 }
+
+PersonalCenterEntryPage.pageUid = 'PersonalCenterEntryPage';

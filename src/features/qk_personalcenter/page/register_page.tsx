@@ -51,7 +51,7 @@ const styles = {
 
 /** The registration's first step: a proved mobile number and the accepted agreement give a token. */
 export function RegisterPage() {
-  useRouteAwareState({ pageUid: 'RegisterPage' });
+  useRouteAwareState({ pageUid: RegisterPage.pageUid });
   const context = useBuildContext();
   const [bloc] = useState(() => new RegisterBloc());
   const [registerInfo] = useState(() => new RegisterInfoModel());
@@ -150,6 +150,8 @@ export function RegisterPage() {
   );
 }
 
+RegisterPage.pageUid = 'RegisterPage';
+
 /**
  * The registration agreement of the mobile web host. The address is a setting, never outside input;
  * the frame runs the page's scripts in an origin of its own, without access to the app.
@@ -168,7 +170,7 @@ export function ZomviProtocalPage() {
   };
   return (
     <QkStatefulPageState
-      pageUid="ZomviProtocalPage"
+      pageUid={ZomviProtocalPage.pageUid}
       getAppBar={() => <QKAppBar titleString="Zomvi商家注册使用协议" />}
       getBody={() => (
         <iframe
@@ -183,3 +185,5 @@ export function ZomviProtocalPage() {
     />
   );
 }
+
+ZomviProtocalPage.pageUid = 'ZomviProtocalPage';

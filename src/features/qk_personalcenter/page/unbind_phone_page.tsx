@@ -26,7 +26,7 @@ const styles = {
 
 /** Unbinds the bound number, or binds one when there is none; closes with true on success. */
 export function UnbindPhonePage({ phone }: UnbindPhonePageProps) {
-  useRouteAwareState({ pageUid: 'UnbindPhonePage' });
+  useRouteAwareState({ pageUid: UnbindPhonePage.pageUid });
   const context = useBuildContext();
   const [bloc] = useState(() => new AccountManagerBloc());
   const isUnBindingAction = phone !== '' && phone !== '0';
@@ -94,3 +94,5 @@ export function UnbindPhonePage({ phone }: UnbindPhonePageProps) {
     </AccountPageFrame>
   );
 }
+
+UnbindPhonePage.pageUid = 'UnbindPhonePage';
