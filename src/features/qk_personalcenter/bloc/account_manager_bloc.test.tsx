@@ -25,7 +25,10 @@ const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex
 const ok = (result: unknown): JsonMap => ({ status: 200, message: '成功', result });
 
 function logIn(extra: JsonMap = {}): void {
-  CommonData.update({ uid: 1002, ticket: 'T-1002', companyId: 3001, boundExtId: 6002, ...extra }, { save: false });
+  CommonData.update(
+    { uid: 1002, ticket: 'T-1002', companyId: 3001, boundExtId: 6002, ...extra },
+    { save: false },
+  );
 }
 
 /** A page over the first, which the bloc's success paths close. */
@@ -39,8 +42,18 @@ const tip = () => screen.getByRole('status');
 
 describe('the one password rule', () => {
   it.each([
-    { name: '7 characters', password: 'Abc1234', keyType: undefined, tip: '密码由字母和数字组成，且长度为8-20位' },
-    { name: '21 characters', password: `Ab${'1'.repeat(19)}`, keyType: undefined, tip: '密码由字母和数字组成，且长度为8-20位' },
+    {
+      name: '7 characters',
+      password: 'Abc1234',
+      keyType: undefined,
+      tip: '密码由字母和数字组成，且长度为8-20位',
+    },
+    {
+      name: '21 characters',
+      password: `Ab${'1'.repeat(19)}`,
+      keyType: undefined,
+      tip: '密码由字母和数字组成，且长度为8-20位',
+    },
     { name: 'only digits', password: '12345678', keyType: undefined, tip: '密码不能为纯数字' },
     { name: 'only letters', password: 'abcdefgh', keyType: undefined, tip: '密码不能为纯字母' },
     { name: 'a blank inside', password: 'Abcd 1234', keyType: undefined, tip: '密码不能包含空格' },
@@ -48,7 +61,12 @@ describe('the one password rule', () => {
     { name: 'one case, key type 1', password: 'abcd1234', keyType: 1, tip: '密码需要包含大小写' },
     { name: 'one case, key type 3', password: 'abcd1234', keyType: 3, tip: null },
     { name: 'both cases and a sign, without a digit', password: 'abcd-EFG', keyType: undefined, tip: null },
-    { name: 'eight letters of both cases', password: 'abcdEFGH', keyType: undefined, tip: '密码不能为纯字母' },
+    {
+      name: 'eight letters of both cases',
+      password: 'abcdEFGH',
+      keyType: undefined,
+      tip: '密码不能为纯字母',
+    },
     { name: '20 characters of both cases', password: `Ab${'1'.repeat(18)}`, keyType: undefined, tip: null },
   ])('$name', async ({ password, keyType, tip: expected }) => {
     const navigator = mountNavigator();
@@ -65,8 +83,16 @@ describe('the password change', () => {
     { name: 'an old password of blanks', args: ['Abcd1234', 'Abcd1234', '  '], tip: '请输入原密码' },
     { name: 'a new password of blanks', args: ['Abcd1234', '   ', 'Old12345'], tip: '请输入新密码' },
     { name: 'no confirmation', args: ['', 'Abcd1234', 'Old12345'], tip: '请输入确认密码' },
-    { name: 'a confirmation with a trailing blank', args: ['Abcd1234 ', 'Abcd1234', 'Old12345'], tip: '新密码和确认密码输入不一致' },
-    { name: 'a new password of one case', args: ['abcd1234', 'abcd1234', 'Old12345'], tip: '密码需要包含大小写' },
+    {
+      name: 'a confirmation with a trailing blank',
+      args: ['Abcd1234 ', 'Abcd1234', 'Old12345'],
+      tip: '新密码和确认密码输入不一致',
+    },
+    {
+      name: 'a new password of one case',
+      args: ['abcd1234', 'abcd1234', 'Old12345'],
+      tip: '密码需要包含大小写',
+    },
   ] as const)('stops at $name before any request', async ({ args, tip: expected }) => {
     const seen = answerGateway({});
     const { context } = pageContext();
@@ -99,7 +125,12 @@ describe('the password reset', () => {
     await settle(200);
     const { path, args } = seen[0];
     expect(path).toBe('vkr/fls/memberService/updateLoginPasswordForPhone');
-    expect(args).toMatchObject({ newPassword: md5('NewPass2024'), smsVerifyCode: '123456', keyType: 1, isNewVersion: true });
+    expect(args).toMatchObject({
+      newPassword: md5('NewPass2024'),
+      smsVerifyCode: '123456',
+      keyType: 1,
+      isNewVersion: true,
+    });
     expect(testBlocksOf(args.phoneNumberEncrypt as string).map(decryptTestBlock)).toEqual(['13800001002']);
     expect(JSON.stringify(args)).not.toContain('NewPass2024');
     expect(routes()).toEqual(['page', 'form']);
@@ -118,7 +149,9 @@ describe('the password reset', () => {
   });
 
   it('refuses a typed phone that is not 11 digits, and shows a refusal in the failed style', async () => {
-    const seen = answerGateway({ 'vkr/fls/memberService/updateLoginPasswordForPhone': { status: 500, message: '验证码错误' } });
+    const seen = answerGateway({
+      'vkr/fls/memberService/updateLoginPasswordForPhone': { status: 500, message: '验证码错误' },
+    });
     const { context, routes } = pageContext();
     await new AccountManagerBloc().passwordReset(context, '1380000100', 'NewPass2024', '1', true);
     await settle();
@@ -140,8 +173,15 @@ describe('binding and unbinding', () => {
     const { context, routes } = pageContext();
     void new AccountManagerBloc().bindPhone(context, '13912340005', '123456');
     await settle(200);
-    expect(seen[0].args).toMatchObject({ token: 'T-1002', smsVerifyCode: '123456', isNewVersion: true, keyType: 1 });
-    expect(testBlocksOf(seen[0].args.phoneNumberEncrypt as string).map(decryptTestBlock)).toEqual(['13912340005']);
+    expect(seen[0].args).toMatchObject({
+      token: 'T-1002',
+      smsVerifyCode: '123456',
+      isNewVersion: true,
+      keyType: 1,
+    });
+    expect(testBlocksOf(seen[0].args.phoneNumberEncrypt as string).map(decryptTestBlock)).toEqual([
+      '13912340005',
+    ]);
     expect(CommonData.share.user?.phoneNumber).toBe('13912340005');
     await settle(1000);
     expect(routes()).toEqual(['page']);
@@ -180,7 +220,12 @@ describe('the cancellation check', () => {
   });
 
   it.each([
-    { name: 'both conditions met', answer: ok({ isMeetCloseBiz: true, isMeetBalance: true }), enabled: true, text: null },
+    {
+      name: 'both conditions met',
+      answer: ok({ isMeetCloseBiz: true, isMeetBalance: true }),
+      enabled: true,
+      text: null,
+    },
     {
       name: 'business still running',
       answer: ok({ isMeetCloseBiz: false, isMeetBalance: true }),
@@ -194,7 +239,12 @@ describe('the cancellation check', () => {
       text: '因账号余额，托管款，轮单费或广告费未提现，请前往PC端商家后台核实并清零再申请注销账号',
     },
     { name: 'a refusal without message', answer: { status: 500 }, enabled: false, text: '请求失败' },
-    { name: 'a refusal with its message', answer: { status: 500, message: '服务繁忙' }, enabled: false, text: '服务繁忙' },
+    {
+      name: 'a refusal with its message',
+      answer: { status: 500, message: '服务繁忙' },
+      enabled: false,
+      text: '服务繁忙',
+    },
   ])('asks the server for an administrator: $name', async ({ answer, enabled, text }) => {
     logIn({ roleCodes: [admin] });
     const seen = answerGateway({ 'dcm/decCancel/isMeetCancel': answer });

@@ -69,7 +69,10 @@ describe('loginResData', () => {
       tickets: { 'vkr-app': { value: 'T-9' }, other: { value: 'no' } },
       checkPassword: null,
       user: { id: 9, name: '甲', headimgUrl: 'a.png', checkPassword: 0, extra: 'kept' },
-      bounds: [{ boundId: 4, extId: 3001, relatedId: 5, rootOrgId: 6, roleCodes: ['r'], name: '乙' }, { extId: 1 }],
+      bounds: [
+        { boundId: 4, extId: 3001, relatedId: 5, rootOrgId: 6, roleCodes: ['r'], name: '乙' },
+        { extId: 1 },
+      ],
     });
     expect(record).toMatchObject({
       ticket: 'T-9',
@@ -229,7 +232,11 @@ interface Run {
   readonly seen: ReturnType<typeof answerGateway>;
 }
 
-async function passwordLogin(answers: FakeAnswer | FakeAnswer[], account = 'wangjianguo', password = 'Zomvi2024'): Promise<Run> {
+async function passwordLogin(
+  answers: FakeAnswer | FakeAnswer[],
+  account = 'wangjianguo',
+  password = 'Zomvi2024',
+): Promise<Run> {
   const seen = answerGateway({
     [keyPath]: ok(testPublicKey),
     [loginPath]: answers,
@@ -276,7 +283,12 @@ describe('the password login', () => {
     scriptAccountCache();
     const run = await passwordLogin(ok(loginResult()));
     const login = run.seen.find((request) => request.path === loginPath);
-    expect(login?.args).toMatchObject({ loginField: 'wangjianguo', appName: 'vkr-app', captchaCode: null, macAddress: '0' });
+    expect(login?.args).toMatchObject({
+      loginField: 'wangjianguo',
+      appName: 'vkr-app',
+      captchaCode: null,
+      macAddress: '0',
+    });
     expect(decryptTestBlock(decodeURIComponent(login?.args.password as string))).toBe('Zomvi2024');
     expect(LoginRsaKey.rsaKey).toBe(testPublicKey);
   });
@@ -317,7 +329,9 @@ describe('the password login', () => {
     };
     await confirmWith('ab12');
     await confirmWith('cd34 ');
-    const codes = run.seen.filter((request) => request.path === loginPath).map((request) => request.args.captchaCode);
+    const codes = run.seen
+      .filter((request) => request.path === loginPath)
+      .map((request) => request.args.captchaCode);
     expect(codes).toEqual([null, 'ab12', 'cd34 ']);
     expect(run.bloc.captchaCode).toBeNull();
     expect(CommonData.share.user?.uid).toBe(1001);
@@ -359,7 +373,9 @@ describe('the SMS-code login', () => {
 
 describe('the account switch', () => {
   it('empties the user, logs out, stores the new user, flags it, tells the bus, then logs in', async () => {
-    answerGateway({ 'vkr/fls/memberService/free/companyLogin': ok(loginResult({ user: { id: 1009, name: '二店' } })) });
+    answerGateway({
+      'vkr/fls/memberService/free/companyLogin': ok(loginResult({ user: { id: 1009, name: '二店' } })),
+    });
     const navigator = mountNavigator();
     CommonData.update({ uid: 1001, ticket: 'T-1001' }, { save: false });
     const steps: string[] = [];
@@ -369,12 +385,18 @@ describe('the account switch', () => {
       steps.push(`login hook, user ${uid()}, changed ${CommonData.share.accountChanged}`);
     bus.on('change_account', () => steps.push(`change_account, user ${uid()}`));
     await new LoginBloc().accountChange(navigator.context, 1009);
-    expect(steps).toEqual(['logout hook, user 0', 'change_account, user 1009', 'login hook, user 1009, changed true']);
+    expect(steps).toEqual([
+      'logout hook, user 0',
+      'change_account, user 1009',
+      'login hook, user 1009, changed true',
+    ]);
     bus.off('change_account');
   });
 
   it('shows the refusal and keeps the user', async () => {
-    answerGateway({ 'vkr/fls/memberService/free/companyLogin': { status: 500, message: '无权切换到该账号' } });
+    answerGateway({
+      'vkr/fls/memberService/free/companyLogin': { status: 500, message: '无权切换到该账号' },
+    });
     const navigator = mountNavigator();
     CommonData.update({ uid: 1001, ticket: 'T-1001' }, { save: false });
     await new LoginBloc().accountChange(navigator.context, 1009);

@@ -28,7 +28,7 @@ export interface SeenRequest {
 }
 
 /** What a fake path answers: a fixed envelope, or one made from the request's args. */
-export type FakeAnswer = JsonMap | ((args: JsonMap) => JsonMap);
+export type FakeAnswer = JsonMap | ((args: JsonMap) => JsonMap | Promise<JsonMap>);
 
 export const gatewayServer = setupServer();
 
@@ -41,7 +41,7 @@ const newGatewayPath = new URL(gatewaySettings.newGatewayHost).pathname;
 export function answerGateway(table: Record<string, FakeAnswer | FakeAnswer[]>): SeenRequest[] {
   const seen: SeenRequest[] = [];
   const queues = new Map(Object.entries(table).map(([path, answer]) => [path.replace(/^\//, ''), answer]));
-  const answer = (path: string, args: JsonMap): JsonMap => {
+  const answer = (path: string, args: JsonMap): JsonMap | Promise<JsonMap> => {
     const entry = queues.get(path);
     if (entry === undefined) return { status: 404, message: '接口不存在' };
     const next = Array.isArray(entry) ? (entry.length > 1 ? entry.shift() : entry[0]) : entry;
@@ -53,12 +53,12 @@ export function answerGateway(table: Record<string, FakeAnswer | FakeAnswer[]>):
       const body = (await request.json()) as { args: JsonMap };
       const path = new URL(request.url).pathname.slice(newGatewayPath.length);
       seen.push({ path, args: body.args });
-      return HttpResponse.json(answer(path, body.args));
+      return HttpResponse.json(await answer(path, body.args));
     }),
     http.post(`${legacyGatewaySettings.oldGatewayHost}*`, async ({ request }) => {
       const body = (await request.json()) as { args: JsonMap };
       seen.push({ path: 'old', args: body.args });
-      return HttpResponse.json(answer('old', body.args));
+      return HttpResponse.json(await answer('old', body.args));
     }),
   );
   return seen;
