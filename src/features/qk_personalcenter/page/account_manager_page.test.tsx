@@ -6,7 +6,12 @@ import { RouteCenter } from '@base/qk_route';
 import { AccountInfoModel } from '../model/account_info_model';
 import { AccountManagerPageModel } from '../model/account_manager_page_model';
 import { RoleInfo } from '../model/role_info';
-import { answerGateway, mountNavigator, settle, useAccountTestEnvironment } from '../test_support/account_test_support';
+import {
+  answerGateway,
+  mountNavigator,
+  settle,
+  useAccountTestEnvironment,
+} from '../test_support/account_test_support';
 import { encodePhone } from '../util/encode_phone';
 import { AccountManagerPage, phoneRowTarget } from './account_manager_page';
 
@@ -16,13 +21,48 @@ const member = (deleted: number | null) => (deleted === null ? null : AccountInf
 
 describe('the phone row', () => {
   it.each([
-    { name: 'no model yet', phone: undefined, manager: false, deleted: null, label: '手机号', target: 'bind' },
+    {
+      name: 'no model yet',
+      phone: undefined,
+      manager: false,
+      deleted: null,
+      label: '手机号',
+      target: 'bind',
+    },
     { name: 'no phone', phone: '', manager: false, deleted: 1, label: '手机号', target: 'bind' },
     { name: 'the phone "0"', phone: '0', manager: true, deleted: null, label: '手机号', target: 'bind' },
-    { name: 'a sub-account that left', phone: '13800001004', manager: false, deleted: 1, label: '解绑手机号', target: 'unbind' },
-    { name: 'a sub-account in office', phone: '13800001004', manager: false, deleted: 0, label: '更换手机号', target: 'change' },
-    { name: 'a sub-account without member record', phone: '13800001004', manager: false, deleted: null, label: '更换手机号', target: 'change' },
-    { name: 'an administrator, whatever the record', phone: '13800001001', manager: true, deleted: 1, label: '更换手机号', target: 'change' },
+    {
+      name: 'a sub-account that left',
+      phone: '13800001004',
+      manager: false,
+      deleted: 1,
+      label: '解绑手机号',
+      target: 'unbind',
+    },
+    {
+      name: 'a sub-account in office',
+      phone: '13800001004',
+      manager: false,
+      deleted: 0,
+      label: '更换手机号',
+      target: 'change',
+    },
+    {
+      name: 'a sub-account without member record',
+      phone: '13800001004',
+      manager: false,
+      deleted: null,
+      label: '更换手机号',
+      target: 'change',
+    },
+    {
+      name: 'an administrator, whatever the record',
+      phone: '13800001001',
+      manager: true,
+      deleted: 1,
+      label: '更换手机号',
+      target: 'change',
+    },
   ])('$name: "$label" opens $target', ({ phone, manager, deleted, label, target }) => {
     const model = phone === undefined ? null : new AccountManagerPageModel(phone, null, member(deleted));
     expect(phoneRowTarget(model, manager)).toEqual({ label, target });
@@ -38,7 +78,10 @@ describe('the phone row', () => {
 });
 
 function answerPage(roleCodes: string[], phone: string, deleted: number) {
-  CommonData.update({ uid: 1004, ticket: 'T-1004', name: '陈客服', boundExtId: 6004, roleCodes }, { save: false });
+  CommonData.update(
+    { uid: 1004, ticket: 'T-1004', name: '陈客服', boundExtId: 6004, roleCodes },
+    { save: false },
+  );
   answerGateway({
     'vkr/fls/memberService/getLoginUserPhone': { status: 200, result: phone },
     'app/member/findMemberInfoById': { status: 200, result: { positionId: 7, deleted } },

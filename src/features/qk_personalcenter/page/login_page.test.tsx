@@ -113,7 +113,11 @@ describe('the SMS-code tab', () => {
     act(() => fireEvent.click(codeButton()));
     await settle(300);
     const send = seen.find((request) => request.path.endsWith('getIdentifyingCodeNew'));
-    expect(send?.args).toMatchObject({ phoneNumberEncrypt: 'srv.enc', keyType: 3, usePhoneNumberEncrypt: true });
+    expect(send?.args).toMatchObject({
+      phoneNumberEncrypt: 'srv.enc',
+      keyType: 3,
+      usePhoneNumberEncrypt: true,
+    });
 
     act(() => fireEvent.click(screen.getByRole('tab', { name: '账号登录' })));
     act(() => fireEvent.click(screen.getByRole('tab', { name: '验证码登录' })));
