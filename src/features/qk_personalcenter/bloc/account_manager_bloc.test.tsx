@@ -5,7 +5,7 @@ import type { BuildContext } from '@platform/navigator';
 import { pageRoute } from '@platform/navigator';
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AccountManagerPageModel } from '../model/account_manager_page_model';
+import type { AccountManagerPageModel } from '../model/account_manager_page_model';
 import { OperateAllResumeRequesterParam } from '../model/operate_all_resume_requester_param';
 import {
   answerGateway,
@@ -13,12 +13,12 @@ import {
   routeNames,
   scriptAccountCache,
   settle,
-  useAccountTestEnvironment,
+  setUpAccountTests,
 } from '../test_support/account_test_support';
 import { decryptTestBlock, testBlocksOf } from '../test_support/test_key';
 import { AccountManagerBloc, AccountRequestError } from './account_manager_bloc';
 
-useAccountTestEnvironment();
+setUpAccountTests();
 
 const admin = '001001006000000001';
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
@@ -96,7 +96,8 @@ describe('the password change', () => {
   ] as const)('stops at $name before any request', async ({ args, tip: expected }) => {
     const seen = answerGateway({});
     const { context } = pageContext();
-    await new AccountManagerBloc().updatePw(context, ...args);
+    const [confirmation, newPassword, oldPassword] = args;
+    await new AccountManagerBloc().updatePw(context, confirmation, newPassword, oldPassword);
     await settle();
     expect(tip()).toHaveTextContent(expected);
     expect(seen).toEqual([]);

@@ -11,14 +11,14 @@ import {
   routeNames,
   scriptAccountCache,
   settle,
-  useAccountTestEnvironment,
+  setUpAccountTests,
   type FakeAnswer,
 } from '../test_support/account_test_support';
 import { decryptTestBlock, testBlocksOf, testPublicKey } from '../test_support/test_key';
 import { LoginRsaKey } from '../util/login_rsa_key';
 import { LoginBloc, unAgreeProtocolTip } from './login_bloc';
 
-useAccountTestEnvironment();
+setUpAccountTests();
 
 const keyPath = 'vkr/fls/memberService/getLoginPublicKey';
 const loginPath = 'vkr/fls/memberService/block/companyLogin';

@@ -5,12 +5,12 @@ import {
   answerGateway,
   mountNavigator,
   settle,
-  useAccountTestEnvironment,
+  setUpAccountTests,
 } from '../test_support/account_test_support';
 import { decryptTestBlock, testBlocksOf } from '../test_support/test_key';
 import { RegisterBloc, type CompleteRegisterValues } from './register_bloc';
 
-useAccountTestEnvironment();
+setUpAccountTests();
 
 const values: CompleteRegisterValues = {
   phone: '13912340007',

@@ -8,11 +8,11 @@ import {
   mountNavigator,
   routeNames,
   settle,
-  useAccountTestEnvironment,
+  setUpAccountTests,
 } from '../test_support/account_test_support';
 import { AccountCancellationIndexPage } from './account_cancellation_pages';
 
-useAccountTestEnvironment();
+setUpAccountTests();
 
 const admin = '001001006000000001';
 const tap = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));

@@ -8,11 +8,11 @@ import {
   answerGateway,
   mountNavigator,
   settle,
-  useAccountTestEnvironment,
+  setUpAccountTests,
 } from '../test_support/account_test_support';
 import { AccountChangePage, accountTitle } from './account_change_page';
 
-useAccountTestEnvironment();
+setUpAccountTests();
 
 const account = (json: Record<string, unknown>) => AccountListModel.fromJson(json);
 

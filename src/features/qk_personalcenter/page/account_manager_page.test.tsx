@@ -10,12 +10,12 @@ import {
   answerGateway,
   mountNavigator,
   settle,
-  useAccountTestEnvironment,
+  setUpAccountTests,
 } from '../test_support/account_test_support';
 import { encodePhone } from '../util/encode_phone';
 import { AccountManagerPage, phoneRowTarget } from './account_manager_page';
 
-useAccountTestEnvironment();
+setUpAccountTests();
 
 const member = (deleted: number | null) => (deleted === null ? null : AccountInfoModel.fromJson({ deleted }));
 

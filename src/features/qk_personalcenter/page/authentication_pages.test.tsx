@@ -6,12 +6,12 @@ import {
   answerGateway,
   mountNavigator,
   settle,
-  useAccountTestEnvironment,
+  setUpAccountTests,
 } from '../test_support/account_test_support';
 import { AuthIdentityPage } from './auth_identity_page';
 import { AuthenticationPage } from './authentication_page';
 
-useAccountTestEnvironment();
+setUpAccountTests();
 
 const validId = '11010119900615233X';
 const loginPath = 'dcm/decMember/authenticationRealName';

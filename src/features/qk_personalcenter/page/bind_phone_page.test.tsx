@@ -10,12 +10,12 @@ import {
   routeNames,
   scriptAccountCache,
   settle,
-  useAccountTestEnvironment,
+  setUpAccountTests,
   type FakeAnswer,
 } from '../test_support/account_test_support';
 import { BindPhonePage, BindPhoneSMSCodePage } from './bind_phone_page';
 
-useAccountTestEnvironment();
+setUpAccountTests();
 
 const sent: JsonMap = { status: 200, result: { sendStatus: 1, sendDesc: '发送成功' } };
 const boundElsewhere: JsonMap = { status: 90116, message: '该手机号已绑定其他账号', result: '李设计' };

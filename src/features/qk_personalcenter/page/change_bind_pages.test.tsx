@@ -9,14 +9,14 @@ import {
   mountNavigator,
   routeNames,
   settle,
-  useAccountTestEnvironment,
+  setUpAccountTests,
   type FakeAnswer,
 } from '../test_support/account_test_support';
 import { decryptTestBlock, testPublicKey } from '../test_support/test_key';
 import { LoginRsaKey } from '../util/login_rsa_key';
 import { ChangeBindIndexPage, ChangeBindNewPhonePage, ChangeBindPwdCheckPage } from './change_bind_pages';
 
-useAccountTestEnvironment();
+setUpAccountTests();
 
 const tap = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
 const typeInto = (name: string, value: string) =>

@@ -8,14 +8,14 @@ import {
   answerGateway,
   mountNavigator,
   settle,
-  useAccountTestEnvironment,
+  setUpAccountTests,
   type FakeAnswer,
 } from '../test_support/account_test_support';
 import { TextProcessingUtils } from '../util/text_processing_utils';
 import { isEnableCommit } from '../widget/complete_register_info_view';
 import { CompleteAccountInfoPage } from './complete_account_info_page';
 
-useAccountTestEnvironment();
+setUpAccountTests();
 
 const ok = (result: unknown): JsonMap => ({ status: 200, message: '成功', result });
 const company = (name: string) => ({ name, regNumber: `R-${name}`, isExist: 0 });

@@ -7,12 +7,12 @@ import {
   mountNavigator,
   scriptAccountCache,
   settle,
-  useAccountTestEnvironment,
+  setUpAccountTests,
 } from '../test_support/account_test_support';
 import { testPublicKey } from '../test_support/test_key';
 import { LoginPage } from './login_page';
 
-useAccountTestEnvironment();
+setUpAccountTests();
 
 const ok = (result: unknown): JsonMap => ({ status: 200, message: '成功', result });
 

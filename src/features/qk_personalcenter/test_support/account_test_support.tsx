@@ -22,7 +22,7 @@ import { SmsSendClock } from '../util/use_sms_count_down';
 
 /** One gateway request as the fake server saw it. */
 export interface SeenRequest {
-  /** The new-gateway path without its host part; "old" for the old gateway. */
+  /** The new-gateway path without its host part; "old" and "php" for the other gateways (the PHP query as args). */
   readonly path: string;
   readonly args: JsonMap;
 }
@@ -35,8 +35,8 @@ export const gatewayServer = setupServer();
 const newGatewayPath = new URL(gatewaySettings.newGatewayHost).pathname;
 
 /**
- * Answers the new gateway by path (without the host part, leading "/" optional) and the old gateway
- * under "old"; records every request. Unknown paths answer 404 in an envelope.
+ * Answers the new gateway by path (without the host part, leading "/" optional), the old gateway
+ * under "old" and the PHP gateway under "php"; records every request. Unknown paths answer 404 in an envelope.
  */
 export function answerGateway(table: Record<string, FakeAnswer | FakeAnswer[]>): SeenRequest[] {
   const seen: SeenRequest[] = [];
@@ -59,6 +59,11 @@ export function answerGateway(table: Record<string, FakeAnswer | FakeAnswer[]>):
       const body = (await request.json()) as { args: JsonMap };
       seen.push({ path: 'old', args: body.args });
       return HttpResponse.json(await answer('old', body.args));
+    }),
+    http.post(legacyGatewaySettings.phpGatewayHost, async ({ request }) => {
+      const query: JsonMap = Object.fromEntries(new URL(request.url).searchParams);
+      seen.push({ path: 'php', args: query });
+      return HttpResponse.json(await answer('php', query));
     }),
   );
   return seen;
@@ -122,7 +127,7 @@ export async function settle(ms = 100): Promise<void> {
 }
 
 /** The hooks every account test needs: the fake server, a quiet log, fresh process state, fake timers. */
-export function useAccountTestEnvironment(): void {
+export function setUpAccountTests(): void {
   beforeAll(() => gatewayServer.listen({ onUnhandledRequest: 'error' }));
   beforeEach(() => {
     vi.useFakeTimers({ shouldAdvanceTime: false });

@@ -5,13 +5,13 @@ import {
   answerGateway,
   mountNavigator,
   settle,
-  useAccountTestEnvironment,
+  setUpAccountTests,
   type FakeAnswer,
 } from '../test_support/account_test_support';
 import { decryptTestBlock, testBlocksOf } from '../test_support/test_key';
 import { showValidationCodeDialog } from './validation_code_dialog';
 
-useAccountTestEnvironment();
+setUpAccountTests();
 
 const pixel =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
