@@ -68,6 +68,7 @@ export { UnbindPhonePage } from './page/unbind_phone_page';
 export { AccountListRequester, accountListPath } from './requester/account_list_requester';
 export { AuthentiCationRequester } from './requester/authenti_cation_requester';
 export { CooperationRequester } from './requester/cooperation_requester';
+export { LoadCompanyInfoRequester } from './requester/load_company_info_requester';
 export { defaultAccountTypes, RemainMoneyRequester } from './requester/remain_money_requester';
 export { accountCaptchaConfig } from './util/account_captcha_config';
 export { privacyPolicyUrl, serverAgreementUrl } from './util/account_urls';

@@ -23,6 +23,10 @@ export function AuthIdentityPage() {
   const name = useRef('');
   const idNumber = useRef('');
   const busy = useRef(false);
+  const fields = [
+    { label: '姓名\u3000', hint: '输入真实姓名', text: name },
+    { label: '身份证', hint: '请输入和姓名相符的身份证号码', text: idNumber },
+  ];
 
   const submit = async () => {
     // A tap after any submit only re-arms the button a second later.
@@ -58,28 +62,19 @@ export function AuthIdentityPage() {
       )}
       getBody={() => (
         <div style={styles.panel}>
-          <label style={styles.row}>
-            <span style={styles.label}>{'姓名\u3000'}</span>
-            <input
-              style={styles.field}
-              placeholder="输入真实姓名"
-              defaultValue={name.current}
-              onChange={(event) => {
-                name.current = event.target.value;
-              }}
-            />
-          </label>
-          <label style={styles.row}>
-            <span style={styles.label}>身份证</span>
-            <input
-              style={styles.field}
-              placeholder="请输入和姓名相符的身份证号码"
-              defaultValue={idNumber.current}
-              onChange={(event) => {
-                idNumber.current = event.target.value;
-              }}
-            />
-          </label>
+          {fields.map(({ label, hint, text }) => (
+            <label key={label} style={styles.row}>
+              <span style={styles.label}>{label}</span>
+              <input
+                style={styles.field}
+                placeholder={hint}
+                defaultValue={text.current}
+                onChange={(event) => {
+                  text.current = event.target.value;
+                }}
+              />
+            </label>
+          ))}
         </div>
       )}
     />

@@ -13,7 +13,8 @@ import { ReportEvents } from '../util/report_events';
 import { smsCountDownLabels, useSmsCountDown } from '../util/use_sms_count_down';
 import { AccountPageFrame } from '../widget/account_page_frame';
 import { AgreementCheckBox } from '../widget/agreement_check_box';
-import { accentGreen, ruleGrey } from '../widget/common_widget';
+import { CodeRow, MainButton, TextRow } from '../widget/account_fields';
+import { accentGreen, plainFieldStyle, ruleGrey } from '../widget/common_widget';
 import { PasswordField } from '../widget/password_field';
 import { PasswordResetPage } from './password_reset_page';
 import { RegisterPage } from './register_page';
@@ -30,33 +31,6 @@ const styles = {
   tab: { padding: 0, border: 'none', background: 'none', fontSize: 18, fontWeight: 600 },
   tabLine: { width: 1, height: 16, background: ruleGrey },
   fieldRow: { display: 'flex', alignItems: 'center', borderBottom: `0.5px solid ${ruleGrey}` },
-  field: {
-    flex: 1,
-    minWidth: 0,
-    height: 50,
-    padding: 0,
-    border: 'none',
-    outline: 'none',
-    background: 'transparent',
-    fontSize: 16,
-  },
-  codeButton: {
-    flex: 'none',
-    height: 32,
-    padding: '0 10px',
-    border: 'none',
-    borderRadius: 4,
-    color: '#FFFFFF',
-  },
-  login: {
-    width: '100%',
-    height: 48,
-    marginTop: 32,
-    border: 'none',
-    borderRadius: 4,
-    color: '#FFFFFF',
-    fontSize: 17,
-  },
   forgot: { display: 'flex', justifyContent: 'flex-end', marginTop: 14 },
   forgotLink: { padding: 0, border: 'none', background: 'none', color: grey, fontSize: 14 },
   agreement: {
@@ -164,7 +138,6 @@ export function LoginPage() {
   };
 
   const requestCode = () => {
-    if (!canRequestCode) return;
     const [text, needEncrypt] = phoneForBloc();
     void bloc.sendLoginValidationCode(context, text, needEncrypt, (sent) => {
       if (sent) countDown.markSent();
@@ -172,7 +145,6 @@ export function LoginPage() {
   };
 
   const smsLogin = () => {
-    if (!canSmsLogin) return;
     const [text, needEncrypt] = phoneForBloc();
     void bloc.loginByValidationCode(context, text, needEncrypt, code, onSuccess);
   };
@@ -194,76 +166,37 @@ export function LoginPage() {
 
   const accountTab: ReactNode = (
     <>
+      <TextRow hint="请输入账号" value={account} onChange={setAccount} />
       <div style={styles.fieldRow}>
-        <input
-          type="text"
-          autoComplete="off"
-          autoCorrect="off"
-          autoCapitalize="off"
-          spellCheck={false}
-          style={styles.field}
-          placeholder="请输入账号"
-          aria-label="请输入账号"
-          value={account}
-          onChange={(event) => setAccount(event.target.value)}
-        />
+        <PasswordField value={password} onChange={setPassword} hint="请输入密码" style={plainFieldStyle} />
       </div>
-      <div style={styles.fieldRow}>
-        <PasswordField value={password} onChange={setPassword} hint="请输入密码" style={styles.field} />
-      </div>
-      <button
-        type="button"
-        style={{ ...styles.login, background: account !== '' && password !== '' ? accentGreen : ruleGrey }}
-        onClick={() => void bloc.loginByAccount(context, account, password, onSuccess, onPhoneCallBack)}
-      >
-        登录
-      </button>
+      <MainButton
+        label="登录"
+        green={account !== '' && password !== ''}
+        onTap={() => void bloc.loginByAccount(context, account, password, onSuccess, onPhoneCallBack)}
+      />
       {forgotPassword}
     </>
   );
 
   const smsTab: ReactNode = (
     <>
-      <div style={styles.fieldRow}>
-        <input
-          type="tel"
-          autoComplete="off"
-          style={{ ...styles.field, color: phoneFromServer ? '#C1C1C1' : '#000000' }}
-          placeholder="请输入手机号"
-          aria-label="请输入手机号"
-          disabled={phoneFromServer}
-          value={phone}
-          onChange={(event) => setPhone(event.target.value)}
-        />
-      </div>
-      <div style={styles.fieldRow}>
-        <input
-          type="text"
-          inputMode="numeric"
-          autoComplete="one-time-code"
-          style={styles.field}
-          placeholder="请输入验证码"
-          aria-label="请输入验证码"
-          value={code}
-          onChange={(event) => setCode(event.target.value)}
-        />
-        <button
-          type="button"
-          style={{ ...styles.codeButton, background: canRequestCode ? accentGreen : ruleGrey }}
-          aria-disabled={!canRequestCode}
-          onClick={requestCode}
-        >
-          {countDown.label}
-        </button>
-      </div>
-      <button
-        type="button"
-        style={{ ...styles.login, background: canSmsLogin ? accentGreen : ruleGrey }}
-        aria-disabled={!canSmsLogin}
-        onClick={smsLogin}
-      >
-        登录
-      </button>
+      <TextRow
+        hint="请输入手机号"
+        type="tel"
+        value={phone}
+        onChange={setPhone}
+        disabled={phoneFromServer}
+        color={phoneFromServer ? '#C1C1C1' : '#000000'}
+      />
+      <CodeRow
+        code={code}
+        onCodeChange={setCode}
+        label={countDown.label}
+        enabled={canRequestCode}
+        onRequest={requestCode}
+      />
+      <MainButton label="登录" green={canSmsLogin} gated onTap={smsLogin} />
       {forgotPassword}
     </>
   );

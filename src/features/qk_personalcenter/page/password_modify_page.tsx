@@ -3,10 +3,9 @@ import { useRouteAwareState } from '@core/w_vistrel';
 import { useBuildContext } from '@platform/navigator';
 import { useState } from 'react';
 import { AccountManagerBloc } from '../bloc/account_manager_bloc';
-import { AccountFormRow, rowFieldStyle } from '../widget/account_form_row';
+import { AccountFormRow, LabelledPasswordRow, rowFieldStyle } from '../widget/account_form_row';
 import { AccountPageFrame } from '../widget/account_page_frame';
 import { closePageButton, pageTitleView } from '../widget/common_widget';
-import { EyeToggle } from '../widget/eye_toggle';
 import { PasswordField } from '../widget/password_field';
 import { confirmColor, passwordPageStyles, PasswordResetPage } from './password_reset_page';
 
@@ -36,26 +35,22 @@ export function PasswordModifyPage() {
               style={rowFieldStyle}
             />
           </AccountFormRow>
-          <AccountFormRow label="新密码　">
-            <PasswordField
-              value={newPassword}
-              onChange={setNewPassword}
-              hint="8-20位字母和数字密码"
-              visible={newVisible}
-              style={rowFieldStyle}
-            />
-            <EyeToggle visible={newVisible} onToggle={() => setNewVisible(!newVisible)} />
-          </AccountFormRow>
-          <AccountFormRow label="确认密码">
-            <PasswordField
-              value={confirmation}
-              onChange={setConfirmation}
-              hint="请输入新密码"
-              visible={confirmVisible}
-              style={rowFieldStyle}
-            />
-            <EyeToggle visible={confirmVisible} onToggle={() => setConfirmVisible(!confirmVisible)} />
-          </AccountFormRow>
+          <LabelledPasswordRow
+            label="新密码　"
+            hint="8-20位字母和数字密码"
+            value={newPassword}
+            onChange={setNewPassword}
+            visible={newVisible}
+            onToggle={() => setNewVisible(!newVisible)}
+          />
+          <LabelledPasswordRow
+            label="确认密码"
+            hint="请输入新密码"
+            value={confirmation}
+            onChange={setConfirmation}
+            visible={confirmVisible}
+            onToggle={() => setConfirmVisible(!confirmVisible)}
+          />
         </div>
         <button
           type="button"

@@ -7,11 +7,9 @@ import { accountCaptchaConfig } from '../util/account_captcha_config';
 import { SmsCodeType } from '../util/sms_code_type';
 import { smsCountDownLabels, useSmsCountDown } from '../util/use_sms_count_down';
 import { VerificationSmsCodeManager } from '../util/verification_sms_code_manager';
-import { AccountFormRow, codeLinkStyle, rowFieldStyle } from '../widget/account_form_row';
+import { AccountFormRow, CodeLinkRow, LabelledPasswordRow, rowFieldStyle } from '../widget/account_form_row';
 import { AccountPageFrame } from '../widget/account_page_frame';
 import { closePageButton, pageTitleView } from '../widget/common_widget';
-import { EyeToggle } from '../widget/eye_toggle';
-import { PasswordField } from '../widget/password_field';
 
 export interface PasswordResetPageProps {
   /** The number to show, as the login answer masked it. */
@@ -99,36 +97,21 @@ export function PasswordResetPage({ phoneNum, phoneNumberEncrypt }: PasswordRese
               }}
             />
           </AccountFormRow>
-          <AccountFormRow label="验证码　">
-            <input
-              type="text"
-              inputMode="numeric"
-              autoComplete="one-time-code"
-              style={rowFieldStyle}
-              placeholder="输入验证码"
-              aria-label="输入验证码"
-              value={code}
-              onChange={(event) => setCode(event.target.value)}
-            />
-            <button
-              type="button"
-              style={codeLinkStyle(canRequestCode)}
-              aria-disabled={!canRequestCode}
-              onClick={requestCode}
-            >
-              {countDown.label}
-            </button>
-          </AccountFormRow>
-          <AccountFormRow label="新密码　">
-            <PasswordField
-              value={password}
-              onChange={setPassword}
-              hint="8～20位字母和数字"
-              visible={visible}
-              style={rowFieldStyle}
-            />
-            <EyeToggle visible={visible} onToggle={() => setVisible(!visible)} />
-          </AccountFormRow>
+          <CodeLinkRow
+            code={code}
+            onCodeChange={setCode}
+            label={countDown.label}
+            enabled={canRequestCode}
+            onTap={requestCode}
+          />
+          <LabelledPasswordRow
+            label="新密码　"
+            hint="8～20位字母和数字"
+            value={password}
+            onChange={setPassword}
+            visible={visible}
+            onToggle={() => setVisible(!visible)}
+          />
         </div>
         <button
           type="button"

@@ -11,32 +11,14 @@ import { registerAgreementUrl } from '../util/account_urls';
 import { smsCountDownLabels, useSmsCountDown } from '../util/use_sms_count_down';
 import { AccountPageFrame } from '../widget/account_page_frame';
 import { AgreementCheckBox } from '../widget/agreement_check_box';
-import { accentGreen, ruleGrey } from '../widget/common_widget';
+import { CodeRow, MainButton, TextRow } from '../widget/account_fields';
+import { accentGreen } from '../widget/common_widget';
 import { CompleteAccountInfoPage } from './complete_account_info_page';
 
 const styles = {
   back: { margin: '8px 0 0 8px', padding: 8, border: 'none', background: 'none' },
   content: { padding: '8px 30px 32px' },
   title: { margin: '12px 0 32px', fontSize: 26, fontWeight: 700, color: '#333333' },
-  row: { display: 'flex', alignItems: 'center', borderBottom: `0.5px solid ${ruleGrey}` },
-  field: { flex: 1, minWidth: 0, height: 50, border: 'none', outline: 'none', fontSize: 16, padding: 0 },
-  codeButton: {
-    flex: 'none',
-    height: 32,
-    padding: '0 10px',
-    border: 'none',
-    borderRadius: 4,
-    color: '#FFFFFF',
-  },
-  next: {
-    width: '100%',
-    height: 48,
-    marginTop: 40,
-    border: 'none',
-    borderRadius: 4,
-    color: '#FFFFFF',
-    fontSize: 17,
-  },
   agreement: {
     display: 'flex',
     justifyContent: 'center',
@@ -64,7 +46,6 @@ export function RegisterPage() {
   const canRequestCode = phone.length === 11 && countDown.canSend;
 
   const requestCode = () => {
-    if (!canRequestCode) return;
     void bloc.sendRegisterValidationCode(context, phone, (sent) => {
       if (sent) countDown.markSent();
     });
@@ -98,42 +79,15 @@ export function RegisterPage() {
       </button>
       <div style={styles.content}>
         <h1 style={styles.title}>商家注册</h1>
-        <div style={styles.row}>
-          <input
-            type="text"
-            style={styles.field}
-            placeholder="请输入手机号"
-            aria-label="请输入手机号"
-            value={phoneText}
-            onChange={(event) => setPhoneText(event.target.value)}
-          />
-        </div>
-        <div style={styles.row}>
-          <input
-            type="text"
-            style={styles.field}
-            placeholder="请输入验证码"
-            aria-label="请输入验证码"
-            autoComplete="one-time-code"
-            value={code}
-            onChange={(event) => setCode(event.target.value)}
-          />
-          <button
-            type="button"
-            style={{ ...styles.codeButton, background: canRequestCode ? accentGreen : ruleGrey }}
-            aria-disabled={!canRequestCode}
-            onClick={requestCode}
-          >
-            {countDown.label}
-          </button>
-        </div>
-        <button
-          type="button"
-          style={{ ...styles.next, background: phoneText !== '' && code !== '' ? accentGreen : ruleGrey }}
-          onClick={() => void next()}
-        >
-          下一步
-        </button>
+        <TextRow hint="请输入手机号" value={phoneText} onChange={setPhoneText} />
+        <CodeRow
+          code={code}
+          onCodeChange={setCode}
+          label={countDown.label}
+          enabled={canRequestCode}
+          onRequest={requestCode}
+        />
+        <MainButton label="下一步" green={phoneText !== '' && code !== ''} onTap={() => void next()} />
         <div style={styles.agreement}>
           <AgreementCheckBox checked={agreed} label="同意注册服务协议" onToggle={() => setAgreed(!agreed)} />
           <span style={{ color: '#999999' }}>注册表示同意</span>

@@ -9,7 +9,7 @@ import { encodePhone } from '../util/encode_phone';
 import { SmsCodeType } from '../util/sms_code_type';
 import { smsCountDownLabels, useSmsCountDown } from '../util/use_sms_count_down';
 import { VerificationSmsCodeManager } from '../util/verification_sms_code_manager';
-import { AccountFormRow, codeLinkStyle, rowFieldStyle } from '../widget/account_form_row';
+import { AccountFormRow, CodeLinkRow, rowFieldStyle } from '../widget/account_form_row';
 import { AccountPageFrame } from '../widget/account_page_frame';
 import { closePageButton, greenButton, pageTitleView } from '../widget/common_widget';
 
@@ -76,19 +76,13 @@ export function UnbindPhonePage({ phone }: UnbindPhonePageProps) {
             />
           )}
         </AccountFormRow>
-        <AccountFormRow label="验证码　">
-          <input
-            type="text"
-            style={rowFieldStyle}
-            placeholder="输入验证码"
-            aria-label="输入验证码"
-            value={code}
-            onChange={(event) => setCode(event.target.value)}
-          />
-          <button type="button" style={codeLinkStyle(countDown.canSend)} onClick={onCodeTap}>
-            {countDown.label}
-          </button>
-        </AccountFormRow>
+        <CodeLinkRow
+          code={code}
+          onCodeChange={setCode}
+          label={countDown.label}
+          enabled={countDown.canSend}
+          onTap={onCodeTap}
+        />
         <div style={styles.finish}>{greenButton('完成', true, finish)}</div>
       </div>
     </AccountPageFrame>

@@ -32,19 +32,21 @@ export class GetSmsCodeButtonStyle {
   );
 }
 
+/** The borderless one-line field of the account forms; it fills what its row leaves. */
+export const plainFieldStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  height: 48,
+  padding: 0,
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  fontSize: 16,
+  color: '#333333',
+};
+
 const styles = {
   title: { margin: 0, color: '#333333', fontWeight: 700 },
-  field: {
-    flex: 1,
-    minWidth: 0,
-    height: 48,
-    padding: 0,
-    border: 'none',
-    outline: 'none',
-    background: 'transparent',
-    fontSize: 16,
-    color: '#333333',
-  },
   inputRow: {
     display: 'flex',
     alignItems: 'center',
@@ -105,7 +107,7 @@ function digitField(controller: TextController, hint: string, length: number): R
       type="text"
       inputMode="numeric"
       autoComplete="off"
-      style={styles.field}
+      style={plainFieldStyle}
       placeholder={hint}
       aria-label={hint}
       value={controller.text}

@@ -2,14 +2,13 @@ import { QKSelectedAddress, showAddressTreePick } from '@business/qk_common_busi
 import { AddressTreeType, QKHud } from '@kit/w_common';
 import { print } from '@platform/log';
 import { useBuildContext } from '@platform/navigator';
-import { useReducer, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { useReducer, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
 import { CompanyListModel } from '../model/company_list_model';
 import type { RegisterInfoModel } from '../model/register_info_model';
 import { CompanySearchListRequester } from '../requester/company_search_list_requester';
 import { TextProcessingUtils } from '../util/text_processing_utils';
-import { accentGreen, ruleGrey } from './common_widget';
-import { EyeToggle } from './eye_toggle';
-import { PasswordField } from './password_field';
+import { ruleGrey } from './common_widget';
+import { MainButton, PasswordRow, TextRow } from './account_fields';
 
 export interface CompleteRegisterInfoViewProps {
   readonly registerInfoModel: RegisterInfoModel;
@@ -23,16 +22,6 @@ const styles = {
   form: { position: 'relative', padding: '0 24px 32px' },
   title: { margin: '8px 0 16px', fontSize: 22, fontWeight: 700, color: '#333333' },
   row: { display: 'flex', alignItems: 'center', minHeight: 50, borderBottom: `0.5px solid ${ruleGrey}` },
-  field: {
-    flex: 1,
-    minWidth: 0,
-    height: 48,
-    padding: 0,
-    border: 'none',
-    outline: 'none',
-    fontSize: 16,
-    background: 'transparent',
-  },
   error: { margin: '4px 0 0', fontSize: 12, color: '#F44336' },
   note: { margin: '4px 0 0', fontSize: 12, color: '#999999' },
   location: {
@@ -45,15 +34,6 @@ const styles = {
     height: 48,
   },
   inviter: { display: 'flex', alignItems: 'center', gap: 4, minHeight: 28, fontSize: 13 },
-  submit: {
-    width: '100%',
-    height: 48,
-    marginTop: 32,
-    border: 'none',
-    borderRadius: 4,
-    color: '#FFFFFF',
-    fontSize: 17,
-  },
   list: {
     position: 'absolute',
     left: 0,
@@ -178,25 +158,6 @@ export function CompleteRegisterInfoView({
     );
   };
 
-  const textRow = (
-    hint: string,
-    value: string,
-    onChange: (text: string) => void,
-    disabled = false,
-  ): ReactNode => (
-    <div style={styles.row}>
-      <input
-        type="text"
-        style={styles.field}
-        placeholder={hint}
-        aria-label={hint}
-        value={value}
-        disabled={disabled}
-        onChange={(event) => onChange(event.target.value)}
-      />
-    </div>
-  );
-
   const update = (fields: Parameters<RegisterInfoModel['update']>[0]) => {
     model.update(fields);
     rebuild();
@@ -229,20 +190,20 @@ export function CompleteRegisterInfoView({
             ))}
           </div>
         ) : null}
-        <div style={styles.row}>
-          <input
-            type="text"
-            style={styles.field}
-            placeholder="请输入公司名称"
-            aria-label="请输入公司名称"
-            value={model.companyName}
-            onChange={(event) => void onCompanyChanged(event.target.value)}
-            onBlur={onCompanyBlur}
-          />
-        </div>
+        <TextRow
+          hint="请输入公司名称"
+          value={model.companyName}
+          onChange={(text) => void onCompanyChanged(text)}
+          onBlur={onCompanyBlur}
+        />
       </div>
       {!isCompanyValid ? <p style={styles.error}>{companyError}</p> : null}
-      {textRow('请输入账号名', model.account, (text) => update({ account: text }), model.isAccountExist)}
+      <TextRow
+        hint="请输入账号名"
+        value={model.account}
+        onChange={(text) => update({ account: text })}
+        disabled={model.isAccountExist}
+      />
       {!model.isAccountExist ? <p style={styles.note}>注：账号一旦设置不支持修改，建议使用公司简称</p> : null}
       <div style={styles.row}>
         <button
@@ -253,53 +214,36 @@ export function CompleteRegisterInfoView({
           {location || '企业所在地'}
         </button>
       </div>
-      {textRow('请输入联系人姓名', model.contactPersonName, (text) => update({ contactPersonName: text }))}
+      <TextRow
+        hint="请输入联系人姓名"
+        value={model.contactPersonName}
+        onChange={(text) => update({ contactPersonName: text })}
+      />
       {!model.isAccountExist ? (
         <>
-          <div style={styles.row}>
-            <PasswordField
-              value={model.password}
-              onChange={(text) => update({ password: text })}
-              hint="请设置登录密码"
-              visible={model.isPasswordVisible}
-              style={styles.field}
-            />
-            <EyeToggle
-              visible={model.isPasswordVisible}
-              onToggle={() => update({ isPasswordVisible: !model.isPasswordVisible })}
-            />
-          </div>
-          <div style={styles.row}>
-            <PasswordField
-              value={model.confirmPassword}
-              onChange={(text) => update({ confirmPassword: text })}
-              hint="请再次输入密码"
-              visible={model.isConfirmPasswordVisible}
-              style={styles.field}
-            />
-            <EyeToggle
-              visible={model.isConfirmPasswordVisible}
-              onToggle={() => update({ isConfirmPasswordVisible: !model.isConfirmPasswordVisible })}
-            />
-          </div>
+          <PasswordRow
+            hint="请设置登录密码"
+            value={model.password}
+            onChange={(text) => update({ password: text })}
+            visible={model.isPasswordVisible}
+            onToggle={() => update({ isPasswordVisible: !model.isPasswordVisible })}
+          />
+          <PasswordRow
+            hint="请再次输入密码"
+            value={model.confirmPassword}
+            onChange={(text) => update({ confirmPassword: text })}
+            visible={model.isConfirmPasswordVisible}
+            onToggle={() => update({ isConfirmPasswordVisible: !model.isConfirmPasswordVisible })}
+          />
         </>
       ) : null}
-      {textRow('如有邀请码则填写(选填)', model.inviter, onInviterChanged)}
+      <TextRow hint="如有邀请码则填写(选填)" value={model.inviter} onChange={onInviterChanged} />
       <div style={styles.inviter}>
         <span style={{ color: '#999999' }}>邀请人：</span>
         {model.inviterName !== '' ? <span style={{ color: '#FF9820' }}>{model.inviterName}</span> : null}
         <span style={{ color: '#FF0000' }}>{model.inviterError}</span>
       </div>
-      <button
-        type="button"
-        style={{ ...styles.submit, background: enabled ? accentGreen : ruleGrey }}
-        aria-disabled={!enabled}
-        onClick={() => {
-          if (enabled) onSubmit();
-        }}
-      >
-        提交
-      </button>
+      <MainButton label="提交" green={enabled} gated onTap={onSubmit} />
     </div>
   );
 }
