@@ -29,7 +29,12 @@ async function smsCodeRecords(request: APIRequestContext): Promise<SmsCodeRecord
 
 const status = (page: Page) => page.getByRole('status');
 const loginPage = (page: Page) => page.getByTestId('qk_personalcenter.login');
-const shellTabs = (page: Page) => page.getByRole('tablist').getByRole('tab');
+/** The shell's tab bar; the login page has tabs of its own. */
+const shellTabs = (page: Page) =>
+  page
+    .getByRole('tablist')
+    .filter({ has: page.getByRole('tab', { name: '我的' }) })
+    .getByRole('tab');
 
 /** A fresh start without the demo switch: the consent, then the login page. */
 async function openLoginPage(page: Page): Promise<void> {
@@ -63,7 +68,7 @@ async function passSmsCaptcha(page: Page, request: APIRequestContext): Promise<v
 }
 
 async function openTab(page: Page, name: string): Promise<void> {
-  await page.getByRole('tablist').getByRole('tab', { name }).click();
+  await shellTabs(page).and(page.getByRole('tab', { name })).click();
 }
 
 function textField(scope: Locator | Page, name: string): Locator {

@@ -1,10 +1,6 @@
 import { DynamicOptionsRequester } from '@core/qk_common_requester';
 import { LoadCompanyInfoRequester } from '@features/qk_personalcenter';
-import {
-  QKHttpResponseAny,
-  QKNetworking,
-  QKNewGatewayRequester,
-} from '@core/qk_networking';
+import { QKHttpResponseAny, QKNetworking, QKNewGatewayRequester } from '@core/qk_networking';
 import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
 import type { DailyLimitArgs, HarnessApi, HarnessEnvelope, HarnessWindow } from './harness_api';
 
