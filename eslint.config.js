@@ -9,6 +9,7 @@ export default tseslint.config(
       'dist',
       'dist-e2e',
       'bench/dist-floor',
+      'bench/dist-pages',
       'node_modules',
       'coverage',
       '.vitest-attachments',

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import accountsFixture from './fixtures/accounts.json';
 import companyFixture from './fixtures/company.json';
 import loginsFixture from './fixtures/login_accounts.json';
+import { WalletState } from './wallet_state';
 
 export type Company = typeof companyFixture;
 /** A staff account of the demo company; an empty `ticket` means the account is not logged in. */
@@ -47,6 +48,8 @@ export class SandboxState {
   company: Company;
   accounts: StaffAccount[];
   logins: LoginAccount[];
+  /** The wallet's balances, orders and waiting payments. */
+  wallet = new WalletState();
 
   constructor() {
     const fixtures = seed();
@@ -60,6 +63,7 @@ export class SandboxState {
     this.company = fixtures.company;
     this.accounts = fixtures.accounts;
     this.logins = fixtures.logins;
+    this.wallet = new WalletState();
   }
 
   getAccountByTicket(ticket: string | undefined): StaffAccount | undefined {

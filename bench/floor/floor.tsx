@@ -20,8 +20,9 @@ unstableSetRender((node, container) => {
 const items = ['待接单', '待量房', '待签约', '施工中', '已完工'];
 
 function FloorScreen() {
+  // Marked as the app's shell marks its first screen: at the start of the frame after the one that drew it.
   useEffect(() => {
-    performance.mark('zomvi-first-screen');
+    requestAnimationFrame(() => requestAnimationFrame(() => performance.mark('zomvi-first-screen')));
   }, []);
   return (
     <>

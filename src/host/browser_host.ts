@@ -30,6 +30,7 @@ import { MainChannel } from './channels/main_channel';
 import { UploadPicChannel } from './channels/upload_pic_channel';
 import { BaseChannel } from './channels/base_channel';
 import { PersonalCenterChannel } from './channels/personal_center_channel';
+import { WalletChannel } from './channels/wallet_channel';
 
 declare global {
   interface Window {
@@ -82,6 +83,8 @@ export class BrowserHost {
   readonly accountCache = new PersonalCenterChannel();
   /** The base channel: SDK start calls and error reports in `baseChannel.received`; on iOS it hands main-channel calls on. */
   readonly baseChannel: BaseChannel;
+  /** The payment SDKs' stand-in sheet: `wallet.choose('success')`, payments in `wallet.received`, `wallet.setSwitches(...)`. */
+  readonly wallet: WalletChannel;
   private readonly _platform: PlatformChannel;
   private readonly _navigation: NavigationChannel;
   private readonly _lifecycle: LifecycleChannel;
@@ -108,6 +111,7 @@ export class BrowserHost {
     this.deepLinks = new DeepLinksChannel(env);
     this.mainChannel = new MainChannel(env);
     this.uploadPic = new UploadPicChannel(env);
+    this.wallet = new WalletChannel(env, (state) => this._lifecycle.setLifecycle(state));
     this.baseChannel = new BaseChannel(env, {
       firstId: () => this.tracking.firstId,
       delegate: this.mainChannel.methods,
@@ -131,6 +135,7 @@ export class BrowserHost {
       this.deepLinks,
       this.mainChannel,
       this.uploadPic,
+      this.wallet,
       this.baseChannel,
       this.accountCache,
       ...plainChannels.map((create) => create(env)),

@@ -1,4 +1,3 @@
-import { installBrowserHost } from '@host/index';
 import { routeLogLine } from '@base/w_base_app';
 import { installAntdRenderAdapter } from '@platform/antd';
 import { HostBridge } from '@platform/channels';
@@ -9,11 +8,12 @@ import { runApp } from './run_app';
 const rule = '='.repeat(40);
 
 /** The reduced entry the native host starts for its own pages: no consent, no SDKs, no device report. */
-export function eventMain(): void {
+export async function eventMain(): Promise<void> {
   // Printed lines go to the native log from the very first one, never to the console.
   setPrintSink(routeLogLine);
   installAntdRenderAdapter();
-  if (!HostBridge.instance.connectNative()) installBrowserHost();
+  // The browser host's code is loaded only in a plain browser, where no native host connects.
+  if (!HostBridge.instance.connectNative()) (await import('@host/index')).installBrowserHost();
   print(rule);
   print('=================== run eventMain =====================');
   print(rule);
@@ -24,4 +24,4 @@ export function eventMain(): void {
   );
 }
 
-eventMain();
+void eventMain();

@@ -1,7 +1,7 @@
-import { installBrowserHost } from '@host/index';
 import { agreeStateKey, LaunchLoadingPage, routeLogLine } from '@base/w_base_app';
 import { installAntdRenderAdapter } from '@platform/antd';
 import { HostBridge } from '@platform/channels';
+import { FirstScreen } from '@platform/lifecycle';
 import { print, setPrintSink } from '@platform/log';
 import { SystemChrome } from '@platform/system_chrome';
 import { HomePage } from './home/home_page';
@@ -15,12 +15,15 @@ const rule = '='.repeat(40);
 export async function main(): Promise<void> {
   // Printed lines go to the native log from the very first one, never to the console.
   setPrintSink(routeLogLine);
+  // Requests that do not decide the first screen wait until the shell has drawn it.
+  FirstScreen.hold();
   installAntdRenderAdapter();
-  // Inside the native host its injected interface carries every channel; in a plain browser the browser host answers.
+  // Inside the native host its injected interface carries every channel; in a plain browser the browser
+  // host answers, and only then is its code loaded.
   const inBrowser = !HostBridge.instance.connectNative();
   // The demo switch leaves the address before the browser host adds its back-button entry.
   const demoUser = inBrowser ? takeSandboxDemoUser(window) : null;
-  if (inBrowser) installBrowserHost();
+  if (inBrowser) (await import('@host/index')).installBrowserHost();
   print(rule);
   print('=================== run Main =====================');
   print(rule);

@@ -12,6 +12,7 @@ import { appSettings } from '@settings/index';
 import type { CSSProperties, ReactNode } from 'react';
 import { InitializeHandler } from './handler/initialize_handler';
 import { HomePage } from './home/home_page';
+import { preloadFirstPage } from './route/first_page_preload';
 import { navigatorObserver } from './route/main_navigator_observer';
 import { RouteProvider } from './route/route_provider';
 import { AppUpdateManager } from './update/app_update_manager';
@@ -28,10 +29,15 @@ const fixedTextScale: CSSProperties = {
   textSizeAdjust: '100%',
 };
 
-/** Reads the stored user file and answers the user it made current, if any. */
+/**
+ * Reads the stored user file and answers the user it made current, if any. Knowing the user, the
+ * module of the page the shell will show first starts loading now, during the rest of the start-up.
+ */
 async function _getUserInfo(): Promise<UserInfo | null> {
   await CommonData.share.readFromLocalFile();
-  return CommonData.share.user;
+  const user = CommonData.share.user;
+  preloadFirstPage(user);
+  return user;
 }
 
 /** The app came to the front: the measurement check-in may be due. */

@@ -1,3 +1,4 @@
+import { FirstScreen } from '@platform/lifecycle';
 import { useEffect, type ReactNode } from 'react';
 import { UserInfoBloc } from './bloc/user_info_bloc';
 
@@ -9,6 +10,7 @@ function markAfterPaint(): void {
   requestAnimationFrame(() =>
     requestAnimationFrame(() => {
       if (performance.getEntriesByName(firstScreenMark).length === 0) performance.mark(firstScreenMark);
+      FirstScreen.painted();
     }),
   );
 }

@@ -3,7 +3,6 @@ import { faceAuthenticationScope } from './face_authentication_scope';
 import type { FaceAuthenticationShell } from './face_authentication_shell';
 import { FaceVerifyChannel, type OpenFaceVerifyOptions } from './face_verify_channel';
 import type { FaceVerifyConfigModel } from './model/face_verify_config_model';
-import { pushFaceAuthLeadPage } from './page/face_auth_lead_page';
 
 /** The entry points of the face verification of a measurement check-in. */
 export class FaceAuthentication {
@@ -25,11 +24,15 @@ export class FaceAuthentication {
     faceAuthenticationScope.shell = shell;
   }
 
-  /** Completes with the reported verdict; nothing when the page was left without one. */
-  static punchSuccessToPushFaceAuthLeadPage(
+  /**
+   * Completes with the reported verdict; nothing when the page was left without one. The pages are
+   * loaded with the first verification.
+   */
+  static async punchSuccessToPushFaceAuthLeadPage(
     context: BuildContext,
     config: FaceVerifyConfigModel,
   ): Promise<boolean | undefined> {
+    const { pushFaceAuthLeadPage } = await import('./page/face_auth_lead_page');
     return pushFaceAuthLeadPage(context, config);
   }
 

@@ -1,5 +1,4 @@
 import { pageRoute, type BuildContext } from '@platform/navigator';
-import { Toast } from 'antd-mobile';
 import type { ComponentType, ReactElement } from 'react';
 
 /**
@@ -34,6 +33,9 @@ function pageName(page: ReactElement): string {
 
 const tipDurationMs = 2000;
 
+/** The toast and its animation library are loaded only if a flow ever runs without the shell. */
+const toast = () => import('./standalone_toast').then((module) => module.Toast);
+
 /** Enough to run the flow where no shell registered itself: plain routes and antd-mobile toasts. */
 export const standaloneShell: FaceAuthenticationShell = {
   commonPush: (context, page) =>
@@ -45,10 +47,12 @@ export const standaloneShell: FaceAuthenticationShell = {
       arguments: { path: 'webView', params: { url, backIntercept: false, fullScreen: false } },
     }),
   showFlash: () => {
-    Toast.show({ icon: 'loading', duration: 0, maskClickable: false });
+    void toast().then((Toast) => Toast.show({ icon: 'loading', duration: 0, maskClickable: false }));
   },
   showTips: (_context, message) => {
-    Toast.show({ content: message, duration: tipDurationMs });
+    void toast().then((Toast) => Toast.show({ content: message, duration: tipDurationMs }));
   },
-  hideHud: () => Toast.clear(),
+  hideHud: () => {
+    void toast().then((Toast) => Toast.clear());
+  },
 };

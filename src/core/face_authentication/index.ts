@@ -13,6 +13,6 @@ export { FaceAuthStatus } from './model/face_auth_status';
 export { FaceVerifyConfigModel } from './model/face_verify_config_model';
 export { FaceVerifyResultEvent, faceEventBus } from './model/face_verify_result_event';
 export { FaceAuthRequests, faceAuthPaths } from './network/face_auth_requests';
-export { CancelAuthPage, type CancelAuthPageProps } from './page/cancel_auth_page';
-export { FaceAuthLeadPage, type FaceAuthLeadPageProps } from './page/face_auth_lead_page';
-export { FaceAuthLeadViewModel } from './view_model/face_auth_lead_view_model';
+// The pages are reached through `FaceAuthentication`, which loads them with the first verification.
+export type { CancelAuthPageProps } from './page/cancel_auth_page';
+export type { FaceAuthLeadPageProps } from './page/face_auth_lead_page';

@@ -1,5 +1,5 @@
 import { oldGatewayEncoderSettings } from '@settings/index';
-import { md, util } from 'node-forge';
+import md5 from 'blueimp-md5';
 
 /** Draws one integer, uniform in 0 to 63. */
 export type RandomIndex = () => number;
@@ -11,11 +11,13 @@ export const secureRandomIndex: RandomIndex = () => crypto.getRandomValues(new U
 
 /** The MD5 digest of the text's UTF-8 bytes, as 32 lower-case hex digits. */
 export function md5String(text: string): string {
-  return md.md5.create().update(text, 'utf8').digest().toHex();
+  return md5(text);
 }
 
 function urlSafeBase64(name: string): string {
-  return util.encode64(util.encodeUtf8(name)).replaceAll('+', '-').replaceAll('/', '_').replaceAll('=', '.');
+  let binary = '';
+  for (const byte of new TextEncoder().encode(name)) binary += String.fromCharCode(byte);
+  return btoa(binary).replaceAll('+', '-').replaceAll('/', '_').replaceAll('=', '.');
 }
 
 function insertAt(text: string, position: number, character: string): string {

@@ -6,7 +6,7 @@ import {
   WrongKindError,
   type JsonMap,
 } from '@core/w_network';
-import { AxiosHeaders, isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
 import { mapValueFromKeys } from './key_path';
 import { QKNetworking } from './qk_networking';
 
@@ -17,8 +17,15 @@ function isHttpResponse(raw: unknown): raw is AxiosResponse<unknown> {
     isJsonMap(raw) &&
     Object.hasOwn(raw, 'config') &&
     Object.hasOwn(raw, 'data') &&
-    raw.headers instanceof AxiosHeaders
+    typeof raw.headers === 'object' &&
+    raw.headers !== null &&
+    typeof Reflect.get(raw.headers, 'get') === 'function'
   );
+}
+
+/** The client's own error, as its `isAxiosError` tells it (without loading the client to ask). */
+function isClientError(raw: unknown): raw is AxiosError {
+  return typeof raw === 'object' && raw !== null && Reflect.get(raw, 'isAxiosError') === true;
 }
 
 function decodeMap(text: string): JsonMap | null {
@@ -53,7 +60,7 @@ export abstract class QKHttpResponseBase<T> {
       const map = decodeMap(data);
       if (map) this.mappingWithMapData(map);
       else this._markUnreadable({});
-    } else if (isAxiosError(data)) {
+    } else if (isClientError(data)) {
       this.status = data.response?.status;
       this.message = requestFailedMessage;
     }

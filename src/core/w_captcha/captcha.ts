@@ -42,8 +42,8 @@ export class Captcha {
   ): Promise<CaptchaResponseModel> {
     const { delegate, config } = this;
     delegate.showHud(context);
-    const phoneNumberEncrypt = EncryptUtil.encryptPhone(phone, config);
-    const signature = EncryptUtil.getEncryptParameter(phone, config);
+    const phoneNumberEncrypt = await EncryptUtil.encryptPhone(phone, config);
+    const signature = await EncryptUtil.getEncryptParameter(phone, config);
     const answer = await delegate.requestSmsData(context, signature, null, phoneNumberEncrypt, null);
     const model = CaptchaResponseModel.fromJson(answer);
     delegate.hideHud(context);

@@ -1,5 +1,6 @@
 import { legacyGatewaySettings } from '@settings/index';
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { lateFetchAdapter, loadAxios } from '@core/w_network';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 
 export const logUploadPath = '/api/applog/upload';
 
@@ -17,12 +18,16 @@ const receiveTimeoutMs = 5000;
 
 /** The upload client of the native log: one made for each upload, on the app-API host. */
 export class WLogHttp {
-  private _client: AxiosInstance | null = null;
+  private _client: Promise<AxiosInstance> | null = null;
 
   init(): void {
+    this._client = loadAxios().then((axios) => this._build(axios));
+  }
+
+  private _build(axios: Awaited<ReturnType<typeof loadAxios>>): AxiosInstance {
     const client = axios.create({
       // Looked up at each call, so a test interceptor installed later is the one used.
-      adapter: axios.getAdapter('fetch', { env: { fetch: (input, init) => globalThis.fetch(input, init) } }),
+      adapter: lateFetchAdapter(axios),
       baseURL: legacyGatewaySettings.appApiHost,
       // A browser cannot time the sending and the receiving of a call apart, so the whole call gets both.
       timeout: sendTimeoutMs + receiveTimeoutMs,
@@ -35,11 +40,13 @@ export class WLogHttp {
       if (config.data instanceof FormData) config.headers.delete('Content-Type');
       return config;
     });
-    this._client = client;
+    return client;
   }
 
   post(data: FormData, queryParameters: LogUploadQuery): Promise<AxiosResponse<unknown>> {
     if (!this._client) throw new Error('net not init');
-    return this._client.post<unknown>(logUploadPath, data, { params: queryParameters });
+    return this._client.then((client) =>
+      client.post<unknown>(logUploadPath, data, { params: queryParameters }),
+    );
   }
 }

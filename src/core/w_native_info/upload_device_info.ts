@@ -1,9 +1,10 @@
-import { operateLogHeader } from '@core/w_network';
+import { lateFetchAdapter, loadAxios, operateLogHeader } from '@core/w_network';
 import { Vistrel } from '@core/w_vistrel';
 import { Platform } from '@platform/device';
 import { print } from '@platform/log';
+import { registerProcessReset } from '@platform/process_reset';
 import { appSettings, gatewaySettings } from '@settings/index';
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { readNativeInfo } from './read_native_info';
 
 export const logoutPath = 'cgi/acc/account/logout';
@@ -56,10 +57,11 @@ function gatewayRoot(): string {
   return new URL('../', gatewaySettings.newGatewayHost).href;
 }
 
-function buildClient(): AxiosInstance {
+async function buildClient(): Promise<AxiosInstance> {
+  const axios = await loadAxios();
   return axios.create({
     // Looked up at each call, so a test interceptor installed later is the one used.
-    adapter: axios.getAdapter('fetch', { env: { fetch: (input, init) => globalThis.fetch(input, init) } }),
+    adapter: lateFetchAdapter(axios),
     baseURL: gatewayRoot(),
     // A browser cannot time connecting and receiving apart, so the whole call gets both.
     timeout: connectTimeoutMs + receiveTimeoutMs,
@@ -82,7 +84,13 @@ export class UploadDeviceInfo {
 
   readonly appData = { app_name: platformName, app_english_name: appEnglishName, app_id: appId } as const;
   readonly platformName = platformName;
-  readonly client: AxiosInstance = buildClient();
+  private _client: Promise<AxiosInstance> | null = null;
+
+  /** Built with the first call, when the client library is loaded. */
+  get client(): Promise<AxiosInstance> {
+    this._client ??= buildClient();
+    return this._client;
+  }
 
   /** True when the service answered status 200; every failure is printed and gives false. */
   async uploadLogoutDeviceInfo(uid: number, ticket: string): Promise<boolean> {
@@ -113,7 +121,9 @@ export class UploadDeviceInfo {
         },
       };
       await this.resetHeader();
-      const response = await this.client.post<unknown>(logoutPath, body, {
+      const response = await (
+        await this.client
+      ).post<unknown>(logoutPath, body, {
         params: { ticket, uid, appName: appEnglishName },
       });
       const answer = response.data;
@@ -137,6 +147,8 @@ export class UploadDeviceInfo {
   async resetHeader(): Promise<void> {
     const firstId = await Vistrel.getFirstId();
     const operateLog = JSON.stringify({ firstId, operateUrl: `app-${appId}` });
-    this.client.defaults.headers.common[operateLogHeader] = base64OfUtf8(operateLog);
+    (await this.client).defaults.headers.common[operateLogHeader] = base64OfUtf8(operateLog);
   }
 }
+
+registerProcessReset(() => UploadDeviceInfo.resetForTests());

@@ -1,15 +1,7 @@
-import axios, { type AxiosAdapter, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { registerProcessReset } from '@platform/process_reset';
+import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import { lateFetchAdapter, loadAxios } from './axios_loader';
 import { HttpConfig, type HttpClientOptions } from './http_config';
-
-/**
- * A fetch adapter of its own: the fetch is looked up at each call, so whatever transport the host
- * installed last (a debug proxy, a test interceptor) is the one used.
- */
-function createFetchAdapter(): AxiosAdapter {
-  return axios.getAdapter('fetch', {
-    env: { fetch: (input, init) => globalThis.fetch(input, init) },
-  });
-}
 
 function applyOptions(
   config: InternalAxiosRequestConfig,
@@ -31,7 +23,8 @@ function applyOptions(
 export class DioManager {
   private static _instance: DioManager | null = null;
 
-  private _client: AxiosInstance | null = null;
+  private _options: HttpClientOptions | null = null;
+  private _client: Promise<AxiosInstance> | null = null;
 
   /** Always the one manager of the process. */
   constructor() {
@@ -48,25 +41,44 @@ export class DioManager {
   }
 
   get isInit(): boolean {
-    return this._client !== null;
+    return this._options !== null;
   }
 
-  /** Builds the client over the default options; later changes of those options reach it at once. */
+  /**
+   * Takes the default options; the client is built over them with the first request, and later
+   * changes of those options reach it at once.
+   */
   init(): void {
-    if (this._client) throw new Error('you had call init() once');
-    const options = HttpConfig.instance.getDefaultOption();
-    const client = axios.create({ adapter: createFetchAdapter(), responseType: 'text' });
-    client.interceptors.request.use((config) => applyOptions(config, options));
-    this._client = client;
+    if (this._options) throw new Error('you had call init() once');
+    this._options = HttpConfig.instance.getDefaultOption();
   }
 
-  getDioInstance(): AxiosInstance {
-    if (!this._client) throw new Error('you should call init() first');
+  /** The one client; it fails at once, not later, before `init`. */
+  getDioInstance(): Promise<AxiosInstance> {
+    const options = this._options;
+    if (!options) throw new Error('you should call init() first');
+    if (!this._client) {
+      const client = loadAxios().then((axios) => {
+        const instance = axios.create({ adapter: lateFetchAdapter(axios), responseType: 'text' });
+        instance.interceptors.request.use((config) => applyOptions(config, options));
+        return instance;
+      });
+      // A client that could not be built is built again at the next request.
+      client.catch(() => {
+        if (this._client === client) this._client = null;
+      });
+      this._client = client;
+    }
     return this._client;
   }
 
   /** A new transport for later calls, so a changed proxy setting is picked up. */
-  resetHttpClientAdapter(): void {
-    this.getDioInstance().defaults.adapter = createFetchAdapter();
+  resetHttpClientAdapter(): Promise<void> {
+    const client = this.getDioInstance();
+    return Promise.all([client, loadAxios()]).then(([instance, axios]) => {
+      instance.defaults.adapter = lateFetchAdapter(axios);
+    });
   }
 }
+
+registerProcessReset(() => DioManager.resetForTests());

@@ -1,5 +1,5 @@
 import { print } from '@platform/log';
-import { AxiosHeaders, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { DioManager } from './dio_manager';
 import { readInteger, readText } from './json_kinds';
 import { isJsonMap, type JsonMap } from './json_map';
@@ -29,13 +29,17 @@ const emptyResponseError = 'DioResponse为空';
 
 export const neverResult = (_value: unknown): _value is never => false;
 
+/** The client's headers object reads a header by any case of its name. */
+function hasHeaderGetter(headers: unknown): headers is { get(name: string): unknown } {
+  return typeof headers === 'object' && headers !== null && typeof Reflect.get(headers, 'get') === 'function';
+}
+
 function declaresJson(headers: unknown): boolean {
-  const value =
-    headers instanceof AxiosHeaders
-      ? headers.get('content-type')
-      : isJsonMap(headers)
-        ? headers['content-type']
-        : undefined;
+  const value = hasHeaderGetter(headers)
+    ? headers.get('content-type')
+    : isJsonMap(headers)
+      ? headers['content-type']
+      : undefined;
   return typeof value === 'string' && /[/+]json\b/i.test(value);
 }
 
@@ -181,7 +185,7 @@ export class HttpEngine {
     methodType: string,
     headers: Record<string, string>,
   ): Promise<AxiosResponse<unknown> | undefined> {
-    const client = new DioManager().getDioInstance();
+    const client = await new DioManager().getDioInstance();
     switch (methodType) {
       case 'get':
         return client.get(address, { params: queryValues({ ...query, ...body }), headers });

@@ -1,4 +1,5 @@
 export { BaseRequest, noNetworkMessage, type HttpMethodType } from './base_request';
+export { lateFetchAdapter, loadAxios } from './axios_loader';
 export { DioManager } from './dio_manager';
 export { HttpConfig, type HttpClientOptions } from './http_config';
 export {

@@ -1,8 +1,9 @@
 import { isJsonMap } from './json_map';
 
 /**
- * Keys whose values would let a reader of the log act as the user or sign uploads: tickets, passwords in
- * any form, verification codes and identity-card numbers.
+ * Keys whose values would let a reader of the log act as the user or sign uploads, confirm a payment
+ * (the SMS code of a balance payment) or read the company's bank accounts: tickets, passwords in any
+ * form, verification codes and identity-card numbers.
  */
 const secretKeys: ReadonlySet<string> = new Set([
   'ticket',
@@ -26,6 +27,9 @@ const secretKeys: ReadonlySet<string> = new Set([
   'policy',
   'OSSAccessKeyId',
   'accessKey',
+  'messageCheckCode',
+  'bankAccount',
+  'inBankAccount',
 ]);
 
 export const redactedMark = '***';

@@ -1,3 +1,5 @@
+import { print } from '@platform/log';
+import { registerProcessReset } from '@platform/process_reset';
 import { DioManager } from './dio_manager';
 import { HttpConfig } from './http_config';
 import type { HttpPlcArgs } from './http_plc_args';
@@ -32,8 +34,11 @@ export class WNetwork {
     plcArgs.accountId = accountId;
   }
 
+  /** Later calls use a new transport; before `init` it fails at once. */
   static resetHttpClientAdapter(): void {
-    DioManager.instance.resetHttpClientAdapter();
+    DioManager.instance
+      .resetHttpClientAdapter()
+      .catch((error: unknown) => print(`resetHttpClientAdapter failed: ${String(error)}`));
   }
 
   static resetForTests(): void {
@@ -42,3 +47,5 @@ export class WNetwork {
     DioManager.resetForTests();
   }
 }
+
+registerProcessReset(() => WNetwork.resetForTests());

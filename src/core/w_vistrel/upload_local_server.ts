@@ -1,6 +1,7 @@
 import { print } from '@platform/log';
+import { registerProcessReset } from '@platform/process_reset';
 import { trackingSettings } from '@settings/index';
-import axios from 'axios';
+import { loadAxios } from '@core/w_network';
 import { TrackingMethodChannel } from './channel/tracking_method_channel';
 import { trackingState } from './tracking_state';
 
@@ -56,7 +57,7 @@ export class UploadLocalServer {
         username: '',
         isFirst,
       };
-      await axios.create().post(buildSendEventUrl(trackingSettings.debugEventServer), body);
+      await (await loadAxios()).create().post(buildSendEventUrl(trackingSettings.debugEventServer), body);
     } catch (error) {
       print(`Vistrel: local event upload failed: ${String(error)}`);
     }
@@ -68,6 +69,8 @@ export class UploadLocalServer {
     UploadLocalServer._firstId = null;
   }
 }
+
+registerProcessReset(() => UploadLocalServer.resetForTests());
 
 export function buildSendEventUrl(server: string): string {
   return `${server.replace(/\/+$/, '')}${sendEventPath}`;

@@ -1,5 +1,7 @@
 import { print, setPrintSink } from '@platform/log';
+import { registerProcessReset } from '@platform/process_reset';
 import type { ReactNode } from 'react';
+import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 /** Reads one day ("yyyyMMdd") of the native log. */
@@ -106,7 +108,10 @@ export class WRadar {
       onCaughtError: (error) => print(`【错误】${String(error)}`),
       onRecoverableError: (error) => print(`【警告】${String(error)}`),
     });
-    WRadar._root.render(app);
+    // As a transition the first render yields to the browser every few milliseconds instead of
+    // holding the main thread until the whole tree is built.
+    const root = WRadar._root;
+    startTransition(() => root.render(app));
   }
 
   private static _wrapperError(
@@ -117,3 +122,5 @@ export class WRadar {
     onError?.(error, stackTrace);
   }
 }
+
+registerProcessReset(() => WRadar.resetForTests());

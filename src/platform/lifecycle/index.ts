@@ -1,3 +1,4 @@
 export { parseAppLifecycleState, type AppLifecycleState } from '@platform/channels';
 export { AppLifecycle, type AppLifecycleObserver } from './app_lifecycle';
 export { useAppLifecycle } from './use_app_lifecycle';
+export { FirstScreen } from './first_screen';

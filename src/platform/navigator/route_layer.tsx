@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { RouteContext } from './navigator_context';
 import type { NavigatorState, RouteLayerState } from './navigator_state';
 import type { RouteContentAlignment } from './route';
@@ -34,18 +34,70 @@ const alignmentStyles: Record<RouteContentAlignment, CSSProperties> = {
   },
 };
 
+/** The animated part of a pose: where the content is and how opaque. */
+function poseFrame(style: CSSProperties): Keyframe {
+  const frame: Keyframe = { transform: style.transform ?? 'none' };
+  if (style.opacity !== undefined) frame.opacity = style.opacity;
+  return frame;
+}
+
+/** Runs the animation where the browser has them; elsewhere (a test DOM) the pose changes at once. */
+function play(
+  element: HTMLElement | null,
+  frames: Keyframe[],
+  timing: KeyframeAnimationOptions,
+): Animation | null {
+  if (!element || typeof element.animate !== 'function') return null;
+  const animation = element.animate(frames, timing);
+  // A cancelled entrance is expected (the route left early); its promise must not report it.
+  animation.finished.catch(() => undefined);
+  return animation;
+}
+
 /** One route of a navigator: its barrier, if any, and its content in the pose the navigator gives. */
 export const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
   const { navigator, route, shown, covered, offstage, interactive, zIndex } = props;
   const content = useRef<HTMLDivElement>(null);
+  const barrier = useRef<HTMLDivElement>(null);
+  const entrance = useRef<Animation[]>([]);
   const page = useMemo(() => route.buildPage(), [route]);
+  const mountPose = useRef({
+    shown,
+    duration: props.transitionDuration,
+    easing: props.transitionCurve,
+  });
 
   useLayoutEffect(() => {
-    // Reading the layout commits the pose the route comes in from, so the change to the next one
-    // is a transition rather than a jump.
-    content.current?.getBoundingClientRect();
+    // A new element has no earlier style to make a transition from, so the way in is played from the
+    // pose the route comes in from as an animation. Making the browser lay out the page first would
+    // work as well, but costs a synchronous layout of the whole document on every push.
+    const { shown: shownAtMount, duration, easing } = mountPose.current;
+    if (!shownAtMount && duration > 0) {
+      const timing = { duration, easing };
+      entrance.current = [
+        play(
+          content.current,
+          [
+            poseFrame(route.contentStyle({ shown: false, covered: false })),
+            poseFrame(route.contentStyle({ shown: true, covered: false })),
+          ],
+          timing,
+        ),
+        play(barrier.current, [{ opacity: 0 }, { opacity: 1 }], timing),
+      ].filter((animation) => animation !== null);
+    }
     navigator.layerMounted(route);
   }, [navigator, route]);
+
+  const wasShown = useRef(false);
+  useEffect(() => {
+    // A route that leaves or is covered while it still comes in follows its transitions from there.
+    if (shown && !covered) {
+      wasShown.current = true;
+      return;
+    }
+    if (covered || wasShown.current) for (const animation of entrance.current.splice(0)) animation.cancel();
+  }, [shown, covered]);
 
   const transition = `${props.transitionDuration}ms ${props.transitionCurve}`;
   const motion: CSSProperties = {
@@ -66,6 +118,7 @@ export const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
     >
       {route.barrierColor !== null || !route.opaque ? (
         <div
+          ref={barrier}
           data-testid="navigator.route.barrier"
           aria-label={route.barrierLabel ?? undefined}
           style={{

@@ -9,8 +9,10 @@ import { QKProjectPool } from '@features/qk_project_pool';
 import { FlutterBaiDuMapServices } from '@kit/amap_plugin';
 import { CommonData, QKHud } from '@kit/w_common';
 import { QKUploadPhotos, WUploadPhotos } from '@media/w_upload_photos';
+import { registerProcessReset } from '@platform/process_reset';
 import { appSettings } from '@settings/index';
 import { Platform } from '@platform/device';
+import { FirstScreen } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import type { BuildContext, Route } from '@platform/navigator';
 import { TabIndexBloc } from '../bloc/tab_index_bloc';
@@ -78,7 +80,7 @@ export class InitializeHandler {
     if (!isEventMain) {
       attempt('native_upload_pic', () => ChannelApi.receiveNativePic());
       attempt('HttpSetting.setting', () => HttpSetting.setting());
-      attempt('checkUpdateInfo', () => AppUpdateManager.checkUpdateInfo());
+      FirstScreen.afterPaint(() => attempt('checkUpdateInfo', () => AppUpdateManager.checkUpdateInfo()));
       attempt('QkPersonalCenter', () =>
         personalCenter().then(({ QkPersonalCenter }) => {
           QkPersonalCenter.loginCallBack = InitializeHandler._onLogin;
@@ -148,3 +150,5 @@ export class InitializeHandler {
     InitializeHandler._isShowingNetWorkErrorDialog = false;
   }
 }
+
+registerProcessReset(() => InitializeHandler.resetForTests());

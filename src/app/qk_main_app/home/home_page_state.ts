@@ -1,6 +1,7 @@
 import { EventTracker, PageModule, ReportEvent } from '@core/w_vistrel';
 import { isJsonMap } from '@core/w_network';
 import { CommonData, QKHud, UserInfo } from '@kit/w_common';
+import { FirstScreen } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import { SystemNavigator, type BuildContext, type Route } from '@platform/navigator';
 import { ChangeNotifier } from '@platform/reactive';
@@ -161,7 +162,7 @@ export class HomePageState extends ChangeNotifier {
     }
     if (this._firstEnter) {
       this._firstEnter = false;
-      void this.fetchUnReadMessages();
+      FirstScreen.afterPaint(() => void this.fetchUnReadMessages());
       this.eventListeners.attach();
       if (CommonData.share.user?.isBindedPhone === true) this._signDialogCheck();
       UnBindPhoneDialogHandler.showNoBindPhoneDialogIfUnBind(context, false);

@@ -4,6 +4,7 @@ import type { HostMethodArgs } from '@platform/channels';
 import type { AppLifecycleState } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
+import { registerProcessReset } from '@platform/process_reset';
 import { UserDataManager } from '../api/user_data_manager';
 import {
   BaseChannelMethods,
@@ -36,6 +37,12 @@ export const sdkStartPause = 100;
 export const deviceReportDelay = 2000;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Lets the page draw and handle input between two start-up steps: a host that answers at once would
+ * otherwise run the whole rest of the start-up as one long task. The order of the steps stays.
+ */
+const nextTask = () => delay(0);
 
 function runtimeTypeName(error: unknown): string {
   if (error === null || error === undefined) return 'Null';
@@ -130,7 +137,10 @@ export class AppController {
     const user = this.user;
     background('CommonRequestSetup.setup', () => new CommonRequestSetup().setup(user, nativeInfo));
     const initializer = config.initializer;
-    if (initializer) await step('initializer', () => initializer(context), undefined);
+    if (initializer) {
+      await nextTask();
+      await step('initializer', () => initializer(context), undefined);
+    }
     setTimeout(() => {
       if (!config.isEventMain)
         background('reportNativeInfo', () => new ReportNativeInfo().reportNativeInfo());
@@ -171,6 +181,8 @@ export class AppController {
     GetNativeInfoInfoUtil.resetForTests();
   }
 }
+
+registerProcessReset(() => AppController.resetForTests());
 
 /** Runs one awaited start-up step; a failure is printed and gives `empty`. */
 async function step<T>(name: string, run: () => Promise<T>, empty: T): Promise<T> {

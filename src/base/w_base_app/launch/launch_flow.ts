@@ -1,3 +1,4 @@
+import { FirstScreen } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import { pageRoute, type BuildContext } from '@platform/navigator';
 import type { ReactNode } from 'react';
@@ -39,7 +40,7 @@ export class LaunchFlow {
     }
     if (await PrivacyPolicyAgreeStateCache.isSaved()) {
       await this.afterConsent();
-      void this.serverCheck();
+      FirstScreen.afterPaint(() => void this.serverCheck());
       return;
     }
     void showPrivacyPolicyDialog(this.pageContext, (agreed) => {
@@ -50,7 +51,7 @@ export class LaunchFlow {
   async onAgreed(): Promise<void> {
     await LaunchFlow.recordAgreement();
     void this.afterConsent();
-    void this.serverCheck();
+    FirstScreen.afterPaint(() => void this.serverCheck());
   }
 
   async afterConsent(): Promise<void> {
@@ -60,6 +61,8 @@ export class LaunchFlow {
       print(`【错误】初始化错误：${String(error)}`);
     }
     if (this.environment.isEventMain) return;
+    // The home page is drawn in a task of its own, not in the one that ended the start-up.
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
     const context = this.navigatorContext;
     void context.navigator.pushReplacement(
       pageRoute({

@@ -30,16 +30,13 @@ function start(location: AppLocation | null = null): void {
 
 beforeEach(async () => {
   await PrivacyPolicyAgreeStateCache.save(1_700_000_000, agreeStateKey);
-  vi.spyOn(EncryptUtil, 'encodeData').mockImplementation((value) => `enc(${value})`);
+  vi.spyOn(EncryptUtil, 'encodeData').mockImplementation((value) => Promise.resolve(`enc(${value})`));
   vi.spyOn(GetNativeInfoInfoUtil, 'getNativeInfoInfo').mockResolvedValue(device);
   sent = vi.spyOn(CommonRepository, 'reportNativeInfo').mockResolvedValue(undefined);
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  AppController.resetForTests();
-  Platform.setOverride(null);
-  localStorage.clear();
 });
 
 const sentMap = () => sent.mock.calls[0][0] as Record<string, string>;

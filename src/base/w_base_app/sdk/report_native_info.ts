@@ -36,9 +36,12 @@ export function buildDeviceReport(
 }
 
 /** Device values never travel in the clear; an empty value stays empty. */
-function encryptValue(value: string | null | undefined): string {
-  return value ? EncryptUtil.encodeData(value) : '';
+function encryptValue(value: string | null | undefined): Promise<string> {
+  return value ? EncryptUtil.encodeData(value) : Promise.resolve('');
 }
+
+/** Lets the page handle input and draw between two values: each encryption is a task of its own. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The one device report after start-up, only with consent. */
 export class ReportNativeInfo {
@@ -48,7 +51,11 @@ export class ReportNativeInfo {
     const config = AppRuntime.config;
     const location = config.locationProvider ? await config.locationProvider() : null;
     const plain = buildDeviceReport(info, location, config.appParameter.appDisplayName, Platform.isIOS);
-    const map = Object.fromEntries(Object.entries(plain).map(([key, value]) => [key, encryptValue(value)]));
+    const map: Record<string, string> = {};
+    for (const [key, value] of Object.entries(plain)) {
+      map[key] = await encryptValue(value);
+      await nextTask();
+    }
     CommonRepository.reportNativeInfo(map).catch((error: unknown) =>
       print(`【警告】设备信息上报失败：${String(error)}`),
     );

@@ -1,10 +1,10 @@
-import { pki, util } from 'node-forge';
 import { cipherSettings } from '@settings/index';
+import type * as RsaCipher from './rsa_cipher';
 
 /** 39 UTF-16 units take at most 117 UTF-8 bytes, the most one PKCS#1 v1.5 block holds under 1024 bits. */
 const pieceLength = 39;
 
-/** Bytes as the cipher library's binary string, one character per byte. */
+/** Bytes as a binary string, one character per byte. */
 function binaryOfUtf8(text: string): string {
   let binary = '';
   for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
@@ -15,28 +15,31 @@ function textPublicKeyPem(): string {
   return `-----BEGIN PUBLIC KEY-----\n${cipherSettings.textPublicKey}\n-----END PUBLIC KEY-----`;
 }
 
+let rsaCipher: Promise<typeof RsaCipher> | null = null;
+
+/** The RSA code is loaded when the first value is encrypted; a failed load is tried again next time. */
+function loadRsaCipher(): Promise<typeof RsaCipher> {
+  rsaCipher ??= import('./rsa_cipher').catch((error: unknown) => {
+    rsaCipher = null;
+    throw error;
+  });
+  return rsaCipher;
+}
+
 /**
  * Base64 of one RSA block (PKCS#1 v1.5, random padding) over the text's UTF-8 bytes under the key
- * `pem`. A text over 117 bytes fails with the cipher's error.
+ * `pem`, parsed once. A text over 117 bytes fails with the cipher's error.
  */
-export function rsaEncodeWithKey(pem: string, value: string): Promise<string> {
-  try {
-    const key = pki.publicKeyFromPem(pem) as pki.rsa.PublicKey;
-    return Promise.resolve(util.encode64(key.encrypt(binaryOfUtf8(value), 'RSAES-PKCS1-V1_5')));
-  } catch (error) {
-    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-  }
+export async function rsaEncodeWithKey(pem: string, value: string): Promise<string> {
+  const { rsaEncryptBinary } = await loadRsaCipher();
+  return btoa(rsaEncryptBinary(pem, binaryOfUtf8(value)));
 }
 
 /** Ciphers for personal values that must not travel in the clear (phone numbers, device values). */
 export class EncryptUtil {
-  /**
-   * Base64 of one RSA block (PKCS#1 v1.5, random padding) over the text's UTF-8 bytes. A text over
-   * 117 bytes fails with the cipher's error.
-   */
-  static rsaEncode(value: string): string {
-    const key = pki.publicKeyFromPem(textPublicKeyPem()) as pki.rsa.PublicKey;
-    return util.encode64(key.encrypt(binaryOfUtf8(value), 'RSAES-PKCS1-V1_5'));
+  /** One RSA block under the text key of the settings; see `rsaEncodeWithKey`. */
+  static rsaEncode(value: string): Promise<string> {
+    return rsaEncodeWithKey(textPublicKeyPem(), value);
   }
 
   /** URI-component escaping: the "+", "/" and "=" of Base64 become "%2B", "%2F" and "%3D". */
@@ -44,12 +47,12 @@ export class EncryptUtil {
     return encodeURIComponent(text);
   }
 
-  static encodeData(value: string): string {
-    return EncryptUtil.urlEncode(EncryptUtil.rsaEncode(value));
+  static async encodeData(value: string): Promise<string> {
+    return EncryptUtil.urlEncode(await EncryptUtil.rsaEncode(value));
   }
 
   static encodeBase64(text: string): string {
-    return util.encode64(binaryOfUtf8(text));
+    return btoa(binaryOfUtf8(text));
   }
 
   /** Consecutive pieces of 39 UTF-16 units; the last holds the rest. */
@@ -62,8 +65,10 @@ export class EncryptUtil {
   }
 
   /** Any length: Base64 of the compact JSON array of the pieces' RSA blocks. */
-  static encodeText(text: string): string {
-    const blocks = EncryptUtil.splitString(text).map((piece) => EncryptUtil.rsaEncode(piece));
+  static async encodeText(text: string): Promise<string> {
+    const blocks = await Promise.all(
+      EncryptUtil.splitString(text).map((piece) => EncryptUtil.rsaEncode(piece)),
+    );
     return EncryptUtil.encodeBase64(JSON.stringify(blocks));
   }
 }

@@ -28,17 +28,17 @@ const config = (encryptType: EncryptType, version = '1.0') =>
 describe('encryptPhone', () => {
   it.each(Object.values(EncryptType).map((type) => ({ name: type, type })))(
     'leaves an empty phone empty with $name',
-    ({ type }) => {
-      expect(EncryptUtil.encryptPhone('', config(type))).toBe('');
+    async ({ type }) => {
+      expect(await EncryptUtil.encryptPhone('', config(type))).toBe('');
     },
   );
 
-  it('sends the phone as typed with none', () => {
-    expect(EncryptUtil.encryptPhone('138 0013 8000', config(EncryptType.none))).toBe('138 0013 8000');
+  it('sends the phone as typed with none', async () => {
+    expect(await EncryptUtil.encryptPhone('138 0013 8000', config(EncryptType.none))).toBe('138 0013 8000');
   });
 
-  it('sends one URI-escaped block with common', () => {
-    const sent = EncryptUtil.encryptPhone('13800138000', config(EncryptType.common));
+  it('sends one URI-escaped block with common', async () => {
+    const sent = await EncryptUtil.encryptPhone('13800138000', config(EncryptType.common));
     expect(sent).not.toMatch(/[+/=]/);
     expect(decryptBlock(decodeURIComponent(sent))).toBe('13800138000');
   });
@@ -46,8 +46,8 @@ describe('encryptPhone', () => {
   it.each([
     { name: 'a phone number', phone: '13800138000', blocks: 1 },
     { name: '40 units', phone: '1'.repeat(40), blocks: 2 },
-  ])('sends the chunked text of $name with loop', ({ phone, blocks }) => {
-    const sent = EncryptUtil.encryptPhone(phone, config(EncryptType.loop));
+  ])('sends the chunked text of $name with loop', async ({ phone, blocks }) => {
+    const sent = await EncryptUtil.encryptPhone(phone, config(EncryptType.loop));
     const chunks = JSON.parse(util.decodeUtf8(util.decode64(sent))) as string[];
     expect(chunks).toHaveLength(blocks);
     expect(chunks.map(decryptBlock).join('')).toBe(phone);
@@ -67,8 +67,8 @@ describe('getEncryptParameter', () => {
     vi.useRealTimers();
   });
 
-  it('gives nothing for an empty phone', () => {
-    expect(EncryptUtil.getEncryptParameter('', config(EncryptType.loop))).toEqual({});
+  it('gives nothing for an empty phone', async () => {
+    expect(await EncryptUtil.getEncryptParameter('', config(EncryptType.loop))).toEqual({});
   });
 
   it.each([
@@ -86,9 +86,9 @@ describe('getEncryptParameter', () => {
       type: EncryptType.none,
       version: '2.1',
     },
-  ])('signs $name', ({ phone, type, version }) => {
+  ])('signs $name', async ({ phone, type, version }) => {
     const signed = `Phone=${phone}&Password=${password()}&Timestamp=1716193800123&Version=1.0`;
-    const parameter = EncryptUtil.getEncryptParameter(phone, config(type, version));
+    const parameter = await EncryptUtil.getEncryptParameter(phone, config(type, version));
     expect(parameter).toEqual({
       accessKey: hex('sha256', signed),
       timestamp: 1716193800123,
@@ -97,15 +97,15 @@ describe('getEncryptParameter', () => {
     expect(Object.keys(parameter)).toEqual(['accessKey', 'timestamp', 'accessKeyVersion']);
   });
 
-  it('writes the access key as 64 lower-case hex digits', () => {
-    const parameter = EncryptUtil.getEncryptParameter('13800138000', config(EncryptType.loop));
+  it('writes the access key as 64 lower-case hex digits', async () => {
+    const parameter = await EncryptUtil.getEncryptParameter('13800138000', config(EncryptType.loop));
     expect(parameter.accessKey).toMatch(/^[0-9a-f]{64}$/);
   });
 
-  it('signs with the current millisecond', () => {
-    const first = EncryptUtil.getEncryptParameter('13800138000', config(EncryptType.loop));
+  it('signs with the current millisecond', async () => {
+    const first = await EncryptUtil.getEncryptParameter('13800138000', config(EncryptType.loop));
     vi.setSystemTime(now.getTime() + 1);
-    const second = EncryptUtil.getEncryptParameter('13800138000', config(EncryptType.loop));
+    const second = await EncryptUtil.getEncryptParameter('13800138000', config(EncryptType.loop));
     expect(second.timestamp).toBe(1716193800124);
     expect(second.accessKey).not.toBe(first.accessKey);
   });

@@ -1,5 +1,5 @@
-import { md, pki, util } from 'node-forge';
-import { EncryptUtil as SharedEncryptUtil } from '@core/qk_common_requester';
+import md5 from 'blueimp-md5';
+import { EncryptUtil as SharedEncryptUtil, rsaEncodeWithKey } from '@core/qk_common_requester';
 import { cipherSettings } from '@settings/index';
 import type { CaptchaConfig } from '../model/captcha_config';
 import { EncryptType } from '../model/encrypt_type';
@@ -19,20 +19,15 @@ function textPublicKeyPem(): string {
   return `-----BEGIN PUBLIC KEY-----\n${pemLines(cipherSettings.textPublicKey)}\n-----END PUBLIC KEY-----`;
 }
 
-function utf8Binary(text: string): string {
-  let binary = '';
-  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
-  return binary;
-}
-
-function hexDigest(digest: md.MessageDigest, text: string): string {
-  return digest.update(utf8Binary(text)).digest().toHex();
+async function sha256Hex(text: string): Promise<string> {
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text)));
+  return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 /** Encrypts and signs the phone of an SMS-code request. The key material is the build setting. */
 export class EncryptUtil {
   /** An empty phone stays empty whatever the configuration says. */
-  static encryptPhone(phone: string, config: CaptchaConfig): string {
+  static async encryptPhone(phone: string, config: CaptchaConfig): Promise<string> {
     if (phone === '') return phone;
     switch (config.encryptType) {
       case EncryptType.common:
@@ -45,34 +40,37 @@ export class EncryptUtil {
   }
 
   /** The signature of the plain phone (never its encrypted form) at this millisecond; nothing for no phone. */
-  static getEncryptParameter(phone: string, config: CaptchaConfig): EncryptParameter | Record<string, never> {
+  static async getEncryptParameter(
+    phone: string,
+    config: CaptchaConfig,
+  ): Promise<EncryptParameter | Record<string, never>> {
     if (phone === '') return {};
     const timestamp = Date.now();
     return {
-      accessKey: EncryptUtil.encrypt(phone, timestamp),
+      accessKey: await EncryptUtil.encrypt(phone, timestamp),
       timestamp,
       accessKeyVersion: config.version,
     };
   }
 
-  private static rsaEncode(value: string): string {
-    const key = pki.publicKeyFromPem(textPublicKeyPem()) as pki.rsa.PublicKey;
-    return util.encode64(key.encrypt(utf8Binary(value), 'RSAES-PKCS1-V1_5'));
+  private static rsaEncode(value: string): Promise<string> {
+    return rsaEncodeWithKey(textPublicKeyPem(), value);
   }
 
-  private static normalRSAEncrypt(text: string): string {
+  private static async normalRSAEncrypt(text: string): Promise<string> {
     if (text === '') return text;
-    return SharedEncryptUtil.urlEncode(EncryptUtil.rsaEncode(text));
+    return SharedEncryptUtil.urlEncode(await EncryptUtil.rsaEncode(text));
   }
 
-  private static loopRSAEncrypt(text: string): string {
-    const blocks = SharedEncryptUtil.splitString(text).map((piece) => EncryptUtil.rsaEncode(piece));
+  private static async loopRSAEncrypt(text: string): Promise<string> {
+    const pieces = SharedEncryptUtil.splitString(text);
+    const blocks = await Promise.all(pieces.map((piece) => EncryptUtil.rsaEncode(piece)));
     return SharedEncryptUtil.encodeBase64(JSON.stringify(blocks));
   }
 
-  private static encrypt(phone: string, timestamp: number): string {
-    const password = hexDigest(md.md5.create(), cipherSettings.smsSignKey);
+  private static encrypt(phone: string, timestamp: number): Promise<string> {
+    const password = md5(cipherSettings.smsSignKey);
     const signed = `Phone=${phone}&Password=${password}&Timestamp=${timestamp}&Version=${signedVersion}`;
-    return hexDigest(md.sha256.create(), signed);
+    return sha256Hex(signed);
   }
 }

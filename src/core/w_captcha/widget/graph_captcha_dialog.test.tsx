@@ -1,6 +1,6 @@
-import { Navigator, createNavigatorKey, pageRoute, type NavigatorState } from '@platform/navigator';
-import { setPrintSink } from '@platform/log';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { type NavigatorState } from '@platform/navigator';
+import { mountNavigator } from '@test/support';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CaptchaConfig } from '../model/captcha_config';
 import type { CaptchaAnswer } from '../model/captcha_response_model';
@@ -29,15 +29,7 @@ async function open(
   smsAnswers: (CaptchaAnswer | null)[] = [],
   captchaAnswers: CaptchaAnswer[] = [picture(`data:image/png;base64,${pixelPng}`)],
 ): Promise<Opened> {
-  const key = createNavigatorKey();
-  render(
-    <Navigator
-      initialRoute={pageRoute({ builder: () => 'page', settings: { name: 'page' } })}
-      navigatorKey={key}
-    />,
-  );
-  const navigator = key.current;
-  if (!navigator) throw new Error('the navigator is not mounted');
+  const navigator = mountNavigator({ name: 'page' });
   const delegate = new FakeCaptchaDelegate(smsAnswers, captchaAnswers);
   const outcomes: boolean[] = [];
   act(() => {
@@ -58,15 +50,22 @@ const tap = async (name: string) => {
   act(() => fireEvent.click(screen.getByRole('button', { name })));
   await settle();
 };
+/** The answer is signed with the browser's digest, which completes outside the fake clock. */
+const confirm = async (delegate: FakeCaptchaDelegate) => {
+  const calls = delegate.smsCalls.length;
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+  });
+  await vi.waitFor(() => expect(delegate.smsCalls).toHaveLength(calls + 1));
+  await settle();
+};
 const isOpen = (navigator: NavigatorState) => navigator.routes.length === 2;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setPrintSink(() => undefined);
 });
 afterEach(() => {
   vi.useRealTimers();
-  setPrintSink(null);
 });
 
 describe('the picture', () => {
@@ -136,7 +135,7 @@ describe('the confirm button', () => {
     type(' ab12 ');
     expect(screen.getByRole('button', { name: '确定' })).toHaveStyle({ background: '#24C77E' });
     vi.setSystemTime(1_800_000_000_000);
-    await tap('确定');
+    await confirm(delegate);
     expect(delegate.smsCalls).toEqual([
       {
         signature: expect.objectContaining({ timestamp: 1_800_000_000_000, accessKeyVersion: '1.0' }),
@@ -150,7 +149,7 @@ describe('the confirm button', () => {
   it('sends an empty key when no picture came', async () => {
     const { delegate } = await open([{ status: 200 }], [{ status: 500 }]);
     type('ab12');
-    await tap('确定');
+    await confirm(delegate);
     expect(delegate.smsCalls[0].captchaKey).toBe('');
   });
 });
@@ -192,7 +191,7 @@ describe('the outcome of the answer', () => {
   it.each(cases)('$name', async ({ answer, open: staysOpen, outcomes, tip }) => {
     const opened = await open([answer]);
     type('ab12');
-    await tap('确定');
+    await confirm(opened.delegate);
     expect(isOpen(opened.navigator)).toBe(staysOpen);
     expect(opened.outcomes).toEqual(outcomes);
     expect(opened.delegate.tips.slice(-1)).toEqual([tip]);

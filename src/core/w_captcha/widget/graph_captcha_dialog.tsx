@@ -86,7 +86,7 @@ export function GraphCaptchaDialog({ config, phone, delegate, callback }: GraphC
 
   const fetchPicture = useCallback(async () => {
     delegate.showHud(context);
-    const reply = await delegate.requestCaptchaData(context, EncryptUtil.encryptPhone(phone, config));
+    const reply = await delegate.requestCaptchaData(context, await EncryptUtil.encryptPhone(phone, config));
     delegate.hideHud(context);
     const model = CaptchaResponseModel.fromJson(reply);
     captchaModel.current = model;
@@ -108,8 +108,8 @@ export function GraphCaptchaDialog({ config, phone, delegate, callback }: GraphC
   const submit = async () => {
     if (!valid) return;
     delegate.showHud(context);
-    const phoneNumberEncrypt = EncryptUtil.encryptPhone(phone, config);
-    const signature = EncryptUtil.getEncryptParameter(phone, config);
+    const phoneNumberEncrypt = await EncryptUtil.encryptPhone(phone, config);
+    const signature = await EncryptUtil.getEncryptParameter(phone, config);
     const captchaKey = captchaModel.current?.verifyKey ?? '';
     const reply = await delegate.requestSmsData(context, signature, captchaKey, phoneNumberEncrypt, answer);
     delegate.hideHud(context);

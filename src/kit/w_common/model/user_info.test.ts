@@ -1,6 +1,5 @@
 import 'fake-indexeddb/auto';
 import type { JsonMap } from '@core/w_network';
-import { setPrintSink } from '@platform/log';
 import { AppFiles } from '@platform/storage';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AesUtil } from '../util/aes_util';
@@ -33,9 +32,7 @@ let handed: UserInfo[];
 let writes: Promise<string>[];
 
 beforeEach(async () => {
-  setPrintSink(() => undefined);
   await AppFiles.delete(userFile);
-  CommonData.resetForTests();
   handed = [];
   const receiver: UserInfoReceiver = { updateUserInfo: (user) => handed.push(user) };
   CommonData.appApi = receiver;
@@ -51,8 +48,6 @@ beforeEach(async () => {
 afterEach(() => {
   vi.restoreAllMocks();
   CommonData.appApi = null;
-  CommonData.resetForTests();
-  setPrintSink(null);
 });
 
 /** Waits for every write started so far; the file queue finishes them in the order they started. */
@@ -277,7 +272,7 @@ describe('user file', () => {
     expect(await user.write()).toBe(true);
     const content = await AppFiles.readAsString(userFile);
     expect(content).toMatch(/^[A-Za-z0-9+/]+=*$/);
-    expect(JSON.parse(AesUtil.aesDecode(content))).toEqual(user.toJson());
+    expect(JSON.parse(await AesUtil.aesDecode(content))).toEqual(user.toJson());
     const restored = await UserInfo.readFromLocalFile();
     expect(restored?.toJson()).toEqual(user.toJson());
     expect(restored?.realName).toBe('');
@@ -290,13 +285,14 @@ describe('user file', () => {
   });
 
   it.each([
-    { name: 'there is no file', content: null },
-    { name: 'it is not JSON', content: 'not json' },
-    { name: 'it holds a JSON list', content: AesUtil.aesEncode('[1,2]') },
-    { name: 'it holds a JSON text', content: '"uid"' },
-    { name: 'its roleCodes is not a list', content: AesUtil.aesEncode('{"uid":1,"roleCodes":"001"}') },
-  ])('yields null when $name', async ({ content }) => {
-    if (content !== null) await AppFiles.writeAsString(userFile, content);
+    { name: 'there is no file', content: null, encrypted: false },
+    { name: 'it is not JSON', content: 'not json', encrypted: false },
+    { name: 'it holds a JSON list', content: '[1,2]', encrypted: true },
+    { name: 'it holds a JSON text', content: '"uid"', encrypted: false },
+    { name: 'its roleCodes is not a list', content: '{"uid":1,"roleCodes":"001"}', encrypted: true },
+  ])('yields null when $name', async ({ content, encrypted }) => {
+    const stored = content !== null && encrypted ? await AesUtil.aesEncode(content) : content;
+    if (stored !== null) await AppFiles.writeAsString(userFile, stored);
     expect(await UserInfo.readFromLocalFile()).toBeNull();
   });
 
@@ -305,8 +301,27 @@ describe('user file', () => {
     expect(await UserInfo.readFromLocalFile()).toBeNull();
   });
 
+  it('reads the file once and then answers what was last read or written', async () => {
+    await AppFiles.writeAsString(userFile, JSON.stringify(loggedIn));
+    const reads = vi.spyOn(AppFiles, 'readAsString');
+    expect((await UserInfo.readFromLocalFile())?.uid).toBe(1001);
+    expect((await UserInfo.readFromLocalFile())?.uid).toBe(1001);
+    expect(reads).toHaveBeenCalledTimes(1);
+    const written = UserInfo.fromJson({ ...loggedIn, uid: 7 }).write();
+    expect((await UserInfo.readFromLocalFile())?.uid).toBe(7);
+    expect(await written).toBe(true);
+    expect(reads).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the file again after a write that failed', async () => {
+    await UserInfo.fromJson(loggedIn).write();
+    vi.mocked(AppFiles.writeAsString).mockRejectedValueOnce(new Error('quota exceeded'));
+    expect(await UserInfo.fromJson({ ...loggedIn, uid: 7 }).write()).toBe(false);
+    expect((await UserInfo.readFromLocalFile())?.uid).toBe(1001);
+  });
+
   it('writes nothing when encryption fails', async () => {
-    vi.spyOn(AesUtil, 'aesEncode').mockReturnValue(null);
+    vi.spyOn(AesUtil, 'aesEncode').mockResolvedValue(null);
     expect(await UserInfo.fromJson(loggedIn).write()).toBe(false);
     expect(await AppFiles.exists(userFile)).toBe(false);
   });

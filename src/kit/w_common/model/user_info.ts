@@ -1,4 +1,5 @@
 import { isJsonMap, WrongKindError, type JsonMap } from '@core/w_network';
+import { registerProcessReset } from '@platform/process_reset';
 import { AppFiles } from '@platform/storage';
 import { appSettings } from '@settings/index';
 import { AesUtil } from '../util/aes_util';
@@ -210,30 +211,74 @@ export class UserInfo {
   }
 
   /**
-   * Stores this user, replacing the file's content; false on any failure. The record is taken and
-   * handed to the file queue before the first await, so writes land in the order they were started.
+   * Stores this user, replacing the file's content; false on any failure. The record is taken now and
+   * joins the file's queue at once, so writes land in the order they were started.
    */
   write(): Promise<boolean> {
-    const encrypted = AesUtil.aesEncode(JSON.stringify(this.toJson()));
-    if (encrypted === null) return Promise.resolve(false);
-    return AppFiles.writeAsString(userFilePath(), encrypted).then(
-      () => true,
-      () => false,
-    );
+    const text = JSON.stringify(this.toJson());
+    return userFile.write(text);
   }
 
   /** The stored user; null when there is none or it cannot be read. A plain-JSON file reads too. */
   static async readFromLocalFile(): Promise<UserInfo | null> {
-    const path = await UserInfo.localFile();
     try {
-      if (!(await AppFiles.exists(path))) return null;
-      const json: unknown = JSON.parse(AesUtil.aesDecode(await AppFiles.readAsString(path)));
+      const text = await userFile.read();
+      if (text === null) return null;
+      const json: unknown = JSON.parse(text);
       return isJsonMap(json) ? UserInfo.fromJson(json) : null;
     } catch {
       return null;
     }
   }
 }
+
+/**
+ * The user file's one door. Reads and writes run one after another, and the text last read or written
+ * is kept: start-up reads the stored user twice in a row (the base layer's loader, then the shell), and
+ * nothing but this module writes the file.
+ */
+const userFile = {
+  queue: Promise.resolve() as Promise<unknown>,
+  /** The decrypted content, null for no file; undefined while unknown. */
+  known: undefined as string | null | undefined,
+
+  run<T>(task: () => Promise<T>): Promise<T> {
+    const done = this.queue.then(task);
+    this.queue = done.catch(() => undefined);
+    return done;
+  },
+
+  write(text: string): Promise<boolean> {
+    return this.run(async () => {
+      const encrypted = await AesUtil.aesEncode(text);
+      if (encrypted === null) return false;
+      try {
+        await AppFiles.writeAsString(userFilePath(), encrypted);
+        this.known = text;
+        return true;
+      } catch {
+        this.known = undefined;
+        return false;
+      }
+    });
+  },
+
+  read(): Promise<string | null> {
+    return this.run(async () => {
+      if (this.known !== undefined) return this.known;
+      const path = userFilePath();
+      const text = (await AppFiles.exists(path))
+        ? await AesUtil.aesDecode(await AppFiles.readAsString(path))
+        : null;
+      this.known = text;
+      return text;
+    });
+  },
+
+  forget(): void {
+    this.known = undefined;
+  },
+};
 
 /** The base layer's entry for a change of user; the base layer hands it over when it loads. */
 export interface UserInfoReceiver {
@@ -298,8 +343,11 @@ export class CommonData {
     return this.user?.cityId ?? null;
   }
 
-  /** Test-only: forget the holder. */
+  /** Test-only: forget the holder and what the user file was last known to hold. */
   static resetForTests(): void {
     CommonData._share = null;
+    userFile.forget();
   }
 }
+
+registerProcessReset(() => CommonData.resetForTests());

@@ -1,5 +1,5 @@
+import { silencePrint } from '@test/support';
 import { createCipheriv, createDecipheriv } from 'node:crypto';
-import { setPrintSink } from '@platform/log';
 import { userFileSettings } from '@settings/index';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AesUtil } from './aes_util';
@@ -7,12 +7,10 @@ import { AesUtil } from './aes_util';
 let printed: string[];
 
 beforeEach(() => {
-  printed = [];
-  setPrintSink((line) => printed.push(line));
+  printed = silencePrint();
 });
 
 afterEach(() => {
-  setPrintSink(null);
   vi.restoreAllMocks();
 });
 
@@ -30,23 +28,23 @@ function decryptWith(key: Uint8Array, base64: string): string {
 const record = '{"uid":7,"name":"张三🏠"}';
 
 describe('encoding', () => {
-  it('gives Base64 of AES-128-CBC with the key as initialisation vector', () => {
-    const encoded = AesUtil.aesEncode(record);
+  it('gives Base64 of AES-128-CBC with the key as initialisation vector', async () => {
+    const encoded = await AesUtil.aesEncode(record);
     expect(encoded).toMatch(/^[A-Za-z0-9+/]+=*$/);
     expect(encoded).toBe(encryptWith(userFileSettings.key, new TextEncoder().encode(record)));
     expect(decryptWith(userFileSettings.key, encoded!)).toBe(record);
   });
 
-  it('pads a text of a whole block with one more block', () => {
-    const encoded = AesUtil.aesEncode('0123456789abcdef')!;
+  it('pads a text of a whole block with one more block', async () => {
+    const encoded = (await AesUtil.aesEncode('0123456789abcdef'))!;
     expect(Buffer.from(encoded, 'base64')).toHaveLength(32);
   });
 
-  it('reports a failure with a log line and no text', () => {
+  it('reports a failure with a log line and no text', async () => {
     vi.spyOn(userFileSettings, 'key', 'get').mockImplementation(() => {
       throw new Error('VITE_USER_FILE_KEY must be 32 hex digits (16 bytes)');
     });
-    expect(AesUtil.aesEncode(record)).toBeNull();
+    expect(await AesUtil.aesEncode(record)).toBeNull();
     expect(printed).toHaveLength(1);
     expect(printed[0]).toMatch(/^aes encode error:/);
   });
@@ -57,30 +55,33 @@ describe('decoding', () => {
     { name: 'a record', text: record },
     { name: 'an empty text', text: '' },
     { name: 'a text of a whole block', text: '0123456789abcdef' },
-  ])('reads back $name', ({ text }) => {
-    expect(AesUtil.aesDecode(AesUtil.aesEncode(text)!)).toBe(text);
+  ])('reads back $name', async ({ text }) => {
+    expect(await AesUtil.aesDecode((await AesUtil.aesEncode(text))!)).toBe(text);
     expect(printed).toEqual([]);
   });
 
-  it('reads what another AES-CBC implementation wrote', () => {
+  it('reads what another AES-CBC implementation wrote', async () => {
     const encoded = encryptWith(userFileSettings.key, new TextEncoder().encode(record));
-    expect(AesUtil.aesDecode(encoded)).toBe(record);
+    expect(await AesUtil.aesDecode(encoded)).toBe(record);
   });
 
-  it('replaces malformed UTF-8', () => {
+  it('replaces malformed UTF-8', async () => {
     const encoded = encryptWith(userFileSettings.key, new Uint8Array([0x61, 0xff, 0x62]));
-    expect(AesUtil.aesDecode(encoded)).toBe('a\uFFFDb');
+    expect(await AesUtil.aesDecode(encoded)).toBe('a\uFFFDb');
   });
 
   const otherKey = new Uint8Array(16).fill(7);
   it.each([
     { name: 'plain JSON', text: record },
-    { name: 'Base64 with stray characters', text: `${AesUtil.aesEncode(record)}\n` },
+    {
+      name: 'Base64 with stray characters',
+      text: `${encryptWith(userFileSettings.key, new TextEncoder().encode(record))}\n`,
+    },
     { name: 'Base64 of a length that is no whole block', text: 'AAECAwQ=' },
     { name: 'empty Base64', text: '' },
     { name: 'a text of another key', text: encryptWith(otherKey, new TextEncoder().encode(record)) },
-  ])('gives $name back unchanged, logging without the content', ({ text }) => {
-    expect(AesUtil.aesDecode(text)).toBe(text);
+  ])('gives $name back unchanged, logging without the content', async ({ text }) => {
+    expect(await AesUtil.aesDecode(text)).toBe(text);
     expect(printed).toHaveLength(1);
     expect(printed[0]).toMatch(/^aes decode error:/);
     expect(printed[0]).not.toContain('张三');

@@ -1,6 +1,6 @@
-import type { JsonMap } from '@core/w_network';
+import { lateFetchAdapter, loadAxios, type JsonMap } from '@core/w_network';
 import { uploadSettings } from '@settings/index';
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 
 export interface HttpDioOptions {
   sendTimeout: number;
@@ -34,10 +34,11 @@ export function defaultHttpDioOptions(): HttpDioOptions {
   };
 }
 
-function buildClient(options: HttpDioOptions): AxiosInstance {
+async function buildClient(options: HttpDioOptions): Promise<AxiosInstance> {
+  const axios = await loadAxios();
   const client = axios.create({
     // Looked up at each call, so a test interceptor or a debug proxy installed later is used.
-    adapter: axios.getAdapter('fetch', { env: { fetch: (input, init) => globalThis.fetch(input, init) } }),
+    adapter: lateFetchAdapter(axios),
     baseURL: options.baseUrl,
     // A browser cannot time the sending and the receiving of a call apart, so the whole call gets both.
     timeout: options.sendTimeout + options.receiveTimeout,
@@ -56,13 +57,13 @@ function buildClient(options: HttpDioOptions): AxiosInstance {
 
 /** The package's one HTTP client; each construction replaces it. */
 export class HttpDio {
-  private static client: AxiosInstance | null = null;
+  private static client: Promise<AxiosInstance> | null = null;
 
   constructor(options?: Partial<HttpDioOptions>) {
     HttpDio.client = buildClient({ ...defaultHttpDioOptions(), ...options });
   }
 
-  private static get shared(): AxiosInstance {
+  private static get shared(): Promise<AxiosInstance> {
     HttpDio.client ??= buildClient(defaultHttpDioOptions());
     return HttpDio.client;
   }
@@ -72,7 +73,7 @@ export class HttpDio {
     data: unknown,
     { host, options, queryParam }: HttpDioPostOptions = {},
   ): Promise<AxiosResponse<unknown>> {
-    const client = HttpDio.shared;
+    const client = await HttpDio.shared;
     client.defaults.baseURL = host ?? uploadSettings.apiGatewayHost;
     try {
       return await client.post<unknown>(path, data, { params: queryParam, headers: options?.headers });

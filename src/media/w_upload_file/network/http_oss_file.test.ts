@@ -1,7 +1,7 @@
+import { silencePrint } from '@test/support';
 import 'fake-indexeddb/auto';
 import { AppController, BaseUserModel } from '@base/w_base_app';
 import { HttpConfig, HttpPlcArgs, type JsonMap } from '@core/w_network';
-import { setPrintSink } from '@platform/log';
 import { AppFiles } from '@platform/storage';
 import { uploadSettings } from '@settings/index';
 import { http, HttpResponse } from 'msw';
@@ -114,17 +114,13 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   tickets = [];
   forms = [];
-  printed = [];
-  setPrintSink((line) => printed.push(line));
+  printed = silencePrint();
   HttpConfig.init(plcArgs());
   AppController.share.user = new DemoUser(1001, 'T-1001');
   await AppFiles.writeAsBytes(localPath, pictureBytes);
 });
 afterEach(() => {
   server.resetHandlers();
-  setPrintSink(null);
-  HttpConfig.resetForTests();
-  AppController.resetForTests();
   vi.useRealTimers();
 });
 afterAll(() => server.close());
@@ -143,7 +139,7 @@ describe('the ticket request', () => {
       ['bizId', 'qk'],
       ['expire', 3600],
       ['path', localPath],
-      ['signature', getSignatrue(localPath, 'public', uploadSettings.productPublicSecretKey)],
+      ['signature', await getSignatrue(localPath, 'public', uploadSettings.productPublicSecretKey)],
       ['version', '3'],
       ['accountId', 1001],
       ['appName', 'vkr-app'],
@@ -183,7 +179,7 @@ describe('the ticket request', () => {
       answerTicket({ status: 200 });
       await upload(localPath, bucket(), env);
       const dto = (tickets[0].body.args as JsonMap).clientAuthenticateAndSignDTO as JsonMap;
-      expect(dto).toMatchObject({ accessType: type, signature: getSignatrue(localPath, type, key()) });
+      expect(dto).toMatchObject({ accessType: type, signature: await getSignatrue(localPath, type, key()) });
     },
   );
 

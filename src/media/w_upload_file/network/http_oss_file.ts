@@ -83,7 +83,7 @@ export class HttpOSSFile {
           bizId: bucket.bizId,
           expire: 3600,
           path,
-          signature: getSignatrue(path, accessType, bucket.getSecretKey(picEnv)),
+          signature: await getSignatrue(path, accessType, bucket.getSecretKey(picEnv)),
           version: '3',
           accountId: new AppApi().getUserModel()?.uid ?? 0,
           appName: plcArgs?.appName,

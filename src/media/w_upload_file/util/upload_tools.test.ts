@@ -27,16 +27,16 @@ describe('the ticket request signature', () => {
     { name: 'an empty path', path: '', accessType: 'private', key: 'x' },
   ];
 
-  it.each(cases)('$name', ({ path, accessType, key }) => {
-    expect(getSignatrue(path, accessType, key)).toBe(expected(path, accessType, key));
+  it.each(cases)('$name', async ({ path, accessType, key }) => {
+    expect(await getSignatrue(path, accessType, key)).toBe(expected(path, accessType, key));
   });
 
-  it('escapes the padding of the Base64 text', () => {
+  it('escapes the padding of the Base64 text', async () => {
     // A SHA-1 digest is 20 bytes, so its Base64 text always ends in one "=".
-    expect(getSignatrue('abc', 'private', 'k')).toMatch(/^[A-Za-z0-9%]+%3D$/);
+    expect(await getSignatrue('abc', 'private', 'k')).toMatch(/^[A-Za-z0-9%]+%3D$/);
   });
 
-  it('depends on the access type', () => {
-    expect(getSignatrue('abc', 'public', 'k')).not.toBe(getSignatrue('abc', 'private', 'k'));
+  it('depends on the access type', async () => {
+    expect(await getSignatrue('abc', 'public', 'k')).not.toBe(await getSignatrue('abc', 'private', 'k'));
   });
 });

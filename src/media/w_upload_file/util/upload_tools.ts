@@ -1,13 +1,19 @@
-import { hmac as forgeHmac, util } from 'node-forge';
-
 /**
  * The signature the ticket server checks before it signs an upload: HMAC-SHA1 over "qk", the access
  * type and the local path on separate lines, keyed with the bucket's key, in Base64 made safe for a
- * URI component.
+ * URI component. The browser's own HMAC does it, since the ticket request waits on the network anyway.
  */
-export function getSignatrue(path: string, accessType: string, secretKey: string): string {
-  const hmac = forgeHmac.create();
-  hmac.start('sha1', util.encodeUtf8(secretKey));
-  hmac.update(util.encodeUtf8(`qk\n${accessType}\n${path}`));
-  return encodeURIComponent(util.encode64(hmac.digest().getBytes()));
+export async function getSignatrue(path: string, accessType: string, secretKey: string): Promise<string> {
+  const encoder = new TextEncoder();
+  const key = await crypto.subtle.importKey(
+    'raw',
+    encoder.encode(secretKey),
+    { name: 'HMAC', hash: 'SHA-1' },
+    false,
+    ['sign'],
+  );
+  const digest = new Uint8Array(
+    await crypto.subtle.sign('HMAC', key, encoder.encode(`qk\n${accessType}\n${path}`)),
+  );
+  return encodeURIComponent(btoa(String.fromCharCode(...digest)));
 }

@@ -1,0 +1,18 @@
+import { QKAppBar } from '@kit/w_common';
+import { useLayoutEffect } from 'react';
+import { afterPaint, benchMarks } from './bench_marks';
+
+/** A page in a module of its own, so its first push also loads it, as a feature page's does. */
+export function PushedPage() {
+  useLayoutEffect(() => afterPaint(() => performance.mark(benchMarks.pushPainted)), []);
+  return (
+    <div style={{ height: '100%', background: '#FFFFFF' }}>
+      <QKAppBar titleString="订单详情" />
+      {Array.from({ length: 12 }, (_, index) => (
+        <p key={index} style={{ margin: 16, fontSize: 14, color: '#333333' }}>
+          {`第 ${index + 1} 项：客户信息、量房记录与合同状态`}
+        </p>
+      ))}
+    </div>
+  );
+}
