@@ -30,9 +30,11 @@ const pages = vi.hoisted(() => {
 });
 const uploadLog = vi.hoisted(() => vi.fn<(uid: number, ticket: string) => Promise<unknown>>());
 
-vi.mock('@core/w_log', async (original) => ({ ...(await original<object>()), WLog: { uploadLog } }));
-vi.mock('./pages/qk_personalcenter_pages', async (original) => ({
-  ...(await original<object>()),
+vi.mock('@core/w_log', () => ({ WLog: { uploadLog } }));
+// The account pages' module loads the whole account package; these tests need none of its pages.
+vi.mock('./pages/qk_personalcenter_pages', () => ({
+  loginPage: () => <p>login</p>,
+  bindPhonePage: () => <p>bind phone</p>,
   addFeedbackPage: pages.addFeedbackPage,
   personalCenterPage: pages.personalCenterPage,
 }));
@@ -75,11 +77,10 @@ function widget(
   return RouteProvider.getWidget({ name, arguments: new RouteOptions(name ?? '', params) }, { context });
 }
 
-/** Renders the page of a route and waits until its module, loaded on demand, has built it. */
+/** Renders the page of a route and waits until its module has built it. */
 async function built(page: PageName, name: string, params: Record<string, unknown> | null = null) {
   render(<>{widget(name, params)}</>);
-  // The account package's module is large: its first load in a test takes more than a second.
-  await waitFor(() => expect(pages[page]).toHaveBeenCalled(), { timeout: 5000 });
+  await waitFor(() => expect(pages[page]).toHaveBeenCalled());
   return pages[page].mock.calls[0];
 }
 

@@ -1,6 +1,6 @@
 import { RouteCenter } from '@base/qk_route';
 import { CommonData } from '@kit/w_common';
-import { setPrintSink } from '@platform/log';
+import { silencePrint } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AccountListModel, getAccountListModelList } from '../model/account_list_model';
@@ -18,8 +18,7 @@ const account = (json: Record<string, unknown>) => AccountListModel.fromJson(jso
 
 async function open(accounts: AccountListModel[] | null, uid: number) {
   CommonData.update({ uid, ticket: `T-${uid}` }, { save: false });
-  const printed: string[] = [];
-  setPrintSink((line) => printed.push(line));
+  const printed = silencePrint();
   const seen = answerGateway({
     'vkr/fls/memberService/free/companyLogin': { status: 500, message: '无权切换到该账号' },
   });

@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { RegisterInfoModel } from '../model/register_info_model';
 import {
   answerGateway,
+  heldAnswer,
   mountNavigator,
   settle,
   setUpAccountTests,
@@ -60,14 +61,13 @@ describe('the account check', () => {
 
 describe('the company name', () => {
   it('drops the answer to a keyword the field no longer holds', async () => {
-    let release: (answer: JsonMap) => void = () => undefined;
-    const late = new Promise<JsonMap>((resolve) => (release = resolve));
-    await openPage({ 'crm/tianyancha/info/search': [() => late, ok([company('上海装饰工程')])] });
+    const late = heldAnswer();
+    await openPage({ 'crm/tianyancha/info/search': [late.answer, ok([company('上海装饰工程')])] });
     type('请输入公司名称', '上');
     await settle(50);
     type('请输入公司名称', '上海');
     await settle(200);
-    release(ok([company('上饶老店')]));
+    late.release(ok([company('上饶老店')]));
     await settle(200);
     expect(screen.getAllByRole('option').map((row) => row.textContent)).toEqual([
       '上海装饰工程统一社会信用代码(注册号)：R-上海装饰工程',
@@ -91,16 +91,15 @@ describe('the company name', () => {
 
 describe('the inviter', () => {
   it('shows the inviter of the current code only, and an unknown code keeps the submit grey', async () => {
-    let release: (answer: JsonMap) => void = () => undefined;
-    const late = new Promise<JsonMap>((resolve) => (release = resolve));
+    const late = heldAnswer();
     const { model } = await openPage({
-      '/dcm/HomePage/selectInviter': [() => late, { status: 500, message: '邀请码错误' }],
+      '/dcm/HomePage/selectInviter': [late.answer, { status: 500, message: '邀请码错误' }],
     });
     type('如有邀请码则填写(选填)', 'ZOMVI0');
     await settle(50);
     type('如有邀请码则填写(选填)', 'ZOMVI9');
     await settle(200);
-    release(ok('王建国'));
+    late.release(ok('王建国'));
     await settle(200);
     expect(screen.queryByText('王建国')).toBeNull();
     expect(model.inviterName).toBe('');

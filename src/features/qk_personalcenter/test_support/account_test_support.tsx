@@ -1,24 +1,16 @@
 import { DioManager, HttpConfig, WNetwork, type JsonMap } from '@core/w_network';
-import { AppInfo, CommonData, QKHud } from '@kit/w_common';
-import { createScriptedHost, HostBridge } from '@platform/channels';
+import { AppInfo, QKHud } from '@kit/w_common';
+import { createScriptedHost } from '@platform/channels';
 import { Connectivity } from '@platform/connectivity';
-import { setPrintSink } from '@platform/log';
-import {
-  Navigator,
-  createNavigatorKey,
-  pageRoute,
-  type NavigatorState,
-  type RouteSettings,
-} from '@platform/navigator';
+import { pageRoute, type NavigatorState, type RouteSettings } from '@platform/navigator';
 import { gatewaySettings, legacyGatewaySettings } from '@settings/index';
-import { act, render } from '@testing-library/react';
+import { mountNavigator as mountSharedNavigator } from '@test/support';
+import { act } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { QkPersonalCenter } from '../qk_personal_center';
-import { LoginRsaKey } from '../util/login_rsa_key';
+import { EncryptUtil } from '../util/encrypt_util';
 import { personalCenterChannelName } from '../util/personal_center_channel';
-import { SmsSendClock } from '../util/use_sms_count_down';
 
 /** One gateway request as the fake server saw it. */
 export interface SeenRequest {
@@ -32,7 +24,33 @@ export type FakeAnswer = JsonMap | ((args: JsonMap) => JsonMap | Promise<JsonMap
 
 export const gatewayServer = setupServer();
 
+/** Requests the fake server has taken and not yet answered, and of those the ones a test holds back. */
+let inFlight = 0;
+let held = 0;
+
+/** An answer the test holds back until it calls `release`, to see what a late answer does. */
+export function heldAnswer(): { answer: FakeAnswer; release: (json: JsonMap) => void } {
+  let release: (json: JsonMap) => void = () => undefined;
+  const late = new Promise<JsonMap>((resolve) => (release = resolve));
+  return {
+    answer: () => {
+      held += 1;
+      return late.finally(() => (held -= 1));
+    },
+    release: (json) => release(json),
+  };
+}
+
 const newGatewayPath = new URL(gatewaySettings.newGatewayHost).pathname;
+
+async function counted(respond: () => Promise<JsonMap>): Promise<Response> {
+  inFlight += 1;
+  try {
+    return HttpResponse.json(await respond());
+  } finally {
+    inFlight -= 1;
+  }
+}
 
 /**
  * Answers the new gateway by path (without the host part, leading "/" optional), the old gateway
@@ -49,22 +67,28 @@ export function answerGateway(table: Record<string, FakeAnswer | FakeAnswer[]>):
     return typeof next === 'function' ? next(args) : next;
   };
   gatewayServer.use(
-    http.post(`${new URL(gatewaySettings.newGatewayHost).origin}${newGatewayPath}*`, async ({ request }) => {
-      const body = (await request.json()) as { args: JsonMap };
-      const path = new URL(request.url).pathname.slice(newGatewayPath.length);
-      seen.push({ path, args: body.args });
-      return HttpResponse.json(await answer(path, body.args));
-    }),
-    http.post(`${legacyGatewaySettings.oldGatewayHost}*`, async ({ request }) => {
-      const body = (await request.json()) as { args: JsonMap };
-      seen.push({ path: 'old', args: body.args });
-      return HttpResponse.json(await answer('old', body.args));
-    }),
-    http.post(legacyGatewaySettings.phpGatewayHost, async ({ request }) => {
-      const query: JsonMap = Object.fromEntries(new URL(request.url).searchParams);
-      seen.push({ path: 'php', args: query });
-      return HttpResponse.json(await answer('php', query));
-    }),
+    http.post(`${new URL(gatewaySettings.newGatewayHost).origin}${newGatewayPath}*`, ({ request }) =>
+      counted(async () => {
+        const body = (await request.json()) as { args: JsonMap };
+        const path = new URL(request.url).pathname.slice(newGatewayPath.length);
+        seen.push({ path, args: body.args });
+        return answer(path, body.args);
+      }),
+    ),
+    http.post(`${legacyGatewaySettings.oldGatewayHost}*`, ({ request }) =>
+      counted(async () => {
+        const body = (await request.json()) as { args: JsonMap };
+        seen.push({ path: 'old', args: body.args });
+        return answer('old', body.args);
+      }),
+    ),
+    http.post(legacyGatewaySettings.phpGatewayHost, ({ request }) =>
+      counted(async () => {
+        const query: JsonMap = Object.fromEntries(new URL(request.url).searchParams);
+        seen.push({ path: 'php', args: query });
+        return answer('php', query);
+      }),
+    ),
   );
   return seen;
 }
@@ -103,35 +127,52 @@ function namedRoute(settings: RouteSettings) {
 
 /** A mounted navigator with one page, on which the account code shows its HUD, dialogs and pages. */
 export function mountNavigator(): NavigatorState {
-  const key = createNavigatorKey();
-  render(
-    <Navigator
-      initialRoute={pageRoute({ builder: () => 'page', settings: { name: 'page' } })}
-      navigatorKey={key}
-      onGenerateRoute={namedRoute}
-    />,
-  );
-  if (!key.current) throw new Error('the navigator is not mounted');
-  return key.current;
+  return mountSharedNavigator({ name: 'page', onGenerateRoute: namedRoute });
 }
 
 export function routeNames(navigator: NavigatorState): (string | undefined)[] {
   return navigator.routes.map((route) => route.settings.name);
 }
 
-/** Lets requests, encryptions and timers of that long run under fake timers. */
+/** The real timer, taken before any test fakes the clock: answers of the fake server come by real I/O. */
+const realSetTimeout = globalThis.setTimeout;
+const realTurn = () => new Promise<void>((resolve) => realSetTimeout(resolve, 1));
+
+/**
+ * Lets `ms` of fake time pass in small steps, with a real turn of the event loop after each, so the
+ * fake server's answers arrive between the steps as they would between timers.
+ */
 export async function settle(ms = 100): Promise<void> {
   await act(async () => {
-    for (let i = 0; i < 20; i += 1) await vi.advanceTimersByTimeAsync(ms / 20);
+    for (let i = 0; i < 20; i += 1) {
+      await vi.advanceTimersByTimeAsync(ms / 20);
+      await realTurn();
+      await untilAnswered();
+    }
   });
 }
 
-/** The hooks every account test needs: the fake server, a quiet log, fresh process state, fake timers. */
+/** Waits, in real time and without moving the fake clock, for the answers under way and their reading. */
+async function untilAnswered(): Promise<void> {
+  for (let turns = 0; inFlight > held && turns < 2000; turns += 1) await realTurn();
+  for (let turns = 0; turns < 3; turns += 1) {
+    await vi.advanceTimersByTimeAsync(0);
+    await realTurn();
+  }
+}
+
+/**
+ * The hooks every account test needs besides the shared ones (a quiet print and the process reset):
+ * the fake server, a network that is up, the request engine, fake timers.
+ */
 export function setUpAccountTests(): void {
-  beforeAll(() => gatewayServer.listen({ onUnhandledRequest: 'error' }));
+  beforeAll(async () => {
+    gatewayServer.listen({ onUnhandledRequest: 'error' });
+    // The RSA code loads on the first encryption; once loaded, encryptions settle under fake timers too.
+    await EncryptUtil.encodeText('warm-up');
+  });
   beforeEach(() => {
     vi.useFakeTimers({ shouldAdvanceTime: false });
-    setPrintSink(() => undefined);
     Connectivity.setOverride('wifi');
     HttpConfig.init(null);
     new DioManager().init();
@@ -139,17 +180,8 @@ export function setUpAccountTests(): void {
   afterEach(() => {
     void QKHud.hide();
     gatewayServer.resetHandlers();
-    vi.useRealTimers();
-    setPrintSink(null);
-    Connectivity.setOverride(null);
     WNetwork.resetForTests();
-    CommonData.resetForTests();
     AppInfo.resetForTests();
-    HostBridge.resetForTests();
-    LoginRsaKey.resetForTests();
-    SmsSendClock.resetForTests();
-    QkPersonalCenter.loginCallBack = null;
-    QkPersonalCenter.logoutCallBack = null;
   });
   afterAll(() => gatewayServer.close());
 }

@@ -1,3 +1,4 @@
+import { registerProcessReset } from '@platform/process_reset';
 import { cipherSettings } from '@settings/index';
 
 /** The key of the next password login: the built-in one until a login fetches the server's. Never stored. */
@@ -19,3 +20,5 @@ export class LoginRsaKey {
     LoginRsaKey._rsaKey = null;
   }
 }
+
+registerProcessReset(() => LoginRsaKey.resetForTests());

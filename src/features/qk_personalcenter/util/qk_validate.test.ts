@@ -1,19 +1,14 @@
-import { setPrintSink } from '@platform/log';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { silencePrint } from '@test/support';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QKValidate } from './qk_validate';
 
 /** A valid 18-digit number born on 1990-06-15 whose 17th digit is 3. */
 const born1990 = '110101199006152335';
-const printed: string[] = [];
+let printed: string[] = [];
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setPrintSink((line) => printed.push(line));
-});
-afterEach(() => {
-  vi.useRealTimers();
-  setPrintSink(null);
-  printed.length = 0;
+  printed = silencePrint();
 });
 
 describe('ages', () => {

@@ -1,3 +1,4 @@
+import { registerProcessReset } from '@platform/process_reset';
 import { useEffect, useState } from 'react';
 
 /** How long a sent code blocks the next request. */
@@ -29,6 +30,8 @@ export class SmsSendClock {
     for (const clock of SmsSendClock._all) clock._lastSentAt = null;
   }
 }
+
+registerProcessReset(() => SmsSendClock.resetForTests());
 
 /** The texts of a get-code button. */
 export interface SmsCountDownLabels {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   smsCountDownLabels,
   SmsSendClock,
@@ -21,10 +21,6 @@ const now = new Date('2026-01-01T10:00:00Z').getTime();
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(now);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  SmsSendClock.resetForTests();
 });
 
 const button = () => screen.getByRole('button');

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import {
   answerGateway,
+  heldAnswer,
   mountNavigator,
   settle,
   setUpAccountTests,
@@ -45,9 +46,8 @@ describe('the pictures', () => {
 
   it('asks once per "看不清楚 换一张" and drops the answer of a request a newer one replaced', async () => {
     const first = 'iVBORw0KGgo=';
-    let release: (answer: JsonMap) => void = () => undefined;
-    const late = new Promise<JsonMap>((resolve) => (release = resolve));
-    const { seen } = await open([picture(pixel), () => late, picture(first)]);
+    const late = heldAnswer();
+    const { seen } = await open([picture(pixel), late.answer, picture(first)]);
     const shown = () => screen.getByRole('img', { name: '图形验证码' }).getAttribute('src');
     expect(shown()).toBe(`data:image/png;base64,${pixel}`);
     act(() => fireEvent.click(screen.getByRole('button', { name: '看不清楚 换一张' })));
@@ -55,7 +55,7 @@ describe('the pictures', () => {
     act(() => fireEvent.click(screen.getByRole('button', { name: '看不清楚 换一张' })));
     await settle(200);
     expect(shown()).toBe(`data:image/png;base64,${first}`);
-    release(picture('AAAA'));
+    late.release(picture('AAAA'));
     await settle(200);
     expect(shown()).toBe(`data:image/png;base64,${first}`);
     expect(seen).toHaveLength(3);
