@@ -31,8 +31,10 @@ const pages = vi.hoisted(() => {
 const uploadLog = vi.hoisted(() => vi.fn<(uid: number, ticket: string) => Promise<unknown>>());
 
 vi.mock('@core/w_log', () => ({ WLog: { uploadLog } }));
-vi.mock('./pages/qk_personalcenter_pages', async (original) => ({
-  ...(await original<object>()),
+// The account pages' module loads the whole account package; these tests need none of its pages.
+vi.mock('./pages/qk_personalcenter_pages', () => ({
+  loginPage: () => <p>login</p>,
+  bindPhonePage: () => <p>bind phone</p>,
   addFeedbackPage: pages.addFeedbackPage,
   personalCenterPage: pages.personalCenterPage,
 }));
