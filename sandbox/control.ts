@@ -1,5 +1,6 @@
 import { parseFaultRule, type FaultBook } from './faults';
 import { smsCodeRecords } from './gateways/sms_code';
+import { gateSwitchNames } from './material_state';
 import type { RequestLog } from './request_log';
 import type { SandboxState } from './state';
 
@@ -42,6 +43,24 @@ export function answerControl(request: ControlRequest, parts: ControlledParts): 
       return { httpStatus: 200, json: parts.requests.list(request.query.path) };
     case 'GET sms-codes':
       return { httpStatus: 200, json: smsCodeRecords(parts.state) };
+    case 'POST material-gate': {
+      const switches = request.body;
+      if (typeof switches !== 'object' || switches === null)
+        return { httpStatus: 400, json: { error: 'expected a JSON object' } };
+      for (const [name, value] of Object.entries(switches)) {
+        const known = gateSwitchNames.find((switchName) => switchName === name);
+        if (!known || typeof value !== 'boolean') {
+          return {
+            httpStatus: 400,
+            json: {
+              error: `"${name}" is not a gate switch (${gateSwitchNames.join(', ')}) set to a boolean`,
+            },
+          };
+        }
+        parts.state.material.gate[known] = value;
+      }
+      return { httpStatus: 200, json: { ok: true, gate: parts.state.material.gate } };
+    }
     case 'POST fault': {
       const rule = parseFaultRule(request.body);
       if (typeof rule === 'string') return { httpStatus: 400, json: { error: rule } };

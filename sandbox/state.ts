@@ -1,5 +1,6 @@
 import accountsFixture from './fixtures/accounts.json';
 import companyFixture from './fixtures/company.json';
+import { MaterialState } from './material_state';
 
 export type Company = typeof companyFixture;
 /** A staff account of the demo company; an empty `ticket` means the account is not logged in. */
@@ -19,6 +20,8 @@ function seed(): Fixtures {
 export class SandboxState {
   company: Company;
   accounts: StaffAccount[];
+  /** The mall: its gate switches, goods, carts and pins. */
+  material = new MaterialState();
 
   constructor() {
     const fixtures = seed();
@@ -30,6 +33,7 @@ export class SandboxState {
     const fixtures = seed();
     this.company = fixtures.company;
     this.accounts = fixtures.accounts;
+    this.material = new MaterialState();
   }
 
   getAccountByTicket(ticket: string | undefined): StaffAccount | undefined {

@@ -30,6 +30,12 @@ export class SandboxControl {
     expect(response.ok(), await response.text()).toBe(true);
   }
 
+  /** Sets switches of the mall's gate ("unqualified", "singleDistributor", ...); a reset clears them. */
+  async materialGate(switches: Record<string, boolean>): Promise<void> {
+    const response = await this.request.post('/__sandbox/material-gate', { data: switches });
+    expect(response.ok(), await response.text()).toBe(true);
+  }
+
   async requests(path: string): Promise<RecordedRequest[]> {
     const response = await this.request.get('/__sandbox/requests', { params: { path } });
     expect(response.ok()).toBe(true);

@@ -109,17 +109,19 @@ export function MallGoodsItemView({ goods, onTap, onQuantity, onPin }: MallGoods
   );
   if (!onPin) return row;
   return (
-    <SwipeAction
-      rightActions={[
-        {
-          key: 'pin',
-          text: pinned ? '取消置顶' : '置顶',
-          color: pinned ? '#E84B4B' : '#666666',
-          onClick: () => onPin(goods),
-        },
-      ]}
-    >
-      {row}
-    </SwipeAction>
+    <div data-testid="qk_sec_material.goods_row_pane">
+      <SwipeAction
+        rightActions={[
+          {
+            key: 'pin',
+            text: pinned ? '取消置顶' : '置顶',
+            color: pinned ? '#E84B4B' : '#666666',
+            onClick: () => onPin(goods),
+          },
+        ]}
+      >
+        {row}
+      </SwipeAction>
+    </div>
   );
 }

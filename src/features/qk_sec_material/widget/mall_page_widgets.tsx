@@ -9,7 +9,8 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     gap: 5,
-    width: '100%',
+    // The bar's title cell is as wide as its content: the box takes the room between the side buttons.
+    width: 'calc(100vw - 112px)',
     height: 35,
     padding: '0 10px',
     boxSizing: 'border-box',
