@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { mergeConfig } from 'vite';
-import appConfig from '../vite.config';
+import appConfig from '../vite.config.ts';
 
 /** The app's build with the end-to-end test pages as more entries; they never ship in the app's own build. */
 export default mergeConfig(appConfig, {
@@ -15,6 +15,7 @@ export default mergeConfig(appConfig, {
         address_page: fileURLToPath(new URL('./address_page/index.html', import.meta.url)),
         face_page: fileURLToPath(new URL('./face_page/index.html', import.meta.url)),
         upload_page: fileURLToPath(new URL('./upload_page/index.html', import.meta.url)),
+        wallet_page: fileURLToPath(new URL('./wallet_page/index.html', import.meta.url)),
       },
     },
   },

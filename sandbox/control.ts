@@ -1,6 +1,7 @@
 import { parseFaultRule, type FaultBook } from './faults';
 import { smsCodeRecords } from './gateways/sms_code';
-import { gateSwitchNames } from './material_state';
+import { applyMaterialGate } from './material_state';
+import { applyWalletControl } from './gateways/wallet';
 import type { RequestLog } from './request_log';
 import type { SandboxState } from './state';
 
@@ -32,7 +33,7 @@ export function resetSandbox(parts: ControlledParts): void {
   parts.requests.clear();
 }
 
-/** The test-control endpoints: reset, the recorded requests, arming faults, and what the SMS sender saw. */
+/** The test-control endpoints: reset, the recorded requests, arming faults, what the SMS sender saw, the wallet. */
 export function answerControl(request: ControlRequest, parts: ControlledParts): ControlAnswer {
   const action = `${request.method} ${request.path.slice(controlPrefix.length)}`;
   switch (action) {
@@ -42,23 +43,20 @@ export function answerControl(request: ControlRequest, parts: ControlledParts): 
     case 'GET requests':
       return { httpStatus: 200, json: parts.requests.list(request.query.path) };
     case 'GET sms-codes':
-      return { httpStatus: 200, json: smsCodeRecords(parts.state) };
+      return {
+        httpStatus: 200,
+        json: { ...smsCodeRecords(parts.state), balancePay: parts.state.wallet.smsCodes },
+      };
+    case 'GET wallet':
+      return { httpStatus: 200, json: parts.state.wallet.snapshot() };
+    case 'POST wallet': {
+      const problem = applyWalletControl(parts.state, request.body);
+      if (problem) return { httpStatus: 400, json: { error: problem } };
+      return { httpStatus: 200, json: parts.state.wallet.snapshot() };
+    }
     case 'POST material-gate': {
-      const switches = request.body;
-      if (typeof switches !== 'object' || switches === null)
-        return { httpStatus: 400, json: { error: 'expected a JSON object' } };
-      for (const [name, value] of Object.entries(switches)) {
-        const known = gateSwitchNames.find((switchName) => switchName === name);
-        if (!known || typeof value !== 'boolean') {
-          return {
-            httpStatus: 400,
-            json: {
-              error: `"${name}" is not a gate switch (${gateSwitchNames.join(', ')}) set to a boolean`,
-            },
-          };
-        }
-        parts.state.material.gate[known] = value;
-      }
+      const problem = applyMaterialGate(parts.state.material, request.body);
+      if (problem) return { httpStatus: 400, json: { error: problem } };
       return { httpStatus: 200, json: { ok: true, gate: parts.state.material.gate } };
     }
     case 'POST fault': {

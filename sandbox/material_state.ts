@@ -44,6 +44,21 @@ export const gateSwitchNames: readonly (keyof MaterialGateSwitches)[] = [
   'noPhotoOrder',
 ];
 
+/** Sets the named gate switches; answers what is wrong with the request when it is not a map of them. */
+export function applyMaterialGate(material: MaterialState, body: unknown): string | null {
+  if (typeof body !== 'object' || body === null) return 'expected a JSON object';
+  const changes: [keyof MaterialGateSwitches, boolean][] = [];
+  for (const [name, value] of Object.entries(body)) {
+    const known = gateSwitchNames.find((switchName) => switchName === name);
+    if (!known || typeof value !== 'boolean') {
+      return `"${name}" is not a gate switch (${gateSwitchNames.join(', ')}) set to a boolean`;
+    }
+    changes.push([known, value]);
+  }
+  for (const [name, value] of changes) material.gate[name] = value;
+  return null;
+}
+
 function cartKey(companyId: number, distributorId: number): string {
   return `${companyId}:${distributorId}`;
 }

@@ -10,6 +10,7 @@ import { newGateway } from './gateways/new_gateway';
 import { oldGateway } from './gateways/old_gateway';
 import { answerOssUpload, handlesOssUpload } from './oss_upload';
 import { phpGateway } from './gateways/php_gateway';
+import { payNotifyGateway } from './gateways/wallet';
 import { picturesPrefix, servePicture } from './pictures';
 import { handlesAgreementPage, serveAgreementPage } from './agreement_pages';
 import { placesGateway } from './places';
@@ -40,6 +41,7 @@ const gateways: Gateway[] = [
   phpGateway,
   appApi,
   faceVerdictGateway,
+  payNotifyGateway,
   placesGateway,
 ];
 

@@ -1,6 +1,7 @@
 import accountsFixture from './fixtures/accounts.json';
 import companyFixture from './fixtures/company.json';
 import { MaterialState } from './material_state';
+import { WalletState } from './wallet_state';
 
 export type Company = typeof companyFixture;
 /** A staff account of the demo company; an empty `ticket` means the account is not logged in. */
@@ -22,6 +23,8 @@ export class SandboxState {
   accounts: StaffAccount[];
   /** The mall: its gate switches, goods, carts and pins. */
   material = new MaterialState();
+  /** The wallet's balances, orders and waiting payments. */
+  wallet = new WalletState();
 
   constructor() {
     const fixtures = seed();
@@ -34,6 +37,7 @@ export class SandboxState {
     this.company = fixtures.company;
     this.accounts = fixtures.accounts;
     this.material = new MaterialState();
+    this.wallet = new WalletState();
   }
 
   getAccountByTicket(ticket: string | undefined): StaffAccount | undefined {

@@ -12,6 +12,7 @@ import { regionRoutes } from './regions';
 import { shellRoutes } from './shell';
 import { smsCodeRoutes } from './sms_code';
 import { updateCheckRoutes } from './update_check';
+import { walletRoutes } from './wallet';
 
 type Args = Record<string, unknown>;
 
@@ -55,6 +56,7 @@ const routes: Record<string, NewGatewayRoute> = {
   ...logoutRoutes,
   ...deviceReportRoutes,
   ...materialNewGatewayRoutes,
+  ...walletRoutes,
 };
 
 function isArgs(value: unknown): value is Args {

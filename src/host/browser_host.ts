@@ -29,6 +29,7 @@ import { DeepLinksChannel } from './channels/deep_links_channel';
 import { MainChannel } from './channels/main_channel';
 import { UploadPicChannel } from './channels/upload_pic_channel';
 import { BaseChannel } from './channels/base_channel';
+import { WalletChannel } from './channels/wallet_channel';
 
 declare global {
   interface Window {
@@ -79,6 +80,8 @@ export class BrowserHost {
   readonly uploadPic: UploadPicChannel;
   /** The base channel: SDK start calls and error reports in `baseChannel.received`; on iOS it hands main-channel calls on. */
   readonly baseChannel: BaseChannel;
+  /** The payment SDKs' stand-in sheet: `wallet.choose('success')`, payments in `wallet.received`, `wallet.setSwitches(...)`. */
+  readonly wallet: WalletChannel;
   private readonly _platform: PlatformChannel;
   private readonly _navigation: NavigationChannel;
   private readonly _lifecycle: LifecycleChannel;
@@ -105,6 +108,7 @@ export class BrowserHost {
     this.deepLinks = new DeepLinksChannel(env);
     this.mainChannel = new MainChannel(env);
     this.uploadPic = new UploadPicChannel(env);
+    this.wallet = new WalletChannel(env, (state) => this._lifecycle.setLifecycle(state));
     this.baseChannel = new BaseChannel(env, {
       firstId: () => this.tracking.firstId,
       delegate: this.mainChannel.methods,
@@ -128,6 +132,7 @@ export class BrowserHost {
       this.deepLinks,
       this.mainChannel,
       this.uploadPic,
+      this.wallet,
       this.baseChannel,
       ...plainChannels.map((create) => create(env)),
     ];

@@ -6,7 +6,17 @@ describe('redactForLog', () => {
     { name: 'top-level ticket', value: { ticket: 't', uid: 1 }, shown: { ticket: redactedMark, uid: 1 } },
     {
       name: 'every secret key',
-      value: { token: 1, password: 'p', Signature: 's', policy: 'x', OSSAccessKeyId: 'k', accessKey: 'a' },
+      value: {
+        token: 1,
+        password: 'p',
+        Signature: 's',
+        policy: 'x',
+        OSSAccessKeyId: 'k',
+        accessKey: 'a',
+        messageCheckCode: '1234',
+        bankAccount: '6222',
+        inBankAccount: '6217',
+      },
       shown: {
         token: redactedMark,
         password: redactedMark,
@@ -14,6 +24,9 @@ describe('redactForLog', () => {
         policy: redactedMark,
         OSSAccessKeyId: redactedMark,
         accessKey: redactedMark,
+        messageCheckCode: redactedMark,
+        bankAccount: redactedMark,
+        inBankAccount: redactedMark,
       },
     },
     {

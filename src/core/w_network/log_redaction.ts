@@ -1,6 +1,9 @@
 import { isJsonMap } from './json_map';
 
-/** Keys whose values would let a reader of the log act as the user or sign uploads. */
+/**
+ * Keys whose values would let a reader of the log act as the user or sign uploads, confirm a payment
+ * (the SMS code of a balance payment) or read the company's bank accounts.
+ */
 const secretKeys: ReadonlySet<string> = new Set([
   'ticket',
   'token',
@@ -9,6 +12,9 @@ const secretKeys: ReadonlySet<string> = new Set([
   'policy',
   'OSSAccessKeyId',
   'accessKey',
+  'messageCheckCode',
+  'bankAccount',
+  'inBankAccount',
 ]);
 
 export const redactedMark = '***';

@@ -9,6 +9,7 @@ export { BusinessDialog, type BusinessDialogProps } from './dialog/business_dial
 export { DialogColors, symmetricInsets, type EdgeInsets } from './dialog/dialog_style';
 export { DialogUtil, type BusinessDialogOptions, type CommonDialogOptions } from './dialog/dialog_util';
 export { NormalDialog } from './dialog/normal_dialog';
+export { useCloseDialog } from './dialog/use_close_dialog';
 export {
   WDialog,
   type WDialogNormalOptions,
