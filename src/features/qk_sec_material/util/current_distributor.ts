@@ -1,3 +1,5 @@
+import { registerProcessReset } from '@platform/process_reset';
+
 /**
  * The distributor of the most recently opened material home, whose id the mall's and the material
  * orders' requests send. It outlives its home (pages pushed from the home read it after the home has
@@ -34,3 +36,5 @@ export class CurrentDistributor {
     CurrentDistributor._id = 0;
   }
 }
+
+registerProcessReset(() => CurrentDistributor.resetForTests());

@@ -1,5 +1,6 @@
 import { ValueNotifier } from '@platform/reactive';
 import { Subject, type Observable } from 'rxjs';
+import { registerProcessReset } from '@platform/process_reset';
 
 /**
  * The number of goods in the server's cart, kept in step across the mall's screens. Cart screens set it
@@ -49,3 +50,5 @@ export class MaterialGoodOperationManager {
     MaterialGoodOperationManager._shared = null;
   }
 }
+
+registerProcessReset(() => MaterialGoodOperationManager.resetForTests());

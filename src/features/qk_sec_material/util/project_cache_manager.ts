@@ -2,6 +2,7 @@ import { isJsonMap } from '@core/w_network';
 import { print } from '@platform/log';
 import { AppFiles, getApplicationDocumentsDirectory } from '@platform/storage';
 import { ProjectInfoModel } from '../model/project_info_model';
+import { registerProcessReset } from '@platform/process_reset';
 
 export const projectCacheFileName = 'projectID';
 
@@ -74,3 +75,5 @@ export class ProjectCacheManager {
     ProjectCacheManager._standard = null;
   }
 }
+
+registerProcessReset(() => ProjectCacheManager.resetForTests());
