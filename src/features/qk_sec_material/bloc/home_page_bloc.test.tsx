@@ -3,7 +3,14 @@ import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigat
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { answerNew, elapse, heldReply, ok, setUpMaterialTests } from '../test_support/material_test_support';
+import {
+  answerNew,
+  elapse,
+  heldReply,
+  ok,
+  setUpMaterialTests,
+  type Reply,
+} from '../test_support/material_test_support';
 import { MaterialGoodOperationManager } from '../util/material_good_operation_manager';
 import { PageStatus, type TabPageBuilders } from '../view_model/home_page_view_model';
 import { HomePageBloc } from './home_page_bloc';
@@ -33,10 +40,10 @@ const distributor = (distributorId: number, isDefault: boolean) => ({
 });
 
 interface Gate {
-  qualification?: JsonMap;
-  city?: JsonMap;
-  distributors?: JsonMap;
-  photo?: JsonMap;
+  qualification?: Reply;
+  city?: Reply;
+  distributors?: Reply;
+  photo?: Reply;
 }
 
 const passing: Required<Gate> = {

@@ -3,7 +3,7 @@ import { GoodsBrandsModel } from './goods_brands_model';
 import { GoodsGroupModel } from './goods_group_model';
 import { GoodsInfoModel } from './goods_info_model';
 import { ShopCartModel } from './shop_cart_model';
-import { TransportOptionModel } from './transport_option_model';
+import type { TransportOptionModel } from './transport_option_model';
 import { WCacheData } from './w_cache_data';
 
 describe('a cart line to send', () => {
