@@ -1,4 +1,3 @@
-import type { JsonMap } from '@core/w_network';
 import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
