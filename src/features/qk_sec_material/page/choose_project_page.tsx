@@ -2,7 +2,6 @@ import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefreshController } from '@kit/qk_refresh_controller';
 import { IconAppBarAction, QKAppBar, searchIcon } from '@kit/w_common';
 import { pageRoute, useBuildContext } from '@platform/navigator';
-import type { CSSProperties } from 'react';
 import type { ProjectChooseCallbackModel } from '../model/project_protocols';
 import { closeRoute } from '../util/close_route';
 import { ChooseProjectSearchPage } from './choose_project_search_page';
@@ -12,20 +11,14 @@ import {
   handOnProject,
   useCloseOwnPage,
   useProjectSelection,
-  type ProjectChosen,
+  projectPageStyles,
+  type ProjectChoiceProps,
   type ProjectPageRequest,
 } from './project_choice';
 
-export interface ChooseProjectPageProps {
-  readonly onChosen?: ProjectChosen | null;
-  /** True: the company's project library; false: the platform projects. */
-  readonly isCompanyLibrary: boolean;
-}
+export type ChooseProjectPageProps = ProjectChoiceProps;
 
-const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F6F6F6' },
-  list: { flex: '1 1 0', minHeight: 0 },
-} satisfies Record<string, CSSProperties>;
+const styles = projectPageStyles;
 
 /**
  * "选择项目": the project the materials are bought for, from the platform projects or the company's

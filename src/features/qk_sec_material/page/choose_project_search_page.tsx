@@ -1,26 +1,21 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
 import { SearchBar } from '@kit/w_common';
-import { useRef, type CSSProperties } from 'react';
+import { useRef } from 'react';
 import type { ProjectChooseCallbackModel } from '../model/project_protocols';
 import {
   ProjectConfirmButton,
   buildProjectRequest,
   useCloseOwnPage,
   useProjectSelection,
-  type ProjectChosen,
+  projectPageStyles,
+  type ProjectChoiceProps,
   type ProjectPageRequest,
 } from './project_choice';
 
-export interface ChooseProjectSearchPageProps {
-  readonly onChosen?: ProjectChosen | null;
-  readonly isCompanyLibrary: boolean;
-}
+export type ChooseProjectSearchPageProps = ProjectChoiceProps;
 
-const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F6F6F6' },
-  list: { flex: '1 1 0', minHeight: 0 },
-} satisfies Record<string, CSSProperties>;
+const styles = projectPageStyles;
 
 /** Searches the list of the choice page by project id or address; nothing loads before a search. */
 export function ChooseProjectSearchPage({ onChosen, isCompanyLibrary }: ChooseProjectSearchPageProps) {

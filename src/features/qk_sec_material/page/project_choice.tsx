@@ -12,6 +12,19 @@ import { ChooseProjectRowWidget } from '../widget/choose_project_row_widget';
 /** Receives the chosen project, or null when nothing is ticked. */
 export type ProjectChosen = (project: ProjectChooseCallbackModel | null) => void;
 
+/** What the choice page and its search are opened with. */
+export interface ProjectChoiceProps {
+  readonly onChosen?: ProjectChosen | null;
+  /** True: the company's project library; false: the platform projects. */
+  readonly isCompanyLibrary: boolean;
+}
+
+/** The frame both project lists share: the list fills the page above "确定". */
+export const projectPageStyles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F6F6F6' },
+  list: { flex: '1 1 0', minHeight: 0 },
+} satisfies Record<string, CSSProperties>;
+
 export type ProjectPageRequest = PageRequest<ProjectChooseCallbackModel>;
 
 /** Projects are the same when their ids are: the platform id, or the library id. */

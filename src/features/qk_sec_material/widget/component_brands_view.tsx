@@ -2,6 +2,7 @@ import { TintedImage } from '@kit/w_common';
 import { useState, type CSSProperties } from 'react';
 import type { GoodsBrandsModel } from '../model/goods_brands_model';
 import { materialImages } from '../util/constant';
+import { centredBareButton } from '../util/bare_button';
 
 export interface ComponentBrandsViewProps {
   readonly brands: readonly GoodsBrandsModel[] | null | undefined;
@@ -43,18 +44,7 @@ const styles = {
     whiteSpace: 'nowrap',
     cursor: 'pointer',
   },
-  arrow: {
-    flex: 'none',
-    width: 44,
-    height: collapsedHeight,
-    padding: 0,
-    border: 'none',
-    background: 'transparent',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    cursor: 'pointer',
-  },
+  arrow: { ...centredBareButton, flex: 'none', width: 44, height: collapsedHeight },
   turn: { display: 'flex', transition: 'transform 200ms ease-in' },
 } satisfies Record<string, CSSProperties>;
 

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { materialImages } from '../util/constant';
+import { centredBareButton } from '../util/bare_button';
 
 export interface FloatingShoppingCarButtonProps {
   readonly count: number;
@@ -14,13 +15,7 @@ const styles = {
     zIndex: 2,
     width: 56,
     height: 54,
-    padding: 0,
-    border: 'none',
-    background: 'transparent',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    cursor: 'pointer',
+    ...centredBareButton,
   },
   badge: {
     position: 'absolute',

@@ -2,6 +2,7 @@ import { DialogRoute, useBuildContext, useRoute, type BuildContext } from '@plat
 import { useState, type CSSProperties } from 'react';
 import { closeRoute } from '../util/close_route';
 import { MaterialImage } from '../util/constant';
+import { centredBareButton } from '../util/bare_button';
 
 export interface NumberPickViewProps {
   /** The quantity shown: the current cart quantity. */
@@ -26,16 +27,7 @@ const styles = {
     borderRadius: 2,
     flex: 'none',
   },
-  button: {
-    width: 30,
-    padding: 0,
-    border: 'none',
-    background: 'transparent',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    cursor: 'pointer',
-  },
+  button: { ...centredBareButton, width: 30 },
   divider: { width: 0.5, background: '#C1C1C1' },
   number: {
     minWidth: 30,
@@ -153,6 +145,23 @@ export function showQuantityDialog(
   );
 }
 
+function StepButton({ label, icon, onTap }: { label: string; icon: 'icDel' | 'icAdd'; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      style={styles.button}
+      onClick={(event) => {
+        // The row around the picker opens the goods detail on a tap.
+        event.stopPropagation();
+        onTap();
+      }}
+    >
+      <MaterialImage name={icon} width={12} height={12} />
+    </button>
+  );
+}
+
 /**
  * Minus, the number and plus. It shows the number it is given and reports every number the user asks
  * for; the owner checks it, sends it and rebuilds the control with the number the server took.
@@ -161,17 +170,7 @@ export function NumberPickView({ count, onChanged }: NumberPickViewProps) {
   const context = useBuildContext();
   return (
     <div style={styles.control} data-testid="qk_sec_material.number_pick_view">
-      <button
-        type="button"
-        aria-label="减少"
-        style={styles.button}
-        onClick={(event) => {
-          event.stopPropagation();
-          if (count >= 0) onChanged?.(count - 1);
-        }}
-      >
-        <MaterialImage name="icDel" width={12} height={12} />
-      </button>
+      <StepButton label="减少" icon="icDel" onTap={() => count >= 0 && onChanged?.(count - 1)} />
       <span style={styles.divider} />
       <button
         type="button"
@@ -185,17 +184,7 @@ export function NumberPickView({ count, onChanged }: NumberPickViewProps) {
         {count}
       </button>
       <span style={styles.divider} />
-      <button
-        type="button"
-        aria-label="增加"
-        style={styles.button}
-        onClick={(event) => {
-          event.stopPropagation();
-          onChanged?.(count + 1);
-        }}
-      >
-        <MaterialImage name="icAdd" width={12} height={12} />
-      </button>
+      <StepButton label="增加" icon="icAdd" onTap={() => onChanged?.(count + 1)} />
     </div>
   );
 }
