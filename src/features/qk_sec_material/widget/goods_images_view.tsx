@@ -1,5 +1,5 @@
 import { QKNetworkImage, UrlUtil } from '@kit/w_common';
-import { Swiper } from 'antd-mobile';
+import { Swiper } from '../util/antd_components';
 import { useState, type CSSProperties } from 'react';
 
 export interface GoodsImagesViewProps {

@@ -1,5 +1,5 @@
 import { QKNetworkImage, UrlUtil } from '@kit/w_common';
-import { SwipeAction } from 'antd-mobile';
+import { SwipeAction } from '../util/antd_components';
 import type { CSSProperties, ReactNode } from 'react';
 import type { MallGoodsInfoModel } from '../model/mall_goods_info_model';
 import { materialImages } from '../util/constant';

@@ -1,4 +1,4 @@
-import { Tabs } from 'antd-mobile';
+import { Tabs } from '../util/antd_components';
 import { useState, type CSSProperties } from 'react';
 import type { GoodsTreeModel } from '../model/goods_tree_model';
 
