@@ -12,6 +12,7 @@ import { regionRoutes } from './regions';
 import { shellRoutes } from './shell';
 import { smsCodeRoutes } from './sms_code';
 import { updateCheckRoutes } from './update_check';
+import { webContainerRoutes } from './web_container';
 import { walletRoutes } from './wallet';
 
 type Args = Record<string, unknown>;
@@ -56,6 +57,7 @@ const routes: Record<string, NewGatewayRoute> = {
   ...logoutRoutes,
   ...deviceReportRoutes,
   ...materialNewGatewayRoutes,
+  ...webContainerRoutes,
   ...walletRoutes,
 };
 
