@@ -1,4 +1,4 @@
-import { DefaultDialog } from '@features/qk_order';
+import { DefaultDialog } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { ValueNotifier } from '@platform/reactive';

@@ -1,6 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { DefaultDialog } from '@features/qk_order';
-import { QKAppBar, QKHud, QKHudStyle, TextAppBarAction } from '@kit/w_common';
+import { DefaultDialog, QKAppBar, QKHud, QKHudStyle, TextAppBarAction } from '@kit/w_common';
 import { QKRefresher } from '@kit/qk_refresher';
 import { RouteCenter } from '@base/qk_route';
 import { print } from '@platform/log';

@@ -1,5 +1,4 @@
-import { DefaultDialog } from '@features/qk_order';
-import { QKNetworkImage } from '@kit/w_common';
+import { DefaultDialog, QKNetworkImage } from '@kit/w_common';
 import { DialogRoute, useBuildContext, useRoute, type BuildContext } from '@platform/navigator';
 import { useReducer, type CSSProperties } from 'react';
 import type { GoodsGroupModel } from '../model/goods_group_model';
