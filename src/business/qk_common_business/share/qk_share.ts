@@ -1,9 +1,12 @@
+import { DefaultDialog, QKHud } from '@kit/w_common';
 import { MethodChannel, type HostMethodArgs, type HostMethodName } from '@platform/channels';
 import { print } from '@platform/log';
+import type { BuildContext } from '@platform/navigator';
 import { registerProcessReset } from '@platform/process_reset';
 import type { WxMiniProgramType } from './mini_env_model';
 import { shareChannelName } from './qk_share_channel';
 import type { WeChatShareMessage } from './share_models';
+import { WXMIniEnvHelper } from './wx_mini_env_helper';
 
 export { shareChannelName };
 
@@ -65,6 +68,31 @@ export class QKShare {
       print(`【分享】小程序打开失败：${String(error)}`);
       return false;
     }
+  }
+
+  /**
+   * Opens a WeChat mini program in the environment of the developer settings. With a context the
+   * user confirms first ("前往") and hears of a missing program name or a refused launch; without one
+   * it launches at once and says nothing.
+   */
+  static async openWeiXinMini(
+    userName: string,
+    appName: string,
+    path: string,
+    context: BuildContext | null = null,
+  ): Promise<void> {
+    if (userName === '') {
+      if (context) void QKHud.showTips(context, '小程序数据异常');
+      return;
+    }
+    if (context) {
+      const question = appName === '' ? '是否前往微信小程序？' : `是否前往微信《${appName}》小程序？`;
+      const go = await DefaultDialog.show(question, context, { cancelText: '取消', otherActionText: '前往' });
+      if (go !== true) return;
+    }
+    const opened = await QKShare.launchMiniProgram(userName, path, WXMIniEnvHelper.getWxMiniProgramType());
+    print(`=========shareRes: ${opened}`);
+    if (!opened && context) void QKHud.showTips(context, '未安装微信客户端');
   }
 
   static resetForTests(): void {

@@ -97,7 +97,10 @@ export class CloudSitePMHelper {
   }
 
   /** Shows the code a new foreman binds with; a bound foreman is only replaced after a warning. */
-  static async handleCloudPMSelection(info: CloudSiteProjectInfoModel | null, context: BuildContext): Promise<void> {
+  static async handleCloudPMSelection(
+    info: CloudSiteProjectInfoModel | null,
+    context: BuildContext,
+  ): Promise<void> {
     if (!info) return;
     if (info.bindPhoneFlag) {
       const replace = await DefaultDialog.show(

@@ -86,7 +86,9 @@ export class ConstructionProgressModel {
 const secondsPerDay = 24 * 60 * 60;
 
 /** Whole days (of 24 hours, cut toward zero) the node finished after its planned end; none when not late. */
-export function delayDays(node: Pick<ConstructionProgressNode, 'estimatedCompleteTime' | 'actualCompleteTime'>) {
+export function delayDays(
+  node: Pick<ConstructionProgressNode, 'estimatedCompleteTime' | 'actualCompleteTime'>,
+) {
   const planned = node.estimatedCompleteTime ?? 0;
   const actual = node.actualCompleteTime ?? 0;
   if (planned <= 0 || actual <= 0) return null;
@@ -95,7 +97,9 @@ export function delayDays(node: Pick<ConstructionProgressNode, 'estimatedComplet
 }
 
 /** The delay text of a node: "延期" + days + "天", or nothing. */
-export function delayText(node: Pick<ConstructionProgressNode, 'estimatedCompleteTime' | 'actualCompleteTime'>) {
+export function delayText(
+  node: Pick<ConstructionProgressNode, 'estimatedCompleteTime' | 'actualCompleteTime'>,
+) {
   const days = delayDays(node);
   return days === null ? null : `延期${days}天`;
 }

@@ -33,7 +33,13 @@ export class WUploadImageModel {
   /** The photo's fingerprint; "" when none was computed. */
   md5: string;
 
-  constructor({ localPath = null, url = null, id = null, status = 'normal', md5 = '' }: WUploadImageModelInit) {
+  constructor({
+    localPath = null,
+    url = null,
+    id = null,
+    status = 'normal',
+    md5 = '',
+  }: WUploadImageModelInit) {
     this.localPath = localPath;
     this.url = url;
     this.id = id;

@@ -24,7 +24,11 @@ export class ConstructionConfirmRequester extends QKNewGatewayRequester<QKHttpRe
   }
 
   private _generateParameter(flag: boolean): JsonMap {
-    const start = { projectId: this.projectId, startTime: Math.round(this.startTime), stairType: this.stairType };
+    const start = {
+      projectId: this.projectId,
+      startTime: Math.round(this.startTime),
+      stairType: this.stairType,
+    };
     if (this.isSelf) return start;
     return {
       check: {

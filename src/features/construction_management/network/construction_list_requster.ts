@@ -1,8 +1,4 @@
-import {
-  listEnvelope,
-  QKOldGatewayRequester,
-  type QKHttpResponseModelList,
-} from '@core/qk_networking';
+import { listEnvelope, QKOldGatewayRequester, type QKHttpResponseModelList } from '@core/qk_networking';
 import type { JsonMap } from '@core/w_network';
 import { ConstructionProjectModel } from '../model/construction_project_model';
 

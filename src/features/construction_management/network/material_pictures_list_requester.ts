@@ -4,7 +4,9 @@ import { PictureInfo } from '../model/picture_info';
 export const materialPicturesListPath = 'views/platCheck/materialPicturesListForApp';
 
 /** The site-material photos on record for a project. */
-export class MaterialPicturesListRequester extends QKNewGatewayRequester<QKHttpResponseModelList<PictureInfo>> {
+export class MaterialPicturesListRequester extends QKNewGatewayRequester<
+  QKHttpResponseModelList<PictureInfo>
+> {
   constructor(readonly projectId: string) {
     super();
     this.parameter = { projectId };

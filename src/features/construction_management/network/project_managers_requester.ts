@@ -7,7 +7,9 @@ export const projectManagersPath = 'vkr/fls/projectService/getAssignPrincipalLis
 export const projectManagerAssignType = 'tx-05';
 
 /** The company's project managers who may take a project, optionally narrowed by a search text. */
-export class ProjectManagersRequester extends QKNewGatewayRequester<QKHttpResponseModelList<ProjectManagerModel>> {
+export class ProjectManagersRequester extends QKNewGatewayRequester<
+  QKHttpResponseModelList<ProjectManagerModel>
+> {
   constructor(
     readonly projectId: string,
     readonly searchContent: string | null,

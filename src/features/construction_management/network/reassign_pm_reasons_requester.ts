@@ -5,7 +5,9 @@ export const reassignReasonsServer = '/biz/z5z-scm-cfg/app';
 export const reassignReasonsMethod = 'property.queryUnionParent';
 
 /** The reasons a project manager may be reassigned for, kept as properties under "42102". */
-export class ReassignPMReasonsRequester extends QKOldGatewayRequester<QKHttpResponseModelList<ReassignPMReason>> {
+export class ReassignPMReasonsRequester extends QKOldGatewayRequester<
+  QKHttpResponseModelList<ReassignPMReason>
+> {
   constructor() {
     super();
     this.args = { search: { pPropertyCode: '42102' }, page: 1, size: 100 };

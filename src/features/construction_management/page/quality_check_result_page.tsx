@@ -9,7 +9,11 @@ export interface QualityCheckResultPageProps {
   readonly taskId: string;
 }
 
-const columns: ReadonlyArray<{ title: string; width: number; value: (item: QualityCheckItemModel) => string }> = [
+const columns: ReadonlyArray<{
+  title: string;
+  width: number;
+  value: (item: QualityCheckItemModel) => string;
+}> = [
   { title: '条目', width: 80, value: (item) => item.optionName },
   { title: '问题详情', width: 120, value: (item) => item.typeDetail },
   { title: '问题严重程度', width: 100, value: (item) => item.issueLevelStr },
@@ -76,7 +80,9 @@ export function QualityCheckResultPage({ taskId }: QualityCheckResultPageProps) 
       );
       if (!live) return;
       const items = answer.result;
-      setState((current) => (items && items.length > 0 ? { loading: false, items } : { ...current, loading: false }));
+      setState((current) =>
+        items && items.length > 0 ? { loading: false, items } : { ...current, loading: false },
+      );
     };
     void load();
     return () => {

@@ -49,7 +49,12 @@ const styles = {
 } satisfies Record<string, CSSProperties>;
 
 /** Gives a signed project a new manager with a reason; a cloud-site project's foreman binds himself instead. */
-export function ReassignPMPage({ isSelfProject, projectId, sourceProjectId, projectManagerName }: ReassignPMPageProps) {
+export function ReassignPMPage({
+  isSelfProject,
+  projectId,
+  sourceProjectId,
+  projectManagerName,
+}: ReassignPMPageProps) {
   const context = useBuildContext();
   const [viewModel] = useState(() => new ReassignPMViewModel(projectManagerName));
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -75,7 +80,7 @@ export function ReassignPMPage({ isSelfProject, projectId, sourceProjectId, proj
       <SelectPMPage projectId={projectId} isReassign />,
     );
     if (chosen instanceof ProjectManagerModel) {
-      viewModel.selectedPM = chosen;
+      viewModel.selectPM(chosen);
       rebuild();
     }
   };
@@ -104,7 +109,7 @@ export function ReassignPMPage({ isSelfProject, projectId, sourceProjectId, proj
           actions={list.map((reason) => ({
             text: reason.propertyName ?? '',
             onPressed: () => {
-              viewModel.selectedReason = reason;
+              viewModel.selectReason(reason);
               closeSheet(sheet);
               rebuild();
             },
@@ -176,7 +181,10 @@ export function ReassignPMPage({ isSelfProject, projectId, sourceProjectId, proj
             <div style={styles.footer}>
               <button
                 type="button"
-                style={{ ...styles.submit, background: viewModel.canSubmit ? '#00B180' : 'rgba(6, 199, 146, 0.3)' }}
+                style={{
+                  ...styles.submit,
+                  background: viewModel.canSubmit ? '#00B180' : 'rgba(6, 199, 146, 0.3)',
+                }}
                 onClick={() => void submit()}
               >
                 确定

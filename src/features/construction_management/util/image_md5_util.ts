@@ -43,7 +43,11 @@ export class ImageMd5Util {
     if (!md5) return false;
     const answer = await new CheckPhotoRepeatRequester(md5, sourceProjectId).sendRequest();
     if (answer.status === 200) return true;
-    void QKHud.showHUD(context, { message: answer.message || duplicatePhotoTip, style: QKHudStyle.tip, delay: 2 });
+    void QKHud.showHUD(context, {
+      message: answer.message || duplicatePhotoTip,
+      style: QKHudStyle.tip,
+      delay: 2,
+    });
     return false;
   }
 }

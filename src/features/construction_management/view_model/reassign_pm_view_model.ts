@@ -8,6 +8,14 @@ export class ReassignPMViewModel {
 
   constructor(readonly currentPMName: string) {}
 
+  selectPM(manager: ProjectManagerModel): void {
+    this.selectedPM = manager;
+  }
+
+  selectReason(reason: ReassignPMReason): void {
+    this.selectedReason = reason;
+  }
+
   titleAtIndex(index: number): string {
     return ['原项目经理', '改派项目经理', '改派原因'][index] ?? '';
   }

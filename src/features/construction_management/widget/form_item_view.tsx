@@ -36,13 +36,23 @@ const styles = {
 } satisfies Record<string, CSSProperties>;
 
 /** One row of a form: the title, the detail at the right and an optional arrow; a tap closes the keyboard first. */
-export function FormItemView({ title, detail, onTap = null, height = 45, showArrow = false }: FormItemViewProps) {
+export function FormItemView({
+  title,
+  detail,
+  onTap = null,
+  height = 45,
+  showArrow = false,
+}: FormItemViewProps) {
   const tap = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     onTap?.();
   };
   return (
-    <button type="button" style={{ ...styles.row, height, cursor: onTap ? 'pointer' : 'default' }} onClick={tap}>
+    <button
+      type="button"
+      style={{ ...styles.row, height, cursor: onTap ? 'pointer' : 'default' }}
+      onClick={tap}
+    >
       <span style={styles.title}>{title}</span>
       <span style={styles.detail}>{detail ?? ''}</span>
       {showArrow && rightArrowIcon}

@@ -43,7 +43,13 @@ export function PhotosView({
       <h4 style={styles.title}>{title}</h4>
       {hint ? <p style={{ ...styles.hint, color: hintColor ?? '#999999' }}>{hint}</p> : null}
       <div style={styles.grid}>
-        <WUploadImageView images={images} maxCount={maxCount} onAdd={onAdd} onDelete={onDelete} label={title} />
+        <WUploadImageView
+          images={images}
+          maxCount={maxCount}
+          onAdd={onAdd}
+          onDelete={onDelete}
+          label={title}
+        />
       </div>
     </section>
   );

@@ -51,7 +51,14 @@ const styles = {
   },
   firstLine: { display: 'flex', alignItems: 'center', gap: 6 },
   name: { fontSize: 16, color: '#000000' },
-  score: { marginLeft: 'auto', display: 'flex', alignItems: 'center', gap: 3, fontSize: 16, color: '#999999' },
+  score: {
+    marginLeft: 'auto',
+    display: 'flex',
+    alignItems: 'center',
+    gap: 3,
+    fontSize: 16,
+    color: '#999999',
+  },
   labels: { display: 'flex', flexWrap: 'wrap', gap: 4, maxHeight: 40, overflow: 'hidden' },
   label: {
     maxHeight: 16,

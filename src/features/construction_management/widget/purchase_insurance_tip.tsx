@@ -12,7 +12,11 @@ export const invalidPurchaseLinkTip = '购买链接无效';
  * The insurer's purchase page for the company and the project: "comName" and "applicantId" joined
  * to the link's own query, both percent-encoded.
  */
-export function buildInsurancePurchaseUrl(h5Url: string, companyName: string, sourceProjectId: string): string {
+export function buildInsurancePurchaseUrl(
+  h5Url: string,
+  companyName: string,
+  sourceProjectId: string,
+): string {
   const joiner = h5Url.includes('?') ? '&' : '?';
   return (
     `${h5Url}${joiner}comName=${encodeURIComponent(companyName)}` +

@@ -1,13 +1,20 @@
 import { closeSheet, QKHud } from '@kit/w_common';
 import { Clipboard } from '@platform/clipboard';
 import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 
 const codeSize = 160;
 
 const styles = {
   panel: { width: 280, paddingTop: 12, borderRadius: 10, overflow: 'hidden', background: '#FFFFFF' },
-  code: { display: 'block', width: codeSize, height: codeSize, margin: '0 auto', borderRadius: 4, objectFit: 'cover' },
+  code: {
+    display: 'block',
+    width: codeSize,
+    height: codeSize,
+    margin: '0 auto',
+    borderRadius: 4,
+    objectFit: 'cover',
+  },
   box: {
     display: 'flex',
     alignItems: 'center',
@@ -65,23 +72,20 @@ function ErrorBox() {
   return <div style={styles.box}>二维码加载失败</div>;
 }
 
-/** A code given as bytes, shown through an object address that lives as long as the picture. */
+/** A code given as base64 bytes, shown as a data address; text that is not base64 shows the error box. */
 function BytesCode({ code }: { readonly code: string }) {
-  const [address, setAddress] = useState<string | null>(null);
   const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    const bytes = base64Bytes(codePayloadOf(code));
-    if (!bytes || bytes.length === 0) {
-      setFailed(true);
-      return;
-    }
-    const url = URL.createObjectURL(new Blob([bytes as BlobPart]));
-    setAddress(url);
-    return () => URL.revokeObjectURL(url);
-  }, [code]);
-  if (failed) return <ErrorBox />;
-  if (!address) return <div style={styles.box} />;
-  return <img src={address} alt="小程序码" style={styles.code} onError={() => setFailed(true)} />;
+  const payload = codePayloadOf(code).replace(/\s/g, '');
+  const bytes = base64Bytes(payload);
+  if (failed || !bytes || bytes.length === 0) return <ErrorBox />;
+  return (
+    <img
+      src={`data:image/png;base64,${payload}`}
+      alt="小程序码"
+      style={styles.code}
+      onError={() => setFailed(true)}
+    />
+  );
 }
 
 function NetworkCode({ code }: { readonly code: string }) {
@@ -129,7 +133,10 @@ export class QRCodeDialog {
   /** Completes when the dialog is closed; a tap beside it does not close it. */
   static async show(context: BuildContext, link: string | null, code: string | null): Promise<void> {
     await context.rootNavigator.push(
-      new DialogRoute({ barrierDismissible: false, builder: () => <QRCodeDialogView link={link} code={code} /> }),
+      new DialogRoute({
+        barrierDismissible: false,
+        builder: () => <QRCodeDialogView link={link} code={code} />,
+      }),
     );
   }
 }
