@@ -5,6 +5,8 @@
  * re-check items. What the app submits changes the projects and is kept for the tests.
  */
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { fail, ok, type Envelope } from '../envelope';
 import type { ConstructionProject, ConstructionState, StoredPicture } from '../construction_state';
 import type { SandboxState } from '../state';
@@ -20,6 +22,8 @@ interface Route {
 const assignType = 'tx-05';
 const startedStatus = { code: '8100701', name: '已开工' };
 const punishWarning = 211538;
+
+const picturesFolder = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'pictures');
 
 const badArguments = (): Envelope => fail(500, '参数错误');
 const noProject = (): Envelope => fail(500, '项目不存在');
@@ -228,8 +232,7 @@ function cloudPlan(args: Args, state: SandboxState): Envelope {
 /** The mini program's code in the form the fixture names: an address, a data address, bare base64 or junk. */
 function miniAppCode(construction: ConstructionState, form: string, request: GatewayRequest): string {
   const picture = construction.fixture.codePicture;
-  const base64 = () =>
-    readFileSync(new URL(`../public/pictures/${picture}`, import.meta.url)).toString('base64');
+  const base64 = () => readFileSync(join(picturesFolder, picture)).toString('base64');
   switch (form) {
     case 'http':
       return `${callerOrigin(request).origin}/oss/${picture}`;
