@@ -82,6 +82,8 @@ function useEndlessTurn() {
       duration: 500,
       iterations: Infinity,
     });
+    // Cancelling rejects the animation's end, which nobody waits for.
+    turn.finished.catch(() => undefined);
     return () => turn.cancel();
   }, []);
   return icon;
