@@ -43,7 +43,8 @@ function colourOf(png: DecodedPng): PixelImage {
     return { width, height, channels, data: rgb };
   }
   const samples = samplesOf(png);
-  if (png.channels === 3 || png.channels === 4) return { width, height, channels: png.channels, data: samples };
+  if (png.channels === 3 || png.channels === 4)
+    return { width, height, channels: png.channels, data: samples };
   const withAlpha = png.channels === 2;
   const channels = withAlpha ? 4 : 3;
   const data = new Uint8Array(width * height * channels);

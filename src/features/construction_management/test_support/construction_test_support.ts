@@ -1,6 +1,7 @@
 import { QKResponseImageModel, QKUploadImageRequester } from '@core/qk_common_requester';
 import { QKHttpResponseModel } from '@core/qk_networking';
 import { CommonData } from '@kit/w_common';
+import { elapse } from '@test/gateway_support';
 import { vi } from 'vitest';
 import { ImageMd5Util } from '../util/image_md5_util';
 
@@ -65,4 +66,9 @@ export function uploadsHeld(): { release(): void } {
     return envelope;
   });
   return { release: () => release() };
+}
+
+/** Lets the page's timers run and the mock gateway's answers arrive, which take a turn of their own. */
+export async function settle(): Promise<void> {
+  for (let round = 0; round < 4; round += 1) await elapse(100);
 }
