@@ -1,6 +1,6 @@
 import { useBuildContext, useRoute } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
-import { MoneyTextInputFormatter } from '../../common/money_text_input_formatter';
+import { formatAmountInput } from '../../common/money_text_input_formatter';
 import { TextStyleUtil } from '../../common/text_style_util';
 import type { RechargePageBloc } from '../bloc/recharge_page_bloc';
 import { WalltButton } from './wallt_button';
@@ -10,14 +10,6 @@ export interface RechargeContentWidgetProps {
 }
 
 const maxLength = 8;
-const moneyFormatter = new MoneyTextInputFormatter();
-
-/** Only digits and ".", at most eight characters, then the money rules. */
-function formatAmount(oldText: string, typed: string): string {
-  const kept = typed.replace(/[^0-9.]/g, '');
-  if (kept.length > maxLength) return oldText;
-  return moneyFormatter.formatEditUpdate(oldText, kept);
-}
 
 const styles = {
   card: { margin: 12, padding: '18px 15px 20px', borderRadius: 8, background: '#FFFFFF' },
@@ -68,7 +60,7 @@ export function RechargeContentWidget({ bloc }: RechargeContentWidgetProps) {
           aria-label="充值金额"
           style={{ ...styles.field, ...TextStyleUtil.getTextStyleHaveWeight(28, 0xff1a1c1a) }}
           value={text}
-          onChange={(event) => setText(formatAmount(text, event.target.value))}
+          onChange={(event) => setText(formatAmountInput(text, event.target.value, maxLength))}
         />
       </div>
       {tips !== '' && <p style={styles.tips}>{tips}</p>}
