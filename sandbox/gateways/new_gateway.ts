@@ -11,7 +11,9 @@ import { regionRoutes } from './regions';
 import { shellRoutes } from './shell';
 import { smsCodeRoutes } from './sms_code';
 import { updateCheckRoutes } from './update_check';
+import { payPasswordRoutes } from './pay_password';
 import { walletRoutes } from './wallet';
+import { walletAccountRoutes } from './wallet_account';
 
 type Args = Record<string, unknown>;
 
@@ -55,6 +57,8 @@ const routes: Record<string, NewGatewayRoute> = {
   ...logoutRoutes,
   ...deviceReportRoutes,
   ...walletRoutes,
+  ...walletAccountRoutes,
+  ...payPasswordRoutes,
 };
 
 function isArgs(value: unknown): value is Args {
