@@ -68,6 +68,7 @@ export class WithdrawBloc extends BaseViewModelBloc<WithDrawViewModel> {
   }
 
   setIndex(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= (this.model.cardList?.length ?? 0)) return;
     this.model.selectedIndex = index;
     this.reload();
   }
