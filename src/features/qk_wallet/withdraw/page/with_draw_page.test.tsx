@@ -80,7 +80,9 @@ describe('the withdrawal page', () => {
     await elapse(1000);
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await elapse(400);
-    expect(screen.getByRole('button', { name: '选择银行卡' })).toHaveTextContent('工商银行对公账户(尾号1234)');
+    expect(screen.getByRole('button', { name: '选择银行卡' })).toHaveTextContent(
+      '工商银行对公账户(尾号1234)',
+    );
   });
 
   it('ends on the success view with the expected arrival, and "确定" closes the page', async () => {
