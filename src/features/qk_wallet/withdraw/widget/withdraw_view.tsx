@@ -1,8 +1,7 @@
 import { formatReal, QKPicker, rightArrowIcon } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
-import { formatAmountInput } from '../../common/money_text_input_formatter';
-import { TextStyleUtil } from '../../common/text_style_util';
+import { MoneyAmountField } from '../../common/money_amount_field';
 import type { WithdrawBloc } from '../bloc/withdraw_bloc';
 import { SubmitButton } from './submit_button';
 
@@ -38,21 +37,6 @@ const styles = {
   arrival: { fontSize: 12, color: '#999999' },
   amountCard: { padding: '16px 15px 20px', background: '#FFFFFF' },
   label: { margin: 0, fontSize: 15, color: '#333333' },
-  amountRow: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: 6,
-    padding: '14px 0 10px',
-    borderBottom: '1px solid #EEEEEE',
-  },
-  field: {
-    flex: '1 1 auto',
-    minWidth: 0,
-    border: 'none',
-    outline: 'none',
-    background: 'transparent',
-    padding: 0,
-  },
   balanceRow: { display: 'flex', alignItems: 'center', gap: 10, height: 40, fontSize: 13, color: '#999999' },
   all: {
     padding: 0,
@@ -109,18 +93,7 @@ export function WithdrawView({ bloc }: WithdrawViewProps) {
       </div>
       <div style={styles.amountCard}>
         <p style={styles.label}>提现金额</p>
-        <div style={styles.amountRow}>
-          <span style={TextStyleUtil.getTextStyleHaveWeight(28, 0xff1a1c1a)}>¥</span>
-          <input
-            type="text"
-            inputMode="decimal"
-            autoFocus
-            aria-label="提现金额"
-            style={{ ...styles.field, ...TextStyleUtil.getTextStyleHaveWeight(28, 0xff1a1c1a) }}
-            value={text}
-            onChange={(event) => setText(formatAmountInput(text, event.target.value, maxLength))}
-          />
-        </div>
+        <MoneyAmountField label="提现金额" text={text} onChange={setText} maxLength={maxLength} />
         {balanceShown ? (
           <div style={styles.balanceRow}>
             <span>{model.balance}</span>
