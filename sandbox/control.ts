@@ -1,4 +1,5 @@
 import { parseFaultRule, type FaultBook } from './faults';
+import { accountRecords } from './gateways/account';
 import { smsCodeRecords } from './gateways/sms_code';
 import { applyWalletControl } from './gateways/wallet';
 import type { RequestLog } from './request_log';
@@ -57,6 +58,8 @@ export function answerControl(request: ControlRequest, parts: ControlledParts): 
       if (problem) return { httpStatus: 400, json: { error: problem } };
       return { httpStatus: 200, json: parts.state.wallet.snapshot() };
     }
+    case 'GET accounts':
+      return { httpStatus: 200, json: accountRecords(parts.state) };
     case 'POST fault': {
       const rule = parseFaultRule(request.body);
       if (typeof rule === 'string') return { httpStatus: 400, json: { error: rule } };

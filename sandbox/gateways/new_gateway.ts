@@ -4,7 +4,8 @@ import { commonNewGatewayRoutes } from './common_routes';
 import { demoListPage } from './demo_list';
 import { deviceReportRoutes } from './device_report';
 import { faceAuthRoutes } from './face_auth';
-import { rejectUnknownTicket, type Gateway } from './gateway';
+import { accountRoutes } from './account';
+import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
 import { logoutRoutes } from './logout_report';
 import { ossSignRoutes } from './oss_sign';
 import { regionRoutes } from './regions';
@@ -12,6 +13,7 @@ import { shellRoutes } from './shell';
 import { smsCodeRoutes } from './sms_code';
 import { updateCheckRoutes } from './update_check';
 import { payPasswordRoutes } from './pay_password';
+import { webContainerRoutes } from './web_container';
 import { walletRoutes } from './wallet';
 import { walletAccountRoutes } from './wallet_account';
 
@@ -20,7 +22,7 @@ type Args = Record<string, unknown>;
 interface NewGatewayRoute {
   /** Answer 605 unless the query's ticket belongs to a logged-in demo account. */
   requiresTicket: boolean;
-  handle(args: Args, state: SandboxState): Envelope;
+  handle(args: Args, state: SandboxState, request: GatewayRequest): Envelope;
 }
 
 const badArguments = (): Envelope => fail(500, '参数错误');
@@ -56,6 +58,8 @@ const routes: Record<string, NewGatewayRoute> = {
   ...updateCheckRoutes,
   ...logoutRoutes,
   ...deviceReportRoutes,
+  ...webContainerRoutes,
+  ...accountRoutes,
   ...walletRoutes,
   ...walletAccountRoutes,
   ...payPasswordRoutes,
@@ -78,6 +82,6 @@ export const newGateway: Gateway = {
       const rejection = rejectUnknownTicket(state, request.query);
       if (rejection) return rejection;
     }
-    return route.handle(args, state);
+    return route.handle(args, state, request);
   },
 };

@@ -29,6 +29,10 @@ import { DeepLinksChannel } from './channels/deep_links_channel';
 import { MainChannel } from './channels/main_channel';
 import { UploadPicChannel } from './channels/upload_pic_channel';
 import { BaseChannel } from './channels/base_channel';
+import { PersonalCenterChannel } from './channels/personal_center_channel';
+import { ImagePickerChannel } from './channels/image_picker_channel';
+import { ImageScannerChannel } from './channels/image_scanner_channel';
+import { HostFiles } from './host_files';
 import { WalletChannel } from './channels/wallet_channel';
 
 declare global {
@@ -40,10 +44,8 @@ declare global {
 
 /** Channels that need nothing from the host but the environment. */
 const plainChannels: ReadonlyArray<(env: BrowserHostEnv) => AnyBrowserChannel> = [
-  (env) => new FilesChannel(env),
   (env) => new GalleryChannel(env),
   (env) => new DeviceInfoChannel(env),
-  () => new ShareChannel(),
 ];
 
 /**
@@ -78,8 +80,18 @@ export class BrowserHost {
   readonly mainChannel: MainChannel;
   /** Hands the app a picture: `uploadPic.sendPath(path)` resolves with its "filePath&id" answer. */
   readonly uploadPic: UploadPicChannel;
+  /** WeChat: the app's shares in `share.shares`, mini programs in `share.miniPrograms`; `share.weChatInstalled = false` refuses them. */
+  readonly share = new ShareChannel();
+  /** The account and password cache of the login ("qk_personalcenter"): `accountCache.cachedKeys`, `accountCache.holds(key, value)`. */
+  readonly accountCache = new PersonalCenterChannel();
   /** The base channel: SDK start calls and error reports in `baseChannel.received`; on iOS it hands main-channel calls on. */
   readonly baseChannel: BaseChannel;
+  /** The stand-in phone's files (demo photos, captures), which the files channel reads by path. */
+  readonly files = new HostFiles();
+  /** The phone's photo library: generated demo albums, in `photoLibrary.library`. */
+  readonly photoLibrary: ImageScannerChannel;
+  /** The camera: the browser's file chooser; what it handed over is in `camera.captures`. */
+  readonly camera: ImagePickerChannel;
   /** The payment SDKs' stand-in sheet: `wallet.choose('success')`, payments in `wallet.received`, `wallet.setSwitches(...)`. */
   readonly wallet: WalletChannel;
   private readonly _platform: PlatformChannel;
@@ -113,6 +125,8 @@ export class BrowserHost {
       firstId: () => this.tracking.firstId,
       delegate: this.mainChannel.methods,
     });
+    this.photoLibrary = new ImageScannerChannel(this.files);
+    this.camera = new ImagePickerChannel(env, this.files);
     this._channels = [
       this._platform,
       this._navigation,
@@ -134,6 +148,11 @@ export class BrowserHost {
       this.uploadPic,
       this.wallet,
       this.baseChannel,
+      this.accountCache,
+      new FilesChannel(env, this.files),
+      this.photoLibrary,
+      this.camera,
+      this.share,
       ...plainChannels.map((create) => create(env)),
     ];
     for (const channel of this._channels) this.registry.register(channel);

@@ -33,4 +33,6 @@ export { questionnaireSettings } from './questionnaire';
 export { agreementSettings } from './agreement';
 export { appSettings } from './app';
 export { debugSettings } from './debug';
+export { webSettings } from './web';
+export { accountSettings } from './account';
 export { walletSettings } from './wallet';
