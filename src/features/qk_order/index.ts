@@ -1,5 +1,1 @@
-export {
-  DefaultDialog,
-  type DefaultDialogOptions,
-  type DefaultDialogTextAlign,
-} from './fdx/util/default_dialog';
+export { DefaultDialog, type DefaultDialogOptions, type DefaultDialogTextAlign } from '@kit/w_common';

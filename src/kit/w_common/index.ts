@@ -6,6 +6,11 @@ export { WCompanyInfo } from './model/w_company_info';
 export { AesUtil } from './util/aes_util';
 export { intValue, stringValue } from './util/json_value';
 export { BusinessDialog, type BusinessDialogProps } from './dialog/business_dialog';
+export {
+  DefaultDialog,
+  type DefaultDialogOptions,
+  type DefaultDialogTextAlign,
+} from './dialog/default_dialog';
 export { DialogColors, symmetricInsets, type EdgeInsets } from './dialog/dialog_style';
 export { DialogUtil, type BusinessDialogOptions, type CommonDialogOptions } from './dialog/dialog_util';
 export { NormalDialog } from './dialog/normal_dialog';
