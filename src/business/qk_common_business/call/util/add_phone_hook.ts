@@ -1,0 +1,7 @@
+import type { BuildContext } from '@platform/navigator';
+
+/** Adds or authenticates a calling number; completes with the number, or nothing. */
+export type AddPhoneTap = (context: BuildContext, phone: string | null) => Promise<string | null>;
+
+/** Set by the app at start-up to the personal centre's add-calling-number page. */
+export const addPhoneHook: { onAddPhoneTap: AddPhoneTap | null } = { onAddPhoneTap: null };
