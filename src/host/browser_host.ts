@@ -29,6 +29,7 @@ import { DeepLinksChannel } from './channels/deep_links_channel';
 import { MainChannel } from './channels/main_channel';
 import { UploadPicChannel } from './channels/upload_pic_channel';
 import { BaseChannel } from './channels/base_channel';
+import { CallChannel } from './channels/call_channel';
 
 declare global {
   interface Window {
@@ -79,6 +80,8 @@ export class BrowserHost {
   readonly uploadPic: UploadPicChannel;
   /** The base channel: SDK start calls and error reports in `baseChannel.received`; on iOS it hands main-channel calls on. */
   readonly baseChannel: BaseChannel;
+  /** The dialler: calls in `call.calls`, `call.hangUp()` ends one, `call.failLaunch = true` refuses them. */
+  readonly call: CallChannel;
   private readonly _platform: PlatformChannel;
   private readonly _navigation: NavigationChannel;
   private readonly _lifecycle: LifecycleChannel;
@@ -105,6 +108,7 @@ export class BrowserHost {
     this.deepLinks = new DeepLinksChannel(env);
     this.mainChannel = new MainChannel(env);
     this.uploadPic = new UploadPicChannel(env);
+    this.call = new CallChannel(env, (state) => this._lifecycle.setLifecycle(state));
     this.baseChannel = new BaseChannel(env, {
       firstId: () => this.tracking.firstId,
       delegate: this.mainChannel.methods,
@@ -129,6 +133,7 @@ export class BrowserHost {
       this.mainChannel,
       this.uploadPic,
       this.baseChannel,
+      this.call,
       ...plainChannels.map((create) => create(env)),
     ];
     for (const channel of this._channels) this.registry.register(channel);

@@ -33,3 +33,4 @@ export { questionnaireSettings } from './questionnaire';
 export { agreementSettings } from './agreement';
 export { appSettings } from './app';
 export { debugSettings } from './debug';
+export { webSettings } from './web';
