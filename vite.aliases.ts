@@ -14,7 +14,13 @@ const layers = [
   'devkit',
 ];
 
-/** One alias per layer, so an import shows which layer it reaches into. */
-export const layerAliases = Object.fromEntries(
-  layers.map((layer) => [`@${layer}`, fileURLToPath(new URL(`./src/${layer}`, import.meta.url))]),
-);
+/**
+ * One alias per layer, so an import shows which layer it reaches into, and `@test` for the support
+ * module tests share.
+ */
+export const layerAliases = {
+  ...Object.fromEntries(
+    layers.map((layer) => [`@${layer}`, fileURLToPath(new URL(`./src/${layer}`, import.meta.url))]),
+  ),
+  '@test': fileURLToPath(new URL('./test', import.meta.url)),
+};

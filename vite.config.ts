@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
-import { layerAliases } from './vite.aliases';
+import { layerAliases } from './vite.aliases.ts';
 
 export default defineConfig({
   plugins: [react()],

@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 import { chromiumArgs, findChromium } from './scripts/find_chromium.mjs';
-import { layerAliases } from './vite.aliases';
+import { layerAliases } from './vite.aliases.ts';
 
 const chromium = findChromium();
 

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { mergeConfig, type UserConfig } from 'vite';
-import appConfig from '../vite.config';
+import appConfig from '../vite.config.ts';
 
 /** The bench's own pages, built the way the app is, into a folder of their own, without the app's entries. */
 const config: UserConfig = mergeConfig(appConfig, {

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { mergeConfig } from 'vite';
-import appConfig from '../vite.config';
+import appConfig from '../vite.config.ts';
 
 /** The app's build with the end-to-end test pages as more entries; they never ship in the app's own build. */
 export default mergeConfig(appConfig, {

@@ -3,7 +3,7 @@ import { request as httpRequest } from 'node:http';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSandbox, type Sandbox } from './server';
 
 interface Reply {
@@ -226,7 +226,10 @@ describe('closing', () => {
       body: args,
       headers: { 'x-sandbox-fault': 'timeout' },
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Until the sandbox holds the request.
+    await vi.waitFor(async () => {
+      expect((await send(`${other.url}/__sandbox/requests`)).text).toContain(dailyLimit);
+    });
     const started = Date.now();
     await other.close();
     await expect(pending).rejects.toThrow();

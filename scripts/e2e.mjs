@@ -28,6 +28,9 @@ const build = spawnSync(
     '--outDir',
     'dist-e2e',
     '--emptyOutDir',
+    // The list of every chunk is no test result; warnings and errors still show.
+    '--logLevel',
+    'warn',
   ],
   { cwd: root, stdio: 'inherit' },
 );

@@ -27,7 +27,9 @@ export function ensureDeps() {
       ? `Dependencies are older than package-lock.json: npm ${command}`
       : `Installing dependencies: npm ${command}`,
   );
-  const result = spawnSync('npm', [command], { cwd: root, stdio: 'inherit' });
+  // Errors only: npm's warnings here are the same on every install, a peer range it settles by itself
+  // (antd-mobile's animation library still names React 18) and notes on install scripts.
+  const result = spawnSync('npm', [command, '--loglevel', 'error'], { cwd: root, stdio: 'inherit' });
   if (result.status !== 0) {
     console.error(`npm ${command} failed`);
     process.exit(result.status ?? 1);

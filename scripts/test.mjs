@@ -11,7 +11,18 @@ const steps = [
   { name: 'type check', command: ['npx', '--no-install', 'tsc', '--noEmit', '-p', 'tsconfig.json'] },
   {
     name: 'layer rules',
-    command: ['npx', '--no-install', 'depcruise', 'src', 'sandbox', '--config', '.dependency-cruiser.cjs'],
+    // err-long prints each broken rule's comment, which says what the rule is and where it is written.
+    command: [
+      'npx',
+      '--no-install',
+      'depcruise',
+      'src',
+      'sandbox',
+      '--config',
+      '.dependency-cruiser.cjs',
+      '--output-type',
+      'err-long',
+    ],
   },
   // Bytes, not time: the production build's first-screen script against its budget.
   { name: 'first-screen budget', command: ['npx', '--no-install', 'tsx', 'bench/budget_check.ts'] },

@@ -1,3 +1,1 @@
-import { installAntdRenderAdapter } from '@platform/antd';
-
-installAntdRenderAdapter();
+import './each_test';

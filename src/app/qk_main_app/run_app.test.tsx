@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { bus, CommonData, UserInfo } from '@kit/w_common';
+import { bus, UserInfo } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { AppFiles } from '@platform/storage';
 import { render } from '@testing-library/react';
@@ -14,7 +14,6 @@ const context = {} as BuildContext;
 
 afterEach(async () => {
   vi.restoreAllMocks();
-  CommonData.resetForTests();
   await AppFiles.delete(await UserInfo.localFile()).catch(() => undefined);
 });
 

@@ -12,7 +12,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  UserInfoBloc.resetForTests();
 });
 
 async function frames(count: number): Promise<void> {

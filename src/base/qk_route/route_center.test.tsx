@@ -1,30 +1,15 @@
-import { Navigator, pageRoute, useBuildContext, type BuildContext, type Route } from '@platform/navigator';
-import { act, render, screen } from '@testing-library/react';
+import { pageRoute, type BuildContext, type RouteFactory } from '@platform/navigator';
+import { mountPage, silencePrint } from '@test/support';
+import { act, screen } from '@testing-library/react';
 import { createScriptedHost, PlatformException } from '@platform/channels';
-import { setPrintSink } from '@platform/log';
 import { afterEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import type { OutsideSource } from './outside_routes';
 import { RouteCenter, type OutsideRouteOpener } from './route_center';
 import { RouteOptions } from './route_options';
 
-function mount(onGenerateRoute?: (settings: { name?: string; arguments?: unknown }) => Route | null) {
-  let context: BuildContext | null = null;
-  const keep = (given: BuildContext) => {
-    context = given;
-  };
-  function Home() {
-    keep(useBuildContext());
-    return <p>home</p>;
-  }
-  render(
-    <Navigator
-      root
-      initialRoute={pageRoute({ builder: () => <Home />, settings: { name: 'home' } })}
-      onGenerateRoute={onGenerateRoute}
-    />,
-  );
-  return () => context!;
-}
+/** The app's root navigator, its first page "home", and the routes it builds by name. */
+const mountHome = (onGenerateRoute?: RouteFactory) =>
+  mountPage({ page: () => <p>home</p>, name: 'home', root: true, onGenerateRoute });
 
 function OrderPage() {
   return <p>order</p>;
@@ -34,27 +19,27 @@ OrderPage.pageUid = 'OrderPage';
 describe('named pushes', () => {
   it('carry the route options and complete with the popped result', async () => {
     let seen: unknown;
-    const context = mount((settings) => {
+    const { context } = mountHome((settings) => {
       seen = settings.arguments;
       return pageRoute({ builder: () => <p>{settings.name}</p>, settings });
     });
     let result: Promise<unknown> = Promise.resolve();
     act(() => {
-      result = RouteCenter.pushName(context(), 'orderHomePage', { arguments: { projectId: '12' } });
+      result = RouteCenter.pushName(context, 'orderHomePage', { arguments: { projectId: '12' } });
     });
     expect(seen).toEqual(new RouteOptions('orderHomePage', { projectId: '12' }));
     expect(screen.getByText('orderHomePage')).toBeInTheDocument();
-    act(() => context().navigator.pop('done'));
+    act(() => context.navigator.pop('done'));
     await expect(result).resolves.toBe('done');
   });
 
   it('open the web container with its fixed arguments', () => {
     let seen: unknown;
-    const context = mount((settings) => {
+    const { context } = mountHome((settings) => {
       seen = settings.arguments;
       return pageRoute({ builder: () => null, settings });
     });
-    act(() => void RouteCenter.pushWebView(context(), null, { fullScreen: true }));
+    act(() => void RouteCenter.pushWebView(context, null, { fullScreen: true }));
     expect(seen).toEqual(new RouteOptions('webView', { url: '', backIntercept: false, fullScreen: true }));
   });
 });
@@ -93,11 +78,9 @@ describe('pushes the compiler refuses', () => {
 });
 
 describe('pushes from outside the app', () => {
-  afterEach(() => setPrintSink(null));
-
   function mountRecording() {
     const generated: { name?: string; arguments?: unknown }[] = [];
-    const context = mount((settings) => {
+    const { context } = mountHome((settings) => {
       generated.push(settings);
       return pageRoute({ builder: () => <p>{settings.name}</p>, settings });
     });
@@ -115,24 +98,22 @@ describe('pushes from outside the app', () => {
     { name: 'a name that is no text', source: 'server', route: 12 },
   ];
   it.each(refused)('refuse $name, and say so in the log', async ({ source, route }) => {
-    const printed: string[] = [];
-    setPrintSink((line) => printed.push(line));
+    const printed = silencePrint();
     const { context, generated } = mountRecording();
     let pushed: Promise<unknown> = Promise.resolve('pending');
     act(() => {
-      pushed = RouteCenter.pushFromOutside(source, route, { a: 1 }, context());
+      pushed = RouteCenter.pushFromOutside(source, route, { a: 1 }, context);
     });
     await expect(pushed).resolves.toBeUndefined();
     expect(generated).toEqual([]);
-    expect(context().navigator.routes).toHaveLength(1);
+    expect(context.navigator.routes).toHaveLength(1);
     expect(printed).toEqual([expect.stringContaining(`【路由】${source} 不可打开的页面：`)]);
   });
 
   it('keep a forged log line out of the log', () => {
-    const printed: string[] = [];
-    setPrintSink((line) => printed.push(line));
+    const printed = silencePrint();
     const { context } = mountRecording();
-    void RouteCenter.pushFromOutside('webPage', 'x\n【错误】forged', null, context());
+    void RouteCenter.pushFromOutside('webPage', 'x\n【错误】forged', null, context);
     expect(printed).toHaveLength(1);
     expect(printed[0]).not.toContain('\n');
   });
@@ -156,7 +137,7 @@ describe('pushes from outside the app', () => {
   ];
   it.each(opened)('open a route on the list of $name as a named push', ({ source, route, params, sent }) => {
     const { context, generated } = mountRecording();
-    act(() => void RouteCenter.pushFromOutside(source, route, params, context()));
+    act(() => void RouteCenter.pushFromOutside(source, route, params, context));
     expect(generated).toEqual([{ name: route, arguments: new RouteOptions(route, sent, false) }]);
     expect(screen.getByText(route)).toBeInTheDocument();
   });
@@ -175,9 +156,9 @@ describe('pushes from outside the app', () => {
 
 describe('a built page', () => {
   it('is pushed under its declared name', () => {
-    const context = mount();
-    act(() => void RouteCenter.commonPush(context(), <OrderPage />));
-    expect(context().navigator.routes.map((route) => route.settings.name)).toEqual(['home', 'OrderPage']);
+    const { context } = mountHome();
+    act(() => void RouteCenter.commonPush(context, <OrderPage />));
+    expect(context.navigator.routes.map((route) => route.settings.name)).toEqual(['home', 'OrderPage']);
   });
 });
 
@@ -219,9 +200,11 @@ describe('native pages', () => {
     const rejections: unknown[] = [];
     const onRejection = (reason: unknown) => rejections.push(reason);
     process.on('unhandledRejection', onRejection);
+    const printed = silencePrint();
     RouteCenter.pushToPlatform(new RouteOptions('projectGroupChat', { projectId: '1' }));
     await vi.waitFor(() => expect(host.callsTo('methodChannel_route')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The answer has reached the log; a rejection left unhandled would have been reported by now.
+    await vi.waitFor(() => expect(printed.some((line) => line.includes('projectGroupChat'))).toBe(true));
     process.off('unhandledRejection', onRejection);
     expect(rejections).toEqual([]);
   });

@@ -1,24 +1,17 @@
-import { createScriptedHost, HostBridge, type ScriptedHost } from '@platform/channels';
-import { setPrintSink } from '@platform/log';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createScriptedHost, type ScriptedHost } from '@platform/channels';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { faceAuthenticationChannelName, isSecureVerifyUrl } from './face_authentication_channel';
 import { FaceVerifyChannel } from './face_verify_channel';
 
 let scripted: ScriptedHost;
 
 beforeEach(() => {
-  setPrintSink(() => undefined);
   scripted = createScriptedHost(
     [{ channel: faceAuthenticationChannelName, methods: { openFaceVerifyByUrl: () => null } }],
     {
       useProcessBridge: true,
     },
   );
-});
-afterEach(() => {
-  FaceVerifyChannel.resetForTests();
-  HostBridge.resetForTests();
-  setPrintSink(null);
 });
 
 const opened = () =>

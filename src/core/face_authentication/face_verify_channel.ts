@@ -1,5 +1,6 @@
 import { MethodChannel } from '@platform/channels';
 import { print } from '@platform/log';
+import { registerProcessReset } from '@platform/process_reset';
 import {
   FaceAuthenticationMethods,
   faceAuthenticationChannelName,
@@ -59,3 +60,5 @@ export class FaceVerifyChannel {
     return true;
   }
 }
+
+registerProcessReset(() => FaceVerifyChannel.resetForTests());

@@ -1,15 +1,11 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NormalDialog } from './normal_dialog';
 
 function renderInPhone(ui: ReactNode) {
   return render(<div style={{ width: 375, display: 'flex', justifyContent: 'center' }}>{ui}</div>);
 }
-
-afterEach(() => {
-  cleanup();
-});
 
 const green = { text: '去设置', color: '#24C77E' };
 const black = { text: '取消', color: '#000000' };

@@ -1,9 +1,9 @@
-import { createScriptedHost, HostBridge, PlatformException } from '@platform/channels';
+import { createScriptedHost, PlatformException } from '@platform/channels';
 import { Platform } from '@platform/device';
-import { createNavigatorKey, Navigator, pageRoute, type NavigatorState } from '@platform/navigator';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { mountNavigator } from '@test/support';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { act } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Permission } from './permission';
 import { permissionChannelName } from './permission_channel';
 import { PermissionName } from './permission_name';
@@ -34,17 +34,6 @@ function permissionHost(script: HostScript) {
   ).host;
 }
 
-function mountNavigator(): NavigatorState {
-  const key = createNavigatorKey();
-  render(
-    <Navigator
-      initialRoute={pageRoute({ builder: () => <div>page</div>, transitionDuration: 0 })}
-      navigatorKey={key}
-    />,
-  );
-  return key.current as NavigatorState;
-}
-
 function callsOf(host: ReturnType<typeof permissionHost>, method: string) {
   return host.callsTo(permissionChannelName(), method).map((call) => call.args);
 }
@@ -52,12 +41,6 @@ function callsOf(host: ReturnType<typeof permissionHost>, method: string) {
 function tap(text: string): void {
   act(() => fireEvent.click(screen.getByRole('button', { name: text })));
 }
-
-afterEach(() => {
-  Platform.setOverride(null);
-  Permission.resetForTests();
-  HostBridge.resetForTests();
-});
 
 describe('on Android', () => {
   it('a refused permission is explained first, then the system asks; a refusal there shows nothing more', async () => {

@@ -2,6 +2,7 @@ import { MethodChannel } from '@platform/channels';
 import { Platform } from '@platform/device';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
+import { registerProcessReset } from '@platform/process_reset';
 import { GeographicInformation } from './geographic_information';
 import {
   PermissionMethods,
@@ -141,6 +142,8 @@ export class Permission {
     });
   }
 }
+
+registerProcessReset(() => Permission.resetForTests());
 
 function listOf(answer: unknown): unknown[] {
   if (!Array.isArray(answer))

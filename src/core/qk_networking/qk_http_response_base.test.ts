@@ -1,7 +1,6 @@
 import { readOriginResponse, type JsonMap } from '@core/w_network';
-import { setPrintSink } from '@platform/log';
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { QKHttpResponseAny } from './qk_http_response_any';
 import { QKHttpResponseModel } from './qk_http_response_model';
 import { QKHttpResponseModelList } from './qk_http_response_model_list';
@@ -19,12 +18,7 @@ const hookCalls: [number | undefined, JsonMap][] = [];
 
 beforeEach(() => {
   hookCalls.length = 0;
-  setPrintSink(() => undefined);
   QKNetworking.setStatusCodeHandle((status, map) => hookCalls.push([status, map]));
-});
-afterEach(() => {
-  setPrintSink(null);
-  QKNetworking.setStatusCodeHandle(null);
 });
 
 function envelopeOf(map: JsonMap): QKHttpResponseAny {

@@ -1,4 +1,5 @@
 import type { JsonMap } from '@core/w_network';
+import { registerProcessReset } from '@platform/process_reset';
 
 /** Sees the status of every filled envelope, with the raw answer map; absent status when it had none. */
 export type StatusCodeHandle = (status: number | undefined, map: JsonMap) => void;
@@ -16,3 +17,5 @@ export class QKNetworking {
     QKNetworking._statusCodeHandle?.(status, map);
   }
 }
+
+registerProcessReset(() => QKNetworking.setStatusCodeHandle(null));

@@ -1,6 +1,5 @@
 import { DioManager, HttpConfig, HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
 import { Connectivity } from '@platform/connectivity';
-import { setPrintSink } from '@platform/log';
 import { gatewaySettings } from '@settings/index';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -108,16 +107,11 @@ function answer(path: string, reply: JsonMap, status = 200): Seen[] {
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   hookCalls.length = 0;
-  setPrintSink(() => undefined);
   Connectivity.setOverride('wifi');
   QKNetworking.setStatusCodeHandle((status, map) => hookCalls.push([status, map]));
 });
 afterEach(() => {
   server.resetHandlers();
-  setPrintSink(null);
-  Connectivity.setOverride(null);
-  QKNetworking.setStatusCodeHandle(null);
-  WNetwork.resetForTests();
 });
 afterAll(() => server.close());
 

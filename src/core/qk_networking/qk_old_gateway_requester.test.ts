@@ -1,7 +1,7 @@
 import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
 import { Connectivity } from '@platform/connectivity';
-import { setPrintSink } from '@platform/log';
 import { legacyGatewaySettings } from '@settings/index';
+import { silencePrint } from '@test/support';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -50,7 +50,7 @@ interface Seen {
 
 const server = setupServer();
 const hookCalls: (number | undefined)[] = [];
-const printed: string[] = [];
+let printed: string[];
 
 function answer(reply: JsonMap): Seen[] {
   const seen: Seen[] = [];
@@ -67,18 +67,13 @@ function answer(reply: JsonMap): Seen[] {
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   hookCalls.length = 0;
-  printed.length = 0;
-  setPrintSink((line) => printed.push(line));
+  printed = silencePrint();
   Connectivity.setOverride('wifi');
   QKNetworking.setStatusCodeHandle((status) => hookCalls.push(status));
   WNetwork.init(plcArgs());
 });
 afterEach(() => {
   server.resetHandlers();
-  setPrintSink(null);
-  Connectivity.setOverride(null);
-  QKNetworking.setStatusCodeHandle(null);
-  WNetwork.resetForTests();
 });
 afterAll(() => server.close());
 

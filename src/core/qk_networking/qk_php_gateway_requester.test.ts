@@ -1,6 +1,5 @@
 import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
 import { Connectivity } from '@platform/connectivity';
-import { setPrintSink } from '@platform/log';
 import { legacyGatewaySettings } from '@settings/index';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -69,17 +68,12 @@ function answer(reply: JsonMap): Seen[] {
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   hookCalls.length = 0;
-  setPrintSink(() => undefined);
   Connectivity.setOverride('wifi');
   QKNetworking.setStatusCodeHandle((status) => hookCalls.push(status));
   WNetwork.init(plcArgs());
 });
 afterEach(() => {
   server.resetHandlers();
-  setPrintSink(null);
-  Connectivity.setOverride(null);
-  QKNetworking.setStatusCodeHandle(null);
-  WNetwork.resetForTests();
 });
 afterAll(() => server.close());
 

@@ -1,6 +1,5 @@
-import { createScriptedHost, HostBridge, PlatformException } from '@platform/channels';
-import { setPrintSink } from '@platform/log';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createScriptedHost, PlatformException } from '@platform/channels';
+import { describe, expect, it } from 'vitest';
 import { ProxyAssistant, proxyChannelName } from './proxy_assistant';
 import { ProxyHttpOverrides } from './proxy_http_overrides';
 
@@ -23,13 +22,6 @@ function proxyHost(rules: unknown[], hostMethods = true) {
     { useProcessBridge: true },
   ).host;
 }
-
-beforeEach(() => setPrintSink(() => undefined));
-afterEach(() => {
-  setPrintSink(null);
-  ProxyAssistant.resetForTests();
-  HostBridge.resetForTests();
-});
 
 describe('reading the host’s proxy', () => {
   it.each([

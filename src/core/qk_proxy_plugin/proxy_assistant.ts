@@ -1,5 +1,6 @@
 import { MethodChannel, type HostMethodArgs, type HostMethodName } from '@platform/channels';
 import { print } from '@platform/log';
+import { registerProcessReset } from '@platform/process_reset';
 import { ProxyHttpOverrides } from './proxy_http_overrides';
 
 export const proxyChannelName = 'qa_proxy_assistant';
@@ -48,3 +49,5 @@ export class ProxyAssistant {
     ProxyHttpOverrides.install(null);
   }
 }
+
+registerProcessReset(() => ProxyAssistant.resetForTests());

@@ -1,6 +1,6 @@
-import { createScriptedHost, HostBridge, PlatformException } from '@platform/channels';
-import { setPrintSink } from '@platform/log';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createScriptedHost, PlatformException } from '@platform/channels';
+import { silencePrint } from '@test/support';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PushChannelModel } from './model/push_channel_model';
 import { QkPushSetting, pushSettingChannelName } from './qk_push_setting';
 
@@ -16,12 +16,7 @@ function pushHost(answers: Record<string, () => unknown>) {
 
 let printed: string[];
 beforeEach(() => {
-  printed = [];
-  setPrintSink((line) => printed.push(line));
-});
-afterEach(() => {
-  setPrintSink(null);
-  HostBridge.resetForTests();
+  printed = silencePrint();
 });
 
 describe('whether push is enabled', () => {

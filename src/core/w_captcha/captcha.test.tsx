@@ -1,23 +1,12 @@
-import { Navigator, createNavigatorKey, pageRoute, type NavigatorState } from '@platform/navigator';
-import { act, render, screen } from '@testing-library/react';
+import { type NavigatorState } from '@platform/navigator';
+import { mountNavigator } from '@test/support';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Captcha } from './captcha';
 import { CaptchaConfig } from './model/captcha_config';
 import type { CaptchaAnswer } from './model/captcha_response_model';
 import { EncryptType } from './model/encrypt_type';
 import { FakeCaptchaDelegate } from './test_support/fake_captcha_delegate';
-
-function mountPage(): NavigatorState {
-  const key = createNavigatorKey();
-  render(
-    <Navigator
-      initialRoute={pageRoute({ builder: () => 'page', settings: { name: 'page' } })}
-      navigatorKey={key}
-    />,
-  );
-  if (!key.current) throw new Error('the navigator is not mounted');
-  return key.current;
-}
 
 interface Sent {
   readonly navigator: NavigatorState;
@@ -34,7 +23,7 @@ async function send(
     custom,
   }: { phone?: string; type?: EncryptType; custom?: () => void } = {},
 ): Promise<Sent> {
-  const navigator = mountPage();
+  const navigator = mountNavigator({ name: 'page' });
   const delegate = new FakeCaptchaDelegate([answer]);
   const outcomes: boolean[] = [];
   const captcha = new Captcha(delegate, CaptchaConfig.withBuiltInKeys(type));

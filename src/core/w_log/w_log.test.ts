@@ -84,9 +84,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   server.resetHandlers();
-  WLog.resetForTests();
-  Platform.setOverride(null);
-  HostBridge.resetForTests();
 });
 
 describe('configuring the native log', () => {

@@ -1,5 +1,6 @@
 import { MethodChannel, type CallArgs, type HostMethodArgs, type HostMethodName } from '@platform/channels';
 import { Platform } from '@platform/device';
+import { registerProcessReset } from '@platform/process_reset';
 import { AppFiles, importHostPath, isAppPath } from '@platform/storage';
 import { LOG_LEVEL, type LogLevel } from './log_level';
 import type { WLogConfig } from './w_log_config';
@@ -175,3 +176,5 @@ export class WLog {
     WLog.channel.invokeMethod(method, ...args).catch(() => undefined);
   }
 }
+
+registerProcessReset(() => WLog.resetForTests());

@@ -1,13 +1,8 @@
 import { createBrowserHost } from '@host/index';
 import { HostBridge } from '@platform/channels';
 import { Platform } from '@platform/device';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { WNativeInfoPlugin } from './w_native_info_plugin';
-
-afterEach(() => {
-  Platform.setOverride(null);
-  HostBridge.resetForTests();
-});
 
 describe('the browser host’s devices', () => {
   it.each([

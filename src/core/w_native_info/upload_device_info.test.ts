@@ -1,9 +1,9 @@
 import { WrongKindError } from '@core/w_network';
-import { TrackingMethodChannel, trackingChannelName } from '@core/w_vistrel';
-import { createScriptedHost, HostBridge, PlatformException } from '@platform/channels';
+import { trackingChannelName } from '@core/w_vistrel';
+import { createScriptedHost, PlatformException } from '@platform/channels';
 import { Platform } from '@platform/device';
-import { setPrintSink } from '@platform/log';
 import { gatewaySettings } from '@settings/index';
+import { silencePrint } from '@test/support';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -109,16 +109,10 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
   reports = [];
-  printed = [];
-  setPrintSink((line) => printed.push(line));
+  printed = silencePrint();
 });
 afterEach(() => {
   server.resetHandlers();
-  setPrintSink(null);
-  Platform.setOverride(null);
-  UploadDeviceInfo.resetForTests();
-  TrackingMethodChannel.resetForTests();
-  HostBridge.resetForTests();
 });
 
 describe('reading the device', () => {

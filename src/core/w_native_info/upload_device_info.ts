@@ -2,6 +2,7 @@ import { lateFetchAdapter, loadAxios, operateLogHeader } from '@core/w_network';
 import { Vistrel } from '@core/w_vistrel';
 import { Platform } from '@platform/device';
 import { print } from '@platform/log';
+import { registerProcessReset } from '@platform/process_reset';
 import { appSettings, gatewaySettings } from '@settings/index';
 import type { AxiosInstance } from 'axios';
 import { readNativeInfo } from './read_native_info';
@@ -149,3 +150,5 @@ export class UploadDeviceInfo {
     (await this.client).defaults.headers.common[operateLogHeader] = base64OfUtf8(operateLog);
   }
 }
+
+registerProcessReset(() => UploadDeviceInfo.resetForTests());

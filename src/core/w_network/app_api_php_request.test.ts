@@ -1,5 +1,4 @@
 import { Connectivity } from '@platform/connectivity';
-import { setPrintSink } from '@platform/log';
 import { legacyGatewaySettings } from '@settings/index';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -27,8 +26,6 @@ interface Protocol {
 }
 
 const protocolOf = (json: JsonMap): Protocol => ({ id: json.id as number });
-
-afterEach(() => WNetwork.resetForTests());
 
 describe('the body', () => {
   it.each([
@@ -72,14 +69,11 @@ describe('the protocol list over GET', () => {
   const server = setupServer();
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(() => {
-    setPrintSink(() => undefined);
     Connectivity.setOverride('wifi');
     WNetwork.init(plcArgs());
   });
   afterEach(() => {
     server.resetHandlers();
-    setPrintSink(null);
-    Connectivity.setOverride(null);
   });
   afterAll(() => server.close());
 

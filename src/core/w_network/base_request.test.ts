@@ -1,5 +1,5 @@
 import { Connectivity } from '@platform/connectivity';
-import { setPrintSink } from '@platform/log';
+import { silencePrint } from '@test/support';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -11,7 +11,7 @@ import { WNetwork } from './w_network';
 
 const base = 'https://gw.test/cgi/';
 const server = setupServer();
-const events: string[] = [];
+let events: string[];
 
 class ProbeRequest extends BaseRequest<string> {
   path = 'probe';
@@ -51,16 +51,12 @@ function answerWith(reply: JsonMap): string[] {
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  events.length = 0;
-  setPrintSink((line) => events.push(line));
+  events = silencePrint();
   Connectivity.setOverride('wifi');
   WNetwork.init(new HttpPlcArgs({ appid: 77 }));
 });
 afterEach(() => {
   server.resetHandlers();
-  setPrintSink(null);
-  Connectivity.setOverride(null);
-  WNetwork.resetForTests();
 });
 afterAll(() => server.close());
 

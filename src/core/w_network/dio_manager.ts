@@ -1,3 +1,4 @@
+import { registerProcessReset } from '@platform/process_reset';
 import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 import { lateFetchAdapter, loadAxios } from './axios_loader';
 import { HttpConfig, type HttpClientOptions } from './http_config';
@@ -79,3 +80,5 @@ export class DioManager {
     });
   }
 }
+
+registerProcessReset(() => DioManager.resetForTests());

@@ -1,3 +1,4 @@
+import { registerProcessReset } from '@platform/process_reset';
 import type { HttpPlcArgs } from './http_plc_args';
 
 /** The client's default options; the client reads this one object at every send. */
@@ -64,3 +65,5 @@ export class HttpConfig {
     this.getDefaultOption().headers = plcArgs.getCommonHeader();
   }
 }
+
+registerProcessReset(() => HttpConfig.resetForTests());

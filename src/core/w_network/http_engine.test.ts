@@ -1,4 +1,4 @@
-import { setPrintSink } from '@platform/log';
+import { silencePrint } from '@test/support';
 import { AxiosHeaders } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -8,13 +8,11 @@ import { HttpPlcArgs } from './http_plc_args';
 import { redactedMark } from './log_redaction';
 import { WNetwork } from './w_network';
 
-const lines: string[] = [];
+let lines: string[];
 
 beforeEach(() => {
-  lines.length = 0;
-  setPrintSink((line) => lines.push(line));
+  lines = silencePrint();
 });
-afterEach(() => setPrintSink(null));
 
 const answer = (data: unknown, contentType?: string): OriginResponse => ({
   data,
@@ -166,7 +164,6 @@ describe('sending', () => {
   afterEach(() => {
     vi.restoreAllMocks();
     server.resetHandlers();
-    WNetwork.resetForTests();
   });
   afterAll(() => server.close());
 

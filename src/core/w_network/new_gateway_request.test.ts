@@ -1,5 +1,4 @@
 import { Connectivity } from '@platform/connectivity';
-import { setPrintSink } from '@platform/log';
 import { gatewaySettings } from '@settings/index';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -19,8 +18,6 @@ const plcArgs = () =>
     ticket: 'tic',
   });
 const pubArgsText = () => JSON.stringify(plcArgs().pubArgsMap());
-
-afterEach(() => WNetwork.resetForTests());
 
 describe('without public arguments', () => {
   it('sends the arguments alone and leaves the user out of the query', () => {
@@ -68,14 +65,11 @@ describe('sending', () => {
 
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(() => {
-    setPrintSink(() => undefined);
     Connectivity.setOverride('wifi');
     WNetwork.init(plcArgs());
   });
   afterEach(() => {
     server.resetHandlers();
-    setPrintSink(null);
-    Connectivity.setOverride(null);
   });
   afterAll(() => server.close());
 

@@ -1,4 +1,3 @@
-import { setPrintSink } from '@platform/log';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -39,11 +38,8 @@ async function sentHeader(): Promise<string | null> {
 }
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => setPrintSink(() => undefined));
 afterEach(() => {
   server.resetHandlers();
-  setPrintSink(null);
-  WNetwork.resetForTests();
 });
 afterAll(() => server.close());
 
@@ -152,7 +148,7 @@ describe('the default options', () => {
     options.receiveTimeout = 20;
     server.use(
       http.post(address, async () => {
-        await delay(300);
+        await delay('infinite');
         return HttpResponse.json({ status: 200 });
       }),
     );

@@ -1,4 +1,5 @@
 import { print } from '@platform/log';
+import { registerProcessReset } from '@platform/process_reset';
 import { DioManager } from './dio_manager';
 import { HttpConfig } from './http_config';
 import type { HttpPlcArgs } from './http_plc_args';
@@ -46,3 +47,5 @@ export class WNetwork {
     DioManager.resetForTests();
   }
 }
+
+registerProcessReset(() => WNetwork.resetForTests());

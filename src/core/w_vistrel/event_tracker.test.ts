@@ -1,8 +1,8 @@
-import { createScriptedHost, HostBridge, PlatformException } from '@platform/channels';
+import { createScriptedHost, PlatformException } from '@platform/channels';
 import { Platform } from '@platform/device';
-import { setPrintSink } from '@platform/log';
-import { afterEach, describe, expect, it } from 'vitest';
-import { TrackingMethodChannel, trackingChannelName } from './channel/tracking_method_channel';
+import { silencePrint } from '@test/support';
+import { describe, expect, it } from 'vitest';
+import { trackingChannelName } from './channel/tracking_method_channel';
 import { EventTracker, eventListLimit } from './event_tracker';
 import { ElementModule } from './model/element_module';
 import { ReportEvent } from './model/report_event';
@@ -23,14 +23,6 @@ function eventWith(entries: Record<string, unknown>): ReportEvent {
   event.addModule(module);
   return event;
 }
-
-afterEach(() => {
-  EventTracker.resetForTests();
-  TrackingMethodChannel.resetForTests();
-  HostBridge.resetForTests();
-  Platform.setOverride(null);
-  setPrintSink(null);
-});
 
 describe('the page uid of an event', () => {
   const cases = [
@@ -132,8 +124,7 @@ describe('sending', () => {
   ];
 
   it.each(failures)('does not fail the reporter on $name, and prints it', async ({ reportEvent }) => {
-    const printed: string[] = [];
-    setPrintSink((line) => printed.push(line));
+    const printed = silencePrint();
     if (reportEvent) trackingHost(reportEvent);
     expect(() => EventTracker.reportEvent(eventWith({}))).not.toThrow();
     await flush();

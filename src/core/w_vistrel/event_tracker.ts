@@ -1,4 +1,5 @@
 import { Platform } from '@platform/device';
+import { registerProcessReset } from '@platform/process_reset';
 import { TrackingMethodChannel } from './channel/tracking_method_channel';
 import type { ReportEvent } from './model/report_event';
 import { trackingState } from './tracking_state';
@@ -55,3 +56,5 @@ export class EventTracker {
     EventTracker._eventList.length = 0;
   }
 }
+
+registerProcessReset(() => EventTracker.resetForTests());

@@ -1,7 +1,6 @@
-import { createScriptedHost, HostBridge } from '@platform/channels';
-import { afterEach, describe, expect, it } from 'vitest';
-import { TrackingMethodChannel, trackingChannelName } from './channel/tracking_method_channel';
-import { EventTracker } from './event_tracker';
+import { createScriptedHost } from '@platform/channels';
+import { describe, expect, it } from 'vitest';
+import { trackingChannelName } from './channel/tracking_method_channel';
 import { WidgetEventDataModel, type WidgetEventDataModelInit } from './model/widget_event_data_model';
 import { ReportHelper } from './report_helper';
 import { trackingState } from './tracking_state';
@@ -19,12 +18,6 @@ async function reported(init: WidgetEventDataModelInit, customData?: Record<stri
 }
 
 const menu = { pageUid: 'projectHomePage', widgetUid: 'order_menu_btn' };
-
-afterEach(() => {
-  EventTracker.resetForTests();
-  TrackingMethodChannel.resetForTests();
-  HostBridge.resetForTests();
-});
 
 describe('element events', () => {
   const cases = [

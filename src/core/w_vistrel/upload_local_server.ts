@@ -1,4 +1,5 @@
 import { print } from '@platform/log';
+import { registerProcessReset } from '@platform/process_reset';
 import { trackingSettings } from '@settings/index';
 import { loadAxios } from '@core/w_network';
 import { TrackingMethodChannel } from './channel/tracking_method_channel';
@@ -68,6 +69,8 @@ export class UploadLocalServer {
     UploadLocalServer._firstId = null;
   }
 }
+
+registerProcessReset(() => UploadLocalServer.resetForTests());
 
 export function buildSendEventUrl(server: string): string {
   return `${server.replace(/\/+$/, '')}${sendEventPath}`;

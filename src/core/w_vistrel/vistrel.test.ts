@@ -1,13 +1,13 @@
-import { createScriptedHost, HostBridge } from '@platform/channels';
+import { createScriptedHost } from '@platform/channels';
 import { Platform } from '@platform/device';
 import { trackingSettings } from '@settings/index';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { TrackingMethodChannel, trackingChannelName } from './channel/tracking_method_channel';
+import { trackingChannelName } from './channel/tracking_method_channel';
 import { EventTracker } from './event_tracker';
 import { ReportEvent } from './model/report_event';
-import { buildSendEventUrl, UploadLocalServer, type LocalServerUpload } from './upload_local_server';
+import { buildSendEventUrl, type LocalServerUpload } from './upload_local_server';
 import { Vistrel } from './vistrel';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -45,11 +45,6 @@ function trackingHost(firstIds: Array<string | null> = ['first-1']) {
 
 afterEach(() => {
   uploads.length = 0;
-  EventTracker.resetForTests();
-  UploadLocalServer.resetForTests();
-  TrackingMethodChannel.resetForTests();
-  HostBridge.resetForTests();
-  Platform.setOverride(null);
 });
 
 describe('configuration calls', () => {

@@ -1,8 +1,6 @@
-import { createScriptedHost, HostBridge, PlatformException } from '@platform/channels';
-import { afterEach, describe, expect, it } from 'vitest';
+import { createScriptedHost, PlatformException } from '@platform/channels';
+import { describe, expect, it } from 'vitest';
 import { Toast, toastChannelName } from './toast';
-
-afterEach(() => HostBridge.resetForTests());
 
 describe('a native toast', () => {
   it('sends the text and completes when the host answers', async () => {

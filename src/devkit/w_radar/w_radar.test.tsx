@@ -1,4 +1,5 @@
-import { print, setPrintSink } from '@platform/log';
+import { print } from '@platform/log';
+import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WRadar } from './w_radar';
@@ -11,25 +12,25 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  WRadar.resetForTests();
   container.remove();
-  setPrintSink(null);
 });
 
 function Boom(): never {
   throw new Error('draw failed');
 }
 
-/** The app is drawn after one asynchronous step, outside the caller's turn. */
-const drawn = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** The app is drawn after one asynchronous step, outside the caller's turn; `act` waits for it. */
+const drawing = (start: () => void) =>
+  act(async () => {
+    start();
+  });
 
 const run = async (
   app: ReactNode,
   onError: ((error: unknown, stack: string | null) => void) | null,
   zone = {},
 ) => {
-  WRadar.runApp(app, onError, null, zone, { container });
-  await drawn();
+  await drawing(() => WRadar.runApp(app, onError, null, zone, { container }));
 };
 
 describe('the guarded zone with the kit off', () => {
@@ -57,8 +58,7 @@ describe('the guarded zone with the kit off', () => {
 
   it('keeps the log reader', async () => {
     const reader = () => Promise.resolve('log');
-    WRadar.runApp(<p />, null, reader, null, { container });
-    await drawn();
+    await drawing(() => WRadar.runApp(<p />, null, reader, null, { container }));
     expect(WRadar.logSubscriber).toBe(reader);
   });
 });
@@ -94,8 +94,9 @@ describe('uncaught errors', () => {
 
   it('raised while drawing reach the error callback', async () => {
     const onError = vi.fn();
-    await run(<Boom />, onError);
-    // The first render is a transition, so under load React may report it after the draw step.
+    // Not inside act, which would throw the error at the test instead of reporting it. The first
+    // render is a transition, so React may report it a while after the draw step.
+    WRadar.runApp(<Boom />, onError, null, {}, { container });
     await vi.waitFor(() => expect(onError).toHaveBeenCalled());
     expect((onError.mock.calls[0][0] as Error).message).toBe('draw failed');
   });

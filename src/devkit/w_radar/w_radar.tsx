@@ -1,4 +1,5 @@
 import { print, setPrintSink } from '@platform/log';
+import { registerProcessReset } from '@platform/process_reset';
 import type { ReactNode } from 'react';
 import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
@@ -121,3 +122,5 @@ export class WRadar {
     onError?.(error, stackTrace);
   }
 }
+
+registerProcessReset(() => WRadar.resetForTests());

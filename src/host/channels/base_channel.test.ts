@@ -23,7 +23,6 @@ beforeEach(() => {
 
 afterEach(() => {
   bridge.disconnect();
-  Platform.setOverride(null);
 });
 
 const channel = () => new MethodChannel('methodChannel_main', bridge);

@@ -5,9 +5,8 @@ import {
   MethodChannel,
   PlatformException,
 } from '@platform/channels';
-import { setPrintSink } from '@platform/log';
 import { faceAuthenticationSettings } from '@settings/index';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BrowserHostEnv } from '../browser_channel';
 import { FaceAuthChannel, type FaceAuthChoice } from './face_auth_channel';
 
@@ -36,9 +35,7 @@ function connected(fetchAnswer: () => Promise<Response> = async () => new Respon
 const button = (text: string) =>
   [...document.querySelectorAll('button')].find((candidate) => candidate.textContent === text);
 
-beforeEach(() => setPrintSink(() => undefined));
 afterEach(() => {
-  setPrintSink(null);
   document.body.innerHTML = '';
 });
 

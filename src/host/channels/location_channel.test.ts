@@ -115,10 +115,12 @@ describe('fixes', () => {
   });
 
   it('are dropped when locating stops before the fix is made', async () => {
-    const { emitted, app, location } = connected();
+    const { emitted, app, location, win } = connected();
     void app.invokeMethod('startLocation', androidStart);
     await app.invokeMethod('stopLocation');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // Every step of the fix is a promise with no timer, so one task later it has run to its end.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(win.fetch).toHaveBeenCalled();
     expect(emitted).toEqual([]);
     expect(location.isLocating).toBe(false);
   });

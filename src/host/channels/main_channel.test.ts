@@ -26,7 +26,6 @@ beforeEach(() => {
 afterEach(() => {
   main.detach();
   bridge.disconnect();
-  Platform.setOverride(null);
 });
 
 const appChannel = () => new MethodChannel('methodChannel_main_local', bridge);

@@ -1,3 +1,4 @@
+import { silencePrint } from '@test/support';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   createScriptedHost,
@@ -6,7 +7,6 @@ import {
   type ScriptedHost,
 } from '@platform/channels';
 import { Platform } from '@platform/device';
-import { setPrintSink } from '@platform/log';
 import { mapSettings } from '@settings/index';
 import {
   androidLocationOptions,
@@ -37,15 +37,12 @@ async function settle(): Promise<void> {
 }
 
 beforeEach(() => {
-  printed = [];
-  setPrintSink((line) => printed.push(line));
+  printed = silencePrint();
 });
 
 afterEach(() => {
   resetLocationPluginForTest();
   scripted.dispose();
-  Platform.setOverride(null);
-  setPrintSink(null);
   vi.useRealTimers();
 });
 

@@ -1,3 +1,4 @@
+import { silencePrint } from '@test/support';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   createScriptedHost,
@@ -5,7 +6,6 @@ import {
   type WireHostModule,
   type ScriptedHost,
 } from '@platform/channels';
-import { setPrintSink } from '@platform/log';
 import { mapSettings } from '@settings/index';
 import { defaultSearchKeywords, FlutterBaiDuMapSearch } from './flutter_bai_du_map_search';
 import { FlutterBaiDuMapServices } from './flutter_bai_du_map_services';
@@ -40,13 +40,11 @@ const onePlace = {
 };
 
 beforeEach(() => {
-  printed = [];
-  setPrintSink((line) => printed.push(line));
+  printed = silencePrint();
 });
 
 afterEach(() => {
   scripted.dispose();
-  setPrintSink(null);
 });
 
 describe('search request', () => {

@@ -1,6 +1,6 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setPrintSink } from '@platform/log';
+import { silencePrint } from '@test/support';
+import { render, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadMapView } from '@platform/map';
 import { amapState } from './amap_state';
 import { FlutterBaiDuMapPlugin } from './flutter_bai_du_map_plugin';
@@ -27,15 +27,9 @@ beforeAll(async () => {
   await loadMapView();
 });
 
-afterEach(() => {
-  cleanup();
-  setPrintSink(null);
-});
-
 describe('MAMapView', () => {
   it('starts over the fixed centre at zoom 12, hands over a plugin and prints the load', async () => {
-    const printed: string[] = [];
-    setPrintSink((line) => printed.push(line));
+    const printed = silencePrint();
     const { onMapCreated } = mount();
     expect(onMapCreated).toHaveBeenCalledTimes(1);
     expect(onMapCreated.mock.calls[0][0]).toBeInstanceOf(FlutterBaiDuMapPlugin);

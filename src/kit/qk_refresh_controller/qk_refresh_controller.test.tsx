@@ -1,9 +1,8 @@
 import { WNetwork } from '@core/w_network';
 import { Connectivity } from '@platform/connectivity';
-import { setPrintSink } from '@platform/log';
-import { Navigator, pageRoute } from '@platform/navigator';
 import { gatewaySettings } from '@settings/index';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { mountNavigator } from '@test/support';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { createRef } from 'react';
@@ -38,11 +37,7 @@ function mount(props: Props = {}) {
       {...extra}
     />
   );
-  const route = pageRoute({
-    builder: () => <div style={{ height: 600 }}>{list()}</div>,
-    settings: { name: 'list' },
-  });
-  render(<Navigator initialRoute={route} />);
+  mountNavigator({ page: () => <div style={{ height: 600 }}>{list()}</div>, name: 'list' });
   return { ref };
 }
 
@@ -61,7 +56,6 @@ beforeEach(() => {
   asked = [];
   total = 25;
   hold = null;
-  setPrintSink(() => undefined);
   Connectivity.setOverride('wifi');
   WNetwork.init(demoPlcArgs());
   server.use(
@@ -77,24 +71,28 @@ beforeEach(() => {
 });
 afterEach(() => {
   server.resetHandlers();
-  setPrintSink(null);
-  Connectivity.setOverride(null);
-  WNetwork.resetForTests();
 });
 afterAll(() => server.close());
 
 describe('the first load', () => {
   it('happens once by itself, after the list is first shown', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     mount();
-    await screen.findByText('0: row 1');
+    await vi.waitFor(async () => {
+      await vi.advanceTimersByTimeAsync(50);
+      expect(screen.getByText('0: row 1')).toBeInTheDocument();
+    });
     expect(rowTexts()).toHaveLength(10);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Long past the header's opening and closing, and any refresh that could follow them.
+    await vi.advanceTimersByTimeAsync(1000);
     expect(asked).toEqual([1]);
   });
 
   it('waits for the page when autoLoad is off', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { ref } = mount({ autoLoad: false });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await vi.advanceTimersByTimeAsync(1000);
+    vi.useRealTimers();
     expect(asked).toEqual([]);
     act(() => ref.current!.manuallyTriggerRefresh());
     await screen.findByText('0: row 1');

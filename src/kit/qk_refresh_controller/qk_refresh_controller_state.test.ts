@@ -1,7 +1,6 @@
 import { WNetwork, type JsonMap } from '@core/w_network';
 import { QKRefreshState } from '@kit/qk_refresher';
 import { Connectivity } from '@platform/connectivity';
-import { setPrintSink } from '@platform/log';
 import { gatewaySettings } from '@settings/index';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -74,15 +73,11 @@ const ids = (state: QKRefreshControllerState<DemoRow, DemoListRequester>) => sta
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   asked = [];
-  setPrintSink(() => undefined);
   Connectivity.setOverride('wifi');
   WNetwork.init(demoPlcArgs());
 });
 afterEach(() => {
   server.resetHandlers();
-  setPrintSink(null);
-  Connectivity.setOverride(null);
-  WNetwork.resetForTests();
 });
 afterAll(() => server.close());
 

@@ -1,4 +1,3 @@
-import { setPrintSink } from '@platform/log';
 import type { LoadStatus, RefreshStatus } from '@platform/refresh';
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
@@ -64,11 +63,9 @@ describe('the footer', () => {
 describe('the refresher', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    setPrintSink(() => undefined);
   });
 
   afterEach(() => {
-    setPrintSink(null);
     vi.useRealTimers();
   });
 

@@ -8,7 +8,7 @@ import { CachedNetworkImage } from './cached_network_image';
 import { ImageBinding } from './image_binding';
 import { ImageCacheManager } from './image_cache_manager';
 import { MemoryCacheIndex } from './memory_cache_index';
-import { browserPictureDecoder, type DecodeTarget, type PictureDecoder } from './picture_decoder';
+import { type DecodeTarget, type PictureDecoder } from './picture_decoder';
 import { stringHash53 } from './string_hash';
 
 const origin = 'https://img.test';
@@ -53,8 +53,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   server.resetHandlers();
-  ImageBinding.instance.decoder = browserPictureDecoder;
-  ImageBinding.instance.imageCache.clear();
 });
 
 /** The addresses of the pictures shown; empty while none is. */

@@ -1,3 +1,4 @@
+import { registerProcessReset } from '@platform/process_reset';
 import { ImageCache } from './image_cache';
 import { browserPictureDecoder, type PictureDecoder } from './picture_decoder';
 
@@ -11,3 +12,8 @@ export class ImageBinding {
   decoder: PictureDecoder = browserPictureDecoder;
   readonly imageCache = new ImageCache();
 }
+
+registerProcessReset(() => {
+  ImageBinding.instance.decoder = browserPictureDecoder;
+  ImageBinding.instance.imageCache.clear();
+});

@@ -1,3 +1,4 @@
+import { silencePrint } from '@test/support';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { describeCacheIndex } from './cache_index_contract';
 import { SqliteCacheIndex } from './sqlite_cache_index';
@@ -16,6 +17,14 @@ async function writeRaw(bytes: Uint8Array): Promise<void> {
   const writable = await (await directory.getFileHandle(fileName, { create: true })).createWritable();
   await writable.write(bytes as Uint8Array<ArrayBuffer>);
   await writable.close();
+}
+
+/** What the file holds now, as text; empty while there is none. */
+async function savedText(): Promise<string> {
+  const root = await navigator.storage.getDirectory();
+  const directory = await root.getDirectoryHandle(folder, { create: true });
+  const file = await (await directory.getFileHandle(fileName, { create: true })).getFile();
+  return new TextDecoder().decode(await file.arrayBuffer());
 }
 
 const entry = {
@@ -48,7 +57,7 @@ describe('keeping the index across page loads', () => {
   it('writes the file shortly after a change without being closed', async () => {
     const first = await SqliteCacheIndex.open({ folder, fileName });
     await first.put(entry);
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await expect.poll(savedText, { timeout: 3000 }).toContain(entry.key);
     const second = await SqliteCacheIndex.open({ folder, fileName });
     await expect(second.get(entry.key)).resolves.toEqual(entry);
     await Promise.all([first.close(), second.close()]);
@@ -59,7 +68,9 @@ describe('keeping the index across page loads', () => {
     damaged.set(new TextEncoder().encode('SQLite format 3\u0000'));
     damaged.fill(0xab, 16);
     await writeRaw(damaged);
+    const printed = silencePrint();
     const index = await SqliteCacheIndex.open({ folder, fileName });
+    expect(printed).toContainEqual(expect.stringContaining('the saved index cannot be read, starting empty'));
     await expect(index.getAllObjects()).resolves.toEqual([]);
     await index.put(entry);
     await expect(index.get(entry.key)).resolves.toEqual(entry);

@@ -15,7 +15,6 @@ let scripted: ScriptedHost | null = null;
 afterEach(() => {
   scripted?.dispose();
   scripted = null;
-  HostBridge.resetForTests();
 });
 
 const registration = { appId: 'wx1', universalLink: 'https://a.test/' };

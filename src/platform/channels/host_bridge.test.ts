@@ -18,7 +18,6 @@ function hostWith(...modules: WireHostModule[]): ScriptedHost {
 afterEach(() => {
   scripted?.dispose();
   scripted = null;
-  HostBridge.resetForTests();
 });
 
 describe('calls to the host', () => {

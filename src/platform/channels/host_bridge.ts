@@ -1,4 +1,5 @@
 import { print } from '@platform/log';
+import { registerProcessReset } from '@platform/process_reset';
 import { Observable, type Subscriber } from 'rxjs';
 import type { HostEndpoint } from './host_endpoint';
 import type { MessageHandler, MethodCallHandler } from './method_call';
@@ -315,3 +316,5 @@ export class HostBridge {
     stream.subscriber.complete();
   }
 }
+
+registerProcessReset(() => HostBridge.resetForTests());

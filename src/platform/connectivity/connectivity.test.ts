@@ -1,18 +1,12 @@
 import {
-  HostBridge,
   PlatformException,
   SystemChannels,
   createScriptedHost,
   type WireHostModule,
 } from '@platform/channels';
-import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Connectivity } from './connectivity';
 import type { ConnectivityResult } from './connectivity_result';
-
-afterEach(() => {
-  Connectivity.setOverride(null);
-  HostBridge.resetForTests();
-});
 
 function hostAnswering(check: () => unknown): void {
   createScriptedHost([{ channel: SystemChannels.connectivity, methods: { check } }], {

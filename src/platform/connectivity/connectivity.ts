@@ -6,6 +6,7 @@ import {
   SystemMethods,
 } from '@platform/channels';
 import { print } from '@platform/log';
+import { registerProcessReset } from '@platform/process_reset';
 import {
   EMPTY,
   catchError,
@@ -86,3 +87,5 @@ export class Connectivity {
     }
   }
 }
+
+registerProcessReset(() => Connectivity.setOverride(null));

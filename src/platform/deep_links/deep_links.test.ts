@@ -1,5 +1,5 @@
 import { createScriptedHost, type EventSink, type ScriptedHost } from '@platform/channels';
-import { setPrintSink } from '@platform/log';
+import { silencePrint } from '@test/support';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DeepLinks, deepLinksChannel } from './deep_links';
@@ -26,14 +26,11 @@ function host(initial: unknown): void {
 }
 
 beforeEach(() => {
-  printed = [];
-  setPrintSink((line) => printed.push(line));
+  printed = silencePrint();
 });
 
 afterEach(() => {
   scripted.dispose();
-  setPrintSink(null);
-  DeepLinks.resetForTests();
 });
 
 describe('the initial link', () => {

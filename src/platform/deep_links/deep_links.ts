@@ -1,5 +1,6 @@
 import { EventChannel, MethodChannel, MissingPluginException, type HostMethodName } from '@platform/channels';
 import { print } from '@platform/log';
+import { registerProcessReset } from '@platform/process_reset';
 import { EMPTY, catchError, filter, share, tap, type Observable } from 'rxjs';
 import { redactDeepLink } from './redact_deep_link';
 
@@ -46,3 +47,5 @@ export class DeepLinks {
     DeepLinks._shared = null;
   }
 }
+
+registerProcessReset(() => DeepLinks.resetForTests());

@@ -1,3 +1,5 @@
+import { registerProcessReset } from '@platform/process_reset';
+
 /**
  * The operating system the app runs on. Inside the native host the host says so through its injected
  * interface; in a plain browser it is Android unless the page address asks for iOS ("?os=ios"), so both
@@ -34,3 +36,5 @@ export const Platform = {
     override = platform;
   },
 };
+
+registerProcessReset(() => Platform.setOverride(null));

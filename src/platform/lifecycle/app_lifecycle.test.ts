@@ -1,10 +1,6 @@
-import { BasicMessageChannel, HostBridge, SystemChannels, createScriptedHost } from '@platform/channels';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BasicMessageChannel, SystemChannels, createScriptedHost } from '@platform/channels';
+import { describe, expect, it, vi } from 'vitest';
 import { AppLifecycle, type AppLifecycleObserver } from './app_lifecycle';
-
-afterEach(() => {
-  HostBridge.resetForTests();
-});
 
 function scripted() {
   const { host, bridge } = createScriptedHost([]);

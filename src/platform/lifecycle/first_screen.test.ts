@@ -3,7 +3,6 @@ import { FirstScreen } from './first_screen';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
-  FirstScreen.resetForTests();
   vi.useRealTimers();
 });
 

@@ -1,3 +1,5 @@
+import { registerProcessReset } from '@platform/process_reset';
+
 /**
  * Work that does not decide the first screen, held back until the first screen has painted. The
  * ordinary entry holds the gate at start and the shell opens it once it has drawn what it shows;
@@ -51,3 +53,5 @@ export class FirstScreen {
     FirstScreen.timer = null;
   }
 }
+
+registerProcessReset(() => FirstScreen.resetForTests());

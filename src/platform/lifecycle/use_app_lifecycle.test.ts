@@ -1,12 +1,8 @@
-import { BasicMessageChannel, HostBridge, SystemChannels, createScriptedHost } from '@platform/channels';
+import { BasicMessageChannel, SystemChannels, createScriptedHost } from '@platform/channels';
 import { renderHook } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppLifecycle } from './app_lifecycle';
 import { useAppLifecycle } from './use_app_lifecycle';
-
-afterEach(() => {
-  HostBridge.resetForTests();
-});
 
 describe('useAppLifecycle', () => {
   it('calls the latest callback while mounted and stops after unmount', async () => {

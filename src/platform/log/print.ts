@@ -1,6 +1,8 @@
+import { registerProcessReset } from '@platform/process_reset';
+
 /**
  * Every line the app prints goes through here. At start the app points the sink at the native log
- * (lines tagged by level); until then, and in tests, lines go to the console.
+ * (lines tagged by level); until then lines go to the console. Tests point it at a list.
  */
 export type PrintSink = (line: string) => void;
 
@@ -15,3 +17,5 @@ export function print(line: unknown): void {
 export function setPrintSink(next: PrintSink | null): void {
   sink = next ?? consoleSink;
 }
+
+registerProcessReset(() => setPrintSink(null));

@@ -1,5 +1,5 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { cdp } from 'vitest/browser';
 import type { MapController } from './map_controller';
 import { RegionChangeReason, type MapStatus } from './map_types';
@@ -50,10 +50,6 @@ async function drag(from: { x: number; y: number }, to: { x: number; y: number }
   }
   await mouse('mouseReleased', to.x, to.y);
 }
-
-afterEach(() => {
-  cleanup();
-});
 
 describe('mounting', () => {
   it('lays the map out in its box at the start centre and zoom, and reports the first frame', async () => {

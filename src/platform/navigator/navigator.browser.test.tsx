@@ -1,31 +1,11 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { mountNavigator } from '@test/support';
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { DialogRoute } from './dialog_route';
 import { ModalPopupRoute } from './modal_popup_route';
-import { Navigator } from './navigator';
-import { createNavigatorKey } from './navigator_key';
-import type { NavigatorState } from './navigator_state';
 import { pageRoute } from './page_route';
-import type { Route } from './route';
-
-afterEach(() => {
-  cleanup();
-});
 
 const page = (name: string) => pageRoute({ builder: () => name, settings: { name } });
-
-function mountInPhone(initial: Route): NavigatorState {
-  const key = createNavigatorKey();
-  render(
-    <div style={{ width: 375, height: 812 }}>
-      <Navigator initialRoute={initial} navigatorKey={key} />
-    </div>,
-  );
-  if (!key.current) throw new Error('the navigator is not mounted');
-  return key.current;
-}
-
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 function layerOf(name: string): HTMLElement {
   const layer = screen.getAllByTestId('navigator.route').find((el) => el.dataset.routeName === name);
@@ -39,23 +19,29 @@ const offsetOf = (name: string) =>
 
 describe('a page push', () => {
   it('slides the page in over the page below, which moves left, then hides the page below', async () => {
-    const navigator = mountInPhone(page('home'));
+    const navigator = mountNavigator({ initialRoutes: [page('home')], container: 'phone' });
     act(() => void navigator.push(page('detail')));
-    await wait(100);
-    expect(offsetOf('detail')).toBeGreaterThan(0);
-    expect(offsetOf('detail')).toBeLessThan(375);
-    expect(offsetOf('home')).toBeLessThan(0);
-    expect(offsetOf('home')).toBeGreaterThan(-375 / 3);
-    await wait(300);
-    expect(offsetOf('detail')).toBe(0);
-    expect(offsetOf('home')).toBeCloseTo(-375 * 0.33, 0);
-    expect(getComputedStyle(layerOf('home')).visibility).toBe('hidden');
+    // Both pages on their way at one moment of the 300 ms slide.
+    await vi.waitFor(
+      () => {
+        expect(offsetOf('detail')).toBeGreaterThan(0);
+        expect(offsetOf('detail')).toBeLessThan(375);
+        expect(offsetOf('home')).toBeLessThan(0);
+        expect(offsetOf('home')).toBeGreaterThan(-375 / 3);
+      },
+      { interval: 10 },
+    );
+    await vi.waitFor(() => {
+      expect(offsetOf('detail')).toBe(0);
+      expect(offsetOf('home')).toBeCloseTo(-375 * 0.33, 0);
+      expect(getComputedStyle(layerOf('home')).visibility).toBe('hidden');
+    });
   });
 });
 
 describe('pop-ups', () => {
   it('centre a dialog and let a tap beside it reach the barrier', async () => {
-    const navigator = mountInPhone(page('home'));
+    const navigator = mountNavigator({ initialRoutes: [page('home')], container: 'phone' });
     const dialog = new DialogRoute({
       builder: () => <div style={{ width: 200, height: 100 }}>box</div>,
       settings: { name: 'dialog' },
@@ -64,28 +50,30 @@ describe('pop-ups', () => {
     act(() => {
       result = navigator.push(dialog);
     });
-    await wait(200);
-    const box = screen.getByText('box').getBoundingClientRect();
-    expect(box.left + box.width / 2).toBeCloseTo(187.5, 0);
-    expect(box.top + box.height / 2).toBeCloseTo(406, 0);
-    const beside = document.elementFromPoint(20, 20) as HTMLElement;
-    expect(beside).toBe(screen.getByTestId('navigator.route.barrier'));
+    const beside = await vi.waitFor(() => {
+      const box = screen.getByText('box').getBoundingClientRect();
+      expect(box.left + box.width / 2).toBeCloseTo(187.5, 0);
+      expect(box.top + box.height / 2).toBeCloseTo(406, 0);
+      const hit = document.elementFromPoint(20, 20) as HTMLElement;
+      expect(hit).toBe(screen.getByTestId('navigator.route.barrier'));
+      return hit;
+    });
     act(() => beside.click());
-    await wait(0);
-    expect(navigator.routes).toHaveLength(1);
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(1));
     await expect(result).resolves.toBeUndefined();
   });
 
   it('put a sheet along the bottom edge, full width', async () => {
-    const navigator = mountInPhone(page('home'));
+    const navigator = mountNavigator({ initialRoutes: [page('home')], container: 'phone' });
     act(
       () =>
         void navigator.push(new ModalPopupRoute({ builder: () => <div style={{ height: 256 }}>sheet</div> })),
     );
-    await wait(400);
-    const sheet = screen.getByText('sheet').getBoundingClientRect();
-    expect(sheet.bottom).toBeCloseTo(812, 0);
-    expect(sheet.width).toBeCloseTo(375, 0);
+    await vi.waitFor(() => {
+      const sheet = screen.getByText('sheet').getBoundingClientRect();
+      expect(sheet.bottom).toBeCloseTo(812, 0);
+      expect(sheet.width).toBeCloseTo(375, 0);
+    });
     expect(getComputedStyle(layerOf('home')).visibility).toBe('visible');
   });
 });

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { mountNavigator } from '@test/support';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from './navigator_state';
@@ -9,7 +10,6 @@ import { createNavigatorKey, type NavigatorKey } from './navigator_key';
 import type { NavigatorObserver } from './navigator_observer';
 import type { NavigatorState } from './navigator_state';
 import { pageRoute } from './page_route';
-import type { Route } from './route';
 import { useBuildContext } from './use_build_context';
 import { useNavigator } from './use_navigator';
 import { useRoute } from './use_route';
@@ -31,13 +31,6 @@ function Counter() {
   return <button onClick={() => setCount((c) => c + 1)}>count {count}</button>;
 }
 
-function mount(initial: Route | Route[], observers?: NavigatorObserver[]) {
-  const key = createNavigatorKey();
-  const routes = Array.isArray(initial) ? initial : [initial];
-  const view = render(<Navigator initialRoutes={routes} navigatorKey={key} observers={observers} />);
-  return { ...view, navigator: navigatorOf(key) };
-}
-
 function navigatorOf(key: NavigatorKey): NavigatorState {
   if (!key.current) throw new Error('the navigator is not mounted');
   return key.current;
@@ -55,7 +48,7 @@ const pass = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 describe('routes below the top', () => {
   it('stay mounted with their state through a push and a pop', () => {
-    const { navigator } = mount(page('home', () => <Counter />));
+    const navigator = mountNavigator({ initialRoutes: [page('home', () => <Counter />)] });
     fireEvent.click(screen.getByRole('button', { name: 'count 0' }));
     act(() => void navigator.push(page('detail')));
     pass(300);
@@ -71,7 +64,7 @@ describe('routes below the top', () => {
   });
 
   it('stay visible under a dialog but take no touches', () => {
-    const { navigator } = mount(page('home'));
+    const navigator = mountNavigator({ initialRoutes: [page('home')] });
     act(
       () => void navigator.push(new DialogRoute({ builder: () => 'sure?', settings: { name: 'confirm' } })),
     );
@@ -85,7 +78,7 @@ describe('routes below the top', () => {
 
 describe('page transitions', () => {
   it('slide the new page in from the right while the page below moves a third left', () => {
-    const { navigator } = mount(page('home'));
+    const navigator = mountNavigator({ initialRoutes: [page('home')] });
     act(() => void navigator.push(page('detail')));
     expect(contentOf('detail').style.transform).toBe('translate3d(0%, 0, 0)');
     expect(contentOf('detail').style.transition).toContain('300ms');
@@ -96,7 +89,7 @@ describe('page transitions', () => {
   });
 
   it('start the slide from the pose the page comes from, without making the browser lay out the page', () => {
-    const { navigator } = mount(page('home'));
+    const navigator = mountNavigator({ initialRoutes: [page('home')] });
     const layout = vi.spyOn(Element.prototype, 'getBoundingClientRect');
     const animate = vi.fn(() => ({ finished: Promise.resolve(), cancel: vi.fn() }) as unknown as Animation);
     Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
@@ -114,7 +107,7 @@ describe('page transitions', () => {
   });
 
   it('keep a popped page drawn on its way out, then take it away', () => {
-    const { navigator } = mount([page('home'), page('detail')]);
+    const navigator = mountNavigator({ initialRoutes: [page('home'), page('detail')] });
     act(() => navigator.pop());
     expect(contentOf('detail').style.transform).toBe('translate3d(100%, 0, 0)');
     expect(layerOf('detail')).toHaveAttribute('inert');
@@ -126,7 +119,7 @@ describe('page transitions', () => {
   });
 
   it('bring a full-screen dialog page up from the bottom without moving the page below', () => {
-    const { navigator } = mount(page('home'));
+    const navigator = mountNavigator({ initialRoutes: [page('home')] });
     act(
       () =>
         void navigator.push(
@@ -142,7 +135,10 @@ describe('page transitions', () => {
     const observer: NavigatorObserver = {
       didPop: (route, previous) => log.push(`${route.settings.name} -> ${previous?.settings.name}`),
     };
-    const { navigator } = mount([page('home'), page('a'), page('b')], [observer]);
+    const navigator = mountNavigator({
+      initialRoutes: [page('home'), page('a'), page('b')],
+      observers: [observer],
+    });
     act(() => navigator.pop());
     act(() => navigator.pop());
     expect(log).toEqual(['b -> a', 'a -> home']);
@@ -152,7 +148,7 @@ describe('page transitions', () => {
   });
 
   it('keep a replaced page under the new one until it has come in', () => {
-    const { navigator } = mount([page('home'), page('consent')]);
+    const navigator = mountNavigator({ initialRoutes: [page('home'), page('consent')] });
     act(() => void navigator.pushReplacement(page('main')));
     expect(screen.getByText('consent')).toBeInTheDocument();
     pass(300);
@@ -181,7 +177,7 @@ describe('the barrier', () => {
   ];
 
   it.each(cases)('$name', async ({ route, dismissed }) => {
-    const { navigator } = mount(page('home'));
+    const navigator = mountNavigator({ initialRoutes: [page('home')] });
     let result: Promise<unknown> = Promise.resolve('not popped');
     act(() => {
       result = navigator.push(route());
@@ -197,14 +193,14 @@ describe('the barrier', () => {
       useWillPop(() => false);
       return 'guarded';
     }
-    const { navigator } = mount(page('home'));
+    const navigator = mountNavigator({ initialRoutes: [page('home')] });
     act(() => void navigator.push(new DialogRoute({ builder: () => <Guarded /> })));
     await act(async () => fireEvent.click(screen.getByTestId('navigator.route.barrier')));
     expect(navigator.routes).toHaveLength(2);
   });
 
   it('keeps taps on the content for the content', async () => {
-    const { navigator } = mount(page('home'));
+    const navigator = mountNavigator({ initialRoutes: [page('home')] });
     act(() => void navigator.push(new DialogRoute({ builder: () => <Counter /> })));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'count 0' })));
     expect(screen.getByRole('button', { name: 'count 1' })).toBeInTheDocument();
@@ -221,7 +217,7 @@ describe('hooks', () => {
         <button onClick={() => void navigator.push(page('detail'))}>open from {route?.settings.name}</button>
       );
     }
-    const { navigator } = mount(page('home', () => <Home />));
+    const navigator = mountNavigator({ initialRoutes: [page('home', () => <Home />)] });
     fireEvent.click(screen.getByRole('button', { name: 'open from home' }));
     expect(navigator.routes.map((r) => r.settings.name)).toEqual(['home', 'detail']);
   });
@@ -240,7 +236,7 @@ describe('hooks', () => {
         </>
       );
     }
-    const { navigator } = mount([page('home'), page('form', () => <Form />)]);
+    const navigator = mountNavigator({ initialRoutes: [page('home'), page('form', () => <Form />)] });
     await act(() => navigator.maybePop());
     expect(navigator.routes).toHaveLength(2);
     fireEvent.click(screen.getByRole('button', { name: 'drop guard' }));
@@ -254,7 +250,7 @@ describe('hooks', () => {
       useWillPop(() => allowed);
       return <button onClick={() => setAllowed(true)}>allow</button>;
     }
-    const { navigator } = mount([page('home'), page('form', () => <Form />)]);
+    const navigator = mountNavigator({ initialRoutes: [page('home'), page('form', () => <Form />)] });
     fireEvent.click(screen.getByRole('button', { name: 'allow' }));
     await act(() => navigator.maybePop());
     expect(navigator.routes).toHaveLength(1);
@@ -269,13 +265,13 @@ describe('hooks', () => {
       });
       return 'page';
     }
-    const { navigator, unmount } = mount([page('home'), page('page', () => <Page />)]);
+    const navigator = mountNavigator({ initialRoutes: [page('home'), page('page', () => <Page />)] });
     const [context] = seen;
     expect(context.navigator).toBe(navigator);
     expect(context.route?.settings.name).toBe('page');
     expect(context.mounted).toBe(true);
     expect(navigator.context.mounted).toBe(true);
-    unmount();
+    cleanup();
     expect(context.mounted).toBe(false);
     expect(navigator.context.mounted).toBe(false);
   });
@@ -303,7 +299,7 @@ describe('nested navigators', () => {
         />
       );
     }
-    const { navigator } = mount(page('shell', () => <Shell />));
+    const navigator = mountNavigator({ initialRoutes: [page('shell', () => <Shell />)] });
     expect(seen.nearest).toBe(navigatorOf(innerKey));
     expect(seen.root).toBe(navigator);
     expect(navigatorOf(innerKey).context.rootNavigator).toBe(navigator);
@@ -311,9 +307,9 @@ describe('nested navigators', () => {
 
   it('keep their own stacks', () => {
     const innerKey = createNavigatorKey();
-    const { navigator } = mount(
-      page('shell', () => <Navigator initialRoute={page('tab')} navigatorKey={innerKey} />),
-    );
+    const navigator = mountNavigator({
+      initialRoutes: [page('shell', () => <Navigator initialRoute={page('tab')} navigatorKey={innerKey} />)],
+    });
     const inner = navigatorOf(innerKey);
     act(() => void inner.push(page('tab detail')));
     expect(inner.routes).toHaveLength(2);
@@ -353,7 +349,7 @@ describe('the navigator', () => {
 
   it('builds each page once however often the stack changes', () => {
     const builder = vi.fn(() => 'home');
-    const { navigator } = mount(pageRoute({ builder, settings: { name: 'home' } }));
+    const navigator = mountNavigator({ initialRoutes: [pageRoute({ builder, settings: { name: 'home' } })] });
     act(() => void navigator.push(page('detail')));
     pass(300);
     act(() => navigator.pop());

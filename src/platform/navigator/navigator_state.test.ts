@@ -1,4 +1,4 @@
-import { setPrintSink } from '@platform/log';
+import { silencePrint } from '@test/support';
 import { describe, expect, it, vi } from 'vitest';
 import { DialogRoute } from './dialog_route';
 import type { NavigatorObserver } from './navigator_observer';
@@ -234,11 +234,9 @@ describe('observers', () => {
         throw new Error('broken observer');
       },
     };
-    const printed: string[] = [];
-    setPrintSink((line) => printed.push(line));
+    const printed = silencePrint();
     const navigator = new NavigatorState({ observers: [failing, observer] });
     void navigator.push(page('home'));
-    setPrintSink(null);
     expect(log).toEqual(['push home over -']);
     expect(printed).toEqual(['Navigator observer failed: Error: broken observer']);
   });

@@ -1,5 +1,4 @@
 import {
-  HostBridge,
   MissingPluginException,
   SystemChannels,
   createScriptedHost,
@@ -29,7 +28,6 @@ beforeEach(() => {
 
 afterEach(() => {
   scripted.dispose();
-  HostBridge.resetForTests();
 });
 
 function navigatorOf(key: NavigatorKey): NavigatorState {

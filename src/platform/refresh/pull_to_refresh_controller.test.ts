@@ -1,4 +1,3 @@
-import { setPrintSink } from '@platform/log';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PullToRefreshController, type PullToRefreshView } from './pull_to_refresh_controller';
 
@@ -42,7 +41,6 @@ let view: FakeView;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setPrintSink(() => undefined);
   controller = new PullToRefreshController();
   view = fakeView();
   controller.attach(view);
@@ -50,7 +48,6 @@ beforeEach(() => {
 
 afterEach(() => {
   controller.dispose();
-  setPrintSink(null);
   vi.useRealTimers();
 });
 

@@ -1,15 +1,12 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nextFrame } from '@test/support';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { PullToRefreshController } from './pull_to_refresh_controller';
 import { PullToRefreshList } from './pull_to_refresh_list';
 import type { LoadStatus, RefreshStatus } from './refresh_status';
 
 const rowHeight = 60;
 const frameHeight = 400;
-
-function frame() {
-  return new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-}
 
 /** Drives the list with pointer events, as a finger would, and lets React draw after each step. */
 async function drag(target: HTMLElement, fromY: number, toY: number, release = true): Promise<void> {
@@ -19,10 +16,10 @@ async function drag(target: HTMLElement, fromY: number, toY: number, release = t
   for (let step = 1; step <= steps; step += 1) {
     const clientY = fromY + ((toY - fromY) * step) / steps;
     target.dispatchEvent(new PointerEvent('pointermove', { ...base, clientY }));
-    await frame();
+    await nextFrame();
   }
   if (release) target.dispatchEvent(new PointerEvent('pointerup', { ...base, clientY: toY }));
-  await frame();
+  await nextFrame();
 }
 
 interface Setup {
@@ -68,10 +65,6 @@ function setup({ rows, enablePullUp = true, onRowTap }: Setup) {
   return { controller, onRefresh, onLoading, scroller, loaded };
 }
 
-afterEach(() => {
-  cleanup();
-});
-
 describe('pulling down at the top', () => {
   // The list moves half as far as the finger.
   const cases = [
@@ -103,17 +96,16 @@ describe('pulling down at the top', () => {
   it('holds the header open while refreshing', async () => {
     const { scroller } = setup({ rows: 20 });
     await drag(scroller, 100, 300);
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(scroller.getBoundingClientRect().top - scroller.parentElement!.getBoundingClientRect().top).toBe(
-      50,
-    );
+    await expect
+      .poll(() => scroller.getBoundingClientRect().top - scroller.parentElement!.getBoundingClientRect().top)
+      .toBe(50);
     expect(screen.getByTestId('header')).toHaveTextContent('refreshing 50');
   });
 
   it('scrolls the list instead when it is not at its top', async () => {
     const { onRefresh, scroller } = setup({ rows: 20 });
     scroller.scrollTop = 300;
-    await frame();
+    await nextFrame();
     await drag(scroller, 100, 300);
     expect(onRefresh).not.toHaveBeenCalled();
   });
@@ -127,7 +119,7 @@ describe('pulling down at the top', () => {
     row.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerId: 7, isPrimary: true }));
     row.click();
     expect(onRowTap).not.toHaveBeenCalled();
-    await frame();
+    await nextFrame();
     row.click();
     expect(onRowTap).toHaveBeenCalledTimes(1);
   });
@@ -144,7 +136,7 @@ describe('pulling up at the end', () => {
     scroller.dispatchEvent(
       new PointerEvent('pointerup', { bubbles: true, pointerId: 7, isPrimary: true, clientY: 240 }),
     );
-    await frame();
+    await nextFrame();
     expect(onLoading).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('footer')).toHaveTextContent('loading');
   });
@@ -166,7 +158,7 @@ describe('pulling up at the end', () => {
     const { controller, scroller } = setup({ rows: 20 });
     act(() => controller.loadNoData());
     scroller.scrollTop = scroller.scrollHeight;
-    await frame();
+    await nextFrame();
     await drag(scroller, 300, 200, false);
     const frameBottom = scroller.parentElement!.getBoundingClientRect().bottom;
     const wrapper = () => screen.getByTestId('footer').parentElement!.getBoundingClientRect();
@@ -175,14 +167,13 @@ describe('pulling up at the end', () => {
     scroller.dispatchEvent(
       new PointerEvent('pointerup', { bubbles: true, pointerId: 7, isPrimary: true, clientY: 200 }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(wrapper().top).toBeGreaterThanOrEqual(frameBottom);
+    await expect.poll(() => wrapper().top).toBeGreaterThanOrEqual(frameBottom);
   });
 
   it('keeps the loading footer in sight at the end of a long list', async () => {
     const { controller, scroller } = setup({ rows: 20 });
     scroller.scrollTop = scroller.scrollHeight;
-    await frame();
+    await nextFrame();
     await drag(scroller, 300, 200);
     expect(controller.footerStatus).toBe('loading');
     const footer = screen.getByTestId('footer').parentElement!.getBoundingClientRect();
@@ -211,10 +202,10 @@ describe('scrolling to the end', () => {
   it('loads once the end comes within the trigger distance', async () => {
     const { onLoading, scroller } = setup({ rows: 20 });
     scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - 100;
-    await frame();
+    await nextFrame();
     expect(onLoading).not.toHaveBeenCalled();
     scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - 10;
-    await frame();
+    await nextFrame();
     expect(onLoading).toHaveBeenCalledTimes(1);
   });
 });

@@ -196,8 +196,10 @@ describe('changes to one path', () => {
     const order: string[] = [];
     const slowBlob = new Blob([bytes(1)]);
     const originalRead = slowBlob.arrayBuffer.bind(slowBlob);
+    let releaseBlob: () => void = () => undefined;
+    const blobHeld = new Promise<void>((resolve) => (releaseBlob = resolve));
     slowBlob.arrayBuffer = async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await blobHeld;
       order.push('blob read');
       return originalRead();
     };
@@ -206,6 +208,10 @@ describe('changes to one path', () => {
       files.delete('/data/tmp/ordered').then(() => order.push('deleted')),
       files.writeAsString('/data/tmp/ordered', 'last').then(() => order.push('last written')),
     ];
+    // The same steps on another path go through meanwhile, as these would have, had they not waited.
+    await files.writeAsString('/data/tmp/elsewhere', 'other');
+    await files.delete('/data/tmp/elsewhere');
+    releaseBlob();
     await Promise.all(writes);
     expect(order).toEqual(['blob read', 'first written', 'deleted', 'last written']);
     expect(await files.readAsString('/data/tmp/ordered')).toBe('last');

@@ -1,13 +1,9 @@
 import 'fake-indexeddb/auto';
-import { HostBridge, MissingPluginException, SystemChannels, createScriptedHost } from '@platform/channels';
-import { afterEach, describe, expect, it } from 'vitest';
+import { MissingPluginException, SystemChannels, createScriptedHost } from '@platform/channels';
+import { describe, expect, it } from 'vitest';
 import { AppFiles } from './app_files';
 import { FileSystemException } from './file_system_exception';
 import { importHostPath, importPickedFile, safeFileName } from './local_files';
-
-afterEach(() => {
-  HostBridge.resetForTests();
-});
 
 const bytes = (...values: number[]) => new Uint8Array(values);
 

@@ -1,5 +1,5 @@
 import { createScriptedHost, PlatformException, type ScriptedHost } from '@platform/channels';
-import { setPrintSink } from '@platform/log';
+import { silencePrint } from '@test/support';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SystemChrome, setSystemUIOverlayStyleMethod, systemChromeChannel } from './system_chrome';
 
@@ -8,7 +8,6 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
   scripted.dispose();
-  setPrintSink(null);
 });
 
 describe('styling the system bars', () => {
@@ -45,8 +44,7 @@ describe('styling the system bars', () => {
   ];
 
   it.each(failures)('leaves the bars alone with $name, without raising', async ({ modules }) => {
-    const printed: string[] = [];
-    setPrintSink((line) => printed.push(line));
+    const printed = silencePrint();
     scripted = createScriptedHost(modules, { useProcessBridge: true });
     expect(() => SystemChrome.setSystemUIOverlayStyle({ statusBarColor: 0 })).not.toThrow();
     await flush();

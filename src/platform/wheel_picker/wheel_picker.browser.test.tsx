@@ -1,17 +1,14 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nextFrame } from '@test/support';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { FixedExtentScrollController } from './fixed_extent_scroll_controller';
 import { WheelPicker, type WheelPickerProps } from './wheel_picker';
 
 const extent = 44;
 const wheelHeight = 220;
 
-afterEach(() => {
-  cleanup();
-});
-
-const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** A finger held still; the hold is part of the gesture the wheel reads. */
+const hold = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function setup(props: Partial<WheelPickerProps> = {}) {
   const onSelectedItemChanged = vi.fn<(index: number) => void>();
@@ -58,9 +55,9 @@ async function drag(wheel: Element, distance: number, { steps = 6, pauseBeforeLi
   for (let step = 1; step <= steps; step += 1) {
     pointer('pointermove', wheel, start + (distance * step) / steps);
     // The lift follows the last move at once, as it does at the end of a fling.
-    if (step < steps) await frame();
+    if (step < steps) await nextFrame();
   }
-  if (pauseBeforeLift > 0) await sleep(pauseBeforeLift);
+  if (pauseBeforeLift > 0) await hold(pauseBeforeLift);
   pointer('pointerup', wheel, start + distance);
 }
 
@@ -163,7 +160,7 @@ describe('moving by code', () => {
         done = true;
       });
     });
-    await sleep(150);
+    await expect.poll(() => Number(wheel.getAttribute('aria-valuenow'))).toBeGreaterThan(0);
     const halfWay = Number(wheel.getAttribute('aria-valuenow'));
     expect(halfWay).toBeGreaterThan(0);
     expect(halfWay).toBeLessThan(6);
@@ -177,7 +174,7 @@ describe('moving by code', () => {
   it('lets a finger stop an animation where it is', async () => {
     const { wheel, controller, onScrollEnd } = setup();
     const animation = controller.animateToItem(15, { duration: 1000 });
-    await sleep(200);
+    await expect.poll(() => controller.selectedItem).toBeGreaterThan(0);
     pointer('pointerdown', wheel, 300);
     await animation;
     const stopped = controller.selectedItem;
@@ -191,7 +188,7 @@ describe('moving by code', () => {
     const controller = new FixedExtentScrollController({ initialItem: 30 });
     const { wheel, rerender } = setup({ itemCount: 31, controller });
     rerender({ itemCount: 29 });
-    await frame();
+    await nextFrame();
     expect(controller.selectedItem).toBe(28);
     expect(offCentre(wheel, 28)).toBeCloseTo(0, 0);
   });

@@ -1,8 +1,6 @@
 import { firstValueFrom } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BadgeNumberBloc } from './badge_number_bloc';
-
-afterEach(() => BadgeNumberBloc.resetForTests());
 
 describe('BadgeNumberBloc', () => {
   it('keeps the last count and publishes each', async () => {

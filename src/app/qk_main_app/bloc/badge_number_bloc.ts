@@ -1,3 +1,4 @@
+import { registerProcessReset } from '@platform/process_reset';
 import { asyncBroadcast } from '@platform/reactive';
 import type { Observable } from 'rxjs';
 
@@ -29,3 +30,5 @@ export class BadgeNumberBloc {
     BadgeNumberBloc._share = null;
   }
 }
+
+registerProcessReset(() => BadgeNumberBloc.resetForTests());

@@ -1,15 +1,10 @@
 import { CommonData } from '@kit/w_common';
 import { firstValueFrom } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { TabIndexBloc } from './tab_index_bloc';
 
 const admin = { uid: 7, ticket: 't', roleCodes: ['001001006000000001'] };
 const subAccount = { uid: 8, ticket: 't', accountType: 4, roleCodes: ['001001006000000001'] };
-
-afterEach(() => {
-  TabIndexBloc.resetForTests();
-  CommonData.resetForTests();
-});
 
 describe('tab indexes follow the home tab', () => {
   const cases = [

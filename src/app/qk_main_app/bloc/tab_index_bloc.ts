@@ -1,5 +1,6 @@
 import { CommonData } from '@kit/w_common';
 import { print } from '@platform/log';
+import { registerProcessReset } from '@platform/process_reset';
 import { asyncBroadcast } from '@platform/reactive';
 import type { Observable } from 'rxjs';
 
@@ -53,3 +54,5 @@ export class TabIndexBloc {
     TabIndexBloc._share = null;
   }
 }
+
+registerProcessReset(() => TabIndexBloc.resetForTests());

@@ -1,4 +1,5 @@
 import type { UserInfo } from '@kit/w_common';
+import { registerProcessReset } from '@platform/process_reset';
 import { asyncBroadcast } from '@platform/reactive';
 import type { Observable } from 'rxjs';
 import { UserStatusHandler } from './user_status_handler';
@@ -48,3 +49,5 @@ export class UserInfoBloc {
     UserInfoBloc._share = null;
   }
 }
+
+registerProcessReset(() => UserInfoBloc.resetForTests());

@@ -1,6 +1,6 @@
 import { Vistrel } from '@core/w_vistrel';
 import { CommonData, UserInfo } from '@kit/w_common';
-import { setPrintSink } from '@platform/log';
+import { silencePrint } from '@test/support';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MainMethodChannel } from '../channel/main_method_channel';
@@ -23,20 +23,16 @@ let lines: string[];
 
 beforeEach(() => {
   hostCalls = [];
-  lines = [];
   vi.spyOn(MainMethodChannel, 'invokeMethod').mockImplementation((method: string, args?: unknown) => {
     hostCalls.push({ method, args });
     return Promise.resolve(null);
   });
   vi.spyOn(Vistrel, 'setUserId').mockImplementation(() => undefined);
-  setPrintSink((line) => lines.push(line));
+  lines = silencePrint();
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  setPrintSink(null);
-  CommonData.resetForTests();
-  UserInfoBloc.resetForTests();
 });
 
 describe('didLogin', () => {

@@ -4,7 +4,6 @@ import { createScriptedHost, HostBridge, type ScriptedHost } from '@platform/cha
 import { Platform } from '@platform/device';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChannelApi } from './channel_api';
-import { MainMethodChannel } from './main_method_channel';
 import { answerNativePic } from './native_pic_receiver';
 
 const channelName = 'methodChannel_main_local';
@@ -13,8 +12,6 @@ let appInfoAnswer: () => unknown = () => null;
 
 beforeEach(() => {
   Platform.setOverride('android');
-  MainMethodChannel.resetForTests();
-  ChannelApi.resetForTests();
   host = createScriptedHost(
     [
       {
@@ -31,12 +28,7 @@ beforeEach(() => {
 
 afterEach(() => {
   host.dispose();
-  HostBridge.resetForTests();
-  MainMethodChannel.resetForTests();
-  ChannelApi.resetForTests();
-  AppInfo.resetForTests();
   registerUploadQueue(null);
-  Platform.setOverride(null);
 });
 
 describe('the start-up handshake', () => {

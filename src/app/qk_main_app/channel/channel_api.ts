@@ -2,6 +2,7 @@ import { isJsonMap } from '@core/w_network';
 import { AppInfo } from '@kit/w_common';
 import { BasicMessageChannel } from '@platform/channels';
 import { print } from '@platform/log';
+import { registerProcessReset } from '@platform/process_reset';
 import { ChannelMethodName } from './channel_method_name';
 import { MainMethodChannel } from './main_method_channel';
 import { MethodHandlerFactory } from './method_handler_factory';
@@ -50,3 +51,5 @@ export class ChannelApi {
     ChannelApi._picChannel = null;
   }
 }
+
+registerProcessReset(() => ChannelApi.resetForTests());

@@ -1,14 +1,11 @@
 import { DebugController } from '@base/w_base_app';
 import { SpUtil } from '@kit/w_common';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { GetImKeyHandler } from './get_im_key_handler';
 
 beforeEach(async () => {
-  DebugController.resetForTests();
   await SpUtil.init();
 });
-
-afterEach(() => DebugController.resetForTests());
 
 describe('the IM-environment developer item', () => {
   it('is one select item with the production and the test environment', async () => {

@@ -22,14 +22,7 @@ function start(platform: TargetPlatform): BrowserHost {
 afterEach(() => {
   host?.dispose();
   host = null;
-  HostBridge.resetForTests();
-  MainMethodChannel.resetForTests();
-  ChannelApi.resetForTests();
-  AppInfo.resetForTests();
-  TabIndexBloc.resetForTests();
-  BadgeNumberBloc.resetForTests();
   registerUploadQueue(null);
-  Platform.setOverride(null);
 });
 
 describe('the app against the browser host', () => {

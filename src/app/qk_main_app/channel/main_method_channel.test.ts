@@ -1,13 +1,12 @@
 import {
   createScriptedHost,
-  HostBridge,
   MissingPluginException,
   PlatformException,
   type WireHostModule,
   type ScriptedHost,
 } from '@platform/channels';
 import { Platform, type TargetPlatform } from '@platform/device';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { MainMethodChannel } from './main_method_channel';
 
 let host: ScriptedHost | null = null;
@@ -17,14 +16,9 @@ function serve(module: WireHostModule): ScriptedHost {
   return host;
 }
 
-beforeEach(() => MainMethodChannel.resetForTests());
-
 afterEach(() => {
   host?.dispose();
   host = null;
-  HostBridge.resetForTests();
-  MainMethodChannel.resetForTests();
-  Platform.setOverride(null);
 });
 
 describe('the channel name', () => {

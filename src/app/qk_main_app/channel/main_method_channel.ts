@@ -8,6 +8,7 @@ import {
 } from '@platform/channels';
 import { Platform } from '@platform/device';
 import { print } from '@platform/log';
+import { registerProcessReset } from '@platform/process_reset';
 
 /** Android and iOS name the main channel differently; on iOS it is the base channel's name too. */
 export type MainChannelName = 'methodChannel_main' | 'methodChannel_main_local';
@@ -55,3 +56,5 @@ export class MainMethodChannel {
     MainMethodChannel._channel = null;
   }
 }
+
+registerProcessReset(() => MainMethodChannel.resetForTests());

@@ -1,14 +1,12 @@
 import { CommonData, SpUtil } from '@kit/w_common';
-import { createScriptedHost, HostBridge, PlatformException, type ScriptedHost } from '@platform/channels';
+import { createScriptedHost, PlatformException, type ScriptedHost } from '@platform/channels';
 import { Platform } from '@platform/device';
-import { setPrintSink } from '@platform/log';
+import { silencePrint } from '@test/support';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BadgeNumberBloc } from '../bloc/badge_number_bloc';
 import { TabIndexBloc } from '../bloc/tab_index_bloc';
 import { TicketErrorHandler } from '../handler/ticket_error_handler';
-import { IMHandler } from '../modules/im/im_handler';
 import { ChannelApi } from './channel_api';
-import { MainMethodChannel } from './main_method_channel';
 import { MethodHandlerFactory } from './method_handler_factory';
 import { PlatformPushFlutterUtil } from './platform_push_flutter_util';
 
@@ -22,7 +20,6 @@ function callApp(method: string, args?: unknown): Promise<unknown> {
 
 beforeEach(async () => {
   Platform.setOverride('android');
-  MainMethodChannel.resetForTests();
   host = createScriptedHost([], { useProcessBridge: true });
   ChannelApi.connect();
   await SpUtil.init();
@@ -30,14 +27,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   host.dispose();
-  HostBridge.resetForTests();
-  MainMethodChannel.resetForTests();
-  TabIndexBloc.resetForTests();
-  BadgeNumberBloc.resetForTests();
-  IMHandler.resetForTests();
   CommonData.update({}, { save: false });
-  Platform.setOverride(null);
-  setPrintSink(null);
   vi.restoreAllMocks();
 });
 
@@ -155,8 +145,7 @@ describe('a ticket error the host reports', () => {
   });
 
   it('answers true when the expiry fails, and logs the failure', async () => {
-    const lines: string[] = [];
-    setPrintSink((line) => lines.push(line));
+    const lines = silencePrint();
     vi.spyOn(TicketErrorHandler, 'ticketErrorHandle').mockRejectedValue(new Error('store is gone'));
     await expect(callApp('channelMethodName_ticketErrorFromPlatform')).resolves.toBe(true);
     await vi.waitFor(() => expect(lines.join('\n')).toContain('store is gone'));

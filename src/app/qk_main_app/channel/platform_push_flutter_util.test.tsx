@@ -1,12 +1,12 @@
 import { RouteOptions } from '@base/qk_route';
-import { createScriptedHost, HostBridge, type ScriptedHost } from '@platform/channels';
+import { createScriptedHost, type ScriptedHost } from '@platform/channels';
 import { Platform } from '@platform/device';
-import { Navigator, pageRoute, type NavigatorState, type RouteSettings } from '@platform/navigator';
-import { act, render, screen } from '@testing-library/react';
+import { type NavigatorState, type RouteSettings } from '@platform/navigator';
+import { mountNavigator } from '@test/support';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorObserver } from '../route/main_navigator_observer';
 import { RouteProvider } from '../route/route_provider';
-import { MainMethodChannel } from './main_method_channel';
 import { PlatformPushFlutterUtil } from './platform_push_flutter_util';
 
 let host: ScriptedHost;
@@ -14,7 +14,6 @@ const built: RouteSettings[] = [];
 
 beforeEach(() => {
   Platform.setOverride('android');
-  MainMethodChannel.resetForTests();
   host = createScriptedHost(
     [{ channel: 'methodChannel_main_local', methods: { channelMethodName_popEventFlutterPage: () => null } }],
     { useProcessBridge: true },
@@ -28,23 +27,13 @@ beforeEach(() => {
 
 afterEach(() => {
   host.dispose();
-  HostBridge.resetForTests();
-  MainMethodChannel.resetForTests();
   navigatorObserver.navigator = null;
-  Platform.setOverride(null);
   vi.restoreAllMocks();
 });
 
-function mountApp(): NavigatorState {
-  render(
-    <Navigator
-      root
-      observers={[navigatorObserver]}
-      initialRoute={pageRoute({ builder: () => <p>home</p>, settings: { name: 'home' } })}
-    />,
-  );
-  return navigatorObserver.navigator as NavigatorState;
-}
+/** The app's root navigator, which the main observer follows, with a first page "home". */
+const mountApp = () =>
+  mountNavigator({ page: () => <p>home</p>, name: 'home', root: true, observers: [navigatorObserver] });
 
 function routeNames(navigator: NavigatorState): (string | undefined)[] {
   return navigator.routes.map((route) => route.settings.name);

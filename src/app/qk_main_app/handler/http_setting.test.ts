@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import '@base/w_base_app';
-import { QKHttpResponseAny, QKNetworking } from '@core/qk_networking';
+import { QKHttpResponseAny } from '@core/qk_networking';
 import { HttpConfig, HttpPlcArgs, WNetwork } from '@core/w_network';
 import { CommonData } from '@kit/w_common';
 import { createScriptedHost, type ScriptedHost } from '@platform/channels';
@@ -30,9 +30,6 @@ beforeEach(() => {
 
 afterEach(() => {
   scripted.dispose();
-  QKNetworking.setStatusCodeHandle(null);
-  WNetwork.resetForTests();
-  CommonData.resetForTests();
 });
 
 function answer(map: Record<string, unknown>): void {

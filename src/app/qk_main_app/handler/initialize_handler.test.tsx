@@ -1,8 +1,9 @@
+import { mountNavigator } from '@test/support';
 import 'fake-indexeddb/auto';
 import { DebugController } from '@base/w_base_app';
 import { CallUtil, QKShare, WXMIniEnvHelper } from '@business/qk_common_business';
 import { FaceAuthentication } from '@core/face_authentication';
-import { QKHttpResponseAny, QKNetworking } from '@core/qk_networking';
+import { QKHttpResponseAny } from '@core/qk_networking';
 import { BaseRequest, HttpPlcArgs, WNetwork } from '@core/w_network';
 import { QkPersonalCenter } from '@features/qk_personalcenter';
 import { QKProjectPool } from '@features/qk_project_pool';
@@ -12,18 +13,10 @@ import { QKUploadPhotos, WUploadPhotos } from '@media/w_upload_photos';
 import { createScriptedHost, type ScriptedHost } from '@platform/channels';
 import { Connectivity } from '@platform/connectivity';
 import { Platform } from '@platform/device';
-import {
-  createNavigatorKey,
-  Navigator,
-  pageRoute,
-  type BuildContext,
-  type NavigatorKey,
-} from '@platform/navigator';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChannelApi } from '../channel/channel_api';
 import { GetImKeyHandler } from '../channel/get_im_key_handler';
-import { MainMethodChannel } from '../channel/main_method_channel';
 import { AppUpdateManager } from '../update/app_update_manager';
 import { HttpSetting } from './http_setting';
 import { InitializeHandler } from './initialize_handler';
@@ -55,19 +48,10 @@ function deferred(): Deferred {
 
 const never = <T,>() => new Promise<T>(() => undefined);
 
-let key: NavigatorKey;
 let scripted: ScriptedHost;
 
-function mountRoot(): BuildContext {
-  key = createNavigatorKey();
-  render(
-    <Navigator
-      initialRoute={pageRoute({ builder: () => <p>root</p>, transitionDuration: 0 })}
-      navigatorKey={key}
-    />,
-  );
-  return key.current!.context;
-}
+/** The app's first page, whose context the start-up handlers get. */
+const mountRoot = () => mountNavigator({ page: () => <p>root</p> }).context;
 
 beforeEach(() => {
   scripted = createScriptedHost(
@@ -94,14 +78,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
   scripted.dispose();
-  Connectivity.setOverride(null);
-  Platform.setOverride(null);
-  QKNetworking.setStatusCodeHandle(null);
-  WNetwork.resetForTests();
-  InitializeHandler.resetForTests();
-  ChannelApi.resetForTests();
-  MainMethodChannel.resetForTests();
-  CommonData.resetForTests();
   QkPersonalCenter.loginCallBack = null;
   QkPersonalCenter.logoutCallBack = null;
   CallUtil.onAddPhoneTap = null;

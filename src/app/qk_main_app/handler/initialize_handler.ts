@@ -10,6 +10,7 @@ import { QKProjectPool } from '@features/qk_project_pool';
 import { FlutterBaiDuMapServices } from '@kit/amap_plugin';
 import { CommonData, QKHud } from '@kit/w_common';
 import { QKUploadPhotos, WUploadPhotos } from '@media/w_upload_photos';
+import { registerProcessReset } from '@platform/process_reset';
 import { appSettings } from '@settings/index';
 import { Platform } from '@platform/device';
 import { FirstScreen } from '@platform/lifecycle';
@@ -139,3 +140,5 @@ export class InitializeHandler {
     InitializeHandler._isShowingNetWorkErrorDialog = false;
   }
 }
+
+registerProcessReset(() => InitializeHandler.resetForTests());

@@ -1,6 +1,5 @@
 import { Vistrel } from '@core/w_vistrel';
 import { CommonData, UserInfo } from '@kit/w_common';
-import { setPrintSink } from '@platform/log';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserInfoBloc } from '../bloc/user_info_bloc';
@@ -16,14 +15,10 @@ beforeEach(() => {
     return Promise.resolve(null);
   });
   vi.spyOn(Vistrel, 'setUserId').mockImplementation(() => undefined);
-  setPrintSink(() => undefined);
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  setPrintSink(null);
-  CommonData.resetForTests();
-  UserInfoBloc.resetForTests();
 });
 
 const logIn = () => CommonData.update({ uid: 42, ticket: 'secret' }, { save: false });

@@ -2,17 +2,9 @@ import { RouteCenter } from '@base/qk_route';
 import { QKHttpResponseAny } from '@core/qk_networking';
 import { EventTracker, Vistrel, type ReportEvent } from '@core/w_vistrel';
 import { bus, CommonData, QKHud } from '@kit/w_common';
-import { setPrintSink } from '@platform/log';
-import {
-  Navigator,
-  pageRoute,
-  SystemBackDispatcher,
-  SystemNavigator,
-  useBuildContext,
-  type BuildContext,
-} from '@platform/navigator';
-import { act, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { pageRoute, SystemBackDispatcher, SystemNavigator, type BuildContext } from '@platform/navigator';
+import { mountPage } from '@test/support';
+import { act, cleanup, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TabIndexBloc } from '../bloc/tab_index_bloc';
@@ -56,7 +48,6 @@ beforeEach(() => {
   loginRecords = 0;
   reports = [];
   shellContext = null;
-  setPrintSink(() => undefined);
   vi.spyOn(Date, 'now').mockImplementation(() => now);
   vi.spyOn(MainMethodChannel, 'invokeMethod').mockResolvedValue(null);
   vi.spyOn(Vistrel, 'setUserId').mockImplementation(() => undefined);
@@ -80,19 +71,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  setPrintSink(null);
-  CommonData.resetForTests();
-  UserInfoBloc.resetForTests();
-  TabIndexBloc.resetForTests();
 });
-
-function ContextProbe() {
-  const context = useBuildContext();
-  useEffect(() => {
-    shellContext = context;
-  }, [context]);
-  return null;
-}
 
 async function settle() {
   await act(async () => {
@@ -100,23 +79,13 @@ async function settle() {
   });
 }
 
-async function showShell(deepLinks: DeepLinks | null = null) {
-  const view = render(
-    <Navigator
-      root
-      initialRoute={pageRoute({
-        builder: () => (
-          <>
-            <ContextProbe />
-            <HomePage deepLinks={deepLinks} />
-          </>
-        ),
-        settings: { name: 'home' },
-      })}
-    />,
-  );
+async function showShell(deepLinks: DeepLinks | null = null): Promise<void> {
+  shellContext = mountPage({
+    page: () => <HomePage deepLinks={deepLinks} />,
+    name: 'home',
+    root: true,
+  }).context;
   await settle();
-  return view;
 }
 
 const tabNames = () => screen.queryAllByRole('tab').map((tab) => tab.getAttribute('aria-label'));
@@ -227,8 +196,8 @@ describe('the event listeners', () => {
   it('go on dispose without taking other pages listeners', async () => {
     const otherPage = vi.fn();
     bus.on('refresh_un_read_message', otherPage);
-    const view = await showShell();
-    view.unmount();
+    await showShell();
+    cleanup();
     expect(await emitRefresh()).toBe(0);
     expect(otherPage).toHaveBeenCalledTimes(1);
     expect(currentTabController()).toBeNull();

@@ -1,11 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BadgeNumberBloc } from '../bloc/badge_number_bloc';
 import { UnReadMessageNumModel } from './model/un_read_message_num_model';
 import { badgeText, buildCupertinoTabBar } from './tab_bar';
 import { tabItemModels } from './tab_item_model';
-
-afterEach(() => BadgeNumberBloc.resetForTests());
 
 describe('badge text', () => {
   const cases = [

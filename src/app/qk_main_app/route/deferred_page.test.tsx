@@ -1,14 +1,7 @@
-import { Navigator, pageRoute } from '@platform/navigator';
-import { render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { mountNavigator } from '@test/support';
+import { cleanup, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { deferredPage } from './deferred_page';
-
-function show(page: ReactNode) {
-  return render(
-    <Navigator root initialRoute={pageRoute({ builder: () => page, settings: { name: 'home' } })} />,
-  );
-}
 
 function controlledModule() {
   let resolve: (module: { label: string }) => void = () => undefined;
@@ -23,7 +16,11 @@ function controlledModule() {
 describe('a page whose module loads on first use', () => {
   it('is blank until the module is there, then built from it', async () => {
     const module = controlledModule();
-    show(deferredPage(module.load, (pages) => <p>{pages.label}</p>));
+    mountNavigator({
+      page: () => deferredPage(module.load, (pages) => <p>{pages.label}</p>),
+      name: 'home',
+      root: true,
+    });
     expect(screen.queryByText('orders')).toBeNull();
     expect(screen.queryByTestId('qk_main_app.route.default_page')).toBeNull();
     module.resolve({ label: 'orders' });
@@ -33,16 +30,28 @@ describe('a page whose module loads on first use', () => {
   it('draws at once when its module was loaded before', async () => {
     const module = controlledModule();
     module.resolve({ label: 'wallet' });
-    const first = show(deferredPage(module.load, (pages) => <p>{pages.label}</p>));
+    mountNavigator({
+      page: () => deferredPage(module.load, (pages) => <p>{pages.label}</p>),
+      name: 'home',
+      root: true,
+    });
     await screen.findByText('wallet');
-    first.unmount();
-    show(deferredPage(module.load, (pages) => <p>{pages.label} again</p>));
+    cleanup();
+    mountNavigator({
+      page: () => deferredPage(module.load, (pages) => <p>{pages.label} again</p>),
+      name: 'home',
+      root: true,
+    });
     expect(screen.getByText('wallet again')).toBeInTheDocument();
   });
 
   it('is the fallback page when the module cannot be loaded', async () => {
     const module = controlledModule();
-    show(deferredPage(module.load, (pages) => <p>{pages.label}</p>));
+    mountNavigator({
+      page: () => deferredPage(module.load, (pages) => <p>{pages.label}</p>),
+      name: 'home',
+      root: true,
+    });
     module.reject(new Error('chunk missing'));
     expect(await screen.findByTestId('qk_main_app.route.default_page')).toBeInTheDocument();
   });

@@ -2,8 +2,9 @@ import { RouteOptions } from '@base/qk_route';
 import { QKHud } from '@kit/w_common';
 import { createScriptedHost, type ScriptedHost } from '@platform/channels';
 import { Platform } from '@platform/device';
-import { Navigator, pageRoute, type NavigatorState } from '@platform/navigator';
-import { act, render } from '@testing-library/react';
+import { pageRoute, type NavigatorState } from '@platform/navigator';
+import { mountNavigator } from '@test/support';
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorObserver } from './main_navigator_observer';
 
@@ -19,20 +20,12 @@ beforeEach(() => {
 
 afterEach(() => {
   host.dispose();
-  Platform.setOverride(null);
   vi.restoreAllMocks();
 });
 
-function mountApp(): NavigatorState {
-  render(
-    <Navigator
-      root
-      observers={[navigatorObserver]}
-      initialRoute={pageRoute({ builder: () => <p>home</p>, settings: { name: 'home' } })}
-    />,
-  );
-  return navigatorObserver.navigator as NavigatorState;
-}
+/** The app's root navigator, which the main observer follows, with a first page "home". */
+const mountApp = () =>
+  mountNavigator({ page: () => <p>home</p>, name: 'home', root: true, observers: [navigatorObserver] });
 
 function pushPage(navigator: NavigatorState, args: unknown) {
   act(

@@ -1,8 +1,9 @@
 import { RouteCenter, RouteOptions } from '@base/qk_route';
 import { bus, CommonData } from '@kit/w_common';
 import { Platform } from '@platform/device';
-import { Navigator, pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
+import { type BuildContext } from '@platform/navigator';
 import { questionnaireSettings } from '@settings/index';
+import { mountNavigator, mountPage } from '@test/support';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -66,10 +67,6 @@ vi.mock('./pages/qk_shop_treasure_pages', async (original) => ({
 
 type PageName = keyof typeof pages;
 
-function inNavigator(page: ReactNode) {
-  render(<Navigator root initialRoute={pageRoute({ builder: () => page, settings: { name: 'home' } })} />);
-}
-
 function widget(
   name: string | undefined,
   params: Record<string, unknown> | null = null,
@@ -91,11 +88,9 @@ function loginAs(companyId: number) {
 
 beforeEach(() => {
   vi.clearAllMocks();
-  CommonData.resetForTests();
 });
 
 afterEach(() => {
-  Platform.setOverride(null);
   ScanCodeUtils.quickLoginPageIsAlive = false;
   for (const name of ['im_change_tab_index', 'reset_timer', 'pc_cancel_login']) bus.off(name);
 });
@@ -109,7 +104,7 @@ describe('names in no row', () => {
     { name: 'an inherited member name', route: 'toString' },
   ];
   it.each(cases)('$name builds the fallback page with a bare app bar', ({ route }) => {
-    inNavigator(widget(route));
+    mountNavigator({ page: () => widget(route), name: 'home', root: true });
     const page = screen.getByTestId('qk_main_app.route.default_page');
     expect(page).toHaveTextContent('');
     expect(screen.queryByRole('heading')).toBeNull();
@@ -429,27 +424,10 @@ describe('the tab shell row', () => {
   });
 
   it('is the fallback page until a shell is registered', () => {
-    inNavigator(widget('homePage'));
+    mountNavigator({ page: () => widget('homePage'), name: 'home', root: true });
     expect(screen.getByTestId('qk_main_app.route.default_page')).toBeInTheDocument();
   });
 });
-
-function mountApp() {
-  let context: BuildContext | null = null;
-  function Home() {
-    const given = useBuildContext();
-    context = given;
-    return <p>home</p>;
-  }
-  render(
-    <Navigator
-      root
-      initialRoute={pageRoute({ builder: () => <Home />, settings: { name: 'home' } })}
-      onGenerateRoute={RouteProvider.getRoute}
-    />,
-  );
-  return () => context!;
-}
 
 describe('the route generator', () => {
   it('gives no route for a push without arguments', () => {
@@ -480,8 +458,13 @@ describe('the route generator', () => {
   });
 
   it('opens the web container with an empty address for a push of nothing', async () => {
-    const context = mountApp();
-    act(() => void RouteCenter.pushWebView(context(), null));
+    const { context } = mountPage({
+      page: () => <p>home</p>,
+      name: 'home',
+      root: true,
+      onGenerateRoute: RouteProvider.getRoute,
+    });
+    act(() => void RouteCenter.pushWebView(context, null));
     await waitFor(() => expect(pages.defaultWebViewPage).toHaveBeenCalled());
     expect(pages.defaultWebViewPage.mock.calls[0][0]).toEqual({
       url: '',
@@ -495,9 +478,14 @@ describe('the log upload', () => {
   async function runFromPersonalCentre(answer: () => Promise<unknown>) {
     uploadLog.mockImplementation(answer);
     loginAs(3);
-    const context = mountApp();
+    const { context } = mountPage({
+      page: () => <p>home</p>,
+      name: 'home',
+      root: true,
+      onGenerateRoute: RouteProvider.getRoute,
+    });
     const [onUploadLog] = await built('personalCenterPage', 'personalTabIndex');
-    expect(context()).toBeDefined();
+    expect(context).toBeDefined();
     act(() => (onUploadLog as () => void)());
     expect(screen.getByText('开始上传')).toBeInTheDocument();
   }

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { PrivacyPolicyAgreeStateCache } from '@base/w_base_app';
-import { CommonData, UserInfo } from '@kit/w_common';
+import { UserInfo } from '@kit/w_common';
 import { AppFiles } from '@platform/storage';
 import { afterEach, describe, expect, it } from 'vitest';
 import { storeSandboxDemoUser, takeSandboxDemoUser } from './sandbox_demo_user';
@@ -11,7 +11,6 @@ const now = () => 1_800_000_000_000;
 afterEach(async () => {
   window.history.replaceState(null, '', '/');
   await AppFiles.delete(await UserInfo.localFile()).catch(() => undefined);
-  CommonData.resetForTests();
   await PrivacyPolicyAgreeStateCache.removeFile();
 });
 

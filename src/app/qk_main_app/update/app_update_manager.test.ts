@@ -2,7 +2,6 @@ import type * as BaseApp from '@base/w_base_app';
 import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
 import { AppInfo } from '@kit/w_common';
 import { Connectivity } from '@platform/connectivity';
-import { setPrintSink } from '@platform/log';
 import { gatewaySettings } from '@settings/index';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -50,18 +49,12 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   consent.agreed = true;
   consent.firstId = 'first-1';
-  setPrintSink(() => undefined);
   Connectivity.setOverride('wifi');
   WNetwork.init(new HttpPlcArgs({ appid: 77, appName: 'vkr-app' }));
   vi.spyOn(MainMethodChannel, 'invokeMethod').mockResolvedValue(null);
 });
 afterEach(() => {
   server.resetHandlers();
-  setPrintSink(null);
-  Connectivity.setOverride(null);
-  WNetwork.resetForTests();
-  AppInfo.resetForTests();
-  AppUpdateManager.resetForTests();
   vi.restoreAllMocks();
 });
 afterAll(() => server.close());

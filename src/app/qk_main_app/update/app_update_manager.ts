@@ -1,5 +1,6 @@
 import type { HostMethodArgs } from '@platform/channels';
 import { print } from '@platform/log';
+import { registerProcessReset } from '@platform/process_reset';
 import { ChannelMethodName } from '../channel/channel_method_name';
 import { MainMethodChannel, type MainChannelName } from '../channel/main_method_channel';
 import { AppUpdateRequester } from './app_update_requester';
@@ -47,3 +48,5 @@ export class AppUpdateManager {
     AppUpdateManager._hasShowDialog = false;
   }
 }
+
+registerProcessReset(() => AppUpdateManager.resetForTests());

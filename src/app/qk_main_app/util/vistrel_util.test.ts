@@ -15,7 +15,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  CommonData.resetForTests();
 });
 
 describe('element reports', () => {

@@ -17,10 +17,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  localStorage.clear();
-  WNetwork.resetForTests();
-  AppController.resetForTests();
-  CommonData.resetForTests();
 });
 
 function identity() {

@@ -1,5 +1,5 @@
 import { SpUtil, UserInfo } from '@kit/w_common';
-import { setPrintSink } from '@platform/log';
+import { silencePrint } from '@test/support';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserDataManager } from './user_data_manager';
 
@@ -12,14 +12,12 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  lines = [];
-  setPrintSink((line) => lines.push(line));
+  lines = silencePrint();
   SpUtil.saveStr('keyuserinfo', null);
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  setPrintSink(null);
 });
 
 const user = () => UserInfo.fromJson({ uid: 1001, ticket: 'T-secret', name: '王工', companyId: 3 });

@@ -1,16 +1,14 @@
-import { WLog } from '@core/w_log';
-import { HttpConfig, WNetwork } from '@core/w_network';
+import { HttpConfig } from '@core/w_network';
 import { SpUtil, UserInfo } from '@kit/w_common';
 import {
-  HostBridge,
   PlatformException,
   createScriptedHost,
   type WireHostModule,
   type ScriptedHost,
 } from '@platform/channels';
 import { Platform } from '@platform/device';
-import { setPrintSink } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
+import { silencePrint } from '@test/support';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DebugController } from '../debug/debug_controller';
 import { PrivacyPolicyAgreeStateCache, agreeStateKey } from '../privacy/privacy_policy_agree_state_cache';
@@ -125,8 +123,7 @@ const mainSteps = (list: string[]) => list.filter((event) => !['host getChannel'
 
 beforeEach(async () => {
   events = [];
-  lines = [];
-  setPrintSink((line) => lines.push(line));
+  lines = silencePrint();
   answers = {
     channelMethodName_appPreInit: () => null,
     channelMethodName_appInit: () => null,
@@ -162,13 +159,6 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
   host.dispose();
-  HostBridge.resetForTests();
-  AppController.resetForTests();
-  WLog.resetForTests();
-  WNetwork.resetForTests();
-  Platform.setOverride(null);
-  setPrintSink(null);
-  localStorage.clear();
 });
 
 describe('the pre-consent phase', () => {
@@ -178,9 +168,11 @@ describe('the pre-consent phase', () => {
   ])('$name', async ({ isEventMain, preInits }) => {
     await start({ isEventMain }).preInit();
     await vi.waitFor(() => expect(HttpConfig.currentPlcArgs?.appid).toBe(77));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // Event mode decides at once not to tell the host; the full app tells it on its own time.
+    await vi.waitFor(() =>
+      expect(host.host.callsTo('methodChannel_main', 'channelMethodName_appPreInit')).toHaveLength(preInits),
+    );
     const calls = host.host.callsTo('methodChannel_main', 'channelMethodName_appPreInit');
-    expect(calls).toHaveLength(preInits);
     if (preInits) {
       expect(calls[0].args).toEqual({
         umengKey: { iosKey: 'umeng-ios', androidKey: 'umeng-android' },
@@ -266,11 +258,14 @@ describe('the post-consent start-up', () => {
       events.push('userLoader');
       return gated === 'userLoader' ? gate.promise.then(() => null) : Promise.resolve(null);
     };
+    // On fake timers, running them all takes the start-up as far as it goes without the gate.
+    vi.useFakeTimers();
     const done = start({ isEventMain: true, userLoader }).initAfterAgreePrivatePolicy(context);
-    await vi.waitFor(() => expect(events).toContain(gated));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.runAllTimersAsync();
+    expect(events).toContain(gated);
     expect(events).not.toContain(next);
     gate.resolve();
+    await vi.runAllTimersAsync();
     await done;
     expect(events).toContain(next);
   });
@@ -288,12 +283,14 @@ describe('the post-consent start-up', () => {
   it('is not finished before the initialiser is', async () => {
     const gate = deferred<void>();
     let finished = false;
+    vi.useFakeTimers();
     const done = start({ isEventMain: true, initializer: () => gate.promise })
       .initAfterAgreePrivatePolicy(context)
       .then(() => (finished = true));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.runAllTimersAsync();
     expect(finished).toBe(false);
     gate.resolve();
+    await vi.runAllTimersAsync();
     await done;
     expect(finished).toBe(true);
   });

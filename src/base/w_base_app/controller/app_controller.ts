@@ -4,6 +4,7 @@ import type { HostMethodArgs } from '@platform/channels';
 import type { AppLifecycleState } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
+import { registerProcessReset } from '@platform/process_reset';
 import { UserDataManager } from '../api/user_data_manager';
 import {
   BaseChannelMethods,
@@ -180,6 +181,8 @@ export class AppController {
     GetNativeInfoInfoUtil.resetForTests();
   }
 }
+
+registerProcessReset(() => AppController.resetForTests());
 
 /** Runs one awaited start-up step; a failure is printed and gives `empty`. */
 async function step<T>(name: string, run: () => Promise<T>, empty: T): Promise<T> {

@@ -1,3 +1,4 @@
+import { registerProcessReset } from '@platform/process_reset';
 import { MainMethodChannelManager } from '../channel/main_method_channel_manager';
 import type { AppInitConfig } from '../run/app_init_config';
 
@@ -35,3 +36,5 @@ export class AppRuntime {
     AppRuntime._channelManager = null;
   }
 }
+
+registerProcessReset(() => AppRuntime.resetForTests());

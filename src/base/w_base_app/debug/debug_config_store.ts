@@ -3,6 +3,7 @@ import { ProxyAssistant } from '@core/qk_proxy_plugin';
 import { Vistrel } from '@core/w_vistrel';
 import { DioManager, WNetwork } from '@core/w_network';
 import { print } from '@platform/log';
+import { registerProcessReset } from '@platform/process_reset';
 import { DebugKeys, PicEnvIndex } from './debug_keys';
 import { DebugModelItem, DebugModelItemType } from './debug_model_item';
 
@@ -100,6 +101,8 @@ export class DebugConfigStore {
     else print('【开发设置】图片上传环境未接入上传队列，仅保存');
   }
 }
+
+registerProcessReset(() => DebugConfigStore.resetForTests());
 
 function picEnvItem(): DebugModelItem<number> {
   return new DebugModelItem<number>({

@@ -2,21 +2,14 @@ import { ProxyAssistant } from '@core/qk_proxy_plugin';
 import { Vistrel } from '@core/w_vistrel';
 import { HttpPlcArgs, WNetwork } from '@core/w_network';
 import { SpUtil } from '@kit/w_common';
-import { Navigator, createNavigatorKey, pageRoute, type NavigatorState } from '@platform/navigator';
-import { act, render, screen } from '@testing-library/react';
+import { mountNavigator } from '@test/support';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DebugController } from './debug_controller';
 import { DebugKeys, PicEnvIndex } from './debug_keys';
 import { DebugModelItem } from './debug_model_item';
 
 const settle = () => act(async () => {});
-
-function mountNavigator(): NavigatorState {
-  const key = createNavigatorKey();
-  render(<Navigator initialRoute={pageRoute({ builder: () => 'page' })} navigatorKey={key} />);
-  if (!key.current) throw new Error('the navigator is not mounted');
-  return key.current;
-}
 
 function customItem(title: string, applied: string[]) {
   return new DebugModelItem<number>({
@@ -41,8 +34,6 @@ const titles = () => DebugController.debugConfigItems.map((each) => each.title);
 const defaultTitles = ['图片上传环境', 'HTTP代理', 'Vistrel上报'];
 
 beforeEach(async () => {
-  localStorage.clear();
-  DebugController.resetForTests();
   await SpUtil.init();
   WNetwork.init(new HttpPlcArgs({}));
   vi.spyOn(ProxyAssistant, 'setProxy').mockResolvedValue();
@@ -52,8 +43,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  DebugController.resetForTests();
-  WNetwork.resetForTests();
   vi.restoreAllMocks();
 });
 

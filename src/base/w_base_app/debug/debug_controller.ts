@@ -1,4 +1,5 @@
 import type { BuildContext } from '@platform/navigator';
+import { registerProcessReset } from '@platform/process_reset';
 import { DebugConfigStore, type AnyDebugModelItem, type PicEnvHandle } from './debug_config_store';
 import { DevlopButton } from './devlop_button';
 import { LinkParseManager } from './link_parse_manager';
@@ -52,3 +53,5 @@ export class DebugController {
     DevlopButton.resetForTests();
   }
 }
+
+registerProcessReset(() => DebugController.resetForTests());

@@ -1,5 +1,5 @@
-import { setPrintSink } from '@platform/log';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { silencePrint } from '@test/support';
+import { describe, expect, it, vi } from 'vitest';
 import { DebugModelItem } from './debug_model_item';
 
 function item(stored: number, onSelected = vi.fn(() => Promise.resolve())) {
@@ -50,8 +50,7 @@ describe('choosing and re-applying', () => {
   });
 
   it('logs a failing apply step instead of leaving it unhandled', async () => {
-    const printed: string[] = [];
-    setPrintSink((line) => printed.push(line));
+    const printed = silencePrint();
     await item(
       8,
       vi.fn(() => Promise.reject(new Error('no client'))),
@@ -60,5 +59,3 @@ describe('choosing and re-applying', () => {
     expect(printed.some((line) => line.includes('环境') && line.includes('no client'))).toBe(true);
   });
 });
-
-afterEach(() => setPrintSink(null));

@@ -1,24 +1,12 @@
 import { SpUtil } from '@kit/w_common';
-import { Navigator, createNavigatorKey, pageRoute, type BuildContext } from '@platform/navigator';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DebugController } from './debug_controller';
+import { type BuildContext } from '@platform/navigator';
+import { mountNavigator, phoneSize } from '@test/support';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DevlopButton } from './devlop_button';
 
-const phone = { width: 375, height: 812 };
-
 function mountInPhone(): BuildContext {
-  const key = createNavigatorKey();
-  render(
-    <div style={{ ...phone, position: 'relative' }}>
-      <Navigator
-        initialRoute={pageRoute({ builder: () => 'page', transitionDuration: 0 })}
-        navigatorKey={key}
-      />
-    </div>,
-  );
-  if (!key.current) throw new Error('the navigator is not mounted');
-  return key.current.context;
+  return mountNavigator({ container: { ...phoneSize, position: 'relative' } }).context;
 }
 
 async function shownButton(): Promise<HTMLElement> {
@@ -48,14 +36,7 @@ function drag(button: HTMLElement, by: { x: number; y: number }) {
 }
 
 beforeEach(async () => {
-  localStorage.clear();
-  DebugController.resetForTests();
   await SpUtil.init();
-});
-
-afterEach(() => {
-  DebugController.resetForTests();
-  cleanup();
 });
 
 describe('dragging the developer button', () => {

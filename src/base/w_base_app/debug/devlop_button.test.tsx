@@ -1,16 +1,8 @@
 import { SpUtil } from '@kit/w_common';
-import { Navigator, createNavigatorKey, pageRoute, type NavigatorState } from '@platform/navigator';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DebugController } from './debug_controller';
+import { mountNavigator } from '@test/support';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DevlopButton } from './devlop_button';
-
-function mountNavigator(): NavigatorState {
-  const key = createNavigatorKey();
-  render(<Navigator initialRoute={pageRoute({ builder: () => 'page' })} navigatorKey={key} />);
-  if (!key.current) throw new Error('the navigator is not mounted');
-  return key.current;
-}
 
 const settle = () => act(async () => {});
 const button = () => screen.queryByTestId('w_base_app.devlop_button');
@@ -22,12 +14,8 @@ function press(target: HTMLElement, from: { x: number; y: number }, to: { x: num
 }
 
 beforeEach(async () => {
-  localStorage.clear();
-  DebugController.resetForTests();
   await SpUtil.init();
 });
-
-afterEach(() => DebugController.resetForTests());
 
 describe('the floating button', () => {
   it('sits 20 from the right and 120 from the bottom until dragged', async () => {
@@ -47,8 +35,7 @@ describe('the floating button', () => {
     expect(navigator.routes.at(-1)?.settings.name).toBe('DevlopConfigPage');
     expect(button()).toBeNull();
     act(() => navigator.pop());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
-    expect(button()).not.toBeNull();
+    await waitFor(() => expect(button()).not.toBeNull());
   });
 
   it('moves to the drop point of a drag instead of opening the page', async () => {

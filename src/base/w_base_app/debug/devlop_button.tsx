@@ -1,5 +1,6 @@
 import { OverlayEntry, Overlay } from '@kit/w_common';
 import { PageRoute, type BuildContext } from '@platform/navigator';
+import { registerProcessReset } from '@platform/process_reset';
 import { useListenable } from '@platform/reactive';
 import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { DevlopButtonState, defaultButtonInsets } from './devlop_button_state';
@@ -177,3 +178,5 @@ export class DevlopButton {
     DevlopButton.devloperBtnKey = new DevlopButtonState();
   }
 }
+
+registerProcessReset(() => DevlopButton.resetForTests());

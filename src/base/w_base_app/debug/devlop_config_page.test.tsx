@@ -2,28 +2,22 @@ import { ProxyAssistant } from '@core/qk_proxy_plugin';
 import { Vistrel } from '@core/w_vistrel';
 import { WNetwork } from '@core/w_network';
 import { QKHud, SpUtil } from '@kit/w_common';
-import { Navigator, createNavigatorKey, pageRoute } from '@platform/navigator';
 import { debugSettings } from '@settings/index';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { mountNavigator } from '@test/support';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DebugController } from './debug_controller';
 import { DebugKeys, PicEnvIndex } from './debug_keys';
 import { DevlopConfigPage } from './devlop_config_page';
 
-function mountPage() {
-  const key = createNavigatorKey();
-  render(<Navigator initialRoute={pageRoute({ builder: () => <DevlopConfigPage /> })} navigatorKey={key} />);
-  if (!key.current) throw new Error('the navigator is not mounted');
-  return key.current;
-}
-
 const typeInto = (label: string, text: string) =>
   fireEvent.change(screen.getByRole('textbox', { name: label }), { target: { value: text } });
-const tap = (name: string) => act(() => fireEvent.click(screen.getAllByRole('button', { name })[0]));
+const tap = (name: string) =>
+  act(async () => {
+    fireEvent.click(screen.getAllByRole('button', { name })[0]);
+  });
 
 beforeEach(async () => {
-  localStorage.clear();
-  DebugController.resetForTests();
   await SpUtil.init();
   vi.spyOn(ProxyAssistant, 'setProxy').mockResolvedValue();
   vi.spyOn(ProxyAssistant, 'clearProxy').mockReturnValue();
@@ -38,19 +32,18 @@ async function unlocked(): Promise<void> {
 }
 
 afterEach(() => {
-  DebugController.resetForTests();
   vi.restoreAllMocks();
 });
 
 describe('the access check', () => {
   it('is the page while developer mode is off', () => {
-    mountPage();
+    mountNavigator({ page: () => <DevlopConfigPage /> });
     expect(screen.getByText('开发测试设置')).toBeInTheDocument();
     expect(screen.getByPlaceholderText('请输入校验密码')).toBeInTheDocument();
   });
 
   it('unlocks the list with the access code, for good', async () => {
-    mountPage();
+    mountNavigator({ page: () => <DevlopConfigPage /> });
     typeInto('请输入校验密码', debugSettings.developerAccessCode);
     await tap('确定');
     expect(SpUtil.getBool(DebugKeys.debugEnable)).toBe(true);
@@ -65,7 +58,7 @@ describe('the access check', () => {
     { name: 'nothing', text: '' },
   ];
   it.each(wrong)('refuses $name with 密码错误 and stays locked', async ({ text }) => {
-    mountPage();
+    mountNavigator({ page: () => <DevlopConfigPage /> });
     typeInto('请输入校验密码', text);
     await tap('确定');
     expect(await screen.findByRole('dialog', { name: '密码错误' })).toBeInTheDocument();
@@ -79,12 +72,16 @@ describe('the list', () => {
 
   it('shows each choice and stores a new one picked from the sheet', async () => {
     await unlocked();
-    mountPage();
+    mountNavigator({ page: () => <DevlopConfigPage /> });
     const row = await screen.findByRole('button', { name: /图片上传环境/ });
     await waitFor(() => expect(row).toHaveTextContent('正式'));
-    await act(() => fireEvent.click(row));
+    await act(async () => {
+      fireEvent.click(row);
+    });
     const option = await screen.findByRole('option', { name: 'UAT' });
-    await act(() => fireEvent.click(option));
+    await act(async () => {
+      fireEvent.click(option);
+    });
     await waitFor(() => expect(row).toHaveTextContent('UAT'));
     expect(SpUtil.getInt(DebugKeys.picEnv, -1)).toBe(PicEnvIndex.UAT);
   });
@@ -93,14 +90,14 @@ describe('the list', () => {
     SpUtil.saveStr(DebugKeys.vistrelRoom, '31');
     await unlocked();
     vi.mocked(Vistrel.setUploadLocalServerEnable).mockClear();
-    mountPage();
+    mountNavigator({ page: () => <DevlopConfigPage /> });
     await waitFor(() => expect(screen.getByRole('textbox', { name: 'Vistrel上报' })).toHaveValue('31'));
     expect(Vistrel.setUploadLocalServerEnable).toHaveBeenCalledWith(31);
   });
 
   it('stores a typed room on 确定', async () => {
     await unlocked();
-    mountPage();
+    mountNavigator({ page: () => <DevlopConfigPage /> });
     typeInto('Vistrel上报', '8');
     await tap('确定');
     expect(SpUtil.getStr(DebugKeys.vistrelRoom)).toBe('8');
@@ -110,7 +107,7 @@ describe('the list', () => {
   it('asks for a room when 确定 is tapped with an empty field', async () => {
     const tips = vi.spyOn(QKHud, 'showTips').mockResolvedValue();
     await unlocked();
-    mountPage();
+    mountNavigator({ page: () => <DevlopConfigPage /> });
     await tap('确定');
     expect(tips).toHaveBeenCalledWith(expect.anything(), '请输入Vistrel房间号');
     expect(SpUtil.getStr(DebugKeys.vistrelRoom)).toBe('');

@@ -1,6 +1,7 @@
 import { redactDeepLink } from '@platform/deep_links';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
+import { registerProcessReset } from '@platform/process_reset';
 import { DevlopButton } from './devlop_button';
 
 /** Shows the developer button when a deep link asks for it. */
@@ -32,3 +33,5 @@ export class LinkParseManager {
     LinkParseManager._buttonWanted = false;
   }
 }
+
+registerProcessReset(() => LinkParseManager.resetForTests());

@@ -1,16 +1,8 @@
-import { createScriptedHost, HostBridge, SystemChannels, type ScriptedHost } from '@platform/channels';
-import { setPrintSink } from '@platform/log';
-import {
-  createNavigatorKey,
-  Navigator,
-  pageRoute,
-  type BuildContext,
-  type NavigatorKey,
-  type NavigatorState,
-} from '@platform/navigator';
+import { createScriptedHost, SystemChannels, type ScriptedHost } from '@platform/channels';
+import { pageRoute, type BuildContext } from '@platform/navigator';
 import { SharedPreferences } from '@platform/storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { mountNavigator, silencePrint } from '@test/support';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   agreeStateKey,
@@ -51,8 +43,7 @@ beforeEach(async () => {
     [{ channel: SystemChannels.platform, methods: { 'SystemNavigator.pop': () => null } }],
     { useProcessBridge: true },
   );
-  lines = [];
-  setPrintSink((line) => lines.push(line));
+  lines = silencePrint();
   vi.spyOn(Date, 'now').mockReturnValue(now);
   await (await SharedPreferences.getInstance()).clear();
   protocol.updateTime = null;
@@ -62,32 +53,25 @@ beforeEach(async () => {
 
 afterEach(() => {
   scripted.dispose();
-  HostBridge.resetForTests();
-  setPrintSink(null);
   vi.restoreAllMocks();
 });
 
-function navigatorOf(key: NavigatorKey): NavigatorState {
-  if (!key.current) throw new Error('the navigator is not mounted');
-  return key.current;
-}
-
 function mountLaunch({ strict = false } = {}) {
-  const key = createNavigatorKey();
   const homeBuilder = vi.fn((_context: BuildContext) => <div data-testid="home">首页</div>);
   const launch = pageRoute({
     settings: { name: '/' },
     builder: () => <LaunchPage loadingPageBuilder={() => <LaunchLoadingPage />} homeBuilder={homeBuilder} />,
   });
-  const tree = <Navigator root navigatorKey={key} initialRoute={launch} />;
-  render(strict ? <StrictMode>{tree}</StrictMode> : tree);
-  const names = () => navigatorOf(key).routes.map((route) => route.settings.name);
-  return { key, names, homeBuilder };
+  const navigator = mountNavigator({ initialRoutes: [launch], root: true, strict });
+  const names = () => navigator.routes.map((route) => route.settings.name);
+  return { navigator, names, homeBuilder };
 }
 
 /** Taps, then lets a dialog that went finish leaving, so one dialog is on screen again. */
 async function tap(testId: string): Promise<void> {
-  await act(() => fireEvent.click(screen.getByTestId(testId)));
+  await act(async () => {
+    fireEvent.click(screen.getByTestId(testId));
+  });
   await waitFor(() => expect(screen.queryAllByRole('dialog').length).toBeLessThanOrEqual(1));
 }
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -117,15 +101,15 @@ describe('a first launch', () => {
   });
 
   it('agreeing records now in whole seconds, awaits the start-up and puts "home" in the dialog\'s place', async () => {
-    const { names, key } = mountLaunch();
+    const { names, navigator } = mountLaunch();
     await screen.findByTestId('w_base_app.privacy_dialog');
     await tap('w_base_app.privacy_dialog.agree');
     await screen.findByTestId('home');
     expect(await stored(agreeStateKey)).toBe(Math.ceil(now / 1000));
     expect(environment.initAfterAgreePrivatePolicy).toHaveBeenCalledTimes(1);
-    expect(environment.initAfterAgreePrivatePolicy).toHaveBeenCalledWith(navigatorOf(key).context);
+    expect(environment.initAfterAgreePrivatePolicy).toHaveBeenCalledWith(navigator.context);
     expect(names()).toEqual(['/', 'home']);
-    expect(navigatorOf(key).routes[1].transitionDuration).toBe(0);
+    expect(navigator.routes[1].transitionDuration).toBe(0);
   });
 
   it('a second tap on "同意" while the first is handled records and starts once', async () => {
@@ -179,7 +163,9 @@ describe('refusing', () => {
     await screen.findByTestId('w_base_app.privacy_dialog');
     await tap('w_base_app.privacy_dialog.disagree');
     if (refusals === 2) await tap('w_base_app.second_confirm_dialog.left');
-    await act(() => fireEvent.click(screen.getByText(button)));
+    await act(async () => {
+      fireEvent.click(screen.getByText(button));
+    });
     await waitFor(() => expect(screen.queryAllByRole('dialog')).toHaveLength(1));
     expect(names()).toEqual(['/', 'PrivacyPolicyDialog']);
     await tap('w_base_app.privacy_dialog.agree');

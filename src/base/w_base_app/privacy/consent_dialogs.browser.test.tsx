@@ -1,6 +1,6 @@
-import { createNavigatorKey, Navigator, pageRoute, type NavigatorState } from '@platform/navigator';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { animationsEnded, mountNavigator } from '@test/support';
+import { act, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LaunchEnvironment } from '../launch/launch_environment';
 import { fakeLaunchEnvironment } from '../launch/test_support/fake_launch_environment';
 import { showPrivacyPolicyDialog } from './privacy_policy_dialog';
@@ -12,26 +12,12 @@ vi.mock('../launch/launch_environment', () => ({ launchEnvironment: () => env.cu
 beforeEach(() => {
   env.current = fakeLaunchEnvironment();
 });
-afterEach(() => cleanup());
-
-function mountPhone(): NavigatorState {
-  const key = createNavigatorKey();
-  render(
-    <div style={{ width: 375, height: 812 }}>
-      <Navigator initialRoute={pageRoute({ builder: () => null })} navigatorKey={key} />
-    </div>,
-  );
-  if (!key.current) throw new Error('the navigator is not mounted');
-  return key.current;
-}
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
 
 describe('the consent dialog on a phone screen', () => {
   it('is centred vertically, and its long notice scrolls inside its bounded area', async () => {
-    const navigator = mountPhone();
+    const navigator = mountNavigator({ page: () => null, container: 'phone' });
     await act(async () => void showPrivacyPolicyDialog(navigator.context, () => undefined));
-    await settle();
+    await animationsEnded();
     const card = screen.getByTestId('w_base_app.privacy_dialog').getBoundingClientRect();
     expect(Math.abs(card.top - (812 - card.bottom))).toBeLessThanOrEqual(1);
     const notice = screen.getByTestId('w_base_app.privacy_dialog.notice');
@@ -43,7 +29,7 @@ describe('the consent dialog on a phone screen', () => {
 
 describe('the agreement links of the notice', () => {
   it('are drawn bold, in the size of the notice', async () => {
-    const navigator = mountPhone();
+    const navigator = mountNavigator({ page: () => null, container: 'phone' });
     await act(async () => void showPrivacyPolicyDialog(navigator.context, () => undefined));
     const notice = await screen.findByTestId('w_base_app.privacy_dialog.notice');
     const links = [
@@ -56,7 +42,7 @@ describe('the agreement links of the notice', () => {
   });
 
   it('sit above buttons whose texts keep their own size', async () => {
-    const navigator = mountPhone();
+    const navigator = mountNavigator({ page: () => null, container: 'phone' });
     await act(async () => void showPrivacyPolicyDialog(navigator.context, () => undefined));
     const buttons = ['agree', 'disagree'].map((name) =>
       getComputedStyle(screen.getByTestId(`w_base_app.privacy_dialog.${name}`)),
@@ -67,9 +53,9 @@ describe('the agreement links of the notice', () => {
 
 describe('the confirmation buttons', () => {
   it.each([1, 2] as const)('step %s: side by side and equally wide', async (step) => {
-    const navigator = mountPhone();
+    const navigator = mountNavigator({ page: () => null, container: 'phone' });
     await act(async () => void showSecondConfirmDialog(navigator.context, step, () => undefined));
-    await settle();
+    await animationsEnded();
     const left = screen.getByTestId('w_base_app.second_confirm_dialog.left').getBoundingClientRect();
     const right = screen.getByTestId('w_base_app.second_confirm_dialog.right').getBoundingClientRect();
     expect(left.top).toBe(right.top);

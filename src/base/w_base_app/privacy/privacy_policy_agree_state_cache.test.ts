@@ -1,20 +1,18 @@
-import { setPrintSink } from '@platform/log';
 import { SharedPreferences } from '@platform/storage';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { silencePrint } from '@test/support';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   agreeStateKey,
   PrivacyPolicyAgreeStateCache,
   serverUpdateTimeKey,
 } from './privacy_policy_agree_state_cache';
 
-let lines: string[] = [];
+let lines: string[];
 
 beforeEach(async () => {
   await (await SharedPreferences.getInstance()).clear();
-  lines = [];
-  setPrintSink((line) => lines.push(line));
+  lines = silencePrint();
 });
-afterEach(() => setPrintSink(null));
 
 describe('whether consent is stored', () => {
   it.each([

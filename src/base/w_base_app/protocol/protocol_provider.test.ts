@@ -1,6 +1,5 @@
 import { HttpPlcArgs, WNetwork } from '@core/w_network';
 import { Connectivity } from '@platform/connectivity';
-import { setPrintSink } from '@platform/log';
 import { legacyGatewaySettings } from '@settings/index';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
@@ -33,7 +32,6 @@ const list = [
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  setPrintSink(() => undefined);
   Connectivity.setOverride('wifi');
   WNetwork.init(
     new HttpPlcArgs({
@@ -46,14 +44,10 @@ beforeEach(() => {
     }),
   );
   env.current = fakeLaunchEnvironment();
-  ProtocolProvider.resetForTests();
   requests = [];
 });
 afterEach(() => {
   server.resetHandlers();
-  setPrintSink(null);
-  Connectivity.setOverride(null);
-  WNetwork.resetForTests();
 });
 afterAll(() => server.close());
 

@@ -1,3 +1,4 @@
+import { registerProcessReset } from '@platform/process_reset';
 import { launchEnvironment } from '../launch/launch_environment';
 import type { ProtocolModel } from './protocol_model';
 import { ProtocolRepository } from './protocol_repository';
@@ -83,3 +84,5 @@ export class ProtocolProvider {
     ProtocolProvider._state = null;
   }
 }
+
+registerProcessReset(() => ProtocolProvider.resetForTests());

@@ -11,7 +11,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  WLog.resetForTests();
 });
 
 describe('where a printed line goes', () => {

@@ -1,9 +1,9 @@
 import { WLog, WLogConfig, LOG_LEVEL } from '@core/w_log';
 import { UserInfo } from '@kit/w_common';
-import { HostBridge, createScriptedHost, type ScriptedHost } from '@platform/channels';
+import { createScriptedHost, type ScriptedHost } from '@platform/channels';
 import { AppLifecycle } from '@platform/lifecycle';
 import { useBuildContext, useNavigator } from '@platform/navigator';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { isValidElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppController } from '../controller/app_controller';
@@ -40,9 +40,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   WBaseApp.radar = null;
   host.dispose();
-  HostBridge.resetForTests();
-  AppController.resetForTests();
-  WLog.resetForTests();
 });
 
 describe('running the base app', () => {
@@ -120,11 +117,13 @@ describe('the root view', () => {
 
   it('starts the pre-consent phase once, after the first frame', async () => {
     const preInit = vi.spyOn(AppController.prototype, 'preInit').mockResolvedValue(undefined);
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
     const view = mount();
     expect(preInit).not.toHaveBeenCalled();
-    await waitFor(() => expect(preInit).toHaveBeenCalledTimes(1));
+    act(() => vi.advanceTimersToNextFrame());
+    expect(preInit).toHaveBeenCalledTimes(1);
     view.rerender(<BaseApp appWidgetParameter={AppController.share.config.appWidgetParameter} />);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    act(() => vi.advanceTimersByTime(100));
     expect(preInit).toHaveBeenCalledTimes(1);
   });
 

@@ -1,14 +1,9 @@
 import { UserInfo } from '@kit/w_common';
-import { HttpConfig, WNetwork } from '@core/w_network';
+import { HttpConfig } from '@core/w_network';
 import { Platform, type TargetPlatform } from '@platform/device';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NativeInfo } from '../model/native_info';
 import { CommonRequestSetup } from './common_request_setup';
-
-afterEach(() => {
-  WNetwork.resetForTests();
-  Platform.setOverride(null);
-});
 
 const args = () => HttpConfig.currentPlcArgs;
 

@@ -1,5 +1,4 @@
 import { BrowserHost } from '@host/index';
-import { HostBridge } from '@platform/channels';
 import { Platform, type TargetPlatform } from '@platform/device';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppController } from '../controller/app_controller';
@@ -17,10 +16,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   host.dispose();
-  HostBridge.resetForTests();
-  AppController.resetForTests();
-  Platform.setOverride(null);
-  localStorage.clear();
 });
 
 describe("the browser host's device data", () => {

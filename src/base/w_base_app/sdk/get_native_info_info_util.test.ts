@@ -1,6 +1,6 @@
-import { HostBridge, createScriptedHost, type ScriptedHost } from '@platform/channels';
+import { createScriptedHost, type ScriptedHost } from '@platform/channels';
 import { Platform, type TargetPlatform } from '@platform/device';
-import { setPrintSink } from '@platform/log';
+import { silencePrint } from '@test/support';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppController } from '../controller/app_controller';
 import { PrivacyPolicyAgreeStateCache, agreeStateKey } from '../privacy/privacy_policy_agree_state_cache';
@@ -14,8 +14,7 @@ let answers: Record<string, unknown>;
 const callsOf = (method: string) => host.host.callsTo('methodChannel_main', method);
 
 beforeEach(() => {
-  lines = [];
-  setPrintSink((line) => lines.push(line));
+  lines = silencePrint();
   answers = {};
   host = createScriptedHost(
     [
@@ -37,11 +36,6 @@ beforeEach(() => {
 
 afterEach(() => {
   host.dispose();
-  HostBridge.resetForTests();
-  AppController.resetForTests();
-  Platform.setOverride(null);
-  setPrintSink(null);
-  localStorage.clear();
 });
 
 describe('the SDK level', () => {

@@ -1,5 +1,6 @@
 import { Platform } from '@platform/device';
 import { print } from '@platform/log';
+import { registerProcessReset } from '@platform/process_reset';
 import { isAgreedPolicy } from '../api/agreed_policy';
 import { BaseChannelMethods } from '../channel/main_method_channel_manager';
 import { AppRuntime } from '../controller/app_runtime';
@@ -69,3 +70,5 @@ export class GetNativeInfoInfoUtil {
     GetNativeInfoInfoUtil._nativeInfo = null;
   }
 }
+
+registerProcessReset(() => GetNativeInfoInfoUtil.resetForTests());

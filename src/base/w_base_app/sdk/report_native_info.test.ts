@@ -37,9 +37,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  AppController.resetForTests();
-  Platform.setOverride(null);
-  localStorage.clear();
 });
 
 const sentMap = () => sent.mock.calls[0][0] as Record<string, string>;

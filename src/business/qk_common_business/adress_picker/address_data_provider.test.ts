@@ -1,7 +1,6 @@
 import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
 import { AddressTreeType } from '@kit/w_common';
 import { Connectivity } from '@platform/connectivity';
-import { setPrintSink } from '@platform/log';
 import { gatewaySettings } from '@settings/index';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -39,7 +38,6 @@ const province = { id: 33, zmvStandardId: 330000, name: '浙江省', level: 1, c
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  setPrintSink(() => undefined);
   Connectivity.setOverride('wifi');
   WNetwork.init(
     new HttpPlcArgs({
@@ -60,10 +58,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   server.resetHandlers();
-  AddressDataProvider.resetForTests();
-  setPrintSink(null);
-  Connectivity.setOverride(null);
-  WNetwork.resetForTests();
 });
 afterAll(() => server.close());
 

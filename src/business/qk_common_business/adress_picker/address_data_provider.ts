@@ -1,4 +1,5 @@
 import type { AddressModel, AddressTreeType } from '@kit/w_common';
+import { registerProcessReset } from '@platform/process_reset';
 import { AddressTreeRequester } from './network/address_tree_requester';
 import { DistrictRequester } from './network/district_requester';
 
@@ -39,3 +40,5 @@ export class AddressDataProvider {
     AddressDataProvider._staticDataMap.clear();
   }
 }
+
+registerProcessReset(() => AddressDataProvider.resetForTests());

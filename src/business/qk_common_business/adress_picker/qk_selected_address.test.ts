@@ -54,7 +54,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  AddressDataUtil.resetForTests();
 });
 
 async function chooseCity(provinceId: number, cityId: number): Promise<QKSelectedAddress> {

@@ -1,14 +1,12 @@
 import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
-import { AddressDataUtil, AddressTreeType, QKHud, SelectedAddress } from '@kit/w_common';
+import { AddressTreeType, QKHud, SelectedAddress } from '@kit/w_common';
 import { Connectivity } from '@platform/connectivity';
-import { setPrintSink } from '@platform/log';
-import { Navigator, createNavigatorKey, pageRoute, type NavigatorState } from '@platform/navigator';
 import { gatewaySettings } from '@settings/index';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { mountNavigator } from '@test/support';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AddressDataProvider } from './address_data_provider';
 import { QKSelectedAddress } from './qk_selected_address';
 import { showAddressTreePick } from './show_address_tree_pick';
 
@@ -62,13 +60,6 @@ function serve(): Seen[] {
   return seen;
 }
 
-function mountPage(): NavigatorState {
-  const key = createNavigatorKey();
-  render(<Navigator initialRoute={pageRoute({ builder: () => 'page' })} navigatorKey={key} />);
-  if (!key.current) throw new Error('the navigator is not mounted');
-  return key.current;
-}
-
 /** Lets timers run and the sandboxed server answer. */
 async function settle(ms = 400) {
   for (let step = 0; step < 8; step += 1) {
@@ -94,7 +85,6 @@ async function tapRow(name: string) {
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  setPrintSink(() => undefined);
   Connectivity.setOverride('wifi');
   WNetwork.init(
     new HttpPlcArgs({
@@ -113,11 +103,6 @@ beforeEach(() => {
 afterEach(async () => {
   await act(() => QKHud.hide());
   server.resetHandlers();
-  AddressDataProvider.resetForTests();
-  AddressDataUtil.resetForTests();
-  setPrintSink(null);
-  Connectivity.setOverride(null);
-  WNetwork.resetForTests();
   vi.useRealTimers();
 });
 afterAll(() => server.close());
@@ -125,7 +110,7 @@ afterAll(() => server.close());
 describe('picking from the server tree', () => {
   it('offers three levels unless told, and shows the districts fetched for a single-child city', async () => {
     const seen = serve();
-    const navigator = mountPage();
+    const navigator = mountNavigator();
     const onSelected = vi.fn<(address: SelectedAddress) => void>();
     const address = new QKSelectedAddress(AddressTreeType.standard);
 
@@ -150,7 +135,7 @@ describe('picking from the server tree', () => {
 
   it('a plain choice does not see districts rewritten for a reshaping one', async () => {
     const seen = serve();
-    const navigator = mountPage();
+    const navigator = mountNavigator();
 
     act(
       () =>
@@ -178,7 +163,7 @@ describe('picking from the server tree', () => {
 
   it('shows the title and the levels asked for', async () => {
     serve();
-    const navigator = mountPage();
+    const navigator = mountNavigator();
     act(
       () =>
         void showAddressTreePick(navigator.context, undefined, null, AddressTreeType.standard, {

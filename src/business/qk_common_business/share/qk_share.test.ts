@@ -1,6 +1,6 @@
-import { createScriptedHost, HostBridge, PlatformException } from '@platform/channels';
-import { setPrintSink } from '@platform/log';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createScriptedHost, PlatformException } from '@platform/channels';
+import { silencePrint } from '@test/support';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QKShare, shareChannelName } from './qk_share';
 
 function shareHost(register: (args: unknown) => unknown) {
@@ -11,13 +11,9 @@ function shareHost(register: (args: unknown) => unknown) {
   return calls;
 }
 
-const printed: string[] = [];
-beforeEach(() => setPrintSink((line) => printed.push(line)));
-afterEach(() => {
-  setPrintSink(null);
-  printed.length = 0;
-  QKShare.resetForTests();
-  HostBridge.resetForTests();
+let printed: string[];
+beforeEach(() => {
+  printed = silencePrint();
 });
 
 describe('registering with WeChat', () => {

@@ -1,5 +1,6 @@
 import { MethodChannel, type HostMethodArgs, type HostMethodName } from '@platform/channels';
 import { print } from '@platform/log';
+import { registerProcessReset } from '@platform/process_reset';
 
 /** The native host holds the WeChat SDK; the app reaches it over this channel. */
 export const shareChannelName = 'qk_share';
@@ -38,3 +39,5 @@ export class QKShare {
     QKShare._registered = null;
   }
 }
+
+registerProcessReset(() => QKShare.resetForTests());

@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { WXMIniEnvHelper, miniEnvKey } from './wx_mini_env_helper';
 
 beforeEach(async () => {
-  localStorage.clear();
   await SpUtil.init();
 });
 

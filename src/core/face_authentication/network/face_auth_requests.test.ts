@@ -1,6 +1,5 @@
 import { HttpPlcArgs, WNetwork } from '@core/w_network';
 import { Connectivity } from '@platform/connectivity';
-import { setPrintSink } from '@platform/log';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -14,7 +13,6 @@ let answer: Record<string, unknown> = { status: 200, message: '成功', result: 
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  setPrintSink(() => undefined);
   Connectivity.setOverride('wifi');
   WNetwork.init(new HttpPlcArgs({ appid: 77, appostype: 1, appName: 'vkr-app' }));
   bodies = [];
@@ -34,9 +32,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   server.resetHandlers();
-  setPrintSink(null);
-  Connectivity.setOverride(null);
-  WNetwork.resetForTests();
 });
 afterAll(() => server.close());
 

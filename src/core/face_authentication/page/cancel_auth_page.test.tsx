@@ -1,6 +1,6 @@
 import { ResultResp } from '@core/w_network';
-import { setPrintSink } from '@platform/log';
 import { pageRoute, type NavigatorState } from '@platform/navigator';
+import { mountNavigator } from '@test/support';
 import { fireEvent, screen } from '@testing-library/react';
 import type { Subscription } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
@@ -9,7 +9,7 @@ import { standaloneShell } from '../face_authentication_shell';
 import { faceEventBus, FaceVerifyResultEvent } from '../model/face_verify_result_event';
 import { FaceAuthRequests } from '../network/face_auth_requests';
 import { CancelAuthPage } from './cancel_auth_page';
-import { elapse, mountNavigator, testShell } from './face_auth_test_support';
+import { elapse, testShell } from './face_auth_test_support';
 
 let navigator: NavigatorState;
 let shell: ReturnType<typeof testShell>;
@@ -34,7 +34,6 @@ const leadPageShown = () => screen.queryByRole('heading', { name: 'lead page' })
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setPrintSink(() => undefined);
   shell = testShell();
   faceAuthenticationScope.shell = shell;
   events = [];
@@ -49,7 +48,6 @@ beforeEach(() => {
 afterEach(() => {
   subscription.unsubscribe();
   faceAuthenticationScope.shell = standaloneShell;
-  setPrintSink(null);
   vi.restoreAllMocks();
   vi.useRealTimers();
 });

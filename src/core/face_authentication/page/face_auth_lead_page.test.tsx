@@ -1,29 +1,19 @@
 import { ResultResp } from '@core/w_network';
-import { HostBridge, type ScriptedHost } from '@platform/channels';
+import { type ScriptedHost } from '@platform/channels';
 import { Platform } from '@platform/device';
-import { setPrintSink } from '@platform/log';
 import type { NavigatorState } from '@platform/navigator';
+import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Permission } from '@core/permission';
 import type { Subscription } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FaceAuthentication } from '../face_authentication';
 import { faceAuthenticationChannelName } from '../face_authentication_channel';
 import { standaloneShell } from '../face_authentication_shell';
-import { FaceVerifyChannel } from '../face_verify_channel';
 import { FaceAuthModel } from '../model/face_auth_model';
 import { FaceAuthStatus } from '../model/face_auth_status';
 import { FaceVerifyConfigModel } from '../model/face_verify_config_model';
 import { faceEventBus, FaceVerifyResultEvent } from '../model/face_verify_result_event';
-import {
-  elapse,
-  mountNavigator,
-  scriptedHost,
-  serverSpies,
-  testShell,
-  verifyUrl,
-  type Step,
-} from './face_auth_test_support';
+import { elapse, scriptedHost, serverSpies, testShell, verifyUrl, type Step } from './face_auth_test_support';
 
 const config = (overrides: Partial<Record<'pushMeasureDetail' | 'isSupplement', boolean>> = {}) =>
   new FaceVerifyConfigModel(
@@ -72,7 +62,6 @@ const hostClosesPage = () =>
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setPrintSink(() => undefined);
   Platform.setOverride('ios');
   steps = [];
   events = [];
@@ -88,11 +77,6 @@ afterEach(() => {
   subscription.unsubscribe();
   FaceAuthentication.shell = standaloneShell;
   FaceAuthentication.context = null;
-  FaceVerifyChannel.resetForTests();
-  Permission.resetForTests();
-  HostBridge.resetForTests();
-  Platform.setOverride(null);
-  setPrintSink(null);
   vi.restoreAllMocks();
   vi.useRealTimers();
 });

@@ -1,8 +1,8 @@
 import { permissionChannelName } from '@core/permission';
 import { ResultResp } from '@core/w_network';
 import { createScriptedHost, type ScriptedHost } from '@platform/channels';
-import { createNavigatorKey, Navigator, pageRoute, type NavigatorState } from '@platform/navigator';
-import { act, render } from '@testing-library/react';
+import { pageRoute } from '@platform/navigator';
+import { act } from '@testing-library/react';
 import { vi } from 'vitest';
 import { faceAuthenticationChannelName } from '../face_authentication_channel';
 import type { FaceAuthenticationShell } from '../face_authentication_shell';
@@ -74,17 +74,6 @@ export function testShell() {
     showTips: vi.fn(),
     hideHud: vi.fn(),
   } satisfies FaceAuthenticationShell;
-}
-
-export function mountNavigator(): NavigatorState {
-  const key = createNavigatorKey();
-  render(
-    <Navigator
-      initialRoute={pageRoute({ builder: () => <div>home</div>, transitionDuration: 0 })}
-      navigatorKey={key}
-    />,
-  );
-  return key.current as NavigatorState;
 }
 
 /** Lets fake time pass, with every promise and render it lets run. */

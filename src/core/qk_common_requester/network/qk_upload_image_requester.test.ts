@@ -1,5 +1,4 @@
 import { QKNetworking } from '@core/qk_networking';
-import { setPrintSink } from '@platform/log';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { QKResponseImageModel } from '../model/qk_response_image_model';
 import { QKUploadImageRequester } from './qk_upload_image_requester';
@@ -38,13 +37,10 @@ const hookCalls: (number | undefined)[] = [];
 
 beforeEach(() => {
   hookCalls.length = 0;
-  setPrintSink(() => undefined);
   QKNetworking.setStatusCodeHandle((status) => hookCalls.push(status));
 });
 afterEach(() => {
   registerUploadQueue(null);
-  setPrintSink(null);
-  QKNetworking.setStatusCodeHandle(null);
 });
 
 describe('what goes to the queue', () => {

@@ -1,7 +1,5 @@
-import { QKNetworking } from '@core/qk_networking';
 import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
 import { Connectivity } from '@platform/connectivity';
-import { setPrintSink } from '@platform/log';
 import { gatewaySettings, legacyGatewaySettings } from '@settings/index';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -42,16 +40,11 @@ function ownArgs(args: JsonMap): JsonMap {
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  setPrintSink(() => undefined);
   Connectivity.setOverride('wifi');
   WNetwork.init(new HttpPlcArgs({ appid: 77, appName: 'vkr-app', uid: 1001, ticket: 'T-1001' }));
 });
 afterEach(() => {
   server.resetHandlers();
-  setPrintSink(null);
-  Connectivity.setOverride(null);
-  QKNetworking.setStatusCodeHandle(null);
-  WNetwork.resetForTests();
 });
 afterAll(() => server.close());
 

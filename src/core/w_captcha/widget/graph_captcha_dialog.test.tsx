@@ -1,6 +1,6 @@
-import { Navigator, createNavigatorKey, pageRoute, type NavigatorState } from '@platform/navigator';
-import { setPrintSink } from '@platform/log';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { type NavigatorState } from '@platform/navigator';
+import { mountNavigator } from '@test/support';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CaptchaConfig } from '../model/captcha_config';
 import type { CaptchaAnswer } from '../model/captcha_response_model';
@@ -29,15 +29,7 @@ async function open(
   smsAnswers: (CaptchaAnswer | null)[] = [],
   captchaAnswers: CaptchaAnswer[] = [picture(`data:image/png;base64,${pixelPng}`)],
 ): Promise<Opened> {
-  const key = createNavigatorKey();
-  render(
-    <Navigator
-      initialRoute={pageRoute({ builder: () => 'page', settings: { name: 'page' } })}
-      navigatorKey={key}
-    />,
-  );
-  const navigator = key.current;
-  if (!navigator) throw new Error('the navigator is not mounted');
+  const navigator = mountNavigator({ name: 'page' });
   const delegate = new FakeCaptchaDelegate(smsAnswers, captchaAnswers);
   const outcomes: boolean[] = [];
   act(() => {
@@ -71,11 +63,9 @@ const isOpen = (navigator: NavigatorState) => navigator.routes.length === 2;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setPrintSink(() => undefined);
 });
 afterEach(() => {
   vi.useRealTimers();
-  setPrintSink(null);
 });
 
 describe('the picture', () => {

@@ -1,5 +1,6 @@
 import { MethodChannel, type CallArgs, type HostMethodArgs, type HostMethodName } from '@platform/channels';
 import { print } from '@platform/log';
+import { registerProcessReset } from '@platform/process_reset';
 import { hostSettings } from '@settings/index';
 
 type TrackingChannelName = `${string}/w_vistrel`;
@@ -86,3 +87,5 @@ export class TrackingMethodChannel {
     });
   }
 }
+
+registerProcessReset(() => TrackingMethodChannel.resetForTests());

@@ -1,6 +1,7 @@
 import { AppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import type { Route, RouteAware, RouteObserver } from '@platform/navigator';
+import { registerProcessReset } from '@platform/process_reset';
 import { EventTracker } from '../event_tracker';
 import { PageModule } from '../model/page_module';
 import { ReportEvent } from '../model/report_event';
@@ -143,3 +144,5 @@ export class RouteAwareState implements RouteAware, AppLifecycleObserver {
     EventTracker.reportEvent(event);
   }
 }
+
+registerProcessReset(() => RouteAwareState.resetForTests());

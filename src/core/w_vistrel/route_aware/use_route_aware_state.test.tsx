@@ -1,18 +1,11 @@
-import { createScriptedHost, HostBridge } from '@platform/channels';
+import { createScriptedHost } from '@platform/channels';
 import { AppLifecycle } from '@platform/lifecycle';
-import { setPrintSink } from '@platform/log';
-import {
-  createNavigatorKey,
-  DialogRoute,
-  Navigator,
-  pageRoute,
-  RouteObserver,
-  type NavigatorState,
-} from '@platform/navigator';
-import { act, render } from '@testing-library/react';
-import { StrictMode, useEffect } from 'react';
+import { DialogRoute, pageRoute, RouteObserver } from '@platform/navigator';
+import { mountNavigator, silencePrint } from '@test/support';
+import { act, cleanup, render } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TrackingMethodChannel, trackingChannelName } from '../channel/tracking_method_channel';
+import { trackingChannelName } from '../channel/tracking_method_channel';
 import { EventTracker } from '../event_tracker';
 import { ReportEvent } from '../model/report_event';
 import { getPageUid } from '../tracking_state';
@@ -36,16 +29,12 @@ function page(options: RouteAwareOptions) {
   return pageRoute({ builder: () => <TrackedPage {...options} />, transitionDuration: 0 });
 }
 
+/** A tracked first page under the tracking route observer. */
+const mountTracked = (first: RouteAwareOptions = { pageUid: 'APage' }) =>
+  mountNavigator({ initialRoutes: [page(first)], observers: [routeObserver] });
+
 function dialog() {
   return new DialogRoute({ builder: () => <div>dialog</div> });
-}
-
-function mount(first: RouteAwareOptions = { pageUid: 'APage' }) {
-  const key = createNavigatorKey();
-  const view = render(
-    <Navigator initialRoute={page(first)} observers={[routeObserver]} navigatorKey={key} />,
-  );
-  return { view, navigator: key.current as NavigatorState };
 }
 
 /** Moves the clock, then does what a user or the host would do at that moment. */
@@ -73,23 +62,17 @@ beforeEach(() => {
   host = createScriptedHost([{ channel: trackingChannelName(), methods: { reportEvent: () => null } }], {
     useProcessBridge: true,
   }).host;
-  printed = [];
-  setPrintSink((line) => printed.push(line));
+  printed = silencePrint();
 });
 
 afterEach(() => {
   lifecycle('resumed');
   vi.useRealTimers();
-  setPrintSink(null);
-  RouteAwareState.resetForTests();
-  EventTracker.resetForTests();
-  TrackingMethodChannel.resetForTests();
-  HostBridge.resetForTests();
 });
 
 describe('a page pushed over another', () => {
   it('ends the first page’s span, then the new page appears', async () => {
-    const { navigator } = mount();
+    const navigator = mountTracked();
     expect(getPageUid()).toBe('APage');
     at(5000, () => void navigator.push(page({ pageUid: 'BPage' })));
     expect(getPageUid()).toBe('BPage');
@@ -108,7 +91,7 @@ describe('a page pushed over another', () => {
   });
 
   it('when popped reports with the page it came from as refer uid, and the page below appears again', async () => {
-    const { navigator } = mount();
+    const navigator = mountTracked();
     at(2000, () => void navigator.push(page({ pageUid: 'BPage' })));
     at(7000, () => navigator.pop());
     expect(getPageUid()).toBe('APage');
@@ -131,7 +114,7 @@ describe('a page pushed over another', () => {
 
 describe('a dialog over the page', () => {
   it('ends the span when it opens, and a new span starts when it closes', async () => {
-    const { navigator } = mount();
+    const navigator = mountTracked();
     at(3000, () => void navigator.push(dialog()));
     expect(await pageCycles()).toEqual([
       expect.objectContaining({ page_uid: 'APage', page_hide_time: 3000 }),
@@ -146,7 +129,7 @@ describe('a dialog over the page', () => {
 
 describe('the app going to the background', () => {
   it('reports the visible page at once and measures the next span from the return', async () => {
-    const { navigator } = mount();
+    const navigator = mountTracked();
     at(2000, () => lifecycle('paused'));
     expect(await pageCycles()).toEqual([
       expect.objectContaining({ page_uid: 'APage', page_show_time: 1000, page_hide_time: 2000 }),
@@ -160,7 +143,7 @@ describe('the app going to the background', () => {
   });
 
   it('leaves a covered page alone', async () => {
-    const { navigator } = mount();
+    const navigator = mountTracked();
     at(2000, () => void navigator.push(page({ pageUid: 'BPage' })));
     at(3000, () => lifecycle('paused'));
     expect((await pageCycles()).map((report) => report.page_uid)).toEqual(['APage', 'BPage']);
@@ -182,14 +165,14 @@ describe('what a page reports', () => {
   ];
 
   it.each(cases)('$name', async ({ options, expected }) => {
-    const { navigator } = mount(options);
+    const navigator = mountTracked(options);
     at(2000, () => void navigator.push(dialog()));
     const [report] = await pageCycles();
     expect(report).toMatchObject({ page_uid: 'AiIndexPage', ...expected });
   });
 
   it('gives other events its uid while it is the current page', async () => {
-    mount({ pageUid: 'LoginPage' });
+    mountTracked({ pageUid: 'LoginPage' });
     EventTracker.reportEvent(new ReportEvent('appWidgetClick'));
     await flush();
     expect(host.callsTo(trackingChannelName(), 'reportEvent')[0].args).toEqual({
@@ -210,8 +193,8 @@ describe('pages that never report', () => {
   });
 
   it('a visible page destroyed without a pop or a cover sends nothing', async () => {
-    const { view } = mount();
-    view.unmount();
+    mountTracked();
+    cleanup();
     at(2000, () => lifecycle('paused'));
     expect(await pageCycles()).toEqual([]);
   });
@@ -229,15 +212,14 @@ describe('pages that never report', () => {
 
 describe('in strict mode', () => {
   it('a page mounted twice over still reports each span once', async () => {
-    const key = createNavigatorKey();
-    render(
-      <StrictMode>
-        <Navigator initialRoute={page({ pageUid: 'APage' })} observers={[routeObserver]} navigatorKey={key} />
-      </StrictMode>,
-    );
+    const navigator = mountNavigator({
+      initialRoutes: [page({ pageUid: 'APage' })],
+      observers: [routeObserver],
+      strict: true,
+    });
     at(2000, () => lifecycle('paused'));
     at(3000, () => lifecycle('resumed'));
-    at(4000, () => void key.current?.push(dialog()));
+    at(4000, () => void navigator.push(dialog()));
     expect((await pageCycles()).map((report) => report.page_hide_time)).toEqual([2000, 4000]);
   });
 });

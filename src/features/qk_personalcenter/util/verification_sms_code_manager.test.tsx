@@ -1,16 +1,10 @@
-import { DioManager, HttpConfig, WNetwork, type JsonMap } from '@core/w_network';
+import { DioManager, HttpConfig, type JsonMap } from '@core/w_network';
 import { CaptchaConfig, EncryptType, EncryptUtil } from '@core/w_captcha';
 import { CommonData, QKHud } from '@kit/w_common';
 import { Connectivity } from '@platform/connectivity';
-import { setPrintSink } from '@platform/log';
-import {
-  Navigator,
-  createNavigatorKey,
-  pageRoute,
-  type BuildContext,
-  type NavigatorState,
-} from '@platform/navigator';
-import { act, render, screen } from '@testing-library/react';
+import { type BuildContext } from '@platform/navigator';
+import { mountNavigator } from '@test/support';
+import { act, screen } from '@testing-library/react';
 import { gatewaySettings } from '@settings/index';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -62,7 +56,6 @@ async function sendFirst(
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  setPrintSink(() => undefined);
   Connectivity.setOverride('wifi');
   HttpConfig.init(null);
   new DioManager().init();
@@ -71,10 +64,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   server.resetHandlers();
-  setPrintSink(null);
-  Connectivity.setOverride(null);
-  WNetwork.resetForTests();
-  CommonData.resetForTests();
 });
 afterAll(() => server.close());
 
@@ -291,18 +280,6 @@ describe('the number of the contract-management code', () => {
   });
 });
 
-function mountPage(): NavigatorState {
-  const key = createNavigatorKey();
-  render(
-    <Navigator
-      initialRoute={pageRoute({ builder: () => 'page', settings: { name: 'page' } })}
-      navigatorKey={key}
-    />,
-  );
-  if (!key.current) throw new Error('the navigator is not mounted');
-  return key.current;
-}
-
 const manager = () => new VerificationSmsCodeManager({ codeType: 2 });
 
 describe('the tips and the busy indicator', () => {
@@ -313,7 +290,7 @@ describe('the tips and the busy indicator', () => {
   });
 
   it('shows a tip for 2 seconds', () => {
-    const { context } = mountPage();
+    const { context } = mountNavigator({ name: 'page' });
     act(() => manager().showTip(context, '发送成功'));
     expect(screen.getByRole('status')).toHaveTextContent('发送成功');
     act(() => vi.advanceTimersByTime(2000));
@@ -324,13 +301,13 @@ describe('the tips and the busy indicator', () => {
     { name: 'an empty text', text: '' },
     { name: 'no text', text: null },
   ])('shows nothing for $name', ({ text }) => {
-    const { context } = mountPage();
+    const { context } = mountNavigator({ name: 'page' });
     act(() => manager().showTip(context, text));
     expect(screen.queryByRole('status')).toBeNull();
   });
 
   it('keeps the busy indicator until it is hidden', () => {
-    const { context } = mountPage();
+    const { context } = mountNavigator({ name: 'page' });
     act(() => manager().showHud(context));
     act(() => vi.advanceTimersByTime(10_000));
     expect(screen.getByRole('status')).toBeInTheDocument();

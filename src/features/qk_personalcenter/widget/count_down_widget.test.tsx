@@ -1,21 +1,16 @@
-import { setPrintSink } from '@platform/log';
-import { Navigator, pageRoute } from '@platform/navigator';
-import { act, render, screen } from '@testing-library/react';
+import { mountNavigator, silencePrint } from '@test/support';
+import { act, cleanup, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CountDownWidget } from './count_down_widget';
 
-const lines: string[] = [];
+let lines: string[];
 
-function page(seconds: number) {
-  return (
-    <Navigator
-      initialRoute={pageRoute({
-        builder: () => <CountDownWidget seconds={seconds} builder={(_context, left) => `${left}s`} />,
-        settings: { name: 'page' },
-      })}
-    />
-  );
+function mountCountDown(seconds: number): void {
+  mountNavigator({
+    page: () => <CountDownWidget seconds={seconds} builder={(_context, left) => `${left}s`} />,
+    name: 'page',
+  });
 }
 
 /** A page that rebuilds its count-down with new seconds, as the get-code button does. */
@@ -26,7 +21,7 @@ function mountReconfigurable(seconds: number) {
     setSeconds = set;
     return <CountDownWidget seconds={value} builder={(_context, left) => `${left}s`} />;
   }
-  render(<Navigator initialRoute={pageRoute({ builder: () => <Host />, settings: { name: 'page' } })} />);
+  mountNavigator({ page: () => <Host />, name: 'page' });
   return (value: number) => act(() => setSeconds(value));
 }
 
@@ -34,17 +29,15 @@ const tick = (seconds = 1) => act(() => vi.advanceTimersByTime(seconds * 1000));
 
 beforeEach(() => {
   vi.useFakeTimers();
-  lines.length = 0;
-  setPrintSink((line) => lines.push(line));
+  lines = silencePrint();
 });
 afterEach(() => {
   vi.useRealTimers();
-  setPrintSink(null);
 });
 
 describe('counting down', () => {
   it('counts one a second down to 0 and stops there', () => {
-    render(page(3));
+    mountCountDown(3);
     expect(screen.getByText('3s')).toBeInTheDocument();
     tick();
     expect(screen.getByText('2s')).toBeInTheDocument();
@@ -59,14 +52,14 @@ describe('counting down', () => {
     { name: 'zero', seconds: 0 },
     { name: 'a negative count', seconds: -5 },
   ])('starts no timer for $name and shows the number', ({ seconds }) => {
-    render(page(seconds));
+    mountCountDown(seconds);
     expect(screen.getByText(`${seconds}s`)).toBeInTheDocument();
     expect(vi.getTimerCount()).toBe(0);
   });
 
   it('stops its timer when it goes away', () => {
-    const { unmount } = render(page(10));
-    unmount();
+    mountCountDown(10);
+    cleanup();
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -1,10 +1,10 @@
-import { Permission, permissionChannelName } from '@core/permission';
+import { permissionChannelName } from '@core/permission';
 import { QKHud } from '@kit/w_common';
-import { createScriptedHost, HostBridge, PlatformException, type HostRegistry } from '@platform/channels';
+import { createScriptedHost, PlatformException, type HostRegistry } from '@platform/channels';
 import { Platform } from '@platform/device';
-import { createNavigatorKey, Navigator, pageRoute, type NavigatorState } from '@platform/navigator';
+import { type NavigatorState } from '@platform/navigator';
 import { imageSettings } from '@settings/index';
-import { render } from '@testing-library/react';
+import { mountNavigator } from '@test/support';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -25,17 +25,6 @@ let permission: number;
 let gallery: unknown;
 let host: HostRegistry;
 let navigator: NavigatorState;
-
-function mountNavigator(): NavigatorState {
-  const key = createNavigatorKey();
-  render(
-    <Navigator
-      initialRoute={pageRoute({ builder: () => <div>page</div>, transitionDuration: 0 })}
-      navigatorKey={key}
-    />,
-  );
-  return key.current as NavigatorState;
-}
 
 const saves = () => host.callsTo(imageSettings.galleryChannel, 'saveImage');
 
@@ -75,9 +64,6 @@ afterEach(async () => {
   await QKHud.hide();
   server.resetHandlers();
   vi.restoreAllMocks();
-  Platform.setOverride(null);
-  Permission.resetForTests();
-  HostBridge.resetForTests();
 });
 
 describe('the address', () => {

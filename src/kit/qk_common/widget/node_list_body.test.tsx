@@ -1,20 +1,10 @@
-import { createNavigatorKey, Navigator, pageRoute } from '@platform/navigator';
-import { render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { mountNavigator } from '@test/support';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NodeListBody } from './node_list_body';
 
 const grey = '#E5E5E5';
 const white = '#FFFFFF';
-
-function mount(view: ReactNode): void {
-  render(
-    <Navigator
-      initialRoute={pageRoute({ builder: () => view, transitionDuration: 0 })}
-      navigatorKey={createNavigatorKey()}
-    />,
-  );
-}
 
 function lineColour(element: HTMLElement): string {
   const line = element.hasAttribute('data-line')
@@ -37,18 +27,20 @@ function lineColours(): string[][] {
 
 describe('NodeListBody', () => {
   it('shows nothing for no rows', () => {
-    mount(<NodeListBody count={0} itemBuilder={() => <p>节点</p>} />);
+    mountNavigator({ page: () => <NodeListBody count={0} itemBuilder={() => <p>节点</p>} /> });
     expect(screen.queryByTestId('qk_common.node_row')).toBeNull();
   });
 
   it('draws a single row as its dot alone', () => {
-    mount(<NodeListBody count={1} itemBuilder={() => <p>节点</p>} />);
+    mountNavigator({ page: () => <NodeListBody count={1} itemBuilder={() => <p>节点</p>} /> });
     expect(lineColours()).toEqual([[white, white, white, white]]);
     expect(screen.getByTestId('qk_common.node_row.dot')).toHaveStyle({ width: '9px', height: '9px' });
   });
 
   it('runs the line from the first dot to the last and not beyond', () => {
-    mount(<NodeListBody count={3} itemBuilder={(_context, index) => <p>{`节点${index}`}</p>} />);
+    mountNavigator({
+      page: () => <NodeListBody count={3} itemBuilder={(_context, index) => <p>{`节点${index}`}</p>} />,
+    });
     expect(lineColours()).toEqual([
       [white, white, grey, grey],
       [grey, grey, grey, grey],
@@ -57,7 +49,9 @@ describe('NodeListBody', () => {
   });
 
   it('builds each row’s content from its index, in order', () => {
-    mount(<NodeListBody count={3} itemBuilder={(_context, index) => <p>{`节点${index}`}</p>} />);
+    mountNavigator({
+      page: () => <NodeListBody count={3} itemBuilder={(_context, index) => <p>{`节点${index}`}</p>} />,
+    });
     expect(screen.getAllByText(/^节点\d$/).map((node) => node.textContent)).toEqual([
       '节点0',
       '节点1',

@@ -1,6 +1,6 @@
-import { createNavigatorKey, Navigator, pageRoute } from '@platform/navigator';
 import { useValueListenable, ValueNotifier } from '@platform/reactive';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { mountNavigator } from '@test/support';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QKMonthPickerHeaderView, type QKMonthPickerHeaderViewProps } from './qk_month_picker_header_view';
 
@@ -30,16 +30,7 @@ function Owner({ props, onDateChanged }: { props: Props; onDateChanged: (date: D
 function mount({ date = now, ...props }: Props) {
   const onDateChanged = vi.fn<(date: Date) => void>();
   ownerDate = new ValueNotifier(date);
-  const key = createNavigatorKey();
-  render(
-    <Navigator
-      initialRoute={pageRoute({
-        builder: () => <Owner props={props} onDateChanged={onDateChanged} />,
-        transitionDuration: 0,
-      })}
-      navigatorKey={key}
-    />,
-  );
+  mountNavigator({ page: () => <Owner props={props} onDateChanged={onDateChanged} /> });
   return {
     onDateChanged,
     rebuild: (next: Date) => act(() => (ownerDate.value = next)),

@@ -1,13 +1,13 @@
 import { Config } from '@kit/w_common';
+import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DefaultFormItemView, type DefaultFormItemViewProps } from './default_form_item_view';
 import { RightTextInfo } from './right_text_info';
-import { mountPage } from './test_support/form_harness';
 
 function show(props: DefaultFormItemViewProps, config?: Parameters<typeof Config>[0]['config']) {
   const view = <DefaultFormItemView {...props} testId="row" />;
-  mountPage(() => (config ? <Config config={config}>{view}</Config> : view));
+  mountNavigator({ page: () => (config ? <Config config={config}>{view}</Config> : view), name: 'form' });
   return screen.getByTestId('row');
 }
 

@@ -1,6 +1,6 @@
-import { Navigator, createNavigatorKey, pageRoute } from '@platform/navigator';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { animationsEnded, mountNavigator, slowDrag, untilStill } from '@test/support';
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { BaseFormData } from '../model/base_form_data';
 import { DateFormData } from '../model/date_form_data';
 import { FormModel } from '../model/form_model';
@@ -15,33 +15,6 @@ import { DefaultOptionsFormItem } from './default_options_form_item';
 import { QKForm } from './qk_form';
 import { RightInputItem } from './right_input_item';
 import { TitleItem } from './title_item';
-
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-
-function mountInPhone(content: () => React.ReactNode) {
-  const key = createNavigatorKey();
-  render(
-    <div style={{ width: 375, height: 812 }}>
-      <Navigator initialRoute={pageRoute({ builder: content })} navigatorKey={key} />
-    </div>,
-  );
-}
-
-async function dragUp(wheel: Element, distance: number) {
-  const box = wheel.getBoundingClientRect();
-  const init = { bubbles: true, pointerId: 7, isPrimary: true, pointerType: 'touch', clientX: box.left + 20 };
-  const startY = box.top + box.height / 2;
-  wheel.dispatchEvent(new PointerEvent('pointerdown', { ...init, clientY: startY }));
-  for (let step = 1; step <= 5; step += 1) {
-    wheel.dispatchEvent(
-      new PointerEvent('pointermove', { ...init, clientY: startY - (distance * step) / 5 }),
-    );
-    await frame();
-  }
-  await new Promise((resolve) => setTimeout(resolve, 80));
-  wheel.dispatchEvent(new PointerEvent('pointerup', { ...init, clientY: startY - distance }));
-}
 
 function fixture() {
   const name = new InputFormData(true, { title: '姓名', hintText: '请输入姓名', tag: 1 });
@@ -69,15 +42,11 @@ function fixture() {
       new DateFormItem(visit, { openPopup: () => undefined }),
     ]),
   ]);
-  mountInPhone(() => <QKForm model={model} />);
+  mountNavigator({ page: () => <QKForm model={model} />, container: 'phone' });
   return { name, kind, rooms, visit };
 }
 
 const box = (element: Element) => element.getBoundingClientRect();
-
-afterEach(() => {
-  cleanup();
-});
 
 describe('the form laid out on a phone', () => {
   it('stacks 50-high rows, with a 10-high gap between sections and hairlines 15 in under inner rows', () => {
@@ -126,11 +95,11 @@ describe('taps in the form', () => {
     expect(document.activeElement).toBe(field);
     act(() => screen.getByTestId('qk_form.row.2').click());
     expect(document.activeElement).not.toBe(field);
-    await wait(400);
-    await dragUp(screen.getByRole('spinbutton'), 44);
-    await wait(500);
+    await animationsEnded();
+    await slowDrag(screen.getByRole('spinbutton'), 44);
+    await untilStill(screen.getByRole('spinbutton'));
     act(() => screen.getByRole('button', { name: '确定' }).click());
-    await wait(400);
+    await animationsEnded();
     expect(kind.selectedTitle).toBe('半包');
     expect(screen.getByTestId('qk_form.row.2').textContent).toContain('半包');
   });
@@ -147,15 +116,18 @@ describe('taps in the form', () => {
 
 describe('the amount unit of the guarantee look', () => {
   it('sits 5 in from the right edge of the line, after the right part', () => {
-    mountInPhone(() => (
-      <DefaultFormItemView
-        variant="guarantee"
-        title="工程款"
-        tag={305}
-        rightWidgetBuilder={() => <span>1000</span>}
-        testId="amount"
-      />
-    ));
+    mountNavigator({
+      page: () => (
+        <DefaultFormItemView
+          variant="guarantee"
+          title="工程款"
+          tag={305}
+          rightWidgetBuilder={() => <span>1000</span>}
+          testId="amount"
+        />
+      ),
+      container: 'phone',
+    });
     const unit = screen.getByText('元');
     expect(box(unit).right).toBeCloseTo(375 - 15 - 5, 0);
     expect(box(screen.getByText('1000')).right).toBeLessThanOrEqual(box(unit).left);
@@ -165,14 +137,17 @@ describe('the amount unit of the guarantee look', () => {
 describe("the date row with the kit's date sheet", () => {
   function mountDateRow(selectDate: Date | null) {
     const data = new DateFormData({ title: '回访时间', tag: 4, selectDate });
-    mountInPhone(() => <QKForm model={new FormModel([new SectionModel([new DateFormItem(data)])])} />);
+    mountNavigator({
+      page: () => <QKForm model={new FormModel([new SectionModel([new DateFormItem(data)])])} />,
+      container: 'phone',
+    });
     const open = async () => {
       act(() => screen.getByTestId('qk_form.row.4').click());
-      await wait(400);
+      await animationsEnded();
     };
     const confirm = async () => {
       act(() => screen.getByRole('button', { name: '确定' }).click());
-      await wait(400);
+      await animationsEnded();
     };
     const wheels = () =>
       screen.getAllByRole('spinbutton').map((wheel) => wheel.getAttribute('aria-valuetext'));
@@ -191,8 +166,8 @@ describe("the date row with the kit's date sheet", () => {
   it('stores a turned hour, then reopens at it', async () => {
     const { data, open, confirm, wheels } = mountDateRow(new Date(2024, 4, 1, 9, 0));
     await open();
-    await dragUp(screen.getAllByRole('spinbutton')[1], 32);
-    await wait(600);
+    await slowDrag(screen.getAllByRole('spinbutton')[1], 32);
+    await untilStill(screen.getByTestId('w_common.date_picker_container'));
     await confirm();
     expect(data.selectDate).toEqual(new Date(2024, 4, 1, 10, 0));
     expect(screen.getByTestId('qk_form.row.4').textContent).toContain('2024-05-01 10:00');

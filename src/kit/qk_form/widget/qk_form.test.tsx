@@ -1,4 +1,5 @@
 import { Config } from '@kit/w_common';
+import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BaseFormData } from '../model/base_form_data';
@@ -7,7 +8,7 @@ import { InputFormData } from '../model/input_form_data';
 import { SectionModel } from '../model/section_model';
 import { QKForm } from './qk_form';
 import { RightInputItem } from './right_input_item';
-import { mountForm, mountPage } from './test_support/form_harness';
+import { mountForm } from './test_support/form_harness';
 import { TitleItem } from './title_item';
 
 const title = (text: string, showBottomLine = true) =>
@@ -36,11 +37,14 @@ describe('sections', () => {
 
   it('keep the gap whatever the page configures', () => {
     const model = new FormModel([new SectionModel([title('一')]), new SectionModel([title('二')])]);
-    mountPage(() => (
-      <Config config={{ sectionGapHeight: 30, sectionGapColor: '#000000' }}>
-        <QKForm model={model} />
-      </Config>
-    ));
+    mountNavigator({
+      page: () => (
+        <Config config={{ sectionGapHeight: 30, sectionGapColor: '#000000' }}>
+          <QKForm model={model} />
+        </Config>
+      ),
+      name: 'form',
+    });
     expect(screen.getByTestId('qk_form.form').children[1]).toHaveStyle({
       height: '10px',
       background: '#F5F5F5',
@@ -48,7 +52,7 @@ describe('sections', () => {
   });
 
   it('show nothing for a model without sections', () => {
-    mountPage(() => <QKForm model={new FormModel()} />);
+    mountNavigator({ page: () => <QKForm model={new FormModel()} />, name: 'form' });
     expect(screen.getByTestId('qk_form.form')).toBeEmptyDOMElement();
   });
 });

@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AddressDataUtil, type AddressTreeLoader } from './address_data_util';
 import { AddressModel } from './address_model';
 import { AddressTreeType } from './address_tree_type';
 import { loadRegionTree, regionTree } from './test_support/region_tree';
-
-afterEach(() => AddressDataUtil.resetForTests());
 
 describe('loading a tree', () => {
   it('stores a non-empty answer under its type and asks the loader every time', async () => {

@@ -1,3 +1,4 @@
+import { registerProcessReset } from '@platform/process_reset';
 import type { AddressModel } from './address_model';
 import { AddressTreeType } from './address_tree_type';
 
@@ -82,3 +83,5 @@ export class AddressDataUtil {
     AddressDataUtil._trees.clear();
   }
 }
+
+registerProcessReset(() => AddressDataUtil.resetForTests());

@@ -1,6 +1,5 @@
-import { Navigator, createNavigatorKey, pageRoute, type NavigatorState } from '@platform/navigator';
-import { setPrintSink } from '@platform/log';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { mountNavigator } from '@test/support';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QKHud } from '../hud/qk_hud';
 import { AddressDataUtil, type AddressTreeLoader } from './address_data_util';
@@ -11,13 +10,6 @@ import { regionTree } from './test_support/region_tree';
 
 const green = '#06C792';
 
-function mountPage(): NavigatorState {
-  const key = createNavigatorKey();
-  render(<Navigator initialRoute={pageRoute({ builder: () => 'page' })} navigatorKey={key} />);
-  if (!key.current) throw new Error('the navigator is not mounted');
-  return key.current;
-}
-
 const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 interface OpenOptions {
@@ -27,7 +19,7 @@ interface OpenOptions {
 }
 
 async function open({ levelCount = 3, loader, selectedAddress }: OpenOptions = {}) {
-  const navigator = mountPage();
+  const navigator = mountNavigator();
   const onSelected = vi.fn<(address: SelectedAddress) => void>();
   const picker = new AddressTreePicker({
     treeLoader: loader ?? (async (type) => regionTree(type)),
@@ -64,13 +56,10 @@ async function tapTab(index: number) {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setPrintSink(() => undefined);
 });
 
 afterEach(async () => {
   await act(() => QKHud.hide());
-  AddressDataUtil.resetForTests();
-  setPrintSink(null);
   vi.useRealTimers();
 });
 
@@ -78,7 +67,7 @@ describe('loading the tree', () => {
   it('waits, loads under the HUD, then shows the provinces', async () => {
     let answer: (nodes: ReturnType<typeof regionTree>) => void = () => undefined;
     const loader = vi.fn<AddressTreeLoader>(() => new Promise((resolve) => (answer = resolve)));
-    const navigator = mountPage();
+    const navigator = mountNavigator();
     act(() => {
       void new AddressTreePicker({ treeLoader: loader, levelCount: 3, type: AddressTreeType.business }).show(
         navigator.context,

@@ -1,10 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { AddressDataUtil } from './address_data_util';
+import { describe, expect, it } from 'vitest';
 import { AddressTreeType } from './address_tree_type';
 import { SelectedAddress } from './selected_address';
 import { loadRegionTree } from './test_support/region_tree';
-
-afterEach(() => AddressDataUtil.resetForTests());
 
 const ids = (address: SelectedAddress) => [
   address.zmvStandardProvinceId,

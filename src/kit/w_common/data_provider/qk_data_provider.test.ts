@@ -1,5 +1,5 @@
+import { silencePrint } from '@test/support';
 import 'fake-indexeddb/auto';
-import { setPrintSink } from '@platform/log';
 import { AppFiles } from '@platform/storage';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { QKDataProvider, refreshDelayMs, saveDelayMs } from './qk_data_provider';
@@ -48,13 +48,11 @@ async function landed(index: number): Promise<void> {
 beforeEach(async () => {
   await AppFiles.delete(path);
   writes = vi.spyOn(AppFiles, 'writeAsString');
-  printed = [];
-  setPrintSink((line) => printed.push(line));
+  printed = silencePrint();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
 
 afterEach(() => {
-  setPrintSink(null);
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

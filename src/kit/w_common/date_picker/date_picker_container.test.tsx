@@ -1,14 +1,12 @@
-import { Navigator, createNavigatorKey, pageRoute, type NavigatorState } from '@platform/navigator';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { mountNavigator } from '@test/support';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showModalPopup } from '../picker/show_modal_popup';
 import { DatePickerContainer, type DatePickerContainerProps } from './date_picker_container';
 import { QKDatePicker } from './qk_date_picker';
 
 function open(props: Partial<DatePickerContainerProps>) {
-  const key = createNavigatorKey();
-  render(<Navigator initialRoute={pageRoute({ builder: () => 'page' })} navigatorKey={key} />);
-  const navigator = key.current as NavigatorState;
+  const navigator = mountNavigator();
   let result: Promise<unknown> = Promise.resolve('not opened');
   act(() => {
     result = showModalPopup(

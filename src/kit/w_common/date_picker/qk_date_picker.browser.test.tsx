@@ -1,27 +1,15 @@
-import { Navigator, createNavigatorKey, pageRoute, type NavigatorState } from '@platform/navigator';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { animationsEnded, mountNavigator, phoneSize, slowDrag, untilStill } from '@test/support';
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { showModalPopup } from '../picker/show_modal_popup';
 import { DatePickerContainer } from './date_picker_container';
 import { QKDatePicker, type QKDatePickerProps } from './qk_date_picker';
 import { WStartAndEndDatePicker } from './w_start_and_end_date_picker';
 
-const phoneHeight = 812;
 const itemExtent = 32;
 
-function mountInPhone(): NavigatorState {
-  const key = createNavigatorKey();
-  render(
-    <div style={{ width: 375, height: phoneHeight }}>
-      <Navigator initialRoute={pageRoute({ builder: () => 'page' })} navigatorKey={key} />
-    </div>,
-  );
-  if (!key.current) throw new Error('the navigator is not mounted');
-  return key.current;
-}
-
 function openPicker(props: Omit<QKDatePickerProps, 'onDateTimeChanged'>) {
-  const navigator = mountInPhone();
+  const navigator = mountNavigator({ container: 'phone' });
   const onDateTimeChanged = vi.fn<(value: Date) => void>();
   act(
     () =>
@@ -35,34 +23,14 @@ function openPicker(props: Omit<QKDatePickerProps, 'onDateTimeChanged'>) {
   return { navigator, onDateTimeChanged };
 }
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 const wheel = (label: string) => screen.getByRole('spinbutton', { name: label });
 const shown = (label: string) => wheel(label).getAttribute('aria-valuetext');
 
 /** A finger moving `rows` items' worth up the wheel (negative: down), slowly, so the wheel does not fling. */
-async function turn(label: string, rows: number) {
-  const target = wheel(label);
-  const box = target.getBoundingClientRect();
-  const init = {
-    bubbles: true,
-    pointerId: 7,
-    isPrimary: true,
-    pointerType: 'touch',
-    clientX: box.left + box.width / 2,
-  };
-  const startY = box.top + box.height / 2;
-  const distance = rows * itemExtent;
-  target.dispatchEvent(new PointerEvent('pointerdown', { ...init, clientY: startY }));
-  for (let move = 1; move <= 6; move += 1) {
-    target.dispatchEvent(
-      new PointerEvent('pointermove', { ...init, clientY: startY - (distance * move) / 6 }),
-    );
-    await frame();
-  }
-  await new Promise((resolve) => setTimeout(resolve, 80));
-  target.dispatchEvent(new PointerEvent('pointerup', { ...init, clientY: startY - distance }));
-}
+const turn = (label: string, rows: number) => slowDrag(wheel(label), rows * itemExtent, { moves: 6 });
+
+/** Until every wheel of the sheet has come to rest, including wheels another wheel moved. */
+const wheelsAtRest = () => untilStill(screen.getByTestId('w_common.date_picker_container'));
 
 /** The colour of each item text a wheel draws, by its text. */
 function itemColours(label: string): Map<string, string> {
@@ -78,16 +46,12 @@ function itemColours(label: string): Map<string, string> {
 const dark = 'rgb(17, 17, 17)';
 const grey = 'rgb(153, 153, 153)';
 
-afterEach(() => {
-  cleanup();
-});
-
 describe('the date sheet', () => {
   it('stands 260 high on the bottom edge, its wheels side by side across the whole width', async () => {
     openPicker({ mode: 'date', initialDateTime: new Date(2024, 2, 15) });
-    await wait(450);
+    await animationsEnded();
     const sheet = screen.getByTestId('w_common.date_picker_container').getBoundingClientRect();
-    expect(sheet.bottom).toBeCloseTo(phoneHeight, 0);
+    expect(sheet.bottom).toBeCloseTo(phoneSize.height, 0);
     expect(sheet.height).toBeCloseTo(260, 0);
     const boxes = ['年', '月', '日'].map((label) => wheel(label).getBoundingClientRect());
     expect(boxes[0].left).toBeCloseTo(0, 0);
@@ -100,25 +64,25 @@ describe('the date sheet', () => {
 describe('turning the wheels with a finger', () => {
   it('loops the month wheel from January back through December', async () => {
     openPicker({ mode: 'date', initialDateTime: new Date(2024, 0, 10) });
-    await wait(450);
+    await animationsEnded();
     await turn('月', -2);
-    await wait(600);
+    await wheelsAtRest();
     expect(shown('月')).toBe('11月');
   });
 
   it('gives the day wheel the days of the month it comes to rest on', async () => {
     const { onDateTimeChanged } = openPicker({ mode: 'date', initialDateTime: new Date(2024, 2, 15) });
-    await wait(450);
+    await animationsEnded();
     await turn('月', -1);
-    await wait(600);
+    await wheelsAtRest();
     expect(shown('月')).toBe('2月');
     expect(wheel('日')).toHaveAttribute('aria-valuemax', '28');
     expect(onDateTimeChanged).toHaveBeenLastCalledWith(new Date(2024, 1, 15));
     await turn('日', 14);
-    await wait(600);
+    await wheelsAtRest();
     expect(shown('日')).toBe('29日');
     await turn('日', 1);
-    await wait(600);
+    await wheelsAtRest();
     expect(shown('日')).toBe('1日');
   });
 
@@ -129,13 +93,13 @@ describe('turning the wheels with a finger', () => {
       minimumDate: new Date(2024, 0, 1),
       maximumDate: new Date(2024, 11, 31),
     });
-    await wait(450);
+    await animationsEnded();
     const colours = itemColours('年');
     expect(colours.get('2024年')).toBe(dark);
     expect(colours.get('2023年')).toBe(grey);
     expect(colours.get('2025年')).toBe(grey);
     await turn('年', -1);
-    await wait(700);
+    await wheelsAtRest();
     expect(shown('年')).toBe('2024年');
   });
 
@@ -145,13 +109,13 @@ describe('turning the wheels with a finger', () => {
       initialDateTime: new Date(2024, 2, 12),
       minimumDate: new Date(2024, 2, 10, 9, 0),
     });
-    await wait(450);
+    await animationsEnded();
     expect(itemColours('月').get('2月')).toBe(grey);
     expect(itemColours('月').get('3月')).toBe(dark);
     expect(itemColours('日').get('9日')).toBe(grey);
     expect(itemColours('日').get('10日')).toBe(dark);
     await turn('日', -3);
-    await wait(700);
+    await wheelsAtRest();
     expect(shown('日')).toBe('10日');
   });
 
@@ -162,10 +126,10 @@ describe('turning the wheels with a finger', () => {
       initialDateTime: new Date(2024, 4, 1, 10, 30),
       minimumDate: new Date(2024, 4, 1, 10, 15),
     });
-    await wait(450);
+    await animationsEnded();
     expect(itemColours('时').get('09')).toBe(grey);
     await turn('时', -1);
-    await wait(700);
+    await wheelsAtRest();
     expect([shown('时'), shown('分')]).toEqual(['10点', '30分']);
     expect(onDateTimeChanged).toHaveBeenLastCalledWith(new Date(2024, 4, 1, 10, 30));
   });
@@ -177,23 +141,23 @@ describe('turning the wheels with a finger', () => {
       initialDateTime: new Date(2024, 4, 1, 15, 0),
       minimumDate: new Date(2024, 4, 2, 9, 0),
     });
-    await wait(450);
+    await animationsEnded();
     await turn('分', 1);
-    await wait(700);
+    await wheelsAtRest();
     expect(shown('日期')).toBe('05月02日 星期四');
   });
 });
 
 describe('the range sheet', () => {
   it('stands 256 high with a 36-high tab row under the bar', async () => {
-    const navigator = mountInPhone();
+    const navigator = mountNavigator({ container: 'phone' });
     act(
       () => void WStartAndEndDatePicker.show(navigator.context, { start: new Date(), onConfirm: () => {} }),
     );
-    await wait(450);
+    await animationsEnded();
     const sheet = screen.getByTestId('w_common.start_end_date_picker').getBoundingClientRect();
     expect(sheet.height).toBeCloseTo(256, 0);
-    expect(sheet.bottom).toBeCloseTo(phoneHeight, 0);
+    expect(sheet.bottom).toBeCloseTo(phoneSize.height, 0);
     expect(screen.getByRole('tablist').getBoundingClientRect().height).toBeCloseTo(36, 0);
     expect(wheel('年').getBoundingClientRect().height).toBeCloseTo(256 - 44 - 36, 0);
   });

@@ -1,5 +1,5 @@
-import { Navigator, createNavigatorKey, pageRoute, type NavigatorState } from '@platform/navigator';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { mountNavigator } from '@test/support';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WStartAndEndDatePicker } from './w_start_and_end_date_picker';
 
@@ -7,9 +7,7 @@ import { WStartAndEndDatePicker } from './w_start_and_end_date_picker';
 const now = new Date(2024, 4, 1, 14, 30);
 
 function open({ start = now, end = null as Date | null } = {}) {
-  const key = createNavigatorKey();
-  render(<Navigator initialRoute={pageRoute({ builder: () => 'page' })} navigatorKey={key} />);
-  const navigator = key.current as NavigatorState;
+  const navigator = mountNavigator();
   const onConfirm = vi.fn<(start: Date, end: Date) => void>();
   let closed = false;
   act(() => {

@@ -1,17 +1,10 @@
-import { Navigator, createNavigatorKey, pageRoute, type NavigatorState } from '@platform/navigator';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { mountNavigator } from '@test/support';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DefaultDialog, type DefaultDialogOptions } from './default_dialog';
 
-function mountPage(): NavigatorState {
-  const key = createNavigatorKey();
-  render(<Navigator initialRoute={pageRoute({ builder: () => 'page' })} navigatorKey={key} />);
-  if (!key.current) throw new Error('the navigator is not mounted');
-  return key.current;
-}
-
 function open(options?: DefaultDialogOptions) {
-  const navigator = mountPage();
+  const navigator = mountNavigator();
   const events: string[] = [];
   let result: boolean | undefined | 'pending' = 'pending';
   act(() => {

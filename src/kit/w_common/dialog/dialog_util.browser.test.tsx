@@ -1,30 +1,14 @@
-import { Navigator, createNavigatorKey, pageRoute, type NavigatorState } from '@platform/navigator';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { animationsEnded, mountNavigator } from '@test/support';
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { DialogUtil } from './dialog_util';
 
-function mountInPhone(): NavigatorState {
-  const key = createNavigatorKey();
-  render(
-    <div style={{ width: 375, height: 812 }}>
-      <Navigator initialRoute={pageRoute({ builder: () => 'page' })} navigatorKey={key} />
-    </div>,
-  );
-  if (!key.current) throw new Error('the navigator is not mounted');
-  return key.current;
-}
-
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const boxOf = (element: Element) => element.getBoundingClientRect();
 const buttonBox = (name: string) => boxOf(screen.getByRole('button', { name }));
 
-afterEach(() => {
-  cleanup();
-});
-
 describe('the common dialog', () => {
   it('is 295 of 375 wide with two equal buttons 50 high', async () => {
-    const navigator = mountInPhone();
+    const navigator = mountNavigator({ container: 'phone' });
     act(
       () =>
         void DialogUtil.showCommonDialog(navigator.context, {
@@ -33,7 +17,7 @@ describe('the common dialog', () => {
           message: '请重新输入。',
         }),
     );
-    await wait(200);
+    await animationsEnded();
     expect(boxOf(screen.getByRole('dialog')).width).toBeCloseTo(295, 0);
     const [left, right] = [buttonBox('取消'), buttonBox('确定')];
     expect(left.height).toBe(50);
@@ -44,7 +28,7 @@ describe('the common dialog', () => {
 
 describe('the business dialog', () => {
   const open = async (buttonTitles: string[]) => {
-    const navigator = mountInPhone();
+    const navigator = mountNavigator({ container: 'phone' });
     act(
       () =>
         void DialogUtil.showBusinessDialog(navigator.context, {
@@ -55,7 +39,7 @@ describe('the business dialog', () => {
           buttonBgColorsList: ['#FFFFFF', '#FF4D4F'],
         }),
     );
-    await wait(200);
+    await animationsEnded();
   };
 
   it('gives one title a pill 190 of 375 wide and 40 high in the middle of a card 295 wide', async () => {

@@ -1,26 +1,8 @@
-import {
-  Navigator,
-  SystemBackDispatcher,
-  createNavigatorKey,
-  pageRoute,
-  type BuildContext,
-  type NavigatorState,
-} from '@platform/navigator';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { SystemBackDispatcher, type BuildContext, type NavigatorState } from '@platform/navigator';
+import { mountNavigator } from '@test/support';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtil, type BusinessDialogOptions, type CommonDialogOptions } from './dialog_util';
-
-function mountPage(): NavigatorState {
-  const key = createNavigatorKey();
-  render(
-    <Navigator
-      initialRoute={pageRoute({ builder: () => 'page', settings: { name: 'page' } })}
-      navigatorKey={key}
-    />,
-  );
-  if (!key.current) throw new Error('the navigator is not mounted');
-  return key.current;
-}
 
 interface Opened {
   readonly navigator: NavigatorState;
@@ -28,7 +10,7 @@ interface Opened {
 }
 
 function open(launch: (context: BuildContext) => Promise<void>): Opened {
-  const navigator = mountPage();
+  const navigator = mountNavigator({ name: 'page' });
   let done = false;
   act(() => {
     void launch(navigator.context).then(() => (done = true));
@@ -101,7 +83,7 @@ describe('the common dialog', () => {
   });
 
   it('is refused without a button title, which would leave it impossible to close', async () => {
-    const navigator = mountPage();
+    const navigator = mountNavigator({ name: 'page' });
     await expect(common({ buttonTitles: [] })(navigator.context)).rejects.toThrow(
       'at least one button title',
     );

@@ -1,6 +1,6 @@
-import { Navigator, createNavigatorKey, pageRoute, type NavigatorState } from '@platform/navigator';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { animationsEnded, mountNavigator } from '@test/support';
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { WDialog } from './w_dialog';
 import { WDialogActionWidget } from './w_dialog_action_widget';
 import { WDialogCloseWidget } from './w_dialog_close_widget';
@@ -11,27 +11,11 @@ const closeIcon =
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24"><rect width="24" height="24"/></svg>',
   );
 
-function mountInPhone(): NavigatorState {
-  const key = createNavigatorKey();
-  render(
-    <div style={{ width: 375, height: 812 }}>
-      <Navigator initialRoute={pageRoute({ builder: () => 'page' })} navigatorKey={key} />
-    </div>,
-  );
-  if (!key.current) throw new Error('the navigator is not mounted');
-  return key.current;
-}
-
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const boxOf = (element: Element) => element.getBoundingClientRect();
-
-afterEach(() => {
-  cleanup();
-});
 
 describe('the card', () => {
   it('keeps 40 from the sides of the screen and splits three actions into equal buttons 20 apart', async () => {
-    const navigator = mountInPhone();
+    const navigator = mountNavigator({ container: 'phone' });
     const actions = ['一', '二', '三'].map((text) => (
       <WDialogActionWidget key={text} text={text} height={44} radius={8} bgColor="#06C792" />
     ));
@@ -50,7 +34,7 @@ describe('the card', () => {
           true,
         ),
     );
-    await wait(200);
+    await animationsEnded();
     const card = boxOf(screen.getByRole('dialog'));
     expect(card.width).toBeCloseTo(295, 0);
     expect(card.left).toBeCloseTo(40, 0);

@@ -1,11 +1,6 @@
-import {
-  Navigator,
-  SystemBackDispatcher,
-  createNavigatorKey,
-  pageRoute,
-  type NavigatorState,
-} from '@platform/navigator';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { SystemBackDispatcher, type NavigatorState } from '@platform/navigator';
+import { mountNavigator } from '@test/support';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WDialog, type WDialogProps } from './w_dialog';
 import { WDialogActionWidget } from './w_dialog_action_widget';
@@ -13,25 +8,13 @@ import { WDialogCloseWidget } from './w_dialog_close_widget';
 
 const closeIcon = <WDialogCloseWidget image="close.svg" />;
 
-function mountPage(): NavigatorState {
-  const key = createNavigatorKey();
-  render(
-    <Navigator
-      initialRoute={pageRoute({ builder: () => 'page', settings: { name: 'page' } })}
-      navigatorKey={key}
-    />,
-  );
-  if (!key.current) throw new Error('the navigator is not mounted');
-  return key.current;
-}
-
 interface Opened {
   readonly navigator: NavigatorState;
   readonly result: Promise<unknown>;
 }
 
 function open(dialog: WDialogProps, barrierDismissible = false): Opened {
-  const navigator = mountPage();
+  const navigator = mountNavigator({ name: 'page' });
   let result: Promise<unknown> = Promise.resolve('not shown');
   act(() => {
     result = WDialog.show(navigator.context, dialog, barrierDismissible);
@@ -133,7 +116,7 @@ describe('closing', () => {
   });
 
   it("settles with the value the page's action closes it with", async () => {
-    const navigator = mountPage();
+    const navigator = mountNavigator({ name: 'page' });
     let result: Promise<string | undefined> = Promise.resolve(undefined);
     const confirm = WDialogActionWidget.roundedHighlight({
       height: 44,

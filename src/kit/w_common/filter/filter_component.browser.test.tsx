@@ -1,7 +1,7 @@
 import type { JsonMap } from '@core/w_network';
-import { Navigator, pageRoute } from '@platform/navigator';
-import { cleanup, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { mountNavigator } from '@test/support';
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { MenuItemData } from '../popup_menu/menu_item_data';
 import { FilterComponent } from './filter_component';
@@ -15,19 +15,14 @@ const barBottom = barTop + 45;
 function mountListPage(items: FilterItemModel[]): JsonMap[] {
   const manager = new FilterDataManager(items);
   const reports: JsonMap[] = [];
-  const page = pageRoute({
-    transitionDuration: 0,
-    builder: () => (
+  mountNavigator({
+    page: () => (
       <div style={{ paddingTop: barTop }}>
         <FilterComponent dataManager={manager} onChanged={(values) => reports.push(values)} />
       </div>
     ),
+    container: 'phone',
   });
-  render(
-    <div style={{ width: 375, height: 812 }}>
-      <Navigator initialRoute={page} />
-    </div>,
-  );
   return reports;
 }
 
@@ -50,10 +45,6 @@ const manyKinds = () =>
 
 const barButtons = () => within(screen.getByTestId('w_common.filter_bar')).getAllByRole('button');
 const boxOf = (element: Element) => element.getBoundingClientRect();
-
-afterEach(() => {
-  cleanup();
-});
 
 describe('the drop-down under the bar', () => {
   it('hangs the menu from the bar bottom over the dimmed rest of the screen', async () => {

@@ -1,12 +1,7 @@
 import type { JsonMap } from '@core/w_network';
-import {
-  Navigator,
-  SystemBackDispatcher,
-  createNavigatorKey,
-  pageRoute,
-  type NavigatorState,
-} from '@platform/navigator';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { SystemBackDispatcher, type NavigatorState } from '@platform/navigator';
+import { mountNavigator } from '@test/support';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { MenuItemData } from '../popup_menu/menu_item_data';
 import { FilterBarConfig } from './filter_bar_config';
@@ -49,10 +44,8 @@ function mountListPage(
 ): ListPage {
   const manager = new FilterDataManager(items);
   const requests: JsonMap[] = [manager.selectedValues()];
-  const key = createNavigatorKey();
-  const page = pageRoute({
-    transitionDuration: 0,
-    builder: () => (
+  const navigator = mountNavigator({
+    page: () => (
       <FilterComponent
         dataManager={manager}
         onChanged={reportChanges ? (values) => requests.push(values) : null}
@@ -60,9 +53,7 @@ function mountListPage(
       />
     ),
   });
-  render(<Navigator initialRoute={page} navigatorKey={key} />);
-  if (!key.current) throw new Error('the navigator is not mounted');
-  return { manager, navigator: key.current, requests };
+  return { manager, navigator, requests };
 }
 
 const bar = () => screen.getByTestId('w_common.filter_bar');

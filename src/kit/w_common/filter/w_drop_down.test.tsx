@@ -1,23 +1,12 @@
-import {
-  Navigator,
-  createNavigatorKey,
-  pageRoute,
-  type BuildContext,
-  type NavigatorState,
-} from '@platform/navigator';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { type BuildContext, type NavigatorState } from '@platform/navigator';
+import { mountNavigator } from '@test/support';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { WDropDown } from './w_drop_down';
 
 function mountPage(): { navigator: NavigatorState; anchor: { current: Element | null } } {
-  const key = createNavigatorKey();
-  const page = pageRoute({
-    transitionDuration: 0,
-    builder: () => <div data-testid="filter_row">筛选</div>,
-  });
-  render(<Navigator initialRoute={page} navigatorKey={key} />);
-  if (!key.current) throw new Error('the navigator is not mounted');
-  return { navigator: key.current, anchor: { current: screen.getByTestId('filter_row') } };
+  const navigator = mountNavigator({ page: () => <div data-testid="filter_row">筛选</div> });
+  return { navigator, anchor: { current: screen.getByTestId('filter_row') } };
 }
 
 const panel = () => screen.queryByText('高级筛选');

@@ -1,5 +1,6 @@
-import { Navigator, createNavigatorKey, pageRoute, type BuildContext } from '@platform/navigator';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { type BuildContext } from '@platform/navigator';
+import { mountNavigator } from '@test/support';
+import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { QKHud } from './qk_hud';
@@ -8,22 +9,14 @@ import { QKHudStyle } from './qk_hud_style';
 let taps = 0;
 
 function mountInPhone(): BuildContext {
-  const key = createNavigatorKey();
-  const home = pageRoute({
-    builder: () => (
+  return mountNavigator({
+    page: () => (
       <button type="button" style={{ margin: 100, width: 120, height: 44 }} onClick={() => (taps += 1)}>
         beneath
       </button>
     ),
-    transitionDuration: 0,
-  });
-  render(
-    <div style={{ width: 375, height: 812 }}>
-      <Navigator initialRoute={home} navigatorKey={key} />
-    </div>,
-  );
-  if (!key.current) throw new Error('the navigator is not mounted');
-  return key.current.context;
+    container: 'phone',
+  }).context;
 }
 
 const centreOf = (element: Element) => {
@@ -33,7 +26,6 @@ const centreOf = (element: Element) => {
 
 afterEach(async () => {
   await act(() => QKHud.hide());
-  cleanup();
   taps = 0;
 });
 

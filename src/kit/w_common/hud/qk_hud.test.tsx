@@ -6,34 +6,20 @@ import {
   useBuildContext,
   type BuildContext,
   type NavigatorObserver,
-  type NavigatorState,
 } from '@platform/navigator';
-import { act, render, screen } from '@testing-library/react';
+import { mountNavigator, mountPage } from '@test/support';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QKHud } from './qk_hud';
 import { QKHudStyle } from './qk_hud_style';
-
-interface Mounted {
-  readonly navigator: NavigatorState;
-  readonly context: BuildContext;
-}
 
 function ContextProbe({ onContext }: { onContext: (context: BuildContext) => void }) {
   onContext(useBuildContext());
   return <button type="button">beneath</button>;
 }
 
-function mountPage(observers: NavigatorObserver[] = []): Mounted {
-  const key = createNavigatorKey();
-  let context: BuildContext | null = null;
-  const home = pageRoute({
-    builder: () => <ContextProbe onContext={(given) => (context = given)} />,
-    settings: { name: 'home' },
-  });
-  render(<Navigator initialRoute={home} navigatorKey={key} observers={observers} />);
-  if (!key.current || !context) throw new Error('the page is not mounted');
-  return { navigator: key.current, context };
-}
+const mountHome = (observers: NavigatorObserver[] = []) =>
+  mountPage({ page: () => <button type="button">beneath</button>, name: 'home', observers });
 
 const show = (call: () => Promise<void>) => act(() => void call());
 const pass = (ms: number) => act(() => vi.advanceTimersByTime(ms));
@@ -50,7 +36,7 @@ afterEach(async () => {
 
 describe('one HUD at a time', () => {
   it('takes the HUD shown before away as the next one comes', () => {
-    const { context } = mountPage();
+    const { context } = mountHome();
     show(() => QKHud.showTips(context, 'a'));
     show(() => QKHud.showFlash(context, { message: 'b' }));
     expect(shownText()).toEqual(['b']);
@@ -58,7 +44,7 @@ describe('one HUD at a time', () => {
   });
 
   it('hides the current HUD on hide, and hide with none shown does nothing', async () => {
-    const { context } = mountPage();
+    const { context } = mountHome();
     show(() => QKHud.showFlash(context));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await act(() => QKHud.hide(context));
@@ -67,7 +53,7 @@ describe('one HUD at a time', () => {
   });
 
   it('is on the overlay when the call returns, without awaiting it', () => {
-    const { context } = mountPage();
+    const { context } = mountHome();
     act(() => {
       void QKHud.showTips(context, 'now');
     });
@@ -101,7 +87,7 @@ describe('auto-hide', () => {
   ];
 
   it.each(cases)('hides $name', ({ call, ms }) => {
-    const { context } = mountPage();
+    const { context } = mountHome();
     show(() => call(context));
     pass(ms - 1);
     expect(shownText()).toEqual(['m']);
@@ -118,7 +104,7 @@ describe('auto-hide', () => {
   ];
 
   it.each(flashes)('keeps $name until it is hidden', async ({ call }) => {
-    const { context } = mountPage();
+    const { context } = mountHome();
     show(() => call(context));
     pass(60_000);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
@@ -129,7 +115,7 @@ describe('auto-hide', () => {
 
 describe("a HUD's timer", () => {
   it('leaves a tip shown within the delay of an earlier one to its own timer', () => {
-    const { context } = mountPage();
+    const { context } = mountHome();
     show(() => QKHud.showTips(context, 'a'));
     pass(1000);
     show(() => QKHud.showTips(context, 'b'));
@@ -142,7 +128,7 @@ describe("a HUD's timer", () => {
   });
 
   it('never ends a spinner shown after a tip', async () => {
-    const { context } = mountPage();
+    const { context } = mountHome();
     show(() => QKHud.showTips(context, 'saved'));
     pass(1000);
     show(() => QKHud.showFlash(context));
@@ -153,7 +139,7 @@ describe("a HUD's timer", () => {
   });
 
   it('does not end a HUD shown again after its own was hidden early', async () => {
-    const { context } = mountPage();
+    const { context } = mountHome();
     show(() => QKHud.showTips(context, 'a'));
     await act(() => QKHud.hide(context));
     pass(1500);
@@ -167,7 +153,7 @@ describe('where the HUD is drawn', () => {
   it('lies above a dialog without being a route of the navigator', () => {
     const didPush = vi.fn();
     const observer: NavigatorObserver = { navigator: null, didPush };
-    const { navigator, context } = mountPage([observer]);
+    const { navigator, context } = mountHome([observer]);
     act(
       () => void navigator.push(new DialogRoute({ builder: () => 'dialog', settings: { name: 'dialog' } })),
     );
@@ -184,7 +170,7 @@ describe('where the HUD is drawn', () => {
   });
 
   it('covers the whole area, taking its touches, and lets go once hidden', () => {
-    const { context } = mountPage();
+    const { context } = mountHome();
     show(() => QKHud.showFlash(context));
     const entry = screen.getByTestId('overlay.entry');
     expect(entry.style.pointerEvents).toBe('auto');
@@ -204,7 +190,7 @@ describe('where the HUD is drawn', () => {
       builder: () => <Navigator initialRoute={innerPage} navigatorKey={innerKey} />,
       settings: { name: 'outer' },
     });
-    render(<Navigator initialRoute={outerPage} />);
+    mountNavigator({ initialRoutes: [outerPage] });
     if (!inner) throw new Error('the inner page is not mounted');
     show(() => QKHud.showTips(inner as BuildContext, 'inside'));
     const [outerFrame, innerFrame] = screen.getAllByTestId('navigator');
@@ -213,14 +199,12 @@ describe('where the HUD is drawn', () => {
   });
 
   it('shows nothing where no navigator is on screen, and is forgotten by the next hide', async () => {
-    const key = createNavigatorKey();
-    const view = render(<Navigator initialRoute={pageRoute({ builder: () => 'gone' })} navigatorKey={key} />);
-    const stale = (key.current as NavigatorState).context;
-    view.unmount();
+    const stale = mountNavigator({ page: () => 'gone' }).context;
+    cleanup();
     await expect(act(() => QKHud.showTips(stale, 'nowhere'))).resolves.toBeUndefined();
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
     await expect(act(() => QKHud.hide())).resolves.toBeUndefined();
-    const { context } = mountPage();
+    const { context } = mountHome();
     show(() => QKHud.showTips(context, 'here'));
     expect(shownText()).toEqual(['here']);
   });

@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { browserPictureDecoder, ImageBinding, type PictureDecoder } from '@platform/cached_image';
+import { ImageBinding, type PictureDecoder } from '@platform/cached_image';
 import { AppFiles } from '@platform/storage';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpGet, type HttpGetResponse } from '../util/http_get';
@@ -43,8 +43,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
-  ImageBinding.instance.decoder = browserPictureDecoder;
-  ImageBinding.instance.imageCache.clear();
 });
 
 describe('retrying a download', () => {

@@ -1,18 +1,19 @@
 import 'fake-indexeddb/auto';
 import {
-  browserPictureDecoder,
   ImageBinding,
   ImageCacheManager,
   MemoryCacheIndex,
   type PictureDecoder,
 } from '@platform/cached_image';
-import { Navigator, pageRoute, useBuildContext } from '@platform/navigator';
+import { useBuildContext } from '@platform/navigator';
 import { AppFiles } from '@platform/storage';
 import { imageSettings } from '@settings/index';
-import { render, screen, waitFor } from '@testing-library/react';
+import { mountNavigator } from '@test/support';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AdvancedNetworkImage } from './advanced_network_image';
 import { buildSizedImage, fullImageUrl, QKNetworkImage } from './qk_network_image';
 
 const origin = 'https://img.test';
@@ -54,8 +55,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   server.resetHandlers();
-  ImageBinding.instance.decoder = browserPictureDecoder;
-  ImageBinding.instance.imageCache.clear();
+  vi.restoreAllMocks();
 });
 
 function shownPictures(): string[] {
@@ -68,7 +68,8 @@ describe('QKNetworkImage', () => {
     const box = screen.getByTestId('qk_network_image');
     expect(box).toHaveStyle({ width: '80px', height: '40px' });
     expect(screen.queryByText('placeholder')).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(async () => {});
+    expect(screen.queryByTestId('cached_network_image')).toBeNull();
     expect(requests).toEqual([]);
   });
 
@@ -100,6 +101,7 @@ describe('QKNetworkImage', () => {
 
   it('leaves the placeholder alone when the picture cannot be had', async () => {
     status = 404;
+    const resolved = vi.spyOn(AdvancedNetworkImage.prototype, 'resolve');
     render(
       <QKNetworkImage
         url={`${origin}/gone.jpg`}
@@ -109,7 +111,10 @@ describe('QKNetworkImage', () => {
       />,
     );
     await waitFor(() => expect(requests).toHaveLength(2), { timeout: 3000 });
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    // Until the picture's load has ended, in failure, and the page has drawn what followed.
+    const [lease] = resolved.mock.results;
+    await expect(lease.value.picture).rejects.toBeDefined();
+    await act(async () => {});
     expect(shownPictures()).toEqual([]);
     expect(screen.getByText('placeholder')).toBeInTheDocument();
   });
@@ -120,14 +125,7 @@ function Sized({ url, width, height }: { url: string | null; width: number; heig
 }
 
 function renderSized(url: string | null, width: number, height: number) {
-  render(
-    <Navigator
-      initialRoute={pageRoute({
-        builder: () => <Sized url={url} width={width} height={height} />,
-        transitionDuration: 0,
-      })}
-    />,
-  );
+  mountNavigator({ page: () => <Sized url={url} width={width} height={height} /> });
 }
 
 describe('buildSizedImage', () => {
@@ -140,7 +138,8 @@ describe('buildSizedImage', () => {
   it.each(fallbacks)('draws the grey box for $name, without a request', async ({ url, width, height }) => {
     renderSized(url, width, height);
     expect(screen.getByTestId('sized_image.fallback')).toHaveStyle({ background: '#EEEEEE' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(async () => {});
+    expect(screen.queryByTestId('cached_network_image')).toBeNull();
     expect(requests).toEqual([]);
   });
 

@@ -1,11 +1,12 @@
-import { createScriptedHost, HostBridge, type HostRegistry } from '@platform/channels';
+import { createScriptedHost, type HostRegistry } from '@platform/channels';
 import { Platform } from '@platform/device';
-import { createNavigatorKey, Navigator, pageRoute, type NavigatorState } from '@platform/navigator';
+import { pageRoute, type NavigatorState } from '@platform/navigator';
 import { imageSettings } from '@settings/index';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { animationsEnded, mountNavigator } from '@test/support';
+import { act, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { pause, TouchDriver } from './touch_driver';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { TouchDriver } from './touch_driver';
 import { WImageBrowserPage } from './w_image_browser_page';
 import { WImagesGridView } from './w_images_grid_view';
 
@@ -30,24 +31,11 @@ beforeEach(() => {
   Platform.setOverride('ios');
 });
 
-afterEach(() => {
-  cleanup();
-  Platform.setOverride(null);
-  HostBridge.resetForTests();
-});
-
-function mount(home: () => ReactNode): NavigatorState {
-  const key = createNavigatorKey();
-  render(
-    <div style={{ position: 'fixed', inset: 0 }}>
-      <Navigator initialRoute={pageRoute({ builder: home, transitionDuration: 0 })} navigatorKey={key} />
-    </div>,
-  );
-  return key.current as NavigatorState;
-}
+const mountFullScreen = (page: () => ReactNode) =>
+  mountNavigator({ page, container: { position: 'fixed', inset: 0 } });
 
 function openBrowser(initialIndex: number): NavigatorState {
-  const navigator = mount(() => <div>caller</div>);
+  const navigator = mountFullScreen(() => <div>caller</div>);
   act(() => {
     void navigator.push(
       pageRoute({
@@ -78,15 +66,16 @@ describe('swiping through the pictures', () => {
 
   it('does not swipe while the picture is zoomed in, and does again after a double tap', async () => {
     openBrowser(0);
-    await waitFor(() => expect(document.querySelector('img')).not.toBeNull());
+    // The first picture comes from the dev server, slow while other test files load.
+    await waitFor(() => expect(document.querySelector('img')).not.toBeNull(), { timeout: 5000 });
     await touch.pinch(middle, 100, 220);
     expect(await shownZoom()).toBeGreaterThan(1);
-    await pause(300);
+    await animationsEnded();
     await swipeLeft();
-    await pause(400);
+    await animationsEnded();
     expect(counter()).toBe('1/5');
     await touch.doubleTap(middle);
-    await pause(350);
+    await animationsEnded();
     expect(await shownZoom()).toBe(1);
     await swipeLeft();
     await waitFor(() => expect(counter()).toBe('2/5'));
@@ -125,7 +114,7 @@ describe('the save sheet of a long press', () => {
 describe('the grid', () => {
   it('lays four pictures out as two rows of square thumbnails and opens the fourth at 4/4', async () => {
     const four = pictures().slice(0, 4);
-    const navigator = mount(() => (
+    const navigator = mountFullScreen(() => (
       <div style={{ width: 359, padding: 8 }}>
         <WImagesGridView pictures={four} />
       </div>

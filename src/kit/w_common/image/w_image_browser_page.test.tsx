@@ -1,16 +1,16 @@
+import { mountNavigator } from '@test/support';
 import 'fake-indexeddb/auto';
 import {
-  browserPictureDecoder,
   ImageBinding,
   ImageCacheManager,
   MemoryCacheIndex,
   type PictureDecoder,
 } from '@platform/cached_image';
-import { createScriptedHost, HostBridge, type HostRegistry } from '@platform/channels';
+import { createScriptedHost, type HostRegistry } from '@platform/channels';
 import { Platform } from '@platform/device';
-import { createNavigatorKey, Navigator, pageRoute, type NavigatorState } from '@platform/navigator';
+import { pageRoute, type NavigatorState } from '@platform/navigator';
 import { imageSettings } from '@settings/index';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -58,21 +58,10 @@ beforeEach(() => {
 afterEach(() => {
   server.resetHandlers();
   vi.restoreAllMocks();
-  Platform.setOverride(null);
-  HostBridge.resetForTests();
-  ImageBinding.instance.decoder = browserPictureDecoder;
-  ImageBinding.instance.imageCache.clear();
 });
 
 function open(props: WImageBrowserPageProps): NavigatorState {
-  const key = createNavigatorKey();
-  render(
-    <Navigator
-      initialRoute={pageRoute({ builder: () => <div>caller</div>, transitionDuration: 0 })}
-      navigatorKey={key}
-    />,
-  );
-  const navigator = key.current as NavigatorState;
+  const navigator = mountNavigator({ page: () => <div>caller</div> });
   act(() => {
     void navigator.push(
       pageRoute({ builder: () => <WImageBrowserPage {...props} />, transitionDuration: 0 }),
@@ -106,10 +95,12 @@ function shownGesturePage(): Element {
   return layer;
 }
 
-async function longPress(): Promise<void> {
+/** A finger held past the long-press time. The clock goes on running by itself, and jumps over the hold. */
+function longPress(): void {
+  vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
   const layer = shownGesturePage();
   pointer(layer, 'pointerdown');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+  act(() => vi.advanceTimersByTime(550));
   pointer(layer, 'pointerup');
 }
 
@@ -158,7 +149,7 @@ describe('deleting', () => {
 describe('saving', () => {
   it('saves the long-pressed picture to the gallery after "保存"', async () => {
     const navigator = open({ initialIndex: 1, imageList: pictures(3) });
-    await longPress();
+    longPress();
     fireEvent.click(await screen.findByRole('button', { name: '保存' }));
     await waitFor(() => expect(tips).toEqual(['保存成功']));
     const saved = host.callsTo(imageSettings.galleryChannel, 'saveImage');
@@ -168,7 +159,7 @@ describe('saving', () => {
 
   it('only closes the sheet on "取消"', async () => {
     const navigator = open({ imageList: pictures(2) });
-    await longPress();
+    longPress();
     fireEvent.click(await screen.findByRole('button', { name: '取消' }));
     await waitFor(() => expect(navigator.routes).toHaveLength(2));
     expect(host.callsTo(imageSettings.galleryChannel, 'saveImage')).toEqual([]);

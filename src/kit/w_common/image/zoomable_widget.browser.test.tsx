@@ -1,6 +1,7 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { pause, TouchDriver } from './touch_driver';
+import { animationsEnded } from '@test/support';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { TouchDriver } from './touch_driver';
 import { ZoomableWidget } from './zoomable_widget';
 
 const touch = new TouchDriver();
@@ -27,13 +28,6 @@ function pictureBox(): DOMRect {
   return screen.getByTestId('picture').getBoundingClientRect();
 }
 
-/** Lets the 250 ms settle animation finish. */
-const settle = () => pause(350);
-
-afterEach(() => {
-  cleanup();
-});
-
 describe('pinching', () => {
   it('zooms by the spread of the fingers and reports each zoom', async () => {
     const onZoomChanged = mount();
@@ -41,7 +35,7 @@ describe('pinching', () => {
     // The spread is measured from where the fingers landed: twice the gap, twice the zoom.
     expect(zoom()).toBeCloseTo(2, 3);
     expect(onZoomChanged).toHaveBeenLastCalledWith(zoom());
-    await settle();
+    await animationsEnded();
     expect(pictureBox().width).toBeCloseTo(375 * zoom(), 0);
   });
 
@@ -64,17 +58,17 @@ describe('dragging', () => {
     mount();
     const before = pictureBox();
     await touch.swipe({ x: 187, y: 300 }, { x: 187, y: 420 }, { holdMs: 60 });
-    await settle();
+    await animationsEnded();
     expect(pictureBox().top).toBeCloseTo(before.top, 0);
   });
 
   it('keeps a zoomed picture within its bounds once released', async () => {
     mount();
     await touch.pinch(centre, 100, 200);
-    await settle();
+    await animationsEnded();
     const z = zoom();
     await touch.swipe({ x: 100, y: 300 }, { x: 360, y: 300 }, { holdMs: 60 });
-    await settle();
+    await animationsEnded();
     // The pan may reach half the boundary |375 − 375 / z| on each side, in unzoomed units.
     const limit = (Math.abs(375 - 375 / z) / 2) * z;
     const box = pictureBox();
@@ -88,9 +82,9 @@ describe('double tap', () => {
   it('returns a zoomed picture to zoom 1 and the centre', async () => {
     const onZoomChanged = mount();
     await touch.pinch(centre, 100, 250);
-    await settle();
+    await animationsEnded();
     await touch.doubleTap(centre);
-    await settle();
+    await animationsEnded();
     expect(zoom()).toBe(1);
     expect(onZoomChanged).toHaveBeenLastCalledWith(1);
     expect(pictureBox().left).toBeCloseTo(0, 0);

@@ -1,8 +1,8 @@
-import { setPrintSink } from '@platform/log';
-import { Navigator, pageRoute, type BuildContext } from '@platform/navigator';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { type BuildContext } from '@platform/navigator';
+import { mountNavigator, silencePrint } from '@test/support';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { StrictMode, useState, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { WLoadingView, type WLoadingViewProps } from './w_loading_view';
 
 type LoaderResult = string | null | undefined;
@@ -26,16 +26,13 @@ function handLoader() {
 const content = (_context: BuildContext) => <p>反馈详情</p>;
 
 function mount(view: (builder: WLoadingViewProps['builder']) => ReactNode, builder = content) {
-  const route = pageRoute({ builder: () => view(builder), settings: { name: 'detail' } });
-  return render(<Navigator initialRoute={route} />);
+  mountNavigator({ page: () => view(builder), name: 'detail' });
 }
 
 let printed: string[];
 beforeEach(() => {
-  printed = [];
-  setPrintSink((line) => printed.push(line));
+  printed = silencePrint();
 });
-afterEach(() => setPrintSink(null));
 
 describe('while the loader runs', () => {
   it('shows the flash spinner alone, not the content', () => {
@@ -144,9 +141,9 @@ describe('loading once per view', () => {
   it('runs a new loader for a new view', async () => {
     const first = handLoader();
     const second = handLoader();
-    const view = mount(() => <WLoadingView key="a" loader={first.loader} builder={content} />);
+    mount(() => <WLoadingView key="a" loader={first.loader} builder={content} />);
     await first.resolve('旧');
-    view.unmount();
+    cleanup();
     mount(() => <WLoadingView key="b" loader={second.loader} builder={content} />);
     await second.resolve(null);
     expect(first.loader).toHaveBeenCalledTimes(1);

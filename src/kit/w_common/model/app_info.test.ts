@@ -1,9 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppInfo } from './app_info';
-
-afterEach(() => {
-  AppInfo.resetForTests();
-});
 
 const hostAnswer = {
   appName: 'vkr-app',

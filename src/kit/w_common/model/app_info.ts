@@ -1,4 +1,5 @@
 import { readInteger, readText, type JsonMap } from '@core/w_network';
+import { registerProcessReset } from '@platform/process_reset';
 import { appSettings } from '@settings/index';
 
 /** The app and device identity the native host reports. */
@@ -52,3 +53,5 @@ export class AppInfo {
     AppInfo.stored = null;
   }
 }
+
+registerProcessReset(() => AppInfo.resetForTests());

@@ -1,6 +1,5 @@
 import 'fake-indexeddb/auto';
 import type { JsonMap } from '@core/w_network';
-import { setPrintSink } from '@platform/log';
 import { AppFiles } from '@platform/storage';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AesUtil } from '../util/aes_util';
@@ -33,9 +32,7 @@ let handed: UserInfo[];
 let writes: Promise<string>[];
 
 beforeEach(async () => {
-  setPrintSink(() => undefined);
   await AppFiles.delete(userFile);
-  CommonData.resetForTests();
   handed = [];
   const receiver: UserInfoReceiver = { updateUserInfo: (user) => handed.push(user) };
   CommonData.appApi = receiver;
@@ -51,8 +48,6 @@ beforeEach(async () => {
 afterEach(() => {
   vi.restoreAllMocks();
   CommonData.appApi = null;
-  CommonData.resetForTests();
-  setPrintSink(null);
 });
 
 /** Waits for every write started so far; the file queue finishes them in the order they started. */

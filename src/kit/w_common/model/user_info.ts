@@ -1,4 +1,5 @@
 import { isJsonMap, WrongKindError, type JsonMap } from '@core/w_network';
+import { registerProcessReset } from '@platform/process_reset';
 import { AppFiles } from '@platform/storage';
 import { appSettings } from '@settings/index';
 import { AesUtil } from '../util/aes_util';
@@ -345,3 +346,5 @@ export class CommonData {
     userFile.forget();
   }
 }
+
+registerProcessReset(() => CommonData.resetForTests());

@@ -1,5 +1,5 @@
-import { Navigator, createNavigatorKey, pageRoute, type NavigatorState } from '@platform/navigator';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { mountNavigator } from '@test/support';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MultipleColumnsPicker, type ColumnSelection } from './multiple_columns_picker';
 import { showModalPopup } from './show_modal_popup';
@@ -8,9 +8,7 @@ const rooms = ['1房', '2房', '3房', '4房', '5房'];
 const baths = ['1卫', '2卫', '3卫', '4卫', '5卫'];
 
 function open(selection: ColumnSelection) {
-  const key = createNavigatorKey();
-  render(<Navigator initialRoute={pageRoute({ builder: () => 'page' })} navigatorKey={key} />);
-  const navigator = key.current as NavigatorState;
+  const navigator = mountNavigator();
   const onConfirm = vi.fn<(selection: ColumnSelection) => void>();
   act(() => {
     void showModalPopup(

@@ -1,89 +1,54 @@
-import { Navigator, createNavigatorKey, pageRoute, type NavigatorState } from '@platform/navigator';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { animationsEnded, mountNavigator, phoneSize, slowDrag, untilStill } from '@test/support';
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { MultipleColumnsPicker } from './multiple_columns_picker';
 import { QKPicker } from './qk_picker';
 import { showModalPopup } from './show_modal_popup';
 
-const phoneHeight = 812;
-
-function mountInPhone(): NavigatorState {
-  const key = createNavigatorKey();
-  render(
-    <div style={{ width: 375, height: phoneHeight }}>
-      <Navigator initialRoute={pageRoute({ builder: () => 'page' })} navigatorKey={key} />
-    </div>,
-  );
-  if (!key.current) throw new Error('the navigator is not mounted');
-  return key.current;
-}
-
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-
-async function dragUp(wheel: Element, distance: number) {
-  const box = wheel.getBoundingClientRect();
-  const init = { bubbles: true, pointerId: 5, isPrimary: true, pointerType: 'touch', clientX: box.left + 20 };
-  const startY = box.top + box.height / 2;
-  wheel.dispatchEvent(new PointerEvent('pointerdown', { ...init, clientY: startY }));
-  for (let step = 1; step <= 5; step += 1) {
-    wheel.dispatchEvent(
-      new PointerEvent('pointermove', { ...init, clientY: startY - (distance * step) / 5 }),
-    );
-    await frame();
-  }
-  await new Promise((resolve) => setTimeout(resolve, 80));
-  wheel.dispatchEvent(new PointerEvent('pointerup', { ...init, clientY: startY - distance }));
-}
-
-afterEach(() => {
-  cleanup();
-});
-
 describe('the one-column picker sheet', () => {
   it('slides up onto the bottom edge, 256 high, with the wheel under its 40-high bar', async () => {
-    const navigator = mountInPhone();
+    const navigator = mountNavigator({ container: 'phone' });
     const picker = new QKPicker({ items: ['全部', '今天', '近7天'] });
     act(() => void picker.show(navigator.context));
-    await wait(100);
     const sheet = () => screen.getByRole('spinbutton').parentElement!.parentElement!.getBoundingClientRect();
-    expect(sheet().top).toBeGreaterThan(phoneHeight - 256);
-    await wait(400);
-    expect(sheet().bottom).toBeCloseTo(phoneHeight, 0);
+    await new Promise(requestAnimationFrame);
+    expect(sheet().top).toBeGreaterThan(phoneSize.height - 256);
+    await animationsEnded();
+    expect(sheet().bottom).toBeCloseTo(phoneSize.height, 0);
     expect(sheet().height).toBeCloseTo(256, 0);
     expect(screen.getByRole('spinbutton').getBoundingClientRect().height).toBeCloseTo(256 - 40, 0);
   });
 
   it('confirms the entry a finger turned the wheel to', async () => {
-    const navigator = mountInPhone();
+    const navigator = mountNavigator({ container: 'phone' });
     const picker = new QKPicker({ items: ['全部', '今天', '近7天', '近30天', '近90天'] });
     let result: Promise<number | undefined> = Promise.resolve(-1);
     act(() => {
       result = picker.show(navigator.context);
     });
-    await wait(400);
-    await dragUp(screen.getByRole('spinbutton'), 90);
-    await wait(500);
+    await animationsEnded();
+    await slowDrag(screen.getByRole('spinbutton'), 90);
+    await untilStill(screen.getByRole('spinbutton'));
     expect(screen.getByRole('spinbutton')).toHaveAttribute('aria-valuetext', '近7天');
     act(() => screen.getByRole('button', { name: '确定' }).click());
     await expect(result).resolves.toBe(2);
   });
 
   it('stays open when the dimmed area above it is tapped', async () => {
-    const navigator = mountInPhone();
+    const navigator = mountNavigator({ container: 'phone' });
     act(() => void new QKPicker({ items: ['全部'] }).show(navigator.context));
-    await wait(400);
+    await animationsEnded();
     const above = document.elementFromPoint(187, 200) as HTMLElement;
     expect(above).toBe(screen.getByTestId('navigator.route.barrier'));
     act(() => above.click());
-    await wait(400);
+    await animationsEnded();
     expect(navigator.routes).toHaveLength(2);
   });
 });
 
 describe('the column picker sheet', () => {
   it('shares the width equally between its wheels', async () => {
-    const navigator = mountInPhone();
+    const navigator = mountNavigator({ container: 'phone' });
     act(
       () =>
         void showModalPopup(
@@ -93,7 +58,7 @@ describe('the column picker sheet', () => {
           navigator.context,
         ),
     );
-    await wait(400);
+    await animationsEnded();
     const widths = screen.getAllByRole('spinbutton').map((wheel) => wheel.getBoundingClientRect().width);
     expect(widths).toHaveLength(3);
     for (const width of widths) expect(width).toBeCloseTo(125, 0);

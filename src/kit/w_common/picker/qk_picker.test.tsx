@@ -1,19 +1,13 @@
-import { Navigator, createNavigatorKey, pageRoute, type NavigatorState } from '@platform/navigator';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { type NavigatorState } from '@platform/navigator';
+import { mountNavigator } from '@test/support';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QKPicker, type QKPickerOptions } from './qk_picker';
 
 const items = ['全部', '今天', '近7天', '近30天', '近90天'];
 
-function mountPage(): NavigatorState {
-  const key = createNavigatorKey();
-  render(<Navigator initialRoute={pageRoute({ builder: () => 'page' })} navigatorKey={key} />);
-  if (!key.current) throw new Error('the navigator is not mounted');
-  return key.current;
-}
-
 function open(options: Partial<QKPickerOptions> = {}) {
-  const navigator = mountPage();
+  const navigator = mountNavigator();
   const onSelected = vi.fn<(index: number) => void>();
   const picker = new QKPicker({ items, onSelected, title: '发布时间', ...options });
   let result: Promise<number | undefined> = Promise.resolve(-1);

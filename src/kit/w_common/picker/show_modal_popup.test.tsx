@@ -5,18 +5,12 @@ import {
   type BuildContext,
   type NavigatorState,
 } from '@platform/navigator';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { mountNavigator } from '@test/support';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { closeSheet } from './close_sheet';
 import { QKModalPopupRoute } from './qk_modal_popup_route';
 import { showModalPopup } from './show_modal_popup';
-
-function mountPage(): NavigatorState {
-  const key = createNavigatorKey();
-  render(<Navigator initialRoute={pageRoute({ builder: () => 'page' })} navigatorKey={key} />);
-  if (!key.current) throw new Error('the navigator is not mounted');
-  return key.current;
-}
 
 interface Sheet {
   readonly navigator: NavigatorState;
@@ -71,7 +65,7 @@ describe('the barrier', () => {
     { name: 'does not close a sheet opened with false', flag: false, stays: true },
     { name: 'closes a sheet opened with true, without a result', flag: true, stays: false },
   ])('$name', async ({ flag, stays }) => {
-    const navigator = mountPage();
+    const navigator = mountNavigator();
     const { result } = openSheet(navigator.context, navigator, flag);
     await tapBarrier();
     expect(navigator.routes.length === 2).toBe(stays);
@@ -79,7 +73,7 @@ describe('the barrier', () => {
   });
 
   it('dims the page in 0x6604040F and carries an empty label', () => {
-    const navigator = mountPage();
+    const navigator = mountNavigator();
     openSheet(navigator.context, navigator);
     const barrier = screen.getAllByTestId('navigator.route.barrier')[0];
     expect(barrier).toHaveStyle({ background: 'rgba(4, 4, 15, 0.4)' });
@@ -89,7 +83,7 @@ describe('the barrier', () => {
 
 describe('opening', () => {
   it('puts the sheet on the outermost navigator, over a nested one', () => {
-    const root = mountPage();
+    const root = mountNavigator();
     const nestedKey = createNavigatorKey();
     act(() => {
       void root.push(
@@ -108,7 +102,7 @@ describe('opening', () => {
   });
 
   it('builds the content for the sheet own context, which closes it with a result', async () => {
-    const navigator = mountPage();
+    const navigator = mountNavigator();
     const { sheetContext, result } = openSheet(navigator.context, navigator);
     expect(sheetContext().route).toBe(navigator.routes[1]);
     act(() => closeSheet(sheetContext(), 'chosen'));
@@ -127,7 +121,7 @@ describe('opening', () => {
 
 describe('closing', () => {
   it('closes only the sheet when asked twice, never the page below', () => {
-    const navigator = mountPage();
+    const navigator = mountNavigator();
     const { sheetContext } = openSheet(navigator.context, navigator);
     act(() => {
       closeSheet(sheetContext());
@@ -137,7 +131,7 @@ describe('closing', () => {
   });
 
   it('takes the sheet away from under a dialog opened over it, leaving the dialog', () => {
-    const navigator = mountPage();
+    const navigator = mountNavigator();
     const { sheetContext } = openSheet(navigator.context, navigator);
     const over = pageRoute({ builder: () => 'over' });
     act(() => void navigator.push(over));

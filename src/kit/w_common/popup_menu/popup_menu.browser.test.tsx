@@ -1,6 +1,7 @@
-import { Navigator, createNavigatorKey, pageRoute, type BuildContext } from '@platform/navigator';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { type BuildContext } from '@platform/navigator';
+import { mountNavigator } from '@test/support';
+import { act, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cdp, userEvent } from 'vitest/browser';
 import { MenuItem } from './menu_item';
 import { PopupMenu } from './popup_menu';
@@ -9,10 +10,8 @@ let taps = 0;
 
 /** A phone-sized page with the anchor at `top` and `left`, and a button to tap beneath the menu. */
 function mountInPhone(anchorAt: { top: number; left: number }): BuildContext {
-  const key = createNavigatorKey();
-  const home = pageRoute({
-    transitionDuration: 0,
-    builder: () => (
+  return mountNavigator({
+    page: () => (
       <div style={{ position: 'relative', height: '100%' }}>
         <button
           type="button"
@@ -27,14 +26,8 @@ function mountInPhone(anchorAt: { top: number; left: number }): BuildContext {
         />
       </div>
     ),
-  });
-  render(
-    <div style={{ width: 375, height: 812 }}>
-      <Navigator initialRoute={home} navigatorKey={key} />
-    </div>,
-  );
-  if (!key.current) throw new Error('the navigator is not mounted');
-  return key.current.context;
+    container: 'phone',
+  }).context;
 }
 
 function showAt(anchorAt: { top: number; left: number }): PopupMenu<MenuItem> {
@@ -53,7 +46,7 @@ function showAt(anchorAt: { top: number; left: number }): PopupMenu<MenuItem> {
 const boxOf = (testId: string) => screen.getByTestId(testId).getBoundingClientRect();
 
 afterEach(() => {
-  cleanup();
+  vi.useRealTimers();
   taps = 0;
   PopupMenu.itemWidth = 72;
   PopupMenu.itemHeight = 65;
@@ -78,18 +71,24 @@ describe('placement on the screen', () => {
 
 describe('a tap outside the menu', () => {
   it('closes it and does not reach the page beneath, which takes the next tap', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     showAt({ top: 700, left: 100 });
     const button = screen.getByRole('button', { name: 'beneath' });
     await userEvent.click(button, { force: true });
     expect(screen.queryByRole('menu')).not.toBeInTheDocument();
     expect(taps).toBe(0);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // A click may still follow the press for a moment; after that the page takes taps again.
+    vi.advanceTimersByTime(350);
     await userEvent.click(button);
     expect(taps).toBe(1);
   });
 
   it('by touch closes it without the tap reaching the page beneath', async () => {
     showAt({ top: 700, left: 100 });
+    // The tap's click comes after the touch has ended; the window sees it before anyone below.
+    const clicked = new Promise<void>((resolve) =>
+      window.addEventListener('click', () => resolve(), { capture: true, once: true }),
+    );
     const session = cdp();
     await session.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
     try {
@@ -98,8 +97,7 @@ describe('a tap outside the menu', () => {
         touchPoints: [{ x: 150, y: 150 }],
       });
       await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      // The tap's click comes after the touch has ended.
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await clicked;
     } finally {
       await session.send('Emulation.setTouchEmulationEnabled', { enabled: false });
     }

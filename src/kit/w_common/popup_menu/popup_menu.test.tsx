@@ -1,15 +1,13 @@
-import { setPrintSink } from '@platform/log';
 import {
-  Navigator,
   RouteObserver,
   SystemBackDispatcher,
-  createNavigatorKey,
   pageRoute,
   type BuildContext,
   type NavigatorState,
   type RouteAware,
 } from '@platform/navigator';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { mountNavigator, silencePrint } from '@test/support';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MenuItem } from './menu_item';
 import { PopupMenu } from './popup_menu';
@@ -26,7 +24,6 @@ interface Page {
 }
 
 function mountPage(): Page {
-  const key = createNavigatorKey();
   const observer = new RouteObserver();
   const covers: string[] = [];
   const aware: RouteAware = {
@@ -47,9 +44,7 @@ function mountPage(): Page {
       </>
     ),
   });
-  render(<Navigator initialRoute={home} navigatorKey={key} observers={[observer]} />);
-  const navigator = key.current;
-  if (!navigator) throw new Error('the navigator is not mounted');
+  const navigator = mountNavigator({ initialRoutes: [home], observers: [observer] });
   observer.subscribe(aware, home);
   return { navigator, context: navigator.context, anchor: { current: screen.getByTestId('anchor') }, covers };
 }
@@ -80,7 +75,6 @@ afterEach(() => {
   vi.useRealTimers();
   PopupMenu.itemWidth = 72;
   PopupMenu.itemHeight = 65;
-  setPrintSink(null);
 });
 
 describe('showing', () => {
@@ -116,8 +110,7 @@ describe('showing', () => {
   });
 
   it('says so when it has no entries, and draws an empty menu', () => {
-    const lines: string[] = [];
-    setPrintSink((line) => lines.push(line));
+    const lines = silencePrint();
     showMenu([]);
     expect(lines).toContain('error menu items can not be null');
     expect(queryMenu()).toHaveStyle({ width: '0px', height: '0px' });

@@ -1,5 +1,5 @@
+import { silencePrint } from '@test/support';
 import { createCipheriv, createDecipheriv } from 'node:crypto';
-import { setPrintSink } from '@platform/log';
 import { userFileSettings } from '@settings/index';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AesUtil } from './aes_util';
@@ -7,12 +7,10 @@ import { AesUtil } from './aes_util';
 let printed: string[];
 
 beforeEach(() => {
-  printed = [];
-  setPrintSink((line) => printed.push(line));
+  printed = silencePrint();
 });
 
 afterEach(() => {
-  setPrintSink(null);
   vi.restoreAllMocks();
 });
 

@@ -1,11 +1,7 @@
-import { createScriptedHost, HostBridge } from '@platform/channels';
+import { createScriptedHost } from '@platform/channels';
 import { imageSettings } from '@settings/index';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GallerySaver, galleryFileName } from './gallery_saver';
-
-afterEach(() => {
-  HostBridge.resetForTests();
-});
 
 describe('the file name', () => {
   const at = new Date(2024, 2, 5, 8, 7, 6);

@@ -8,7 +8,7 @@ const server = setupServer(
   http.get(`${origin}/a.jpg`, () => new HttpResponse(new Uint8Array([1, 2, 3]), { status: 200 })),
   http.get(`${origin}/gone.jpg`, () => new HttpResponse('gone', { status: 410 })),
   http.get(`${origin}/slow.jpg`, async () => {
-    await delay(500);
+    await delay('infinite');
     return new HttpResponse(new Uint8Array([1]));
   }),
 );

@@ -1,11 +1,10 @@
+import { mountNavigator } from '@test/support';
 import 'fake-indexeddb/auto';
-import { Permission, permissionChannelName } from '@core/permission';
-import { createScriptedHost, HostBridge, PlatformException, type HostRegistry } from '@platform/channels';
+import { permissionChannelName } from '@core/permission';
+import { createScriptedHost, PlatformException, type HostRegistry } from '@platform/channels';
 import { Platform } from '@platform/device';
-import { createNavigatorKey, Navigator, pageRoute, type NavigatorState } from '@platform/navigator';
 import { AppFiles } from '@platform/storage';
 import { imageSettings } from '@settings/index';
-import { render } from '@testing-library/react';
 import { IDBFactory } from 'fake-indexeddb';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -33,17 +32,6 @@ interface Script {
 let script: Script;
 let host: HostRegistry;
 let tips: string[];
-
-function mountNavigator(): NavigatorState {
-  const key = createNavigatorKey();
-  render(
-    <Navigator
-      initialRoute={pageRoute({ builder: () => <div>page</div>, transitionDuration: 0 })}
-      navigatorKey={key}
-    />,
-  );
-  return key.current as NavigatorState;
-}
 
 function savedBytes(): unknown[] {
   return host
@@ -89,9 +77,6 @@ beforeEach(() => {
 afterEach(() => {
   server.resetHandlers();
   vi.restoreAllMocks();
-  Platform.setOverride(null);
-  Permission.resetForTests();
-  HostBridge.resetForTests();
 });
 
 describe('the gallery answer', () => {

@@ -1,30 +1,22 @@
-import { createNavigatorKey, Navigator, pageRoute } from '@platform/navigator';
-import { fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { mountNavigator } from '@test/support';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AnimateToolBarContainer } from './animate_tool_bar_container';
-
-function mount(view: ReactNode): void {
-  render(
-    <Navigator
-      initialRoute={pageRoute({ builder: () => view, transitionDuration: 0 })}
-      navigatorKey={createNavigatorKey()}
-    />,
-  );
-}
 
 const top = () => screen.getByTestId('w_common.animate_tool_bar.top');
 const bottom = () => screen.getByTestId('w_common.animate_tool_bar.bottom');
 
 describe('the bars', () => {
   it('slide out on a tap on the content and back on the next', () => {
-    mount(
-      <AnimateToolBarContainer
-        contentBuilder={() => <p>图片</p>}
-        topBarBuilder={() => <div>标题栏</div>}
-        bottomBarBuilder={() => <div>工具栏</div>}
-      />,
-    );
+    mountNavigator({
+      page: () => (
+        <AnimateToolBarContainer
+          contentBuilder={() => <p>图片</p>}
+          topBarBuilder={() => <div>标题栏</div>}
+          bottomBarBuilder={() => <div>工具栏</div>}
+        />
+      ),
+    });
     expect(top()).toHaveStyle({ top: '0px', height: '100px', transition: 'top 250ms linear' });
     fireEvent.click(screen.getByText('图片'));
     expect(top()).toHaveStyle({ top: '-100px' });
@@ -35,39 +27,43 @@ describe('the bars', () => {
   });
 
   it('follow the toggle the content is given', () => {
-    mount(
-      <AnimateToolBarContainer
-        contentBuilder={(_context, toggle) => (
-          <button type="button" onClick={toggle}>
-            切换
-          </button>
-        )}
-        topBarBuilder={() => <div>标题栏</div>}
-      />,
-    );
+    mountNavigator({
+      page: () => (
+        <AnimateToolBarContainer
+          contentBuilder={(_context, toggle) => (
+            <button type="button" onClick={toggle}>
+              切换
+            </button>
+          )}
+          topBarBuilder={() => <div>标题栏</div>}
+        />
+      ),
+    });
     fireEvent.click(screen.getByRole('button', { name: '切换' }));
     expect(top()).toHaveStyle({ top: '-100px' });
   });
 
   it('stay when a control of the content is tapped', () => {
     const onSave = vi.fn();
-    mount(
-      <AnimateToolBarContainer
-        contentBuilder={() => (
-          <button type="button" onClick={onSave}>
-            保存
-          </button>
-        )}
-        topBarBuilder={() => <div>标题栏</div>}
-      />,
-    );
+    mountNavigator({
+      page: () => (
+        <AnimateToolBarContainer
+          contentBuilder={() => (
+            <button type="button" onClick={onSave}>
+              保存
+            </button>
+          )}
+          topBarBuilder={() => <div>标题栏</div>}
+        />
+      ),
+    });
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     expect(onSave).toHaveBeenCalledTimes(1);
     expect(top()).toHaveStyle({ top: '0px' });
   });
 
   it('are only there when built', () => {
-    mount(<AnimateToolBarContainer contentBuilder={() => <p>图片</p>} />);
+    mountNavigator({ page: () => <AnimateToolBarContainer contentBuilder={() => <p>图片</p>} /> });
     expect(screen.queryByTestId('w_common.animate_tool_bar.top')).toBeNull();
     expect(screen.queryByTestId('w_common.animate_tool_bar.bottom')).toBeNull();
   });

@@ -1,22 +1,17 @@
 import { Platform } from '@platform/device';
-import { createNavigatorKey, Navigator, pageRoute, type NavigatorState } from '@platform/navigator';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { pageRoute, type NavigatorState } from '@platform/navigator';
+import { mountNavigator } from '@test/support';
+import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { QKAppBar } from './qk_app_bar';
 import { TextAppBarAction } from './text_app_bar_action';
 
 function mountInPhone(first: ReactNode, second?: ReactNode): NavigatorState {
-  const key = createNavigatorKey();
-  render(
-    <div style={{ width: 375, height: 667, position: 'relative' }}>
-      <Navigator
-        initialRoute={pageRoute({ builder: () => first, transitionDuration: 0 })}
-        navigatorKey={key}
-      />
-    </div>,
-  );
-  const navigator = key.current as NavigatorState;
+  const navigator = mountNavigator({
+    page: () => first,
+    container: { width: 375, height: 667, position: 'relative' },
+  });
   if (second) {
     act(() => {
       void navigator.push(pageRoute({ builder: () => second, transitionDuration: 0 }));
@@ -29,11 +24,6 @@ function centreOf(element: Element): number {
   const box = element.getBoundingClientRect();
   return box.left + box.width / 2;
 }
-
-afterEach(() => {
-  cleanup();
-  Platform.setOverride(null);
-});
 
 describe('the bar in a phone frame', () => {
   it('is as wide as the page and as high as the tool bar', () => {

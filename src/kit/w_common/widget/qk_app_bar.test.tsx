@@ -1,25 +1,12 @@
 import { Platform } from '@platform/device';
-import {
-  createNavigatorKey,
-  Navigator,
-  pageRoute,
-  useWillPop,
-  type NavigatorState,
-} from '@platform/navigator';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { pageRoute, useWillPop, type NavigatorState } from '@platform/navigator';
+import { mountNavigator } from '@test/support';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { IconAppBarAction } from './icon_app_bar_action';
 import { QKAppBar } from './qk_app_bar';
 import { TextAppBarAction } from './text_app_bar_action';
-
-function mount(page: ReactNode): NavigatorState {
-  const key = createNavigatorKey();
-  render(
-    <Navigator initialRoute={pageRoute({ builder: () => page, transitionDuration: 0 })} navigatorKey={key} />,
-  );
-  return key.current as NavigatorState;
-}
 
 function push(navigator: NavigatorState, page: ReactNode): void {
   act(() => {
@@ -32,36 +19,32 @@ function Guarded({ guard }: { guard: () => boolean }) {
   return <QKAppBar titleString="守卫" />;
 }
 
-afterEach(() => {
-  Platform.setOverride(null);
-});
-
 describe('the title', () => {
   it('shows the title text as the heading of the bar', () => {
-    mount(<QKAppBar titleString="订单详情" />);
+    mountNavigator({ page: () => <QKAppBar titleString="订单详情" /> });
     expect(screen.getByRole('heading', { name: '订单详情' })).toBeInTheDocument();
   });
 
   it('prefers a title view to the title text', () => {
-    mount(<QKAppBar title={<span>自定义</span>} titleString="订单详情" />);
+    mountNavigator({ page: () => <QKAppBar title={<span>自定义</span>} titleString="订单详情" /> });
     expect(screen.getByText('自定义')).toBeInTheDocument();
     expect(screen.queryByRole('heading')).toBeNull();
   });
 
   it('may be left out', () => {
-    mount(<QKAppBar />);
+    mountNavigator({ page: () => <QKAppBar /> });
     expect(screen.queryByRole('heading')).toBeNull();
   });
 });
 
 describe('the back button', () => {
   it('is absent on the first route', () => {
-    mount(<QKAppBar titleString="首页" />);
+    mountNavigator({ page: () => <QKAppBar titleString="首页" /> });
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
   });
 
   it('appears on a pushed page and pops it', async () => {
-    const navigator = mount(<div>首页</div>);
+    const navigator = mountNavigator({ page: () => <div>首页</div> });
     push(navigator, <QKAppBar titleString="详情" />);
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
@@ -69,7 +52,7 @@ describe('the back button', () => {
 
   it('calls onBackTap instead of leaving the page', async () => {
     const onBackTap = vi.fn();
-    const navigator = mount(<div>首页</div>);
+    const navigator = mountNavigator({ page: () => <div>首页</div> });
     push(navigator, <QKAppBar titleString="详情" onBackTap={onBackTap} />);
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: '返回' }));
@@ -83,7 +66,7 @@ describe('the back button', () => {
     { name: 'keeps the page when its guard refuses', allow: false, routes: 2 },
   ])('$name', async ({ allow, routes }) => {
     const guard = vi.fn(() => allow);
-    const navigator = mount(<div>首页</div>);
+    const navigator = mountNavigator({ page: () => <div>首页</div> });
     push(navigator, <Guarded guard={guard} />);
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: '返回' }));
@@ -93,14 +76,14 @@ describe('the back button', () => {
   });
 
   it('gives way to a leading view', () => {
-    const navigator = mount(<div>首页</div>);
+    const navigator = mountNavigator({ page: () => <div>首页</div> });
     push(navigator, <QKAppBar leading={<button type="button">关闭</button>} />);
     expect(screen.getByRole('button', { name: '关闭' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
   });
 
   it('goes away when the page below is removed', () => {
-    const navigator = mount(<div>首页</div>);
+    const navigator = mountNavigator({ page: () => <div>首页</div> });
     push(navigator, <QKAppBar titleString="详情" />);
     act(() => navigator.removeRoute(navigator.routes[0]));
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
@@ -116,12 +99,14 @@ describe('text actions', () => {
 
   it.each(cases)('$name', ({ enabled, color, shown, taps }) => {
     const onTap = vi.fn();
-    mount(
-      <QKAppBar
-        titleString="编辑"
-        actions={<TextAppBarAction text="保存" enabled={enabled} onTap={onTap} color={color} />}
-      />,
-    );
+    mountNavigator({
+      page: () => (
+        <QKAppBar
+          titleString="编辑"
+          actions={<TextAppBarAction text="保存" enabled={enabled} onTap={onTap} color={color} />}
+        />
+      ),
+    });
     const action = screen.getByRole('button', { name: '保存' });
     fireEvent.click(action);
     expect(onTap).toHaveBeenCalledTimes(taps);
@@ -141,7 +126,7 @@ describe('text actions', () => {
         </>
       );
     }
-    mount(<Page />);
+    mountNavigator({ page: () => <Page /> });
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     fireEvent.click(screen.getByRole('button', { name: '填写完成' }));
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
@@ -153,7 +138,11 @@ describe('text actions', () => {
 describe('icon actions', () => {
   it('run their action when tapped', () => {
     const onTap = vi.fn();
-    mount(<QKAppBar actions={<IconAppBarAction image={<span>✉</span>} label="消息" onTap={onTap} />} />);
+    mountNavigator({
+      page: () => (
+        <QKAppBar actions={<IconAppBarAction image={<span>✉</span>} label="消息" onTap={onTap} />} />
+      ),
+    });
     fireEvent.click(screen.getByRole('button', { name: '消息' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
@@ -174,7 +163,9 @@ describe('the preferred height', () => {
 
   it('sizes the tool bar and the bottom bar', () => {
     Platform.setOverride('ios');
-    mount(<QKAppBar titleString="列表" bottom={{ preferredHeight: 44, child: <div>筛选</div> }} />);
+    mountNavigator({
+      page: () => <QKAppBar titleString="列表" bottom={{ preferredHeight: 44, child: <div>筛选</div> }} />,
+    });
     expect(screen.getByTestId('w_common.qk_app_bar.toolbar')).toHaveStyle({ height: '44px' });
     expect(screen.getByText('筛选').parentElement).toHaveStyle({ height: '44px' });
   });

@@ -1,21 +1,15 @@
 import { Platform } from '@platform/device';
-import { createNavigatorKey, Navigator, pageRoute, type NavigatorState } from '@platform/navigator';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { pageRoute, type NavigatorState } from '@platform/navigator';
+import { mountNavigator } from '@test/support';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SearchBar, type SearchBarProps } from './search_bar';
 import type { SearchBarState } from './search_bar_state';
 
 /** A list page with the search page pushed over it, the way search pages are opened. */
 function openSearchPage(page: ReactNode): NavigatorState {
-  const key = createNavigatorKey();
-  render(
-    <Navigator
-      initialRoute={pageRoute({ builder: () => 'list page', transitionDuration: 0 })}
-      navigatorKey={key}
-    />,
-  );
-  const navigator = key.current as NavigatorState;
+  const navigator = mountNavigator({ page: () => 'list page' });
   act(() => {
     void navigator.push(pageRoute({ builder: () => page, transitionDuration: 0 }));
   });
@@ -34,10 +28,6 @@ function openBar(props: Partial<SearchBarProps> = {}) {
 
 const type = (field: HTMLInputElement, text: string) => fireEvent.change(field, { target: { value: text } });
 const pressSearchKey = (field: HTMLInputElement) => fireEvent.keyDown(field, { key: 'Enter' });
-
-afterEach(() => {
-  Platform.setOverride(null);
-});
 
 describe('opening the bar', () => {
   it('shows the initial text in a focused field with the hint', () => {

@@ -8,7 +8,6 @@ import { UploadManager } from './upload_manager';
 const picItem = () => DebugController.debugConfigItems.find((item) => item.title === '图片上传环境');
 
 beforeEach(async () => {
-  localStorage.clear();
   await SpUtil.init();
   new UploadManager().picEnv = PicEnv.Product;
 });

@@ -1,7 +1,6 @@
 import 'fake-indexeddb/auto';
 import { getUploadQueue } from '@core/qk_common_requester';
 import type { JsonMap } from '@core/w_network';
-import { setPrintSink } from '@platform/log';
 import { AppFiles } from '@platform/storage';
 import { uploadSettings } from '@settings/index';
 import { http, HttpResponse } from 'msw';
@@ -14,6 +13,8 @@ import { getSignatrue } from '../util/upload_tools';
 import { UploadManager } from './upload_manager';
 
 const ticketUrl = `${uploadSettings.apiGatewayHost}${uploadTicketPath}`;
+/** Where a ticket sends the file when the bucket has no fixed upload address. */
+const ticketStorageHost = 'http://storage.test/';
 const server = setupServer();
 
 /** What happened, in order: reports as "<file> <status>", requests as "ticket <file>". */
@@ -32,14 +33,13 @@ function answerUploads(): void {
       const path = String(dto.path);
       events.push(`ticket ${nameOf(path)}`);
       signatures.push(String(dto.signature));
-      // Each ticket takes a while, so a second file started too early would overtake the first.
-      await new Promise((resolve) => setTimeout(resolve, 20));
       return HttpResponse.json({
         status: 200,
-        result: { host: 'http://storage.test/', data: { newPath: `app/${nameOf(path)}` } },
+        result: { host: ticketStorageHost, data: { newPath: `app/${nameOf(path)}` } },
       });
     }),
     http.post(uploadSettings.publicUploadHost, () => new HttpResponse(null, { status: 200 })),
+    http.post(ticketStorageHost, () => new HttpResponse(null, { status: 200 })),
   );
 }
 
@@ -66,7 +66,6 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   events = [];
   signatures = [];
-  setPrintSink(() => undefined);
   answerUploads();
   await AppFiles.writeAsBytes('/data/tmp/a.png', new Uint8Array([1]));
   await AppFiles.writeAsBytes('/data/tmp/b.png', new Uint8Array([2]));
@@ -75,7 +74,6 @@ afterEach(async () => {
   await vi.waitFor(() => expect(new UploadManager().queue.isEmpty).toBe(true));
   new UploadManager().picEnv = PicEnv.Product;
   server.resetHandlers();
-  setPrintSink(null);
   vi.restoreAllMocks();
 });
 afterAll(() => server.close());

@@ -1,7 +1,7 @@
+import { silencePrint } from '@test/support';
 import 'fake-indexeddb/auto';
 import { AppController, BaseUserModel } from '@base/w_base_app';
 import { HttpConfig, HttpPlcArgs, type JsonMap } from '@core/w_network';
-import { setPrintSink } from '@platform/log';
 import { AppFiles } from '@platform/storage';
 import { uploadSettings } from '@settings/index';
 import { http, HttpResponse } from 'msw';
@@ -114,17 +114,13 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   tickets = [];
   forms = [];
-  printed = [];
-  setPrintSink((line) => printed.push(line));
+  printed = silencePrint();
   HttpConfig.init(plcArgs());
   AppController.share.user = new DemoUser(1001, 'T-1001');
   await AppFiles.writeAsBytes(localPath, pictureBytes);
 });
 afterEach(() => {
   server.resetHandlers();
-  setPrintSink(null);
-  HttpConfig.resetForTests();
-  AppController.resetForTests();
   vi.useRealTimers();
 });
 afterAll(() => server.close());

@@ -1,11 +1,6 @@
 import { AppInfo, CommonData } from '@kit/w_common';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LoginRecordRequester } from './login_record_requester';
-
-afterEach(() => {
-  CommonData.resetForTests();
-  AppInfo.resetForTests();
-});
 
 const noon = Date.UTC(2026, 0, 5, 12, 0, 0, 999);
 

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IMHandler } from './im_handler';
 
 afterEach(() => {
-  IMHandler.resetForTests();
   vi.useRealTimers();
 });
 

@@ -1,4 +1,5 @@
 import { print } from '@platform/log';
+import { registerProcessReset } from '@platform/process_reset';
 
 /** The page an IM message opens: its route name and arguments. */
 export interface IMTapAnswer {
@@ -36,6 +37,8 @@ export class IMHandler {
     IMHandler._lastTime = null;
   }
 }
+
+registerProcessReset(() => IMHandler.resetForTests());
 
 function textOf(message: unknown): string {
   if (typeof message === 'string') return message;

@@ -1,0 +1,1 @@
+export { registerProcessReset, resetProcess, type ProcessReset } from './process_reset';
