@@ -43,7 +43,6 @@ const plainChannels: ReadonlyArray<(env: BrowserHostEnv) => AnyBrowserChannel> =
   (env) => new FilesChannel(env),
   (env) => new GalleryChannel(env),
   (env) => new DeviceInfoChannel(env),
-  () => new ShareChannel(),
 ];
 
 /**
@@ -70,6 +69,8 @@ export class BrowserHost {
   readonly pushSetting: PushSettingChannel;
   /** The native toast; what it showed is in `toast.shown`. */
   readonly toast: ToastChannel;
+  /** The dialler: calls in `call.calls`, `call.hangUp()` ends one, `call.failLaunch = true` refuses them. */
+  readonly call: CallChannel;
   /** The system bars' look the app asked for, in `systemUi.overlayStyle`. */
   readonly systemUi = new SystemUiChannel();
   /** Links that open the app: the page's "?link=" query starts it with one, `deepLinks.push(url)` sends one. */
@@ -78,10 +79,10 @@ export class BrowserHost {
   readonly mainChannel: MainChannel;
   /** Hands the app a picture: `uploadPic.sendPath(path)` resolves with its "filePath&id" answer. */
   readonly uploadPic: UploadPicChannel;
+  /** WeChat: the app's shares in `share.shares`, mini programs in `share.miniPrograms`; `share.weChatInstalled = false` refuses them. */
+  readonly share = new ShareChannel();
   /** The base channel: SDK start calls and error reports in `baseChannel.received`; on iOS it hands main-channel calls on. */
   readonly baseChannel: BaseChannel;
-  /** The dialler: calls in `call.calls`, `call.hangUp()` ends one, `call.failLaunch = true` refuses them. */
-  readonly call: CallChannel;
   private readonly _platform: PlatformChannel;
   private readonly _navigation: NavigationChannel;
   private readonly _lifecycle: LifecycleChannel;
@@ -105,10 +106,10 @@ export class BrowserHost {
     this.location = new LocationChannel(env);
     this.pushSetting = new PushSettingChannel(env);
     this.toast = new ToastChannel(env);
+    this.call = new CallChannel(env, (state) => this._lifecycle.setLifecycle(state));
     this.deepLinks = new DeepLinksChannel(env);
     this.mainChannel = new MainChannel(env);
     this.uploadPic = new UploadPicChannel(env);
-    this.call = new CallChannel(env, (state) => this._lifecycle.setLifecycle(state));
     this.baseChannel = new BaseChannel(env, {
       firstId: () => this.tracking.firstId,
       delegate: this.mainChannel.methods,
@@ -128,12 +129,13 @@ export class BrowserHost {
       this.proxy,
       this.pushSetting,
       this.toast,
+      this.call,
       this.systemUi,
       this.deepLinks,
       this.mainChannel,
       this.uploadPic,
       this.baseChannel,
-      this.call,
+      this.share,
       ...plainChannels.map((create) => create(env)),
     ];
     for (const channel of this._channels) this.registry.register(channel);

@@ -11,6 +11,7 @@ import { CheckInResult, FaceAuthResult } from './check_in_result';
 import { CompanyPotentialRequester } from './network/company_potential_requester';
 import { MeasureHousePunchRequest } from './network/measure_house_punch_request';
 import { PunchEventUploadRequest } from './network/punch_event_upload_request';
+import { registerProcessReset } from '@platform/process_reset';
 
 /** Longitude and latitude joined by ",", each in the decimal text the server reads. */
 export function coordinateText(longitude: number, latitude: number): string {
@@ -161,3 +162,5 @@ export class MeasureCheckInUtil {
     permissionRequesting = false;
   }
 }
+
+registerProcessReset(() => MeasureCheckInUtil.resetForTests());

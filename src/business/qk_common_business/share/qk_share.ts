@@ -1,14 +1,20 @@
 import { MethodChannel, type HostMethodArgs, type HostMethodName } from '@platform/channels';
+import { DefaultDialog, QKHud } from '@kit/w_common';
 import { print } from '@platform/log';
-import { registerProcessReset } from '@platform/process_reset';
+import type { BuildContext } from '@platform/navigator';
+import type { WxMiniProgramType } from './mini_env_model';
+import type { WeChatShareMessage } from './share_models';
+import { WXMIniEnvHelper } from './wx_mini_env_helper';
 
-/** The native host holds the WeChat SDK; the app reaches it over this channel. */
-export const shareChannelName = 'qk_share';
+import { shareChannelName } from './qk_share_channel';
 
-export const ShareMethods = { register: 'register' } as const satisfies Record<
-  string,
-  HostMethodName<typeof shareChannelName>
->;
+export { shareChannelName };
+
+export const ShareMethods = {
+  register: 'register',
+  share: 'share',
+  launchMiniProgram: 'launchMiniProgram',
+} as const satisfies Record<string, HostMethodName<typeof shareChannelName>>;
 
 export type ShareRegisterArgs = HostMethodArgs<typeof shareChannelName, typeof ShareMethods.register>;
 
@@ -35,9 +41,60 @@ export class QKShare {
     return QKShare._registered;
   }
 
+  /** Sends one message to WeChat; answers whether WeChat took it (false when it is missing or fails). */
+  static async send(message: WeChatShareMessage): Promise<boolean> {
+    try {
+      return (await QKShare.channel.invokeMethod(ShareMethods.share, message)) === true;
+    } catch (error) {
+      print(`【分享】分享失败：${String(error)}`);
+      return false;
+    }
+  }
+
+  /** Opens a WeChat mini program; answers whether WeChat opened it. */
+  static async launchMiniProgram(
+    userName: string,
+    path: string,
+    miniProgramType: WxMiniProgramType,
+  ): Promise<boolean> {
+    try {
+      const opened = await QKShare.channel.invokeMethod(ShareMethods.launchMiniProgram, {
+        userName,
+        path,
+        miniProgramType,
+      });
+      return opened === true;
+    } catch (error) {
+      print(`【分享】小程序打开失败：${String(error)}`);
+      return false;
+    }
+  }
+
+  /**
+   * Opens a mini program after the user confirms, in the environment of the developer settings.
+   * Without a context there is no question and no tip.
+   */
+  static async openWeiXinMini(
+    userName: string,
+    appName: string,
+    path: string,
+    context?: BuildContext | null,
+  ): Promise<void> {
+    if (userName === '') {
+      if (context) await QKHud.showTips(context, '小程序数据异常');
+      return;
+    }
+    if (context) {
+      const question = appName === '' ? '是否前往微信小程序？' : `是否前往微信《${appName}》小程序？`;
+      const go = await DefaultDialog.show(question, context, { cancelText: '取消', otherActionText: '前往' });
+      if (go !== true) return;
+    }
+    const opened = await QKShare.launchMiniProgram(userName, path, WXMIniEnvHelper.getWxMiniProgramType());
+    print(`=========shareRes: ${String(opened)}`);
+    if (!opened && context) await QKHud.showTips(context, '未安装微信客户端');
+  }
+
   static resetForTests(): void {
     QKShare._registered = null;
   }
 }
-
-registerProcessReset(() => QKShare.resetForTests());

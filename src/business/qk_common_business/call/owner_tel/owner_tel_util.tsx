@@ -6,6 +6,7 @@ import { CallManager } from '../util/call_manager';
 import { GetOwnerTELRequester } from './get_owner_tel_requester';
 import type { OwnerTelResponse } from './owner_tel_response';
 import { WCDialogActionWidget } from './wc_dialog_action_widget';
+import { registerProcessReset } from '@platform/process_reset';
 
 /** The reason of an application: 5 to 100 characters as entered. */
 export const reasonLength = { min: 5, max: 100 } as const;
@@ -164,3 +165,7 @@ export class OwnerTelUtil {
     );
   }
 }
+
+registerProcessReset(() => {
+  OwnerTelUtil.callback = null;
+});

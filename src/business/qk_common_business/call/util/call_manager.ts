@@ -9,6 +9,7 @@ import { CallParameter, CallParameterType, CallType } from '../model/call_parame
 import { GetNumberWithPhoneIdRequester } from '../network/get_number_with_phone_id_requester';
 import { GetVirtualPhoneRequester } from '../network/get_virtual_phone_requester';
 import { SelectCallTypeView } from '../../order_list_item/widget/select_call_type_dialog';
+import { registerProcessReset } from '@platform/process_reset';
 
 /** How long the app waits after the number arrives before it dials, so the page's refresh can start. */
 export const dialDelayMs = 800;
@@ -218,3 +219,8 @@ export class CallManager {
     }
   }
 }
+
+registerProcessReset(() => {
+  CallWithProject.callback = null;
+  CallWithProject.openSendSmsPage = null;
+});

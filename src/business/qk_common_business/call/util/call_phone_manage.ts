@@ -3,6 +3,7 @@ import { CommonData, QKHud, SpUtil } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { GetAccountBindPhoneRequester } from '../../account/get_account_bind_phone_requester';
 import { CallPhoneModel } from '../model/call_phone_model';
+import { registerProcessReset } from '@platform/process_reset';
 
 /**
  * The stored list of calling numbers. It is kept per user, so an account switch on a shared phone
@@ -70,3 +71,5 @@ export class CallPhoneManage {
     memoryCopy = [];
   }
 }
+
+registerProcessReset(() => CallPhoneManage.resetForTests());
