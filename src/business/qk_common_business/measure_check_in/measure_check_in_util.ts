@@ -1,12 +1,13 @@
 import { FaceAuthentication, FaceVerifyConfigModel } from '@core/face_authentication';
 import { Permission, PermissionName, PermissionStatus } from '@core/permission';
-import { BaiduLocation, FlutterBaiDuLocationPlugin } from '@kit/amap_plugin';
+import type { BaiduLocation } from '@kit/amap_plugin';
+import { FlutterBaiDuLocationPlugin } from '@kit/amap_plugin';
 import { CommonData, formatReal, QKHud } from '@kit/w_common';
 import { RouteCenter } from '@base/qk_route';
 import { Platform } from '@platform/device';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
-import { CheckInParameter } from './check_in_parameter';
+import type { CheckInParameter } from './check_in_parameter';
 import { CheckInResult, FaceAuthResult } from './check_in_result';
 import { CompanyPotentialRequester } from './network/company_potential_requester';
 import { MeasureHousePunchRequest } from './network/measure_house_punch_request';
@@ -119,7 +120,10 @@ export class MeasureCheckInUtil {
     return new FaceAuthResult(false);
   }
 
-  private static async _pushFollowRecordPage(context: BuildContext, parameter: CheckInParameter): Promise<void> {
+  private static async _pushFollowRecordPage(
+    context: BuildContext,
+    parameter: CheckInParameter,
+  ): Promise<void> {
     await RouteCenter.pushName(context, 'followRecord', {
       arguments: {
         projectId: parameter.projectId,

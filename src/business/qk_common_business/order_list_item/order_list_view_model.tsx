@@ -12,7 +12,12 @@ import { WCVistrelUtil } from '../service_score/wc_vistrel_util';
 import { QKShare } from '../share/qk_share';
 import { integerOfTextForm, readFlag, readList, textForm } from '../util/json_text';
 import { OrderPageType } from './constants';
-import { hintIcon, hintRowStyle, HintInfoViewModel, SubInfoViewModel } from './hint_info_view/hint_info_view_model';
+import {
+  hintIcon,
+  hintRowStyle,
+  HintInfoViewModel,
+  SubInfoViewModel,
+} from './hint_info_view/hint_info_view_model';
 import { OnlineDesignInfo } from './hint_info_view/online_design_info';
 import { OwnerQuestionnaireInfo } from './hint_info_view/owner_questionnaire_info';
 import { PlatformInvitationInfo } from './hint_info_view/platform_invitation_info';
@@ -153,7 +158,9 @@ export abstract class OrderListViewModel {
         MeasureHouseInfoViewStyle.orderList,
       );
     }
-    const labels = objectItems(readList(map.projLabels, 'projLabels'), 'projLabels')?.map(ProjectTagModel.fromJson);
+    const labels = objectItems(readList(map.projLabels, 'projLabels'), 'projLabels')?.map(
+      ProjectTagModel.fromJson,
+    );
     if (labels) {
       const content = labels.filter((tag) => (tag.location ?? 0) === 0);
       const top = labels.filter((tag) => tag.location === 1 || tag.location === 2);
@@ -177,6 +184,11 @@ export abstract class OrderListViewModel {
     this.lookZmvProject = integerOfTextForm(map.lookZmvProject) ?? 0;
     this.noLookTipMsg = textForm(map.noLookTipMsg) ?? '暂不可查看';
     this.cityName = textForm(map.cityName);
+  }
+
+  /** A designer was dispatched from the mask: the card shows the order until the list reads it anew. */
+  markDesignerDispatched(): void {
+    this.designerDispatched = true;
   }
 
   /** Masked: the platform has not released the order to the company yet. */
@@ -237,9 +249,21 @@ export abstract class OrderListViewModel {
     const time = info?.inviteTimeStr ?? '';
     const updated = info?.updated === true;
     const icon = updated ? (
-      <img src={orderListImages.iconMessageNew} alt="" width={20} height={21} style={{ display: 'block', flex: 'none' }} />
+      <img
+        src={orderListImages.iconMessageNew}
+        alt=""
+        width={20}
+        height={21}
+        style={{ display: 'block', flex: 'none' }}
+      />
     ) : (
-      <img src={orderListImages.iconMessage} alt="" width={16} height={16} style={{ display: 'block', flex: 'none' }} />
+      <img
+        src={orderListImages.iconMessage}
+        alt=""
+        width={16}
+        height={16}
+        style={{ display: 'block', flex: 'none' }}
+      />
     );
     return new HintInfoViewModel({
       backgroundColor: '#F6F8F6',
@@ -316,7 +340,13 @@ export abstract class OrderListViewModel {
   }
 
   ownerQuestionnaireCardEvent(isShow: boolean): ReportEvent {
-    return WOVistrelEvents.ownerQuestionnaireCard(isShow, this.cityId, this.cityName, this.listPageUid, this.id ?? '');
+    return WOVistrelEvents.ownerQuestionnaireCard(
+      isShow,
+      this.cityId,
+      this.cityName,
+      this.listPageUid,
+      this.id ?? '',
+    );
   }
 
   async callOwner(context: BuildContext): Promise<void> {

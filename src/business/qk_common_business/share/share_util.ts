@@ -1,7 +1,4 @@
-import {
-  CreateMeasureHouseEvaluateRequester,
-  CreateQuestionnaireRequester,
-} from '@core/qk_common_requester';
+import { CreateMeasureHouseEvaluateRequester, CreateQuestionnaireRequester } from '@core/qk_common_requester';
 import { CommonData, QKHud } from '@kit/w_common';
 import { isJsonMap } from '@core/w_network';
 import { print } from '@platform/log';
@@ -56,7 +53,10 @@ export class ShareUtil {
   }
 
   /** Creates an evaluation record of the order and shares its mini-program page. */
-  static async getEvaluatePath(sourceProjectId: string | null | undefined, context: BuildContext): Promise<void> {
+  static async getEvaluatePath(
+    sourceProjectId: string | null | undefined,
+    context: BuildContext,
+  ): Promise<void> {
     await delay(50);
     await QKHud.showFlash(context);
     const answer = await new CreateMeasureHouseEvaluateRequester(
@@ -176,4 +176,3 @@ export class ShareUtil {
 }
 
 registerProcessReset(() => ShareUtil.resetForTests());
-

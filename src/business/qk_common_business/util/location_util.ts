@@ -1,4 +1,5 @@
-import { BaiduLocation, BMFCoordinate, FlutterBaiDuLocationPlugin, FlutterBaiDuMapPlugin } from '@kit/amap_plugin';
+import type { BaiduLocation } from '@kit/amap_plugin';
+import { BMFCoordinate, FlutterBaiDuLocationPlugin, FlutterBaiDuMapPlugin } from '@kit/amap_plugin';
 
 /** The two location functions of the evaluation invitation. */
 export const Util = {

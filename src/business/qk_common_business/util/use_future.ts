@@ -13,7 +13,8 @@ export function useFuture<T>(future: Promise<T>): FutureState<T> {
     future.then(
       (value) => alive && setSnapshot({ state: 'loaded', value }),
       (error: unknown) =>
-        alive && setSnapshot({ state: 'failed', message: error instanceof Error ? error.message : String(error) }),
+        alive &&
+        setSnapshot({ state: 'failed', message: error instanceof Error ? error.message : String(error) }),
     );
     return () => {
       alive = false;

@@ -15,7 +15,9 @@ export interface VirtualPhoneRequest {
 }
 
 /** A relay number that connects the user's calling number with the project's homeowner. */
-export class GetVirtualPhoneRequester extends QKNewGatewayRequester<QKHttpResponseModel<VirtualPhoneResponse>> {
+export class GetVirtualPhoneRequester extends QKNewGatewayRequester<
+  QKHttpResponseModel<VirtualPhoneResponse>
+> {
   constructor({ fid, sourceProjectId, sensitiveRecord, customArgs }: VirtualPhoneRequest) {
     super();
     const parameter: JsonMap = {

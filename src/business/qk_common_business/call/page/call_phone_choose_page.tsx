@@ -19,7 +19,14 @@ const styles = {
     borderRadius: '16px 16px 0 0',
     overflow: 'hidden',
   },
-  heading: { margin: 0, padding: '20px 16px 8px', fontSize: 16, fontWeight: 600, color: dark, lineHeight: 1.4 },
+  heading: {
+    margin: 0,
+    padding: '20px 16px 8px',
+    fontSize: 16,
+    fontWeight: 600,
+    color: dark,
+    lineHeight: 1.4,
+  },
   list: { flex: 1, overflowY: 'auto' },
   row: {
     display: 'flex',
@@ -33,7 +40,14 @@ const styles = {
   mark: { width: 18, height: 18, flex: 'none' },
   label: { flex: 6, minWidth: 0, fontSize: 14 },
   number: { flex: 9, minWidth: 0, display: 'flex', alignItems: 'center', gap: 6, fontSize: 14 },
-  badge: { flex: 'none', padding: '0 4px', border: '0.5px solid', borderRadius: 2, fontSize: 10, lineHeight: '16px' },
+  badge: {
+    flex: 'none',
+    padding: '0 4px',
+    border: '0.5px solid',
+    borderRadius: 2,
+    fontSize: 10,
+    lineHeight: '16px',
+  },
   link: {
     flex: 5,
     minWidth: 0,
@@ -74,10 +88,26 @@ const styles = {
     color: '#666666',
     fontSize: 15,
   },
-  call: { flex: 1, height: 40, border: 'none', borderRadius: 6, background: green, color: '#FFFFFF', fontSize: 15 },
+  call: {
+    flex: 1,
+    height: 40,
+    border: 'none',
+    borderRadius: 6,
+    background: green,
+    color: '#FFFFFF',
+    fontSize: 15,
+  },
 } satisfies Record<string, CSSProperties>;
 
-function PhoneRow({ model, index, viewModel }: { model: CallPhoneModel; index: number; viewModel: CallPhoneChooseViewModel }) {
+function PhoneRow({
+  model,
+  index,
+  viewModel,
+}: {
+  model: CallPhoneModel;
+  index: number;
+  viewModel: CallPhoneChooseViewModel;
+}) {
   const chosenText: CSSProperties = model.isChoose
     ? { fontWeight: 600, color: dark }
     : { fontWeight: 400, color: grey };
@@ -90,8 +120,14 @@ function PhoneRow({ model, index, viewModel }: { model: CallPhoneModel; index: n
       style={styles.row}
       onClick={() => viewModel.onTapItem(model)}
     >
-      <img src={model.isChoose ? callImages.chooseSelected : callImages.chooseNormal} alt="" style={styles.mark} />
-      <span style={{ ...styles.label, ...chosenText }}>{model.isAccountPhone ? '账号手机号' : `本地手机${index}`}</span>
+      <img
+        src={model.isChoose ? callImages.chooseSelected : callImages.chooseNormal}
+        alt=""
+        style={styles.mark}
+      />
+      <span style={{ ...styles.label, ...chosenText }}>
+        {model.isAccountPhone ? '账号手机号' : `本地手机${index}`}
+      </span>
       <span style={{ ...styles.number, ...chosenText }}>
         {model.asteriskPhone}
         <span style={{ ...styles.badge, color: authColor, borderColor: authColor }}>
@@ -129,7 +165,12 @@ export function CallPhoneChoosePage() {
       <h2 style={styles.heading}>请选择已插SIM卡的号码为主叫号码，需要提前将手机设置切换好对应号码为主叫</h2>
       <div style={styles.list} role="radiogroup">
         {viewModel.models.map((model, index) => (
-          <PhoneRow key={`${String(model.isAccountPhone)}-${model.phone}`} model={model} index={index} viewModel={viewModel} />
+          <PhoneRow
+            key={`${String(model.isAccountPhone)}-${model.phone}`}
+            model={model}
+            index={index}
+            viewModel={viewModel}
+          />
         ))}
         {viewModel.models.length < maxCallPhones && (
           <button type="button" style={styles.addRow} onClick={() => void viewModel.onAddPhoneTap()}>

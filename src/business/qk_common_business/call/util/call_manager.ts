@@ -5,7 +5,8 @@ import { print } from '@platform/log';
 import { rootBuildContext, type BuildContext } from '@platform/navigator';
 import { GetAccountBindPhoneRequester } from '../../account/get_account_bind_phone_requester';
 import { CallUtil } from '../call_util';
-import { CallParameter, CallParameterType, CallType } from '../model/call_parameter';
+import type { CallParameter } from '../model/call_parameter';
+import { CallParameterType, CallType } from '../model/call_parameter';
 import { GetNumberWithPhoneIdRequester } from '../network/get_number_with_phone_id_requester';
 import { GetVirtualPhoneRequester } from '../network/get_virtual_phone_requester';
 import { SelectCallTypeView } from '../../order_list_item/widget/select_call_type_dialog';
@@ -38,7 +39,11 @@ async function tip(context: BuildContext | null, message: string): Promise<void>
 export class CallWithPhoneNumber {
   private constructor() {}
 
-  static async call(phoneNumber: string, context: BuildContext | null, parameter: CallParameter): Promise<boolean> {
+  static async call(
+    phoneNumber: string,
+    context: BuildContext | null,
+    parameter: CallParameter,
+  ): Promise<boolean> {
     const dialContext = context ?? rootBuildContext();
     const started: unknown = await CallUtil.nativeCall(phoneNumber, dialContext);
     if (started !== true) return false;
@@ -107,7 +112,10 @@ export class CallWithProject {
   }
 
   /** The bound-phone check and the calling-number choice; false ends the call. */
-  private static async _confirmCallingNumber(context: BuildContext, parameter: CallParameter): Promise<boolean> {
+  private static async _confirmCallingNumber(
+    context: BuildContext,
+    parameter: CallParameter,
+  ): Promise<boolean> {
     const user = CommonData.share.user;
     if (!user?.isBindedPhone) {
       await QKHud.showTips(context, '登录账号未绑定手机');

@@ -23,7 +23,14 @@ const styles = {
     color: '#FFFFFF',
     fontSize: 14,
   },
-  cancel: { marginTop: 8, padding: 8, border: 'none', background: 'transparent', color: '#999999', fontSize: 14 },
+  cancel: {
+    marginTop: 8,
+    padding: 8,
+    border: 'none',
+    background: 'transparent',
+    color: '#999999',
+    fontSize: 14,
+  },
 } satisfies Record<string, CSSProperties>;
 
 export interface ShowBoundPhoneDialogProps {

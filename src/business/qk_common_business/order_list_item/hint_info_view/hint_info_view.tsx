@@ -49,7 +49,14 @@ function SubInfoRow({ row }: { row: SubInfoViewModel }) {
   return (
     <div>
       <div style={styles.divider} />
-      <p style={{ ...styles.text, fontSize: row.textStyle.fontSize, color: row.textStyle.color, fontWeight: 600 }}>
+      <p
+        style={{
+          ...styles.text,
+          fontSize: row.textStyle.fontSize,
+          color: row.textStyle.color,
+          fontWeight: 600,
+        }}
+      >
         平台邀约信息最新反馈：
       </p>
       {content}
@@ -83,7 +90,11 @@ function useShowEvent(model: HintInfoViewModel) {
 export function HintInfoView({ model }: { model: HintInfoViewModel }) {
   const ref = useShowEvent(model);
   return (
-    <div ref={ref} style={{ ...styles.box, background: model.backgroundColor }} data-testid="qk_common_business.hint_info">
+    <div
+      ref={ref}
+      style={{ ...styles.box, background: model.backgroundColor }}
+      data-testid="qk_common_business.hint_info"
+    >
       <div style={styles.head}>
         {model.icon}
         <span style={{ ...styles.title, ...model.titleStyle }}>{model.title}</span>

@@ -13,7 +13,13 @@ export const hintTitleStyle: CSSProperties = { fontSize: 12, fontWeight: 500, co
 export const hintRowStyle: CSSProperties = { fontSize: 12, fontWeight: 400, color: '#1A1C1A' };
 
 export const hintIcon: ReactNode = (
-  <img src={orderListImages.iconHint} alt="" width={14} height={14} style={{ display: 'block', flex: 'none' }} />
+  <img
+    src={orderListImages.iconHint}
+    alt=""
+    width={14}
+    height={14}
+    style={{ display: 'block', flex: 'none' }}
+  />
 );
 
 /** One row of a hint block; a row without text is not shown. */

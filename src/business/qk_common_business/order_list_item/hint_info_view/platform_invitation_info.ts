@@ -26,7 +26,10 @@ export class PlatformInvitationInfo {
         inviteTimeMsg: readText(json.inviteTimeMsg, 'inviteTimeMsg'),
         addressMsg: readText(json.addressMsg, 'addressMsg'),
         unInviteMsg: readText(json.unInviteMsg, 'unInviteMsg'),
-        platformInvitationMeasureStr: readText(json.platformInvitationMeasureStr, 'platformInvitationMeasureStr'),
+        platformInvitationMeasureStr: readText(
+          json.platformInvitationMeasureStr,
+          'platformInvitationMeasureStr',
+        ),
         pushCompanyContent: textForm(json.pushCompanyContent),
         address: readText(json.address, 'address'),
         addressMsg_functionCode: readText(json.addressMsg_functionCode, 'addressMsg_functionCode'),

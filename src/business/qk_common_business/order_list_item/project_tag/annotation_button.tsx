@@ -37,7 +37,13 @@ export function AnnotationButton({ detail, color, size = 12, style }: Annotation
       {color ? (
         <TintedImage src={orderListImages.iconAnnotation} color={color} width={size} height={size} />
       ) : (
-        <img src={orderListImages.iconAnnotation} alt="" width={size} height={size} style={{ display: 'block' }} />
+        <img
+          src={orderListImages.iconAnnotation}
+          alt=""
+          width={size}
+          height={size}
+          style={{ display: 'block' }}
+        />
       )}
     </button>
   );

@@ -38,7 +38,11 @@ export function ProjectTagWidgetOnTop({ viewModel }: ProjectTagWidgetProps) {
     >
       {viewModel.msg}
       {viewModel.detail !== '' && (
-        <AnnotationButton detail={viewModel.detail} color={textColor ?? 'currentColor'} style={{ marginLeft: 5 }} />
+        <AnnotationButton
+          detail={viewModel.detail}
+          color={textColor ?? 'currentColor'}
+          style={{ marginLeft: 5 }}
+        />
       )}
     </span>
   );

@@ -26,7 +26,10 @@ export class UserTagDialogViewModel {
    */
   async onTapClose(context: BuildContext): Promise<void> {
     await QKHud.showFlash(context);
-    const answer = await new UserTagValueSubmitter(this.model.sourceProjectId ?? null, this.userTags).sendRequest();
+    const answer = await new UserTagValueSubmitter(
+      this.model.sourceProjectId ?? null,
+      this.userTags,
+    ).sendRequest();
     await QKHud.hide(context);
     if (answer.status === 200) {
       closeSheet(context);
@@ -85,7 +88,12 @@ const images = {
 
 function ReviewIcon({ src, label, onTap }: { src: string; label: string; onTap?: () => void }) {
   const picture = <img src={src} alt="" width={24} height={24} />;
-  if (!onTap) return <span aria-label={label} role="img" style={{ display: 'flex' }}>{picture}</span>;
+  if (!onTap)
+    return (
+      <span aria-label={label} role="img" style={{ display: 'flex' }}>
+        {picture}
+      </span>
+    );
   return (
     <button type="button" aria-label={label} style={styles.icon} onClick={onTap}>
       {picture}
@@ -103,7 +111,7 @@ function ReasonChips({ values, redraw }: { values: TagValue[]; redraw: () => voi
           aria-pressed={value.isSelected}
           style={{ ...styles.chip, background: value.bgColor, color: value.textColor }}
           onClick={() => {
-            value.isSelected = !value.isSelected;
+            value.toggle();
             redraw();
           }}
         >
@@ -126,7 +134,7 @@ function TagRow({ item, redraw }: { item: UserTagItem; redraw: () => void }) {
     );
   } else if (item.isZaned) {
     const clear = () => {
-      item.isZaned = false;
+      item.setZaned(false);
       redraw();
     };
     controls = (
@@ -137,7 +145,7 @@ function TagRow({ item, redraw }: { item: UserTagItem; redraw: () => void }) {
     );
   } else if (item.isTrampled) {
     const clear = () => {
-      item.isTrampled = false;
+      item.setTrampled(false);
       redraw();
     };
     controls = (
@@ -153,7 +161,7 @@ function TagRow({ item, redraw }: { item: UserTagItem; redraw: () => void }) {
           src={images.zanGrey}
           label="赞"
           onTap={() => {
-            item.isZaned = true;
+            item.setZaned(true);
             redraw();
           }}
         />
@@ -162,7 +170,7 @@ function TagRow({ item, redraw }: { item: UserTagItem; redraw: () => void }) {
           src={images.trampleGrey}
           label="踩"
           onTap={() => {
-            item.isTrampled = true;
+            item.setTrampled(true);
             redraw();
           }}
         />

@@ -25,7 +25,11 @@ export class UserTagModelTagReview {
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = { tagCode: this.tagCode ?? null, tagName: this.tagName ?? null, reviewType: this.reviewType ?? null };
+    const json: JsonMap = {
+      tagCode: this.tagCode ?? null,
+      tagName: this.tagName ?? null,
+      reviewType: this.reviewType ?? null,
+    };
     if (this.reviewContents) json.reviewContents = [...this.reviewContents];
     json.createUser = this.createUser ?? null;
     return json;
@@ -70,6 +74,10 @@ export class TagValue {
     readonly isZan: boolean,
   ) {}
 
+  toggle(): void {
+    this.isSelected = !this.isSelected;
+  }
+
   get bgColor(): string {
     if (this.isZan) return this.isSelected ? '#06C792' : 'rgba(6, 199, 146, 0.08)';
     return this.isSelected ? '#FD6343' : 'rgba(253, 99, 67, 0.1)';
@@ -93,7 +101,18 @@ export class UserTagItem {
     this.isTrampled = review.reviewType === 2;
     const chosen = review.reviewContents ?? [];
     this.zanValues = ['情况符合', '有帮助'].map((name) => new TagValue(name, chosen.includes(name), true));
-    this.trampleValues = ['情况不符', '没帮助'].map((name) => new TagValue(name, chosen.includes(name), false));
+    this.trampleValues = ['情况不符', '没帮助'].map(
+      (name) => new TagValue(name, chosen.includes(name), false),
+    );
+  }
+
+  /** Marks the tag zan or trample, or clears the mark; a side's reasons stay chosen while it is cleared. */
+  setZaned(zaned: boolean): void {
+    this.isZaned = zaned;
+  }
+
+  setTrampled(trampled: boolean): void {
+    this.isTrampled = trampled;
   }
 
   /** Reviewed before: shown read-only, without reasons. */
@@ -110,7 +129,8 @@ export class UserTagItem {
   }
 
   toForm(): JsonMap {
-    const selected = (values: TagValue[]) => values.filter((value) => value.isSelected).map((value) => value.name);
+    const selected = (values: TagValue[]) =>
+      values.filter((value) => value.isSelected).map((value) => value.name);
     let reviewType: number | null = null;
     let reviewContents: string[] | null = null;
     if (this.isZaned) {
@@ -120,6 +140,11 @@ export class UserTagItem {
       reviewType = 2;
       reviewContents = selected(this.trampleValues);
     }
-    return { tagCode: this.review.tagCode ?? null, tagName: this.review.tagName ?? null, reviewType, reviewContents };
+    return {
+      tagCode: this.review.tagCode ?? null,
+      tagName: this.review.tagName ?? null,
+      reviewType,
+      reviewContents,
+    };
   }
 }

@@ -49,7 +49,12 @@ export class MeasureHouseDataManager {
   ): Promise<void> {
     if (!model) return;
     if (!model.desName) {
-      await MeasureHouseDataManager._showErrorDialog(onOpenDetail, '未指派设计师，请先指派', '去指派', context);
+      await MeasureHouseDataManager._showErrorDialog(
+        onOpenDetail,
+        '未指派设计师，请先指派',
+        '去指派',
+        context,
+      );
       return;
     }
     if (model.projectTypeId === noCheckInProjectType) {
@@ -91,13 +96,23 @@ export class MeasureHouseDataManager {
       return;
     }
     if (result.response?.ifPotentialV2 === 1) {
-      await MeasureCheckInUtil.plrHandleCheckInResult(context, result, model.projectId, sourceProjectId, false);
+      await MeasureCheckInUtil.plrHandleCheckInResult(
+        context,
+        result,
+        model.projectId,
+        sourceProjectId,
+        false,
+      );
       return;
     }
     await MeasureHouseDataManager._showDialog(model, context);
   }
 
-  private static _unMeasureHouse(model: EvaluationOrder, context: BuildContext, onRefresh: (() => void) | null) {
+  private static _unMeasureHouse(
+    model: EvaluationOrder,
+    context: BuildContext,
+    onRefresh: (() => void) | null,
+  ) {
     return MeasureHouseDataManager._showErrorDialog(
       () => {
         void RouteCenter.pushName(context, 'followRecord', {

@@ -39,5 +39,7 @@ export function CallTimeLimitDialog({ message }: { message: string }) {
 
 /** Opens the dialog and returns at once; a tap beside it closes it too. */
 CallTimeLimitDialog.show = (context: BuildContext, dialog: { message: string }): void => {
-  void context.rootNavigator.push(new DialogRoute({ builder: () => <CallTimeLimitDialog message={dialog.message} /> }));
+  void context.rootNavigator.push(
+    new DialogRoute({ builder: () => <CallTimeLimitDialog message={dialog.message} /> }),
+  );
 };

@@ -154,7 +154,11 @@ export interface MeasureHouseListItemErrorDialogProps {
 }
 
 /** Why the invitation cannot be shown yet, with the way forward when there is one. */
-export function MeasureHouseListItemErrorDialog({ message, buttonText, onButtonTap }: MeasureHouseListItemErrorDialogProps) {
+export function MeasureHouseListItemErrorDialog({
+  message,
+  buttonText,
+  onButtonTap,
+}: MeasureHouseListItemErrorDialogProps) {
   const context = useBuildContext();
   return (
     <DialogFrame label={message}>

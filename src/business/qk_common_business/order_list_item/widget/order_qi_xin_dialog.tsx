@@ -26,7 +26,14 @@ const styles = {
   cardTitle: { margin: 0, fontSize: 14, fontWeight: 700, color: '#1A1C1A' },
   groupName: { margin: '4px 0 0', fontSize: 12, color: '#999999', wordBreak: 'break-all' },
   divider: { height: 0.5, margin: '10px 0 8px', background: '#E5E5E5' },
-  copy: { padding: 0, border: 'none', background: 'transparent', color: '#3A8EF0', fontSize: 12, cursor: 'pointer' },
+  copy: {
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+    color: '#3A8EF0',
+    fontSize: 12,
+    cursor: 'pointer',
+  },
   close: {
     height: 45,
     margin: '12px -16px 0',

@@ -53,9 +53,17 @@ export function SelectCallTypeView() {
       </div>
       <h2 style={styles.title}>选择业主号码</h2>
       <div style={{ height: 20 }} />
-      <Choice title="手机号码一" hint="预约见面的手机号" onTap={() => closeSheet(context, CallType.onlineDesign)} />
+      <Choice
+        title="手机号码一"
+        hint="预约见面的手机号"
+        onTap={() => closeSheet(context, CallType.onlineDesign)}
+      />
       <div style={{ height: 10 }} />
-      <Choice title="手机号码二" hint="业主登记项目的手机号" onTap={() => closeSheet(context, CallType.normal)} />
+      <Choice
+        title="手机号码二"
+        hint="业主登记项目的手机号"
+        onTap={() => closeSheet(context, CallType.normal)}
+      />
     </div>
   );
 }

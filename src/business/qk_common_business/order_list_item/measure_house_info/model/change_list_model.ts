@@ -38,7 +38,9 @@ export class ChangeListModel {
     const model = new ChangeListModel();
     const list = json.mineRecordDetailVOList;
     if (Array.isArray(list)) {
-      model.mineRecordDetailVOList = list.map((item) => ChangeDetailModel.fromJson(isJsonMap(item) ? item : {}));
+      model.mineRecordDetailVOList = list.map((item) =>
+        ChangeDetailModel.fromJson(isJsonMap(item) ? item : {}),
+      );
     }
     return model;
   }

@@ -48,7 +48,11 @@ export class DesignerBehaviorModel implements Partial<Record<BehaviourText, stri
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = { yid: this.yid ?? null, taskId: this.taskId ?? null, haveReport: this.haveReport ?? null };
+    const json: JsonMap = {
+      yid: this.yid ?? null,
+      taskId: this.taskId ?? null,
+      haveReport: this.haveReport ?? null,
+    };
     for (const key of behaviourTexts) json[key] = this[key] ?? null;
     return json;
   }

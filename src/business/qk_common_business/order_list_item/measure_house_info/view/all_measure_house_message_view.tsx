@@ -11,7 +11,14 @@ import { MeasureHouseSheets } from './measure_house_sheets';
 import { SheetCloseButton } from './sheet_close_button';
 import { sheetStyles } from './sheet_styles';
 
-const pill: CSSProperties = { flex: 1, height: 50, borderRadius: 25, fontSize: 16, border: 'none', cursor: 'pointer' };
+const pill: CSSProperties = {
+  flex: 1,
+  height: 50,
+  borderRadius: 25,
+  fontSize: 16,
+  border: 'none',
+  cursor: 'pointer',
+};
 
 export interface AllMeasureHouseMessageViewProps {
   readonly sourceProjectId: string;
@@ -20,7 +27,11 @@ export interface AllMeasureHouseMessageViewProps {
 }
 
 /** Every measure-house record of an order, with the report and the designer's performance one tap away. */
-export function AllMeasureHouseMessageView({ sourceProjectId, projectId, sectionOf }: AllMeasureHouseMessageViewProps) {
+export function AllMeasureHouseMessageView({
+  sourceProjectId,
+  projectId,
+  sectionOf,
+}: AllMeasureHouseMessageViewProps) {
   const context = useBuildContext();
   const [state] = useState(() => {
     const viewModel = new AllMeasureHouseMessageViewModel(sourceProjectId, projectId, sectionOf);
@@ -48,7 +59,17 @@ export function AllMeasureHouseMessageView({ sourceProjectId, projectId, section
       {collapse}
       <h2 style={{ ...sheetStyles.title, margin: 0 }}>Zomvi量房报告</h2>
       <div style={{ ...sheetStyles.date, marginTop: 7 }}>{viewModel.dateTime}</div>
-      <div style={{ flex: 1, minHeight: 0, marginTop: 10, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 10 }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          marginTop: 10,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 10,
+        }}
+      >
         {viewModel.messageViewModels.map((section, index) => (
           <MeasureHouseInfoView key={index} viewModel={section} />
         ))}

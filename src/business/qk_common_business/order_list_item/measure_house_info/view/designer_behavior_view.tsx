@@ -25,7 +25,11 @@ const styles = {
 
 function ChoiceMark({ word, chosen }: { word: string; chosen: boolean }) {
   return (
-    <span style={{ ...styles.choice, color: chosen ? '#1A1C1A' : '#999999' }} aria-checked={chosen} role="radio">
+    <span
+      style={{ ...styles.choice, color: chosen ? '#1A1C1A' : '#999999' }}
+      aria-checked={chosen}
+      role="radio"
+    >
       <span
         style={{
           ...styles.circle,
@@ -79,7 +83,11 @@ export function DesignerBehaviorView({ viewModel }: { viewModel: DesignerBehavio
       {viewModel.showNonJoinReason && <AnswerBox title="未参与1V1沟通的原因" text={model.nonJoin1v1Reason} />}
       <AnswerBox title="业主对设计师的评价内容" text={model.designerEvaluateContent} />
       <AnswerBox title="其他备注" text={model.designerOtherRemark} />
-      <button type="button" style={{ ...sheetStyles.close, marginTop: 20 }} onClick={() => closeSheet(context)}>
+      <button
+        type="button"
+        style={{ ...sheetStyles.close, marginTop: 20 }}
+        onClick={() => closeSheet(context)}
+      >
         关闭
       </button>
     </div>

@@ -105,12 +105,19 @@ export function MeasureHouseInfoView({ viewModel }: { viewModel: MeasureHouseSec
       );
     case MeasureHouseInfoViewStyle.detailPage:
       return (
-        <div style={{ padding: 12, background: '#FFFFFF' }} data-testid="qk_common_business.measure_house.section">
+        <div
+          style={{ padding: 12, background: '#FFFFFF' }}
+          data-testid="qk_common_business.measure_house.section"
+        >
           <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
             <StatusIcon icon={viewModel.statusIcon} />
             <span style={styles.title}>{viewModel.title}</span>
             {viewModel.showExpandButton && (
-              <button type="button" style={styles.expand} onClick={() => viewModel.onTapExpandButton(context)}>
+              <button
+                type="button"
+                style={styles.expand}
+                onClick={() => viewModel.onTapExpandButton(context)}
+              >
                 展开
                 {downArrowIcon}
               </button>

@@ -17,11 +17,18 @@ export const MeasureHouseSheets = {
 
   openDesignerBehavior(context: BuildContext, answers: DesignerBehaviorModel, sourceProjectId: string): void {
     const viewModel = new DesignerBehaviorViewModel(answers);
-    void new MCustomDialog(() => <DesignerBehaviorView viewModel={viewModel} />, '#FFFFFF', 544).show(context);
+    void new MCustomDialog(() => <DesignerBehaviorView viewModel={viewModel} />, '#FFFFFF', 544).show(
+      context,
+    );
     EventReportUtil.report(sourceProjectId, '查看设计师现场反馈');
   },
 
-  showChanges(context: BuildContext, recordId: number | null, recordType: number | null, sourceProjectId: string): void {
+  showChanges(
+    context: BuildContext,
+    recordId: number | null,
+    recordType: number | null,
+    sourceProjectId: string,
+  ): void {
     const viewModel = new ChangeInfoViewModel(recordId, recordType);
     void new MCustomDialog(() => <ChangeDetailView viewModel={viewModel} />, '#FFFFFF', 508).show(context);
     EventReportUtil.report(sourceProjectId, '查看业主修改内容');

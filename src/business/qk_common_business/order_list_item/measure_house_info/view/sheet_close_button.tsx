@@ -20,7 +20,12 @@ const style: CSSProperties = {
 /** The control over a sheet's top-right corner that closes it. */
 export function SheetCloseButton({ context, children }: { context: BuildContext; children?: ReactNode }) {
   return (
-    <button type="button" aria-label={children ? undefined : '关闭'} style={style} onClick={() => closeSheet(context)}>
+    <button
+      type="button"
+      aria-label={children ? undefined : '关闭'}
+      style={style}
+      onClick={() => closeSheet(context)}
+    >
       {children ?? closeIcon}
     </button>
   );

@@ -2,7 +2,14 @@ import type { CSSProperties } from 'react';
 
 /** What the measure-house sheets share. */
 export const sheetStyles = {
-  page: { position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, padding: '20px 16px 12px' },
+  page: {
+    position: 'relative',
+    display: 'flex',
+    flexDirection: 'column',
+    flex: 1,
+    minHeight: 0,
+    padding: '20px 16px 12px',
+  },
   title: { margin: '0 0 16px', fontSize: 18, fontWeight: 500, color: '#1A1C1A' },
   centre: {
     position: 'relative',
@@ -15,7 +22,14 @@ export const sheetStyles = {
     fontSize: 14,
     textAlign: 'center',
   },
-  blockHead: { display: 'flex', alignItems: 'baseline', gap: 10, fontSize: 14, fontWeight: 500, color: '#1A1C1A' },
+  blockHead: {
+    display: 'flex',
+    alignItems: 'baseline',
+    gap: 10,
+    fontSize: 14,
+    fontWeight: 500,
+    color: '#1A1C1A',
+  },
   date: { fontSize: 12, fontWeight: 400, color: '#B2B2B2' },
   box: {
     marginTop: 12,

@@ -31,13 +31,19 @@ export class DesignerBehaviorViewModel {
     const model = this.model;
     const rows = [
       new BehaviorItemViewModel('是否参与1v1沟通', model.join1v1Communication ?? null, yesOrNo),
-      new BehaviorItemViewModel('是否用手机或ipad给业主展示效果图或案例', model.showDesignCase ?? null, yesOrNo),
+      new BehaviorItemViewModel(
+        '是否用手机或ipad给业主展示效果图或案例',
+        model.showDesignCase ?? null,
+        yesOrNo,
+      ),
       new BehaviorItemViewModel('是否根据业主需求给装修建议', model.giveDesignAdvice ?? null, yesOrNo),
     ];
     if (model.talkThreeManageValue) {
       rows.push(new BehaviorItemViewModel('是否讲解三管价值点', model.talkThreeManageValue, yesOrNo));
     }
-    rows.push(new BehaviorItemViewModel('业主对设计师的满意度', model.designerSatisfaction ?? null, plainText));
+    rows.push(
+      new BehaviorItemViewModel('业主对设计师的满意度', model.designerSatisfaction ?? null, plainText),
+    );
     return rows;
   }
 

@@ -59,7 +59,8 @@ export class MeasureHouseInfoViewModel extends ChangeNotifier implements Measure
 
   get buttonViewModels(): ButtonActionViewModel[] {
     const button = ButtonActionViewModel.defaultStyle;
-    if (!this.hasDispatchDesigner) return [button((context) => void this._dispatchDesigner(context), '分派设计师')];
+    if (!this.hasDispatchDesigner)
+      return [button((context) => void this._dispatchDesigner(context), '分派设计师')];
     const inDialog = this.style === MeasureHouseInfoViewStyle.inDialog;
     const report = button((context) => this._openReport(context), '查看报告');
     switch (this.measureHouseInfo?.contentType ?? -1) {
@@ -86,7 +87,12 @@ export class MeasureHouseInfoViewModel extends ChangeNotifier implements Measure
           sourceProjectId={sourceProjectId}
           projectId={projectId}
           sectionOf={(record) =>
-            new MeasureHouseInfoViewModel(record, projectId, sourceProjectId, MeasureHouseInfoViewStyle.inDialog)
+            new MeasureHouseInfoViewModel(
+              record,
+              projectId,
+              sourceProjectId,
+              MeasureHouseInfoViewStyle.inDialog,
+            )
           }
         />
       ),
@@ -130,6 +136,11 @@ export class MeasureHouseInfoViewModel extends ChangeNotifier implements Measure
 
   private _showChanges(context: BuildContext): void {
     const record = this.measureHouseInfo;
-    MeasureHouseSheets.showChanges(context, record?.recordId ?? null, record?.contentType ?? null, this.sourceProjectId);
+    MeasureHouseSheets.showChanges(
+      context,
+      record?.recordId ?? null,
+      record?.contentType ?? null,
+      this.sourceProjectId,
+    );
   }
 }
