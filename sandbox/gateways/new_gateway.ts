@@ -6,6 +6,7 @@ import { deviceReportRoutes } from './device_report';
 import { faceAuthRoutes } from './face_auth';
 import { rejectUnknownTicket, type Gateway } from './gateway';
 import { logoutRoutes } from './logout_report';
+import { orderRoutes } from './orders';
 import { ossSignRoutes } from './oss_sign';
 import { regionRoutes } from './regions';
 import { shellRoutes } from './shell';
@@ -44,6 +45,7 @@ function updateDailyLimit(args: Args, state: SandboxState): Envelope {
 const routes: Record<string, NewGatewayRoute> = {
   'companyConfig/companyUpdateDailyLimit': { requiresTicket: false, handle: updateDailyLimit },
   'demo/list': { requiresTicket: false, handle: demoListPage },
+  ...orderRoutes,
   ...faceAuthRoutes,
   ...regionRoutes,
   ...smsCodeRoutes,

@@ -1,4 +1,12 @@
-import { closeSheet, QKHud, QKHudBox, QKHudStyle, QKNetworkImage, rightArrowIcon } from '@kit/w_common';
+import {
+  closeSheet,
+  fullImageUrl,
+  QKHud,
+  QKHudBox,
+  QKHudStyle,
+  QKNetworkImage,
+  rightArrowIcon,
+} from '@kit/w_common';
 import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { shareImages } from '../../share/share_images';
@@ -117,7 +125,9 @@ export function MeasureHouseListItemDialog({ projectId, sourceProjectId }: Measu
     if (qrCodeUrl !== '') void QKHud.hide(context);
   }, [qrCodeUrl, context]);
   let qr: ReactNode;
-  if (qrCodeUrl !== '') qr = <QKNetworkImage url={qrCodeUrl} maxWidth={182} maxHeight={182} fit="cover" />;
+  // The server may answer a picture path without its host, as it does for other pictures.
+  if (qrCodeUrl !== '')
+    qr = <QKNetworkImage url={fullImageUrl(qrCodeUrl)} maxWidth={182} maxHeight={182} fit="cover" />;
   else if (errorText) qr = errorText;
   else qr = <QKHudBox style={QKHudStyle.flash} />;
   return (
