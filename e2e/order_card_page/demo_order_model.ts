@@ -20,7 +20,7 @@ function objects(value: unknown): JsonMap[] {
 
 function dateText(seconds: unknown): string {
   if (typeof seconds !== 'number' || seconds <= 0) return '';
-  return DateTimeUtil.formatString({ timestamp: seconds * 1000, format: 'yyyy-MM-dd HH:mm:ss' });
+  return DateTimeUtil.formatString({ timestamp: seconds, format: 'yyyy-MM-dd HH:mm:ss' });
 }
 
 /** A send-order list item of the sandbox's demo orders, read the way the order lists read theirs. */

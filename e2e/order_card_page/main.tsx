@@ -13,14 +13,7 @@ import {
 } from '@business/qk_common_business';
 import { FaceAuthentication } from '@core/face_authentication';
 import { CommonData, ErrorWidget, QKAppBar, QKHudBox, QKHudStyle, SpUtil } from '@kit/w_common';
-import {
-  pageRoute,
-  rootBuildContext,
-  useBuildContext,
-  useNavigator,
-  useRoute,
-  type RouteSettings,
-} from '@platform/navigator';
+import { pageRoute, useBuildContext, useNavigator, useRoute, type RouteSettings } from '@platform/navigator';
 import { useCallback, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { bootTestEnvironment, renderNavigatorPage } from '../support/test_page_boot';
 import { DemoOrderCardsRequester, type DemoOrderModel } from './demo_order_model';
@@ -143,6 +136,11 @@ type Load =
 
 /** Every demo order as the lists will show it, until the order lists land. */
 function OrderCardsPage() {
+  const context = useBuildContext();
+  useEffect(() => {
+    // The verification's result dialogs open on the app-wide context, as the app's initialiser stores it.
+    FaceAuthentication.context ??= context;
+  }, [context]);
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const fetchOrders = useCallback(async () => {
     setLoad({ state: 'loading' });
@@ -220,9 +218,6 @@ async function start(): Promise<void> {
   CallWithProject.openSendSmsPage = (context, args) =>
     context.navigator.pushNamed('sendSms', { arguments: { params: { ...args } } });
   renderNavigatorPage('order_cards', routeFor);
-  queueMicrotask(() => {
-    FaceAuthentication.context ??= rootBuildContext();
-  });
 }
 
 void start();

@@ -40,12 +40,12 @@ async function openDialler(phone: string): Promise<boolean> {
 }
 
 /** Whether the app went to the background within the limit, as a started call sends it. */
-async function dialStarted(): Promise<boolean> {
+async function dialStarted(lifecycle: AppLifecycle): Promise<boolean> {
   const start = Date.now();
   let hasJump = false;
   do {
     await delay(dialCheckStepMs);
-    if (AppLifecycle.instance.state === 'paused') hasJump = true;
+    if (lifecycle.state === 'paused') hasJump = true;
     print(`CallUtil hasJump:${String(hasJump)}`);
   } while (!hasJump && Date.now() - start < dialStartLimitMs);
   return hasJump;
@@ -76,6 +76,8 @@ export class CallUtil {
       return false;
     }
     if (!Platform.isAndroid) return openDialler(phoneNumber);
+    // Taken before the dial, so the host's report that the app left is heard.
+    const lifecycle = AppLifecycle.instance;
     try {
       const status = await Permission.requestSinglePermission(
         PermissionName.Phone,
@@ -99,7 +101,7 @@ export class CallUtil {
       print(`【异常】获取电话权限异常:${String(error)}`);
       await openDialler(phoneNumber);
     }
-    if (await dialStarted()) return true;
+    if (await dialStarted(lifecycle)) return true;
     if (await openDialler(phoneNumber)) return true;
     await DefaultDialog.show(`请复制号码切换到手机拨打功能中，手动输入号码拨打：${phoneNumber}`, context, {
       title: '点击拨打后手机没跳转？ 请根据以下方式尝试手动拨打',
