@@ -69,7 +69,7 @@ export function useGatewayStub() {
     answer(path: string, ...replies: GatewayReply[]): void {
       let answered = 0;
       server.use(
-        http.post(`${gatewaySettings.newGatewayHost}${path}`, async ({ request }) => {
+        http.post(`${gatewaySettings.newGatewayHost}${path.replace(/^\/+/, '')}`, async ({ request }) => {
           const { args } = (await request.json()) as { args: JsonMap };
           const { appVersion: _appVersion, pubArguments: _pubArguments, ...own } = args;
           calls.push({ path, args: own, at: Date.now() });
