@@ -2,6 +2,7 @@ import { MethodChannel, type HostMethodArgs, type HostMethodName } from '@platfo
 import { DefaultDialog, QKHud } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
+import { registerProcessReset } from '@platform/process_reset';
 import type { WxMiniProgramType } from './mini_env_model';
 import type { WeChatShareMessage } from './share_models';
 import { WXMIniEnvHelper } from './wx_mini_env_helper';
@@ -98,3 +99,5 @@ export class QKShare {
     QKShare._registered = null;
   }
 }
+
+registerProcessReset(() => QKShare.resetForTests());
