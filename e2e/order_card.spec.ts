@@ -138,3 +138,15 @@ test('"量房评价" far from the house leads to marking the measurement instead
   );
   expect(await new SandboxControl(request).requests('presaleService/punchB')).toHaveLength(0);
 });
+
+test('a list the page cannot read shows its error with a retry that loads the cards', async ({
+  page,
+  request,
+}) => {
+  const sandbox = new SandboxControl(request);
+  await sandbox.fault('demo/orderCards', 'malformed');
+  await page.reload();
+  await expect(page.getByTestId('w_common.error_widget')).toBeVisible();
+  await page.getByRole('button', { name: '重新加载' }).click();
+  await expect(card(page, '人民苑小区 3室2厅 120㎡')).toBeVisible();
+});

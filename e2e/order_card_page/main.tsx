@@ -14,7 +14,7 @@ import {
 import { FaceAuthentication } from '@core/face_authentication';
 import { CommonData, ErrorWidget, QKAppBar, QKHudBox, QKHudStyle, SpUtil } from '@kit/w_common';
 import { pageRoute, useBuildContext, useNavigator, useRoute, type RouteSettings } from '@platform/navigator';
-import { useCallback, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { bootTestEnvironment, renderNavigatorPage } from '../support/test_page_boot';
 import { DemoOrderCardsRequester, type DemoOrderModel } from './demo_order_model';
 
@@ -142,27 +142,30 @@ function OrderCardsPage() {
     FaceAuthentication.context ??= context;
   }, [context]);
   const [load, setLoad] = useState<Load>({ state: 'loading' });
-  const fetchOrders = useCallback(async () => {
-    setLoad({ state: 'loading' });
-    const answer = await new DemoOrderCardsRequester().sendRequest();
-    if (answer.isSuccess && answer.result) setLoad({ state: 'loaded', orders: answer.result });
-    else setLoad({ state: 'failed', message: answer.message ?? '加载失败' });
-  }, []);
+  const [attempt, setAttempt] = useState(0);
   const [orderRefreshes, setOrderRefreshes] = useState(0);
   useEffect(() => {
-    void fetchOrders();
-  }, [fetchOrders]);
+    let shown = true;
+    void new DemoOrderCardsRequester().sendRequest().then((answer) => {
+      if (!shown) return;
+      if (answer.isSuccess && answer.result) setLoad({ state: 'loaded', orders: answer.result });
+      else setLoad({ state: 'failed', message: answer.message ?? '加载失败' });
+    });
+    return () => {
+      shown = false;
+    };
+  }, [attempt]);
+  const retry = () => {
+    setLoad({ state: 'loading' });
+    setAttempt((count) => count + 1);
+  };
   let body: ReactNode;
   if (load.state === 'loading') body = <QKHudBox style={QKHudStyle.flash} />;
   else if (load.state === 'failed') {
     body = (
       <div style={{ height: 360 }}>
         <ErrorWidget message={load.message} />
-        <button
-          type="button"
-          style={{ display: 'block', margin: '0 auto' }}
-          onClick={() => void fetchOrders()}
-        >
+        <button type="button" style={{ display: 'block', margin: '0 auto' }} onClick={retry}>
           重新加载
         </button>
       </div>

@@ -162,7 +162,8 @@ function applyRealPhone(args: Args): Envelope {
   if (reason !== null && !isText(reason)) return badArguments();
   const order = orderBy('id', projectId);
   const rule = order ? (server(order).realPhone as Record<string, unknown> | undefined) : undefined;
-  if (!order || !rule) return ok({ applyResult: 0, message: '该项目暂不支持查看真实号码' });
+  if (!order || !rule)
+    return ok({ applyResult: 0, message: '该项目暂不支持查看真实号码', realPhoneNum: null });
   if (!confirm) return ok({ ...rule, realPhoneNum: rule.applyResult === 1 ? order.ownerPhone : null });
   if (rule.applyResult === 3 && (!isText(reason) || reason.length < 5 || reason.length > 100)) {
     return fail(500, '申请原因需为5到100个字');

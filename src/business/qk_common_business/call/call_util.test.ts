@@ -8,10 +8,10 @@ import { UrlLauncher } from '@platform/url_launcher';
 import { mountPage, silencePrint } from '@test/support';
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { advanceUntil, runFlow, useFlowTimers } from '../test_support/gateway_stub';
+import { advanceUntil, runFlow, fakeFlowTimers } from '../test_support/gateway_stub';
 import { CallUtil, callChannelName } from './call_util';
 
-useFlowTimers();
+fakeFlowTimers();
 
 interface Host {
   calls: unknown[];

@@ -10,8 +10,8 @@ import {
   refused,
   runFlow,
   testUser,
-  useFlowTimers,
-  useGatewayStub,
+  fakeFlowTimers,
+  stubGateway,
 } from '../test_support/gateway_stub';
 import {
   DesignerCertificationDialogHelper,
@@ -19,8 +19,8 @@ import {
 } from './designer_certification_dialog_helper';
 import { designerLevelPath } from './designer_level_requester';
 
-const gateway = useGatewayStub();
-useFlowTimers();
+const gateway = stubGateway();
+fakeFlowTimers();
 
 const key = `${certificationDialogKeyPrefix}${testUser.uid}`;
 const now = Date.parse('2026-12-22T09:00:00+08:00');

@@ -4,15 +4,15 @@ import { Platform } from '@platform/device';
 import type { BuildContext } from '@platform/navigator';
 import { mountPage } from '@test/support';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ok, refused, runFlow, useFlowTimers, useGatewayStub } from '../test_support/gateway_stub';
+import { ok, refused, runFlow, fakeFlowTimers, stubGateway } from '../test_support/gateway_stub';
 import { CheckInParameter } from './check_in_parameter';
 import { MeasureCheckInUtil } from './measure_check_in_util';
 import { companyPotentialPath } from './network/company_potential_requester';
 import { measureHousePunchPath } from './network/measure_house_punch_request';
 import { punchEventUploadPath } from './network/punch_event_upload_request';
 
-const gateway = useGatewayStub();
-useFlowTimers();
+const gateway = stubGateway();
+fakeFlowTimers();
 
 const onSite = new BaiduLocation({
   latitude: 31.231478,
@@ -22,7 +22,9 @@ const onSite = new BaiduLocation({
 const direct = new CheckInParameter('880004', '5004', false, true);
 
 let context: BuildContext;
-let pushNamed: ReturnType<typeof vi.fn>;
+let pushNamed: ReturnType<
+  typeof vi.fn<(name: string, options?: { arguments?: unknown }) => Promise<unknown>>
+>;
 
 beforeEach(() => {
   context = mountPage().context;

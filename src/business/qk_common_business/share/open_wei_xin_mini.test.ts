@@ -4,12 +4,12 @@ import type { BuildContext } from '@platform/navigator';
 import { mountPage } from '@test/support';
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { advanceUntil, runFlow, useFlowTimers } from '../test_support/gateway_stub';
+import { advanceUntil, runFlow, fakeFlowTimers } from '../test_support/gateway_stub';
 import { MiniUserNames } from './mini_user_names';
 import { QKShare, shareChannelName } from './qk_share';
 import { miniEnvKey } from './wx_mini_env_helper';
 
-useFlowTimers();
+fakeFlowTimers();
 
 let context: BuildContext;
 let launches: unknown[];

@@ -6,11 +6,11 @@ import { AppFiles } from '@platform/storage';
 import { mountPage } from '@test/support';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMeasureHouseEvaluatePath } from '@core/qk_common_requester';
-import { ok, refused, runFlow, testUser, useFlowTimers, useGatewayStub } from '../test_support/gateway_stub';
+import { ok, refused, runFlow, testUser, fakeFlowTimers, stubGateway } from '../test_support/gateway_stub';
 import { QKShare, shareChannelName } from './qk_share';
 import { ShareUtil } from './share_util';
 
-const gateway = useGatewayStub();
+const gateway = stubGateway();
 
 const counterFile = () => ShareUtil.localFile();
 
@@ -64,7 +64,7 @@ describe('the notice counter before the questionnaire share', () => {
 });
 
 describe('sharing the evaluation form', () => {
-  useFlowTimers();
+  fakeFlowTimers();
 
   let context: BuildContext;
   let shares: unknown[];

@@ -33,7 +33,7 @@ export const testUser = {
  * in `calls`, and a path nobody answers fails the test. The user and the request defaults are set
  * before every test.
  */
-export function useGatewayStub() {
+export function stubGateway() {
   const server = setupServer();
   const calls: GatewayCall[] = [];
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -119,7 +119,7 @@ export async function runFlow<T>(flow: Promise<T>, limitMs = 10_000, stepMs = 50
 }
 
 /** Fake time that leaves the event loop's own turns real, so requests still answer. */
-export function useFlowTimers(): void {
+export function fakeFlowTimers(): void {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
   });

@@ -8,16 +8,16 @@ import {
   ok,
   refused,
   runFlow,
-  useFlowTimers,
-  useGatewayStub,
+  fakeFlowTimers,
+  stubGateway,
 } from '../../test_support/gateway_stub';
 import { SensitiveRecord, type CallParameter } from '../model/call_parameter';
 import { CallManager } from '../util/call_manager';
 import { getOwnerTelPath } from './get_owner_tel_requester';
 import { OwnerTelUtil, reasonProblem } from './owner_tel_util';
 
-const gateway = useGatewayStub();
-useFlowTimers();
+const gateway = stubGateway();
+fakeFlowTimers();
 
 const record = new SensitiveRecord('查看真实号码', '联系业主', '工作台-派单-详情');
 let context: BuildContext;

@@ -11,16 +11,16 @@ import {
   refused,
   runFlow,
   testUser,
-  useFlowTimers,
-  useGatewayStub,
+  fakeFlowTimers,
+  stubGateway,
 } from '../../test_support/gateway_stub';
 import { CallUtil } from '../call_util';
 import { CallParameter, CallType, SensitiveRecord } from '../model/call_parameter';
 import { getVirtualPhonePath } from '../network/get_virtual_phone_requester';
 import { CallManager, CallWithProject } from './call_manager';
 
-const gateway = useGatewayStub();
-useFlowTimers();
+const gateway = stubGateway();
+fakeFlowTimers();
 
 beforeAll(async () => {
   // The cipher module loads with the first encryption; loaded here, the flows on fake time do not wait for it.

@@ -2,13 +2,13 @@ import { CommonData, SpUtil } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { mountPage } from '@test/support';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ok, refused, testUser, useGatewayStub } from '../../test_support/gateway_stub';
+import { ok, refused, testUser, stubGateway } from '../../test_support/gateway_stub';
 import { CallPhoneModel } from '../model/call_phone_model';
 import { getRealNameInfoPath } from '../network/get_real_name_info_requester';
 import { CallPhoneManage, localPhoneListKey } from './call_phone_manage';
 import { RealNameAuthUtil } from './real_name_auth_util';
 
-const gateway = useGatewayStub();
+const gateway = stubGateway();
 const boundPhonePath = 'vkr/fls/memberService/getLoginUserPhone';
 const storeKey = `${localPhoneListKey}_${testUser.uid}`;
 

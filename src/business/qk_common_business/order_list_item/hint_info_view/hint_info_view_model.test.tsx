@@ -2,13 +2,13 @@ import { mountPage } from '@test/support';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { isValidFunctionCode } from '../../decode_by_sign/decode_by_sign_requester';
-import { advanceUntil, ok, refused, useFlowTimers, useGatewayStub } from '../../test_support/gateway_stub';
+import { advanceUntil, ok, refused, fakeFlowTimers, stubGateway } from '../../test_support/gateway_stub';
 import { HintInfoView } from './hint_info_view';
 import { HintInfoViewModel } from './hint_info_view_model';
 import { OnlineDesignInfo } from './online_design_info';
 import { PlatformInvitationInfo } from './platform_invitation_info';
 
-const gateway = useGatewayStub();
+const gateway = stubGateway();
 
 const fullInvitation = {
   inviteSuccess: true,
@@ -91,7 +91,7 @@ describe('the invitation block', () => {
 });
 
 describe('looking up the detailed address', () => {
-  useFlowTimers();
+  fakeFlowTimers();
   const lookUpPath = 'v2/encode/inviteAddress/getBySign';
 
   async function tapLookUp(): Promise<void> {

@@ -3,13 +3,13 @@ import type { BuildContext } from '@platform/navigator';
 import { mountPage } from '@test/support';
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { advanceUntil, ok, refused, useFlowTimers, useGatewayStub } from '../../test_support/gateway_stub';
+import { advanceUntil, ok, refused, fakeFlowTimers, stubGateway } from '../../test_support/gateway_stub';
 import { UserTagDialog, UserTagDialogViewModel } from './user_tag_dialog';
 import { UserTagItem, UserTagModel, UserTagModelTagReview } from './user_tag_model';
 import { userTagSubmitPath } from './user_tag_requesters';
 
-const gateway = useGatewayStub();
-useFlowTimers();
+const gateway = stubGateway();
+fakeFlowTimers();
 
 describe('the review of one tag', () => {
   const review = (json: Record<string, unknown>) =>

@@ -5,13 +5,13 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckInResponse, CheckInResult } from '../../measure_check_in/check_in_result';
 import { MeasureCheckInUtil } from '../../measure_check_in/measure_check_in_util';
-import { advanceUntil, ok, runFlow, useFlowTimers, useGatewayStub } from '../../test_support/gateway_stub';
+import { advanceUntil, ok, runFlow, fakeFlowTimers, stubGateway } from '../../test_support/gateway_stub';
 import { Util } from '../../util/location_util';
 import { measureHouseQrCodePath } from '../network/measure_house_report_share_qr_code_requester';
 import { MeasureHouseDataManager, type EvaluationOrder } from './measure_house_data_manager';
 
-const gateway = useGatewayStub();
-useFlowTimers();
+const gateway = stubGateway();
+fakeFlowTimers();
 
 const house = '121.4737,31.231478';
 const order: EvaluationOrder = {

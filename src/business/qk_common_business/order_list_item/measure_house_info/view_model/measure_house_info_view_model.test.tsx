@@ -2,14 +2,14 @@ import type { BuildContext } from '@platform/navigator';
 import { mountPage } from '@test/support';
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { advanceUntil, ok, refused, useFlowTimers, useGatewayStub } from '../../../test_support/gateway_stub';
+import { advanceUntil, ok, refused, fakeFlowTimers, stubGateway } from '../../../test_support/gateway_stub';
 import { MeasureHouseInfo } from '../model/measure_house_info';
 import { allMessagesPath, eventReportPath, measureHouseInfoPath } from '../network/measure_house_requesters';
 import { MeasureHouseInfoViewModel } from './measure_house_info_view_model';
 import { MeasureHouseInfoViewStyle } from './measure_house_section';
 
-const gateway = useGatewayStub();
-useFlowTimers();
+const gateway = stubGateway();
+fakeFlowTimers();
 
 const answers = { join1v1Communication: '是', designerSatisfaction: '满意' };
 const record = (json: Record<string, unknown>) =>
