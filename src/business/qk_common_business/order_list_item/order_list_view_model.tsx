@@ -13,6 +13,7 @@ import { QKShare } from '../share/qk_share';
 import { integerOfTextForm, readFlag, readList, textForm } from '../util/json_text';
 import { OrderPageType } from './constants';
 import {
+  blockIcon,
   hintIcon,
   hintRowStyle,
   HintInfoViewModel,
@@ -248,23 +249,9 @@ export abstract class OrderListViewModel {
     const info = this.consultantInfo;
     const time = info?.inviteTimeStr ?? '';
     const updated = info?.updated === true;
-    const icon = updated ? (
-      <img
-        src={orderListImages.iconMessageNew}
-        alt=""
-        width={20}
-        height={21}
-        style={{ display: 'block', flex: 'none' }}
-      />
-    ) : (
-      <img
-        src={orderListImages.iconMessage}
-        alt=""
-        width={16}
-        height={16}
-        style={{ display: 'block', flex: 'none' }}
-      />
-    );
+    const icon = updated
+      ? blockIcon(orderListImages.iconMessageNew, 20, 21)
+      : blockIcon(orderListImages.iconMessage, 16, 16);
     return new HintInfoViewModel({
       backgroundColor: '#F6F8F6',
       icon,

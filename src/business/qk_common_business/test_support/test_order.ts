@@ -107,12 +107,7 @@ export class TestOrder extends OrderListViewModel {
   }
 
   get consultantInvitation(): ConsultantInvitationModel {
-    const info = this.consultantInfo;
-    return new ConsultantInvitationModel(
-      info?.inviteTimeStr ?? '',
-      info?.address ?? '',
-      info?.updated === true,
-    );
+    return ConsultantInvitationModel.fromInfo(this.consultantInfo);
   }
 
   getCallSensitiveRecord(): SensitiveRecord {

@@ -12,15 +12,12 @@ export const hintTitleStyle: CSSProperties = { fontSize: 12, fontWeight: 500, co
 /** The ordinary row style. */
 export const hintRowStyle: CSSProperties = { fontSize: 12, fontWeight: 400, color: '#1A1C1A' };
 
-export const hintIcon: ReactNode = (
-  <img
-    src={orderListImages.iconHint}
-    alt=""
-    width={14}
-    height={14}
-    style={{ display: 'block', flex: 'none' }}
-  />
-);
+/** The picture before a block's title. */
+export function blockIcon(src: string, width: number, height: number): ReactNode {
+  return <img src={src} alt="" width={width} height={height} style={{ display: 'block', flex: 'none' }} />;
+}
+
+export const hintIcon: ReactNode = blockIcon(orderListImages.iconHint, 14, 14);
 
 /** One row of a hint block; a row without text is not shown. */
 export class SubInfoViewModel {

@@ -24,6 +24,14 @@ export class TipMsgModel {
   ) {}
 }
 
+/** The appointment as an order item holds it. */
+export interface ConsultantInfo {
+  readonly inviteTime?: number | null;
+  readonly inviteTimeStr?: string | null;
+  readonly address?: string | null;
+  readonly updated?: boolean | null;
+}
+
 /** The consultant's appointment with the homeowner, with empty texts when there is none. */
 export class ConsultantInvitationModel {
   constructor(
@@ -32,14 +40,15 @@ export class ConsultantInvitationModel {
     /** The homeowner changed the time. */
     readonly updated: boolean = false,
   ) {}
-}
 
-/** The appointment as an order item holds it. */
-export interface ConsultantInfo {
-  readonly inviteTime?: number | null;
-  readonly inviteTimeStr?: string | null;
-  readonly address?: string | null;
-  readonly updated?: boolean | null;
+  /** The appointment of an order item, also when the item has none. */
+  static fromInfo(info: ConsultantInfo | null | undefined): ConsultantInvitationModel {
+    return new ConsultantInvitationModel(
+      info?.inviteTimeStr ?? '',
+      info?.address ?? '',
+      info?.updated === true,
+    );
+  }
 }
 
 /** The information-fee state of an order. */
