@@ -15,6 +15,8 @@ export default mergeConfig(appConfig, {
         address_page: fileURLToPath(new URL('./address_page/index.html', import.meta.url)),
         face_page: fileURLToPath(new URL('./face_page/index.html', import.meta.url)),
         upload_page: fileURLToPath(new URL('./upload_page/index.html', import.meta.url)),
+        picker_page: fileURLToPath(new URL('./picker_page/index.html', import.meta.url)),
+        wallet_page: fileURLToPath(new URL('./wallet_page/index.html', import.meta.url)),
         order_card_page: fileURLToPath(new URL('./order_card_page/index.html', import.meta.url)),
       },
     },

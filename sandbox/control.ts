@@ -1,5 +1,6 @@
 import { parseFaultRule, type FaultBook } from './faults';
 import { smsCodeRecords } from './gateways/sms_code';
+import { applyWalletControl } from './gateways/wallet';
 import type { RequestLog } from './request_log';
 import type { SandboxState } from './state';
 
@@ -31,7 +32,7 @@ export function resetSandbox(parts: ControlledParts): void {
   parts.requests.clear();
 }
 
-/** The test-control endpoints: reset, the recorded requests, arming faults, and what the SMS sender saw. */
+/** The test-control endpoints: reset, the recorded requests, arming faults, what the SMS sender saw, the wallet. */
 export function answerControl(request: ControlRequest, parts: ControlledParts): ControlAnswer {
   const action = `${request.method} ${request.path.slice(controlPrefix.length)}`;
   switch (action) {
@@ -41,7 +42,17 @@ export function answerControl(request: ControlRequest, parts: ControlledParts): 
     case 'GET requests':
       return { httpStatus: 200, json: parts.requests.list(request.query.path) };
     case 'GET sms-codes':
-      return { httpStatus: 200, json: smsCodeRecords(parts.state) };
+      return {
+        httpStatus: 200,
+        json: { ...smsCodeRecords(parts.state), balancePay: parts.state.wallet.smsCodes },
+      };
+    case 'GET wallet':
+      return { httpStatus: 200, json: parts.state.wallet.snapshot() };
+    case 'POST wallet': {
+      const problem = applyWalletControl(parts.state, request.body);
+      if (problem) return { httpStatus: 400, json: { error: problem } };
+      return { httpStatus: 200, json: parts.state.wallet.snapshot() };
+    }
     case 'POST fault': {
       const rule = parseFaultRule(request.body);
       if (typeof rule === 'string') return { httpStatus: 400, json: { error: rule } };

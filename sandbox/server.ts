@@ -10,8 +10,10 @@ import { newGateway } from './gateways/new_gateway';
 import { oldGateway } from './gateways/old_gateway';
 import { answerOssUpload, handlesOssUpload } from './oss_upload';
 import { phpGateway } from './gateways/php_gateway';
+import { payNotifyGateway } from './gateways/wallet';
 import { picturesPrefix, servePicture } from './pictures';
 import { handlesAgreementPage, serveAgreementPage } from './agreement_pages';
+import { handlesWebPage, serveWebPage } from './web_pages';
 import { placesGateway } from './places';
 import { RequestLog } from './request_log';
 import { SandboxState } from './state';
@@ -40,6 +42,7 @@ const gateways: Gateway[] = [
   phpGateway,
   appApi,
   faceVerdictGateway,
+  payNotifyGateway,
   placesGateway,
 ];
 
@@ -161,6 +164,7 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
     if (handlesOssUpload(method, url, parts)) return answerOssUpload(request, response, url, parts);
     if (url.pathname.startsWith(picturesPrefix)) return servePicture(request, response, url, parts);
     if (handlesAgreementPage(method, url)) return serveAgreementPage(response, url);
+    if (handlesWebPage(method, url)) return serveWebPage(response, url);
     const gateway = gateways.find((candidate) => url.pathname.startsWith(candidate.prefix));
     if (gateway) return answerGateway(gateway, request, response, url);
     if (method !== 'GET' && method !== 'HEAD') {

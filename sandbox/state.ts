@@ -1,5 +1,6 @@
 import accountsFixture from './fixtures/accounts.json';
 import companyFixture from './fixtures/company.json';
+import { WalletState } from './wallet_state';
 
 export type Company = typeof companyFixture;
 /** A staff account of the demo company; an empty `ticket` means the account is not logged in. */
@@ -19,6 +20,8 @@ function seed(): Fixtures {
 export class SandboxState {
   company: Company;
   accounts: StaffAccount[];
+  /** The wallet's balances, orders and waiting payments. */
+  wallet = new WalletState();
 
   constructor() {
     const fixtures = seed();
@@ -30,6 +33,7 @@ export class SandboxState {
     const fixtures = seed();
     this.company = fixtures.company;
     this.accounts = fixtures.accounts;
+    this.wallet = new WalletState();
   }
 
   getAccountByTicket(ticket: string | undefined): StaffAccount | undefined {

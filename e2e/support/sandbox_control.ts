@@ -10,6 +10,13 @@ export interface RecordedRequest {
   time: string;
 }
 
+/** What `GET /__sandbox/wallet` shows. */
+export interface WalletSnapshot {
+  accounts: Record<'wallet' | 'round' | 'advertising' | 'materialReceipt', number>;
+  orders: Array<{ orderCode: string; orderAmount: number; paid: boolean; recharges?: string }>;
+  payments: Array<{ token: string; payProductCode: string; orderCodes: string[] }>;
+}
+
 export type FaultKind = 'status' | 'http' | 'timeout' | 'malformed';
 
 /** The sandbox's test controls, on the origin the tests run against. */
@@ -28,6 +35,26 @@ export class SandboxControl {
   ): Promise<void> {
     const response = await this.request.post('/__sandbox/fault', { data: { path, kind, ...options } });
     expect(response.ok(), await response.text()).toBe(true);
+  }
+
+  /** The wallet's server side: balances, orders with their paid state, waiting payments. */
+  async wallet(): Promise<WalletSnapshot> {
+    const response = await this.request.get('/__sandbox/wallet');
+    expect(response.ok()).toBe(true);
+    return (await response.json()) as WalletSnapshot;
+  }
+
+  /** Sets wallet switches: paidFromQuery, authenticationRefused, accountExpired, noCards, transferReceived. */
+  async walletControl(body: Record<string, unknown>): Promise<void> {
+    const response = await this.request.post('/__sandbox/wallet', { data: body });
+    expect(response.ok(), await response.text()).toBe(true);
+  }
+
+  /** The SMS codes sent for balance payments, latest last. */
+  async balancePayCodes(): Promise<Array<{ messageReqNo: string; code: string; orderNoList: string[] }>> {
+    const response = await this.request.get('/__sandbox/sms-codes');
+    expect(response.ok()).toBe(true);
+    return ((await response.json()) as { balancePay: [] }).balancePay;
   }
 
   async requests(path: string): Promise<RecordedRequest[]> {

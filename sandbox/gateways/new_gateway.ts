@@ -12,6 +12,8 @@ import { regionRoutes } from './regions';
 import { shellRoutes } from './shell';
 import { smsCodeRoutes } from './sms_code';
 import { updateCheckRoutes } from './update_check';
+import { webContainerRoutes } from './web_container';
+import { walletRoutes } from './wallet';
 
 type Args = Record<string, unknown>;
 
@@ -55,6 +57,8 @@ const routes: Record<string, NewGatewayRoute> = {
   ...updateCheckRoutes,
   ...logoutRoutes,
   ...deviceReportRoutes,
+  ...webContainerRoutes,
+  ...walletRoutes,
 };
 
 function isArgs(value: unknown): value is Args {

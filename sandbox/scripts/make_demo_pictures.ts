@@ -152,7 +152,32 @@ const pictures: Array<{ name: string; image: RgbaImage }> = [
       disc(0.5, 0.5, 0.5, [238, 238, 238]),
     ]),
   },
+  ...payIcons(),
 ];
+
+/** The checkout's method icons and the bank card's logo and watermark: plain discs, clear around them. */
+function payIcons(): Array<{ name: string; image: RgbaImage }> {
+  const icon = (name: string, colour: Rgb, mark: Rgb) => ({
+    name,
+    image: draw(90, 90, [disc(0.5, 0.5, 0.2, mark), disc(0.5, 0.5, 0.5, colour)]),
+  });
+  return [
+    icon('pay_icon_balance.png', [255, 150, 40], [255, 255, 255]),
+    icon('pay_icon_wechat.png', [9, 187, 7], [255, 255, 255]),
+    icon('pay_icon_alipay.png', [22, 119, 255], [255, 255, 255]),
+    icon('pay_icon_pingan.png', [255, 90, 40], [255, 255, 255]),
+    icon('pay_icon_bank.png', [40, 70, 140], [255, 255, 255]),
+    icon('pay_icon_account.png', [6, 199, 146], [255, 255, 255]),
+    icon('bank_logo.png', [255, 255, 255], [214, 40, 40]),
+    { name: 'bank_water.png', image: faint(draw(180, 180, [disc(0.7, 0.7, 0.45, [255, 255, 255])])) },
+  ];
+}
+
+/** A watermark lies over the card's text: its painted pixels are made mostly see-through. */
+function faint(image: RgbaImage): RgbaImage {
+  for (let at = 3; at < image.data.length; at += 4) if (image.data[at] > 0) image.data[at] = 56;
+  return image;
+}
 
 const folder = fileURLToPath(new URL('../public/pictures/', import.meta.url));
 mkdirSync(folder, { recursive: true });

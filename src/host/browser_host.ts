@@ -29,6 +29,10 @@ import { DeepLinksChannel } from './channels/deep_links_channel';
 import { MainChannel } from './channels/main_channel';
 import { UploadPicChannel } from './channels/upload_pic_channel';
 import { BaseChannel } from './channels/base_channel';
+import { ImagePickerChannel } from './channels/image_picker_channel';
+import { ImageScannerChannel } from './channels/image_scanner_channel';
+import { HostFiles } from './host_files';
+import { WalletChannel } from './channels/wallet_channel';
 import { CallChannel } from './channels/call_channel';
 
 declare global {
@@ -40,7 +44,6 @@ declare global {
 
 /** Channels that need nothing from the host but the environment. */
 const plainChannels: ReadonlyArray<(env: BrowserHostEnv) => AnyBrowserChannel> = [
-  (env) => new FilesChannel(env),
   (env) => new GalleryChannel(env),
   (env) => new DeviceInfoChannel(env),
 ];
@@ -83,6 +86,14 @@ export class BrowserHost {
   readonly share = new ShareChannel();
   /** The base channel: SDK start calls and error reports in `baseChannel.received`; on iOS it hands main-channel calls on. */
   readonly baseChannel: BaseChannel;
+  /** The stand-in phone's files (demo photos, captures), which the files channel reads by path. */
+  readonly files = new HostFiles();
+  /** The phone's photo library: generated demo albums, in `photoLibrary.library`. */
+  readonly photoLibrary: ImageScannerChannel;
+  /** The camera: the browser's file chooser; what it handed over is in `camera.captures`. */
+  readonly camera: ImagePickerChannel;
+  /** The payment SDKs' stand-in sheet: `wallet.choose('success')`, payments in `wallet.received`, `wallet.setSwitches(...)`. */
+  readonly wallet: WalletChannel;
   private readonly _platform: PlatformChannel;
   private readonly _navigation: NavigationChannel;
   private readonly _lifecycle: LifecycleChannel;
@@ -110,10 +121,13 @@ export class BrowserHost {
     this.deepLinks = new DeepLinksChannel(env);
     this.mainChannel = new MainChannel(env);
     this.uploadPic = new UploadPicChannel(env);
+    this.wallet = new WalletChannel(env, (state) => this._lifecycle.setLifecycle(state));
     this.baseChannel = new BaseChannel(env, {
       firstId: () => this.tracking.firstId,
       delegate: this.mainChannel.methods,
     });
+    this.photoLibrary = new ImageScannerChannel(this.files);
+    this.camera = new ImagePickerChannel(env, this.files);
     this._channels = [
       this._platform,
       this._navigation,
@@ -134,7 +148,11 @@ export class BrowserHost {
       this.deepLinks,
       this.mainChannel,
       this.uploadPic,
+      this.wallet,
       this.baseChannel,
+      new FilesChannel(env, this.files),
+      this.photoLibrary,
+      this.camera,
       this.share,
       ...plainChannels.map((create) => create(env)),
     ];

@@ -12,9 +12,9 @@ const defaultTextPublicKey =
 const defaultSmsSignKey = 'sbxSmsSign7Kq2Wm4Tz9R';
 
 /** The Base64 body of an X.509 SubjectPublicKeyInfo, without marker lines or breaks. */
-export function parseTextPublicKey(text: string): string {
+export function parseTextPublicKey(text: string, settingName = 'VITE_TEXT_PUBLIC_KEY'): string {
   if (!/^[A-Za-z0-9+/]+={0,2}$/.test(text) || text.length % 4 !== 0) {
-    throw new Error('VITE_TEXT_PUBLIC_KEY must be the Base64 body of an X.509 public key on one line');
+    throw new Error(`${settingName} must be the Base64 body of an X.509 public key on one line`);
   }
   return text;
 }

@@ -34,3 +34,4 @@ export { agreementSettings } from './agreement';
 export { appSettings } from './app';
 export { debugSettings } from './debug';
 export { webSettings } from './web';
+export { walletSettings } from './wallet';

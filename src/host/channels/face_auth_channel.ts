@@ -8,6 +8,7 @@ import {
 import { print } from '@platform/log';
 import { faceAuthenticationSettings } from '@settings/index';
 import type { BrowserChannel, BrowserHostEnv } from '../browser_channel';
+import { showStandInPage, type StandInChoice } from './stand_in_page';
 
 /** What the tester may answer on the stand-in verification page. */
 export type FaceAuthChoice = 'pass' | 'fail' | 'cancel';
@@ -23,7 +24,7 @@ const channelName = 'face_authentication';
 type FaceAuthChannelName = typeof channelName;
 const overlayId = 'browser_host.face_auth';
 
-const buttons: ReadonlyArray<{ choice: FaceAuthChoice; text: string; color: string }> = [
+const buttons: ReadonlyArray<StandInChoice<FaceAuthChoice>> = [
   { choice: 'pass', text: '通过', color: '#06C792' },
   { choice: 'fail', text: '不通过', color: '#FF5E5E' },
   { choice: 'cancel', text: '取消', color: '#999999' },
@@ -72,36 +73,16 @@ export class FaceAuthChannel implements BrowserChannel<FaceAuthChannelName> {
   private _open(page: OpenedFaceAuthPage): void {
     this._close();
     this._page = page;
-    const doc = this.env.win.document;
-    const overlay = doc.createElement('div');
-    overlay.id = overlayId;
-    overlay.setAttribute('role', 'dialog');
-    overlay.setAttribute('aria-label', '人脸认证');
-    overlay.style.cssText =
-      'position:fixed;inset:0;z-index:2147483000;display:flex;flex-direction:column;align-items:center;' +
-      'justify-content:center;gap:16px;background:#FFFFFF;font-size:15px;color:#333333;';
-    const title = doc.createElement('h2');
-    title.textContent = '人脸认证（模拟）';
-    title.style.cssText = 'margin:0;font-size:18px;';
-    const address = doc.createElement('p');
-    address.textContent = page.authUrl;
-    address.style.cssText = 'margin:0 24px;color:#999999;font-size:12px;word-break:break-all;';
-    overlay.append(title, address);
-    for (const { choice, text, color } of buttons) {
-      const button = doc.createElement('button');
-      button.type = 'button';
-      button.textContent = text;
-      button.dataset.testid = `${overlayId}.${choice}`;
-      button.style.cssText =
-        `width:200px;height:44px;border:none;border-radius:22px;background:${color};` +
-        'color:#FFFFFF;font-size:16px;cursor:pointer;';
-      button.addEventListener('click', () => {
+    this._overlay = showStandInPage(this.env.win.document, {
+      id: overlayId,
+      label: '人脸认证',
+      title: '人脸认证（模拟）',
+      detail: page.authUrl,
+      choices: buttons,
+      onChoose: (choice) => {
         this.choose(choice).catch((error: unknown) => print(`face page: ${String(error)}`));
-      });
-      overlay.append(button);
-    }
-    doc.body.append(overlay);
-    this._overlay = overlay;
+      },
+    });
   }
 
   private _close(): void {

@@ -50,3 +50,23 @@ describe('reading a local path', () => {
     await expect(readFile({ path: '/files/x.jpg' })).rejects.toMatchObject({ code });
   });
 });
+
+describe('reading a file of the phone', () => {
+  it('answers the bytes the host holds at that path, without fetching', async () => {
+    const fetch = vi.spyOn(window, 'fetch');
+    host.files.put('/storage/emulated/0/DCIM/Camera/IMG_1.jpg', new Uint8Array([0xff, 0xd8]));
+    await expect(readFile({ path: '/storage/emulated/0/DCIM/Camera/IMG_1.jpg' })).resolves.toEqual(
+      new Uint8Array([0xff, 0xd8]),
+    );
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('fails when the file cannot be made', async () => {
+    host.files.put('/storage/emulated/0/DCIM/Camera/VID_1.webm', () =>
+      Promise.reject(new Error('no encoder')),
+    );
+    await expect(readFile({ path: '/storage/emulated/0/DCIM/Camera/VID_1.webm' })).rejects.toMatchObject({
+      code: 'readFailed',
+    });
+  });
+});

@@ -6,6 +6,7 @@ export { WCompanyInfo } from './model/w_company_info';
 export { AesUtil } from './util/aes_util';
 export { intValue, stringValue } from './util/json_value';
 export { BusinessDialog, type BusinessDialogProps } from './dialog/business_dialog';
+export { cupertinoAlertStyles } from './dialog/cupertino_alert_style';
 export {
   DefaultDialog,
   type DefaultDialogOptions,
@@ -14,6 +15,7 @@ export {
 export { DialogColors, symmetricInsets, type EdgeInsets } from './dialog/dialog_style';
 export { DialogUtil, type BusinessDialogOptions, type CommonDialogOptions } from './dialog/dialog_util';
 export { NormalDialog } from './dialog/normal_dialog';
+export { useCloseDialog } from './dialog/use_close_dialog';
 export {
   WDialog,
   type WDialogNormalOptions,
@@ -24,6 +26,7 @@ export { WDialogActionWidget } from './dialog/w_dialog_action_widget';
 export { WDialogCloseWidget } from './dialog/w_dialog_close_widget';
 export { WDialogTextContentWidget } from './dialog/w_dialog_text_content_widget';
 export { WDialogTitleWidget } from './dialog/w_dialog_title_widget';
+export { ActivityIndicator, type ActivityIndicatorProps } from './hud/activity_indicator';
 export { Overlay } from './hud/overlay';
 export { OverlayEntry } from './hud/overlay_entry';
 export { QKHud, type QKHudOptions } from './hud/qk_hud';
@@ -137,6 +140,11 @@ export { showModalPopup } from './picker/show_modal_popup';
 export { WBaseTopToolBar, type WBaseTopToolBarProps } from './picker/w_base_top_tool_bar';
 export { AdvancedNetworkImage, imageCacheFolderName } from './image/advanced_network_image';
 export {
+  CupertinoActionSheet,
+  type CupertinoActionSheetProps,
+  type CupertinoSheetAction,
+} from './image/cupertino_action_sheet';
+export {
   QKImageBrowserContainerWidget,
   imageItemBuilder,
   type QKImageBrowserContainerWidgetProps,
@@ -150,6 +158,15 @@ export {
 export { WImageBrowserPage, type WImageBrowserPageProps } from './image/w_image_browser_page';
 export { WImagesGridView, type WImagesGridViewProps } from './image/w_images_grid_view';
 export { ZoomableWidget, type ZoomableWidgetProps } from './image/zoomable_widget';
+export {
+  boundarySize,
+  clampToBoundary,
+  flungPanOffset,
+  panOffset,
+  type PanInput,
+  type SettleInput,
+  type Size,
+} from './image/zoomable_math';
 export { ZoomableWidgetState, zoomableCurves } from './image/zoomable_widget_state';
 export { DatePickerContainer, type DatePickerContainerProps } from './date_picker/date_picker_container';
 export { QKDatePicker, type QKDatePickerProps } from './date_picker/qk_date_picker';

@@ -4,6 +4,8 @@ export { AppFileSystem, AppFiles, type FileData } from './app_files';
 export {
   DOCUMENTS_DIRECTORY,
   TEMPORARY_DIRECTORY,
+  baseName,
+  extensionOf,
   getApplicationDocumentsDirectory,
   getTemporaryDirectory,
   isAppPath,
@@ -17,3 +19,4 @@ export {
   importHostPath,
   importPickedFile,
 } from './local_files';
+export { createNamedFile, createStampedFile, microsecondsSinceEpoch } from './stamped_file';

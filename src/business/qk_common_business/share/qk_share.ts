@@ -4,10 +4,9 @@ import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { registerProcessReset } from '@platform/process_reset';
 import type { WxMiniProgramType } from './mini_env_model';
+import { shareChannelName } from './qk_share_channel';
 import type { WeChatShareMessage } from './share_models';
 import { WXMIniEnvHelper } from './wx_mini_env_helper';
-
-import { shareChannelName } from './qk_share_channel';
 
 export { shareChannelName };
 

@@ -1,5 +1,6 @@
 import { DialogRoute, useRoute, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
+import { cupertinoAlertStyles } from './cupertino_alert_style';
 
 export type DefaultDialogTextAlign = 'left' | 'center' | 'right' | 'justify';
 
@@ -16,20 +17,9 @@ export interface DefaultDialogOptions {
   readonly textAlign?: DefaultDialogTextAlign;
 }
 
-const actionBlue = '#007AFF';
-const hairline = '0.5px solid rgba(60, 60, 67, 0.29)';
-
 const styles = {
-  card: {
-    width: 270,
-    overflow: 'hidden',
-    borderRadius: 14,
-    background: 'rgba(242, 242, 247, 0.96)',
-    backdropFilter: 'blur(20px)',
-    fontFamily: '-apple-system, "PingFang SC", "Helvetica Neue", sans-serif',
-  },
+  ...cupertinoAlertStyles,
   body: { padding: '19px 16px 20px' },
-  title: { margin: '0 0 4px', fontSize: 17, fontWeight: 600, color: '#000000', textAlign: 'center' },
   message: {
     margin: 0,
     fontSize: 13,
@@ -38,19 +28,6 @@ const styles = {
     whiteSpace: 'pre-wrap',
     wordBreak: 'break-word',
   },
-  actions: { display: 'flex', borderTop: hairline },
-  action: {
-    flex: '1 1 0',
-    minWidth: 0,
-    height: 44,
-    padding: '0 8px',
-    border: 'none',
-    background: 'transparent',
-    color: actionBlue,
-    fontSize: 17,
-    cursor: 'pointer',
-  },
-  divider: { flex: '0 0 0.5px', background: 'rgba(60, 60, 67, 0.29)' },
 } satisfies Record<string, CSSProperties>;
 
 interface DefaultDialogViewProps {

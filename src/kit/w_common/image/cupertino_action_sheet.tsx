@@ -3,6 +3,8 @@ import type { CSSProperties } from 'react';
 export interface CupertinoSheetAction {
   readonly text: string;
   readonly onPressed: () => void;
+  /** Shown in the platform's red, for an action that discards or leaves. */
+  readonly isDestructiveAction?: boolean;
 }
 
 export interface CupertinoActionSheetProps {
@@ -11,6 +13,7 @@ export interface CupertinoActionSheetProps {
 }
 
 const iosBlue = '#007AFF';
+const iosRed = '#FF3B30';
 
 const styles = {
   sheet: {
@@ -45,14 +48,26 @@ export function CupertinoActionSheet({ actions, cancelButton }: CupertinoActionS
         {actions.map((action, index) => (
           <div key={action.text} style={{ display: 'flex', flexDirection: 'column' }}>
             {index > 0 && <div style={styles.divider} />}
-            <button type="button" style={styles.button} onClick={action.onPressed}>
+            <button
+              type="button"
+              style={{ ...styles.button, color: action.isDestructiveAction ? iosRed : iosBlue }}
+              onClick={action.onPressed}
+            >
               {action.text}
             </button>
           </div>
         ))}
       </div>
       <div style={{ ...styles.group, background: '#FFFFFF' }}>
-        <button type="button" style={{ ...styles.button, fontWeight: 600 }} onClick={cancelButton.onPressed}>
+        <button
+          type="button"
+          style={{
+            ...styles.button,
+            fontWeight: 600,
+            color: cancelButton.isDestructiveAction ? iosRed : iosBlue,
+          }}
+          onClick={cancelButton.onPressed}
+        >
           {cancelButton.text}
         </button>
       </div>

@@ -89,30 +89,31 @@ export interface SettleInput {
   readonly shortestSide: number;
 }
 
-/**
- * Where the picture comes to rest when the fingers leave: a fling throws it half the view's shorter
- * side in the direction of the flick; then it is brought back inside the boundary, and to the centre
- * when it is not zoomed.
- */
-export function settledPanOffset({
+/** Where a release leaves the picture: a fling throws it half the view's shorter side, within the boundary. */
+export function flungPanOffset({
   panOffset: offset,
   velocity,
   zoom,
   boundary,
   shortestSide,
 }: SettleInput): Offset {
-  let target = offset;
   const speed = Math.hypot(velocity.x, velocity.y);
-  if (speed > zoomableSettings.flingSpeedPerZoom * zoom) {
-    const throwDistance = shortestSide * zoomableSettings.flingFactor * 0.5;
-    target = clampToBoundary(
-      {
-        x: offset.x + (velocity.x / speed) * throwDistance,
-        y: offset.y + (velocity.y / speed) * throwDistance,
-      },
-      boundary,
-    );
-  }
-  if (zoom === 1.0) return { x: 0, y: 0 };
-  return clampToBoundary(target, boundary);
+  if (speed <= zoomableSettings.flingSpeedPerZoom * zoom) return offset;
+  const throwDistance = shortestSide * zoomableSettings.flingFactor * 0.5;
+  return clampToBoundary(
+    {
+      x: offset.x + (velocity.x / speed) * throwDistance,
+      y: offset.y + (velocity.y / speed) * throwDistance,
+    },
+    boundary,
+  );
+}
+
+/**
+ * Where the picture comes to rest when the fingers leave: after a fling it is brought back inside
+ * the boundary, and to the centre when it is not zoomed.
+ */
+export function settledPanOffset(input: SettleInput): Offset {
+  if (input.zoom === 1.0) return { x: 0, y: 0 };
+  return clampToBoundary(flungPanOffset(input), input.boundary);
 }

@@ -1,0 +1,4 @@
+/** One server order handed to the checkout. */
+export class PayParameterModel {
+  constructor(readonly serverOrderCode?: string | null) {}
+}

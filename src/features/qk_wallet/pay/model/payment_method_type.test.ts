@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { getPayMethodServerValue, getPaymentMethodType, PaymentMethodType } from './payment_method_type';
+
+describe('the payment-method table', () => {
+  it.each([
+    { code: '6!612!61224!001', type: PaymentMethodType.balance, payWay: 1 },
+    { code: '6!612!61224!002', type: PaymentMethodType.materialReceiptAccount, payWay: 2 },
+    { code: '6!612!61224!003', type: PaymentMethodType.weChat, payWay: 8 },
+    { code: '6!612!61224!004', type: PaymentMethodType.aliPay, payWay: 7 },
+    { code: '6!612!61224!005', type: PaymentMethodType.weChat_pingAn, payWay: 5 },
+    { code: '6!612!61224!006', type: PaymentMethodType.whiteArticle, payWay: 6 },
+    { code: '6!612!61224!007', type: PaymentMethodType.materialWarranty, payWay: 9 },
+    { code: '6!612!61224!009', type: PaymentMethodType.aliPay_pingAn, payWay: 11 },
+    { code: '6!612!61224!010', type: PaymentMethodType.decorationFastPay, payWay: 12 },
+    { code: '6!612!61224!013', type: PaymentMethodType.largePayPay, payWay: null },
+    { code: '6!612!61224!014', type: PaymentMethodType.pingAnLargePay, payWay: null },
+  ])('$code is $type with payWay $payWay', ({ code, type, payWay }) => {
+    expect(getPaymentMethodType(code)).toBe(type);
+    expect(getPayMethodServerValue(type)).toBe(payWay);
+  });
+
+  it.each([
+    { name: 'a code outside the table', code: '6!612!61224!099' },
+    { name: 'the unused number 8', code: '6!612!61224!008' },
+    { name: 'no code', code: undefined },
+  ])('$name has no method and no payWay', ({ code }) => {
+    const type = getPaymentMethodType(code);
+    expect(type).toBeNull();
+    expect(getPayMethodServerValue(type)).toBeNull();
+  });
+});

@@ -1,0 +1,21 @@
+import type { CSSProperties } from 'react';
+
+export interface BankInfoSectionHeaderWidgetProps {
+  readonly title: string;
+}
+
+const styles = {
+  header: { display: 'flex', alignItems: 'center', gap: 8, padding: '14px 15px 8px' },
+  bar: { width: 3, height: 14, borderRadius: 1.5, background: '#22C787' },
+  title: { margin: 0, fontSize: 16, fontWeight: 600, color: '#1A1C1A' },
+} satisfies Record<string, CSSProperties>;
+
+/** A transfer section's title after a short green bar. */
+export function BankInfoSectionHeaderWidget({ title }: BankInfoSectionHeaderWidgetProps) {
+  return (
+    <div style={styles.header}>
+      <span style={styles.bar} />
+      <h2 style={styles.title}>{title}</h2>
+    </div>
+  );
+}

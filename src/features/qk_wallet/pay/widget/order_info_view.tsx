@@ -1,0 +1,88 @@
+import { useBuildContext } from '@platform/navigator';
+import type { CSSProperties } from 'react';
+import { usePayPageBloc } from '../bloc/pay_page_bloc_context';
+import type { PayOrderInfoViewModel } from '../view_model/pay_order_info_view_model';
+
+export interface OrderInfoViewProps {
+  readonly viewModel: PayOrderInfoViewModel | undefined;
+}
+
+const styles = {
+  block: { background: '#FFFFFF' },
+  amountArea: { display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '24px 0 18px' },
+  amount: { margin: 0, fontSize: 30, fontWeight: 700, color: '#1A1C1A' },
+  amountLabel: { margin: '6px 0 0', fontSize: 12, color: '#999999' },
+  separator: { height: 1, margin: '0 15px', background: '#EEEEEE' },
+  rows: { padding: '8px 15px' },
+  row: { display: 'flex', justifyContent: 'space-between', gap: 12, padding: '7px 0', fontSize: 14 },
+  label: { flex: 'none', color: '#999999' },
+  value: { minWidth: 0, color: '#333333', textAlign: 'right', wordBreak: 'break-all' },
+  countRow: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: '0 15px 14px',
+  },
+  count: { fontSize: 14, color: '#00BF84' },
+  viewAll: {
+    height: 26,
+    padding: '0 12px',
+    border: '1px solid #06C086',
+    borderRadius: 13,
+    background: '#FFFFFF',
+    color: '#06C086',
+    fontSize: 13,
+    cursor: 'pointer',
+  },
+  band: { height: 10, background: '#F5F5F5' },
+  remark: { padding: '12px 15px 16px' },
+  remarkLabel: { margin: 0, fontSize: 14, color: '#999999' },
+  remarkText: { margin: '6px 0 0', fontSize: 14, color: '#333333', wordBreak: 'break-all' },
+} satisfies Record<string, CSSProperties>;
+
+function InfoRow({ label, value }: { readonly label: string; readonly value: string }) {
+  return (
+    <div style={styles.row}>
+      <span style={styles.label}>{label}</span>
+      <span style={styles.value}>{value}</span>
+    </div>
+  );
+}
+
+/** What is paid and how much: the total, the first order, and the way to all orders. */
+export function OrderInfoView({ viewModel }: OrderInfoViewProps) {
+  const context = useBuildContext();
+  const bloc = usePayPageBloc();
+  const count = viewModel?.orderCount ?? 0;
+  return (
+    <section style={styles.block} aria-label="订单信息">
+      <div style={styles.amountArea}>
+        <p style={styles.amount}>{viewModel?.totalAmountString ?? ''}</p>
+        <p style={styles.amountLabel}>订单总额(元)</p>
+      </div>
+      <div style={styles.separator} />
+      <div style={styles.rows}>
+        <InfoRow label="订单编号" value={viewModel?.orderCode ?? ''} />
+        <InfoRow label="支付款项" value={viewModel?.orderName ?? ''} />
+        {viewModel?.isShowProjectId && <InfoRow label="项目ID" value={viewModel.projectId} />}
+      </div>
+      {count >= 2 && (
+        <div style={styles.countRow}>
+          <span style={styles.count}>{`总共${count}笔订单`}</span>
+          <button type="button" style={styles.viewAll} onClick={() => bloc.onTapMoreOrders(context)}>
+            查看全部
+          </button>
+        </div>
+      )}
+      {viewModel?.isShowRemark && (
+        <>
+          <div style={styles.band} />
+          <div style={styles.remark}>
+            <p style={styles.remarkLabel}>备注：</p>
+            <p style={styles.remarkText}>{viewModel.remark}</p>
+          </div>
+        </>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,35 @@
+import type { CSSProperties } from 'react';
+import type { PaymentMethodItemViewProtocol } from '../view_model/payment_method_item_view_model';
+import { PaymentMethodWidget } from './payment_method_widget';
+
+export interface PaymentMethodViewProps {
+  readonly items: readonly PaymentMethodItemViewProtocol[];
+}
+
+const styles = {
+  block: { marginTop: 10, background: '#FFFFFF' },
+  header: { display: 'flex', alignItems: 'center', gap: 8, height: 48, padding: '0 15px' },
+  bar: { width: 3, height: 14, borderRadius: 1.5, background: '#24C77E' },
+  title: { margin: 0, fontSize: 16, fontWeight: 600, color: '#1A1C1A' },
+  line: { height: 1, background: '#E3E3E3' },
+} satisfies Record<string, CSSProperties>;
+
+/** The offered methods at their full height; the page's list scrolls them. */
+export function PaymentMethodView({ items }: PaymentMethodViewProps) {
+  return (
+    <section style={styles.block} aria-label="支付方式" role="radiogroup">
+      <div style={styles.header}>
+        <span style={styles.bar} />
+        <h2 style={styles.title}>支付方式</h2>
+      </div>
+      <div style={styles.line} />
+      {items.map((item, index) => (
+        // A method is known by its product code; the position keeps two rows of one code apart.
+        <div key={`${item.model?.payProductCode ?? ''}-${index}`}>
+          {index > 0 && <div style={styles.line} />}
+          <PaymentMethodWidget item={item} />
+        </div>
+      ))}
+    </section>
+  );
+}

@@ -1,0 +1,67 @@
+import { useRouteAwareState } from '@core/w_vistrel';
+import { DefaultDialog, QKAppBar, QKBackButton } from '@kit/w_common';
+import { useBuildContext, useNavigator, useWillPop } from '@platform/navigator';
+import { useListenable } from '@platform/reactive';
+import { useState } from 'react';
+import { PaintType } from '../model/paint_config';
+import type { DrawImageResult } from '../model/scrawl_line_model';
+import { BottomBar } from '../widget/bottom_bar';
+import { PainterWidget } from '../widget/painter_widget';
+import { PainterWidgetState } from '../widget/painter_widget_state';
+
+export interface ImagePainterPageProps {
+  /** The picture to draw on: a web address ("http…"), or a local path. */
+  image: string;
+}
+
+/**
+ * Free-hand red lines over one picture: the pen, undo of the last line, and "完成", which saves the
+ * picture with its lines and closes with a `DrawImageResult`. Leaving with lines asks first.
+ */
+export function ImagePainterPage({ image }: ImagePainterPageProps) {
+  useRouteAwareState({ pageUid: 'ImagePainterPage' });
+  const context = useBuildContext();
+  const navigator = useNavigator();
+  const [painter] = useState(() => new PainterWidgetState());
+  useListenable(painter);
+
+  useWillPop(async () => {
+    if (!painter.hasEdit) return true;
+    void DefaultDialog.show('存在编辑记录，是否确定关闭', context, {
+      title: '提示',
+      cancelText: '关闭',
+      otherActionText: '继续编辑',
+      onConfirmAction: () => navigator.pop(),
+    });
+    return false;
+  });
+
+  const onTapLeft = () => {
+    if (painter.paintType === PaintType.none) painter.onTapDrawScrawlLine();
+    else painter.onRevoke();
+  };
+  const onTapDone = async () => {
+    const result: DrawImageResult | null = await painter.onTapSave(context);
+    navigator.pop(result ?? undefined);
+  };
+
+  return (
+    <div
+      data-testid="image_painter.page"
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        width: '100%',
+        height: '100%',
+        background: '#000000',
+      }}
+    >
+      <div style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 1 }}>
+        <QKAppBar backgroundColor="transparent" elevation={0} leading={<QKBackButton color="#FFFFFF" />} />
+      </div>
+      <PainterWidget image={image} state={painter} />
+      <BottomBar paintType={painter.paintType} onTapLeft={onTapLeft} onTapDone={() => void onTapDone()} />
+    </div>
+  );
+}

@@ -1,0 +1,120 @@
+import type { CSSProperties } from 'react';
+import { pickerImages } from '../widget/picker_images';
+import { PaintType } from './paint_config';
+
+const textButton: CSSProperties = {
+  height: 30,
+  padding: '0 15px',
+  border: 'none',
+  background: 'transparent',
+  fontSize: 16,
+  cursor: 'pointer',
+};
+
+/** The editor's top bar: "取消" and "完成". */
+export function TopToolBar({ onTapCancel, onTapDone }: { onTapCancel: () => void; onTapDone: () => void }) {
+  return (
+    <div style={{ background: '#000000', paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          height: 44,
+          padding: '0 15px',
+        }}
+      >
+        <button type="button" style={{ ...textButton, color: '#FFFFFF' }} onClick={onTapCancel}>
+          取消
+        </button>
+        <button type="button" style={{ ...textButton, color: '#06C792' }} onClick={onTapDone}>
+          完成
+        </button>
+      </div>
+    </div>
+  );
+}
+
+const bottomBar: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  height: 50,
+  background: '#000000',
+  boxSizing: 'content-box',
+  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+};
+
+const iconButton: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  height: '100%',
+  padding: '0 10px',
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+};
+
+/** The bottom bar while an item is selected: one delete icon. */
+export function DeleteToolBar({ onTap }: { onTap: () => void }) {
+  return (
+    <div style={{ ...bottomBar, justifyContent: 'center' }}>
+      <button type="button" aria-label="删除" style={iconButton} onClick={onTap}>
+        <img src={pickerImages.delete} alt="" width={24} height={24} draggable={false} />
+      </button>
+    </div>
+  );
+}
+
+const modes = [
+  {
+    type: PaintType.arrow,
+    label: '箭头',
+    image: pickerImages.editArrow,
+    pressed: pickerImages.editArrowPressed,
+  },
+  {
+    type: PaintType.line,
+    label: '画笔',
+    image: pickerImages.editOval,
+    pressed: pickerImages.editOvalPressed,
+  },
+  {
+    type: PaintType.text,
+    label: '文字',
+    image: pickerImages.editText,
+    pressed: pickerImages.editTextPressed,
+  },
+] as const;
+
+/** The mode bar: arrow, line and text, the chosen one in its pressed picture. */
+export function PaintTypesToolBar({
+  paintType,
+  onChanged,
+}: {
+  paintType: PaintType;
+  onChanged: (type: PaintType) => void;
+}) {
+  return (
+    <div role="radiogroup" aria-label="标注方式" style={{ ...bottomBar, justifyContent: 'space-evenly' }}>
+      {modes.map((mode) => (
+        <button
+          key={mode.type}
+          type="button"
+          role="radio"
+          aria-checked={mode.type === paintType}
+          aria-label={mode.label}
+          style={iconButton}
+          onClick={() => onChanged(mode.type)}
+        >
+          <img
+            src={mode.type === paintType ? mode.pressed : mode.image}
+            alt=""
+            width={28}
+            height={28}
+            draggable={false}
+          />
+        </button>
+      ))}
+    </div>
+  );
+}

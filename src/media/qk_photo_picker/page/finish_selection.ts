@@ -1,0 +1,44 @@
+import { QKHud } from '@kit/w_common';
+import { print } from '@platform/log';
+import { pageRoute, type BuildContext } from '@platform/navigator';
+import { createElement } from 'react';
+import type { PhotosPickerBloc } from '../bloc/photos_picker_bloc';
+import { RatioCropImagePage } from '../crop/ratio_crop_image_page';
+import { ImageFilesModel } from '../model/image_files_model';
+import { closePicker } from './close_picker';
+
+/** What the page that finishes does with an export that holds no file. */
+export type EmptyExport = 'stay' | 'close';
+
+/**
+ * "完成" of the album page and the gallery: exports the selection under the loading HUD, lets the
+ * user crop a single photo when the pick asks for it, and closes the picker with the files. Nothing
+ * happens while nothing is selected; a crop left without confirming keeps the picker open.
+ */
+export async function finishSelection(
+  context: BuildContext,
+  bloc: PhotosPickerBloc,
+  emptyExport: EmptyExport,
+): Promise<void> {
+  if (bloc.selectedAssets.length === 0) return;
+  void QKHud.showFlash(context);
+  const files = await bloc.getSelectedFiles();
+  void QKHud.hide(context);
+  print(`------ files:${String(files?.map(String))}`);
+  if (!files || files.length === 0) {
+    if (emptyExport === 'stay') {
+      void QKHud.showTips(context, '获取图片失败');
+      return;
+    }
+    closePicker(context, files ?? []);
+    return;
+  }
+  const [first] = files;
+  if (bloc.config.needCrop && files.length === 1 && first instanceof ImageFilesModel) {
+    const cropped = await context.navigator.push<boolean>(
+      pageRoute({ builder: () => createElement(RatioCropImagePage, { model: first }) }),
+    );
+    if (cropped !== true) return;
+  }
+  closePicker(context, files);
+}

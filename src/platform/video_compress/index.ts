@@ -1,0 +1,1 @@
+export { VIDEO_THUMBNAIL_DIRECTORY, VideoCompress, type ThumbnailOptions } from './video_compress';
