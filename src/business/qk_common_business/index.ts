@@ -49,7 +49,6 @@ export {
   WCDialogActionWidget,
   type WCDialogActionWidgetProps,
 } from './call/owner_tel/wc_dialog_action_widget';
-export { CallPhoneChoosePage } from './call/page/call_phone_choose_page';
 export {
   CallManager,
   CallWithPhoneId,
@@ -62,7 +61,6 @@ export {
 } from './call/util/call_manager';
 export { CallPhoneManage, localPhoneListKey } from './call/util/call_phone_manage';
 export { RealNameAuthUtil } from './call/util/real_name_auth_util';
-export { CallPhoneChooseViewModel, maxCallPhones } from './call/view_model/call_phone_choose_view_model';
 export { ShowBoundPhoneDialog, type ShowBoundPhoneDialogProps } from './call/widget/show_bound_phone_dialog';
 export {
   DecodeBySignRequester,

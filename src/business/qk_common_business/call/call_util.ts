@@ -8,7 +8,6 @@ import type { BuildContext } from '@platform/navigator';
 import { UrlLauncher } from '@platform/url_launcher';
 import { maskedPhone } from '../util/json_text';
 import { copyToClipboard } from '../util/clipboard';
-import { showCallPhoneChoosePage } from './page/call_phone_choose_page';
 import { addPhoneHook, type AddPhoneTap } from './util/add_phone_hook';
 
 export type { AddPhoneTap } from './util/add_phone_hook';
@@ -117,7 +116,9 @@ export class CallUtil {
   }
 
   /** The calling number the user confirms in the choice sheet, or nothing. */
-  static chooseMainCallPhone(context: BuildContext): Promise<string | null> {
+  static async chooseMainCallPhone(context: BuildContext): Promise<string | null> {
+    // The sheet loads with the first call, not with the pages that only set up calling.
+    const { showCallPhoneChoosePage } = await import('./page/call_phone_choose_page');
     return showCallPhoneChoosePage(context);
   }
 }

@@ -19,6 +19,11 @@ export function certificationGuideUrl(uid: number): string {
 const conformByUser = new Map<number, boolean>();
 let showed = false;
 
+function resetState(): void {
+  conformByUser.clear();
+  showed = false;
+}
+
 /** Reminds uncertified designers, at most once a run and once in three days, to get certified. */
 export class DesignerCertificationDialogHelper {
   /** 72 hours. */
@@ -74,9 +79,8 @@ export class DesignerCertificationDialogHelper {
   }
 
   static resetForTests(): void {
-    conformByUser.clear();
-    showed = false;
+    resetState();
   }
 }
 
-registerProcessReset(() => DesignerCertificationDialogHelper.resetForTests());
+registerProcessReset(resetState);

@@ -23,6 +23,11 @@ export function coordinateText(longitude: number, latitude: number): string {
 const programmeAnswers = new Map<number, boolean>();
 let permissionRequesting = false;
 
+function resetState(): void {
+  programmeAnswers.clear();
+  permissionRequesting = false;
+}
+
 function currentUid(): number {
   return CommonData.share.user?.uid ?? 0;
 }
@@ -162,9 +167,8 @@ export class MeasureCheckInUtil {
 
   /** Test-only: forget the programme answers and an open permission prompt. */
   static resetForTests(): void {
-    programmeAnswers.clear();
-    permissionRequesting = false;
+    resetState();
   }
 }
 
-registerProcessReset(() => MeasureCheckInUtil.resetForTests());
+registerProcessReset(resetState);

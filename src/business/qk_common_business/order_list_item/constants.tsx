@@ -22,18 +22,26 @@ export function orderTypeFromInt(value: number | null | undefined): OrderPageTyp
   }
 }
 
+const built = new Map<string, ReactElement>();
+
+/** Built at the first use and kept, as the pictures of the package are. */
 function icon(src: string, size: number): ReactElement {
-  return <img src={src} alt="" width={size} height={size} style={{ display: 'block', flex: 'none' }} />;
+  let element = built.get(src);
+  if (!element) {
+    element = <img src={src} alt="" width={size} height={size} style={{ display: 'block', flex: 'none' }} />;
+    built.set(src, element);
+  }
+  return element;
 }
 
 /**
  * The contact icons other lists draw too: the one ending in Normal when that way of contact may be
  * used, the plain one when it may not.
  */
-export const enterpriseChat = icon(orderListImages.iconQiyeweixin, 48);
-export const orderCall = icon(orderListImages.iconCall, 16);
-export const orderCallNormal = icon(orderListImages.iconCallNormal, 16);
-export const qiWei = icon(orderListImages.iconQiwei, 16);
-export const qiWeiNormal = icon(orderListImages.iconQiweiNormal, 16);
-export const onlineChat = icon(orderListImages.iconOnlineChat, 16);
-export const onlineChatNormal = icon(orderListImages.iconOnlineChatNormal, 16);
+export const enterpriseChat = () => icon(orderListImages.iconQiyeweixin, 48);
+export const orderCall = () => icon(orderListImages.iconCall, 16);
+export const orderCallNormal = () => icon(orderListImages.iconCallNormal, 16);
+export const qiWei = () => icon(orderListImages.iconQiwei, 16);
+export const qiWeiNormal = () => icon(orderListImages.iconQiweiNormal, 16);
+export const onlineChat = () => icon(orderListImages.iconOnlineChat, 16);
+export const onlineChatNormal = () => icon(orderListImages.iconOnlineChatNormal, 16);

@@ -18,68 +18,74 @@ export class ContactButtonConfig {
   ) {}
 
   static getConfig(code: number | null | undefined): ContactButtonConfig | null {
-    return code == null ? null : (configs.get(code) ?? null);
+    return code == null ? null : (configTable().get(code) ?? null);
   }
 }
 
 const dark = '#1A1C1A';
 const white = '#FFFFFF';
 
-const configs = new Map<number, ContactButtonConfig>([
-  [
-    ContactCode.im,
-    new ContactButtonConfig(
-      0,
-      'IM',
-      orderListImages.iconOnlineChatNormal,
-      orderListImages.iconOnlineChat,
-      dark,
-      dark,
-      white,
-      white,
-      false,
-    ),
-  ],
-  [
-    ContactCode.enterpriseWeChat,
-    new ContactButtonConfig(
-      2,
-      '企信',
-      orderListImages.iconQiweiW,
-      orderListImages.iconQiweiW,
-      white,
-      white,
-      '#3A8EF0',
-      '#3A8EF0',
-      true,
-    ),
-  ],
-  [
-    ContactCode.telephone,
-    new ContactButtonConfig(
-      3,
-      '电话',
-      orderListImages.iconCallW,
-      orderListImages.iconCallW,
-      white,
-      white,
-      '#23AD78',
-      '#23AD78',
-      true,
-    ),
-  ],
-  [
-    ContactCode.measureHouseEvaluation,
-    new ContactButtonConfig(
-      1,
-      '量房评价',
-      orderListImages.iconMeasueHouseEvaluateNormal,
-      orderListImages.iconMeasueHouseEvaluate,
-      dark,
-      dark,
-      white,
-      white,
-      false,
-    ),
-  ],
-]);
+let configs: Map<number, ContactButtonConfig> | null = null;
+
+/** Made at the first look-up, so loading the module builds nothing. */
+function configTable(): Map<number, ContactButtonConfig> {
+  configs ??= new Map<number, ContactButtonConfig>([
+    [
+      ContactCode.im,
+      new ContactButtonConfig(
+        0,
+        'IM',
+        orderListImages.iconOnlineChatNormal,
+        orderListImages.iconOnlineChat,
+        dark,
+        dark,
+        white,
+        white,
+        false,
+      ),
+    ],
+    [
+      ContactCode.enterpriseWeChat,
+      new ContactButtonConfig(
+        2,
+        '企信',
+        orderListImages.iconQiweiW,
+        orderListImages.iconQiweiW,
+        white,
+        white,
+        '#3A8EF0',
+        '#3A8EF0',
+        true,
+      ),
+    ],
+    [
+      ContactCode.telephone,
+      new ContactButtonConfig(
+        3,
+        '电话',
+        orderListImages.iconCallW,
+        orderListImages.iconCallW,
+        white,
+        white,
+        '#23AD78',
+        '#23AD78',
+        true,
+      ),
+    ],
+    [
+      ContactCode.measureHouseEvaluation,
+      new ContactButtonConfig(
+        1,
+        '量房评价',
+        orderListImages.iconMeasueHouseEvaluateNormal,
+        orderListImages.iconMeasueHouseEvaluate,
+        dark,
+        dark,
+        white,
+        white,
+        false,
+      ),
+    ],
+  ]);
+  return configs;
+}

@@ -146,7 +146,6 @@ const styles = {
     margin: '12px 15px 15px',
     borderRadius: 8,
     overflow: 'hidden',
-    background: `url("${orderListImages.bgItemMask}") center / 100% 100% no-repeat`,
   },
   veil: { position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.4)' },
   maskText: {
@@ -296,7 +295,13 @@ function CardMask({ viewModel, onDispatched }: { viewModel: OrderListViewModel; 
     onDispatched();
   };
   return (
-    <div style={styles.mask} data-testid="qk_common_business.order_card.mask">
+    <div
+      style={{
+        ...styles.mask,
+        background: `url("${orderListImages.bgItemMask}") center / 100% 100% no-repeat`,
+      }}
+      data-testid="qk_common_business.order_card.mask"
+    >
       <span style={styles.veil} />
       <p style={styles.maskText}>{viewModel.noLookTipMsg ?? ''}</p>
       {viewModel.lookZmvProject === 1 && (

@@ -231,7 +231,7 @@ export abstract class OrderListViewModel {
     if (hint) {
       this.cachedHintInfoViewModel = new HintInfoViewModel({
         backgroundColor: '#FFF8ED',
-        icon: hintIcon,
+        icon: hintIcon(),
         title: hint.title,
         subInfos: [new SubInfoViewModel({ text: hint.tipsContent ?? '' })],
       });
@@ -318,7 +318,7 @@ export abstract class OrderListViewModel {
     );
     return new HintInfoViewModel({
       backgroundColor: '#FFF8ED',
-      icon: hintIcon,
+      icon: hintIcon(),
       title: questionnaire.headMsg,
       subInfos: [new SubInfoViewModel({ text: questionnaire.contentMsg ?? '' })],
       bottomView,

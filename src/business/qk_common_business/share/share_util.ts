@@ -28,11 +28,23 @@ function projectNumber(sourceProjectId: string | null | undefined): number {
 }
 
 /** Sends an order's questionnaire or evaluation form to WeChat, and counts the notice before it. */
-export class ShareUtil {
-  /** The counter map last read from the file; empty until read. */
-  static cacheMap: Record<string, number> | null = null;
+/** The counter map last read from the file; empty until read. */
+let cacheMap: Record<string, number> | null = null;
 
+function forgetCacheMap(): void {
+  cacheMap = null;
+}
+
+export class ShareUtil {
   private constructor() {}
+
+  static get cacheMap(): Record<string, number> | null {
+    return cacheMap;
+  }
+
+  static set cacheMap(map: Record<string, number> | null) {
+    cacheMap = map;
+  }
 
   /** Creates a questionnaire record of the order and shares its mini-program page. */
   static async getSharePath(sourceProjectId: string, context: BuildContext): Promise<void> {
@@ -171,8 +183,8 @@ export class ShareUtil {
   }
 
   static resetForTests(): void {
-    ShareUtil.cacheMap = null;
+    forgetCacheMap();
   }
 }
 
-registerProcessReset(() => ShareUtil.resetForTests());
+registerProcessReset(forgetCacheMap);

@@ -109,11 +109,19 @@ function OwnerTelDialog({ response }: { response: OwnerTelResponse }) {
 }
 
 /** The application for a homeowner's real number, and its dial when the number is released. */
-export class OwnerTelUtil {
-  /** Runs after a released number has been handed to the call; the order home page refreshes with it. */
-  static callback: (() => void) | null = null;
+const hooks: { callback: (() => void) | null } = { callback: null };
 
+export class OwnerTelUtil {
   private constructor() {}
+
+  /** Runs after a released number has been handed to the call; the order home page refreshes with it. */
+  static get callback(): (() => void) | null {
+    return hooks.callback;
+  }
+
+  static set callback(callback: (() => void) | null) {
+    hooks.callback = callback;
+  }
 
   static async getOwnerTelAndHandleRes(
     context: BuildContext,
@@ -167,5 +175,5 @@ export class OwnerTelUtil {
 }
 
 registerProcessReset(() => {
-  OwnerTelUtil.callback = null;
+  hooks.callback = null;
 });

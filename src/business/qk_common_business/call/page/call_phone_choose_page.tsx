@@ -190,7 +190,6 @@ export function CallPhoneChoosePage() {
     </div>
   );
 }
-CallPhoneChoosePage.pageUid = 'CallPhoneChoosePage';
 
 /** Shows the sheet; a tap beside it does not close it. Yields the confirmed number, or nothing. */
 export async function showCallPhoneChoosePage(context: BuildContext): Promise<string | null> {

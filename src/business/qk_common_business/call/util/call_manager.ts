@@ -86,14 +86,33 @@ export class CallWithPhoneId {
   }
 }
 
+/** The hooks higher packages set; kept outside the class, so loading this module sets up nothing else. */
+const hooks: { callback: (() => void) | null; openSendSmsPage: SendSmsPageOpener | null } = {
+  callback: null,
+  openSendSmsPage: null,
+};
+
 /** A virtual number for a project of the platform, from the calling number the user confirms. */
 export class CallWithProject {
-  /** Runs just before a virtual number is dialled; the order home page refreshes itself with it. */
-  static callback: (() => void) | null = null;
-  /** Set by the order follow-up, which owns the send-SMS page a frequent contact is offered. */
-  static openSendSmsPage: SendSmsPageOpener | null = null;
-
   private constructor() {}
+
+  /** Runs just before a virtual number is dialled; the order home page refreshes itself with it. */
+  static get callback(): (() => void) | null {
+    return hooks.callback;
+  }
+
+  static set callback(callback: (() => void) | null) {
+    hooks.callback = callback;
+  }
+
+  /** Set by the order follow-up, which owns the send-SMS page a frequent contact is offered. */
+  static get openSendSmsPage(): SendSmsPageOpener | null {
+    return hooks.openSendSmsPage;
+  }
+
+  static set openSendSmsPage(open: SendSmsPageOpener | null) {
+    hooks.openSendSmsPage = open;
+  }
 
   static async call(context: BuildContext | null, parameter: CallParameter): Promise<void> {
     if (!parameter.fid || parameter.fid === '0') {
@@ -229,6 +248,6 @@ export class CallManager {
 }
 
 registerProcessReset(() => {
-  CallWithProject.callback = null;
-  CallWithProject.openSendSmsPage = null;
+  hooks.callback = null;
+  hooks.openSendSmsPage = null;
 });

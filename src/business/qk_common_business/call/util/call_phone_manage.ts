@@ -17,6 +17,10 @@ function storeKey(): string {
 
 let memoryCopy: CallPhoneModel[] = [];
 
+function forgetMemoryCopy(): void {
+  memoryCopy = [];
+}
+
 function readStored(boundPhone: string): CallPhoneModel[] | null {
   const text = SpUtil.getStr(storeKey());
   if (text === null) return null;
@@ -68,8 +72,8 @@ export class CallPhoneManage {
   }
 
   static resetForTests(): void {
-    memoryCopy = [];
+    forgetMemoryCopy();
   }
 }
 
-registerProcessReset(() => CallPhoneManage.resetForTests());
+registerProcessReset(forgetMemoryCopy);

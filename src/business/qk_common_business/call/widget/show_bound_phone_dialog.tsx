@@ -40,7 +40,7 @@ export interface ShowBoundPhoneDialogProps {
 }
 
 /** Confirms the bound number the user will call from. */
-export function ShowBoundPhoneDialog({ phone, callback }: ShowBoundPhoneDialogProps) {
+function ShowBoundPhoneDialogView({ phone, callback }: ShowBoundPhoneDialogProps) {
   const context = useBuildContext();
   return (
     <div role="dialog" aria-label="请使用手机号码" style={styles.card}>
@@ -64,8 +64,10 @@ export function ShowBoundPhoneDialog({ phone, callback }: ShowBoundPhoneDialogPr
   );
 }
 
-/** Opens the dialog; a tap beside it does not close it. Completes when it closes. */
-ShowBoundPhoneDialog.show = (context: BuildContext, props: ShowBoundPhoneDialogProps): Promise<unknown> =>
-  context.rootNavigator.push(
-    new DialogRoute({ barrierDismissible: false, builder: () => <ShowBoundPhoneDialog {...props} /> }),
-  );
+/** The dialog's view; `show` opens the dialog; a tap beside it does not close it. Completes when it closes. */
+export const ShowBoundPhoneDialog = /* @__PURE__ */ Object.assign(ShowBoundPhoneDialogView, {
+  show: (context: BuildContext, props: ShowBoundPhoneDialogProps): Promise<unknown> =>
+    context.rootNavigator.push(
+      new DialogRoute({ barrierDismissible: false, builder: () => <ShowBoundPhoneDialogView {...props} /> }),
+    ),
+});

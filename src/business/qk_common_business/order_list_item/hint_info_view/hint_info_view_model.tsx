@@ -17,7 +17,8 @@ export function blockIcon(src: string, width: number, height: number): ReactNode
   return <img src={src} alt="" width={width} height={height} style={{ display: 'block', flex: 'none' }} />;
 }
 
-export const hintIcon: ReactNode = blockIcon(orderListImages.iconHint, 14, 14);
+/** The hint icon before a block's title. */
+export const hintIcon = (): ReactNode => blockIcon(orderListImages.iconHint, 14, 14);
 
 /** One row of a hint block; a row without text is not shown. */
 export class SubInfoViewModel {
@@ -108,7 +109,7 @@ export class HintInfoViewModel {
     }
     return new HintInfoViewModel({
       backgroundColor: invitation.inviteSuccess === true ? '#FFF8ED' : '#F6F8F6',
-      icon: hintIcon,
+      icon: hintIcon(),
       title: invitation.title,
       subInfos: rows,
     });

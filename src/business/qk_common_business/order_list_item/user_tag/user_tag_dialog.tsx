@@ -79,12 +79,12 @@ const styles = {
   },
 } satisfies Record<string, CSSProperties>;
 
-const images = {
+const images = () => ({
   zanGrey: orderListImages.userTagIconZanGrey,
   zanGreen: orderListImages.userTagIconZanGreen,
   trampleGrey: orderListImages.userTagIconTrampleGrey,
   trampleRed: orderListImages.userTagIconTrampleRed,
-} as const;
+});
 
 function ReviewIcon({ src, label, onTap }: { src: string; label: string; onTap?: () => void }) {
   const picture = <img src={src} alt="" width={24} height={24} />;
@@ -127,9 +127,9 @@ function TagRow({ item, redraw }: { item: UserTagItem; redraw: () => void }) {
   if (item.isReviewed) {
     controls = (
       <>
-        <ReviewIcon src={item.isZaned ? images.zanGreen : images.zanGrey} label="赞" />
+        <ReviewIcon src={item.isZaned ? images().zanGreen : images().zanGrey} label="赞" />
         <span style={{ width: 12 }} />
-        <ReviewIcon src={item.isTrampled ? images.trampleRed : images.trampleGrey} label="踩" />
+        <ReviewIcon src={item.isTrampled ? images().trampleRed : images().trampleGrey} label="踩" />
       </>
     );
   } else if (item.isZaned) {
@@ -139,7 +139,7 @@ function TagRow({ item, redraw }: { item: UserTagItem; redraw: () => void }) {
     };
     controls = (
       <>
-        <ReviewIcon src={images.zanGreen} label="取消赞" onTap={clear} />
+        <ReviewIcon src={images().zanGreen} label="取消赞" onTap={clear} />
         <ReasonChips values={item.tagValuesOfZan} redraw={redraw} />
       </>
     );
@@ -150,7 +150,7 @@ function TagRow({ item, redraw }: { item: UserTagItem; redraw: () => void }) {
     };
     controls = (
       <>
-        <ReviewIcon src={images.trampleRed} label="取消踩" onTap={clear} />
+        <ReviewIcon src={images().trampleRed} label="取消踩" onTap={clear} />
         <ReasonChips values={item.tagValuesOfTrample} redraw={redraw} />
       </>
     );
@@ -158,7 +158,7 @@ function TagRow({ item, redraw }: { item: UserTagItem; redraw: () => void }) {
     controls = (
       <>
         <ReviewIcon
-          src={images.zanGrey}
+          src={images().zanGrey}
           label="赞"
           onTap={() => {
             item.setZaned(true);
@@ -167,7 +167,7 @@ function TagRow({ item, redraw }: { item: UserTagItem; redraw: () => void }) {
         />
         <span style={{ width: 12 }} />
         <ReviewIcon
-          src={images.trampleGrey}
+          src={images().trampleGrey}
           label="踩"
           onTap={() => {
             item.setTrampled(true);
@@ -187,7 +187,7 @@ function TagRow({ item, redraw }: { item: UserTagItem; redraw: () => void }) {
 }
 
 /** The homeowner's tags, each to be reviewed once; only "我知道了" closes it. */
-export function UserTagDialog({ viewModel }: { viewModel: UserTagDialogViewModel }) {
+function UserTagDialogView({ viewModel }: { viewModel: UserTagDialogViewModel }) {
   const context = useBuildContext();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [closing, setClosing] = useState(false);
@@ -214,7 +214,12 @@ export function UserTagDialog({ viewModel }: { viewModel: UserTagDialogViewModel
   );
 }
 
-UserTagDialog.show = (context: BuildContext, viewModel: UserTagDialogViewModel): Promise<unknown> =>
-  context.rootNavigator.push(
-    new DialogRoute({ barrierDismissible: false, builder: () => <UserTagDialog viewModel={viewModel} /> }),
-  );
+export const UserTagDialog = /* @__PURE__ */ Object.assign(UserTagDialogView, {
+  show: (context: BuildContext, viewModel: UserTagDialogViewModel): Promise<unknown> =>
+    context.rootNavigator.push(
+      new DialogRoute({
+        barrierDismissible: false,
+        builder: () => <UserTagDialogView viewModel={viewModel} />,
+      }),
+    ),
+});

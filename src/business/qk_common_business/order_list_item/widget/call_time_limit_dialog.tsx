@@ -25,7 +25,7 @@ const styles = {
 } satisfies Record<string, CSSProperties>;
 
 /** Why calling the homeowner is limited right now: the server's text and "我知道了". */
-export function CallTimeLimitDialog({ message }: { message: string }) {
+function CallTimeLimitDialogView({ message }: { message: string }) {
   const context = useBuildContext();
   return (
     <div role="dialog" aria-label="呼叫时间限制" style={styles.panel}>
@@ -37,9 +37,11 @@ export function CallTimeLimitDialog({ message }: { message: string }) {
   );
 }
 
-/** Opens the dialog and returns at once; a tap beside it closes it too. */
-CallTimeLimitDialog.show = (context: BuildContext, dialog: { message: string }): void => {
-  void context.rootNavigator.push(
-    new DialogRoute({ builder: () => <CallTimeLimitDialog message={dialog.message} /> }),
-  );
-};
+/** The dialog's view; `show` opens the dialog and returns at once; a tap beside it closes it too. */
+export const CallTimeLimitDialog = /* @__PURE__ */ Object.assign(CallTimeLimitDialogView, {
+  show: (context: BuildContext, dialog: { message: string }): void => {
+    void context.rootNavigator.push(
+      new DialogRoute({ builder: () => <CallTimeLimitDialogView message={dialog.message} /> }),
+    );
+  },
+});

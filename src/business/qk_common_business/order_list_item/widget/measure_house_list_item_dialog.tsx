@@ -19,7 +19,6 @@ const styles = {
   header: {
     position: 'relative',
     height: 110,
-    background: `url("${shareImages.measureHouseDialogBg}") center / cover no-repeat`,
   },
   title: {
     position: 'absolute',
@@ -80,7 +79,12 @@ function DialogFrame({ label, children }: { label: string; children: ReactNode }
   return (
     <div role="dialog" aria-label={label} style={styles.frame}>
       <div style={styles.card}>
-        <div style={styles.header}>
+        <div
+          style={{
+            ...styles.header,
+            background: `url("${shareImages.measureHouseDialogBg}") center / cover no-repeat`,
+          }}
+        >
           <h2 style={styles.title}>{'邀请业主\n进行量房评价'}</h2>
         </div>
         {children}
@@ -104,7 +108,7 @@ export interface MeasureHouseListItemDialogProps {
 }
 
 /** The invitation: the owner scans the QR code, or gets the evaluation link in WeChat. */
-export function MeasureHouseListItemDialog({ projectId, sourceProjectId }: MeasureHouseListItemDialogProps) {
+function MeasureHouseListItemDialogView({ projectId, sourceProjectId }: MeasureHouseListItemDialogProps) {
   const context = useBuildContext();
   const [qrCodeUrl, setQrCodeUrl] = useState('');
   const [errorText, setErrorText] = useState<string | null>(null);
@@ -153,8 +157,10 @@ export function MeasureHouseListItemDialog({ projectId, sourceProjectId }: Measu
   );
 }
 
-MeasureHouseListItemDialog.show = (context: BuildContext, props: MeasureHouseListItemDialogProps) =>
-  openDialog(context, <MeasureHouseListItemDialog {...props} />);
+export const MeasureHouseListItemDialog = /* @__PURE__ */ Object.assign(MeasureHouseListItemDialogView, {
+  show: (context: BuildContext, props: MeasureHouseListItemDialogProps) =>
+    openDialog(context, <MeasureHouseListItemDialogView {...props} />),
+});
 
 export interface MeasureHouseListItemErrorDialogProps {
   readonly message: string;
@@ -164,7 +170,7 @@ export interface MeasureHouseListItemErrorDialogProps {
 }
 
 /** Why the invitation cannot be shown yet, with the way forward when there is one. */
-export function MeasureHouseListItemErrorDialog({
+function MeasureHouseListItemErrorDialogView({
   message,
   buttonText,
   onButtonTap,
@@ -190,5 +196,10 @@ export function MeasureHouseListItemErrorDialog({
   );
 }
 
-MeasureHouseListItemErrorDialog.show = (context: BuildContext, props: MeasureHouseListItemErrorDialogProps) =>
-  openDialog(context, <MeasureHouseListItemErrorDialog {...props} />);
+export const MeasureHouseListItemErrorDialog = /* @__PURE__ */ Object.assign(
+  MeasureHouseListItemErrorDialogView,
+  {
+    show: (context: BuildContext, props: MeasureHouseListItemErrorDialogProps) =>
+      openDialog(context, <MeasureHouseListItemErrorDialogView {...props} />),
+  },
+);

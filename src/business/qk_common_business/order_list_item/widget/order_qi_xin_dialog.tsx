@@ -55,7 +55,7 @@ export function OrderQiXinDialog({ groupNames }: { groupNames: readonly string[]
         {groupNames.map((name, index) => (
           <div key={index} style={styles.card}>
             <div style={styles.cardHead}>
-              {enterpriseChat}
+              {enterpriseChat()}
               <div style={{ minWidth: 0 }}>
                 <p style={styles.cardTitle}>项目专属服务群</p>
                 <p style={styles.groupName}>{name}</p>

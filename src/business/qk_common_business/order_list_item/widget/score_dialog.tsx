@@ -67,7 +67,7 @@ export function needSpace(model: IntervalDispatchScoreModel | null, index: numbe
 }
 
 /** The company's dispatch-order ranking: the server's explanations and the data that count for it. */
-export function ScoreDialog({ model }: { model: IntervalDispatchScoreModel | null }) {
+function ScoreDialogView({ model }: { model: IntervalDispatchScoreModel | null }) {
   const context = useBuildContext();
   const data = model?.currentDataList ?? [];
   return (
@@ -97,7 +97,11 @@ export function ScoreDialog({ model }: { model: IntervalDispatchScoreModel | nul
   );
 }
 
-/** Opens the dialog and returns at once; a tap beside it closes it too. */
-ScoreDialog.show = (context: BuildContext, dialog: { model: IntervalDispatchScoreModel | null }): void => {
-  void context.rootNavigator.push(new DialogRoute({ builder: () => <ScoreDialog model={dialog.model} /> }));
-};
+/** The dialog's view; `show` opens the dialog and returns at once; a tap beside it closes it too. */
+export const ScoreDialog = /* @__PURE__ */ Object.assign(ScoreDialogView, {
+  show: (context: BuildContext, dialog: { model: IntervalDispatchScoreModel | null }): void => {
+    void context.rootNavigator.push(
+      new DialogRoute({ builder: () => <ScoreDialogView model={dialog.model} /> }),
+    );
+  },
+});

@@ -42,7 +42,7 @@ function Choice({ title, hint, onTap }: { title: string; hint: string; onTap: ()
 }
 
 /** Which of a homeowner's two numbers a call reaches. */
-export function SelectCallTypeView() {
+function SelectCallTypeViewContent() {
   const context = useBuildContext();
   return (
     <div role="dialog" aria-label="选择业主号码" style={styles.dialog}>
@@ -72,10 +72,12 @@ function isCallType(value: unknown): value is CallType {
   return value === CallType.normal || value === CallType.onlineDesign;
 }
 
-/** Completes with the chosen number, or nothing when the dialog closed without a choice. */
-SelectCallTypeView.show = async (context: BuildContext): Promise<CallType | null> => {
-  const result: unknown = await context.rootNavigator.push(
-    new DialogRoute({ builder: () => <SelectCallTypeView /> }),
-  );
-  return isCallType(result) ? result : null;
-};
+/** The dialog's view; `show` completes with the chosen number, or nothing when the dialog closed without a choice. */
+export const SelectCallTypeView = /* @__PURE__ */ Object.assign(SelectCallTypeViewContent, {
+  show: async (context: BuildContext): Promise<CallType | null> => {
+    const result: unknown = await context.rootNavigator.push(
+      new DialogRoute({ builder: () => <SelectCallTypeViewContent /> }),
+    );
+    return isCallType(result) ? result : null;
+  },
+});

@@ -9,11 +9,16 @@ import {
   type MeasureHouseStatusIcon,
 } from '../view_model/measure_house_section';
 
-const statusIcons: Record<MeasureHouseStatusIcon, string> = {
-  lock: orderListImages.measureHouseInfoIconLock,
-  ok: orderListImages.measureHouseInfoIconOk,
-  info: orderListImages.measureHouseInfoIconInfo,
-};
+function statusIconOf(icon: MeasureHouseStatusIcon): string {
+  switch (icon) {
+    case 'lock':
+      return orderListImages.measureHouseInfoIconLock;
+    case 'ok':
+      return orderListImages.measureHouseInfoIconOk;
+    case 'info':
+      return orderListImages.measureHouseInfoIconInfo;
+  }
+}
 
 const styles = {
   buttons: { display: 'flex', flexWrap: 'wrap', gap: 12, justifyContent: 'flex-end', flex: 'none' },
@@ -47,7 +52,7 @@ const styles = {
 function StatusIcon({ icon }: { icon: MeasureHouseStatusIcon }) {
   return (
     <img
-      src={statusIcons[icon]}
+      src={statusIconOf(icon)}
       alt=""
       width={18}
       height={18}
