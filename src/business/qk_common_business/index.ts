@@ -209,3 +209,7 @@ export {
   type WeChatShareMessage,
 } from './share/share_models';
 export { shareWithChannels, type ShareWithChannelsOptions } from './share/share_with_channels';
+export {
+  GetAccountBindPhoneRequester,
+  getAccountBindPhonePath,
+} from './account/get_account_bind_phone_requester';
