@@ -195,7 +195,18 @@ export { DistrictRequester, districtPath } from './adress_picker/network/distric
 export { QKSelectedAddress } from './adress_picker/qk_selected_address';
 export { showAddressTreePick, type ShowAddressTreePickOptions } from './adress_picker/show_address_tree_pick';
 export { MiniEnvModel, miniEnvModels, type WxMiniProgramType } from './share/mini_env_model';
-export { QKShare, ShareMethods, shareChannelName, type ShareRegisterArgs } from './share/qk_share';
+export {
+  QKShare,
+  ShareMethods,
+  shareChannelName,
+  type ShareRegisterArgs,
+  type ShareWithChannelsOptions,
+} from './share/qk_share';
+export {
+  ShareChannelsWidget,
+  shareChannelIcon,
+  type ShareChannelsWidgetProps,
+} from './share/share_channels_widget';
 export { WXMIniEnvHelper, miniEnvKey } from './share/wx_mini_env_helper';
 export { CallUtil, type AddPhoneTap } from './call/call_util';
 export {
@@ -205,10 +216,11 @@ export {
   NewShareMiniProgramModel,
   ShareMiniProgramModel,
   ShareWebPageModel,
-  type ShareModel,
+  sceneFromChannelType,
+  type BaseShareModel,
+  type WeChatScene,
   type WeChatShareMessage,
 } from './share/share_models';
-export { shareWithChannels, type ShareWithChannelsOptions } from './share/share_with_channels';
 export {
   GetAccountBindPhoneRequester,
   getAccountBindPhonePath,
