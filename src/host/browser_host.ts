@@ -84,7 +84,7 @@ export class BrowserHost {
   /** Hands the app a picture: `uploadPic.sendPath(path)` resolves with its "filePath&id" answer. */
   readonly uploadPic: UploadPicChannel;
   /** WeChat: the app's shares in `share.shares`, mini programs in `share.miniPrograms`; `share.weChatInstalled = false` refuses them. */
-  readonly share = new ShareChannel();
+  readonly share: ShareChannel;
   /** The account and password cache of the login ("qk_personalcenter"): `accountCache.cachedKeys`, `accountCache.holds(key, value)`. */
   readonly accountCache = new PersonalCenterChannel();
   /** The base channel: SDK start calls and error reports in `baseChannel.received`; on iOS it hands main-channel calls on. */
@@ -121,6 +121,7 @@ export class BrowserHost {
     this.pushSetting = new PushSettingChannel(env);
     this.toast = new ToastChannel(env);
     this.call = new CallChannel(env, (state) => this._lifecycle.setLifecycle(state));
+    this.share = new ShareChannel(env);
     this.deepLinks = new DeepLinksChannel(env);
     this.mainChannel = new MainChannel(env);
     this.uploadPic = new UploadPicChannel(env);
