@@ -202,11 +202,6 @@ export {
   type ShareRegisterArgs,
   type ShareWithChannelsOptions,
 } from './share/qk_share';
-export {
-  ShareChannelsWidget,
-  shareChannelIcon,
-  type ShareChannelsWidgetProps,
-} from './share/share_channels_widget';
 export { WXMIniEnvHelper, miniEnvKey } from './share/wx_mini_env_helper';
 export { CallUtil, type AddPhoneTap } from './call/call_util';
 export {

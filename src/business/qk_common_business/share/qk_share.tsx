@@ -6,7 +6,6 @@ import { registerProcessReset } from '@platform/process_reset';
 import type { ReactNode } from 'react';
 import type { WxMiniProgramType } from './mini_env_model';
 import { shareChannelName } from './qk_share_channel';
-import { ShareChannelsWidget } from './share_channels_widget';
 import {
   ShareChannelType,
   sceneFromChannelType,
@@ -80,13 +79,15 @@ export class QKShare {
     return QKShare.shareWithChannelModels(callBack, channels, context, extBuilder, model);
   }
 
-  static shareWithChannelModels(
+  /** The sheet's view comes with the first share, not with the start-up that registers the app. */
+  static async shareWithChannelModels(
     callBack: (() => void) | null,
     channels: readonly ShareChannelViewModel[],
     context: BuildContext,
     extBuilder: ((context: BuildContext) => ReactNode) | null,
     model: BaseShareModel,
   ): Promise<boolean | undefined> {
+    const { ShareChannelsWidget } = await import('./share_channels_widget');
     const onTapChannel = async (sheet: BuildContext, channel: ShareChannelViewModel) => {
       print(`=========onTapChannel ${channel.name}`);
       const message = model.weChatShareModel(sceneFromChannelType(channel.type));
