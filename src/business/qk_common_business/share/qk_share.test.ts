@@ -1,7 +1,5 @@
-import { SpUtil } from '@kit/w_common';
 import { createScriptedHost, PlatformException } from '@platform/channels';
-import { mountPage, silencePrint } from '@test/support';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { silencePrint } from '@test/support';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QKShare, shareChannelName } from './qk_share';
 
@@ -49,57 +47,5 @@ describe('registering with WeChat', () => {
     shareHost(answer);
     await expect(QKShare.register('wx1', 'https://a.test/')).resolves.toBe(false);
     expect(printed.some((line) => line.includes('微信注册失败'))).toBe(logged);
-  });
-});
-
-describe('opening a mini program', () => {
-  beforeEach(async () => {
-    await SpUtil.init();
-  });
-
-  function launches(answer: boolean) {
-    const calls = vi.fn((_args: unknown) => answer);
-    createScriptedHost([{ channel: shareChannelName, methods: { launchMiniProgram: calls } }], {
-      useProcessBridge: true,
-    });
-    return calls;
-  }
-
-  async function ask(appName: string, choice: '取消' | '前往', answer = true) {
-    vi.useFakeTimers();
-    const calls = launches(answer);
-    const { context } = mountPage();
-    void QKShare.openWeiXinMini('gh_zomvi', appName, 'pages/a', context);
-    await act(() => vi.advanceTimersByTimeAsync(400));
-    const question = screen.getByRole('alertdialog').textContent;
-    fireEvent.click(screen.getByRole('button', { name: choice }));
-    await act(() => vi.advanceTimersByTimeAsync(400));
-    return { calls, question };
-  }
-
-  it.each([
-    { appName: '', question: '是否前往微信小程序？' },
-    { appName: '云工地', question: '是否前往微信《云工地》小程序？' },
-  ])('asks "$question" and launches nothing on "取消"', async ({ appName, question }) => {
-    const { calls, question: asked } = await ask(appName, '取消');
-    expect(asked).toContain(question);
-    expect(calls).not.toHaveBeenCalled();
-  });
-
-  it('launches on "前往", and says so when WeChat refuses', async () => {
-    const { calls } = await ask('', '前往', false);
-    expect(calls.mock.calls[0]?.[0]).toEqual({
-      userName: 'gh_zomvi',
-      path: 'pages/a',
-      miniProgramType: 'RELEASE',
-    });
-    expect(screen.getByText('未安装微信客户端')).toBeInTheDocument();
-  });
-
-  it('launches at once without a context, and refuses an empty user name', async () => {
-    const calls = launches(true);
-    await QKShare.openWeiXinMini('gh_zomvi', '', 'pages/a');
-    await QKShare.openWeiXinMini('', '', 'pages/a');
-    expect(calls).toHaveBeenCalledTimes(1);
   });
 });

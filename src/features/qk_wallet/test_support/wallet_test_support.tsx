@@ -1,7 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { JsonMap } from '@core/w_network';
 import { createScriptedHost, type ScriptedHost } from '@platform/channels';
 import { answerNew, logInDemoUser as logInGatewayUser, setUpGatewayTests } from '@test/gateway_support';
 import { act } from '@testing-library/react';
+import { pki, util } from 'node-forge';
 import type { SetupServer } from 'msw/node';
 import { walletChannelName } from '../pay/plugin/w_flutter_wallet_plugin';
 
@@ -59,4 +62,13 @@ export function walletHost(): WalletHost {
  */
 export function setUpWalletTests(): SetupServer {
   return setUpGatewayTests({ companyName: '筑美家' });
+}
+
+/** The digits of a pay password as `getRSAString` sent it, read with the sandbox's test key. */
+export function decryptPayPassword(text: string): string {
+  const privateKey = pki.privateKeyFromPem(
+    readFileSync(resolve(process.cwd(), 'sandbox/fixtures/test_rsa_private.pem'), 'utf8'),
+  ) as pki.rsa.PrivateKey;
+  const [block] = JSON.parse(util.decode64(text)) as string[];
+  return util.decodeUtf8(privateKey.decrypt(util.decode64(block), 'RSAES-PKCS1-V1_5'));
 }

@@ -3,7 +3,7 @@
  * whole answer one the client cannot read (the envelope's status -1), never a half-read record.
  */
 
-export { readInteger, readList, readNumber, readText } from '@core/w_network';
+export { readBoolean, readInteger, readList, readNumber, readText } from '@core/w_network';
 
 /** Any JSON value as text, as the transfer records read theirs; absent stays absent. */
 export function textOfValue(value: unknown): string | undefined {
