@@ -176,7 +176,7 @@ describe('the cloud site', () => {
     ).miniAppCode ?? '';
 
   it('hands the code out as an address, a data address, bare base64 or unreadable text', () => {
-    expect(code(880110)).toBe('http://127.0.0.1:8080/oss/cloud_site_code.png');
+    expect(code(880110)).toBe('http://127.0.0.1:8080/oss/demo_qr_code.png');
     expect(code(880111)).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);
     expect(code(880112)).toMatch(/^iVBORw0KGgo/);
     expect(code(880113)).toBe('小程序码生成中，请稍后');

@@ -64,30 +64,6 @@ const tiles =
   (x, y) =>
     (Math.floor(x / size) + Math.floor(y / size)) % 2 === 0 ? a : b;
 
-/**
- * A mini program's code as the cloud site hands it out, in looks only: the three corner marks and a
- * fixed scatter of modules on white.
- */
-const codeModules =
-  (modules: number, colour: Rgb): Painter =>
-  (x, y, w) => {
-    const column = Math.floor((x / w) * modules);
-    const row = Math.floor((y / w) * modules);
-    const corners: [number, number][] = [
-      [0, 0],
-      [modules - 7, 0],
-      [0, modules - 7],
-    ];
-    for (const [left, top] of corners) {
-      const dx = column - left;
-      const dy = row - top;
-      if (dx < -1 || dy < -1 || dx > 7 || dy > 7) continue;
-      const ring = Math.max(Math.abs(dx - 3), Math.abs(dy - 3));
-      return ring === 2 || ring === 4 ? [255, 255, 255] : colour;
-    }
-    return ((column * 73856093) ^ (row * 19349663)) % 7 < 3 ? colour : [255, 255, 255];
-  };
-
 const house = (left: number, right: number, colour: Rgb): Painter[] => [
   rect(left + 0.06, 0.62, left + 0.12, 0.74, [250, 236, 180]),
   roof(left - 0.03, right + 0.03, 0.4, 0.56, [186, 74, 60]),
@@ -176,7 +152,6 @@ const pictures: Array<{ name: string; image: RgbaImage }> = [
       disc(0.5, 0.5, 0.5, [238, 238, 238]),
     ]),
   },
-  { name: 'cloud_site_code.png', image: draw(160, 160, [codeModules(25, [34, 34, 34])]) },
   ...payIcons(),
 ];
 
