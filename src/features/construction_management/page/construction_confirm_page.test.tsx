@@ -1,6 +1,6 @@
 import type { JsonMap } from '@core/w_network';
 import { ImageFilesModel, PhotoPicker } from '@media/qk_photo_picker';
-import { createScriptedHost, type ScriptedHost } from '@platform/channels';
+import type { ScriptedHost } from '@platform/channels';
 import { pageRoute } from '@platform/navigator';
 import { answerNew, answerOld, ok, setUpGatewayTests } from '@test/gateway_support';
 import { mountPage } from '@test/support';
@@ -8,6 +8,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConstructionProjectModel } from '../model/construction_project_model';
 import {
+  clipboardHost,
   fingerprintsOf,
   logInWithRoles,
   roleCodes,
@@ -25,16 +26,7 @@ const startPath = 'qcm/createStartCheckForApp';
 const plannedStart = new Date(2027, 0, 10, 9, 0).getTime() / 1000;
 
 beforeEach(() => {
-  copies = [];
-  host = createScriptedHost(
-    [
-      {
-        channel: 'methodChannel_main_local',
-        methods: { channelMethodName_copyToClipboard: (text) => copies.push(text) && null },
-      },
-    ],
-    { useProcessBridge: true },
-  );
+  ({ host, copies } = clipboardHost());
   logInWithRoles();
   uploadsSucceed();
 });

@@ -1,5 +1,5 @@
-import { QAPageStatus, QAPageStatusConfig, QAPageStatusProvider } from '@kit/qk_page_status_manager';
-import { ErrorWidget, QKAppBar, QKHud, ScaffoldThemeAdapter, TextAppBarAction } from '@kit/w_common';
+import { QAPageStatus, QAPageStatusProvider, retryStatusConfig } from '@kit/qk_page_status_manager';
+import { QKAppBar, QKHud, ScaffoldThemeAdapter, TextAppBarAction } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { attachTypeTitles } from '../model/picture_info';
@@ -25,37 +25,9 @@ const wallFloorHint = '提示：墙膜、地膜请分开上传，避免审核不
 
 const styles = {
   body: { height: '100%', overflowY: 'auto', background: '#FFFFFF' },
-  errorArea: { position: 'relative', height: '100%' },
-  retry: {
-    position: 'absolute',
-    left: '50%',
-    bottom: '20%',
-    transform: 'translateX(-50%)',
-    height: 34,
-    padding: '0 20px',
-    border: '1px solid #06C792',
-    borderRadius: 17,
-    background: '#FFFFFF',
-    color: '#06C792',
-    fontSize: 14,
-    cursor: 'pointer',
-  },
 } satisfies Record<string, CSSProperties>;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-function statusConfig(message: string, onRetry: () => void): QAPageStatusConfig {
-  return new QAPageStatusConfig()
-    .initingWidget(QAPageStatusConfig.getDefaultConfig().getInitingWidget())
-    .errorWidget(
-      <div style={styles.errorArea}>
-        <ErrorWidget message={message} />
-        <button type="button" style={styles.retry} onClick={onRetry}>
-          重新加载
-        </button>
-      </div>,
-    );
-}
 
 /**
  * "上传工地物料": the site-material photos of a project in four groups with one allowance of eight,
@@ -80,7 +52,7 @@ export function UploadMaterialPage({ sourceProjectId }: UploadMaterialPageProps)
       const answer = await new MaterialPicturesListRequester(sourceProjectId).sendRequest();
       if (!live) return;
       if (answer.status !== 200) {
-        setLoad({ status: QAPageStatus.status_error, message: answer.message || '加载失败' });
+        setLoad({ status: QAPageStatus.status_error, message: answer.message ?? '' });
         return;
       }
       vm.distribute(answer.result ?? []);
@@ -142,7 +114,7 @@ export function UploadMaterialPage({ sourceProjectId }: UploadMaterialPageProps)
         getBody: () => (
           <QAPageStatusProvider
             status={load.status}
-            config={statusConfig(load.message, () => {
+            config={retryStatusConfig(load.message, () => {
               setLoad({ status: QAPageStatus.status_initing, message: '' });
               retry();
             })}

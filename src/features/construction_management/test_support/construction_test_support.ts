@@ -1,6 +1,7 @@
 import { QKResponseImageModel, QKUploadImageRequester } from '@core/qk_common_requester';
 import { QKHttpResponseModel } from '@core/qk_networking';
 import { CommonData } from '@kit/w_common';
+import { createScriptedHost, type ScriptedHost } from '@platform/channels';
 import { elapse } from '@test/gateway_support';
 import { vi } from 'vitest';
 import { ImageMd5Util } from '../util/image_md5_util';
@@ -71,4 +72,19 @@ export function uploadsHeld(): { release(): void } {
 /** Lets the page's timers run and the mock gateway's answers arrive, which take a turn of their own. */
 export async function settle(): Promise<void> {
   for (let round = 0; round < 4; round += 1) await elapse(100);
+}
+
+/** A native host (Android) that records what the app puts on the clipboard. */
+export function clipboardHost(): { readonly host: ScriptedHost; readonly copies: unknown[] } {
+  const copies: unknown[] = [];
+  const host = createScriptedHost(
+    [
+      {
+        channel: 'methodChannel_main_local',
+        methods: { channelMethodName_copyToClipboard: (text) => copies.push(text) && null },
+      },
+    ],
+    { useProcessBridge: true },
+  );
+  return { host, copies };
 }

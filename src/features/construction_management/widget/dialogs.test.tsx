@@ -1,10 +1,10 @@
 import type { RouteOptions } from '@base/qk_route';
 import { companyInfoPath } from '@core/qk_common_requester';
-import { createScriptedHost, type ScriptedHost } from '@platform/channels';
+import type { ScriptedHost } from '@platform/channels';
 import { pageRoute, type RouteSettings } from '@platform/navigator';
 import { answerNew, elapse, setUpGatewayTests } from '@test/gateway_support';
 import { CommonData } from '@kit/w_common';
-import { logInWithRoles } from '../test_support/construction_test_support';
+import { clipboardHost, logInWithRoles } from '../test_support/construction_test_support';
 import { mountPage, silencePrint } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -20,16 +20,7 @@ let host: ScriptedHost;
 let copies: unknown[];
 
 beforeEach(() => {
-  copies = [];
-  host = createScriptedHost(
-    [
-      {
-        channel: 'methodChannel_main_local',
-        methods: { channelMethodName_copyToClipboard: (text) => copies.push(text) && null },
-      },
-    ],
-    { useProcessBridge: true },
-  );
+  ({ host, copies } = clipboardHost());
 });
 afterEach(() => host.dispose());
 
