@@ -16,6 +16,11 @@ export interface PositionedUploadPhotosWidgetProps {
   readonly extObj?: Readonly<Record<string, unknown>> | null;
 }
 
+/** The slots are the page's own objects: the grid fills and clears them in place. */
+function setSlotPhoto(slot: PhotosItemModel, photo: UploadPhotoModel | null): void {
+  slot.photo = photo;
+}
+
 /** A fixed set of named slots, one photo each, with the slot's hint under it. */
 export function PositionedUploadPhotosWidget({
   photos,
@@ -41,7 +46,7 @@ export function PositionedUploadPhotosWidget({
     const slot = slots[index];
     if (!file || !slot) return;
     const model = UploadPhotoModel.fromLocalFile(file.imageFile, { thumbFile: file.thumbFile });
-    slot.photo = model;
+    setSlotPhoto(slot, model);
     void PhotoUploader.upload(
       model,
       () => {
@@ -57,7 +62,7 @@ export function PositionedUploadPhotosWidget({
   const clear = (index: number) => {
     const slot = slots[index];
     if (!slot) return;
-    slot.photo = null;
+    setSlotPhoto(slot, null);
     redraw();
     changed();
   };
