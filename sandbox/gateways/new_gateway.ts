@@ -12,6 +12,10 @@ import { shellRoutes } from './shell';
 import { smsCodeRoutes } from './sms_code';
 import { updateCheckRoutes } from './update_check';
 import { walletRoutes } from './wallet';
+import { estateRoutes } from './estates';
+import { recordingRoutes } from './recordings';
+import { serviceScoreRoutes } from './service_score';
+import { vodRoutes } from './vod';
 
 type Args = Record<string, unknown>;
 
@@ -55,6 +59,10 @@ const routes: Record<string, NewGatewayRoute> = {
   ...logoutRoutes,
   ...deviceReportRoutes,
   ...walletRoutes,
+  ...recordingRoutes,
+  ...vodRoutes,
+  ...estateRoutes,
+  ...serviceScoreRoutes,
 };
 
 function isArgs(value: unknown): value is Args {
