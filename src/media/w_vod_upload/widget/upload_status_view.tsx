@@ -1,5 +1,5 @@
 import { UploadStatusFaces, type UploadFace } from '@media/w_upload_photos';
-import { VUploadStatus } from '../model/v_upload_status';
+import type { VUploadStatus } from '../model/v_upload_status';
 import { vodImages } from './vod_images';
 
 export interface UploadStatusViewProps {
