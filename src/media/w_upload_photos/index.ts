@@ -28,4 +28,3 @@ export {
   type UploadStatusFacesProps,
 } from './widget/upload_status_faces';
 export { LocalFileCover, useFileExists, type LocalFileCoverProps } from './widget/local_file_cover';
-export { useTurning } from './widget/use_turning';

@@ -1,5 +1,5 @@
+import { useTurning } from '@kit/w_common';
 import { useRef, type CSSProperties } from 'react';
-import { useTurning } from './use_turning';
 
 /** Which face an upload overlay shows: nothing, the turning icon, or the failure strip. */
 export type UploadFace = 'none' | 'uploading' | 'failed';
