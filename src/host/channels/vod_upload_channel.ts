@@ -59,7 +59,9 @@ export class VodUploadChannel implements BrowserChannel<'w_vod_upload'> {
     };
     this.uploads.push(upload);
     const failure = this._failure;
-    void AppFiles.exists(upload.filePath).then((exists) => this._transfer(upload, exists ? failure : '文件不存在'));
+    void AppFiles.exists(upload.filePath).then((exists) =>
+      this._transfer(upload, exists ? failure : '文件不存在'),
+    );
   }
 
   private _transfer(upload: SimulatedVodUpload, failure: string | null, step = 1): void {
