@@ -1,11 +1,16 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
+import { radarKitBuilt } from './src/settings/radar.ts';
 import { layerAliases } from './vite.aliases.ts';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
 
 export default defineConfig({
   plugins: [react()],
   resolve: { alias: layerAliases },
+  // The inspection kit is in a build only when its setting says so; see src/settings/radar.ts.
+  define: { __RADAR_KIT__: JSON.stringify(radarKitBuilt(loadEnv('production', root, 'VITE_'))) },
   build: {
     target: 'es2022',
     // The maps are written for reading the stacks of error reports, but no script points at them and

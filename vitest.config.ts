@@ -9,6 +9,8 @@ const chromium = findChromium();
 export default defineConfig({
   plugins: [react()],
   resolve: { alias: layerAliases },
+  // Tests run the app as it ships: without the inspection kit, whose modules are tested on their own.
+  define: { __RADAR_KIT__: 'false' },
   test: {
     projects: [
       {

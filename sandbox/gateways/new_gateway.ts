@@ -11,6 +11,7 @@ import { regionRoutes } from './regions';
 import { shellRoutes } from './shell';
 import { smsCodeRoutes } from './sms_code';
 import { updateCheckRoutes } from './update_check';
+import { webContainerRoutes } from './web_container';
 import { walletRoutes } from './wallet';
 import { estateRoutes } from './estates';
 import { recordingRoutes } from './recordings';
@@ -58,6 +59,7 @@ const routes: Record<string, NewGatewayRoute> = {
   ...updateCheckRoutes,
   ...logoutRoutes,
   ...deviceReportRoutes,
+  ...webContainerRoutes,
   ...walletRoutes,
   ...recordingRoutes,
   ...vodRoutes,

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { webContainerOldRoutes } from './web_container';
 import { oldGatewayEncoderSettings } from '../../src/settings/gateways_old';
 import { fail, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
@@ -100,6 +101,7 @@ export function decodeOldGatewayName(encoded: string): string | undefined {
 const routes: Record<string, OldGatewayRoute> = {
   '/biz/vkr-prs-mdm/app views.demo.queryDemoByPage': { requiresTicket: false, handle: demoListPage },
   ...commonOldGatewayRoutes,
+  ...webContainerOldRoutes,
 };
 
 function isArgs(value: unknown): value is Args {

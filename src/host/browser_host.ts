@@ -46,7 +46,6 @@ declare global {
 const plainChannels: ReadonlyArray<(env: BrowserHostEnv) => AnyBrowserChannel> = [
   (env) => new GalleryChannel(env),
   (env) => new DeviceInfoChannel(env),
-  () => new ShareChannel(),
 ];
 
 /**
@@ -81,6 +80,8 @@ export class BrowserHost {
   readonly mainChannel: MainChannel;
   /** Hands the app a picture: `uploadPic.sendPath(path)` resolves with its "filePath&id" answer. */
   readonly uploadPic: UploadPicChannel;
+  /** WeChat: the app's shares in `share.shares`, mini programs in `share.miniPrograms`; `share.weChatInstalled = false` refuses them. */
+  readonly share = new ShareChannel();
   /** The base channel: SDK start calls and error reports in `baseChannel.received`; on iOS it hands main-channel calls on. */
   readonly baseChannel: BaseChannel;
   /** The stand-in phone's files (demo photos, captures), which the files channel reads by path. */
@@ -151,6 +152,7 @@ export class BrowserHost {
       new FilesChannel(env, this.files),
       this.photoLibrary,
       this.camera,
+      this.share,
       this.vodUpload,
       new VodUploadEventsChannel(),
       ...plainChannels.map((create) => create(env)),

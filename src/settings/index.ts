@@ -33,4 +33,5 @@ export { questionnaireSettings } from './questionnaire';
 export { agreementSettings } from './agreement';
 export { appSettings } from './app';
 export { debugSettings } from './debug';
+export { webSettings } from './web';
 export { walletSettings } from './wallet';

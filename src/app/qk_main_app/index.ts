@@ -14,7 +14,6 @@ export { MainNavigatorObserver, navigatorObserver } from './route/main_navigator
 export { QKMaterialPageRoute } from './route/qk_material_page_route';
 export { RouteParams, type RouteParamMap } from './route/route_params';
 export { routeTable, isRouteName } from './route/route_table';
-export { ScanCodeUtils } from './route/pages/scan_code_utils';
 export { TabIndexBloc } from './bloc/tab_index_bloc';
 export { UserInfoBloc } from './bloc/user_info_bloc';
 export { BadgeNumberBloc } from './bloc/badge_number_bloc';

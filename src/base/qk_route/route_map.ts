@@ -17,8 +17,8 @@ interface WebContainerFlags {
  */
 export interface RouteMap {
   ProjectPool: NoArguments;
-  /** A presale type opens the measured tab with that filter. */
-  MeasureHouse: { presaleType?: string };
+  /** A presale type opens the measured tab with that filter; `tabIndex` 1 opens the measured tab. */
+  MeasureHouse: { presaleType?: string; tabIndex?: number };
   /** `faceVerifyResult` is the verdict of the face verification that opened the page. */
   measureDetail: { projectId: string; faceVerifyResult?: boolean };
   attendance: NoArguments;

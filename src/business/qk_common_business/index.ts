@@ -11,3 +11,14 @@ export { MiniEnvModel, miniEnvModels, type WxMiniProgramType } from './share/min
 export { QKShare, ShareMethods, shareChannelName, type ShareRegisterArgs } from './share/qk_share';
 export { WXMIniEnvHelper, miniEnvKey } from './share/wx_mini_env_helper';
 export { CallUtil, type AddPhoneTap } from './call/call_util';
+export {
+  ShareChannelType,
+  ShareChannelViewModel,
+  ShareImageModel,
+  NewShareMiniProgramModel,
+  ShareMiniProgramModel,
+  ShareWebPageModel,
+  type ShareModel,
+  type WeChatShareMessage,
+} from './share/share_models';
+export { shareWithChannels, type ShareWithChannelsOptions } from './share/share_with_channels';

@@ -25,6 +25,8 @@ export class DioManager {
 
   private _options: HttpClientOptions | null = null;
   private _client: Promise<AxiosInstance> | null = null;
+  private _built: AxiosInstance | null = null;
+  private readonly _clientSetups: ((client: AxiosInstance) => void)[] = [];
 
   /** Always the one manager of the process. */
   constructor() {
@@ -61,6 +63,8 @@ export class DioManager {
       const client = loadAxios().then((axios) => {
         const instance = axios.create({ adapter: lateFetchAdapter(axios), responseType: 'text' });
         instance.interceptors.request.use((config) => applyOptions(config, options));
+        this._built = instance;
+        for (const setup of this._clientSetups) setup(instance);
         return instance;
       });
       // A client that could not be built is built again at the next request.
@@ -70,6 +74,15 @@ export class DioManager {
       this._client = client;
     }
     return this._client;
+  }
+
+  /**
+   * Hands the client to `setup` (the inspection kit adds its recorder): the one built already, and
+   * any built later.
+   */
+  whenClient(setup: (client: AxiosInstance) => void): void {
+    this._clientSetups.push(setup);
+    if (this._built) setup(this._built);
   }
 
   /** A new transport for later calls, so a changed proxy setting is picked up. */

@@ -15,7 +15,7 @@ export {
 export { HttpPlcArgs, operateLogHeader, type HttpPlcArgsInit } from './http_plc_args';
 export { readInteger, readText, WrongKindError } from './json_kinds';
 export { isJsonMap, type JsonMap } from './json_map';
-export { redactForLog, redactedMark } from './log_redaction';
+export { redactAllForLog, redactForLog, redactTextForLog, redactedMark } from './log_redaction';
 export { newGatewayQueryParams } from './new_gateway_query';
 export { NewGatewayRequest, type NewGatewayRequestInit } from './new_gateway_request';
 export { RequestMixin, type ParseResult } from './request_mixin';

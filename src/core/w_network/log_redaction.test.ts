@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatForLog, redactedMark, redactForLog } from './log_redaction';
+import { formatForLog, redactAllForLog, redactedMark, redactForLog, redactTextForLog } from './log_redaction';
 
 describe('redactForLog', () => {
   const cases = [
@@ -46,6 +46,15 @@ describe('redactForLog', () => {
     expect(redactForLog(value)).toEqual(shown);
   });
 
+  it('leaves texts as they are, unless told what becomes of them', () => {
+    const value = { url: 'https://h/p?ticket=t', lines: ['{"token":"x"}'] };
+    expect(redactForLog(value)).toEqual(value);
+    expect(redactAllForLog(value)).toEqual({
+      url: `https://h/p?ticket=${redactedMark}`,
+      lines: [`{"token":"${redactedMark}"}`],
+    });
+  });
+
   it('leaves the logged value itself unchanged', () => {
     const body = { args: { ticket: 't' } };
     redactForLog(body);
@@ -64,5 +73,55 @@ describe('formatForLog', () => {
 
   it('names a file instead of its bytes', () => {
     expect(formatForLog({ file: new File(['abc'], 'a.jpg') })).toBe('{"file":"<a.jpg, 3 bytes>"}');
+  });
+});
+
+describe('redactTextForLog', () => {
+  const cases = [
+    {
+      name: 'query parameters of an address',
+      text: 'https://gw/cgi/a?appName=vkr&uid=8&ticket=t-1&token=x#top',
+      shown: `https://gw/cgi/a?appName=vkr&uid=8&ticket=${redactedMark}&token=${redactedMark}#top`,
+    },
+    {
+      name: 'members of JSON text, quoted or not, escapes included',
+      text: '{"ticket":"a\\"b","password": 123,"name":"n"}',
+      shown: `{"ticket":"${redactedMark}","password": "${redactedMark}","name":"n"}`,
+    },
+    {
+      name: 'indented members',
+      text: '{\n\t"Signature":"s",\n\t"uid":"8"\n}',
+      shown: `{\n\t"Signature":"${redactedMark}",\n\t"uid":"8"\n}`,
+    },
+    { name: 'a parameter at the start of a line', text: 'policy=p', shown: `policy=${redactedMark}` },
+    {
+      name: 'names only containing a secret key',
+      text: 'myticket=1&ticketId=2',
+      shown: 'myticket=1&ticketId=2',
+    },
+    { name: 'keys differing in case', text: '"Ticket":"t"', shown: '"Ticket":"t"' },
+  ];
+
+  it.each(cases)('$name', ({ text, shown }) => {
+    expect(redactTextForLog(text)).toBe(shown);
+  });
+});
+
+describe('an address for the log', () => {
+  it.each([
+    {
+      name: 'a ticket in the query',
+      url: 'https://a/p?uid=1&ticket=T-1&x=2',
+      logged: `https://a/p?uid=1&ticket=${redactedMark}&x=2`,
+    },
+    {
+      name: "a ticket in the fragment's query",
+      url: 'https://a/#/r?ticket=T-1',
+      logged: `https://a/#/r?ticket=${redactedMark}`,
+    },
+    { name: 'a token first', url: 'https://a/p?token=abc', logged: `https://a/p?token=${redactedMark}` },
+    { name: 'no secret', url: 'https://a/p?uid=1', logged: 'https://a/p?uid=1' },
+  ])('hides $name', ({ url, logged }) => {
+    expect(redactTextForLog(url)).toBe(logged);
   });
 });

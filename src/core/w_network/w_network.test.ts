@@ -90,6 +90,18 @@ describe('set-up order', () => {
   it('DioManager is one object for the process', () => {
     expect(new DioManager()).toBe(DioManager.instance);
   });
+
+  it('hands the client to a set-up given before it is built, and to a later one at once', async () => {
+    const early: unknown[] = [];
+    const late: unknown[] = [];
+    DioManager.instance.whenClient((client) => early.push(client));
+    WNetwork.init(preliminary());
+    expect(early).toEqual([]);
+    const client = await DioManager.instance.getDioInstance();
+    DioManager.instance.whenClient((built) => late.push(built));
+    expect(early).toEqual([client]);
+    expect(late).toEqual([client]);
+  });
 });
 
 describe('the operation-log header', () => {

@@ -37,7 +37,8 @@ describe('the guarded zone with the kit off', () => {
   it('draws the app and switches the kit off', async () => {
     WRadar.enabled = true;
     await run(<p>app</p>, null);
-    expect(container.textContent).toBe('app');
+    // On a loaded machine the first draw can take longer than the step `run` waits.
+    await vi.waitFor(() => expect(container.textContent).toBe('app'));
     expect(WRadar.enabled).toBe(false);
   });
 

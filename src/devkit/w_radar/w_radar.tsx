@@ -1,11 +1,12 @@
 import { print, setPrintSink } from '@platform/log';
-import { registerProcessReset } from '@platform/process_reset';
 import type { ReactNode } from 'react';
 import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { registerProcessReset } from '@platform/process_reset';
+import type { RadarKit } from './core/radar_start';
+import type { LogSubscriber } from './core/radar_types';
 
-/** Reads one day ("yyyyMMdd") of the native log. */
-export type LogSubscriber = (logDate: string) => Promise<string | null>;
+export type { LogSubscriber } from './core/radar_types';
 
 /** Receives every error nothing in the app caught, with its stack trace when there is one. */
 export type RadarErrorCallback = (error: unknown, stackTrace: string | null) => void;
@@ -20,18 +21,22 @@ export interface RadarRunOptions {
   readonly container?: Element | null;
 }
 
+/** The kit, once its code has loaded; only a build with the kit ever sets it. */
+let radarKit: RadarKit | null = null;
+
 function stackOf(error: unknown): string | null {
   return error instanceof Error && error.stack ? error.stack : null;
 }
 
 /**
- * The developer inspection kit's entry. The kit is switched off in this app, so what runs is its
- * guarded zone: every printed line passes to the zone's print handler and nowhere else, and every
- * uncaught error of the page (thrown, rejected, or raised while drawing) goes to the error callback
- * instead of the console.
+ * The developer inspection kit's entry. Every printed line passes to the zone's print handler and
+ * nowhere else, and every uncaught error of the page (thrown, rejected, or raised while drawing) goes
+ * to the error callback instead of the console, once. The kit itself is on only in a build made with
+ * its setting (src/settings/radar.ts): then its code is loaded before the app is drawn, it records the
+ * lines and errors too, and it draws its floating button over the app. Any other build carries no kit.
  */
 export class WRadar {
-  /** Whether the kit is on; `runApp` switches it off and nothing switches it on. */
+  /** Whether the kit is on: `runApp` sets it from the build, and nothing changes it afterwards. */
   static enabled = false;
   static logSubscriber: LogSubscriber | null = null;
   private static _root: Root | null = null;
@@ -44,7 +49,7 @@ export class WRadar {
     zoneSpecification: ZoneSpecification | null,
     options: RadarRunOptions = {},
   ): void {
-    WRadar.enabled = false;
+    WRadar.enabled = __RADAR_KIT__;
     WRadar.logSubscriber = logSubscriber;
     const zone = WRadar._defaultZoneSpec(zoneSpecification);
     setPrintSink((line) => zone.print(line));
@@ -67,8 +72,10 @@ export class WRadar {
   private static _defaultZoneSpec(given: ZoneSpecification | null): { print: (line: string) => void } {
     const handler = given?.print ?? null;
     return {
-      // The kit would also keep the line while switched on; it never is in this app.
-      print: (line) => handler?.(line),
+      print: (line) => {
+        if (__RADAR_KIT__ && WRadar.enabled) radarKit?.collectLog(line);
+        handler?.(line);
+      },
     };
   }
 
@@ -98,6 +105,13 @@ export class WRadar {
     options: RadarRunOptions,
   ): Promise<void> {
     await Promise.resolve();
+    if (__RADAR_KIT__ && WRadar.enabled) {
+      // A kit that cannot load must not keep the app from starting.
+      await import('./core/radar_start').then(
+        ({ startRadarKit }) => (radarKit = startRadarKit(WRadar.logSubscriber)),
+        (error: unknown) => print(`【错误】Zomvi雷达 未能加载：${String(error)}`),
+      );
+    }
     const container = options.container ?? document.getElementById('root');
     if (!container) throw new Error('WRadar.runApp: no element to draw the app in');
     WRadar._root?.unmount();
@@ -112,6 +126,7 @@ export class WRadar {
     // holding the main thread until the whole tree is built.
     const root = WRadar._root;
     startTransition(() => root.render(app));
+    if (__RADAR_KIT__) radarKit?.attachOverlay();
   }
 
   private static _wrapperError(
@@ -119,6 +134,7 @@ export class WRadar {
     error: unknown,
     stackTrace: string | null,
   ): void {
+    if (__RADAR_KIT__ && WRadar.enabled) radarKit?.collectError(error, stackTrace);
     onError?.(error, stackTrace);
   }
 }

@@ -16,3 +16,4 @@ export {
   QKMonthPickerHeaderView,
   type QKMonthPickerHeaderViewProps,
 } from './widget/qk_month_picker_header_view';
+export { ScanCodeLogin } from './util/scan_code_login';

@@ -279,6 +279,40 @@ describe('basic messages', () => {
   });
 });
 
+describe('an outgoing tap', () => {
+  const host = () =>
+    hostWith(
+      { channel: 'demo', methods: { ping: () => 'pong', fail: () => Promise.reject(new Error('down')) } },
+      { channel: 'echo', onMessage: (message) => `${String(message)}!` },
+    );
+
+  it('sees every call and message with its arguments, and the caller gets what the tap returns', async () => {
+    const { bridge } = host();
+    const seen: unknown[] = [];
+    bridge.setOutgoingTap((message, send) => {
+      seen.push(message);
+      return send();
+    });
+    await expect(bridge.invokeMethod('demo', 'ping', { a: 1 })).resolves.toBe('pong');
+    await expect(bridge.sendMessage('echo', 'hi')).resolves.toBe('hi!');
+    await expect(bridge.invokeMethod('demo', 'fail')).rejects.toBeInstanceOf(PlatformException);
+    expect(seen).toEqual([
+      { channel: 'demo', method: 'ping', args: { a: 1 } },
+      { channel: 'echo', method: null, args: 'hi' },
+      { channel: 'demo', method: 'fail', args: null },
+    ]);
+  });
+
+  it('once removed, sees nothing more', async () => {
+    const { bridge } = host();
+    const tap = vi.fn((_message: unknown, send: () => Promise<unknown>) => send());
+    bridge.setOutgoingTap(tap);
+    bridge.setOutgoingTap(null);
+    await expect(bridge.invokeMethod('demo', 'ping')).resolves.toBe('pong');
+    expect(tap).not.toHaveBeenCalled();
+  });
+});
+
 describe('where host calls may come from', () => {
   function nativeWindow() {
     const posted: string[] = [];

@@ -67,6 +67,19 @@ interface OpenStream {
   readonly subscriber: Subscriber<unknown>;
 }
 
+/** One call or message the app sends its host; `method` is null for a basic message. */
+export interface OutgoingMessage {
+  readonly channel: string;
+  readonly method: string | null;
+  readonly args: unknown;
+}
+
+/**
+ * Watches what the app sends (the inspection kit records it): `send` sends the message, and what the
+ * tap returns is what the caller gets, so a tap hands back the promise `send` gave it.
+ */
+export type OutgoingTap = (message: OutgoingMessage, send: () => Promise<unknown>) => Promise<unknown>;
+
 interface NativeHostInterface {
   postMessage(text: string): void;
   onMessage?: ((text: string) => void) | undefined;
@@ -94,6 +107,7 @@ export class HostBridge {
   private readonly _streams = new Map<number, OpenStream>();
   private readonly _methodHandlers = new Map<string, MethodCallHandler>();
   private readonly _messageHandlers = new Map<string, MessageHandler>();
+  private _tap: OutgoingTap | null = null;
 
   get isConnected(): boolean {
     return this._endpoint !== null;
@@ -141,20 +155,29 @@ export class HostBridge {
     for (const stream of streams) stream.subscriber.complete();
   }
 
+  /** Every later outgoing call and message passes `tap`; null sends them straight again. */
+  setOutgoingTap(tap: OutgoingTap | null): void {
+    this._tap = tap;
+  }
+
   invokeMethod(channel: string, method: string, args?: unknown): Promise<unknown> {
-    return this._request(
-      (id) => ({ type: 'call', id, channel, method, args: args ?? null }),
-      () => {
-        throw MissingPluginException.forMethod(method, channel);
-      },
-    );
+    const send = () =>
+      this._request(
+        (id) => ({ type: 'call', id, channel, method, args: args ?? null }),
+        () => {
+          throw MissingPluginException.forMethod(method, channel);
+        },
+      );
+    return this._tap ? this._tap({ channel, method, args: args ?? null }, send) : send();
   }
 
   sendMessage(channel: string, message: unknown): Promise<unknown> {
-    return this._request(
-      (id) => ({ type: 'message', id, channel, message: message ?? null }),
-      () => null,
-    );
+    const send = () =>
+      this._request(
+        (id) => ({ type: 'message', id, channel, message: message ?? null }),
+        () => null,
+      );
+    return this._tap ? this._tap({ channel, method: null, args: message ?? null }, send) : send();
   }
 
   /** A stream that opens one host subscription per subscriber and cancels it on unsubscribe. */

@@ -2,7 +2,7 @@ export { PlatformException } from './platform_exception';
 export { MissingPluginException } from './missing_plugin_exception';
 export type { MethodCall, MethodCallHandler, MessageHandler } from './method_call';
 export type { HostEndpoint } from './host_endpoint';
-export { HostBridge } from './host_bridge';
+export { HostBridge, type OutgoingMessage, type OutgoingTap } from './host_bridge';
 export { MethodChannel, type AppMethodCallHandler } from './method_channel';
 export { EventChannel } from './event_channel';
 export { BasicMessageChannel } from './basic_message_channel';

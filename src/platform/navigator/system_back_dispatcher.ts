@@ -33,6 +33,11 @@ export class SystemBackDispatcher {
     return chosen?.navigator ?? null;
   }
 
+  /** Every mounted navigator, in the order they were mounted. */
+  get navigators(): readonly NavigatorState[] {
+    return this._candidates.map((candidate) => candidate.navigator);
+  }
+
   /** Returns the function that takes the navigator back out. */
   register(navigator: NavigatorState, opts: { root: boolean; nested: boolean }): () => void {
     const candidate: Candidate = { navigator, ...opts };

@@ -13,6 +13,12 @@ interface Registration {
 export class ChangeNotifier implements Listenable {
   private _registrations: Registration[] = [];
   private _disposed = false;
+  private _notificationCount = 0;
+
+  /** How many notifications have started; lets a subscriber that attached late see it missed one. */
+  get notificationCount(): number {
+    return this._notificationCount;
+  }
 
   get hasListeners(): boolean {
     return this._registrations.length > 0;
@@ -37,6 +43,7 @@ export class ChangeNotifier implements Listenable {
    */
   notifyListeners(): void {
     this._assertNotDisposed('notifyListeners');
+    this._notificationCount += 1;
     for (const registration of [...this._registrations]) {
       if (registration.removed) continue;
       try {

@@ -1,4 +1,5 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, render, renderHook } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from './change_notifier';
 import { useListenable, useValueListenable } from './use_listenable';
@@ -30,6 +31,30 @@ describe('useListenable', () => {
     rerender({ target: second });
     expect(first.hasListeners).toBe(false);
     expect(second.hasListeners).toBe(true);
+  });
+
+  it('sees a notification sent before it subscribed', () => {
+    const model = new (class extends ChangeNotifier {
+      label = 'before';
+    })();
+    function Child() {
+      useLayoutEffect(() => {
+        model.label = 'after';
+        model.notifyListeners();
+      }, []);
+      return null;
+    }
+    function Parent() {
+      useListenable(model);
+      return (
+        <>
+          <p>{model.label}</p>
+          <Child />
+        </>
+      );
+    }
+    const { container } = render(<Parent />);
+    expect(container.textContent).toBe('after');
   });
 
   it('accepts no listenable', () => {

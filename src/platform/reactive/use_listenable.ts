@@ -1,9 +1,17 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import type { Listenable, ValueListenable } from './listenable';
 
+/** A listenable that counts its notifications, as `ChangeNotifier` does. */
+function countOf(listenable: Listenable | null | undefined): number | null {
+  const count = (listenable as { notificationCount?: unknown } | null | undefined)?.notificationCount;
+  return typeof count === 'number' ? count : null;
+}
+
 /**
- * Re-renders the component whenever the listenable notifies. Returns how many notifications this
- * component has seen, which can key memoised values that depend on the listenable's state.
+ * Re-renders the component whenever the listenable notifies. Returns a number that grows with every
+ * notification, which can key memoised values that depend on the listenable's state. A notifier that
+ * counts its notifications is read directly, so one that fires between the render and the subscription
+ * (a child's layout effect, say) is not missed.
  */
 export function useListenable(listenable: Listenable | null | undefined): number {
   // A notifier says only "changed", so the snapshot is a counter the notifications bump.
@@ -20,7 +28,7 @@ export function useListenable(listenable: Listenable | null | undefined): number
     },
     [listenable, counter],
   );
-  return useSyncExternalStore(subscribe, () => counter.version);
+  return useSyncExternalStore(subscribe, () => countOf(listenable) ?? counter.version);
 }
 
 /** The notifier's current value, re-rendering when it changes. */

@@ -1,3 +1,4 @@
+import { currentTabController, publishTabController } from './current_tab_controller';
 import { EventTracker, PageModule, ReportEvent } from '@core/w_vistrel';
 import { isJsonMap } from '@core/w_network';
 import { CommonData, QKHud, UserInfo } from '@kit/w_common';
@@ -30,15 +31,9 @@ export const exitWindowMs = 1000;
 
 export const exitTip = '再按一次退出';
 
-const shared: { currentTabController: TabController | null; referIndex: number } = {
-  currentTabController: null,
-  referIndex: 0,
-};
+const shared: { referIndex: number } = { referIndex: 0 };
 
-/** The tab controller of the live shell; the IM tab page reads it. Null while no shell exists. */
-export function currentTabController(): TabController | null {
-  return shared.currentTabController;
-}
+export { currentTabController };
 
 /** The tracking page name of a tab index. Index 0 is tested first, whatever tab it holds. */
 export function pageNameOfIndex(index: number, bloc: TabIndexBloc = TabIndexBloc.share): string {
@@ -131,7 +126,7 @@ export class HomePageState extends ChangeNotifier {
     this._started = true;
     this._context = context;
     this.tabController.index = this.firstIndex;
-    shared.currentTabController = this.tabController;
+    publishTabController(this.tabController);
     this._subscriptions.push(
       TabIndexBloc.share.stream.subscribe((index) => {
         if (index !== this.tabController.index) this.tabController.index = index;
@@ -229,7 +224,7 @@ export class HomePageState extends ChangeNotifier {
   /** The shell's dispose; a later `start` (a remount) begins afresh. */
   stop(): void {
     this._started = false;
-    if (shared.currentTabController === this.tabController) shared.currentTabController = null;
+    if (currentTabController() === this.tabController) publishTabController(null);
     for (const subscription of this._subscriptions) subscription.unsubscribe();
     this._subscriptions = [];
     this.eventListeners.detach();

@@ -7,7 +7,7 @@ import { mountNavigator, mountPage } from '@test/support';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScanCodeUtils } from './pages/scan_code_utils';
+import { ScanCodeLogin } from '@kit/qk_common';
 import { QKMaterialPageRoute } from './qk_material_page_route';
 import { RouteProvider } from './route_provider';
 
@@ -36,14 +36,24 @@ vi.mock('./pages/qk_personalcenter_pages', async (original) => ({
   addFeedbackPage: pages.addFeedbackPage,
   personalCenterPage: pages.personalCenterPage,
 }));
-vi.mock('./pages/qk_home_page_pages', async (original) => ({
-  ...(await original<object>()),
+// The home package's module is large; these rows need only its page builders.
+vi.mock('./pages/qk_home_page_pages', () => ({
+  homeTabPage: vi.fn(() => <p>home tab</p>),
+  customerStatisticsPage: vi.fn(() => <p>customer statistics</p>),
+  editDesignerInfoPage: vi.fn(() => <p>designer info</p>),
   shortcutMarkPage: pages.shortcutMarkPage,
   scanCodeLoginPage: pages.scanCodeLoginPage,
   weeklySummaryPage: pages.weeklySummaryPage,
 }));
-vi.mock('./pages/workbench_pages', async (original) => ({
-  ...(await original<object>()),
+// The web container's module is large too.
+vi.mock('./pages/workbench_pages', () => ({
+  workbenchTablePage: vi.fn(() => <p>workbench</p>),
+  imIndexPage: vi.fn(() => <p>im</p>),
+  biddingOrderIndexPage: vi.fn(() => <p>bidding</p>),
+  siteListPage: vi.fn(() => <p>sites</p>),
+  siteWebPage: vi.fn(() => <p>site web</p>),
+  measureHouseWebViewPage: vi.fn(() => <p>report</p>),
+  acceptOrderSetUpPage: vi.fn(() => <p>accept order</p>),
   defaultWebViewPage: pages.defaultWebViewPage,
   pdfPage: pages.pdfPage,
 }));
@@ -91,7 +101,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  ScanCodeUtils.quickLoginPageIsAlive = false;
+  ScanCodeLogin.quickLoginPageIsAlive = false;
   for (const name of ['im_change_tab_index', 'reset_timer', 'pc_cancel_login']) bus.off(name);
 });
 
@@ -229,14 +239,21 @@ describe('parameters handed to the pages', () => {
       route: 'MeasureHouse',
       params: { presaleType: 2 },
       page: 'measureHouseList',
-      args: ['2'],
+      args: ['2', 0],
+    },
+    {
+      name: 'measure list on its measured tab',
+      route: 'MeasureHouse',
+      params: { tabIndex: 1 },
+      page: 'measureHouseList',
+      args: [null, 1],
     },
     {
       name: 'measure list with its defaults',
       route: 'MeasureHouse',
       params: {},
       page: 'measureHouseList',
-      args: [null],
+      args: [null, 0],
     },
     {
       name: 'reservation record ids from texts',
@@ -389,7 +406,7 @@ describe('the scan-code login', () => {
   });
 
   it('restarts the open page instead of opening another', () => {
-    ScanCodeUtils.quickLoginPageIsAlive = true;
+    ScanCodeLogin.quickLoginPageIsAlive = true;
     const heard = listen();
     expect(widget('quickLogin', { loginStatus: true, loginKey: 'K2' })).toBeNull();
     expect(heard).toEqual([

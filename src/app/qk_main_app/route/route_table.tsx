@@ -1,10 +1,10 @@
 import type { RouteArgumentName, RouteName } from '@base/qk_route';
+import { ScanCodeLogin } from '@kit/qk_common';
 import { bus, CommonData } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import type { ReactNode } from 'react';
 import { defaultWidget } from './default_widget';
 import { deferredPage } from './deferred_page';
-import { ScanCodeUtils } from './pages/scan_code_utils';
 import { RouteParams as P, type RouteParamMap } from './route_params';
 import {
   measureQuestionnaireAddress,
@@ -73,7 +73,7 @@ function quickLogin(params: RowParams<'quickLogin'>): ReactNode | null {
   if (P.safe(params, 'loginStatus', 'bool', false)) {
     bus.emit('im_change_tab_index');
     const loginKey = P.text(params, 'loginKey') ?? '';
-    if (!ScanCodeUtils.quickLoginPageIsAlive) {
+    if (!ScanCodeLogin.quickLoginPageIsAlive) {
       return deferredPage(homeTab, (pages) => pages.scanCodeLoginPage(loginKey));
     }
     bus.emit('reset_timer', loginKey);
@@ -93,7 +93,10 @@ export const routeTable = {
   ProjectPool: () => deferredPage(projectPool, (pages) => pages.projectPoolHomePage()),
   MeasureHouse: (params) =>
     deferredPage(measureHouse, (pages) =>
-      pages.measureHouseList(P.has(params, 'presaleType') ? P.textForm(params, 'presaleType') : null),
+      pages.measureHouseList(
+        P.has(params, 'presaleType') ? P.textForm(params, 'presaleType') : null,
+        P.safe(params, 'tabIndex', 'int', 0),
+      ),
     ),
   measureDetail: (params) =>
     deferredPage(measureHouse, (pages) => pages.measureHouseNewDetailPage(P.text(params, 'projectId'))),

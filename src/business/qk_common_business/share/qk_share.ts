@@ -1,14 +1,17 @@
 import { MethodChannel, type HostMethodArgs, type HostMethodName } from '@platform/channels';
 import { print } from '@platform/log';
 import { registerProcessReset } from '@platform/process_reset';
+import type { WxMiniProgramType } from './mini_env_model';
+import { shareChannelName } from './qk_share_channel';
+import type { WeChatShareMessage } from './share_models';
 
-/** The native host holds the WeChat SDK; the app reaches it over this channel. */
-export const shareChannelName = 'qk_share';
+export { shareChannelName };
 
-export const ShareMethods = { register: 'register' } as const satisfies Record<
-  string,
-  HostMethodName<typeof shareChannelName>
->;
+export const ShareMethods = {
+  register: 'register',
+  share: 'share',
+  launchMiniProgram: 'launchMiniProgram',
+} as const satisfies Record<string, HostMethodName<typeof shareChannelName>>;
 
 export type ShareRegisterArgs = HostMethodArgs<typeof shareChannelName, typeof ShareMethods.register>;
 
@@ -33,6 +36,35 @@ export class QKShare {
       },
     );
     return QKShare._registered;
+  }
+
+  /** Sends one message to WeChat; answers whether WeChat took it (false when it is missing or fails). */
+  static async send(message: WeChatShareMessage): Promise<boolean> {
+    try {
+      return (await QKShare.channel.invokeMethod(ShareMethods.share, message)) === true;
+    } catch (error) {
+      print(`【分享】分享失败：${String(error)}`);
+      return false;
+    }
+  }
+
+  /** Opens a WeChat mini program; answers whether WeChat opened it. */
+  static async launchMiniProgram(
+    userName: string,
+    path: string,
+    miniProgramType: WxMiniProgramType,
+  ): Promise<boolean> {
+    try {
+      const opened = await QKShare.channel.invokeMethod(ShareMethods.launchMiniProgram, {
+        userName,
+        path,
+        miniProgramType,
+      });
+      return opened === true;
+    } catch (error) {
+      print(`【分享】小程序打开失败：${String(error)}`);
+      return false;
+    }
   }
 
   static resetForTests(): void {

@@ -39,6 +39,11 @@ export class AppInfo {
     if (map) AppInfo.stored = AppInfo.from(map);
   }
 
+  /** The identity the host sent, or null until it has answered. */
+  static get current(): AppInfo | null {
+    return AppInfo.stored;
+  }
+
   /** The stored identity, or a fresh default of this app until the host has answered. */
   static get share(): Promise<AppInfo> {
     if (AppInfo.stored) return Promise.resolve(AppInfo.stored);

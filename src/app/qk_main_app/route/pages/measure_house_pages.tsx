@@ -3,8 +3,11 @@ import { defaultWidget } from '../default_widget';
 
 // House measurement is not built yet: each page is the fallback until it lands.
 
-/** `presaleType` null opens the list with its defaults; a type opens the measured orders (tab 1). */
-export function measureHouseList(_presaleType: string | null): ReactNode {
+/**
+ * `presaleType` null opens the list with its defaults; a type opens the measured orders (tab 1), and
+ * so does `initialIndex` 1.
+ */
+export function measureHouseList(_presaleType: string | null, _initialIndex: number): ReactNode {
   return defaultWidget();
 }
 

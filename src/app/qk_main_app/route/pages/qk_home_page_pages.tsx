@@ -1,7 +1,8 @@
+import { ScanCodeLoginPage } from '@features/qk_home_page';
 import type { ReactNode } from 'react';
 import { defaultWidget } from '../default_widget';
 
-// The home tab is not built yet: each page is the fallback until it lands.
+// The home tab is not built yet beyond the scan-code login: its other pages are the fallback until it lands.
 
 export function homeTabPage(): ReactNode {
   return defaultWidget();
@@ -16,8 +17,8 @@ export function weeklySummaryPage(_dateString: string | null, _admin: boolean): 
   return defaultWidget();
 }
 
-export function scanCodeLoginPage(_loginKey: string): ReactNode {
-  return defaultWidget();
+export function scanCodeLoginPage(loginKey: string): ReactNode {
+  return <ScanCodeLoginPage loginKey={loginKey} />;
 }
 
 export function editDesignerInfoPage(): ReactNode {

@@ -1,7 +1,16 @@
 import type { ReactNode } from 'react';
+import { biddingOrderPageWithRouteParameter } from '../../modules/bidding_order/bidding_order';
+import { IMIndexPage } from '../../modules/im/im_index_page';
+import { PDFPage } from '../../modules/pdf/pdf_page';
+import { DefaultWebViewPage, defaultWebViewPageArgs } from '../../modules/webview/default_web_view_page';
+import {
+  MeasureHouseWebViewPage,
+  type MeasureHouseWebViewPageProps,
+} from '../../modules/webview/measure_house_webview_page';
 import { defaultWidget } from '../default_widget';
 
-// The workbench, IM tab and web container are not built yet: each page is the fallback until they land.
+// The workbench tab, site broadcast and order-receiving settings are not built yet: those pages are
+// the fallback until they land.
 
 export interface WebViewPageArgs {
   readonly url: string | null;
@@ -9,20 +18,7 @@ export interface WebViewPageArgs {
   readonly fullScreen: boolean | null;
 }
 
-export interface MeasureHouseWebViewPageArgs {
-  readonly url: string;
-  readonly shareUrl: string;
-  readonly avatar: string;
-  readonly title: string;
-  readonly describe: string;
-  readonly userName: string;
-  readonly webPageUrl: string;
-  readonly path: string;
-  readonly questionnairePath: string;
-  readonly sourceProjectId: string;
-  readonly hasShareAction: boolean;
-  readonly isTestCity: boolean;
-}
+export type MeasureHouseWebViewPageArgs = MeasureHouseWebViewPageProps;
 
 export function workbenchTablePage(_messageList: readonly unknown[]): ReactNode {
   return defaultWidget();
@@ -30,11 +26,11 @@ export function workbenchTablePage(_messageList: readonly unknown[]): ReactNode 
 
 /** The IM tab; the tab shell shows the host's IM view over it. */
 export function imIndexPage(): ReactNode {
-  return defaultWidget();
+  return <IMIndexPage />;
 }
 
-export function biddingOrderIndexPage(_pageIndex: number, _historyListType: number): ReactNode {
-  return defaultWidget();
+export function biddingOrderIndexPage(pageIndex: number, historyListType: number): ReactNode {
+  return biddingOrderPageWithRouteParameter(pageIndex, historyListType);
 }
 
 export function siteListPage(): ReactNode {
@@ -42,22 +38,22 @@ export function siteListPage(): ReactNode {
 }
 
 /** The general web container; flags in the address's query may still override the two given here. */
-export function defaultWebViewPage(_args: WebViewPageArgs): ReactNode {
-  return defaultWidget();
+export function defaultWebViewPage(args: WebViewPageArgs): ReactNode {
+  return <DefaultWebViewPage {...defaultWebViewPageArgs(args)} />;
 }
 
 export function siteWebPage(_url: string | null): ReactNode {
   return defaultWidget();
 }
 
-export function measureHouseWebViewPage(_args: MeasureHouseWebViewPageArgs): ReactNode {
-  return defaultWidget();
+export function measureHouseWebViewPage(args: MeasureHouseWebViewPageArgs): ReactNode {
+  return <MeasureHouseWebViewPage {...args} />;
 }
 
 export function acceptOrderSetUpPage(): ReactNode {
   return defaultWidget();
 }
 
-export function pdfPage(_url: string, _title: string): ReactNode {
-  return defaultWidget();
+export function pdfPage(url: string, title: string): ReactNode {
+  return <PDFPage url={url} title={title} />;
 }

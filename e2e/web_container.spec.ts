@@ -1,0 +1,255 @@
+import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
+import { SandboxControl } from './support/sandbox_control';
+
+const origin = (page: Page) => new URL(page.url()).origin;
+
+/** The same page on an origin the app does not trust: localhost instead of 127.0.0.1. */
+function untrustedOrigin(page: Page): string {
+  const url = new URL(page.url());
+  return `${url.protocol}//localhost:${url.port}`;
+}
+
+/** Opens a route the way the native host does; does not wait for the page to close. */
+async function hostPush(page: Page, path: string, parameter: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ({ path, parameter }) => {
+      void window.__browserHost?.mainChannel.platformPush(path, parameter);
+    },
+    { path, parameter },
+  );
+}
+
+async function loggedIn(page: Page): Promise<void> {
+  await page.goto('/?demoUser=1');
+  await expect(page.getByRole('tab', { name: '工作台' })).toBeVisible();
+}
+
+async function back(page: Page): Promise<void> {
+  await page.evaluate(() => window.__browserHost?.back());
+}
+
+const frame = (page: Page): FrameLocator => page.frameLocator('[data-testid="web_view.frame"]').last();
+const appBar = (page: Page) => page.getByTestId('w_common.qk_app_bar').last();
+
+async function openBridgePage(page: Page, pageOrigin: string, extra: Record<string, unknown> = {}) {
+  await hostPush(page, 'webView', { url: `${pageOrigin}/web-test/bridge.html`, ...extra });
+  const web = frame(page);
+  await expect(web.getByRole('heading', { name: '桥接测试页' })).toBeVisible();
+  return web;
+}
+
+async function captchaAnswer(request: APIRequestContext): Promise<string> {
+  const response = await request.get('/__sandbox/sms-codes');
+  const { captchas } = (await response.json()) as { captchas: { answer: string }[] };
+  return captchas[captchas.length - 1].answer;
+}
+
+test.beforeEach(async ({ request }) => {
+  await new SandboxControl(request).reset();
+});
+
+test.describe('a page on a trusted origin', () => {
+  test('opens with the user and ticket, and its bridge shapes the app bar', async ({ page }) => {
+    await loggedIn(page);
+    const web = await openBridgePage(page, origin(page));
+    await expect(web.getByText('带有凭据')).toBeVisible();
+    const address = (await web.locator('#address').textContent()) ?? '';
+    expect(new URL(address).searchParams.get('uid')).toBe('1001');
+    expect(new URL(address).searchParams.get('ticket')).toBe('T-1001');
+    await expect(appBar(page).getByRole('heading', { name: '桥接测试页' })).toBeVisible();
+
+    await web.getByRole('button', { name: '显示分享' }).click();
+    await expect(appBar(page).getByRole('button', { name: '分享' })).toBeVisible();
+
+    await web.getByRole('button', { name: '设置导航栏' }).click();
+    await expect(appBar(page).getByRole('button', { name: '帮助' })).toBeVisible();
+    // The text action takes the place of the share button.
+    await expect(appBar(page).getByRole('button', { name: '分享' })).toHaveCount(0);
+    await appBar(page).getByRole('button', { name: '帮助' }).click();
+    await expect(frame(page).getByRole('heading', { name: '第二页' })).toBeVisible();
+  });
+
+  test('is asked before back in intercept mode, and keeps the page on "0"', async ({ page }) => {
+    await loggedIn(page);
+    const web = await openBridgePage(page, origin(page), { backIntercept: true });
+    await web.getByRole('combobox', { name: '返回时回答' }).selectOption('0');
+    await back(page);
+    await expect(web.getByText('收到返回')).toBeVisible();
+    await expect(appBar(page).getByRole('heading', { name: '桥接测试页' })).toBeVisible();
+
+    await web.getByRole('combobox', { name: '返回时回答' }).selectOption('none');
+    await back(page);
+    await expect(page.getByTestId('web_view.frame')).toHaveCount(0);
+  });
+
+  test('opens the PDF page from a "zomvi://vkr/pdfPage" address', async ({ page }) => {
+    await loggedIn(page);
+    const web = await openBridgePage(page, origin(page));
+    await web.getByRole('button', { name: '打开PDF' }).click();
+    await expect(appBar(page).getByRole('heading', { name: '示例PDF' })).toBeVisible();
+    await expect(page.getByRole('img', { name: '第1页' })).toBeVisible();
+    await back(page);
+
+    await web.getByRole('link', { name: '打开PDF（zomvi 链接）' }).click();
+    await expect(page.getByRole('img', { name: '第1页' })).toBeVisible();
+  });
+
+  test('cannot open app routes that web pages may not open', async ({ page }) => {
+    await loggedIn(page);
+    const web = await openBridgePage(page, origin(page));
+    // The workbench tab below is a fallback page already; a wallet page would be a second one.
+    const fallbackPages = page.getByTestId('qk_main_app.route.default_page');
+    const before = await fallbackPages.count();
+    await web.getByRole('button', { name: '打开未列入的页面' }).click();
+    await web.getByRole('button', { name: '显示分享' }).click();
+    await expect(appBar(page).getByRole('button', { name: '分享' })).toBeVisible();
+    await expect(fallbackPages).toHaveCount(before);
+  });
+});
+
+test.describe('a page on an origin that is not trusted', () => {
+  test('opens without the ticket, and its bridge actions do nothing', async ({ page }) => {
+    await loggedIn(page);
+    const web = await openBridgePage(page, untrustedOrigin(page));
+    await expect(web.getByText('没有凭据')).toBeVisible();
+    expect(await web.locator('#address').textContent()).not.toContain('ticket');
+
+    await web.getByRole('button', { name: '显示分享' }).click();
+    await web.getByRole('button', { name: '设置导航栏' }).click();
+    await web.getByRole('button', { name: '打开PDF' }).click();
+    await web.getByRole('link', { name: '打开PDF（zomvi 链接）' }).click();
+    await expect(web.getByText('已发送：3')).toBeVisible();
+    // The app has had its turns to react to the messages once two frames have been drawn after them.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    await expect(appBar(page).getByRole('button', { name: '分享' })).toHaveCount(0);
+    await expect(appBar(page).getByRole('button', { name: '帮助' })).toHaveCount(0);
+    await expect(page.getByRole('img', { name: '第1页' })).toHaveCount(0);
+    // No title reaches the app either: the page cannot talk to it.
+    await expect(appBar(page).getByRole('heading', { name: '桥接测试页' })).toHaveCount(0);
+  });
+});
+
+test("the consent dialog's agreement link shows its agreement page", async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: '温馨提示' })).toBeVisible();
+  await page.getByText('《服务协议》').click();
+  await expect(frame(page).getByRole('heading', { name: '服务协议' })).toBeVisible();
+});
+
+test('the IM view follows the IM tab', async ({ page }) => {
+  await loggedIn(page);
+  await page.getByRole('tab', { name: '消息' }).click();
+  await expect(page.getByTestId('browser_host.im_panel')).toBeVisible();
+  await page.getByRole('tab', { name: '工作台' }).click();
+  await expect(page.getByTestId('browser_host.im_panel')).toHaveCount(0);
+});
+
+test('a tapped IM message of page 6 answers the order home page', async ({ page }) => {
+  await loggedIn(page);
+  const answer = await page.evaluate(() =>
+    window.__browserHost?.mainChannel.imTap({ pageType: '6', data: { projectId: '88' } }),
+  );
+  expect(answer).toEqual({ path: 'orderHomePage', arguments: { projectId: '88', type: 0, fromIm: true } });
+});
+
+test.describe('the scan-code login', () => {
+  test('a scanned login link opens "登录确认", and "允许" closes it', async ({ page, request }) => {
+    await loggedIn(page);
+    await page.evaluate(() => {
+      void window.__browserHost?.mainChannel.scanCodeLogin('PCLOGIN-3001-A');
+    });
+    await expect(page.getByRole('heading', { name: '登录确认' })).toBeVisible();
+    await expect(page.getByText('登录PC商家后台')).toBeVisible();
+    await page.getByRole('button', { name: '允许' }).click();
+    await expect(page.getByRole('heading', { name: '登录确认' })).toHaveCount(0);
+    const checks = await new SandboxControl(request).requests('/cgi/vkr/fls/memberService/appScanLoginCheck');
+    expect(checks.map((check) => check.body)).toEqual([
+      { args: expect.objectContaining({ loginKey: 'PCLOGIN-3001-A' }) },
+    ]);
+  });
+
+  test('a refused key offers a re-scan; cancelling tells the server', async ({ page, request }) => {
+    await loggedIn(page);
+    await page.evaluate(() =>
+      window.__browserHost?.deepLinks.push('z5zmerchant://quickLogin?loginKey=PCLOGIN-EXPIRED'),
+    );
+    await page.getByRole('button', { name: '允许' }).click();
+    await expect(page.getByText('登录确认已超时')).toBeVisible();
+    await expect(page.getByRole('button', { name: '重新扫码' })).toBeVisible();
+    await page.getByRole('button', { name: '取消登录' }).click();
+    await expect(page.getByRole('heading', { name: '登录确认' })).toHaveCount(0);
+    const cancels = await new SandboxControl(request).requests('/cgi/vkr/fls/memberService/appCancelLogin');
+    expect(cancels.map((cancel) => cancel.body)).toEqual([
+      { args: expect.objectContaining({ encryptSuffix: 'PCLOGIN-EXPIRED' }) },
+    ]);
+  });
+});
+
+test('the bidding page shows its rules once, sanitised, and its links open native pages', async ({
+  page,
+}) => {
+  await loggedIn(page);
+  await hostPush(page, 'biddingOrderIndex', { pageIndex: 0 });
+  const rule = page.getByRole('dialog', { name: '竞价规则' });
+  await expect(rule).toContainText('每日 10:00 开放竞价');
+  expect(
+    await page.evaluate(() => (window as { __ruleScriptRan?: boolean }).__ruleScriptRan),
+  ).toBeUndefined();
+  await rule.getByRole('button', { name: '明白了' }).click();
+
+  const today = page.frameLocator('[data-testid="qk_main_app.bidding_order.web_view"]').first();
+  await expect(today.getByRole('heading', { name: '今日竞价项目' })).toBeVisible();
+  await expect(today.getByText('带有凭据')).toBeVisible();
+  await today.getByRole('link', { name: '查看竞价详情' }).click();
+  const detail = page.frameLocator('[data-testid="qk_main_app.bidding_order.web_view"]').last();
+  await expect(detail.getByRole('heading', { name: '竞价详情 77' })).toBeVisible();
+  await back(page);
+
+  await back(page);
+  await hostPush(page, 'biddingOrderIndex', { pageIndex: 1, historyListType: 2 });
+  const history = page.frameLocator('[data-testid="qk_main_app.bidding_order.web_view"]').last();
+  await expect(history.getByText('列表类型：2')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '竞价规则' })).toHaveCount(0);
+});
+
+test('the contract page sends its code with a 60 s count-down and opens the allowed follow-up page', async ({
+  page,
+  request,
+}) => {
+  await loggedIn(page);
+  const web = await openBridgePage(page, origin(page));
+  await web.getByRole('button', { name: '签署合同' }).click();
+  await expect(page.getByRole('heading', { name: '签署合同确认' })).toBeVisible();
+
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByText('请先阅读并同意数字证书协议')).toBeVisible();
+  await page.getByRole('checkbox', { name: '同意数字证书协议' }).click();
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  // The sandbox knows the answer once the captcha is on screen.
+  await expect(
+    page.getByTestId('w_captcha.graph_captcha_dialog').getByRole('img', { name: '图形验证码' }),
+  ).toBeVisible();
+  await page.getByRole('textbox', { name: '输入图形验证码' }).fill(await captchaAnswer(request));
+  await page.getByTestId('w_captcha.graph_captcha_dialog').getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('button', { name: '重新发送' })).toBeVisible();
+  await expect(page.getByTestId('qk_main_app.contract.hint')).toContainText(
+    '短信验证码已经发送至138****1001',
+  );
+  await expect(page.getByTestId('qk_main_app.contract.hint')).toContainText(
+    '请在59秒后重新获取短信消息验证码',
+  );
+
+  await page.getByRole('textbox', { name: '验证码:' }).fill('123456');
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(page.getByText('签约成功')).toBeVisible();
+  await expect(frame(page).getByRole('heading', { name: '合同签约完成' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '签署合同确认' })).toHaveCount(0);
+  const checks = await new SandboxControl(request).requests(
+    '/cgi/vkr/fls/contractSignService/checkVerificationCode',
+  );
+  expect(checks.map((check) => check.body)).toEqual([
+    { args: expect.objectContaining({ msgCode: '123456', companyId: '3001', cmRecordId: 501 }) },
+  ]);
+});

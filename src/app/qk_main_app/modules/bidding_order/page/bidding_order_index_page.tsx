@@ -1,0 +1,92 @@
+import { useRouteAwareState } from '@core/w_vistrel';
+import { IconAppBarAction, QKAppBar, QKHud, WSegment } from '@kit/w_common';
+import { print } from '@platform/log';
+import { useBuildContext } from '@platform/navigator';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { BiddingRuleRequester } from '../network/bidding_rule_requester';
+import { biddingHelpIcon } from '../util/constants';
+import { hasShownBiddingRule, markBiddingRuleShown } from '../util/util';
+import { showBiddingRuleDialog } from '../widget/bidding_rule_dialog';
+import { HistoryOrdersPage } from './history_orders_page';
+import { TodayOrdersPage } from './today_orders_page';
+
+export interface BiddingOrderIndexPageProps {
+  readonly pageIndex: number;
+  readonly historyListType: number;
+}
+
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  body: { position: 'relative', flex: 1, minHeight: 0 },
+  tab: { position: 'absolute', inset: 0, background: '#FFFFFF' },
+} satisfies Record<string, CSSProperties>;
+
+const firstShowDelayMs = 100;
+
+/** Today's bidding projects and the history, two web lists under a segment; both stay alive. */
+export function BiddingOrderIndexPage({ pageIndex, historyListType }: BiddingOrderIndexPageProps) {
+  useRouteAwareState({ pageUid: 'BiddingOrderIndexPage' });
+  const context = useBuildContext();
+  const [selected, setSelected] = useState(pageIndex === 1 ? 1 : 0);
+
+  const onTapHelp = async (): Promise<boolean> => {
+    void QKHud.showFlash(context);
+    const answer = await new BiddingRuleRequester().sendRequest();
+    void QKHud.hide(context);
+    const rule = answer.result;
+    if (!rule) return false;
+    await showBiddingRuleDialog(context, rule);
+    return true;
+  };
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void (async () => {
+        if (await hasShownBiddingRule()) return;
+        if (await onTapHelp()) await markBiddingRuleShown();
+      })().catch((error: unknown) => print(`【警告】竞价规则未显示：${String(error)}`));
+    }, firstShowDelayMs);
+    return () => clearTimeout(timer);
+    // The rules show at most once, for the first opening of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <div style={styles.page}>
+      <QKAppBar
+        title={
+          <WSegment
+            titles={['今日项目', '历史项目']}
+            selectedIndex={selected}
+            onValueChanged={setSelected}
+            color="#06C792"
+          />
+        }
+        actions={
+          <IconAppBarAction
+            image={<img src={biddingHelpIcon} width={20} height={20} alt="" />}
+            label="竞价规则"
+            onTap={() => void onTapHelp()}
+          />
+        }
+      />
+      <div style={styles.body}>
+        <div
+          role="tabpanel"
+          aria-label="今日项目"
+          style={{ ...styles.tab, display: selected === 0 ? 'block' : 'none' }}
+        >
+          <TodayOrdersPage />
+        </div>
+        <div
+          role="tabpanel"
+          aria-label="历史项目"
+          style={{ ...styles.tab, display: selected === 1 ? 'block' : 'none' }}
+        >
+          <HistoryOrdersPage historyListType={historyListType} />
+        </div>
+      </div>
+    </div>
+  );
+}
+BiddingOrderIndexPage.pageUid = 'BiddingOrderIndexPage';

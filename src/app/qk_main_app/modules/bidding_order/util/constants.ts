@@ -1,0 +1,4 @@
+import helpIcon from '../images/icon_help.svg';
+
+/** The help icon of the bidding page's app bar. */
+export const biddingHelpIcon = helpIcon;

@@ -1,0 +1,84 @@
+import { useRouteAwareState } from '@core/w_vistrel';
+import { ErrorWidget, httpGet, QKAppBar, QKHudBox, QKHudStyle } from '@kit/w_common';
+import { Platform } from '@platform/device';
+import { print } from '@platform/log';
+import { PdfView, type PdfSource } from '@platform/pdf';
+import { AppFiles, getTemporaryDirectory } from '@platform/storage';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { pdfFullUrl, pdfLocalPath } from './pdf_address';
+
+export interface PDFPageProps {
+  readonly title: string;
+  readonly url: string;
+}
+
+type Load =
+  { state: 'loading' } | { state: 'failed'; message: string } | { state: 'ready'; source: PdfSource };
+
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  body: { position: 'relative', flex: 1, minHeight: 0 },
+  centre: { display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' },
+} satisfies Record<string, CSSProperties>;
+
+async function localPath(): Promise<string> {
+  const path = pdfLocalPath(await getTemporaryDirectory(), Date.now());
+  await AppFiles.create(path);
+  if (!(await AppFiles.exists(path))) throw new Error('创建文件失败');
+  return path;
+}
+
+/**
+ * What the viewer opens: on Android the document downloaded into a new file of the temporary
+ * directory, on iOS the full address itself.
+ */
+async function downloadPdf(url: string): Promise<PdfSource> {
+  if (url === '') throw new Error('PDF链接为空~');
+  const fullUrl = pdfFullUrl(url);
+  print(`fullUrl : ${fullUrl}`);
+  if (Platform.isIOS) return { url: fullUrl };
+  const path = await localPath();
+  const response = await httpGet(fullUrl);
+  if (response.statusCode !== 200) throw new Error('下载PDF失败');
+  await AppFiles.writeAsBytes(path, response.bodyBytes);
+  return { data: await AppFiles.readAsBytes(path) };
+}
+
+/** One PDF document by address. */
+export function PDFPage({ title, url }: PDFPageProps) {
+  useRouteAwareState({ pageUid: 'PDFPage', pageTitle: title });
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+
+  useEffect(() => {
+    let live = true;
+    downloadPdf(url).then(
+      (source) => live && setLoad({ state: 'ready', source }),
+      (error: unknown) =>
+        live && setLoad({ state: 'failed', message: error instanceof Error ? error.message : String(error) }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [url]);
+
+  let body;
+  if (load.state === 'loading') {
+    body = (
+      <div style={styles.centre}>
+        <QKHudBox style={QKHudStyle.flash} />
+      </div>
+    );
+  } else if (load.state === 'failed') {
+    body = <ErrorWidget message={load.message} />;
+  } else {
+    body = <PdfView source={load.source} onError={(message) => setLoad({ state: 'failed', message })} />;
+  }
+
+  return (
+    <div style={styles.page}>
+      <QKAppBar titleString={title} />
+      <div style={styles.body}>{body}</div>
+    </div>
+  );
+}
+PDFPage.pageUid = 'PDFPage';

@@ -1,0 +1,209 @@
+import {
+  NewShareMiniProgramModel,
+  QKShare,
+  shareWithChannels,
+  ShareChannelType,
+  ShareChannelViewModel,
+} from '@business/qk_common_business';
+import { CreateMeasureHouseEvaluateRequester } from '@core/qk_common_requester';
+import { useRouteAwareState } from '@core/w_vistrel';
+import { buildIdentityUrl, identityUrlRules } from '@kit/web_identity';
+import { CommonData, QKAppBar, QKHud } from '@kit/w_common';
+import { print } from '@platform/log';
+import { useBuildContext, type BuildContext } from '@platform/navigator';
+import { WebView } from '@platform/web_view';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { CommonMessageHandler } from '../../util/js_message_handle/common_message_handler';
+import { pickFiles } from './pick_files';
+import { QKPopTip, type PopTipPoint } from './qk_pop_tip';
+import webShareIcon from './images/web_share_icon.svg';
+
+export interface MeasureHouseWebViewPageProps {
+  readonly url: string;
+  readonly shareUrl: string;
+  readonly avatar: string;
+  readonly title: string;
+  readonly describe: string;
+  readonly userName: string;
+  readonly webPageUrl: string;
+  readonly path: string;
+  readonly questionnairePath: string;
+  readonly sourceProjectId: string;
+  readonly hasShareAction: boolean;
+  readonly isTestCity: boolean;
+}
+
+const reportChannels = ['jsCallJava', 'jsCallOC', 'android'] as const;
+const tipDelayMs = 1000;
+const tipShownMs = 3000;
+
+const styles = {
+  page: {
+    position: 'relative',
+    display: 'flex',
+    flexDirection: 'column',
+    height: '100%',
+    background: '#FFFFFF',
+  },
+  body: { flex: 1, minHeight: 0, paddingBottom: 'env(safe-area-inset-bottom, 0px)' },
+  shareTap: {
+    display: 'flex',
+    alignItems: 'center',
+    height: '100%',
+    padding: '10px 15px 10px 10px',
+    border: 'none',
+    background: 'transparent',
+  },
+  shareBox: { display: 'block', width: 20, height: 20, background: '#FFFFFF' },
+  preview: { width: 'calc(100vw - 20px)', height: 'calc(100vh - 260px)', margin: '10px auto 0' },
+  tipText: { margin: 0, color: '#FFFFFF', fontSize: 14, textAlign: 'center', whiteSpace: 'normal' },
+} satisfies Record<string, CSSProperties>;
+
+/** The report's address with the user's identity, by the report page's own rule. */
+export function reportFullUrl(address: string | null | undefined): string {
+  return buildIdentityUrl(address, identityUrlRules.measureReport);
+}
+
+/** The evaluation questionnaire of the report, shared to a WeChat chat (channel 2). */
+async function shareEvaluation(context: BuildContext, props: MeasureHouseWebViewPageProps): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  const projectId = /^\d+$/.test(props.sourceProjectId) ? Number.parseInt(props.sourceProjectId, 10) : null;
+  if (projectId === null) {
+    void QKHud.showTips(context, '获取新版评价分享路径失败~');
+    return;
+  }
+  void QKHud.showFlash(context);
+  const user = CommonData.share.user;
+  const answer = await new CreateMeasureHouseEvaluateRequester(user?.companyId ?? 0, projectId).sendRequest();
+  void QKHud.hide(context);
+  if (!answer.result || (answer.status !== 200 && answer.status !== 0)) {
+    void QKHud.showTips(context, answer.message || '获取新版评价分享路径失败~');
+    return;
+  }
+  const path = answer.result.questionnaireEncrypt ?? '';
+  if (path === '') {
+    void QKHud.showTips(context, '获取量房服务评价分享路径失败~');
+    return;
+  }
+  print(`share path : ${path}`);
+  const shared = await QKShare.send({
+    scene: ShareChannelType.SESSION,
+    kind: 'miniProgram',
+    webPageUrl: props.webPageUrl,
+    userName: props.userName,
+    path,
+    title: `【${user?.companyName ?? ''}】邀请您评价量房服务`,
+    description: props.describe,
+    thumb: 'images/icon_share_measure_evaluate.png',
+    miniProgramType: 0,
+    withShareTicket: true,
+  });
+  print(`=========shareRes: ${shared}`);
+  if (!shared) void QKHud.showTips(context, '未安装微信客户端');
+}
+
+/** A measurement report or decoration proposal, which the company may send to the homeowner. */
+export function MeasureHouseWebViewPage(props: MeasureHouseWebViewPageProps) {
+  useRouteAwareState({ pageUid: 'MeasureHouseWebViewPage' });
+  const context = useBuildContext();
+  const [title, setTitle] = useState<string | null>(null);
+  const [tipTarget, setTipTarget] = useState<PopTipPoint | null>(null);
+  const pageRef = useRef<HTMLDivElement>(null);
+  const shareBoxRef = useRef<HTMLSpanElement>(null);
+  const [initialUrl] = useState(() => reportFullUrl(props.url));
+  const [handler] = useState(
+    () => new CommonMessageHandler({ setNavBarCallBack: (model) => setTitle(model.title) }),
+  );
+  const { hasShareAction } = props;
+
+  useEffect(() => {
+    if (!hasShareAction) return;
+    const show = setTimeout(() => {
+      const box = shareBoxRef.current?.getBoundingClientRect();
+      const page = pageRef.current?.getBoundingClientRect();
+      if (!box || !page) return;
+      setTipTarget({
+        x: box.left + box.width / 2 + 10 - page.left,
+        y: box.top + box.height / 2 + 13 - page.top,
+      });
+    }, tipDelayMs);
+    const close = setTimeout(() => setTipTarget(null), tipDelayMs + tipShownMs);
+    return () => {
+      clearTimeout(show);
+      clearTimeout(close);
+    };
+  }, [hasShareAction]);
+
+  const webView = (address: string, testId: string) => (
+    <WebView
+      initialUrl={address}
+      testId={testId}
+      javascriptChannels={reportChannels}
+      onMessage={(_channel, message) => handler.handleJsMessageWithDynamic(message)}
+      navigationDelegate={(link) => new CommonMessageHandler({ context }).handleRequest(link)}
+      onPageStarted={() => void QKHud.showFlash(context)}
+      onPageFinished={() => void QKHud.hide(context)}
+      onTitleChanged={setTitle}
+      onWebViewCreated={() => print('onWebViewCreated')}
+      onShowFileChooser={(accept, multiple) => pickFiles(accept, multiple)}
+    />
+  );
+
+  const share = () => {
+    const user = CommonData.share.user;
+    const model = new NewShareMiniProgramModel(
+      props.webPageUrl,
+      props.userName,
+      props.path,
+      props.questionnairePath,
+      props.avatar,
+      props.title,
+      props.describe,
+      user?.companyName ?? '',
+    );
+    const channels = [
+      new ShareChannelViewModel(ShareChannelType.SESSION, '发送量房报告', 'icon_share_session'),
+      new ShareChannelViewModel(ShareChannelType.TIMELINE, '发送量房服务评价', 'icon_share_session'),
+    ];
+    void shareWithChannels(context, model, channels, {
+      extBuilder: props.isTestCity
+        ? null
+        : () => (
+            <div style={styles.preview}>
+              {webView(reportFullUrl(`${props.shareUrl}&isShare=true`), 'qk_main_app.measure_report.preview')}
+            </div>
+          ),
+      callBack: () => void shareEvaluation(context, props),
+    });
+  };
+
+  return (
+    <div ref={pageRef} style={styles.page}>
+      <QKAppBar
+        titleString={title ?? ''}
+        actions={
+          hasShareAction ? (
+            <button type="button" aria-label="分享" style={styles.shareTap} onClick={share}>
+              <span ref={shareBoxRef} style={styles.shareBox}>
+                <img src={webShareIcon} width={20} height={20} alt="" />
+              </span>
+            </button>
+          ) : null
+        }
+      />
+      <div style={styles.body}>{webView(initialUrl, 'qk_main_app.measure_report.web_view')}</div>
+      {tipTarget && (
+        <QKPopTip
+          target={tipTarget}
+          content={<p style={styles.tipText}>马上分享报告给业主吧~</p>}
+          maxWidth={174}
+          maxHeight={84}
+          right={14}
+          background="rgba(0, 0, 0, 0.8)"
+          onClose={() => setTipTarget(null)}
+        />
+      )}
+    </div>
+  );
+}
+MeasureHouseWebViewPage.pageUid = 'MeasureHouseWebViewPage';

@@ -1,0 +1,28 @@
+import type { BuildContext } from '@platform/navigator';
+import type { WebViewController } from '@platform/web_view';
+import type {
+  JSMessageAnswerQuestionsBackDelegate,
+  JSMessageCallBackDelegate,
+  JSMessagePyOverDelegate,
+} from '../js_message_delegates';
+
+/** What every action handler of one message is given. */
+export interface ActionHandlerParts {
+  readonly callBacks: JSMessageCallBackDelegate;
+  readonly payOver: JSMessagePyOverDelegate;
+  readonly back: JSMessageAnswerQuestionsBackDelegate;
+  /** The hosting page; null for pages that gave none. */
+  readonly context: BuildContext | null;
+  /** The web view the message came from; null for messages of a navigation address. */
+  readonly controller: WebViewController | null;
+}
+
+/** One action of the bridge; a handler lives for one message. */
+export abstract class BaseActionHandler {
+  /** The page function the message names for an answer. */
+  callback: string | null = null;
+
+  constructor(protected readonly parts: ActionHandlerParts) {}
+
+  abstract handle(data: unknown): void | Promise<void>;
+}

@@ -1,0 +1,74 @@
+import { redactAllForLog } from '@core/w_network';
+import { EventTracker, type TrackedEvent } from '@core/w_vistrel';
+import { format } from 'date-fns';
+import { useRef } from 'react';
+import { CommonKit } from '../kit';
+
+export const vistrelInfoKitName = '埋点';
+
+/** An event's data as the page shows it: one member a line, nothing indented. */
+export function eventDataText(data: Readonly<Record<string, unknown>>): string {
+  return (JSON.stringify(redactAllForLog(data), null, 1) ?? '{}').replace(/^ +/gm, '');
+}
+
+const blue = '#2196F3';
+
+/** "埋点": the tracking events the app reported, newest first, with a button back to the newest. */
+export function VistrelInfoPage({ events }: { events: readonly TrackedEvent[] | null }) {
+  const list = useRef<HTMLDivElement>(null);
+  const scrollToTop = () => {
+    if (list.current) list.current.scrollTop = 0;
+  };
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      <div ref={list} role="list" style={{ height: '100%', overflowY: 'auto' }}>
+        {(events ?? []).map((record, index) => (
+          <div key={index} role="listitem" style={{ paddingLeft: 5, fontSize: 13 }}>
+            <div style={{ height: 10 }} />
+            <div style={{ color: blue }}>请求时间:{format(record.time, 'yyyy-MM-dd HH:mm:ss.SSS')}</div>
+            <div style={{ marginTop: 4, color: blue }}>事件方式:{record.event}</div>
+            <div style={{ marginTop: 4, whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
+              事件内容:{eventDataText(record.data)}
+            </div>
+            <div style={{ height: 30 }} />
+            <div style={{ height: 2, background: 'rgba(0, 0, 0, 0.12)' }} />
+          </div>
+        ))}
+      </div>
+      <button
+        type="button"
+        onClick={scrollToTop}
+        style={{
+          position: 'absolute',
+          right: 30,
+          bottom: 100,
+          width: 40,
+          height: 40,
+          borderRadius: 40,
+          border: 'none',
+          background: '#F44336',
+          color: '#ffffff',
+          fontSize: 12,
+          padding: 0,
+        }}
+      >
+        置顶
+      </button>
+    </div>
+  );
+}
+
+/** The tracking-events kit: the page shows the tracker's own event list. */
+export class VistrelInfoKit extends CommonKit {
+  getKitName(): string {
+    return vistrelInfoKitName;
+  }
+
+  getIcon(): string {
+    return 'images/radar_item_route.png';
+  }
+
+  createDisplayPage() {
+    return <VistrelInfoPage events={EventTracker.eventList} />;
+  }
+}

@@ -1,0 +1,127 @@
+import { useEffect, useReducer, type CSSProperties } from 'react';
+import { ApmKitManager } from '../kit/apm/apm';
+import { CommonKitManager } from '../kit/common/common';
+import { KitPageManager } from '../kit/kit_page_manager';
+import { useWindowMetrics } from '../widget/window_metrics';
+import { KitPage } from './kit_page';
+import { allKitsTab, ResidentPageState } from './resident_page_state';
+
+export const radarTitle = 'Zomvi雷达';
+const tabGreen = '#06C792';
+const barGrey = '#F6F6F7';
+const line = '#EAE6EA';
+
+/** The panel's title: the selected performance kit's name, "埋点", or the kit's own name. */
+export function getTitle(tag: string): string {
+  const apm = ApmKitManager.instance.kits.get(tag);
+  if (apm) return apm.getKitName();
+  return CommonKitManager.instance.getKit(tag)?.getKitName() ?? radarTitle;
+}
+
+/** The selected kit's page; "全部", "控件检查" and names no registry knows show the overview. */
+function getPage(tag: string) {
+  const kit = ApmKitManager.instance.kits.get(tag) ?? CommonKitManager.instance.getKit(tag);
+  return kit ? kit.createDisplayPage() : <KitPage />;
+}
+
+function Tab({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
+  const style: CSSProperties = {
+    flex: 1,
+    height: 29,
+    border: 'none',
+    background: 'none',
+    fontSize: 13,
+    fontFamily: '"PingFang SC"',
+    color: selected ? tabGreen : '#333333',
+  };
+  return (
+    <button type="button" role="tab" aria-selected={selected} style={style} onClick={onTap}>
+      {text}
+    </button>
+  );
+}
+
+/** The tab bar: one tab per resident kit in their order, then "全部". */
+function BottomWidgets({ tag, onAll }: { tag: string; onAll: () => void }) {
+  const tabs = [...KitPageManager.instance.getResidentKit()].map(([name, kit]) => (
+    <span key={name} style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
+      <Tab text={name} selected={name === tag} onTap={() => kit.tabAction()} />
+      <span style={{ width: 0.5, height: 18, background: '#E5E5E6' }} />
+    </span>
+  ));
+  return (
+    <div
+      role="tablist"
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', height: 49 }}
+    >
+      {tabs}
+      <span style={{ flex: 1, display: 'flex' }}>
+        <Tab text={allKitsTab} selected={tag === allKitsTab} onTap={onAll} />
+      </span>
+    </div>
+  );
+}
+
+/** The kit panel: a title, the selected kit's page, and the tab bar. */
+export function ResidentPage() {
+  const { width, height, portrait } = useWindowMetrics();
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    const key = ResidentPageState.residentPageKey;
+    const handle = { rebuild };
+    key.current = handle;
+    return () => {
+      if (key.current === handle) key.current = null;
+    };
+  }, []);
+  if (height === 0) return null;
+  const tag = ResidentPageState.tag;
+  const panelHeight = portrait ? height - 100 : height;
+  const selectAll = () => {
+    ResidentPageState.tag = allKitsTab;
+    rebuild();
+  };
+  return (
+    <div
+      data-testid="w_radar.panel"
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        width,
+        height: panelHeight,
+        background: 'rgba(0, 0, 0, 0.533)',
+        display: 'flex',
+        flexDirection: 'column',
+        pointerEvents: 'auto',
+      }}
+    >
+      <div style={{ height: panelHeight - 50, display: 'flex', flexDirection: 'column' }}>
+        <div
+          role="heading"
+          aria-level={1}
+          style={{
+            height: 50,
+            flex: 'none',
+            background: barGrey,
+            borderRadius: '12px 12px 0 0',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: 18,
+            fontWeight: 'bold',
+            color: '#000000',
+            borderBottom: `0.5px solid ${line}`,
+          }}
+        >
+          {getTitle(tag)}
+        </div>
+        <div style={{ flex: 1, minHeight: 0, background: '#ffffff', overflow: 'hidden' }}>{getPage(tag)}</div>
+      </div>
+      <div style={{ height: 0.5, background: line }} />
+      <div style={{ background: barGrey, paddingBottom: 'env(safe-area-inset-bottom)' }}>
+        <BottomWidgets tag={tag} onAll={selectAll} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,11 @@
+export { ScanCodeModel } from './model/scan_code_model';
+export {
+  ScanCodeAllowLoginRequester,
+  ScanCodeCancelLoginRequester,
+  scanCodeAllowLoginPath,
+  scanCodeCancelLoginPath,
+} from './network/scan_code_login_requesters';
+export { ScanCodeRequester, scanCodePath } from './network/scan_code_requester';
+export { ScanCodeLoginPage, type ScanCodeLoginPageProps } from './page/scan_login_page';
+export { ScanCodeUtils } from './util/scan_code_utils';
+export { ScanCodeLoginModel, loginExpirySeconds } from './view_model/scan_code_login_model';

@@ -1,0 +1,134 @@
+import { useRouteAwareState } from '@core/w_vistrel';
+import { ScanCodeLogin } from '@kit/qk_common';
+import { bus, QKAppBar, QKHud } from '@kit/w_common';
+import { useBuildContext, useWillPop } from '@platform/navigator';
+import { useListenable } from '@platform/reactive';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import computerIcon from '../images/icon_computer.svg';
+import {
+  ScanCodeAllowLoginRequester,
+  ScanCodeCancelLoginRequester,
+} from '../network/scan_code_login_requesters';
+import { ScanCodeLoginModel } from '../view_model/scan_code_login_model';
+
+export interface ScanCodeLoginPageProps {
+  readonly loginKey: string;
+}
+
+const ids = {
+  main: 'qk_home_page.scan_login.main',
+  cancel: 'qk_home_page.scan_login.cancel',
+} as const;
+
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  column: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    flex: 1,
+    padding: '60px 24px 40px',
+  },
+  headline: { margin: '24px 0 0', fontSize: 18, fontWeight: 700, color: '#333333' },
+  expired: { margin: '12px 0 0', fontSize: 14, color: '#F5222D' },
+  spacer: { flex: 1 },
+  main: {
+    width: '100%',
+    height: 46,
+    border: 'none',
+    borderRadius: 23,
+    background: '#06C792',
+    color: '#FFFFFF',
+    fontSize: 16,
+  },
+  cancel: {
+    width: '100%',
+    height: 46,
+    marginTop: 12,
+    border: 'none',
+    background: '#FFFFFF',
+    color: '#999999',
+    fontSize: 15,
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** How long back waits after the cancel request before the page closes. */
+const backDelayMs = 150;
+
+/** Confirms a login of the PC back office that the user scanned; expires after ten minutes. */
+export function ScanCodeLoginPage({ loginKey }: ScanCodeLoginPageProps) {
+  useRouteAwareState({ pageUid: 'ScanCodeLoginPage', pageTitle: '登录确认' });
+  const context = useBuildContext();
+  const [model] = useState(() => new ScanCodeLoginModel(loginKey, () => context.navigator.pop()));
+  const live = useRef(true);
+  useListenable(model);
+
+  useEffect(() => {
+    live.current = true;
+    model.start();
+    return () => {
+      live.current = false;
+      model.dispose();
+    };
+  }, [model]);
+
+  const cancelLogin = async () => {
+    void QKHud.showFlash(context);
+    await new ScanCodeCancelLoginRequester(model.loginKey).sendRequest();
+    void QKHud.hide(context);
+  };
+
+  const allowLogin = async () => {
+    const answer = await new ScanCodeAllowLoginRequester(model.loginKey).sendRequest();
+    if (!live.current) return;
+    if (answer.result === 'LOGIN_SCAN_FAIL') model.refused();
+    else if (answer.result === 'LOGIN_SCAN_SUCCESS') context.navigator.pop();
+  };
+
+  const rescan = async () => {
+    const scanner = ScanCodeLogin.openScanner;
+    if (!scanner) {
+      void QKHud.showTips(context, '扫码功能暂不可用');
+      return;
+    }
+    const text = await scanner(context);
+    if (text !== null && live.current) model.rescanned(text);
+  };
+
+  const quit = async () => {
+    bus.emit('scan_code_login');
+    await cancelLogin();
+    context.navigator.pop();
+  };
+
+  useWillPop(async () => {
+    bus.emit('scan_code_login');
+    await cancelLogin();
+    await new Promise((resolve) => setTimeout(resolve, backDelayMs));
+    return true;
+  });
+
+  return (
+    <div style={styles.page}>
+      <QKAppBar titleString="登录确认" />
+      <div style={styles.column}>
+        <img src={computerIcon} width={120} height={96} alt="" />
+        <p style={styles.headline}>登录PC商家后台</p>
+        {model.isExpired && <p style={styles.expired}>登录确认已超时</p>}
+        <div style={styles.spacer} />
+        <button
+          type="button"
+          data-testid={ids.main}
+          style={styles.main}
+          onClick={() => void (model.isExpired ? rescan() : allowLogin())}
+        >
+          {model.isExpired ? '重新扫码' : '允许'}
+        </button>
+        <button type="button" data-testid={ids.cancel} style={styles.cancel} onClick={() => void quit()}>
+          取消登录
+        </button>
+      </div>
+    </div>
+  );
+}
+ScanCodeLoginPage.pageUid = 'ScanCodeLoginPage';

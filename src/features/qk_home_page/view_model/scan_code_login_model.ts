@@ -1,0 +1,77 @@
+import { bus } from '@kit/w_common';
+import { ScanCodeLogin } from '@kit/qk_common';
+import { ChangeNotifier } from '@platform/reactive';
+
+/** The confirmation is valid for ten minutes from its last (re)start. */
+export const loginExpirySeconds = 600;
+
+/**
+ * The state of one scan-code login confirmation: the current key, whether it has expired, and the
+ * expiry timer, which only a new key from "reset_timer" restarts.
+ */
+export class ScanCodeLoginModel extends ChangeNotifier {
+  loginKey: string;
+  isExpired = false;
+  private _timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    loginKey: string,
+    private readonly _onPcCancel: () => void,
+  ) {
+    super();
+    this.loginKey = loginKey;
+  }
+
+  /** The page's set-up: the timer runs, the page counts as open, the bus events reach it. */
+  start(): void {
+    this.showTimer();
+    ScanCodeLogin.quickLoginPageIsAlive = true;
+    bus.on('reset_timer', (key) => this.resetWithKey(typeof key === 'string' ? key : ''));
+    bus.on('pc_cancel_login', () => {
+      bus.emit('scan_code_login');
+      this._onPcCancel();
+    });
+  }
+
+  /** Restarts the ten minutes. */
+  showTimer(): void {
+    if (this._timer !== null) clearTimeout(this._timer);
+    this._timer = setTimeout(() => {
+      this._timer = null;
+      this.isExpired = true;
+      this.notifyListeners();
+    }, loginExpirySeconds * 1000);
+  }
+
+  /** A new key for this page: back to confirming, with a fresh ten minutes. */
+  resetWithKey(key: string): void {
+    this.loginKey = key;
+    this.isExpired = false;
+    this.notifyListeners();
+    this.showTimer();
+  }
+
+  /** The server refused the key: the page offers a re-scan. */
+  refused(): void {
+    this.isExpired = true;
+    this.notifyListeners();
+  }
+
+  /** A re-scan found a login link: its key, without a new timer. */
+  rescanned(text: string): boolean {
+    if (!ScanCodeLogin.isLoginLink(text)) return false;
+    this.loginKey = ScanCodeLogin.loginKeyOf(text);
+    this.isExpired = false;
+    this.notifyListeners();
+    return true;
+  }
+
+  override dispose(): void {
+    if (this._timer !== null) clearTimeout(this._timer);
+    this._timer = null;
+    ScanCodeLogin.quickLoginPageIsAlive = false;
+    bus.off('pc_cancel_login');
+    bus.off('reset_timer');
+    super.dispose();
+  }
+}

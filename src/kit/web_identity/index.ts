@@ -1,0 +1,1 @@
+export { buildIdentityUrl, identityUrlRules, type IdentityKey, type IdentityUrlRule } from './identity_url';

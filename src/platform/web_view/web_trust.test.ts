@@ -1,0 +1,44 @@
+import { webSettings } from '@settings/index';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WebTrust } from './web_trust';
+
+beforeEach(() => {
+  vi.spyOn(webSettings, 'platformSites', 'get').mockReturnValue([
+    'https://merchant.zomvi.example/site',
+    'https://pages.zomvi.example',
+    'http://plain.zomvi.example',
+  ]);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('the trusted origins', () => {
+  it("trust the app's own origin", () => {
+    expect(WebTrust.isTrustedUrl(`${window.location.origin}/any/page`)).toBe(true);
+  });
+
+  it("trust the https origins of the platform's sites, and only https ones", () => {
+    expect(WebTrust.isTrustedOrigin('https://pages.zomvi.example')).toBe(true);
+    expect(WebTrust.isTrustedUrl('https://merchant.zomvi.example/other/#/x')).toBe(true);
+    expect(WebTrust.isTrustedOrigin('http://plain.zomvi.example')).toBe(false);
+  });
+
+  it.each([
+    { name: 'another host', origin: 'https://evil.example' },
+    { name: 'a look-alike host', origin: 'https://pages.zomvi.example.evil.example' },
+    { name: 'another port', origin: 'https://pages.zomvi.example:8443' },
+    { name: 'an opaque origin', origin: 'null' },
+    { name: 'nothing', origin: '' },
+  ])('refuse $name', ({ origin }) => {
+    expect(WebTrust.isTrustedOrigin(origin)).toBe(false);
+  });
+
+  it.each(['zomvi://vkr/pdfPage', 'javascript:alert(1)', 'not an address', ''])(
+    'refuse the address %j',
+    (url) => {
+      expect(WebTrust.isTrustedUrl(url)).toBe(false);
+    },
+  );
+});

@@ -1,0 +1,54 @@
+import { webSettings } from '@settings/index';
+
+function originOf(address: string): string | null {
+  try {
+    const origin = new URL(address).origin;
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+/** The origin the app itself was served from; a frame on it could reach the app's window anyway. */
+function ownOrigin(): string | null {
+  if (typeof window === 'undefined') return null;
+  const origin = window.location?.origin;
+  return origin && origin !== 'null' ? origin : null;
+}
+
+/**
+ * The one trust check of the app's web pages. A page may receive the user's identity and drive the
+ * app through the JavaScript bridge only when its origin is one of the platform's https sites (or a
+ * further https origin of the build settings), or the app's own origin. Every other address opens
+ * bare: no ticket in its address and no bridge.
+ */
+export const WebTrust = {
+  /** The origins trusted now: the platform's https sites and the app's own origin. */
+  trustedOrigins(): readonly string[] {
+    const origins = new Set<string>();
+    for (const site of webSettings.platformSites) {
+      if (!site.startsWith('https://')) continue;
+      const origin = originOf(site);
+      if (origin !== null) origins.add(origin);
+    }
+    const own = ownOrigin();
+    if (own !== null) origins.add(own);
+    return [...origins];
+  },
+
+  /** Whether a page of `origin` (scheme, host and port, as a message event reports it) is trusted. */
+  isTrustedOrigin(origin: string | null | undefined): boolean {
+    if (!origin || origin === 'null') return false;
+    if (origin === ownOrigin()) return true;
+    return origin.startsWith('https://') && WebTrust.trustedOrigins().includes(origin);
+  },
+
+  /** Whether the page at `address` is trusted; an address that does not parse never is. */
+  isTrustedUrl(address: string | null | undefined): boolean {
+    if (!address) return false;
+    return WebTrust.isTrustedOrigin(originOf(address));
+  },
+
+  /** The origin of an address, or null when it has none (a custom scheme, a text that does not parse). */
+  originOf,
+};

@@ -1,0 +1,39 @@
+import { agreementSettings } from './agreement';
+import { readSetting, servingOrigin } from './env';
+import { faceAuthenticationSettings } from './face_authentication';
+import { questionnaireSettings } from './questionnaire';
+
+/** The platform's web sites the app opens, and the origins whose pages the app trusts. */
+export const webSettings = {
+  /**
+   * The merchant web site: bidding lists, reports, the PC-login guide, contract management. Without a
+   * trailing "/": the app joins "/#/..." onto it.
+   */
+  get merchantWebHost(): string {
+    return readSetting('VITE_MERCHANT_WEB_HOST', `${servingOrigin()}/merchant-web`);
+  },
+  /** The platform's mobile site: the page a share without its own address points at. */
+  get mobileWebHost(): string {
+    return readSetting('VITE_MOBILE_WEB_HOST', `${servingOrigin()}/m/`);
+  },
+  /**
+   * Further https origins whose pages get the user's identity and the JavaScript bridge, comma
+   * separated ("https://a.example,https://b.example"). The platform's own sites above join them.
+   */
+  get extraTrustedOrigins(): string {
+    return readSetting('VITE_WEB_TRUSTED_ORIGINS', '');
+  },
+  /** Every address whose origin the web container trusts, before the https rule is applied. */
+  get platformSites(): readonly string[] {
+    return [
+      webSettings.merchantWebHost,
+      webSettings.mobileWebHost,
+      agreementSettings.agreementWebHost,
+      questionnaireSettings.siteAddress,
+      faceAuthenticationSettings.contentWebHost,
+      ...webSettings.extraTrustedOrigins.split(','),
+    ]
+      .map((site) => site.trim())
+      .filter((site) => site.length > 0);
+  },
+};
