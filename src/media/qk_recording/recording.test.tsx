@@ -38,7 +38,12 @@ afterAll(() => server.close());
 function answer(path: string, reply: JsonMap) {
   server.use(
     http.post(`${gatewaySettings.newGatewayHost}${path}`, async ({ request }) => {
-      const { appVersion: _v, pubArgs: _p, pubArguments: _q, ...args } = ((await request.json()) as { args: JsonMap }).args;
+      const {
+        appVersion: _v,
+        pubArgs: _p,
+        pubArguments: _q,
+        ...args
+      } = ((await request.json()) as { args: JsonMap }).args;
       seen.push({ path, args });
       return HttpResponse.json(reply);
     }),

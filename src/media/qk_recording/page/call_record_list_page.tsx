@@ -9,32 +9,18 @@ import {
 } from '@kit/w_common';
 import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
 import { PlayerController } from '@media/w_audio_player';
-import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
+import { pageRoute, useBuildContext } from '@platform/navigator';
 import { useStream } from '@platform/reactive';
 import { startOfDay } from 'date-fns';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CallRecordingFilterBloc } from '../bloc/call_recording_filter_bloc';
 import type { CallRecordingModel } from '../model/call_recording_model';
 import { CallRecordingListRequester } from '../network/call_recording_requesters';
 import { CallRecordingRowWidget } from '../widget/call_recording_row_widget';
 import { CallRecordingListSearchPage } from './call_recording_list_search_page';
-import { RecordingDetailPage } from './recording_detail_page';
-
-export const recordingPageSize = 10;
-
-export const recordingPageStyles = {
-  page: { display: 'flex', flexDirection: 'column', width: '100%', height: '100%', background: '#FFFFFF' },
-  list: { position: 'relative', flex: '1 1 auto', minHeight: 0 },
-} satisfies Record<string, CSSProperties>;
+import { openRecordingDetail, recordingPageSize, recordingPageStyles } from './recording_list_shared';
 
 type RecordingList = QKRefreshControllerState<CallRecordingModel, CallRecordingListRequester>;
-
-/** Opens the recordings of the row's project. */
-export function openRecordingDetail(context: BuildContext, model: CallRecordingModel): void {
-  if (model.fid === null) return;
-  const fid = model.fid;
-  void context.navigator.push(pageRoute({ builder: () => <RecordingDetailPage fid={fid} /> }));
-}
 
 /** The company's recorded calls with homeowners, narrowed to a range of dates. */
 export function CallRecordListPage() {

@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { CallRecordingModel } from '../model/call_recording_model';
 import { CallRecordingListRequester } from '../network/call_recording_requesters';
 import { CallRecordingRowWidget } from '../widget/call_recording_row_widget';
-import { openRecordingDetail, recordingPageSize, recordingPageStyles } from './call_record_list_page';
+import { openRecordingDetail, recordingPageSize, recordingPageStyles } from './recording_list_shared';
 
 /** The id searched last; the empty text is a search too. */
 class SearchedId {
