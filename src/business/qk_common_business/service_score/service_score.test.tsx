@@ -1,6 +1,8 @@
 import { EventTracker } from '@core/w_vistrel';
 import { CommonData, UserInfo } from '@kit/w_common';
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { mountPage } from '@test/support';
+import { useReducer, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildRichText } from './rich_text';
 import { TipMessage } from './score_sections';
@@ -107,11 +109,26 @@ describe('tracking', () => {
     });
   });
 
-  it('the one-line card reports its show at every build, and nothing without a score to show', () => {
+  it('the one-line card reports its show at every build, and nothing without a score to show', async () => {
     const reported = vi.spyOn(EventTracker, 'reportEvent').mockImplementation(() => undefined);
-    const model = ServiceScoreModel.fromJson({ showFlag: 1, overallScore: 87.6, overallLevelNum: 3 });
-    const { rerender } = render(<ServiceScoreSimpleCard model={model} pageName="SendOrderList" />);
-    rerender(<ServiceScoreSimpleCard model={model} pageName="SendOrderList" />);
+    const shown = ServiceScoreModel.fromJson({ showFlag: 1, overallScore: 87.6, overallLevelNum: 3 });
+    function Probe() {
+      const [model, setModel] = useState(shown);
+      const [, rebuild] = useReducer((count: number) => count + 1, 0);
+      return (
+        <>
+          <button type="button" onClick={rebuild}>
+            重绘
+          </button>
+          <button type="button" onClick={() => setModel(ServiceScoreModel.fromJson({ showFlag: 0 }))}>
+            隐藏
+          </button>
+          <ServiceScoreSimpleCard model={model} pageName="SendOrderList" />
+        </>
+      );
+    }
+    mountPage({ page: () => <Probe /> });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '重绘' })));
     expect(screen.getByText('88分')).toBeInTheDocument();
     expect(reported).toHaveBeenCalledTimes(2);
     expect(reported.mock.calls[0][0].data).toMatchObject({
@@ -119,9 +136,7 @@ describe('tracking', () => {
       widget_uid: 'order_list_score_card',
     });
 
-    rerender(
-      <ServiceScoreSimpleCard model={ServiceScoreModel.fromJson({ showFlag: 0 })} pageName="SendOrderList" />,
-    );
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '隐藏' })));
     expect(screen.queryByTestId('service_score.simple_card')).toBeNull();
     expect(reported).toHaveBeenCalledTimes(2);
   });
