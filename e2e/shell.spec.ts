@@ -2,7 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { SandboxControl } from './support/sandbox_control';
 
 const closedText = 'Zomvi商家 已退出';
-const tabs = (page: Page) => page.getByRole('tablist').getByRole('tab');
+/** The shell's tab bar; the login page has tabs of its own. */
+const tabBar = (page: Page) =>
+  page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '我的' }) });
+const tabs = (page: Page) => tabBar(page).getByRole('tab');
 
 async function exitCode(page: Page): Promise<number | null | undefined> {
   return page.evaluate(() => window.__browserHost?.exitCode);
@@ -68,9 +71,8 @@ test.describe('a first launch', () => {
     await page.goto('/');
     await page.getByRole('button', { name: '同意', exact: true }).click();
     await expect(page.getByRole('heading', { name: '温馨提示' })).toHaveCount(0);
-    // Until the login pages exist, the shell's login page is the route table's fallback page.
-    await expect(page.getByTestId('qk_main_app.route.default_page')).toBeVisible();
-    await expect(page.getByRole('tablist')).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: '账号登录' })).toBeVisible();
+    await expect(tabBar(page)).toHaveCount(0);
     await page.waitForFunction(() => performance.getEntriesByName('zomvi-first-screen').length > 0);
     expect(await hostCalls(page, 'channelMethodName_platformInit')).toBe(1);
   });
@@ -102,10 +104,10 @@ test.describe('the shell of a logged-in user', () => {
     await expect(page.getByText('再按一次退出')).toBeVisible();
     expect(new URL(page.url()).searchParams.has('demoUser')).toBe(false);
     await page.evaluate(() => window.__browserHost?.mainChannel.ticketError(true));
-    await expect(page.getByRole('tablist')).toHaveCount(0);
+    await expect(tabBar(page)).toHaveCount(0);
     await page.reload();
-    await expect(page.getByTestId('qk_main_app.route.default_page')).toBeVisible();
-    await expect(page.getByRole('tablist')).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: '账号登录' })).toBeVisible();
+    await expect(tabBar(page)).toHaveCount(0);
   });
 
   test('shows an unread count above 99 as "99+"', async ({ page }) => {
@@ -144,7 +146,7 @@ test.describe('the shell of a logged-in user', () => {
     });
     await page.goto('/?demoUser=1');
     await expect.poll(() => hostCalls(page, 'channelMethodName_ticketErrorFromFlutter')).toBe(1);
-    await expect(page.getByRole('tablist')).toHaveCount(0);
+    await expect(tabBar(page)).toHaveCount(0);
     await page.waitForTimeout(500);
     expect(await hostCalls(page, 'channelMethodName_ticketErrorFromFlutter')).toBe(1);
   });

@@ -26,6 +26,13 @@ const documents: Record<string, AgreementDocument> = {
       '二、您可以通过账户注销渠道注销账户，注销后我们将删除或匿名化您的个人信息。',
     ],
   },
+  '53': {
+    title: '注销账号须知',
+    paragraphs: [
+      '本页是本地沙盒的演示注销须知，内容仅用于开发与测试。',
+      '一、注销后账号内的数据将无法找回，平台下的所有应用均无法再用该账号登录。',
+    ],
+  },
   '287': {
     title: '认证服务协议',
     paragraphs: ['本页是本地沙盒的演示认证服务协议，内容仅用于开发与测试。'],
@@ -51,15 +58,35 @@ ${body}
 `;
 }
 
+/** Pages of the mobile web host: the registration agreement and the cooperation application. */
+const webHostPages: Record<string, AgreementDocument> = {
+  '/zomvi/h5_protocal.html': {
+    title: 'Zomvi商家注册使用协议',
+    paragraphs: [
+      '本页是本地沙盒的演示注册协议，内容仅用于开发与测试。',
+      '一、注册即表示您同意以真实的企业信息入驻平台。',
+    ],
+  },
+  '/zomvi/cooperation.html': {
+    title: '申请合作',
+    paragraphs: ['本页是本地沙盒的演示合作申请页，内容仅用于开发与测试。'],
+  },
+};
+
 /** Whether the request asks for an agreement page. */
 export function handlesAgreementPage(method: string, url: URL): boolean {
-  return (method === 'GET' || method === 'HEAD') && url.pathname === agreementPagePath;
+  if (method !== 'GET' && method !== 'HEAD') return false;
+  return url.pathname === agreementPagePath || Object.hasOwn(webHostPages, url.pathname);
 }
 
 /** Answers the page of the document "c_detail_id" names; an unknown id gets a 404 page. */
 export function serveAgreementPage(response: ServerResponse, url: URL): string {
   const id = url.searchParams.get('c_detail_id') ?? '';
-  const document = Object.hasOwn(documents, id) ? documents[id] : undefined;
+  const document = Object.hasOwn(webHostPages, url.pathname)
+    ? webHostPages[url.pathname]
+    : Object.hasOwn(documents, id)
+      ? documents[id]
+      : undefined;
   const status = document ? 200 : 404;
   const html = document
     ? page(document.title, document.paragraphs)

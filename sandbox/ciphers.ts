@@ -20,12 +20,17 @@ function testPrivateKey(): forge.pki.rsa.PrivateKey {
   return privateKey;
 }
 
-/** The text of one Base64 RSA block; throws when it is not one block under the test key. */
-export function decryptBlock(base64: string): string {
+/** The text of one Base64 RSA block under `key`; throws when it is not one block under that key. */
+export function decryptBlockWith(key: forge.pki.rsa.PrivateKey, base64: string): string {
   const cipherBytes = forge.util.decode64(base64);
   if (cipherBytes.length !== 128) throw new Error(`an RSA block has 128 bytes, not ${cipherBytes.length}`);
-  const plain = testPrivateKey().decrypt(cipherBytes, 'RSAES-PKCS1-V1_5');
+  const plain = key.decrypt(cipherBytes, 'RSAES-PKCS1-V1_5');
   return Buffer.from(plain, 'binary').toString('utf8');
+}
+
+/** The text of one Base64 RSA block; throws when it is not one block under the test key. */
+export function decryptBlock(base64: string): string {
+  return decryptBlockWith(testPrivateKey(), base64);
 }
 
 /** A value sent as one URI-escaped Base64 block. */

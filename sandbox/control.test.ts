@@ -3,6 +3,7 @@ import { answerControl, type ControlledParts } from './control';
 import { FaultBook } from './faults';
 import { RequestLog } from './request_log';
 import { SandboxState } from './state';
+import accountsFixture from './fixtures/accounts.json';
 
 function freshParts(): ControlledParts {
   return { state: new SandboxState(), faults: new FaultBook(), requests: new RequestLog() };
@@ -22,7 +23,7 @@ describe('reset', () => {
 
     expect(answer).toEqual({ httpStatus: 200, json: { ok: true } });
     expect(parts.state.company.companyDayMin).toBe(3);
-    expect(parts.state.accounts).toHaveLength(4);
+    expect(parts.state.accounts).toHaveLength(accountsFixture.length);
     expect(parts.faults.take('/cgi/a', undefined)).toBeUndefined();
     expect(parts.requests.list()).toEqual([]);
   });

@@ -1,25 +1,56 @@
+import { createHash } from 'node:crypto';
 import accountsFixture from './fixtures/accounts.json';
 import companyFixture from './fixtures/company.json';
+import loginsFixture from './fixtures/login_accounts.json';
+import { MaterialState } from './material_state';
 import { WalletState } from './wallet_state';
 
 export type Company = typeof companyFixture;
 /** A staff account of the demo company; an empty `ticket` means the account is not logged in. */
 export type StaffAccount = (typeof accountsFixture)[number];
 
+/** How a staff account logs in and what its login answer demands. The password is kept as its MD5 only. */
+export type LoginAccount = Omit<(typeof loginsFixture)[number], 'password'> & {
+  passwordMd5: string;
+  /** Cancelled accounts no longer log in. */
+  cancelled: boolean;
+};
+
 interface Fixtures {
   company: Company;
   accounts: StaffAccount[];
+  logins: LoginAccount[];
+}
+
+export function md5Hex(text: string): string {
+  return createHash('md5').update(text, 'utf8').digest('hex');
 }
 
 function seed(): Fixtures {
   // Handlers change the state in place; the fixtures themselves must survive for the next reset.
-  return structuredClone({ company: companyFixture, accounts: accountsFixture });
+  const { company, accounts, logins } = structuredClone({
+    company: companyFixture,
+    accounts: accountsFixture,
+    logins: loginsFixture,
+  });
+  return {
+    company,
+    accounts,
+    logins: logins.map(({ password, ...login }) => ({
+      ...login,
+      passwordMd5: md5Hex(password),
+      cancelled: false,
+    })),
+  };
 }
 
 /** The demo data the gateways answer from, kept in memory for one sandbox run. */
 export class SandboxState {
   company: Company;
   accounts: StaffAccount[];
+  logins: LoginAccount[];
+  /** The mall: its gate switches, goods, carts and pins. */
+  material = new MaterialState();
   /** The wallet's balances, orders and waiting payments. */
   wallet = new WalletState();
 
@@ -27,17 +58,28 @@ export class SandboxState {
     const fixtures = seed();
     this.company = fixtures.company;
     this.accounts = fixtures.accounts;
+    this.logins = fixtures.logins;
   }
 
   reset(): void {
     const fixtures = seed();
     this.company = fixtures.company;
     this.accounts = fixtures.accounts;
+    this.logins = fixtures.logins;
+    this.material = new MaterialState();
     this.wallet = new WalletState();
   }
 
   getAccountByTicket(ticket: string | undefined): StaffAccount | undefined {
     if (!ticket) return undefined;
     return this.accounts.find((account) => account.ticket === ticket);
+  }
+
+  getAccountByUid(uid: number): StaffAccount | undefined {
+    return this.accounts.find((account) => account.uid === uid);
+  }
+
+  getLogin(uid: number): LoginAccount | undefined {
+    return this.logins.find((login) => login.uid === uid && !login.cancelled);
   }
 }

@@ -1,10 +1,6 @@
 import { DynamicOptionsRequester } from '@core/qk_common_requester';
-import {
-  QKHttpResponseAny,
-  QKNetworking,
-  QKNewGatewayRequester,
-  QKPhpGatewayRequester,
-} from '@core/qk_networking';
+import { LoadCompanyInfoRequester } from '@features/qk_personalcenter';
+import { QKHttpResponseAny, QKNetworking, QKNewGatewayRequester } from '@core/qk_networking';
 import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
 import type { DailyLimitArgs, HarnessApi, HarnessEnvelope, HarnessWindow } from './harness_api';
 
@@ -17,30 +13,6 @@ class CompanyUpdateDailyLimitRequester extends QKNewGatewayRequester<QKHttpRespo
 
   override get path(): string {
     return 'companyConfig/companyUpdateDailyLimit';
-  }
-
-  override get modelFromResponse(): (json: JsonMap) => QKHttpResponseAny {
-    return (json) => {
-      const response = new QKHttpResponseAny();
-      response.mappingWithResponse(json);
-      return response;
-    };
-  }
-}
-
-/** The one PHP-gateway call of the app: the company card. */
-class LoadCompanyInfoRequester extends QKPhpGatewayRequester<QKHttpResponseAny> {
-  constructor(companyId: number) {
-    super();
-    this.params = { companyId };
-  }
-
-  override get reqModule(): string {
-    return 'Company';
-  }
-
-  override get reqAction(): string {
-    return 'BasicInfo';
   }
 
   override get modelFromResponse(): (json: JsonMap) => QKHttpResponseAny {

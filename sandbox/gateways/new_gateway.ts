@@ -4,7 +4,9 @@ import { commonNewGatewayRoutes } from './common_routes';
 import { demoListPage } from './demo_list';
 import { deviceReportRoutes } from './device_report';
 import { faceAuthRoutes } from './face_auth';
-import { rejectUnknownTicket, type Gateway } from './gateway';
+import { accountRoutes } from './account';
+import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
+import { materialNewGatewayRoutes } from './material';
 import { logoutRoutes } from './logout_report';
 import { ossSignRoutes } from './oss_sign';
 import { regionRoutes } from './regions';
@@ -23,7 +25,7 @@ type Args = Record<string, unknown>;
 interface NewGatewayRoute {
   /** Answer 605 unless the query's ticket belongs to a logged-in demo account. */
   requiresTicket: boolean;
-  handle(args: Args, state: SandboxState): Envelope;
+  handle(args: Args, state: SandboxState, request: GatewayRequest): Envelope;
 }
 
 const badArguments = (): Envelope => fail(500, '参数错误');
@@ -59,7 +61,9 @@ const routes: Record<string, NewGatewayRoute> = {
   ...updateCheckRoutes,
   ...logoutRoutes,
   ...deviceReportRoutes,
+  ...materialNewGatewayRoutes,
   ...webContainerRoutes,
+  ...accountRoutes,
   ...walletRoutes,
   ...recordingRoutes,
   ...vodRoutes,
@@ -84,6 +88,6 @@ export const newGateway: Gateway = {
       const rejection = rejectUnknownTicket(state, request.query);
       if (rejection) return rejection;
     }
-    return route.handle(args, state);
+    return route.handle(args, state, request);
   },
 };

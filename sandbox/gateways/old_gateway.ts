@@ -5,14 +5,16 @@ import { fail, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
 import { commonOldGatewayRoutes } from './common_routes';
 import { demoListPage } from './demo_list';
-import { rejectUnknownTicket, type Gateway } from './gateway';
+import { accountOldGatewayRoutes } from './account';
+import { materialOldGatewayRoutes } from './material';
+import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
 
 type Args = Record<string, unknown>;
 
 interface OldGatewayRoute {
   /** Answer 605 unless the query's ticket belongs to a logged-in demo account. */
   requiresTicket: boolean;
-  handle(args: Args, state: SandboxState): Envelope;
+  handle(args: Args, state: SandboxState, request: GatewayRequest): Envelope;
 }
 
 /** The three random characters are drawn from the alphabet's first 64 positions only. */
@@ -101,7 +103,9 @@ export function decodeOldGatewayName(encoded: string): string | undefined {
 const routes: Record<string, OldGatewayRoute> = {
   '/biz/vkr-prs-mdm/app views.demo.queryDemoByPage': { requiresTicket: false, handle: demoListPage },
   ...commonOldGatewayRoutes,
+  ...materialOldGatewayRoutes,
   ...webContainerOldRoutes,
+  ...accountOldGatewayRoutes,
 };
 
 function isArgs(value: unknown): value is Args {
@@ -127,6 +131,6 @@ export const oldGateway: Gateway = {
       const rejection = rejectUnknownTicket(state, request.query);
       if (rejection) return rejection;
     }
-    return route.handle(args, state);
+    return route.handle(args, state, request);
   },
 };

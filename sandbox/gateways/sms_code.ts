@@ -7,7 +7,11 @@ import { randomInt, randomUUID } from 'node:crypto';
 import { checkSmsSignature, decryptChunked, decryptSingle } from '../ciphers';
 import { fail, ok, ticketExpired, type Envelope } from '../envelope';
 import { encodePng } from '../png_encoder';
+import accountData from '../fixtures/account_data.json';
 import type { SandboxState, StaffAccount } from '../state';
+
+/** Every code the stand-in sends is this one. */
+export const demoSmsCode = accountData.smsCode;
 
 type Args = Record<string, unknown>;
 
@@ -65,14 +69,14 @@ const limitedNumbers: Record<string, { sendStatus: 3 | 4; sendDesc: string }> = 
 const captchaAlphabet = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 const captchaLength = 4;
 
-function newCaptchaAnswer(): string {
+export function newCaptchaAnswer(): string {
   return Array.from({ length: captchaLength }, () => captchaAlphabet[randomInt(captchaAlphabet.length)]).join(
     '',
   );
 }
 
 /** A 95 x 34 picture of coloured bars; the answer is not drawn, the tests read it from the record. */
-function captchaPicture(): string {
+export function captchaPicture(): string {
   const width = 95;
   const height = 34;
   const data = new Uint8Array(width * height * 4);
@@ -93,11 +97,20 @@ function fetchCaptcha(args: Args, state: SandboxState): Envelope {
   return ok({ img: captchaPicture(), verifyKey: record.verifyKey });
 }
 
-/** The phone of a request: keyType 3 is a number the server encrypted itself, which the stand-in takes as it is. */
-function readPhone(args: Args): { phone: string; decrypted: boolean } | null {
+/**
+ * The phone of a request. keyType 3 is a number the server encrypted itself: sent as it is, or once
+ * more encrypted piecewise by the app, and either way the server's own form is the subject.
+ */
+export function readPhone(args: Args): { phone: string; decrypted: boolean } | null {
   const text = args.phoneNumberEncrypt;
   if (typeof text !== 'string' || text === '') return null;
-  if (args.keyType === 3) return { phone: text, decrypted: false };
+  if (args.keyType === 3) {
+    try {
+      return { phone: decryptChunked(text), decrypted: true };
+    } catch {
+      return { phone: text, decrypted: false };
+    }
+  }
   for (const decrypt of [decryptChunked, decryptSingle]) {
     try {
       return { phone: decrypt(text), decrypted: true };
@@ -133,6 +146,8 @@ function accountSubject(name: (account: StaffAccount, args: Args) => string | nu
 
 interface SmsCodeEndpoint {
   subject: SubjectSource;
+  /** A refusal the server decides before any captcha: for a number already bound elsewhere. */
+  refuse?: (state: SandboxState, subject: string) => Envelope | null;
   /** The result of a send that went out; by default the send status and its description. */
   sentResult?: (state: SandboxState, args: Args) => unknown;
 }
@@ -142,7 +157,7 @@ const maskedMobile = (mobile: string) => `${mobile.slice(0, 3)}****${mobile.slic
 const endpoints: Record<string, SmsCodeEndpoint> = {
   'vkr/fls/memberService/getIdentifyingCodeNew': { subject: phoneSubject },
   'vkr/fls/accountService/sendMessageNew': { subject: phoneSubject },
-  'vkr/fls/contractSignService/sendCodeForBind': { subject: phoneSubject },
+  'vkr/fls/contractSignService/sendCodeForBind': { subject: phoneSubject, refuse: refuseBoundElsewhere },
   'vkr/fls/decInfoService/sendNewPhoneCode': { subject: phoneSubject },
   'vkr/fls/backlogService/getPhoneCode': { subject: phoneSubject },
   'vkr/fls/decInfoService/sendRebindCode': { subject: accountSubject((account) => account.ticket) },
@@ -159,6 +174,13 @@ const endpoints: Record<string, SmsCodeEndpoint> = {
 
 const sent = (sendStatus: number, sendDesc: string) => ok({ sendStatus, sendDesc });
 
+/** A number bound to another account: the server names that account, for the app to offer moving it. */
+function refuseBoundElsewhere(state: SandboxState, phone: string): Envelope | null {
+  const holder = state.accounts.find((account) => account.mobile === phone && state.getLogin(account.uid));
+  if (!holder) return null;
+  return { status: 90116, message: '该手机号已绑定其他账号', result: holder.name };
+}
+
 function sendCode(path: string, endpoint: SmsCodeEndpoint, args: Args, state: SandboxState): Envelope {
   const book = bookOf(state);
   const subject = endpoint.subject(args, state);
@@ -173,6 +195,8 @@ function sendCode(path: string, endpoint: SmsCodeEndpoint, args: Args, state: Sa
   };
   book.sends.push(record);
   if (!record.signatureVerified) return fail(500, '签名校验失败');
+  const refusal = endpoint.refuse?.(state, subject.text);
+  if (refusal) return refusal;
 
   const { imgUuid, imgCode } = args;
   if (typeof imgUuid === 'string' && imgUuid !== '' && typeof imgCode === 'string') {
@@ -196,6 +220,15 @@ function sendCode(path: string, endpoint: SmsCodeEndpoint, args: Args, state: Sa
   }
   record.sendStatus = 1;
   return endpoint.sentResult ? ok(endpoint.sentResult(state, args)) : sent(1, '发送成功');
+}
+
+/**
+ * Whether `code` is the code of a send that went out to `subject` (a phone, a ticket, a uid): the
+ * stand-in sends every code as the demo code.
+ */
+export function isSentCode(state: SandboxState, subject: string | null, code: unknown): boolean {
+  if (subject === null || code !== demoSmsCode) return false;
+  return bookOf(state).sends.some((send) => send.subject === subject && send.sendStatus === 1);
 }
 
 /** The captchas handed out and the sends seen since the last reset, for the test controls. */

@@ -29,6 +29,7 @@ import { DeepLinksChannel } from './channels/deep_links_channel';
 import { MainChannel } from './channels/main_channel';
 import { UploadPicChannel } from './channels/upload_pic_channel';
 import { BaseChannel } from './channels/base_channel';
+import { PersonalCenterChannel } from './channels/personal_center_channel';
 import { ImagePickerChannel } from './channels/image_picker_channel';
 import { ImageScannerChannel } from './channels/image_scanner_channel';
 import { HostFiles } from './host_files';
@@ -82,6 +83,8 @@ export class BrowserHost {
   readonly uploadPic: UploadPicChannel;
   /** WeChat: the app's shares in `share.shares`, mini programs in `share.miniPrograms`; `share.weChatInstalled = false` refuses them. */
   readonly share = new ShareChannel();
+  /** The account and password cache of the login ("qk_personalcenter"): `accountCache.cachedKeys`, `accountCache.holds(key, value)`. */
+  readonly accountCache = new PersonalCenterChannel();
   /** The base channel: SDK start calls and error reports in `baseChannel.received`; on iOS it hands main-channel calls on. */
   readonly baseChannel: BaseChannel;
   /** The stand-in phone's files (demo photos, captures), which the files channel reads by path. */
@@ -149,6 +152,7 @@ export class BrowserHost {
       this.uploadPic,
       this.wallet,
       this.baseChannel,
+      this.accountCache,
       new FilesChannel(env, this.files),
       this.photoLibrary,
       this.camera,

@@ -33,6 +33,17 @@ export const cipherSettings = {
   get textPublicKey(): string {
     return parseTextPublicKey(readSetting('VITE_TEXT_PUBLIC_KEY', defaultTextPublicKey));
   },
+  /**
+   * The login key in force until a password login fetches the server's (same form as the text key).
+   * The sandbox's default is its text key; the sandbox's login answers use a key of their own.
+   */
+  get loginPublicKey(): string {
+    return parseTextPublicKey(readSetting('VITE_LOGIN_PUBLIC_KEY', defaultTextPublicKey));
+  },
+  /** The key of passwords sent by the password change and the registration (same form as the text key). */
+  get passwordPublicKey(): string {
+    return parseTextPublicKey(readSetting('VITE_PASSWORD_PUBLIC_KEY', defaultTextPublicKey));
+  },
   /** The secret behind the "accessKey" signature of every SMS-code request. */
   get smsSignKey(): string {
     return parseSmsSignKey(readSetting('VITE_SMS_SIGN_KEY', defaultSmsSignKey));

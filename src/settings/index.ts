@@ -34,4 +34,5 @@ export { agreementSettings } from './agreement';
 export { appSettings } from './app';
 export { debugSettings } from './debug';
 export { webSettings } from './web';
+export { accountSettings } from './account';
 export { walletSettings } from './wallet';

@@ -61,3 +61,7 @@ export {
   type ServiceScoreSimpleCardProps,
 } from './service_score/service_score_cards';
 export { ServiceScoreDialog } from './service_score/service_score_dialog';
+export {
+  GetAccountBindPhoneRequester,
+  getAccountBindPhonePath,
+} from './account/get_account_bind_phone_requester';

@@ -2,12 +2,27 @@ import { isJsonMap } from './json_map';
 
 /**
  * Keys whose values would let a reader of the log act as the user or sign uploads, confirm a payment
- * (the SMS code of a balance payment) or read the company's bank accounts.
+ * (the SMS code of a balance payment) or read the company's bank accounts: tickets, passwords in any
+ * form, verification codes and identity-card numbers.
  */
 const secretKeys: ReadonlySet<string> = new Set([
   'ticket',
+  'tickets',
   'token',
   'password',
+  'passWord',
+  'confirmPassword',
+  'newPassword',
+  '_new',
+  'old',
+  'smsVerifyCode',
+  'msgCode',
+  'code',
+  'captchaCode',
+  'imgCode',
+  'identityId',
+  'idNumber',
+  'userCard',
   'Signature',
   'policy',
   'OSSAccessKeyId',

@@ -1,4 +1,5 @@
 import type { BuildContext } from '@platform/navigator';
+import { registerProcessReset } from '@platform/process_reset';
 
 export type PersonalCenterCallBack = (context: BuildContext) => void;
 
@@ -19,3 +20,8 @@ export class QkPersonalCenter {
     return Promise.resolve(null);
   }
 }
+
+registerProcessReset(() => {
+  QkPersonalCenter.loginCallBack = null;
+  QkPersonalCenter.logoutCallBack = null;
+});

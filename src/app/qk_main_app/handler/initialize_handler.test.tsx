@@ -172,6 +172,7 @@ describe('the start-up sequence', () => {
     const context = mountRoot();
 
     await InitializeHandler.init(context, true);
+    await vi.dynamicImportSettled();
     expect(CallUtil.onAddPhoneTap).not.toBeNull();
     expect(QKProjectPool.copyToClipboardHandle).not.toBeNull();
     expect(WUploadPhotos.appName).toBe('Zomvi商家');
@@ -179,6 +180,7 @@ describe('the start-up sequence', () => {
     expect(QkPersonalCenter.logoutCallBack).toBeNull();
 
     await InitializeHandler.init(context, false);
+    await vi.dynamicImportSettled();
     expect(QkPersonalCenter.loginCallBack).not.toBeNull();
     expect(QkPersonalCenter.logoutCallBack).not.toBeNull();
   });
@@ -192,7 +194,7 @@ describe('the start-up sequence', () => {
     vi.spyOn(QKShare, 'register').mockResolvedValue(true);
     const context = mountRoot();
     await InitializeHandler.init(context, false);
-    await Promise.resolve();
+    await vi.dynamicImportSettled();
     expect(QkPersonalCenter.logoutCallBack).not.toBeNull();
     expect(WUploadPhotos.imageUploadHandle).not.toBeNull();
     expect(WNetwork.errorNotify?.has(100)).toBe(true);

@@ -5,7 +5,6 @@ import { FaceAuthentication } from '@core/face_authentication';
 import { Permission } from '@core/permission';
 import { WNetwork } from '@core/w_network';
 import { DefaultDialog } from '@features/qk_order';
-import { QkPersonalCenter } from '@features/qk_personalcenter';
 import { QKProjectPool } from '@features/qk_project_pool';
 import { FlutterBaiDuMapServices } from '@kit/amap_plugin';
 import { CommonData, QKHud } from '@kit/w_common';
@@ -29,6 +28,12 @@ import { PageStatusManagerConfig } from './page_status_manager_config';
 
 const networkErrorDelayMs = 1000;
 const noNetworkStatus = 100;
+
+/**
+ * The personal centre's package, with the account pages, loads on demand: the hooks are set once it
+ * has come, which is before any of its pages can call them, as they come with it.
+ */
+const personalCenter = () => import('@features/qk_personalcenter');
 
 function logFailure(step: string): (error: unknown) => void {
   return (error) => print(`【警告】${step} 失败：${String(error)}`);
@@ -76,8 +81,12 @@ export class InitializeHandler {
       attempt('native_upload_pic', () => ChannelApi.receiveNativePic());
       attempt('HttpSetting.setting', () => HttpSetting.setting());
       FirstScreen.afterPaint(() => attempt('checkUpdateInfo', () => AppUpdateManager.checkUpdateInfo()));
-      QkPersonalCenter.loginCallBack = InitializeHandler._onLogin;
-      QkPersonalCenter.logoutCallBack = InitializeHandler._onLogout;
+      attempt('QkPersonalCenter', () =>
+        personalCenter().then(({ QkPersonalCenter }) => {
+          QkPersonalCenter.loginCallBack = InitializeHandler._onLogin;
+          QkPersonalCenter.logoutCallBack = InitializeHandler._onLogout;
+        }),
+      );
       attempt('IM环境', () => GetImKeyHandler.addDebugConfig());
       attempt('QKShare.register', () =>
         QKShare.register(appSettings.weChatAppID, appSettings.weChatUniversalLink),
@@ -86,7 +95,8 @@ export class InitializeHandler {
         DebugController.addCustomDebugConfig([WXMIniEnvHelper.wxMinEnvDebugItem()]),
       );
     }
-    CallUtil.onAddPhoneTap = (c, phone) => QkPersonalCenter.onAddPhoneTap(c, phone);
+    CallUtil.onAddPhoneTap = async (c, phone) =>
+      (await personalCenter()).QkPersonalCenter.onAddPhoneTap(c, phone);
     QKProjectPool.copyToClipboardHandle = async (text) => {
       await MainMethodChannel.invokeMethod(ChannelMethodName.copyToClipboard, text);
     };

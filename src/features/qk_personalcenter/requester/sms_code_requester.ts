@@ -22,6 +22,11 @@ export function currentTicket(): string {
   return CommonData.share.user?.ticket ?? '';
 }
 
+/** The ticket of the signed-in user, null when nobody is signed in. */
+export function ticketOrNull(): string | null {
+  return CommonData.share.user?.ticket ?? null;
+}
+
 /**
  * The base of the SMS-code requesters: a subclass gives its own arguments and the signature fields
  * are added last, so no argument of the request can stand in for them.

@@ -298,6 +298,9 @@ export class CommonData {
   /** Null until a user is read or set. */
   user: UserInfo | null = null;
 
+  /** Set by the password-free account switch; the home tab reloads once on it and clears it. */
+  accountChanged = false;
+
   constructor(readonly appName: string) {}
 
   static get share(): CommonData {

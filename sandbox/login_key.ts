@@ -1,0 +1,36 @@
+/**
+ * The login key pair the sandbox hands out as the server's current login key: made once per sandbox
+ * run, so a password the app encrypted under the built-in key instead would not decrypt.
+ */
+import { generateKeyPairSync } from 'node:crypto';
+import forge from 'node-forge';
+import { decryptBlockWith } from './ciphers';
+
+interface LoginKeyPair {
+  /** The Base64 body of the X.509 public key, as the app receives it. */
+  publicKey: string;
+  privateKey: forge.pki.rsa.PrivateKey;
+}
+
+let pair: LoginKeyPair | undefined;
+
+function loginKeyPair(): LoginKeyPair {
+  if (!pair) {
+    const { publicKey, privateKey } = generateKeyPairSync('rsa', {
+      modulusLength: 1024,
+      publicKeyEncoding: { type: 'spki', format: 'der' },
+      privateKeyEncoding: { type: 'pkcs1', format: 'pem' },
+    });
+    pair = { publicKey: publicKey.toString('base64'), privateKey: forge.pki.privateKeyFromPem(privateKey) };
+  }
+  return pair;
+}
+
+export function loginPublicKey(): string {
+  return loginKeyPair().publicKey;
+}
+
+/** A value the app sent as one URI-escaped Base64 block under the login key. */
+export function decryptWithLoginKey(escaped: string): string {
+  return decryptBlockWith(loginKeyPair().privateKey, decodeURIComponent(escaped));
+}

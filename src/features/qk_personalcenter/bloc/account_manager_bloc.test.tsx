@@ -1,0 +1,334 @@
+import { createHash } from 'node:crypto';
+import type { JsonMap } from '@core/w_network';
+import { CommonData } from '@kit/w_common';
+import type { BuildContext } from '@platform/navigator';
+import { pageRoute } from '@platform/navigator';
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { AccountManagerPageModel } from '../model/account_manager_page_model';
+import { OperateAllResumeRequesterParam } from '../model/operate_all_resume_requester_param';
+import {
+  answerGateway,
+  mountNavigator,
+  routeNames,
+  scriptAccountCache,
+  settle,
+  setUpAccountTests,
+} from '../test_support/account_test_support';
+import { decryptTestBlock, testBlocksOf } from '../test_support/test_key';
+import { AccountManagerBloc, AccountRequestError } from './account_manager_bloc';
+
+setUpAccountTests();
+
+const admin = '001001006000000001';
+const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+const ok = (result: unknown): JsonMap => ({ status: 200, message: '成功', result });
+
+function logIn(extra: JsonMap = {}): void {
+  CommonData.update(
+    { uid: 1002, ticket: 'T-1002', companyId: 3001, boundExtId: 6002, ...extra },
+    { save: false },
+  );
+}
+
+/** A page over the first, which the bloc's success paths close. */
+function pageContext(): { context: BuildContext; routes: () => (string | undefined)[] } {
+  const navigator = mountNavigator();
+  void navigator.push(pageRoute({ builder: () => 'form', settings: { name: 'form' } }));
+  return { context: navigator.context, routes: () => routeNames(navigator) };
+}
+
+const tip = () => screen.getByRole('status');
+
+describe('the one password rule', () => {
+  it.each([
+    {
+      name: '7 characters',
+      password: 'Abc1234',
+      keyType: undefined,
+      tip: '密码由字母和数字组成，且长度为8-20位',
+    },
+    {
+      name: '21 characters',
+      password: `Ab${'1'.repeat(19)}`,
+      keyType: undefined,
+      tip: '密码由字母和数字组成，且长度为8-20位',
+    },
+    { name: 'only digits', password: '12345678', keyType: undefined, tip: '密码不能为纯数字' },
+    { name: 'only letters', password: 'abcdefgh', keyType: undefined, tip: '密码不能为纯字母' },
+    { name: 'a blank inside', password: 'Abcd 1234', keyType: undefined, tip: '密码不能包含空格' },
+    { name: 'one case, no key type', password: 'abcd1234', keyType: undefined, tip: '密码需要包含大小写' },
+    { name: 'one case, key type 1', password: 'abcd1234', keyType: 1, tip: '密码需要包含大小写' },
+    { name: 'one case, key type 3', password: 'abcd1234', keyType: 3, tip: null },
+    { name: 'both cases and a sign, without a digit', password: 'abcd-EFG', keyType: undefined, tip: null },
+    {
+      name: 'eight letters of both cases',
+      password: 'abcdEFGH',
+      keyType: undefined,
+      tip: '密码不能为纯字母',
+    },
+    { name: '20 characters of both cases', password: `Ab${'1'.repeat(18)}`, keyType: undefined, tip: null },
+  ])('$name', async ({ password, keyType, tip: expected }) => {
+    const navigator = mountNavigator();
+    const passes = AccountManagerBloc.validatePassword(navigator.context, password, { keyType });
+    await settle();
+    expect(passes).toBe(expected === null);
+    if (expected === null) expect(screen.queryByRole('status')).toBeNull();
+    else expect(tip()).toHaveTextContent(expected);
+  });
+});
+
+describe('the password change', () => {
+  it.each([
+    { name: 'an old password of blanks', args: ['Abcd1234', 'Abcd1234', '  '], tip: '请输入原密码' },
+    { name: 'a new password of blanks', args: ['Abcd1234', '   ', 'Old12345'], tip: '请输入新密码' },
+    { name: 'no confirmation', args: ['', 'Abcd1234', 'Old12345'], tip: '请输入确认密码' },
+    {
+      name: 'a confirmation with a trailing blank',
+      args: ['Abcd1234 ', 'Abcd1234', 'Old12345'],
+      tip: '新密码和确认密码输入不一致',
+    },
+    {
+      name: 'a new password of one case',
+      args: ['abcd1234', 'abcd1234', 'Old12345'],
+      tip: '密码需要包含大小写',
+    },
+  ] as const)('stops at $name before any request', async ({ args, tip: expected }) => {
+    const seen = answerGateway({});
+    const { context } = pageContext();
+    const [confirmation, newPassword, oldPassword] = args;
+    await new AccountManagerBloc().updatePw(context, confirmation, newPassword, oldPassword);
+    await settle();
+    expect(tip()).toHaveTextContent(expected);
+    expect(seen).toEqual([]);
+  });
+
+  it('sends both passwords as encrypted digests and closes the page', async () => {
+    logIn();
+    const seen = answerGateway({ old: ok(true) });
+    const { context, routes } = pageContext();
+    void new AccountManagerBloc().updatePw(context, 'Abcd1234', 'Abcd1234', 'Old12345');
+    await settle(200);
+    const { args } = seen[0];
+    expect(args.id).toBe(1002);
+    expect(decryptTestBlock(decodeURIComponent(args._new as string))).toBe(md5('Abcd1234'));
+    expect(decryptTestBlock(decodeURIComponent(args.old as string))).toBe(md5('Old12345'));
+    expect(screen.getByText('修改成功')).toBeInTheDocument();
+    expect(routes()).toEqual(['page']);
+  });
+});
+
+describe('the password reset', () => {
+  it('encrypts a typed phone, sends the digest only, and closes with true a second later', async () => {
+    const seen = answerGateway({ 'vkr/fls/memberService/updateLoginPasswordForPhone': ok(true) });
+    const { context, routes } = pageContext();
+    void new AccountManagerBloc().passwordReset(context, '13800001002', 'NewPass2024', '123456', true);
+    await settle(200);
+    const { path, args } = seen[0];
+    expect(path).toBe('vkr/fls/memberService/updateLoginPasswordForPhone');
+    expect(args).toMatchObject({
+      newPassword: md5('NewPass2024'),
+      smsVerifyCode: '123456',
+      keyType: 1,
+      isNewVersion: true,
+    });
+    expect(testBlocksOf(args.phoneNumberEncrypt as string).map(decryptTestBlock)).toEqual(['13800001002']);
+    expect(JSON.stringify(args)).not.toContain('NewPass2024');
+    expect(routes()).toEqual(['page', 'form']);
+    await settle(1000);
+    expect(routes()).toEqual(['page']);
+  });
+
+  it('passes the server phone on unchecked with key type 3, where one case is enough', async () => {
+    logIn();
+    const seen = answerGateway({ '/vkr/web/memberService/updateLoginPasswordForPhone': ok(true) });
+    const { context } = pageContext();
+    void new AccountManagerBloc().passwordReset(context, 'srv.enc', 'abcd1234', '123456', false);
+    await settle(200);
+    expect(seen[0].path).toBe('vkr/web/memberService/updateLoginPasswordForPhone');
+    expect(seen[0].args).toMatchObject({ phoneNumberEncrypt: 'srv.enc', keyType: 3 });
+  });
+
+  it('refuses a typed phone that is not 11 digits, and shows a refusal in the failed style', async () => {
+    const seen = answerGateway({
+      'vkr/fls/memberService/updateLoginPasswordForPhone': { status: 500, message: '验证码错误' },
+    });
+    const { context, routes } = pageContext();
+    await new AccountManagerBloc().passwordReset(context, '1380000100', 'NewPass2024', '1', true);
+    await settle();
+    expect(tip()).toHaveTextContent('请输入正确的手机号');
+    expect(seen).toEqual([]);
+    void new AccountManagerBloc().passwordReset(context, '13800001002', 'NewPass2024', '1', true);
+    await settle(200);
+    expect(screen.getByText('验证码错误')).toBeInTheDocument();
+    await settle(1200);
+    expect(routes()).toEqual(['page', 'form']);
+  });
+});
+
+describe('binding and unbinding', () => {
+  it('binds the phone, keeps it in the clear in the user, and closes with true', async () => {
+    logIn();
+    scriptAccountCache();
+    const seen = answerGateway({ 'vkr/fls/memberService/bindPhoneNumbers': ok(true) });
+    const { context, routes } = pageContext();
+    void new AccountManagerBloc().bindPhone(context, '13912340005', '123456');
+    await settle(200);
+    expect(seen[0].args).toMatchObject({
+      token: 'T-1002',
+      smsVerifyCode: '123456',
+      isNewVersion: true,
+      keyType: 1,
+    });
+    expect(testBlocksOf(seen[0].args.phoneNumberEncrypt as string).map(decryptTestBlock)).toEqual([
+      '13912340005',
+    ]);
+    expect(CommonData.share.user?.phoneNumber).toBe('13912340005');
+    await settle(1000);
+    expect(routes()).toEqual(['page']);
+  });
+
+  it.each([
+    { name: 'a 10-digit phone', phone: '1391234000', code: '1', tip: '请输入正确的手机号' },
+    { name: 'no code', phone: '13912340005', code: '', tip: '请输入验证码' },
+  ])('refuses $name before encrypting', async ({ phone, code, tip: expected }) => {
+    const seen = answerGateway({});
+    const { context } = pageContext();
+    await new AccountManagerBloc().bindPhone(context, phone, code);
+    await settle();
+    expect(tip()).toHaveTextContent(expected);
+    expect(seen).toEqual([]);
+  });
+
+  it('unbinds and empties the phone of the user', async () => {
+    logIn({ phoneId: '7', phoneNumber: '13800001004' });
+    const seen = answerGateway({ 'vkr/fls/memberService/unbindPhoneNumbers': ok(true) });
+    const { context } = pageContext();
+    void new AccountManagerBloc().unbindPhone(context, '123456');
+    await settle(200);
+    expect(seen[0].args).toEqual({ token: 'T-1002', smsVerifyCode: '123456', isNewVersion: true });
+    expect(CommonData.share.user).toMatchObject({ phoneId: '', phoneNumber: '' });
+  });
+});
+
+describe('the cancellation check', () => {
+  it('lets a sub-account through without a request', async () => {
+    logIn();
+    const seen = answerGateway({});
+    const { context } = pageContext();
+    await expect(new AccountManagerBloc().requestCancelAccountEnable(context)).resolves.toBe(true);
+    expect(seen).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: 'both conditions met',
+      answer: ok({ isMeetCloseBiz: true, isMeetBalance: true }),
+      enabled: true,
+      text: null,
+    },
+    {
+      name: 'business still running',
+      answer: ok({ isMeetCloseBiz: false, isMeetBalance: true }),
+      enabled: false,
+      text: '因您跟Zomvi还有业务合作中，请前往PC端商家后台所有业务退合作，才可以申请注销账号',
+    },
+    {
+      name: 'balances left, flags given as texts',
+      answer: ok({ isMeetCloseBiz: true, isMeetBalance: 'true' }),
+      enabled: false,
+      text: '因账号余额，托管款，轮单费或广告费未提现，请前往PC端商家后台核实并清零再申请注销账号',
+    },
+    { name: 'a refusal without message', answer: { status: 500 }, enabled: false, text: '请求失败' },
+    {
+      name: 'a refusal with its message',
+      answer: { status: 500, message: '服务繁忙' },
+      enabled: false,
+      text: '服务繁忙',
+    },
+  ])('asks the server for an administrator: $name', async ({ answer, enabled, text }) => {
+    logIn({ roleCodes: [admin] });
+    const seen = answerGateway({ 'dcm/decCancel/isMeetCancel': answer });
+    const { context } = pageContext();
+    const allowed = new AccountManagerBloc().requestCancelAccountEnable(context);
+    await settle(200);
+    await expect(allowed).resolves.toBe(enabled);
+    expect(seen[0].args).toEqual({ decId: 3001 });
+    if (text !== null) expect(screen.getByText(text)).toBeInTheDocument();
+  });
+});
+
+describe('the account page data', () => {
+  function answerPage(phone: unknown): void {
+    answerGateway({
+      'vkr/fls/memberService/getLoginUserPhone': ok(phone),
+      'app/member/findMemberInfoById': ok({ positionId: 4, deleted: 1, id: 6002 }),
+      old: ok([{ code: 'r1', name: '项目经理', type: 1 }]),
+    });
+  }
+
+  it('publishes the loaded phone and keeps it in the user', async () => {
+    logIn({ phoneNumber: '13800001002' });
+    answerPage('13900000000');
+    const bloc = new AccountManagerBloc();
+    const models: AccountManagerPageModel[] = [];
+    bloc.accountPageStream.subscribe((model) => models.push(model));
+    await bloc.loadAccountPageData();
+    expect(models[0]).toMatchObject({ phoneNumber: '13900000000', position: '项目经理' });
+    expect(models[0].roles?.map((role) => role.name)).toEqual(['项目经理']);
+    expect(CommonData.share.user?.phoneNumber).toBe('13900000000');
+  });
+
+  it('keeps the stored phone when the answer is empty, and publishes nothing once closed', async () => {
+    logIn({ phoneNumber: '13800001002' });
+    answerPage('');
+    const bloc = new AccountManagerBloc();
+    const models: AccountManagerPageModel[] = [];
+    bloc.accountPageStream.subscribe((model) => models.push(model));
+    await bloc.loadAccountPageData();
+    expect(models[0].phoneNumber).toBe('13800001002');
+    const late = bloc.loadAccountPageData();
+    bloc.dispose();
+    await expect(late).resolves.toBeUndefined();
+    expect(models).toHaveLength(1);
+  });
+});
+
+describe('the personal centre services', () => {
+  it.each([
+    { name: 'status 0 with a record', answer: { status: 0, result: { current: [] } }, fails: false },
+    { name: 'status 200 without a record', answer: { status: 200, message: '无简历' }, fails: true },
+  ])('loadPersonalResume: $name', async ({ answer, fails }) => {
+    logIn();
+    answerGateway({ '/vkr/fls/memberService/selectMemberResume': answer });
+    const loaded = new AccountManagerBloc().loadPersonalResume();
+    if (fails) await expect(loaded).rejects.toEqual(new AccountRequestError('无简历'));
+    else await expect(loaded).resolves.toBeTruthy();
+  });
+
+  it('sends an empty visibility list as it is', async () => {
+    const seen = answerGateway({ '/vkr/fls/memberService/updateResumeStatusList': ok(true) });
+    await new AccountManagerBloc().showAllResumeAble([]);
+    expect(seen[0].args).toEqual({ hidenMemberInfoDTOList: [] });
+    await new AccountManagerBloc().showAllResumeAble([new OperateAllResumeRequesterParam(3, 0)]);
+    expect(seen[1].args).toEqual({ hidenMemberInfoDTOList: [{ resumeId: 3, isShow: 0 }] });
+  });
+
+  it('reads an integer balance as a number and a missing key as null', async () => {
+    answerGateway({ 'frt/merchantAppUi/queryWalletAndRound': ok({ walletBalance: 12 }) });
+    const balance = await new AccountManagerBloc().queryBalance('3001');
+    expect(balance?.walletBalance).toBe(12);
+    expect(balance?.roundAccountTotalAmount).toBeNull();
+  });
+
+  it('answers false for a resignation refused by any status but 200', async () => {
+    answerGateway({ '/vkr/fls/personCenter/dimission': { status: 0 } });
+    await expect(new AccountManagerBloc().requestDimission()).resolves.toBe(false);
+  });
+
+  it('sends a null account id for the score without a user', async () => {
+    const seen = answerGateway({ '/vkr/web/memberService/score': { status: 500, message: '未登录' } });
+    await expect(new AccountManagerBloc().loadProjectManagerInfo()).rejects.toThrow('未登录');
+    expect(seen[0].args).toEqual({ accountId: null });
+  });
+});

@@ -1,0 +1,273 @@
+import { DefaultDialog } from '@features/qk_order';
+import { GetAccountBindPhoneRequester } from '@business/qk_common_business';
+import { CommonData, QKHud, QKHudStyle } from '@kit/w_common';
+import type { BuildContext } from '@platform/navigator';
+import { Subject, type Observable } from 'rxjs';
+import type { AccountInfoModel } from '../model/account_info_model';
+import { AccountManagerPageModel } from '../model/account_manager_page_model';
+import type { BalanceModel } from '../model/balance_model';
+import type { OperateAllResumeRequesterParam } from '../model/operate_all_resume_requester_param';
+import type { PersonalDetail } from '../model/personal_detail';
+import type { PersonalInfoResumesInfo } from '../model/personal_info_resumes_info';
+import type { ProjectManagerInfo } from '../model/project_manager_info';
+import type { RoleInfo } from '../model/role_info';
+import { BindPhoneRequester } from '../requester/bind_phone_requester';
+import { CheckAccountCancelEnableRequester } from '../requester/check_account_cancel_enable_requester';
+import { DimissionRequester } from '../requester/dimission_requester';
+import { GetPersonalDetailInfoRequester } from '../requester/get_personal_detail_info_requester';
+import { GetPersonalResumeRequester } from '../requester/get_personal_resume_requester';
+import { GetRolesRequester } from '../requester/get_roles_requester';
+import { GetUserInfoByUidRequester } from '../requester/get_user_info_by_uid_requester';
+import { ModifyPasswordRequester } from '../requester/modify_password_requester';
+import { OperateAllResumeRequester } from '../requester/operate_all_resume_requester';
+import { OperateTargetResumeRequester } from '../requester/operate_target_resume_requester';
+import { ProjectManagerInfoRequester } from '../requester/project_manager_info_requester';
+import { QueryBalanceRequester } from '../requester/query_balance_requester';
+import { ResetPasswordRequester } from '../requester/reset_password_requester';
+import { UnbindPhoneRequester } from '../requester/unbind_phone_requester';
+import { EncryptUtil } from '../util/encrypt_util';
+import { storeUserPhone } from '../util/stored_user';
+import { personalCenterChannel, PersonalCenterMethods } from '../util/personal_center_channel';
+
+const waitText = '请稍后...';
+/** The success paths close their page a second after the success box. */
+const closeDelayMs = 1000;
+
+/** The password rules in the order they are checked, each with the tip of its failure. */
+const passwordRules: ReadonlyArray<readonly [(password: string) => boolean, string]> = [
+  [(p) => /^.{8,20}$/.test(p), '密码由字母和数字组成，且长度为8-20位'],
+  [(p) => !/^[0-9]+$/.test(p), '密码不能为纯数字'],
+  [(p) => !/^[a-zA-Z]+$/.test(p), '密码不能为纯字母'],
+  [(p) => !p.includes(' '), '密码不能包含空格'],
+];
+const caseRuleTip = '密码需要包含大小写';
+
+/** The MD5 digest of the text's UTF-8 bytes, 32 lower-case hexadecimal characters. */
+export function generateMd5(text: string): string {
+  return EncryptUtil.MD5(text);
+}
+
+function closeLater(context: BuildContext, result?: unknown): void {
+  setTimeout(() => {
+    if (context.mounted) context.navigator.pop(result);
+  }, closeDelayMs);
+}
+
+/** How the personal centre's services fail: the message is the server's. */
+export class AccountRequestError extends Error {}
+
+/**
+ * The logic of the account pages: what the account-manager page shows, the password change and reset,
+ * binding and unbinding the phone, the cancellation check, and the personal centre's account services.
+ * Every owning page makes its own; none of them throws to the page except where a failure is the answer.
+ */
+export class AccountManagerBloc {
+  private readonly _pageModels = new Subject<AccountManagerPageModel>();
+  private _closed = false;
+
+  get accountPageStream(): Observable<AccountManagerPageModel> {
+    return this._pageModels.asObservable();
+  }
+
+  dispose(): void {
+    this._closed = true;
+    this._pageModels.complete();
+  }
+
+  async loadAccountPageData(): Promise<void> {
+    const user = CommonData.share.user;
+    let phoneNumber = user?.phoneNumber ?? null;
+    const loaded = await this.loadPhone();
+    if (loaded) {
+      phoneNumber = loaded;
+      if (user) user.phoneNumber = loaded;
+    }
+    const accountInfo = await this.loadAccountInfo();
+    const roles = await this.loadRoles();
+    if (this._closed) return;
+    this._pageModels.next(new AccountManagerPageModel(phoneNumber, roles, accountInfo));
+  }
+
+  async loadPhone(): Promise<string | null> {
+    const answer = await new GetAccountBindPhoneRequester().sendRequest();
+    return typeof answer.result === 'string' ? answer.result : null;
+  }
+
+  async loadAccountInfo(): Promise<AccountInfoModel | null> {
+    const answer = await new GetUserInfoByUidRequester().sendRequest();
+    return answer.result ?? null;
+  }
+
+  async loadRoles(): Promise<RoleInfo[] | null> {
+    const answer = await new GetRolesRequester().sendRequest();
+    return answer.result ?? null;
+  }
+
+  /**
+   * The one password rule of the account pages. With a `keyType` other than 1 (a number the server
+   * encrypted, in the reset the login demands) upper- and lower-case letters are not required.
+   */
+  static validatePassword(
+    context: BuildContext,
+    password: string,
+    { keyType }: { keyType?: number } = {},
+  ): boolean {
+    for (const [holds, tip] of passwordRules) {
+      if (!holds(password)) {
+        void QKHud.showTips(context, tip);
+        return false;
+      }
+    }
+    const needsCases = keyType === undefined || keyType === 1;
+    if (needsCases && (password === password.toLowerCase() || password === password.toUpperCase())) {
+      void QKHud.showTips(context, caseRuleTip);
+      return false;
+    }
+    return true;
+  }
+
+  async updatePw(
+    context: BuildContext,
+    confirmation: string,
+    newPassword: string,
+    oldPassword: string,
+  ): Promise<void> {
+    const checks: ReadonlyArray<readonly [boolean, string]> = [
+      [oldPassword.trim() === '', '请输入原密码'],
+      [newPassword.trim() === '', '请输入新密码'],
+      [confirmation.trim() === '', '请输入确认密码'],
+      [confirmation !== newPassword, '新密码和确认密码输入不一致'],
+    ];
+    const failed = checks.find(([fails]) => fails);
+    if (failed) return void QKHud.showTips(context, failed[1]);
+    if (!AccountManagerBloc.validatePassword(context, newPassword)) return;
+    const encodedOld = await EncryptUtil.encodePassword(oldPassword);
+    const encodedNew = await EncryptUtil.encodePassword(newPassword);
+    void QKHud.showFlash(context);
+    const requester = new ModifyPasswordRequester(encodedNew, encodedOld);
+    const answer = await requester.sendRequest();
+    void QKHud.hide(context);
+    if (!requester.isSuccess()) {
+      return void QKHud.showHUD(context, { message: answer.message ?? '', style: QKHudStyle.failed });
+    }
+    void QKHud.showHUD(context, { message: '修改成功', style: QKHudStyle.succeed });
+    context.navigator.pop();
+  }
+
+  /** `typedPhone` false: the phone is the number the server encrypted, sent as it is (keyType 3). */
+  async passwordReset(
+    context: BuildContext,
+    phone: string,
+    newPassword: string,
+    smsCode: string,
+    typedPhone: boolean,
+  ): Promise<void> {
+    if (typedPhone && !/^[0-9]{11}$/.test(phone)) return void QKHud.showTips(context, '请输入正确的手机号');
+    const keyType = typedPhone ? 1 : 3;
+    if (!AccountManagerBloc.validatePassword(context, newPassword, { keyType })) return;
+    const phoneNumberEncrypt = typedPhone ? await EncryptUtil.encodeText(phone) : phone;
+    void QKHud.showFlash(context, { message: waitText });
+    const requester = new ResetPasswordRequester(
+      keyType,
+      generateMd5(newPassword),
+      phoneNumberEncrypt,
+      smsCode,
+    );
+    const answer = await requester.sendRequest();
+    void QKHud.hide(context);
+    if (!requester.isSuccess()) {
+      return void QKHud.showHUD(context, { message: answer.message ?? '', style: QKHudStyle.failed });
+    }
+    void QKHud.showHUD(context, { message: '重置成功!', style: QKHudStyle.succeed });
+    closeLater(context, true);
+  }
+
+  async bindPhone(context: BuildContext, phone: string | null, smsCode: string | null): Promise<void> {
+    if (phone === null || phone.length !== 11) return void QKHud.showTips(context, '请输入正确的手机号');
+    if (!smsCode) return void QKHud.showTips(context, '请输入验证码');
+    const requester = new BindPhoneRequester(await EncryptUtil.encodeText(phone), smsCode);
+    void QKHud.showFlash(context, { message: waitText });
+    const answer = await requester.sendRequest();
+    if (!requester.isSuccess()) {
+      void QKHud.hide(context);
+      return void QKHud.showTips(context, answer.message);
+    }
+    void QKHud.showHUD(context, { message: '绑定成功！', style: QKHudStyle.succeed });
+    storeUserPhone(phone);
+    closeLater(context, true);
+  }
+
+  async unbindPhone(context: BuildContext, smsCode: string | null): Promise<void> {
+    if (!smsCode) return void QKHud.showTips(context, '请输入验证码');
+    const requester = new UnbindPhoneRequester(smsCode);
+    void QKHud.showFlash(context, { message: waitText });
+    const answer = await requester.sendRequest();
+    if (!requester.isSuccess()) {
+      void QKHud.hide(context);
+      return void QKHud.showTips(context, answer.message);
+    }
+    void QKHud.showHUD(context, { message: '解绑成功！', style: QKHudStyle.succeed });
+    storeUserPhone('', { phoneId: '' });
+    closeLater(context, true);
+  }
+
+  /** Sub-accounts may always start; an administrator only when the server confirms, else the reason is shown. */
+  async requestCancelAccountEnable(context: BuildContext): Promise<boolean> {
+    if (!CommonData.share.user?.isAdmin) return true;
+    void QKHud.showFlash(context);
+    const requester = new CheckAccountCancelEnableRequester();
+    await requester.sendRequest();
+    void QKHud.hide(context);
+    if (requester.isEnable()) return true;
+    void DefaultDialog.show(requester.getDisableReason(), context);
+    return false;
+  }
+
+  async loadPersonalResume(): Promise<PersonalInfoResumesInfo> {
+    const answer = await new GetPersonalResumeRequester().sendRequest();
+    if (!answer.isSuccess || !answer.result) throw new AccountRequestError(answer.message ?? '');
+    return answer.result;
+  }
+
+  async showAllResumeAble(entries: readonly OperateAllResumeRequesterParam[]): Promise<unknown> {
+    const requester = new OperateAllResumeRequester(entries);
+    const answer = await requester.sendRequest();
+    if (!requester.isSuccess()) throw new AccountRequestError(answer.message ?? '');
+    return answer.result;
+  }
+
+  async showTargetResumeAble(isShow: number, resumeId: number): Promise<unknown> {
+    const requester = new OperateTargetResumeRequester(isShow, resumeId);
+    const answer = await requester.sendRequest();
+    if (!requester.isSuccess()) throw new AccountRequestError(answer.message ?? '');
+    return answer.result;
+  }
+
+  async loadPersonalDetail(): Promise<PersonalDetail | null> {
+    const answer = await new GetPersonalDetailInfoRequester().sendRequest();
+    return answer.isSuccess ? (answer.result ?? null) : null;
+  }
+
+  async loadProjectManagerInfo(): Promise<ProjectManagerInfo> {
+    const answer = await new ProjectManagerInfoRequester().sendRequest();
+    if (!answer.isSuccess || !answer.result) throw new AccountRequestError(answer.message ?? '');
+    return answer.result;
+  }
+
+  async requestDimission(): Promise<boolean> {
+    const requester = new DimissionRequester();
+    await requester.sendRequest();
+    return requester.isSuccess();
+  }
+
+  async queryBalance(companyId: string): Promise<BalanceModel | null> {
+    const answer = await new QueryBalanceRequester(companyId).sendRequest();
+    return answer.result ?? null;
+  }
+
+  /** The host's caches; fails with the host's error. */
+  async clearCache(): Promise<boolean> {
+    const answer = await personalCenterChannel.invokeMethod(PersonalCenterMethods.clearCache);
+    return answer === true;
+  }
+}

@@ -1,0 +1,349 @@
+import { DefaultDialog } from '@features/qk_order';
+import { RouteCenter } from '@base/qk_route';
+import { Captcha, EncryptType } from '@core/w_captcha';
+import { isJsonMap, type JsonMap } from '@core/w_network';
+import { AdInfo, AppOperation, bus, CommonData, intValue, QKHud, WCompanyInfo } from '@kit/w_common';
+import { Platform } from '@platform/device';
+import { print } from '@platform/log';
+import type { BuildContext } from '@platform/navigator';
+import type { AccountPasswordCache } from '../model/account_password_cache';
+import { AgreeStateCache } from '../model/agree_state_cache';
+import type { PhoneCallBack } from '../model/phone_call_back';
+import { AuthenticationPage } from '../page/authentication_page';
+import { DesignerInfoEditPage } from '../page/designer_info_edit_page';
+import { PasswordResetPage } from '../page/password_reset_page';
+import { QkPersonalCenter } from '../qk_personal_center';
+import { AppOperationRequester } from '../requester/app_operation_requester';
+import { CooperationRequester } from '../requester/cooperation_requester';
+import { LoadCompanyInfoRequester } from '../requester/load_company_info_requester';
+import { LoginRequester } from '../requester/login_requester';
+import { PasswordFreeRequester } from '../requester/password_free_requester';
+import { RemainMoneyRequester } from '../requester/remain_money_requester';
+import { RSAKeyRequester } from '../requester/rsa_key_requester';
+import { ValidationCodeLoginRequester } from '../requester/validation_code_login_requester';
+import { accountCaptchaConfig } from '../util/account_captcha_config';
+import { designerHomeUrl } from '../util/account_urls';
+import { loginDeviceId } from '../util/device_id';
+import { personalCenterChannel, PersonalCenterMethods } from '../util/personal_center_channel';
+import { EncryptUtil } from '../util/encrypt_util';
+import { LoginRsaKey } from '../util/login_rsa_key';
+import { formatBalance, formatBalance2 } from '../util/money_text';
+import { SmsCodeType } from '../util/sms_code_type';
+import { VerificationSmsCodeManager } from '../util/verification_sms_code_manager';
+import { showValidationCodeDialog } from '../widget/validation_code_dialog';
+
+export const unAgreeProtocolTip = '请先阅读并同意底部的相关协议';
+
+const requestFailedTip = '请求失败，请检查您的网络并重试';
+const loggingInText = '正在登录...';
+const loggedInTip = '登录成功！';
+const unsafeDeviceText = '检测您当前登录存在安全隐患，请使用验证码登录';
+const weakPasswordText = '系统检测到您的登录密码过于简单，为了您的账号安全，请重置密码或使用验证码登录~';
+const fixedGuaranteeType = '固定保障金';
+
+/** Statuses of a password login besides 200. */
+const loginStatus = { captchaRequired: 20013, captchaWrong: 20014, weakPassword: 21013 } as const;
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The login logic of the account pages: password, SMS-code and password-free logins, the steps after a
+ * successful answer, and the personal centre's company card, balances and banner.
+ */
+export class LoginBloc {
+  /** The graphic code typed in the dialog; sent with the next password login, cleared by its answer. */
+  captchaCode: string | null = null;
+  agreed: boolean;
+  adInfo: AdInfo | null = null;
+
+  constructor({ agreed = false }: { agreed?: boolean } = {}) {
+    this.agreed = agreed;
+  }
+
+  /** The key names under which the host's credential store keeps the pair. */
+  static get loginAccountKey(): string {
+    return Platform.isIOS ? 'DCUserNameidenfier' : 'account';
+  }
+
+  static get loginPasswordKey(): string {
+    return Platform.isIOS ? 'DCPassWordidenfier' : 'password';
+  }
+
+  onTapAgreementCheckBox(): void {
+    this.agreed = !this.agreed;
+  }
+
+  async loginByAccount(
+    context: BuildContext,
+    account: string,
+    password: string,
+    onSuccess: () => void,
+    onPhoneCallBack?: (phone: PhoneCallBack | null) => void,
+  ): Promise<void> {
+    if (account === '') return void QKHud.showTips(context, '请输入账号');
+    if (password === '') return void QKHud.showTips(context, '请输入密码');
+    if (!this.agreed) return void QKHud.showTips(context, unAgreeProtocolTip);
+    void QKHud.showFlash(context, { message: loggingInText });
+    const keyAnswer = await new RSAKeyRequester().sendRequest();
+    if (typeof keyAnswer.result !== 'string' || keyAnswer.result === '') {
+      void QKHud.hide(context);
+      return void QKHud.showTips(context, requestFailedTip);
+    }
+    LoginRsaKey.rsaKey = keyAnswer.result;
+    let answer;
+    try {
+      const encrypted = encodeURIComponent(await EncryptUtil.rsaEncode(password, LoginRsaKey.rsaKey));
+      answer = await new LoginRequester(
+        account,
+        encrypted,
+        this.captchaCode,
+        await loginDeviceId(),
+      ).sendRequest();
+    } catch (error) {
+      print(`loginByAccount: the password was not encrypted: ${String(error)}`);
+      void QKHud.hide(context);
+      return void QKHud.showTips(context, requestFailedTip);
+    }
+    void QKHud.hide(context);
+    this.captchaCode = null;
+    switch (answer.status) {
+      case 200:
+        return this._onPasswordLoginAnswer(
+          context,
+          account,
+          password,
+          answer.result,
+          onSuccess,
+          onPhoneCallBack,
+        );
+      case loginStatus.captchaRequired:
+      case loginStatus.captchaWrong: {
+        const code = await showValidationCodeDialog(context, account);
+        if (code === null) return;
+        this.captchaCode = code;
+        return this.loginByAccount(context, account, password, onSuccess, onPhoneCallBack);
+      }
+      case loginStatus.weakPassword:
+        void DefaultDialog.show(weakPasswordText, context, {
+          textAlign: 'left',
+          cancelText: '重置密码',
+          otherActionText: '手机验证码登录',
+          onConfirmAction: () => void RouteCenter.commonPush(context, <PasswordResetPage />),
+          onTapOtherAction: () => onPhoneCallBack?.(null),
+        });
+        return;
+      default:
+        void QKHud.showTips(context, answer.message || requestFailedTip);
+    }
+  }
+
+  private async _onPasswordLoginAnswer(
+    context: BuildContext,
+    account: string,
+    password: string,
+    result: unknown,
+    onSuccess: () => void,
+    onPhoneCallBack?: (phone: PhoneCallBack | null) => void,
+  ): Promise<void> {
+    const record = LoginRequester.loginResData(result);
+    const phoneNum = textOf(record.phoneNum);
+    const phoneNumberEncrypt = textOf(record.phoneNumberEncrypt);
+    if (phoneNum !== '' && record.checkPassword === 0) {
+      await RouteCenter.commonPush(
+        context,
+        <PasswordResetPage phoneNum={phoneNum} phoneNumberEncrypt={phoneNumberEncrypt} />,
+      );
+      return;
+    }
+    if (phoneNum !== '' && record.checkDevice === 0) {
+      void QKHud.showHUD(context, { message: unsafeDeviceText, delay: 2 });
+      onPhoneCallBack?.({ phoneNum, phoneNumberEncrypt });
+      return;
+    }
+    await LoginBloc.updateAccountPasswordCache(account, password);
+    await this._handleLoginData(onSuccess, context, record);
+  }
+
+  /** The steps after a login answer: real name, designer information, the conform page, then the user. */
+  private async _handleLoginData(
+    onSuccess: () => void,
+    context: BuildContext,
+    record: JsonMap,
+  ): Promise<void> {
+    const uid = intValue(record.uid);
+    try {
+      if (record.realNameState === 0 || record.realNameState === 2) {
+        await RouteCenter.commonPush(context, <AuthenticationPage uid={uid} />);
+        return;
+      }
+      if (record.checkCompleteDesignerInfo === 0) {
+        CommonData.update(record, { save: false });
+        const saved = await RouteCenter.commonPush<boolean>(context, <DesignerInfoEditPage uid={uid} />);
+        if (saved !== true) return CommonData.update({}, { save: false });
+      }
+      if (record.ifConform === false) {
+        CommonData.update(record, { save: false });
+        const given = textOf(record.designerH5Url);
+        const url = given !== '' ? given : designerHomeUrl(CommonData.share.user?.uid ?? 0);
+        await RouteCenter.pushName(context, 'webView', { arguments: { url } });
+        return CommonData.update({}, { save: false });
+      }
+      CommonData.update(record);
+    } catch (error) {
+      // A record the user store cannot read logs nobody in.
+      print(`login: the user record was not read: ${String(error)}`);
+      return void QKHud.showTips(context, requestFailedTip);
+    }
+    void QKHud.showTips(context, loggedInTip);
+    onSuccess();
+    void AgreeStateCache.save();
+  }
+
+  async loginByValidationCode(
+    context: BuildContext,
+    phone: string,
+    needEncrypt: boolean,
+    code: string,
+    onSuccess: () => void,
+  ): Promise<void> {
+    if (phone === '') return void QKHud.showTips(context, '请输入手机号码');
+    if (code === '') return void QKHud.showTips(context, '请输入验证码');
+    if (!this.agreed) return void QKHud.showTips(context, unAgreeProtocolTip);
+    void QKHud.showFlash(context, { message: loggingInText });
+    let answer;
+    try {
+      const encrypted = needEncrypt ? await EncryptUtil.encodeText(phone) : phone;
+      const keyType = needEncrypt ? 1 : 3;
+      answer = await new ValidationCodeLoginRequester(
+        encrypted,
+        code,
+        await loginDeviceId(),
+        keyType,
+      ).sendRequest();
+    } catch (error) {
+      print(`loginByValidationCode: the phone was not encrypted: ${String(error)}`);
+      void QKHud.hide(context);
+      return void QKHud.showTips(context, requestFailedTip);
+    }
+    void QKHud.hide(context);
+    if (answer.status !== 200) return void QKHud.showTips(context, answer.message);
+    await this._handleLoginData(onSuccess, context, LoginRequester.loginResData(answer.result));
+  }
+
+  /** `onSent(true)` only when the code went out; the facade shows every message itself. */
+  sendLoginValidationCode(
+    context: BuildContext,
+    phone: string,
+    needEncrypt: boolean,
+    onSent: (sent: boolean) => void,
+  ): Promise<unknown> {
+    const manager = new VerificationSmsCodeManager({
+      codeType: SmsCodeType.smsLogin,
+      isLocalEncrypt: needEncrypt,
+      usePhoneNumberEncrypt: !needEncrypt,
+    });
+    const config = accountCaptchaConfig(needEncrypt ? EncryptType.loop : EncryptType.none);
+    return new Captcha(manager, config).requestSmsData(context, phone, (sent) => {
+      if (sent) onSent(true);
+    });
+  }
+
+  /** The switch into another account of the group: the old user goes, the new one comes, nothing is checked. */
+  async accountChange(context: BuildContext, accountId: number): Promise<void> {
+    void QKHud.showFlash(context, { message: loggingInText });
+    const answer = await new PasswordFreeRequester(accountId, await loginDeviceId()).sendRequest();
+    void QKHud.hide(context);
+    if (answer.status !== 200) return void QKHud.showTips(context, answer.message ?? '');
+    const record = LoginRequester.loginResData(answer.result);
+    void QKHud.showTips(context, loggedInTip);
+    CommonData.update({});
+    QkPersonalCenter.logoutCallBack?.(context);
+    try {
+      CommonData.update(record);
+    } catch (error) {
+      print(`accountChange: the user record was not read: ${String(error)}`);
+      return;
+    }
+    CommonData.share.accountChanged = true;
+    bus.emit('change_account');
+    QkPersonalCenter.loginCallBack?.(context);
+  }
+
+  async getCooperationEntrance(): Promise<string | null> {
+    const answer = await new CooperationRequester().sendRequest();
+    if (answer.status !== 200 || !isJsonMap(answer.result)) return null;
+    try {
+      return AppOperation.fromJson(answer.result).connection;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Waits for the host's answer; a store that fails leaves the login going on. */
+  static async updateAccountPasswordCache(account: string, password: string): Promise<void> {
+    const pair = { [LoginBloc.loginAccountKey]: account, [LoginBloc.loginPasswordKey]: password };
+    try {
+      const stored = await personalCenterChannel.invokeMethod(
+        PersonalCenterMethods.updateAccountPasswordCache,
+        pair,
+      );
+      if (stored === true) print('update success');
+    } catch (error) {
+      print(`AccountPasswordCacheDao_update failed: ${String(error)}`);
+    }
+  }
+
+  /** Fails when the host cannot answer; the login page then tries again at its next draw. */
+  static async getAccountPasswordCache(): Promise<AccountPasswordCache> {
+    const answer: unknown = await personalCenterChannel.invokeMethod(
+      PersonalCenterMethods.loadAccountPasswordCache,
+    );
+    const map = isJsonMap(answer) ? answer : {};
+    const read = (key: string) => (typeof map[key] === 'string' ? (map[key] as string) : null);
+    return { account: read(LoginBloc.loginAccountKey), password: read(LoginBloc.loginPasswordKey) };
+  }
+
+  /** The company card of an administrator's company, with the fixed guarantee deposit as its cxbzj. */
+  async updateCompanyInfo(): Promise<boolean> {
+    const user = CommonData.share.user;
+    if (!user?.isAdmin) return true;
+    const answer = await new LoadCompanyInfoRequester(user.companyId).sendRequest();
+    if (answer.status !== 200) return false;
+    const data = isJsonMap(answer.result) ? answer.result : {};
+    let card: WCompanyInfo;
+    try {
+      card = WCompanyInfo.fromJson(isJsonMap(data.header) ? data.header : {});
+    } catch {
+      return false;
+    }
+    user.companyCard = card;
+    user.companyName = card.cname ?? '';
+    const balances = await new RemainMoneyRequester().sendRequest();
+    const deposit =
+      balances.status === 200
+        ? balances.result?.find((row) => row.accountTypeName === fixedGuaranteeType)
+        : undefined;
+    if (deposit?.balance !== null && deposit?.balance !== undefined) card.cxbzj = String(deposit.balance);
+    return true;
+  }
+
+  async getAdInfo(): Promise<void> {
+    const answer = await new AppOperationRequester().sendRequest();
+    if (answer.status !== 200 || !isJsonMap(answer.result)) return;
+    try {
+      this.adInfo = AdInfo.fromJson(answer.result);
+    } catch (error) {
+      print(`getAdInfo: the banner was not read: ${String(error)}`);
+    }
+  }
+
+  static formatBalance(amount: number): string {
+    return formatBalance(amount);
+  }
+
+  static formatBalance2(amount: number): string {
+    return formatBalance2(amount);
+  }
+}

@@ -1,0 +1,191 @@
+import { RouteCenter } from '@base/qk_route';
+import type { JsonMap } from '@core/w_network';
+import { SelectedAddress, AddressTreeType } from '@kit/w_common';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { RegisterInfoModel } from '../model/register_info_model';
+import {
+  answerGateway,
+  heldAnswer,
+  mountNavigator,
+  settle,
+  setUpAccountTests,
+  type FakeAnswer,
+} from '../test_support/account_test_support';
+import { TextProcessingUtils } from '../util/text_processing_utils';
+import { isEnableCommit } from '../widget/complete_register_info_view';
+import { CompleteAccountInfoPage } from './complete_account_info_page';
+
+setUpAccountTests();
+
+const ok = (result: unknown): JsonMap => ({ status: 200, message: '成功', result });
+const company = (name: string) => ({ name, regNumber: `R-${name}`, isExist: 0 });
+
+async function openPage(table: Record<string, FakeAnswer | FakeAnswer[]>, model = new RegisterInfoModel()) {
+  const seen = answerGateway({ 'vkr/fls/memberService/getUserNameByPhone': ok(''), ...table });
+  const navigator = mountNavigator();
+  act(
+    () =>
+      void RouteCenter.commonPush(
+        navigator.context,
+        <CompleteAccountInfoPage
+          phone="13912340007"
+          token="REG-1"
+          registerInfoModel={model}
+          onFinish={() => undefined}
+        />,
+      ),
+  );
+  await settle(300);
+  return { seen, model };
+}
+
+const field = (name: string) => screen.getByRole('textbox', { name });
+const type = (name: string, value: string) => act(() => fireEvent.change(field(name), { target: { value } }));
+
+describe('the account check', () => {
+  it('shows the existing account name, disabled, and asks no password', async () => {
+    await openPage({ 'vkr/fls/memberService/getUserNameByPhone': ok('zhumeijia') });
+    expect(field('请输入账号名')).toHaveValue('zhumeijia');
+    expect(field('请输入账号名')).toBeDisabled();
+    expect(screen.queryByLabelText('请设置登录密码')).toBeNull();
+    expect(screen.queryByText('注：账号一旦设置不支持修改，建议使用公司简称')).toBeNull();
+  });
+
+  it('shows only the error view when the check fails', async () => {
+    await openPage({ 'vkr/fls/memberService/getUserNameByPhone': { status: 500 } });
+    expect(screen.getByText(/^服务异常，请稍后再试或致电联系我们：/)).toBeInTheDocument();
+    expect(screen.queryByRole('textbox')).toBeNull();
+  });
+});
+
+describe('the company name', () => {
+  it('drops the answer to a keyword the field no longer holds', async () => {
+    const late = heldAnswer();
+    await openPage({ 'crm/tianyancha/info/search': [late.answer, ok([company('上海装饰工程')])] });
+    type('请输入公司名称', '上');
+    await settle(50);
+    type('请输入公司名称', '上海');
+    await settle(200);
+    late.release(ok([company('上饶老店')]));
+    await settle(200);
+    expect(screen.getAllByRole('option').map((row) => row.textContent)).toEqual([
+      '上海装饰工程统一社会信用代码(注册号)：R-上海装饰工程',
+    ]);
+  });
+
+  it('keeps a picked name, and clears a typed one when the field loses the focus', async () => {
+    const { model } = await openPage({ 'crm/tianyancha/info/search': ok([company('上海装饰工程')]) });
+    type('请输入公司名称', '上海');
+    await settle(200);
+    act(() => fireEvent.click(screen.getByRole('option')));
+    act(() => fireEvent.blur(field('请输入公司名称')));
+    expect(model.companyName).toBe('上海装饰工程');
+    type('请输入公司名称', '上海装');
+    await settle(200);
+    act(() => fireEvent.blur(field('请输入公司名称')));
+    expect(field('请输入公司名称')).toHaveValue('');
+    expect(screen.getByText('公司名称不能为空')).toBeInTheDocument();
+  });
+});
+
+describe('the inviter', () => {
+  it('shows the inviter of the current code only, and an unknown code keeps the submit grey', async () => {
+    const late = heldAnswer();
+    const { model } = await openPage({
+      '/dcm/HomePage/selectInviter': [late.answer, { status: 500, message: '邀请码错误' }],
+    });
+    type('如有邀请码则填写(选填)', 'ZOMVI0');
+    await settle(50);
+    type('如有邀请码则填写(选填)', 'ZOMVI9');
+    await settle(200);
+    late.release(ok('王建国'));
+    await settle(200);
+    expect(screen.queryByText('王建国')).toBeNull();
+    expect(model.inviterName).toBe('');
+    expect(isEnableCommit(model)).toBe(false);
+    type('如有邀请码则填写(选填)', '');
+    expect(model.inviter).toBe('');
+  });
+});
+
+describe('the submit', () => {
+  function filled(change: Partial<RegisterInfoModel> = {}): RegisterInfoModel {
+    const model = new RegisterInfoModel();
+    const address = new SelectedAddress(AddressTreeType.standard, { provinceId: 1, cityId: 2, townId: 3 });
+    model.update({
+      companyName: '上海装饰',
+      account: 'zmj',
+      contactPersonName: '张三',
+      password: 'Zomvi2024',
+      confirmPassword: 'Zomvi2024',
+      addressModel: address,
+      ...change,
+    });
+    return model;
+  }
+
+  it.each([
+    { name: 'every field filled', change: {}, enabled: true },
+    { name: 'no location', change: { addressModel: null }, enabled: false },
+    {
+      name: 'an area id of 0',
+      change: {
+        addressModel: new SelectedAddress(AddressTreeType.standard, { provinceId: 1, cityId: 2, townId: 0 }),
+      },
+      enabled: false,
+    },
+    { name: 'a contact of blanks', change: { contactPersonName: '  ' }, enabled: false },
+    { name: 'no confirmation', change: { confirmPassword: '' }, enabled: false },
+    {
+      name: 'no password for an existing account',
+      change: { isAccountExist: true, password: '', confirmPassword: '' },
+      enabled: true,
+    },
+    { name: 'a code without its inviter', change: { inviter: 'X' }, enabled: false },
+    { name: 'a code with its inviter', change: { inviter: 'X', inviterName: '王建国' }, enabled: true },
+  ])('$name', ({ change, enabled }) => {
+    expect(isEnableCommit(filled(change))).toBe(enabled);
+  });
+});
+
+describe('the keyword highlight', () => {
+  const spans = (node: ReturnType<typeof TextProcessingUtils.matchSearchKeyWords>) => {
+    const { container } = render(<>{node}</>);
+    return [...container.querySelectorAll('span > span')].map((span) => [
+      span.textContent,
+      (span as HTMLElement).style.color,
+    ]);
+  };
+
+  it.each([
+    {
+      name: 'in the middle',
+      keyword: '装饰',
+      parts: [
+        ['上海', '#000000'],
+        ['装饰', '#DC3B00'],
+        ['工程', '#000000'],
+      ],
+    },
+    {
+      name: 'at the start',
+      keyword: '上海',
+      parts: [
+        ['上海', '#DC3B00'],
+        ['装饰工程', '#000000'],
+      ],
+    },
+    {
+      name: 'at the end',
+      keyword: '工程',
+      parts: [
+        ['上海装饰', '#000000'],
+        ['工程', '#DC3B00'],
+      ],
+    },
+    { name: 'absent', keyword: '北京', parts: [] },
+  ])('marks the first occurrence $name', ({ keyword, parts }) => {
+    expect(spans(TextProcessingUtils.matchSearchKeyWords('上海装饰工程', keyword))).toEqual(parts);
+  });
+});

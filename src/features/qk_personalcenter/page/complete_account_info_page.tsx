@@ -1,0 +1,152 @@
+import { useRouteAwareState } from '@core/w_vistrel';
+import { ErrorWidget, QKAppBar, QKHudBox, QKHudStyle, QKHud } from '@kit/w_common';
+import { useBuildContext, type BuildContext } from '@platform/navigator';
+import { accountSettings } from '@settings/index';
+import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { RegisterBloc } from '../bloc/register_bloc';
+import type { RegisterInfoModel } from '../model/register_info_model';
+import { CheckInviterExistRequester } from '../requester/check_inviter_exist_requester';
+import { GetAccountInfoRequester } from '../requester/get_account_info_requester';
+import { EncryptUtil } from '../util/encrypt_util';
+import { AccountPageFrame } from '../widget/account_page_frame';
+import { CompleteRegisterInfoView } from '../widget/complete_register_info_view';
+
+export interface CompleteAccountInfoPageProps {
+  readonly phone: string;
+  readonly token: string;
+  /** Shared with the first step, so going back and forth keeps what was typed. */
+  readonly registerInfoModel: RegisterInfoModel;
+  /** Closes the registration page and runs the login hook with this page's context. */
+  readonly onFinish: (context: BuildContext) => void;
+}
+
+type AccountCheck = { state: 'loading' } | { state: 'failed'; message: string } | { state: 'done' };
+
+const styles = {
+  centre: { display: 'flex', justifyContent: 'center', paddingTop: 120 },
+} satisfies Record<string, CSSProperties>;
+
+/** The account check: whether the proved phone already has an account, and its name. */
+async function checkAccount(phone: string, token: string, model: RegisterInfoModel): Promise<AccountCheck> {
+  const requester = new GetAccountInfoRequester(await EncryptUtil.encodeText(phone), token);
+  const answer = await requester.sendRequest();
+  if (answer.status !== 200) {
+    return {
+      state: 'failed',
+      message: answer.message || `服务异常，请稍后再试或致电联系我们：${accountSettings.serviceHotline}`,
+    };
+  }
+  const name = typeof answer.result === 'string' ? answer.result : '';
+  const isAccountExist = name.length >= 2;
+  model.update(isAccountExist ? { isAccountExist, account: name } : { isAccountExist });
+  return { state: 'done' };
+}
+
+/** The registration's second step: the company and account data, then the new user is logged in. */
+export function CompleteAccountInfoPage({
+  phone,
+  token,
+  registerInfoModel,
+  onFinish,
+}: CompleteAccountInfoPageProps) {
+  useRouteAwareState({ pageUid: CompleteAccountInfoPage.pageUid });
+  const context = useBuildContext();
+  const [check, setCheck] = useState<AccountCheck>({ state: 'loading' });
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const latestInviter = useRef(registerInfoModel.inviter);
+
+  useEffect(() => {
+    let live = true;
+    checkAccount(phone, token, registerInfoModel).then(
+      (outcome) => live && setCheck(outcome),
+      () =>
+        live &&
+        setCheck({
+          state: 'failed',
+          message: `服务异常，请稍后再试或致电联系我们：${accountSettings.serviceHotline}`,
+        }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [phone, token, registerInfoModel]);
+
+  const onInviterChanged = async (code: string) => {
+    const model = registerInfoModel;
+    model.update({ inviter: code });
+    latestInviter.current = code;
+    if (code === '') {
+      model.update({ inviterName: '', inviterError: '' });
+      return rebuild();
+    }
+    rebuild();
+    const requester = new CheckInviterExistRequester(code);
+    const answer = await requester.sendRequest();
+    // Only the answer for the code still in the field counts.
+    if (latestInviter.current !== code || !context.mounted) return;
+    if (!requester.isSuccess() || typeof answer.result !== 'string') {
+      model.update({ inviterName: '', inviterError: '' });
+      void QKHud.showTips(context, answer.message || '邀请码错误');
+    } else {
+      model.update({ inviterName: answer.result, inviterError: answer.result !== '' ? '' : '邀请码错误' });
+    }
+    rebuild();
+  };
+
+  const onSubmit = () => {
+    const model = registerInfoModel;
+    void new RegisterBloc().completeRegisterInfo(
+      context,
+      () => {
+        context.navigator.pop();
+        onFinish(context);
+      },
+      {
+        phone,
+        token,
+        companyName: model.companyName,
+        account: model.account,
+        contactName: model.contactPersonName,
+        password: model.password,
+        confirmPassword: model.confirmPassword,
+        inviteCode: model.inviter,
+        isAccountExist: model.isAccountExist,
+        provinceName: model.provinceName,
+        cityName: model.cityName,
+        townName: model.townName,
+        provinceId: model.provinceId,
+        cityId: model.cityId,
+        townId: model.townId,
+        zmvProvinceId: model.zmvProvinceId,
+        zmvCityId: model.zmvCityId,
+        zmvTownId: model.zmvTownId,
+      },
+    );
+  };
+
+  const body =
+    check.state === 'loading' ? (
+      <div style={styles.centre}>
+        <QKHudBox style={QKHudStyle.flash} />
+      </div>
+    ) : check.state === 'failed' ? (
+      <ErrorWidget message={check.message} />
+    ) : (
+      <CompleteRegisterInfoView
+        registerInfoModel={registerInfoModel}
+        onSubmit={onSubmit}
+        onInviterChanged={(code) => void onInviterChanged(code)}
+      />
+    );
+
+  return (
+    <AccountPageFrame
+      header={<QKAppBar backgroundColor="#FAFAFA" elevation={0} />}
+      testId="qk_personalcenter.complete_account_info"
+    >
+      {body}
+    </AccountPageFrame>
+  );
+}
+
+CompleteAccountInfoPage.pageUid = 'CompleteAccountInfoPage';

@@ -1,0 +1,16 @@
+import { AccountAnyRequester } from './account_any_requester';
+import { CommonData } from '@kit/w_common';
+
+export const appOperationPath = 'dcm/dcmAppOperation/myLink';
+
+/** The banner link of the "mine" tab. */
+export class AppOperationRequester extends AccountAnyRequester {
+  constructor() {
+    super();
+    this.parameter = { companyId: CommonData.share.user?.companyId ?? 0 };
+  }
+
+  override get path(): string {
+    return appOperationPath;
+  }
+}

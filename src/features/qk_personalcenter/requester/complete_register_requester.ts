@@ -1,0 +1,16 @@
+import { AccountAnyRequester } from './account_any_requester';
+import type { JsonMap } from '@core/w_network';
+
+export const completeRegisterPath = 'vkr/fls/memberService/register';
+
+/** Creates the company account; the answer is a login answer. */
+export class CompleteRegisterRequester extends AccountAnyRequester {
+  constructor(dto: JsonMap) {
+    super();
+    this.parameter = { dto };
+  }
+
+  override get path(): string {
+    return completeRegisterPath;
+  }
+}

@@ -1,0 +1,43 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+const highlight = '#DC3B00';
+const plainStyle: CSSProperties = {
+  fontSize: 16,
+  color: '#000000',
+  overflow: 'hidden',
+  whiteSpace: 'nowrap',
+  textOverflow: 'ellipsis',
+};
+
+function span(text: string, color: string, key: string): ReactNode {
+  return (
+    <span key={key} style={{ color }}>
+      {text}
+    </span>
+  );
+}
+
+/** The company names of the search, with the keyword marked where it first occurs. */
+export const TextProcessingUtils = {
+  matchSearchKeyWords(text: string, keyword: string): ReactNode {
+    const index = keyword === '' ? -1 : text.indexOf(keyword);
+    if (index < 0) return <span style={plainStyle}>{text}</span>;
+    const first =
+      index === 0 ? span(keyword, highlight, 'match') : span(text.slice(0, index), '#000000', 'before');
+    return (
+      <span style={{ ...plainStyle, color: undefined }}>
+        {first}
+        {TextProcessingUtils.buildInlineSpan(text, index, keyword)}
+      </span>
+    );
+  },
+
+  /** The spans after the first: the keyword (when it did not start the text) and the rest, if any. */
+  buildInlineSpan(text: string, index: number, keyword: string): ReactNode[] {
+    const rest = text.slice(index + keyword.length);
+    const spans: ReactNode[] = [];
+    if (index > 0) spans.push(span(keyword, highlight, 'match'));
+    if (rest !== '') spans.push(span(rest, '#000000', 'rest'));
+    return spans;
+  },
+};

@@ -1,0 +1,26 @@
+import { personalCenterImages } from '../util/personal_center_images';
+
+export interface EyeToggleProps {
+  readonly visible: boolean;
+  readonly onToggle: () => void;
+}
+
+/** Shows or hides the password of the field beside it. */
+export function EyeToggle({ visible, onToggle }: EyeToggleProps) {
+  return (
+    <button
+      type="button"
+      aria-label={visible ? '隐藏密码' : '显示密码'}
+      onClick={onToggle}
+      style={{ padding: 0, border: 'none', background: 'none', flex: 'none' }}
+    >
+      <img
+        src={visible ? personalCenterImages.eyeOpen : personalCenterImages.eyeClose}
+        alt=""
+        width={28}
+        height={28}
+        style={{ display: 'block' }}
+      />
+    </button>
+  );
+}
