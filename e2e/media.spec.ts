@@ -85,8 +85,8 @@ test('two picked photos upload at once: "正在上传", then the pictures; a fai
   expect((await control.requests(signPath)).length).toBe(3);
 });
 
-test('a picked video uploads through the host and its tile turns to done', async ({ page }) => {
-  await page.evaluate(() => window.__browserHost!.permissions.set('Camera', 1));
+/** Picks the demo album's video through the grid's add button. */
+async function pickVideo(page: Page): Promise<void> {
   await page.getByRole('button', { name: '添加视频' }).click();
   await page.getByRole('button', { name: '从手机相册选择' }).click();
   await page
@@ -94,6 +94,11 @@ test('a picked video uploads through the host and its tile turns to done', async
     .getByRole('button', { name: '选择' })
     .click();
   await page.getByRole('button', { name: '完成(1)' }).click();
+}
+
+test('a picked video uploads through the host and its tile turns to done', async ({ page }) => {
+  await page.evaluate(() => window.__browserHost!.permissions.set('Camera', 1));
+  await pickVideo(page);
 
   const tile = page.getByTestId('w_vod_upload.video_item');
   await expect(tile).toHaveAttribute('data-status', 'uploading');
@@ -116,13 +121,7 @@ test('a video the host fails to upload shows its message on the tile', async ({ 
     window.__browserHost!.permissions.set('Camera', 1);
     window.__browserHost!.vodUpload.failWith('上传失败：网络异常');
   });
-  await page.getByRole('button', { name: '添加视频' }).click();
-  await page.getByRole('button', { name: '从手机相册选择' }).click();
-  await page
-    .getByRole('listitem', { name: '视频 1', exact: true })
-    .getByRole('button', { name: '选择' })
-    .click();
-  await page.getByRole('button', { name: '完成(1)' }).click();
+  await pickVideo(page);
   await expect(page.getByTestId('w_vod_upload.video_item').getByRole('status')).toHaveText(
     '上传失败：网络异常',
   );

@@ -3,7 +3,7 @@ import { PhotoPicker } from '@media/qk_photo_picker';
 import { UploadPhotosWidget, UploadStatus, type UploadPhotoModel } from '@media/w_upload_photos';
 import { FlutterVideoUploader, LocalVideoViewModel, VideoItemView } from '@media/w_vod_upload';
 import { pageRoute, useBuildContext } from '@platform/navigator';
-import { useReducer, useState, type CSSProperties } from 'react';
+import { useReducer, useState, type CSSProperties, type ReactNode } from 'react';
 
 const statusNames: Record<number, string> = {
   [UploadStatus.normal]: 'normal',
@@ -29,6 +29,8 @@ export function MediaPage() {
     setChanges((count) => count + 1);
     setPhotos(list.map((photo) => `${statusNames[photo.status ?? 0]}:${photo.serverPath ?? ''}`));
   };
+
+  const openPage = (builder: () => ReactNode) => void context.navigator.push(pageRoute({ builder }));
 
   const addVideo = async () => {
     const picked = await PhotoPicker.pickVideo(context);
@@ -77,13 +79,7 @@ export function MediaPage() {
         <button
           type="button"
           style={button}
-          onClick={() =>
-            void context.navigator.push(
-              pageRoute({
-                builder: () => <QKQRCodeScanningPage onScanResult={(text) => setScanned(text)} />,
-              }),
-            )
-          }
+          onClick={() => openPage(() => <QKQRCodeScanningPage onScanResult={(text) => setScanned(text)} />)}
         >
           扫一扫
         </button>
@@ -91,19 +87,15 @@ export function MediaPage() {
           type="button"
           style={button}
           onClick={() =>
-            void context.navigator.push(
-              pageRoute({
-                builder: () => (
-                  <ChooseBuildingPage
-                    houseCoordinate="121.474534,31.231617"
-                    estateName="福州公寓"
-                    areaName="上海市黄浦区"
-                    houseAddress="上海市黄浦区西藏中路35号"
-                    onSelected={(chosen) => setEstate(chosen)}
-                  />
-                ),
-              }),
-            )
+            openPage(() => (
+              <ChooseBuildingPage
+                houseCoordinate="121.474534,31.231617"
+                estateName="福州公寓"
+                areaName="上海市黄浦区"
+                houseAddress="上海市黄浦区西藏中路35号"
+                onSelected={(chosen) => setEstate(chosen)}
+              />
+            ))
           }
         >
           选择楼盘

@@ -19,7 +19,7 @@ export {
   type PositionedUploadPhotosWidgetProps,
 } from './widget/positioned_upload_photos_widget';
 export { WUploadPhotosView, type WUploadPhotosViewProps } from './widget/w_upload_photos_view';
-export { PhotoItem, tileInset, type PhotoItemProps } from './widget/photo_item';
+export { PhotoItem, tileInset, tileStyles, type PhotoItemProps } from './widget/photo_item';
 export { AddPhotoIconItem, type AddPhotoIconItemProps } from './widget/add_photo_icon_item';
 export { UploadStatusView, type UploadStatusViewProps } from './widget/upload_status_view';
 export {

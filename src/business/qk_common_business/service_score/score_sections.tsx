@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import scoreUpUrl from './images/score_up.svg';
 import { buildRichText } from './rich_text';
+import type { ServiceScoreModel } from './service_score_model';
 
 const grey = '#999999';
 const dark = '#333333';
@@ -153,3 +154,33 @@ export function ActionButton({
 }
 
 export const Divider = () => <div style={{ height: 0.5, background: '#EEEEEE', margin: '12px 0' }} />;
+
+export interface ScoreSummaryProps {
+  readonly model: ServiceScoreModel;
+  /** Space above the header and between the header and the tip: the card and the sheet differ. */
+  readonly headerGap: number;
+  readonly tipGap: number;
+  readonly onHeaderTap: () => void;
+}
+
+/** What the card and the sheet both show: the header, the tip, a divider and the level's benefits. */
+export function ScoreSummary({ model, headerGap, tipGap, onHeaderTap }: ScoreSummaryProps) {
+  return (
+    <>
+      <div style={{ marginTop: headerGap }}>
+        <ScoreHeader
+          score={model.overallScore}
+          level={model.overallLevel}
+          showImprove={model.showImprove}
+          color={model.highlightColor}
+          onTap={onHeaderTap}
+        />
+      </div>
+      <div style={{ marginTop: tipGap }}>
+        <TipMessage message={model.tipMsg} color={model.highlightColor} />
+      </div>
+      <Divider />
+      <LevelRights rights={model.levelRights} />
+    </>
+  );
+}

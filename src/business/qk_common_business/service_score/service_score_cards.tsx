@@ -2,7 +2,7 @@ import { rightArrowIcon } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useRef, useState } from 'react';
 import { openServiceLevel } from './open_service_level';
-import { Divider, LevelRights, ScoreHeader, TipMessage } from './score_sections';
+import { ScoreSummary } from './score_sections';
 import { ServiceScoreDialog } from './service_score_dialog';
 import type { ServiceScoreModel } from './service_score_model';
 import { ServiceScoreRequester } from './service_score_requester';
@@ -65,23 +65,15 @@ export function ServiceScoreCard() {
           <span style={{ display: 'inline-flex', width: 16, height: 16 }}>{rightArrowIcon}</span>
         </button>
       </div>
-      <div style={{ marginTop: 12 }}>
-        <ScoreHeader
-          score={model.overallScore}
-          level={model.overallLevel}
-          showImprove={model.showImprove}
-          color={model.highlightColor}
-          onTap={() => {
-            WCVistrelUtil.reportEvent(WCVistrelEvents.improveButton(false, model.cityName));
-            openServiceLevel(context);
-          }}
-        />
-      </div>
-      <div style={{ marginTop: 6 }}>
-        <TipMessage message={model.tipMsg} color={model.highlightColor} />
-      </div>
-      <Divider />
-      <LevelRights rights={model.levelRights} />
+      <ScoreSummary
+        model={model}
+        headerGap={12}
+        tipGap={6}
+        onHeaderTap={() => {
+          WCVistrelUtil.reportEvent(WCVistrelEvents.improveButton(false, model.cityName));
+          openServiceLevel(context);
+        }}
+      />
     </section>
   );
 }

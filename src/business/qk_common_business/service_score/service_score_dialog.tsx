@@ -2,7 +2,7 @@ import { showModalPopup, TintedImage, wCommonImages } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { useBuildContext } from '@platform/navigator';
 import { openServiceLevel } from './open_service_level';
-import { ActionButton, Divider, InfoSection, LevelRights, ScoreHeader, TipMessage } from './score_sections';
+import { ActionButton, Divider, InfoSection, ScoreSummary } from './score_sections';
 import type { ServiceScoreModel } from './service_score_model';
 import { WCVistrelEvents } from './wc_vistrel_events';
 import { WCVistrelUtil } from './wc_vistrel_util';
@@ -36,23 +36,15 @@ export function ServiceScoreDialog({ model }: { readonly model: ServiceScoreMode
           <TintedImage src={wCommonImages.close} color="#999999" width={24} height={24} />
         </button>
       </div>
-      <div style={{ marginTop: 14 }}>
-        <ScoreHeader
-          score={model.overallScore}
-          level={model.overallLevel}
-          showImprove={model.showImprove}
-          color={model.highlightColor}
-          onTap={() => {
-            WCVistrelUtil.reportEvent(WCVistrelEvents.scoreDetailDialogImproveButton(false, model.cityName));
-            openServiceLevel(context);
-          }}
-        />
-      </div>
-      <div style={{ marginTop: 4 }}>
-        <TipMessage message={model.tipMsg} color={model.highlightColor} />
-      </div>
-      <Divider />
-      <LevelRights rights={model.levelRights} />
+      <ScoreSummary
+        model={model}
+        headerGap={14}
+        tipGap={4}
+        onHeaderTap={() => {
+          WCVistrelUtil.reportEvent(WCVistrelEvents.scoreDetailDialogImproveButton(false, model.cityName));
+          openServiceLevel(context);
+        }}
+      />
       <Divider />
       <InfoSection title="商家服务分说明：" content={model.decServiceScoreDemo} />
       <InfoSection title="等级更新说明：" content={model.updateLevelDemo} />

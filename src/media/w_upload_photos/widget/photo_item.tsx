@@ -17,7 +17,8 @@ export interface PhotoItemProps {
 /** The tile keeps 10 free above and right of the picture, where the delete icon sits. */
 export const tileInset = 10;
 
-const styles = {
+/** The frame every upload tile shares (photo and video): the picture area, its button, the delete icon. */
+export const tileStyles = {
   tile: { position: 'relative', width: '100%', height: '100%' },
   picture: {
     position: 'absolute',
@@ -63,16 +64,21 @@ export function PhotoItem({ model, onDelete, onTap, deletable = false, radius }:
   // A photo never stored whose file is gone cannot be uploaded again: say so rather than "上传失败".
   const failText = () => (!model.serverPath && localExists !== true ? '图片异常' : null);
   return (
-    <div data-testid="w_upload_photos.photo_item" style={styles.tile}>
-      <div style={{ ...styles.picture, borderRadius: radius && radius > 0 ? radius : undefined }}>
-        <button type="button" aria-label="查看图片" style={styles.pictureButton} onClick={() => onTap?.()}>
+    <div data-testid="w_upload_photos.photo_item" style={tileStyles.tile}>
+      <div style={{ ...tileStyles.picture, borderRadius: radius && radius > 0 ? radius : undefined }}>
+        <button
+          type="button"
+          aria-label="查看图片"
+          style={tileStyles.pictureButton}
+          onClick={() => onTap?.()}
+        >
           {picture}
         </button>
         <UploadStatusView status={model.status} failText={failText} />
       </div>
       {deletable && (
-        <button type="button" aria-label="删除图片" style={styles.delete} onClick={() => onDelete?.()}>
-          <img src={uploadPhotosImages.delete} alt="" style={styles.deleteIcon} />
+        <button type="button" aria-label="删除图片" style={tileStyles.delete} onClick={() => onDelete?.()}>
+          <img src={uploadPhotosImages.delete} alt="" style={tileStyles.deleteIcon} />
         </button>
       )}
     </div>

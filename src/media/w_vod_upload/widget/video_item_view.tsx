@@ -1,5 +1,5 @@
 import { QKNetworkImage } from '@kit/w_common';
-import { LocalFileCover, tileInset } from '@media/w_upload_photos';
+import { LocalFileCover, tileInset, tileStyles } from '@media/w_upload_photos';
 import type { CSSProperties } from 'react';
 import { VUploadStatus } from '../model/v_upload_status';
 import type { VideoViewModel } from '../view_model/video_view_model';
@@ -16,24 +16,7 @@ export interface VideoItemViewProps {
 const coverSize = 160;
 
 const styles = {
-  tile: { position: 'relative', width: '100%', height: '100%' },
-  picture: {
-    position: 'absolute',
-    top: tileInset,
-    left: 0,
-    right: tileInset,
-    bottom: 0,
-    overflow: 'hidden',
-    background: '#F5F5F5',
-  },
-  pictureButton: {
-    display: 'block',
-    width: '100%',
-    height: '100%',
-    padding: 0,
-    border: 'none',
-    background: 'none',
-  },
+  ...tileStyles,
   play: {
     position: 'absolute',
     left: '50%',
@@ -44,18 +27,6 @@ const styles = {
     marginTop: -18,
     pointerEvents: 'none',
   },
-  delete: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 20,
-    height: 20,
-    padding: 0,
-    border: 'none',
-    background: 'none',
-    cursor: 'pointer',
-  },
-  deleteIcon: { display: 'block', width: 20, height: 20 },
 } satisfies Record<string, CSSProperties>;
 
 /** One video of an upload grid: its cover, its upload state, a play symbol and the delete icon. */
