@@ -3,9 +3,8 @@ import { CommonData, UserInfo } from '@kit/w_common';
 // The upload queue registers itself with the picture upload requester when its package loads.
 import '@media/w_upload_file';
 import { QKUploadPhotos, WUploadPhotos } from '@media/w_upload_photos';
-import { HttpPlcArgs, WNetwork } from '@core/w_network';
 import { pageRoute, type RouteSettings } from '@platform/navigator';
-import { bootTestEnvironment, renderNavigatorPage } from '../support/test_page_boot';
+import { bootTestEnvironment, initDemoNetwork, renderNavigatorPage } from '../support/test_page_boot';
 import { MediaPage } from './media_page';
 
 /** The demo administrator of the sandbox, logged in. */
@@ -19,21 +18,7 @@ class DemoUser extends BaseUserModel {
 }
 
 bootTestEnvironment({ network: false });
-WNetwork.init(
-  new HttpPlcArgs({
-    appid: 77,
-    appostype: 1,
-    channel: 'huawei',
-    version: '2.5',
-    appversion: '5.3.0',
-    systemversion: '14',
-    deviceId: 'dev-1',
-    firstId: 'dev-1',
-    appName: 'vkr-app',
-    uid: 1001,
-    ticket: 'T-1001',
-  }),
-);
+initDemoNetwork({ uid: 1001, ticket: 'T-1001' });
 new AppApi().updateUserInfo(new DemoUser());
 CommonData.share.user = UserInfo.fromJson({
   uid: 1001,
