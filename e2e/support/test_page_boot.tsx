@@ -33,16 +33,7 @@ export function initDemoNetwork(caller: { readonly uid?: number; readonly ticket
  * as after a fresh login; `user` adds to or replaces fields of the user record.
  */
 export function logInDemoAdministrator(user: JsonMap = {}): void {
-  WNetwork.init(
-    new HttpPlcArgs({
-      appid: 77,
-      appostype: 1,
-      appversion: '5.3.0',
-      appName: 'vkr-app',
-      uid: 1001,
-      ticket: 'T-1001',
-    }),
-  );
+  initDemoNetwork({ uid: 1001, ticket: 'T-1001' });
   CommonData.update(
     { uid: 1001, ticket: 'T-1001', companyId: 3001, name: '王建国', companyName: '', ...user },
     { save: false },
