@@ -23,6 +23,7 @@ import { LogChannel } from './channels/log_channel';
 import { ProxyChannel } from './channels/proxy_channel';
 import { PushSettingChannel } from './channels/push_setting_channel';
 import { ToastChannel } from './channels/toast_channel';
+import { CallChannel } from './channels/call_channel';
 import { ShareChannel } from './channels/share_channel';
 import { SystemUiChannel } from './channels/system_ui_channel';
 import { DeepLinksChannel } from './channels/deep_links_channel';
@@ -72,6 +73,8 @@ export class BrowserHost {
   readonly pushSetting: PushSettingChannel;
   /** The native toast; what it showed is in `toast.shown`. */
   readonly toast: ToastChannel;
+  /** The dialler: calls in `call.calls`, `call.hangUp()` ends one, `call.failLaunch = true` refuses them. */
+  readonly call: CallChannel;
   /** The system bars' look the app asked for, in `systemUi.overlayStyle`. */
   readonly systemUi = new SystemUiChannel();
   /** Links that open the app: the page's "?link=" query starts it with one, `deepLinks.push(url)` sends one. */
@@ -117,6 +120,7 @@ export class BrowserHost {
     this.location = new LocationChannel(env);
     this.pushSetting = new PushSettingChannel(env);
     this.toast = new ToastChannel(env);
+    this.call = new CallChannel(env, (state) => this._lifecycle.setLifecycle(state));
     this.deepLinks = new DeepLinksChannel(env);
     this.mainChannel = new MainChannel(env);
     this.uploadPic = new UploadPicChannel(env);
@@ -142,6 +146,7 @@ export class BrowserHost {
       this.proxy,
       this.pushSetting,
       this.toast,
+      this.call,
       this.systemUi,
       this.deepLinks,
       this.mainChannel,

@@ -11,6 +11,16 @@ export { MiniEnvModel, miniEnvModels, type WxMiniProgramType } from './share/min
 export { QKShare, ShareMethods, shareChannelName, type ShareRegisterArgs } from './share/qk_share';
 export { WXMIniEnvHelper, miniEnvKey } from './share/wx_mini_env_helper';
 export { CallUtil, type AddPhoneTap } from './call/call_util';
+export { CallManager } from './call/util/call_manager';
+export {
+  CallParameter,
+  CallParameterType,
+  CallType,
+  SensitiveRecord,
+  type PhoneIdCallFields,
+  type PhoneNumberCallFields,
+  type SourceProjectCallFields,
+} from './call/model/call_parameter';
 export {
   ShareChannelType,
   ShareChannelViewModel,

@@ -59,14 +59,17 @@ export class ReceiverInfoModel {
     };
   }
 
-  /** Whether only old-standard ids are known, which need the standard tree to be turned into a region. */
-  get hasOnlyOldStandardIds(): boolean {
-    return this.zmvStandardProvinceId === undefined && this.provinceId !== undefined;
+  /** Whether the record names a region at all, in either standard. */
+  get hasRegionIds(): boolean {
+    return this.zmvStandardProvinceId !== undefined || this.provinceId !== undefined;
   }
 
-  /** The region in the standard tree: converted from the old standard when only old ids are known. */
+  /**
+   * The region in the standard tree: converted from the old standard when only old ids are known,
+   * which needs the standard tree loaded.
+   */
   get selectedAddress(): SelectedAddress {
-    if (this.hasOnlyOldStandardIds) {
+    if (this.zmvStandardProvinceId === undefined && this.provinceId !== undefined) {
       return SelectedAddress.fromOldStandardId(this.provinceId, this.cityId, this.townId);
     }
     return new SelectedAddress(AddressTreeType.standard, {

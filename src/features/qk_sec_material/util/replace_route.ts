@@ -7,8 +7,8 @@ import type { ReactElement } from 'react';
  */
 export function replaceOwnPage(context: BuildContext, page: ReactElement, name: string): void {
   const route = context.route;
-  const navigator = route?.navigator;
-  if (!route || !navigator || !route.isActive) return;
+  const navigator = context.navigator;
+  if (!route || !route.isActive || !navigator.routes.includes(route)) return;
   const replacement = pageRoute({ builder: () => page, settings: { name } });
   if (route.isCurrent) void navigator.pushReplacement(replacement);
   else navigator.replace({ oldRoute: route, newRoute: replacement });
