@@ -61,7 +61,14 @@ const rows: readonly MaterialOrderState[] = [
     bannerMessage: '配送商已发货>',
     icon: 'icAlreadyShip',
   },
-  { code: 8, bannerTitle: '已送达', listTitle: '已送达', color: orange, bannerMessage: '>', icon: 'icCollectGoods' },
+  {
+    code: 8,
+    bannerTitle: '已送达',
+    listTitle: '已送达',
+    color: orange,
+    bannerMessage: '>',
+    icon: 'icCollectGoods',
+  },
   {
     code: 2,
     bannerTitle: '已收货',

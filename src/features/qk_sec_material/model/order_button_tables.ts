@@ -2,8 +2,8 @@ import { MaterialOrderStatus } from './material_order_state';
 
 /** What decides which actions an order offers on a page. */
 export interface OrderButtonFacts {
-  readonly orderStatus: number | undefined;
-  readonly isCheckUser: number | undefined;
+  readonly orderStatus?: number;
+  readonly isCheckUser?: number;
   /** The detail's: whether the company's orders may be cancelled. */
   readonly canCancelOrder?: boolean;
   readonly isPictureOrder?: number;

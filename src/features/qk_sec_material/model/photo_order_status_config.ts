@@ -78,16 +78,21 @@ const configs: readonly PhotoOrderStatusConfig[] = [
   },
 ];
 
-const byCode: ReadonlyMap<number, PhotoOrderStatusConfig> = new Map(configs.map((config) => [config.code, config]));
+const byCode: ReadonlyMap<number, PhotoOrderStatusConfig> = new Map(
+  configs.map((config) => [config.code, config]),
+);
 
 /** The config of a state code; none for an absent code or one outside the table. */
-export function getPhotoOrderStatusConfig(status: number | null | undefined): PhotoOrderStatusConfig | undefined {
+export function getPhotoOrderStatusConfig(
+  status: number | null | undefined,
+): PhotoOrderStatusConfig | undefined {
   return status === null || status === undefined ? undefined : byCode.get(status);
 }
 
 /** The states whose orders may still be withdrawn. */
 export function isCancellablePhotoOrder(config: PhotoOrderStatusConfig | undefined): boolean {
   return (
-    config?.type === PhotoOrderStatusType.processing || config?.type === PhotoOrderStatusType.waitingConfirmation
+    config?.type === PhotoOrderStatusType.processing ||
+    config?.type === PhotoOrderStatusType.waitingConfirmation
   );
 }

@@ -57,7 +57,11 @@ export class SubmitOrderConfigureModel implements OrderRowWidgetProtocol {
     public content: string | undefined,
     readonly type: OrderSubmitInfoType,
     readonly title: string,
-    { inputConditionBlock, placeHolder = '', rowType = PhotoRowType.selected }: SubmitOrderConfigureOptions = {},
+    {
+      inputConditionBlock,
+      placeHolder = '',
+      rowType = PhotoRowType.selected,
+    }: SubmitOrderConfigureOptions = {},
   ) {
     this.inputConditionBlock = inputConditionBlock;
     this.placeHolder = placeHolder;

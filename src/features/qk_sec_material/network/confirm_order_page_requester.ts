@@ -8,7 +8,10 @@ import { shopCartsPath } from './shop_carts_requester';
 
 /** The cached order the server prices for the goods sent: the ticked cart lines, or all of them. */
 export class ConfirmOrderPageRequester extends QKNewGatewayRequester<QKHttpResponseModel<ShopCartModel>> {
-  constructor(shopCartModel: ShopCartModel, { isConfirmCheckList = false }: { isConfirmCheckList?: boolean } = {}) {
+  constructor(
+    shopCartModel: ShopCartModel,
+    { isConfirmCheckList = false }: { isConfirmCheckList?: boolean } = {},
+  ) {
     super();
     this.parameter = {
       dto: buildCachedOrderGoods(shopCartModel, isConfirmCheckList),

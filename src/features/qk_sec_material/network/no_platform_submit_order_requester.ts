@@ -17,7 +17,12 @@ export class NoPlatformSubmitOrderRequester extends QKNewGatewayRequester<QKHttp
   ) {
     super();
     this.parameter = {
-      crmAmatOrderSubmitDTO: buildOtherOrderBody(shopCartModel, submitModel, encryptedPhone, isCompanyLibrary),
+      crmAmatOrderSubmitDTO: buildOtherOrderBody(
+        shopCartModel,
+        submitModel,
+        encryptedPhone,
+        isCompanyLibrary,
+      ),
     };
   }
 

@@ -42,7 +42,9 @@ export class PhotoOrderStatusListRequester extends QKNewGatewayRequester<
 }
 
 /** One page of the photo orders at a distributor, of one state or of all. */
-export class PhotoOrderListRequester extends QKNewGatewayRequester<QKHttpResponseModelList<PhotoOrderListModel>> {
+export class PhotoOrderListRequester extends QKNewGatewayRequester<
+  QKHttpResponseModelList<PhotoOrderListModel>
+> {
   constructor(
     distributorId: number | null | undefined,
     page: number | null | undefined,
@@ -68,14 +70,18 @@ export class PhotoOrderListRequester extends QKNewGatewayRequester<QKHttpRespons
 }
 
 /** A request about one photo order, named by its code ("" when there is none). */
-abstract class PhotoOrderCodeRequester<R extends QKHttpResponseBase<unknown>> extends QKNewGatewayRequester<R> {
+abstract class PhotoOrderCodeRequester<
+  R extends QKHttpResponseBase<unknown>,
+> extends QKNewGatewayRequester<R> {
   constructor(orderCode: string | null | undefined) {
     super();
     this.parameter = { orderCode: orderCode ?? '' };
   }
 }
 
-export class PhotoOrderDetailRequester extends PhotoOrderCodeRequester<QKHttpResponseModel<PhotoOrderDetailModel>> {
+export class PhotoOrderDetailRequester extends PhotoOrderCodeRequester<
+  QKHttpResponseModel<PhotoOrderDetailModel>
+> {
   override get path(): string {
     return photoOrderPaths.get;
   }

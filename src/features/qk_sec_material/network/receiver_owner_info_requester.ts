@@ -9,7 +9,9 @@ export const receiverOwnerInfoPath = '/views/goodsDemand/queryOwnerProjectReceiv
  * Without a project: the company's own receiver, for own projects. With a company-library project's
  * id: that project's receiver.
  */
-export class ReceiverOwnerInfoRequester extends QKNewGatewayRequester<QKHttpResponseModel<ReceiverInfoModel>> {
+export class ReceiverOwnerInfoRequester extends QKNewGatewayRequester<
+  QKHttpResponseModel<ReceiverInfoModel>
+> {
   constructor({ projectID }: { projectID?: number | null } = {}) {
     super();
     this.parameter = projectID === undefined || projectID === null ? {} : { projectId: projectID };

@@ -10,15 +10,13 @@ import {
   ConfirmOrderPageViewModel,
   type OrderDetailPageBuilder,
 } from '../view_model/confirm_order_page_view_model';
-import { ProjectKind } from '../view_model/order_form';
 import { ConfirmOrderBottomWidget, ConfirmOrderListViewFooterWidget } from '../widget/confirm_order_bars';
 import { ConfirmOrderGoodsListWidget } from '../widget/confirm_order_goods_list_widget';
 import { OrderConfirmSwitchRow } from '../widget/order_confirm_switch_row';
-import { pushChooseProject, showProjectTypeSheet, showReceiveDatePicker } from '../widget/order_form_sheets';
+import { onOrderFormRowTap, onOrderFormTextChanged } from '../widget/order_form_sheets';
 import { OrderRowWidget } from '../widget/order_row_widget';
 import { RetryView } from '../widget/retry_view';
 import { showTipDialog } from '../widget/tip_widget';
-import { openReceiveAddressPicker } from './receive_address_picker_page';
 
 export interface ConfirmOrderPageProps {
   /** The cart whose ticked lines (each group's `checkList`) are to be ordered. */
@@ -35,14 +33,16 @@ const styles = {
   spinner: { flex: '1 1 0', display: 'flex', alignItems: 'center', justifyContent: 'center' },
 } satisfies Record<string, CSSProperties>;
 
-function FormRows({ viewModel, onTap }: { viewModel: ConfirmOrderPageViewModel; onTap: (type: string) => void }) {
+function FormRows({
+  viewModel,
+  onTap,
+}: {
+  viewModel: ConfirmOrderPageViewModel;
+  onTap: (type: string) => void;
+}) {
   useStreamSnapshot(viewModel.rowsStream);
   const context = useBuildContext();
-  const onChanged = (type: string, text: string) => {
-    if (type === OrderSubmitInfoType.receivePeople) viewModel.updateReceiverName(text);
-    else if (type === OrderSubmitInfoType.phoneNumber) viewModel.updatePhoneNumber(text);
-    else if (type === OrderSubmitInfoType.remark) viewModel.updateRemark(text);
-  };
+  const onChanged = (type: string, text: string) => onOrderFormTextChanged(type, text, viewModel);
   const showRules = async () => {
     const requester = new DeliveryUpstairsPolicyRequester();
     await requester.sendRequest();
@@ -93,7 +93,10 @@ function BottomBar({ viewModel }: { viewModel: ConfirmOrderPageViewModel }) {
   useStreamSnapshot(viewModel.feeStream);
   const context = useBuildContext();
   return (
-    <ConfirmOrderBottomWidget totalFee={viewModel.getTotalFee()} onSubmit={() => void viewModel.submitOrder(context)} />
+    <ConfirmOrderBottomWidget
+      totalFee={viewModel.getTotalFee()}
+      onSubmit={() => void viewModel.submitOrder(context)}
+    />
   );
 }
 
@@ -124,7 +127,9 @@ export function ConfirmOrderPage({ shopCartModel, orderDetailPage }: ConfirmOrde
     if (mounted.current) setLoad(priced ? 'loaded' : 'failed');
   };
   const latestFetch = useRef(fetch);
-  latestFetch.current = fetch;
+  useEffect(() => {
+    latestFetch.current = fetch;
+  });
 
   useEffect(() => {
     mounted.current = true;
@@ -135,7 +140,7 @@ export function ConfirmOrderPage({ shopCartModel, orderDetailPage }: ConfirmOrde
   }, []);
 
   useEffect(() => {
-    viewModel.pageContext = context;
+    viewModel.attach(context);
     if (didSetUpData.current) return;
     didSetUpData.current = true;
     viewModel.updateDataSource();
@@ -143,35 +148,8 @@ export function ConfirmOrderPage({ shopCartModel, orderDetailPage }: ConfirmOrde
   });
 
   const onRowTap = (type: string) => {
+    if (onOrderFormRowTap(context, type, viewModel, rebuild)) return;
     switch (type) {
-      case OrderSubmitInfoType.projectType:
-        void showProjectTypeSheet(context, (isPlatformProject, isDecorationCompany) => {
-          void viewModel.updateData(isPlatformProject, { isDecorationCompany });
-        });
-        return;
-      case OrderSubmitInfoType.projectID:
-        void pushChooseProject(context, viewModel.isDecorationCompany, (project) => {
-          void viewModel.onProjectChosen(project);
-        });
-        return;
-      case OrderSubmitInfoType.receiveAddress:
-        if (viewModel.projectKind !== ProjectKind.own) return;
-        void openReceiveAddressPicker(context, {
-          detailAddress: viewModel.detailAddress(),
-          selectedAddress: viewModel.selectedAddress,
-          onSelected: ({ detailAddress, selectedAddress }) => {
-            viewModel.updateAddressInfo(selectedAddress);
-            viewModel.updateReceiveAddress(detailAddress);
-            viewModel.updateDataSource();
-          },
-        });
-        return;
-      case OrderSubmitInfoType.receiveDate:
-        void showReceiveDatePicker(context, viewModel.getReceiverDate(), (date) => {
-          viewModel.updateReceiveDate(date);
-          rebuild();
-        });
-        return;
       case OrderSubmitInfoType.floorSituation:
         void new QKPicker({
           items: viewModel.getFloorSituationInfoList(),

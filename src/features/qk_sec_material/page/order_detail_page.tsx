@@ -5,7 +5,12 @@ import { Clipboard } from '@platform/clipboard';
 import { print } from '@platform/log';
 import { useBuildContext, useNavigator, type BuildContext } from '@platform/navigator';
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { materialOrderState, MaterialOrderStatus, orderProjectTypeText, rejectRed } from '../model/material_order_state';
+import {
+  materialOrderState,
+  MaterialOrderStatus,
+  orderProjectTypeText,
+  rejectRed,
+} from '../model/material_order_state';
 import { detailButtonsOf, OrderAction } from '../model/order_button_tables';
 import type { OrderDetailModel } from '../model/order_detail_model';
 import { OrderCheckRequester, OrderReBuyRequester } from '../network/order_action_requesters';
@@ -66,7 +71,13 @@ const styles = {
   sectionTitle: { padding: '15px 15px 5px', fontSize: 16, fontWeight: 600, color: '#333333' },
   row: { display: 'flex', alignItems: 'flex-start', gap: 10, padding: '6px 15px', fontSize: 14 },
   label: { flex: 'none', color: '#999999' },
-  value: { flex: '1 1 0', textAlign: 'right', color: '#333333', whiteSpace: 'pre-line', wordBreak: 'break-all' },
+  value: {
+    flex: '1 1 0',
+    textAlign: 'right',
+    color: '#333333',
+    whiteSpace: 'pre-line',
+    wordBreak: 'break-all',
+  },
   copy: {
     marginLeft: 8,
     padding: '0 6px',
@@ -79,7 +90,14 @@ const styles = {
   },
   separator: { height: 10, background: '#F5F5F5' },
   pictures: { display: 'flex', gap: 5, padding: '0 15px', overflowX: 'auto' },
-  picture: { flex: 'none', width: 65, height: 65, border: '0.5px solid #E5E5E5', objectFit: 'fill', cursor: 'pointer' },
+  picture: {
+    flex: 'none',
+    width: 65,
+    height: 65,
+    border: '0.5px solid #E5E5E5',
+    objectFit: 'fill',
+    cursor: 'pointer',
+  },
   goodsHead: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '12px 15px' },
   fold: { ...centredBareButton, gap: 4, fontSize: 14, color: '#666666' },
   groupDivider: { height: 15, background: '#E5E5E5' },
@@ -89,7 +107,13 @@ const styles = {
   lineText: { flex: '1 1 0', minWidth: 0, fontSize: 14, color: '#333333' },
   lineSub: { marginTop: 6, fontSize: 13, color: '#999999' },
   linePrice: { flex: 'none', textAlign: 'right', fontSize: 14, color: '#333333' },
-  totals: { display: 'flex', justifyContent: 'flex-end', alignItems: 'baseline', gap: 4, padding: '12px 15px' },
+  totals: {
+    display: 'flex',
+    justifyContent: 'flex-end',
+    alignItems: 'baseline',
+    gap: 4,
+    padding: '12px 15px',
+  },
   totalAmount: { color: '#FF6D16', fontWeight: 700, marginRight: 10 },
   bottom: {
     display: 'flex',
@@ -102,7 +126,15 @@ const styles = {
   button: { height: 32, padding: '0 14px', borderRadius: 16, fontSize: 15, cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>;
 
-function LabelRow({ label, value, children }: { label: string; value: string | undefined; children?: ReactNode }) {
+function LabelRow({
+  label,
+  value,
+  children,
+}: {
+  label: string;
+  value: string | undefined;
+  children?: ReactNode;
+}) {
   if (value === undefined) return null;
   return (
     <div style={styles.row}>
@@ -152,7 +184,9 @@ function StateBanner({ detail, payPrompt, onOpenTracking, onCallDeliveryman }: B
         <button type="button" style={styles.bannerMain} onClick={onOpenTracking} aria-label="订单跟踪">
           <span style={styles.bannerHead}>
             <MaterialImage name={state?.icon ?? 'icCollectGoods'} width={24} height={24} />
-            <span style={{ ...styles.bannerTitle, color: state?.color ?? orange }}>{state?.bannerTitle ?? ''}</span>
+            <span style={{ ...styles.bannerTitle, color: state?.color ?? orange }}>
+              {state?.bannerTitle ?? ''}
+            </span>
           </span>
           <span style={styles.bannerMessage}>{bannerMessage(detail, payPrompt)}</span>
         </button>
@@ -184,7 +218,9 @@ function GoodsSection({ detail }: { detail: OrderDetailModel }) {
         detail.groups.map((group, index) => (
           <div key={index}>
             <div style={styles.groupDivider} />
-            <div style={styles.groupTitle}>{`${group.firstTreeName ?? ''}(${group.secondTreeName ?? ''})`}</div>
+            <div
+              style={styles.groupTitle}
+            >{`${group.firstTreeName ?? ''}(${group.secondTreeName ?? ''})`}</div>
             {(group.appCRMOrderDetailItemVOList ?? []).map((line, lineIndex) =>
               line ? (
                 <div key={lineIndex}>
@@ -256,7 +292,12 @@ function PictureSection({ detail }: { detail: OrderDetailModel }) {
  * the photographed lists, the amounts and the actions its state allows. The back button gives the
  * order's state back to the page that opened it.
  */
-export function OrderDetailPage({ orderId, isPlatformProject, isCheckUser, shopCartPage }: OrderDetailPageProps) {
+export function OrderDetailPage({
+  orderId,
+  isPlatformProject,
+  isCheckUser,
+  shopCartPage,
+}: OrderDetailPageProps) {
   useRouteAwareState({ pageUid: 'OrderDetailPage', pageTitle: '订单详情' });
   const context = useBuildContext();
   const navigator = useNavigator();
@@ -290,7 +331,9 @@ export function OrderDetailPage({ orderId, isPlatformProject, isCheckUser, shopC
     }
   };
   const latest = useRef(requestOrderDetail);
-  latest.current = requestOrderDetail;
+  useEffect(() => {
+    latest.current = requestOrderDetail;
+  });
   const reload = () => void latest.current();
 
   useEffect(() => {
@@ -305,7 +348,12 @@ export function OrderDetailPage({ orderId, isPlatformProject, isCheckUser, shopC
     if (!detail) return;
     void RouteCenter.commonPush(
       context,
-      <OrderStatePage context={context} detail={detail} orderId={orderId} isPlatformProject={isPlatformProject} />,
+      <OrderStatePage
+        context={context}
+        detail={detail}
+        orderId={orderId}
+        isPlatformProject={isPlatformProject}
+      />,
     );
   };
 
@@ -324,7 +372,11 @@ export function OrderDetailPage({ orderId, isPlatformProject, isCheckUser, shopC
         });
         return;
       case OrderAction.approve:
-        void OrderController.requestToast(buttonContext, new OrderCheckRequester(isPlatformProject, orderId), reload);
+        void OrderController.requestToast(
+          buttonContext,
+          new OrderCheckRequester(isPlatformProject, orderId),
+          reload,
+        );
         return;
       case OrderAction.reject:
         void OrderController.orderReject(buttonContext, isPlatformProject, orderId, reload);
@@ -346,7 +398,11 @@ export function OrderDetailPage({ orderId, isPlatformProject, isCheckUser, shopC
     ? detailButtonsOf({ orderStatus: detail.orderStatus, isCheckUser, canCancelOrder })
     : [];
   const projectType =
-    detail?.orderType === undefined ? (isPlatformProject ? 'Zomvi项目' : '自有项目') : orderProjectTypeText(detail.orderType);
+    detail?.orderType === undefined
+      ? isPlatformProject
+        ? 'Zomvi项目'
+        : '自有项目'
+      : orderProjectTypeText(detail.orderType);
   const isPhotoOrder = detail?.isPictureOrder === 1;
 
   return (

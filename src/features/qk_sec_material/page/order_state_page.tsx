@@ -52,7 +52,11 @@ function line(label: string, value: string | undefined): string {
 }
 
 /** The title and the content lines of one step, by the state it stands for. */
-function stepTexts(code: number, detail: OrderDetailModel, deliveryman: ReactNode): { title: string; lines: ReactNode[] } {
+function stepTexts(
+  code: number,
+  detail: OrderDetailModel,
+  deliveryman: ReactNode,
+): { title: string; lines: ReactNode[] } {
   switch (code) {
     case 4:
       return {
@@ -88,7 +92,10 @@ function stepTexts(code: number, detail: OrderDetailModel, deliveryman: ReactNod
         ],
       };
     case 8:
-      return { title: '已送达', lines: ['您的货物已送达', line('送达时间：', trackedMomentText(detail.deliveryTime))] };
+      return {
+        title: '已送达',
+        lines: ['您的货物已送达', line('送达时间：', trackedMomentText(detail.deliveryTime))],
+      };
     case 2:
       return {
         title: '已收货',

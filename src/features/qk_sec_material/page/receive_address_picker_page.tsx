@@ -6,7 +6,10 @@ import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 
 /** What the page hands over when it goes away: a region and the street below it. */
-export type ReceiveAddressSelected = (choice: { detailAddress: string; selectedAddress: SelectedAddress }) => void;
+export type ReceiveAddressSelected = (choice: {
+  detailAddress: string;
+  selectedAddress: SelectedAddress;
+}) => void;
 
 /** The page's choice, kept apart from the page so that it outlives it. */
 export class AddressChoice {
@@ -14,6 +17,14 @@ export class AddressChoice {
     public selectedAddress: SelectedAddress | undefined,
     public detailAddress: string | undefined,
   ) {}
+
+  choose(selectedAddress: SelectedAddress): void {
+    this.selectedAddress = selectedAddress;
+  }
+
+  type(detailAddress: string): void {
+    this.detailAddress = detailAddress;
+  }
 
   get regionName(): string {
     return this.selectedAddress?.getSelectedNameString() ?? '';
@@ -74,7 +85,7 @@ export function ReceiveAddressPickerPage({ choice }: ReceiveAddressPickerPagePro
     void showAddressTreePick(
       context,
       (address) => {
-        choice.selectedAddress = address;
+        choice.choose(address);
         setPickedName(address.getSelectedNameString());
       },
       choice.selectedAddress,
@@ -104,7 +115,7 @@ export function ReceiveAddressPickerPage({ choice }: ReceiveAddressPickerPagePro
           value={detail}
           placeholder="请输入详细地址信息"
           onChange={(event) => {
-            choice.detailAddress = event.target.value;
+            choice.type(event.target.value);
             setDetail(event.target.value);
           }}
         />

@@ -2,7 +2,11 @@ import type { QKHttpResponseBase, QKOldGatewayRequester } from '@core/qk_network
 import type { PayResult } from '@features/qk_wallet';
 import { DefaultDialog, QKHud, QKHudStyle } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
-import { OrderCancelRequester, OrderCheckRequester, OrderConfirmRequester } from '../network/order_action_requesters';
+import {
+  OrderCancelRequester,
+  OrderCheckRequester,
+  OrderConfirmRequester,
+} from '../network/order_action_requesters';
 import { GetPayOrderCodeRequester } from '../network/get_pay_order_code_requester';
 import { showInputDialog } from '../widget/input_dialog';
 
@@ -38,7 +42,11 @@ export class OrderController {
   private constructor() {}
 
   /** Sends one action under the spinner; a refusal shows the transport's error text for 2 seconds. */
-  static async requestToast(context: BuildContext, requester: ActionRequester, onSuccess: () => void): Promise<void> {
+  static async requestToast(
+    context: BuildContext,
+    requester: ActionRequester,
+    onSuccess: () => void,
+  ): Promise<void> {
     void QKHud.showHUD(context, { style: QKHudStyle.flash });
     const answer = await requester.execute();
     void QKHud.hide(context);
@@ -52,7 +60,12 @@ export class OrderController {
     orderId: number,
     onSuccess: () => void,
   ): Promise<void> {
-    return askThenSend(context, '要确认收货吗', () => new OrderConfirmRequester(isPlatformProject, orderId), onSuccess);
+    return askThenSend(
+      context,
+      '要确认收货吗',
+      () => new OrderConfirmRequester(isPlatformProject, orderId),
+      onSuccess,
+    );
   }
 
   static orderCancel(
@@ -96,7 +109,10 @@ export class OrderController {
    * Opens the checkout with the order's pay-order code; nothing when there is no code. The wallet is
    * loaded only when a checkout opens.
    */
-  static async pay(context: BuildContext, orderId: number | null | undefined): Promise<PayResult | undefined> {
+  static async pay(
+    context: BuildContext,
+    orderId: number | null | undefined,
+  ): Promise<PayResult | undefined> {
     void QKHud.showHUD(context, { style: QKHudStyle.flash });
     const requester = new GetPayOrderCodeRequester(orderId);
     const answer = await requester.sendRequest();

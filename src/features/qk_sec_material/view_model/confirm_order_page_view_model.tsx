@@ -40,10 +40,10 @@ import {
   projectKindOf,
   receiveDateText,
   regionOf,
+  submitFailedMessage,
   type MessageCallback,
 } from './order_form';
 
-export const submitFailedMessage = '提交失败';
 export const pricesChangedMessage = '商品价格发生调整，请核对后再次提交！';
 const requestFailedMessage = '请求失败';
 const firstLoadDelayMs = 1000;
@@ -87,6 +87,7 @@ export class ConfirmOrderPageViewModel {
   readonly rowsStream = new Subject<SubmitOrderConfigureModel[]>();
   readonly feeStream = new Subject<void>();
   readonly reloadStream = new Subject<void>();
+  /** The page's context after its last build: the reload and the price-change path show on it. */
   pageContext: BuildContext | null = null;
 
   constructor(
@@ -96,6 +97,10 @@ export class ConfirmOrderPageViewModel {
   ) {
     this.shopCartModel = shopCartModel;
     this.hasHandleOptions = shopCartModel.orderHandleVO !== undefined;
+  }
+
+  attach(pageContext: BuildContext): void {
+    this.pageContext = pageContext;
   }
 
   /** The form of the current project type; a form without a date wants its goods a day from now. */
@@ -242,7 +247,9 @@ export class ConfirmOrderPageViewModel {
   /** A project from the chooser: of the library while it is chosen from, else a platform project. */
   onProjectChosen(project: ProjectChooseCallbackModel | null): Promise<void> {
     if (this.isDecorationCompany) {
-      return project ? this.updateDecorationProjectInfo(project as DecorationCompanyProjectInfoModel) : Promise.resolve();
+      return project
+        ? this.updateDecorationProjectInfo(project as DecorationCompanyProjectInfoModel)
+        : Promise.resolve();
     }
     return this.fetchReceiverInfoByProjectID(project?.callbackProjectId());
   }
@@ -315,11 +322,15 @@ export class ConfirmOrderPageViewModel {
   }
 
   getFloorSituationInfoList(): string[] {
-    return (this.shopCartModel.orderHandleVO?.horizontalHandlePriceVOS ?? []).map((option) => option?.chargeText ?? '');
+    return (this.shopCartModel.orderHandleVO?.horizontalHandlePriceVOS ?? []).map(
+      (option) => option?.chargeText ?? '',
+    );
   }
 
   getTransportInfoList(): string[] {
-    return (this.shopCartModel.orderHandleVO?.verticalHandlePriceVOS ?? []).map((option) => option?.chargeText ?? '');
+    return (this.shopCartModel.orderHandleVO?.verticalHandlePriceVOS ?? []).map(
+      (option) => option?.chargeText ?? '',
+    );
   }
 
   private _setIndexes(floorSituationIndex: number, transportIndex: number): void {
@@ -411,7 +422,10 @@ export class ConfirmOrderPageViewModel {
         return;
       }
       if (answer.result !== false) {
-        void QKHud.showHUD(context, { message: answer.message || requestFailedMessage, style: QKHudStyle.tip });
+        void QKHud.showHUD(context, {
+          message: answer.message || requestFailedMessage,
+          style: QKHudStyle.tip,
+        });
         this._showOrder(context, goodsDemandId);
         return;
       }

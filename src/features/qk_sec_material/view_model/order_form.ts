@@ -17,6 +17,7 @@ export type MessageCallback = (message: string) => void;
 
 export const nameTooShortMessage = '姓名不能小于两个字';
 export const badPhoneMessage = '请输入正确的手机号码';
+export const submitFailedMessage = '提交失败';
 const requestFailedMessage = '请求失败';
 
 /** The three kinds of project an order is placed for. */
@@ -102,7 +103,11 @@ export function buildFormRows(
   const address =
     kind === ProjectKind.library ? values.receiveAddress : `${values.receiveAddress}${values.detailAddress}`;
   return {
-    projectType: new SubmitOrderConfigureModel(projectKindTitles[kind], OrderSubmitInfoType.projectType, '项目类型'),
+    projectType: new SubmitOrderConfigureModel(
+      projectKindTitles[kind],
+      OrderSubmitInfoType.projectType,
+      '项目类型',
+    ),
     projectID:
       kind === ProjectKind.own
         ? null
@@ -111,14 +116,24 @@ export function buildFormRows(
             OrderSubmitInfoType.projectID,
             '项目ID',
           ),
-    receivePeople: new SubmitOrderConfigureModel(values.receiverName, OrderSubmitInfoType.receivePeople, '收货人', {
-      rowType: PhotoRowType.input,
-      inputConditionBlock: nameCondition(onMessage),
-    }),
-    phoneNumber: new SubmitOrderConfigureModel(values.receiverPhone, OrderSubmitInfoType.phoneNumber, '联系电话', {
-      rowType: PhotoRowType.input,
-      inputConditionBlock: checksPhone ? phoneCondition(onMessage) : () => true,
-    }),
+    receivePeople: new SubmitOrderConfigureModel(
+      values.receiverName,
+      OrderSubmitInfoType.receivePeople,
+      '收货人',
+      {
+        rowType: PhotoRowType.input,
+        inputConditionBlock: nameCondition(onMessage),
+      },
+    ),
+    phoneNumber: new SubmitOrderConfigureModel(
+      values.receiverPhone,
+      OrderSubmitInfoType.phoneNumber,
+      '联系电话',
+      {
+        rowType: PhotoRowType.input,
+        inputConditionBlock: checksPhone ? phoneCondition(onMessage) : () => true,
+      },
+    ),
     receiveDate: new SubmitOrderConfigureModel(
       receiveDateText(values.receiveDate),
       OrderSubmitInfoType.receiveDate,
@@ -146,7 +161,9 @@ export async function regionOf(source: {
   const region = source.selectedAddress;
   if (region.selectedProvince || source.hasRegionIds === false) return region;
   try {
-    await AddressDataUtil.getAddressTreeData(region.type, (type) => AddressDataProvider.getAddressTreeData(type));
+    await AddressDataUtil.getAddressTreeData(region.type, (type) =>
+      AddressDataProvider.getAddressTreeData(type),
+    );
   } catch (error) {
     print(`【警告】收货地区：区域树加载失败 ${error instanceof Error ? error.name : 'error'}`);
   }

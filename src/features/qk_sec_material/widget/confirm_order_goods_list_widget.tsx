@@ -102,7 +102,7 @@ function GoodsRow({ line }: { line: OrderGoodInfoProtocol }) {
           defaultValue=""
           style={styles.cut}
           onChange={(event) => {
-            line.remark = event.target.value;
+            line.setRemark(event.target.value);
           }}
         />
       )}
@@ -118,7 +118,14 @@ export function ConfirmOrderGoodsListWidget({ group }: ConfirmOrderGoodsListWidg
       <div style={styles.title}>{group.getTitle()}</div>
       <div role="row" style={styles.grid}>
         {['物料', '品牌', '价格', '数量', '合计'].map((head) => (
-          <div key={head} role="columnheader" style={{ ...styles.head, ...(head === '物料' ? { justifyContent: 'flex-start', paddingLeft: 5 } : null) }}>
+          <div
+            key={head}
+            role="columnheader"
+            style={{
+              ...styles.head,
+              ...(head === '物料' ? { justifyContent: 'flex-start', paddingLeft: 5 } : null),
+            }}
+          >
             {head}
           </div>
         ))}

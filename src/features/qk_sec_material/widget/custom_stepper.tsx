@@ -30,9 +30,21 @@ const styles = {
   list: { margin: 0, padding: 0, listStyle: 'none' },
   header: { display: 'flex', alignItems: 'center', margin: '0 24px' },
   iconColumn: { display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none', width: 20 },
-  circle: { display: 'flex', alignItems: 'center', justifyContent: 'center', width: 20, height: 20, borderRadius: 10 },
+  circle: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+  },
   dot: { width: 12, height: 12, borderRadius: 6 },
-  triangle: { width: 0, height: 0, borderLeft: '10px solid transparent', borderRight: '10px solid transparent' },
+  triangle: {
+    width: 0,
+    height: 0,
+    borderLeft: '10px solid transparent',
+    borderRight: '10px solid transparent',
+  },
   title: { marginLeft: 12, transition: 'color 200ms cubic-bezier(0.4, 0, 0.2, 1)' },
   body: { position: 'relative' },
   bodyLine: { position: 'absolute', left: 33.6, top: 0, bottom: 0, width: 1, background: lineGrey },
@@ -48,7 +60,9 @@ function textColor(state: StepState): string {
 
 function StepIcon({ step }: { step: Step }) {
   if (step.state === StepState.error) {
-    return <span style={{ ...styles.triangle, borderBottom: `17.3205px solid ${errorRed}`, margin: '8px 0' }} />;
+    return (
+      <span style={{ ...styles.triangle, borderBottom: `17.3205px solid ${errorRed}`, margin: '8px 0' }} />
+    );
   }
   return (
     <span style={{ ...styles.circle, background: step.isActive ? 'rgba(6, 199, 146, 0.4)' : 'transparent' }}>

@@ -1,4 +1,10 @@
-import { PopupRoute, useRoute, type BuildContext, type PopupRouteOptions, type RoutePose } from '@platform/navigator';
+import {
+  PopupRoute,
+  useRoute,
+  type BuildContext,
+  type PopupRouteOptions,
+  type RoutePose,
+} from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { closeRoute } from '../util/close_route';
 
@@ -14,7 +20,14 @@ const styles = {
     background: '#FFFFFF',
     overflow: 'hidden',
   },
-  title: { margin: 0, padding: '18px 0 12px', fontSize: 17, fontWeight: 500, textAlign: 'center', color: '#333333' },
+  title: {
+    margin: 0,
+    padding: '18px 0 12px',
+    fontSize: 17,
+    fontWeight: 500,
+    textAlign: 'center',
+    color: '#333333',
+  },
   field: {
     display: 'block',
     boxSizing: 'border-box',
@@ -56,7 +69,11 @@ export function InputDialog({ onConfirm }: InputDialogProps) {
         onChange={(event) => setText(event.target.value)}
       />
       <div style={styles.actions}>
-        <button type="button" style={{ ...styles.action, color: '#999999' }} onClick={() => closeRoute(route)}>
+        <button
+          type="button"
+          style={{ ...styles.action, color: '#999999' }}
+          onClick={() => closeRoute(route)}
+        >
           取消
         </button>
         <span style={styles.divider} />
@@ -96,5 +113,7 @@ class CentredPopupRoute extends PopupRoute {
 
 /** Opens the rejection dialog; settles when it has closed. */
 export function showInputDialog(context: BuildContext, onConfirm: (text: string) => void): Promise<unknown> {
-  return context.rootNavigator.push(new CentredPopupRoute({ builder: () => <InputDialog onConfirm={onConfirm} /> }));
+  return context.rootNavigator.push(
+    new CentredPopupRoute({ builder: () => <InputDialog onConfirm={onConfirm} /> }),
+  );
 }

@@ -46,7 +46,10 @@ function MaterialAlertView<T>({ title, content, actions }: MaterialAlertOptions<
  * An alert of the material orders with a content of its own (styled amounts, a centred text); a tap
  * beside it does not close it. Settles with the value of the button that closed it.
  */
-export function showMaterialAlert<T>(context: BuildContext, options: MaterialAlertOptions<T>): Promise<T | undefined> {
+export function showMaterialAlert<T>(
+  context: BuildContext,
+  options: MaterialAlertOptions<T>,
+): Promise<T | undefined> {
   return context.rootNavigator.push(
     new DialogRoute<T>({ barrierDismissible: false, builder: () => <MaterialAlertView {...options} /> }),
   );

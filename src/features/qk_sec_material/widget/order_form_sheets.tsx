@@ -6,10 +6,13 @@ import {
   QKDatePickerMode,
   showModalPopup,
 } from '@kit/w_common';
+import type { SelectedAddress } from '@kit/w_common';
 import { pageRoute, type BuildContext } from '@platform/navigator';
 import type { ProjectChooseCallbackModel } from '../model/project_protocols';
+import { OrderSubmitInfoType } from '../model/submit_order_configure_model';
 import { ChooseProjectPage } from '../page/choose_project_page';
-import { projectTypeChoices, receiveDateBounds } from '../view_model/order_form';
+import { openReceiveAddressPicker } from '../page/receive_address_picker_page';
+import { ProjectKind, projectTypeChoices, receiveDateBounds } from '../view_model/order_form';
 
 /** The sheets and pages both order forms open from their rows. */
 
@@ -82,4 +85,74 @@ export function pushChooseProject(
       builder: () => <ChooseProjectPage isCompanyLibrary={isCompanyLibrary} onChosen={onChosen} />,
     }),
   );
+}
+
+/** What both order forms offer their rows' taps. */
+export interface OrderFormOwner {
+  readonly projectKind: ProjectKind;
+  readonly isDecorationCompany: boolean;
+  readonly selectedAddress: SelectedAddress | undefined;
+  updateData(isPlatformProject: boolean, options: { isDecorationCompany: boolean }): Promise<void>;
+  onProjectChosen(project: ProjectChooseCallbackModel | null): Promise<void>;
+  detailAddress(): string;
+  updateAddressInfo(selectedAddress: SelectedAddress | undefined): void;
+  updateReceiveAddress(detailAddress: string): void;
+  updateDataSource(): void;
+  getReceiverDate(): Date | undefined;
+  updateReceiveDate(date: Date | undefined): void;
+  updateReceiverName(text: string): void;
+  updatePhoneNumber(text: string): void;
+  updateRemark(text: string): void;
+}
+
+/** Typed text of the receiver, phone and remark rows goes to the form; other rows take none. */
+export function onOrderFormTextChanged(type: string, text: string, owner: OrderFormOwner): void {
+  if (type === OrderSubmitInfoType.receivePeople) owner.updateReceiverName(text);
+  else if (type === OrderSubmitInfoType.phoneNumber) owner.updatePhoneNumber(text);
+  else if (type === OrderSubmitInfoType.remark) owner.updateRemark(text);
+}
+
+/**
+ * The taps both forms answer alike: the project type, the project, an own project's address and the
+ * day. Answers whether the row was one of them; `redraw` runs once a day was chosen.
+ */
+export function onOrderFormRowTap(
+  context: BuildContext,
+  type: string,
+  owner: OrderFormOwner,
+  redraw: () => void,
+): boolean {
+  switch (type) {
+    case OrderSubmitInfoType.projectType:
+      void showProjectTypeSheet(context, (isPlatformProject, isDecorationCompany) => {
+        void owner.updateData(isPlatformProject, { isDecorationCompany });
+      });
+      return true;
+    case OrderSubmitInfoType.projectID:
+      void pushChooseProject(context, owner.isDecorationCompany, (project) => {
+        void owner.onProjectChosen(project);
+      });
+      return true;
+    case OrderSubmitInfoType.receiveAddress:
+      if (owner.projectKind === ProjectKind.own) {
+        void openReceiveAddressPicker(context, {
+          detailAddress: owner.detailAddress(),
+          selectedAddress: owner.selectedAddress,
+          onSelected: ({ detailAddress, selectedAddress }) => {
+            owner.updateAddressInfo(selectedAddress);
+            owner.updateReceiveAddress(detailAddress);
+            owner.updateDataSource();
+          },
+        });
+      }
+      return true;
+    case OrderSubmitInfoType.receiveDate:
+      void showReceiveDatePicker(context, owner.getReceiverDate(), (date) => {
+        owner.updateReceiveDate(date);
+        redraw();
+      });
+      return true;
+    default:
+      return false;
+  }
 }

@@ -1,5 +1,5 @@
 import { rightArrowIcon } from '@kit/w_common';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import {
   OrderSubmitInfoType,
   PhotoRowType,
@@ -74,8 +74,11 @@ const editableTypes: ReadonlySet<PhotoRowType> = new Set([PhotoRowType.input, Ph
 
 /** The field of an editable row: reports every change, and checks its text once per loss of focus. */
 function RowField({ model, onChanged }: Pick<OrderRowWidgetProps, 'model' | 'onChanged'>) {
-  const [text, setText] = useState(model.content ?? '');
-  useEffect(() => setText(model.content ?? ''), [model, model.content]);
+  // A new model (the owner rebuilt its rows) brings its own content into the field.
+  const [shown, setShown] = useState({ model, text: model.content ?? '' });
+  if (shown.model !== model) setShown({ model, text: model.content ?? '' });
+  const text = shown.text;
+  const setText = (value: string) => setShown({ model, text: value });
   const report = (value: string) => onChanged?.(model.type, value);
   const onBlur = () => {
     if (model.inputConditionBlock && !model.inputConditionBlock(model.content ?? '')) {

@@ -40,7 +40,14 @@ const styles = {
     cursor: 'pointer',
   },
   divider: { height: 0.5, background: 'rgba(60, 60, 67, 0.29)' },
-  title: { margin: 0, padding: '14px 16px', fontSize: 13, fontWeight: 600, color: '#8F8F8F', textAlign: 'center' },
+  title: {
+    margin: 0,
+    padding: '14px 16px',
+    fontSize: 13,
+    fontWeight: 600,
+    color: '#8F8F8F',
+    textAlign: 'center',
+  },
 } satisfies Record<string, CSSProperties>;
 
 /** The iOS-style action sheet: a rounded group of actions and, apart below it, the cancel button. */
