@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import accountsFixture from './fixtures/accounts.json';
 import companyFixture from './fixtures/company.json';
 import loginsFixture from './fixtures/login_accounts.json';
+import { MaterialOrdersState } from './material_orders_state';
 import { MaterialState } from './material_state';
 import { WalletState } from './wallet_state';
 
@@ -51,6 +52,8 @@ export class SandboxState {
   logins: LoginAccount[];
   /** The mall: its gate switches, goods, carts and pins. */
   material = new MaterialState();
+  /** The material orders and photo orders of the company. */
+  materialOrders = new MaterialOrdersState();
   /** The wallet's balances, orders and waiting payments. */
   wallet = new WalletState();
 
@@ -67,6 +70,7 @@ export class SandboxState {
     this.accounts = fixtures.accounts;
     this.logins = fixtures.logins;
     this.material = new MaterialState();
+    this.materialOrders = new MaterialOrdersState();
     this.wallet = new WalletState();
   }
 

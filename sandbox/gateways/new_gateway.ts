@@ -7,6 +7,7 @@ import { faceAuthRoutes } from './face_auth';
 import { accountRoutes } from './account';
 import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
 import { materialNewGatewayRoutes } from './material';
+import { materialOrderNewGatewayRoutes } from './material_orders';
 import { logoutRoutes } from './logout_report';
 import { ossSignRoutes } from './oss_sign';
 import { regionRoutes } from './regions';
@@ -58,6 +59,7 @@ const routes: Record<string, NewGatewayRoute> = {
   ...logoutRoutes,
   ...deviceReportRoutes,
   ...materialNewGatewayRoutes,
+  ...materialOrderNewGatewayRoutes,
   ...webContainerRoutes,
   ...accountRoutes,
   ...walletRoutes,

@@ -7,6 +7,7 @@ import { commonOldGatewayRoutes } from './common_routes';
 import { demoListPage } from './demo_list';
 import { accountOldGatewayRoutes } from './account';
 import { materialOldGatewayRoutes } from './material';
+import { materialOrderOldGatewayRoutes } from './material_orders';
 import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
 
 type Args = Record<string, unknown>;
@@ -104,6 +105,7 @@ const routes: Record<string, OldGatewayRoute> = {
   '/biz/vkr-prs-mdm/app views.demo.queryDemoByPage': { requiresTicket: false, handle: demoListPage },
   ...commonOldGatewayRoutes,
   ...materialOldGatewayRoutes,
+  ...materialOrderOldGatewayRoutes,
   ...webContainerOldRoutes,
   ...accountOldGatewayRoutes,
 };
