@@ -4,10 +4,10 @@ import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refr
 import { CommonData, QKAppBar, TextAppBarAction } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
-import { allOrdersCode, countedWhenEmpty, MaterialOrderStatus } from '../model/material_order_state';
+import { allOrdersCode, MaterialOrderStatus } from '../model/material_order_state';
 import { listButtonsOf, OrderAction } from '../model/order_button_tables';
 import type { OrderBaseModel } from '../model/order_base_model';
-import { buildStatusTabs, type OrderListModel } from '../model/order_list_model';
+import { applyOrderCounts, buildStatusTabs } from '../model/order_list_model';
 import { OrderListRequester, orderListPageSize } from '../network/order_list_requester';
 import { OrderStatusRequester } from '../network/order_status_requester';
 import { MaterialImage } from '../util/constant';
@@ -57,24 +57,6 @@ const stateAfter: Partial<Record<OrderAction, number>> = {
   cancel: MaterialOrderStatus.cancelled,
   confirm: MaterialOrderStatus.received,
 };
-
-/**
- * Takes a count answer into the tabs. The server leaves out the states without orders, so those of
- * the road to delivery read 0 unless an item says otherwise.
- */
-export function applyOrderCounts(
-  tabs: ReadonlyMap<number, OrderListModel>,
-  items: readonly { orderStatus?: number; total?: number }[],
-): void {
-  for (const code of countedWhenEmpty) {
-    const tab = tabs.get(code);
-    if (tab) tab.count = 0;
-  }
-  for (const item of items) {
-    const tab = item.orderStatus === undefined ? undefined : tabs.get(item.orderStatus);
-    if (tab && item.total !== undefined) tab.count = item.total;
-  }
-}
 
 type OrderList = QKRefreshControllerState<OrderBaseModel, OrderListRequester>;
 
