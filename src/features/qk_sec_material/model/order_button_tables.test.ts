@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { detailButtonsOf, listButtonsOf, searchButtonsOf, type OrderButtonFacts } from './order_button_tables';
+import {
+  detailButtonsOf,
+  listButtonsOf,
+  searchButtonsOf,
+  type OrderButtonFacts,
+} from './order_button_tables';
 
 const labels = (buttons: { label: string }[]) => buttons.map((button) => button.label);
 
@@ -15,13 +20,37 @@ describe("the detail's actions", () => {
       facts: { orderStatus: 4, isCheckUser: 1, canCancelOrder: false },
       shown: ['订单驳回', '订单审核'],
     },
-    { name: 'anyone else on a waiting order', facts: { orderStatus: 4, isCheckUser: 0, canCancelOrder: true }, shown: ['取消订单'] },
-    { name: 'an unpaid order', facts: { orderStatus: 9, canCancelOrder: true }, shown: ['去支付', '取消订单', '再次购买'] },
-    { name: 'an order to ship', facts: { orderStatus: 0, canCancelOrder: true }, shown: ['取消订单', '再次购买'] },
-    { name: 'a shipped order', facts: { orderStatus: 1, canCancelOrder: true }, shown: ['再次购买', '确认收货'] },
-    { name: 'a delivered order', facts: { orderStatus: 8, canCancelOrder: true }, shown: ['再次购买', '确认收货'] },
+    {
+      name: 'anyone else on a waiting order',
+      facts: { orderStatus: 4, isCheckUser: 0, canCancelOrder: true },
+      shown: ['取消订单'],
+    },
+    {
+      name: 'an unpaid order',
+      facts: { orderStatus: 9, canCancelOrder: true },
+      shown: ['去支付', '取消订单', '再次购买'],
+    },
+    {
+      name: 'an order to ship',
+      facts: { orderStatus: 0, canCancelOrder: true },
+      shown: ['取消订单', '再次购买'],
+    },
+    {
+      name: 'a shipped order',
+      facts: { orderStatus: 1, canCancelOrder: true },
+      shown: ['再次购买', '确认收货'],
+    },
+    {
+      name: 'a delivered order',
+      facts: { orderStatus: 8, canCancelOrder: true },
+      shown: ['再次购买', '确认收货'],
+    },
     { name: 'a rejected order', facts: { orderStatus: 5, canCancelOrder: true }, shown: ['再次购买'] },
-    { name: 'a code outside the table', facts: { orderStatus: 7, canCancelOrder: true }, shown: ['再次购买'] },
+    {
+      name: 'a code outside the table',
+      facts: { orderStatus: 7, canCancelOrder: true },
+      shown: ['再次购买'],
+    },
     { name: 'no state', facts: { canCancelOrder: true }, shown: [] },
   ])('$name', ({ facts, shown }: { facts: OrderButtonFacts; shown: string[] }) => {
     expect(labels(detailButtonsOf(facts))).toEqual(shown);
@@ -30,8 +59,16 @@ describe("the detail's actions", () => {
 
 describe("the list's row actions", () => {
   it.each([
-    { name: 'an approver of a waiting order', facts: { orderStatus: 4, isCheckUser: 1 }, shown: ['审核通过', '审核驳回'] },
-    { name: 'anyone else on a waiting order', facts: { orderStatus: 4, isCheckUser: 0 }, shown: ['取消订单'] },
+    {
+      name: 'an approver of a waiting order',
+      facts: { orderStatus: 4, isCheckUser: 1 },
+      shown: ['审核通过', '审核驳回'],
+    },
+    {
+      name: 'anyone else on a waiting order',
+      facts: { orderStatus: 4, isCheckUser: 0 },
+      shown: ['取消订单'],
+    },
     { name: 'an unpaid order', facts: { orderStatus: 9 }, shown: ['去支付'] },
     { name: 'an order to ship', facts: { orderStatus: 0 }, shown: ['取消订单'] },
     { name: 'a delivered order', facts: { orderStatus: 8 }, shown: ['再次购买', '确认收货'] },
@@ -44,8 +81,16 @@ describe("the list's row actions", () => {
 
 describe("the search card's actions", () => {
   it.each([
-    { name: 'an approver of a waiting order', facts: { orderStatus: 4, isCheckUser: 1 }, shown: ['审核通过', '审核驳回'] },
-    { name: 'anyone else on a waiting order: no rejection', facts: { orderStatus: 4, isCheckUser: 0 }, shown: [] },
+    {
+      name: 'an approver of a waiting order',
+      facts: { orderStatus: 4, isCheckUser: 1 },
+      shown: ['审核通过', '审核驳回'],
+    },
+    {
+      name: 'anyone else on a waiting order: no rejection',
+      facts: { orderStatus: 4, isCheckUser: 0 },
+      shown: [],
+    },
     { name: 'an unpaid order, without paying', facts: { orderStatus: 9 }, shown: ['取消订单'] },
     { name: 'a shipped order', facts: { orderStatus: 1 }, shown: ['再次购买', '确认收货'] },
     { name: 'a delivered order: nothing', facts: { orderStatus: 8 }, shown: [] },

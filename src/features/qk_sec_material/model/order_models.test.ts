@@ -18,7 +18,8 @@ describe('the material order states', () => {
 });
 
 describe('the list tabs and their counts', () => {
-  const titles = (tabs: ReturnType<typeof buildStatusTabs>) => [...tabs.values()].map((tab) => tab.getStatusTitle());
+  const titles = (tabs: ReturnType<typeof buildStatusTabs>) =>
+    [...tabs.values()].map((tab) => tab.getStatusTitle());
 
   it('start as nine titles without numbers', () => {
     expect(titles(buildStatusTabs())).toEqual([
@@ -61,7 +62,11 @@ describe('the list tabs and their counts', () => {
 
 describe('an order row', () => {
   it.each([
-    { name: 'a platform project with its id', json: { orderType: 1, sourceProjectId: '880101' }, title: 'Zomvi项目 880101' },
+    {
+      name: 'a platform project with its id',
+      json: { orderType: 1, sourceProjectId: '880101' },
+      title: 'Zomvi项目 880101',
+    },
     { name: 'an own project', json: { orderType: 2 }, title: '自有项目' },
     { name: 'any other type', json: { orderType: 3 }, title: '装企项目库项目' },
   ])('is titled for $name', ({ json, title }) => {
@@ -82,18 +87,35 @@ describe('an order row', () => {
 
 describe("a receiver's region", () => {
   it('converts old-standard ids through the loaded standard tree, and keeps standard ids as they are', async () => {
-    const town = new AddressModel(AddressTreeType.standard, { id: 110103, zmvStandardId: 330108, name: '滨江区' });
-    const city = new AddressModel(AddressTreeType.standard, { id: 1101, zmvStandardId: 330100, children: [town] });
-    const province = new AddressModel(AddressTreeType.standard, { id: 11, zmvStandardId: 330000, children: [city] });
+    const town = new AddressModel(AddressTreeType.standard, {
+      id: 110103,
+      zmvStandardId: 330108,
+      name: '滨江区',
+    });
+    const city = new AddressModel(AddressTreeType.standard, {
+      id: 1101,
+      zmvStandardId: 330100,
+      children: [town],
+    });
+    const province = new AddressModel(AddressTreeType.standard, {
+      id: 11,
+      zmvStandardId: 330000,
+      children: [city],
+    });
     await AddressDataUtil.getAddressTreeData(AddressTreeType.standard, () => Promise.resolve([province]));
 
     const old = ReceiverInfoModel.fromJson({ provinceId: 11, cityId: 1101, townId: 110103 });
     expect(old.hasRegionIds).toBe(true);
     const converted = old.selectedAddress;
-    expect([converted.zmvStandardProvinceId, converted.zmvStandardCityId, converted.zmvStandardAreaId]).toEqual([
-      330000, 330100, 330108,
-    ]);
-    const standard = ReceiverInfoModel.fromJson({ provinceId: 11, zmvStandardProvinceId: 330000 }).selectedAddress;
+    expect([
+      converted.zmvStandardProvinceId,
+      converted.zmvStandardCityId,
+      converted.zmvStandardAreaId,
+    ]).toEqual([330000, 330100, 330108]);
+    const standard = ReceiverInfoModel.fromJson({
+      provinceId: 11,
+      zmvStandardProvinceId: 330000,
+    }).selectedAddress;
     expect([standard.zmvStandardProvinceId, standard.zmvStandardCityId]).toEqual([330000, null]);
     expect(ReceiverInfoModel.fromJson({}).hasRegionIds).toBe(false);
   });
@@ -125,7 +147,11 @@ describe('the photo order states', () => {
       { status: 0, statusStr: '商家处理中', count: 2 },
       { status: 3, statusStr: '已取消', count: 0 },
     ].map((json) => PhotoOrderStatusModel.fromJson(json));
-    expect(new PhotoOrderListFilterHeaderViewModel(entries, 0).subItems).toEqual(['全部', '商家处理中(2)', '已取消']);
+    expect(new PhotoOrderListFilterHeaderViewModel(entries, 0).subItems).toEqual([
+      '全部',
+      '商家处理中(2)',
+      '已取消',
+    ]);
     expect(new PhotoOrderListFilterHeaderViewModel(undefined, 0).subItems).toBeUndefined();
   });
 

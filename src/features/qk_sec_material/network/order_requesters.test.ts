@@ -31,17 +31,33 @@ describe('the order list request', () => {
     {
       name: 'the tab "全部" sends no state',
       requester: () => new OrderListRequester(1, -1),
-      args: [['appVersion', '4.4.1'], ['search', null], ['page', 1], ['size', 10]],
+      args: [
+        ['appVersion', '4.4.1'],
+        ['search', null],
+        ['page', 1],
+        ['size', 10],
+      ],
     },
     {
       name: 'the tab "待发货" sends state 0',
       requester: () => new OrderListRequester(2, 0),
-      args: [['appVersion', '4.4.1'], ['search', null], ['orderStatus', 0], ['page', 2], ['size', 10]],
+      args: [
+        ['appVersion', '4.4.1'],
+        ['search', null],
+        ['orderStatus', 0],
+        ['page', 2],
+        ['size', 10],
+      ],
     },
     {
       name: 'the search sends its text and no state',
       requester: () => new OrderListRequester(1, -1, { search: '-1' }),
-      args: [['appVersion', '4.4.1'], ['search', '-1'], ['page', 1], ['size', 10]],
+      args: [
+        ['appVersion', '4.4.1'],
+        ['search', '-1'],
+        ['page', 1],
+        ['size', 10],
+      ],
     },
   ])('$name', ({ requester, args }) => {
     expect(Object.entries(requester().parameter)).toEqual(args);
@@ -50,9 +66,21 @@ describe('the order list request', () => {
 
 describe('the order requests choose the platform method or the other', () => {
   it.each([
-    { name: 'the detail', platform: () => new OrderDetailRequester(true, 7), other: () => new OrderDetailRequester(false, 7) },
-    { name: 'the receipt', platform: () => new OrderConfirmRequester(true, 7), other: () => new OrderConfirmRequester(false, 7) },
-    { name: 'the cancellation', platform: () => new OrderCancelRequester(true, 7), other: () => new OrderCancelRequester(false, 7) },
+    {
+      name: 'the detail',
+      platform: () => new OrderDetailRequester(true, 7),
+      other: () => new OrderDetailRequester(false, 7),
+    },
+    {
+      name: 'the receipt',
+      platform: () => new OrderConfirmRequester(true, 7),
+      other: () => new OrderConfirmRequester(false, 7),
+    },
+    {
+      name: 'the cancellation',
+      platform: () => new OrderCancelRequester(true, 7),
+      other: () => new OrderCancelRequester(false, 7),
+    },
   ])('$name, by the order id only', ({ platform, other }) => {
     expect(platform().method).toMatch(/CRM/);
     expect(other().method).toMatch(/NP$/);

@@ -117,7 +117,12 @@ describe('the platform body', () => {
       shopId: 501,
       receiveUserPhoneId: 7001,
     });
-    expect(body.orderHandleDTO).toEqual({ handleMoney: 80, handleMoneyMin: 8000, floorType: 1, distanceType: 1 });
+    expect(body.orderHandleDTO).toEqual({
+      handleMoney: 80,
+      handleMoneyMin: 8000,
+      floorType: 1,
+      distanceType: 1,
+    });
     // A line without its toning flag is not sent.
     expect(body.crmAmatOrderSubmitItemDTOList).toEqual([
       { goodsId: 1001, secondTreeId: 11, remark: '切成两段', colorNo: '' },
@@ -148,7 +153,11 @@ describe('the platform body', () => {
 
 describe('the body of the other projects', () => {
   beforeEach(() => {
-    const town = new AddressModel(AddressTreeType.standard, { id: 110101, zmvStandardId: 330106, name: '西湖区' });
+    const town = new AddressModel(AddressTreeType.standard, {
+      id: 110101,
+      zmvStandardId: 330106,
+      name: '西湖区',
+    });
     const city = new AddressModel(AddressTreeType.standard, {
       id: 1101,
       zmvStandardId: 330100,

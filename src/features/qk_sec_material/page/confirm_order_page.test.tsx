@@ -24,7 +24,9 @@ const privateKey = pki.privateKeyFromPem(
 
 function decrypted(cipher: unknown): string {
   const blocks = JSON.parse(util.decodeUtf8(util.decode64(String(cipher)))) as string[];
-  return blocks.map((block) => util.decodeUtf8(privateKey.decrypt(util.decode64(block), 'RSAES-PKCS1-V1_5'))).join('');
+  return blocks
+    .map((block) => util.decodeUtf8(privateKey.decrypt(util.decode64(block), 'RSAES-PKCS1-V1_5')))
+    .join('');
 }
 
 const projectManagerRole = '001001006000000009';
@@ -39,7 +41,11 @@ function answerDetail() {
 /** Opens the confirmation of the demo cart with the platform project 880101 cached, once priced. */
 async function openConfirmation(...priced: JsonMap[]) {
   ProjectCacheManager.standard.updateData(ProjectInfoModel.fromJson({ sourceProjectId: 880101 }));
-  const pricings = answerNew(server, 'gdm/getCacheOrderDetailNP2', ...(priced.length ? priced : [ok(pricedOrderJson())]));
+  const pricings = answerNew(
+    server,
+    'gdm/getCacheOrderDetailNP2',
+    ...(priced.length ? priced : [ok(pricedOrderJson())]),
+  );
   answerNew(server, 'gdm/queryProjectReceiverInfoWeb', ok(platformReceiverJson));
   const cart = ShopCartModel.fromJson(pricedOrderJson());
   for (const group of cart.groups) group.tickAll(true);
@@ -125,9 +131,19 @@ describe('the submission', () => {
   });
 
   it.each([
-    { name: 'an order waiting for approval ends on "待审核订单"', check: ok(true), page: '待审核订单', pays: 0 },
+    {
+      name: 'an order waiting for approval ends on "待审核订单"',
+      check: ok(true),
+      page: '待审核订单',
+      pays: 0,
+    },
     { name: 'one without approval goes to the checkout', check: ok(false), page: null, pays: 1 },
-    { name: 'an answer without a flag says why and shows the order', check: { status: 500, message: '系统繁忙' }, page: null, pays: 0 },
+    {
+      name: 'an answer without a flag says why and shows the order',
+      check: { status: 500, message: '系统繁忙' },
+      page: null,
+      pays: 0,
+    },
   ])('a manager skips the amounts: $name', async ({ check, page, pays }) => {
     CommonData.update({ roleCodes: [projectManagerRole] }, { save: false });
     await openConfirmation();
@@ -150,7 +166,10 @@ describe('the submission', () => {
   it('changed prices reload the whole order, keep the switch on and the choices within the new lists', async () => {
     const reloaded = pricedOrderJson({
       itemsMoneyMin: 13340,
-      orderHandleVO: { ...handlingJson, horizontalHandlePriceVOS: [(handlingJson.horizontalHandlePriceVOS as JsonMap[])[0]] },
+      orderHandleVO: {
+        ...handlingJson,
+        horizontalHandlePriceVOS: [(handlingJson.horizontalHandlePriceVOS as JsonMap[])[0]],
+      },
     });
     CommonData.update({ roleCodes: [projectManagerRole] }, { save: false });
     const { pricings } = await openConfirmation(ok(pricedOrderJson()), ok(reloaded));

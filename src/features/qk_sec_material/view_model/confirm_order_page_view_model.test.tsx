@@ -22,7 +22,11 @@ function viewModel(json = pricedOrderJson()) {
 
 /** Zhejiang and Hangzhou of the standard tree, so that regions have names. */
 function loadStandardTree() {
-  const city = new AddressModel(AddressTreeType.standard, { id: 1101, zmvStandardId: 330100, name: '杭州市' });
+  const city = new AddressModel(AddressTreeType.standard, {
+    id: 1101,
+    zmvStandardId: 330100,
+    name: '杭州市',
+  });
   const province = new AddressModel(AddressTreeType.standard, {
     id: 11,
     zmvStandardId: 330000,
@@ -63,7 +67,15 @@ describe('the delivery-upstairs charge', () => {
 
   it('offers no switch for an order without handling options', () => {
     const { model } = viewModel(pricedOrderJson({ orderHandleVO: null }));
-    expect(titles(model)).toEqual(['项目类型', '项目ID', '收货人', '联系电话', '要货日期', '收货地址：', '备注']);
+    expect(titles(model)).toEqual([
+      '项目类型',
+      '项目ID',
+      '收货人',
+      '联系电话',
+      '要货日期',
+      '收货地址：',
+      '备注',
+    ]);
   });
 });
 
@@ -103,7 +115,11 @@ describe('the validation of the current form', () => {
       },
       message: '',
     },
-    { name: 'an own project without a region', set: (model) => other(model, false), message: '请选择收货地址' },
+    {
+      name: 'an own project without a region',
+      set: (model) => other(model, false),
+      message: '请选择收货地址',
+    },
     {
       name: 'an own project with a region and no street',
       set: (model) => {
@@ -153,7 +169,10 @@ describe('the receiver', () => {
   });
 
   it('a refused receiver of a library project says why and keeps the project and its region', async () => {
-    answerNew(server, 'views/goodsDemand/queryOwnerProjectReceiverInfo', { status: 500, message: '项目不存在' });
+    answerNew(server, 'views/goodsDemand/queryOwnerProjectReceiverInfo', {
+      status: 500,
+      message: '项目不存在',
+    });
     const { model, messages } = viewModel();
     model.isPlatformProject = false;
     model.isDecorationCompany = true;
@@ -167,7 +186,9 @@ describe('the receiver', () => {
     expect(messages).toEqual(['项目不存在']);
     expect(model.noPlatformSubmitModel.projectId).toBe(990201);
     expect(model.noPlatformSubmitModel.receiveAddress).toBe('浙江省杭州市');
-    expect(model.rows.find((row) => row.type === OrderSubmitInfoType.receiveAddress)?.content).toBe('浙江省杭州市');
+    expect(model.rows.find((row) => row.type === OrderSubmitInfoType.receiveAddress)?.content).toBe(
+      '浙江省杭州市',
+    );
   });
 
   it("an own project takes the company's receiver; a refusal is silent", async () => {
