@@ -32,7 +32,7 @@ const uploadLog = vi.hoisted(() => vi.fn<(uid: number, ticket: string) => Promis
 
 // Only the upload is replaced: the pages' packages read the log's levels when they load.
 vi.mock('@core/w_log', async (original) => ({
-  ...(await original<typeof import('@core/w_log')>()),
+  ...(await original<Record<string, unknown>>()),
   WLog: { uploadLog },
 }));
 // The account pages' module loads the whole account package; these tests need none of its pages.
@@ -106,7 +106,7 @@ function loginAs(companyId: number) {
 // first transform of the module.
 beforeAll(async () => {
   await import('./pages/qk_sec_material_pages');
-});
+}, 30_000);
 
 beforeEach(() => {
   vi.clearAllMocks();

@@ -1,4 +1,3 @@
-import { AddressDataUtil, AddressModel, AddressTreeType } from '@kit/w_common';
 import { describe, expect, it } from 'vitest';
 import { materialOrderState } from './material_order_state';
 import { OrderBaseModel } from './order_base_model';
@@ -7,6 +6,7 @@ import { PhotoOrderListFilterHeaderViewModel } from '../bloc/photo_order_index_p
 import { PhotoOrderStatusModel } from './photo_order_list_models';
 import { getPhotoOrderStatusConfig, isCancellablePhotoOrder } from './photo_order_status_config';
 import { ReceiverInfoModel } from './receiver_info_model';
+import { loadStandardTree } from '../test_support/order_fixtures';
 
 describe('the material order states', () => {
   it('name state 1 twice: delivered on the detail, shipped in the lists', () => {
@@ -87,22 +87,7 @@ describe('an order row', () => {
 
 describe("a receiver's region", () => {
   it('converts old-standard ids through the loaded standard tree, and keeps standard ids as they are', async () => {
-    const town = new AddressModel(AddressTreeType.standard, {
-      id: 110103,
-      zmvStandardId: 330108,
-      name: '滨江区',
-    });
-    const city = new AddressModel(AddressTreeType.standard, {
-      id: 1101,
-      zmvStandardId: 330100,
-      children: [town],
-    });
-    const province = new AddressModel(AddressTreeType.standard, {
-      id: 11,
-      zmvStandardId: 330000,
-      children: [city],
-    });
-    await AddressDataUtil.getAddressTreeData(AddressTreeType.standard, () => Promise.resolve([province]));
+    await loadStandardTree();
 
     const old = ReceiverInfoModel.fromJson({ provinceId: 11, cityId: 1101, townId: 110103 });
     expect(old.hasRegionIds).toBe(true);

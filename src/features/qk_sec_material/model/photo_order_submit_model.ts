@@ -1,4 +1,6 @@
 import type { SelectedAddress } from '@kit/w_common';
+import type { OrderForm } from './order_form';
+import type { ReceiverInfoModel } from './receiver_info_model';
 
 /** Marks the items of the upload strip. */
 export type QKUploadImageModelProtocol = object;
@@ -15,7 +17,7 @@ export class PhotoOrderImageModel implements QKUploadImageModelProtocol {
 }
 
 /** One filled-in photo-order form. */
-export class PhotoOrderSubmitModel {
+export class PhotoOrderSubmitModel implements OrderForm {
   /** The platform project's id. */
   projectId?: number;
   receiverName = '';
@@ -37,6 +39,41 @@ export class PhotoOrderSubmitModel {
   /** The region's names run together; "" without a region. */
   get receiveAddress(): string {
     return this.selectedAddress?.getSelectedNameString() ?? '';
+  }
+
+  get receiverNameText(): string {
+    return this.receiverName;
+  }
+
+  get receiverPhoneText(): string {
+    return this.receiverPhone;
+  }
+
+  projectIdOf(isPlatformProject: boolean): number | undefined {
+    return isPlatformProject ? this.projectId : this.decorationProjectId;
+  }
+
+  setPlatformProject(projectId: number): void {
+    this.projectId = projectId;
+  }
+
+  setLibraryProject(projectId: number | undefined): void {
+    this.decorationProjectId = projectId;
+  }
+
+  takeReceiver(receiver: ReceiverInfoModel): void {
+    this.receiverName = receiver.receiveName ?? '';
+    this.receiverPhone = receiver.receivePhoneHasAsterisk ?? '';
+    this.phoneId = receiver.receivePhoneId ?? 0;
+  }
+
+  setReceiverName(name: string): void {
+    this.receiverName = name;
+  }
+
+  setReceiverPhone(phone: string): void {
+    if (phone !== this.receiverPhone) this.phoneId = 0;
+    this.receiverPhone = phone;
   }
 
   /** Forgets project, receiver, date, address and remark; the pictures and the phone id stay. */

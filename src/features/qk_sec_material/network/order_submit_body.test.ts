@@ -1,7 +1,8 @@
-import { AddressDataUtil, AddressModel, AddressTreeType, SelectedAddress } from '@kit/w_common';
+import { AddressTreeType, SelectedAddress } from '@kit/w_common';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { OrderSubmitModel } from '../model/order_submit_model';
 import { ShopCartModel } from '../model/shop_cart_model';
+import { loadStandardTree } from '../test_support/order_fixtures';
 import { CurrentDistributor } from '../util/current_distributor';
 import { ConfirmOrderPageRequester } from './confirm_order_page_requester';
 import { NoPlatformSubmitOrderRequester } from './no_platform_submit_order_requester';
@@ -152,26 +153,7 @@ describe('the platform body', () => {
 });
 
 describe('the body of the other projects', () => {
-  beforeEach(() => {
-    const town = new AddressModel(AddressTreeType.standard, {
-      id: 110101,
-      zmvStandardId: 330106,
-      name: '西湖区',
-    });
-    const city = new AddressModel(AddressTreeType.standard, {
-      id: 1101,
-      zmvStandardId: 330100,
-      name: '杭州市',
-      children: [town],
-    });
-    const province = new AddressModel(AddressTreeType.standard, {
-      id: 11,
-      zmvStandardId: 330000,
-      name: '浙江省',
-      children: [city],
-    });
-    return AddressDataUtil.getAddressTreeData(AddressTreeType.standard, () => Promise.resolve([province]));
-  });
+  beforeEach(() => loadStandardTree());
 
   it('writes the region by both standards, the address and the cached total as a number, in order', () => {
     const model = form(false);

@@ -1,33 +1,24 @@
 import 'fake-indexeddb/auto';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { EncryptUtil as SharedEncryptUtil } from '@core/qk_common_requester';
 import type { JsonMap } from '@core/w_network';
 import { CommonData } from '@kit/w_common';
 import { mountNavigator } from '@test/support';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { pki, util } from 'node-forge';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProjectInfoModel } from '../model/project_info_model';
 import { ShopCartModel } from '../model/shop_cart_model';
 import { answerNew, answerOld, elapse, ok, setUpMaterialTests } from '../test_support/material_test_support';
-import { handlingJson, platformReceiverJson, pricedOrderJson } from '../test_support/order_fixtures';
+import {
+  decryptedText,
+  handlingJson,
+  platformReceiverJson,
+  pricedOrderJson,
+} from '../test_support/order_fixtures';
 import { MaterialGoodOperationManager } from '../util/material_good_operation_manager';
 import { ProjectCacheManager } from '../util/project_cache_manager';
 import { ConfirmOrderPage } from './confirm_order_page';
 
 const server = setUpMaterialTests();
-
-const privateKey = pki.privateKeyFromPem(
-  readFileSync(resolve(process.cwd(), 'sandbox/fixtures/test_rsa_private.pem'), 'utf8'),
-) as pki.rsa.PrivateKey;
-
-function decrypted(cipher: unknown): string {
-  const blocks = JSON.parse(util.decodeUtf8(util.decode64(String(cipher)))) as string[];
-  return blocks
-    .map((block) => util.decodeUtf8(privateKey.decrypt(util.decode64(block), 'RSAES-PKCS1-V1_5')))
-    .join('');
-}
 
 const projectManagerRole = '001001006000000009';
 
@@ -109,7 +100,7 @@ describe('the submission', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: '下一步' }));
     await elapse(500);
     const body = sent[0].crmAmatOrderSubmitDTO as JsonMap;
-    expect(decrypted(body.receiveUserPhone)).toBe('138****8801');
+    expect(decryptedText(body.receiveUserPhone)).toBe('138****8801');
     expect(body).toMatchObject({ projectId: 880101, receiveUserPhoneId: 7001, totalMoneyMin: 12340 });
     expect(codes).toEqual([{ goodsDemandId: 7301 }]);
     expect(MaterialGoodOperationManager.shared.totalNum).toBe(0);

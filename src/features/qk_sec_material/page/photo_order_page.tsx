@@ -49,7 +49,7 @@ export function PhotoOrderPage({ distributorId }: PhotoOrderPageProps) {
     return model;
   });
   useRouteAwareState({ pageUid: 'PhotoOrderPage', pageTitle: '拍照下单' });
-  const rowsSnapshot = useStreamSnapshot(viewModel.rowStream);
+  const rowsSnapshot = useStreamSnapshot(viewModel.rowsStream);
 
   useEffect(() => {
     const timer = setTimeout(() => viewModel.updateDataSource(), 0);

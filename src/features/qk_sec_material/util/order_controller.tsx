@@ -19,19 +19,29 @@ function tip(context: BuildContext, message: string | null | undefined, delay: n
   void QKHud.showHUD(context, { message, style: QKHudStyle.tip, delay });
 }
 
-/** Asks "提示" with `message`; "确定" closes the alert first and then sends the action. */
-async function askThenSend(
-  context: BuildContext,
+/**
+ * An action asked first under "提示" with `message`: "确定" closes the alert and then sends the action,
+ * "取消" sends nothing.
+ */
+function askingAction(
   message: string,
-  requester: () => ActionRequester,
+  requester: (isPlatformProject: boolean, orderId: number) => ActionRequester,
+): (
+  context: BuildContext,
+  isPlatformProject: boolean,
+  orderId: number,
   onSuccess: () => void,
-): Promise<void> {
-  const confirmed = await DefaultDialog.show(message, context, {
-    title: '提示',
-    cancelText: '取消',
-    otherActionText: '确定',
-  });
-  if (confirmed === true) await OrderController.requestToast(context, requester(), onSuccess);
+) => Promise<void> {
+  return async (context, isPlatformProject, orderId, onSuccess) => {
+    const confirmed = await DefaultDialog.show(message, context, {
+      title: '提示',
+      cancelText: '取消',
+      otherActionText: '确定',
+    });
+    if (confirmed === true) {
+      await OrderController.requestToast(context, requester(isPlatformProject, orderId), onSuccess);
+    }
+  };
 }
 
 /**
@@ -54,33 +64,15 @@ export class OrderController {
     else tip(context, answer.error, 2);
   }
 
-  static orderConfirm(
-    context: BuildContext,
-    isPlatformProject: boolean,
-    orderId: number,
-    onSuccess: () => void,
-  ): Promise<void> {
-    return askThenSend(
-      context,
-      '要确认收货吗',
-      () => new OrderConfirmRequester(isPlatformProject, orderId),
-      onSuccess,
-    );
-  }
+  static readonly orderConfirm = askingAction(
+    '要确认收货吗',
+    (isPlatformProject, orderId) => new OrderConfirmRequester(isPlatformProject, orderId),
+  );
 
-  static orderCancel(
-    context: BuildContext,
-    isPlatformProject: boolean,
-    orderId: number,
-    onSuccess: () => void,
-  ): Promise<void> {
-    return askThenSend(
-      context,
-      '要确认取消订单吗',
-      () => new OrderCancelRequester(isPlatformProject, orderId),
-      onSuccess,
-    );
-  }
+  static readonly orderCancel = askingAction(
+    '要确认取消订单吗',
+    (isPlatformProject, orderId) => new OrderCancelRequester(isPlatformProject, orderId),
+  );
 
   /** The reason popup; an empty reason is refused before anything is sent. */
   static async orderReject(

@@ -1,10 +1,10 @@
-import { AddressDataUtil, AddressModel, AddressTreeType, SelectedAddress } from '@kit/w_common';
+import { AddressTreeType, SelectedAddress } from '@kit/w_common';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DecorationCompanyProjectInfoModel } from '../model/decoration_company_project_info_model';
 import { ShopCartModel } from '../model/shop_cart_model';
 import { OrderSubmitInfoType } from '../model/submit_order_configure_model';
 import { answerNew, ok, setUpMaterialTests } from '../test_support/material_test_support';
-import { platformReceiverJson, pricedOrderJson } from '../test_support/order_fixtures';
+import { loadStandardTree, platformReceiverJson, pricedOrderJson } from '../test_support/order_fixtures';
 import { ConfirmOrderPageViewModel } from './confirm_order_page_view_model';
 
 const server = setUpMaterialTests();
@@ -18,22 +18,6 @@ function viewModel(json = pricedOrderJson()) {
   );
   model.updateDataSource();
   return { model, messages };
-}
-
-/** Zhejiang and Hangzhou of the standard tree, so that regions have names. */
-function loadStandardTree() {
-  const city = new AddressModel(AddressTreeType.standard, {
-    id: 1101,
-    zmvStandardId: 330100,
-    name: '杭州市',
-  });
-  const province = new AddressModel(AddressTreeType.standard, {
-    id: 11,
-    zmvStandardId: 330000,
-    name: '浙江省',
-    children: [city],
-  });
-  return AddressDataUtil.getAddressTreeData(AddressTreeType.standard, () => Promise.resolve([province]));
 }
 
 const titles = (model: ConfirmOrderPageViewModel) => model.rows.map((row) => row.title);

@@ -3,14 +3,11 @@ import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import type { ReactElement } from 'react';
 import { Subject } from 'rxjs';
-import type { DecorationCompanyProjectInfoModel } from '../model/decoration_company_project_info_model';
 import { OrderSubmitModel } from '../model/order_submit_model';
-import type { ProjectChooseCallbackModel } from '../model/project_protocols';
 import type { ShopCartModel } from '../model/shop_cart_model';
 import {
   OrderSubmitInfoType,
   PhotoRowType,
-  setRowContent,
   SubmitOrderConfigureModel,
 } from '../model/submit_order_configure_model';
 import type { OptionModel } from '../model/transport_option_model';
@@ -31,18 +28,8 @@ import { replaceOwnPage } from '../util/replace_route';
 import { WaitCheckPromptPage } from '../page/wait_check_prompt_page';
 import { showMaterialAlert } from '../widget/material_alert';
 import { SavingAmounts } from '../widget/saving_amounts';
-import {
-  buildFormRows,
-  fetchOwnerReceiver,
-  fetchPlatformReceiver,
-  oneDayAhead,
-  ProjectKind,
-  projectKindOf,
-  receiveDateText,
-  regionOf,
-  submitFailedMessage,
-  type MessageCallback,
-} from './order_form';
+import { ProjectKind, submitFailedMessage, type MessageCallback } from './order_form';
+import { OrderFormViewModel } from './order_form_view_model';
 
 export const pricesChangedMessage = '商品价格发生调整，请核对后再次提交！';
 const requestFailedMessage = '请求失败';
@@ -72,29 +59,24 @@ function keptIndex(options: readonly (OptionModel | null)[] | undefined, index: 
  * the delivery-upstairs charge, and the submission, which ends on the waiting page or on the new
  * order's detail. Platform projects have a form of their own; library and own projects share one.
  */
-export class ConfirmOrderPageViewModel {
-  readonly platformSubmitModel = new OrderSubmitModel(true);
-  readonly noPlatformSubmitModel = new OrderSubmitModel(false);
+export class ConfirmOrderPageViewModel extends OrderFormViewModel<OrderSubmitModel> {
   shopCartModel: ShopCartModel;
-  isPlatformProject = true;
-  isDecorationCompany = false;
   canDeliveryUpstairs = false;
   hasHandleOptions: boolean;
   floorSituationIndex = 0;
   transportIndex = 0;
   deliveryUpstairsFeeMin = 0;
-  rows: SubmitOrderConfigureModel[] = [];
-  readonly rowsStream = new Subject<SubmitOrderConfigureModel[]>();
   readonly feeStream = new Subject<void>();
   readonly reloadStream = new Subject<void>();
   /** The page's context after its last build: the reload and the price-change path show on it. */
   pageContext: BuildContext | null = null;
 
   constructor(
-    readonly messageCallback: MessageCallback,
+    messageCallback: MessageCallback,
     shopCartModel: ShopCartModel,
     private readonly orderDetailPage: OrderDetailPageBuilder,
   ) {
+    super(messageCallback, new OrderSubmitModel(true), new OrderSubmitModel(false));
     this.shopCartModel = shopCartModel;
     this.hasHandleOptions = shopCartModel.orderHandleVO !== undefined;
   }
@@ -103,15 +85,12 @@ export class ConfirmOrderPageViewModel {
     this.pageContext = pageContext;
   }
 
-  /** The form of the current project type; a form without a date wants its goods a day from now. */
-  get submitModel(): OrderSubmitModel {
-    const model = this.isPlatformProject ? this.platformSubmitModel : this.noPlatformSubmitModel;
-    model.receiveDate ??= oneDayAhead();
-    return model;
+  get platformSubmitModel(): OrderSubmitModel {
+    return this.platformForm;
   }
 
-  get projectKind(): ProjectKind {
-    return projectKindOf(this.isPlatformProject, this.isDecorationCompany);
+  get noPlatformSubmitModel(): OrderSubmitModel {
+    return this.otherForm;
   }
 
   /**
@@ -134,21 +113,7 @@ export class ConfirmOrderPageViewModel {
   // ---- the form ----
 
   updateDataSource(): void {
-    const model = this.submitModel;
-    const kind = this.projectKind;
-    const common = buildFormRows(
-      {
-        kind,
-        projectId: kind === ProjectKind.platform ? model.sourceProjectId : model.projectId,
-        receiverName: model.receiveUserName,
-        receiverPhone: model.receiveUserPhone,
-        receiveDate: model.receiveDate,
-        receiveAddress: model.receiveAddress,
-        detailAddress: model.detailAddress,
-        remark: model.remark,
-      },
-      { onMessage: this.messageCallback, checksPhone: true },
-    );
+    const common = this.commonRows(true);
     const handling = this.shopCartModel.orderHandleVO;
     const delivery: SubmitOrderConfigureModel[] = [];
     if (this.hasHandleOptions) {
@@ -183,121 +148,6 @@ export class ConfirmOrderPageViewModel {
       common.remark,
     ];
     this.rowsStream.next(this.rows);
-  }
-
-  /** The cached project's receiver fills the platform form, unless the library is being chosen from. */
-  async getSelectedProjectInfo(): Promise<void> {
-    if (this.isDecorationCompany) return;
-    const project = await ProjectCacheManager.standard.projectInfo;
-    if (project?.sourceProjectId) await this.fetchReceiverInfoByProjectID(project.sourceProjectId);
-  }
-
-  async fetchReceiverInfoByProjectID(projectId: number | undefined): Promise<void> {
-    const model = this.platformSubmitModel;
-    if (!projectId) {
-      model.resetData();
-      this.updateDataSource();
-      return;
-    }
-    const { receiver, message } = await fetchPlatformReceiver(projectId);
-    if (!receiver) {
-      this.messageCallback(message);
-      return;
-    }
-    model.sourceProjectId = projectId;
-    model.receiveUserName = receiver.receiveName ?? '';
-    model.receiveUserPhone = receiver.receivePhoneHasAsterisk ?? '';
-    model.receiveUserPhoneId = receiver.receivePhoneId;
-    model.detailAddress = receiver.detailAddress ?? '';
-    model.selectedAddress = await regionOf(receiver);
-    this.updateDataSource();
-  }
-
-  async updateDecorationProjectInfo(project: DecorationCompanyProjectInfoModel): Promise<void> {
-    const model = this.noPlatformSubmitModel;
-    model.projectId = project.id;
-    model.selectedAddress = await regionOf(project);
-    const { receiver, message } = await fetchOwnerReceiver(project.id);
-    if (receiver) {
-      model.receiveUserName = receiver.receiveName ?? '';
-      model.receiveUserPhone = receiver.receivePhoneHasAsterisk ?? '';
-      model.receiveUserPhoneId = receiver.receivePhoneId;
-    } else {
-      this.messageCallback(message);
-    }
-    this.updateDataSource();
-  }
-
-  /** From the project-type sheet: an own project takes the company's receiver; nothing else is loaded. */
-  async updateData(isPlatformProject: boolean, { isDecorationCompany = false } = {}): Promise<void> {
-    this.isPlatformProject = isPlatformProject;
-    this.isDecorationCompany = isDecorationCompany;
-    if (this.projectKind === ProjectKind.own) {
-      const { receiver } = await fetchOwnerReceiver();
-      if (receiver) {
-        const model = this.noPlatformSubmitModel;
-        model.receiveUserName = receiver.receiveName ?? '';
-        model.receiveUserPhone = receiver.receivePhoneHasAsterisk ?? '';
-        model.receiveUserPhoneId = receiver.receivePhoneId;
-      }
-    }
-    this.updateDataSource();
-  }
-
-  /** A project from the chooser: of the library while it is chosen from, else a platform project. */
-  onProjectChosen(project: ProjectChooseCallbackModel | null): Promise<void> {
-    if (this.isDecorationCompany) {
-      return project
-        ? this.updateDecorationProjectInfo(project as DecorationCompanyProjectInfoModel)
-        : Promise.resolve();
-    }
-    return this.fetchReceiverInfoByProjectID(project?.callbackProjectId());
-  }
-
-  updateReceiverName(text: string | null | undefined): void {
-    this.submitModel.receiveUserName = text ?? '';
-    setRowContent(this.rows, OrderSubmitInfoType.receivePeople, text ?? '');
-  }
-
-  /** A number the user types stands for itself: the loaded receiver's phone id no longer applies. */
-  updatePhoneNumber(text: string | null | undefined): void {
-    const model = this.submitModel;
-    const phone = text ?? '';
-    if (phone !== model.receiveUserPhone) model.receiveUserPhoneId = undefined;
-    model.receiveUserPhone = phone;
-    setRowContent(this.rows, OrderSubmitInfoType.phoneNumber, phone);
-  }
-
-  updateRemark(text: string | null | undefined): void {
-    this.submitModel.remark = text ?? '';
-    setRowContent(this.rows, OrderSubmitInfoType.remark, text ?? '');
-  }
-
-  updateReceiveDate(date: Date | undefined): void {
-    this.submitModel.receiveDate = date;
-    setRowContent(this.rows, OrderSubmitInfoType.receiveDate, receiveDateText(date));
-  }
-
-  updateAddressInfo(selectedAddress: OrderSubmitModel['selectedAddress']): void {
-    this.submitModel.selectedAddress = selectedAddress;
-  }
-
-  updateReceiveAddress(detailAddress: string): void {
-    const model = this.submitModel;
-    model.detailAddress = detailAddress;
-    setRowContent(this.rows, OrderSubmitInfoType.receiveAddress, `${model.receiveAddress}${detailAddress}`);
-  }
-
-  getReceiverDate(): Date | undefined {
-    return this.submitModel.receiveDate;
-  }
-
-  detailAddress(): string {
-    return this.submitModel.detailAddress;
-  }
-
-  get selectedAddress(): OrderSubmitModel['selectedAddress'] {
-    return this.submitModel.selectedAddress;
   }
 
   // ---- delivery upstairs ----

@@ -1,42 +1,18 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { EncryptUtil as SharedEncryptUtil } from '@core/qk_common_requester';
 import type { JsonMap } from '@core/w_network';
-import { AddressDataUtil, AddressModel, AddressTreeType, SelectedAddress } from '@kit/w_common';
-import { pki, util } from 'node-forge';
+import { AddressTreeType, SelectedAddress } from '@kit/w_common';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PhotoOrderImageModel, PhotoOrderSubmitModel } from '../model/photo_order_submit_model';
 import { answerNew, elapse, ok, setUpMaterialTests } from '../test_support/material_test_support';
+import { decryptedText, loadStandardTree } from '../test_support/order_fixtures';
 import { ProjectKind } from './order_form';
 import { buildPhotoOrderBody, PhotoPageViewModel, validatePhotoOrder } from './photo_page_view_model';
 
 const server = setUpMaterialTests();
 
-const privateKey = pki.privateKeyFromPem(
-  readFileSync(resolve(process.cwd(), 'sandbox/fixtures/test_rsa_private.pem'), 'utf8'),
-) as pki.rsa.PrivateKey;
-
-function decrypted(cipher: unknown): string {
-  const [block] = JSON.parse(util.decodeUtf8(util.decode64(String(cipher)))) as string[];
-  return util.decodeUtf8(privateKey.decrypt(util.decode64(block), 'RSAES-PKCS1-V1_5'));
-}
-
 beforeAll(() => SharedEncryptUtil.encodeText('1'));
 
-beforeEach(() => {
-  const city = new AddressModel(AddressTreeType.standard, {
-    id: 1101,
-    zmvStandardId: 330100,
-    name: '杭州市',
-  });
-  const province = new AddressModel(AddressTreeType.standard, {
-    id: 11,
-    zmvStandardId: 330000,
-    name: '浙江省',
-    children: [city],
-  });
-  return AddressDataUtil.getAddressTreeData(AddressTreeType.standard, () => Promise.resolve([province]));
-});
+beforeEach(() => loadStandardTree());
 
 const hangzhou = () => new SelectedAddress(AddressTreeType.standard, { provinceId: 330000, cityId: 330100 });
 
@@ -187,7 +163,7 @@ describe('the photo-order form', () => {
     const sent = answerNew(server, 'app/photo/order/submit', ok(12));
     const onSuccess = vi.fn();
     await model.submitOrder(501, (message) => expect.fail(message), onSuccess);
-    expect(decrypted(sent[0].phone)).toBe('138****1001');
+    expect(decryptedText(sent[0].phone)).toBe('138****1001');
     expect(sent[0]).toMatchObject({
       phoneId: 7100,
       projectType: 0,

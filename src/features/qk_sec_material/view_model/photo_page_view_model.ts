@@ -1,30 +1,11 @@
 import { AddressTreeType, DateTimeUtil, type SelectedAddress } from '@kit/w_common';
 import { print } from '@platform/log';
-import { Subject } from 'rxjs';
-import type { DecorationCompanyProjectInfoModel } from '../model/decoration_company_project_info_model';
-import type { PhotoOrderImageModel } from '../model/photo_order_submit_model';
-import { PhotoOrderSubmitModel } from '../model/photo_order_submit_model';
-import type { ProjectChooseCallbackModel } from '../model/project_protocols';
-import {
-  OrderSubmitInfoType,
-  setRowContent,
-  type SubmitOrderConfigureModel,
-} from '../model/submit_order_configure_model';
+import { PhotoOrderSubmitModel, type PhotoOrderImageModel } from '../model/photo_order_submit_model';
 import { PhotoOrderSubmitRequester } from '../network/photo_order_requesters';
 import { EncryptUtil } from '../util/encrypt_util';
 import { ProjectCacheManager } from '../util/project_cache_manager';
-import {
-  buildFormRows,
-  fetchOwnerReceiver,
-  fetchPlatformReceiver,
-  oneDayAhead,
-  ProjectKind,
-  projectKindOf,
-  receiveDateText,
-  regionOf,
-  submitFailedMessage,
-  type MessageCallback,
-} from './order_form';
+import { ProjectKind, submitFailedMessage, type MessageCallback } from './order_form';
+import { OrderFormViewModel } from './order_form_view_model';
 
 export const remarkLimit = 150;
 
@@ -75,47 +56,31 @@ export function buildPhotoOrderBody(
  * The photo-order form: the pictures, the project of one of three kinds and its receiver, the day and
  * the remark. Platform projects have a form of their own; library and own projects share one.
  */
-export class PhotoPageViewModel {
-  /** Replaced by a fresh form once an order of its kind was placed. */
-  zomviForm = new PhotoOrderSubmitModel(true);
-  otherForm = new PhotoOrderSubmitModel(false);
-  isZomviProject = true;
-  isDecorationCompany = false;
+export class PhotoPageViewModel extends OrderFormViewModel<PhotoOrderSubmitModel> {
   pictures: PhotoOrderImageModel[] | undefined;
-  rows: SubmitOrderConfigureModel[] = [];
-  readonly rowStream = new Subject<SubmitOrderConfigureModel[]>();
 
-  constructor(readonly onMessage: MessageCallback) {}
-
-  get projectKind(): ProjectKind {
-    return projectKindOf(this.isZomviProject, this.isDecorationCompany);
+  constructor(onMessage: MessageCallback) {
+    super(onMessage, new PhotoOrderSubmitModel(true), new PhotoOrderSubmitModel(false));
   }
 
-  /** The form of the current kind; a form without a day wants its goods a day from now. */
-  get submitModel(): PhotoOrderSubmitModel {
-    this.zomviForm.isZomviProject = true;
+  /** The form of platform projects. */
+  get zomviForm(): PhotoOrderSubmitModel {
+    return this.platformForm;
+  }
+
+  get isZomviProject(): boolean {
+    return this.isPlatformProject;
+  }
+
+  /** Each form says which kind it serves whenever the current one is taken. */
+  override get submitModel(): PhotoOrderSubmitModel {
+    this.platformForm.isZomviProject = true;
     this.otherForm.isZomviProject = false;
-    const form = this.isZomviProject ? this.zomviForm : this.otherForm;
-    form.receiveDate ??= oneDayAhead();
-    return form;
+    return super.submitModel;
   }
 
   updateDataSource(): void {
-    const form = this.submitModel;
-    const kind = this.projectKind;
-    const common = buildFormRows(
-      {
-        kind,
-        projectId: kind === ProjectKind.library ? form.decorationProjectId : form.projectId,
-        receiverName: form.receiverName,
-        receiverPhone: form.receiverPhone,
-        receiveDate: form.receiveDate,
-        receiveAddress: form.receiveAddress,
-        detailAddress: form.detailAddress,
-        remark: form.remark,
-      },
-      { onMessage: this.onMessage, checksPhone: false },
-    );
+    const common = this.commonRows(false);
     this.rows = [
       common.projectType,
       ...(common.projectID ? [common.projectID] : []),
@@ -125,126 +90,15 @@ export class PhotoPageViewModel {
       common.receiveDate,
       common.remark,
     ];
-    this.rowStream.next(this.rows);
-  }
-
-  async updateData(isZomviProject: boolean, { isDecorationCompany = false } = {}): Promise<void> {
-    this.isZomviProject = isZomviProject;
-    this.isDecorationCompany = isDecorationCompany;
-    if (this.projectKind === ProjectKind.own) {
-      const { receiver } = await fetchOwnerReceiver();
-      if (receiver) {
-        this.otherForm.receiverName = receiver.receiveName ?? '';
-        this.otherForm.receiverPhone = receiver.receivePhoneHasAsterisk ?? '';
-        this.otherForm.phoneId = receiver.receivePhoneId ?? 0;
-      }
-    }
-    this.updateDataSource();
-  }
-
-  /** The project chosen in the mall fills the platform form, unless the library is being chosen from. */
-  async getSelectedProjectInfo(): Promise<void> {
-    if (this.isDecorationCompany) return;
-    const project = await ProjectCacheManager.standard.projectInfo;
-    if (project?.sourceProjectId) await this.fetchReceiverInfoByProjectID(project.sourceProjectId);
-  }
-
-  async fetchReceiverInfoByProjectID(projectId: number | undefined): Promise<void> {
-    const form = this.zomviForm;
-    if (!projectId) {
-      form.resetData();
-      return;
-    }
-    const { receiver, message } = await fetchPlatformReceiver(projectId);
-    if (!receiver) {
-      this.onMessage(message);
-      return;
-    }
-    form.projectId = projectId;
-    form.receiverName = receiver.receiveName ?? '';
-    form.receiverPhone = receiver.receivePhoneHasAsterisk ?? '';
-    form.phoneId = receiver.receivePhoneId ?? 0;
-    form.selectedAddress = await regionOf(receiver);
-    form.detailAddress = receiver.detailAddress ?? '';
-    this.updateDataSource();
-  }
-
-  async updateDecorationProjectInfo(project: DecorationCompanyProjectInfoModel): Promise<void> {
-    const form = this.otherForm;
-    form.decorationProjectId = project.callbackProjectId();
-    form.selectedAddress = await regionOf(project);
-    const { receiver, message } = await fetchOwnerReceiver(project.callbackProjectId());
-    if (receiver) {
-      form.receiverName = receiver.receiveName ?? '';
-      form.receiverPhone = receiver.receivePhoneHasAsterisk ?? '';
-      form.phoneId = receiver.receivePhoneId ?? 0;
-    } else {
-      this.onMessage(message);
-    }
-    this.updateDataSource();
-  }
-
-  onProjectChosen(project: ProjectChooseCallbackModel | null): Promise<void> {
-    if (this.isDecorationCompany) {
-      return project
-        ? this.updateDecorationProjectInfo(project as DecorationCompanyProjectInfoModel)
-        : Promise.resolve();
-    }
-    return this.fetchReceiverInfoByProjectID(project?.callbackProjectId());
+    this.rowsStream.next(this.rows);
   }
 
   /** Both forms send the pictures of the strip. */
   updatePictures(list: PhotoOrderImageModel[]): void {
     this.pictures = list;
     const urls = list.map((picture) => picture.url);
-    this.zomviForm.photos = urls;
+    this.platformForm.photos = urls;
     this.otherForm.photos = [...urls];
-  }
-
-  updateReceiverName(text: string | null | undefined): void {
-    this.submitModel.receiverName = text ?? '';
-    setRowContent(this.rows, OrderSubmitInfoType.receivePeople, text ?? '');
-  }
-
-  /** A number the user types stands for itself: the loaded receiver's phone id no longer applies. */
-  updatePhoneNumber(text: string | null | undefined): void {
-    const form = this.submitModel;
-    const phone = text ?? '';
-    if (phone !== form.receiverPhone) form.phoneId = 0;
-    form.receiverPhone = phone;
-    setRowContent(this.rows, OrderSubmitInfoType.phoneNumber, phone);
-  }
-
-  updateRemark(text: string | null | undefined): void {
-    this.submitModel.remark = text ?? '';
-    setRowContent(this.rows, OrderSubmitInfoType.remark, text ?? '');
-  }
-
-  updateAddressInfo(selectedAddress: SelectedAddress | undefined): void {
-    this.submitModel.selectedAddress = selectedAddress;
-  }
-
-  updateReceiveAddress(detailAddress: string): void {
-    const form = this.submitModel;
-    form.detailAddress = detailAddress;
-    setRowContent(this.rows, OrderSubmitInfoType.receiveAddress, `${form.receiveAddress}${detailAddress}`);
-  }
-
-  updateReceiveDate(date: Date | undefined): void {
-    this.submitModel.receiveDate = date;
-    setRowContent(this.rows, OrderSubmitInfoType.receiveDate, receiveDateText(date));
-  }
-
-  getReceiverDate(): Date | undefined {
-    return this.submitModel.receiveDate;
-  }
-
-  detailAddress(): string {
-    return this.submitModel.detailAddress;
-  }
-
-  get selectedAddress(): SelectedAddress | undefined {
-    return this.submitModel.selectedAddress;
   }
 
   /**
@@ -287,8 +141,8 @@ export class PhotoPageViewModel {
   private _resetData(): void {
     this.pictures = [];
     ProjectCacheManager.standard.clearData();
-    if (this.isZomviProject) this.zomviForm = new PhotoOrderSubmitModel(true);
+    if (this.isPlatformProject) this.platformForm = new PhotoOrderSubmitModel(true);
     else this.otherForm = new PhotoOrderSubmitModel(false);
-    void this.updateData(this.isZomviProject);
+    void this.updateData(this.isPlatformProject);
   }
 }
