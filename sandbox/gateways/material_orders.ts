@@ -266,8 +266,9 @@ function handleOfBody(material: MaterialState, value: unknown): OrderHandle | nu
   )
     return null;
   if (!isInteger(floorType) || !isInteger(distanceType)) return null;
-  const handle = { floorType, distanceType, handleMoneyMin };
-  return handleOf(material, handle)?.handleMoneyMin === handleMoneyMin ? handle : null;
+  return handleOf(material, { floorType, distanceType })?.handleMoneyMin === handleMoneyMin
+    ? { floorType, distanceType, handleMoneyMin }
+    : null;
 }
 
 /** Takes the ordered lines out of the cart; answers them, or nothing when the cart holds none of them. */
