@@ -9,13 +9,20 @@ import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gatewa
 import { materialNewGatewayRoutes } from './material';
 import { materialOrderNewGatewayRoutes } from './material_orders';
 import { logoutRoutes } from './logout_report';
+import { orderRoutes } from './orders';
 import { ossSignRoutes } from './oss_sign';
 import { regionRoutes } from './regions';
 import { shellRoutes } from './shell';
 import { smsCodeRoutes } from './sms_code';
 import { updateCheckRoutes } from './update_check';
+import { payPasswordRoutes } from './pay_password';
 import { webContainerRoutes } from './web_container';
 import { walletRoutes } from './wallet';
+import { walletAccountRoutes } from './wallet_account';
+import { estateRoutes } from './estates';
+import { recordingRoutes } from './recordings';
+import { serviceScoreRoutes } from './service_score';
+import { vodRoutes } from './vod';
 
 type Args = Record<string, unknown>;
 
@@ -49,6 +56,7 @@ function updateDailyLimit(args: Args, state: SandboxState): Envelope {
 const routes: Record<string, NewGatewayRoute> = {
   'companyConfig/companyUpdateDailyLimit': { requiresTicket: false, handle: updateDailyLimit },
   'demo/list': { requiresTicket: false, handle: demoListPage },
+  ...orderRoutes,
   ...faceAuthRoutes,
   ...regionRoutes,
   ...smsCodeRoutes,
@@ -63,6 +71,12 @@ const routes: Record<string, NewGatewayRoute> = {
   ...webContainerRoutes,
   ...accountRoutes,
   ...walletRoutes,
+  ...walletAccountRoutes,
+  ...payPasswordRoutes,
+  ...recordingRoutes,
+  ...vodRoutes,
+  ...estateRoutes,
+  ...serviceScoreRoutes,
 };
 
 function isArgs(value: unknown): value is Args {
