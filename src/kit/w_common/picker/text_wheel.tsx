@@ -3,10 +3,12 @@ import { useState, type CSSProperties } from 'react';
 
 export interface TextWheelProps {
   readonly entries: readonly string[];
-  /** The entry the wheel starts at. */
+  /** The entry the wheel starts at; a given controller's own initial item wins. */
   readonly initialIndex: number;
   /** Called each time the wheel is turned to another entry. */
   readonly onChanged: (index: number) => void;
+  /** For a caller that reads or moves the wheel itself; the wheel makes its own otherwise. */
+  readonly controller?: FixedExtentScrollController;
 }
 
 const entryStyle: CSSProperties = {
@@ -20,13 +22,13 @@ const entryStyle: CSSProperties = {
 };
 
 /** The wheel of the kit's text pickers: 44-high entries centred in 20 px #333333 on white. */
-export function TextWheel({ entries, initialIndex, onChanged }: TextWheelProps) {
-  const [controller] = useState(() => new FixedExtentScrollController({ initialItem: initialIndex }));
+export function TextWheel({ entries, initialIndex, onChanged, controller: given }: TextWheelProps) {
+  const [own] = useState(() => new FixedExtentScrollController({ initialItem: initialIndex }));
   return (
     <WheelPicker
       itemExtent={44}
       itemCount={entries.length}
-      controller={controller}
+      controller={given ?? own}
       backgroundColor="#FFFFFF"
       itemBuilder={(index) => <span style={entryStyle}>{entries[index]}</span>}
       itemLabel={(index) => entries[index] ?? ''}
