@@ -3,6 +3,7 @@ import accountsFixture from './fixtures/accounts.json';
 import companyFixture from './fixtures/company.json';
 import loginsFixture from './fixtures/login_accounts.json';
 import { WalletState } from './wallet_state';
+import { WorkbenchState } from './workbench_state';
 
 export type Company = typeof companyFixture;
 /** A staff account of the demo company; an empty `ticket` means the account is not logged in. */
@@ -50,6 +51,8 @@ export class SandboxState {
   logins: LoginAccount[];
   /** The wallet's balances, orders and waiting payments. */
   wallet = new WalletState();
+  /** The order-receiving settings and the construction sites. */
+  workbench = new WorkbenchState();
 
   constructor() {
     const fixtures = seed();
@@ -64,6 +67,7 @@ export class SandboxState {
     this.accounts = fixtures.accounts;
     this.logins = fixtures.logins;
     this.wallet = new WalletState();
+    this.workbench = new WorkbenchState();
   }
 
   getAccountByTicket(ticket: string | undefined): StaffAccount | undefined {

@@ -14,6 +14,9 @@ import { smsCodeRoutes } from './sms_code';
 import { updateCheckRoutes } from './update_check';
 import { webContainerRoutes } from './web_container';
 import { walletRoutes } from './wallet';
+import { acceptOrderRoutes } from './accept_order';
+import { siteBroadcastRoutes } from './site_broadcast';
+import { workbenchRoutes } from './workbench';
 
 type Args = Record<string, unknown>;
 
@@ -59,6 +62,9 @@ const routes: Record<string, NewGatewayRoute> = {
   ...webContainerRoutes,
   ...accountRoutes,
   ...walletRoutes,
+  ...workbenchRoutes,
+  ...acceptOrderRoutes,
+  ...siteBroadcastRoutes,
 };
 
 function isArgs(value: unknown): value is Args {

@@ -2,15 +2,14 @@ import type { ReactNode } from 'react';
 import { biddingOrderPageWithRouteParameter } from '../../modules/bidding_order/bidding_order';
 import { IMIndexPage } from '../../modules/im/im_index_page';
 import { PDFPage } from '../../modules/pdf/pdf_page';
+import { WorkbenchTablePage } from '../../modules/workbench/page/workbench_table_page';
+import type { UnReadMessageNumModel } from '../../home/model/un_read_message_num_model';
 import { DefaultWebViewPage, defaultWebViewPageArgs } from '../../modules/webview/default_web_view_page';
 import {
   MeasureHouseWebViewPage,
   type MeasureHouseWebViewPageProps,
 } from '../../modules/webview/measure_house_webview_page';
 import { defaultWidget } from '../default_widget';
-
-// The workbench tab, site broadcast and order-receiving settings are not built yet: those pages are
-// the fallback until they land.
 
 export interface WebViewPageArgs {
   readonly url: string | null;
@@ -20,8 +19,8 @@ export interface WebViewPageArgs {
 
 export type MeasureHouseWebViewPageArgs = MeasureHouseWebViewPageProps;
 
-export function workbenchTablePage(_messageList: readonly unknown[]): ReactNode {
-  return defaultWidget();
+export function workbenchTablePage(messageList: readonly UnReadMessageNumModel[]): ReactNode {
+  return <WorkbenchTablePage messageList={messageList} />;
 }
 
 /** The IM tab; the tab shell shows the host's IM view over it. */

@@ -1,0 +1,180 @@
+import { RouteCenter } from '@base/qk_route';
+import { QKShare, type WxMiniProgramType } from '@business/qk_common_business';
+import { Permission, PermissionName, PermissionStatus } from '@core/permission';
+import { isPutAdEnable } from '@features/qk_ad_put';
+import { ScanCodeUtils } from '@features/qk_home_page';
+import { DefaultDialog, QKHud } from '@kit/w_common';
+import { print } from '@platform/log';
+import type { BuildContext } from '@platform/navigator';
+import { GetLaunchMiniInfoRequester } from '../network/get_launch_mini_info_requester';
+import { qrCodeScanningPage } from './neighbour_seams';
+
+type Open = (context: BuildContext) => Promise<unknown>;
+
+/** One row of the mapping: the server's paths of an entry, and what a tap on it opens. */
+interface VcPathRoute {
+  readonly paths: readonly string[];
+  readonly open: Open;
+}
+
+/**
+ * Every app page an entry may open, by the entry's server path; the first row naming the path
+ * decides. Server data reaches app routes only through this table, never by a name it sends.
+ * Two paths are matched with their old spellings ("feekback", "acceptence"), as the server sends them.
+ */
+export const vcPathRoutes: readonly VcPathRoute[] = [
+  { paths: ['WBiddingVC', '/gofire/wjingjia'], open: (c) => RouteCenter.pushName(c, 'biddingOrderIndex') },
+  {
+    paths: ['WOrderAuctionMainVC', '/graborder/orderlist'],
+    open: (c) => RouteCenter.pushName(c, 'ProjectPool'),
+  },
+  {
+    paths: ['SendOrderProjectVC', '/sendandfollow/wsend_order_list'],
+    open: (c) => RouteCenter.pushName(c, 'sendOrderList'),
+  },
+  {
+    paths: ['FollowOrderProjectVC', '/sendandfollow/wfollow_order_list'],
+    open: (c) => RouteCenter.pushName(c, 'followOrderList'),
+  },
+  {
+    paths: ['MeasureHouseVC', '/measure/wmeasure_project'],
+    open: (c) => RouteCenter.pushName(c, 'MeasureHouse'),
+  },
+  {
+    paths: ['SubProjectVC', '/auxiliary/wfucai_manager_list'],
+    open: (c) => RouteCenter.pushName(c, 'secMaterialIndex'),
+  },
+  {
+    paths: ['AudioListVC', '/voicerecord/wvoice_record_list'],
+    open: (c) => RouteCenter.pushName(c, 'audioRecordList'),
+  },
+  {
+    paths: ['CustomerComplaintVC', '/sendandfollow/complain_list'],
+    open: (c) => RouteCenter.pushName(c, 'complaintOrderList'),
+  },
+  {
+    paths: ['DPShopReservationRecordVC', '/shop/reservation_record'],
+    open: (c) => RouteCenter.pushName(c, 'shopTreasure'),
+  },
+  { paths: ['QAMainViewController', '/qa/qa_list'], open: (c) => RouteCenter.pushName(c, 'QA') },
+  {
+    paths: ['DCAcceptanceManageVC', '/sitemanagement/acceptence'],
+    open: (c) => RouteCenter.pushName(c, 'acceptanceManager'),
+  },
+  {
+    paths: ['RefundListViewController', '/sitemanagement/feekback', '/sitemanagement/startworkingensured'],
+    open: (c) => RouteCenter.pushName(c, 'returnMoneyManagement'),
+  },
+  {
+    paths: ['DCAdditionalProjectVC', '/sitemanagement/additemmanagement'],
+    open: (c) => RouteCenter.pushName(c, 'additionManagement'),
+  },
+  {
+    paths: ['DCSiteManageProjectVC', '/sitemanagement/sitemanagement'],
+    open: (c) => RouteCenter.pushName(c, 'constructionManager'),
+  },
+  {
+    paths: ['DCEvaluationManageVC', '/sitemanagement/siteappraise'],
+    open: (c) => RouteCenter.pushName(c, 'evaluateManager'),
+  },
+  {
+    paths: ['SiteManagementVC', '/sitemanagement/sitereport'],
+    open: (c) => RouteCenter.pushName(c, 'siteBroadcastIndex'),
+  },
+  {
+    paths: ['ad', '/ad/adIndex'],
+    open: async (c) => {
+      if (await isPutAdEnable(c)) await RouteCenter.pushName(c, 'adPutIndex');
+    },
+  },
+  { paths: ['acceptOrder'], open: (c) => RouteCenter.pushName(c, 'receiveOrderSetUpPage') },
+  { paths: ['HousingEvaluation'], open: (c) => RouteCenter.pushName(c, 'HousingEvaluation') },
+  { paths: ['openWeixinMini'], open: (c) => WorkbenchRouterManager.openWeiXinMini(c) },
+  {
+    paths: ['pk_sign_wait'],
+    open: (c) => RouteCenter.pushName(c, 'pkSignProjectList', { arguments: { index: 0 } }),
+  },
+  {
+    paths: ['pk_sign_waiting'],
+    open: (c) => RouteCenter.pushName(c, 'pkSignProjectList', { arguments: { index: 1 } }),
+  },
+  {
+    paths: ['pk_signing'],
+    open: (c) => RouteCenter.pushName(c, 'pkSignProjectList', { arguments: { index: 2 } }),
+  },
+  {
+    paths: ['pk_signed'],
+    open: (c) => RouteCenter.pushName(c, 'pkSignProjectList', { arguments: { index: 3 } }),
+  },
+  { paths: ['pk_sign_setup'], open: (c) => RouteCenter.pushName(c, 'pkSignSetupPage') },
+  { paths: ['ownerFeedbackList'], open: (c) => RouteCenter.pushName(c, 'ownerFeedbackList') },
+  { paths: ['/ai/index'], open: (c) => RouteCenter.pushName(c, 'aiDesignerIndex') },
+];
+
+function miniProgramType(type: number): WxMiniProgramType {
+  if (type === 1) return 'TEST';
+  if (type === 2) return 'PREVIEW';
+  return 'RELEASE';
+}
+
+/** Where the workbench's entries, its scan icon and its punch button lead. */
+export const WorkbenchRouterManager = {
+  /**
+   * Opens what an entry's path names: a web address in the general web container, whose trust check
+   * decides whether the page gets the user's identity; an app page by the mapping; else nothing.
+   */
+  pushWidthRouteName(vcPath: string, context: BuildContext): Promise<unknown> {
+    if (vcPath.startsWith('http'))
+      return RouteCenter.pushName(context, 'webView', { arguments: { url: vcPath } });
+    const route = vcPathRoutes.find((row) => row.paths.includes(vcPath));
+    if (!route) {
+      print('不支持的vcPath');
+      return Promise.resolve(undefined);
+    }
+    return route.open(context);
+  },
+
+  pushToPunchPage(context: BuildContext): Promise<unknown> {
+    return RouteCenter.pushName(context, 'attendance');
+  },
+
+  /** The scanner hands over a login link or a write-off code; one rule decides which it is. */
+  async pushToScanPage(context: BuildContext): Promise<void> {
+    if (!(await WorkbenchRouterManager.checkCamera(context))) return;
+    void RouteCenter.commonPush(
+      context,
+      qrCodeScanningPage((text) => new ScanCodeUtils().handleScannedText(context, text)),
+    );
+  },
+
+  async checkCamera(context: BuildContext): Promise<boolean> {
+    const statuses = await Permission.getPermissionStatus([PermissionName.Camera]);
+    if (statuses[0]?.status === PermissionStatus.allow) return true;
+    const answer = await Permission.requestSinglePermission(
+      PermissionName.Camera,
+      context,
+      '为了帮您实现扫码功能，需要您授权相机权限',
+    );
+    return answer === PermissionStatus.allow;
+  },
+
+  /** Asks before it leaves for the company's mini program. */
+  async openWeiXinMini(context: BuildContext): Promise<void> {
+    void QKHud.showFlash(context);
+    const answer = await new GetLaunchMiniInfoRequester().sendRequest();
+    void QKHud.hide(context);
+    const info = answer.result;
+    if (!info) {
+      void QKHud.showTips(context, answer.message || '获取数据失败');
+      return;
+    }
+    const go = await DefaultDialog.show(`是否前往微信《${info.appletName}》小程序？`, context, {
+      cancelText: '取消',
+      otherActionText: '前往',
+    });
+    if (go !== true) return;
+    const opened = await QKShare.launchMiniProgram(info.appletId, info.appletUrl, miniProgramType(info.type));
+    print(`=========shareRes: ${opened}`);
+    if (!opened) void QKHud.showTips(context, '未安装微信客户端');
+  },
+};
