@@ -1,6 +1,7 @@
 import { parseFaultRule, type FaultBook } from './faults';
 import { accountRecords } from './gateways/account';
 import { smsCodeRecords } from './gateways/sms_code';
+import { applyMaterialGate } from './material_state';
 import { applyWalletControl } from './gateways/wallet';
 import type { RequestLog } from './request_log';
 import type { SandboxState } from './state';
@@ -56,6 +57,11 @@ export function answerControl(request: ControlRequest, parts: ControlledParts): 
     }
     case 'GET accounts':
       return { httpStatus: 200, json: accountRecords(parts.state) };
+    case 'POST material-gate': {
+      const problem = applyMaterialGate(parts.state.material, request.body);
+      if (problem) return { httpStatus: 400, json: { error: problem } };
+      return { httpStatus: 200, json: { ok: true, gate: parts.state.material.gate } };
+    }
     case 'POST fault': {
       const rule = parseFaultRule(request.body);
       if (typeof rule === 'string') return { httpStatus: 400, json: { error: rule } };

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import accountsFixture from './fixtures/accounts.json';
 import companyFixture from './fixtures/company.json';
 import loginsFixture from './fixtures/login_accounts.json';
+import { MaterialState } from './material_state';
 import { WalletState } from './wallet_state';
 import { WorkbenchState } from './workbench_state';
 
@@ -49,6 +50,8 @@ export class SandboxState {
   company: Company;
   accounts: StaffAccount[];
   logins: LoginAccount[];
+  /** The mall: its gate switches, goods, carts and pins. */
+  material = new MaterialState();
   /** The wallet's balances, orders and waiting payments. */
   wallet = new WalletState();
   /** The order-receiving settings and the construction sites. */
@@ -66,6 +69,7 @@ export class SandboxState {
     this.company = fixtures.company;
     this.accounts = fixtures.accounts;
     this.logins = fixtures.logins;
+    this.material = new MaterialState();
     this.wallet = new WalletState();
     this.workbench = new WorkbenchState();
   }

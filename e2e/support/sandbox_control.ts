@@ -37,6 +37,12 @@ export class SandboxControl {
     expect(response.ok(), await response.text()).toBe(true);
   }
 
+  /** Sets switches of the mall's gate ("unqualified", "singleDistributor", ...); a reset clears them. */
+  async materialGate(switches: Record<string, boolean>): Promise<void> {
+    const response = await this.request.post('/__sandbox/material-gate', { data: switches });
+    expect(response.ok(), await response.text()).toBe(true);
+  }
+
   /** The wallet's server side: balances, orders with their paid state, waiting payments. */
   async wallet(): Promise<WalletSnapshot> {
     const response = await this.request.get('/__sandbox/wallet');

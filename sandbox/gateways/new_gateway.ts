@@ -6,6 +6,7 @@ import { deviceReportRoutes } from './device_report';
 import { faceAuthRoutes } from './face_auth';
 import { accountRoutes } from './account';
 import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
+import { materialNewGatewayRoutes } from './material';
 import { logoutRoutes } from './logout_report';
 import { ossSignRoutes } from './oss_sign';
 import { regionRoutes } from './regions';
@@ -59,6 +60,7 @@ const routes: Record<string, NewGatewayRoute> = {
   ...updateCheckRoutes,
   ...logoutRoutes,
   ...deviceReportRoutes,
+  ...materialNewGatewayRoutes,
   ...webContainerRoutes,
   ...accountRoutes,
   ...walletRoutes,

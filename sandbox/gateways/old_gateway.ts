@@ -6,6 +6,7 @@ import type { SandboxState } from '../state';
 import { commonOldGatewayRoutes } from './common_routes';
 import { demoListPage } from './demo_list';
 import { accountOldGatewayRoutes } from './account';
+import { materialOldGatewayRoutes } from './material';
 import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
 
 type Args = Record<string, unknown>;
@@ -102,6 +103,7 @@ export function decodeOldGatewayName(encoded: string): string | undefined {
 const routes: Record<string, OldGatewayRoute> = {
   '/biz/vkr-prs-mdm/app views.demo.queryDemoByPage': { requiresTicket: false, handle: demoListPage },
   ...commonOldGatewayRoutes,
+  ...materialOldGatewayRoutes,
   ...webContainerOldRoutes,
   ...accountOldGatewayRoutes,
 };

@@ -35,11 +35,17 @@ describe('values by type', () => {
       read: () => prefs.getString('k'),
       expected: '同意🙂',
     },
+    {
+      name: 'string list',
+      write: () => prefs.setStringList('k', ['水管', '', '"引号"']),
+      read: () => prefs.getStringList('k'),
+      expected: ['水管', '', '"引号"'],
+    },
   ];
 
   it.each(cases)('$name reads back as written', async ({ write, read, expected }) => {
     expect(await write()).toBe(true);
-    expect(read()).toBe(expected);
+    expect(read()).toEqual(expected);
   });
 
   it('gives null for absent and mistyped keys', async () => {
@@ -50,6 +56,11 @@ describe('values by type', () => {
     expect(prefs.getBool('text')).toBeNull();
     await prefs.setDouble('ratio', 1.5);
     expect(prefs.getInt('ratio')).toBeNull();
+    expect(prefs.getStringList('text')).toBeNull();
+    localStorage.setItem('prefs:broken', 'l:[1,');
+    expect(prefs.getStringList('broken')).toBeNull();
+    localStorage.setItem('prefs:numbers', 'l:[1,2]');
+    expect(prefs.getStringList('numbers')).toBeNull();
   });
 
   it('refuses a fraction as an int', async () => {

@@ -10,6 +10,7 @@ const BOOL = 'b';
 const INT = 'i';
 const DOUBLE = 'd';
 const STRING = 's';
+const STRING_LIST = 'l';
 
 export class SharedPreferences {
   private static shared: SharedPreferences | null = null;
@@ -46,6 +47,18 @@ export class SharedPreferences {
     return stored?.tag === STRING ? stored.text : null;
   }
 
+  /** A copy of the stored list; null when the key holds no list of texts. */
+  getStringList(key: string): string[] | null {
+    const stored = this.storage.read(key);
+    if (stored?.tag !== STRING_LIST) return null;
+    try {
+      const list: unknown = JSON.parse(stored.text);
+      return Array.isArray(list) && list.every((item) => typeof item === 'string') ? list : null;
+    } catch {
+      return null;
+    }
+  }
+
   async setBool(key: string, value: boolean): Promise<boolean> {
     return this.storage.write(key, BOOL, value ? '1' : '0');
   }
@@ -61,6 +74,10 @@ export class SharedPreferences {
 
   async setString(key: string, value: string): Promise<boolean> {
     return this.storage.write(key, STRING, value);
+  }
+
+  async setStringList(key: string, value: readonly string[]): Promise<boolean> {
+    return this.storage.write(key, STRING_LIST, JSON.stringify(value));
   }
 
   async remove(key: string): Promise<boolean> {

@@ -6,7 +6,7 @@ import { questionnaireSettings } from '@settings/index';
 import { mountNavigator, mountPage } from '@test/support';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScanCodeLogin } from '@kit/qk_common';
 import { QKMaterialPageRoute } from './qk_material_page_route';
 import { RouteProvider } from './route_provider';
@@ -97,6 +97,12 @@ async function built(page: PageName, name: string, params: Record<string, unknow
 function loginAs(companyId: number) {
   CommonData.update({ uid: 7, ticket: 'T-1', companyId }, { save: false });
 }
+
+// The mall's page module is large: loaded once up front, a row's wait measures the row, not the
+// first transform of the module.
+beforeAll(async () => {
+  await import('./pages/qk_sec_material_pages');
+});
 
 beforeEach(() => {
   vi.clearAllMocks();

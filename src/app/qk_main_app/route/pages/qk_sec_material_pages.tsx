@@ -1,7 +1,8 @@
+import { SMHomePage } from '@features/qk_sec_material';
 import type { ReactNode } from 'react';
 import { defaultWidget } from '../default_widget';
 
-// The material mall and its orders are not built yet: each page is the fallback until they land.
+// The material orders are not built yet: their detail pages are the fallback until they land.
 
 export interface MaterialOrderDetailArgs {
   readonly orderId: number;
@@ -11,7 +12,7 @@ export interface MaterialOrderDetailArgs {
 }
 
 export function smHomePage(): ReactNode {
-  return defaultWidget();
+  return <SMHomePage />;
 }
 
 export function orderDetailPage(_args: MaterialOrderDetailArgs): ReactNode {

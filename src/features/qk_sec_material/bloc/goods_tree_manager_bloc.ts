@@ -1,0 +1,116 @@
+import { isJsonMap } from '@core/w_network';
+import { print } from '@platform/log';
+import { Subject, type Observable } from 'rxjs';
+import { GoodsBrandsModel } from '../model/goods_brands_model';
+import { GoodsTreeManager } from '../model/goods_tree_manager';
+import type { GoodsTreeModel } from '../model/goods_tree_model';
+import { GoodsBrandsRequester } from '../network/goods_brands_requester';
+import { GoodsTreeRequester } from '../network/goods_tree_requester';
+import { MaterialGoodOperationManager } from '../util/material_good_operation_manager';
+
+/** The brands and the cart total of a brand answer; null when the answer holds no map. */
+function readBrandAnswer(result: unknown): { totalNum: number | null; brands: GoodsBrandsModel[] } | null {
+  if (!isJsonMap(result) || Object.keys(result).length === 0) return null;
+  const totalNum =
+    typeof result.totalNum === 'number' && Number.isInteger(result.totalNum) ? result.totalNum : null;
+  const list = Array.isArray(result.brandList) ? result.brandList : [];
+  return { totalNum, brands: GoodsBrandsModel.brandsFromJsonArray(list) };
+}
+
+/** nothing: the tree has not answered yet; absent: it answered without a tree. */
+export type GoodsTreeDelivery = 'nothing' | 'absent' | 'manager';
+
+/**
+ * Loads the goods tree of one mall page once, and the brands of the current component on every
+ * update; each load and update sends the manager (the same object) on the stream, or null when the
+ * tree could not be loaded. Updates are not serialised: each answer lands when it arrives.
+ */
+export class GoodsTreeManagerBloc {
+  private readonly _listSink = new Subject<GoodsTreeManager | null>();
+  private _manager: GoodsTreeManager | null = null;
+  private _closed = false;
+  private _revision = 0;
+  private _delivered: GoodsTreeDelivery = 'nothing';
+
+  get stream(): Observable<GoodsTreeManager | null> {
+    return this._listSink;
+  }
+
+  /** How many events the stream has sent, for views that redraw on each. */
+  get revision(): number {
+    return this._revision;
+  }
+
+  /** What the stream sent last. */
+  get delivered(): GoodsTreeDelivery {
+    return this._delivered;
+  }
+
+  get manager(): GoodsTreeManager | null {
+    return this._manager;
+  }
+
+  /** Settles once the tree answer is handled; the first update goes on by itself. */
+  async loadData(): Promise<void> {
+    const answer = await new GoodsTreeRequester().sendRequest();
+    if (this._closed) return;
+    const menus = answer.result;
+    if (!menus) {
+      this._send(null);
+      return;
+    }
+    this._manager = new GoodsTreeManager(menus);
+    void this.updateData();
+  }
+
+  /** Asks the brands of the current component; settles once the manager has been sent. */
+  async updateData(): Promise<void> {
+    const manager = this._manager;
+    if (!manager) return;
+    const componentId = manager.currentComponent?.treeId ?? 0;
+    print('--- begin GoodsBrandsRequester');
+    const answer = await new GoodsBrandsRequester(componentId).sendRequest();
+    if (this._closed) return;
+    let read: ReturnType<typeof readBrandAnswer> = null;
+    try {
+      read = readBrandAnswer(answer.result);
+    } catch (error) {
+      print(`【错误】品牌数据不可读：${String(error)}`);
+    }
+    if (read) {
+      MaterialGoodOperationManager.shared.updateShopCarTotalNum(read.totalNum);
+      manager.brands = read.brands;
+    } else {
+      manager.brands = [];
+    }
+    this._send(manager);
+  }
+
+  private _send(manager: GoodsTreeManager | null): void {
+    this._revision += 1;
+    this._delivered = manager ? 'manager' : 'absent';
+    this._listSink.next(manager);
+  }
+
+  /** A menu tap: its first component becomes current, then the brands are asked anew. */
+  selectMenu(menu: GoodsTreeModel): Promise<void> {
+    if (this._manager) this._manager.selectedMenu = menu;
+    return this.updateData();
+  }
+
+  /** A component tap: the brands are asked anew. */
+  selectComponent(component: GoodsTreeModel): Promise<void> {
+    if (this._manager) this._manager.selectedComponent = component;
+    return this.updateData();
+  }
+
+  /** A brand tap: the chosen brand moves next to "全部". */
+  selectBrand(brand: GoodsBrandsModel): void {
+    if (this._manager) this._manager.selectedBrand = brand;
+  }
+
+  close(): void {
+    this._closed = true;
+    this._listSink.complete();
+  }
+}

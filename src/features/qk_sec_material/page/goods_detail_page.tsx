@@ -1,0 +1,171 @@
+import { useRouteAwareState } from '@core/w_vistrel';
+import { RouteCenter } from '@base/qk_route';
+import { ErrorWidget, QKAppBar, QKHudBox, QKHudStyle } from '@kit/w_common';
+import { useBuildContext, useNavigator, useWillPop } from '@platform/navigator';
+import {
+  useCallback,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+} from 'react';
+import type { ColorCarInfoModel } from '../model/color_car_info_model';
+import type { GoodsDetailModel } from '../model/goods_detail_model';
+import { GoodsDetailManager } from '../util/goods_detail_manager';
+import { truncated } from '../util/json_reader';
+import { MaterialGoodOperationManager } from '../util/material_good_operation_manager';
+import { useObserved } from '../util/use_observed';
+import { FloatingShoppingCarButton } from '../widget/floating_shopping_car_button';
+import { GoodsDetailFooterView } from '../widget/goods_detail_footer_view';
+import { GoodsDetailHeaderView } from '../widget/goods_detail_header_view';
+import { ToningCardListView } from '../widget/toning_card_list_view';
+import { ToningCardRequiredView } from '../widget/toning_card_required_view';
+
+export interface GoodsDetailPageProps {
+  readonly goodsId: number;
+  /** The cart page its cart button opens (the cart page opens goods details in turn). */
+  readonly shopCartPage: () => ReactElement;
+}
+
+type Load =
+  | { readonly status: 'loading' }
+  | { readonly status: 'shown'; readonly detail: GoodsDetailModel }
+  | { readonly status: 'failed'; readonly message: string };
+
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  body: { flex: '1 1 0', minHeight: 0, position: 'relative' },
+  scroll: { height: '100%', overflowY: 'scroll', background: '#FFFFFF' },
+  toningFee: { margin: 0, padding: '0 15px 10px', fontSize: 12, color: '#FF6D16', background: '#FFFFFF' },
+  band: { height: 15, background: '#F6F6F6' },
+  heading: { margin: 0, padding: '12px 15px', fontSize: 15, fontWeight: 500, color: '#333333' },
+  loading: { position: 'absolute', inset: 0 },
+} satisfies Record<string, CSSProperties>;
+
+/**
+ * One goods ("商品详情"): pictures, price, its quantity in the cart and its attributes, and for a toned
+ * paint its colour cards. It closes with the goods' quantity in the cart, on the back button and the
+ * back gesture alike, so the row that opened it shows what the cart holds.
+ */
+export function GoodsDetailPage({ goodsId, shopCartPage }: GoodsDetailPageProps) {
+  useRouteAwareState({ pageUid: 'GoodsDetailPage', pageTitle: '商品详情' });
+  const context = useBuildContext();
+  const navigator = useNavigator();
+  const [load, setLoad] = useState<Load>({ status: 'loading' });
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [cardText, setCardText] = useState<string | null>(null);
+  const shown = useRef<GoodsDetailModel | null>(null);
+  const loads = useRef(0);
+  const cartTotal = useObserved(
+    MaterialGoodOperationManager.shared.shopcartObservable,
+    () => MaterialGoodOperationManager.shared.totalNum,
+  );
+
+  const fetchDetail = useCallback(() => {
+    loads.current += 1;
+    const ticket = loads.current;
+    GoodsDetailManager.fetchGoodsDetail(goodsId).then(
+      (detail) => {
+        if (ticket !== loads.current) return;
+        if (detail) {
+          shown.current = detail;
+          setLoad({ status: 'shown', detail });
+        } else {
+          setLoad({ status: 'failed', message: '未知错误' });
+        }
+      },
+      (error: unknown) => {
+        if (ticket !== loads.current) return;
+        setLoad({
+          status: 'failed',
+          message: error instanceof Error && error.message ? error.message : '未知错误',
+        });
+      },
+    );
+  }, [goodsId]);
+
+  useEffect(() => {
+    fetchDetail();
+    return () => {
+      loads.current += 1;
+    };
+  }, [fetchDetail]);
+
+  useWillPop(() => {
+    navigator.pop(truncated(shown.current?.amount));
+    return false;
+  });
+
+  const requestToningUpdate = async (detail: GoodsDetailModel, count: number, card?: ColorCarInfoModel) => {
+    if (await GoodsDetailManager.requestToningUpdate(context, detail, count, card)) rebuild();
+  };
+
+  const jumpToShoppingCar = async () => {
+    await RouteCenter.commonPush(context, shopCartPage());
+    // A fresh load shows the quantities changed in the cart.
+    setLoad({ status: 'loading' });
+    fetchDetail();
+  };
+
+  const blurCardInput = (target: EventTarget) => {
+    const active = document.activeElement;
+    if (active instanceof HTMLInputElement && active !== target) active.blur();
+  };
+
+  let body;
+  if (load.status === 'loading') {
+    body = (
+      <div style={styles.loading}>
+        <QKHudBox style={QKHudStyle.flash} />
+      </div>
+    );
+  } else if (load.status === 'failed') {
+    body = <ErrorWidget message={load.message} />;
+  } else {
+    const detail = load.detail;
+    const firstCard = detail.isToned ? detail.webGoodsItemDetailColorVOList?.[0] : undefined;
+    body = (
+      <div style={styles.scroll} data-testid="qk_sec_material.goods_detail.content">
+        <GoodsDetailHeaderView
+          detail={detail}
+          onQuantity={(count) => void requestToningUpdate(detail, count, firstCard ?? undefined)}
+        />
+        {detail.isToned && <p style={styles.toningFee}>{detail.toningFee ?? ''}</p>}
+        <ToningCardListView
+          detail={detail}
+          onQuantity={(card, count) => void requestToningUpdate(detail, count, card)}
+        />
+        <ToningCardRequiredView
+          detail={detail}
+          text={cardText}
+          onTextChanged={setCardText}
+          onAdd={() => {
+            void GoodsDetailManager.addColorCard(context, cardText, detail).then((added) => {
+              if (added) rebuild();
+            });
+          }}
+        />
+        <div style={styles.band} />
+        <h3 style={styles.heading}>商品详情</h3>
+        <GoodsDetailFooterView detail={detail} />
+      </div>
+    );
+  }
+
+  return (
+    <div
+      style={styles.page}
+      onClick={(event) => blurCardInput(event.target)}
+      data-testid="qk_sec_material.goods_detail_page"
+    >
+      <QKAppBar titleString="商品详情" />
+      <div style={styles.body}>
+        {body}
+        <FloatingShoppingCarButton count={cartTotal} onTap={() => void jumpToShoppingCar()} />
+      </div>
+    </div>
+  );
+}
+GoodsDetailPage.pageUid = 'GoodsDetailPage';

@@ -1,0 +1,150 @@
+import type { JsonMap } from '@core/w_network';
+import { mountNavigator } from '@test/support';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { answerNew, elapse, ok, setUpMaterialTests } from '../test_support/material_test_support';
+import { MaterialGoodOperationManager } from '../util/material_good_operation_manager';
+import { ShopCartPage } from './shop_cart_page';
+
+const server = setUpMaterialTests();
+
+const line = (goodsId: number, extra: JsonMap): JsonMap => ({
+  goodsId,
+  secondTreeId: 11,
+  mnemonicCode: `商品${goodsId}`,
+  unitName: '卷',
+  ...extra,
+});
+
+const cart = (): JsonMap =>
+  ok({
+    totalNum: '6',
+    appCRMCacheOrderDetailVOList: [
+      {
+        firstTreeName: '水电材料',
+        secondTreeName: '电线',
+        appCRMCacheOrderDetailItemVOList: [
+          line(1001, { itemTotalAmount: 2, unitPrice: 12.5 }),
+          line(1002, { itemTotalAmount: 3, unitPrice: 3.05 }),
+        ],
+      },
+      {
+        firstTreeName: '油漆涂料',
+        secondTreeName: '乳胶漆',
+        appCRMCacheOrderDetailItemVOList: [
+          line(2001, { secondTreeId: 21, itemTotalAmount: 1, unitPrice: 19.99, isTonging: 1, colorNo: '' }),
+        ],
+      },
+    ],
+  });
+
+const total = () => screen.getByTestId('qk_sec_material.shop_cart.total');
+const box = (name: string) => screen.getByRole('checkbox', { name });
+const lineOf = (name: string) => screen.getByRole('group', { name });
+
+async function openCart(...answers: JsonMap[]) {
+  const carts = answerNew(server, 'gdm/getCacheOrderDetailNP2', ...answers);
+  const navigator = mountNavigator({ page: () => <ShopCartPage /> });
+  // The page loads the cart, and its list loads it again when it is first shown.
+  await elapse();
+  await elapse(1000);
+  return { carts, navigator };
+}
+
+describe('the cart page', () => {
+  it('ticks every line on loading and totals them with the quantities as they are', async () => {
+    const { carts } = await openCart(cart());
+    expect(carts).toEqual([{ shopId: 0 }, { shopId: 0 }]);
+    expect(box('全选')).toHaveAttribute('aria-checked', 'true');
+    expect(total()).toHaveTextContent('￥54.14');
+    expect(screen.getByText('提交订单')).toHaveStyle({ background: '#FF9820' });
+    const prices = screen.getAllByTestId('qk_sec_material.shop_cart.price').map((price) => price.textContent);
+    expect(prices).toEqual(['￥12.50/卷', '￥3.05/卷', '￥19.99/卷']);
+    expect(within(lineOf('商品2001')).getByText('调色:不配色')).toBeInTheDocument();
+  });
+
+  it('unticking a line unticks its group and "全选"; with nothing ticked "提交订单" is grey and does nothing', async () => {
+    const { navigator } = await openCart(cart());
+    fireEvent.click(box('商品1001'));
+    expect(box('全选')).toHaveAttribute('aria-checked', 'false');
+    expect(box('水电材料(电线)')).toHaveAttribute('aria-checked', 'false');
+    expect(total()).toHaveTextContent('￥29.14');
+    fireEvent.click(box('全选'));
+    fireEvent.click(box('全选'));
+    expect(total()).toHaveTextContent('￥0.00');
+    expect(screen.getByText('提交订单')).toHaveStyle({ background: '#8E8E93' });
+    fireEvent.click(screen.getByText('提交订单'));
+    await elapse();
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('"提交订单" opens the confirmation of the cart, and reloads the cart when it closes', async () => {
+    const { carts, navigator } = await openCart(cart());
+    fireEvent.click(screen.getByText('提交订单'));
+    await elapse(400);
+    expect(screen.getByRole('heading', { name: '确认订单' })).toBeInTheDocument();
+    navigator.pop();
+    await elapse(400);
+    expect(carts).toHaveLength(3);
+  });
+
+  it('a quantity of 0 asks first; "确认" removes the line, its empty group and its count from the badge', async () => {
+    await openCart(cart());
+    const updates = answerNew(server, 'gdm/goodsDemandAddCacheNP', ok(1));
+    MaterialGoodOperationManager.shared.updateShopCarTotalNum(6);
+    fireEvent.click(within(lineOf('商品2001')).getByRole('button', { name: '减少' }));
+    await elapse(200);
+    expect(screen.getByRole('alertdialog')).toHaveTextContent('修改商品数量为0将从购物车中删除，请确认');
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
+    await elapse(200);
+    expect(updates[0].cacheData).toMatchObject({ goodsId: 2001, amount: 0, colorNo: '不配色' });
+    expect(screen.queryByRole('group', { name: '商品2001' })).toBeNull();
+    expect(screen.queryByText('油漆涂料(乳胶漆)')).toBeNull();
+    expect(MaterialGoodOperationManager.shared.totalNum).toBe(5);
+  });
+
+  it('refuses 100000 with a tip and sends nothing', async () => {
+    await openCart(cart());
+    const updates = answerNew(server, 'gdm/goodsDemandAddCacheNP', ok(1));
+    fireEvent.click(within(lineOf('商品1001')).getByRole('button', { name: '修改购买数量' }));
+    await elapse();
+    fireEvent.change(screen.getByRole('textbox', { name: '购买数量' }), { target: { value: '100000' } });
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await elapse(500);
+    expect(screen.getByText('商品数量不能大于99999')).toBeInTheDocument();
+    expect(updates).toEqual([]);
+  });
+
+  it.each([
+    { name: 'the text "1"', result: '1' },
+    { name: 'true', result: true },
+  ])('counts the cart cleared only for the result 1: $name shows "清空失败！"', async ({ result }) => {
+    await openCart(cart());
+    answerNew(server, 'views/goodsDemand/deleteCacheNP', ok(result));
+    fireEvent.click(screen.getByRole('button', { name: '清空' }));
+    await elapse(200);
+    expect(screen.getByRole('alertdialog')).toHaveTextContent('确认将购物车清空吗？');
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
+    await elapse(200);
+    expect(screen.getByText('清空失败！')).toBeInTheDocument();
+    expect(lineOf('商品1001')).toBeInTheDocument();
+  });
+
+  it('a cleared cart shows its empty page and a badge of 0', async () => {
+    await openCart(cart());
+    const cleared = answerNew(server, 'views/goodsDemand/deleteCacheNP', ok(1));
+    MaterialGoodOperationManager.shared.updateShopCarTotalNum(6);
+    fireEvent.click(screen.getByRole('button', { name: '清空' }));
+    await elapse(200);
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
+    await elapse(200);
+    expect(cleared).toEqual([{ operateType: 1 }]);
+    expect(screen.getByText('购物车空空如也，快来选购吧')).toBeInTheDocument();
+    expect(MaterialGoodOperationManager.shared.totalNum).toBe(0);
+  });
+
+  it('a failed load shows the empty page', async () => {
+    await openCart({ status: 500, message: '服务繁忙' });
+    expect(screen.getByText('购物车空空如也，快来选购吧')).toBeInTheDocument();
+  });
+});

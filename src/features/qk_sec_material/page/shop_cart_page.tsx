@@ -1,0 +1,205 @@
+import { useRouteAwareState } from '@core/w_vistrel';
+import { DefaultDialog, QKAppBar, QKHud, QKHudStyle, TextAppBarAction } from '@kit/w_common';
+import { QKRefresher } from '@kit/qk_refresher';
+import { RouteCenter } from '@base/qk_route';
+import { print } from '@platform/log';
+import { useBuildContext } from '@platform/navigator';
+import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { useHomePageBloc } from '../bloc/home_page_bloc';
+import type { GoodsGroupModel } from '../model/goods_group_model';
+import type { GoodsInfoModel } from '../model/goods_info_model';
+import { ShopCartsRequester } from '../network/shop_carts_requester';
+import { ShopDelRequester } from '../network/shop_del_requester';
+import { truncated } from '../util/json_reader';
+import { MaterialGoodOperationManager } from '../util/material_good_operation_manager';
+import { useObserved } from '../util/use_observed';
+import { ShopCartViewModel } from '../view_model/shop_cart_view_model';
+import { CircleCheckBox } from '../widget/circle_check_box';
+import { ShopCarNoDataWidget } from '../widget/shop_car_no_data_widget';
+import { ShopCartItemView } from '../widget/shop_cart_item_view';
+import { ConfirmOrderPage } from './confirm_order_page';
+import { GoodsDetailPage } from './goods_detail_page';
+
+export const clearCartQuestion = '确认将购物车清空吗？';
+export const clearFailedMessage = '清空失败！';
+
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F6F6F6' },
+  body: { flex: '1 1 0', minHeight: 0, position: 'relative' },
+  bottom: {
+    display: 'flex',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingLeft: 10,
+    background: '#FFFFFF',
+    borderTop: '0.5px solid #E3E3E3',
+    flex: 'none',
+  },
+  selectAll: { flex: '1 1 0', fontSize: 13, color: '#666666' },
+  sumLabel: { fontSize: 13, color: '#333333' },
+  sum: { fontSize: 13, fontWeight: 700, color: '#FF6D16', marginRight: 10 },
+  submit: {
+    alignSelf: 'stretch',
+    minHeight: 44,
+    padding: '0 20px',
+    border: 'none',
+    color: '#FFFFFF',
+    fontSize: 16,
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+/**
+ * The server cart of the current distributor by category ("购物车"): tick lines, change quantities,
+ * remove lines, clear the cart and start an order. It is the cart tab of the material home, which makes
+ * it reload whenever the tab is shown, and a page of its own from the goods pages.
+ */
+export function ShopCartPage() {
+  useRouteAwareState({ pageUid: 'ShopCartPage', pageTitle: '购物车' });
+  const context = useBuildContext();
+  const bloc = useHomePageBloc();
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [model] = useState(() => new ShopCartViewModel());
+  const mounted = useRef(true);
+  useObserved(
+    MaterialGoodOperationManager.shared.shopcartObservable,
+    () => MaterialGoodOperationManager.shared.totalNum,
+  );
+
+  const request = async (): Promise<void> => {
+    const answer = await new ShopCartsRequester().sendRequest();
+    if (!mounted.current) return;
+    model.takeAnswer(answer);
+    rebuild();
+  };
+
+  const requestWithHud = async (withHud = true): Promise<void> => {
+    if (withHud) void QKHud.showHUD(context, { style: QKHudStyle.flash });
+    await request();
+    void QKHud.hide(context);
+    const count = model.cartCount;
+    if (count !== null) MaterialGoodOperationManager.shared.updateShopCarTotalNum(count);
+  };
+
+  const latest = useRef({ request, requestWithHud });
+  useEffect(() => {
+    latest.current = { request, requestWithHud };
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    void latest.current.request();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!bloc) return undefined;
+    const notifier = bloc.updateNotifier;
+    const onUpdate = () => {
+      print('----- shopCart recive updateNotifier');
+      void latest.current.requestWithHud(false);
+      rebuild();
+    };
+    notifier.addListener(onUpdate);
+    return () => notifier.removeListener(onUpdate);
+  }, [bloc]);
+
+  const onGroupChange = (group: GoodsGroupModel) => {
+    model.dropIfEmpty(group);
+    rebuild();
+  };
+
+  const openGoodsDetail = async (line: GoodsInfoModel) => {
+    await RouteCenter.commonPush<number>(context, buildGoodsDetailPage(truncated(line.goodsId)));
+    await requestWithHud();
+    rebuild();
+  };
+
+  const clearCart = async () => {
+    const requester = new ShopDelRequester();
+    await requester.sendRequest();
+    if (!requester.isCleared) {
+      void QKHud.showHUD(context, { message: clearFailedMessage, style: QKHudStyle.tip, delay: 1 });
+      return;
+    }
+    MaterialGoodOperationManager.shared.clearTotal();
+    model.clear();
+    rebuild();
+  };
+
+  const askClear = () => {
+    void DefaultDialog.show(clearCartQuestion, context, {
+      title: '提示',
+      cancelText: '取消',
+      otherActionText: '确认',
+      onTapOtherAction: () => void clearCart(),
+    });
+  };
+
+  const total = model.tickedTotal;
+  const submit = async () => {
+    const shown = model.cart;
+    if (!(model.tickedTotal > 0) || !shown) return;
+    await RouteCenter.commonPush(context, <ConfirmOrderPage shopCartModel={shown} />);
+    await requestWithHud();
+    rebuild();
+  };
+
+  const allTicked = model.allTicked;
+  const groups = model.groups;
+  return (
+    <div style={styles.page} data-testid="qk_sec_material.shop_cart_page">
+      <QKAppBar
+        titleString="购物车"
+        actions={<TextAppBarAction text="清空" enabled color="#06C792" onTap={askClear} />}
+      />
+      <div style={styles.body}>
+        {groups.length === 0 ? (
+          <ShopCarNoDataWidget />
+        ) : (
+          <QKRefresher onRefresh={request}>
+            {groups.map((group, index) => (
+              <ShopCartItemView
+                key={`${group.firstTreeId ?? ''}-${group.secondTreeId ?? ''}-${index}`}
+                group={group}
+                onChange={() => onGroupChange(group)}
+                onGoodsTap={(line) => void openGoodsDetail(line)}
+              />
+            ))}
+          </QKRefresher>
+        )}
+      </div>
+      <div style={styles.bottom}>
+        <div style={styles.selectAll}>
+          <CircleCheckBox
+            checked={allTicked}
+            onChanged={(ticked) => {
+              model.tickAll(ticked);
+              rebuild();
+            }}
+            label={<span>全选</span>}
+          />
+        </div>
+        <span style={styles.sumLabel}>合计：</span>
+        <span style={styles.sum} data-testid="qk_sec_material.shop_cart.total">
+          ￥{total.toFixed(2)}
+        </span>
+        <button
+          type="button"
+          style={{ ...styles.submit, background: total > 0 ? '#FF9820' : '#8E8E93' }}
+          onClick={() => void submit()}
+        >
+          提交订单
+        </button>
+      </div>
+    </div>
+  );
+}
+ShopCartPage.pageUid = 'ShopCartPage';
+
+/** The goods detail, whose cart button opens this cart page. */
+export function buildGoodsDetailPage(goodsId: number): ReactElement {
+  return <GoodsDetailPage goodsId={goodsId} shopCartPage={() => <ShopCartPage />} />;
+}

@@ -1,0 +1,153 @@
+import { useRouteAwareState } from '@core/w_vistrel';
+import { QKAppBar, QKHudBox, QKHudStyle } from '@kit/w_common';
+import { print } from '@platform/log';
+import { useBuildContext } from '@platform/navigator';
+import { useValueListenable } from '@platform/reactive';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { HomePageBloc } from '../bloc/home_page_bloc';
+import { WBlocWidget } from '../bloc/w_bloc_widget';
+import { AddClickEventHandler } from '../util/add_click_event_handler';
+import { actionPhotoOrderDetail, sec_eventBus } from '../util/sec_event_bus';
+import { useObserved } from '../util/use_observed';
+import { orderTabTitle, PageStatus, type TabPageBuilders } from '../view_model/home_page_view_model';
+import { TabBarItemView } from '../widget/tab_bar_item_view';
+import { MallPage } from './mall_page';
+import { MaterialPlaceholderPage } from './material_placeholder_page';
+import { ShopCartPage } from './shop_cart_page';
+
+const tabPages: TabPageBuilders = {
+  material: () => <MallPage />,
+  photo: () => <MaterialPlaceholderPage title="拍照下单" />,
+  cart: () => <ShopCartPage />,
+  order: () => <MaterialPlaceholderPage title="订单管理" />,
+};
+
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  loading: { position: 'relative', flex: '1 1 0' },
+  tabs: { flex: '1 1 0', minHeight: 0, position: 'relative' },
+  tabPage: { position: 'absolute', inset: 0 },
+  bar: {
+    display: 'flex',
+    flex: 'none',
+    height: 50,
+    paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+    background: '#FFFFFF',
+    borderTop: '0.5px solid rgba(0, 0, 0, 0.3)',
+  },
+  item: {
+    flex: '1 1 0',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+    fontSize: 10,
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** The tab screen: each tab's page is built when the tab is first shown and kept while the home lives. */
+function HomeTabs({ bloc }: { bloc: HomePageBloc }) {
+  const index = useValueListenable(bloc.tabController);
+  const tabs = bloc.viewModel.tabViewModels;
+  const current = Math.min(index, tabs.length - 1);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([current]));
+  if (!shown.has(current)) setShown(new Set([...shown, current]));
+  return (
+    <>
+      <div style={styles.tabs}>
+        {tabs.map((tab, position) =>
+          shown.has(position) ? (
+            <div
+              key={position}
+              role="tabpanel"
+              aria-label={tab.title}
+              style={{ ...styles.tabPage, display: position === current ? 'block' : 'none' }}
+            >
+              {tab.pageBuilder()}
+            </div>
+          ) : null,
+        )}
+      </div>
+      <nav style={styles.bar} role="tablist" aria-label="辅材">
+        {tabs.map((tab, position) => {
+          const selected = position === current;
+          return (
+            <button
+              key={tab.title}
+              type="button"
+              role="tab"
+              aria-label={tab.title}
+              aria-selected={selected}
+              style={{ ...styles.item, color: selected ? '#06C792' : '#C1C1C1' }}
+              onClick={() => {
+                bloc.notifyChildrenUpdate();
+                bloc.tabController.value = position;
+              }}
+            >
+              <TabBarItemView viewModel={tab} isSelected={selected} />
+              <span>{tab.title}</span>
+            </button>
+          );
+        })}
+      </nav>
+    </>
+  );
+}
+
+/** The home's content, rebuilt from every event of the bloc: the tabs once the gate let the company in. */
+function HomeBody({ bloc }: { bloc: HomePageBloc }) {
+  useObserved(bloc.stream, () => bloc.revision);
+  if (bloc.viewModel.pageStatus !== PageStatus.normal) {
+    return (
+      <>
+        <QKAppBar />
+        <div style={styles.loading}>
+          <QKHudBox style={QKHudStyle.flash} />
+        </div>
+      </>
+    );
+  }
+  return <HomeTabs bloc={bloc} />;
+}
+
+/**
+ * The material home (route "secMaterialIndex"): the gate with its loading page, then the tabs
+ * "选材料", "拍照下单" (for companies allowed photo orders), "购物车" with the cart badge and
+ * "订单管理". Leaving it forgets everything of it.
+ */
+export function SMHomePage() {
+  useRouteAwareState({ pageUid: 'SMHomePage', pageTitle: '辅材' });
+  const context = useBuildContext();
+  const [bloc] = useState(() => new HomePageBloc(tabPages));
+
+  useEffect(() => {
+    AddClickEventHandler.reportClickEvent('auxiliary_order_btn', 'SMHomePage');
+    sec_eventBus.on(actionPhotoOrderDetail, () => {
+      const orders = bloc.viewModel.tabViewModels.findIndex((tab) => tab.title === orderTabTitle);
+      if (orders >= 0) bloc.tabController.value = orders;
+    });
+    void bloc.requestInitialData(context);
+    return () => {
+      sec_eventBus.off(actionPhotoOrderDetail);
+      bloc.dispose();
+    };
+  }, [bloc, context]);
+
+  useEffect(() => {
+    print('---- SMHomePage build');
+    bloc.notifyChildrenUpdate();
+  });
+
+  return (
+    <div style={styles.page} data-testid="qk_sec_material.sm_home_page">
+      <WBlocWidget bloc={bloc}>
+        <HomeBody bloc={bloc} />
+      </WBlocWidget>
+    </div>
+  );
+}
+SMHomePage.pageUid = 'SMHomePage';

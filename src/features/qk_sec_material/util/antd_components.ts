@@ -1,0 +1,6 @@
+// Each component by its own path: the library's index loads all of them (a second and more in the tests).
+import 'antd-mobile/es/global';
+
+export { default as SwipeAction } from 'antd-mobile/es/components/swipe-action';
+export { default as Swiper } from 'antd-mobile/es/components/swiper';
+export { default as Tabs } from 'antd-mobile/es/components/tabs';

@@ -1,0 +1,62 @@
+import { QKNetworkImage, UrlUtil } from '@kit/w_common';
+import { Swiper } from '../util/antd_components';
+import { useState, type CSSProperties } from 'react';
+
+export interface GoodsImagesViewProps {
+  /** One page each; one page without a picture when absent, none when empty. */
+  readonly paths: readonly string[] | null | undefined;
+}
+
+const height = 375;
+
+const styles = {
+  pager: { position: 'relative', height, background: '#FFFFFF' },
+  page: { width: '100%', height, overflow: 'hidden' },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 5,
+    display: 'flex',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  dot: { width: 6, height: 6, borderRadius: 3 },
+} satisfies Record<string, CSSProperties>;
+
+/** The goods' pictures, swiped one by one, with a row of dots for the page shown. */
+export function GoodsImagesView({ paths }: GoodsImagesViewProps) {
+  const [index, setIndex] = useState(0);
+  const pages = paths ?? [''];
+  if (pages.length === 0) return null;
+  return (
+    <div style={styles.pager} data-testid="qk_sec_material.goods_images">
+      <Swiper
+        indicator={false}
+        onIndexChange={setIndex}
+        style={{ '--height': `${height}px` } as CSSProperties}
+      >
+        {pages.map((path, position) => (
+          <Swiper.Item key={position}>
+            <div style={styles.page}>
+              <QKNetworkImage
+                url={UrlUtil.getFullImageUrl(path)}
+                maxWidth={Infinity}
+                maxHeight={height}
+                fit="cover"
+              />
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+      <div style={styles.dots}>
+        {pages.map((_, position) => (
+          <span
+            key={position}
+            style={{ ...styles.dot, background: position === index ? '#333333' : '#DDDDDD' }}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import type { CSSProperties } from 'react';
+
+export interface NumberModifyViewProps {
+  readonly count: number;
+  readonly onTap?: (() => void) | null;
+}
+
+const styles = {
+  button: {
+    display: 'inline-flex',
+    alignItems: 'center',
+    gap: 8,
+    height: 30,
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+    cursor: 'pointer',
+    flex: 'none',
+  },
+  count: {
+    width: 30,
+    height: 30,
+    boxSizing: 'border-box',
+    border: '0.5px solid #E3E3E3',
+    borderRadius: 2,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontSize: 15,
+    color: '#333333',
+  },
+  action: { fontSize: 15, color: '#2BC16A' },
+} satisfies Record<string, CSSProperties>;
+
+/** The quantity of a toned goods with "修改": its colours and quantities are set on the goods detail. */
+export function NumberModifyView({ count, onTap }: NumberModifyViewProps) {
+  return (
+    <button
+      type="button"
+      style={styles.button}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap?.();
+      }}
+    >
+      <span style={styles.count}>{count}</span>
+      <span style={styles.action}>修改</span>
+    </button>
+  );
+}
