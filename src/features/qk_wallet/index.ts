@@ -1,4 +1,5 @@
 export { PayApi } from './pay/pay_api';
+export { QkWallet } from './qk_wallet';
 export { PayParameterModel } from './pay/model/pay_parameter_model';
 export { PayResult } from './pay/model/pay_result';
 export { PayPage, type PayPageProps } from './pay/page/pay_page';

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { buildReceiveOrderSetUpPage } from '../../modules/accept_order/page/accept_order_set_up_page';
 import { biddingOrderPageWithRouteParameter } from '../../modules/bidding_order/bidding_order';
 import { IMIndexPage } from '../../modules/im/im_index_page';
 import { PDFPage } from '../../modules/pdf/pdf_page';
@@ -50,7 +51,7 @@ export function measureHouseWebViewPage(args: MeasureHouseWebViewPageArgs): Reac
 }
 
 export function acceptOrderSetUpPage(): ReactNode {
-  return defaultWidget();
+  return buildReceiveOrderSetUpPage();
 }
 
 export function pdfPage(url: string, title: string): ReactNode {
