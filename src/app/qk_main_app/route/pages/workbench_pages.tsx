@@ -3,6 +3,8 @@ import { buildReceiveOrderSetUpPage } from '../../modules/accept_order/page/acce
 import { biddingOrderPageWithRouteParameter } from '../../modules/bidding_order/bidding_order';
 import { IMIndexPage } from '../../modules/im/im_index_page';
 import { PDFPage } from '../../modules/pdf/pdf_page';
+import { SiteListPage } from '../../modules/site_broadcast/page/site_list_page';
+import { SiteWebPage } from '../../modules/site_broadcast/page/site_web_page';
 import { WorkbenchTablePage } from '../../modules/workbench/page/workbench_table_page';
 import type { UnReadMessageNumModel } from '../../home/model/un_read_message_num_model';
 import { DefaultWebViewPage, defaultWebViewPageArgs } from '../../modules/webview/default_web_view_page';
@@ -10,7 +12,6 @@ import {
   MeasureHouseWebViewPage,
   type MeasureHouseWebViewPageProps,
 } from '../../modules/webview/measure_house_webview_page';
-import { defaultWidget } from '../default_widget';
 
 export interface WebViewPageArgs {
   readonly url: string | null;
@@ -34,7 +35,7 @@ export function biddingOrderIndexPage(pageIndex: number, historyListType: number
 }
 
 export function siteListPage(): ReactNode {
-  return defaultWidget();
+  return <SiteListPage isSearch={false} />;
 }
 
 /** The general web container; flags in the address's query may still override the two given here. */
@@ -42,8 +43,8 @@ export function defaultWebViewPage(args: WebViewPageArgs): ReactNode {
   return <DefaultWebViewPage {...defaultWebViewPageArgs(args)} />;
 }
 
-export function siteWebPage(_url: string | null): ReactNode {
-  return defaultWidget();
+export function siteWebPage(url: string | null): ReactNode {
+  return <SiteWebPage url={url} />;
 }
 
 export function measureHouseWebViewPage(args: MeasureHouseWebViewPageArgs): ReactNode {
