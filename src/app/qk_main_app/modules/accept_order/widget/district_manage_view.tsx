@@ -28,7 +28,6 @@ const styles = {
     lineHeight: '18px',
     cursor: 'pointer',
   },
-  plus: { fontSize: 15, lineHeight: '18px' },
   detail: {
     alignSelf: 'stretch',
     marginTop: 12,
@@ -109,9 +108,9 @@ export function DistrictManageView({
         trailing={
           viewProtocol.canAddNew && (
             <button type="button" style={styles.add} onClick={() => onTapAddNewDistrict?.()}>
-              <span style={styles.plus} aria-hidden>
-                +
-              </span>
+              <svg width={10} height={10} viewBox="0 0 10 10" aria-hidden>
+                <path d="M5 1v8M1 5h8" stroke="#FFFFFF" strokeWidth={1.6} strokeLinecap="round" />
+              </svg>
               添加
             </button>
           )

@@ -131,6 +131,7 @@ export function WorkbenchItemWidget({ entry, delegate, cellType, messageList }: 
       <button
         ref={ref}
         type="button"
+        aria-label={entry?.name ?? ''}
         style={styles.cardTile}
         onClick={onTap}
         data-testid="workbench.card_tile"
@@ -148,6 +149,7 @@ export function WorkbenchItemWidget({ entry, delegate, cellType, messageList }: 
     <button
       ref={ref}
       type="button"
+      aria-label={badge === null ? (entry?.name ?? '') : `${entry?.name ?? ''} ${badge}条未读`}
       style={styles.commonTile}
       onClick={onTap}
       data-testid="workbench.common_tile"
