@@ -1,9 +1,9 @@
 import { useBuildContext } from '@platform/navigator';
 import { useRef } from 'react';
 import { closeSheet } from './close_sheet';
-import { pickerColumnStyle, pickerSheetStyle, pickerWheelsStyle } from './picker_sheet_style';
+import { pickerSheetStyle } from './picker_sheet_style';
 import { QKModalPopupTopToolBar } from './qk_modal_popup_top_tool_bar';
-import { TextWheel } from './text_wheel';
+import { TextWheelColumns } from './text_wheel';
 
 /** The chosen row of each column, by column index. */
 export type ColumnSelection = Map<number, number>;
@@ -39,18 +39,11 @@ export function MultipleColumnsPicker({ columns, onConfirm, title, selection }: 
   return (
     <div style={pickerSheetStyle}>
       <QKModalPopupTopToolBar title={title} onCancel={() => closeSheet(context)} onConfirm={confirm} />
-      <div style={pickerWheelsStyle}>
-        {columns.map((entries, column) => (
-          // The picker's columns are fixed; the selection is one index per column.
-          <div key={column} style={pickerColumnStyle}>
-            <TextWheel
-              entries={entries}
-              initialIndex={selection.get(column) ?? 0}
-              onChanged={(row) => choice.current.set(column, row)}
-            />
-          </div>
-        ))}
-      </div>
+      <TextWheelColumns
+        columns={columns}
+        initialIndex={(column) => selection.get(column) ?? 0}
+        onChanged={(row, column) => choice.current.set(column, row)}
+      />
     </div>
   );
 }

@@ -3,9 +3,9 @@ import { useBuildContext } from '@platform/navigator';
 import { FixedExtentScrollController } from '@platform/wheel_picker';
 import { useState } from 'react';
 import { closeSheet } from './close_sheet';
-import { pickerColumnStyle, pickerSheetStyle, pickerWheelsStyle } from './picker_sheet_style';
+import { pickerSheetStyle } from './picker_sheet_style';
 import { QKModalPopupTopToolBar } from './qk_modal_popup_top_tool_bar';
-import { TextWheel } from './text_wheel';
+import { TextWheelColumns } from './text_wheel';
 
 /** A range by column: 0 the lower number, 1 the upper one. */
 export type NumberRangeValues = ReadonlyMap<number, number>;
@@ -85,19 +85,11 @@ export function NumberRangePicker({ onConfirm, title, initialValues }: NumberRan
   return (
     <div style={pickerSheetStyle} data-testid="w_common.number_range_picker">
       <QKModalPopupTopToolBar title={title} onCancel={() => closeSheet(context)} onConfirm={confirm} />
-      <div style={pickerWheelsStyle}>
-        {columns.map((entries, column) => (
-          // Two fixed columns, keyed by their index.
-          <div key={column} style={pickerColumnStyle}>
-            <TextWheel
-              entries={entries}
-              initialIndex={0}
-              controller={controllers.get(column)}
-              onChanged={(index) => reload(index, column)}
-            />
-          </div>
-        ))}
-      </div>
+      <TextWheelColumns
+        columns={columns}
+        controllerOf={(column) => controllers.get(column)}
+        onChanged={reload}
+      />
     </div>
   );
 }

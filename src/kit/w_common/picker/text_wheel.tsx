@@ -1,5 +1,6 @@
 import { FixedExtentScrollController, WheelPicker } from '@platform/wheel_picker';
 import { useState, type CSSProperties } from 'react';
+import { pickerColumnStyle, pickerWheelsStyle } from './picker_sheet_style';
 
 export interface TextWheelProps {
   readonly entries: readonly string[];
@@ -34,5 +35,34 @@ export function TextWheel({ entries, initialIndex, onChanged, controller: given 
       itemLabel={(index) => entries[index] ?? ''}
       onSelectedItemChanged={onChanged}
     />
+  );
+}
+
+export interface TextWheelColumnsProps {
+  /** One list of texts per wheel, left to right; the columns are fixed for the picker's life. */
+  readonly columns: readonly (readonly string[])[];
+  /** Where each wheel starts when it makes its own controller. */
+  readonly initialIndex?: (column: number) => number;
+  /** A wheel's controller, for a caller that reads or moves it. */
+  readonly controllerOf?: (column: number) => FixedExtentScrollController | undefined;
+  readonly onChanged: (row: number, column: number) => void;
+}
+
+/** The kit pickers' wheels side by side, each an equal column under the bar. */
+export function TextWheelColumns({ columns, initialIndex, controllerOf, onChanged }: TextWheelColumnsProps) {
+  return (
+    <div style={pickerWheelsStyle}>
+      {columns.map((entries, column) => (
+        // The columns are fixed; a wheel is known by its place.
+        <div key={column} style={pickerColumnStyle}>
+          <TextWheel
+            entries={entries}
+            initialIndex={initialIndex?.(column) ?? 0}
+            controller={controllerOf?.(column)}
+            onChanged={(row) => onChanged(row, column)}
+          />
+        </div>
+      ))}
+    </div>
   );
 }

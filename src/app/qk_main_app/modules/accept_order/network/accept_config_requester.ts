@@ -1,26 +1,15 @@
-import { QKHttpResponseModel, QKNewGatewayRequester } from '@core/qk_networking';
-import type { JsonMap } from '@core/w_network';
-import { CommonData } from '@kit/w_common';
 import { AcceptConfigModel } from '../model/accept_config_model';
+import { CompanyModelRequester } from './company_model_requester';
 
 export const acceptConfigPath = 'views/accept/getAcceptManageConfig';
 
 /** The company's daily range and districts, with the server's clock. */
-export class AcceptConfigRequester extends QKNewGatewayRequester<QKHttpResponseModel<AcceptConfigModel>> {
+export class AcceptConfigRequester extends CompanyModelRequester<AcceptConfigModel> {
   constructor() {
-    super();
-    this.parameter = { companyId: CommonData.share.user?.companyId ?? 0 };
+    super(AcceptConfigModel.fromJson);
   }
 
   override get path(): string {
     return acceptConfigPath;
-  }
-
-  override get modelFromResponse(): (json: JsonMap) => QKHttpResponseModel<AcceptConfigModel> {
-    return (json) => {
-      const envelope = new QKHttpResponseModel(AcceptConfigModel.fromJson);
-      envelope.mappingWithResponse(json);
-      return envelope;
-    };
   }
 }

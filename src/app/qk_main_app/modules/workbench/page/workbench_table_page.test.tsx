@@ -129,23 +129,14 @@ describe('an account of type 4', () => {
 });
 
 describe('the reloads', () => {
-  it('reloads the entries, counts, title and punch after an account switch', async () => {
+  it.each([
+    { event: 'change_account', loads: [2, 2, 2, 2] },
+    { event: 'refresh_un_read_message', loads: [1, 2, 1, 1] },
+  ])('"$event" reloads entries, counts, title and punch $loads times', async ({ event, loads }) => {
     const sent = answerAll();
     await mount();
-    bus.emit('change_account');
+    bus.emit(event);
     await elapse(500);
-    expect([sent.entries.length, sent.counts.length, sent.company.length, sent.punch.length]).toEqual([
-      2, 2, 2, 2,
-    ]);
-  });
-
-  it('reloads only the counts on "refresh_un_read_message"', async () => {
-    const sent = answerAll();
-    await mount();
-    bus.emit('refresh_un_read_message');
-    await elapse(500);
-    expect([sent.entries.length, sent.counts.length, sent.company.length, sent.punch.length]).toEqual([
-      1, 2, 1, 1,
-    ]);
+    expect([sent.entries.length, sent.counts.length, sent.company.length, sent.punch.length]).toEqual(loads);
   });
 });

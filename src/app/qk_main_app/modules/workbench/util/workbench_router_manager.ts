@@ -1,4 +1,4 @@
-import { RouteCenter } from '@base/qk_route';
+import { RouteCenter, RouteOptions, type PushableRouteName, type RouteArgumentsParam } from '@base/qk_route';
 import { QKShare, type WxMiniProgramType } from '@business/qk_common_business';
 import { Permission, PermissionName, PermissionStatus } from '@core/permission';
 import { isPutAdEnable } from '@features/qk_ad_put';
@@ -10,6 +10,11 @@ import { GetLaunchMiniInfoRequester } from '../network/get_launch_mini_info_requ
 import { qrCodeScanningPage } from './neighbour_seams';
 
 type Open = (context: BuildContext) => Promise<unknown>;
+
+/** A push of the route `name`, its arguments checked against the route map. */
+function route<N extends PushableRouteName>(name: N, ...args: RouteArgumentsParam<N>): Open {
+  return (context) => RouteCenter.push(context, RouteOptions.of(name, ...args));
+}
 
 /** One row of the mapping: the server's paths of an entry, and what a tap on it opens. */
 interface VcPathRoute {
@@ -23,92 +28,44 @@ interface VcPathRoute {
  * Two paths are matched with their old spellings ("feekback", "acceptence"), as the server sends them.
  */
 export const vcPathRoutes: readonly VcPathRoute[] = [
-  { paths: ['WBiddingVC', '/gofire/wjingjia'], open: (c) => RouteCenter.pushName(c, 'biddingOrderIndex') },
-  {
-    paths: ['WOrderAuctionMainVC', '/graborder/orderlist'],
-    open: (c) => RouteCenter.pushName(c, 'ProjectPool'),
-  },
-  {
-    paths: ['SendOrderProjectVC', '/sendandfollow/wsend_order_list'],
-    open: (c) => RouteCenter.pushName(c, 'sendOrderList'),
-  },
-  {
-    paths: ['FollowOrderProjectVC', '/sendandfollow/wfollow_order_list'],
-    open: (c) => RouteCenter.pushName(c, 'followOrderList'),
-  },
-  {
-    paths: ['MeasureHouseVC', '/measure/wmeasure_project'],
-    open: (c) => RouteCenter.pushName(c, 'MeasureHouse'),
-  },
-  {
-    paths: ['SubProjectVC', '/auxiliary/wfucai_manager_list'],
-    open: (c) => RouteCenter.pushName(c, 'secMaterialIndex'),
-  },
-  {
-    paths: ['AudioListVC', '/voicerecord/wvoice_record_list'],
-    open: (c) => RouteCenter.pushName(c, 'audioRecordList'),
-  },
-  {
-    paths: ['CustomerComplaintVC', '/sendandfollow/complain_list'],
-    open: (c) => RouteCenter.pushName(c, 'complaintOrderList'),
-  },
-  {
-    paths: ['DPShopReservationRecordVC', '/shop/reservation_record'],
-    open: (c) => RouteCenter.pushName(c, 'shopTreasure'),
-  },
-  { paths: ['QAMainViewController', '/qa/qa_list'], open: (c) => RouteCenter.pushName(c, 'QA') },
-  {
-    paths: ['DCAcceptanceManageVC', '/sitemanagement/acceptence'],
-    open: (c) => RouteCenter.pushName(c, 'acceptanceManager'),
-  },
+  { paths: ['WBiddingVC', '/gofire/wjingjia'], open: route('biddingOrderIndex') },
+  { paths: ['WOrderAuctionMainVC', '/graborder/orderlist'], open: route('ProjectPool') },
+  { paths: ['SendOrderProjectVC', '/sendandfollow/wsend_order_list'], open: route('sendOrderList') },
+  { paths: ['FollowOrderProjectVC', '/sendandfollow/wfollow_order_list'], open: route('followOrderList') },
+  { paths: ['MeasureHouseVC', '/measure/wmeasure_project'], open: route('MeasureHouse') },
+  { paths: ['SubProjectVC', '/auxiliary/wfucai_manager_list'], open: route('secMaterialIndex') },
+  { paths: ['AudioListVC', '/voicerecord/wvoice_record_list'], open: route('audioRecordList') },
+  { paths: ['CustomerComplaintVC', '/sendandfollow/complain_list'], open: route('complaintOrderList') },
+  { paths: ['DPShopReservationRecordVC', '/shop/reservation_record'], open: route('shopTreasure') },
+  { paths: ['QAMainViewController', '/qa/qa_list'], open: route('QA') },
+  { paths: ['DCAcceptanceManageVC', '/sitemanagement/acceptence'], open: route('acceptanceManager') },
   {
     paths: ['RefundListViewController', '/sitemanagement/feekback', '/sitemanagement/startworkingensured'],
-    open: (c) => RouteCenter.pushName(c, 'returnMoneyManagement'),
+    open: route('returnMoneyManagement'),
   },
   {
     paths: ['DCAdditionalProjectVC', '/sitemanagement/additemmanagement'],
-    open: (c) => RouteCenter.pushName(c, 'additionManagement'),
+    open: route('additionManagement'),
   },
-  {
-    paths: ['DCSiteManageProjectVC', '/sitemanagement/sitemanagement'],
-    open: (c) => RouteCenter.pushName(c, 'constructionManager'),
-  },
-  {
-    paths: ['DCEvaluationManageVC', '/sitemanagement/siteappraise'],
-    open: (c) => RouteCenter.pushName(c, 'evaluateManager'),
-  },
-  {
-    paths: ['SiteManagementVC', '/sitemanagement/sitereport'],
-    open: (c) => RouteCenter.pushName(c, 'siteBroadcastIndex'),
-  },
+  { paths: ['DCSiteManageProjectVC', '/sitemanagement/sitemanagement'], open: route('constructionManager') },
+  { paths: ['DCEvaluationManageVC', '/sitemanagement/siteappraise'], open: route('evaluateManager') },
+  { paths: ['SiteManagementVC', '/sitemanagement/sitereport'], open: route('siteBroadcastIndex') },
   {
     paths: ['ad', '/ad/adIndex'],
     open: async (c) => {
       if (await isPutAdEnable(c)) await RouteCenter.pushName(c, 'adPutIndex');
     },
   },
-  { paths: ['acceptOrder'], open: (c) => RouteCenter.pushName(c, 'receiveOrderSetUpPage') },
-  { paths: ['HousingEvaluation'], open: (c) => RouteCenter.pushName(c, 'HousingEvaluation') },
+  { paths: ['acceptOrder'], open: route('receiveOrderSetUpPage') },
+  { paths: ['HousingEvaluation'], open: route('HousingEvaluation') },
   { paths: ['openWeixinMini'], open: (c) => WorkbenchRouterManager.openWeiXinMini(c) },
-  {
-    paths: ['pk_sign_wait'],
-    open: (c) => RouteCenter.pushName(c, 'pkSignProjectList', { arguments: { index: 0 } }),
-  },
-  {
-    paths: ['pk_sign_waiting'],
-    open: (c) => RouteCenter.pushName(c, 'pkSignProjectList', { arguments: { index: 1 } }),
-  },
-  {
-    paths: ['pk_signing'],
-    open: (c) => RouteCenter.pushName(c, 'pkSignProjectList', { arguments: { index: 2 } }),
-  },
-  {
-    paths: ['pk_signed'],
-    open: (c) => RouteCenter.pushName(c, 'pkSignProjectList', { arguments: { index: 3 } }),
-  },
-  { paths: ['pk_sign_setup'], open: (c) => RouteCenter.pushName(c, 'pkSignSetupPage') },
-  { paths: ['ownerFeedbackList'], open: (c) => RouteCenter.pushName(c, 'ownerFeedbackList') },
-  { paths: ['/ai/index'], open: (c) => RouteCenter.pushName(c, 'aiDesignerIndex') },
+  { paths: ['pk_sign_wait'], open: route('pkSignProjectList', { index: 0 }) },
+  { paths: ['pk_sign_waiting'], open: route('pkSignProjectList', { index: 1 }) },
+  { paths: ['pk_signing'], open: route('pkSignProjectList', { index: 2 }) },
+  { paths: ['pk_signed'], open: route('pkSignProjectList', { index: 3 }) },
+  { paths: ['pk_sign_setup'], open: route('pkSignSetupPage') },
+  { paths: ['ownerFeedbackList'], open: route('ownerFeedbackList') },
+  { paths: ['/ai/index'], open: route('aiDesignerIndex') },
 ];
 
 function miniProgramType(type: number): WxMiniProgramType {
