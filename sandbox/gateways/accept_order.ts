@@ -35,7 +35,9 @@ function config(state: SandboxState): Envelope {
     companyDayMin: state.company.companyDayMin,
     companyDayMax: state.company.companyDayMax,
     areaList: structuredClone(districts),
-    recentlyModifyAreaList: structuredClone(districts.filter((district) => recentlyOpened.has(district.townId))),
+    recentlyModifyAreaList: structuredClone(
+      districts.filter((district) => recentlyOpened.has(district.townId)),
+    ),
     currentTime: Math.round(Date.now() / 1000),
   });
 }
@@ -70,7 +72,8 @@ function changeDistricts(args: Args, state: SandboxState): Envelope {
   const dto = args.companyUpdateDTO;
   if (typeof dto !== 'object' || dto === null || Array.isArray(dto)) return badArguments();
   const { companyId, openTownIds = [], closeTownIds = [] } = dto as Args;
-  if (companyId !== state.company.companyId || !isIds(openTownIds) || !isIds(closeTownIds)) return badArguments();
+  if (companyId !== state.company.companyId || !isIds(openTownIds) || !isIds(closeTownIds))
+    return badArguments();
   if (openTownIds.length + closeTownIds.length === 0) return badArguments();
   const { districts, recentlyOpened } = state.workbench;
   const byId = (townId: number) => districts.find((district) => district.townId === townId);
@@ -96,12 +99,18 @@ export const acceptOrderRoutes: Record<string, NewGatewayRoute> = {
       acceptOrder.manageEnabled ? ok(1) : { status: 200, message: '您合作的模式无需进行接单设置', result: 0 },
     ),
   },
-  'views/accept/getAcceptManageConfig': { requiresTicket: true, handle: forCompany((_args, state) => config(state)) },
+  'views/accept/getAcceptManageConfig': {
+    requiresTicket: true,
+    handle: forCompany((_args, state) => config(state)),
+  },
   'views/accept/queryTagDetail': {
     requiresTicket: true,
     handle: forCompany(() => ok(structuredClone(acceptOrder.tags))),
   },
-  'dis/leave/currentMonthDetail': { requiresTicket: true, handle: forCompany((_args, state) => vacation(state)) },
+  'dis/leave/currentMonthDetail': {
+    requiresTicket: true,
+    handle: forCompany((_args, state) => vacation(state)),
+  },
   'dis/leave/takeLeave': { requiresTicket: true, handle: forCompany(takeLeave) },
   'areaConfig/companyUpdateStatus': { requiresTicket: true, handle: changeDistricts },
 };

@@ -25,7 +25,9 @@ function matches(site: Site, search: Args): boolean {
   if (search.status !== undefined && site.status !== search.status) return false;
   if (search.phase !== undefined && site.phase !== search.phase) return false;
   const text = typeof search.searchContent === 'string' ? search.searchContent.trim() : '';
-  return text === '' || site.name.includes(text) || String(site.projectId) === text || String(site.id) === text;
+  return (
+    text === '' || site.name.includes(text) || String(site.projectId) === text || String(site.id) === text
+  );
 }
 
 /** A site as the list sends it: its pages and cover on this origin. */
