@@ -8,16 +8,23 @@ import { accountRoutes } from './account';
 import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
 import { materialNewGatewayRoutes } from './material';
 import { logoutRoutes } from './logout_report';
+import { orderRoutes } from './orders';
 import { ossSignRoutes } from './oss_sign';
 import { regionRoutes } from './regions';
 import { shellRoutes } from './shell';
 import { smsCodeRoutes } from './sms_code';
 import { updateCheckRoutes } from './update_check';
+import { payPasswordRoutes } from './pay_password';
 import { webContainerRoutes } from './web_container';
 import { walletRoutes } from './wallet';
 import { acceptOrderRoutes } from './accept_order';
 import { siteBroadcastRoutes } from './site_broadcast';
 import { workbenchRoutes } from './workbench';
+import { walletAccountRoutes } from './wallet_account';
+import { estateRoutes } from './estates';
+import { recordingRoutes } from './recordings';
+import { serviceScoreRoutes } from './service_score';
+import { vodRoutes } from './vod';
 
 type Args = Record<string, unknown>;
 
@@ -51,6 +58,7 @@ function updateDailyLimit(args: Args, state: SandboxState): Envelope {
 const routes: Record<string, NewGatewayRoute> = {
   'companyConfig/companyUpdateDailyLimit': { requiresTicket: false, handle: updateDailyLimit },
   'demo/list': { requiresTicket: false, handle: demoListPage },
+  ...orderRoutes,
   ...faceAuthRoutes,
   ...regionRoutes,
   ...smsCodeRoutes,
@@ -67,6 +75,12 @@ const routes: Record<string, NewGatewayRoute> = {
   ...workbenchRoutes,
   ...acceptOrderRoutes,
   ...siteBroadcastRoutes,
+  ...walletAccountRoutes,
+  ...payPasswordRoutes,
+  ...recordingRoutes,
+  ...vodRoutes,
+  ...estateRoutes,
+  ...serviceScoreRoutes,
 };
 
 function isArgs(value: unknown): value is Args {

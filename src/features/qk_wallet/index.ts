@@ -1,5 +1,4 @@
 export { PayApi } from './pay/pay_api';
-export { QkWallet } from './qk_wallet';
 export { PayParameterModel } from './pay/model/pay_parameter_model';
 export { PayResult } from './pay/model/pay_result';
 export { PayPage, type PayPageProps } from './pay/page/pay_page';
@@ -33,3 +32,4 @@ export { WalltButton, type WalltButtonProps } from './recharge/widget/wallt_butt
 export { Setting, type GoPayVerifyOptions } from './setting/setting';
 export { addValue, defaultRoute, formatMoneyString, formatNum } from './util/wallet_util';
 export { getRSAString } from './util/rsa_string';
+export { QkWallet } from './qk_wallet';

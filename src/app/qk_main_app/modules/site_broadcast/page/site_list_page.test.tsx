@@ -85,8 +85,12 @@ describe('the list page', () => {
     const send = vi.spyOn(QKShare, 'send').mockResolvedValue(true);
     await mount();
     await press(card('金域华府 3-1201'), '分享');
-    await elapse(400);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: '微信' })));
+    // The share sheet's view is loaded with the first share.
+    const weChat = await vi.waitFor(async () => {
+      await elapse(50);
+      return screen.getByRole('button', { name: '微信' });
+    });
+    await act(async () => fireEvent.click(weChat));
     expect(send).toHaveBeenCalledWith(
       expect.objectContaining({
         scene: ShareChannelType.SESSION,

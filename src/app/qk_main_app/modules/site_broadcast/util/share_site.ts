@@ -1,5 +1,5 @@
 import {
-  shareWithChannels,
+  QKShare,
   ShareChannelType,
   ShareChannelViewModel,
   ShareMiniProgramModel,
@@ -33,7 +33,7 @@ export function shareSite(context: BuildContext, site: SiteListData): Promise<un
     '',
     true,
   );
-  return shareWithChannels(context, model, [
+  return QKShare.shareWithChannels(context, model, [
     new ShareChannelViewModel(ShareChannelType.SESSION, '微信', 'icon_share_session'),
   ]);
 }
