@@ -3,8 +3,9 @@ import {
   readBoolean,
   readInteger,
   readModelList,
-  readNumeric,
+  readNumber,
   readText,
+  readTextList,
   WrongKindError,
   type JsonMap,
 } from '@core/w_network';
@@ -19,8 +20,9 @@ export {
   readBoolean as boolOf,
   readInteger as intOf,
   readModelList as modelListOf,
-  readNumeric as numOf,
+  readNumber as numOf,
   readText as textOf,
+  readTextList as textListOf,
 };
 
 /** A map, or absent for null and absent. */
@@ -28,15 +30,6 @@ export function mapOf(value: unknown, key: string): JsonMap | undefined {
   if (value === null || value === undefined) return undefined;
   if (isJsonMap(value)) return value;
   throw new WrongKindError(`"${key}" is not an object`);
-}
-
-/** A list of texts, or absent for null and absent. */
-export function textListOf(value: unknown, key: string): string[] | undefined {
-  if (value === null || value === undefined) return undefined;
-  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) {
-    throw new WrongKindError(`"${key}" is not a list of texts`);
-  }
-  return [...(value as string[])];
 }
 
 /** The integer part of a number, toward zero; 0 for absent. */

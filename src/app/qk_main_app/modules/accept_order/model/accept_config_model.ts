@@ -1,4 +1,4 @@
-import { readInteger, readModelList, readNumeric, readText, type JsonMap } from '@core/w_network';
+import { readInteger, readModelList, readNumber, readText, type JsonMap } from '@core/w_network';
 
 /** A district's `status` when the company receives orders there; any other value, or none, is not opened. */
 export const districtOpenedStatus = 1;
@@ -69,7 +69,7 @@ export class DistrictModel {
       standardDistrictList: readModelList(json.standardDistrictList, 'standardDistrictList', (item) =>
         StreetModel.fromJson(item),
       ),
-      offPrice: readNumeric(json.offPrice, 'offPrice'),
+      offPrice: readNumber(json.offPrice, 'offPrice'),
     });
   }
 

@@ -1,4 +1,4 @@
-import { readBoolean, readInteger, readNumeric, readText, type JsonMap } from '@core/w_network';
+import { readBoolean, readInteger, readNumber, readText, type JsonMap } from '@core/w_network';
 
 /** A site's working `status`, and what the status filter sends. */
 export const SiteWorkingStatus = { working: 0, completed: 1 } as const;
@@ -105,7 +105,7 @@ export class SiteListData {
       showStatus: readInteger(json.showStatus, 'showStatus'),
       source: readText(json.source, 'source'),
       status: readInteger(json.status, 'status'),
-      updateTime: readNumeric(json.updateTime, 'updateTime'),
+      updateTime: readNumber(json.updateTime, 'updateTime'),
       isDeleted: readBoolean(json.isDeleted, 'isDeleted'),
     });
   }
