@@ -18,6 +18,8 @@ const loadsWithoutEffects = [
   'src/platform/wheel_picker/',
   'src/platform/web_view/',
   'src/media/qk_photo_picker/',
+  // The scanning screen, which the workbench opens, with the camera and album picking it brings.
+  'src/business/qk_common_business/qr_code/',
 ];
 
 export default defineConfig({

@@ -6,6 +6,7 @@ import { ConstructionState } from './construction_state';
 import { MaterialOrdersState } from './material_orders_state';
 import { MaterialState } from './material_state';
 import { WalletState } from './wallet_state';
+import { WorkbenchState } from './workbench_state';
 
 export type Company = typeof companyFixture;
 /** A staff account of the demo company; an empty `ticket` means the account is not logged in. */
@@ -57,6 +58,8 @@ export class SandboxState {
   materialOrders = new MaterialOrdersState();
   /** The wallet's balances, orders and waiting payments. */
   wallet = new WalletState();
+  /** The order-receiving settings and the construction sites. */
+  workbench = new WorkbenchState();
   /** The signed projects, their starts, managers, plans and site materials. */
   construction = new ConstructionState();
 
@@ -75,6 +78,7 @@ export class SandboxState {
     this.material = new MaterialState();
     this.materialOrders = new MaterialOrdersState();
     this.wallet = new WalletState();
+    this.workbench = new WorkbenchState();
     this.construction = new ConstructionState();
   }
 

@@ -19,6 +19,9 @@ import { updateCheckRoutes } from './update_check';
 import { payPasswordRoutes } from './pay_password';
 import { webContainerRoutes } from './web_container';
 import { walletRoutes } from './wallet';
+import { acceptOrderRoutes } from './accept_order';
+import { siteBroadcastRoutes } from './site_broadcast';
+import { workbenchRoutes } from './workbench';
 import { walletAccountRoutes } from './wallet_account';
 import { estateRoutes } from './estates';
 import { recordingRoutes } from './recordings';
@@ -72,6 +75,9 @@ const routes: Record<string, NewGatewayRoute> = {
   ...webContainerRoutes,
   ...accountRoutes,
   ...walletRoutes,
+  ...workbenchRoutes,
+  ...acceptOrderRoutes,
+  ...siteBroadcastRoutes,
   ...walletAccountRoutes,
   ...payPasswordRoutes,
   ...recordingRoutes,

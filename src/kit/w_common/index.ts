@@ -135,6 +135,12 @@ export {
   QKModalPopupTopToolBar,
   type QKModalPopupTopToolBarProps,
 } from './picker/qk_modal_popup_top_tool_bar';
+export {
+  NumberRangePicker,
+  numberRangeItems,
+  type NumberRangePickerProps,
+  type NumberRangeValues,
+} from './picker/number_range_picker';
 export { QKPicker, type QKPickerOptions } from './picker/qk_picker';
 export { showModalPopup } from './picker/show_modal_popup';
 export { WBaseTopToolBar, type WBaseTopToolBarProps } from './picker/w_base_top_tool_bar';

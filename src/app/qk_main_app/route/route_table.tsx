@@ -3,6 +3,7 @@ import { ScanCodeLogin } from '@kit/qk_common';
 import { bus, CommonData } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import type { ReactNode } from 'react';
+import type { UnReadMessageNumModel } from '../home/model/un_read_message_num_model';
 import { defaultWidget } from './default_widget';
 import { deferredPage } from './deferred_page';
 import { RouteParams as P, type RouteParamMap } from './route_params';
@@ -38,7 +39,7 @@ export interface RouteEnv {
   /** The caller's context (the tab shell passes its own); null for pushes through the navigator. */
   readonly context: BuildContext | null;
   /** The shell's unread-message list. */
-  readonly messageList: readonly unknown[];
+  readonly messageList: readonly UnReadMessageNumModel[];
   /** Runs the log upload from the personal centre. */
   readonly uploadLog: (context: BuildContext | null) => void;
   /** The tab shell, registered by the app at start. */

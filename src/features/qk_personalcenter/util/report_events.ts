@@ -10,4 +10,12 @@ export const ReportEvents = {
       widgetUid: 'cmp_invitation_link',
       title: '申请合作',
     }),
+  /** An entry of the workbench: `shown` true when it came fully into view, false when tapped. */
+  workbenchMenu: (shown: boolean, text: string) =>
+    new WidgetEventDataModel({
+      isShow: shown,
+      pageUid: 'WorkbenchTablePage',
+      widgetUid: 'workbench_item_btn',
+      title: text,
+    }),
 } as const;
