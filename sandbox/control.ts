@@ -2,6 +2,7 @@ import { parseFaultRule, type FaultBook } from './faults';
 import { accountRecords } from './gateways/account';
 import { smsCodeRecords } from './gateways/sms_code';
 import { applyMaterialGate } from './material_state';
+import { applySiteSwitches } from './site_management_state';
 import { applyWalletControl } from './gateways/wallet';
 import type { RequestLog } from './request_log';
 import type { SandboxState } from './state';
@@ -65,6 +66,13 @@ export function answerControl(request: ControlRequest, parts: ControlledParts): 
       const problem = applyMaterialGate(parts.state.material, request.body);
       if (problem) return { httpStatus: 400, json: { error: problem } };
       return { httpStatus: 200, json: { ok: true, gate: parts.state.material.gate } };
+    }
+    case 'GET sites':
+      return { httpStatus: 200, json: parts.state.sites.snapshot() };
+    case 'POST sites': {
+      const problem = applySiteSwitches(parts.state.sites.switches, request.body);
+      if (problem) return { httpStatus: 400, json: { error: problem } };
+      return { httpStatus: 200, json: parts.state.sites.snapshot() };
     }
     case 'POST fault': {
       const rule = parseFaultRule(request.body);

@@ -8,6 +8,7 @@ import { demoListPage } from './demo_list';
 import { accountOldGatewayRoutes } from './account';
 import { materialOldGatewayRoutes } from './material';
 import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
+import { siteOldGatewayRoutes } from './site_management';
 
 type Args = Record<string, unknown>;
 
@@ -106,6 +107,7 @@ const routes: Record<string, OldGatewayRoute> = {
   ...materialOldGatewayRoutes,
   ...webContainerOldRoutes,
   ...accountOldGatewayRoutes,
+  ...siteOldGatewayRoutes,
 };
 
 function isArgs(value: unknown): value is Args {
