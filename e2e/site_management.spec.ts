@@ -101,7 +101,9 @@ test.describe('验收管理', () => {
     await card(page, wensan).getByRole('button', { name: '申请验收' }).click();
     await expect(heading(page, '申请验收')).toBeVisible();
     await expect(button(page, '请选择项验收节点 水电验收')).toBeVisible();
-    await expect(button(page, /^请选择项验收时间 \d{4}-\d{2}-\d{2}$/)).toBeVisible();
+    await expect(
+      top(page).getByRole('button', { name: /^请选择项验收时间 \d{4}-\d{2}-\d{2}$/ }),
+    ).toBeVisible();
     await button(page, '提交').click();
     await expect(page.getByText('申请成功')).toBeVisible();
     await expect(heading(page, '验收管理')).toBeVisible();

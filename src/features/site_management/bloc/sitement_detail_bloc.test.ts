@@ -2,6 +2,7 @@ import { CallManager, CallParameterType } from '@business/qk_common_business';
 import type { JsonMap } from '@core/w_network';
 import { mountPage } from '@test/support';
 import { describe, expect, it, vi } from 'vitest';
+import type { NodeModel } from '../model/node_model';
 import { RefundInfo } from '../model/refund_info';
 import { operatorLoggerPath } from '../network/w_operator_logger_requester';
 import { querySitementDetailPath } from '../network/query_sitement_detail_requester';
@@ -83,7 +84,7 @@ describe('loading the site detail', () => {
       ok([{ createTime: 1793615400, feedbackStageName: '签约', feedbackContent: '业主签约成功' }]),
     );
     const model = await new SitementDetailBloc('700101').loadDetail();
-    const rows = (nodes: typeof model.trusteeNodes) =>
+    const rows = (nodes: readonly NodeModel[] | null | undefined) =>
       nodes?.map(({ name, time, status }) => [name, time, status]);
     expect(rows(model?.trusteeNodes)).toEqual([
       ['首期款', expect.stringMatching(/^2026-1[01]-\d{2}$/), '已交'],

@@ -27,14 +27,14 @@ const site = {
   isSelfProject: 0,
 };
 
-let redrawPage: () => void = () => undefined;
-
 /** The page inside a parent that can draw it again or for another project id. */
 function Host({ initial }: { readonly initial: string }) {
   const [state, setState] = useState({ projectId: initial, count: 0 });
-  redrawPage = () => setState((current) => ({ ...current, count: current.count + 1 }));
   return (
     <>
+      <button type="button" onClick={() => setState((current) => ({ ...current, count: current.count + 1 }))}>
+        重画
+      </button>
       <button type="button" onClick={() => setState({ projectId: '700102', count: 0 })}>
         另一个
       </button>
@@ -50,8 +50,8 @@ describe('the site detail page', () => {
     gateway.on(operatorLoggerPath, ok([]));
     mountNavigator({ page: () => <Host initial="700101" /> });
     await elapse(300);
-    redrawPage();
-    redrawPage();
+    fireEvent.click(screen.getByRole('button', { name: '重画' }));
+    fireEvent.click(screen.getByRole('button', { name: '重画' }));
     await elapse(300);
     expect(queries).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: '另一个' }));

@@ -1,7 +1,7 @@
 import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
 import { CommonData } from '@kit/w_common';
 import { Connectivity } from '@platform/connectivity';
-import { gatewaySettings, legacyGatewaySettings } from '@settings/index';
+import { gatewaySettings, imageSettings, legacyGatewaySettings } from '@settings/index';
 import { act } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -28,7 +28,10 @@ function ownArgs(args: JsonMap): JsonMap {
  * each reply in turn (the last one again once they run out) and returns the arguments they came with.
  */
 export function setUpSiteTests() {
-  const server = setupServer();
+  // Stored pictures the pages show are not there: their boxes stay grey.
+  const server = setupServer(
+    http.get(`${imageSettings.imageBaseUrl}*`, () => new HttpResponse(null, { status: 404 })),
+  );
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(() => {
     vi.useFakeTimers();
