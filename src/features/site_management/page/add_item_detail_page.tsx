@@ -1,13 +1,14 @@
-import { QKAppBar, QKHud, QKNetworkImage, QkStatefulPageState, fullImageUrl } from '@kit/w_common';
+import { QKAppBar, QKNetworkImage, QkStatefulPageState, fullImageUrl } from '@kit/w_common';
 import { PhotoPicker, PhotosPickerConfig } from '@media/qk_photo_picker';
 import { LocalFileCover, openImageBrowser, WUploadPhotos } from '@media/w_upload_photos';
 import { useBuildContext } from '@platform/navigator';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { AddItemDetailBloc } from '../bloc/add_item_detail_bloc';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { AddItemDetailBloc, AddItemLoadError } from '../bloc/add_item_detail_bloc';
 import type { AddItemDetailModel } from '../model/add_item_detail_model';
 import { addItemStateColor } from '../util/add_item_states';
 import { siteColors } from '../util/site_colors';
 import { siteImages } from '../util/site_images';
+import { usePageLoad } from '../util/use_page_load';
 import { AddItemEditState } from '../view_model/add_item_edit_state';
 import { SiteManagementWidget } from '../widget/site_management_widget';
 
@@ -65,11 +66,6 @@ const styles = {
   },
 } satisfies Record<string, CSSProperties>;
 
-type Load =
-  | { readonly state: 'loading' }
-  | { readonly state: 'failed'; readonly message: string }
-  | { readonly state: 'done'; readonly model: AddItemDetailModel };
-
 function amountTextOf(model: AddItemDetailModel): string {
   return model.lbfy === null ? '' : String(model.lbfy);
 }
@@ -111,43 +107,26 @@ export interface AddItemDetailPageProps {
 export function AddItemDetailPage({ projectId }: AddItemDetailPageProps) {
   const context = useBuildContext();
   const [bloc] = useState(() => new AddItemDetailBloc());
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const load = usePageLoad(context, projectId, async () => {
+    const model = await bloc.request4AddItemDetail(projectId);
+    if (!model) throw new AddItemLoadError('出错了~请稍后试');
+    return model;
+  });
   const [pickedPhoto, setPickedPhoto] = useState<string | null>(null);
-  const [amountText, setAmountText] = useState('');
+  /** What was typed; none shows the order's amount. */
+  const [typedAmount, setTypedAmount] = useState<string | null>(null);
   const [isReEditing, setReEditing] = useState(false);
 
-  useEffect(() => {
-    let pending = true;
-    void QKHud.showFlash(context);
-    const settle = (next: Load) => {
-      if (!pending) return;
-      pending = false;
-      void QKHud.hide(context);
-      setLoad(next);
-    };
-    bloc.request4AddItemDetail(projectId).then(
-      (model) => {
-        if (model) setAmountText(amountTextOf(model));
-        settle(model ? { state: 'done', model } : { state: 'failed', message: '出错了~请稍后试' });
-      },
-      (error: unknown) =>
-        settle({ state: 'failed', message: error instanceof Error ? error.message : String(error) }),
-    );
-    return () => {
-      if (pending) void QKHud.hide(context);
-      pending = false;
-    };
-  }, [bloc, context, projectId]);
-
   /** The page's own rebuilds fill an emptied amount from the order again. */
-  const rebuild = (model: AddItemDetailModel) => {
-    if (!amountText) setAmountText(amountTextOf(model));
+  const rebuild = () => {
+    if (!typedAmount) setTypedAmount(null);
   };
 
   const body = (): ReactNode => {
-    if (load.state === 'loading') return <div style={styles.panel} />;
-    if (load.state === 'failed') return <div style={styles.panel}>{load.message}</div>;
-    const model = load.model;
+    if (!load) return <div style={styles.panel} />;
+    if (load.failed) return <div style={styles.panel}>{load.message}</div>;
+    const model = load.value;
+    const amountText = typedAmount ?? amountTextOf(model);
     const edit = new AddItemEditState(model, pickedPhoto !== null, isReEditing);
     const state = model.getConfirmStatus();
 
@@ -161,7 +140,7 @@ export function AddItemDetailPage({ projectId }: AddItemDetailPageProps) {
           const first = picked?.[0];
           if (!first) return;
           setPickedPhoto(first.imageFile);
-          rebuild(model);
+          rebuild();
           return;
         }
         case 'showPicked':
@@ -208,7 +187,7 @@ export function AddItemDetailPage({ projectId }: AddItemDetailPageProps) {
                 value={amountText}
                 placeholder="请输入增项金额（0~1000000）"
                 enterKeyHint="done"
-                onChange={(event) => setAmountText(event.target.value.replace(/[^0-9]/g, ''))}
+                onChange={(event) => setTypedAmount(event.target.value.replace(/[^0-9]/g, ''))}
               />
             ) : (
               <span style={styles.plainAmount}>{amountTextOf(model)}</span>
@@ -227,7 +206,7 @@ export function AddItemDetailPage({ projectId }: AddItemDetailPageProps) {
                 style={{ ...styles.button, background: siteColors.green }}
                 onClick={() => {
                   setReEditing(true);
-                  rebuild(model);
+                  rebuild();
                 }}
               >
                 重新提交
@@ -241,7 +220,7 @@ export function AddItemDetailPage({ projectId }: AddItemDetailPageProps) {
                 style={{ ...styles.button, background: siteColors.background, color: siteColors.green }}
                 onClick={() => {
                   setReEditing(false);
-                  rebuild(model);
+                  rebuild();
                 }}
               >
                 取消

@@ -1,8 +1,8 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { NodeListBody, TitleDateContent } from '@kit/qk_common';
-import { QKAppBar, QKHud } from '@kit/w_common';
+import { QKAppBar } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { SitementDetailBloc } from '../bloc/sitement_detail_bloc';
 import type { NodeModel } from '../model/node_model';
 import type { OperatorLoggerModel } from '../model/operator_logger_model';
@@ -11,6 +11,7 @@ import type { SitementDetailHeaderModel } from '../model/sitement_detail_header_
 import { nodeStatusColor } from '../util/node_status_colors';
 import { siteColors } from '../util/site_colors';
 import { siteImages } from '../util/site_images';
+import { usePageLoad } from '../util/use_page_load';
 
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: siteColors.background },
@@ -75,16 +76,6 @@ const styles = {
     textAlign: 'center',
   },
 } satisfies Record<string, CSSProperties>;
-
-type Load =
-  | { readonly state: 'failed'; readonly message: string }
-  | { readonly state: 'done'; readonly model: SiteDetailModel | null };
-
-/** The outcome of the load for one project id; none while that id's load runs. */
-interface LoadOf {
-  readonly projectId: string | null;
-  readonly load: Load;
-}
 
 function Line({ label, value }: { readonly label: string; readonly value: string | null }) {
   return (
@@ -210,34 +201,14 @@ export function SitementDetailPage({ projectId }: SitementDetailPageProps) {
   useRouteAwareState({ pageUid: 'SitementDetailPage', pageTitle: '工地详情' });
   const context = useBuildContext();
   const [bloc] = useState(() => new SitementDetailBloc(projectId));
-  const [loaded, setLoaded] = useState<LoadOf | null>(null);
-
-  // One load per opening, and one more only for another project id.
-  useEffect(() => {
+  const load = usePageLoad(context, projectId, () => {
     bloc.setProjectId(projectId);
-    let pending = true;
-    void QKHud.showFlash(context);
-    const settle = (next: Load) => {
-      if (!pending) return;
-      pending = false;
-      void QKHud.hide(context);
-      setLoaded({ projectId, load: next });
-    };
-    bloc.loadDetail().then(
-      (model) => settle({ state: 'done', model }),
-      (error: unknown) =>
-        settle({ state: 'failed', message: error instanceof Error ? error.message : String(error) }),
-    );
-    return () => {
-      if (pending) void QKHud.hide(context);
-      pending = false;
-    };
-  }, [bloc, context, projectId]);
+    return bloc.loadDetail();
+  });
 
-  const load = loaded?.projectId === projectId ? loaded.load : null;
   let body: ReactNode = null;
-  if (load?.state === 'failed') body = <div style={styles.error}>{load.message}</div>;
-  else if (load?.state === 'done') body = <Body model={load.model} onCall={() => void bloc.call(context)} />;
+  if (load?.failed) body = <div style={styles.error}>{load.message}</div>;
+  else if (load) body = <Body model={load.value} onCall={() => void bloc.call(context)} />;
   return (
     <div style={styles.page} data-testid="site_management.site_detail">
       <QKAppBar titleString="工地详情" elevation={0} />
