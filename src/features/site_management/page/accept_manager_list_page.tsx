@@ -17,7 +17,6 @@ export function AcceptManagerListPage() {
       searchPage={() => <SearchAcceptManagerListPage />}
       searchPageName="SearchAcceptManagerListPage"
       onStatus={(code) => list.current?.manuallyTriggerRefresh(new FreshData(code, null))}
-      gap={10}
     >
       <AcceptanceManangerListWidget ref={list} />
     </SiteListPageFrame>

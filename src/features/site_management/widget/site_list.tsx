@@ -89,6 +89,7 @@ function StatusFilterBar({ onStatus }: { readonly onStatus: (code: string | null
 
 const frameStyles = {
   body: { display: 'flex', flexDirection: 'column', height: '100%' },
+  gap: { flex: 'none', height: 10 },
   list: { flex: '1 1 0', minHeight: 0 },
 } as const;
 
@@ -100,8 +101,6 @@ export interface SiteListPageFrameProps {
   readonly searchPageName: string;
   /** The filter's choice: the list reloads with it. */
   readonly onStatus: (code: string | null) => void;
-  /** The gap between the filter bar and the list. */
-  readonly gap?: number;
   readonly children: ReactNode;
 }
 
@@ -112,7 +111,6 @@ export function SiteListPageFrame({
   searchPage,
   searchPageName,
   onStatus,
-  gap = 0,
   children,
 }: SiteListPageFrameProps) {
   const context = useBuildContext();
@@ -131,7 +129,7 @@ export function SiteListPageFrame({
       getBody={() => (
         <div style={frameStyles.body}>
           <StatusFilterBar onStatus={onStatus} />
-          <div style={{ height: gap, flex: 'none' }} />
+          <div style={frameStyles.gap} />
           <div style={frameStyles.list}>{children}</div>
         </div>
       )}
