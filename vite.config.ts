@@ -13,8 +13,7 @@ const root = fileURLToPath(new URL('.', import.meta.url));
  * re-export made it reachable from there.
  */
 const loadsWithoutEffects = [
-  // The kit's modules do nothing when merely imported, so a widget its index re-exports is loaded
-  // with the first of its users: a picker only a lazy feature uses stays out of the first screen.
+  // The whole kit: a picker only a lazy feature uses stays out of the first screen.
   'src/kit/',
   'src/platform/wheel_picker/',
   'src/platform/web_view/',
