@@ -152,6 +152,21 @@ test.describe('工地详情', () => {
   });
 });
 
+test('the construction progress opens a site without a mobile phone: the call goes by its phone id', async ({
+  page,
+}) => {
+  await page.goto('/e2e/sites_page/index.html');
+  await button(page, '施工进度：和家园').click();
+  await expect(heading(page, '工地详情')).toBeVisible();
+  await expect(top(page).getByRole('region', { name: '返款节点' })).toContainText('材料返款');
+  // The log of this site cannot be read: its section is left out.
+  await expect(top(page).getByRole('region', { name: '操作日志' })).toHaveCount(0);
+  await button(page, '打电话').click();
+  await expect
+    .poll(() => page.evaluate(() => window.__browserHost!.call.calls.map((call) => call.phone)))
+    .toEqual(['13900007114']);
+});
+
 test.describe('返款管理', () => {
   test('two checked nodes, their proof and the application; the nodes then read "申请中"', async ({
     page,
