@@ -28,4 +28,3 @@ export {
   type UploadStatusFacesProps,
 } from './widget/upload_status_faces';
 export { LocalFileCover, useFileExists, type LocalFileCoverProps } from './widget/local_file_cover';
-export { openImageBrowser } from './widget/open_image_browser';

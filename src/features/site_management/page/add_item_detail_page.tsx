@@ -1,12 +1,13 @@
 import { QKAppBar, QKNetworkImage, QkStatefulPageState, fullImageUrl } from '@kit/w_common';
 import { PhotoPicker, PhotosPickerConfig } from '@media/qk_photo_picker';
-import { LocalFileCover, openImageBrowser, WUploadPhotos } from '@media/w_upload_photos';
+import { LocalFileCover, WUploadPhotos } from '@media/w_upload_photos';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { AddItemDetailBloc, AddItemLoadError } from '../bloc/add_item_detail_bloc';
 import type { AddItemDetailModel } from '../model/add_item_detail_model';
 import { addItemStateColor } from '../util/add_item_states';
 import { siteColors } from '../util/site_colors';
+import { openPictures } from '../util/open_pictures';
 import { siteImages } from '../util/site_images';
 import { usePageLoad } from '../util/use_page_load';
 import { AddItemEditState } from '../view_model/add_item_edit_state';
@@ -144,10 +145,10 @@ export function AddItemDetailPage({ projectId }: AddItemDetailPageProps) {
           return;
         }
         case 'showPicked':
-          openImageBrowser(context, [pickedPhoto ?? ''], 0, false, () => undefined);
+          openPictures(context, [pickedPhoto ?? ''], 0);
           return;
         case 'showUploaded':
-          openImageBrowser(context, [fullImageUrl(model.filename)], 0, false, () => undefined);
+          openPictures(context, [fullImageUrl(model.filename)], 0);
           return;
         case 'none':
           return;

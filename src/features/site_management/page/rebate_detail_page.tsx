@@ -1,12 +1,12 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { buildSizedImage, ErrorWidget, fullImageUrl, QKAppBar } from '@kit/w_common';
-import { openImageBrowser } from '@media/w_upload_photos';
 import { useBuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { RebateDetailModel } from '../model/rebate_detail_model';
 import type { RebateModel } from '../model/rebate_model';
 import { formatYuan } from '../util/money';
+import { openPictures } from '../util/open_pictures';
 import { siteColors } from '../util/site_colors';
 import { RebateDetailViewModel } from '../view_model/rebate_detail_view_model';
 import { ChooseButton } from '../widget/choose_button';
@@ -96,7 +96,7 @@ function RebationMoreInfo({ node }: { readonly node: RebateDetailModel }) {
                 type="button"
                 aria-label={`驳回附件 ${index + 1}`}
                 style={styles.attachment}
-                onClick={() => openImageBrowser(context, [...pictures], index, false, () => undefined)}
+                onClick={() => openPictures(context, [...pictures], index)}
               >
                 {buildSizedImage(context, picture, 50, 50)}
               </button>

@@ -14,7 +14,6 @@ import waitAcceptStatusUrl from '../assets/waitAcceptStatus_icon.svg';
 /** The addresses of the package's pictures; the search, arrow and no-data pictures are the kit's. */
 export const siteImages = {
   search: wCommonImages.search,
-  arrowRight: wCommonImages.arrowRight,
   noData: wCommonImages.noData,
   phone: phoneUrl,
   help: helpUrl,

@@ -36,7 +36,7 @@ const styles = {
 } satisfies Record<string, CSSProperties>;
 
 /** The rules of the platform, shown as text only: the app offers exactly the days the configuration lists. */
-export function ruleBtnTap(context: BuildContext): void {
+function ruleBtnTap(context: BuildContext): void {
   void DefaultDialog.show(ruleLines.join('\n'), context, { title: '预约规则', textAlign: 'left' });
 }
 

@@ -10,7 +10,7 @@ import { SiteCard, SiteCardButton, SiteCardLine, SiteCardTitle } from './site_ca
 import { SiteList, type SiteListState } from './site_list';
 
 /** The content of one card: title and status, project ID, signing day, owner, manager and "申请还款". */
-export function RebateRow({ model }: { readonly model: RebateModel }) {
+function RebateRow({ model }: { readonly model: RebateModel }) {
   const context = useBuildContext();
   const projectId = model.projectId;
   const openSite = projectId

@@ -31,10 +31,10 @@ export interface SiteListState {
   fresh(query: SiteListQuery): void;
 }
 
-export const emptyQuery: SiteListQuery = { orderStatus: null, searchKeyword: null };
+const emptyQuery: SiteListQuery = { orderStatus: null, searchKeyword: null };
 
 /** A site list's page size. */
-export const sitePageSize = 10;
+const sitePageSize = 10;
 
 export interface SiteListProps<T> {
   readonly ref?: Ref<SiteListState>;

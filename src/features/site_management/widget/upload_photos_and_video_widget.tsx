@@ -1,12 +1,5 @@
 import { PhotoPicker, PhotosPickerConfig } from '@media/qk_photo_picker';
-import {
-  openImageBrowser,
-  PhotoItem,
-  PhotoUploader,
-  tileInset,
-  UploadPhotoModel,
-  WUploadPhotos,
-} from '@media/w_upload_photos';
+import { PhotoItem, PhotoUploader, tileInset, UploadPhotoModel, WUploadPhotos } from '@media/w_upload_photos';
 import { WVideoPlayer } from '@media/w_video_player';
 import {
   CloudVideoViewModel,
@@ -20,6 +13,7 @@ import { print } from '@platform/log';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { AppFiles } from '@platform/storage';
 import { useEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
+import { openPictures } from '../util/open_pictures';
 import { siteImages } from '../util/site_images';
 import { AddItem } from './add_icon_item';
 
@@ -156,11 +150,10 @@ class ProofGrid {
   }
 
   showPhoto(context: BuildContext, index: number): void {
-    openImageBrowser(
+    openPictures(
       context,
       this.photos.map((photo) => photo.validPath),
       index,
-      true,
       (deleted) => this.removePhoto(deleted),
     );
   }
