@@ -20,6 +20,7 @@ const loadsWithoutEffects = [
   'src/media/qk_photo_picker/',
   // The scanning screen, which the workbench opens, with the camera and album picking it brings.
   'src/business/qk_common_business/qr_code/',
+  'src/media/w_upload_photos/',
 ];
 
 export default defineConfig({

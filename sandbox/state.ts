@@ -5,6 +5,7 @@ import loginsFixture from './fixtures/login_accounts.json';
 import { ConstructionState } from './construction_state';
 import { MaterialOrdersState } from './material_orders_state';
 import { MaterialState } from './material_state';
+import { SiteManagementState } from './site_management_state';
 import { WalletState } from './wallet_state';
 import { WorkbenchState } from './workbench_state';
 
@@ -60,6 +61,8 @@ export class SandboxState {
   wallet = new WalletState();
   /** The order-receiving settings and the construction sites. */
   workbench = new WorkbenchState();
+  /** The sites of the acceptance, variation-order and refund pages. */
+  sites = new SiteManagementState();
   /** The signed projects, their starts, managers, plans and site materials. */
   construction = new ConstructionState();
 
@@ -79,6 +82,7 @@ export class SandboxState {
     this.materialOrders = new MaterialOrdersState();
     this.wallet = new WalletState();
     this.workbench = new WorkbenchState();
+    this.sites = new SiteManagementState();
     this.construction = new ConstructionState();
   }
 

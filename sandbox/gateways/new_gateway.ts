@@ -14,6 +14,7 @@ import { orderRoutes } from './orders';
 import { ossSignRoutes } from './oss_sign';
 import { regionRoutes } from './regions';
 import { shellRoutes } from './shell';
+import { siteNewGatewayRoutes } from './site_management';
 import { smsCodeRoutes } from './sms_code';
 import { updateCheckRoutes } from './update_check';
 import { payPasswordRoutes } from './pay_password';
@@ -80,6 +81,7 @@ const routes: Record<string, NewGatewayRoute> = {
   ...siteBroadcastRoutes,
   ...walletAccountRoutes,
   ...payPasswordRoutes,
+  ...siteNewGatewayRoutes,
   ...recordingRoutes,
   ...vodRoutes,
   ...estateRoutes,

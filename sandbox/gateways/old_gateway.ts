@@ -10,6 +10,7 @@ import { accountOldGatewayRoutes } from './account';
 import { materialOldGatewayRoutes } from './material';
 import { materialOrderOldGatewayRoutes } from './material_orders';
 import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
+import { siteOldGatewayRoutes } from './site_management';
 
 type Args = Record<string, unknown>;
 
@@ -109,6 +110,7 @@ const routes: Record<string, OldGatewayRoute> = {
   ...materialOrderOldGatewayRoutes,
   ...webContainerOldRoutes,
   ...accountOldGatewayRoutes,
+  ...siteOldGatewayRoutes,
   ...constructionOldGatewayRoutes,
 };
 

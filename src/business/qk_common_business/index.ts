@@ -259,3 +259,4 @@ export {
   GetAccountBindPhoneRequester,
   getAccountBindPhonePath,
 } from './account/get_account_bind_phone_requester';
+export { integerOfTextForm, readFlag, readList, readMap, textForm } from './util/json_text';
