@@ -1,0 +1,21 @@
+import { QKNewGatewayRequester, type QKHttpResponseModel } from '@core/qk_networking';
+import { modelEnvelope } from '../../common/util/envelopes';
+import { FollowOrderInfoModel } from '../model/follow_order_info_model';
+
+export const followOrderInfoPath = 'mdm/detail/followOrderUserInfo';
+
+/** What the platform gathered about the homeowner at the order's stages. */
+export class FollowOrderInfoRequest extends QKNewGatewayRequester<QKHttpResponseModel<FollowOrderInfoModel>> {
+  constructor(orderId: string) {
+    super();
+    this.parameter = { projectId: orderId, id: orderId };
+  }
+
+  override get path(): string {
+    return followOrderInfoPath;
+  }
+
+  override get modelFromResponse() {
+    return modelEnvelope(FollowOrderInfoModel.fromJson);
+  }
+}
