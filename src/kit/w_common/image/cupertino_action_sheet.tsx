@@ -5,6 +5,8 @@ export interface CupertinoSheetAction {
   readonly onPressed: () => void;
   /** Shown in the platform's red, for an action that discards or leaves. */
   readonly isDestructiveAction?: boolean;
+  /** The text's colour, in place of the platform's blue or red. */
+  readonly color?: string;
 }
 
 export interface CupertinoActionSheetProps {
@@ -50,7 +52,10 @@ export function CupertinoActionSheet({ actions, cancelButton }: CupertinoActionS
             {index > 0 && <div style={styles.divider} />}
             <button
               type="button"
-              style={{ ...styles.button, color: action.isDestructiveAction ? iosRed : iosBlue }}
+              style={{
+                ...styles.button,
+                color: action.color ?? (action.isDestructiveAction ? iosRed : iosBlue),
+              }}
               onClick={action.onPressed}
             >
               {action.text}
@@ -64,7 +69,7 @@ export function CupertinoActionSheet({ actions, cancelButton }: CupertinoActionS
           style={{
             ...styles.button,
             fontWeight: 600,
-            color: cancelButton.isDestructiveAction ? iosRed : iosBlue,
+            color: cancelButton.color ?? (cancelButton.isDestructiveAction ? iosRed : iosBlue),
           }}
           onClick={cancelButton.onPressed}
         >

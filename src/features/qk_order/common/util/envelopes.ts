@@ -17,7 +17,9 @@ export function modelEnvelope<T>(fromJson: (json: JsonMap) => T): (json: JsonMap
   };
 }
 
-export function listEnvelope<T>(fromJson: (json: JsonMap) => T): (json: JsonMap) => QKHttpResponseModelList<T> {
+export function listEnvelope<T>(
+  fromJson: (json: JsonMap) => T,
+): (json: JsonMap) => QKHttpResponseModelList<T> {
   return (json) => {
     const envelope = new QKHttpResponseModelList(fromJson);
     envelope.mappingWithResponse(json);

@@ -67,7 +67,7 @@ export class StaffModel implements StaffItemViewModel {
   }
 
   /** The head picture, scaled down by the picture service when the address has no query of its own. */
-  get headImgUrl(): string | undefined {
+  get getheadImgUrl(): string | undefined {
     const url = this.headimgUrl;
     if (!url || url.includes('?')) return url;
     return `${url}?x-oss-process=image/resize,m_fixed,h_80,w_80`;

@@ -19,7 +19,9 @@ export const OnlineDesignLockInfo = {
   },
 
   pictureLockInfo(lockStatus: number | undefined): string {
-    return lockStatus === locked ? '已锁定，当前未开放所有图片给业主展示' : '已解锁，当前已开放方案中的所有图片';
+    return lockStatus === locked
+      ? '已锁定，当前未开放所有图片给业主展示'
+      : '已解锁，当前已开放方案中的所有图片';
   },
 
   /** Every picture's address in order, the empty text for one without; absent without a list. */

@@ -168,9 +168,11 @@ export class HomePageModel implements ActionOrder {
     model.contactInfos = readObjectList(json.contactInfos, 'contactInfos', ProjectContactButton.fromJson);
     // These three are read only when they are objects; any other value leaves them absent.
     const invitation = json.platformInvitation;
-    if (isJsonMap(invitation)) model.platformInvitation = PlatformInvitationInfo.fromJson(invitation) ?? undefined;
+    if (isJsonMap(invitation))
+      model.platformInvitation = PlatformInvitationInfo.fromJson(invitation) ?? undefined;
     const onlineDesign = json.designerModeInfoVO;
-    if (isJsonMap(onlineDesign)) model.designerModeInfoVO = OnlineDesignInfo.fromJson(onlineDesign) ?? undefined;
+    if (isJsonMap(onlineDesign))
+      model.designerModeInfoVO = OnlineDesignInfo.fromJson(onlineDesign) ?? undefined;
     const measure = json.mineClearanceInfoVO;
     if (isJsonMap(measure)) model.mineClearanceInfoVO = MeasureHouseInfo.fromJson(measure);
     return model;

@@ -6,7 +6,9 @@ export const onlineDesignInfoPath = '/tls/home/search/img';
 export const onlineDesignLockPath = '/tls/home/lock/img';
 
 /** The scheme the company uploaded for an online-design order. */
-export class OnlineDesignInfoRequester extends QKNewGatewayRequester<QKHttpResponseModel<OnlineDesignInfoModel>> {
+export class OnlineDesignInfoRequester extends QKNewGatewayRequester<
+  QKHttpResponseModel<OnlineDesignInfoModel>
+> {
   constructor(yid: number) {
     super();
     this.parameter = { yid };

@@ -17,7 +17,9 @@ const contactWays: ReadonlySet<ActionType> = new Set([
  * else the first four; then "更多". The contact ways are left out by their kind, so an order with
  * fewer of them loses none of its other actions from the bar.
  */
-export function bottomBarActions(order: Pick<ActionOrder, 'actions' | 'isOnlineOrder' | 'isOnlineDesignOrder'>) {
+export function bottomBarActions(
+  order: Pick<ActionOrder, 'actions' | 'isOnlineOrder' | 'isOnlineDesignOrder'>,
+) {
   const { actions } = order;
   if (!actions) return undefined;
   if (actions.length <= bottomBarLimit) return [...actions];

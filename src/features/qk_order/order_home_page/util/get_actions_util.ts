@@ -1,11 +1,5 @@
 import { ContactCode, OrderPageType } from '@business/qk_common_business';
-import {
-  ActionModel,
-  Actions,
-  ActionType,
-  assignTypeActionModel,
-  FixedActions,
-} from '../model/action_model';
+import { ActionModel, Actions, ActionType, assignTypeActionModel, FixedActions } from '../model/action_model';
 import { platformInvitationSource, type ActionOrder } from '../model/action_order';
 import { ActionsRequester } from '../network/actions_requester';
 import { SortActionsUtil } from './sort_actions_util';
@@ -85,7 +79,8 @@ function dynamicActions(order: ActionOrder, type: OrderPageType | null): ActionM
     }
   }
   const platformOrder = type === OrderPageType.followOrder || type === OrderPageType.sendOrder;
-  if (platformOrder && order.projectSource === platformInvitationSource) actions.push(Actions.platformFeedback);
+  if (platformOrder && order.projectSource === platformInvitationSource)
+    actions.push(Actions.platformFeedback);
   return actions;
 }
 
@@ -93,7 +88,11 @@ function dynamicActions(order: ActionOrder, type: OrderPageType | null): ActionM
  * Server buttons go where they ask, counted against the list as the previous one left it: an index
  * below the last position inserts there, any other is appended.
  */
-export function insertServerActions(actions: ActionModel[], buttons: readonly ActionModel[], indexes: readonly number[]) {
+export function insertServerActions(
+  actions: ActionModel[],
+  buttons: readonly ActionModel[],
+  indexes: readonly number[],
+) {
   buttons.forEach((button, position) => {
     const index = indexes[position];
     if (index < actions.length - 1) actions.splice(Math.max(index, 0), 0, button);
