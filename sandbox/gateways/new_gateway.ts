@@ -8,6 +8,7 @@ import { accountRoutes } from './account';
 import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
 import { materialNewGatewayRoutes } from './material';
 import { logoutRoutes } from './logout_report';
+import { orderHomeRoutes } from './order_home';
 import { orderRoutes } from './orders';
 import { ossSignRoutes } from './oss_sign';
 import { regionRoutes } from './regions';
@@ -50,6 +51,8 @@ const routes: Record<string, NewGatewayRoute> = {
   'companyConfig/companyUpdateDailyLimit': { requiresTicket: false, handle: updateDailyLimit },
   'demo/list': { requiresTicket: false, handle: demoListPage },
   ...orderRoutes,
+  // After the order card's routes: the dispatch page's question of one order joins their company check.
+  ...orderHomeRoutes,
   ...faceAuthRoutes,
   ...regionRoutes,
   ...smsCodeRoutes,

@@ -7,6 +7,7 @@ import { commonOldGatewayRoutes } from './common_routes';
 import { demoListPage } from './demo_list';
 import { accountOldGatewayRoutes } from './account';
 import { materialOldGatewayRoutes } from './material';
+import { orderHomeOldRoutes } from './order_home';
 import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
 
 type Args = Record<string, unknown>;
@@ -106,6 +107,7 @@ const routes: Record<string, OldGatewayRoute> = {
   ...materialOldGatewayRoutes,
   ...webContainerOldRoutes,
   ...accountOldGatewayRoutes,
+  ...orderHomeOldRoutes,
 };
 
 function isArgs(value: unknown): value is Args {

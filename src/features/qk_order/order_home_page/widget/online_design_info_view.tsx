@@ -92,6 +92,7 @@ function SchemeCard({
   // Every build of the card's content counts as a show of the lock button.
   useEffect(() => reportLockButton(true, scheme));
   const urls = scheme.imageUrls ?? [];
+  const imagesStyle: CSSProperties = scheme.is3D ? { ...styles.images, flex: 'none' } : styles.images;
   const pictures = scheme.is3D
     ? [<SchemePicture key={0} url={urls[0] ?? ''} badge={homePageImages.icon3d} />]
     : urls.map((url, index) => (
@@ -106,7 +107,7 @@ function SchemeCard({
       <h3 style={styles.title}>已上传方案</h3>
       <div style={styles.panel}>
         <div style={styles.row}>
-          <div style={styles.images}>{pictures}</div>
+          <div style={imagesStyle}>{pictures}</div>
           {scheme.is3D ? (
             <div style={styles.info}>
               <p style={{ ...styles.line, color: '#333333' }}>{scheme.address}</p>

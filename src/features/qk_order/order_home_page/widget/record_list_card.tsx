@@ -29,8 +29,8 @@ export function positionType(record: OrderRecord, records: readonly OrderRecord[
 
 const styles = {
   row: { display: 'flex', background: '#FFFFFF', paddingRight: 16 },
-  line: { width: 24, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' },
-  lineColumn: { display: 'flex', flexDirection: 'column', alignItems: 'center', width: 9, height: '100%' },
+  line: { width: 24, flex: 'none', display: 'flex', justifyContent: 'flex-end' },
+  lineColumn: { display: 'flex', flexDirection: 'column', alignItems: 'center', width: 9 },
   segment: { flex: 1, width: 1 },
   dot: {
     flex: 'none',
@@ -110,7 +110,7 @@ export interface RecordListCardProps {
 }
 
 function segmentColor(shown: boolean): string {
-  return shown ? '#E5E5E5' : 'transparent';
+  return shown ? '#DCDFE6' : 'transparent';
 }
 
 /** One record as a step of the time line. */

@@ -1,0 +1,162 @@
+import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
+import { CommonData } from '@kit/w_common';
+import { Connectivity } from '@platform/connectivity';
+import { gatewaySettings, legacyGatewaySettings } from '@settings/index';
+import { act } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { setupServer, type SetupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+
+/** The arguments a requester built, without the public values every call adds. */
+function ownArgs(args: JsonMap): JsonMap {
+  const { appVersion: _version, pubArguments: _public, ...own } = args;
+  return own;
+}
+
+export type Reply = JsonMap | 'network' | (() => JsonMap | Promise<JsonMap>);
+
+async function respond(replies: readonly Reply[], index: number) {
+  const reply = replies[Math.min(index, replies.length - 1)];
+  if (reply === 'network') return HttpResponse.error();
+  return HttpResponse.json(typeof reply === 'function' ? await reply() : reply);
+}
+
+/**
+ * Answers a new-gateway path with each reply in turn (the last one again once they run out) and
+ * collects the arguments that reached it.
+ */
+export function answerNew(server: SetupServer, path: string, ...replies: Reply[]): JsonMap[] {
+  const seen: JsonMap[] = [];
+  server.use(
+    http.post(`${gatewaySettings.newGatewayHost}${path.replace(/^\/+/, '')}`, async ({ request }) => {
+      seen.push(ownArgs(((await request.json()) as { args: JsonMap }).args));
+      return respond(replies, seen.length - 1);
+    }),
+  );
+  return seen;
+}
+
+/**
+ * Answers the old-gateway calls whose arguments `matches` picks (the path is encoded afresh at every
+ * call, so the arguments tell the methods apart), each reply in turn.
+ */
+export function answerOld(server: SetupServer, matches: (args: JsonMap) => boolean, ...replies: Reply[]): JsonMap[] {
+  const seen: JsonMap[] = [];
+  server.use(
+    http.post(`${legacyGatewaySettings.oldGatewayHost}*`, async ({ request }) => {
+      const args = ownArgs(((await request.clone().json()) as { args: JsonMap }).args);
+      if (!matches(args)) return undefined;
+      seen.push(args);
+      return respond(replies, seen.length - 1);
+    }),
+  );
+  return seen;
+}
+
+/** The old-gateway calls of the order pages, by their arguments. */
+export const oldCall = {
+  records: (args: JsonMap) => 'recordType' in args,
+  staffList: (args: JsonMap) => 'checkProfessionalDesign' in args,
+  dispatch: (args: JsonMap) => 'assignPrincipal' in args,
+  reasons: (args: JsonMap) => 'wholeCodes' in args,
+};
+
+export const ok = (result: unknown): JsonMap => ({ status: 200, message: '成功', result: result as JsonMap });
+export const refused = (status: number, message?: string): JsonMap =>
+  message === undefined ? { status } : { status, message };
+
+/** The demo administrator of company 3001, logged in. */
+export function logInDemoUser(): void {
+  WNetwork.init(new HttpPlcArgs({ appid: 77, appName: 'vkr-app', uid: 1001, ticket: 'T-1001' }));
+  CommonData.update({ uid: 1001, ticket: 'T-1001', companyId: 3001, name: '王建国' }, { save: false });
+}
+
+/** Lets fake time pass, with every promise and render it lets run. */
+export const elapse = (ms = 0) =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+
+/** An answer the test lets go when it wants, to hold a request in flight. */
+export function heldReply(reply: JsonMap): { readonly reply: () => Promise<JsonMap>; release(): void } {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  return { reply: () => gate.then(() => reply), release: () => release() };
+}
+
+/**
+ * What the order pages' tests need: a mock gateway that refuses unexpected requests, fake timers and
+ * the demo user logged in. Returns the gateway for `answerNew` and `answerOld`.
+ */
+export function setUpOrderTests(): SetupServer {
+  const server = setupServer();
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  beforeEach(() => {
+    vi.useFakeTimers();
+    Connectivity.setOverride('wifi');
+    logInDemoUser();
+  });
+  afterEach(() => {
+    server.resetHandlers();
+    vi.restoreAllMocks();
+  });
+  afterAll(() => server.close());
+  return server;
+}
+
+export interface OrderJsonFields {
+  readonly id?: string;
+  readonly sourceProjectId?: string;
+  readonly fid?: string;
+  readonly isSelfProject?: number;
+  readonly projectType?: string;
+  readonly projectSource?: string;
+  readonly orderSubStatus?: string;
+  readonly realMeasureTime?: number;
+  readonly questionnaireView?: boolean;
+  readonly signState?: number;
+  readonly assignTypes?: string[];
+  /** [code, contactStatus] of each contact button. */
+  readonly contacts?: [number, boolean][];
+  readonly phoneContact?: boolean;
+  readonly weChatContact?: boolean;
+  readonly imContact?: boolean;
+  readonly mineClearanceState?: number;
+  readonly mobilePhone?: string;
+}
+
+/** The home page's answer of one order, with the keys the rules read; `extra` adds or replaces keys. */
+export function orderJson(fields: OrderJsonFields = {}, extra: JsonMap = {}): JsonMap {
+  return {
+    fid: fields.fid ?? '990004',
+    isSelfProject: fields.isSelfProject ?? 0,
+    mobilePhone: fields.mobilePhone ?? '',
+    projectType: fields.projectType ?? '91001',
+    projectSource: fields.projectSource ?? '8!811!81125!8112501',
+    questionnaireView: fields.questionnaireView ?? false,
+    signState: fields.signState ?? 0,
+    assignTypes: fields.assignTypes ?? [],
+    phoneContact: fields.phoneContact ?? true,
+    weChatContact: fields.weChatContact ?? true,
+    imContact: fields.imContact ?? true,
+    contactInfos: (fields.contacts ?? []).map(([code, contactStatus]) => ({ code, contactStatus })),
+    assignOrderDetailVO: {
+      decorationOrderVO: {
+        id: fields.id ?? '5004',
+        sourceProjectId: fields.sourceProjectId ?? '880004',
+        cityId: 310100,
+        cityName: '上海市',
+        standardTownName: '黄浦区',
+        estateName: '人民苑小区',
+        orderSubStatus: fields.orderSubStatus ?? '8100301',
+        orderSubStatusName: '待量房',
+        realMeasureTime: fields.realMeasureTime ?? 0,
+        mineClearanceState: fields.mineClearanceState ?? 0,
+        townName: '黄浦区',
+      },
+      decorationOrderHouseVO: { houseCoordinate: '121.4737,31.231478', houseAddress: '人民大道18号' },
+      decorationOrderContactVOList: [{ isPrimary: 1, appellation: '刘女士', phoneId: 7005004 }],
+    },
+    ...extra,
+  };
+}
