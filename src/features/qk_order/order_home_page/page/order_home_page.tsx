@@ -80,6 +80,15 @@ const styles = {
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/**
+ * What a refused load says: the server's message, or "请求失败". A success without an order (an answer
+ * the app could not read) carries the transport's "成功", which is no reason.
+ */
+export function refusalMessage(status: number | undefined, message: string | undefined): string {
+  if (status === 200 || !message) return '请求失败';
+  return message;
+}
+
 /** The page's title by its kind. */
 export function orderHomePageTitle(type: OrderPageType | null): string {
   return type === OrderPageType.sendOrder ? '派单详情' : '跟单详情';
@@ -187,7 +196,7 @@ export function OrderHomePage({ projectId, pageType, fromIm, feedBack }: OrderHo
         return;
       case 'refused':
         if (isUnassignedStatus(outcome.status)) setBody({ kind: 'unassigned', status: outcome.status ?? 0 });
-        else setBody({ kind: 'error', message: outcome.message ?? '请求失败' });
+        else setBody({ kind: 'error', message: refusalMessage(outcome.status, outcome.message) });
         return;
       case 'error':
         setBody({ kind: 'error', message: outcome.text });
