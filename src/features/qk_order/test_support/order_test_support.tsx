@@ -40,7 +40,11 @@ export function answerNew(server: SetupServer, path: string, ...replies: Reply[]
  * Answers the old-gateway calls whose arguments `matches` picks (the path is encoded afresh at every
  * call, so the arguments tell the methods apart), each reply in turn.
  */
-export function answerOld(server: SetupServer, matches: (args: JsonMap) => boolean, ...replies: Reply[]): JsonMap[] {
+export function answerOld(
+  server: SetupServer,
+  matches: (args: JsonMap) => boolean,
+  ...replies: Reply[]
+): JsonMap[] {
   const seen: JsonMap[] = [];
   server.use(
     http.post(`${legacyGatewaySettings.oldGatewayHost}*`, async ({ request }) => {
@@ -158,5 +162,46 @@ export function orderJson(fields: OrderJsonFields = {}, extra: JsonMap = {}): Js
       decorationOrderContactVOList: [{ isPrimary: 1, appellation: '刘女士', phoneId: 7005004 }],
     },
     ...extra,
+  };
+}
+
+/**
+ * An intersection observer the test drives: `reveal(ratio)` tells every observed element that it is
+ * now that much visible, as a scroll would.
+ */
+export function fakeVisibility() {
+  const observed: { element: Element; callback: IntersectionObserverCallback }[] = [];
+  class FakeIntersectionObserver {
+    constructor(private readonly callback: IntersectionObserverCallback) {}
+    observe(element: Element) {
+      observed.push({ element, callback: this.callback });
+    }
+    disconnect() {
+      for (let index = observed.length - 1; index >= 0; index -= 1) {
+        if (observed[index].callback === this.callback) observed.splice(index, 1);
+      }
+    }
+    unobserve() {}
+    takeRecords() {
+      return [];
+    }
+  }
+  beforeEach(() => {
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    observed.length = 0;
+  });
+  return {
+    reveal(ratio: number, filter: (element: Element) => boolean = () => true) {
+      act(() => {
+        for (const { element, callback } of [...observed]) {
+          if (!filter(element)) continue;
+          const entry = { target: element, intersectionRatio: ratio, isIntersecting: ratio > 0 };
+          callback([entry as unknown as IntersectionObserverEntry], {} as IntersectionObserver);
+        }
+      });
+    },
   };
 }
