@@ -11,7 +11,7 @@ import {
 import { ActionDataModel, ActionModel, ActionType } from '../model/action_model';
 import { HomePageModel } from '../model/home_page_model';
 import { actionsPath } from '../network/actions_requester';
-import { GetActionsUtil, insertServerActions } from './get_actions_util';
+import { insertServerActions } from './get_actions_util';
 import { SortActionsUtil } from './sort_actions_util';
 
 const server = setUpOrderTests();
