@@ -140,6 +140,19 @@ describe('loading the order', () => {
 });
 
 describe('a refused order', () => {
+  it('hands the recommended designer on to the dispatch page of its assignment view', async () => {
+    answerOrder(refused(300002, '该项目暂未指派设计师'));
+    answerOld(server, oldCall.staffList, ok([{ accountId: 1013, name: '张伟' }]));
+    answerNew(server, 'vkr/fls/design/checkCompanyPotential', ok(false));
+    await open(OrderPageType.sendOrder);
+    await elapse(100);
+    fireEvent.click(screen.getByRole('button', { name: '设计师' }));
+    await elapse(200);
+    expect(
+      within(screen.getByRole('region', { name: '推荐设计师' })).getByRole('checkbox', { name: '艾琳' }),
+    ).toBeInTheDocument();
+  });
+
   it.each([
     { status: 300000, rows: ['客服', '设计师'] },
     { status: 300002, rows: ['设计师'] },

@@ -151,10 +151,11 @@ export function OrderHomePage({ projectId, pageType, fromIm, feedBack }: OrderHo
       const answer = await new HomePageRequester(projectId).sendRequest();
       const model = answer.result;
       if (!model) {
-        if (withHud && current()) await QKHud.hide(context);
-        return current()
-          ? { kind: 'refused', status: answer.status, message: answer.message }
-          : { kind: 'stale' };
+        if (!current()) return { kind: 'stale' };
+        // The assignment view of a refused order hands the recommendation on to the dispatch page.
+        designer.current = recommended;
+        if (withHud) await QKHud.hide(context);
+        return { kind: 'refused', status: answer.status, message: answer.message };
       }
       let contractDetail = contract.current;
       if (isFollowOrder) {
