@@ -100,7 +100,7 @@ test('"电话" calls through a virtual number from the chosen SIM and opens the 
   expect(openedAt - call.at).toBeLessThan(3500);
 });
 
-test('"量房评价" on site checks in with the host position and shows the QR invitation', async ({
+test('"量房评价" on site checks in with the host position, shows the QR invitation and sends it to WeChat', async ({
   page,
   request,
 }) => {
@@ -122,6 +122,22 @@ test('"量房评价" on site checks in with the host position and shows the QR i
   });
   const [code] = await sandbox.requests('questionnaireRecord/createCode');
   expect((code.body as { args: Record<string, unknown> }).args).toMatchObject({ projectLongId: '5004' });
+
+  await invitation.getByRole('button', { name: '发送评价链接到业主微信' }).click();
+  await expect(page.getByRole('status', { name: '微信' })).toContainText('微信：已发送小程序卡片');
+  const [evaluation] = await sandbox.requests('privilegeQuestionnaire/createQuestionnaireRecord');
+  expect((evaluation.body as { args: Record<string, unknown> }).args).toMatchObject({
+    projectId: 880004,
+    isQrCode: 0,
+  });
+  const shares = await page.evaluate(() => window.__browserHost?.share.shares ?? []);
+  expect(shares).toEqual([
+    expect.objectContaining({
+      kind: 'miniProgram',
+      title: expect.stringContaining('邀请您评价量房服务'),
+      withShareTicket: true,
+    }),
+  ]);
 });
 
 test('"量房评价" far from the house leads to marking the measurement instead', async ({ page, request }) => {

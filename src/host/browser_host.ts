@@ -35,6 +35,7 @@ import { ImageScannerChannel } from './channels/image_scanner_channel';
 import { HostFiles } from './host_files';
 import { WalletChannel } from './channels/wallet_channel';
 import { CallChannel } from './channels/call_channel';
+import { VodUploadChannel, VodUploadEventsChannel } from './channels/vod_upload_channel';
 
 declare global {
   interface Window {
@@ -84,7 +85,7 @@ export class BrowserHost {
   /** Hands the app a picture: `uploadPic.sendPath(path)` resolves with its "filePath&id" answer. */
   readonly uploadPic: UploadPicChannel;
   /** WeChat: the app's shares in `share.shares`, mini programs in `share.miniPrograms`; `share.weChatInstalled = false` refuses them. */
-  readonly share = new ShareChannel();
+  readonly share: ShareChannel;
   /** The account and password cache of the login ("qk_personalcenter"): `accountCache.cachedKeys`, `accountCache.holds(key, value)`. */
   readonly accountCache = new PersonalCenterChannel();
   /** The base channel: SDK start calls and error reports in `baseChannel.received`; on iOS it hands main-channel calls on. */
@@ -97,6 +98,8 @@ export class BrowserHost {
   readonly camera: ImagePickerChannel;
   /** The payment SDKs' stand-in sheet: `wallet.choose('success')`, payments in `wallet.received`, `wallet.setSwitches(...)`. */
   readonly wallet: WalletChannel;
+  /** The native video uploader: uploads taken in `vodUpload.uploads`, `vodUpload.failWith(message)` fails later ones. */
+  readonly vodUpload: VodUploadChannel;
   private readonly _platform: PlatformChannel;
   private readonly _navigation: NavigationChannel;
   private readonly _lifecycle: LifecycleChannel;
@@ -121,6 +124,7 @@ export class BrowserHost {
     this.pushSetting = new PushSettingChannel(env);
     this.toast = new ToastChannel(env);
     this.call = new CallChannel(env, (state) => this._lifecycle.setLifecycle(state));
+    this.share = new ShareChannel(env);
     this.deepLinks = new DeepLinksChannel(env);
     this.mainChannel = new MainChannel(env);
     this.uploadPic = new UploadPicChannel(env);
@@ -131,6 +135,7 @@ export class BrowserHost {
     });
     this.photoLibrary = new ImageScannerChannel(this.files);
     this.camera = new ImagePickerChannel(env, this.files);
+    this.vodUpload = new VodUploadChannel(env);
     this._channels = [
       this._platform,
       this._navigation,
@@ -158,6 +163,8 @@ export class BrowserHost {
       this.photoLibrary,
       this.camera,
       this.share,
+      this.vodUpload,
+      new VodUploadEventsChannel(),
       ...plainChannels.map((create) => create(env)),
     ];
     for (const channel of this._channels) this.registry.register(channel);

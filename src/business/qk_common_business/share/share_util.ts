@@ -27,7 +27,6 @@ function projectNumber(sourceProjectId: string | null | undefined): number {
   return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
 }
 
-/** Sends an order's questionnaire or evaluation form to WeChat, and counts the notice before it. */
 /** The counter map last read from the file; empty until read. */
 let cacheMap: Record<string, number> | null = null;
 
@@ -35,6 +34,7 @@ function forgetCacheMap(): void {
   cacheMap = null;
 }
 
+/** Sends an order's questionnaire or evaluation form to WeChat, and counts the notice before it. */
 export class ShareUtil {
   private constructor() {}
 

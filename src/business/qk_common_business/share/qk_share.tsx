@@ -1,11 +1,18 @@
 import { MethodChannel, type HostMethodArgs, type HostMethodName } from '@platform/channels';
-import { DefaultDialog, QKHud } from '@kit/w_common';
+import { closeSheet, DefaultDialog, QKHud, showModalPopup } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { registerProcessReset } from '@platform/process_reset';
+import type { ReactNode } from 'react';
 import type { WxMiniProgramType } from './mini_env_model';
 import { shareChannelName } from './qk_share_channel';
-import type { WeChatShareMessage } from './share_models';
+import {
+  ShareChannelType,
+  sceneFromChannelType,
+  type BaseShareModel,
+  type ShareChannelViewModel,
+  type WeChatShareMessage,
+} from './share_models';
 import { WXMIniEnvHelper } from './wx_mini_env_helper';
 
 export { shareChannelName };
@@ -17,6 +24,13 @@ export const ShareMethods = {
 } as const satisfies Record<string, HostMethodName<typeof shareChannelName>>;
 
 export type ShareRegisterArgs = HostMethodArgs<typeof shareChannelName, typeof ShareMethods.register>;
+
+export interface ShareWithChannelsOptions {
+  /** Runs instead of the moments share, leaving the sheet open. */
+  readonly callBack?: (() => void) | null;
+  /** A view above the channel row (a preview of what is shared). */
+  readonly extBuilder?: ((context: BuildContext) => ReactNode) | null;
+}
 
 /** The app's door to WeChat. */
 export class QKShare {
@@ -49,6 +63,55 @@ export class QKShare {
       print(`【分享】分享失败：${String(error)}`);
       return false;
     }
+  }
+
+  /**
+   * The share sheet: a channel sends the model's message to WeChat and closes the sheet with WeChat's
+   * answer ("未安装微信客户端" when it did not take it); the moments channel runs `callBack` instead when
+   * one is given. Completes with nothing when the sheet was cancelled or dismissed.
+   */
+  static shareWithChannels(
+    context: BuildContext,
+    model: BaseShareModel,
+    channels: readonly ShareChannelViewModel[],
+    { callBack = null, extBuilder = null }: ShareWithChannelsOptions = {},
+  ): Promise<boolean | undefined> {
+    return QKShare.shareWithChannelModels(callBack, channels, context, extBuilder, model);
+  }
+
+  /** The sheet's view comes with the first share, not with the start-up that registers the app. */
+  static async shareWithChannelModels(
+    callBack: (() => void) | null,
+    channels: readonly ShareChannelViewModel[],
+    context: BuildContext,
+    extBuilder: ((context: BuildContext) => ReactNode) | null,
+    model: BaseShareModel,
+  ): Promise<boolean | undefined> {
+    const { ShareChannelsWidget } = await import('./share_channels_widget');
+    const onTapChannel = async (sheet: BuildContext, channel: ShareChannelViewModel) => {
+      print(`=========onTapChannel ${channel.name}`);
+      const message = model.weChatShareModel(sceneFromChannelType(channel.type));
+      print(`weChatShareModel:${JSON.stringify(message)}`);
+      if (callBack && channel.type === ShareChannelType.TIMELINE) {
+        callBack();
+        return;
+      }
+      const shared = await QKShare.send(message);
+      print(`=========shareRes: ${String(shared)}`);
+      if (!shared) void QKHud.showTips(context, '未安装微信客户端');
+      closeSheet(sheet, shared);
+    };
+    return showModalPopup<boolean>(
+      (sheet) => (
+        <ShareChannelsWidget
+          channels={channels}
+          onTapChannel={(channel) => void onTapChannel(sheet, channel)}
+          extBuilder={extBuilder}
+        />
+      ),
+      context,
+      true,
+    );
   }
 
   /** Opens a WeChat mini program; answers whether WeChat opened it. */
