@@ -78,12 +78,12 @@ test('a follow order shows its header, information, scheme, records with a playi
     '其他',
   ]);
   await recordTabs.getByRole('tab', { name: '录音' }).click();
-  const player = page.getByTestId('qk_order.record.player.7004');
+  const player = page.getByTestId('qk_order.record.player.7004').getByTestId('w_audio_player.row');
   await player.getByRole('button', { name: '播放' }).click();
   await expect(player).toHaveAttribute('data-state', 'playing');
-  await expect(player).toContainText(/00:0[1-5]\/00:06/);
+  await expect(player.getByTestId('w_audio_player.position')).not.toHaveText('00:00');
   await player.getByRole('button', { name: '暂停' }).click();
-  await expect(player).toHaveAttribute('data-state', 'paused');
+  await expect(player).toHaveAttribute('data-state', 'pause');
 });
 
 test('the reminder link opens the measurement service standard in the web container', async ({ page }) => {

@@ -2,7 +2,6 @@ import { readFile } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { makeOrderRecordingWav } from './order_recording';
 
 const folder = join(dirname(fileURLToPath(import.meta.url)), 'public', 'web');
 
@@ -24,37 +23,20 @@ const pages: Readonly<Record<string, string>> = {
   '/m/': 'mobile.html',
 };
 
-/** Pages made at start rather than stored: the recording of the order records. */
-const madePages: Readonly<Record<string, () => Buffer>> = {
-  '/web-test/order_recording.wav': makeOrderRecordingWav,
-};
-const made = new Map<string, Buffer>();
-
 const contentTypes: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.pdf': 'application/pdf',
-  '.wav': 'audio/wav',
 };
 
 export function handlesWebPage(method: string, url: URL): boolean {
-  return (
-    (method === 'GET' || method === 'HEAD') &&
-    (Object.hasOwn(pages, url.pathname) || Object.hasOwn(madePages, url.pathname))
-  );
+  return (method === 'GET' || method === 'HEAD') && Object.hasOwn(pages, url.pathname);
 }
 
 /** Answers the page of the path; `handlesWebPage` said there is one. */
 export async function serveWebPage(response: ServerResponse, url: URL): Promise<string> {
-  const make = Object.hasOwn(madePages, url.pathname) ? madePages[url.pathname] : undefined;
-  const name = make ? url.pathname : pages[url.pathname];
-  let body: Buffer;
-  if (make) {
-    body = made.get(name) ?? make();
-    made.set(name, body);
-  } else {
-    body = await readFile(join(folder, name));
-  }
+  const name = pages[url.pathname];
+  const body = await readFile(join(folder, name));
   const type = contentTypes[name.slice(name.lastIndexOf('.'))] ?? 'application/octet-stream';
   response.writeHead(200, {
     'content-type': type,

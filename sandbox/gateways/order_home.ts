@@ -4,6 +4,7 @@ import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
 import type { GatewayRequest } from './gateway';
 import { orderRoutes, type DemoOrder } from './orders';
+import { demoCallAudioPath } from './recordings';
 
 type Args = Record<string, unknown>;
 
@@ -401,20 +402,21 @@ function records(args: Args): Envelope {
   return ok({ rows, total: shown.length });
 }
 
-function recording(args: Args): Envelope {
+/** An online scheme explanation is played from the recordings' demo clip, after the same audit. */
+function explanation(args: Args, state: SandboxState): Envelope {
   const known = Object.values(entries).some((entry) =>
-    entry.records?.some((record) => record.recordId === args.id),
+    entry.records?.some((record) => record.recordId === args.id && record.recordType === 1),
   );
   if (!known) return fail(500, '录音不存在');
-  const audited = ['operateRoute', 'business', 'platform', 'detail'].every(
+  const audited = ['operateRoute', 'business', 'platform'].every(
     (key) => isText(args[key]) && args[key] !== '',
   );
-  if (!audited || args.accountRole !== 2 || args.device !== 1) return fail(500, '缺少审计信息');
-  return ok({ ossUrl: `${recordingAudioPath}?id=${String(args.id)}` });
+  if (!audited || args.detail !== '听录音' || args.accountRole !== 2 || args.device !== 1) {
+    return fail(500, '缺少审计信息');
+  }
+  if (args.decId !== state.company.companyId) return fail(500, '缺少审计信息');
+  return ok({ ossUrl: `${demoCallAudioPath}?id=${String(args.id)}` });
 }
-
-/** Where the sandbox serves the recordings of the order records. */
-export const recordingAudioPath = '/web-test/order_recording.wav';
 
 const withTicket = (handle: Route['handle']): Route => ({ requiresTicket: true, handle });
 
@@ -434,8 +436,7 @@ export const orderHomeRoutes: Record<string, Route> = {
   'vkr/fls/design/checkCompanyPotential': withTicket(companyPotential),
   'views/save/recommendDesignRecord': withTicket(reasonRecord),
   'ass/assignPrincipal/assignBatch': withTicket(assignBatch),
-  'views/axb/record/getRecordsUrl': withTicket(recording),
-  'tls/home/recordDetail': withTicket(recording),
+  'tls/home/recordDetail': withTicket(explanation),
 };
 
 /** The order home page's methods on the old gateway. */

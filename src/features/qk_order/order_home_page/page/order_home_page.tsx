@@ -10,6 +10,7 @@ import {
 import { RouteCenter } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { DefaultDialog, ErrorWidget, QKAppBar, QKBackButton, QKHud } from '@kit/w_common';
+import { PlayerController } from '@media/w_audio_player';
 import { print } from '@platform/log';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
@@ -24,7 +25,6 @@ import { RefreshEventBus, refreshEventBus } from '../util/refresh_event_bus';
 import { RecordTabViewModel, tabs } from '../view_model/record_tab_view_model';
 import { HomePageView } from '../widget/home_page_view';
 import { OwnerTypeAndHobbiesPage } from './owner_type_and_hobbies_page';
-import { stopAllRecordings } from '../widget/record_audio_player';
 import { RecordListRefresher } from '../widget/record_tab_view';
 import { isUnassignedStatus, UnassignedErrorWidget } from '../widget/unassigned_error_widget';
 
@@ -247,7 +247,7 @@ export function OrderHomePage({ projectId, pageType, fromIm, feedBack }: OrderHo
     return () => {
       mounted.current = false;
       latestLoad.current += 1;
-      stopAllRecordings();
+      void PlayerController.stopAll();
       subscription?.unsubscribe();
       if (OwnerTelUtil.callback === refreshRecords) OwnerTelUtil.callback = ownerTelCallback;
       if (CallWithProject.callback === refreshRecords) CallWithProject.callback = projectCallback;

@@ -38,7 +38,6 @@ describe('a share described by a page', () => {
         kind: 'webPage',
         title: 'Zomvi商家',
         description: 'Zomvi商家',
-        thumb: '',
         webPageUrl: webSettings.mobileWebHost,
       },
     },

@@ -1,8 +1,8 @@
 import {
+  QKShare,
   ShareChannelType,
   ShareChannelViewModel,
   ShareMiniProgramModel,
-  shareWithChannels,
   ShareWebPageModel,
 } from '@business/qk_common_business';
 import type { BuildContext } from '@platform/navigator';
@@ -40,7 +40,7 @@ export function shareModelOf(
 
 /** Shares the described page or mini program to a WeChat chat through the share sheet. */
 export function shareWithJsActionData(data: Readonly<Record<string, unknown>>, context: BuildContext) {
-  return shareWithChannels(context, shareModelOf(data), [
+  return QKShare.shareWithChannels(context, shareModelOf(data), [
     new ShareChannelViewModel(ShareChannelType.SESSION, '微信', 'icon_share_session'),
   ]);
 }

@@ -1,12 +1,12 @@
 import type { OrderPageType } from '@business/qk_common_business';
 import { isJsonMap } from '@core/w_network';
 import { QKHud } from '@kit/w_common';
+import { WAudioPlayer } from '@media/w_audio_player';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useRef, type CSSProperties } from 'react';
 import { useVisibleFraction } from '../../common/util/use_visibility';
 import { RecordFeedbackType, type Record as OrderRecord } from '../model/record';
 import { GetPlayUrlRequester } from '../network/record_requesters';
-import { RecordAudioPlayer } from './record_audio_player';
 
 const accent = '#06C792';
 
@@ -144,10 +144,13 @@ export function RecordListCard({ record, position, kind, onVisible }: RecordList
               <span style={styles.date}>{record.dateString}</span>
             </div>
             {record.feedbackType === RecordFeedbackType.callRecording ? (
-              <div style={{ marginTop: 5 }}>
-                <RecordAudioPlayer
+              <div
+                style={{ marginTop: 5, height: 42 }}
+                data-testid={`qk_order.record.player.${record.recordId ?? 0}`}
+              >
+                <WAudioPlayer
                   id={String(record.recordId ?? 0)}
-                  duration={record.callMin === undefined ? undefined : Math.trunc(record.callMin)}
+                  duration={record.callMin === undefined ? null : Math.trunc(record.callMin)}
                   urlProvider={() => getPlayUrl(record, kind, context)}
                 />
               </div>
