@@ -1,11 +1,12 @@
 import {
-  QKNewGatewayRequester,
-  QKOldGatewayRequester,
+  anyEnvelope,
+  listEnvelope,
   type QKHttpResponseAny,
   type QKHttpResponseModelList,
+  QKNewGatewayRequester,
+  QKOldGatewayRequester,
 } from '@core/qk_networking';
 import { CommonData } from '@kit/w_common';
-import { anyEnvelope, listEnvelope } from '../../common/util/envelopes';
 import { StaffModel } from '../model/staff_model';
 
 export const assignServer = '/biz/vkr-prs-ass/app';

@@ -1,6 +1,11 @@
-import { QKNewGatewayRequester, type QKHttpResponseAny, type QKHttpResponseModel } from '@core/qk_networking';
+import {
+  anyEnvelope,
+  modelEnvelope,
+  type QKHttpResponseAny,
+  type QKHttpResponseModel,
+  QKNewGatewayRequester,
+} from '@core/qk_networking';
 import { isJsonMap } from '@core/w_network';
-import { anyEnvelope, modelEnvelope } from '../../common/util/envelopes';
 import { ContractDetailModel, VerifyResult } from '../model/contract_detail_model';
 
 export const contractDetailPath = 'vkr/fls/contract/getProjectAndContractInfo';

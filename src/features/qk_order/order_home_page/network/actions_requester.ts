@@ -1,5 +1,4 @@
-import { QKNewGatewayRequester, type QKHttpResponseModelList } from '@core/qk_networking';
-import { listEnvelope } from '../../common/util/envelopes';
+import { listEnvelope, type QKHttpResponseModelList, QKNewGatewayRequester } from '@core/qk_networking';
 import { ActionDataModel } from '../model/action_model';
 
 export const actionsPath = '/mdm/decoration/app/buttonsInDetail';

@@ -1,5 +1,4 @@
-import { QKNewGatewayRequester, type QKHttpResponseModel } from '@core/qk_networking';
-import { modelEnvelope } from '../../common/util/envelopes';
+import { modelEnvelope, type QKHttpResponseModel, QKNewGatewayRequester } from '@core/qk_networking';
 import { FollowOrderInfoModel } from '../model/follow_order_info_model';
 
 export const followOrderInfoPath = 'mdm/detail/followOrderUserInfo';

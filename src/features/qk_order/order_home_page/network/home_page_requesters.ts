@@ -1,6 +1,5 @@
 import { AppApi } from '@base/w_base_app';
-import { QKNewGatewayRequester, type QKHttpResponseModel } from '@core/qk_networking';
-import { modelEnvelope } from '../../common/util/envelopes';
+import { modelEnvelope, type QKHttpResponseModel, QKNewGatewayRequester } from '@core/qk_networking';
 import { DesignerImageModel } from '../model/designer_image_model';
 import { HomePageLabelModel } from '../model/home_page_label_model';
 import { HomePageModel } from '../model/home_page_model';

@@ -1,6 +1,5 @@
-import { QKNewGatewayRequester, type QKHttpResponseAny } from '@core/qk_networking';
+import { anyEnvelope, type QKHttpResponseAny, QKNewGatewayRequester } from '@core/qk_networking';
 import { ImageType, WThumbnailUrlUtil } from '@kit/w_common';
-import { anyEnvelope } from '../../common/util/envelopes';
 
 export const measureHouseQRCodePath = 'vkr/fls/WeChatMiniServiceApi/getQRCodeUrl';
 

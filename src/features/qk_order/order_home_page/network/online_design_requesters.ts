@@ -1,5 +1,10 @@
-import { QKNewGatewayRequester, type QKHttpResponseAny, type QKHttpResponseModel } from '@core/qk_networking';
-import { anyEnvelope, modelEnvelope } from '../../common/util/envelopes';
+import {
+  anyEnvelope,
+  modelEnvelope,
+  type QKHttpResponseAny,
+  type QKHttpResponseModel,
+  QKNewGatewayRequester,
+} from '@core/qk_networking';
 import { OnlineDesignInfoModel } from '../model/online_design_info_model';
 
 export const onlineDesignInfoPath = '/tls/home/search/img';

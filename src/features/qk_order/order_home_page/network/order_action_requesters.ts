@@ -1,5 +1,4 @@
-import { QKNewGatewayRequester, type QKHttpResponseAny } from '@core/qk_networking';
-import { anyEnvelope } from '../../common/util/envelopes';
+import { anyEnvelope, type QKHttpResponseAny, QKNewGatewayRequester } from '@core/qk_networking';
 
 export const checkMeasurePointPath = 'vkr/fls/presaleService/checkMeasurePoint';
 export const assignBatchPath = 'ass/assignPrincipal/assignBatch';

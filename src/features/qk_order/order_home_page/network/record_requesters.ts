@@ -1,12 +1,13 @@
 import { OrderPageType } from '@business/qk_common_business';
 import {
-  QKNewGatewayRequester,
-  QKOldGatewayRequester,
+  anyEnvelope,
+  listEnvelope,
   type QKHttpResponseAny,
   type QKHttpResponseModelList,
+  QKNewGatewayRequester,
+  QKOldGatewayRequester,
 } from '@core/qk_networking';
 import { CommonData } from '@kit/w_common';
-import { anyEnvelope, listEnvelope } from '../../common/util/envelopes';
 import { Record } from '../model/record';
 
 export const recordListServer = '/biz/vkr-prs-mdm/app';

@@ -1,15 +1,14 @@
 import {
   CallWithProject,
-  DecodeBySignRequester,
   DesignerCertificationDialogHelper,
-  isValidFunctionCode,
+  lookUpAddress,
   OrderPageType,
   orderTypeFromInt,
   OwnerTelUtil,
 } from '@business/qk_common_business';
 import { RouteCenter } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { DefaultDialog, ErrorWidget, QKAppBar, QKBackButton, QKHud } from '@kit/w_common';
+import { ErrorWidget, QKAppBar, QKBackButton, QKHud } from '@kit/w_common';
 import { PlayerController } from '@media/w_audio_player';
 import { print } from '@platform/log';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
@@ -96,27 +95,13 @@ export function orderHomePageTitle(type: OrderPageType | null): string {
 
 /** Shows the invitation's detailed address, which the server reveals by its sign. */
 async function revealAddress(context: BuildContext, model: HomePageModel | undefined): Promise<void> {
-  print('查看详情被点击');
   const invitation = model?.platformInvitation;
-  // A code that is no plain identifier would name another path of the gateway: it is refused too.
-  if (!invitation || !isValidFunctionCode(invitation.addressMsg_functionCode)) {
-    await QKHud.showTips(context, '数据错误');
+  if (invitation) {
+    await lookUpAddress(context, invitation);
     return;
   }
-  await QKHud.showFlash(context);
-  const answer = await new DecodeBySignRequester({
-    contactSign: invitation.addressMsg_contactSign ?? null,
-    contactType: invitation.addressMsg_contactType ?? null,
-    expireTime: invitation.addressMsg_expireTime ?? null,
-    functionCode: invitation.addressMsg_functionCode,
-    secretTxt: invitation.addressMsg_secretTxt ?? null,
-  }).sendRequest();
-  await QKHud.hide(context);
-  if (answer.status === 200 && typeof answer.result === 'string' && answer.result !== '') {
-    await DefaultDialog.show(answer.result, context, { title: '详细地址' });
-  } else {
-    await QKHud.showTips(context, answer.message ?? '请求失败');
-  }
+  print('查看详情被点击');
+  await QKHud.showTips(context, '数据错误');
 }
 
 /**
