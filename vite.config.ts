@@ -18,6 +18,8 @@ const loadsWithoutEffects = [
   'src/platform/wheel_picker/',
   'src/platform/web_view/',
   'src/media/qk_photo_picker/',
+  // Shared by the order pages and the shell's start-up, which takes only the share and call set-up.
+  'src/business/qk_common_business/',
 ];
 
 export default defineConfig({
