@@ -117,7 +117,10 @@ export class HintInfoViewModel {
 }
 
 /** Reveals an invitation's detailed address by its signed values and shows it in "详细地址". */
-export async function lookUpAddress(context: BuildContext, invitation: PlatformInvitationInfo): Promise<void> {
+export async function lookUpAddress(
+  context: BuildContext,
+  invitation: PlatformInvitationInfo,
+): Promise<void> {
   print('查看详情被点击');
   const functionCode = invitation.addressMsg_functionCode;
   if (!isValidFunctionCode(functionCode)) {
