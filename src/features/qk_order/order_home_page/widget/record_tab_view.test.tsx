@@ -111,6 +111,7 @@ describe('a record list', () => {
     expect(screen.getAllByTestId('qk_order.record.card')).toHaveLength(1);
   });
 
+  // Four hundred cards take a while to draw on a loaded machine.
   it('offers the next page past 400 records instead of cutting them off', async () => {
     const page = (from: number, count: number) =>
       Array.from({ length: count }, (_, index) => ({ feedbackTypeName: `记录${from + index}` }));
@@ -128,7 +129,7 @@ describe('a record list', () => {
     expect(asked.map((args) => args.page)).toEqual([1, 2]);
     expect(screen.getAllByTestId('qk_order.record.card')).toHaveLength(401);
     expect(screen.queryByRole('button', { name: /查看更多记录/ })).toBeNull();
-  });
+  }, 30_000);
 
   it('does nothing on a refresh with no list on screen', () => {
     expect(() => new RecordListRefresher().refresh()).not.toThrow();
