@@ -34,7 +34,7 @@ export function resetSandbox(parts: ControlledParts): void {
   parts.requests.clear();
 }
 
-/** The test-control endpoints: reset, the recorded requests, arming faults, what the SMS sender saw, the wallet. */
+/** The test-control endpoints: reset, the recorded requests, arming faults, what the SMS sender saw, the wallet, construction. */
 export function answerControl(request: ControlRequest, parts: ControlledParts): ControlAnswer {
   const action = `${request.method} ${request.path.slice(controlPrefix.length)}`;
   switch (action) {
@@ -52,6 +52,8 @@ export function answerControl(request: ControlRequest, parts: ControlledParts): 
           withdraw: parts.state.wallet.withdrawSmsCodes,
         },
       };
+    case 'GET construction':
+      return { httpStatus: 200, json: parts.state.construction.snapshot() };
     case 'GET wallet':
       return { httpStatus: 200, json: parts.state.wallet.snapshot() };
     case 'POST wallet': {
@@ -66,6 +68,8 @@ export function answerControl(request: ControlRequest, parts: ControlledParts): 
       if (problem) return { httpStatus: 400, json: { error: problem } };
       return { httpStatus: 200, json: { ok: true, gate: parts.state.material.gate } };
     }
+    case 'GET material-orders':
+      return { httpStatus: 200, json: parts.state.materialOrders.snapshot() };
     case 'POST fault': {
       const rule = parseFaultRule(request.body);
       if (typeof rule === 'string') return { httpStatus: 400, json: { error: rule } };

@@ -2,6 +2,8 @@ import { createHash } from 'node:crypto';
 import accountsFixture from './fixtures/accounts.json';
 import companyFixture from './fixtures/company.json';
 import loginsFixture from './fixtures/login_accounts.json';
+import { ConstructionState } from './construction_state';
+import { MaterialOrdersState } from './material_orders_state';
 import { MaterialState } from './material_state';
 import { WalletState } from './wallet_state';
 
@@ -51,8 +53,12 @@ export class SandboxState {
   logins: LoginAccount[];
   /** The mall: its gate switches, goods, carts and pins. */
   material = new MaterialState();
+  /** The material orders and photo orders of the company. */
+  materialOrders = new MaterialOrdersState();
   /** The wallet's balances, orders and waiting payments. */
   wallet = new WalletState();
+  /** The signed projects, their starts, managers, plans and site materials. */
+  construction = new ConstructionState();
 
   constructor() {
     const fixtures = seed();
@@ -67,7 +73,9 @@ export class SandboxState {
     this.accounts = fixtures.accounts;
     this.logins = fixtures.logins;
     this.material = new MaterialState();
+    this.materialOrders = new MaterialOrdersState();
     this.wallet = new WalletState();
+    this.construction = new ConstructionState();
   }
 
   getAccountByTicket(ticket: string | undefined): StaffAccount | undefined {

@@ -1,12 +1,14 @@
 import { fail, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
 import { commonNewGatewayRoutes } from './common_routes';
+import { constructionNewGatewayRoutes } from './construction';
 import { demoListPage } from './demo_list';
 import { deviceReportRoutes } from './device_report';
 import { faceAuthRoutes } from './face_auth';
 import { accountRoutes } from './account';
 import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
 import { materialNewGatewayRoutes } from './material';
+import { materialOrderNewGatewayRoutes } from './material_orders';
 import { logoutRoutes } from './logout_report';
 import { orderHomeRoutes } from './order_home';
 import { orderRoutes } from './orders';
@@ -57,8 +59,6 @@ const routes: Record<string, NewGatewayRoute> = {
   'companyConfig/companyUpdateDailyLimit': { requiresTicket: false, handle: updateDailyLimit },
   'demo/list': { requiresTicket: false, handle: demoListPage },
   ...orderRoutes,
-  // After the order card's routes: the dispatch page's question of one order joins their company check.
-  ...orderHomeRoutes,
   ...faceAuthRoutes,
   ...regionRoutes,
   ...smsCodeRoutes,
@@ -69,6 +69,7 @@ const routes: Record<string, NewGatewayRoute> = {
   ...logoutRoutes,
   ...deviceReportRoutes,
   ...materialNewGatewayRoutes,
+  ...materialOrderNewGatewayRoutes,
   ...webContainerRoutes,
   ...accountRoutes,
   ...walletRoutes,
@@ -78,6 +79,9 @@ const routes: Record<string, NewGatewayRoute> = {
   ...vodRoutes,
   ...estateRoutes,
   ...serviceScoreRoutes,
+  ...constructionNewGatewayRoutes,
+  // Last: the order pages' questions join the order card's company check and the construction's batch.
+  ...orderHomeRoutes,
 };
 
 function isArgs(value: unknown): value is Args {

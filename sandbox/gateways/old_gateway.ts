@@ -4,9 +4,11 @@ import { oldGatewayEncoderSettings } from '../../src/settings/gateways_old';
 import { fail, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
 import { commonOldGatewayRoutes } from './common_routes';
+import { constructionOldGatewayRoutes } from './construction';
 import { demoListPage } from './demo_list';
 import { accountOldGatewayRoutes } from './account';
 import { materialOldGatewayRoutes } from './material';
+import { materialOrderOldGatewayRoutes } from './material_orders';
 import { orderHomeOldRoutes } from './order_home';
 import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
 
@@ -105,8 +107,10 @@ const routes: Record<string, OldGatewayRoute> = {
   '/biz/vkr-prs-mdm/app views.demo.queryDemoByPage': { requiresTicket: false, handle: demoListPage },
   ...commonOldGatewayRoutes,
   ...materialOldGatewayRoutes,
+  ...materialOrderOldGatewayRoutes,
   ...webContainerOldRoutes,
   ...accountOldGatewayRoutes,
+  ...constructionOldGatewayRoutes,
   ...orderHomeOldRoutes,
 };
 

@@ -3,6 +3,7 @@ import ordersFixture from '../fixtures/orders.json';
 import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
 import type { GatewayRequest } from './gateway';
+import { constructionNewGatewayRoutes } from './construction';
 import { orderRoutes, type DemoOrder } from './orders';
 import { demoCallAudioPath } from './recordings';
 
@@ -348,10 +349,17 @@ function assign(
   return null;
 }
 
-function assignBatch(args: Args, state: SandboxState): Envelope {
+/** The roles the order pages assign; the project manager's ("tx-05") is the construction's to answer. */
+const orderRoles = ['tx-01', 'tx-02', 'tx-03', 'tx-04'];
+
+function assignBatch(args: Args, state: SandboxState, request: GatewayRequest): Envelope {
   const list = args.assignPrincipals;
   if (!Array.isArray(list) || list.length === 0) return badArguments();
-  for (const item of list as Args[]) {
+  const items = list as Args[];
+  if (!items.every((item) => orderRoles.includes(String(item.assignType)))) {
+    return constructionNewGatewayRoutes['ass/assignPrincipal/assignBatch'].handle(args, state, request);
+  }
+  for (const item of items) {
     const problem = assign(state, item.projectId, item.assignType, item.principalId);
     if (problem) return fail(500, problem);
   }
