@@ -10,6 +10,7 @@ import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gatewa
 import { materialNewGatewayRoutes } from './material';
 import { materialOrderNewGatewayRoutes } from './material_orders';
 import { logoutRoutes } from './logout_report';
+import { orderHomeRoutes } from './order_home';
 import { orderRoutes } from './orders';
 import { ossSignRoutes } from './oss_sign';
 import { regionRoutes } from './regions';
@@ -87,6 +88,8 @@ const routes: Record<string, NewGatewayRoute> = {
   ...estateRoutes,
   ...serviceScoreRoutes,
   ...constructionNewGatewayRoutes,
+  // Last: the order pages' questions join the order card's company check and the construction's batch.
+  ...orderHomeRoutes,
 };
 
 function isArgs(value: unknown): value is Args {

@@ -9,6 +9,7 @@ import { demoListPage } from './demo_list';
 import { accountOldGatewayRoutes } from './account';
 import { materialOldGatewayRoutes } from './material';
 import { materialOrderOldGatewayRoutes } from './material_orders';
+import { orderHomeOldRoutes } from './order_home';
 import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
 import { siteOldGatewayRoutes } from './site_management';
 
@@ -112,6 +113,7 @@ const routes: Record<string, OldGatewayRoute> = {
   ...accountOldGatewayRoutes,
   ...siteOldGatewayRoutes,
   ...constructionOldGatewayRoutes,
+  ...orderHomeOldRoutes,
 };
 
 function isArgs(value: unknown): value is Args {

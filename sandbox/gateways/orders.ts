@@ -231,7 +231,14 @@ function measureRecord(args: Args): Envelope {
 }
 
 function measureAction(args: Args): Envelope {
-  const actions = ['分派设计师', '查看报告', '查看设计师现场反馈', '查看业主修改内容'];
+  const actions = [
+    '分派设计师',
+    '查看报告',
+    '查看设计师现场反馈',
+    '查看业主修改内容',
+    '排雷反馈曝光-全部小计',
+    '排雷反馈曝光-专项小计',
+  ];
   if (!isText(args.sourceProjectId) || !actions.includes(String(args.action)) || args.actionEnd !== 1) {
     return badArguments();
   }

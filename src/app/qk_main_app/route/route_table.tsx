@@ -124,6 +124,18 @@ export const routeTable = {
     deferredPage(order, (pages) =>
       pages.followRecordPage(P.safe(params, 'callResult', 'int', 1), params ?? {}),
     ),
+  sendSMS: (params) => deferredPage(order, (pages) => pages.sendSmsPage(params ?? {})),
+  lossProject: (params) => deferredPage(order, (pages) => pages.lossProjectPage(params ?? {})),
+  activateProject: (params) => deferredPage(order, (pages) => pages.activateProjectPage(params ?? {})),
+  platformFeedback: (params) =>
+    deferredPage(order, (pages) => pages.platformFeedbackPage(P.text(params, 'sourceProjectId'))),
+  addComplaint: (params) =>
+    deferredPage(order, (pages) => pages.addComplaintPage(P.safe(params, 'complaintId', 'int', null))),
+  decorationLoan: (params) => deferredPage(order, (pages) => pages.decorationLoanPage(params ?? {})),
+  initiateSigningFDX: (params) => deferredPage(order, (pages) => pages.initiateSigningFDXPage(params ?? {})),
+  fdxSignDetail: (params) => deferredPage(order, (pages) => pages.signDetailPage(params ?? {})),
+  fdxOldContractPreview: (params) =>
+    deferredPage(order, (pages) => pages.oldContractPreviewPage(params ?? {})),
   dispatchStaff: (params) =>
     deferredPage(order, (pages) =>
       pages.dispatchStaffPage({
