@@ -5,6 +5,7 @@ import { applyMaterialGate } from './material_state';
 import { applyWalletControl } from './gateways/wallet';
 import type { RequestLog } from './request_log';
 import type { SandboxState } from './state';
+import { applyStorefrontControl } from './storefront_state';
 
 export const controlPrefix = '/__sandbox/';
 
@@ -65,6 +66,13 @@ export function answerControl(request: ControlRequest, parts: ControlledParts): 
       const problem = applyMaterialGate(parts.state.material, request.body);
       if (problem) return { httpStatus: 400, json: { error: problem } };
       return { httpStatus: 200, json: { ok: true, gate: parts.state.material.gate } };
+    }
+    case 'GET storefront':
+      return { httpStatus: 200, json: parts.state.storefront.snapshot() };
+    case 'POST storefront': {
+      const problem = applyStorefrontControl(parts.state.storefront, request.body);
+      if (problem) return { httpStatus: 400, json: { error: problem } };
+      return { httpStatus: 200, json: { ok: true, control: parts.state.storefront.control } };
     }
     case 'POST fault': {
       const rule = parseFaultRule(request.body);

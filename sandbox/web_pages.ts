@@ -7,7 +7,8 @@ const folder = join(dirname(fileURLToPath(import.meta.url)), 'public', 'web');
 
 /**
  * The platform's web pages the app opens, by path: the bridge test pages, the merchant web site
- * (its pages are routes in the fragment), the digital-certificate agreement and the mobile site.
+ * (its pages are routes in the fragment), the digital-certificate agreement and the mobile site with
+ * the demand a homeowner filled in on a storefront.
  * They answer on every host name, so the same page can be opened on a trusted origin
  * (127.0.0.1) and on one that is not (localhost).
  */
@@ -21,6 +22,7 @@ const pages: Readonly<Record<string, string>> = {
   '/merchant-web/zomvi_web_bridge.js': 'zomvi_web_bridge.js',
   '/about/artical/detail/32': 'certificate_agreement.html',
   '/m/': 'mobile.html',
+  '/m/owner-demand.html': 'owner_demand.html',
 };
 
 const contentTypes: Readonly<Record<string, string>> = {

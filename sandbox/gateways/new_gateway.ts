@@ -21,6 +21,7 @@ import { walletAccountRoutes } from './wallet_account';
 import { estateRoutes } from './estates';
 import { recordingRoutes } from './recordings';
 import { serviceScoreRoutes } from './service_score';
+import { storefrontRoutes } from './storefront';
 import { vodRoutes } from './vod';
 
 type Args = Record<string, unknown>;
@@ -75,6 +76,7 @@ const routes: Record<string, NewGatewayRoute> = {
   ...vodRoutes,
   ...estateRoutes,
   ...serviceScoreRoutes,
+  ...storefrontRoutes,
 };
 
 function isArgs(value: unknown): value is Args {
