@@ -30,8 +30,9 @@ export class ReservationOrderDetailViewModel extends ChangeNotifier {
     this.notifyListeners();
     try {
       const answer = await new ReservationOrderDetailRequester(companyId, id).sendRequest();
-      if (answer.status === 200 && answer.result) {
-        this.detail = answer.result;
+      if (answer.status === 200) {
+        // A success without a detail has nothing to show: the page says "暂无数据".
+        this.detail = answer.result ?? null;
         this.errorMessage = null;
       } else {
         this.errorMessage = answer.message || '获取订单详情失败';

@@ -165,7 +165,7 @@ export function ShopReservationItemWidget({
   ];
   const hidden = record.phoneInfoVo?.hiddenPhone === 1;
   const buttons: ReactNode = (
-    <div style={styles.buttons}>
+    <div data-testid="qk_shop_treasure.card.buttons" style={styles.buttons}>
       {outlined.map((button) => (
         <button
           key={button.title}
@@ -194,7 +194,9 @@ export function ShopReservationItemWidget({
     </div>
   );
   const charge = record.chargeName ? (
-    <LabelItem item={new RowSubItemModel('负责人 ', record.chargeName, { isNeedExpand: false })} />
+    <div data-testid="qk_shop_treasure.card.charge" style={{ flex: 'none', minWidth: 0 }}>
+      <LabelItem item={new RowSubItemModel('负责人 ', record.chargeName, { isNeedExpand: false })} />
+    </div>
   ) : null;
   const status = record.followupStatusStr ?? '';
 
@@ -254,7 +256,7 @@ export function ShopReservationItemWidget({
       {charge !== null && outlined.length === 3 ? (
         <>
           <div style={{ marginBottom: 8 }}>{charge}</div>
-          {buttons}
+          <div style={styles.actions}>{buttons}</div>
         </>
       ) : (
         <div style={styles.actions}>
