@@ -19,6 +19,7 @@ export default mergeConfig(appConfig, {
         wallet_page: fileURLToPath(new URL('./wallet_page/index.html', import.meta.url)),
         order_card_page: fileURLToPath(new URL('./order_card_page/index.html', import.meta.url)),
         media_page: fileURLToPath(new URL('./media_page/index.html', import.meta.url)),
+        storefront_page: fileURLToPath(new URL('./storefront_page/index.html', import.meta.url)),
       },
     },
   },
