@@ -168,7 +168,12 @@ export {
   type Size,
 } from './image/zoomable_math';
 export { ZoomableWidgetState, zoomableCurves } from './image/zoomable_widget_state';
-export { DatePickerContainer, type DatePickerContainerProps } from './date_picker/date_picker_container';
+export {
+  DatePickerContainer,
+  pickDateInSheet,
+  type DatePickerContainerProps,
+  type DateSheetOptions,
+} from './date_picker/date_picker_container';
 export { QKDatePicker, type QKDatePickerProps } from './date_picker/qk_date_picker';
 export { QKDatePickerMode } from './date_picker/qk_date_picker_mode';
 export { type StartEndTexts } from './date_picker/start_end_date_picker_sheet';

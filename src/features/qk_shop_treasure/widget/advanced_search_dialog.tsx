@@ -1,13 +1,10 @@
 import {
   closeIconColor,
-  DatePickerContainer,
   DateTimeUtil,
   downArrowIcon,
-  QKDatePicker,
-  QKDatePickerMode,
+  pickDateInSheet,
   QKHud,
   QKPicker,
-  showModalPopup,
   WDropDown,
   type AnchorKey,
 } from '@kit/w_common';
@@ -169,27 +166,8 @@ function AdvancedSearchPanel({ filter, onDone }: AdvancedSearchPanelProps) {
   const pickDate = async (isStart: boolean) => {
     hideKeyboard();
     const wheel = dateWheel(isStart, start, end, openedAt);
-    let chosen = wheel.initial;
-    let confirmed = false;
-    await showModalPopup(
-      () => (
-        <DatePickerContainer
-          title={wheel.title}
-          onConfirm={() => (confirmed = true)}
-          picker={
-            <QKDatePicker
-              mode={QKDatePickerMode.date}
-              initialDateTime={wheel.initial}
-              minimumDate={wheel.minimum}
-              maximumDate={wheel.maximum}
-              onDateTimeChanged={(value) => (chosen = value)}
-            />
-          }
-        />
-      ),
-      context,
-    );
-    if (!confirmed) return;
+    const chosen = await pickDateInSheet(context, wheel);
+    if (chosen === null) return;
     if (isStart) setStart(startOfDay(chosen));
     else setEnd(startOfDay(chosen));
   };

@@ -1,11 +1,8 @@
 import {
   closeIconColor,
-  DatePickerContainer,
   DateTimeUtil,
-  QKDatePicker,
-  QKDatePickerMode,
+  pickDateInSheet,
   QKHud,
-  showModalPopup,
   WDropDown,
   type AnchorKey,
 } from '@kit/w_common';
@@ -134,28 +131,8 @@ function AdvancedSearchPanel({ model, onDone }: AdvancedSearchPanelProps) {
   const blur = () => field.current?.blur();
 
   const _pickDateTime = async (isStart: boolean) => {
-    const wheel = dayWheel(isStart, start, end, monthStart, monthEnd);
-    let chosen = wheel.initial;
-    let confirmed = false;
-    await showModalPopup(
-      () => (
-        <DatePickerContainer
-          title={wheel.title}
-          onConfirm={() => (confirmed = true)}
-          picker={
-            <QKDatePicker
-              mode={QKDatePickerMode.date}
-              initialDateTime={wheel.initial}
-              minimumDate={wheel.minimum}
-              maximumDate={wheel.maximum}
-              onDateTimeChanged={(value) => (chosen = value)}
-            />
-          }
-        />
-      ),
-      context,
-    );
-    if (!confirmed) return;
+    const chosen = await pickDateInSheet(context, dayWheel(isStart, start, end, monthStart, monthEnd));
+    if (chosen === null) return;
     if (isStart) setStart(startOfDay(chosen));
     else setEnd(startOfDay(chosen));
   };
