@@ -274,7 +274,7 @@ test('a card opens "跟进记录详情"; a recording plays and leaving the page 
 test('a first load of the detail that fails offers a retry, which loads it', async ({ page }) => {
   await sandbox.fault('dcs/appointment/getFollowupRecord', 'http', { status: 500 });
   await card(page, liu).getByRole('heading').click();
-  await expect(page.getByTestId('qk_shop_treasure.load_error')).toBeVisible();
+  await expect(page.getByTestId('w_common.error_widget')).toBeVisible();
   await page.getByRole('button', { name: '重新加载' }).click();
   await expect(page.getByTestId('qk_shop_treasure.detail_header')).toContainText('刘女士');
   await expect(page.getByRole('tab', { name: '跟进记录' })).toHaveAttribute('aria-selected', 'true');
@@ -313,6 +313,6 @@ test.describe('in the app', () => {
           companyId: '4001',
         }),
     );
-    await expect(page.getByTestId('qk_shop_treasure.load_error')).toContainText('无权查看该店铺的数据');
+    await expect(page.getByTestId('w_common.error_widget')).toContainText('无权查看该店铺的数据');
   });
 });

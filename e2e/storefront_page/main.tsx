@@ -1,27 +1,7 @@
-import { AppApi, BaseUserModel } from '@base/w_base_app';
 import { ShopReservationRecordPage } from '@features/qk_shop_treasure';
-import { CommonData, QKAppBar, SpUtil } from '@kit/w_common';
+import { QKAppBar, SpUtil } from '@kit/w_common';
 import { pageRoute, useRoute, type RouteSettings } from '@platform/navigator';
-import { bootTestEnvironment, renderNavigatorPage } from '../support/test_page_boot';
-
-/** The demo administrator of the sandbox (王建国), logged in, with the bound number of his account. */
-const demoUser = {
-  uid: 1001,
-  ticket: 'T-1001',
-  companyId: 3001,
-  name: '王建国',
-  phoneNumber: '13800001001',
-  roleCodes: ['001001006000000001'],
-};
-
-class DemoUser extends BaseUserModel {
-  uid = demoUser.uid;
-  ticket = demoUser.ticket;
-
-  toJson() {
-    return { uid: this.uid, ticket: this.ticket };
-  }
-}
+import { bootTestEnvironment, logInDemoAdministrator, renderNavigatorPage } from '../support/test_page_boot';
 
 /** The web container the questionnaire banner opens, as a stand-in that shows the address it got. */
 function WebViewStandIn() {
@@ -42,12 +22,9 @@ function routeFor(settings: RouteSettings) {
   return pageRoute({ builder: page, settings });
 }
 
-async function start(): Promise<void> {
-  bootTestEnvironment();
-  await SpUtil.init();
-  CommonData.update(demoUser, { save: false });
-  new AppApi().updateUserInfo(new DemoUser());
-  renderNavigatorPage('shopTreasure', routeFor);
-}
-
-void start();
+bootTestEnvironment({ network: false });
+// The administrator with the bound number of his account, as the calling-number sheet offers it.
+logInDemoAdministrator({ phoneNumber: '13800001001', roleCodes: ['001001006000000001'] });
+// The calling numbers of the sheet are kept in the key-value store.
+await SpUtil.init();
+renderNavigatorPage('shopTreasure', routeFor);

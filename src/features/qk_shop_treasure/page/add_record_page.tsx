@@ -1,6 +1,6 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { FormModel, QKForm } from '@kit/qk_form';
-import { QAPageStatusConfig, QAPageStatusProvider } from '@kit/qk_page_status_manager';
+import { QAPageStatusProvider, retryStatusConfig } from '@kit/qk_page_status_manager';
 import { QKAppBar, TextAppBarAction } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
@@ -8,7 +8,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { AddRecordPageBloc } from '../bloc/add_record_page_bloc';
 import type { RecordDataModel } from '../model/record_data_model';
 import { hideKeyboard } from '../util/hide_keyboard';
-import { LoadErrorView } from '../widget/load_error_view';
 
 export interface AddRecordPageProps {
   /** The lead's follow-up summary; the page works on a copy of it. */
@@ -26,13 +25,7 @@ export function AddRecordPage({ record }: AddRecordPageProps) {
   useEffect(() => {
     void bloc.requestData();
   }, [bloc]);
-  const config = useMemo(() => {
-    const shared = QAPageStatusConfig.getDefaultConfig();
-    return new QAPageStatusConfig()
-      .initingWidget(shared.getInitingWidget())
-      .emptyWidget(shared.getEmptyWidget())
-      .errorWidget(<LoadErrorView onRetry={() => bloc.retry()} />);
-  }, [bloc]);
+  const config = useMemo(() => retryStatusConfig(null, () => bloc.retry()), [bloc]);
 
   return (
     <div

@@ -73,7 +73,7 @@ describe('the follow-record detail', () => {
       failing === paths.summary ? summary() : rows([]),
     );
     await openDetail();
-    expect(screen.getByTestId('qk_shop_treasure.load_error')).toHaveTextContent('无权查看该店铺的数据');
+    expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent('无权查看该店铺的数据');
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     await elapse(100);
     expect(header()).toHaveTextContent('刘女士');

@@ -1,5 +1,6 @@
 import { RouteCenter } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
+import { QAPageStatus, QAPageStatusProvider, retryStatusConfig } from '@kit/qk_page_status_manager';
 import { QKAppBar, QKHud, QKHudBox, QKHudStyle } from '@kit/w_common';
 import { PlayerController } from '@media/w_audio_player';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
@@ -31,7 +32,6 @@ import { CallPhoneUtils } from '../util/call_phone_utils';
 import { delay } from '../util/date_text';
 import { FollowRecordBottomToolWidget } from '../widget/follow_record_bottom_tool_widget';
 import { FollowRecordDetailHeaderWidget } from '../widget/follow_record_detail_header_widget';
-import { LoadErrorView } from '../widget/load_error_view';
 import {
   noDataWidget,
   ReservationDetailCallCell,
@@ -300,14 +300,17 @@ export function FollowRecordDetailPage({ record, onRefresh }: FollowRecordDetail
   let body: ReactNode;
   if (load.kind === 'loading') body = <QKHudBox style={QKHudStyle.flash} />;
   else if (load.kind === 'failed' || !state.recordData) {
+    const retry = () => {
+      setLoad({ kind: 'loading' });
+      setAttempt((count) => count + 1);
+    };
     body = (
-      <LoadErrorView
-        message={load.kind === 'failed' ? load.message : null}
-        onRetry={() => {
-          setLoad({ kind: 'loading' });
-          setAttempt((count) => count + 1);
-        }}
-      />
+      <QAPageStatusProvider
+        status={QAPageStatus.status_error}
+        config={retryStatusConfig(load.kind === 'failed' ? load.message : null, retry)}
+      >
+        {null}
+      </QAPageStatusProvider>
     );
   } else {
     const tabPage = [
