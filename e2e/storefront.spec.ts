@@ -229,7 +229,8 @@ test('a card opens "跟进记录详情"; a recording plays and leaving the page 
   await card(page, '电话ID: 60002  周先生').getByRole('heading').click();
   await expect(page.getByText('跟进记录详情', { exact: true })).toBeVisible();
   await expect(page.getByTestId('qk_shop_treasure.detail_header')).toContainText('联系方式：17100009102');
-  await expect(page.getByText('业主下周看方案，偏好现代简约').first()).toBeVisible();
+  const detail = page.getByTestId('qk_shop_treasure.follow_detail_page');
+  await expect(detail.getByText('业主下周看方案，偏好现代简约')).toBeVisible();
 
   // The players' audio elements are not in the document: the page keeps each one it plays.
   await page.evaluate(() => {
