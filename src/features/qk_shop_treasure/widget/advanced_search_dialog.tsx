@@ -5,6 +5,7 @@ import {
   pickDateInSheet,
   QKHud,
   QKPicker,
+  ResetConfirmButtons,
   WDropDown,
   type AnchorKey,
 } from '@kit/w_common';
@@ -20,7 +21,6 @@ import {
   type STOptionModel,
 } from '../model/st_option_model';
 import { hideKeyboard } from '../util/hide_keyboard';
-import { accentGreen } from './shop_treasure_images';
 
 /** The earliest reservation date the panel offers. */
 export const earliestReservationDate = new Date(2018, 0, 1);
@@ -88,25 +88,6 @@ const styles = {
     background: 'transparent',
     fontSize: 14,
     cursor: 'pointer',
-  },
-  buttons: { display: 'flex', gap: 12, marginTop: 18 },
-  reset: {
-    flex: '1 1 0',
-    height: 40,
-    border: 'none',
-    borderRadius: 4,
-    background: '#F0F0F0',
-    color: '#666666',
-    fontSize: 15,
-  },
-  submit: {
-    flex: '1 1 0',
-    height: 40,
-    border: 'none',
-    borderRadius: 4,
-    background: accentGreen,
-    color: '#FFFFFF',
-    fontSize: 15,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -266,14 +247,7 @@ function AdvancedSearchPanel({ filter, onDone }: AdvancedSearchPanelProps) {
           </PanelRow>
         );
       })}
-      <div style={styles.buttons}>
-        <button type="button" style={styles.reset} onClick={reset}>
-          重置
-        </button>
-        <button type="button" style={styles.submit} onClick={() => confirm(context)}>
-          确定
-        </button>
-      </div>
+      <ResetConfirmButtons marginTop={18} onReset={reset} onConfirm={() => confirm(context)} />
     </div>
   );
 }
@@ -283,20 +257,16 @@ function AdvancedSearchPanel({ filter, onDone }: AdvancedSearchPanelProps) {
  * reservation dates and the option conditions. Nothing reaches the filter before "确定"; a tap outside
  * the panel closes it as it was.
  */
-export class AdvancedSearchDialog {
-  private readonly _dropDown: WDropDown;
-
+export class AdvancedSearchDialog extends WDropDown {
   constructor(readonly filter: ReservationRecordFilterBloc) {
-    this._dropDown = new WDropDown({
-      contentBuilder: () => <AdvancedSearchPanel filter={this.filter} onDone={() => this.hide()} />,
-    });
+    super();
+  }
+
+  override buildContent(): ReactNode {
+    return <AdvancedSearchPanel filter={this.filter} onDone={() => this.hide()} />;
   }
 
   show(context: BuildContext, anchor: AnchorKey): void {
-    this._dropDown.showFrom(context, anchor);
-  }
-
-  hide(): void {
-    this._dropDown.hide();
+    this.showFrom(context, anchor);
   }
 }

@@ -3,6 +3,7 @@ import {
   DateTimeUtil,
   pickDateInSheet,
   QKHud,
+  ResetConfirmButtons,
   WDropDown,
   type AnchorKey,
 } from '@kit/w_common';
@@ -91,25 +92,6 @@ const styles = {
     cursor: 'pointer',
   },
   to: { fontSize: 14, color: '#666666' },
-  buttons: { display: 'flex', gap: 12, marginTop: 8 },
-  reset: {
-    flex: '1 1 0',
-    height: 40,
-    border: 'none',
-    borderRadius: 4,
-    background: '#F0F0F0',
-    color: '#666666',
-    fontSize: 15,
-  },
-  submit: {
-    flex: '1 1 0',
-    height: 40,
-    border: 'none',
-    borderRadius: 4,
-    background: '#06C792',
-    color: '#FFFFFF',
-    fontSize: 15,
-  },
 } satisfies Record<string, CSSProperties>;
 
 interface AdvancedSearchPanelProps {
@@ -201,14 +183,7 @@ function AdvancedSearchPanel({ model, onDone }: AdvancedSearchPanelProps) {
           {dayText(end, '结束时间')}
         </button>
       </div>
-      <div style={styles.buttons}>
-        <button type="button" style={styles.reset} onClick={_onTapReset}>
-          重置
-        </button>
-        <button type="button" style={styles.submit} onClick={_onTapSubmit}>
-          确定
-        </button>
-      </div>
+      <ResetConfirmButtons onReset={_onTapReset} onConfirm={_onTapSubmit} />
     </div>
   );
 }
