@@ -172,9 +172,11 @@ export {
 export { ZoomableWidgetState, zoomableCurves } from './image/zoomable_widget_state';
 export {
   DatePickerContainer,
+  periodEndSheet,
   pickDateInSheet,
   type DatePickerContainerProps,
   type DateSheetOptions,
+  type PeriodEndSheet,
 } from './date_picker/date_picker_container';
 export { QKDatePicker, type QKDatePickerProps } from './date_picker/qk_date_picker';
 export { QKDatePickerMode } from './date_picker/qk_date_picker_mode';

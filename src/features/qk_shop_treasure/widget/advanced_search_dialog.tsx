@@ -2,12 +2,14 @@ import {
   closeIconColor,
   DateTimeUtil,
   downArrowIcon,
+  periodEndSheet,
   pickDateInSheet,
   QKHud,
   QKPicker,
   ResetConfirmButtons,
   WDropDown,
   type AnchorKey,
+  type PeriodEndSheet,
 } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { startOfDay } from 'date-fns';
@@ -25,33 +27,14 @@ import { hideKeyboard } from '../util/hide_keyboard';
 /** The earliest reservation date the panel offers. */
 export const earliestReservationDate = new Date(2018, 0, 1);
 
-/** The wheel of one date sheet: its title, where it starts and the dates it allows. */
-export interface DateWheel {
-  readonly title: string;
-  readonly initial: Date;
-  readonly minimum: Date;
-  readonly maximum: Date;
-}
-
-/**
- * The start runs from the earliest date to the chosen end (else to the moment the panel opened), the
- * end from the chosen start (else the earliest date) to that moment; each starts at its own date.
- */
-export function dateWheel(isStart: boolean, start: Date | null, end: Date | null, openedAt: Date): DateWheel {
-  if (isStart) {
-    return {
-      title: '请选择开始时间',
-      initial: start ?? earliestReservationDate,
-      minimum: earliestReservationDate,
-      maximum: end ?? openedAt,
-    };
-  }
-  return {
-    title: '请选择结束时间',
-    initial: end ?? openedAt,
-    minimum: start ?? earliestReservationDate,
-    maximum: openedAt,
-  };
+/** The start runs from the earliest date to the chosen end, the end to the moment the panel opened. */
+export function dateWheel(
+  isStart: boolean,
+  start: Date | null,
+  end: Date | null,
+  openedAt: Date,
+): PeriodEndSheet {
+  return periodEndSheet(isStart, start, end, earliestReservationDate, openedAt);
 }
 
 const styles = {

@@ -88,3 +88,28 @@ export async function pickDateInSheet(
   );
   return confirmed ? chosen : null;
 }
+
+/** The sheet of one end of a period: where its wheels start and the dates they allow. */
+export interface PeriodEndSheet {
+  readonly title: string;
+  readonly initial: Date;
+  readonly minimum: Date;
+  readonly maximum: Date;
+}
+
+/**
+ * The start of a period runs from `lower` to the chosen end (else `upper`), the end from the chosen
+ * start (else `lower`) to `upper`; each starts at its own date, or at its far bound while none is chosen.
+ */
+export function periodEndSheet(
+  isStart: boolean,
+  start: Date | null,
+  end: Date | null,
+  lower: Date,
+  upper: Date,
+): PeriodEndSheet {
+  if (isStart) {
+    return { title: '请选择开始时间', initial: start ?? lower, minimum: lower, maximum: end ?? upper };
+  }
+  return { title: '请选择结束时间', initial: end ?? upper, minimum: start ?? lower, maximum: upper };
+}

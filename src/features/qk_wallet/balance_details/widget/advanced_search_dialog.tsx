@@ -1,11 +1,13 @@
 import {
   closeIconColor,
   DateTimeUtil,
+  periodEndSheet,
   pickDateInSheet,
   QKHud,
   ResetConfirmButtons,
   WDropDown,
   type AnchorKey,
+  type PeriodEndSheet,
 } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { setDate, startOfDay, startOfMonth } from 'date-fns';
@@ -14,12 +16,7 @@ import { daysCountOfMonth } from '../model/condition_model';
 import type { BalanceDetailsPageModel } from '../view_model/balance_details_page_model';
 
 /** The wheel of one day sheet: where it starts and the days it allows. */
-export interface DayWheel {
-  readonly title: string;
-  readonly initial: Date;
-  readonly minimum: Date;
-  readonly maximum: Date;
-}
+export type DayWheel = PeriodEndSheet;
 
 /** The month a range must lie in: its first and its last day, each at 00:00. */
 export function monthBoundsOf(date: Date): { monthStart: Date; monthEnd: Date } {
@@ -38,20 +35,7 @@ export function dayWheel(
   monthStart: Date,
   monthEnd: Date,
 ): DayWheel {
-  if (isStart) {
-    return {
-      title: '请选择开始时间',
-      initial: start ?? monthStart,
-      minimum: monthStart,
-      maximum: end ?? monthEnd,
-    };
-  }
-  return {
-    title: '请选择结束时间',
-    initial: end ?? monthEnd,
-    minimum: start ?? monthStart,
-    maximum: monthEnd,
-  };
+  return periodEndSheet(isStart, start, end, monthStart, monthEnd);
 }
 
 const styles = {
