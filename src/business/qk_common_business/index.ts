@@ -204,7 +204,6 @@ export {
 } from './share/qk_share';
 export { WXMIniEnvHelper, miniEnvKey } from './share/wx_mini_env_helper';
 export { CallUtil, type AddPhoneTap } from './call/call_util';
-export { copyToClipboard } from './util/clipboard';
 export {
   ShareChannelType,
   ShareChannelViewModel,

@@ -1,5 +1,5 @@
-import { copyToClipboard } from '@business/qk_common_business';
 import { QKHud } from '@kit/w_common';
+import { Clipboard } from '@platform/clipboard';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { accentGreen } from './shop_treasure_images';
@@ -16,7 +16,7 @@ export interface CopyButtonProps {
 export function CopyButton({ title, content, textInsets = '0 6px', fontSize = 12 }: CopyButtonProps) {
   const context = useBuildContext();
   const onClick = async () => {
-    await copyToClipboard(content);
+    await Clipboard.setText(content);
     await QKHud.showTips(context, '已复制');
   };
   return (
