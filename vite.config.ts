@@ -18,6 +18,7 @@ const loadsWithoutEffects = [
   'src/platform/wheel_picker/',
   'src/platform/web_view/',
   'src/media/qk_photo_picker/',
+  'src/media/w_upload_photos/',
 ];
 
 export default defineConfig({
