@@ -21,6 +21,7 @@ export default mergeConfig(appConfig, {
         order_card_page: fileURLToPath(new URL('./order_card_page/index.html', import.meta.url)),
         media_page: fileURLToPath(new URL('./media_page/index.html', import.meta.url)),
         sites_page: fileURLToPath(new URL('./sites_page/index.html', import.meta.url)),
+        storefront_page: fileURLToPath(new URL('./storefront_page/index.html', import.meta.url)),
       },
     },
   },

@@ -6,6 +6,7 @@ import { applySiteSwitches } from './site_management_state';
 import { applyWalletControl } from './gateways/wallet';
 import type { RequestLog } from './request_log';
 import type { SandboxState } from './state';
+import { applyStorefrontControl } from './storefront_state';
 
 export const controlPrefix = '/__sandbox/';
 
@@ -77,6 +78,13 @@ export function answerControl(request: ControlRequest, parts: ControlledParts): 
       const problem = applySiteSwitches(parts.state.sites.switches, request.body);
       if (problem) return { httpStatus: 400, json: { error: problem } };
       return { httpStatus: 200, json: parts.state.sites.snapshot() };
+    }
+    case 'GET storefront':
+      return { httpStatus: 200, json: parts.state.storefront.snapshot() };
+    case 'POST storefront': {
+      const problem = applyStorefrontControl(parts.state.storefront, request.body);
+      if (problem) return { httpStatus: 400, json: { error: problem } };
+      return { httpStatus: 200, json: { ok: true, control: parts.state.storefront.control } };
     }
     case 'POST fault': {
       const rule = parseFaultRule(request.body);

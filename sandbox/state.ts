@@ -6,6 +6,7 @@ import { ConstructionState } from './construction_state';
 import { MaterialOrdersState } from './material_orders_state';
 import { MaterialState } from './material_state';
 import { SiteManagementState } from './site_management_state';
+import { StorefrontState } from './storefront_state';
 import { WalletState } from './wallet_state';
 import { WorkbenchState } from './workbench_state';
 
@@ -63,6 +64,8 @@ export class SandboxState {
   workbench = new WorkbenchState();
   /** The sites of the acceptance, variation-order and refund pages. */
   sites = new SiteManagementState();
+  /** The storefront reservation leads and their switches. */
+  storefront = new StorefrontState();
   /** The signed projects, their starts, managers, plans and site materials. */
   construction = new ConstructionState();
 
@@ -83,6 +86,7 @@ export class SandboxState {
     this.wallet = new WalletState();
     this.workbench = new WorkbenchState();
     this.sites = new SiteManagementState();
+    this.storefront = new StorefrontState();
     this.construction = new ConstructionState();
   }
 

@@ -28,6 +28,7 @@ import { walletAccountRoutes } from './wallet_account';
 import { estateRoutes } from './estates';
 import { recordingRoutes } from './recordings';
 import { serviceScoreRoutes } from './service_score';
+import { storefrontRoutes } from './storefront';
 import { vodRoutes } from './vod';
 
 type Args = Record<string, unknown>;
@@ -87,6 +88,7 @@ const routes: Record<string, NewGatewayRoute> = {
   ...vodRoutes,
   ...estateRoutes,
   ...serviceScoreRoutes,
+  ...storefrontRoutes,
   ...constructionNewGatewayRoutes,
   // Last: the order pages' questions join the order card's company check and the construction's batch.
   ...orderHomeRoutes,

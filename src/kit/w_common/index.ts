@@ -114,6 +114,7 @@ export { FilterDataManager } from './filter/filter_data_manager';
 export { FilterItemModel, type FilterItemModelInit } from './filter/filter_item_model';
 export { HeadTabBar, type HeadTabBarProps } from './filter/head_tab_bar';
 export { textAndArrowFilterItems } from './filter/text_and_arrow_filter_items';
+export { ResetConfirmButtons, type ResetConfirmButtonsProps } from './filter/reset_confirm_buttons';
 export { WDropDown, type WDropDownOptions } from './filter/w_drop_down';
 export { WDropDownMenu, type WDropDownMenuOptions } from './filter/w_drop_down_menu';
 export { WDropDownMenuMultiple, type WDropDownMenuMultipleOptions } from './filter/w_drop_down_menu_multiple';
@@ -175,7 +176,14 @@ export {
   type Size,
 } from './image/zoomable_math';
 export { ZoomableWidgetState, zoomableCurves } from './image/zoomable_widget_state';
-export { DatePickerContainer, type DatePickerContainerProps } from './date_picker/date_picker_container';
+export {
+  DatePickerContainer,
+  periodEndSheet,
+  pickDateInSheet,
+  type DatePickerContainerProps,
+  type DateSheetOptions,
+  type PeriodEndSheet,
+} from './date_picker/date_picker_container';
 export { QKDatePicker, type QKDatePickerProps } from './date_picker/qk_date_picker';
 export { QKDatePickerMode } from './date_picker/qk_date_picker_mode';
 export { type StartEndTexts } from './date_picker/start_end_date_picker_sheet';

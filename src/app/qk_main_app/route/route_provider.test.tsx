@@ -76,8 +76,9 @@ vi.mock('./pages/measure_house_pages', async (original) => ({
   ...(await original<object>()),
   measureHouseList: pages.measureHouseList,
 }));
-vi.mock('./pages/qk_shop_treasure_pages', async (original) => ({
-  ...(await original<object>()),
+// The storefront package is large as well.
+vi.mock('./pages/qk_shop_treasure_pages', () => ({
+  shopReservationRecordPage: vi.fn(() => <p>reservations</p>),
   followRecordDetailPage: pages.followRecordDetailPage,
 }));
 
