@@ -18,6 +18,10 @@ import { payPasswordRoutes } from './pay_password';
 import { webContainerRoutes } from './web_container';
 import { walletRoutes } from './wallet';
 import { walletAccountRoutes } from './wallet_account';
+import { estateRoutes } from './estates';
+import { recordingRoutes } from './recordings';
+import { serviceScoreRoutes } from './service_score';
+import { vodRoutes } from './vod';
 
 type Args = Record<string, unknown>;
 
@@ -67,6 +71,10 @@ const routes: Record<string, NewGatewayRoute> = {
   ...walletRoutes,
   ...walletAccountRoutes,
   ...payPasswordRoutes,
+  ...recordingRoutes,
+  ...vodRoutes,
+  ...estateRoutes,
+  ...serviceScoreRoutes,
 };
 
 function isArgs(value: unknown): value is Args {

@@ -4,6 +4,7 @@ import { agreementPageUrl, DebugController, WBaseApp, type AppInitConfig } from 
 import { RouteCenter } from '@base/qk_route';
 import { routeObserver } from '@core/w_vistrel';
 import { WRadar } from '@devkit/w_radar';
+import { PlayerController } from '@media/w_audio_player';
 import { bus, CommonData, type UserInfo } from '@kit/w_common';
 import { DeepLinks } from '@platform/deep_links';
 import { print } from '@platform/log';
@@ -106,7 +107,10 @@ export function buildAppInitConfig(
         print(`【警告】checkUpdateInfo 失败：${String(error)}`),
       );
     },
-    onPause: null,
+    // Recordings must not go on playing behind another app.
+    onPause: () => {
+      void PlayerController.stopAll();
+    },
   };
   return {
     appParameter,
