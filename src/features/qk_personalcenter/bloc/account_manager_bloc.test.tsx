@@ -296,7 +296,11 @@ describe('the account page data', () => {
 
 describe('the personal centre services', () => {
   it.each([
-    { name: 'status 0 with a record', answer: { status: 0, result: { current: [] } }, fails: false },
+    {
+      name: 'status 0 with a record',
+      answer: { status: 0, result: { current: { decName: '筑美家' } } },
+      fails: false,
+    },
     { name: 'status 200 without a record', answer: { status: 200, message: '无简历' }, fails: true },
   ])('loadPersonalResume: $name', async ({ answer, fails }) => {
     logIn();
