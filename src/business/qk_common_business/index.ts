@@ -259,3 +259,6 @@ export {
   GetAccountBindPhoneRequester,
   getAccountBindPhonePath,
 } from './account/get_account_bind_phone_requester';
+export { callImages } from './call/call_images';
+export { RealNameBadge } from './call/widget/real_name_badge';
+export { copyToClipboard } from './util/clipboard';

@@ -4,9 +4,9 @@ import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { callImages } from '../call_images';
 import type { CallPhoneModel } from '../model/call_phone_model';
 import { CallPhoneChooseViewModel, maxCallPhones } from '../view_model/call_phone_choose_view_model';
+import { RealNameBadge } from '../widget/real_name_badge';
 
 const green = '#06C792';
-const red = '#FF4D4F';
 const dark = '#1A1C1A';
 const grey = '#999999';
 
@@ -40,14 +40,6 @@ const styles = {
   mark: { width: 18, height: 18, flex: 'none' },
   label: { flex: 6, minWidth: 0, fontSize: 14 },
   number: { flex: 9, minWidth: 0, display: 'flex', alignItems: 'center', gap: 6, fontSize: 14 },
-  badge: {
-    flex: 'none',
-    padding: '0 4px',
-    border: '0.5px solid',
-    borderRadius: 2,
-    fontSize: 10,
-    lineHeight: '16px',
-  },
   link: {
     flex: 5,
     minWidth: 0,
@@ -111,7 +103,6 @@ function PhoneRow({
   const chosenText: CSSProperties = model.isChoose
     ? { fontWeight: 600, color: dark }
     : { fontWeight: 400, color: grey };
-  const authColor = model.isRealName ? green : red;
   return (
     <div
       role="radio"
@@ -130,9 +121,7 @@ function PhoneRow({
       </span>
       <span style={{ ...styles.number, ...chosenText }}>
         {model.asteriskPhone}
-        <span style={{ ...styles.badge, color: authColor, borderColor: authColor }}>
-          {model.isRealName ? '已实名' : '未实名'}
-        </span>
+        <RealNameBadge isRealName={model.isRealName} />
       </span>
       {model.isRealName ? (
         <span style={{ flex: 5 }} />
