@@ -3,6 +3,7 @@ import accountsFixture from './fixtures/accounts.json';
 import companyFixture from './fixtures/company.json';
 import loginsFixture from './fixtures/login_accounts.json';
 import { MaterialState } from './material_state';
+import { PersonalState } from './personal_state';
 import { WalletState } from './wallet_state';
 
 export type Company = typeof companyFixture;
@@ -53,6 +54,8 @@ export class SandboxState {
   material = new MaterialState();
   /** The wallet's balances, orders and waiting payments. */
   wallet = new WalletState();
+  /** The personal centre's résumés and calling numbers. */
+  personal = new PersonalState();
 
   constructor() {
     const fixtures = seed();
@@ -68,6 +71,7 @@ export class SandboxState {
     this.logins = fixtures.logins;
     this.material = new MaterialState();
     this.wallet = new WalletState();
+    this.personal = new PersonalState();
   }
 
   getAccountByTicket(ticket: string | undefined): StaffAccount | undefined {

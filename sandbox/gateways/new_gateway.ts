@@ -9,6 +9,7 @@ import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gatewa
 import { materialNewGatewayRoutes } from './material';
 import { logoutRoutes } from './logout_report';
 import { orderRoutes } from './orders';
+import { personalCenterRoutes } from './personal_center';
 import { ossSignRoutes } from './oss_sign';
 import { regionRoutes } from './regions';
 import { shellRoutes } from './shell';
@@ -68,6 +69,7 @@ const routes: Record<string, NewGatewayRoute> = {
   ...materialNewGatewayRoutes,
   ...webContainerRoutes,
   ...accountRoutes,
+  ...personalCenterRoutes,
   ...walletRoutes,
   ...walletAccountRoutes,
   ...payPasswordRoutes,

@@ -2,9 +2,9 @@ import { readSetting, servingOrigin } from './env';
 
 /** The fixed outside addresses and texts of the personal centre's about and report pages. */
 export const personalCenterSettings = {
-  /** Where the report poster is stored: scheme and host, without a trailing "/". */
+  /** The image host the report poster is stored on, without a trailing "/" (the sandbox's is "/oss"). */
   get reportPosterHost(): string {
-    return readSetting('VITE_REPORT_POSTER_HOST', servingOrigin());
+    return readSetting('VITE_REPORT_POSTER_HOST', `${servingOrigin()}/oss`);
   },
   /** The report form of the outside form service that the poster's button opens. */
   get reportFormUrl(): string {
