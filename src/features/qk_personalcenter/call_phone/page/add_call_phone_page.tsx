@@ -4,7 +4,7 @@ import { closeSheet, DialogUtil, QKHud, showModalPopup, WValidate } from '@kit/w
 import { UploadPhotosWidget, type UploadPhotoModel } from '@media/w_upload_photos';
 import { print } from '@platform/log';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useId, useState, type CSSProperties, type ReactNode } from 'react';
 import { CheckCallPhoneValidationCodeRequester } from '../../requester/check_call_phone_validation_code_requester';
 import { accountCaptchaConfig } from '../../util/account_captcha_config';
 import { EncryptUtil } from '../../util/encrypt_util';
@@ -94,11 +94,15 @@ interface FieldProps {
 }
 
 function Field({ title, hint, value, onChange, numeric = false, maxLength, trailing }: FieldProps) {
+  const id = useId();
   return (
-    <label style={styles.label}>
-      <Required>{title}</Required>
-      <span style={styles.box}>
+    <div>
+      <label htmlFor={id} style={styles.label}>
+        <Required>{title}</Required>
+      </label>
+      <div style={styles.box}>
         <input
+          id={id}
           type="text"
           inputMode={numeric ? 'numeric' : 'text'}
           autoComplete="off"
@@ -110,8 +114,8 @@ function Field({ title, hint, value, onChange, numeric = false, maxLength, trail
           onChange={(event) => onChange(event.target.value)}
         />
         {trailing}
-      </span>
-    </label>
+      </div>
+    </div>
   );
 }
 
