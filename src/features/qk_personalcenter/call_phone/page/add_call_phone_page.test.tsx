@@ -1,6 +1,5 @@
 import { CallPhoneManage, CallPhoneModel } from '@business/qk_common_business';
 import { CommonData, SpUtil } from '@kit/w_common';
-import { UploadPhotoModel } from '@media/w_upload_photos';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QkPersonalCenter } from '../../qk_personal_center';
@@ -14,15 +13,15 @@ import { decryptTestBlock, testBlocksOf } from '../../test_support/test_key';
 import { AddCallPhonePage } from './add_call_phone_page';
 
 // The grid's picking and uploading have tests of their own: here it hands over one uploaded portrait.
-vi.mock('@media/w_upload_photos', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@media/w_upload_photos')>();
+vi.mock(import('@media/w_upload_photos'), async (importOriginal) => {
+  const original = await importOriginal();
   return {
     ...original,
-    UploadPhotosWidget: ({ onChanged }: { onChanged: (photos: UploadPhotoModel[]) => void }) => (
+    UploadPhotosWidget: ({ onChanged }) => (
       <button
         type="button"
         onClick={() =>
-          onChanged([
+          onChanged?.([
             new original.UploadPhotoModel({ localPath: '/data/tmp/p.png', serverPath: 'app/p.png' }),
           ])
         }
