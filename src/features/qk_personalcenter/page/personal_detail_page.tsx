@@ -100,7 +100,7 @@ function DetailTabs({ state }: { state: PersonalDetailPageState }) {
         ))}
       </Tabs>
       <div style={styles.band} />
-      <div style={styles.pages}>
+      <div style={styles.pages} data-testid="qk_personalcenter.personal_detail.pages">
         <Swiper
           // A new pager for every load, starting at the tab that was shown.
           key={state.loadCount}
