@@ -59,8 +59,9 @@ export class CallPhoneViewModel {
     }
     CallPhoneManage.saveLocalModels(this.phoneList);
     this._redraw();
-    void QKHud.showTips(this.context, '保存成功');
     this._close();
+    // After the close: a closing page takes the HUD with it, and the tip is for the page below.
+    void QKHud.showTips(this.context, '保存成功');
   }
 
   onBackTap(): void {
