@@ -1,4 +1,4 @@
-import { callImages, RealNameBadge, type CallPhoneModel } from '@business/qk_common_business';
+import { CallPhoneRow, callImages, type CallPhoneModel } from '@business/qk_common_business';
 import { QKAppBar, QkStatefulPageState } from '@kit/w_common';
 import { useBuildContext, useWillPop } from '@platform/navigator';
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
@@ -14,27 +14,6 @@ const styles = {
   scroll: { flex: 1, overflowY: 'auto' },
   card: { margin: '12px 16px 0', borderRadius: 8, background: '#FFFFFF', overflow: 'hidden' },
   cardTitle: { margin: 0, padding: '14px 16px 6px', fontSize: 15, fontWeight: 600, color: '#333333' },
-  row: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: 8,
-    minHeight: 56,
-    padding: '0 16px',
-    borderTop: '0.5px solid #EEEEEE',
-    cursor: 'pointer',
-  },
-  mark: { width: 18, height: 18, flex: 'none' },
-  label: { width: 76, flex: 'none', fontSize: 14 },
-  number: { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 6, fontSize: 14 },
-  link: {
-    flex: 'none',
-    padding: 0,
-    border: 'none',
-    background: 'transparent',
-    color: green,
-    fontSize: 14,
-    cursor: 'pointer',
-  },
   delete: { display: 'flex', flex: 'none', padding: 0, border: 'none', background: 'transparent' },
   bar: {
     display: 'flex',
@@ -78,55 +57,28 @@ function PhoneRow({
   index: number;
   viewModel: CallPhoneViewModel;
 }) {
-  const text: CSSProperties = model.isChoose
-    ? { fontWeight: 600, color: '#1A1C1A' }
-    : { fontWeight: 400, color: '#666666' };
   return (
-    <li
-      role="radio"
-      aria-checked={model.isChoose}
-      tabIndex={0}
-      style={styles.row}
-      onClick={() => viewModel.onTapItem(model)}
-    >
-      <img
-        src={model.isChoose ? callImages.chooseSelected : callImages.chooseNormal}
-        alt=""
-        style={styles.mark}
-      />
-      <span style={{ ...styles.label, ...text }}>
-        {model.isAccountPhone ? '账号手机号' : `本地手机${index}`}
-      </span>
-      <span style={{ ...styles.number, ...text }}>
-        {model.asteriskPhone}
-        <RealNameBadge isRealName={model.isRealName} />
-      </span>
-      {!model.isRealName && (
-        <button
-          type="button"
-          style={styles.link}
-          onClick={(event) => {
-            event.stopPropagation();
-            void viewModel.onRealNameTap(model);
-          }}
-        >
-          去认证
-        </button>
-      )}
-      {!model.isAccountPhone && (
-        <button
-          type="button"
-          aria-label="删除号码"
-          style={styles.delete}
-          onClick={(event) => {
-            event.stopPropagation();
-            viewModel.onTapDeleteItem(model);
-          }}
-        >
-          <img src={personalCenterImages.dialogClose} alt="" width={20} height={20} />
-        </button>
-      )}
-    </li>
+    <CallPhoneRow
+      model={model}
+      index={index}
+      onTap={() => viewModel.onTapItem(model)}
+      onRealNameTap={() => void viewModel.onRealNameTap(model)}
+      trailing={
+        !model.isAccountPhone && (
+          <button
+            type="button"
+            aria-label="删除号码"
+            style={styles.delete}
+            onClick={(event) => {
+              event.stopPropagation();
+              viewModel.onTapDeleteItem(model);
+            }}
+          >
+            <img src={personalCenterImages.dialogClose} alt="" width={20} height={20} />
+          </button>
+        )
+      }
+    />
   );
 }
 
@@ -155,7 +107,7 @@ export function CallPhoneSettingPage() {
             <CallPhoneTopTipWidget />
             <section style={styles.card} aria-label="请选择主叫号码">
               <h2 style={styles.cardTitle}>请选择主叫号码</h2>
-              <ul role="radiogroup" style={{ margin: 0, padding: 0, listStyle: 'none' }}>
+              <div role="radiogroup">
                 {viewModel.phoneList.map((model, index) => (
                   <PhoneRow
                     key={`${String(model.isAccountPhone)}-${model.phone}`}
@@ -164,7 +116,7 @@ export function CallPhoneSettingPage() {
                     viewModel={viewModel}
                   />
                 ))}
-              </ul>
+              </div>
             </section>
           </div>
           <div style={styles.bar}>
