@@ -91,10 +91,10 @@ describe('coming back to the front', () => {
 });
 
 describe('going to the background', () => {
-  it('stops every audio player', () => {
+  it('stops every audio player', async () => {
     const stop = vi.spyOn(PlayerController, 'stopAll').mockResolvedValue(undefined);
     buildAppInitConfig(home, loading, false).lifecycleListener!.onPause!();
-    expect(stop).toHaveBeenCalledTimes(1);
+    await expect.poll(() => stop.mock.calls.length).toBe(1);
   });
 });
 

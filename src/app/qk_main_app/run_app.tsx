@@ -4,7 +4,6 @@ import { agreementPageUrl, DebugController, WBaseApp, type AppInitConfig } from 
 import { RouteCenter } from '@base/qk_route';
 import { routeObserver } from '@core/w_vistrel';
 import { WRadar } from '@devkit/w_radar';
-import { PlayerController } from '@media/w_audio_player';
 import { bus, CommonData, type UserInfo } from '@kit/w_common';
 import { DeepLinks } from '@platform/deep_links';
 import { print } from '@platform/log';
@@ -107,9 +106,10 @@ export function buildAppInitConfig(
         print(`【警告】checkUpdateInfo 失败：${String(error)}`),
       );
     },
-    // Recordings must not go on playing behind another app.
+    // Recordings must not go on playing behind another app. The players are not part of the first
+    // screen, so their package is fetched here (at once when a recording page already loaded it).
     onPause: () => {
-      void PlayerController.stopAll();
+      void import('@media/w_audio_player').then(({ PlayerController }) => PlayerController.stopAll());
     },
   };
   return {

@@ -112,8 +112,10 @@ describe('superseded searches and the tick', () => {
     expect(state.selectedPlace?.name).toBe('乙');
 
     state.onRegionChange(new BMFCoordinate(31.3, 121.3));
+    expect(state.selectedPlace?.name).toBe('乙');
     searches.at(-1)!.answer([place('丁', 5)]);
     expect(state.selectedIndex).toBe(-1);
+    expect(state.selectedPlace).toBeNull();
   });
 
   it('the first region change does not search; the second does', async () => {

@@ -27,7 +27,9 @@ const permissionText = '为了使您获取更精准的楼盘位置及周边搜�
 
 /** Which row carries the tick: none, the first row of the next answer, or a place by its identity. */
 type Tick =
-  { readonly kind: 'none' } | { readonly kind: 'first' } | { readonly kind: 'place'; readonly key: string };
+  | { readonly kind: 'none' }
+  | { readonly kind: 'first' }
+  | { readonly kind: 'place'; readonly key: string; readonly place: BMFPoiInfo };
 
 /**
  * The choose-building page's state: the places around the map centre, the keyword, the paging and the
@@ -70,9 +72,15 @@ export class ChooseBuildingState extends ChangeNotifier {
     return list.findIndex((place) => placeKey(place) === tick.key);
   }
 
+  /**
+   * The ticked place. Ticking a row moves the map, which searches again; until that answer comes the
+   * list is empty, and "确定" in that moment still means the place the user ticked.
+   */
   get selectedPlace(): BMFPoiInfo | null {
     const index = this.selectedIndex;
-    return index >= 0 ? (this.poiList?.[index] ?? null) : null;
+    if (index >= 0) return this.poiList?.[index] ?? null;
+    const tick = this._tick;
+    return tick.kind === 'place' && (this.poiList ?? []).length === 0 ? tick.place : null;
   }
 
   /** The map exists: centre it on the house (or the phone) and list the places around. */
@@ -101,7 +109,7 @@ export class ChooseBuildingState extends ChangeNotifier {
   tapRow(index: number): void {
     const place = this.poiList?.[index];
     if (!place) return;
-    this._tick = { kind: 'place', key: placeKey(place) };
+    this._tick = { kind: 'place', key: placeKey(place), place };
     this.notifyListeners();
     if (place.pt) void this.map?.setCenterCoordinate(place.pt, true);
   }

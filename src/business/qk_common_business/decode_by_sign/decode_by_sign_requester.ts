@@ -1,5 +1,4 @@
-import { QKNewGatewayRequester, type QKHttpResponseAny } from '@core/qk_networking';
-import { anyEnvelope } from '../util/envelopes';
+import { QKNewGatewayRequester, type QKHttpResponseAny, anyEnvelope } from '@core/qk_networking';
 
 /**
  * A function code names a segment of the request path; only a plain identifier may, so a value from

@@ -85,7 +85,7 @@ export interface ServiceScoreSimpleCardProps {
 }
 
 /** The one-line score at the top of the order lists; "查看" opens the full score. */
-export function ServiceScoreSimpleCard({ model, pageName }: ServiceScoreSimpleCardProps) {
+function SimpleCard({ model, pageName }: ServiceScoreSimpleCardProps) {
   const context = useBuildContext();
   useEffect(() => {
     if (model?.showFlag) WCVistrelUtil.reportEvent(WCVistrelEvents.simpleScoreCard(model.cityName, pageName));
@@ -140,11 +140,15 @@ export function ServiceScoreSimpleCard({ model, pageName }: ServiceScoreSimpleCa
   );
 }
 
-ServiceScoreSimpleCard.onTap = (context: BuildContext, model: ServiceScoreModel, pageName: string) => {
+function onTap(context: BuildContext, model: ServiceScoreModel, pageName: string): Promise<void> {
   WCVistrelUtil.reportEvent(WCVistrelEvents.simpleScoreCardDetail(model.cityName, pageName));
   return ServiceScoreDialog.show(context, model);
-};
+}
 
 /** The score for the order lists, which show their message bar without one; the status is not looked at. */
-ServiceScoreSimpleCard.fetchData = async (): Promise<ServiceScoreModel | null> =>
-  (await new ServiceScoreRequester().sendRequest()).result ?? null;
+async function fetchData(): Promise<ServiceScoreModel | null> {
+  return (await new ServiceScoreRequester().sendRequest()).result ?? null;
+}
+
+// Marked pure, so that a first screen importing the package for something else leaves the card out.
+export const ServiceScoreSimpleCard = /* @__PURE__ */ Object.assign(SimpleCard, { onTap, fetchData });

@@ -10,7 +10,7 @@ import { WCVistrelUtil } from './wc_vistrel_util';
 const accent = '#06C792';
 
 /** The full score in a bottom sheet. */
-export function ServiceScoreDialog({ model }: { readonly model: ServiceScoreModel }) {
+function ScoreDialog({ model }: { readonly model: ServiceScoreModel }) {
   const context = useBuildContext();
   return (
     <div
@@ -64,9 +64,12 @@ export function ServiceScoreDialog({ model }: { readonly model: ServiceScoreMode
 }
 
 /** Opens the sheet; completes when it closes. */
-ServiceScoreDialog.show = async (context: BuildContext, model: ServiceScoreModel): Promise<void> => {
+async function show(context: BuildContext, model: ServiceScoreModel): Promise<void> {
   WCVistrelUtil.reportEvent(WCVistrelEvents.scoreDetailDialog(model.cityName));
   if (model.showImprove)
     WCVistrelUtil.reportEvent(WCVistrelEvents.scoreDetailDialogImproveButton(true, model.cityName));
-  await showModalPopup(() => <ServiceScoreDialog model={model} />, context);
-};
+  await showModalPopup(() => <ScoreDialog model={model} />, context);
+}
+
+// Marked pure, so that a first screen importing the package for something else leaves the sheet out.
+export const ServiceScoreDialog = /* @__PURE__ */ Object.assign(ScoreDialog, { show });

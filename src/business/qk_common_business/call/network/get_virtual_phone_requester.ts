@@ -1,7 +1,6 @@
-import { QKNewGatewayRequester, type QKHttpResponseModel } from '@core/qk_networking';
+import { QKNewGatewayRequester, type QKHttpResponseModel, modelEnvelope } from '@core/qk_networking';
 import type { JsonMap } from '@core/w_network';
 import { CommonData } from '@kit/w_common';
-import { modelEnvelope } from '../../util/envelopes';
 import type { SensitiveRecord } from '../model/call_parameter';
 import { VirtualPhoneResponse } from '../model/virtual_phone_response';
 

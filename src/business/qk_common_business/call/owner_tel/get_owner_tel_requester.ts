@@ -1,5 +1,4 @@
-import { QKNewGatewayRequester, type QKHttpResponseModel } from '@core/qk_networking';
-import { modelEnvelope } from '../../util/envelopes';
+import { QKNewGatewayRequester, type QKHttpResponseModel, modelEnvelope } from '@core/qk_networking';
 import type { SensitiveRecord } from '../model/call_parameter';
 import { OwnerTelResponse } from './owner_tel_response';
 

@@ -1,5 +1,4 @@
-import { QKNewGatewayRequester, type QKHttpResponseAny } from '@core/qk_networking';
-import { anyEnvelope } from '../../util/envelopes';
+import { QKNewGatewayRequester, type QKHttpResponseAny, anyEnvelope } from '@core/qk_networking';
 
 export const companyPotentialPath = 'vkr/fls/design/checkCompanyPotential';
 

@@ -1,5 +1,4 @@
-import { QKNewGatewayRequester, type QKHttpResponseModel } from '@core/qk_networking';
-import { modelEnvelope } from '../../util/envelopes';
+import { QKNewGatewayRequester, type QKHttpResponseModel, modelEnvelope } from '@core/qk_networking';
 import { CheckInResponse } from '../check_in_result';
 
 export const measureHousePunchPath = '/fls/presaleService/punchB';

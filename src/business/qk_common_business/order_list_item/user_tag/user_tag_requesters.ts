@@ -1,5 +1,10 @@
-import { QKNewGatewayRequester, type QKHttpResponseAny, type QKHttpResponseModel } from '@core/qk_networking';
-import { anyEnvelope, modelEnvelope } from '../../util/envelopes';
+import {
+  QKNewGatewayRequester,
+  type QKHttpResponseAny,
+  type QKHttpResponseModel,
+  anyEnvelope,
+  modelEnvelope,
+} from '@core/qk_networking';
 import { UserTagModel, type UserTagItem } from './user_tag_model';
 
 export const userTagDetailPath = 'mdm/tagReview/decorateAndTagInfo';

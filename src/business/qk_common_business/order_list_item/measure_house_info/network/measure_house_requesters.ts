@@ -3,8 +3,10 @@ import {
   type QKHttpResponseAny,
   type QKHttpResponseModel,
   type QKHttpResponseModelList,
+  anyEnvelope,
+  listEnvelope,
+  modelEnvelope,
 } from '@core/qk_networking';
-import { anyEnvelope, listEnvelope, modelEnvelope } from '../../../util/envelopes';
 import { ChangeListModel } from '../model/change_list_model';
 import { MeasureHouseInfo } from '../model/measure_house_info';
 
