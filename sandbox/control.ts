@@ -36,7 +36,7 @@ export function resetSandbox(parts: ControlledParts): void {
 
 /**
  * The test-control endpoints: reset, the recorded requests, arming faults, what the SMS sender saw, the
- * wallet, the personal centre's résumés and calling-number filings.
+ * wallet, construction, the personal centre's résumés and calling-number filings.
  */
 export function answerControl(request: ControlRequest, parts: ControlledParts): ControlAnswer {
   const action = `${request.method} ${request.path.slice(controlPrefix.length)}`;
@@ -55,6 +55,8 @@ export function answerControl(request: ControlRequest, parts: ControlledParts): 
           withdraw: parts.state.wallet.withdrawSmsCodes,
         },
       };
+    case 'GET construction':
+      return { httpStatus: 200, json: parts.state.construction.snapshot() };
     case 'GET wallet':
       return { httpStatus: 200, json: parts.state.wallet.snapshot() };
     case 'POST wallet': {

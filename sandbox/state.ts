@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import accountsFixture from './fixtures/accounts.json';
 import companyFixture from './fixtures/company.json';
 import loginsFixture from './fixtures/login_accounts.json';
+import { ConstructionState } from './construction_state';
 import { MaterialState } from './material_state';
 import { PersonalState } from './personal_state';
 import { WalletState } from './wallet_state';
@@ -56,6 +57,8 @@ export class SandboxState {
   wallet = new WalletState();
   /** The personal centre's résumés and calling numbers. */
   personal = new PersonalState();
+  /** The signed projects, their starts, managers, plans and site materials. */
+  construction = new ConstructionState();
 
   constructor() {
     const fixtures = seed();
@@ -72,6 +75,7 @@ export class SandboxState {
     this.material = new MaterialState();
     this.wallet = new WalletState();
     this.personal = new PersonalState();
+    this.construction = new ConstructionState();
   }
 
   getAccountByTicket(ticket: string | undefined): StaffAccount | undefined {

@@ -1,5 +1,6 @@
 import { QkTheme } from '@kit/qk_common';
-import { CommonData, ErrorWidget, QKAppBar, QkStatefulPageState } from '@kit/w_common';
+import { retryStatusConfig } from '@kit/qk_page_status_manager';
+import { CommonData, QKAppBar, QkStatefulPageState } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useStream } from '@platform/reactive';
 import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
@@ -28,17 +29,6 @@ const styles = {
   pages: { flex: 1, minHeight: 0 },
   swiper: { height: '100%', '--height': '100%' } as CSSProperties,
   page: { height: '100%', overflowY: 'auto' },
-  error: { display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' },
-  retry: {
-    margin: '0 0 40px',
-    padding: '8px 24px',
-    border: `1px solid ${green}`,
-    borderRadius: 4,
-    background: '#FFFFFF',
-    color: green,
-    fontSize: 14,
-    cursor: 'pointer',
-  },
 } satisfies Record<string, CSSProperties>;
 
 function TitleText({ state }: { state: PersonalDetailPageState }) {
@@ -135,16 +125,8 @@ export function PersonalDetailPage() {
   useEffect(() => () => state.dispose(), [state]);
 
   const body = (): ReactNode => {
-    if (state.failure !== null) {
-      return (
-        <div style={styles.error}>
-          <ErrorWidget message={state.failure} />
-          <button type="button" style={styles.retry} onClick={() => state.reload()}>
-            重新加载
-          </button>
-        </div>
-      );
-    }
+    if (state.failure !== null)
+      return retryStatusConfig(state.failure, () => state.reload()).getErrorWidget();
     if (state.needsLoading) return null;
     return (
       <div style={styles.body} data-testid="qk_personalcenter.personal_detail">
