@@ -73,6 +73,8 @@ export function answerControl(request: ControlRequest, parts: ControlledParts): 
       if (problem) return { httpStatus: 400, json: { error: problem } };
       return { httpStatus: 200, json: { ok: true, gate: parts.state.material.gate } };
     }
+    case 'GET material-orders':
+      return { httpStatus: 200, json: parts.state.materialOrders.snapshot() };
     case 'POST fault': {
       const rule = parseFaultRule(request.body);
       if (typeof rule === 'string') return { httpStatus: 400, json: { error: rule } };

@@ -3,6 +3,7 @@ import accountsFixture from './fixtures/accounts.json';
 import companyFixture from './fixtures/company.json';
 import loginsFixture from './fixtures/login_accounts.json';
 import { ConstructionState } from './construction_state';
+import { MaterialOrdersState } from './material_orders_state';
 import { MaterialState } from './material_state';
 import { PersonalState } from './personal_state';
 import { WalletState } from './wallet_state';
@@ -53,6 +54,8 @@ export class SandboxState {
   logins: LoginAccount[];
   /** The mall: its gate switches, goods, carts and pins. */
   material = new MaterialState();
+  /** The material orders and photo orders of the company. */
+  materialOrders = new MaterialOrdersState();
   /** The wallet's balances, orders and waiting payments. */
   wallet = new WalletState();
   /** The personal centre's résumés and calling numbers. */
@@ -73,6 +76,7 @@ export class SandboxState {
     this.accounts = fixtures.accounts;
     this.logins = fixtures.logins;
     this.material = new MaterialState();
+    this.materialOrders = new MaterialOrdersState();
     this.wallet = new WalletState();
     this.personal = new PersonalState();
     this.construction = new ConstructionState();

@@ -33,7 +33,7 @@ export class SandboxControl {
   async fault(
     path: string,
     kind: FaultKind,
-    options: { status?: number; times?: number } = {},
+    options: { status?: number; times?: number; after?: number } = {},
   ): Promise<void> {
     const response = await this.request.post('/__sandbox/fault', { data: { path, kind, ...options } });
     expect(response.ok(), await response.text()).toBe(true);

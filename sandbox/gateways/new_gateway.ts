@@ -8,6 +8,7 @@ import { faceAuthRoutes } from './face_auth';
 import { accountRoutes } from './account';
 import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
 import { materialNewGatewayRoutes } from './material';
+import { materialOrderNewGatewayRoutes } from './material_orders';
 import { logoutRoutes } from './logout_report';
 import { orderRoutes } from './orders';
 import { personalCenterRoutes } from './personal_center';
@@ -68,6 +69,7 @@ const routes: Record<string, NewGatewayRoute> = {
   ...logoutRoutes,
   ...deviceReportRoutes,
   ...materialNewGatewayRoutes,
+  ...materialOrderNewGatewayRoutes,
   ...webContainerRoutes,
   ...accountRoutes,
   ...personalCenterRoutes,

@@ -8,6 +8,7 @@ import { constructionOldGatewayRoutes } from './construction';
 import { demoListPage } from './demo_list';
 import { accountOldGatewayRoutes } from './account';
 import { materialOldGatewayRoutes } from './material';
+import { materialOrderOldGatewayRoutes } from './material_orders';
 import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
 
 type Args = Record<string, unknown>;
@@ -105,6 +106,7 @@ const routes: Record<string, OldGatewayRoute> = {
   '/biz/vkr-prs-mdm/app views.demo.queryDemoByPage': { requiresTicket: false, handle: demoListPage },
   ...commonOldGatewayRoutes,
   ...materialOldGatewayRoutes,
+  ...materialOrderOldGatewayRoutes,
   ...webContainerOldRoutes,
   ...accountOldGatewayRoutes,
   ...constructionOldGatewayRoutes,

@@ -260,5 +260,4 @@ export {
   getAccountBindPhonePath,
 } from './account/get_account_bind_phone_requester';
 export { callImages } from './call/call_images';
-export { copyToClipboard } from './util/clipboard';
 export { CallPhoneRow, type CallPhoneRowProps } from './call/widget/call_phone_row';

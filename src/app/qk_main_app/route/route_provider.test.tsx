@@ -30,7 +30,11 @@ const pages = vi.hoisted(() => {
 });
 const uploadLog = vi.hoisted(() => vi.fn<(uid: number, ticket: string) => Promise<unknown>>());
 
-vi.mock('@core/w_log', () => ({ WLog: { uploadLog } }));
+// Only the upload is replaced: the pages' packages read the log's levels when they load.
+vi.mock('@core/w_log', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  WLog: { uploadLog },
+}));
 // The account pages' module loads the whole account package; these tests need none of its pages.
 vi.mock('./pages/qk_personalcenter_pages', () => ({
   loginPage: () => <p>login</p>,

@@ -1,6 +1,6 @@
-import { copyToClipboard } from '@business/qk_common_business';
 import { QkTheme } from '@kit/qk_common';
 import { CommonData, QKHud } from '@kit/w_common';
+import { Clipboard } from '@platform/clipboard';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties, ReactNode } from 'react';
 import type { PersonalCenterHeaderViewModel } from '../model/personal_center_view_model';
@@ -204,7 +204,7 @@ export function PersonalCenterHeaderView({
             aria-label="复制账号ID"
             style={styles.iconButton}
             onClick={() => {
-              void copyToClipboard(String(uid)).then(() => QKHud.showTips(context, '复制成功'));
+              void Clipboard.setText(String(uid)).then(() => QKHud.showTips(context, '复制成功'));
             }}
           >
             <img src={personalCenterImages.copy} alt="" width={14} height={14} />

@@ -8,6 +8,8 @@ export interface CupertinoSheetAction {
 }
 
 export interface CupertinoActionSheetProps {
+  /** A grey line above the actions, when given. */
+  title?: string;
   actions: readonly CupertinoSheetAction[];
   cancelButton: CupertinoSheetAction;
 }
@@ -38,13 +40,27 @@ const styles = {
     cursor: 'pointer',
   },
   divider: { height: 0.5, background: 'rgba(60, 60, 67, 0.29)' },
+  title: {
+    margin: 0,
+    padding: '14px 16px',
+    fontSize: 13,
+    fontWeight: 600,
+    color: '#8F8F8F',
+    textAlign: 'center',
+  },
 } satisfies Record<string, CSSProperties>;
 
 /** The iOS-style action sheet: a rounded group of actions and, apart below it, the cancel button. */
-export function CupertinoActionSheet({ actions, cancelButton }: CupertinoActionSheetProps) {
+export function CupertinoActionSheet({ title, actions, cancelButton }: CupertinoActionSheetProps) {
   return (
-    <div role="dialog" style={styles.sheet}>
+    <div role="dialog" aria-label={title} style={styles.sheet}>
       <div style={styles.group}>
+        {title && (
+          <>
+            <p style={styles.title}>{title}</p>
+            <div style={styles.divider} />
+          </>
+        )}
         {actions.map((action, index) => (
           <div key={action.text} style={{ display: 'flex', flexDirection: 'column' }}>
             {index > 0 && <div style={styles.divider} />}
