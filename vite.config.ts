@@ -18,11 +18,10 @@ const loadsWithoutEffects = [
   'src/platform/wheel_picker/',
   'src/platform/web_view/',
   'src/media/qk_photo_picker/',
-  // The upload grid: the shell only installs the uploader, the pages that show a grid load it.
+  // Shared by the order pages and the shell's start-up, which takes only the share and call set-up; it holds
+  // the scanning screen the workbench opens, with the camera and album picking it brings.
+  'src/business/qk_common_business/',
   'src/media/w_upload_photos/',
-  // The calling-number rows and their pictures, drawn only by the call sheet and the settings page.
-  'src/business/qk_common_business/call/widget/',
-  'src/business/qk_common_business/call/call_images.ts',
 ];
 
 export default defineConfig({

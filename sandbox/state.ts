@@ -6,7 +6,10 @@ import { ConstructionState } from './construction_state';
 import { MaterialOrdersState } from './material_orders_state';
 import { MaterialState } from './material_state';
 import { PersonalState } from './personal_state';
+import { SiteManagementState } from './site_management_state';
+import { StorefrontState } from './storefront_state';
 import { WalletState } from './wallet_state';
+import { WorkbenchState } from './workbench_state';
 
 export type Company = typeof companyFixture;
 /** A staff account of the demo company; an empty `ticket` means the account is not logged in. */
@@ -60,6 +63,12 @@ export class SandboxState {
   wallet = new WalletState();
   /** The personal centre's résumés and calling numbers. */
   personal = new PersonalState();
+  /** The order-receiving settings and the construction sites. */
+  workbench = new WorkbenchState();
+  /** The sites of the acceptance, variation-order and refund pages. */
+  sites = new SiteManagementState();
+  /** The storefront reservation leads and their switches. */
+  storefront = new StorefrontState();
   /** The signed projects, their starts, managers, plans and site materials. */
   construction = new ConstructionState();
 
@@ -79,6 +88,9 @@ export class SandboxState {
     this.materialOrders = new MaterialOrdersState();
     this.wallet = new WalletState();
     this.personal = new PersonalState();
+    this.workbench = new WorkbenchState();
+    this.sites = new SiteManagementState();
+    this.storefront = new StorefrontState();
     this.construction = new ConstructionState();
   }
 

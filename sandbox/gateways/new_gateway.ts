@@ -10,20 +10,26 @@ import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gatewa
 import { materialNewGatewayRoutes } from './material';
 import { materialOrderNewGatewayRoutes } from './material_orders';
 import { logoutRoutes } from './logout_report';
+import { orderHomeRoutes } from './order_home';
 import { orderRoutes } from './orders';
 import { personalCenterRoutes } from './personal_center';
 import { ossSignRoutes } from './oss_sign';
 import { regionRoutes } from './regions';
 import { shellRoutes } from './shell';
+import { siteNewGatewayRoutes } from './site_management';
 import { smsCodeRoutes } from './sms_code';
 import { updateCheckRoutes } from './update_check';
 import { payPasswordRoutes } from './pay_password';
 import { webContainerRoutes } from './web_container';
 import { walletRoutes } from './wallet';
+import { acceptOrderRoutes } from './accept_order';
+import { siteBroadcastRoutes } from './site_broadcast';
+import { workbenchRoutes } from './workbench';
 import { walletAccountRoutes } from './wallet_account';
 import { estateRoutes } from './estates';
 import { recordingRoutes } from './recordings';
 import { serviceScoreRoutes } from './service_score';
+import { storefrontRoutes } from './storefront';
 import { vodRoutes } from './vod';
 
 type Args = Record<string, unknown>;
@@ -74,13 +80,20 @@ const routes: Record<string, NewGatewayRoute> = {
   ...accountRoutes,
   ...personalCenterRoutes,
   ...walletRoutes,
+  ...workbenchRoutes,
+  ...acceptOrderRoutes,
+  ...siteBroadcastRoutes,
   ...walletAccountRoutes,
   ...payPasswordRoutes,
+  ...siteNewGatewayRoutes,
   ...recordingRoutes,
   ...vodRoutes,
   ...estateRoutes,
   ...serviceScoreRoutes,
+  ...storefrontRoutes,
   ...constructionNewGatewayRoutes,
+  // Last: the order pages' questions join the order card's company check and the construction's batch.
+  ...orderHomeRoutes,
 };
 
 function isArgs(value: unknown): value is Args {

@@ -9,7 +9,9 @@ import { demoListPage } from './demo_list';
 import { accountOldGatewayRoutes } from './account';
 import { materialOldGatewayRoutes } from './material';
 import { materialOrderOldGatewayRoutes } from './material_orders';
+import { orderHomeOldRoutes } from './order_home';
 import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
+import { siteOldGatewayRoutes } from './site_management';
 
 type Args = Record<string, unknown>;
 
@@ -109,7 +111,9 @@ const routes: Record<string, OldGatewayRoute> = {
   ...materialOrderOldGatewayRoutes,
   ...webContainerOldRoutes,
   ...accountOldGatewayRoutes,
+  ...siteOldGatewayRoutes,
   ...constructionOldGatewayRoutes,
+  ...orderHomeOldRoutes,
 };
 
 function isArgs(value: unknown): value is Args {

@@ -5,6 +5,8 @@ export interface CupertinoSheetAction {
   readonly onPressed: () => void;
   /** Shown in the platform's red, for an action that discards or leaves. */
   readonly isDestructiveAction?: boolean;
+  /** The text's colour, in place of the platform's blue or red. */
+  readonly color?: string;
 }
 
 export interface CupertinoActionSheetProps {
@@ -66,7 +68,10 @@ export function CupertinoActionSheet({ title, actions, cancelButton }: Cupertino
             {index > 0 && <div style={styles.divider} />}
             <button
               type="button"
-              style={{ ...styles.button, color: action.isDestructiveAction ? iosRed : iosBlue }}
+              style={{
+                ...styles.button,
+                color: action.color ?? (action.isDestructiveAction ? iosRed : iosBlue),
+              }}
               onClick={action.onPressed}
             >
               {action.text}
@@ -80,7 +85,7 @@ export function CupertinoActionSheet({ title, actions, cancelButton }: Cupertino
           style={{
             ...styles.button,
             fontWeight: 600,
-            color: cancelButton.isDestructiveAction ? iosRed : iosBlue,
+            color: cancelButton.color ?? (cancelButton.isDestructiveAction ? iosRed : iosBlue),
           }}
           onClick={cancelButton.onPressed}
         >
