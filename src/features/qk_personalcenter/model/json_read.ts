@@ -1,4 +1,14 @@
-import { isJsonMap, readInteger, readText, WrongKindError, type JsonMap } from '@core/w_network';
+import { integerOfTextForm, readList as readAnyList, readMap, textForm } from '@business/qk_common_business';
+import {
+  readBoolean,
+  readInteger,
+  readModelList,
+  readNumber,
+  readText,
+  readTextList,
+  WrongKindError,
+  type JsonMap,
+} from '@core/w_network';
 
 /*
  * Strict readers of the account answers: an absent or null value is null, a value of the wrong kind
@@ -14,46 +24,31 @@ export function textOrNull(json: JsonMap, key: string): string | null {
 }
 
 export function boolOrNull(json: JsonMap, key: string): boolean | null {
-  const value = json[key];
-  if (value === null || value === undefined) return null;
-  if (typeof value === 'boolean') return value;
-  throw new WrongKindError(`"${key}" is not a bool`);
+  return readBoolean(json[key], key) ?? null;
 }
 
 /** A decimal number; an integer in the answer is taken as a decimal. */
 export function numberOrNull(json: JsonMap, key: string): number | null {
-  const value = json[key];
-  if (value === null || value === undefined) return null;
-  if (typeof value === 'number') return value;
-  throw new WrongKindError(`"${key}" is not a number`);
-}
-
-function listOf<T>(
-  json: JsonMap,
-  key: string,
-  holds: (item: unknown) => item is T,
-  kind: string,
-): T[] | null {
-  const value = json[key];
-  if (value === null || value === undefined) return null;
-  if (Array.isArray(value) && value.every(holds)) return [...value];
-  throw new WrongKindError(`"${key}" is not a list of ${kind}`);
+  return readNumber(json[key], key) ?? null;
 }
 
 export function textListOrNull(json: JsonMap, key: string): string[] | null {
-  return listOf(json, key, (item): item is string => typeof item === 'string', 'texts');
+  return readTextList(json[key], key) ?? null;
 }
 
 export function intListOrNull(json: JsonMap, key: string): number[] | null {
-  return listOf(json, key, (item): item is number => Number.isInteger(item), 'integers');
+  const list = readAnyList(json[key], key);
+  if (list === undefined) return null;
+  if (!list.every((item) => Number.isInteger(item))) {
+    throw new WrongKindError(`"${key}" is not a list of integers`);
+  }
+  return list as number[];
 }
 
 /** A nested record, read only when present; anything but a map there fails the record. */
 export function recordOrNull<T>(json: JsonMap, key: string, fromJson: (map: JsonMap) => T): T | null {
-  const value = json[key];
-  if (value === null || value === undefined) return null;
-  if (isJsonMap(value)) return fromJson(value);
-  throw new WrongKindError(`"${key}" is not a map`);
+  const map = readMap(json[key], key);
+  return map === undefined ? null : fromJson(map);
 }
 
 /** A list of records; a null item stays null, any other item that is not a map fails the record. */
@@ -62,30 +57,17 @@ export function recordListOrNull<T>(
   key: string,
   fromJson: (map: JsonMap) => T,
 ): (T | null)[] | null {
-  const value = json[key];
-  if (value === null || value === undefined) return null;
-  if (!Array.isArray(value)) throw new WrongKindError(`"${key}" is not a list`);
-  return value.map((item: unknown) => {
-    if (item === null) return null;
-    if (isJsonMap(item)) return fromJson(item);
-    throw new WrongKindError(`"${key}" holds an item that is not a map`);
-  });
+  return readModelList(json[key], key, fromJson) ?? null;
 }
 
 /** The value's own text: a JSON text as it is, anything else as it would print; null when absent. */
 export function textFormOrNull(json: JsonMap, key: string): string | null {
-  const value = json[key];
-  if (value === null || value === undefined) return null;
-  if (typeof value === 'string') return value;
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+  return textForm(json[key]) ?? null;
 }
 
 /** Lenient: the value's text parsed as a decimal integer, null when it is none; never fails. */
 export function lenientIntOrNull(json: JsonMap, key: string): number | null {
-  const text = textFormOrNull(json, key)?.trim();
-  if (text === undefined || !/^[+-]?\d+$/.test(text)) return null;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : null;
+  return integerOfTextForm(json[key]) ?? null;
 }
 
 /** One field of a record: how it is read from its key. */
