@@ -14,3 +14,10 @@ export function readText(value: unknown, key: string): string | undefined {
   if (typeof value === 'string') return value;
   throw new WrongKindError(`"${key}" is not a text`);
 }
+
+/** A boolean, or absent for null and absent; anything else is of the wrong kind. */
+export function readBool(value: unknown, key: string): boolean | undefined {
+  if (value === null || value === undefined) return undefined;
+  if (typeof value === 'boolean') return value;
+  throw new WrongKindError(`"${key}" is not a boolean`);
+}

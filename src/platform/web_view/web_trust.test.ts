@@ -42,3 +42,18 @@ describe('the trusted origins', () => {
     },
   );
 });
+
+describe('the addresses a frame may load', () => {
+  it.each([
+    { address: 'https://pages.zomvi.example/a?b=1', loads: true },
+    { address: 'HTTP://evil.example/', loads: true },
+    { address: 'javascript:alert(1)', loads: false },
+    { address: ' JavaScript:parent.alert(1)', loads: false },
+    { address: 'data:text/html,<script>1</script>', loads: false },
+    { address: 'zomvi://vkr/pdfPage', loads: false },
+    { address: '/relative/page', loads: false },
+    { address: '', loads: false },
+  ])('$address: $loads', ({ address, loads }) => {
+    expect(WebTrust.isWebAddress(address)).toBe(loads);
+  });
+});

@@ -49,6 +49,20 @@ export const WebTrust = {
     return WebTrust.isTrustedOrigin(originOf(address));
   },
 
+  /**
+   * Whether `address` is a web page a frame may load: an http or https address. Anything else (a
+   * "javascript:" address above all, which would run in the app's own origin) is never loaded.
+   */
+  isWebAddress(address: string | null | undefined): boolean {
+    if (!address) return false;
+    try {
+      const { protocol } = new URL(address);
+      return protocol === 'http:' || protocol === 'https:';
+    } catch {
+      return false;
+    }
+  },
+
   /** The origin of an address, or null when it has none (a custom scheme, a text that does not parse). */
   originOf,
 };

@@ -4,7 +4,7 @@ import { WebViewController } from './web_view_controller';
 import { acceptFrameMessage, type FrameMessage } from './web_view_protocol';
 
 export interface WebViewProps {
-  /** The first address; an empty text shows a blank frame. Later changes are not followed. */
+  /** The first address; an empty text, or one that is no web address, shows a blank frame. Later changes are not followed. */
   readonly initialUrl: string;
   /** The names a page may post its channel messages under; others are dropped. */
   readonly javascriptChannels?: readonly string[];
@@ -43,7 +43,8 @@ export function WebView(props: WebViewProps) {
   useEffect(() => {
     latest.current = props;
   });
-  const [initialUrl] = useState(props.initialUrl);
+  // Only a web page is loaded; any other address leaves the frame blank.
+  const [initialUrl] = useState(() => (WebTrust.isWebAddress(props.initialUrl) ? props.initialUrl : ''));
 
   useEffect(() => {
     let bridgeOrigin: string | null = null;
