@@ -162,7 +162,8 @@ export class HomePageState extends ChangeNotifier {
       if (CommonData.share.user?.isBindedPhone === true) this._signDialogCheck();
       UnBindPhoneDialogHandler.showNoBindPhoneDialogIfUnBind(context, false);
     }
-    if (context.mounted && !context.navigator.canPop()) LaunchDialogManager.maybeShowDialogs(context, false);
+    if (context.mounted && !context.navigator.canPop())
+      void LaunchDialogManager.maybeShowDialogs(context, false);
   }
 
   wasShown(index: number): boolean {

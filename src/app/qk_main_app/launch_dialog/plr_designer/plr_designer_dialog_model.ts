@@ -1,0 +1,16 @@
+import { readBool, type JsonMap } from '@core/w_network';
+import { textOf } from '../json_text';
+
+/** The programme notice the server asks for; `windowFlag` of another kind than a boolean fails the read. */
+export class PLRDesignerDialogModel {
+  /** May hold parts wrapped in span tags, shown highlighted. */
+  tipMessage?: string;
+  windowFlag?: boolean;
+
+  static fromJson(json: JsonMap): PLRDesignerDialogModel {
+    const model = new PLRDesignerDialogModel();
+    model.tipMessage = textOf(json.tipMessage);
+    model.windowFlag = readBool(json.windowFlag, 'windowFlag');
+    return model;
+  }
+}
