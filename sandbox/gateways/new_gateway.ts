@@ -8,6 +8,7 @@ import { accountRoutes } from './account';
 import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
 import { materialNewGatewayRoutes } from './material';
 import { logoutRoutes } from './logout_report';
+import { orderRoutes } from './orders';
 import { ossSignRoutes } from './oss_sign';
 import { regionRoutes } from './regions';
 import { shellRoutes } from './shell';
@@ -48,6 +49,7 @@ function updateDailyLimit(args: Args, state: SandboxState): Envelope {
 const routes: Record<string, NewGatewayRoute> = {
   'companyConfig/companyUpdateDailyLimit': { requiresTicket: false, handle: updateDailyLimit },
   'demo/list': { requiresTicket: false, handle: demoListPage },
+  ...orderRoutes,
   ...faceAuthRoutes,
   ...regionRoutes,
   ...smsCodeRoutes,

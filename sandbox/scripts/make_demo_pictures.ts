@@ -70,6 +70,33 @@ const house = (left: number, right: number, colour: Rgb): Painter[] => [
   rect(left, 0.56, right, 0.86, colour),
 ];
 
+/**
+ * A picture that looks like a QR code: three finder squares and a fixed pattern of modules. It stands in
+ * for the server's evaluation code, which the tests only see drawn.
+ */
+const qrModules: Painter = (x, y, w) => {
+  const cells = 25;
+  const size = w / cells;
+  const col = Math.floor(x / size);
+  const row = Math.floor(y / size);
+  const finder = (c: number, r: number) => {
+    const dc = Math.max(Math.abs(col - c), Math.abs(row - r));
+    return dc <= 3 ? dc !== 2 : null;
+  };
+  for (const [c, r] of [
+    [3, 3],
+    [21, 3],
+    [3, 21],
+  ]) {
+    const dark = finder(c, r);
+    if (dark !== null) return dark ? [26, 28, 26] : [255, 255, 255];
+  }
+  let hash = Math.imul(col, 73856093) ^ Math.imul(row, 19349663);
+  hash = Math.imul(hash ^ (hash >>> 16), 0x45d9f3b);
+  hash = (hash ^ (hash >>> 16)) >>> 0;
+  return hash % 100 < 45 ? [26, 28, 26] : [255, 255, 255];
+};
+
 const pictures: Array<{ name: string; image: RgbaImage }> = [
   {
     name: 'demo_living_room.jpg',
@@ -112,6 +139,10 @@ const pictures: Array<{ name: string; image: RgbaImage }> = [
       rect(0.12, 0.13, 0.5, 0.87, [255, 247, 230]),
       rect(0.52, 0.13, 0.88, 0.87, [230, 244, 255]),
     ]),
+  },
+  {
+    name: 'demo_qr_code.png',
+    image: draw(250, 250, [qrModules]),
   },
   {
     name: 'demo_avatar.png',

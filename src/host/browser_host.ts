@@ -34,6 +34,7 @@ import { ImagePickerChannel } from './channels/image_picker_channel';
 import { ImageScannerChannel } from './channels/image_scanner_channel';
 import { HostFiles } from './host_files';
 import { WalletChannel } from './channels/wallet_channel';
+import { CallChannel } from './channels/call_channel';
 
 declare global {
   interface Window {
@@ -72,6 +73,8 @@ export class BrowserHost {
   readonly pushSetting: PushSettingChannel;
   /** The native toast; what it showed is in `toast.shown`. */
   readonly toast: ToastChannel;
+  /** The dialler: calls in `call.calls`, `call.hangUp()` ends one, `call.failLaunch = true` refuses them. */
+  readonly call: CallChannel;
   /** The system bars' look the app asked for, in `systemUi.overlayStyle`. */
   readonly systemUi = new SystemUiChannel();
   /** Links that open the app: the page's "?link=" query starts it with one, `deepLinks.push(url)` sends one. */
@@ -81,7 +84,7 @@ export class BrowserHost {
   /** Hands the app a picture: `uploadPic.sendPath(path)` resolves with its "filePath&id" answer. */
   readonly uploadPic: UploadPicChannel;
   /** WeChat: the app's shares in `share.shares`, mini programs in `share.miniPrograms`; `share.weChatInstalled = false` refuses them. */
-  readonly share = new ShareChannel();
+  readonly share: ShareChannel;
   /** The account and password cache of the login ("qk_personalcenter"): `accountCache.cachedKeys`, `accountCache.holds(key, value)`. */
   readonly accountCache = new PersonalCenterChannel();
   /** The base channel: SDK start calls and error reports in `baseChannel.received`; on iOS it hands main-channel calls on. */
@@ -117,6 +120,8 @@ export class BrowserHost {
     this.location = new LocationChannel(env);
     this.pushSetting = new PushSettingChannel(env);
     this.toast = new ToastChannel(env);
+    this.call = new CallChannel(env, (state) => this._lifecycle.setLifecycle(state));
+    this.share = new ShareChannel(env);
     this.deepLinks = new DeepLinksChannel(env);
     this.mainChannel = new MainChannel(env);
     this.uploadPic = new UploadPicChannel(env);
@@ -142,6 +147,7 @@ export class BrowserHost {
       this.proxy,
       this.pushSetting,
       this.toast,
+      this.call,
       this.systemUi,
       this.deepLinks,
       this.mainChannel,

@@ -36,4 +36,8 @@ export const appSettings = {
   get weChatMiniAppID(): string {
     return readSetting('VITE_WECHAT_MINI_APP_ID', 'gh_00sandbox0001');
   },
+  /** The same mini program's test build, opened in the test environment of the developer settings. */
+  get weChatMiniTestAppID(): string {
+    return readSetting('VITE_WECHAT_MINI_TEST_APP_ID', 'gh_00sandbox0002');
+  },
 };

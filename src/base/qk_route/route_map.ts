@@ -36,9 +36,10 @@ export interface RouteMap {
     callResult?: number;
     projectId?: string;
     sourceProjectId?: string;
-    cityId?: number;
+    /** The call flow sends an empty text for an order without a city. */
+    cityId?: number | string;
     isWaitMeasure?: boolean;
-    projectTypeId?: number;
+    projectTypeId?: string;
     isSelfProject?: number;
   };
   dispatchStaff: { projectId?: string; assignType?: string; pageTitle?: string };

@@ -1,3 +1,4 @@
+export { anyEnvelope, listEnvelope, modelEnvelope } from './envelope_readers';
 export { keyPathValue, mapValueFromKeys } from './key_path';
 export { NewGatewayRequest } from './new_gateway_request';
 export { QKGatewayRequester } from './qk_gateway_requester';

@@ -15,6 +15,17 @@ export const demoPosition: HostPosition = {
   longitude: fallbackPosition.longitude,
 };
 
+/**
+ * Test places for the on-site rules: the demo company's demo house (人民苑小区 of the sandbox's places)
+ * and a point 5 km north of it, where no check-in is allowed.
+ */
+export const demoPlaces = {
+  onSite: { latitude: 31.231478, longitude: 121.4737 },
+  farAway: { latitude: 31.276478, longitude: 121.4737 },
+} as const satisfies Record<string, HostPosition>;
+
+export type DemoPlace = keyof typeof demoPlaces;
+
 /** Error codes of the answers: 0 found, 1 the place service refused, 2 it could not be reached. */
 export const LocationErrorCode = { none: 0, refused: 1, unreachable: 2 } as const;
 
@@ -86,6 +97,11 @@ export class LocationChannel implements BrowserChannel<typeof mapSettings.locati
   /** Forces the position of every later fix; null asks the browser again. */
   setPosition(position: HostPosition | null): void {
     this._position = position;
+  }
+
+  /** Puts the phone at the demo house ("onSite") or 5 km from it ("farAway"); null asks the browser again. */
+  setPlace(place: DemoPlace | null): void {
+    this._position = place === null ? null : demoPlaces[place];
   }
 
   get apiKey(): string | null {

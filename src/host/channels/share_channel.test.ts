@@ -1,9 +1,19 @@
-import { createScriptedHost, MethodChannel } from '@platform/channels';
-import { describe, expect, it } from 'vitest';
-import { ShareChannel } from './share_channel';
+import { createScriptedHost, HostRegistry, MethodChannel } from '@platform/channels';
+import { screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { BrowserHostEnv } from '../browser_channel';
+import { ShareChannel, weChatNoticeMs } from './share_channel';
+
+const made: ShareChannel[] = [];
+afterEach(() => {
+  for (const share of made.splice(0)) share.detach();
+  vi.useRealTimers();
+});
 
 function connected() {
-  const share = new ShareChannel();
+  const env: BrowserHostEnv = { win: window, app: new HostRegistry(), emit: () => undefined };
+  const share = new ShareChannel(env);
+  made.push(share);
   const { bridge } = createScriptedHost([share]);
   return {
     share,
@@ -32,5 +42,51 @@ describe('the WeChat stand-in', () => {
     const { share, raw } = connected();
     await expect(raw('register', args)).rejects.toThrow('register needs');
     expect(share.registration).toBeNull();
+  });
+});
+
+describe('what the stand-in WeChat shows', () => {
+  const taken = [
+    {
+      name: 'a web page to a chat',
+      method: 'share',
+      args: { scene: 'session', kind: 'webPage', title: '装修攻略' },
+      text: ['微信：已发送给朋友', '装修攻略'],
+    },
+    {
+      name: 'a picture to the moments',
+      method: 'share',
+      args: { scene: 'timeline', kind: 'image', title: '效果图' },
+      text: ['微信：已分享到朋友圈', '效果图'],
+    },
+    {
+      name: 'a mini-program card',
+      method: 'share',
+      args: { scene: 'session', kind: 'miniProgram', title: '量房报告' },
+      text: ['微信：已发送小程序卡片', '量房报告'],
+    },
+    {
+      name: 'an opened mini program',
+      method: 'launchMiniProgram',
+      args: { userName: 'gh_1', path: 'pages/demand', miniProgramType: 'RELEASE' },
+      text: ['微信：已打开小程序', 'pages/demand'],
+    },
+  ];
+  it.each(taken)('shows $name for a moment', async ({ method, args, text }) => {
+    vi.useFakeTimers();
+    const { raw } = connected();
+    await expect(raw(method, args)).resolves.toBe(true);
+    const notice = screen.getByRole('status', { name: '微信' });
+    for (const line of text) expect(notice).toHaveTextContent(line);
+    vi.advanceTimersByTime(weChatNoticeMs);
+    expect(screen.queryByRole('status', { name: '微信' })).toBeNull();
+  });
+
+  it('shows nothing when WeChat is missing, and keeps the share', async () => {
+    const { share, raw } = connected();
+    share.weChatInstalled = false;
+    await expect(raw('share', { scene: 'session', kind: 'webPage', title: 't' })).resolves.toBe(false);
+    expect(screen.queryByRole('status', { name: '微信' })).toBeNull();
+    expect(share.shares).toHaveLength(1);
   });
 });

@@ -59,6 +59,7 @@ describe('getCurrentLocation', () => {
     await settle();
     expect(FlutterBaiDuLocationPlugin.lastLocation).toMatchObject({ latitude: 31.24, longitude: 121.48 });
     expect(printed.filter((line) => line.startsWith('location: '))).toHaveLength(2);
+    expect(printed.join('\n')).not.toMatch(/31\.23|121\.47|人民大道/);
   });
 
   const unusable = [

@@ -64,7 +64,8 @@ function listen(): void {
     next: (fix) => {
       const location = new BaiduLocation(fix);
       lastLocation = location;
-      print(`location: ${JSON.stringify(fix)}`);
+      // Where the phone is stays out of the log; the fix's kind and code tell whether locating works.
+      print(`location: locType ${String(fix.locType)} errorCode ${String(fix.errorCode)}`);
       settleAll(usable(location));
     },
     error: (error: unknown) => {
@@ -126,7 +127,7 @@ export class FlutterBaiDuLocationPlugin {
         locationWaitLimitMs,
         { errorCode: -1, address: null },
       );
-      print(`reverseGeoCode errorCode: ${answer.errorCode} address: ${answer.address ?? ''}`);
+      print(`reverseGeoCode errorCode: ${answer.errorCode} address: ${answer.address ? 'found' : 'none'}`);
       return answer.address ?? '';
     } catch (error) {
       print(`reverseGeoCode failed: ${String(error)}`);

@@ -1,8 +1,13 @@
+import { CommonData } from '@kit/w_common';
 import type { HostMethodArgs } from '@platform/channels';
+import defaultShareUrl from './images/icon_default_share.svg';
 import type { shareChannelName } from './qk_share_channel';
 
 /** One message as the host's WeChat SDK takes it. */
 export type WeChatShareMessage = HostMethodArgs<typeof shareChannelName, 'share'>;
+
+/** Where WeChat delivers a message: a chat or the moments. */
+export type WeChatScene = WeChatShareMessage['scene'];
 
 export enum ShareChannelType {
   /** A WeChat chat. */
@@ -11,21 +16,38 @@ export enum ShareChannelType {
   TIMELINE = 'timeline',
 }
 
-/** One button of the share sheet. */
+const scenes: Readonly<Record<ShareChannelType, WeChatScene>> = {
+  [ShareChannelType.SESSION]: 'session',
+  [ShareChannelType.TIMELINE]: 'timeline',
+};
+
+export function sceneFromChannelType(type: ShareChannelType): WeChatScene {
+  return scenes[type];
+}
+
+/** One button of the share sheet; `icon` names one of the package's channel icons. */
 export class ShareChannelViewModel {
   constructor(
     readonly type: ShareChannelType,
     readonly name: string,
-    readonly iconName: string,
+    readonly icon: string,
   ) {}
 }
 
 /** Something the share sheet can send: it builds its WeChat message for a scene. */
-export interface ShareModel {
-  weChatShareModel(scene: ShareChannelType): WeChatShareMessage;
+export interface BaseShareModel {
+  weChatShareModel(scene: WeChatScene): WeChatShareMessage;
 }
 
-export class ShareWebPageModel implements ShareModel {
+/**
+ * A web page or mini-program card without a thumbnail shows the package's default picture; the host
+ * fetches it, so it goes out as a whole address.
+ */
+function thumbOrDefault(thumb: string): string {
+  return thumb !== '' ? thumb : new URL(defaultShareUrl, window.location.href).href;
+}
+
+export class ShareWebPageModel implements BaseShareModel {
   constructor(
     readonly url: string,
     readonly thumb: string,
@@ -33,19 +55,19 @@ export class ShareWebPageModel implements ShareModel {
     readonly content: string,
   ) {}
 
-  weChatShareModel(scene: ShareChannelType): WeChatShareMessage {
+  weChatShareModel(scene: WeChatScene): WeChatShareMessage {
     return {
       scene,
       kind: 'webPage',
       webPageUrl: this.url,
-      thumb: this.thumb,
+      thumb: thumbOrDefault(this.thumb),
       title: this.title,
       description: this.content,
     };
   }
 }
 
-export class ShareImageModel implements ShareModel {
+export class ShareImageModel implements BaseShareModel {
   private constructor(
     readonly title: string,
     readonly content: string,
@@ -61,15 +83,22 @@ export class ShareImageModel implements ShareModel {
     return new ShareImageModel(title, content, null, base64);
   }
 
-  weChatShareModel(scene: ShareChannelType): WeChatShareMessage {
+  weChatShareModel(scene: WeChatScene): WeChatShareMessage {
     return this.base64 !== null
       ? { scene, kind: 'image', imageBase64: this.base64, title: this.title, description: this.content }
-      : { scene, kind: 'image', imageUrl: this.imageUrl ?? '', title: this.title, description: this.content };
+      : {
+          scene,
+          kind: 'image',
+          imageUrl: this.imageUrl ?? '',
+          thumb: this.imageUrl ?? '',
+          title: this.title,
+          description: this.content,
+        };
   }
 }
 
 /** A WeChat mini program: `url` is the web page used when the mini program cannot open. */
-export class ShareMiniProgramModel implements ShareModel {
+export class ShareMiniProgramModel implements BaseShareModel {
   constructor(
     readonly url: string,
     readonly userName: string,
@@ -80,14 +109,15 @@ export class ShareMiniProgramModel implements ShareModel {
     readonly withShareTicket: boolean,
   ) {}
 
-  weChatShareModel(scene: ShareChannelType): WeChatShareMessage {
+  /** WeChat delivers a mini-program card to a chat whatever the channel, so the scene is not used. */
+  weChatShareModel(): WeChatShareMessage {
     return {
-      scene,
+      scene: 'session',
       kind: 'miniProgram',
       webPageUrl: this.url,
       userName: this.userName,
       path: this.miniPath,
-      thumb: this.thumb,
+      thumb: thumbOrDefault(this.thumb),
       title: this.title,
       description: this.content,
       miniProgramType: 0,
@@ -96,8 +126,11 @@ export class ShareMiniProgramModel implements ShareModel {
   }
 }
 
-/** A report shared as a mini program to a chat, or its questionnaire to the moments. */
-export class NewShareMiniProgramModel implements ShareModel {
+/**
+ * A report shared as a mini program to a chat, or its questionnaire to the moments, titled with the
+ * logged-in user's company short name.
+ */
+export class NewShareMiniProgramModel implements BaseShareModel {
   constructor(
     readonly webPageUrl: string,
     readonly userName: string,
@@ -106,13 +139,13 @@ export class NewShareMiniProgramModel implements ShareModel {
     readonly avatar: string,
     readonly title: string,
     readonly describe: string,
-    readonly companyShortName: string,
     readonly thumb = 'images/icon_mini_program_default_share.png',
     readonly questionnaireThumb = 'images/icon_measure_house_satisfaction.png',
   ) {}
 
-  weChatShareModel(scene: ShareChannelType): WeChatShareMessage {
-    const moments = scene === ShareChannelType.TIMELINE;
+  weChatShareModel(scene: WeChatScene): WeChatShareMessage {
+    const moments = scene === 'timeline';
+    const shortName = CommonData.share.user?.shortCompanyName ?? '';
     return {
       scene,
       kind: 'miniProgram',
@@ -120,7 +153,7 @@ export class NewShareMiniProgramModel implements ShareModel {
       userName: this.userName,
       path: moments ? this.questionnairePath : this.path,
       thumb: moments ? this.questionnaireThumb : this.thumb,
-      title: moments ? `【${this.companyShortName}】量房服务调研问卷` : this.title,
+      title: moments ? `【${shortName}】量房服务调研问卷` : this.title,
       description: this.describe,
       miniProgramType: 0,
       withShareTicket: true,

@@ -1,7 +1,6 @@
 import {
   NewShareMiniProgramModel,
   QKShare,
-  shareWithChannels,
   ShareChannelType,
   ShareChannelViewModel,
 } from '@business/qk_common_business';
@@ -150,7 +149,6 @@ export function MeasureHouseWebViewPage(props: MeasureHouseWebViewPageProps) {
   );
 
   const share = () => {
-    const user = CommonData.share.user;
     const model = new NewShareMiniProgramModel(
       props.webPageUrl,
       props.userName,
@@ -159,13 +157,12 @@ export function MeasureHouseWebViewPage(props: MeasureHouseWebViewPageProps) {
       props.avatar,
       props.title,
       props.describe,
-      user?.companyName ?? '',
     );
     const channels = [
       new ShareChannelViewModel(ShareChannelType.SESSION, '发送量房报告', 'icon_share_session'),
       new ShareChannelViewModel(ShareChannelType.TIMELINE, '发送量房服务评价', 'icon_share_session'),
     ];
-    void shareWithChannels(context, model, channels, {
+    void QKShare.shareWithChannels(context, model, channels, {
       extBuilder: props.isTestCity
         ? null
         : () => (

@@ -1,8 +1,9 @@
+import { QKShare } from '@business/qk_common_business';
 import { Platform } from '@platform/device';
 import type { BuildContext } from '@platform/navigator';
 import { UrlLauncher } from '@platform/url_launcher';
 import type { WebViewController } from '@platform/web_view';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { NavigationPushHandler } from './action_handler/navigation_push_handler';
 import { ShareActionHandler } from './action_handler/share_action_handler';
 import { ToExitActionHandler } from './action_handler/to_exit_action_handler';
@@ -11,12 +12,6 @@ import { CommonMessageHandler } from './common_message_handler';
 import { isCallbackName, scriptCall } from './js_values';
 import { PageCycleUtil } from './page_cycle_util';
 import type { SetNavBarModel } from './set_nav_bar_model';
-
-const shareWithChannels = vi.hoisted(() => vi.fn());
-vi.mock(import('@business/qk_common_business'), async (original) => ({
-  ...(await original()),
-  shareWithChannels,
-}));
 
 function fakeContext() {
   const pushNamed = vi.fn((_name: string, _options?: unknown) => Promise.resolve(undefined));
@@ -36,8 +31,9 @@ function bridge() {
   return { handler, navBars, toBack, pushNamed };
 }
 
+let shareWithChannels: MockInstance<typeof QKShare.shareWithChannels>;
 beforeEach(() => {
-  shareWithChannels.mockReset();
+  shareWithChannels = vi.spyOn(QKShare, 'shareWithChannels').mockResolvedValue(undefined);
 });
 
 afterEach(() => {

@@ -1,11 +1,11 @@
 import {
-  shareWithChannels,
+  QKShare,
   ShareChannelType,
   ShareChannelViewModel,
   ShareImageModel,
   ShareMiniProgramModel,
   ShareWebPageModel,
-  type ShareModel,
+  type BaseShareModel,
 } from '@business/qk_common_business';
 import type { BuildContext } from '@platform/navigator';
 import { webSettings } from '@settings/index';
@@ -28,7 +28,7 @@ export function shareChannelsOf(value: unknown): ShareChannelViewModel[] {
 }
 
 /** The share model a page's share data describes. */
-export function buildShareModel(data: Readonly<Record<string, unknown>>): ShareModel {
+export function buildShareModel(data: Readonly<Record<string, unknown>>): BaseShareModel {
   const title = textOrAbsent(data, 'title') ?? defaultText;
   const content = textOrAbsent(data, 'content') ?? defaultText;
   const thumb = textOrAbsent(data, 'thumb') ?? '';
@@ -51,5 +51,5 @@ export function buildShareModel(data: Readonly<Record<string, unknown>>): ShareM
 export function shareWithJsActionData(data: unknown, context: BuildContext | null): void {
   if (!isJsMap(data) || context === null) return;
   const model = buildShareModel(data);
-  void shareWithChannels(context, model, shareChannelsOf(data.channel));
+  void QKShare.shareWithChannels(context, model, shareChannelsOf(data.channel));
 }

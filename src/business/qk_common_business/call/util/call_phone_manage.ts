@@ -1,0 +1,79 @@
+import { isJsonMap } from '@core/w_network';
+import { CommonData, QKHud, SpUtil } from '@kit/w_common';
+import type { BuildContext } from '@platform/navigator';
+import { GetAccountBindPhoneRequester } from '../../account/get_account_bind_phone_requester';
+import { CallPhoneModel } from '../model/call_phone_model';
+import { registerProcessReset } from '@platform/process_reset';
+
+/**
+ * The stored list of calling numbers. It is kept per user, so an account switch on a shared phone
+ * never offers the previous user's numbers as callers.
+ */
+export const localPhoneListKey = 'local_phone_list_sp';
+
+function storeKey(): string {
+  return `${localPhoneListKey}_${CommonData.share.user?.uid ?? 0}`;
+}
+
+let memoryCopy: CallPhoneModel[] = [];
+
+function forgetMemoryCopy(): void {
+  memoryCopy = [];
+}
+
+function readStored(boundPhone: string): CallPhoneModel[] | null {
+  const text = SpUtil.getStr(storeKey());
+  if (text === null) return null;
+  try {
+    const decoded: unknown = JSON.parse(text);
+    if (!Array.isArray(decoded)) return null;
+    return decoded.map((item) => {
+      const model = CallPhoneModel.fromJson(isJsonMap(item) ? item : {});
+      // The account's number may have changed since it was stored.
+      if (model.isAccountPhone) model.phone = boundPhone;
+      return model;
+    });
+  } catch {
+    return null;
+  }
+}
+
+/** The user's calling numbers: the account's bound number and up to two local SIM numbers. */
+export class CallPhoneManage {
+  private constructor() {}
+
+  /** Nothing when the account has no bound number (a tip says so). */
+  static async getLocalPhoneModels(context: BuildContext): Promise<CallPhoneModel[] | null> {
+    memoryCopy = [];
+    const answer = await new GetAccountBindPhoneRequester().sendRequest();
+    const boundPhone = typeof answer.result === 'string' ? answer.result : '';
+    if (boundPhone === '') {
+      await QKHud.showTips(context, '请您确认账号是否有绑定手机号码，如没有绑定，绑定后再进行拨打');
+      return null;
+    }
+    const user = CommonData.share.user;
+    if (user) user.phoneNumber = boundPhone;
+    const models = readStored(boundPhone) ?? [new CallPhoneModel(boundPhone, true, false)];
+    memoryCopy = models.map((model) => model.reduced());
+    return models;
+  }
+
+  static saveLocalModels(models: readonly CallPhoneModel[]): void {
+    memoryCopy = models.map((model) => model.reduced());
+    SpUtil.saveStr(storeKey(), JSON.stringify(models.map((model) => model.toJson())));
+  }
+
+  static checkPhoneIsExist(phone: string): boolean {
+    return memoryCopy.some((model) => model.phone === phone);
+  }
+
+  static get mainCallModel(): CallPhoneModel | null {
+    return memoryCopy.find((model) => model.isChoose) ?? null;
+  }
+
+  static resetForTests(): void {
+    forgetMemoryCopy();
+  }
+}
+
+registerProcessReset(forgetMemoryCopy);

@@ -1,0 +1,37 @@
+import { print } from '@platform/log';
+import type { CallPhoneModel } from '../model/call_phone_model';
+import { GetRealNameInfoRequester } from '../network/get_real_name_info_requester';
+import { CallPhoneManage } from './call_phone_manage';
+
+/** The real-name status of the calling numbers, from the server. */
+export class RealNameAuthUtil {
+  private constructor() {}
+
+  /**
+   * Refreshes `isRealName` and `callEnable` in place and stores the list. The server answers by
+   * masked number, so an answer whose masked form two numbers share is left unapplied: it cannot
+   * tell which of them it is about.
+   */
+  static async updateRealNameAuth(models: CallPhoneModel[]): Promise<void> {
+    const unauthenticated = models.filter((model) => !model.isRealName);
+    if (unauthenticated.length === 0) return;
+    let requester: GetRealNameInfoRequester;
+    try {
+      requester = await GetRealNameInfoRequester.create(unauthenticated.map((model) => model.phone));
+    } catch (error) {
+      print(`【呼叫】实名状态请求失败：${String(error)}`);
+      return;
+    }
+    const answer = await requester.sendRequest();
+    const infos = answer.result ?? [];
+    if (answer.status !== 200 || infos.length === 0) return;
+    for (const info of infos) {
+      const matches = models.filter((model) => model.asteriskPhone === info.maskPhone);
+      if (matches.length !== 1) continue;
+      const [model] = matches;
+      model.isRealName = info.authenticationStatus === 1;
+      model.callEnable = info.callEnable ?? true;
+    }
+    CallPhoneManage.saveLocalModels(models);
+  }
+}

@@ -1,0 +1,82 @@
+import { closeSheet, DefaultDialog, QKHud } from '@kit/w_common';
+import type { BuildContext } from '@platform/navigator';
+import { CallPhoneModel } from '../model/call_phone_model';
+import { addPhoneHook } from '../util/add_phone_hook';
+import { CallPhoneManage } from '../util/call_phone_manage';
+import { RealNameAuthUtil } from '../util/real_name_auth_util';
+
+/** The list holds the account's number and at most two local numbers. */
+export const maxCallPhones = 3;
+
+/** The state of the calling-number sheet: its numbers and what its rows and buttons do. */
+export class CallPhoneChooseViewModel {
+  models: CallPhoneModel[] = [];
+
+  constructor(
+    /** The sheet's own context: it closes the sheet and shows the HUD and dialogs. */
+    readonly context: BuildContext,
+    /** Redraws the sheet; ignored once the sheet has closed. */
+    private readonly refresh: () => void,
+  ) {}
+
+  private _redraw(): void {
+    if (this.context.mounted) this.refresh();
+  }
+
+  async initData(): Promise<void> {
+    await QKHud.showFlash(this.context);
+    const models = await CallPhoneManage.getLocalPhoneModels(this.context);
+    // Without a bound number the loader has already said so in its tip.
+    if (!models) return;
+    await RealNameAuthUtil.updateRealNameAuth(models);
+    await QKHud.hide(this.context);
+    this.models = models;
+    this._redraw();
+  }
+
+  onTapItem(model: CallPhoneModel): void {
+    for (const entry of this.models) {
+      entry.isChoose = entry.phone === model.phone && entry.isAccountPhone === model.isAccountPhone;
+    }
+    this._redraw();
+  }
+
+  onConfirmTap(): void {
+    const chosen = this.models.find((model) => model.isChoose);
+    if (!chosen) {
+      void QKHud.showTips(this.context, '请选择主叫号码');
+      return;
+    }
+    if (chosen.isRealName || chosen.callEnable) {
+      CallPhoneManage.saveLocalModels(this.models);
+      closeSheet(this.context, chosen.phone);
+      return;
+    }
+    void DefaultDialog.show('该号码尚未实名认证，请先实名认证', this.context, {
+      title: '提示',
+      cancelText: '取消',
+      otherActionText: '去认证',
+      onTapOtherAction: () => void this.onRealNameTap(chosen),
+    });
+  }
+
+  async onRealNameTap(model: CallPhoneModel): Promise<void> {
+    const phone = await addPhoneHook.onAddPhoneTap?.(this.context, model.phone);
+    if (typeof phone !== 'string') return;
+    model.isRealName = true;
+    CallPhoneManage.saveLocalModels(this.models);
+    this._redraw();
+  }
+
+  async onAddPhoneTap(): Promise<void> {
+    if (this.models.length >= maxCallPhones) {
+      await QKHud.showTips(this.context, '最多只能添加两个本地号码');
+      return;
+    }
+    const phone = await addPhoneHook.onAddPhoneTap?.(this.context, null);
+    if (typeof phone !== 'string' || phone.length !== 11) return;
+    this.models.push(new CallPhoneModel(phone, false, false, true, true));
+    this._redraw();
+    CallPhoneManage.saveLocalModels(this.models);
+  }
+}

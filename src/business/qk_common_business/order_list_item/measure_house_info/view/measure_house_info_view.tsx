@@ -1,0 +1,159 @@
+import { downArrowIcon } from '@kit/w_common';
+import { useBuildContext } from '@platform/navigator';
+import { useListenable } from '@platform/reactive';
+import type { CSSProperties } from 'react';
+import { orderListImages } from '../../images';
+import {
+  MeasureHouseInfoViewStyle,
+  type MeasureHouseSection,
+  type MeasureHouseStatusIcon,
+} from '../view_model/measure_house_section';
+
+function statusIconOf(icon: MeasureHouseStatusIcon): string {
+  switch (icon) {
+    case 'lock':
+      return orderListImages.measureHouseInfoIconLock;
+    case 'ok':
+      return orderListImages.measureHouseInfoIconOk;
+    case 'info':
+      return orderListImages.measureHouseInfoIconInfo;
+  }
+}
+
+const styles = {
+  buttons: { display: 'flex', flexWrap: 'wrap', gap: 12, justifyContent: 'flex-end', flex: 'none' },
+  button: {
+    height: 24,
+    padding: '0 11px',
+    border: '0.5px solid #06C792',
+    borderRadius: 4,
+    background: 'transparent',
+    color: '#06C792',
+    fontSize: 11,
+    whiteSpace: 'nowrap',
+    cursor: 'pointer',
+  },
+  title: { flex: 1, minWidth: 0, fontSize: 14, fontWeight: 500, color: '#1A1C1A' },
+  detail: { flex: 1, minWidth: 0, margin: 0, fontSize: 12, lineHeight: 1.5, color: '#999999' },
+  hairline: { height: 0.5, margin: '8px 0', background: '#E5E5E5' },
+  expand: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 4,
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+    color: '#999999',
+    fontSize: 12,
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+function StatusIcon({ icon }: { icon: MeasureHouseStatusIcon }) {
+  return (
+    <img
+      src={statusIconOf(icon)}
+      alt=""
+      width={18}
+      height={18}
+      style={{ display: 'block', flex: 'none' }}
+      data-testid={`qk_common_business.measure_house.icon_${icon}`}
+    />
+  );
+}
+
+function Buttons({ section }: { section: MeasureHouseSection }) {
+  const context = useBuildContext();
+  const buttons = section.buttonViewModels;
+  if (buttons.length === 0) return null;
+  return (
+    <div style={styles.buttons}>
+      {buttons.map((button) => (
+        <button
+          key={button.title}
+          type="button"
+          style={styles.button}
+          onClick={(event) => {
+            event.stopPropagation();
+            button.onTap(context);
+          }}
+        >
+          {button.title}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** One measure-house record with its status and the actions that fit it, in one of three places. */
+export function MeasureHouseInfoView({ viewModel }: { viewModel: MeasureHouseSection }) {
+  useListenable(viewModel);
+  const context = useBuildContext();
+  const detail = viewModel.detail !== '' && <p style={styles.detail}>{viewModel.detail}</p>;
+  switch (viewModel.style) {
+    case MeasureHouseInfoViewStyle.orderList:
+      return (
+        <div
+          style={{ marginTop: 10, padding: 10, borderRadius: 6, background: '#F6F8F6' }}
+          data-testid="qk_common_business.measure_house.section"
+        >
+          <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+            <StatusIcon icon={viewModel.statusIcon} />
+            <span style={styles.title}>{viewModel.title}</span>
+          </div>
+          <div style={styles.hairline} />
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            {detail || <span style={{ flex: 1 }} />}
+            <Buttons section={viewModel} />
+          </div>
+        </div>
+      );
+    case MeasureHouseInfoViewStyle.detailPage:
+      return (
+        <div
+          style={{ padding: 12, background: '#FFFFFF' }}
+          data-testid="qk_common_business.measure_house.section"
+        >
+          <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+            <StatusIcon icon={viewModel.statusIcon} />
+            <span style={styles.title}>{viewModel.title}</span>
+            {viewModel.showExpandButton && (
+              <button
+                type="button"
+                style={styles.expand}
+                onClick={() => viewModel.onTapExpandButton(context)}
+              >
+                展开
+                {downArrowIcon}
+              </button>
+            )}
+          </div>
+          <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, marginTop: 8 }}>
+            {detail || <span style={{ flex: 1 }} />}
+            <Buttons section={viewModel} />
+          </div>
+        </div>
+      );
+    case MeasureHouseInfoViewStyle.inDialog:
+      return (
+        <div
+          style={{ display: 'flex', gap: 8, padding: 12, borderRadius: 8, background: '#FFFFFF' }}
+          data-testid="qk_common_business.measure_house.section"
+        >
+          <StatusIcon icon={viewModel.statusIcon} />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={styles.title}>{viewModel.title}</div>
+            {viewModel.detail !== '' && (
+              <p style={{ ...styles.detail, marginTop: 6, marginRight: 88 }}>{viewModel.detail}</p>
+            )}
+            <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8, marginTop: 8 }}>
+              <span style={{ flex: 1, fontSize: 11, color: '#B2B2B2' }}>{viewModel.dateTime}</span>
+              <Buttons section={viewModel} />
+            </div>
+          </div>
+        </div>
+      );
+    default:
+      return null;
+  }
+}

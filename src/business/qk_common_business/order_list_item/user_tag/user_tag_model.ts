@@ -1,0 +1,150 @@
+import { isJsonMap, WrongKindError, type JsonMap } from '@core/w_network';
+import { integerOfTextForm, textForm } from '../../util/json_text';
+
+function textList(value: unknown): string[] | undefined {
+  return Array.isArray(value) ? value.map((item) => textForm(item) ?? '') : undefined;
+}
+
+/** One tag of the homeowner and the company's review of it. */
+export class UserTagModelTagReview {
+  tagCode?: string;
+  tagName?: string;
+  /** 1 zan, 2 trample; absent (or 0 and below) not reviewed yet. */
+  reviewType?: number;
+  reviewContents?: string[];
+  createUser?: number;
+
+  static fromJson(json: JsonMap): UserTagModelTagReview {
+    const review = new UserTagModelTagReview();
+    review.tagCode = textForm(json.tagCode);
+    review.tagName = textForm(json.tagName);
+    review.reviewType = integerOfTextForm(json.reviewType);
+    review.reviewContents = textList(json.reviewContents);
+    review.createUser = integerOfTextForm(json.createUser);
+    return review;
+  }
+
+  toJson(): JsonMap {
+    const json: JsonMap = {
+      tagCode: this.tagCode ?? null,
+      tagName: this.tagName ?? null,
+      reviewType: this.reviewType ?? null,
+    };
+    if (this.reviewContents) json.reviewContents = [...this.reviewContents];
+    json.createUser = this.createUser ?? null;
+    return json;
+  }
+}
+
+/** The homeowner's tags of an order with a few lines of decoration information. */
+export class UserTagModel {
+  sourceProjectId?: number;
+  decorateInfo?: string[];
+  tagReviews?: UserTagModelTagReview[];
+
+  /** A tag that is not an object makes the whole answer unreadable. */
+  static fromJson(json: JsonMap): UserTagModel {
+    const model = new UserTagModel();
+    model.sourceProjectId = integerOfTextForm(json.sourceProjectId);
+    model.decorateInfo = textList(json.decorateInfo);
+    const reviews = json.tagReviews;
+    if (Array.isArray(reviews)) {
+      model.tagReviews = reviews.map((item, index) => {
+        if (!isJsonMap(item)) throw new WrongKindError(`"tagReviews[${index}]" is not an object`);
+        return UserTagModelTagReview.fromJson(item);
+      });
+    }
+    return model;
+  }
+
+  toJson(): JsonMap {
+    const json: JsonMap = { sourceProjectId: this.sourceProjectId ?? null };
+    if (this.decorateInfo) json.decorateInfo = [...this.decorateInfo];
+    if (this.tagReviews) json.tagReviews = this.tagReviews.map((review) => review.toJson());
+    return json;
+  }
+}
+
+/** One reason that can be chosen for a tag. */
+export class TagValue {
+  constructor(
+    readonly name: string,
+    public isSelected: boolean,
+    /** The zan side (true) or the trample side (false). */
+    readonly isZan: boolean,
+  ) {}
+
+  toggle(): void {
+    this.isSelected = !this.isSelected;
+  }
+
+  get bgColor(): string {
+    if (this.isZan) return this.isSelected ? '#06C792' : 'rgba(6, 199, 146, 0.08)';
+    return this.isSelected ? '#FD6343' : 'rgba(253, 99, 67, 0.1)';
+  }
+
+  get textColor(): string {
+    if (this.isSelected) return '#FFFFFF';
+    return this.isZan ? '#06C792' : '#FD6343';
+  }
+}
+
+/** One row of the review dialog. */
+export class UserTagItem {
+  isZaned: boolean;
+  isTrampled: boolean;
+  readonly zanValues: TagValue[];
+  readonly trampleValues: TagValue[];
+
+  constructor(readonly review: UserTagModelTagReview) {
+    this.isZaned = review.reviewType === 1;
+    this.isTrampled = review.reviewType === 2;
+    const chosen = review.reviewContents ?? [];
+    this.zanValues = ['情况符合', '有帮助'].map((name) => new TagValue(name, chosen.includes(name), true));
+    this.trampleValues = ['情况不符', '没帮助'].map(
+      (name) => new TagValue(name, chosen.includes(name), false),
+    );
+  }
+
+  /** Marks the tag zan or trample, or clears the mark; a side's reasons stay chosen while it is cleared. */
+  setZaned(zaned: boolean): void {
+    this.isZaned = zaned;
+  }
+
+  setTrampled(trampled: boolean): void {
+    this.isTrampled = trampled;
+  }
+
+  /** Reviewed before: shown read-only, without reasons. */
+  get isReviewed(): boolean {
+    return (this.review.reviewType ?? 0) > 0;
+  }
+
+  get tagValuesOfZan(): TagValue[] {
+    return this.zanValues;
+  }
+
+  get tagValuesOfTrample(): TagValue[] {
+    return this.trampleValues;
+  }
+
+  toForm(): JsonMap {
+    const selected = (values: TagValue[]) =>
+      values.filter((value) => value.isSelected).map((value) => value.name);
+    let reviewType: number | null = null;
+    let reviewContents: string[] | null = null;
+    if (this.isZaned) {
+      reviewType = 1;
+      reviewContents = selected(this.zanValues);
+    } else if (this.isTrampled) {
+      reviewType = 2;
+      reviewContents = selected(this.trampleValues);
+    }
+    return {
+      tagCode: this.review.tagCode ?? null,
+      tagName: this.review.tagName ?? null,
+      reviewType,
+      reviewContents,
+    };
+  }
+}

@@ -1,0 +1,105 @@
+import { closeSheet, QKHud, QKHudStyle } from '@kit/w_common';
+import { isJsonMap } from '@core/w_network';
+import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
+import type { CSSProperties } from 'react';
+import { copyToClipboard } from '../../util/clipboard';
+import { textForm } from '../../util/json_text';
+import { enterpriseChat } from '../constants';
+import { EnterpriseWeChatRequester } from '../network/enterprise_we_chat_requester';
+
+const styles = {
+  dialog: {
+    display: 'flex',
+    flexDirection: 'column',
+    width: 320,
+    height: 335,
+    padding: '16px 16px 0',
+    borderRadius: 12,
+    overflow: 'hidden',
+    background: '#FFFFFF',
+    boxSizing: 'border-box',
+  },
+  caption: { margin: '0 0 12px', fontSize: 13, fontWeight: 600, color: '#1A1C1A', textAlign: 'center' },
+  list: { flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 10 },
+  card: { padding: 12, borderRadius: 8, background: '#F6F8F6' },
+  cardHead: { display: 'flex', gap: 10, alignItems: 'center' },
+  cardTitle: { margin: 0, fontSize: 14, fontWeight: 700, color: '#1A1C1A' },
+  groupName: { margin: '4px 0 0', fontSize: 12, color: '#999999', wordBreak: 'break-all' },
+  divider: { height: 0.5, margin: '10px 0 8px', background: '#E5E5E5' },
+  copy: {
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+    color: '#3A8EF0',
+    fontSize: 12,
+    cursor: 'pointer',
+  },
+  close: {
+    height: 45,
+    margin: '12px -16px 0',
+    border: 'none',
+    background: '#E6F9F2',
+    color: '#06C792',
+    fontSize: 15,
+    flex: 'none',
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** The names of a project's enterprise-WeChat service groups, each with a way to copy it. */
+export function OrderQiXinDialog({ groupNames }: { groupNames: readonly string[] }) {
+  const context = useBuildContext();
+  return (
+    <div role="dialog" aria-label="企业服务群" style={styles.dialog}>
+      <p style={styles.caption}>Zomvi顾问已为您创建该项目的企业服务群</p>
+      <div style={styles.list}>
+        {groupNames.map((name, index) => (
+          <div key={index} style={styles.card}>
+            <div style={styles.cardHead}>
+              {enterpriseChat()}
+              <div style={{ minWidth: 0 }}>
+                <p style={styles.cardTitle}>项目专属服务群</p>
+                <p style={styles.groupName}>{name}</p>
+              </div>
+            </div>
+            <div style={styles.divider} />
+            <button
+              type="button"
+              style={styles.copy}
+              onClick={() => {
+                void copyToClipboard(name);
+                closeSheet(context, true);
+              }}
+            >
+              复制群聊名称
+            </button>
+          </div>
+        ))}
+      </div>
+      <button type="button" style={styles.close} onClick={() => closeSheet(context)}>
+        关闭
+      </button>
+    </div>
+  );
+}
+
+/** The enterprise-WeChat groups of a project, shared by the card and the order pages. */
+export class PublicMethodClass {
+  private constructor() {}
+
+  static async chatByWorkWeChat(context: BuildContext, projectId: string): Promise<void> {
+    await QKHud.showFlash(context);
+    const answer = await new EnterpriseWeChatRequester(projectId).sendRequest();
+    await QKHud.hide(context);
+    if (answer.status !== 200 || !Array.isArray(answer.result)) {
+      await QKHud.showTips(context, answer.message ?? '请求失败');
+      return;
+    }
+    const names = answer.result.filter(isJsonMap).map((group) => textForm(group.groupName) ?? '');
+    const copied = await context.rootNavigator.push(
+      new DialogRoute({ barrierDismissible: false, builder: () => <OrderQiXinDialog groupNames={names} /> }),
+    );
+    if (copied !== undefined) {
+      await QKHud.showHUD(context, { message: '复制成功！', style: QKHudStyle.tip, delay: 1 });
+    }
+  }
+}

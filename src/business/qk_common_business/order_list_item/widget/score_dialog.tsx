@@ -1,0 +1,107 @@
+import { closeIcon, closeSheet } from '@kit/w_common';
+import { readInteger, type JsonMap } from '@core/w_network';
+import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
+import type { CSSProperties } from 'react';
+import { textForm } from '../../util/json_text';
+
+function textList(value: unknown): (string | null)[] | undefined {
+  return Array.isArray(value) ? value.map((item) => textForm(item) ?? null) : undefined;
+}
+
+/** The company's dispatch-order ranking in its city. */
+export class IntervalDispatchScoreModel {
+  dispatchRanking?: number;
+  rankingExplanations?: (string | null)[];
+  currentDataList?: (string | null)[];
+
+  static fromJson(json: JsonMap): IntervalDispatchScoreModel {
+    const model = new IntervalDispatchScoreModel();
+    model.dispatchRanking = readInteger(json.dispatchRanking, 'dispatchRanking');
+    model.rankingExplanations = textList(json.rankingExplanations);
+    model.currentDataList = textList(json.currentDataList);
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return {
+      dispatchRanking: this.dispatchRanking ?? null,
+      rankingExplanations: this.rankingExplanations ?? null,
+      currentDataList: this.currentDataList ?? null,
+    };
+  }
+}
+
+const styles = {
+  panel: {
+    position: 'relative',
+    width: 315,
+    maxHeight: 'calc(100vh - 120px)',
+    padding: '24px 20px 20px',
+    overflowY: 'auto',
+    borderRadius: 6,
+    background: '#FFFFFF',
+    boxSizing: 'border-box',
+  },
+  title: { margin: '0 0 12px', fontSize: 18, fontWeight: 500, color: '#1A1C1A' },
+  explanation: { margin: 0, fontSize: 14, lineHeight: 1.5, color: '#999999' },
+  data: { marginTop: 20, padding: 12, borderRadius: 6, background: '#F6F8F6' },
+  dataTitle: { margin: '0 0 8px', fontSize: 18, fontWeight: 700, color: '#1A1C1A' },
+  dataLine: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 6,
+    margin: '6px 0',
+    fontSize: 14,
+    color: '#1A1C1A',
+  },
+  dot: { width: 6, height: 6, borderRadius: 3, background: '#06C792', flex: 'none' },
+  footer: { margin: '10px 0 0', fontSize: 12, color: '#999999' },
+  close: { position: 'absolute', top: 8, right: 8, padding: 8, border: 'none', background: 'transparent' },
+} satisfies Record<string, CSSProperties>;
+
+/** The space above the explanation line at `index`. */
+export function needSpace(model: IntervalDispatchScoreModel | null, index: number): number {
+  const explanations = model?.rankingExplanations;
+  if (!explanations || index === 0) return 0;
+  return index + 1 <= explanations.length ? 20 : 0;
+}
+
+/** The company's dispatch-order ranking: the server's explanations and the data that count for it. */
+function ScoreDialogView({ model }: { model: IntervalDispatchScoreModel | null }) {
+  const context = useBuildContext();
+  const data = model?.currentDataList ?? [];
+  return (
+    <div role="dialog" aria-label="分派次序城市排名" style={styles.panel}>
+      <button type="button" aria-label="关闭" style={styles.close} onClick={() => closeSheet(context)}>
+        {closeIcon}
+      </button>
+      <h2 style={styles.title}>分派次序城市排名</h2>
+      {(model?.rankingExplanations ?? []).map((line, index) => (
+        <p key={index} style={{ ...styles.explanation, marginTop: needSpace(model, index) }}>
+          {line ?? ''}
+        </p>
+      ))}
+      {data.length > 0 && (
+        <div style={styles.data}>
+          <h3 style={styles.dataTitle}>当前数据</h3>
+          {data.map((line, index) => (
+            <p key={index} style={styles.dataLine}>
+              <span style={styles.dot} />
+              {line ?? ''}
+            </p>
+          ))}
+          <p style={styles.footer}>以上项目请及时跟进反馈，可有效提升排名！</p>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The dialog's view; `show` opens the dialog and returns at once; a tap beside it closes it too. */
+export const ScoreDialog = /* @__PURE__ */ Object.assign(ScoreDialogView, {
+  show: (context: BuildContext, dialog: { model: IntervalDispatchScoreModel | null }): void => {
+    void context.rootNavigator.push(
+      new DialogRoute({ builder: () => <ScoreDialogView model={dialog.model} /> }),
+    );
+  },
+});
