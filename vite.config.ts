@@ -22,6 +22,9 @@ export default defineConfig({
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
         event: fileURLToPath(new URL('./event.html', import.meta.url)),
       },
+      // The kit's modules do nothing when merely imported, so a widget its index re-exports is loaded
+      // with the first of its users: a picker only a lazy feature uses stays out of the first screen.
+      treeshake: { moduleSideEffects: [{ test: /\/src\/kit\//, sideEffects: false }] },
     },
   },
   server: { host: '127.0.0.1' },

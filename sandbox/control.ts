@@ -46,7 +46,11 @@ export function answerControl(request: ControlRequest, parts: ControlledParts): 
     case 'GET sms-codes':
       return {
         httpStatus: 200,
-        json: { ...smsCodeRecords(parts.state), balancePay: parts.state.wallet.smsCodes },
+        json: {
+          ...smsCodeRecords(parts.state),
+          balancePay: parts.state.wallet.smsCodes,
+          withdraw: parts.state.wallet.withdrawSmsCodes,
+        },
       };
     case 'GET wallet':
       return { httpStatus: 200, json: parts.state.wallet.snapshot() };

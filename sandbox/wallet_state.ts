@@ -1,19 +1,59 @@
+import { format, setDate, startOfMonth, subMonths } from 'date-fns';
 import walletFixture from './fixtures/wallet.json';
 
 export type WalletFixture = typeof walletFixture;
 export type WalletAccount = keyof WalletFixture['accounts'];
 type FixtureOrder = WalletFixture['orders'][number];
+type FixtureRecord = WalletFixture['balanceRecords'][number];
 
-/** A server order of the demo company; recharge orders credit an account once paid. */
+/**
+ * A server order of the demo company; recharge orders credit an account once paid. The business
+ * orders among them (those with an `id`) carry their state pair, which a payment makes (2, 0).
+ */
 export interface WalletOrder {
+  id?: number;
   orderCode: string;
   fundName: string;
   orderAmount: number;
   projectId?: number;
   remark?: string;
+  relateCode?: string;
+  status?: number;
+  refundStatus?: number;
   paid: boolean;
   /** The account a recharge order tops up. */
   recharges?: WalletAccount;
+}
+
+/** One movement of the wallet balance, as the balance details list it. */
+export interface BalanceRecord {
+  id: number;
+  recordChildTypeCode: string;
+  amount: number;
+  /** The wallet balance after the movement. */
+  balance: number;
+  /** Seconds since the epoch. */
+  createTime: number;
+  /** 1 income, 2 expense. */
+  recordType: number;
+  recordChildTypeName: string;
+  remark: string;
+  projectId: number;
+  createTimeStr: string;
+}
+
+/** An SMS code sent for a withdrawal. */
+export interface WithdrawSmsCode {
+  requestNo: string;
+  code: string;
+  amount: number;
+}
+
+/** A withdrawal the server took. */
+export interface Withdrawal {
+  bankAccountId: number;
+  amount: number;
+  confirmedBy: 'password' | 'smsCode';
 }
 
 /** A payment the server initiated and waits for: by a native SDK or by a bank transfer. */
@@ -38,8 +78,48 @@ export interface WalletControls {
   authenticationRefused: boolean;
   /** Receiving accounts of large-amount transfers are handed out already expired. */
   accountExpired: boolean;
-  /** The company has no bound bank card. */
+  /** The company has no bound bank card (nor a withdrawal card). */
   noCards: boolean;
+  /** A withdrawal is refused while the company has unpaid business orders: they are listed. */
+  unpaidOrdersBlockWithdrawal: boolean;
+  /** Whether the company finished the Ping An merchant upgrade. */
+  upgradeStatus: boolean;
+  /** Withdrawals are confirmed by an SMS code (personal cards) rather than the pay password. */
+  needCheckMsgCode: boolean;
+}
+
+const cents = (value: number) => Math.round(value * 100) / 100;
+
+/**
+ * The fixture's movements in this run's months (so the current month always has some), oldest
+ * first in the sums, with the balance after each counted back from the wallet's balance.
+ */
+function seedBalanceRecords(records: readonly FixtureRecord[], walletBalance: number): BalanceRecord[] {
+  const thisMonth = startOfMonth(new Date());
+  const dated = records.map((record, index) => {
+    const [hours, minutes, seconds] = record.time.split(':').map(Number);
+    const day = setDate(subMonths(thisMonth, record.monthsAgo), record.day);
+    day.setHours(hours, minutes, seconds, 0);
+    return { record, index, at: day };
+  });
+  dated.sort((a, b) => a.at.getTime() - b.at.getTime());
+  const signed = (record: FixtureRecord) => (record.recordType === 1 ? record.amount : -record.amount);
+  let balance = cents(walletBalance - dated.reduce((sum, { record }) => sum + signed(record), 0));
+  return dated.map(({ record, index, at }) => {
+    balance = cents(balance + signed(record));
+    return {
+      id: 5001 + index,
+      recordChildTypeCode: record.recordType === 1 ? '6!613!61301!001' : '6!613!61302!001',
+      amount: record.amount,
+      balance,
+      createTime: Math.floor(at.getTime() / 1000),
+      recordType: record.recordType,
+      recordChildTypeName: record.recordChildTypeName,
+      remark: record.remark,
+      projectId: record.projectId,
+      createTimeStr: format(at, 'yyyy-MM-dd'),
+    };
+  });
 }
 
 /** The wallet's server side for one sandbox run: balances, orders and what waits for payment. */
@@ -47,15 +127,33 @@ export class WalletState {
   readonly fixture: WalletFixture = structuredClone(walletFixture);
   readonly accounts: Record<WalletAccount, number> = { ...walletFixture.accounts };
   readonly orders = new Map<string, WalletOrder>(
-    walletFixture.orders.map((order: FixtureOrder) => [order.orderCode, { ...order, paid: false }]),
+    walletFixture.orders.map((order: FixtureOrder) => [
+      order.orderCode,
+      { ...order, paid: order.status !== 1 },
+    ]),
   );
   readonly payments: PendingPayment[] = [];
   readonly smsCodes: BalanceSmsCode[] = [];
+  readonly withdrawSmsCodes: WithdrawSmsCode[] = [];
+  readonly withdrawals: Withdrawal[] = [];
+  readonly balanceRecords: BalanceRecord[] = seedBalanceRecords(
+    walletFixture.balanceRecords,
+    walletFixture.accounts.wallet,
+  );
+  /** The company's pay password in the clear, as the server keeps its own; none once cleared. */
+  payPassword: string | null = walletFixture.payPassword;
+  /** Certificates of passed password checks, each good for one change. */
+  readonly certificates = new Set<string>();
+  /** A password check passed since the last withdrawal by password: the next one may go ahead. */
+  withdrawalVerified = false;
   readonly controls: WalletControls = {
     paidFromQuery: null,
     authenticationRefused: false,
     accountExpired: false,
     noCards: false,
+    unpaidOrdersBlockWithdrawal: false,
+    upgradeStatus: true,
+    needCheckMsgCode: false,
   };
   /** Status queries since `paidFromQuery` was last set. */
   statusQueries = 0;
@@ -73,17 +171,36 @@ export class WalletState {
       const order = this.orders.get(code);
       if (!order || order.paid) continue;
       order.paid = true;
+      if (order.status !== undefined) {
+        order.status = 2;
+        order.refundStatus = 0;
+      }
       if (order.recharges) this.accounts[order.recharges] += order.orderAmount;
     }
   }
 
-  /** What the test control shows: the orders' states, the balances and the waiting payments. */
+  /** The business orders: those with a record id, as the order list and the counts read them. */
+  businessOrders(): WalletOrder[] {
+    return [...this.orders.values()].filter((order) => order.id !== undefined);
+  }
+
+  /** The unpaid business orders, newest first. */
+  unpaidOrders(): WalletOrder[] {
+    return this.businessOrders()
+      .filter((order) => order.status === 1)
+      .sort((a, b) => (b.id ?? 0) - (a.id ?? 0));
+  }
+
+  /** What the test control shows: the orders' states, the balances, the waiting payments, the withdrawals. */
   snapshot(): unknown {
     return {
       accounts: this.accounts,
       orders: [...this.orders.values()],
       payments: this.payments,
       controls: this.controls,
+      hasPayPassword: this.payPassword !== null,
+      withdrawals: this.withdrawals,
+      balanceRecords: this.balanceRecords,
     };
   }
 }

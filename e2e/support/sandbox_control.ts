@@ -15,6 +15,8 @@ export interface WalletSnapshot {
   accounts: Record<'wallet' | 'round' | 'advertising' | 'materialReceipt', number>;
   orders: Array<{ orderCode: string; orderAmount: number; paid: boolean; recharges?: string }>;
   payments: Array<{ token: string; payProductCode: string; orderCodes: string[] }>;
+  hasPayPassword: boolean;
+  withdrawals: Array<{ bankAccountId: number; amount: number; confirmedBy: 'password' | 'smsCode' }>;
 }
 
 export type FaultKind = 'status' | 'http' | 'timeout' | 'malformed';
@@ -50,7 +52,10 @@ export class SandboxControl {
     return (await response.json()) as WalletSnapshot;
   }
 
-  /** Sets wallet switches: paidFromQuery, authenticationRefused, accountExpired, noCards, transferReceived. */
+  /**
+   * Sets wallet switches: paidFromQuery, authenticationRefused, accountExpired, noCards, transferReceived,
+   * unpaidOrdersBlockWithdrawal, upgradeStatus, needCheckMsgCode, clearPayPassword.
+   */
   async walletControl(body: Record<string, unknown>): Promise<void> {
     const response = await this.request.post('/__sandbox/wallet', { data: body });
     expect(response.ok(), await response.text()).toBe(true);
@@ -61,6 +66,13 @@ export class SandboxControl {
     const response = await this.request.get('/__sandbox/sms-codes');
     expect(response.ok()).toBe(true);
     return ((await response.json()) as { balancePay: [] }).balancePay;
+  }
+
+  /** The SMS codes sent for withdrawals, latest last. */
+  async withdrawCodes(): Promise<Array<{ requestNo: string; code: string; amount: number }>> {
+    const response = await this.request.get('/__sandbox/sms-codes');
+    expect(response.ok()).toBe(true);
+    return ((await response.json()) as { withdraw: [] }).withdraw;
   }
 
   async requests(path: string): Promise<RecordedRequest[]> {

@@ -14,8 +14,10 @@ import { regionRoutes } from './regions';
 import { shellRoutes } from './shell';
 import { smsCodeRoutes } from './sms_code';
 import { updateCheckRoutes } from './update_check';
+import { payPasswordRoutes } from './pay_password';
 import { webContainerRoutes } from './web_container';
 import { walletRoutes } from './wallet';
+import { walletAccountRoutes } from './wallet_account';
 
 type Args = Record<string, unknown>;
 
@@ -63,6 +65,8 @@ const routes: Record<string, NewGatewayRoute> = {
   ...webContainerRoutes,
   ...accountRoutes,
   ...walletRoutes,
+  ...walletAccountRoutes,
+  ...payPasswordRoutes,
 };
 
 function isArgs(value: unknown): value is Args {

@@ -1,38 +1,17 @@
-import forge from 'node-forge';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { cipherSettings } from '../../src/settings/index';
 import { SandboxState } from '../state';
-import type { GatewayRequest } from './gateway';
-import { newGateway } from './new_gateway';
 import { applyWalletControl, payNotifyGateway } from './wallet';
+import { callGateway, encrypted } from './wallet_test_support';
 
 let state: SandboxState;
 
-function gateway(path: string, args: unknown, ticket = 'T-1001') {
-  const request: GatewayRequest = {
-    method: 'POST',
-    path: `/cgi/${path}`,
-    query: { ticket },
-    headers: {},
-    body: { args },
-  };
-  return newGateway.answer(request, state);
-}
+const gateway = (path: string, args: unknown, ticket?: string) => callGateway(state, path, args, ticket);
 
 function notify(body: unknown) {
   return payNotifyGateway.answer(
     { method: 'POST', path: '/pay-sandbox/notify', query: {}, headers: {}, body },
     state,
   );
-}
-
-/** The pay password as the app encrypts it: one RSA block in Base64, in a JSON array, in Base64. */
-function encrypted(password: string): string {
-  const key = forge.pki.publicKeyFromPem(
-    `-----BEGIN PUBLIC KEY-----\n${cipherSettings.textPublicKey}\n-----END PUBLIC KEY-----`,
-  ) as forge.pki.rsa.PublicKey;
-  const block = forge.util.encode64(key.encrypt(password, 'RSAES-PKCS1-V1_5'));
-  return Buffer.from(JSON.stringify([block])).toString('base64');
 }
 
 const checkOut = (

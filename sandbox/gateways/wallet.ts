@@ -5,7 +5,6 @@
  * and marks the paid orders, as a real provider tells the platform.
  */
 import { randomInt } from 'node:crypto';
-import { decryptChunked } from '../ciphers';
 import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
 import type {
@@ -16,15 +15,16 @@ import type {
   WalletState,
 } from '../wallet_state';
 import type { Gateway } from './gateway';
-
-type Args = Record<string, unknown>;
-
-interface NewGatewayRoute {
-  requiresTicket: boolean;
-  handle(args: Args, state: SandboxState): Envelope;
-}
-
-const companyPayer = '6!610!61016!001';
+import { decryptPayPassword } from './pay_password';
+import {
+  badArguments,
+  cents,
+  companyPayer,
+  isArgs,
+  walletRouteTable,
+  type Args,
+  type WalletRoute,
+} from './wallet_common';
 const rechargeSource = '6!612!61205!074';
 const codes = {
   balance: '6!612!61224!001',
@@ -48,16 +48,12 @@ const rechargeNames: Record<WalletAccount, string> = {
   materialReceipt: '材料收款账户充值',
 };
 
-const badArguments = (): Envelope => fail(500, '参数错误');
 /** A payment the server read and refused: the envelope succeeds, its result says no. */
 const refused = (message: string): Envelope => ({ status: 200, message, result: { status: 0 } });
 const accepted = (extra: Record<string, unknown> = {}): Envelope => ok({ status: 1, ...extra });
 
-const isArgs = (value: unknown): value is Args =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isTexts = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
-const cents = (value: number) => Math.round(value * 100) / 100;
 const serverSeconds = () => Math.floor(Date.now() / 1000);
 
 function ordersOf(wallet: WalletState, orderCodes: unknown): WalletOrder[] | Envelope {
@@ -131,17 +127,8 @@ function checkPassword(args: Args, state: SandboxState): string | null {
   const check = args.verifyPasswordDTO;
   if (!isArgs(check)) return '请输入支付密码';
   if (check.userTypeCode !== companyPayer || check.userId !== state.company.companyId) return '参数错误';
-  try {
-    if (
-      typeof check.password === 'string' &&
-      decryptChunked(check.password) === state.wallet.fixture.payPassword
-    ) {
-      return null;
-    }
-  } catch {
-    // A password that does not decrypt under the test key is as wrong as a wrong one.
-  }
-  return '支付密码错误';
+  const password = state.wallet.payPassword;
+  return password !== null && decryptPayPassword(check.password) === password ? null : '支付密码错误';
 }
 
 function waitFor(
@@ -316,21 +303,19 @@ function otherRecharge(args: Args, state: SandboxState): Envelope {
   return createRecharge(state, account, payment.money);
 }
 
-/** The wallet's paths below "/cgi/"; all need a logged-in ticket. */
-export const walletRoutes: Record<string, NewGatewayRoute> = Object.fromEntries(
-  Object.entries({
-    'frt/merchantAppUi/queryCashierProductAndOrder': cashier,
-    'frt/merchantAppUi/existAuthenticInfo': authentication,
-    'frt/app/checkoutCounterPayVerify': initiate,
-    'views/serverOrder/queryOrderStatus': orderStatus,
-    'frt/merchantAppUi/sendMsgForBalancePay': sendBalanceCode,
-    'views/frt/decBankCardManage/queryBankCardInfos': bankCards,
-    'views/frt/queryPingAnLargeInAccountInfo': pingAnAccount,
-    'views/frt/decWallet/getAccountLowestMoney': lowestMoney,
-    'views/frt/decWallet/onLineRecharge': walletRecharge,
-    'views/frt/decWallet/ToPayment': otherRecharge,
-  }).map(([path, handle]) => [path, { requiresTicket: true, handle }]),
-);
+/** The checkout's and the recharge's paths below "/cgi/"; all need a logged-in ticket. */
+export const walletRoutes: Record<string, WalletRoute> = walletRouteTable({
+  'frt/merchantAppUi/queryCashierProductAndOrder': cashier,
+  'frt/merchantAppUi/existAuthenticInfo': authentication,
+  'frt/app/checkoutCounterPayVerify': initiate,
+  'views/serverOrder/queryOrderStatus': orderStatus,
+  'frt/merchantAppUi/sendMsgForBalancePay': sendBalanceCode,
+  'views/frt/decBankCardManage/queryBankCardInfos': bankCards,
+  'views/frt/queryPingAnLargeInAccountInfo': pingAnAccount,
+  'views/frt/decWallet/getAccountLowestMoney': lowestMoney,
+  'views/frt/decWallet/onLineRecharge': walletRecharge,
+  'views/frt/decWallet/ToPayment': otherRecharge,
+});
 
 /** The orders a native payment's data names: by the server's token, or, for WeChat via Ping An, directly. */
 function paidOrders(wallet: WalletState, payWay: unknown, payParams: unknown): string[] | null {
@@ -359,7 +344,10 @@ export const payNotifyGateway: Gateway = {
   },
 };
 
-/** The wallet's test switches (`POST /__sandbox/wallet`); "transferReceived" pays the waiting transfers. */
+/**
+ * The wallet's test switches (`POST /__sandbox/wallet`); "transferReceived" pays the waiting transfers,
+ * "clearPayPassword" leaves the company without a pay password.
+ */
 export function applyWalletControl(state: SandboxState, body: unknown): string | null {
   if (!isArgs(body)) return 'the wallet control takes a JSON object';
   const wallet = state.wallet;
@@ -367,6 +355,9 @@ export function applyWalletControl(state: SandboxState, body: unknown): string |
     'authenticationRefused',
     'accountExpired',
     'noCards',
+    'unpaidOrdersBlockWithdrawal',
+    'upgradeStatus',
+    'needCheckMsgCode',
   ];
   for (const flag of flags) {
     if (body[flag] === undefined) continue;
@@ -379,6 +370,11 @@ export function applyWalletControl(state: SandboxState, body: unknown): string |
       return 'paidFromQuery is 1 or more, or null';
     wallet.controls.paidFromQuery = from as number | null;
     wallet.statusQueries = 0;
+  }
+  if (body.clearPayPassword === true) {
+    wallet.payPassword = null;
+    wallet.certificates.clear();
+    wallet.withdrawalVerified = false;
   }
   if (body.transferReceived === true) {
     for (const payment of wallet.payments) {

@@ -2,8 +2,9 @@ import { isJsonMap } from './json_map';
 
 /**
  * Keys whose values would let a reader of the log act as the user or sign uploads, confirm a payment
- * (the SMS code of a balance payment) or read the company's bank accounts: tickets, passwords in any
- * form, verification codes and identity-card numbers.
+ * (the SMS code of a balance payment or a withdrawal), change the pay password (the certificate of
+ * its check) or read the company's bank accounts: tickets, passwords in any form, verification codes
+ * and identity-card numbers.
  */
 const secretKeys: ReadonlySet<string> = new Set([
   'ticket',
@@ -28,6 +29,7 @@ const secretKeys: ReadonlySet<string> = new Set([
   'OSSAccessKeyId',
   'accessKey',
   'messageCheckCode',
+  'certificate',
   'bankAccount',
   'inBankAccount',
 ]);

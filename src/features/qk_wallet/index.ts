@@ -32,3 +32,4 @@ export { WalltButton, type WalltButtonProps } from './recharge/widget/wallt_butt
 export { Setting, type GoPayVerifyOptions } from './setting/setting';
 export { addValue, defaultRoute, formatMoneyString, formatNum } from './util/wallet_util';
 export { getRSAString } from './util/rsa_string';
+export { QkWallet } from './qk_wallet';

@@ -17,3 +17,15 @@ export class MoneyTextInputFormatter {
   /** As a field's formatter. */
   readonly format = (oldValue: string, newValue: string): string => this.formatEditUpdate(oldValue, newValue);
 }
+
+const moneyFormatter = new MoneyTextInputFormatter();
+
+/**
+ * A wallet amount field's formatters in their order: only digits and ".", at most `maxLength`
+ * characters (a longer edit keeps the old text), then the money rules.
+ */
+export function formatAmountInput(oldText: string, typed: string, maxLength: number): string {
+  const kept = typed.replace(/[^0-9.]/g, '');
+  if (kept.length > maxLength) return oldText;
+  return moneyFormatter.formatEditUpdate(oldText, kept);
+}

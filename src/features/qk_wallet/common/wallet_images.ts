@@ -1,7 +1,12 @@
 import choseUrl from './assets/chose.svg';
 import dialogCloseUrl from './assets/ic_dlg_close.svg';
 import keyboardDeleteUrl from './assets/ic_keyboard_del.svg';
+import moreUrl from './assets/ic_more.svg';
+import myOrderUrl from './assets/ic_my_order.svg';
+import pendingPayUrl from './assets/ic_pending_pay.svg';
+import pendingReturnUrl from './assets/ic_pending_return.svg';
 import passwordDotUrl from './assets/ic_pwd.svg';
+import returnUrl from './assets/ic_return.svg';
 import paySuccessUrl from './assets/icon_pay_success.svg';
 import notChooseUrl from './assets/not_choose.svg';
 import unclickUrl from './assets/unclick.svg';
@@ -17,6 +22,11 @@ export const WalletImages = {
     'images/ic_pwd.png': passwordDotUrl,
     'images/setting/ic_keyboard_del.png': keyboardDeleteUrl,
     'images/setting/ic_dlg_close.png': dialogCloseUrl,
+    'images/ic_more.png': moreUrl,
+    'images/ic_pending_pay.png': pendingPayUrl,
+    'images/ic_pending_return.png': pendingReturnUrl,
+    'images/ic_return.png': returnUrl,
+    'images/ic_my_order.png': myOrderUrl,
   },
 } as const;
 

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
 import { CommonData } from '@kit/w_common';
 import { Connectivity } from '@platform/connectivity';
@@ -5,6 +7,7 @@ import { createScriptedHost, type ScriptedHost } from '@platform/channels';
 import { gatewaySettings } from '@settings/index';
 import { act } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { pki, util } from 'node-forge';
 import { setupServer, type SetupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { walletChannelName } from '../pay/plugin/w_flutter_wallet_plugin';
@@ -101,4 +104,13 @@ export function setUpWalletTests(): SetupServer {
   });
   afterAll(() => server.close());
   return server;
+}
+
+/** The digits of a pay password as `getRSAString` sent it, read with the sandbox's test key. */
+export function decryptPayPassword(text: string): string {
+  const privateKey = pki.privateKeyFromPem(
+    readFileSync(resolve(process.cwd(), 'sandbox/fixtures/test_rsa_private.pem'), 'utf8'),
+  ) as pki.rsa.PrivateKey;
+  const [block] = JSON.parse(util.decode64(text)) as string[];
+  return util.decodeUtf8(privateKey.decrypt(util.decode64(block), 'RSAES-PKCS1-V1_5'));
 }

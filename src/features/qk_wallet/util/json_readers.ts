@@ -13,6 +13,12 @@ export function readNumber(value: unknown, key: string): number | undefined {
   throw new WrongKindError(`"${key}" is not a number`);
 }
 
+export function readBoolean(value: unknown, key: string): boolean | undefined {
+  if (value === null || value === undefined) return undefined;
+  if (typeof value === 'boolean') return value;
+  throw new WrongKindError(`"${key}" is not true or false`);
+}
+
 export function readList<T>(value: unknown, key: string, item: (json: JsonMap) => T): T[] | undefined {
   if (value === null || value === undefined) return undefined;
   if (!Array.isArray(value)) throw new WrongKindError(`"${key}" is not a list`);

@@ -1,8 +1,6 @@
+import { QkWallet } from '@features/qk_wallet';
 import type { ReactNode } from 'react';
-import { defaultWidget } from '../default_widget';
-
-// The wallet is not built yet: its page is the fallback until it lands.
 
 export function walletPage(): ReactNode {
-  return defaultWidget();
+  return QkWallet.walletPage();
 }

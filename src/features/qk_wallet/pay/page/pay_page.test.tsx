@@ -1,14 +1,12 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { JsonMap } from '@core/w_network';
 import type { NavigatorState } from '@platform/navigator';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { pki, util } from 'node-forge';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Setting } from '../../setting/setting';
 import { mountPage } from '@test/support';
 import {
   answer,
+  decryptPayPassword,
   elapse,
   setUpWalletTests,
   type WalletHost,
@@ -356,12 +354,3 @@ describe('large-amount transfers', () => {
     expect(screen.getByText(tip)).toBeInTheDocument();
   });
 });
-
-/** The private half of the default pay-password key: the sandbox's test key pair. */
-function decryptPayPassword(text: string): string {
-  const privateKey = pki.privateKeyFromPem(
-    readFileSync(resolve(process.cwd(), 'sandbox/fixtures/test_rsa_private.pem'), 'utf8'),
-  ) as pki.rsa.PrivateKey;
-  const [block] = JSON.parse(util.decode64(text)) as string[];
-  return util.decodeUtf8(privateKey.decrypt(util.decode64(block), 'RSAES-PKCS1-V1_5'));
-}

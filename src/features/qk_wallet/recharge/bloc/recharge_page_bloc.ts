@@ -1,11 +1,10 @@
-import { CompanyInfoRequester } from '@core/qk_common_requester';
-import { CommonData, QKHud } from '@kit/w_common';
+import { QKHud } from '@kit/w_common';
 import { QAPageStatus } from '@kit/qk_page_status_manager';
 import type { BuildContext } from '@platform/navigator';
 import { BaseViewModelBloc } from '../../common/base_view_model_bloc';
 import { PayParameterModel } from '../../pay/model/pay_parameter_model';
 import type { PayResult } from '../../pay/model/pay_result';
-import { currentCompanyId } from '../../util/current_user';
+import { fetchCompanyName } from '../../util/company_name';
 import { RoundRechargeinfoQueryModel } from '../model/round_rechargeinfo_query_model';
 import {
   OtherBalanceRechargeRequester,
@@ -90,7 +89,7 @@ export class RechargePageBloc extends BaseViewModelBloc<RechargePageViewModel> {
     void QKHud.showFlash(context);
     const requester =
       this.type === RechargeType.wallet
-        ? new WalletBalanceRechargeRequester(amount, await this._companyName())
+        ? new WalletBalanceRechargeRequester(amount, await fetchCompanyName())
         : new OtherBalanceRechargeRequester(amount, this.type);
     const envelope = await requester.sendRequest();
     if (typeof envelope.result === 'string') {
@@ -99,17 +98,6 @@ export class RechargePageBloc extends BaseViewModelBloc<RechargePageViewModel> {
     }
     void QKHud.showTips(context, envelope.message || '请求失败');
     return null;
-  }
-
-  /** The user's company name, looked up once per run when the stored user has none. */
-  private async _companyName(): Promise<string> {
-    const user = CommonData.share.user;
-    if (user?.companyName) return user.companyName;
-    const requester = new CompanyInfoRequester(currentCompanyId());
-    await requester.sendRequest();
-    const name = requester.result?.result?.name ?? '';
-    if (name !== '' && user) user.companyName = name;
-    return name;
   }
 
   private async _payAction(context: BuildContext, orderCode: string): Promise<boolean> {

@@ -1,7 +1,6 @@
 import { useBuildContext, useRoute } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
-import { MoneyTextInputFormatter } from '../../common/money_text_input_formatter';
-import { TextStyleUtil } from '../../common/text_style_util';
+import { MoneyAmountField } from '../../common/money_amount_field';
 import type { RechargePageBloc } from '../bloc/recharge_page_bloc';
 import { WalltButton } from './wallt_button';
 
@@ -10,33 +9,10 @@ export interface RechargeContentWidgetProps {
 }
 
 const maxLength = 8;
-const moneyFormatter = new MoneyTextInputFormatter();
-
-/** Only digits and ".", at most eight characters, then the money rules. */
-function formatAmount(oldText: string, typed: string): string {
-  const kept = typed.replace(/[^0-9.]/g, '');
-  if (kept.length > maxLength) return oldText;
-  return moneyFormatter.formatEditUpdate(oldText, kept);
-}
 
 const styles = {
   card: { margin: 12, padding: '18px 15px 20px', borderRadius: 8, background: '#FFFFFF' },
   label: { margin: 0, fontSize: 15, color: '#333333' },
-  amountRow: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: 6,
-    padding: '14px 0 10px',
-    borderBottom: '1px solid #EEEEEE',
-  },
-  field: {
-    flex: '1 1 auto',
-    minWidth: 0,
-    border: 'none',
-    outline: 'none',
-    background: 'transparent',
-    padding: 0,
-  },
   tips: { margin: '10px 0 0', fontSize: 13, color: '#F94242' },
   button: { marginTop: 24 },
 } satisfies Record<string, CSSProperties>;
@@ -59,18 +35,7 @@ export function RechargeContentWidget({ bloc }: RechargeContentWidgetProps) {
   return (
     <div style={styles.card}>
       <p style={styles.label}>充值金额</p>
-      <div style={styles.amountRow}>
-        <span style={TextStyleUtil.getTextStyleHaveWeight(28, 0xff1a1c1a)}>¥</span>
-        <input
-          type="text"
-          inputMode="decimal"
-          autoFocus
-          aria-label="充值金额"
-          style={{ ...styles.field, ...TextStyleUtil.getTextStyleHaveWeight(28, 0xff1a1c1a) }}
-          value={text}
-          onChange={(event) => setText(formatAmount(text, event.target.value))}
-        />
-      </div>
+      <MoneyAmountField label="充值金额" text={text} onChange={setText} maxLength={maxLength} />
       {tips !== '' && <p style={styles.tips}>{tips}</p>}
       <div style={styles.button}>
         {WalltButton.createGreenButton(() => void _requester(), { disable: !clickable, margin: 0 })}

@@ -1,0 +1,45 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+export const brandGreen = '#06C792';
+
+const styles = {
+  box: {
+    display: 'flex',
+    flexDirection: 'column',
+    width: 281,
+    height: 128,
+    overflow: 'hidden',
+    borderRadius: 5,
+    background: '#FFFFFF',
+  },
+  message: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flex: '1 1 auto',
+    margin: 0,
+    fontSize: 16,
+    color: '#333333',
+  },
+  actions: { display: 'flex', flex: '0 0 44px', borderTop: '1px solid #E5E5E5' },
+} satisfies Record<string, CSSProperties>;
+
+export const dialogButtonStyle: CSSProperties = {
+  flex: '1 1 0',
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  fontSize: 16,
+  color: '#666666',
+  cursor: 'pointer',
+};
+
+/** The pay-password pages' small white box: a message over a separator and its buttons. */
+export function SettingDialogBox({ message, children }: { message: string; children: ReactNode }) {
+  return (
+    <div role="alertdialog" aria-modal="true" aria-label={message} style={styles.box}>
+      <p style={styles.message}>{message}</p>
+      <div style={styles.actions}>{children}</div>
+    </div>
+  );
+}

@@ -1,0 +1,81 @@
+import type { CSSProperties, MouseEvent } from 'react';
+import { TextStyleUtil } from '../../common/text_style_util';
+import type { WalletViewProtocol } from '../view_model/wallet_view_model';
+
+export interface WalletCardProps {
+  readonly viewModel: WalletViewProtocol;
+  readonly onTapWallet: () => void;
+  readonly onTapRound: () => void;
+  readonly onTapAdvertising: () => void;
+}
+
+const styles = {
+  card: {
+    display: 'block',
+    width: 'calc(100% - 24px)',
+    margin: 12,
+    padding: '22px 0 20px',
+    border: 'none',
+    borderRadius: 10,
+    background: 'linear-gradient(135deg, #2DD8A6 0%, #06C792 100%)',
+    color: '#FFFFFF',
+    textAlign: 'center',
+    cursor: 'pointer',
+  },
+  label: { margin: 0, ...TextStyleUtil.getTextStyleNoAlpha(14, 0xe6ffffff) },
+  wallet: { margin: '8px 0 22px', ...TextStyleUtil.getTextStyleHaveWeight(32, 0xffffffff) },
+  row: { display: 'flex', justifyContent: 'space-around' },
+  block: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: 4,
+    padding: '4px 6px',
+    border: 'none',
+    background: 'transparent',
+    color: '#FFFFFF',
+    cursor: 'pointer',
+  },
+  figure: TextStyleUtil.getTextStyleHaveWeight(17, 0xffffffff),
+  blockLabel: TextStyleUtil.getTextStyleNoAlpha(12, 0xe6ffffff),
+} satisfies Record<string, CSSProperties>;
+
+function BalanceBlock({ figure, label, onTap }: { figure: string; label: string; onTap: () => void }) {
+  // A block's tap is its own: the card around it opens the wallet balance.
+  const tap = (event: MouseEvent) => {
+    event.stopPropagation();
+    onTap();
+  };
+  return (
+    <button type="button" style={styles.block} onClick={tap}>
+      <span style={styles.figure}>{figure}</span>
+      <span style={styles.blockLabel}>{label}</span>
+    </button>
+  );
+}
+
+/** The wallet card: the wallet balance over the round-order, managed and advertising balances. */
+export function WalletCard({ viewModel, onTapWallet, onTapRound, onTapAdvertising }: WalletCardProps) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label="钱包余额"
+      style={styles.card}
+      onClick={onTapWallet}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') onTapWallet();
+      }}
+    >
+      <p style={styles.label}>钱包余额(元)</p>
+      <p style={styles.wallet} data-testid="qk_wallet.wallet.balance">
+        {viewModel.walletBalance}
+      </p>
+      <div style={styles.row}>
+        <BalanceBlock figure={viewModel.roundBalance} label="轮单余额(元)" onTap={onTapRound} />
+        <BalanceBlock figure={viewModel.hostingBalance} label="托管余额(元)" onTap={() => undefined} />
+        <BalanceBlock figure={viewModel.advertisingBalance} label="广告余额(元)" onTap={onTapAdvertising} />
+      </div>
+    </div>
+  );
+}

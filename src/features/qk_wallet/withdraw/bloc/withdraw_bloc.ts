@@ -1,0 +1,204 @@
+import { QKHud } from '@kit/w_common';
+import type { BuildContext } from '@platform/navigator';
+import { BaseViewModelBloc } from '../../common/base_view_model_bloc';
+import { PayParameterModel } from '../../pay/model/pay_parameter_model';
+import type { SmsCodeDialogProps } from '../../pay/widget/sms_code_dialog';
+import type { PayOrders } from '../../recharge/bloc/recharge_page_bloc';
+import { fetchCompanyName } from '../../util/company_name';
+import { currentCompanyIdText } from '../../util/current_user';
+import type { DrawalRelatedIOrder } from '../model/drawal_related_info';
+import {
+  QueryBindCardInfoRequester,
+  QueryWithdrawalRelatedInfoRequester,
+  SmsCodeForWithdrawRequester,
+  VerifyMethodRequester,
+  WithdrawalSubmitRequester,
+  type WithdrawSmsCheck,
+} from '../network/withdraw_requesters';
+import { WithDrawViewModel } from '../view_model/with_draw_view_model';
+
+const requestFailedMessage = '请求失败';
+const submitFailedMessage = '提交失败';
+
+/** The steps of the withdrawal page. */
+export const WithdrawStep = { input: 0, success: 1 } as const;
+
+/** The dialogs and the checkout a withdrawal may open on its way. */
+export interface WithdrawFlow {
+  /** The unpaid orders that block it; settles with the ones chosen to pay (none when closed). */
+  readonly chooseUnpaidOrders: (
+    context: BuildContext,
+    orders: DrawalRelatedIOrder[],
+  ) => Promise<DrawalRelatedIOrder[]>;
+  /** Tells that the Ping An merchant upgrade is still to be done, on the web. */
+  readonly showPingAnUpgradeDialog: (context: BuildContext) => Promise<void>;
+  /** The pay password's server check of `amount`; true only when it passed. */
+  readonly verifyPayPassword: (context: BuildContext, amount: number) => Promise<boolean | undefined>;
+  /** The SMS code dialog, which closes once `onSubmit` went through. */
+  readonly confirmBySmsCode: (context: BuildContext, props: SmsCodeDialogProps) => Promise<boolean>;
+  readonly pay: PayOrders;
+}
+
+/**
+ * One withdrawal: the cards and the balance, then on "提现" the server's checks in order (unpaid
+ * orders, the Ping An upgrade, how to confirm), the pay password or an SMS code, and the submission.
+ * A second "提现" while one runs is ignored.
+ */
+export class WithdrawBloc extends BaseViewModelBloc<WithDrawViewModel> {
+  readonly model = new WithDrawViewModel();
+  step: number = WithdrawStep.input;
+  private _running = false;
+
+  constructor(private readonly flow: WithdrawFlow) {
+    super();
+    this.viewModel = this.model;
+  }
+
+  async queryBindCardInfo(companyId: string): Promise<void> {
+    const envelope = await new QueryBindCardInfoRequester(companyId).sendRequest();
+    const answer = envelope.result;
+    if (answer?.balance !== undefined) this.model.balanceValue = answer.balance;
+    const cards = answer?.cardInfosVOList;
+    if (cards && cards.length > 0) this.model.takeCards(cards);
+    this.reload();
+  }
+
+  getBankListReveal(): string[] {
+    return this.model.getBankListReveal();
+  }
+
+  setIndex(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= (this.model.cardList?.length ?? 0)) return;
+    this.model.selectedIndex = index;
+    this.reload();
+  }
+
+  getBalance(): number {
+    return this.model.balanceValue ?? 0;
+  }
+
+  /** Whether `amount` is at most the balance, compared in cents. */
+  canClick(amount: number): boolean {
+    return Math.round(amount * 100) <= Math.round(this.getBalance() * 100);
+  }
+
+  /** "提现": the whole chain for `amountText`, unless one is already running. */
+  async queryWithdrawalRelatedInfo(context: BuildContext, amountText: string): Promise<void> {
+    if (this._running) return;
+    this._running = true;
+    try {
+      await this._runWithdrawal(context, Number(amountText));
+    } finally {
+      this._running = false;
+    }
+  }
+
+  async showPingAnUpgradeDialog(context: BuildContext): Promise<void> {
+    await this.flow.showPingAnUpgradeDialog(context);
+  }
+
+  /** Pays the chosen unpaid orders through the checkout, then loads the balance and cards again. */
+  async payAction(context: BuildContext, orderCodes: readonly string[]): Promise<void> {
+    await this.flow.pay(
+      context,
+      orderCodes.map((code) => new PayParameterModel(code)),
+    );
+    await this.queryBindCardInfo(currentCompanyIdText());
+  }
+
+  /** Submits the withdrawal; true when the server took it, and the page then shows the success view. */
+  async withdraw(
+    amount: number,
+    context: BuildContext,
+    withCode: boolean,
+    requestNo?: string,
+    code?: string,
+  ): Promise<boolean> {
+    void QKHud.showFlash(context);
+    const companyName = await fetchCompanyName();
+    const sms = withCode ? { requestNo: requestNo ?? '', code: code ?? '' } : null;
+    const envelope = await this.withdrawalSubmit(
+      this.model.getBankCardInfo()?.id ?? 0,
+      companyName,
+      amount,
+      sms,
+    );
+    void QKHud.hide(context);
+    if (envelope.status !== 200) {
+      void QKHud.showTips(context, envelope.message || submitFailedMessage);
+      return false;
+    }
+    this.model.withdrawalAmount = amount;
+    this.step = WithdrawStep.success;
+    this.reload();
+    return true;
+  }
+
+  withdrawalSubmit(cardId: number, companyName: string, amount: number, sms: WithdrawSmsCheck | null) {
+    return new WithdrawalSubmitRequester(cardId, companyName, amount, sms).sendRequest();
+  }
+
+  private async _runWithdrawal(context: BuildContext, amount: number): Promise<void> {
+    const related = (await new QueryWithdrawalRelatedInfoRequester().sendRequest()).result;
+    if (!related) return;
+    const unpaid = related.orderList ?? [];
+    if (unpaid.length > 0) {
+      const chosen = await this.flow.chooseUnpaidOrders(context, unpaid);
+      if (chosen.length > 0)
+        await this.payAction(
+          context,
+          chosen.map((order) => order.code ?? ''),
+        );
+      return;
+    }
+    if (!related.upgradeStatus) {
+      await this.showPingAnUpgradeDialog(context);
+      return;
+    }
+    void QKHud.showFlash(context);
+    const method = await new VerifyMethodRequester().sendRequest();
+    void QKHud.hide(context);
+    if ((method.status !== 200 && method.status !== 0) || !method.result) {
+      void QKHud.showTips(context, method.message || requestFailedMessage);
+      return;
+    }
+    if (method.result.needCheckMsgCode && this.model.getBankCardInfo()?.personalCardFlag === true) {
+      await this._withdrawBySmsCode(context, amount, method.result.receiveMaskMobile ?? '');
+      return;
+    }
+    // A withdrawal confirmed by the password goes on only after the server passed the password here.
+    if ((await this.flow.verifyPayPassword(context, amount)) === true)
+      await this.withdraw(amount, context, false);
+  }
+
+  private async _sendSmsCode(context: BuildContext, amount: number): Promise<string | null> {
+    void QKHud.showFlash(context);
+    const envelope = await new SmsCodeForWithdrawRequester(amount).sendRequest();
+    void QKHud.hide(context);
+    if (envelope.status !== 200) {
+      void QKHud.showTips(context, envelope.message || requestFailedMessage);
+      return null;
+    }
+    const result = envelope.result;
+    return typeof result === 'string' || typeof result === 'number' ? String(result) : null;
+  }
+
+  private async _withdrawBySmsCode(
+    context: BuildContext,
+    amount: number,
+    maskedPhone: string,
+  ): Promise<void> {
+    let requestNo = await this._sendSmsCode(context, amount);
+    if (!requestNo) return;
+    await this.flow.confirmBySmsCode(context, {
+      title: '填写验证码',
+      receiveMaskPhone: maskedPhone,
+      onResend: async (dialog) => {
+        const again = await this._sendSmsCode(dialog, amount);
+        if (again) requestNo = again;
+        return Boolean(again);
+      },
+      onSubmit: (dialog, code) => this.withdraw(amount, dialog, true, requestNo ?? '', code),
+    });
+  }
+}
