@@ -1,5 +1,6 @@
 import { LaunchAnnouncementDialogHandler } from '../announcement/launch_announcement_dialog_handler';
 import type { BaseLaunchDialogHandler } from './base_launch_dialog_handler';
+import { MeasureCheckInDialogHandler } from './measure_check_in/measure_check_in_dialog_handler';
 import { OwnerFeedbackDialogHandler } from './owner_feedback/owner_feedback_dialog_handler';
 import { PLRDesignerAuthDialogHandler } from './plr_designer/plr_designer_auth_dialog_handler';
 import { ShopTagsEmptyDialogHandler } from './shop_tags/shop_tags_empty_dialog_handler';
@@ -12,6 +13,7 @@ export function createLaunchDialogHandlers(): BaseLaunchDialogHandler[] {
     new OwnerFeedbackDialogHandler(),
     new LaunchAnnouncementDialogHandler(),
     new PLRDesignerAuthDialogHandler(),
+    new MeasureCheckInDialogHandler(),
     new UploadMaterialDialogHandler(),
   ];
 }
