@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import accountsFixture from './fixtures/accounts.json';
 import companyFixture from './fixtures/company.json';
 import loginsFixture from './fixtures/login_accounts.json';
+import { LaunchDialogState } from './launch_dialog_state';
 import { MaterialState } from './material_state';
 import { WalletState } from './wallet_state';
 
@@ -53,8 +54,12 @@ export class SandboxState {
   material = new MaterialState();
   /** The wallet's balances, orders and waiting payments. */
   wallet = new WalletState();
+  /** The launch dialogs' switches and the announcements closed. */
+  launchDialogs: LaunchDialogState;
 
-  constructor() {
+  /** `launchDialogs` false: the launch dialogs' endpoints answer nothing to show, also after every reset. */
+  constructor(private readonly launchDialogsShown = true) {
+    this.launchDialogs = new LaunchDialogState(launchDialogsShown);
     const fixtures = seed();
     this.company = fixtures.company;
     this.accounts = fixtures.accounts;
@@ -68,6 +73,7 @@ export class SandboxState {
     this.logins = fixtures.logins;
     this.material = new MaterialState();
     this.wallet = new WalletState();
+    this.launchDialogs = new LaunchDialogState(this.launchDialogsShown);
   }
 
   getAccountByTicket(ticket: string | undefined): StaffAccount | undefined {

@@ -6,6 +6,7 @@ import { deviceReportRoutes } from './device_report';
 import { faceAuthRoutes } from './face_auth';
 import { accountRoutes } from './account';
 import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
+import { launchDialogRoutes } from './launch_dialogs';
 import { materialNewGatewayRoutes } from './material';
 import { logoutRoutes } from './logout_report';
 import { orderRoutes } from './orders';
@@ -65,6 +66,7 @@ const routes: Record<string, NewGatewayRoute> = {
   ...webContainerRoutes,
   ...accountRoutes,
   ...walletRoutes,
+  ...launchDialogRoutes,
   ...walletAccountRoutes,
   ...payPasswordRoutes,
 };
