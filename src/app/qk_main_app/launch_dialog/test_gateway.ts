@@ -1,0 +1,52 @@
+import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
+import { Connectivity } from '@platform/connectivity';
+import { gatewaySettings } from '@settings/index';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+
+/** An answer of the fake gateway: an envelope, or a request that never arrives. */
+export type FakeReply = JsonMap | 'network';
+
+export const ok = (result: unknown): JsonMap => ({ status: 200, message: '成功', result: result as JsonMap });
+
+/**
+ * The new gateway as the launch dialogs' tests see it: one answer per path (a path without one answers
+ * 404), and what each path was sent. Paths are written without the gateway address and leading "/".
+ */
+export function fakeLaunchGateway() {
+  const replies = new Map<string, FakeReply>();
+  const received: { path: string; args: JsonMap }[] = [];
+  const server = setupServer(
+    http.post(`${gatewaySettings.newGatewayHost}*`, async ({ request }) => {
+      const path = new URL(request.url).pathname.slice(
+        new URL(gatewaySettings.newGatewayHost).pathname.length,
+      );
+      const { args } = (await request.json()) as { args: JsonMap };
+      received.push({ path, args });
+      const reply = replies.get(path) ?? { status: 404, message: '接口不存在' };
+      return reply === 'network' ? HttpResponse.error() : HttpResponse.json(reply);
+    }),
+  );
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  beforeEach(() => {
+    Connectivity.setOverride('wifi');
+    WNetwork.init(new HttpPlcArgs({ appid: 77, appName: 'vkr-app', uid: 1001, ticket: 'T-1001' }));
+  });
+  afterEach(() => {
+    replies.clear();
+    received.length = 0;
+  });
+  afterAll(() => server.close());
+  return {
+    reply(path: string, answer: FakeReply): void {
+      replies.set(path, answer);
+    },
+    /** The arguments each request to `path` carried, without the public ones every request adds. */
+    argsOf(path: string): JsonMap[] {
+      return received
+        .filter((request) => request.path === path)
+        .map(({ args: { appVersion: _version, pubArguments: _public, ...own } }) => own);
+    },
+  };
+}
