@@ -1,4 +1,4 @@
-import { CommonData, UserInfo } from '@kit/w_common';
+import { CommonData, type UserInfo } from '@kit/w_common';
 import { FirstScreen } from '@platform/lifecycle';
 import type { BuildContext } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
