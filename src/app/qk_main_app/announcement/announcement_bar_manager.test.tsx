@@ -1,9 +1,9 @@
 import { EventTracker, type ReportEvent } from '@core/w_vistrel';
 import { CommonData, type UserInfo } from '@kit/w_common';
 import { pageRoute, useBuildContext, type NavigatorState } from '@platform/navigator';
+import { useValueListenable, ValueNotifier } from '@platform/reactive';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TabIndexBloc } from '../bloc/tab_index_bloc';
 import { UserStatusHandler } from '../bloc/user_status_handler';
@@ -19,20 +19,26 @@ const notice = { id: 7002, title: '服务费结算规则调整', url: 'https://p
 
 let reported: ReportEvent[];
 let navigator: NavigatorState;
-let showArea: (shown: boolean) => void;
+let areaShown: ValueNotifier<boolean>;
 
 /** A page with one bar area, which the test can take away and bring back. */
 function HomeTab() {
   const context = useBuildContext();
-  const [shown, setShown] = useState(true);
-  showArea = (value) => act(() => setShown(value));
+  const shown = useValueListenable(areaShown);
   return <>{shown && AnnouncementBarManager.share.getAnnouncementBar()(context)}</>;
+}
+
+function showArea(shown: boolean): void {
+  act(() => {
+    areaShown.value = shown;
+  });
 }
 
 const bar = () => screen.queryByTestId('qk_main_app.announcement_bar');
 const shows = () => reported.filter((event) => event.name === 'appWidgetShow');
 
 beforeEach(() => {
+  areaShown = new ValueNotifier(true);
   reported = [];
   vi.spyOn(EventTracker, 'reportEvent').mockImplementation((event) => {
     reported.push(event);
