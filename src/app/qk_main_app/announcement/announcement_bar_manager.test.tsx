@@ -1,13 +1,12 @@
 import { EventTracker, type ReportEvent } from '@core/w_vistrel';
 import { CommonData, type UserInfo } from '@kit/w_common';
-import { pageRoute, useBuildContext, type NavigatorState } from '@platform/navigator';
+import { useBuildContext, type NavigatorState } from '@platform/navigator';
 import { useValueListenable, ValueNotifier } from '@platform/reactive';
-import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TabIndexBloc } from '../bloc/tab_index_bloc';
 import { UserStatusHandler } from '../bloc/user_status_handler';
-import { fakeLaunchGateway, ok } from '../launch_dialog/test_gateway';
+import { fakeLaunchGateway, mountDialogNavigator, ok } from '../launch_dialog/test_support';
 import { AnnouncementBarManager } from './announcement_bar_manager';
 
 const gateway = fakeLaunchGateway();
@@ -49,15 +48,7 @@ beforeEach(() => {
 });
 
 function mount(): void {
-  navigator = mountNavigator({
-    page: () => <HomeTab />,
-    onGenerateRoute: (settings) =>
-      pageRoute({
-        settings,
-        transitionDuration: 0,
-        builder: () => <p data-testid="pushed">{JSON.stringify(settings.arguments)}</p>,
-      }),
-  });
+  navigator = mountDialogNavigator(() => <HomeTab />);
 }
 
 describe('the bar', () => {

@@ -1,11 +1,10 @@
 import { EventTracker, type ReportEvent } from '@core/w_vistrel';
 import { AppInfo, CommonData, type UserInfo } from '@kit/w_common';
-import { pageRoute, type NavigatorState } from '@platform/navigator';
-import { mountNavigator } from '@test/support';
+import type { NavigatorState } from '@platform/navigator';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserStatusHandler } from '../bloc/user_status_handler';
-import { fakeLaunchGateway, ok } from '../launch_dialog/test_gateway';
+import { fakeLaunchGateway, mountDialogNavigator, ok } from '../launch_dialog/test_support';
 import { LaunchAnnouncementDialogHandler } from './launch_announcement_dialog_handler';
 
 const gateway = fakeLaunchGateway();
@@ -43,16 +42,7 @@ beforeEach(() => {
     reported.push(event);
   });
   CommonData.update(admin, { save: false });
-  navigator = mountNavigator({
-    onGenerateRoute: (settings) =>
-      pageRoute({
-        settings,
-        transitionDuration: 0,
-        builder: () => (
-          <p data-testid="pushed">{`${settings.name ?? ''} ${JSON.stringify(settings.arguments)}`}</p>
-        ),
-      }),
-  });
+  navigator = mountDialogNavigator();
 });
 
 describe('whether the announcement is due', () => {

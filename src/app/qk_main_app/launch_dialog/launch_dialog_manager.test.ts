@@ -165,7 +165,8 @@ describe('the IM tab', () => {
     expect(events).toEqual(['check A']);
   });
 
-  it('holds a dialog that becomes due there until the user leaves it, then goes on', async () => {
+  /** A pass whose first dialog, A, becomes due while the IM tab is shown; B follows. The tabs are the test's. */
+  async function dueOnImTab(): Promise<{ tabs: Subject<number>; b: FakeHandler }> {
     let answer: (due: boolean) => void = () => undefined;
     const [, b] = (chain.handlers = [
       handler('A', () => new Promise((resolve) => (answer = resolve))),
@@ -177,6 +178,11 @@ describe('the IM tab', () => {
     goToTab(imTab);
     answer(true);
     await settle();
+    return { tabs, b };
+  }
+
+  it('holds a dialog that becomes due there until the user leaves it, then goes on', async () => {
+    const { tabs, b } = await dueOnImTab();
     expect(events).toEqual(['check A']);
     expect(tabs.observed).toBe(true);
     TabIndexBloc.share.currentIndex = imTab;
@@ -194,14 +200,7 @@ describe('the IM tab', () => {
   });
 
   it('stops waiting and shows nothing once the user has logged out', async () => {
-    let answer: (due: boolean) => void = () => undefined;
-    chain.handlers = [handler('A', () => new Promise((resolve) => (answer = resolve))), handler('B', true)];
-    const tabs = new Subject<number>();
-    vi.spyOn(TabIndexBloc.share, 'stream', 'get').mockReturnValue(tabs);
-    await run();
-    goToTab(imTab);
-    answer(true);
-    await settle();
+    const { tabs } = await dueOnImTab();
     CommonData.update({}, { save: false });
     goToTab(0);
     tabs.next(0);

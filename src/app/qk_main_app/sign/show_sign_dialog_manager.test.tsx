@@ -17,7 +17,7 @@ import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TabIndexBloc } from '../bloc/tab_index_bloc';
-import { fakeLaunchGateway, ok } from '../launch_dialog/test_gateway';
+import { fakeLaunchGateway, ok } from '../launch_dialog/test_support';
 import { NearProjectModel } from './model/near_project_model';
 import { ShowSignDialogManager } from './show_sign_dialog_manager';
 import { signDialogText } from './sign_dialog_view';

@@ -12,7 +12,7 @@ import { SystemBackDispatcher, type NavigatorState } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeLaunchGateway, ok } from '../test_gateway';
+import { fakeLaunchGateway, ok } from '../test_support';
 import { MeasureCheckInDialogHandler, projectNameOf } from './measure_check_in_dialog_handler';
 
 const gateway = fakeLaunchGateway();

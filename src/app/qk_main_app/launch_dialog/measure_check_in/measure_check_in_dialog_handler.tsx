@@ -13,7 +13,7 @@ import {
   WDialogCloseWidget,
 } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
-import { useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { currentLocationIfAllowed } from '../../sign/near_location';
 import type { BaseLaunchDialogHandler } from '../base_launch_dialog_handler';
 import { richTextStyles } from '../build_rich_text';
@@ -37,28 +37,63 @@ export function projectNameOf(msg: string): string {
   return end < 0 ? rest : rest.slice(0, end);
 }
 
-function ConfirmCheckInButton({ item }: { readonly item: PopupData }) {
+interface CheckInActionProps {
+  readonly text: string;
+  /** Runs with the dialog's own context; a result closes the dialog with it, none keeps it open. */
+  readonly run: (context: BuildContext) => Promise<CheckInResult | null>;
+}
+
+/** The green button of a check-in dialog; a second tap while it runs does nothing. */
+function CheckInAction({ text, run }: CheckInActionProps) {
   const context = useBuildContext();
   const close = useCloseDialog();
   const [busy, setBusy] = useState(false);
-  const confirm = async () => {
+  const tap = async () => {
     if (busy) return;
     setBusy(true);
-    const result = await MeasureCheckInUtil.checkIn(
-      context,
-      new CheckInParameter(String(item.sourceProjectId), item.projectId, false, true, true),
-    );
+    const result = await run(context);
     setBusy(false);
-    if (result.isSuccess) close(result);
-    else await QKHud.showTips(context, result.message);
+    if (result) close(result);
   };
   return WDialogActionWidget.roundedHighlight({
-    text: '确认量房打卡',
+    text,
     height: buttonHeight,
     radius: buttonRadius,
     textStyle: highlightText,
-    onTap: () => void confirm(),
+    onTap: () => void tap(),
   });
+}
+
+/** A check-in dialog: "暂不量房打卡" beside the green action; neither back nor a tap beside it closes it. */
+function showCheckInDialog(
+  context: BuildContext,
+  {
+    titleText,
+    message,
+    contentWidget,
+    action,
+  }: { titleText?: string; message: string; contentWidget?: ReactNode; action: ReactNode },
+): Promise<CheckInResult | undefined> {
+  return WDialog.show<CheckInResult>(
+    context,
+    WDialog.normal({
+      titleText,
+      message,
+      contentWidget,
+      closeWidget,
+      actions: [
+        <LaunchDialogAction
+          key="no"
+          text="暂不量房打卡"
+          tone="grey"
+          height={buttonHeight}
+          radius={buttonRadius}
+        />,
+        action,
+      ],
+    }),
+    false,
+  );
 }
 
 /** The confirmation over the prompt; settles with the check-in's result when it succeeded. */
@@ -72,41 +107,20 @@ function showConfirmation(context: BuildContext, item: PopupData): Promise<Check
       </span>
     </p>
   );
-  return WDialog.show<CheckInResult>(
-    context,
-    WDialog.normal({
-      titleText: '量房打卡确认弹窗',
-      message: '',
-      contentWidget: <div style={{ margin: '15px 0 25px' }}>{body}</div>,
-      closeWidget,
-      actions: [
-        <LaunchDialogAction
-          key="no"
-          text="暂不量房打卡"
-          tone="grey"
-          height={buttonHeight}
-          radius={buttonRadius}
-        />,
-        <ConfirmCheckInButton key="yes" item={item} />,
-      ],
-    }),
-    false,
-  );
-}
-
-function CheckInButton({ item }: { readonly item: PopupData }) {
-  const context = useBuildContext();
-  const close = useCloseDialog();
-  const open = async () => {
-    const result = await showConfirmation(context, item);
-    if (result) close(result);
+  const checkIn = async (dialogContext: BuildContext): Promise<CheckInResult | null> => {
+    const result = await MeasureCheckInUtil.checkIn(
+      dialogContext,
+      new CheckInParameter(String(item.sourceProjectId), item.projectId, false, true, true),
+    );
+    if (result.isSuccess) return result;
+    await QKHud.showTips(dialogContext, result.message);
+    return null;
   };
-  return WDialogActionWidget.roundedHighlight({
-    text: '量房打卡',
-    height: buttonHeight,
-    radius: buttonRadius,
-    textStyle: highlightText,
-    onTap: () => void open(),
+  return showCheckInDialog(context, {
+    titleText: '量房打卡确认弹窗',
+    message: '',
+    contentWidget: <div style={{ margin: '15px 0 25px' }}>{body}</div>,
+    action: <CheckInAction key="yes" text="确认量房打卡" run={checkIn} />,
   });
 }
 
@@ -127,24 +141,16 @@ export class MeasureCheckInDialogHandler implements BaseLaunchDialogHandler {
 
   async showTheDialog(context: BuildContext): Promise<void> {
     for (const item of this.popupDataList ?? []) {
-      const result = await WDialog.show<CheckInResult>(
-        context,
-        WDialog.normal({
-          message: item.msg,
-          closeWidget,
-          actions: [
-            <LaunchDialogAction
-              key="no"
-              text="暂不量房打卡"
-              tone="grey"
-              height={buttonHeight}
-              radius={buttonRadius}
-            />,
-            <CheckInButton key="yes" item={item} />,
-          ],
-        }),
-        false,
-      );
+      const result = await showCheckInDialog(context, {
+        message: item.msg,
+        action: (
+          <CheckInAction
+            key="yes"
+            text="量房打卡"
+            run={async (promptContext) => (await showConfirmation(promptContext, item)) ?? null}
+          />
+        ),
+      });
       if (!result) continue;
       await new Promise((resolve) => setTimeout(resolve, faceVerificationDelayMs));
       await MeasureCheckInUtil.plrHandleCheckInResult(

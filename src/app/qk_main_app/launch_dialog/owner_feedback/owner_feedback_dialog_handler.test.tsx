@@ -1,9 +1,8 @@
 import { CommonData, SpUtil } from '@kit/w_common';
-import { pageRoute, type NavigatorState } from '@platform/navigator';
-import { mountNavigator } from '@test/support';
+import type { NavigatorState } from '@platform/navigator';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeLaunchGateway, ok } from '../test_gateway';
+import { closeEachDialog, fakeLaunchGateway, mountDialogNavigator, ok } from '../test_support';
 import { OwnerFeedbackDialogHandler, ownerFeedbackRuns } from './owner_feedback_dialog_handler';
 import { OwnerFeedbackModel } from './owner_feedback_model';
 
@@ -27,20 +26,7 @@ function logIn(uid: number): void {
 /** One run of the handler in the chain: check, then every reminder closed as it opens. Counts the reminders. */
 async function runOnce(handler: OwnerFeedbackDialogHandler): Promise<number> {
   if (!(await handler.checkNeedShow())) return 0;
-  let seen = 0;
-  let done = false;
-  const shown = handler.showTheDialog(navigator.context).then(() => {
-    done = true;
-  });
-  while (!done) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    if (navigator.routes.length > 1) {
-      seen += 1;
-      act(() => navigator.pop());
-    }
-  }
-  await shown;
-  return seen;
+  return closeEachDialog(navigator, handler.showTheDialog(navigator.context));
 }
 
 beforeEach(async () => {
@@ -48,16 +34,7 @@ beforeEach(async () => {
   vi.setSystemTime(new Date('2026-12-26T10:00:00'));
   await SpUtil.init();
   logIn(1001);
-  navigator = mountNavigator({
-    onGenerateRoute: (settings) =>
-      pageRoute({
-        settings,
-        transitionDuration: 0,
-        builder: () => (
-          <p data-testid="pushed">{`${settings.name ?? ''} ${JSON.stringify(settings.arguments)}`}</p>
-        ),
-      }),
-  });
+  navigator = mountDialogNavigator();
 });
 
 describe('three times a local day per user and item', () => {

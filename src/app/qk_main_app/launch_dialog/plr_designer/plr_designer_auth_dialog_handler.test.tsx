@@ -1,7 +1,7 @@
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { fakeLaunchGateway, ok } from '../test_gateway';
+import { fakeLaunchGateway, ok } from '../test_support';
 import { PLRDesignerAuthDialogHandler } from './plr_designer_auth_dialog_handler';
 
 const gateway = fakeLaunchGateway();

@@ -1,9 +1,8 @@
 import { CommonData, SpUtil } from '@kit/w_common';
-import { pageRoute, type NavigatorState } from '@platform/navigator';
-import { mountNavigator } from '@test/support';
+import type { NavigatorState } from '@platform/navigator';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeLaunchGateway, ok } from '../test_gateway';
+import { fakeLaunchGateway, mountDialogNavigator, ok } from '../test_support';
 import { ShopTagsEmptyDialogHandler, shopTagsEmptyDialogKeyPrefix } from './shop_tags_empty_dialog_handler';
 
 const gateway = fakeLaunchGateway();
@@ -20,19 +19,6 @@ const due = {
 
 let navigator: NavigatorState;
 
-function mount(): NavigatorState {
-  return mountNavigator({
-    onGenerateRoute: (settings) =>
-      pageRoute({
-        settings,
-        transitionDuration: 0,
-        builder: () => (
-          <p data-testid="pushed">{`${settings.name ?? ''} ${JSON.stringify(settings.arguments)}`}</p>
-        ),
-      }),
-  });
-}
-
 function logIn(uid: number): void {
   CommonData.update({ uid, ticket: `T-${uid}` }, { save: false });
 }
@@ -48,7 +34,7 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   await SpUtil.init();
   logIn(1001);
-  navigator = mount();
+  navigator = mountDialogNavigator();
 });
 
 describe('once a local day per user', () => {

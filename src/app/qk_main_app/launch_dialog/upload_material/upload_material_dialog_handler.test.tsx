@@ -1,9 +1,8 @@
 import { CommonData, SpUtil } from '@kit/w_common';
-import { pageRoute, type NavigatorState } from '@platform/navigator';
-import { mountNavigator } from '@test/support';
+import type { NavigatorState } from '@platform/navigator';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeLaunchGateway, ok } from '../test_gateway';
+import { closeEachDialog, fakeLaunchGateway, mountDialogNavigator, ok } from '../test_support';
 import { UploadMaterialDialogHandler } from './upload_material_dialog_handler';
 
 const gateway = fakeLaunchGateway();
@@ -21,19 +20,10 @@ let navigator: NavigatorState;
 async function runOnce(handler: UploadMaterialDialogHandler): Promise<string[]> {
   if (!(await handler.checkNeedShow())) return [];
   const reminded: string[] = [];
-  let done = false;
-  const shown = handler.showTheDialog(navigator.context).then(() => {
-    done = true;
+  await closeEachDialog(navigator, handler.showTheDialog(navigator.context), () => {
+    const texts = screen.getAllByTestId('qk_main_app.upload_material_dialog');
+    reminded.push(texts[texts.length - 1].textContent ?? '');
   });
-  while (!done) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    if (navigator.routes.length > 1) {
-      const texts = screen.getAllByTestId('qk_main_app.upload_material_dialog');
-      reminded.push(texts[texts.length - 1].textContent ?? '');
-      act(() => navigator.pop());
-    }
-  }
-  await shown;
   return reminded;
 }
 
@@ -42,16 +32,7 @@ beforeEach(async () => {
   vi.setSystemTime(new Date('2026-12-26T10:00:00'));
   await SpUtil.init();
   CommonData.update({ uid: 1001, ticket: 'T-1001' }, { save: false });
-  navigator = mountNavigator({
-    onGenerateRoute: (settings) =>
-      pageRoute({
-        settings,
-        transitionDuration: 0,
-        builder: () => (
-          <p data-testid="pushed">{`${settings.name ?? ''} ${JSON.stringify(settings.arguments)}`}</p>
-        ),
-      }),
-  });
+  navigator = mountDialogNavigator();
 });
 
 describe('once a local day per project and user', () => {

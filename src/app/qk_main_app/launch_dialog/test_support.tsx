@@ -1,8 +1,12 @@
 import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
 import { Connectivity } from '@platform/connectivity';
+import { pageRoute, type NavigatorState } from '@platform/navigator';
 import { gatewaySettings } from '@settings/index';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { mountNavigator } from '@test/support';
+import { act } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 
 /** An answer of the fake gateway: an envelope, or a request that never arrives. */
@@ -49,4 +53,48 @@ export function fakeLaunchGateway() {
         .map(({ args: { appVersion: _version, pubArguments: _public, ...own } }) => own);
     },
   };
+}
+
+/**
+ * A navigator whose named pages show their name and arguments, as the route table would open them;
+ * `page` draws the first page.
+ */
+export function mountDialogNavigator(page?: () => ReactNode): NavigatorState {
+  return mountNavigator({
+    page,
+    onGenerateRoute: (settings) =>
+      pageRoute({
+        settings,
+        transitionDuration: 0,
+        builder: () => (
+          <p data-testid="pushed">{`${settings.name ?? ''} ${JSON.stringify(settings.arguments)}`}</p>
+        ),
+      }),
+  });
+}
+
+/**
+ * Lets `show` run to its end, closing each dialog it opens as it comes; `onEach` sees each dialog first.
+ * Counts the dialogs.
+ */
+export async function closeEachDialog(
+  navigator: NavigatorState,
+  show: Promise<void>,
+  onEach: () => void = () => undefined,
+): Promise<number> {
+  let seen = 0;
+  let done = false;
+  const shown = show.then(() => {
+    done = true;
+  });
+  while (!done) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    if (navigator.routes.length > 1) {
+      seen += 1;
+      onEach();
+      act(() => navigator.pop());
+    }
+  }
+  await shown;
+  return seen;
 }
