@@ -1,4 +1,6 @@
+import { Permission, PermissionName, Permissions, PermissionStatus } from '@core/permission';
 import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
+import { BaiduLocation, FlutterBaiDuLocationPlugin } from '@kit/amap_plugin';
 import { Connectivity } from '@platform/connectivity';
 import { pageRoute, type NavigatorState } from '@platform/navigator';
 import { gatewaySettings } from '@settings/index';
@@ -7,7 +9,7 @@ import { setupServer } from 'msw/node';
 import { mountNavigator } from '@test/support';
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 
 /** An answer of the fake gateway: an envelope, or a request that never arrives. */
 export type FakeReply = JsonMap | 'network';
@@ -97,4 +99,24 @@ export async function closeEachDialog(
   }
   await shown;
   return seen;
+}
+
+/** The demo house 人民苑小区 of the sandbox's orders. */
+export const demoHouse = { latitude: 31.231478, longitude: 121.4737 } as const;
+
+/**
+ * The phone stands at the demo house; the location permission reads `status()` each time it is asked
+ * ("broken": the permission channel fails).
+ */
+export function phoneAtDemoHouse(
+  status: () => PermissionStatus | 'broken' = () => PermissionStatus.allow,
+): void {
+  vi.spyOn(Permission, 'getPermissionStatus').mockImplementation(async () => {
+    const now = status();
+    if (now === 'broken') throw new Error('no permission channel');
+    return [new Permissions(PermissionName.Location, now)];
+  });
+  vi.spyOn(FlutterBaiDuLocationPlugin, 'getCurrentLocation').mockResolvedValue(
+    new BaiduLocation({ ...demoHouse }),
+  );
 }

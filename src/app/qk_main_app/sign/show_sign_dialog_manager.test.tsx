@@ -6,9 +6,8 @@ import {
   FaceAuthResult,
   MeasureCheckInUtil,
 } from '@business/qk_common_business';
-import { Permission, PermissionName, Permissions, PermissionStatus } from '@core/permission';
+import { PermissionStatus } from '@core/permission';
 import { QkHomePage } from '@features/qk_home_page';
-import { BaiduLocation, FlutterBaiDuLocationPlugin } from '@kit/amap_plugin';
 import { CommonData, QKHud } from '@kit/w_common';
 import type { NavigatorState } from '@platform/navigator';
 import { AppFiles } from '@platform/storage';
@@ -17,7 +16,7 @@ import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TabIndexBloc } from '../bloc/tab_index_bloc';
-import { fakeLaunchGateway, ok } from '../launch_dialog/test_support';
+import { fakeLaunchGateway, ok, phoneAtDemoHouse } from '../launch_dialog/test_support';
 import { NearProjectModel } from './model/near_project_model';
 import { ShowSignDialogManager } from './show_sign_dialog_manager';
 import { signDialogText } from './sign_dialog_view';
@@ -39,6 +38,7 @@ const project = {
 const minute = 60_000;
 
 let navigator: NavigatorState;
+let permission: PermissionStatus;
 
 /** The prompt on top of the navigator; one that is closing does not count. */
 const prompt = () =>
@@ -85,12 +85,8 @@ beforeEach(async () => {
   CommonData.update({ uid: 1002, ticket: 'T-1002', companyId: 3001, phoneId: '5' }, { save: false });
   TabIndexBloc.share.update(0);
   vi.spyOn(MeasureCheckInUtil, 'isPLRCompany').mockResolvedValue(false);
-  vi.spyOn(Permission, 'getPermissionStatus').mockResolvedValue([
-    new Permissions(PermissionName.Location, PermissionStatus.allow),
-  ]);
-  vi.spyOn(FlutterBaiDuLocationPlugin, 'getCurrentLocation').mockResolvedValue(
-    new BaiduLocation({ latitude: 31.231478, longitude: 121.4737 }),
-  );
+  permission = PermissionStatus.allow;
+  phoneAtDemoHouse(() => permission);
   vi.spyOn(QKHud, 'showHUD').mockResolvedValue(undefined);
   vi.spyOn(QkHomePage, 'refreshDesignerCard').mockImplementation(() => undefined);
   gateway.reply(nearPath, ok(project));
@@ -173,10 +169,7 @@ describe('two prompts per project on this device', () => {
     { name: 'an error status', set: () => gateway.reply(nearPath, { status: 500, result: project }) },
     {
       name: 'no location permission',
-      set: () =>
-        vi
-          .mocked(Permission.getPermissionStatus)
-          .mockResolvedValue([new Permissions(PermissionName.Location, PermissionStatus.deny)]),
+      set: () => (permission = PermissionStatus.deny),
     },
   ])('prompts nothing for $name', async ({ set }) => {
     set();

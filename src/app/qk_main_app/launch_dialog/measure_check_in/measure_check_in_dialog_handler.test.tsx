@@ -5,14 +5,14 @@ import {
   FaceAuthResult,
   MeasureCheckInUtil,
 } from '@business/qk_common_business';
-import { Permission, PermissionName, Permissions, PermissionStatus } from '@core/permission';
-import { BaiduLocation, FlutterBaiDuLocationPlugin } from '@kit/amap_plugin';
+import { Permission, PermissionStatus } from '@core/permission';
+import { FlutterBaiDuLocationPlugin } from '@kit/amap_plugin';
 import { CommonData, QKHud } from '@kit/w_common';
 import { SystemBackDispatcher, type NavigatorState } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeLaunchGateway, ok } from '../test_support';
+import { fakeLaunchGateway, ok, phoneAtDemoHouse } from '../test_support';
 import { MeasureCheckInDialogHandler, projectNameOf } from './measure_check_in_dialog_handler';
 
 const gateway = fakeLaunchGateway();
@@ -41,13 +41,7 @@ beforeEach(() => {
   CommonData.update({ uid: 1002, ticket: 'T-1002', companyId: 3001 }, { save: false });
   permission = PermissionStatus.allow;
   vi.spyOn(MeasureCheckInUtil, 'isPLRCompany').mockResolvedValue(true);
-  vi.spyOn(Permission, 'getPermissionStatus').mockImplementation(async () => {
-    if (permission === 'broken') throw new Error('no permission channel');
-    return [new Permissions(PermissionName.Location, permission)];
-  });
-  vi.spyOn(FlutterBaiDuLocationPlugin, 'getCurrentLocation').mockResolvedValue(
-    new BaiduLocation({ latitude: 31.231478, longitude: 121.4737 }),
-  );
+  phoneAtDemoHouse(() => permission);
   vi.spyOn(QKHud, 'showTips').mockResolvedValue(undefined);
   vi.spyOn(MeasureCheckInUtil, 'plrHandleCheckInResult').mockResolvedValue(new FaceAuthResult(true));
   gateway.reply(path, ok(near));
