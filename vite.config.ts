@@ -6,6 +6,20 @@ import { layerAliases } from './vite.aliases.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
+/**
+ * Packages whose modules do nothing when they load. The first screen imports package faces that
+ * re-export them; declared free of side effects, a module the first screen does not use stays in the
+ * lazily loaded chunks of the pages that do, instead of joining the first screen's chunk because a
+ * re-export made it reachable from there.
+ */
+const loadsWithoutEffects = [
+  // The whole kit: a picker only a lazy feature uses stays out of the first screen.
+  'src/kit/',
+  'src/platform/wheel_picker/',
+  'src/platform/web_view/',
+  'src/media/qk_photo_picker/',
+];
+
 export default defineConfig({
   plugins: [react()],
   resolve: { alias: layerAliases },
@@ -18,13 +32,13 @@ export default defineConfig({
     sourcemap: 'hidden',
     // The native host starts the app at one of two pages: the full app, or the reduced event mode.
     rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: (id: string) => !loadsWithoutEffects.some((folder) => id.includes(`/${folder}`)),
+      },
       input: {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
         event: fileURLToPath(new URL('./event.html', import.meta.url)),
       },
-      // The kit's modules do nothing when merely imported, so a widget its index re-exports is loaded
-      // with the first of its users: a picker only a lazy feature uses stays out of the first screen.
-      treeshake: { moduleSideEffects: [{ test: /\/src\/kit\//, sideEffects: false }] },
     },
   },
   server: { host: '127.0.0.1' },

@@ -235,7 +235,9 @@ test.describe('the mall page', () => {
     const field = page.getByRole('searchbox', { name: '请输入辅材名称' });
     await field.fill('BV');
     await field.press('Enter');
-    await expect(goodsRows(page).first()).toBeVisible();
+    // The mall's own rows stay in the page beneath, hidden once the search page covers it.
+    const found = page.getByTestId('qk_sec_material.search_page').getByTestId('qk_sec_material.goods_row');
+    await expect(found.first()).toBeVisible();
     await field.fill('PPR');
     await field.press('Enter');
     await expect(page.getByRole('group', { name: 'PPR冷水管20' })).toBeVisible();

@@ -387,6 +387,8 @@ test('on iOS the album address of a photo and the file of a video come from the 
   );
 
   await allowCamera(page);
+  // The photo's source sheet is still on its way out behind the closing album.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.getByRole('button', { name: '选择视频' }).click();
   await page.getByRole('button', { name: '从手机相册选择' }).click();
   await page

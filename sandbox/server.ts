@@ -12,6 +12,7 @@ import { answerOssUpload, handlesOssUpload } from './oss_upload';
 import { phpGateway } from './gateways/php_gateway';
 import { payNotifyGateway } from './gateways/wallet';
 import { picturesPrefix, servePicture } from './pictures';
+import { mediaPrefix, serveMedia } from './media';
 import { handlesAgreementPage, serveAgreementPage } from './agreement_pages';
 import { handlesWebPage, serveWebPage } from './web_pages';
 import { placesGateway } from './places';
@@ -165,6 +166,7 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
     }
     if (handlesOssUpload(method, url, parts)) return answerOssUpload(request, response, url, parts);
     if (url.pathname.startsWith(picturesPrefix)) return servePicture(request, response, url, parts);
+    if (url.pathname.startsWith(mediaPrefix)) return serveMedia(request, response, url);
     if (handlesAgreementPage(method, url)) return serveAgreementPage(response, url);
     if (handlesWebPage(method, url)) return serveWebPage(response, url);
     const gateway = gateways.find((candidate) => url.pathname.startsWith(candidate.prefix));

@@ -6,8 +6,11 @@ import { Navigator, type RouteFactory } from '@platform/navigator';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 
-/** The public request values of a demo Android phone, as the app sets them after start-up. */
-export function initDemoNetwork(): void {
+/**
+ * The public request values of a demo Android phone, as the app sets them after start-up; `caller`
+ * names a logged-in account (its uid and ticket) for pages whose requests carry them.
+ */
+export function initDemoNetwork(caller: { readonly uid?: number; readonly ticket?: string } = {}): void {
   WNetwork.init(
     new HttpPlcArgs({
       appid: 77,
@@ -19,6 +22,7 @@ export function initDemoNetwork(): void {
       deviceId: 'dev-1',
       firstId: 'dev-1',
       appName: 'vkr-app',
+      ...caller,
     }),
   );
 }

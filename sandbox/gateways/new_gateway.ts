@@ -19,6 +19,10 @@ import { payPasswordRoutes } from './pay_password';
 import { webContainerRoutes } from './web_container';
 import { walletRoutes } from './wallet';
 import { walletAccountRoutes } from './wallet_account';
+import { estateRoutes } from './estates';
+import { recordingRoutes } from './recordings';
+import { serviceScoreRoutes } from './service_score';
+import { vodRoutes } from './vod';
 
 type Args = Record<string, unknown>;
 
@@ -69,6 +73,10 @@ const routes: Record<string, NewGatewayRoute> = {
   ...launchDialogRoutes,
   ...walletAccountRoutes,
   ...payPasswordRoutes,
+  ...recordingRoutes,
+  ...vodRoutes,
+  ...estateRoutes,
+  ...serviceScoreRoutes,
 };
 
 function isArgs(value: unknown): value is Args {

@@ -35,6 +35,7 @@ import { ImageScannerChannel } from './channels/image_scanner_channel';
 import { HostFiles } from './host_files';
 import { WalletChannel } from './channels/wallet_channel';
 import { CallChannel } from './channels/call_channel';
+import { VodUploadChannel, VodUploadEventsChannel } from './channels/vod_upload_channel';
 
 declare global {
   interface Window {
@@ -97,6 +98,8 @@ export class BrowserHost {
   readonly camera: ImagePickerChannel;
   /** The payment SDKs' stand-in sheet: `wallet.choose('success')`, payments in `wallet.received`, `wallet.setSwitches(...)`. */
   readonly wallet: WalletChannel;
+  /** The native video uploader: uploads taken in `vodUpload.uploads`, `vodUpload.failWith(message)` fails later ones. */
+  readonly vodUpload: VodUploadChannel;
   private readonly _platform: PlatformChannel;
   private readonly _navigation: NavigationChannel;
   private readonly _lifecycle: LifecycleChannel;
@@ -132,6 +135,7 @@ export class BrowserHost {
     });
     this.photoLibrary = new ImageScannerChannel(this.files);
     this.camera = new ImagePickerChannel(env, this.files);
+    this.vodUpload = new VodUploadChannel(env);
     this._channels = [
       this._platform,
       this._navigation,
@@ -159,6 +163,8 @@ export class BrowserHost {
       this.photoLibrary,
       this.camera,
       this.share,
+      this.vodUpload,
+      new VodUploadEventsChannel(),
       ...plainChannels.map((create) => create(env)),
     ];
     for (const channel of this._channels) this.registry.register(channel);

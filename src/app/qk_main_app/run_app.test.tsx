@@ -4,6 +4,7 @@ import type { BuildContext } from '@platform/navigator';
 import { AppFiles } from '@platform/storage';
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PlayerController } from '@media/w_audio_player';
 import { InitializeHandler } from './handler/initialize_handler';
 import { buildAppInitConfig } from './run_app';
 import { AppUpdateManager } from './update/app_update_manager';
@@ -86,6 +87,14 @@ describe('coming back to the front', () => {
     bus.off('sign_dialog');
     expect(heard).toEqual([null]);
     expect(check).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('going to the background', () => {
+  it('stops every audio player', async () => {
+    const stop = vi.spyOn(PlayerController, 'stopAll').mockResolvedValue(undefined);
+    buildAppInitConfig(home, loading, false).lifecycleListener!.onPause!();
+    await expect.poll(() => stop.mock.calls.length).toBe(1);
   });
 });
 

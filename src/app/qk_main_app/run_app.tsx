@@ -106,7 +106,11 @@ export function buildAppInitConfig(
         print(`【警告】checkUpdateInfo 失败：${String(error)}`),
       );
     },
-    onPause: null,
+    // Recordings must not go on playing behind another app. The players are not part of the first
+    // screen, so their package is fetched here (at once when a recording page already loaded it).
+    onPause: () => {
+      void import('@media/w_audio_player').then(({ PlayerController }) => PlayerController.stopAll());
+    },
   };
   return {
     appParameter,

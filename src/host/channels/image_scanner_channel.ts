@@ -73,17 +73,31 @@ export class ImageScannerChannel implements BrowserChannel<typeof channelName> {
   private readonly _renderer: DemoMediaRenderer;
 
   constructor(
-    files: HostFiles,
+    private readonly files: HostFiles,
     { library = new DemoPhotoLibrary(), renderer = canvasRenderer }: ImageScannerOptions = {},
   ) {
     this.library = library;
     this._renderer = renderer;
-    for (const entry of library.items) {
-      const full = () =>
-        entry.type === 'video' ? renderer.video(entry) : renderer.picture(entry, entry.width, entry.height);
-      files.put(entry.androidPath, full);
-      files.put(entry.iosPath, full);
-    }
+    for (const entry of library.items) this._putFile(entry);
+  }
+
+  /**
+   * Test driver: a picture the test made becomes the library's newest photo (album "测试图片"), so the
+   * album picker offers it first. `picture` is PNG or JPEG bytes, as bytes or a list of numbers.
+   */
+  feedPicture(picture: Uint8Array | readonly number[], width: number, height: number): string {
+    const entry = this.library.addPicture(Uint8Array.from(picture), width, height);
+    this._putFile(entry);
+    return this._idOf(entry);
+  }
+
+  private _putFile(entry: DemoItem): void {
+    const full = () =>
+      entry.type === 'video'
+        ? this._renderer.video(entry)
+        : this._renderer.picture(entry, entry.width, entry.height);
+    this.files.put(entry.androidPath, full);
+    this.files.put(entry.iosPath, full);
   }
 
   getAssetCollections(args: unknown): HostAlbum[] {

@@ -189,3 +189,4 @@ export { SelectedAddress, type SelectedAddressIds } from './address_picker/selec
 export { SearchBar, type SearchBarProps } from './widget/search_bar';
 export { SearchBarState } from './widget/search_bar_state';
 export { searchWidget } from './widget/search_widget';
+export { useTurning } from './widget/use_turning';

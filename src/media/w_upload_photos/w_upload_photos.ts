@@ -1,3 +1,7 @@
+import { PhotoPickerType } from '@media/qk_photo_picker';
+import { registerProcessReset } from '@platform/process_reset';
+import type { UploadPhotoModel } from './model/upload_photo_model';
+
 /** Where an uploaded photo was stored: its server path or address, and its id. */
 export interface RemoteImageModel {
   readonly url: string;
@@ -8,7 +12,9 @@ export interface ImageUploadOptions {
   /** The grid's extra upload arguments, passed on unchanged ("module", "isPrivate"). */
   readonly extObj?: Readonly<Record<string, unknown>> | null;
   /** The grid's record of the photo being uploaded. */
-  readonly photoModel?: unknown;
+  readonly photoModel?: UploadPhotoModel | null;
+  /** Always none in this app. */
+  readonly uploadConfig?: null;
 }
 
 /** Uploads one local photo; completes with where it was stored, or nothing on failure. */
@@ -23,6 +29,16 @@ export class WUploadPhotos {
   static appName = '';
   /** Nothing is uploaded until the app installs it. */
   static imageUploadHandle: ImageUploadHandle | null = null;
+  /** The sources the grids' picker offers. */
+  static photoPickerTypes: readonly PhotoPickerType[] = [PhotoPickerType.camera, PhotoPickerType.album];
 
   private constructor() {}
+
+  static resetForTests(): void {
+    WUploadPhotos.appName = '';
+    WUploadPhotos.imageUploadHandle = null;
+    WUploadPhotos.photoPickerTypes = [PhotoPickerType.camera, PhotoPickerType.album];
+  }
 }
+
+registerProcessReset(() => WUploadPhotos.resetForTests());

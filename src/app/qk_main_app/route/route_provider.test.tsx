@@ -90,7 +90,8 @@ function widget(
 /** Renders the page of a route and waits until its module has built it. */
 async function built(page: PageName, name: string, params: Record<string, unknown> | null = null) {
   render(<>{widget(name, params)}</>);
-  await waitFor(() => expect(pages[page]).toHaveBeenCalled());
+  // A page module is transformed at its first import, which a loaded machine makes slow.
+  await waitFor(() => expect(pages[page]).toHaveBeenCalled(), { timeout: 10_000 });
   return pages[page].mock.calls[0];
 }
 
@@ -102,7 +103,7 @@ function loginAs(companyId: number) {
 // first transform of the module.
 beforeAll(async () => {
   await import('./pages/qk_sec_material_pages');
-});
+}, 60_000);
 
 beforeEach(() => {
   vi.clearAllMocks();

@@ -23,6 +23,8 @@ export interface DemoItem {
   readonly iosAlbumUrl: string;
   /** Milliseconds since the epoch; the newest item comes first. */
   readonly takenAt: number;
+  /** A picture a test handed over (PNG or JPEG bytes), drawn instead of a generated scene. */
+  readonly picture?: Uint8Array;
 }
 
 export interface DemoAlbum {
@@ -143,17 +145,50 @@ function newestFirst(a: DemoItem, b: DemoItem): number {
   return b.takenAt - a.takenAt;
 }
 
+/** The album of the pictures tests hand over, there only once one is. */
+const fedAlbumId = 'demo-album-fed';
+/** Fed pictures are numbered after the generated items. */
+const firstFedNumber = 9001;
+
 export class DemoPhotoLibrary {
-  readonly albums: readonly DemoAlbum[] = buildAlbums();
+  private readonly _albums: DemoAlbum[] = buildAlbums();
   private readonly _byId = new Map<string, DemoItem>();
 
   constructor() {
-    for (const album of this.albums) {
-      for (const entry of album.items) {
-        this._byId.set(entry.androidPath, entry);
-        this._byId.set(entry.iosId, entry);
-      }
-    }
+    for (const album of this._albums) for (const entry of album.items) this._index(entry);
+  }
+
+  get albums(): readonly DemoAlbum[] {
+    return this._albums;
+  }
+
+  /**
+   * Puts a picture a test made (a QR code, say) into the library as its newest photo, in an album
+   * "测试图片" of its own; answers the item.
+   */
+  addPicture(picture: Uint8Array, width: number, height: number): DemoItem {
+    const fed = this._albums.find((album) => album.id === fedAlbumId);
+    const count = fed?.items.length ?? 0;
+    const newest = Math.max(...this.items.map((entry) => entry.takenAt)) + 60_000;
+    const entry = {
+      ...item(firstFedNumber + count, 'image', 'Pictures/Test', 'TEST', [width, height], newest),
+      picture,
+    };
+    const album: DemoAlbum = {
+      id: fedAlbumId,
+      name: '测试图片',
+      type: 'image',
+      items: [entry, ...(fed?.items ?? [])],
+    };
+    if (fed) this._albums[this._albums.indexOf(fed)] = album;
+    else this._albums.push(album);
+    this._index(entry);
+    return entry;
+  }
+
+  private _index(entry: DemoItem): void {
+    this._byId.set(entry.androidPath, entry);
+    this._byId.set(entry.iosId, entry);
   }
 
   /** Every item, each once. */

@@ -1,4 +1,4 @@
-import { RenderedImage, type Painting2D } from '@platform/painting';
+import { decodeImage, RenderedImage, type Painting2D } from '@platform/painting';
 import type { DemoItem } from './demo_photo_library';
 
 /** A small deterministic sequence, so an item is drawn the same way on every run. */
@@ -67,8 +67,18 @@ export function fitInside(entry: Pick<DemoItem, 'width' | 'height'>, width: numb
 }
 
 /** JPEG bytes of the item at its own proportions, as large as fits inside the size asked for. */
-export function renderDemoPicture(entry: DemoItem, width: number, height: number): Promise<Uint8Array> {
+export async function renderDemoPicture(entry: DemoItem, width: number, height: number): Promise<Uint8Array> {
   const fitted = fitInside(entry, width, height);
+  if (entry.picture) {
+    const decoded = await decodeImage(entry.picture);
+    const drawn = RenderedImage.render(fitted, (context) => {
+      // A fed picture (a code, say) keeps its hard edges when it is scaled.
+      context.imageSmoothingEnabled = false;
+      context.drawImage(decoded.source, 0, 0, fitted.width, fitted.height);
+    });
+    decoded.close();
+    return drawn.encodeJpeg(92);
+  }
   const image = RenderedImage.render(fitted, (context) =>
     paintDemoScene(context, entry, fitted.width, fitted.height),
   );

@@ -24,6 +24,15 @@ export class UploadTask extends LinkedListEntry<UploadTask> {
     super();
   }
 
+  /** A task is known by its file's path alone: equal paths are equal tasks, in a set or a map key. */
+  get key(): string {
+    return this.data.path;
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof UploadTask && other.key === this.key;
+  }
+
   /** The record takes the task's identity number until the upload succeeds. */
   prepare(): number {
     this.model.id = this.identity;

@@ -13,6 +13,11 @@ export class UploadFileModel {
 
   constructor(readonly localPath: string) {}
 
+  /** The same upload: same id and same file, whatever its state. */
+  equals(other: unknown): boolean {
+    return other instanceof UploadFileModel && other.id === this.id && other.localPath === this.localPath;
+  }
+
   get error(): string | undefined {
     return this._error;
   }

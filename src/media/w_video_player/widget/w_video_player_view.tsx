@@ -1,42 +1,63 @@
 import { print } from '@platform/log';
-import { AppFiles } from '@platform/storage';
-import { useEffect, useState } from 'react';
+import { VideoPlayer, VideoPlayerController } from '@platform/video_player';
+import { useEffect, useState, type CSSProperties } from 'react';
 import type { VideoDataModel } from '../model/video_data_model';
+import { VideoPlayerViewModel } from '../view_model/video_player_view_model';
+import { WVideoPlayControls } from './w_video_play_controls';
 
-/** The video on black with the browser's own controls, playing as soon as it is ready. */
+const styles = {
+  frame: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    background: '#000000',
+  },
+  picture: { maxWidth: '100%', maxHeight: '100%', width: '100%' },
+} satisfies Record<string, CSSProperties>;
+
+function makeController(model: VideoDataModel): VideoPlayerController {
+  const viewModel = new VideoPlayerViewModel(model);
+  return viewModel.netUrl === null
+    ? VideoPlayerController.file(viewModel.localPath)
+    : VideoPlayerController.network(viewModel.netUrl);
+}
+
+/** One video on black, in a box of its own proportions, under its controls; it plays as soon as it can. */
 export function WVideoPlayerView({ model }: { model: VideoDataModel }) {
-  const [src, setSrc] = useState<string | null>(model.netUrl);
+  const [controller] = useState(() => {
+    print('video init');
+    return makeController(model);
+  });
+  const [aspectRatio, setAspectRatio] = useState(1);
+
   useEffect(() => {
-    if (model.netUrl || !model.localPath) return undefined;
-    let active = true;
-    let address: string | null = null;
-    AppFiles.objectUrl(model.localPath).then(
-      (url) => {
-        address = url;
-        if (active) setSrc(url);
-        else URL.revokeObjectURL(url);
-      },
-      (error: unknown) => print(`WVideoPlayerView: the video cannot be read: ${String(error)}`),
-    );
-    return () => {
-      active = false;
-      if (address) URL.revokeObjectURL(address);
-    };
-  }, [model]);
+    const follow = () => setAspectRatio(controller.value.aspectRatio);
+    controller.addListener(follow);
+    // A video that cannot be loaded shows no message: its controls try again on a tap.
+    controller
+      .initialize()
+      .then(() => controller.play())
+      .catch((error: unknown) => print(`video init failed: ${String(error)}`));
+    return () => controller.removeListener(follow);
+  }, [controller]);
+
+  useEffect(
+    () => () => {
+      print('- video dispose');
+      controller.dispose();
+    },
+    [controller],
+  );
+
+  print('video build');
   return (
-    <div
-      style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', background: '#000000' }}
-    >
-      {src && (
-        <video
-          data-testid="w_video_player.video"
-          src={src}
-          controls
-          autoPlay
-          playsInline
-          style={{ width: '100%', maxHeight: '100%' }}
-        />
-      )}
+    <div data-testid="w_video_player.view" style={styles.frame}>
+      <div style={{ ...styles.picture, aspectRatio: String(aspectRatio) }}>
+        <VideoPlayer controller={controller} />
+      </div>
+      <WVideoPlayControls controller={controller} barColor="rgba(0, 0, 0, 0.5)" />
     </div>
   );
 }

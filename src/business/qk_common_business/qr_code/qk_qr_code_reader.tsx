@@ -1,0 +1,94 @@
+import { QrScannerController } from '@platform/qr';
+import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type Ref } from 'react';
+import frameUrl from './images/icon_bg.svg';
+import lineUrl from './images/icon_line.svg';
+
+/** What the scanning page reaches of its reader. */
+export interface QKQrCodeReaderState {
+  /** Resumes the camera for the next code. */
+  startScan(): void;
+}
+
+export interface QKQrCodeReaderProps {
+  readonly onCodeScanned?: ((code: string) => void) | null;
+  readonly ref?: Ref<QKQrCodeReaderState>;
+}
+
+const sweepMs = 1000;
+
+const styles = {
+  reader: { position: 'absolute', inset: 0, overflow: 'hidden', background: '#000000' },
+  camera: { position: 'absolute', inset: 0 },
+  frame: {
+    position: 'absolute',
+    left: 56,
+    right: 56,
+    top: '50%',
+    transform: 'translateY(-50%)',
+    aspectRatio: '44 / 43',
+    backgroundImage: `url("${frameUrl}")`,
+    backgroundSize: '100% 100%',
+  },
+  lineTrack: { position: 'absolute', inset: '4px 8px' },
+  line: { position: 'absolute', left: 0, right: 0, top: 0, height: 6, display: 'block', width: '100%' },
+} satisfies Record<string, CSSProperties>;
+
+/**
+ * The back camera with the scan frame over it. One code is handed on, then the camera pauses until
+ * `startScan` resumes it.
+ */
+export function QKQrCodeReader({ onCodeScanned, ref }: QKQrCodeReaderProps) {
+  const [controller] = useState(() => new QrScannerController());
+  const camera = useRef<HTMLDivElement>(null);
+  const line = useRef<HTMLImageElement>(null);
+  const scanned = useRef(false);
+  const latest = useRef(onCodeScanned);
+  useEffect(() => {
+    latest.current = onCodeScanned;
+  });
+
+  useImperativeHandle(ref, () => ({
+    startScan: () => {
+      scanned.current = false;
+      controller.resumeCamera();
+    },
+  }));
+
+  useEffect(() => {
+    camera.current?.appendChild(controller.video);
+    const codes = controller.scannedDataStream.subscribe(({ code }) => {
+      controller.pauseCamera();
+      if (!scanned.current) latest.current?.(code);
+      scanned.current = true;
+    });
+    void controller.start();
+    return () => {
+      codes.unsubscribe();
+      controller.dispose();
+      controller.video.remove();
+    };
+  }, [controller]);
+
+  useEffect(() => {
+    const target = line.current;
+    if (!target || typeof target.animate !== 'function') return undefined;
+    const sweep = target.animate([{ top: '0%' }, { top: 'calc(100% - 6px)' }], {
+      duration: sweepMs,
+      iterations: Infinity,
+      direction: 'alternate',
+    });
+    sweep.finished.catch(() => undefined);
+    return () => sweep.cancel();
+  }, []);
+
+  return (
+    <div data-testid="qk_qr_code_reader" style={styles.reader}>
+      <div ref={camera} style={styles.camera} />
+      <div style={styles.frame}>
+        <div style={styles.lineTrack}>
+          <img ref={line} src={lineUrl} alt="" style={styles.line} />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,95 @@
+import type { AppLifecycleState } from '@platform/channels';
+import type { PlayerController } from '../controller/player_controller';
+import { PlayerModel } from '../model/player_model';
+import { WAudioPlayState } from '../model/w_audio_play_state';
+
+/** Fetches the audio's address; an empty text means there is nothing to play. */
+export type UrlProvider = () => Promise<string | null | undefined>;
+
+/** The wait between showing the loading icon and starting the first play. */
+export const loadingDelayMs = 500;
+
+/** The state of one player row: its model in the registry and what a tap or a drag does to it. */
+export class WAudioPlayerState {
+  /** The model's state when a drag started. */
+  playState: WAudioPlayState = WAudioPlayState.origin;
+
+  constructor(
+    readonly controller: PlayerController,
+    public id: string,
+    public duration: number | null | undefined,
+    public urlProvider: UrlProvider,
+  ) {}
+
+  /** Takes the view's latest arguments. */
+  update(id: string, duration: number | null | undefined, urlProvider: UrlProvider): void {
+    this.id = id;
+    this.duration = duration;
+    this.urlProvider = urlProvider;
+  }
+
+  /** The model registered under the id; the first view of an id makes and registers it. */
+  get model(): PlayerModel {
+    const provider = this.controller.provider;
+    const found = provider.modelOf(this.id);
+    if (found) return found;
+    const made = new PlayerModel(this.duration, this.id);
+    provider.updatePlayer(made, this.id);
+    return made;
+  }
+
+  async playButtonOnTap(): Promise<void> {
+    const model = this.model;
+    switch (model.state) {
+      case WAudioPlayState.origin: {
+        const url = await this.urlProvider();
+        model.url = url ?? '';
+        if (!model.url) return;
+        model.state = WAudioPlayState.loading;
+        this.controller.provider.updatePlayer(model, this.id);
+        model.notify();
+        await new Promise((resolve) => setTimeout(resolve, loadingDelayMs));
+        await this.controller.play(model);
+        return;
+      }
+      case WAudioPlayState.pause:
+        await this.controller.play(model, { resume: true });
+        return;
+      case WAudioPlayState.finished:
+      case WAudioPlayState.stop: {
+        const url = await this.urlProvider();
+        model.url = url ?? '';
+        if (model.url) await this.controller.play(model);
+        return;
+      }
+      case WAudioPlayState.playing:
+        await this.controller.pause(model);
+        return;
+      default:
+        return;
+    }
+  }
+
+  onSlideStart(): void {
+    const model = this.model;
+    this.playState = model.state;
+    void this.controller.pause(model);
+  }
+
+  /** A drag moves only a player that was playing when it started; it then goes on playing. */
+  async onSeek(seconds: number): Promise<void> {
+    if (this.playState !== WAudioPlayState.playing) return;
+    const model = this.model;
+    await model.player.seek(seconds * 1_000_000);
+    await this.controller.play(model, { resume: true });
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state === 'paused') void this.model.player.stop();
+  }
+
+  dispose(): void {
+    const model = this.controller.provider.modelOf(this.id);
+    if (model) void model.player.stop();
+  }
+}

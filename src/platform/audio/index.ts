@@ -1,0 +1,1 @@
+export { AudioPlayer, type PlayerState, type ResultCode } from './audio_player';

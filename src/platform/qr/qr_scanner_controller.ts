@@ -1,0 +1,102 @@
+import { print } from '@platform/log';
+import { Subject, type Observable } from 'rxjs';
+import { decodeQrPixels } from './qr_decoder';
+
+/** One code the camera saw. */
+export interface ScannedCode {
+  readonly code: string;
+}
+
+/** How often a camera frame is looked at. */
+const frameMs = 200;
+
+/**
+ * The back camera looking for QR codes: every code it sees comes on `scannedDataStream` until the
+ * camera is paused. Where the browser has no camera the stream stays silent.
+ */
+export class QrScannerController {
+  readonly video: HTMLVideoElement;
+  private readonly _codes = new Subject<ScannedCode>();
+  readonly scannedDataStream: Observable<ScannedCode> = this._codes.asObservable();
+  private _stream: MediaStream | null = null;
+  private _timer: ReturnType<typeof setInterval> | null = null;
+  private _paused = false;
+  private _disposed = false;
+  private _looking = false;
+
+  constructor() {
+    const video = document.createElement('video');
+    video.muted = true;
+    video.playsInline = true;
+    video.style.width = '100%';
+    video.style.height = '100%';
+    video.style.objectFit = 'cover';
+    this.video = video;
+  }
+
+  /** Whether the browser can reach a camera at all. */
+  static get hasCamera(): boolean {
+    return typeof navigator !== 'undefined' && typeof navigator.mediaDevices?.getUserMedia === 'function';
+  }
+
+  async start(): Promise<void> {
+    if (!QrScannerController.hasCamera) return;
+    try {
+      this._stream = await navigator.mediaDevices.getUserMedia({
+        video: { facingMode: 'environment' },
+        audio: false,
+      });
+      if (this._disposed) {
+        this._stopTracks();
+        return;
+      }
+      this.video.srcObject = this._stream;
+      await this.video.play();
+      this._timer = setInterval(() => void this._look(), frameMs);
+    } catch (error) {
+      print(`QrScannerController: no camera: ${String(error)}`);
+    }
+  }
+
+  pauseCamera(): void {
+    this._paused = true;
+    this.video.pause();
+  }
+
+  resumeCamera(): void {
+    this._paused = false;
+    if (this._stream) void this.video.play().catch(() => undefined);
+  }
+
+  dispose(): void {
+    this._disposed = true;
+    if (this._timer !== null) clearInterval(this._timer);
+    this._timer = null;
+    this._stopTracks();
+    this._codes.complete();
+  }
+
+  private _stopTracks(): void {
+    for (const track of this._stream?.getTracks() ?? []) track.stop();
+    this._stream = null;
+  }
+
+  private async _look(): Promise<void> {
+    const { video } = this;
+    if (this._paused || this._looking || video.videoWidth === 0) return;
+    this._looking = true;
+    try {
+      const canvas = document.createElement('canvas');
+      canvas.width = video.videoWidth;
+      canvas.height = video.videoHeight;
+      const context = canvas.getContext('2d', { willReadFrequently: true });
+      if (!context) return;
+      context.drawImage(video, 0, 0);
+      const frame = context.getImageData(0, 0, canvas.width, canvas.height);
+      const code = await decodeQrPixels(frame.data, frame.width, frame.height);
+      if (code !== null && !this._paused && !this._disposed) this._codes.next({ code });
+    } finally {
+      this._looking = false;
+    }
+  }
+}

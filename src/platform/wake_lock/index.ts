@@ -1,0 +1,1 @@
+export { Wakelock } from './wakelock';
