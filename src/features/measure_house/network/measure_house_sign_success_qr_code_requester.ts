@@ -1,4 +1,4 @@
-import { QKHttpResponseAny, QKNewGatewayRequester } from '@core/qk_networking';
+import { QKNewGatewayRequester, type QKHttpResponseAny, anyEnvelope } from '@core/qk_networking';
 import type { JsonMap } from '@core/w_network';
 import { ImageType, WThumbnailUrlUtil } from '@kit/w_common';
 
@@ -19,11 +19,7 @@ export class MeasureHouseSignSuccessQRCodeRequester extends QKNewGatewayRequeste
   }
 
   override get modelFromResponse(): (json: JsonMap) => QKHttpResponseAny {
-    return (json) => {
-      const envelope = new QKHttpResponseAny();
-      envelope.mappingWithResponse(json);
-      return envelope;
-    };
+    return anyEnvelope;
   }
 
   /** The code's large thumbnail address; empty unless the answer succeeded with an address. */

@@ -1,4 +1,4 @@
-import { QKHttpResponseAny, QKNewGatewayRequester } from '@core/qk_networking';
+import { QKNewGatewayRequester, type QKHttpResponseAny, anyEnvelope } from '@core/qk_networking';
 import type { JsonMap } from '@core/w_network';
 import { CommonData } from '@kit/w_common';
 
@@ -16,10 +16,6 @@ export class CloseHoverBarRequester extends QKNewGatewayRequester<QKHttpResponse
   }
 
   override get modelFromResponse(): (json: JsonMap) => QKHttpResponseAny {
-    return (json) => {
-      const envelope = new QKHttpResponseAny();
-      envelope.mappingWithResponse(json);
-      return envelope;
-    };
+    return anyEnvelope;
   }
 }

@@ -1,4 +1,4 @@
-import { QKHttpResponseModel, QKNewGatewayRequester } from '@core/qk_networking';
+import { QKNewGatewayRequester, type QKHttpResponseModel, modelEnvelope } from '@core/qk_networking';
 import type { JsonMap } from '@core/w_network';
 import { AppInfo } from '@kit/w_common';
 import { NoticeInfoModel } from '../model/notice_info_model';
@@ -18,10 +18,6 @@ export class DialogNoticeInfoRequester extends QKNewGatewayRequester<QKHttpRespo
   }
 
   override get modelFromResponse(): (json: JsonMap) => QKHttpResponseModel<NoticeInfoModel> {
-    return (json) => {
-      const envelope = new QKHttpResponseModel(NoticeInfoModel.fromJson);
-      envelope.mappingWithResponse(json);
-      return envelope;
-    };
+    return modelEnvelope(NoticeInfoModel.fromJson);
   }
 }

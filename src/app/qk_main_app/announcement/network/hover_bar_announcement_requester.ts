@@ -1,4 +1,4 @@
-import { QKHttpResponseModel, QKNewGatewayRequester } from '@core/qk_networking';
+import { QKNewGatewayRequester, type QKHttpResponseModel, modelEnvelope } from '@core/qk_networking';
 import type { JsonMap } from '@core/w_network';
 import { NoticeInfoModel } from '../model/notice_info_model';
 import { noticeParams } from './notice_params';
@@ -19,10 +19,6 @@ export class HoverBarAnnouncementRequester extends QKNewGatewayRequester<
   }
 
   override get modelFromResponse(): (json: JsonMap) => QKHttpResponseModel<NoticeInfoModel> {
-    return (json) => {
-      const envelope = new QKHttpResponseModel(NoticeInfoModel.fromJson);
-      envelope.mappingWithResponse(json);
-      return envelope;
-    };
+    return modelEnvelope(NoticeInfoModel.fromJson);
   }
 }

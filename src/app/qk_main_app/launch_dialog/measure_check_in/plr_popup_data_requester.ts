@@ -1,5 +1,5 @@
 import { coordinateText, PopupData } from '@business/qk_common_business';
-import { QKHttpResponseModelList, QKNewGatewayRequester } from '@core/qk_networking';
+import { QKNewGatewayRequester, type QKHttpResponseModelList, listEnvelope } from '@core/qk_networking';
 import type { JsonMap } from '@core/w_network';
 
 export const plrPopupDataPath = '/hmm/app/pop';
@@ -16,10 +16,6 @@ export class PLRPopupDataRequester extends QKNewGatewayRequester<QKHttpResponseM
   }
 
   override get modelFromResponse(): (json: JsonMap) => QKHttpResponseModelList<PopupData> {
-    return (json) => {
-      const envelope = new QKHttpResponseModelList(PopupData.fromJson);
-      envelope.mappingWithResponse(json);
-      return envelope;
-    };
+    return listEnvelope(PopupData.fromJson);
   }
 }

@@ -1,4 +1,4 @@
-import { QKHttpResponseModelList, QKNewGatewayRequester } from '@core/qk_networking';
+import { QKNewGatewayRequester, type QKHttpResponseModelList, listEnvelope } from '@core/qk_networking';
 import type { JsonMap } from '@core/w_network';
 import { OwnerFeedbackModel } from './owner_feedback_model';
 
@@ -21,10 +21,6 @@ export class OwnerFeedbackListRequester extends QKNewGatewayRequester<
   }
 
   override get modelFromResponse(): (json: JsonMap) => QKHttpResponseModelList<OwnerFeedbackModel> {
-    return (json) => {
-      const envelope = new QKHttpResponseModelList(OwnerFeedbackModel.fromJson);
-      envelope.mappingWithResponse(json);
-      return envelope;
-    };
+    return listEnvelope(OwnerFeedbackModel.fromJson);
   }
 }

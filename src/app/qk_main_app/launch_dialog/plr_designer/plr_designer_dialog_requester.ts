@@ -1,4 +1,4 @@
-import { QKHttpResponseModel, QKNewGatewayRequester } from '@core/qk_networking';
+import { QKNewGatewayRequester, type QKHttpResponseModel, modelEnvelope } from '@core/qk_networking';
 import type { JsonMap } from '@core/w_network';
 import { PLRDesignerDialogModel } from './plr_designer_dialog_model';
 
@@ -18,10 +18,6 @@ export class PLRDesignerDialogRequester extends QKNewGatewayRequester<
   }
 
   override get modelFromResponse(): (json: JsonMap) => QKHttpResponseModel<PLRDesignerDialogModel> {
-    return (json) => {
-      const envelope = new QKHttpResponseModel(PLRDesignerDialogModel.fromJson);
-      envelope.mappingWithResponse(json);
-      return envelope;
-    };
+    return modelEnvelope(PLRDesignerDialogModel.fromJson);
   }
 }

@@ -1,4 +1,4 @@
-import { QKHttpResponseModel, QKNewGatewayRequester } from '@core/qk_networking';
+import { QKNewGatewayRequester, type QKHttpResponseModel, modelEnvelope } from '@core/qk_networking';
 import type { JsonMap } from '@core/w_network';
 import { ShopTagsEmptyDialogModel } from './shop_tags_empty_dialog_model';
 
@@ -13,10 +13,6 @@ export class ShopTagsEmptyDialogRequester extends QKNewGatewayRequester<
   }
 
   override get modelFromResponse(): (json: JsonMap) => QKHttpResponseModel<ShopTagsEmptyDialogModel> {
-    return (json) => {
-      const envelope = new QKHttpResponseModel(ShopTagsEmptyDialogModel.fromJson);
-      envelope.mappingWithResponse(json);
-      return envelope;
-    };
+    return modelEnvelope(ShopTagsEmptyDialogModel.fromJson);
   }
 }

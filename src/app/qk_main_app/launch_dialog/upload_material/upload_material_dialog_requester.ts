@@ -1,4 +1,4 @@
-import { QKHttpResponseModelList, QKNewGatewayRequester } from '@core/qk_networking';
+import { QKNewGatewayRequester, type QKHttpResponseModelList, listEnvelope } from '@core/qk_networking';
 import type { JsonMap } from '@core/w_network';
 import { MaterialProjectModel } from './material_project_model';
 
@@ -13,10 +13,6 @@ export class UploadMaterialDialogRequester extends QKNewGatewayRequester<
   }
 
   override get modelFromResponse(): (json: JsonMap) => QKHttpResponseModelList<MaterialProjectModel> {
-    return (json) => {
-      const envelope = new QKHttpResponseModelList(MaterialProjectModel.fromJson);
-      envelope.mappingWithResponse(json);
-      return envelope;
-    };
+    return listEnvelope(MaterialProjectModel.fromJson);
   }
 }
