@@ -34,7 +34,9 @@ const shared: { referIndex: number } = { referIndex: 0 };
 /** The reminders the shell starts come with their first use, after the first screen has painted. */
 function afterPaintLoad<M>(load: () => Promise<M>, use: (module: M) => unknown): void {
   FirstScreen.afterPaint(() => {
-    load().then(use, (error: unknown) => print(`shell reminder not loaded: ${String(error)}`));
+    load()
+      .then(use)
+      .catch((error: unknown) => print(`shell reminder failed: ${String(error)}`));
   });
 }
 
