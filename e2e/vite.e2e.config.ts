@@ -17,6 +17,7 @@ export default mergeConfig(appConfig, {
         upload_page: fileURLToPath(new URL('./upload_page/index.html', import.meta.url)),
         picker_page: fileURLToPath(new URL('./picker_page/index.html', import.meta.url)),
         wallet_page: fileURLToPath(new URL('./wallet_page/index.html', import.meta.url)),
+        construction_page: fileURLToPath(new URL('./construction_page/index.html', import.meta.url)),
         order_card_page: fileURLToPath(new URL('./order_card_page/index.html', import.meta.url)),
         media_page: fileURLToPath(new URL('./media_page/index.html', import.meta.url)),
       },

@@ -35,7 +35,7 @@ export function resetSandbox(parts: ControlledParts): void {
   parts.requests.clear();
 }
 
-/** The test-control endpoints: reset, the recorded requests, arming faults, what the SMS sender saw, the wallet. */
+/** The test-control endpoints: reset, the recorded requests, arming faults, what the SMS sender saw, the wallet, construction. */
 export function answerControl(request: ControlRequest, parts: ControlledParts): ControlAnswer {
   const action = `${request.method} ${request.path.slice(controlPrefix.length)}`;
   switch (action) {
@@ -53,6 +53,8 @@ export function answerControl(request: ControlRequest, parts: ControlledParts): 
           withdraw: parts.state.wallet.withdrawSmsCodes,
         },
       };
+    case 'GET construction':
+      return { httpStatus: 200, json: parts.state.construction.snapshot() };
     case 'GET wallet':
       return { httpStatus: 200, json: parts.state.wallet.snapshot() };
     case 'POST wallet': {

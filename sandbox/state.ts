@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import accountsFixture from './fixtures/accounts.json';
 import companyFixture from './fixtures/company.json';
 import loginsFixture from './fixtures/login_accounts.json';
+import { ConstructionState } from './construction_state';
 import { LaunchDialogState } from './launch_dialog_state';
 import { MaterialState } from './material_state';
 import { WalletState } from './wallet_state';
@@ -54,6 +55,8 @@ export class SandboxState {
   material = new MaterialState();
   /** The wallet's balances, orders and waiting payments. */
   wallet = new WalletState();
+  /** The signed projects, their starts, managers, plans and site materials. */
+  construction = new ConstructionState();
   /** The launch dialogs' switches and the announcements closed. */
   launchDialogs: LaunchDialogState;
 
@@ -73,6 +76,7 @@ export class SandboxState {
     this.logins = fixtures.logins;
     this.material = new MaterialState();
     this.wallet = new WalletState();
+    this.construction = new ConstructionState();
     this.launchDialogs = new LaunchDialogState(this.launchDialogsShown);
   }
 

@@ -7,13 +7,15 @@ const folder = join(dirname(fileURLToPath(import.meta.url)), 'public', 'web');
 
 /**
  * The platform's web pages the app opens, by path: the bridge test pages, the merchant web site
- * (its pages are routes in the fragment), the digital-certificate agreement and the mobile site.
+ * (its pages are routes in the fragment), the digital-certificate agreement, the mobile site and an
+ * insurer's purchase page.
  * They answer on every host name, so the same page can be opened on a trusted origin
  * (127.0.0.1) and on one that is not (localhost).
  */
 const pages: Readonly<Record<string, string>> = {
   '/web-test/bridge.html': 'bridge.html',
   '/web-test/page2.html': 'page2.html',
+  '/web-test/insurance.html': 'insurance.html',
   '/web-test/sample.pdf': 'sample.pdf',
   '/web-test/zomvi_web_bridge.js': 'zomvi_web_bridge.js',
   '/merchant-web/': 'merchant.html',

@@ -1,4 +1,5 @@
-import { HttpPlcArgs, WNetwork } from '@core/w_network';
+import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
+import { CommonData } from '@kit/w_common';
 import { routeObserver } from '@core/w_vistrel';
 import { installBrowserHost } from '@host/index';
 import { installAntdRenderAdapter } from '@platform/antd';
@@ -24,6 +25,18 @@ export function initDemoNetwork(caller: { readonly uid?: number; readonly ticket
       appName: 'vkr-app',
       ...caller,
     }),
+  );
+}
+
+/**
+ * The sandbox's demo administrator of company 3001 (uid 1001), logged in without a stored company name,
+ * as after a fresh login; `user` adds to or replaces fields of the user record.
+ */
+export function logInDemoAdministrator(user: JsonMap = {}): void {
+  initDemoNetwork({ uid: 1001, ticket: 'T-1001' });
+  CommonData.update(
+    { uid: 1001, ticket: 'T-1001', companyId: 3001, name: '王建国', companyName: '', ...user },
+    { save: false },
   );
 }
 

@@ -1,6 +1,7 @@
 import { fail, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
 import { commonNewGatewayRoutes } from './common_routes';
+import { constructionNewGatewayRoutes } from './construction';
 import { demoListPage } from './demo_list';
 import { deviceReportRoutes } from './device_report';
 import { faceAuthRoutes } from './face_auth';
@@ -77,6 +78,7 @@ const routes: Record<string, NewGatewayRoute> = {
   ...vodRoutes,
   ...estateRoutes,
   ...serviceScoreRoutes,
+  ...constructionNewGatewayRoutes,
 };
 
 function isArgs(value: unknown): value is Args {

@@ -4,6 +4,7 @@ import { oldGatewayEncoderSettings } from '../../src/settings/gateways_old';
 import { fail, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
 import { commonOldGatewayRoutes } from './common_routes';
+import { constructionOldGatewayRoutes } from './construction';
 import { demoListPage } from './demo_list';
 import { accountOldGatewayRoutes } from './account';
 import { materialOldGatewayRoutes } from './material';
@@ -106,6 +107,7 @@ const routes: Record<string, OldGatewayRoute> = {
   ...materialOldGatewayRoutes,
   ...webContainerOldRoutes,
   ...accountOldGatewayRoutes,
+  ...constructionOldGatewayRoutes,
 };
 
 function isArgs(value: unknown): value is Args {

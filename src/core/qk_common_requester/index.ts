@@ -1,4 +1,5 @@
 export { EncryptUtil, rsaEncodeWithKey } from './util/encrypt_util';
+export { md5OfBytes } from './util/md5_bytes';
 export { CompanyInfo } from './model/company_info';
 export { MeasureEvaluateModel } from './model/measure_evaluate_model';
 export { MultipleOptions, type OptionList } from './model/multiple_options';

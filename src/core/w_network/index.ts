@@ -13,7 +13,15 @@ export {
   type ResultGuard,
 } from './http_engine';
 export { HttpPlcArgs, operateLogHeader, type HttpPlcArgsInit } from './http_plc_args';
-export { readBool, readInteger, readText, WrongKindError } from './json_kinds';
+export {
+  readBoolean,
+  readInteger,
+  readList,
+  readNumber,
+  readText,
+  readTextList,
+  WrongKindError,
+} from './json_kinds';
 export { isJsonMap, type JsonMap } from './json_map';
 export { redactAllForLog, redactForLog, redactTextForLog, redactedMark } from './log_redaction';
 export { newGatewayQueryParams } from './new_gateway_query';

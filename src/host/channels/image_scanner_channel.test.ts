@@ -33,6 +33,7 @@ describe('the demo library', () => {
       ['相机', 120],
       ['截图', 30],
       ['微信', 18],
+      ['工地', 3],
     ]);
     expect(albums[0].count).toBeGreaterThan(DEMO_PAGE_SIZE);
     expect(albums[0].cover).toBe(
@@ -46,8 +47,8 @@ describe('the demo library', () => {
   it('pages every photo without an album id, newest first, and answers nothing past the end', () => {
     const first = scanner.getAssets({ page: 0, perPage: 100, mediaType: 1 }) ?? [];
     const second = scanner.getAssets({ page: 1, perPage: 100, mediaType: 1 }) ?? [];
-    expect([first.length, second.length]).toEqual([100, 68]);
-    expect(new Set([...first, ...second]).size).toBe(168);
+    expect([first.length, second.length]).toEqual([100, 71]);
+    expect(new Set([...first, ...second]).size).toBe(171);
     expect(scanner.getAssets({ page: 2, perPage: 100, mediaType: 1 })).toBeNull();
     const times = [...first, ...second].map((id) => scanner.library.itemById(id)!.takenAt);
     expect(times).toEqual([...times].sort((a, b) => b - a));

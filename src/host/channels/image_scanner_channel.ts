@@ -12,10 +12,15 @@ export interface DemoMediaRenderer {
   video(entry: DemoItem): Promise<Uint8Array>;
 }
 
-/** Drawn with the browser's canvas and video encoder, loaded when the first picture is asked for. */
+/**
+ * Drawn with the browser's canvas and video encoder, loaded when the first picture is asked for; a
+ * stored file is handed out as it is.
+ */
 export const canvasRenderer: DemoMediaRenderer = {
   picture: async (entry, width, height) =>
-    (await import('./photo_library/demo_picture')).renderDemoPicture(entry, width, height),
+    entry.fixedFile
+      ? (await import('./photo_library/demo_site_photos')).demoFileBytes(entry.fixedFile)
+      : (await import('./photo_library/demo_picture')).renderDemoPicture(entry, width, height),
   video: async (entry) => (await import('./photo_library/demo_video')).renderDemoVideo(entry),
 };
 

@@ -12,6 +12,7 @@ export {
   type QAPageStatusViews,
 } from './qa_page_status_scope';
 export { QAWidgetConfig } from './qa_widget_config';
+export { retryStatusConfig } from './retry_status_config';
 export {
   QADefaultEmptyWidgetConfig,
   QADefaultErrorWidgetConfig,

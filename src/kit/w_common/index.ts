@@ -139,6 +139,7 @@ export { QKPicker, type QKPickerOptions } from './picker/qk_picker';
 export { showModalPopup } from './picker/show_modal_popup';
 export { WBaseTopToolBar, type WBaseTopToolBarProps } from './picker/w_base_top_tool_bar';
 export { AdvancedNetworkImage, imageCacheFolderName } from './image/advanced_network_image';
+export { FileImage, type FileImageProps } from './image/file_image';
 export {
   CupertinoActionSheet,
   type CupertinoActionSheetProps,

@@ -6,6 +6,7 @@ import { pageRoute, type NavigatorState } from '@platform/navigator';
 import { gatewaySettings } from '@settings/index';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { ok, ownArgs } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
@@ -14,7 +15,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 /** An answer of the fake gateway: an envelope, or a request that never arrives. */
 export type FakeReply = JsonMap | 'network';
 
-export const ok = (result: unknown): JsonMap => ({ status: 200, message: '成功', result: result as JsonMap });
+export { ok };
 
 /**
  * The new gateway as the launch dialogs' tests see it: one answer per path (a path without one answers
@@ -50,9 +51,7 @@ export function fakeLaunchGateway() {
     },
     /** The arguments each request to `path` carried, without the public ones every request adds. */
     argsOf(path: string): JsonMap[] {
-      return received
-        .filter((request) => request.path === path)
-        .map(({ args: { appVersion: _version, pubArguments: _public, ...own } }) => own);
+      return received.filter((request) => request.path === path).map(({ args }) => ownArgs(args));
     },
   };
 }

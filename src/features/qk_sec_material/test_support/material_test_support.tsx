@@ -1,60 +1,17 @@
-import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
-import { CommonData } from '@kit/w_common';
-import { Connectivity } from '@platform/connectivity';
-import { gatewaySettings, legacyGatewaySettings } from '@settings/index';
-import { act } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
-import { setupServer, type SetupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import type { JsonMap } from '@core/w_network';
+import { setUpGatewayTests } from '@test/gateway_support';
+import type { SetupServer } from 'msw/node';
 
-/** The arguments a requester built, without the public values every call adds. */
-export function ownArgs(args: JsonMap): JsonMap {
-  const { appVersion: _version, pubArguments: _public, ...own } = args;
-  return own;
-}
-
-export type Reply = JsonMap | (() => JsonMap | Promise<JsonMap>);
-
-async function replyOf(replies: readonly Reply[], index: number): Promise<JsonMap> {
-  const reply = replies[Math.min(index, replies.length - 1)];
-  return typeof reply === 'function' ? reply() : reply;
-}
-
-/**
- * Answers a new-gateway path with each reply in turn (the last one again once they run out) and
- * collects the arguments that reached it.
- */
-export function answerNew(server: SetupServer, path: string, ...replies: Reply[]): JsonMap[] {
-  const seen: JsonMap[] = [];
-  server.use(
-    http.post(`${gatewaySettings.newGatewayHost}${path}`, async ({ request }) => {
-      seen.push(ownArgs(((await request.json()) as { args: JsonMap }).args));
-      return HttpResponse.json(await replyOf(replies, seen.length - 1));
-    }),
-  );
-  return seen;
-}
-
-/**
- * Answers the old-gateway calls whose arguments `matches` picks (the path is encoded afresh at every
- * call, so the arguments tell the methods apart), each reply in turn.
- */
-export function answerOld(
-  server: SetupServer,
-  matches: (args: JsonMap) => boolean,
-  ...replies: Reply[]
-): JsonMap[] {
-  const seen: JsonMap[] = [];
-  server.use(
-    http.post(`${legacyGatewaySettings.oldGatewayHost}*`, async ({ request }) => {
-      const args = ownArgs(((await request.clone().json()) as { args: JsonMap }).args);
-      if (!matches(args)) return undefined;
-      seen.push(args);
-      return HttpResponse.json(await replyOf(replies, seen.length - 1));
-    }),
-  );
-  return seen;
-}
+export {
+  answerNew,
+  answerOld,
+  elapse,
+  heldReply,
+  logInDemoUser,
+  ok,
+  ownArgs,
+  type Reply,
+} from '@test/gateway_support';
 
 /** The old-gateway calls of the mall, by their arguments. */
 export const oldCall = {
@@ -66,46 +23,10 @@ export const oldCall = {
   colourFee: (args: JsonMap) => 'toningFeeDTOs' in args,
 };
 
-export const ok = (result: unknown): JsonMap => ({ status: 200, message: '成功', result: result as JsonMap });
-
-/** The demo administrator of company 3001, logged in. */
-export function logInDemoUser(overrides: JsonMap = {}): void {
-  WNetwork.init(new HttpPlcArgs({ appid: 77, appName: 'vkr-app', uid: 1001, ticket: 'T-1001' }));
-  CommonData.update(
-    { uid: 1001, ticket: 'T-1001', companyId: 3001, name: '王建国', ...overrides },
-    { save: false },
-  );
-}
-
-/** Lets fake time pass, with every promise and render it lets run. */
-export const elapse = (ms = 0) =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-
-/** An answer the test lets go when it wants, to hold a request in flight. */
-export function heldReply(reply: JsonMap): { readonly reply: () => Promise<JsonMap>; release(): void } {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  return { reply: () => gate.then(() => reply), release: () => release() };
-}
-
 /**
  * What every mall test needs: a mock gateway that refuses unexpected requests, fake timers and the
  * demo user logged in. Returns the gateway for `answerNew` and `answerOld`.
  */
 export function setUpMaterialTests(): SetupServer {
-  const server = setupServer();
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  beforeEach(() => {
-    vi.useFakeTimers();
-    Connectivity.setOverride('wifi');
-    logInDemoUser();
-  });
-  afterEach(() => {
-    server.resetHandlers();
-    vi.restoreAllMocks();
-  });
-  afterAll(() => server.close());
-  return server;
+  return setUpGatewayTests();
 }

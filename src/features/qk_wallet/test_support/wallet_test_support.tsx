@@ -1,50 +1,26 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
-import { CommonData } from '@kit/w_common';
-import { Connectivity } from '@platform/connectivity';
+import type { JsonMap } from '@core/w_network';
 import { createScriptedHost, type ScriptedHost } from '@platform/channels';
-import { gatewaySettings } from '@settings/index';
+import { answerNew, logInDemoUser as logInGatewayUser, setUpGatewayTests } from '@test/gateway_support';
 import { act } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { pki, util } from 'node-forge';
-import { setupServer, type SetupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import type { SetupServer } from 'msw/node';
 import { walletChannelName } from '../pay/plugin/w_flutter_wallet_plugin';
 
-/** The new gateway's address of a path, as the engine joins them. */
-export function gatewayUrl(path: string): string {
-  return `${gatewaySettings.newGatewayHost}${path.replace(/^\//, '')}`;
-}
-
-/** The arguments a requester built, without the public values every call adds. */
-export function ownArgs(args: JsonMap): JsonMap {
-  const { appVersion: _version, pubArguments: _public, ...own } = args;
-  return own;
-}
+export { elapse, gatewayUrl, ownArgs } from '@test/gateway_support';
 
 /**
  * Answers a gateway path with each reply in turn (the last one again once they run out) and collects
  * the arguments that reached it, in the order the requester wrote them.
  */
 export function answer(server: SetupServer, path: string, ...replies: JsonMap[]): JsonMap[] {
-  const seen: JsonMap[] = [];
-  server.use(
-    http.post(gatewayUrl(path), async ({ request }) => {
-      seen.push(ownArgs(((await request.json()) as { args: JsonMap }).args));
-      return HttpResponse.json(replies[Math.min(seen.length - 1, replies.length - 1)]);
-    }),
-  );
-  return seen;
+  return answerNew(server, path, ...replies);
 }
 
 /** The demo administrator of company 3001, logged in. */
 export function logInDemoUser(overrides: JsonMap = {}): void {
-  WNetwork.init(new HttpPlcArgs({ appid: 77, appName: 'vkr-app', uid: 1001, ticket: 'T-1001' }));
-  CommonData.update(
-    { uid: 1001, ticket: 'T-1001', companyId: 3001, name: '王建国', companyName: '筑美家', ...overrides },
-    { save: false },
-  );
+  logInGatewayUser({ companyName: '筑美家', ...overrides });
 }
 
 /** A native host whose wallet channel records each "pay" and answers "onPay" when told to. */
@@ -80,30 +56,12 @@ export function walletHost(): WalletHost {
   };
 }
 
-/** Lets fake time pass, with every promise and render it lets run. */
-export const elapse = (ms = 0) =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-
 /**
  * Registers what every wallet test needs around it: a mock gateway that refuses unexpected requests,
  * fake timers, and a fresh process with the demo user logged in. Returns the gateway for `answer`.
  */
 export function setUpWalletTests(): SetupServer {
-  const server = setupServer();
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  beforeEach(() => {
-    vi.useFakeTimers();
-    Connectivity.setOverride('wifi');
-    logInDemoUser();
-  });
-  afterEach(() => {
-    server.resetHandlers();
-    vi.restoreAllMocks();
-  });
-  afterAll(() => server.close());
-  return server;
+  return setUpGatewayTests({ companyName: '筑美家' });
 }
 
 /** The digits of a pay password as `getRSAString` sent it, read with the sandbox's test key. */

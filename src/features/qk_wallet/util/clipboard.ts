@@ -1,25 +1,6 @@
-import { MethodChannel } from '@platform/channels';
-import { Platform } from '@platform/device';
-import { print } from '@platform/log';
-import { registerProcessReset } from '@platform/process_reset';
+import { Clipboard } from '@platform/clipboard';
 
-type MainChannelName = 'methodChannel_main' | 'methodChannel_main_local';
-
-let mainChannel: MethodChannel<MainChannelName> | null = null;
-
-/** The device's clipboard is the host's: the main channel's copy call, named after the system. */
-export async function copyToClipboard(text: string): Promise<boolean> {
-  mainChannel ??= new MethodChannel(Platform.isIOS ? 'methodChannel_main' : 'methodChannel_main_local');
-  try {
-    await mainChannel.invokeMethod('channelMethodName_copyToClipboard', text);
-    return true;
-  } catch (error) {
-    print(`【钱包】复制失败：${String(error)}`);
-    return false;
-  }
+/** The device's clipboard is the host's. */
+export function copyToClipboard(text: string): Promise<boolean> {
+  return Clipboard.setText(text);
 }
-
-// The channel's name follows the system the app runs on, which a test may change.
-registerProcessReset(() => {
-  mainChannel = null;
-});

@@ -6,6 +6,9 @@
 
 export type DemoMediaType = 'image' | 'video';
 
+/** The files of the library that are stored as they are rather than drawn (see `demo_site_photos.ts`). */
+export type DemoFileKind = 'sitePhotoJpeg' | 'sitePhotoPng' | 'unreadable';
+
 export interface DemoItem {
   /** Draws the item: the same number gives the same picture. */
   readonly number: number;
@@ -23,6 +26,8 @@ export interface DemoItem {
   readonly iosAlbumUrl: string;
   /** Milliseconds since the epoch; the newest item comes first. */
   readonly takenAt: number;
+  /** The stored file it is, at its own size whatever size is asked for; null for a drawn item. */
+  readonly fixedFile: DemoFileKind | null;
   /** A picture a test handed over (PNG or JPEG bytes), drawn instead of a generated scene. */
   readonly picture?: Uint8Array;
 }
@@ -67,8 +72,9 @@ function item(
   [width, height]: readonly [number, number],
   takenAt: number,
   duration: number | null = null,
+  fixedFile: DemoFileKind | null = null,
 ): DemoItem {
-  const extension = type === 'video' ? 'webm' : 'jpg';
+  const extension = type === 'video' ? 'webm' : fixedFile === 'sitePhotoPng' ? 'png' : 'jpg';
   const iosId = `DEMO-${pad(number, 4)}-0000-4000-8000-000000000000/L0/001`;
   return {
     number,
@@ -81,6 +87,7 @@ function item(
     iosPath: `/var/mobile/Media/DCIM/100APPLE/${prefix}_${pad(number, 4)}.${extension.toUpperCase()}`,
     iosAlbumUrl: `assets-library://asset/asset.${extension.toUpperCase()}?id=${iosId.slice(0, 36)}`,
     takenAt,
+    fixedFile,
   };
 }
 
@@ -133,10 +140,16 @@ function buildAlbums(): DemoAlbum[] {
     firstShot - 2 * minute,
     DEMO_VIDEO_SECONDS,
   );
+  // Older than every other photo, so they close the list of all photos.
+  const siteShot = firstShot - 30 * 24 * 60 * minute;
+  const site = (['sitePhotoJpeg', 'sitePhotoPng', 'unreadable'] as const).map((kind, i) =>
+    item(601 + i, 'image', 'DCIM/Site', 'IMG', [200, 150], siteShot - i * minute, null, kind),
+  );
   return [
     { id: 'demo-album-camera', name: '相机', type: 'image', items: camera },
     { id: 'demo-album-screenshots', name: '截图', type: 'image', items: screenshots },
     { id: 'demo-album-weixin', name: '微信', type: 'image', items: weChat },
+    { id: 'demo-album-site', name: '工地', type: 'image', items: site },
     { id: 'demo-album-camera-video', name: '相机', type: 'video', items: [video] },
   ];
 }

@@ -5,10 +5,15 @@ import { useEffect, useState } from 'react';
 export interface FileImageProps {
   /** A path of the app's directories, or one the native host handed over. */
   path: string;
+  /** "cover" fills the space it has, cut to it; at its own size and no larger than the space unless given. */
+  fit?: 'cover' | null;
 }
 
-/** A picture from a local file, at its own size and no larger than the space it has. */
-export function FileImage({ path }: FileImageProps) {
+const coverStyle = { display: 'block', width: '100%', height: '100%', objectFit: 'cover' } as const;
+const ownSizeStyle = { display: 'block', maxWidth: '100%', maxHeight: '100%' } as const;
+
+/** A picture from a local file. */
+export function FileImage({ path, fit = null }: FileImageProps) {
   const [shown, setShown] = useState<{ path: string; src: string } | null>(null);
 
   useEffect(() => {
@@ -38,7 +43,7 @@ export function FileImage({ path }: FileImageProps) {
       src={shown.src}
       alt=""
       draggable={false}
-      style={{ display: 'block', maxWidth: '100%', maxHeight: '100%' }}
+      style={fit === 'cover' ? coverStyle : ownSizeStyle}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { readBool, type JsonMap } from '@core/w_network';
+import { readBoolean, type JsonMap } from '@core/w_network';
 import { integerOf, textOf } from '../json_text';
 
 /** One unsolved homeowner feedback item. Only `overdueFlag` is strict: another kind fails the read. */
@@ -24,7 +24,7 @@ export class OwnerFeedbackModel {
     model.feedbackId = integerOf(json.feedbackId);
     model.handleId = integerOf(json.handleId);
     model.handleName = textOf(json.handleName);
-    model.overdueFlag = readBool(json.overdueFlag, 'overdueFlag');
+    model.overdueFlag = readBoolean(json.overdueFlag, 'overdueFlag');
     model.overdueFlagStr = textOf(json.overdueFlagStr);
     model.overdueTimeStr = textOf(json.overdueTimeStr);
     model.projectId = integerOf(json.projectId);

@@ -1,4 +1,4 @@
-import { readBool, type JsonMap } from '@core/w_network';
+import { readBoolean, type JsonMap } from '@core/w_network';
 import { textOf } from '../json_text';
 
 /** The programme notice the server asks for; `windowFlag` of another kind than a boolean fails the read. */
@@ -10,7 +10,7 @@ export class PLRDesignerDialogModel {
   static fromJson(json: JsonMap): PLRDesignerDialogModel {
     const model = new PLRDesignerDialogModel();
     model.tipMessage = textOf(json.tipMessage);
-    model.windowFlag = readBool(json.windowFlag, 'windowFlag');
+    model.windowFlag = readBoolean(json.windowFlag, 'windowFlag');
     return model;
   }
 }

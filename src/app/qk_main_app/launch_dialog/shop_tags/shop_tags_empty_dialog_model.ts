@@ -1,4 +1,4 @@
-import { readBool, readText, type JsonMap } from '@core/w_network';
+import { readBoolean, readText, type JsonMap } from '@core/w_network';
 
 /** Whether the company's shop labels are empty and how to complete them. A value of another kind fails the read. */
 export class ShopTagsEmptyDialogModel {
@@ -16,7 +16,7 @@ export class ShopTagsEmptyDialogModel {
   static fromJson(json: JsonMap): ShopTagsEmptyDialogModel {
     const model = new ShopTagsEmptyDialogModel();
     model.tipMessage = readText(json.tipMessage, 'tipMessage');
-    model.windowFlag = readBool(json.windowFlag, 'windowFlag');
+    model.windowFlag = readBoolean(json.windowFlag, 'windowFlag');
     model.skipUrl = readText(json.skipUrl, 'skipUrl');
     model.decName = readText(json.decName, 'decName');
     model.decPic = readText(json.decPic, 'decPic');

@@ -1,12 +1,10 @@
+import { ConstructionListPage, UploadMaterialPage } from '@features/construction_management';
 import type { ReactNode } from 'react';
-import { defaultWidget } from '../default_widget';
-
-// Construction management is not built yet: each page is the fallback until it lands.
 
 export function constructionListPage(): ReactNode {
-  return defaultWidget();
+  return <ConstructionListPage searchMode={false} />;
 }
 
-export function uploadMaterialPage(_sourceProjectId: string): ReactNode {
-  return defaultWidget();
+export function uploadMaterialPage(sourceProjectId: string): ReactNode {
+  return <UploadMaterialPage sourceProjectId={sourceProjectId} />;
 }

@@ -1,0 +1,68 @@
+import { RouteCenter } from '@base/qk_route';
+import { useRouteAwareState } from '@core/w_vistrel';
+import { QKAppBar, QKHud } from '@kit/w_common';
+import { useBuildContext } from '@platform/navigator';
+import { useEffect, useState, type CSSProperties } from 'react';
+import type { ConstructionProgressModel } from '../model/construction_progress_model';
+import type { ConstructionProjectModel } from '../model/construction_project_model';
+import { CloudConstructionListRequester } from '../network/cloud_construction_list_requester';
+import { ConstructionListRequester } from '../network/construction_progress_requester';
+import { wholeNumberOf } from '../util/json_readers';
+import { ConstructionProgressView } from '../widget/construction_progress_view';
+import { ConstructionProjectInfoView } from '../widget/construction_project_info_view';
+
+export interface ConstructionProgressPageProps {
+  readonly model: ConstructionProjectModel;
+}
+
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
+  scroll: { flex: 1, minHeight: 0, overflowY: 'scroll', paddingBottom: 20 },
+} satisfies Record<string, CSSProperties>;
+
+/** The plan of a cloud-site project is kept by the cloud site, under the source project's number. */
+function planRequesterOf(model: ConstructionProjectModel) {
+  return model.cloudProjectFlag === true
+    ? new CloudConstructionListRequester(wholeNumberOf(model.sourceProjectId) ?? 0)
+    : new ConstructionListRequester(model.id ?? '');
+}
+
+/** "项目进度": a started project's head and its construction plan, loaded once. */
+export function ConstructionProgressPage({ model }: ConstructionProgressPageProps) {
+  useRouteAwareState({ pageUid: ConstructionProgressPage.pageUid, pageTitle: '项目进度' });
+  const context = useBuildContext();
+  const [stages, setStages] = useState<ConstructionProgressModel[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    const load = async () => {
+      void QKHud.showFlash(context);
+      const answer = await planRequesterOf(model).sendRequest();
+      if (!answer.result) {
+        void QKHud.showHUD(context, { message: answer.message ?? '加载失败' });
+        return;
+      }
+      void QKHud.hide(context);
+      if (live) setStages(answer.result);
+    };
+    void load();
+    return () => {
+      live = false;
+    };
+  }, [context, model]);
+
+  const openSiteDetail = (project: ConstructionProjectModel) =>
+    void RouteCenter.pushName(context, 'siteManagerDetail', { arguments: { projectId: project.id ?? '' } });
+
+  return (
+    <div style={styles.page} data-testid="construction_management.progress_page">
+      <QKAppBar titleString="项目进度" />
+      <div style={styles.scroll}>
+        <ConstructionProjectInfoView model={model} onTap={openSiteDetail} />
+        <ConstructionProgressView stages={stages} model={model} />
+      </div>
+    </div>
+  );
+}
+
+ConstructionProgressPage.pageUid = 'ConstructionProgressPage';

@@ -1,0 +1,419 @@
+import 'antd-mobile/es/global';
+import DatePickerView from 'antd-mobile/es/components/date-picker-view';
+import { RouteCenter } from '@base/qk_route';
+import { useRouteAwareState } from '@core/w_vistrel';
+import {
+  closeSheet,
+  DateTimeUtil,
+  DefaultDialog,
+  QKAppBar,
+  QKHud,
+  rightArrowIcon,
+  showModalPopup,
+  TextAppBarAction,
+} from '@kit/w_common';
+import { Clipboard } from '@platform/clipboard';
+import { useBuildContext, type BuildContext } from '@platform/navigator';
+import { useCallback, useEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
+import { CloudSitePMHelper } from '../helper/cloud_site_pm_helper';
+import type { ConstructionProjectModel } from '../model/construction_project_model';
+import { attachTypeTitles } from '../model/picture_info';
+import { ProjectManagerModel } from '../model/project_manager_model';
+import type { WUploadImageModel } from '../model/w_upload_image_model';
+import { GetStartTimeRequester } from '../network/get_start_time_requester';
+import { ReassignPMSubmitter } from '../network/reassign_pm_submitter';
+import { wholeNumberOf } from '../util/json_readers';
+import {
+  addMaterialPhotos,
+  addUploadingPhoto,
+  photoLimitTip,
+  pickSitePhotos,
+  submitInTwoPhases,
+} from '../util/site_photos';
+import {
+  ConstructionConfirmViewModel,
+  StairType,
+  startDateRange,
+  type StartDateRange,
+} from '../view_model/construction_confirm_view_model';
+import { ConstructionProjectInfoView } from '../widget/construction_project_info_view';
+import { PhotosView } from '../widget/photos_view';
+import { SelectPMPage } from './select_pm_page';
+
+export interface ConstructionConfirmPageProps {
+  readonly projectModel: ConstructionProjectModel;
+}
+
+const accent = '#06C792';
+const warningRed = '#DC3B00';
+export const startSucceededTip = '大吉大利，开工成功！';
+
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
+  scroll: { flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 30 },
+  section: { marginTop: 10, background: '#FFFFFF' },
+  title: { margin: 0, padding: '15px 15px 12px', fontSize: 15, fontWeight: 500, color: '#333333' },
+  divider: { height: 0.5, marginLeft: 15, background: '#E5E5E5' },
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 6,
+    width: '100%',
+    height: 50,
+    padding: '0 15px',
+    boxSizing: 'border-box',
+    border: 'none',
+    background: '#FFFFFF',
+    font: 'inherit',
+    textAlign: 'left',
+    cursor: 'pointer',
+  },
+  rowLabel: { flex: 'none', fontSize: 15, color: '#333333' },
+  rowValue: { flex: 1, minWidth: 0, textAlign: 'right', fontSize: 15, color: '#666666' },
+  stair: { padding: '15px 15px 12px' },
+  stairTitle: { margin: 0, fontSize: 16, color: '#333333' },
+  stairHint: { margin: '4px 0 10px', fontSize: 13, color: warningRed },
+  options: { display: 'flex', gap: 40 },
+  option: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 6,
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+    fontSize: 15,
+    cursor: 'pointer',
+  },
+  sheetBar: {
+    display: 'flex',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    height: 44,
+    padding: '0 5px',
+    borderBottom: '0.5px solid #E3E3E3',
+    background: '#FFFFFF',
+  },
+  sheetButton: {
+    padding: '0 10px',
+    height: 44,
+    border: 'none',
+    background: 'transparent',
+    color: accent,
+    fontSize: 16,
+    cursor: 'pointer',
+  },
+  sheetWheels: { height: '33.3vh', background: '#FFFFFF' },
+} satisfies Record<string, CSSProperties>;
+
+function CheckCircle({ checked }: { readonly checked: boolean }) {
+  return (
+    <svg width={18} height={18} viewBox="0 0 18 18" aria-hidden>
+      {checked ? (
+        <>
+          <circle cx={9} cy={9} r={9} fill={accent} />
+          <path d="M5 9.2l2.6 2.6L13 6.4" fill="none" stroke="#FFFFFF" strokeWidth={1.6} />
+        </>
+      ) : (
+        <circle cx={9} cy={9} r={8.25} fill="none" stroke="#C1C1C1" strokeWidth={1.5} />
+      )}
+    </svg>
+  );
+}
+
+function ChoiceRow({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
+  return (
+    <button type="button" style={styles.row} onClick={onTap}>
+      <span style={styles.rowLabel}>{label}</span>
+      <span style={styles.rowValue}>{value}</span>
+      {rightArrowIcon}
+    </button>
+  );
+}
+
+const Divider = () => <div style={styles.divider} />;
+
+interface StartDateSheetProps {
+  readonly range: StartDateRange;
+  readonly onConfirm: (value: Date) => void;
+}
+
+/** The start date's sheet: its wheels report every move; "确认" takes the value they show. */
+function StartDateSheet({ range, onConfirm }: StartDateSheetProps) {
+  const sheet = useBuildContext();
+  const [value, setValue] = useState(range.initial);
+  return (
+    <div role="dialog" aria-label="请选择开工时间">
+      <div style={styles.sheetBar}>
+        <button type="button" style={styles.sheetButton} onClick={() => closeSheet(sheet)}>
+          取消
+        </button>
+        <button
+          type="button"
+          style={styles.sheetButton}
+          onClick={() => {
+            closeSheet(sheet);
+            onConfirm(value);
+          }}
+        >
+          确认
+        </button>
+      </div>
+      <div style={styles.sheetWheels}>
+        <DatePickerView
+          precision="day"
+          value={value}
+          min={range.min}
+          max={range.max}
+          filter={{ year: (year) => year >= range.firstYear && year <= range.lastYear }}
+          style={{ height: '100%' }}
+          onChange={setValue}
+        />
+      </div>
+    </div>
+  );
+}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * "确认开工": the company names the manager, the start date, the stair type and the site photos, and
+ * confirms the start (in two phases for the platform's projects). Closes with true once it started.
+ */
+export function ConstructionConfirmPage({ projectModel }: ConstructionConfirmPageProps) {
+  useRouteAwareState({ pageUid: ConstructionConfirmPage.pageUid, pageTitle: '确认开工' });
+  const context = useBuildContext();
+  const [vm] = useState(() => new ConstructionConfirmViewModel(projectModel));
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const projectId = projectModel.id ?? '';
+  const sourceProjectId = projectModel.sourceProjectId ?? '';
+
+  const fetchCloudSiteProjectInfo = useCallback(async () => {
+    const projectNumber = wholeNumberOf(projectModel.sourceProjectId);
+    if (projectNumber === undefined) return;
+    const info = await CloudSitePMHelper.fetchCloudSiteProjectInfo(context, projectNumber);
+    if (!info) return;
+    vm.applyCloudSiteInfo(info);
+    rebuild();
+  }, [context, projectModel, vm]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => void fetchCloudSiteProjectInfo(), 100);
+    // The planned start is only read when the date sheet opens: nothing to draw when it comes.
+    void new GetStartTimeRequester(projectModel.id).sendRequest().then((answer) => {
+      vm.setPlanStartTime(answer.result?.startTime);
+    });
+    return () => clearTimeout(timer);
+  }, [fetchCloudSiteProjectInfo, projectModel, vm]);
+
+  const showCloudSiteTipDialog = async () => {
+    const info = vm.cloudSiteInfo;
+    const homeLink = info?.miniAppHomePageShortLink ?? '';
+    if (homeLink !== '') await Clipboard.setText(homeLink);
+    await DefaultDialog.show(info?.showText || '请先确认开工计划', context, { cancelText: '确定' });
+  };
+
+  /** A cloud-site project waits for the homeowner's plan: asked once more, then the tip. */
+  const passesCloudSiteGate = async (): Promise<boolean> => {
+    if (vm.waitsForOwnerPlan) await fetchCloudSiteProjectInfo();
+    if (!vm.waitsForOwnerPlan) return true;
+    await showCloudSiteTipDialog();
+    return false;
+  };
+
+  const assignPM = async (manager: ProjectManagerModel | null): Promise<boolean> => {
+    if (!manager) return false;
+    void QKHud.showFlash(context);
+    const answer = await new ReassignPMSubmitter(manager.accountId, vm.isSelf, projectId).sendRequest();
+    void QKHud.hide(context);
+    if (answer.status === 200) return true;
+    void QKHud.showHUD(context, { message: answer.message ?? '指派项目经理失败' });
+    return false;
+  };
+
+  const pickerProjectManager = async () => {
+    if (!vm.maySelectManager) return;
+    const chosen = await RouteCenter.commonPush<ProjectManagerModel>(
+      context,
+      <SelectPMPage projectId={projectId} isReassign={false} />,
+    );
+    if (!(chosen instanceof ProjectManagerModel) || !(await assignPM(chosen))) return;
+    vm.setProjectManager(chosen);
+    rebuild();
+  };
+
+  const handleSelectTimeAction = async () => {
+    if (!(await passesCloudSiteGate())) return;
+    showTimeUpChoise(context, startDateRange(vm.planStartTime), (value) => {
+      vm.setSelectedStartTime(value);
+      rebuild();
+    });
+  };
+
+  const pickerImages = async (images: WUploadImageModel[], isStartImage: boolean) => {
+    if (!(await passesCloudSiteGate())) return;
+    const max = vm.getMaxImageCount(isStartImage);
+    if (max < 1) {
+      void QKHud.showTips(context, photoLimitTip);
+      return;
+    }
+    const paths = await pickSitePhotos(context, max);
+    if (!paths) return;
+    if (isStartImage) {
+      for (const path of paths) addUploadingPhoto(images, path, '', rebuild);
+      return;
+    }
+    await addMaterialPhotos(context, paths, {
+      group: images,
+      materialPhotos: () => vm.materialImages(),
+      sourceProjectId,
+      onChanged: rebuild,
+    });
+  };
+
+  const startConfirmAction = async () => {
+    const refusal = vm.validationTip();
+    if (refusal) {
+      void QKHud.showHUD(context, { message: refusal });
+      return;
+    }
+    void QKHud.showFlash(context);
+    const requester = vm.buildRequester();
+    const answer = vm.isSelf
+      ? await requester.customSendRequest(false)
+      : await submitInTwoPhases(context, (flag) => requester.customSendRequest(flag));
+    if (!answer) return;
+    void QKHud.hide(context);
+    const result: unknown = answer.result;
+    if (result === undefined || result === null) {
+      void QKHud.showHUD(context, { message: answer.message ?? '请求失败' });
+      return;
+    }
+    void QKHud.showHUD(context, {
+      message: typeof result === 'string' && result !== '' ? result : startSucceededTip,
+    });
+    await pause(1000);
+    if (context.mounted) context.navigator.pop(true);
+  };
+
+  const materialGroup = (images: WUploadImageModel[], title: string, hint?: string): ReactNode => (
+    <PhotosView
+      key={`c_${title}`}
+      isStartImage={false}
+      images={images}
+      remainCount={vm.getMaxImageCount(false)}
+      title={title}
+      hint={hint}
+      hintColor={hint ? warningRed : null}
+      onAdd={() => void pickerImages(images, false)}
+      onDelete={(index) => {
+        images.splice(index, 1);
+        rebuild();
+      }}
+    />
+  );
+
+  const managerRow = vm.isCloudProject ? (
+    CloudSitePMHelper.buildCloudPMSelectionRow(
+      vm.cloudSiteInfo,
+      () => void fetchCloudSiteProjectInfo(),
+      () => void CloudSitePMHelper.handleCloudPMSelection(vm.cloudSiteInfo, context),
+    )
+  ) : (
+    <ChoiceRow
+      label="请选择项目经理"
+      value={vm.projectManager ? (vm.projectManager.name ?? '') : '请选择'}
+      onTap={() => void pickerProjectManager()}
+    />
+  );
+
+  const stairOption = (value: StairType, label: string) => (
+    <button
+      type="button"
+      role="radio"
+      aria-checked={vm.stairType === value}
+      style={{ ...styles.option, color: vm.stairType === value ? accent : '#999999' }}
+      onClick={() => {
+        vm.setStairType(value);
+        rebuild();
+      }}
+    >
+      <CheckCircle checked={vm.stairType === value} />
+      {label}
+    </button>
+  );
+
+  return (
+    <div style={styles.page} data-testid="construction_management.confirm_page">
+      <QKAppBar
+        titleString="确认开工"
+        actions={<TextAppBarAction text="确认" enabled onTap={() => void startConfirmAction()} />}
+      />
+      <div style={styles.scroll}>
+        <ConstructionProjectInfoView
+          model={projectModel}
+          onTap={(project) =>
+            void RouteCenter.pushName(context, 'siteManagerDetail', {
+              arguments: { projectId: project.id ?? '' },
+            })
+          }
+        />
+        <section style={styles.section}>
+          <h3 style={styles.title}>项目经理</h3>
+          <Divider />
+          {managerRow}
+          <Divider />
+          <ChoiceRow
+            label="请选择开工时间"
+            value={
+              vm.selectedStartTime
+                ? DateTimeUtil.formatString({ dateTime: vm.selectedStartTime, format: 'yyyy-MM-dd' })
+                : '请选择'
+            }
+            onTap={() => void handleSelectTimeAction()}
+          />
+          <Divider />
+          <PhotosView
+            isStartImage
+            images={vm.startImages}
+            remainCount={vm.getMaxImageCount(true)}
+            title={attachTypeTitles[0]}
+            hint="请上传业主的开工确认函或现场开工照片"
+            onAdd={() => void pickerImages(vm.startImages, true)}
+            onDelete={(index) => {
+              vm.startImages.splice(index, 1);
+              rebuild();
+            }}
+          />
+          <Divider />
+          <div style={styles.stair} role="radiogroup" aria-label="楼梯类型">
+            <h4 style={styles.stairTitle}>楼梯类型</h4>
+            <p style={styles.stairHint}>提示：请如实选择，错选无奖金</p>
+            <div style={styles.options}>
+              {stairOption(StairType.elevator, '电梯')}
+              {stairOption(StairType.stairs, '步梯')}
+            </div>
+          </div>
+          {materialGroup(
+            vm.wallFloorImages,
+            attachTypeTitles[1],
+            '提示：墙膜、地膜请分开上传，避免审核不通过',
+          )}
+          {materialGroup(vm.doorCoverImages, attachTypeTitles[2])}
+          {vm.stairType === StairType.elevator && materialGroup(vm.elevatorImages, attachTypeTitles[4])}
+          {materialGroup(vm.signImages, attachTypeTitles[3])}
+        </section>
+      </div>
+    </div>
+  );
+}
+
+ConstructionConfirmPage.pageUid = 'ConstructionConfirmPage';
+
+/** Opens the start date's sheet; it sets nothing until "确认". */
+export function showTimeUpChoise(
+  context: BuildContext,
+  range: StartDateRange,
+  onConfirm: (value: Date) => void,
+): void {
+  void showModalPopup(() => <StartDateSheet range={range} onConfirm={onConfirm} />, context, true);
+}

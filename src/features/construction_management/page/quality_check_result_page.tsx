@@ -1,0 +1,144 @@
+import { QKAppBar, QKHudBox, QKHudStyle, ScaffoldThemeAdapter } from '@kit/w_common';
+import { print } from '@platform/log';
+import { useEffect, useState, type CSSProperties } from 'react';
+import type { QualityCheckItemModel } from '../model/quality_check_item_model';
+import { GetQualityCheckItemsRequester } from '../network/get_quality_check_items_requester';
+
+export interface QualityCheckResultPageProps {
+  /** The project's quality re-check task; "" when it has none. */
+  readonly taskId: string;
+}
+
+const columns: ReadonlyArray<{
+  title: string;
+  width: number;
+  value: (item: QualityCheckItemModel) => string;
+}> = [
+  { title: '条目', width: 80, value: (item) => item.optionName },
+  { title: '问题详情', width: 120, value: (item) => item.typeDetail },
+  { title: '问题严重程度', width: 100, value: (item) => item.issueLevelStr },
+  { title: '结果', width: 70, value: (item) => item.resultStr },
+];
+
+const line = '0.5px solid #E0E0E0';
+
+const styles = {
+  centred: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: '100%',
+    color: '#999999',
+    fontSize: 14,
+  },
+  scroll: { height: '100%', overflowY: 'auto', padding: 15, boxSizing: 'border-box', background: '#FFFFFF' },
+  tableBox: { overflowX: 'auto' },
+  table: {
+    borderCollapse: 'separate',
+    borderSpacing: 0,
+    tableLayout: 'fixed',
+    width: columns.reduce((sum, column) => sum + column.width, 0),
+    border: line,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  cell: {
+    padding: '12px 8px',
+    textAlign: 'center',
+    verticalAlign: 'middle',
+    wordBreak: 'break-all',
+    fontSize: 13,
+    color: '#666666',
+  },
+  head: { background: '#F0F3F8', fontSize: 14, fontWeight: 500, color: '#333333' },
+} satisfies Record<string, CSSProperties>;
+
+function cellStyle(row: number, column: number, head: boolean): CSSProperties {
+  return {
+    ...styles.cell,
+    ...(head ? styles.head : {}),
+    borderTop: row === 0 ? 'none' : line,
+    borderLeft: column === 0 ? 'none' : line,
+  };
+}
+
+/** The items of one quality re-check as a table; loaded once, without a retry. */
+export function QualityCheckResultPage({ taskId }: QualityCheckResultPageProps) {
+  const [state, setState] = useState<{ loading: boolean; items: QualityCheckItemModel[] }>({
+    loading: true,
+    items: [],
+  });
+
+  useEffect(() => {
+    let live = true;
+    const load = async () => {
+      print(`=== getConstructionCivilizationCheckItems 请求参数 === taskId: ${taskId}`);
+      const answer = await new GetQualityCheckItemsRequester(taskId).sendRequest();
+      print(
+        `=== getConstructionCivilizationCheckItems 返回参数 === response: status ${String(answer.status)} ` +
+          `${answer.message ?? ''}, result: ${JSON.stringify(answer.result?.map((item) => item.toJson()) ?? null)}`,
+      );
+      if (!live) return;
+      const items = answer.result;
+      setState((current) =>
+        items && items.length > 0 ? { loading: false, items } : { ...current, loading: false },
+      );
+    };
+    void load();
+    return () => {
+      live = false;
+    };
+  }, [taskId]);
+
+  const body = () => {
+    if (state.loading) {
+      return (
+        <div style={styles.centred}>
+          <QKHudBox style={QKHudStyle.flash} />
+        </div>
+      );
+    }
+    if (state.items.length === 0) return <div style={styles.centred}>暂无数据</div>;
+    return (
+      <div style={styles.scroll}>
+        <div style={styles.tableBox}>
+          <table style={styles.table} aria-label="质检复核结果">
+            <colgroup>
+              {columns.map((column) => (
+                <col key={column.title} style={{ width: column.width }} />
+              ))}
+            </colgroup>
+            <thead>
+              <tr>
+                {columns.map((column, index) => (
+                  <th key={column.title} style={cellStyle(0, index, true)}>
+                    {column.title}
+                  </th>
+                ))}
+              </tr>
+            </thead>
+            <tbody>
+              {state.items.map((item, row) => (
+                <tr key={row}>
+                  {columns.map((column, index) => (
+                    <td key={column.title} style={cellStyle(row + 1, index, false)}>
+                      {column.value(item)}
+                    </td>
+                  ))}
+                </tr>
+              ))}
+            </tbody>
+          </table>
+        </div>
+      </div>
+    );
+  };
+
+  return (
+    <ScaffoldThemeAdapter
+      pageState={{ getAppBar: () => <QKAppBar titleString="质检复核结果" />, getBody: body }}
+    />
+  );
+}
+
+QualityCheckResultPage.pageUid = 'QualityCheckResultPage';

@@ -1,0 +1,109 @@
+import { QKAppBar, QKHud, QkStatefulPageState, TextAppBarAction } from '@kit/w_common';
+import { useBuildContext } from '@platform/navigator';
+import { useCallback, useEffect, useState, type CSSProperties } from 'react';
+import type { ProjectManagerModel } from '../model/project_manager_model';
+import { ProjectManagersRequester } from '../network/project_managers_requester';
+import { ProjectManagerItem } from '../widget/project_manager_item';
+import { SelectPMSearchBar } from '../widget/select_pm_search_bar';
+
+export interface SelectPMPageProps {
+  /** The project's `id`. */
+  readonly projectId: string;
+  readonly isReassign: boolean;
+}
+
+export const sameManagerTip = '改派人员和已派人员相同，不需要改派';
+
+const styles = {
+  body: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  band: { flex: 'none', height: 10, background: '#F5F5F5' },
+  list: { flex: 1, overflowY: 'auto', padding: '0 15px 15px' },
+} satisfies Record<string, CSSProperties>;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+interface Selection {
+  readonly managers: ProjectManagerModel[] | null;
+  readonly selectedPM: ProjectManagerModel | null;
+}
+
+/**
+ * Lists the company's project managers who may take a project and gives the chosen one back through
+ * "确定". A new list clears the choice, so "确定" never gives a manager no card shows as chosen.
+ */
+export function SelectPMPage({ projectId, isReassign }: SelectPMPageProps) {
+  const context = useBuildContext();
+  // Every search loads again, the same text too.
+  const [search, setSearch] = useState<{ readonly content: string | null }>({ content: null });
+  const [{ managers, selectedPM }, setSelection] = useState<Selection>({ managers: null, selectedPM: null });
+
+  const getManagers = useCallback(
+    async (search: string | null): Promise<ProjectManagerModel[] | null> => {
+      await pause(1);
+      void QKHud.showFlash(context);
+      const answer = await new ProjectManagersRequester(projectId, search).sendRequest();
+      void QKHud.hide(context);
+      return answer.result ?? null;
+    },
+    [context, projectId],
+  );
+
+  useEffect(() => {
+    let live = true;
+    const load = async () => {
+      await pause(10);
+      const list = await getManagers(search.content);
+      if (live) setSelection({ managers: list, selectedPM: null });
+    };
+    void load();
+    return () => {
+      live = false;
+    };
+  }, [getManagers, search]);
+
+  const onTapOK = () => {
+    if (!selectedPM) return;
+    if (selectedPM.isAssigned === 1) {
+      void QKHud.showHUD(context, { message: sameManagerTip });
+      return;
+    }
+    context.navigator.pop(selectedPM);
+  };
+
+  const toggle = (manager: ProjectManagerModel) =>
+    setSelection((current) => ({
+      ...current,
+      selectedPM: current.selectedPM === manager ? null : manager,
+    }));
+
+  return (
+    <QkStatefulPageState
+      pageUid={SelectPMPage.pageUid}
+      getAppBar={() => (
+        <QKAppBar
+          titleString={isReassign ? '改派项目经理' : '指派项目经理'}
+          actions={<TextAppBarAction text="确定" enabled={selectedPM !== null} onTap={onTapOK} />}
+        />
+      )}
+      getBody={() => (
+        <div style={styles.body}>
+          <SelectPMSearchBar text={search.content} onSearch={(content) => setSearch({ content })} />
+          <div style={styles.band} />
+          <div style={styles.list} role="list" aria-label="项目经理">
+            {(managers ?? []).map((manager, index) => (
+              <div role="listitem" key={index}>
+                <ProjectManagerItem
+                  model={manager}
+                  isSelected={selectedPM === manager}
+                  onTap={() => toggle(manager)}
+                />
+              </div>
+            ))}
+          </div>
+        </div>
+      )}
+    />
+  );
+}
+
+SelectPMPage.pageUid = 'SelectPMPage';

@@ -1,0 +1,90 @@
+import { QKResponseImageModel, QKUploadImageRequester } from '@core/qk_common_requester';
+import { QKHttpResponseModel } from '@core/qk_networking';
+import { CommonData } from '@kit/w_common';
+import { createScriptedHost, type ScriptedHost } from '@platform/channels';
+import { elapse } from '@test/gateway_support';
+import { vi } from 'vitest';
+import { ImageMd5Util } from '../util/image_md5_util';
+
+/** Role codes of the user store. */
+export const roleCodes = {
+  admin: '001001006000000001',
+  customerService: '001001006000000005',
+  projectManager: '001001006000000009',
+  designer: '001001006000000002',
+} as const;
+
+/** Logs in the demo user with these roles (the administrator unless given). */
+export function logInWithRoles(roles: readonly string[] = [roleCodes.admin], uid = 1001): void {
+  CommonData.update(
+    { uid, ticket: `T-${uid}`, companyId: 3001, name: '王建国', roleCodes: [...roles] },
+    { save: false },
+  );
+}
+
+/**
+ * Gives each photo path the fingerprint the table names ("" for one that cannot be decoded), as the
+ * decoder would; paths not in the table have a fingerprint of their own name.
+ */
+export function fingerprintsOf(table: Record<string, string>): void {
+  vi.spyOn(ImageMd5Util, 'getImageMd5').mockImplementation((path: string) =>
+    Promise.resolve(Object.hasOwn(table, path) ? table[path] : `md5:${path}`),
+  );
+}
+
+/**
+ * Makes every upload end at once (or when the returned release runs): stored under "construction/"
+ * and the file's name, or failed for the paths in `failing`.
+ */
+export function uploadsSucceed(failing: readonly string[] = []): void {
+  vi.spyOn(QKUploadImageRequester.prototype, 'upload').mockImplementation(function (
+    this: QKUploadImageRequester,
+  ) {
+    const envelope = new QKHttpResponseModel(QKResponseImageModel.fromJson);
+    const name = this.localPath.slice(this.localPath.lastIndexOf('/') + 1);
+    envelope.mappingWithResponse(
+      failing.includes(this.localPath)
+        ? { status: 400, message: '上传失败' }
+        : { status: 200, result: { id: `U-${name}`, filePath: `construction/${name}` } },
+    );
+    return Promise.resolve(envelope);
+  });
+}
+
+/** Keeps every upload running until the test lets them go. */
+export function uploadsHeld(): { release(): void } {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  vi.spyOn(QKUploadImageRequester.prototype, 'upload').mockImplementation(async function (
+    this: QKUploadImageRequester,
+  ) {
+    await gate;
+    const envelope = new QKHttpResponseModel(QKResponseImageModel.fromJson);
+    envelope.mappingWithResponse({
+      status: 200,
+      result: { id: 'U', filePath: `construction/${this.localPath}` },
+    });
+    return envelope;
+  });
+  return { release: () => release() };
+}
+
+/** Lets the page's timers run and the mock gateway's answers arrive, which take a turn of their own. */
+export async function settle(): Promise<void> {
+  for (let round = 0; round < 4; round += 1) await elapse(100);
+}
+
+/** A native host (Android) that records what the app puts on the clipboard. */
+export function clipboardHost(): { readonly host: ScriptedHost; readonly copies: unknown[] } {
+  const copies: unknown[] = [];
+  const host = createScriptedHost(
+    [
+      {
+        channel: 'methodChannel_main_local',
+        methods: { channelMethodName_copyToClipboard: (text) => copies.push(text) && null },
+      },
+    ],
+    { useProcessBridge: true },
+  );
+  return { host, copies };
+}

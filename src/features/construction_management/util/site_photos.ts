@@ -1,0 +1,110 @@
+import type { QKHttpResponseAny } from '@core/qk_networking';
+import { QKHud, QKHudStyle } from '@kit/w_common';
+import { PhotoPicker, PhotosPickerConfig } from '@media/qk_photo_picker';
+import { PlatformException } from '@platform/channels';
+import type { BuildContext } from '@platform/navigator';
+import { PictureInfo } from '../model/picture_info';
+import { WUploadImageModel, WUploadImageStatus } from '../model/w_upload_image_model';
+import { duplicatePhotoTip, ImageMd5Util, undecodablePhotoTip } from './image_md5_util';
+import { PunishDialog } from '../widget/punish_dialog';
+
+export const photoLimitTip = '已达到可上传图片数量上限';
+export const photoUploadingTip = '正在上传图片';
+
+/** The status with which the server warns about the material pictures before a submission. */
+export const punishWarningStatus = 211538;
+
+/** Up to `max` photos from the picker, as local paths; null when none came back or the picker failed. */
+export async function pickSitePhotos(context: BuildContext, max: number): Promise<string[] | null> {
+  try {
+    const picked = await PhotoPicker.pickPhoto(context, {
+      dconfig: new PhotosPickerConfig({ maxCount: max }),
+    });
+    return picked && picked.length > 0 ? picked.map((photo) => photo.imageFile) : null;
+  } catch (error) {
+    const message = error instanceof PlatformException ? error.message : '';
+    void QKHud.showTips(context, message || '获取相片失败');
+    return null;
+  }
+}
+
+/** A picked photo, put to its group and uploading; `onChanged` redraws the page when the upload ends. */
+export function addUploadingPhoto(
+  group: WUploadImageModel[],
+  localPath: string,
+  md5: string,
+  onChanged: () => void,
+): void {
+  const photo = new WUploadImageModel({ localPath, md5 });
+  void photo.upload(onChanged);
+  group.push(photo);
+  onChanged();
+}
+
+export interface MaterialPhotoTarget {
+  readonly group: WUploadImageModel[];
+  /** Every photo of the page's material groups, this group's included, as they stand now. */
+  readonly materialPhotos: () => readonly WUploadImageModel[];
+  readonly sourceProjectId: string;
+  readonly onChanged: () => void;
+}
+
+/**
+ * Adds picked material photos one after the other: each is fingerprinted and must be new to the
+ * page's material groups (photos added before it in this pick included) and to the server. A photo
+ * that cannot be decoded is refused with "无法解析图片".
+ */
+export async function addMaterialPhotos(
+  context: BuildContext,
+  paths: readonly string[],
+  { group, materialPhotos, sourceProjectId, onChanged }: MaterialPhotoTarget,
+): Promise<void> {
+  for (const path of paths) {
+    const md5 = await ImageMd5Util.getImageMd5(path);
+    if (md5 === '') {
+      void QKHud.showTips(context, undecodablePhotoTip);
+      continue;
+    }
+    if (materialPhotos().some((photo) => photo.md5 === md5)) {
+      void QKHud.showHUD(context, { message: duplicatePhotoTip, style: QKHudStyle.tip, delay: 2 });
+      continue;
+    }
+    if (!(await ImageMd5Util.isValidMd5(md5, context, sourceProjectId))) continue;
+    addUploadingPhoto(group, path, md5, onChanged);
+  }
+}
+
+/**
+ * The attachments of the groups, in the groups' order and each photo with its group's attach type;
+ * null when a photo is still uploading, has not started or failed.
+ */
+export function attachmentsOf(
+  groups: readonly (readonly [photos: readonly WUploadImageModel[], attachType: number])[],
+): PictureInfo[] | null {
+  const attachments: PictureInfo[] = [];
+  for (const [photos, attachType] of groups) {
+    for (const photo of photos) {
+      if (photo.status !== WUploadImageStatus.succeed) return null;
+      attachments.push(PictureInfo.fromUploadImageModel(photo, attachType));
+    }
+  }
+  return attachments;
+}
+
+/**
+ * Sends a submission in its two phases: first with the material-pictures check on; a warning of the
+ * server (211538 with a message) is put to the user, who may stop (null) or go on; then the same
+ * submission with the check off, whose answer decides. The spinner shown before stays up unless the
+ * warning is shown.
+ */
+export async function submitInTwoPhases(
+  context: BuildContext,
+  send: (checkMaterialPictures: boolean) => Promise<QKHttpResponseAny>,
+): Promise<QKHttpResponseAny | null> {
+  const check = await send(true);
+  if (check.status === punishWarningStatus && check.message) {
+    void QKHud.hide(context);
+    if ((await PunishDialog.show(context, check.message)) !== true) return null;
+  }
+  return send(false);
+}

@@ -1,0 +1,69 @@
+import { useRef, useState, type CSSProperties } from 'react';
+import type { ConstructionProgressModel } from '../model/construction_progress_model';
+import { ConstructionStageItem } from './construction_stage_item';
+
+export interface ConstructionStageViewProps {
+  readonly stages: readonly ConstructionProgressModel[] | null;
+  readonly onSelected: (index: number) => void;
+  /** A cloud-site project's progress is in its mini program: no stage can be chosen. */
+  readonly isCloudProject: boolean;
+}
+
+const styles = {
+  area: { height: 144, boxSizing: 'border-box', padding: '15px 0 0', background: '#FFFFFF' },
+  title: { margin: '0 15px', fontSize: 15, fontWeight: 700, color: '#333333' },
+  empty: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 90,
+    fontSize: 15,
+    color: '#999999',
+  },
+  strip: {
+    display: 'flex',
+    height: 90,
+    marginTop: 10,
+    overflowX: 'auto',
+    overflowY: 'hidden',
+    scrollbarWidth: 'none',
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** The plan's stages as a strip that scrolls sideways; the chosen one is marked and brought into view. */
+export function ConstructionStageView({ stages, onSelected, isCloudProject }: ConstructionStageViewProps) {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const strip = useRef<HTMLDivElement>(null);
+
+  const select = (index: number) => {
+    if (isCloudProject) return;
+    const item = strip.current?.children[index];
+    if (item instanceof HTMLElement && typeof item.scrollIntoView === 'function') {
+      item.scrollIntoView({ behavior: 'smooth', block: 'nearest', inline: 'center' });
+    }
+    setSelectedIndex(index);
+    onSelected(index);
+  };
+
+  return (
+    <section style={styles.area} aria-label="施工阶段">
+      <h3 style={styles.title}>施工阶段</h3>
+      {!stages || stages.length === 0 ? (
+        <div style={styles.empty}>该项目暂无施工节点</div>
+      ) : (
+        <div ref={strip} role="tablist" style={styles.strip}>
+          {stages.map((stage, index) => (
+            <ConstructionStageItem
+              key={index}
+              stage={stage}
+              isFirst={index === 0}
+              isLast={index === stages.length - 1}
+              isSelected={!isCloudProject && index === selectedIndex}
+              onTap={() => select(index)}
+            />
+          ))}
+        </div>
+      )}
+    </section>
+  );
+}
