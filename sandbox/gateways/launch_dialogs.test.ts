@@ -78,7 +78,7 @@ describe('the demo answers', () => {
 
   it('names the material project and the programme notice', () => {
     expect(post('dpm/merchantApp/proj/siteMaterial/fineNoticeList', {}).result).toEqual([
-      expect.objectContaining({ projectId: 5010 }),
+      expect.objectContaining({ projectId: 880101 }),
     ]);
     expect(post('vkr/fls/authenticationDesign/popWindow', { source: 2 }).result).toMatchObject({
       windowFlag: true,
