@@ -18,6 +18,10 @@ const loadsWithoutEffects = [
   'src/platform/wheel_picker/',
   'src/platform/web_view/',
   'src/media/qk_photo_picker/',
+  // Shared by the order pages and the shell's start-up, which takes only the share and call set-up; it holds
+  // the scanning screen the workbench opens, with the camera and album picking it brings.
+  'src/business/qk_common_business/',
+  'src/media/w_upload_photos/',
 ];
 
 export default defineConfig({

@@ -20,6 +20,8 @@ export default mergeConfig(appConfig, {
         construction_page: fileURLToPath(new URL('./construction_page/index.html', import.meta.url)),
         order_card_page: fileURLToPath(new URL('./order_card_page/index.html', import.meta.url)),
         media_page: fileURLToPath(new URL('./media_page/index.html', import.meta.url)),
+        sites_page: fileURLToPath(new URL('./sites_page/index.html', import.meta.url)),
+        storefront_page: fileURLToPath(new URL('./storefront_page/index.html', import.meta.url)),
       },
     },
   },

@@ -3,9 +3,11 @@ import { accountRecords } from './gateways/account';
 import { smsCodeRecords } from './gateways/sms_code';
 import { applyLaunchDialogSwitches } from './launch_dialog_state';
 import { applyMaterialGate } from './material_state';
+import { applySiteSwitches } from './site_management_state';
 import { applyWalletControl } from './gateways/wallet';
 import type { RequestLog } from './request_log';
 import type { SandboxState } from './state';
+import { applyStorefrontControl } from './storefront_state';
 
 export const controlPrefix = '/__sandbox/';
 
@@ -75,6 +77,22 @@ export function answerControl(request: ControlRequest, parts: ControlledParts): 
       const problem = applyLaunchDialogSwitches(parts.state.launchDialogs, request.body);
       if (problem) return { httpStatus: 400, json: { error: problem } };
       return { httpStatus: 200, json: parts.state.launchDialogs.snapshot() };
+    }
+    case 'GET material-orders':
+      return { httpStatus: 200, json: parts.state.materialOrders.snapshot() };
+    case 'GET sites':
+      return { httpStatus: 200, json: parts.state.sites.snapshot() };
+    case 'POST sites': {
+      const problem = applySiteSwitches(parts.state.sites.switches, request.body);
+      if (problem) return { httpStatus: 400, json: { error: problem } };
+      return { httpStatus: 200, json: parts.state.sites.snapshot() };
+    }
+    case 'GET storefront':
+      return { httpStatus: 200, json: parts.state.storefront.snapshot() };
+    case 'POST storefront': {
+      const problem = applyStorefrontControl(parts.state.storefront, request.body);
+      if (problem) return { httpStatus: 400, json: { error: problem } };
+      return { httpStatus: 200, json: { ok: true, control: parts.state.storefront.control } };
     }
     case 'POST fault': {
       const rule = parseFaultRule(request.body);

@@ -139,6 +139,17 @@ describe('the fault book', () => {
     expect(book.take(dailyLimit, undefined)).toBeUndefined();
   });
 
+  it('lets the first requests pass when armed to fail after them', () => {
+    const rule = parseFaultRule({ path: 'companyConfig/companyUpdateDailyLimit', kind: 'http', after: 1 });
+    expect(rule).toMatchObject({ after: 1, times: 1 });
+    const book = new FaultBook();
+    book.add(rule as Exclude<typeof rule, string>);
+    expect(book.take(dailyLimit, undefined)).toBeUndefined();
+    expect(book.take(dailyLimit, undefined)).toEqual({ kind: 'http', status: 500 });
+    expect(book.take(dailyLimit, undefined)).toBeUndefined();
+    expect(parseFaultRule({ path: 'a', kind: 'http', after: -1 })).toContain('"after"');
+  });
+
   it('leaves rules of other paths armed', () => {
     const book = new FaultBook();
     book.add({ path: 'other/path', fault: { kind: 'timeout' }, times: 1 });

@@ -14,6 +14,8 @@ export interface FaultRule {
   fault: Fault;
   /** How many more matching requests fail. */
   times: number;
+  /** How many matching requests pass before the first one fails; none unless given. */
+  after?: number;
 }
 
 export type FaultAnswer = { hold: true } | { hold: false; httpStatus: number; body: string };
@@ -36,16 +38,17 @@ export function pathMatches(rulePath: string, requestPath: string): boolean {
 /** Reads a rule posted to the control endpoint; answers a text saying what is wrong when it is not one. */
 export function parseFaultRule(body: unknown): FaultRule | string {
   if (typeof body !== 'object' || body === null) return 'expected a JSON object';
-  const { path, kind, status, times = 1 } = body as Record<string, unknown>;
+  const { path, kind, status, times = 1, after = 0 } = body as Record<string, unknown>;
   if (typeof path !== 'string' || path.length === 0) return '"path" must be a non-empty string';
   if (!isFaultKind(kind)) return `"kind" must be one of ${faultKinds.join(', ')}`;
   if (!Number.isInteger(times) || (times as number) < 1) return '"times" must be a positive integer';
+  if (!Number.isInteger(after) || (after as number) < 0) return '"after" must be a whole number';
   if (status !== undefined && !Number.isInteger(status)) return '"status" must be an integer';
   const fault = buildFault(kind, status as number | undefined);
   if (fault.kind === 'http' && (fault.status < 400 || fault.status > 599)) {
     return '"status" of an http fault must be 400 to 599';
   }
-  return { path, fault, times: times as number };
+  return { path, fault, times: times as number, ...(after === 0 ? {} : { after: after as number }) };
 }
 
 function buildFault(kind: Fault['kind'], status: number | undefined): Fault {
@@ -105,6 +108,10 @@ export class FaultBook {
     if (fromHeader) return fromHeader;
     const rule = this.rules.find((candidate) => pathMatches(candidate.path, requestPath));
     if (!rule) return undefined;
+    if (rule.after) {
+      rule.after -= 1;
+      return undefined;
+    }
     rule.times -= 1;
     if (rule.times === 0) this.rules = this.rules.filter((candidate) => candidate !== rule);
     return rule.fault;

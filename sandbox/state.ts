@@ -4,8 +4,12 @@ import companyFixture from './fixtures/company.json';
 import loginsFixture from './fixtures/login_accounts.json';
 import { ConstructionState } from './construction_state';
 import { LaunchDialogState } from './launch_dialog_state';
+import { MaterialOrdersState } from './material_orders_state';
 import { MaterialState } from './material_state';
+import { SiteManagementState } from './site_management_state';
+import { StorefrontState } from './storefront_state';
 import { WalletState } from './wallet_state';
+import { WorkbenchState } from './workbench_state';
 
 export type Company = typeof companyFixture;
 /** A staff account of the demo company; an empty `ticket` means the account is not logged in. */
@@ -53,8 +57,16 @@ export class SandboxState {
   logins: LoginAccount[];
   /** The mall: its gate switches, goods, carts and pins. */
   material = new MaterialState();
+  /** The material orders and photo orders of the company. */
+  materialOrders = new MaterialOrdersState();
   /** The wallet's balances, orders and waiting payments. */
   wallet = new WalletState();
+  /** The order-receiving settings and the construction sites. */
+  workbench = new WorkbenchState();
+  /** The sites of the acceptance, variation-order and refund pages. */
+  sites = new SiteManagementState();
+  /** The storefront reservation leads and their switches. */
+  storefront = new StorefrontState();
   /** The signed projects, their starts, managers, plans and site materials. */
   construction = new ConstructionState();
   /** The launch dialogs' switches and the announcements closed. */
@@ -75,7 +87,11 @@ export class SandboxState {
     this.accounts = fixtures.accounts;
     this.logins = fixtures.logins;
     this.material = new MaterialState();
+    this.materialOrders = new MaterialOrdersState();
     this.wallet = new WalletState();
+    this.workbench = new WorkbenchState();
+    this.sites = new SiteManagementState();
+    this.storefront = new StorefrontState();
     this.construction = new ConstructionState();
     this.launchDialogs = new LaunchDialogState(this.launchDialogsShown);
   }

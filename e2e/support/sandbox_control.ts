@@ -19,6 +19,23 @@ export interface WalletSnapshot {
   withdrawals: Array<{ bankAccountId: number; amount: number; confirmedBy: 'password' | 'smsCode' }>;
 }
 
+/** What `GET /__sandbox/storefront` shows. */
+export interface StorefrontSnapshot {
+  leads: Array<{
+    id: number;
+    appointmentId: number;
+    phoneId: number;
+    followupStatus: number | null;
+    repeatProjectId: number | null;
+    axbPhone: string;
+    refundStatus: number | null;
+    clueRefundButton: boolean;
+    follows: number;
+  }>;
+  refunds: Array<{ id: number; refundReason: string; refundPics: string[] | null; via: string }>;
+  virtualCalls: Array<{ appointmentId: number; callingNumber: string; ownerPhone: string }>;
+}
+
 export type FaultKind = 'status' | 'http' | 'timeout' | 'malformed';
 
 /** The sandbox's test controls, on the origin the tests run against. */
@@ -33,7 +50,7 @@ export class SandboxControl {
   async fault(
     path: string,
     kind: FaultKind,
-    options: { status?: number; times?: number } = {},
+    options: { status?: number; times?: number; after?: number } = {},
   ): Promise<void> {
     const response = await this.request.post('/__sandbox/fault', { data: { path, kind, ...options } });
     expect(response.ok(), await response.text()).toBe(true);
@@ -79,5 +96,18 @@ export class SandboxControl {
     const response = await this.request.get('/__sandbox/requests', { params: { path } });
     expect(response.ok()).toBe(true);
     return (await response.json()) as RecordedRequest[];
+  }
+
+  /** Sets the storefront switches: `storefronts` 1 or 3, `isPaymentDec`; a reset brings back 3 and true. */
+  async storefrontControl(body: { storefronts?: 1 | 3; isPaymentDec?: boolean }): Promise<void> {
+    const response = await this.request.post('/__sandbox/storefront', { data: body });
+    expect(response.ok(), await response.text()).toBe(true);
+  }
+
+  /** The storefront leads as the server keeps them, the refund applications and the virtual numbers. */
+  async storefront(): Promise<StorefrontSnapshot> {
+    const response = await this.request.get('/__sandbox/storefront');
+    expect(response.ok()).toBe(true);
+    return (await response.json()) as StorefrontSnapshot;
   }
 }

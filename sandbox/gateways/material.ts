@@ -11,14 +11,14 @@ export interface MaterialRoute {
   handle(args: Args, state: SandboxState, request: GatewayRequest): Envelope;
 }
 
-const badArguments = (): Envelope => fail(500, '参数错误');
+export const badArguments = (): Envelope => fail(500, '参数错误');
 const untonedColorNo = '不配色';
 
-function isInteger(value: unknown): value is number {
+export function isInteger(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value);
 }
 
-function isArgs(value: unknown): value is Args {
+export function isArgs(value: unknown): value is Args {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -27,26 +27,26 @@ function isIdList(value: unknown): value is number[] {
 }
 
 /** The logged-in account of the request; the gateway has checked the ticket before. */
-function callerOf(state: SandboxState, request: GatewayRequest): StaffAccount {
+export function callerOf(state: SandboxState, request: GatewayRequest): StaffAccount {
   const account = state.getAccountByTicket(request.query.ticket);
   if (!account) throw new Error('a mall route was reached without a logged-in ticket');
   return account;
 }
 
 /** The distributor a request names: one of the list, or 0 where the city has a single one. */
-function distributorOf(material: MaterialState, value: unknown): number | null {
+export function distributorOf(material: MaterialState, value: unknown): number | null {
   if (!isInteger(value)) return null;
   return value === 0 || material.isDistributor(value) ? value : null;
 }
 
-function pageOf<T>(items: readonly T[], args: Args): Envelope {
+export function pageOf<T>(items: readonly T[], args: Args): Envelope {
   const { page, size } = args;
   if (!isInteger(page) || page < 1 || !isInteger(size) || size < 1 || size > 50) return badArguments();
   return ok({ rows: items.slice((page - 1) * size, page * size), total: items.length });
 }
 
 /** The menu and component of a goods' second-level tree id. */
-function treeOf(material: MaterialState, secondTreeId: number) {
+export function treeOf(material: MaterialState, secondTreeId: number) {
   for (const menu of material.fixture.tree) {
     const component = menu.children.find((child) => child.id === secondTreeId);
     if (component) return { menu, component };
@@ -317,7 +317,8 @@ function colourFee(args: Args, state: SandboxState): Envelope {
 
 // ---- the cart ----
 
-function cartAnswer(material: MaterialState, lines: readonly CartLine[]) {
+/** Lines priced from the catalogue, grouped by second-level category in the order they came. */
+export function priceLines(material: MaterialState, lines: readonly CartLine[]) {
   const groups: { secondTreeId: number; items: Record<string, unknown>[] }[] = [];
   let totalNum = 0;
   let itemsMoney = 0;
@@ -355,12 +356,11 @@ function cartAnswer(material: MaterialState, lines: readonly CartLine[]) {
       unitPrice,
     });
   }
-  const total = itemsMoney + colorsMoney;
   return {
-    appCRMCacheOrderDetailVOList: groups.map(({ secondTreeId, items }) => {
+    groups: groups.map(({ secondTreeId, items }) => {
       const tree = treeOf(material, secondTreeId);
       return {
-        appCRMCacheOrderDetailItemVOList: items,
+        items,
         firstOrderCount: 0,
         firstTreeId: tree?.menu.id,
         firstTreeName: tree?.menu.treeName,
@@ -369,24 +369,66 @@ function cartAnswer(material: MaterialState, lines: readonly CartLine[]) {
         secondTreeName: tree?.component.treeName,
       };
     }),
-    totalMoney: total.toFixed(2),
-    totalMoneyMin: cents(total),
+    totalNum,
     itemsMoneyMin: cents(itemsMoney),
     colorsMoneyMin: cents(colorsMoney),
-    itemsMoney,
-    colorsMoney,
-    orderHandleVO: material.fixture.handling,
-    totalNum: String(totalNum),
-    settleTotalMoneyMin: cents(total),
-    settleTotalMoney: total.toFixed(2),
   };
 }
 
+/** The amount the company settles: the sale price less the distributor's discount, in cents. */
+export function settleOf(totalMin: number, discount: number): number {
+  return Math.round(totalMin * (1 - discount));
+}
+
+function cartAnswer(material: MaterialState, lines: readonly CartLine[], discount = 0) {
+  const { groups, totalNum, itemsMoneyMin, colorsMoneyMin } = priceLines(material, lines);
+  const totalMin = itemsMoneyMin + colorsMoneyMin;
+  const settleMin = settleOf(totalMin, discount);
+  return {
+    appCRMCacheOrderDetailVOList: groups.map(({ items, ...names }) => ({
+      appCRMCacheOrderDetailItemVOList: items,
+      ...names,
+    })),
+    totalMoney: (totalMin / 100).toFixed(2),
+    totalMoneyMin: totalMin,
+    itemsMoneyMin,
+    colorsMoneyMin,
+    itemsMoney: itemsMoneyMin / 100,
+    colorsMoney: colorsMoneyMin / 100,
+    orderHandleVO: material.fixture.handling,
+    totalNum: String(totalNum),
+    settleTotalMoneyMin: settleMin,
+    settleTotalMoney: (settleMin / 100).toFixed(2),
+  };
+}
+
+/** A line of the cached-order request: a goods and, for a toned one, its colour card. */
+function isPricedLine(value: unknown): value is { goodsId: number; colorNo: string } {
+  return isArgs(value) && isInteger(value.goodsId) && typeof value.colorNo === 'string';
+}
+
+/** The cart's lines a cached-order request names; an untoned goods is named with an empty card. */
+export function namedLines(
+  cart: readonly CartLine[],
+  named: readonly { goodsId: number; colorNo: string }[],
+) {
+  return cart.filter((line) =>
+    named.some((entry) => entry.goodsId === line.goodsId && entry.colorNo === (line.colorNo ?? '')),
+  );
+}
+
+/**
+ * The cart, or with "dto" the cached order of the lines it names, priced with the distributor's
+ * settlement discount.
+ */
 function shopCart(args: Args, state: SandboxState, request: GatewayRequest): Envelope {
   const { material } = state;
   const shopId = distributorOf(material, args.shopId);
   if (shopId === null) return badArguments();
-  return ok(cartAnswer(material, material.cart(callerOf(state, request).companyId, shopId)));
+  const cart = material.cart(callerOf(state, request).companyId, shopId);
+  if (args.dto === undefined) return ok(cartAnswer(material, cart));
+  if (!Array.isArray(args.dto) || !args.dto.every(isPricedLine)) return badArguments();
+  return ok(cartAnswer(material, namedLines(cart, args.dto), material.fixture.settleDiscount));
 }
 
 function updateCart(args: Args, state: SandboxState, request: GatewayRequest): Envelope {
@@ -450,7 +492,7 @@ function libraryProjects(args: Args, state: SandboxState, request: GatewayReques
   return pageOf(found, args);
 }
 
-const route = (handle: MaterialRoute['handle']): MaterialRoute => ({ requiresTicket: true, handle });
+export const route = (handle: MaterialRoute['handle']): MaterialRoute => ({ requiresTicket: true, handle });
 
 /** The mall's paths below "/cgi/". */
 export const materialNewGatewayRoutes: Record<string, MaterialRoute> = {

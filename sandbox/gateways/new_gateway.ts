@@ -9,20 +9,27 @@ import { accountRoutes } from './account';
 import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
 import { launchDialogRoutes } from './launch_dialogs';
 import { materialNewGatewayRoutes } from './material';
+import { materialOrderNewGatewayRoutes } from './material_orders';
 import { logoutRoutes } from './logout_report';
+import { orderHomeRoutes } from './order_home';
 import { orderRoutes } from './orders';
 import { ossSignRoutes } from './oss_sign';
 import { regionRoutes } from './regions';
 import { shellRoutes } from './shell';
+import { siteNewGatewayRoutes } from './site_management';
 import { smsCodeRoutes } from './sms_code';
 import { updateCheckRoutes } from './update_check';
 import { payPasswordRoutes } from './pay_password';
 import { webContainerRoutes } from './web_container';
 import { walletRoutes } from './wallet';
+import { acceptOrderRoutes } from './accept_order';
+import { siteBroadcastRoutes } from './site_broadcast';
+import { workbenchRoutes } from './workbench';
 import { walletAccountRoutes } from './wallet_account';
 import { estateRoutes } from './estates';
 import { recordingRoutes } from './recordings';
 import { serviceScoreRoutes } from './service_score';
+import { storefrontRoutes } from './storefront';
 import { vodRoutes } from './vod';
 
 type Args = Record<string, unknown>;
@@ -68,17 +75,25 @@ const routes: Record<string, NewGatewayRoute> = {
   ...logoutRoutes,
   ...deviceReportRoutes,
   ...materialNewGatewayRoutes,
+  ...materialOrderNewGatewayRoutes,
   ...webContainerRoutes,
   ...accountRoutes,
   ...walletRoutes,
   ...launchDialogRoutes,
+  ...workbenchRoutes,
+  ...acceptOrderRoutes,
+  ...siteBroadcastRoutes,
   ...walletAccountRoutes,
   ...payPasswordRoutes,
+  ...siteNewGatewayRoutes,
   ...recordingRoutes,
   ...vodRoutes,
   ...estateRoutes,
   ...serviceScoreRoutes,
+  ...storefrontRoutes,
   ...constructionNewGatewayRoutes,
+  // Last: the order pages' questions join the order card's company check and the construction's batch.
+  ...orderHomeRoutes,
 };
 
 function isArgs(value: unknown): value is Args {

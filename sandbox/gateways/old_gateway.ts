@@ -8,7 +8,10 @@ import { constructionOldGatewayRoutes } from './construction';
 import { demoListPage } from './demo_list';
 import { accountOldGatewayRoutes } from './account';
 import { materialOldGatewayRoutes } from './material';
+import { materialOrderOldGatewayRoutes } from './material_orders';
+import { orderHomeOldRoutes } from './order_home';
 import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
+import { siteOldGatewayRoutes } from './site_management';
 
 type Args = Record<string, unknown>;
 
@@ -105,9 +108,12 @@ const routes: Record<string, OldGatewayRoute> = {
   '/biz/vkr-prs-mdm/app views.demo.queryDemoByPage': { requiresTicket: false, handle: demoListPage },
   ...commonOldGatewayRoutes,
   ...materialOldGatewayRoutes,
+  ...materialOrderOldGatewayRoutes,
   ...webContainerOldRoutes,
   ...accountOldGatewayRoutes,
+  ...siteOldGatewayRoutes,
   ...constructionOldGatewayRoutes,
+  ...orderHomeOldRoutes,
 };
 
 function isArgs(value: unknown): value is Args {

@@ -3,6 +3,7 @@ import { decryptChunked } from '../ciphers';
 import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
 import { isProgrammeCompany } from './launch_dialogs';
+import { siteOwnerPhone } from './site_management';
 
 type Args = Record<string, unknown>;
 
@@ -109,10 +110,11 @@ function callCustomer(args: Args): Envelope {
   return ok(answer);
 }
 
-function customerPhone(args: Args): Envelope {
-  const order = orderBy('id', args.projectId);
-  if (!order || !isText(args.phoneId)) return fail(500, '号码不存在');
-  return ok(order.ownerPhone);
+function customerPhone(args: Args, state: SandboxState): Envelope {
+  // A site of the site pages calls its owner by phone id too.
+  const phone = orderBy('id', args.projectId)?.ownerPhone ?? siteOwnerPhone(state, args.projectId);
+  if (!phone || !isText(args.phoneId)) return fail(500, '号码不存在');
+  return ok(phone);
 }
 
 function boundPhone(args: Args, state: SandboxState): Envelope {
@@ -230,7 +232,14 @@ function measureRecord(args: Args): Envelope {
 }
 
 function measureAction(args: Args): Envelope {
-  const actions = ['分派设计师', '查看报告', '查看设计师现场反馈', '查看业主修改内容'];
+  const actions = [
+    '分派设计师',
+    '查看报告',
+    '查看设计师现场反馈',
+    '查看业主修改内容',
+    '排雷反馈曝光-全部小计',
+    '排雷反馈曝光-专项小计',
+  ];
   if (!isText(args.sourceProjectId) || !actions.includes(String(args.action)) || args.actionEnd !== 1) {
     return badArguments();
   }

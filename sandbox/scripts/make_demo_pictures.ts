@@ -153,7 +153,36 @@ const pictures: Array<{ name: string; image: RgbaImage }> = [
     ]),
   },
   ...payIcons(),
+  ...workbenchIcons(),
 ];
+
+/** The workbench's entry icons: a rounded tile of the entry's colour with a white bar across it. */
+function workbenchIcons(): Array<{ name: string; image: RgbaImage }> {
+  const icon = (name: string, colour: Rgb) => ({
+    name,
+    image: draw(96, 96, [
+      rect(0.28, 0.44, 0.72, 0.56, [255, 255, 255]),
+      rect(0.12, 0.04, 0.88, 0.96, colour),
+      rect(0.04, 0.12, 0.96, 0.88, colour),
+      disc(0.12, 0.12, 0.08, colour),
+      disc(0.88, 0.12, 0.08, colour),
+      disc(0.12, 0.88, 0.08, colour),
+      disc(0.88, 0.88, 0.08, colour),
+    ]),
+  });
+  return [
+    icon('workbench_order.png', [6, 199, 146]),
+    icon('workbench_measure.png', [76, 141, 255]),
+    icon('workbench_site.png', [255, 169, 64]),
+    icon('workbench_material.png', [250, 140, 22]),
+    icon('workbench_record.png', [146, 84, 222]),
+    icon('workbench_qa.png', [19, 194, 194]),
+    icon('workbench_contract.png', [47, 84, 235]),
+    icon('workbench_complaint.png', [245, 34, 45]),
+    icon('workbench_setting.png', [89, 126, 247]),
+    icon('workbench_ai.png', [235, 47, 150]),
+  ];
+}
 
 /** The checkout's method icons and the bank card's logo and watermark: plain discs, clear around them. */
 function payIcons(): Array<{ name: string; image: RgbaImage }> {

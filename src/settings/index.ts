@@ -36,3 +36,4 @@ export { debugSettings } from './debug';
 export { webSettings } from './web';
 export { accountSettings } from './account';
 export { walletSettings } from './wallet';
+export { orderSettings } from './order';

@@ -17,6 +17,13 @@ export const webSettings = {
     return readSetting('VITE_MOBILE_WEB_HOST', `${servingOrigin()}/m/`);
   },
   /**
+   * The quality-control report site of the platform's acceptance checks. Without a trailing "/": the
+   * app joins "/#/quality-control-reports?taskId=..." onto it.
+   */
+  get qualityReportSite(): string {
+    return readSetting('VITE_QUALITY_REPORT_SITE', `${servingOrigin()}/quality-web`);
+  },
+  /**
    * Further https origins whose pages get the user's identity and the JavaScript bridge, comma
    * separated ("https://a.example,https://b.example"). The platform's own sites above join them.
    */
@@ -28,6 +35,7 @@ export const webSettings = {
     return [
       webSettings.merchantWebHost,
       webSettings.mobileWebHost,
+      webSettings.qualityReportSite,
       agreementSettings.agreementWebHost,
       questionnaireSettings.siteAddress,
       faceAuthenticationSettings.contentWebHost,

@@ -19,8 +19,11 @@ export interface RouteMap {
   ProjectPool: NoArguments;
   /** A presale type opens the measured tab with that filter; `tabIndex` 1 opens the measured tab. */
   MeasureHouse: { presaleType?: string; tabIndex?: number };
-  /** `faceVerifyResult` is the verdict of the face verification that opened the page. */
-  measureDetail: { projectId: string; faceVerifyResult?: boolean };
+  /**
+   * `faceVerifyResult` is the verdict of the face verification that opened the page; `isTestCity`
+   * the measurement check's answer when an order's home page opens it.
+   */
+  measureDetail: { projectId: string; faceVerifyResult?: boolean; isTestCity?: boolean };
   attendance: NoArguments;
   constructionManager: NoArguments;
   evaluateManager: NoArguments;
@@ -41,6 +44,34 @@ export interface RouteMap {
     isWaitMeasure?: boolean;
     projectTypeId?: string;
     isSelfProject?: number;
+    /** The house's "lon,lat", district, estate and address, as an order's home page knows them. */
+    latLon?: string;
+    townName?: string;
+    propertyLocation?: string;
+    detailAddress?: string;
+  };
+  /** The pages an order's actions open in the order follow-up; `pageType` 0 send, 1 follow, 2 complaint. */
+  sendSMS: { sourceProjectId: string; fid: string; pageType: number; isSelfProject: boolean; phone?: string };
+  lossProject: {
+    projectId: string;
+    pageType: number;
+    orderSubStatusName?: string;
+    isSelfProject?: number;
+    /** The order's sub-status code. */
+    projectTypeId?: string;
+  };
+  activateProject: { projectId: string; pageType: number; orderSubStatusName?: string };
+  platformFeedback: { sourceProjectId: string };
+  addComplaint: { complaintId: number };
+  decorationLoan: { projectId: string; cityId: number };
+  /** The guarantee contract of an order: starting the signing, the detail of a contract, an older contract. */
+  initiateSigningFDX: { projectId: string; sourceProjectId: string };
+  fdxSignDetail: { projectId: string; sourceProjectId: string; status: string };
+  fdxOldContractPreview: {
+    projectId: string;
+    sourceProjectId: string;
+    status: string;
+    contractPath?: string;
   };
   dispatchStaff: { projectId?: string; assignType?: string; pageTitle?: string };
   homepageCustomerStatistics: NoArguments;

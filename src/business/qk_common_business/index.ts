@@ -91,7 +91,11 @@ export { ConsultantMeasureWidget } from './order_list_item/consultant_measure_wi
 export { ContactButton, UserTagButton, type ContactButtonProps } from './order_list_item/contact_button';
 export { ContactButtonConfig } from './order_list_item/contact_button_config';
 export { HintInfoView } from './order_list_item/hint_info_view/hint_info_view';
-export { HintInfoViewModel, SubInfoViewModel } from './order_list_item/hint_info_view/hint_info_view_model';
+export {
+  HintInfoViewModel,
+  SubInfoViewModel,
+  lookUpAddress,
+} from './order_list_item/hint_info_view/hint_info_view_model';
 export { OnlineDesignHintInfo, OnlineDesignInfo } from './order_list_item/hint_info_view/online_design_info';
 export { OwnerQuestionnaireInfo } from './order_list_item/hint_info_view/owner_questionnaire_info';
 export { PlatformInvitationInfo } from './order_list_item/hint_info_view/platform_invitation_info';
@@ -259,3 +263,4 @@ export {
   GetAccountBindPhoneRequester,
   getAccountBindPhonePath,
 } from './account/get_account_bind_phone_requester';
+export { integerOfTextForm, readFlag, readList, readMap, textForm } from './util/json_text';

@@ -1,9 +1,10 @@
-import { DioManager, HttpConfig, HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
+import { DioManager, HttpConfig, HttpPlcArgs, readInteger, WNetwork, type JsonMap } from '@core/w_network';
 import { Connectivity } from '@platform/connectivity';
 import { gatewaySettings } from '@settings/index';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { listEnvelope, modelEnvelope } from './envelope_readers';
 import { QKHttpResponseAny } from './qk_http_response_any';
 import { QKHttpResponseModel } from './qk_http_response_model';
 import { QKHttpResponseModelList } from './qk_http_response_model_list';
@@ -64,6 +65,29 @@ class ShopListRequester extends QKNewGatewayRequester<QKHttpResponseModelList<Sh
       envelope.mappingWithResponse(json);
       return envelope;
     };
+  }
+}
+
+/** A shop read strictly: an id of another kind makes the answer unreadable. */
+const strictShop = (json: JsonMap) => new Shop(readInteger(json.id, 'id'));
+
+class StrictShopFindRequester extends QKNewGatewayRequester<QKHttpResponseModel<Shop>> {
+  override get path(): string {
+    return 'app/shop/strict';
+  }
+
+  override get modelFromResponse() {
+    return modelEnvelope(strictShop);
+  }
+}
+
+class StrictShopListRequester extends QKNewGatewayRequester<QKHttpResponseModelList<Shop>> {
+  override get path(): string {
+    return 'app/shop/strict';
+  }
+
+  override get modelFromResponse() {
+    return listEnvelope(strictShop);
   }
 }
 
@@ -265,6 +289,23 @@ describe('failures arrive in the envelope', () => {
     expect(envelope).toMatchObject({ status: -1, message: '服务器未知错误', result: undefined, allRows: 0 });
     expect(global).toEqual([-1]);
   });
+
+  it.each([
+    { name: 'a model', send: () => new StrictShopFindRequester().sendRequest(), reply: { id: '7' } },
+    {
+      name: 'an item of a list',
+      send: () => new StrictShopListRequester().sendRequest(),
+      reply: [{ id: 1 }, { id: '7' }],
+    },
+  ])(
+    '$name with a value of the wrong kind is status -1, not a success without a result',
+    async ({ send, reply }) => {
+      answer('app/shop/strict', { status: 200, message: '成功', result: reply });
+      const envelope = await send();
+      expect(envelope).toMatchObject({ status: -1, message: '服务器未知错误', result: undefined });
+      expect(envelope.isSuccess).toBe(false);
+    },
+  );
 
   it('malformed JSON is status -1 with the decoder text', async () => {
     server.use(

@@ -15,6 +15,9 @@ export function envelopeFromTransport<R extends QKHttpResponseBase<unknown>>(
   status: number | undefined = resp.status,
 ): R {
   const envelope = resp.result ?? modelFromResponse({});
+  // A result its model could not read (a value of the wrong kind) leaves the answer unreadable: the
+  // envelope keeps the -1 and the message it gave itself, whatever the transport's status said.
+  if (resp.result !== undefined && envelope.status === -1) return envelope;
   envelope.status = status;
   if (status === ticketExpiredStatus) QKNetworking.callStatusCodeHandle(ticketExpiredStatus, {});
   envelope.message = resp.error ?? resp.message;

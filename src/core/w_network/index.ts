@@ -17,6 +17,7 @@ export {
   readBoolean,
   readInteger,
   readList,
+  readModelList,
   readNumber,
   readText,
   readTextList,

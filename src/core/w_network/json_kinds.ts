@@ -49,3 +49,21 @@ export function readTextList(value: unknown, key: string): string[] | undefined 
   }
   return [...(value as string[])];
 }
+
+/**
+ * A list of nested models, each map read by `item`, where a null element stays a null entry, as the
+ * platform's generated readers keep it; any other element is of the wrong kind.
+ */
+export function readModelList<T>(
+  value: unknown,
+  key: string,
+  item: (json: JsonMap) => T,
+): (T | null)[] | undefined {
+  if (value === null || value === undefined) return undefined;
+  if (!Array.isArray(value)) throw new WrongKindError(`"${key}" is not a list`);
+  return value.map((entry: unknown) => {
+    if (entry === null || entry === undefined) return null;
+    if (!isJsonMap(entry)) throw new WrongKindError(`an item of "${key}" is not a map`);
+    return item(entry);
+  });
+}

@@ -1,1 +1,129 @@
 export { DefaultDialog, type DefaultDialogOptions, type DefaultDialogTextAlign } from '@kit/w_common';
+export {
+  OrderHomePage,
+  orderHomePageTitle,
+  orderHomePageType,
+  type OrderHomePageProps,
+} from './order_home_page/page/order_home_page';
+export {
+  OwnerTypeAndHobbiesPage,
+  getPath,
+  ownerPlanAddress,
+} from './order_home_page/page/owner_type_and_hobbies_page';
+export {
+  ActionDataModel,
+  ActionModel,
+  Actions,
+  ActionType,
+  AssignType,
+  FixedActions,
+  assignTypeActionModel,
+  getActionType,
+  getAssignTypeWithActionType,
+  unplacedIndex,
+  type ActionModelInit,
+} from './order_home_page/model/action_model';
+export {
+  onlineDesignSource,
+  onlineOrderType,
+  platformInvitationSource,
+  type ActionOrder,
+} from './order_home_page/model/action_order';
+export { DesignerImageModel } from './order_home_page/model/designer_image_model';
+export { FollowOrderInfoModel } from './order_home_page/model/follow_order_info_model';
+export { AttentionLabels, HomePageLabelModel, TipMsgs } from './order_home_page/model/home_page_label_model';
+export {
+  ConsultantInvitation,
+  HomePageModel,
+  OrderSubStatus,
+  ProjectContactButton,
+  type Applicant,
+} from './order_home_page/model/home_page_model';
+export {
+  HomeImg,
+  ImgList,
+  OnlineDesignInfoModel,
+  OnlineDesignInfoViewModel,
+  ThreeDInfo,
+} from './order_home_page/model/online_design_info_model';
+export {
+  HouseInfoModel,
+  OrderBaseInfoModel,
+  OrderDetailInfo,
+  OrderExtInfoModel,
+  OrderOwnerModel,
+} from './order_home_page/model/order_detail_info';
+export { OwnerCaseVOModel, RoomList } from './order_home_page/model/owner_case_vo_model';
+export {
+  Record,
+  RecordCardViewModel,
+  RecordContentViewModelFeedback,
+  RecordFeedbackType,
+} from './order_home_page/model/record';
+export { ActionsRequester, actionsPath } from './order_home_page/network/actions_requester';
+export {
+  HomePageLabelRequester,
+  HomePageRequester,
+  RecommendDesignerInfoRequester,
+  homePageLabelPath,
+  homePagePath,
+  recommendDesignerPath,
+} from './order_home_page/network/home_page_requesters';
+export { MeasureHouseQRCodeRequester } from './order_home_page/network/measure_house_qr_code_requester';
+export {
+  AssignParameter,
+  CheckMeasureHoseRequest,
+  MultiAssignSubmitter,
+} from './order_home_page/network/order_action_requesters';
+export { GetPlayUrlRequester, RecordListRequester } from './order_home_page/network/record_requesters';
+export {
+  ActionDelegate,
+  pageTypeNumber,
+  type ActionDelegateInit,
+} from './order_home_page/util/action_delegate';
+export { bottomBarActions, bottomBarLimit } from './order_home_page/util/bottom_bar_actions';
+export { GetActionsUtil } from './order_home_page/util/get_actions_util';
+export { shareModelOf, shareWithJsActionData } from './order_home_page/util/js_util';
+export { RefreshEventBus, refreshEventBus } from './order_home_page/util/refresh_event_bus';
+export { SortActionsUtil } from './order_home_page/util/sort_actions_util';
+export { RecordTabModel, RecordTabViewModel, tabs } from './order_home_page/view_model/record_tab_view_model';
+export {
+  ActionButton,
+  AllActionsView,
+  BottomActionsBar,
+  hasUrl,
+  showAllActionsView,
+} from './order_home_page/widget/bottom_actions_bar';
+export { ExpandContentWidget } from './order_home_page/widget/expand_content_widget';
+export { DefaultSliverHeaderDelegate, HomePageView } from './order_home_page/widget/home_page_view';
+export { MeasureHouseQRCodeDialog } from './order_home_page/widget/measure_house_qr_code_dialog';
+export { OrderInfoHeader } from './order_home_page/widget/order_info_header';
+export {
+  CardPositionType,
+  RecordContentOfPlatformFeedBack,
+  RecordListCard,
+  positionType,
+} from './order_home_page/widget/record_list_card';
+export {
+  RecordList,
+  RecordListRefresher,
+  RecordTabBar,
+  RecordTabView,
+} from './order_home_page/widget/record_tab_view';
+export {
+  UnassignedErrorWidget,
+  UnassignedStatus,
+  isUnassignedStatus,
+} from './order_home_page/widget/unassigned_error_widget';
+export { DispatchStaffPage, type DispatchStaffPageProps } from './dispatch_staff/page/dispatch_staff_page';
+export { StaffModel, handledItems, type StaffItemViewModel } from './dispatch_staff/model/staff_model';
+export {
+  NotRecommendDesignerHelper,
+  notRecommendReasonCode,
+} from './dispatch_staff/util/not_recommend_designer_helper';
+export { DesignerUnAuthenticateDialog } from './dispatch_staff/widget/designer_un_auth_dialog';
+export { PLRDesignerTipBar } from './dispatch_staff/widget/plr_designer_tip_bar';
+export { ContractDetailModel, ContractStatus, VerifyResult } from './fdx/model/contract_detail_model';
+export { ContractDetailRequester, FDXEnableRequester } from './fdx/network/contract_requesters';
+export { FDXInterface } from './fdx/util/fdx_interface';
+export { OnlineDesignLockInfo, type LockablePicture } from './follow_record/model/online_design_lock_info';

@@ -1,5 +1,5 @@
 export { SMHomePage } from './page/sm_home_page';
-export { ShopCartPage, buildGoodsDetailPage } from './page/shop_cart_page';
+export { ShopCartPage, buildGoodsDetailPage, buildOrderDetailPage } from './page/shop_cart_page';
 export { ConfirmOrderPage, type ConfirmOrderPageProps } from './page/confirm_order_page';
 export { ChooseProjectPage, type ChooseProjectPageProps } from './page/choose_project_page';
 export {
@@ -7,7 +7,20 @@ export {
   type ChooseProjectSearchPageProps,
 } from './page/choose_project_search_page';
 export type { ProjectChosen } from './page/project_choice';
-export { MaterialPlaceholderPage } from './page/material_placeholder_page';
+export { OrderDetailPage, type OrderDetailPageProps } from './page/order_detail_page';
+export { OrderManagerPage } from './page/order_manager_page';
+export { OrderSearchPage } from './page/order_search_page';
+export { OrderStatePage, type OrderStatePageProps } from './page/order_state_page';
+export { WaitCheckPromptPage } from './page/wait_check_prompt_page';
+export { ReceiveAddressPickerPage, openReceiveAddressPicker } from './page/receive_address_picker_page';
+export { PhotoOrderIndexPage } from './page/photo_order_index_page';
+export { PhotoOrderPage, type PhotoOrderPageProps } from './page/photo_order_page';
+export { PhotoOrderDetailPage } from './page/photo_order_detail_page';
+export { PhotoOrderTrackPage } from './page/photo_order_track_page';
+export { PhotoOrderSubmitSucceedPage } from './page/photo_order_submit_succeed_page';
+export { QKSecMaterial, type MaterialOrderDetailArgs } from './qk_sec_material';
+export { OrderController } from './util/order_controller';
+export { EncryptUtil } from './util/encrypt_util';
 export { HomePageBloc, useHomePageBloc } from './bloc/home_page_bloc';
 export { WBaseViewModelBloc } from './bloc/w_base_view_model_bloc';
 export { WBlocWidget, useBlocOf, type WBlocWidgetProps } from './bloc/w_bloc_widget';

@@ -114,6 +114,7 @@ export { FilterDataManager } from './filter/filter_data_manager';
 export { FilterItemModel, type FilterItemModelInit } from './filter/filter_item_model';
 export { HeadTabBar, type HeadTabBarProps } from './filter/head_tab_bar';
 export { textAndArrowFilterItems } from './filter/text_and_arrow_filter_items';
+export { ResetConfirmButtons, type ResetConfirmButtonsProps } from './filter/reset_confirm_buttons';
 export { WDropDown, type WDropDownOptions } from './filter/w_drop_down';
 export { WDropDownMenu, type WDropDownMenuOptions } from './filter/w_drop_down_menu';
 export { WDropDownMenuMultiple, type WDropDownMenuMultipleOptions } from './filter/w_drop_down_menu_multiple';
@@ -135,6 +136,12 @@ export {
   QKModalPopupTopToolBar,
   type QKModalPopupTopToolBarProps,
 } from './picker/qk_modal_popup_top_tool_bar';
+export {
+  NumberRangePicker,
+  numberRangeItems,
+  type NumberRangePickerProps,
+  type NumberRangeValues,
+} from './picker/number_range_picker';
 export { QKPicker, type QKPickerOptions } from './picker/qk_picker';
 export { showModalPopup } from './picker/show_modal_popup';
 export { WBaseTopToolBar, type WBaseTopToolBarProps } from './picker/w_base_top_tool_bar';
@@ -169,7 +176,14 @@ export {
   type Size,
 } from './image/zoomable_math';
 export { ZoomableWidgetState, zoomableCurves } from './image/zoomable_widget_state';
-export { DatePickerContainer, type DatePickerContainerProps } from './date_picker/date_picker_container';
+export {
+  DatePickerContainer,
+  periodEndSheet,
+  pickDateInSheet,
+  type DatePickerContainerProps,
+  type DateSheetOptions,
+  type PeriodEndSheet,
+} from './date_picker/date_picker_container';
 export { QKDatePicker, type QKDatePickerProps } from './date_picker/qk_date_picker';
 export { QKDatePickerMode } from './date_picker/qk_date_picker_mode';
 export { type StartEndTexts } from './date_picker/start_end_date_picker_sheet';

@@ -4,10 +4,9 @@ import { CallUtil, QKShare, WXMIniEnvHelper } from '@business/qk_common_business
 import { FaceAuthentication } from '@core/face_authentication';
 import { Permission } from '@core/permission';
 import { WNetwork } from '@core/w_network';
-import { DefaultDialog } from '@features/qk_order';
 import { QKProjectPool } from '@features/qk_project_pool';
 import { FlutterBaiDuMapServices } from '@kit/amap_plugin';
-import { CommonData, QKHud } from '@kit/w_common';
+import { CommonData, DefaultDialog, QKHud } from '@kit/w_common';
 import { QKUploadPhotos, WUploadPhotos } from '@media/w_upload_photos';
 import { registerProcessReset } from '@platform/process_reset';
 import { appSettings } from '@settings/index';

@@ -15,7 +15,7 @@ import { UnBindPhoneDialogHandler } from '../handler/un_bind_phone_dialog_handle
 import { LaunchDialogManager } from '../launch_dialog/launch_dialog_manager';
 import { RouteProvider } from '../route/route_provider';
 import { loginKeyOfLink, type DeepLinks } from './deep_links';
-import { UnReadMessageNumModel } from './model/un_read_message_num_model';
+import { getUnReadMessageNumModelList, UnReadMessageNumModel } from './model/un_read_message_num_model';
 import { GetUnReadMessageNumRequester } from './network/get_un_read_message_num_requester';
 import { LoginRecordRequester } from './network/login_record_requester';
 import { ShellEventListeners } from './shell_event_listeners';
@@ -210,9 +210,7 @@ export class HomePageState extends ChangeNotifier {
   async fetchUnReadMessages(): Promise<void> {
     const answer = await new GetUnReadMessageNumRequester().sendRequest();
     if (answer.status !== 200 || !Array.isArray(answer.result)) return;
-    this.messageList = answer.result.map((item: unknown) =>
-      UnReadMessageNumModel.fromJson(isJsonMap(item) ? item : {}),
-    );
+    this.messageList = getUnReadMessageNumModelList(answer.result);
     this._notify();
   }
 
@@ -288,9 +286,13 @@ export class HomePageState extends ChangeNotifier {
 
   /** The workbench sends its own models; any list of count records is taken, anything else ignored. */
   private _onMessageList(value: unknown): void {
-    if (!Array.isArray(value) || !value.every(isJsonMap)) return;
-    this.messageList = value.map((item) =>
-      item instanceof UnReadMessageNumModel ? item : UnReadMessageNumModel.fromJson(item),
+    // The models are class instances, which no plain-map test accepts.
+    const isCount = (item: unknown) => item instanceof UnReadMessageNumModel || isJsonMap(item);
+    if (!Array.isArray(value) || !value.every(isCount)) return;
+    this.messageList = value.map((item: unknown) =>
+      item instanceof UnReadMessageNumModel
+        ? item
+        : UnReadMessageNumModel.fromJson(isJsonMap(item) ? item : {}),
     );
     this._notify();
   }

@@ -30,7 +30,11 @@ const pages = vi.hoisted(() => {
 });
 const uploadLog = vi.hoisted(() => vi.fn<(uid: number, ticket: string) => Promise<unknown>>());
 
-vi.mock('@core/w_log', () => ({ WLog: { uploadLog } }));
+// Only the upload is replaced: the pages' packages read the log's levels when they load.
+vi.mock('@core/w_log', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  WLog: { uploadLog },
+}));
 // The account pages' module loads the whole account package; these tests need none of its pages.
 vi.mock('./pages/qk_personalcenter_pages', () => ({
   loginPage: () => <p>login</p>,
@@ -72,8 +76,9 @@ vi.mock('./pages/measure_house_pages', async (original) => ({
   ...(await original<object>()),
   measureHouseList: pages.measureHouseList,
 }));
-vi.mock('./pages/qk_shop_treasure_pages', async (original) => ({
-  ...(await original<object>()),
+// The storefront package is large as well.
+vi.mock('./pages/qk_shop_treasure_pages', () => ({
+  shopReservationRecordPage: vi.fn(() => <p>reservations</p>),
   followRecordDetailPage: pages.followRecordDetailPage,
 }));
 
@@ -99,10 +104,11 @@ function loginAs(companyId: number) {
   CommonData.update({ uid: 7, ticket: 'T-1', companyId }, { save: false });
 }
 
-// The mall's page module is large: loaded once up front, a row's wait measures the row, not the
-// first transform of the module.
+// The mall's and the order workspace's page modules are large: loaded once up front, a row's wait
+// measures the row, not the first transform of the module.
 beforeAll(async () => {
   await import('./pages/qk_sec_material_pages');
+  await import('./pages/qk_order_pages');
 }, 60_000);
 
 beforeEach(() => {

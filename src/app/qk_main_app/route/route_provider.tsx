@@ -4,6 +4,7 @@ import { CommonData, QKHud } from '@kit/w_common';
 import { print } from '@platform/log';
 import { rootBuildContext, type BuildContext, type Route, type RouteSettings } from '@platform/navigator';
 import type { ReactNode } from 'react';
+import type { UnReadMessageNumModel } from '../home/model/un_read_message_num_model';
 import { defaultWidget } from './default_widget';
 import { QKMaterialPageRoute } from './qk_material_page_route';
 import type { RouteParamMap } from './route_params';
@@ -19,7 +20,7 @@ export interface GetWidgetOptions {
   /** The caller's context; the tab shell passes its own. */
   readonly context?: BuildContext | null;
   /** The shell's unread-message list, for the workbench tab. */
-  readonly messageList?: readonly unknown[];
+  readonly messageList?: readonly UnReadMessageNumModel[];
 }
 
 /** The route table of the app navigator: a route name and its parameters make a page. */

@@ -3,6 +3,7 @@ import { ScanCodeLogin } from '@kit/qk_common';
 import { bus, CommonData } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import type { ReactNode } from 'react';
+import type { UnReadMessageNumModel } from '../home/model/un_read_message_num_model';
 import { defaultWidget } from './default_widget';
 import { deferredPage } from './deferred_page';
 import { RouteParams as P, type RouteParamMap } from './route_params';
@@ -38,7 +39,7 @@ export interface RouteEnv {
   /** The caller's context (the tab shell passes its own); null for pushes through the navigator. */
   readonly context: BuildContext | null;
   /** The shell's unread-message list. */
-  readonly messageList: readonly unknown[];
+  readonly messageList: readonly UnReadMessageNumModel[];
   /** Runs the log upload from the personal centre. */
   readonly uploadLog: (context: BuildContext | null) => void;
   /** The tab shell, registered by the app at start. */
@@ -123,6 +124,18 @@ export const routeTable = {
     deferredPage(order, (pages) =>
       pages.followRecordPage(P.safe(params, 'callResult', 'int', 1), params ?? {}),
     ),
+  sendSMS: (params) => deferredPage(order, (pages) => pages.sendSmsPage(params ?? {})),
+  lossProject: (params) => deferredPage(order, (pages) => pages.lossProjectPage(params ?? {})),
+  activateProject: (params) => deferredPage(order, (pages) => pages.activateProjectPage(params ?? {})),
+  platformFeedback: (params) =>
+    deferredPage(order, (pages) => pages.platformFeedbackPage(P.text(params, 'sourceProjectId'))),
+  addComplaint: (params) =>
+    deferredPage(order, (pages) => pages.addComplaintPage(P.safe(params, 'complaintId', 'int', null))),
+  decorationLoan: (params) => deferredPage(order, (pages) => pages.decorationLoanPage(params ?? {})),
+  initiateSigningFDX: (params) => deferredPage(order, (pages) => pages.initiateSigningFDXPage(params ?? {})),
+  fdxSignDetail: (params) => deferredPage(order, (pages) => pages.signDetailPage(params ?? {})),
+  fdxOldContractPreview: (params) =>
+    deferredPage(order, (pages) => pages.oldContractPreviewPage(params ?? {})),
   dispatchStaff: (params) =>
     deferredPage(order, (pages) =>
       pages.dispatchStaffPage({

@@ -7,7 +7,7 @@ import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { UrlLauncher } from '@platform/url_launcher';
 import { maskedPhone } from '../util/json_text';
-import { copyToClipboard } from '../util/clipboard';
+import { Clipboard } from '@platform/clipboard';
 import { addPhoneHook, type AddPhoneTap } from './util/add_phone_hook';
 
 export type { AddPhoneTap } from './util/add_phone_hook';
@@ -107,7 +107,7 @@ export class CallUtil {
       cancelText: '关闭',
       otherActionText: '复制',
       onTapOtherAction: () => {
-        void copyToClipboard(phoneNumber).then(() =>
+        void Clipboard.setText(phoneNumber).then(() =>
           QKHud.showHUD(context, { message: '复制号码成功', style: QKHudStyle.tip, delay: 1 }),
         );
       },

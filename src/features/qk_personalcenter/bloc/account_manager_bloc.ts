@@ -1,6 +1,5 @@
-import { DefaultDialog } from '@features/qk_order';
 import { GetAccountBindPhoneRequester } from '@business/qk_common_business';
-import { CommonData, QKHud, QKHudStyle } from '@kit/w_common';
+import { CommonData, DefaultDialog, QKHud, QKHudStyle } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { Subject, type Observable } from 'rxjs';
 import type { AccountInfoModel } from '../model/account_info_model';

@@ -1,8 +1,16 @@
-import { DefaultDialog } from '@features/qk_order';
 import { RouteCenter } from '@base/qk_route';
 import { Captcha, EncryptType } from '@core/w_captcha';
 import { isJsonMap, type JsonMap } from '@core/w_network';
-import { AdInfo, AppOperation, bus, CommonData, intValue, QKHud, WCompanyInfo } from '@kit/w_common';
+import {
+  AdInfo,
+  AppOperation,
+  bus,
+  CommonData,
+  DefaultDialog,
+  intValue,
+  QKHud,
+  WCompanyInfo,
+} from '@kit/w_common';
 import { Platform } from '@platform/device';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';

@@ -1,7 +1,6 @@
-import { DefaultDialog } from '@features/qk_order';
 import { Captcha } from '@core/w_captcha';
 import type { JsonMap } from '@core/w_network';
-import { CommonData, QKHud } from '@kit/w_common';
+import { CommonData, DefaultDialog, QKHud } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { appSettings } from '@settings/index';

@@ -1,8 +1,7 @@
-import { DefaultDialog } from '@features/qk_order';
 import { RouteCenter } from '@base/qk_route';
 import { Captcha } from '@core/w_captcha';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { CommonData, QKAppBar, QKHud } from '@kit/w_common';
+import { CommonData, DefaultDialog, QKAppBar, QKHud } from '@kit/w_common';
 import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { QkPersonalCenter } from '../qk_personal_center';

@@ -1,7 +1,6 @@
-import { DefaultDialog } from '@features/qk_order';
 import { RouteCenter } from '@base/qk_route';
 import { WNativeInfoPlugin } from '@core/w_native_info';
-import { CommonData, QKAppBar, QkStatefulPageState } from '@kit/w_common';
+import { CommonData, DefaultDialog, QKAppBar, QkStatefulPageState } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { AccountManagerBloc } from '../bloc/account_manager_bloc';

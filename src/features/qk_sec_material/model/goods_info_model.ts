@@ -81,6 +81,11 @@ export class GoodsInfoModel implements OrderGoodInfoProtocol {
     };
   }
 
+  /** The cutting requirement typed for a board line on the confirmation. */
+  setRemark(remark: string): void {
+    this.remark = remark;
+  }
+
   /** The quantity cut to a whole number, times the unit price, with two decimals. */
   getTotalMoney(): string {
     return (truncated(this.itemTotalAmount) * (this.unitPrice ?? 0)).toFixed(2);

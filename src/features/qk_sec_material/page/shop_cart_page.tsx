@@ -19,6 +19,7 @@ import { ShopCarNoDataWidget } from '../widget/shop_car_no_data_widget';
 import { ShopCartItemView } from '../widget/shop_cart_item_view';
 import { ConfirmOrderPage } from './confirm_order_page';
 import { GoodsDetailPage } from './goods_detail_page';
+import { OrderDetailPage, type OrderDetailPageProps } from './order_detail_page';
 
 export const clearCartQuestion = '确认将购物车清空吗？';
 export const clearFailedMessage = '清空失败！';
@@ -142,7 +143,10 @@ export function ShopCartPage() {
   const submit = async () => {
     const shown = model.cart;
     if (!(model.tickedTotal > 0) || !shown) return;
-    await RouteCenter.commonPush(context, <ConfirmOrderPage shopCartModel={shown} />);
+    await RouteCenter.commonPush(
+      context,
+      <ConfirmOrderPage shopCartModel={shown} orderDetailPage={buildOrderDetailPage} />,
+    );
     await requestWithHud();
     rebuild();
   };
@@ -198,6 +202,11 @@ export function ShopCartPage() {
   );
 }
 ShopCartPage.pageUid = 'ShopCartPage';
+
+/** An order's detail, whose "再次购买" opens this cart page. */
+export function buildOrderDetailPage(args: Omit<OrderDetailPageProps, 'shopCartPage'>): ReactElement {
+  return <OrderDetailPage {...args} shopCartPage={() => <ShopCartPage />} />;
+}
 
 /** The goods detail, whose cart button opens this cart page. */
 export function buildGoodsDetailPage(goodsId: number): ReactElement {

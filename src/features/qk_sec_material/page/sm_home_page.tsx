@@ -12,14 +12,15 @@ import { useObserved } from '../util/use_observed';
 import { orderTabTitle, PageStatus, type TabPageBuilders } from '../view_model/home_page_view_model';
 import { TabBarItemView } from '../widget/tab_bar_item_view';
 import { MallPage } from './mall_page';
-import { MaterialPlaceholderPage } from './material_placeholder_page';
+import { OrderManagerPage } from './order_manager_page';
+import { PhotoOrderIndexPage } from './photo_order_index_page';
 import { ShopCartPage } from './shop_cart_page';
 
 const tabPages: TabPageBuilders = {
   material: () => <MallPage />,
-  photo: () => <MaterialPlaceholderPage title="拍照下单" />,
+  photo: () => <PhotoOrderIndexPage />,
   cart: () => <ShopCartPage />,
-  order: () => <MaterialPlaceholderPage title="订单管理" />,
+  order: () => <OrderManagerPage />,
 };
 
 const styles = {

@@ -1,8 +1,12 @@
 import type { CSSProperties } from 'react';
 import icCommonEmptyUrl from '../assets/ic_common_empty.svg';
 import iconCommonGoodsUrl from '../assets/icon_common_goods.svg';
+import iconCancelUrl from '../assets/icon_cancel.svg';
 import iconDistributorUrl from '../assets/icon_distributor.svg';
+import iconNoDataUrl from '../assets/icon_no_data.svg';
 import iconStarUrl from '../assets/icon_star.svg';
+import iconSubmittedUrl from '../assets/icon_submitted.svg';
+import iconTimerUrl from '../assets/icon_timer.svg';
 import leftDecUrl from '../assets/left_dec.svg';
 import rightDecUrl from '../assets/right_dec.svg';
 import smAddGrayUrl from '../assets/sm_add_gray.svg';
@@ -72,6 +76,10 @@ export const materialImages = {
   shoppingCarIcon: smShopingCarUrl,
   starIcon: iconStarUrl,
   arrowDownIcon: smArrowDownUrl,
+  timerIcon: iconTimerUrl,
+  submittedIcon: iconSubmittedUrl,
+  photoCancelIcon: iconCancelUrl,
+  noPhotoOrderIcon: iconNoDataUrl,
 } as const;
 
 export type MaterialImageName = keyof typeof materialImages;

@@ -2,7 +2,7 @@ import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showModalPopup } from '../picker/show_modal_popup';
-import { DatePickerContainer, type DatePickerContainerProps } from './date_picker_container';
+import { DatePickerContainer, pickDateInSheet, type DatePickerContainerProps } from './date_picker_container';
 import { QKDatePicker } from './qk_date_picker';
 
 function open(props: Partial<DatePickerContainerProps>) {
@@ -76,5 +76,25 @@ describe('the look of the date sheet', () => {
     expect(sheet).toHaveStyle({ background: '#FFFFFF' });
     expect(sheet.firstElementChild).toHaveStyle({ height: '260px' });
     expect(screen.getAllByRole('spinbutton')).toHaveLength(3);
+  });
+});
+
+describe('picking a date in a sheet', () => {
+  it.each([
+    { name: '"确定" gives the date the wheels start at', button: '确定', picked: new Date(2024, 4, 1) },
+    { name: '"取消" gives nothing', button: '取消', picked: null },
+  ])('$name', async ({ button, picked }) => {
+    const navigator = mountNavigator();
+    let result: Promise<Date | null> = Promise.resolve(null);
+    act(() => {
+      result = pickDateInSheet(navigator.context, { title: '请选择开始时间', initial: new Date(2024, 4, 1) });
+    });
+    act(() => vi.advanceTimersByTime(400));
+    expect(screen.getByText('请选择开始时间')).toBeInTheDocument();
+    press(button);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(400);
+    });
+    await expect(result).resolves.toEqual(picked);
   });
 });

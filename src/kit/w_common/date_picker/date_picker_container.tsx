@@ -1,7 +1,10 @@
-import { useBuildContext } from '@platform/navigator';
+import { useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties, ReactNode } from 'react';
 import { closeSheet } from '../picker/close_sheet';
 import { QKModalPopupTopToolBar } from '../picker/qk_modal_popup_top_tool_bar';
+import { showModalPopup } from '../picker/show_modal_popup';
+import { QKDatePicker } from './qk_date_picker';
+import { QKDatePickerMode } from './qk_date_picker_mode';
 
 export interface DatePickerContainerProps {
   /** The `QKDatePicker` to show; its owner keeps the last value it reports. */
@@ -44,4 +47,69 @@ export function DatePickerContainer({ picker, onConfirm, onCancel, title }: Date
       </div>
     </div>
   );
+}
+
+/** One date sheet: its title, the mode of its wheels, where they start and the dates they allow. */
+export interface DateSheetOptions {
+  readonly title: string;
+  readonly initial: Date;
+  readonly minimum?: Date | null;
+  readonly maximum?: Date | null;
+  readonly mode?: QKDatePickerMode;
+}
+
+/**
+ * Opens a date sheet and settles when it closes: with the last date the wheels reported (the starting
+ * one when they never moved) after "确定", with null after "取消" or a close by other means.
+ */
+export async function pickDateInSheet(
+  context: BuildContext,
+  { title, initial, minimum = null, maximum = null, mode = QKDatePickerMode.date }: DateSheetOptions,
+): Promise<Date | null> {
+  let chosen = initial;
+  let confirmed = false;
+  await showModalPopup(
+    () => (
+      <DatePickerContainer
+        title={title}
+        onConfirm={() => (confirmed = true)}
+        picker={
+          <QKDatePicker
+            mode={mode}
+            initialDateTime={initial}
+            minimumDate={minimum}
+            maximumDate={maximum}
+            onDateTimeChanged={(value) => (chosen = value)}
+          />
+        }
+      />
+    ),
+    context,
+  );
+  return confirmed ? chosen : null;
+}
+
+/** The sheet of one end of a period: where its wheels start and the dates they allow. */
+export interface PeriodEndSheet {
+  readonly title: string;
+  readonly initial: Date;
+  readonly minimum: Date;
+  readonly maximum: Date;
+}
+
+/**
+ * The start of a period runs from `lower` to the chosen end (else `upper`), the end from the chosen
+ * start (else `lower`) to `upper`; each starts at its own date, or at its far bound while none is chosen.
+ */
+export function periodEndSheet(
+  isStart: boolean,
+  start: Date | null,
+  end: Date | null,
+  lower: Date,
+  upper: Date,
+): PeriodEndSheet {
+  if (isStart) {
+    return { title: '请选择开始时间', initial: start ?? lower, minimum: lower, maximum: end ?? upper };
+  }
+  return { title: '请选择结束时间', initial: end ?? upper, minimum: start ?? lower, maximum: upper };
 }

@@ -4,6 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { HeadTabBar } from '../filter/head_tab_bar';
 import { closeSheet } from '../picker/close_sheet';
+import { pickerSheetStyle } from '../picker/picker_sheet_style';
 import { QKModalPopupTopToolBar } from '../picker/qk_modal_popup_top_tool_bar';
 
 /** The texts of the two tabs of the date-range sheet. */
@@ -26,14 +27,7 @@ export interface StartEndDatePickerSheetProps {
 }
 
 const styles = {
-  sheet: {
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexDirection: 'column',
-    height: 256,
-    paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-    background: '#FFFFFF',
-  },
+  sheet: pickerSheetStyle,
   // The tab row is 40 high of its own; the sheet gives it 36.
   tabs: { display: 'flex', flexDirection: 'column', height: 36, flex: '0 0 36px', overflow: 'hidden' },
   picker: { flex: '1 1 0', minHeight: 0 },

@@ -5,9 +5,13 @@ export interface CupertinoSheetAction {
   readonly onPressed: () => void;
   /** Shown in the platform's red, for an action that discards or leaves. */
   readonly isDestructiveAction?: boolean;
+  /** The text's colour, in place of the platform's blue or red. */
+  readonly color?: string;
 }
 
 export interface CupertinoActionSheetProps {
+  /** A grey line above the actions, when given. */
+  title?: string;
   actions: readonly CupertinoSheetAction[];
   cancelButton: CupertinoSheetAction;
 }
@@ -38,19 +42,36 @@ const styles = {
     cursor: 'pointer',
   },
   divider: { height: 0.5, background: 'rgba(60, 60, 67, 0.29)' },
+  title: {
+    margin: 0,
+    padding: '14px 16px',
+    fontSize: 13,
+    fontWeight: 600,
+    color: '#8F8F8F',
+    textAlign: 'center',
+  },
 } satisfies Record<string, CSSProperties>;
 
 /** The iOS-style action sheet: a rounded group of actions and, apart below it, the cancel button. */
-export function CupertinoActionSheet({ actions, cancelButton }: CupertinoActionSheetProps) {
+export function CupertinoActionSheet({ title, actions, cancelButton }: CupertinoActionSheetProps) {
   return (
-    <div role="dialog" style={styles.sheet}>
+    <div role="dialog" aria-label={title} style={styles.sheet}>
       <div style={styles.group}>
+        {title && (
+          <>
+            <p style={styles.title}>{title}</p>
+            <div style={styles.divider} />
+          </>
+        )}
         {actions.map((action, index) => (
           <div key={action.text} style={{ display: 'flex', flexDirection: 'column' }}>
             {index > 0 && <div style={styles.divider} />}
             <button
               type="button"
-              style={{ ...styles.button, color: action.isDestructiveAction ? iosRed : iosBlue }}
+              style={{
+                ...styles.button,
+                color: action.color ?? (action.isDestructiveAction ? iosRed : iosBlue),
+              }}
               onClick={action.onPressed}
             >
               {action.text}
@@ -64,7 +85,7 @@ export function CupertinoActionSheet({ actions, cancelButton }: CupertinoActionS
           style={{
             ...styles.button,
             fontWeight: 600,
-            color: cancelButton.isDestructiveAction ? iosRed : iosBlue,
+            color: cancelButton.color ?? (cancelButton.isDestructiveAction ? iosRed : iosBlue),
           }}
           onClick={cancelButton.onPressed}
         >

@@ -1,8 +1,9 @@
 import { useBuildContext } from '@platform/navigator';
-import { useRef, type CSSProperties } from 'react';
+import { useRef } from 'react';
 import { closeSheet } from './close_sheet';
+import { pickerSheetStyle } from './picker_sheet_style';
 import { QKModalPopupTopToolBar } from './qk_modal_popup_top_tool_bar';
-import { TextWheel } from './text_wheel';
+import { TextWheelColumns } from './text_wheel';
 
 /** The chosen row of each column, by column index. */
 export type ColumnSelection = Map<number, number>;
@@ -16,15 +17,6 @@ export interface MultipleColumnsPickerProps {
   /** Where the wheels start (row 0 for a column it has no entry for); takes the choice on "确定" only. */
   readonly selection: ColumnSelection;
 }
-
-const sheetStyle: CSSProperties = {
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  height: 256,
-  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-  background: '#FFFFFF',
-};
 
 function commit(target: ColumnSelection, choice: ColumnSelection): void {
   for (const [column, row] of choice) target.set(column, row);
@@ -45,20 +37,13 @@ export function MultipleColumnsPicker({ columns, onConfirm, title, selection }: 
   };
 
   return (
-    <div style={sheetStyle}>
+    <div style={pickerSheetStyle}>
       <QKModalPopupTopToolBar title={title} onCancel={() => closeSheet(context)} onConfirm={confirm} />
-      <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex' }}>
-        {columns.map((entries, column) => (
-          // The picker's columns are fixed; the selection is one index per column.
-          <div key={column} style={{ flex: '1 1 0', minWidth: 0, background: '#FFFFFF' }}>
-            <TextWheel
-              entries={entries}
-              initialIndex={selection.get(column) ?? 0}
-              onChanged={(row) => choice.current.set(column, row)}
-            />
-          </div>
-        ))}
-      </div>
+      <TextWheelColumns
+        columns={columns}
+        initialIndex={(column) => selection.get(column) ?? 0}
+        onChanged={(row, column) => choice.current.set(column, row)}
+      />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import type { JsonMap } from '@core/w_network';
+import { isJsonMap, type JsonMap } from '@core/w_network';
 import { intValue, stringValue } from '@kit/w_common';
 
 /** One message type's unread count and the places whose badge shows it. */
@@ -32,4 +32,9 @@ export class UnReadMessageNumModel {
       positions: this.positions,
     };
   }
+}
+
+/** The counts of an answer's result list, in its order; an element that is not a map reads as an empty one. */
+export function getUnReadMessageNumModelList(list: readonly unknown[]): UnReadMessageNumModel[] {
+  return list.map((item) => UnReadMessageNumModel.fromJson(isJsonMap(item) ? item : {}));
 }

@@ -1,8 +1,14 @@
 import { Permission, PermissionName, PermissionStatus } from '@core/permission';
 import { routeObserver, useRouteAwareState } from '@core/w_vistrel';
 import { redactTextForLog } from '@core/w_network';
-import { DefaultDialog } from '@features/qk_order';
-import { IconAppBarAction, QKAppBar, QKBackButton, QKHud, TextAppBarAction } from '@kit/w_common';
+import {
+  DefaultDialog,
+  IconAppBarAction,
+  QKAppBar,
+  QKBackButton,
+  QKHud,
+  TextAppBarAction,
+} from '@kit/w_common';
 import { AppLifecycle, type AppLifecycleObserver } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import {

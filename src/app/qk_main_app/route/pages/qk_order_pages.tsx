@@ -1,7 +1,9 @@
+import { DispatchStaffPage, OrderHomePage, orderHomePageType } from '@features/qk_order';
 import type { ReactNode } from 'react';
 import { defaultWidget } from '../default_widget';
 
-// The order workspace and its follow-up are not built yet: each page is the fallback until they land.
+// The order lists, the detail page and the order follow-up are not built yet: each of those pages is
+// the fallback until they land.
 
 export interface OrderHomePageArgs {
   readonly projectId: string | null;
@@ -17,6 +19,9 @@ export interface DispatchStaffPageArgs {
   readonly pageTitle: string;
 }
 
+/** The whole parameter map of a follow-up page's route, for the page that reads it. */
+type FollowUpArgs = Readonly<Record<string, unknown>>;
+
 export function sendOrderList(): ReactNode {
   return defaultWidget();
 }
@@ -25,16 +30,30 @@ export function followOrderList(): ReactNode {
   return defaultWidget();
 }
 
-export function orderHomePage(_args: OrderHomePageArgs): ReactNode {
-  return defaultWidget();
+export function orderHomePage(args: OrderHomePageArgs): ReactNode {
+  return (
+    <OrderHomePage
+      projectId={args.projectId ?? ''}
+      pageType={orderHomePageType(args.type)}
+      fromIm={args.fromIm}
+      feedBack={args.feedBack}
+    />
+  );
 }
 
 export function orderDetailInfoPage(_orderId: string | null): ReactNode {
   return defaultWidget();
 }
 
-export function dispatchStaffPage(_args: DispatchStaffPageArgs): ReactNode {
-  return defaultWidget();
+/** A route without a project opens on the project "0"; the route never passes a recommended designer. */
+export function dispatchStaffPage(args: DispatchStaffPageArgs): ReactNode {
+  return (
+    <DispatchStaffPage
+      projectId={args.projectId ?? '0'}
+      assignType={args.assignType ?? ''}
+      pageTitle={args.pageTitle}
+    />
+  );
 }
 
 export function housingEvaluationPage(): ReactNode {
@@ -43,6 +62,42 @@ export function housingEvaluationPage(): ReactNode {
 
 /** `order` is the whole parameter map, the order data of the record. */
 export function followRecordPage(_callResult: number, _order: Readonly<Record<string, unknown>>): ReactNode {
+  return defaultWidget();
+}
+
+export function sendSmsPage(_args: FollowUpArgs): ReactNode {
+  return defaultWidget();
+}
+
+export function lossProjectPage(_args: FollowUpArgs): ReactNode {
+  return defaultWidget();
+}
+
+export function activateProjectPage(_args: FollowUpArgs): ReactNode {
+  return defaultWidget();
+}
+
+export function platformFeedbackPage(_sourceProjectId: string | null): ReactNode {
+  return defaultWidget();
+}
+
+export function addComplaintPage(_complaintId: number | null): ReactNode {
+  return defaultWidget();
+}
+
+export function decorationLoanPage(_args: FollowUpArgs): ReactNode {
+  return defaultWidget();
+}
+
+export function initiateSigningFDXPage(_args: FollowUpArgs): ReactNode {
+  return defaultWidget();
+}
+
+export function signDetailPage(_args: FollowUpArgs): ReactNode {
+  return defaultWidget();
+}
+
+export function oldContractPreviewPage(_args: FollowUpArgs): ReactNode {
   return defaultWidget();
 }
 

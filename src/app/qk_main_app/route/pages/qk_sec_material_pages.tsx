@@ -1,8 +1,5 @@
-import { SMHomePage } from '@features/qk_sec_material';
+import { QKSecMaterial, SMHomePage } from '@features/qk_sec_material';
 import type { ReactNode } from 'react';
-import { defaultWidget } from '../default_widget';
-
-// The material orders are not built yet: their detail pages are the fallback until they land.
 
 export interface MaterialOrderDetailArgs {
   readonly orderId: number;
@@ -15,10 +12,10 @@ export function smHomePage(): ReactNode {
   return <SMHomePage />;
 }
 
-export function orderDetailPage(_args: MaterialOrderDetailArgs): ReactNode {
-  return defaultWidget();
+export function orderDetailPage({ orderId, isCheckUser, isProjectType }: MaterialOrderDetailArgs): ReactNode {
+  return QKSecMaterial.orderDetailPage({ orderId, isCheckUser, isPlatformProject: isProjectType });
 }
 
-export function photoOrderDetailPage(_orderCode: string): ReactNode {
-  return defaultWidget();
+export function photoOrderDetailPage(orderCode: string): ReactNode {
+  return QKSecMaterial.photoOrderDetailPage(orderCode);
 }

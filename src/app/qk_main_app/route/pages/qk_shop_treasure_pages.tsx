@@ -1,7 +1,9 @@
+import {
+  QKShopTreasure,
+  ReservationRecordModel,
+  ShopReservationRecordPage,
+} from '@features/qk_shop_treasure';
 import type { ReactNode } from 'react';
-import { defaultWidget } from '../default_widget';
-
-// Storefront reservation records are not built yet: each page is the fallback until they land.
 
 /** The fields of a reservation record the route gives. */
 export interface ReservationRecordIds {
@@ -11,9 +13,10 @@ export interface ReservationRecordIds {
 }
 
 export function shopReservationRecordPage(): ReactNode {
-  return defaultWidget();
+  return <ShopReservationRecordPage />;
 }
 
-export function followRecordDetailPage(_record: ReservationRecordIds): ReactNode {
-  return defaultWidget();
+/** The detail of the lead the route names; the server decides whether the user may see it. */
+export function followRecordDetailPage(record: ReservationRecordIds): ReactNode {
+  return QKShopTreasure.buildFollowRecordDetail(ReservationRecordModel.fromJson({ ...record }));
 }

@@ -1,20 +1,23 @@
+import {
+  AcceptManagerListPage,
+  AddItemListPage,
+  RebateListPage,
+  SitementDetailPage,
+} from '@features/site_management';
 import type { ReactNode } from 'react';
-import { defaultWidget } from '../default_widget';
 
-// Site management and acceptance are not built yet: each page is the fallback until they land.
-
-export function sitementDetailPage(_projectId: string | null): ReactNode {
-  return defaultWidget();
+export function sitementDetailPage(projectId: string | null): ReactNode {
+  return <SitementDetailPage projectId={projectId} />;
 }
 
 export function acceptManagerListPage(): ReactNode {
-  return defaultWidget();
+  return <AcceptManagerListPage />;
 }
 
 export function addItemListPage(): ReactNode {
-  return defaultWidget();
+  return <AddItemListPage />;
 }
 
 export function rebateListPage(): ReactNode {
-  return defaultWidget();
+  return <RebateListPage />;
 }

@@ -116,7 +116,11 @@ export class HintInfoViewModel {
   }
 }
 
-async function lookUpAddress(context: BuildContext, invitation: PlatformInvitationInfo): Promise<void> {
+/** Reveals an invitation's detailed address by its signed values and shows it in "详细地址". */
+export async function lookUpAddress(
+  context: BuildContext,
+  invitation: PlatformInvitationInfo,
+): Promise<void> {
   print('查看详情被点击');
   const functionCode = invitation.addressMsg_functionCode;
   if (!isValidFunctionCode(functionCode)) {

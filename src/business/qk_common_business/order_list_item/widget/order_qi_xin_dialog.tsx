@@ -2,7 +2,7 @@ import { closeSheet, QKHud, QKHudStyle } from '@kit/w_common';
 import { isJsonMap } from '@core/w_network';
 import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
-import { copyToClipboard } from '../../util/clipboard';
+import { Clipboard } from '@platform/clipboard';
 import { textForm } from '../../util/json_text';
 import { enterpriseChat } from '../constants';
 import { EnterpriseWeChatRequester } from '../network/enterprise_we_chat_requester';
@@ -66,7 +66,7 @@ export function OrderQiXinDialog({ groupNames }: { groupNames: readonly string[]
               type="button"
               style={styles.copy}
               onClick={() => {
-                void copyToClipboard(name);
+                void Clipboard.setText(name);
                 closeSheet(context, true);
               }}
             >

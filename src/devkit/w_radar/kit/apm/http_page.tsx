@@ -1,6 +1,6 @@
 import { useKitPageRefresh } from '../../util/page_refresh';
 import { ByteUtil, TimeUtils } from '../../util/util';
-import { copyToClipboard } from '../../util/clipboard';
+import { Clipboard } from '@platform/clipboard';
 import { RadarSnackBar } from '../../widget/radar_snack_bar';
 import {
   RecordBadge,
@@ -32,7 +32,7 @@ export function HttpItemWidget({ info }: { info: HttpInfo }) {
   const copy = () => {
     const result = info.response.result;
     if (result === null) return;
-    void copyToClipboard(result);
+    void Clipboard.setText(result);
     RadarSnackBar.show('请求返回已拷贝至剪贴板', 500);
   };
   return (

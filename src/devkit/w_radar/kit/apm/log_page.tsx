@@ -1,6 +1,6 @@
 import { SharedPreferences } from '@platform/storage';
 import { registerProcessReset } from '@platform/process_reset';
-import { copyToClipboard } from '../../util/clipboard';
+import { Clipboard } from '@platform/clipboard';
 import { useKitPageRefresh } from '../../util/page_refresh';
 import { TimeUtils } from '../../util/util';
 import { RadarSnackBar } from '../../widget/radar_snack_bar';
@@ -39,7 +39,7 @@ export function LogItemWidget({ info }: { info: LogInfo }) {
     void showExpandTipOnce();
   };
   const copy = () => {
-    void copyToClipboard(info.msg);
+    void Clipboard.setText(info.msg);
     RadarSnackBar.show('已拷贝至剪贴板', 500);
   };
   const colour = info.level === logLevelError ? '#F44336' : expanded ? '#ffffff' : '#333333';

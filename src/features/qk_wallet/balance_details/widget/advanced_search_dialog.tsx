@@ -1,13 +1,13 @@
 import {
   closeIconColor,
-  DatePickerContainer,
   DateTimeUtil,
-  QKDatePicker,
-  QKDatePickerMode,
+  periodEndSheet,
+  pickDateInSheet,
   QKHud,
-  showModalPopup,
+  ResetConfirmButtons,
   WDropDown,
   type AnchorKey,
+  type PeriodEndSheet,
 } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { setDate, startOfDay, startOfMonth } from 'date-fns';
@@ -16,12 +16,7 @@ import { daysCountOfMonth } from '../model/condition_model';
 import type { BalanceDetailsPageModel } from '../view_model/balance_details_page_model';
 
 /** The wheel of one day sheet: where it starts and the days it allows. */
-export interface DayWheel {
-  readonly title: string;
-  readonly initial: Date;
-  readonly minimum: Date;
-  readonly maximum: Date;
-}
+export type DayWheel = PeriodEndSheet;
 
 /** The month a range must lie in: its first and its last day, each at 00:00. */
 export function monthBoundsOf(date: Date): { monthStart: Date; monthEnd: Date } {
@@ -40,20 +35,7 @@ export function dayWheel(
   monthStart: Date,
   monthEnd: Date,
 ): DayWheel {
-  if (isStart) {
-    return {
-      title: '请选择开始时间',
-      initial: start ?? monthStart,
-      minimum: monthStart,
-      maximum: end ?? monthEnd,
-    };
-  }
-  return {
-    title: '请选择结束时间',
-    initial: end ?? monthEnd,
-    minimum: start ?? monthStart,
-    maximum: monthEnd,
-  };
+  return periodEndSheet(isStart, start, end, monthStart, monthEnd);
 }
 
 const styles = {
@@ -94,25 +76,6 @@ const styles = {
     cursor: 'pointer',
   },
   to: { fontSize: 14, color: '#666666' },
-  buttons: { display: 'flex', gap: 12, marginTop: 8 },
-  reset: {
-    flex: '1 1 0',
-    height: 40,
-    border: 'none',
-    borderRadius: 4,
-    background: '#F0F0F0',
-    color: '#666666',
-    fontSize: 15,
-  },
-  submit: {
-    flex: '1 1 0',
-    height: 40,
-    border: 'none',
-    borderRadius: 4,
-    background: '#06C792',
-    color: '#FFFFFF',
-    fontSize: 15,
-  },
 } satisfies Record<string, CSSProperties>;
 
 interface AdvancedSearchPanelProps {
@@ -134,28 +97,8 @@ function AdvancedSearchPanel({ model, onDone }: AdvancedSearchPanelProps) {
   const blur = () => field.current?.blur();
 
   const _pickDateTime = async (isStart: boolean) => {
-    const wheel = dayWheel(isStart, start, end, monthStart, monthEnd);
-    let chosen = wheel.initial;
-    let confirmed = false;
-    await showModalPopup(
-      () => (
-        <DatePickerContainer
-          title={wheel.title}
-          onConfirm={() => (confirmed = true)}
-          picker={
-            <QKDatePicker
-              mode={QKDatePickerMode.date}
-              initialDateTime={wheel.initial}
-              minimumDate={wheel.minimum}
-              maximumDate={wheel.maximum}
-              onDateTimeChanged={(value) => (chosen = value)}
-            />
-          }
-        />
-      ),
-      context,
-    );
-    if (!confirmed) return;
+    const chosen = await pickDateInSheet(context, dayWheel(isStart, start, end, monthStart, monthEnd));
+    if (chosen === null) return;
     if (isStart) setStart(startOfDay(chosen));
     else setEnd(startOfDay(chosen));
   };
@@ -224,14 +167,7 @@ function AdvancedSearchPanel({ model, onDone }: AdvancedSearchPanelProps) {
           {dayText(end, '结束时间')}
         </button>
       </div>
-      <div style={styles.buttons}>
-        <button type="button" style={styles.reset} onClick={_onTapReset}>
-          重置
-        </button>
-        <button type="button" style={styles.submit} onClick={_onTapSubmit}>
-          确定
-        </button>
-      </div>
+      <ResetConfirmButtons onReset={_onTapReset} onConfirm={_onTapSubmit} />
     </div>
   );
 }

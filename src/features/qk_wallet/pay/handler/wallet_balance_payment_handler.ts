@@ -1,5 +1,4 @@
-import { DefaultDialog } from '@features/qk_order';
-import { QKHud } from '@kit/w_common';
+import { DefaultDialog, QKHud } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { PayResult } from '../model/pay_result';
 import { SmsCodeForBalanceRequester } from '../network/sms_code_for_balance_requester';

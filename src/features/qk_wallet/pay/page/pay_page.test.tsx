@@ -117,7 +117,7 @@ describe('loading', () => {
     {
       name: 'an answer it cannot read',
       reply: { status: 200, result: { totalAmount: 'x' } },
-      shown: '加载失败',
+      shown: '服务器未知错误',
     },
   ])('shows the error view with $name, and loads again on request', async ({ reply, shown }) => {
     const { cashierRequests } = await openCheckout(reply);

@@ -1,5 +1,4 @@
-import { DefaultDialog } from '@features/qk_order';
-import { QKAppBar, QkStatefulPageState } from '@kit/w_common';
+import { DefaultDialog, QKAppBar, QkStatefulPageState } from '@kit/w_common';
 import { QAPageStatusProvider } from '@kit/qk_page_status_manager';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';

@@ -1,7 +1,7 @@
 import { downArrowIcon, QKHud } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
-import { copyToClipboard } from '../../util/clipboard';
+import { Clipboard } from '@platform/clipboard';
 import type { DetailInfoViewModel } from '../view_model/detail_info_view_model';
 import { BankInfoSectionHeaderWidget } from './bank_info_section_header_widget';
 
@@ -53,7 +53,7 @@ export function LargePaySectionWidget({
 }: LargePaySectionWidgetProps) {
   const context = useBuildContext();
   const copy = async (value: string) => {
-    if (await copyToClipboard(value)) void QKHud.showTips(context, '复制成功');
+    if (await Clipboard.setText(value)) void QKHud.showTips(context, '复制成功');
   };
   return (
     <section style={styles.card} aria-label={title}>

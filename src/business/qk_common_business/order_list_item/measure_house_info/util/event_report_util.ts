@@ -1,8 +1,14 @@
 import { webSettings } from '@settings/index';
 import { EventReportRequester } from '../network/measure_house_requesters';
 
-/** The business events of the measure-house section. */
-export type MeasureHouseAction = '分派设计师' | '查看报告' | '查看设计师现场反馈' | '查看业主修改内容';
+/** The business events of the measure-house section, and the exposures of its feedback in an order's records. */
+export type MeasureHouseAction =
+  | '分派设计师'
+  | '查看报告'
+  | '查看设计师现场反馈'
+  | '查看业主修改内容'
+  | '排雷反馈曝光-全部小计'
+  | '排雷反馈曝光-专项小计';
 
 export const EventReportUtil = {
   /** Sends the event and returns at once; its answer and failures are ignored. */

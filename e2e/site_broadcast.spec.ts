@@ -1,0 +1,90 @@
+import { expect, test, type Page } from '@playwright/test';
+import { SandboxControl } from './support/sandbox_control';
+
+const list = (page: Page) => page.getByTestId('site_broadcast.list_page');
+const cards = (page: Page) => list(page).getByTestId('site_broadcast.card');
+const card = (page: Page, name: string) => page.getByRole('article', { name, exact: true });
+const frame = (page: Page) => page.frameLocator('[data-testid="site_broadcast.web_view"]').last();
+const appBar = (page: Page) => page.getByTestId('w_common.qk_app_bar').last();
+
+async function back(page: Page): Promise<void> {
+  await page.evaluate(() => window.__browserHost?.back());
+}
+
+async function searches(sandbox: SandboxControl): Promise<unknown[]> {
+  return (await sandbox.requests('vkr/fls/sceneService/selectSceneList')).map(
+    (r) => (r.body as { args: { search: unknown } }).args.search,
+  );
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await new SandboxControl(request).reset();
+  await page.goto('/?demoUser=1');
+  await page.getByRole('tab', { name: '工作台', exact: true }).click();
+  await page.getByTestId('workbench.page').getByRole('button', { name: '工地播报' }).click();
+  await expect(list(page).getByRole('heading', { name: '工地管理' })).toBeVisible();
+});
+
+test('starts with the sites under construction and narrows them by stage', async ({ page, request }) => {
+  const sandbox = new SandboxControl(request);
+  await expect(cards(page)).toHaveCount(8);
+  expect(await searches(sandbox)).toEqual([{ status: 0 }]);
+
+  await list(page).getByRole('button', { name: '施工阶段' }).click();
+  await page.getByRole('menuitem', { name: '水电' }).click();
+  await expect(cards(page)).toHaveCount(2);
+  await expect(card(page, '翠苑一区 12-301')).toContainText('水电');
+  await expect(card(page, '万科城 4-1503')).toBeVisible();
+  expect((await searches(sandbox)).at(-1)).toEqual({ status: 0, phase: '8!829!82901!02' });
+
+  await list(page).getByRole('button', { name: '施工中' }).click();
+  await page.getByRole('menuitem', { name: '全部' }).click();
+  // Both stage sites, the completed one too.
+  await expect(cards(page)).toHaveCount(3);
+  expect((await searches(sandbox)).at(-1)).toEqual({ phase: '8!829!82901!02' });
+});
+
+test('the search finds a completed site by its name', async ({ page, request }) => {
+  await list(page).getByRole('button', { name: '搜索' }).click();
+  const search = page.getByTestId('site_broadcast.search_page');
+  await expect(search.getByTestId('site_broadcast.card')).toHaveCount(0);
+  await search.getByRole('searchbox').fill('绿城桂花城');
+  await search.getByRole('searchbox').press('Enter');
+  await expect(search.getByRole('article', { name: '绿城桂花城 17-802' })).toContainText('竣工');
+  expect((await searches(new SandboxControl(request))).at(-1)).toEqual({ searchContent: '绿城桂花城' });
+});
+
+test("a card opens the site's page with the user's identity, and back steps through its history", async ({
+  page,
+}) => {
+  await card(page, '金域华府 3-1201').getByRole('heading').click();
+  const web = frame(page);
+  await expect(web.getByRole('heading', { name: '工地详情 6001' })).toBeVisible();
+  await expect(appBar(page).getByRole('heading', { name: '工地详情' })).toBeVisible();
+  await expect(web.getByText('带有凭据')).toBeVisible();
+  const address =
+    (await page.locator('[data-testid="site_broadcast.web_view"]').last().getAttribute('src')) ?? '';
+  expect(address).toContain('#/site-detail?id=6001&appName=');
+  expect(address).toContain('&uid=1001&ticket=T-1001');
+
+  await web.getByRole('link', { name: '施工日志' }).click();
+  await expect(web.getByRole('heading', { name: '施工日志 6001' })).toBeVisible();
+  await back(page);
+  await expect(web.getByRole('heading', { name: '工地详情 6001' })).toBeVisible();
+  await back(page);
+  await expect(list(page)).toBeVisible();
+  await expect(page.locator('[data-testid="site_broadcast.web_view"]')).toHaveCount(0);
+});
+
+test('a site is hidden from the showcase from its menu, without a reload', async ({ page, request }) => {
+  const site = card(page, '金域华府 3-1201');
+  await expect(site).toContainText('显示');
+  await site.getByRole('button', { name: '更多' }).click();
+  await expect(page.getByRole('menuitem')).toHaveCount(3);
+  await page.getByRole('menuitem', { name: '隐藏工地' }).click();
+  await expect(page.getByRole('status')).toHaveText('隐藏工地成功');
+  await expect(site.getByText('隐藏', { exact: true })).toBeVisible();
+  const sandbox = new SandboxControl(request);
+  expect(await sandbox.requests('vkr/fls/sceneService/updateSceneDisplay')).toHaveLength(1);
+  expect(await searches(sandbox)).toHaveLength(1);
+});

@@ -1,0 +1,126 @@
+import { expect, test, type Page } from '@playwright/test';
+import { SandboxControl } from './support/sandbox_control';
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const workbench = (page: Page) => page.getByTestId('workbench.page');
+const section = (page: Page, title: string) =>
+  workbench(page).getByRole('region', { name: title, exact: true });
+/** A tile by its name; a card tile's memo follows the name in the button's text. */
+const entry = (page: Page, name: string) =>
+  workbench(page).getByRole('button', { name: new RegExp(`^${name}`) });
+const topRoute = (page: Page, name: string) =>
+  page.locator(`[data-testid="navigator.route"][data-route-name="${name}"]`).last();
+
+async function back(page: Page): Promise<void> {
+  await page.evaluate(() => window.__browserHost?.back());
+}
+
+/** Goes back until the route has closed: a page may open a dialog of its own over itself first. */
+async function leave(page: Page, route: string): Promise<void> {
+  for (let attempt = 0; attempt < 3 && (await topRoute(page, route).count()) > 0; attempt += 1) {
+    await back(page);
+    await topRoute(page, route)
+      .waitFor({ state: 'detached', timeout: 2000 })
+      .catch(() => undefined);
+  }
+  await expect(topRoute(page, route), route).toHaveCount(0);
+}
+
+async function openWorkbench(page: Page, demoUser: '1' | 'noHome'): Promise<void> {
+  await page.goto(`/?demoUser=${demoUser}`);
+  await tab(page, '工作台').click();
+  await expect(workbench(page)).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await new SandboxControl(request).reset();
+});
+
+test.describe('the administrator', () => {
+  test('sees the company as title, the sections of the role, the unread badges and the punch dot', async ({
+    page,
+  }) => {
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/oss/workbench_')) pictures.push(request.url());
+    });
+    await openWorkbench(page, '1');
+    await expect(workbench(page).getByRole('heading', { name: '筑美家装饰工程有限公司' })).toBeVisible();
+    for (const title of ['获客', '售前-签约', '工地', '投诉及其他'])
+      await expect(section(page, title)).toBeVisible();
+    await expect(entry(page, '派单').getByTestId('workbench.unread_badge')).toHaveText('3');
+    await expect(entry(page, '跟单').getByTestId('workbench.unread_badge')).toHaveText('2');
+    await expect(entry(page, '量房').getByTestId('workbench.unread_badge')).toHaveCount(0);
+    await expect(page.getByTestId('workbench.punch_dot')).toBeVisible();
+    // The ticket stays out of the icon addresses; the uid is there for icons drawn per user.
+    expect(pictures).toContain(`${new URL(page.url()).origin}/oss/workbench_order.png?1=1&uid=1001`);
+    expect(pictures.filter((url) => url.includes('ticket'))).toEqual([]);
+  });
+
+  const entries = [
+    { name: '派单', route: 'sendOrderList' },
+    { name: '跟单', route: 'followOrderList' },
+    { name: '竞价', route: 'biddingOrderIndex' },
+    { name: '抢单', route: 'ProjectPool' },
+    { name: '量房', route: 'MeasureHouse' },
+    { name: '门店预约', route: 'shopTreasure' },
+    { name: 'AI拍照设计', route: 'aiDesignerIndex' },
+    { name: '接单设置', route: 'receiveOrderSetUpPage' },
+    { name: '待签约', route: 'pkSignProjectList' },
+    { name: '已签约', route: 'pkSignProjectList' },
+    { name: '合同设置', route: 'pkSignSetupPage' },
+    { name: '工地播报', route: 'siteBroadcastIndex' },
+    { name: '施工管理', route: 'constructionManager' },
+    { name: '验收管理', route: 'acceptanceManager' },
+    { name: '增减项', route: 'additionManagement' },
+    { name: '托管费退款', route: 'returnMoneyManagement' },
+    { name: '工地评价', route: 'evaluateManager' },
+    { name: '辅材商城', route: 'secMaterialIndex' },
+    { name: '录音', route: 'audioRecordList' },
+    { name: '投诉', route: 'complaintOrderList' },
+    { name: '装修问答', route: 'QA' },
+    { name: '业主反馈', route: 'ownerFeedbackList' },
+    { name: '广告投放', route: 'adPutIndex' },
+    { name: '房屋测评', route: 'HousingEvaluation' },
+    { name: '合同管理', route: 'webView' },
+  ];
+
+  test('opens the page of every entry, or its fallback while the page is not built', async ({ page }) => {
+    await openWorkbench(page, '1');
+    await expect(entry(page, '派单')).toBeVisible();
+    for (const { name, route } of entries) {
+      await entry(page, name).click();
+      await expect(topRoute(page, route), name).toBeVisible();
+      await leave(page, route);
+    }
+  });
+
+  test('asks before it leaves for the mini program, then hands it to WeChat', async ({ page }) => {
+    await openWorkbench(page, '1');
+    await entry(page, '小程序').click();
+    await expect(page.getByText('是否前往微信《筑美家装饰》小程序？')).toBeVisible();
+    await page.getByRole('button', { name: '前往', exact: true }).click();
+    await expect.poll(() => page.evaluate(() => window.__browserHost?.share.miniPrograms.length)).toBe(1);
+  });
+});
+
+test('an account of type 4 gets the built-in signing menu without asking the server', async ({
+  page,
+  request,
+}) => {
+  await openWorkbench(page, 'noHome');
+  await expect(section(page, '售前-签约').getByRole('button')).toHaveText([
+    '待签约',
+    '待我签署',
+    '我已签署',
+    '已签约',
+  ]);
+  await expect(section(page, '工地').getByRole('button')).toHaveText(['合同设置', '辅材下单']);
+  await expect(section(page, '投诉及其他').getByRole('button')).toHaveCount(4);
+  await expect(page.getByTestId('workbench.punch_dot')).toHaveCount(0);
+  await entry(page, '我已签署').click();
+  await expect(topRoute(page, 'pkSignProjectList')).toBeVisible();
+  expect(await new SandboxControl(request).requests('pam/permissionExtService/getNewHomePagePerm')).toEqual(
+    [],
+  );
+});

@@ -1,0 +1,219 @@
+import forge from 'node-forge';
+import { describe, expect, it } from 'vitest';
+import { cipherSettings } from '../../src/settings/index';
+import { SandboxState } from '../state';
+import type { GatewayRequest } from './gateway';
+import { materialNewGatewayRoutes, materialOldGatewayRoutes } from './material';
+import { materialOrderNewGatewayRoutes, materialOrderOldGatewayRoutes } from './material_orders';
+
+type Args = Record<string, unknown>;
+
+const routes = {
+  ...materialNewGatewayRoutes,
+  ...materialOldGatewayRoutes,
+  ...materialOrderNewGatewayRoutes,
+  ...materialOrderOldGatewayRoutes,
+};
+
+const request = (ticket: string): GatewayRequest => ({
+  method: 'POST',
+  path: '/',
+  query: { ticket },
+  headers: {},
+  body: null,
+});
+
+function call(state: SandboxState, path: string, args: Args, ticket = 'T-1001') {
+  const route = routes[path];
+  if (!route) throw new Error(`no route ${path}`);
+  return route.handle(args, state, request(ticket));
+}
+
+const method = (name: string) => `/biz/vkr-ps-gdm/app views.goodsDemand.${name}`;
+
+/** A short text as the app sends it: the Base64 of a JSON list of one block under the text key. */
+function chunked(text: string): string {
+  const pem = `-----BEGIN PUBLIC KEY-----\n${cipherSettings.textPublicKey}\n-----END PUBLIC KEY-----`;
+  const key = forge.pki.publicKeyFromPem(pem) as forge.pki.rsa.PublicKey;
+  const block = forge.util.encode64(key.encrypt(forge.util.encodeUtf8(text), 'RSAES-PKCS1-V1_5'));
+  return Buffer.from(JSON.stringify([block]), 'utf8').toString('base64');
+}
+
+const maskedCipher = chunked('138****8801');
+const plainCipher = chunked('1381234880');
+
+/** A platform order of the demo cart's first line (3 × 189.00) to 880101 with the phone given. */
+function platformBody(receiveUserPhone: string, overrides: Args = {}): Args {
+  return {
+    crmAmatOrderSubmitDTO: {
+      projectId: 880101,
+      receiveUserName: '周先生',
+      planGoodsDemandTime: 1798041600,
+      receiveUserPhone,
+      remark: '',
+      crmAmatOrderSubmitItemDTOList: [{ goodsId: 1001, secondTreeId: 11, remark: '', colorNo: '' }],
+      colorsMoney: 0,
+      colorsMoneyMin: 0,
+      itemsMoney: 0,
+      itemsMoneyMin: 56700,
+      totalMoney: '647.00',
+      totalMoneyMin: 64700,
+      shopId: 501,
+      receiveUserPhoneId: 7001,
+      orderHandleDTO: { handleMoney: 80, handleMoneyMin: 8000, floorType: 1, distanceType: 1 },
+      ...overrides,
+    },
+  };
+}
+
+describe('the cached order', () => {
+  it('prices only the named lines and settles below the sale price', () => {
+    const state = new SandboxState();
+    const answer = call(state, 'gdm/getCacheOrderDetailNP2', {
+      shopId: 501,
+      dto: [
+        { goodsId: 1001, colorNo: '' },
+        { goodsId: 2001, colorNo: 'DF-1-1001P' },
+      ],
+    });
+    expect(answer.result).toMatchObject({
+      totalMoneyMin: 56700 + 54200,
+      settleTotalMoneyMin: Math.round(110900 * 0.95),
+      orderHandleVO: expect.objectContaining({ startPriceMin: 8000 }),
+    });
+  });
+});
+
+describe('the submissions', () => {
+  it('take a masked phone for its id, the ordered lines out of the cart and a new order to pay', () => {
+    const state = new SandboxState();
+    const answer = call(state, 'gdm/submitCRMOrder4', platformBody(maskedCipher));
+    expect(answer.status).toBe(200);
+    const orderId = answer.result as number;
+    const { orders, submissions } = state.materialOrders.snapshot();
+    expect(orders.find((order) => order.id === orderId)).toMatchObject({
+      orderStatus: 9,
+      receiver: { phone: '13812348801', phoneId: 7001 },
+      handle: { floorType: 1, distanceType: 1, handleMoneyMin: 8000 },
+    });
+    expect(submissions).toEqual([
+      { path: 'gdm/submitCRMOrder4', phone: '138****8801', phoneId: 7001, orderId },
+    ]);
+    expect(state.material.cart(3001, 501).some((line) => line.goodsId === 1001)).toBe(false);
+  });
+
+  it.each([
+    {
+      name: 'a phone that does not decrypt',
+      body: () => platformBody('not a cipher'),
+      message: '手机号解密失败',
+    },
+    {
+      name: 'a phone of 10 digits',
+      body: () => platformBody(plainCipher, { receiveUserPhoneId: 0 }),
+      message: '请输入正确的手机号码',
+    },
+    {
+      name: 'a total that is not the lines',
+      body: () => platformBody(maskedCipher, { totalMoneyMin: 64800 }),
+      message: '金额校验失败',
+    },
+    {
+      name: 'a carrying fee below the start price',
+      body: () =>
+        platformBody(maskedCipher, {
+          orderHandleDTO: { handleMoney: 50, handleMoneyMin: 5000, floorType: 1, distanceType: 1 },
+        }),
+      message: '搬运费校验失败',
+    },
+  ])('refuse $name and keep the cart', ({ body, message }) => {
+    const state = new SandboxState();
+    expect(call(state, 'gdm/submitCRMOrder4', body())).toMatchObject({ status: 500, message });
+    expect(state.material.cart(3001, 501).some((line) => line.goodsId === 1001)).toBe(true);
+  });
+});
+
+describe('the order actions', () => {
+  it('let only the approver pass or reject, whatever the app showed', () => {
+    const state = new SandboxState();
+    state.accounts[2].ticket = 'T-1003';
+    const reject = { goodsDemandId: 7101, isPass: 2, remark: '数量不对' };
+    expect(call(state, method('approveCRMGoodsDemand'), reject, 'T-1003')).toMatchObject({
+      errorMsg: '您没有审核权限',
+    });
+    expect(call(state, method('approveCRMGoodsDemand'), reject)).toMatchObject({ status: 200 });
+    expect(state.materialOrders.order(3001, 7101)).toMatchObject({
+      orderStatus: 5,
+      rejectReason: '数量不对',
+    });
+  });
+
+  it('answer the wrong method of an order as unknown', () => {
+    const state = new SandboxState();
+    expect(call(state, method('getOrderDetailNP'), { goodsDemandId: 7101 })).toMatchObject({
+      message: '订单不存在',
+    });
+    expect(call(state, method('cancelCRMOrder'), { goodsDemandId: 7106 })).toMatchObject({
+      message: '订单状态已变更，请刷新后重试',
+    });
+  });
+
+  it('count only the states that have orders', () => {
+    const state = new SandboxState();
+    call(state, method('cancelOrderNP'), { goodsDemandId: 7102 });
+    const counts = call(state, '/biz/vkr-ps-gdm/app views.omService.statOrderStatusOM', {}).result as Args[];
+    expect(counts).not.toContainEqual(expect.objectContaining({ orderStatus: 9 }));
+    expect(counts).toContainEqual({ orderStatus: 3, total: 2 });
+  });
+
+  it('move an unpaid order to shipping once the checkout paid its code', () => {
+    const state = new SandboxState();
+    const code = call(state, 'views/goodsDemand/appOnlinePay', { goodsDemandId: 7102 }).result as string;
+    state.wallet.markPaid([code]);
+    expect(call(state, method('getOrderDetailNP'), { goodsDemandId: 7102 }).result).toMatchObject({
+      orderStatus: 0,
+    });
+  });
+});
+
+describe('the photo orders', () => {
+  it('count every state and keep the pictures of a new one below the bucket', () => {
+    const state = new SandboxState();
+    const answer = call(state, 'app/photo/order/submit', {
+      name: '王建国',
+      time: 1798041600,
+      phone: chunked('138****1001'),
+      remark: '',
+      photos: ['https://img.example/material/a.jpg'],
+      distributorId: 501,
+      projectId: 0,
+      projectType: 0,
+      cityId: 1101,
+      zmvStandardCityId: 330100,
+      address: '浙江省杭州市良睦路1399号',
+      phoneId: 7100,
+    });
+    expect(answer.status).toBe(200);
+    expect(state.materialOrders.photoOrders[0]).toMatchObject({
+      status: 0,
+      title: '自有项目',
+      urlList: ['material/a.jpg'],
+    });
+    expect(call(state, 'app/photo/order/stat', { distributorId: 501 }).result).toEqual([
+      { status: 0, statusStr: '商家处理中', count: 2 },
+      { status: 1, statusStr: '待确认', count: 1 },
+      { status: 2, statusStr: '已提交', count: 1 },
+      { status: 3, statusStr: '已取消', count: 1 },
+    ]);
+  });
+
+  it('confirm only a priced order', () => {
+    const state = new SandboxState();
+    expect(call(state, 'app/photo/order/confirm', { orderCode: 'PZ202612180001' })).toMatchObject({
+      status: 500,
+    });
+    expect(call(state, 'app/photo/order/confirm', { orderCode: 'PZ202612190002' })).toMatchObject({
+      status: 200,
+    });
+  });
+});

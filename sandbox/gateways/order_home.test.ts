@@ -1,0 +1,127 @@
+import { describe, expect, it } from 'vitest';
+import { SandboxState } from '../state';
+import { newGateway } from './new_gateway';
+import { orderHomeOldRoutes } from './order_home';
+import type { GatewayRequest } from './gateway';
+
+function post(state: SandboxState, path: string, args: Record<string, unknown>) {
+  return newGateway.answer(
+    {
+      method: 'POST',
+      path: `/cgi/${path}`,
+      query: { ticket: 'T-1001' },
+      headers: { host: '127.0.0.1:8080' },
+      body: { args },
+    },
+    state,
+  );
+}
+
+const request = {
+  method: 'POST',
+  path: '/old/x',
+  query: {},
+  headers: { host: '127.0.0.1:8080' },
+  body: {},
+} as GatewayRequest;
+
+function old(state: SandboxState, method: string, args: Record<string, unknown>) {
+  return orderHomeOldRoutes[method].handle(args, state, request);
+}
+
+const staffList = '/biz/vkr-prs-ass/app views.principal.tx.getAssignPrincipalList';
+const records = '/biz/vkr-prs-mdm/app views.decorationOrder.queryRecordByIdNew';
+const detail = (state: SandboxState, projectId: string) =>
+  post(state, 'ass/assignPrincipal/getItemDetail', { projectId, needAssignProject: true, pubArgs: '4.9.0' });
+
+describe('the order home page', () => {
+  it('answers an order with its detail, addresses on the sandbox origin', () => {
+    const answer = detail(new SandboxState(), '5004') as { result: Record<string, unknown> };
+    expect(answer.result).toMatchObject({
+      fid: '990004',
+      projectSource: '8!811!81125!8112509',
+      assignOrderDetailVO: {
+        decorationOrderVO: { id: '5004', estateName: '人民苑小区', standardTownName: '黄浦区' },
+      },
+      ownerCaseVO: { roomPic: 'http://127.0.0.1:8080/oss/demo_floor_plan.png' },
+    });
+  });
+
+  it('refuses an unassigned order until the roles it waits for are assigned, and forgets them on a reset', () => {
+    const state = new SandboxState();
+    expect(detail(state, '5001')).toMatchObject({ status: 300000 });
+    const batch = (principalId: string, assignType: string) => ({
+      projectId: '5001',
+      assignType,
+      principalId,
+    });
+    expect(
+      post(state, 'ass/assignPrincipal/assignBatch', { assignPrincipals: [batch('1004', 'tx-02')] }),
+    ).toMatchObject({
+      status: 500,
+      message: '人员不存在',
+    });
+    post(state, 'ass/assignPrincipal/assignBatch', { assignPrincipals: [batch('1012', 'tx-02')] });
+    expect(detail(state, '5001')).toMatchObject({ status: 300000 });
+    post(state, 'ass/assignPrincipal/assignBatch', { assignPrincipals: [batch('1018', 'tx-01')] });
+    expect(detail(state, '5001')).toMatchObject({ status: 200 });
+    state.reset();
+    expect(detail(state, '5001')).toMatchObject({ status: 300000 });
+  });
+
+  it('opens a 300002 order by the one-person dispatch of a designer', () => {
+    const state = new SandboxState();
+    old(state, '/biz/vkr-prs-ass/app views.assignPrincipal.tx.assign', {
+      assignPrincipal: { projectId: '5009', assignType: 'tx-02', principalId: '1013' },
+    });
+    expect(detail(state, '5009')).toMatchObject({
+      status: 200,
+      result: { assignOrderDetailVO: { decorationOrderVO: { designerName: '张伟' } } },
+    });
+  });
+
+  it('lists the staff of a role and the records of a tab', () => {
+    const state = new SandboxState();
+    const service = old(state, staffList, {
+      projectId: '5004',
+      assignType: 'tx-01',
+      checkProfessionalDesign: 1,
+    });
+    expect((service.result as { name: string }[]).map((person) => person.name)).toEqual([
+      '陈客服',
+      '周晓雨',
+      '郭婷',
+    ]);
+    const all = old(state, records, { projectId: '5004', recordType: 0, page: 1, size: 400 }) as {
+      result: { rows: unknown[]; total: number };
+    };
+    const recordings = old(state, records, { projectId: '5004', recordType: 2, page: 1, size: 400 }) as {
+      result: { rows: { recordId: number }[] };
+    };
+    expect(all.result.total).toBe(5);
+    expect(recordings.result.rows.map((row) => row.recordId)).toEqual([7004]);
+    expect(recordings.result.rows[0]).not.toHaveProperty('tab');
+  });
+
+  it("keeps a scheme's lock as the company set it", () => {
+    const state = new SandboxState();
+    const lock = { yid: 880004, uuid: 'u-880004', contentType: 1, lockStatus: 1, companyId: 3001 };
+    expect(post(state, 'tls/home/lock/img', lock)).toMatchObject({ status: 200 });
+    expect(post(state, 'tls/home/search/img', { yid: 880004 })).toMatchObject({
+      result: { threeDInfo: { project_lock: 1, roam_url: 'http://127.0.0.1:8080/m/#/roam?scheme=u-880004' } },
+    });
+    expect(post(state, 'tls/home/lock/img', { ...lock, companyId: 3002 })).toMatchObject({ status: 500 });
+  });
+
+  it("answers the dispatch page's question of one order and leaves the company check as it was", () => {
+    const state = new SandboxState();
+    expect(
+      post(state, 'vkr/fls/design/checkCompanyPotential', { source: 2, type: 0, projectId: '5008' }),
+    ).toMatchObject({
+      result: true,
+    });
+    expect(post(state, 'vkr/fls/design/checkCompanyPotential', { source: 2, type: 1 })).toMatchObject({
+      result: false,
+    });
+  });
+});

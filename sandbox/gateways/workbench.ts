@@ -1,0 +1,75 @@
+import { fail, ok, type Envelope } from '../envelope';
+import workbench from '../fixtures/workbench.json';
+import type { SandboxState } from '../state';
+import type { GatewayRequest } from './gateway';
+
+type Args = Record<string, unknown>;
+
+interface NewGatewayRoute {
+  requiresTicket: boolean;
+  handle(args: Args, state: SandboxState, request: GatewayRequest): Envelope;
+}
+
+const badArguments = (): Envelope => fail(500, '参数错误');
+
+const roleNames: Readonly<Record<string, string>> = workbench.roles;
+
+function origin(request: GatewayRequest): string {
+  return `http://${request.headers.host ?? '127.0.0.1'}`;
+}
+
+/** The role names of the caller's account ("admin", "designer", ...). */
+function callerRoles(state: SandboxState, request: GatewayRequest): Set<string> {
+  const account = state.getAccountByTicket(request.query.ticket);
+  const login = account ? state.getLogin(account.uid) : undefined;
+  return new Set((login?.roleCodes ?? []).map((code) => roleNames[code]).filter(Boolean));
+}
+
+/**
+ * The sections the caller's roles are granted, each holding only the entries of those roles; a
+ * section left without entries is left out. Icons are the demo pictures of this origin.
+ */
+function homePagePermissions(args: Args, state: SandboxState, request: GatewayRequest): Envelope {
+  const pub = args.pub_args;
+  if (typeof pub !== 'object' || pub === null || (pub as Args).version !== 3) return badArguments();
+  const roles = callerRoles(state, request);
+  const base = origin(request);
+  const sections = workbench.categories
+    .map(({ categoryCode, categoryName, items }) => ({
+      categoryCode,
+      categoryName,
+      homePagePermVOList: items
+        .filter((item) => item.roles.some((role) => roles.has(role)))
+        .map((item, index) => ({
+          name: item.name,
+          vcPath: item.vcPath.replace('{merchantWeb}', `${base}/merchant-web`),
+          memo: item.memo,
+          sortId: index + 1,
+          iconPath: `${base}/oss/${item.icon}.png?1=1`,
+        })),
+    }))
+    .filter((section) => section.homePagePermVOList.length > 0);
+  return ok(sections);
+}
+
+function punchOfDay(args: Args, state: SandboxState, request: GatewayRequest): Envelope {
+  if (!Number.isInteger(args.startTime) || args.companyId !== state.company.companyId) return badArguments();
+  const account = state.getAccountByTicket(request.query.ticket);
+  return ok({ punch: workbench.punchedUids.includes(account?.uid ?? 0) });
+}
+
+function advertiserExists(_args: Args, state: SandboxState): Envelope {
+  const exists = workbench.advertiserCompanies.includes(state.company.companyId);
+  return ok(exists ? { exist: true } : { exist: false, tips: '您还未开通广告账户' });
+}
+
+/** The workbench's menu, punch flag, mini program and advertising gate. */
+export const workbenchRoutes: Record<string, NewGatewayRoute> = {
+  'pam/permissionExtService/getNewHomePagePerm': { requiresTicket: true, handle: homePagePermissions },
+  'dcm/punchInfo/queryPunchInfoByDay': { requiresTicket: true, handle: punchOfDay },
+  'views/customer/sales/getConfiguration': {
+    requiresTicket: true,
+    handle: () => ok(structuredClone(workbench.miniProgram)),
+  },
+  'vkr/fls/AdvertiserService/judgeAdvertiserExist': { requiresTicket: true, handle: advertiserExists },
+};

@@ -1,0 +1,53 @@
+import acceptOrder from './fixtures/accept_order.json';
+import sitesFixture from './fixtures/sites.json';
+
+export type District = (typeof acceptOrder.districts)[number];
+export type Site = (typeof sitesFixture.sites)[number];
+
+/** A day as the leave service writes it. */
+export function dayText(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** What the company's leave of the current month looks like on the server's clock. */
+export interface LeaveMonth {
+  /** Days of the month already taken; the balance did not cover them. */
+  used: string[];
+  pending: string[];
+  notAllowed: string[];
+  remainDays: number;
+  /** The days a request may name: after today, up to the 1st of next month. */
+  open: Set<string>;
+}
+
+/** The order-receiving settings and the construction sites of the demo company, changed in place. */
+export class WorkbenchState {
+  readonly districts: District[] = structuredClone(acceptOrder.districts);
+  /** Districts opened within the last 48 hours: only these may be closed again. */
+  readonly recentlyOpened = new Set<number>(acceptOrder.recentlyOpenedTownIds);
+  /** Leave days chosen and not yet taken. */
+  pendingLeave: string[] = [];
+  readonly sites: Site[] = structuredClone(sitesFixture.sites);
+
+  leaveMonth(now: Date): LeaveMonth {
+    const year = now.getFullYear();
+    const month = now.getMonth();
+    const used = now.getDate() >= 2 ? [dayText(new Date(year, month, 1))] : [];
+    const open = new Set<string>();
+    for (let day = now.getDate() + 1; day <= new Date(year, month + 1, 0).getDate(); day += 1) {
+      open.add(dayText(new Date(year, month, day)));
+    }
+    open.add(dayText(new Date(year, month + 1, 1)));
+    const dayAfterTomorrow = new Date(year, month, now.getDate() + 2);
+    const notAllowed = dayAfterTomorrow.getMonth() === month ? [dayText(dayAfterTomorrow)] : [];
+    for (const day of notAllowed) open.delete(day);
+    return {
+      used,
+      pending: this.pendingLeave.filter((day) => open.has(day)),
+      notAllowed,
+      remainDays: acceptOrder.vacation.monthlyDays - used.length,
+      open,
+    };
+  }
+}

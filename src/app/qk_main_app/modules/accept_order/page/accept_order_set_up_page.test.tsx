@@ -1,0 +1,157 @@
+import type { JsonMap } from '@core/w_network';
+import { mountNavigator } from '@test/support';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { elapse, replyTo, setUpGatewayTests } from '../../test_support/gateway_test_support';
+import { acceptConfigPath } from '../network/accept_config_requester';
+import { changeAcceptNumberPath } from '../network/change_accept_number_requester';
+import { changeDistrictsPath } from '../network/change_districts_requester';
+import { checkManageEnablePath } from '../network/check_manage_enable_requester';
+import { tagInfoPath } from '../network/tag_info_requester';
+import { vacationInfoPath } from '../network/vacation_info_requester';
+import { AcceptOrderSetUpPage } from './accept_order_set_up_page';
+
+const server = setUpGatewayTests();
+
+const configuration: JsonMap = {
+  companyDayMin: 3,
+  companyDayMax: 5,
+  areaList: [
+    { townId: 1, townName: '西湖区', status: 1, standardDistrictList: [{ districtName: '北山街道' }] },
+    { townId: 2, townName: '余杭区', status: 0, offPrice: 0.5, standardDistrictList: [] },
+  ],
+  recentlyModifyAreaList: [],
+  currentTime: 1_767_000_000,
+};
+
+function answerLoad(check: JsonMap = { status: 200, result: 1 }) {
+  return {
+    check: replyTo(server, checkManageEnablePath, check),
+    config: replyTo(server, acceptConfigPath, { status: 200, result: configuration }),
+    tags: replyTo(server, tagInfoPath, { status: 200, result: { tagType: 0, tagNum: 4 } }),
+    vacation: replyTo(server, vacationInfoPath, {
+      status: 200,
+      result: { remainDays: 0, isLackBalance: false },
+    }),
+  };
+}
+
+async function mount() {
+  mountNavigator({ page: () => <AcceptOrderSetUpPage /> });
+  await elapse();
+}
+
+const press = (scope: HTMLElement, name: string) =>
+  act(async () => fireEvent.click(within(scope).getByRole('button', { name })));
+
+describe('the order-receiving settings page', () => {
+  it('shows its four sections once the load went through', async () => {
+    answerLoad();
+    await mount();
+    expect(screen.getByTestId('accept_order.daily_number')).toHaveTextContent('3 ~ 5');
+    expect(screen.getByTestId('accept_order.district_detail')).toHaveTextContent(
+      '区域说明-西湖区覆盖范围：北山街道',
+    );
+    // No leave days left: the leave cannot be changed, and no low-balance link.
+    const vacation = screen.getByTestId('accept_order.vacation');
+    expect(within(vacation).queryAllByRole('button')).toEqual([]);
+    expect(screen.getByTestId('accept_order.tags')).toHaveTextContent('接单特权当前开通标签4个。前往设置');
+  });
+
+  it('says why it cannot show the settings, and loads again on "重新加载"', async () => {
+    const sent = answerLoad({ status: 200, result: 0 });
+    await mount();
+    expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent('您合作的模式无需进行接单设置');
+    answerLoad();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '重新加载' })));
+    await elapse();
+    expect(screen.getByTestId('accept_order.daily_number')).toBeInTheDocument();
+    expect(sent.config).toEqual([]);
+  });
+
+  it('describes the district tapped, without a request', async () => {
+    const sent = answerLoad();
+    await mount();
+    await press(screen.getByTestId('accept_order.districts'), '余杭区(惠)');
+    const detail = screen.getByTestId('accept_order.district_detail');
+    expect(detail).toHaveTextContent(
+      '区域说明-余杭区(惠)特惠区域：该区域订单为特惠订单，详情请咨询城市运营覆盖范围：',
+    );
+    expect(sent.config).toHaveLength(1);
+  });
+
+  it('keeps the range and reloads nothing when the change answers "1" as text', async () => {
+    const sent = answerLoad();
+    const changes = replyTo(server, changeAcceptNumberPath, {
+      status: 200,
+      result: '1',
+      message: '修改失败',
+    });
+    await mount();
+    await press(screen.getByTestId('accept_order.daily_number'), '编辑');
+    await elapse(400);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '确定' })));
+    await elapse();
+    expect(changes).toEqual([{ companyId: 3001, dayMin: 3, dayMax: 5 }]);
+    expect(screen.getByRole('status')).toHaveTextContent('修改失败');
+    expect(sent.config).toHaveLength(1);
+  });
+});
+
+describe('the change-districts dialog', () => {
+  async function openDialog() {
+    const loads = answerLoad();
+    await mount();
+    await press(screen.getByTestId('accept_order.districts'), '添加');
+    await elapse(300);
+    return { dialog: screen.getByRole('dialog', { name: '修改接单区域' }), loads };
+  }
+
+  it('closes on "确定" with nothing chosen, sending nothing', async () => {
+    const changes = replyTo(server, changeDistrictsPath, { status: 200, result: 1 });
+    const { dialog } = await openDialog();
+    await press(dialog, '确定');
+    await elapse(300);
+    expect(screen.queryByRole('dialog', { name: '修改接单区域' })).toBeNull();
+    expect(changes).toEqual([]);
+  });
+
+  it('stays open with its choice when the change fails, and reloads the page after one that went through', async () => {
+    const changes = replyTo(
+      server,
+      changeDistrictsPath,
+      { status: 200, result: 0, message: '区域暂不可开通' },
+      { status: 200, result: 1 },
+    );
+    const { dialog, loads } = await openDialog();
+    await press(within(dialog).getByRole('group', { name: '可开通区域' }), '余杭区(惠)');
+    await press(dialog, '确定');
+    await elapse();
+    expect(screen.getByRole('status')).toHaveTextContent('区域暂不可开通');
+    expect(within(dialog).getByRole('button', { name: '余杭区(惠)' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+
+    await press(dialog, '确定');
+    await elapse();
+    expect(screen.getByRole('status')).toHaveTextContent('修改成功');
+    await elapse(1300);
+    expect(screen.queryByRole('dialog', { name: '修改接单区域' })).toBeNull();
+    expect(changes).toEqual([
+      { companyUpdateDTO: { companyId: 3001, openTownIds: [2] } },
+      { companyUpdateDTO: { companyId: 3001, openTownIds: [2] } },
+    ]);
+    expect(loads.config).toHaveLength(2);
+  });
+
+  it('changes nothing when a tap beside it closes it', async () => {
+    const { loads } = await openDialog();
+    await act(async () =>
+      fireEvent.click(screen.getAllByTestId('navigator.route.barrier').at(-1) as HTMLElement),
+    );
+    await elapse(300);
+    expect(screen.queryByRole('dialog', { name: '修改接单区域' })).toBeNull();
+    expect(loads.config).toHaveLength(1);
+  });
+});

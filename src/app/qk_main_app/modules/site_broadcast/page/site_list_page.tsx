@@ -1,0 +1,171 @@
+import { RouteCenter } from '@base/qk_route';
+import { useRouteAwareState } from '@core/w_vistrel';
+import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
+import { DefaultDialog, QKAppBar, QKHud, SearchBar, searchWidget } from '@kit/w_common';
+import { useBuildContext, type BuildContext } from '@platform/navigator';
+import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { SiteWorkingStatus, type SiteListData } from '../model/site_list_data';
+import {
+  DeleteSiteRequester,
+  PlayRequester,
+  UpdateSiteShowStatusRequester,
+  UpdateWorkingStatusRequester,
+} from '../network/site_action_requesters';
+import { SiteListRequester, type SiteListSearch } from '../network/site_list_requester';
+import { shareSite } from '../util/share_site';
+import { StageCodesUtil } from '../util/stage_codes_util';
+import { SiteListCard } from '../widget/site_list_card';
+import { SiteListFilterBar } from '../widget/site_list_filter_bar';
+import { SiteWebPage } from './site_web_page';
+
+export interface SiteListPageProps {
+  /** The search page: no filter bar, nothing loaded before a text is submitted. */
+  readonly isSearch: boolean;
+}
+
+/** The success tip shows this long before the card changes. */
+const settleMs = 1000;
+const pageSize = 10;
+
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
+  list: { flex: '1 1 0', minHeight: 0 },
+} satisfies Record<string, CSSProperties>;
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, settleMs));
+
+type SiteActionRequester = DeleteSiteRequester | UpdateSiteShowStatusRequester | UpdateWorkingStatusRequester;
+
+/**
+ * The common road of the card's changes: the spinner, the request and its tip; on success the tip
+ * shows a second before the caller changes the card. The list is not reloaded.
+ */
+async function runAction(
+  context: BuildContext,
+  requester: SiteActionRequester,
+  successTip: string,
+  failureTip: string,
+): Promise<boolean> {
+  void QKHud.showFlash(context);
+  const answer = await requester.sendRequest();
+  void QKHud.hide(context);
+  if (!answer.isSuccess) {
+    void QKHud.showTips(context, answer.message || failureTip);
+    return false;
+  }
+  void QKHud.showTips(context, successTip);
+  await settle();
+  return true;
+}
+
+/**
+ * "工地管理": the company's construction sites page by page, filtered by stage and working status,
+ * each with its broadcast, share and menu actions. The same page searches by project id or site
+ * name; the search looks at sites of every working status, so completed ones are found too.
+ */
+export function SiteListPage({ isSearch }: SiteListPageProps) {
+  useRouteAwareState({ pageUid: SiteListPage.pageUid });
+  const context = useBuildContext();
+  const refreshKey = useRef<QKRefreshControllerState<SiteListData, SiteListRequester>>(null);
+  // Read by each page request when it is made. The list starts with the sites under construction.
+  const [filters, setFilters] = useState<SiteListSearch>(() => ({
+    status: isSearch ? null : SiteWorkingStatus.working,
+    stageKey: null,
+    searchContent: null,
+  }));
+  const latestFilters = useRef(filters);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+
+  useEffect(() => {
+    if (isSearch) return;
+    void StageCodesUtil.fetchStageCodes().then(() => rebuild());
+  }, [isSearch]);
+
+  const reloadFromFirstPage = (change: SiteListSearch) => {
+    latestFilters.current = { ...latestFilters.current, ...change };
+    setFilters(latestFilters.current);
+    refreshKey.current?.manuallyTriggerRefresh();
+  };
+
+  const _gotoDetail = (site: SiteListData) =>
+    void RouteCenter.commonPush(context, <SiteWebPage url={site.sceneDetailUrl ?? null} />);
+
+  const _gotoSearch = () => void RouteCenter.commonPush(context, <SiteListPage isSearch />);
+
+  const _addBroadcast = (site: SiteListData) =>
+    void RouteCenter.commonPush(context, <SiteWebPage url={site.addReportlUrl ?? null} />);
+
+  const _checkStatus = async (site: SiteListData) => {
+    const answer = await new PlayRequester(site.id).sendRequest();
+    if (PlayRequester.mayBroadcast(answer)) _addBroadcast(site);
+    else void QKHud.showTips(context, answer.message || '播报失败');
+  };
+
+  const _deleteSite = async (site: SiteListData) => {
+    const confirmed = await DefaultDialog.show('确定删除？', context, {
+      cancelText: '取消',
+      otherActionText: '确定',
+    });
+    if (confirmed !== true) return;
+    if (!(await runAction(context, new DeleteSiteRequester(site.id), '删除成功', '删除失败'))) return;
+    site.isDeleted = true;
+    rebuild();
+  };
+
+  const _changeShowStatus = async (site: SiteListData, show: boolean) => {
+    const requester = new UpdateSiteShowStatusRequester(show, site.id);
+    if (!(await runAction(context, requester, `${show ? '显示' : '隐藏'}工地成功`, '提交失败'))) return;
+    site.updateSiteShowStatus(show);
+    rebuild();
+  };
+
+  const _changeWorkingStatus = async (site: SiteListData, isWorking: boolean) => {
+    const requester = new UpdateWorkingStatusRequester(isWorking, site.id);
+    if (!(await runAction(context, requester, '提交成功', '提交失败'))) return;
+    site.updateWorkingStatus(isWorking);
+    rebuild();
+  };
+
+  return (
+    <div
+      style={styles.page}
+      data-testid={isSearch ? 'site_broadcast.search_page' : 'site_broadcast.list_page'}
+    >
+      {isSearch ? (
+        <SearchBar
+          hint="输入项目ID或工地名称"
+          onSubmitted={(text) => reloadFromFirstPage({ searchContent: text })}
+        />
+      ) : (
+        <QKAppBar titleString="工地管理" actions={searchWidget(_gotoSearch)} />
+      )}
+      {!isSearch && (
+        <SiteListFilterBar
+          status={filters.status ?? null}
+          stageKey={filters.stageKey ?? null}
+          onChanged={(status, stageKey) => reloadFromFirstPage({ status, stageKey })}
+        />
+      )}
+      <div style={styles.list}>
+        <QKRefreshController<SiteListData, SiteListRequester>
+          ref={refreshKey}
+          autoLoad={!isSearch}
+          pageSize={pageSize}
+          requestBuilder={(page, size) => new SiteListRequester(page, size, latestFilters.current)}
+          itemBuilder={(_context, site) => (
+            <SiteListCard
+              data={site}
+              onTap={() => _gotoDetail(site)}
+              onBroadcast={() => void _checkStatus(site)}
+              onShare={() => void shareSite(context, site)}
+              onDelete={() => void _deleteSite(site)}
+              onShowStatusChanged={(show) => void _changeShowStatus(site, show)}
+              onWorkingStatusChanged={(isWorking) => void _changeWorkingStatus(site, isWorking)}
+            />
+          )}
+        />
+      </div>
+    </div>
+  );
+}
+SiteListPage.pageUid = 'SiteListPage';

@@ -1,0 +1,142 @@
+import { companyInfoPath } from '@core/qk_common_requester';
+import type { JsonMap } from '@core/w_network';
+import { bus } from '@kit/w_common';
+import { mountNavigator } from '@test/support';
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { UnReadMessageNumModel } from '../../../home/model/un_read_message_num_model';
+import { getUnReadMessageNumPath } from '../../../home/network/get_un_read_message_num_requester';
+import { elapse, logIn, replyTo, setUpGatewayTests } from '../../test_support/gateway_test_support';
+import { todayPunchPath } from '../network/today_punch_state_requester';
+import { workbenchPagePath } from '../network/workbench_page_requester';
+import { WorkbenchTablePage } from './workbench_table_page';
+
+const server = setUpGatewayTests();
+
+const sections: JsonMap[] = [
+  {
+    categoryCode: '8!822!82202!01',
+    categoryName: '获客',
+    homePagePermVOList: [{ name: '派单', vcPath: 'SendOrderProjectVC', memo: '', iconPath: '', sortId: 1 }],
+  },
+];
+
+interface Answers {
+  readonly entries?: JsonMap;
+  readonly punch?: JsonMap;
+  readonly company?: JsonMap;
+  readonly counts?: JsonMap;
+}
+
+function answerAll({
+  entries = { status: 200, result: sections },
+  punch = { status: 200, result: { punch: true } },
+  company = { status: 200, result: { name: '筑美家装饰工程有限公司', shortName: '筑美家' } },
+  counts = { status: 200, result: [{ readNum: 3, positions: ['DISPATCH_PAGE'] }] },
+}: Answers = {}) {
+  return {
+    entries: replyTo(server, workbenchPagePath, entries),
+    punch: replyTo(server, todayPunchPath, punch),
+    company: replyTo(server, companyInfoPath, company),
+    counts: replyTo(server, getUnReadMessageNumPath, counts),
+  };
+}
+
+async function mount() {
+  mountNavigator({ page: () => <WorkbenchTablePage messageList={null} /> });
+  await elapse(500);
+}
+
+const title = () => screen.getByRole('heading', { level: 1 });
+
+describe('the first load', () => {
+  it('shows the sections, the company as title, the badge and the punch dot, and hands the counts on', async () => {
+    const sent = answerAll();
+    const handedOn = vi.fn();
+    bus.on('refresh_message', handedOn);
+    await mount();
+    expect(title()).toHaveTextContent('筑美家装饰工程有限公司');
+    expect(screen.getByRole('region', { name: '获客' })).toBeInTheDocument();
+    expect(screen.getByTestId('workbench.unread_badge')).toHaveTextContent('3');
+    expect(screen.getByTestId('workbench.punch_dot')).toBeInTheDocument();
+    expect(sent.entries[0]).toEqual({
+      pub_args: expect.objectContaining({ version: 3, uid: '1001', ticket: 'T-1001' }),
+    });
+    expect(sent.punch[0]).toEqual({ startTime: expect.any(Number), companyId: 3001 });
+    expect(sent.counts[0]).toEqual({});
+    expect(handedOn).toHaveBeenCalledTimes(1);
+    expect(handedOn.mock.calls[0][0]).toHaveLength(1);
+  });
+
+  it('shows "工作台" until the company answers, then an empty title when it fails', async () => {
+    answerAll({ company: { status: 500, message: '商家不存在' } });
+    mountNavigator({ page: () => <WorkbenchTablePage messageList={null} /> });
+    expect(title()).toHaveTextContent('工作台');
+    await elapse(500);
+    expect(title()).toHaveTextContent(/^$/);
+  });
+
+  it.each([
+    { name: 'an empty answer', entries: { status: 200, result: [] } },
+    { name: 'a failed answer', entries: { status: 500, message: '服务异常' } },
+    { name: 'an answer it cannot read', entries: { status: 200, result: [{ categoryCode: 8 }] } },
+  ])('$name gives the one no-data row', async ({ entries }) => {
+    answerAll({ entries });
+    await mount();
+    expect(screen.getByTestId('workbench.no_data')).toHaveTextContent('如果您见到此页面，可能是因为：');
+    expect(screen.queryAllByTestId('workbench.section')).toEqual([]);
+  });
+
+  it.each([
+    { name: '"punch" false', punch: { status: 200, result: { punch: false } } },
+    { name: 'a status other than 200', punch: { status: 500, result: { punch: true } } },
+    { name: '"punch" as a text', punch: { status: 200, result: { punch: 'true' } } },
+  ])('$name shows no punch dot', async ({ punch }) => {
+    answerAll({ punch });
+    await mount();
+    expect(screen.queryByTestId('workbench.punch_dot')).toBeNull();
+  });
+
+  it('keeps the counts it has when their request fails', async () => {
+    answerAll({ counts: { status: 500 } });
+    mountNavigator({
+      page: () => (
+        <WorkbenchTablePage
+          messageList={[UnReadMessageNumModel.fromJson({ readNum: 5, positions: ['DISPATCH_PAGE'] })]}
+        />
+      ),
+    });
+    await elapse(500);
+    expect(screen.queryByTestId('workbench.unread_badge')).toHaveTextContent('5');
+  });
+});
+
+describe('an account of type 4', () => {
+  it('gets the built-in signing menu and asks the server for no entries', async () => {
+    logIn({ accountType: 4, roleCodes: ['001001006000000002'] });
+    const sent = answerAll();
+    await mount();
+    const sign = screen.getByRole('region', { name: '售前-签约' });
+    expect(
+      within(sign)
+        .getAllByRole('button')
+        .map((tile) => tile.textContent),
+    ).toEqual(['待签约', '待我签署', '我已签署', '已签约']);
+    expect(within(screen.getByRole('region', { name: '工地' })).getAllByRole('button')).toHaveLength(2);
+    expect(within(screen.getByRole('region', { name: '投诉及其他' })).getAllByRole('button')).toHaveLength(4);
+    expect(sent.entries).toEqual([]);
+  });
+});
+
+describe('the reloads', () => {
+  it.each([
+    { event: 'change_account', loads: [2, 2, 2, 2] },
+    { event: 'refresh_un_read_message', loads: [1, 2, 1, 1] },
+  ])('"$event" reloads entries, counts, title and punch $loads times', async ({ event, loads }) => {
+    const sent = answerAll();
+    await mount();
+    bus.emit(event);
+    await elapse(500);
+    expect([sent.entries.length, sent.counts.length, sent.company.length, sent.punch.length]).toEqual(loads);
+  });
+});

@@ -1,0 +1,255 @@
+import { DesignerLevelRequester } from '@business/qk_common_business';
+import { useRouteAwareState } from '@core/w_vistrel';
+import { isJsonMap } from '@core/w_network';
+import { CommonSimpleDataBloc, ErrorWidget, QKAppBar, QKHud, TextAppBarAction } from '@kit/w_common';
+import { useBuildContext, type BuildContext } from '@platform/navigator';
+import { useStream } from '@platform/reactive';
+import { useEffect, useState, type CSSProperties } from 'react';
+import type { DesignerImageModel } from '../../order_home_page/model/designer_image_model';
+import { AssignType } from '../../order_home_page/model/action_model';
+import { handledItems, StaffModel } from '../model/staff_model';
+import { DispatchStaffSubmitter, StaffListRequester } from '../network/dispatch_staff_requesters';
+import { NotRecommendDesignerHelper } from '../util/not_recommend_designer_helper';
+import { AzListView } from '../widget/az_list_view';
+import { DesignerUnAuthenticateDialog } from '../widget/designer_un_auth_dialog';
+import { PLRDesignerTipBar } from '../widget/plr_designer_tip_bar';
+import { ListHeadView, SectionHeader, StaffItemView } from '../widget/staff_views';
+
+/** The list waits this long before it asks, so the page's push has drawn. */
+export const staffListDelayMs = 100;
+/** "分配成功" stays this long before the page closes. */
+export const assignedTipMs = 1000;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  body: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
+  card: {
+    flex: 'none',
+    margin: '8px 12px',
+    borderRadius: 8,
+    border: '0.5px solid #E5E5E5',
+    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.06)',
+    background: '#FFFFFF',
+    overflow: 'hidden',
+  },
+  cardTitle: { margin: 0, padding: '10px 16px 0', fontSize: 15, fontWeight: 600, color: '#1A1C1A' },
+  divider: { height: 0.5, margin: '0 16px', background: '#EEEEEE' },
+  reasons: { padding: '8px 16px 12px' },
+  reasonsTitle: { margin: 0, fontSize: 12, color: '#666666' },
+  chips: { display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 6 },
+  chip: {
+    padding: '2px 8px',
+    borderRadius: 4,
+    background: 'rgba(6, 199, 146, 0.1)',
+    color: '#06C792',
+    fontSize: 11,
+  },
+} satisfies Record<string, CSSProperties>;
+
+const designerTypes: ReadonlySet<string> = new Set([
+  AssignType.designer,
+  AssignType.chiefDesigner,
+  AssignType.designDirector,
+]);
+
+export interface DispatchStaffPageProps {
+  readonly projectId: string;
+  readonly assignType: string;
+  readonly pageTitle: string;
+  /** Picker mode: confirming hands the pick to the opener instead of sending the assignment. */
+  readonly onStaffPicked?: (staff: StaffModel, helper: NotRecommendDesignerHelper) => void;
+  readonly designerImageModel?: DesignerImageModel;
+}
+
+/** The candidate the platform recommends, as a row of the list; account id 0 without one. */
+function recommendedPerson(designer: DesignerImageModel | undefined): StaffModel {
+  const person = new StaffModel();
+  person.name = designer?.name ?? '';
+  person.accountId = designer?.accountId ?? 0;
+  person.headimgUrl = designer?.headImgUrl ?? '';
+  person.isAssgined = 0;
+  return person;
+}
+
+/** Those whose name or pinyin contains the text, as typed; all staff for an empty text. */
+export function searchStaff(all: readonly StaffModel[], text: string): StaffModel[] {
+  if (text === '') return [...all];
+  return handledItems(
+    all.filter((staff) => !!staff.name && (staff.name.includes(text) || staff.pinyin.includes(text))),
+  );
+}
+
+/** The server's candidates, with the recommended designer added when the server left him out. */
+export function mergeRecommended(list: readonly StaffModel[], recommended: StaffModel): StaffModel[] {
+  const id = recommended.accountId ?? 0;
+  const merged = [...list];
+  if (id > 0 && !list.some((staff) => staff.accountId === id)) merged.push(recommended);
+  return handledItems(merged);
+}
+
+type LoadStatus = 'loading' | 'success' | 'fail';
+
+async function checkDesignerLevel(context: BuildContext, person: StaffModel): Promise<void> {
+  await QKHud.showFlash(context);
+  const answer = await new DesignerLevelRequester(person.accountId ?? 0).sendRequest();
+  await QKHud.hide(context);
+  const result = answer.result;
+  if (isJsonMap(result) && result.ifConform === false) DesignerUnAuthenticateDialog.show(context);
+}
+
+/**
+ * Assigns one staff member to an order in a role: the candidates by pinyin initial with a search,
+ * the recommended designer above them, and "确定".
+ */
+export function DispatchStaffPage({
+  projectId,
+  assignType,
+  pageTitle,
+  onStaffPicked,
+  designerImageModel,
+}: DispatchStaffPageProps) {
+  useRouteAwareState({ pageUid: 'DispatchStaffPage', pageTitle });
+  const context = useBuildContext();
+  const [recommended] = useState(() => recommendedPerson(designerImageModel));
+  const reasons = (designerImageModel?.recommendReasons ?? []).map((reason) => reason ?? '');
+  const [helper] = useState(() => new NotRecommendDesignerHelper(projectId, assignType));
+  const [tagHolder] = useState(() => new CommonSimpleDataBloc<string>());
+  const topTag = useStream(tagHolder.stream, tagHolder.value ?? '');
+  const [status, setStatus] = useState<LoadStatus>('loading');
+  const [error, setError] = useState('加载失败');
+  const [allStaff, setAllStaff] = useState<StaffModel[]>([]);
+  const [shownStaff, setShownStaff] = useState<StaffModel[]>([]);
+  const [searchText, setSearchText] = useState('');
+  const [selected, setSelected] = useState<StaffModel | null>(null);
+  const isDesignerType = designerTypes.has(assignType);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      await delay(staffListDelayMs);
+      if (!live) return;
+      await QKHud.showFlash(context);
+      const answer = await new StaffListRequester(projectId, assignType).sendRequest();
+      await QKHud.hide(context);
+      if (!live) return;
+      const list = answer.result ?? [];
+      if (list.length > 0) {
+        const staff = mergeRecommended(list, recommended);
+        setAllStaff(staff);
+        setShownStaff(staff);
+        setStatus('success');
+      } else {
+        if (answer.message) setError(answer.message);
+        setStatus('fail');
+      }
+    })();
+    return () => {
+      live = false;
+    };
+    // The list is loaded once per page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const search = (text: string) => {
+    setSearchText(text);
+    setShownStaff(searchStaff(allStaff, text));
+  };
+
+  const onTapItem = (person: StaffModel) => {
+    if (selected && person.accountId === selected.accountId) {
+      setSelected(null);
+      return;
+    }
+    setSelected(person);
+    if (isDesignerType) void checkDesignerLevel(context, person);
+  };
+
+  const submit = async () => {
+    if (!selected) return;
+    const goOn = await helper.showReasonsIfNeed(context, selected.accountId ?? 0, recommended.accountId);
+    if (!goOn) return;
+    if (onStaffPicked) {
+      onStaffPicked(selected, helper);
+      return;
+    }
+    await QKHud.showFlash(context);
+    const answer = await new DispatchStaffSubmitter(
+      selected.accountId ?? 0,
+      assignType,
+      projectId,
+    ).sendRequest();
+    await QKHud.hide(context);
+    if (answer.status === 200) {
+      await helper.submitReasonIfNeed(context);
+      await QKHud.showHUD(context, { message: '分配成功', delay: assignedTipMs / 1000 });
+      await delay(assignedTipMs);
+      context.navigator.pop(true);
+    } else {
+      await QKHud.showHUD(context, { message: answer.message ?? '分配失败', delay: 2 });
+    }
+  };
+
+  const ticked = (person: StaffModel) => selected !== null && person.accountId === selected.accountId;
+  const showRecommend =
+    searchText === '' && (recommended.accountId ?? 0) > 0 && assignType !== AssignType.customerService;
+
+  let body = null;
+  if (status === 'fail') body = <ErrorWidget message={error} />;
+  else if (status === 'success') {
+    body = (
+      <>
+        <ListHeadView onSubmitted={search} height={50} text={searchText} />
+        {showRecommend ? (
+          <section style={styles.card} aria-label="推荐设计师" data-testid="qk_order.dispatch.recommended">
+            <h3 style={styles.cardTitle}>推荐设计师</h3>
+            <StaffItemView
+              model={recommended}
+              ticked={ticked(recommended)}
+              onTap={() => onTapItem(recommended)}
+              recommended
+            />
+            <div style={styles.divider} />
+            {reasons.length > 0 ? (
+              <div style={styles.reasons}>
+                <p style={styles.reasonsTitle}>推荐原因：做过如下特征的项目经验</p>
+                <div style={styles.chips}>
+                  {reasons.map((reason, index) => (
+                    <span key={index} style={styles.chip}>
+                      {reason}
+                    </span>
+                  ))}
+                </div>
+              </div>
+            ) : null}
+          </section>
+        ) : null}
+        <AzListView
+          data={shownStaff}
+          onTopTagChange={(tag) => tagHolder.update(tag)}
+          suspensionBuilder={() => <SectionHeader tag={topTag} />}
+          itemBuilder={(item) => (
+            <>
+              {item.isShowSuspension ? <SectionHeader tag={item.tagIndex} /> : null}
+              <StaffItemView model={item} ticked={ticked(item)} onTap={() => onTapItem(item)} />
+            </>
+          )}
+        />
+      </>
+    );
+  }
+
+  return (
+    <div style={styles.page} data-testid="qk_order.dispatch_staff_page">
+      <QKAppBar
+        titleString={pageTitle}
+        actions={<TextAppBarAction text="确定" enabled={selected !== null} onTap={() => void submit()} />}
+      />
+      <PLRDesignerTipBar projectId={projectId} assignType={assignType} />
+      <div style={styles.body}>{body}</div>
+    </div>
+  );
+}
+
+DispatchStaffPage.pageUid = 'DispatchStaffPage';

@@ -1,0 +1,93 @@
+import { closeIcon, closeSheet, QKHudBox, QKHudStyle, QKNetworkImage } from '@kit/w_common';
+import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { MeasureHouseQRCodeRequester } from '../network/measure_house_qr_code_requester';
+
+const styles = {
+  panel: {
+    position: 'relative',
+    width: 300,
+    padding: '20px 20px 24px',
+    borderRadius: 12,
+    background: '#FFFFFF',
+    boxSizing: 'border-box',
+    textAlign: 'center',
+  },
+  title: { margin: 0, fontSize: 16, fontWeight: 600, color: '#333333' },
+  square: {
+    width: 220,
+    height: 220,
+    margin: '16px auto',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    background: '#F7F8FA',
+    overflow: 'hidden',
+  },
+  error: { margin: 0, padding: '0 12px', fontSize: 14, color: '#999999' },
+  hint: { margin: 0, fontSize: 14, lineHeight: 1.5, color: '#333333', textAlign: 'left' },
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 44,
+    height: 44,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    border: 'none',
+    background: 'transparent',
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** The QR code of the measurement-report mini program, fetched once when the dialog opens. */
+function MeasureHouseQRCodeDialogView({ projectId }: { projectId: string }) {
+  const context = useBuildContext();
+  const [shown, setShown] = useState<{ url: string; error: string } | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    const requester = new MeasureHouseQRCodeRequester(projectId);
+    void requester.sendRequest().then((answer) => {
+      if (!live) return;
+      const url = requester.getQrCodeImageUrl();
+      setShown({ url, error: url === '' ? (answer.message ?? '生成二维码异常') : '' });
+    });
+    return () => {
+      live = false;
+    };
+  }, [projectId]);
+
+  let content;
+  if (shown && shown.url !== '') {
+    content = <QKNetworkImage url={shown.url} maxWidth={220} maxHeight={220} fit="cover" />;
+  } else if (shown && shown.error !== '') {
+    content = <p style={styles.error}>{shown.error}</p>;
+  } else {
+    content = <QKHudBox style={QKHudStyle.flash} />;
+  }
+  return (
+    <div role="dialog" aria-label="量房报告小程序" style={styles.panel}>
+      <h3 style={styles.title}>量房报告小程序</h3>
+      <div style={styles.square} data-testid="qk_order.qr_code.square">
+        {content}
+      </div>
+      <p style={styles.hint}>
+        请让业主用微信扫上面的二维码，提交量房报告之后会第一时间在微信小程序通知业主哦
+      </p>
+      <button type="button" style={styles.close} aria-label="关闭" onClick={() => closeSheet(context)}>
+        {closeIcon}
+      </button>
+    </div>
+  );
+}
+
+/** The dialog's view; `show` opens it and returns at once; a tap beside it closes it too. */
+export const MeasureHouseQRCodeDialog = /* @__PURE__ */ Object.assign(MeasureHouseQRCodeDialogView, {
+  show: (context: BuildContext, dialog: { projectId: string }): void => {
+    void context.rootNavigator.push(
+      new DialogRoute({ builder: () => <MeasureHouseQRCodeDialogView projectId={dialog.projectId} /> }),
+    );
+  },
+});

@@ -1,0 +1,192 @@
+import { EventReportUtil, type MeasureHouseAction, type OrderPageType } from '@business/qk_common_business';
+import { ErrorWidget } from '@kit/w_common';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { AccentTabBar } from '../../common/widget/accent_tab_bar';
+import { RecordFeedbackType, type Record as OrderRecord } from '../model/record';
+import { RecordListRequester, recordPageSize } from '../network/record_requesters';
+import {
+  allRecordType,
+  mineClearanceRecordType,
+  type RecordTabViewModel,
+} from '../view_model/record_tab_view_model';
+import { positionType, RecordListCard } from './record_list_card';
+
+/**
+ * The record list a home page shows now. The page owns one and asks it to reload after the order was
+ * refreshed; the list on screen attaches itself, so a refresh reaches the list of the page that asked.
+ */
+export class RecordListRefresher {
+  private _reload: (() => void) | null = null;
+
+  /** Attaches a list's reload; the returned function detaches it again, unless another list took its place. */
+  attach(reload: () => void): () => void {
+    this._reload = reload;
+    return () => {
+      if (this._reload === reload) this._reload = null;
+    };
+  }
+
+  /** Reloads the list on screen; does nothing without one. */
+  refresh(): void {
+    this._reload?.();
+  }
+}
+
+const styles = {
+  emptyBox: { height: 400, background: '#FFFFFF' },
+  more: {
+    display: 'block',
+    width: '100%',
+    height: 44,
+    border: 'none',
+    background: '#FFFFFF',
+    color: '#06C792',
+    fontSize: 14,
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+interface LoadedRecords {
+  readonly records: OrderRecord[];
+  readonly error: string | null;
+  /** The server's count of the kind's records, when it said. */
+  readonly total: number;
+}
+
+async function fetchRecords(projectId: string, recordType: number, page: number): Promise<LoadedRecords> {
+  const answer = await new RecordListRequester(projectId, recordType, page).sendRequest();
+  if (answer.status === 200) {
+    return { records: answer.result ?? [], error: null, total: answer.allRows ?? 0 };
+  }
+  return { records: [], error: answer.message ?? '获取数据失败', total: 0 };
+}
+
+export interface RecordListProps {
+  readonly kind: OrderPageType | null;
+  readonly projectId: string;
+  readonly recordType: number;
+  readonly refresher: RecordListRefresher;
+  readonly onRecordVisible?: (record: OrderRecord) => void;
+}
+
+/**
+ * One tab's records as a time line. It loads at creation and at each refresh; past one page of 400
+ * records it offers the next page, so no record is silently cut off.
+ */
+export function RecordList({ kind, projectId, recordType, refresher, onRecordVisible }: RecordListProps) {
+  const [loaded, setLoaded] = useState<LoadedRecords | null>(null);
+  const [pages, setPages] = useState(1);
+  const generation = useRef(0);
+
+  useEffect(() => {
+    const reload = () => {
+      const tag = ++generation.current;
+      void fetchRecords(projectId, recordType, 1).then((answer) => {
+        if (tag !== generation.current) return;
+        setPages(1);
+        setLoaded(answer);
+      });
+    };
+    reload();
+    const detach = refresher.attach(reload);
+    return () => {
+      generation.current += 1;
+      detach();
+    };
+  }, [projectId, recordType, refresher]);
+
+  if (!loaded) return <div style={styles.emptyBox} data-testid="qk_order.record.loading" />;
+  if (loaded.records.length === 0 || loaded.error !== null) {
+    return (
+      <div style={styles.emptyBox}>
+        <ErrorWidget message={loaded.error ?? '暂无数据'} />
+      </div>
+    );
+  }
+  const { records } = loaded;
+  const loadNextPage = () => {
+    const tag = generation.current;
+    void fetchRecords(projectId, recordType, pages + 1).then((answer) => {
+      if (tag !== generation.current || answer.error !== null) return;
+      setPages(pages + 1);
+      setLoaded({ ...loaded, records: [...records, ...answer.records] });
+    });
+  };
+  const hasMore = loaded.total > records.length && records.length >= pages * recordPageSize;
+  return (
+    <div data-testid="qk_order.record.list">
+      {records.map((record, index) => (
+        <RecordListCard
+          key={index}
+          record={record}
+          position={positionType(record, records)}
+          kind={kind}
+          onVisible={onRecordVisible}
+        />
+      ))}
+      {hasMore ? (
+        <button type="button" style={styles.more} onClick={loadNextPage}>
+          查看更多记录（已显示{records.length}条，共{loaded.total}条）
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+export interface RecordTabBarProps {
+  readonly titles: readonly string[];
+  readonly selected: number;
+  readonly onSelect: (index: number) => void;
+}
+
+/** The record kinds as a sideways-scrolling tab bar. */
+export function RecordTabBar({ titles, selected, onSelect }: RecordTabBarProps) {
+  return <AccentTabBar titles={titles} selected={selected} onSelect={onSelect} scrollable label="记录" />;
+}
+
+export interface RecordTabViewProps {
+  readonly viewModel: RecordTabViewModel;
+  readonly kind: OrderPageType | null;
+  readonly sourceProjectId: string;
+  readonly projectId: string;
+  readonly selected: number;
+  readonly refresher: RecordListRefresher;
+}
+
+const exposureActions: Partial<Readonly<Record<number, MeasureHouseAction>>> = {
+  [allRecordType]: '排雷反馈曝光-全部小计',
+  [mineClearanceRecordType]: '排雷反馈曝光-专项小计',
+};
+
+/** The list of the selected record tab; mine-clearance feedback seen in it is reported once per view. */
+export function RecordTabView({
+  viewModel,
+  kind,
+  sourceProjectId,
+  projectId,
+  selected,
+  refresher,
+}: RecordTabViewProps) {
+  const reported = useRef(new Set<number>());
+  const tab = viewModel.tabs[selected];
+  if (!tab) return null;
+  const onRecordVisible = (record: OrderRecord) => {
+    const action = exposureActions[tab.recordType];
+    if (record.feedbackType !== RecordFeedbackType.mineClearance || !action) return;
+    if (reported.current.has(tab.recordType)) return;
+    reported.current.add(tab.recordType);
+    EventReportUtil.report(sourceProjectId, action);
+  };
+  return (
+    <div style={{ background: '#FFFFFF' }} data-testid="qk_order.record.tab_view">
+      <RecordList
+        key={tab.recordType}
+        kind={kind}
+        projectId={projectId}
+        recordType={tab.recordType}
+        refresher={refresher}
+        onRecordVisible={onRecordVisible}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+import type { JsonMap } from '@core/w_network';
+import { intOf } from '../util/json_reader';
+import { countedWhenEmpty, materialOrderState, orange, orderListTabCodes } from './material_order_state';
+
+/** One state tab of the order list: its title, its count (-1: none shown) and its rows' state colour. */
+export class OrderListModel {
+  constructor(
+    public count: number,
+    readonly title: string,
+    readonly color: string,
+  ) {}
+
+  getStatusTitle(): string {
+    return this.count < 0 ? this.title : `${this.title}(${this.count})`;
+  }
+}
+
+/** The list's tabs by state code, in the list's order, every count -1. */
+export function buildStatusTabs(): Map<number, OrderListModel> {
+  return new Map(
+    orderListTabCodes.map((code) => {
+      const state = materialOrderState(code);
+      return [code, new OrderListModel(-1, state?.listTitle ?? '全部', state?.color ?? orange)];
+    }),
+  );
+}
+
+/**
+ * Takes a count answer into the tabs. The server leaves out the states without orders, so those of
+ * the road to delivery read 0 unless an item says otherwise.
+ */
+export function applyOrderCounts(
+  tabs: ReadonlyMap<number, OrderListModel>,
+  items: readonly { orderStatus?: number; total?: number }[],
+): void {
+  for (const code of countedWhenEmpty) {
+    const tab = tabs.get(code);
+    if (tab) tab.count = 0;
+  }
+  for (const item of items) {
+    const tab = item.orderStatus === undefined ? undefined : tabs.get(item.orderStatus);
+    if (tab && item.total !== undefined) tab.count = item.total;
+  }
+}
+
+/** The number of orders in one state. */
+export class OrderStatusModel {
+  orderStatus?: number;
+  total?: number;
+
+  static fromJson(json: JsonMap): OrderStatusModel {
+    const model = new OrderStatusModel();
+    model.orderStatus = intOf(json.orderStatus, 'orderStatus');
+    model.total = intOf(json.total, 'total');
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return { orderStatus: this.orderStatus ?? null, total: this.total ?? null };
+  }
+}

@@ -1,0 +1,32 @@
+import { QKNewGatewayRequester, type QKHttpResponseModel } from '@core/qk_networking';
+import type { JsonMap } from '@core/w_network';
+import { ReceiverInfoModel } from '../model/receiver_info_model';
+import { modelEnvelope } from './envelopes';
+
+export const receiverInfoPath = 'gdm/queryProjectReceiverInfoWeb';
+
+/** The receiver the callers take: status 200 or 0 with a receiver. */
+export function acceptedReceiver(answer: QKHttpResponseModel<ReceiverInfoModel> | undefined) {
+  if (!answer || (answer.status !== 200 && answer.status !== 0)) return null;
+  return answer.result instanceof ReceiverInfoModel ? answer.result : null;
+}
+
+/** The receiver of a platform project. */
+export class ReceiverInfoRequester extends QKNewGatewayRequester<QKHttpResponseModel<ReceiverInfoModel>> {
+  constructor(projectId: number) {
+    super();
+    this.parameter = { projectId };
+  }
+
+  override get path(): string {
+    return receiverInfoPath;
+  }
+
+  override get modelFromResponse(): (json: JsonMap) => QKHttpResponseModel<ReceiverInfoModel> {
+    return modelEnvelope(ReceiverInfoModel.fromJson);
+  }
+
+  override isSuccess(): boolean {
+    return this.result?.result instanceof ReceiverInfoModel;
+  }
+}

@@ -1,0 +1,252 @@
+import type { JsonMap } from '@core/w_network';
+import { CommonData } from '@kit/w_common';
+import { mountNavigator } from '@test/support';
+import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react';
+import { pageRoute } from '@platform/navigator';
+import { describe, expect, it } from 'vitest';
+import { MaterialOrderStatus } from '../model/material_order_state';
+import { OrderDetailModel } from '../model/order_detail_model';
+import { answerNew, answerOld, elapse, ok, setUpMaterialTests } from '../test_support/material_test_support';
+import { OrderDetailPage } from './order_detail_page';
+import { buildTrackingSteps, waitPayTitle, waitSendTitle } from './order_state_page';
+
+const server = setUpMaterialTests();
+
+const detailJson = (overrides: JsonMap = {}): JsonMap => ({
+  orderNo: 'FC202612180001',
+  orderStatus: 4,
+  orderTime: 1797557400,
+  goodsDemandTime: 1798041600,
+  sourceProjectId: '880101',
+  receiveName: '周先生',
+  receivePhoneNumber: '138****8801',
+  receiveAddress: '杭州市西湖区文三路88号',
+  goodsDemandAmountSum: '12.6',
+  itemsMoney: '567',
+  colorsMoney: '0',
+  totalMoney: '647.00',
+  settleTotalMoney: '614.65',
+  distributor: '筑材辅材配送·东区仓',
+  appCRMOrderDetailVOList: [
+    {
+      firstTreeName: '水电材料',
+      secondTreeName: '电线',
+      appCRMOrderDetailItemVOList: [{ mnemonicCode: '正泰BV2.5红色', unitPrice: 189, itemTotalAmount: 3 }],
+    },
+  ],
+  ...overrides,
+});
+
+const isDetailCall = (args: JsonMap) =>
+  'goodsDemandId' in args && !('isPass' in args) && Object.keys(args).length === 1;
+
+async function openDetail({
+  detail = ok(detailJson()),
+  canCancel = ok(true),
+  prompt = ok(''),
+  isCheckUser = 1,
+  isPlatformProject = true,
+}: {
+  detail?: JsonMap;
+  canCancel?: JsonMap;
+  prompt?: JsonMap;
+  isCheckUser?: number;
+  isPlatformProject?: boolean;
+} = {}) {
+  const details = answerOld(server, isDetailCall, detail);
+  answerNew(server, 'views/appAmatOrder/judgeCancelOrder', canCancel);
+  answerNew(server, 'views/appAmatOrder/payPrompt', prompt);
+  const navigator = mountNavigator();
+  const popped = navigator.push(
+    pageRoute({
+      transitionDuration: 0,
+      builder: () => (
+        <OrderDetailPage
+          orderId={7101}
+          isPlatformProject={isPlatformProject}
+          isCheckUser={isCheckUser}
+          shopCartPage={() => <div>cart</div>}
+        />
+      ),
+    }),
+  );
+  await elapse();
+  await elapse(100);
+  return { navigator, popped, details };
+}
+
+const buttons = () =>
+  within(screen.getByTestId('qk_sec_material.order_detail.buttons'))
+    .getAllByRole('button')
+    .map((button) => button.textContent);
+const value = (label: string) => screen.getByLabelText(label).textContent;
+
+describe('the order detail', () => {
+  it('shows an approver the waiting order with its actions reversed, the count kept whole and the rows', async () => {
+    const { details } = await openDetail();
+    expect(details).toEqual([{ goodsDemandId: 7101 }]);
+    expect(buttons()).toEqual(['取消订单', '订单驳回', '订单审核']);
+    expect(screen.getByRole('button', { name: /共13件/ })).toBeInTheDocument();
+    expect(value('项目类型')).toBe('Zomvi项目');
+    expect(value('备注')).toBe('无');
+    expect(value('搬运费')).toBe('￥0.00');
+    expect(value('商品金额')).toBe('￥567.00');
+    expect(screen.queryByLabelText('拖车平移距离')).toBeNull();
+    expect(screen.getByTestId('qk_sec_material.order_detail.totals')).toHaveTextContent('结算价：￥614.65');
+  });
+
+  it('hides cancelling when the judge forbids it, and the settlement price from a project manager', async () => {
+    CommonData.update({ roleCodes: ['001001006000000009'] }, { save: false });
+    await openDetail({ canCancel: ok(false) });
+    expect(buttons()).toEqual(['订单驳回', '订单审核']);
+    expect(screen.getByTestId('qk_sec_material.order_detail.totals')).not.toHaveTextContent('结算价');
+  });
+
+  it('writes the project type by the order type, not only by the platform flag', async () => {
+    await openDetail({ detail: ok(detailJson({ orderType: 3 })), isPlatformProject: false });
+    expect(value('项目类型')).toBe('装企项目库项目');
+  });
+
+  it('adds the pay prompt to an unpaid order and offers paying first', async () => {
+    await openDetail({ detail: ok(detailJson({ orderStatus: 9 })), prompt: ok('24小时内未支付将自动取消') });
+    expect(screen.getByTestId('qk_sec_material.order_detail.banner')).toHaveTextContent(
+      '尚未支付，请及时支付> （24小时内未支付将自动取消）',
+    );
+    expect(buttons()).toEqual(['去支付', '取消订单', '再次购买']);
+  });
+
+  it('copies nothing and says nothing without an order number', async () => {
+    await openDetail({ detail: ok(detailJson({ orderNo: null })) });
+    fireEvent.click(screen.getByRole('button', { name: '复制' }));
+    await elapse(100);
+    expect(screen.queryByText('复制成功！')).toBeNull();
+  });
+
+  it('gives the order state back on its back button, and nothing when it never loaded', async () => {
+    const { popped } = await openDetail({ detail: ok(detailJson({ orderStatus: 3 })) });
+    fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
+    await expect(popped).resolves.toBe(MaterialOrderStatus.cancelled);
+  });
+
+  it('offers "重试" when the first load fails, with no actions', async () => {
+    const { popped } = await openDetail({ detail: { status: 500, errorMsg: '服务繁忙' } });
+    expect(screen.getByText('加载失败')).toBeInTheDocument();
+    expect(screen.queryByTestId('qk_sec_material.order_detail.buttons')).toBeNull();
+    fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
+    await expect(popped).resolves.toBeUndefined();
+  });
+
+  it('reloads after an approval the server took, and shows its refusal for two seconds otherwise', async () => {
+    const { details } = await openDetail();
+    const checks = answerOld(server, (args) => 'isPass' in args, ok(''), {
+      status: 500,
+      errorMsg: '您没有审核权限',
+    });
+    fireEvent.click(screen.getByRole('button', { name: '订单审核' }));
+    await elapse(100);
+    expect(checks).toEqual([{ goodsDemandId: 7101, isPass: 1, remark: null }]);
+    expect(details).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: '订单审核' }));
+    await elapse(100);
+    expect(screen.getByText('您没有审核权限')).toBeInTheDocument();
+    await elapse(2000);
+    expect(screen.queryByText('您没有审核权限')).toBeNull();
+    expect(details).toHaveLength(2);
+  });
+
+  it('sends a rejection with its reason, and refuses an empty one before sending', async () => {
+    await openDetail({ isPlatformProject: false });
+    const checks = answerOld(server, (args) => 'isPass' in args, ok(''));
+    fireEvent.click(screen.getByRole('button', { name: '订单驳回' }));
+    await elapse(200);
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await elapse(200);
+    expect(screen.getByText('审核不通过原因不能为空')).toBeInTheDocument();
+    expect(checks).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: '订单驳回' }));
+    await elapse(200);
+    fireEvent.change(screen.getByRole('textbox', { name: '审核备注' }), { target: { value: '数量不对' } });
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await elapse(200);
+    expect(checks).toEqual([{ goodsDemandId: 7101, isPass: 2, remark: '数量不对' }]);
+  });
+
+  it('asks for a pay-order code and says so when the answer is no text', async () => {
+    await openDetail({ detail: ok(detailJson({ orderStatus: 9 })) });
+    answerNew(server, 'views/goodsDemand/appOnlinePay', { status: 200, result: 12 });
+    fireEvent.click(screen.getByRole('button', { name: '去支付' }));
+    await elapse(100);
+    expect(screen.getByText('获取支付订单编号失败')).toBeInTheDocument();
+  });
+
+  it('tells a delivery man without a number apart before asking the server', async () => {
+    await openDetail({ detail: ok(detailJson({ orderStatus: 1, deliveryManPhoneId: 0 })) });
+    fireEvent.click(screen.getByRole('button', { name: '联系送货员' }));
+    await elapse();
+    expect(screen.getByText('暂无配送人员号码')).toBeInTheDocument();
+  });
+});
+
+describe('the tracking of an order', () => {
+  const titlesOf = (json: JsonMap) =>
+    buildTrackingSteps(OrderDetailModel.fromJson(json), null).map((step) => ({
+      active: step.isActive,
+      title: (step.title as { props: { children: string } }).props.children,
+    }));
+
+  it.each([
+    { status: 4, titles: ['待审核'] },
+    {
+      status: 2,
+      titles: ['已收货', '已送达', '已配送', '待发货（无需审核）', '待支付（无线上支付）', '待审核'],
+    },
+    { status: 5, titles: ['已驳回', '待审核'] },
+    { status: 3, titles: ['已取消', '待审核'] },
+    { status: 7, titles: [] },
+  ])('of state $status shows its road, newest on top, only the top one current', ({ status, titles }) => {
+    const steps = titlesOf({ orderStatus: status });
+    expect(steps.map((step) => step.title)).toEqual(titles);
+    expect(steps.map((step) => step.active)).toEqual(titles.map((_, index) => index === 0));
+  });
+
+  it.each([
+    { name: 'online payment', json: { settleType: 2 }, pay: '待支付', send: '待发货（无需审核）' },
+    { name: 'an approver', json: { verifyUserName: '王建国' }, pay: '待支付（无线上支付）', send: '待发货' },
+    {
+      name: 'an approval time above 9',
+      json: { verifyTime: 10 },
+      pay: '待支付（无线上支付）',
+      send: '待发货',
+    },
+    {
+      name: 'an approval time of 9',
+      json: { verifyTime: 9 },
+      pay: '待支付（无线上支付）',
+      send: '待发货（无需审核）',
+    },
+  ])('titles its steps for $name', ({ json, pay, send }) => {
+    const detail = OrderDetailModel.fromJson(json);
+    expect([waitPayTitle(detail), waitSendTitle(detail)]).toEqual([pay, send]);
+  });
+
+  it('leaves a planned delivery of 0 and an absent order time empty, and writes times with two blanks', () => {
+    mountNavigator({
+      page: () => (
+        <>
+          {buildTrackingSteps(
+            OrderDetailModel.fromJson({ orderStatus: 1, planDeliveryTime: 0, lastSendTime: 1797842400 }),
+            null,
+          ).map((step, index) => (
+            <div key={index}>{step.content}</div>
+          ))}
+        </>
+      ),
+    });
+    expect(screen.getByText('预计送达日期：')).toBeInTheDocument();
+    expect(screen.getByText('下单时间：')).toBeInTheDocument();
+    const sent = screen.getByText(/^发货时间：/, {
+      normalizer: getDefaultNormalizer({ collapseWhitespace: false }),
+    });
+    expect(sent.textContent).toMatch(/^发货时间：\d{4}-\d{2}-\d{2} {2}\d{2}:\d{2}:\d{2}$/);
+  });
+});

@@ -1,0 +1,483 @@
+import { useRouteAwareState } from '@core/w_vistrel';
+import { RouteCenter } from '@base/qk_route';
+import { CommonData, QKAppBar, QKHud, QKHudStyle, WImageBrowserPage } from '@kit/w_common';
+import { Clipboard } from '@platform/clipboard';
+import { print } from '@platform/log';
+import { useBuildContext, useNavigator, type BuildContext } from '@platform/navigator';
+import { useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import {
+  materialOrderState,
+  MaterialOrderStatus,
+  orderProjectTypeText,
+  rejectRed,
+} from '../model/material_order_state';
+import { detailButtonsOf, OrderAction } from '../model/order_button_tables';
+import type { OrderDetailModel } from '../model/order_detail_model';
+import { OrderCheckRequester, OrderReBuyRequester } from '../network/order_action_requesters';
+import { OrderCancelJudgeRequester } from '../network/order_cancel_judge_requester';
+import { OrderDetailRequester } from '../network/order_detail_requester';
+import { OrderPayPromptRequester } from '../network/order_pay_prompt_requester';
+import { centredBareButton } from '../util/bare_button';
+import { MaterialImage } from '../util/constant';
+import { callDeliveryman } from '../util/deliveryman_call';
+import { keepDecimals, realText } from '../util/number_text';
+import { OrderController } from '../util/order_controller';
+import { dayText, momentText } from '../util/order_time';
+import { RetryView } from '../widget/retry_view';
+import { OrderStatePage } from './order_state_page';
+
+export interface OrderDetailPageProps {
+  readonly orderId: number;
+  /** Chooses the platform's ("CRM") methods, else the others' ("NP"). */
+  readonly isPlatformProject: boolean;
+  /** 1: the user may approve the order; it decides only which buttons show, the server checks the right. */
+  readonly isCheckUser: number;
+  /** The cart "再次购买" opens. */
+  readonly shopCartPage: () => ReactElement;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+const orange = '#FF9820';
+
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  body: { flex: '1 1 0', minHeight: 0, overflowY: 'auto', borderBottom: '0.5px solid #E5E5E5' },
+  bannerBack: { padding: 15, background: 'linear-gradient(#06C792, #FFFFFF)' },
+  banner: { display: 'flex', minHeight: 90, borderRadius: 8, background: '#FFFFFF', overflow: 'hidden' },
+  bannerMain: {
+    flex: '1 1 0',
+    display: 'flex',
+    flexDirection: 'column',
+    padding: '12px 15px',
+    border: 'none',
+    background: 'transparent',
+    textAlign: 'left',
+    cursor: 'pointer',
+  },
+  bannerHead: { display: 'flex', alignItems: 'center', gap: 8, marginBottom: 10 },
+  bannerTitle: { fontSize: 17, fontWeight: 500 },
+  bannerMessage: { fontSize: 15, color: '#000000', lineHeight: '21px', whiteSpace: 'pre-line' },
+  bannerCall: {
+    ...centredBareButton,
+    flexDirection: 'column',
+    gap: 4,
+    width: 80,
+    borderLeft: '0.5px solid #E5E5E5',
+    margin: '15px 0',
+    fontSize: 11,
+    color: '#999999',
+  },
+  sectionTitle: { padding: '15px 15px 5px', fontSize: 16, fontWeight: 600, color: '#333333' },
+  row: { display: 'flex', alignItems: 'flex-start', gap: 10, padding: '6px 15px', fontSize: 14 },
+  label: { flex: 'none', color: '#999999' },
+  value: {
+    flex: '1 1 0',
+    textAlign: 'right',
+    color: '#333333',
+    whiteSpace: 'pre-line',
+    wordBreak: 'break-all',
+  },
+  copy: {
+    marginLeft: 8,
+    padding: '0 6px',
+    border: '0.5px solid #999999',
+    borderRadius: 3,
+    background: '#FFFFFF',
+    fontSize: 12,
+    color: '#666666',
+    cursor: 'pointer',
+  },
+  separator: { height: 10, background: '#F5F5F5' },
+  pictures: { display: 'flex', gap: 5, padding: '0 15px', overflowX: 'auto' },
+  picture: {
+    flex: 'none',
+    width: 65,
+    height: 65,
+    border: '0.5px solid #E5E5E5',
+    objectFit: 'fill',
+    cursor: 'pointer',
+  },
+  goodsHead: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '12px 15px' },
+  fold: { ...centredBareButton, gap: 4, fontSize: 14, color: '#666666' },
+  groupDivider: { height: 15, background: '#E5E5E5' },
+  groupTitle: { padding: '10px 15px', fontSize: 15, fontWeight: 700, color: '#333333' },
+  line: { display: 'flex', gap: 10, padding: '10px 15px' },
+  lineImage: { flex: 'none', width: 60, height: 60, border: '0.5px solid #E5E5E5', objectFit: 'cover' },
+  lineText: { flex: '1 1 0', minWidth: 0, fontSize: 14, color: '#333333' },
+  lineSub: { marginTop: 6, fontSize: 13, color: '#999999' },
+  linePrice: { flex: 'none', textAlign: 'right', fontSize: 14, color: '#333333' },
+  totals: {
+    display: 'flex',
+    justifyContent: 'flex-end',
+    alignItems: 'baseline',
+    gap: 4,
+    padding: '12px 15px',
+  },
+  totalAmount: { color: '#FF6D16', fontWeight: 700, marginRight: 10 },
+  bottom: {
+    display: 'flex',
+    justifyContent: 'flex-end',
+    gap: 10,
+    padding: '10px 15px calc(10px + env(safe-area-inset-bottom, 0px))',
+    background: '#FFFFFF',
+    flex: 'none',
+  },
+  button: { height: 32, padding: '0 14px', borderRadius: 16, fontSize: 15, cursor: 'pointer' },
+} satisfies Record<string, CSSProperties>;
+
+function LabelRow({
+  label,
+  value,
+  children,
+}: {
+  label: string;
+  value: string | undefined;
+  children?: ReactNode;
+}) {
+  if (value === undefined) return null;
+  return (
+    <div style={styles.row}>
+      <span style={styles.label}>{label}：</span>
+      <span style={styles.value} aria-label={label}>
+        {value}
+      </span>
+      {children}
+    </div>
+  );
+}
+
+/** `receiveName`, two blanks and the phone, then the address on a line of its own. */
+function receiveText(detail: OrderDetailModel): string {
+  return `${detail.receiveName ?? ''}  ${detail.receivePhoneNumber ?? ''}\n${detail.receiveAddress ?? ''}`;
+}
+
+function bannerMessage(detail: OrderDetailModel | undefined, payPrompt: string): ReactNode {
+  const state = materialOrderState(detail?.orderStatus);
+  if (!state) return '';
+  if (state.code === MaterialOrderStatus.waitPay && payPrompt !== '') {
+    return `${state.bannerMessage}\n（${payPrompt}）`;
+  }
+  if (state.code === MaterialOrderStatus.rejected) {
+    return (
+      <>
+        {state.bannerMessage}
+        <span style={{ color: rejectRed }}>查看原因&gt;</span>
+      </>
+    );
+  }
+  return state.bannerMessage;
+}
+
+interface BannerProps {
+  readonly detail: OrderDetailModel | undefined;
+  readonly payPrompt: string;
+  readonly onOpenTracking: () => void;
+  readonly onCallDeliveryman: () => void;
+}
+
+function StateBanner({ detail, payPrompt, onOpenTracking, onCallDeliveryman }: BannerProps) {
+  const state = materialOrderState(detail?.orderStatus);
+  return (
+    <div style={styles.bannerBack}>
+      <div style={styles.banner} data-testid="qk_sec_material.order_detail.banner">
+        <button type="button" style={styles.bannerMain} onClick={onOpenTracking} aria-label="订单跟踪">
+          <span style={styles.bannerHead}>
+            <MaterialImage name={state?.icon ?? 'icCollectGoods'} width={24} height={24} />
+            <span style={{ ...styles.bannerTitle, color: state?.color ?? orange }}>
+              {state?.bannerTitle ?? ''}
+            </span>
+          </span>
+          <span style={styles.bannerMessage}>{bannerMessage(detail, payPrompt)}</span>
+        </button>
+        {state?.code === MaterialOrderStatus.sent && (
+          <button type="button" style={styles.bannerCall} onClick={onCallDeliveryman}>
+            <MaterialImage name="icPhone" width={20} height={15} />
+            联系送货员
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function GoodsSection({ detail }: { detail: OrderDetailModel }) {
+  const [folded, setFolded] = useState(false);
+  const isProjectManager = CommonData.share.user?.isProjectManager === true;
+  const money = (value: string | undefined) => `￥${keepDecimals(value)}`;
+  return (
+    <div data-testid="qk_sec_material.order_detail.goods">
+      <div style={styles.goodsHead}>
+        <span style={styles.sectionTitle}>辅材清单</span>
+        <button type="button" style={styles.fold} onClick={() => setFolded(!folded)} aria-expanded={!folded}>
+          共{keepDecimals(detail.goodsDemandAmountSum, 0)}件
+          <MaterialImage name={folded ? 'icDown' : 'icUp'} width={12} height={12} />
+        </button>
+      </div>
+      {!folded &&
+        detail.groups.map((group, index) => (
+          <div key={index}>
+            <div style={styles.groupDivider} />
+            <div
+              style={styles.groupTitle}
+            >{`${group.firstTreeName ?? ''}(${group.secondTreeName ?? ''})`}</div>
+            {(group.appCRMOrderDetailItemVOList ?? []).map((line, lineIndex) =>
+              line ? (
+                <div key={lineIndex}>
+                  {lineIndex > 0 && <div style={styles.groupDivider} />}
+                  <div style={styles.line} role="group" aria-label={line.mnemonicCode ?? ''}>
+                    <img src={line.getPicUrl()} alt="" style={styles.lineImage} />
+                    <div style={styles.lineText}>
+                      <div>{line.mnemonicCode ?? ''}</div>
+                      <div style={styles.lineSub}>{`${line.brandName ?? ''}    ${line.getColorStr()}`}</div>
+                    </div>
+                    <div style={styles.linePrice}>
+                      <div>￥{line.unitPrice === undefined ? '' : realText(line.unitPrice)}</div>
+                      <div style={styles.lineSub}>x{Math.trunc(line.itemTotalAmount ?? 0)}</div>
+                    </div>
+                  </div>
+                </div>
+              ) : null,
+            )}
+          </div>
+        ))}
+      <div style={styles.groupDivider} />
+      <LabelRow label="商品金额" value={money(detail.itemsMoney)} />
+      <LabelRow label="调色费" value={money(detail.colorsMoney)} />
+      <LabelRow label="搬运费" value={`￥${(detail.orderHandleDetailVO?.handleMoney ?? 0).toFixed(2)}`} />
+      <div style={styles.groupDivider} />
+      <div style={styles.totals} data-testid="qk_sec_material.order_detail.totals">
+        <span>合计：</span>
+        <span style={styles.totalAmount}>￥{detail.totalMoney ?? 0}</span>
+        {!isProjectManager && (
+          <>
+            <span>结算价：</span>
+            <span style={styles.totalAmount}>￥{detail.settleTotalMoney ?? 0}</span>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function PictureSection({ detail }: { detail: OrderDetailModel }) {
+  const context = useBuildContext();
+  const urls = (detail.pictureOrderInfo ?? []).map((entry) => `https://${entry}`);
+  const hasGoods = detail.groups.length > 0;
+  return (
+    <div style={{ paddingBottom: hasGoods ? 15 : 60 }} data-testid="qk_sec_material.order_detail.pictures">
+      <div style={styles.sectionTitle}>拍照下单图片</div>
+      <div style={styles.pictures}>
+        {urls.map((url, index) => (
+          <img
+            key={index}
+            src={url}
+            alt={`图片${index + 1}`}
+            style={styles.picture}
+            onClick={() =>
+              void RouteCenter.commonPush(
+                context,
+                <WImageBrowserPage initialIndex={index} imageList={[...urls]} backgroundColor="#000000" />,
+              )
+            }
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * "订单详情" of one material order: its state banner, order and delivery information, the goods or
+ * the photographed lists, the amounts and the actions its state allows. The back button gives the
+ * order's state back to the page that opened it.
+ */
+export function OrderDetailPage({
+  orderId,
+  isPlatformProject,
+  isCheckUser,
+  shopCartPage,
+}: OrderDetailPageProps) {
+  useRouteAwareState({ pageUid: 'OrderDetailPage', pageTitle: '订单详情' });
+  const context = useBuildContext();
+  const navigator = useNavigator();
+  const [detail, setDetail] = useState<OrderDetailModel | undefined>(undefined);
+  const [canCancelOrder, setCanCancelOrder] = useState(true);
+  const [payPrompt, setPayPrompt] = useState('');
+  const [load, setLoad] = useState<LoadState>('loading');
+  const mounted = useRef(true);
+
+  const requestOrderDetail = async (): Promise<void> => {
+    void QKHud.showHUD(context, { style: QKHudStyle.flash });
+    const detailRequester = new OrderDetailRequester(isPlatformProject, orderId);
+    const answer = await detailRequester.sendRequest();
+    const judge = new OrderCancelJudgeRequester();
+    await judge.sendRequest();
+    const prompt = new OrderPayPromptRequester(orderId);
+    await prompt.sendRequest();
+    void QKHud.hide(context);
+    if (!mounted.current) return;
+    const canCancel = judge.canCancel;
+    if (canCancel !== null) setCanCancelOrder(canCancel);
+    const promptText = prompt.payPrompt;
+    if (promptText !== null) setPayPrompt(promptText);
+    print(`_canCancelOrder: ${String(canCancel ?? canCancelOrder)}, _payPrompt: ${promptText ?? payPrompt}`);
+    const loaded = answer.status === 200 || answer.status === 0 ? answer.result : undefined;
+    if (loaded) {
+      setDetail(loaded);
+      setLoad('loaded');
+    } else {
+      setLoad((current) => (current === 'loaded' ? current : 'failed'));
+    }
+  };
+  const latest = useRef(requestOrderDetail);
+  useEffect(() => {
+    latest.current = requestOrderDetail;
+  });
+  const reload = () => void latest.current();
+
+  useEffect(() => {
+    mounted.current = true;
+    void latest.current();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const openTracking = () => {
+    if (!detail) return;
+    void RouteCenter.commonPush(
+      context,
+      <OrderStatePage
+        context={context}
+        detail={detail}
+        orderId={orderId}
+        isPlatformProject={isPlatformProject}
+      />,
+    );
+  };
+
+  const copyOrderNo = async () => {
+    const orderNo = detail?.orderNo;
+    if (!orderNo) return;
+    await Clipboard.setText(orderNo);
+    void QKHud.showHUD(context, { message: '复制成功！', style: QKHudStyle.tip });
+  };
+
+  const run = (action: OrderAction, buttonContext: BuildContext) => {
+    switch (action) {
+      case OrderAction.pay:
+        void OrderController.pay(buttonContext, orderId).then((result) => {
+          if (result?.isSuccess()) reload();
+        });
+        return;
+      case OrderAction.approve:
+        void OrderController.requestToast(
+          buttonContext,
+          new OrderCheckRequester(isPlatformProject, orderId),
+          reload,
+        );
+        return;
+      case OrderAction.reject:
+        void OrderController.orderReject(buttonContext, isPlatformProject, orderId, reload);
+        return;
+      case OrderAction.cancel:
+        void OrderController.orderCancel(buttonContext, isPlatformProject, orderId, reload);
+        return;
+      case OrderAction.reBuy:
+        void OrderController.requestToast(buttonContext, new OrderReBuyRequester(orderId), () => {
+          void RouteCenter.commonPush(buttonContext, shopCartPage());
+        });
+        return;
+      case OrderAction.confirm:
+        void OrderController.orderConfirm(buttonContext, isPlatformProject, orderId, reload);
+    }
+  };
+
+  const buttons = detail
+    ? detailButtonsOf({ orderStatus: detail.orderStatus, isCheckUser, canCancelOrder })
+    : [];
+  const projectType =
+    detail?.orderType === undefined
+      ? isPlatformProject
+        ? 'Zomvi项目'
+        : '自有项目'
+      : orderProjectTypeText(detail.orderType);
+  const isPhotoOrder = detail?.isPictureOrder === 1;
+
+  return (
+    <div style={styles.page} data-testid="qk_sec_material.order_detail_page">
+      <QKAppBar
+        titleString="订单详情"
+        leading={
+          <button
+            type="button"
+            aria-label="返回"
+            style={{ ...centredBareButton, width: 48, height: 48 }}
+            onClick={() => navigator.pop(detail?.orderStatus)}
+          >
+            <MaterialImage name="icBack" width={24} height={24} />
+          </button>
+        }
+      />
+      {load === 'failed' ? (
+        <RetryView onRetry={reload} />
+      ) : (
+        <div style={styles.body}>
+          <StateBanner
+            detail={detail}
+            payPrompt={payPrompt}
+            onOpenTracking={openTracking}
+            onCallDeliveryman={() => void callDeliveryman(context, detail, orderId, isPlatformProject)}
+          />
+          {detail && (
+            <>
+              <div style={styles.sectionTitle}>订单信息</div>
+              <LabelRow label="订单编号" value={detail.orderNo ?? ''}>
+                <button type="button" style={styles.copy} onClick={() => void copyOrderNo()}>
+                  复制
+                </button>
+              </LabelRow>
+              <LabelRow label="下单时间" value={momentText(detail.orderTime ?? 0)} />
+              <div style={styles.separator} />
+              <div style={styles.sectionTitle}>配送信息</div>
+              <LabelRow label="项目ID" value={detail.sourceProjectId} />
+              <LabelRow label="项目类型" value={projectType} />
+              <LabelRow label="要货时间" value={dayText(detail.goodsDemandTime ?? 0)} />
+              <LabelRow label="收货地址" value={receiveText(detail)} />
+              <LabelRow label="拖车平移距离" value={detail.orderHandleDetailVO?.distanceTypeStr} />
+              <LabelRow label="楼层情况" value={detail.orderHandleDetailVO?.floorTypeStr} />
+              <LabelRow label="配送商" value={detail.distributor ?? ''} />
+              <LabelRow label="备注" value={detail.remark || '无'} />
+              <div style={styles.separator} />
+              {isPhotoOrder && <PictureSection detail={detail} />}
+              {isPhotoOrder && detail.groups.length > 0 && <div style={styles.separator} />}
+              {(detail.groups.length > 0 || !isPhotoOrder) && <GoodsSection detail={detail} />}
+              {isPhotoOrder && <div style={styles.separator} />}
+            </>
+          )}
+        </div>
+      )}
+      {buttons.length > 0 && (
+        <div style={styles.bottom} data-testid="qk_sec_material.order_detail.buttons">
+          {buttons.map((button) => (
+            <button
+              key={button.action}
+              type="button"
+              style={{
+                ...styles.button,
+                border: `1px solid ${orange}`,
+                background: button.action === OrderAction.confirm ? orange : '#FFFFFF',
+                color: button.action === OrderAction.confirm ? '#FFFFFF' : orange,
+              }}
+              onClick={() => run(button.action, context)}
+            >
+              {button.label}
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+OrderDetailPage.pageUid = 'OrderDetailPage';

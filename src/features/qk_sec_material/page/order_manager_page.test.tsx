@@ -1,0 +1,135 @@
+import type { JsonMap } from '@core/w_network';
+import { mountNavigator } from '@test/support';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { answerNew, answerOld, elapse, ok, setUpMaterialTests } from '../test_support/material_test_support';
+import { OrderManagerPage } from './order_manager_page';
+import { OrderSearchPage } from './order_search_page';
+
+const server = setUpMaterialTests();
+
+const rowJson = (id: number, overrides: JsonMap): JsonMap => ({
+  id,
+  orderType: 1,
+  sourceProjectId: String(880100 + id),
+  receiveName: '周先生',
+  receiveAddress: '文三路88号',
+  createTimeStr: '2026-12-18 09:30:00',
+  totalMoney: 128,
+  settleTotalMoney: 121.6,
+  isExistItem: 1,
+  goodsImgs: ['a.jpg'],
+  ...overrides,
+});
+
+const page = (rows: JsonMap[]) => ok({ rows, total: rows.length });
+const isCountCall = (args: JsonMap) => Object.keys(args).length === 0;
+
+async function openList(rows: JsonMap[], counts: JsonMap = ok([{ orderStatus: 4, total: 1 }])) {
+  const pages = answerNew(server, 'gdm/queryOrderPageAPP', page(rows));
+  const asked = answerOld(server, isCountCall, counts);
+  mountNavigator({ page: () => <OrderManagerPage /> });
+  await elapse();
+  await elapse(100);
+  return { pages, asked };
+}
+
+const card = (title: string) => screen.getByRole('group', { name: title });
+const state = (title: string) => within(card(title)).getByTestId('qk_sec_material.order_card.state');
+
+describe('the order list', () => {
+  it('counts by state, leaving out none of the road to delivery, and sends no state for "全部"', async () => {
+    const { pages } = await openList([rowJson(1, { orderStatus: 4, isCheckUser: 1 })]);
+    expect(pages[0]).toEqual({ search: null, page: 1, size: 10 });
+    expect(screen.getByRole('tab', { name: '待审核(1)' })).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: '待支付(0)' })).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: '已收货' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: '待发货(0)' }));
+    await elapse(100);
+    expect(pages.at(-1)).toMatchObject({ orderStatus: 0 });
+  });
+
+  it('keeps its counts when the count answer fails', async () => {
+    await openList([], { status: 500, errorMsg: '服务繁忙' });
+    expect(screen.getByRole('tab', { name: '待审核' })).toBeInTheDocument();
+  });
+
+  it('shows the total and, for others than managers, the settlement price of unpaid rows', async () => {
+    await openList([
+      rowJson(1, { orderStatus: 9 }),
+      rowJson(2, {
+        orderStatus: 0,
+        isPictureOrder: 1,
+        isExistItem: 0,
+        pictureOrderInfo: ['p.jpg'],
+        goodsImgs: [],
+      }),
+    ]);
+    expect(card('Zomvi项目 880101')).toHaveTextContent('合计：128.0结算价：121.6');
+    const photo = card('Zomvi项目 880102');
+    expect(photo).toHaveTextContent('合计：待确定');
+    expect(within(photo).queryByRole('button', { name: '再次购买' })).toBeNull();
+  });
+
+  it('an approval makes the row unpaid and a rejection makes it rejected, each counted again', async () => {
+    const { asked } = await openList([
+      rowJson(1, { orderStatus: 4, isCheckUser: 1 }),
+      rowJson(2, { orderStatus: 4, isCheckUser: 1, orderType: 2 }),
+    ]);
+    const checks = answerOld(server, (args) => 'isPass' in args, ok(''));
+    fireEvent.click(within(card('Zomvi项目 880101')).getByRole('button', { name: '审核通过' }));
+    await elapse(100);
+    expect(state('Zomvi项目 880101')).toHaveTextContent('待支付');
+    expect(within(card('Zomvi项目 880101')).getByRole('button', { name: '去支付' })).toBeInTheDocument();
+
+    fireEvent.click(within(card('自有项目')).getByRole('button', { name: '审核驳回' }));
+    await elapse(200);
+    fireEvent.change(screen.getByRole('textbox', { name: '审核备注' }), { target: { value: '重复下单' } });
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await elapse(200);
+    expect(checks).toEqual([
+      { goodsDemandId: 1, isPass: 1, remark: null },
+      { goodsDemandId: 2, isPass: 2, remark: '重复下单' },
+    ]);
+    expect(state('自有项目')).toHaveTextContent('已驳回');
+    expect(asked.length).toBeGreaterThanOrEqual(4);
+  });
+
+  it('a row whose receipt was confirmed leaves the tab "已送达" at once', async () => {
+    const pages = answerNew(server, 'gdm/queryOrderPageAPP', page([rowJson(1, { orderStatus: 8 })]));
+    answerOld(server, isCountCall, ok([{ orderStatus: 8, total: 1 }]));
+    mountNavigator({ page: () => <OrderManagerPage /> });
+    await elapse(100);
+    fireEvent.click(screen.getByRole('tab', { name: '已送达(1)' }));
+    await elapse(100);
+    expect(pages.at(-1)).toMatchObject({ orderStatus: 8 });
+    answerOld(server, (args) => 'goodsDemandId' in args, ok(''));
+    fireEvent.click(screen.getByRole('button', { name: '确认收货' }));
+    await elapse(200);
+    expect(screen.getByRole('alertdialog')).toHaveTextContent('要确认收货吗');
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await elapse(200);
+    expect(screen.queryByRole('group', { name: 'Zomvi项目 880101' })).toBeNull();
+  });
+});
+
+describe('the order search', () => {
+  it('asks nothing before a search, and an empty search asks all states with "-1"', async () => {
+    const pages = answerNew(server, 'gdm/queryOrderPageAPP', page([rowJson(1, { orderStatus: 9 })]));
+    mountNavigator({ page: () => <OrderSearchPage /> });
+    await elapse(100);
+    expect(pages).toEqual([]);
+    const field = screen.getByRole('searchbox');
+    fireEvent.keyDown(field, { key: 'Enter' });
+    fireEvent.submit(field.closest('form') ?? field);
+    await elapse(100);
+    expect(pages[0]).toEqual({ search: '-1', page: 1, size: 10 });
+    const found = card('Zomvi项目 880101');
+    expect(
+      within(found)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['取消订单']);
+    expect(found).not.toHaveTextContent('周先生');
+  });
+});

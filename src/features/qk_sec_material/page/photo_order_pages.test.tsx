@@ -1,0 +1,183 @@
+import type { JsonMap } from '@core/w_network';
+import { mountNavigator } from '@test/support';
+import { pageRoute } from '@platform/navigator';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { PhotoOrderTrackItemModel } from '../model/photo_order_track_item_model';
+import { answerNew, elapse, ok, setUpMaterialTests } from '../test_support/material_test_support';
+import { CurrentDistributor } from '../util/current_distributor';
+import { PhotoOrderDetailPage } from './photo_order_detail_page';
+import { PhotoOrderIndexPage } from './photo_order_index_page';
+import { PhotoOrderTrackItemView, positionType, ViewPositionType } from './photo_order_track_page';
+
+const server = setUpMaterialTests();
+
+const goods = (name: string): JsonMap => ({
+  goodsName: name,
+  brand: '正泰',
+  salePrice: 189,
+  count: 3.7,
+  url: 'a.jpg',
+});
+
+async function openDetail(detail: JsonMap) {
+  answerNew(server, 'app/photo/order/get', ok({ orderCode: 'PZ1', ...detail }));
+  const navigator = mountNavigator();
+  const popped = navigator.push(
+    pageRoute({ transitionDuration: 0, builder: () => <PhotoOrderDetailPage orderCode="PZ1" /> }),
+  );
+  await elapse(100);
+  // Wrapped, so that awaiting the page does not wait for it to close.
+  return { popped };
+}
+
+const barButtons = () => {
+  const bar = screen.queryByTestId('qk_sec_material.photo_order_detail.bar');
+  return bar
+    ? within(bar)
+        .getAllByRole('button')
+        .map((button) => button.textContent)
+    : [];
+};
+
+describe('the photo order detail', () => {
+  it.each([
+    { name: 'one the distributor is processing', status: 0, distributor: 501, shown: ['取消'] },
+    { name: 'a priced one', status: 1, distributor: 501, shown: ['取消', '确认提交'] },
+    { name: 'a submitted one at a distributor', status: 2, distributor: 501, shown: ['查看订单'] },
+    { name: 'a submitted one without a distributor', status: 2, distributor: 0, shown: [] },
+    { name: 'a cancelled one', status: 3, distributor: 501, shown: [] },
+    { name: 'a state outside the table', status: 4, distributor: 501, shown: [] },
+  ])('offers for $name: $shown', async ({ status, distributor, shown }) => {
+    const home = {};
+    CurrentDistributor.claim(home);
+    CurrentDistributor.update(home, distributor);
+    await openDetail({ status });
+    expect(barButtons()).toEqual(shown);
+  });
+
+  it('folds more than two goods to two, shows the amounts as received and cuts the count', async () => {
+    await openDetail({
+      status: 1,
+      items: [goods('BV2.5红'), goods('BV2.5蓝'), goods('PPR管')],
+      goodsFee: 100,
+      colorFee: 99.5,
+      totalFee: 199.5,
+    });
+    const list = screen.getByTestId('qk_sec_material.photo_order_detail.goods');
+    expect(within(list).getAllByRole('group')).toHaveLength(2);
+    expect(within(list).getAllByRole('group')[0]).toHaveTextContent('X 3');
+    expect(screen.getByLabelText('商品金额：')).toHaveTextContent(/^100$/);
+    expect(screen.getByLabelText('调色费：')).toHaveTextContent('99.5');
+    expect(screen.getByLabelText('搬运费：')).toHaveTextContent(/^$/);
+    fireEvent.click(within(list).getByRole('button', { name: /展开更多/ }));
+    expect(within(list).getAllByRole('group')).toHaveLength(3);
+    expect(within(list).getByRole('button', { name: /收起展开/ })).toBeInTheDocument();
+  });
+
+  it('shows no goods section for an order without goods', async () => {
+    await openDetail({ status: 0, items: [] });
+    expect(screen.queryByTestId('qk_sec_material.photo_order_detail.goods')).toBeNull();
+  });
+
+  it('"否" withdraws nothing; "是" withdraws it and closes the page with true a second later', async () => {
+    const { popped } = await openDetail({ status: 0 });
+    const cancels = answerNew(server, 'app/photo/order/cancel', ok(true));
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    await elapse(200);
+    expect(screen.getByRole('alertdialog')).toHaveTextContent('是否取消拍照下单？');
+    fireEvent.click(screen.getByRole('button', { name: '否' }));
+    await elapse(200);
+    expect(cancels).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    await elapse(200);
+    fireEvent.click(screen.getByRole('button', { name: '是' }));
+    await elapse(100);
+    expect(cancels).toEqual([{ orderCode: 'PZ1' }]);
+    expect(screen.getByText('取消成功')).toBeInTheDocument();
+    await elapse(1000);
+    await expect(popped).resolves.toBe(true);
+  });
+
+  it('a refused confirmation without a message says "请求失败" and stays', async () => {
+    await openDetail({ status: 1 });
+    answerNew(server, 'app/photo/order/confirm', { status: 500 });
+    fireEvent.click(screen.getByRole('button', { name: '确认提交' }));
+    await elapse(100);
+    expect(screen.getByText('请求失败')).toBeInTheDocument();
+    await elapse(1500);
+    expect(screen.getByRole('button', { name: '确认提交' })).toBeInTheDocument();
+  });
+});
+
+describe('the photo order list', () => {
+  const stat = ok([
+    { status: 0, statusStr: '商家处理中', count: 2 },
+    { status: 3, statusStr: '已取消', count: 0 },
+  ]);
+  const card = { orderCode: 'PZ1', status: 0, statusStr: '商家处理中', title: '自有项目', urlList: [] };
+
+  async function openList(rows: JsonMap[]) {
+    const stats = answerNew(server, 'app/photo/order/stat', stat);
+    const pages = answerNew(server, 'app/photo/order/search', ok({ rows, total: rows.length }));
+    mountNavigator({ page: () => <PhotoOrderIndexPage /> });
+    await elapse(100);
+    return { stats, pages };
+  }
+
+  it('filters by state with the counts, the second page asked by 20', async () => {
+    const { pages } = await openList([card]);
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
+      '全部',
+      '商家处理中(2)',
+      '已取消',
+    ]);
+    expect(pages[0]).toEqual({ page: 1, size: 20, distributorId: 0 });
+    fireEvent.click(screen.getByRole('tab', { name: '已取消' }));
+    await elapse(200);
+    expect(pages.at(-1)).toEqual({ page: 1, size: 20, distributorId: 0, status: 3 });
+  });
+
+  it('shows the way to a first order under "全部" and an empty area under another state', async () => {
+    await openList([]);
+    expect(screen.getByText('暂无拍照订单')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: '已取消' }));
+    await elapse(200);
+    expect(screen.queryByText('暂无拍照订单')).toBeNull();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+
+  it('withdraws an order from its card through the same question, then reloads', async () => {
+    const { stats, pages } = await openList([card]);
+    const cancels = answerNew(server, 'app/photo/order/cancel', ok(true));
+    fireEvent.click(screen.getByRole('button', { name: '取消订单' }));
+    await elapse(200);
+    fireEvent.click(screen.getByRole('button', { name: '是' }));
+    await elapse(300);
+    expect(cancels).toEqual([{ orderCode: 'PZ1' }]);
+    expect(stats.length).toBeGreaterThanOrEqual(3);
+    expect(pages).toHaveLength(2);
+    expect(screen.queryByTestId('qk_sec_material.photo_order_detail_page')).toBeNull();
+  });
+});
+
+describe('the photo order tracking', () => {
+  it.each([
+    { count: 1, index: 0, position: ViewPositionType.singleLine, above: false, below: false },
+    { count: 3, index: 0, position: ViewPositionType.start, above: false, below: true },
+    { count: 3, index: 1, position: ViewPositionType.center, above: true, below: true },
+    { count: 3, index: 2, position: ViewPositionType.end, above: true, below: false },
+  ])('joins record $index of $count: $position', ({ count, index, position, above, below }) => {
+    expect(positionType(index, count)).toBe(position);
+    render(
+      <ol>
+        <PhotoOrderTrackItemView
+          item={PhotoOrderTrackItemModel.fromJson({ status: '待确认' })}
+          position={position}
+        />
+      </ol>,
+    );
+    expect(screen.queryByTestId('track.line_above') !== null).toBe(above);
+    expect(screen.queryByTestId('track.line_below') !== null).toBe(below);
+  });
+});

@@ -1,0 +1,55 @@
+import { useRouteAwareState } from '@core/w_vistrel';
+import { QKAppBar } from '@kit/w_common';
+import { useNavigator } from '@platform/navigator';
+import type { CSSProperties } from 'react';
+import { MaterialImage } from '../util/constant';
+
+export interface PhotoOrderSubmitSucceedPageProps {
+  /** The form passes 0; the page shows the same whatever it is. */
+  readonly status: number;
+}
+
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  body: { display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 60 },
+  title: { margin: '20px 0 6px', fontSize: 18, color: '#333333' },
+  sub: { minHeight: 20, margin: 0, fontSize: 14, color: '#999999' },
+  buttons: { display: 'flex', gap: 15, width: '100%', boxSizing: 'border-box', padding: '40px 30px 0' },
+  button: { flex: '1 1 0', height: 40, border: 'none', borderRadius: 20, color: '#FFFFFF', fontSize: 15 },
+} satisfies Record<string, CSSProperties>;
+
+/**
+ * The photo order was sent. "返回首页" closes this page with true, and the form then closes itself with
+ * true, which makes the photo-order list reload; "再下一单" returns to the form, already emptied.
+ */
+export function PhotoOrderSubmitSucceedPage(_props: PhotoOrderSubmitSucceedPageProps) {
+  useRouteAwareState({ pageUid: 'PhotoOrderSubmitSucceedPage', pageTitle: '拍照下单' });
+  const navigator = useNavigator();
+  return (
+    <div style={styles.page} data-testid="qk_sec_material.photo_order_submit_succeed_page">
+      <QKAppBar titleString="拍照下单" />
+      <div style={styles.body}>
+        <MaterialImage name="submitSucceedIcon" width={80} height={80} />
+        <p style={styles.title}>提交成功</p>
+        <p style={styles.sub} />
+        <div style={styles.buttons}>
+          <button
+            type="button"
+            style={{ ...styles.button, background: '#CFCFCF' }}
+            onClick={() => navigator.pop(true)}
+          >
+            返回首页
+          </button>
+          <button
+            type="button"
+            style={{ ...styles.button, background: '#06C792' }}
+            onClick={() => navigator.pop()}
+          >
+            再下一单
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+PhotoOrderSubmitSucceedPage.pageUid = 'PhotoOrderSubmitSucceedPage';

@@ -1,0 +1,139 @@
+import { useRouteAwareState } from '@core/w_vistrel';
+import { QKAppBar } from '@kit/w_common';
+import { print } from '@platform/log';
+import { useEffect, useState, type CSSProperties } from 'react';
+import type { PhotoOrderTrackItemModel } from '../model/photo_order_track_item_model';
+import { PhotoOrderTrackDataRequester } from '../network/photo_order_requesters';
+
+export const ViewPositionType = {
+  singleLine: 'singleLine',
+  start: 'start',
+  center: 'center',
+  end: 'end',
+} as const;
+
+export type ViewPositionType = (typeof ViewPositionType)[keyof typeof ViewPositionType];
+
+/** Where a record sits in the timeline: alone, first, in between or last. */
+export function positionType(index: number, count: number): ViewPositionType {
+  if (count <= 1) return ViewPositionType.singleLine;
+  if (index === 0) return ViewPositionType.start;
+  return index === count - 1 ? ViewPositionType.end : ViewPositionType.center;
+}
+
+const line = '#E5E5E5';
+
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  list: { flex: '1 1 0', minHeight: 0, overflowY: 'auto', margin: 0, padding: 0, listStyle: 'none' },
+  row: { display: 'flex', height: 110, background: '#FFFFFF' },
+  rail: { position: 'relative', flex: 'none', width: 24 },
+  half: { position: 'absolute', right: 4, width: 1 },
+  ring: {
+    position: 'absolute',
+    right: 0,
+    top: 'calc(50% - 4.5px)',
+    width: 9,
+    height: 9,
+    boxSizing: 'border-box',
+    border: '2px solid #06C792',
+    borderRadius: '50%',
+    background: '#FFFFFF',
+  },
+  card: {
+    flex: '1 1 0',
+    minWidth: 0,
+    margin: '15px 15px 15px 10px',
+    padding: '15px 12px',
+    borderRadius: 3,
+    background: '#F5F5F5',
+  },
+  head: { display: 'flex', alignItems: 'baseline', gap: 8 },
+  status: {
+    flex: '1 1 0',
+    minWidth: 0,
+    fontSize: 16,
+    color: '#333333',
+    overflow: 'hidden',
+    whiteSpace: 'nowrap',
+    textOverflow: 'ellipsis',
+  },
+  time: { flex: 'none', fontSize: 12, color: '#9CA1AE' },
+  desc: {
+    marginTop: 8,
+    fontSize: 12,
+    color: '#9CA1AE',
+    overflow: 'hidden',
+    whiteSpace: 'nowrap',
+    textOverflow: 'ellipsis',
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** One record: the rail with its ring, joined to the rows above and below, and the record's card. */
+export function PhotoOrderTrackItemView({
+  item,
+  position,
+}: {
+  item: PhotoOrderTrackItemModel;
+  position: ViewPositionType;
+}) {
+  const above = position === ViewPositionType.center || position === ViewPositionType.end;
+  const below = position === ViewPositionType.start || position === ViewPositionType.center;
+  return (
+    <li style={styles.row} data-position={position}>
+      <span style={styles.rail}>
+        {above && (
+          <span
+            data-testid="track.line_above"
+            style={{ ...styles.half, top: 0, height: '50%', background: line }}
+          />
+        )}
+        {below && (
+          <span
+            data-testid="track.line_below"
+            style={{ ...styles.half, bottom: 0, height: '50%', background: line }}
+          />
+        )}
+        <span style={styles.ring} />
+      </span>
+      <div style={styles.card}>
+        <div style={styles.head}>
+          <span style={styles.status}>{item.status ?? ''}</span>
+          <span style={styles.time}>{item.time ?? ''}</span>
+        </div>
+        <div style={styles.desc}>{item.desc ?? ''}</div>
+      </div>
+    </li>
+  );
+}
+
+/** "拍照下单跟踪": the progress records of one photo order, in the server's order. */
+export function PhotoOrderTrackPage({ orderCode }: { orderCode?: string }) {
+  useRouteAwareState({ pageUid: 'PhotoOrderTrackPage', pageTitle: '拍照下单跟踪' });
+  const [records, setRecords] = useState<PhotoOrderTrackItemModel[] | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void new PhotoOrderTrackDataRequester(orderCode).sendRequest().then((answer) => {
+      print(`---------- PhotoOrderTrackDataRequester res: status ${String(answer.status)} `);
+      if (live) setRecords(answer.result ?? []);
+    });
+    return () => {
+      live = false;
+    };
+  }, [orderCode]);
+
+  return (
+    <div style={styles.page} data-testid="qk_sec_material.photo_order_track_page">
+      <QKAppBar titleString="拍照下单跟踪" />
+      {records && (
+        <ol style={styles.list} aria-label="拍照下单进度">
+          {records.map((item, index) => (
+            <PhotoOrderTrackItemView key={index} item={item} position={positionType(index, records.length)} />
+          ))}
+        </ol>
+      )}
+    </div>
+  );
+}
+PhotoOrderTrackPage.pageUid = 'PhotoOrderTrackPage';

@@ -1,0 +1,47 @@
+import { CallManager, CallParameter } from '@business/qk_common_business';
+import { QKHud, QKHudStyle } from '@kit/w_common';
+import type { BuildContext } from '@platform/navigator';
+import type { OrderDetailModel } from '../model/order_detail_model';
+import { GetDeliverymanPhoneRequester } from '../network/get_deliveryman_phone_requester';
+
+export const noDeliverymanMessage = '暂无配送人员号码';
+export const noNumberMessage = '数据异常，请稍后再试';
+
+function tip(context: BuildContext, message: string | null | undefined): void {
+  void QKHud.showHUD(context, { message, style: QKHudStyle.tip });
+}
+
+/** Looks the delivery man's number up and dials it; a phone id of 0 means there is none to ask for. */
+export async function callDeliveryman(
+  context: BuildContext,
+  detail: OrderDetailModel | undefined,
+  orderId: number | undefined,
+  isPlatformProject: boolean,
+): Promise<void> {
+  if (detail?.deliveryManPhoneId === 0) {
+    tip(context, noDeliverymanMessage);
+    return;
+  }
+  void QKHud.showHUD(context, { style: QKHudStyle.flash });
+  const requester = new GetDeliverymanPhoneRequester(
+    orderId ?? 0,
+    isPlatformProject,
+    detail?.deliveryManPhoneId,
+    detail?.sourceProjectId ?? 0,
+  );
+  const answer = await requester.sendRequest();
+  void QKHud.hide(context);
+  if (answer.status !== 200) {
+    tip(context, answer.message);
+    return;
+  }
+  const phoneNumber = requester.getPhoneNumber();
+  if (phoneNumber === '') {
+    tip(context, noNumberMessage);
+    return;
+  }
+  await CallManager.call(
+    CallParameter.byPhoneNumber({ phoneNumber, autoFeedBack: false, projectId: '' }),
+    context,
+  );
+}

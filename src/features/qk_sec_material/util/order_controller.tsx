@@ -1,0 +1,121 @@
+import type { QKHttpResponseBase, QKOldGatewayRequester } from '@core/qk_networking';
+import type { PayResult } from '@features/qk_wallet';
+import { DefaultDialog, QKHud, QKHudStyle } from '@kit/w_common';
+import type { BuildContext } from '@platform/navigator';
+import {
+  OrderCancelRequester,
+  OrderCheckRequester,
+  OrderConfirmRequester,
+} from '../network/order_action_requesters';
+import { GetPayOrderCodeRequester } from '../network/get_pay_order_code_requester';
+import { showInputDialog } from '../widget/input_dialog';
+
+export const emptyRejectReasonMessage = '审核不通过原因不能为空';
+export const noPayOrderCodeMessage = '获取支付订单编号失败';
+
+type ActionRequester = QKOldGatewayRequester<QKHttpResponseBase<unknown>>;
+
+function tip(context: BuildContext, message: string | null | undefined, delay: number): void {
+  void QKHud.showHUD(context, { message, style: QKHudStyle.tip, delay });
+}
+
+/**
+ * An action asked first under "提示" with `message`: "确定" closes the alert and then sends the action,
+ * "取消" sends nothing.
+ */
+function askingAction(
+  message: string,
+  requester: (isPlatformProject: boolean, orderId: number) => ActionRequester,
+): (
+  context: BuildContext,
+  isPlatformProject: boolean,
+  orderId: number,
+  onSuccess: () => void,
+) => Promise<void> {
+  return async (context, isPlatformProject, orderId, onSuccess) => {
+    const confirmed = await DefaultDialog.show(message, context, {
+      title: '提示',
+      cancelText: '取消',
+      otherActionText: '确定',
+    });
+    if (confirmed === true) {
+      await OrderController.requestToast(context, requester(isPlatformProject, orderId), onSuccess);
+    }
+  };
+}
+
+/**
+ * The actions on one material order, shared by its detail, the order list and the search. Each
+ * dialog closes before its request goes out, and the HUD is gone before `onSuccess` runs.
+ */
+export class OrderController {
+  private constructor() {}
+
+  /** Sends one action under the spinner; a refusal shows the transport's error text for 2 seconds. */
+  static async requestToast(
+    context: BuildContext,
+    requester: ActionRequester,
+    onSuccess: () => void,
+  ): Promise<void> {
+    void QKHud.showHUD(context, { style: QKHudStyle.flash });
+    const answer = await requester.execute();
+    void QKHud.hide(context);
+    if (answer.status === 200) onSuccess();
+    else tip(context, answer.error, 2);
+  }
+
+  static readonly orderConfirm = askingAction(
+    '要确认收货吗',
+    (isPlatformProject, orderId) => new OrderConfirmRequester(isPlatformProject, orderId),
+  );
+
+  static readonly orderCancel = askingAction(
+    '要确认取消订单吗',
+    (isPlatformProject, orderId) => new OrderCancelRequester(isPlatformProject, orderId),
+  );
+
+  /** The reason popup; an empty reason is refused before anything is sent. */
+  static async orderReject(
+    context: BuildContext,
+    isPlatformProject: boolean,
+    orderId: number,
+    onSuccess: () => void,
+  ): Promise<void> {
+    let reason: string | null = null;
+    await showInputDialog(context, (text) => {
+      reason = text;
+    });
+    if (reason === null) return;
+    if (reason === '') {
+      tip(context, emptyRejectReasonMessage, 1);
+      return;
+    }
+    await OrderController.requestToast(
+      context,
+      new OrderCheckRequester(isPlatformProject, orderId, { isPass: 2, remark: reason }),
+      onSuccess,
+    );
+  }
+
+  /**
+   * Opens the checkout with the order's pay-order code; nothing when there is no code. The wallet is
+   * loaded only when a checkout opens.
+   */
+  static async pay(
+    context: BuildContext,
+    orderId: number | null | undefined,
+  ): Promise<PayResult | undefined> {
+    void QKHud.showHUD(context, { style: QKHudStyle.flash });
+    const requester = new GetPayOrderCodeRequester(orderId);
+    const answer = await requester.sendRequest();
+    void QKHud.hide(context);
+    const code = requester.payOrderCode;
+    if (code === null) {
+      tip(context, answer.message || noPayOrderCodeMessage, 1);
+      return undefined;
+    }
+    if (code === '') return undefined;
+    const { PayApi, PayParameterModel } = await import('@features/qk_wallet');
+    return PayApi.pay(context, [new PayParameterModel(code)]);
+  }
+}

@@ -1,0 +1,194 @@
+import { AddressTreeType, SelectedAddress } from '@kit/w_common';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DecorationCompanyProjectInfoModel } from '../model/decoration_company_project_info_model';
+import { ShopCartModel } from '../model/shop_cart_model';
+import { OrderSubmitInfoType } from '../model/submit_order_configure_model';
+import { answerNew, ok, setUpMaterialTests } from '../test_support/material_test_support';
+import { loadStandardTree, platformReceiverJson, pricedOrderJson } from '../test_support/order_fixtures';
+import { ConfirmOrderPageViewModel } from './confirm_order_page_view_model';
+
+const server = setUpMaterialTests();
+
+function viewModel(json = pricedOrderJson()) {
+  const messages: string[] = [];
+  const model = new ConfirmOrderPageViewModel(
+    (message) => messages.push(message),
+    ShopCartModel.fromJson(json),
+    () => <div />,
+  );
+  model.updateDataSource();
+  return { model, messages };
+}
+
+const titles = (model: ConfirmOrderPageViewModel) => model.rows.map((row) => row.title);
+
+describe('the delivery-upstairs charge', () => {
+  it('is 0 and not submitted until the switch is on; then at least the start price, as the choices add up', () => {
+    const { model } = viewModel();
+    expect(model.getDeliveryUpstairsFee()).toBe('¥0.00');
+    expect(model.platformSubmitModel.handleMoneyMin).toBeUndefined();
+
+    model.updateCanDeliveryUpstairsState(true);
+    // 30.00 + 20.00 is below the start price of 80.00.
+    expect(model.getDeliveryUpstairsFee()).toBe('¥80.00');
+    expect(model.getTotalFee()).toBe('203.40');
+    expect(titles(model)).toContain('拖车平移距离');
+    expect(model.rows.find((row) => row.type === OrderSubmitInfoType.floorSituation)?.content).toBe('电梯房');
+
+    model.updateFloorSituation(1);
+    model.updateTransportInfo(1);
+    expect(model.getDeliveryUpstairsFee()).toBe('¥90.00');
+    for (const form of [model.platformSubmitModel, model.noPlatformSubmitModel]) {
+      expect([form.handleMoneyMin, form.floorSituationIndex, form.transportIndex]).toEqual([9000, 1, 1]);
+    }
+
+    model.updateCanDeliveryUpstairsState(false);
+    expect(model.getDeliveryUpstairsFee()).toBe('¥0.00');
+    expect(model.noPlatformSubmitModel.handleMoneyMin).toBeUndefined();
+    expect(titles(model)).not.toContain('楼层情况');
+    expect(titles(model)).toContain('是否配送上楼');
+  });
+
+  it('offers no switch for an order without handling options', () => {
+    const { model } = viewModel(pricedOrderJson({ orderHandleVO: null }));
+    expect(titles(model)).toEqual([
+      '项目类型',
+      '项目ID',
+      '收货人',
+      '联系电话',
+      '要货日期',
+      '收货地址：',
+      '备注',
+    ]);
+  });
+});
+
+describe('the validation of the current form', () => {
+  beforeEach(() => loadStandardTree());
+
+  const region = () => new SelectedAddress(AddressTreeType.standard, { provinceId: 330000, cityId: 330100 });
+  type Case = { name: string; set: (model: ConfirmOrderPageViewModel) => void; message: string };
+  const platform = (model: ConfirmOrderPageViewModel) => {
+    model.platformSubmitModel.sourceProjectId = 880101;
+  };
+  const receiver = (model: ConfirmOrderPageViewModel) => {
+    model.updateReceiverName('王建国');
+    model.updatePhoneNumber('13800001001');
+  };
+  const other = (model: ConfirmOrderPageViewModel, isDecorationCompany: boolean) => {
+    model.isPlatformProject = false;
+    model.isDecorationCompany = isDecorationCompany;
+    receiver(model);
+  };
+  it.each<Case>([
+    { name: 'a platform form without a project', set: () => undefined, message: '请选择项目' },
+    { name: 'no receiver', set: platform, message: '请填写收货人姓名' },
+    {
+      name: 'no phone',
+      set: (model) => {
+        platform(model);
+        model.updateReceiverName('周先生');
+      },
+      message: '请填写收货人手机号',
+    },
+    {
+      name: 'a complete platform form, which needs no address',
+      set: (model) => {
+        platform(model);
+        receiver(model);
+      },
+      message: '',
+    },
+    {
+      name: 'an own project without a region',
+      set: (model) => other(model, false),
+      message: '请选择收货地址',
+    },
+    {
+      name: 'an own project with a region and no street',
+      set: (model) => {
+        other(model, false);
+        model.updateAddressInfo(region());
+      },
+      message: '请填写详细收货地址',
+    },
+    {
+      name: 'a library project with its region, which needs no street',
+      set: (model) => {
+        other(model, true);
+        model.updateAddressInfo(region());
+      },
+      message: '',
+    },
+  ])('$name: "$message"', ({ set, message }) => {
+    const { model } = viewModel();
+    set(model);
+    expect(model.validate()).toBe(message);
+  });
+});
+
+describe('the receiver', () => {
+  it('of the cached platform project fills the platform form with the masked phone and its id', async () => {
+    const asked = answerNew(server, 'gdm/queryProjectReceiverInfoWeb', ok(platformReceiverJson));
+    const { model } = viewModel();
+    await model.fetchReceiverInfoByProjectID(880101);
+    expect(asked).toEqual([{ projectId: 880101 }]);
+    const form = model.platformSubmitModel;
+    expect([form.receiveUserName, form.receiveUserPhone, form.receiveUserPhoneId]).toEqual([
+      '周先生',
+      '138****8801',
+      7001,
+    ]);
+    expect(model.rows.find((row) => row.type === OrderSubmitInfoType.projectID)?.content).toBe('880101');
+  });
+
+  it('a typed phone replaces the masked one and drops its id; the same text again keeps it', async () => {
+    answerNew(server, 'gdm/queryProjectReceiverInfoWeb', ok(platformReceiverJson));
+    const { model } = viewModel();
+    await model.fetchReceiverInfoByProjectID(880101);
+    model.updatePhoneNumber('138****8801');
+    expect(model.platformSubmitModel.receiveUserPhoneId).toBe(7001);
+    model.updatePhoneNumber('13912345678');
+    expect(model.platformSubmitModel.receiveUserPhoneId).toBeUndefined();
+  });
+
+  it('a refused receiver of a library project says why and keeps the project and its region', async () => {
+    answerNew(server, 'views/goodsDemand/queryOwnerProjectReceiverInfo', {
+      status: 500,
+      message: '项目不存在',
+    });
+    const { model, messages } = viewModel();
+    model.isPlatformProject = false;
+    model.isDecorationCompany = true;
+    await loadStandardTree();
+    const project = DecorationCompanyProjectInfoModel.fromJson({
+      id: 990201,
+      zmvStandardProvinceId: 330000,
+      zmvStandardCityId: 330100,
+    });
+    await model.updateDecorationProjectInfo(project);
+    expect(messages).toEqual(['项目不存在']);
+    expect(model.noPlatformSubmitModel.projectId).toBe(990201);
+    expect(model.noPlatformSubmitModel.receiveAddress).toBe('浙江省杭州市');
+    expect(model.rows.find((row) => row.type === OrderSubmitInfoType.receiveAddress)?.content).toBe(
+      '浙江省杭州市',
+    );
+  });
+
+  it("an own project takes the company's receiver; a refusal is silent", async () => {
+    const answers = answerNew(
+      server,
+      'views/goodsDemand/queryOwnerProjectReceiverInfo',
+      ok({ receiveName: '王建国', receivePhoneHasAsterisk: '138****1001', receivePhoneId: 7100 }),
+      { status: 500, message: '无' },
+    );
+    const { model, messages } = viewModel();
+    await model.updateData(false);
+    expect(answers).toEqual([{}]);
+    expect(model.noPlatformSubmitModel.receiveUserPhoneId).toBe(7100);
+    expect(titles(model)).not.toContain('项目ID');
+    await model.updateData(false);
+    expect(messages).toEqual([]);
+    expect(model.noPlatformSubmitModel.receiveUserName).toBe('王建国');
+  });
+});

@@ -1,0 +1,150 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { OrderAction, type OrderButton } from '../model/order_button_tables';
+import type { OrderBaseModel } from '../model/order_base_model';
+import type { OrderListModel } from '../model/order_list_model';
+import { MaterialImage } from '../util/constant';
+import { realText } from '../util/number_text';
+
+export interface OrderListCardProps {
+  readonly order: OrderBaseModel;
+  /** The label of the order's state; none for a code outside the table. */
+  readonly label: OrderListModel | undefined;
+  /** The list shows the receiver's name before the address; the search does not. */
+  readonly showsReceiverName: boolean;
+  /** The space between the picture cells. */
+  readonly pictureGap: number;
+  /** What follows the total in the footer (the list's settlement price). */
+  readonly footerExtra?: ReactNode;
+  readonly buttons: readonly OrderButton[];
+  readonly onAction: (action: OrderAction) => void;
+  readonly onTap: () => void;
+}
+
+const buttonColours: Record<OrderAction, string> = {
+  pay: '#FF6D16',
+  approve: '#8E8E93',
+  reject: '#8E8E93',
+  cancel: '#8E8E93',
+  reBuy: '#FF9820',
+  confirm: '#FF9820',
+};
+
+const styles = {
+  gap: { height: 10, background: '#F5F5F5' },
+  card: { background: '#FFFFFF', cursor: 'pointer' },
+  head: { display: 'flex', alignItems: 'center', gap: 6, padding: '12px 15px' },
+  title: { flex: '1 1 0', minWidth: 0, fontSize: 15, color: '#333333' },
+  state: { flex: 'none', fontSize: 15 },
+  hairline: { height: 0.5, background: '#E5E5E5' },
+  strip: { display: 'flex', alignItems: 'center', height: 90, padding: '0 15px', overflowX: 'auto' },
+  cell: { flex: 'none', width: 60, height: 60, border: '0.5px solid #C1C1C1', objectFit: 'cover' },
+  info: { padding: '10px 15px', fontSize: 14, lineHeight: '22px' },
+  infoLabel: { color: '#999999' },
+  infoValue: { color: '#333333', wordBreak: 'break-all' },
+  footer: {
+    display: 'flex',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: 6,
+    padding: '10px 15px',
+    fontSize: 14,
+  },
+  amount: { fontSize: 16, fontWeight: 700, color: '#333333', marginRight: 6 },
+  buttons: { display: 'flex', gap: 8, marginLeft: 'auto' },
+  button: { width: 70, height: 26, padding: 0, borderRadius: 13, fontSize: 13, cursor: 'pointer' },
+} satisfies Record<string, CSSProperties>;
+
+/** The order's total: as the server's real with at least one fraction digit, "待确定" before it is priced. */
+export function orderTotalText(order: OrderBaseModel): string {
+  return order.isExistItem === 1 ? realText(order.totalMoney ?? 0) : '待确定';
+}
+
+/**
+ * One order of the order list or the search: the project and state, the pictures (at least one
+ * cell), the receiver and the time, the total and the actions the page offers for its state.
+ */
+export function OrderListCard({
+  order,
+  label,
+  showsReceiverName,
+  pictureGap,
+  footerExtra,
+  buttons,
+  onAction,
+  onTap,
+}: OrderListCardProps) {
+  const pictures = order.shownPictures;
+  const cells = pictures.length === 0 ? [''] : pictures;
+  return (
+    <div data-testid="qk_sec_material.order_card" role="group" aria-label={order.getOrderPro()}>
+      <div style={styles.gap} />
+      <div style={styles.card} onClick={onTap}>
+        <div style={styles.head}>
+          {order.isPictureOrder === 1 && <MaterialImage name="cameraIcon" width={24} height={24} />}
+          <span style={styles.title}>{order.getOrderPro()}</span>
+          <span
+            style={{ ...styles.state, color: label?.color }}
+            data-testid="qk_sec_material.order_card.state"
+          >
+            {label?.title ?? order.orderStatusStr ?? ''}
+          </span>
+        </div>
+        <div style={styles.hairline} />
+        <div style={{ ...styles.strip, gap: pictureGap }}>
+          {cells.map((picture, index) => (
+            <img key={index} src={`https://${picture}`} alt="" style={styles.cell} />
+          ))}
+        </div>
+        <div style={styles.hairline} />
+        <div style={styles.info}>
+          <div>
+            <span style={styles.infoLabel}>收货信息：</span>
+            <span style={styles.infoValue}>
+              {showsReceiverName
+                ? `${order.receiveName ?? ''}  ${order.receiveAddress ?? ''}`
+                : (order.receiveAddress ?? '')}
+            </span>
+          </div>
+          <div>
+            <span style={styles.infoLabel}>交易时间：</span>
+            <span style={styles.infoValue}>{order.createTimeStr ?? ''}</span>
+          </div>
+        </div>
+        <div style={styles.hairline} />
+        <div style={styles.footer}>
+          <span>合计：</span>
+          <span style={styles.amount} data-testid="qk_sec_material.order_card.total">
+            {orderTotalText(order)}
+          </span>
+          {footerExtra}
+          {buttons.length > 0 && (
+            <span style={styles.buttons}>
+              {buttons.map((button) => {
+                const colour = buttonColours[button.action];
+                const filled = button.action === OrderAction.confirm;
+                return (
+                  <button
+                    key={button.action}
+                    type="button"
+                    style={{
+                      ...styles.button,
+                      border: `0.5px solid ${colour}`,
+                      background: filled ? colour : '#FFFFFF',
+                      color: filled ? '#FFFFFF' : colour,
+                    }}
+                    onClick={(event) => {
+                      event.stopPropagation();
+                      onAction(button.action);
+                    }}
+                  >
+                    {button.label}
+                  </button>
+                );
+              })}
+            </span>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}

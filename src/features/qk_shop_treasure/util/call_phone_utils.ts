@@ -1,0 +1,53 @@
+import { CallManager, CallParameter, CallUtil } from '@business/qk_common_business';
+import { EncryptUtil } from '@core/qk_common_requester';
+import { QKHud, QKHudStyle } from '@kit/w_common';
+import type { BuildContext } from '@platform/navigator';
+import type { ReservationRecordModel } from '../model/reservation_record_model';
+import { GetShopVirtualPhoneRequester } from '../network/get_shop_virtual_phone_requester';
+import { delay } from './date_text';
+
+/** The pause between showing the new number and dialling it, so the screen shows it first. */
+export const showNumberBeforeDialMs = 200;
+
+const mobileLength = 11;
+
+/** Calling a storefront lead: the user's calling number, a virtual number for it, the dial. */
+export class CallPhoneUtils {
+  private constructor() {}
+
+  /**
+   * Asks for the calling number, fetches the virtual number of the lead for it, writes it into the
+   * record (whose screen `onRefresh` redraws) and dials it. A chooser closed without a choice, or a
+   * calling number that is not a mobile number, ends the flow without a word.
+   */
+  static async callPhone(
+    context: BuildContext,
+    record: ReservationRecordModel,
+    onRefresh: () => void,
+  ): Promise<void> {
+    const callingNumber = await CallUtil.chooseMainCallPhone(context);
+    if (callingNumber === null || callingNumber.length !== mobileLength) return;
+    const phoneAEncrypt = await EncryptUtil.encodeText(callingNumber);
+    await QKHud.showHUD(context, { style: QKHudStyle.flash });
+    const answer = await new GetShopVirtualPhoneRequester(phoneAEncrypt, record.appointmentId).sendRequest();
+    const ownerPhone = answer.result?.ownerPhone ?? '';
+    if (!answer.isSuccess || ownerPhone === '') {
+      await QKHud.hide(context);
+      await QKHud.showHUD(context, { message: answer.message || '请求失败', style: QKHudStyle.tip });
+      return;
+    }
+    record.axbPhone = ownerPhone;
+    onRefresh();
+    await delay(showNumberBeforeDialMs);
+    await QKHud.hide(context);
+    if (ownerPhone.length === mobileLength) await CallPhoneUtils._callPhone(context, ownerPhone);
+    else await QKHud.showTips(context, '请稍后再试');
+  }
+
+  private static _callPhone(context: BuildContext, phone: string): Promise<void> {
+    return CallManager.call(
+      CallParameter.byPhoneNumber({ phoneNumber: phone, autoFeedBack: false, projectId: '' }),
+      context,
+    );
+  }
+}

@@ -1,0 +1,42 @@
+import { QKHud } from '@kit/w_common';
+import { Clipboard } from '@platform/clipboard';
+import { useBuildContext } from '@platform/navigator';
+import type { CSSProperties } from 'react';
+import { accentGreen } from './shop_treasure_images';
+
+export interface CopyButtonProps {
+  readonly title: string;
+  /** What goes on the clipboard. */
+  readonly content: string;
+  readonly textInsets?: CSSProperties['padding'];
+  readonly fontSize?: number;
+}
+
+/** A text button that copies its content and says so. */
+export function CopyButton({ title, content, textInsets = '0 6px', fontSize = 12 }: CopyButtonProps) {
+  const context = useBuildContext();
+  const onClick = async () => {
+    await Clipboard.setText(content);
+    await QKHud.showTips(context, '已复制');
+  };
+  return (
+    <button
+      type="button"
+      onClick={(event) => {
+        event.stopPropagation();
+        void onClick();
+      }}
+      style={{
+        flex: 'none',
+        padding: textInsets,
+        border: 'none',
+        background: 'transparent',
+        color: accentGreen,
+        fontSize,
+        cursor: 'pointer',
+      }}
+    >
+      {title}
+    </button>
+  );
+}

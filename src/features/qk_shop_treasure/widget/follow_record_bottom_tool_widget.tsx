@@ -1,0 +1,50 @@
+import type { CSSProperties } from 'react';
+import { accentGreen } from './shop_treasure_images';
+
+const button: CSSProperties = {
+  flex: '1 1 0',
+  height: 44,
+  border: 'none',
+  borderRadius: 4,
+  fontSize: 15,
+  cursor: 'pointer',
+};
+
+export interface FollowRecordBottomToolWidgetProps {
+  readonly onCallTap: () => void;
+  readonly onAddRecordTap: () => void;
+}
+
+/** The detail's two actions: a follow record, and a call to the lead. */
+export function FollowRecordBottomToolWidget({
+  onCallTap,
+  onAddRecordTap,
+}: FollowRecordBottomToolWidgetProps) {
+  return (
+    <div
+      style={{
+        flex: 'none',
+        display: 'flex',
+        gap: 12,
+        padding: '8px 15px calc(8px + env(safe-area-inset-bottom, 0px))',
+        background: '#FFFFFF',
+        boxShadow: '0 -0.5px 0 #EEEEEE',
+      }}
+    >
+      <button
+        type="button"
+        style={{ ...button, background: '#F5F5F5', color: accentGreen }}
+        onClick={onAddRecordTap}
+      >
+        信息备注
+      </button>
+      <button
+        type="button"
+        style={{ ...button, background: accentGreen, color: '#FFFFFF' }}
+        onClick={onCallTap}
+      >
+        拨打电话
+      </button>
+    </div>
+  );
+}

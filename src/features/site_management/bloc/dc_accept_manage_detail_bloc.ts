@@ -1,0 +1,85 @@
+import { closeSheet, QKHud, QKHudStyle } from '@kit/w_common';
+import type { BuildContext } from '@platform/navigator';
+import { WStreamController } from '../common/wstream_controller';
+import type { AcceptanceRowData } from '../model/acceptance_row_data';
+import type { ApplyConfig } from '../model/apply_config';
+import type { ProjectCheckNodeModel } from '../model/project_check_node_model';
+import { AccepanceManageDetailRequester } from '../network/accepance_manage_detail_requester';
+import { ApplyForAcceptance, type AcceptanceBooking } from '../network/apply_for_acceptance';
+import { QueryApplyConfigRequester } from '../network/query_apply_config_requester';
+
+/**
+ * The acceptance detail's requests and what they answered: the site's check records, the booking's
+ * current choice and the booking configuration, each in a stream of its own. Answers that come back
+ * after the page closed are dropped; one booking is sent at a time.
+ */
+export class DCAcceptManageDetailBloc {
+  readonly records = new WStreamController<ProjectCheckNodeModel[]>();
+  readonly rowData = new WStreamController<AcceptanceRowData>();
+  /** None when the configuration could not be loaded. */
+  readonly config = new WStreamController<ApplyConfig | null>();
+  private _applying = false;
+
+  get stream() {
+    return this.records.stream;
+  }
+
+  /** Whether a booking is on its way; "提交" meanwhile does nothing. */
+  get isApplying(): boolean {
+    return this._applying;
+  }
+
+  async requestLoadApplyConfig(projectId: number | null, context: BuildContext): Promise<void> {
+    const answer = await new QueryApplyConfigRequester(projectId).sendRequest();
+    if (this.config.isClosed) return;
+    if (!answer.isSuccess) void QKHud.showHUD(context, { message: answer.message ?? '' });
+    this.config.add(answer.isSuccess ? (answer.result ?? null) : null);
+  }
+
+  loadQualityRecords(
+    sourceProjectId: number | null,
+    projectSource: string | null,
+    context: BuildContext,
+  ): Promise<void> {
+    return this.requestLoadQualityRecords(sourceProjectId, projectSource, context);
+  }
+
+  async requestLoadQualityRecords(
+    sourceProjectId: number | null,
+    projectSource: string | null,
+    context: BuildContext,
+  ): Promise<void> {
+    const answer = await new AccepanceManageDetailRequester(sourceProjectId, projectSource).sendRequest();
+    if (this.records.isClosed) return;
+    if (answer.status !== 200) void QKHud.showHUD(context, { message: answer.message ?? '' });
+    this.records.add(answer.result ?? []);
+  }
+
+  /** Books the check; a booking taken closes the page. */
+  async requestApplyAcceptance(booking: AcceptanceBooking, context: BuildContext): Promise<void> {
+    if (this._applying) return;
+    this._applying = true;
+    void QKHud.showFlash(context);
+    const requester = new ApplyForAcceptance(booking);
+    try {
+      const answer = await requester.sendRequest();
+      void QKHud.hide(context);
+      if (!context.mounted) return;
+      if (answer.status === 200) {
+        void QKHud.showHUD(context, { message: '申请成功', style: QKHudStyle.tip });
+        // The page's own route closes, whatever was opened over it meanwhile.
+        closeSheet(context);
+      } else {
+        void QKHud.showHUD(context, { message: requester.errMessage() ?? '' });
+      }
+    } finally {
+      this._applying = false;
+    }
+  }
+
+  dispose(): void {
+    this.records.close();
+    this.rowData.close();
+    this.config.close();
+  }
+}

@@ -1,0 +1,159 @@
+import { RouteCenter } from '@base/qk_route';
+import { useRouteAwareState } from '@core/w_vistrel';
+import { QKAppBar, QKHud } from '@kit/w_common';
+import { print } from '@platform/log';
+import { useBuildContext, type BuildContext } from '@platform/navigator';
+import { webSettings } from '@settings/index';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { DCAcceptManageDetailBloc } from '../bloc/dc_accept_manage_detail_bloc';
+import type { AcceptanceManagerDetailModel } from '../model/acceptance_manager_detail_model';
+import { AcceptanceRowData } from '../model/acceptance_row_data';
+import type { ApplyConfig } from '../model/apply_config';
+import type { ProjectCheckNodeModel } from '../model/project_check_node_model';
+import { siteColors } from '../util/site_colors';
+import { siteImages } from '../util/site_images';
+import { AcceptManageDetailCell } from '../widget/accept_manage_detail_cell';
+import { ApplyAcceptanceView } from '../widget/apply_acceptance_view';
+import { SiteManagementWidget } from '../widget/site_management_widget';
+import { toastMessage } from '../widget/toast_message';
+
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: siteColors.background },
+  body: { flex: '1 1 0', minHeight: 0, overflowY: 'auto' },
+  records: { paddingBottom: 15, background: '#FFFFFF' },
+  submit: {
+    height: '100%',
+    padding: '0 15px',
+    border: 'none',
+    background: 'transparent',
+    fontSize: 16,
+    fontWeight: 700,
+    color: siteColors.green,
+    cursor: 'pointer',
+  },
+  empty: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 600,
+    background: '#FFFFFF',
+    fontSize: 14,
+    color: siteColors.grey,
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** The report of a check on the quality-control site, in the general web container; a mere record has none. */
+function onTapQATask(record: ProjectCheckNodeModel, context: BuildContext): void {
+  if ((record.taskId ?? 0) > 0) {
+    const url = `${webSettings.qualityReportSite}/#/quality-control-reports?taskId=${record.taskId}`;
+    void RouteCenter.pushName(context, 'webView', { arguments: { url } });
+    return;
+  }
+  void QKHud.showTips(context, '当前任务仅为记录，无质检验收报告');
+}
+
+/** The first node and the first day of a configuration, each when its list has one. */
+function firstChoice(config: ApplyConfig): AcceptanceRowData {
+  const dayTime = config.dateLimitVOs?.[0]?.dayTime;
+  return new AcceptanceRowData(
+    typeof dayTime === 'number' ? new Date(dayTime * 1000) : null,
+    config.projectNodeVOs?.[0] ?? null,
+  );
+}
+
+function NoData() {
+  return (
+    <div style={styles.empty}>
+      <img src={siteImages.noData} alt="" width={200} height={172} />
+      <p>空空如也～</p>
+    </div>
+  );
+}
+
+export interface AcceptManageDetailPageProps {
+  readonly detailModel: AcceptanceManagerDetailModel;
+  /** True to book the check ("申请验收"), false to view the site ("验收详情"). */
+  readonly bookingFlag: boolean;
+}
+
+/**
+ * A site's acceptance: the site card, its check records and, to book, the form of node and day. The
+ * page loads once: the configuration first, then the records. The choice, the configuration and the
+ * records are the page's own; the form below the card only shows them.
+ */
+export function AcceptManageDetailPage({ detailModel, bookingFlag }: AcceptManageDetailPageProps) {
+  const title = bookingFlag ? '申请验收' : '验收详情';
+  useRouteAwareState({ pageUid: 'AcceptManageDetailPage', pageTitle: title });
+  const context = useBuildContext();
+  const [bloc] = useState(() => new DCAcceptManageDetailBloc());
+  const [records, setRecords] = useState<readonly ProjectCheckNodeModel[]>([]);
+  const [row, setRow] = useState<{ readonly data: AcceptanceRowData | null }>({ data: null });
+
+  useEffect(() => {
+    const subscriptions = [
+      bloc.stream.subscribe((list) => setRecords(list)),
+      bloc.rowData.stream.subscribe((data) => setRow({ data })),
+      bloc.config.stream.subscribe((config) => {
+        if (config) bloc.rowData.add(firstChoice(config));
+        void bloc.loadQualityRecords(detailModel.sourceProjectId, detailModel.projectSource, context);
+        void QKHud.hide(context);
+      }),
+    ];
+    // The load starts as a task of its own, after the page is set up.
+    const start = setTimeout(() => {
+      void QKHud.showFlash(context);
+      void bloc.requestLoadApplyConfig(detailModel.projectId, context);
+    }, 0);
+    return () => {
+      clearTimeout(start);
+      for (const subscription of subscriptions) subscription.unsubscribe();
+      bloc.dispose();
+    };
+  }, [bloc, context, detailModel]);
+
+  const apply = () => {
+    print('rightItemBtnTap');
+    if (bloc.isApplying) return;
+    const data = bloc.rowData.lastValue ?? new AcceptanceRowData();
+    if (!data.day) {
+      void toastMessage(context, '请选择时间');
+      return;
+    }
+    if (!data.node) {
+      void toastMessage(context, '请选择提交节点');
+      return;
+    }
+    void bloc.requestApplyAcceptance(
+      {
+        projectId: detailModel.projectId === null ? '' : String(detailModel.projectId),
+        sourceProjectId: detailModel.sourceProjectId === null ? '' : String(detailModel.sourceProjectId),
+        nodeId: data.node.id ?? '',
+        startSeconds: Math.trunc(data.day.getTime() / 1000),
+      },
+      context,
+    );
+  };
+
+  const submit = bookingFlag ? (
+    <button type="button" style={styles.submit} onClick={apply}>
+      提交
+    </button>
+  ) : undefined;
+  return (
+    <div style={styles.page} data-testid="site_management.acceptance_detail">
+      <QKAppBar titleString={title} elevation={0} actions={submit} />
+      <div style={styles.body}>
+        <SiteManagementWidget model={detailModel} />
+        {bookingFlag && <ApplyAcceptanceView bookingFlag bloc={bloc} rowData={row.data} />}
+        <div style={styles.records}>
+          {records.map((record, index) => (
+            <AcceptManageDetailCell key={index} record={record} onTap={() => onTapQATask(record, context)} />
+          ))}
+          {records.length === 0 && <NoData />}
+        </div>
+      </div>
+    </div>
+  );
+}
+AcceptManageDetailPage.pageUid = 'AcceptManageDetailPage';

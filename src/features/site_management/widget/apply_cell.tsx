@@ -1,0 +1,40 @@
+import { wCommonImages } from '@kit/w_common';
+import type { CSSProperties } from 'react';
+import { siteColors } from '../util/site_colors';
+
+const styles = {
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 10,
+    width: '100%',
+    height: 50,
+    padding: '0 15px',
+    border: 'none',
+    background: '#FFFFFF',
+    font: 'inherit',
+    cursor: 'pointer',
+  },
+  title: { flex: 'none', fontSize: 16, color: siteColors.text },
+  value: { display: 'flex', alignItems: 'center', gap: 8, minWidth: 0, fontSize: 16, color: '#BBBBBB' },
+} satisfies Record<string, CSSProperties>;
+
+export interface ApplyCellProps {
+  readonly title: string;
+  readonly value: string | null;
+  readonly onTap: () => void;
+}
+
+/** One row of the booking form, tappable over its whole 50-high area: the title, the value and an arrow. */
+export function ApplyCell({ title, value, onTap }: ApplyCellProps) {
+  return (
+    <button type="button" style={styles.row} onClick={onTap}>
+      <span style={styles.title}>{title}</span>
+      <span style={styles.value}>
+        <span>{value ?? ''}</span>
+        <img src={wCommonImages.arrowRight} alt="" width={7} height={12} />
+      </span>
+    </button>
+  );
+}

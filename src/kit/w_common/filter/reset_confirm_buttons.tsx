@@ -1,0 +1,35 @@
+import type { CSSProperties } from 'react';
+
+export interface ResetConfirmButtonsProps {
+  readonly onReset: () => void;
+  readonly onConfirm: () => void;
+  /** The space above the buttons. */
+  readonly marginTop?: number;
+}
+
+const button: CSSProperties = {
+  flex: '1 1 0',
+  height: 40,
+  border: 'none',
+  borderRadius: 4,
+  fontSize: 15,
+  cursor: 'pointer',
+};
+
+/** The foot of a filter panel: "重置" in grey and "确定" in green, side by side with equal widths. */
+export function ResetConfirmButtons({ onReset, onConfirm, marginTop = 8 }: ResetConfirmButtonsProps) {
+  return (
+    <div style={{ display: 'flex', gap: 12, marginTop }}>
+      <button type="button" style={{ ...button, background: '#F0F0F0', color: '#666666' }} onClick={onReset}>
+        重置
+      </button>
+      <button
+        type="button"
+        style={{ ...button, background: '#06C792', color: '#FFFFFF' }}
+        onClick={onConfirm}
+      >
+        确定
+      </button>
+    </div>
+  );
+}

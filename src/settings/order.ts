@@ -1,0 +1,18 @@
+import { imageSettings } from './image';
+import { readSetting, servingOrigin } from './env';
+
+/** The web addresses of the order pages' shares and scheme pages. */
+export const orderSettings = {
+  /** The review web site the invite-review share opens, without a trailing "/". */
+  get reviewWebHost(): string {
+    return readSetting('VITE_REVIEW_WEB_HOST', `${servingOrigin()}/m`);
+  },
+  /** The cover picture of the invite-review share. */
+  get reviewCoverUrl(): string {
+    return readSetting('VITE_REVIEW_COVER_URL', `${imageSettings.imageBaseUrl}demo_living_room.jpg`);
+  },
+  /** The platform's file host, which serves the default 3D walk-through page; without a trailing "/". */
+  get fileWebHost(): string {
+    return readSetting('VITE_FILE_WEB_HOST', `${servingOrigin()}/m`);
+  },
+};
