@@ -34,7 +34,8 @@ export function BiddingOrderIndexPage({ pageIndex, historyListType }: BiddingOrd
     const answer = await new BiddingRuleRequester().sendRequest();
     void QKHud.hide(context);
     const rule = answer.result;
-    if (!rule) return false;
+    // The answer can come after the page was left; its rules must not cover whatever is shown now.
+    if (!rule || !context.mounted) return false;
     await showBiddingRuleDialog(context, rule);
     return true;
   };
