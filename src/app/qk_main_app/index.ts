@@ -25,12 +25,6 @@ export { UnReadMessageNumModel } from './home/model/un_read_message_num_model';
 export { VistrelUtil } from './util/vistrel_util';
 export { LaunchDialogManager } from './launch_dialog/launch_dialog_manager';
 export { type BaseLaunchDialogHandler } from './launch_dialog/base_launch_dialog_handler';
-export {
-  buildRichText,
-  buildRichTextWith,
-  splitSpanRuns,
-  type TextRun,
-} from './launch_dialog/build_rich_text';
 export { AnnouncementBarManager, type AnnouncementBarBuilder } from './announcement/announcement_bar_manager';
 export { AnnouncementBar, type AnnouncementBarProps } from './announcement/widget/announcement_bar';
 export { AnnouncementBarBloc } from './announcement/bloc/announcement_bar_bloc';

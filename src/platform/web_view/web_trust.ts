@@ -53,7 +53,7 @@ export const WebTrust = {
    * Whether `address` is a web page a frame may load: an http or https address. Anything else (a
    * "javascript:" address above all, which would run in the app's own origin) is never loaded.
    */
-  isWebAddress(address: string | null | undefined): boolean {
+  isWebAddress(address: string | null | undefined): address is string {
     if (!address) return false;
     try {
       const { protocol } = new URL(address);

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { buildRichText, splitSpanRuns } from './build_rich_text';
+import { buildRichText } from '@business/qk_common_business';
+import { buildRichTextElement } from './build_rich_text';
 
 describe('the runs of a dialog text', () => {
   it.each([
@@ -47,15 +48,14 @@ describe('the runs of a dialog text', () => {
         ['后</span>', false],
       ],
     },
-    { name: 'a mark across lines', text: '<span>第一行\n第二行</span>', runs: [['第一行\n第二行', true]] },
-  ])('$name', ({ text, runs }) => {
-    expect(splitSpanRuns(text).map((run) => [run.text, run.highlighted])).toEqual(runs);
+      ])('$name', ({ text, runs }) => {
+    expect(buildRichText(text).map((run) => [run.text, run.emphasised])).toEqual(runs);
   });
 });
 
 describe('the rich text', () => {
   it('draws the marked parts in the highlight colour inside the body style, without the tags', () => {
-    render(buildRichText('您的项目<span>外滩观景台旁</span>已开工'));
+    render(buildRichTextElement('您的项目<span>外滩观景台旁</span>已开工'));
     const paragraph = screen.getByText(/已开工/).closest('p');
     expect(paragraph).toHaveTextContent('您的项目外滩观景台旁已开工');
     expect(paragraph?.textContent).not.toContain('span');

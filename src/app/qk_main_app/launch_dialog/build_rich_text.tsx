@@ -1,28 +1,5 @@
+import { buildRichText } from '@business/qk_common_business';
 import type { CSSProperties, ReactElement } from 'react';
-
-/** One run of a dialog text: plain, or a part the server marked with span tags. */
-export interface TextRun {
-  readonly text: string;
-  readonly highlighted: boolean;
-}
-
-const markedPart = /<span>([\s\S]*?)<\/span>/g;
-
-/**
- * The runs of a server text: each part from "<span>" to the next "</span>" becomes a highlighted run
- * without its tags; marks do not nest, and a "<span>" that is never closed stays in the text as it is.
- */
-export function splitSpanRuns(text: string): TextRun[] {
-  const runs: TextRun[] = [];
-  let plainFrom = 0;
-  for (const match of text.matchAll(markedPart)) {
-    if (match.index > plainFrom) runs.push({ text: text.slice(plainFrom, match.index), highlighted: false });
-    runs.push({ text: match[1], highlighted: true });
-    plainFrom = match.index + match[0].length;
-  }
-  if (plainFrom < text.length) runs.push({ text: text.slice(plainFrom), highlighted: false });
-  return runs;
-}
 
 export const richTextStyles = {
   paragraph: { margin: 0, whiteSpace: 'pre-wrap', wordBreak: 'break-word', textAlign: 'left' },
@@ -30,14 +7,20 @@ export const richTextStyles = {
   highlight: { color: '#FD6343', fontWeight: 500 },
 } satisfies Record<string, CSSProperties>;
 
-/** A server text as a paragraph whose marked parts carry `highlight`. */
-export function buildRichTextWith(text: string, highlight: CSSProperties): ReactElement {
+/**
+ * The body of a launch dialog: a server text as one paragraph whose "<span>" parts carry `highlight`
+ * (the launch dialogs' highlight unless given). The text is never read as HTML.
+ */
+export function buildRichTextElement(
+  text: string,
+  highlight: CSSProperties = richTextStyles.highlight,
+): ReactElement {
   return (
     <p style={richTextStyles.paragraph}>
       <span style={richTextStyles.base}>
-        {splitSpanRuns(text).map((run, index) =>
+        {buildRichText(text).map((run, index) =>
           // The runs are fixed for one text; their order is their identity.
-          run.highlighted ? (
+          run.emphasised ? (
             <span key={index} style={highlight}>
               {run.text}
             </span>
@@ -48,9 +31,4 @@ export function buildRichTextWith(text: string, highlight: CSSProperties): React
       </span>
     </p>
   );
-}
-
-/** The body of a launch dialog: the server's marked parts in the highlight colour. */
-export function buildRichText(text: string): ReactElement {
-  return buildRichTextWith(text, richTextStyles.highlight);
 }

@@ -1,6 +1,6 @@
 import type { BuildContext } from '@platform/navigator';
 import type { BaseLaunchDialogHandler } from '../base_launch_dialog_handler';
-import { buildRichText } from '../build_rich_text';
+import { buildRichTextElement } from '../build_rich_text';
 import { LaunchDialogAction, showLaunchDialog } from '../launch_dialog_view';
 import type { PLRDesignerDialogModel } from './plr_designer_dialog_model';
 import { PLRDesignerDialogRequester } from './plr_designer_dialog_requester';
@@ -25,7 +25,7 @@ export class PLRDesignerAuthDialogHandler implements BaseLaunchDialogHandler {
     await showLaunchDialog(context, {
       titleText: '提示',
       testId: 'qk_main_app.plr_designer_dialog',
-      content: buildRichText(this.dialogModel?.tipMessage ?? ''),
+      content: buildRichTextElement(this.dialogModel?.tipMessage ?? ''),
       actions: [<LaunchDialogAction key="ok" text="知道了" height={44} radius={8} />],
     });
   }

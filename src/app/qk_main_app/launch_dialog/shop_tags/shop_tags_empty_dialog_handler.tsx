@@ -3,7 +3,7 @@ import { CommonData, DateTimeUtil, SpUtil } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import type { BaseLaunchDialogHandler } from '../base_launch_dialog_handler';
-import { buildRichTextWith } from '../build_rich_text';
+import { buildRichTextElement } from '../build_rich_text';
 import { LaunchDialogAction, showLaunchDialog } from '../launch_dialog_view';
 import { openServerAddress } from '../open_server_address';
 import { ShopExampleWidget } from './shop_example_widget';
@@ -44,7 +44,7 @@ export class ShopTagsEmptyDialogHandler implements BaseLaunchDialogHandler {
       testId: 'qk_main_app.shop_tags_dialog',
       content: (
         <>
-          {buildRichTextWith(model?.tipMessage ?? '', styles.highlight)}
+          {buildRichTextElement(model?.tipMessage ?? '', styles.highlight)}
           <p style={styles.caption}>完善后示例图展示（模拟展示）</p>
           <ShopExampleWidget model={model} />
         </>

@@ -2,7 +2,7 @@ import { RouteCenter } from '@base/qk_route';
 import { SpUtil } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import type { BaseLaunchDialogHandler } from '../base_launch_dialog_handler';
-import { buildRichText } from '../build_rich_text';
+import { buildRichTextElement } from '../build_rich_text';
 import { dailyItemKey } from '../daily_key';
 import { LaunchDialogAction, showLaunchDialog } from '../launch_dialog_view';
 import type { MaterialProjectModel } from './material_project_model';
@@ -43,7 +43,7 @@ export class UploadMaterialDialogHandler implements BaseLaunchDialogHandler {
     await showLaunchDialog(context, {
       titleText: '上传工地物料照片提醒',
       testId: 'qk_main_app.upload_material_dialog',
-      content: buildRichText(item.content ?? ''),
+      content: buildRichTextElement(item.content ?? ''),
       actions: [
         <LaunchDialogAction key="later" text="稍后提醒" tone="grey" />,
         <LaunchDialogAction
