@@ -48,7 +48,7 @@ describe('the runs of a dialog text', () => {
         ['后</span>', false],
       ],
     },
-      ])('$name', ({ text, runs }) => {
+  ])('$name', ({ text, runs }) => {
     expect(buildRichText(text).map((run) => [run.text, run.emphasised])).toEqual(runs);
   });
 });
