@@ -58,10 +58,44 @@ async function theDialog(page: Page, text: string | RegExp): Promise<Locator> {
   return dialog;
 }
 
-/** Nothing opens for a while: long enough for the chain's requests to have come and gone. */
-async function noDialogFor(page: Page, ms = 1500): Promise<void> {
-  await page.waitForTimeout(ms);
-  await expect(dialogs(page)).toHaveCount(0);
+/** Lets the app run a few frames: a dialog that had become due would be on screen by then. */
+async function framesPassed(page: Page, frames = 5): Promise<void> {
+  await page.evaluate(
+    (count) =>
+      new Promise<void>((resolve) => {
+        const step = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+        step(count);
+      }),
+    frames,
+  );
+}
+
+/** Whether the notification reminder's record file is in the app's documents. */
+function pushRecordExists(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    // Opening a database that is not there would make an empty one, without the app's store in it.
+    const names = (await indexedDB.databases()).map((database) => database.name);
+    if (!names.includes('zomvi-files')) return false;
+    return new Promise<boolean>((resolve) => {
+      const open = indexedDB.open('zomvi-files');
+      open.onerror = () => resolve(false);
+      open.onsuccess = () => {
+        const db = open.result;
+        if (!db.objectStoreNames.contains('files')) {
+          db.close();
+          resolve(false);
+          return;
+        }
+        const read = db
+          .transaction('files')
+          .objectStore('files')
+          .count('/data/documents/push_dialog_record}');
+        read.onsuccess = () => resolve(read.result > 0);
+        read.onerror = () => resolve(false);
+        read.transaction.oncomplete = () => db.close();
+      };
+    });
+  });
 }
 
 test.beforeEach(async ({ request }) => {
@@ -81,6 +115,12 @@ test.describe('the launch dialogs of the demo administrator', () => {
     await page.route(/\/cgi\/vkr\/fls\/authenticationDesign\/popWindow/, async (route) => {
       await noticeHeld;
       await route.continue();
+    });
+
+    // Every pass asks for the feedback first thing after the day's shop-tags notice.
+    const feedbackAsks: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().includes('/feedback/listUnsolvedFeedbacks')) feedbackAsks.push(sent.url());
     });
 
     await openLoginPage(page);
@@ -105,8 +145,11 @@ test.describe('the launch dialogs of the demo administrator', () => {
     await expect(dialogs(page)).toHaveCount(0);
     await tab(page, '消息').click();
     await expect(tab(page, '消息')).toHaveAttribute('aria-selected', 'true');
+    const noticeAnswered = page.waitForResponse(/\/authenticationDesign\/popWindow/);
     releaseNotice();
-    await noDialogFor(page);
+    await noticeAnswered;
+    await framesPassed(page);
+    await expect(dialogs(page)).toHaveCount(0);
     await tab(page, '工作台').click();
 
     const notice = await theDialog(page, 'Pelora认证设计师计划');
@@ -125,17 +168,20 @@ test.describe('the launch dialogs of the demo administrator', () => {
     await material.getByRole('button', { name: '稍后提醒' }).click();
 
     // The pass has ended: the shell's builds on other tabs start no second one.
-    await noDialogFor(page);
+    expect(feedbackAsks).toHaveLength(1);
     await tab(page, '首页').click();
     await tab(page, '我的').click();
     await tab(page, '首页').click();
-    await noDialogFor(page, 1000);
+    await framesPassed(page);
+    expect(feedbackAsks).toHaveLength(1);
+    await expect(dialogs(page)).toHaveCount(0);
 
     // A login again: the feedback comes again (three a day), the day's shop-tags and material reminders do not.
     await page.evaluate(() => window.__browserHost?.mainChannel.ticketError(true));
     await logIn(page, 'wangjianguo', 'Zomvi2024');
     const again = await theDialog(page, '签约项目业主反馈问题提醒');
     await expect(again).toContainText('ID:5009');
+    expect(feedbackAsks).toHaveLength(2);
   });
 
   test('show the announcement bar on the home tab, whose close is told to the server', async ({
@@ -171,7 +217,9 @@ test('with notifications off, the alert comes from the second check on, once a d
   await expect(shellTabs(page)).toHaveCount(4);
   expect(await page.evaluate(() => window.__browserHost?.pushSetting.pushEnabled)).toBe(false);
   // The first check only writes its empty record.
-  await noDialogFor(page);
+  await expect.poll(() => pushRecordExists(page)).toBe(true);
+  await framesPassed(page);
+  await expect(dialogs(page)).toHaveCount(0);
   await page.reload();
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('你没有开启Zomvi商家的新消息通知，请在“设置-应用-Zomvi商家-通知”中开启');
@@ -180,5 +228,7 @@ test('with notifications off, the alert comes from the second check on, once a d
   await expect.poll(() => page.evaluate(() => window.__browserHost?.pushSetting.settingsOpened)).toBe(1);
   await page.reload();
   await expect(shellTabs(page)).toHaveCount(4);
-  await noDialogFor(page);
+  // Today's record keeps the alert back; nothing tells when the check has read it, so it gets a while.
+  await page.waitForTimeout(1000);
+  await expect(dialogs(page)).toHaveCount(0);
 });
