@@ -86,13 +86,11 @@ function pushRecordExists(page: Page): Promise<boolean> {
           resolve(false);
           return;
         }
-        const read = db
-          .transaction('files')
-          .objectStore('files')
-          .count('/data/documents/push_dialog_record}');
+        const transaction = db.transaction('files');
+        const read = transaction.objectStore('files').count('/data/documents/push_dialog_record}');
         read.onsuccess = () => resolve(read.result > 0);
         read.onerror = () => resolve(false);
-        read.transaction.oncomplete = () => db.close();
+        transaction.oncomplete = () => db.close();
       };
     });
   });
