@@ -100,6 +100,12 @@ export async function closeEachDialog(
   return seen;
 }
 
+/** Two local times either side of a date change, and the date of the second as the daily keys write it. */
+export const dayChangeCases = [
+  { name: 'over midnight', first: '2026-12-26T23:59:00', next: '2026-12-27T00:01:00', key: '2026-12-27' },
+  { name: 'over a month end', first: '2026-11-30T23:59:00', next: '2026-12-01T00:01:00', key: '2026-12-01' },
+];
+
 /** The demo house 人民苑小区 of the sandbox's orders. */
 export const demoHouse = { latitude: 31.231478, longitude: 121.4737 } as const;
 

@@ -2,7 +2,13 @@ import { CommonData, SpUtil } from '@kit/w_common';
 import type { NavigatorState } from '@platform/navigator';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { closeEachDialog, fakeLaunchGateway, mountDialogNavigator, ok } from '../test_support';
+import {
+  closeEachDialog,
+  dayChangeCases,
+  fakeLaunchGateway,
+  mountDialogNavigator,
+  ok,
+} from '../test_support';
 import { OwnerFeedbackDialogHandler, ownerFeedbackRuns } from './owner_feedback_dialog_handler';
 import { OwnerFeedbackModel } from './owner_feedback_model';
 
@@ -51,15 +57,7 @@ describe('three times a local day per user and item', () => {
     expect(await runOnce(handler)).toBe(0);
   });
 
-  it.each([
-    { name: 'over midnight', first: '2026-12-26T23:59:00', next: '2026-12-27T00:01:00', key: '2026-12-27' },
-    {
-      name: 'over a month end',
-      first: '2026-11-30T23:59:00',
-      next: '2026-12-01T00:01:00',
-      key: '2026-12-01',
-    },
-  ])('starts again $name, under the new date', async ({ first, next, key }) => {
+  it.each(dayChangeCases)('starts again $name, under the new date', async ({ first, next, key }) => {
     gateway.reply(path, ok([overdue]));
     const handler = new OwnerFeedbackDialogHandler();
     vi.setSystemTime(new Date(first));

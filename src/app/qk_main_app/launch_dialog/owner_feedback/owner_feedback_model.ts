@@ -1,5 +1,5 @@
 import { readBoolean, type JsonMap } from '@core/w_network';
-import { integerOf, textOf } from '../json_text';
+import { integerOfTextForm, textForm } from '@business/qk_common_business';
 
 /** One unsolved homeowner feedback item. Only `overdueFlag` is strict: another kind fails the read. */
 export class OwnerFeedbackModel {
@@ -18,17 +18,17 @@ export class OwnerFeedbackModel {
 
   static fromJson(json: JsonMap): OwnerFeedbackModel {
     const model = new OwnerFeedbackModel();
-    model.createTimeStr = textOf(json.createTimeStr);
-    model.customerFeedBackStatus = integerOf(json.customerFeedBackStatus);
-    model.customerFeedBackStatusStr = textOf(json.customerFeedBackStatusStr);
-    model.feedbackId = integerOf(json.feedbackId);
-    model.handleId = integerOf(json.handleId);
-    model.handleName = textOf(json.handleName);
+    model.createTimeStr = textForm(json.createTimeStr);
+    model.customerFeedBackStatus = integerOfTextForm(json.customerFeedBackStatus);
+    model.customerFeedBackStatusStr = textForm(json.customerFeedBackStatusStr);
+    model.feedbackId = integerOfTextForm(json.feedbackId);
+    model.handleId = integerOfTextForm(json.handleId);
+    model.handleName = textForm(json.handleName);
     model.overdueFlag = readBoolean(json.overdueFlag, 'overdueFlag');
-    model.overdueFlagStr = textOf(json.overdueFlagStr);
-    model.overdueTimeStr = textOf(json.overdueTimeStr);
-    model.projectId = integerOf(json.projectId);
-    model.projectName = textOf(json.projectName);
+    model.overdueFlagStr = textForm(json.overdueFlagStr);
+    model.overdueTimeStr = textForm(json.overdueTimeStr);
+    model.projectId = integerOfTextForm(json.projectId);
+    model.projectName = textForm(json.projectName);
     return model;
   }
 

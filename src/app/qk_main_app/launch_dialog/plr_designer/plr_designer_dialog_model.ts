@@ -1,5 +1,5 @@
 import { readBoolean, type JsonMap } from '@core/w_network';
-import { textOf } from '../json_text';
+import { textForm } from '@business/qk_common_business';
 
 /** The programme notice the server asks for; `windowFlag` of another kind than a boolean fails the read. */
 export class PLRDesignerDialogModel {
@@ -9,7 +9,7 @@ export class PLRDesignerDialogModel {
 
   static fromJson(json: JsonMap): PLRDesignerDialogModel {
     const model = new PLRDesignerDialogModel();
-    model.tipMessage = textOf(json.tipMessage);
+    model.tipMessage = textForm(json.tipMessage);
     model.windowFlag = readBoolean(json.windowFlag, 'windowFlag');
     return model;
   }

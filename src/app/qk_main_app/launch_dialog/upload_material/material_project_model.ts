@@ -1,5 +1,5 @@
 import type { JsonMap } from '@core/w_network';
-import { integerOf, textOf } from '../json_text';
+import { integerOfTextForm, textForm } from '@business/qk_common_business';
 
 /** A project whose site-material photos are missing, with the reminder text. */
 export class MaterialProjectModel {
@@ -10,8 +10,8 @@ export class MaterialProjectModel {
 
   static fromJson(json: JsonMap): MaterialProjectModel {
     const model = new MaterialProjectModel();
-    model.projectId = integerOf(json.projectId) ?? 0;
-    model.content = textOf(json.content);
+    model.projectId = integerOfTextForm(json.projectId) ?? 0;
+    model.content = textForm(json.content);
     return model;
   }
 }

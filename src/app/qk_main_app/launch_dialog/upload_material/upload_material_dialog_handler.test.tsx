@@ -2,7 +2,13 @@ import { CommonData, SpUtil } from '@kit/w_common';
 import type { NavigatorState } from '@platform/navigator';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { closeEachDialog, fakeLaunchGateway, mountDialogNavigator, ok } from '../test_support';
+import {
+  closeEachDialog,
+  dayChangeCases,
+  fakeLaunchGateway,
+  mountDialogNavigator,
+  ok,
+} from '../test_support';
 import { UploadMaterialDialogHandler } from './upload_material_dialog_handler';
 
 const gateway = fakeLaunchGateway();
@@ -47,15 +53,7 @@ describe('once a local day per project and user', () => {
     expect(await runOnce(handler)).toEqual([]);
   });
 
-  it.each([
-    { name: 'over midnight', first: '2026-12-26T23:59:00', next: '2026-12-27T00:01:00', key: '2026-12-27' },
-    {
-      name: 'over a month end',
-      first: '2026-11-30T23:59:00',
-      next: '2026-12-01T00:01:00',
-      key: '2026-12-01',
-    },
-  ])('reminds again $name, under the new date', async ({ first, next, key }) => {
+  it.each(dayChangeCases)('reminds again $name, under the new date', async ({ first, next, key }) => {
     gateway.reply(path, ok([projects[0]]));
     const handler = new UploadMaterialDialogHandler();
     vi.setSystemTime(new Date(first));

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@core/w_network';
-import { integerOf, textOf } from '../../launch_dialog/json_text';
+import { integerOfTextForm, textForm } from '@business/qk_common_business';
 
 /** The project nearest to the phone that waits for its measurement check-in. */
 export class NearProjectModel {
@@ -18,13 +18,13 @@ export class NearProjectModel {
 
   static fromJson(json: JsonMap): NearProjectModel {
     const model = new NearProjectModel();
-    model.sourceProjcetId = textOf(json.sourceProjcetId);
-    model.coordinate = textOf(json.coordinate);
-    model.projectAddress = textOf(json.projectAddress);
-    model.projectId = textOf(json.projectId);
-    model.appellation = textOf(json.appellation);
+    model.sourceProjcetId = textForm(json.sourceProjcetId);
+    model.coordinate = textForm(json.coordinate);
+    model.projectAddress = textForm(json.projectAddress);
+    model.projectId = textForm(json.projectId);
+    model.appellation = textForm(json.appellation);
     model.hasInvite = typeof json.hasInvite === 'boolean' ? json.hasInvite : undefined;
-    model.isSelfProject = integerOf(json.isSelfProject);
+    model.isSelfProject = integerOfTextForm(json.isSelfProject);
     return model;
   }
 
