@@ -156,12 +156,6 @@ function materialProjects(_args: Args, state: SandboxState): Envelope {
 }
 
 /** The homeowner's mini-program code of an order of the company. */
-function signSuccessCode(args: Args): Envelope {
-  if (typeof args.width !== 'number') return badArguments();
-  const order = ordersFixture.orders.find((entry) => entry.id === args.projectId);
-  return order ? ok(ordersFixture.qrCodePicture) : fail(500, '项目不存在');
-}
-
 const withTicket = (handle: Route['handle']): Route => ({ requiresTicket: true, handle });
 
 /** The launch dialogs' pop-up and announcement paths on the new gateway. */
@@ -175,5 +169,4 @@ export const launchDialogRoutes: Record<string, Route> = {
   'hmm/app/pop': withTicket(popProjects),
   'vkr/fls/businessAppService/getNearbyProject': withTicket(nearbyProject),
   'dpm/merchantApp/proj/siteMaterial/fineNoticeList': withTicket(materialProjects),
-  'vkr/fls/WeChatMiniServiceApi/getQRCodeUrl': withTicket(signSuccessCode),
 };
