@@ -22,6 +22,17 @@ function ownOrigin(): string | null {
  * further https origin of the build settings), or the app's own origin. Every other address opens
  * bare: no ticket in its address and no bridge.
  */
+/** Whether `address` parses (against `base` when given) to an http or https address. */
+function isHttp(address: string, base?: string): boolean {
+  try {
+    const { protocol } = new URL(address, base);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    // An address that does not parse is no web page.
+    return false;
+  }
+}
+
 export const WebTrust = {
   /** The origins trusted now: the platform's https sites and the app's own origin. */
   trustedOrigins(): readonly string[] {
@@ -50,17 +61,22 @@ export const WebTrust = {
   },
 
   /**
-   * Whether `address` is a web page a frame may load: an http or https address. Anything else (a
-   * "javascript:" address above all, which would run in the app's own origin) is never loaded.
+   * What a frame may load for `address`: a web page (http or https, relative ones against the app's
+   * address) or the empty page. Anything else loads the empty page instead: a "javascript:" address
+   * would run in the frame's first document, which shares the app's origin, and other schemes show
+   * nothing a frame can draw.
+   */
+  loadableUrl(address: string): string {
+    if (address === '' || address === 'about:blank') return 'about:blank';
+    return isHttp(address, window.location.href) ? address : 'about:blank';
+  },
+
+  /**
+   * Whether an address that came from outside (a server, a page) is a web page to open: an absolute
+   * http or https address. A relative one would resolve to the app's own, trusted origin.
    */
   isWebAddress(address: string | null | undefined): address is string {
-    if (!address) return false;
-    try {
-      const { protocol } = new URL(address);
-      return protocol === 'http:' || protocol === 'https:';
-    } catch {
-      return false;
-    }
+    return !!address && isHttp(address);
   },
 
   /** The origin of an address, or null when it has none (a custom scheme, a text that does not parse). */

@@ -4,7 +4,7 @@ import { WebViewController } from './web_view_controller';
 import { acceptFrameMessage, type FrameMessage } from './web_view_protocol';
 
 export interface WebViewProps {
-  /** The first address; an empty text, or one that is no web address, shows a blank frame. Later changes are not followed. */
+  /** The first address; an empty text shows a blank frame. Later changes are not followed. */
   readonly initialUrl: string;
   /** The names a page may post its channel messages under; others are dropped. */
   readonly javascriptChannels?: readonly string[];
@@ -43,8 +43,7 @@ export function WebView(props: WebViewProps) {
   useEffect(() => {
     latest.current = props;
   });
-  // Only a web page is loaded; any other address leaves the frame blank.
-  const [initialUrl] = useState(() => (WebTrust.isWebAddress(props.initialUrl) ? props.initialUrl : ''));
+  const [initialUrl] = useState(props.initialUrl);
 
   useEffect(() => {
     let bridgeOrigin: string | null = null;
@@ -55,7 +54,7 @@ export function WebView(props: WebViewProps) {
       bridgeOrigin: () => bridgeOrigin,
       replace: (url) => {
         bridgeOrigin = null;
-        frameWindow()?.location.replace(url);
+        frameWindow()?.location.replace(WebTrust.loadableUrl(url));
       },
     });
     controller.startedWith(initialUrl);
@@ -132,7 +131,7 @@ export function WebView(props: WebViewProps) {
       ref={frameRef}
       data-testid={props.testId ?? 'web_view.frame'}
       title={props.testId ?? 'web_view'}
-      src={initialUrl === '' ? 'about:blank' : initialUrl}
+      src={WebTrust.loadableUrl(initialUrl)}
       sandbox={frameSandbox}
       allow={`microphone ${WebTrust.trustedOrigins().join(' ')}`}
       referrerPolicy="origin"
