@@ -9,7 +9,7 @@ export function readMap(value: unknown, key: string): DeviceMap {
   throw new WrongKindError(`"${key}" is not a map`);
 }
 
-export function readBoolean(value: unknown, key: string): boolean | undefined {
+export function readBool(value: unknown, key: string): boolean | undefined {
   if (value === null || value === undefined) return undefined;
   if (typeof value === 'boolean') return value;
   throw new WrongKindError(`"${key}" is not a bool`);

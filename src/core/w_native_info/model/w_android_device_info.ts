@@ -1,6 +1,6 @@
 import { readText } from '@core/w_network';
 import { AndroidBuildVersion } from './android_build_version';
-import { checkTexts, readBoolean, readTextList, type DeviceMap } from './device_map_reading';
+import { checkTexts, readBool, readTextList, type DeviceMap } from './device_map_reading';
 import { WApplicationPackage } from './w_application_package';
 
 const checkedTexts = [
@@ -37,7 +37,7 @@ export class WAndroidDeviceInfo {
   static fromMap(map: DeviceMap): WAndroidDeviceInfo {
     checkTexts(map, checkedTexts);
     for (const key of checkedLists) readTextList(map[key], key);
-    readBoolean(map.isPhysicalDevice, 'isPhysicalDevice');
+    readBool(map.isPhysicalDevice, 'isPhysicalDevice');
     return new WAndroidDeviceInfo(
       WApplicationPackage.fromMap(map.appPackage),
       AndroidBuildVersion.fromMap(map.version),
