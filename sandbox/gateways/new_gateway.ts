@@ -7,6 +7,7 @@ import { deviceReportRoutes } from './device_report';
 import { faceAuthRoutes } from './face_auth';
 import { accountRoutes } from './account';
 import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
+import { launchDialogRoutes } from './launch_dialogs';
 import { materialNewGatewayRoutes } from './material';
 import { materialOrderNewGatewayRoutes } from './material_orders';
 import { logoutRoutes } from './logout_report';
@@ -80,6 +81,7 @@ const routes: Record<string, NewGatewayRoute> = {
   ...accountRoutes,
   ...personalCenterRoutes,
   ...walletRoutes,
+  ...launchDialogRoutes,
   ...workbenchRoutes,
   ...acceptOrderRoutes,
   ...siteBroadcastRoutes,
