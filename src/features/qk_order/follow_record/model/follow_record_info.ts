@@ -93,7 +93,11 @@ export class FollowRecordInfo extends LastFollowRecordInfo implements QuestionAn
   get stage(): Stage | null {
     if (!this.projectInfo) return null;
     const stage = this.projectInfo.stage;
-    if (stage === Stage.arrival && this.signStatus === SignStatus.no && this.arrivalStatus === ArrivalStatus.yes) {
+    if (
+      stage === Stage.arrival &&
+      this.signStatus === SignStatus.no &&
+      this.arrivalStatus === ArrivalStatus.yes
+    ) {
       return Stage.sign;
     }
     return stage;

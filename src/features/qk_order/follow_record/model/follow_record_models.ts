@@ -148,7 +148,10 @@ export class ReVisitLimitModel {
   static fromJson(json: JsonMap): ReVisitLimitModel {
     const model = new ReVisitLimitModel();
     model.numberOfCurrentCallBack = readInteger(json.numberOfCurrentCallBack, 'numberOfCurrentCallBack');
-    model.numberOfAvailableCallBack = readInteger(json.numberOfAvailableCallBack, 'numberOfAvailableCallBack');
+    model.numberOfAvailableCallBack = readInteger(
+      json.numberOfAvailableCallBack,
+      'numberOfAvailableCallBack',
+    );
     model.content = readText(json.content, 'content');
     model.enableApply = readBoolean(json.enableApply, 'enableApply');
     return model;

@@ -1,4 +1,12 @@
-import { isJsonMap, readBoolean, readInteger, readList, readText, WrongKindError, type JsonMap } from '@core/w_network';
+import {
+  isJsonMap,
+  readBoolean,
+  readInteger,
+  readList,
+  readText,
+  WrongKindError,
+  type JsonMap,
+} from '@core/w_network';
 import { textForm } from '../../common/util/json_readers';
 
 /** A detail question's kind, by its JSON "type". */
@@ -59,7 +67,8 @@ export class ReasonModel {
     model.reason = readText(json.reason, 'reason');
     model.detailQuestion = readText(json.detailQuestion, 'detailQuestion');
     model.preType = readText(json.preType, 'preType');
-    model.detailQuestionList = readList(json.detailQuestionList, 'detailQuestionList', QuestionModel.fromJson) ?? [];
+    model.detailQuestionList =
+      readList(json.detailQuestionList, 'detailQuestionList', QuestionModel.fromJson) ?? [];
     model.userScope = readText(json.userScope, 'userScope');
     model.createTime = readInteger(json.createTime, 'createTime');
     model.updateTime = readInteger(json.updateTime, 'updateTime');

@@ -28,7 +28,9 @@ export class NewFollowRecordRequester extends QKNewGatewayRequester<
 }
 
 /** The order's last follow record, whose choices a new record starts from. */
-export class LastFollowRecordRequester extends QKNewGatewayRequester<QKHttpResponseModel<LastFollowRecordInfo>> {
+export class LastFollowRecordRequester extends QKNewGatewayRequester<
+  QKHttpResponseModel<LastFollowRecordInfo>
+> {
   constructor(readonly projectId: string | null | undefined) {
     super();
     this.parameter = { projectId: projectId ?? '0' };

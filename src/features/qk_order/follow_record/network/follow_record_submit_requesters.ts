@@ -165,7 +165,8 @@ function timeSlot(info: FollowRecordInfo, project: FRProjectInfo, stageDriven: b
     }
     return null;
   }
-  if (info.meetStatus === MeetStatus.neverMet && info.changeTimeStatus === ChangeTimeStatus.no) return 'followTime';
+  if (info.meetStatus === MeetStatus.neverMet && info.changeTimeStatus === ChangeTimeStatus.no)
+    return 'followTime';
   switch (info.meetWays) {
     case MeetWays.measureHouse:
       return 'measureTime';
@@ -178,7 +179,11 @@ function timeSlot(info: FollowRecordInfo, project: FRProjectInfo, stageDriven: b
   }
 }
 
-function meetClientIntention(info: FollowRecordInfo, project: FRProjectInfo, stageDriven: boolean): string | null {
+function meetClientIntention(
+  info: FollowRecordInfo,
+  project: FRProjectInfo,
+  stageDriven: boolean,
+): string | null {
   const met = info.meetStatus === MeetStatus.met;
   if (stageDriven) {
     switch (project.contentTypeV3) {

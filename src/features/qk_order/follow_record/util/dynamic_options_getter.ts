@@ -51,7 +51,8 @@ export const DynamicOptionsGetter = {
     }
     if ((state.options?.size ?? 0) === 0) return;
     const lists = emptyLists();
-    for (const [name, code] of Object.entries(OptionCodes) as [ListName, string][]) lists[name] = listOf(code);
+    for (const [name, code] of Object.entries(OptionCodes) as [ListName, string][])
+      lists[name] = listOf(code);
     // An intent switched off by the platform is never offered.
     lists.customerIntents = lists.customerIntents?.filter((option) => option.propertyStatus !== 0) ?? null;
     state.lists = lists;
