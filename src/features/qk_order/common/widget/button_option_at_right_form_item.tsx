@@ -1,4 +1,4 @@
-import { OptionsAtRightFormItem, type OptionsItemData } from '@kit/qk_form';
+import { moveFocusAway, OptionsAtRightFormItem, type OptionsItemData } from '@kit/qk_form';
 import type { CSSProperties } from 'react';
 
 export const orderAccentGreen = '#06C792';
@@ -31,7 +31,7 @@ export function OptionButton({ title, selected, onTap }: OptionButtonProps) {
       type="button"
       aria-pressed={selected}
       onClick={() => {
-        (document.activeElement as HTMLElement | null)?.blur?.();
+        moveFocusAway();
         onTap();
       }}
       style={{
