@@ -4,7 +4,7 @@ import { QAPageStatus, QAPageStatusProvider, retryStatusConfig } from '@kit/qk_p
 import { QKAppBar } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   CallResultType,
   callResultTypeFromValue,
@@ -56,19 +56,19 @@ function TopView({ model }: { readonly model: FollowRecordPageModel }) {
 export function FollowRecordPage({ callResult, projectInfo }: FollowRecordPageProps) {
   useRouteAwareState({ pageUid: followRecordPageType, pageTitle: '项目跟进' });
   const context = useBuildContext();
-  const mounted = useRef(true);
-  const [model] = useState(() => new FollowRecordPageModel(projectInfo, callResult, () => mounted.current));
+  const [model] = useState(() => new FollowRecordPageModel(projectInfo, callResult));
   useListenable(model);
   useEffect(() => {
-    mounted.current = true;
+    model.setOnScreen(true);
     void model.getDataAndReload(context);
     return () => {
-      mounted.current = false;
+      model.setOnScreen(false);
     };
   }, [model, context]);
+  const failureText = model.failureText;
   const config = useMemo(
-    () => retryStatusConfig(model.failureText, () => void model.retry(context)),
-    [model, context, model.failureText],
+    () => retryStatusConfig(failureText, () => void model.retry(context)),
+    [model, context, failureText],
   );
 
   return (

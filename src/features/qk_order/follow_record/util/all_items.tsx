@@ -21,14 +21,13 @@ import {
 import { NumberRangePicker, showModalPopup } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { ButtonOptionAtRightFormItem } from '../../common/widget/button_option_at_right_form_item';
+import type { ArrivalStatus, SignStatus } from '../model/follow_record_enums';
 import {
-  ArrivalStatus,
   ChangeTimeStatus,
   InvitationStatus,
   InvitationType,
   MeetStatus,
   MeetWays,
-  SignStatus,
   type Stage,
   type YesOrNo,
   ArrivalStatusExtension,

@@ -1,12 +1,8 @@
 import { OptionModel } from '@kit/qk_form';
 import { registerProcessReset } from '@platform/process_reset';
 import { Stage } from '../model/follow_record_enums';
-import {
-  QuestionModel,
-  QuestionType,
-  ReasonModel,
-  type DetailAnswerModel,
-} from '../model/question_config_model';
+import type { QuestionModel } from '../model/question_config_model';
+import { QuestionType, ReasonModel, type DetailAnswerModel } from '../model/question_config_model';
 import { QuestionConfigRequester } from '../network/question_config_requester';
 
 /** What holds the answers: the reason chosen for the record's current stage. */

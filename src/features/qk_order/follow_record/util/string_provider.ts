@@ -1,6 +1,7 @@
 import { registerProcessReset } from '@platform/process_reset';
 import { Stage } from '../model/follow_record_enums';
-import { FollowRecordViewVersion, FRStrings } from './types';
+import type { FollowRecordViewVersion } from './types';
+import { FRStrings } from './types';
 
 const versionTexts: Partial<Record<FRStrings, Partial<Record<FollowRecordViewVersion, string>>>> = {
   [FRStrings.invite_status]: { v2: '邀约情况', v3: '选择邀约状态' },

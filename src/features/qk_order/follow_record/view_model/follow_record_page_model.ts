@@ -130,14 +130,19 @@ export class FollowRecordPageModel extends ChangeNotifier {
   loadStatus: LoadStatus = 'loading';
   reVisitLimit: ReVisitLimitModel | null = null;
   errorMessage: string | null = '请求失败';
+  private _onScreen = true;
   private _loading: Promise<void> | null = null;
 
   constructor(
     readonly projectInfo: FRProjectInfo,
     readonly callResult: CallResultType,
-    private readonly _isMounted: () => boolean = () => true,
   ) {
     super();
+  }
+
+  /** Whether the page is on screen; work that ends after it left shows and closes nothing. */
+  setOnScreen(onScreen: boolean): void {
+    this._onScreen = onScreen;
   }
 
   get code(): string {
@@ -166,7 +171,7 @@ export class FollowRecordPageModel extends ChangeNotifier {
   }
 
   private async _load(context: BuildContext): Promise<void> {
-    if (this._isMounted()) await QKHud.showFlash(context);
+    if (this._onScreen) await QKHud.showFlash(context);
     if (!(await this._getData())) {
       this.loadStatus = 'fail';
       await QKHud.hide(context);
@@ -183,7 +188,7 @@ export class FollowRecordPageModel extends ChangeNotifier {
     if (limit.isSuccess && limit.result) this.reVisitLimit = limit.result;
     this.formModel = await FormDataWrapper.getFormData(this.projectInfo, record, this.reVisitLimit);
     this.loadStatus = this.formModel ? 'success' : 'fail';
-    if (this._isMounted()) {
+    if (this._onScreen) {
       await QKHud.hide(context);
       this.notifyListeners();
     }
@@ -351,7 +356,7 @@ export class FollowRecordPageModel extends ChangeNotifier {
     if (requester.isSuccess()) {
       await QKHud.showHUD(context, { message: '保存成功' });
       setTimeout(() => {
-        if (this._isMounted()) context.navigator.pop(true);
+        if (this._onScreen) context.navigator.pop(true);
       }, closeAfterSaveMs);
       return;
     }
