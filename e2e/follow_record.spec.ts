@@ -160,3 +160,57 @@ test('a failed submission keeps every typed value and says why; sending again go
   });
   expect(bodies.at(-1)?.followTime).toEqual(expect.any(Number));
 });
+
+test('a store visit that did not happen asks for its main reason and detail questions and sends the answers', async ({
+  page,
+  request,
+}) => {
+  await openFollowRecord(page, '5010');
+  const steps = followPage(page).getByRole('list', { name: '跟进阶段' });
+  await expect(steps.locator('[aria-current="step"]')).toHaveText('3到店/签约阶段');
+  await expect(steps.getByRole('listitem')).toHaveText(['1邀约成功', '2量房成功', '3到店/签约阶段']);
+
+  await row(page, 30).getByRole('button', { name: '未到店', exact: true }).click();
+  await row(page, 50).click();
+  await page.getByRole('button', { name: '确定' }).last().click();
+  await expect(row(page, 50)).toContainText('业主对方案不满意');
+  await expect(followPage(page)).toContainText('未到店详细情况');
+
+  await row(page, 51).filter({ hasText: '不满意的地方' }).click();
+  const sheet = page.getByTestId('qk_order.follow_record.multi_select');
+  await sheet.getByRole('checkbox', { name: '风格' }).click();
+  await sheet.getByRole('checkbox', { name: '报价' }).click();
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(row(page, 51).filter({ hasText: '不满意的地方' })).toContainText('风格,报价');
+  await followPage(page).getByRole('textbox', { name: '补充说明' }).fill('希望再出一版方案');
+
+  for (const tag of [76, 78, 79])
+    await row(page, tag).getByRole('button', { name: '否', exact: true }).click();
+  await row(page, 77).click();
+  const services = page.getByTestId('qk_order.follow_record.multi_select');
+  await services.getByRole('checkbox', { name: '样板间参观' }).click();
+  await services.getByRole('button', { name: '确定' }).click();
+  await followPage(page).getByRole('textbox', { name: '跟进说明' }).fill('业主周末出差，改约下周');
+  await followPage(page).getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+
+  const [body] = await sent(request, 'vkr/fls/businessAppService/projectMeetFollowUp');
+  expect(body).toMatchObject({
+    projectId: '5010',
+    meetType: 2,
+    meetResult: 2,
+    inviteAgain: true,
+    clientIntention: '8!811!81132!07',
+    arriveTime: null,
+    isDecorateReal: 2,
+    arriveAttract: [2],
+    isProgramFinish: 2,
+    isInviteAdviser: 2,
+    configId: 1201,
+    remark: '业主周末出差，改约下周',
+  });
+  expect(JSON.parse(body.detailAnswer as string)).toEqual([
+    { question: '不满意的地方', type: 5, answer: '风格,报价' },
+    { question: '补充说明', type: 1, answer: '希望再出一版方案' },
+  ]);
+});

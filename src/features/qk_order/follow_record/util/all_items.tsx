@@ -748,7 +748,7 @@ export const FormItems = {
             disableText: hint,
           },
         );
-        return new DefaultOptionsFormItem(data, { showRequiedMark: required });
+        return new DefaultOptionsFormItem(data, { variant: 'order', showStar: required });
       }
       case QuestionType.multi: {
         const data = new OptionsItemData<string>(
@@ -762,8 +762,10 @@ export const FormItems = {
             disableText: hint,
           },
         );
+        // The order look lists every chosen option, not only the first.
         return new DefaultOptionsFormItem(data, {
-          showRequiedMark: required,
+          variant: 'order',
+          showStar: required,
           onTap: (context, report) => {
             void (async () => {
               const items = data.options.map((option) => ({
