@@ -130,7 +130,8 @@ export const QuestionConfigUtil = {
     if (hasConfig()) return null;
     const answer = await new QuestionConfigRequester().sendRequest();
     if (answer.result) cache.configData = answer.result.data;
-    if (!hasConfig()) return answer.message || '请求配置失败';
+    // An accepted answer without any reason still says "成功": that is no text to show as a failure.
+    if (!hasConfig()) return (answer.status !== 200 && answer.message) || '请求配置失败';
     return null;
   },
 
