@@ -1,4 +1,4 @@
-import { OptionsItemData, type FormModel } from '@kit/qk_form';
+import type { FormModel, InputFormData, OptionsItemData } from '@kit/qk_form';
 import { describe, expect, it } from 'vitest';
 import { answerNew, answerOld, ok, oldCall, setUpOrderTests } from '../../test_support/order_test_support';
 import {
@@ -174,7 +174,7 @@ describe('the stage-driven form', () => {
       { isRepeatArrive: YesOrNo.no, signStatus: SignStatus.no, decorateQuotation: '35' },
     );
     expect(tags(form)).toEqual([82, 40, 50, 80, 81, 9, 10, 12, 21, null]);
-    expect((rowOf(form, 81) as { text: string }).text).toBe('35');
+    expect((rowOf(form, 81) as InputFormData).text).toBe('35');
   });
 
   it('shows the arrival time of a repeated visit', async () => {
