@@ -64,7 +64,12 @@ describe('loading a follow record', () => {
       '/biz/z5z-scm-cfg/app views.property.queryChildrenByWholeCodes'
     ].handle({ wholeCodes: ['8!809!80906', '9!9'] }, new SandboxState(), request) as Answer;
     const lists = answer.result as Record<string, { propertyName: string }[] | null>;
-    expect(lists['8!809!80906']?.map((option) => option.propertyName)).toEqual(['设计', '预算', '工期', '环保']);
+    expect(lists['8!809!80906']?.map((option) => option.propertyName)).toEqual([
+      '设计',
+      '预算',
+      '工期',
+      '环保',
+    ]);
     expect(lists['9!9']).toBeNull();
   });
 });

@@ -28,7 +28,6 @@ const circle: CSSProperties = {
 export interface TopDecorationViewProps {
   /** The steps reached, 0 to 4. */
   readonly level: number;
-  readonly titles?: readonly string[];
 }
 
 const fourSteps = ['待邀约', '邀约成功', '到店/量房', '签约'] as const;
