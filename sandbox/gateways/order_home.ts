@@ -4,6 +4,7 @@ import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
 import type { GatewayRequest } from './gateway';
 import { constructionNewGatewayRoutes } from './construction';
+import { followRecordsOf } from './follow_record';
 import { orderRoutes, type DemoOrder } from './orders';
 import { demoCallAudioPath } from './recordings';
 
@@ -389,20 +390,26 @@ function dispatch(args: Args, state: SandboxState): Envelope {
   return problem ? fail(500, problem) : ok(true);
 }
 
-/** An order's records of one tab ("recordType"; 0 is every record), one page of "size" at a time. */
-function records(args: Args): Envelope {
+/**
+ * An order's records of one tab ("recordType"; 0 is every record), one page of "size" at a time; the
+ * follow-ups sent since the reset come first.
+ */
+function records(args: Args, state: SandboxState): Envelope {
   const { projectId, recordType, page, size } = args;
   const order = orderById(projectId);
   if (!order || !Number.isInteger(recordType) || !Number.isInteger(page) || !Number.isInteger(size)) {
     return badArguments();
   }
-  const all = entries[order.id]?.records ?? [
-    {
-      ...homeFixture.defaultRecord,
-      createTime: order.createTime,
-      sourceProjectId: order.sourceProjectId,
-      recordId: Number(order.id) * 10,
-    },
+  const all = [
+    ...followRecordsOf(state, order.id),
+    ...(entries[order.id]?.records ?? [
+      {
+        ...homeFixture.defaultRecord,
+        createTime: order.createTime,
+        sourceProjectId: order.sourceProjectId,
+        recordId: Number(order.id) * 10,
+      },
+    ]),
   ];
   const shown = all.filter((record) => recordType === 0 || record.tab === recordType);
   const start = ((page as number) - 1) * (size as number);

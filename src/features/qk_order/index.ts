@@ -126,3 +126,19 @@ export { ContractDetailModel, ContractStatus, VerifyResult } from './fdx/model/c
 export { ContractDetailRequester, FDXEnableRequester } from './fdx/network/contract_requesters';
 export { FDXInterface } from './fdx/util/fdx_interface';
 export { OnlineDesignLockInfo, type LockablePicture } from './follow_record/model/online_design_lock_info';
+export {
+  FollowRecordPage,
+  followRecordPageFromRouteArguments,
+  followRecordPageType,
+  type FollowRecordPageProps,
+} from './follow_record/page/follow_record_page';
+export { ProjectStatus, ProjectStatusItem } from './follow_record/model/project_status';
+export { Stage, FollowRecordContentTypeV3 } from './follow_record/model/follow_record_enums';
+export { FRProjectInfo, type FRProjectInfoInit } from './follow_record/model/fr_project_info';
+export {
+  DataTransfer,
+  EstateInfo,
+  PhotoInfo,
+  ProjectInfo,
+  ValidUtil,
+} from './follow_record/model/guarantee_models';

@@ -1,9 +1,15 @@
-import { DispatchStaffPage, OrderHomePage, orderHomePageType } from '@features/qk_order';
+import {
+  DispatchStaffPage,
+  FollowRecordPage,
+  followRecordPageFromRouteArguments,
+  OrderHomePage,
+  orderHomePageType,
+} from '@features/qk_order';
 import type { ReactNode } from 'react';
 import { defaultWidget } from '../default_widget';
 
-// The order lists, the detail page and the order follow-up are not built yet: each of those pages is
-// the fallback until they land.
+// The order lists, the detail page and the order's event pages are not built yet: each of those pages
+// is the fallback until they land.
 
 export interface OrderHomePageArgs {
   readonly projectId: string | null;
@@ -60,9 +66,9 @@ export function housingEvaluationPage(): ReactNode {
   return defaultWidget();
 }
 
-/** `order` is the whole parameter map, the order data of the record. */
-export function followRecordPage(_callResult: number, _order: Readonly<Record<string, unknown>>): ReactNode {
-  return defaultWidget();
+/** `order` is the whole parameter map, the order data of the record; `callResult` is read from it already. */
+export function followRecordPage(callResult: number, order: Readonly<Record<string, unknown>>): ReactNode {
+  return <FollowRecordPage {...followRecordPageFromRouteArguments({ ...order, callResult })} />;
 }
 
 export function sendSmsPage(_args: FollowUpArgs): ReactNode {
