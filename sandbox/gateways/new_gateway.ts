@@ -11,6 +11,7 @@ import { materialNewGatewayRoutes } from './material';
 import { materialOrderNewGatewayRoutes } from './material_orders';
 import { logoutRoutes } from './logout_report';
 import { orderHomeRoutes } from './order_home';
+import { orderListRoutes } from './order_lists';
 import { orderRoutes } from './orders';
 import { ossSignRoutes } from './oss_sign';
 import { regionRoutes } from './regions';
@@ -92,6 +93,8 @@ const routes: Record<string, NewGatewayRoute> = {
   ...constructionNewGatewayRoutes,
   // Last: the order pages' questions join the order card's company check and the construction's batch.
   ...orderHomeRoutes,
+  // The lists keep the messages read, which the order card also marks.
+  ...orderListRoutes,
 };
 
 function isArgs(value: unknown): value is Args {

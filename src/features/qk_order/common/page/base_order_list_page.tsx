@@ -20,8 +20,16 @@ const styles = {
   body: { flex: '1 1 0', minHeight: 0, position: 'relative' },
   view: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
   list: { flex: '1 1 0', minHeight: 0 },
-  tabs: { display: 'flex', justifyContent: 'center', gap: 24, height: '100%' },
-  tab: { padding: 0, border: 'none', background: 'none', fontSize: 16, fontWeight: 500, cursor: 'pointer' },
+  tabs: { display: 'flex', justifyContent: 'center', gap: 16, height: '100%' },
+  tab: {
+    padding: 0,
+    border: 'none',
+    background: 'none',
+    fontSize: 15,
+    fontWeight: 500,
+    whiteSpace: 'nowrap',
+    cursor: 'pointer',
+  },
 } satisfies Record<string, CSSProperties>;
 
 /** The parameters of the own projects before the first filter change. */

@@ -44,13 +44,8 @@ const styles = {
   divider: { flex: 'none', width: 1, height: 15, margin: '0 8px', background: 'rgba(153, 153, 153, 0.25)' },
   status: { flex: 'none', fontSize: 14, color: green },
   bubbleRow: { display: 'flex', marginTop: 5 },
-  bubble: {
-    position: 'relative',
-    flex: 'none',
-    width: halfBubble * 2,
-    height: 40,
-    background: `url(${commonImages.bubble}) no-repeat center / 100% 100%`,
-  },
+  bubble: { position: 'relative', flex: 'none', width: halfBubble * 2, height: 40 },
+  bubblePicture: { display: 'block', width: '100%', height: '100%' },
   bubbleText: {
     position: 'absolute',
     inset: '7px 0 0',
@@ -105,6 +100,7 @@ export function SendOrderGuideDialog({ projectId, desName, status, top }: SendOr
       <div style={styles.bubbleRow}>
         {placed && <div style={{ flex: 'none', width: bubbleSpacer(designer.x, designer.width) }} />}
         <div style={styles.bubble}>
+          <img src={commonImages.bubble} alt="" style={styles.bubblePicture} />
           <span style={styles.bubbleText}>项目指派的设计师</span>
         </div>
       </div>
