@@ -86,6 +86,8 @@ test.describe('the administrator', () => {
   ];
 
   test('opens the page of every entry, or its fallback while the page is not built', async ({ page }) => {
+    // Twenty-five pages open and close one after another.
+    test.slow();
     await openWorkbench(page, '1');
     await expect(entry(page, '派单')).toBeVisible();
     for (const { name, route } of entries) {

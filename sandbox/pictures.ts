@@ -19,6 +19,11 @@ const contentTypes: Record<string, string> = {
 /** A picture name of the folder: no sub-folders, nothing that could climb out of it. */
 const pictureName = /^[A-Za-z0-9_-]+\.(jpg|jpeg|png)$/;
 
+/** Pictures the app asks for under a fixed storage path of the platform, by their name in the folder. */
+const storedPaths: Readonly<Record<string, string>> = {
+  'te/osf/f6d5cc8d42214af2a554ab388782bcb3.png': 'report_poster.png',
+};
+
 export interface ResizeRequest {
   mode: string;
   width: number | null;
@@ -113,6 +118,7 @@ export async function servePicture(
   } catch {
     name = '';
   }
+  if (Object.hasOwn(storedPaths, name)) name = storedPaths[name];
   const bytes = pictureName.test(name) ? await readFile(join(folder, name)).catch(() => null) : null;
   if (!bytes) {
     response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found\n');

@@ -13,6 +13,7 @@ import { logoutRoutes } from './logout_report';
 import { orderHomeRoutes } from './order_home';
 import { orderListRoutes } from './order_lists';
 import { orderRoutes } from './orders';
+import { personalCenterRoutes } from './personal_center';
 import { ossSignRoutes } from './oss_sign';
 import { regionRoutes } from './regions';
 import { shellRoutes } from './shell';
@@ -78,6 +79,7 @@ const routes: Record<string, NewGatewayRoute> = {
   ...materialOrderNewGatewayRoutes,
   ...webContainerRoutes,
   ...accountRoutes,
+  ...personalCenterRoutes,
   ...walletRoutes,
   ...workbenchRoutes,
   ...acceptOrderRoutes,

@@ -152,6 +152,16 @@ const pictures: Array<{ name: string; image: RgbaImage }> = [
       disc(0.5, 0.5, 0.5, [238, 238, 238]),
     ]),
   },
+  {
+    // The integrity poster: its button band spans the right half at 1400 to 1550 of 2947 units.
+    name: 'report_poster.png',
+    image: draw(375, 737, [
+      rect(0.55, 1410 / 2947, 0.95, 1540 / 2947, [255, 141, 23]),
+      rect(0.08, 0.12, 0.92, 0.42, [255, 255, 255]),
+      rect(0.08, 0.05, 0.6, 0.09, [255, 255, 255]),
+      sky([70, 190, 130], [99, 183, 120]),
+    ]),
+  },
   ...payIcons(),
   ...workbenchIcons(),
 ];

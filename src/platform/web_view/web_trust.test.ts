@@ -42,3 +42,18 @@ describe('the trusted origins', () => {
     },
   );
 });
+
+describe('what a frame may load', () => {
+  it.each([
+    { name: 'an https page', address: 'https://evil.example/x?a=1', loads: 'https://evil.example/x?a=1' },
+    { name: 'an http page', address: 'http://plain.zomvi.example/', loads: 'http://plain.zomvi.example/' },
+    { name: "a page of the app's own", address: '/web-test/bridge.html', loads: '/web-test/bridge.html' },
+    { name: 'nothing', address: '', loads: 'about:blank' },
+    { name: 'a script', address: 'javascript:alert(document.cookie)', loads: 'about:blank' },
+    { name: 'a script in capitals with spaces', address: ' JavaScript:alert(1)', loads: 'about:blank' },
+    { name: 'a data document', address: 'data:text/html,<script>alert(1)</script>', loads: 'about:blank' },
+    { name: 'an app scheme', address: 'zomvi://vkr/pdfPage', loads: 'about:blank' },
+  ])('$name: $loads', ({ address, loads }) => {
+    expect(WebTrust.loadableUrl(address)).toBe(loads);
+  });
+});

@@ -49,6 +49,23 @@ export const WebTrust = {
     return WebTrust.isTrustedOrigin(originOf(address));
   },
 
+  /**
+   * What a frame may load for `address`: a web page (http or https, relative ones against the app's
+   * address) or the empty page. Anything else loads the empty page instead: a "javascript:" address
+   * would run in the frame's first document, which shares the app's origin, and other schemes show
+   * nothing a frame can draw.
+   */
+  loadableUrl(address: string): string {
+    if (address === '' || address === 'about:blank') return 'about:blank';
+    try {
+      const { protocol } = new URL(address, window.location.href);
+      if (protocol === 'http:' || protocol === 'https:') return address;
+    } catch {
+      // An address that does not parse loads nothing.
+    }
+    return 'about:blank';
+  },
+
   /** The origin of an address, or null when it has none (a custom scheme, a text that does not parse). */
   originOf,
 };

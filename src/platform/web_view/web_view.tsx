@@ -54,7 +54,7 @@ export function WebView(props: WebViewProps) {
       bridgeOrigin: () => bridgeOrigin,
       replace: (url) => {
         bridgeOrigin = null;
-        frameWindow()?.location.replace(url);
+        frameWindow()?.location.replace(WebTrust.loadableUrl(url));
       },
     });
     controller.startedWith(initialUrl);
@@ -131,7 +131,7 @@ export function WebView(props: WebViewProps) {
       ref={frameRef}
       data-testid={props.testId ?? 'web_view.frame'}
       title={props.testId ?? 'web_view'}
-      src={initialUrl === '' ? 'about:blank' : initialUrl}
+      src={WebTrust.loadableUrl(initialUrl)}
       sandbox={frameSandbox}
       allow={`microphone ${WebTrust.trustedOrigins().join(' ')}`}
       referrerPolicy="origin"

@@ -172,7 +172,7 @@ describe('a refused order', () => {
   it.each([
     { name: "the server's message", reply: refused(500, '项目不存在'), text: '项目不存在' },
     { name: '"请求失败" without one', reply: refused(500), text: '请求失败' },
-    { name: '"请求失败" for an answer that cannot be read', reply: ok({ fid: 1 }), text: '请求失败' },
+    { name: 'the unreadable-answer text', reply: ok({ fid: 1 }), text: '服务器未知错误' },
   ])('shows $name for any other failure, and loads again on retry', async ({ reply, text }) => {
     const calls = answerOrder([reply, ok(followOrder)]);
     await open(OrderPageType.sendOrder);

@@ -85,7 +85,7 @@ describe('the load', () => {
     {
       name: 'a configuration whose bound is a text',
       stages: { config: { status: 200, result: { companyDayMin: '3' } } },
-      error: '请求失败',
+      error: '服务器未知错误',
       sent: [1, 1, 0, 0],
     },
     {

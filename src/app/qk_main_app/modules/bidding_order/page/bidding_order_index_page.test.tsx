@@ -19,13 +19,13 @@ const gateway = setUpGatewayTests();
 const isRule = (args: Record<string, unknown>) => args.id === biddingRuleRecordId;
 const rule = ok({ title: '竞价规则', content: '<p>每日 10:00 开放竞价</p>' });
 
-async function openPage() {
+async function openPage(transitionDuration = 0) {
   const navigator = mountNavigator();
   await act(async () => {
     void navigator.push(
       pageRoute({
         builder: () => <BiddingOrderIndexPage pageIndex={0} historyListType={0} />,
-        transitionDuration: 0,
+        transitionDuration,
       }),
     );
   });
@@ -45,15 +45,20 @@ describe('the bidding rules at the first opening', () => {
     expect(screen.getByRole('dialog', { name: '竞价规则' })).toBeTruthy();
   });
 
-  it('stay away once the page was left before they came', async () => {
+  it.each([
+    { name: 'gone', transitionDuration: 0 },
+    { name: 'still sliding out', transitionDuration: 300 },
+  ])('stay away once the page was left before they came, the page $name', async ({ transitionDuration }) => {
     const held = heldReply(rule);
     const seen = answerOld(gateway, isRule, held.reply);
-    const navigator = await openPage();
+    const navigator = await openPage(transitionDuration);
     await settle();
     expect(seen).toHaveLength(1);
     act(() => navigator.pop());
-    await elapse();
     held.release();
+    await elapse();
+    await elapse();
+    expect(screen.queryByRole('dialog', { name: '竞价规则' })).toBeNull();
     await settle();
     expect(screen.queryByRole('dialog', { name: '竞价规则' })).toBeNull();
     expect(navigator.routes).toHaveLength(1);

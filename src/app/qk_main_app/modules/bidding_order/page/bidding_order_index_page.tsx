@@ -34,8 +34,9 @@ export function BiddingOrderIndexPage({ pageIndex, historyListType }: BiddingOrd
     const answer = await new BiddingRuleRequester().sendRequest();
     void QKHud.hide(context);
     const rule = answer.result;
-    // The answer can come after the page was left; its rules must not cover whatever is shown now.
-    if (!rule || !context.mounted) return false;
+    // The answer can come after the page was left (it may still be sliding out); its rules must not
+    // cover whatever is shown now.
+    if (!rule || !context.mounted || context.route?.isActive === false) return false;
     await showBiddingRuleDialog(context, rule);
     return true;
   };
