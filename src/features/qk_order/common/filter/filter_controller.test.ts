@@ -9,7 +9,8 @@ import { SingleChoiceItem } from './single_item';
 import { SubItemModel } from './sub_item_model';
 
 const range = () => new DateRangeFilterItem('createTimeGte', 'createTimeLte', '接单时间');
-const chips = (...values: (number | string)[]) => values.map((value) => new SubItemModel(String(value), value));
+const chips = (...values: (number | string)[]) =>
+  values.map((value) => new SubItemModel(String(value), value));
 
 describe('the merged parameters', () => {
   it('joins every item in list order, a later key over an earlier one, and hands them to onDone', () => {
@@ -163,7 +164,11 @@ describe('a date range', () => {
 describe('the server options', () => {
   it.each([
     { name: 'a whole option', json: { name: '已排雷', intValue: 1 }, read: ['已排雷', 1, undefined] },
-    { name: 'a text value', json: { name: '待派单', strValue: '8100201' }, read: ['待派单', undefined, '8100201'] },
+    {
+      name: 'a text value',
+      json: { name: '待派单', strValue: '8100201' },
+      read: ['待派单', undefined, '8100201'],
+    },
     { name: 'a number as "name"', json: { name: 3, intValue: 1 }, read: ['', 0, ''] },
     { name: 'a text as "intValue"', json: { name: '今日', intValue: '1' }, read: ['', 0, ''] },
     { name: 'no map', json: null, read: ['', 0, ''] },
@@ -173,9 +178,13 @@ describe('the server options', () => {
   });
 
   it('give a chip its number when it has one, else its text', () => {
-    expect(SubItemModel.fromOrderFilterOptionModel(OrderFilterOptionModel.fromJson({ name: 'a', intValue: 2 })).value).toBe(2);
     expect(
-      SubItemModel.fromOrderFilterOptionModel(OrderFilterOptionModel.fromJson({ name: 'b', strValue: 'x' })).value,
+      SubItemModel.fromOrderFilterOptionModel(OrderFilterOptionModel.fromJson({ name: 'a', intValue: 2 }))
+        .value,
+    ).toBe(2);
+    expect(
+      SubItemModel.fromOrderFilterOptionModel(OrderFilterOptionModel.fromJson({ name: 'b', strValue: 'x' }))
+        .value,
     ).toBe('x');
     expect(SubItemModel.fromOrderFilterOptionModel(OrderFilterOptionModel.fallback())).toMatchObject({
       name: '',

@@ -13,7 +13,12 @@ import { SearchPage, searchRequestBuilder } from './search_page';
 
 const server = setUpOrderTests();
 
-const order = (id: string) => ({ id, sourceProjectId: `88${id}`, title: `订单${id}`, orderSubStatusName: '待量房' });
+const order = (id: string) => ({
+  id,
+  sourceProjectId: `88${id}`,
+  title: `订单${id}`,
+  orderSubStatusName: '待量房',
+});
 
 describe('the search request builder', () => {
   const asked: (JsonMap | null)[] = [];
@@ -23,8 +28,18 @@ describe('the search request builder', () => {
   };
 
   it.each([
-    { name: 'the send-order list by "searchContent"', pageType: OrderPageType.sendOrder, text: '123', sent: { searchContent: '123' } },
-    { name: 'the follow-order list by "searchMessage"', pageType: OrderPageType.followOrder, text: '123', sent: { searchMessage: '123' } },
+    {
+      name: 'the send-order list by "searchContent"',
+      pageType: OrderPageType.sendOrder,
+      text: '123',
+      sent: { searchContent: '123' },
+    },
+    {
+      name: 'the follow-order list by "searchMessage"',
+      pageType: OrderPageType.followOrder,
+      text: '123',
+      sent: { searchMessage: '123' },
+    },
     { name: 'no parameters for an empty text', pageType: OrderPageType.sendOrder, text: '', sent: null },
   ])('searches $name', ({ pageType, text, sent }) => {
     asked.length = 0;
@@ -60,7 +75,10 @@ async function openSearch(pageType = OrderPageType.sendOrder) {
   );
   act(() => {
     void navigator.push(
-      pageRoute({ builder: () => <SearchPage pageType={pageType} requestBuilder={builder} />, transitionDuration: 0 }),
+      pageRoute({
+        builder: () => <SearchPage pageType={pageType} requestBuilder={builder} />,
+        transitionDuration: 0,
+      }),
     );
   });
   await elapse(50);
@@ -100,7 +118,11 @@ describe('the search page', () => {
   });
 
   it('empties the list when the field is cleared, and asks nothing while typing', async () => {
-    const asked = answerNew(server, followListPath, ok({ rows: [{ id: '5004', cityName: '上海市' }], total: 1 }));
+    const asked = answerNew(
+      server,
+      followListPath,
+      ok({ rows: [{ id: '5004', cityName: '上海市' }], total: 1 }),
+    );
     const page = await openSearch(OrderPageType.followOrder);
     await page.type('1234');
     await page.submit();

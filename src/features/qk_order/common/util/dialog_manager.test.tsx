@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import type { OrderListViewModel } from '@business/qk_common_business';
 import { CommonData } from '@kit/w_common';
+import { pageRoute } from '@platform/navigator';
 import { mountPage } from '@test/support';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
@@ -13,7 +14,13 @@ import { DialogManager } from './dialog_manager';
 setUpOrderTests();
 
 const sendOrder = (json: Record<string, unknown> = {}) =>
-  SendListModel.fromJson({ id: '5004', sourceProjectId: '880004', designerName: '李设计', orderSubStatusName: '待量房', ...json });
+  SendListModel.fromJson({
+    id: '5004',
+    sourceProjectId: '880004',
+    designerName: '李设计',
+    orderSubStatusName: '待量房',
+    ...json,
+  });
 
 function show(orders: readonly OrderListViewModel[] | null) {
   const { context, navigator } = mountPage();
@@ -74,6 +81,18 @@ describe('the send-order guide', () => {
   it('shows nothing without a logged-in user', async () => {
     CommonData.share.user = null;
     show([sendOrder()]);
+    await elapse(200);
+    expect(guide()).toBeNull();
+  });
+
+  it('shows nothing over a page that covers the list', async () => {
+    const { context, navigator } = mountPage();
+    act(() => {
+      void navigator.push(pageRoute({ builder: () => <div>order</div>, transitionDuration: 0 }));
+    });
+    const box = document.createElement('div');
+    document.body.append(box);
+    act(() => DialogManager.showGuidDialog(box, [sendOrder()], context));
     await elapse(200);
     expect(guide()).toBeNull();
   });

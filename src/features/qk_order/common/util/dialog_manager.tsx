@@ -21,7 +21,8 @@ export const DialogManager = {
     CommonData.share.updateOrderGuide().catch((error: unknown) => {
       print(`【警告】派单引导标记保存失败：${String(error)}`);
     });
-    if (!listBox?.isConnected) return;
+    // A list whose page has gone, or lies under another page, has no box on screen to point at.
+    if (!listBox?.isConnected || !context.mounted || context.route?.isCurrent === false) return;
     const areaTop = context.rootNavigator.frameElement?.getBoundingClientRect().top ?? 0;
     const top = guideTop(listBox.getBoundingClientRect().top, areaTop);
     const first = orders[0];

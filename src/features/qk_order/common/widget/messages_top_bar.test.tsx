@@ -27,7 +27,11 @@ async function mountBar(pageType = OrderPageType.sendOrder): Promise<Opened> {
   const navigator = mountNavigator({
     page: () => (
       <MessagesTopBar
-        position={pageType === OrderPageType.sendOrder ? MessagePositionType.sendOrder : MessagePositionType.supervisorFollowOrder}
+        position={
+          pageType === OrderPageType.sendOrder
+            ? MessagePositionType.sendOrder
+            : MessagePositionType.supervisorFollowOrder
+        }
         pageType={pageType}
       />
     ),
@@ -86,7 +90,12 @@ describe('the bar', () => {
     { name: 'a send order as a send order', pageType: OrderPageType.sendOrder, type: 0 },
     { name: 'a follow order as a follow order', pageType: OrderPageType.followOrder, type: 1 },
   ])('"查看" opens $name, and asks again when it closes', async ({ pageType, type }) => {
-    const lists = answerNew(server, unReadMessageListPath, ok([message(1, '5004'), message(2)]), ok([message(2)]));
+    const lists = answerNew(
+      server,
+      unReadMessageListPath,
+      ok([message(1, '5004'), message(2)]),
+      ok([message(2)]),
+    );
     const reads = answerNew(server, messageReadPath, ok(true));
     const { navigator, pushed } = await mountBar(pageType);
     await tap('查看');

@@ -6,7 +6,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { HomePageModel } from '../../order_home_page/model/home_page_model';
 import { homePageLabelPath, homePagePath } from '../../order_home_page/network/home_page_requesters';
-import { answerNew, elapse, ok, orderJson, refused, setUpOrderTests, type Reply } from '../../test_support/order_test_support';
+import {
+  answerNew,
+  elapse,
+  ok,
+  orderJson,
+  refused,
+  setUpOrderTests,
+  type Reply,
+} from '../../test_support/order_test_support';
 import { DetailPageModel } from '../model/detail_page_model';
 import { baoliangfangPath } from '../network/baoliangfang_requester';
 import { onlineDesignRequirePath } from '../network/online_design_require_requesters';
@@ -33,7 +41,9 @@ function answers({
 async function open(props: OrderDetailInfoPageProps) {
   const navigator = mountNavigator();
   act(() => {
-    void navigator.push(pageRoute({ builder: () => <OrderDetailInfoPage {...props} />, transitionDuration: 0 }));
+    void navigator.push(
+      pageRoute({ builder: () => <OrderDetailInfoPage {...props} />, transitionDuration: 0 }),
+    );
   });
   await elapse(300);
   return navigator;
@@ -41,7 +51,11 @@ async function open(props: OrderDetailInfoPageProps) {
 
 const section = (name: string) => screen.queryByRole('region', { name });
 
-function modelOf(fields: Parameters<typeof orderJson>[0] = {}, extra: JsonMap = {}, init: Partial<DetailPageModel> = {}) {
+function modelOf(
+  fields: Parameters<typeof orderJson>[0] = {},
+  extra: JsonMap = {},
+  init: Partial<DetailPageModel> = {},
+) {
   const home = HomePageModel.fromJson(orderJson(fields, extra));
   return new DetailPageModel({ ...DetailPageModel.ofHomePage(home, '5004'), ...init });
 }
@@ -72,7 +86,7 @@ describe('opened by its order id', () => {
     expect(section('分配装企')).toBeInTheDocument();
   });
 
-  it("hides the assigned companies of an order whose fee goes back", async () => {
+  it('hides the assigned companies of an order whose fee goes back', async () => {
     answers({ baoliangfang: ok({ refundProjectType: 1 }) });
     await open({ orderId: '5004' });
     expect(section('分配装企')).toBeNull();
@@ -133,7 +147,9 @@ describe('the invitation', () => {
   it("shows the platform's invitation over the consultant's, and the top rows leave the address out", async () => {
     answers();
     const invitation = PlatformInvitationInfo.fromJson({ title: '平台已邀约业主量房', inviteSuccess: true })!;
-    await open({ model: modelOf({}, {}, { platformInvitation: invitation, consultantInvitation: consultant }) });
+    await open({
+      model: modelOf({}, {}, { platformInvitation: invitation, consultantInvitation: consultant }),
+    });
     expect(screen.getByText('平台已邀约业主量房')).toBeInTheDocument();
     expect(screen.queryByTestId('qk_order.detail.consultant_invitation')).toBeNull();
     expect(screen.queryByText('详细地址：')).toBeNull();

@@ -14,7 +14,10 @@ interface DetailJson {
   companies?: string[];
 }
 
-function modelOf({ order = {}, house, ext, contacts, companies }: DetailJson = {}, init: DetailPageModelInit = {}) {
+function modelOf(
+  { order = {}, house, ext, contacts, companies }: DetailJson = {},
+  init: DetailPageModelInit = {},
+) {
   const detailInfoModel = OrderDetailInfo.fromJson({
     decorationOrderVO: order,
     decorationOrderHouseVO: house ?? null,
@@ -26,9 +29,12 @@ function modelOf({ order = {}, house, ext, contacts, companies }: DetailJson = {
 }
 
 const rows = (items: readonly ItemModel[]) =>
-  items.map((item) => (item.rightTitle ? [item.title, item.value, item.rightTitle, item.rightValue] : [item.title, item.value]));
+  items.map((item) =>
+    item.rightTitle ? [item.title, item.value, item.rightTitle, item.rightValue] : [item.title, item.value],
+  );
 
-const seconds = (year: number, month: number, day: number) => new Date(year, month - 1, day, 9).getTime() / 1000;
+const seconds = (year: number, month: number, day: number) =>
+  new Date(year, month - 1, day, 9).getTime() / 1000;
 
 describe('the top rows', () => {
   it('fill every missing value with "--"', () => {
@@ -49,7 +55,11 @@ describe('the top rows', () => {
         house: { houseAddress: '人民大道18号' },
         contacts: [{ appellation: '刘女士' }, { appellation: '刘先生' }],
       },
-      { canMeasureStartTime: seconds(2024, 3, 9), canMeasureEndTime: seconds(2024, 3, 16), canToStoreTimeStr: '周末' },
+      {
+        canMeasureStartTime: seconds(2024, 3, 9),
+        canMeasureEndTime: seconds(2024, 3, 16),
+        canToStoreTimeStr: '周末',
+      },
     );
     expect(rows(ItemsWrapper.topInfoSection(model, true))).toEqual([
       ['姓名：', '刘女士', '项目ID：', '880004'],
@@ -83,7 +93,12 @@ describe('the house card', () => {
   it('has four two-column rows under its heading', () => {
     const model = modelOf({
       house: { houseStyle: '三室两厅', houseTypeName: '住宅', houseStatusName: '毛坯房' },
-      ext: { decorateTypeName: '家装', decorateRangeName: '全屋装修', decoratePatternName: '全包', preferStyleName: '现代简约' },
+      ext: {
+        decorateTypeName: '家装',
+        decorateRangeName: '全屋装修',
+        decoratePatternName: '全包',
+        preferStyleName: '现代简约',
+      },
     });
     expect(rows(ItemsWrapper.housingInfoSection(model).slice(1))).toEqual([
       ['家/公装：', '家装', '套内面积㎡：', '--'],
@@ -102,7 +117,11 @@ describe('the renovation plan', () => {
       house: { transferStatusName: '未交房', expectTransferTime: seconds(2027, 1, 4) },
       text: '未交房(2027-01-04)',
     },
-    { name: 'not handed over, without a date', house: { transferStatusName: '未交房', expectTransferTime: 0 }, text: '未交房(交房时间待定)' },
+    {
+      name: 'not handed over, without a date',
+      house: { transferStatusName: '未交房', expectTransferTime: 0 },
+      text: '未交房(交房时间待定)',
+    },
     { name: 'another state', house: { transferStatusName: '交房中' }, text: '--' },
     { name: 'no state', house: {}, text: '--' },
   ])('writes the hand-over $name', ({ house, text }) => {
@@ -131,7 +150,7 @@ describe('the renovation plan', () => {
 describe('the staff', () => {
   it.each([
     {
-      name: 'one space before the customer manager\'s position, two before the others\'',
+      name: "one space before the customer manager's position, two before the others'",
       order: {
         customerManagerName: '陈客服',
         customerManagerPosition: '客服主管',
@@ -148,7 +167,11 @@ describe('the staff', () => {
       shown: ['陈客服', '李设计', '--'],
     },
   ])('shows $name', ({ order, shown }) => {
-    expect(ItemsWrapper.staffAssignmentsSection(modelOf({ order })).slice(1).map((item) => item.value)).toEqual(shown);
+    expect(
+      ItemsWrapper.staffAssignmentsSection(modelOf({ order }))
+        .slice(1)
+        .map((item) => item.value),
+    ).toEqual(shown);
   });
 });
 
@@ -163,10 +186,11 @@ describe('the list cards', () => {
       [ItemType.info, '筑美家'],
       [ItemType.info, '优居'],
     ]);
-    expect(ItemsWrapper.decorationInfoSection(model).slice(1).map((item) => item.value)).toEqual([
-      '三口之家，希望客厅与餐厅打通',
-      '主卧带衣帽间',
-    ]);
+    expect(
+      ItemsWrapper.decorationInfoSection(model)
+        .slice(1)
+        .map((item) => item.value),
+    ).toEqual(['三口之家，希望客厅与餐厅打通', '主卧带衣帽间']);
   });
 
   it('show the instalment texts', () => {
@@ -181,7 +205,10 @@ describe('the list cards', () => {
 describe('the detail model', () => {
   it('tells an online-design order by its source and joins the address', () => {
     const model = modelOf(
-      { order: { cityName: '上海市', standardTownName: '黄浦区', estateName: '人民苑' }, house: { houseAddress: '18号' } },
+      {
+        order: { cityName: '上海市', standardTownName: '黄浦区', estateName: '人民苑' },
+        house: { houseAddress: '18号' },
+      },
       { projectSource: '8!811!81125!8112509', consultantInvitation: new ConsultantInvitationModel() },
     );
     expect(model.isOnlineDesignOrder).toBe(true);

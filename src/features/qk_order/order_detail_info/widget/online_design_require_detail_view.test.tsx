@@ -2,7 +2,10 @@ import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { answerNew, elapse, ok, refused, setUpOrderTests } from '../../test_support/order_test_support';
-import { OnlineDesignRequireDetailViewModel, OnlineDesignRequireInfo } from '../model/online_design_require_info';
+import {
+  OnlineDesignRequireDetailViewModel,
+  OnlineDesignRequireInfo,
+} from '../model/online_design_require_info';
 import { onlineDesignRequirePath, requireRecordUrlPath } from '../network/online_design_require_requesters';
 import { OnlineDesignRequireDetailView } from './online_design_require_detail_view';
 

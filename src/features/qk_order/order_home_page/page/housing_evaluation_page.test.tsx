@@ -8,7 +8,12 @@ import { commonImages } from '../../common/images';
 import { answerNew, elapse, ok, setUpOrderTests } from '../../test_support/order_test_support';
 import { HousingEvaluationModel } from '../model/housing_evaluation_model';
 import { housingEvaluationPath } from '../network/housing_evaluation_requester';
-import { evaluationDetailUrl, evaluationShareData, HousingEvaluationPage, starPictures } from './housing_evaluation_page';
+import {
+  evaluationDetailUrl,
+  evaluationShareData,
+  HousingEvaluationPage,
+  starPictures,
+} from './housing_evaluation_page';
 
 const server = setUpOrderTests();
 
@@ -74,7 +79,10 @@ describe('the page', () => {
     const pushed: { name: string; params: unknown }[] = [];
     const navigator = mountNavigator({
       onGenerateRoute: (settings: RouteSettings) => {
-        pushed.push({ name: settings.name ?? '', params: (settings.arguments as RouteOptions | null)?.params });
+        pushed.push({
+          name: settings.name ?? '',
+          params: (settings.arguments as RouteOptions | null)?.params,
+        });
         return pageRoute({ builder: () => <div>web</div>, settings, transitionDuration: 0 });
       },
     });
@@ -91,7 +99,14 @@ describe('the page', () => {
       housingEvaluationPath,
       ok({
         rows: [
-          { projectName: '徐家汇花园', projectId: '5013', ownerName: '梁女士', measureTimeStr: '2026-12-03 10:00', star: 5, commentId: 7701 },
+          {
+            projectName: '徐家汇花园',
+            projectId: '5013',
+            ownerName: '梁女士',
+            measureTimeStr: '2026-12-03 10:00',
+            star: 5,
+            commentId: 7701,
+          },
           { projectName: '人民苑小区', projectId: '5004', star: null },
         ],
         total: 2,
@@ -108,7 +123,10 @@ describe('the page', () => {
     act(() => fireEvent.click(within(rated).getByRole('button', { name: '查看评价' })));
     await elapse();
     expect(pushed).toEqual([
-      { name: 'webView', params: expect.objectContaining({ url: expect.stringContaining('evaluation-detail?projectId=5013') }) },
+      {
+        name: 'webView',
+        params: expect.objectContaining({ url: expect.stringContaining('evaluation-detail?projectId=5013') }),
+      },
     ]);
   });
 

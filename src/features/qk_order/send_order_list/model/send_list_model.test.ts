@@ -13,8 +13,16 @@ describe('the house line of an order card', () => {
       json: { decTypeStr: '家装', houseArea: 89.5, projCategoryStr: '整装项目' },
       text: '家装 89.5㎡ 整装项目',
     },
-    { name: 'a whole area as a real number', json: { decTypeStr: '家装', houseArea: 120 }, text: '家装 120.0㎡' },
-    { name: 'the label alone', json: { decTypeStr: '公装', houseArea: 0, projCategoryStr: '' }, text: '公装' },
+    {
+      name: 'a whole area as a real number',
+      json: { decTypeStr: '家装', houseArea: 120 },
+      text: '家装 120.0㎡',
+    },
+    {
+      name: 'the label alone',
+      json: { decTypeStr: '公装', houseArea: 0, projCategoryStr: '' },
+      text: '公装',
+    },
     { name: 'a label given as a number', json: { decTypeStr: 3 }, text: '3' },
   ])('reads $name', ({ json, text }) => {
     expect(SendListModel.fromJson(json).houseInfo).toBe(text);
@@ -74,8 +82,16 @@ describe('a send order', () => {
       expect.objectContaining({ code: null, contactStatus: null }),
     ]);
     expect(model.getTipMsgModel[0]).toMatchObject({ demo: '今日已呼叫3次' });
-    expect(model.consultantInvitation).toMatchObject({ inviteTimeStr: '12月28日 10:00', address: '人民苑', updated: false });
-    expect(model.getCallSensitiveRecord()).toMatchObject({ btnName: '呼叫', detail: '联系业主', url: '工作台-派单-列表' });
+    expect(model.consultantInvitation).toMatchObject({
+      inviteTimeStr: '12月28日 10:00',
+      address: '人民苑',
+      updated: false,
+    });
+    expect(model.getCallSensitiveRecord()).toMatchObject({
+      btnName: '呼叫',
+      detail: '联系业主',
+      url: '工作台-派单-列表',
+    });
   });
 
   it('writes its keys back in its order, without the labels', () => {

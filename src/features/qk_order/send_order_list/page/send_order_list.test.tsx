@@ -9,14 +9,23 @@ import { followListPath } from '../../follow_order_list/network/follow_list_requ
 import { FollowOrderList } from '../../follow_order_list/page/follow_order_list';
 import { dynamicFilterDataPath } from '../../common/network/dynamic_filter_data_requester';
 import { unReadMessageListPath } from '../../common/network/un_read_message_list_requester';
-import { answerNew, elapse, ok, refused, setUpOrderTests, type Reply } from '../../test_support/order_test_support';
+import {
+  answerNew,
+  elapse,
+  ok,
+  refused,
+  setUpOrderTests,
+  type Reply,
+} from '../../test_support/order_test_support';
 import { intervalDispatchRankingPath } from '../network/interval_dispatch_score_requester';
 import { sendListPath } from '../network/send_list_requester';
 import { getRankText, SendOrderList } from './send_order_list';
 
 const server = setUpOrderTests();
 
-const orders = [{ id: '5004', sourceProjectId: '880004', title: '人民苑小区 3室2厅 120㎡', orderSubStatusName: '待量房' }];
+const orders = [
+  { id: '5004', sourceProjectId: '880004', title: '人民苑小区 3室2厅 120㎡', orderSubStatusName: '待量房' },
+];
 
 function answerPage({
   score = ok({ showFlag: 0 }) as Reply,
@@ -29,7 +38,11 @@ function answerPage({
     filters: answerNew(server, dynamicFilterDataPath, filter),
     lists: answerNew(server, sendListPath, ok({ rows: orders, total: 1 })),
     follows: answerNew(server, followListPath, ok({ rows: [{ id: '5004', cityName: '上海市' }], total: 1 })),
-    messages: answerNew(server, unReadMessageListPath, ok([{ id: 9501, sourceProjectId: 880004, messageContent: '新消息' }])),
+    messages: answerNew(
+      server,
+      unReadMessageListPath,
+      ok([{ id: 9501, sourceProjectId: 880004, messageContent: '新消息' }]),
+    ),
   };
 }
 
@@ -55,7 +68,12 @@ describe('the top of the send-order list', () => {
     expect(rankings).toEqual([{}]);
     expect(banner()).toHaveTextContent('分派次序城市排名 3名');
     expect(within(banner()!).getByText(/3名/)).toHaveStyle({ fontSize: '20px' });
-    expect(lists[0]).toEqual({ page: 1, size: 10, needAssignProject: true, search: { orderFollowStatus: '0' } });
+    expect(lists[0]).toEqual({
+      page: 1,
+      size: 10,
+      needAssignProject: true,
+      search: { orderFollowStatus: '0' },
+    });
   });
 
   it('opens the ranking dialog from the banner', async () => {
@@ -103,10 +121,16 @@ describe('the top of the send-order list', () => {
 describe('the tabs', () => {
   it('puts the platform-invitation projects in a second tab in the invitation mode', async () => {
     const { lists } = answerPage({
-      filter: ok({ invitationMode: '8!811!81125!8112508', platformInvitationStatus: [{ name: '待邀约', intValue: 1 }, { name: '无值' }] }),
+      filter: ok({
+        invitationMode: '8!811!81125!8112508',
+        platformInvitationStatus: [{ name: '待邀约', intValue: 1 }, { name: '无值' }],
+      }),
     });
     await open();
-    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['全部派单项目', '平台邀约项目']);
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
+      '全部派单项目',
+      '平台邀约项目',
+    ]);
     act(() => fireEvent.click(screen.getByRole('tab', { name: '平台邀约项目' })));
     await elapse(600);
     expect(lists.at(-1)).toMatchObject({
