@@ -41,6 +41,21 @@ type Reader = 'text' | 'real' | 'integer' | 'flag';
 /** How each plain key of an item is read; the sub-records and labels are read apart. */
 export type KeyKinds = readonly (readonly [string, Reader])[];
 
+/** The run of keys both lists send alike, in the same order: the owner, the project and how to reach the owner. */
+export const contactKeys: KeyKinds = [
+  ['orderFollowTime', 'real'],
+  ['isSelfProject', 'integer'],
+  ['mobilePhone', 'text'],
+  ['projectTypeName', 'text'],
+  ['newProjectStatus', 'integer'],
+  ['imContact', 'flag'],
+  ['weChatContact', 'flag'],
+  ['checkQuestionnaire', 'flag'],
+  ['houseCoordinate', 'text'],
+  ['phoneContact', 'flag'],
+  ['projectType', 'text'],
+];
+
 function readValue(kind: Reader, value: unknown, key: string): unknown {
   switch (kind) {
     case 'text':

@@ -1,18 +1,8 @@
 import { RouteCenter } from '@base/qk_route';
+import { IconAppBarAction } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
-import type { CSSProperties } from 'react';
 import { commonImages } from '../images';
 import { CreateSelfProjectPage } from '../../self_project/page/create_self_project_page';
-
-const style: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: 8,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-};
 
 /** The app-bar button that opens the creation of one of the company's own projects. */
 export function CreateSelfProjectButton({ onCreated }: { readonly onCreated?: () => void }) {
@@ -22,8 +12,10 @@ export function CreateSelfProjectButton({ onCreated }: { readonly onCreated?: ()
     if (created === true) onCreated?.();
   };
   return (
-    <button type="button" aria-label="创建项目" style={style} onClick={() => void create()}>
-      <img src={commonImages.create} alt="" width={24} height={24} style={{ display: 'block' }} />
-    </button>
+    <IconAppBarAction
+      label="创建项目"
+      image={<img src={commonImages.create} alt="" width={24} height={24} style={{ display: 'block' }} />}
+      onTap={() => void create()}
+    />
   );
 }

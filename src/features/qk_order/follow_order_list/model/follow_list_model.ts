@@ -1,7 +1,7 @@
 import { SensitiveRecord } from '@business/qk_common_business';
 import type { JsonMap } from '@core/w_network';
 import { readTextList } from '../../common/util/json_readers';
-import { OrderListItemModel, type KeyKinds } from '../../common/model/order_list_item_model';
+import { contactKeys, OrderListItemModel, type KeyKinds } from '../../common/model/order_list_item_model';
 
 const followKeys: KeyKinds = [
   ['houseAddress', 'text'],
@@ -37,17 +37,7 @@ const followKeys: KeyKinds = [
   ['chiefDesignerId', 'integer'],
   ['designLeaderId', 'integer'],
   ['designerId', 'integer'],
-  ['orderFollowTime', 'real'],
-  ['isSelfProject', 'integer'],
-  ['mobilePhone', 'text'],
-  ['projectTypeName', 'text'],
-  ['newProjectStatus', 'integer'],
-  ['imContact', 'flag'],
-  ['weChatContact', 'flag'],
-  ['checkQuestionnaire', 'flag'],
-  ['houseCoordinate', 'text'],
-  ['phoneContact', 'flag'],
-  ['projectType', 'text'],
+  ...contactKeys,
   ['decorateTypeCode', 'text'],
   ['decorateRangeCode', 'text'],
 ];

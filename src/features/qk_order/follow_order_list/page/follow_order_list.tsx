@@ -1,9 +1,10 @@
-import { OrderPageType, ServiceScoreSimpleCard, type ServiceScoreModel } from '@business/qk_common_business';
+import { OrderPageType, ServiceScoreSimpleCard } from '@business/qk_common_business';
 import type { JsonMap } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { BaseOrderListPage } from '../../common/page/base_order_list_page';
 import { MessagePositionType } from '../../common/network/un_read_message_list_requester';
+import { useServiceScore } from '../../common/util/use_service_score';
 import { MessagesTopBar } from '../../common/widget/messages_top_bar';
 import { FollowListRequester } from '../network/follow_list_requester';
 
@@ -14,17 +15,7 @@ const followListRequest = (page: number, pageSize: number, parameters: JsonMap |
 /** "跟单项目": the orders the company follows up, with the service score or the unread messages. */
 export function FollowOrderList() {
   useRouteAwareState({ pageUid: FollowOrderList.pageUid, pageTitle: '跟单项目' });
-  const [serviceScore, setServiceScore] = useState<ServiceScoreModel | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    void ServiceScoreSimpleCard.fetchData().then((score) => {
-      if (live) setServiceScore(score);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { score: serviceScore } = useServiceScore();
 
   const showsScore = serviceScore?.showFlag === true;
   const topBuilder = useCallback(

@@ -4,18 +4,22 @@ import { onlineDesignSource } from '../../order_home_page/model/action_order';
 import type { HomePageModel } from '../../order_home_page/model/home_page_model';
 import type { OrderDetailInfo } from '../../order_home_page/model/order_detail_info';
 
-export interface DetailPageModelInit {
-  readonly detailInfoModel?: OrderDetailInfo;
-  readonly appliedLoanStatus?: string;
-  readonly appliedLoanPeriodName?: string;
-  readonly projectId?: string;
-  readonly canMeasureStartTime?: number;
-  readonly canMeasureEndTime?: number;
-  readonly canToStoreTimeStr?: string;
-  readonly projectSource?: string;
-  readonly consultantInvitation?: ConsultantInvitationModel;
-  readonly platformInvitation?: PlatformInvitationInfo;
-}
+/** What an opener may give: the model's own fields, none of its derived values. */
+export type DetailPageModelInit = Partial<
+  Pick<
+    DetailPageModel,
+    | 'detailInfoModel'
+    | 'appliedLoanStatus'
+    | 'appliedLoanPeriodName'
+    | 'projectId'
+    | 'canMeasureStartTime'
+    | 'canMeasureEndTime'
+    | 'canToStoreTimeStr'
+    | 'projectSource'
+    | 'consultantInvitation'
+    | 'platformInvitation'
+  >
+>;
 
 /** The order as its detail page shows it; an opener fills what it has. */
 export class DetailPageModel {

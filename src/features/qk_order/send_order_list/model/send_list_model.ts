@@ -1,6 +1,6 @@
 import { SensitiveRecord } from '@business/qk_common_business';
 import type { JsonMap } from '@core/w_network';
-import { OrderListItemModel, type KeyKinds } from '../../common/model/order_list_item_model';
+import { contactKeys, OrderListItemModel, type KeyKinds } from '../../common/model/order_list_item_model';
 
 const sendKeys: KeyKinds = [
   ['address', 'text'],
@@ -17,17 +17,7 @@ const sendKeys: KeyKinds = [
   ['cityId', 'integer'],
   ['isSelfVolumeRoom', 'integer'],
   ['disableCall', 'integer'],
-  ['orderFollowTime', 'real'],
-  ['isSelfProject', 'integer'],
-  ['mobilePhone', 'text'],
-  ['projectTypeName', 'text'],
-  ['newProjectStatus', 'integer'],
-  ['imContact', 'flag'],
-  ['weChatContact', 'flag'],
-  ['checkQuestionnaire', 'flag'],
-  ['houseCoordinate', 'text'],
-  ['phoneContact', 'flag'],
-  ['projectType', 'text'],
+  ...contactKeys,
   ['decorateTypeCode', 'text'],
   ['decorateRangeCode', 'text'],
   ['houseArea', 'real'],

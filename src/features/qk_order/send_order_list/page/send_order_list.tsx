@@ -3,7 +3,6 @@ import {
   OrderPageType,
   ScoreDialog,
   ServiceScoreSimpleCard,
-  type ServiceScoreModel,
 } from '@business/qk_common_business';
 import { isJsonMap, type JsonMap } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
@@ -12,6 +11,7 @@ import { useBuildContext, useWillPop } from '@platform/navigator';
 import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import { BaseOrderListPage } from '../../common/page/base_order_list_page';
 import { MessagePositionType } from '../../common/network/un_read_message_list_requester';
+import { useServiceScore } from '../../common/util/use_service_score';
 import { MessagesTopBar } from '../../common/widget/messages_top_bar';
 import { IntervalDispatchScoreRequester } from '../network/interval_dispatch_score_requester';
 import { SendListRequester } from '../network/send_list_requester';
@@ -51,7 +51,7 @@ const sendListRequest = (page: number, pageSize: number, parameters: JsonMap | n
 export function SendOrderList() {
   useRouteAwareState({ pageUid: SendOrderList.pageUid, pageTitle: '派单项目' });
   const context = useBuildContext();
-  const [serviceScore, setServiceScore] = useState<ServiceScoreModel | null>(null);
+  const { score: serviceScore, loaded } = useServiceScore();
   const [dispatchScore, setDispatchScore] = useState<IntervalDispatchScoreModel | null>(null);
 
   useWillPop(() => {
@@ -59,30 +59,23 @@ export function SendOrderList() {
     return true;
   });
 
+  // The ranking is asked only once the score has come and shows no card.
+  const asksRanking = loaded && !serviceScore?.showFlag;
   useEffect(() => {
+    if (!asksRanking) return;
     let live = true;
-    void (async () => {
-      const score = await ServiceScoreSimpleCard.fetchData();
-      if (!live) return;
-      let ranking: IntervalDispatchScoreModel | null = null;
-      if (!score?.showFlag) {
-        const answer = await new IntervalDispatchScoreRequester().sendRequest();
-        if (answer.status === 200 && isJsonMap(answer.result)) {
-          try {
-            ranking = IntervalDispatchScoreModel.fromJson(answer.result);
-          } catch {
-            ranking = null;
-          }
-        }
+    void new IntervalDispatchScoreRequester().sendRequest().then((answer) => {
+      if (!live || answer.status !== 200 || !isJsonMap(answer.result)) return;
+      try {
+        setDispatchScore(IntervalDispatchScoreModel.fromJson(answer.result));
+      } catch {
+        // A ranking that cannot be read shows no banner.
       }
-      if (!live) return;
-      setServiceScore(score);
-      setDispatchScore(ranking);
-    })();
+    });
     return () => {
       live = false;
     };
-  }, []);
+  }, [asksRanking]);
 
   const showsScore = serviceScore?.showFlag === true;
   const topBuilder = useCallback(
