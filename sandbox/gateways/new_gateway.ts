@@ -13,6 +13,7 @@ import { materialNewGatewayRoutes } from './material';
 import { materialOrderNewGatewayRoutes } from './material_orders';
 import { logoutRoutes } from './logout_report';
 import { orderHomeRoutes } from './order_home';
+import { orderListRoutes } from './order_lists';
 import { orderRoutes } from './orders';
 import { personalCenterRoutes } from './personal_center';
 import { ossSignRoutes } from './oss_sign';
@@ -98,6 +99,8 @@ const routes: Record<string, NewGatewayRoute> = {
   ...followRecordRoutes,
   // Last: the order pages' questions join the order card's company check and the construction's batch.
   ...orderHomeRoutes,
+  // The lists keep the messages read, which the order card also marks.
+  ...orderListRoutes,
 };
 
 function isArgs(value: unknown): value is Args {

@@ -1,15 +1,19 @@
 import {
   DispatchStaffPage,
+  FollowOrderList,
   FollowRecordPage,
   followRecordPageFromRouteArguments,
+  HousingEvaluationPage,
+  OrderDetailInfoPage,
   OrderHomePage,
   orderHomePageType,
+  SendOrderList,
 } from '@features/qk_order';
 import type { ReactNode } from 'react';
 import { defaultWidget } from '../default_widget';
 
-// The order lists, the detail page and the order's event pages are not built yet: each of those pages
-// is the fallback until they land.
+// The order's event pages (messages, complaints and the other follow-up pages) are not built yet: each of
+// those pages is the fallback until they land.
 
 export interface OrderHomePageArgs {
   readonly projectId: string | null;
@@ -29,11 +33,11 @@ export interface DispatchStaffPageArgs {
 type FollowUpArgs = Readonly<Record<string, unknown>>;
 
 export function sendOrderList(): ReactNode {
-  return defaultWidget();
+  return <SendOrderList />;
 }
 
 export function followOrderList(): ReactNode {
-  return defaultWidget();
+  return <FollowOrderList />;
 }
 
 export function orderHomePage(args: OrderHomePageArgs): ReactNode {
@@ -47,8 +51,8 @@ export function orderHomePage(args: OrderHomePageArgs): ReactNode {
   );
 }
 
-export function orderDetailInfoPage(_orderId: string | null): ReactNode {
-  return defaultWidget();
+export function orderDetailInfoPage(orderId: string | null): ReactNode {
+  return <OrderDetailInfoPage orderId={orderId ?? ''} />;
 }
 
 /** A route without a project opens on the project "0"; the route never passes a recommended designer. */
@@ -63,7 +67,7 @@ export function dispatchStaffPage(args: DispatchStaffPageArgs): ReactNode {
 }
 
 export function housingEvaluationPage(): ReactNode {
-  return defaultWidget();
+  return <HousingEvaluationPage />;
 }
 
 /** `order` is the whole parameter map, the order data of the record; `callResult` is read from it already. */
