@@ -122,6 +122,7 @@ export { WFilterBar, type WFilterBarProps } from './filter/w_filter_bar';
 export { WFilterItemWithArrow, type WFilterItemWithArrowProps } from './filter/w_filter_item_with_arrow';
 export { WLoadingView, type WLoadingViewProps } from './loading/w_loading_view';
 export { closeSheet } from './picker/close_sheet';
+export { DCDataPickerWidget, showPickerView } from './picker/dc_data_picker_widget';
 export {
   MultipleColumnsPicker,
   type ColumnSelection,
