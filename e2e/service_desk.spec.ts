@@ -4,17 +4,7 @@ import { SandboxControl } from './support/sandbox_control';
 
 let sandbox: SandboxControl;
 
-/** The arguments of every call to `path`, without the public values every request carries. */
-async function argsOf(path: string): Promise<Record<string, unknown>[]> {
-  return (await sandbox.requests(path)).map((request) => {
-    const {
-      appVersion: _version,
-      pubArguments: _public,
-      ...own
-    } = (request.body as { args: Record<string, unknown> }).args;
-    return own;
-  });
-}
+const argsOf = (path: string) => sandbox.argsOf(path);
 
 async function open(page: Page, entry: string, as?: '1002'): Promise<void> {
   await page.goto(`/e2e/service_desk_page/index.html${as ? `?as=${as}` : ''}`);

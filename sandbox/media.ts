@@ -40,7 +40,7 @@ export function makeDemoCallWav(): Buffer {
 
 let demoCall: Buffer | null = null;
 
-/** The demo site clip of the evaluations and feedback tickets (made by `scripts/make_demo_clip.ts`). */
+/** The demo site clip of the evaluations and feedback tickets (made by the repository's `scripts/make_demo_clip.ts`). */
 const siteClipPath = join(dirname(fileURLToPath(import.meta.url)), 'public', 'media', 'demo_site_clip.webm');
 let siteClip: Buffer | null = null;
 

@@ -164,7 +164,11 @@ export {
   fullImageUrl,
   type QKNetworkImageProps,
 } from './image/qk_network_image';
-export { WImageBrowserPage, type WImageBrowserPageProps } from './image/w_image_browser_page';
+export {
+  WImageBrowserPage,
+  showSaveImageSheet,
+  type WImageBrowserPageProps,
+} from './image/w_image_browser_page';
 export { WImagesGridView, type WImagesGridViewProps } from './image/w_images_grid_view';
 export { ZoomableWidget, type ZoomableWidgetProps } from './image/zoomable_widget';
 export {

@@ -4,6 +4,7 @@ import type { EvaluateReplyModel } from '../model/evaluate_reply_model';
 import type { FileInfoModel } from '../model/file_info_model';
 import { Avatar } from './avatar';
 import { FileThumbnails } from './file_thumbnails';
+import { ScoreTexts } from './score_texts';
 
 const styles = {
   box: { marginTop: 10, paddingBottom: 1, background: '#F5F5F5', borderRadius: 4 },
@@ -17,7 +18,6 @@ const styles = {
     color: '#666666',
   },
   kind: { color: '#8E8E8E' },
-  scores: { display: 'flex', flexWrap: 'wrap', columnGap: 20, marginTop: 2, fontSize: 11, color: '#666666' },
   content: { margin: '8px 12px 0', fontSize: 13, lineHeight: 1.5, color: '#333333', wordBreak: 'break-word' },
   images: { margin: '8px 0 0 12px' },
   time: { height: 18, margin: '10px 12px 12px', fontSize: 12, lineHeight: '18px', color: '#9CA1AE' },
@@ -42,13 +42,7 @@ export function EvaluateReviewWidget({ reply, onImageTap }: EvaluateReviewWidget
             <span style={styles.name}>{reply.nickName ?? ''}</span>
             <span style={styles.kind}>{isReview ? '追评' : '回复'}</span>
           </div>
-          {isReview && (
-            <div style={styles.scores}>
-              {bloc.fetchScoreList().map((score, index) => (
-                <span key={index}>{score}</span>
-              ))}
-            </div>
-          )}
+          {isReview && <ScoreTexts scores={bloc.fetchScoreList()} fontSize={11} />}
         </div>
       </div>
       <p style={styles.content}>{reply.content ?? ''}</p>

@@ -7,6 +7,7 @@ import { colorWithEvaluateType, evaluateLevelOf, labelWithEvaluateType } from '.
 import { EvaluateReviewWidget } from './evaluate_review_widget';
 import { evaluationImages } from './evaluation_images';
 import { FileThumbnails } from './file_thumbnails';
+import { ScoreTexts } from './score_texts';
 
 const styles = {
   row: { background: '#FFFFFF' },
@@ -48,15 +49,6 @@ const styles = {
     borderRadius: 2,
     fontSize: 11,
     fontWeight: 400,
-  },
-  scores: {
-    display: 'flex',
-    flexWrap: 'wrap',
-    columnGap: 20,
-    rowGap: 2,
-    marginTop: 6,
-    fontSize: 12,
-    color: '#666666',
   },
   content: {
     margin: '10px 15px 0 61px',
@@ -140,11 +132,7 @@ export function EvaluationManageRowWidget({
               {labelWithEvaluateType(level)}
             </span>
           </div>
-          <div style={styles.scores}>
-            {bloc.fetchScoreList().map((score, index) => (
-              <span key={index}>{score}</span>
-            ))}
-          </div>
+          <ScoreTexts scores={bloc.fetchScoreList()} fontSize={12} />
         </div>
       </div>
       <p style={styles.content}>{model.content ?? ''}</p>

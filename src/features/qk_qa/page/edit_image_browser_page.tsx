@@ -2,14 +2,14 @@ import { useRouteAwareState } from '@core/w_vistrel';
 import { WSaveImageUtil } from '@kit/qk_common';
 import {
   closeSheet,
-  CupertinoActionSheet,
   imageItemBuilder,
   QKAppBar,
   QKBackButton,
   QKHud,
   QKImageBrowserContainerWidget,
+  showSaveImageSheet,
 } from '@kit/w_common';
-import { ModalPopupRoute, useBuildContext, type BuildContext } from '@platform/navigator';
+import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import type { EditImageEvent } from '../model/edit_image_event';
 import { openPainter, pushCompletePage } from './edit_image_browser_complete_page';
@@ -49,16 +49,6 @@ export interface EditImageBrowserPageProps {
   readonly onSync?: ((event: EditImageEvent) => void) | null;
 }
 
-function SaveSheet({ onSave }: { readonly onSave: (sheet: BuildContext) => void }) {
-  const sheet = useBuildContext();
-  return (
-    <CupertinoActionSheet
-      actions={[{ text: '保存', onPressed: () => onSave(sheet) }]}
-      cancelButton={{ text: '取消', onPressed: () => closeSheet(sheet) }}
-    />
-  );
-}
-
 /** A question's pictures full screen; each can be saved, and a floor plan drawn on. */
 export function EditImageBrowserPage({ images, typeId, onSync }: EditImageBrowserPageProps) {
   useRouteAwareState({ pageUid: 'EditImageBrowserPage' });
@@ -70,20 +60,11 @@ export function EditImageBrowserPage({ images, typeId, onSync }: EditImageBrowse
     await QKHud.showHUD(context, { message: result?.isSuccess ? '保存成功' : result?.message || '保存失败' });
   };
 
-  const _onLongTapImage = (at: number) => {
-    void context.rootNavigator.push(
-      new ModalPopupRoute({
-        builder: () => (
-          <SaveSheet
-            onSave={(sheet) => {
-              closeSheet(sheet);
-              if (at < images.length) void _onImageSaveButtonPressed(images[at]);
-            }}
-          />
-        ),
-      }),
-    );
-  };
+  const _onLongTapImage = (at: number) =>
+    void showSaveImageSheet(context, (sheet) => {
+      closeSheet(sheet);
+      if (at < images.length) void _onImageSaveButtonPressed(images[at]);
+    });
 
   const _onTapEditImage = async (url: string) => {
     const result = await openPainter(context, url);

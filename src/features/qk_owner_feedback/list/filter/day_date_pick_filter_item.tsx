@@ -1,12 +1,10 @@
 import type { JsonMap } from '@core/w_network';
 import { DateTimeUtil, QKDatePicker, QKDatePickerMode } from '@kit/w_common';
-import { useBuildContext } from '@platform/navigator';
 import { startOfDay } from 'date-fns';
 import type { ReactNode } from 'react';
 import { BaseFilterItem } from './base_filter_item';
 import { DropDownButtonItem } from './drop_down_button_item';
-import { FilterRow, usePickerSheetOwner } from './filter_item_row';
-import { PickerContainer } from './picker_container';
+import { FilterRow, usePickerSheet } from './filter_item_row';
 
 /** The last second of a day, from its first. */
 const restOfDaySeconds = 86399;
@@ -54,12 +52,11 @@ export class DayDatePickFilterItem extends BaseFilterItem {
 }
 
 export function DateTimePickerFilterView({ item }: { readonly item: DayDatePickFilterItem }) {
-  const context = useBuildContext();
-  const redraw = usePickerSheetOwner();
+  const openSheet = usePickerSheet();
   const onTap = () => {
     const initial = item.selectedDate ?? new Date();
     let chosen = initial;
-    new PickerContainer(
+    openSheet(
       <QKDatePicker
         mode={QKDatePickerMode.date}
         initialDateTime={initial}
@@ -67,11 +64,8 @@ export function DateTimePickerFilterView({ item }: { readonly item: DayDatePickF
         maximumDate={item.maximumDate}
         onDateTimeChanged={(value) => (chosen = value)}
       />,
-      () => {
-        item.select(chosen);
-        redraw();
-      },
-    ).show(context);
+      () => item.select(chosen),
+    );
   };
   return (
     <FilterRow title={item.title}>

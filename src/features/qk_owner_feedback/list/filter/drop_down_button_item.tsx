@@ -1,5 +1,6 @@
 import { downArrowIcon } from '@kit/w_common';
 import type { CSSProperties } from 'react';
+import { fieldBox } from './filter_item_row';
 
 export interface DropDownButtonItemProps {
   readonly onTap: () => void;
@@ -11,19 +12,7 @@ export interface DropDownButtonItemProps {
 }
 
 const styles = {
-  box: {
-    display: 'flex',
-    alignItems: 'center',
-    boxSizing: 'border-box',
-    width: '100%',
-    height: 44,
-    padding: '0 12px',
-    border: '0.5px solid #E3E5E3',
-    borderRadius: 4,
-    background: '#F6F8F6',
-    cursor: 'pointer',
-    textAlign: 'left',
-  },
+  box: { ...fieldBox, display: 'flex', alignItems: 'center', cursor: 'pointer', textAlign: 'left' },
   text: {
     flex: '1 1 auto',
     minWidth: 0,

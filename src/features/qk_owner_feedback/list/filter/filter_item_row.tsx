@@ -1,22 +1,23 @@
+import { useBuildContext } from '@platform/navigator';
 import { useEffect, useReducer, type CSSProperties, type ReactNode } from 'react';
 import { PickerContainer } from './picker_container';
+
+/** The light box of the panel's fields and selector boxes. */
+export const fieldBox: CSSProperties = {
+  boxSizing: 'border-box',
+  width: '100%',
+  height: 44,
+  padding: '0 12px',
+  border: '0.5px solid #E3E5E3',
+  borderRadius: 4,
+  background: '#F6F8F6',
+};
 
 export const filterRowStyles = {
   row: { display: 'flex', alignItems: 'center', gap: 10, padding: '8px 15px' },
   title: { flex: 'none', width: 60, fontSize: 14, color: '#4C4E4C', textAlign: 'right' },
   control: { flex: '1 1 auto', minWidth: 0 },
-  input: {
-    boxSizing: 'border-box',
-    width: '100%',
-    height: 44,
-    padding: '0 12px',
-    border: '0.5px solid #E3E5E3',
-    borderRadius: 4,
-    background: '#F6F8F6',
-    fontSize: 14,
-    color: '#1A1C1A',
-    outline: 'none',
-  },
+  input: { ...fieldBox, fontSize: 14, color: '#1A1C1A', outline: 'none' },
   wheelItem: { fontSize: 18, color: '#1A1C1A' },
 } satisfies Record<string, CSSProperties>;
 
@@ -36,11 +37,17 @@ export function FilterRow({ title, children }: { readonly title: string; readonl
 }
 
 /**
- * Redraws a view once its sheet has stored an entry. The sheet lives in the overlay, not in the
- * panel: it goes when the view goes, so it never stores into a panel that has closed.
+ * Opens a view's picker sheet; after "确定" has stored the entry the view redraws. The sheet lives in
+ * the overlay, not in the panel: it goes when the view goes, so it never stores into a panel that has
+ * closed.
  */
-export function usePickerSheetOwner(): () => void {
+export function usePickerSheet(): (picker: ReactNode, onConfirm: () => void) => void {
+  const context = useBuildContext();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   useEffect(() => () => PickerContainer.hidePicker(), []);
-  return redraw;
+  return (picker, onConfirm) =>
+    new PickerContainer(picker, () => {
+      onConfirm();
+      redraw();
+    }).show(context);
 }

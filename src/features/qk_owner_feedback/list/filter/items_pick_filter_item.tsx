@@ -1,11 +1,9 @@
 import type { JsonMap } from '@core/w_network';
-import { useBuildContext } from '@platform/navigator';
 import { FixedExtentScrollController, WheelPicker } from '@platform/wheel_picker';
 import type { ReactNode } from 'react';
 import { BaseFilterItem } from './base_filter_item';
 import { DropDownButtonItem } from './drop_down_button_item';
-import { FilterRow, filterRowStyles, usePickerSheetOwner } from './filter_item_row';
-import { PickerContainer } from './picker_container';
+import { FilterRow, filterRowStyles, usePickerSheet } from './filter_item_row';
 
 /** One choice of a choice item: what the panel shows and what the request carries. */
 export class SubItemModel {
@@ -56,13 +54,12 @@ export class ItemsPickFilterItem extends BaseFilterItem {
 }
 
 export function ItemsPickerFilterView({ item }: { readonly item: ItemsPickFilterItem }) {
-  const context = useBuildContext();
-  const redraw = usePickerSheetOwner();
+  const openSheet = usePickerSheet();
   const onTap = () => {
     const start = item.selected ? (item.selectedIndex ?? 0) : 0;
     let chosen = start;
     const controller = new FixedExtentScrollController({ initialItem: start });
-    new PickerContainer(
+    openSheet(
       <WheelPicker
         itemExtent={44}
         itemCount={item.items.length}
@@ -73,11 +70,8 @@ export function ItemsPickerFilterView({ item }: { readonly item: ItemsPickFilter
         itemLabel={(index) => item.items[index]?.name ?? ''}
         onSelectedItemChanged={(index) => (chosen = index)}
       />,
-      () => {
-        item.select(chosen);
-        redraw();
-      },
-    ).show(context);
+      () => item.select(chosen),
+    );
   };
   return (
     <FilterRow title={item.title}>

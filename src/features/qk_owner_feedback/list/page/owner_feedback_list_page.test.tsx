@@ -40,7 +40,12 @@ describe('the feedback list', () => {
   it.each([
     { name: 'an unhandled ticket', extra: { orderStatus: 0 }, status: '未处理', buttons: ['查看并处理'] },
     { name: 'one without a state', extra: {}, status: '未处理', buttons: ['查看并处理'] },
-    { name: 'a handled one', extra: { orderStatus: 1 }, status: '已处理', buttons: ['查看详情', '修改处理方案'] },
+    {
+      name: 'a handled one',
+      extra: { orderStatus: 1 },
+      status: '已处理',
+      buttons: ['查看详情', '修改处理方案'],
+    },
     {
       name: 'a handled one that may not be answered again',
       extra: { orderStatus: '1', canReply: false },

@@ -2,14 +2,14 @@
  * Makes the sandbox's demo site clip (`public/media/demo_site_clip.webm`): three seconds of a moving
  * pattern with a counter, encoded by Chromium's video encoder and written with the browser host's WebM
  * writer (so the clip knows its length), so the evaluation and feedback pages
- * have a video that plays. Run it once with `npx tsx sandbox/scripts/make_demo_clip.ts`.
+ * have a video that plays. Run it once with `npx tsx scripts/make_demo_clip.ts`.
  */
 import { writeFile } from 'node:fs/promises';
 import { chromium } from '@playwright/test';
-import { writeWebm } from '../../src/host/channels/photo_library/webm_writer';
-import { chromiumArgs, findChromium } from '../../scripts/find_chromium.mjs';
+import { writeWebm } from '../src/host/channels/photo_library/webm_writer';
+import { chromiumArgs, findChromium } from './find_chromium.mjs';
 
-const target = new URL('../public/media/demo_site_clip.webm', import.meta.url);
+const target = new URL('../sandbox/public/media/demo_site_clip.webm', import.meta.url);
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
 const page = await browser.newPage();
