@@ -92,6 +92,8 @@ export function answerControl(request: ControlRequest, parts: ControlledParts): 
       if (problem) return { httpStatus: 400, json: { error: problem } };
       return { httpStatus: 200, json: parts.state.sites.snapshot() };
     }
+    case 'GET service-desk':
+      return { httpStatus: 200, json: parts.state.serviceDesk.snapshot() };
     case 'GET storefront':
       return { httpStatus: 200, json: parts.state.storefront.snapshot() };
     case 'POST storefront': {

@@ -31,6 +31,7 @@ import { workbenchRoutes } from './workbench';
 import { walletAccountRoutes } from './wallet_account';
 import { estateRoutes } from './estates';
 import { recordingRoutes } from './recordings';
+import { serviceDeskRoutes } from './service_desk';
 import { serviceScoreRoutes } from './service_score';
 import { storefrontRoutes } from './storefront';
 import { vodRoutes } from './vod';
@@ -97,6 +98,7 @@ const routes: Record<string, NewGatewayRoute> = {
   ...storefrontRoutes,
   ...constructionNewGatewayRoutes,
   ...followRecordRoutes,
+  ...serviceDeskRoutes,
   // Last: the order pages' questions join the order card's company check and the construction's batch.
   ...orderHomeRoutes,
   // The lists keep the messages read, which the order card also marks.
