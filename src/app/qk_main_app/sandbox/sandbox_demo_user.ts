@@ -36,7 +36,6 @@ const sandboxDemoUsers = {
     resign: 1,
     roleCodes: [],
     accountType: accountTypeWithoutHomePage,
-    boundExtId: 6002,
     cityId: 310100,
   },
 } as const;
