@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import accountsFixture from './fixtures/accounts.json';
 import companyFixture from './fixtures/company.json';
 import loginsFixture from './fixtures/login_accounts.json';
+import { AdvertisingState } from './advertising_state';
 import { ConstructionState } from './construction_state';
 import { MaterialOrdersState } from './material_orders_state';
 import { MaterialState } from './material_state';
@@ -68,6 +69,8 @@ export class SandboxState {
   storefront = new StorefrontState();
   /** The signed projects, their starts, managers, plans and site materials. */
   construction = new ConstructionState();
+  /** The advertising account: plans, pins, promotion groups and its switch. */
+  advertising = new AdvertisingState();
 
   constructor() {
     const fixtures = seed();
@@ -88,6 +91,7 @@ export class SandboxState {
     this.sites = new SiteManagementState();
     this.storefront = new StorefrontState();
     this.construction = new ConstructionState();
+    this.advertising = new AdvertisingState();
   }
 
   getAccountByTicket(ticket: string | undefined): StaffAccount | undefined {
