@@ -18,9 +18,11 @@ async function back(page: Page): Promise<void> {
 /** The own arguments of the requests to `path`, without the values every request carries. */
 async function argsOf(path: string): Promise<Record<string, unknown>[]> {
   return (await sandbox.requests(path)).map((request: RecordedRequest) => {
-    const { appVersion: _version, pubArguments: _public, ...own } = (
-      request.body as { args: Record<string, unknown> }
-    ).args;
+    const {
+      appVersion: _version,
+      pubArguments: _public,
+      ...own
+    } = (request.body as { args: Record<string, unknown> }).args;
     return own;
   });
 }
@@ -103,11 +105,13 @@ test('"筛选" sends the states left on "确定"; back after a change keeps the 
   await page.getByRole('button', { name: '已关闭' }).click();
   await expect(page.getByRole('button', { name: '已关闭' })).toHaveAttribute('aria-pressed', 'false');
   await page.getByRole('button', { name: '确定' }).click();
-  await expect.poll(async () => (await argsOf('vkr/fls/AdvertiserService/queryPlanPage')).at(-1)).toEqual({
-    page: 1,
-    size: 20,
-    planStatusList: [1, 2, 3],
-  });
+  await expect
+    .poll(async () => (await argsOf('vkr/fls/AdvertiserService/queryPlanPage')).at(-1))
+    .toEqual({
+      page: 1,
+      size: 20,
+      planStatusList: [1, 2, 3],
+    });
 
   const loads = (await argsOf('vkr/fls/AdvertiserService/queryPlanPage')).length;
   await page.getByRole('button', { name: '筛选' }).click();
@@ -137,7 +141,9 @@ test.describe('the plan detail', () => {
     await openAdvertising(page);
     await plan(page, '春季焕新整装推广').click();
     await expect(page.getByRole('heading', { name: '投放计划详情' })).toBeVisible();
-    await top(page).getByRole('button', { name: /^金域华府CPC点击组/ }).click();
+    await top(page)
+      .getByRole('button', { name: /^金域华府CPC点击组/ })
+      .click();
 
     const web = frame(page);
     await expect(web.getByRole('heading', { name: '编辑推广组 8101' })).toBeVisible();
@@ -156,9 +162,9 @@ test.describe('the plan detail', () => {
     const groupLoads = (await argsOf('vkr/web/AdvertiserService/queryGroupPage')).length;
     await web.getByRole('button', { name: '完成' }).click();
     await expect(topRoute(page, 'AdWebPage')).toHaveCount(0);
-    await expect.poll(async () => (await argsOf('vkr/fls/AdvertiserService/selectByPlanId')).length).toBeGreaterThan(
-      planLoads,
-    );
+    await expect
+      .poll(async () => (await argsOf('vkr/fls/AdvertiserService/selectByPlanId')).length)
+      .toBeGreaterThan(planLoads);
     await expect
       .poll(async () => (await argsOf('vkr/web/AdvertiserService/queryGroupPage')).length)
       .toBeGreaterThan(groupLoads);
@@ -172,7 +178,10 @@ test.describe('the plan detail', () => {
     await top(page).getByRole('button', { name: '新增推广' }).click();
     const web = frame(page);
     await expect(web.getByRole('heading', { name: '新增推广组' })).toBeVisible();
-    expect(await clicks(page)).toContainEqual({ widget_uid: 'new_promotion_btn', page_uid: 'AdPlanDetailPage' });
+    expect(await clicks(page)).toContainEqual({
+      widget_uid: 'new_promotion_btn',
+      page_uid: 'AdPlanDetailPage',
+    });
 
     await web.getByRole('link', { name: '在其他来源打开' }).click();
     await expect(web.getByText('没有凭据')).toBeVisible();
@@ -201,9 +210,9 @@ test('"统计数据" draws the two weeks chosen in "选择周", figure by figure
   await page.getByRole('button', { name: '时间' }).click();
   const sheet = page.getByRole('dialog', { name: '选择周' });
   await expect(sheet.getByText('请选择开始周')).toBeVisible();
-  const weeks = await sheet.getByRole('button', { name: /周$/ }).evaluateAll((rows) =>
-    rows.map((row) => row.getAttribute('aria-label') ?? ''),
-  );
+  const weeks = await sheet
+    .getByRole('button', { name: /周$/ })
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
   const [first, second] = [...new Set(weeks)].slice(-4, -2);
   await sheet.getByRole('button', { name: first }).first().click();
   await expect(sheet.getByText('请选择结束周')).toBeVisible();
@@ -215,9 +224,13 @@ test('"统计数据" draws the two weeks chosen in "选择周", figure by figure
   const statement = (await argsOf('vkr/fls/AdvertiserService/selectStatementInfo')).at(-1);
   expect(statement).toMatchObject({ timeType: 2 });
   await expect(page.getByRole('region')).toHaveText(
-    ['有效点击', '消费金额', '有效点击率', '曝光量', '登记呼叫IM沟通数'].map((name) => new RegExp(`^${name}`)),
+    ['有效点击', '消费金额', '有效点击率', '曝光量', '登记呼叫IM沟通数'].map(
+      (name) => new RegExp(`^${name}`),
+    ),
   );
-  const columns = page.getByRole('region', { name: '有效点击', exact: true }).getByTestId('qk_ad_put.chart.column');
+  const columns = page
+    .getByRole('region', { name: '有效点击', exact: true })
+    .getByTestId('qk_ad_put.chart.column');
   await expect(columns).toHaveCount(2);
   await columns.first().click();
   await expect(page.getByRole('tooltip')).toHaveText(/有效点击：12/);

@@ -63,7 +63,11 @@ describe('the plans', () => {
 
   it('move a plan pinned last to the top, and back among the others when unpinned', () => {
     expect(post('fls/AdvertiserService/planTop', { id: 7010, planStatus: 1 }).status).toBe(200);
-    expect(plans().slice(0, 2).map((plan) => plan.id)).toEqual([7010, 7002]);
+    expect(
+      plans()
+        .slice(0, 2)
+        .map((plan) => plan.id),
+    ).toEqual([7010, 7002]);
     post('fls/AdvertiserService/planTop', { id: 7010, planStatus: 0 });
     expect(plans()[0].id).toBe(7002);
     expect(plans().findIndex((plan) => plan.id === 7010)).toBe(9);
@@ -75,9 +79,10 @@ describe('the plans', () => {
       effectiveGroupNumber: 3,
     });
     const groups = (args: Args) =>
-      (result('web/AdvertiserService/queryGroupPage', { page: 1, size: 20, id: 7001, ...args }).rows as Args[]).map(
-        (group) => group.groupType,
-      );
+      (
+        result('web/AdvertiserService/queryGroupPage', { page: 1, size: 20, id: 7001, ...args })
+          .rows as Args[]
+      ).map((group) => group.groupType);
     expect(groups({})).toEqual([0, 0, 1]);
     expect(groups({ groupType: 0 })).toEqual([0, 0]);
     expect(post('fls/AdvertiserService/selectByPlanId', { planId: 1 }).status).toBe(500);
@@ -94,9 +99,9 @@ describe('the money and the statistics', () => {
     expect(answer).toMatchObject({ accountMoney: 300, giveAmount: 50 });
     const list = answer.tradeFundVOList as { tradeDate: number; tradeType: number }[];
     expect(list.map((movement) => movement.tradeType)).toContain(7);
-    expect(list.every((movement, index) => index === 0 || list[index - 1].tradeDate >= movement.tradeDate)).toBe(
-      true,
-    );
+    expect(
+      list.every((movement, index) => index === 0 || list[index - 1].tradeDate >= movement.tradeDate),
+    ).toBe(true);
   });
 
   it.each([

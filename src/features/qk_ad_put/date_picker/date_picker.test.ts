@@ -5,7 +5,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CalendarDatePickerBloc } from './calendar_date_picker_bloc';
 import { DayViewType } from './date_item_view_model';
 import { MonthDatePickerBloc } from './month_date_picker_bloc';
-import { SelectedResultModel, WDateTimeType } from './selected_result_model';
+import type { SelectedResultModel} from './selected_result_model';
+import { WDateTimeType } from './selected_result_model';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -14,7 +15,10 @@ const at = (year: number, month: number, day: number) => new Date(year, month - 
 /** A context whose navigator records what the picker closed with. */
 function closingContext() {
   const pop = vi.fn();
-  const context = { navigator: { pop } as unknown as NavigatorState, mounted: true } as unknown as BuildContext;
+  const context = {
+    navigator: { pop } as unknown as NavigatorState,
+    mounted: true,
+  } as unknown as BuildContext;
   return { context, pop };
 }
 
@@ -37,7 +41,10 @@ describe('the day mode', () => {
     bloc.onTapDayView(at(2024, 6, 1), context);
     bloc.onTapDayView(end, context);
     if (closes) {
-      expect(range(pop.mock.calls[0][0])).toEqual(['2024-06-01 00:00:00', `${format(end, 'yyyy-MM-dd')} 23:59:59`]);
+      expect(range(pop.mock.calls[0][0])).toEqual([
+        '2024-06-01 00:00:00',
+        `${format(end, 'yyyy-MM-dd')} 23:59:59`,
+      ]);
       expect(tips).not.toHaveBeenCalled();
     } else {
       expect(pop).not.toHaveBeenCalled();
@@ -59,7 +66,12 @@ describe('the day mode', () => {
 
   it('shows today as "今天" but disabled with the default bound, yesterday the last day to choose', () => {
     vi.useFakeTimers({ now: new Date(2025, 1, 12, 15) });
-    const bloc = new CalendarDatePickerBloc(WDateTimeType.day, at(2020, 1, 1), new Date(Date.now() - 86400000), 30);
+    const bloc = new CalendarDatePickerBloc(
+      WDateTimeType.day,
+      at(2020, 1, 1),
+      new Date(Date.now() - 86400000),
+      30,
+    );
     const months = bloc.viewModel.monthViewModels;
     expect(months[0].title).toBe('2020年01月');
     const days = months.at(-1)?.weekViewModels.flatMap((week) => week.dayViewModels) ?? [];
@@ -73,7 +85,9 @@ describe('the day mode', () => {
   it('lays February 2025 out in five Monday-to-Sunday rows', () => {
     const bloc = picker();
     const weeks = bloc._getWeekViewModels(at(2025, 2, 1));
-    expect(weeks.map((week) => week.dayViewModels.map((day) => format(day.dateTime, 'MM-dd')).join(' '))).toEqual([
+    expect(
+      weeks.map((week) => week.dayViewModels.map((day) => format(day.dateTime, 'MM-dd')).join(' ')),
+    ).toEqual([
       '01-27 01-28 01-29 01-30 01-31 02-01 02-02',
       '02-03 02-04 02-05 02-06 02-07 02-08 02-09',
       '02-10 02-11 02-12 02-13 02-14 02-15 02-16',
@@ -108,8 +122,18 @@ describe('the week mode', () => {
   });
 
   it.each([
-    { name: 'the row again, its day after the Monday: one week', start: at(2024, 6, 1), again: at(2024, 6, 1), closes: true },
-    { name: 'the same week in the next month’s row', start: at(2024, 5, 27), again: at(2024, 6, 1), closes: true },
+    {
+      name: 'the row again, its day after the Monday: one week',
+      start: at(2024, 6, 1),
+      again: at(2024, 6, 1),
+      closes: true,
+    },
+    {
+      name: 'the same week in the next month’s row',
+      start: at(2024, 5, 27),
+      again: at(2024, 6, 1),
+      closes: true,
+    },
     { name: 'the Monday itself again', start: at(2024, 7, 1), again: at(2024, 7, 1), closes: false },
   ])('$name', ({ start, again, closes }) => {
     const { context, pop } = closingContext();
@@ -124,7 +148,9 @@ describe('the week mode', () => {
     const bloc = picker();
     bloc.onTapWeekView(at(2024, 6, 8), context);
     const june = bloc.viewModel.monthViewModels[5];
-    const row = june.weekViewModels.find((week) => week.dayViewModels[0].dateTime.getTime() === at(2024, 6, 3).getTime());
+    const row = june.weekViewModels.find(
+      (week) => week.dayViewModels[0].dateTime.getTime() === at(2024, 6, 3).getTime(),
+    );
     expect(row?.isSelected).toBe(true);
     expect(row?.dayViewModels.map((day) => day.subscriptText)).toEqual(['开始', '', '', '', '', '', '']);
     expect(row?.dayViewModels[6].viewType).toBe(DayViewType.selectedContent);

@@ -13,7 +13,8 @@ function rangeOn(today: Date, type: AdStatisticsDateTimeType) {
   return { start: condition.startDate, end: condition.endDate };
 }
 
-const at = (year: number, month: number, day: number, h = 0, m = 0, s = 0) => new Date(year, month - 1, day, h, m, s);
+const at = (year: number, month: number, day: number, h = 0, m = 0, s = 0) =>
+  new Date(year, month - 1, day, h, m, s);
 
 describe('the default ranges', () => {
   it.each([

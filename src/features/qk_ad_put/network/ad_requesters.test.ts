@@ -35,9 +35,21 @@ describe('the plan list request', () => {
       conditions: { startTime: 100, endTime: 200 },
       args: { page: 1, size: 20, startTime: 100, endTime: 200 },
     },
-    { name: 'only a start', page: 1, size: 20, conditions: { startTime: 100, endTime: 0 }, args: { page: 1, size: 20 } },
+    {
+      name: 'only a start',
+      page: 1,
+      size: 20,
+      conditions: { startTime: 100, endTime: 0 },
+      args: { page: 1, size: 20 },
+    },
     { name: 'only an end', page: 1, size: 20, conditions: { endTime: 100 }, args: { page: 1, size: 20 } },
-    { name: 'an empty search key', page: 1, size: 20, conditions: { searchKey: '' }, args: { page: 1, size: 20 } },
+    {
+      name: 'an empty search key',
+      page: 1,
+      size: 20,
+      conditions: { searchKey: '' },
+      args: { page: 1, size: 20 },
+    },
     {
       name: 'a one-character key',
       page: 1,
@@ -66,7 +78,12 @@ describe('the plan list request', () => {
       () => new AdPlanListRequester(1, 20).sendRequest(),
       rows([{ id: 7001, planName: '春季', dailyMaxQuota: 88.5, topStatus: 1 }], 25),
     );
-    expect(outcome?.result?.[0]).toMatchObject({ id: 7001, planName: '春季', dailyMaxQuota: 88.5, topStatus: 1 });
+    expect(outcome?.result?.[0]).toMatchObject({
+      id: 7001,
+      planName: '春季',
+      dailyMaxQuota: 88.5,
+      topStatus: 1,
+    });
     expect(outcome?.allRows).toBe(25);
   });
 
@@ -86,13 +103,19 @@ describe('the other requests', () => {
     { name: 'pinning', pin: true, args: { id: 7001, planStatus: 1 } },
     { name: 'unpinning', pin: false, args: { id: 7001, planStatus: 0 } },
   ])('carry the wish in "planStatus" when $name', async ({ pin, args }) => {
-    const { args: seen } = await sent(adPlanSetTopPath, () => new AdPlanSetTopRequester(7001, pin).sendRequest());
+    const { args: seen } = await sent(adPlanSetTopPath, () =>
+      new AdPlanSetTopRequester(7001, pin).sendRequest(),
+    );
     expect(seen).toEqual(args);
   });
 
   it.each([
     { name: 'every group of a plan', type: undefined, args: { page: 1, size: 20, id: 7001 } },
-    { name: 'its CPC groups', type: PromoteListType.cpc, args: { page: 1, size: 20, id: 7001, groupType: 0 } },
+    {
+      name: 'its CPC groups',
+      type: PromoteListType.cpc,
+      args: { page: 1, size: 20, id: 7001, groupType: 0 },
+    },
   ])('ask for $name', async ({ type, args }) => {
     const { args: seen } = await sent(adPromoteListPath, () =>
       new AdPromoteListRequester(1, 20, 7001, type === undefined ? {} : { listType: type }).sendRequest(),
@@ -103,7 +126,9 @@ describe('the other requests', () => {
   it('sends a fund range as seconds, end first in the constructor', async () => {
     const end = new Date(2024, 2, 31, 23, 59, 59);
     const start = new Date(2024, 2, 1);
-    const { args } = await sent(adFinanceListPath, () => new AdFinanceListRequester(end, start).sendRequest());
+    const { args } = await sent(adFinanceListPath, () =>
+      new AdFinanceListRequester(end, start).sendRequest(),
+    );
     expect(args).toEqual({ startTime: start.getTime() / 1000, endTime: end.getTime() / 1000 });
   });
 
@@ -118,7 +143,9 @@ describe('the other requests', () => {
     if (plan !== null) condition.planModel = AdPlanItemModel.named(plan, '计划');
     if (promote !== null) condition.promoteModel = AdPromoteItemModel.named(promote, '推广组');
     const { args } = await sent(adStatisticsDataPath, () =>
-      new AdStatisticsDataRequester(AdStatisticsRequestParameter.fromFilterCondition(condition)).sendRequest(),
+      new AdStatisticsDataRequester(
+        AdStatisticsRequestParameter.fromFilterCondition(condition),
+      ).sendRequest(),
     );
     expect(args).toEqual({
       startTime: condition.startDate.getTime() / 1000,

@@ -16,10 +16,26 @@ beforeEach(() => {
 
 describe('the address of an advertising page', () => {
   it.each([
-    { name: 'no "?": the first pair follows it directly', url: `${own}/#/delivery-page`, expected: `${own}/#/delivery-page?${pairs}` },
-    { name: 'a query: the pairs follow with "&"', url: `${own}/#/delivery-page?id=34`, expected: `${own}/#/delivery-page?id=34&${pairs}` },
-    { name: 'a trailing "&" makes no "&&"', url: `${own}/#/delivery-spread-page?planId=3&`, expected: `${own}/#/delivery-spread-page?planId=3&${pairs}` },
-    { name: 'a key the address has already is appended again', url: `${own}/p?uid=9`, expected: `${own}/p?uid=9&${pairs}` },
+    {
+      name: 'no "?": the first pair follows it directly',
+      url: `${own}/#/delivery-page`,
+      expected: `${own}/#/delivery-page?${pairs}`,
+    },
+    {
+      name: 'a query: the pairs follow with "&"',
+      url: `${own}/#/delivery-page?id=34`,
+      expected: `${own}/#/delivery-page?id=34&${pairs}`,
+    },
+    {
+      name: 'a trailing "&" makes no "&&"',
+      url: `${own}/#/delivery-spread-page?planId=3&`,
+      expected: `${own}/#/delivery-spread-page?planId=3&${pairs}`,
+    },
+    {
+      name: 'a key the address has already is appended again',
+      url: `${own}/p?uid=9`,
+      expected: `${own}/p?uid=9&${pairs}`,
+    },
     { name: 'one character opens nothing', url: 'a', expected: '' },
   ])('$name', ({ url, expected }) => {
     expect(adWebFullUrl(url)).toBe(expected);
@@ -51,16 +67,36 @@ describe('a bridge message', () => {
   it.each([
     { name: '"action" closePage', message: { action: 'closePage' }, closes: 1, title: null },
     { name: '"name" closePage without "action"', message: { name: 'closePage' }, closes: 1, title: null },
-    { name: 'setNavigationBar with "data"', message: { action: 'setNavigationBar', data: { title: '计划' } }, closes: 0, title: '计划' },
-    { name: 'setNavigationBar with "content"', message: { name: 'setNavigationBar', content: { title: '推广' } }, closes: 0, title: '推广' },
+    {
+      name: 'setNavigationBar with "data"',
+      message: { action: 'setNavigationBar', data: { title: '计划' } },
+      closes: 0,
+      title: '计划',
+    },
+    {
+      name: 'setNavigationBar with "content"',
+      message: { name: 'setNavigationBar', content: { title: '推广' } },
+      closes: 0,
+      title: '推广',
+    },
     {
       name: '"data" before "content"',
       message: { action: 'setNavigationBar', data: { title: 'A' }, content: { title: 'B' } },
       closes: 0,
       title: 'A',
     },
-    { name: 'setNavigationBar without a title', message: { action: 'setNavigationBar', data: {} }, closes: 0, title: '' },
-    { name: 'setNavigationBar without data', message: { action: 'setNavigationBar' }, closes: 0, title: null },
+    {
+      name: 'setNavigationBar without a title',
+      message: { action: 'setNavigationBar', data: {} },
+      closes: 0,
+      title: '',
+    },
+    {
+      name: 'setNavigationBar without data',
+      message: { action: 'setNavigationBar' },
+      closes: 0,
+      title: null,
+    },
     { name: 'data that is no object', message: { action: 'closePage', data: 'x' }, closes: 0, title: null },
     { name: 'an action that is no text', message: { action: 1 }, closes: 0, title: null },
     { name: 'another action', message: { action: 'share' }, closes: 0, title: null },
@@ -84,10 +120,25 @@ describe('a navigation', () => {
   const closing = encodeURIComponent(JSON.stringify({ name: 'closePage' }));
   it.each([
     { name: 'a page', url: `${own}/merchant-web/#/delivery-confirm`, allowed: true, closes: 0 },
-    { name: 'a "zomvi://" link carrying closePage', url: `zomvi://vkr/closePage?${closing}`, allowed: false, closes: 1 },
-    { name: 'a "zomvi://" link with "+" for blanks', url: 'zomvi://vkr?{"action":+"closePage"}', allowed: false, closes: 1 },
+    {
+      name: 'a "zomvi://" link carrying closePage',
+      url: `zomvi://vkr/closePage?${closing}`,
+      allowed: false,
+      closes: 1,
+    },
+    {
+      name: 'a "zomvi://" link with "+" for blanks',
+      url: 'zomvi://vkr?{"action":+"closePage"}',
+      allowed: false,
+      closes: 1,
+    },
     { name: 'a "zomvi://" link without a message', url: 'zomvi://vkr/closePage', allowed: false, closes: 0 },
-    { name: '"zomvi://" only in a page’s query', url: `https://ads.example/?next=zomvi://vkr?${closing}`, allowed: true, closes: 0 },
+    {
+      name: '"zomvi://" only in a page’s query',
+      url: `https://ads.example/?next=zomvi://vkr?${closing}`,
+      allowed: true,
+      closes: 0,
+    },
     { name: 'no address', url: '', allowed: false, closes: 0 },
   ])('$name', ({ url, allowed, closes }) => {
     const { given, close } = actions();

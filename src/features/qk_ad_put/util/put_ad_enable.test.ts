@@ -32,7 +32,11 @@ describe('the advertising gate', () => {
   });
 
   it.each([
-    { name: '"exist" false with tips', result: { exist: false, tips: '您还未开通广告账户' }, tip: '您还未开通广告账户' },
+    {
+      name: '"exist" false with tips',
+      result: { exist: false, tips: '您还未开通广告账户' },
+      tip: '您还未开通广告账户',
+    },
     { name: '"exist" as the text "true"', result: { exist: 'true', tips: '未开通' }, tip: '未开通' },
     { name: '"exist" as 1', result: { exist: 1 }, tip: '请求失败' },
     { name: 'a map without tips', result: {}, tip: '请求失败' },

@@ -18,7 +18,10 @@ const data = AdStatisticsDataModel.fromJson({
   communicationNumList: [point(3)],
 });
 
-function viewModelOf(types: T[], options: { plan?: number; promote?: number; type?: AdStatisticsDateTimeType } = {}) {
+function viewModelOf(
+  types: T[],
+  options: { plan?: number; promote?: number; type?: AdStatisticsDateTimeType } = {},
+) {
   const condition = new AdStatisticsFilterCondition();
   condition.dataTypes = types;
   if (options.plan !== undefined) condition.planModel = AdPlanItemModel.named(options.plan, '计划');
@@ -32,7 +35,11 @@ function viewModelOf(types: T[], options: { plan?: number; promote?: number; typ
 describe('the statistics charts', () => {
   it('follow the order of the choice and name every chosen figure', () => {
     const viewModel = viewModelOf([T.showCount, T.totalClickCount, T.effectiveClick, T.imChatCount]);
-    expect(viewModel.chartViewModels.map((chart) => chart.title)).toEqual(['曝光量', '有效点击', '登记呼叫IM沟通数']);
+    expect(viewModel.chartViewModels.map((chart) => chart.title)).toEqual([
+      '曝光量',
+      '有效点击',
+      '登记呼叫IM沟通数',
+    ]);
     expect(viewModel.dataTypeNames).toBe('曝光量，总点击量，有效点击，登记呼叫IM沟通数');
   });
 

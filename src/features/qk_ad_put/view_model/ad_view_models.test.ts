@@ -23,7 +23,12 @@ describe('the overview', () => {
   });
 
   it('writes the figures of an answer, "--" for one it lacks', () => {
-    const model = AdOverviewModel.fromJson({ accountMoney: 300, effectiveGroupNumber: 5, todayDeduction: 35.5, tips: [] });
+    const model = AdOverviewModel.fromJson({
+      accountMoney: 300,
+      effectiveGroupNumber: 5,
+      todayDeduction: 35.5,
+      tips: [],
+    });
     const viewModel = new AdOverviewViewModel(model);
     expect(viewModel.launchPlanNumberString).toBe('--');
     expect(viewModel.effectiveGroupNumberString).toBe('5');
@@ -83,9 +88,27 @@ describe('the fund details', () => {
   });
 
   it.each([
-    { name: 'spending', json: { tradeType: 2, tradeAmount: 35.5 }, name_: '消费金额', content: '-￥35.5', icon: true },
-    { name: 'a recharge', json: { tradeType: 0, tradeAmount: 500 }, name_: '充值金额', content: '+￥500', icon: true },
-    { name: 'an unknown type', json: { tradeType: 7, tradeAmount: 10 }, name_: '', content: '￥10', icon: false },
+    {
+      name: 'spending',
+      json: { tradeType: 2, tradeAmount: 35.5 },
+      name_: '消费金额',
+      content: '-￥35.5',
+      icon: true,
+    },
+    {
+      name: 'a recharge',
+      json: { tradeType: 0, tradeAmount: 500 },
+      name_: '充值金额',
+      content: '+￥500',
+      icon: true,
+    },
+    {
+      name: 'an unknown type',
+      json: { tradeType: 7, tradeAmount: 10 },
+      name_: '',
+      content: '￥10',
+      icon: false,
+    },
   ])('write $name', ({ json, name_, content, icon }) => {
     const viewModel = new AdFinanceItemViewModel(AdFinanceItemModel.fromJson(json));
     expect(viewModel.tradeName).toBe(name_);
@@ -94,7 +117,11 @@ describe('the fund details', () => {
   });
 
   it.each([
-    { name: 'a time', tradeDate: new Date(2024, 2, 30, 9, 5, 7).getTime() / 1000, text: '2024.03.30 09:05:07' },
+    {
+      name: 'a time',
+      tradeDate: new Date(2024, 2, 30, 9, 5, 7).getTime() / 1000,
+      text: '2024.03.30 09:05:07',
+    },
     { name: '0', tradeDate: 0, text: '' },
     { name: 'no time', tradeDate: undefined, text: '' },
   ])('show $name as "$text"', ({ tradeDate, text }) => {
@@ -102,14 +129,20 @@ describe('the fund details', () => {
   });
 
   it('write "--" for a missing gift and no range without dates', () => {
-    const overview = new AdFinanceOverviewViewModel(AdFinanceDetailModel.fromJson({ accountMoney: 300 }), null, null);
+    const overview = new AdFinanceOverviewViewModel(
+      AdFinanceDetailModel.fromJson({ accountMoney: 300 }),
+      null,
+      null,
+    );
     expect(overview.accountBalanceString).toBe('300');
     expect(overview.giveAmountString).toBe('--');
     expect(overview.dateRangString).toBe('');
   });
 
   it('read a null movement as an empty one', () => {
-    const detail = AdFinanceDetailModel.fromJson({ tradeFundVOList: [null, { tradeType: 1, tradeAmount: 50 }] });
+    const detail = AdFinanceDetailModel.fromJson({
+      tradeFundVOList: [null, { tradeType: 1, tradeAmount: 50 }],
+    });
     expect(detail.tradeFundVOList?.map((item) => item.tradeType)).toEqual([undefined, 1]);
   });
 });

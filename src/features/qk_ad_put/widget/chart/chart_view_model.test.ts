@@ -3,7 +3,10 @@ import { ChartViewModel } from './chart_view_model';
 import { tipPosition } from './detail_data_toast_view';
 
 const scaleOf = (...values: number[]) =>
-  new ChartViewModel({ title: '有效点击', points: values.map((value, index) => ({ label: `${index}`, value })) });
+  new ChartViewModel({
+    title: '有效点击',
+    points: values.map((value, index) => ({ label: `${index}`, value })),
+  });
 
 describe('the scale', () => {
   it.each([
