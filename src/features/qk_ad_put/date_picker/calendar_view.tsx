@@ -3,9 +3,9 @@ import { format } from 'date-fns';
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { useRequiredAdBloc } from '../bloc/ad_bloc_provider';
 import { useRebuildOn } from '../util/use_rebuild_on';
-import { CalendarDatePickerBloc, monthTitleHeight } from './calendar_date_picker_bloc';
+import { CalendarDatePickerBloc } from './calendar_date_picker_bloc';
 import type { MonthViewModel, WeekViewModel } from './calendar_view_model';
-import { DateItemView, NoteTipView } from './date_item_view';
+import { DateItemView, NoteTipView, pickerTitleStyle } from './date_item_view';
 import { WDateTimeType } from './selected_result_model';
 
 const weekdays = ['一', '二', '三', '四 ', '五', '六', '日'];
@@ -15,17 +15,6 @@ const styles = {
   weekdays: { display: 'flex', flex: 'none', height: 33, alignItems: 'center' },
   weekday: { flex: '1 1 0', textAlign: 'center', fontSize: 14 },
   list: { flex: '1 1 0', minHeight: 0, overflowY: 'auto' },
-  monthTitle: {
-    display: 'flex',
-    alignItems: 'center',
-    height: monthTitleHeight,
-    margin: 0,
-    paddingLeft: 15,
-    background: '#F9F9F9',
-    fontSize: 15,
-    fontWeight: 500,
-    color: '#666666',
-  },
   row: { display: 'flex', width: '100%', padding: 0, border: 'none', cursor: 'default' },
   cell: { flex: '1 1 0', aspectRatio: '1 / 1' },
 } satisfies Record<string, CSSProperties>;
@@ -60,7 +49,7 @@ function WeekView({ week, mode }: { week: WeekViewModel; mode: WDateTimeType }) 
 function MonthView({ month, mode }: { month: MonthViewModel; mode: WDateTimeType }) {
   return (
     <section aria-label={month.title}>
-      <h3 style={styles.monthTitle}>{month.title}</h3>
+      <h3 style={pickerTitleStyle}>{month.title}</h3>
       {month.weekViewModels.map((week) => (
         <WeekView key={week.referenceDate.getTime()} week={week} mode={mode} />
       ))}

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { monthTitleHeight } from './calendar_date_picker_bloc';
 import type { DateItemViewProtocol } from './date_item_view_model';
 
 const styles = {
@@ -91,3 +92,16 @@ export function NoteTipView({ text }: { readonly text: string }) {
     </div>
   );
 }
+
+/** The title bar of a month or a year in the picker. */
+export const pickerTitleStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  height: monthTitleHeight,
+  margin: 0,
+  paddingLeft: 15,
+  background: '#F9F9F9',
+  fontSize: 15,
+  fontWeight: 500,
+  color: '#666666',
+};

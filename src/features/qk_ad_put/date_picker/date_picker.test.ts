@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CalendarDatePickerBloc } from './calendar_date_picker_bloc';
 import { DayViewType } from './date_item_view_model';
 import { MonthDatePickerBloc } from './month_date_picker_bloc';
-import type { SelectedResultModel} from './selected_result_model';
+import type { SelectedResultModel } from './selected_result_model';
 import { WDateTimeType } from './selected_result_model';
 
 afterEach(() => vi.restoreAllMocks());

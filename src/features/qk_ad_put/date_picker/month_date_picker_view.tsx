@@ -3,24 +3,13 @@ import { format } from 'date-fns';
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { useRequiredAdBloc } from '../bloc/ad_bloc_provider';
 import { useRebuildOn } from '../util/use_rebuild_on';
-import { DateItemView, NoteTipView } from './date_item_view';
+import { DateItemView, NoteTipView, pickerTitleStyle } from './date_item_view';
 import { MonthDatePickerBloc } from './month_date_picker_bloc';
 import type { YearViewModel } from './month_date_picker_view_model';
 
 const styles = {
   picker: { position: 'relative', height: '100%' },
   list: { height: '100%', overflowY: 'auto' },
-  yearTitle: {
-    display: 'flex',
-    alignItems: 'center',
-    height: 37,
-    margin: 0,
-    paddingLeft: 15,
-    background: '#F9F9F9',
-    fontSize: 15,
-    fontWeight: 500,
-    color: '#666666',
-  },
   grid: { display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gridAutoRows: 56 },
 } satisfies Record<string, CSSProperties>;
 
@@ -29,7 +18,7 @@ function YearView({ year }: { year: YearViewModel }) {
   const bloc = useRequiredAdBloc(MonthDatePickerBloc);
   return (
     <section aria-label={year.title}>
-      <h3 style={styles.yearTitle}>{year.title}</h3>
+      <h3 style={pickerTitleStyle}>{year.title}</h3>
       <div style={styles.grid}>
         {year.monthModels.map((month) => (
           <DateItemView

@@ -1,6 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QAPageStatus, QAPageStatusProvider, retryStatusConfig } from '@kit/qk_page_status_manager';
-import { QKRefresher, type QKRefreshState } from '@kit/qk_refresher';
+import type { QKRefreshState } from '@kit/qk_refresher';
 import { QKAppBar } from '@kit/w_common';
 import { print } from '@platform/log';
 import { useBuildContext } from '@platform/navigator';
@@ -8,6 +7,7 @@ import { useEffect, useReducer, useRef, type CSSProperties } from 'react';
 import { AdBlocProvider, useRequiredAdBloc } from '../bloc/ad_bloc_provider';
 import { AdFinanceDetailsPageBloc } from '../bloc/ad_finance_details_page_bloc';
 import { AdFinanceDetailsHeader, AdFinanceItemView } from '../widget/ad_finance_views';
+import { AdRefreshedBody } from '../widget/ad_refreshed_body';
 
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
@@ -37,36 +37,29 @@ export function AdFinanceDetailsPage() {
     <div style={styles.page}>
       <QKAppBar titleString="资金明细" />
       <div style={styles.body}>
-        {bloc.loadFailed ? (
-          // A failed first load: a new refresher loads again from the start.
-          <QAPageStatusProvider
-            status={QAPageStatus.status_error}
-            config={retryStatusConfig(null, () => {
-              bloc.retry();
-              rebuild();
-            })}
+        <AdRefreshedBody
+          failed={bloc.loadFailed}
+          onRetry={() => {
+            bloc.retry();
+            rebuild();
+          }}
+          refresherRef={refresher}
+          onRefresh={async () => {
+            bloc.updateTime();
+            await bloc.requestData();
+          }}
+          onRefreshed={rebuild}
+        >
+          <AdFinanceDetailsHeader
+            viewModel={viewModel.overviewViewModel}
+            onRecharge={() => void bloc.onTapGotoDeCharge(context)}
           />
-        ) : (
-          <QKRefresher
-            ref={refresher}
-            enablePullUp={false}
-            onRefresh={async () => {
-              bloc.updateTime();
-              await bloc.requestData();
-            }}
-            endRefresh={async () => rebuild()}
-          >
-            <AdFinanceDetailsHeader
-              viewModel={viewModel.overviewViewModel}
-              onRecharge={() => void bloc.onTapGotoDeCharge(context)}
-            />
-            <div role="list" aria-label="资金明细">
-              {viewModel.subFinanceItemViewModels.map((item, index) => (
-                <AdFinanceItemView key={index} viewModel={item} />
-              ))}
-            </div>
-          </QKRefresher>
-        )}
+          <div role="list" aria-label="资金明细">
+            {viewModel.subFinanceItemViewModels.map((item, index) => (
+              <AdFinanceItemView key={index} viewModel={item} />
+            ))}
+          </div>
+        </AdRefreshedBody>
       </div>
     </div>
   );

@@ -12,7 +12,7 @@ import { pushAdPage } from '../util/push_page';
 import { useRebuildOn } from '../util/use_rebuild_on';
 import { AdPlanItemViewModel } from '../view_model/ad_plan_item_view_model';
 import { AdPromoteItemViewModel } from '../view_model/ad_promote_item_view_model';
-import { AdDynamicAppBar } from '../widget/ad_dynamic_app_bar';
+import { AdPlanPagesAppBar } from '../widget/ad_dynamic_app_bar';
 import { adImages } from '../widget/ad_images';
 import { AdPlanDetailHeadView } from '../widget/ad_plan_detail_head_view';
 import { AdPromoteItemView } from '../widget/ad_promote_item_view';
@@ -56,23 +56,6 @@ function Header() {
   );
 }
 
-function AppBar() {
-  const context = useBuildContext();
-  const bloc = useRequiredAdBloc(AdPlanDetailPageBloc);
-  useRebuildOn(bloc.appBarTransValueStream);
-  return (
-    <AdDynamicAppBar
-      progress={bloc.progress}
-      backgroundColor="#FFFFFF"
-      foregroundColor="#666666"
-      title="投放计划详情"
-      actionText="新增推广"
-      onBack={() => context.navigator.pop()}
-      onAction={() => void bloc.onTapAddPromote(context)}
-    />
-  );
-}
-
 function promoteRow(
   context: BuildContext,
   bloc: AdPlanDetailPageBloc,
@@ -93,6 +76,7 @@ function promoteRow(
 /** One plan with its promotion groups; the plan and its groups are edited in the web pages. */
 export function AdPlanDetailPage() {
   useRouteAwareState({ pageUid: 'AdPlanDetailPage' });
+  const context = useBuildContext();
   const bloc = useRequiredAdBloc(AdPlanDetailPageBloc);
   const listRef = useRef<QKRefreshControllerState<AdPromoteItemModel, AdPromoteListRequester>>(null);
 
@@ -114,7 +98,13 @@ export function AdPlanDetailPage() {
         readyRefresh={() => void bloc.fetchPlanDetailInfo()}
         listViewController={bloc.scrollController.ref}
       />
-      <AppBar />
+      <AdPlanPagesAppBar
+        progressStream={bloc.appBarTransValueStream}
+        progress={() => bloc.progress}
+        title="投放计划详情"
+        actionText="新增推广"
+        onAction={() => void bloc.onTapAddPromote(context)}
+      />
     </div>
   );
 }

@@ -13,7 +13,7 @@ import { isPinned, type AdPlanItemModel } from '../model/ad_plan_item_model';
 import { AdPlanListRequester } from '../network/ad_plan_list_requester';
 import { useRebuildOn } from '../util/use_rebuild_on';
 import { AdPlanItemViewModel } from '../view_model/ad_plan_item_view_model';
-import { AdDynamicAppBar } from '../widget/ad_dynamic_app_bar';
+import { AdPlanPagesAppBar } from '../widget/ad_dynamic_app_bar';
 import { adImages } from '../widget/ad_images';
 import { AdPlanListHeadView } from '../widget/ad_plan_list_head_view';
 import { AdPlanListItemView } from '../widget/ad_plan_list_item_view';
@@ -58,25 +58,6 @@ function HeadBlock() {
   );
 }
 
-function AppBar() {
-  const context = useBuildContext();
-  const bloc = useRequiredAdBloc(AdPlanIndexPageBloc);
-  useRebuildOn(bloc.progressStream);
-  return (
-    <AdDynamicAppBar
-      progress={bloc.progress}
-      backgroundColor="#FFFFFF"
-      foregroundColor="#666666"
-      title="投放计划"
-      actionText="新增计划"
-      testId="qk_ad_put.plan_index.app_bar"
-      // Leaves the advertising home, of which this tab is part.
-      onBack={() => context.navigator.pop()}
-      onAction={() => void bloc.onTapAddPlan(context)}
-    />
-  );
-}
-
 function planRow(context: BuildContext, bloc: AdPlanIndexPageBloc, plan: AdPlanItemModel) {
   return (
     <AdPlanListItemView
@@ -92,6 +73,7 @@ function planRow(context: BuildContext, bloc: AdPlanIndexPageBloc, plan: AdPlanI
 /** The plans tab: the account overview over the company's plans, which are pinned, filtered and searched. */
 export function AdPlanIndexPage() {
   useRouteAwareState({ pageUid: 'AdPlanIndexPage' });
+  const context = useBuildContext();
   const bloc = useRequiredAdBloc(AdPlanIndexPageBloc);
   const listRef = useRef<QKRefreshControllerState<AdPlanItemModel, AdPlanListRequester>>(null);
   const [errorPageConfig] = useState(() => new ErrorPageConfig({ backgroundColor: '#FFFFFF' }));
@@ -121,7 +103,15 @@ export function AdPlanIndexPage() {
         listViewController={bloc.scrollController.ref}
         errorPageConfig={errorPageConfig}
       />
-      <AppBar />
+      <AdPlanPagesAppBar
+        progressStream={bloc.progressStream}
+        progress={() => bloc.progress}
+        title="投放计划"
+        actionText="新增计划"
+        testId="qk_ad_put.plan_index.app_bar"
+        // Back leaves the advertising home, of which this tab is part.
+        onAction={() => void bloc.onTapAddPlan(context)}
+      />
     </div>
   );
 }

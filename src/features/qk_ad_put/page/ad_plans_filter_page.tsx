@@ -1,5 +1,4 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKAppBar } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { AdBlocProvider, useRequiredAdBloc } from '../bloc/ad_bloc_provider';
@@ -9,21 +8,17 @@ import { adPlanStatusConfigWithStatus, allPlanStatuses } from '../util/ad_plan_s
 import { pushAdPage } from '../util/push_page';
 import { useRebuildOn } from '../util/use_rebuild_on';
 import {
-  buildBottomBar,
+  AdFilterPageFrame,
   buildFilterValueBox,
   buildRoundButton,
   buildTitleView,
 } from '../widget/ad_filter_page_widgets';
 import { adImages } from '../widget/ad_images';
-import { bodyHeightOf, pageBodyMark } from '../widget/ad_popup_util';
+import { bodyHeightOf } from '../widget/ad_popup_util';
 import type { BuildContext } from '@platform/navigator';
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
-  body: { display: 'flex', flexDirection: 'column', flex: '1 1 0', minHeight: 0 },
-  scroll: { flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: '10px 15px 0' },
   pills: { display: 'flex', flexWrap: 'wrap', gap: 10 },
-  box: { marginTop: 0 },
 } satisfies Record<string, CSSProperties>;
 
 /** "筛选" of the plan list: the plan states and a range of days. */
@@ -34,34 +29,25 @@ export function AdPlansFilterPage() {
   useRebuildOn(bloc.stream);
   const { condition } = bloc.viewModel;
   return (
-    <div style={styles.page}>
-      <QKAppBar titleString="筛选" />
-      <div {...pageBodyMark} style={styles.body}>
-        <div style={styles.scroll}>
-          {buildTitleView('计划')}
-          <div style={styles.pills} role="group" aria-label="计划状态">
-            {allPlanStatuses.map((status) =>
-              buildRoundButton(
-                adPlanStatusConfigWithStatus(status).name,
-                condition.status.includes(status),
-                () => bloc.onTapStatus(status),
-                75,
-              ),
-            )}
-          </div>
-          {buildTitleView('时间')}
-          {buildFilterValueBox(
-            bloc.viewModel.dateStringValue,
-            (element) => void bloc.onTapChooseDate(context, bodyHeightOf(element)),
-            adImages.iconCalendar,
-          )}
-        </div>
-        {buildBottomBar(
-          () => bloc.onTapReset(),
-          () => bloc.onTapSubmit(context),
+    <AdFilterPageFrame onReset={() => bloc.onTapReset()} onSubmit={() => bloc.onTapSubmit(context)}>
+      {buildTitleView('计划')}
+      <div style={styles.pills} role="group" aria-label="计划状态">
+        {allPlanStatuses.map((status) =>
+          buildRoundButton(
+            adPlanStatusConfigWithStatus(status).name,
+            condition.status.includes(status),
+            () => bloc.onTapStatus(status),
+            75,
+          ),
         )}
       </div>
-    </div>
+      {buildTitleView('时间')}
+      {buildFilterValueBox(
+        bloc.viewModel.dateStringValue,
+        (element) => void bloc.onTapChooseDate(context, bodyHeightOf(element)),
+        adImages.iconCalendar,
+      )}
+    </AdFilterPageFrame>
   );
 }
 AdPlansFilterPage.pageUid = 'AdPlansFilterPage';

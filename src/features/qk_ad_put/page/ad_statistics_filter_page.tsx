@@ -1,5 +1,4 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKAppBar } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { AdBlocProvider, useRequiredAdBloc } from '../bloc/ad_bloc_provider';
@@ -9,18 +8,15 @@ import { AdStatisticsDataType, dateTimeTypeModels, statisticsDataTypeModels } fr
 import { pushAdPage } from '../util/push_page';
 import { useRebuildOn } from '../util/use_rebuild_on';
 import {
-  buildBottomBar,
+  AdFilterPageFrame,
   buildFilterValueBox,
   buildRoundButton,
   buildTitleView,
 } from '../widget/ad_filter_page_widgets';
 import { adImages } from '../widget/ad_images';
-import { bodyHeightOf, pageBodyMark } from '../widget/ad_popup_util';
+import { bodyHeightOf } from '../widget/ad_popup_util';
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
-  body: { display: 'flex', flexDirection: 'column', flex: '1 1 0', minHeight: 0 },
-  scroll: { flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: '0 15px 20px' },
   pills: { display: 'flex', flexWrap: 'wrap', gap: 10 },
   dataPills: { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 },
 } satisfies Record<string, CSSProperties>;
@@ -37,61 +33,52 @@ export function AdStatisticsFilterPage() {
     (model) => model.type !== AdStatisticsDataType.imChatCount || !condition.narrowsToPlanOrPromote,
   );
   return (
-    <div style={styles.page}>
-      <QKAppBar titleString="筛选" />
-      <div {...pageBodyMark} style={styles.body}>
-        <div style={styles.scroll}>
-          {buildTitleView('计划')}
-          {buildFilterValueBox(
-            condition.planModel?.planName ?? '全部',
-            (element) => void bloc.onTapChoosePlan(context, bodyHeightOf(element)),
-            adImages.iconArrowDown,
-            '计划',
-          )}
-          {buildTitleView('推广组')}
-          {buildFilterValueBox(
-            condition.promoteModel?.groupName ?? '全部',
-            (element) => void bloc.onTapChoosePromote(context, bodyHeightOf(element)),
-            adImages.iconArrowDown,
-            '推广组',
-          )}
-          {buildTitleView('时间')}
-          <div style={styles.pills} role="group" aria-label="报表类型">
-            {dateTimeTypeModels.map((model) =>
-              buildRoundButton(
-                model.name,
-                model.type === condition.dateTimeType,
-                () => bloc.onTapDateTimeType(model.type),
-                75,
-              ),
-            )}
-          </div>
-          <div style={{ marginTop: 10 }}>
-            {buildFilterValueBox(
-              viewModel.dateStringValue,
-              (element) => void bloc.onTapChooseDate(context, bodyHeightOf(element)),
-              adImages.iconCalendar,
-              '时间',
-            )}
-          </div>
-          {buildTitleView('数据', { noteInfo: '（可多选）' })}
-          <div style={styles.dataPills} role="group" aria-label="数据">
-            {dataTypes.map((model) =>
-              buildRoundButton(
-                model.name,
-                viewModel.isSelectedDataType(model.type),
-                () => bloc.onTapDataType(context, model.type),
-                '100%',
-              ),
-            )}
-          </div>
-        </div>
-        {buildBottomBar(
-          () => bloc.onTapReset(),
-          () => bloc.onTapSubmit(context),
+    <AdFilterPageFrame onReset={() => bloc.onTapReset()} onSubmit={() => bloc.onTapSubmit(context)}>
+      {buildTitleView('计划')}
+      {buildFilterValueBox(
+        condition.planModel?.planName ?? '全部',
+        (element) => void bloc.onTapChoosePlan(context, bodyHeightOf(element)),
+        adImages.iconArrowDown,
+        '计划',
+      )}
+      {buildTitleView('推广组')}
+      {buildFilterValueBox(
+        condition.promoteModel?.groupName ?? '全部',
+        (element) => void bloc.onTapChoosePromote(context, bodyHeightOf(element)),
+        adImages.iconArrowDown,
+        '推广组',
+      )}
+      {buildTitleView('时间')}
+      <div style={styles.pills} role="group" aria-label="报表类型">
+        {dateTimeTypeModels.map((model) =>
+          buildRoundButton(
+            model.name,
+            model.type === condition.dateTimeType,
+            () => bloc.onTapDateTimeType(model.type),
+            75,
+          ),
         )}
       </div>
-    </div>
+      <div style={{ marginTop: 10 }}>
+        {buildFilterValueBox(
+          viewModel.dateStringValue,
+          (element) => void bloc.onTapChooseDate(context, bodyHeightOf(element)),
+          adImages.iconCalendar,
+          '时间',
+        )}
+      </div>
+      {buildTitleView('数据', { noteInfo: '（可多选）' })}
+      <div style={styles.dataPills} role="group" aria-label="数据">
+        {dataTypes.map((model) =>
+          buildRoundButton(
+            model.name,
+            viewModel.isSelectedDataType(model.type),
+            () => bloc.onTapDataType(context, model.type),
+            '100%',
+          ),
+        )}
+      </div>
+    </AdFilterPageFrame>
   );
 }
 AdStatisticsFilterPage.pageUid = 'AdStatisticsFilterPage';

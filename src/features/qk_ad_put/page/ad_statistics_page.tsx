@@ -1,12 +1,12 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QAPageStatus, QAPageStatusProvider, retryStatusConfig } from '@kit/qk_page_status_manager';
-import { QKRefresher, type QKRefreshState } from '@kit/qk_refresher';
+import type { QKRefreshState } from '@kit/qk_refresher';
 import { QKAppBar, TextAppBarAction } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useEffect, useReducer, useRef, type CSSProperties } from 'react';
 import { AdBlocProvider, useRequiredAdBloc } from '../bloc/ad_bloc_provider';
 import { AdStatisticsPageBloc } from '../bloc/ad_statistics_page_bloc';
 import { chartColumnarColors } from '../util/ad_constant';
+import { AdRefreshedBody } from '../widget/ad_refreshed_body';
 import { AdChartView, AdStatisticsHeadView } from '../widget/ad_statistics_views';
 
 const styles = {
@@ -51,35 +51,28 @@ export function AdStatisticsPage() {
         }
       />
       <div style={styles.body}>
-        {bloc.loadFailed ? (
-          // A failed first load: a new refresher loads again from the start.
-          <QAPageStatusProvider
-            status={QAPageStatus.status_error}
-            config={retryStatusConfig(null, () => {
-              bloc.retry();
-              rebuild();
-            })}
-          />
-        ) : (
-          <QKRefresher
-            ref={refresher}
-            enablePullUp={false}
-            onRefresh={() => bloc.requestData()}
-            endRefresh={async () => rebuild()}
-          >
-            {charts.length > 0 && (
-              <>
-                <AdStatisticsHeadView viewModel={bloc.viewModel} firstChart={chart(0)} />
-                {charts.slice(1).map((_, offset) => (
-                  <div key={offset + 1} style={styles.chart}>
-                    {chart(offset + 1)}
-                  </div>
-                ))}
-                <div style={styles.end} />
-              </>
-            )}
-          </QKRefresher>
-        )}
+        <AdRefreshedBody
+          failed={bloc.loadFailed}
+          onRetry={() => {
+            bloc.retry();
+            rebuild();
+          }}
+          refresherRef={refresher}
+          onRefresh={() => bloc.requestData()}
+          onRefreshed={rebuild}
+        >
+          {charts.length > 0 && (
+            <>
+              <AdStatisticsHeadView viewModel={bloc.viewModel} firstChart={chart(0)} />
+              {charts.slice(1).map((_, offset) => (
+                <div key={offset + 1} style={styles.chart}>
+                  {chart(offset + 1)}
+                </div>
+              ))}
+              <div style={styles.end} />
+            </>
+          )}
+        </AdRefreshedBody>
       </div>
     </div>
   );

@@ -1,5 +1,8 @@
 import { navigationBarHeight, TintedImage, wCommonImages } from '@kit/w_common';
+import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
+import type { Observable } from 'rxjs';
+import { useRebuildOn } from '../util/use_rebuild_on';
 
 export interface AdDynamicAppBarProps {
   /** 0 see-through, 1 fully shown. */
@@ -118,5 +121,40 @@ export function AdDynamicAppBar({
         </button>
       </div>
     </header>
+  );
+}
+
+export interface AdPlanPagesAppBarProps {
+  /** The bloc's progress stream, and its current progress. */
+  readonly progressStream: Observable<number>;
+  readonly progress: () => number;
+  readonly title: string;
+  readonly actionText: string;
+  readonly onAction: () => void;
+  readonly testId?: string;
+}
+
+/** The plan pages' bar: white with #666666 content once faded in, drawn again at every new progress; back closes the page. */
+export function AdPlanPagesAppBar({
+  progressStream,
+  progress,
+  title,
+  actionText,
+  onAction,
+  testId,
+}: AdPlanPagesAppBarProps) {
+  const context = useBuildContext();
+  useRebuildOn(progressStream);
+  return (
+    <AdDynamicAppBar
+      progress={progress()}
+      backgroundColor="#FFFFFF"
+      foregroundColor="#666666"
+      title={title}
+      actionText={actionText}
+      testId={testId}
+      onBack={() => context.navigator.pop()}
+      onAction={onAction}
+    />
   );
 }

@@ -1,5 +1,7 @@
+import { QKAppBar } from '@kit/w_common';
 import type { CSSProperties, ReactNode } from 'react';
 import { adGreen } from './ad_images';
+import { pageBodyMark } from './ad_popup_util';
 
 /** A pill of a choice; selected, it is filled green. */
 export function buildRoundButton(
@@ -105,6 +107,33 @@ export function buildBottomBar(onReset: () => void, onSubmit: () => void): React
         <div style={{ flex: '8 1 0', paddingRight: 15 }}>
           {buildRoundButton('确定', true, onSubmit, '100%', { height: 36 })}
         </div>
+      </div>
+    </div>
+  );
+}
+
+const frame = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  body: { display: 'flex', flexDirection: 'column', flex: '1 1 0', minHeight: 0 },
+  scroll: { flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: '0 15px 20px' },
+} satisfies Record<string, CSSProperties>;
+
+/** A filter page: "筛选" over its sections, which scroll, and the foot with "重置" and "确定". */
+export function AdFilterPageFrame({
+  children,
+  onReset,
+  onSubmit,
+}: {
+  readonly children: ReactNode;
+  readonly onReset: () => void;
+  readonly onSubmit: () => void;
+}) {
+  return (
+    <div style={frame.page}>
+      <QKAppBar titleString="筛选" />
+      <div {...pageBodyMark} style={frame.body}>
+        <div style={frame.scroll}>{children}</div>
+        {buildBottomBar(onReset, onSubmit)}
       </div>
     </div>
   );
