@@ -122,11 +122,10 @@ describe('the statistics', () => {
     answerNew(gateway, adStatisticsDataPath, four);
     mountNavigator({ page: () => AdStatisticsPage.instanceWithBloc() });
     await elapse(300);
-    const colours = ['有效点击', '消费金额', '有效点击率', '曝光量'].map((name) => {
-      const chart = screen.getByRole('region', { name });
-      const column = within(chart).getByTestId('qk_ad_put.chart.column').firstElementChild as HTMLElement;
-      return column.style.background;
-    });
+    const colours = ['有效点击', '消费金额', '有效点击率', '曝光量'].map(
+      (name) =>
+        within(screen.getByRole('region', { name })).getByTestId('qk_ad_put.chart').dataset.columnarColor,
+    );
     expect(colours).toEqual(['#20E58E', '#FFCF65', '#FF8031', '#20E58E']);
   });
 
