@@ -7,6 +7,7 @@ import { deviceReportRoutes } from './device_report';
 import { faceAuthRoutes } from './face_auth';
 import { followRecordRoutes } from './follow_record';
 import { accountRoutes } from './account';
+import { advertisingRoutes } from './advertising';
 import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
 import { launchDialogRoutes } from './launch_dialogs';
 import { materialNewGatewayRoutes } from './material';
@@ -69,6 +70,7 @@ const routes: Record<string, NewGatewayRoute> = {
   'companyConfig/companyUpdateDailyLimit': { requiresTicket: false, handle: updateDailyLimit },
   'demo/list': { requiresTicket: false, handle: demoListPage },
   ...orderRoutes,
+  ...advertisingRoutes,
   ...faceAuthRoutes,
   ...regionRoutes,
   ...smsCodeRoutes,
