@@ -19,6 +19,16 @@ const contentTypes: Record<string, string> = {
 /** A picture name of the folder: no sub-folders, nothing that could climb out of it. */
 const pictureName = /^[A-Za-z0-9_-]+\.(jpg|jpeg|png)$/;
 
+/**
+ * "stored/<folders>/<picture name>" is that demo picture under a path of its own, so the fixtures can
+ * keep many distinct stored pictures with a handful of files.
+ */
+const storedAlias = /^stored\/(?:[A-Za-z0-9_-]+\/)+([A-Za-z0-9_-]+\.(?:jpg|jpeg|png))$/;
+
+function pictureFileOf(name: string): string {
+  return storedAlias.exec(name)?.[1] ?? name;
+}
+
 export interface ResizeRequest {
   mode: string;
   width: number | null;
@@ -109,7 +119,7 @@ export async function servePicture(
   }
   let name: string;
   try {
-    name = decodeURIComponent(url.pathname.slice(picturesPrefix.length));
+    name = pictureFileOf(decodeURIComponent(url.pathname.slice(picturesPrefix.length)));
   } catch {
     name = '';
   }

@@ -5,6 +5,7 @@ import loginsFixture from './fixtures/login_accounts.json';
 import { ConstructionState } from './construction_state';
 import { MaterialOrdersState } from './material_orders_state';
 import { MaterialState } from './material_state';
+import { PkSignState } from './pk_sign_state';
 import { SiteManagementState } from './site_management_state';
 import { StorefrontState } from './storefront_state';
 import { WalletState } from './wallet_state';
@@ -68,6 +69,8 @@ export class SandboxState {
   storefront = new StorefrontState();
   /** The signed projects, their starts, managers, plans and site materials. */
   construction = new ConstructionState();
+  /** The pre-sale signing projects, their contracts and additions, and the contract template. */
+  pkSign = new PkSignState();
 
   constructor() {
     const fixtures = seed();
@@ -88,6 +91,7 @@ export class SandboxState {
     this.sites = new SiteManagementState();
     this.storefront = new StorefrontState();
     this.construction = new ConstructionState();
+    this.pkSign = new PkSignState();
   }
 
   getAccountByTicket(ticket: string | undefined): StaffAccount | undefined {

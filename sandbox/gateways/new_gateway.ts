@@ -13,6 +13,7 @@ import { logoutRoutes } from './logout_report';
 import { orderHomeRoutes } from './order_home';
 import { orderRoutes } from './orders';
 import { ossSignRoutes } from './oss_sign';
+import { pkSignRoutes } from './pk_sign';
 import { regionRoutes } from './regions';
 import { shellRoutes } from './shell';
 import { siteNewGatewayRoutes } from './site_management';
@@ -90,6 +91,7 @@ const routes: Record<string, NewGatewayRoute> = {
   ...serviceScoreRoutes,
   ...storefrontRoutes,
   ...constructionNewGatewayRoutes,
+  ...pkSignRoutes,
   // Last: the order pages' questions join the order card's company check and the construction's batch.
   ...orderHomeRoutes,
 };

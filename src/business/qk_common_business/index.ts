@@ -264,3 +264,4 @@ export {
   getAccountBindPhonePath,
 } from './account/get_account_bind_phone_requester';
 export { integerOfTextForm, readFlag, readList, readMap, textForm } from './util/json_text';
+export { useFuture, type FutureState } from './util/use_future';
