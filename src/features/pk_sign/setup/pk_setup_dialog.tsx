@@ -2,8 +2,8 @@ import { QKHud } from '@kit/w_common';
 import { closePage, DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useRef, type CSSProperties } from 'react';
 import { closeAfterSavedMs } from '../common/finish_save';
-import { pkSignColors } from '../common/pk_sign_colors';
 import { sendUnderFlash } from '../common/send_under_flash';
+import { BarButton } from '../common/widget/bottom_button_bar';
 import { PKSetupView } from './pk_setup_view';
 import { getTemplateType, TemplateType, updateTemplateType } from './template_type';
 
@@ -15,17 +15,7 @@ const styles = {
     background: '#F8F8F8',
     boxSizing: 'border-box',
   },
-  save: {
-    width: '100%',
-    height: 44,
-    marginTop: 22,
-    border: 'none',
-    borderRadius: 10,
-    background: pkSignColors.green,
-    color: '#FFFFFF',
-    fontSize: 16,
-    fontWeight: 500,
-  },
+  save: { display: 'flex', marginTop: 22 },
 } satisfies Record<string, CSSProperties>;
 
 function SetupDialogContent() {
@@ -48,9 +38,9 @@ function SetupDialogContent() {
   return (
     <div style={styles.dialog} role="dialog" aria-label="合同设置">
       <PKSetupView value onChanged={(value) => (useStandard.current = value)} />
-      <button type="button" style={styles.save} onClick={() => void save()}>
-        保存
-      </button>
+      <div style={styles.save}>
+        <BarButton title="保存" onTap={() => void save()} />
+      </div>
     </div>
   );
 }

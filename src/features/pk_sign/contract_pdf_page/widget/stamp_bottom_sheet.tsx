@@ -3,6 +3,7 @@ import { closeIcon, QKHudBox, QKHudStyle, QKModalPopupRoute, QKNetworkImage } fr
 import { closePage, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { pkSignColors } from '../../common/pk_sign_colors';
+import { BarButton } from '../../common/widget/bottom_button_bar';
 import type { ContractPdfViewModel } from '../view_model/contract_pdf_view_model';
 
 const styles = {
@@ -25,17 +26,7 @@ const styles = {
     color: pkSignColors.grey,
     fontSize: 14,
   },
-  sign: {
-    width: '100%',
-    height: 46,
-    marginTop: 20,
-    border: 'none',
-    borderRadius: 10,
-    background: pkSignColors.green,
-    color: '#FFFFFF',
-    fontSize: 16,
-    fontWeight: 500,
-  },
+  sign: { display: 'flex', marginTop: 20 },
 } satisfies Record<string, CSSProperties>;
 
 function StampBox({ viewModel }: { readonly viewModel: ContractPdfViewModel }) {
@@ -63,9 +54,9 @@ function StampSheet({ viewModel }: { readonly viewModel: ContractPdfViewModel })
       <div style={styles.box} data-testid="pk_sign.stamp_box">
         <StampBox viewModel={viewModel} />
       </div>
-      <button type="button" style={styles.sign} onClick={() => void viewModel.onTapSign(context)}>
-        完成签约
-      </button>
+      <div style={styles.sign}>
+        <BarButton title="完成签约" onTap={() => void viewModel.onTapSign(context)} />
+      </div>
     </div>
   );
 }

@@ -2,8 +2,7 @@ import { RouteCenter } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKAppBar } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
-import { useListenable } from '@platform/reactive';
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { AdditionalPage } from '../../additional/page/additional_page';
 import { PKPageFrame } from '../../common/widget/pk_page_frame';
 import { PhotoListPage } from '../../photo_list/page/photo_list_page';
@@ -15,6 +14,7 @@ import {
 import { ContractsViewModel } from '../view_model/contracts_view_model';
 import { contractInfoReload } from '../view_model/page_reloads';
 import { ProjectInfoViewModel } from '../view_model/project_info_view_model';
+import { useSigningRecord } from '../view_model/use_signing_record';
 import { ContractsView } from '../widget/contracts_view';
 import { ProjectDetailWidgetHelper } from '../widget/project_detail_widget_helper';
 import { ProjectInfoView } from '../widget/project_info_view';
@@ -59,16 +59,7 @@ function elementOf(
 export function PKContractInfoPage({ demId }: PKContractInfoPageProps) {
   useRouteAwareState({ pageUid: PKContractInfoPage.pageUid, pageTitle: '项目合同信息' });
   const context = useBuildContext();
-  const [viewModel] = useState(() => new ContractInfoPageViewModel(demId));
-  useListenable(viewModel);
-
-  useEffect(() => {
-    const clear = contractInfoReload.set(() => void viewModel.requestData(context));
-    void viewModel.requestData(context);
-    return clear;
-    // The page's own start: once for its life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [viewModel]);
+  const viewModel = useSigningRecord(() => new ContractInfoPageViewModel(demId), contractInfoReload);
 
   const helper = new ProjectDetailWidgetHelper();
   const record = viewModel.record;

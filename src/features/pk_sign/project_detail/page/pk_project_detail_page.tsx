@@ -1,9 +1,7 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKAppBar } from '@kit/w_common';
 import { RouteCenter } from '@base/qk_route';
-import { useBuildContext, type BuildContext } from '@platform/navigator';
-import { useListenable } from '@platform/reactive';
-import { useEffect, useState } from 'react';
+import { type BuildContext } from '@platform/navigator';
 import { AdditionalPage } from '../../additional/page/additional_page';
 import { pkSignImages } from '../../common/pk_sign_images';
 import { PKPageFrame } from '../../common/widget/pk_page_frame';
@@ -12,6 +10,7 @@ import { ActionButtonViewModel } from '../view_model/action_button_view_model';
 import { projectDetailReload } from '../view_model/page_reloads';
 import { ProjectDetailViewModel, type ProjectDetailAction } from '../view_model/project_detail_view_model';
 import { ProjectInfoViewModel } from '../view_model/project_info_view_model';
+import { useSigningRecord } from '../view_model/use_signing_record';
 import { ProjectDetailWidgetHelper } from '../widget/project_detail_widget_helper';
 import { ProjectInfoView } from '../widget/project_info_view';
 import { PKContractInfoPage } from './pk_contract_info_page';
@@ -49,17 +48,7 @@ function actionButton(action: ProjectDetailAction, demId: number): ActionButtonV
 /** "项目详情": a signing project's decoration information and the ways on into its signing. */
 export function PKProjectDetailPage({ demId }: PKProjectDetailPageProps) {
   useRouteAwareState({ pageUid: PKProjectDetailPage.pageUid, pageTitle: '项目详情' });
-  const context = useBuildContext();
-  const [viewModel] = useState(() => new ProjectDetailViewModel(demId));
-  useListenable(viewModel);
-
-  useEffect(() => {
-    const clear = projectDetailReload.set(() => void viewModel.requestData(context));
-    void viewModel.requestData(context);
-    return clear;
-    // The page's own start: once for its life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [viewModel]);
+  const viewModel = useSigningRecord(() => new ProjectDetailViewModel(demId), projectDetailReload);
 
   const helper = new ProjectDetailWidgetHelper();
   return (
