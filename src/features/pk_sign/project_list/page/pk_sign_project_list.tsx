@@ -65,7 +65,7 @@ export function PKSignProjectList({ index }: PKSignProjectListProps) {
                 style={styles.pane}
                 role="tabpanel"
                 aria-label={tab.title}
-                hidden={position !== current && !shown.has(position)}
+                aria-hidden={position !== current}
               >
                 {shown.has(position) && <ProjectListView statusValue={tab.statusValue} />}
               </div>
