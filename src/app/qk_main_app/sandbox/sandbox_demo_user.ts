@@ -30,8 +30,8 @@ const sandboxDemoUsers = {
     name: '李设计',
     phoneNumber: '13800001002',
     // As the login stores the designer: the member record and the company binding.
-    boundExtId: 5002,
-    designer_boundId: 6002,
+    boundExtId: 6002,
+    designer_boundId: 7002,
     resign: 1,
     roleCodes: [],
     accountType: accountTypeWithoutHomePage,

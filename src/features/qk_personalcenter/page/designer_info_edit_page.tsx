@@ -1,6 +1,6 @@
 import { retryStatusConfig } from '@kit/qk_page_status_manager';
 import { QKForm, type BaseFormData, type FormModel } from '@kit/qk_form';
-import { CommonData, Config, QKAppBar, QKHud, QkStatefulPageState } from '@kit/w_common';
+import { CommonData, Config, QKAppBar, QKHud, QkStatefulPageState, WValidate } from '@kit/w_common';
 import { print } from '@platform/log';
 import { useBuildContext } from '@platform/navigator';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
@@ -44,10 +44,13 @@ const styles = {
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** The sex and age an identity number tells, for a record that has neither yet. */
+/**
+ * The sex and age an identity number tells, for a record that lacks them. A number the check refuses
+ * (a masked one among them) tells neither.
+ */
 function fillFromIdentityCard(detail: PersonalDetail): void {
   const idCard = detail.identityCard ?? '';
-  if (idCard === '') return;
+  if (!WValidate.idCard(idCard)) return;
   if (!detail.age) detail.age = QKValidate.getAgeFromCardId(idCard);
   if (!detail.sex) detail.sex = QKValidate.getGender(idCard);
 }
