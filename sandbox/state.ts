@@ -3,6 +3,7 @@ import accountsFixture from './fixtures/accounts.json';
 import companyFixture from './fixtures/company.json';
 import loginsFixture from './fixtures/login_accounts.json';
 import { ConstructionState } from './construction_state';
+import { FeedbackState } from './feedback_state';
 import { MaterialOrdersState } from './material_orders_state';
 import { MaterialState } from './material_state';
 import { PersonalState } from './personal_state';
@@ -71,6 +72,8 @@ export class SandboxState {
   storefront = new StorefrontState();
   /** The signed projects, their starts, managers, plans and site materials. */
   construction = new ConstructionState();
+  /** The company's questions to the platform's feedback service. */
+  feedback = new FeedbackState();
 
   constructor() {
     const fixtures = seed();
@@ -92,6 +95,7 @@ export class SandboxState {
     this.sites = new SiteManagementState();
     this.storefront = new StorefrontState();
     this.construction = new ConstructionState();
+    this.feedback = new FeedbackState();
   }
 
   getAccountByTicket(ticket: string | undefined): StaffAccount | undefined {

@@ -5,6 +5,7 @@ import { constructionNewGatewayRoutes } from './construction';
 import { demoListPage } from './demo_list';
 import { deviceReportRoutes } from './device_report';
 import { faceAuthRoutes } from './face_auth';
+import { feedbackRoutes } from './feedback';
 import { accountRoutes } from './account';
 import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
 import { materialNewGatewayRoutes } from './material';
@@ -79,6 +80,7 @@ const routes: Record<string, NewGatewayRoute> = {
   ...webContainerRoutes,
   ...accountRoutes,
   ...personalCenterRoutes,
+  ...feedbackRoutes,
   ...walletRoutes,
   ...workbenchRoutes,
   ...acceptOrderRoutes,

@@ -16,7 +16,7 @@ import { AboutUsPage } from './about_us_page';
 import { AccountChangePage } from './account_change_page';
 import { AccountManagerPage } from './account_manager_page';
 import { AnswerListPage } from './answer_list_page';
-import { FeedBackIndexPage } from './feed_back_index_page';
+import { FeedBackIndexPage } from '../feed_back_v2/page/feed_back_index_page';
 import { PersonalDetailPage } from './personal_detail_page';
 import { PublicAnnouncementPage } from './public_announcement_page';
 import { ReportPage } from './report_page';

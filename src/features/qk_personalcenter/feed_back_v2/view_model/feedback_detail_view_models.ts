@@ -1,0 +1,58 @@
+import { UrlUtil } from '@kit/w_common';
+import type {
+  FeedbackDetailModel,
+  FeedbackImageModel,
+  FeedbackReplyModel,
+} from '../model/feedback_detail_model';
+import {
+  FeedBackStatusView,
+  type FeedBackStatus,
+  type FeedBackStatusModel,
+} from '../model/feed_back_status_model';
+
+function fullUrls(images: readonly FeedbackImageModel[] | null): string[] {
+  return (images ?? []).map((image) => UrlUtil.getFullImageUrl(image.url));
+}
+
+/** What the question card of the detail reads of the question. */
+export class FeedbackDetailInfoViewModel {
+  private readonly statusView: FeedBackStatusView;
+
+  constructor(readonly model: FeedbackDetailModel | null) {
+    this.statusView = new FeedBackStatusView(model?.questionDescriptionVO?.questionStatus);
+  }
+
+  get statusModel(): FeedBackStatusModel | null {
+    return this.statusView.statusModel;
+  }
+
+  get status(): FeedBackStatus {
+    return this.statusView.status;
+  }
+
+  get statusColor(): string {
+    return this.statusView.color;
+  }
+
+  get id(): string {
+    const id = this.model?.questionDescriptionVO?.id;
+    return id === null || id === undefined ? '' : String(id);
+  }
+
+  get imageUrls(): string[] {
+    return fullUrls(this.model?.questionDescriptionVO?.descriptionfaqFile ?? null);
+  }
+}
+
+/** One entry of the thread: a reply of the platform or a follow-up question of the company. */
+export class ReplyItemViewModel {
+  constructor(readonly model: FeedbackReplyModel) {}
+
+  get isReply(): boolean {
+    return this.model.resultType !== null && this.model.resultType !== 0;
+  }
+
+  get imageUrls(): string[] {
+    return fullUrls(this.model.resultFileVOS);
+  }
+}
