@@ -4,6 +4,7 @@ import companyFixture from './fixtures/company.json';
 import loginsFixture from './fixtures/login_accounts.json';
 import { ConstructionState } from './construction_state';
 import { FeedbackState } from './feedback_state';
+import { QaState } from './qa_state';
 import { MaterialOrdersState } from './material_orders_state';
 import { MaterialState } from './material_state';
 import { PersonalState } from './personal_state';
@@ -74,6 +75,8 @@ export class SandboxState {
   construction = new ConstructionState();
   /** The company's questions to the platform's feedback service. */
   feedback = new FeedbackState();
+  /** The members' answers to homeowners' questions. */
+  qa = new QaState();
 
   constructor() {
     const fixtures = seed();
@@ -96,6 +99,7 @@ export class SandboxState {
     this.storefront = new StorefrontState();
     this.construction = new ConstructionState();
     this.feedback = new FeedbackState();
+    this.qa = new QaState();
   }
 
   getAccountByTicket(ticket: string | undefined): StaffAccount | undefined {

@@ -6,6 +6,7 @@ import { demoListPage } from './demo_list';
 import { deviceReportRoutes } from './device_report';
 import { faceAuthRoutes } from './face_auth';
 import { feedbackRoutes } from './feedback';
+import { qaAnswerRoutes } from './qa_answers';
 import { accountRoutes } from './account';
 import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
 import { materialNewGatewayRoutes } from './material';
@@ -81,6 +82,7 @@ const routes: Record<string, NewGatewayRoute> = {
   ...accountRoutes,
   ...personalCenterRoutes,
   ...feedbackRoutes,
+  ...qaAnswerRoutes,
   ...walletRoutes,
   ...workbenchRoutes,
   ...acceptOrderRoutes,

@@ -80,6 +80,14 @@ export { FeedBackIndexPage } from './feed_back_v2/page/feed_back_index_page';
 export { AddFeedbackPage, type AddFeedbackPageProps } from './feed_back_v2/page/add_feedback_page';
 export { FeedbackDetailPage, type FeedbackDetailPageProps } from './feed_back_v2/page/feedback_detail_page';
 export { AnswerListPage } from './page/answer_list_page';
+export { WebPage, type WebPageProps } from './page/web_page';
+export {
+  AnswerQuestionPage,
+  answerPostedEvent,
+  answerPostedType,
+  type AnswerQuestionPageProps,
+} from './page/answer_question_page';
+export { AnswerSaveModel, answerDraftFileName } from './model/answer_save_model';
 export { CallPhoneSettingPage } from './call_phone/page/call_phone_setting_page';
 export { AddCallPhonePage, type AddCallPhonePageProps } from './call_phone/page/add_call_phone_page';
 export { CallPhoneViewModel } from './call_phone/view_model/call_phone_view_model';
