@@ -165,7 +165,7 @@ const loginCases: LoginCase[] = [
     user: 1001,
     success: false,
     top: 'DesignerInfoEditPage',
-    text: '完善设计师信息',
+    text: '设计师信息',
     cached: true,
   },
   {

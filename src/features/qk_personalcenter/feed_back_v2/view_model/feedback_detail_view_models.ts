@@ -4,34 +4,16 @@ import type {
   FeedbackImageModel,
   FeedbackReplyModel,
 } from '../model/feedback_detail_model';
-import {
-  FeedBackStatusView,
-  type FeedBackStatus,
-  type FeedBackStatusModel,
-} from '../model/feed_back_status_model';
+import { FeedBackStatusView } from '../model/feed_back_status_model';
 
 function fullUrls(images: readonly FeedbackImageModel[] | null): string[] {
   return (images ?? []).map((image) => UrlUtil.getFullImageUrl(image.url));
 }
 
 /** What the question card of the detail reads of the question. */
-export class FeedbackDetailInfoViewModel {
-  private readonly statusView: FeedBackStatusView;
-
+export class FeedbackDetailInfoViewModel extends FeedBackStatusView {
   constructor(readonly model: FeedbackDetailModel | null) {
-    this.statusView = new FeedBackStatusView(model?.questionDescriptionVO?.questionStatus);
-  }
-
-  get statusModel(): FeedBackStatusModel | null {
-    return this.statusView.statusModel;
-  }
-
-  get status(): FeedBackStatus {
-    return this.statusView.status;
-  }
-
-  get statusColor(): string {
-    return this.statusView.color;
+    super(model?.questionDescriptionVO?.questionStatus);
   }
 
   get id(): string {

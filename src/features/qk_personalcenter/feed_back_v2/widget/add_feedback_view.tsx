@@ -1,4 +1,4 @@
-import { DefaultTextView, type TextInputFormatter } from '@kit/qk_form';
+import { DefaultTextView, type TextEditingController, type TextInputFormatter } from '@kit/qk_form';
 import { UploadPhotosWidget } from '@media/w_upload_photos';
 import { useListenable } from '@platform/reactive';
 import type { CSSProperties } from 'react';
@@ -43,6 +43,35 @@ function Radio({ on }: { readonly on: boolean }) {
   );
 }
 
+/** A heading over a one-line field that keeps only digits. */
+function DigitsField({
+  heading,
+  label,
+  hint,
+  controller,
+}: {
+  readonly heading: string;
+  readonly label: string;
+  readonly hint: string;
+  readonly controller: TextEditingController;
+}) {
+  return (
+    <>
+      <h4 style={styles.heading}>{heading}</h4>
+      <div style={styles.box}>
+        <DefaultTextView
+          controller={controller}
+          height={40}
+          hintText={hint}
+          inputFormatters={[digitsOnly]}
+          keyboardType="number"
+          label={label}
+        />
+      </div>
+    </>
+  );
+}
+
 /**
  * The body of a new question, or of a follow-up question, laid out by the model's mode: type chips,
  * the project id, the text, photos, and for the general form the phone and the anonymity choice.
@@ -77,19 +106,12 @@ export function AddFeedbackView({ model }: { readonly model: AddFeedbackViewMode
         ) : null}
         {layout.projectId === 'line' ? <p style={styles.line}>{`项目ID：${model.projectId ?? ''}`}</p> : null}
         {layout.projectId === 'input' ? (
-          <>
-            <h4 style={styles.heading}>请填写项目ID（必填）</h4>
-            <div style={styles.box}>
-              <DefaultTextView
-                controller={model.projectIdController}
-                height={40}
-                hintText="请输入要反馈的项目ID"
-                inputFormatters={[digitsOnly]}
-                keyboardType="number"
-                label="请填写项目ID"
-              />
-            </div>
-          </>
+          <DigitsField
+            heading="请填写项目ID（必填）"
+            label="请填写项目ID"
+            hint="请输入要反馈的项目ID"
+            controller={model.projectIdController}
+          />
         ) : null}
         <h4 style={styles.heading}>{layout.contentHeading}</h4>
         <div style={styles.box}>
@@ -119,19 +141,12 @@ export function AddFeedbackView({ model }: { readonly model: AddFeedbackViewMode
           onChanged={(photos) => model.setPhotos(photos)}
         />
         {model.isShowAnonymous ? (
-          <>
-            <h4 style={styles.heading}>您的联系方式</h4>
-            <div style={styles.box}>
-              <DefaultTextView
-                controller={model.phoneController}
-                height={40}
-                hintText="请输入您的手机号"
-                inputFormatters={[digitsOnly]}
-                keyboardType="number"
-                label="您的联系方式"
-              />
-            </div>
-          </>
+          <DigitsField
+            heading="您的联系方式"
+            label="您的联系方式"
+            hint="请输入您的手机号"
+            controller={model.phoneController}
+          />
         ) : null}
       </section>
       {model.isShowAnonymous ? (

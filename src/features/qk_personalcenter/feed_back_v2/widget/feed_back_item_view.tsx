@@ -38,7 +38,7 @@ export function FeedBackItemView({
       <QuestionHeader
         title={model.questionLabelNameListString}
         id={viewModel.id}
-        statusColor={viewModel.statusColor}
+        statusColor={viewModel.color}
         statusText={model.questionStatusMsg}
       />
       <p style={styles.content}>

@@ -27,7 +27,7 @@ export function FeedbackDetailInfoView({ viewModel }: { readonly viewModel: Feed
       <QuestionHeader
         title={question?.questionLabelNameListString ?? null}
         id={viewModel.id}
-        statusColor={viewModel.statusColor}
+        statusColor={viewModel.color}
         statusText={question?.questionStatusMsg ?? null}
       />
       {projectId >= 1 ? (
