@@ -1,6 +1,8 @@
+import { applyAdvertisingControl } from './advertising_state';
 import { parseFaultRule, type FaultBook } from './faults';
 import { accountRecords } from './gateways/account';
 import { smsCodeRecords } from './gateways/sms_code';
+import { applyLaunchDialogSwitches } from './launch_dialog_state';
 import { applyMaterialGate } from './material_state';
 import { applySiteSwitches } from './site_management_state';
 import { applyWalletControl } from './gateways/wallet';
@@ -79,6 +81,13 @@ export function answerControl(request: ControlRequest, parts: ControlledParts): 
       if (problem) return { httpStatus: 400, json: { error: problem } };
       return { httpStatus: 200, json: { ok: true, gate: parts.state.material.gate } };
     }
+    case 'GET launch-dialogs':
+      return { httpStatus: 200, json: parts.state.launchDialogs.snapshot() };
+    case 'POST launch-dialogs': {
+      const problem = applyLaunchDialogSwitches(parts.state.launchDialogs, request.body);
+      if (problem) return { httpStatus: 400, json: { error: problem } };
+      return { httpStatus: 200, json: parts.state.launchDialogs.snapshot() };
+    }
     case 'GET material-orders':
       return { httpStatus: 200, json: parts.state.materialOrders.snapshot() };
     case 'GET sites':
@@ -88,12 +97,21 @@ export function answerControl(request: ControlRequest, parts: ControlledParts): 
       if (problem) return { httpStatus: 400, json: { error: problem } };
       return { httpStatus: 200, json: parts.state.sites.snapshot() };
     }
+    case 'GET service-desk':
+      return { httpStatus: 200, json: parts.state.serviceDesk.snapshot() };
     case 'GET storefront':
       return { httpStatus: 200, json: parts.state.storefront.snapshot() };
     case 'POST storefront': {
       const problem = applyStorefrontControl(parts.state.storefront, request.body);
       if (problem) return { httpStatus: 400, json: { error: problem } };
       return { httpStatus: 200, json: { ok: true, control: parts.state.storefront.control } };
+    }
+    case 'GET advertising':
+      return { httpStatus: 200, json: parts.state.advertising.snapshot() };
+    case 'POST advertising': {
+      const problem = applyAdvertisingControl(parts.state.advertising, request.body);
+      if (problem) return { httpStatus: 400, json: { error: problem } };
+      return { httpStatus: 200, json: parts.state.advertising.snapshot() };
     }
     case 'POST fault': {
       const rule = parseFaultRule(request.body);

@@ -2,12 +2,15 @@ import { createHash } from 'node:crypto';
 import accountsFixture from './fixtures/accounts.json';
 import companyFixture from './fixtures/company.json';
 import loginsFixture from './fixtures/login_accounts.json';
+import { AdvertisingState } from './advertising_state';
 import { ConstructionState } from './construction_state';
 import { FeedbackState } from './feedback_state';
+import { LaunchDialogState } from './launch_dialog_state';
 import { QaState } from './qa_state';
 import { MaterialOrdersState } from './material_orders_state';
 import { MaterialState } from './material_state';
 import { PersonalState } from './personal_state';
+import { ServiceDeskState } from './service_desk_state';
 import { SiteManagementState } from './site_management_state';
 import { StorefrontState } from './storefront_state';
 import { WalletState } from './wallet_state';
@@ -77,8 +80,16 @@ export class SandboxState {
   feedback = new FeedbackState();
   /** The members' answers to homeowners' questions. */
   qa = new QaState();
+  /** The launch dialogs' switches and the announcements closed. */
+  launchDialogs: LaunchDialogState;
+  /** The owner-feedback tickets, the evaluations and the homeowners' questions. */
+  serviceDesk = new ServiceDeskState();
+  /** The advertising account: plans, pins, promotion groups and its switch. */
+  advertising = new AdvertisingState();
 
-  constructor() {
+  /** `launchDialogs` false: the launch dialogs' endpoints answer nothing to show, also after every reset. */
+  constructor(private readonly launchDialogsShown = true) {
+    this.launchDialogs = new LaunchDialogState(launchDialogsShown);
     const fixtures = seed();
     this.company = fixtures.company;
     this.accounts = fixtures.accounts;
@@ -100,6 +111,9 @@ export class SandboxState {
     this.construction = new ConstructionState();
     this.feedback = new FeedbackState();
     this.qa = new QaState();
+    this.launchDialogs = new LaunchDialogState(this.launchDialogsShown);
+    this.serviceDesk = new ServiceDeskState();
+    this.advertising = new AdvertisingState();
   }
 
   getAccountByTicket(ticket: string | undefined): StaffAccount | undefined {
