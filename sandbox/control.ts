@@ -72,8 +72,6 @@ export function answerControl(request: ControlRequest, parts: ControlledParts): 
       return { httpStatus: 200, json: parts.state.personal.snapshot() };
     case 'GET feedback':
       return { httpStatus: 200, json: parts.state.feedback.snapshot() };
-    case 'GET qa':
-      return { httpStatus: 200, json: parts.state.qa.snapshot() };
     case 'GET accounts':
       return { httpStatus: 200, json: accountRecords(parts.state) };
     case 'POST material-gate': {

@@ -6,7 +6,6 @@ import { AdvertisingState } from './advertising_state';
 import { ConstructionState } from './construction_state';
 import { FeedbackState } from './feedback_state';
 import { LaunchDialogState } from './launch_dialog_state';
-import { QaState } from './qa_state';
 import { MaterialOrdersState } from './material_orders_state';
 import { MaterialState } from './material_state';
 import { PersonalState } from './personal_state';
@@ -78,8 +77,6 @@ export class SandboxState {
   construction = new ConstructionState();
   /** The company's questions to the platform's feedback service. */
   feedback = new FeedbackState();
-  /** The members' answers to homeowners' questions. */
-  qa = new QaState();
   /** The launch dialogs' switches and the announcements closed. */
   launchDialogs: LaunchDialogState;
   /** The owner-feedback tickets, the evaluations and the homeowners' questions. */
@@ -110,7 +107,6 @@ export class SandboxState {
     this.storefront = new StorefrontState();
     this.construction = new ConstructionState();
     this.feedback = new FeedbackState();
-    this.qa = new QaState();
     this.launchDialogs = new LaunchDialogState(this.launchDialogsShown);
     this.serviceDesk = new ServiceDeskState();
     this.advertising = new AdvertisingState();

@@ -28,8 +28,6 @@ const pages: Readonly<Record<string, string>> = {
   '/quality-web/index.html': 'quality.html',
   '/quality-web/zomvi_web_bridge.js': 'zomvi_web_bridge.js',
   '/m/owner-demand.html': 'owner_demand.html',
-  '/ask-web/answer_detail.html': 'answer_detail.html',
-  '/ask-web/zomvi_web_bridge.js': 'zomvi_web_bridge.js',
   '/ask/question.html': 'ask_question.html',
   '/ask/rule': 'ask_rule.html',
   '/ask/zomvi_web_bridge.js': 'zomvi_web_bridge.js',

@@ -6,7 +6,6 @@ import { demoListPage } from './demo_list';
 import { deviceReportRoutes } from './device_report';
 import { faceAuthRoutes } from './face_auth';
 import { feedbackRoutes } from './feedback';
-import { qaAnswerRoutes } from './qa_answers';
 import { followRecordRoutes } from './follow_record';
 import { accountRoutes } from './account';
 import { advertisingRoutes } from './advertising';
@@ -88,7 +87,6 @@ const routes: Record<string, NewGatewayRoute> = {
   ...accountRoutes,
   ...personalCenterRoutes,
   ...feedbackRoutes,
-  ...qaAnswerRoutes,
   ...walletRoutes,
   ...launchDialogRoutes,
   ...workbenchRoutes,

@@ -25,7 +25,7 @@ const answer = (change: Record<string, unknown>) => ({
   praiseNum: 12,
   commentNum: 3,
   createTime: '2024-04-10',
-  anWebUrl: `${own}/ask-web/answer_detail.html`,
+  anWebUrl: `${own}/ask/question.html?askId=12`,
   ...change,
 });
 
@@ -70,9 +70,9 @@ describe('the cards', () => {
     act(() => fireEvent.click(card('小户型客厅怎么做收纳？')));
     await settle();
     expect(routeNames(navigator).at(-1)).toBe('WebPage');
-    const source = screen.getByTestId('qk_personalcenter.web_page.frame').getAttribute('src') ?? '';
+    const source = screen.getByTestId('qk_qa.web_view').getAttribute('src') ?? '';
     expect(source).toMatch(
-      /answer_detail\.html\?accountId=1002&appName=&comid=3001&id=3001&uid=1002&ticket=T-1002/,
+      /question\.html\?askId=12&accountId=1002&appName=&comid=3001&id=3001&uid=1002&ticket=T-1002/,
     );
   });
 

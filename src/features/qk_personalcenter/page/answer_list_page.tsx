@@ -1,4 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
+import { WebPage } from '@features/qk_qa';
 import {
   ErrorPageConfig,
   QKRefreshController,
@@ -10,7 +11,6 @@ import { useRef, useState } from 'react';
 import type { AnswerListModel } from '../model/answer_list_model';
 import { answerPageSize, AnswerListRequester } from '../requester/answer_list_requester';
 import { ListWidget, NoAnswerTipWidget } from '../widget/answer_list_widgets';
-import { WebPage } from './web_page';
 
 type ListState = QKRefreshControllerState<AnswerListModel, AnswerListRequester>;
 
@@ -59,7 +59,10 @@ export function AnswerListPage() {
                 onTap={() =>
                   void RouteCenter.commonPush(
                     context,
-                    <WebPage url={answerPageAddress(item.anWebUrl, CommonData.share.user?.uid ?? 0)} />,
+                    <WebPage
+                      url={answerPageAddress(item.anWebUrl, CommonData.share.user?.uid ?? 0)}
+                      askTypeMessages={false}
+                    />,
                   )
                 }
               />
