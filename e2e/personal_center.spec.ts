@@ -79,7 +79,7 @@ test.describe('a member', () => {
     await expect(top(page).getByTestId('w_common.qk_app_bar')).toHaveText('李设计的主页');
     await expect(top(page).getByRole('tab')).toHaveText(['基本信息', '个人履历']);
     await expect(top(page).getByText('籍贯：')).toBeVisible();
-    await expect(top(page).getByText('上海市浦东新区')).toBeVisible();
+    await expect(top(page).getByText('浙江省杭州市')).toBeVisible();
   });
 
   test('shows a past résumé to the company, which reloads the page, and resigns', async ({ page }) => {

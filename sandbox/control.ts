@@ -70,6 +70,8 @@ export function answerControl(request: ControlRequest, parts: ControlledParts): 
     }
     case 'GET personal':
       return { httpStatus: 200, json: parts.state.personal.snapshot() };
+    case 'GET feedback':
+      return { httpStatus: 200, json: parts.state.feedback.snapshot() };
     case 'GET accounts':
       return { httpStatus: 200, json: accountRecords(parts.state) };
     case 'POST material-gate': {

@@ -28,6 +28,15 @@ export interface CallPhoneFiling {
 
 /** The personal centre's server side for one sandbox run: résumés, resignations, calling numbers. */
 export class PersonalState {
+  /** The member details by uid; a saved designer profile changes its member's. */
+  readonly details = new Map<number, Record<string, unknown>>(
+    Object.entries(structuredClone(personalFixture.details)).map(([uid, detail]) => [
+      Number(uid),
+      detail as Record<string, unknown>,
+    ]),
+  );
+  /** The designer profiles saved in this run, as the app sent them. */
+  readonly designerProfiles: { uid: number; dto: Record<string, unknown> }[] = [];
   private readonly _resumes = new Map<number, DemoResumes>(
     Object.entries(structuredClone(personalFixture.resumes)).map(([uid, resumes]) => [
       Number(uid),
@@ -57,7 +66,15 @@ export class PersonalState {
     return resumes;
   }
 
-  snapshot(): { filings: CallPhoneFiling[]; resumes: Record<string, DemoResumes> } {
-    return { filings: this.filings, resumes: Object.fromEntries(this._resumes) };
+  snapshot(): {
+    filings: CallPhoneFiling[];
+    resumes: Record<string, DemoResumes>;
+    designerProfiles: { uid: number; dto: Record<string, unknown> }[];
+  } {
+    return {
+      filings: this.filings,
+      resumes: Object.fromEntries(this._resumes),
+      designerProfiles: this.designerProfiles,
+    };
   }
 }

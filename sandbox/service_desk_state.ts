@@ -1,6 +1,7 @@
 import constructionFixture from './fixtures/construction.json';
 import fixture from './fixtures/service_desk.json';
 import { secondsDaysAgo } from './storefront_state';
+import { dayText } from './workbench_state';
 
 export type ServiceDeskFixture = typeof fixture;
 type FixtureTicket = ServiceDeskFixture['tickets'][number];
@@ -45,13 +46,25 @@ export type Evaluation = Omit<FixtureEvaluation, 'subCommentVOList'> & {
   subCommentVOList: Record<string, unknown>[];
 };
 
-/** An answer to a question, as it was posted. */
+/** An answer to a question, as it was posted, with what homeowners made of it. */
 export interface PostedAnswer {
   anId: number;
   askId: number;
   accountId: number;
   content: string;
   imageList: string[];
+  praiseNum: number | null;
+  commentNum: number | null;
+  /** When it was posted, "yyyy-MM-dd HH:mm:ss". */
+  puttime: string;
+}
+
+/** What an answer's author sends. */
+export type AnswerPost = Pick<PostedAnswer, 'askId' | 'accountId' | 'content' | 'imageList'>;
+
+function secondText(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${dayText(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
 const projects = new Map(constructionFixture.projects.map((project) => [Number(project.id), project]));
@@ -126,9 +139,15 @@ export class ServiceDeskState {
   }
 
   /** Stores an answer, new for anId 0, else in place of the one it names; null for an unknown answer. */
-  postAnswer(answer: Omit<PostedAnswer, 'anId'>, anId: number): PostedAnswer | null {
+  postAnswer(answer: AnswerPost, anId: number, now = new Date()): PostedAnswer | null {
     if (anId === 0) {
-      const posted = { ...answer, anId: this.nextAnswerId++ };
+      const posted = {
+        ...answer,
+        anId: this.nextAnswerId++,
+        praiseNum: 0,
+        commentNum: 0,
+        puttime: secondText(now),
+      };
       this.answers.push(posted);
       const question = this.question(answer.askId);
       if (question) question.answerNums += 1;
@@ -136,7 +155,7 @@ export class ServiceDeskState {
     }
     const index = this.answers.findIndex((known) => known.anId === anId && known.askId === answer.askId);
     if (index < 0) return null;
-    this.answers[index] = { ...answer, anId };
+    this.answers[index] = { ...this.answers[index], ...answer, anId };
     return this.answers[index];
   }
 

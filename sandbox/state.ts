@@ -4,6 +4,7 @@ import companyFixture from './fixtures/company.json';
 import loginsFixture from './fixtures/login_accounts.json';
 import { AdvertisingState } from './advertising_state';
 import { ConstructionState } from './construction_state';
+import { FeedbackState } from './feedback_state';
 import { LaunchDialogState } from './launch_dialog_state';
 import { MaterialOrdersState } from './material_orders_state';
 import { MaterialState } from './material_state';
@@ -75,6 +76,8 @@ export class SandboxState {
   storefront = new StorefrontState();
   /** The signed projects, their starts, managers, plans and site materials. */
   construction = new ConstructionState();
+  /** The company's questions to the platform's feedback service. */
+  feedback = new FeedbackState();
   /** The launch dialogs' switches and the announcements closed. */
   launchDialogs: LaunchDialogState;
   /** The owner-feedback tickets, the evaluations and the homeowners' questions. */
@@ -106,6 +109,7 @@ export class SandboxState {
     this.sites = new SiteManagementState();
     this.storefront = new StorefrontState();
     this.construction = new ConstructionState();
+    this.feedback = new FeedbackState();
     this.launchDialogs = new LaunchDialogState(this.launchDialogsShown);
     this.serviceDesk = new ServiceDeskState();
     this.advertising = new AdvertisingState();

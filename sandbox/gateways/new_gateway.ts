@@ -5,6 +5,7 @@ import { constructionNewGatewayRoutes } from './construction';
 import { demoListPage } from './demo_list';
 import { deviceReportRoutes } from './device_report';
 import { faceAuthRoutes } from './face_auth';
+import { feedbackRoutes } from './feedback';
 import { followRecordRoutes } from './follow_record';
 import { accountRoutes } from './account';
 import { advertisingRoutes } from './advertising';
@@ -86,6 +87,7 @@ const routes: Record<string, NewGatewayRoute> = {
   ...webContainerRoutes,
   ...accountRoutes,
   ...personalCenterRoutes,
+  ...feedbackRoutes,
   ...walletRoutes,
   ...launchDialogRoutes,
   ...workbenchRoutes,

@@ -34,6 +34,82 @@ const resumes = (ticket = 'T-1002') =>
     original: { id: number; isShow: boolean }[];
   };
 
+const detailPath = 'vkr/fls/memberService/selectMemberInfoByMemberId';
+const profilePath = 'app/ppm/safetyRectify/updateMemberByTid';
+
+/** A profile as the designer form sends it for 1002. */
+const profile = (change: Args = {}): Args => ({
+  tname: '李设计',
+  identityCard: '110101199003074528',
+  areaArr: [32, 3201],
+  sex: 2,
+  age: 35,
+  style: ['02', '07'],
+  spaceStyle: [1, 3],
+  type: ['02'],
+  area: ['01'],
+  proprietorAge: ['01', '03'],
+  proprietorSex: ['01'],
+  proprietorCharacter: ['04'],
+  tid: 7002,
+  wechat: 'wx',
+  realNameState: 1,
+  decorateType: ['02'],
+  budget: ['08'],
+  workExper: 7,
+  haveKid: 2,
+  goodTypeList: ['05'],
+  extField: { geomancyDesign: 3, professionalDesign: 0 },
+  ...change,
+});
+
+describe('the designer profile', () => {
+  it('answers only the caller for a named member', () => {
+    expect(post(detailPath, { uid: 1002 }).result).toMatchObject({ name: '李设计' });
+    expect(post(detailPath, { uid: 1001 })).toMatchObject({ status: 500 });
+  });
+
+  it('keeps a profile with the names of its codes, until a reset', () => {
+    expect(post(profilePath, { dto: profile() })).toMatchObject({ status: 200, result: 1 });
+    expect(post(detailPath, { uid: 1002 }).result).toMatchObject({
+      identityCard: '110101199003074528',
+      areaName: '江苏省/南京市',
+      sex: 2,
+      styleList: ['新中式', '工业风'],
+      spaceStyleList: ['厨房', '衣帽间'],
+      typeList: ['局改'],
+      proprietorAgeList: ['30岁内', '45-60岁'],
+      goodTypeStr: ['擅长简装出租'],
+      extField: { geomancyDesign: 3, geomancyDesignStr: '不懂风水', professionalDesign: 0 },
+      basicInfoList: [{ title: '姓名', content: '李设计' }, expect.anything()],
+    });
+    state.reset();
+    expect(post(detailPath, {}).result).toMatchObject({ sex: 1, areaName: '浙江省/杭州市' });
+  });
+
+  it.each([
+    { name: 'another binding', change: { tid: 7001 }, message: '设计师不存在' },
+    {
+      name: 'a masked identity number',
+      change: { identityCard: '3101**********1234' },
+      message: '身份证号格式错误',
+    },
+    { name: 'a city outside the business tree', change: { areaArr: [31, 3101] }, message: '籍贯不存在' },
+    { name: 'four styles', change: { style: ['01', '02', '03', '04'] }, message: '参数错误' },
+  ])('refuses $name', ({ change, message }) => {
+    expect(post(profilePath, { dto: profile(change) })).toMatchObject({ status: 500, message });
+  });
+
+  it('no longer asks for the profile at the next login once it is saved', () => {
+    const login = state.getLogin(1010);
+    state.accounts.find((account) => account.uid === 1010)!.ticket = 'T-1010';
+    expect(login?.checkCompleteDesignerInfo).toBe(0);
+    expect(post(profilePath, { dto: profile({ tid: 7002 }) }, 'T-1010')).toMatchObject({ status: 500 });
+    expect(post(profilePath, { dto: profile({ tid: 7010 }) }, 'T-1010').status).toBe(200);
+    expect(state.getLogin(1010)?.checkCompleteDesignerInfo).toBe(1);
+  });
+});
+
 describe('the member detail and résumés', () => {
   it('answers the designer with the fields of the detail page and a member without one with the basics', () => {
     const detail = post('vkr/fls/memberService/selectMemberInfoByMemberId', {}).result as Args;

@@ -5,6 +5,7 @@
  */
 import { decryptChunked } from '../ciphers';
 import { fail, ok, ticketExpired, type Envelope } from '../envelope';
+import { applyProfile, profileRefusal } from '../designer_profile';
 import personalFixture from '../fixtures/personal_center.json';
 import type { DemoResume, DemoResumes } from '../personal_state';
 import type { LoginAccount, SandboxState, StaffAccount } from '../state';
@@ -56,24 +57,45 @@ function companyNameOf(state: SandboxState, staff: StaffAccount): string {
   return staff.companyId === state.company.companyId ? state.company.companyName : '';
 }
 
-const details = personalFixture.details as Record<string, Args>;
 const positions = personalFixture.positions as Record<string, string>;
 
 /** A member without a detail of its own gets the few fields every member has. */
-function detailOf({ staff, login }: Member): Args {
-  return (
-    details[String(staff.uid)] ?? {
-      memberId: 5000 + staff.uid,
-      accountId: staff.uid,
-      name: staff.name,
-      jobs: String(login.positionId),
-      jobsName: positions[String(login.positionId)] ?? null,
-      realNameState: login.realNameState,
-      isProjectManager: 0,
-      workExper: 0,
-      basicInfoList: [{ title: '姓名', content: staff.name }],
-    }
-  );
+function detailOf(state: SandboxState, { staff, login }: Member): Args {
+  const kept = state.personal.details.get(staff.uid);
+  if (kept) return kept;
+  const detail: Args = {
+    memberId: 5000 + staff.uid,
+    accountId: staff.uid,
+    name: staff.name,
+    jobs: String(login.positionId),
+    jobsName: positions[String(login.positionId)] ?? null,
+    realNameState: login.realNameState,
+    isProjectManager: 0,
+    workExper: 0,
+    basicInfoList: [{ title: '姓名', content: staff.name }],
+  };
+  state.personal.details.set(staff.uid, detail);
+  return detail;
+}
+
+/** The designer binding of a member, which the profile names as "tid". */
+const designerBinding = (staff: StaffAccount) => 6000 + staff.uid;
+
+/**
+ * A designer profile: kept for the member of the ticket when "tid" is that member's binding. Whether
+ * the person passed the real-name check is the server's own record; the "realNameState" the app
+ * sends is not taken.
+ */
+function saveDesignerProfile(args: Args, state: SandboxState, member: Member): Envelope {
+  const { dto } = args;
+  if (!isArgs(dto)) return badArguments();
+  if (dto.tid !== designerBinding(member.staff)) return fail(500, '设计师不存在');
+  const refusal = profileRefusal(dto);
+  if (refusal !== null) return fail(500, refusal);
+  applyProfile(detailOf(state, member), dto);
+  state.personal.designerProfiles.push({ uid: member.staff.uid, dto });
+  member.login.checkCompleteDesignerInfo = 1;
+  return ok(1);
 }
 
 function resumesOf(state: SandboxState, { staff }: Member): DemoResumes {
@@ -168,9 +190,10 @@ const scores = personalFixture.scores as Record<string, Args>;
 
 /** The member paths below "/cgi/". */
 export const personalCenterRoutes: Record<string, PersonalRoute> = {
-  'vkr/fls/memberService/selectMemberInfoByMemberId': forMember((_args, _state, member) =>
-    ok(detailOf(member)),
+  'vkr/fls/memberService/selectMemberInfoByMemberId': forMember((args, state, member) =>
+    args.uid === undefined || args.uid === member.staff.uid ? ok(detailOf(state, member)) : badArguments(),
   ),
+  'app/ppm/safetyRectify/updateMemberByTid': forMember(saveDesignerProfile),
   'vkr/fls/memberService/selectMemberResume': forMember((args, state, member) =>
     args.memberId === null ? ok(resumesOf(state, member)) : badArguments(),
   ),

@@ -137,3 +137,39 @@ describe('the questions and answers', () => {
     ]);
   });
 });
+
+describe('the member’s own answers', () => {
+  const mine = (accountId: number, token: string, ticket = token) =>
+    post('ask/answer/mine', { page: 1, pageSize: 20, accountId, zomvi_token: token }, ticket);
+
+  it('lists them newest first, each on its question’s page, one on an origin the app does not trust', () => {
+    const { rows, total } = mine(1002, 'T-1002').result as { rows: Args[]; total: number };
+    expect(total).toBe(5);
+    expect(rows.map((row) => row.anId)).toEqual([5001, 3101, 3102, 3103, 3104]);
+    expect(rows[1]).toMatchObject({
+      subject: '小户型客厅怎么做收纳？',
+      fisrtImage: 'http://127.0.0.1:8080/oss/demo_living_room.jpg',
+      anWebUrl: expect.stringMatching(
+        /^http:\/\/127\.0\.0\.1:8080\/ask\/question\.html\?askId=12&anId=3101&/,
+      ),
+    });
+    expect(rows[2].fisrtImage).toBe('');
+    expect(rows[4].anWebUrl).toMatch(/^http:\/\/localhost:8080\//);
+  });
+
+  it('lists a posted answer first, and nothing for a member without answers', () => {
+    post(
+      'ask/answer/add',
+      { accountId: 1002, askId: 12, content: '沿墙做柜子到顶，收纳更多', imageList: '', anId: 0 },
+      'T-1002',
+    );
+    const { rows } = mine(1002, 'T-1002').result as { rows: Args[] };
+    expect(rows[0]).toMatchObject({ askId: 12, praiseNum: 0, content: '沿墙做柜子到顶，收纳更多' });
+    expect(mine(1001, 'T-1001').result).toEqual({ rows: [], total: 0 });
+  });
+
+  it('refuses a list of another member than the ticket’s', () => {
+    expect(mine(1001, 'T-1002', 'T-1002').status).toBe(500);
+    expect(mine(1002, 'T-1001', 'T-1002').status).toBe(500);
+  });
+});

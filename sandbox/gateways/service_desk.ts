@@ -4,7 +4,7 @@
  * its designers. The caller comes from the ticket.
  */
 import { fail, ok, type Envelope } from '../envelope';
-import type { Evaluation, Question, Ticket } from '../service_desk_state';
+import type { Evaluation, PostedAnswer, Question, Ticket } from '../service_desk_state';
 import type { SandboxState, StaffAccount } from '../state';
 import { dayText } from '../workbench_state';
 import type { GatewayRequest } from './gateway';
@@ -319,6 +319,46 @@ function answerAdd(args: Args, state: SandboxState, request: GatewayRequest): En
   return posted ? ok({ anId: posted.anId }) : fail(500, '回答不存在');
 }
 
+const answerPageSizes = { least: 1, most: 50 };
+
+function answerRow(request: GatewayRequest, answer: PostedAnswer, question: Question | undefined): Args {
+  const untrusted = (question as (Question & { untrusted?: boolean }) | undefined)?.untrusted === true;
+  // As with the question lists, a page from elsewhere is on an origin the app does not trust.
+  const origin = new URL(`http://${request.headers.host ?? '127.0.0.1'}`);
+  if (untrusted) origin.hostname = 'localhost';
+  const page = question?.page ?? '/ask/question.html';
+  const subject = question?.subject ?? '';
+  return {
+    askId: answer.askId,
+    anId: answer.anId,
+    subject,
+    content: answer.content,
+    fisrtImage: answer.imageList[0] ? absolute(request, answer.imageList[0]) : '',
+    praiseNum: answer.praiseNum,
+    commentNum: answer.commentNum,
+    status: 1,
+    puttime: answer.puttime,
+    createTime: answer.puttime.slice(0, 10),
+    anWebUrl: `${origin.origin}${page}?askId=${answer.askId}&anId=${answer.anId}&title=${encodeURIComponent(subject)}`,
+  };
+}
+
+/** The caller's own answers, newest first; the list names its caller twice, and both must be the ticket's. */
+function answerMine(args: Args, state: SandboxState, request: GatewayRequest): Envelope {
+  const { page, pageSize, accountId, zomvi_token: token } = args;
+  const caller = callerOf(state, request);
+  if (accountId !== caller.uid || token !== caller.ticket) return badArguments();
+  if (!isInteger(page) || page < 1 || !isInteger(pageSize)) return badArguments();
+  if (pageSize < answerPageSizes.least || pageSize > answerPageSizes.most) return badArguments();
+  const answers = state.serviceDesk.answers
+    .filter((answer) => answer.accountId === caller.uid)
+    .sort((a, b) => b.puttime.localeCompare(a.puttime));
+  const rows = answers
+    .slice((page - 1) * pageSize, page * pageSize)
+    .map((answer) => answerRow(request, answer, state.serviceDesk.question(answer.askId)));
+  return ok({ rows, total: answers.length });
+}
+
 export const serviceDeskRoutes: Record<string, ServiceDeskRoute> = {
   'view/business/feedback/pageFeedbacks': { requiresTicket: true, handle: pageFeedbacks },
   'view/business/feedback/getDetailById': { requiresTicket: true, handle: detailById },
@@ -338,4 +378,5 @@ export const serviceDeskRoutes: Record<string, ServiceDeskRoute> = {
   'tab/query': { requiresTicket: true, handle: tabQuery },
   'tab/search': { requiresTicket: true, handle: tabSearch },
   'ask/answer/add': { requiresTicket: true, handle: answerAdd },
+  'ask/answer/mine': { requiresTicket: true, handle: answerMine },
 };

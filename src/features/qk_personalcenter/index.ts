@@ -65,7 +65,6 @@ export {
   ChangeBindPwdCheckPage,
 } from './page/change_bind_pages';
 export { CompleteAccountInfoPage } from './page/complete_account_info_page';
-export { DesignerInfoEditPage, type DesignerInfoEditPageProps } from './page/designer_info_edit_page';
 export { LoginPage } from './page/login_page';
 export { PasswordModifyPage } from './page/password_modify_page';
 export { PasswordResetPage, type PasswordResetPageProps } from './page/password_reset_page';
@@ -76,8 +75,7 @@ export { PushSetupPage } from './page/push_setup_page';
 export { AboutUsPage } from './page/about_us_page';
 export { PublicAnnouncementPage } from './page/public_announcement_page';
 export { ReportPage } from './page/report_page';
-export { FeedBackIndexPage } from './page/feed_back_index_page';
-export { AnswerListPage } from './page/answer_list_page';
+export { AddFeedbackPage, type AddFeedbackPageProps } from './feed_back_v2/page/add_feedback_page';
 export { CallPhoneSettingPage } from './call_phone/page/call_phone_setting_page';
 export { AddCallPhonePage, type AddCallPhonePageProps } from './call_phone/page/add_call_phone_page';
 export { CallPhoneViewModel } from './call_phone/view_model/call_phone_view_model';

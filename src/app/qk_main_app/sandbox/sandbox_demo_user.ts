@@ -33,6 +33,7 @@ const sandboxDemoUsers = {
     phoneNumber: '13800001002',
     // As the login stores the designer: the member record and the company binding.
     boundExtId: 6002,
+    designer_boundId: 7002,
     resign: 1,
     roleCodes: [],
     accountType: accountTypeWithoutHomePage,

@@ -2,7 +2,7 @@ import type { JsonMap } from '@core/w_network';
 import { bus, CommonData } from '@kit/w_common';
 import type { NavigatorState } from '@platform/navigator';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { QkPersonalCenter } from '../qk_personal_center';
 import { LoginRequester } from '../requester/login_requester';
 import {
@@ -15,10 +15,16 @@ import {
   type FakeAnswer,
 } from '../test_support/account_test_support';
 import { decryptTestBlock, testBlocksOf, testPublicKey } from '../test_support/test_key';
+import { loadDesignerInfoEditPage } from '../util/lazy_pages';
 import { LoginRsaKey } from '../util/login_rsa_key';
 import { LoginBloc, unAgreeProtocolTip } from './login_bloc';
 
 setUpAccountTests();
+
+// The designer form loads on demand; loaded once here, its first import does not race the fake clock.
+beforeAll(async () => {
+  await loadDesignerInfoEditPage();
+});
 
 const keyPath = 'vkr/fls/memberService/getLoginPublicKey';
 const loginPath = 'vkr/fls/memberService/block/companyLogin';
@@ -165,7 +171,7 @@ const loginCases: LoginCase[] = [
     user: 1001,
     success: false,
     top: 'DesignerInfoEditPage',
-    text: '完善设计师信息',
+    text: '设计师信息',
     cached: true,
   },
   {

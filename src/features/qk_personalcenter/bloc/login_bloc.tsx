@@ -18,7 +18,7 @@ import type { AccountPasswordCache } from '../model/account_password_cache';
 import { AgreeStateCache } from '../model/agree_state_cache';
 import type { PhoneCallBack } from '../model/phone_call_back';
 import { AuthenticationPage } from '../page/authentication_page';
-import { DesignerInfoEditPage } from '../page/designer_info_edit_page';
+import { loadDesignerInfoEditPage } from '../util/lazy_pages';
 import { PasswordResetPage } from '../page/password_reset_page';
 import { QkPersonalCenter } from '../qk_personal_center';
 import { AppOperationRequester } from '../requester/app_operation_requester';
@@ -188,6 +188,7 @@ export class LoginBloc {
       }
       if (record.checkCompleteDesignerInfo === 0) {
         CommonData.update(record, { save: false });
+        const { DesignerInfoEditPage } = await loadDesignerInfoEditPage();
         const saved = await RouteCenter.commonPush<boolean>(context, <DesignerInfoEditPage uid={uid} />);
         if (saved !== true) return CommonData.update({}, { save: false });
       }

@@ -2,6 +2,7 @@ import { QKAppBar, QKHud, TextAppBarAction, WValidate } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { AuthentiCationRequester } from '../requester/authenti_cation_requester';
+import { realNameRefusal } from '../util/real_name_refusal';
 import { AccountPageFrame } from '../widget/account_page_frame';
 import { ruleGrey } from '../widget/common_widget';
 
@@ -46,16 +47,12 @@ export function AuthenticationPage({ uid }: AuthenticationPageProps) {
     if (!WValidate.idCard(idNumber))
       return void QKHud.showHUD(context, { message: '请输入合法的身份证号码' });
     const answer = await new AuthentiCationRequester(name, idNumber, uid ?? null).sendRequest();
-    if (answer.status === 200 && answer.result === 1) {
-      void QKHud.showHUD(context, { message: '实名认证通过' });
-      setTimeout(() => {
-        if (context.mounted) context.navigator.pop(true);
-      }, 1000);
-    } else if (answer.status === 200) {
-      void QKHud.showTips(context, answer.message || '请输入正确的实名信息，名字+身份证');
-    } else {
-      void QKHud.showTips(context, answer.message || '实名认证失败');
-    }
+    const refusal = realNameRefusal(answer);
+    if (refusal !== null) return void QKHud.showTips(context, refusal);
+    void QKHud.showHUD(context, { message: '实名认证通过' });
+    setTimeout(() => {
+      if (context.mounted) context.navigator.pop(true);
+    }, 1000);
   };
 
   const appBar = (

@@ -15,11 +15,10 @@ import { balanceText } from '../util/personal_center_texts';
 import { AboutUsPage } from './about_us_page';
 import { AccountChangePage } from './account_change_page';
 import { AccountManagerPage } from './account_manager_page';
-import { AnswerListPage } from './answer_list_page';
-import { FeedBackIndexPage } from './feed_back_index_page';
 import { PersonalDetailPage } from './personal_detail_page';
 import { PublicAnnouncementPage } from './public_announcement_page';
 import { ReportPage } from './report_page';
+import { loadAnswerListPage, loadFeedBackIndexPage } from '../util/lazy_pages';
 
 /** The log upload the shell hands the tab; it is called with "upload". */
 export type LogUploadCallBack = (argument: string) => void;
@@ -187,7 +186,9 @@ export class PersonalCenterPageState {
   }
 
   customerService(): void {
-    void RouteCenter.commonPush(this.context, <FeedBackIndexPage />);
+    void loadFeedBackIndexPage().then(({ FeedBackIndexPage }) =>
+      RouteCenter.commonPush(this.context, <FeedBackIndexPage />),
+    );
   }
 
   accountChange(): void {
@@ -195,7 +196,9 @@ export class PersonalCenterPageState {
   }
 
   myAnswer(): void {
-    void RouteCenter.commonPush(this.context, <AnswerListPage />);
+    void loadAnswerListPage().then(({ AnswerListPage }) =>
+      RouteCenter.commonPush(this.context, <AnswerListPage />),
+    );
   }
 
   pushAnnouncement(): void {

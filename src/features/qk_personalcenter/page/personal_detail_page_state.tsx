@@ -9,7 +9,7 @@ import type { PersonalInfoResumesInfo, PersonalResumeInfo } from '../model/perso
 import type { ProjectManagerInfo } from '../model/project_manager_info';
 import { shortName, wrappedIndex } from '../util/personal_detail_texts';
 import { AuthIdentityPage } from './auth_identity_page';
-import { DesignerInfoEditPage } from './designer_info_edit_page';
+import { loadDesignerInfoEditPage } from '../util/lazy_pages';
 
 export type DetailTabKind = 'basic' | 'resume' | 'projectManager';
 
@@ -161,6 +161,7 @@ export class PersonalDetailPageState {
 
   async pushDesignerInfoEdit(): Promise<void> {
     const uid = CommonData.share.user?.uid ?? 0;
+    const { DesignerInfoEditPage } = await loadDesignerInfoEditPage();
     const saved = await RouteCenter.commonPush<boolean>(this.context, <DesignerInfoEditPage uid={uid} />);
     if (saved === true) this.reload();
   }

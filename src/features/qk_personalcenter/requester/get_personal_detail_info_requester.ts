@@ -4,13 +4,16 @@ import { PersonalDetail } from '../model/personal_detail';
 
 export const getPersonalDetailInfoPath = '/vkr/fls/memberService/selectMemberInfoByMemberId';
 
-/** The member detail record. */
+/**
+ * The member detail record: the caller's own without a uid, as the personal detail page asks for it;
+ * the designer form names the member it edits.
+ */
 export class GetPersonalDetailInfoRequester extends QKNewGatewayRequester<
   QKHttpResponseModel<PersonalDetail>
 > {
-  constructor() {
+  constructor(uid?: number) {
     super();
-    this.parameter = {};
+    this.parameter = uid === undefined ? {} : { uid };
   }
 
   override get path(): string {

@@ -56,6 +56,8 @@ describe('a link the page follows', () => {
     { name: 'a broken escape is an empty message', url: 'zomvi://qa?%E0%A4%A', text: '' },
     { name: 'without a query, an empty one', url: 'zomvi://qa', text: '' },
     { name: 'any other address is none', url: 'https://example.com/?zomvi', text: null },
+    { name: 'a web address naming a link loads', url: 'https://a.example/?next=zomvi://qa?{}', text: null },
+    { name: 'the scheme in capitals is one', url: 'ZOMVI://qa?{}', text: '{}' },
   ])('$name', ({ url, text }) => {
     expect(messageOfAddress(url)).toBe(text);
   });

@@ -41,11 +41,12 @@ export function parseQAMessage(text: string | null | undefined): QABridgeMessage
 
 /**
  * The message an address carries when the page navigates to "zomvi://...": its query, decoded as a
- * query is; null for an address that is no such link. A link's query that cannot be decoded is an
- * empty message.
+ * query is; null for an address that is no such link. The link is told by its scheme, so a web
+ * address that merely names one in its query loads as any other. A link's query that cannot be
+ * decoded is an empty message.
  */
 export function messageOfAddress(url: string | null | undefined): string | null {
-  if (!url || !url.includes('zomvi://')) return null;
+  if (!url || !/^\s*zomvi:\/\//i.test(url)) return null;
   const start = url.indexOf('?');
   if (start < 0) return '';
   try {

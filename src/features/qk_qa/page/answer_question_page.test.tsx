@@ -148,12 +148,12 @@ describe('posting', () => {
     expect(publish()).toHaveProperty('disabled', !enabled);
   });
 
-  it('sends the pictures without "pic/", drops this page’s draft, tells the question page and closes with true', async () => {
+  it('sends the text and the web pictures, drops this page’s draft, tells the question page and closes with true', async () => {
     await writeDraft({ content: '草稿', imageArr: [], imageUrlArr: [], askId: 3001, uid: 1002 });
     const sent = answerNew(server, answerPostPath, ok({ anId: 6001 }));
     const heard: unknown[] = [];
     const subscription = qaEventsOf(QAEventBusType.AddAnswerSuccess).subscribe((event) => heard.push(event));
-    const { closed } = await openEditor({ useImageList: true, imageList: ['https://oss/pic/ask/pic/a.jpg'] });
+    const { closed } = await openEditor({ useImageList: true, imageList: ['https://oss/pic/ask/a.jpg'] });
     fireEvent.change(text(), { target: { value: '按图中位置改成开放式厨房' } });
     fireEvent.click(publish());
     await elapse(500);
@@ -164,7 +164,7 @@ describe('posting', () => {
         accountId: 1002,
         askId: 3001,
         content: '按图中位置改成开放式厨房',
-        imageList: '["https://oss/ask/a.jpg"]',
+        imageList: '["https://oss/pic/ask/a.jpg"]',
         anId: 0,
       },
     ]);
@@ -199,7 +199,8 @@ describe('posting', () => {
 describe('a posted picture path', () => {
   it.each([
     { path: 'pic/ask/a.jpg', posted: 'ask/a.jpg' },
-    { path: 'ask/pic/a.jpg', posted: 'ask/a.jpg' },
+    { path: 'ask/pic/a.jpg', posted: 'ask/pic/a.jpg' },
+    { path: 'pic/ask/pic/a.jpg', posted: 'ask/pic/a.jpg' },
     { path: 'ask/a.jpg', posted: 'ask/a.jpg' },
   ])('$path → $posted', ({ path, posted }) => {
     expect(postedPicturePath(path)).toBe(posted);

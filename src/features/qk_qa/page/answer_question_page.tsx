@@ -68,9 +68,12 @@ function photosOfDraft(draft: AnswerSaveModel): UploadPhotoModel[] {
   ];
 }
 
-/** The pictures' paths as the answer is posted: every "pic/" taken out. */
+/**
+ * The pictures' paths as the answer is posted: without the leading "pic/" of the upload's folder. A
+ * "pic/" further in is part of the picture's own path and stays, or the post would name another file.
+ */
 export function postedPicturePath(serverPath: string): string {
-  return serverPath.replaceAll('pic/', '');
+  return serverPath.startsWith('pic/') ? serverPath.slice('pic/'.length) : serverPath;
 }
 
 function currentUid(): number | undefined {

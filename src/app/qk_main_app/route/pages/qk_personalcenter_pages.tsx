@@ -1,8 +1,5 @@
-import { BindPhonePage, LoginPage, PersonalCenterPage } from '@features/qk_personalcenter';
+import { AddFeedbackPage, BindPhonePage, LoginPage, PersonalCenterPage } from '@features/qk_personalcenter';
 import type { ReactNode } from 'react';
-import { defaultWidget } from '../default_widget';
-
-// The feedback pages are not built yet: the feedback route shows the fallback until they land.
 
 export function loginPage(): ReactNode {
   return <LoginPage />;
@@ -18,6 +15,6 @@ export function personalCenterPage(onUploadLog: (argument: string) => void): Rea
 }
 
 /** `projectId` null: feedback about no project. */
-export function addFeedbackPage(_projectId: number | null): ReactNode {
-  return defaultWidget();
+export function addFeedbackPage(projectId: number | null): ReactNode {
+  return <AddFeedbackPage projectId={projectId} />;
 }

@@ -1,0 +1,72 @@
+import { useUIConfig } from '@kit/w_common';
+import type { CSSProperties, ReactNode } from 'react';
+
+/** What the designer form's rows share: the green of their marks, the grey of options that are full. */
+export const designerFormColors = {
+  green: '#06C792',
+  full: '#9E9E9E',
+  mark: '#F44336',
+  line: '#E5E5E5',
+  unit: '#999999',
+  text: '#000000',
+} as const;
+
+export const designerRowStyles = {
+  line: {
+    display: 'flex',
+    alignItems: 'center',
+    minHeight: 50,
+    padding: '0 15px',
+    background: '#FFFFFF',
+    borderBottom: `0.5px solid ${designerFormColors.line}`,
+  },
+  mark: { flex: 'none', marginRight: 2, color: designerFormColors.mark, fontSize: 14 },
+  unit: { flex: 'none', marginLeft: 4, fontSize: 14, color: designerFormColors.unit },
+} satisfies Record<string, CSSProperties>;
+
+/** The red required mark and the row's title in the form's title style. */
+export function RequiredTitle({
+  title,
+  style,
+}: {
+  readonly title: string | null;
+  readonly style?: CSSProperties;
+}) {
+  const config = useUIConfig();
+  return (
+    <>
+      <span aria-hidden="true" style={designerRowStyles.mark}>
+        *
+      </span>
+      <span style={{ ...config.titleStyle, flex: 'none', whiteSpace: 'pre', ...style }}>{title ?? ''}</span>
+    </>
+  );
+}
+
+/** A check box drawn in `color`: a ticked one filled, an empty one as a frame. */
+export function CheckMark({
+  checked,
+  color,
+}: {
+  readonly checked: boolean;
+  readonly color: string;
+}): ReactNode {
+  return (
+    <svg
+      aria-hidden="true"
+      width={16}
+      height={16}
+      viewBox="0 0 16 16"
+      style={{ flex: 'none', display: 'block' }}
+    >
+      {checked ? (
+        <>
+          <rect x={1} y={1} width={14} height={14} rx={2} fill={color} />
+          <path d="M4 8.2 6.8 11 12 5.4" fill="none" stroke="#FFFFFF" strokeWidth={1.8} />
+        </>
+      ) : (
+        <rect x={1.5} y={1.5} width={13} height={13} rx={2} fill="none" stroke={color} strokeWidth={1.2} />
+      )}
+    </svg>
+  );
+}

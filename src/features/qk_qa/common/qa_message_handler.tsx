@@ -1,0 +1,84 @@
+import { RouteCenter } from '@base/qk_route';
+import type { JsonMap } from '@core/w_network';
+import { WImageBrowserPage } from '@kit/w_common';
+import type { BuildContext } from '@platform/navigator';
+import { openAnswerEditor } from './answer_flow';
+import { fireQAEvent, QAEventBusType } from './constants';
+import { intValue, QAMessageType, webPictures, type QABridgeMessage } from './qa_web_bridge';
+
+/** The question kind a 502 message switches to; a negative one switches to none. */
+function jumpToAskType(context: BuildContext, data: JsonMap): void {
+  const typeId = typeof data.typeId === 'number' && Number.isInteger(data.typeId) ? data.typeId : -1;
+  if (typeId < 0) return;
+  fireQAEvent({ type: QAEventBusType.MainTab });
+  fireQAEvent({ type: QAEventBusType.AllAskTab, typeId });
+  context.navigator.pop();
+}
+
+/** A 503 message: a new answer (anId 0, offering the draft) or a change of the answer it names. */
+function jumpToAddAnswer(context: BuildContext, data: JsonMap): void {
+  void openAnswerEditor(context, () => {
+    const { askId, content, anId } = data;
+    if (askId === null || askId === undefined || content === null || content === undefined) return null;
+    if (anId === null || anId === undefined) return null;
+    const ids = { askId: intValue(data, 'askId'), anId: intValue(data, 'anId') };
+    if (ids.askId === undefined || ids.anId === undefined) return null;
+    const title = typeof data.title === 'string' ? data.title : '';
+    if (ids.anId === 0) {
+      return { askId: ids.askId, anId: 0, title, content: '', useImageList: false };
+    }
+    return {
+      askId: ids.askId,
+      anId: ids.anId,
+      title,
+      content: typeof content === 'string' ? content : String(content),
+      imageList: webPictures(data.imageList),
+      useImageList: true,
+    };
+  });
+}
+
+/** A 504 message: the pictures of its list, from its position. */
+function jumpToQALookImage(context: BuildContext, data: JsonMap): void {
+  if (!Array.isArray(data.imageList)) return;
+  void RouteCenter.commonPush(
+    context,
+    <WImageBrowserPage
+      initialIndex={intValue(data, 'position') ?? 0}
+      imageList={webPictures(data.imageList)}
+      backgroundColor="#000000"
+    />,
+  );
+}
+
+export interface QAMessageTargets {
+  /** Takes a title the page names. */
+  readonly setTitle: (title: string) => void;
+  /** Whether the page may switch the Q&A home to a question kind (502); the personal copy may not. */
+  readonly askType: boolean;
+}
+
+/** Obeys one message of a question page; kinds it does not know are ignored. */
+export function handleQAMessage(
+  context: BuildContext,
+  message: QABridgeMessage,
+  { setTitle, askType }: QAMessageTargets,
+): void {
+  switch (message.type) {
+    case QAMessageType.askType:
+      if (askType) jumpToAskType(context, message.data);
+      return;
+    case QAMessageType.addAnswer:
+      jumpToAddAnswer(context, message.data);
+      return;
+    case QAMessageType.lookImage:
+      jumpToQALookImage(context, message.data);
+      return;
+    case QAMessageType.title: {
+      const next = message.data.title;
+      const text = next === null || next === undefined ? '' : String(next);
+      if (text !== '') setTitle(text);
+      return;
+    }
+  }
+}
