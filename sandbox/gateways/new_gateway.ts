@@ -5,6 +5,7 @@ import { constructionNewGatewayRoutes } from './construction';
 import { demoListPage } from './demo_list';
 import { deviceReportRoutes } from './device_report';
 import { faceAuthRoutes } from './face_auth';
+import { homePageRoutes } from './home_page';
 import { accountRoutes } from './account';
 import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
 import { launchDialogRoutes } from './launch_dialogs';
@@ -94,6 +95,7 @@ const routes: Record<string, NewGatewayRoute> = {
   ...serviceScoreRoutes,
   ...storefrontRoutes,
   ...constructionNewGatewayRoutes,
+  ...homePageRoutes,
   // Last: the order pages' questions join the order card's company check and the construction's batch.
   ...orderHomeRoutes,
 };

@@ -12,6 +12,13 @@ export const webSettings = {
   get merchantWebHost(): string {
     return readSetting('VITE_MERCHANT_WEB_HOST', `${servingOrigin()}/merchant-web`);
   },
+  /**
+   * The platform's customer-service web host: the monthly business report. Without a trailing "/": the
+   * app joins "/customservice/..." onto it.
+   */
+  get customerServiceWebHost(): string {
+    return readSetting('VITE_CUSTOMER_SERVICE_WEB_HOST', servingOrigin());
+  },
   /** The platform's mobile site: the page a share without its own address points at. */
   get mobileWebHost(): string {
     return readSetting('VITE_MOBILE_WEB_HOST', `${servingOrigin()}/m/`);
@@ -35,6 +42,7 @@ export const webSettings = {
     return [
       webSettings.merchantWebHost,
       webSettings.mobileWebHost,
+      webSettings.customerServiceWebHost,
       webSettings.qualityReportSite,
       agreementSettings.agreementWebHost,
       questionnaireSettings.siteAddress,

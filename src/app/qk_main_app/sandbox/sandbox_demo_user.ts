@@ -2,10 +2,14 @@ import { PrivacyPolicyAgreeStateCache } from '@base/w_base_app';
 import { UserInfo } from '@kit/w_common';
 import { print } from '@platform/log';
 
-/** The page query that switches the sandbox demo login on: "1" with the Home tab, "noHome" without it. */
+/**
+ * The page query that switches the sandbox demo login on: "1" the administrator with the Home tab,
+ * "noHome" the designer without it, "designer" the same designer with the Home tab.
+ */
 export const demoUserParameter = 'demoUser';
 
 const adminRole = '001001006000000001';
+const designerRole = '001001006000000002';
 const accountTypeWithoutHomePage = 4;
 
 /**
@@ -34,6 +38,17 @@ const sandboxDemoUsers = {
     resign: 1,
     roleCodes: [],
     accountType: accountTypeWithoutHomePage,
+  },
+  designer: {
+    uid: 1002,
+    ticket: 'T-1002',
+    companyId: 3001,
+    companyName: '筑美家装饰工程有限公司',
+    name: '李设计',
+    phoneNumber: '13800001002',
+    boundExtId: 6002,
+    resign: 1,
+    roleCodes: [designerRole],
   },
 } as const;
 

@@ -1,0 +1,13 @@
+import { chromium } from '@playwright/test';
+import { findChromium } from './find_chromium.mjs';
+const url = 'http://127.0.0.1:18555';
+const browser = await chromium.launch({ executablePath: findChromium() });
+const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+page.on('pageerror', (e) => console.log('pageerror', e.message));
+await page.goto(`${url}/?demoUser=${process.argv[2] ?? '1'}`);
+await page.waitForTimeout(4000);
+const r = await (await fetch(`${url}/__sandbox/requests?path=waitMeasure/list`)).json();
+console.log(JSON.stringify(r).slice(0, 800));
+await page.screenshot({ path: '/tmp/home3.png' }); await page.mouse.move(180, 400); await page.mouse.wheel(0, Number(process.argv[3] ?? 1100)); await page.waitForTimeout(800);
+await page.screenshot({ path: '/tmp/home4.png' });
+await browser.close();
