@@ -30,7 +30,11 @@ function isAdministrator(): boolean {
 }
 
 /** Loads the page of item `index` again and puts its new state in place; nothing changes on a failure. */
-async function refreshItem(context: BuildContext, list: HomeOrderList | null, index: number): Promise<void> {
+export async function refreshItem(
+  context: BuildContext,
+  list: Pick<HomeOrderList, 'refresh'> | null,
+  index: number,
+): Promise<void> {
   const { page, place } = itemPlace(index);
   void QKHud.showFlash(context);
   const answer = await new HomeOrderListRequester(page, isAdministrator()).sendRequest();
@@ -58,6 +62,9 @@ export interface HomePageContentProps {
 export function HomePageContent({ viewModel, announcementBarBuilder }: HomePageContentProps) {
   const list = useRef<HomeOrderList>(null);
   const needsHeaderLoad = useRef(true);
+  // The list's own refreshes (the first one, and the one after an account switch) run the pull-down
+  // hook too; only a pull by the user reloads the header, the card and the wait-measure orders there.
+  const ownRefreshes = useRef(1);
   const [errorPage] = useState(errorPageConfig);
 
   useEffect(() => {
@@ -65,7 +72,10 @@ export function HomePageContent({ viewModel, announcementBarBuilder }: HomePageC
     if (changed) needsHeaderLoad.current = true;
     if (needsHeaderLoad.current) {
       void viewModel.loadHomeHeaderInfo();
-      if (changed) list.current?.manuallyTriggerRefresh();
+      if (changed && list.current) {
+        ownRefreshes.current += 1;
+        list.current.manuallyTriggerRefresh();
+      }
     }
     needsHeaderLoad.current = false;
     CommonData.share.accountChanged = false;
@@ -87,6 +97,10 @@ export function HomePageContent({ viewModel, announcementBarBuilder }: HomePageC
         />
       )}
       readyRefresh={() => {
+        if (ownRefreshes.current > 0) {
+          ownRefreshes.current -= 1;
+          return;
+        }
         void viewModel.loadHomeHeaderInfo();
         DesignerView.refresh();
         PLRWaitMeasureOrdersView.refresh();
