@@ -12,6 +12,18 @@ const adminRole = '001001006000000001';
 const designerRole = '001001006000000002';
 const accountTypeWithoutHomePage = 4;
 
+/** The demo designer, as the login stores the designer: the member record and the company binding. */
+const designerLiSheji = {
+  uid: 1002,
+  ticket: 'T-1002',
+  companyId: 3001,
+  companyName: '筑美家装饰工程有限公司',
+  name: '李设计',
+  phoneNumber: '13800001002',
+  boundExtId: 6002,
+  resign: 1,
+} as const;
+
 /**
  * Demo staff accounts of the sandbox, whose tickets its gateways accept. They exist only to see the
  * shell logged in before the login pages exist; the switch works only in a plain browser.
@@ -26,30 +38,8 @@ const sandboxDemoUsers = {
     phoneNumber: '13800001001',
     roleCodes: [adminRole],
   },
-  noHome: {
-    uid: 1002,
-    ticket: 'T-1002',
-    companyId: 3001,
-    companyName: '筑美家装饰工程有限公司',
-    name: '李设计',
-    phoneNumber: '13800001002',
-    // As the login stores the designer: the member record and the company binding.
-    boundExtId: 6002,
-    resign: 1,
-    roleCodes: [],
-    accountType: accountTypeWithoutHomePage,
-  },
-  designer: {
-    uid: 1002,
-    ticket: 'T-1002',
-    companyId: 3001,
-    companyName: '筑美家装饰工程有限公司',
-    name: '李设计',
-    phoneNumber: '13800001002',
-    boundExtId: 6002,
-    resign: 1,
-    roleCodes: [designerRole],
-  },
+  noHome: { ...designerLiSheji, roleCodes: [], accountType: accountTypeWithoutHomePage },
+  designer: { ...designerLiSheji, roleCodes: [designerRole] },
 } as const;
 
 export type DemoUserName = keyof typeof sandboxDemoUsers;

@@ -1,9 +1,9 @@
 import { rightArrowIcon } from '@kit/w_common';
 import { useState, type CSSProperties } from 'react';
-import { homeColors } from './home_style';
+import { homeColors, titleBar } from './home_style';
 
 const styles = {
-  bar: { display: 'flex', alignItems: 'center', height: 44, padding: '0 15px', background: '#FFFFFF' },
+  bar: titleBar.bar,
   chips: { flex: '1 1 0', display: 'flex', gap: 8 },
   chip: {
     height: 26,
@@ -13,17 +13,7 @@ const styles = {
     fontSize: 13,
     cursor: 'pointer',
   },
-  link: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: 4,
-    padding: 0,
-    border: 'none',
-    background: 'none',
-    fontSize: 13,
-    color: homeColors.secondary,
-    cursor: 'pointer',
-  },
+  link: titleBar.link,
 } satisfies Record<string, CSSProperties>;
 
 export interface HomeDesignerTitleWidgetProps {

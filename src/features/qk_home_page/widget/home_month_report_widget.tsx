@@ -6,7 +6,7 @@ import { webSettings } from '@settings/index';
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { MonthReportUpdateInfo } from '../model/month_report_update_info';
 import { MonthReportUpdateInfoRequester } from '../network/month_report_requesters';
-import { homeColors, separator } from './home_style';
+import { homeColors, separator, titleBar } from './home_style';
 
 export const monthReportClickKeyPrefix = 'w_MonthReport_click_v3_';
 
@@ -29,20 +29,7 @@ export function showsUpdateNotice(info: MonthReportUpdateInfo | undefined, click
 }
 
 const styles = {
-  row: { display: 'flex', alignItems: 'center', height: 44, padding: '0 15px', background: '#FFFFFF' },
-  mark: { width: 3, height: 14, borderRadius: 1.5, background: homeColors.accent, marginRight: 6 },
-  title: { flex: '1 1 0', margin: 0, fontSize: 16, fontWeight: 700, color: homeColors.title },
-  right: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: 4,
-    padding: 0,
-    border: 'none',
-    background: 'none',
-    fontSize: 13,
-    color: homeColors.secondary,
-    cursor: 'pointer',
-  },
+  ...titleBar,
   dot: { width: 6, height: 6, borderRadius: 3, background: '#FF4D4F' },
 } satisfies Record<string, CSSProperties>;
 
@@ -76,11 +63,11 @@ export function HomeMonthReportWidget({ show }: HomeMonthReportWidgetProps) {
   const notice = update.done && showsUpdateNotice(update.info, SpUtil.getInt(monthReportClickKey(), 0));
   return (
     <section aria-label="经营情况月报" data-testid="qk_home_page.month_report">
-      <div style={styles.row}>
+      <div style={styles.bar}>
         <span style={styles.mark} />
         <h2 style={styles.title}>经营情况月报</h2>
         {update.done && (
-          <button type="button" style={styles.right} onClick={open}>
+          <button type="button" style={styles.link} onClick={open}>
             {notice ? (
               <>
                 <span style={{ color: homeColors.accent }}>{update.info?.msg}</span>

@@ -1,23 +1,7 @@
 import { rightArrowIcon } from '@kit/w_common';
-import type { CSSProperties } from 'react';
-import { homeColors } from './home_style';
+import { titleBar } from './home_style';
 
-const styles = {
-  bar: { display: 'flex', alignItems: 'center', height: 44, padding: '0 15px', background: '#FFFFFF' },
-  mark: { width: 3, height: 14, borderRadius: 1.5, background: homeColors.accent, marginRight: 6 },
-  title: { flex: '1 1 0', margin: 0, fontSize: 16, fontWeight: 700, color: homeColors.title },
-  link: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: 4,
-    padding: 0,
-    border: 'none',
-    background: 'none',
-    fontSize: 13,
-    color: homeColors.secondary,
-    cursor: 'pointer',
-  },
-} satisfies Record<string, CSSProperties>;
+const styles = titleBar;
 
 export interface HomeTitleWidgetProps {
   readonly title: string;

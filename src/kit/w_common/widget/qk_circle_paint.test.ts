@@ -67,7 +67,7 @@ describe('QKCirclePaint', () => {
     { name: 'all zeros draw only the ring', values: [0, 0], arcs: [] },
     { name: 'one value is a whole turn', values: [5], arcs: [[-quarter, -quarter + turn]] },
     {
-      name: '1, 1 and 2 are a quarter, a quarter and a half from 12 o\'clock',
+      name: "1, 1 and 2 are a quarter, a quarter and a half from 12 o'clock",
       values: [1, 1, 2],
       arcs: [
         [-quarter, 0],
