@@ -202,10 +202,10 @@ function Board({ viewModel }: { readonly viewModel: DesignerViewModel }) {
 
 function DesignerCard({
   viewModel,
-  shakeEnded,
+  shakeStopped,
 }: {
   readonly viewModel: DesignerViewModel;
-  readonly shakeEnded: boolean;
+  readonly shakeStopped: boolean;
 }) {
   const context = useBuildContext();
   const config = viewModel.designerViewUIConfig;
@@ -265,7 +265,7 @@ function DesignerCard({
         <ShakingButton
           image={config.actionButtonImage}
           label={unauthenticated ? '立即认证' : '去升级'}
-          shakes={unauthenticated && !shakeEnded}
+          shakes={unauthenticated && !shakeStopped}
           onTap={open}
         />
       </div>
@@ -336,7 +336,7 @@ export function DesignerView({ onHasData }: DesignerViewProps) {
   const eligible = hasCard();
   const { value } = useRefreshedLoad(loadData, refreshes);
   const viewModel = eligible ? (value ?? null) : null;
-  const [shakeEnded, setShakeEnded] = useState(false);
+  const [shakeStopped, setShakeStopped] = useState(false);
   const root = useRef<HTMLDivElement>(null);
   const shown = viewModel !== null;
   const latestReport = useRef(onHasData);
@@ -350,7 +350,7 @@ export function DesignerView({ onHasData }: DesignerViewProps) {
     let stop: ReturnType<typeof setTimeout> | undefined;
     const start = setTimeout(() => {
       startShake(root.current);
-      stop = setTimeout(() => setShakeEnded(true), shakeLengthMs);
+      stop = setTimeout(() => setShakeStopped(true), shakeLengthMs);
     }, shakeStartMs);
     return () => {
       clearTimeout(start);
@@ -360,7 +360,7 @@ export function DesignerView({ onHasData }: DesignerViewProps) {
   if (!viewModel) return null;
   return (
     <div ref={root}>
-      <DesignerCard viewModel={viewModel} shakeEnded={shakeEnded} />
+      <DesignerCard viewModel={viewModel} shakeStopped={shakeStopped} />
     </div>
   );
 }
