@@ -63,7 +63,7 @@ test('the send-order list: its bar, its messages and ranking, and cards page by 
   await expect(cards(page)).toHaveCount(10);
   await scrollUntil(page, 20);
   await scrollUntil(page, 23);
-  await expect(page.getByText('已全部加载完毕 ^_^')).toBeVisible();
+  await expect(page.getByTestId('qk_order.order_list').getByText('已全部加载完毕 ^_^')).toBeVisible();
   const pages = (await sent(request, sendListPath)).map((args) => args.page);
   expect(pages).toEqual([1, 2, 3]);
 

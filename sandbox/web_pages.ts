@@ -28,6 +28,7 @@ const pages: Readonly<Record<string, string>> = {
   '/quality-web/index.html': 'quality.html',
   '/quality-web/zomvi_web_bridge.js': 'zomvi_web_bridge.js',
   '/m/owner-demand.html': 'owner_demand.html',
+  '/customservice/monthly-business-report': 'monthly_report.html',
   '/ask/question.html': 'ask_question.html',
   '/ask/rule': 'ask_rule.html',
   '/ask/zomvi_web_bridge.js': 'zomvi_web_bridge.js',

@@ -6,6 +6,7 @@ import { demoListPage } from './demo_list';
 import { deviceReportRoutes } from './device_report';
 import { faceAuthRoutes } from './face_auth';
 import { feedbackRoutes } from './feedback';
+import { homePageRoutes } from './home_page';
 import { followRecordRoutes } from './follow_record';
 import { accountRoutes } from './account';
 import { advertisingRoutes } from './advertising';
@@ -102,6 +103,7 @@ const routes: Record<string, NewGatewayRoute> = {
   ...serviceScoreRoutes,
   ...storefrontRoutes,
   ...constructionNewGatewayRoutes,
+  ...homePageRoutes,
   ...followRecordRoutes,
   ...serviceDeskRoutes,
   ...pkSignRoutes,

@@ -6,6 +6,7 @@ import type { SandboxState } from '../state';
 import { commonOldGatewayRoutes } from './common_routes';
 import { constructionOldGatewayRoutes } from './construction';
 import { demoListPage } from './demo_list';
+import { homePageOldRoutes } from './home_page';
 import { accountOldGatewayRoutes } from './account';
 import { materialOldGatewayRoutes } from './material';
 import { materialOrderOldGatewayRoutes } from './material_orders';
@@ -115,6 +116,7 @@ const routes: Record<string, OldGatewayRoute> = {
   ...siteOldGatewayRoutes,
   ...constructionOldGatewayRoutes,
   ...orderHomeOldRoutes,
+  ...homePageOldRoutes,
   ...followRecordOldRoutes,
 };
 

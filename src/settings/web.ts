@@ -13,6 +13,13 @@ export const webSettings = {
     return readSetting('VITE_MERCHANT_WEB_HOST', `${servingOrigin()}/merchant-web`);
   },
   /**
+   * The platform's customer-service web host: the monthly business report. Without a trailing "/": the
+   * app joins "/customservice/..." onto it.
+   */
+  get customerServiceWebHost(): string {
+    return readSetting('VITE_CUSTOMER_SERVICE_WEB_HOST', servingOrigin());
+  },
+  /**
    * The platform's business web host, where the advertising plans and promotion groups are created and
    * edited. Without a trailing "/": the app joins "/#/delivery-page" and the like onto it. The same
    * merchant site unless the build names another.
@@ -44,6 +51,7 @@ export const webSettings = {
       webSettings.merchantWebHost,
       webSettings.businessWebHost,
       webSettings.mobileWebHost,
+      webSettings.customerServiceWebHost,
       webSettings.qualityReportSite,
       agreementSettings.agreementWebHost,
       questionnaireSettings.siteAddress,

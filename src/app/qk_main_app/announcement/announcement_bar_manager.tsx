@@ -1,4 +1,5 @@
 import { CommonData, UserInfo } from '@kit/w_common';
+import { FirstScreen } from '@platform/lifecycle';
 import type { BuildContext } from '@platform/navigator';
 import { registerProcessReset } from '@platform/process_reset';
 import { useListenable } from '@platform/reactive';
@@ -52,8 +53,9 @@ export class AnnouncementBarManager {
     });
   }
 
+  /** The request waits for the first screen, which the home tab is: the bar is drawn after it anyway. */
   getAnnouncementBar(): AnnouncementBarBuilder {
-    if (!this.noticeInfoModel) void this.requestData();
+    if (!this.noticeInfoModel) FirstScreen.afterPaint(() => void this.requestData());
     return () => <AnnouncementBarArea manager={this} />;
   }
 

@@ -18,6 +18,7 @@ describe('the sandbox demo login switch', () => {
   const cases = [
     { name: 'with the Home tab', query: '?demoUser=1&link=x', uid: 1001, homeTab: true, left: '?link=x' },
     { name: 'without the Home tab', query: '?demoUser=noHome', uid: 1002, homeTab: false, left: '' },
+    { name: 'a designer with the Home tab', query: '?demoUser=designer', uid: 1002, homeTab: true, left: '' },
   ];
 
   it.each(cases)('stores the demo user $name and the consent', async ({ query, uid, homeTab, left }) => {

@@ -2,11 +2,29 @@ import { PrivacyPolicyAgreeStateCache } from '@base/w_base_app';
 import { UserInfo } from '@kit/w_common';
 import { print } from '@platform/log';
 
-/** The page query that switches the sandbox demo login on: "1" with the Home tab, "noHome" without it. */
+/**
+ * The page query that switches the sandbox demo login on: "1" the administrator with the Home tab,
+ * "noHome" the designer without it, "designer" the same designer with the Home tab.
+ */
 export const demoUserParameter = 'demoUser';
 
 const adminRole = '001001006000000001';
+const designerRole = '001001006000000002';
 const accountTypeWithoutHomePage = 4;
+
+/** The demo designer, as the login stores the designer: the member record and the company binding. */
+const designerLiSheji = {
+  uid: 1002,
+  ticket: 'T-1002',
+  companyId: 3001,
+  companyName: '筑美家装饰工程有限公司',
+  name: '李设计',
+  phoneNumber: '13800001002',
+  boundExtId: 6002,
+  designer_boundId: 7002,
+  resign: 1,
+  cityId: 310100,
+} as const;
 
 /**
  * Demo staff accounts of the sandbox, whose tickets its gateways accept. They exist only to see the
@@ -24,21 +42,8 @@ const sandboxDemoUsers = {
     boundExtId: 6001,
     cityId: 310100,
   },
-  noHome: {
-    uid: 1002,
-    ticket: 'T-1002',
-    companyId: 3001,
-    companyName: '筑美家装饰工程有限公司',
-    name: '李设计',
-    phoneNumber: '13800001002',
-    // As the login stores the designer: the member record and the company binding.
-    boundExtId: 6002,
-    designer_boundId: 7002,
-    resign: 1,
-    roleCodes: [],
-    accountType: accountTypeWithoutHomePage,
-    cityId: 310100,
-  },
+  noHome: { ...designerLiSheji, roleCodes: [], accountType: accountTypeWithoutHomePage },
+  designer: { ...designerLiSheji, roleCodes: [designerRole] },
 } as const;
 
 export type DemoUserName = keyof typeof sandboxDemoUsers;

@@ -31,8 +31,9 @@ export class QKCirclePaint implements CustomPainter {
     const radius = Math.min(width, height) / 2;
     canvas.lineWidth = this.strokeWidth;
     canvas.lineCap = 'round';
-    this._arc(canvas, centerX, centerY, radius, trackColor, 0, Math.PI * 2);
-    let start = -Math.PI / 2;
+    const top = -Math.PI / 2;
+    this._arc(canvas, centerX, centerY, radius, trackColor, top, top + Math.PI * 2);
+    let start = top;
     for (const [color, value] of this.values) {
       if (value === 0) continue;
       const sweep = (value / this._sum) * Math.PI * 2;

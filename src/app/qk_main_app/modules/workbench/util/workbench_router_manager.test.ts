@@ -1,5 +1,4 @@
 import { QKShare } from '@business/qk_common_business';
-import { Permission, PermissionName, Permissions, PermissionStatus } from '@core/permission';
 import { adPutAdEnablePath } from '@features/qk_ad_put';
 import { DefaultDialog } from '@kit/w_common';
 import { pageRoute, type RouteSettings } from '@platform/navigator';
@@ -125,34 +124,5 @@ describe('the mini-program entry', () => {
     await open('openWeixinMini');
     await elapse();
     expect(launch).not.toHaveBeenCalled();
-  });
-});
-
-describe('the camera check of the scan entry', () => {
-  it.each([
-    { name: 'an allowed camera', status: PermissionStatus.allow, asked: null, allowed: true },
-    {
-      name: 'a camera allowed when asked',
-      status: PermissionStatus.deny,
-      asked: PermissionStatus.allow,
-      allowed: true,
-    },
-    {
-      name: 'a camera refused when asked',
-      status: PermissionStatus.deny,
-      asked: PermissionStatus.noAgain,
-      allowed: false,
-    },
-  ])('$name', async ({ status, asked, allowed }) => {
-    vi.spyOn(Permission, 'getPermissionStatus').mockResolvedValue([
-      new Permissions(PermissionName.Camera, status),
-    ]);
-    const request = vi
-      .spyOn(Permission, 'requestSinglePermission')
-      .mockResolvedValue(asked ?? PermissionStatus.deny);
-    const { navigator: mounted } = recordingNavigator();
-    expect(await WorkbenchRouterManager.checkCamera(mounted.context)).toBe(allowed);
-    if (asked === null) expect(request).not.toHaveBeenCalled();
-    else expect(request.mock.calls[0][2]).toBe('为了帮您实现扫码功能，需要您授权相机权限');
   });
 });

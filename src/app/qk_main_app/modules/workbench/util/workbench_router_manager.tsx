@@ -1,8 +1,7 @@
 import { RouteCenter, RouteOptions, type PushableRouteName, type RouteArgumentsParam } from '@base/qk_route';
-import { QKQRCodeScanningPage, QKShare, type WxMiniProgramType } from '@business/qk_common_business';
-import { Permission, PermissionName, PermissionStatus } from '@core/permission';
+import { QKShare, type WxMiniProgramType } from '@business/qk_common_business';
 import { isPutAdEnable } from '@features/qk_ad_put';
-import { ScanCodeUtils } from '@features/qk_home_page';
+import { openScanEntry } from '@features/qk_home_page';
 import { DefaultDialog, QKHud } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
@@ -94,24 +93,9 @@ export const WorkbenchRouterManager = {
     return RouteCenter.pushName(context, 'attendance');
   },
 
-  /** The scanner hands over a login link or a write-off code; one rule decides which it is. */
-  async pushToScanPage(context: BuildContext): Promise<void> {
-    if (!(await WorkbenchRouterManager.checkCamera(context))) return;
-    void RouteCenter.commonPush(
-      context,
-      <QKQRCodeScanningPage onScanResult={(text) => new ScanCodeUtils().handleScannedText(context, text)} />,
-    );
-  },
-
-  async checkCamera(context: BuildContext): Promise<boolean> {
-    const statuses = await Permission.getPermissionStatus([PermissionName.Camera]);
-    if (statuses[0]?.status === PermissionStatus.allow) return true;
-    const answer = await Permission.requestSinglePermission(
-      PermissionName.Camera,
-      context,
-      '为了帮您实现扫码功能，需要您授权相机权限',
-    );
-    return answer === PermissionStatus.allow;
+  /** The scanner of both scan buttons, the home tab's and this one. */
+  pushToScanPage(context: BuildContext): Promise<void> {
+    return openScanEntry(context);
   },
 
   /** Asks before it leaves for the company's mini program. */

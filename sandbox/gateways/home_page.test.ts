@@ -1,0 +1,155 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SandboxState } from '../state';
+import { homePageOldRoutes } from './home_page';
+import { newGateway } from './new_gateway';
+
+let state: SandboxState;
+const request = (path: string, args: Record<string, unknown>, ticket: string) => ({
+  method: 'POST',
+  path,
+  query: { ticket },
+  headers: { host: '127.0.0.1:8080' },
+  body: { args },
+});
+const post = (path: string, args: Record<string, unknown>, ticket = 'T-1001') =>
+  newGateway.answer(request(`/cgi/${path}`, args, ticket), state);
+const old = (route: string, args: Record<string, unknown>, ticket = 'T-1001') =>
+  homePageOldRoutes[route].handle(args, state, request('/old/x/y', args, ticket));
+
+const report = (id: string, params: string[], extra: Record<string, unknown> = {}) =>
+  post('dsa/dataService/getCommonData', { id, params, sort: [], page: 1, size: 1, ...extra });
+
+beforeEach(() => {
+  state = new SandboxState();
+});
+
+describe('the data service', () => {
+  it('ranks the designers of the company by the asked figure, three a page, avatars on the sandbox origin', () => {
+    const rows = report('096ae91279b0499e8acd3626d5658bba', ['3001'], {
+      sort: [{ name: 'lfNum', type: 0 }],
+      size: 3,
+    }).result as { designer: string; designerUrl: string | null }[];
+    expect(rows.map((row) => row.designer)).toEqual(['艾琳', '李设计', '白晓峰']);
+    expect(rows[0].designerUrl).toBe('http://127.0.0.1:8080/oss/demo_avatar.png');
+    expect(rows[2].designerUrl).toBeNull();
+  });
+
+  it('answers a report by the company or the user its first parameter names', () => {
+    expect(report('f0fdda4ff2694ef8b5beb07838332cb5', ['3001']).result).toEqual([
+      expect.objectContaining({ totalItemAmount: 42 }),
+    ]);
+    expect(report('d92e8c2464d145dcbb482f8129839319', ['1002']).result).toEqual([
+      expect.objectContaining({ hkNum: 18 }),
+    ]);
+    expect(report('d92e8c2464d145dcbb482f8129839319', ['1001']).result).toEqual([]);
+  });
+
+  it.each([
+    { name: 'an unknown report', args: { id: '0'.repeat(32), params: ['3001'] }, message: '报表不存在' },
+    { name: 'an id that is no report id', args: { id: 'monthList', params: ['3001'] }, message: '参数错误' },
+    {
+      name: 'parameters that are no texts',
+      args: { id: 'f0fdda4ff2694ef8b5beb07838332cb5', params: [3001] },
+      message: '参数错误',
+    },
+  ])('refuses $name', ({ args, message }) => {
+    expect(post('dsa/dataService/getCommonData', { sort: [], page: 1, size: 1, ...args })).toMatchObject({
+      status: 500,
+      message,
+    });
+  });
+});
+
+describe('the header endpoints', () => {
+  it('answers the month reports of the demo company only', () => {
+    expect(post('app/dcs/company/search/monthList', { cmpId: 3001 }).result).toHaveLength(1);
+    expect(post('app/dcs/company/search/monthList', { cmpId: 3002 }).result).toEqual([]);
+    expect(post('app/dcs/company/search/monthList', { cmpId: '3001' }).status).toBe(500);
+  });
+
+  it('gives the demo designer a card and the administrator none', () => {
+    expect(post('dcm/designerLevel/getAppDesignerEntranceV2', {}, 'T-1002').result).toMatchObject({
+      h5Url: 'http://127.0.0.1:8080/merchant-web/#/designer-upgrade',
+      designerBaseInfoVO: { designerName: '李设计', designGrade: 1 },
+    });
+    expect(post('dcm/designerLevel/getAppDesignerEntranceV2', {}).result).toBeNull();
+  });
+
+  it('needs a logged-in ticket', () => {
+    expect(post('views/faq/record/app/entrance', {}, 'nobody').status).toBe(605);
+  });
+});
+
+describe('the wait-measure orders', () => {
+  it('are none outside the programme, and seven of the demo orders in it', () => {
+    expect(post('hmm/waitMeasure/list', { page: 1, size: 100 }).result).toEqual({ rows: [], total: 0 });
+    state.launchDialogs.switches.programme = true;
+    const answer = post('hmm/waitMeasure/list', { page: 1, size: 100 }).result as {
+      rows: { projectId: string; lookZmvProject: number; area: string }[];
+      total: number;
+    };
+    expect(answer.total).toBe(7);
+    expect(answer.rows.map((row) => row.projectId)).toEqual([
+      '5001',
+      '5002',
+      '5003',
+      '5004',
+      '5005',
+      '5006',
+      '5008',
+    ]);
+    expect(answer.rows.slice(0, 2).map((row) => row.lookZmvProject)).toEqual([1, 2]);
+    expect(post('hmm/waitMeasure/list', { page: 2, size: 5 }).result).toMatchObject({ total: 7 });
+    expect(post('hmm/waitMeasure/list', { page: 0, size: 100 }).status).toBe(500);
+  });
+});
+
+describe('the home list', () => {
+  it('gives an administrator the projects waiting for their first contact', () => {
+    const answer = old('/biz/vkr-prs-ass/app views.assignPrincipal.tx.listProjectPage', {
+      page: 1,
+      size: 10,
+      needAssignProject: true,
+      search: { orderSubStatus: 8100201 },
+    }).result as { rows: { id: string; decTypeStr: string; projCategoryStr: string }[]; total: number };
+    expect(answer.rows.map((row) => row.id)).toEqual([
+      '5001',
+      '5002',
+      '5003',
+      '5006',
+      '5011',
+      '5014',
+      '5016',
+      '5020',
+      '5021',
+    ]);
+    expect(answer.rows[0]).toMatchObject({ decTypeStr: '家装', projCategoryStr: '整改' });
+  });
+
+  it('gives a designer the own projects due for follow-up', () => {
+    const args = {
+      page: 1,
+      size: 10,
+      needAssignProject: true,
+      searchDTO: { orderFollowStatus: 2, companyId: 3001, accountId: 1002 },
+    };
+    const answer = old('/biz/vkr-prs-hmm/app views.appoint.queryProjectPage', args, 'T-1002').result as {
+      rows: { id: string }[];
+    };
+    expect(answer.rows.map((row) => row.id)).toEqual([
+      '5003',
+      '5004',
+      '5005',
+      '5007',
+      '5008',
+      '5010',
+      '5011',
+      '5012',
+      '5015',
+      '5017',
+    ]);
+    expect(
+      old('/biz/vkr-prs-hmm/app views.appoint.queryProjectPage', { ...args, searchDTO: {} }).status,
+    ).toBe(500);
+  });
+});

@@ -1,0 +1,180 @@
+import fixture from '../fixtures/home_page.json';
+import ordersFixture from '../fixtures/orders.json';
+import { fail, ok, type Envelope } from '../envelope';
+import type { SandboxState } from '../state';
+import type { GatewayRequest } from './gateway';
+import { isProgrammeCompany } from './launch_dialogs';
+import { orderListItem, type DemoOrder } from './orders';
+
+type Args = Record<string, unknown>;
+
+interface Route {
+  requiresTicket: boolean;
+  handle(args: Args, state: SandboxState, request: GatewayRequest): Envelope;
+}
+
+interface Report {
+  /** Whether the report's first parameter is a company id or a user id. */
+  key: 'company' | 'user';
+  rows: Record<string, Args[]>;
+}
+
+const badArguments = (): Envelope => fail(500, '参数错误');
+const isInt = (value: unknown): value is number => Number.isInteger(value);
+const isPositive = (value: unknown): value is number => isInt(value) && value >= 1;
+const isArgs = (value: unknown): value is Args =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const reportId = /^[0-9a-f]{32}$/;
+
+const reports = fixture.reports as unknown as Record<string, Report>;
+const orders: readonly DemoOrder[] = ordersFixture.orders;
+
+/** The platform answers whole addresses; here they lie on the sandbox's own origin. */
+function address(request: GatewayRequest, path: string): string {
+  return new URL(path, `http://${request.headers.host ?? '127.0.0.1'}`).href;
+}
+
+function isSort(value: unknown): boolean {
+  return isArgs(value) && typeof value.name === 'string' && (value.type === 0 || value.type === 1);
+}
+
+/** The data service: a report by its id, for the company or user its first parameter names, sorted and paged. */
+function commonData(args: Args, _state: SandboxState, request: GatewayRequest): Envelope {
+  const { id, params, sort, page, size } = args;
+  if (typeof id !== 'string' || !reportId.test(id)) return badArguments();
+  if (!Array.isArray(params) || params.length === 0 || !params.every((param) => typeof param === 'string')) {
+    return badArguments();
+  }
+  if (!Array.isArray(sort) || !sort.every(isSort) || !isPositive(page) || !isPositive(size))
+    return badArguments();
+  const report = Object.hasOwn(reports, id) ? reports[id] : undefined;
+  if (!report) return fail(500, '报表不存在');
+  let rows = structuredClone(report.rows[params[0] as string] ?? []);
+  for (const { name, type } of [...(sort as { name: string; type: number }[])].reverse()) {
+    rows = rows.sort((a, b) => ((Number(b[name]) || 0) - (Number(a[name]) || 0)) * (type === 0 ? 1 : -1));
+  }
+  rows = rows
+    .slice((page - 1) * size, page * size)
+    .map((row) =>
+      typeof row.designerUrl === 'string'
+        ? { ...row, designerUrl: address(request, `/oss/${row.designerUrl}`) }
+        : row,
+    );
+  return ok(rows);
+}
+
+function monthList(args: Args): Envelope {
+  if (!isInt(args.cmpId)) return badArguments();
+  return ok(structuredClone((fixture.monthReports as Record<string, unknown[]>)[String(args.cmpId)] ?? []));
+}
+
+function monthReportNotice(): Envelope {
+  return ok({ ...fixture.monthReportNotice });
+}
+
+function businessStudy(_args: Args, _state: SandboxState, request: GatewayRequest): Envelope {
+  const { imagePath, ifShow, h5Path } = fixture.businessStudy;
+  return ok({ imageUrl: address(request, imagePath), ifShow, h5Url: address(request, h5Path) });
+}
+
+/** The caller's own designer card; an account without one gets no card. */
+function designerCard(_args: Args, state: SandboxState, request: GatewayRequest): Envelope {
+  const uid = state.getAccountByTicket(request.query.ticket)?.uid;
+  const cards = fixture.designerCards as Record<string, (typeof fixture.designerCards)['1002']>;
+  const card = uid === undefined ? undefined : cards[String(uid)];
+  if (!card) return ok(null);
+  const { h5Path, ...rest } = structuredClone(card);
+  return ok({ ...rest, h5Url: address(request, h5Path) });
+}
+
+/** A demo order as the wait-measure list sends it. */
+function waitMeasureItem(order: DemoOrder): Args {
+  const measureTimes = fixture.waitMeasure.measureTimes as Record<string, number>;
+  const card = order.card as Args;
+  return {
+    appellation: order.ownerName,
+    cityId: 310100,
+    coordinate: order.houseCoordinate,
+    fid: order.fid,
+    lookZmvProject: Number(card.lookZmvProject ?? 0),
+    measureAddr: order.address,
+    measureTime: measureTimes[order.id],
+    noLookTipMsg: card.noLookTipMsg ?? '',
+    orderSubStatus: order.projectTypeId,
+    projectAddress: order.title,
+    projectId: order.id,
+    sourceProjectId: order.sourceProjectId,
+    decTypeStr: (fixture.decorateTypes as Record<string, string>)[order.decorateTypeCode] ?? '',
+    projCategoryStr: (fixture.decorateRanges as Record<string, string>)[order.decorateRangeCode] ?? '',
+    area: String(order.houseArea),
+    assignTimeStr: order.assignTimeStr,
+  };
+}
+
+/** The programme's orders waiting for their measurement: none for a company outside the programme. */
+function waitMeasureList(args: Args, state: SandboxState): Envelope {
+  const { page, size } = args;
+  if (!isPositive(page) || !isPositive(size)) return badArguments();
+  if (!isProgrammeCompany(state)) return ok({ rows: [], total: 0 });
+  const all = fixture.waitMeasure.orders.flatMap((id) => orders.filter((order) => order.id === id));
+  return ok({ rows: all.slice((page - 1) * size, page * size).map(waitMeasureItem), total: all.length });
+}
+
+/** An order as the home tab's list sends it: the order card's keys with the item's own. */
+function homeListItem(order: DemoOrder): Args {
+  return {
+    ...orderListItem(order),
+    houseAddress: order.address,
+    ownerName: order.ownerName,
+    orderSubStatus: order.projectTypeId,
+    designerId: order.designer?.uid ?? null,
+    decTypeStr: (fixture.decorateTypes as Record<string, string>)[order.decorateTypeCode] ?? '',
+    projCategoryStr: (fixture.decorateRanges as Record<string, string>)[order.decorateRangeCode] ?? '',
+  };
+}
+
+function page(list: readonly DemoOrder[], args: Args): Envelope {
+  const { page, size } = args as { page: number; size: number };
+  return ok({ rows: list.slice((page - 1) * size, page * size).map(homeListItem), total: list.length });
+}
+
+function pagedArgs(args: Args): boolean {
+  return isPositive(args.page) && isPositive(args.size) && args.needAssignProject === true;
+}
+
+/** The company's projects waiting for their first contact (sub-status 8100201). */
+function waitingForContact(args: Args): Envelope {
+  if (!pagedArgs(args) || !isArgs(args.search) || args.search.orderSubStatus !== 8100201)
+    return badArguments();
+  return page(
+    orders.filter((order) => order.stage === 'waitDispatch' || order.stage === 'waitContact'),
+    args,
+  );
+}
+
+/** The account's own projects due for follow-up (follow status 2). */
+function dueForFollowUp(args: Args, state: SandboxState): Envelope {
+  const search = args.searchDTO;
+  if (!pagedArgs(args) || !isArgs(search) || search.orderFollowStatus !== 2) return badArguments();
+  if (search.companyId !== state.company.companyId || !isInt(search.accountId)) return badArguments();
+  return page(
+    orders.filter((order) => order.designer?.uid === search.accountId && order.orderFollowTime > 0),
+    args,
+  );
+}
+
+const withTicket = (handle: Route['handle']): Route => ({ requiresTicket: true, handle });
+
+export const homePageRoutes: Record<string, Route> = {
+  'dsa/dataService/getCommonData': withTicket(commonData),
+  'app/dcs/company/search/monthList': withTicket(monthList),
+  'dcm/decClassification/notify': withTicket(monthReportNotice),
+  'views/faq/record/app/entrance': withTicket(businessStudy),
+  'dcm/designerLevel/getAppDesignerEntranceV2': withTicket(designerCard),
+  'hmm/waitMeasure/list': withTicket(waitMeasureList),
+};
+
+export const homePageOldRoutes: Record<string, Route> = {
+  '/biz/vkr-prs-ass/app views.assignPrincipal.tx.listProjectPage': withTicket(waitingForContact),
+  '/biz/vkr-prs-hmm/app views.appoint.queryProjectPage': withTicket(dueForFollowUp),
+};

@@ -1,0 +1,48 @@
+import { RouteCenter } from '@base/qk_route';
+import { useBuildContext } from '@platform/navigator';
+import { WebTrust } from '@platform/web_view';
+import { useEffect, useRef } from 'react';
+import { designerCardEventBus, RefreshEvent } from '../../qk_home_page';
+import type { BusinessStudyEntranceModel } from '../../model/business_study_entrance_model';
+import { BusinessStudyEntranceRequester } from '../../network/business_study_entrance_requester';
+import { useRefreshedLoad } from '../../util/use_refreshed_load';
+
+const refreshes = designerCardEventBus.on(RefreshEvent);
+
+async function loadEntrance(): Promise<BusinessStudyEntranceModel | undefined> {
+  return (await new BusinessStudyEntranceRequester().sendRequest()).result;
+}
+
+export interface BusinessStudyViewProps {
+  /** Told whether the banner is drawn. */
+  readonly onShow: (shown: boolean) => void;
+}
+
+/** The business-study banner, when the platform switches it on; a tap opens its course page. */
+export function BusinessStudyView({ onShow }: BusinessStudyViewProps) {
+  const context = useBuildContext();
+  const { value: entrance } = useRefreshedLoad(loadEntrance, refreshes);
+  const imageUrl = entrance?.ifShow === true ? (entrance.imageUrl ?? '') : '';
+  const shown = imageUrl !== '';
+  const latestReport = useRef(onShow);
+  useEffect(() => {
+    latestReport.current = onShow;
+  });
+  useEffect(() => {
+    latestReport.current(shown);
+  }, [shown]);
+  if (!shown) return null;
+  const h5Url = entrance?.h5Url ?? '';
+  return (
+    <img
+      src={imageUrl}
+      alt="商学院"
+      role={h5Url === '' ? undefined : 'link'}
+      style={{ display: 'block', width: '100%', cursor: h5Url === '' ? undefined : 'pointer' }}
+      data-testid="qk_home_page.business_study"
+      onClick={() => {
+        if (WebTrust.isWebAddress(h5Url)) void RouteCenter.pushWebView(context, h5Url);
+      }}
+    />
+  );
+}

@@ -1,0 +1,102 @@
+import { useRouteAwareState } from '@core/w_vistrel';
+import { QKAppBar } from '@kit/w_common';
+import { FirstScreen } from '@platform/lifecycle';
+import { print } from '@platform/log';
+import { useBuildContext, type BuildContext } from '@platform/navigator';
+import { useStream } from '@platform/reactive';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import scanIcon from '../images/scan_enter.svg';
+import { openScanEntry } from '../util/open_scan_entry';
+import type * as HomePageContentModule from './home_page_content';
+
+type ContentModule = typeof HomePageContentModule;
+
+/** Loaded once per process: a home tab built again draws its content at once. */
+let contentModule: ContentModule | null = null;
+
+const loadContent = async (): Promise<ContentModule> => {
+  contentModule ??= await import('./home_page_content');
+  return contentModule;
+};
+
+interface Content {
+  readonly module: ContentModule;
+  readonly viewModel: InstanceType<ContentModule['HomePageViewModel']>;
+}
+
+function contentOf(module: ContentModule): Content {
+  return { module, viewModel: new module.HomePageViewModel() };
+}
+
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
+  body: { flex: '1 1 0', minHeight: 0 },
+  scan: {
+    display: 'flex',
+    alignItems: 'center',
+    height: '100%',
+    padding: '0 10px 0 15px',
+    border: 'none',
+    background: 'transparent',
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+export interface HomePageProps {
+  /** The announcement bar at the top of the header, or nothing. */
+  readonly announcementBarBuilder?: ((context: BuildContext) => ReactNode) | null;
+}
+
+/**
+ * The home tab: the company name over the user's dashboard and projects. Its first frame is the app
+ * bar alone; the dashboard's code and its requests follow once the first screen has painted.
+ */
+export function HomePage({ announcementBarBuilder }: HomePageProps) {
+  useRouteAwareState({ pageUid: HomePage.pageUid, pageTitle: '首页' });
+  const context = useBuildContext();
+  const [content, setContent] = useState<Content | null>(() =>
+    contentModule ? contentOf(contentModule) : null,
+  );
+  useEffect(() => {
+    if (content) return;
+    let live = true;
+    FirstScreen.afterPaint(() => {
+      loadContent().then(
+        (module) => {
+          if (live) setContent(contentOf(module));
+        },
+        (error: unknown) => print(`【首页】首页模块加载失败：${String(error)}`),
+      );
+    });
+    return () => {
+      live = false;
+    };
+  }, [content]);
+  const title = useStream(content?.viewModel.companyNameStream, '首页');
+  return (
+    <div style={styles.page} data-testid="qk_home_page.home_page">
+      <QKAppBar
+        titleString={title}
+        leading={
+          <button
+            type="button"
+            aria-label="扫一扫"
+            style={styles.scan}
+            onClick={() => void openScanEntry(context)}
+          >
+            <img src={scanIcon} alt="" width={22} height={22} />
+          </button>
+        }
+      />
+      <div style={styles.body}>
+        {content && (
+          <content.module.HomePageContent
+            viewModel={content.viewModel}
+            announcementBarBuilder={announcementBarBuilder}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+HomePage.pageUid = 'HomePage';

@@ -1,0 +1,119 @@
+import {
+  CallManager,
+  CallParameter,
+  integerOfTextForm,
+  SensitiveRecord,
+  textForm,
+} from '@business/qk_common_business';
+import { readInteger, readText, type JsonMap } from '@core/w_network';
+import { DateTimeUtil } from '@kit/w_common';
+import type { BuildContext } from '@platform/navigator';
+
+/** Below this sub-status the call opens the follow record afterwards. */
+const autoFeedBackBelow = 8100303;
+
+/** How the card and the full list see one wait-measure order. */
+export interface PLROrderListViewModel {
+  /** Set by the card once a designer was dispatched from its mask. */
+  readonly hasDispatchDesigner: boolean;
+  markDesignerDispatched(): void;
+  callOwner(context: BuildContext): void;
+}
+
+/** One order of the certification programme that waits for its house measurement. */
+export class PLRMeasureOrderModel implements PLROrderListViewModel {
+  appellation = '';
+  cityId = 0;
+  fid = '';
+  /** 1 and 2 hide the order's details until a designer is dispatched; only 1 offers the dispatch. */
+  lookZmvProject = 0;
+  measureAddr = '';
+  /** Unix seconds. */
+  measureTime = 0;
+  noLookTipMsg = '';
+  orderSubStatus = '';
+  projectAddress = '';
+  projectId = '';
+  sourceProjectId = '';
+  decTypeStr = '';
+  projCategoryStr = '';
+  /** Whole square metres; a fractional area reads as 0. */
+  area = 0;
+  assignTimeStr = '';
+  hasDispatchDesigner = false;
+
+  /** The typed keys must carry their JSON kind when present; the others are taken in their text form. */
+  static fromJson(json: JsonMap): PLRMeasureOrderModel {
+    const model = new PLRMeasureOrderModel();
+    model.appellation = readText(json.appellation, 'appellation') ?? '';
+    model.cityId = readInteger(json.cityId, 'cityId') ?? 0;
+    readText(json.coordinate, 'coordinate');
+    model.fid = textForm(json.fid) ?? '';
+    model.lookZmvProject = readInteger(json.lookZmvProject, 'lookZmvProject') ?? 0;
+    model.measureAddr = textForm(json.measureAddr) ?? '';
+    model.measureTime = readInteger(json.measureTime, 'measureTime') ?? 0;
+    model.noLookTipMsg = readText(json.noLookTipMsg, 'noLookTipMsg') ?? '';
+    model.orderSubStatus = readText(json.orderSubStatus, 'orderSubStatus') ?? '';
+    model.projectAddress = readText(json.projectAddress, 'projectAddress') ?? '';
+    model.projectId = readText(json.projectId, 'projectId') ?? '';
+    model.sourceProjectId = readText(json.sourceProjectId, 'sourceProjectId') ?? '';
+    model.decTypeStr = textForm(json.decTypeStr) ?? '';
+    model.projCategoryStr = textForm(json.projCategoryStr) ?? '';
+    model.area = integerOfTextForm(json.area) ?? 0;
+    model.assignTimeStr = textForm(json.assignTimeStr) ?? '';
+    return model;
+  }
+
+  get measureTimeString(): string {
+    return DateTimeUtil.dateString(DateTimeUtil.getDateTime(this.measureTime));
+  }
+
+  get detailInfo(): string {
+    return [
+      `业主称呼：${this.appellation}`,
+      `量房时间：${this.measureTimeString}`,
+      `量房地址：${this.measureAddr}`,
+    ].join('\n');
+  }
+
+  get houseInfo(): string {
+    let text = this.decTypeStr;
+    if (this.area > 0) text += ` ${this.area}㎡`;
+    if (this.projCategoryStr !== '') text += ` ${this.projCategoryStr}`;
+    return text;
+  }
+
+  /** A sub-status that is no integer counts as 0, so its call opens the follow record too. */
+  get autoFeedBack(): boolean {
+    return (integerOfTextForm(this.orderSubStatus) ?? 0) < autoFeedBackBelow;
+  }
+
+  /** The details and buttons show unless the platform hides the order until a designer is dispatched. */
+  get isMasked(): boolean {
+    return (this.lookZmvProject === 1 || this.lookZmvProject === 2) && !this.hasDispatchDesigner;
+  }
+
+  /** The card shows the order until the list reads it anew. */
+  markDesignerDispatched(): void {
+    this.hasDispatchDesigner = true;
+  }
+
+  getCallSensitiveRecord(): SensitiveRecord {
+    return new SensitiveRecord('呼叫', '联系业主', '首页-待量房项目-卡片');
+  }
+
+  /** Calls the homeowner through a virtual number, without waiting for the call. */
+  callOwner(context: BuildContext): void {
+    const parameter = CallParameter.bySourceProject({
+      fid: this.fid,
+      sourceProjectId: this.sourceProjectId,
+      projectId: this.projectId,
+      cityId: this.cityId,
+      autoFeedBack: this.autoFeedBack,
+      projectTypeId: this.orderSubStatus,
+      sensitiveRecord: this.getCallSensitiveRecord(),
+      isSelfProject: 0,
+    });
+    void CallManager.call(parameter, context);
+  }
+}

@@ -1,0 +1,31 @@
+import type { CSSProperties } from 'react';
+
+/** The home tab's colours and the pieces its sections share. */
+export const homeColors = {
+  accent: '#06C792',
+  title: '#333333',
+  secondary: '#999999',
+  paleBar: '#EEEEEE',
+  separator: '#F5F5F5',
+} as const;
+
+/** The 10-high light grey strip between sections. */
+export const separator: CSSProperties = { height: 10, background: homeColors.separator };
+
+/** The pieces of a section's title bar: the bar, its green mark, the title and the link at the right. */
+export const titleBar = {
+  bar: { display: 'flex', alignItems: 'center', height: 44, padding: '0 15px', background: '#FFFFFF' },
+  mark: { width: 3, height: 14, borderRadius: 1.5, background: homeColors.accent, marginRight: 6 },
+  title: { flex: '1 1 0', margin: 0, fontSize: 16, fontWeight: 700, color: homeColors.title },
+  link: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 4,
+    padding: 0,
+    border: 'none',
+    background: 'none',
+    fontSize: 13,
+    color: homeColors.secondary,
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
