@@ -37,3 +37,4 @@ export { webSettings } from './web';
 export { accountSettings } from './account';
 export { walletSettings } from './wallet';
 export { orderSettings } from './order';
+export { aiSettings } from './ai';

@@ -1,7 +1,8 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKAppBar, WSegment } from '@kit/w_common';
+import { PageController, PageView } from '@platform/gesture';
 import { useStream } from '@platform/reactive';
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { PageBloc } from '../bloc/page_bloc';
 import { accentGreen } from '../util/constant';
 import { BuyAbleProjectList } from './buy_able_project_list';
@@ -11,48 +12,29 @@ const tabs = ['今日可买', '我已购买'] as const;
 
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
-  pager: {
-    display: 'flex',
-    flex: '1 1 auto',
-    minHeight: 0,
-    overflowX: 'auto',
-    overflowY: 'hidden',
-    scrollSnapType: 'x mandatory',
-    scrollbarWidth: 'none',
-  },
-  tab: { flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' },
+  pager: { flex: '1 1 auto', minHeight: 0 },
 } satisfies Record<string, CSSProperties>;
 
 /**
  * The project pool: "今日可买" and "我已购买" under one segmented title, side by side in a pager. A
- * tab page is made when it first shows and then kept, with its loaded pages and filter.
+ * tab page is made when it first shows and then kept, with its loaded pages and filter; a segment tap
+ * jumps to its page without a slide.
  */
 export function ProjectPoolHomePage() {
   useRouteAwareState({ pageUid: 'ProjectPoolHomePage' });
   const [bloc] = useState(() => new PageBloc());
   const index = useStream(bloc.stream, bloc.index);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
-  const pager = useRef<HTMLDivElement>(null);
+  const [controller] = useState(() => new PageController({ initialPage: index }));
 
-  const select = (next: number) => {
+  const show = (next: number) => {
     bloc.update(next);
     setShown((before) => (before.has(next) ? before : new Set([...before, next])));
   };
 
-  // A segment tap jumps to its page without a slide; a swipe has already brought the page there.
-  useLayoutEffect(() => {
-    const element = pager.current;
-    if (!element || element.clientWidth === 0) return;
-    const left = index * element.clientWidth;
-    if (Math.abs(element.scrollLeft - left) > 1) element.scrollTo({ left, behavior: 'instant' });
-  }, [index]);
-
-  const onScroll = () => {
-    const element = pager.current;
-    if (!element || element.clientWidth === 0) return;
-    const settled = Math.round(element.scrollLeft / element.clientWidth);
-    if (settled !== index && Math.abs(element.scrollLeft - settled * element.clientWidth) < 2)
-      select(settled);
+  const onSegment = (next: number) => {
+    controller.jumpToPage(next);
+    show(next);
   };
 
   return (
@@ -62,18 +44,21 @@ export function ProjectPoolHomePage() {
           <WSegment
             titles={tabs}
             selectedIndex={index}
-            onValueChanged={select}
+            onValueChanged={onSegment}
             color={accentGreen}
             height={31}
           />
         }
       />
-      <div ref={pager} style={styles.pager} onScroll={onScroll}>
-        {tabs.map((title, at) => (
-          <div key={title} role="tabpanel" aria-label={title} aria-hidden={at !== index} style={styles.tab}>
-            {shown.has(at) && (at === 0 ? <BuyAbleProjectList /> : <PurchasedProjectList />)}
-          </div>
-        ))}
+      <div style={styles.pager}>
+        <PageView
+          itemCount={tabs.length}
+          controller={controller}
+          onPageChanged={show}
+          itemBuilder={(at) =>
+            shown.has(at) && (at === 0 ? <BuyAbleProjectList /> : <PurchasedProjectList />)
+          }
+        />
       </div>
     </div>
   );
