@@ -16,8 +16,11 @@ const contentTypes: Record<string, string> = {
   '.png': 'image/png',
 };
 
-/** A picture name of the folder: no sub-folders, nothing that could climb out of it. */
-const pictureName = /^[A-Za-z0-9_-]+\.(jpg|jpeg|png)$/;
+/**
+ * A picture name of the folder, or of its one sub-folder of the platform's static pictures ("te/osf/"):
+ * nothing that could climb out of it.
+ */
+const pictureName = /^(te\/osf\/)?[A-Za-z0-9_-]+\.(jpg|jpeg|png)$/;
 
 export interface ResizeRequest {
   mode: string;

@@ -2,9 +2,12 @@ import { createHash } from 'node:crypto';
 import accountsFixture from './fixtures/accounts.json';
 import companyFixture from './fixtures/company.json';
 import loginsFixture from './fixtures/login_accounts.json';
+import { AiDesignState } from './ai_design_state';
+import { AttendanceState } from './attendance_state';
 import { ConstructionState } from './construction_state';
 import { MaterialOrdersState } from './material_orders_state';
 import { MaterialState } from './material_state';
+import { ProjectPoolState } from './project_pool_state';
 import { SiteManagementState } from './site_management_state';
 import { StorefrontState } from './storefront_state';
 import { WalletState } from './wallet_state';
@@ -68,6 +71,12 @@ export class SandboxState {
   storefront = new StorefrontState();
   /** The signed projects, their starts, managers, plans and site materials. */
   construction = new ConstructionState();
+  /** The punches of the staff and the attendance switch. */
+  attendance = new AttendanceState();
+  /** The project pool's buyable and bought projects. */
+  projectPool = new ProjectPoolState();
+  /** The AI room designs: sources, their designs, cancellations. */
+  aiDesign = new AiDesignState();
 
   constructor() {
     const fixtures = seed();
@@ -88,6 +97,9 @@ export class SandboxState {
     this.sites = new SiteManagementState();
     this.storefront = new StorefrontState();
     this.construction = new ConstructionState();
+    this.attendance = new AttendanceState();
+    this.projectPool = new ProjectPoolState();
+    this.aiDesign = new AiDesignState();
   }
 
   getAccountByTicket(ticket: string | undefined): StaffAccount | undefined {

@@ -30,6 +30,9 @@ import { recordingRoutes } from './recordings';
 import { serviceScoreRoutes } from './service_score';
 import { storefrontRoutes } from './storefront';
 import { vodRoutes } from './vod';
+import { aiDesignRoutes } from './ai_design';
+import { attendanceRoutes } from './attendance';
+import { projectPoolRoutes } from './project_pool';
 
 type Args = Record<string, unknown>;
 
@@ -90,6 +93,9 @@ const routes: Record<string, NewGatewayRoute> = {
   ...serviceScoreRoutes,
   ...storefrontRoutes,
   ...constructionNewGatewayRoutes,
+  ...attendanceRoutes,
+  ...projectPoolRoutes,
+  ...aiDesignRoutes,
   // Last: the order pages' questions join the order card's company check and the construction's batch.
   ...orderHomeRoutes,
 };

@@ -12,6 +12,7 @@ import { materialOrderOldGatewayRoutes } from './material_orders';
 import { orderHomeOldRoutes } from './order_home';
 import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
 import { siteOldGatewayRoutes } from './site_management';
+import { projectPoolOldRoutes } from './project_pool';
 
 type Args = Record<string, unknown>;
 
@@ -114,6 +115,7 @@ const routes: Record<string, OldGatewayRoute> = {
   ...siteOldGatewayRoutes,
   ...constructionOldGatewayRoutes,
   ...orderHomeOldRoutes,
+  ...projectPoolOldRoutes,
 };
 
 function isArgs(value: unknown): value is Args {
