@@ -36,6 +36,27 @@ export interface StorefrontSnapshot {
   virtualCalls: Array<{ appointmentId: number; callingNumber: string; ownerPhone: string }>;
 }
 
+/** What `GET /__sandbox/field-tools` shows. */
+export interface FieldToolsSnapshot {
+  attendance: {
+    control: { out: boolean };
+    punches: Array<{
+      uid: number;
+      type: 1 | 2;
+      punchAddr: string;
+      punchTime: number;
+      reason?: string;
+      projectId?: string;
+      customerInterviewed?: string;
+    }>;
+  };
+  projectPool: { buyable: number[]; purchased: number[] };
+  aiDesign: {
+    sources: Array<{ id: number; picType: number; designs: Array<{ style: string; statusEnum: number }> }>;
+    cancelled: number[];
+  };
+}
+
 export type FaultKind = 'status' | 'http' | 'timeout' | 'malformed';
 
 /** The sandbox's test controls, on the origin the tests run against. */
@@ -109,5 +130,18 @@ export class SandboxControl {
     const response = await this.request.get('/__sandbox/storefront');
     expect(response.ok()).toBe(true);
     return (await response.json()) as StorefrontSnapshot;
+  }
+
+  /** The punches taken, the pool's projects and the AI sources, as the server keeps them. */
+  async fieldTools(): Promise<FieldToolsSnapshot> {
+    const response = await this.request.get('/__sandbox/field-tools');
+    expect(response.ok()).toBe(true);
+    return (await response.json()) as FieldToolsSnapshot;
+  }
+
+  /** Whether the attendance group allows visits; a reset brings back true. */
+  async attendanceControl(body: { out: boolean }): Promise<void> {
+    const response = await this.request.post('/__sandbox/attendance', { data: body });
+    expect(response.ok(), await response.text()).toBe(true);
   }
 }
