@@ -20,6 +20,8 @@ export interface Source {
   picWidth: number | null;
   picHeight: number | null;
   createTime: number;
+  /** The size of its designs, one of the fixture's in turn. */
+  designSize: { width: number; height: number };
   /** Its first design fails on its second poll. */
   fails: boolean;
   cancelled: boolean;
@@ -65,6 +67,7 @@ export class AiDesignState {
       id: this.nextId++,
       uid,
       ...photo,
+      designSize: fixture.designSizes[this.sources.length % fixture.designSizes.length],
       fails: photo.picType === fixture.failingPicType,
       cancelled: false,
       designs: [],

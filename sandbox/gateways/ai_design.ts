@@ -63,7 +63,7 @@ function taskStatusOf(design: Design): number {
 }
 
 function detailOf(state: SandboxState, request: GatewayRequest, source: Source, design: Design): Args {
-  const size = state.aiDesign.fixture.designSizes[source.id % state.aiDesign.fixture.designSizes.length];
+  const size = source.designSize;
   const done = design.statusEnum === 1;
   const picture = `${pictureHost(request)}/ai_design_${styleKey(state, design.style)}.jpg`;
   return {
