@@ -199,6 +199,7 @@ export function GeneratingPage({ photo, areaType }: GeneratingPageProps) {
       <div style={styles.middle}>
         <div
           data-testid="w_ai.photo_frame"
+          data-ratio={state.imageRatio}
           style={{ ...styles.frame, aspectRatio: String(state.imageRatio) }}
         >
           <FileImage path={photo.imageFile} fit="fill" />
