@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext } from '@playwright/test';
+import type { Punch } from '../../sandbox/attendance_state';
 
 /** A gateway request as the sandbox recorded it. */
 export interface RecordedRequest {
@@ -40,15 +41,7 @@ export interface StorefrontSnapshot {
 export interface FieldToolsSnapshot {
   attendance: {
     control: { out: boolean };
-    punches: Array<{
-      uid: number;
-      type: 1 | 2;
-      punchAddr: string;
-      punchTime: number;
-      reason?: string;
-      projectId?: string;
-      customerInterviewed?: string;
-    }>;
+    punches: Punch[];
   };
   projectPool: { buyable: number[]; purchased: number[] };
   aiDesign: {

@@ -267,7 +267,9 @@ describe('the records', () => {
     await elapse(400);
     expect(asked).toEqual([{ companyId: 3001, year: 2026, month: 3 }]);
     // Today is the third, whose record has no flag: both punches are missing.
-    expect(screen.getByTestId('qk_attendance.day_record')).toHaveTextContent('上班打卡：未打卡下班打卡：未打卡');
+    expect(screen.getByTestId('qk_attendance.day_record')).toHaveTextContent(
+      '上班打卡：未打卡下班打卡：未打卡',
+    );
     fireEvent.click(screen.getByTestId('qk_calendar').querySelector('[data-date="2026-03-02"]')!);
     await elapse(50);
     expect(screen.getByTestId('qk_attendance.day_record')).toHaveTextContent('迟到：5分钟');

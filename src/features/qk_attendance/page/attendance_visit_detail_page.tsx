@@ -6,7 +6,7 @@ import type { AttendanceOwnerModel } from '../model/attendance_owner_model';
 import type { AttendanceProjectModel } from '../model/attendance_project_model';
 import { CreatePunchInfoRequest, PunchType } from '../network/create_punch_info_request';
 import { QueryProjectInfoRequest } from '../network/query_project_info_request';
-import { attendanceImages, brandGreen } from '../util/attendance_images';
+import { attendanceImages, brandGreen, iconTapAreaStyle } from '../util/attendance_images';
 
 export const visitedTip = '打卡成功，祝拜访顺利';
 /** After the success tip, the form closes this much later. */
@@ -16,17 +16,7 @@ const reasonMaxLength = 100;
 const styles = {
   page: { background: '#F5F5F5', paddingBottom: 'env(safe-area-inset-bottom)' },
   bar: { display: 'flex', alignItems: 'center', height: 44, background: '#FFFFFF' },
-  close: {
-    minWidth: 44,
-    minHeight: 44,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    cursor: 'pointer',
-  },
+  close: iconTapAreaStyle,
   title: { flex: '1 1 auto', textAlign: 'center', fontSize: 17, fontWeight: 500, color: '#333333' },
   submit: { minWidth: 44, padding: '0 15px', border: 'none', background: 'transparent', fontSize: 15 },
   customer: {

@@ -1,7 +1,7 @@
 import { BaiduLocation, FlutterBaiDuMapPlugin, MAMapView } from '@kit/amap_plugin';
 import { print } from '@platform/log';
 import { memo, type CSSProperties } from 'react';
-import { attendanceImages } from '../util/attendance_images';
+import { attendanceImages, iconTapAreaStyle } from '../util/attendance_images';
 
 /** What the page does to the map: one marker, the map centred on it. */
 export class AttendanceMapViewState {
@@ -35,21 +35,7 @@ export interface AttendanceMapViewProps {
 const styles = {
   strip: { position: 'relative', flex: 'none', height: 190 },
   map: { position: 'absolute', inset: 0 },
-  locate: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    zIndex: 500,
-    minWidth: 44,
-    minHeight: 44,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    cursor: 'pointer',
-  },
+  locate: { ...iconTapAreaStyle, position: 'absolute', right: 0, bottom: 0, zIndex: 500 },
 } satisfies Record<string, CSSProperties>;
 
 /** The map strip with its locate button; the map is made once and kept for the page's life. */

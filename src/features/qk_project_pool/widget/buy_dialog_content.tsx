@@ -2,7 +2,7 @@ import { closeSheet, wCommonImages } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import type { ProjectModel } from '../model/project_model';
-import { priceColor } from '../util/constant';
+import { iconButtonStyle, priceColor } from '../util/constant';
 import { roundedInteger } from '../util/project_texts';
 
 export interface BuyDialogContentProps {
@@ -26,20 +26,7 @@ const styles = {
     background: '#FFFFFF',
     paddingTop: 36,
   },
-  close: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 36,
-    height: 36,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    cursor: 'pointer',
-  },
+  close: { ...iconButtonStyle(36), position: 'absolute', top: 0, right: 0 },
   title: {
     maxWidth: 'calc(100% - 40px)',
     margin: 0,

@@ -3,7 +3,7 @@ import { useStream } from '@platform/reactive';
 import { useState, type CSSProperties } from 'react';
 import { ProjectShowMoreInfoBloc } from '../bloc/project_show_more_info_bloc';
 import type { ProjectModel } from '../model/project_model';
-import { priceColor } from '../util/constant';
+import { cardTitleStyle, priceColor } from '../util/constant';
 import { distanceText, present, roundedInteger } from '../util/project_texts';
 
 export interface BuyAbleProjectCardProps {
@@ -20,17 +20,7 @@ const styles = {
     padding: '15px 15px 15px',
   },
   titleRow: { display: 'flex', alignItems: 'center', gap: 10 },
-  title: {
-    flex: '1 1 auto',
-    minWidth: 0,
-    margin: 0,
-    fontSize: 20,
-    fontWeight: 500,
-    color: '#333333',
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  },
+  title: cardTitleStyle,
   grey: { fontSize: 13, color: '#999999' },
   infoRow: { display: 'flex', alignItems: 'center', marginTop: 15 },
   info: { flex: '1 1 auto', fontSize: 15, color: '#333333' },

@@ -1,7 +1,7 @@
 import { closeSheet, wCommonImages } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
-import { accentGreen } from '../util/constant';
+import { accentGreen, iconButtonStyle } from '../util/constant';
 
 export interface MultipleSelectOptionBoxProps {
   readonly title: string;
@@ -16,17 +16,7 @@ const styles = {
   box: { background: '#FFFFFF', paddingBottom: 'env(safe-area-inset-bottom)' },
   header: { display: 'flex', alignItems: 'center', paddingLeft: 15 },
   title: { flex: '1 1 auto', fontSize: 13, color: '#999999', textAlign: 'left' },
-  close: {
-    width: 46,
-    height: 46,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    cursor: 'pointer',
-  },
+  close: iconButtonStyle(46),
   grid: {
     display: 'grid',
     gridTemplateColumns: '1fr 1fr',

@@ -7,7 +7,7 @@ import { useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import type { ProjectModel } from '../model/project_model';
 import { QKProjectPool } from '../qk_project_pool';
-import { accentGreen, audioArrowIcon, callIcon, priceColor } from '../util/constant';
+import { accentGreen, audioArrowIcon, callIcon, cardTitleStyle, priceColor } from '../util/constant';
 import { present, roundedInteger } from '../util/project_texts';
 
 export const copiedTip = '复制信息成功，可以转发给设计师了。';
@@ -29,17 +29,7 @@ const styles = {
     cursor: 'pointer',
   },
   titleRow: { display: 'flex', alignItems: 'center', gap: 8 },
-  title: {
-    flex: '1 1 auto',
-    minWidth: 0,
-    margin: 0,
-    fontSize: 20,
-    fontWeight: 500,
-    color: '#333333',
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  },
+  title: cardTitleStyle,
   grey: { fontSize: 13, color: '#999999', whiteSpace: 'pre' },
   house: { marginTop: 7.5, fontSize: 15, color: '#333333', whiteSpace: 'pre' },
   divider: { height: 1, background: '#ECECEC', margin: '5px 0 7.5px' },

@@ -5,6 +5,7 @@ import { pageRoute, useBuildContext } from '@platform/navigator';
 import { useLayoutEffect, useState, type CSSProperties } from 'react';
 import { aiRooms } from '../contants/rooms';
 import { aiImages } from '../util/ai_images';
+import { actionRowStyle, sideButtonStyle } from '../util/ai_styles';
 import { AiIndexPageState } from '../util/ai_index_page_state';
 import { ReportEventHandler } from '../util/report_events';
 import { AIAppBar } from '../widget/ai_app_bar';
@@ -25,29 +26,8 @@ const styles = {
   top: { flex: '186 1 0', minHeight: 0, display: 'flex', alignItems: 'flex-end', justifyContent: 'center' },
   pager: { flex: 'none', width: '100%', aspectRatio: '1' },
   bottom: { flex: '208 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' },
-  buttons: {
-    display: 'flex',
-    gap: 10,
-    alignSelf: 'stretch',
-    marginTop: 'auto',
-    padding: '0 16px',
-    paddingBottom: 'calc(30px + env(safe-area-inset-bottom))',
-  },
-  mine: {
-    flex: '112 1 0',
-    height: 60,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 5,
-    border: 'none',
-    borderRadius: 16,
-    background: '#FFFFFF',
-    fontSize: 14,
-    fontWeight: 600,
-    color: '#333533',
-    cursor: 'pointer',
-  },
+  buttons: { ...actionRowStyle, alignSelf: 'stretch', marginTop: 'auto' },
+  mine: sideButtonStyle('#FFFFFF', '#333533'),
   try: { flex: '221 1 0' },
 } satisfies Record<string, CSSProperties>;
 

@@ -3,6 +3,7 @@ import type { ImageFilesModel } from '@media/qk_photo_picker';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { areaTypes } from '../contants/area_types';
+import { darkPageStyle } from '../util/ai_styles';
 import { AiRouteHelper } from '../util/route_helper';
 import { AIAppBar, AIAppBarSpace } from '../widget/ai_app_bar';
 import { AiSnackBar } from '../widget/ai_snack_bar';
@@ -15,13 +16,7 @@ export interface AreaTypeSelectorPageProps {
 const gradient = 'linear-gradient(135deg, #8E68FF, #B297FF)';
 
 const styles = {
-  page: {
-    position: 'relative',
-    display: 'flex',
-    flexDirection: 'column',
-    height: '100%',
-    background: '#000000',
-  },
+  page: darkPageStyle,
   middle: {
     flex: '1 1 0',
     minHeight: 0,

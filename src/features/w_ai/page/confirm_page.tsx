@@ -4,6 +4,7 @@ import type { ImageFilesModel } from '@media/qk_photo_picker';
 import { pageRoute, useBuildContext } from '@platform/navigator';
 import { useLayoutEffect, type CSSProperties } from 'react';
 import { aiImages } from '../util/ai_images';
+import { actionRowStyle, darkPageStyle, sideButtonStyle } from '../util/ai_styles';
 import { ReportEventHandler } from '../util/report_events';
 import { AIAppBar } from '../widget/ai_app_bar';
 import { AIGCServiceAgreement } from '../widget/service_protocol_dialog';
@@ -14,35 +15,10 @@ export interface ConfirmPageProps {
 }
 
 const styles = {
-  page: {
-    position: 'relative',
-    display: 'flex',
-    flexDirection: 'column',
-    height: '100%',
-    background: '#000000',
-  },
+  page: darkPageStyle,
   photo: { flex: '1 1 0', minHeight: 0, display: 'flex', alignItems: 'center', overflow: 'hidden' },
-  buttons: {
-    display: 'flex',
-    gap: 10,
-    padding: '26px 16px 0',
-    paddingBottom: 'calc(30px + env(safe-area-inset-bottom))',
-  },
-  change: {
-    flex: '112 1 0',
-    height: 60,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 5,
-    border: 'none',
-    borderRadius: 16,
-    background: '#1A1C1A',
-    color: '#FFFFFF',
-    fontSize: 14,
-    fontWeight: 600,
-    cursor: 'pointer',
-  },
+  buttons: { ...actionRowStyle, paddingTop: 26 },
+  change: sideButtonStyle('#1A1C1A', '#FFFFFF'),
   confirm: {
     flex: '221 1 0',
     height: 60,

@@ -8,6 +8,7 @@ import type { PictureTaskResponseModel } from '../model/picture_task_response_mo
 import { AIRequests } from '../network/ai_requests';
 import { GenerateHelper, GenerateStatus } from '../util/generate_helper';
 import { readPhotoSize, type PhotoSize } from '../util/photo_size';
+import { darkPageStyle } from '../util/ai_styles';
 import { AiRouteHelper } from '../util/route_helper';
 import { UploadImageHelper } from '../util/upload_helper';
 import { AIAppBar } from '../widget/ai_app_bar';
@@ -141,13 +142,7 @@ export class GeneratingPageState {
 }
 
 const styles = {
-  page: {
-    position: 'relative',
-    display: 'flex',
-    flexDirection: 'column',
-    height: '100%',
-    background: '#000000',
-  },
+  page: darkPageStyle,
   middle: { flex: '1 1 0', minHeight: 0, display: 'flex', alignItems: 'center', padding: '0 16px' },
   frame: { position: 'relative', width: '100%', maxHeight: '100%', borderRadius: 16, overflow: 'hidden' },
   pill: { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' },
