@@ -212,8 +212,6 @@ const pictures: Array<{ name: string; image: RgbaImage }> = [
   ...aiPictures(),
 ];
 
-
-
 /** The workbench's entry icons: a rounded tile of the entry's colour with a white bar across it. */
 function workbenchIcons(): Array<{ name: string; image: RgbaImage }> {
   const icon = (name: string, colour: Rgb) => ({
