@@ -25,6 +25,10 @@ export default defineConfig({
       },
       {
         extends: true,
+        // Every browser test file is crawled for dependencies before the first one runs: a dependency
+        // found only while the tests run makes Vite bundle it anew and reload, and the test files that
+        // were loading then fail to import.
+        optimizeDeps: { entries: ['src/**/*.browser.test.{ts,tsx}', 'test/browser_setup.ts'] },
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.{ts,tsx}'],

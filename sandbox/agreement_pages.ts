@@ -58,7 +58,10 @@ ${body}
 `;
 }
 
-/** Pages of the mobile web host: the registration agreement and the cooperation application. */
+/**
+ * Pages of the mobile web host (the registration agreement and the cooperation application) and the
+ * stand-ins of two outside pages: the report form and the registration lookup.
+ */
 const webHostPages: Record<string, AgreementDocument> = {
   '/zomvi/h5_protocal.html': {
     title: 'Zomvi商家注册使用协议',
@@ -70,6 +73,14 @@ const webHostPages: Record<string, AgreementDocument> = {
   '/zomvi/cooperation.html': {
     title: '申请合作',
     paragraphs: ['本页是本地沙盒的演示合作申请页，内容仅用于开发与测试。'],
+  },
+  '/report-form/index.html': {
+    title: '廉政举报登记表',
+    paragraphs: ['本页是本地沙盒的演示举报表单，代替外部问卷服务，内容仅用于开发与测试。'],
+  },
+  '/filing-lookup/index.html': {
+    title: '备案信息查询',
+    paragraphs: ['本页是本地沙盒的演示备案查询页，代替备案管理机构的公开查询，内容仅用于开发与测试。'],
   },
 };
 

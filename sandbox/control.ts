@@ -37,7 +37,10 @@ export function resetSandbox(parts: ControlledParts): void {
   parts.requests.clear();
 }
 
-/** The test-control endpoints: reset, the recorded requests, arming faults, what the SMS sender saw, the wallet, construction. */
+/**
+ * The test-control endpoints: reset, the recorded requests, arming faults, what the SMS sender saw, the
+ * wallet, construction, the personal centre's résumés and calling-number filings.
+ */
 export function answerControl(request: ControlRequest, parts: ControlledParts): ControlAnswer {
   const action = `${request.method} ${request.path.slice(controlPrefix.length)}`;
   switch (action) {
@@ -64,6 +67,8 @@ export function answerControl(request: ControlRequest, parts: ControlledParts): 
       if (problem) return { httpStatus: 400, json: { error: problem } };
       return { httpStatus: 200, json: parts.state.wallet.snapshot() };
     }
+    case 'GET personal':
+      return { httpStatus: 200, json: parts.state.personal.snapshot() };
     case 'GET accounts':
       return { httpStatus: 200, json: accountRecords(parts.state) };
     case 'POST material-gate': {

@@ -65,6 +65,12 @@ describe('serving the demo pictures under /oss/', () => {
     expect(reply.body.equals(readFileSync(join(pictures, file)))).toBe(true);
   });
 
+  it('answers a picture stored under a fixed path of the platform, the report poster', async () => {
+    const reply = await send(`${sandbox.url}/oss/te/osf/f6d5cc8d42214af2a554ab388782bcb3.png?v=1`);
+    expect(reply.status).toBe(200);
+    expect(reply.body.equals(readFileSync(join(pictures, 'report_poster.png')))).toBe(true);
+  });
+
   it('scales a JPEG to fit the thumbnail box asked for', async () => {
     const process = 'image/resize,m_lfit,w_102,h_60,limit_0';
     const reply = await send(`${sandbox.url}/oss/demo_living_room.jpg?x-oss-process=${process}`);

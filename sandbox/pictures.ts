@@ -16,11 +16,14 @@ const contentTypes: Record<string, string> = {
   '.png': 'image/png',
 };
 
-/**
- * A picture name of the folder, or of its one sub-folder of the platform's static pictures ("te/osf/"):
- * nothing that could climb out of it.
- */
-const pictureName = /^(te\/osf\/)?[A-Za-z0-9_-]+\.(jpg|jpeg|png)$/;
+/** A picture name of the folder: no sub-folders, nothing that could climb out of it. */
+const pictureName = /^[A-Za-z0-9_-]+\.(jpg|jpeg|png)$/;
+
+/** Pictures the app asks for under a fixed storage path of the platform, by their name in the folder. */
+const storedPaths: Readonly<Record<string, string>> = {
+  'te/osf/f6d5cc8d42214af2a554ab388782bcb3.png': 'report_poster.png',
+  'te/osf/7788050f133746d799a7f0e97de78325.png': 'ai_empty_designs.png',
+};
 
 export interface ResizeRequest {
   mode: string;
@@ -116,6 +119,7 @@ export async function servePicture(
   } catch {
     name = '';
   }
+  if (Object.hasOwn(storedPaths, name)) name = storedPaths[name];
   const bytes = pictureName.test(name) ? await readFile(join(folder, name)).catch(() => null) : null;
   if (!bytes) {
     response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found\n');

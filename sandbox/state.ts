@@ -7,6 +7,7 @@ import { AttendanceState } from './attendance_state';
 import { ConstructionState } from './construction_state';
 import { MaterialOrdersState } from './material_orders_state';
 import { MaterialState } from './material_state';
+import { PersonalState } from './personal_state';
 import { ProjectPoolState } from './project_pool_state';
 import { SiteManagementState } from './site_management_state';
 import { StorefrontState } from './storefront_state';
@@ -63,6 +64,8 @@ export class SandboxState {
   materialOrders = new MaterialOrdersState();
   /** The wallet's balances, orders and waiting payments. */
   wallet = new WalletState();
+  /** The personal centre's résumés and calling numbers. */
+  personal = new PersonalState();
   /** The order-receiving settings and the construction sites. */
   workbench = new WorkbenchState();
   /** The sites of the acceptance, variation-order and refund pages. */
@@ -93,6 +96,7 @@ export class SandboxState {
     this.material = new MaterialState();
     this.materialOrders = new MaterialOrdersState();
     this.wallet = new WalletState();
+    this.personal = new PersonalState();
     this.workbench = new WorkbenchState();
     this.sites = new SiteManagementState();
     this.storefront = new StorefrontState();

@@ -1,7 +1,7 @@
 /**
  * The account server stand-in: logins by password (under the login key it hands out), by SMS code and
  * without password inside a company group; registration; real name; phone binding, change and
- * unbinding; password change and reset; cancellation; and the personal centre's account services.
+ * unbinding; password change and reset; cancellation; and the personal tab's balances and banner.
  * It decrypts everything the app encrypts, so a value it could not read is refused, and it keeps a
  * record of what it decrypted (never the values) for the tests.
  */
@@ -565,8 +565,6 @@ function bannerLink(_args: Args, _state: SandboxState, request: GatewayRequest):
   return ok({ ...banner, connection: `${origin(request)}${banner.connection}` });
 }
 
-const resumes = { current: [{ resumeId: 1, company: '筑美家装饰工程有限公司', isShow: 1 }], former: [] };
-
 const open = (handle: AccountRoute['handle']): AccountRoute => ({ requiresTicket: false, handle });
 const withTicket = (handle: AccountRoute['handle']): AccountRoute => ({ requiresTicket: true, handle });
 
@@ -601,23 +599,6 @@ export const accountRoutes: Record<string, AccountRoute> = {
   'frt/merchantAppUi/pureQueryAcc': withTicket(balances),
   'frt/merchantAppUi/queryWalletAndRound': withTicket(walletAndRound),
   'dcm/dcmAppOperation/myLink': withTicket(bannerLink),
-  'vkr/fls/memberService/selectMemberResume': withTicket(() => ok(resumes)),
-  'vkr/fls/memberService/updateResumeStatusList': withTicket((args) =>
-    Array.isArray(args.hidenMemberInfoDTOList) ? ok(true) : fail(500, '参数错误'),
-  ),
-  'vkr/fls/memberService/updateResumeStatus': withTicket((args) =>
-    typeof args.resumeId === 'number' && (args.isShow === 0 || args.isShow === 1)
-      ? ok(true)
-      : fail(500, '参数错误'),
-  ),
-  'vkr/fls/memberService/selectMemberInfoByMemberId': withTicket((_args, state, request) => {
-    const login = loginOfTicket(state, request);
-    return login ? ok({ memberId: 5000 + login.uid, name: staffOf(state, login).name }) : ticketExpired();
-  }),
-  'vkr/web/memberService/score': withTicket((args) =>
-    ok({ accountId: args.accountId, score: 4.8, orderCount: 12 }),
-  ),
-  'vkr/fls/personCenter/dimission': withTicket(() => fail(500, '管理员账号不能离职')),
 };
 
 /** The password change, on the old gateway: both passwords arrive as their MD5, encrypted. */

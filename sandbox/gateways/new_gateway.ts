@@ -12,6 +12,7 @@ import { materialOrderNewGatewayRoutes } from './material_orders';
 import { logoutRoutes } from './logout_report';
 import { orderHomeRoutes } from './order_home';
 import { orderRoutes } from './orders';
+import { personalCenterRoutes } from './personal_center';
 import { ossSignRoutes } from './oss_sign';
 import { regionRoutes } from './regions';
 import { shellRoutes } from './shell';
@@ -80,6 +81,7 @@ const routes: Record<string, NewGatewayRoute> = {
   ...materialOrderNewGatewayRoutes,
   ...webContainerRoutes,
   ...accountRoutes,
+  ...personalCenterRoutes,
   ...walletRoutes,
   ...workbenchRoutes,
   ...acceptOrderRoutes,

@@ -123,7 +123,7 @@ function boundPhone(args: Args, state: SandboxState): Envelope {
   return ok(account.mobile);
 }
 
-function realNameStatus(args: Args): Envelope {
+function realNameStatus(args: Args, state: SandboxState): Envelope {
   const list = args.encryptPhoneList;
   if (!Array.isArray(list) || !list.every(isText)) return badArguments();
   let phones: string[];
@@ -134,7 +134,8 @@ function realNameStatus(args: Args): Envelope {
   }
   return ok(
     phones.map((phone, index) => {
-      const authenticated = ordersFixture.authenticatedPhones.includes(phone);
+      const authenticated =
+        ordersFixture.authenticatedPhones.includes(phone) || state.personal.authenticatedPhones.has(phone);
       return {
         authenticationStatus: authenticated ? 1 : 0,
         authenticationStatusStr: authenticated ? '已认证' : '未认证',

@@ -5,7 +5,7 @@
  *   npx tsx sandbox/scripts/make_demo_pictures.ts
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import jpeg from 'jpeg-js';
 import { encodePng, type RgbaImage } from '../png_encoder';
@@ -146,7 +146,7 @@ function aiPictures(): Array<{ name: string; image: RgbaImage }> {
     { name: `ai_area_${index + 1}_on.png`, image: areaIcon(true, index * 10) },
   ]).flat();
   const empty = {
-    name: 'te/osf/7788050f133746d799a7f0e97de78325.png',
+    name: 'ai_empty_designs.png',
     image: draw(128, 128, [rect(0.3, 0.3, 0.7, 0.7, [255, 255, 255]), disc(0.5, 0.5, 0.5, [229, 207, 201])]),
   };
   return [...samples, ...styles, ...areas, empty];
@@ -205,6 +205,16 @@ const pictures: Array<{ name: string; image: RgbaImage }> = [
       disc(0.5, 0.38, 0.18, [255, 224, 196]),
       disc(0.5, 1.0, 0.42, [6, 199, 146]),
       disc(0.5, 0.5, 0.5, [238, 238, 238]),
+    ]),
+  },
+  {
+    // The integrity poster: its button band spans the right half at 1400 to 1550 of 2947 units.
+    name: 'report_poster.png',
+    image: draw(375, 737, [
+      rect(0.55, 1410 / 2947, 0.95, 1540 / 2947, [255, 141, 23]),
+      rect(0.08, 0.12, 0.92, 0.42, [255, 255, 255]),
+      rect(0.08, 0.05, 0.6, 0.09, [255, 255, 255]),
+      sky([70, 190, 130], [99, 183, 120]),
     ]),
   },
   ...payIcons(),
@@ -270,7 +280,6 @@ for (const { name, image } of pictures) {
   const bytes = name.endsWith('.png')
     ? encodePng(image)
     : jpeg.encode({ ...image, data: image.data }, 70).data;
-  mkdirSync(dirname(join(folder, name)), { recursive: true });
   writeFileSync(join(folder, name), bytes);
   console.log(`${name}: ${image.width}x${image.height}, ${bytes.length} bytes`);
 }

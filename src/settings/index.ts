@@ -36,5 +36,6 @@ export { debugSettings } from './debug';
 export { webSettings } from './web';
 export { accountSettings } from './account';
 export { walletSettings } from './wallet';
+export { personalCenterSettings } from './personal_center';
 export { orderSettings } from './order';
 export { aiSettings } from './ai';

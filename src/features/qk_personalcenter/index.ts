@@ -25,7 +25,12 @@ export {
 export { CountDownWidget, type CountDownWidgetProps } from './widget/count_down_widget';
 export { QkPersonalCenter, type PersonalCenterCallBack } from './qk_personal_center';
 export { LoginBloc, unAgreeProtocolTip } from './bloc/login_bloc';
-export { AccountManagerBloc, AccountRequestError, generateMd5 } from './bloc/account_manager_bloc';
+export {
+  AccountManagerBloc,
+  AccountRequestError,
+  generateMd5,
+  type DimissionOutcome,
+} from './bloc/account_manager_bloc';
 export { RegisterBloc, type CompleteRegisterValues } from './bloc/register_bloc';
 export { AccountCancelEnableInfo } from './model/account_cancel_enable_info';
 export { AccountInfoModel } from './model/account_info_model';
@@ -36,10 +41,12 @@ export { AgreeStateCache } from './model/agree_state_cache';
 export { BalanceModel } from './model/balance_model';
 export { CompanyListModel } from './model/company_list_model';
 export { OperateAllResumeRequesterParam } from './model/operate_all_resume_requester_param';
-export { PersonalDetail } from './model/personal_detail';
-export { PersonalInfoResumesInfo } from './model/personal_info_resumes_info';
+export { BasicInfoList, PersonalDetail, PersonalDetailExtField } from './model/personal_detail';
+export { PersonalInfoResumesInfo, PersonalResumeInfo } from './model/personal_info_resumes_info';
 export { type PhoneCallBack } from './model/phone_call_back';
-export { ProjectManagerInfo } from './model/project_manager_info';
+export { ProjectManagerInfo, ScoreInfoVO, ScoreRuleVO, ScoreRuleVOData } from './model/project_manager_info';
+export { FengShuiLevel } from './model/feng_shui_level';
+export { PersonalCenterHeaderViewModel, PersonalCenterViewModel } from './model/personal_center_view_model';
 export { RegisterInfoModel } from './model/register_info_model';
 export { RemainMoney } from './model/remain_money';
 export { RoleInfo } from './model/role_info';
@@ -62,7 +69,18 @@ export { DesignerInfoEditPage, type DesignerInfoEditPageProps } from './page/des
 export { LoginPage } from './page/login_page';
 export { PasswordModifyPage } from './page/password_modify_page';
 export { PasswordResetPage, type PasswordResetPageProps } from './page/password_reset_page';
-export { PersonalCenterEntryPage } from './page/personal_center_entry_page';
+export { PersonalCenterPage, type PersonalCenterPageProps } from './page/personal_center_page';
+export { PersonalCenterPageState, type LogUploadCallBack } from './page/personal_center_page_state';
+export { PersonalDetailPage } from './page/personal_detail_page';
+export { PushSetupPage } from './page/push_setup_page';
+export { AboutUsPage } from './page/about_us_page';
+export { PublicAnnouncementPage } from './page/public_announcement_page';
+export { ReportPage } from './page/report_page';
+export { FeedBackIndexPage } from './page/feed_back_index_page';
+export { AnswerListPage } from './page/answer_list_page';
+export { CallPhoneSettingPage } from './call_phone/page/call_phone_setting_page';
+export { AddCallPhonePage, type AddCallPhonePageProps } from './call_phone/page/add_call_phone_page';
+export { CallPhoneViewModel } from './call_phone/view_model/call_phone_view_model';
 export { RegisterPage, ZomviProtocalPage } from './page/register_page';
 export { UnbindPhonePage } from './page/unbind_phone_page';
 export { AccountListRequester, accountListPath } from './requester/account_list_requester';

@@ -1,5 +1,6 @@
 import type { BuildContext } from '@platform/navigator';
 import { registerProcessReset } from '@platform/process_reset';
+import { AddCallPhonePage } from './call_phone/page/add_call_phone_page';
 
 export type PersonalCenterCallBack = (context: BuildContext) => void;
 
@@ -13,11 +14,11 @@ export class QkPersonalCenter {
   private constructor() {}
 
   /**
-   * The add-calling-number page for the phone; completes with the number that was added. The page comes
-   * with the account pages, so until then nothing is added.
+   * The add-calling-number popup: without a phone to add a typed number, with one to file that number's
+   * owner. Completes with the number in clear text, or nothing when the popup was closed.
    */
-  static onAddPhoneTap(_context: BuildContext, _phone: string | null): Promise<string | null> {
-    return Promise.resolve(null);
+  static onAddPhoneTap(context: BuildContext, phone: string | null): Promise<string | null> {
+    return AddCallPhonePage.show(context, { phone });
   }
 }
 

@@ -29,6 +29,8 @@ describe('the account cache of the browser host', () => {
   it('answers a cache clearing and counts it', () => {
     const channel = new PersonalCenterChannel();
     expect(call(channel, 'clearCache', null)).toBe(true);
-    expect(channel.cacheClears).toBe(1);
+    channel.clearCacheAnswer = false;
+    expect(call(channel, 'clearCache', null)).toBe(false);
+    expect(channel.cacheClears).toBe(2);
   });
 });

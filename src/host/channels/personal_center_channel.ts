@@ -22,11 +22,13 @@ export class PersonalCenterChannel implements BrowserChannel<'qk_personalcenter'
     AccountPasswordCacheDao_load: () => Object.fromEntries(this._credentials),
     clearCache: () => {
       this.cacheClears += 1;
-      return true;
+      return this.clearCacheAnswer;
     },
   };
   /** How often the app asked to clear the caches. */
   cacheClears = 0;
+  /** What "clearCache" answers: false for a host that had nothing to clear. */
+  clearCacheAnswer = true;
   private _credentials = new Map<string, string>();
 
   /** The cached keys, without their values: tests check what was stored, never print a password. */

@@ -29,6 +29,9 @@ const sandboxDemoUsers = {
     companyName: '筑美家装饰工程有限公司',
     name: '李设计',
     phoneNumber: '13800001002',
+    // As the login stores the designer: the member record and the company binding.
+    boundExtId: 6002,
+    resign: 1,
     roleCodes: [],
     accountType: accountTypeWithoutHomePage,
   },

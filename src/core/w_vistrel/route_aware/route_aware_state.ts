@@ -16,6 +16,8 @@ export interface RouteAwareOptions {
   pageTitle?: string | null;
   /** Copied into every report of the page, over the keys of the report itself. */
   customReportData?: Record<string, unknown> | null;
+  /** False for a page that handles the app's background and return itself: its span is not cut then. */
+  followsAppLifecycle?: boolean;
 }
 
 export interface RouteAwareDeps {
@@ -65,7 +67,7 @@ export class RouteAwareState implements RouteAware, AppLifecycleObserver {
   }
 
   initState(): void {
-    this._lifecycle.addObserver(this);
+    if (this._options.followsAppLifecycle !== false) this._lifecycle.addObserver(this);
   }
 
   /** Subscribing again to the same route changes nothing, so repeated calls never appear twice. */

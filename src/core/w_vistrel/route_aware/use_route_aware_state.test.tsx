@@ -142,6 +142,16 @@ describe('the app going to the background', () => {
     expect(printed).toContain('AppLifecycleState:resumed');
   });
 
+  it('leaves a page alone that handles the app lifecycle itself', async () => {
+    const navigator = mountTracked({ pageUid: 'APage', followsAppLifecycle: false });
+    at(2000, () => lifecycle('paused'));
+    at(3000, () => lifecycle('resumed'));
+    at(4000, () => void navigator.push(page({ pageUid: 'BPage' })));
+    expect(await pageCycles()).toEqual([
+      expect.objectContaining({ page_uid: 'APage', page_show_time: 1000, page_hide_time: 4000 }),
+    ]);
+  });
+
   it('leaves a covered page alone', async () => {
     const navigator = mountTracked();
     at(2000, () => void navigator.push(page({ pageUid: 'BPage' })));

@@ -296,7 +296,11 @@ describe('the account page data', () => {
 
 describe('the personal centre services', () => {
   it.each([
-    { name: 'status 0 with a record', answer: { status: 0, result: { current: [] } }, fails: false },
+    {
+      name: 'status 0 with a record',
+      answer: { status: 0, result: { current: { decName: '筑美家' } } },
+      fails: false,
+    },
     { name: 'status 200 without a record', answer: { status: 200, message: '无简历' }, fails: true },
   ])('loadPersonalResume: $name', async ({ answer, fails }) => {
     logIn();
@@ -321,9 +325,17 @@ describe('the personal centre services', () => {
     expect(balance?.roundAccountTotalAmount).toBeNull();
   });
 
-  it('answers false for a resignation refused by any status but 200', async () => {
-    answerGateway({ '/vkr/fls/personCenter/dimission': { status: 0 } });
-    await expect(new AccountManagerBloc().requestDimission()).resolves.toBe(false);
+  it.each([
+    { name: 'status 0 without a message', answer: { status: 0 }, outcome: { success: false, message: null } },
+    {
+      name: 'a refusal with its message',
+      answer: { status: 500, message: '管理员账号不能离职' },
+      outcome: { success: false, message: '管理员账号不能离职' },
+    },
+    { name: 'status 200', answer: { status: 200, result: true }, outcome: { success: true, message: null } },
+  ])('requestDimission: $name', async ({ answer, outcome }) => {
+    answerGateway({ '/vkr/fls/personCenter/dimission': answer });
+    await expect(new AccountManagerBloc().requestDimission()).resolves.toEqual(outcome);
   });
 
   it('sends a null account id for the score without a user', async () => {

@@ -52,6 +52,13 @@ function closeLater(context: BuildContext, result?: unknown): void {
   }, closeDelayMs);
 }
 
+/** What a resignation came to. */
+export interface DimissionOutcome {
+  readonly success: boolean;
+  /** The server's message; none when it gave none. */
+  readonly message: string | null;
+}
+
 /** How the personal centre's services fail: the message is the server's. */
 export class AccountRequestError extends Error {}
 
@@ -253,13 +260,14 @@ export class AccountManagerBloc {
     return answer.result;
   }
 
-  async requestDimission(): Promise<boolean> {
+  /** Leaves the current company; a refusal carries the server's message, when it gave one. */
+  async requestDimission(): Promise<DimissionOutcome> {
     const requester = new DimissionRequester();
-    await requester.sendRequest();
-    return requester.isSuccess();
+    const answer = await requester.sendRequest();
+    return { success: requester.isSuccess(), message: answer.message || null };
   }
 
-  async queryBalance(companyId: string): Promise<BalanceModel | null> {
+  async queryBalance(companyId: string | null): Promise<BalanceModel | null> {
     const answer = await new QueryBalanceRequester(companyId).sendRequest();
     return answer.result ?? null;
   }

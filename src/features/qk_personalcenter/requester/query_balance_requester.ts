@@ -6,7 +6,8 @@ export const queryBalancePath = 'frt/merchantAppUi/queryWalletAndRound';
 
 /** The company's wallet and round-order balances. */
 export class QueryBalanceRequester extends QKNewGatewayRequester<QKHttpResponseModel<BalanceModel>> {
-  constructor(companyId: string) {
+  /** `companyId` null without a user. */
+  constructor(companyId: string | null) {
     super();
     this.parameter = { companyId };
   }

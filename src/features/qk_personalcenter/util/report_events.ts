@@ -1,61 +1,44 @@
 import { WidgetEventDataModel } from '@core/w_vistrel';
 
-const orderHomePage = 'projectHomePage';
-const orderDetailPage = 'ProjectDetailPage';
+/** One named element's event; `isShow` true when it was shown, false when it was tapped. */
+function event(
+  isShow: boolean,
+  pageUid: string,
+  widgetUid: string,
+  title: string,
+  widgetIndex: number | null = null,
+): WidgetEventDataModel {
+  return new WidgetEventDataModel({ isShow, pageUid, widgetUid, title, widgetIndex });
+}
 
-/** The tracking events of the personal centre and of the order pages; `isShow` false marks a tap. */
+/**
+ * The tracking events of named buttons across the app. They only build the event; the caller sends it
+ * with `ReportHelper.reportWidgetEvent`.
+ */
 export const ReportEvents = {
-  /** The login page's cooperation link: `isShow` true when it was shown, false when tapped. */
-  applyCooperate: (isShow: boolean) =>
-    new WidgetEventDataModel({
-      isShow,
-      pageUid: 'LoginPage',
-      widgetUid: 'cmp_invitation_link',
-      title: '申请合作',
-    }),
-  /** An entry of the workbench: `shown` true when it came fully into view, false when tapped. */
-  workbenchMenu: (shown: boolean, text: string) =>
-    new WidgetEventDataModel({
-      isShow: shown,
-      pageUid: 'WorkbenchTablePage',
-      widgetUid: 'workbench_item_btn',
-      title: text,
-    }),
-  /** An action of an order's home page, by its title. */
-  orderMenu: (isShow: boolean, title: string) =>
-    new WidgetEventDataModel({ isShow, pageUid: orderHomePage, widgetUid: 'order_menu_btn', title }),
-  /** The invite-review action of an order's home page. */
-  inviteReview: (isShow: boolean) =>
-    new WidgetEventDataModel({
-      isShow,
-      pageUid: orderHomePage,
-      widgetUid: 'invite_comment_btn',
-      title: '邀请评价',
-    }),
-  /** The lock button of an online design; its title names what a tap does. */
-  unlockBtn: (isShow: boolean, locked: boolean) =>
-    new WidgetEventDataModel({
-      isShow,
-      pageUid: orderHomePage,
-      widgetUid: 'unlock_btn',
-      title: locked ? '解锁方案' : '锁定方案',
-    }),
-  /** A homeowner's picture on an order's detail page. */
+  /** The order home page's "邀请评价". */
+  inviteReview: (isShow: boolean) => event(isShow, 'projectHomePage', 'invite_comment_btn', '邀请评价'),
+  /** The order home page's action buttons, titled by their text. */
+  orderMenu: (isShow: boolean, text: string) => event(isShow, 'projectHomePage', 'order_menu_btn', text),
+  /** A homeowner picture of the online design requirement, by its position. */
   picList: (isShow: boolean, index: number) =>
-    new WidgetEventDataModel({
-      isShow,
-      pageUid: orderDetailPage,
-      widgetUid: 'pic_list',
-      title: '业主图片',
-      widgetIndex: index,
-    }),
-  /** A homeowner's voice message on an order's detail page. */
+    event(isShow, 'ProjectDetailPage', 'pic_list', '业主图片', index),
+  /** A homeowner voice record of the same view, by its position. */
   audioList: (isShow: boolean, index: number) =>
-    new WidgetEventDataModel({
+    event(isShow, 'ProjectDetailPage', 'audio_list', '业主语音', index),
+  unlockBtn: (isShow: boolean, unlocked: boolean) =>
+    event(isShow, 'projectHomePage', 'unlock_btn', unlocked ? '解锁方案' : '锁定方案'),
+  /** A workbench item, titled by its text. */
+  workbenchMenu: (isShow: boolean, text: string) =>
+    event(isShow, 'WorkbenchTablePage', 'workbench_item_btn', text),
+  /** The personal tab's banner; the shown flag comes last here. */
+  adBanner: (name: string, isCooperated: boolean, isShow: boolean) =>
+    event(
       isShow,
-      pageUid: orderDetailPage,
-      widgetUid: 'audio_list',
-      title: '业主语音',
-      widgetIndex: index,
-    }),
+      'PersonalCenterPage',
+      isCooperated ? 'cmp_invitation_1_banner' : 'cmp_invitation_0_banner',
+      name,
+    ),
+  /** The login page's "申请合作" link. */
+  applyCooperate: (isShow: boolean) => event(isShow, 'LoginPage', 'cmp_invitation_link', '申请合作'),
 } as const;

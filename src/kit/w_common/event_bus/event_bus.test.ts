@@ -117,6 +117,38 @@ describe('off', () => {
   });
 });
 
+describe('removeListener', () => {
+  it('drops one registration of that listener and keeps the others of the name', () => {
+    const { calls, listener } = recorder();
+    const twice = listener('A');
+    bus.on(NAME, twice);
+    bus.on(NAME, listener('B'));
+    bus.on(NAME, twice);
+    bus.removeListener(NAME, twice);
+    bus.emit(NAME);
+    expect(calls).toEqual(['B:null', 'A:null']);
+  });
+
+  it('ignores a listener or a name it does not know', () => {
+    const { calls, listener } = recorder();
+    bus.on(NAME, listener('A'));
+    bus.removeListener(NAME, listener('other'));
+    bus.removeListener('never_registered', listener('A'));
+    bus.emit(NAME);
+    expect(calls).toEqual(['A:null']);
+  });
+
+  it('lets a running emit call the rest of its list', () => {
+    const { calls, listener } = recorder();
+    const first = listener('A');
+    bus.on(NAME, first);
+    bus.on(NAME, () => bus.removeListener(NAME, first));
+    bus.emit(NAME);
+    bus.emit(NAME);
+    expect(calls).toEqual(['A:null']);
+  });
+});
+
 describe('changes during an emit', () => {
   it('a listener registered during an emit is called only from the next emit', () => {
     const { calls, listener } = recorder();

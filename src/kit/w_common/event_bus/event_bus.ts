@@ -2,8 +2,8 @@
 export type EventCallback = (value: unknown) => void;
 
 /**
- * The app's one bus of named events. Listeners are never removed one by one: `off` drops every
- * listener of a name, so a page that registers drops its names when it goes away.
+ * The app's one bus of named events. `off` drops every listener of a name; a page that shares a name
+ * with others drops only its own listener with `removeListener` when it goes away.
  */
 export class EventBus {
   private static instance: EventBus | null = null;
@@ -30,6 +30,17 @@ export class EventBus {
   /** Drops every listener of the name, whoever registered it. */
   off(name: string): void {
     if (this.listeners.get(name)) this.listeners.set(name, null);
+  }
+
+  /**
+   * Drops the latest registration of `listener` under the name; the name's other listeners stay. A list
+   * already running in an emit is not changed, as with `off`.
+   */
+  removeListener(name: string, listener: EventCallback): void {
+    const list = this.listeners.get(name);
+    if (!list) return;
+    const index = list.lastIndexOf(listener);
+    if (index >= 0) this.listeners.set(name, [...list.slice(0, index), ...list.slice(index + 1)]);
   }
 
   /**

@@ -1,9 +1,8 @@
-import { BindPhonePage, LoginPage, PersonalCenterEntryPage } from '@features/qk_personalcenter';
+import { BindPhonePage, LoginPage, PersonalCenterPage } from '@features/qk_personalcenter';
 import type { ReactNode } from 'react';
 import { defaultWidget } from '../default_widget';
 
-// The account pages are built; the personal centre's own pages are not yet, so its tab shows only the
-// account entries and its other pages are the fallback until they land.
+// The feedback pages are not built yet: the feedback route shows the fallback until they land.
 
 export function loginPage(): ReactNode {
   return <LoginPage />;
@@ -13,9 +12,9 @@ export function bindPhonePage(): ReactNode {
   return <BindPhonePage />;
 }
 
-/** `onUploadLog` runs from the page's log-upload entry, which comes with the personal centre's page. */
-export function personalCenterPage(_onUploadLog: () => void): ReactNode {
-  return <PersonalCenterEntryPage />;
+/** `onUploadLog` runs from the tab's "日志上报". */
+export function personalCenterPage(onUploadLog: (argument: string) => void): ReactNode {
+  return <PersonalCenterPage logUploadCallBack={onUploadLog} />;
 }
 
 /** `projectId` null: feedback about no project. */

@@ -1,0 +1,141 @@
+import forge from 'node-forge';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { cipherSettings } from '../../src/settings/index';
+import { expectedAccessKey } from '../ciphers';
+import { SandboxState } from '../state';
+import { newGateway } from './new_gateway';
+import { smsCodeRecords, type CaptchaRecord } from './sms_code';
+
+type Args = Record<string, unknown>;
+
+function encrypted(text: string): string {
+  const pem = `-----BEGIN PUBLIC KEY-----\n${cipherSettings.textPublicKey}\n-----END PUBLIC KEY-----`;
+  const key = forge.pki.publicKeyFromPem(pem) as forge.pki.rsa.PublicKey;
+  const block = forge.util.encode64(key.encrypt(text, 'RSAES-PKCS1-V1_5'));
+  return Buffer.from(JSON.stringify([block]), 'utf8').toString('base64');
+}
+
+let state: SandboxState;
+
+const post = (path: string, args: Args, ticket = 'T-1002') =>
+  newGateway.answer(
+    { method: 'POST', path: `/cgi/${path}`, query: { ticket }, headers: {}, body: { args } },
+    state,
+  );
+
+beforeEach(() => {
+  state = new SandboxState();
+});
+
+const resumePath = 'vkr/fls/memberService/selectMemberResume';
+const resumes = (ticket = 'T-1002') =>
+  post(resumePath, { memberId: null }, ticket).result as {
+    current: { decName: string } | null;
+    original: { id: number; isShow: boolean }[];
+  };
+
+describe('the member detail and résumés', () => {
+  it('answers the designer with the fields of the detail page and a member without one with the basics', () => {
+    const detail = post('vkr/fls/memberService/selectMemberInfoByMemberId', {}).result as Args;
+    expect(detail).toMatchObject({ name: '李设计', jobs: '1', professionalDesignShow: '1' });
+    expect(detail.basicInfoList).toHaveLength(2);
+    expect(post('vkr/fls/memberService/selectMemberInfoByMemberId', {}, 'T-1001').result).toMatchObject({
+      name: '王建国',
+      jobs: '0',
+      isProjectManager: 0,
+    });
+  });
+
+  it('changes one or all past résumés, and refuses a résumé that is not one of them', () => {
+    expect(post('vkr/fls/memberService/updateResumeStatus', { resumeId: 22, isShow: 1 }).status).toBe(200);
+    expect(resumes().original.map((resume) => resume.isShow)).toEqual([true, false]);
+    const all = [
+      { resumeId: 22, isShow: 0 },
+      { resumeId: 23, isShow: 1 },
+    ];
+    expect(post('vkr/fls/memberService/updateResumeStatusList', { hidenMemberInfoDTOList: all }).status).toBe(
+      200,
+    );
+    expect(resumes().original.map((resume) => resume.isShow)).toEqual([false, true]);
+    expect(post('vkr/fls/memberService/updateResumeStatus', { resumeId: 21, isShow: 1 })).toMatchObject({
+      status: 500,
+      message: '履历不存在',
+    });
+  });
+
+  it('moves the current company into the past on a resignation, and refuses an administrator', () => {
+    expect(post('vkr/fls/personCenter/dimission', {}).status).toBe(200);
+    expect(resumes().current).toBeNull();
+    expect(resumes().original[0]).toMatchObject({ decName: '筑美家装饰工程有限公司', isShow: false });
+    expect(post('vkr/fls/personCenter/dimission', {}, 'T-1001')).toMatchObject({
+      status: 500,
+      message: '管理员账号不能离职',
+    });
+  });
+
+  it('answers the rating only for the caller’s own account id', () => {
+    expect(post('vkr/web/memberService/score', { accountId: 1001 }).status).toBe(500);
+    expect(post('vkr/web/memberService/score', { accountId: 1002 })).toMatchObject({
+      status: 500,
+      message: '暂无项目经理评分',
+    });
+  });
+});
+
+describe('calling-number filings', () => {
+  const record = (phone: string, code: string) => ({
+    code,
+    msgId: 24,
+    phoneNumberEncrypt: encrypted(phone),
+    avatarUrl: 'app/20260101/portrait.png',
+    userCard: '110101199003074518',
+    userName: '李设计',
+  });
+
+  function sendCode(phone: string): void {
+    const signature = { accessKey: expectedAccessKey(phone, 1), timestamp: 1, accessKeyVersion: '1.0' };
+    const args = { phoneNumberEncrypt: encrypted(phone), msgId: 24, ...signature };
+    post('vkr/fls/backlogService/getPhoneCode', { ...args, imgUuid: null, imgCode: null });
+    const { verifyKey } = post('user/pic/captcha/info', { type: 1 }).result as { verifyKey: string };
+    const captcha = (smsCodeRecords(state).captchas as CaptchaRecord[]).find(
+      (c) => c.verifyKey === verifyKey,
+    );
+    post('vkr/fls/backlogService/getPhoneCode', { ...args, imgUuid: verifyKey, imgCode: captcha?.answer });
+  }
+
+  const realName = (phone: string) =>
+    (
+      post('secretCompanyAuthentication/getResult', { encryptPhoneList: [encrypted(phone)] }).result as Args[]
+    )[0];
+
+  it('files a typed number only with the code sent to it, after which it reads as real-name', () => {
+    const phone = '13900001234';
+    const withCode = (code: string) =>
+      post('secretCompanyAuthentication/addWithCode', { addWithCodeDTO: record(phone, code) });
+    expect(withCode('123456')).toMatchObject({ status: 500, message: '验证码错误' });
+    sendCode(phone);
+    expect(withCode('000000')).toMatchObject({ status: 500, message: '验证码错误' });
+    expect(withCode('123456').status).toBe(200);
+    expect(realName(phone)).toMatchObject({ authenticationStatus: 1, maskPhone: '139****1234' });
+    expect(state.personal.snapshot().filings).toEqual([
+      expect.objectContaining({ uid: 1002, phone, withCode: true, userName: '李设计' }),
+    ]);
+  });
+
+  it.each([
+    { name: 'the bound number', phone: '13800001002', status: 200 },
+    { name: 'a number the account never proved', phone: '13900005678', status: 500 },
+  ])('files $name without a code only when the account proved it', ({ phone, status }) => {
+    expect(post('secretCompanyFiling/add', { addDTO: record(phone, '') }).status).toBe(status);
+  });
+
+  it.each([
+    { name: 'no portrait', change: { avatarUrl: '' }, message: '请上传正面人像照片' },
+    { name: 'a Latin name', change: { userName: 'Li' }, message: '姓名格式错误' },
+    { name: 'a short identity number', change: { userCard: '1101' }, message: '身份证号格式错误' },
+    { name: 'another message id', change: { msgId: 12 }, message: '参数错误' },
+  ])('refuses a record with $name', ({ change, message }) => {
+    const answer = post('secretCompanyFiling/add', { addDTO: { ...record('13800001002', ''), ...change } });
+    expect(answer).toMatchObject({ status: 500, message });
+  });
+});

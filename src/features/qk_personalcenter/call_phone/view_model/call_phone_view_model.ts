@@ -1,0 +1,119 @@
+import { CallPhoneManage, CallPhoneModel, CallUtil, RealNameAuthUtil } from '@business/qk_common_business';
+import { DialogUtil, QKHud } from '@kit/w_common';
+import type { BuildContext } from '@platform/navigator';
+
+/** The account's number and at most two local numbers. */
+export const maxCallPhones = 3;
+
+/** Adds one number; completes with it in clear text, or nothing when the popup was closed. */
+export type AddCallPhone = (context: BuildContext) => Promise<string | null>;
+
+/**
+ * The calling-number settings: the numbers shown (the very records the store handed out) and what the
+ * rows and buttons do. A choice is stored only by "保存"; deletions, additions and real-name results at once.
+ */
+export class CallPhoneViewModel {
+  phoneList: CallPhoneModel[] = [];
+
+  constructor(
+    readonly context: BuildContext,
+    /** Redraws the page; ignored once the page has gone. */
+    private readonly refresh: () => void,
+    private readonly addCallPhone: AddCallPhone,
+  ) {}
+
+  private _redraw(): void {
+    if (this.context.mounted) this.refresh();
+  }
+
+  private _close(): void {
+    if (this.context.mounted) this.context.navigator.pop();
+  }
+
+  async initData(): Promise<void> {
+    void QKHud.showFlash(this.context);
+    const models = await CallPhoneManage.getLocalPhoneModels(this.context);
+    // Without a bound number the store has said so in its tip, which stays in place of the HUD.
+    if (!models) return;
+    await RealNameAuthUtil.updateRealNameAuth(models);
+    void QKHud.hide(this.context);
+    this.phoneList.push(...models);
+    this._redraw();
+  }
+
+  get hasChoose(): boolean {
+    return this.phoneList.some((model) => model.isChoose);
+  }
+
+  onTapItem(model: CallPhoneModel): void {
+    for (const entry of this.phoneList) {
+      entry.isChoose = entry.phone === model.phone && entry.isAccountPhone === model.isAccountPhone;
+    }
+    this._redraw();
+  }
+
+  onSaveTap(): void {
+    if (!this.hasChoose) {
+      void QKHud.showTips(this.context, '请选择主叫号码');
+      return;
+    }
+    CallPhoneManage.saveLocalModels(this.phoneList);
+    this._redraw();
+    this._close();
+    // After the close: a closing page takes the HUD with it, and the tip is for the page below.
+    void QKHud.showTips(this.context, '保存成功');
+  }
+
+  onBackTap(): void {
+    if (this.hasChoose && CallPhoneManage.mainCallModel) {
+      this._close();
+      return;
+    }
+    const chosen = this.hasChoose;
+    void DialogUtil.showBusinessDialog(this.context, {
+      titleText: '温馨提示',
+      contentText: chosen ? '点击保存按钮才可保存成功' : '请选择一个主叫号码才可保存成功',
+      buttonTitles: ['不保存退出', chosen ? '去保存' : '去选择'],
+      buttonClickCallBack: (index) => {
+        if (index === 0) this._close();
+      },
+    });
+  }
+
+  onTapDeleteItem(model: CallPhoneModel): void {
+    void DialogUtil.showBusinessDialog(this.context, {
+      titleText: '温馨提示',
+      contentText: '是否确认删除该号码',
+      buttonTitles: ['取消', '删除'],
+      buttonBgColorsList: ['#F5F5F5', '#FF4D4F'],
+      buttonTitlesColorsList: ['#666666', '#FFFFFF'],
+      buttonClickCallBack: (index) => {
+        if (index !== 1) return;
+        const at = this.phoneList.indexOf(model);
+        if (at >= 0) this.phoneList.splice(at, 1);
+        CallPhoneManage.saveLocalModels(this.phoneList);
+        this._redraw();
+      },
+    });
+  }
+
+  async onAddPhoneTap(): Promise<void> {
+    if (this.phoneList.length >= maxCallPhones) {
+      void QKHud.showTips(this.context, '最多只能添加两个本地号码');
+      return;
+    }
+    const phone = await this.addCallPhone(this.context);
+    if (typeof phone !== 'string' || phone.length !== 11) return;
+    this.phoneList.push(new CallPhoneModel(phone, false, false, true, true));
+    CallPhoneManage.saveLocalModels(this.phoneList);
+    this._redraw();
+  }
+
+  async onRealNameTap(model: CallPhoneModel): Promise<void> {
+    const phone = await CallUtil.onAddPhoneTap?.(this.context, model.phone);
+    if (typeof phone !== 'string') return;
+    model.isRealName = true;
+    CallPhoneManage.saveLocalModels(this.phoneList);
+    this._redraw();
+  }
+}

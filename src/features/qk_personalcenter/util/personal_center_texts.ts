@@ -1,0 +1,19 @@
+import { formatReal } from '@kit/w_common';
+import { formatBalance, formatBalance2 } from './money_text';
+
+const tenThousand = 10000;
+
+/** A balance of the tab's card: the shortest decimal, whole numbers with ".0"; absent counts as 0. */
+export function balanceText(value: number | null | undefined): string {
+  return formatReal(value ?? 0);
+}
+
+/** The guarantee's amount and unit: above 10000 in units of ten thousand ("万"), else plain with groups. */
+export function guaranteeText(guaranteeMoney: string | null | undefined): { amount: string; unit: string } {
+  // The server's figure is a number text; anything else is shown as nothing guaranteed.
+  const parsed = Number(guaranteeMoney ?? '');
+  const amount = Number.isFinite(parsed) ? parsed : 0;
+  return amount > tenThousand
+    ? { amount: formatBalance(amount), unit: '万' }
+    : { amount: formatBalance2(amount), unit: '' };
+}
