@@ -81,6 +81,7 @@ export function MyDesignPage() {
           ) : (
             <MasonryGrid
               items={state.items}
+              itemKey={(item, index) => item.sourceId ?? item.id ?? `at-${index}`}
               aspectRatio={designAspectRatio}
               itemBuilder={(item) => <DesignItemView itemModel={item} />}
             />

@@ -1,6 +1,6 @@
 import { formatReal, QKHud, QKNetworkImage } from '@kit/w_common';
 import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
-import { useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useState, type CSSProperties } from 'react';
 import type { ListTaskModel } from '../model/list_task_model';
 import type { PictureTaskResponseModel } from '../model/picture_task_response_model';
 import { AIRequests } from '../network/ai_requests';
@@ -29,10 +29,19 @@ export class DesignItemState {
   private _polling = false;
 
   constructor(
-    readonly itemModel: ListTaskModel,
+    private _itemModel: ListTaskModel,
     private readonly context: BuildContext,
     private readonly rebuild: () => void,
   ) {}
+
+  /** The page's own entry, which a refresh may replace by one of the same design. */
+  get itemModel(): ListTaskModel {
+    return this._itemModel;
+  }
+
+  setItemModel(itemModel: ListTaskModel): void {
+    this._itemModel = itemModel;
+  }
 
   getImageUrl(): string {
     return this.itemModel.thumbPicUrl || (this.taskDetail?.picList?.[0]?.pic?.thumbPicUrl ?? '');
@@ -109,6 +118,7 @@ export function DesignItemView({ itemModel }: { readonly itemModel: ListTaskMode
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [state] = useState(() => new DesignItemState(itemModel, context, rebuild));
 
+  useLayoutEffect(() => state.setItemModel(itemModel), [state, itemModel]);
   useEffect(() => {
     void state._requestProgressIfNeed();
   }, [state]);

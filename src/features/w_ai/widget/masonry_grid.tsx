@@ -2,6 +2,8 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 
 export interface MasonryGridProps<T> {
   readonly items: readonly T[];
+  /** What tells the items apart, so a card stays with its item. */
+  readonly itemKey: (item: T, index: number) => string | number;
   /** Width to height of an item's card. */
   readonly aspectRatio: (item: T) => number;
   /** Built only while the card is on screen. */
@@ -54,7 +56,7 @@ function OnScreen({ ratio, children }: { readonly ratio: number; readonly childr
 }
 
 /** Two columns of equal width, cards placed masonry-wise and built as they come on screen. */
-export function MasonryGrid<T>({ items, aspectRatio, itemBuilder, gap = 10 }: MasonryGridProps<T>) {
+export function MasonryGrid<T>({ items, itemKey, aspectRatio, itemBuilder, gap = 10 }: MasonryGridProps<T>) {
   const columns = masonryColumns(items, aspectRatio);
   return (
     <div data-testid="w_ai.masonry_grid" style={{ ...styles.grid, gap }}>
@@ -63,7 +65,7 @@ export function MasonryGrid<T>({ items, aspectRatio, itemBuilder, gap = 10 }: Ma
           {indexes.map((index) => {
             const item = items[index];
             return (
-              <OnScreen key={index} ratio={aspectRatio(item)}>
+              <OnScreen key={itemKey(item, index)} ratio={aspectRatio(item)}>
                 {() => itemBuilder(item, index)}
               </OnScreen>
             );
