@@ -41,6 +41,8 @@ test('"今日可买" lists today’s projects; the type and day filters go into 
   const sheet = page.getByRole('dialog', { name: '项目类型' });
   await sheet.getByRole('button', { name: '全包/全房/(90-140)m²' }).click();
   await sheet.getByRole('button', { name: '确定' }).click();
+  // The sheet is on its way out a moment longer.
+  await expect(sheet).toHaveCount(0);
   await expect(card(page, '未来科技城公寓 2室1厅')).toHaveCount(0);
   await expect(card(page, '文一路小区 3室1厅')).toBeVisible();
   await expect(page.getByTestId('w_common.filter_bar')).toContainText('全包/全房/(90-140)m²');
