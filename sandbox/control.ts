@@ -1,6 +1,8 @@
+import { applyAdvertisingControl } from './advertising_state';
 import { parseFaultRule, type FaultBook } from './faults';
 import { accountRecords } from './gateways/account';
 import { smsCodeRecords } from './gateways/sms_code';
+import { applyLaunchDialogSwitches } from './launch_dialog_state';
 import { applyMaterialGate } from './material_state';
 import { applySiteSwitches } from './site_management_state';
 import { applyWalletControl } from './gateways/wallet';
@@ -76,6 +78,13 @@ export function answerControl(request: ControlRequest, parts: ControlledParts): 
       if (problem) return { httpStatus: 400, json: { error: problem } };
       return { httpStatus: 200, json: { ok: true, gate: parts.state.material.gate } };
     }
+    case 'GET launch-dialogs':
+      return { httpStatus: 200, json: parts.state.launchDialogs.snapshot() };
+    case 'POST launch-dialogs': {
+      const problem = applyLaunchDialogSwitches(parts.state.launchDialogs, request.body);
+      if (problem) return { httpStatus: 400, json: { error: problem } };
+      return { httpStatus: 200, json: parts.state.launchDialogs.snapshot() };
+    }
     case 'GET material-orders':
       return { httpStatus: 200, json: parts.state.materialOrders.snapshot() };
     case 'GET sites':
@@ -85,6 +94,8 @@ export function answerControl(request: ControlRequest, parts: ControlledParts): 
       if (problem) return { httpStatus: 400, json: { error: problem } };
       return { httpStatus: 200, json: parts.state.sites.snapshot() };
     }
+    case 'GET service-desk':
+      return { httpStatus: 200, json: parts.state.serviceDesk.snapshot() };
     case 'GET storefront':
       return { httpStatus: 200, json: parts.state.storefront.snapshot() };
     case 'POST storefront': {
@@ -105,6 +116,13 @@ export function answerControl(request: ControlRequest, parts: ControlledParts): 
       const problem = applyAttendanceControl(parts.state.attendance, request.body);
       if (problem) return { httpStatus: 400, json: { error: problem } };
       return { httpStatus: 200, json: { ok: true, control: parts.state.attendance.control } };
+    }
+    case 'GET advertising':
+      return { httpStatus: 200, json: parts.state.advertising.snapshot() };
+    case 'POST advertising': {
+      const problem = applyAdvertisingControl(parts.state.advertising, request.body);
+      if (problem) return { httpStatus: 400, json: { error: problem } };
+      return { httpStatus: 200, json: parts.state.advertising.snapshot() };
     }
     case 'POST fault': {
       const rule = parseFaultRule(request.body);

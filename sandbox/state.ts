@@ -4,11 +4,14 @@ import companyFixture from './fixtures/company.json';
 import loginsFixture from './fixtures/login_accounts.json';
 import { AiDesignState } from './ai_design_state';
 import { AttendanceState } from './attendance_state';
+import { AdvertisingState } from './advertising_state';
 import { ConstructionState } from './construction_state';
+import { LaunchDialogState } from './launch_dialog_state';
 import { MaterialOrdersState } from './material_orders_state';
 import { MaterialState } from './material_state';
 import { PersonalState } from './personal_state';
 import { ProjectPoolState } from './project_pool_state';
+import { ServiceDeskState } from './service_desk_state';
 import { SiteManagementState } from './site_management_state';
 import { StorefrontState } from './storefront_state';
 import { WalletState } from './wallet_state';
@@ -80,8 +83,16 @@ export class SandboxState {
   projectPool = new ProjectPoolState();
   /** The AI room designs: sources, their designs, cancellations. */
   aiDesign = new AiDesignState();
+  /** The launch dialogs' switches and the announcements closed. */
+  launchDialogs: LaunchDialogState;
+  /** The owner-feedback tickets, the evaluations and the homeowners' questions. */
+  serviceDesk = new ServiceDeskState();
+  /** The advertising account: plans, pins, promotion groups and its switch. */
+  advertising = new AdvertisingState();
 
-  constructor() {
+  /** `launchDialogs` false: the launch dialogs' endpoints answer nothing to show, also after every reset. */
+  constructor(private readonly launchDialogsShown = true) {
+    this.launchDialogs = new LaunchDialogState(launchDialogsShown);
     const fixtures = seed();
     this.company = fixtures.company;
     this.accounts = fixtures.accounts;
@@ -104,6 +115,9 @@ export class SandboxState {
     this.attendance = new AttendanceState();
     this.projectPool = new ProjectPoolState();
     this.aiDesign = new AiDesignState();
+    this.launchDialogs = new LaunchDialogState(this.launchDialogsShown);
+    this.serviceDesk = new ServiceDeskState();
+    this.advertising = new AdvertisingState();
   }
 
   getAccountByTicket(ticket: string | undefined): StaffAccount | undefined {

@@ -5,12 +5,16 @@ import { constructionNewGatewayRoutes } from './construction';
 import { demoListPage } from './demo_list';
 import { deviceReportRoutes } from './device_report';
 import { faceAuthRoutes } from './face_auth';
+import { followRecordRoutes } from './follow_record';
 import { accountRoutes } from './account';
+import { advertisingRoutes } from './advertising';
 import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
+import { launchDialogRoutes } from './launch_dialogs';
 import { materialNewGatewayRoutes } from './material';
 import { materialOrderNewGatewayRoutes } from './material_orders';
 import { logoutRoutes } from './logout_report';
 import { orderHomeRoutes } from './order_home';
+import { orderListRoutes } from './order_lists';
 import { orderRoutes } from './orders';
 import { personalCenterRoutes } from './personal_center';
 import { ossSignRoutes } from './oss_sign';
@@ -28,6 +32,7 @@ import { workbenchRoutes } from './workbench';
 import { walletAccountRoutes } from './wallet_account';
 import { estateRoutes } from './estates';
 import { recordingRoutes } from './recordings';
+import { serviceDeskRoutes } from './service_desk';
 import { serviceScoreRoutes } from './service_score';
 import { storefrontRoutes } from './storefront';
 import { vodRoutes } from './vod';
@@ -68,6 +73,7 @@ const routes: Record<string, NewGatewayRoute> = {
   'companyConfig/companyUpdateDailyLimit': { requiresTicket: false, handle: updateDailyLimit },
   'demo/list': { requiresTicket: false, handle: demoListPage },
   ...orderRoutes,
+  ...advertisingRoutes,
   ...faceAuthRoutes,
   ...regionRoutes,
   ...smsCodeRoutes,
@@ -83,6 +89,7 @@ const routes: Record<string, NewGatewayRoute> = {
   ...accountRoutes,
   ...personalCenterRoutes,
   ...walletRoutes,
+  ...launchDialogRoutes,
   ...workbenchRoutes,
   ...acceptOrderRoutes,
   ...siteBroadcastRoutes,
@@ -98,8 +105,12 @@ const routes: Record<string, NewGatewayRoute> = {
   ...attendanceRoutes,
   ...projectPoolRoutes,
   ...aiDesignRoutes,
+  ...followRecordRoutes,
+  ...serviceDeskRoutes,
   // Last: the order pages' questions join the order card's company check and the construction's batch.
   ...orderHomeRoutes,
+  // The lists keep the messages read, which the order card also marks.
+  ...orderListRoutes,
 };
 
 function isArgs(value: unknown): value is Args {

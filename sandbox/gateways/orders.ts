@@ -2,6 +2,7 @@ import ordersFixture from '../fixtures/orders.json';
 import { decryptChunked } from '../ciphers';
 import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
+import { isProgrammeCompany } from './launch_dialogs';
 import { siteOwnerPhone } from './site_management';
 
 type Args = Record<string, unknown>;
@@ -186,10 +187,6 @@ function weChatGroups(args: Args): Envelope {
   return ok(names.map((groupName) => ({ groupName })));
 }
 
-function messageRead(args: Args): Envelope {
-  return Number.isInteger(args.messageId) ? ok(true) : badArguments();
-}
-
 function tagInfo(args: Args, state: SandboxState): Envelope {
   const order = orderBy('id', args.projectId);
   if (!order) return fail(500, '项目不存在');
@@ -293,8 +290,7 @@ function addressBySign(args: Args): Envelope {
 }
 
 function programme(_args: Args, state: SandboxState): Envelope {
-  const companies: Record<string, boolean> = ordersFixture.programmeCompanies;
-  return ok(companies[String(state.company.companyId)] ?? false);
+  return ok(isProgrammeCompany(state));
 }
 
 const coordinateForm = /^-?\d+\.\d+,-?\d+\.\d+$/;
@@ -331,7 +327,6 @@ export const orderRoutes: Record<string, OrderRoute> = {
   'secretCompanyAuthentication/getResult': withTicket(realNameStatus),
   'mdm/realPhone/web/applyRealPhone': withTicket(applyRealPhone),
   'vkr/fls/presaleService/getWeChatGroupInfos': withTicket(weChatGroups),
-  'mdm/decorationMessage/updateRead': withTicket(messageRead),
   'mdm/tagReview/decorateAndTagInfo': withTicket(tagInfo),
   'mdm/tagReview/submit': withTicket(submitTags),
   'mdm/mineClearance/web/getMineClearanceInfo': withTicket(measureRecord),
