@@ -1,3 +1,4 @@
+import { bareButtonStyle } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import addressUrl from '../images/icon_address.svg';
 import closeUrl from '../images/icon_close.svg';
@@ -19,14 +20,4 @@ export const attendanceImages = {
 export const brandGreen = '#06C792';
 
 /** A bare icon button whose tap area is at least 44 square. */
-export const iconTapAreaStyle: CSSProperties = {
-  minWidth: 44,
-  minHeight: 44,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
-  cursor: 'pointer',
-};
+export const iconTapAreaStyle: CSSProperties = { ...bareButtonStyle, minWidth: 44, minHeight: 44 };

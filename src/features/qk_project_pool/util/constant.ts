@@ -1,3 +1,4 @@
+import { bareButtonStyle } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import audioArrowUrl from '../images/icon_audioArrow.svg';
 import phoneUrl from '../images/icon_phone.svg';
@@ -25,15 +26,5 @@ export const cardTitleStyle: CSSProperties = {
 
 /** A bare icon button with a square tap area of `size`. */
 export function iconButtonStyle(size: number): CSSProperties {
-  return {
-    width: size,
-    height: size,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    cursor: 'pointer',
-  };
+  return { ...bareButtonStyle, width: size, height: size };
 }
