@@ -22,6 +22,8 @@ const loadsWithoutEffects = [
   // the scanning screen the workbench opens, with the camera and album picking it brings.
   'src/business/qk_common_business/',
   'src/media/w_upload_photos/',
+  // The shell's start-up sets the pool's copy hook; the pool's pages stay in their own chunk.
+  'src/features/qk_project_pool/',
   // The workbench asks the advertising gate before it opens the advertising pages, which load with their route.
   'src/features/qk_ad_put/',
 ];

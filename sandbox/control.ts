@@ -9,6 +9,7 @@ import { applyWalletControl } from './gateways/wallet';
 import type { RequestLog } from './request_log';
 import type { SandboxState } from './state';
 import { applyStorefrontControl } from './storefront_state';
+import { applyAttendanceControl } from './attendance_state';
 
 export const controlPrefix = '/__sandbox/';
 
@@ -103,6 +104,20 @@ export function answerControl(request: ControlRequest, parts: ControlledParts): 
       const problem = applyStorefrontControl(parts.state.storefront, request.body);
       if (problem) return { httpStatus: 400, json: { error: problem } };
       return { httpStatus: 200, json: { ok: true, control: parts.state.storefront.control } };
+    }
+    case 'GET field-tools':
+      return {
+        httpStatus: 200,
+        json: {
+          attendance: parts.state.attendance.snapshot(),
+          projectPool: parts.state.projectPool.snapshot(),
+          aiDesign: parts.state.aiDesign.snapshot(),
+        },
+      };
+    case 'POST attendance': {
+      const problem = applyAttendanceControl(parts.state.attendance, request.body);
+      if (problem) return { httpStatus: 400, json: { error: problem } };
+      return { httpStatus: 200, json: { ok: true, control: parts.state.attendance.control } };
     }
     case 'GET advertising':
       return { httpStatus: 200, json: parts.state.advertising.snapshot() };

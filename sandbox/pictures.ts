@@ -22,6 +22,7 @@ const pictureName = /^[A-Za-z0-9_-]+\.(jpg|jpeg|png)$/;
 /** Pictures the app asks for under a fixed storage path of the platform, by their name in the folder. */
 const storedPaths: Readonly<Record<string, string>> = {
   'te/osf/f6d5cc8d42214af2a554ab388782bcb3.png': 'report_poster.png',
+  'te/osf/7788050f133746d799a7f0e97de78325.png': 'ai_empty_designs.png',
 };
 /**
  * "stored/<folders>/<picture name>" is that demo picture under a path of its own, so the fixtures can

@@ -9,7 +9,7 @@ const earthRadiusMetres = 6_371_000;
 const reverseRadiusMetres = 500;
 const maxPageSize = 50;
 
-function metresBetween(aLat: number, aLon: number, bLat: number, bLon: number): number {
+export function metresBetween(aLat: number, aLon: number, bLat: number, bLon: number): number {
   const rad = Math.PI / 180;
   const dLat = (bLat - aLat) * rad;
   const dLon = (bLon - aLon) * rad;

@@ -2,6 +2,8 @@ import { createHash } from 'node:crypto';
 import accountsFixture from './fixtures/accounts.json';
 import companyFixture from './fixtures/company.json';
 import loginsFixture from './fixtures/login_accounts.json';
+import { AiDesignState } from './ai_design_state';
+import { AttendanceState } from './attendance_state';
 import { AdvertisingState } from './advertising_state';
 import { ConstructionState } from './construction_state';
 import { FeedbackState } from './feedback_state';
@@ -9,6 +11,7 @@ import { LaunchDialogState } from './launch_dialog_state';
 import { MaterialOrdersState } from './material_orders_state';
 import { MaterialState } from './material_state';
 import { PersonalState } from './personal_state';
+import { ProjectPoolState } from './project_pool_state';
 import { ServiceDeskState } from './service_desk_state';
 import { PkSignState } from './pk_sign_state';
 import { SiteManagementState } from './site_management_state';
@@ -78,6 +81,12 @@ export class SandboxState {
   construction = new ConstructionState();
   /** The company's questions to the platform's feedback service. */
   feedback = new FeedbackState();
+  /** The punches of the staff and the attendance switch. */
+  attendance = new AttendanceState();
+  /** The project pool's buyable and bought projects. */
+  projectPool = new ProjectPoolState();
+  /** The AI room designs: sources, their designs, cancellations. */
+  aiDesign = new AiDesignState();
   /** The launch dialogs' switches and the announcements closed. */
   launchDialogs: LaunchDialogState;
   /** The owner-feedback tickets, the evaluations and the homeowners' questions. */
@@ -110,6 +119,9 @@ export class SandboxState {
     this.storefront = new StorefrontState();
     this.construction = new ConstructionState();
     this.feedback = new FeedbackState();
+    this.attendance = new AttendanceState();
+    this.projectPool = new ProjectPoolState();
+    this.aiDesign = new AiDesignState();
     this.launchDialogs = new LaunchDialogState(this.launchDialogsShown);
     this.serviceDesk = new ServiceDeskState();
     this.advertising = new AdvertisingState();

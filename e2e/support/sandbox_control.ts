@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext } from '@playwright/test';
+import type { Punch } from '../../sandbox/attendance_state';
 
 /** A gateway request as the sandbox recorded it. */
 export interface RecordedRequest {
@@ -34,6 +35,19 @@ export interface StorefrontSnapshot {
   }>;
   refunds: Array<{ id: number; refundReason: string; refundPics: string[] | null; via: string }>;
   virtualCalls: Array<{ appointmentId: number; callingNumber: string; ownerPhone: string }>;
+}
+
+/** What `GET /__sandbox/field-tools` shows. */
+export interface FieldToolsSnapshot {
+  attendance: {
+    control: { out: boolean };
+    punches: Punch[];
+  };
+  projectPool: { buyable: number[]; purchased: number[] };
+  aiDesign: {
+    sources: Array<{ id: number; picType: number; designs: Array<{ style: string; statusEnum: number }> }>;
+    cancelled: number[];
+  };
 }
 
 export type FaultKind = 'status' | 'http' | 'timeout' | 'malformed';
@@ -121,6 +135,19 @@ export class SandboxControl {
     const response = await this.request.get('/__sandbox/storefront');
     expect(response.ok()).toBe(true);
     return (await response.json()) as StorefrontSnapshot;
+  }
+
+  /** The punches taken, the pool's projects and the AI sources, as the server keeps them. */
+  async fieldTools(): Promise<FieldToolsSnapshot> {
+    const response = await this.request.get('/__sandbox/field-tools');
+    expect(response.ok()).toBe(true);
+    return (await response.json()) as FieldToolsSnapshot;
+  }
+
+  /** Whether the attendance group allows visits; a reset brings back true. */
+  async attendanceControl(body: { out: boolean }): Promise<void> {
+    const response = await this.request.post('/__sandbox/attendance', { data: body });
+    expect(response.ok(), await response.text()).toBe(true);
   }
 
   /** Sets the advertising switch `noAccount` (the gate answers its tips); a reset clears it. */

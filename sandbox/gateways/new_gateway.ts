@@ -39,6 +39,9 @@ import { serviceDeskRoutes } from './service_desk';
 import { serviceScoreRoutes } from './service_score';
 import { storefrontRoutes } from './storefront';
 import { vodRoutes } from './vod';
+import { aiDesignRoutes } from './ai_design';
+import { attendanceRoutes } from './attendance';
+import { projectPoolRoutes } from './project_pool';
 
 type Args = Record<string, unknown>;
 
@@ -104,6 +107,9 @@ const routes: Record<string, NewGatewayRoute> = {
   ...storefrontRoutes,
   ...constructionNewGatewayRoutes,
   ...homePageRoutes,
+  ...attendanceRoutes,
+  ...projectPoolRoutes,
+  ...aiDesignRoutes,
   ...followRecordRoutes,
   ...serviceDeskRoutes,
   ...pkSignRoutes,

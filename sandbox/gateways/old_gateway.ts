@@ -14,6 +14,7 @@ import { orderHomeOldRoutes } from './order_home';
 import { followRecordOldRoutes } from './follow_record';
 import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
 import { siteOldGatewayRoutes } from './site_management';
+import { projectPoolOldRoutes } from './project_pool';
 
 type Args = Record<string, unknown>;
 
@@ -117,6 +118,7 @@ const routes: Record<string, OldGatewayRoute> = {
   ...constructionOldGatewayRoutes,
   ...orderHomeOldRoutes,
   ...homePageOldRoutes,
+  ...projectPoolOldRoutes,
   ...followRecordOldRoutes,
 };
 

@@ -125,6 +125,61 @@ const stampStar: Painter = (x, y, w, h) => {
   return inside ? stampRed : null;
 };
 
+type Palette = { wall: Rgb; floor: Rgb; sofa: Rgb; accent: Rgb };
+
+/** A room seen from its door: wall, window, floor, a piece of furniture and a lamp, in a palette. */
+function room(width: number, height: number, palette: Palette): RgbaImage {
+  return draw(width, height, [
+    disc(0.78, 0.3, 0.05, palette.accent),
+    rect(0.62, 0.36, 0.64, 0.62, palette.accent),
+    rect(0.14, 0.56, 0.56, 0.72, palette.sofa),
+    rect(0.14, 0.48, 0.24, 0.72, palette.sofa),
+    rect(0.2, 0.16, 0.5, 0.4, [214, 234, 248]),
+    rect(0.18, 0.14, 0.52, 0.42, [250, 250, 250]),
+    rect(0, 0.72, 1, 1, palette.floor),
+    sky(palette.wall, mix(palette.wall, [255, 255, 255], 0.35)),
+  ]);
+}
+
+const palettes: Record<string, Palette> = {
+  plain: { wall: [200, 196, 188], floor: [150, 130, 110], sofa: [120, 120, 120], accent: [90, 90, 90] },
+  modern: { wall: [236, 236, 232], floor: [190, 170, 150], sofa: [70, 80, 92], accent: [250, 200, 80] },
+  nordic: { wall: [244, 240, 230], floor: [222, 196, 160], sofa: [160, 190, 180], accent: [60, 60, 60] },
+  chinese: { wall: [238, 228, 210], floor: [120, 70, 40], sofa: [150, 40, 40], accent: [200, 150, 60] },
+  luxury: { wall: [52, 50, 56], floor: [230, 226, 220], sofa: [190, 160, 110], accent: [240, 210, 140] },
+};
+
+/**
+ * The AI room design's pictures: three steps of each start-page sample (before, and two designs),
+ * a picture per style, a design per style, the room-type icons in both states and the empty list.
+ */
+function aiPictures(): Array<{ name: string; image: RgbaImage }> {
+  const samples = (['living', 'master', 'second'] as const).flatMap((key, index) =>
+    [palettes.plain, [palettes.modern, palettes.nordic, palettes.chinese][index], palettes.luxury].map(
+      (palette, step) => ({ name: `ai_sample_${key}_${step + 1}.jpg`, image: room(400, 400, palette) }),
+    ),
+  );
+  const styles = ['modern', 'nordic', 'chinese', 'luxury'].flatMap((key) => [
+    { name: `ai_style_${key}.jpg`, image: room(160, 160, palettes[key]) },
+    { name: `ai_design_${key}.jpg`, image: room(600, 450, palettes[key]) },
+  ]);
+  const areaIcon = (on: boolean, shade: number) =>
+    draw(72, 72, [
+      rect(0.3, 0.5, 0.7, 0.72, on ? [255, 255, 255] : [151, 153, 151]),
+      roof(0.22, 0.78, 0.22, 0.5, on ? [255, 255, 255] : [151, 153, 151]),
+      disc(0.5, 0.5, 0.5, on ? [142 + shade, 104, 255] : [42, 44, 42]),
+    ]);
+  const areas = Array.from({ length: 9 }, (_, index) => [
+    { name: `ai_area_${index + 1}.png`, image: areaIcon(false, index * 10) },
+    { name: `ai_area_${index + 1}_on.png`, image: areaIcon(true, index * 10) },
+  ]).flat();
+  const empty = {
+    name: 'ai_empty_designs.png',
+    image: draw(128, 128, [rect(0.3, 0.3, 0.7, 0.7, [255, 255, 255]), disc(0.5, 0.5, 0.5, [229, 207, 201])]),
+  };
+  return [...samples, ...styles, ...areas, empty];
+}
+
 const pictures: Array<{ name: string; image: RgbaImage }> = [
   {
     name: 'demo_living_room.jpg',
@@ -196,6 +251,7 @@ const pictures: Array<{ name: string; image: RgbaImage }> = [
   },
   ...payIcons(),
   ...workbenchIcons(),
+  ...aiPictures(),
 ];
 
 /** The workbench's entry icons: a rounded tile of the entry's colour with a white bar across it. */

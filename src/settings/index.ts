@@ -38,3 +38,4 @@ export { accountSettings } from './account';
 export { walletSettings } from './wallet';
 export { personalCenterSettings } from './personal_center';
 export { orderSettings } from './order';
+export { aiSettings } from './ai';

@@ -113,6 +113,26 @@ describe('search result', () => {
     expect(printed.some((line) => line.startsWith('发起检索失败'))).toBe(true);
     expect(onResult).not.toHaveBeenCalled();
   });
+
+  it.each([
+    { name: 'a failed search', methods: { poiNearbySearch: () => ({ errorCode: 2 }) } },
+    {
+      name: 'a search the host refuses to start',
+      methods: {
+        poiNearbySearch: () => {
+          throw new PlatformException('invalidArgument', 'bad centre');
+        },
+      },
+    },
+  ])('tells a caller that asks of $name, after the call has completed', async ({ methods }) => {
+    host(methods);
+    const onResult = vi.fn();
+    const onError = vi.fn();
+    await FlutterBaiDuMapSearch.search('', centre, 0, onResult, onError);
+    expect(onError).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(onResult).not.toHaveBeenCalled();
+  });
 });
 
 describe('setupApiKey', () => {

@@ -22,12 +22,14 @@ export class FlutterBaiDuMapSearch {
   /**
    * Starts a search of places around the coordinate, `page` counted from 0. It completes once the
    * search has started; `onResult` gets the answer afterwards, and only when the search succeeded.
+   * `onError`, for callers that go on without places, hears of a search that failed instead.
    */
   static async search(
     keyword: string,
     coordinate: BMFCoordinate,
     page: number,
     onResult: (result: BMFPoiSearchResult) => void,
+    onError?: () => void,
   ): Promise<void> {
     let answer: NearbySearchAnswer;
     try {
@@ -42,17 +44,23 @@ export class FlutterBaiDuMapSearch {
       });
     } catch (error) {
       print(`发起检索失败 ${String(error)}`);
+      if (onError) setTimeout(onError, 0);
       return;
     }
     print('发起检索成功');
     // The answer reaches the caller as a later callback, after the search call has completed.
-    setTimeout(() => deliver(answer, onResult), 0);
+    setTimeout(() => deliver(answer, onResult, onError), 0);
   }
 }
 
-function deliver(answer: NearbySearchAnswer, onResult: (result: BMFPoiSearchResult) => void): void {
+function deliver(
+  answer: NearbySearchAnswer,
+  onResult: (result: BMFPoiSearchResult) => void,
+  onError: (() => void) | undefined,
+): void {
   if (answer.errorCode !== 0 || !answer.result) {
     print(`检索失败errorCode:${answer.errorCode}`);
+    onError?.();
     return;
   }
   const result: BMFPoiSearchResult = {

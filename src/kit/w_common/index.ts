@@ -78,6 +78,7 @@ export {
   type TextStyle,
   type UIConfig,
 } from './widget/config';
+export { bareButtonStyle } from './widget/bare_button_style';
 export { CustomPaint, type CustomPaintProps } from './widget/custom_paint';
 export { ErrorWidget, type ErrorWidgetProps } from './widget/error_widget';
 export { GreenCallButton, type GreenCallButtonProps } from './widget/green_call_button';

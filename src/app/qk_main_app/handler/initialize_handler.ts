@@ -8,6 +8,7 @@ import { QKProjectPool } from '@features/qk_project_pool';
 import { FlutterBaiDuMapServices } from '@kit/amap_plugin';
 import { CommonData, DefaultDialog, QKHud } from '@kit/w_common';
 import { QKUploadPhotos, WUploadPhotos } from '@media/w_upload_photos';
+import { Clipboard } from '@platform/clipboard';
 import { registerProcessReset } from '@platform/process_reset';
 import { appSettings } from '@settings/index';
 import { Platform } from '@platform/device';
@@ -19,7 +20,6 @@ import { UserInfoBloc } from '../bloc/user_info_bloc';
 import { ChannelApi } from '../channel/channel_api';
 import { ChannelMethodName } from '../channel/channel_method_name';
 import { GetImKeyHandler } from '../channel/get_im_key_handler';
-import { MainMethodChannel } from '../channel/main_method_channel';
 import { homeRouteName } from '../home/home_page_state';
 import { AppUpdateManager } from '../update/app_update_manager';
 import { HttpSetting } from './http_setting';
@@ -99,9 +99,7 @@ export class InitializeHandler {
     }
     CallUtil.onAddPhoneTap = async (c, phone) =>
       (await personalCenter()).QkPersonalCenter.onAddPhoneTap(c, phone);
-    QKProjectPool.copyToClipboardHandle = async (text) => {
-      await MainMethodChannel.invokeMethod(ChannelMethodName.copyToClipboard, text);
-    };
+    QKProjectPool.copyToClipboardHandle = Clipboard.setText;
     if (Platform.isIOS) attempt('setupApiKey', () => FlutterBaiDuMapServices.setupApiKey());
     QKUploadPhotos.init();
     WUploadPhotos.appName = 'Zomvi商家';

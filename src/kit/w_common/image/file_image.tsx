@@ -5,11 +5,18 @@ import { useEffect, useState } from 'react';
 export interface FileImageProps {
   /** A path of the app's directories, or one the native host handed over. */
   path: string;
-  /** "cover" fills the space it has, cut to it; at its own size and no larger than the space unless given. */
-  fit?: 'cover' | null;
+  /**
+   * "cover" fills the space it has, cut to it; "fill" stretches to it; "fitWidth" takes its width and
+   * the height that goes with it; at its own size and no larger than the space unless given.
+   */
+  fit?: 'cover' | 'fill' | 'fitWidth' | null;
 }
 
-const coverStyle = { display: 'block', width: '100%', height: '100%', objectFit: 'cover' } as const;
+const fitStyles = {
+  cover: { display: 'block', width: '100%', height: '100%', objectFit: 'cover' },
+  fill: { display: 'block', width: '100%', height: '100%', objectFit: 'fill' },
+  fitWidth: { display: 'block', width: '100%', height: 'auto' },
+} as const;
 const ownSizeStyle = { display: 'block', maxWidth: '100%', maxHeight: '100%' } as const;
 
 /** A picture from a local file. */
@@ -43,7 +50,7 @@ export function FileImage({ path, fit = null }: FileImageProps) {
       src={shown.src}
       alt=""
       draggable={false}
-      style={fit === 'cover' ? coverStyle : ownSizeStyle}
+      style={fit ? fitStyles[fit] : ownSizeStyle}
     />
   );
 }

@@ -1,8 +1,6 @@
+import { AttendancePunchPage } from '@features/qk_attendance';
 import type { ReactNode } from 'react';
-import { defaultWidget } from '../default_widget';
-
-// Attendance is not built yet: its page is the fallback until it lands.
 
 export function attendancePunchPage(): ReactNode {
-  return defaultWidget();
+  return <AttendancePunchPage />;
 }

@@ -1,8 +1,6 @@
+import { ProjectPoolHomePage } from '@features/qk_project_pool';
 import type { ReactNode } from 'react';
-import { defaultWidget } from '../default_widget';
-
-// The project pool is not built yet: its page is the fallback until it lands.
 
 export function projectPoolHomePage(): ReactNode {
-  return defaultWidget();
+  return <ProjectPoolHomePage />;
 }

@@ -1,0 +1,151 @@
+/**
+ * The project pool: the towns and project types of the filter, today's buyable projects, the
+ * purchase and the purchased list. The company comes from the ticket and must be the one named.
+ */
+import { fail, ok, type Envelope } from '../envelope';
+import { townsOf, type PoolProject, type Purchase } from '../project_pool_state';
+import type { SandboxState, StaffAccount } from '../state';
+import type { GatewayRequest } from './gateway';
+
+type Args = Record<string, unknown>;
+
+interface PoolRoute {
+  requiresTicket: boolean;
+  handle(args: Args, state: SandboxState, request: GatewayRequest): Envelope;
+}
+
+const badArguments = (): Envelope => fail(500, '参数错误');
+const maxPageSize = 50;
+
+function callerOf(state: SandboxState, request: GatewayRequest): StaffAccount {
+  const account = state.getAccountByTicket(request.query.ticket);
+  if (!account) throw new Error('a project-pool route was reached without a logged-in ticket');
+  return account;
+}
+
+function isPage(page: unknown, size: unknown): boolean {
+  return (
+    Number.isInteger(page) &&
+    (page as number) >= 1 &&
+    Number.isInteger(size) &&
+    (size as number) >= 1 &&
+    (size as number) <= maxPageSize
+  );
+}
+
+function pageOf<T>(rows: T[], page: number, size: number): Envelope {
+  return ok({ rows: rows.slice((page - 1) * size, page * size), total: rows.length });
+}
+
+function two(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** "12-20 09:00", as the pool's times read. */
+function timeText(seconds: number): string {
+  const at = new Date(seconds * 1000);
+  return `${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}`;
+}
+
+function isIntegerList(value: unknown): value is number[] {
+  return Array.isArray(value) && value.every((item) => Number.isInteger(item));
+}
+
+function buyableRow(state: SandboxState, project: PoolProject): Args {
+  const { typeConfigId: _type, refusal: _refusal, ...shown } = project;
+  const town = townsOf(state.projectPool.fixture.cityId).find(
+    (candidate) => candidate.townId === project.areaId,
+  );
+  return {
+    ...shown,
+    cityId: state.projectPool.fixture.cityId,
+    cityName: state.projectPool.fixture.cityName,
+    areaName: town?.townName ?? '',
+    puttimeStr: timeText(project.puttime),
+  };
+}
+
+function todayList(args: Args, state: SandboxState, request: GatewayRequest): Envelope {
+  const { page, size, companyId, sortType, search } = args;
+  if (companyId !== callerOf(state, request).companyId || sortType !== '2' || !isPage(page, size))
+    return badArguments();
+  if (typeof search !== 'object' || search === null || Array.isArray(search)) return badArguments();
+  const { typeConfigId_in: types, areaId_in: areas, puttime_gte: from, puttime_lte: to } = search as Args;
+  if ((types !== undefined && !isIntegerList(types)) || (areas !== undefined && !isIntegerList(areas))) {
+    return badArguments();
+  }
+  if (
+    (from === undefined) !== (to === undefined) ||
+    (from !== undefined && (!Number.isInteger(from) || !Number.isInteger(to)))
+  ) {
+    return badArguments();
+  }
+  const rows = state.projectPool.buyable
+    .filter((project) => !types || types.includes(project.typeConfigId))
+    .filter((project) => !areas || areas.includes(project.areaId))
+    .filter(
+      (project) =>
+        from === undefined || (project.puttime >= (from as number) && project.puttime <= (to as number)),
+    )
+    .sort((a, b) => b.puttime - a.puttime)
+    .map((project) => buyableRow(state, project));
+  return pageOf(rows, page as number, size as number);
+}
+
+function buyNow(args: Args, state: SandboxState, request: GatewayRequest): Envelope {
+  const caller = callerOf(state, request);
+  const { projectId, companyId } = args;
+  if (typeof projectId !== 'string' || companyId !== String(caller.companyId)) return badArguments();
+  const pool = state.projectPool;
+  const project = pool.buyable.find((candidate) => String(candidate.projectId) === projectId);
+  if (!project) return fail(500, '项目不存在或已被购买');
+  if (project.refusal) return fail(500, project.refusal);
+  pool.buyable.splice(pool.buyable.indexOf(project), 1);
+  const purchase: Purchase = {
+    id: project.id,
+    nuVexProjectId: `P${project.projectId}`,
+    projectId: project.projectId,
+    fid: 0,
+    cityId: pool.fixture.cityId,
+    title: project.title,
+    chenghu: project.chenghu,
+    decorateTypeStr: project.decorateTypeStr,
+    decorateRangeStr: project.decorateRangeStr,
+    oarea: project.oarea,
+    money: project.buyingPrice,
+    puttime: project.puttime,
+    buyTime: Math.floor(Date.now() / 1000),
+  };
+  pool.purchased.unshift(purchase);
+  return ok(1);
+}
+
+function purchasedList(args: Args, state: SandboxState, request: GatewayRequest): Envelope {
+  const { page, size, companyId } = args;
+  if (companyId !== callerOf(state, request).companyId || !isPage(page, size)) return badArguments();
+  const rows = state.projectPool.purchased.map(({ puttime, buyTime, ...purchase }) => ({
+    ...purchase,
+    puttimeStr: timeText(puttime),
+    buyTimeStr: timeText(buyTime),
+  }));
+  return pageOf(rows, page as number, size as number);
+}
+
+function towns(args: Args): Envelope {
+  if (!Number.isInteger(args.cityId)) return badArguments();
+  return ok(townsOf(args.cityId as number));
+}
+
+export const projectPoolRoutes: Record<string, PoolRoute> = {
+  'grab/getTownListByCityId': { requiresTicket: true, handle: towns },
+  'grab/getTypeConfigList': {
+    requiresTicket: true,
+    handle: (_args, state) => ok(state.projectPool.fixture.types),
+  },
+  'grab/todayGrabList': { requiresTicket: true, handle: todayList },
+  'grab/buyNow': { requiresTicket: true, handle: buyNow },
+};
+
+export const projectPoolOldRoutes: Record<string, PoolRoute> = {
+  '/biz/z5z-dcp-dis/app views.grab.purchasedList': { requiresTicket: true, handle: purchasedList },
+};

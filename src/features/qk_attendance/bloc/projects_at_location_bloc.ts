@@ -1,0 +1,59 @@
+import {
+  BMFCoordinate,
+  FlutterBaiDuMapPlugin,
+  FlutterBaiDuMapSearch,
+  type BMFPoiInfo,
+} from '@kit/amap_plugin';
+import { AttendanceProjectModel } from '../model/attendance_project_model';
+import { ProjectsAtLocationRequest } from '../network/projects_at_location_request';
+import { StreamBloc } from './stream_bloc';
+
+export const noDataMessage = '数据获取失败';
+export const noPlacesMessage = '获取周边信息失败';
+
+/**
+ * The places a visit can be punched at: the company's projects near the position first, in the
+ * server's order, then the places the map search found, nearest first.
+ */
+export class ProjectsAtLocationBloc extends StreamBloc<AttendanceProjectModel[]> {
+  /**
+   * Returns once the map search has started; the list comes later. A failed search still asks the
+   * server, so its projects (or its message) show without places.
+   */
+  loadData(latitude: number, longitude: number): Promise<void> {
+    const centre = new BMFCoordinate(latitude, longitude);
+    return FlutterBaiDuMapSearch.search(
+      '',
+      centre,
+      0,
+      (result) => void this._gather(centre, result.poiInfoList ?? []),
+      () => void this._gather(centre, []),
+    );
+  }
+
+  private async _gather(centre: BMFCoordinate, found: readonly BMFPoiInfo[]): Promise<void> {
+    const places: AttendanceProjectModel[] = [];
+    // One after another: each distance is asked of the map before the next place is looked at.
+    for (const poi of found) {
+      const place = new AttendanceProjectModel();
+      place.projectName = poi.name ?? '';
+      place.detailAddress = poi.address ?? '';
+      place.latitude = poi.pt?.latitude ?? 0;
+      place.longitude = poi.pt?.longitude ?? 0;
+      place.distance = await FlutterBaiDuMapPlugin.getLocationDistance(
+        centre,
+        new BMFCoordinate(place.latitude, place.longitude),
+      );
+      places.push(place);
+    }
+    places.sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0));
+
+    const answer = await new ProjectsAtLocationRequest(centre.latitude, centre.longitude).sendRequest();
+    if (!answer.result) {
+      this.emit(places.length > 0 ? places : null, answer.message ?? noDataMessage);
+      return;
+    }
+    const combined = [...answer.result, ...places];
+    this.emit(combined.length > 0 ? combined : null, noPlacesMessage);
+  }
+}

@@ -1,0 +1,1 @@
+export { AttendancePunchPage } from './page/attendance_punch_page';

@@ -1,0 +1,92 @@
+import { useRouteAwareState } from '@core/w_vistrel';
+import { EventList } from '@kit/qk_calendar';
+import { ErrorWidget, QKAppBar, QKHud } from '@kit/w_common';
+import { useBuildContext } from '@platform/navigator';
+import { useStreamSnapshot } from '@platform/reactive';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { AttendanceRecorderBloc } from '../bloc/attendance_recorder_bloc';
+import type { AttendanceRecorderModel } from '../model/attendance_recorder_model';
+import { AttendanceMonthView } from '../widget/attendance_month_view';
+import { AttendanceRecorderView, AttendanceVisitInfoView } from '../widget/attendance_recorder_view';
+
+/** The abnormal days of the month, under their local midnight, where the calendar looks for marks. */
+export function markedDateMap(list: readonly AttendanceRecorderModel[]): EventList<number> {
+  const marked = new EventList<number>();
+  for (const record of list) {
+    if (record.isAbnormal && record.punchDate !== null) marked.add(new Date(record.punchDate * 1000), 1);
+  }
+  return marked;
+}
+
+/** The entry of the date's day: the month's list holds one entry per day, the first for day 1. */
+export function recordOfDay(
+  list: readonly AttendanceRecorderModel[],
+  date: Date,
+): AttendanceRecorderModel | null {
+  return list[date.getDate() - 1] ?? null;
+}
+
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FAFAFA' },
+  body: { flex: '1 1 0', minHeight: 0, overflowY: 'auto' },
+} satisfies Record<string, CSSProperties>;
+
+/** "考勤记录": the month's calendar with its abnormal days, and the chosen day's punches and visits. */
+export function AttendanceRecordPage() {
+  useRouteAwareState({ pageUid: 'AttendanceRecordPage', pageTitle: '考勤记录' });
+  const context = useBuildContext();
+  const [bloc] = useState(() => new AttendanceRecorderBloc());
+  const [selected, setSelected] = useState(() => new Date());
+  const snapshot = useStreamSnapshot(bloc.stream);
+
+  const refreshData = (date: Date) => {
+    setTimeout(() => {
+      void (async () => {
+        await QKHud.showFlash(context);
+        await bloc.loadData(date.getMonth() + 1, date.getFullYear());
+        await QKHud.hide(context);
+      })();
+    }, 0);
+  };
+
+  useEffect(() => {
+    refreshData(selected);
+    return () => bloc.dispose();
+    // The first month loads once, with the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+
+  const onChanged = (date: Date) => {
+    const sameMonth =
+      date.getFullYear() === selected.getFullYear() && date.getMonth() === selected.getMonth();
+    setSelected(date);
+    if (!sameMonth) refreshData(date);
+  };
+
+  const value = snapshot.data;
+  let body = null;
+  if (value?.result) {
+    const record = recordOfDay(value.result, selected);
+    body = (
+      <>
+        <AttendanceMonthView
+          date={selected}
+          markedDates={markedDateMap(value.result)}
+          onChanged={onChanged}
+        />
+        {record && <AttendanceRecorderView record={record} />}
+        {record?.punchInfoOutVOS?.map((visit, index) => (
+          <AttendanceVisitInfoView key={index} visit={visit} />
+        ))}
+      </>
+    );
+  } else if (value?.message) {
+    body = <ErrorWidget message={value.message} />;
+  }
+  return (
+    <div data-testid="qk_attendance.record_page" style={styles.page}>
+      <QKAppBar titleString="考勤记录" />
+      <div style={styles.body}>{body}</div>
+    </div>
+  );
+}

@@ -1,0 +1,188 @@
+import { useRouteAwareState } from '@core/w_vistrel';
+import { closeSheet, QKHud, QKPicker } from '@kit/w_common';
+import { useBuildContext } from '@platform/navigator';
+import { useState, type CSSProperties } from 'react';
+import type { AttendanceOwnerModel } from '../model/attendance_owner_model';
+import type { AttendanceProjectModel } from '../model/attendance_project_model';
+import { CreatePunchInfoRequest, PunchType } from '../network/create_punch_info_request';
+import { QueryProjectInfoRequest } from '../network/query_project_info_request';
+import { attendanceImages, brandGreen, iconTapAreaStyle } from '../util/attendance_images';
+
+export const visitedTip = '打卡成功，祝拜访顺利';
+/** After the success tip, the form closes this much later. */
+export const closeAfterVisitMs = 1000;
+const reasonMaxLength = 100;
+
+const styles = {
+  page: { background: '#F5F5F5', paddingBottom: 'env(safe-area-inset-bottom)' },
+  bar: { display: 'flex', alignItems: 'center', height: 44, background: '#FFFFFF' },
+  close: iconTapAreaStyle,
+  title: { flex: '1 1 auto', textAlign: 'center', fontSize: 17, fontWeight: 500, color: '#333333' },
+  submit: { minWidth: 44, padding: '0 15px', border: 'none', background: 'transparent', fontSize: 15 },
+  customer: {
+    display: 'flex',
+    alignItems: 'center',
+    width: '100%',
+    height: 50,
+    marginTop: 10,
+    padding: '0 15px',
+    border: 'none',
+    background: '#FFFFFF',
+    cursor: 'pointer',
+  },
+  customerLabel: { flex: '1 1 auto', textAlign: 'left', fontSize: 16, color: '#333333' },
+  customerValue: { fontSize: 16, color: '#999999', marginRight: 6 },
+  header: {
+    margin: '10px 0 0',
+    padding: '12px 15px 0',
+    background: '#FFFFFF',
+    fontSize: 15,
+    fontWeight: 700,
+    color: '#333333',
+  },
+  fieldBox: { position: 'relative', height: 180, background: '#FFFFFF', padding: '8px 15px 20px' },
+  field: {
+    width: '100%',
+    height: '100%',
+    boxSizing: 'border-box',
+    border: 'none',
+    outline: 'none',
+    resize: 'none',
+    padding: 0,
+    fontSize: 15,
+    color: '#333333',
+    fontFamily: 'inherit',
+  },
+  counter: { position: 'absolute', right: 15, bottom: 4, fontSize: 12, color: '#C1C1C1' },
+} satisfies Record<string, CSSProperties>;
+
+function clipped(text: string): string {
+  const characters = Array.from(text);
+  return characters.length > reasonMaxLength ? characters.slice(0, reasonMaxLength).join('') : text;
+}
+
+export interface AttendanceVisitDetailPageProps {
+  readonly place: AttendanceProjectModel;
+}
+
+/**
+ * "拜访详情": the visit reason and, for a map place, the visited customer; "提交" punches the visit.
+ * A refused punch keeps what was typed and chosen.
+ */
+export function AttendanceVisitDetailPage({ place }: AttendanceVisitDetailPageProps) {
+  useRouteAwareState({ pageUid: 'AttendanceVisitDetailPage', pageTitle: '拜访详情' });
+  const sheet = useBuildContext();
+  const [owners, setOwners] = useState<AttendanceOwnerModel[] | null>(null);
+  const [owner, setOwner] = useState<AttendanceOwnerModel | null>(null);
+  const [reason, setReason] = useState('');
+
+  const fetchOwner = async () => {
+    let list = owners;
+    if (!list) {
+      void QKHud.showFlash(sheet);
+      const answer = await new QueryProjectInfoRequest().sendRequest();
+      if (answer.status !== 200) {
+        void QKHud.showHUD(sheet, { message: answer.message });
+        return;
+      }
+      if (!answer.result || answer.result.length === 0) {
+        void QKHud.showHUD(sheet, { message: '没有可选客户' });
+        return;
+      }
+      void QKHud.hide(sheet);
+      list = answer.result;
+      setOwners(list);
+    }
+    const shown = list;
+    void new QKPicker({
+      items: shown.map((candidate) => candidate.customerLabel),
+      height: 256,
+      toolBarHeight: 40,
+      onSelected: (index) => setOwner(shown[index] ?? null),
+    }).show(sheet);
+  };
+
+  const submitAction = async () => {
+    // A project's address already ends with its estate; a map place's is its own.
+    const punchAddr = place.detailAddress;
+    let projectId: string | null;
+    let customer: string;
+    if (place.hasProject) {
+      projectId = place.projectId;
+      customer = place.projectName;
+    } else if (owner) {
+      projectId = owner.projectId;
+      customer = owner.customerLabel;
+    } else {
+      void QKHud.showHUD(sheet, { message: '请选中受访客户' });
+      return;
+    }
+    // Sent as typed: a reason of blanks is a reason.
+    if (reason === '') {
+      void QKHud.showHUD(sheet, { message: '请输入拜访事由' });
+      return;
+    }
+    void QKHud.showFlash(sheet);
+    const answer = await new CreatePunchInfoRequest(punchAddr, PunchType.visit, {
+      reason,
+      projectId,
+      customerInterviewed: customer,
+    }).sendRequest();
+    if (answer.status !== 200) {
+      void QKHud.showHUD(sheet, { message: answer.message });
+      return;
+    }
+    void QKHud.showHUD(sheet, { message: visitedTip });
+    setTimeout(() => {
+      if (sheet.mounted) closeSheet(sheet);
+    }, closeAfterVisitMs);
+  };
+
+  const ready = (place.hasProject || owner !== null) && reason !== '';
+  return (
+    <div
+      data-testid="qk_attendance.visit_detail_page"
+      style={styles.page}
+      onClick={(event) => {
+        if (!(event.target instanceof HTMLTextAreaElement) && document.activeElement instanceof HTMLElement) {
+          document.activeElement.blur();
+        }
+      }}
+    >
+      <div style={styles.bar}>
+        <button type="button" aria-label="关闭" style={styles.close} onClick={() => closeSheet(sheet)}>
+          <img src={attendanceImages.close} alt="" width={16} height={16} />
+        </button>
+        <span style={styles.title}>拜访详情</span>
+        <button
+          type="button"
+          style={{ ...styles.submit, color: ready ? brandGreen : '#9CA1AE' }}
+          onClick={() => void submitAction()}
+        >
+          提交
+        </button>
+      </div>
+      {!place.hasProject && (
+        <button type="button" style={styles.customer} onClick={() => void fetchOwner()}>
+          <span style={styles.customerLabel}>受访客户</span>
+          <span style={styles.customerValue}>{owner ? owner.customerLabel : '请选择一个受访客户'}</span>
+          <img src={attendanceImages.right} alt="" width={7} height={12} />
+        </button>
+      )}
+      <p style={styles.header}>拜访事由</p>
+      <div style={styles.fieldBox}>
+        <textarea
+          aria-label="拜访事由"
+          placeholder="请输入拜访事由…"
+          maxLength={reasonMaxLength}
+          style={styles.field}
+          value={reason}
+          onChange={(event) => setReason(clipped(event.target.value))}
+        />
+        <span style={styles.counter}>
+          {Array.from(reason).length}/{reasonMaxLength}
+        </span>
+      </div>
+    </div>
+  );
+}

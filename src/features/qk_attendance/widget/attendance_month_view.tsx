@@ -1,0 +1,72 @@
+import { QKCalendar, type EventList } from '@kit/qk_calendar';
+import { QKMonthPickerHeaderView } from '@kit/qk_common';
+import { useState, type CSSProperties } from 'react';
+import { brandGreen } from '../util/attendance_images';
+
+export interface AttendanceMonthViewProps {
+  readonly date: Date;
+  readonly markedDates: EventList<number>;
+  /** Every date picked in the header or the calendar. */
+  readonly onChanged: (date: Date) => void;
+}
+
+/** The earliest day the record goes back to. */
+export const firstRecordDate = new Date(2000, 0, 1);
+
+const dark = { color: '#333333', fontWeight: 700, fontSize: 15 } as const;
+const light = { color: '#C1C1C1', fontWeight: 700, fontSize: 15 } as const;
+
+const redDot: CSSProperties = {
+  display: 'block',
+  width: 5,
+  height: 5,
+  borderRadius: 2.5,
+  background: '#FE6969',
+};
+
+/** The month header over the month's calendar; abnormal days carry a red dot. */
+export function AttendanceMonthView({ date, markedDates, onChanged }: AttendanceMonthViewProps) {
+  const [shown, setShown] = useState(date);
+  const [given, setGiven] = useState(date);
+  let current = shown;
+  if (given.getTime() !== date.getTime()) {
+    setGiven(date);
+    setShown(date);
+    current = date;
+  }
+  const now = new Date();
+  const change = (picked: Date) => {
+    setShown(picked);
+    onChanged(picked);
+  };
+  return (
+    <div style={{ background: '#FFFFFF' }}>
+      <QKMonthPickerHeaderView
+        date={current}
+        minDate={firstRecordDate}
+        maxDate={now}
+        backgroundColor="#FFFFFF"
+        buttonColor={brandGreen}
+        onDateChanged={change}
+      />
+      <QKCalendar<number>
+        selectedDate={current}
+        firstSelectableDate={firstRecordDate}
+        lastSelectableDate={now}
+        events={markedDates}
+        markerWidget={<span style={redDot} />}
+        onDayTap={(day) => change(day)}
+        dayTextStyle={dark}
+        weekendTextStyle={dark}
+        previousMonthTextStyle={light}
+        nextMonthTextStyle={light}
+        disabledTextStyle={light}
+        disabledWeekendTextStyle={light}
+        weekdayTextStyle={{ color: '#C1C1C1', fontSize: 15 }}
+        todayTextStyle={{ color: brandGreen, fontWeight: 700, fontSize: 15 }}
+        selectedTextStyle={{ color: '#FFFFFF', fontWeight: 700, fontSize: 15 }}
+        selectedColor={brandGreen}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,122 @@
+import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import type { AttendanceProjectModel } from '../model/attendance_project_model';
+import { attendanceImages } from '../util/attendance_images';
+import { placeDistanceText } from '../util/attendance_texts';
+
+export interface AttendancePOIViewProps {
+  readonly list: readonly AttendanceProjectModel[];
+  readonly onSelected: (place: AttendanceProjectModel) => void;
+}
+
+const styles = {
+  list: {
+    height: '100%',
+    overflowY: 'auto',
+    margin: 0,
+    padding: 0,
+    listStyle: 'none',
+    background: '#FFFFFF',
+  },
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 10,
+    width: '100%',
+    padding: '12px 15px',
+    border: 'none',
+    borderBottom: '0.5px solid #ECECEC',
+    background: '#FFFFFF',
+    textAlign: 'left',
+    cursor: 'pointer',
+  },
+  text: { flex: '1 1 auto', minWidth: 0 },
+  nameRow: { display: 'flex', alignItems: 'baseline', gap: 8 },
+  name: {
+    flex: '1 1 auto',
+    minWidth: 0,
+    fontSize: 16,
+    color: '#333333',
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  distance: { flex: 'none', fontSize: 14, color: '#9CA1AE' },
+  address: { marginTop: 4, fontSize: 13, color: '#9CA1AE' },
+} satisfies Record<string, CSSProperties>;
+
+export interface AttendancePOIItemViewProps {
+  readonly place: AttendanceProjectModel;
+  readonly onTap: () => void;
+  readonly isSelected: boolean;
+}
+
+/** One place: its mark, name, distance and address; the whole row takes the tap. */
+export function AttendancePOIItemView({ place, onTap, isSelected }: AttendancePOIItemViewProps) {
+  return (
+    <li>
+      <button type="button" aria-pressed={isSelected} style={styles.row} onClick={onTap}>
+        <img
+          src={isSelected ? attendanceImages.selected : attendanceImages.unselected}
+          alt=""
+          width={18}
+          height={18}
+        />
+        <span style={styles.text}>
+          <span style={styles.nameRow}>
+            <span style={styles.name}>{place.projectName}</span>
+            <span style={styles.distance}>{placeDistanceText(place.distance)}</span>
+          </span>
+          <span style={{ ...styles.address, display: 'block' }}>{place.detailAddress}</span>
+        </span>
+      </button>
+    </li>
+  );
+}
+
+/** The one place of a list that carries the selection mark. */
+class PlaceSelection {
+  private _selected: AttendanceProjectModel | null = null;
+
+  choose(place: AttendanceProjectModel): void {
+    if (this._selected) this._selected.isSelected = false;
+    place.isSelected = true;
+    this._selected = place;
+  }
+}
+
+/** The places to visit; a new list selects its first place, a tap selects another. */
+export function AttendancePOIView({ list, onSelected }: AttendancePOIViewProps) {
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [selection] = useState(() => new PlaceSelection());
+  const latest = useRef(onSelected);
+  useEffect(() => {
+    latest.current = onSelected;
+  });
+
+  useEffect(() => {
+    const first = list.at(0);
+    if (!first) return;
+    selection.choose(first);
+    rebuild();
+    latest.current(first);
+  }, [list, selection]);
+
+  const select = (place: AttendanceProjectModel) => {
+    selection.choose(place);
+    rebuild();
+    onSelected(place);
+  };
+
+  return (
+    <ul aria-label="拜访地点" style={styles.list}>
+      {list.map((place, index) => (
+        <AttendancePOIItemView
+          key={index}
+          place={place}
+          isSelected={place.isSelected}
+          onTap={() => select(place)}
+        />
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,36 @@
+import type { CSSProperties } from 'react';
+import { brandGreen } from '../util/attendance_images';
+
+export interface AttendancePunchButtonProps {
+  readonly onTap: () => void;
+  readonly disabled: boolean;
+}
+
+const style: CSSProperties = {
+  flex: 'none',
+  height: 48,
+  margin: 15,
+  border: 'none',
+  borderRadius: 3,
+  color: '#FFFFFF',
+  fontSize: 16,
+  fontWeight: 500,
+};
+
+/** "打卡签到": green, or grey and deaf to taps when disabled. */
+export function AttendancePunchButton({ onTap, disabled }: AttendancePunchButtonProps) {
+  return (
+    <button
+      type="button"
+      disabled={disabled}
+      style={{
+        ...style,
+        background: disabled ? '#E3E3E3' : brandGreen,
+        cursor: disabled ? 'default' : 'pointer',
+      }}
+      onClick={onTap}
+    >
+      打卡签到
+    </button>
+  );
+}

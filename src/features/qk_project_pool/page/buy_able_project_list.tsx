@@ -1,0 +1,119 @@
+import { useRouteAwareState } from '@core/w_vistrel';
+import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
+import { closeSheet, QKHud, showModalPopup, textAndArrowFilterItems, WFilterBar } from '@kit/w_common';
+import { DialogRoute, useBuildContext } from '@platform/navigator';
+import { useStream } from '@platform/reactive';
+import { useState, type CSSProperties } from 'react';
+import { BuyAbleListFilterBloc } from '../bloc/buyable_list_filter_bloc';
+import type { ProjectModel } from '../model/project_model';
+import { BuyableProjectListRequester } from '../network/buy_able_project_list_requester';
+import { BuyProjectRequester } from '../network/buy_project_requester';
+import { regionTitle, typeTitle } from '../util/buy_able_project_filter_condition';
+import { ProjectDatePicker } from '../util/project_date_picker';
+import { BuyDialogContent } from '../widget/buy_dialog_content';
+import { BuyAbleProjectCard } from '../widget/buyable_project_card';
+import { MultipleSelectOptionBox } from '../widget/multiple_select_option_box';
+
+const pageSize = 10;
+
+type ListState = QKRefreshControllerState<ProjectModel, BuyableProjectListRequester>;
+
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
+  list: { flex: '1 1 0', minHeight: 0 },
+} satisfies Record<string, CSSProperties>;
+
+/** "今日可买": the filter bar over the projects the company can buy today, bought through a dialog. */
+export function BuyAbleProjectList() {
+  useRouteAwareState({ pageUid: 'BuyAbleProjectList' });
+  const context = useBuildContext();
+  const [filterBloc] = useState(() => new BuyAbleListFilterBloc());
+  const titles = useStream(filterBloc.stream, filterBloc.titles);
+  const [list, setList] = useState<ListState | null>(null);
+
+  const restartList = () => list?.manuallyTriggerRefresh();
+
+  const showOptions = async (kind: 'type' | 'region') => {
+    const names = kind === 'type' ? await filterBloc.typeNames() : await filterBloc.regionNames();
+    if (!names) return;
+    const condition = filterBloc.condition;
+    void showModalPopup(
+      () => (
+        <MultipleSelectOptionBox
+          title={kind === 'type' ? typeTitle : regionTitle}
+          options={names}
+          selection={kind === 'type' ? condition.selectedTypeIndexes : condition.selectedRegionIndexes}
+          onConfirm={(selection) => {
+            if (kind === 'type') filterBloc.setSelectedTypeIndexList(selection);
+            else filterBloc.setSelectedRegionIndexList(selection);
+            restartList();
+          }}
+        />
+      ),
+      context,
+    );
+  };
+
+  const showDatePicker = () =>
+    void new ProjectDatePicker(filterBloc.condition.selectedDate, (date) => {
+      filterBloc.setSelectedDate(date);
+      restartList();
+    }).show(context);
+
+  const onFilterTap = (index: number) => {
+    if (index === 0) void showOptions('type');
+    else if (index === 1) void showOptions('region');
+    else showDatePicker();
+  };
+
+  const openPurchase = (model: ProjectModel) => {
+    void context.navigator.push(
+      new DialogRoute({
+        barrierDismissible: false,
+        settings: { name: 'BuyDialogContent' },
+        builder: () => <PurchaseDialog model={model} onBought={restartList} />,
+      }),
+    );
+  };
+
+  return (
+    <div style={styles.page}>
+      <WFilterBar height={45} insertBottomLine items={textAndArrowFilterItems(titles, onFilterTap)} />
+      <div style={styles.list}>
+        <QKRefreshController<ProjectModel, BuyableProjectListRequester>
+          ref={setList}
+          pageSize={pageSize}
+          requestBuilder={(page, size) =>
+            new BuyableProjectListRequester(page, size, filterBloc.conditionParameter())
+          }
+          itemBuilder={(_context, item) => <BuyAbleProjectCard model={item} onBuy={openPurchase} />}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The dialog's content with its purchase: closed and the list restarted only for a result of 1. */
+function PurchaseDialog({
+  model,
+  onBought,
+}: {
+  readonly model: ProjectModel;
+  readonly onBought: () => void;
+}) {
+  const dialog = useBuildContext();
+  const buy = async (target: ProjectModel) => {
+    await QKHud.showFlash(dialog);
+    const requester = new BuyProjectRequester(target);
+    const answer = await requester.sendRequest();
+    await QKHud.hide(dialog);
+    if (!dialog.mounted) return;
+    if (requester.isSuccess()) {
+      closeSheet(dialog);
+      onBought();
+    } else {
+      void QKHud.showHUD(dialog, { message: answer.message });
+    }
+  };
+  return <BuyDialogContent context={dialog} model={model} onConfirm={(target) => void buy(target)} />;
+}

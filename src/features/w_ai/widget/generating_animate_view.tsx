@@ -1,0 +1,30 @@
+import type { CSSProperties } from 'react';
+import { AiKeyframes, cycle, scanCycleMs } from './ai_keyframes';
+
+const styles = {
+  frame: { position: 'absolute', inset: 0, overflow: 'hidden' },
+  sweep: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: 95,
+    marginLeft: -95,
+    display: 'flex',
+    animation: `${cycle('w-ai-scan', scanCycleMs)} linear`,
+  },
+  glow: { width: 91, background: 'linear-gradient(90deg, rgba(142, 104, 255, 0), rgba(142, 104, 255, 0.5))' },
+  line: { width: 4, background: '#8E68FF' },
+} satisfies Record<string, CSSProperties>;
+
+/** The scan line: every 3 seconds a purple line sweeps across the photo, trailing a fading glow. */
+export function GeneratingAnimateViewContainer() {
+  return (
+    <div data-testid="w_ai.scan" style={styles.frame}>
+      <AiKeyframes />
+      <div style={styles.sweep}>
+        <div style={styles.glow} />
+        <div style={styles.line} />
+      </div>
+    </div>
+  );
+}
