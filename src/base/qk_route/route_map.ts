@@ -63,7 +63,6 @@ export interface RouteMap {
   activateProject: { projectId: string; pageType: number; orderSubStatusName?: string };
   platformFeedback: { sourceProjectId: string };
   addComplaint: { complaintId: number };
-  decorationLoan: { projectId: string; cityId: number };
   /** The guarantee contract of an order: starting the signing, the detail of a contract, an older contract. */
   initiateSigningFDX: { projectId: string; sourceProjectId: string };
   fdxSignDetail: { projectId: string; sourceProjectId: string; status: string };

@@ -143,3 +143,10 @@ export {
   ProjectInfo,
   ValidUtil,
 } from './follow_record/model/guarantee_models';
+export { SendSMSPage, type SendSMSPageProps } from './event_pages/page/send_sms_page';
+export { LossProjectPage, lossReasonWholeCode } from './event_pages/page/loss_project_page';
+export { ActivateProjectPage } from './event_pages/page/activate_project_page';
+export { PlatformFeedbackPage } from './event_pages/page/platform_feedback_page';
+export { AddComplaintPage } from './event_pages/page/add_complaint_page';
+export { DecorationLoadPage } from './event_pages/page/decoration_loan_page';
+export { DecorationLoanUtil } from './event_pages/util/decoration_loan_util';

@@ -84,7 +84,11 @@ export class SmsChannel implements BrowserChannel<SmsChannelName> {
     const title = doc.createElement('h2');
     title.textContent = '新信息';
     title.style.cssText = 'margin:0;font-size:17px;';
-    bar.append(this._button(doc, '取消', 'cancelled', '#999999'), title, this._button(doc, '发送', 'sent', '#06C792'));
+    bar.append(
+      this._button(doc, '取消', 'cancelled', '#999999'),
+      title,
+      this._button(doc, '发送', 'sent', '#06C792'),
+    );
     const to = doc.createElement('p');
     to.textContent = `收件人：${entry.recipients.join('、')}`;
     to.style.cssText = 'margin:0;padding:10px 12px;border-bottom:1px solid #EEEEEE;';

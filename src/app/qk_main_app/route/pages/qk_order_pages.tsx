@@ -1,5 +1,11 @@
+import { orderTypeFromInt } from '@business/qk_common_business';
 import {
+  ActivateProjectPage,
+  AddComplaintPage,
   DispatchStaffPage,
+  LossProjectPage,
+  PlatformFeedbackPage,
+  SendSMSPage,
   FollowRecordPage,
   followRecordPageFromRouteArguments,
   OrderHomePage,
@@ -8,8 +14,8 @@ import {
 import type { ReactNode } from 'react';
 import { defaultWidget } from '../default_widget';
 
-// The order lists, the detail page and the order's event pages are not built yet: each of those pages
-// is the fallback until they land.
+// The order lists, the detail page and the guarantee signing are not built yet: each of those pages is
+// the fallback until they land.
 
 export interface OrderHomePageArgs {
   readonly projectId: string | null;
@@ -71,28 +77,61 @@ export function followRecordPage(callResult: number, order: Readonly<Record<stri
   return <FollowRecordPage {...followRecordPageFromRouteArguments({ ...order, callResult })} />;
 }
 
-export function sendSmsPage(_args: FollowUpArgs): ReactNode {
-  return defaultWidget();
+export interface SendSmsPageArgs {
+  readonly sourceProjectId: string | null;
+  readonly fid: string | null;
+  /** 0 send order, 1 follow order, 2 complaint; null when not given. */
+  readonly pageType: number | null;
+  /** A self-created project is texted at the owner's own number. */
+  readonly isSelfProject: boolean;
+  readonly phone: string | null;
 }
 
-export function lossProjectPage(_args: FollowUpArgs): ReactNode {
-  return defaultWidget();
+export function sendSmsPage(args: SendSmsPageArgs): ReactNode {
+  return (
+    <SendSMSPage
+      sourceProjectId={args.sourceProjectId ?? '0'}
+      fid={args.fid ?? ''}
+      pageType={orderTypeFromInt(args.pageType)}
+      sendToGivenPhone={args.isSelfProject}
+      phoneNumber={args.phone}
+    />
+  );
 }
 
-export function activateProjectPage(_args: FollowUpArgs): ReactNode {
-  return defaultWidget();
+export interface ProjectStatePageArgs {
+  readonly projectId: string | null;
+  /** 0 send order, 1 follow order, 2 complaint; null when not given. */
+  readonly pageType: number | null;
+  readonly orderSubStatusName: string | null;
 }
 
-export function platformFeedbackPage(_sourceProjectId: string | null): ReactNode {
-  return defaultWidget();
+export function lossProjectPage(args: ProjectStatePageArgs): ReactNode {
+  return (
+    <LossProjectPage
+      projectId={args.projectId ?? '0'}
+      pageType={orderTypeFromInt(args.pageType)}
+      statusText={args.orderSubStatusName}
+    />
+  );
 }
 
-export function addComplaintPage(_complaintId: number | null): ReactNode {
-  return defaultWidget();
+export function activateProjectPage(args: ProjectStatePageArgs): ReactNode {
+  return (
+    <ActivateProjectPage
+      projectId={args.projectId ?? '0'}
+      pageType={orderTypeFromInt(args.pageType)}
+      statusText={args.orderSubStatusName}
+    />
+  );
 }
 
-export function decorationLoanPage(_args: FollowUpArgs): ReactNode {
-  return defaultWidget();
+export function platformFeedbackPage(sourceProjectId: string | null): ReactNode {
+  return <PlatformFeedbackPage sourceProjectId={sourceProjectId ?? '0'} />;
+}
+
+export function addComplaintPage(complaintId: number | null): ReactNode {
+  return <AddComplaintPage tsid={complaintId} />;
 }
 
 export function initiateSigningFDXPage(_args: FollowUpArgs): ReactNode {
