@@ -6,6 +6,7 @@ import { demoListPage } from './demo_list';
 import { deviceReportRoutes } from './device_report';
 import { faceAuthRoutes } from './face_auth';
 import { followRecordRoutes } from './follow_record';
+import { followUpRoutes } from './follow_up';
 import { accountRoutes } from './account';
 import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
 import { materialNewGatewayRoutes } from './material';
@@ -94,6 +95,7 @@ const routes: Record<string, NewGatewayRoute> = {
   ...storefrontRoutes,
   ...constructionNewGatewayRoutes,
   ...followRecordRoutes,
+  ...followUpRoutes,
   // Last: the order pages' questions join the order card's company check and the construction's batch.
   ...orderHomeRoutes,
 };

@@ -150,3 +150,4 @@ export { PlatformFeedbackPage } from './event_pages/page/platform_feedback_page'
 export { AddComplaintPage } from './event_pages/page/add_complaint_page';
 export { DecorationLoadPage } from './event_pages/page/decoration_loan_page';
 export { DecorationLoanUtil } from './event_pages/util/decoration_loan_util';
+export { CreateSelfProjectPage } from './self_project/page/create_self_project_page';
