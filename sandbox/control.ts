@@ -2,6 +2,7 @@ import { parseFaultRule, type FaultBook } from './faults';
 import { accountRecords } from './gateways/account';
 import { followUpSnapshot } from './gateways/follow_up';
 import { smsCodeRecords } from './gateways/sms_code';
+import { applyLaunchDialogSwitches } from './launch_dialog_state';
 import { applyMaterialGate } from './material_state';
 import { applySiteSwitches } from './site_management_state';
 import { applyWalletControl } from './gateways/wallet';
@@ -75,6 +76,13 @@ export function answerControl(request: ControlRequest, parts: ControlledParts): 
       const problem = applyMaterialGate(parts.state.material, request.body);
       if (problem) return { httpStatus: 400, json: { error: problem } };
       return { httpStatus: 200, json: { ok: true, gate: parts.state.material.gate } };
+    }
+    case 'GET launch-dialogs':
+      return { httpStatus: 200, json: parts.state.launchDialogs.snapshot() };
+    case 'POST launch-dialogs': {
+      const problem = applyLaunchDialogSwitches(parts.state.launchDialogs, request.body);
+      if (problem) return { httpStatus: 400, json: { error: problem } };
+      return { httpStatus: 200, json: parts.state.launchDialogs.snapshot() };
     }
     case 'GET material-orders':
       return { httpStatus: 200, json: parts.state.materialOrders.snapshot() };

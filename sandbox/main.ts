@@ -6,6 +6,8 @@ const { values } = parseArgs({
   options: {
     port: { type: 'string' },
     dist: { type: 'string', default: 'dist' },
+    // "off": the launch dialogs' endpoints answer nothing to show until a test switches them on.
+    'launch-dialogs': { type: 'string', default: 'on' },
   },
 });
 
@@ -15,7 +17,12 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(2);
 }
 
-const sandbox = await createSandbox({ port, dist: values.dist });
+const launchDialogs = values['launch-dialogs'];
+if (launchDialogs !== 'on' && launchDialogs !== 'off') {
+  console.error(`--launch-dialogs takes on or off, not ${launchDialogs}`);
+  process.exit(2);
+}
+const sandbox = await createSandbox({ port, dist: values.dist, launchDialogs: launchDialogs === 'on' });
 console.log(`Sandbox listening on ${sandbox.url}`);
 const demoLogin = describeDemoLogin();
 if (demoLogin) console.log(demoLogin);

@@ -29,6 +29,8 @@ export interface SandboxOptions {
   log?: (line: string) => void;
   /** How long a time-out fault keeps a request unanswered before closing it. */
   holdMs?: number;
+  /** False: the launch dialogs' endpoints answer nothing to show until a test switches them on. */
+  launchDialogs?: boolean;
 }
 
 export interface Sandbox {
@@ -101,7 +103,7 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
   const log = options.log ?? ((line: string) => console.log(line));
   const holdMs = options.holdMs ?? 15_000;
   const parts: ControlledParts = {
-    state: new SandboxState(),
+    state: new SandboxState(options.launchDialogs ?? true),
     faults: new FaultBook(),
     requests: new RequestLog(),
   };

@@ -7,12 +7,23 @@ const listening = /^Sandbox listening on (http:\/\/\S+)/;
 
 /**
  * Starts the sandbox as a child process (node with tsx) and resolves once it listens. Every line it prints
- * after that goes to `onLine`; `stop()` ends that one process and resolves when it has exited.
+ * after that goes to `onLine`; `stop()` ends that one process and resolves when it has exited. With
+ * `launchDialogs` false the launch dialogs' endpoints answer nothing to show until a test switches them on.
  */
-export function startSandboxProcess({ port, dist, onLine, startTimeoutMs = 30_000 }) {
+export function startSandboxProcess({ port, dist, onLine, startTimeoutMs = 30_000, launchDialogs = true }) {
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', 'sandbox/main.ts', '--port', String(port), '--dist', dist],
+    [
+      '--import',
+      'tsx',
+      'sandbox/main.ts',
+      '--port',
+      String(port),
+      '--dist',
+      dist,
+      '--launch-dialogs',
+      launchDialogs ? 'on' : 'off',
+    ],
     { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] },
   );
   const exited = new Promise((resolve) => child.once('exit', (code, signal) => resolve({ code, signal })));

@@ -3,6 +3,7 @@ import accountsFixture from './fixtures/accounts.json';
 import companyFixture from './fixtures/company.json';
 import loginsFixture from './fixtures/login_accounts.json';
 import { ConstructionState } from './construction_state';
+import { LaunchDialogState } from './launch_dialog_state';
 import { MaterialOrdersState } from './material_orders_state';
 import { MaterialState } from './material_state';
 import { PersonalState } from './personal_state';
@@ -71,8 +72,12 @@ export class SandboxState {
   storefront = new StorefrontState();
   /** The signed projects, their starts, managers, plans and site materials. */
   construction = new ConstructionState();
+  /** The launch dialogs' switches and the announcements closed. */
+  launchDialogs: LaunchDialogState;
 
-  constructor() {
+  /** `launchDialogs` false: the launch dialogs' endpoints answer nothing to show, also after every reset. */
+  constructor(private readonly launchDialogsShown = true) {
+    this.launchDialogs = new LaunchDialogState(launchDialogsShown);
     const fixtures = seed();
     this.company = fixtures.company;
     this.accounts = fixtures.accounts;
@@ -92,6 +97,7 @@ export class SandboxState {
     this.sites = new SiteManagementState();
     this.storefront = new StorefrontState();
     this.construction = new ConstructionState();
+    this.launchDialogs = new LaunchDialogState(this.launchDialogsShown);
   }
 
   getAccountByTicket(ticket: string | undefined): StaffAccount | undefined {

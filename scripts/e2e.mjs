@@ -52,7 +52,13 @@ const sandboxes = [];
 try {
   for (const dist of ['dist-e2e', 'dist-e2e-radar']) {
     sandboxes.push(
-      await startSandboxProcess({ port: 0, dist, onLine: (line) => sandboxLog.push(`${dist}: ${line}`) }),
+      // The tests that log in for something else see no launch dialogs; the launch dialogs' own test switches them on.
+      await startSandboxProcess({
+        port: 0,
+        dist,
+        launchDialogs: false,
+        onLine: (line) => sandboxLog.push(`${dist}: ${line}`),
+      }),
     );
   }
 } catch (error) {

@@ -9,6 +9,7 @@ import { followRecordRoutes } from './follow_record';
 import { followUpRoutes } from './follow_up';
 import { accountRoutes } from './account';
 import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
+import { launchDialogRoutes } from './launch_dialogs';
 import { materialNewGatewayRoutes } from './material';
 import { materialOrderNewGatewayRoutes } from './material_orders';
 import { logoutRoutes } from './logout_report';
@@ -82,6 +83,7 @@ const routes: Record<string, NewGatewayRoute> = {
   ...accountRoutes,
   ...personalCenterRoutes,
   ...walletRoutes,
+  ...launchDialogRoutes,
   ...workbenchRoutes,
   ...acceptOrderRoutes,
   ...siteBroadcastRoutes,

@@ -2,6 +2,7 @@ import ordersFixture from '../fixtures/orders.json';
 import { decryptChunked } from '../ciphers';
 import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
+import { isProgrammeCompany } from './launch_dialogs';
 import { siteOwnerPhone } from './site_management';
 
 type Args = Record<string, unknown>;
@@ -293,8 +294,7 @@ function addressBySign(args: Args): Envelope {
 }
 
 function programme(_args: Args, state: SandboxState): Envelope {
-  const companies: Record<string, boolean> = ordersFixture.programmeCompanies;
-  return ok(companies[String(state.company.companyId)] ?? false);
+  return ok(isProgrammeCompany(state));
 }
 
 const coordinateForm = /^-?\d+\.\d+,-?\d+\.\d+$/;

@@ -40,4 +40,11 @@ export const appSettings = {
   get weChatMiniTestAppID(): string {
     return readSetting('VITE_WECHAT_MINI_TEST_APP_ID', 'gh_00sandbox0002');
   },
+  /**
+   * The name of the file in the documents directory that counts the check-in prompts decided per project:
+   * 20 letters and digits.
+   */
+  get signRecordFileName(): string {
+    return readSetting('VITE_SIGN_RECORD_FILE', 'qkSignDialogRecord01');
+  },
 };

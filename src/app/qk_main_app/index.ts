@@ -24,6 +24,15 @@ export { type DeepLinks } from './home/deep_links';
 export { UnReadMessageNumModel } from './home/model/un_read_message_num_model';
 export { VistrelUtil } from './util/vistrel_util';
 export { LaunchDialogManager } from './launch_dialog/launch_dialog_manager';
+export { type BaseLaunchDialogHandler } from './launch_dialog/base_launch_dialog_handler';
+export { AnnouncementBarManager, type AnnouncementBarBuilder } from './announcement/announcement_bar_manager';
+export { AnnouncementBar, type AnnouncementBarProps } from './announcement/widget/announcement_bar';
+export { AnnouncementBarBloc } from './announcement/bloc/announcement_bar_bloc';
+export { NoticeInfoModel } from './announcement/model/notice_info_model';
+export {
+  AnnouncementDialogViewModel,
+  AnnouncementViewType,
+} from './announcement/view_model/announcement_dialog_view_model';
 export { ShowSignDialogManager } from './sign/show_sign_dialog_manager';
 export { UnBindPhoneDialogHandler } from './handler/un_bind_phone_dialog_handler';
 export { PushEnableHandler } from './handler/push_enable_handler';

@@ -9,3 +9,4 @@ export { ScanCodeRequester, scanCodePath } from './network/scan_code_requester';
 export { ScanCodeLoginPage, type ScanCodeLoginPageProps } from './page/scan_login_page';
 export { ScanCodeUtils } from './util/scan_code_utils';
 export { ScanCodeLoginModel, loginExpirySeconds } from './view_model/scan_code_login_model';
+export { QkHomePage, RefreshEvent, designerCardEventBus } from './qk_home_page';

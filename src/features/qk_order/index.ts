@@ -69,7 +69,6 @@ export {
   homePagePath,
   recommendDesignerPath,
 } from './order_home_page/network/home_page_requesters';
-export { MeasureHouseQRCodeRequester } from './order_home_page/network/measure_house_qr_code_requester';
 export {
   AssignParameter,
   CheckMeasureHoseRequest,

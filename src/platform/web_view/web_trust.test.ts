@@ -57,3 +57,18 @@ describe('what a frame may load', () => {
     expect(WebTrust.loadableUrl(address)).toBe(loads);
   });
 });
+
+describe('the web addresses from outside', () => {
+  it.each([
+    { address: 'https://pages.zomvi.example/a?b=1', loads: true },
+    { address: 'HTTP://evil.example/', loads: true },
+    { address: 'javascript:alert(1)', loads: false },
+    { address: ' JavaScript:parent.alert(1)', loads: false },
+    { address: 'data:text/html,<script>1</script>', loads: false },
+    { address: 'zomvi://vkr/pdfPage', loads: false },
+    { address: '/relative/page', loads: false },
+    { address: '', loads: false },
+  ])('$address: $loads', ({ address, loads }) => {
+    expect(WebTrust.isWebAddress(address)).toBe(loads);
+  });
+});

@@ -22,6 +22,17 @@ function ownOrigin(): string | null {
  * further https origin of the build settings), or the app's own origin. Every other address opens
  * bare: no ticket in its address and no bridge.
  */
+/** Whether `address` parses (against `base` when given) to an http or https address. */
+function isHttp(address: string, base?: string): boolean {
+  try {
+    const { protocol } = new URL(address, base);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    // An address that does not parse is no web page.
+    return false;
+  }
+}
+
 export const WebTrust = {
   /** The origins trusted now: the platform's https sites and the app's own origin. */
   trustedOrigins(): readonly string[] {
@@ -57,13 +68,15 @@ export const WebTrust = {
    */
   loadableUrl(address: string): string {
     if (address === '' || address === 'about:blank') return 'about:blank';
-    try {
-      const { protocol } = new URL(address, window.location.href);
-      if (protocol === 'http:' || protocol === 'https:') return address;
-    } catch {
-      // An address that does not parse loads nothing.
-    }
-    return 'about:blank';
+    return isHttp(address, window.location.href) ? address : 'about:blank';
+  },
+
+  /**
+   * Whether an address that came from outside (a server, a page) is a web page to open: an absolute
+   * http or https address. A relative one would resolve to the app's own, trusted origin.
+   */
+  isWebAddress(address: string | null | undefined): address is string {
+    return !!address && isHttp(address);
   },
 
   /** The origin of an address, or null when it has none (a custom scheme, a text that does not parse). */

@@ -30,7 +30,8 @@ const noNetworkStatus = 100;
 
 /**
  * The personal centre's package, with the account pages, loads on demand: the hooks are set once it
- * has come, which is before any of its pages can call them, as they come with it.
+ * has come, which is before any of its pages can call them, as they come with it. The hooks ask for it
+ * only after the first screen has painted, so its pages never weigh on the first screen.
  */
 const personalCenter = () => import('@features/qk_personalcenter');
 
@@ -80,11 +81,13 @@ export class InitializeHandler {
       attempt('native_upload_pic', () => ChannelApi.receiveNativePic());
       attempt('HttpSetting.setting', () => HttpSetting.setting());
       FirstScreen.afterPaint(() => attempt('checkUpdateInfo', () => AppUpdateManager.checkUpdateInfo()));
-      attempt('QkPersonalCenter', () =>
-        personalCenter().then(({ QkPersonalCenter }) => {
-          QkPersonalCenter.loginCallBack = InitializeHandler._onLogin;
-          QkPersonalCenter.logoutCallBack = InitializeHandler._onLogout;
-        }),
+      FirstScreen.afterPaint(() =>
+        attempt('QkPersonalCenter', () =>
+          personalCenter().then(({ QkPersonalCenter }) => {
+            QkPersonalCenter.loginCallBack = InitializeHandler._onLogin;
+            QkPersonalCenter.logoutCallBack = InitializeHandler._onLogout;
+          }),
+        ),
       );
       attempt('IM环境', () => GetImKeyHandler.addDebugConfig());
       attempt('QKShare.register', () =>

@@ -50,7 +50,13 @@ export function UnBindPhoneDialogView({ onGotoBind }: UnBindPhoneDialogViewProps
     QkPersonalCenter.logoutCallBack?.(context);
   };
   return (
-    <div style={styles.card} data-testid="qk_main_app.un_bind_phone_dialog">
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label="您还没绑定手机号哦"
+      style={styles.card}
+      data-testid="qk_main_app.un_bind_phone_dialog"
+    >
       <h2 style={styles.title}>您还没绑定手机号哦</h2>
       <p style={styles.account}>当前账号：{user?.name || user?.nickname || ''}</p>
       <p style={styles.text}>{explanation}</p>

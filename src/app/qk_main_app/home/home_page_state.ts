@@ -11,11 +11,9 @@ import type { Subscription } from 'rxjs';
 import { RouteCenter } from '@base/qk_route';
 import { TabIndexBloc } from '../bloc/tab_index_bloc';
 import { UserInfoBloc } from '../bloc/user_info_bloc';
-import { PushEnableHandler } from '../handler/push_enable_handler';
 import { UnBindPhoneDialogHandler } from '../handler/un_bind_phone_dialog_handler';
 import { LaunchDialogManager } from '../launch_dialog/launch_dialog_manager';
 import { RouteProvider } from '../route/route_provider';
-import { ShowSignDialogManager } from '../sign/show_sign_dialog_manager';
 import { loginKeyOfLink, type DeepLinks } from './deep_links';
 import { getUnReadMessageNumModelList, UnReadMessageNumModel } from './model/un_read_message_num_model';
 import { GetUnReadMessageNumRequester } from './network/get_un_read_message_num_requester';
@@ -32,6 +30,18 @@ export const exitWindowMs = 1000;
 export const exitTip = '再按一次退出';
 
 const shared: { referIndex: number } = { referIndex: 0 };
+
+/** The reminders the shell starts come with their first use, after the first screen has painted. */
+function afterPaintLoad<M>(load: () => Promise<M>, use: (module: M) => unknown): void {
+  FirstScreen.afterPaint(() => {
+    load()
+      .then(use)
+      .catch((error: unknown) => print(`shell reminder failed: ${String(error)}`));
+  });
+}
+
+const pushEnableHandler = () => import('../handler/push_enable_handler');
+const signDialogManager = () => import('../sign/show_sign_dialog_manager');
 
 export { currentTabController };
 
@@ -141,7 +151,9 @@ export class HomePageState extends ChangeNotifier {
     UserInfoBloc.share.update(CommonData.share.user);
     await this._listenToDeepLinks();
     if (!this._started) return;
-    if (CommonData.share.user?.isHomePageEnable === true) PushEnableHandler.checkEnable(context);
+    if (CommonData.share.user?.isHomePageEnable === true) {
+      afterPaintLoad(pushEnableHandler, ({ PushEnableHandler }) => PushEnableHandler.checkEnable(context));
+    }
   }
 
   /**
@@ -162,7 +174,8 @@ export class HomePageState extends ChangeNotifier {
       if (CommonData.share.user?.isBindedPhone === true) this._signDialogCheck();
       UnBindPhoneDialogHandler.showNoBindPhoneDialogIfUnBind(context, false);
     }
-    if (context.mounted && !context.navigator.canPop()) LaunchDialogManager.maybeShowDialogs(context, false);
+    if (context.mounted && !context.navigator.canPop())
+      void LaunchDialogManager.maybeShowDialogs(context, false);
   }
 
   wasShown(index: number): boolean {
@@ -259,8 +272,11 @@ export class HomePageState extends ChangeNotifier {
   }
 
   private _signDialogCheck(): void {
-    if (TabIndexBloc.share.isAtImTab() || !this._context) return;
-    ShowSignDialogManager.manager.isShowSignDialog(this._context);
+    const context = this._context;
+    if (TabIndexBloc.share.isAtImTab() || !context) return;
+    afterPaintLoad(signDialogManager, ({ ShowSignDialogManager }) =>
+      ShowSignDialogManager.manager.isShowSignDialog(context),
+    );
   }
 
   private _leaveImTab(): void {

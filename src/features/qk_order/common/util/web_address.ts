@@ -3,17 +3,7 @@ import { redactTextForLog } from '@core/w_network';
 import { QKHud } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
-
-/** Whether a server-given text is an http or https address; only those open in the web container. */
-export function isWebAddress(address: string | null | undefined): address is string {
-  if (!address) return false;
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+import { WebTrust } from '@platform/web_view';
 
 /**
  * Opens an address that came from the server in the web container, whose trust rules decide what
@@ -25,7 +15,7 @@ export function openServerAddress(
   address: string | null | undefined,
   options: { fullScreen?: boolean } = {},
 ): Promise<unknown> {
-  if (!isWebAddress(address)) {
+  if (!WebTrust.isWebAddress(address)) {
     print(`【订单】拒绝打开非网页地址：${redactTextForLog(String(address ?? '').slice(0, 64))}`);
     return QKHud.showTips(context, '链接地址无效');
   }

@@ -4,13 +4,13 @@ import { mountPage } from '@test/support';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { answerNew, elapse, ok, refused, setUpOrderTests } from '../../test_support/order_test_support';
-import { measureHouseQRCodePath } from '../network/measure_house_qr_code_requester';
+import { measureHouseSignSuccessQRCodePath } from '@features/measure_house';
 import { MeasureHouseQRCodeDialog } from './measure_house_qr_code_dialog';
 
 const server = setUpOrderTests();
 
 async function open(reply: JsonMap, projectId = '5004') {
-  const asked = answerNew(server, measureHouseQRCodePath, reply);
+  const asked = answerNew(server, measureHouseSignSuccessQRCodePath, reply);
   const { context } = mountPage();
   act(() => MeasureHouseQRCodeDialog.show(context, { projectId }));
   await elapse(400);

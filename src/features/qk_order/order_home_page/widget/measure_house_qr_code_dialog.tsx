@@ -1,7 +1,7 @@
 import { closeIcon, closeSheet, QKHudBox, QKHudStyle, QKNetworkImage } from '@kit/w_common';
 import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { MeasureHouseQRCodeRequester } from '../network/measure_house_qr_code_requester';
+import { MeasureHouseSignSuccessQRCodeRequester } from '@features/measure_house';
 
 const styles = {
   panel: {
@@ -48,7 +48,7 @@ function MeasureHouseQRCodeDialogView({ projectId }: { projectId: string }) {
 
   useEffect(() => {
     let live = true;
-    const requester = new MeasureHouseQRCodeRequester(projectId);
+    const requester = new MeasureHouseSignSuccessQRCodeRequester(projectId);
     void requester.sendRequest().then((answer) => {
       if (!live) return;
       const url = requester.getQrCodeImageUrl();

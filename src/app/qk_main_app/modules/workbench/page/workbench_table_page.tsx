@@ -129,7 +129,7 @@ export function WorkbenchTablePage({ messageList }: WorkbenchTablePageProps) {
     });
     listeners.attach();
     const user = CommonData.share.user;
-    if (user?.isHomePageEnable !== true) PushEnableHandler.checkEnable(context);
+    if (user?.isHomePageEnable !== true) void PushEnableHandler.checkEnable(context);
     if (user?.accountType === 4) void checkContractTemplateType(context);
     return () => {
       listeners.detach();
@@ -148,7 +148,7 @@ export function WorkbenchTablePage({ messageList }: WorkbenchTablePageProps) {
         void state.loadCompanyName();
         void state.loadTodayIsPunch();
       }
-      if (context.mounted) LaunchDialogManager.maybeShowDialogs(context, true);
+      if (context.mounted) void LaunchDialogManager.maybeShowDialogs(context, true);
     }, 0);
     return () => clearTimeout(step);
   });

@@ -1,0 +1,91 @@
+import { CommonData, UserInfo } from '@kit/w_common';
+import type { BuildContext } from '@platform/navigator';
+import { registerProcessReset } from '@platform/process_reset';
+import { useListenable } from '@platform/reactive';
+import { useEffect, useState, type ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
+import { UserStatusHandler } from '../bloc/user_status_handler';
+import { AnnouncementBarBloc } from './bloc/announcement_bar_bloc';
+import type { NoticeInfoModel } from './model/notice_info_model';
+import { HoverBarAnnouncementRequester } from './network/hover_bar_announcement_requester';
+import { AnnouncementBar } from './widget/announcement_bar';
+
+/** Builds the bar area of the home tab. */
+export type AnnouncementBarBuilder = (context: BuildContext) => ReactNode;
+
+const ticketExpiredStatus = 605;
+
+/** One bar area: a bloc of its own, fed by the manager while the area is on screen. */
+function AnnouncementBarArea({ manager }: { readonly manager: AnnouncementBarManager }) {
+  const [bloc] = useState(() => new AnnouncementBarBloc());
+  useEffect(() => {
+    manager.register(bloc);
+    return () => manager.unregister(bloc);
+  }, [manager, bloc]);
+  useListenable(bloc);
+  if (!bloc.isShow) return null;
+  return <AnnouncementBar viewModel={bloc.viewModel} onClose={() => bloc.onTapClose()} />;
+}
+
+/**
+ * The announcement of the home tab's bar, fetched once per login and fed to every bar area built
+ * until the next login. Closing a bar hides that area only; a bar area built later shows it again.
+ */
+export class AnnouncementBarManager {
+  private static _share: AnnouncementBarManager | null = null;
+
+  static get share(): AnnouncementBarManager {
+    AnnouncementBarManager._share ??= new AnnouncementBarManager();
+    return AnnouncementBarManager._share;
+  }
+
+  /** The bar's announcement for the current login; null until fetched, and after a failed fetch. */
+  noticeInfoModel: NoticeInfoModel | null = null;
+  private _announcementBarBloc: AnnouncementBarBloc | null = null;
+  private readonly _loginListener: Subscription;
+
+  private constructor() {
+    this._loginListener = UserStatusHandler.eventBus.on(UserInfo).subscribe(() => {
+      this.noticeInfoModel = null;
+      if (this._announcementBarBloc) this._announcementBarBloc.dataModel = null;
+      void this.requestData();
+    });
+  }
+
+  getAnnouncementBar(): AnnouncementBarBuilder {
+    if (!this.noticeInfoModel) void this.requestData();
+    return () => <AnnouncementBarArea manager={this} />;
+  }
+
+  /** Users without the home tab have no bar; an announcement already fetched is not asked again. */
+  async requestData(): Promise<void> {
+    if (CommonData.share.user?.isHomePageEnable !== true) return;
+    if (this.noticeInfoModel) return;
+    const requester = new HoverBarAnnouncementRequester();
+    await requester.generateParameter();
+    const answer = await requester.sendRequest();
+    // The ticket-expiry hook handles the rest; nothing of this answer is kept.
+    if (answer.status === ticketExpiredStatus) return;
+    this.noticeInfoModel = answer.result ?? null;
+    if (this._announcementBarBloc) this._announcementBarBloc.dataModel = this.noticeInfoModel;
+  }
+
+  /** The bloc of the bar area now on screen, which shows the fetched announcement. */
+  register(bloc: AnnouncementBarBloc): void {
+    this._announcementBarBloc = bloc;
+    bloc.dataModel = this.noticeInfoModel;
+  }
+
+  /** The bar area went away; its bloc hears no more. */
+  unregister(bloc: AnnouncementBarBloc): void {
+    if (this._announcementBarBloc === bloc) this._announcementBarBloc = null;
+  }
+
+  /** Test-only: a fresh manager for the next test. */
+  static resetForTests(): void {
+    AnnouncementBarManager._share?._loginListener.unsubscribe();
+    AnnouncementBarManager._share = null;
+  }
+}
+
+registerProcessReset(() => AnnouncementBarManager.resetForTests());

@@ -1,0 +1,8 @@
+export {
+  MeasureHouseSignSuccessQRCodeRequester,
+  measureHouseSignSuccessQRCodePath,
+} from './network/measure_house_sign_success_qr_code_requester';
+export {
+  MeasureHouseSignSuccessDialog,
+  type MeasureHouseSignSuccessDialogProps,
+} from './widget/measure_house_sign_success_dialog';

@@ -1,0 +1,112 @@
+import { closeIcon, DialogColors, QKHudBox, QKHudStyle, QKNetworkImage, useCloseDialog } from '@kit/w_common';
+import { DialogRoute, type BuildContext } from '@platform/navigator';
+import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
+import { MeasureHouseSignSuccessQRCodeRequester } from '../network/measure_house_sign_success_qr_code_requester';
+
+const styles = {
+  card: {
+    position: 'relative',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: 12,
+    boxSizing: 'border-box',
+    width: 'min(calc(100vw - 60px), 315px)',
+    padding: '24px 20px 16px',
+    background: '#FFFFFF',
+    borderRadius: 12,
+  },
+  close: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    padding: 0,
+    border: 'none',
+    background: 'none',
+  },
+  title: { margin: 0, fontSize: 18, fontWeight: 600, color: '#333333' },
+  code: {
+    position: 'relative',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: 200,
+    height: 200,
+    background: '#F7F8FA',
+  },
+  error: { margin: 0, padding: 12, fontSize: 14, color: '#999999', textAlign: 'center' },
+  text: { margin: 0, fontSize: 14, lineHeight: 1.5, color: '#333333', textAlign: 'center' },
+  button: {
+    width: '100%',
+    height: 44,
+    border: 'none',
+    borderRadius: 22,
+    background: DialogColors.accent,
+    color: '#FFFFFF',
+    fontSize: 16,
+  },
+  hint: { margin: 0, fontSize: 12, color: '#999999', textAlign: 'center' },
+} satisfies Record<string, CSSProperties>;
+
+interface CodeState {
+  readonly address: string;
+  readonly error: string;
+}
+
+function CodeArea({ projectId }: { readonly projectId: string }) {
+  const [code, setCode] = useState<CodeState>({ address: '', error: '' });
+  useEffect(() => {
+    let live = true;
+    const requester = new MeasureHouseSignSuccessQRCodeRequester(projectId);
+    void requester.sendRequest().then((answer) => {
+      if (!live) return;
+      const address = requester.getQrCodeImageUrl();
+      setCode({ address, error: address === '' ? answer.message || '生成二维码异常' : '' });
+    });
+    return () => {
+      live = false;
+    };
+  }, [projectId]);
+  return (
+    <div style={styles.code} data-testid="measure_house.sign_success_dialog.code">
+      {code.address !== '' ? (
+        <QKNetworkImage url={code.address} fit="contain" maxWidth={200} maxHeight={200} />
+      ) : code.error !== '' ? (
+        <p style={styles.error}>{code.error}</p>
+      ) : (
+        <QKHudBox style={QKHudStyle.flash} />
+      )}
+    </div>
+  );
+}
+
+export interface MeasureHouseSignSuccessDialogProps {
+  readonly projectId: string;
+}
+
+/** After an on-site sign-in: the homeowner's mini-program code, which subscribes the owner to the report. */
+export function MeasureHouseSignSuccessDialog({ projectId }: MeasureHouseSignSuccessDialogProps) {
+  const close = useCloseDialog();
+  return (
+    <div role="dialog" aria-modal="true" aria-label="量房签到成功" style={styles.card}>
+      <button type="button" aria-label="关闭" style={styles.close} onClick={() => close()}>
+        {closeIcon}
+      </button>
+      <h2 style={styles.title}>量房签到成功</h2>
+      <CodeArea projectId={projectId} />
+      <p style={styles.text}>邀请业主扫上方的小程序码，提交量房报告，微信可自动通知业主哦~</p>
+      <button type="button" style={styles.button} onClick={() => close()}>
+        我知道了
+      </button>
+      <p style={styles.hint}>也可通过 [项目详情-更多-报告小程序] 打开</p>
+    </div>
+  );
+}
+
+/** Shows the dialog, which a tap beside it closes, and returns at once. */
+MeasureHouseSignSuccessDialog.show = function show(
+  context: BuildContext,
+  dialog: ReactElement<MeasureHouseSignSuccessDialogProps>,
+): void {
+  void context.navigator.push(new DialogRoute({ barrierDismissible: true, builder: () => dialog }));
+};
