@@ -95,6 +95,8 @@ export function answerControl(request: ControlRequest, parts: ControlledParts): 
     }
     case 'GET follow-up':
       return { httpStatus: 200, json: followUpSnapshot(parts.state) };
+    case 'GET service-desk':
+      return { httpStatus: 200, json: parts.state.serviceDesk.snapshot() };
     case 'GET storefront':
       return { httpStatus: 200, json: parts.state.storefront.snapshot() };
     case 'POST storefront': {

@@ -7,6 +7,7 @@ import { LaunchDialogState } from './launch_dialog_state';
 import { MaterialOrdersState } from './material_orders_state';
 import { MaterialState } from './material_state';
 import { PersonalState } from './personal_state';
+import { ServiceDeskState } from './service_desk_state';
 import { SiteManagementState } from './site_management_state';
 import { StorefrontState } from './storefront_state';
 import { WalletState } from './wallet_state';
@@ -74,6 +75,8 @@ export class SandboxState {
   construction = new ConstructionState();
   /** The launch dialogs' switches and the announcements closed. */
   launchDialogs: LaunchDialogState;
+  /** The owner-feedback tickets, the evaluations and the homeowners' questions. */
+  serviceDesk = new ServiceDeskState();
 
   /** `launchDialogs` false: the launch dialogs' endpoints answer nothing to show, also after every reset. */
   constructor(private readonly launchDialogsShown = true) {
@@ -98,6 +101,7 @@ export class SandboxState {
     this.storefront = new StorefrontState();
     this.construction = new ConstructionState();
     this.launchDialogs = new LaunchDialogState(this.launchDialogsShown);
+    this.serviceDesk = new ServiceDeskState();
   }
 
   getAccountByTicket(ticket: string | undefined): StaffAccount | undefined {

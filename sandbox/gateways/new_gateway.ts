@@ -14,6 +14,7 @@ import { materialNewGatewayRoutes } from './material';
 import { materialOrderNewGatewayRoutes } from './material_orders';
 import { logoutRoutes } from './logout_report';
 import { orderHomeRoutes } from './order_home';
+import { orderListRoutes } from './order_lists';
 import { orderRoutes } from './orders';
 import { personalCenterRoutes } from './personal_center';
 import { ossSignRoutes } from './oss_sign';
@@ -31,6 +32,7 @@ import { workbenchRoutes } from './workbench';
 import { walletAccountRoutes } from './wallet_account';
 import { estateRoutes } from './estates';
 import { recordingRoutes } from './recordings';
+import { serviceDeskRoutes } from './service_desk';
 import { serviceScoreRoutes } from './service_score';
 import { storefrontRoutes } from './storefront';
 import { vodRoutes } from './vod';
@@ -98,8 +100,11 @@ const routes: Record<string, NewGatewayRoute> = {
   ...constructionNewGatewayRoutes,
   ...followRecordRoutes,
   ...followUpRoutes,
+  ...serviceDeskRoutes,
   // Last: the order pages' questions join the order card's company check and the construction's batch.
   ...orderHomeRoutes,
+  // The lists keep the messages read, which the order card also marks.
+  ...orderListRoutes,
 };
 
 function isArgs(value: unknown): value is Args {

@@ -21,6 +21,8 @@ const sandboxDemoUsers = {
     name: '王建国',
     phoneNumber: '13800001001',
     roleCodes: [adminRole],
+    boundExtId: 6001,
+    cityId: 310100,
   },
   noHome: {
     uid: 1002,
@@ -34,6 +36,7 @@ const sandboxDemoUsers = {
     resign: 1,
     roleCodes: [],
     accountType: accountTypeWithoutHomePage,
+    cityId: 310100,
   },
 } as const;
 

@@ -6,16 +6,19 @@ import {
   LossProjectPage,
   PlatformFeedbackPage,
   SendSMSPage,
+  FollowOrderList,
   FollowRecordPage,
   followRecordPageFromRouteArguments,
+  HousingEvaluationPage,
+  OrderDetailInfoPage,
   OrderHomePage,
   orderHomePageType,
+  SendOrderList,
 } from '@features/qk_order';
 import type { ReactNode } from 'react';
 import { defaultWidget } from '../default_widget';
 
-// The order lists, the detail page and the guarantee signing are not built yet: each of those pages is
-// the fallback until they land.
+// The guarantee signing is not built yet: each of its pages is the fallback until it lands.
 
 export interface OrderHomePageArgs {
   readonly projectId: string | null;
@@ -35,11 +38,11 @@ export interface DispatchStaffPageArgs {
 type FollowUpArgs = Readonly<Record<string, unknown>>;
 
 export function sendOrderList(): ReactNode {
-  return defaultWidget();
+  return <SendOrderList />;
 }
 
 export function followOrderList(): ReactNode {
-  return defaultWidget();
+  return <FollowOrderList />;
 }
 
 export function orderHomePage(args: OrderHomePageArgs): ReactNode {
@@ -53,8 +56,8 @@ export function orderHomePage(args: OrderHomePageArgs): ReactNode {
   );
 }
 
-export function orderDetailInfoPage(_orderId: string | null): ReactNode {
-  return defaultWidget();
+export function orderDetailInfoPage(orderId: string | null): ReactNode {
+  return <OrderDetailInfoPage orderId={orderId ?? ''} />;
 }
 
 /** A route without a project opens on the project "0"; the route never passes a recommended designer. */
@@ -69,7 +72,7 @@ export function dispatchStaffPage(args: DispatchStaffPageArgs): ReactNode {
 }
 
 export function housingEvaluationPage(): ReactNode {
-  return defaultWidget();
+  return <HousingEvaluationPage />;
 }
 
 /** `order` is the whole parameter map, the order data of the record; `callResult` is read from it already. */
