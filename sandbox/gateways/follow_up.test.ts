@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SandboxState } from '../state';
 import type { GatewayRequest } from './gateway';
-import { followUpOldRoutes, followUpSnapshot } from './follow_up';
+import { createdSelfProjects, followUpOldRoutes, followUpSnapshot } from './follow_up';
 import { newGateway } from './new_gateway';
 import { homeAnswer, orderHomeOldRoutes } from './order_home';
 import ordersFixture from '../fixtures/orders.json';
@@ -230,5 +230,6 @@ describe('decoration loans and self-created projects', () => {
       '请选择跟进人',
     );
     expect(followUpSnapshot(state).selfProjects).toEqual([{ ...project, id: '5101' }]);
+    expect(createdSelfProjects(state)[0]).toMatchObject({ id: '5101', ownerName: '林女士', isSelfProject: 1 });
   });
 });

@@ -48,6 +48,8 @@ class FollowUpBook {
   readonly activations: Args[] = [];
   readonly loans: Args[] = [];
   readonly selfProjects: Args[] = [];
+  /** The created projects as orders of the company, for its lists. */
+  readonly selfOrders: DemoOrder[] = [];
   /** Complaint id → the entries the company added. */
   readonly entries = new Map<number, ComplaintEntry[]>();
   /** The sub-status each lost order had before its loss. */
@@ -405,6 +407,33 @@ function loanCreate(args: Args, state: SandboxState, request: GatewayRequest): E
 // Self-created projects ---------------------------------------------------------------------------
 
 const mobile = /^1\d{10}$/;
+/** The demo company's own project, whose card a created project takes. */
+const selfProjectTemplateId = '5007';
+
+/** A created project as an order of the company, in the shape of the demo company's own project. */
+function ownOrder(project: Args, id: number, state: SandboxState): DemoOrder {
+  const template = orderBy('id', selfProjectTemplateId);
+  if (!template) throw new Error('the demo data has no own project to copy');
+  const designer = state.accounts.find((account) => account.uid === project.designerId);
+  const estate = String(project.estateName ?? '');
+  const houseAddress = String(project.houseAddress ?? '');
+  return {
+    ...template,
+    id: String(id),
+    sourceProjectId: `88${id}`,
+    title: `自建项目 · ${estate} ${String(project.houseArea)}㎡`,
+    ownerName: String(project.ownerName),
+    ownerPhone: String(project.phone),
+    address: `${estate}${houseAddress}`,
+    houseArea: project.houseArea as number,
+    designer: designer ? { uid: designer.uid, name: designer.name } : null,
+    stage: 'waitContact',
+    stageName: '待联系',
+    projectTypeId: '8100302',
+    createTime: nowSeconds(),
+    orderFollowTime: 0,
+  } as DemoOrder;
+}
 
 function createSelfProject(args: Args, state: SandboxState): Envelope {
   const project = args.createDEOwnProject;
@@ -417,14 +446,16 @@ function createSelfProject(args: Args, state: SandboxState): Envelope {
     return fail(500, '请选择跟进人');
   }
   const book = bookOf(state);
-  book.selfProjects.push({ ...project, id: String(book.nextSelfProjectId) });
+  const id = book.nextSelfProjectId;
+  book.selfProjects.push({ ...project, id: String(id) });
+  book.selfOrders.push(ownOrder(project, id, state));
   book.nextSelfProjectId += 1;
   return ok(1);
 }
 
-/** The company's own projects created since the reset, newest first, for the order lists. */
-export function createdSelfProjects(state: SandboxState): readonly Args[] {
-  return [...bookOf(state).selfProjects].reverse();
+/** The company's own projects created since the reset, newest first, as orders for its lists. */
+export function createdSelfProjects(state: SandboxState): readonly DemoOrder[] {
+  return [...bookOf(state).selfOrders].reverse();
 }
 
 const withTicket = (handle: Route['handle']): Route => ({ requiresTicket: true, handle });

@@ -4,6 +4,8 @@ import { useRouteAwareState } from '@core/w_vistrel';
 import { QKAppBar, QKBackButton, QKHud } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useRef, useState } from 'react';
+import { DetailPageModel } from '../../order_detail_info/model/detail_page_model';
+import { OrderDetailInfoPage } from '../../order_detail_info/page/order_detail_info_page';
 import type { HomePageModel } from '../../order_home_page/model/home_page_model';
 import { ActionDelegate } from '../../order_home_page/util/action_delegate';
 import { LoadBody } from '../../event_pages/widget/event_page_parts';
@@ -141,7 +143,10 @@ export function ComplaintOrderHomePage({ sourceProjectId, tsid }: ComplaintOrder
   );
 }
 
-/** The order's detail information, as the order's header opens it. */
+/** The order's detail information from the order already loaded, without its label level. */
 function openOrderDetail(context: BuildContext, model: HomePageModel): void {
-  void RouteCenter.pushName(context, 'orderDetailInfo', { arguments: { orderId: model.orderId } });
+  void RouteCenter.commonPush(
+    context,
+    <OrderDetailInfoPage model={DetailPageModel.ofLoadedOrder(model)} isCompalintPage />,
+  );
 }
