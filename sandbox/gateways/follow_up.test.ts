@@ -230,6 +230,10 @@ describe('decoration loans and self-created projects', () => {
       '请选择跟进人',
     );
     expect(followUpSnapshot(state).selfProjects).toEqual([{ ...project, id: '5101' }]);
-    expect(createdSelfProjects(state)[0]).toMatchObject({ id: '5101', ownerName: '林女士', isSelfProject: 1 });
+    expect(createdSelfProjects(state)[0]).toMatchObject({
+      id: '5101',
+      ownerName: '林女士',
+      isSelfProject: 1,
+    });
   });
 });

@@ -189,3 +189,7 @@ export { ItemsWrapper } from './order_detail_info/util/items_wrapper';
 export { OnlineDesignRequireDetailView } from './order_detail_info/widget/online_design_require_detail_view';
 export { HousingEvaluationPage } from './order_home_page/page/housing_evaluation_page';
 export { CreateSelfProjectPage } from './self_project/page/create_self_project_page';
+export { ComplaintOrderList } from './complaint_order/page/complaint_order_list';
+export { ComplaintOrderHomePage } from './complaint_order/page/complaint_order_home_page';
+export { ComplaintDetailPage } from './complaint_order/page/complaint_detail_page';
+export { SearchComplaintOrderPage } from './complaint_order/page/search_complaint_order_page';

@@ -2,6 +2,8 @@ import { orderTypeFromInt } from '@business/qk_common_business';
 import {
   ActivateProjectPage,
   AddComplaintPage,
+  ComplaintOrderHomePage,
+  ComplaintOrderList,
   DispatchStaffPage,
   LossProjectPage,
   PlatformFeedbackPage,
@@ -150,9 +152,9 @@ export function oldContractPreviewPage(_args: FollowUpArgs): ReactNode {
 }
 
 export function complaintOrderList(): ReactNode {
-  return defaultWidget();
+  return <ComplaintOrderList />;
 }
 
-export function complaintOrderHomePage(_sourceProjectId: string | null, _tsid: number | null): ReactNode {
-  return defaultWidget();
+export function complaintOrderHomePage(sourceProjectId: string | null, tsid: number | null): ReactNode {
+  return <ComplaintOrderHomePage sourceProjectId={sourceProjectId} tsid={tsid} />;
 }

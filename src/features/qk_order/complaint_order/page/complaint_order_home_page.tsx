@@ -20,16 +20,6 @@ export interface ComplaintOrderHomePageProps {
   readonly tsid: number | null;
 }
 
-/** The route's arguments: "sourceProjectId" when it is a text, "tsid" when it is an integer. */
-export function complaintOrderHomePageFromRouteArguments(args: unknown): ComplaintOrderHomePageProps {
-  const map = typeof args === 'object' && args !== null ? (args as Readonly<Record<string, unknown>>) : {};
-  const { sourceProjectId, tsid } = map;
-  return {
-    sourceProjectId: typeof sourceProjectId === 'string' ? sourceProjectId : null,
-    tsid: typeof tsid === 'number' && Number.isSafeInteger(tsid) ? tsid : null,
-  };
-}
-
 /** What a load brought: the order, its dispatcher and the complaint's records (none without an answer). */
 interface Loaded {
   readonly model: HomePageModel;

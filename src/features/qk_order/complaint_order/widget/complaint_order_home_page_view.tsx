@@ -7,11 +7,8 @@ import type { HomePageModel } from '../../order_home_page/model/home_page_model'
 import { BottomActionsBar } from '../../order_home_page/widget/bottom_actions_bar';
 import { DefaultSliverHeaderDelegate } from '../../order_home_page/widget/home_page_view';
 import { OrderInfoHeader } from '../../order_home_page/widget/order_info_header';
-import {
-  CardPositionType,
-  positionType,
-  TimelineMarker,
-} from '../../order_home_page/widget/record_list_card';
+import type { CardPositionType } from '../../order_home_page/widget/record_list_card';
+import { positionType, TimelineMarker } from '../../order_home_page/widget/record_list_card';
 import { RecordTabBar } from '../../order_home_page/widget/record_tab_view';
 import type { ComplaintRecordViewModel } from '../model/records_data';
 
