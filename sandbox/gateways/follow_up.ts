@@ -230,15 +230,19 @@ function createFeedback(args: Args, state: SandboxState): Envelope {
 
 // Complaints --------------------------------------------------------------------------------------
 
+/** Today's complaint was made two minutes ago, so its record and problems, written later, are past too. */
+const todaysComplaintLeadSeconds = 120;
+
 /** A complaint's times, counted back from now so the newest ones are always recent. */
 function timesOf(complaint: Complaint) {
   const now = nowSeconds();
-  const complaintsTime = now - complaint.complaintDaysAgo * day;
+  const complaintsTime = now - complaint.complaintDaysAgo * day - todaysComplaintLeadSeconds;
   return {
     putTime: now - complaint.putDaysAgo * day,
     complaintsTime,
     closeTime: complaint.closeDaysAgo === null ? 0 : now - complaint.closeDaysAgo * day,
-    at: (hoursAfter: number | null) => (hoursAfter === null ? null : complaintsTime + hoursAfter * 3600),
+    at: (hoursAfter: number | null) =>
+      hoursAfter === null ? null : Math.round(complaintsTime + hoursAfter * 3600),
   };
 }
 

@@ -22,6 +22,8 @@ const sandboxDemoUsers = {
     phoneNumber: '13800001001',
     roleCodes: [adminRole],
     boundExtId: 6001,
+    // The company binding's related id, as the login stores it.
+    relatedId: 3001,
     cityId: 310100,
   },
   noHome: {
@@ -33,6 +35,7 @@ const sandboxDemoUsers = {
     phoneNumber: '13800001002',
     // As the login stores the designer: the member record and the company binding.
     boundExtId: 6002,
+    relatedId: 3001,
     resign: 1,
     roleCodes: [],
     accountType: accountTypeWithoutHomePage,

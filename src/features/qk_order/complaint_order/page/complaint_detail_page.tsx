@@ -1,5 +1,6 @@
 import { QKAppBar } from '@kit/w_common';
 import { useCallback, useEffect, useState } from 'react';
+import { refusalMessage } from '../../common/util/refusal_message';
 import { LoadBody, type LoadState } from '../../event_pages/widget/event_page_parts';
 import type { RecordsData } from '../model/records_data';
 import { ComplaintRecordsRequester } from '../network/complaint_requesters';
@@ -16,7 +17,7 @@ type Detail =
 async function requestDetail(id: number): Promise<Detail> {
   const answer = await new ComplaintRecordsRequester(id).sendRequest();
   if (answer.result) return { kind: 'loaded', data: answer.result };
-  return { kind: 'failed', message: answer.message || '请求失败' };
+  return { kind: 'failed', message: refusalMessage(answer.status, answer.message) };
 }
 
 /** "投诉详情": the problems the platform classified a complaint into, and its attachments. */

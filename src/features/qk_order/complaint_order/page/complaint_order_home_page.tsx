@@ -8,6 +8,7 @@ import { DetailPageModel } from '../../order_detail_info/model/detail_page_model
 import { OrderDetailInfoPage } from '../../order_detail_info/page/order_detail_info_page';
 import type { HomePageModel } from '../../order_home_page/model/home_page_model';
 import { ActionDelegate } from '../../order_home_page/util/action_delegate';
+import { refusalMessage } from '../../common/util/refusal_message';
 import { LoadBody } from '../../event_pages/widget/event_page_parts';
 import type { Record as ComplaintRecord } from '../model/records_data';
 import { ComplaintOrderDetailReq, ComplaintRecordsRequester } from '../network/complaint_requesters';
@@ -48,7 +49,7 @@ export function ComplaintOrderHomePage({ sourceProjectId, tsid }: ComplaintOrder
     const model = answer.result;
     if (!model) {
       await QKHud.hide(context);
-      return { kind: 'failed', message: answer.message || '请求失败' };
+      return { kind: 'failed', message: refusalMessage(answer.status, answer.message) };
     }
     await model.requestActions(OrderPageType.complaint);
     const delegate = new ActionDelegate({

@@ -2,6 +2,7 @@ import { useRouteAwareState } from '@core/w_vistrel';
 import { closeSheet, QKHud } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useEffect, useState } from 'react';
+import { refusalMessage } from '../../common/util/refusal_message';
 import type { HomePageModel } from '../../order_home_page/model/home_page_model';
 import type { LoanParameter, StagesModel } from '../model/loan_models';
 import { LoadSubmitRequester, StagesNumberRequester } from '../network/decoration_loan_requesters';
@@ -31,7 +32,7 @@ export function DecorationLoadPage({ model }: DecorationLoadPageProps) {
         await QKHud.hide(context);
         if (!active) return;
         if (!answer.result) {
-          await QKHud.showHUD(context, { message: answer.message || '请求失败', delay: 2 });
+          await QKHud.showHUD(context, { message: refusalMessage(answer.status, answer.message), delay: 2 });
           setTimeout(() => closeSheet(context), closeAfterNoStagesMs);
           return;
         }

@@ -4,6 +4,7 @@ import { moveFocusAway } from '@kit/qk_form';
 import { QKHud, WOutLineButton } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useCallback, useEffect, useState, type CSSProperties } from 'react';
+import { refusalMessage } from '../../common/util/refusal_message';
 import { isChangeMade, LossProjectRequester } from '../network/project_state_requesters';
 import {
   closeWithTrueSoon,
@@ -43,7 +44,7 @@ async function requestReasons(): Promise<Reasons> {
     (option): option is SingleOption => option !== null,
   );
   if (list.length > 0) return { kind: 'loaded', list };
-  return { kind: 'failed', message: answer.message || '获取数据失败' };
+  return { kind: 'failed', message: refusalMessage(answer.status, answer.message, '获取数据失败') };
 }
 
 const styles = {

@@ -1,5 +1,6 @@
 import { DynamicOptionsRequester, type SingleOption } from '@core/qk_common_requester';
 import { registerProcessReset } from '@platform/process_reset';
+import { refusalMessage } from '../../common/util/refusal_message';
 import { allOptionTypes, getCodeWithTag, houseTypesOf, SelfProjectTag } from './constant';
 
 /** Loaded by the first form of the process and kept; a failed load is asked again by the next form. */
@@ -20,7 +21,7 @@ export const DynamicOptionsGetter = {
     if (options) return true;
     const answer = await new DynamicOptionsRequester(allOptionTypes()).sendRequest();
     const loaded = answer.result?.options;
-    if (!loaded) throw new Error(answer.message || '请求失败');
+    if (!loaded) throw new Error(refusalMessage(answer.status, answer.message));
     options = new Map(
       Object.entries(loaded).flatMap(([code, list]) =>
         list ? [[code, list.filter((option): option is SingleOption => option !== null)]] : [],
