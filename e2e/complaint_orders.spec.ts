@@ -43,9 +43,11 @@ test('the complaint list filters by status and by the day of the complaint', asy
   const sheet = page.getByTestId('w_common.date_picker_container');
   await complained.getByRole('button', { name: '起始日期' }).click();
   await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(sheet).toHaveCount(0);
   await expect(panel.getByRole('button', { name: '确定' })).toHaveAttribute('aria-disabled', 'true');
   await complained.getByRole('button', { name: '终止日期' }).click();
   await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(sheet).toHaveCount(0);
   await panel.getByRole('button', { name: '确定' }).click();
   await expect(cards(page)).toHaveCount(1);
   await expect(cards(page)).toContainText('刘女士');

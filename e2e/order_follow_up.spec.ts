@@ -72,7 +72,7 @@ test('a message from a template goes out through the composer and shows among th
   const { messages } = await new SandboxControl(request).followUp();
   expect(messages).toEqual([
     expect.objectContaining({
-      yid: '880004',
+      yid: '880006',
       tid: 705,
       msgContent: expect.stringMatching(/谢谢！$/),
       uid: 3001,

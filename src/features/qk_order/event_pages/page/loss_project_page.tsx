@@ -48,6 +48,8 @@ async function requestReasons(): Promise<Reasons> {
 }
 
 const styles = {
+  // The cell's grid stretches the button over the whole cell, so any tap on it counts.
+  reasonCell: { display: 'grid' },
   reasons: { display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 10, padding: '0 15px 15px' },
   notice: {
     margin: '15px',
@@ -88,7 +90,12 @@ function LossProjectView({ statusText, reasons, onSubmit, context }: LossProject
         {reasons.map((reason, index) => {
           const selected = (reason.propertyName ?? '') === selectedReason && selectedReason !== '';
           return (
-            <div key={`${reason.wholeCode ?? ''}-${index}`} role="radio" aria-checked={selected}>
+            <div
+              key={`${reason.wholeCode ?? ''}-${index}`}
+              role="radio"
+              aria-checked={selected}
+              style={styles.reasonCell}
+            >
               <WOutLineButton
                 width={null}
                 height={34}
