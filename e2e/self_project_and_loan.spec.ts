@@ -6,11 +6,15 @@ async function settled(page: Page): Promise<void> {
   await expect(page.getByTestId('overlay.entry')).toHaveCount(0);
 }
 
-async function openFollowList(page: Page): Promise<void> {
+/** Opens the follow-order list; the guide shows over the first list the user sees, and is closed. */
+async function openFollowList(page: Page, { first }: { first: boolean }): Promise<void> {
   await page.getByRole('tab', { name: '工作台', exact: true }).click();
   await page.getByText('跟单', { exact: true }).first().click();
+  if (!first) return;
   const guide = page.getByTestId('qk_order.send_order_guide');
-  if (await guide.isVisible()) await guide.click();
+  await expect(guide).toBeVisible();
+  await guide.click();
+  await expect(guide).toBeHidden();
 }
 
 /** Picks a staff member on the staff page a row of the form opened. */
@@ -31,7 +35,7 @@ test('a project the company found itself is created and shows in the follow-orde
   request,
 }) => {
   await page.goto('/?demoUser=1');
-  await openFollowList(page);
+  await openFollowList(page, { first: true });
   await page.getByRole('button', { name: '创建项目' }).click();
   const form = page.getByTestId('qk_order.create_self_project_page');
   await expect(form.getByRole('heading', { name: '创建自有项目' })).toBeVisible();
@@ -96,7 +100,7 @@ test('a project the company found itself is created and shows in the follow-orde
   ]);
 
   await page.getByRole('button', { name: '返回' }).last().click();
-  await openFollowList(page);
+  await openFollowList(page, { first: false });
   await expect(page.getByRole('article', { name: /西溪花园/ })).toBeVisible();
 });
 
@@ -105,8 +109,8 @@ test('a decoration loan is checked, then applied for with an amount and instalme
   request,
 }) => {
   await page.goto('/e2e/follow_up_page/index.html');
-  await page.getByRole('button', { name: '装修贷款：人民公园旁' }).click();
-  await expect(page.getByText('该项目已签约，暂不支持申请装修贷款')).toBeVisible();
+  await page.getByRole('button', { name: '装修贷款：外滩观景台旁' }).click();
+  await expect(page.getByText('该项目已开工，暂不支持申请装修贷款')).toBeVisible();
   await expect(page.getByTestId('qk_order.decoration_loan_page')).toHaveCount(0);
   await settled(page);
 

@@ -36,8 +36,8 @@ export function FollowUpPage() {
       <button type="button" style={button} onClick={loan('5004')}>
         装修贷款：人民苑小区
       </button>
-      <button type="button" style={button} onClick={loan('5009')}>
-        装修贷款：人民公园旁
+      <button type="button" style={button} onClick={loan('5010')}>
+        装修贷款：外滩观景台旁
       </button>
       <p data-testid="follow_up_page.reloads">订单刷新 {reloads} 次</p>
     </div>

@@ -189,7 +189,7 @@ describe('decoration loans and self-created projects', () => {
     expect(old(state, '/biz/vkr-prs-fdm/app views.order.check', { id: '5004', cityId: 310100 }).status).toBe(
       200,
     );
-    expect(old(state, '/biz/vkr-prs-fdm/app views.order.check', { id: '5009', cityId: 310100 }).status).toBe(
+    expect(old(state, '/biz/vkr-prs-fdm/app views.order.check', { id: '5010', cityId: 310100 }).status).toBe(
       500,
     );
     const stages = old(state, '/biz/z5z-scm-cfg/app property.queryUnionParent', {

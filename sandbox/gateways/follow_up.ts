@@ -170,7 +170,7 @@ function projectLoss(args: Args, state: SandboxState, request: GatewayRequest): 
   if (Number(current.code) >= 8100602) return fail(500, '该项目已签约，不可操作');
   const book = bookOf(state);
   book.beforeLoss.set(order.id, current);
-  book.losses.push(args);
+  book.losses.push({ projectId, stage, changeReason, lossReasonCode });
   setOrderStatus(state, order, { code: lostCodeFor(current.code), name: followUpFixture.lostName });
   addOrderRecord(state, order, {
     tab: 1,
@@ -191,7 +191,7 @@ function activateProject(args: Args, state: SandboxState, request: GatewayReques
   if (!order) return fail(500, '项目不存在');
   if (!lostCodes.includes(orderStatusOf(state, order).code)) return fail(500, '该项目未流失');
   const book = bookOf(state);
-  book.activations.push(args);
+  book.activations.push({ projectId, stage, changeReason });
   setOrderStatus(state, order, book.beforeLoss.get(order.id) ?? null);
   addOrderRecord(state, order, {
     tab: 1,
