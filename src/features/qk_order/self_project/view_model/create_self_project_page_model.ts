@@ -1,7 +1,14 @@
 import { AddressDataProvider } from '@business/qk_common_business';
 import { CompanyInfoRequester } from '@core/qk_common_requester';
 import { moveFocusAway, OptionsItemData, type BaseFormData, type FormModel } from '@kit/qk_form';
-import { AddressTreeType, closeSheet, CommonData, QKHud, SelectedAddress } from '@kit/w_common';
+import {
+  AddressDataUtil,
+  AddressTreeType,
+  closeSheet,
+  CommonData,
+  QKHud,
+  SelectedAddress,
+} from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { ChangeNotifier } from '@platform/reactive';
 import { SelfProjectInfo } from '../model/self_project_info';
@@ -100,7 +107,10 @@ export class CreateSelfProjectPageModel extends ChangeNotifier {
     const answer = await new CompanyInfoRequester(CommonData.share.user?.companyId ?? 0).sendRequest();
     const company = answer.result;
     if (!company) return;
-    await AddressDataProvider.getAddressTreeData(AddressTreeType.business);
+    // Kept where the address reads its names back from.
+    await AddressDataUtil.getAddressTreeData(AddressTreeType.business, (type) =>
+      AddressDataProvider.getAddressTreeData(type),
+    );
     this.info.address = new SelectedAddress(AddressTreeType.business, {
       provinceId: company.provinceId,
       cityId: company.cityId,
