@@ -1,29 +1,14 @@
 import { companyInfoPath } from '@core/qk_common_requester';
 import { CommonData } from '@kit/w_common';
-import { pageRoute } from '@platform/navigator';
-import { mountNavigator } from '@test/support';
-import { act, fireEvent, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { answerNew, elapse, ok, setUpOrderTests } from '../../test_support/order_test_support';
+import { answerNew, elapse, ok, pushPage, setUpOrderTests } from '../../test_support/order_test_support';
 import { addComplaintRecordPath, AddComplaintSubmiter } from '../network/add_complaint_submiter';
 import { createFeedbackPath, feedbackConfigPath } from '../network/platform_feedback_requesters';
 import { AddComplaintPage } from './add_complaint_page';
 import { defaultFeedbackTips, PlatformFeedbackPage } from './platform_feedback_page';
 
 const server = setUpOrderTests();
-
-async function open(page: ReactElement) {
-  const navigator = mountNavigator();
-  let result: unknown = 'open';
-  act(() => {
-    void navigator
-      .push(pageRoute({ builder: () => page, transitionDuration: 0 }))
-      .then((value) => (result = value));
-  });
-  await elapse(50);
-  return { result: () => result };
-}
 
 const questions = ['A', 'B', 'C'].map((name, index) => ({
   id: index,
@@ -44,7 +29,7 @@ describe('the invitation feedback', () => {
   it('sends the codes in the order they were ticked, an untick taking one out', async () => {
     answerNew(server, feedbackConfigPath, ok({ tips: null, questionTxtVOList: questions }));
     const sent = answerNew(server, createFeedbackPath, ok(true));
-    const { result } = await open(<PlatformFeedbackPage sourceProjectId="880008" />);
+    const { result } = await pushPage(<PlatformFeedbackPage sourceProjectId="880008" />);
     expect(screen.getByText(defaultFeedbackTips)).toBeInTheDocument();
     await submit();
     expect(
@@ -72,7 +57,7 @@ describe('the invitation feedback', () => {
     { name: 'tips without questions', answer: ok({ tips: '请注意', questionTxtVOList: [] }) },
   ])('shows "数据加载失败" for $name', async ({ answer }) => {
     answerNew(server, feedbackConfigPath, answer);
-    await open(<PlatformFeedbackPage sourceProjectId="880008" />);
+    await pushPage(<PlatformFeedbackPage sourceProjectId="880008" />);
     expect(screen.getByText('数据加载失败')).toBeInTheDocument();
     expect(screen.queryByText('请注意')).toBeNull();
   });
@@ -80,7 +65,7 @@ describe('the invitation feedback', () => {
   it('keeps the ticks and the remark when the server refuses, and shows its message', async () => {
     answerNew(server, feedbackConfigPath, ok({ tips: '', questionTxtVOList: questions }));
     answerNew(server, createFeedbackPath, { status: 500, message: '每个项目每日仅可提交2次' });
-    const { result } = await open(<PlatformFeedbackPage sourceProjectId="880008" />);
+    const { result } = await pushPage(<PlatformFeedbackPage sourceProjectId="880008" />);
     await tick('问题B');
     fireEvent.change(screen.getByRole('textbox', { name: '描述备注' }), { target: { value: '  说明  ' } });
     await submit();
@@ -102,7 +87,7 @@ describe('the complaint follow-up entry', () => {
     { name: '501 characters', text: '投'.repeat(501) },
   ])('refuses $name', async ({ text }) => {
     const sent = answerNew(server, addComplaintRecordPath, ok(1));
-    await open(<AddComplaintPage tsid={6001} />);
+    await pushPage(<AddComplaintPage tsid={6001} />);
     type(text);
     await submit();
     expect(screen.getByText('反馈内容请输入0~500字')).toBeInTheDocument();
@@ -112,7 +97,7 @@ describe('the complaint follow-up entry', () => {
   it('sends 500 characters without their emoji behind the company and the writer, spaces kept', async () => {
     CommonData.share.user!.companyName = '筑美家';
     const sent = answerNew(server, addComplaintRecordPath, ok(1));
-    const { result } = await open(<AddComplaintPage tsid={6001} />);
+    const { result } = await pushPage(<AddComplaintPage tsid={6001} />);
     const text = ` ${'投'.repeat(498)}\n`;
     type(`${text}😀👨‍👩‍👧`);
     await submit();
@@ -134,11 +119,11 @@ describe('the complaint follow-up entry', () => {
   it('asks for the company name once and keeps it in the user record for the next entries', async () => {
     const profile = answerNew(server, companyInfoPath, ok({ id: 3001, name: '筑美家装饰' }));
     const sent = answerNew(server, addComplaintRecordPath, ok(1));
-    await open(<AddComplaintPage tsid={null} />);
+    await pushPage(<AddComplaintPage tsid={null} />);
     type('第一条');
     await submit();
     await elapse(2000);
-    await open(<AddComplaintPage tsid={null} />);
+    await pushPage(<AddComplaintPage tsid={null} />);
     type('第二条');
     await submit();
     expect(profile).toEqual([{ id: 3001 }]);
@@ -152,7 +137,7 @@ describe('the complaint follow-up entry', () => {
   it('sends an empty company name when the profile cannot be had, and keeps the text on a refusal', async () => {
     answerNew(server, companyInfoPath, { status: 500, message: '商家不存在' });
     const sent = answerNew(server, addComplaintRecordPath, { status: 500, message: '投诉已关闭' });
-    await open(<AddComplaintPage tsid={6003} />);
+    await pushPage(<AddComplaintPage tsid={6003} />);
     type('跟进');
     await submit();
     expect(sent[0]?.complaintsRecordDTO).toMatchObject({ content: '[:王建国]跟进' });

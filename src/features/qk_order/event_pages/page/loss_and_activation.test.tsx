@@ -1,8 +1,5 @@
 import { OrderPageType } from '@business/qk_common_business';
-import { pageRoute } from '@platform/navigator';
-import { mountNavigator } from '@test/support';
-import { act, fireEvent, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import {
   answerNew,
@@ -10,6 +7,7 @@ import {
   elapse,
   ok,
   oldCall,
+  pushPage,
   setUpOrderTests,
 } from '../../test_support/order_test_support';
 import { activateProjectPath, lossProjectPath } from '../network/project_state_requesters';
@@ -23,18 +21,6 @@ const reasons = [
   { id: 2, propertyName: '预算不足', wholeCode: '8!811!81123!04' },
 ];
 
-async function open(page: ReactElement) {
-  const navigator = mountNavigator();
-  let result: unknown = 'open';
-  act(() => {
-    void navigator
-      .push(pageRoute({ builder: () => page, transitionDuration: 0 }))
-      .then((value) => (result = value));
-  });
-  await elapse(50);
-  return { result: () => result };
-}
-
 const tap = async (name: string) => {
   fireEvent.click(screen.getByRole('button', { name }));
   await elapse();
@@ -44,7 +30,7 @@ describe('the loss page', () => {
   it('sends the chosen reason with the remark right after it and the stage of the list', async () => {
     answerOld(server, oldCall.reasons, ok({ options: { [lossReasonWholeCode]: reasons } }));
     const sent = answerNew(server, lossProjectPath, ok(1));
-    const { result } = await open(
+    const { result } = await pushPage(
       <LossProjectPage projectId="5004" pageType={OrderPageType.sendOrder} statusText="待量房" />,
     );
     expect(screen.getByText('状态：待量房')).toBeInTheDocument();
@@ -81,7 +67,7 @@ describe('the loss page', () => {
       ok({ options }),
       ok({ options: { [lossReasonWholeCode]: reasons } }),
     );
-    await open(<LossProjectPage projectId="5004" pageType={null} />);
+    await pushPage(<LossProjectPage projectId="5004" pageType={null} />);
     expect(screen.getByText('获取数据失败')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
     await tap('重新加载');
@@ -96,7 +82,9 @@ describe('the loss page', () => {
   ])('counts $name as a refusal and stays open', async ({ answer }) => {
     answerOld(server, oldCall.reasons, ok({ options: { [lossReasonWholeCode]: reasons } }));
     answerNew(server, lossProjectPath, answer);
-    const { result } = await open(<LossProjectPage projectId="5004" pageType={OrderPageType.followOrder} />);
+    const { result } = await pushPage(
+      <LossProjectPage projectId="5004" pageType={OrderPageType.followOrder} />,
+    );
     await tap('业主暂不装修');
     await tap('提交');
     expect(screen.queryByText('操作成功')).toBeNull();
@@ -113,7 +101,7 @@ describe('the activation page', () => {
     { name: '301 characters', length: 301, sent: false },
   ])('takes a reason of $name only from 15 to 300', async ({ length, sent }) => {
     const calls = answerNew(server, activateProjectPath, ok(1));
-    await open(
+    await pushPage(
       <ActivateProjectPage projectId="5004" pageType={OrderPageType.complaint} statusText="已流失" />,
     );
     fireEvent.change(screen.getByRole('textbox', { name: '激活原因' }), {
@@ -128,7 +116,7 @@ describe('the activation page', () => {
 
   it("shows the server's refusal and keeps the page", async () => {
     answerNew(server, activateProjectPath, { status: 500, message: '该项目未流失' });
-    const { result } = await open(<ActivateProjectPage projectId="5004" pageType={null} />);
+    const { result } = await pushPage(<ActivateProjectPage projectId="5004" pageType={null} />);
     fireEvent.change(screen.getByRole('textbox', { name: '激活原因' }), {
       target: { value: ' '.repeat(15) },
     });

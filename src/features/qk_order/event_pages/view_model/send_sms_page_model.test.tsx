@@ -1,11 +1,17 @@
 import { OrderPageType } from '@business/qk_common_business';
 import { CommonData } from '@kit/w_common';
-import { pageRoute } from '@platform/navigator';
+import type { NavigatorState } from '@platform/navigator';
 import { SmsComposer } from '@platform/sms';
-import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { answerNew, answerOld, elapse, ok, setUpOrderTests } from '../../test_support/order_test_support';
+import {
+  answerNew,
+  answerOld,
+  elapse,
+  ok,
+  pushPage,
+  setUpOrderTests,
+} from '../../test_support/order_test_support';
 import { SendSMSPage } from '../page/send_sms_page';
 import type { SendSMSPageArgs } from './send_sms_page_model';
 
@@ -22,29 +28,17 @@ function logInWithRelatedId(relatedId: number) {
   if (user) user.relatedId = relatedId;
 }
 
-async function open(args: Partial<SendSMSPageArgs> = {}, navigator = mountNavigator()) {
-  let result: unknown = 'open';
-  act(() => {
-    void navigator
-      .push(
-        pageRoute({
-          builder: () => (
-            <SendSMSPage
-              sourceProjectId="880006"
-              fid="990006"
-              pageType={OrderPageType.followOrder}
-              sendToGivenPhone={false}
-              {...args}
-            />
-          ),
-          transitionDuration: 0,
-        }),
-      )
-      .then((value) => (result = value));
-  });
-  await elapse(400);
-  return { navigator, result: () => result };
-}
+const open = (args: Partial<SendSMSPageArgs> = {}, navigator?: NavigatorState) =>
+  pushPage(
+    <SendSMSPage
+      sourceProjectId="880006"
+      fid="990006"
+      pageType={OrderPageType.followOrder}
+      sendToGivenPhone={false}
+      {...args}
+    />,
+    navigator,
+  );
 
 const field = () => screen.getByRole('textbox', { name: '短信内容' });
 /** Taps and lets the sheets and pages it moves finish their slides. */

@@ -1,5 +1,5 @@
 import { companyInfoPath, SingleOption } from '@core/qk_common_requester';
-import { OptionsItemData, type BaseFormData } from '@kit/qk_form';
+import type { BaseFormData, OptionsItemData } from '@kit/qk_form';
 import { CommonData } from '@kit/w_common';
 import { mountNavigator } from '@test/support';
 import { describe, expect, it } from 'vitest';
