@@ -1,3 +1,4 @@
+import { applyAdvertisingControl } from './advertising_state';
 import { parseFaultRule, type FaultBook } from './faults';
 import { accountRecords } from './gateways/account';
 import { followUpSnapshot } from './gateways/follow_up';
@@ -103,6 +104,13 @@ export function answerControl(request: ControlRequest, parts: ControlledParts): 
       const problem = applyStorefrontControl(parts.state.storefront, request.body);
       if (problem) return { httpStatus: 400, json: { error: problem } };
       return { httpStatus: 200, json: { ok: true, control: parts.state.storefront.control } };
+    }
+    case 'GET advertising':
+      return { httpStatus: 200, json: parts.state.advertising.snapshot() };
+    case 'POST advertising': {
+      const problem = applyAdvertisingControl(parts.state.advertising, request.body);
+      if (problem) return { httpStatus: 400, json: { error: problem } };
+      return { httpStatus: 200, json: parts.state.advertising.snapshot() };
     }
     case 'POST fault': {
       const rule = parseFaultRule(request.body);

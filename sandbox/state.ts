@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import accountsFixture from './fixtures/accounts.json';
 import companyFixture from './fixtures/company.json';
 import loginsFixture from './fixtures/login_accounts.json';
+import { AdvertisingState } from './advertising_state';
 import { ConstructionState } from './construction_state';
 import { LaunchDialogState } from './launch_dialog_state';
 import { MaterialOrdersState } from './material_orders_state';
@@ -77,6 +78,8 @@ export class SandboxState {
   launchDialogs: LaunchDialogState;
   /** The owner-feedback tickets, the evaluations and the homeowners' questions. */
   serviceDesk = new ServiceDeskState();
+  /** The advertising account: plans, pins, promotion groups and its switch. */
+  advertising = new AdvertisingState();
 
   /** `launchDialogs` false: the launch dialogs' endpoints answer nothing to show, also after every reset. */
   constructor(private readonly launchDialogsShown = true) {
@@ -102,6 +105,7 @@ export class SandboxState {
     this.construction = new ConstructionState();
     this.launchDialogs = new LaunchDialogState(this.launchDialogsShown);
     this.serviceDesk = new ServiceDeskState();
+    this.advertising = new AdvertisingState();
   }
 
   getAccountByTicket(ticket: string | undefined): StaffAccount | undefined {

@@ -139,4 +139,10 @@ export class SandboxControl {
     expect(response.ok()).toBe(true);
     return (await response.json()) as StorefrontSnapshot;
   }
+
+  /** Sets the advertising switch `noAccount` (the gate answers its tips); a reset clears it. */
+  async advertisingControl(body: { noAccount?: boolean }): Promise<void> {
+    const response = await this.request.post('/__sandbox/advertising', { data: body });
+    expect(response.ok(), await response.text()).toBe(true);
+  }
 }

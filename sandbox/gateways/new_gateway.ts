@@ -8,6 +8,7 @@ import { faceAuthRoutes } from './face_auth';
 import { followRecordRoutes } from './follow_record';
 import { followUpRoutes } from './follow_up';
 import { accountRoutes } from './account';
+import { advertisingRoutes } from './advertising';
 import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
 import { launchDialogRoutes } from './launch_dialogs';
 import { materialNewGatewayRoutes } from './material';
@@ -70,6 +71,7 @@ const routes: Record<string, NewGatewayRoute> = {
   'companyConfig/companyUpdateDailyLimit': { requiresTicket: false, handle: updateDailyLimit },
   'demo/list': { requiresTicket: false, handle: demoListPage },
   ...orderRoutes,
+  ...advertisingRoutes,
   ...faceAuthRoutes,
   ...regionRoutes,
   ...smsCodeRoutes,
