@@ -198,6 +198,15 @@ describe('decoration loans and self-created projects', () => {
       search: { pPropertyCode: 61302 },
     });
     expect((stages.result as { rows: unknown[] }).rows).toHaveLength(3);
+    // The method is shared: the reassignment reasons of the construction pages still come through it.
+    const reasons = old(state, '/biz/z5z-scm-cfg/app property.queryUnionParent', {
+      page: 1,
+      size: 100,
+      search: { pPropertyCode: '42102' },
+    });
+    expect((reasons.result as { rows: { propertyName: string }[] }).rows).toContainEqual(
+      expect.objectContaining({ propertyName: '业主要求更换' }),
+    );
     const sale = {
       projectId: '880004',
       appliedMoney: 50000,

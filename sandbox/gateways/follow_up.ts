@@ -3,6 +3,7 @@ import ordersFixture from '../fixtures/orders.json';
 import propertyOptions from '../fixtures/property_options.json';
 import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
+import { constructionOldGatewayRoutes } from './construction';
 import type { GatewayRequest } from './gateway';
 import { addOrderRecord } from './follow_record';
 import { homeAnswer } from './order_home';
@@ -383,11 +384,18 @@ function loanCheck(args: Args): Envelope {
   return refusal ? fail(500, refusal) : ok(true);
 }
 
-function loanStages(args: Args): Envelope {
+const unionParentMethod = '/biz/z5z-scm-cfg/app property.queryUnionParent';
+
+/**
+ * One method serves every parent code, so the loan's instalments are answered here and the other parents
+ * (the reassignment reasons) by the routes that own them.
+ */
+function unionParent(args: Args, state: SandboxState, request: GatewayRequest): Envelope {
   const search = args.search;
-  if (args.page !== 1 || !isInt(args.size) || !isArgs(search) || search.pPropertyCode !== 61302) {
-    return badArguments();
+  if (!isArgs(search) || search.pPropertyCode !== 61302) {
+    return constructionOldGatewayRoutes[unionParentMethod]!.handle(args, state, request);
   }
+  if (args.page !== 1 || !isInt(args.size)) return badArguments();
   return ok({ rows: followUpFixture.loanStages, total: followUpFixture.loanStages.length });
 }
 
@@ -482,7 +490,7 @@ export const followUpOldRoutes: Record<string, Route> = {
   '/biz/vkr-prs-ass/app views.assignPrincipal.tx.getDetailBySourceProjectId':
     withTicket(complaintOrderDetail),
   '/biz/vkr-prs-fdm/app views.order.check': withTicket(loanCheck),
-  '/biz/z5z-scm-cfg/app property.queryUnionParent': withTicket(loanStages),
+  [unionParentMethod]: withTicket(unionParent),
   '/biz/vkr-prs-fdm/app views.order.salesCreate': withTicket(loanCreate),
   '/biz/vkr-prs-mdm/app views.decorationOrder.createDEOwnProject': withTicket(createSelfProject),
 };
