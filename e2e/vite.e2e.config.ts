@@ -23,6 +23,7 @@ export default mergeConfig(appConfig, {
         sites_page: fileURLToPath(new URL('./sites_page/index.html', import.meta.url)),
         storefront_page: fileURLToPath(new URL('./storefront_page/index.html', import.meta.url)),
         feedback_page: fileURLToPath(new URL('./feedback_page/index.html', import.meta.url)),
+        follow_up_page: fileURLToPath(new URL('./follow_up_page/index.html', import.meta.url)),
         service_desk_page: fileURLToPath(new URL('./service_desk_page/index.html', import.meta.url)),
       },
     },

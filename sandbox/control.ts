@@ -1,6 +1,7 @@
 import { applyAdvertisingControl } from './advertising_state';
 import { parseFaultRule, type FaultBook } from './faults';
 import { accountRecords } from './gateways/account';
+import { followUpSnapshot } from './gateways/follow_up';
 import { smsCodeRecords } from './gateways/sms_code';
 import { applyLaunchDialogSwitches } from './launch_dialog_state';
 import { applyMaterialGate } from './material_state';
@@ -41,7 +42,7 @@ export function resetSandbox(parts: ControlledParts): void {
 
 /**
  * The test-control endpoints: reset, the recorded requests, arming faults, what the SMS sender saw, the
- * wallet, construction, the personal centre's résumés and calling-number filings.
+ * wallet, construction, the personal centre's résumés and calling-number filings, the order follow-up.
  */
 export function answerControl(request: ControlRequest, parts: ControlledParts): ControlAnswer {
   const action = `${request.method} ${request.path.slice(controlPrefix.length)}`;
@@ -96,6 +97,8 @@ export function answerControl(request: ControlRequest, parts: ControlledParts): 
       if (problem) return { httpStatus: 400, json: { error: problem } };
       return { httpStatus: 200, json: parts.state.sites.snapshot() };
     }
+    case 'GET follow-up':
+      return { httpStatus: 200, json: followUpSnapshot(parts.state) };
     case 'GET service-desk':
       return { httpStatus: 200, json: parts.state.serviceDesk.snapshot() };
     case 'GET storefront':

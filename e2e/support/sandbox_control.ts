@@ -52,6 +52,17 @@ export interface FieldToolsSnapshot {
 
 export type FaultKind = 'status' | 'http' | 'timeout' | 'malformed';
 
+/** What `GET /__sandbox/follow-up` shows: what the order follow-up sent since the reset. */
+export interface FollowUpSnapshot {
+  messages: Array<{ yid: string; tid: number; msgContent: string; uid: number; companyId: number }>;
+  feedbacks: Array<{ sourceProjectId: string; questionRemark: string; questionContent: string }>;
+  losses: Array<{ projectId: string; stage: string; changeReason: string; lossReasonCode: string }>;
+  activations: Array<{ projectId: string; stage: string; changeReason: string }>;
+  loans: Array<Record<string, unknown>>;
+  selfProjects: Array<Record<string, unknown>>;
+  complaintEntries: Record<string, Array<{ content: string; username: string; dealer: string }>>;
+}
+
 /** The sandbox's test controls, on the origin the tests run against. */
 export class SandboxControl {
   constructor(private readonly request: APIRequestContext) {}
@@ -122,6 +133,12 @@ export class SandboxControl {
       } = (request.body as { args: Record<string, unknown> }).args;
       return own;
     });
+  }
+
+  async followUp(): Promise<FollowUpSnapshot> {
+    const response = await this.request.get('/__sandbox/follow-up');
+    expect(response.ok()).toBe(true);
+    return (await response.json()) as FollowUpSnapshot;
   }
 
   /** Sets the storefront switches: `storefronts` 1 or 3, `isPaymentDec`; a reset brings back 3 and true. */

@@ -60,6 +60,20 @@ function townOf(address: string): string {
   return /市(.+?区)/.exec(address)?.[1] ?? '';
 }
 
+/** Adds a record of another follow-up (a message, a loss) to the order's record tabs. */
+export function addOrderRecord(state: SandboxState, order: DemoOrder, record: Args): void {
+  const book = bookOf(state);
+  const records = book.records.get(order.id) ?? [];
+  records.push({
+    ...record,
+    sourceProjectId: order.sourceProjectId,
+    recordType: 0,
+    recordId: book.nextRecordId,
+  });
+  book.nextRecordId += 1;
+  book.records.set(order.id, records);
+}
+
 /** The records the follow-ups added to an order, newest first, for the order's record tabs. */
 export function followRecordsOf(state: SandboxState, orderId: string): Args[] {
   return [...(bookOf(state).records.get(orderId) ?? [])].reverse();

@@ -8,6 +8,7 @@ import { faceAuthRoutes } from './face_auth';
 import { feedbackRoutes } from './feedback';
 import { homePageRoutes } from './home_page';
 import { followRecordRoutes } from './follow_record';
+import { followUpRoutes } from './follow_up';
 import { accountRoutes } from './account';
 import { advertisingRoutes } from './advertising';
 import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
@@ -111,6 +112,7 @@ const routes: Record<string, NewGatewayRoute> = {
   ...projectPoolRoutes,
   ...aiDesignRoutes,
   ...followRecordRoutes,
+  ...followUpRoutes,
   ...serviceDeskRoutes,
   ...pkSignRoutes,
   // Last: the order pages' questions join the order card's company check and the construction's batch.

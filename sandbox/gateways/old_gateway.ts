@@ -12,6 +12,7 @@ import { materialOldGatewayRoutes } from './material';
 import { materialOrderOldGatewayRoutes } from './material_orders';
 import { orderHomeOldRoutes } from './order_home';
 import { followRecordOldRoutes } from './follow_record';
+import { followUpOldRoutes } from './follow_up';
 import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
 import { siteOldGatewayRoutes } from './site_management';
 import { projectPoolOldRoutes } from './project_pool';
@@ -120,6 +121,7 @@ const routes: Record<string, OldGatewayRoute> = {
   ...homePageOldRoutes,
   ...projectPoolOldRoutes,
   ...followRecordOldRoutes,
+  ...followUpOldRoutes,
 };
 
 function isArgs(value: unknown): value is Args {

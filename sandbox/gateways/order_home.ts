@@ -7,6 +7,7 @@ import type { GatewayRequest } from './gateway';
 import { constructionNewGatewayRoutes } from './construction';
 import { followRecordsOf } from './follow_record';
 import { orderRoutes, type DemoOrder } from './orders';
+import { orderStatusOf } from './order_state';
 import { demoCallAudioPath } from './recordings';
 
 type Args = Record<string, unknown>;
@@ -199,8 +200,8 @@ export function homeAnswer(
         townName: townOf(order.address),
         standardTownName: townOf(order.address),
         estateName: estate,
-        orderSubStatus: order.projectTypeId,
-        orderSubStatusName: order.stageName,
+        orderSubStatus: orderStatusOf(state, order).code,
+        orderSubStatusName: orderStatusOf(state, order).name,
         designerName: designerName(order, homeBookOf(state)),
         designerId: order.designer?.uid ?? null,
         projectTypeName: order.projectTypeName,
@@ -411,10 +412,14 @@ function assignBatch(args: Args, state: SandboxState, request: GatewayRequest): 
   return ok(true);
 }
 
-/** The old gateway's staff list of an order and a role, with the demo picture as each head. */
+/**
+ * The old gateway's staff list of an order and a role, with the demo picture as each head; the project
+ * "0" (a project not created yet) lists the company's staff of the role.
+ */
 function staffList(args: Args, _state: SandboxState, request: GatewayRequest): Envelope {
   const { projectId, assignType, checkProfessionalDesign } = args;
-  if (!orderById(projectId) || !isText(assignType) || checkProfessionalDesign !== 1) return badArguments();
+  const known = projectId === '0' || orderById(projectId) !== undefined;
+  if (!known || !isText(assignType) || checkProfessionalDesign !== 1) return badArguments();
   const people = homeFixture.staff.filter((person) => person.roles.includes(assignType));
   return ok(
     people.map(({ accountId, name, nickname }) => ({

@@ -3,6 +3,7 @@ import ordersFixture from '../fixtures/orders.json';
 import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
 import type { GatewayRequest } from './gateway';
+import { createdSelfProjects } from './follow_up';
 import { orderDesigner } from './order_home';
 import { orderListItem, type DemoOrder } from './orders';
 import { demoCallAudioPath } from './recordings';
@@ -186,7 +187,10 @@ function sendList(args: Args, state: SandboxState): Envelope {
 
 /** The orders the company follows: every order past its dispatch. */
 function followList(args: Args, state: SandboxState): Envelope {
-  const followed = orders.filter((order) => order.stage !== 'waitDispatch');
+  const followed = [
+    ...createdSelfProjects(state),
+    ...orders.filter((order) => order.stage !== 'waitDispatch'),
+  ];
   return listPage(args, 'searchDTO', followed, (order) => followItem(order, state));
 }
 

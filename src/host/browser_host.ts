@@ -36,6 +36,7 @@ import { ImageScannerChannel } from './channels/image_scanner_channel';
 import { HostFiles } from './host_files';
 import { WalletChannel } from './channels/wallet_channel';
 import { CallChannel } from './channels/call_channel';
+import { SmsChannel } from './channels/sms_channel';
 import { VodUploadChannel, VodUploadEventsChannel } from './channels/vod_upload_channel';
 
 declare global {
@@ -77,6 +78,8 @@ export class BrowserHost {
   readonly toast: ToastChannel;
   /** The dialler: calls in `call.calls`, `call.hangUp()` ends one, `call.failLaunch = true` refuses them. */
   readonly call: CallChannel;
+  /** The message composer: messages in `sms.composed`, `sms.choose('sent' | 'cancelled')` leaves it. */
+  readonly sms: SmsChannel;
   /** The system bars' look the app asked for, in `systemUi.overlayStyle`. */
   readonly systemUi = new SystemUiChannel();
   /** Links that open the app: the page's "?link=" query starts it with one, `deepLinks.push(url)` sends one. */
@@ -128,6 +131,7 @@ export class BrowserHost {
     this.toast = new ToastChannel(env);
     this.call = new CallChannel(env, (state) => this._lifecycle.setLifecycle(state));
     this.share = new ShareChannel(env);
+    this.sms = new SmsChannel(env);
     this.deepLinks = new DeepLinksChannel(env);
     this.mainChannel = new MainChannel(env);
     this.uploadPic = new UploadPicChannel(env);
@@ -156,6 +160,7 @@ export class BrowserHost {
       this.pushSetting,
       this.toast,
       this.call,
+      this.sms,
       this.systemUi,
       this.deepLinks,
       this.mainChannel,

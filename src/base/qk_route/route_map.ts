@@ -50,8 +50,17 @@ export interface RouteMap {
     propertyLocation?: string;
     detailAddress?: string;
   };
-  /** The pages an order's actions open in the order follow-up; `pageType` 0 send, 1 follow, 2 complaint. */
-  sendSMS: { sourceProjectId: string; fid: string; pageType: number; isSelfProject: boolean; phone?: string };
+  /**
+   * The pages an order's actions open in the order follow-up; `pageType` 0 send, 1 follow, 2 complaint.
+   * `isSelfProject` texts `phone` as it is (a self-created project's owner, a frequent contact).
+   */
+  sendSMS: {
+    sourceProjectId: string;
+    fid: string;
+    pageType?: number;
+    isSelfProject: boolean;
+    phone?: string;
+  };
   lossProject: {
     projectId: string;
     pageType: number;
@@ -63,7 +72,6 @@ export interface RouteMap {
   activateProject: { projectId: string; pageType: number; orderSubStatusName?: string };
   platformFeedback: { sourceProjectId: string };
   addComplaint: { complaintId: number };
-  decorationLoan: { projectId: string; cityId: number };
   /** The guarantee contract of an order: starting the signing, the detail of a contract, an older contract. */
   initiateSigningFDX: { projectId: string; sourceProjectId: string };
   fdxSignDetail: { projectId: string; sourceProjectId: string; status: string };

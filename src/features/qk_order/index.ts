@@ -142,6 +142,13 @@ export {
   ProjectInfo,
   ValidUtil,
 } from './follow_record/model/guarantee_models';
+export { SendSMSPage, type SendSMSPageProps } from './event_pages/page/send_sms_page';
+export { LossProjectPage, lossReasonWholeCode } from './event_pages/page/loss_project_page';
+export { ActivateProjectPage } from './event_pages/page/activate_project_page';
+export { PlatformFeedbackPage } from './event_pages/page/platform_feedback_page';
+export { AddComplaintPage } from './event_pages/page/add_complaint_page';
+export { DecorationLoadPage } from './event_pages/page/decoration_loan_page';
+export { DecorationLoanUtil } from './event_pages/util/decoration_loan_util';
 export { SendOrderList } from './send_order_list/page/send_order_list';
 export { SendListModel } from './send_order_list/model/send_list_model';
 export { SendListRequester, sendListPath } from './send_order_list/network/send_list_requester';
@@ -182,3 +189,7 @@ export { ItemsWrapper } from './order_detail_info/util/items_wrapper';
 export { OnlineDesignRequireDetailView } from './order_detail_info/widget/online_design_require_detail_view';
 export { HousingEvaluationPage } from './order_home_page/page/housing_evaluation_page';
 export { CreateSelfProjectPage } from './self_project/page/create_self_project_page';
+export { ComplaintOrderList } from './complaint_order/page/complaint_order_list';
+export { ComplaintOrderHomePage } from './complaint_order/page/complaint_order_home_page';
+export { ComplaintDetailPage } from './complaint_order/page/complaint_detail_page';
+export { SearchComplaintOrderPage } from './complaint_order/page/search_complaint_order_page';

@@ -1,7 +1,7 @@
 import { mountNavigator } from '@test/support';
 import 'fake-indexeddb/auto';
 import { DebugController } from '@base/w_base_app';
-import { CallUtil, QKShare, WXMIniEnvHelper } from '@business/qk_common_business';
+import { CallUtil, CallWithProject, QKShare, WXMIniEnvHelper } from '@business/qk_common_business';
 import { FaceAuthentication } from '@core/face_authentication';
 import { QKHttpResponseAny } from '@core/qk_networking';
 import { BaseRequest, HttpPlcArgs, WNetwork } from '@core/w_network';
@@ -174,6 +174,7 @@ describe('the start-up sequence', () => {
     await InitializeHandler.init(context, true);
     await vi.dynamicImportSettled();
     expect(CallUtil.onAddPhoneTap).not.toBeNull();
+    expect(CallWithProject.openSendSmsPage).not.toBeNull();
     expect(QKProjectPool.copyToClipboardHandle).not.toBeNull();
     expect(WUploadPhotos.appName).toBe('Zomvi商家');
     expect(QkPersonalCenter.loginCallBack).toBeNull();

@@ -1,6 +1,6 @@
 import { DebugController } from '@base/w_base_app';
 import { RouteCenter } from '@base/qk_route';
-import { CallUtil, QKShare, WXMIniEnvHelper } from '@business/qk_common_business';
+import { CallUtil, CallWithProject, QKShare, WXMIniEnvHelper } from '@business/qk_common_business';
 import { FaceAuthentication } from '@core/face_authentication';
 import { Permission } from '@core/permission';
 import { WNetwork } from '@core/w_network';
@@ -97,6 +97,16 @@ export class InitializeHandler {
         DebugController.addCustomDebugConfig([WXMIniEnvHelper.wxMinEnvDebugItem()]),
       );
     }
+    // A frequent contact is texted at the number the call flow got, without a virtual number.
+    CallWithProject.openSendSmsPage = (c, args) =>
+      RouteCenter.pushName(c, 'sendSMS', {
+        arguments: {
+          sourceProjectId: args.projectId,
+          fid: args.fid,
+          isSelfProject: args.isDirectNumber,
+          phone: args.phoneNumber,
+        },
+      });
     CallUtil.onAddPhoneTap = async (c, phone) =>
       (await personalCenter()).QkPersonalCenter.onAddPhoneTap(c, phone);
     QKProjectPool.copyToClipboardHandle = Clipboard.setText;

@@ -22,7 +22,6 @@ const names = [
   'activateProject',
   'platformFeedback',
   'addComplaint',
-  'decorationLoan',
   'initiateSigningFDX',
   'fdxSignDetail',
   'fdxOldContractPreview',

@@ -124,14 +124,36 @@ export const routeTable = {
     deferredPage(order, (pages) =>
       pages.followRecordPage(P.safe(params, 'callResult', 'int', 1), params ?? {}),
     ),
-  sendSMS: (params) => deferredPage(order, (pages) => pages.sendSmsPage(params ?? {})),
-  lossProject: (params) => deferredPage(order, (pages) => pages.lossProjectPage(params ?? {})),
-  activateProject: (params) => deferredPage(order, (pages) => pages.activateProjectPage(params ?? {})),
+  sendSMS: (params) =>
+    deferredPage(order, (pages) =>
+      pages.sendSmsPage({
+        sourceProjectId: P.safe(params, 'sourceProjectId', 'text', null),
+        fid: P.safe(params, 'fid', 'text', null),
+        pageType: P.safe(params, 'pageType', 'int', null),
+        isSelfProject: P.safe(params, 'isSelfProject', 'bool', false),
+        phone: P.safe(params, 'phone', 'text', null),
+      }),
+    ),
+  lossProject: (params) =>
+    deferredPage(order, (pages) =>
+      pages.lossProjectPage({
+        projectId: P.safe(params, 'projectId', 'text', null),
+        pageType: P.safe(params, 'pageType', 'int', null),
+        orderSubStatusName: P.safe(params, 'orderSubStatusName', 'text', null),
+      }),
+    ),
+  activateProject: (params) =>
+    deferredPage(order, (pages) =>
+      pages.activateProjectPage({
+        projectId: P.safe(params, 'projectId', 'text', null),
+        pageType: P.safe(params, 'pageType', 'int', null),
+        orderSubStatusName: P.safe(params, 'orderSubStatusName', 'text', null),
+      }),
+    ),
   platformFeedback: (params) =>
     deferredPage(order, (pages) => pages.platformFeedbackPage(P.text(params, 'sourceProjectId'))),
   addComplaint: (params) =>
     deferredPage(order, (pages) => pages.addComplaintPage(P.safe(params, 'complaintId', 'int', null))),
-  decorationLoan: (params) => deferredPage(order, (pages) => pages.decorationLoanPage(params ?? {})),
   initiateSigningFDX: (params) => deferredPage(order, (pages) => pages.initiateSigningFDXPage(params ?? {})),
   fdxSignDetail: (params) => deferredPage(order, (pages) => pages.signDetailPage(params ?? {})),
   fdxOldContractPreview: (params) =>

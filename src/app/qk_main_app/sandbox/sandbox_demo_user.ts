@@ -22,6 +22,7 @@ const designerLiSheji = {
   phoneNumber: '13800001002',
   boundExtId: 6002,
   designer_boundId: 7002,
+  relatedId: 3001,
   resign: 1,
   cityId: 310100,
 } as const;
@@ -40,6 +41,8 @@ const sandboxDemoUsers = {
     phoneNumber: '13800001001',
     roleCodes: [adminRole],
     boundExtId: 6001,
+    // The company binding's related id, as the login stores it.
+    relatedId: 3001,
     cityId: 310100,
   },
   noHome: { ...designerLiSheji, roleCodes: [], accountType: accountTypeWithoutHomePage },

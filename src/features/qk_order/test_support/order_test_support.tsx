@@ -1,9 +1,12 @@
 import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
 import { CommonData } from '@kit/w_common';
+import { pageRoute, type NavigatorState } from '@platform/navigator';
+import { mountNavigator } from '@test/support';
 import { act } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import type { SetupServer } from 'msw/node';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { setUpGatewayTests } from '@test/gateway';
+import { elapse, setUpGatewayTests } from '@test/gateway';
 
 export { answerNew, answerOld, elapse, heldReply, ok, refused, type Reply } from '@test/gateway';
 
@@ -122,4 +125,19 @@ export function fakeVisibility() {
       });
     },
   };
+}
+
+/**
+ * Mounts a navigator (or takes `navigator`) and pushes `page` on it without a slide; `result()` is what
+ * the page closed with, "open" while it has not.
+ */
+export async function pushPage(page: ReactElement, navigator: NavigatorState = mountNavigator()) {
+  let result: unknown = 'open';
+  act(() => {
+    void navigator
+      .push(pageRoute({ builder: () => page, transitionDuration: 0 }))
+      .then((value) => (result = value));
+  });
+  await elapse(50);
+  return { navigator, result: () => result };
 }

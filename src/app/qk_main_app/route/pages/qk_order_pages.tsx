@@ -1,5 +1,13 @@
+import { orderTypeFromInt } from '@business/qk_common_business';
 import {
+  ActivateProjectPage,
+  AddComplaintPage,
+  ComplaintOrderHomePage,
+  ComplaintOrderList,
   DispatchStaffPage,
+  LossProjectPage,
+  PlatformFeedbackPage,
+  SendSMSPage,
   FollowOrderList,
   FollowRecordPage,
   followRecordPageFromRouteArguments,
@@ -12,8 +20,7 @@ import {
 import type { ReactNode } from 'react';
 import { defaultWidget } from '../default_widget';
 
-// The order's event pages (messages, complaints and the other follow-up pages) are not built yet: each of
-// those pages is the fallback until they land.
+// The guarantee signing is not built yet: each of its pages is the fallback until it lands.
 
 export interface OrderHomePageArgs {
   readonly projectId: string | null;
@@ -75,28 +82,61 @@ export function followRecordPage(callResult: number, order: Readonly<Record<stri
   return <FollowRecordPage {...followRecordPageFromRouteArguments({ ...order, callResult })} />;
 }
 
-export function sendSmsPage(_args: FollowUpArgs): ReactNode {
-  return defaultWidget();
+export interface SendSmsPageArgs {
+  readonly sourceProjectId: string | null;
+  readonly fid: string | null;
+  /** 0 send order, 1 follow order, 2 complaint; null when not given. */
+  readonly pageType: number | null;
+  /** A self-created project is texted at the owner's own number. */
+  readonly isSelfProject: boolean;
+  readonly phone: string | null;
 }
 
-export function lossProjectPage(_args: FollowUpArgs): ReactNode {
-  return defaultWidget();
+export function sendSmsPage(args: SendSmsPageArgs): ReactNode {
+  return (
+    <SendSMSPage
+      sourceProjectId={args.sourceProjectId ?? '0'}
+      fid={args.fid ?? ''}
+      pageType={orderTypeFromInt(args.pageType)}
+      sendToGivenPhone={args.isSelfProject}
+      phoneNumber={args.phone}
+    />
+  );
 }
 
-export function activateProjectPage(_args: FollowUpArgs): ReactNode {
-  return defaultWidget();
+export interface ProjectStatePageArgs {
+  readonly projectId: string | null;
+  /** 0 send order, 1 follow order, 2 complaint; null when not given. */
+  readonly pageType: number | null;
+  readonly orderSubStatusName: string | null;
 }
 
-export function platformFeedbackPage(_sourceProjectId: string | null): ReactNode {
-  return defaultWidget();
+export function lossProjectPage(args: ProjectStatePageArgs): ReactNode {
+  return (
+    <LossProjectPage
+      projectId={args.projectId ?? '0'}
+      pageType={orderTypeFromInt(args.pageType)}
+      statusText={args.orderSubStatusName}
+    />
+  );
 }
 
-export function addComplaintPage(_complaintId: number | null): ReactNode {
-  return defaultWidget();
+export function activateProjectPage(args: ProjectStatePageArgs): ReactNode {
+  return (
+    <ActivateProjectPage
+      projectId={args.projectId ?? '0'}
+      pageType={orderTypeFromInt(args.pageType)}
+      statusText={args.orderSubStatusName}
+    />
+  );
 }
 
-export function decorationLoanPage(_args: FollowUpArgs): ReactNode {
-  return defaultWidget();
+export function platformFeedbackPage(sourceProjectId: string | null): ReactNode {
+  return <PlatformFeedbackPage sourceProjectId={sourceProjectId ?? '0'} />;
+}
+
+export function addComplaintPage(complaintId: number | null): ReactNode {
+  return <AddComplaintPage tsid={complaintId} />;
 }
 
 export function initiateSigningFDXPage(_args: FollowUpArgs): ReactNode {
@@ -112,9 +152,9 @@ export function oldContractPreviewPage(_args: FollowUpArgs): ReactNode {
 }
 
 export function complaintOrderList(): ReactNode {
-  return defaultWidget();
+  return <ComplaintOrderList />;
 }
 
-export function complaintOrderHomePage(_sourceProjectId: string | null, _tsid: number | null): ReactNode {
-  return defaultWidget();
+export function complaintOrderHomePage(sourceProjectId: string | null, tsid: number | null): ReactNode {
+  return <ComplaintOrderHomePage sourceProjectId={sourceProjectId} tsid={tsid} />;
 }

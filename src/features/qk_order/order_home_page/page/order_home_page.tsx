@@ -14,6 +14,7 @@ import { print } from '@platform/log';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import type { ContractDetailModel } from '../../fdx/model/contract_detail_model';
+import { refusalMessage } from '../../common/util/refusal_message';
 import { ContractDetailRequester } from '../../fdx/network/contract_requesters';
 import type { ActionModel } from '../model/action_model';
 import type { DesignerImageModel } from '../model/designer_image_model';
@@ -81,14 +82,7 @@ const styles = {
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/**
- * What a refused load says: the server's message, or "请求失败". A success without an order (an answer
- * the app could not read) carries the transport's "成功", which is no reason.
- */
-export function refusalMessage(status: number | undefined, message: string | undefined): string {
-  if (status === 200 || !message) return '请求失败';
-  return message;
-}
+export { refusalMessage };
 
 /** The page's title by its kind. */
 export function orderHomePageTitle(type: OrderPageType | null): string {

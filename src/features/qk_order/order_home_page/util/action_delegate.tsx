@@ -31,6 +31,7 @@ import { orderSettings, webSettings } from '@settings/index';
 import type { ReactElement } from 'react';
 import { openServerAddress } from '../../common/util/web_address';
 import { DispatchStaffPage } from '../../dispatch_staff/page/dispatch_staff_page';
+import { DecorationLoanUtil } from '../../event_pages/util/decoration_loan_util';
 import { ContractStatus, type ContractDetailModel } from '../../fdx/model/contract_detail_model';
 import { FDXInterface } from '../../fdx/util/fdx_interface';
 import { ActionType, getAssignTypeWithActionType, type ActionModel } from '../model/action_model';
@@ -428,8 +429,10 @@ export class ActionDelegate {
     await QKHud.showTips(this.context, answer.message || '请求失败');
   }
 
-  private _decorationLoan(): Promise<void> {
-    return this._pushNamed('decorationLoan', { projectId: this.orderId, cityId: this.model.cityId });
+  private async _decorationLoan(): Promise<void> {
+    if (!(await DecorationLoanUtil.canLoan(this.orderId, this.model.cityId, this.context))) return;
+    const result = await DecorationLoanUtil.gotoDecorationLoanPage(this.context, this.model);
+    if (result === true) this.onRefresh?.();
   }
 
   private async _initiateSignFDX(): Promise<void> {

@@ -19,7 +19,7 @@ export enum CardPositionType {
 }
 
 /** The place of the first entry equal to `record`. */
-export function positionType(record: OrderRecord, records: readonly OrderRecord[]): CardPositionType {
+export function positionType<T>(record: T, records: readonly T[]): CardPositionType {
   if (records.length <= 1) return CardPositionType.singleLine;
   const index = records.indexOf(record);
   if (index === 0) return CardPositionType.start;
@@ -113,6 +113,21 @@ function segmentColor(shown: boolean): string {
   return shown ? '#DCDFE6' : 'transparent';
 }
 
+/** The time line's marker of a card, with the line to the cards above and below it. */
+export function TimelineMarker({ position }: { readonly position: CardPositionType }) {
+  const upper = position === CardPositionType.center || position === CardPositionType.end;
+  const lower = position === CardPositionType.start || position === CardPositionType.center;
+  return (
+    <div style={styles.line}>
+      <div style={styles.lineColumn}>
+        <span style={{ ...styles.segment, background: segmentColor(upper) }} data-segment="upper" />
+        <span style={styles.dot} />
+        <span style={{ ...styles.segment, background: segmentColor(lower) }} data-segment="lower" />
+      </div>
+    </div>
+  );
+}
+
 /** One record as a step of the time line. */
 export function RecordListCard({ record, position, kind, onVisible }: RecordListCardProps) {
   const context = useBuildContext();
@@ -122,17 +137,9 @@ export function RecordListCard({ record, position, kind, onVisible }: RecordList
     if (visible && !wasVisible.current) onVisible?.(record);
     wasVisible.current = visible;
   });
-  const upper = position === CardPositionType.center || position === CardPositionType.end;
-  const lower = position === CardPositionType.start || position === CardPositionType.center;
   return (
     <div ref={ref} style={styles.row} data-testid="qk_order.record.card" data-position={position}>
-      <div style={styles.line}>
-        <div style={styles.lineColumn}>
-          <span style={{ ...styles.segment, background: segmentColor(upper) }} data-segment="upper" />
-          <span style={styles.dot} />
-          <span style={{ ...styles.segment, background: segmentColor(lower) }} data-segment="lower" />
-        </div>
-      </div>
+      <TimelineMarker position={position} />
       <div style={styles.panelWrap}>
         {record.contentViewModel ? (
           <RecordContentOfPlatformFeedBack record={record} />

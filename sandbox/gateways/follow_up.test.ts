@@ -1,0 +1,248 @@
+import { describe, expect, it } from 'vitest';
+import { SandboxState } from '../state';
+import type { GatewayRequest } from './gateway';
+import { createdSelfProjects, followUpOldRoutes, followUpSnapshot } from './follow_up';
+import { newGateway } from './new_gateway';
+import { homeAnswer, orderHomeOldRoutes } from './order_home';
+import ordersFixture from '../fixtures/orders.json';
+
+type Answer = { status: number; message?: string; result?: unknown };
+type Args = Record<string, unknown>;
+
+const request = {
+  method: 'POST',
+  path: '/old/x',
+  query: { ticket: 'T-1001' },
+  headers: {},
+  body: {},
+} as GatewayRequest;
+
+function post(state: SandboxState, path: string, args: Args): Answer {
+  return newGateway.answer({ ...request, path: `/cgi/${path}`, body: { args } }, state) as Answer;
+}
+
+function old(state: SandboxState, key: string, args: Args): Answer {
+  return followUpOldRoutes[key].handle(args, state, request) as Answer;
+}
+
+const order = (id: string) => ordersFixture.orders.find((entry) => entry.id === id)!;
+const subStatus = (state: SandboxState, id: string) =>
+  (homeAnswer(order(id), state, request).assignOrderDetailVO as { decorationOrderVO: Args })
+    .decorationOrderVO;
+
+function recordsOf(state: SandboxState, projectId: string) {
+  const answer = orderHomeOldRoutes['/biz/vkr-prs-mdm/app views.decorationOrder.queryRecordByIdNew'].handle(
+    { projectId, recordType: 1, page: 1, size: 10 },
+    state,
+    request,
+  ) as { result: { rows: Args[] } };
+  return answer.result.rows;
+}
+
+describe('messages', () => {
+  const dto = { tid: 705, yid: '880004', uid: 0, companyId: 3001 };
+
+  it('fills a template in for the project, and refuses an unknown one with code 0', () => {
+    const state = new SandboxState();
+    const preview = old(state, '/biz/z5z-dcp-ppm/app msg.getMsgPreview', { sendDTO: dto });
+    expect(preview.result).toMatchObject({ code: 1, msg: expect.stringContaining('刘女士') });
+    const unknown = old(state, '/biz/z5z-dcp-ppm/app msg.getMsgPreview', { sendDTO: { ...dto, tid: 1 } });
+    expect(unknown.result).toMatchObject({ code: 0 });
+  });
+
+  it("keeps a sent message and shows it in the order's records", () => {
+    const state = new SandboxState();
+    const sendDTO = { yid: '880004', tid: 705, msgContent: '您好', uid: 0, companyId: 3001 };
+    expect(old(state, '/biz/z5z-dcp-ppm/app send.msg.record', { sendDTO }).result).toBe(1);
+    expect(followUpSnapshot(state).messages).toEqual([sendDTO]);
+    expect(recordsOf(state, '5004')[0]).toMatchObject({
+      feedbackTypeName: '短信跟进',
+      feedbackContent: '您好',
+    });
+  });
+});
+
+describe('loss and activation', () => {
+  const loss = { projectId: '5004', stage: '02', changeReason: '预算不足', lossReasonCode: '8!811!81123!04' };
+
+  it('marks an order lost and brings its status back on activation', () => {
+    const state = new SandboxState();
+    expect(post(state, 'vkr/fls/businessAppService/projectLoss', loss).result).toBe(1);
+    expect(subStatus(state, '5004')).toMatchObject({
+      orderSubStatus: '8100304',
+      orderSubStatusName: '已流失',
+    });
+    expect(post(state, 'vkr/fls/businessAppService/projectLoss', loss).message).toBe('该项目已流失');
+    const reason = '业主重新考虑后决定继续装修，请继续跟进';
+    expect(
+      post(state, 'client/activateProject', { projectId: '5004', stage: '02', changeReason: reason }).result,
+    ).toBe(1);
+    expect(subStatus(state, '5004')).toMatchObject({
+      orderSubStatus: '8100301',
+      orderSubStatusName: '待量房',
+    });
+  });
+
+  it.each([
+    { name: 'an unknown reason code', args: { ...loss, lossReasonCode: 'x' }, status: 500 },
+    { name: 'a signed order', args: { ...loss, projectId: '5009' }, status: 500 },
+  ])('refuses $name', ({ args, status }) => {
+    expect(post(new SandboxState(), 'vkr/fls/businessAppService/projectLoss', args).status).toBe(status);
+  });
+
+  it('refuses to activate an order that is not lost, or with a short reason', () => {
+    const state = new SandboxState();
+    expect(
+      post(state, 'client/activateProject', { projectId: '5004', stage: '02', changeReason: '太短' }).status,
+    ).toBe(500);
+    const reason = '业主重新考虑后决定继续装修，请继续跟进';
+    expect(
+      post(state, 'client/activateProject', { projectId: '5004', stage: '02', changeReason: reason }).message,
+    ).toBe('该项目未流失');
+  });
+});
+
+describe('invitation feedback', () => {
+  const record = {
+    sourceProjectId: '880004',
+    questionRemark: '',
+    questionContent: '8!951!95101!01,8!951!95101!03',
+  };
+
+  it('takes two a day for one project and refuses the third', () => {
+    const state = new SandboxState();
+    const send = () =>
+      post(state, 'mdm/projectFeedbackRecord/createProjectFeedbackRecord', { projectFeedbackRecord: record });
+    expect(send().status).toBe(200);
+    expect(send().status).toBe(200);
+    expect(send().message).toBe('每个项目每日仅可提交2次');
+  });
+
+  it('refuses a code that is no question', () => {
+    const answer = post(new SandboxState(), 'mdm/projectFeedbackRecord/createProjectFeedbackRecord', {
+      projectFeedbackRecord: { ...record, questionContent: '8!951!95101!01, 8!951!95101!03' },
+    });
+    expect(answer.status).toBe(500);
+  });
+});
+
+describe('complaints', () => {
+  const list = (state: SandboxState, search: Args) =>
+    post(state, 'app/ppm/safetyRectify/getComplains', {
+      page: 1,
+      size: 10,
+      search: { companyId: 3001, tsStatus: 0, ...search },
+    }).result as { rows: Args[]; total: number };
+  const day = 86400;
+  const now = Math.floor(Date.now() / 1000);
+
+  it.each([
+    { name: 'every complaint, newest first', search: {}, ids: [6001, 6004, 6002, 6003] },
+    { name: 'the closed ones', search: { tsStatus: 3 }, ids: [6003] },
+    { name: 'a project id', search: { projectIdOrPhoneNum: '880006' }, ids: [6002] },
+    { name: "an owner's phone", search: { projectIdOrPhoneNum: '13900005005' }, ids: [6004] },
+    {
+      name: 'complaints of the last week',
+      search: { complaintsTimeStart: now - 7 * day, complaintsTimeEnd: now + day },
+      ids: [6001, 6004],
+    },
+    { name: 'closed in a range', search: { closeTimeStart: now - 50 * day, closeTimeEnd: now }, ids: [6003] },
+  ])('lists $name', ({ search, ids }) => {
+    expect(list(new SandboxState(), search).rows.map((row) => row.complaintId)).toEqual(ids);
+  });
+
+  it('answers a detail without the keys the platform left out', () => {
+    const detail = post(new SandboxState(), 'app/ppm/safetyRectify/getComplainDetail', { complaintsId: 6004 })
+      .result as Args;
+    expect(detail).not.toHaveProperty('annexPaths');
+    expect(detail).not.toHaveProperty('demo');
+    expect((detail.problems as Args[])[0]).not.toHaveProperty('createTime');
+  });
+
+  it("adds an entry under the complaint and refuses one in another's name", () => {
+    const state = new SandboxState();
+    const dto = {
+      tsid: 6001,
+      content: '[筑美家装饰:王建国]已上门道歉',
+      event_type: 12,
+      create_uid: 1001,
+      create_time: now + 0.123,
+    };
+    expect(post(state, 'app/addRecord', { complaintsRecordDTO: dto }).status).toBe(200);
+    expect(post(state, 'app/addRecord', { complaintsRecordDTO: { ...dto, create_uid: 1002 } }).status).toBe(
+      500,
+    );
+    const detail = post(state, 'app/ppm/safetyRectify/getComplainDetail', { complaintsId: 6001 })
+      .result as Args;
+    expect((detail.records as Args[]).at(-1)).toMatchObject({
+      content: '已上门道歉',
+      username: '王建国',
+      dealer: '筑美家装饰',
+      createTime: now,
+    });
+  });
+});
+
+describe('decoration loans and self-created projects', () => {
+  it('checks an order, offers the instalments and takes a sales order of the caller', () => {
+    const state = new SandboxState();
+    expect(old(state, '/biz/vkr-prs-fdm/app views.order.check', { id: '5004', cityId: 310100 }).status).toBe(
+      200,
+    );
+    expect(old(state, '/biz/vkr-prs-fdm/app views.order.check', { id: '5010', cityId: 310100 }).status).toBe(
+      500,
+    );
+    const stages = old(state, '/biz/z5z-scm-cfg/app property.queryUnionParent', {
+      page: 1,
+      size: 100,
+      search: { pPropertyCode: 61302 },
+    });
+    expect((stages.result as { rows: unknown[] }).rows).toHaveLength(3);
+    // The method is shared: the reassignment reasons of the construction pages still come through it.
+    const reasons = old(state, '/biz/z5z-scm-cfg/app property.queryUnionParent', {
+      page: 1,
+      size: 100,
+      search: { pPropertyCode: '42102' },
+    });
+    expect((reasons.result as { rows: { propertyName: string }[] }).rows).toContainEqual(
+      expect.objectContaining({ propertyName: '业主要求更换' }),
+    );
+    const sale = {
+      projectId: '880004',
+      appliedMoney: 50000,
+      appliedLoanPeriod: '6!613!61302!12',
+      createUser: 1001,
+      salesOwnCompanyId: 3001,
+    };
+    expect(old(state, '/biz/vkr-prs-fdm/app views.order.salesCreate', { order: sale }).status).toBe(200);
+    expect(
+      old(state, '/biz/vkr-prs-fdm/app views.order.salesCreate', { order: { ...sale, appliedMoney: 9999 } })
+        .status,
+    ).toBe(500);
+    expect(followUpSnapshot(state).loans).toHaveLength(1);
+  });
+
+  it('creates a project with both staff members and keeps it', () => {
+    const state = new SandboxState();
+    const project = {
+      ownerName: '林女士',
+      phone: '13900006001',
+      customerManagerId: 1004,
+      designerId: 1002,
+      cityId: 3301,
+      townId: 330106,
+      houseArea: 90,
+    };
+    const key = '/biz/vkr-prs-mdm/app views.decorationOrder.createDEOwnProject';
+    expect(old(state, key, { createDEOwnProject: project }).status).toBe(200);
+    expect(old(state, key, { createDEOwnProject: { ...project, designerId: 0 } }).message).toBe(
+      '请选择跟进人',
+    );
+    expect(followUpSnapshot(state).selfProjects).toEqual([{ ...project, id: '5101' }]);
+    expect(createdSelfProjects(state)[0]).toMatchObject({
+      id: '5101',
+      ownerName: '林女士',
+      isSelfProject: 1,
+    });
+  });
+});

@@ -1,0 +1,46 @@
+import { RouteCenter } from '@base/qk_route';
+import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
+import { useBuildContext, type BuildContext } from '@platform/navigator';
+import type { RefObject } from 'react';
+import type { ComplaintOrder } from '../model/complaint_order';
+import { ComplaintOrderListReq, type ComplaintListQuery } from '../network/complaint_requesters';
+import { ComplaintOrderHomePage } from '../page/complaint_order_home_page';
+import { ComplaintOrderListCard } from './complaint_order_list_card';
+
+export const complaintPageSize = 10;
+
+type ListState = QKRefreshControllerState<ComplaintOrder, ComplaintOrderListReq>;
+
+/** Opens the order home page of a complaint: its project (none without one) and the complaint's id. */
+export function openComplaintOrder(context: BuildContext, order: ComplaintOrder): void {
+  void RouteCenter.commonPush(
+    context,
+    <ComplaintOrderHomePage
+      sourceProjectId={order.projectId === undefined ? null : String(order.projectId)}
+      tsid={order.complaintId ?? null}
+    />,
+  );
+}
+
+export interface ComplaintOrderPagedListProps {
+  readonly listRef: RefObject<ListState | null>;
+  /** The query of every page asked from now on. */
+  readonly query: () => ComplaintListQuery;
+  readonly autoLoad: boolean;
+}
+
+/** The complaints, ten to a page, each card opening its order. */
+export function ComplaintOrderPagedList({ listRef, query, autoLoad }: ComplaintOrderPagedListProps) {
+  const context = useBuildContext();
+  return (
+    <QKRefreshController<ComplaintOrder, ComplaintOrderListReq>
+      ref={listRef}
+      pageSize={complaintPageSize}
+      autoLoad={autoLoad}
+      requestBuilder={(page, size) => new ComplaintOrderListReq(page, size, query())}
+      itemBuilder={(_context, order) => (
+        <ComplaintOrderListCard order={order} onTap={() => openComplaintOrder(context, order)} />
+      )}
+    />
+  );
+}

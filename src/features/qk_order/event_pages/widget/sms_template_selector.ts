@@ -1,0 +1,41 @@
+import { QKHud, QKPicker } from '@kit/w_common';
+import type { BuildContext } from '@platform/navigator';
+import { templateAt, templateTitles, type SMSTemplate } from '../model/sms_template';
+import { SMSTemplateRequester } from '../network/sms_requesters';
+
+/** The template picker of the send-SMS page; a template reaches `onSelected` once its text is known. */
+export class SMSTemplateSelector {
+  constructor(
+    readonly context: BuildContext,
+    /** The project the texts are filled in for. */
+    readonly yid: string,
+    readonly onSelected: (template: SMSTemplate) => void,
+  ) {}
+
+  /** Opens the picker, always on the first template. */
+  async show(): Promise<void> {
+    const picker = new QKPicker({ items: templateTitles, height: 256, toolBarHeight: 40, selectedIndex: 0 });
+    const index = await picker.show(this.context);
+    if (index === undefined) return;
+    await this._pickerSelectedHandle(index);
+  }
+
+  private async _pickerSelectedHandle(index: number): Promise<void> {
+    const template = templateAt(index, this.yid);
+    if (!template) return;
+    if (template.loadedContent || (await this._loadContentForTemplate(template))) {
+      this.onSelected(template);
+    }
+  }
+
+  private async _loadContentForTemplate(template: SMSTemplate): Promise<boolean> {
+    const answer = await new SMSTemplateRequester(template.id, this.yid).sendRequest();
+    const message = SMSTemplateRequester.messageOf(answer);
+    if (!SMSTemplateRequester.isSuccess(answer)) {
+      await QKHud.showHUD(this.context, { message: message || '未知异常' });
+      return false;
+    }
+    template.content = message;
+    return true;
+  }
+}

@@ -1,0 +1,1 @@
+export { SmsComposer, SmsMethods, smsChannelName } from './sms_composer';
