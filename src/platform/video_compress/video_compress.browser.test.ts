@@ -9,6 +9,9 @@ async function greenClip(): Promise<Uint8Array> {
   canvas.width = 160;
   canvas.height = 90;
   const context = canvas.getContext('2d')!;
+  // Painted before the capture starts: a loaded machine may record the first frame before the loop paints.
+  context.fillStyle = '#06C792';
+  context.fillRect(0, 0, 160, 90);
   const stream = canvas.captureStream(10);
   const recorder = new MediaRecorder(stream, { mimeType: 'video/webm' });
   const chunks: Blob[] = [];
