@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { SandboxControl } from './support/sandbox_control';
+import { closeTemplateDialog } from './support/template_dialog';
 
 const top = (page: Page) => page.getByTestId('navigator.route').last();
 const status = (page: Page) => page.getByRole('status');
@@ -30,6 +31,7 @@ test('a designer corrects the profile from the detail page, which reloads with i
   request,
 }) => {
   await page.goto('/?demoUser=noHome');
+  await closeTemplateDialog(page);
   await page.getByRole('tab', { name: '我的' }).last().click();
   await page
     .getByTestId('qk_personalcenter.personal_center.header')

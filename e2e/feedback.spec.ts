@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { SandboxControl } from './support/sandbox_control';
+import { closeTemplateDialog } from './support/template_dialog';
 
 const top = (page: Page) => page.getByTestId('navigator.route').last();
 const status = (page: Page) => page.getByRole('status');
@@ -23,6 +24,7 @@ async function questions(request: APIRequestContext): Promise<Question[]> {
 /** The designer 1002 on the feedback list, from the "意见反馈" link of the personal tab. */
 async function openFeedback(page: Page): Promise<void> {
   await page.goto('/?demoUser=noHome');
+  await closeTemplateDialog(page);
   await page.getByRole('tab', { name: '我的' }).last().click();
   await page
     .getByTestId('qk_personalcenter.personal_center.header')

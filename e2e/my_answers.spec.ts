@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { SandboxControl } from './support/sandbox_control';
+import { closeTemplateDialog } from './support/template_dialog';
 
 const routes = (page: Page) => page.getByTestId('navigator.route');
 const top = (page: Page) => routes(page).last();
@@ -8,6 +9,7 @@ const questionPage = (page: Page) => page.frameLocator('[data-testid="qk_qa.web_
 
 async function openMyAnswers(page: Page, demoUser: '1' | 'noHome'): Promise<void> {
   await page.goto(`/?demoUser=${demoUser}`);
+  if (demoUser === 'noHome') await closeTemplateDialog(page);
   await page.getByRole('tab', { name: '我的' }).last().click();
   await page
     .getByTestId('qk_personalcenter.personal_center')

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { SandboxControl } from './support/sandbox_control';
+import { closeTemplateDialog } from './support/template_dialog';
 
 /** The page or dialog on top: the pages below stay mounted, with the same buttons. */
 const top = (page: Page) => page.getByTestId('navigator.route').last();
@@ -10,13 +11,7 @@ const webFrame = (page: Page) => page.frameLocator('[data-testid="web_view.frame
 /** Opens the shell logged in as the demo user and selects "我的". */
 async function openMine(page: Page, demoUser: '1' | 'noHome'): Promise<void> {
   await page.goto(`/?demoUser=${demoUser}`);
-  if (demoUser === 'noHome') {
-    // This account's first tab, the workbench, asks for the company's contract template while none is chosen.
-    const templateDialog = page.getByRole('dialog', { name: '合同设置' });
-    await expect(templateDialog).toBeVisible();
-    await page.evaluate(() => window.__browserHost?.back());
-    await expect(templateDialog).toHaveCount(0);
-  }
+  if (demoUser === 'noHome') await closeTemplateDialog(page);
   await page
     .getByRole('tablist')
     .filter({ has: page.getByRole('tab', { name: '我的' }) })

@@ -1,8 +1,9 @@
+import { EncryptUtil } from '@core/qk_common_requester';
 import type { JsonMap } from '@core/w_network';
 import { CommonData } from '@kit/w_common';
 import type { NavigatorState } from '@platform/navigator';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { mountPage, silencePrint } from '@test/support';
 import { answer, decryptPayPassword, elapse, setUpWalletTests } from '../test_support/wallet_test_support';
 import { defaultRoute } from '../util/wallet_util';
@@ -16,6 +17,9 @@ import { SettingPayPwdPage } from './page/setting_pay_pwd_page';
 import { Setting } from './setting';
 
 const server = setUpWalletTests();
+
+// The cipher's code loads on its first use: loaded here, a loaded machine does not spend the first case's time on it.
+beforeAll(() => EncryptUtil.rsaEncode('0'), 60_000);
 
 const has = (result: unknown) => ({ status: 200, message: '成功', result });
 const outcome = (result: JsonMap) => ({ status: 200, message: '成功', result });
