@@ -1,7 +1,8 @@
-import { HomePage, ScanCodeLoginPage } from '@features/qk_home_page';
+import { HomePage, loadHomeTabPages, ScanCodeLoginPage } from '@features/qk_home_page';
 import type { ReactNode } from 'react';
 import { AnnouncementBarManager } from '../../announcement/announcement_bar_manager';
 import { defaultWidget } from '../default_widget';
+import { deferredPage } from '../deferred_page';
 
 // The statistics, weekly summary, profile editor and shortcut-mark pages are the fallback until they land.
 
@@ -11,7 +12,7 @@ export function homeTabPage(): ReactNode {
 }
 
 export function customerStatisticsPage(): ReactNode {
-  return defaultWidget();
+  return deferredPage(loadHomeTabPages, (pages) => <pages.CustomerStatisticsPage />);
 }
 
 /** `admin` is the administrator's view; the designer's otherwise. */
