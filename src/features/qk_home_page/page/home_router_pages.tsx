@@ -1,6 +1,7 @@
 import { print } from '@platform/log';
 import { pageRoute, type BuildContext } from '@platform/navigator';
-import { HomeRouter, homeRouterText } from '../view_model/home_router';
+import type { HomeRouter} from '../view_model/home_router';
+import { homeRouterText } from '../view_model/home_router';
 import { loadHomeTabPages } from './load_home_tab_pages';
 
 /** Opens a header target as a plain page over the home tab, which stays alive below it. */

@@ -22,3 +22,4 @@ export function homeRouterPage(target: HomeRouter): ReactElement {
       return <RankingListPage rankType={RankType.measureHouse} />;
   }
 }
+export { WeeklySummaryPage } from './weekly_summary_page';

@@ -52,7 +52,11 @@ export function ProjectStatisticsPage() {
       />
       <div style={styles.rows}>
         {viewModel.listModel.map((row) => (
-          <ProjectStatisticsRow key={Object.keys(row.titleInfo)[0]} model={row} onTapQuestion={onTapQuestion} />
+          <ProjectStatisticsRow
+            key={Object.keys(row.titleInfo)[0]}
+            model={row}
+            onTapQuestion={onTapQuestion}
+          />
         ))}
       </div>
     </div>

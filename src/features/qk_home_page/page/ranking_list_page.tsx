@@ -7,7 +7,12 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { rankTypeLabel, RankType, type RankingDataModel } from '../model/ranking_data_model';
 import { RankingDataListRequester, rankingPageSize } from '../network/ranking_data_list_requester';
 import { homeColors } from '../widget/home_style';
-import { buildPodium, emptyPodium, RankingHeaderWidget, type PodiumPlaces } from '../widget/ranking_header_widget';
+import {
+  buildPodium,
+  emptyPodium,
+  RankingHeaderWidget,
+  type PodiumPlaces,
+} from '../widget/ranking_header_widget';
 import { earliestStatisticsMonth } from './statistics_month';
 
 const styles = {
@@ -52,7 +57,9 @@ export function RankingListRow({
       <span style={styles.left}>
         <span style={styles.rank}>{rankNumber}</span>
         <span style={styles.avatar}>
-          {entry.designerUrl && <QKNetworkImage url={entry.designerUrl} maxWidth={36} maxHeight={36} fit="cover" />}
+          {entry.designerUrl && (
+            <QKNetworkImage url={entry.designerUrl} maxWidth={36} maxHeight={36} fit="cover" />
+          )}
         </span>
         <span>{entry.designer ?? ''}</span>
       </span>

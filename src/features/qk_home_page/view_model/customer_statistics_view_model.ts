@@ -106,7 +106,10 @@ export function transformDesignerIntention(model: CustomerStatisticsModel): Cust
       '客户意向',
       '客户',
       total,
-      lines.map(({ color, title, value }) => new TipRowWidgetModel(color, title, String(value), buildPercent(value, total))),
+      lines.map(
+        ({ color, title, value }) =>
+          new TipRowWidgetModel(color, title, String(value), buildPercent(value, total)),
+      ),
       new Map(lines.map(({ color, value }) => [color, value ?? 0])),
     ),
   ];

@@ -81,7 +81,11 @@ export function CustomerStatisticsRow({ model }: { readonly model: CustomerStati
     <section style={styles.card} aria-label={model.title}>
       <h3 style={styles.title}>{model.title}</h3>
       <div style={styles.body}>
-        <StatisticsRing segments={model.circleColorMap} figure={model.getCircleData()} caption={model.circleTitle} />
+        <StatisticsRing
+          segments={model.circleColorMap}
+          figure={model.getCircleData()}
+          caption={model.circleTitle}
+        />
         <TipList items={model.getTipModelList()} />
       </div>
     </section>

@@ -19,10 +19,22 @@ const placeholderTips = [
 const styles = {
   header: { background: '#FFFFFF', padding: '14px 15px' },
   totals: { display: 'flex', justifyContent: 'space-between', fontSize: 14, color: homeColors.title },
-  ringBlock: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 16, marginTop: 14 },
+  ringBlock: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 16,
+    marginTop: 14,
+  },
   card: { background: '#F7F8F7', borderRadius: 6, margin: '10px 12px 0', padding: '12px 14px' },
   line: { display: 'flex', alignItems: 'center', fontSize: 14, color: homeColors.title, minHeight: 26 },
-  subLine: { display: 'flex', fontSize: 13, color: homeColors.secondary, minHeight: 24, alignItems: 'center' },
+  subLine: {
+    display: 'flex',
+    fontSize: 13,
+    color: homeColors.secondary,
+    minHeight: 24,
+    alignItems: 'center',
+  },
   end: { marginLeft: 'auto' },
   question: { border: 'none', background: 'none', padding: '0 4px', cursor: 'pointer', display: 'flex' },
 } satisfies Record<string, CSSProperties>;

@@ -19,7 +19,13 @@ export function buildPodium(rows: readonly RankingHeaderWidgetProtocol[] | null 
 }
 
 const styles = {
-  podium: { display: 'flex', alignItems: 'flex-end', justifyContent: 'space-evenly', height: 190, padding: '12px 8px 0' },
+  podium: {
+    display: 'flex',
+    alignItems: 'flex-end',
+    justifyContent: 'space-evenly',
+    height: 190,
+    padding: '12px 8px 0',
+  },
   item: { display: 'flex', flexDirection: 'column', alignItems: 'center', width: 96 },
   avatar: { borderRadius: '50%', overflow: 'hidden', background: homeColors.separator, flex: 'none' },
   name: {
@@ -42,7 +48,14 @@ const styles = {
     fontSize: 12,
   },
   figure: { fontSize: 18, fontWeight: 700 },
-  empty: { display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '24px 0', fontSize: 13, color: homeColors.secondary },
+  empty: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    padding: '24px 0',
+    fontSize: 13,
+    color: homeColors.secondary,
+  },
 } satisfies Record<string, CSSProperties>;
 
 function pedestalImage(position: 1 | 2 | 3, empty: boolean): string {

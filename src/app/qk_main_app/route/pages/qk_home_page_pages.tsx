@@ -16,8 +16,10 @@ export function customerStatisticsPage(): ReactNode {
 }
 
 /** `admin` is the administrator's view; the designer's otherwise. */
-export function weeklySummaryPage(_dateString: string | null, _admin: boolean): ReactNode {
-  return defaultWidget();
+export function weeklySummaryPage(dateString: string | null, admin: boolean): ReactNode {
+  return deferredPage(loadHomeTabPages, (pages) => (
+    <pages.WeeklySummaryPage dateString={dateString} isAdmin={admin} />
+  ));
 }
 
 export function scanCodeLoginPage(loginKey: string): ReactNode {
