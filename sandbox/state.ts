@@ -11,6 +11,7 @@ import { SiteManagementState } from './site_management_state';
 import { StorefrontState } from './storefront_state';
 import { WalletState } from './wallet_state';
 import { WorkbenchState } from './workbench_state';
+import { HomeTabState } from './home_tab_state';
 
 export type Company = typeof companyFixture;
 /** A staff account of the demo company; an empty `ticket` means the account is not logged in. */
@@ -74,6 +75,8 @@ export class SandboxState {
   construction = new ConstructionState();
   /** The launch dialogs' switches and the announcements closed. */
   launchDialogs: LaunchDialogState;
+  /** The shortcut-mark tasks and the gold-designer profiles. */
+  homeTab = new HomeTabState();
 
   /** `launchDialogs` false: the launch dialogs' endpoints answer nothing to show, also after every reset. */
   constructor(private readonly launchDialogsShown = true) {
@@ -98,6 +101,7 @@ export class SandboxState {
     this.storefront = new StorefrontState();
     this.construction = new ConstructionState();
     this.launchDialogs = new LaunchDialogState(this.launchDialogsShown);
+    this.homeTab = new HomeTabState();
   }
 
   getAccountByTicket(ticket: string | undefined): StaffAccount | undefined {

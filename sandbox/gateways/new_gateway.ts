@@ -6,6 +6,7 @@ import { demoListPage } from './demo_list';
 import { deviceReportRoutes } from './device_report';
 import { faceAuthRoutes } from './face_auth';
 import { homePageRoutes } from './home_page';
+import { homeTabRoutes } from './home_tab';
 import { accountRoutes } from './account';
 import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
 import { launchDialogRoutes } from './launch_dialogs';
@@ -67,6 +68,7 @@ const routes: Record<string, NewGatewayRoute> = {
   'companyConfig/companyUpdateDailyLimit': { requiresTicket: false, handle: updateDailyLimit },
   'demo/list': { requiresTicket: false, handle: demoListPage },
   ...orderRoutes,
+  ...homeTabRoutes,
   ...faceAuthRoutes,
   ...regionRoutes,
   ...smsCodeRoutes,

@@ -1,6 +1,6 @@
 import { print } from '@platform/log';
 import { pageRoute, type BuildContext } from '@platform/navigator';
-import type { HomeRouter} from '../view_model/home_router';
+import type { HomeRouter } from '../view_model/home_router';
 import { homeRouterText } from '../view_model/home_router';
 import { loadHomeTabPages } from './load_home_tab_pages';
 

@@ -23,3 +23,4 @@ export function homeRouterPage(target: HomeRouter): ReactElement {
   }
 }
 export { WeeklySummaryPage } from './weekly_summary_page';
+export { ShortcutMarkPage } from '../shortcut_mark/page/shortcut_mark_page';

@@ -30,6 +30,6 @@ export function editDesignerInfoPage(): ReactNode {
   return defaultWidget();
 }
 
-export function shortcutMarkPage(_projectId: number): ReactNode {
-  return defaultWidget();
+export function shortcutMarkPage(projectId: number): ReactNode {
+  return deferredPage(loadHomeTabPages, (pages) => <pages.ShortcutMarkPage projectId={projectId} />);
 }
