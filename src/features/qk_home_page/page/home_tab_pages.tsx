@@ -24,3 +24,4 @@ export function homeRouterPage(target: HomeRouter): ReactElement {
 }
 export { WeeklySummaryPage } from './weekly_summary_page';
 export { ShortcutMarkPage } from '../shortcut_mark/page/shortcut_mark_page';
+export { EditDesignerInfoPage } from '../edit_designer_info/page/edit_designer_info_page';

@@ -1,10 +1,7 @@
 import { HomePage, loadHomeTabPages, ScanCodeLoginPage } from '@features/qk_home_page';
 import type { ReactNode } from 'react';
 import { AnnouncementBarManager } from '../../announcement/announcement_bar_manager';
-import { defaultWidget } from '../default_widget';
 import { deferredPage } from '../deferred_page';
-
-// The statistics, weekly summary, profile editor and shortcut-mark pages are the fallback until they land.
 
 /** The tab is given the bar of the current announcement each time it is built. */
 export function homeTabPage(): ReactNode {
@@ -27,7 +24,7 @@ export function scanCodeLoginPage(loginKey: string): ReactNode {
 }
 
 export function editDesignerInfoPage(): ReactNode {
-  return defaultWidget();
+  return deferredPage(loadHomeTabPages, (pages) => <pages.EditDesignerInfoPage />);
 }
 
 export function shortcutMarkPage(projectId: number): ReactNode {
