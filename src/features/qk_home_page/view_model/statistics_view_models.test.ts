@@ -7,7 +7,8 @@ import { MainMonthProjectModel } from '../model/main_month_project_model';
 import { RankingDataModel, RankType } from '../model/ranking_data_model';
 import { dataServicePath } from '../network/data_service_requester';
 import { RankingDataListRequester } from '../network/ranking_data_list_requester';
-import { CustomerStatisticsRequester, monthText, StatisticsType } from '../network/statistics_requesters';
+import type { StatisticsType } from '../network/statistics_requesters';
+import { CustomerStatisticsRequester, monthText } from '../network/statistics_requesters';
 import { buildPodium } from '../widget/ranking_header_widget';
 import { barScale } from '../widget/customer_statistics_widgets';
 import { DesignerCustomerStatisticsHeaderModel } from '../model/customer_statistics_row_model';
@@ -151,13 +152,7 @@ describe('the project statistics', () => {
   });
 
   it('keeps the totals when a month has no data, and clears the month', async () => {
-    const seen = answerNew(
-      server,
-      dataServicePath,
-      ok([{ zbNum: 48 }]),
-      ok([{ kgNum: 6 }]),
-      ok([]),
-    );
+    const seen = answerNew(server, dataServicePath, ok([{ zbNum: 48 }]), ok([{ kgNum: 6 }]), ok([]));
     const viewModel = new ProjectStatisticsViewModel(context());
     await viewModel.fetchData(may);
     expect(seen.map((args) => args.params)).toEqual([['3001'], ['202605', '3001']]);
