@@ -22,6 +22,8 @@ const loadsWithoutEffects = [
   // the scanning screen the workbench opens, with the camera and album picking it brings.
   'src/business/qk_common_business/',
   'src/media/w_upload_photos/',
+  // The workbench asks the advertising gate before it opens the advertising pages, which load with their route.
+  'src/features/qk_ad_put/',
 ];
 
 export default defineConfig({

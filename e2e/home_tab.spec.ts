@@ -54,7 +54,7 @@ test.describe('the demo administrator', () => {
     ).toBeVisible();
     await expect(section(page, '排行榜').getByTestId('qk_home_page.ranking.avatar')).toHaveCount(5);
     await expect(home(page).getByRole('heading', { name: '待沟通' })).toBeVisible();
-    await expect(cards(page)).toHaveCount(4);
+    await expect(cards(page)).toHaveCount(9);
     await expect(cards(page).first()).toContainText('家装 89.0㎡ 整改');
     // Outside the programme the company has no orders waiting for their measurement.
     await expect(section(page, '待量房项目')).toHaveCount(0);
@@ -75,7 +75,7 @@ test.describe('the demo administrator', () => {
   }) => {
     await joinProgramme(request);
     await page.goto('/?demoUser=1');
-    await expect(cards(page)).toHaveCount(4);
+    await expect(cards(page)).toHaveCount(9);
     await expect(section(page, '待量房项目')).toBeVisible();
     const asked = async () => ({
       header: (await control.requests('app/decInfo/findById')).length,
@@ -87,7 +87,7 @@ test.describe('the demo administrator', () => {
     await expect.poll(asked).toEqual({ header: 1, card: 0, study: 1, waitMeasure: 1 });
     await pullDown(page, list(page));
     await expect.poll(asked).toEqual({ header: 2, card: 0, study: 2, waitMeasure: 2 });
-    await expect(cards(page)).toHaveCount(4);
+    await expect(cards(page)).toHaveCount(9);
   });
 
   test('sees the first five orders waiting for their measurement, and all of them on their page', async ({
@@ -135,7 +135,7 @@ test('a designer sees the own figures, the designer card and the projects due to
   await expect(home(page).getByRole('heading', { name: '今天待跟进' })).toBeVisible();
   await expect(section(page, '本月项目')).toHaveCount(0);
   await expect(section(page, '排行榜')).toHaveCount(0);
-  await expect(cards(page)).toHaveCount(6);
+  await expect(cards(page)).toHaveCount(10);
 
   const cardLoads = async () => (await control.requests('dcm/designerLevel/getAppDesignerEntranceV2')).length;
   await expect.poll(cardLoads).toBe(1);

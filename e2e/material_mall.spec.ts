@@ -308,6 +308,8 @@ test.describe('the cart', () => {
     const question = page.getByRole('alertdialog');
     await expect(question).toContainText('修改商品数量为0将从购物车中删除，请确认');
     await question.getByRole('button', { name: '确认' }).click();
+    // The question slides out before the next one is asked, so only one is on screen then.
+    await expect(question).toHaveCount(0);
     await expect(board).toHaveCount(0);
     await expect(cartPage.getByText('板材(木工板)')).toHaveCount(0);
     await expect(cartBadge(page)).toHaveText('6');

@@ -14,16 +14,7 @@ function statusTabs(page: Page): Locator {
 }
 
 /** The list requests' own arguments, without the public values every request carries. */
-async function listArgs(): Promise<Record<string, unknown>[]> {
-  return (await sandbox.requests(listPath)).map((request) => {
-    const {
-      appVersion: _version,
-      pubArguments: _public,
-      ...own
-    } = (request.body as { args: Record<string, unknown> }).args;
-    return own;
-  });
-}
+const listArgs = () => sandbox.argsOf(listPath);
 
 async function hostCalls(page: Page): Promise<{ phone: string; at: number }[]> {
   return page.evaluate(() => window.__browserHost?.call.calls ?? []);

@@ -22,6 +22,7 @@ export default mergeConfig(appConfig, {
         media_page: fileURLToPath(new URL('./media_page/index.html', import.meta.url)),
         sites_page: fileURLToPath(new URL('./sites_page/index.html', import.meta.url)),
         storefront_page: fileURLToPath(new URL('./storefront_page/index.html', import.meta.url)),
+        service_desk_page: fileURLToPath(new URL('./service_desk_page/index.html', import.meta.url)),
       },
     },
   },

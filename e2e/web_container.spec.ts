@@ -35,6 +35,13 @@ async function openBridgePage(page: Page, pageOrigin: string, extra: Record<stri
   await hostPush(page, 'webView', { url: `${pageOrigin}/web-test/bridge.html`, ...extra });
   const web = frame(page);
   await expect(web.getByRole('heading', { name: '桥接测试页' })).toBeVisible();
+  // A tap on the page lands where the page is drawn: the page may still be sliding in.
+  await page.evaluate(async () => {
+    const running = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+    await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+  });
   return web;
 }
 

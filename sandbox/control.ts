@@ -1,3 +1,4 @@
+import { applyAdvertisingControl } from './advertising_state';
 import { parseFaultRule, type FaultBook } from './faults';
 import { accountRecords } from './gateways/account';
 import { smsCodeRecords } from './gateways/sms_code';
@@ -92,12 +93,21 @@ export function answerControl(request: ControlRequest, parts: ControlledParts): 
       if (problem) return { httpStatus: 400, json: { error: problem } };
       return { httpStatus: 200, json: parts.state.sites.snapshot() };
     }
+    case 'GET service-desk':
+      return { httpStatus: 200, json: parts.state.serviceDesk.snapshot() };
     case 'GET storefront':
       return { httpStatus: 200, json: parts.state.storefront.snapshot() };
     case 'POST storefront': {
       const problem = applyStorefrontControl(parts.state.storefront, request.body);
       if (problem) return { httpStatus: 400, json: { error: problem } };
       return { httpStatus: 200, json: { ok: true, control: parts.state.storefront.control } };
+    }
+    case 'GET advertising':
+      return { httpStatus: 200, json: parts.state.advertising.snapshot() };
+    case 'POST advertising': {
+      const problem = applyAdvertisingControl(parts.state.advertising, request.body);
+      if (problem) return { httpStatus: 400, json: { error: problem } };
+      return { httpStatus: 200, json: parts.state.advertising.snapshot() };
     }
     case 'POST fault': {
       const rule = parseFaultRule(request.body);

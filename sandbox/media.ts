@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-/** The demo media of the sandbox's stand-in services: the call recordings' clip. */
+/** The demo media of the sandbox's stand-in services: the call recordings' clip and a site clip. */
 export const mediaPrefix = '/media/';
 
 const sampleRate = 8000;
@@ -37,22 +40,37 @@ export function makeDemoCallWav(): Buffer {
 
 let demoCall: Buffer | null = null;
 
-/** Serves the clip with byte ranges, which a media element needs to seek. */
+/** The demo site clip of the evaluations and feedback tickets (made by the repository's `scripts/make_demo_clip.ts`). */
+const siteClipPath = join(dirname(fileURLToPath(import.meta.url)), 'public', 'media', 'demo_site_clip.webm');
+let siteClip: Buffer | null = null;
+
+/** The bytes and type of a demo medium by its path; null for one there is not. */
+function mediumOf(pathname: string): { body: Buffer; type: string } | null {
+  if (pathname === `${mediaPrefix}demo_call.wav`) {
+    demoCall ??= makeDemoCallWav();
+    return { body: demoCall, type: 'audio/wav' };
+  }
+  if (pathname === `${mediaPrefix}demo_site_clip.webm`) {
+    siteClip ??= readFileSync(siteClipPath);
+    return { body: siteClip, type: 'video/webm' };
+  }
+  return null;
+}
+
+/** Serves the demo media with byte ranges, which a media element needs to seek. */
 export function serveMedia(request: IncomingMessage, response: ServerResponse, url: URL): string {
-  if (
-    url.pathname !== `${mediaPrefix}demo_call.wav` ||
-    (request.method !== 'GET' && request.method !== 'HEAD')
-  ) {
+  const medium = request.method === 'GET' || request.method === 'HEAD' ? mediumOf(url.pathname) : null;
+  if (!medium) {
     response.writeHead(404).end();
     return '404';
   }
-  demoCall ??= makeDemoCallWav();
-  const total = demoCall.length;
+  const { body } = medium;
+  const total = body.length;
   const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
-  const headers = { 'content-type': 'audio/wav', 'accept-ranges': 'bytes', 'cache-control': 'no-store' };
+  const headers = { 'content-type': medium.type, 'accept-ranges': 'bytes', 'cache-control': 'no-store' };
   if (!range || (range[1] === '' && range[2] === '')) {
     response.writeHead(200, { ...headers, 'content-length': total });
-    response.end(request.method === 'HEAD' ? undefined : demoCall);
+    response.end(request.method === 'HEAD' ? undefined : body);
     return '200';
   }
   const start = range[1] === '' ? total - Number(range[2]) : Number(range[1]);
@@ -66,6 +84,6 @@ export function serveMedia(request: IncomingMessage, response: ServerResponse, u
     'content-length': end - start + 1,
     'content-range': `bytes ${start}-${end}/${total}`,
   });
-  response.end(request.method === 'HEAD' ? undefined : demoCall.subarray(start, end + 1));
+  response.end(request.method === 'HEAD' ? undefined : body.subarray(start, end + 1));
   return '206';
 }

@@ -2,11 +2,13 @@ import { createHash } from 'node:crypto';
 import accountsFixture from './fixtures/accounts.json';
 import companyFixture from './fixtures/company.json';
 import loginsFixture from './fixtures/login_accounts.json';
+import { AdvertisingState } from './advertising_state';
 import { ConstructionState } from './construction_state';
 import { LaunchDialogState } from './launch_dialog_state';
 import { MaterialOrdersState } from './material_orders_state';
 import { MaterialState } from './material_state';
 import { PersonalState } from './personal_state';
+import { ServiceDeskState } from './service_desk_state';
 import { SiteManagementState } from './site_management_state';
 import { StorefrontState } from './storefront_state';
 import { WalletState } from './wallet_state';
@@ -77,6 +79,10 @@ export class SandboxState {
   launchDialogs: LaunchDialogState;
   /** The shortcut-mark tasks and the gold-designer profiles. */
   homeTab = new HomeTabState();
+  /** The owner-feedback tickets, the evaluations and the homeowners' questions. */
+  serviceDesk = new ServiceDeskState();
+  /** The advertising account: plans, pins, promotion groups and its switch. */
+  advertising = new AdvertisingState();
 
   /** `launchDialogs` false: the launch dialogs' endpoints answer nothing to show, also after every reset. */
   constructor(private readonly launchDialogsShown = true) {
@@ -102,6 +108,8 @@ export class SandboxState {
     this.construction = new ConstructionState();
     this.launchDialogs = new LaunchDialogState(this.launchDialogsShown);
     this.homeTab = new HomeTabState();
+    this.serviceDesk = new ServiceDeskState();
+    this.advertising = new AdvertisingState();
   }
 
   getAccountByTicket(ticket: string | undefined): StaffAccount | undefined {

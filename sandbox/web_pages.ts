@@ -8,8 +8,8 @@ const folder = join(dirname(fileURLToPath(import.meta.url)), 'public', 'web');
 /**
  * The platform's web pages the app opens, by path: the bridge test pages, the merchant web site
  * (its pages are routes in the fragment), the digital-certificate agreement, the mobile site with the
- * demand a homeowner filled in on a storefront, an insurer's purchase page and the quality-control report
- * site (its reports are routes in the fragment too).
+ * demand a homeowner filled in on a storefront, an insurer's purchase page, the quality-control report
+ * site (its reports are routes in the fragment too), and the Q&A question page and rules.
  * They answer on every host name, so the same page can be opened on a trusted origin
  * (127.0.0.1) and on one that is not (localhost).
  */
@@ -29,6 +29,9 @@ const pages: Readonly<Record<string, string>> = {
   '/quality-web/zomvi_web_bridge.js': 'zomvi_web_bridge.js',
   '/m/owner-demand.html': 'owner_demand.html',
   '/customservice/monthly-business-report': 'monthly_report.html',
+  '/ask/question.html': 'ask_question.html',
+  '/ask/rule': 'ask_rule.html',
+  '/ask/zomvi_web_bridge.js': 'zomvi_web_bridge.js',
 };
 
 const contentTypes: Readonly<Record<string, string>> = {

@@ -98,6 +98,18 @@ export class SandboxControl {
     return (await response.json()) as RecordedRequest[];
   }
 
+  /** The own arguments of every gateway call to `path`, without the public values every call carries. */
+  async argsOf(path: string): Promise<Record<string, unknown>[]> {
+    return (await this.requests(path)).map((request) => {
+      const {
+        appVersion: _version,
+        pubArguments: _public,
+        ...own
+      } = (request.body as { args: Record<string, unknown> }).args;
+      return own;
+    });
+  }
+
   /** Sets the storefront switches: `storefronts` 1 or 3, `isPaymentDec`; a reset brings back 3 and true. */
   async storefrontControl(body: { storefronts?: 1 | 3; isPaymentDec?: boolean }): Promise<void> {
     const response = await this.request.post('/__sandbox/storefront', { data: body });
@@ -109,5 +121,11 @@ export class SandboxControl {
     const response = await this.request.get('/__sandbox/storefront');
     expect(response.ok()).toBe(true);
     return (await response.json()) as StorefrontSnapshot;
+  }
+
+  /** Sets the advertising switch `noAccount` (the gate answers its tips); a reset clears it. */
+  async advertisingControl(body: { noAccount?: boolean }): Promise<void> {
+    const response = await this.request.post('/__sandbox/advertising', { data: body });
+    expect(response.ok(), await response.text()).toBe(true);
   }
 }

@@ -112,7 +112,17 @@ describe('the home list', () => {
       needAssignProject: true,
       search: { orderSubStatus: 8100201 },
     }).result as { rows: { id: string; decTypeStr: string; projCategoryStr: string }[]; total: number };
-    expect(answer.rows.map((row) => row.id)).toEqual(['5001', '5002', '5003', '5006']);
+    expect(answer.rows.map((row) => row.id)).toEqual([
+      '5001',
+      '5002',
+      '5003',
+      '5006',
+      '5011',
+      '5014',
+      '5016',
+      '5020',
+      '5021',
+    ]);
     expect(answer.rows[0]).toMatchObject({ decTypeStr: '家装', projCategoryStr: '整改' });
   });
 
@@ -126,7 +136,18 @@ describe('the home list', () => {
     const answer = old('/biz/vkr-prs-hmm/app views.appoint.queryProjectPage', args, 'T-1002').result as {
       rows: { id: string }[];
     };
-    expect(answer.rows.map((row) => row.id)).toEqual(['5003', '5004', '5005', '5007', '5008', '5010']);
+    expect(answer.rows.map((row) => row.id)).toEqual([
+      '5003',
+      '5004',
+      '5005',
+      '5007',
+      '5008',
+      '5010',
+      '5011',
+      '5012',
+      '5015',
+      '5017',
+    ]);
     expect(
       old('/biz/vkr-prs-hmm/app views.appoint.queryProjectPage', { ...args, searchDTO: {} }).status,
     ).toBe(500);

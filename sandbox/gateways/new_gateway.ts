@@ -7,13 +7,16 @@ import { deviceReportRoutes } from './device_report';
 import { faceAuthRoutes } from './face_auth';
 import { homePageRoutes } from './home_page';
 import { homeTabRoutes } from './home_tab';
+import { followRecordRoutes } from './follow_record';
 import { accountRoutes } from './account';
+import { advertisingRoutes } from './advertising';
 import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
 import { launchDialogRoutes } from './launch_dialogs';
 import { materialNewGatewayRoutes } from './material';
 import { materialOrderNewGatewayRoutes } from './material_orders';
 import { logoutRoutes } from './logout_report';
 import { orderHomeRoutes } from './order_home';
+import { orderListRoutes } from './order_lists';
 import { orderRoutes } from './orders';
 import { personalCenterRoutes } from './personal_center';
 import { ossSignRoutes } from './oss_sign';
@@ -31,6 +34,7 @@ import { workbenchRoutes } from './workbench';
 import { walletAccountRoutes } from './wallet_account';
 import { estateRoutes } from './estates';
 import { recordingRoutes } from './recordings';
+import { serviceDeskRoutes } from './service_desk';
 import { serviceScoreRoutes } from './service_score';
 import { storefrontRoutes } from './storefront';
 import { vodRoutes } from './vod';
@@ -69,6 +73,7 @@ const routes: Record<string, NewGatewayRoute> = {
   'demo/list': { requiresTicket: false, handle: demoListPage },
   ...orderRoutes,
   ...homeTabRoutes,
+  ...advertisingRoutes,
   ...faceAuthRoutes,
   ...regionRoutes,
   ...smsCodeRoutes,
@@ -98,8 +103,12 @@ const routes: Record<string, NewGatewayRoute> = {
   ...storefrontRoutes,
   ...constructionNewGatewayRoutes,
   ...homePageRoutes,
+  ...followRecordRoutes,
+  ...serviceDeskRoutes,
   // Last: the order pages' questions join the order card's company check and the construction's batch.
   ...orderHomeRoutes,
+  // The lists keep the messages read, which the order card also marks.
+  ...orderListRoutes,
 };
 
 function isArgs(value: unknown): value is Args {

@@ -11,6 +11,7 @@ import { accountOldGatewayRoutes } from './account';
 import { materialOldGatewayRoutes } from './material';
 import { materialOrderOldGatewayRoutes } from './material_orders';
 import { orderHomeOldRoutes } from './order_home';
+import { followRecordOldRoutes } from './follow_record';
 import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
 import { siteOldGatewayRoutes } from './site_management';
 
@@ -116,6 +117,7 @@ const routes: Record<string, OldGatewayRoute> = {
   ...constructionOldGatewayRoutes,
   ...orderHomeOldRoutes,
   ...homePageOldRoutes,
+  ...followRecordOldRoutes,
 };
 
 function isArgs(value: unknown): value is Args {

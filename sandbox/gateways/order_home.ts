@@ -1,9 +1,11 @@
 import homeFixture from '../fixtures/order_home.json';
+import listsFixture from '../fixtures/order_lists.json';
 import ordersFixture from '../fixtures/orders.json';
 import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
 import type { GatewayRequest } from './gateway';
 import { constructionNewGatewayRoutes } from './construction';
+import { followRecordsOf } from './follow_record';
 import { orderRoutes, type DemoOrder } from './orders';
 import { demoCallAudioPath } from './recordings';
 
@@ -91,6 +93,41 @@ function designerName(order: DemoOrder, book: HomeBook): string | null {
   return order.designer?.name ?? null;
 }
 
+/** The order's designer now, and whether one was dispatched to it since the sandbox started. */
+export function orderDesigner(
+  order: DemoOrder,
+  state: SandboxState,
+): { name: string | null; dispatched: boolean } {
+  const book = homeBookOf(state);
+  return {
+    name: designerName(order, book),
+    dispatched: book.assignments.get(order.id)?.has('tx-02') ?? false,
+  };
+}
+
+type DetailPart = Record<string, unknown>;
+
+interface DetailExtras {
+  order?: DetailPart;
+  house?: DetailPart;
+  ext?: DetailPart;
+  appliedLoanStatus?: string;
+  appliedLoanPeriodName?: string;
+}
+
+/** What the detail page reads beyond the home page: the fixture's defaults under the order's own values. */
+function detailOf(order: DemoOrder) {
+  const { defaults, orders: byOrder } = listsFixture.detail;
+  const own: DetailExtras = (byOrder as Record<string, DetailExtras>)[order.id] ?? {};
+  return {
+    order: { ...defaults.order, ...own.order },
+    house: { ...defaults.house, ...own.house },
+    ext: { ...defaults.ext, ...own.ext },
+    appliedLoanStatus: own.appliedLoanStatus ?? defaults.appliedLoanStatus,
+    appliedLoanPeriodName: own.appliedLoanPeriodName ?? defaults.appliedLoanPeriodName,
+  };
+}
+
 /** District of an address such as "上海市黄浦区…". */
 function townOf(address: string): string {
   return /市(.+?区)/.exec(address)?.[1] ?? '';
@@ -113,13 +150,14 @@ export function homeAnswer(
   const estate = order.title.split(' ')[0];
   const pick = (key: string, fallback: unknown) => (key in home ? home[key] : fallback);
   const ownerCase = home.ownerCaseVO as Record<string, unknown> | undefined;
+  const detail = detailOf(order);
   return {
     fid: order.fid,
     isSelfProject: order.isSelfProject,
     mobilePhone: order.isSelfProject === 1 ? order.ownerPhone : '',
     assignTypes: pick('assignTypes', []),
-    appliedLoanStatus: '',
-    appliedLoanPeriodName: '',
+    appliedLoanStatus: detail.appliedLoanStatus,
+    appliedLoanPeriodName: detail.appliedLoanPeriodName,
     signState: pick('signState', 0),
     contractPath: pick('contractPath', ''),
     appointRemindMsg: pick('appointRemindMsg', ''),
@@ -171,16 +209,22 @@ export function homeAnswer(
         realMeasureTime: pick('realMeasureTime', 0),
         mineClearanceState: pick('mineClearanceState', 0),
         appellation: order.ownerName,
+        // Three days after the order came, at ten.
+        planMeasureTime: order.createTime + 3 * 86400 + 7 * 3600,
+        ...detail.order,
       },
       decorationOrderHouseVO: {
         houseArea: order.houseArea,
         houseAddress: order.address,
         houseCoordinate: order.houseCoordinate,
         houseStyle: pick('houseStyle', ''),
+        ...detail.house,
       },
       decorationOrderExtVO: {
         decorateRangeName: pick('decorateRangeName', '局部改造'),
+        decorateTypeName: order.decorateTypeCode.endsWith('!02') ? '公装' : '家装',
         orderFollowLabelList: pick('orderFollowLabelList', []),
+        ...detail.ext,
       },
       decorationOrderContactVOList: [
         {
@@ -213,7 +257,8 @@ function labels(args: Args): Envelope {
   const order = orderById(args.projectId);
   if (!order) return fail(500, '项目不存在');
   const tips = (order.card as Record<string, unknown>).tipMsgs ?? [];
-  return ok({ attentionLabels: { '1': [], '2': [], '3': [] }, tipMsgs: tips });
+  const attention = (listsFixture.attention as Record<string, unknown>)[order.id];
+  return ok({ attentionLabels: attention ?? { '1': [], '2': [], '3': [] }, tipMsgs: tips });
 }
 
 function recommendAssign(args: Args, _state: SandboxState, request: GatewayRequest): Envelope {
@@ -389,20 +434,26 @@ function dispatch(args: Args, state: SandboxState): Envelope {
   return problem ? fail(500, problem) : ok(true);
 }
 
-/** An order's records of one tab ("recordType"; 0 is every record), one page of "size" at a time. */
-function records(args: Args): Envelope {
+/**
+ * An order's records of one tab ("recordType"; 0 is every record), one page of "size" at a time; the
+ * follow-ups sent since the reset come first.
+ */
+function records(args: Args, state: SandboxState): Envelope {
   const { projectId, recordType, page, size } = args;
   const order = orderById(projectId);
   if (!order || !Number.isInteger(recordType) || !Number.isInteger(page) || !Number.isInteger(size)) {
     return badArguments();
   }
-  const all = entries[order.id]?.records ?? [
-    {
-      ...homeFixture.defaultRecord,
-      createTime: order.createTime,
-      sourceProjectId: order.sourceProjectId,
-      recordId: Number(order.id) * 10,
-    },
+  const all = [
+    ...followRecordsOf(state, order.id),
+    ...(entries[order.id]?.records ?? [
+      {
+        ...homeFixture.defaultRecord,
+        createTime: order.createTime,
+        sourceProjectId: order.sourceProjectId,
+        recordId: Number(order.id) * 10,
+      },
+    ]),
   ];
   const shown = all.filter((record) => recordType === 0 || record.tab === recordType);
   const start = ((page as number) - 1) * (size as number);

@@ -187,10 +187,6 @@ function weChatGroups(args: Args): Envelope {
   return ok(names.map((groupName) => ({ groupName })));
 }
 
-function messageRead(args: Args): Envelope {
-  return Number.isInteger(args.messageId) ? ok(true) : badArguments();
-}
-
 function tagInfo(args: Args, state: SandboxState): Envelope {
   const order = orderBy('id', args.projectId);
   if (!order) return fail(500, '项目不存在');
@@ -331,7 +327,6 @@ export const orderRoutes: Record<string, OrderRoute> = {
   'secretCompanyAuthentication/getResult': withTicket(realNameStatus),
   'mdm/realPhone/web/applyRealPhone': withTicket(applyRealPhone),
   'vkr/fls/presaleService/getWeChatGroupInfos': withTicket(weChatGroups),
-  'mdm/decorationMessage/updateRead': withTicket(messageRead),
   'mdm/tagReview/decorateAndTagInfo': withTicket(tagInfo),
   'mdm/tagReview/submit': withTicket(submitTags),
   'mdm/mineClearance/web/getMineClearanceInfo': withTicket(measureRecord),

@@ -58,12 +58,7 @@ function punchOfDay(args: Args, state: SandboxState, request: GatewayRequest): E
   return ok({ punch: workbench.punchedUids.includes(account?.uid ?? 0) });
 }
 
-function advertiserExists(_args: Args, state: SandboxState): Envelope {
-  const exists = workbench.advertiserCompanies.includes(state.company.companyId);
-  return ok(exists ? { exist: true } : { exist: false, tips: '您还未开通广告账户' });
-}
-
-/** The workbench's menu, punch flag, mini program and advertising gate. */
+/** The workbench's menu, punch flag and mini program. */
 export const workbenchRoutes: Record<string, NewGatewayRoute> = {
   'pam/permissionExtService/getNewHomePagePerm': { requiresTicket: true, handle: homePagePermissions },
   'dcm/punchInfo/queryPunchInfoByDay': { requiresTicket: true, handle: punchOfDay },
@@ -71,5 +66,4 @@ export const workbenchRoutes: Record<string, NewGatewayRoute> = {
     requiresTicket: true,
     handle: () => ok(structuredClone(workbench.miniProgram)),
   },
-  'vkr/fls/AdvertiserService/judgeAdvertiserExist': { requiresTicket: true, handle: advertiserExists },
 };

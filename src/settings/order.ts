@@ -11,6 +11,10 @@ export const orderSettings = {
   get reviewCoverUrl(): string {
     return readSetting('VITE_REVIEW_COVER_URL', `${imageSettings.imageBaseUrl}demo_living_room.jpg`);
   },
+  /** The platform's static file host, which serves the evaluation share's cover; without a trailing "/". */
+  get staticFileHost(): string {
+    return readSetting('VITE_STATIC_FILE_HOST', servingOrigin());
+  },
   /** The platform's file host, which serves the default 3D walk-through page; without a trailing "/". */
   get fileWebHost(): string {
     return readSetting('VITE_FILE_WEB_HOST', `${servingOrigin()}/m`);

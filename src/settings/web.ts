@@ -19,6 +19,14 @@ export const webSettings = {
   get customerServiceWebHost(): string {
     return readSetting('VITE_CUSTOMER_SERVICE_WEB_HOST', servingOrigin());
   },
+  /**
+   * The platform's business web host, where the advertising plans and promotion groups are created and
+   * edited. Without a trailing "/": the app joins "/#/delivery-page" and the like onto it. The same
+   * merchant site unless the build names another.
+   */
+  get businessWebHost(): string {
+    return readSetting('VITE_BUSINESS_WEB_HOST', webSettings.merchantWebHost);
+  },
   /** The platform's mobile site: the page a share without its own address points at. */
   get mobileWebHost(): string {
     return readSetting('VITE_MOBILE_WEB_HOST', `${servingOrigin()}/m/`);
@@ -41,6 +49,7 @@ export const webSettings = {
   get platformSites(): readonly string[] {
     return [
       webSettings.merchantWebHost,
+      webSettings.businessWebHost,
       webSettings.mobileWebHost,
       webSettings.customerServiceWebHost,
       webSettings.qualityReportSite,

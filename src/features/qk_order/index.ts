@@ -126,3 +126,59 @@ export { ContractDetailModel, ContractStatus, VerifyResult } from './fdx/model/c
 export { ContractDetailRequester, FDXEnableRequester } from './fdx/network/contract_requesters';
 export { FDXInterface } from './fdx/util/fdx_interface';
 export { OnlineDesignLockInfo, type LockablePicture } from './follow_record/model/online_design_lock_info';
+export {
+  FollowRecordPage,
+  followRecordPageFromRouteArguments,
+  followRecordPageType,
+  type FollowRecordPageProps,
+} from './follow_record/page/follow_record_page';
+export { ProjectStatus, ProjectStatusItem } from './follow_record/model/project_status';
+export { Stage, FollowRecordContentTypeV3 } from './follow_record/model/follow_record_enums';
+export { FRProjectInfo, type FRProjectInfoInit } from './follow_record/model/fr_project_info';
+export {
+  DataTransfer,
+  EstateInfo,
+  PhotoInfo,
+  ProjectInfo,
+  ValidUtil,
+} from './follow_record/model/guarantee_models';
+export { SendOrderList } from './send_order_list/page/send_order_list';
+export { SendListModel } from './send_order_list/model/send_list_model';
+export { SendListRequester, sendListPath } from './send_order_list/network/send_list_requester';
+export { FollowOrderList } from './follow_order_list/page/follow_order_list';
+export { FollowListModel } from './follow_order_list/model/follow_list_model';
+export { FollowListRequester, followListPath } from './follow_order_list/network/follow_list_requester';
+export { BaseOrderListPage, type BaseOrderListPageProps } from './common/page/base_order_list_page';
+export {
+  SearchPage,
+  searchArgsKey,
+  searchRequestBuilder,
+  type ListRequestBuilder,
+  type SearchRequestBuilder,
+} from './common/page/search_page';
+export { OrderList, orderListPageSize, type OrderListProps } from './common/widget/order_list';
+export { MessagesTopBar, buildWord } from './common/widget/messages_top_bar';
+export { MessagePositionType } from './common/network/un_read_message_list_requester';
+export { OrderFilterBar, PlatformOrderFilterBar } from './common/widget/order_filter_bar';
+export { CreateSelfProjectButton } from './common/widget/create_self_project_button';
+export { DialogManager } from './common/util/dialog_manager';
+export { AllFilterView } from './common/filter/all_filter_view';
+export { BaseFilterItem, FilterController } from './common/filter/filter_controller';
+export { DateRangeFilterItem } from './common/filter/date_range_filter_item';
+export { SingleChoiceItem } from './common/filter/single_item';
+export { MultipleItemsItem } from './common/filter/multiple_items_item';
+export { FilterItems } from './common/filter/filter_items';
+export { SubItemModel, type SubItemsProtocol } from './common/filter/sub_item_model';
+export { OrderFilterOptionModel } from './common/model/order_filter_option_model';
+export { DynamicFilterDataModel } from './common/model/dynamic_filter_data_model';
+export { DynamicFilterDataRequester } from './common/network/dynamic_filter_data_requester';
+export {
+  OrderDetailInfoPage,
+  type OrderDetailInfoPageProps,
+} from './order_detail_info/page/order_detail_info_page';
+export { DetailPageModel } from './order_detail_info/model/detail_page_model';
+export { ItemModel, ItemType } from './order_detail_info/model/item_model';
+export { ItemsWrapper } from './order_detail_info/util/items_wrapper';
+export { OnlineDesignRequireDetailView } from './order_detail_info/widget/online_design_require_detail_view';
+export { HousingEvaluationPage } from './order_home_page/page/housing_evaluation_page';
+export { CreateSelfProjectPage } from './self_project/page/create_self_project_page';

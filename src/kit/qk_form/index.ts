@@ -51,6 +51,7 @@ export {
   type DefaultTextViewProps,
 } from './widget/default_text_view';
 export { defaultTitleBuilder, type DefaultTitleOptions } from './widget/default_title_builder';
+export { moveFocusAway } from './widget/focus';
 export type { CrossAxisAlignment, MainAxisAlignment, TextAlign as FormTextAlign } from './widget/form_styles';
 export { InputAtBottomView, type InputAtBottomViewProps } from './widget/input_at_bottom_view';
 export {

@@ -392,6 +392,43 @@ describe('changing one item', () => {
     expect(state.items.filter((row) => row.title.startsWith('changed'))).toHaveLength(1);
   });
 
+  describe('by the item it shows', () => {
+    const sameRow = (fresh: DemoRow, shown: DemoRow) => fresh.id === shown.id;
+
+    it('takes the fresh copy of the same item wherever the server lists it now', async () => {
+      serve(listOf(25));
+      const state = makeState();
+      await state.onRefresh();
+      server.resetHandlers();
+      // A new row has come first, so row 4 now stands at offset 4.
+      serve(() => ({
+        status: 200,
+        result: { rows: [{ id: 99, title: 'new' }, ...demoRows(1, 9, (id) => `changed ${id}`)], total: 26 },
+      }));
+
+      await state.updateData(3, sameRow);
+
+      expect(state.items[3]).toEqual(new DemoRow(4, 'changed 4'));
+      expect(state.items.map((row) => row.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    });
+
+    it('refreshes the list when the page no longer holds the item', async () => {
+      serve(listOf(25));
+      const state = makeState();
+      await state.onRefresh();
+      server.resetHandlers();
+      serve((pageNum, pageSize) => ({
+        status: 200,
+        result: { rows: demoRows((pageNum - 1) * pageSize + 2, pageSize), total: 24 },
+      }));
+
+      await state.updateData(0, sameRow);
+
+      expect(state.items.some((row) => row.id === 1)).toBe(false);
+      expect(state.items).toHaveLength(0);
+    });
+  });
+
   it('leaves the list as it was when the reload fails', async () => {
     serve(listOf(25));
     const state = makeState();

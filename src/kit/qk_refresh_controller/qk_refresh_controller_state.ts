@@ -86,19 +86,35 @@ export class QKRefreshControllerState<T, R extends PageRequest<T> = PageRequest<
     this.rebuild();
   }
 
-  /** Reloads the item at `index` from its page on the server, under the spinner HUD. */
-  async updateData(index: number): Promise<void> {
+  /**
+   * Reloads the item at `index` from its page on the server, under the spinner HUD. Without
+   * `sameItem` the item at the same place of the page replaces it. With it, the page's item that
+   * `sameItem` takes for the one shown replaces it, wherever the server now lists it; when the page
+   * no longer holds it, the list is refreshed, so another item never takes its place.
+   */
+  async updateData(index: number, sameItem?: (fresh: T, shown: T) => boolean): Promise<void> {
     if (!this._holds(index)) return;
     const page = Math.floor(index / this.pageSize) + 1;
     const offset = index % this.pageSize;
     const generation = this._generation;
     const context = this._context;
+    const shown = this.items[index];
     if (context) void QKHud.showFlash(context);
     try {
       const resp = await this._requestBuilder(page, this.pageSize).execute();
       const list = resp.result?.result;
-      if (generation !== this._generation || !list || list.length <= offset) return;
-      this.items[index] = list[offset];
+      if (generation !== this._generation || !list) return;
+      if (sameItem) {
+        const fresh = list.find((item) => sameItem(item, shown));
+        if (fresh === undefined) {
+          this.manuallyTriggerRefresh();
+          return;
+        }
+        this.items[index] = fresh;
+      } else {
+        if (list.length <= offset) return;
+        this.items[index] = list[offset];
+      }
       this.rebuild();
     } catch (error) {
       print(`【错误】updateData错误：${errorText(error)}`);

@@ -122,6 +122,7 @@ export { WFilterBar, type WFilterBarProps } from './filter/w_filter_bar';
 export { WFilterItemWithArrow, type WFilterItemWithArrowProps } from './filter/w_filter_item_with_arrow';
 export { WLoadingView, type WLoadingViewProps } from './loading/w_loading_view';
 export { closeSheet } from './picker/close_sheet';
+export { DCDataPickerWidget, showPickerView } from './picker/dc_data_picker_widget';
 export {
   MultipleColumnsPicker,
   type ColumnSelection,
@@ -163,7 +164,11 @@ export {
   fullImageUrl,
   type QKNetworkImageProps,
 } from './image/qk_network_image';
-export { WImageBrowserPage, type WImageBrowserPageProps } from './image/w_image_browser_page';
+export {
+  WImageBrowserPage,
+  showSaveImageSheet,
+  type WImageBrowserPageProps,
+} from './image/w_image_browser_page';
 export { WImagesGridView, type WImagesGridViewProps } from './image/w_images_grid_view';
 export { ZoomableWidget, type ZoomableWidgetProps } from './image/zoomable_widget';
 export {

@@ -60,6 +60,24 @@ export const identityUrlRules = {
     addQuestionMark: false,
     collapseQuestionAmp: true,
   },
+  /** The Q&A question pages. */
+  qaWeb: {
+    keys: ['appName', 'comid', 'id', 'uid', 'ticket', 'appVersion', 'appType'],
+    appNameDefault: '',
+    appVersionDefault: '4.9.0',
+    appTypeDefault: 1,
+    addQuestionMark: true,
+    collapseQuestionAmp: true,
+  },
+  /** The advertising plan and promotion-group pages. */
+  adWeb: {
+    keys: ['appName', 'comid', 'uid', 'ticket', 'appVersion', 'appType'],
+    appNameDefault: '',
+    appVersionDefault: '4.9.0',
+    appTypeDefault: 1,
+    addQuestionMark: true,
+    collapseQuestionAmp: true,
+  },
   /** The site broadcast's pages: their addresses carry their own query. */
   siteWeb: {
     keys: ['appName', 'comid', 'uid', 'ticket', 'appVersion', 'appType'],

@@ -229,3 +229,26 @@ describe('a pager around a pinch view', () => {
     expect(deltas).toEqual([-10, -10]);
   });
 });
+
+describe('a vertical drag around a pager and a pinch view', () => {
+  const cases = [
+    { name: 'a downward drag is the outer drag', to: [102, 170] as [number, number], drag: 1, pager: 0 },
+    { name: 'a sideways drag stays the pager’s', to: [170, 102] as [number, number], drag: 0, pager: 1 },
+  ];
+
+  it.each(cases)('$name', ({ to, drag, pager }) => {
+    const deltas: number[] = [];
+    const onHorizontalDragStart = vi.fn();
+    const inner = mountNested(
+      { onVerticalDragUpdate: (details) => deltas.push(details.primaryDelta) },
+      { onHorizontalDragStart },
+      { onScaleStart: vi.fn() },
+    );
+    send(inner, 'pointerdown', 1, 100, 100);
+    slide(inner, 1, [100, 100], to);
+    send(inner, 'pointerup', 1, ...to);
+    expect(deltas.length > 0 ? 1 : 0).toBe(drag);
+    expect(deltas.every((delta) => delta > 0)).toBe(true);
+    expect(onHorizontalDragStart).toHaveBeenCalledTimes(pager);
+  });
+});

@@ -9,10 +9,11 @@ import {
 import { DoubleTapGestureRecognizer } from './double_tap_gesture_recognizer';
 import {
   HorizontalDragGestureRecognizer,
+  VerticalDragGestureRecognizer,
   type DragEndDetails,
   type DragStartDetails,
   type DragUpdateDetails,
-} from './horizontal_drag_gesture_recognizer';
+} from './drag_gesture_recognizer';
 import { LongPressGestureRecognizer } from './long_press_gesture_recognizer';
 import {
   ScaleGestureRecognizer,
@@ -33,6 +34,10 @@ export interface GestureCallbacks {
   onHorizontalDragUpdate?: (details: DragUpdateDetails) => void;
   onHorizontalDragEnd?: (details: DragEndDetails) => void;
   onHorizontalDragCancel?: () => void;
+  onVerticalDragStart?: (details: DragStartDetails) => void;
+  onVerticalDragUpdate?: (details: DragUpdateDetails) => void;
+  onVerticalDragEnd?: (details: DragEndDetails) => void;
+  onVerticalDragCancel?: () => void;
 }
 
 export interface GestureDetectorProps extends GestureCallbacks {
@@ -55,6 +60,8 @@ function recognizerSet(callbacks: GestureCallbacks): string {
     (callbacks.onScaleStart || callbacks.onScaleUpdate || callbacks.onScaleEnd) && 'scale',
     (callbacks.onHorizontalDragStart || callbacks.onHorizontalDragUpdate || callbacks.onHorizontalDragEnd) &&
       'horizontalDrag',
+    (callbacks.onVerticalDragStart || callbacks.onVerticalDragUpdate || callbacks.onVerticalDragEnd) &&
+      'verticalDrag',
   ];
   return wants.filter(Boolean).join(',');
 }
@@ -82,6 +89,16 @@ function createRecognizers(set: string, latest: { current: GestureCallbacks }): 
       })),
     );
   }
+  if (kinds.includes('verticalDrag')) {
+    recognizers.push(
+      new VerticalDragGestureRecognizer(() => ({
+        onStart: latest.current.onVerticalDragStart,
+        onUpdate: latest.current.onVerticalDragUpdate,
+        onEnd: latest.current.onVerticalDragEnd,
+        onCancel: latest.current.onVerticalDragCancel,
+      })),
+    );
+  }
   if (kinds.includes('doubleTap'))
     recognizers.push(new DoubleTapGestureRecognizer(() => latest.current.onDoubleTap));
   if (kinds.includes('longPress'))
@@ -99,7 +116,7 @@ const baseStyle: CSSProperties = {
 
 /**
  * A box that turns the pointers going down on it into taps, double taps, long presses, pinches and
- * horizontal drags. Nested detectors compete for each pointer in one arena, as the toolkit's do, so
+ * horizontal or vertical drags. Nested detectors compete for each pointer in one arena, as the toolkit's do, so
  * an inner pinch and an outer pager never both move on the same touch. The browser's own panning,
  * zooming and long-press menu are off inside the box.
  */

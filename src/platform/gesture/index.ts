@@ -16,12 +16,16 @@ export {
   type ScaleUpdateDetails,
 } from './scale_gesture_recognizer';
 export {
+  DragGestureRecognizer,
   HorizontalDragGestureRecognizer,
+  VerticalDragGestureRecognizer,
+  type DragAxis,
+  type DragCallbacks,
   type DragEndDetails,
   type DragStartDetails,
   type DragUpdateDetails,
   type HorizontalDragCallbacks,
-} from './horizontal_drag_gesture_recognizer';
+} from './drag_gesture_recognizer';
 export { TapGestureRecognizer } from './tap_gesture_recognizer';
 export { LongPressGestureRecognizer } from './long_press_gesture_recognizer';
 export { DoubleTapGestureRecognizer } from './double_tap_gesture_recognizer';

@@ -1,7 +1,7 @@
 import { useListenable } from '@platform/reactive';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { GestureDetector } from './gesture_detector';
-import type { DragEndDetails, DragUpdateDetails } from './horizontal_drag_gesture_recognizer';
+import type { DragEndDetails, DragUpdateDetails } from './drag_gesture_recognizer';
 import { PageController } from './page_controller';
 
 export interface PageViewProps {

@@ -66,4 +66,17 @@ describe('the history', () => {
     expect(controller.greeted('https://a/1?x')).toBe(false);
     expect(await controller.canGoBack()).toBe(false);
   });
+
+  it('reloads the current document in place, adding no entry', async () => {
+    const { value, replaced } = handle();
+    const controller = new WebViewController(value);
+    controller.startedWith('https://a/1');
+    controller.greeted('https://a/1');
+    controller.greeted('https://a/2');
+    controller.reload();
+    expect(replaced).toEqual(['https://a/2']);
+    expect(controller.greeted('https://a/2')).toBe(false);
+    await controller.goBack();
+    expect(replaced.at(-1)).toBe('https://a/1');
+  });
 });

@@ -78,6 +78,14 @@ export class WebViewController {
     this._handle.replace(this._history.at(-1) as string);
   }
 
+  /** Loads the current document again, in place. */
+  reload(): void {
+    const current = this._history.at(-1);
+    if (current === undefined) return;
+    this._expectingLoad = true;
+    this._handle.replace(current);
+  }
+
   loadUrl(url: string): void {
     this._history.push(url);
     this._expectingLoad = true;

@@ -26,6 +26,9 @@ const pages = vi.hoisted(() => {
     orderDetailPage: page('material order'),
     measureHouseList: page('measure list'),
     followRecordDetailPage: page('reservation record'),
+    ownerFeedbackDetailPage: page('feedback ticket'),
+    evaluateListSearchPage: page('evaluation search'),
+    qaWebPage: page('question page'),
   };
 });
 const uploadLog = vi.hoisted(() => vi.fn<(uid: number, ticket: string) => Promise<unknown>>());
@@ -75,6 +78,19 @@ vi.mock('./pages/qk_sec_material_pages', async (original) => ({
 vi.mock('./pages/measure_house_pages', async (original) => ({
   ...(await original<object>()),
   measureHouseList: pages.measureHouseList,
+}));
+// The service desk's packages hold their pages' whole trees.
+vi.mock('./pages/qk_owner_feedback_pages', () => ({
+  ownerFeedbackListPage: vi.fn(() => <p>feedback list</p>),
+  ownerFeedbackDetailPage: pages.ownerFeedbackDetailPage,
+}));
+vi.mock('./pages/evaluation_manage_pages', () => ({
+  evaluateListPage: vi.fn(() => <p>evaluations</p>),
+  evaluateListSearchPage: pages.evaluateListSearchPage,
+}));
+vi.mock('./pages/qk_qa_pages', () => ({
+  qaHomePage: vi.fn(() => <p>qa</p>),
+  qaWebPage: pages.qaWebPage,
 }));
 // The storefront package is large as well.
 vi.mock('./pages/qk_shop_treasure_pages', () => ({
@@ -285,6 +301,41 @@ describe('parameters handed to the pages', () => {
       args: ['a.pdf', '3'],
     },
     { name: 'pdf without params', route: 'pdfPage', params: null, page: 'pdfPage', args: ['', ''] },
+    {
+      name: 'feedback ticket id as text',
+      route: 'ownerFeedbackDetail',
+      params: { feedbackId: '123' },
+      page: 'ownerFeedbackDetailPage',
+      args: [123],
+    },
+    {
+      name: 'feedback ticket id as a number',
+      route: 'ownerFeedbackDetail',
+      params: { feedbackId: 123 },
+      page: 'ownerFeedbackDetailPage',
+      args: [123],
+    },
+    {
+      name: 'feedback ticket without params',
+      route: 'ownerFeedbackDetail',
+      params: null,
+      page: 'ownerFeedbackDetailPage',
+      args: [0],
+    },
+    {
+      name: 'evaluation search by project id',
+      route: 'evaluateManager_search',
+      params: { projectId: '1024' },
+      page: 'evaluateListSearchPage',
+      args: ['1024'],
+    },
+    {
+      name: 'question page address',
+      route: 'QAWebview',
+      params: { url: 'https://m/ask/1' },
+      page: 'qaWebPage',
+      args: ['https://m/ask/1'],
+    },
   ];
   it.each(cases)('$name', async ({ route, params, page, args }) => {
     expect(await built(page, route, params)).toEqual(args);

@@ -22,6 +22,7 @@ const designerLiSheji = {
   phoneNumber: '13800001002',
   boundExtId: 6002,
   resign: 1,
+  cityId: 310100,
 } as const;
 
 /**
@@ -37,6 +38,8 @@ const sandboxDemoUsers = {
     name: '王建国',
     phoneNumber: '13800001001',
     roleCodes: [adminRole],
+    boundExtId: 6001,
+    cityId: 310100,
   },
   noHome: { ...designerLiSheji, roleCodes: [], accountType: accountTypeWithoutHomePage },
   designer: { ...designerLiSheji, roleCodes: [designerRole] },

@@ -1,5 +1,4 @@
-import { QKHttpResponseAny, QKNewGatewayRequester } from '@core/qk_networking';
-import type { JsonMap } from '@core/w_network';
+import { anyEnvelope, QKNewGatewayRequester, type QKHttpResponseAny } from '@core/qk_networking';
 
 export const adPutAdEnablePath = 'vkr/fls/AdvertiserService/judgeAdvertiserExist';
 
@@ -9,11 +8,7 @@ export class AdPutAdEnableRequester extends QKNewGatewayRequester<QKHttpResponse
     return adPutAdEnablePath;
   }
 
-  override get modelFromResponse(): (json: JsonMap) => QKHttpResponseAny {
-    return (json) => {
-      const envelope = new QKHttpResponseAny();
-      envelope.mappingWithResponse(json);
-      return envelope;
-    };
+  override get modelFromResponse() {
+    return anyEnvelope;
   }
 }

@@ -64,11 +64,14 @@ async function open() {
   // The content's module arrives in real time, which fake time does not wait for.
   await import('./home_page_content');
   const mounted = mountPage({ page: () => <Rebuildable /> });
-  // The list's first refresh slides its header open before it asks, and closes it after.
-  await vi.waitFor(() =>
-    expect(
-      screen.queryAllByRole('article').length + screen.queryAllByTestId('qk_home_page.no_order').length,
-    ).toBeGreaterThan(0),
+  // The list's first refresh slides its header open before it asks, and closes it after. The answers
+  // come over the mocked network in real time, which a loaded machine can stretch past a second.
+  await vi.waitFor(
+    () =>
+      expect(
+        screen.queryAllByRole('article').length + screen.queryAllByTestId('qk_home_page.no_order').length,
+      ).toBeGreaterThan(0),
+    { timeout: 10_000 },
   );
   await elapse(500);
   return mounted;

@@ -1,4 +1,4 @@
-import { DefaultDialog } from '@kit/w_common';
+import { DCDataPickerWidget, DefaultDialog, showPickerView } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import type { DCAcceptManageDetailBloc } from '../bloc/dc_accept_manage_detail_bloc';
@@ -7,7 +7,6 @@ import { dateOfSeconds } from '../util/site_dates';
 import { siteColors } from '../util/site_colors';
 import { siteImages } from '../util/site_images';
 import { ApplyCell } from './apply_cell';
-import { DCDataPickerWidget, showPicker } from './dc_data_picker_widget';
 
 const ruleLines = [
   '1.您在每天16:00前，可选择预约【当天往后第2天起至第7天止】期间的日期。',
@@ -61,7 +60,7 @@ export function ApplyAcceptanceView({ bookingFlag, bloc, rowData }: ApplyAccepta
       apply(row, index);
       bloc.rowData.add(row);
     });
-    void showPicker(context, picker);
+    void showPickerView(context, picker);
   };
 
   const chooseNode = () => {

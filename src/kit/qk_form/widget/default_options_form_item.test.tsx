@@ -286,3 +286,27 @@ describe('the guarantee-contract look', () => {
     expect(row.lastElementChild).toHaveTextContent('合同附件');
   });
 });
+
+describe("the order package's look", () => {
+  it('stars the title and lists every chosen title, with its arrow', () => {
+    const { row } = mountRow(decoration({ selected: [0, 2], multiple: true }), { variant: 'order' });
+    expect(row.textContent).toContain('*');
+    expect(screen.getByText('全包,清包')).toHaveStyle({ color: '#666666', textAlign: 'right' });
+    expect(arrowOf(row)).toBe(wCommonImages.arrowRight);
+  });
+
+  it('drops the star and the arrow only when told', () => {
+    const { row } = mountRow(decoration({ selected: [1] }), {
+      variant: 'order',
+      showStar: false,
+      showArrow: false,
+    });
+    expect(row.textContent).not.toContain('*');
+    expect(arrowOf(row)).toBeNull();
+  });
+
+  it('shows the chosen area of its display-only row (tag 18) in the hint colour', () => {
+    mountRow(decoration({ selected: [1], tag: 18 }), { variant: 'order' });
+    expect(screen.getByText('半包')).toHaveStyle({ color: '#C1C1C1' });
+  });
+});

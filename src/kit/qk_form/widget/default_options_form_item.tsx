@@ -26,8 +26,8 @@ export type OptionsTapHandler<T> = (
   report: FormDataReport<OptionsItemData<T>>,
 ) => void;
 
-/** The framework's own look, or the guarantee-contract package's. */
-export type OptionsFormItemVariant = 'common' | 'guarantee';
+/** The framework's own look, or the guarantee-contract or order package's. */
+export type OptionsFormItemVariant = 'common' | 'guarantee' | 'order';
 
 export interface DefaultOptionsFormItemOptions<T> {
   /** Replaces the default picker. */
@@ -51,7 +51,14 @@ export interface DefaultOptionsFormItemOptions<T> {
   readonly crossAxisAlignment?: CrossAxisAlignment;
   /** Guarantee look: the part under the line. */
   readonly bottomWidgetBuilder?: WidgetBuilder | null;
+  /** Order look: the star before the title, shown unless false. */
+  readonly showStar?: boolean;
+  /** Order look: the right arrow, shown unless false. */
+  readonly showArrow?: boolean;
 }
+
+/** The order package's row that only shows the area the order is in: its value looks like a hint. */
+const displayOnlyOrderTag = 18;
 
 /** Guarantee-contract rows the page fills itself: they show no arrow and take no tap. */
 const fixedGuaranteeTags: readonly (number | null)[] = [5, 9, 11];
@@ -71,6 +78,12 @@ function guaranteeValue<T>(data: OptionsItemData<T>, disable: boolean): { text: 
   return { text, style: disable ? disabledValueStyle : valueStyle };
 }
 
+function orderValue<T>(data: OptionsItemData<T>): { text: string; style: TextStyle } {
+  const title = data.selectedTitle;
+  if (title === '') return { text: data.hintText ?? '', style: hintStyle };
+  return { text: title, style: data.tag === displayOnlyOrderTag ? hintStyle : valueStyle };
+}
+
 const twoLines: CSSProperties = {
   display: '-webkit-box',
   WebkitBoxOrient: 'vertical',
@@ -85,6 +98,7 @@ function OptionsRow<T>({ item }: { readonly item: DefaultOptionsFormItem<T> }) {
   const bloc = useFormDataBloc(data);
   const report: FormDataReport<OptionsItemData<T>> = (changed) => bloc.update(changed);
   const guarantee = item.variant === 'guarantee';
+  const order = item.variant === 'order';
   const fixed = guarantee && fixedGuaranteeTags.includes(data.tag);
   const tappable = !item.disable && !fixed;
   const onTap = () => {
@@ -92,8 +106,17 @@ function OptionsRow<T>({ item }: { readonly item: DefaultOptionsFormItem<T> }) {
     else item.defaultOnTapHandle(context, report);
   };
 
-  const value = guarantee ? guaranteeValue(data, item.disable) : commonValue(data, item.disable);
-  const arrow: ReactNode = fixed ? null : item.isDownArrow && !guarantee ? downArrowIcon : rightArrowIcon;
+  const value = guarantee
+    ? guaranteeValue(data, item.disable)
+    : order
+      ? orderValue(data)
+      : commonValue(data, item.disable);
+  const arrow: ReactNode =
+    fixed || (order && !item.showArrow)
+      ? null
+      : item.isDownArrow && item.variant === 'common'
+        ? downArrowIcon
+        : rightArrowIcon;
   const right = () => (
     <div
       style={{
@@ -110,7 +133,7 @@ function OptionsRow<T>({ item }: { readonly item: DefaultOptionsFormItem<T> }) {
           ...(guarantee ? twoLines : oneLine),
           flex: '0 1 auto',
           minWidth: 0,
-          textAlign: guarantee ? 'right' : item.textAlign,
+          textAlign: guarantee || order ? 'right' : item.textAlign,
         }}
       >
         {value.text}
@@ -122,7 +145,8 @@ function OptionsRow<T>({ item }: { readonly item: DefaultOptionsFormItem<T> }) {
 
   return (
     <DefaultFormItemView
-      variant={guarantee ? 'guarantee' : 'common'}
+      variant={item.variant}
+      showStar={item.showStar}
       title={data.title}
       titleWidth={item.titleWidth}
       titleStyle={item.titleStyle}
@@ -154,6 +178,8 @@ export class DefaultOptionsFormItem<T> extends BaseOptionsFormItem<T> {
   readonly variant: OptionsFormItemVariant;
   readonly crossAxisAlignment: CrossAxisAlignment;
   readonly bottomWidgetBuilder: WidgetBuilder | null;
+  readonly showStar: boolean;
+  readonly showArrow: boolean;
 
   constructor(
     data: OptionsItemData<T>,
@@ -171,6 +197,8 @@ export class DefaultOptionsFormItem<T> extends BaseOptionsFormItem<T> {
       variant = 'common',
       crossAxisAlignment = 'center',
       bottomWidgetBuilder = null,
+      showStar = true,
+      showArrow = true,
     }: DefaultOptionsFormItemOptions<T> = {},
   ) {
     super(data);
@@ -187,6 +215,8 @@ export class DefaultOptionsFormItem<T> extends BaseOptionsFormItem<T> {
     this.variant = variant;
     this.crossAxisAlignment = crossAxisAlignment;
     this.bottomWidgetBuilder = bottomWidgetBuilder;
+    this.showStar = showStar;
+    this.showArrow = showArrow;
   }
 
   get builder(): FormItemBuilder {

@@ -89,3 +89,10 @@ describe('the title', () => {
     expect(screen.getByText('称呼')).toHaveStyle({ color: '#999999', width: '80px' });
   });
 });
+
+describe("the order package's look", () => {
+  it('always stars its title', () => {
+    mountForm([new OptionsAtRightFormItem(gender(false), () => null, { variant: 'order' })]);
+    expect(screen.getByTestId('qk_form.row.3').textContent).toBe('*称呼');
+  });
+});

@@ -5,7 +5,7 @@ import type { FormItemBuilder } from '../model/base_form_item';
 import type { OptionModel } from '../model/option_model';
 import type { OptionsItemData } from '../model/options_item_data';
 import { BaseOptionsFormItem } from './base_options_form_item';
-import { DefaultFormItemView } from './default_form_item_view';
+import { DefaultFormItemView, type FormItemVariant } from './default_form_item_view';
 import { justifyContent, rowTestId, type MainAxisAlignment } from './form_styles';
 import { useFormDataBloc } from './use_form_data_bloc';
 
@@ -24,6 +24,8 @@ export interface OptionsAtRightFormItemOptions {
   readonly disable?: boolean;
   /** Shows "* " before the title, but only for a required row. */
   readonly showRequiedMark?: boolean;
+  /** The order package's look: its starred title, the star always shown. */
+  readonly variant?: Extract<FormItemVariant, 'common' | 'order'>;
 }
 
 function OptionsAtRightRow<T>({ item }: { readonly item: OptionsAtRightFormItem<T> }) {
@@ -31,6 +33,7 @@ function OptionsAtRightRow<T>({ item }: { readonly item: OptionsAtRightFormItem<
   const bloc = useFormDataBloc(data);
   return (
     <DefaultFormItemView
+      variant={item.variant}
       title={data.title}
       titleWidth={item.titleWidth}
       disable={item.disable}
@@ -67,6 +70,7 @@ export class OptionsAtRightFormItem<T> extends BaseOptionsFormItem<T> {
   readonly mainAxisAlignment: MainAxisAlignment;
   readonly disable: boolean;
   readonly showRequiedMark: boolean;
+  readonly variant: Extract<FormItemVariant, 'common' | 'order'>;
 
   constructor(
     data: OptionsItemData<T>,
@@ -76,6 +80,7 @@ export class OptionsAtRightFormItem<T> extends BaseOptionsFormItem<T> {
       mainAxisAlignment = 'end',
       disable = false,
       showRequiedMark = false,
+      variant = 'common',
     }: OptionsAtRightFormItemOptions = {},
   ) {
     super(data);
@@ -83,6 +88,7 @@ export class OptionsAtRightFormItem<T> extends BaseOptionsFormItem<T> {
     this.mainAxisAlignment = mainAxisAlignment;
     this.disable = disable;
     this.showRequiedMark = showRequiedMark;
+    this.variant = variant;
   }
 
   /** Whether each control takes an equal share of the width instead of being as narrow as it is. */

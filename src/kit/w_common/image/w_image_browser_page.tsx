@@ -42,6 +42,14 @@ function SaveSheet({ onSave }: { readonly onSave: (sheet: BuildContext) => void 
   );
 }
 
+/** The sheet a long press on a picture opens: "保存" hands on the sheet's context, "取消" closes it. */
+export function showSaveImageSheet(
+  context: BuildContext,
+  onSave: (sheet: BuildContext) => void,
+): Promise<unknown> {
+  return context.rootNavigator.push(new ModalPopupRoute({ builder: () => <SaveSheet onSave={onSave} /> }));
+}
+
 /**
  * The full-screen picture browser: the position as its title, a tap closes it, a long press offers
  * to save the picture to the gallery, and with `showDelete` the bar deletes the shown picture.
@@ -73,11 +81,7 @@ export function WImageBrowserPage({
     });
   };
 
-  const onLongPress = (index: number) => {
-    void context.rootNavigator.push(
-      new ModalPopupRoute({ builder: () => <SaveSheet onSave={(sheet) => save(sheet, index)} /> }),
-    );
-  };
+  const onLongPress = (index: number) => void showSaveImageSheet(context, (sheet) => save(sheet, index));
 
   const onDeleteTap = () => {
     if (imageList.length === 1) {

@@ -1,9 +1,19 @@
-import { DispatchStaffPage, OrderHomePage, orderHomePageType } from '@features/qk_order';
+import {
+  DispatchStaffPage,
+  FollowOrderList,
+  FollowRecordPage,
+  followRecordPageFromRouteArguments,
+  HousingEvaluationPage,
+  OrderDetailInfoPage,
+  OrderHomePage,
+  orderHomePageType,
+  SendOrderList,
+} from '@features/qk_order';
 import type { ReactNode } from 'react';
 import { defaultWidget } from '../default_widget';
 
-// The order lists, the detail page and the order follow-up are not built yet: each of those pages is
-// the fallback until they land.
+// The order's event pages (messages, complaints and the other follow-up pages) are not built yet: each of
+// those pages is the fallback until they land.
 
 export interface OrderHomePageArgs {
   readonly projectId: string | null;
@@ -23,11 +33,11 @@ export interface DispatchStaffPageArgs {
 type FollowUpArgs = Readonly<Record<string, unknown>>;
 
 export function sendOrderList(): ReactNode {
-  return defaultWidget();
+  return <SendOrderList />;
 }
 
 export function followOrderList(): ReactNode {
-  return defaultWidget();
+  return <FollowOrderList />;
 }
 
 export function orderHomePage(args: OrderHomePageArgs): ReactNode {
@@ -41,8 +51,8 @@ export function orderHomePage(args: OrderHomePageArgs): ReactNode {
   );
 }
 
-export function orderDetailInfoPage(_orderId: string | null): ReactNode {
-  return defaultWidget();
+export function orderDetailInfoPage(orderId: string | null): ReactNode {
+  return <OrderDetailInfoPage orderId={orderId ?? ''} />;
 }
 
 /** A route without a project opens on the project "0"; the route never passes a recommended designer. */
@@ -57,12 +67,12 @@ export function dispatchStaffPage(args: DispatchStaffPageArgs): ReactNode {
 }
 
 export function housingEvaluationPage(): ReactNode {
-  return defaultWidget();
+  return <HousingEvaluationPage />;
 }
 
-/** `order` is the whole parameter map, the order data of the record. */
-export function followRecordPage(_callResult: number, _order: Readonly<Record<string, unknown>>): ReactNode {
-  return defaultWidget();
+/** `order` is the whole parameter map, the order data of the record; `callResult` is read from it already. */
+export function followRecordPage(callResult: number, order: Readonly<Record<string, unknown>>): ReactNode {
+  return <FollowRecordPage {...followRecordPageFromRouteArguments({ ...order, callResult })} />;
 }
 
 export function sendSmsPage(_args: FollowUpArgs): ReactNode {

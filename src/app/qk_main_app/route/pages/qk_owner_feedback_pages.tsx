@@ -1,12 +1,10 @@
+import { OwnerFeedbackListPage, QkOwnerFeedback } from '@features/qk_owner_feedback';
 import type { ReactNode } from 'react';
-import { defaultWidget } from '../default_widget';
-
-// Owner feedback is not built yet: each page is the fallback until it lands.
 
 export function ownerFeedbackListPage(): ReactNode {
-  return defaultWidget();
+  return <OwnerFeedbackListPage />;
 }
 
-export function ownerFeedbackDetailPage(_feedbackId: number): ReactNode {
-  return defaultWidget();
+export function ownerFeedbackDetailPage(feedbackId: number): ReactNode {
+  return QkOwnerFeedback.buildFeedbackDetail(feedbackId);
 }

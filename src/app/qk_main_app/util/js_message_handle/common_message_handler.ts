@@ -1,4 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
+import { zomviMessageOf } from '@kit/web_identity';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { UrlLauncher } from '@platform/url_launcher';
@@ -32,15 +33,6 @@ function schemeOf(address: string): URL | null {
     return new URL(address);
   } catch {
     return null;
-  }
-}
-
-/** A query component decoded as a form value: percent escapes and "+". */
-function decodeQueryComponent(text: string): string {
-  try {
-    return decodeURIComponent(text.replaceAll('+', ' '));
-  } catch {
-    return text;
   }
 }
 
@@ -111,12 +103,12 @@ export class CommonMessageHandler {
   /** Whether the web view may go to `address`; false when the bridge took the address over. */
   handleRequest(address: string | null | undefined): boolean {
     if (address == null) return false;
-    const url = schemeOf(address);
-    if (url?.protocol === 'zomvi:') {
-      const query = address.includes('?') ? address.slice(address.indexOf('?') + 1).split('#')[0] : '';
-      this.handleJsMessageWithString(decodeQueryComponent(query));
+    const message = zomviMessageOf(address);
+    if (message !== null) {
+      this.handleJsMessageWithString(message);
       return false;
     }
+    const url = schemeOf(address);
     if (url?.protocol === 'zomvisj:') {
       this.jumpAppPage(url.pathname);
       return false;

@@ -26,6 +26,8 @@ import { HomePageView } from '../widget/home_page_view';
 import { OwnerTypeAndHobbiesPage } from './owner_type_and_hobbies_page';
 import { RecordListRefresher } from '../widget/record_tab_view';
 import { isUnassignedStatus, UnassignedErrorWidget } from '../widget/unassigned_error_widget';
+import { DetailPageModel } from '../../order_detail_info/model/detail_page_model';
+import { OrderDetailInfoPage } from '../../order_detail_info/page/order_detail_info_page';
 
 export interface OrderHomePageProps {
   readonly projectId: string;
@@ -288,7 +290,10 @@ export function OrderHomePage({ projectId, pageType, fromIm, feedBack }: OrderHo
           feedBack={feedBack ?? false}
           refresher={refresher}
           onTapHeader={() =>
-            void RouteCenter.pushName(context, 'orderDetailInfo', { arguments: { orderId: projectId } })
+            void RouteCenter.commonPush(
+              context,
+              <OrderDetailInfoPage model={DetailPageModel.ofHomePage(model, projectId)} />,
+            )
           }
           onTapOwnerCase={() => {
             if (model.ownerCaseVO) {

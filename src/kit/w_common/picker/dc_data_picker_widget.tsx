@@ -1,10 +1,10 @@
-import { closeSheet, showModalPopup } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { FixedExtentScrollController, WheelPicker } from '@platform/wheel_picker';
 import { useState, type CSSProperties } from 'react';
-import { siteColors } from '../util/site_colors';
+import { closeSheet } from './close_sheet';
+import { showModalPopup } from './show_modal_popup';
 
-/** The booking form's wheel of texts; it always starts on its first entry. */
+/** A wheel of texts under "取消" / "完成"; it always starts on its first entry. */
 export class DCDataPickerWidget {
   private _selectedIndex = 0;
 
@@ -24,6 +24,8 @@ export class DCDataPickerWidget {
   }
 }
 
+const green = '#06C792';
+
 const styles = {
   popup: { background: '#FFFFFF', paddingBottom: 'env(safe-area-inset-bottom, 0px)' },
   toolbar: {
@@ -31,7 +33,7 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'space-between',
     height: 44,
-    borderBottom: `0.5px solid ${siteColors.line}`,
+    borderBottom: '0.5px solid #F1F1F1',
   },
   button: {
     minWidth: 60,
@@ -41,10 +43,10 @@ const styles = {
     background: 'transparent',
     fontSize: 17,
     fontWeight: 500,
-    color: siteColors.green,
+    color: green,
     cursor: 'pointer',
   },
-  wheel: { height: 216 },
+  wheel: { height: 216, paddingTop: 6, boxSizing: 'border-box' },
   item: {
     fontSize: 22,
     color: '#000000',
@@ -63,7 +65,7 @@ function DCDataPickerView({
 }) {
   const [controller] = useState(() => new FixedExtentScrollController({ initialItem: picker.selectedIndex }));
   return (
-    <div style={styles.popup} data-testid="site_management.data_picker">
+    <div style={styles.popup} data-testid="w_common.data_picker">
       <div style={styles.toolbar}>
         <button type="button" style={styles.button} onClick={() => closeSheet(sheet)}>
           取消
@@ -89,11 +91,19 @@ function DCDataPickerView({
   );
 }
 
-/** Shows the picker from the bottom; completes when it closes, after "完成" has handed on the index. */
-export async function showPicker(context: BuildContext, picker: DCDataPickerWidget): Promise<void> {
+/**
+ * Shows the picker from the bottom; completes when it closes, after "完成" has handed on the index.
+ * With `barrierDismissible` a tap beside it closes it without a choice.
+ */
+export async function showPickerView(
+  context: BuildContext,
+  picker: DCDataPickerWidget,
+  barrierDismissible = false,
+): Promise<void> {
   const chosen = await showModalPopup<number>(
     (sheet) => <DCDataPickerView picker={picker} sheet={sheet} />,
     context,
+    barrierDismissible,
   );
   if (chosen !== undefined) picker.onSelected(chosen);
 }

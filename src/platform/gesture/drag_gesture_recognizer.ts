@@ -4,12 +4,14 @@ import { VelocityTracker } from './velocity_tracker';
 
 export interface DragStartDetails {
   readonly globalX: number;
+  readonly globalY: number;
 }
 
 export interface DragUpdateDetails {
-  /** Pixels moved along the axis since the last update. */
+  /** Pixels moved along the axis since the last update: rightwards or downwards is positive. */
   readonly primaryDelta: number;
   readonly globalX: number;
+  readonly globalY: number;
 }
 
 export interface DragEndDetails {
@@ -17,28 +19,45 @@ export interface DragEndDetails {
   readonly primaryVelocity: number;
 }
 
-export interface HorizontalDragCallbacks {
+export interface DragCallbacks {
   onStart?: (details: DragStartDetails) => void;
   onUpdate?: (details: DragUpdateDetails) => void;
   onEnd?: (details: DragEndDetails) => void;
   onCancel?: () => void;
 }
 
+/** The callbacks of a horizontal drag. */
+export type HorizontalDragCallbacks = DragCallbacks;
+
 type DragState = 'ready' | 'possible' | 'accepted';
 
+export type DragAxis = 'horizontal' | 'vertical';
+
+interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
 /**
- * A drag along the horizontal axis, claimed once the fingers together have moved sideways past the
- * slop. Once claimed, the finger that landed last moves the drag.
+ * A drag along one axis, claimed once the fingers together have moved along it past the slop. Once
+ * claimed, the finger that landed last moves the drag.
  */
-export class HorizontalDragGestureRecognizer extends GestureRecognizer {
+export class DragGestureRecognizer extends GestureRecognizer {
   private state: DragState = 'ready';
   private pendingDelta = 0;
-  private readonly lastX = new Map<number, number>();
+  private readonly last = new Map<number, Point>();
   private readonly trackers = new Map<number, VelocityTracker>();
   private readonly order: number[] = [];
 
-  constructor(private readonly callbacks: () => HorizontalDragCallbacks) {
+  constructor(
+    private readonly axis: DragAxis,
+    private readonly callbacks: () => DragCallbacks,
+  ) {
     super();
+  }
+
+  private along(point: Point): number {
+    return this.axis === 'horizontal' ? point.x : point.y;
   }
 
   protected addAllowedPointer(event: PointerEvent): void {
@@ -47,7 +66,7 @@ export class HorizontalDragGestureRecognizer extends GestureRecognizer {
     const tracker = new VelocityTracker();
     tracker.addPosition(event.timeStamp, positionOf(event));
     this.trackers.set(pointer, tracker);
-    this.lastX.set(pointer, event.clientX);
+    this.last.set(pointer, { x: event.clientX, y: event.clientY });
     this.order.push(pointer);
     if (this.state === 'ready') {
       this.state = 'possible';
@@ -65,11 +84,12 @@ export class HorizontalDragGestureRecognizer extends GestureRecognizer {
     const pointer = this.binding.pointerOf(event);
     if (event.type === 'pointermove') {
       this.trackers.get(pointer)?.addPosition(event.timeStamp, positionOf(event));
-      const delta = event.clientX - (this.lastX.get(pointer) ?? event.clientX);
-      this.lastX.set(pointer, event.clientX);
+      const point = { x: event.clientX, y: event.clientY };
+      const delta = this.along(point) - this.along(this.last.get(pointer) ?? point);
+      this.last.set(pointer, point);
       if (this.state === 'accepted') {
         if (delta !== 0 && pointer === this.activePointer) {
-          this.callbacks().onUpdate?.({ primaryDelta: delta, globalX: event.clientX });
+          this.callbacks().onUpdate?.({ primaryDelta: delta, globalX: point.x, globalY: point.y });
         }
       } else {
         // Every finger counts before the drag is claimed: fingers spreading apart cancel out, so a
@@ -85,7 +105,8 @@ export class HorizontalDragGestureRecognizer extends GestureRecognizer {
   override acceptGesture(pointer: number): void {
     if (this.state === 'accepted') return;
     this.state = 'accepted';
-    this.callbacks().onStart?.({ globalX: this.lastX.get(pointer) ?? 0 });
+    const point = this.last.get(pointer);
+    this.callbacks().onStart?.({ globalX: point?.x ?? 0, globalY: point?.y ?? 0 });
   }
 
   override rejectGesture(pointer: number): void {
@@ -96,8 +117,9 @@ export class HorizontalDragGestureRecognizer extends GestureRecognizer {
     const index = this.order.indexOf(pointer);
     if (index < 0) return;
     this.order.splice(index, 1);
-    const velocity = this.trackers.get(pointer)?.getFlingVelocity().x ?? 0;
-    this.lastX.delete(pointer);
+    const fling = this.trackers.get(pointer)?.getFlingVelocity();
+    const velocity = fling ? this.along(fling) : 0;
+    this.last.delete(pointer);
     this.trackers.delete(pointer);
     this.resolvePointer(pointer, 'rejected');
     if (this.state === 'accepted' && this.order.length === 0) {
@@ -111,5 +133,19 @@ export class HorizontalDragGestureRecognizer extends GestureRecognizer {
   protected override didStopTrackingLastPointer(_pointer: number): void {
     if (this.state === 'possible') this.resolve('rejected');
     this.state = 'ready';
+  }
+}
+
+/** A drag along the horizontal axis. */
+export class HorizontalDragGestureRecognizer extends DragGestureRecognizer {
+  constructor(callbacks: () => HorizontalDragCallbacks) {
+    super('horizontal', callbacks);
+  }
+}
+
+/** A drag along the vertical axis. */
+export class VerticalDragGestureRecognizer extends DragGestureRecognizer {
+  constructor(callbacks: () => DragCallbacks) {
+    super('vertical', callbacks);
   }
 }

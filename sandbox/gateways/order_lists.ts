@@ -1,0 +1,321 @@
+import listsFixture from '../fixtures/order_lists.json';
+import ordersFixture from '../fixtures/orders.json';
+import { fail, ok, type Envelope } from '../envelope';
+import type { SandboxState } from '../state';
+import type { GatewayRequest } from './gateway';
+import { orderDesigner } from './order_home';
+import { orderListItem, type DemoOrder } from './orders';
+import { demoCallAudioPath } from './recordings';
+
+type Args = Record<string, unknown>;
+
+interface Route {
+  requiresTicket: boolean;
+  handle(args: Args, state: SandboxState, request: GatewayRequest): Envelope;
+}
+
+/** What the lists know of an order beyond the order itself: its follow states, reviews and invitation. */
+interface ListExtras {
+  follow?: number[];
+  commentStatus?: number;
+  threeManage?: number;
+  mineClearanceState?: number;
+  platform?: { invitationStatus: number; measureTime: number; openTime: number };
+}
+
+type Message = (typeof listsFixture.messages)[number];
+
+const platformMode = '8!811!81125!8112508';
+const requirementAudit = {
+  route: '商家app-跟单派单项目-项目详情-项目详细信息',
+  business: '跟单派单项目在线设计项目业主需求录音',
+};
+
+const orders: readonly DemoOrder[] = ordersFixture.orders;
+const badArguments = (): Envelope => fail(500, '参数错误');
+const isArgs = (value: unknown): value is Args =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+function extrasOf(order: DemoOrder): ListExtras {
+  return (listsFixture.orders as Record<string, ListExtras>)[order.id] ?? {};
+}
+
+/** What changes while the sandbox runs: the messages marked read. */
+class ListsBook {
+  readonly readMessages = new Set<number>();
+
+  constructor(readonly company: SandboxState['company']) {}
+}
+
+const books = new WeakMap<SandboxState, ListsBook>();
+
+/** A reset puts a fresh company in place, so the book follows the company it was made with. */
+function bookOf(state: SandboxState): ListsBook {
+  let book = books.get(state);
+  if (!book || book.company !== state.company) {
+    book = new ListsBook(state.company);
+    books.set(state, book);
+  }
+  return book;
+}
+
+/** A filter value the app sends as a number or as its text; NaN for anything else. */
+function numberOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (isText(value) && /^\d+$/.test(value)) return Number(value);
+  return Number.NaN;
+}
+
+/** The follow states an order is under: the fixture's, and "no next follow-up" when it has no time. */
+function followStates(order: DemoOrder): number[] {
+  return [...(extrasOf(order).follow ?? []), ...(order.orderFollowTime === 0 ? [4] : [])];
+}
+
+type Rule = (order: DemoOrder, value: unknown) => boolean | null;
+
+/**
+ * How each filter key of the lists narrows the orders; null marks a value of a kind the server
+ * refuses. A key the request leaves out does not filter.
+ */
+const rules: Record<string, Rule> = {
+  orderSubStatus: (order, value) => (isText(value) ? order.projectTypeId === value : null),
+  projectStatus: (order, value) => (isText(value) ? order.projectTypeId === value : null),
+  orderFollowStatus: (order, value) => {
+    const state = numberOf(value);
+    if (Number.isNaN(state)) return null;
+    return state === 0 || followStates(order).includes(state);
+  },
+  projectType: (order, value) => {
+    if (!Number.isInteger(value)) return null;
+    return value === 0 || Number(order.projectType) === value;
+  },
+  createTimeGte: (order, value) => (Number.isInteger(value) ? order.createTime >= (value as number) : null),
+  createTimeLte: (order, value) => (Number.isInteger(value) ? order.createTime <= (value as number) : null),
+  commentStatus: (order, value) => (Number.isInteger(value) ? extrasOf(order).commentStatus === value : null),
+  threeManageProject: (order, value) =>
+    Number.isInteger(value) ? (extrasOf(order).threeManage ?? 0) === value : null,
+  mineClearanceStates: (order, value) =>
+    Array.isArray(value) ? value.includes(extrasOf(order).mineClearanceState ?? 0) : null,
+  searchContent: (order, value) => (isText(value) ? found(order, value) : null),
+  searchMessage: (order, value) => (isText(value) ? found(order, value) : null),
+  invitationMode: (order, value) => (value === platformMode ? extrasOf(order).platform !== undefined : null),
+  platformInvitationStatus: (order, value) =>
+    Array.isArray(value) ? value.includes(extrasOf(order).platform?.invitationStatus) : null,
+  measureTimeQuickFilter: (order, value) =>
+    Number.isInteger(value) ? value === 0 || extrasOf(order).platform?.measureTime === value : null,
+  openTimeQuickFilter: (order, value) =>
+    Number.isInteger(value) ? value === 0 || extrasOf(order).platform?.openTime === value : null,
+};
+
+/** An order is found by its id, its project ID or a part of its title. */
+function found(order: DemoOrder, text: string): boolean {
+  return order.id === text || order.sourceProjectId === text || order.title.includes(text);
+}
+
+/** The orders the filter map lets through, in the fixture's order; null when a value is of the wrong kind. */
+function filtered(candidates: readonly DemoOrder[], filter: Args): DemoOrder[] | null {
+  const chosen: DemoOrder[] = [];
+  for (const order of candidates) {
+    let passes = true;
+    for (const [key, value] of Object.entries(filter)) {
+      const rule = Object.hasOwn(rules, key) ? rules[key] : undefined;
+      if (!rule) continue;
+      const verdict = rule(order, value);
+      if (verdict === null) return null;
+      passes &&= verdict;
+    }
+    if (passes) chosen.push(order);
+  }
+  return chosen;
+}
+
+/** District of an address such as "上海市黄浦区…". */
+function townOf(address: string): string {
+  return /市(.+?区)/.exec(address)?.[1] ?? '';
+}
+
+/** The order as both lists send it: the card's keys, with the designer dispatched since. */
+function listItem(order: DemoOrder, state: SandboxState): Record<string, unknown> {
+  const designer = orderDesigner(order, state);
+  return {
+    ...orderListItem(order),
+    orderSubStatus: order.projectTypeId,
+    designerName: designer.name,
+    decTypeStr: order.decorateTypeCode.endsWith('!02') ? '公装' : '家装',
+    projCategoryStr: order.projectTypeName,
+    // A dispatched designer opens an order the platform held back.
+    ...(designer.dispatched ? { lookZmvProject: 0 } : {}),
+  };
+}
+
+function followItem(order: DemoOrder, state: SandboxState): Record<string, unknown> {
+  const { title: _title, userAppellation: _owner, address: _address, ...item } = listItem(order, state);
+  return {
+    ...item,
+    houseAddress: order.address,
+    ownerName: order.ownerName,
+    standardTownName: townOf(order.address),
+    estateName: order.title.split(' ')[0],
+    corpId: state.company.companyId,
+  };
+}
+
+function listPage(
+  args: Args,
+  filterKey: 'search' | 'searchDTO',
+  candidates: readonly DemoOrder[],
+  item: (order: DemoOrder) => Record<string, unknown>,
+): Envelope {
+  const { page, size, needAssignProject } = args;
+  const filter = args[filterKey];
+  if (!Number.isInteger(page) || (page as number) < 1 || !Number.isInteger(size)) return badArguments();
+  if ((size as number) < 1 || (size as number) > 50 || needAssignProject !== true || !isArgs(filter)) {
+    return badArguments();
+  }
+  const chosen = filtered(candidates, filter);
+  if (!chosen) return badArguments();
+  const start = ((page as number) - 1) * (size as number);
+  return ok({ rows: chosen.slice(start, start + (size as number)).map(item), total: chosen.length });
+}
+
+/** Every order the platform sent the company. */
+function sendList(args: Args, state: SandboxState): Envelope {
+  return listPage(args, 'search', orders, (order) => listItem(order, state));
+}
+
+/** The orders the company follows: every order past its dispatch. */
+function followList(args: Args, state: SandboxState): Envelope {
+  const followed = orders.filter((order) => order.stage !== 'waitDispatch');
+  return listPage(args, 'searchDTO', followed, (order) => followItem(order, state));
+}
+
+function unreadList(args: Args, state: SandboxState): Envelope {
+  const { position, page, size } = args;
+  if (!isText(position) || page !== 1 || !Number.isInteger(size)) return badArguments();
+  const read = bookOf(state).readMessages;
+  const unread = listsFixture.messages.filter(
+    (message) => message.position === position && !read.has(message.id),
+  );
+  return ok(unread.slice(0, size as number).map((message) => messageItem(message, state)));
+}
+
+function messageItem({ position: _position, ...message }: Message, state: SandboxState) {
+  return { ...message, rootOrgId: state.company.companyId, messageRead: 0, createTime: 1797475800 };
+}
+
+function messageRead(args: Args, state: SandboxState): Envelope {
+  if (!Number.isInteger(args.messageId)) return badArguments();
+  bookOf(state).readMessages.add(args.messageId as number);
+  return ok(true);
+}
+
+function orderByYid(value: unknown): DemoOrder | undefined {
+  return Number.isInteger(value)
+    ? orders.find((order) => Number(order.sourceProjectId) === value)
+    : undefined;
+}
+
+function baoliangfang(args: Args): Envelope {
+  if (!Number.isInteger(args.demId)) return badArguments();
+  const order = orderByYid(args.demId);
+  if (!order) return fail(500, '项目不存在');
+  const { defaults, orders: byOrder } = listsFixture.baoliangfang;
+  const own = (byOrder as Record<string, Record<string, unknown>>)[order.sourceProjectId] ?? {};
+  return ok({
+    ...defaults,
+    ...own,
+    demId: args.demId,
+    grantedTime: order.createTime,
+    measuringTime: order.createTime + 3 * 86400,
+    assignTime: order.createTime,
+    assignAmount: 1,
+  });
+}
+
+type Requirement = (typeof listsFixture.requirements)['880004'];
+
+function requirementOf(yid: unknown): Requirement | undefined {
+  return Number.isInteger(yid)
+    ? (listsFixture.requirements as Record<string, Requirement>)[String(yid as number)]
+    : undefined;
+}
+
+/** Demo picture names become addresses under "/oss/" on the sandbox's origin. */
+function pictureAddress(request: GatewayRequest, name: string): string {
+  return `http://${request.headers.host ?? '127.0.0.1'}/oss/${name}`;
+}
+
+function requirement(args: Args, _state: SandboxState, request: GatewayRequest): Envelope {
+  if (!Number.isInteger(args.yid)) return badArguments();
+  const found = requirementOf(args.yid);
+  if (!found) return ok({});
+  return ok({
+    homePlanDetail: {
+      ...found,
+      planImgList: found.planImgList.map((picture) => ({ imgUrl: pictureAddress(request, picture.imgUrl) })),
+    },
+  });
+}
+
+/** A recording's address comes only with the audit texts of the detail page. */
+function requirementRecording(args: Args): Envelope {
+  const found = requirementOf(args.yid);
+  const index = args.index;
+  if (!found || !Number.isInteger(index)) return badArguments();
+  if (args.route !== requirementAudit.route || args.business !== requirementAudit.business) {
+    return fail(500, '缺少审计信息');
+  }
+  if (!found.recordingInfoList[index as number]) return fail(500, '录音不存在');
+  return ok({ recordingUrl: `${demoCallAudioPath}?id=${String(args.yid)}-${String(index)}` });
+}
+
+function evaluations(args: Args, state: SandboxState): Envelope {
+  const { page, size } = args;
+  if (!Number.isInteger(page) || (page as number) < 1 || !Number.isInteger(size) || (size as number) < 1) {
+    return badArguments();
+  }
+  const rows = listsFixture.evaluations.flatMap((evaluation) => {
+    const order = orders.find((entry) => entry.id === evaluation.orderId);
+    if (!order) return [];
+    return [
+      {
+        companyId: state.company.companyId,
+        measureTimeStr: evaluation.measureTimeStr,
+        ownerName: order.ownerName,
+        companyShortName: '筑美家',
+        projectName: order.title,
+        measureTime: Date.parse(`${evaluation.measureTimeStr.replace(' ', 'T')}:00+08:00`) / 1000,
+        showInvite: evaluation.star === null,
+        showView: evaluation.star !== null,
+        projectId: order.id,
+        designerName: order.designer?.name ?? '',
+        commentId: evaluation.commentId,
+        star: evaluation.star,
+      },
+    ];
+  });
+  const start = ((page as number) - 1) * (size as number);
+  return ok({ rows: rows.slice(start, start + (size as number)), total: rows.length });
+}
+
+const withTicket = (handle: Route['handle']): Route => ({ requiresTicket: true, handle });
+
+/** The order lists' paths on the new gateway, answered from `fixtures/order_lists.json` and the demo orders. */
+export const orderListRoutes: Record<string, Route> = {
+  'assignPrincipal/tx/listFilterItem': withTicket(() => ok(listsFixture.filterItems)),
+  'ass/assignPrincipal/listProjectPage': withTicket(sendList),
+  'hmm/appoint/queryProjectPage': withTicket(followList),
+  'vkr/fls/businessAppService/intervalDispatchRanking': withTicket(() => ok(listsFixture.ranking)),
+  'mdm/decorationMessage/getUnReadList': withTicket(unreadList),
+  'mdm/decorationMessage/updateRead': withTicket(messageRead),
+  'views/dis/getCusDemandDisInfo': withTicket(baoliangfang),
+  'tls/home/add/query': withTicket(requirement),
+  'tls/home/query/recording': withTicket(requirementRecording),
+  'vkr/fls/commentService/myComments': withTicket(evaluations),
+};
+
+/** The messages marked read so far, for the tests. */
+export function readMessageIds(state: SandboxState): number[] {
+  return [...bookOf(state).readMessages];
+}

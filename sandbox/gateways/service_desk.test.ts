@@ -1,0 +1,139 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SandboxState } from '../state';
+import { newGateway } from './new_gateway';
+
+type Args = Record<string, unknown>;
+
+let state: SandboxState;
+const post = (path: string, args: Args, ticket = 'T-1001') =>
+  newGateway.answer(
+    {
+      method: 'POST',
+      path: `/cgi/${path}`,
+      query: { ticket },
+      headers: { host: '127.0.0.1:8080' },
+      body: { args },
+    },
+    state,
+  );
+const idsOf = (answer: Args) => (answer.result as Args[]).map((row) => row.feedbackId);
+const page = (currentId: number | null, searchDTO: Args = {}) =>
+  post('view/business/feedback/pageFeedbacks', { size: 10, currentId, searchDTO });
+
+beforeEach(() => {
+  state = new SandboxState();
+});
+
+describe('the feedback tickets', () => {
+  it('page from the last ticket shown, newest first', () => {
+    const first = idsOf(page(null));
+    expect(first).toHaveLength(10);
+    expect(first[0]).toBe('20012');
+    expect(idsOf(page(20003))).toEqual(['20002', '20001']);
+  });
+
+  it.each([
+    { name: 'handled', search: { orderStatus: 1 }, ids: ['20011', '20010', '20009'] },
+    { name: 'one ticket by its id as typed', search: { feedbackId: '20005' }, ids: ['20005'] },
+    { name: 'a project address', search: { addr: '江南大道' }, ids: ['20002'] },
+  ])('filter: $name', ({ search, ids }) => {
+    expect(idsOf(page(null, search))).toEqual(ids);
+  });
+
+  const reply = (feedbackId: number, extra: Args = {}) =>
+    post('view/business/feedback/submitCompanyReply', {
+      feedbackId,
+      handProgramme: '三天内安排师傅上门处理并拍照确认。',
+      companyHandleId: 1003,
+      expectFinishTime: 1800000000,
+      companyVoucher: [],
+      videoIds: null,
+      ...extra,
+    });
+
+  it('takes a first response, and tells a modification how many changes are left', () => {
+    expect(reply(20012)).toMatchObject({ status: 200, result: true });
+    expect(state.serviceDesk.ticket(20012)?.orderStatus).toBe(1);
+    expect(reply(20011)).toMatchObject({ status: 200, result: 2 });
+    expect(reply(20010)).toMatchObject({ status: 500 });
+  });
+
+  it.each([
+    { name: 'a short plan', extra: { handProgramme: '马上处理' } },
+    { name: 'an employee of no record', extra: { companyHandleId: 9999 } },
+    { name: 'a local picture path', extra: { companyVoucher: ['/data/tmp/picked/a.jpg'] } },
+  ])('refuses $name', ({ extra }) => {
+    expect(reply(20012, extra).status).toBe(500);
+    expect(state.serviceDesk.ticket(20012)?.orderStatus).toBe(0);
+  });
+
+  it('gives the number that reaches the homeowner, or says it has none', () => {
+    expect(post('view/business/feedback/feedbackOwnerCall', { feedbackId: 20012 })).toMatchObject({
+      status: 200,
+      result: '17100020012',
+    });
+    expect(post('view/business/feedback/feedbackOwnerCall', { feedbackId: 20008 }).status).toBe(500);
+  });
+});
+
+describe('the evaluations', () => {
+  const list = (search: Args, ticket = 'T-1001') =>
+    post('vkr/fls/decApp/comment/list', { page: 1, size: 10, companyId: 3001, search }, ticket);
+  const plids = (answer: Args) => (answer.result as { rows: Args[] }).rows.map((row) => row.plid);
+
+  it.each([
+    { name: 'good ones', search: { commentLevel: 1 }, count: 7 },
+    { name: 'replied ones', search: { isReply: 1 }, count: 2 },
+    { name: 'one project', search: { yid: 700101 }, count: 1 },
+    { name: 'a project nobody has', search: { yid: 0 }, count: 0 },
+  ])('$name', ({ search, count }) => {
+    expect(plids(list(search))).toHaveLength(count);
+  });
+
+  it('adds a company reply once, on the origin the app called', () => {
+    const answer = post('vkr/fls/decApp/comment/reply', { yid: 700101, plid: 901, content: '感谢认可' });
+    expect(answer).toMatchObject({ status: 200, result: { indentity: 1, content: '感谢认可' } });
+    expect((answer.result as Args).logo).toBe('http://127.0.0.1:8080/oss/demo_avatar.png');
+    expect(plids(list({ isReply: 1 }))).toContain(901);
+    expect(post('vkr/fls/decApp/comment/reply', { yid: 700101, plid: 901, content: '再次感谢' }).status).toBe(
+      500,
+    );
+  });
+});
+
+describe('the questions and answers', () => {
+  it('lists a tab twenty to a page, one question on an origin the app does not trust', () => {
+    const answer = post('tab/search', { page: 1, pageSize: 20, tabType: 'latest', cityId: 310100 }, 'T-1002');
+    const rows = (answer.result as { rows: Args[] }).rows;
+    expect(rows.map((row) => row.askId)).toEqual([3001, 3002, 3003, 3004]);
+    expect(rows[0].askWebUrl).toMatch(/^http:\/\/127\.0\.0\.1:8080\/ask\/question\.html\?askId=3001&/);
+    expect(rows[3].askWebUrl).toMatch(/^http:\/\/localhost:8080\//);
+  });
+
+  const add = (ticket: string, args: Args) =>
+    post(
+      'ask/answer/add',
+      { askId: 3001, content: '可以把厨房墙体改成玻璃隔断。', imageList: '', anId: 0, ...args },
+      ticket,
+    );
+
+  it('takes answers of a designer, checked by the ticket, and not of the administrator', () => {
+    expect(add('T-1002', { accountId: 1002 })).toMatchObject({ status: 200 });
+    expect(state.serviceDesk.question(3001)?.answerNums).toBe(4);
+    expect(add('T-1001', { accountId: 1001 }).status).toBe(500);
+    expect(add('T-1001', { accountId: 1002 }).status).toBe(500);
+  });
+
+  it('changes an answer in place by its anId', () => {
+    const answer = add('T-1002', {
+      accountId: 1002,
+      askId: 3002,
+      anId: 5001,
+      imageList: '["https://oss/a.jpg"]',
+    });
+    expect(answer.status).toBe(200);
+    expect(state.serviceDesk.answers.find((known) => known.anId === 5001)?.imageList).toEqual([
+      'https://oss/a.jpg',
+    ]);
+  });
+});

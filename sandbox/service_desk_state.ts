@@ -1,0 +1,160 @@
+import constructionFixture from './fixtures/construction.json';
+import fixture from './fixtures/service_desk.json';
+import { secondsDaysAgo } from './storefront_state';
+
+export type ServiceDeskFixture = typeof fixture;
+type FixtureTicket = ServiceDeskFixture['tickets'][number];
+type FixtureEvaluation = ServiceDeskFixture['evaluation']['evaluations'][number];
+export type Question = ServiceDeskFixture['qa']['questions'][number];
+
+/** The company's response to a ticket as the server keeps it. */
+export interface TicketHandle {
+  companyHandleId: number;
+  companyHandleName: string;
+  handProgramme: string;
+  /** Seconds since 1970. */
+  expectFinishTime: number;
+  handleTime: number;
+  companyVoucher: string[];
+}
+
+/** One owner-feedback ticket; its times are counted from today when the state is made. */
+export interface Ticket {
+  feedbackId: number;
+  projectId: number;
+  projectName: string;
+  problemType: string;
+  problemRemarks: string;
+  ownerAppeal: string;
+  createTime: number;
+  customerFeedBackStatusStr: string;
+  overdue: boolean;
+  overdueTime: number;
+  orderStatus: number;
+  canReply: boolean | null;
+  handle: TicketHandle | null;
+  ownerVoucher: string[];
+  ownerVideos: FixtureTicket['ownerVideos'];
+  /** How many more times the response may be changed. */
+  modificationsLeft: number;
+  /** The virtual number of the homeowner; none: it cannot be had. */
+  ownerCall: string | null;
+}
+
+export type Evaluation = Omit<FixtureEvaluation, 'subCommentVOList'> & {
+  subCommentVOList: Record<string, unknown>[];
+};
+
+/** An answer to a question, as it was posted. */
+export interface PostedAnswer {
+  anId: number;
+  askId: number;
+  accountId: number;
+  content: string;
+  imageList: string[];
+}
+
+const projects = new Map(constructionFixture.projects.map((project) => [Number(project.id), project]));
+
+/** The signed project's name as the feedback pages show it: the estate and the house. */
+function projectNameOf(projectId: number): string {
+  const project = projects.get(projectId);
+  return project ? `${project.estateName} ${project.houseAddress}` : `项目${projectId}`;
+}
+
+function ticketOf(seed: FixtureTicket, now: Date): Ticket {
+  const handle = seed.handle as
+    | (Omit<TicketHandle, 'expectFinishTime' | 'handleTime'> & {
+        expectFinishDaysAhead: number;
+        handledDaysAgo: number;
+      })
+    | null;
+  return {
+    feedbackId: seed.feedbackId,
+    projectId: seed.projectId,
+    projectName: projectNameOf(seed.projectId),
+    problemType: seed.problemType,
+    problemRemarks: seed.problemRemarks,
+    ownerAppeal: seed.ownerAppeal,
+    createTime: secondsDaysAgo(seed.createdDaysAgo, 10, now),
+    customerFeedBackStatusStr: seed.customerFeedBackStatusStr,
+    overdue: seed.overdue,
+    overdueTime: secondsDaysAgo(-seed.overdueDaysAhead, 18, now),
+    orderStatus: seed.orderStatus,
+    canReply: seed.canReply as boolean | null,
+    handle: handle && {
+      companyHandleId: handle.companyHandleId,
+      companyHandleName: handle.companyHandleName,
+      handProgramme: handle.handProgramme,
+      expectFinishTime: secondsDaysAgo(-handle.expectFinishDaysAhead, 18, now),
+      handleTime: secondsDaysAgo(handle.handledDaysAgo, 15, now),
+      companyVoucher: [...handle.companyVoucher],
+    },
+    ownerVoucher: [...seed.ownerVoucher],
+    ownerVideos: seed.ownerVideos,
+    modificationsLeft: seed.modificationsLeft,
+    ownerCall: seed.ownerCall,
+  };
+}
+
+/** The company's owner-feedback tickets, its homeowners' evaluations and the homeowners' questions. */
+export class ServiceDeskState {
+  readonly fixture: ServiceDeskFixture = structuredClone(fixture);
+  /** Newest first: the list pages from the last ticket it showed. */
+  readonly tickets: Ticket[];
+  readonly evaluations: Evaluation[];
+  readonly answers: PostedAnswer[];
+  private nextAnswerId = 6001;
+
+  constructor(now = new Date()) {
+    this.tickets = this.fixture.tickets
+      .map((seed) => ticketOf(seed, now))
+      .sort((a, b) => b.feedbackId - a.feedbackId);
+    this.evaluations = this.fixture.evaluation.evaluations.map((evaluation) => ({
+      ...evaluation,
+      subCommentVOList: evaluation.subCommentVOList as Record<string, unknown>[],
+    }));
+    this.answers = this.fixture.qa.answers.map((answer) => ({ ...answer, imageList: [...answer.imageList] }));
+  }
+
+  ticket(feedbackId: unknown): Ticket | undefined {
+    return this.tickets.find((ticket) => ticket.feedbackId === feedbackId);
+  }
+
+  question(askId: unknown): Question | undefined {
+    return this.fixture.qa.questions.find((question) => question.askId === askId);
+  }
+
+  /** Stores an answer, new for anId 0, else in place of the one it names; null for an unknown answer. */
+  postAnswer(answer: Omit<PostedAnswer, 'anId'>, anId: number): PostedAnswer | null {
+    if (anId === 0) {
+      const posted = { ...answer, anId: this.nextAnswerId++ };
+      this.answers.push(posted);
+      const question = this.question(answer.askId);
+      if (question) question.answerNums += 1;
+      return posted;
+    }
+    const index = this.answers.findIndex((known) => known.anId === anId && known.askId === answer.askId);
+    if (index < 0) return null;
+    this.answers[index] = { ...answer, anId };
+    return this.answers[index];
+  }
+
+  snapshot() {
+    return {
+      tickets: this.tickets.map(({ feedbackId, orderStatus, canReply, handle, modificationsLeft }) => ({
+        feedbackId,
+        orderStatus,
+        canReply,
+        handle,
+        modificationsLeft,
+      })),
+      replies: this.evaluations.flatMap((evaluation) =>
+        evaluation.subCommentVOList
+          .filter((reply) => reply.indentity === 1)
+          .map((reply) => ({ plid: evaluation.plid, content: reply.content })),
+      ),
+      answers: this.answers,
+    };
+  }
+}

@@ -1,0 +1,16 @@
+export { EvaluateListPage } from './page/evaluate_list_page';
+export { EvaluateListSearchPage, type EvaluateListSearchPageProps } from './page/evaluate_list_search_page';
+export {
+  ImagesVideoBrowserPage,
+  showImagesVideoBrowser,
+  type ImagesVideoBrowserPageProps,
+} from './images_videos_browser/widget/images_video_browser_page';
+export {
+  ImagesVideosBrowserPageViewModel,
+  ImagesVideosBrowserViewModel,
+} from './images_videos_browser/view_model/images_videos_browser_view_model';
+export {
+  BaseDataModel,
+  ImageDataModel,
+  VideoDataModel,
+} from './images_videos_browser/model/browser_data_models';

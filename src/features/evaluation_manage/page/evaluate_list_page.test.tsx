@@ -1,0 +1,113 @@
+import { answerNew, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
+import { mountNavigator } from '@test/support';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { evaluateListHeadPath, evaluateListPath } from '../network/evaluate_list_requester';
+import { submitReplyPath } from '../network/submit_reply_evaluation_requester';
+import { EvaluateListPage } from './evaluate_list_page';
+import { projectSearchOf } from './evaluate_list_search_page';
+
+const server = setUpGatewayTests();
+
+const evaluation = (plid: number, nickName: string, extra: Record<string, unknown> = {}) => ({
+  plid,
+  yid: 700100 + plid,
+  nickName,
+  commentLevel: '好评',
+  content: `${nickName}的评价内容`,
+  ...extra,
+});
+
+async function openPage(
+  rows: unknown[],
+  head: Record<string, unknown> = ok({ xinyon: '4.9', goodCommentRate: '98.5' }),
+) {
+  const heads = answerNew(server, evaluateListHeadPath, head);
+  const lists = answerNew(server, evaluateListPath, { status: 200, result: { rows, total: rows.length } });
+  mountNavigator({ page: () => <EvaluateListPage /> });
+  await elapse(500);
+  await elapse(500);
+  return { heads, lists };
+}
+
+const row = (name: string) => screen.getByRole('article', { name: `${name}的评价` });
+
+describe('the evaluation list', () => {
+  it('shows the figures above the evaluations, asked with every page', async () => {
+    const { heads, lists } = await openPage([evaluation(1, '周先生')]);
+    expect(screen.getByRole('group', { name: '口碑值' })).toHaveTextContent('4.9');
+    expect(screen.getByRole('group', { name: '好评率' })).toHaveTextContent('98.5%');
+    expect(heads).toHaveLength(lists.length);
+    expect(lists[0]).toEqual({ page: 1, size: 10, companyId: 3001, search: {} });
+  });
+
+  it('keeps empty figures when the figures cannot be read, and says when there is nothing', async () => {
+    await openPage([], ok({ goodCommentRate: 98.5 }));
+    expect(screen.getByRole('group', { name: '好评率' })).toHaveTextContent(/^好评率$/);
+    expect(screen.getByText('还没有评价相关数据哦～')).toBeInTheDocument();
+  });
+
+  it('keeps a text typed and left for its own evaluation only, and adds an accepted reply at once', async () => {
+    await openPage([evaluation(1, '周先生'), evaluation(2, '林女士')]);
+    const replies = answerNew(
+      server,
+      submitReplyPath,
+      { status: 500, message: '回复失败' },
+      ok({ indentity: 1, content: '谢谢' }),
+    );
+    fireEvent.click(within(row('周先生')).getByRole('button', { name: '回复' }));
+    await elapse(400);
+    fireEvent.change(screen.getByRole('textbox', { name: '回复内容' }), { target: { value: '谢谢' } });
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await elapse(400);
+
+    fireEvent.click(within(row('林女士')).getByRole('button', { name: '回复' }));
+    await elapse(400);
+    expect(screen.getByRole('textbox', { name: '回复内容' })).toHaveValue('');
+    expect(screen.getByRole('form', { name: '回复' })).toHaveTextContent('0/300');
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await elapse(400);
+
+    fireEvent.click(within(row('周先生')).getByRole('button', { name: '回复' }));
+    await elapse(400);
+    expect(screen.getByRole('textbox', { name: '回复内容' })).toHaveValue('谢谢');
+    expect(screen.getByRole('form', { name: '回复' })).toHaveTextContent('2/300');
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    await elapse(400);
+    expect(screen.getByText('回复失败')).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: '回复内容' })).toHaveValue('谢谢');
+
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    await elapse(400);
+    expect(replies).toEqual([
+      { yid: 700101, plid: 1, content: '谢谢' },
+      { yid: 700101, plid: 1, content: '谢谢' },
+    ]);
+    expect(screen.queryByRole('form', { name: '回复' })).toBeNull();
+    expect(within(row('周先生')).getByRole('group', { name: '回复' })).toHaveTextContent('谢谢');
+    expect(within(row('周先生')).getByRole('button', { name: '收起' })).toBeInTheDocument();
+    expect(within(row('周先生')).queryByRole('button', { name: '回复' })).toBeNull();
+  });
+
+  it('sends nothing for an empty reply', async () => {
+    await openPage([evaluation(1, '周先生')]);
+    const replies = answerNew(server, submitReplyPath, ok({}));
+    fireEvent.click(within(row('周先生')).getByRole('button', { name: '回复' }));
+    await elapse(400);
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    await elapse(400);
+    expect(replies).toEqual([]);
+  });
+});
+
+describe('the project search', () => {
+  it.each([
+    { name: 'digits', text: '1024', yid: 1024 },
+    { name: 'digits and a letter', text: '12a4', yid: 0 },
+    { name: 'a leading blank', text: ' 1024', yid: 0 },
+    { name: 'nothing', text: '', yid: 0 },
+    { name: 'digits beyond an exact integer', text: '9007199254740993', yid: 0 },
+  ])('$name searches project $yid', ({ text, yid }) => {
+    expect(projectSearchOf(text)).toEqual({ yid });
+  });
+});

@@ -1,0 +1,139 @@
+import { RouteCenter } from '@base/qk_route';
+import { useRouteAwareState } from '@core/w_vistrel';
+import {
+  ErrorPageConfig,
+  QKRefreshController,
+  type QKRefreshControllerState,
+} from '@kit/qk_refresh_controller';
+import {
+  DCDataPickerWidget,
+  IconAppBarAction,
+  QKAppBar,
+  QKHud,
+  searchIcon,
+  showPickerView,
+  textAndArrowFilterItems,
+  WFilterBar,
+} from '@kit/w_common';
+import { Platform } from '@platform/device';
+import { useBuildContext, type BuildContext } from '@platform/navigator';
+import { useStream } from '@platform/reactive';
+import { useReducer, useRef, useState, type CSSProperties } from 'react';
+import { EvaluateHeaderBloc } from '../block/evaluate_header_bloc';
+import { EvaluateListFilterBloc } from '../block/evaluate_list_filter_bloc';
+import type { EvaluateManageModel } from '../model/evaluate_manage_model';
+import {
+  EvaluateListHeaderInfoRequester,
+  EvaluateListRequester,
+  evaluatePageSize,
+  FetchFilterEvaluationInfoRequester,
+} from '../network/evaluate_list_requester';
+import { EvaluateListPageHeaderWidget } from '../widget/evaluate_list_page_header_widget';
+import { EvaluateReplyDrafts } from '../widget/evaluate_reply_widget';
+import { evaluationRow, noEvaluationText } from './evaluation_list_support';
+import { EvaluateListSearchPage } from './evaluate_list_search_page';
+import { showReplyView } from './evaluation_reply_flow';
+
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  list: { flex: '1 1 0', minHeight: 0 },
+  header: { background: '#FFFFFF' },
+  divider: { height: 0.5, background: '#E5E5E5' },
+} satisfies Record<string, CSSProperties>;
+
+function FilterBar({
+  bloc,
+  onTap,
+}: {
+  readonly bloc: EvaluateListFilterBloc;
+  readonly onTap: (index: number) => void;
+}) {
+  useStream(bloc.changes, []);
+  return <WFilterBar items={textAndArrowFilterItems(bloc.barTitles, onTap)} />;
+}
+
+/** "评价管理": the reputation figures, three filters, and the company's evaluations ten to a page. */
+export function EvaluateListPage() {
+  useRouteAwareState({ pageUid: 'EvaluateListPage', pageTitle: '评价管理' });
+  const context = useBuildContext();
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [filterBloc] = useState(() => new EvaluateListFilterBloc());
+  const [headerBloc] = useState(() => new EvaluateHeaderBloc());
+  const [drafts] = useState(() => new EvaluateReplyDrafts());
+  const [errorPageConfig] = useState(() => new ErrorPageConfig({ defaultMessage: noEvaluationText }));
+  const list = useRef<QKRefreshControllerState<EvaluateManageModel, EvaluateListRequester>>(null);
+
+  const _manuallyTriggerRefresh = () => list.current?.manuallyTriggerRefresh();
+
+  const _fetchHeaderInfo = async () => {
+    const answer = await new EvaluateListHeaderInfoRequester().sendRequest();
+    if ((answer.status === 200 || answer.status === 0) && answer.result) headerBloc.setModel(answer.result);
+  };
+
+  const pick = (items: readonly string[], choose: (index: number) => void) =>
+    void showPickerView(
+      context,
+      new DCDataPickerWidget(items, (index) => {
+        choose(index);
+        _manuallyTriggerRefresh();
+      }),
+      true,
+    );
+
+  const _filterInfo = async (at: BuildContext) => {
+    await QKHud.showFlash(at);
+    const answer = await new FetchFilterEvaluationInfoRequester().sendRequest();
+    if (answer.status !== 200) {
+      await QKHud.showHUD(at, { message: answer.message || '请求失败' });
+      return;
+    }
+    filterBloc.setStages(answer.result ?? []);
+    pick(filterBloc.stageNames ?? ['全部'], (index) => filterBloc.selectEvaluateProgress(index));
+    await QKHud.hide(at);
+  };
+
+  const onFilterTap = (index: number) => {
+    if (index === 0) pick(filterBloc.levelOptions, (chosen) => filterBloc.selectEvaluateLevel(chosen));
+    else if (index === 1) void _filterInfo(context);
+    else pick(filterBloc.replyOptions, (chosen) => filterBloc.selectHasEvaluate(chosen));
+  };
+
+  const requestBuilder = (page: number) => {
+    void _fetchHeaderInfo().then(rebuild);
+    return new EvaluateListRequester(page, filterBloc.conditionParameter);
+  };
+
+  const onReply = (model: EvaluateManageModel) =>
+    void showReplyView(context, model, { drafts, atTop: Platform.isAndroid, onReplied: rebuild });
+
+  const searchAction = (
+    <IconAppBarAction
+      label="搜索"
+      image={searchIcon}
+      onTap={() => void RouteCenter.commonPush(context, <EvaluateListSearchPage projectId={null} />)}
+    />
+  );
+
+  return (
+    <div style={styles.page}>
+      <QKAppBar titleString="评价管理" actions={searchAction} />
+      <div style={styles.list}>
+        <QKRefreshController<EvaluateManageModel, EvaluateListRequester>
+          ref={list}
+          pageSize={evaluatePageSize}
+          errorPageConfig={errorPageConfig}
+          requestBuilder={requestBuilder}
+          headerBuilder={() => (
+            <div style={styles.header}>
+              <EvaluateListPageHeaderWidget bloc={headerBloc} />
+              <FilterBar bloc={filterBloc} onTap={onFilterTap} />
+              <div style={styles.divider} />
+            </div>
+          )}
+          itemBuilder={(itemContext, model) => evaluationRow(itemContext, model, onReply)}
+        />
+      </div>
+    </div>
+  );
+}
+EvaluateListPage.pageUid = 'EvaluateListPage';

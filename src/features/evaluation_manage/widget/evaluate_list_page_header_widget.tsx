@@ -1,0 +1,38 @@
+import { useStream } from '@platform/reactive';
+import type { CSSProperties } from 'react';
+import type { EvaluateHeaderBloc } from '../block/evaluate_header_bloc';
+
+const styles = {
+  header: { height: 165, boxSizing: 'border-box', background: '#FFFFFF' },
+  row: { display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', padding: '30px 0 26px' },
+  block: { display: 'flex', flexDirection: 'column', alignItems: 'center' },
+  value: { height: 33, lineHeight: '33px', fontSize: 24, fontWeight: 700, color: '#FF9820' },
+  caption: { height: 18, lineHeight: '18px', fontSize: 13, color: '#666666' },
+  divider: { width: 0.5, height: 15, background: '#C1C1C1' },
+  band: { height: 10, background: '#F5F5F5' },
+} satisfies Record<string, CSSProperties>;
+
+function buildBigText(value: string, caption: string) {
+  return (
+    <div role="group" aria-label={caption} style={styles.block}>
+      <span style={styles.value}>{value}</span>
+      <span style={styles.caption}>{caption}</span>
+    </div>
+  );
+}
+
+/** The company's reputation value and good-evaluation rate; empty until the first figures come. */
+export function EvaluateListPageHeaderWidget({ bloc }: { readonly bloc: EvaluateHeaderBloc }) {
+  const model = useStream(bloc.stream, bloc.model);
+  const rate = model?.goodCommentRate;
+  return (
+    <div style={styles.header}>
+      <div style={styles.row}>
+        {buildBigText(model?.xinyon ?? '', '口碑值')}
+        <span style={styles.divider} />
+        {buildBigText(rate ? `${rate}%` : '', '好评率')}
+      </div>
+      <div style={styles.band} />
+    </div>
+  );
+}

@@ -1,0 +1,113 @@
+import { useState, type CSSProperties } from 'react';
+import { evaluationImages } from './evaluation_images';
+
+/** The longest reply. */
+export const replyMaxLength = 300;
+
+/**
+ * The reply texts typed on one page, one per evaluation (by its "plid"): a text typed and left is
+ * there again when that evaluation's panel reopens, and never shows under another evaluation.
+ */
+export class EvaluateReplyDrafts {
+  private readonly _texts = new Map<number, string>();
+
+  textOf(plid: number): string {
+    return this._texts.get(plid) ?? '';
+  }
+
+  keep(plid: number, text: string): void {
+    if (text === '') this._texts.delete(plid);
+    else this._texts.set(plid, text);
+  }
+}
+
+const styles = {
+  panel: { display: 'flex', flexDirection: 'column', background: '#FFFFFF' },
+  bar: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 48,
+    padding: '0 15px 0 8px',
+  },
+  close: { width: 36, height: 36, padding: 6, border: 'none', background: 'transparent', cursor: 'pointer' },
+  title: { fontSize: 16, fontWeight: 600, color: '#222222' },
+  submit: {
+    padding: '4px 6px',
+    border: 'none',
+    borderRadius: 3,
+    background: 'transparent',
+    fontSize: 16,
+    fontWeight: 600,
+    color: '#06C792',
+    cursor: 'pointer',
+  },
+  line: { height: 1, background: '#E5E5E5' },
+  input: {
+    boxSizing: 'border-box',
+    width: '100%',
+    height: 167,
+    padding: 15,
+    border: 'none',
+    outline: 'none',
+    resize: 'none',
+    fontSize: 15,
+    color: '#333333',
+  },
+  counter: {
+    height: 45,
+    padding: '0 15px',
+    lineHeight: '45px',
+    textAlign: 'right',
+    fontSize: 15,
+    color: '#C1C1C1',
+  },
+} satisfies Record<string, CSSProperties>;
+
+export interface EvaluateReplyWidgetProps {
+  readonly drafts: EvaluateReplyDrafts;
+  /** The evaluation answered. */
+  readonly plid: number;
+  /** Given a non-empty text and what empties the field. */
+  readonly onSubmit: (text: string, clear: () => void) => void;
+  readonly onCancel: () => void;
+}
+
+/** The reply input: a bar with close, "回复" and "提交", a field of at most 300 characters and its count. */
+export function EvaluateReplyWidget({ drafts, plid, onSubmit, onCancel }: EvaluateReplyWidgetProps) {
+  const [text, setText] = useState(() => drafts.textOf(plid));
+  const change = (value: string) => {
+    const kept = value.slice(0, replyMaxLength);
+    drafts.keep(plid, kept);
+    setText(kept);
+  };
+  return (
+    <div role="form" aria-label="回复" style={styles.panel}>
+      <div style={styles.bar}>
+        <button type="button" aria-label="关闭" style={styles.close} onClick={onCancel}>
+          <img src={evaluationImages.closeButton} alt="" width={24} height={24} />
+        </button>
+        <span style={styles.title}>回复</span>
+        <button
+          type="button"
+          style={styles.submit}
+          onClick={() => {
+            if (text !== '') onSubmit(text, () => change(''));
+          }}
+        >
+          提交
+        </button>
+      </div>
+      <div style={styles.line} />
+      <textarea
+        aria-label="回复内容"
+        autoFocus
+        maxLength={replyMaxLength}
+        style={styles.input}
+        value={text}
+        onChange={(event) => change(event.target.value)}
+      />
+      <div style={styles.counter}>{`${text.length}/${replyMaxLength}`}</div>
+    </div>
+  );
+}

@@ -1,0 +1,57 @@
+import { QkWallet } from '@features/qk_wallet';
+import type { BuildContext } from '@platform/navigator';
+import { endOfDay } from 'date-fns';
+import type { AdFinanceDetailModel } from '../model/ad_finance_detail_model';
+import { AdFinanceListRequester } from '../network/ad_finance_list_requester';
+import { AddClickEventHandler } from '../util/add_click_event_handler';
+import { AdFinanceDetailsPageViewModel } from '../view_model/ad_finance_view_models';
+import { AdBlocBase } from './ad_bloc_base';
+
+/** 31 days less one second: the range starts at 00:00 thirty days before today. */
+const rangeSeconds = 2678399;
+
+export class AdFinanceDetailsPageBloc extends AdBlocBase<AdFinanceDetailsPageViewModel> {
+  startDate = new Date(0);
+  endDate = new Date(0);
+  detail: AdFinanceDetailModel | null = null;
+  /** The last request brought no details, and none came before: the page offers a retry. */
+  loadFailed = false;
+  /** Set by the page: refreshes after a recharge. */
+  private afterRechargeCallback: (() => void) | null = null;
+
+  constructor() {
+    super(new AdFinanceDetailsPageViewModel(null, new Date(0), new Date(0)));
+    this.updateTime();
+    this.viewModel = new AdFinanceDetailsPageViewModel(null, this.startDate, this.endDate);
+  }
+
+  setAfterRechargeCallback(callback: () => void): void {
+    this.afterRechargeCallback = callback;
+  }
+
+  /** The page loads again from the start after a failed first load. */
+  retry(): void {
+    this.loadFailed = false;
+  }
+
+  /** The range ends with today, at 23:59:59. */
+  updateTime(): void {
+    const end = endOfDay(new Date());
+    end.setMilliseconds(0);
+    this.endDate = end;
+    this.startDate = new Date(end.getTime() - rangeSeconds * 1000);
+  }
+
+  async requestData(): Promise<void> {
+    const answer = await new AdFinanceListRequester(this.endDate, this.startDate).sendRequest();
+    this.loadFailed = !answer.result && this.detail === null;
+    this.detail = answer.result ?? null;
+    this.viewModel = new AdFinanceDetailsPageViewModel(this.detail, this.startDate, this.endDate);
+    this.notifyReBuild();
+  }
+
+  async onTapGotoDeCharge(context: BuildContext): Promise<void> {
+    AddClickEventHandler.reportClickEvent('recharge_btn', 'AdFinanceDetailsPage');
+    if ((await QkWallet.adRecharge(context)) === true) this.afterRechargeCallback?.();
+  }
+}

@@ -1,0 +1,94 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AdStatisticsDataType, AdStatisticsDateTimeType } from '../util/ad_constant';
+import { AdPlanItemModel } from './ad_plan_item_model';
+import { AdStatisticsFilterCondition } from './ad_statistics_filter_condition';
+
+afterEach(() => AdStatisticsFilterCondition.resetForTests());
+
+/** The default range of a period on a day ("today" at 10:00). */
+function rangeOn(today: Date, type: AdStatisticsDateTimeType) {
+  vi.useFakeTimers({ now: new Date(today.getFullYear(), today.getMonth(), today.getDate(), 10) });
+  const condition = new AdStatisticsFilterCondition();
+  condition.setDefaultDateTime(type);
+  return { start: condition.startDate, end: condition.endDate };
+}
+
+const at = (year: number, month: number, day: number, h = 0, m = 0, s = 0) =>
+  new Date(year, month - 1, day, h, m, s);
+
+describe('the default ranges', () => {
+  it.each([
+    {
+      name: 'daily: the seven days ending yesterday',
+      today: at(2024, 7, 10),
+      type: AdStatisticsDateTimeType.daily,
+      start: at(2024, 7, 3),
+      end: at(2024, 7, 9, 23, 59, 59),
+    },
+    {
+      name: 'weekly, yesterday a Sunday: the week ends that Sunday',
+      today: at(2024, 7, 8),
+      type: AdStatisticsDateTimeType.weekly,
+      start: at(2024, 5, 20),
+      end: at(2024, 7, 7, 23, 59, 59),
+    },
+    {
+      name: 'weekly, yesterday a Monday: the week ends the Sunday after',
+      today: at(2024, 7, 9),
+      type: AdStatisticsDateTimeType.weekly,
+      start: at(2024, 5, 27),
+      end: at(2024, 7, 14, 23, 59, 59),
+    },
+    {
+      name: 'monthly, yesterday in July: January to July',
+      today: at(2024, 7, 20),
+      type: AdStatisticsDateTimeType.monthly,
+      start: at(2024, 1, 1),
+      end: at(2024, 7, 31, 23, 59, 59),
+    },
+    {
+      name: 'monthly, yesterday in February: August of the year before to February',
+      today: at(2024, 2, 20),
+      type: AdStatisticsDateTimeType.monthly,
+      start: at(2023, 8, 1),
+      end: at(2024, 2, 29, 23, 59, 59),
+    },
+    {
+      name: 'monthly, never before 2020-01-01',
+      today: at(2020, 3, 15),
+      type: AdStatisticsDateTimeType.monthly,
+      start: at(2020, 1, 1),
+      end: at(2020, 3, 31, 23, 59, 59),
+    },
+    {
+      name: 'weekly, not bounded by 2020-01-01',
+      today: at(2020, 1, 10),
+      type: AdStatisticsDateTimeType.weekly,
+      start: at(2019, 11, 25),
+      end: at(2020, 1, 12, 23, 59, 59),
+    },
+  ])('$name', ({ today, type, start, end }) => {
+    expect(rangeOn(today, type)).toEqual({ start, end });
+  });
+});
+
+describe('the shared condition', () => {
+  it('starts daily over all six figures, with no plan or group, and stays one object', () => {
+    const shared = AdStatisticsFilterCondition.shareCondition();
+    expect(shared.dateTimeType).toBe(AdStatisticsDateTimeType.daily);
+    expect(shared.dataTypes).toHaveLength(6);
+    expect(shared.planModel).toBeNull();
+    expect(AdStatisticsFilterCondition.shareCondition()).toBe(shared);
+  });
+
+  it('resets to the daily range and no plan, keeping the figures', () => {
+    const condition = new AdStatisticsFilterCondition();
+    condition.planModel = AdPlanItemModel.named(7001, '春季');
+    condition.dataTypes = [AdStatisticsDataType.showCount];
+    condition.setDefaultDateTime(AdStatisticsDateTimeType.monthly);
+    condition.setDefaultValue();
+    expect(condition.planModel).toBeNull();
+    expect(condition.dateTimeType).toBe(AdStatisticsDateTimeType.daily);
+    expect(condition.dataTypes).toEqual([AdStatisticsDataType.showCount]);
+  });
+});

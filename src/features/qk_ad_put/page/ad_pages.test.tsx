@@ -1,0 +1,174 @@
+import { EventTracker, type ReportEvent } from '@core/w_vistrel';
+import { QkWallet } from '@features/qk_wallet';
+import { answerNew, elapse, ok } from '@test/gateway_support';
+import { mountNavigator } from '@test/support';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { AdPlanItemModel } from '../model/ad_plan_item_model';
+import { adFinanceListPath } from '../network/ad_finance_list_requester';
+import { adOverviewPath } from '../network/ad_overview_requester';
+import { adPlanDetailPath } from '../network/ad_plan_detail_requester';
+import { adPlanListPath } from '../network/ad_plan_list_requester';
+import { adPromoteListPath } from '../network/ad_promote_list_requester';
+import { adStatisticsDataPath } from '../network/ad_statistics_data_requester';
+import { rows, setUpAdPutTests } from '../test_support/ad_put_test_support';
+import { AdFinanceDetailsPage } from './ad_finance_details_page';
+import { AdHomePage } from './ad_home_page';
+import { AdPlanDetailPage } from './ad_plan_detail_page';
+import { AdStatisticsPage } from './ad_statistics_page';
+
+const gateway = setUpAdPutTests();
+
+const failed = { status: 500, message: '服务异常' };
+const clicks = (report: { mock: { calls: [ReportEvent][] } }) =>
+  report.mock.calls.map(([event]) => [event.data.widget_uid, event.data.page_uid]);
+
+describe('the advertising home', () => {
+  it('builds a tab’s page at its first choice, keeps it, and reports every tap', async () => {
+    const report = vi.spyOn(EventTracker, 'reportEvent');
+    answerNew(gateway, adOverviewPath, ok({}));
+    const plans = answerNew(gateway, adPlanListPath, rows([]));
+    const statistics = answerNew(gateway, adStatisticsDataPath, ok({ validClickList: [] }));
+    mountNavigator({ page: () => AdHomePage.instanceWithBloc() });
+    await elapse(300);
+    expect(screen.getAllByRole('tabpanel', { hidden: true })).toHaveLength(1);
+    expect(statistics).toHaveLength(0);
+
+    fireEvent.click(screen.getByRole('tab', { name: '统计数据' }));
+    await elapse(300);
+    fireEvent.click(screen.getByRole('tab', { name: '投放计划' }));
+    fireEvent.click(screen.getByRole('tab', { name: '投放计划' }));
+    fireEvent.click(screen.getByRole('tab', { name: '统计数据' }));
+    await elapse(300);
+    expect(screen.getAllByRole('tabpanel', { hidden: true })).toHaveLength(2);
+    expect([plans.length, statistics.length]).toEqual([1, 1]);
+    expect(clicks(report)).toEqual([
+      ['stat_data_btn', 'AdHomePage'],
+      ['ad_plan_btn', 'AdHomePage'],
+      ['ad_plan_btn', 'AdHomePage'],
+      ['stat_data_btn', 'AdHomePage'],
+    ]);
+  });
+});
+
+describe('the plan detail', () => {
+  const spring = AdPlanItemModel.fromJson({
+    id: 7001,
+    planName: '春季焕新整装推广',
+    planStatus: 1,
+    dailyMaxQuota: 200,
+  });
+  const groups = rows([
+    { id: 8101, groupName: 'CPC组', groupType: 0, price: 1.5, groupStatus: 0 },
+    { id: 8103, groupName: 'CPT组', groupType: 1, priceEveryDay: 200, groupStatus: 1 },
+  ]);
+
+  async function openDetail(detailReply: object) {
+    const details = answerNew(gateway, adPlanDetailPath, detailReply as never);
+    const lists = answerNew(gateway, adPromoteListPath, groups);
+    const navigator = mountNavigator({ page: () => AdPlanDetailPage.instanceWithBloc(spring) });
+    await elapse(300);
+    return { navigator, details, lists };
+  }
+
+  it('shows the list’s plan, keeping it when the detail fails, over its groups', async () => {
+    const { lists } = await openDetail(failed);
+    const head = screen.getByTestId('qk_ad_put.plan_detail.head');
+    expect(head).toHaveTextContent('春季焕新整装推广');
+    expect(head).toHaveTextContent('状态：已启动');
+    expect(head).toHaveTextContent('日消耗上限(元)：200');
+    expect(lists[0]).toEqual({ page: 1, size: 20, id: 7001 });
+    expect(screen.getAllByTestId('qk_ad_put.promote_row')).toHaveLength(2);
+  });
+
+  it('opens a CPC group’s web page only, and reloads plan and groups after the page closed itself', async () => {
+    const { navigator, details, lists } = await openDetail(ok({ id: 7001, planName: '春季焕新（改）' }));
+    expect(screen.getByTestId('qk_ad_put.plan_detail.head')).toHaveTextContent('春季焕新（改）');
+    fireEvent.click(screen.getByRole('button', { name: /^CPT组/ }));
+    await elapse(300);
+    expect(navigator.routes).toHaveLength(1);
+
+    fireEvent.click(screen.getByRole('button', { name: /^CPC组/ }));
+    await elapse(300);
+    expect(navigator.routes.at(-1)?.settings.name).toBe('AdWebPage');
+    const [detailsBefore, listsBefore] = [details.length, lists.length];
+    navigator.pop(true);
+    await elapse(600);
+    expect(details.length).toBeGreaterThan(detailsBefore);
+    expect(lists.length).toBe(listsBefore + 1);
+  });
+
+  it('reloads nothing when the web page is left by back', async () => {
+    const { navigator, details, lists } = await openDetail(ok({ id: 7001 }));
+    fireEvent.click(screen.getByRole('button', { name: '编辑' }));
+    await elapse(300);
+    const [detailsBefore, listsBefore] = [details.length, lists.length];
+    navigator.pop();
+    await elapse(600);
+    expect([details.length, lists.length]).toEqual([detailsBefore, listsBefore]);
+  });
+});
+
+describe('the statistics', () => {
+  const point = (amount: number) => ({ amount, statementTime: new Date(2024, 6, 5).getTime() / 1000 });
+  const four = ok({
+    validClickList: [point(12)],
+    expenseCostList: [point(18)],
+    validClickRateList: [point(0.37)],
+    totalShowNumList: [point(1234)],
+  });
+
+  it('colours the charts by their position, the fourth like the first', async () => {
+    answerNew(gateway, adStatisticsDataPath, four);
+    mountNavigator({ page: () => AdStatisticsPage.instanceWithBloc() });
+    await elapse(300);
+    const colours = ['有效点击', '消费金额', '有效点击率', '曝光量'].map(
+      (name) =>
+        within(screen.getByRole('region', { name })).getByTestId('qk_ad_put.chart').dataset.columnarColor,
+    );
+    expect(colours).toEqual(['#20E58E', '#FFCF65', '#FF8031', '#20E58E']);
+  });
+
+  it('offers a retry after a failed first load, which asks again', async () => {
+    const asked = answerNew(gateway, adStatisticsDataPath, failed, four);
+    mountNavigator({ page: () => AdStatisticsPage.instanceWithBloc() });
+    await elapse(300);
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await elapse(300);
+    expect(asked).toHaveLength(2);
+    expect(screen.getByRole('region', { name: '曝光量' })).toBeInTheDocument();
+  });
+});
+
+describe('the fund details', () => {
+  const detail = ok({
+    accountMoney: 300,
+    giveAmount: 50,
+    tradeFundVOList: [{ tradeType: 2, tradeAmount: 35.5 }],
+  });
+
+  it('offers a retry after a failed first load', async () => {
+    const asked = answerNew(gateway, adFinanceListPath, failed, detail);
+    mountNavigator({ page: () => AdFinanceDetailsPage.instanceWithBloc() });
+    await elapse(300);
+    expect(screen.queryByText('当前余额（元）')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await elapse(300);
+    expect(asked).toHaveLength(2);
+    expect(screen.getByTestId('qk_ad_put.finance.balance')).toHaveTextContent('300');
+    expect(screen.getByText('-￥35.5')).toBeInTheDocument();
+  });
+
+  it.each([
+    { name: 'a completed recharge reloads', recharged: true, loads: 2 },
+    { name: 'a recharge left unpaid does not', recharged: undefined, loads: 1 },
+  ])('$name', async ({ recharged, loads }) => {
+    const asked = answerNew(gateway, adFinanceListPath, detail);
+    vi.spyOn(QkWallet, 'adRecharge').mockResolvedValue(recharged);
+    mountNavigator({ page: () => AdFinanceDetailsPage.instanceWithBloc() });
+    await elapse(300);
+    fireEvent.click(screen.getByRole('button', { name: '去充值' }));
+    await elapse(600);
+    expect(asked).toHaveLength(loads);
+  });
+});

@@ -1,0 +1,124 @@
+import type { CSSProperties } from 'react';
+import type { AdOverviewViewProtocol } from '../view_protocol/ad_view_protocols';
+import { adImages } from './ad_images';
+import { WAutoScrollListView } from './w_auto_scroll_list_view';
+
+/** The tips step every four seconds. */
+export const tipsPeriodMs = 4000;
+const tipHeight = 28;
+
+const styles = {
+  summary: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    padding: '12px 15px 14px',
+    fontSize: 14,
+    color: '#FFFFFF',
+  },
+  card: {
+    position: 'relative',
+    zIndex: 1,
+    margin: '0 15px',
+    padding: '16px 12px 12px',
+    borderRadius: 8,
+    background: '#FFFFFF',
+  },
+  figures: { display: 'flex', alignItems: 'stretch' },
+  balance: { flex: '1.2 1 0', minWidth: 0 },
+  divider: { width: 0.5, margin: '4px 12px', background: '#E3E3E3' },
+  figure: { flex: '1 1 0', minWidth: 0 },
+  label: { margin: 0, fontSize: 12, color: '#767B8B', whiteSpace: 'nowrap' },
+  small: { fontSize: 10 },
+  value: { margin: '6px 0 0', fontSize: 20, fontWeight: 500, color: '#333333' },
+  today: { margin: '4px 0 0', fontSize: 10, color: '#A0A5B0' },
+  dot: {
+    display: 'inline-block',
+    width: 5,
+    height: 5,
+    marginRight: 4,
+    borderRadius: '50%',
+    background: '#F67168',
+    verticalAlign: 'middle',
+  },
+  tips: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 6,
+    height: tipHeight,
+    marginTop: 12,
+    padding: '0 10px',
+    borderRadius: tipHeight / 2,
+    background: '#F7F8FA',
+  },
+  tip: {
+    margin: 0,
+    fontSize: 12,
+    color: '#767B8B',
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  stack: { height: 8, margin: '0 25px', borderRadius: '0 0 8px 8px', background: 'rgba(255, 255, 255, 0.5)' },
+} satisfies Record<string, CSSProperties>;
+
+/** The tips the strip shows: at least one line, a blank one when there is no tip. */
+export function shownTips(tips: readonly string[]): readonly string[] {
+  return tips.length === 0 ? [' '] : tips;
+}
+
+/** The account at a glance over the plan list. */
+export function AdPlanOverviewView({ viewModel }: { readonly viewModel: AdOverviewViewProtocol }) {
+  const tips = shownTips(viewModel.tips);
+  return (
+    <section aria-label="账户概览">
+      <p style={styles.summary}>
+        <img src={adImages.iconPlanTip} alt="" width={16} height={16} />
+        <span>{`当前${viewModel.launchPlanNumberString}个计划启动，${viewModel.effectiveGroupNumberString}个推广组生效`}</span>
+      </p>
+      <div style={styles.card}>
+        <div style={styles.figures}>
+          <div style={styles.balance}>
+            <p style={styles.label}>
+              当前余额<span style={styles.small}>(元)</span>
+            </p>
+            <p style={styles.value} data-testid="qk_ad_put.overview.balance">
+              {viewModel.accountBalanceString}
+            </p>
+          </div>
+          <div style={styles.divider} />
+          <div style={styles.figure}>
+            <p style={styles.label}>
+              <span style={styles.dot} />
+              消耗金额(元)
+            </p>
+            <p style={styles.today}>今日</p>
+            <p style={styles.value}>{viewModel.todayDeductionString}</p>
+          </div>
+          <div style={styles.figure}>
+            <p style={styles.label}>
+              <span style={styles.dot} />
+              有效点击(次)
+            </p>
+            <p style={styles.today}>今日</p>
+            <p style={styles.value}>{viewModel.todayClickCountString}</p>
+          </div>
+        </div>
+        <div style={styles.tips} data-testid="qk_ad_put.overview.tips">
+          <img src={adImages.iconNote} alt="" width={14} height={14} />
+          <WAutoScrollListView
+            period={tipsPeriodMs}
+            lineHeight={tipHeight}
+            entriesKey={tips.join('\n')}
+            entries={tips.map((tip) => (
+              <p style={styles.tip}>{tip}</p>
+            ))}
+            style={{ flex: '1 1 0', minWidth: 0 }}
+          />
+        </div>
+      </div>
+      <div style={styles.stack} />
+    </section>
+  );
+}

@@ -1,0 +1,64 @@
+import { DateTimeUtil, downArrowIcon, pickDateInSheet } from '@kit/w_common';
+import { useBuildContext } from '@platform/navigator';
+import { useListenable } from '@platform/reactive';
+import type { CSSProperties } from 'react';
+import { commonImages } from '../images';
+import { dateSheetBounds, type DateRangeSource } from './date_range_sheet';
+
+const styles = {
+  section: { padding: '12px 15px 0' },
+  title: { margin: '0 0 10px', fontSize: 14, fontWeight: 500, color: '#333333' },
+  row: { display: 'flex', alignItems: 'center', gap: 8 },
+  button: {
+    flex: '1 1 0',
+    minWidth: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    height: 36,
+    border: 'none',
+    borderRadius: 4,
+    background: '#F6F8F6',
+    fontSize: 14,
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** The two ends of a period under its title, each opening a date sheet. */
+export function DateRangeView({ title, item }: { readonly title: string; readonly item: DateRangeSource }) {
+  const context = useBuildContext();
+  useListenable(item);
+
+  const pick = async (isStart: boolean) => {
+    const bounds = dateSheetBounds(isStart, item.startDate, item.endDate, new Date());
+    const chosen = await pickDateInSheet(context, bounds);
+    if (chosen) item.pick(isStart, chosen);
+  };
+
+  const end = (isStart: boolean, label: string) => {
+    const date = isStart ? item.startDate : item.endDate;
+    return (
+      <button
+        type="button"
+        aria-label={label}
+        style={{ ...styles.button, color: date ? '#333333' : '#999999' }}
+        onClick={() => void pick(isStart)}
+      >
+        {date ? DateTimeUtil.formatString({ dateTime: date }) : '请选择时间'}
+        {downArrowIcon}
+      </button>
+    );
+  };
+
+  return (
+    <section style={styles.section} aria-label={title}>
+      <h3 style={styles.title}>{title}</h3>
+      <div style={styles.row}>
+        {end(true, '起始日期')}
+        <img src={commonImages.arrow2Right} alt="" width={16} height={16} />
+        {end(false, '终止日期')}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,53 @@
+import { useBuildContext } from '@platform/navigator';
+import { useEffect, useReducer, type CSSProperties, type ReactNode } from 'react';
+import { PickerContainer } from './picker_container';
+
+/** The light box of the panel's fields and selector boxes. */
+export const fieldBox: CSSProperties = {
+  boxSizing: 'border-box',
+  width: '100%',
+  height: 44,
+  padding: '0 12px',
+  border: '0.5px solid #E3E5E3',
+  borderRadius: 4,
+  background: '#F6F8F6',
+};
+
+export const filterRowStyles = {
+  row: { display: 'flex', alignItems: 'center', gap: 10, padding: '8px 15px' },
+  title: { flex: 'none', width: 60, fontSize: 14, color: '#4C4E4C', textAlign: 'right' },
+  control: { flex: '1 1 auto', minWidth: 0 },
+  input: { ...fieldBox, fontSize: 14, color: '#1A1C1A', outline: 'none' },
+  wheelItem: { fontSize: 18, color: '#1A1C1A' },
+} satisfies Record<string, CSSProperties>;
+
+/** The label of one filter entry, right-aligned in its column. */
+export function ItemTitleWidget({ title }: { readonly title: string }) {
+  return <span style={filterRowStyles.title}>{title}</span>;
+}
+
+/** One row of the panel: the entry's label and its control. */
+export function FilterRow({ title, children }: { readonly title: string; readonly children: ReactNode }) {
+  return (
+    <div style={filterRowStyles.row}>
+      <ItemTitleWidget title={title} />
+      <div style={filterRowStyles.control}>{children}</div>
+    </div>
+  );
+}
+
+/**
+ * Opens a view's picker sheet; after "确定" has stored the entry the view redraws. The sheet lives in
+ * the overlay, not in the panel: it goes when the view goes, so it never stores into a panel that has
+ * closed.
+ */
+export function usePickerSheet(): (picker: ReactNode, onConfirm: () => void) => void {
+  const context = useBuildContext();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => () => PickerContainer.hidePicker(), []);
+  return (picker, onConfirm) =>
+    new PickerContainer(picker, () => {
+      onConfirm();
+      redraw();
+    }).show(context);
+}

@@ -1,0 +1,77 @@
+import { answerNew, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
+import { mountNavigator } from '@test/support';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { questionDetailPath } from '../../detail/network/question_detail_requester';
+import { questionListPath } from '../network/question_list_requester';
+import { OwnerFeedbackListPage } from './owner_feedback_list_page';
+
+const server = setUpGatewayTests({ phoneNumber: '13800001001' });
+
+const row = (feedbackId: number | string, extra: Record<string, unknown> = {}) => ({
+  feedbackId,
+  projectId: 700101,
+  projectName: '文三花园 1201室',
+  createTimeStr: '2026-12-20 10:00',
+  customerFeedBackStatusStr: '待装企处理',
+  overdueFlagStr: '否',
+  overdueTimeStr: '2026-12-30 18:00',
+  handleName: '张工长',
+  handleTimeStr: '2026-12-21 15:00',
+  ...extra,
+});
+
+async function openList(...rows: Record<string, unknown>[]) {
+  const seen = answerNew(server, questionListPath, ok(rows));
+  mountNavigator({ page: () => <OwnerFeedbackListPage /> });
+  await elapse(500);
+  return seen;
+}
+
+const card = (id: number) => screen.getByRole('article', { name: `工单号：${id}` });
+
+describe('the feedback list', () => {
+  it('asks for the first page with a null cursor and no filter', async () => {
+    const seen = await openList(row('20012'));
+    expect(seen).toEqual([{ size: 10, currentId: null, searchDTO: {} }]);
+    expect(card(20012)).toHaveTextContent('项目ID：700101');
+  });
+
+  it.each([
+    { name: 'an unhandled ticket', extra: { orderStatus: 0 }, status: '未处理', buttons: ['查看并处理'] },
+    { name: 'one without a state', extra: {}, status: '未处理', buttons: ['查看并处理'] },
+    {
+      name: 'a handled one',
+      extra: { orderStatus: 1 },
+      status: '已处理',
+      buttons: ['查看详情', '修改处理方案'],
+    },
+    {
+      name: 'a handled one that may not be answered again',
+      extra: { orderStatus: '1', canReply: false },
+      status: '已处理',
+      buttons: ['查看详情'],
+    },
+  ])('shows $name with its buttons', async ({ extra, status, buttons }) => {
+    await openList(row(20012, extra));
+    const ticket = card(20012);
+    expect(within(ticket).getByText(status)).toBeInTheDocument();
+    const shown = within(ticket)
+      .getAllByRole('button')
+      .map((button) => button.textContent)
+      .filter((text) => text !== '');
+    expect(shown).toEqual(buttons);
+    expect(within(ticket).queryByText(/^指定处理人：/) !== null).toBe(status === '已处理');
+  });
+
+  it('reloads from page 1 only after an answer was submitted, not after a view-only visit', async () => {
+    const seen = await openList(row(20011, { orderStatus: 1 }));
+    answerNew(server, questionDetailPath, ok({ feedbackId: 20011, orderStatus: 1 }));
+    fireEvent.click(within(card(20011)).getByRole('button', { name: '查看详情' }));
+    await elapse(500);
+    expect(screen.queryByRole('button', { name: '提交修改' })).toBeNull();
+    fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1) as HTMLElement);
+    await elapse(500);
+    expect(seen).toHaveLength(1);
+  });
+});

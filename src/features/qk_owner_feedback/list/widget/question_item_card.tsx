@@ -1,0 +1,125 @@
+import { RouteCenter } from '@base/qk_route';
+import { wCommonImages } from '@kit/w_common';
+import { useBuildContext } from '@platform/navigator';
+import type { CSSProperties } from 'react';
+import { QuestionDetailPage } from '../../detail/page/question_detail_page';
+import type { QuestionItemViewModel } from '../view_model/question_item_view_model';
+import { FeedbackButton } from './feedback_buttons';
+
+const styles = {
+  card: { margin: '10px 12px 0', padding: '14px 15px', borderRadius: 8, background: '#FFFFFF' },
+  header: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontSize: 14 },
+  number: { color: '#1A1C1A', fontWeight: 500 },
+  projectRow: { display: 'flex', alignItems: 'center', gap: 10, margin: '12px 0 6px' },
+  projectName: { flex: '1 1 auto', minWidth: 0, margin: 0, fontSize: 16, fontWeight: 600, color: '#1A1C1A' },
+  call: {
+    flex: 'none',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: 32,
+    height: 32,
+    padding: 0,
+    border: 'none',
+    borderRadius: 16,
+    background: '#06C792',
+    cursor: 'pointer',
+  },
+  line: { margin: '4px 0 0', fontSize: 13, lineHeight: 1.5, color: '#979997' },
+  buttons: { display: 'flex', justifyContent: 'flex-end', gap: 10, marginTop: 12 },
+} satisfies Record<string, CSSProperties>;
+
+function IssueHeader({ viewModel }: { readonly viewModel: QuestionItemViewModel }) {
+  return (
+    <div style={styles.header}>
+      <span style={styles.number}>工单号：{viewModel.issueNumber}</span>
+      <span style={{ color: viewModel.statusColor }}>{viewModel.status}</span>
+    </div>
+  );
+}
+
+function IssueDetails({ viewModel }: { readonly viewModel: QuestionItemViewModel }) {
+  const context = useBuildContext();
+  const { model } = viewModel;
+  const lines: [string, string | undefined][] = [
+    ['项目ID：', viewModel.projectIdText],
+    ['业主问题反馈时间：', model.createTimeStr],
+    ['业主问题反馈状态：', model.customerFeedBackStatusStr],
+    ['是否逾期：', model.overdueFlagStr],
+    ['逾期截止时间：', model.overdueTimeStr],
+  ];
+  if (viewModel.handled) lines.push(['指定处理人：', model.handleName], ['处理时间：', model.handleTimeStr]);
+  return (
+    <>
+      <div style={styles.projectRow}>
+        <p style={styles.projectName}>{model.projectName ?? ''}</p>
+        <button
+          type="button"
+          aria-label="呼叫业主"
+          style={styles.call}
+          onClick={() => void viewModel.onTapCallOwner(context)}
+        >
+          <img src={wCommonImages.phoneWhite} alt="" width={14} height={14} style={{ display: 'block' }} />
+        </button>
+      </div>
+      {lines.map(([label, value]) => (
+        <p key={label} style={styles.line}>
+          {label}
+          {value ?? ''}
+        </p>
+      ))}
+    </>
+  );
+}
+
+function IssueButtons({
+  viewModel,
+  refresh,
+}: {
+  readonly viewModel: QuestionItemViewModel;
+  readonly refresh: () => void;
+}) {
+  const context = useBuildContext();
+  const feedbackId = viewModel.model.feedbackId ?? 0;
+  const _onTapEdit = async () => {
+    const result = await RouteCenter.commonPush<boolean>(
+      context,
+      <QuestionDetailPage feedbackId={feedbackId} viewOnly={false} />,
+    );
+    if (result === true) refresh();
+  };
+  const _onTapCheckDetails = () =>
+    void RouteCenter.commonPush(context, <QuestionDetailPage feedbackId={feedbackId} viewOnly />);
+  if (!viewModel.handled) {
+    return (
+      <div style={styles.buttons}>
+        <FeedbackButton text="查看并处理" primary onTap={() => void _onTapEdit()} />
+      </div>
+    );
+  }
+  return (
+    <div style={styles.buttons}>
+      <FeedbackButton text="查看详情" primary={false} onTap={_onTapCheckDetails} />
+      {viewModel.model.canReply !== false && (
+        <FeedbackButton text="修改处理方案" primary onTap={() => void _onTapEdit()} />
+      )}
+    </div>
+  );
+}
+
+export interface QuestionItemCardProps {
+  readonly viewModel: QuestionItemViewModel;
+  /** Reloads the list after an answer was submitted. */
+  readonly refresh: () => void;
+}
+
+/** One ticket of the list: its number and state, its project and dates, and what may be done with it. */
+export function QuestionItemCard({ viewModel, refresh }: QuestionItemCardProps) {
+  return (
+    <article aria-label={`工单号：${viewModel.issueNumber}`} style={styles.card}>
+      <IssueHeader viewModel={viewModel} />
+      <IssueDetails viewModel={viewModel} />
+      <IssueButtons viewModel={viewModel} refresh={refresh} />
+    </article>
+  );
+}

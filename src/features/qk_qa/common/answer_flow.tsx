@@ -1,0 +1,18 @@
+import { RouteCenter } from '@base/qk_route';
+import type { BuildContext } from '@platform/navigator';
+import { AnswerQuestionPage, type AnswerQuestionPageProps } from '../page/answer_question_page';
+import { checkAnswerPermission } from './answer_permission';
+
+/**
+ * Opens the answer editor once the user is found allowed to answer; settles with the editor's result
+ * (true after a post or a kept draft), none when refused or left otherwise.
+ */
+export async function openAnswerEditor(
+  context: BuildContext,
+  props: AnswerQuestionPageProps | (() => AnswerQuestionPageProps | null),
+): Promise<boolean | undefined> {
+  if (!(await checkAnswerPermission(context))) return undefined;
+  const page = typeof props === 'function' ? props() : props;
+  if (!page || !context.mounted) return undefined;
+  return RouteCenter.commonPush<boolean>(context, <AnswerQuestionPage {...page} />);
+}

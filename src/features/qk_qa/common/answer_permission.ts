@@ -1,0 +1,24 @@
+import { CommonData, QKHud } from '@kit/w_common';
+import type { BuildContext } from '@platform/navigator';
+import { AnswerPermissionRequester } from '../networking/answer_requesters';
+
+export const answerRefusalText = '目前仅支持职位为设计师、设计师总监、首席设计师的装企子账号回答问题';
+
+/**
+ * Whether the logged-in user may answer questions: a member account of a designer's position. An
+ * administrator and an account without a member are refused before any request. Tells every refusal.
+ */
+export async function checkAnswerPermission(context: BuildContext): Promise<boolean> {
+  const user = CommonData.share.user;
+  if (!user || user.isAdmin || user.boundExtId <= 0) {
+    await QKHud.showHUD(context, { message: answerRefusalText });
+    return false;
+  }
+  await QKHud.showFlash(context);
+  const requester = new AnswerPermissionRequester();
+  await requester.sendRequest();
+  await QKHud.hide(context);
+  if (requester.isSuccess()) return true;
+  await QKHud.showHUD(context, { message: requester.result?.message || answerRefusalText });
+  return false;
+}

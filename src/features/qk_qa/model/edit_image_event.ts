@@ -1,0 +1,4 @@
+/** A drawn picture handed to the page that opened the browser, to answer with. */
+export class EditImageEvent {
+  constructor(readonly path: string) {}
+}

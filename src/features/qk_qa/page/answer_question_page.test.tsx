@@ -1,0 +1,216 @@
+import 'fake-indexeddb/auto';
+import { pageRoute } from '@platform/navigator';
+import { AppFiles } from '@platform/storage';
+import { answerNew, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
+import { mountPage } from '@test/support';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { QAEventBusType, qaEventsOf } from '../common/constants';
+import { AnswerSaveModel } from '../model/answer_save_model';
+import { answerPostPath } from '../networking/answer_requesters';
+import { AnswerQuestionPage, postedPicturePath, type AnswerQuestionPageProps } from './answer_question_page';
+
+const server = setUpGatewayTests({ uid: 1002, ticket: 'T-1002', boundExtId: 6002 });
+const draftFile = '/data/documents/QAAnswerData.txt';
+
+beforeEach(async () => {
+  // The file store's database runs on immediate callbacks; only the app's own timers are faked.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+  server.use(http.get('https://oss/*', () => new HttpResponse(null, { status: 404 })));
+  if (await AppFiles.exists(draftFile)) await AppFiles.delete(draftFile);
+});
+
+/** Lets the file store's callbacks run, and the renders they cause. */
+async function flushFiles(): Promise<void> {
+  await act(async () => {
+    for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+async function storedDraft(): Promise<unknown> {
+  return (await AppFiles.exists(draftFile)) ? JSON.parse(await AppFiles.readAsString(draftFile)) : null;
+}
+
+async function writeDraft(draft: Record<string, unknown>): Promise<void> {
+  await AppFiles.writeAsString(draftFile, JSON.stringify(draft));
+}
+
+/** Opens the editor over a first page; `result` is what it closed with. */
+async function openEditor(props: Partial<AnswerQuestionPageProps> = {}) {
+  const { navigator } = mountPage({ page: () => '问答列表' });
+  const closed: { result?: unknown; done: boolean } = { done: false };
+  void navigator
+    .push(
+      pageRoute({
+        builder: () => (
+          <AnswerQuestionPage askId={3001} anId={0} title="户型问题" useImageList={false} {...props} />
+        ),
+      }),
+    )
+    .then((result) => Object.assign(closed, { result, done: true }));
+  await elapse(300);
+  await flushFiles();
+  return { navigator, closed };
+}
+
+const text = () => screen.getByRole('textbox', { name: '回答内容' });
+const publish = () => screen.getByRole('button', { name: '发布' });
+const photoTiles = () =>
+  screen.queryAllByRole('listitem').filter((item) => item.getAttribute('aria-label') !== '上传图片');
+
+async function leave(navigator: { maybePop(): Promise<boolean> }) {
+  void navigator.maybePop();
+  await elapse(300);
+}
+
+describe('the draft', () => {
+  it('comes back for its question and user: the text, the file still to upload and the uploaded one', async () => {
+    await writeDraft({
+      content: '上次写了一半的回答',
+      imageArr: ['/data/tmp/picked/a.jpg'],
+      imageUrlArr: ['ask/20261227/b.jpg', ''],
+      askId: 3001,
+      uid: 1002,
+    });
+    await openEditor();
+    expect(text()).toHaveValue('上次写了一半的回答');
+    expect(photoTiles()).toHaveLength(2);
+  });
+
+  it.each([
+    { name: 'another question', draft: { askId: 3002, uid: 1002 } },
+    { name: 'another user', draft: { askId: 3001, uid: 1001 } },
+    { name: 'no question', draft: { uid: 1002 } },
+  ])('of $name is not offered, and an empty leave keeps it', async ({ draft }) => {
+    const written = { content: '别的草稿', imageArr: [], imageUrlArr: [], ...draft };
+    await writeDraft(written);
+    const { navigator, closed } = await openEditor();
+    expect(text()).toHaveValue('');
+    await leave(navigator);
+    expect(closed.done).toBe(true);
+    await flushFiles();
+    expect(await storedDraft()).toEqual(written);
+  });
+
+  it('of this page goes with an empty leave', async () => {
+    await writeDraft({ content: '', imageArr: [], imageUrlArr: [], askId: 3001, uid: 1002 });
+    const { navigator } = await openEditor();
+    fireEvent.change(text(), { target: { value: '' } });
+    await leave(navigator);
+    await flushFiles();
+    expect(await storedDraft()).toBeNull();
+  });
+});
+
+describe('leaving', () => {
+  it('with a single photo asks first', async () => {
+    const { navigator, closed } = await openEditor({
+      useImageList: true,
+      imageList: ['https://oss/plan.jpg'],
+    });
+    await leave(navigator);
+    expect(screen.getByRole('alertdialog', { name: '确认离开？草稿将会自动保存' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '继续回答' }));
+    await elapse(300);
+    expect(closed.done).toBe(false);
+  });
+
+  it('through "离开" keeps the text, the files not uploaded and no empty server path', async () => {
+    const { navigator, closed } = await openEditor({
+      useImageList: true,
+      imageList: ['https://oss/plan.jpg', '/data/documents/img/drawn.jpg'],
+    });
+    fireEvent.change(text(), { target: { value: '先写这么多' } });
+    await leave(navigator);
+    fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: '离开' }));
+    await elapse(300);
+    await flushFiles();
+    expect(closed).toEqual({ done: true, result: true });
+    expect(await storedDraft()).toEqual({
+      content: '先写这么多',
+      imageArr: ['/data/documents/img/drawn.jpg'],
+      imageUrlArr: ['https://oss/plan.jpg'],
+      askId: 3001,
+      uid: 1002,
+    });
+  });
+});
+
+describe('posting', () => {
+  it.each([
+    { name: 'nine characters', value: '一二三四五六七八九', enabled: false },
+    { name: 'ten characters', value: '一二三四五六七八九十', enabled: true },
+    { name: 'ten spaces', value: ' '.repeat(10), enabled: true },
+  ])('"发布" with $name', async ({ value, enabled }) => {
+    await openEditor();
+    fireEvent.change(text(), { target: { value } });
+    expect(publish()).toHaveProperty('disabled', !enabled);
+  });
+
+  it('sends the pictures without "pic/", drops this page’s draft, tells the question page and closes with true', async () => {
+    await writeDraft({ content: '草稿', imageArr: [], imageUrlArr: [], askId: 3001, uid: 1002 });
+    const sent = answerNew(server, answerPostPath, ok({ anId: 6001 }));
+    const heard: unknown[] = [];
+    const subscription = qaEventsOf(QAEventBusType.AddAnswerSuccess).subscribe((event) => heard.push(event));
+    const { closed } = await openEditor({ useImageList: true, imageList: ['https://oss/pic/ask/pic/a.jpg'] });
+    fireEvent.change(text(), { target: { value: '按图中位置改成开放式厨房' } });
+    fireEvent.click(publish());
+    await elapse(500);
+    await flushFiles();
+    subscription.unsubscribe();
+    expect(sent).toEqual([
+      {
+        accountId: 1002,
+        askId: 3001,
+        content: '按图中位置改成开放式厨房',
+        imageList: '["https://oss/ask/a.jpg"]',
+        anId: 0,
+      },
+    ]);
+    expect(closed).toEqual({ done: true, result: true });
+    expect(heard).toEqual([{ type: 'AddAnswerSuccess' }]);
+    expect(await storedDraft()).toBeNull();
+  });
+
+  it('sends no pictures as an empty text and stays with its text after a refusal', async () => {
+    const sent = answerNew(server, answerPostPath, { status: 500 });
+    const { closed } = await openEditor();
+    fireEvent.change(text(), { target: { value: '一二三四五六七八九十' } });
+    fireEvent.click(publish());
+    await elapse(500);
+    expect(sent[0].imageList).toBe('');
+    expect(screen.getByText('发布失败')).toBeInTheDocument();
+    expect(closed.done).toBe(false);
+    expect(text()).toHaveValue('一二三四五六七八九十');
+  });
+
+  it('waits for every picture to be uploaded', async () => {
+    const sent = answerNew(server, answerPostPath, ok({}));
+    await openEditor({ useImageList: true, imageList: ['/data/documents/img/drawn.jpg'] });
+    fireEvent.change(text(), { target: { value: '一二三四五六七八九十' } });
+    fireEvent.click(publish());
+    await elapse(100);
+    expect(screen.getByText('图片上传未完成')).toBeInTheDocument();
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('a posted picture path', () => {
+  it.each([
+    { path: 'pic/ask/a.jpg', posted: 'ask/a.jpg' },
+    { path: 'ask/pic/a.jpg', posted: 'ask/a.jpg' },
+    { path: 'ask/a.jpg', posted: 'ask/a.jpg' },
+  ])('$path → $posted', ({ path, posted }) => {
+    expect(postedPicturePath(path)).toBe(posted);
+  });
+});
+
+describe('the draft store', () => {
+  it('reads nothing from a file that is no draft', async () => {
+    await AppFiles.writeAsString(draftFile, '{"askId":"3001"}');
+    expect((await AnswerSaveModel.readData()).askId).toBeUndefined();
+    await AppFiles.writeAsString(draftFile, 'not json');
+    expect(await AnswerSaveModel.readData()).toEqual(new AnswerSaveModel());
+  });
+});

@@ -1,0 +1,232 @@
+import { useRouteAwareState } from '@core/w_vistrel';
+import { CommonData, DefaultDialog, QKAppBar, QKHud, TextAppBarAction } from '@kit/w_common';
+import { UploadPhotoModel, UploadPhotosWidget, UploadStatus } from '@media/w_upload_photos';
+import { useBuildContext, useWillPop, type BuildContext } from '@platform/navigator';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { fireQAEvent, QAEventBusType } from '../common/constants';
+import { AnswerSaveModel } from '../model/answer_save_model';
+import { AnswerPostRequester } from '../networking/answer_requesters';
+
+/** The longest answer, and the shortest that may be posted. */
+export const answerMaxLength = 300;
+export const answerMinLength = 10;
+const maxPhotos = 9;
+
+export interface AnswerQuestionPageProps {
+  /** Starts from `content` and `imageList` and leaves the draft aside; else the draft is offered. */
+  readonly useImageList: boolean;
+  readonly askId: number;
+  /** 0 for a new answer, else the answer edited. */
+  readonly anId: number;
+  readonly title?: string | null;
+  /** Server addresses of uploaded pictures, or local paths from the app's own picker and editor. */
+  readonly imageList?: readonly string[];
+  readonly content?: string;
+}
+
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  body: { flex: '1 1 0', minHeight: 0, overflowY: 'auto' },
+  text: {
+    display: 'block',
+    boxSizing: 'border-box',
+    width: '100%',
+    height: 200,
+    padding: 15,
+    border: 'none',
+    outline: 'none',
+    resize: 'none',
+    fontSize: 15,
+    lineHeight: 1.5,
+    color: '#333333',
+  },
+  counter: { padding: '0 15px', textAlign: 'right', fontSize: 14, color: '#444444' },
+  max: { color: '#999999' },
+  line: { height: 1, margin: '5px 15px 0', background: '#E3E3E3' },
+  photos: { padding: '5px 15px 15px' },
+} satisfies Record<string, CSSProperties>;
+
+function photoOf(picture: string): UploadPhotoModel {
+  if (picture.startsWith('http')) {
+    return new UploadPhotoModel({
+      serverPath: picture,
+      localPath: '',
+      localThumbPath: '',
+      status: UploadStatus.succeed,
+    });
+  }
+  return UploadPhotoModel.fromLocalFile(picture);
+}
+
+/** The photos of a draft written for this page: those not uploaded from their files, the others done. */
+function photosOfDraft(draft: AnswerSaveModel): UploadPhotoModel[] {
+  return [
+    ...(draft.imageArr ?? [])
+      .filter((path) => path !== '')
+      .map((path) => UploadPhotoModel.fromLocalFile(path, { status: UploadStatus.normal })),
+    ...(draft.imageUrlArr ?? []).filter((path) => path !== '').map(photoOf),
+  ];
+}
+
+/** The pictures' paths as the answer is posted: every "pic/" taken out. */
+export function postedPicturePath(serverPath: string): string {
+  return serverPath.replaceAll('pic/', '');
+}
+
+function currentUid(): number | undefined {
+  return CommonData.share.user?.uid;
+}
+
+/**
+ * Writes or changes an answer to a homeowner's question: 10 to 300 characters and up to 9 pictures.
+ * Leaving with something written keeps it as the draft, which an editor of the same question and
+ * user offers again.
+ */
+export function AnswerQuestionPage({
+  useImageList,
+  askId,
+  anId,
+  title,
+  imageList = [],
+  content = '',
+}: AnswerQuestionPageProps) {
+  useRouteAwareState({ pageUid: 'AnswerQuestionPage' });
+  const context = useBuildContext();
+  const [text, setText] = useState(content);
+  // The grid takes its photos when it is made, so it waits for the draft; then it holds the list.
+  const [startPhotos, setStartPhotos] = useState<UploadPhotoModel[] | null>(() =>
+    useImageList ? imageList.map(photoOf) : null,
+  );
+  const photos = useRef<UploadPhotoModel[]>(startPhotos ?? []);
+  const field = useRef<HTMLTextAreaElement>(null);
+
+  useEffect(() => {
+    if (useImageList) return;
+    let current = true;
+    void AnswerSaveModel.readData().then((draft) => {
+      if (!current) return;
+      const restored = draft.belongsTo(askId, currentUid());
+      if (restored) setText(draft.content ?? '');
+      photos.current = restored ? photosOfDraft(draft) : [];
+      setStartPhotos(photos.current);
+    });
+    return () => {
+      current = false;
+    };
+  }, [askId, useImageList]);
+
+  const blur = () => field.current?.blur();
+
+  const _saveAction = () => {
+    const kept = photos.current;
+    context.navigator.pop(true);
+    void new AnswerSaveModel()
+      .saveToLocal(
+        askId,
+        text,
+        kept.filter((photo) => !photo.serverPath && photo.localPath).map((photo) => photo.localPath ?? ''),
+        kept.filter((photo) => photo.serverPath).map((photo) => photo.serverPath ?? ''),
+      )
+      .catch(() => QKHud.showTips(context, '草稿保存失败'));
+  };
+
+  const _showDialogAction = async () => {
+    const leave = await DefaultDialog.show('', context, {
+      title: '确认离开？草稿将会自动保存',
+      cancelText: '继续回答',
+      otherActionText: '离开',
+    });
+    if (leave === true) _saveAction();
+  };
+
+  useWillPop(async () => {
+    blur();
+    if (text !== '' || photos.current.length > 0) {
+      void _showDialogAction();
+      return false;
+    }
+    AnswerSaveModel.deleteDataOf(askId, currentUid());
+    return true;
+  });
+
+  const _postAnswer = () => void postAnswer(context, { anId, askId, text, photos: photos.current });
+
+  return (
+    <div style={styles.page}>
+      <QKAppBar
+        titleString={title ?? ''}
+        actions={
+          <TextAppBarAction text="发布" enabled={text.length >= answerMinLength} onTap={_postAnswer} />
+        }
+      />
+      <div
+        style={styles.body}
+        onPointerDown={(event) => {
+          if (event.target !== field.current) blur();
+        }}
+      >
+        <textarea
+          ref={field}
+          aria-label="回答内容"
+          autoFocus
+          enterKeyHint="done"
+          placeholder="填写回答问题，至少10个字..."
+          maxLength={answerMaxLength}
+          style={styles.text}
+          value={text}
+          onChange={(event) => setText(event.target.value.slice(0, answerMaxLength))}
+        />
+        <div style={styles.counter}>
+          {text.length}
+          <span style={styles.max}>/{answerMaxLength}</span>
+        </div>
+        <div style={styles.line} />
+        <div style={styles.photos}>
+          {startPhotos && (
+            <UploadPhotosWidget
+              photos={startPhotos}
+              maxCount={maxPhotos}
+              addText="上传图片"
+              deletable
+              extObj={{ module: 'ask' }}
+              onChanged={(list) => {
+                photos.current = [...list];
+              }}
+            />
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+AnswerQuestionPage.pageUid = 'AnswerQuestionPage';
+
+interface PostedAnswer {
+  readonly anId: number;
+  readonly askId: number;
+  readonly text: string;
+  readonly photos: readonly UploadPhotoModel[];
+}
+
+/** Posts the answer once every picture is uploaded; on success the page closes with true. */
+async function postAnswer(context: BuildContext, { anId, askId, text, photos }: PostedAnswer): Promise<void> {
+  const pictures: string[] = [];
+  for (const photo of photos) {
+    const path = photo.serverPath ?? '';
+    if (path === '') {
+      await QKHud.showTips(context, '图片上传未完成');
+      return;
+    }
+    pictures.push(postedPicturePath(path));
+  }
+  await QKHud.showFlash(context);
+  const answer = await new AnswerPostRequester(anId, askId, text, pictures).sendRequest();
+  await QKHud.hide(context);
+  if (answer.status !== 200) {
+    await QKHud.showTips(context, answer.message || '发布失败');
+    return;
+  }
+  AnswerSaveModel.deleteDataOf(askId, currentUid());
+  fireQAEvent({ type: QAEventBusType.AddAnswerSuccess });
+  if (context.mounted) context.navigator.pop(true);
+}

@@ -1,0 +1,84 @@
+import { RouteCenter } from '@base/qk_route';
+import { QKRefreshController } from '@kit/qk_refresh_controller';
+import { CommonData } from '@kit/w_common';
+import { useBuildContext } from '@platform/navigator';
+import { useRef, type CSSProperties } from 'react';
+import { openAnswerEditor } from '../common/answer_flow';
+import { questionPageUrl, webPictures } from '../common/qa_web_bridge';
+import type { EditImageEvent } from '../model/edit_image_event';
+import type { TabGetListModel } from '../model/tab_get_list_model';
+import {
+  questionPageSize,
+  TabSearchListRequester,
+  type QATabType,
+} from '../networking/tab_search_list_requester';
+import { QuestionListWidget } from '../widget/question_list_widget';
+import { EditImageBrowserPage } from './edit_image_browser_page';
+import { WebPage } from './web_page';
+
+const listStyle: CSSProperties = { height: '100%', background: '#F5F6F5' };
+
+/** The questions of one tab of the Q&A home, twenty to a page. */
+export function ListPage({ tabType }: { readonly tabType: QATabType }) {
+  const context = useBuildContext();
+  const previewed = useRef<TabGetListModel | null>(null);
+
+  const _jumpToAddAnswer = async (
+    question: TabGetListModel | null,
+    plainAnswer: boolean,
+    editImageUrl?: string,
+  ) => {
+    const result = await openAnswerEditor(context, () => {
+      const askId = question?.askId;
+      if (askId === undefined) return null;
+      return {
+        askId,
+        anId: 0,
+        title: question?.subject ?? '',
+        content: '',
+        useImageList: !plainAnswer,
+        imageList: !plainAnswer && editImageUrl ? [editImageUrl] : [],
+      };
+    });
+    // The drawn picture's page and the browser are still above the list.
+    if (!plainAnswer && result === true && context.mounted) {
+      context.navigator.pop();
+      context.navigator.pop();
+    }
+  };
+
+  const _toPreviewImage = (images: readonly string[], typeId: number) =>
+    void RouteCenter.commonPush(
+      context,
+      <EditImageBrowserPage
+        images={images}
+        typeId={typeId}
+        onSync={(event: EditImageEvent) => void _jumpToAddAnswer(previewed.current, false, event.path)}
+      />,
+    );
+
+  return (
+    <div style={listStyle}>
+      <QKRefreshController<TabGetListModel, TabSearchListRequester>
+        pageSize={questionPageSize}
+        requestBuilder={(page) => new TabSearchListRequester(page, CommonData.share.user?.cityId, tabType)}
+        itemBuilder={(_context, question) => (
+          <QuestionListWidget
+            question={question}
+            onTap={() =>
+              void RouteCenter.commonPush(
+                context,
+                <WebPage url={questionPageUrl(question.askWebUrl, CommonData.share.user?.uid)} />,
+              )
+            }
+            onAnswer={() => void _jumpToAddAnswer(question, true)}
+            onPhoto={() => {
+              previewed.current = question;
+              _toPreviewImage(webPictures(question.images), question.typeId ?? 0);
+            }}
+          />
+        )}
+      />
+    </div>
+  );
+}

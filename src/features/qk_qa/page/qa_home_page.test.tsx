@@ -1,0 +1,62 @@
+import { answerNew, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
+import { mountNavigator } from '@test/support';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { tabQueryPath } from '../networking/tab_query_requester';
+import { tabSearchPath } from '../networking/tab_search_list_requester';
+import { HomePage, tabCountOf } from './qa_home_page';
+
+const server = setUpGatewayTests({ uid: 1002, cityId: 310100 });
+
+describe('the number of tabs', () => {
+  it.each([
+    { name: 'no configuration', config: null, count: 2 },
+    { name: 'hot offered, the others missing', config: { suggest: true }, count: 3 },
+    { name: 'hot offered, local off', config: { suggest: true, local: false }, count: 2 },
+    { name: 'hot offered, latest off', config: { suggest: true, local: true, latest: false }, count: 2 },
+    { name: 'hot not offered', config: { suggest: false, local: true, latest: true }, count: 2 },
+    { name: 'hot missing', config: { local: true, latest: true }, count: 2 },
+    { name: 'everything on', config: { suggest: true, local: true, latest: true }, count: 3 },
+  ])('$name: $count', ({ config, count }) => {
+    expect(tabCountOf(config)).toBe(count);
+  });
+});
+
+const tabs = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
+
+describe('the Q&A home', () => {
+  it('shows the server’s tabs, each list asking twenty of its kind for the user’s city', async () => {
+    answerNew(server, tabQueryPath, ok([{ suggest: true }]));
+    const lists = answerNew(server, tabSearchPath, ok({ rows: [], total: 0 }));
+    mountNavigator({ page: () => <HomePage /> });
+    await elapse(500);
+    await elapse(500);
+    expect(tabs()).toEqual(['热门', '最新', '本地']);
+    expect(lists).toEqual([
+      { page: 1, pageSize: 20, tabType: 'suggest', cityId: 310100 },
+      { page: 1, pageSize: 20, tabType: 'latest', cityId: 310100 },
+      { page: 1, pageSize: 20, tabType: 'local', cityId: 310100 },
+    ]);
+  });
+
+  it.each([
+    { name: 'a refusal', answer: { status: 500, message: '系统繁忙' }, shown: '系统繁忙' },
+    { name: 'an empty list', answer: ok([]), shown: '成功' },
+  ])('keeps its two tabs after $name and loads again on retry', async ({ answer, shown }) => {
+    const queries = answerNew(
+      server,
+      tabQueryPath,
+      answer,
+      ok([{ suggest: true, local: true, latest: true }]),
+    );
+    answerNew(server, tabSearchPath, ok({ rows: [], total: 0 }));
+    mountNavigator({ page: () => <HomePage /> });
+    await elapse(500);
+    expect(tabs()).toEqual(['最新', '本地']);
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await elapse(500);
+    expect(queries).toHaveLength(2);
+    expect(tabs()).toEqual(['热门', '最新', '本地']);
+  });
+});

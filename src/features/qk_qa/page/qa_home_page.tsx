@@ -1,0 +1,172 @@
+import { RouteCenter } from '@base/qk_route';
+import { useRouteAwareState } from '@core/w_vistrel';
+import { QAPageStatus, QAPageStatusProvider, retryStatusConfig } from '@kit/qk_page_status_manager';
+import { IconAppBarAction, QKAppBar, QKHudBox, QKHudStyle } from '@kit/w_common';
+import { print } from '@platform/log';
+import { useBuildContext, useWillPop } from '@platform/navigator';
+import { useEffect, useState, type CSSProperties } from 'react';
+import ruleIcon from '../assets/icon_rule.svg';
+import { Constants } from '../common/constants';
+import { qaRuleUrl } from '../common/qa_addresses';
+import type { TabConfigModel } from '../model/tab_config_model';
+import type { QATabType } from '../networking/tab_search_list_requester';
+import { TabQueryRequester } from '../networking/tab_query_requester';
+import { ListPage } from './list_page';
+import { WebPage } from './web_page';
+
+/** Two tabs, or three when the server offers "热门" and does not switch the other two off. */
+export function tabCountOf(config: TabConfigModel | null | undefined): 2 | 3 {
+  if (!config || config.suggest !== true) return 2;
+  if (config.local === false || config.latest === false) return 2;
+  return 3;
+}
+
+const tabsByCount: Record<2 | 3, readonly { readonly label: string; readonly type: QATabType }[]> = {
+  3: [
+    { label: '热门', type: 'suggest' },
+    { label: '最新', type: 'latest' },
+    { label: '本地', type: 'local' },
+  ],
+  2: [
+    { label: '最新', type: 'latest' },
+    { label: '本地', type: 'local' },
+  ],
+};
+
+type TabQuery =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failed'; readonly message: string | null }
+  | { readonly kind: 'configured'; readonly config: TabConfigModel };
+
+/** The first element of a good answer; none for any other. */
+async function _tabQuery(): Promise<TabQuery> {
+  const answer = await new TabQueryRequester().sendRequest();
+  const config = answer.status === 200 ? answer.result?.[0] : undefined;
+  return config ? { kind: 'configured', config } : { kind: 'failed', message: answer.message ?? null };
+}
+
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F6F5' },
+  tabs: { display: 'flex', alignItems: 'stretch', height: 44, overflowX: 'auto' },
+  tab: {
+    position: 'relative',
+    padding: '0 14px',
+    border: 'none',
+    background: 'transparent',
+    whiteSpace: 'nowrap',
+    cursor: 'pointer',
+  },
+  indicator: {
+    position: 'absolute',
+    left: 22,
+    right: 22,
+    bottom: 4,
+    height: 4,
+    borderRadius: 2,
+    background: Constants.green,
+  },
+  body: { position: 'relative', flex: '1 1 0', minHeight: 0 },
+  center: { display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' },
+} satisfies Record<string, CSSProperties>;
+
+/** The Q&A home: the question tabs the server enables, each a paged list, and the rules. */
+export function HomePage() {
+  useRouteAwareState({ pageUid: 'HomePage' });
+  const context = useBuildContext();
+  const [query, setQuery] = useState<TabQuery>({ kind: 'loading' });
+  const [attempt, setAttempt] = useState(0);
+  const [selected, setSelected] = useState(0);
+
+  useEffect(() => {
+    let current = true;
+    void _tabQuery().then((outcome) => {
+      if (!current) return;
+      setQuery(outcome);
+      setSelected(0);
+    });
+    return () => {
+      current = false;
+    };
+  }, [attempt]);
+
+  // Leaving says "true", so the personal centre's answer list refreshes.
+  useWillPop(async () => {
+    context.navigator.pop(true);
+    return false;
+  });
+
+  const tabs = tabsByCount[query.kind === 'configured' ? tabCountOf(query.config) : 2];
+  const tabBar = (
+    <div role="tablist" aria-label="问答" style={styles.tabs}>
+      {tabs.map((tab, index) => {
+        const active = index === selected;
+        return (
+          <button
+            key={tab.type}
+            type="button"
+            role="tab"
+            aria-selected={active}
+            style={{
+              ...styles.tab,
+              fontSize: active ? 18 : 16,
+              fontWeight: active ? 700 : 400,
+              color: active ? '#222222' : '#333533',
+            }}
+            onClick={() => setSelected(index)}
+          >
+            {tab.label}
+            {active && <span style={styles.indicator} />}
+          </button>
+        );
+      })}
+    </div>
+  );
+  const rightAction = (
+    <IconAppBarAction
+      label="规则"
+      image={
+        <img src={ruleIcon} alt="" width={24} height={24} style={{ display: 'block', marginRight: 15 }} />
+      }
+      onTap={() => {
+        print('规则');
+        void RouteCenter.commonPush(context, <WebPage url={qaRuleUrl()} />);
+      }}
+    />
+  );
+
+  let body;
+  if (query.kind === 'loading') {
+    body = (
+      <div style={styles.center}>
+        <QKHudBox style={QKHudStyle.flash} />
+      </div>
+    );
+  } else if (query.kind === 'failed') {
+    const retry = () => {
+      setQuery({ kind: 'loading' });
+      setAttempt((count) => count + 1);
+    };
+    body = (
+      <QAPageStatusProvider
+        status={QAPageStatus.status_error}
+        config={retryStatusConfig(query.message, retry)}
+      >
+        {null}
+      </QAPageStatusProvider>
+    );
+  } else {
+    // Every tab's list stays as it was while another is shown.
+    body = tabs.map((tab, index) => (
+      <div key={tab.type} role="tabpanel" hidden={index !== selected} style={{ height: '100%' }}>
+        <ListPage tabType={tab.type} />
+      </div>
+    ));
+  }
+  return (
+    <div style={styles.page}>
+      <QKAppBar title={tabBar} actions={rightAction} />
+      <div style={styles.body}>{body}</div>
+    </div>
+  );
+}
+HomePage.pageUid = 'HomePage';

@@ -1,0 +1,15 @@
+import { FileImage, QKNetworkImage } from '@kit/w_common';
+
+/** One picture as wide as it may be: a web address through the network loader, else a local file. */
+export function BigImageWidget({ path }: { readonly path: string | null | undefined }) {
+  if (!path) return null;
+  return (
+    <div data-testid="qk_qa.big_image" style={{ display: 'flex', justifyContent: 'center', width: '100%' }}>
+      {path.length > 4 && path.startsWith('http') ? (
+        <QKNetworkImage url={path} fit="contain" />
+      ) : (
+        <FileImage path={path} />
+      )}
+    </div>
+  );
+}
