@@ -225,6 +225,11 @@ test('a cancellation by SMS code logs the user out', async ({ page, request }) =
   await openLoginPage(page);
   await loginByPassword(page, 'lisheji', 'Design2024');
   await expectShell(page);
+  // The signing account's workbench first asks for the company's contract template; back leaves it unchosen.
+  const templateDialog = page.getByRole('dialog', { name: '合同设置' });
+  await expect(templateDialog).toBeVisible();
+  await page.evaluate(() => window.__browserHost?.back());
+  await expect(templateDialog).toHaveCount(0);
   await openTab(page, '我的');
   await page.getByRole('button', { name: '账号管理' }).click();
   await page.getByRole('button', { name: '账号注销' }).click();

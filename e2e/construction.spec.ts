@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { pickFromAlbum } from './support/photo_album';
 import { SandboxControl } from './support/sandbox_control';
 
 type Args = Record<string, unknown>;
@@ -53,16 +54,7 @@ async function settled(page: Page): Promise<void> {
 async function pickPhotos(page: Page, group: string, album: string, positions: number[]): Promise<void> {
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.getByRole('button', { name: `添加${group}` }).click();
-  await page.getByRole('button', { name: '从手机相册选择' }).click();
-  await page.getByRole('button', { name: '所有照片' }).click();
-  await page.getByRole('option', { name: new RegExp(`^${album}\\(`) }).click();
-  for (const position of positions) {
-    await page
-      .getByRole('listitem', { name: `照片 ${position}`, exact: true })
-      .getByRole('button', { name: '选择' })
-      .click();
-  }
-  await page.getByRole('button', { name: `完成(${positions.length})` }).click();
+  await pickFromAlbum(page, positions, album);
 }
 
 const photoTiles = (page: Page, group: string): Locator =>

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import qrcode from 'qrcode-generator';
 import { encodePng } from '../sandbox/png_encoder';
+import { pickFromAlbum } from './support/photo_album';
 import { SandboxControl } from './support/sandbox_control';
 
 const signPath = 'oss/loginClient/permission/sign';
@@ -45,15 +46,7 @@ async function watchUploading(page: Page): Promise<void> {
 async function pickPhotos(page: Page, positions: number[]): Promise<void> {
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await photoGrid(page).getByRole('button', { name: '上传图片' }).click();
-  await page.getByRole('button', { name: '从手机相册选择' }).click();
-  await expect(page.getByRole('button', { name: '所有照片' })).toBeVisible();
-  for (const position of positions) {
-    await page
-      .getByRole('listitem', { name: `照片 ${position}`, exact: true })
-      .getByRole('button', { name: '选择' })
-      .click();
-  }
-  await page.getByRole('button', { name: `完成(${positions.length})` }).click();
+  await pickFromAlbum(page, positions);
 }
 
 test('two picked photos upload at once: "正在上传", then the pictures; a failed one can go up again', async ({

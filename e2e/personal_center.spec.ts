@@ -10,6 +10,13 @@ const webFrame = (page: Page) => page.frameLocator('[data-testid="web_view.frame
 /** Opens the shell logged in as the demo user and selects "我的". */
 async function openMine(page: Page, demoUser: '1' | 'noHome'): Promise<void> {
   await page.goto(`/?demoUser=${demoUser}`);
+  if (demoUser === 'noHome') {
+    // This account's first tab, the workbench, asks for the company's contract template while none is chosen.
+    const templateDialog = page.getByRole('dialog', { name: '合同设置' });
+    await expect(templateDialog).toBeVisible();
+    await page.evaluate(() => window.__browserHost?.back());
+    await expect(templateDialog).toHaveCount(0);
+  }
   await page
     .getByRole('tablist')
     .filter({ has: page.getByRole('tab', { name: '我的' }) })

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { pickFromAlbum } from './support/photo_album';
 import { SandboxControl } from './support/sandbox_control';
 
 /** The page or dialog on top: the pages below stay mounted, with the same texts. */
@@ -39,15 +40,7 @@ async function openFromWorkbench(page: Page, name: '验收管理' | '返款管�
 /** Picks photos of the demo album by their places in "所有照片", after `open` brought up the source sheet. */
 async function pickPhotos(page: Page, open: Locator, positions: number[]): Promise<void> {
   await open.click();
-  await page.getByRole('button', { name: '从手机相册选择' }).click();
-  await expect(page.getByRole('button', { name: '所有照片' })).toBeVisible();
-  for (const position of positions) {
-    await page
-      .getByRole('listitem', { name: `照片 ${position}`, exact: true })
-      .getByRole('button', { name: '选择' })
-      .click();
-  }
-  await page.getByRole('button', { name: `完成(${positions.length})` }).click();
+  await pickFromAlbum(page, positions);
 }
 
 async function pickVideo(page: Page, open: Locator): Promise<void> {

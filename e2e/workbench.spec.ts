@@ -110,7 +110,13 @@ test('an account of type 4 gets the built-in signing menu without asking the ser
   page,
   request,
 }) => {
-  await openWorkbench(page, 'noHome');
+  // Its first tab is the workbench, which asks for the company's contract template while none is chosen.
+  await page.goto('/?demoUser=noHome');
+  await expect(workbench(page)).toBeVisible();
+  const templateDialog = page.getByRole('dialog', { name: '合同设置' });
+  await expect(templateDialog).toBeVisible();
+  await back(page);
+  await expect(templateDialog).toHaveCount(0);
   await expect(section(page, '售前-签约').getByRole('button')).toHaveText([
     '待签约',
     '待我签署',

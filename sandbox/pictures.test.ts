@@ -79,8 +79,16 @@ describe('serving the demo pictures under /oss/', () => {
     expect([decoded.width, decoded.height]).toEqual([80, 60]);
   });
 
+  it('answers a demo picture under a stored path of its own', async () => {
+    const reply = await send(`${sandbox.url}/oss/stored/sign880118/17/demo_kitchen.jpg`);
+    expect(reply.status).toBe(200);
+    expect(reply.body.equals(readFileSync(join(pictures, 'demo_kitchen.jpg')))).toBe(true);
+  });
+
   const missing = [
     { name: 'an unknown picture', path: '/oss/none.jpg' },
+    { name: 'a stored path that climbs out', path: '/oss/stored/..%2f..%2fdemo_kitchen.jpg' },
+    { name: 'a folder outside the stored ones', path: '/oss/other/1/demo_kitchen.jpg' },
     { name: 'a path out of the folder', path: '/oss/..%2fpictures.ts' },
     { name: 'a file that is no picture', path: '/oss/README.md' },
   ];

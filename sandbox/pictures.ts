@@ -23,6 +23,15 @@ const pictureName = /^[A-Za-z0-9_-]+\.(jpg|jpeg|png)$/;
 const storedPaths: Readonly<Record<string, string>> = {
   'te/osf/f6d5cc8d42214af2a554ab388782bcb3.png': 'report_poster.png',
 };
+/**
+ * "stored/<folders>/<picture name>" is that demo picture under a path of its own, so the fixtures can
+ * keep many distinct stored pictures with a handful of files.
+ */
+const storedAlias = /^stored\/(?:[A-Za-z0-9_-]+\/)+([A-Za-z0-9_-]+\.(?:jpg|jpeg|png))$/;
+
+function pictureFileOf(name: string): string {
+  return storedAlias.exec(name)?.[1] ?? name;
+}
 
 export interface ResizeRequest {
   mode: string;
@@ -114,7 +123,7 @@ export async function servePicture(
   }
   let name: string;
   try {
-    name = decodeURIComponent(url.pathname.slice(picturesPrefix.length));
+    name = pictureFileOf(decodeURIComponent(url.pathname.slice(picturesPrefix.length)));
   } catch {
     name = '';
   }

@@ -1,6 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { answerControl, controlPrefix, type ControlledParts } from './control';
+import { handlesContractPdf, serveContractPdf } from './contract_pdfs';
 import { answerForFault, faultHeader, FaultBook } from './faults';
 import { appApi } from './gateways/app_api';
 import type { Gateway } from './gateways/gateway';
@@ -169,6 +170,7 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
     if (url.pathname.startsWith(mediaPrefix)) return serveMedia(request, response, url);
     if (handlesAgreementPage(method, url)) return serveAgreementPage(response, url);
     if (handlesWebPage(method, url)) return serveWebPage(response, url);
+    if (handlesContractPdf(method, url)) return serveContractPdf(response, url, parts);
     const gateway = gateways.find((candidate) => url.pathname.startsWith(candidate.prefix));
     if (gateway) return answerGateway(gateway, request, response, url);
     if (method !== 'GET' && method !== 'HEAD') {

@@ -9,6 +9,7 @@ import { MaterialOrdersState } from './material_orders_state';
 import { MaterialState } from './material_state';
 import { PersonalState } from './personal_state';
 import { ServiceDeskState } from './service_desk_state';
+import { PkSignState } from './pk_sign_state';
 import { SiteManagementState } from './site_management_state';
 import { StorefrontState } from './storefront_state';
 import { WalletState } from './wallet_state';
@@ -83,6 +84,8 @@ export class SandboxState {
   serviceDesk = new ServiceDeskState();
   /** The advertising account: plans, pins, promotion groups and its switch. */
   advertising = new AdvertisingState();
+  /** The pre-sale signing projects, their contracts and additions, and the contract template. */
+  pkSign = new PkSignState();
 
   /** `launchDialogs` false: the launch dialogs' endpoints answer nothing to show, also after every reset. */
   constructor(private readonly launchDialogsShown = true) {
@@ -110,6 +113,7 @@ export class SandboxState {
     this.homeTab = new HomeTabState();
     this.serviceDesk = new ServiceDeskState();
     this.advertising = new AdvertisingState();
+    this.pkSign = new PkSignState();
   }
 
   getAccountByTicket(ticket: string | undefined): StaffAccount | undefined {

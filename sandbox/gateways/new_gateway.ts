@@ -20,6 +20,7 @@ import { orderListRoutes } from './order_lists';
 import { orderRoutes } from './orders';
 import { personalCenterRoutes } from './personal_center';
 import { ossSignRoutes } from './oss_sign';
+import { pkSignRoutes } from './pk_sign';
 import { regionRoutes } from './regions';
 import { shellRoutes } from './shell';
 import { siteNewGatewayRoutes } from './site_management';
@@ -105,6 +106,7 @@ const routes: Record<string, NewGatewayRoute> = {
   ...homePageRoutes,
   ...followRecordRoutes,
   ...serviceDeskRoutes,
+  ...pkSignRoutes,
   // Last: the order pages' questions join the order card's company check and the construction's batch.
   ...orderHomeRoutes,
   // The lists keep the messages read, which the order card also marks.

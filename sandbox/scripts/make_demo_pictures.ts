@@ -97,6 +97,34 @@ const qrModules: Painter = (x, y, w) => {
   return hash % 100 < 45 ? [26, 28, 26] : [255, 255, 255];
 };
 
+const stampRed: Rgb = [214, 36, 36];
+
+/** A red ring between two radii (parts of the picture's smaller side), clear inside and out. */
+const ring =
+  (inner: number, outer: number): Painter =>
+  (x, y, w, h) => {
+    const distance = Math.hypot(x - w / 2, y - h / 2) / Math.min(w, h);
+    return distance >= inner && distance <= outer ? stampRed : null;
+  };
+
+/** The five-pointed star in the middle of the company's stamp: its ten corners, outer and inner in turn. */
+const starCorners = Array.from({ length: 10 }, (_, k) => {
+  const radius = k % 2 === 0 ? 0.17 : 0.07;
+  const angle = -Math.PI / 2 + (k * Math.PI) / 5;
+  return [0.5 + radius * Math.cos(angle), 0.5 + radius * Math.sin(angle)] as const;
+});
+
+const stampStar: Painter = (x, y, w, h) => {
+  const [px, py] = [x / w, y / h];
+  let inside = false;
+  for (let i = 0, j = starCorners.length - 1; i < starCorners.length; j = i, i += 1) {
+    const [xi, yi] = starCorners[i];
+    const [xj, yj] = starCorners[j];
+    if (yi > py !== yj > py && px < ((xj - xi) * (py - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside ? stampRed : null;
+};
+
 const pictures: Array<{ name: string; image: RgbaImage }> = [
   {
     name: 'demo_living_room.jpg',
@@ -161,6 +189,10 @@ const pictures: Array<{ name: string; image: RgbaImage }> = [
       rect(0.08, 0.05, 0.6, 0.09, [255, 255, 255]),
       sky([70, 190, 130], [99, 183, 120]),
     ]),
+  },
+  {
+    name: 'demo_stamp.png',
+    image: draw(240, 240, [stampStar, ring(0.42, 0.47), ring(0.36, 0.38)]),
   },
   ...payIcons(),
   ...workbenchIcons(),

@@ -9,6 +9,7 @@ import type { AnyBrowserChannel, BrowserHostEnv } from './browser_channel';
 import { ConnectivityChannel } from './channels/connectivity_channel';
 import { ConnectivityStatusChannel } from './channels/connectivity_status_channel';
 import { FilesChannel } from './channels/files_channel';
+import { FileSaverChannel } from './channels/file_saver_channel';
 import { GalleryChannel } from './channels/gallery_channel';
 import { LifecycleChannel } from './channels/lifecycle_channel';
 import { NavigationChannel } from './channels/navigation_channel';
@@ -100,6 +101,8 @@ export class BrowserHost {
   readonly wallet: WalletChannel;
   /** The native video uploader: uploads taken in `vodUpload.uploads`, `vodUpload.failWith(message)` fails later ones. */
   readonly vodUpload: VodUploadChannel;
+  /** The phone's save-as: each file the app saved in `fileSaver.saved`, as {name, size, mimeType}. */
+  readonly fileSaver: FileSaverChannel;
   private readonly _platform: PlatformChannel;
   private readonly _navigation: NavigationChannel;
   private readonly _lifecycle: LifecycleChannel;
@@ -136,6 +139,7 @@ export class BrowserHost {
     this.photoLibrary = new ImageScannerChannel(this.files);
     this.camera = new ImagePickerChannel(env, this.files);
     this.vodUpload = new VodUploadChannel(env);
+    this.fileSaver = new FileSaverChannel(env);
     this._channels = [
       this._platform,
       this._navigation,
@@ -165,6 +169,7 @@ export class BrowserHost {
       this.share,
       this.vodUpload,
       new VodUploadEventsChannel(),
+      this.fileSaver,
       ...plainChannels.map((create) => create(env)),
     ];
     for (const channel of this._channels) this.registry.register(channel);

@@ -266,3 +266,4 @@ export {
 export { callImages } from './call/call_images';
 export { CallPhoneRow, type CallPhoneRowProps } from './call/widget/call_phone_row';
 export { integerOfTextForm, readFlag, readList, readMap, textForm } from './util/json_text';
+export { useFuture, type FutureState } from './util/use_future';

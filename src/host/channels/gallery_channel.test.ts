@@ -2,6 +2,7 @@ import { createScriptedHost, HostRegistry, MethodChannel, PlatformException } fr
 import { imageSettings } from '@settings/index';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BrowserHostEnv } from '../browser_channel';
+import { catchDownloads } from './download_test_support';
 import { GalleryChannel } from './gallery_channel';
 
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
@@ -19,16 +20,7 @@ beforeEach(() => {
   const { bridge } = createScriptedHost([gallery]);
   app = new MethodChannel(gallery.channel, bridge);
   saveImage = (args) => bridge.invokeMethod(gallery.channel, 'saveImage', args);
-  clicked = [];
-  blobs = [];
-  vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
-    blobs.push(blob as Blob);
-    return `blob:${window.location.origin}/${blobs.length}`;
-  });
-  vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
-  vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
-    clicked.push(this);
-  });
+  ({ clicked, blobs } = catchDownloads());
 });
 
 afterEach(() => {

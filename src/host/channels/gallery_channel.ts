@@ -1,6 +1,7 @@
 import { PlatformException, type HostMethods } from '@platform/channels';
 import { imageSettings } from '@settings/index';
 import type { BrowserChannel, BrowserHostEnv } from '../browser_channel';
+import { downloadBytes, safeDownloadName } from './download_link';
 
 /** One picture the app stored, as the browser host handed it to the browser. */
 export interface HostSavedImage {
@@ -23,27 +24,13 @@ const mediaTypes: Readonly<Record<string, string>> = {
   jpeg: 'image/jpeg',
 };
 
-/** Long enough for the browser to start reading the download before the address goes. */
-const revokeAfterMs = 10_000;
-
-const refusedCharacters = '\\:*?"<>|';
-
-/** The name without folders or characters a file system refuses, so it can only name a download. */
-function safeName(name: string): string {
-  const cleaned = [...name.slice(name.lastIndexOf('/') + 1)]
-    .map((char) => (char.charCodeAt(0) < 0x20 || refusedCharacters.includes(char) ? '_' : char))
-    .join('')
-    .replace(/^\.+/, '');
-  return cleaned || 'image.jpg';
-}
-
 function saveArgs(args: unknown): { bytes: Uint8Array; name: string } {
   const { bytes, name } = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
   if (!(bytes instanceof Uint8Array) || bytes.length === 0) {
     throw new PlatformException('invalidArgument', 'saveImage needs the picture bytes');
   }
   if (typeof name !== 'string') throw new PlatformException('invalidArgument', 'saveImage needs a file name');
-  return { bytes, name: safeName(name) };
+  return { bytes, name: safeDownloadName(name, 'image.jpg') };
 }
 
 /**
@@ -63,23 +50,11 @@ export class GalleryChannel implements BrowserChannel<typeof imageSettings.galle
     const { bytes, name } = saveArgs(args);
     const { win } = this.env;
     const extension = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
-    let url: string;
     try {
-      const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], {
-        type: mediaTypes[extension] ?? 'application/octet-stream',
-      });
-      url = URL.createObjectURL(blob);
+      downloadBytes(win, bytes, name, mediaTypes[extension] ?? 'application/octet-stream');
     } catch (error) {
       return { isSuccess: false, errorMessage: error instanceof Error ? error.message : String(error) };
     }
-    const link = win.document.createElement('a');
-    link.href = url;
-    link.download = name;
-    link.style.display = 'none';
-    win.document.body.appendChild(link);
-    link.click();
-    link.remove();
-    win.setTimeout(() => URL.revokeObjectURL(url), revokeAfterMs);
     this.saved.push({ name, size: bytes.length });
     return { isSuccess: true, filePath: name };
   }

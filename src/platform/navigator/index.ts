@@ -33,3 +33,4 @@ export { useRoute } from './use_route';
 export { useWillPop } from './use_will_pop';
 export { SystemNavigator } from './system_navigator';
 export { SystemBackDispatcher } from './system_back_dispatcher';
+export { closePage } from './close_page';

@@ -256,8 +256,7 @@ export const routeTable = {
     return address === null ? null : webContainer(params, address);
   },
   editDesignerInfo: () => deferredPage(homeTab, (pages) => pages.editDesignerInfoPage()),
-  pkSignProjectList: (params) =>
-    deferredPage(pkSign, (pages) => pages.pkSignProjectList(P.safe(params, 'index', 'int', 0))),
+  pkSignProjectList: (params) => deferredPage(pkSign, (pages) => pages.pkSignProjectList(P.map(params))),
   pkSignSetupPage: () => deferredPage(pkSign, (pages) => pages.pkSetupPage()),
   shortcutMarkPage: (params) =>
     deferredPage(homeTab, (pages) => pages.shortcutMarkPage(P.intOfText(params, 'projectId', 0))),

@@ -3,6 +3,7 @@ import { QKHttpResponseModel } from '@core/qk_networking';
 import { CommonData } from '@kit/w_common';
 import { createScriptedHost, type ScriptedHost } from '@platform/channels';
 import { elapse } from '@test/gateway_support';
+import { stubUploads } from '@test/upload_support';
 import { vi } from 'vitest';
 import { ImageMd5Util } from '../util/image_md5_util';
 
@@ -37,18 +38,7 @@ export function fingerprintsOf(table: Record<string, string>): void {
  * and the file's name, or failed for the paths in `failing`.
  */
 export function uploadsSucceed(failing: readonly string[] = []): void {
-  vi.spyOn(QKUploadImageRequester.prototype, 'upload').mockImplementation(function (
-    this: QKUploadImageRequester,
-  ) {
-    const envelope = new QKHttpResponseModel(QKResponseImageModel.fromJson);
-    const name = this.localPath.slice(this.localPath.lastIndexOf('/') + 1);
-    envelope.mappingWithResponse(
-      failing.includes(this.localPath)
-        ? { status: 400, message: '上传失败' }
-        : { status: 200, result: { id: `U-${name}`, filePath: `construction/${name}` } },
-    );
-    return Promise.resolve(envelope);
-  });
+  stubUploads('construction', failing);
 }
 
 /** Keeps every upload running until the test lets them go. */

@@ -41,21 +41,19 @@ describe('the ten minutes', () => {
     expect(model.isExpired).toBe(true);
   });
 
-  it('run on after a refusal and a re-scan: the page expires ten minutes after its start', () => {
+  it.each([
+    { name: 'a refusal', before: () => model.refused() },
+    { name: 'their end', before: () => vi.advanceTimersByTime(10 * minute) },
+  ])('start again for a key re-scanned after $name, and end ten minutes later', ({ before }) => {
     vi.advanceTimersByTime(minute);
-    model.refused();
+    before();
     expect(model.isExpired).toBe(true);
     expect(model.rescanned(`${ScanCodeLogin.scanCodeToLoginPath}?loginKey=K9`)).toBe(true);
     expect(model).toMatchObject({ loginKey: 'K9', isExpired: false });
-    vi.advanceTimersByTime(9 * minute);
-    expect(model.isExpired).toBe(true);
-  });
-
-  it('are not restarted by a re-scan after they ran out', () => {
-    vi.advanceTimersByTime(10 * minute);
-    model.rescanned(`${ScanCodeLogin.scanCodeToLoginPath}?loginKey=K9`);
-    vi.advanceTimersByTime(60 * minute);
+    vi.advanceTimersByTime(10 * minute - 1);
     expect(model.isExpired).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(model.isExpired).toBe(true);
   });
 });
 

@@ -7,7 +7,8 @@ export const loginExpirySeconds = 600;
 
 /**
  * The state of one scan-code login confirmation: the current key, whether it has expired, and the
- * expiry timer, which only a new key from "reset_timer" restarts.
+ * expiry timer, which every new key restarts (from "reset_timer" or a re-scan): a key must never
+ * outlive its ten minutes.
  */
 export class ScanCodeLoginModel extends ChangeNotifier {
   loginKey: string;
@@ -57,12 +58,10 @@ export class ScanCodeLoginModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** A re-scan found a login link: its key, without a new timer. */
+  /** A re-scan found a login link: its key, with a fresh ten minutes. */
   rescanned(text: string): boolean {
     if (!ScanCodeLogin.isLoginLink(text)) return false;
-    this.loginKey = ScanCodeLogin.loginKeyOf(text);
-    this.isExpired = false;
-    this.notifyListeners();
+    this.resetWithKey(ScanCodeLogin.loginKeyOf(text));
     return true;
   }
 

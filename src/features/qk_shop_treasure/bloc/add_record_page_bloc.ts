@@ -8,14 +8,13 @@ import {
 import { QAPageStatus } from '@kit/qk_page_status_manager';
 import { QKHud } from '@kit/w_common';
 import type { UploadPhotoModel } from '@media/w_upload_photos';
-import type { BuildContext } from '@platform/navigator';
+import { type BuildContext, closePage } from '@platform/navigator';
 import { registerProcessReset } from '@platform/process_reset';
 import { ChangeNotifier } from '@platform/reactive';
 import type { DynamicOptions } from '../model/dynamic_options';
 import { signedStatus, type RecordDataModel } from '../model/record_data_model';
 import { AddFollowRecordRequester } from '../network/add_follow_record_requester';
 import { DynamicOptionsRequester } from '../network/dynamic_options_requester';
-import { closePage } from '../util/close_page';
 import { delay, secondsRoundedUp } from '../util/date_text';
 import { FormDataWrapper } from '../util/form_data_wrapper';
 import { intOfTextForm } from '../util/json_reader';

@@ -1,10 +1,9 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKAppBar, QKHud, TextAppBarAction } from '@kit/w_common';
 import { UploadPhotosWidget, type UploadPhotoModel } from '@media/w_upload_photos';
-import { useBuildContext, type BuildContext } from '@platform/navigator';
+import { useBuildContext, type BuildContext, closePage } from '@platform/navigator';
 import { useRef, useState, type CSSProperties } from 'react';
 import { ApplyRefundRequester } from '../network/apply_refund_requester';
-import { closePage } from '../util/close_page';
 import { delay } from '../util/date_text';
 import { hideKeyboard } from '../util/hide_keyboard';
 

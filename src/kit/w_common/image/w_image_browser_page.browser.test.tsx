@@ -67,7 +67,7 @@ describe('swiping through the pictures', () => {
   it('does not swipe while the picture is zoomed in, and does again after a double tap', async () => {
     openBrowser(0);
     // The first picture comes from the dev server, slow while other test files load.
-    await waitFor(() => expect(document.querySelector('img')).not.toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(document.querySelector('img')).not.toBeNull(), { timeout: 15000 });
     await touch.pinch(middle, 100, 220);
     expect(await shownZoom()).toBeGreaterThan(1);
     await animationsEnded();

@@ -1,12 +1,11 @@
+import { PKSetupPage, PKSignProjectList } from '@features/pk_sign';
 import type { ReactNode } from 'react';
-import { defaultWidget } from '../default_widget';
+import type { RouteParamMap } from '../route_params';
 
-// Pre-sale contracts are not built yet: each page is the fallback until they land.
-
-export function pkSignProjectList(_index: number): ReactNode {
-  return defaultWidget();
+export function pkSignProjectList(params: RouteParamMap | null): ReactNode {
+  return PKSignProjectList.withArguments(params);
 }
 
 export function pkSetupPage(): ReactNode {
-  return defaultWidget();
+  return <PKSetupPage />;
 }

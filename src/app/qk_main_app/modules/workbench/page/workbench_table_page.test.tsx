@@ -3,7 +3,7 @@ import type { JsonMap } from '@core/w_network';
 import { bus } from '@kit/w_common';
 import { mountNavigator } from '@test/support';
 import { screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { UnReadMessageNumModel } from '../../../home/model/un_read_message_num_model';
 import { getUnReadMessageNumPath } from '../../../home/network/get_un_read_message_num_requester';
 import { elapse, logIn, replyTo, setUpGatewayTests } from '../../test_support/gateway_test_support';
@@ -111,9 +111,17 @@ describe('the first load', () => {
   });
 });
 
+const templateTypePath = 'views/business/signProject/getTemplateType';
+
 describe('an account of type 4', () => {
+  // The check loads the pre-sale package when first asked; loading it here keeps that out of the tests' time.
+  beforeAll(async () => {
+    await import('@features/pk_sign');
+  }, 60_000);
+
   it('gets the built-in signing menu and asks the server for no entries', async () => {
     logIn({ accountType: 4, roleCodes: ['001001006000000002'] });
+    replyTo(server, templateTypePath, { status: 200, result: { code: 1 } });
     const sent = answerAll();
     await mount();
     const sign = screen.getByRole('region', { name: '售前-签约' });
@@ -126,6 +134,23 @@ describe('an account of type 4', () => {
     expect(within(screen.getByRole('region', { name: '投诉及其他' })).getAllByRole('button')).toHaveLength(4);
     expect(sent.entries).toEqual([]);
   });
+
+  it.each([
+    { type: 0, dialog: 1 },
+    { type: 2, dialog: 0 },
+  ])(
+    'asks once for the contract template, and with type $type shows $dialog dialog',
+    async ({ type, dialog }) => {
+      logIn({ accountType: 4, roleCodes: ['001001006000000002'] });
+      const asked = replyTo(server, templateTypePath, { status: 200, result: { code: type } });
+      answerAll();
+      await mount();
+      await vi.waitFor(() => expect(asked).toHaveLength(1));
+      await elapse(500);
+      expect(screen.queryAllByRole('dialog', { name: '合同设置' })).toHaveLength(dialog);
+      expect(asked).toHaveLength(1);
+    },
+  );
 });
 
 describe('the reloads', () => {

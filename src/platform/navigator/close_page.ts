@@ -1,4 +1,4 @@
-import type { BuildContext } from '@platform/navigator';
+import type { BuildContext } from './navigator_state';
 
 /**
  * Closes the page of `context` with `result`, after a pause in which the user may have left it or

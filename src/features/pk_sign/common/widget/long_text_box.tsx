@@ -1,0 +1,31 @@
+import { DefaultTextView, type TextEditingController } from '@kit/qk_form';
+import type { CSSProperties } from 'react';
+
+export interface LongTextBoxProps {
+  readonly controller: TextEditingController;
+  readonly hintText: string;
+  /** No more can be typed; the counter shows how much is used. */
+  readonly maxLength: number;
+  /** The field's accessible name. */
+  readonly label: string;
+}
+
+const box: CSSProperties = { margin: 12, padding: 12, borderRadius: 6, background: '#FFFFFF' };
+
+/** A long text in a white rounded box: a borderless multi-line field with its character counter. */
+export function LongTextBox({ controller, hintText, maxLength, label }: LongTextBoxProps) {
+  return (
+    <div style={box}>
+      <DefaultTextView
+        controller={controller}
+        height={320}
+        maxLines={15}
+        hintText={hintText}
+        keyboardType="multiline"
+        maxLength={maxLength}
+        maxLengthEnforced
+        label={label}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import type { CSSProperties } from 'react';
+import { Tabs } from '../../common/antd_components';
+import { pkSignColors } from '../../common/pk_sign_colors';
+import type { ContractModel } from '../model/contract_model';
+
+export interface CPTabBarProps {
+  readonly contracts: readonly ContractModel[];
+  readonly index: number;
+  readonly onChange: (index: number) => void;
+}
+
+const tabsStyle = {
+  '--active-line-color': pkSignColors.green,
+  '--active-title-color': '#333333',
+  '--title-font-size': '15px',
+  '--content-padding': '0',
+  '--active-line-height': '2px',
+  color: pkSignColors.grey,
+} as CSSProperties;
+
+const styles = {
+  bar: { flex: 'none', background: '#FFFFFF' },
+  title: { position: 'relative', display: 'inline-block', padding: '8px 16px 0 0', whiteSpace: 'nowrap' },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: -18,
+    padding: '0 5px',
+    borderRadius: 8,
+    fontSize: 10,
+    lineHeight: '15px',
+    color: '#FFFFFF',
+    whiteSpace: 'nowrap',
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** Orange while the contract waits for the company's signature, green otherwise. */
+export function badgeColorOf(contract: ContractModel): string {
+  return contract.contractStatus === 1 ? '#FF6426' : pkSignColors.green;
+}
+
+/** One scrolling tab per contract, its name with the server's status worded in a pill at its corner. */
+export function CPTabBar({ contracts, index, onChange }: CPTabBarProps) {
+  return (
+    <div style={styles.bar}>
+      <Tabs
+        activeKey={String(index)}
+        activeLineMode="auto"
+        style={tabsStyle}
+        onChange={(key) => onChange(Number(key))}
+      >
+        {contracts.map((contract, position) => (
+          <Tabs.Tab
+            key={String(position)}
+            title={
+              <span style={styles.title}>
+                {contract.contractName ?? ''}
+                <span
+                  style={{ ...styles.badge, background: badgeColorOf(contract) }}
+                  data-testid="pk_sign.contract_badge"
+                >
+                  {contract.contractStatusStr ?? ''}
+                </span>
+              </span>
+            }
+          />
+        ))}
+      </Tabs>
+    </div>
+  );
+}

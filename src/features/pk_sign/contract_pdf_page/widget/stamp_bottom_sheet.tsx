@@ -1,0 +1,74 @@
+import { useFuture } from '@business/qk_common_business';
+import { closeIcon, QKHudBox, QKHudStyle, QKModalPopupRoute, QKNetworkImage } from '@kit/w_common';
+import { closePage, useBuildContext, type BuildContext } from '@platform/navigator';
+import { useState, type CSSProperties } from 'react';
+import { pkSignColors } from '../../common/pk_sign_colors';
+import { BarButton } from '../../common/widget/bottom_button_bar';
+import type { ContractPdfViewModel } from '../view_model/contract_pdf_view_model';
+
+const styles = {
+  sheet: {
+    position: 'relative',
+    padding: '18px 16px calc(16px + env(safe-area-inset-bottom, 0px))',
+    borderRadius: '12px 12px 0 0',
+    background: '#FFFFFF',
+  },
+  title: { margin: '0 0 16px', fontSize: 17, fontWeight: 600, textAlign: 'center', color: '#333333' },
+  close: { position: 'absolute', top: 14, right: 14, padding: 4, border: 'none', background: 'transparent' },
+  box: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 240,
+    borderRadius: 8,
+    background: '#F5F5F5',
+    overflow: 'hidden',
+    color: pkSignColors.grey,
+    fontSize: 14,
+  },
+  sign: { display: 'flex', marginTop: 20 },
+} satisfies Record<string, CSSProperties>;
+
+function StampBox({ viewModel }: { readonly viewModel: ContractPdfViewModel }) {
+  // Asked again each time the sheet opens.
+  const [stamp] = useState(() => viewModel.requestStampUrl());
+  const answer = useFuture(stamp);
+  if (answer.state === 'pending') return <QKHudBox style={QKHudStyle.flash} />;
+  if (answer.state === 'failed' || answer.value === '') return <span>获取数据失败</span>;
+  return <QKNetworkImage url={answer.value} maxWidth={Infinity} maxHeight={240} fit="fitHeight" />;
+}
+
+function StampSheet({ viewModel }: { readonly viewModel: ContractPdfViewModel }) {
+  const context = useBuildContext();
+  return (
+    <div style={styles.sheet} role="dialog" aria-label="我的盖章">
+      <h2 style={styles.title}>我的盖章</h2>
+      <button
+        type="button"
+        style={styles.close}
+        aria-label="关闭"
+        onClick={() => closePage(context, undefined)}
+      >
+        {closeIcon}
+      </button>
+      <div style={styles.box} data-testid="pk_sign.stamp_box">
+        <StampBox viewModel={viewModel} />
+      </div>
+      <div style={styles.sign}>
+        <BarButton title="完成签约" onTap={() => void viewModel.onTapSign(context)} />
+      </div>
+    </div>
+  );
+}
+
+/** "我的盖章": the company's stamp and "完成签约"; only its close icon closes it. */
+export const StampBottomSheet = {
+  show(context: BuildContext, viewModel: ContractPdfViewModel): void {
+    void context.navigator.push(
+      new QKModalPopupRoute({
+        settings: { name: 'StampBottomSheet' },
+        builder: () => <StampSheet viewModel={viewModel} />,
+      }),
+    );
+  },
+};

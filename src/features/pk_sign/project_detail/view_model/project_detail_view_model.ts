@@ -1,0 +1,47 @@
+import type { BuildContext } from '@platform/navigator';
+import { ChangeNotifier } from '@platform/reactive';
+import { loadUnderFlash } from '../../common/send_under_flash';
+import { detailSource, PKProjectDetailRequester } from '../../request/pk_project_detail_requester';
+import type { PKProjectDetailModel } from '../model/pk_project_detail_model';
+
+/**
+ * Loads a signing record under the flash HUD: the detail page's with source 0, the contract-info
+ * page's with source 1. A failed load leaves no record.
+ */
+export abstract class SigningRecordViewModel extends ChangeNotifier {
+  record: PKProjectDetailModel | null = null;
+
+  protected constructor(
+    readonly demId: number,
+    private readonly _source: number,
+  ) {
+    super();
+  }
+
+  async requestData(context: BuildContext): Promise<void> {
+    const answer = await loadUnderFlash(context, new PKProjectDetailRequester(this.demId, this._source));
+    this.record = answer.result ?? null;
+    this.notifyListeners();
+  }
+}
+
+/** What the detail page offers on its loaded record. */
+export type ProjectDetailAction = 'additional' | 'contractInfo' | 'additions';
+
+/** The detail page's state: the project's id and its loaded signing record. */
+export class ProjectDetailViewModel extends SigningRecordViewModel {
+  constructor(demId: number) {
+    super(demId, detailSource.projectDetail);
+  }
+
+  /** The action buttons the record allows, in their order; an absent flag allows none. */
+  get actions(): ProjectDetailAction[] {
+    const record = this.record;
+    const actions: ProjectDetailAction[] = [];
+    if (record?.isStartSign === false && record.isStandardContractTemplate === true)
+      actions.push('additional');
+    if (record?.isStartSign === true) actions.push('contractInfo');
+    if (record?.isTrusteeShip === true) actions.push('additions');
+    return actions;
+  }
+}

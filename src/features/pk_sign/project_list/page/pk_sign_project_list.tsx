@@ -1,0 +1,84 @@
+import { useRouteAwareState } from '@core/w_vistrel';
+import { QKAppBar } from '@kit/w_common';
+import { useRef, useState, type CSSProperties } from 'react';
+import { Swiper, type SwiperRef } from '../../common/antd_components';
+import { projectListTabs } from '../model/tab_model';
+import { ProjectListTabBar } from '../widget/project_list_tab_bar';
+import { ProjectListView } from '../widget/project_list_view';
+
+export interface PKSignProjectListProps {
+  /** The tab shown first. */
+  readonly index: number;
+}
+
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
+  views: { flex: '1 1 0', minHeight: 0 },
+  pane: { height: '100%' },
+} satisfies Record<string, CSSProperties>;
+
+const swiperStyle = { '--height': '100%' } as CSSProperties;
+
+function tabIndexOf(value: unknown): number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < projectListTabs.length
+    ? value
+    : 0;
+}
+
+/**
+ * "售前签约": the company's signing projects in four tabs by sign status, switched by a tap or a
+ * swipe. A tab loads when it is first shown and keeps its pages while the others are looked at.
+ */
+export function PKSignProjectList({ index }: PKSignProjectListProps) {
+  useRouteAwareState({ pageUid: PKSignProjectList.pageUid, pageTitle: '售前签约' });
+  const initial = tabIndexOf(index);
+  const [current, setCurrent] = useState(initial);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([initial]));
+  const swiper = useRef<SwiperRef>(null);
+
+  const show = (next: number) => {
+    setCurrent(next);
+    setShown((before) => (before.has(next) ? before : new Set([...before, next])));
+  };
+
+  return (
+    <div style={styles.page} data-testid="pk_sign.project_list">
+      <QKAppBar titleString="售前签约" elevation={0} />
+      <ProjectListTabBar
+        index={current}
+        onChange={(next) => {
+          show(next);
+          swiper.current?.swipeTo(next);
+        }}
+      />
+      <div style={styles.views}>
+        <Swiper
+          ref={swiper}
+          defaultIndex={initial}
+          indicator={false}
+          style={swiperStyle}
+          onIndexChange={show}
+        >
+          {projectListTabs.map((tab, position) => (
+            <Swiper.Item key={tab.status}>
+              <div
+                style={styles.pane}
+                role="tabpanel"
+                aria-label={tab.title}
+                aria-hidden={position !== current}
+              >
+                {shown.has(position) && <ProjectListView statusValue={tab.statusValue} />}
+              </div>
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      </div>
+    </div>
+  );
+}
+PKSignProjectList.pageUid = 'PKSignProjectList';
+
+/** The page of a route's parameter map: the tab of its "index" when that is an integer, else the first. */
+PKSignProjectList.withArguments = (map: Readonly<Record<string, unknown>> | null | undefined) => (
+  <PKSignProjectList index={tabIndexOf(map?.index)} />
+);

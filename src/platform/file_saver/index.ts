@@ -1,0 +1,1 @@
+export { FileSaver, type SaveFileOptions } from './file_saver';
