@@ -18,6 +18,7 @@ import { SiteManagementState } from './site_management_state';
 import { StorefrontState } from './storefront_state';
 import { WalletState } from './wallet_state';
 import { WorkbenchState } from './workbench_state';
+import { HomeTabState } from './home_tab_state';
 
 export type Company = typeof companyFixture;
 /** A staff account of the demo company; an empty `ticket` means the account is not logged in. */
@@ -89,6 +90,8 @@ export class SandboxState {
   aiDesign = new AiDesignState();
   /** The launch dialogs' switches and the announcements closed. */
   launchDialogs: LaunchDialogState;
+  /** The shortcut-mark tasks and the gold-designer profiles. */
+  homeTab = new HomeTabState();
   /** The owner-feedback tickets, the evaluations and the homeowners' questions. */
   serviceDesk = new ServiceDeskState();
   /** The advertising account: plans, pins, promotion groups and its switch. */
@@ -123,6 +126,7 @@ export class SandboxState {
     this.projectPool = new ProjectPoolState();
     this.aiDesign = new AiDesignState();
     this.launchDialogs = new LaunchDialogState(this.launchDialogsShown);
+    this.homeTab = new HomeTabState();
     this.serviceDesk = new ServiceDeskState();
     this.advertising = new AdvertisingState();
     this.pkSign = new PkSignState();

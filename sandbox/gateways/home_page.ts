@@ -1,4 +1,5 @@
 import fixture from '../fixtures/home_page.json';
+import statisticsFixture from '../fixtures/home_statistics.json';
 import ordersFixture from '../fixtures/orders.json';
 import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
@@ -14,9 +15,10 @@ interface Route {
 }
 
 interface Report {
-  /** Whether the report's first parameter is a company id or a user id. */
+  /** Whether the report's last parameter is a company id or a user id. */
   key: 'company' | 'user';
-  rows: Record<string, Args[]>;
+  /** The owner's rows; a monthly report keys them by the month's distance from now ("0", "-1"). */
+  rows: Record<string, Args[] | Record<string, Args[]>>;
 }
 
 const badArguments = (): Envelope => fail(500, '参数错误');
@@ -26,7 +28,22 @@ const isArgs = (value: unknown): value is Args =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const reportId = /^[0-9a-f]{32}$/;
 
-const reports = fixture.reports as unknown as Record<string, Report>;
+const reports = {
+  ...(fixture.reports as unknown as Record<string, Report>),
+  ...(statisticsFixture.reports as unknown as Record<string, Report>),
+};
+const monthParam = /^(\d{4})(\d{2})$/;
+
+/** The owner's rows of the month its "yyyyMM" first parameter names; none for a month without data. */
+function ownerRows(report: Report, params: readonly string[]): Args[] {
+  const rows = report.rows[params[params.length - 1] as string];
+  if (rows === undefined || Array.isArray(rows)) return rows ?? [];
+  const month = monthParam.exec(params[0] as string);
+  if (!month) return [];
+  const now = new Date();
+  const offset = (Number(month[1]) - now.getFullYear()) * 12 + Number(month[2]) - 1 - now.getMonth();
+  return rows[String(offset)] ?? [];
+}
 const orders: readonly DemoOrder[] = ordersFixture.orders;
 
 /** The platform answers whole addresses; here they lie on the sandbox's own origin. */
@@ -38,7 +55,7 @@ function isSort(value: unknown): boolean {
   return isArgs(value) && typeof value.name === 'string' && (value.type === 0 || value.type === 1);
 }
 
-/** The data service: a report by its id, for the company or user its first parameter names, sorted and paged. */
+/** The data service: a report by its id, for the company or user its last parameter names, sorted and paged. */
 function commonData(args: Args, _state: SandboxState, request: GatewayRequest): Envelope {
   const { id, params, sort, page, size } = args;
   if (typeof id !== 'string' || !reportId.test(id)) return badArguments();
@@ -49,7 +66,7 @@ function commonData(args: Args, _state: SandboxState, request: GatewayRequest): 
     return badArguments();
   const report = Object.hasOwn(reports, id) ? reports[id] : undefined;
   if (!report) return fail(500, '报表不存在');
-  let rows = structuredClone(report.rows[params[0] as string] ?? []);
+  let rows = structuredClone(ownerRows(report, params as string[]));
   for (const { name, type } of [...(sort as { name: string; type: number }[])].reverse()) {
     rows = rows.sort((a, b) => ((Number(b[name]) || 0) - (Number(a[name]) || 0)) * (type === 0 ? 1 : -1));
   }

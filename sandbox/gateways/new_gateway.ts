@@ -7,6 +7,7 @@ import { deviceReportRoutes } from './device_report';
 import { faceAuthRoutes } from './face_auth';
 import { feedbackRoutes } from './feedback';
 import { homePageRoutes } from './home_page';
+import { homeTabRoutes } from './home_tab';
 import { followRecordRoutes } from './follow_record';
 import { followUpRoutes } from './follow_up';
 import { accountRoutes } from './account';
@@ -77,6 +78,7 @@ const routes: Record<string, NewGatewayRoute> = {
   'companyConfig/companyUpdateDailyLimit': { requiresTicket: false, handle: updateDailyLimit },
   'demo/list': { requiresTicket: false, handle: demoListPage },
   ...orderRoutes,
+  ...homeTabRoutes,
   ...advertisingRoutes,
   ...faceAuthRoutes,
   ...regionRoutes,

@@ -37,6 +37,7 @@ export const outsideRoutes = {
     'weChatAndH5',
     'followRecord',
     'shortcutMarkPage',
+    'editDesignerInfo',
     'evaluateManager',
     'evaluateManager_search',
     'ownerFeedbackDetail',

@@ -47,6 +47,11 @@ describe('the login record', () => {
   it.each([
     { name: 'no user', user: null },
     { name: 'a phone id that is no number', user: { uid: 2, ticket: 't', phoneId: 'abc' } },
+    { name: 'a phone id with a fraction', user: { uid: 2, ticket: 't', phoneId: '12.5' } },
+    {
+      name: 'a phone id too long to keep exactly',
+      user: { uid: 2, ticket: 't', phoneId: '123456789012345678901' },
+    },
   ])('is not built for $name', async ({ user }) => {
     if (user) CommonData.update(user, { save: false });
     await expect(LoginRecordRequester.create(noon)).rejects.toThrow();

@@ -32,7 +32,10 @@ export class LoginRecordRequester extends QKNewGatewayRequester<QKHttpResponseAn
     const user = CommonData.share.user;
     if (!user) throw new Error('No user to record a login for');
     const phoneId = user.phoneId === '' ? '0' : user.phoneId;
-    if (!decimalInteger.test(phoneId)) throw new Error('The phone id is not a number');
+    // A number beyond what a double holds exactly would be sent as another phone's id.
+    if (!decimalInteger.test(phoneId) || !Number.isSafeInteger(Number(phoneId))) {
+      throw new Error('The phone id is not a number');
+    }
     this.parameter = {
       dcmAppLoginRecord: {
         decId: user.companyId,

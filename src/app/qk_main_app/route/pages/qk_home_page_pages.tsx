@@ -1,9 +1,7 @@
-import { HomePage, ScanCodeLoginPage } from '@features/qk_home_page';
+import { HomePage, loadHomeTabPages, ScanCodeLoginPage } from '@features/qk_home_page';
 import type { ReactNode } from 'react';
 import { AnnouncementBarManager } from '../../announcement/announcement_bar_manager';
-import { defaultWidget } from '../default_widget';
-
-// The statistics, weekly summary, profile editor and shortcut-mark pages are the fallback until they land.
+import { deferredPage } from '../deferred_page';
 
 /** The tab is given the bar of the current announcement each time it is built. */
 export function homeTabPage(): ReactNode {
@@ -11,12 +9,14 @@ export function homeTabPage(): ReactNode {
 }
 
 export function customerStatisticsPage(): ReactNode {
-  return defaultWidget();
+  return deferredPage(loadHomeTabPages, (pages) => <pages.CustomerStatisticsPage />);
 }
 
 /** `admin` is the administrator's view; the designer's otherwise. */
-export function weeklySummaryPage(_dateString: string | null, _admin: boolean): ReactNode {
-  return defaultWidget();
+export function weeklySummaryPage(dateString: string | null, admin: boolean): ReactNode {
+  return deferredPage(loadHomeTabPages, (pages) => (
+    <pages.WeeklySummaryPage dateString={dateString} isAdmin={admin} />
+  ));
 }
 
 export function scanCodeLoginPage(loginKey: string): ReactNode {
@@ -24,9 +24,9 @@ export function scanCodeLoginPage(loginKey: string): ReactNode {
 }
 
 export function editDesignerInfoPage(): ReactNode {
-  return defaultWidget();
+  return deferredPage(loadHomeTabPages, (pages) => <pages.EditDesignerInfoPage />);
 }
 
-export function shortcutMarkPage(_projectId: number): ReactNode {
-  return defaultWidget();
+export function shortcutMarkPage(projectId: number): ReactNode {
+  return deferredPage(loadHomeTabPages, (pages) => <pages.ShortcutMarkPage projectId={projectId} />);
 }

@@ -1,0 +1,92 @@
+import { AppInfo, CommonData, QKAppBar } from '@kit/w_common';
+import { pageRoute, useBuildContext } from '@platform/navigator';
+import { WebTrust, WebView } from '@platform/web_view';
+import { webSettings } from '@settings/index';
+import { useState, type CSSProperties, type ReactElement } from 'react';
+
+export enum ReviewState {
+  wait = 'wait',
+  notPassed = 'notPassed',
+  passed = 'passed',
+}
+
+const defaultAppVersion = '4.65.0';
+const defaultAppType = 1;
+
+const buttonColours: Readonly<Record<ReviewState, { background: string; color: string }>> = {
+  [ReviewState.wait]: { background: '#E2E4E2', color: '#7E807E' },
+  [ReviewState.notPassed]: { background: '#06C792', color: '#FFFFFF' },
+  [ReviewState.passed]: { background: 'transparent', color: '#979997' },
+};
+
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  banner: { padding: '6px 12px', background: '#FF9A2E', color: '#FFFFFF', fontSize: 13, textAlign: 'center' },
+  web: { flex: '1 1 0', minHeight: 0 },
+  bottom: { padding: '8px 15px calc(8px + env(safe-area-inset-bottom))' },
+  button: { width: '100%', height: 44, border: 'none', borderRadius: 22, fontSize: 16, cursor: 'pointer' },
+} satisfies Record<string, CSSProperties>;
+
+/**
+ * The designer's page on the merchant web site, with the user's identity. The ticket goes only to a
+ * site the web container trusts: a merchant host set to any other origin gets the address without it.
+ */
+export function designerPageUrl(): string {
+  const user = CommonData.share.user;
+  const info = AppInfo.current;
+  const base = `${webSettings.merchantWebHost}/#/single-designer?accountId=${user?.uid ?? ''}`;
+  const trusted = WebTrust.isTrustedUrl(webSettings.merchantWebHost);
+  const parameters: [string, string | number | undefined][] = [
+    ['appName', info?.appName ?? ''],
+    ['comid', user?.companyId],
+    ['id', user?.companyId],
+    ['uid', user?.uid],
+    ['ticket', trusted ? (user?.ticket ?? '') : ''],
+    ['appVersion', info?.appVersion ?? defaultAppVersion],
+    ['appType', info?.appOSType ?? defaultAppType],
+    ['accountType', user?.accountType],
+  ];
+  const full = base + parameters.map(([key, value]) => `&${key}=${value ?? ''}`).join('');
+  return full.replaceAll('&&', '&').replaceAll('?&', '?');
+}
+
+export interface DesignerInfoDetailPageProps {
+  readonly reviewState: ReviewState;
+  readonly reviewTip: string;
+  /** The editor to open again; the editor's module hands it in. */
+  readonly editorBuilder: () => ReactElement;
+}
+
+/** The submitted profile under review: the designer's public page and a way back to the editor. */
+export function DesignerInfoDetailPage({
+  reviewState,
+  reviewTip,
+  editorBuilder,
+}: DesignerInfoDetailPageProps) {
+  const context = useBuildContext();
+  const [pageTitle, setPageTitle] = useState('1');
+  const [url] = useState(designerPageUrl);
+  const colours = buttonColours[reviewState];
+  return (
+    <div style={styles.page} data-testid="qk_home_page.designer_info_detail">
+      <QKAppBar titleString={pageTitle} />
+      <div style={styles.banner}>{reviewTip}</div>
+      <WebView
+        initialUrl={url}
+        onTitleChanged={setPageTitle}
+        style={styles.web}
+        testId="qk_home_page.designer_info_detail.web"
+      />
+      <div style={styles.bottom}>
+        <button
+          type="button"
+          style={{ ...styles.button, ...colours }}
+          onClick={() => void context.navigator.pushReplacement(pageRoute({ builder: editorBuilder }))}
+        >
+          修改信息重新提交
+        </button>
+      </div>
+    </div>
+  );
+}
+DesignerInfoDetailPage.pageUid = 'DesignerInfoDetailPage';

@@ -1,0 +1,194 @@
+import { FileImage, QKNetworkImage } from '@kit/w_common';
+import type { CSSProperties, ReactNode } from 'react';
+import camera from '../images/icon_camera.svg';
+import cameraWhite from '../images/icon_camera_white.svg';
+
+export const designerGreen = '#06C792';
+export const designerBlue = '#388CEE';
+
+const styles = {
+  title: { margin: '16px 0 6px', fontWeight: 700, color: '#333333' },
+  hint: { fontSize: 12, color: '#999999', marginBottom: 8 },
+  input: {
+    flex: '1 1 0',
+    width: '100%',
+    border: 'none',
+    background: '#F5F6F5',
+    padding: '10px 12px',
+    fontSize: 14,
+    color: '#333333',
+    boxSizing: 'border-box',
+    resize: 'none',
+  },
+  button: { border: 'none', color: '#FFFFFF', fontSize: 15, cursor: 'pointer', flex: 'none' },
+  image: {
+    position: 'relative',
+    width: '100%',
+    aspectRatio: '1.5',
+    borderRadius: 8,
+    overflow: 'hidden',
+    background: '#F5F6F5',
+    border: 'none',
+    padding: 0,
+    cursor: 'pointer',
+    display: 'block',
+  },
+  empty: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    fontSize: 13,
+    color: '#999999',
+  },
+  change: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    display: 'flex',
+    alignItems: 'center',
+    gap: 4,
+    padding: '4px 8px',
+    border: 'none',
+    borderRadius: 12,
+    background: 'rgba(0, 0, 0, 0.5)',
+    color: '#FFFFFF',
+    fontSize: 12,
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+/** The profile editor's pieces. */
+export const EditDesignerSubWidgets = {
+  buildTitle(text: string, fontSize = 16): ReactNode {
+    return <h3 style={{ ...styles.title, fontSize }}>{text}</h3>;
+  },
+
+  buildHint(text: string): ReactNode {
+    return <div style={styles.hint}>{text}</div>;
+  },
+
+  buildTextFiled({
+    value,
+    onChange,
+    hint = '请输入',
+    maxLines = 1,
+    height = 40,
+    topRight = 4,
+    bottomRight = 4,
+    label,
+  }: {
+    value: string;
+    onChange: (text: string) => void;
+    hint?: string;
+    maxLines?: number;
+    height?: number;
+    topRight?: number;
+    bottomRight?: number;
+    label: string;
+  }): ReactNode {
+    const style: CSSProperties = {
+      ...styles.input,
+      height,
+      borderRadius: `4px ${topRight}px ${bottomRight}px 4px`,
+    };
+    return maxLines === 1 ? (
+      <input
+        aria-label={label}
+        style={style}
+        placeholder={hint}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+      />
+    ) : (
+      <textarea
+        aria-label={label}
+        style={style}
+        rows={maxLines}
+        placeholder={hint}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+      />
+    );
+  },
+
+  buildGreenButton({
+    onTap,
+    text,
+    width = '100%',
+    height = 40,
+    color = designerGreen,
+    topLeft = 4,
+    bottomLeft = 4,
+    label,
+  }: {
+    onTap: () => void;
+    text: string;
+    width?: number | string;
+    height?: number;
+    color?: string;
+    topLeft?: number;
+    bottomLeft?: number;
+    label?: string;
+  }): ReactNode {
+    return (
+      <button
+        type="button"
+        aria-label={label ?? text}
+        style={{
+          ...styles.button,
+          width,
+          height,
+          background: color,
+          borderRadius: `${topLeft}px 4px 4px ${bottomLeft}px`,
+        }}
+        onClick={onTap}
+      >
+        {text}
+      </button>
+    );
+  },
+
+  /** The 3:2 portrait area: "点击添加" when empty, else the portrait with its change button. */
+  buildImage(url: string, onTapAdd: () => void, onTapImage: () => void): ReactNode {
+    if (url === '') {
+      return (
+        <button type="button" style={styles.image} onClick={onTapAdd} aria-label="添加形象照">
+          <span style={styles.empty}>
+            <img src={camera} alt="" width={40} height={40} />
+            点击添加
+          </span>
+        </button>
+      );
+    }
+    return (
+      <div style={styles.image}>
+        <button
+          type="button"
+          style={{ ...styles.image, borderRadius: 0 }}
+          onClick={onTapImage}
+          aria-label="查看形象照"
+        >
+          {url.startsWith('http') ? (
+            <QKNetworkImage url={url} maxWidth={345} maxHeight={230} fit="cover" />
+          ) : (
+            <FileImage path={url} fit="cover" />
+          )}
+        </button>
+        {EditDesignerSubWidgets._buildUpdateImageButton(onTapAdd)}
+      </div>
+    );
+  },
+
+  _buildUpdateImageButton(onTap: () => void): ReactNode {
+    return (
+      <button type="button" style={styles.change} onClick={onTap}>
+        <img src={cameraWhite} alt="" width={14} height={14} />
+        修改形象照
+      </button>
+    );
+  },
+};

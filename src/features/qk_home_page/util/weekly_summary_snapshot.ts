@@ -1,0 +1,120 @@
+import { print } from '@platform/log';
+
+/** What the weekly card shows, as the snapshot draws it. */
+export interface WeeklySummaryCardContent {
+  readonly title: string;
+  readonly name: string;
+  /** Label to value text, six of them, three to a row. */
+  readonly items: readonly Readonly<Record<string, string>>[];
+}
+
+export const snapshotPixelRatio = 3;
+export const weeklyGreen = '#06C792';
+export const weeklyPurple = '#7A5CFF';
+export const weeklyGrey = '#C7C7C7';
+/** The bundled-font stand-in: the condensed faces a phone or desktop has, as the README says. */
+export const figureFontFamily =
+  '"DINCond", "DIN Condensed", "Bahnschrift SemiCondensed", "Arial Narrow", sans-serif';
+
+const margin = 15;
+const cardHeight = 330;
+
+/** Grey zeros: a figure is purple only when it reads as a whole number above 0. */
+export function figureColor(value: string): string {
+  return /^\d+$/.test(value) && Number.parseInt(value, 10) > 0 ? weeklyPurple : weeklyGrey;
+}
+
+function roundedRect(
+  g: CanvasRenderingContext2D,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+): void {
+  g.beginPath();
+  g.moveTo(x + r, y);
+  g.arcTo(x + w, y, x + w, y + h, r);
+  g.arcTo(x + w, y + h, x, y + h, r);
+  g.arcTo(x, y + h, x, y, r);
+  g.arcTo(x, y, x + w, y, r);
+  g.closePath();
+}
+
+function draw(g: CanvasRenderingContext2D, content: WeeklySummaryCardContent, width: number): void {
+  const cardWidth = width - margin * 2;
+  g.fillStyle = weeklyGreen;
+  g.fillRect(0, 0, width, cardHeight + margin * 2);
+  g.fillStyle = '#FFFFFF';
+  roundedRect(g, margin, margin, cardWidth, cardHeight, 10);
+  g.fill();
+  g.textAlign = 'center';
+  g.textBaseline = 'middle';
+  g.fillStyle = '#333333';
+  g.font = 'bold 20px sans-serif';
+  g.fillText(content.title, width / 2, margin + 34);
+  g.fillStyle = '#E5E5E5';
+  g.beginPath();
+  g.arc(width / 2 - 60, margin + 80, 16, 0, Math.PI * 2);
+  g.fill();
+  g.fillStyle = '#333333';
+  g.font = '15px sans-serif';
+  g.textAlign = 'left';
+  g.fillText(content.name, width / 2 - 36, margin + 80);
+  // The ticket's notches: discs of the page green at both edges, a dashed line between them.
+  const divider = margin + 120;
+  g.fillStyle = weeklyGreen;
+  for (const x of [margin, margin + cardWidth]) {
+    g.beginPath();
+    g.arc(x, divider, 10, 0, Math.PI * 2);
+    g.fill();
+  }
+  g.strokeStyle = '#E5E5E5';
+  g.setLineDash([4, 4]);
+  g.beginPath();
+  g.moveTo(margin + 16, divider);
+  g.lineTo(margin + cardWidth - 16, divider);
+  g.stroke();
+  g.setLineDash([]);
+  g.textAlign = 'center';
+  g.fillStyle = '#666666';
+  g.font = '14px sans-serif';
+  g.fillText('本周数据', width / 2, divider + 28);
+  const cell = cardWidth / 3;
+  content.items.forEach((item, index) => {
+    const [label, value] = Object.entries(item)[0] ?? ['', ''];
+    const x = margin + cell * (index % 3) + cell / 2;
+    const y = divider + 70 + Math.floor(index / 3) * 70;
+    g.fillStyle = '#999999';
+    g.font = '12px sans-serif';
+    g.fillText(label, x, y);
+    g.fillStyle = figureColor(value);
+    g.font = `bold 26px ${figureFontFamily}`;
+    g.fillText(value, x, y + 28);
+  });
+}
+
+/**
+ * The weekly card with its margins as a PNG at three times its size, drawn from what the card shows;
+ * none when the browser cannot draw or encode it.
+ */
+export async function snapshotWeeklySummary(
+  content: WeeklySummaryCardContent,
+  width: number,
+): Promise<Uint8Array | null> {
+  try {
+    const canvas = document.createElement('canvas');
+    const height = cardHeight + margin * 2;
+    canvas.width = Math.round(width * snapshotPixelRatio);
+    canvas.height = Math.round(height * snapshotPixelRatio);
+    const g = canvas.getContext('2d');
+    if (!g) return null;
+    g.scale(snapshotPixelRatio, snapshotPixelRatio);
+    draw(g, content, width);
+    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+    return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
+  } catch (error) {
+    print(`WeeklySummary: the snapshot failed: ${String(error)}`);
+    return null;
+  }
+}

@@ -1,0 +1,170 @@
+import { CommonData, QKHud } from '@kit/w_common';
+import type { BuildContext } from '@platform/navigator';
+import { Subject } from 'rxjs';
+import type { CustomerStatisticsModel } from '../model/customer_statistics_model';
+import { CustomerStatisticsRowModel } from '../model/customer_statistics_row_model';
+import { NumModel } from '../model/num_model';
+import { TipRowWidgetModel, type TipRowWidgetProtocol } from '../model/tip_row_widget_model';
+import { CustomerStatisticsRequester, StatisticsType } from '../network/statistics_requesters';
+
+export const dispatchColor = 0xff06c792;
+export const biddingColor = 0xff61aaff;
+export const membershipColor = 0xff9180ff;
+export const ownColor = 0xffffc746;
+
+const sources = [
+  { color: dispatchColor, title: '派单客户:', suffix: 'pdNum' },
+  { color: biddingColor, title: '竞价客户:', suffix: 'jjNum' },
+  { color: membershipColor, title: '会员通客户:', suffix: 'hytNum' },
+  { color: ownColor, title: '自有客户:', suffix: 'zyNum' },
+] as const;
+
+const funnelRows = [
+  { title: '获客', circleTitle: '获客数', prefix: 'hk' },
+  { title: '量房', circleTitle: '量房数', prefix: 'lf' },
+  { title: '到店', circleTitle: '到店数', prefix: 'dd' },
+  { title: '签约', circleTitle: '签约数', prefix: 'zb' },
+] as const;
+
+/** A figure's share of a total with one decimal ("33.3%"); "0%" when either is 0. */
+export function buildPercent(value: number | undefined, total: number | undefined): string {
+  if (!total || !value) return '0%';
+  return `${((value * 100) / total).toFixed(1)}%`;
+}
+
+function figure(model: CustomerStatisticsModel, key: string): number | undefined {
+  return (model as unknown as Record<string, number | undefined>)[key];
+}
+
+/** The legend of funnel row `index` (0 to 3), one line per source; any other index has none. */
+export function transformTipList(index: number, model: CustomerStatisticsModel): TipRowWidgetProtocol[] {
+  const row = funnelRows[index];
+  if (!row) return [];
+  const total = figure(model, `${row.prefix}Num`);
+  return sources.map(({ color, title, suffix }) => {
+    const value = figure(model, `${row.prefix}${suffix}`);
+    return new TipRowWidgetModel(color, title, String(value), buildPercent(value, total));
+  });
+}
+
+/** The administrator's five rings: the four funnel steps by source, then the measurement reports. */
+export function transformAdministrator(model: CustomerStatisticsModel): CustomerStatisticsRowModel[] {
+  const rows = funnelRows.map(
+    (row, index) =>
+      new CustomerStatisticsRowModel(
+        row.title,
+        row.circleTitle,
+        figure(model, `${row.prefix}Num`),
+        transformTipList(index, model),
+        new Map(sources.map(({ color, suffix }) => [color, figure(model, `${row.prefix}${suffix}`) ?? 0])),
+      ),
+  );
+  const reports = model.lfReportNum ?? 0;
+  const read = model.lfReportReadNum ?? 0;
+  const unread = model.lfReportunReadNum ?? 0;
+  rows.push(
+    new CustomerStatisticsRowModel(
+      '量房报告',
+      '量房报告数',
+      reports,
+      [
+        new TipRowWidgetModel(dispatchColor, '业主已读:', String(read), buildPercent(read, reports)),
+        new TipRowWidgetModel(biddingColor, '业主未读:', String(unread), buildPercent(unread, reports)),
+      ],
+      new Map([
+        [dispatchColor, read],
+        [biddingColor, unread],
+      ]),
+    ),
+  );
+  return rows;
+}
+
+/** The designer's seven bars. */
+export function transformDesignerHeader(model: CustomerStatisticsModel): NumModel[] {
+  return [
+    new NumModel('获客', model.hkNum),
+    new NumModel('约量房', model.ylfNum),
+    new NumModel('量房', model.lfNum),
+    new NumModel('已读报告', model.lfReportReadNum),
+    new NumModel('到店', model.ddNum),
+    new NumModel('签约', model.zbNum),
+    new NumModel('死单', model.deadNum),
+  ];
+}
+
+/** The designer's one ring: customers by intention. */
+export function transformDesignerIntention(model: CustomerStatisticsModel): CustomerStatisticsRowModel[] {
+  const total = model.yxNum;
+  const lines = [
+    { color: dispatchColor, title: '高意向客户:', value: model.highyxNum },
+    { color: biddingColor, title: '中意向客户:', value: model.midyxNum },
+    { color: membershipColor, title: '咨询客户:', value: model.lowyxNum },
+  ];
+  return [
+    new CustomerStatisticsRowModel(
+      '客户意向',
+      '客户',
+      total,
+      lines.map(
+        ({ color, title, value }) =>
+          new TipRowWidgetModel(color, title, String(value), buildPercent(value, total)),
+      ),
+      new Map(lines.map(({ color, value }) => [color, value ?? 0])),
+    ),
+  ];
+}
+
+/** Loads a month of customer figures for the logged-in role and streams what the page draws. */
+export class CustomerStatisticsViewModel {
+  statisticsModel: CustomerStatisticsModel | undefined;
+  designerHeaderModel: CustomerStatisticsModel | undefined;
+  readonly headerStream = new Subject<NumModel[]>();
+  readonly rowStream = new Subject<CustomerStatisticsRowModel[]>();
+
+  constructor(private readonly context: BuildContext) {}
+
+  async fetchData(date: Date): Promise<void> {
+    const isAdmin = CommonData.share.user?.isAdmin ?? false;
+    void QKHud.showFlash(this.context);
+    if (isAdmin) {
+      await this._fetchAdministratorData(date);
+    } else {
+      await this._fetchDesignerData(date);
+      await this._fetchDesignerIntentionData(date);
+    }
+    void QKHud.hide(this.context);
+  }
+
+  dispose(): void {
+    this.headerStream.complete();
+    this.rowStream.complete();
+  }
+
+  private async _fetch(date: Date, type: StatisticsType): Promise<CustomerStatisticsModel | undefined> {
+    const requester = new CustomerStatisticsRequester(date, type);
+    const answer = await requester.sendRequest();
+    return answer.status === 200 ? requester.getResultModel() : undefined;
+  }
+
+  private async _fetchAdministratorData(date: Date): Promise<void> {
+    const model = await this._fetch(date, StatisticsType.administratorCustomer);
+    if (!model) return;
+    this.statisticsModel = model;
+    this.rowStream.next(transformAdministrator(model));
+  }
+
+  private async _fetchDesignerData(date: Date): Promise<void> {
+    const model = await this._fetch(date, StatisticsType.designerCustomer);
+    if (!model) return;
+    this.designerHeaderModel = model;
+    this.headerStream.next(transformDesignerHeader(model));
+  }
+
+  private async _fetchDesignerIntentionData(date: Date): Promise<void> {
+    const model = await this._fetch(date, StatisticsType.designerCustomerIntention);
+    if (!model) return;
+    this.statisticsModel = model;
+    this.rowStream.next(transformDesignerIntention(model));
+  }
+}

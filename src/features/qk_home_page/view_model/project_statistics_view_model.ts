@@ -1,0 +1,72 @@
+import { QKHud } from '@kit/w_common';
+import type { BuildContext } from '@platform/navigator';
+import { Subject } from 'rxjs';
+import type { MainMonthProjectModel } from '../model/main_month_project_model';
+import { ProjectStatisticsRowModel } from '../model/project_statistics_row_model';
+import {
+  MonthProjectStatisticsHeaderRequester,
+  ProjectStatisticsHeaderRequester,
+} from '../network/statistics_requesters';
+
+const missing = '- -';
+
+function figureOrGap(value: number | undefined): string {
+  return value === undefined ? missing : String(value);
+}
+
+/** The three month cards: starts, completions on time and late, planned completions. */
+export function buildProjectRows(model: MainMonthProjectModel | undefined): ProjectStatisticsRowModel[] {
+  return [
+    new ProjectStatisticsRowModel({ '开工数量(个)': figureOrGap(model?.kgNum) }, undefined, false),
+    new ProjectStatisticsRowModel(
+      { '竣工数量(个)': figureOrGap(model?.jgNum) },
+      [{ 准时竣工: figureOrGap(model?.jgNopostponeNum) }, { 延期竣工: figureOrGap(model?.jgPostponeNum) }],
+      false,
+    ),
+    new ProjectStatisticsRowModel(
+      { '计划竣工(个)': figureOrGap(model?.readyjgNum) },
+      [{ 完成计划数: figureOrGap(model?.finishjgNum) }],
+      true,
+    ),
+  ];
+}
+
+/** Loads the company's site totals and a month's site figures for the project statistics page. */
+export class ProjectStatisticsViewModel {
+  contentModel: MainMonthProjectModel | undefined;
+  headerModel: MainMonthProjectModel | undefined;
+  listModel: ProjectStatisticsRowModel[] = buildProjectRows(undefined);
+  readonly headerStream = new Subject<MainMonthProjectModel | undefined>();
+  readonly contentStream = new Subject<MainMonthProjectModel | undefined>();
+
+  constructor(private readonly context: BuildContext) {}
+
+  async fetchData(date?: Date): Promise<void> {
+    void QKHud.showFlash(this.context);
+    await this._fetchHeaderData();
+    await this.fetchContentInfo(date ?? new Date());
+    void QKHud.hide(this.context);
+  }
+
+  /** Loads only the month; a failed month clears the cards to "- -". */
+  async fetchContentInfo(date: Date): Promise<void> {
+    const requester = new MonthProjectStatisticsHeaderRequester(date);
+    await requester.sendRequest();
+    this.contentModel = requester.getResultModel();
+    this.listModel = buildProjectRows(this.contentModel);
+    this.contentStream.next(this.contentModel);
+  }
+
+  dispose(): void {
+    this.headerStream.complete();
+    this.contentStream.complete();
+  }
+
+  private async _fetchHeaderData(): Promise<void> {
+    const requester = new ProjectStatisticsHeaderRequester();
+    await requester.sendRequest();
+    if (!requester.isSuccess()) return;
+    this.headerModel = requester.getResultModel();
+    this.headerStream.next(this.headerModel);
+  }
+}
