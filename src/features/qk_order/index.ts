@@ -125,6 +125,7 @@ export { PLRDesignerTipBar } from './dispatch_staff/widget/plr_designer_tip_bar'
 export { ContractDetailModel, ContractStatus, VerifyResult } from './fdx/model/contract_detail_model';
 export { ContractDetailRequester, FDXEnableRequester } from './fdx/network/contract_requesters';
 export { FDXInterface } from './fdx/util/fdx_interface';
+export { SignDetailPage, type SignDetailPageProps } from './fdx/page/sign_detail_page';
 export { OnlineDesignLockInfo, type LockablePicture } from './follow_record/model/online_design_lock_info';
 export {
   FollowRecordPage,

@@ -25,6 +25,7 @@ const names = [
   'decorationLoan',
   'initiateSigningFDX',
   'fdxSignDetail',
+  'fdxContractPreview',
   'fdxOldContractPreview',
   'dispatchStaff',
   'homepageCustomerStatistics',

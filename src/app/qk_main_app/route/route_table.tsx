@@ -134,6 +134,7 @@ export const routeTable = {
   decorationLoan: (params) => deferredPage(order, (pages) => pages.decorationLoanPage(params ?? {})),
   initiateSigningFDX: (params) => deferredPage(order, (pages) => pages.initiateSigningFDXPage(params ?? {})),
   fdxSignDetail: (params) => deferredPage(order, (pages) => pages.signDetailPage(params ?? {})),
+  fdxContractPreview: (params) => deferredPage(order, (pages) => pages.contractPreviewPage(params ?? {})),
   fdxOldContractPreview: (params) =>
     deferredPage(order, (pages) => pages.oldContractPreviewPage(params ?? {})),
   dispatchStaff: (params) =>

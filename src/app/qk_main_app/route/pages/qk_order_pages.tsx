@@ -1,4 +1,5 @@
 import {
+  ContractStatus,
   DispatchStaffPage,
   FollowOrderList,
   FollowRecordPage,
@@ -8,9 +9,15 @@ import {
   OrderHomePage,
   orderHomePageType,
   SendOrderList,
+  SignDetailPage,
 } from '@features/qk_order';
 import type { ReactNode } from 'react';
 import { defaultWidget } from '../default_widget';
+import { RouteParams as P } from '../route_params';
+
+function contractStatusOf(value: unknown): ContractStatus {
+  return Object.values(ContractStatus).find((status) => status === value) ?? ContractStatus.signFail;
+}
 
 // The order's event pages (messages, complaints and the other follow-up pages) are not built yet: each of
 // those pages is the fallback until they land.
@@ -103,7 +110,17 @@ export function initiateSigningFDXPage(_args: FollowUpArgs): ReactNode {
   return defaultWidget();
 }
 
-export function signDetailPage(_args: FollowUpArgs): ReactNode {
+export function signDetailPage(args: FollowUpArgs): ReactNode {
+  return (
+    <SignDetailPage
+      status={contractStatusOf(args.status)}
+      projectId={P.safe(args, 'projectId', 'text', '0')}
+      sourceProjectId={P.safe(args, 'sourceProjectId', 'text', '0')}
+    />
+  );
+}
+
+export function contractPreviewPage(_args: FollowUpArgs): ReactNode {
   return defaultWidget();
 }
 
