@@ -76,6 +76,28 @@ function reSubmit(args: Args, state: SandboxState): Envelope {
   return ok(1);
 }
 
+const olderContracts: Readonly<Record<string, { orderImg: string; pdfImg: string }>> =
+  contractsFixture.olderContracts;
+
+/** The document link of a contract, once generated; the older demo contracts have theirs at once. */
+function previewLink(args: Args): Envelope {
+  const older = typeof args.projectId === 'string' ? olderContracts[args.projectId] : undefined;
+  return ok(older?.pdfImg ?? '');
+}
+
+function contractImage(args: Args): Envelope {
+  const older = typeof args.projectId === 'string' ? olderContracts[args.projectId] : undefined;
+  return older ? ok({ orderImg: older.orderImg, pdfImg: older.pdfImg }) : fail(500, '暂无施工合同');
+}
+
+function signOlder(args: Args): Envelope {
+  const order = orders.find((entry) => entry.id === args.projectId);
+  if (!order || order.sourceProjectId !== args.sourceProjectId || typeof args.uid !== 'number')
+    return fail(500, '参数错误');
+  if (!olderContracts[order.id]) return fail(500, '签署失败，合同不存在');
+  return ok(true);
+}
+
 const withTicket = (handle: Route['handle']): Route => ({ requiresTicket: true, handle });
 
 /** The guarantee contract's paths on the new gateway. */
@@ -83,4 +105,7 @@ export const guaranteeContractRoutes: Record<string, Route> = {
   'vkr/fls/contract/resetSignVerify': withTicket(resetSignVerify),
   'vkr/fls/contract/resetSign': withTicket(resetSign),
   'vkr/fls/contract/reSubmit': withTicket(reSubmit),
+  'vkr/fls/CustomerServiceApi/preview': withTicket(previewLink),
+  'vkr/fls/CustomerServiceApi/getContractImage': withTicket(contractImage),
+  'views/contract/sign': withTicket(signOlder),
 };

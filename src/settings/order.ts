@@ -19,4 +19,8 @@ export const orderSettings = {
   get fileWebHost(): string {
     return readSetting('VITE_FILE_WEB_HOST', `${servingOrigin()}/m`);
   },
+  /** The gateway that renders a guarantee contract's document as PDF; ends in "?path=". */
+  get contractPreviewGateway(): string {
+    return readSetting('VITE_CONTRACT_PREVIEW_GATEWAY', `${servingOrigin()}/contract/preview?path=`);
+  },
 };

@@ -126,6 +126,10 @@ export { ContractDetailModel, ContractStatus, VerifyResult } from './fdx/model/c
 export { ContractDetailRequester, FDXEnableRequester } from './fdx/network/contract_requesters';
 export { FDXInterface } from './fdx/util/fdx_interface';
 export { SignDetailPage, type SignDetailPageProps } from './fdx/page/sign_detail_page';
+export {
+  OldContractPreviewPage,
+  type OldContractPreviewPageProps,
+} from './fdx/page/old_contract_preview_page';
 export { OnlineDesignLockInfo, type LockablePicture } from './follow_record/model/online_design_lock_info';
 export {
   FollowRecordPage,

@@ -5,6 +5,7 @@ import {
   FollowRecordPage,
   followRecordPageFromRouteArguments,
   HousingEvaluationPage,
+  OldContractPreviewPage,
   OrderDetailInfoPage,
   OrderHomePage,
   orderHomePageType,
@@ -124,8 +125,15 @@ export function contractPreviewPage(_args: FollowUpArgs): ReactNode {
   return defaultWidget();
 }
 
-export function oldContractPreviewPage(_args: FollowUpArgs): ReactNode {
-  return defaultWidget();
+export function oldContractPreviewPage(args: FollowUpArgs): ReactNode {
+  return (
+    <OldContractPreviewPage
+      contractPath={P.safe(args, 'contractPath', 'text', '')}
+      status={contractStatusOf(args.status)}
+      projectId={P.safe(args, 'projectId', 'text', '0')}
+      sourceProjectId={P.safe(args, 'sourceProjectId', 'text', '0')}
+    />
+  );
 }
 
 export function complaintOrderList(): ReactNode {
