@@ -56,3 +56,17 @@ test('a signed contract shows its terms and is cancelled with a reason for signi
     { reason: '业主调整方案', sourceProjectId: '880010' },
   ]);
 });
+
+test('an older contract opens its PDF, and "施工合同" its photos', async ({ page }) => {
+  await openOrder(page, { projectId: '5011', type: 1 });
+  await tapAction(page, '签约详情');
+
+  await expect(page.getByRole('heading', { name: '合同详情' })).toBeVisible();
+  await expect(page.getByRole('img', { name: '第1页' })).toBeVisible();
+  await expect(
+    page.getByRole('checkbox', { name: '我已完整阅读全部Fundara内容，确认合同无误' }),
+  ).toBeVisible();
+
+  await page.getByRole('button', { name: '施工合同' }).click();
+  await expect(page.getByText('1/2')).toBeVisible();
+});

@@ -13,9 +13,15 @@ const generationTimeoutStatus = 205076;
 /** A download that has not finished by then is given up. */
 export const downloadTimeoutMs = 30_000;
 
-/** The full address of a contract link: web addresses as they are, pictures on the image host, documents on the preview gateway. */
+/**
+ * The full address of a contract link: web addresses as they are, pictures on the image host, documents on
+ * the preview gateway. A web address in the clear is refused: the documents are the company's contracts.
+ */
 export function contractFullUrl(link: string): string {
-  if (link.startsWith('htt')) return link;
+  if (link.startsWith('htt')) {
+    if (!link.startsWith('https://')) throw new Error(downloadFailedMessage);
+    return link;
+  }
   if (link.startsWith('pic')) return link.replaceAll('pic/', imageSettings.imageBaseUrl);
   const share = CommonData.share;
   const user = share.user;
@@ -70,8 +76,6 @@ export async function loadContractPdf(
   { acceptZero = false }: { acceptZero?: boolean } = {},
 ): Promise<PdfSource & { revoke?: () => void }> {
   print(`fullUrl : ${redactTextForLog(address)}`);
-  // A document carrying the ticket must never travel in the clear.
-  if (address.startsWith('htt') && !address.startsWith('https://')) throw new Error(downloadFailedMessage);
   if (Platform.isIOS) return { url: address };
   const timeout = AbortSignal.timeout(downloadTimeoutMs);
   let response: Response;
