@@ -1,6 +1,7 @@
 import { QKHud } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
+import { greenButton } from './guarantee_styles';
 import { ContractStatus } from '../model/contract_detail_model';
 
 export interface ContractPageBottomBarProps {
@@ -45,15 +46,7 @@ const styles = {
     color: green,
     fontSize: 16,
   },
-  sign: {
-    flex: '1 1 0',
-    height: 44,
-    border: 'none',
-    borderRadius: 4,
-    background: green,
-    color: '#FFFFFF',
-    fontSize: 16,
-  },
+  sign: { ...greenButton, height: 44, fontSize: 16 },
 } satisfies Record<string, CSSProperties>;
 
 /**

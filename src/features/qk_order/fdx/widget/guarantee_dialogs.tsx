@@ -1,5 +1,6 @@
 import { DialogRoute, ModalPopupRoute, useRoute, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
+import { greenButton } from './guarantee_styles';
 import type { KeyInfoModel } from '../model/key_info_model';
 import type { ThreeControlInfo } from '../model/sign_fdx_info_model';
 import { KeyInfoViewModel } from '../view_model/key_info_view_model';
@@ -55,15 +56,7 @@ const styles = {
     background: '#FFFFFF',
     fontSize: 15,
   },
-  confirm: {
-    flex: '1 1 0',
-    height: 44,
-    border: 'none',
-    borderRadius: 4,
-    background: green,
-    color: '#FFFFFF',
-    fontSize: 15,
-  },
+  confirm: { ...greenButton, height: 44, fontSize: 15 },
 } satisfies Record<string, CSSProperties>;
 
 function useClose() {
