@@ -1,4 +1,5 @@
 import contractsFixture from '../fixtures/guarantee_contracts.json';
+import homeFixture from '../fixtures/order_home.json';
 import ordersFixture from '../fixtures/orders.json';
 import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
@@ -98,6 +99,142 @@ function signOlder(args: Args): Envelope {
   return ok(true);
 }
 
+const hostingTypes = [
+  { trusteeFeeTypeMsg: '三方托管', trusteeFeeType: 0 },
+  { trusteeFeeTypeMsg: '双方托管', trusteeFeeType: 1 },
+  { trusteeFeeTypeMsg: '不托管', trusteeFeeType: 2 },
+];
+
+const combos = [
+  { comboId: 9030, trusteeFeeRatio: '30', trusteeFeeRatioMsg: '30%', constructionNameId: 0, hasExt: false },
+  { comboId: 9050, trusteeFeeRatio: '50', trusteeFeeRatioMsg: '50%', constructionNameId: 0, hasExt: false },
+];
+
+const orderOf = (args: Args) =>
+  orders.find(
+    (entry) => entry.id === (args.projectId ?? args.id) || entry.sourceProjectId === args.sourceProjectId,
+  );
+
+/** The hosting types fit any project with a price; a project without one is still offered them all. */
+function matchTrusteeFeeType(args: Args): Envelope {
+  return orderOf(args) ? ok(hostingTypes) : fail(500, '项目不存在');
+}
+
+function matchGuaranteeCombo(args: Args): Envelope {
+  if (!orderOf(args)) return fail(500, '项目不存在');
+  return ok(args.trusteeFeeType === 2 ? [{ ...combos[0], trusteeFeeRatioMsg: '不托管' }] : combos);
+}
+
+function threeManage(args: Args): Envelope {
+  return orderOf(args) ? ok({ threeManageFlag: 0, showFlag: 0, editFlag: 1 }) : fail(500, '项目不存在');
+}
+
+/** Monday to Friday of the period, both ends counted, on the sandbox's own clock zone. */
+function weekDays(args: Args): Envelope {
+  const { startTime, endTime } = args;
+  if (typeof startTime !== 'number' || typeof endTime !== 'number' || endTime < startTime)
+    return fail(500, '参数错误');
+  let count = 0;
+  for (
+    let day = new Date(startTime * 1000);
+    day.getTime() <= endTime * 1000;
+    day.setDate(day.getDate() + 1)
+  ) {
+    if (day.getDay() !== 0 && day.getDay() !== 6) count++;
+  }
+  return ok(count);
+}
+
+/** A guarantee covers at most a year of work. */
+function checkPeriod(args: Args): Envelope {
+  const days = args.duractionDays;
+  if (typeof days !== 'number') return fail(500, '请选择工期');
+  if (days > 365) return ok({ checkResult: false, checkMsg: '保障服务工期不能超过365天' });
+  return ok({ checkResult: true, checkMsg: '' });
+}
+
+function comboOf(args: Args) {
+  return combos.find((combo) => combo.comboId === args.comboId) ?? combos[0];
+}
+
+function keyInformation(args: Args): Envelope {
+  const offer = typeof args.contractOffer === 'number' ? args.contractOffer : 0;
+  const combo = comboOf(args);
+  const noHosting = args.trusteeFeeType === 2;
+  const ratio = noHosting ? 0 : Number(combo.trusteeFeeRatio);
+  return ok({
+    comboId: combo.comboId,
+    trusteeFeeType: args.trusteeFeeType,
+    trusteeFeeTypeMsg: hostingTypes.find((type) => type.trusteeFeeType === args.trusteeFeeType)
+      ?.trusteeFeeTypeMsg,
+    trusteeFeeRatio: String(ratio),
+    trusteeFeeRatioMsg: `${ratio}%`,
+    trusteeFee: String(Math.round((offer * ratio) / 100)),
+    qualityControl: '1',
+    qualityControlMsg: '平台质检',
+    sceneInsurance: '1',
+    sceneInsuranceMsg: '工地意外险',
+    trusteeFeeNodeList: noHosting
+      ? []
+      : [
+          { nodeName: '基础', nodeRatioMsg: '30%', nodeMoney: String(Math.round(offer * 0.3)) },
+          { nodeName: '竣工', nodeRatioMsg: '70%', nodeMoney: String(Math.round(offer * 0.7)) },
+        ],
+  });
+}
+
+const homeEntries = homeFixture.orders as unknown as Readonly<
+  Record<string, { contract?: Record<string, unknown> }>
+>;
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** "yyyy.MM.dd" of whole seconds, on the sandbox's own clock zone. */
+function dayText(seconds: unknown): string {
+  if (typeof seconds !== 'number') return '';
+  const day = new Date(seconds * 1000);
+  return `${day.getFullYear()}.${pad(day.getMonth() + 1)}.${pad(day.getDate())}`;
+}
+
+/** The contract waits for the owner's signature; "签约详情" shows what was sent. */
+function submitContract(args: Args, state: SandboxState): Envelope {
+  const order = orders.find((entry) => entry.id === args.id);
+  if (!order || order.sourceProjectId !== args.sourceProjectId) return fail(500, '参数错误');
+  if (typeof args.contractOffer !== 'number' || args.contractOffer <= 0) return fail(500, '工程总价不能为空');
+  const seed = homeEntries[order.id]?.contract ?? {};
+  const type = hostingTypes.find((entry) => entry.trusteeFeeType === args.trusteeFeeType);
+  bookOf(state).contracts.set(order.id, {
+    ...structuredClone(seed),
+    contractInfoVO: {
+      contractStatus: 2,
+      ownerName: args.ownerName,
+      ownerIdNumber: args.ownerIdNumber,
+      ownerNoTypeMsg: '居民身份证',
+      startTimeMsg: dayText(args.startTime),
+      endTimeMsg: dayText(args.endTime),
+      ...(args.duractionDaysType === 'weekdays' ? { weekdays: args.weekdays } : { allDays: args.allDays }),
+      engineeringRemarks: args.engineeringRemarks,
+      contractOffer: args.contractOffer,
+      auxiliaryMaterialAmount: args.auxiliaryMaterialAmount,
+      mainMaterialAmount: args.mainMaterialAmount,
+      trusteeFeeType: type?.trusteeFeeType ?? 0,
+      trusteeFeeRatioMsg: args.trusteeFeeType === 2 ? '' : comboOf(args).trusteeFeeRatio,
+      pqmImg: args.pqmImg,
+      orderImg: args.orderImg,
+      hasExt: args.hasExt === true,
+    },
+  });
+  return ok(true);
+}
+
+function potential(args: Args, state: SandboxState): Envelope {
+  const list = args.decIdList;
+  if (!Array.isArray(list)) return fail(500, '参数错误');
+  return ok(
+    list.map((id) => ({ decId: Number(id), ifPotentialV2: Number(id) === state.company.companyId ? 1 : 2 })),
+  );
+}
+
 const withTicket = (handle: Route['handle']): Route => ({ requiresTicket: true, handle });
 
 /** The guarantee contract's paths on the new gateway. */
@@ -108,4 +245,12 @@ export const guaranteeContractRoutes: Record<string, Route> = {
   'vkr/fls/CustomerServiceApi/preview': withTicket(previewLink),
   'vkr/fls/CustomerServiceApi/getContractImage': withTicket(contractImage),
   'views/contract/sign': withTicket(signOlder),
+  'vkr/fls/contract/matchTrusteeFeeType': withTicket(matchTrusteeFeeType),
+  'vkr/fls/contract/matchGuaranteeCombo': withTicket(matchGuaranteeCombo),
+  'vkr/fls/contract/threeManageProjectForApp': withTicket(threeManage),
+  'ctm/newContract/getWeekDay': withTicket(weekDays),
+  'vkr/fls/contract/checkPeriod': withTicket(checkPeriod),
+  'vkr/fls/contract/guaranteeComboDetail': withTicket(keyInformation),
+  'vkr/fls/contract/submitContract': withTicket(submitContract),
+  'dcm/decClassification/findByDecList': withTicket(potential),
 };

@@ -127,6 +127,10 @@ export { ContractDetailRequester, FDXEnableRequester } from './fdx/network/contr
 export { FDXInterface } from './fdx/util/fdx_interface';
 export { SignDetailPage, type SignDetailPageProps } from './fdx/page/sign_detail_page';
 export {
+  InitiateSigningFDXPage,
+  type InitiateSigningFDXPageProps,
+} from './fdx/page/initiate_signing_fdx_page';
+export {
   OldContractPreviewPage,
   type OldContractPreviewPageProps,
 } from './fdx/page/old_contract_preview_page';

@@ -5,6 +5,7 @@ import {
   FollowRecordPage,
   followRecordPageFromRouteArguments,
   HousingEvaluationPage,
+  InitiateSigningFDXPage,
   OldContractPreviewPage,
   OrderDetailInfoPage,
   OrderHomePage,
@@ -107,8 +108,13 @@ export function decorationLoanPage(_args: FollowUpArgs): ReactNode {
   return defaultWidget();
 }
 
-export function initiateSigningFDXPage(_args: FollowUpArgs): ReactNode {
-  return defaultWidget();
+export function initiateSigningFDXPage(args: FollowUpArgs): ReactNode {
+  return (
+    <InitiateSigningFDXPage
+      projectId={P.safe(args, 'projectId', 'text', '0')}
+      sourceProjectId={P.safe(args, 'sourceProjectId', 'text', '0')}
+    />
+  );
 }
 
 export function signDetailPage(args: FollowUpArgs): ReactNode {

@@ -1,8 +1,29 @@
 import { FormModel, SectionModel, type BaseFormItem } from '@kit/qk_form';
 import { formatReal } from '@kit/w_common';
 import { SignFDXDetailFormItems as Rows } from '../item/sign_detail_items';
+import { SignFDXFormItems as Items } from '../item/sign_fdx_form_items';
+import { SignedOwnerItems } from '../item/signed_owner_items';
 import type { ContractDetail } from '../model/contract_detail_model';
-import { homeOrPubliceOfPublic } from './options';
+import type { ContractInfo, SignFDXInfoModel } from '../model/sign_fdx_info_model';
+import type { SignedOwnerInfoModel } from '../model/signed_owner_info_model';
+import { fullPackageId, halfOrFullOptions, homeOrPubliceOfPublic, wholeCodes } from './options';
+
+/** What the signing form calls back into its page. */
+export interface SigningFormCallbacks {
+  readonly onDecoratePatternChanged: () => void;
+  readonly onSubmit: () => void;
+  readonly submitDisabled: boolean;
+}
+
+function contractDocumentItems(ci: ContractInfo): BaseFormItem[] {
+  const nameId = ci.constructionNameId ?? 0;
+  const standard = ci.useStandardConstruction;
+  if (nameId < 1 || (standard ?? 0) < 0) return [Items.contractPhotosItem(ci.contractPhotos)];
+  if (standard === 1) return [Items.standardContract(standard)];
+  if (ci.trusteeFeeType === 2 || (ci.comboId ?? 0) > 0)
+    return [Items.standardContract(standard), Items.contractPhotosItem(ci.contractPhotos)];
+  return [Items.contractPhotosItem(ci.contractPhotos)];
+}
 
 const hostingTexts: Record<number, string> = { 0: '三方托管', 1: '双方托管', 2: '不托管' };
 const statusTexts: Record<number, string> = { 1: '暂存', 2: '待签', 3: '已签', 4: '作废', 5: '终止' };
@@ -28,6 +49,70 @@ export const FormDataWrapper = {
     if ((ext?.dayDelayMoney ?? 0) > 0) return `向甲方支付违约金${ext?.dayDelayMoney}元/天`;
     if ((ext?.dayDelayRate ?? 0) > 0) return `按照装修合同总金额向甲方支付违约金${ext?.dayDelayRate}‰/天`;
     return '';
+  },
+
+  isPublic(contractInfo: ContractInfo): boolean {
+    const publicId = homeOrPubliceOfPublic();
+    return publicId !== undefined && contractInfo.decorateType === publicId;
+  },
+
+  isTessaro(info: SignFDXInfoModel | null | undefined): boolean {
+    return info?.contractInfo.isTessaroProject ?? false;
+  },
+
+  /** The signing form; the project form's own completeness is its one row here. */
+  getFormData(
+    info: SignFDXInfoModel | null | undefined,
+    signedOwnerInfo: SignedOwnerInfoModel,
+    callbacks: SigningFormCallbacks,
+  ): FormModel {
+    if (!info) return new FormModel();
+    const ci = info.contractInfo;
+    const isPublic = FormDataWrapper.isPublic(ci);
+    const full = ci.decoratePattern !== undefined && ci.decoratePattern === fullPackageId();
+    const patternTitle =
+      halfOrFullOptions()?.find((option) => option.id === ci.decoratePattern)?.propertyName ?? '';
+    const sections = [
+      new SectionModel([
+        Items.projectInfoTitleItem(info.projectInfo, info.sourceProjectId ?? '', patternTitle),
+      ]),
+    ];
+    if (info.appDisShow) sections.push(new SectionModel(SignedOwnerItems.section(signedOwnerInfo)));
+
+    const items: BaseFormItem[] = [Items.contractInfoTitleItem()];
+    if (isPublic) items.push(Items.unitName(ci.companyName));
+    items.push(
+      Items.signName(ci.ownerName, isPublic),
+      Items.contractCardIdTypeOfOwner(ci.ownerNoType, isPublic),
+      Items.signIdNumber(ci.ownerIdNumber, () => ci.ownerNoType, isPublic),
+      Items.decorationType(ci.decoratePattern, callbacks.onDecoratePatternChanged),
+      Items.constructionPeriod(ci.period),
+    );
+    if (FormDataWrapper.isTessaro(info) && full)
+      items.push(Items.tessaro(ci.keepTessaro ? wholeCodes.tessaro : '-1'));
+    items.push(
+      Items.totalProjectTime(ci.allDays, ci.weekdays, ci.durationType),
+      Items.engineeringNotes(ci.engineeringRemarks),
+    );
+    if (ci.quoteActivityStatus === 1) items.push(Items.quoteMoney(ci.quoteMoney));
+    items.push(Items.contractAmount(ci.contractOffer), Items.halfPackageAmount(ci.auxiliaryMaterialAmount));
+    const three = info.threeControlInfo;
+    if (three && three.projectModel?.showFlag === 1) items.push(Items.threeControlInfo(three));
+    if (full) items.push(Items.mainMaterialAmount(ci.mainMaterialAmount));
+    items.push(Items.moneyTip());
+    items.push(
+      Items.hostingType(info.projectInfo.trusteeFeeTypes, ci.trusteeFeeType, three?.threeManageFlag === 1),
+    );
+    if (ci.trusteeFeeType !== 2)
+      items.push(Items.hostingRatio(info.projectInfo.matchedCombos, ci.comboId ?? 0));
+    items.push(...contractDocumentItems(ci), Items.pricePhotosItem(ci.pricePhotos));
+    sections.push(new SectionModel(items));
+    if (ci.hasExt === true) {
+      sections.push(new SectionModel([Items.deferredPaymentTitleItem(), Items.deferredPayment(ci.extInfo)]));
+      sections.push(new SectionModel([Items.afterSaleTitleItem(), Items.afterSaleServiceItem(ci.extInfo)]));
+    }
+    sections.push(new SectionModel([Items.submitItem(callbacks.onSubmit, callbacks.submitDisabled)]));
+    return new FormModel(sections);
   },
 
   getDetailFormData(detail: ContractDetail | null | undefined): FormModel {
