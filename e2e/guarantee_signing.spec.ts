@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { SandboxControl } from './support/sandbox_control';
 
 async function openOrder(page: Page, params: Record<string, unknown>): Promise<void> {
@@ -69,4 +69,88 @@ test('an older contract opens its PDF, and "施工合同" its photos', async ({ 
 
   await page.getByRole('button', { name: '施工合同' }).click();
   await expect(page.getByText('1/2')).toBeVisible();
+});
+
+/** Picks photos of the demo album by their places in "所有照片", after `open` brought up the source sheet. */
+async function pickPhotos(page: Page, open: Locator, positions: number[]): Promise<void> {
+  const album = page.getByRole('button', { name: '从手机相册选择' });
+  await expect(album).toHaveCount(0);
+  await open.click();
+  await album.last().click();
+  await expect(page.getByRole('button', { name: '所有照片' })).toBeVisible();
+  for (const position of positions) {
+    await page
+      .getByRole('listitem', { name: `照片 ${position}`, exact: true })
+      .getByRole('button', { name: '选择' })
+      .click();
+  }
+  await page.getByRole('button', { name: `完成(${positions.length})` }).click();
+}
+
+/** Opens an option row's picker and takes the entry it opens on. */
+async function pickFirst(page: Page, row: string): Promise<void> {
+  const confirm = page.getByRole('button', { name: '确定', exact: true });
+  await expect(confirm).toHaveCount(0);
+  await page.getByTestId(`qk_form.row.${row}`).click();
+  await confirm.click();
+  await expect(confirm).toHaveCount(0);
+}
+
+test('a new contract is filled in, its terms confirmed, created and shown waiting for the signature', async ({
+  page,
+  request,
+}) => {
+  await openOrder(page, { projectId: '5005', type: 1 });
+  await tapAction(page, '签Fundara');
+  const signing = page.getByTestId('qk_order.fdx.initiate_signing_page');
+  await expect(signing.getByRole('heading', { name: '签Fundara' })).toBeVisible();
+  await expect(signing.getByText('陆家嘴示范公寓')).toBeVisible();
+
+  await signing.getByRole('textbox', { name: '业主姓名' }).fill('钱女士');
+  await signing.getByRole('textbox', { name: '业主证件号码' }).fill('31011519900101123X');
+
+  await page.getByTestId('qk_form.row.104').click();
+  await expect(page.getByRole('heading', { name: '选择施工日期' })).toBeVisible();
+  const next = new Date();
+  next.setDate(1);
+  next.setMonth(next.getMonth() + 1);
+  const month = page.getByRole('grid', { name: `${next.getFullYear()}年${next.getMonth() + 1}月` });
+  await month.getByRole('button', { name: '15', exact: true }).click();
+  await month.getByRole('button', { name: '10', exact: true }).click();
+  await expect(page.getByText('请选择截止日期')).toBeVisible();
+  await month.getByRole('button', { name: '15', exact: true }).click();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  const day = (date: number) => `${next.getFullYear()}.${pad(next.getMonth() + 1)}.${pad(date)}`;
+  await expect(signing.getByText(`${day(10)}-${day(15)}`)).toBeVisible();
+  await expect(signing.getByText('6天')).toBeVisible();
+
+  await signing.getByRole('textbox', { name: '工程备注' }).fill('无');
+  await signing.getByRole('textbox', { name: '工程总价' }).fill('80000');
+  await signing.getByRole('textbox', { name: '半包金额' }).fill('60000');
+  // Closing the keyboard after a new total price asks for the hosting choices again.
+  await signing.getByText('确认合同信息').click();
+  await pickFirst(page, '116');
+  await pickFirst(page, '102');
+  await expect(signing.getByTestId('qk_form.row.102').getByText('30%')).toBeVisible();
+  await pickPhotos(page, signing.getByRole('button', { name: '上传图片' }).first(), [1, 2, 3]);
+  await pickPhotos(page, signing.getByRole('button', { name: '上传图片' }).last(), [4]);
+  await expect(signing.getByText('正在上传')).toHaveCount(0);
+
+  await signing.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('输入的半包金额必须等于工程总价，请重新输入。')).toBeVisible();
+  await page.getByRole('button', { name: '我知道了' }).click();
+  await signing.getByRole('textbox', { name: '半包金额' }).fill('80000');
+  await signing.getByRole('button', { name: '提交' }).click();
+
+  const terms = page.getByRole('alertdialog', { name: 'Zomvi保障服务' });
+  await expect(terms).toBeVisible();
+  await terms.getByRole('button', { name: '确定' }).click();
+
+  await expect(page.getByRole('heading', { name: '签约详情' })).toBeVisible();
+  await expect(page.getByText('钱女士')).toBeVisible();
+  await expect(page.getByText(`${day(10)} 至 ${day(15)}，总工期6天(含节假日)`)).toBeVisible();
+  await expect(page.getByText('待签')).toBeVisible();
+  const created = await new SandboxControl(request).argsOf('vkr/fls/contract/submitContract');
+  expect(created).toHaveLength(1);
+  expect(created[0]).toMatchObject({ ownerName: '钱女士', contractOffer: 80000, trusteeFeeType: 0, comboId: 9030 });
 });
