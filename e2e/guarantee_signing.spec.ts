@@ -50,6 +50,8 @@ test('a signed contract shows its terms and is cancelled with a reason for signi
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('解约成功')).toBeVisible();
   await expect(page.getByRole('heading', { name: '签约详情' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '签Fundara' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: '业主姓名' })).toBeVisible();
 
   const resets = await new SandboxControl(request).argsOf('vkr/fls/contract/resetSign');
   expect(resets.filter((args) => 'reason' in args)).toEqual([

@@ -17,7 +17,7 @@ const seeded: Readonly<Record<string, Record<string, unknown>>> = contractsFixtu
 
 /** The guarantee contracts of the demo company as they change while the sandbox runs. */
 class ContractBook {
-  /** An order mapped to null had its contract withdrawn or cancelled. */
+  /** An order mapped to null, or to its project part alone, had its contract withdrawn or cancelled. */
   readonly contracts = new Map<string, Record<string, unknown> | null>(
     Object.entries(seeded).map(([id, contract]) => [id, structuredClone(contract)]),
   );
@@ -53,6 +53,12 @@ function statusOf(contract: Record<string, unknown> | null | undefined): unknown
   return part?.contractStatus;
 }
 
+/** A withdrawn or cancelled contract leaves the project it was for, to be signed again. */
+function projectPartOf(contract: Record<string, unknown> | null | undefined): Record<string, unknown> | null {
+  const project = contract?.projectInfoVO;
+  return project ? { projectInfoVO: structuredClone(project) } : null;
+}
+
 /** Only a signed contract may be cancelled; order 5010's is, the others have none signed. */
 function resetSignVerify(args: Args, state: SandboxState): Envelope {
   const order = bySource(args.sourceProjectId);
@@ -65,7 +71,7 @@ function resetSign(args: Args, state: SandboxState): Envelope {
   if (!order || typeof args.reason !== 'string' || args.reason === '') return fail(500, '参数错误');
   const book = bookOf(state);
   if (statusOf(book.contracts.get(order.id)) !== 3) return fail(500, '此项目无法解约');
-  book.contracts.set(order.id, null);
+  book.contracts.set(order.id, projectPartOf(book.contracts.get(order.id)));
   book.resets.push({ sourceProjectId: args.sourceProjectId, reason: args.reason });
   return ok(true);
 }
@@ -73,7 +79,8 @@ function resetSign(args: Args, state: SandboxState): Envelope {
 function reSubmit(args: Args, state: SandboxState): Envelope {
   const order = orders.find((entry) => entry.id === args.projectId);
   if (!order || order.sourceProjectId !== args.sourceProjectId) return fail(500, '参数错误');
-  bookOf(state).contracts.set(order.id, null);
+  const book = bookOf(state);
+  book.contracts.set(order.id, projectPartOf(book.contracts.get(order.id)));
   return ok(1);
 }
 

@@ -139,7 +139,7 @@ describe('the guarantee contracts of the demo company', () => {
       result: true,
     });
     expect(post(state, 'vkr/fls/contract/getProjectAndContractInfo', { projectId: '5010' })).toMatchObject({
-      result: null,
+      result: { projectInfoVO: { projectId: '5010' } },
     });
     expect(
       post(state, 'vkr/fls/contract/resetSign', { sourceProjectId: '880010', reason: '再来' }),
