@@ -154,5 +154,10 @@ test('a new contract is filled in, its terms confirmed, created and shown waitin
   await expect(page.getByText('待签')).toBeVisible();
   const created = await new SandboxControl(request).argsOf('vkr/fls/contract/submitContract');
   expect(created).toHaveLength(1);
-  expect(created[0]).toMatchObject({ ownerName: '钱女士', contractOffer: 80000, trusteeFeeType: 0, comboId: 9030 });
+  expect(created[0]).toMatchObject({
+    ownerName: '钱女士',
+    contractOffer: 80000,
+    trusteeFeeType: 0,
+    comboId: 9030,
+  });
 });

@@ -2,7 +2,6 @@ import { isJsonMap } from '@core/w_network';
 import { type BaseFormData, FormModel } from '@kit/qk_form';
 import { CommonData, type SelectedAddress } from '@kit/w_common';
 import { ChangeNotifier } from '@platform/reactive';
-import { differenceInCalendarDays } from 'date-fns';
 import type { EstateInfo, PhotoInfo } from '../../follow_record/model/guarantee_models';
 import { ExtInfo } from '../model/contract_detail_model';
 import { AfterSaleServiceModel, DeferredPaymentModel } from '../model/form_values';
@@ -27,6 +26,7 @@ import {
   TrusteeFeeTypeRequester,
 } from '../network/contract_requesters';
 import { SignedOwnerInfoRequester, SignedOwnerInfoSubmitter } from '../network/signed_owner_info_requesters';
+import { applyPeriod } from '../util/construction_dates';
 import { DataTransfer, ValidUtil } from '../util/data_transfer';
 import { FormDataWrapper, type SigningFormCallbacks } from '../util/form_data_wrapper';
 import { DynamicOptionsGetter, fullPackageId, wHalfPackageId, wholeCodes } from '../util/options';
@@ -142,7 +142,8 @@ export class InitiateSigningPageModel extends ChangeNotifier {
 
   private async getSignInfo(): Promise<void> {
     const answer = await new ContractDetailRequester(this.projectId).sendRequest();
-    if (!answer.result) throw new Error(answer.message || '请求合同信息失败');
+    // A success without a detail carries no reason worth showing.
+    if (!answer.result) throw new Error((answer.status !== 200 && answer.message) || '请求合同信息失败');
     // The options come first: the default decoration pattern is one of them.
     await DynamicOptionsGetter.getAllOptions();
     this.signInfo = DataTransfer.signInfoModelFromContractDetail(answer.result);
@@ -483,16 +484,12 @@ export class InitiateSigningPageModel extends ChangeNotifier {
   }
 
   private async periodChosen(period: DatePeriod | null): Promise<void> {
-    const ci = this.contractInfo;
-    ci.period = period;
-    this.periodStart = period?.start ?? null;
-    this.periodEnd = period?.end ?? null;
-    // A new period's working days are not known until asked for again.
-    ci.weekdays = undefined;
-    if (this.periodStart && this.periodEnd)
-      ci.allDays = differenceInCalendarDays(this.periodEnd, this.periodStart) + 1;
+    if (!period) return;
+    applyPeriod(this.contractInfo, period);
+    this.periodStart = period.start;
+    this.periodEnd = period.end;
     this.rebuild();
-    if (ci.durationType === 2) {
+    if (this.contractInfo.durationType === 2) {
       await this.getWeekDay();
       this.rebuild();
     }
