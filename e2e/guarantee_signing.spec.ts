@@ -98,10 +98,9 @@ async function pickFirst(page: Page, row: string): Promise<void> {
   await expect(confirm).toHaveCount(0);
 }
 
-test('a new contract is filled in, its terms confirmed, created and shown waiting for the signature', async ({
-  page,
-  request,
-}) => {
+test('a new contract is filled in, confirmed, created, previewed and signed', async ({ page, request }) => {
+  // One whole signing, with the preview's wait for its generated document.
+  test.slow();
   await openOrder(page, { projectId: '5005', type: 1 });
   await tapAction(page, '签Fundara');
   const signing = page.getByTestId('qk_order.fdx.initiate_signing_page');
@@ -160,4 +159,23 @@ test('a new contract is filled in, its terms confirmed, created and shown waitin
     trusteeFeeType: 0,
     comboId: 9030,
   });
+
+  await page.getByRole('button', { name: '查看合同' }).click();
+  await expect(page.getByRole('heading', { name: '预览与签署协议' })).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(2);
+  // The agreement's document is generated while the page waits for it.
+  await expect(page.getByTestId('pdf_view')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('tab', { name: '施工合同' }).click();
+  await expect(page.getByRole('tab', { name: '施工合同' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: '签署合同' }).click();
+  await expect(page.getByText('请确认合同无误')).toBeVisible();
+  await page.getByText('我已完整阅读全部Fundara内容，确认合同无误').click();
+  await page.getByRole('button', { name: '签署合同' }).click();
+  await expect(page.getByText('Fundara合同签署成功~')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '预览与签署协议' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '签约详情' })).toHaveCount(0);
+  await expect(page.getByTestId('qk_order.order_home_page')).toBeVisible();
+  expect(await new SandboxControl(request).argsOf('vkr/fls/contract/sign')).toEqual([
+    { sourceProjectId: '880005' },
+  ]);
 });

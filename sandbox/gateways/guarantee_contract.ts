@@ -22,6 +22,7 @@ class ContractBook {
     Object.entries(seeded).map(([id, contract]) => [id, structuredClone(contract)]),
   );
   readonly resets: Args[] = [];
+  readonly linkAsks = new Map<string, number>();
 
   constructor(readonly company: SandboxState['company']) {}
 }
@@ -88,9 +89,42 @@ const olderContracts: Readonly<Record<string, { orderImg: string; pdfImg: string
   contractsFixture.olderContracts;
 
 /** The document link of a contract, once generated; the older demo contracts have theirs at once. */
-function previewLink(args: Args): Envelope {
+function previewLink(args: Args, state: SandboxState): Envelope {
   const older = typeof args.projectId === 'string' ? olderContracts[args.projectId] : undefined;
-  return ok(older?.pdfImg ?? '');
+  if (older) return ok(older.pdfImg);
+  // A new contract's document is generated a moment after it was asked for: the first ask finds none.
+  const book = bookOf(state);
+  const id = String(args.projectId);
+  const asked = book.linkAsks.get(id) ?? 0;
+  book.linkAsks.set(id, asked + 1);
+  return ok(statusOf(book.contracts.get(id)) === 2 && asked > 0 ? 'pic/contract_demo.pdf' : '');
+}
+
+/** A waiting contract's two documents: the service agreement's link is generated on demand. */
+function contractImageList(args: Args, state: SandboxState): Envelope {
+  const order = orders.find((entry) => entry.id === args.projectId);
+  if (!order) return fail(500, '项目不存在');
+  const status = statusOf(guaranteeContractOf(state, order.id));
+  if (status === undefined) return fail(500, '暂无合同');
+  return ok({
+    contractStatus: status,
+    sourceProjectId: order.sourceProjectId,
+    projectId: order.id,
+    isSign: status === 2 ? 1 : 0,
+    contractImageList: [
+      { name: 'Fundara服务协议', pdfImg: '', supplier: 1 },
+      { name: '施工合同', pdfImg: 'pic/contract_demo.pdf', supplier: 1 },
+    ],
+  });
+}
+
+function signContract(args: Args, state: SandboxState): Envelope {
+  const order = bySource(args.sourceProjectId);
+  if (!order) return fail(500, '参数错误');
+  const contract = guaranteeContractOf(state, order.id);
+  if (statusOf(contract) !== 2) return fail(500, '合同不是待签状态');
+  (contract!.contractInfoVO as Args).contractStatus = 3;
+  return ok({ success: true });
 }
 
 function contractImage(args: Args): Envelope {
@@ -260,4 +294,6 @@ export const guaranteeContractRoutes: Record<string, Route> = {
   'vkr/fls/contract/guaranteeComboDetail': withTicket(keyInformation),
   'vkr/fls/contract/submitContract': withTicket(submitContract),
   'dcm/decClassification/findByDecList': withTicket(potential),
+  'vkr/fls/contract/getContractImageList': withTicket(contractImageList),
+  'vkr/fls/contract/sign': withTicket(signContract),
 };

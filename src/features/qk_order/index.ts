@@ -126,6 +126,7 @@ export { ContractDetailModel, ContractStatus, VerifyResult } from './fdx/model/c
 export { ContractDetailRequester, FDXEnableRequester } from './fdx/network/contract_requesters';
 export { FDXInterface } from './fdx/util/fdx_interface';
 export { SignDetailPage, type SignDetailPageProps } from './fdx/page/sign_detail_page';
+export { ContractPreviewPage, type ContractPreviewPageProps } from './fdx/page/contract_preview_page';
 export {
   InitiateSigningFDXPage,
   type InitiateSigningFDXPageProps,

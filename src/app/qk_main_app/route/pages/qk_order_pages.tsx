@@ -1,4 +1,5 @@
 import {
+  ContractPreviewPage,
   ContractStatus,
   DispatchStaffPage,
   FollowOrderList,
@@ -127,8 +128,14 @@ export function signDetailPage(args: FollowUpArgs): ReactNode {
   );
 }
 
-export function contractPreviewPage(_args: FollowUpArgs): ReactNode {
-  return defaultWidget();
+export function contractPreviewPage(args: FollowUpArgs): ReactNode {
+  return (
+    <ContractPreviewPage
+      status={contractStatusOf(args.status)}
+      projectId={P.safe(args, 'projectId', 'text', '0')}
+      sourceProjectId={P.safe(args, 'sourceProjectId', 'text', '0')}
+    />
+  );
 }
 
 export function oldContractPreviewPage(args: FollowUpArgs): ReactNode {

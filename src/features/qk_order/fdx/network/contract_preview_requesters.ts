@@ -6,6 +6,7 @@ import {
   QKNewGatewayRequester,
 } from '@core/qk_networking';
 import { CommonData } from '@kit/w_common';
+import { ContractImageListModel } from '../model/contract_image_list_model';
 import { OldContractPhotosModel } from '../model/old_contract_photos_model';
 
 export const contractUrlPath = 'vkr/fls/CustomerServiceApi/preview';
@@ -62,6 +63,43 @@ export class SignSubmiter extends QKNewGatewayRequester<QKHttpResponseAny> {
 
   override get path(): string {
     return oldSignPath;
+  }
+
+  override get modelFromResponse() {
+    return anyEnvelope;
+  }
+}
+
+export const contractImageListPath = 'vkr/fls/contract/getContractImageList';
+export const contractSignPath = 'vkr/fls/contract/sign';
+
+/** The documents of a guarantee contract, one tab each on the preview. */
+export class ContractImageListRequester extends QKNewGatewayRequester<
+  QKHttpResponseModel<ContractImageListModel>
+> {
+  constructor(projectId: string) {
+    super();
+    this.parameter = { projectId };
+  }
+
+  override get path(): string {
+    return contractImageListPath;
+  }
+
+  override get modelFromResponse() {
+    return modelEnvelope(ContractImageListModel.fromJson);
+  }
+}
+
+/** Signs the guarantee contract of an order for the company. */
+export class SignSubmitRequester extends QKNewGatewayRequester<QKHttpResponseAny> {
+  constructor(sourceProjectId: string) {
+    super();
+    this.parameter = { sourceProjectId };
+  }
+
+  override get path(): string {
+    return contractSignPath;
   }
 
   override get modelFromResponse() {
