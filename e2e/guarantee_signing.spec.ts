@@ -163,6 +163,18 @@ test('a new contract is filled in, confirmed, created, previewed and signed', as
   await page.getByRole('button', { name: '查看合同' }).click();
   await expect(page.getByRole('heading', { name: '预览与签署协议' })).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(2);
+  const expired = page.getByRole('dialog', { name: '温馨提示' });
+  await expect(expired.getByText('贵公司授权协议已过期，请先完成授权协议签署')).toBeVisible();
+  await page.evaluate(() => {
+    window.__browserHost!.permissions.set('Camera', 1);
+    window.__browserHost!.permissions.set('Storage', 1);
+  });
+  await expired.getByRole('button', { name: '去签署' }).click();
+  await expect
+    .poll(() => page.evaluate(() => window.__browserHost!.faceAuth.current?.authUrl))
+    .toBe('https://esign.zomvi.com/auth/org/demo');
+  await page.evaluate(() => window.__browserHost!.faceAuth.choose('pass'));
+  await expect(expired).toHaveCount(0);
   // The agreement's document is generated while the page waits for it.
   await expect(page.getByTestId('pdf_view')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('tab', { name: '施工合同' }).click();

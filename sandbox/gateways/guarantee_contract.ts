@@ -23,6 +23,8 @@ class ContractBook {
   );
   readonly resets: Args[] = [];
   readonly linkAsks = new Map<string, number>();
+  /** The company's e-sign authorisation: expired (3) until one is started, then granted (2). */
+  authStatus = 3;
 
   constructor(readonly company: SandboxState['company']) {}
 }
@@ -113,7 +115,7 @@ function contractImageList(args: Args, state: SandboxState): Envelope {
     isSign: status === 2 ? 1 : 0,
     contractImageList: [
       { name: 'Fundara服务协议', pdfImg: '', supplier: 1 },
-      { name: '施工合同', pdfImg: 'pic/contract_demo.pdf', supplier: 1 },
+      { name: '施工合同', pdfImg: 'pic/contract_demo.pdf', supplier: 3 },
     ],
   });
 }
@@ -268,6 +270,17 @@ function submitContract(args: Args, state: SandboxState): Envelope {
   return ok(true);
 }
 
+function orgAuthResult(_args: Args, state: SandboxState): Envelope {
+  const status = bookOf(state).authStatus;
+  return ok({ authStatus: status, errorMsg: status === 3 ? '授权协议已过期' : '' });
+}
+
+/** The e-sign service's page takes the face verification; the sandbox counts it as done at once. */
+function createOnlineAuth(_args: Args, state: SandboxState): Envelope {
+  bookOf(state).authStatus = 2;
+  return ok('https://esign.zomvi.com/auth/org/demo');
+}
+
 function potential(args: Args, state: SandboxState): Envelope {
   const list = args.decIdList;
   if (!Array.isArray(list)) return fail(500, '参数错误');
@@ -296,4 +309,6 @@ export const guaranteeContractRoutes: Record<string, Route> = {
   'dcm/decClassification/findByDecList': withTicket(potential),
   'vkr/fls/contract/getContractImageList': withTicket(contractImageList),
   'vkr/fls/contract/sign': withTicket(signContract),
+  'vkr/fls/contract/getOrgAuthResult': withTicket(orgAuthResult),
+  'vkr/fls/contract/createOnlineAuth': withTicket(createOnlineAuth),
 };

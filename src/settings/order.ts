@@ -23,4 +23,11 @@ export const orderSettings = {
   get contractPreviewGateway(): string {
     return readSetting('VITE_CONTRACT_PREVIEW_GATEWAY', `${servingOrigin()}/contract/preview?path=`);
   },
+  /** The hosts of the e-sign service whose authorisation pages may open, comma-separated; https only. */
+  get esignAuthHosts(): string[] {
+    return readSetting('VITE_ESIGN_AUTH_HOSTS', 'esign.zomvi.com')
+      .split(',')
+      .map((host) => host.trim())
+      .filter((host) => host !== '');
+  },
 };

@@ -39,3 +39,39 @@ export class ContractImageListModel {
     return model;
   }
 }
+
+/** The company's authorisation with the e-sign service; 7 and anything unlisted count as none. */
+export enum ContractAuthStatus {
+  unAuth = 'unAuth',
+  ing = 'ing',
+  success = 'success',
+  failed = 'failed',
+}
+
+const authStates: Readonly<Record<number, ContractAuthStatus>> = {
+  1: ContractAuthStatus.ing,
+  2: ContractAuthStatus.success,
+  3: ContractAuthStatus.failed,
+};
+
+export class ContractSignResultModel {
+  authStatus?: number;
+  errorMsg?: string;
+  /** The authorisation page's address. */
+  url?: string;
+
+  static fromJson(json: JsonMap): ContractSignResultModel {
+    const model = new ContractSignResultModel();
+    const status =
+      json.authStatus === undefined || json.authStatus === null ? NaN : Number(String(json.authStatus));
+    model.authStatus = Number.isInteger(status) ? status : undefined;
+    model.errorMsg =
+      json.errorMsg === undefined || json.errorMsg === null ? undefined : String(json.errorMsg);
+    model.url = json.url === undefined || json.url === null ? undefined : String(json.url);
+    return model;
+  }
+
+  get state(): ContractAuthStatus {
+    return authStates[this.authStatus ?? 0] ?? ContractAuthStatus.unAuth;
+  }
+}

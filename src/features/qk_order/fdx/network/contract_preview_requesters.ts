@@ -6,7 +6,7 @@ import {
   QKNewGatewayRequester,
 } from '@core/qk_networking';
 import { CommonData } from '@kit/w_common';
-import { ContractImageListModel } from '../model/contract_image_list_model';
+import { ContractImageListModel, ContractSignResultModel } from '../model/contract_image_list_model';
 import { OldContractPhotosModel } from '../model/old_contract_photos_model';
 
 export const contractUrlPath = 'vkr/fls/CustomerServiceApi/preview';
@@ -100,6 +100,43 @@ export class SignSubmitRequester extends QKNewGatewayRequester<QKHttpResponseAny
 
   override get path(): string {
     return contractSignPath;
+  }
+
+  override get modelFromResponse() {
+    return anyEnvelope;
+  }
+}
+
+export const orgAuthResultPath = '/vkr/fls/contract/getOrgAuthResult';
+export const createOnlineAuthPath = '/vkr/fls/contract/createOnlineAuth';
+
+/** The company's e-sign authorisation, which documents of supplier 3 need before signing. */
+export class ContractSignResultRequester extends QKNewGatewayRequester<
+  QKHttpResponseModel<ContractSignResultModel>
+> {
+  constructor() {
+    super();
+    this.parameter = {};
+  }
+
+  override get path(): string {
+    return orgAuthResultPath;
+  }
+
+  override get modelFromResponse() {
+    return modelEnvelope(ContractSignResultModel.fromJson);
+  }
+}
+
+/** Starts an authorisation; the result is the address of its page. */
+export class ContractSignCreateRequester extends QKNewGatewayRequester<QKHttpResponseAny> {
+  constructor() {
+    super();
+    this.parameter = {};
+  }
+
+  override get path(): string {
+    return createOnlineAuthPath;
   }
 
   override get modelFromResponse() {

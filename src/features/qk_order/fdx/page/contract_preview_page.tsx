@@ -11,6 +11,7 @@ import type { ContractImageListModel } from '../model/contract_image_list_model'
 import { ReSubmitRequester } from '../network/contract_requesters';
 import { ContractImageListRequester, SignSubmitRequester } from '../network/contract_preview_requesters';
 import { contractFullUrl, loadContractPdf, pollContractLink } from '../util/contract_pdf';
+import { EsignAuthorisation } from '../util/esign_authorisation';
 import { ContractPageBottomBar } from '../widget/contract_page_bottom_bar';
 import { showReInitiateDialog } from '../widget/sign_detail_dialogs';
 
@@ -57,19 +58,24 @@ export function ContractPreviewPage({ status, projectId, sourceProjectId }: Cont
   const [list, setList] = useState<ContractImageListModel | null>(null);
   const [listed, setListed] = useState(false);
   const [index, setIndex] = useState(0);
+  const [authorisation] = useState(() => new EsignAuthorisation(context, status));
   const [loaded, setLoaded] = useState<{ key: string; load: Load } | null>(null);
 
   useEffect(() => {
     let gone = false;
     void new ContractImageListRequester(projectId).sendRequest().then((answer) => {
       if (gone) return;
-      if ((answer.status === 200 || answer.status === 0) && answer.result) setList(answer.result);
+      const held = (answer.status === 200 || answer.status === 0) && answer.result ? answer.result : null;
+      authorisation.documentsLoaded(held);
+      setList(held);
       setListed(true);
+      // An expired authorisation is asked for as soon as the documents are known.
+      if (held) void authorisation.stopsSigning();
     });
     return () => {
       gone = true;
     };
-  }, [projectId]);
+  }, [projectId, authorisation]);
 
   const documents = list?.contractImageList ?? [];
   const link = documents[index]?.pdfImg ?? '';
@@ -109,6 +115,7 @@ export function ContractPreviewPage({ status, projectId, sourceProjectId }: Cont
   });
 
   const sign = async () => {
+    if (await authorisation.stopsSigning()) return;
     await QKHud.showFlash(context);
     const answer = await new SignSubmitRequester(sourceProjectId).sendRequest();
     await QKHud.hide(context);
