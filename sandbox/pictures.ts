@@ -14,10 +14,11 @@ const contentTypes: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
   '.png': 'image/png',
+  '.pdf': 'application/pdf',
 };
 
 /** A picture name of the folder: no sub-folders, nothing that could climb out of it. */
-const pictureName = /^[A-Za-z0-9_-]+\.(jpg|jpeg|png)$/;
+const pictureName = /^[A-Za-z0-9_-]+\.(jpg|jpeg|png|pdf)$/;
 
 /** Pictures the app asks for under a fixed storage path of the platform, by their name in the folder. */
 const storedPaths: Readonly<Record<string, string>> = {

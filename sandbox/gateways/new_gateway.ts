@@ -18,6 +18,7 @@ import { materialNewGatewayRoutes } from './material';
 import { materialOrderNewGatewayRoutes } from './material_orders';
 import { logoutRoutes } from './logout_report';
 import { orderHomeRoutes } from './order_home';
+import { guaranteeContractRoutes } from './guarantee_contract';
 import { orderListRoutes } from './order_lists';
 import { orderRoutes } from './orders';
 import { personalCenterRoutes } from './personal_center';
@@ -119,6 +120,7 @@ const routes: Record<string, NewGatewayRoute> = {
   ...pkSignRoutes,
   // Last: the order pages' questions join the order card's company check and the construction's batch.
   ...orderHomeRoutes,
+  ...guaranteeContractRoutes,
   // The lists keep the messages read, which the order card also marks.
   ...orderListRoutes,
 };

@@ -125,3 +125,45 @@ describe('the order home page', () => {
     });
   });
 });
+
+describe('the guarantee contracts of the demo company', () => {
+  it('cancels the signed contract once, after which the order holds none', () => {
+    const state = new SandboxState();
+    expect(post(state, 'vkr/fls/contract/resetSignVerify', { sourceProjectId: '880010' })).toMatchObject({
+      status: 200,
+      result: true,
+    });
+    expect(
+      post(state, 'vkr/fls/contract/resetSign', { sourceProjectId: '880010', reason: '改方案' }),
+    ).toMatchObject({
+      result: true,
+    });
+    expect(post(state, 'vkr/fls/contract/getProjectAndContractInfo', { projectId: '5010' })).toMatchObject({
+      result: { projectInfoVO: { projectId: '5010' } },
+    });
+    expect(
+      post(state, 'vkr/fls/contract/resetSign', { sourceProjectId: '880010', reason: '再来' }),
+    ).toMatchObject({
+      status: 500,
+      message: '此项目无法解约',
+    });
+  });
+
+  it('refuses a reset without a reason, and gives the older contract its link and photos', () => {
+    const state = new SandboxState();
+    expect(
+      post(state, 'vkr/fls/contract/resetSign', { sourceProjectId: '880010', reason: '' }),
+    ).toMatchObject({
+      status: 500,
+    });
+    expect(post(state, 'vkr/fls/CustomerServiceApi/preview', { projectId: '5011' })).toMatchObject({
+      result: 'pic/contract_demo.pdf',
+    });
+    expect(post(state, 'vkr/fls/CustomerServiceApi/getContractImage', { projectId: '5011' })).toMatchObject({
+      result: { orderImg: 'demo_living_room.jpg;demo_kitchen.jpg' },
+    });
+    expect(
+      post(state, 'views/contract/sign', { uid: 1001, projectId: '5011', sourceProjectId: '880011' }),
+    ).toMatchObject({ status: 200 });
+  });
+});

@@ -6,6 +6,7 @@ import type { SandboxState } from '../state';
 import type { GatewayRequest } from './gateway';
 import { constructionNewGatewayRoutes } from './construction';
 import { followRecordsOf } from './follow_record';
+import { guaranteeContractOf } from './guarantee_contract';
 import { orderRoutes, type DemoOrder } from './orders';
 import { orderStatusOf } from './order_state';
 import { demoCallAudioPath } from './recordings';
@@ -345,10 +346,11 @@ function qrCode(args: Args, _state: SandboxState, request: GatewayRequest): Enve
   return ok(absolute(request, ordersFixture.qrCodePicture));
 }
 
-function contractDetail(args: Args): Envelope {
+function contractDetail(args: Args, state: SandboxState): Envelope {
   const order = orderById(args.projectId);
   if (!order) return fail(500, '项目不存在');
-  return ok(entries[order.id]?.contract ?? null);
+  const held = guaranteeContractOf(state, order.id);
+  return ok(held !== undefined ? held : (entries[order.id]?.contract ?? null));
 }
 
 function beforeCreate(args: Args): Envelope {

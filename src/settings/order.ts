@@ -19,4 +19,15 @@ export const orderSettings = {
   get fileWebHost(): string {
     return readSetting('VITE_FILE_WEB_HOST', `${servingOrigin()}/m`);
   },
+  /** The gateway that renders a guarantee contract's document as PDF; ends in "?path=". */
+  get contractPreviewGateway(): string {
+    return readSetting('VITE_CONTRACT_PREVIEW_GATEWAY', `${servingOrigin()}/contract/preview?path=`);
+  },
+  /** The hosts of the e-sign service whose authorisation pages may open, comma-separated; https only. */
+  get esignAuthHosts(): string[] {
+    return readSetting('VITE_ESIGN_AUTH_HOSTS', 'esign.zomvi.com')
+      .split(',')
+      .map((host) => host.trim())
+      .filter((host) => host !== '');
+  },
 };

@@ -75,6 +75,7 @@ export interface RouteMap {
   /** The guarantee contract of an order: starting the signing, the detail of a contract, an older contract. */
   initiateSigningFDX: { projectId: string; sourceProjectId: string };
   fdxSignDetail: { projectId: string; sourceProjectId: string; status: string };
+  fdxContractPreview: { projectId: string; sourceProjectId: string; status: string };
   fdxOldContractPreview: {
     projectId: string;
     sourceProjectId: string;

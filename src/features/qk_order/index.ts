@@ -125,6 +125,16 @@ export { PLRDesignerTipBar } from './dispatch_staff/widget/plr_designer_tip_bar'
 export { ContractDetailModel, ContractStatus, VerifyResult } from './fdx/model/contract_detail_model';
 export { ContractDetailRequester, FDXEnableRequester } from './fdx/network/contract_requesters';
 export { FDXInterface } from './fdx/util/fdx_interface';
+export { SignDetailPage, type SignDetailPageProps } from './fdx/page/sign_detail_page';
+export { ContractPreviewPage, type ContractPreviewPageProps } from './fdx/page/contract_preview_page';
+export {
+  InitiateSigningFDXPage,
+  type InitiateSigningFDXPageProps,
+} from './fdx/page/initiate_signing_fdx_page';
+export {
+  OldContractPreviewPage,
+  type OldContractPreviewPageProps,
+} from './fdx/page/old_contract_preview_page';
 export { OnlineDesignLockInfo, type LockablePicture } from './follow_record/model/online_design_lock_info';
 export {
   FollowRecordPage,

@@ -24,6 +24,7 @@ const names = [
   'addComplaint',
   'initiateSigningFDX',
   'fdxSignDetail',
+  'fdxContractPreview',
   'fdxOldContractPreview',
   'dispatchStaff',
   'homepageCustomerStatistics',

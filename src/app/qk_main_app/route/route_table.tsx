@@ -156,6 +156,7 @@ export const routeTable = {
     deferredPage(order, (pages) => pages.addComplaintPage(P.safe(params, 'complaintId', 'int', null))),
   initiateSigningFDX: (params) => deferredPage(order, (pages) => pages.initiateSigningFDXPage(params ?? {})),
   fdxSignDetail: (params) => deferredPage(order, (pages) => pages.signDetailPage(params ?? {})),
+  fdxContractPreview: (params) => deferredPage(order, (pages) => pages.contractPreviewPage(params ?? {})),
   fdxOldContractPreview: (params) =>
     deferredPage(order, (pages) => pages.oldContractPreviewPage(params ?? {})),
   dispatchStaff: (params) =>

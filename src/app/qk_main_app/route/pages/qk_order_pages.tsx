@@ -4,6 +4,8 @@ import {
   AddComplaintPage,
   ComplaintOrderHomePage,
   ComplaintOrderList,
+  ContractPreviewPage,
+  ContractStatus,
   DispatchStaffPage,
   LossProjectPage,
   PlatformFeedbackPage,
@@ -12,15 +14,20 @@ import {
   FollowRecordPage,
   followRecordPageFromRouteArguments,
   HousingEvaluationPage,
+  InitiateSigningFDXPage,
+  OldContractPreviewPage,
   OrderDetailInfoPage,
   OrderHomePage,
   orderHomePageType,
   SendOrderList,
+  SignDetailPage,
 } from '@features/qk_order';
 import type { ReactNode } from 'react';
-import { defaultWidget } from '../default_widget';
+import { RouteParams as P } from '../route_params';
 
-// The guarantee signing is not built yet: each of its pages is the fallback until it lands.
+function contractStatusOf(value: unknown): ContractStatus {
+  return Object.values(ContractStatus).find((status) => status === value) ?? ContractStatus.signFail;
+}
 
 export interface OrderHomePageArgs {
   readonly projectId: string | null;
@@ -139,16 +146,44 @@ export function addComplaintPage(complaintId: number | null): ReactNode {
   return <AddComplaintPage tsid={complaintId} />;
 }
 
-export function initiateSigningFDXPage(_args: FollowUpArgs): ReactNode {
-  return defaultWidget();
+export function initiateSigningFDXPage(args: FollowUpArgs): ReactNode {
+  return (
+    <InitiateSigningFDXPage
+      projectId={P.safe(args, 'projectId', 'text', '0')}
+      sourceProjectId={P.safe(args, 'sourceProjectId', 'text', '0')}
+    />
+  );
 }
 
-export function signDetailPage(_args: FollowUpArgs): ReactNode {
-  return defaultWidget();
+export function signDetailPage(args: FollowUpArgs): ReactNode {
+  return (
+    <SignDetailPage
+      status={contractStatusOf(args.status)}
+      projectId={P.safe(args, 'projectId', 'text', '0')}
+      sourceProjectId={P.safe(args, 'sourceProjectId', 'text', '0')}
+    />
+  );
 }
 
-export function oldContractPreviewPage(_args: FollowUpArgs): ReactNode {
-  return defaultWidget();
+export function contractPreviewPage(args: FollowUpArgs): ReactNode {
+  return (
+    <ContractPreviewPage
+      status={contractStatusOf(args.status)}
+      projectId={P.safe(args, 'projectId', 'text', '0')}
+      sourceProjectId={P.safe(args, 'sourceProjectId', 'text', '0')}
+    />
+  );
+}
+
+export function oldContractPreviewPage(args: FollowUpArgs): ReactNode {
+  return (
+    <OldContractPreviewPage
+      contractPath={P.safe(args, 'contractPath', 'text', '')}
+      status={contractStatusOf(args.status)}
+      projectId={P.safe(args, 'projectId', 'text', '0')}
+      sourceProjectId={P.safe(args, 'sourceProjectId', 'text', '0')}
+    />
+  );
 }
 
 export function complaintOrderList(): ReactNode {

@@ -62,7 +62,7 @@ export const ValidUtil = {
 };
 
 /** The project part of a guarantee-service signing: where the house is and what the contract prices. */
-export class ProjectInfo<Combo = unknown> {
+export class ProjectInfo<Combo = unknown, FeeType = unknown> {
   address: SelectedAddress | null = null;
   /** Province, city and area names joined without separator. */
   regionName = '';
@@ -73,6 +73,8 @@ export class ProjectInfo<Combo = unknown> {
   /** The amount of work. */
   projCategory: number | null = null;
   matchedCombos: Combo[] = [];
+  /** The hosting types the project may choose, matched with its combos. */
+  trusteeFeeTypes: FeeType[] = [];
 
   get cityId(): number {
     return this.address?.zmvStandardCityId ?? 0;
@@ -86,8 +88,8 @@ export class ProjectInfo<Combo = unknown> {
     return ValidUtil.checkProjectInfoVaild(this).flag;
   }
 
-  /** Takes every field of `other` but the matched combos, which belong to this project's own matching. */
-  updateFrom(other: ProjectInfo<Combo>): void {
+  /** Takes every field of `other` but the matched lists, which belong to this project's own matching. */
+  updateFrom(other: ProjectInfo<Combo, FeeType>): void {
     this.address = other.address;
     this.regionName = other.regionName;
     this.houseAddress = other.houseAddress;

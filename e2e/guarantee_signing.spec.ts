@@ -1,0 +1,193 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { SandboxControl } from './support/sandbox_control';
+
+async function openOrder(page: Page, params: Record<string, unknown>): Promise<void> {
+  await page.goto('/?demoUser=1');
+  await expect(page.getByRole('tab', { name: '工作台', exact: true })).toBeVisible();
+  await page.evaluate((args) => {
+    void window.__browserHost?.mainChannel.platformPush('orderHomePage', args);
+  }, params);
+  await expect(page.getByTestId('qk_order.order_home_page')).toBeVisible();
+}
+
+/** The order's action, from the bar or from its "更多" sheet. */
+async function tapAction(page: Page, name: string): Promise<void> {
+  const bar = page.getByTestId('qk_order.order_home.action_bar');
+  await expect(bar.getByRole('button').first()).toBeVisible();
+  const direct = bar.getByRole('button', { name, exact: true });
+  if ((await direct.count()) > 0) {
+    await direct.click();
+    return;
+  }
+  await bar.getByRole('button', { name: '更多' }).click();
+  await page.getByRole('dialog', { name: '更多' }).getByRole('button', { name, exact: true }).click();
+}
+
+test.beforeEach(async ({ request }) => {
+  await new SandboxControl(request).reset();
+});
+
+test('a signed contract shows its terms and is cancelled with a reason for signing again', async ({
+  page,
+  request,
+}) => {
+  await openOrder(page, { projectId: '5010', type: 1 });
+  await tapAction(page, '签约详情');
+
+  await expect(page.getByRole('heading', { name: '签约详情' })).toBeVisible();
+  await expect(page.getByText('上海市黄浦区外滩观景台旁2号楼801')).toBeVisible();
+  await expect(page.getByText('2024.03.10 至 2024.06.30，总工期113天(含节假日)')).toBeVisible();
+  await expect(page.getByText('水电保修5年，其他工程保修2年')).toBeVisible();
+  await expect(page.getByText('报价清单扫描件')).toBeVisible();
+
+  await page.getByRole('button', { name: '解约重签' }).click();
+  const dialog = page.getByRole('dialog', { name: '解约重签' });
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('请输入重签原因')).toBeVisible();
+  await expect(dialog).toBeVisible();
+
+  await dialog.getByRole('textbox', { name: '重签原因' }).fill('业主调整方案');
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('解约成功')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '签约详情' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '签Fundara' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: '业主姓名' })).toBeVisible();
+
+  const resets = await new SandboxControl(request).argsOf('vkr/fls/contract/resetSign');
+  expect(resets.filter((args) => 'reason' in args)).toEqual([
+    { reason: '业主调整方案', sourceProjectId: '880010' },
+  ]);
+});
+
+test('an older contract opens its PDF, and "施工合同" its photos', async ({ page }) => {
+  await openOrder(page, { projectId: '5011', type: 1 });
+  await tapAction(page, '签约详情');
+
+  await expect(page.getByRole('heading', { name: '合同详情' })).toBeVisible();
+  await expect(page.getByRole('img', { name: '第1页' })).toBeVisible();
+  await expect(
+    page.getByRole('checkbox', { name: '我已完整阅读全部Fundara内容，确认合同无误' }),
+  ).toBeVisible();
+
+  await page.getByRole('button', { name: '施工合同' }).click();
+  await expect(page.getByText('1/2')).toBeVisible();
+});
+
+/** Picks photos of the demo album by their places in "所有照片", after `open` brought up the source sheet. */
+async function pickPhotos(page: Page, open: Locator, positions: number[]): Promise<void> {
+  const album = page.getByRole('button', { name: '从手机相册选择' });
+  await expect(album).toHaveCount(0);
+  await open.click();
+  await album.last().click();
+  await expect(page.getByRole('button', { name: '所有照片' })).toBeVisible();
+  for (const position of positions) {
+    await page
+      .getByRole('listitem', { name: `照片 ${position}`, exact: true })
+      .getByRole('button', { name: '选择' })
+      .click();
+  }
+  await page.getByRole('button', { name: `完成(${positions.length})` }).click();
+}
+
+/** Opens an option row's picker and takes the entry it opens on. */
+async function pickFirst(page: Page, row: string): Promise<void> {
+  const confirm = page.getByRole('button', { name: '确定', exact: true });
+  await expect(confirm).toHaveCount(0);
+  await page.getByTestId(`qk_form.row.${row}`).click();
+  await confirm.click();
+  await expect(confirm).toHaveCount(0);
+}
+
+test('a new contract is filled in, confirmed, created, previewed and signed', async ({ page, request }) => {
+  // One whole signing, with the preview's wait for its generated document.
+  test.slow();
+  await openOrder(page, { projectId: '5005', type: 1 });
+  await tapAction(page, '签Fundara');
+  const signing = page.getByTestId('qk_order.fdx.initiate_signing_page');
+  await expect(signing.getByRole('heading', { name: '签Fundara' })).toBeVisible();
+  await expect(signing.getByText('陆家嘴示范公寓')).toBeVisible();
+
+  await signing.getByRole('textbox', { name: '业主姓名' }).fill('钱女士');
+  await signing.getByRole('textbox', { name: '业主证件号码' }).fill('31011519900101123X');
+
+  await page.getByTestId('qk_form.row.104').click();
+  await expect(page.getByRole('heading', { name: '选择施工日期' })).toBeVisible();
+  const next = new Date();
+  next.setDate(1);
+  next.setMonth(next.getMonth() + 1);
+  const month = page.getByRole('grid', { name: `${next.getFullYear()}年${next.getMonth() + 1}月` });
+  await month.getByRole('button', { name: '15', exact: true }).click();
+  await month.getByRole('button', { name: '10', exact: true }).click();
+  await expect(page.getByText('请选择截止日期')).toBeVisible();
+  await month.getByRole('button', { name: '15', exact: true }).click();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  const day = (date: number) => `${next.getFullYear()}.${pad(next.getMonth() + 1)}.${pad(date)}`;
+  await expect(signing.getByText(`${day(10)}-${day(15)}`)).toBeVisible();
+  await expect(signing.getByText('6天')).toBeVisible();
+
+  await signing.getByRole('textbox', { name: '工程备注' }).fill('无');
+  await signing.getByRole('textbox', { name: '工程总价' }).fill('80000');
+  await signing.getByRole('textbox', { name: '半包金额' }).fill('60000');
+  // Closing the keyboard after a new total price asks for the hosting choices again.
+  await signing.getByText('确认合同信息').click();
+  await pickFirst(page, '116');
+  await pickFirst(page, '102');
+  await expect(signing.getByTestId('qk_form.row.102').getByText('30%')).toBeVisible();
+  await pickPhotos(page, signing.getByRole('button', { name: '上传图片' }).first(), [1, 2, 3]);
+  await pickPhotos(page, signing.getByRole('button', { name: '上传图片' }).last(), [4]);
+  await expect(signing.getByText('正在上传')).toHaveCount(0);
+
+  await signing.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('输入的半包金额必须等于工程总价，请重新输入。')).toBeVisible();
+  await page.getByRole('button', { name: '我知道了' }).click();
+  await signing.getByRole('textbox', { name: '半包金额' }).fill('80000');
+  await signing.getByRole('button', { name: '提交' }).click();
+
+  const terms = page.getByRole('alertdialog', { name: 'Zomvi保障服务' });
+  await expect(terms).toBeVisible();
+  await terms.getByRole('button', { name: '确定' }).click();
+
+  await expect(page.getByRole('heading', { name: '签约详情' })).toBeVisible();
+  await expect(page.getByText('钱女士')).toBeVisible();
+  await expect(page.getByText(`${day(10)} 至 ${day(15)}，总工期6天(含节假日)`)).toBeVisible();
+  await expect(page.getByText('待签')).toBeVisible();
+  const created = await new SandboxControl(request).argsOf('vkr/fls/contract/submitContract');
+  expect(created).toHaveLength(1);
+  expect(created[0]).toMatchObject({
+    ownerName: '钱女士',
+    contractOffer: 80000,
+    trusteeFeeType: 0,
+    comboId: 9030,
+  });
+
+  await page.getByRole('button', { name: '查看合同' }).click();
+  await expect(page.getByRole('heading', { name: '预览与签署协议' })).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(2);
+  const expired = page.getByRole('dialog', { name: '温馨提示' });
+  await expect(expired.getByText('贵公司授权协议已过期，请先完成授权协议签署')).toBeVisible();
+  await page.evaluate(() => {
+    window.__browserHost!.permissions.set('Camera', 1);
+    window.__browserHost!.permissions.set('Storage', 1);
+  });
+  await expired.getByRole('button', { name: '去签署' }).click();
+  await expect
+    .poll(() => page.evaluate(() => window.__browserHost!.faceAuth.current?.authUrl))
+    .toBe('https://esign.zomvi.com/auth/org/demo');
+  await page.evaluate(() => window.__browserHost!.faceAuth.choose('pass'));
+  await expect(expired).toHaveCount(0);
+  // The agreement's document is generated while the page waits for it.
+  await expect(page.getByTestId('pdf_view')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('tab', { name: '施工合同' }).click();
+  await expect(page.getByRole('tab', { name: '施工合同' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: '签署合同' }).click();
+  await expect(page.getByText('请确认合同无误')).toBeVisible();
+  await page.getByText('我已完整阅读全部Fundara内容，确认合同无误').click();
+  await page.getByRole('button', { name: '签署合同' }).click();
+  await expect(page.getByText('Fundara合同签署成功~')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '预览与签署协议' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '签约详情' })).toHaveCount(0);
+  await expect(page.getByTestId('qk_order.order_home_page')).toBeVisible();
+  expect(await new SandboxControl(request).argsOf('vkr/fls/contract/sign')).toEqual([
+    { sourceProjectId: '880005' },
+  ]);
+});

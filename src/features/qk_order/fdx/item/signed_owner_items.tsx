@@ -1,0 +1,61 @@
+import { DefaultOptionsFormItem, OptionsItemData, type BaseFormItem, type OptionModel } from '@kit/qk_form';
+import type { SignedOwnerInfoModel } from '../model/signed_owner_info_model';
+import { SignFDXFormItems } from './sign_fdx_form_items';
+import {
+  decorationPurpose,
+  familyMembers,
+  houseType,
+  spaceRequirements,
+  themeStyle,
+  userType,
+  whetherBuildByYourself,
+} from '../util/options';
+
+function choice(
+  tag: number,
+  title: string,
+  list: OptionModel<number>[],
+  message: string,
+  { hint = '请选择', multiple = false, required = true } = {},
+): BaseFormItem {
+  const data = new OptionsItemData<number>(list, tag, {
+    title,
+    required,
+    disableText: message,
+    hintText: hint,
+    isMultipleSelection: multiple,
+  });
+  return new DefaultOptionsFormItem(data, { variant: 'guarantee', showRequiedMark: required });
+}
+
+/** The signed owner's household questions of the signing form. */
+export const SignedOwnerItems = {
+  section(owner: SignedOwnerInfoModel): BaseFormItem[] {
+    const items = [
+      SignFDXFormItems.signedOwnerInfoTitle(),
+      choice(402, '常住成员', familyMembers(owner.residentMember), '请选择常住成员~'),
+      choice(
+        403,
+        '特殊空间要求',
+        spaceRequirements(owner.spaceDemandList?.map((entry) => entry ?? null)),
+        '请选择特殊空间要求~',
+        {
+          hint: '请选择（可多选）',
+          multiple: true,
+          required: false,
+        },
+      ),
+      choice(404, '装修风格', themeStyle(owner.decoStyleList?.[0]), '请选择装修风格~'),
+      choice(405, '房屋类型', houseType(owner.houseType), '请选择房屋类型~'),
+      choice(406, '装修用途', decorationPurpose(owner.houseCategory), '请选择装修用途~'),
+      choice(407, '是否自建房', whetherBuildByYourself(owner.selfBuiltHouse), '请选择是否自建房~'),
+    ];
+    if ((owner.userType ?? 0) > 0) {
+      const title = owner.userTypeStr ? `用户类别(平台辨别此为“${owner.userTypeStr}”)` : '用户类别';
+      items.push(
+        choice(408, title, userType(owner.userTypeAccuracy), '请选择用户类别是否准确', { hint: '是否准确' }),
+      );
+    }
+    return items;
+  },
+};

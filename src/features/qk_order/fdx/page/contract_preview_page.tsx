@@ -1,0 +1,187 @@
+import { RouteOptions } from '@base/qk_route';
+import { useRouteAwareState } from '@core/w_vistrel';
+import { ErrorWidget, QKAppBar, QKHud, QKHudBox, QKHudStyle } from '@kit/w_common';
+import { useBuildContext, useWillPop } from '@platform/navigator';
+import { PdfView, type PdfSource } from '@platform/pdf';
+import { print } from '@platform/log';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { RefreshEventBus, refreshEventBus } from '../../order_home_page/util/refresh_event_bus';
+import type { ContractStatus } from '../model/contract_detail_model';
+import type { ContractImageListModel } from '../model/contract_image_list_model';
+import { ReSubmitRequester } from '../network/contract_requesters';
+import { ContractImageListRequester, SignSubmitRequester } from '../network/contract_preview_requesters';
+import { contractFullUrl, loadContractPdf, pollContractLink } from '../util/contract_pdf';
+import { EsignAuthorisation } from '../util/esign_authorisation';
+import { ContractPageBottomBar } from '../widget/contract_page_bottom_bar';
+import { showReInitiateDialog } from '../widget/sign_detail_dialogs';
+
+export interface ContractPreviewPageProps {
+  readonly status: ContractStatus;
+  readonly projectId: string;
+  readonly sourceProjectId: string;
+}
+
+type Load =
+  { state: 'loading' } | { state: 'failed'; message: string } | { state: 'ready'; source: PdfSource };
+
+const green = '#24C77E';
+
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  tabs: { display: 'flex', background: '#FFFFFF', borderBottom: '1px solid #F0F0F0' },
+  tab: {
+    position: 'relative',
+    flex: '1 1 0',
+    height: 44,
+    border: 'none',
+    background: 'transparent',
+    fontSize: 15,
+  },
+  underline: {
+    position: 'absolute',
+    left: 'calc(50% - 12px)',
+    bottom: 2,
+    width: 24,
+    height: 3,
+    borderRadius: 2,
+    background: green,
+  },
+  body: { position: 'relative', flex: '1 1 0', minHeight: 0 },
+} satisfies Record<string, CSSProperties>;
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
+
+/** "预览与签署协议": a guarantee contract's documents, one tab each, with its signing and re-initiation. */
+export function ContractPreviewPage({ status, projectId, sourceProjectId }: ContractPreviewPageProps) {
+  useRouteAwareState({ pageUid: 'ContractPreviewPage', pageTitle: '预览与签署协议' });
+  const context = useBuildContext();
+  const [list, setList] = useState<ContractImageListModel | null>(null);
+  const [listed, setListed] = useState(false);
+  const [index, setIndex] = useState(0);
+  const [authorisation] = useState(() => new EsignAuthorisation(context, status));
+  const [loaded, setLoaded] = useState<{ key: string; load: Load } | null>(null);
+
+  useEffect(() => {
+    let gone = false;
+    void new ContractImageListRequester(projectId).sendRequest().then((answer) => {
+      if (gone) return;
+      const held = (answer.status === 200 || answer.status === 0) && answer.result ? answer.result : null;
+      authorisation.documentsLoaded(held);
+      setList(held);
+      setListed(true);
+      // An expired authorisation is asked for as soon as the documents are known.
+      if (held) void authorisation.stopsSigning();
+    });
+    return () => {
+      gone = true;
+    };
+  }, [projectId, authorisation]);
+
+  const documents = list?.contractImageList ?? [];
+  const link = documents[index]?.pdfImg ?? '';
+  const key = `${index}|${link}`;
+  // A tab whose document has not come yet shows the spinner.
+  const load: Load = loaded?.key === key ? loaded.load : { state: 'loading' };
+
+  // Each tab's document has its own object URL; leaving the tab or the page drops a load still running.
+  useEffect(() => {
+    if (!listed) return;
+    const controller = new AbortController();
+    let revoke: (() => void) | undefined;
+    const disposed = () => controller.signal.aborted;
+    print(`pdf url intdex: ${index}`);
+    (async () => {
+      const found = link || (await pollContractLink(projectId, disposed));
+      const source = await loadContractPdf(contractFullUrl(found), controller.signal);
+      revoke = source.revoke;
+      if (disposed()) revoke?.();
+      else setLoaded({ key, load: { state: 'ready', source } });
+    })().catch((error: unknown) => {
+      if (!disposed()) setLoaded({ key, load: { state: 'failed', message: messageOf(error) } });
+    });
+    return () => {
+      controller.abort();
+      revoke?.();
+    };
+  }, [listed, index, link, key, projectId]);
+
+  const leave = () => {
+    refreshEventBus().fire(new RefreshEventBus());
+    context.navigator.pop();
+  };
+  useWillPop(() => {
+    leave();
+    return false;
+  });
+
+  const sign = async () => {
+    if (await authorisation.stopsSigning()) return;
+    await QKHud.showFlash(context);
+    const answer = await new SignSubmitRequester(sourceProjectId).sendRequest();
+    await QKHud.hide(context);
+    if (answer.status !== 200) {
+      await QKHud.showHUD(context, { message: answer.message || '签署失败' });
+      return;
+    }
+    await QKHud.showHUD(context, { message: 'Fundara合同签署成功~' });
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    refreshEventBus().fire(new RefreshEventBus());
+    context.navigator.pop();
+    context.navigator.pop(true);
+  };
+
+  const reInitiate = async () => {
+    if ((await showReInitiateDialog(context)) !== true) return;
+    const answer = await new ReSubmitRequester(projectId, sourceProjectId).sendRequest();
+    if (answer.status !== 200) {
+      await QKHud.showHUD(context, { message: answer.message || '未知原因无法重新发起' });
+      return;
+    }
+    refreshEventBus().fire(new RefreshEventBus());
+    context.navigator.pop();
+    context.navigator.pop();
+    void context.navigator.pushNamed('initiateSigningFDX', {
+      arguments: new RouteOptions('initiateSigningFDX', { projectId, sourceProjectId }),
+    });
+  };
+
+  return (
+    <div style={styles.page}>
+      <QKAppBar titleString="预览与签署协议" onBackTap={leave} />
+      {documents.length > 0 && (
+        <div role="tablist" style={styles.tabs}>
+          {documents.map((document, position) => (
+            <button
+              key={position}
+              type="button"
+              role="tab"
+              aria-selected={position === index}
+              style={{
+                ...styles.tab,
+                fontWeight: position === index ? 600 : 400,
+                color: position === index ? '#333333' : '#999999',
+              }}
+              onClick={() => setIndex(position)}
+            >
+              {document.name ?? ''}
+              {position === index && <span aria-hidden="true" style={styles.underline} />}
+            </button>
+          ))}
+        </div>
+      )}
+      <div style={styles.body}>
+        {load.state === 'loading' && <QKHudBox style={QKHudStyle.flash} />}
+        {load.state === 'failed' && <ErrorWidget message={load.message} />}
+        {load.state === 'ready' && <PdfView source={load.source} />}
+      </div>
+      {list?.isSign === 1 && (
+        <ContractPageBottomBar
+          status={status}
+          isSign={list.isSign}
+          onSign={() => void sign()}
+          onReInitiate={() => void reInitiate()}
+        />
+      )}
+    </div>
+  );
+}

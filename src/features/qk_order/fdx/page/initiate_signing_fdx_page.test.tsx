@@ -1,0 +1,84 @@
+import { pageRoute } from '@platform/navigator';
+import { mountNavigator } from '@test/support';
+import { act, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  answerNew,
+  answerOld,
+  elapse,
+  ok,
+  oldCall,
+  setUpOrderTests,
+} from '../../test_support/order_test_support';
+import {
+  contractDetailPath,
+  matchGuaranteeComboPath,
+  threeManageProjectPath,
+  trusteeFeeTypePath,
+} from '../network/contract_requesters';
+import { DynamicOptionsGetter } from '../util/options';
+import { InitiateSigningFDXPage } from './initiate_signing_fdx_page';
+
+const server = setUpOrderTests();
+afterEach(() => DynamicOptionsGetter.resetForTest());
+
+const trees = {
+  options: {
+    '8!811!81102': [
+      { id: 21, propertyName: '半包', wholeCode: '8!811!81102!01' },
+      { id: 22, propertyName: '全包', wholeCode: '8!811!81102!02' },
+    ],
+  },
+};
+
+const project = {
+  projectId: '5005',
+  sourceProjectId: '880005',
+  estateId: 7005,
+  estateName: '陆家嘴示范公寓',
+  houseAddress: '示范路26号',
+  decorateType: 41,
+  decoratePattern: 22,
+  contractOffer: 12345.6,
+};
+
+async function open(detail: unknown, hasExt = false) {
+  answerNew(server, contractDetailPath, ok(detail));
+  answerOld(server, oldCall.reasons, ok(trees));
+  answerNew(server, trusteeFeeTypePath, ok([{ trusteeFeeTypeMsg: '不托管', trusteeFeeType: 2 }]));
+  answerNew(server, matchGuaranteeComboPath, ok([{ comboId: 1, trusteeFeeRatioMsg: '30%', hasExt }]));
+  answerNew(server, threeManageProjectPath, ok({ threeManageFlag: 0, showFlag: 0, editFlag: 1 }));
+  const navigator = mountNavigator();
+  act(() => {
+    void navigator.push(
+      pageRoute({
+        builder: () => <InitiateSigningFDXPage projectId="5005" sourceProjectId="880005" />,
+        transitionDuration: 0,
+      }),
+    );
+  });
+  await elapse(300);
+}
+
+describe('the signing page', () => {
+  it('shows the project, the full package with its main material, and the amount as stored', async () => {
+    await open({ projectInfoVO: project });
+    expect(screen.getByRole('heading', { name: '签Fundara' })).toBeInTheDocument();
+    expect(screen.getByText('陆家嘴示范公寓')).toBeInTheDocument();
+    expect(screen.getByTestId('qk_form.row.10')).toHaveTextContent('全包');
+    expect(screen.getByTestId('qk_form.row.308')).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: '工程总价' })).toHaveValue('12345.6');
+    expect(screen.queryByText('延期赔付')).toBeNull();
+  });
+
+  it('adds the deferred-payment and after-sale sections when the combo brings them', async () => {
+    await open({ projectInfoVO: project }, true);
+    expect(screen.getByText('延期赔付')).toBeInTheDocument();
+    expect(screen.getByText('售后服务')).toBeInTheDocument();
+  });
+
+  it('shows "请求合同信息失败" when the server holds no detail', async () => {
+    await open(null);
+    expect(screen.getByText('请求合同信息失败')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,132 @@
+import { RouteOptions } from '@base/qk_route';
+import { useRouteAwareState } from '@core/w_vistrel';
+import { QKForm } from '@kit/qk_form';
+import { DefaultDialog, DialogUtil, QKAppBar, QKHud, QKHudBox, QKHudStyle } from '@kit/w_common';
+import { useBuildContext, useNavigator, useWillPop, type BuildContext } from '@platform/navigator';
+import { useListenable } from '@platform/reactive';
+import { useEffect, useState, type CSSProperties, type FocusEvent } from 'react';
+import { RefreshEventBus, refreshEventBus } from '../../order_home_page/util/refresh_event_bus';
+import { ContractStatus } from '../model/contract_detail_model';
+import { SignEventBus, signEventBus } from '../util/sign_event_bus';
+import { InitiateSigningPageModel, type SigningUi } from '../view_model/initiate_signing_page_model';
+import { KeyInfoDialog, ThreeControlDialog } from '../widget/guarantee_dialogs';
+
+export interface InitiateSigningFDXPageProps {
+  readonly projectId: string;
+  readonly sourceProjectId: string;
+}
+
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
+  body: { flex: '1 1 0', minHeight: 0, position: 'relative' },
+  failed: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: '100%',
+    background: '#F5F5F5',
+    fontSize: 14,
+    color: '#666666',
+  },
+} satisfies Record<string, CSSProperties>;
+
+const activityMessage =
+  '该项目是否参加“签约享95折”？\n\n规则：2022年7月10日-2022年8月18日期间，用户与参加Marvesta“签约享95折”活动的装修公司签约，即可以享受首次报价金额的95折优惠，实际折扣以与装修公司最终签约金额为准，原则上不得少于95折（95折优惠不可与商家线下门店其他折扣优惠同时享受，具体以装修公司政策为准）。\n填写折前工程报价金额与工程总价金额差不少于95折，方可提交。\n例如：折前工程报价金额为10万，工程总价金额就需要填写为9.5万及以下。';
+
+function signingUi(context: BuildContext, props: InitiateSigningFDXPageProps): SigningUi {
+  return {
+    flash: () => void QKHud.showFlash(context),
+    hide: () => void QKHud.hide(context),
+    info: (title, message) => void DefaultDialog.show(message, context, { title }),
+    amountRefused: (message) =>
+      DialogUtil.showCommonDialog(context, {
+        buttonColors: ['#06C792'],
+        buttonTitles: ['我知道了'],
+        message,
+      }),
+    confirmCancelTessaro: async () =>
+      (await DefaultDialog.show('当前项目为Tessaro，是否已和业主确认放弃Tessaro权益', context, {
+        title: '提示',
+        cancelText: '再想想',
+        otherActionText: '已确认无误',
+      })) === true,
+    joinsDiscountActivity: async () =>
+      (await DefaultDialog.show(activityMessage, context, {
+        title: '提示',
+        cancelText: '否',
+        otherActionText: '是',
+        textAlign: 'left',
+      })) === true,
+    confirmThreeControl: (info) => ThreeControlDialog.show(context, info),
+    confirmKeyInfo: (model) => KeyInfoDialog.show(context, model),
+    created: () => {
+      refreshEventBus().fire(new RefreshEventBus());
+      const args = {
+        status: ContractStatus.waitSign,
+        projectId: props.projectId,
+        sourceProjectId: props.sourceProjectId,
+      };
+      void context.navigator.pushReplacementNamed('fdxSignDetail', {
+        arguments: new RouteOptions('fdxSignDetail', args),
+      });
+    },
+  };
+}
+
+const typingTags = 'input, textarea';
+
+/** "签Fundara": the editable guarantee contract of an order, checked and created on "提交". */
+export function InitiateSigningFDXPage(props: InitiateSigningFDXPageProps) {
+  useRouteAwareState({ pageUid: 'InitiateSigningFDXPage', pageTitle: '签Fundara' });
+  const context = useBuildContext();
+  const navigator = useNavigator();
+  const [model] = useState(
+    () => new InitiateSigningPageModel(props.projectId, props.sourceProjectId, signingUi(context, props)),
+  );
+  useListenable(model);
+  useEffect(() => {
+    void model.start();
+    const subscription = signEventBus()
+      .on(SignEventBus)
+      .subscribe((event) => model.onSignEvent(event));
+    return () => {
+      subscription.unsubscribe();
+      model.dispose();
+    };
+  }, [model]);
+
+  const leave = () => {
+    refreshEventBus().fire(new RefreshEventBus());
+    navigator.pop();
+  };
+  useWillPop(() => {
+    leave();
+    return false;
+  });
+
+  const form = model.currentForm({
+    onDecoratePatternChanged: () => model.onDecoratePatternValueChanged(),
+    onSubmit: () => void model.submit(),
+  });
+
+  // The keyboard goes when the focus leaves the fields for anything that is not a field.
+  const onBlur = (event: FocusEvent<HTMLDivElement>) => {
+    const next = event.relatedTarget;
+    if (next instanceof Element && next.matches(typingTags)) return;
+    model.onKeyboardHidden();
+  };
+
+  const load = model.load;
+  return (
+    <div style={styles.page} data-testid="qk_order.fdx.initiate_signing_page">
+      <QKAppBar titleString="签Fundara" onBackTap={leave} />
+      <div style={styles.body} onBlur={onBlur}>
+        {load.status === 'loading' && <QKHudBox style={QKHudStyle.flash} />}
+        {load.status === 'failed' && <div style={styles.failed}>{load.message}</div>}
+        {load.status === 'shown' && (
+          <QKForm model={form} onChanged={(data) => void model.updateFormValue(data)} />
+        )}
+      </div>
+    </div>
+  );
+}

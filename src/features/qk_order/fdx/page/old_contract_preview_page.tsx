@@ -1,0 +1,130 @@
+import { RouteOptions } from '@base/qk_route';
+import { useRouteAwareState } from '@core/w_vistrel';
+import {
+  ErrorWidget,
+  QKAppBar,
+  QKHud,
+  QKHudBox,
+  QKHudStyle,
+  TextAppBarAction,
+  WImageBrowserPage,
+} from '@kit/w_common';
+import { pageRoute, useBuildContext } from '@platform/navigator';
+import { PdfView, type PdfSource } from '@platform/pdf';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { ContractStatus } from '../model/contract_detail_model';
+import { ContractPhotosRequester, SignSubmiter } from '../network/contract_preview_requesters';
+import { contractFullUrl, loadContractPdf, pollOldContractLink } from '../util/contract_pdf';
+import { ContractPageBottomBar } from '../widget/contract_page_bottom_bar';
+
+export interface OldContractPreviewPageProps {
+  readonly contractPath?: string | null;
+  readonly status: ContractStatus;
+  readonly projectId: string;
+  readonly sourceProjectId: string;
+}
+
+type Load =
+  { state: 'loading' } | { state: 'failed'; message: string } | { state: 'ready'; source: PdfSource };
+
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  body: { position: 'relative', flex: '1 1 0', minHeight: 0 },
+} satisfies Record<string, CSSProperties>;
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
+
+/** "合同详情": an older project's guarantee contract as one PDF, its paper contract's photos, and its signing. */
+export function OldContractPreviewPage({
+  contractPath,
+  status,
+  projectId,
+  sourceProjectId,
+}: OldContractPreviewPageProps) {
+  useRouteAwareState({ pageUid: 'OldContractPreviewPage', pageTitle: '合同详情' });
+  const context = useBuildContext();
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const photos = useRef<string[] | null>(null);
+
+  useEffect(() => {
+    const controller = new AbortController();
+    let revoke: (() => void) | undefined;
+    const disposed = () => controller.signal.aborted;
+    (async () => {
+      const link = contractPath || (await pollOldContractLink(projectId, disposed));
+      const source = await loadContractPdf(contractFullUrl(link), controller.signal);
+      revoke = source.revoke;
+      if (disposed()) revoke?.();
+      else setLoad({ state: 'ready', source });
+    })().catch((error: unknown) => {
+      if (!disposed()) setLoad({ state: 'failed', message: messageOf(error) });
+    });
+    return () => {
+      controller.abort();
+      revoke?.();
+    };
+  }, [contractPath, projectId]);
+
+  const onTapContractPhotos = async () => {
+    if (!photos.current) {
+      await QKHud.showFlash(context);
+      const answer = await new ContractPhotosRequester(projectId).sendRequest();
+      await QKHud.hide(context);
+      const urls = answer.result?.photoUrls;
+      if (!urls) {
+        await QKHud.showHUD(context, { message: answer.message || '请求失败' });
+        return;
+      }
+      photos.current = urls;
+    }
+    const urls = photos.current;
+    void context.navigator.push(
+      pageRoute({
+        settings: { name: 'WImageBrowserPage' },
+        builder: () => <WImageBrowserPage initialIndex={0} imageList={urls} backgroundColor="#000000" />,
+      }),
+    );
+  };
+
+  const sign = async () => {
+    await QKHud.showFlash(context);
+    const answer = await new SignSubmiter(projectId, sourceProjectId).sendRequest();
+    await QKHud.hide(context);
+    if (answer.status !== 200) {
+      await QKHud.showHUD(context, { message: answer.message || '签署失败' });
+      return;
+    }
+    await QKHud.showHUD(context, { message: 'Fundara合同签署成功~' });
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    context.navigator.pop();
+    context.navigator.pop(true);
+  };
+
+  const reInitiate = () => {
+    context.navigator.pop();
+    if (status === ContractStatus.waitSign) return;
+    const args = { projectId, sourceProjectId };
+    void context.navigator.pushNamed('initiateSigningFDX', {
+      arguments: new RouteOptions('initiateSigningFDX', args),
+    });
+  };
+
+  return (
+    <div style={styles.page}>
+      <QKAppBar
+        titleString="合同详情"
+        actions={
+          <span style={{ visibility: status === ContractStatus.waitSign ? 'hidden' : 'visible' }}>
+            <TextAppBarAction text="施工合同" enabled onTap={() => void onTapContractPhotos()} />
+          </span>
+        }
+      />
+      <div style={styles.body}>
+        {load.state === 'loading' && <QKHudBox style={QKHudStyle.flash} />}
+        {load.state === 'failed' && <ErrorWidget message={load.message} />}
+        {load.state === 'ready' && <PdfView source={load.source} />}
+      </div>
+      <ContractPageBottomBar status={status} onSign={() => void sign()} onReInitiate={reInitiate} />
+    </div>
+  );
+}

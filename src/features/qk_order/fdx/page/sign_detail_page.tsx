@@ -1,0 +1,128 @@
+import { useRouteAwareState } from '@core/w_vistrel';
+import { QKForm } from '@kit/qk_form';
+import { QKAppBar, QKHud, QKHudBox, QKHudStyle } from '@kit/w_common';
+import { useBuildContext, useNavigator, useWillPop, type BuildContext } from '@platform/navigator';
+import { RouteOptions } from '@base/qk_route';
+import { useListenable } from '@platform/reactive';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { RefreshEventBus, refreshEventBus } from '../../order_home_page/util/refresh_event_bus';
+import type { ContractDetail, ContractStatus } from '../model/contract_detail_model';
+import { SignDetailPageModel, type SignDetailOutcome } from '../view_model/sign_detail_page_model';
+import { showReasonDialog, showReInitiateDialog } from '../widget/sign_detail_dialogs';
+
+export interface SignDetailPageProps {
+  readonly status: ContractStatus;
+  readonly projectId: string;
+  readonly sourceProjectId: string;
+  readonly detail?: ContractDetail | null;
+}
+
+const green = '#06C792';
+
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
+  body: { flex: '1 1 0', minHeight: 0, position: 'relative' },
+  bar: {
+    display: 'flex',
+    gap: 11,
+    alignItems: 'center',
+    height: 70,
+    padding: '0 20px',
+    background: '#FFFFFF',
+  },
+  left: {
+    flex: '1 1 0',
+    height: 50,
+    border: 'none',
+    borderRadius: 4,
+    background: '#F0F1F5',
+    color: green,
+    fontSize: 16,
+  },
+  right: {
+    flex: '1 1 0',
+    height: 50,
+    border: 'none',
+    borderRadius: 4,
+    background: green,
+    color: '#FFFFFF',
+    fontSize: 16,
+  },
+} satisfies Record<string, CSSProperties>;
+
+function restartSigning(context: BuildContext, model: SignDetailPageModel, replace: boolean): void {
+  const args = { projectId: model.projectId, sourceProjectId: model.sourceProjectId };
+  const options = { arguments: new RouteOptions('initiateSigningFDX', args) };
+  if (replace) {
+    void context.navigator.pushReplacementNamed('initiateSigningFDX', options);
+    return;
+  }
+  context.navigator.pop();
+  void context.navigator.pushNamed('initiateSigningFDX', options);
+}
+
+async function follow(context: BuildContext, model: SignDetailPageModel, outcome: SignDetailOutcome) {
+  if (outcome.kind === 'stay') {
+    if (outcome.tips) await QKHud.showTips(context, outcome.message);
+    else if (outcome.message) await QKHud.showHUD(context, { message: outcome.message });
+    return;
+  }
+  if (outcome.message) void QKHud.showHUD(context, { message: outcome.message });
+  restartSigning(context, model, outcome.replace);
+}
+
+/** "签约详情": a submitted guarantee contract read-only, with its reset or re-initiation and its documents. */
+export function SignDetailPage({ status, projectId, sourceProjectId, detail }: SignDetailPageProps) {
+  useRouteAwareState({ pageUid: 'SignDetailPage', pageTitle: '签约详情' });
+  const context = useBuildContext();
+  const navigator = useNavigator();
+  const [model] = useState(() => new SignDetailPageModel(projectId, sourceProjectId, detail ?? null));
+  useListenable(model);
+  useEffect(() => model.start(), [model]);
+
+  const leave = () => {
+    refreshEventBus().fire(new RefreshEventBus());
+    navigator.pop();
+  };
+  useWillPop(() => {
+    leave();
+    return false;
+  });
+
+  const onLeft = async () => {
+    if (model.isSigned) {
+      const answer = await showReasonDialog(context);
+      if (!answer?.confirmed) return;
+      await follow(context, model, await model.reset(answer.reason));
+      return;
+    }
+    if ((await showReInitiateDialog(context)) !== true) return;
+    await follow(context, model, await model.reInitiate());
+  };
+
+  const onPreview = () => {
+    void context.navigator.pushNamed('fdxContractPreview', {
+      arguments: new RouteOptions('fdxContractPreview', { status, projectId, sourceProjectId }),
+    });
+  };
+
+  const load = model.load;
+  return (
+    <div style={styles.page}>
+      <QKAppBar titleString="签约详情" onBackTap={leave} />
+      <div style={styles.body}>
+        {load.status === 'loading' ? <QKHudBox style={QKHudStyle.flash} /> : <QKForm model={load.form} />}
+      </div>
+      {load.status === 'shown' && (
+        <div style={styles.bar}>
+          <button type="button" style={styles.left} onClick={() => void onLeft()}>
+            {model.isSigned ? '解约重签' : '重新发起'}
+          </button>
+          <button type="button" style={styles.right} onClick={onPreview}>
+            查看合同
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,95 @@
+import { redactTextForLog } from '@core/w_network';
+import { CommonData } from '@kit/w_common';
+import { Platform } from '@platform/device';
+import { print } from '@platform/log';
+import type { PdfSource } from '@platform/pdf';
+import { imageSettings, orderSettings } from '@settings/index';
+import { ContrctURLRequester } from '../network/contract_preview_requesters';
+
+export const linkFailedMessage = '获取合同PDF链接失败~';
+export const downloadFailedMessage = '下载PDF失败';
+export const generationTimeoutMessage = '合同生成超时，请在合同详情页重新发起\n或联系平台客户经理';
+const generationTimeoutStatus = 205076;
+/** A download that has not finished by then is given up. */
+export const downloadTimeoutMs = 30_000;
+
+/**
+ * The full address of a contract link: web addresses as they are, pictures on the image host, documents on
+ * the preview gateway. A web address in the clear is refused: the documents are the company's contracts.
+ */
+export function contractFullUrl(link: string): string {
+  if (link.startsWith('htt')) {
+    if (!link.startsWith('https://')) throw new Error(downloadFailedMessage);
+    return link;
+  }
+  if (link.startsWith('pic')) return link.replaceAll('pic/', imageSettings.imageBaseUrl);
+  const share = CommonData.share;
+  const user = share.user;
+  return `${orderSettings.contractPreviewGateway}${link}&action=preview&uid=${user?.uid ?? 0}&ticket=${user?.ticket ?? ''}&appName=${share.appName}`;
+}
+
+/** Whether polling should stop: the page that asked has gone. */
+export type Disposed = () => boolean;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The newer preview's wait for a generated contract: 2 s, then every 5 s, for as long as the page is open;
+ * a refusal ends it with the server's message.
+ */
+export async function pollContractLink(projectId: string, disposed: Disposed): Promise<string> {
+  let message: string | null = null;
+  for (let sent = 0; !disposed(); sent += 1) {
+    await wait(sent === 0 ? 2000 : 5000);
+    // A page that went during the pause asks nothing more.
+    if (disposed()) break;
+    const requester = new ContrctURLRequester(projectId);
+    const answer = await requester.sendRequest();
+    if (answer.status !== 200) {
+      message = answer.status === generationTimeoutStatus ? generationTimeoutMessage : answer.message || null;
+      break;
+    }
+    if (requester.link) return requester.link;
+  }
+  throw new Error(message || linkFailedMessage);
+}
+
+/** The older preview's wait: five tries, 2 s more apart each time, refusals ignored. */
+export async function pollOldContractLink(projectId: string, disposed: Disposed): Promise<string> {
+  for (let sent = 0; sent < 5 && !disposed(); sent += 1) {
+    await wait(2000 * sent);
+    if (disposed()) break;
+    const requester = new ContrctURLRequester(projectId);
+    await requester.sendRequest();
+    if (requester.link) return requester.link;
+  }
+  throw new Error(linkFailedMessage);
+}
+
+/**
+ * What the PDF view opens for an address: on iOS the address itself; elsewhere the document fetched into
+ * an object URL of its own, which the caller revokes. The ticketed address only reaches the fetch.
+ */
+export async function loadContractPdf(
+  address: string,
+  signal: AbortSignal,
+  { acceptZero = false }: { acceptZero?: boolean } = {},
+): Promise<PdfSource & { revoke?: () => void }> {
+  print(`fullUrl : ${redactTextForLog(address)}`);
+  if (Platform.isIOS) return { url: address };
+  const timeout = AbortSignal.timeout(downloadTimeoutMs);
+  let response: Response;
+  try {
+    response = await fetch(address, { signal: AbortSignal.any([signal, timeout]) });
+  } catch (error) {
+    if (signal.aborted) throw error;
+    throw new Error(downloadFailedMessage);
+  }
+  const accepted = response.status === 200 || (acceptZero && response.status === 0);
+  if (!accepted) throw new Error(downloadFailedMessage);
+  const blob = await response.blob().catch(() => {
+    throw new Error(downloadFailedMessage);
+  });
+  const url = URL.createObjectURL(blob);
+  return { url, revoke: () => URL.revokeObjectURL(url) };
+}

@@ -1,0 +1,149 @@
+import { DialogRoute, ModalPopupRoute, useRoute, type BuildContext } from '@platform/navigator';
+import type { CSSProperties } from 'react';
+import { greenButton } from './guarantee_styles';
+import type { KeyInfoModel } from '../model/key_info_model';
+import type { ThreeControlInfo } from '../model/sign_fdx_info_model';
+import { KeyInfoViewModel } from '../view_model/key_info_view_model';
+
+const green = '#06C792';
+
+const styles = {
+  alert: { width: 300, borderRadius: 12, background: '#FFFFFF', overflow: 'hidden' },
+  alertTitle: { margin: 0, padding: '18px 16px 8px', fontSize: 17, fontWeight: 600, textAlign: 'center' },
+  keyInfo: { maxHeight: '50vh', overflowY: 'auto', padding: '0 16px' },
+  keyRow: { display: 'flex', padding: '5px 0' },
+  keyTitle: {
+    flex: 'none',
+    width: 85,
+    marginRight: 10,
+    fontSize: 14,
+    fontWeight: 500,
+    color: '#333333',
+    textAlign: 'right',
+  },
+  keyLines: { flex: '1 1 0', minWidth: 0 },
+  keyLine: { margin: '1px 0 3px', fontSize: 12, color: '#666666', textAlign: 'left', minHeight: 14 },
+  alertActions: { display: 'flex', borderTop: '0.5px solid #DDDDDD', marginTop: 12 },
+  alertAction: {
+    flex: '1 1 0',
+    height: 44,
+    border: 'none',
+    background: 'none',
+    fontSize: 14,
+    color: '#007AFF',
+  },
+  sheet: {
+    display: 'flex',
+    flexDirection: 'column',
+    maxHeight: '75vh',
+    padding: '12px 15px calc(15px + env(safe-area-inset-bottom))',
+    borderRadius: '12px 12px 0 0',
+    background: '#FFFFFF',
+    boxSizing: 'border-box',
+  },
+  close: { alignSelf: 'flex-end', border: 'none', background: 'none', fontSize: 16, color: '#999999' },
+  sheetTitle: { margin: '0 0 12px', fontSize: 16, fontWeight: 700, color: green, textAlign: 'center' },
+  sheetContent: { flex: '0 1 auto', minHeight: 0, overflowY: 'auto' },
+  promise: { margin: 0, fontSize: 14, fontWeight: 700 },
+  itemTitle: { margin: '12px 0 0', fontSize: 14, fontWeight: 500, lineHeight: 1.5, color: green },
+  itemContent: { margin: 0, fontSize: 14, lineHeight: 1.5, color: '#333333' },
+  buttons: { display: 'flex', gap: 15, marginTop: 15 },
+  cancel: {
+    flex: '1 1 0',
+    height: 44,
+    border: '1px solid #DDDDDD',
+    borderRadius: 4,
+    background: '#FFFFFF',
+    fontSize: 15,
+  },
+  confirm: { ...greenButton, height: 44, fontSize: 15 },
+} satisfies Record<string, CSSProperties>;
+
+function useClose() {
+  const route = useRoute();
+  return (result: boolean) => {
+    if (route?.isCurrent) route.navigator?.pop(result);
+  };
+}
+
+function KeyInfoView({ model }: { readonly model: KeyInfoModel }) {
+  const close = useClose();
+  return (
+    <div role="alertdialog" aria-label="Zomvi保障服务" style={styles.alert}>
+      <h2 style={styles.alertTitle}>Zomvi保障服务</h2>
+      <div style={styles.keyInfo}>
+        {new KeyInfoViewModel(model).items.map((item) => (
+          <div key={item.title} style={styles.keyRow}>
+            <span style={styles.keyTitle}>{item.title}</span>
+            <div style={styles.keyLines}>
+              {item.lines.map((line, index) => (
+                <p key={index} style={styles.keyLine}>
+                  {line}
+                </p>
+              ))}
+            </div>
+          </div>
+        ))}
+      </div>
+      <div style={styles.alertActions}>
+        <button type="button" style={styles.alertAction} onClick={() => close(false)}>
+          再想想
+        </button>
+        <button type="button" style={styles.alertAction} onClick={() => close(true)}>
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The guarantee terms the server computed; true only for "确定". It closes only through its buttons. */
+export const KeyInfoDialog = {
+  async show(context: BuildContext, model: KeyInfoModel): Promise<boolean> {
+    const route = new DialogRoute<boolean>({
+      barrierDismissible: false,
+      builder: () => <KeyInfoView model={model} />,
+    });
+    return (await context.rootNavigator.push(route)) === true;
+  },
+};
+
+function ThreeControlView({ info }: { readonly info: ThreeControlInfo | null }) {
+  const close = useClose();
+  return (
+    <div role="dialog" aria-label="【该项目为支持三管服务签约】" style={styles.sheet}>
+      <button type="button" aria-label="关闭" style={styles.close} onClick={() => close(false)}>
+        ✕
+      </button>
+      <h2 style={styles.sheetTitle}>【该项目为支持三管服务签约】</h2>
+      <div style={styles.sheetContent}>
+        <p style={styles.promise}>商家承诺：</p>
+        {(info?.dialogContent ?? []).map((item, index) => (
+          <div key={index}>
+            <p style={styles.itemTitle}>{item.title}</p>
+            <p style={styles.itemContent}>{item.content}</p>
+          </div>
+        ))}
+      </div>
+      <div style={styles.buttons}>
+        <button type="button" style={styles.cancel} onClick={() => close(false)}>
+          取消
+        </button>
+        <button type="button" style={styles.confirm} onClick={() => close(true)}>
+          确认是三管，去签约
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The three-party promises before a three-party project is signed; true only when confirmed. */
+export const ThreeControlDialog = {
+  async show(context: BuildContext, info: ThreeControlInfo | null): Promise<boolean> {
+    const route = new ModalPopupRoute<boolean>({
+      barrierColor: null,
+      builder: () => <ThreeControlView info={info} />,
+    });
+    return (await context.rootNavigator.push(route)) === true;
+  },
+};

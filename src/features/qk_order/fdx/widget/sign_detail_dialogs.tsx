@@ -1,0 +1,162 @@
+import { QKHud } from '@kit/w_common';
+import { DialogRoute, useBuildContext, useRoute, type BuildContext } from '@platform/navigator';
+import { useState, type CSSProperties } from 'react';
+
+const green = '#06C792';
+
+const styles = {
+  confirm: {
+    display: 'flex',
+    flexDirection: 'column',
+    width: 315,
+    height: 230,
+    boxSizing: 'border-box',
+    padding: 20,
+    borderRadius: 12,
+    background: '#FFFFFF',
+  },
+  reason: {
+    position: 'relative',
+    width: 'calc(100vw - 56px)',
+    maxWidth: 319,
+    boxSizing: 'border-box',
+    padding: 16,
+    borderRadius: 4,
+    background: '#FFFFFF',
+  },
+  title: { margin: 0, fontSize: 16, fontWeight: 700, textAlign: 'center', color: '#111111' },
+  message: { flex: '1 1 auto', margin: '20px 0 0', fontSize: 14, color: '#333333', textAlign: 'center' },
+  explain: { margin: '12px 0', fontSize: 14, color: '#666666', lineHeight: 1.5 },
+  label: { margin: '0 0 8px', fontSize: 14, fontWeight: 700, color: '#333333' },
+  box: { height: 105, padding: 8, boxSizing: 'border-box', background: '#F0F1F5' },
+  field: {
+    width: '100%',
+    height: '100%',
+    border: 'none',
+    resize: 'none',
+    background: 'transparent',
+    fontSize: 14,
+  },
+  buttons: { display: 'flex', gap: 10, marginTop: 16 },
+  cancel: {
+    flex: '1 1 0',
+    height: 40,
+    border: 'none',
+    borderRadius: 4,
+    background: '#F0F1F5',
+    color: green,
+    fontSize: 14,
+  },
+  ok: {
+    flex: '1 1 0',
+    height: 40,
+    border: 'none',
+    borderRadius: 4,
+    background: green,
+    color: '#FFFFFF',
+    fontSize: 14,
+  },
+  close: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    border: 'none',
+    background: 'none',
+    color: '#999999',
+    fontSize: 16,
+  },
+} satisfies Record<string, CSSProperties>;
+
+function useClose<T>() {
+  const route = useRoute();
+  return (result?: T) => {
+    if (route?.isCurrent) route.navigator?.pop(result);
+  };
+}
+
+function ReInitiateView() {
+  const close = useClose<boolean>();
+  return (
+    <div role="dialog" aria-label="重新发起" style={styles.confirm}>
+      <h2 style={styles.title}>重新发起</h2>
+      <p style={styles.message}>您确认要重新发起吗？</p>
+      <div style={styles.buttons}>
+        <button type="button" style={styles.cancel} onClick={() => close(false)}>
+          取消
+        </button>
+        <button type="button" style={styles.ok} onClick={() => close(true)}>
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Settles with true only for "确定"; a tap beside it closes it too. */
+export function showReInitiateDialog(context: BuildContext): Promise<boolean | undefined> {
+  return context.rootNavigator.push(new DialogRoute<boolean>({ builder: () => <ReInitiateView /> }));
+}
+
+/** What the reason dialog closed with: the reason to reset with, or the text left when it was crossed out. */
+export interface ReasonDialogResult {
+  readonly reason: string;
+  readonly confirmed: boolean;
+}
+
+function ReasonView() {
+  const close = useClose<ReasonDialogResult>();
+  const context = useBuildContext();
+  const [text, setText] = useState('');
+  const confirm = () => {
+    if (text === '') {
+      void QKHud.showHUD(context, { message: '请输入重签原因' });
+      return;
+    }
+    close({ reason: text, confirmed: true });
+  };
+  return (
+    <div role="dialog" aria-label="解约重签" style={styles.reason}>
+      <button
+        type="button"
+        aria-label="关闭"
+        style={styles.close}
+        onClick={() => close({ reason: text, confirmed: false })}
+      >
+        ✕
+      </button>
+      <h2 style={styles.title}>解约重签</h2>
+      <p style={styles.explain}>解约重签后，当前签约信息作废，已签合同终止，需重新发起签约</p>
+      <p style={styles.label}>重签原因</p>
+      <div style={styles.box}>
+        <textarea
+          aria-label="重签原因"
+          placeholder="请输入原因"
+          maxLength={100}
+          rows={10}
+          style={styles.field}
+          value={text}
+          onChange={(event) => setText(event.target.value)}
+        />
+      </div>
+      <div style={styles.buttons}>
+        <button type="button" style={styles.cancel} onClick={() => close()}>
+          取消
+        </button>
+        <button type="button" style={styles.ok} onClick={confirm}>
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The reason of a cancel-and-sign-again; a tap beside it does not close it. */
+export function showReasonDialog(context: BuildContext): Promise<ReasonDialogResult | undefined> {
+  return context.rootNavigator.push(
+    new DialogRoute<ReasonDialogResult>({
+      barrierDismissible: false,
+      barrierColor: 'rgba(0, 0, 0, 0.5)',
+      builder: () => <ReasonView />,
+    }),
+  );
+}
