@@ -10,6 +10,7 @@ import { accountRoutes } from './account';
 import { advertisingRoutes } from './advertising';
 import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
 import { launchDialogRoutes } from './launch_dialogs';
+import { measureHouseRoutes } from './measure_house';
 import { materialNewGatewayRoutes } from './material';
 import { materialOrderNewGatewayRoutes } from './material_orders';
 import { logoutRoutes } from './logout_report';
@@ -101,6 +102,7 @@ const routes: Record<string, NewGatewayRoute> = {
   ...constructionNewGatewayRoutes,
   ...followRecordRoutes,
   ...serviceDeskRoutes,
+  ...measureHouseRoutes,
   // Last: the order pages' questions join the order card's company check and the construction's batch.
   ...orderHomeRoutes,
   // The lists keep the messages read, which the order card also marks.
