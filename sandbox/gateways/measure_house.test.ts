@@ -7,7 +7,13 @@ type Answer = { status: number; message?: string; result?: Record<string, unknow
 
 function post(state: SandboxState, path: string, args: Record<string, unknown>): Answer {
   return newGateway.answer(
-    { method: 'POST', path: `/cgi/${path}`, query: { ticket: 'T-1001' }, headers: { host: '127.0.0.1:8080' }, body: { args } },
+    {
+      method: 'POST',
+      path: `/cgi/${path}`,
+      query: { ticket: 'T-1001' },
+      headers: { host: '127.0.0.1:8080' },
+      body: { args },
+    },
     state,
   ) as Answer;
 }
@@ -17,9 +23,13 @@ const load = (state: SandboxState, projectId: string) =>
 
 describe('the measurement reports', () => {
   it('answers the option lists asked for, the picture kinds with the floor plan and the bedroom', () => {
-    const answer = post(new SandboxState(), 'cfg/queryChildrenByWholeCodes', { wholeCodes: ['8!811!81130', '9!9'] });
+    const answer = post(new SandboxState(), 'cfg/queryChildrenByWholeCodes', {
+      wholeCodes: ['8!811!81130', '9!9'],
+    });
     const kinds = answer.result?.['8!811!81130'] as { propertyName: string; wholeCode: string }[];
-    expect(kinds.map((k) => k.wholeCode)).toEqual(expect.arrayContaining(['8!811!81130!01', '8!811!81130!20']));
+    expect(kinds.map((k) => k.wholeCode)).toEqual(
+      expect.arrayContaining(['8!811!81130!01', '8!811!81130!20']),
+    );
     expect(kinds.map((k) => k.propertyName)).toEqual(expect.arrayContaining(['户型图', '卧室']));
     expect(answer.result?.['9!9']).toEqual([]);
   });
@@ -35,12 +45,26 @@ describe('the measurement reports', () => {
 
   it('keeps what a draft wrote, and a submission marks the report submitted', () => {
     const state = new SandboxState();
-    const payload = { projectId: '5004', houseArea: 130, measureHouseMoreDemands: ['新的需求'], whetherReport: false, measurePictureDTOs: [] };
-    expect(post(state, 'vkr/fls/presaleService/saveMeasurePointManuscript', { measurePointReportDTO: payload }).status).toBe(200);
-    const report = load(state, '5004').result as { measureHouseDemand: { houseArea: number }; measureHouseMoreDemands: string[] };
+    const payload = {
+      projectId: '5004',
+      houseArea: 130,
+      measureHouseMoreDemands: ['新的需求'],
+      whetherReport: false,
+      measurePictureDTOs: [],
+    };
+    expect(
+      post(state, 'vkr/fls/presaleService/saveMeasurePointManuscript', { measurePointReportDTO: payload })
+        .status,
+    ).toBe(200);
+    const report = load(state, '5004').result as {
+      measureHouseDemand: { houseArea: number };
+      measureHouseMoreDemands: string[];
+    };
     expect(report.measureHouseDemand.houseArea).toBe(130);
     expect(report.measureHouseMoreDemands).toEqual(['新的需求']);
-    const submitted = post(state, 'vkr/fls/newMeasureOrder/submitMeasureReport', { submitDTO: { projectId: '5005', whetherReport: true } });
+    const submitted = post(state, 'vkr/fls/newMeasureOrder/submitMeasureReport', {
+      submitDTO: { projectId: '5005', whetherReport: true },
+    });
     expect(submitted.result).toHaveProperty('shareMeasureUrl');
     expect(reportBookOf(state).writes.map((w) => w.path)).toEqual([
       'vkr/fls/presaleService/saveMeasurePointManuscript',
@@ -48,8 +72,10 @@ describe('the measurement reports', () => {
     ]);
   });
 
-  it('refuses a payload under the other version\'s key', () => {
-    const answer = post(new SandboxState(), 'vkr/fls/newMeasureOrder/saveMeasureManuscript', { submitDTO: { projectId: '5004', whetherReport: false } });
+  it("refuses a payload under the other version's key", () => {
+    const answer = post(new SandboxState(), 'vkr/fls/newMeasureOrder/saveMeasureManuscript', {
+      submitDTO: { projectId: '5004', whetherReport: false },
+    });
     expect(answer.status).toBe(500);
   });
 });

@@ -34,8 +34,18 @@ export function reportBookOf(state: SandboxState): ReportBook {
 }
 
 const demandKeys = [
-  'cityName', 'cityId', 'estateId', 'estateName', 'houseAddress', 'houseStyle', 'houseArea',
-  'housePopulation', 'orderPrice', 'decoratePattern', 'expectDecorateTime', 'townId',
+  'cityName',
+  'cityId',
+  'estateId',
+  'estateName',
+  'houseAddress',
+  'houseStyle',
+  'houseArea',
+  'housePopulation',
+  'orderPrice',
+  'decoratePattern',
+  'expectDecorateTime',
+  'townId',
 ];
 
 /** Writes a payload back into the stored report, in the report's own form, so a reload shows it. */
@@ -82,7 +92,9 @@ function writer(path: string, key: 'measurePointReportDTO' | 'submitDTO', submit
     if (!submit) return ok(true, { message: '保存成功' });
     const head = (report.manuscriptVersion === 1 ? report : report.measureHeadVO) as Args;
     head.statusString = 2;
-    return key === 'submitDTO' ? ok(fixture.shareMark, { message: '提交成功' }) : ok(true, { message: '提交成功' });
+    return key === 'submitDTO'
+      ? ok(fixture.shareMark, { message: '提交成功' })
+      : ok(true, { message: '提交成功' });
   };
 }
 

@@ -6,3 +6,7 @@ export {
   MeasureHouseSignSuccessDialog,
   type MeasureHouseSignSuccessDialogProps,
 } from './widget/measure_house_sign_success_dialog';
+export {
+  MeasureHouseNewDetailPage,
+  type MeasureHouseNewDetailPageProps,
+} from './page/measure_house_new_detail_page';

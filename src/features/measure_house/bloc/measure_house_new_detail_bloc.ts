@@ -47,7 +47,8 @@ export class MeasureHouseNewDetailBloc {
     const spaces = this.optionsDict?.[spaceCode];
     if (spaces !== undefined) {
       // The floor plan has its own section: it is never offered as a space.
-      for (let i = spaces.length - 1; i >= 0; i--) if (spaces[i].propertyName === '户型图') spaces.splice(i, 1);
+      for (let i = spaces.length - 1; i >= 0; i--)
+        if (spaces[i].propertyName === '户型图') spaces.splice(i, 1);
       this.defaultSpaceOption = spaces.find((option) => option.propertyName === '卧室');
     }
     const report = await detail.sendRequest();

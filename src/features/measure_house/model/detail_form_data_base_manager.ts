@@ -1,6 +1,9 @@
 import type { MeasureHouseNewDetailModel } from './measure_house_new_detail_model';
 import { MeasureHouseOptionsModel, type MeasureHouseOptionsDict } from './measure_house_options_model';
-import { MeasureHouseInfoRowData, MeasureHouseRowActionType as Kind } from './measure_house_info_section_data';
+import {
+  MeasureHouseInfoRowData,
+  MeasureHouseRowActionType as Kind,
+} from './measure_house_info_section_data';
 
 const choose = '请选择';
 const type = '请输入';

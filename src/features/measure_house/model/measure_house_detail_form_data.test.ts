@@ -33,14 +33,21 @@ const filled = {
   },
 };
 
-const build = (form: MeasureHouseDetailFormData, submitType = 2) => form.submitInfoWith('5003', submitType, 31, 50);
+const build = (form: MeasureHouseDetailFormData, submitType = 2) =>
+  form.submitInfoWith('5003', submitType, 31, 50);
 
 describe('the rows', () => {
   it('lists the public rows of a version-1 public report', () => {
     const form = formOf({ manuscriptVersion: 1, decorateTypeCode: '8!811!81104!02' }, 1);
     const rows = form.houseInfoSections?.[0].rows ?? [];
     expect(rows.map((row) => row.title)).toEqual([
-      '所在地区', '详细地址', '面积', '装修预算', '经营类型', '全包半包', '计划开工时间',
+      '所在地区',
+      '详细地址',
+      '面积',
+      '装修预算',
+      '经营类型',
+      '全包半包',
+      '计划开工时间',
     ]);
     expect(rows[3].list?.[0].id).toBe(801);
     expect(rows[4].list).toBeUndefined();
@@ -65,21 +72,43 @@ describe('the rows', () => {
 
 describe('the payload', () => {
   it.each([
-    { name: 'no demands send three empty lines', json: {}, key: 'measureHouseMoreDemands', sent: ['', '', ''] },
+    {
+      name: 'no demands send three empty lines',
+      json: {},
+      key: 'measureHouseMoreDemands',
+      sent: ['', '', ''],
+    },
     { name: 'no demand pictures send null', json: {}, key: 'suggestionsDTO', sent: null },
     { name: 'no spaces send an empty list', json: {}, key: 'measurePictureDTOs', sent: [] },
     { name: 'no cases send an empty list', json: {}, key: 'caseIds', sent: [] },
-    { name: 'no floor plan sends null pictures', json: {}, key: 'apartmentPictureDTO', sent: { beforeApartmentPictures: { pictureType: 31, pictures: null }, pictureDescribe: '' } },
+    {
+      name: 'no floor plan sends null pictures',
+      json: {},
+      key: 'apartmentPictureDTO',
+      sent: { beforeApartmentPictures: { pictureType: 31, pictures: null }, pictureDescribe: '' },
+    },
     { name: 'no time sends null', json: {}, key: 'measureTime', sent: null },
     {
       name: 'a description-only space sends its description and kind',
-      json: { houseReformPictures: [{ pictureType: 11, pictureDescribe: '朝南采光好', pictures: [] }, { pictureType: 12 }] },
+      json: {
+        houseReformPictures: [
+          { pictureType: 11, pictureDescribe: '朝南采光好', pictures: [] },
+          { pictureType: 12 },
+        ],
+      },
       key: 'measurePictureDTOs',
       sent: [{ pictureDescribe: '朝南采光好', pictureType: 11 }],
     },
     {
       name: 'a server picture without takePictureAddr leaves the key out',
-      json: { houseReformPictures: [{ pictureType: 11, pictures: [{ savePictureAddr: 'pic/s.jpg', pictureTime: 5, takePictureAddr: null }] }] },
+      json: {
+        houseReformPictures: [
+          {
+            pictureType: 11,
+            pictures: [{ savePictureAddr: 'pic/s.jpg', pictureTime: 5, takePictureAddr: null }],
+          },
+        ],
+      },
       key: 'measurePictureDTOs',
       sent: [{ pictures: [{ savePictureAddr: 'pic/s.jpg', pictureTime: 5 }], pictureType: 11 }],
     },
@@ -99,7 +128,10 @@ describe('the payload', () => {
       photosList: [{ savePictureAddr: '', pictureTime: null }],
     }).photosList;
     expect(build(form).suggestionsDTO).toEqual({
-      design: { pictureType: 50, pictures: [{ savePictureAddr: '', pictureTime: 0, url: '', uid: 0, status: 'success' }] },
+      design: {
+        pictureType: 50,
+        pictures: [{ savePictureAddr: '', pictureTime: 0, url: '', uid: 0, status: 'success' }],
+      },
     });
   });
 
@@ -139,12 +171,15 @@ describe('the payload', () => {
     { name: 'a version-0 submission', version: 0, submitType: 1, whetherReport: true, pick: undefined },
     { name: 'a version-1 draft without pick', version: 1, submitType: 2, whetherReport: false, pick: false },
     { name: 'a featured version-1 submission', version: 1, submitType: 1, whetherReport: true, pick: true },
-  ])('$name sends whetherReport $whetherReport and pick $pick', ({ version, submitType, whetherReport, pick }) => {
-    const form = formOf({ manuscriptVersion: version, pick: pick === true ? true : null }, version);
-    const payload = build(form, submitType);
-    expect(payload.whetherReport).toBe(whetherReport);
-    expect(payload.pick).toBe(pick);
-  });
+  ])(
+    '$name sends whetherReport $whetherReport and pick $pick',
+    ({ version, submitType, whetherReport, pick }) => {
+      const form = formOf({ manuscriptVersion: version, pick: pick === true ? true : null }, version);
+      const payload = build(form, submitType);
+      expect(payload.whetherReport).toBe(whetherReport);
+      expect(payload.pick).toBe(pick);
+    },
+  );
 
   it('empties the one payload map at every build', () => {
     const form = formOf(filled);
@@ -158,8 +193,18 @@ describe('the payload', () => {
 
 describe('the writers of each version', () => {
   it.each([
-    { version: 0, submitType: 2, path: 'vkr/fls/presaleService/saveMeasurePointManuscript', key: 'measurePointReportDTO' },
-    { version: undefined, submitType: 1, path: 'vkr/fls/presaleService/submitMeasurePointReport', key: 'measurePointReportDTO' },
+    {
+      version: 0,
+      submitType: 2,
+      path: 'vkr/fls/presaleService/saveMeasurePointManuscript',
+      key: 'measurePointReportDTO',
+    },
+    {
+      version: undefined,
+      submitType: 1,
+      path: 'vkr/fls/presaleService/submitMeasurePointReport',
+      key: 'measurePointReportDTO',
+    },
     { version: 1, submitType: 2, path: 'vkr/fls/newMeasureOrder/saveMeasureManuscript', key: 'submitDTO' },
     { version: 1, submitType: 1, path: 'vkr/fls/newMeasureOrder/submitMeasureReport', key: 'submitDTO' },
   ])('version $version type $submitType goes to $path under $key', ({ version, submitType, path, key }) => {

@@ -60,6 +60,12 @@ export class MeasureHouseInfoRowData {
     this.actionType = init.actionType;
     this.list = init.list;
   }
+
+  /** An edit of the row: what it shows and what it stores. */
+  set(text: string | undefined, value: MeasureHouseRowValue | undefined): void {
+    this.text = text;
+    this.value = value;
+  }
 }
 
 /** A section of rows; the section view redraws on `refresh`. */

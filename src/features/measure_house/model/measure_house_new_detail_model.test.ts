@@ -57,7 +57,10 @@ describe('reading a report', () => {
 
   it.each([
     { name: 'a city id sent as text', json: { ...version1, cityId: '310100' } },
-    { name: 'a nested city id sent as text', json: { ...version0, measureHouseDemand: { cityId: '310100' } } },
+    {
+      name: 'a nested city id sent as text',
+      json: { ...version0, measureHouseDemand: { cityId: '310100' } },
+    },
     { name: 'a list that is no list', json: { ...version0, promotions: '到店送3D效果图' } },
   ])('refuses $name', ({ json }) => {
     expect(() => MeasureHouseNewDetailModel.fromJson(json)).toThrow(TypeError);
@@ -65,7 +68,11 @@ describe('reading a report', () => {
 
   it('writes a picture as its three keys only', () => {
     const picture = new QKImageModel({ savePictureAddr: 'pic/x.jpg', id: '7', localFilePath: 'photo.jpg' });
-    expect(picture.toJson()).toEqual({ savePictureAddr: 'pic/x.jpg', takePictureAddr: null, pictureTime: null });
+    expect(picture.toJson()).toEqual({
+      savePictureAddr: 'pic/x.jpg',
+      takePictureAddr: null,
+      pictureTime: null,
+    });
   });
 });
 
@@ -100,7 +107,11 @@ describe('the header date', () => {
   it.each([
     { name: 'none', time: undefined, text: '未约' },
     { name: 'zero', time: 0, text: '未约' },
-    { name: 'a time on 6 May 2024', time: Math.floor(new Date(2024, 4, 6, 15, 30).getTime() / 1000), text: '2024年05月06日' },
+    {
+      name: 'a time on 6 May 2024',
+      time: Math.floor(new Date(2024, 4, 6, 15, 30).getTime() / 1000),
+      text: '2024年05月06日',
+    },
   ])('$name gives $text', ({ time, text }) => {
     const header = MeasureHouseHeaderModel.fromJson({ measureTime: time ?? null });
     expect(header.measureTimeString).toBe(text);

@@ -43,16 +43,32 @@ export class MeasureHouseNewDetailModel {
   static fromJson(json: JsonMap): MeasureHouseNewDetailModel {
     const m = new MeasureHouseNewDetailModel();
     m.measureHeadVO = readNested(json.measureHeadVO, 'measureHeadVO', MeasureHouseHeaderModel.fromJson);
-    m.measureHouseDemand = readNested(json.measureHouseDemand, 'measureHouseDemand', MeasureHouseDemandModel.fromJson);
+    m.measureHouseDemand = readNested(
+      json.measureHouseDemand,
+      'measureHouseDemand',
+      MeasureHouseDemandModel.fromJson,
+    );
     m.measureHouseMoreDemands = readNullableTextList(json.measureHouseMoreDemands, 'measureHouseMoreDemands');
     m.promotions = readNullableTextList(json.promotions, 'promotions');
     m.measureTime = readInteger(json.measureTime, 'measureTime');
     m.photosList = readModelList(json.photosList, 'photosList', QKImageModel.fromJson);
     m.picturesList = readModelList(json.picturesList, 'picturesList', QKImageModel.fromJson);
     m.suggestionsVOS = readNested(json.suggestionsVOS, 'suggestionsVOS', SuggestionsVOS.fromJson);
-    m.apartmentPictureVO = readNested(json.apartmentPictureVO, 'apartmentPictureVO', MeasureHouseApartmentModel.fromJson);
-    m.houseReformPictures = readModelList(json.houseReformPictures, 'houseReformPictures', MeasureHouseRenovationModel.fromJson);
-    m.measurePictureDTOs = readModelList(json.measurePictureDTOs, 'measurePictureDTOs', MeasureHouseRenovationModel.fromJson);
+    m.apartmentPictureVO = readNested(
+      json.apartmentPictureVO,
+      'apartmentPictureVO',
+      MeasureHouseApartmentModel.fromJson,
+    );
+    m.houseReformPictures = readModelList(
+      json.houseReformPictures,
+      'houseReformPictures',
+      MeasureHouseRenovationModel.fromJson,
+    );
+    m.measurePictureDTOs = readModelList(
+      json.measurePictureDTOs,
+      'measurePictureDTOs',
+      MeasureHouseRenovationModel.fromJson,
+    );
     m.remarks = readText(json.remarks, 'remarks');
     m.nearCaseVOs = readModelList(json.nearCaseVOs, 'nearCaseVOs', MeasureHouseCaseModel.fromJson);
     m.manuscriptVersion = readInteger(json.manuscriptVersion, 'manuscriptVersion');
@@ -109,9 +125,17 @@ export class MeasureHouseNewDetailModel {
     return this.manuscriptVersion ?? 0;
   }
 
+  /** Removes the empty demand lines from the report and returns the rest. */
+  dropEmptyDemands(): string[] {
+    const kept = (this.measureHouseMoreDemands ?? []).filter((text): text is string => !!text);
+    this.measureHouseMoreDemands = kept;
+    return kept;
+  }
+
   /** Any picture of the floor plan, the demands or the spaces still uploading or failed. */
   hasUnfinishedPictures(): boolean {
-    const grid = (pictures?: Nullable<QKImageModel>) => (pictures ?? []).some((p) => p?.isUnfinished === true);
+    const grid = (pictures?: Nullable<QKImageModel>) =>
+      (pictures ?? []).some((p) => p?.isUnfinished === true);
     return (
       grid(this.picturesList) ||
       grid(this.photosList) ||
@@ -123,13 +147,18 @@ export class MeasureHouseNewDetailModel {
    * The spaces the editor shows. The first call of a new report gives it one space of the default
    * kind when it has none; later calls never add one.
    */
-  getRenovationArray(defaultKindId?: number, defaultKindName?: string): Nullable<MeasureHouseRenovationModel> {
+  getRenovationArray(
+    defaultKindId?: number,
+    defaultKindName?: string,
+  ): Nullable<MeasureHouseRenovationModel> {
     if (this.isFirstCreate === false) return this.houseReformPictures ?? [];
     this.isFirstCreate = false;
     if (this.houseReformPictures !== undefined && this.houseReformPictures.length > 0) {
       return this.houseReformPictures;
     }
-    this.houseReformPictures = [MeasureHouseRenovationModel.createDefaultModel(defaultKindId, defaultKindName)];
+    this.houseReformPictures = [
+      MeasureHouseRenovationModel.createDefaultModel(defaultKindId, defaultKindName),
+    ];
     return this.houseReformPictures;
   }
 }

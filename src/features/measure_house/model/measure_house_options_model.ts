@@ -19,7 +19,11 @@ export class MeasureHouseOptionsModel {
   }
 
   toJson(): JsonMap {
-    return { id: this.id ?? null, propertyName: this.propertyName ?? null, wholeCode: this.wholeCode ?? null };
+    return {
+      id: this.id ?? null,
+      propertyName: this.propertyName ?? null,
+      wholeCode: this.wholeCode ?? null,
+    };
   }
 }
 

@@ -16,7 +16,12 @@ export class MeasureHouseRenovationModel {
   }
 
   static createDefaultModel(pictureType?: number, pictureTypeName?: string): MeasureHouseRenovationModel {
-    return new MeasureHouseRenovationModel({ pictures: [], pictureType, pictureTypeName, pictureDescribe: '' });
+    return new MeasureHouseRenovationModel({
+      pictures: [],
+      pictureType,
+      pictureTypeName,
+      pictureDescribe: '',
+    });
   }
 
   static fromJson(json: JsonMap): MeasureHouseRenovationModel {

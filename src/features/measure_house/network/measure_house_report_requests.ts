@@ -104,10 +104,38 @@ export function reportWriteRequest(
   version: number | undefined,
   submitType: number,
   payload: JsonMap,
-): MeasureHouseSaveInfoRequest | MeasureHouseSubmitInfoRequest | NewMeasureHouseSaveInfoRequest | NewMeasureHouseSubmitRequest {
+):
+  | MeasureHouseSaveInfoRequest
+  | MeasureHouseSubmitInfoRequest
+  | NewMeasureHouseSaveInfoRequest
+  | NewMeasureHouseSubmitRequest {
   const submit = submitType === 1;
   if ((version ?? 0) === 1) {
     return submit ? new NewMeasureHouseSubmitRequest(payload) : new NewMeasureHouseSaveInfoRequest(payload);
   }
   return submit ? new MeasureHouseSubmitInfoRequest(payload) : new MeasureHouseSaveInfoRequest(payload);
+}
+
+export const measureHouseShareInfoPath = 'vkr/fls/presaleService/getMeasureShareMark';
+
+/** The share data of a submitted report. */
+export class MeasureHouseShareInfoRequest extends QKNewGatewayRequester<
+  QKHttpResponseModel<MeasureHouseShareModel>
+> {
+  constructor(projectId: string, sourceProjectId: string) {
+    super();
+    this.parameter = { projectId, sourceProjectId, isNew: 1 };
+  }
+
+  override get path(): string {
+    return measureHouseShareInfoPath;
+  }
+
+  override get modelFromResponse() {
+    return modelEnvelope(MeasureHouseShareModel.fromJson);
+  }
+
+  errorMsg(): string {
+    return this.result?.message || '未知错误';
+  }
 }

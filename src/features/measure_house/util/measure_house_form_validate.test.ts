@@ -8,8 +8,15 @@ import { MeasureHouseFormValidate } from './measure_house_form_validate';
 const picture = { savePictureAddr: 'pic/p.jpg' };
 const complete = { pictureType: 11, pictureDescribe: '主卧朝南', pictures: [picture] };
 const demand = {
-  estateId: 9001, estateName: '福州公寓', houseAddress: '西藏中路35号', houseStyle: '2室1厅1厨1卫',
-  houseArea: 89, housePopulation: 3, orderPrice: 501, decoratePattern: 601, expectDecorateTime: 701,
+  estateId: 9001,
+  estateName: '福州公寓',
+  houseAddress: '西藏中路35号',
+  houseStyle: '2室1厅1厨1卫',
+  houseArea: 89,
+  housePopulation: 3,
+  orderPrice: 501,
+  decoratePattern: 601,
+  expectDecorateTime: 701,
 };
 
 /** A version-1 report keeps its house data and spaces flat, as the server sends it. */
@@ -40,18 +47,78 @@ const six = ['水电全部重改', '厨房改开放式', '主卧加衣帽间'];
 describe('the submission checks', () => {
   it.each([
     { name: 'a complete report', json: {}, version: 0, verdict: [true, undefined, 2] },
-    { name: 'an empty area row', json: { measureHouseDemand: { ...demand, houseArea: null } }, version: 0, verdict: [true, '还有内容未完善，业主将在Zomviapp查阅此报告，建议完善信息哦～', 2] },
-    { name: 'no floor plan', json: { picturesList: [] }, version: 0, verdict: [false, '请至少上传一张户型尺寸图~', 1] },
-    { name: 'no demands', json: { measureHouseMoreDemands: [] }, version: 0, verdict: [false, '房屋主要设计需求至少填写一项~', 1] },
-    { name: 'no demand pictures in version 0', json: { photosList: [] }, version: 0, verdict: [false, '房屋主要设计需求图片至少上传一张~', 1] },
-    { name: 'no demand pictures in version 1', json: { photosList: [] }, version: 1, verdict: [true, undefined, 2] },
-    { name: 'one empty space in version 0', json: { houseReformPictures: [{ pictureType: 11 }] }, version: 0, verdict: [false, '空间改造至少完整填写一项~', 2] },
-    { name: 'two empty spaces in version 0', json: { houseReformPictures: [{}, {}] }, version: 0, verdict: [true, undefined, 2] },
-    { name: 'no spaces in version 1, not featured', json: { houseReformPictures: null }, version: 1, verdict: [true, undefined, 2] },
-    { name: 'a space with pictures only', json: { houseReformPictures: [{ pictures: [picture] }] }, version: 0, verdict: [false, '空间改造内容未完善，无法提交~', 2] },
-    { name: 'featured with short demands', json: { pick: true, measureHouseMoreDemands: ['水电全部重新改造', '厨房改成开放式', '少于五个字'] }, version: 1, verdict: [false, '您已选择加精选报告，设计需求至少记录3项，且每项字数必须大于5个字~', 3] },
-    { name: 'featured with one complete space', json: { pick: true, measureHouseMoreDemands: six }, version: 1, verdict: [false, '您已选择加精选报告，需要至少完整填写2个空间内容~', 3] },
-    { name: 'featured with six-character demands and two spaces', json: { pick: true, measureHouseMoreDemands: six, houseReformPictures: [complete, complete] }, version: 1, verdict: [true, undefined, 2] },
+    {
+      name: 'an empty area row',
+      json: { measureHouseDemand: { ...demand, houseArea: null } },
+      version: 0,
+      verdict: [true, '还有内容未完善，业主将在Zomviapp查阅此报告，建议完善信息哦～', 2],
+    },
+    {
+      name: 'no floor plan',
+      json: { picturesList: [] },
+      version: 0,
+      verdict: [false, '请至少上传一张户型尺寸图~', 1],
+    },
+    {
+      name: 'no demands',
+      json: { measureHouseMoreDemands: [] },
+      version: 0,
+      verdict: [false, '房屋主要设计需求至少填写一项~', 1],
+    },
+    {
+      name: 'no demand pictures in version 0',
+      json: { photosList: [] },
+      version: 0,
+      verdict: [false, '房屋主要设计需求图片至少上传一张~', 1],
+    },
+    {
+      name: 'no demand pictures in version 1',
+      json: { photosList: [] },
+      version: 1,
+      verdict: [true, undefined, 2],
+    },
+    {
+      name: 'one empty space in version 0',
+      json: { houseReformPictures: [{ pictureType: 11 }] },
+      version: 0,
+      verdict: [false, '空间改造至少完整填写一项~', 2],
+    },
+    {
+      name: 'two empty spaces in version 0',
+      json: { houseReformPictures: [{}, {}] },
+      version: 0,
+      verdict: [true, undefined, 2],
+    },
+    {
+      name: 'no spaces in version 1, not featured',
+      json: { houseReformPictures: null },
+      version: 1,
+      verdict: [true, undefined, 2],
+    },
+    {
+      name: 'a space with pictures only',
+      json: { houseReformPictures: [{ pictures: [picture] }] },
+      version: 0,
+      verdict: [false, '空间改造内容未完善，无法提交~', 2],
+    },
+    {
+      name: 'featured with short demands',
+      json: { pick: true, measureHouseMoreDemands: ['水电全部重新改造', '厨房改成开放式', '少于五个字'] },
+      version: 1,
+      verdict: [false, '您已选择加精选报告，设计需求至少记录3项，且每项字数必须大于5个字~', 3],
+    },
+    {
+      name: 'featured with one complete space',
+      json: { pick: true, measureHouseMoreDemands: six },
+      version: 1,
+      verdict: [false, '您已选择加精选报告，需要至少完整填写2个空间内容~', 3],
+    },
+    {
+      name: 'featured with six-character demands and two spaces',
+      json: { pick: true, measureHouseMoreDemands: six, houseReformPictures: [complete, complete] },
+      version: 1,
+      verdict: [true, undefined, 2],
+    },
   ])('$name', ({ json, version, verdict }) => {
     expect(verdictOf(json, version).verdict).toEqual(verdict);
   });
@@ -74,7 +141,10 @@ describe('the submission checks', () => {
     if (grid === 'floor plan') model.picturesList!.push(unfinished);
     if (grid === 'demands') model.photosList!.push(unfinished);
     let verdict: unknown[] = [];
-    MeasureHouseFormValidate.newCanSubmit((...args) => (verdict = args), new MeasureHouseDetailFormData(model, {}, 0));
+    MeasureHouseFormValidate.newCanSubmit(
+      (...args) => (verdict = args),
+      new MeasureHouseDetailFormData(model, {}, 0),
+    );
     expect(verdict).toEqual([false, '有未上传完成或上传失败的照片哦~', 2]);
   });
 });
@@ -82,7 +152,11 @@ describe('the submission checks', () => {
 describe('the featured test', () => {
   it.each([
     { name: 'three of six characters', demands: six, featured: true },
-    { name: 'one of five characters', demands: ['水电全部重改', '厨房改开放式', '少于五个字'], featured: false },
+    {
+      name: 'one of five characters',
+      demands: ['水电全部重改', '厨房改开放式', '少于五个字'],
+      featured: false,
+    },
     { name: 'none', demands: null, featured: false },
   ])('$name', ({ demands, featured }) => {
     const { form } = verdictOf({ measureHouseMoreDemands: demands });

@@ -1,7 +1,8 @@
+import { MeasureHouseNewDetailPage } from '@features/measure_house';
 import type { ReactNode } from 'react';
 import { defaultWidget } from '../default_widget';
 
-// House measurement is not built yet: each page is the fallback until it lands.
+// The appointment list and the owner-evaluation page are not built yet: they stay the fallback.
 
 /**
  * `presaleType` null opens the list with its defaults; a type opens the measured orders (tab 1), and
@@ -11,8 +12,8 @@ export function measureHouseList(_presaleType: string | null, _initialIndex: num
   return defaultWidget();
 }
 
-export function measureHouseNewDetailPage(_projectId: string | null): ReactNode {
-  return defaultWidget();
+export function measureHouseNewDetailPage(projectId: string | null): ReactNode {
+  return <MeasureHouseNewDetailPage projectId={projectId} />;
 }
 
 export function evaluationAndSuggestionsPage(_projectId: string): ReactNode {
