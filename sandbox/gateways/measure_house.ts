@@ -106,12 +106,21 @@ function optionLists(args: Args): Envelope {
   return ok(Object.fromEntries(codes.map((code: string) => [code, lists[code] ?? []])));
 }
 
+/** The share data of a submitted report. */
+function shareMark(args: Args, state: SandboxState): Envelope {
+  if (typeof args.projectId !== 'string' || args.isNew !== 1) return fail(500, '参数错误');
+  const report = reportBookOf(state).reports[args.projectId];
+  if (!report) return fail(500, '量房报告不存在');
+  return ok(fixture.shareMark);
+}
+
 const withTicket = (handle: SandboxRoute['handle']): SandboxRoute => ({ requiresTicket: true, handle });
 
 /** The measurement report's paths on the new gateway, answered from `fixtures/measure_house.json`. */
 export const measureHouseRoutes: Record<string, SandboxRoute> = {
   'cfg/queryChildrenByWholeCodes': withTicket(optionLists),
   'vkr/fls/presaleService/getMeasurePointManuscript': withTicket(detail),
+  'vkr/fls/presaleService/getMeasureShareMark': withTicket(shareMark),
   'vkr/fls/presaleService/saveMeasurePointManuscript': withTicket(
     writer('vkr/fls/presaleService/saveMeasurePointManuscript', 'measurePointReportDTO', false),
   ),
