@@ -78,3 +78,15 @@ test('a report of a newer version is only shown with the version message', async
   await expect(editor(page).getByText('【当前版本较低，请更新App版本或通过电脑端编辑】')).toBeVisible();
   await expect(editor(page).getByRole('button', { name: '保存草稿' })).toHaveCount(0);
 });
+
+test('the owner evaluation shows the ratings and the replies', async ({ page }) => {
+  await page.goto('/?demoUser=1');
+  await expect(page.getByRole('tab', { name: '工作台', exact: true })).toBeVisible();
+  await page.evaluate(() => {
+    void window.__browserHost?.mainChannel.platformPush('evaluationFeedback', { projectId: '5013' });
+  });
+  const evaluation = page.getByTestId('measure_house.evaluation_page');
+  await expect(evaluation.getByText('非常满意')).toBeVisible();
+  await expect(evaluation.getByText('关于卧室需求')).toBeVisible();
+  await expect(evaluation.getByText('业主回复')).toHaveCount(1);
+});

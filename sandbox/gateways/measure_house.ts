@@ -114,6 +114,15 @@ function shareMark(args: Args, state: SandboxState): Envelope {
   return ok(fixture.shareMark);
 }
 
+/** The owner's evaluation of a project's report; a project without one answers no result. */
+function evaluation(args: Args, state: SandboxState): Envelope {
+  if (typeof args.projectId !== 'string' || args.companyId !== String(state.company.companyId)) {
+    return fail(500, '参数错误');
+  }
+  const found = (fixture.evaluations as Record<string, unknown>)[args.projectId];
+  return ok(found ?? null);
+}
+
 const withTicket = (handle: SandboxRoute['handle']): SandboxRoute => ({ requiresTicket: true, handle });
 
 /** The measurement report's paths on the new gateway, answered from `fixtures/measure_house.json`. */
@@ -121,6 +130,7 @@ export const measureHouseRoutes: Record<string, SandboxRoute> = {
   'cfg/queryChildrenByWholeCodes': withTicket(optionLists),
   'vkr/fls/presaleService/getMeasurePointManuscript': withTicket(detail),
   'vkr/fls/presaleService/getMeasureShareMark': withTicket(shareMark),
+  'vkr/fls/measureService/getEvaluateAndFeedback': withTicket(evaluation),
   'vkr/fls/presaleService/saveMeasurePointManuscript': withTicket(
     writer('vkr/fls/presaleService/saveMeasurePointManuscript', 'measurePointReportDTO', false),
   ),

@@ -10,3 +10,4 @@ export {
   MeasureHouseNewDetailPage,
   type MeasureHouseNewDetailPageProps,
 } from './page/measure_house_new_detail_page';
+export { EvaluationAndSuggestionsPage } from './page/evaluation_and_suggestions_page';

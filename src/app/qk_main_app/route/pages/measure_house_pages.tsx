@@ -1,8 +1,8 @@
-import { MeasureHouseNewDetailPage } from '@features/measure_house';
+import { EvaluationAndSuggestionsPage, MeasureHouseNewDetailPage } from '@features/measure_house';
 import type { ReactNode } from 'react';
 import { defaultWidget } from '../default_widget';
 
-// The appointment list and the owner-evaluation page are not built yet: they stay the fallback.
+// The appointment list is not built yet: it stays the fallback.
 
 /**
  * `presaleType` null opens the list with its defaults; a type opens the measured orders (tab 1), and
@@ -16,6 +16,6 @@ export function measureHouseNewDetailPage(projectId: string | null): ReactNode {
   return <MeasureHouseNewDetailPage projectId={projectId} />;
 }
 
-export function evaluationAndSuggestionsPage(_projectId: string): ReactNode {
-  return defaultWidget();
+export function evaluationAndSuggestionsPage(projectId: string): ReactNode {
+  return <EvaluationAndSuggestionsPage projectId={projectId} />;
 }
