@@ -123,6 +123,12 @@ export class MeasureHouseEditorState {
     this.markEdited();
   }
 
+  /** A picked measuring time, in whole seconds. */
+  setMeasureTime(time: Date): void {
+    if (this.report) this.report.measureTime = Math.floor(time.getTime() / 1000);
+    this.markEdited();
+  }
+
   setPick(ticked: boolean): void {
     if (this.report) this.report.pick = ticked;
     this.markEdited();

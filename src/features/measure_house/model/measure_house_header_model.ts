@@ -94,8 +94,12 @@ export class MeasureHouseHeaderModel {
 
   /** The header's date on the phone's own calendar, such as 2024年05月06日; "未约" before one is agreed. */
   get measureTimeString(): string {
-    const seconds = this.measureTime;
-    if (seconds === undefined || seconds < 1) return '未约';
-    return format(new Date(seconds * 1000), 'yyyy年MM月dd日');
+    return measureTimeText(this.measureTime);
   }
+}
+
+/** A measuring time in seconds on the phone's own calendar, such as 2024年05月06日; "未约" for none. */
+export function measureTimeText(seconds: number | undefined): string {
+  if (seconds === undefined || seconds < 1) return '未约';
+  return format(new Date(seconds * 1000), 'yyyy年MM月dd日');
 }

@@ -209,6 +209,8 @@ export function MeasureHouseNewDetailPage({ projectId }: MeasureHouseNewDetailPa
               version={version}
               decorateTypeMsg={report.decorateTypeMsg ?? ''}
               estateName={report.measureHouseDemand?.estateName ?? ''}
+              measureTime={report.measureTime}
+              onTimePicked={(time) => change(() => editor.setMeasureTime(time), true)}
             />
           </div>
           <div style={styles.pinned}>

@@ -1,7 +1,9 @@
 import { QKNetworkImage } from '@kit/w_common';
+import { DatePicker } from 'antd-mobile';
+import { format } from 'date-fns';
 import { forwardRef, useImperativeHandle, useState, type CSSProperties, type ReactNode } from 'react';
 import type { MeasureHouseCaseModel } from '../model/measure_house_case_model';
-import type { MeasureHouseHeaderModel } from '../model/measure_house_header_model';
+import { measureTimeText, type MeasureHouseHeaderModel } from '../model/measure_house_header_model';
 
 const green = '#06C792';
 
@@ -83,15 +85,23 @@ export interface MeasureHouseDetailHeaderProps {
   readonly version: number;
   readonly decorateTypeMsg: string;
   readonly estateName: string;
+  /** The report's own measuring time, which a confirmed pick replaces. */
+  readonly measureTime?: number;
+  readonly onTimePicked: (time: Date) => void;
 }
 
+const earliest = new Date(2018, 0, 1, 0, 0);
+const pickableDays = 1095;
+
 /** The project, owner and measuring time of the report. */
-export function MeasureHouseDetailHeader({
-  header,
-  version,
-  decorateTypeMsg,
-  estateName,
-}: MeasureHouseDetailHeaderProps) {
+export function MeasureHouseDetailHeader(props: MeasureHouseDetailHeaderProps) {
+  const { header, version, decorateTypeMsg, estateName } = props;
+  const [picking, setPicking] = useState(false);
+  const [pickedTime, setPickedTime] = useState<Date | null>(null);
+  const [now, setNow] = useState(() => new Date());
+  const timeText = pickedTime
+    ? format(pickedTime, 'yyyy-MM-dd HH:mm:ss')
+    : measureTimeText(props.measureTime);
   const kind = version === 1 && decorateTypeMsg !== '' ? ` (${decorateTypeMsg})` : '';
   return (
     <div style={styles.header} data-testid="measure_house.detail.header">
@@ -102,7 +112,39 @@ export function MeasureHouseDetailHeader({
         项目ID：{header?.sourceProjectId ?? ''}
         {kind}
       </p>
-      <p style={styles.line}>量房时间: {header?.measureTimeString ?? ''}</p>
+      <button
+        type="button"
+        style={{
+          ...styles.line,
+          padding: 0,
+          border: 'none',
+          background: 'none',
+          textAlign: 'left',
+          cursor: 'pointer',
+        }}
+        onClick={() => {
+          setNow(new Date());
+          setPicking(true);
+        }}
+      >
+        量房时间: {timeText} ✎
+      </button>
+      <DatePicker
+        title="量房时间"
+        visible={picking}
+        precision="minute"
+        value={now}
+        min={earliest}
+        max={new Date(now.getTime() + pickableDays * 86_400_000)}
+        cancelText="取消"
+        confirmText="确定"
+        onSelect={(value) => setPickedTime(value)}
+        onCancel={() => setPickedTime(null)}
+        onClose={() => setPicking(false)}
+        onConfirm={() => {
+          if (pickedTime) props.onTimePicked(pickedTime);
+        }}
+      />
     </div>
   );
 }
