@@ -90,3 +90,61 @@ test('the owner evaluation shows the ratings and the replies', async ({ page }) 
   await expect(evaluation.getByText('关于卧室需求')).toBeVisible();
   await expect(evaluation.getByText('业主回复')).toHaveCount(1);
 });
+
+async function openList(page: Page, args: Record<string, unknown> = {}): Promise<void> {
+  await page.goto('/?demoUser=1');
+  await expect(page.getByRole('tab', { name: '工作台', exact: true })).toBeVisible();
+  await page.evaluate((routeArgs) => {
+    void window.__browserHost?.mainChannel.platformPush('MeasureHouse', routeArgs);
+  }, args);
+  await expect(list(page).getByRole('tab', { name: '待量房' })).toBeVisible();
+}
+
+const list = (page: Page) => page.getByTestId('measure_house.list_page');
+const card = (page: Page, estate: string) =>
+  list(page).getByTestId('measure_house.list_item').filter({ hasText: estate });
+
+test('the appointment list opens a card in the report editor', async ({ page }) => {
+  await openList(page);
+  await expect(card(page, '人民苑小区')).toContainText('约量房时间：');
+  await expect(card(page, '七宝古镇旁')).toContainText('未约');
+
+  await card(page, '示范中学旁').click();
+  const prompt = page.getByRole('alertdialog');
+  await expect(prompt.getByText('该项目当前还没有填写约量房反馈，是否前往填写？')).toBeVisible();
+  await prompt.getByRole('button', { name: '取消' }).click();
+  await expect(prompt).toHaveCount(0);
+
+  await card(page, '人民苑小区').click();
+  await expect(editor(page).getByText('量房报告', { exact: true })).toBeVisible();
+  await expect(editor(page).getByRole('tab', { name: '基本需求' })).toBeVisible();
+});
+
+test('the measured tab filters by evaluation state', async ({ page, request }) => {
+  await openList(page);
+  await list(page).getByRole('tab', { name: '已量房' }).click();
+  await expect(card(page, '徐家汇花园')).toContainText('业主已对报告进行评价');
+  await expect(card(page, '徐家汇花园')).toContainText('业主已填写量房问卷');
+  await expect(list(page).getByTestId('measure_house.list_item')).toHaveCount(4);
+
+  await openList(page, { presaleType: '2' });
+  await expect(list(page).getByText('昨天未发放量房服务评价')).toBeVisible();
+  await expect(list(page).getByTestId('measure_house.list_item')).toHaveCount(2);
+  const asked = await new SandboxControl(request).argsOf('/cgi/vkr/fls/measureService/queryProjectPage');
+  expect(asked.at(-1)).toMatchObject({ presaleType: 2, searchDTO: { type: 2 } });
+});
+
+test('the search finds an appointment by its id', async ({ page, request }) => {
+  await openList(page);
+  await list(page).getByRole('button', { name: '搜索' }).click();
+  const search = page.getByTestId('measure_house.search_page');
+  const field = search.getByRole('searchbox');
+  await expect(search.getByTestId('measure_house.list_item')).toHaveCount(6);
+  await field.fill(' 880012 ');
+  await field.press('Enter');
+  const found = search.getByTestId('measure_house.list_item');
+  await expect(found).toHaveCount(1);
+  await expect(found).toContainText('世纪公园壹号');
+  const asked = await new SandboxControl(request).argsOf('/cgi/vkr/fls/measureService/queryProjectPage');
+  expect(asked.at(-1)).toMatchObject({ presaleType: null, searchDTO: { type: 1, searchMessage: '880012' } });
+});

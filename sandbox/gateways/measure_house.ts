@@ -1,4 +1,5 @@
 import fixture from '../fixtures/measure_house.json';
+import ordersFixture from '../fixtures/orders.json';
 import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
 
@@ -123,11 +124,72 @@ function evaluation(args: Args, state: SandboxState): Envelope {
   return ok(found ?? null);
 }
 
+interface Appointment {
+  projectId: string;
+  type: number;
+  unsentDays?: number;
+  [key: string]: unknown;
+}
+
+const cityId = 310100;
+
+/** An appointment as the list shows it: its own marks joined with the demo order it belongs to. */
+function appointmentRow({ type: _type, unsentDays: _days, ...marks }: Appointment): Args {
+  const order = ordersFixture.orders.find((entry) => String(entry.id) === marks.projectId);
+  return {
+    estateName: order?.title.split(' ')[0] ?? '',
+    measureAddr: order?.address ?? '',
+    appointAddr: order?.address ?? '',
+    appellation: order?.ownerName ?? '',
+    fid: Number(order?.fid ?? 0),
+    sourceProjectId: order?.sourceProjectId ?? '',
+    cityId,
+    orderSubStatus: order?.projectTypeId ?? '',
+    isSelfProject: order?.isSelfProject ?? 0,
+    mobilePhone: order?.ownerPhone ?? '',
+    houseCoordinate: order?.houseCoordinate ?? '',
+    ...marks,
+  };
+}
+
+/** How many days back each evaluation filter reaches; "1" keeps the answered questionnaires. */
+const unsentWithin: Record<number, number> = { 2: 1, 3: 7, 4: 90 };
+
+function presaleMatches(entry: Appointment, presaleType: unknown): boolean {
+  if (presaleType === null || presaleType === 0) return true;
+  if (presaleType === 1) return entry.isMeasureReport === true || entry.questionVersion === 3;
+  const within = typeof presaleType === 'number' ? unsentWithin[presaleType] : undefined;
+  return (
+    within !== undefined && entry.checkPrivilegeSend === true && (entry.unsentDays ?? Infinity) <= within
+  );
+}
+
+/** One page of the appointments of a list type, by evaluation filter or by a search of id or title. */
+function appointments(args: Args): Envelope {
+  const { page, size, needAssignProject, presaleType, searchDTO } = args;
+  const isCount = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 1;
+  if (!isCount(page) || !isCount(size) || needAssignProject !== true || !isArgs(searchDTO)) {
+    return fail(500, '参数错误');
+  }
+  if (presaleType !== null && !Number.isInteger(presaleType)) return fail(500, '参数错误');
+  const search = typeof searchDTO.searchMessage === 'string' ? searchDTO.searchMessage : '';
+  const rows = (fixture.appointments as Appointment[])
+    .filter((entry) => entry.type === searchDTO.type && presaleMatches(entry, presaleType))
+    .map(appointmentRow)
+    .filter(
+      (row) =>
+        search === '' ||
+        [row.projectId, row.sourceProjectId, row.estateName].some((text) => String(text).includes(search)),
+    );
+  return ok({ rows: rows.slice((page - 1) * size, page * size), total: rows.length });
+}
+
 const withTicket = (handle: SandboxRoute['handle']): SandboxRoute => ({ requiresTicket: true, handle });
 
 /** The measurement report's paths on the new gateway, answered from `fixtures/measure_house.json`. */
 export const measureHouseRoutes: Record<string, SandboxRoute> = {
   'cfg/queryChildrenByWholeCodes': withTicket(optionLists),
+  'vkr/fls/measureService/queryProjectPage': withTicket(appointments),
   'vkr/fls/presaleService/getMeasurePointManuscript': withTicket(detail),
   'vkr/fls/presaleService/getMeasureShareMark': withTicket(shareMark),
   'vkr/fls/measureService/getEvaluateAndFeedback': withTicket(evaluation),

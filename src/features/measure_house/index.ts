@@ -11,3 +11,4 @@ export {
   type MeasureHouseNewDetailPageProps,
 } from './page/measure_house_new_detail_page';
 export { EvaluationAndSuggestionsPage } from './page/evaluation_and_suggestions_page';
+export { MeasureHouseList } from './page/measure_house_list';

@@ -1,15 +1,20 @@
-import { EvaluationAndSuggestionsPage, MeasureHouseNewDetailPage } from '@features/measure_house';
+import {
+  EvaluationAndSuggestionsPage,
+  MeasureHouseList,
+  MeasureHouseNewDetailPage,
+} from '@features/measure_house';
 import type { ReactNode } from 'react';
-import { defaultWidget } from '../default_widget';
-
-// The appointment list is not built yet: it stays the fallback.
 
 /**
  * `presaleType` null opens the list with its defaults; a type opens the measured orders (tab 1), and
  * so does `initialIndex` 1.
  */
-export function measureHouseList(_presaleType: string | null, _initialIndex: number): ReactNode {
-  return defaultWidget();
+export function measureHouseList(presaleType: string | null, initialIndex: number): ReactNode {
+  return presaleType === null ? (
+    <MeasureHouseList initialIndex={initialIndex} />
+  ) : (
+    <MeasureHouseList presaleType={presaleType} initialIndex={1} />
+  );
 }
 
 export function measureHouseNewDetailPage(projectId: string | null): ReactNode {
