@@ -148,3 +148,25 @@ test('the search finds an appointment by its id', async ({ page, request }) => {
   const asked = await new SandboxControl(request).argsOf('/cgi/vkr/fls/measureService/queryProjectPage');
   expect(asked.at(-1)).toMatchObject({ presaleType: null, searchDTO: { type: 1, searchMessage: '880012' } });
 });
+
+test('"发送到业主微信" near the house signs in and shares the card; far away it asks for the feedback', async ({
+  page,
+}) => {
+  await openList(page);
+  await page.evaluate(() => {
+    window.__browserHost?.permissions.set('Location', 1);
+    window.__browserHost?.location.setPlace('farAway');
+  });
+  await card(page, '人民苑小区').getByRole('button', { name: '发送到业主微信' }).click();
+  const prompt = page.getByRole('alertdialog');
+  await expect(prompt.getByText('该项目当前还没有填写约量房反馈，是否前往填写？')).toBeVisible();
+  await prompt.getByRole('button', { name: '取消' }).click();
+
+  await page.evaluate(() => window.__browserHost?.location.setPlace('onSite'));
+  await card(page, '人民苑小区').getByRole('button', { name: '发送到业主微信' }).click();
+  await expect(page.getByRole('status', { name: '微信' })).toContainText('微信：已发送小程序卡片');
+  const shares = await page.evaluate(() => window.__browserHost?.share.shares ?? []);
+  expect(shares).toEqual([
+    expect.objectContaining({ kind: 'miniProgram', title: expect.stringContaining('邀请您评价量房服务') }),
+  ]);
+});

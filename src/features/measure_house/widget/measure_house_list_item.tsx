@@ -7,6 +7,11 @@ import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import type { MeasureHouseListModel } from '../model/measure_house_list_model';
 import type { MeasureListType } from '../network/measure_house_list_request';
 import { EvaluationAndSuggestionsPage } from '../page/evaluation_and_suggestions_page';
+import {
+  MeasureHouseDataManager,
+  runShareAction,
+  type SignInAction,
+} from '../util/measure_house_data_manager';
 
 export interface MeasureHouseListItemProps {
   readonly listType: MeasureListType;
@@ -187,6 +192,11 @@ function EntryStrip({ text, trailing, onTap }: { text: string; trailing?: ReactN
   );
 }
 
+const invitations: readonly { text: string; action: SignInAction }[] = [
+  { text: '业主扫码评价', action: 1 },
+  { text: '发送到业主微信', action: 2 },
+];
+
 const channels: readonly { code: number; text: string }[] = [
   { code: 3, text: '电话' },
   { code: 2, text: '企信' },
@@ -257,6 +267,27 @@ export function MeasureHouseListItem({ listType, item, onCall, onTap }: MeasureH
         <span style={styles.label}>{listType === 1 ? '约量房时间：' : '量房时间：'}</span>
         <span style={styles.time}>{listType === 1 ? item.appointTimeString : item.measureTimeString}</span>
       </div>
+      {invitationShown(item) && (
+        <div style={styles.row} onClick={stop}>
+          <span style={styles.label}>邀请业主评价</span>
+          <span style={{ marginLeft: 'auto', display: 'flex', gap: 8 }}>
+            {invitations.map(({ text, action }) => (
+              <button
+                key={text}
+                type="button"
+                style={{ ...styles.chip, marginLeft: 0, color: green, borderColor: green }}
+                onClick={() =>
+                  listType === 1
+                    ? void MeasureHouseDataManager.checkSignIn(context, item, action)
+                    : runShareAction(context, item, action)
+                }
+              >
+                {text}
+              </button>
+            ))}
+          </span>
+        </div>
+      )}
       {listType === 2 && item.evaluateAndFeedback !== undefined && (
         <EntryStrip
           text={item.evaluateAndFeedback === 1 ? '业主给报告内容留言/点赞' : '业主已对报告进行评价'}
