@@ -83,6 +83,11 @@ export class MeasureHouseEditorState {
     this.markEdited();
   }
 
+  setPromotions(titles: string[]): void {
+    if (this.report) this.report.promotions = titles;
+    this.markEdited();
+  }
+
   setDemandPictures(pictures: QKImageModel[]): void {
     const report = this.report;
     if (!report) return;

@@ -21,6 +21,7 @@ import {
   type HeadTabBarState,
 } from '../widget/measure_house_detail_frame';
 import { MeasureHouseInfoSection } from '../widget/measure_house_info_section';
+import { MeasureHousePromotionsWidget, promotionPresets } from '../widget/measure_house_promotions_widget';
 import {
   IndividualityDemandProposalView,
   MeasureHouseApartmentRow,
@@ -245,6 +246,11 @@ export function MeasureHouseNewDetailPage({ projectId }: MeasureHouseNewDetailPa
             onTypeSelected={(index, option) => change(() => editor.setSpaceType(index, option), true)}
           />
           <MeasureHouseCaseSection cases={report.nearCaseVOs} />
+          <MeasureHousePromotionsWidget
+            options={promotionPresets}
+            stored={report.promotions}
+            onChanged={(titles) => editor.setPromotions(titles)}
+          />
           {version === 1 && (
             <MeasureReportRefinementWidget
               pick={report.pick}
