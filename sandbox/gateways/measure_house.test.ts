@@ -79,3 +79,40 @@ describe('the measurement reports', () => {
     expect(answer.status).toBe(500);
   });
 });
+
+describe('the measurement appointments', () => {
+  const page = (args: Record<string, unknown>) =>
+    post(new SandboxState(), 'vkr/fls/measureService/queryProjectPage', {
+      page: 1,
+      size: 10,
+      needAssignProject: true,
+      presaleType: 0,
+      ...args,
+    });
+  const ids = (answer: Answer) =>
+    (answer.result?.rows as { projectId: string }[]).map((row) => row.projectId);
+
+  it('joins each appointment with its demo order', () => {
+    const rows = page({ searchDTO: { type: 1 } }).result?.rows as Record<string, unknown>[];
+    expect(rows[0]).toMatchObject({
+      projectId: '5004',
+      estateName: '人民苑小区',
+      sourceProjectId: '880004',
+      fid: 990004,
+      houseCoordinate: '121.4737,31.231478',
+    });
+  });
+
+  it.each([
+    [{ searchDTO: { type: 2 } }, ['5013', '5007', '5019', '5010']],
+    [{ presaleType: 2, searchDTO: { type: 2 } }, ['5007', '5019']],
+    [{ presaleType: 1, searchDTO: { type: 2 } }, ['5013', '5010']],
+    [{ presaleType: null, searchDTO: { type: 1, searchMessage: '880012' } }, ['5012']],
+  ])('answers %j with %j', (args, expected) => {
+    expect(ids(page(args))).toEqual(expected);
+  });
+
+  it('refuses a page without its list type', () => {
+    expect(page({}).status).toBe(500);
+  });
+});

@@ -15,7 +15,10 @@ describe('the promotion rows', () => {
   it('never exceed seven rows and never report an input row', () => {
     const stored = ['一', '二', '三', '四', '五', '六', '七'];
     expect(startRows(promotionPresets, stored)).toHaveLength(7);
-    const rows = [...startRows(promotionPresets, []), { key: 9, title: '', selected: true, add: true, text: 'x' }];
+    const rows = [
+      ...startRows(promotionPresets, []),
+      { key: 9, title: '', selected: true, add: true, text: 'x' },
+    ];
     expect(chosenTitles(rows)).toEqual([]);
   });
 });
