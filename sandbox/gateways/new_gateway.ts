@@ -14,6 +14,7 @@ import { accountRoutes } from './account';
 import { advertisingRoutes } from './advertising';
 import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
 import { launchDialogRoutes } from './launch_dialogs';
+import { measureHouseRoutes } from './measure_house';
 import { materialNewGatewayRoutes } from './material';
 import { materialOrderNewGatewayRoutes } from './material_orders';
 import { logoutRoutes } from './logout_report';
@@ -118,6 +119,7 @@ const routes: Record<string, NewGatewayRoute> = {
   ...followUpRoutes,
   ...serviceDeskRoutes,
   ...pkSignRoutes,
+  ...measureHouseRoutes,
   // Last: the order pages' questions join the order card's company check and the construction's batch.
   ...orderHomeRoutes,
   ...guaranteeContractRoutes,

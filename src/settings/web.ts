@@ -39,6 +39,13 @@ export const webSettings = {
     return readSetting('VITE_QUALITY_REPORT_SITE', `${servingOrigin()}/quality-web`);
   },
   /**
+   * The host of the measurement reports' owner-facing pages. Without a trailing "/": the app joins
+   * "/#/decoration-proposal?..." onto it. The merchant site unless the build names another.
+   */
+  get measureReportSite(): string {
+    return readSetting('VITE_MEASURE_REPORT_SITE', webSettings.merchantWebHost);
+  },
+  /**
    * Further https origins whose pages get the user's identity and the JavaScript bridge, comma
    * separated ("https://a.example,https://b.example"). The platform's own sites above join them.
    */
@@ -53,6 +60,7 @@ export const webSettings = {
       webSettings.mobileWebHost,
       webSettings.customerServiceWebHost,
       webSettings.qualityReportSite,
+      webSettings.measureReportSite,
       agreementSettings.agreementWebHost,
       questionnaireSettings.siteAddress,
       faceAuthenticationSettings.contentWebHost,

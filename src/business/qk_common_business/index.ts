@@ -188,6 +188,7 @@ export { SelectCallTypeView } from './order_list_item/widget/select_call_type_di
 export { WCVistrelUtil } from './service_score/wc_vistrel_util';
 export { MiniUserNames } from './share/mini_user_names';
 export { ShareUtil, questionnaireNoticeLimit } from './share/share_util';
+export { Util as LocationUtil } from './util/location_util';
 export { Util } from './util/location_util';
 export { AddressDataProvider, type AddressTreeDataOptions } from './adress_picker/address_data_provider';
 export {

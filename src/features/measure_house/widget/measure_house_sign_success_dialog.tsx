@@ -1,6 +1,7 @@
 import { closeIcon, DialogColors, QKHudBox, QKHudStyle, QKNetworkImage, useCloseDialog } from '@kit/w_common';
 import { DialogRoute, type BuildContext } from '@platform/navigator';
 import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
+import { MeasureHouseReportShareQRCodeRequester } from '@business/qk_common_business';
 import { MeasureHouseSignSuccessQRCodeRequester } from '../network/measure_house_sign_success_qr_code_requester';
 
 const styles = {
@@ -53,11 +54,23 @@ interface CodeState {
   readonly error: string;
 }
 
-function CodeArea({ projectId }: { readonly projectId: string }) {
+/** What a code dialog asks for its picture. */
+interface CodeRequester {
+  sendRequest(): Promise<{ readonly message?: string | null }>;
+  getQrCodeImageUrl(): string;
+}
+
+function CodeArea({
+  projectId,
+  requesterOf,
+}: {
+  readonly projectId: string;
+  readonly requesterOf: (projectId: string) => CodeRequester;
+}) {
   const [code, setCode] = useState<CodeState>({ address: '', error: '' });
   useEffect(() => {
     let live = true;
-    const requester = new MeasureHouseSignSuccessQRCodeRequester(projectId);
+    const requester = requesterOf(projectId);
     void requester.sendRequest().then((answer) => {
       if (!live) return;
       const address = requester.getQrCodeImageUrl();
@@ -66,7 +79,7 @@ function CodeArea({ projectId }: { readonly projectId: string }) {
     return () => {
       live = false;
     };
-  }, [projectId]);
+  }, [projectId, requesterOf]);
   return (
     <div style={styles.code} data-testid="measure_house.sign_success_dialog.code">
       {code.address !== '' ? (
@@ -79,6 +92,9 @@ function CodeArea({ projectId }: { readonly projectId: string }) {
     </div>
   );
 }
+
+const signSuccessCode = (projectId: string) => new MeasureHouseSignSuccessQRCodeRequester(projectId);
+const reportShareCode = (projectId: string) => new MeasureHouseReportShareQRCodeRequester(projectId);
 
 export interface MeasureHouseSignSuccessDialogProps {
   readonly projectId: string;
@@ -93,7 +109,7 @@ export function MeasureHouseSignSuccessDialog({ projectId }: MeasureHouseSignSuc
         {closeIcon}
       </button>
       <h2 style={styles.title}>量房签到成功</h2>
-      <CodeArea projectId={projectId} />
+      <CodeArea projectId={projectId} requesterOf={signSuccessCode} />
       <p style={styles.text}>邀请业主扫上方的小程序码，提交量房报告，微信可自动通知业主哦~</p>
       <button type="button" style={styles.button} onClick={() => close()}>
         我知道了
@@ -107,6 +123,40 @@ export function MeasureHouseSignSuccessDialog({ projectId }: MeasureHouseSignSuc
 MeasureHouseSignSuccessDialog.show = function show(
   context: BuildContext,
   dialog: ReactElement<MeasureHouseSignSuccessDialogProps>,
+): void {
+  void context.navigator.push(new DialogRoute({ barrierDismissible: true, builder: () => dialog }));
+};
+
+export interface MeasureHouseReportShareDialogProps {
+  readonly projectId: string;
+  /** Kept with the dialog, never sent. */
+  readonly sourceProjectId: string;
+}
+
+/** The code the owner scans with WeChat to rate the measurement service. */
+export function MeasureHouseReportShareDialog({ projectId }: MeasureHouseReportShareDialogProps) {
+  const close = useCloseDialog();
+  return (
+    <div role="dialog" aria-modal="true" aria-label="微信扫一扫评价量房服务" style={styles.card}>
+      <button type="button" aria-label="关闭" style={styles.close} onClick={() => close()}>
+        {closeIcon}
+      </button>
+      <h2 style={styles.title}>微信扫一扫评价量房服务</h2>
+      <CodeArea projectId={projectId} requesterOf={reportShareCode} />
+      <button
+        type="button"
+        style={{ ...styles.button, background: '#EEEEEE', color: '#666666' }}
+        onClick={() => close()}
+      >
+        关闭
+      </button>
+    </div>
+  );
+}
+
+MeasureHouseReportShareDialog.show = function show(
+  context: BuildContext,
+  dialog: ReactElement<MeasureHouseReportShareDialogProps>,
 ): void {
   void context.navigator.push(new DialogRoute({ barrierDismissible: true, builder: () => dialog }));
 };

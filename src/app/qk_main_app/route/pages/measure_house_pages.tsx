@@ -1,20 +1,26 @@
+import {
+  EvaluationAndSuggestionsPage,
+  MeasureHouseList,
+  MeasureHouseNewDetailPage,
+} from '@features/measure_house';
 import type { ReactNode } from 'react';
-import { defaultWidget } from '../default_widget';
-
-// House measurement is not built yet: each page is the fallback until it lands.
 
 /**
  * `presaleType` null opens the list with its defaults; a type opens the measured orders (tab 1), and
  * so does `initialIndex` 1.
  */
-export function measureHouseList(_presaleType: string | null, _initialIndex: number): ReactNode {
-  return defaultWidget();
+export function measureHouseList(presaleType: string | null, initialIndex: number): ReactNode {
+  return presaleType === null ? (
+    <MeasureHouseList initialIndex={initialIndex} />
+  ) : (
+    <MeasureHouseList presaleType={presaleType} initialIndex={1} />
+  );
 }
 
-export function measureHouseNewDetailPage(_projectId: string | null): ReactNode {
-  return defaultWidget();
+export function measureHouseNewDetailPage(projectId: string | null): ReactNode {
+  return <MeasureHouseNewDetailPage projectId={projectId} />;
 }
 
-export function evaluationAndSuggestionsPage(_projectId: string): ReactNode {
-  return defaultWidget();
+export function evaluationAndSuggestionsPage(projectId: string): ReactNode {
+  return <EvaluationAndSuggestionsPage projectId={projectId} />;
 }

@@ -1,0 +1,172 @@
+import { expect, test, type Page } from '@playwright/test';
+import { SandboxControl } from './support/sandbox_control';
+
+const editor = (page: Page) => page.getByTestId('measure_house.detail_page');
+
+async function openReport(page: Page, projectId: string): Promise<void> {
+  await page.goto('/?demoUser=1');
+  await expect(page.getByRole('tab', { name: '工作台', exact: true })).toBeVisible();
+  await page.evaluate(
+    (args) => {
+      void window.__browserHost?.mainChannel.platformPush('measureDetail', args);
+    },
+    { projectId },
+  );
+  await expect(editor(page).getByText('量房报告', { exact: true })).toBeVisible();
+}
+
+/** Waits until the flash HUD and any tip have gone. */
+async function settled(page: Page): Promise<void> {
+  await expect(page.getByTestId('overlay.entry')).toHaveCount(0);
+}
+
+async function addSpacePhoto(page: Page): Promise<void> {
+  const spaces = editor(page).getByTestId('measure_house.detail.spaces');
+  await spaces.getByRole('button', { name: '添加图片' }).first().click();
+  await page.getByRole('button', { name: '从手机相册选择' }).click();
+  await page
+    .getByRole('listitem', { name: '照片 1', exact: true })
+    .getByRole('button', { name: '选择' })
+    .click();
+  await page.getByRole('button', { name: '完成(1)' }).click();
+  await expect(spaces.getByRole('button', { name: '删除图片' })).toHaveCount(2);
+}
+
+test.beforeEach(async ({ request }) => {
+  await new SandboxControl(request).reset();
+});
+
+test('a report is edited, saved as a draft, submitted and opened for sharing', async ({ page, request }) => {
+  await openReport(page, '5004');
+  await expect(editor(page).getByRole('tab', { name: '基本需求' })).toBeVisible();
+  await expect(editor(page).getByRole('tab', { name: '需求记录及建议' })).toBeVisible();
+  await settled(page);
+
+  await editor(page).getByRole('textbox', { name: '面积' }).fill('126');
+  await addSpacePhoto(page);
+  await editor(page).getByRole('button', { name: '保存草稿' }).click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  const drafts = await new SandboxControl(request).argsOf(
+    '/cgi/vkr/fls/presaleService/saveMeasurePointManuscript',
+  );
+  const draft = drafts.at(-1)?.measurePointReportDTO as Record<string, unknown>;
+  expect(draft).toMatchObject({ projectId: '5004', houseArea: 126, whetherReport: false });
+  const spaces = draft.measurePictureDTOs as { pictures: unknown[] }[];
+  expect(spaces[0].pictures).toHaveLength(2);
+  await settled(page);
+
+  await editor(page).getByRole('button', { name: '立即提交' }).click();
+  const confirm = page.getByRole('alertdialog');
+  await expect(confirm.getByText('确定提交？')).toBeVisible();
+  await confirm.getByRole('button', { name: '确定提交' }).click();
+  await expect(page.getByText('马上分享报告给业主吧~')).toBeVisible();
+});
+
+test('leaving after an edit asks whether to keep it', async ({ page }) => {
+  await openReport(page, '5005');
+  await settled(page);
+  await editor(page).getByRole('textbox', { name: '详细地址' }).fill('示范路26号802');
+  await editor(page).getByRole('button', { name: '返回' }).click();
+  const prompt = page.getByRole('alertdialog');
+  await expect(prompt.getByText('此次编辑内容是否保留？')).toBeVisible();
+  await prompt.getByRole('button', { name: '不保留' }).click();
+  await expect(editor(page)).toHaveCount(0);
+});
+
+test('a report of a newer version is only shown with the version message', async ({ page }) => {
+  await openReport(page, '5012');
+  await expect(editor(page).getByText('【当前版本较低，请更新App版本或通过电脑端编辑】')).toBeVisible();
+  await expect(editor(page).getByRole('button', { name: '保存草稿' })).toHaveCount(0);
+});
+
+test('the owner evaluation shows the ratings and the replies', async ({ page }) => {
+  await page.goto('/?demoUser=1');
+  await expect(page.getByRole('tab', { name: '工作台', exact: true })).toBeVisible();
+  await page.evaluate(() => {
+    void window.__browserHost?.mainChannel.platformPush('evaluationFeedback', { projectId: '5013' });
+  });
+  const evaluation = page.getByTestId('measure_house.evaluation_page');
+  await expect(evaluation.getByText('非常满意')).toBeVisible();
+  await expect(evaluation.getByText('关于卧室需求')).toBeVisible();
+  await expect(evaluation.getByText('业主回复')).toHaveCount(1);
+});
+
+async function openList(page: Page, args: Record<string, unknown> = {}): Promise<void> {
+  await page.goto('/?demoUser=1');
+  await expect(page.getByRole('tab', { name: '工作台', exact: true })).toBeVisible();
+  await page.evaluate((routeArgs) => {
+    void window.__browserHost?.mainChannel.platformPush('MeasureHouse', routeArgs);
+  }, args);
+  await expect(list(page).getByRole('tab', { name: '待量房' })).toBeVisible();
+}
+
+const list = (page: Page) => page.getByTestId('measure_house.list_page');
+const card = (page: Page, estate: string) =>
+  list(page).getByTestId('measure_house.list_item').filter({ hasText: estate });
+
+test('the appointment list opens a card in the report editor', async ({ page }) => {
+  await openList(page);
+  await expect(card(page, '人民苑小区')).toContainText('约量房时间：');
+  await expect(card(page, '七宝古镇旁')).toContainText('未约');
+
+  await card(page, '示范中学旁').click();
+  const prompt = page.getByRole('alertdialog');
+  await expect(prompt.getByText('该项目当前还没有填写约量房反馈，是否前往填写？')).toBeVisible();
+  await prompt.getByRole('button', { name: '取消' }).click();
+  await expect(prompt).toHaveCount(0);
+
+  await card(page, '人民苑小区').click();
+  await expect(editor(page).getByText('量房报告', { exact: true })).toBeVisible();
+  await expect(editor(page).getByRole('tab', { name: '基本需求' })).toBeVisible();
+});
+
+test('the measured tab filters by evaluation state', async ({ page, request }) => {
+  await openList(page);
+  await list(page).getByRole('tab', { name: '已量房' }).click();
+  await expect(card(page, '徐家汇花园')).toContainText('业主已对报告进行评价');
+  await expect(card(page, '徐家汇花园')).toContainText('业主已填写量房问卷');
+  await expect(list(page).getByTestId('measure_house.list_item')).toHaveCount(4);
+
+  await openList(page, { presaleType: '2' });
+  await expect(list(page).getByText('昨天未发放量房服务评价')).toBeVisible();
+  await expect(list(page).getByTestId('measure_house.list_item')).toHaveCount(2);
+  const asked = await new SandboxControl(request).argsOf('/cgi/vkr/fls/measureService/queryProjectPage');
+  expect(asked.at(-1)).toMatchObject({ presaleType: 2, searchDTO: { type: 2 } });
+});
+
+test('the search finds an appointment by its id', async ({ page, request }) => {
+  await openList(page);
+  await list(page).getByRole('button', { name: '搜索' }).click();
+  const search = page.getByTestId('measure_house.search_page');
+  const field = search.getByRole('searchbox');
+  await expect(search.getByTestId('measure_house.list_item')).toHaveCount(6);
+  await field.fill(' 880012 ');
+  await field.press('Enter');
+  const found = search.getByTestId('measure_house.list_item');
+  await expect(found).toHaveCount(1);
+  await expect(found).toContainText('世纪公园壹号');
+  const asked = await new SandboxControl(request).argsOf('/cgi/vkr/fls/measureService/queryProjectPage');
+  expect(asked.at(-1)).toMatchObject({ presaleType: null, searchDTO: { type: 1, searchMessage: '880012' } });
+});
+
+test('"发送到业主微信" near the house signs in and shares the card; far away it asks for the feedback', async ({
+  page,
+}) => {
+  await openList(page);
+  await page.evaluate(() => {
+    window.__browserHost?.permissions.set('Location', 1);
+    window.__browserHost?.location.setPlace('farAway');
+  });
+  await card(page, '人民苑小区').getByRole('button', { name: '发送到业主微信' }).click();
+  const prompt = page.getByRole('alertdialog');
+  await expect(prompt.getByText('该项目当前还没有填写约量房反馈，是否前往填写？')).toBeVisible();
+  await prompt.getByRole('button', { name: '取消' }).click();
+
+  await page.evaluate(() => window.__browserHost?.location.setPlace('onSite'));
+  await card(page, '人民苑小区').getByRole('button', { name: '发送到业主微信' }).click();
+  await expect(page.getByRole('status', { name: '微信' })).toContainText('微信：已发送小程序卡片');
+  const shares = await page.evaluate(() => window.__browserHost?.share.shares ?? []);
+  expect(shares).toEqual([
+    expect.objectContaining({ kind: 'miniProgram', title: expect.stringContaining('邀请您评价量房服务') }),
+  ]);
+});

@@ -1,0 +1,118 @@
+import { describe, expect, it } from 'vitest';
+import { SandboxState } from '../state';
+import { reportBookOf } from './measure_house';
+import { newGateway } from './new_gateway';
+
+type Answer = { status: number; message?: string; result?: Record<string, unknown> };
+
+function post(state: SandboxState, path: string, args: Record<string, unknown>): Answer {
+  return newGateway.answer(
+    {
+      method: 'POST',
+      path: `/cgi/${path}`,
+      query: { ticket: 'T-1001' },
+      headers: { host: '127.0.0.1:8080' },
+      body: { args },
+    },
+    state,
+  ) as Answer;
+}
+
+const load = (state: SandboxState, projectId: string) =>
+  post(state, 'vkr/fls/presaleService/getMeasurePointManuscript', { projectId, manuscriptVersion: 1 });
+
+describe('the measurement reports', () => {
+  it('answers the option lists asked for, the picture kinds with the floor plan and the bedroom', () => {
+    const answer = post(new SandboxState(), 'cfg/queryChildrenByWholeCodes', {
+      wholeCodes: ['8!811!81130', '9!9'],
+    });
+    const kinds = answer.result?.['8!811!81130'] as { propertyName: string; wholeCode: string }[];
+    expect(kinds.map((k) => k.wholeCode)).toEqual(
+      expect.arrayContaining(['8!811!81130!01', '8!811!81130!20']),
+    );
+    expect(kinds.map((k) => k.propertyName)).toEqual(expect.arrayContaining(['户型图', '卧室']));
+    expect(answer.result?.['9!9']).toEqual([]);
+  });
+
+  it.each([
+    { projectId: '5004', version: 0 },
+    { projectId: '5005', version: 1 },
+    { projectId: '5008', version: 1 },
+    { projectId: '5012', version: 2 },
+  ])('answers report $projectId in version $version', ({ projectId, version }) => {
+    expect(load(new SandboxState(), projectId).result?.manuscriptVersion).toBe(version);
+  });
+
+  it('keeps what a draft wrote, and a submission marks the report submitted', () => {
+    const state = new SandboxState();
+    const payload = {
+      projectId: '5004',
+      houseArea: 130,
+      measureHouseMoreDemands: ['新的需求'],
+      whetherReport: false,
+      measurePictureDTOs: [],
+    };
+    expect(
+      post(state, 'vkr/fls/presaleService/saveMeasurePointManuscript', { measurePointReportDTO: payload })
+        .status,
+    ).toBe(200);
+    const report = load(state, '5004').result as {
+      measureHouseDemand: { houseArea: number };
+      measureHouseMoreDemands: string[];
+    };
+    expect(report.measureHouseDemand.houseArea).toBe(130);
+    expect(report.measureHouseMoreDemands).toEqual(['新的需求']);
+    const submitted = post(state, 'vkr/fls/newMeasureOrder/submitMeasureReport', {
+      submitDTO: { projectId: '5005', whetherReport: true },
+    });
+    expect(submitted.result).toHaveProperty('shareMeasureUrl');
+    expect(reportBookOf(state).writes.map((w) => w.path)).toEqual([
+      'vkr/fls/presaleService/saveMeasurePointManuscript',
+      'vkr/fls/newMeasureOrder/submitMeasureReport',
+    ]);
+  });
+
+  it("refuses a payload under the other version's key", () => {
+    const answer = post(new SandboxState(), 'vkr/fls/newMeasureOrder/saveMeasureManuscript', {
+      submitDTO: { projectId: '5004', whetherReport: false },
+    });
+    expect(answer.status).toBe(500);
+  });
+});
+
+describe('the measurement appointments', () => {
+  const page = (args: Record<string, unknown>) =>
+    post(new SandboxState(), 'vkr/fls/measureService/queryProjectPage', {
+      page: 1,
+      size: 10,
+      needAssignProject: true,
+      presaleType: 0,
+      ...args,
+    });
+  const ids = (answer: Answer) =>
+    (answer.result?.rows as { projectId: string }[]).map((row) => row.projectId);
+
+  it('joins each appointment with its demo order', () => {
+    const rows = page({ searchDTO: { type: 1 } }).result?.rows as Record<string, unknown>[];
+    expect(rows[0]).toMatchObject({
+      projectId: '5004',
+      estateName: '人民苑小区',
+      sourceProjectId: '880004',
+      fid: 990004,
+      houseCoordinate: '121.4737,31.231478',
+    });
+  });
+
+  it.each([
+    [{ searchDTO: { type: 2 } }, ['5013', '5007', '5019', '5010']],
+    [{ presaleType: 2, searchDTO: { type: 2 } }, ['5007', '5019']],
+    [{ presaleType: 1, searchDTO: { type: 2 } }, ['5013', '5010']],
+    [{ presaleType: null, searchDTO: { type: 1, searchMessage: '880012' } }, ['5012']],
+  ])('answers %j with %j', (args, expected) => {
+    expect(ids(page(args))).toEqual(expected);
+  });
+
+  it('refuses a page without its list type', () => {
+    expect(page({}).status).toBe(500);
+  });
+});

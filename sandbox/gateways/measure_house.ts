@@ -1,0 +1,208 @@
+import fixture from '../fixtures/measure_house.json';
+import ordersFixture from '../fixtures/orders.json';
+import { fail, ok, type Envelope } from '../envelope';
+import type { SandboxState } from '../state';
+
+type Args = Record<string, unknown>;
+
+interface SandboxRoute {
+  requiresTicket: boolean;
+  handle(args: Args, state: SandboxState): Envelope;
+}
+
+const isArgs = (value: unknown): value is Args =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const copy = <T>(value: T): T => structuredClone(value);
+
+/** The reports as the designers left them since the last reset, and every draft and submission. */
+class ReportBook {
+  readonly reports: Record<string, Args> = copy(fixture.reports) as Record<string, Args>;
+  readonly writes: { path: string; projectId: string; payload: Args }[] = [];
+
+  constructor(readonly company: SandboxState['company']) {}
+}
+
+const books = new WeakMap<SandboxState, ReportBook>();
+
+/** The book of the state's current data: a reset makes a new company record, and so a new book. */
+export function reportBookOf(state: SandboxState): ReportBook {
+  let book = books.get(state);
+  if (!book || book.company !== state.company) {
+    book = new ReportBook(state.company);
+    books.set(state, book);
+  }
+  return book;
+}
+
+const demandKeys = [
+  'cityName',
+  'cityId',
+  'estateId',
+  'estateName',
+  'houseAddress',
+  'houseStyle',
+  'houseArea',
+  'housePopulation',
+  'orderPrice',
+  'decoratePattern',
+  'expectDecorateTime',
+  'townId',
+];
+
+/** Writes a payload back into the stored report, in the report's own form, so a reload shows it. */
+function keep(report: Args, payload: Args): void {
+  const flat = report.manuscriptVersion === 1;
+  const demand = flat ? report : ((report.measureHouseDemand ??= {}) as Args);
+  for (const key of demandKeys) if (key in payload) demand[key] = payload[key];
+  if (flat) {
+    if ('businessType' in payload) report.businessType = payload.businessType;
+    if ('pick' in payload) report.pick = payload.pick;
+    report.measurePictureDTOs = payload.measurePictureDTOs;
+    report.apartmentPictureDTO = payload.apartmentPictureDTO;
+  } else {
+    report.houseReformPictures = payload.measurePictureDTOs;
+    report.apartmentPictureVO = payload.apartmentPictureDTO;
+    const head = (report.measureHeadVO ??= {}) as Args;
+    if (typeof payload.houseCoordinate === 'string') head.houseCoordinate = payload.houseCoordinate;
+    const design = isArgs(payload.suggestionsDTO) ? payload.suggestionsDTO.design : undefined;
+    if (isArgs(design)) report.suggestionsVOS = { design: { describe: '', details: '', ...design } };
+  }
+  const head = flat ? report : (report.measureHeadVO as Args);
+  if ('measureTime' in payload) head.measureTime = payload.measureTime;
+  report.measureHouseMoreDemands = payload.measureHouseMoreDemands;
+  report.promotions = payload.promotions;
+}
+
+function detail(args: Args, state: SandboxState): Envelope {
+  if (typeof args.projectId !== 'string' || args.manuscriptVersion !== 1) return fail(500, '参数错误');
+  const report = reportBookOf(state).reports[args.projectId];
+  return report ? ok(report) : fail(500, '量房报告不存在');
+}
+
+function writer(path: string, key: 'measurePointReportDTO' | 'submitDTO', submit: boolean) {
+  return (args: Args, state: SandboxState): Envelope => {
+    const payload = args[key];
+    if (!isArgs(payload) || typeof payload.projectId !== 'string') return fail(500, '参数错误');
+    if (payload.whetherReport !== submit) return fail(500, '参数错误');
+    const book = reportBookOf(state);
+    const report = book.reports[payload.projectId];
+    if (!report) return fail(500, '量房报告不存在');
+    if ((report.manuscriptVersion === 1) !== (key === 'submitDTO')) return fail(500, '报告版本不符');
+    book.writes.push({ path, projectId: payload.projectId, payload: copy(payload) });
+    keep(report, payload);
+    if (!submit) return ok(true, { message: '保存成功' });
+    const head = (report.manuscriptVersion === 1 ? report : report.measureHeadVO) as Args;
+    head.statusString = 2;
+    return key === 'submitDTO'
+      ? ok(fixture.shareMark, { message: '提交成功' })
+      : ok(true, { message: '提交成功' });
+  };
+}
+
+/** Every option list asked for by whole code; a code without options answers an empty list. */
+function optionLists(args: Args): Envelope {
+  const codes = args.wholeCodes;
+  if (!Array.isArray(codes) || !codes.every((code) => typeof code === 'string')) return fail(500, '参数错误');
+  const lists = fixture.options as Record<string, unknown[]>;
+  return ok(Object.fromEntries(codes.map((code: string) => [code, lists[code] ?? []])));
+}
+
+/** The share data of a submitted report. */
+function shareMark(args: Args, state: SandboxState): Envelope {
+  if (typeof args.projectId !== 'string' || args.isNew !== 1) return fail(500, '参数错误');
+  const report = reportBookOf(state).reports[args.projectId];
+  if (!report) return fail(500, '量房报告不存在');
+  return ok(fixture.shareMark);
+}
+
+/** The owner's evaluation of a project's report; a project without one answers no result. */
+function evaluation(args: Args, state: SandboxState): Envelope {
+  if (typeof args.projectId !== 'string' || args.companyId !== String(state.company.companyId)) {
+    return fail(500, '参数错误');
+  }
+  const found = (fixture.evaluations as Record<string, unknown>)[args.projectId];
+  return ok(found ?? null);
+}
+
+interface Appointment {
+  projectId: string;
+  type: number;
+  unsentDays?: number;
+  [key: string]: unknown;
+}
+
+const cityId = 310100;
+
+/** An appointment as the list shows it: its own marks joined with the demo order it belongs to. */
+function appointmentRow({ type: _type, unsentDays: _days, ...marks }: Appointment): Args {
+  const order = ordersFixture.orders.find((entry) => String(entry.id) === marks.projectId);
+  return {
+    estateName: order?.title.split(' ')[0] ?? '',
+    measureAddr: order?.address ?? '',
+    appointAddr: order?.address ?? '',
+    appellation: order?.ownerName ?? '',
+    fid: Number(order?.fid ?? 0),
+    sourceProjectId: order?.sourceProjectId ?? '',
+    cityId,
+    orderSubStatus: order?.projectTypeId ?? '',
+    isSelfProject: order?.isSelfProject ?? 0,
+    mobilePhone: order?.ownerPhone ?? '',
+    houseCoordinate: order?.houseCoordinate ?? '',
+    ...marks,
+  };
+}
+
+/** How many days back each evaluation filter reaches; "1" keeps the answered questionnaires. */
+const unsentWithin: Record<number, number> = { 2: 1, 3: 7, 4: 90 };
+
+function presaleMatches(entry: Appointment, presaleType: unknown): boolean {
+  if (presaleType === null || presaleType === 0) return true;
+  if (presaleType === 1) return entry.isMeasureReport === true || entry.questionVersion === 3;
+  const within = typeof presaleType === 'number' ? unsentWithin[presaleType] : undefined;
+  return (
+    within !== undefined && entry.checkPrivilegeSend === true && (entry.unsentDays ?? Infinity) <= within
+  );
+}
+
+/** One page of the appointments of a list type, by evaluation filter or by a search of id or title. */
+function appointments(args: Args): Envelope {
+  const { page, size, needAssignProject, presaleType, searchDTO } = args;
+  const isCount = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 1;
+  if (!isCount(page) || !isCount(size) || needAssignProject !== true || !isArgs(searchDTO)) {
+    return fail(500, '参数错误');
+  }
+  if (presaleType !== null && !Number.isInteger(presaleType)) return fail(500, '参数错误');
+  const search = typeof searchDTO.searchMessage === 'string' ? searchDTO.searchMessage : '';
+  const rows = (fixture.appointments as Appointment[])
+    .filter((entry) => entry.type === searchDTO.type && presaleMatches(entry, presaleType))
+    .map(appointmentRow)
+    .filter(
+      (row) =>
+        search === '' ||
+        [row.projectId, row.sourceProjectId, row.estateName].some((text) => String(text).includes(search)),
+    );
+  return ok({ rows: rows.slice((page - 1) * size, page * size), total: rows.length });
+}
+
+const withTicket = (handle: SandboxRoute['handle']): SandboxRoute => ({ requiresTicket: true, handle });
+
+/** The measurement report's paths on the new gateway, answered from `fixtures/measure_house.json`. */
+export const measureHouseRoutes: Record<string, SandboxRoute> = {
+  'cfg/queryChildrenByWholeCodes': withTicket(optionLists),
+  'vkr/fls/measureService/queryProjectPage': withTicket(appointments),
+  'vkr/fls/presaleService/getMeasurePointManuscript': withTicket(detail),
+  'vkr/fls/presaleService/getMeasureShareMark': withTicket(shareMark),
+  'vkr/fls/measureService/getEvaluateAndFeedback': withTicket(evaluation),
+  'vkr/fls/presaleService/saveMeasurePointManuscript': withTicket(
+    writer('vkr/fls/presaleService/saveMeasurePointManuscript', 'measurePointReportDTO', false),
+  ),
+  'vkr/fls/presaleService/submitMeasurePointReport': withTicket(
+    writer('vkr/fls/presaleService/submitMeasurePointReport', 'measurePointReportDTO', true),
+  ),
+  'vkr/fls/newMeasureOrder/saveMeasureManuscript': withTicket(
+    writer('vkr/fls/newMeasureOrder/saveMeasureManuscript', 'submitDTO', false),
+  ),
+  'vkr/fls/newMeasureOrder/submitMeasureReport': withTicket(
+    writer('vkr/fls/newMeasureOrder/submitMeasureReport', 'submitDTO', true),
+  ),
+};

@@ -1,0 +1,152 @@
+import { useRouteAwareState } from '@core/w_vistrel';
+import { CommonData, ErrorWidget, QKAppBar, QKHud, QKHudStyle } from '@kit/w_common';
+import { useBuildContext } from '@platform/navigator';
+import { useCallback, useEffect, useState, type CSSProperties } from 'react';
+import {
+  evaluationDate,
+  ratingLabel,
+  type EvaluateModel,
+  type LikeAndFeedbackList,
+} from '../model/evaluate_model';
+import type { MeasureHouseOptionsModel } from '../model/measure_house_options_model';
+import { MeasureHouseEvaluateFeedBackRequest } from '../network/measure_house_evaluate_feed_back_request';
+import { MeasureHouseOptionsRequest } from '../network/measure_house_options_request';
+
+const green = '#06C792';
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  scroll: { flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: '0 0 20px' },
+  heading: { margin: '16px 15px 6px', fontSize: 16, fontWeight: 700, color: '#333333' },
+  info: { margin: '0 15px 12px', fontSize: 13, color: '#999999' },
+  box: { margin: '0 15px 12px', padding: 12, borderRadius: 6, background: '#F8F8F8' },
+  ratings: { display: 'flex', justifyContent: 'space-between', fontSize: 14 },
+  divider: { height: 0.5, margin: '10px 0', background: '#EEEEEE' },
+  band: { height: 10, background: '#F5F5F5' },
+  title: { margin: '14px 15px 8px', fontSize: 16, fontWeight: 700 },
+  card: { margin: '0 15px 12px', padding: 12, borderRadius: 6, background: '#F8F8F8', fontSize: 14 },
+  line: { display: 'flex', justifyContent: 'space-between' },
+  grey: { margin: '4px 0 8px', color: '#999999' },
+  retry: {
+    display: 'block',
+    margin: '10px auto',
+    padding: '6px 20px',
+    border: `1px solid ${green}`,
+    borderRadius: 4,
+    background: 'none',
+    color: green,
+  },
+} satisfies Record<string, CSSProperties>;
+
+const spaceKindsCode = '8!811!81130';
+
+function partTitle(part: LikeAndFeedbackList, kinds: readonly MeasureHouseOptionsModel[]): string {
+  const match = kinds.filter((kind) => kind.wholeCode === part.modelKeyCode).at(-1);
+  return match ? `关于${match.propertyName ?? ''}需求` : '';
+}
+
+type Load =
+  | { readonly status: 'loading' }
+  | { readonly status: 'failed'; readonly message: string }
+  | { readonly status: 'shown'; readonly model: EvaluateModel; readonly kinds: MeasureHouseOptionsModel[] };
+
+/** The owner's ratings, comment and reactions to the report ("业主评价及建议"), read-only. */
+export function EvaluationAndSuggestionsPage({ projectId }: { projectId: string }) {
+  useRouteAwareState({ pageUid: 'EvaluationAndSuggestionsPage', pageTitle: '业主评价及建议' });
+  const context = useBuildContext();
+  const [load, setLoad] = useState<Load>({ status: 'loading' });
+
+  const fetch = useCallback(async () => {
+    void QKHud.showHUD(context, { style: QKHudStyle.flash });
+    const options = new MeasureHouseOptionsRequest();
+    const optionsAnswer = await options.sendRequest();
+    const kinds = optionsAnswer.status === 200 ? (options.allOptionsDict?.[spaceKindsCode] ?? []) : [];
+    const companyId = String(CommonData.share.user?.companyId ?? 0);
+    const answer = await new MeasureHouseEvaluateFeedBackRequest(companyId, projectId).sendRequest();
+    void QKHud.hide(context);
+    if ((answer.status === 200 || answer.status === 0) && answer.result) {
+      setLoad({ status: 'shown', model: answer.result, kinds });
+    } else {
+      // An answer that cannot be read shows why, with a way to ask again.
+      setLoad({ status: 'failed', message: answer.message || '请求失败' });
+    }
+  }, [context, projectId]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => void fetch(), 1);
+    return () => clearTimeout(timer);
+  }, [fetch]);
+
+  const model = load.status === 'shown' ? load.model : undefined;
+  const info = [
+    model?.sourceProjectId ? `ID: ${model.sourceProjectId}` : '',
+    model?.appellation ? `业主: ${model.appellation}` : '',
+  ].filter((text) => text !== '');
+  const rated = (model?.serviceEvaluate ?? 0) >= 1 || (model?.professionalLevelEvaluate ?? 0) >= 1;
+  const parts = model?.likeAndFeedbackList ?? [];
+
+  return (
+    <div style={styles.page} data-testid="measure_house.evaluation_page">
+      <QKAppBar titleString="业主评价及建议" />
+      <div style={styles.scroll}>
+        <h2 style={styles.heading}>{model?.measureAddr ?? ''}</h2>
+        <p style={styles.info}>{info.join('  ')}</p>
+        {load.status === 'failed' && (
+          <>
+            <ErrorWidget message={load.message} />
+            <button type="button" style={styles.retry} onClick={() => void fetch()}>
+              重新加载
+            </button>
+          </>
+        )}
+        {rated && (
+          <div style={styles.box}>
+            <div style={styles.ratings}>
+              <span>
+                服务评价&nbsp;&nbsp;&nbsp;
+                <span style={{ color: green }}>{ratingLabel(model?.serviceEvaluate)}</span>
+              </span>
+              <span>
+                专业水平&nbsp;&nbsp;&nbsp;
+                <span style={{ color: green }}>{ratingLabel(model?.professionalLevelEvaluate)}</span>
+              </span>
+            </div>
+            <div style={styles.divider} />
+            <strong>评语</strong>
+            <p style={styles.grey}>{model?.ownerEvaluate ?? ''}</p>
+          </div>
+        )}
+        {parts.length > 0 && load.status === 'shown' && (
+          <>
+            <div style={styles.band} />
+            <h3 style={styles.title}>业主对报告中较感兴趣的内容</h3>
+            {parts.map((part, index) => (
+              <div key={index} style={styles.card}>
+                <div>
+                  <span style={{ color: green }}>●</span> {partTitle(part, load.kinds)}
+                </div>
+                <div style={styles.divider} />
+                {(part.measureLikeNum ?? 0) > 0 && (
+                  <div style={styles.line}>
+                    <span style={{ color: green }}>业主对此内容进行了点赞</span>
+                    <span>{evaluationDate(part.measureLikeTime)}</span>
+                  </div>
+                )}
+                <div style={styles.divider} />
+                {(part.measureFeedbackVOList ?? []).map((reply, i) => (
+                  <div key={i}>
+                    <div style={styles.line}>
+                      <span>{i === 0 ? '业主回复' : ''}</span>
+                      <span>{evaluationDate(reply.createTime)}</span>
+                    </div>
+                    <p style={styles.grey}>{reply.content ?? ''}</p>
+                  </div>
+                ))}
+              </div>
+            ))}
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+EvaluationAndSuggestionsPage.pageUid = 'EvaluationAndSuggestionsPage';

@@ -1,0 +1,195 @@
+import { useRouteAwareState } from '@core/w_vistrel';
+import type { JsonMap } from '@core/w_network';
+import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
+import {
+  FilterBarConfig,
+  FilterComponent,
+  FilterDataManager,
+  FilterItemModel,
+  IconAppBarAction,
+  MenuItemData,
+  QKAppBar,
+  QKHud,
+  searchIcon,
+} from '@kit/w_common';
+import { useBuildContext } from '@platform/navigator';
+import { useCallback, useReducer, useRef, useState, type CSSProperties } from 'react';
+import type { MeasureHouseListModel } from '../model/measure_house_list_model';
+import {
+  MeasureHouseListRequest,
+  measureListPageSize,
+  type MeasureListType,
+} from '../network/measure_house_list_request';
+import { callOwner, openAppointment } from '../util/measure_list_actions';
+import { MeasureHouseListItem } from '../widget/measure_house_list_item';
+import { MeasureHouseSearchPage, openMeasureSearch } from './measure_house_search_page';
+
+export interface MeasureHouseListProps {
+  /** The filter to start with; absent means "0". */
+  readonly presaleType?: string | null;
+  /** 0 awaiting measurement, 1 measured. */
+  readonly initialIndex?: number;
+}
+
+/** The measured tab's filter: name, value sent as `presaleType`, bar title. */
+export const presaleOptions: readonly MenuItemData<string>[] = [
+  new MenuItemData('全部', '0', '全部'),
+  new MenuItemData('昨天未发放量房服务评价', '2'),
+  new MenuItemData('一周内未发放量房服务评价', '3'),
+  new MenuItemData('3个月内未发放量房服务评价', '4'),
+  new MenuItemData('业主已填写问卷项目', '1'),
+];
+
+const tabTitles = ['待量房', '已量房'] as const;
+const green = '#06C792';
+const filterBarConfig = new FilterBarConfig({ height: 45, insertSeparator: true, insertBottomLine: false });
+
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
+  tabs: { flex: 'none', display: 'flex', background: '#FFFFFF' },
+  tab: { flex: 1, height: 44, border: 'none', background: 'transparent', fontSize: 15, cursor: 'pointer' },
+  filter: { flex: 'none', margin: '10px 15px 0', overflow: 'hidden', borderRadius: 8, background: '#FFFFFF' },
+  list: { flex: '1 1 0', minHeight: 0 },
+} satisfies Record<string, CSSProperties>;
+
+/** The measurement package's filter bar of the measured tab. */
+function OrderFilterBar({ selected, onChanged }: { selected: number; onChanged: (values: JsonMap) => void }) {
+  const [manager] = useState(
+    () =>
+      new FilterDataManager([
+        new FilterItemModel({ entries: presaleOptions, key: '', selectedIndex: selected, isMultiple: false }),
+      ]),
+  );
+  return <FilterComponent dataManager={manager} onChanged={onChanged} config={filterBarConfig} />;
+}
+
+/** What the page keeps for its lifetime: the tab, the filter value and whether a page is loading. */
+class ListSettings {
+  loading = false;
+
+  constructor(
+    public filter: string,
+    public tab: number,
+  ) {}
+
+  /** Leaving or choosing a tab starts it over with "全部". */
+  switchTo(tab: number): void {
+    this.filter = '0';
+    this.tab = tab;
+  }
+
+  choose(filter: string): void {
+    this.filter = filter;
+  }
+
+  setLoading(loading: boolean): void {
+    this.loading = loading;
+  }
+
+  get listType(): MeasureListType {
+    return this.tab === 1 ? 2 : 1;
+  }
+
+  /** The bar's position of the filter value; "全部" for a value of no option. */
+  get selected(): number {
+    return Math.max(
+      0,
+      presaleOptions.findIndex((option) => option.value === this.filter),
+    );
+  }
+}
+
+type AppointmentList = QKRefreshControllerState<MeasureHouseListModel, MeasureHouseListRequest>;
+
+/** The designer's measurement appointments, awaiting and measured. */
+export function MeasureHouseList({ presaleType, initialIndex = 0 }: MeasureHouseListProps) {
+  useRouteAwareState({ pageUid: MeasureHouseList.pageUid, pageTitle: '量房' });
+  const context = useBuildContext();
+  const [view] = useState(() => new ListSettings(presaleType ?? '0', initialIndex === 1 ? 1 : 0));
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const list = useRef<AppointmentList>(null);
+  const tab = view.tab;
+
+  const selectTab = (index: number) => {
+    if (view.loading) {
+      void QKHud.showTips(context, '请求数据中，请稍等');
+      return;
+    }
+    view.switchTo(index);
+    rebuild();
+    list.current?.manuallyTriggerRefresh();
+  };
+
+  const onFilter = (values: JsonMap) => {
+    for (const value of Object.values(values)) view.choose(String(value));
+    rebuild();
+    list.current?.manuallyTriggerRefresh();
+  };
+
+  const ended = useCallback(() => {
+    view.setLoading(false);
+    return Promise.resolve();
+  }, [view]);
+
+  return (
+    <div style={styles.page} data-testid="measure_house.list_page">
+      <QKAppBar
+        titleString="量房"
+        actions={
+          <IconAppBarAction
+            label="搜索"
+            image={searchIcon}
+            onTap={() => openMeasureSearch(context, <MeasureHouseSearchPage listType={view.listType} />)}
+          />
+        }
+      />
+      <div role="tablist" style={styles.tabs}>
+        {tabTitles.map((title, index) => (
+          <button
+            key={title}
+            type="button"
+            role="tab"
+            aria-selected={index === tab}
+            style={{
+              ...styles.tab,
+              color: index === tab ? green : '#999999',
+              borderBottom: `2px solid ${index === tab ? green : 'transparent'}`,
+            }}
+            onClick={() => selectTab(index)}
+          >
+            {title}
+          </button>
+        ))}
+      </div>
+      {tab === 1 && (
+        <div style={styles.filter}>
+          <OrderFilterBar selected={view.selected} onChanged={onFilter} />
+        </div>
+      )}
+      <div style={styles.list}>
+        <QKRefreshController<MeasureHouseListModel, MeasureHouseListRequest>
+          ref={list}
+          pageSize={measureListPageSize}
+          requestBuilder={(page, size) => {
+            view.setLoading(true);
+            return new MeasureHouseListRequest(page, view.listType, size, {
+              presaleType: Number.parseInt(view.filter, 10),
+            });
+          }}
+          endRefresh={ended}
+          endLoading={ended}
+          itemBuilder={(_rowContext, item) => (
+            <MeasureHouseListItem
+              listType={view.listType}
+              item={item}
+              onCall={(model) => callOwner(context, model)}
+              onTap={(model) => openAppointment(context, model, true)}
+            />
+          )}
+        />
+      </div>
+    </div>
+  );
+}
+
+MeasureHouseList.pageUid = 'MeasureHouseList';

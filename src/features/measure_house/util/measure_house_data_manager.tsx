@@ -1,0 +1,87 @@
+import { CheckInParameter, LocationUtil, MeasureCheckInUtil, ShareUtil } from '@business/qk_common_business';
+import { BaiduLocation } from '@kit/amap_plugin';
+import { QKHud } from '@kit/w_common';
+import { print } from '@platform/log';
+import type { BuildContext } from '@platform/navigator';
+import type { MeasureHouseListModel } from '../model/measure_house_list_model';
+import { MeasureHouseReportShareDialog } from '../widget/measure_house_sign_success_dialog';
+import { askForFeedBack } from './measure_list_actions';
+
+/** Below this many metres from the house the designer counts as on site. */
+export const onSiteDistance = 2000;
+
+/** What follows a successful card sign-in: 1 the report-share code, 2 the WeChat evaluation share. */
+export type SignInAction = 1 | 2 | 0;
+
+/** A "longitude,latitude" text as a fix; none without a comma. */
+export function houseFix(coordinate: string | undefined): BaiduLocation | null {
+  if (!coordinate?.includes(',')) return null;
+  const [longitude = 0, latitude = 0] = coordinate.split(',').map((part) => Number(part.trim()) || 0);
+  return new BaiduLocation({ latitude, longitude });
+}
+
+export function runShareAction(
+  context: BuildContext,
+  item: MeasureHouseListModel,
+  action: SignInAction,
+): void {
+  if (action === 1) {
+    MeasureHouseReportShareDialog.show(
+      context,
+      <MeasureHouseReportShareDialog
+        projectId={item.projectId ?? ''}
+        sourceProjectId={item.sourceProjectId ?? ''}
+      />,
+    );
+  } else if (action === 2) {
+    void ShareUtil.getEvaluatePath(item.sourceProjectId ?? '', context);
+  }
+}
+
+/**
+ * The card's invitation for an appointment not yet measured: only a designer near the house signs in
+ * and goes on; anyone else is offered the missing appointment feedback. Positions stay out of the log:
+ * they tell where the owner lives.
+ */
+export const MeasureHouseDataManager = {
+  async checkSignIn(
+    context: BuildContext,
+    item: MeasureHouseListModel | null,
+    action: SignInAction,
+  ): Promise<void> {
+    if (!item) return;
+    const fix = await LocationUtil.getCurrentLocation();
+    if (!fix) {
+      print('currentLocation == null');
+      askForFeedBack(context, item);
+      return;
+    }
+    const house = houseFix(item.houseCoordinate);
+    const distance = house ? await LocationUtil.getDistance(fix, house) : null;
+    print(`checkSignIn distance : ${String(distance)}`);
+    // An unknown distance counts as not on site.
+    if (distance === null || distance >= onSiteDistance) {
+      askForFeedBack(context, item);
+      return;
+    }
+    const result = await MeasureCheckInUtil.checkIn(
+      context,
+      new CheckInParameter(item.sourceProjectId ?? '', item.projectId ?? '', false, true, null),
+    );
+    if (!result.isSuccess) {
+      await QKHud.showTips(context, result.message || '请稍后再试');
+      return;
+    }
+    if (result.response?.ifPotentialV2 === 1) {
+      await MeasureCheckInUtil.plrHandleCheckInResult(
+        context,
+        result,
+        item.projectId ?? '',
+        item.sourceProjectId ?? '',
+        false,
+      );
+      return;
+    }
+    runShareAction(context, item, action);
+  },
+};

@@ -1,0 +1,226 @@
+import { QKNetworkImage } from '@kit/w_common';
+import { DatePicker } from 'antd-mobile';
+import { format } from 'date-fns';
+import { forwardRef, useImperativeHandle, useState, type CSSProperties, type ReactNode } from 'react';
+import type { MeasureHouseCaseModel } from '../model/measure_house_case_model';
+import { measureTimeText, type MeasureHouseHeaderModel } from '../model/measure_house_header_model';
+
+const green = '#06C792';
+
+const styles = {
+  header: {
+    position: 'relative',
+    boxSizing: 'border-box',
+    height: 180,
+    padding: '16px 15px',
+    background: '#FFFFFF',
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'space-between',
+  },
+  estate: {
+    margin: 0,
+    fontSize: 22,
+    fontWeight: 600,
+    color: '#333333',
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  line: {
+    margin: 0,
+    fontSize: 13,
+    color: '#666666',
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  tabs: { display: 'flex', height: 40, background: '#FFFFFF', borderBottom: '0.5px solid #EEEEEE' },
+  tab: {
+    flex: 1,
+    border: 'none',
+    background: 'none',
+    cursor: 'pointer',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  indicator: { width: 20, height: 4, borderRadius: 2 },
+  bottom: {
+    display: 'flex',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 15,
+    height: 78,
+    background: '#FFFFFF',
+    flex: 'none',
+  },
+  secondary: {
+    width: 'calc((100% - 45px) / 2)',
+    height: 38,
+    border: 'none',
+    borderRadius: 4,
+    background: '#F5F5F5',
+    color: green,
+    fontSize: 15,
+    cursor: 'pointer',
+  },
+  primary: {
+    width: 'calc((100% - 45px) / 2)',
+    height: 38,
+    border: 'none',
+    borderRadius: 4,
+    background: green,
+    color: '#FFFFFF',
+    fontSize: 15,
+    cursor: 'pointer',
+  },
+  cases: { background: '#FFFFFF', padding: '12px 15px', marginTop: 10 },
+} satisfies Record<string, CSSProperties>;
+
+export interface MeasureHouseDetailHeaderProps {
+  readonly header?: MeasureHouseHeaderModel;
+  readonly version: number;
+  readonly decorateTypeMsg: string;
+  readonly estateName: string;
+  /** The report's own measuring time, which a confirmed pick replaces. */
+  readonly measureTime?: number;
+  readonly onTimePicked: (time: Date) => void;
+}
+
+const earliest = new Date(2018, 0, 1, 0, 0);
+const pickableDays = 1095;
+
+/** The project, owner and measuring time of the report. */
+export function MeasureHouseDetailHeader(props: MeasureHouseDetailHeaderProps) {
+  const { header, version, decorateTypeMsg, estateName } = props;
+  const [picking, setPicking] = useState(false);
+  const [pickedTime, setPickedTime] = useState<Date | null>(null);
+  const [now, setNow] = useState(() => new Date());
+  const timeText = pickedTime
+    ? format(pickedTime, 'yyyy-MM-dd HH:mm:ss')
+    : measureTimeText(props.measureTime);
+  const kind = version === 1 && decorateTypeMsg !== '' ? ` (${decorateTypeMsg})` : '';
+  return (
+    <div style={styles.header} data-testid="measure_house.detail.header">
+      <p style={styles.estate}>{estateName}</p>
+      <p style={styles.line}>{header?.measureAddr ?? ''}</p>
+      <p style={styles.line}>业主：{header?.appellation ?? ''}</p>
+      <p style={styles.line}>
+        项目ID：{header?.sourceProjectId ?? ''}
+        {kind}
+      </p>
+      <button
+        type="button"
+        style={{
+          ...styles.line,
+          padding: 0,
+          border: 'none',
+          background: 'none',
+          textAlign: 'left',
+          cursor: 'pointer',
+        }}
+        onClick={() => {
+          setNow(new Date());
+          setPicking(true);
+        }}
+      >
+        量房时间: {timeText} ✎
+      </button>
+      <DatePicker
+        title="量房时间"
+        visible={picking}
+        precision="minute"
+        value={now}
+        min={earliest}
+        max={new Date(now.getTime() + pickableDays * 86_400_000)}
+        cancelText="取消"
+        confirmText="确定"
+        onSelect={(value) => setPickedTime(value)}
+        onCancel={() => setPickedTime(null)}
+        onClose={() => setPicking(false)}
+        onConfirm={() => {
+          if (pickedTime) props.onTimePicked(pickedTime);
+        }}
+      />
+    </div>
+  );
+}
+
+export interface HeadTabBarState {
+  changeSelect(index: number): void;
+}
+
+const tabTitles = ['基本需求', '需求记录及建议'];
+
+/** The two tabs of the editor; `changeSelect` follows the scroll without calling `onTap`. */
+export const HeadTabBar = forwardRef<HeadTabBarState, { onTap?: (index: number) => void }>(
+  function HeadTabBar({ onTap }, ref) {
+    const [selected, setSelected] = useState(0);
+    useImperativeHandle(ref, () => ({ changeSelect: setSelected }), []);
+    return (
+      <div role="tablist" style={styles.tabs}>
+        {tabTitles.map((title, index) => (
+          <button
+            key={title}
+            type="button"
+            role="tab"
+            aria-selected={index === selected}
+            style={styles.tab}
+            onClick={() => {
+              onTap?.(index);
+              setSelected(index);
+            }}
+          >
+            <span
+              style={{
+                fontSize: index === selected ? 16 : 14,
+                fontWeight: index === selected ? 600 : 400,
+                color: index === selected ? '#333333' : '#999999',
+              }}
+            >
+              {title}
+            </span>
+            <span style={{ ...styles.indicator, background: index === selected ? green : 'transparent' }} />
+          </button>
+        ))}
+      </div>
+    );
+  },
+);
+
+export function MeasureHouseDetailBottom({ onSave, onSubmit }: { onSave: () => void; onSubmit: () => void }) {
+  return (
+    <div style={styles.bottom}>
+      <button type="button" style={styles.secondary} onClick={onSave}>
+        保存草稿
+      </button>
+      <button type="button" style={styles.primary} onClick={onSubmit}>
+        立即提交
+      </button>
+    </div>
+  );
+}
+
+/** The report's recommended cases. */
+export function MeasureHouseCaseSection({ cases }: { cases?: (MeasureHouseCaseModel | null)[] }): ReactNode {
+  return (
+    <section style={styles.cases}>
+      <strong style={{ fontSize: 14 }}>案例推荐</strong>
+      <p style={{ ...styles.line, color: '#C1C1C1' }}>可向业主推荐与其装修需求相似的装修案例</p>
+      <div style={{ display: 'flex', gap: 10, marginTop: 10 }}>
+        {(cases ?? []).map((item, index) => (
+          <QKNetworkImage
+            key={item?.caseId ?? index}
+            url={item?.thumb ?? ''}
+            maxWidth={80}
+            maxHeight={80}
+            fit="cover"
+          />
+        ))}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,268 @@
+import { ChooseBuildingPage, type EstateInfoModel } from '@business/qk_common_business';
+import { RouteCenter } from '@base/qk_route';
+import { QKHud } from '@kit/w_common';
+import { useBuildContext } from '@platform/navigator';
+import { Picker } from 'antd-mobile';
+import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import {
+  MeasureHouseRowActionType as Kind,
+  type MeasureHouseInfoRowData,
+  type MeasureHouseInfoSectionData,
+} from '../model/measure_house_info_section_data';
+import type { MeasureHouseNewDetailModel } from '../model/measure_house_new_detail_model';
+import type { MeasureHouseOptionsModel } from '../model/measure_house_options_model';
+import { MeasureHouseFormValidate } from '../util/measure_house_form_validate';
+
+export interface MeasureHouseInfoSectionProps {
+  readonly section: MeasureHouseInfoSectionData;
+  readonly report: MeasureHouseNewDetailModel;
+  readonly onChanged: () => void;
+  /** The section's drawn height, once it is known; the editor's tab follower reads it. */
+  readonly onHeight?: (height: number) => void;
+}
+
+const green = '#06C792';
+const styles = {
+  section: { background: '#FFFFFF' },
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    minHeight: 50,
+    padding: '0 15px',
+    borderBottom: '0.5px solid #EEEEEE',
+  },
+  title: { flex: 'none', fontSize: 14, fontWeight: 600, color: '#333333' },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    border: 'none',
+    outline: 'none',
+    textAlign: 'right',
+    fontSize: 14,
+    color: '#666666',
+    background: 'transparent',
+  },
+  unit: { marginLeft: 4, fontSize: 14, color: '#333333' },
+  selector: {
+    flex: 1,
+    display: 'flex',
+    justifyContent: 'flex-end',
+    border: 'none',
+    background: 'none',
+    padding: '12px 0',
+    fontSize: 14,
+    textAlign: 'right',
+    cursor: 'pointer',
+  },
+  chipsBlock: { padding: '12px 15px', borderBottom: '0.5px solid #EEEEEE' },
+  chips: { display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 10, marginTop: 10 },
+  chip: { height: 32, border: 'none', borderRadius: 3, fontSize: 13, cursor: 'pointer' },
+} satisfies Record<string, CSSProperties>;
+
+/** The index of the option whose id is `value`; -1 for none. */
+export function getSelectIndex(
+  list: readonly MeasureHouseOptionsModel[] | undefined,
+  value: unknown,
+): number {
+  if (list === undefined) return -1;
+  return list.findIndex((option) => option.id === value);
+}
+
+const wholeNumber = /^\d+$/;
+
+function InputRow({ row, onText }: { row: MeasureHouseInfoRowData; onText: (text: string) => void }) {
+  const number = row.actionType === Kind.intInput;
+  return (
+    <label style={styles.row}>
+      <span style={styles.title}>{row.title}</span>
+      <input
+        aria-label={row.title}
+        style={styles.input}
+        inputMode={number ? 'numeric' : 'text'}
+        enterKeyHint="done"
+        maxLength={number ? undefined : 100}
+        placeholder={row.placeholder}
+        value={row.text ?? ''}
+        onChange={(event) => onText(event.target.value)}
+      />
+      {number && <span style={styles.unit}>m²</span>}
+    </label>
+  );
+}
+
+function ChipRow({
+  row,
+  selected,
+  onChosen,
+}: {
+  row: MeasureHouseInfoRowData;
+  selected: number;
+  onChosen: (id: number | undefined) => void;
+}) {
+  // The chips take the stored choice once; later redraws keep the user's own choice.
+  const [chosen, setChosen] = useState(selected);
+  return (
+    <div style={styles.chipsBlock} role="group" aria-label={row.title}>
+      <span style={styles.title}>{row.title}</span>
+      <div style={styles.chips}>
+        {(row.list ?? []).map((option, index) => (
+          <button
+            key={`${option.id ?? index}`}
+            type="button"
+            aria-pressed={index === chosen}
+            style={{
+              ...styles.chip,
+              background: index === chosen ? green : '#F7F7F7',
+              color: index === chosen ? '#FFFFFF' : '#444444',
+            }}
+            onClick={() => {
+              if (index === chosen) return;
+              setChosen(index);
+              onChosen(option.id);
+            }}
+          >
+            {option.propertyName ?? ''}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+const layoutColumns = ['室', '厅', '厨', '卫'].map((label) =>
+  Array.from({ length: 6 }, (_, n) => ({ label: `${n}${label}`, value: `${n}${label}` })),
+);
+
+/** The house-information rows of the report, each edited by its kind. */
+export function MeasureHouseInfoSection({
+  section,
+  report,
+  onChanged,
+  onHeight,
+}: MeasureHouseInfoSectionProps) {
+  const context = useBuildContext();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [layoutRow, setLayoutRow] = useState(-1);
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const subscription = section.controller.subscribe(() => redraw());
+    return () => subscription.unsubscribe();
+  }, [section]);
+  useEffect(() => {
+    if (box.current) onHeight?.(box.current.offsetHeight);
+    // The height is taken once, after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const changed = () => {
+    section.refresh();
+    onChanged();
+  };
+
+  const typed = (row: MeasureHouseInfoRowData, text: string) => {
+    row.text = text;
+    if (row.actionType === Kind.intInput) {
+      row.value = wholeNumber.test(text) ? Number(text) : undefined;
+      const message = MeasureHouseFormValidate.validateHouseInfoRow(row);
+      if (message !== undefined) {
+        void QKHud.showHUD(context, { message, delay: 2 });
+        (document.activeElement as HTMLElement | null)?.blur();
+      }
+    } else {
+      row.value = text;
+    }
+    changed();
+  };
+
+  const pickEstate = (row: MeasureHouseInfoRowData) => {
+    const demand = report.measureHouseDemand;
+    void RouteCenter.commonPush(
+      context,
+      <ChooseBuildingPage
+        houseCoordinate={report.measureHeadVO?.houseCoordinate ?? ''}
+        estateName={demand?.estateName ?? ''}
+        areaName={demand?.cityName ?? ''}
+        houseAddress={demand?.houseAddress ?? ''}
+        onSelected={(estate: EstateInfoModel) => {
+          row.set(`${estate.townName}${estate.estateName}`, estate);
+          if (report.measureHeadVO) report.measureHeadVO.houseCoordinate = estate.houseCoordinate;
+          if (demand) demand.estateName = estate.estateName;
+          changed();
+        }}
+      />,
+    );
+  };
+
+  const demand = report.measureHouseDemand;
+  const storedChoice: Partial<Record<Kind, unknown>> = {
+    [Kind.residentPopulation]: demand?.housePopulation ?? 0,
+    [Kind.decorationBudget]: demand?.orderPrice ?? 0,
+    [Kind.decorationType]: demand?.decoratePattern ?? 0,
+    [Kind.plannedStartTime]: demand?.expectDecorateTime ?? 0,
+    [Kind.managementType]: report.businessType,
+  };
+
+  return (
+    <div ref={box} style={styles.section} data-testid="measure_house.detail.house_info">
+      {section.rows.map((row) => {
+        switch (row.actionType) {
+          case Kind.intInput:
+          case Kind.stringInput:
+            return <InputRow key={row.key} row={row} onText={(text) => typed(row, text)} />;
+          case Kind.residentPopulation:
+          case Kind.decorationBudget:
+          case Kind.decorationType:
+          case Kind.plannedStartTime:
+          case Kind.managementType:
+            return (
+              <ChipRow
+                key={row.key}
+                row={row}
+                selected={getSelectIndex(row.list, storedChoice[row.actionType])}
+                onChosen={(id) => {
+                  row.value = id;
+                  changed();
+                }}
+              />
+            );
+          default:
+            return (
+              <div key={row.key} style={styles.row}>
+                <span style={styles.title}>{row.title}</span>
+                <button
+                  type="button"
+                  aria-label={row.title}
+                  style={{ ...styles.selector, color: row.text ? '#999999' : '#C1C1C1' }}
+                  onClick={() => {
+                    (document.activeElement as HTMLElement | null)?.blur();
+                    if (row.actionType === Kind.estatePicker) pickEstate(row);
+                    if (row.actionType === Kind.houseStylePicker) setLayoutRow(section.rows.indexOf(row));
+                  }}
+                >
+                  {row.text ?? row.placeholder}
+                  {row.actionType !== Kind.none && <span aria-hidden="true">&nbsp;›</span>}
+                </button>
+              </div>
+            );
+        }
+      })}
+      <Picker
+        title="请选择户型"
+        cancelText="取消"
+        confirmText="确定"
+        columns={layoutColumns}
+        visible={layoutRow >= 0}
+        defaultValue={['0室', '0厅', '0厨', '0卫']}
+        destroyOnClose
+        onClose={() => setLayoutRow(-1)}
+        onConfirm={(value) => {
+          const row = section.rows[layoutRow];
+          if (row === undefined) return;
+          const text = value.join('');
+          row.set(text, text);
+          changed();
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,193 @@
+import { DefaultDialog, QKHud } from '@kit/w_common';
+import { useBuildContext } from '@platform/navigator';
+import { useState, type CSSProperties } from 'react';
+
+/** The built-in offers, in this order. */
+export const promotionPresets = ['到店送3D效果图', '户型优缺点讲解'] as const;
+
+export const maxPromotionRows = 7;
+
+/** One row: a confirmed offer, or an input row not yet confirmed. */
+export interface ItemSelectModel {
+  readonly key: number;
+  readonly title: string;
+  readonly selected: boolean;
+  readonly add: boolean;
+  /** The text typed into an input row. */
+  readonly text: string;
+}
+
+/** The starting rows: the presets, then the report's own stored offers, the stored ones chosen. */
+export function startRows(
+  options: readonly string[],
+  stored: readonly (string | null)[] | undefined,
+): ItemSelectModel[] {
+  const chosen = (stored ?? []).filter((title): title is string => !!title);
+  const titles = [...options, ...chosen.filter((title) => !options.includes(title))].slice(
+    0,
+    maxPromotionRows,
+  );
+  return titles.map((title, key) => ({ key, title, selected: chosen.includes(title), add: false, text: '' }));
+}
+
+export function chosenTitles(rows: readonly ItemSelectModel[]): string[] {
+  return rows.filter((row) => row.selected && !row.add && row.title !== '').map((row) => row.title);
+}
+
+const green = '#06C792';
+const styles = {
+  section: { margin: '10px 15px 0', padding: 15, borderRadius: 8, background: '#FFFFFF' },
+  title: { display: 'flex', alignItems: 'center', gap: 6, marginBottom: 10, fontWeight: 600, fontSize: 16 },
+  help: {
+    width: 16,
+    height: 16,
+    padding: 0,
+    border: '1px solid #999999',
+    borderRadius: 8,
+    background: 'transparent',
+    fontSize: 11,
+    color: '#999999',
+  },
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 8,
+    height: 44,
+    marginTop: 8,
+    padding: '0 12px',
+    borderRadius: 4,
+    background: '#F7F7F7',
+    fontSize: 14,
+  },
+  input: { flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14 },
+  button: {
+    padding: '0 6px',
+    border: 'none',
+    background: 'transparent',
+    color: green,
+    fontSize: 14,
+    cursor: 'pointer',
+  },
+  add: {
+    width: '100%',
+    height: 44,
+    marginTop: 8,
+    border: 'none',
+    borderRadius: 4,
+    background: '#EBF9F4',
+    color: green,
+    fontSize: 14,
+  },
+} satisfies Record<string, CSSProperties>;
+
+export interface MeasureHousePromotionsWidgetProps {
+  readonly options: readonly string[];
+  /** The report's stored promotions. */
+  readonly stored?: readonly (string | null)[];
+  readonly onChanged?: (titles: string[]) => void;
+}
+
+/** "设置促销活动": the offers the owner sees with the report, seven rows at most. */
+export function MeasureHousePromotionsWidget({
+  options,
+  stored,
+  onChanged,
+}: MeasureHousePromotionsWidgetProps) {
+  const context = useBuildContext();
+  const [rows, setRows] = useState(() => startRows(options, stored));
+  const [nextKey, setNextKey] = useState(maxPromotionRows);
+
+  const update = (next: ItemSelectModel[], report = true) => {
+    setRows(next);
+    if (report) onChanged?.(chosenTitles(next));
+  };
+  const patch = (key: number, change: Partial<ItemSelectModel>) =>
+    rows.map((row) => (row.key === key ? { ...row, ...change } : row));
+
+  const confirm = (row: ItemSelectModel) => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    if (row.text === '') {
+      void QKHud.showHUD(context, { message: '请输入促销活动~' });
+      return;
+    }
+    update(patch(row.key, { title: row.text, add: false, selected: true, text: '' }));
+  };
+
+  return (
+    <section aria-label="设置促销活动" style={styles.section}>
+      <div style={styles.title}>
+        设置促销活动
+        <button
+          type="button"
+          aria-label="促销活动说明"
+          style={styles.help}
+          onClick={() =>
+            void DefaultDialog.show(
+              '您设置的促销活动将在业主查看量房报告时显示，可通过预览功能查看效果',
+              context,
+              {
+                cancelText: '知道了',
+              },
+            )
+          }
+        >
+          ?
+        </button>
+      </div>
+      {rows.map((row) =>
+        row.add ? (
+          <div key={row.key} style={styles.row}>
+            <input
+              aria-label="促销活动名称"
+              placeholder="请输入促销活动名称"
+              maxLength={10}
+              value={row.text}
+              style={styles.input}
+              onChange={(event) => update(patch(row.key, { text: event.target.value }), false)}
+            />
+            <button type="button" style={styles.button} onClick={() => confirm(row)}>
+              确定
+            </button>
+          </div>
+        ) : (
+          <div
+            key={row.key}
+            role="checkbox"
+            aria-checked={row.selected}
+            aria-label={row.title}
+            style={styles.row}
+            onClick={() => update(patch(row.key, { selected: !row.selected }))}
+          >
+            <span style={{ flex: 1 }}>
+              {row.title}{' '}
+              <span style={{ color: row.selected ? green : '#CCCCCC' }}>{row.selected ? '●' : '○'}</span>
+            </span>
+            <button
+              type="button"
+              aria-label={`删除${row.title}`}
+              style={{ ...styles.button, color: '#999999' }}
+              onClick={(event) => {
+                event.stopPropagation();
+                update(rows.filter((other) => other.key !== row.key));
+              }}
+            >
+              删除
+            </button>
+          </div>
+        ),
+      )}
+      {rows.length < maxPromotionRows && (
+        <button
+          type="button"
+          style={styles.add}
+          onClick={() => {
+            setNextKey(nextKey + 1);
+            update([...rows, { key: nextKey, title: '', selected: false, add: true, text: '' }], false);
+          }}
+        >
+          ＋ 添加自定义促销活动
+        </button>
+      )}
+    </section>
+  );
+}
