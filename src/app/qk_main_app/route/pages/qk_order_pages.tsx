@@ -146,6 +146,15 @@ export function addComplaintPage(complaintId: number | null): ReactNode {
   return <AddComplaintPage tsid={complaintId} />;
 }
 
+/** What every page of a guarantee contract reads: its status and the order it belongs to. */
+function contractArgs(args: FollowUpArgs) {
+  return {
+    status: contractStatusOf(args.status),
+    projectId: P.safe(args, 'projectId', 'text', '0'),
+    sourceProjectId: P.safe(args, 'sourceProjectId', 'text', '0'),
+  };
+}
+
 export function initiateSigningFDXPage(args: FollowUpArgs): ReactNode {
   return (
     <InitiateSigningFDXPage
@@ -156,33 +165,16 @@ export function initiateSigningFDXPage(args: FollowUpArgs): ReactNode {
 }
 
 export function signDetailPage(args: FollowUpArgs): ReactNode {
-  return (
-    <SignDetailPage
-      status={contractStatusOf(args.status)}
-      projectId={P.safe(args, 'projectId', 'text', '0')}
-      sourceProjectId={P.safe(args, 'sourceProjectId', 'text', '0')}
-    />
-  );
+  return <SignDetailPage {...contractArgs(args)} />;
 }
 
 export function contractPreviewPage(args: FollowUpArgs): ReactNode {
-  return (
-    <ContractPreviewPage
-      status={contractStatusOf(args.status)}
-      projectId={P.safe(args, 'projectId', 'text', '0')}
-      sourceProjectId={P.safe(args, 'sourceProjectId', 'text', '0')}
-    />
-  );
+  return <ContractPreviewPage {...contractArgs(args)} />;
 }
 
 export function oldContractPreviewPage(args: FollowUpArgs): ReactNode {
   return (
-    <OldContractPreviewPage
-      contractPath={P.safe(args, 'contractPath', 'text', '')}
-      status={contractStatusOf(args.status)}
-      projectId={P.safe(args, 'projectId', 'text', '0')}
-      sourceProjectId={P.safe(args, 'sourceProjectId', 'text', '0')}
-    />
+    <OldContractPreviewPage contractPath={P.safe(args, 'contractPath', 'text', '')} {...contractArgs(args)} />
   );
 }
 
