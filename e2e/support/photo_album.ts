@@ -1,0 +1,22 @@
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * Once the picker's source sheet is up: takes "从手机相册选择" and picks the photos at these places (from 1)
+ * of "所有照片", or of `album` when one is named, then "完成".
+ */
+export async function pickFromAlbum(page: Page, positions: readonly number[], album?: string): Promise<void> {
+  await page.getByRole('button', { name: '从手机相册选择' }).click();
+  if (album === undefined) {
+    await expect(page.getByRole('button', { name: '所有照片' })).toBeVisible();
+  } else {
+    await page.getByRole('button', { name: '所有照片' }).click();
+    await page.getByRole('option', { name: new RegExp(`^${album}\\(`) }).click();
+  }
+  for (const position of positions) {
+    await page
+      .getByRole('listitem', { name: `照片 ${position}`, exact: true })
+      .getByRole('button', { name: '选择' })
+      .click();
+  }
+  await page.getByRole('button', { name: `完成(${positions.length})` }).click();
+}
