@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { SandboxControl } from './support/sandbox_control';
+import { pickFromAlbum } from './support/photo_album';
 
 async function openOrder(page: Page, params: Record<string, unknown>): Promise<void> {
   await page.goto('/?demoUser=1');
@@ -74,21 +75,6 @@ test('an older contract opens its PDF, and "施工合同" its photos', async ({ 
 });
 
 /** Picks photos of the demo album by their places in "所有照片", after `open` brought up the source sheet. */
-async function pickPhotos(page: Page, open: Locator, positions: number[]): Promise<void> {
-  const album = page.getByRole('button', { name: '从手机相册选择' });
-  await expect(album).toHaveCount(0);
-  await open.click();
-  await album.last().click();
-  await expect(page.getByRole('button', { name: '所有照片' })).toBeVisible();
-  for (const position of positions) {
-    await page
-      .getByRole('listitem', { name: `照片 ${position}`, exact: true })
-      .getByRole('button', { name: '选择' })
-      .click();
-  }
-  await page.getByRole('button', { name: `完成(${positions.length})` }).click();
-}
-
 /** Opens an option row's picker and takes the entry it opens on. */
 async function pickFirst(page: Page, row: string): Promise<void> {
   const confirm = page.getByRole('button', { name: '确定', exact: true });
@@ -133,8 +119,11 @@ test('a new contract is filled in, confirmed, created, previewed and signed', as
   await pickFirst(page, '116');
   await pickFirst(page, '102');
   await expect(signing.getByTestId('qk_form.row.102').getByText('30%')).toBeVisible();
-  await pickPhotos(page, signing.getByRole('button', { name: '上传图片' }).first(), [1, 2, 3]);
-  await pickPhotos(page, signing.getByRole('button', { name: '上传图片' }).last(), [4]);
+  await signing.getByRole('button', { name: '上传图片' }).first().click();
+  await pickFromAlbum(page, [1, 2, 3]);
+  await expect(page.getByRole('button', { name: '从手机相册选择' })).toHaveCount(0);
+  await signing.getByRole('button', { name: '上传图片' }).last().click();
+  await pickFromAlbum(page, [4]);
   await expect(signing.getByText('正在上传')).toHaveCount(0);
 
   await signing.getByRole('button', { name: '提交' }).click();

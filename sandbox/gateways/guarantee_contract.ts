@@ -14,6 +14,9 @@ interface Route {
 
 const orders: readonly DemoOrder[] = ordersFixture.orders;
 const seeded: Readonly<Record<string, Record<string, unknown>>> = contractsFixture.contracts;
+const signedOwnersSeed: Readonly<Record<string, Args>> = contractsFixture.signedOwners;
+/** Projects the three-party management covers: their hosting is fixed to three-party. */
+const threeManaged: readonly string[] = contractsFixture.threeManaged;
 
 /** The guarantee contracts of the demo company as they change while the sandbox runs. */
 class ContractBook {
@@ -25,6 +28,10 @@ class ContractBook {
   readonly linkAsks = new Map<string, number>();
   /** The company's e-sign authorisation: expired (3) until one is started, then granted (2). */
   authStatus = 3;
+  /** The household answers recorded with a project's signing, by its source project id. */
+  readonly signedOwners = new Map<string, Args>(
+    Object.entries(signedOwnersSeed).map(([id, owner]) => [id, structuredClone(owner)]),
+  );
 
   constructor(readonly company: SandboxState['company']) {}
 }
@@ -169,7 +176,13 @@ function matchGuaranteeCombo(args: Args): Envelope {
 }
 
 function threeManage(args: Args): Envelope {
-  return orderOf(args) ? ok({ threeManageFlag: 0, showFlag: 0, editFlag: 1 }) : fail(500, '项目不存在');
+  const order = orderOf(args);
+  if (!order) return fail(500, '项目不存在');
+  return ok(
+    threeManaged.includes(order.id)
+      ? { threeManageFlag: 1, showFlag: 1, editFlag: 0 }
+      : { threeManageFlag: 0, showFlag: 0, editFlag: 1 },
+  );
 }
 
 /** Monday to Friday of the period, both ends counted, on the sandbox's own clock zone. */
@@ -289,6 +302,20 @@ function potential(args: Args, state: SandboxState): Envelope {
   );
 }
 
+function signedOwnerQuery(args: Args, state: SandboxState): Envelope {
+  const search = args.search as Args | undefined;
+  if (!search || typeof search.projectId !== 'string') return fail(500, '参数错误');
+  const owner = bookOf(state).signedOwners.get(search.projectId);
+  return ok(owner ? [{ ...owner, projectId: Number(search.projectId), companyId: search.companyId }] : []);
+}
+
+function signedOwnerCreate(args: Args, state: SandboxState): Envelope {
+  const owner = args.signUserInfo as Args | undefined;
+  if (!owner || owner.projectId == null) return fail(500, '参数错误');
+  bookOf(state).signedOwners.set(String(owner.projectId), { ...owner });
+  return ok([owner]);
+}
+
 const withTicket = (handle: Route['handle']): Route => ({ requiresTicket: true, handle });
 
 /** The guarantee contract's paths on the new gateway. */
@@ -311,4 +338,6 @@ export const guaranteeContractRoutes: Record<string, Route> = {
   'vkr/fls/contract/sign': withTicket(signContract),
   'vkr/fls/contract/getOrgAuthResult': withTicket(orgAuthResult),
   'vkr/fls/contract/createOnlineAuth': withTicket(createOnlineAuth),
+  'dis/signUserInfo/queryPage': withTicket(signedOwnerQuery),
+  'dis/signUserInfo/create': withTicket(signedOwnerCreate),
 };

@@ -6,6 +6,7 @@ import {
   InputFormData,
   OptionModel,
   OptionsItemData,
+  type FormDataReport,
   RightInputItem,
   BaseFormItem,
   useFormController,
@@ -14,12 +15,15 @@ import {
   type TextInputFormatter,
 } from '@kit/qk_form';
 import { UploadPhotosWidget } from '@media/w_upload_photos';
+import type { BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import {
   DataTransfer as PhotoTransfer,
+  EstateInfo,
   type PhotoInfo,
   type ProjectInfo,
 } from '../../follow_record/model/guarantee_models';
+import { ChooseBuildingPage } from '@business/qk_common_business';
 import type { ExtInfo } from '../model/contract_detail_model';
 import {
   ContractPhotosModel,
@@ -29,7 +33,14 @@ import {
   type TrusteeFeeTypeModel,
 } from '../model/sign_fdx_info_model';
 import { ChooseConstructionDatePage } from '../page/choose_construction_date_page';
-import { cardIdTypes, halfOrFullOptions, tessaroOptions, wholeCodes } from '../util/options';
+import {
+  cardIdTypes,
+  decorationOptions,
+  halfOrFullOptions,
+  homeOrPublicOptions,
+  tessaroOptions,
+  wholeCodes,
+} from '../util/options';
 import { AfterSaleServiceModel, DeferredPaymentModel } from '../model/form_values';
 import { SectionTitleView } from '../widget/section_title_view';
 
@@ -165,11 +176,19 @@ function options<T>(
     multiple?: boolean;
     onValueChanged?: () => void;
     bottom?: () => ReactNode;
+    required?: boolean;
+    showBottomLine?: boolean;
+    onTap?: (
+      context: BuildContext,
+      report: FormDataReport<OptionsItemData<T>>,
+      data: OptionsItemData<T>,
+    ) => void;
   } = {},
 ): DefaultOptionsFormItem<T> {
   const data = new OptionsItemData<T>(list, tag, {
     title,
-    required: true,
+    required: extra.required ?? true,
+    showBottomLine: extra.showBottomLine ?? true,
     disableText: message,
     hintText: extra.hint ?? '请选择',
     isMultipleSelection: extra.multiple ?? false,
@@ -177,9 +196,10 @@ function options<T>(
   });
   return new DefaultOptionsFormItem<T>(data, {
     variant: 'guarantee',
-    showRequiedMark: true,
+    showRequiedMark: extra.required ?? true,
     disable: extra.disable ?? false,
     bottomWidgetBuilder: extra.bottom ?? null,
+    onTap: extra.onTap ? (context, report) => extra.onTap!(context, report, data) : null,
   });
 }
 
@@ -319,32 +339,78 @@ export const SignFDXFormItems = {
       </div>
     )),
 
-  projectInfoTitleItem(project: ProjectInfo, sourceProjectId: string, patternTitle: string): BaseFormItem {
-    const valid = project.isValid;
+  /** The project block's heading; its value says whether the project part can be signed. */
+  projectInfoTitleItem(project: ProjectInfo): BaseFormItem {
     const data = new CustomFormData<string>({
       tag: 100,
       required: true,
       disableText: '请完善项目信息~',
-      value: valid ? '' : null,
+      value: project.isValid ? '' : null,
+      showBottomLine: false,
     });
-    const rows: [string, string][] = [
-      ['项目编号', sourceProjectId],
-      ['所在区域', project.regionName],
-      ['小区名称', project.estate?.estateName ?? ''],
-      ['详细地址', project.houseAddress],
-      ['装修方式', patternTitle],
-    ];
-    return new CustomFormItem(data, () => (
-      <div style={styles.block}>
-        <SectionTitleView title="项目信息" />
-        {rows.map(([title, text]) => (
-          <div key={title} style={styles.project}>
-            <span style={{ color: '#666666' }}>{title}</span>
-            <span>{text}</span>
-          </div>
-        ))}
-      </div>
-    ));
+    return new CustomFormItem(data, () => <SectionTitleView title="确认项目信息" />);
+  },
+
+  /** The project's city area, shown only. */
+  projectAddress(project: ProjectInfo) {
+    const address = project.address;
+    const named = address?.getSelectedNameString() ?? '';
+    const title = named !== '' ? named : project.regionName;
+    const chosen = (address?.zmvStandardAreaId ?? 0) >= 1;
+    return options(5, '城市区域', [new OptionModel(title, address, chosen)], '请选择房屋区域~');
+  },
+
+  /** The estate, chosen again on the map page. */
+  propertyInformation(estate: EstateInfo | null) {
+    const item = options(
+      6,
+      '小区楼盘',
+      [new OptionModel(estate?.estateName ?? '', estate, true)],
+      '请选择楼盘~',
+      {
+        onTap: (context, report, data) => {
+          void RouteCenter.commonPush(
+            context,
+            <ChooseBuildingPage
+              houseCoordinate={estate?.houseCoordinate ?? ''}
+              estateName={estate?.estateName ?? ''}
+              areaName={estate?.cityName ?? ''}
+              houseAddress=""
+              onSelected={(picked) => {
+                const chosen = new EstateInfo(
+                  picked.estateId,
+                  picked.estateName,
+                  picked.cityId,
+                  picked.townId,
+                  picked.houseCoordinate,
+                  picked.townName,
+                );
+                data.options = [new OptionModel(picked.estateName, chosen, true)];
+                report(data);
+              }}
+            />,
+          );
+        },
+      },
+    );
+    return item;
+  },
+
+  detailAddress: (houseAddress: string) =>
+    input(7, '详细地址', houseAddress, { hint: '请输入详细地址', empty: '请填写详细地址~' }),
+
+  homeOrPublic(decorateType: number | null) {
+    const list = (homeOrPublicOptions() ?? []).map(
+      (option) => new OptionModel(option.propertyName ?? null, option.id, option.id === decorateType),
+    );
+    return options(9, '装修类型', list, '请选择装修类型~', { required: false });
+  },
+
+  decoration(projCategory: number | null) {
+    const list = (decorationOptions() ?? []).map(
+      (option) => new OptionModel(option.propertyName ?? null, option.id, option.id === projCategory),
+    );
+    return options(11, '工程量', list, '请选择工程量~', { required: false, showBottomLine: false });
   },
 
   unitName: (text: string | undefined) =>

@@ -1,4 +1,11 @@
-import { DefaultOptionsFormItem, OptionsItemData, type BaseFormItem, type OptionModel } from '@kit/qk_form';
+import {
+  DefaultOptionsFormItem,
+  OptionsItemData,
+  type BaseFormItem,
+  type OptionModel,
+  type OptionsTapHandler,
+} from '@kit/qk_form';
+import { pickSpaceRequirements } from '../widget/space_requirements_sheet';
 import type { SignedOwnerInfoModel } from '../model/signed_owner_info_model';
 import { SignFDXFormItems } from './sign_fdx_form_items';
 import {
@@ -16,7 +23,17 @@ function choice(
   title: string,
   list: OptionModel<number>[],
   message: string,
-  { hint = '请选择', multiple = false, required = true } = {},
+  {
+    hint = '请选择',
+    multiple = false,
+    required = true,
+    onTap = null,
+  }: {
+    hint?: string;
+    multiple?: boolean;
+    required?: boolean;
+    onTap?: ((data: OptionsItemData<number>) => OptionsTapHandler<number>) | null;
+  } = {},
 ): BaseFormItem {
   const data = new OptionsItemData<number>(list, tag, {
     title,
@@ -25,8 +42,25 @@ function choice(
     hintText: hint,
     isMultipleSelection: multiple,
   });
-  return new DefaultOptionsFormItem(data, { variant: 'guarantee', showRequiedMark: required });
+  return new DefaultOptionsFormItem(data, {
+    variant: 'guarantee',
+    showRequiedMark: required,
+    onTap: onTap ? onTap(data) : null,
+  });
 }
+
+/** The spaces confirmed in the sheet become the row's choices, reported to the form as one change. */
+const pickSpaces =
+  (data: OptionsItemData<number>): OptionsTapHandler<number> =>
+  (context, report) => {
+    void pickSpaceRequirements(context, data.options).then((values) => {
+      if (!values) return;
+      data.options.forEach((option, index) => {
+        data.options[index] = option.copyWith(values.includes(option.value));
+      });
+      report(data);
+    });
+  };
 
 /** The signed owner's household questions of the signing form. */
 export const SignedOwnerItems = {
@@ -43,6 +77,7 @@ export const SignedOwnerItems = {
           hint: '请选择（可多选）',
           multiple: true,
           required: false,
+          onTap: pickSpaces,
         },
       ),
       choice(404, '装修风格', themeStyle(owner.decoStyleList?.[0]), '请选择装修风格~'),

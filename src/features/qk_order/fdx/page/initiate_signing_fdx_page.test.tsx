@@ -1,6 +1,6 @@
 import { pageRoute } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   answerNew,
@@ -28,6 +28,11 @@ const trees = {
       { id: 21, propertyName: '半包', wholeCode: '8!811!81102!01' },
       { id: 22, propertyName: '全包', wholeCode: '8!811!81102!02' },
     ],
+    '8!811!81103': [
+      { id: 31, propertyName: '整体改造', wholeCode: '8!811!81103!01' },
+      { id: 33, propertyName: '待定', wholeCode: '8!811!81103!04' },
+    ],
+    '8!811!81104': [{ id: 41, propertyName: '家装', wholeCode: '8!811!81104!01' }],
   },
 };
 
@@ -37,7 +42,14 @@ const project = {
   estateId: 7005,
   estateName: '陆家嘴示范公寓',
   houseAddress: '示范路26号',
+  provinceId: 310000,
+  cityId: 310100,
+  townId: 310115,
+  provinceName: '上海',
+  cityName: '上海市',
+  townName: '浦东新区',
   decorateType: 41,
+  projCategory: 31,
   decoratePattern: 22,
   contractOffer: 12345.6,
 };
@@ -75,6 +87,26 @@ describe('the signing page', () => {
     await open({ projectInfoVO: project }, true);
     expect(screen.getByText('延期赔付')).toBeInTheDocument();
     expect(screen.getByText('售后服务')).toBeInTheDocument();
+  });
+
+  it('shows the project block with its area, estate, address, type and quantity', async () => {
+    await open({ projectInfoVO: project });
+    expect(screen.getByText('确认项目信息')).toBeInTheDocument();
+    expect(screen.getByTestId('qk_form.row.5')).toHaveTextContent('城市区域上海上海市浦东新区');
+    expect(screen.getByTestId('qk_form.row.6')).toHaveTextContent('小区楼盘陆家嘴示范公寓');
+    expect(screen.getByTestId('qk_form.row.9')).toHaveTextContent('家装');
+    expect(screen.getByTestId('qk_form.row.11')).toHaveTextContent('整体改造');
+  });
+
+  it('keeps the typed address and its focus through the rebuild it causes', async () => {
+    await open({ projectInfoVO: project });
+    const field = screen.getByRole('textbox', { name: '详细地址' });
+    act(() => field.focus());
+    fireEvent.change(field, { target: { value: '示范路27号' } });
+    await elapse(50);
+    const after = screen.getByRole('textbox', { name: '详细地址' });
+    expect(after).toHaveValue('示范路27号');
+    expect(after).toHaveFocus();
   });
 
   it('shows "请求合同信息失败" when the server holds no detail', async () => {

@@ -9,7 +9,7 @@ import { RefreshEventBus, refreshEventBus } from '../../order_home_page/util/ref
 import { ContractStatus } from '../model/contract_detail_model';
 import { SignEventBus, signEventBus } from '../util/sign_event_bus';
 import { InitiateSigningPageModel, type SigningUi } from '../view_model/initiate_signing_page_model';
-import { KeyInfoDialog, ThreeControlDialog } from '../widget/guarantee_dialogs';
+import { DiscountActivityDialog, KeyInfoDialog, ThreeControlDialog } from '../widget/guarantee_dialogs';
 
 export interface InitiateSigningFDXPageProps {
   readonly projectId: string;
@@ -30,9 +30,6 @@ const styles = {
   },
 } satisfies Record<string, CSSProperties>;
 
-const activityMessage =
-  '该项目是否参加“签约享95折”？\n\n规则：2022年7月10日-2022年8月18日期间，用户与参加Marvesta“签约享95折”活动的装修公司签约，即可以享受首次报价金额的95折优惠，实际折扣以与装修公司最终签约金额为准，原则上不得少于95折（95折优惠不可与商家线下门店其他折扣优惠同时享受，具体以装修公司政策为准）。\n填写折前工程报价金额与工程总价金额差不少于95折，方可提交。\n例如：折前工程报价金额为10万，工程总价金额就需要填写为9.5万及以下。';
-
 function signingUi(context: BuildContext, props: InitiateSigningFDXPageProps): SigningUi {
   return {
     flash: () => void QKHud.showFlash(context),
@@ -50,13 +47,7 @@ function signingUi(context: BuildContext, props: InitiateSigningFDXPageProps): S
         cancelText: '再想想',
         otherActionText: '已确认无误',
       })) === true,
-    joinsDiscountActivity: async () =>
-      (await DefaultDialog.show(activityMessage, context, {
-        title: '提示',
-        cancelText: '否',
-        otherActionText: '是',
-        textAlign: 'left',
-      })) === true,
+    joinsDiscountActivity: () => DiscountActivityDialog.show(context),
     confirmThreeControl: (info) => ThreeControlDialog.show(context, info),
     confirmKeyInfo: (model) => KeyInfoDialog.show(context, model),
     created: () => {

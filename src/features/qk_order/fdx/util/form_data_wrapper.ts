@@ -6,7 +6,7 @@ import { SignedOwnerItems } from '../item/signed_owner_items';
 import type { ContractDetail } from '../model/contract_detail_model';
 import type { ContractInfo, SignFDXInfoModel } from '../model/sign_fdx_info_model';
 import type { SignedOwnerInfoModel } from '../model/signed_owner_info_model';
-import { fullPackageId, halfOrFullOptions, homeOrPubliceOfPublic, wholeCodes } from './options';
+import { fullPackageId, homeOrPubliceOfPublic, wholeCodes } from './options';
 
 /** What the signing form calls back into its page. */
 export interface SigningFormCallbacks {
@@ -68,13 +68,17 @@ export const FormDataWrapper = {
   ): FormModel {
     if (!info) return new FormModel();
     const ci = info.contractInfo;
+    const project = info.projectInfo;
     const isPublic = FormDataWrapper.isPublic(ci);
     const full = ci.decoratePattern !== undefined && ci.decoratePattern === fullPackageId();
-    const patternTitle =
-      halfOrFullOptions()?.find((option) => option.id === ci.decoratePattern)?.propertyName ?? '';
     const sections = [
       new SectionModel([
-        Items.projectInfoTitleItem(info.projectInfo, info.sourceProjectId ?? '', patternTitle),
+        Items.projectInfoTitleItem(project),
+        Items.projectAddress(project),
+        Items.propertyInformation(project.estate),
+        Items.detailAddress(project.houseAddress),
+        Items.homeOrPublic(project.decorateType),
+        Items.decoration(project.projCategory),
       ]),
     ];
     if (info.appDisShow) sections.push(new SectionModel(SignedOwnerItems.section(signedOwnerInfo)));

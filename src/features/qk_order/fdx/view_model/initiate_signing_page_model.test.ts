@@ -20,6 +20,8 @@ import {
   trusteeFeeTypePath,
 } from '../network/contract_requesters';
 import { DynamicOptionsGetter } from '../util/options';
+import { SignEventBus, signEventBus } from '../util/sign_event_bus';
+import { EstateInfo } from '../../follow_record/model/guarantee_models';
 import { InitiateSigningPageModel, type SigningUi } from './initiate_signing_page_model';
 
 const server = setUpOrderTests();
@@ -183,6 +185,36 @@ describe('form changes by tag', () => {
     const { model } = await loaded();
     await model.updateFormValue(custom(26, value));
     expect(model.contractInfo.extInfo).toMatchObject(ext);
+  });
+});
+
+describe('the project rows', () => {
+  async function listening() {
+    const loadedModel = await loaded();
+    const subscription = signEventBus()
+      .on(SignEventBus)
+      .subscribe((event) => loadedModel.model.onSignEvent(event));
+    const form = loadedModel.model.currentForm({ onDecoratePatternChanged: vi.fn(), onSubmit: vi.fn() });
+    const heading = form.sections[0].items.find((item) => item.data.tag === 100)!;
+    return { ...loadedModel, subscription, form, heading };
+  }
+
+  it('an emptied address reaches the project and marks it incomplete without a rebuild', async () => {
+    const { model, subscription, form, heading } = await listening();
+    expect(heading.data.value).toBe('');
+    await model.updateFormValue(input(7, ''));
+    expect(model.signInfo?.projectInfo.houseAddress).toBe('');
+    expect(heading.data.value).toBeNull();
+    expect(model.currentForm({ onDecoratePatternChanged: vi.fn(), onSubmit: vi.fn() })).toBe(form);
+    subscription.unsubscribe();
+  });
+
+  it('an estate chosen on the map page becomes the project estate', async () => {
+    const { model, subscription } = await listening();
+    const estate = new EstateInfo(7012, '徐汇滨江花园', 310100, 310104, '121.4,31.2', '徐汇区');
+    await model.updateFormValue(option(6, estate));
+    expect(model.signInfo?.projectInfo.estate).toBe(estate);
+    subscription.unsubscribe();
   });
 });
 

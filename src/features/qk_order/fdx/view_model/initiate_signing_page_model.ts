@@ -1,5 +1,5 @@
 import { isJsonMap } from '@core/w_network';
-import { type BaseFormData, FormModel } from '@kit/qk_form';
+import { type BaseFormData, CustomFormData, FormModel } from '@kit/qk_form';
 import { CommonData, type SelectedAddress } from '@kit/w_common';
 import { ChangeNotifier } from '@platform/reactive';
 import type { EstateInfo, PhotoInfo } from '../../follow_record/model/guarantee_models';
@@ -30,7 +30,7 @@ import { applyPeriod } from '../util/construction_dates';
 import { DataTransfer, ValidUtil } from '../util/data_transfer';
 import { FormDataWrapper, type SigningFormCallbacks } from '../util/form_data_wrapper';
 import { DynamicOptionsGetter, fullPackageId, wHalfPackageId, wholeCodes } from '../util/options';
-import type { SignEventBus } from '../util/sign_event_bus';
+import { SignEventBus, signEventBus } from '../util/sign_event_bus';
 
 /** What the signing asks of the screen: the HUD and its dialogs. */
 export interface SigningUi {
@@ -297,7 +297,9 @@ export class InitiateSigningPageModel extends ChangeNotifier {
         break;
       case 7:
         project.houseAddress = typeof event.value === 'string' ? event.value : '';
-        break;
+        // The row already shows what was typed; a rebuild would take the field's focus away.
+        this.markProjectValidity();
+        return;
       case 9:
         project.decorateType = event.value as number;
         info.contractInfo.decorateType = event.value as number;
@@ -314,6 +316,13 @@ export class InitiateSigningPageModel extends ChangeNotifier {
     this.rebuild();
   }
 
+  /** The project heading's value follows the project part, as a rebuild would set it. */
+  private markProjectValidity(): void {
+    const heading = this.projectFormModel?.sections[0]?.items.find((item) => item.data.tag === 100);
+    if (heading?.data instanceof CustomFormData)
+      heading.data.value = this.signInfo?.projectInfo.isValid ? '' : null;
+  }
+
   async updateFormValue(data: BaseFormData): Promise<void> {
     if (!this.signInfo) return;
     const ci = this.contractInfo;
@@ -322,6 +331,13 @@ export class InitiateSigningPageModel extends ChangeNotifier {
     const value = data.value;
     const owner = this.signedOwnerInfo;
     switch (data.tag) {
+      case 5:
+      case 6:
+      case 7:
+      case 9:
+        // The project block's rows reach the signing through the module's bus, as the block's own form did.
+        signEventBus().fire(new SignEventBus(data.tag, value));
+        return;
       case 10:
         return this.decoratePatternChosen(value as number);
       case 11:

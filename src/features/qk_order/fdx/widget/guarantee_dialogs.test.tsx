@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { elapse, setUpOrderTests } from '../../test_support/order_test_support';
 import { KeyInfoModel } from '../model/key_info_model';
 import { ThreeControlInfo, ThreeManageProjectModel } from '../model/sign_fdx_info_model';
-import { KeyInfoDialog, ThreeControlDialog } from './guarantee_dialogs';
+import { DiscountActivityDialog, KeyInfoDialog, ThreeControlDialog } from './guarantee_dialogs';
 
 setUpOrderTests();
 
@@ -63,5 +63,23 @@ describe('the three-party sheet', () => {
     await elapse(400);
     expect(screen.getByText('商家承诺：')).toBeInTheDocument();
     expect(screen.queryByText('资金监管')).toBeNull();
+  });
+});
+
+describe('the discount-activity dialog', () => {
+  it.each([
+    { button: '是', answer: true },
+    { button: '否', answer: false },
+  ])('answers $answer for "$button"', async ({ button, answer }) => {
+    const navigator = mountNavigator();
+    expect(await answerOf(() => DiscountActivityDialog.show(navigator.context), button)).toBe(answer);
+  });
+
+  it('asks the question over the rule and its example', async () => {
+    const navigator = mountNavigator();
+    act(() => void DiscountActivityDialog.show(navigator.context));
+    await elapse(400);
+    const dialog = screen.getByRole('alertdialog', { name: '提示' });
+    expect(dialog).toHaveTextContent(/该项目是否参加“签约享95折”？规则：.*例如：折前工程报价金额为10万/);
   });
 });

@@ -57,7 +57,17 @@ const styles = {
     fontSize: 15,
   },
   confirm: { ...greenButton, height: 44, fontSize: 15 },
+  activityTitle: { margin: 0, padding: '18px 16px 8px', fontSize: 18, fontWeight: 500, textAlign: 'center' },
+  activityBody: { maxHeight: '55vh', overflowY: 'auto', padding: '0 16px' },
+  activityQuestion: { margin: '0 0 10px', fontSize: 16, fontWeight: 500, textAlign: 'center' },
+  activityRule: { margin: '0 0 4px', fontSize: 14, textAlign: 'left', whiteSpace: 'pre-line' },
+  activityExample: { margin: 0, fontSize: 14, fontWeight: 500, color: '#F44336', textAlign: 'left' },
 } satisfies Record<string, CSSProperties>;
+
+/** The discount activity's rule, shown when the project is asked into it. */
+const discountActivityRule =
+  '规则：2022年7月10日-2022年8月18日期间，用户与参加Marvesta“签约享95折”活动的装修公司签约，即可以享受首次报价金额的95折优惠，实际折扣以与装修公司最终签约金额为准，原则上不得少于95折（95折优惠不可与商家线下门店其他折扣优惠同时享受，具体以装修公司政策为准）。\n填写折前工程报价金额与工程总价金额差不少于95折，方可提交。';
+const discountActivityExample = '例如：折前工程报价金额为10万，工程总价金额就需要填写为9.5万及以下。';
 
 function useClose() {
   const route = useRoute();
@@ -103,6 +113,39 @@ export const KeyInfoDialog = {
     const route = new DialogRoute<boolean>({
       barrierDismissible: false,
       builder: () => <KeyInfoView model={model} />,
+    });
+    return (await context.rootNavigator.push(route)) === true;
+  },
+};
+
+function DiscountActivityView() {
+  const close = useClose();
+  return (
+    <div role="alertdialog" aria-label="提示" style={styles.alert}>
+      <h2 style={styles.activityTitle}>提示</h2>
+      <div style={styles.activityBody}>
+        <p style={styles.activityQuestion}>该项目是否参加“签约享95折”？</p>
+        <p style={styles.activityRule}>{discountActivityRule}</p>
+        <p style={styles.activityExample}>{discountActivityExample}</p>
+      </div>
+      <div style={styles.alertActions}>
+        <button type="button" style={styles.alertAction} onClick={() => close(false)}>
+          否
+        </button>
+        <button type="button" style={styles.alertAction} onClick={() => close(true)}>
+          是
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Whether the project takes part in the discount activity; true only for "是". */
+export const DiscountActivityDialog = {
+  async show(context: BuildContext): Promise<boolean> {
+    const route = new DialogRoute<boolean>({
+      barrierDismissible: false,
+      builder: () => <DiscountActivityView />,
     });
     return (await context.rootNavigator.push(route)) === true;
   },

@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { SandboxState } from '../state';
+import { newGateway } from './new_gateway';
+
+function post(state: SandboxState, path: string, args: Record<string, unknown>) {
+  return newGateway.answer(
+    {
+      method: 'POST',
+      path: `/cgi/${path}`,
+      query: { ticket: 'T-1001' },
+      headers: { host: '127.0.0.1:8080' },
+      body: { args },
+    },
+    state,
+  ) as { status: number; result: unknown };
+}
+
+describe('the Tessaro, three-party signing of order 5012', () => {
+  it('holds a full-package Tessaro project with the discount activity and the household section', () => {
+    const answer = post(new SandboxState(), 'vkr/fls/contract/getProjectAndContractInfo', {
+      projectId: '5012',
+    });
+    expect(answer.result).toMatchObject({
+      appDisShow: true,
+      projectInfoVO: { decoratePattern: 2123, sourceProjectId: '880012' },
+      contractInfoVO: { labelCodeList: ['5!533!53301!01'], quoteActivityStatus: 1 },
+    });
+  });
+
+  it.each([
+    ['5012', { threeManageFlag: 1, showFlag: 1, editFlag: 0 }],
+    ['5005', { threeManageFlag: 0, showFlag: 0, editFlag: 1 }],
+  ])('answers order %s with its three-party flags', (projectId, flags) => {
+    const answer = post(new SandboxState(), 'vkr/fls/contract/threeManageProjectForApp', { projectId });
+    expect(answer.result).toEqual(flags);
+  });
+});
+
+describe('the signed-owner record', () => {
+  const query = (state: SandboxState, projectId: string) =>
+    post(state, 'dis/signUserInfo/queryPage', { search: { projectId, companyId: 3001 }, size: 10, page: 1 });
+
+  it('answers the seeded household of 880012 and none for another project', () => {
+    const state = new SandboxState();
+    expect(query(state, '880012').result).toEqual([
+      expect.objectContaining({ houseType: 25, spaceDemandList: [1, 8], projectId: 880012 }),
+    ]);
+    expect(query(state, '880005').result).toEqual([]);
+  });
+
+  it('keeps what was created until the sandbox is reset', () => {
+    const state = new SandboxState();
+    const created = post(state, 'dis/signUserInfo/create', {
+      signUserInfo: { projectId: 880005, houseType: 1, spaceDemandList: [2] },
+    });
+    expect(created.status).toBe(200);
+    expect(query(state, '880005').result).toEqual([
+      expect.objectContaining({ houseType: 1, spaceDemandList: [2] }),
+    ]);
+    expect(query(new SandboxState(), '880005').result).toEqual([]);
+  });
+
+  it('refuses a record without its project', () => {
+    expect(post(new SandboxState(), 'dis/signUserInfo/create', { signUserInfo: {} }).status).toBe(500);
+  });
+});
