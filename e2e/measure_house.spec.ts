@@ -3,9 +3,15 @@ import { SandboxControl } from './support/sandbox_control';
 
 const editor = (page: Page) => page.getByTestId('measure_house.detail_page');
 
-async function openReport(page: Page, projectId: string): Promise<void> {
+async function openReport(page: Page, projectId: string, place?: 'onSite' | 'farAway'): Promise<void> {
   await page.goto('/?demoUser=1');
   await expect(page.getByRole('tab', { name: '工作台', exact: true })).toBeVisible();
+  if (place) {
+    await page.evaluate((where) => {
+      window.__browserHost?.permissions.set('Location', 1);
+      window.__browserHost?.location.setPlace(where);
+    }, place);
+  }
   await page.evaluate(
     (args) => {
       void window.__browserHost?.mainChannel.platformPush('measureDetail', args);
@@ -77,6 +83,39 @@ test('a report of a newer version is only shown with the version message', async
   await openReport(page, '5012');
   await expect(editor(page).getByText('【当前版本较低，请更新App版本或通过电脑端编辑】')).toBeVisible();
   await expect(editor(page).getByRole('button', { name: '保存草稿' })).toHaveCount(0);
+});
+
+test('"打卡签到" opens the sign-in page, where the designer signs in', async ({ page, request }) => {
+  await openReport(page, '5008', 'farAway');
+  await editor(page).getByRole('button', { name: '打卡签到' }).click();
+  const signPage = page.getByTestId('measure_house.sign_page');
+  await expect(signPage.getByText('量房签到', { exact: true })).toBeVisible();
+  await expect(signPage.getByText('当前位置距离量房地点还有')).toBeVisible();
+  await signPage.getByRole('button', { name: '打卡签到' }).click();
+  await expect(page.getByText('签到成功，请填写量房信息')).toBeVisible();
+  await expect(signPage.getByRole('button', { name: '已打卡签到' })).toBeVisible();
+  await expect(signPage.getByRole('button', { name: '邀请业主订阅量房报告通知' })).toBeVisible();
+  const punches = await new SandboxControl(request).requests('presaleService/punchB');
+  expect(punches).toHaveLength(1);
+});
+
+test('near the house the report offers the sign-in at once', async ({ page }) => {
+  await openReport(page, '5008', 'onSite');
+  const offer = page.getByRole('dialog', { name: '量房签到' });
+  await expect(offer.getByText('您已到达量房地点，是否立即打卡签到？')).toBeVisible();
+  await offer.getByRole('button', { name: '立即签到' }).click();
+  await expect(page.getByRole('dialog', { name: '量房签到成功' })).toBeVisible();
+  await expect(editor(page).getByRole('button', { name: '打卡签到' })).toHaveCount(0);
+});
+
+test('"补录人脸认证" runs the host\'s face verification', async ({ page }) => {
+  await openReport(page, '5017', 'farAway');
+  await editor(page).getByRole('button', { name: '补录人脸认证' }).click();
+  await expect(page.getByRole('heading', { name: '身份验证' })).toBeVisible();
+  await page.evaluate(() => window.__browserHost?.permissions.set('Camera', 1));
+  await page.getByRole('checkbox', { name: '同意认证服务协议' }).click();
+  await page.getByRole('button', { name: '同意协议并认证' }).click();
+  await expect(page.getByRole('dialog', { name: '人脸认证' })).toBeVisible();
 });
 
 test('the owner evaluation shows the ratings and the replies', async ({ page }) => {
