@@ -116,3 +116,28 @@ describe('the measurement appointments', () => {
     expect(page({}).status).toBe(500);
   });
 });
+
+describe('the on-site sign-in', () => {
+  it.each([
+    ['5008', { showButton: true, showType: 0 }],
+    ['5017', { showButton: true, showType: '1' }],
+    ['5004', { showButton: false, showType: null }],
+  ])('tells what report %s still asks for', (projectId, status) => {
+    const answer = post(new SandboxState(), 'hmm/designerMeasurePunch/supplementFaceButton', {
+      projectId,
+      sourceProjectId: '',
+    });
+    expect(answer).toMatchObject({ status: 200, result: status });
+  });
+
+  it('hands the face verification its record only for a project that owes one', () => {
+    const check = (projectId: string) =>
+      post(new SandboxState(), 'hmm/designerMeasurePunch/checkPunchDistance', {
+        projectId,
+        punchAddr: '示范路',
+        coordinate: '121.4737,31.231478',
+      });
+    expect(check('5017')).toMatchObject({ status: 200, result: { id: 'face-5017', ifPotentialV2: 1 } });
+    expect(check('5008').status).not.toBe(200);
+  });
+});
