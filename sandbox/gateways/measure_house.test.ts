@@ -141,3 +141,20 @@ describe('the on-site sign-in', () => {
     expect(check('5008').status).not.toBe(200);
   });
 });
+
+describe('the recommended cases', () => {
+  const page = (search: Record<string, unknown>, pageNumber = 1) =>
+    post(new SandboxState(), 'vkr/fls/presaleService/listRecommendCases', {
+      page: pageNumber,
+      size: 10,
+      search,
+    });
+
+  it.each([
+    [{ projectId: '5004' }, 1, 4],
+    [{ caseSearchItem: '北欧' }, 1, 1],
+    [{ projectId: '5004' }, 2, 0],
+  ])('answers %j page %d with %d cases', (search, pageNumber, count) => {
+    expect(page(search, pageNumber).result).toHaveLength(count);
+  });
+});

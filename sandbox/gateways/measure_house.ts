@@ -203,6 +203,18 @@ function punchDistance(args: Args): Envelope {
   return answer ? ok(answer) : fail(500, '当前项目无需补录人脸认证');
 }
 
+/** One page of the company's cases; a search text matches a title or a case id. */
+function recommendCases(args: Args): Envelope {
+  const { page, size, search } = args;
+  if (!Number.isInteger(page) || !Number.isInteger(size) || !isArgs(search)) return fail(500, '参数错误');
+  const text = typeof search.caseSearchItem === 'string' ? search.caseSearchItem : '';
+  const rows = fixture.cases.filter(
+    (item) => text === '' || item.title.includes(text) || item.caseId === text,
+  );
+  const from = ((page as number) - 1) * (size as number);
+  return ok(rows.slice(from, from + (size as number)));
+}
+
 const withTicket = (handle: SandboxRoute['handle']): SandboxRoute => ({ requiresTicket: true, handle });
 
 /** The measurement report's paths on the new gateway, answered from `fixtures/measure_house.json`. */
@@ -212,6 +224,7 @@ export const measureHouseRoutes: Record<string, SandboxRoute> = {
   'vkr/fls/presaleService/getMeasurePointManuscript': withTicket(detail),
   'vkr/fls/presaleService/getMeasureShareMark': withTicket(shareMark),
   'vkr/fls/measureService/getEvaluateAndFeedback': withTicket(evaluation),
+  'vkr/fls/presaleService/listRecommendCases': withTicket(recommendCases),
   'hmm/designerMeasurePunch/supplementFaceButton': withTicket(signStatus),
   'hmm/designerMeasurePunch/checkPunchDistance': withTicket(punchDistance),
   'vkr/fls/presaleService/saveMeasurePointManuscript': withTicket(

@@ -21,6 +21,10 @@ export class MeasureHouseChooseCaseBloc {
     this.chosenIds = chosenCases.map((item) => item.caseId ?? '');
   }
 
+  setSearchText(text: string): void {
+    this.searchText = text;
+  }
+
   get enableLoadMore(): boolean {
     return this.cases.length > 0;
   }

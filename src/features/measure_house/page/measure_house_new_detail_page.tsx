@@ -29,6 +29,7 @@ import {
 } from '../network/measure_house_sign_requests';
 import { Util } from '../util/sign_util';
 import { DialogManager } from '../widget/measure_house_sign_dialog';
+import { MeasureHouseChooseCasePage } from './measure_house_choose_case_page';
 import { SignPage } from './sign_page';
 import { Common } from '../util/common';
 import { MeasureHouseFormValidate, unfinishedPicturesMessage } from '../util/measure_house_form_validate';
@@ -385,7 +386,19 @@ export function MeasureHouseNewDetailPage({ projectId, sourceProjectId }: Measur
             onPhotosChanged={(index, pictures) => editor.setSpacePhotos(index, pictures)}
             onTypeSelected={(index, option) => change(() => editor.setSpaceType(index, option), true)}
           />
-          <MeasureHouseCaseSection cases={report.nearCaseVOs} />
+          <MeasureHouseCaseSection
+            cases={report.nearCaseVOs}
+            onAdd={() =>
+              void RouteCenter.commonPush(
+                context,
+                <MeasureHouseChooseCasePage
+                  projectId={pageProjectId}
+                  chosenCases={(report.nearCaseVOs ?? []).filter((item) => item !== null)}
+                  onChosen={(cases) => change(() => editor.setCases(cases), true)}
+                />,
+              )
+            }
+          />
           <MeasureHousePromotionsWidget
             options={promotionPresets}
             stored={report.promotions}

@@ -246,7 +246,13 @@ export function MeasureHouseDetailBottom({ onSave, onSubmit }: { onSave: () => v
 }
 
 /** The report's recommended cases. */
-export function MeasureHouseCaseSection({ cases }: { cases?: (MeasureHouseCaseModel | null)[] }): ReactNode {
+export function MeasureHouseCaseSection({
+  cases,
+  onAdd,
+}: {
+  cases?: (MeasureHouseCaseModel | null)[];
+  onAdd?: () => void;
+}): ReactNode {
   return (
     <section style={styles.cases}>
       <strong style={{ fontSize: 14 }}>案例推荐</strong>
@@ -261,6 +267,23 @@ export function MeasureHouseCaseSection({ cases }: { cases?: (MeasureHouseCaseMo
             fit="cover"
           />
         ))}
+        {onAdd && (
+          <button
+            type="button"
+            aria-label="添加推荐案例"
+            style={{
+              width: 80,
+              height: 80,
+              border: '1px dashed #C1C1C1',
+              background: '#FAFAFA',
+              fontSize: 28,
+              color: '#C1C1C1',
+            }}
+            onClick={onAdd}
+          >
+            +
+          </button>
+        )}
       </div>
     </section>
   );
