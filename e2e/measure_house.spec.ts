@@ -118,6 +118,26 @@ test('"补录人脸认证" runs the host\'s face verification', async ({ page })
   await expect(page.getByRole('dialog', { name: '人脸认证' })).toBeVisible();
 });
 
+test('the case section chooses the recommended cases', async ({ page }) => {
+  await openReport(page, '5004');
+  await settled(page);
+  await editor(page).getByRole('button', { name: '添加推荐案例' }).click();
+  const chooser = page.getByTestId('measure_house.choose_case_page');
+  await expect(chooser.getByText('已选方案：1/3')).toBeVisible();
+  await chooser.getByRole('button', { name: /示范花园 北欧/ }).click();
+  await expect(chooser.getByText('已选方案：2/3')).toBeVisible();
+  await chooser.getByRole('button', { name: '请输入项目id，案例标题' }).click();
+  await chooser.getByRole('searchbox', { name: '搜索案例' }).fill('新中式');
+  await chooser.getByRole('searchbox', { name: '搜索案例' }).press('Enter');
+  await expect(chooser.getByRole('button', { name: /七宝 美式/ })).toHaveCount(0);
+  await chooser.getByRole('button', { name: /滨江苑 新中式/ }).click();
+  await expect(chooser.getByText('已选方案：3/3')).toBeVisible();
+  await chooser.getByRole('button', { name: '保存设置' }).click();
+  await expect(chooser).toHaveCount(0);
+  await editor(page).getByRole('button', { name: '保存草稿' }).click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+});
+
 test('the owner evaluation shows the ratings and the replies', async ({ page }) => {
   await page.goto('/?demoUser=1');
   await expect(page.getByRole('tab', { name: '工作台', exact: true })).toBeVisible();
