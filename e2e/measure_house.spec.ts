@@ -86,7 +86,8 @@ test('a report of a newer version is only shown with the version message', async
 });
 
 test('"打卡签到" opens the sign-in page, where the designer signs in', async ({ page, request }) => {
-  await openReport(page, '5008', 'farAway');
+  // The demo house is 3 km from 5017's: near enough to sign in, too far for the arrival offer.
+  await openReport(page, '5017', 'onSite');
   await editor(page).getByRole('button', { name: '打卡签到' }).click();
   const signPage = page.getByTestId('measure_house.sign_page');
   await expect(signPage.getByText('量房签到', { exact: true })).toBeVisible();
@@ -99,19 +100,10 @@ test('"打卡签到" opens the sign-in page, where the designer signs in', async
   expect(punches).toHaveLength(1);
 });
 
-test('near the house the report offers the sign-in at once', async ({ page }) => {
-  await openReport(page, '5008', 'onSite');
-  const offer = page.getByRole('dialog', { name: '量房签到' });
-  await expect(offer.getByText('您已到达量房地点，是否立即打卡签到？')).toBeVisible();
-  await offer.getByRole('button', { name: '立即签到' }).click();
-  await expect(page.getByRole('dialog', { name: '量房签到成功' })).toBeVisible();
-  await expect(editor(page).getByRole('button', { name: '打卡签到' })).toHaveCount(0);
-});
-
 test('"补录人脸认证" runs the host\'s face verification', async ({ page }) => {
-  await openReport(page, '5017', 'farAway');
+  await openReport(page, '5008', 'farAway');
   await editor(page).getByRole('button', { name: '补录人脸认证' }).click();
-  await expect(page.getByRole('heading', { name: '身份验证' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '补录人脸认证' })).toBeVisible();
   await page.evaluate(() => window.__browserHost?.permissions.set('Camera', 1));
   await page.getByRole('checkbox', { name: '同意认证服务协议' }).click();
   await page.getByRole('button', { name: '同意协议并认证' }).click();

@@ -119,8 +119,8 @@ describe('the measurement appointments', () => {
 
 describe('the on-site sign-in', () => {
   it.each([
-    ['5008', { showButton: true, showType: 0 }],
-    ['5017', { showButton: true, showType: '1' }],
+    ['5017', { showButton: true, showType: 0 }],
+    ['5008', { showButton: true, showType: '1' }],
     ['5004', { showButton: false, showType: null }],
   ])('tells what report %s still asks for', (projectId, status) => {
     const answer = post(new SandboxState(), 'hmm/designerMeasurePunch/supplementFaceButton', {
@@ -137,8 +137,8 @@ describe('the on-site sign-in', () => {
         punchAddr: '示范路',
         coordinate: '121.4737,31.231478',
       });
-    expect(check('5017')).toMatchObject({ status: 200, result: { id: 'face-5017', ifPotentialV2: 1 } });
-    expect(check('5008').status).not.toBe(200);
+    expect(check('5008')).toMatchObject({ status: 200, result: { id: 'face-5008', ifPotentialV2: 1 } });
+    expect(check('5017').status).not.toBe(200);
   });
 });
 
