@@ -3,9 +3,15 @@ import { SandboxControl } from './support/sandbox_control';
 
 const editor = (page: Page) => page.getByTestId('measure_house.detail_page');
 
-async function openReport(page: Page, projectId: string): Promise<void> {
+async function openReport(page: Page, projectId: string, place?: 'onSite' | 'farAway'): Promise<void> {
   await page.goto('/?demoUser=1');
   await expect(page.getByRole('tab', { name: '工作台', exact: true })).toBeVisible();
+  if (place) {
+    await page.evaluate((where) => {
+      window.__browserHost?.permissions.set('Location', 1);
+      window.__browserHost?.location.setPlace(where);
+    }, place);
+  }
   await page.evaluate(
     (args) => {
       void window.__browserHost?.mainChannel.platformPush('measureDetail', args);
@@ -77,6 +83,51 @@ test('a report of a newer version is only shown with the version message', async
   await openReport(page, '5012');
   await expect(editor(page).getByText('【当前版本较低，请更新App版本或通过电脑端编辑】')).toBeVisible();
   await expect(editor(page).getByRole('button', { name: '保存草稿' })).toHaveCount(0);
+});
+
+test('"打卡签到" opens the sign-in page, where the designer signs in', async ({ page, request }) => {
+  // The demo house is 3 km from 5017's: near enough to sign in, too far for the arrival offer.
+  await openReport(page, '5017', 'onSite');
+  await editor(page).getByRole('button', { name: '打卡签到' }).click();
+  const signPage = page.getByTestId('measure_house.sign_page');
+  await expect(signPage.getByText('量房签到', { exact: true })).toBeVisible();
+  await expect(signPage.getByText('当前位置距离量房地点还有')).toBeVisible();
+  await signPage.getByRole('button', { name: '打卡签到' }).click();
+  await expect(page.getByText('签到成功，请填写量房信息')).toBeVisible();
+  await expect(signPage.getByRole('button', { name: '已打卡签到' })).toBeVisible();
+  await expect(signPage.getByRole('button', { name: '邀请业主订阅量房报告通知' })).toBeVisible();
+  const punches = await new SandboxControl(request).requests('presaleService/punchB');
+  expect(punches).toHaveLength(1);
+});
+
+test('"补录人脸认证" runs the host\'s face verification', async ({ page }) => {
+  await openReport(page, '5008', 'farAway');
+  await editor(page).getByRole('button', { name: '补录人脸认证' }).click();
+  await expect(page.getByRole('heading', { name: '补录人脸认证' })).toBeVisible();
+  await page.evaluate(() => window.__browserHost?.permissions.set('Camera', 1));
+  await page.getByRole('checkbox', { name: '同意认证服务协议' }).click();
+  await page.getByRole('button', { name: '同意协议并认证' }).click();
+  await expect(page.getByRole('dialog', { name: '人脸认证' })).toBeVisible();
+});
+
+test('the case section chooses the recommended cases', async ({ page }) => {
+  await openReport(page, '5004');
+  await settled(page);
+  await editor(page).getByRole('button', { name: '添加推荐案例' }).click();
+  const chooser = page.getByTestId('measure_house.choose_case_page');
+  await expect(chooser.getByText('已选方案：1/3')).toBeVisible();
+  await chooser.getByRole('button', { name: /示范花园 北欧/ }).click();
+  await expect(chooser.getByText('已选方案：2/3')).toBeVisible();
+  await chooser.getByRole('button', { name: '请输入项目id，案例标题' }).click();
+  await chooser.getByRole('searchbox', { name: '搜索案例' }).fill('新中式');
+  await chooser.getByRole('searchbox', { name: '搜索案例' }).press('Enter');
+  await expect(chooser.getByRole('button', { name: /七宝 美式/ })).toHaveCount(0);
+  await chooser.getByRole('button', { name: /滨江苑 新中式/ }).click();
+  await expect(chooser.getByText('已选方案：3/3')).toBeVisible();
+  await chooser.getByRole('button', { name: '保存设置' }).click();
+  await expect(chooser).toHaveCount(0);
+  await editor(page).getByRole('button', { name: '保存草稿' }).click();
+  await expect(page.getByText('保存成功')).toBeVisible();
 });
 
 test('the owner evaluation shows the ratings and the replies', async ({ page }) => {

@@ -116,3 +116,45 @@ describe('the measurement appointments', () => {
     expect(page({}).status).toBe(500);
   });
 });
+
+describe('the on-site sign-in', () => {
+  it.each([
+    ['5017', { showButton: true, showType: 0 }],
+    ['5008', { showButton: true, showType: '1' }],
+    ['5004', { showButton: false, showType: null }],
+  ])('tells what report %s still asks for', (projectId, status) => {
+    const answer = post(new SandboxState(), 'hmm/designerMeasurePunch/supplementFaceButton', {
+      projectId,
+      sourceProjectId: '',
+    });
+    expect(answer).toMatchObject({ status: 200, result: status });
+  });
+
+  it('hands the face verification its record only for a project that owes one', () => {
+    const check = (projectId: string) =>
+      post(new SandboxState(), 'hmm/designerMeasurePunch/checkPunchDistance', {
+        projectId,
+        punchAddr: '示范路',
+        coordinate: '121.4737,31.231478',
+      });
+    expect(check('5008')).toMatchObject({ status: 200, result: { id: 'face-5008', ifPotentialV2: 1 } });
+    expect(check('5017').status).not.toBe(200);
+  });
+});
+
+describe('the recommended cases', () => {
+  const page = (search: Record<string, unknown>, pageNumber = 1) =>
+    post(new SandboxState(), 'vkr/fls/presaleService/listRecommendCases', {
+      page: pageNumber,
+      size: 10,
+      search,
+    });
+
+  it.each([
+    [{ projectId: '5004' }, 1, 4],
+    [{ caseSearchItem: '北欧' }, 1, 1],
+    [{ projectId: '5004' }, 2, 0],
+  ])('answers %j page %d with %d cases', (search, pageNumber, count) => {
+    expect(page(search, pageNumber).result).toHaveLength(count);
+  });
+});

@@ -184,6 +184,37 @@ function appointments(args: Args): Envelope {
   return ok({ rows: rows.slice((page - 1) * size, page * size), total: rows.length });
 }
 
+/** Whether the report still asks for its sign-in; every other project counts as signed in. */
+function signStatus(args: Args): Envelope {
+  if (typeof args.projectId !== 'string' || typeof args.sourceProjectId !== 'string') {
+    return fail(500, '参数错误');
+  }
+  const status = (fixture.signStatus as Record<string, Args>)[args.projectId];
+  return ok(status ?? { showButton: false, showType: null });
+}
+
+/** The distance check ahead of a supplementary face verification. */
+function punchDistance(args: Args): Envelope {
+  const { projectId, punchAddr, coordinate } = args;
+  if (typeof projectId !== 'string' || typeof punchAddr !== 'string' || typeof coordinate !== 'string') {
+    return fail(500, '参数错误');
+  }
+  const answer = (fixture.punchDistance as Record<string, Args>)[projectId];
+  return answer ? ok(answer) : fail(500, '当前项目无需补录人脸认证');
+}
+
+/** One page of the company's cases; a search text matches a title or a case id. */
+function recommendCases(args: Args): Envelope {
+  const { page, size, search } = args;
+  if (!Number.isInteger(page) || !Number.isInteger(size) || !isArgs(search)) return fail(500, '参数错误');
+  const text = typeof search.caseSearchItem === 'string' ? search.caseSearchItem : '';
+  const rows = fixture.cases.filter(
+    (item) => text === '' || item.title.includes(text) || item.caseId === text,
+  );
+  const from = ((page as number) - 1) * (size as number);
+  return ok(rows.slice(from, from + (size as number)));
+}
+
 const withTicket = (handle: SandboxRoute['handle']): SandboxRoute => ({ requiresTicket: true, handle });
 
 /** The measurement report's paths on the new gateway, answered from `fixtures/measure_house.json`. */
@@ -193,6 +224,9 @@ export const measureHouseRoutes: Record<string, SandboxRoute> = {
   'vkr/fls/presaleService/getMeasurePointManuscript': withTicket(detail),
   'vkr/fls/presaleService/getMeasureShareMark': withTicket(shareMark),
   'vkr/fls/measureService/getEvaluateAndFeedback': withTicket(evaluation),
+  'vkr/fls/presaleService/listRecommendCases': withTicket(recommendCases),
+  'hmm/designerMeasurePunch/supplementFaceButton': withTicket(signStatus),
+  'hmm/designerMeasurePunch/checkPunchDistance': withTicket(punchDistance),
   'vkr/fls/presaleService/saveMeasurePointManuscript': withTicket(
     writer('vkr/fls/presaleService/saveMeasurePointManuscript', 'measurePointReportDTO', false),
   ),

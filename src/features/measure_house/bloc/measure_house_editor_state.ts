@@ -1,3 +1,4 @@
+import type { MeasureHouseCaseModel } from '../model/measure_house_case_model';
 import { MeasureHouseDetailFormData } from '../model/measure_house_detail_form_data';
 import type { MeasureHouseNewDetailModel } from '../model/measure_house_new_detail_model';
 import type { MeasureHouseOptionsModel } from '../model/measure_house_options_model';
@@ -48,6 +49,11 @@ export class MeasureHouseEditorState {
     this.errorText = '';
     this.formData ??= new MeasureHouseDetailFormData(report, optionsDict, version);
     return true;
+  }
+
+  setCases(cases: MeasureHouseCaseModel[]): void {
+    if (this.report) this.report.nearCaseVOs = cases;
+    this.markEdited();
   }
 
   markEdited(): void {

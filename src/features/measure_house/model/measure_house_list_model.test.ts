@@ -50,6 +50,24 @@ describe('MeasureHouseListModel', () => {
   });
 });
 
+describe('MeasureHouseListModel.toJson', () => {
+  it('writes what it read back under the same keys, unset keys as null', () => {
+    const json = {
+      projectId: '5004',
+      measureTime: 1714953600,
+      appointStatus: false,
+      projLabels: [{ code: 1, msg: '高意向', detail: '' }],
+      contactInfos: [{ code: 3, contactStatus: true }],
+      houseCoordinate: '121.4737,31.231478',
+    };
+    const written = item(json).toJson();
+    expect(written).toMatchObject({ ...json, estateName: null, designerModeInfoVO: null });
+    expect(Object.keys(written)[0]).toBe('projectId');
+    expect(Object.keys(written).at(-1)).toBe('designerModeInfoVO');
+    expect(MeasureHouseListModel.fromJson(written).toJson()).toEqual(written);
+  });
+});
+
 describe('the card rules', () => {
   const phone = (contactStatus: boolean) => ({ code: 3, contactStatus });
 

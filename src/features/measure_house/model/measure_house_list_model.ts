@@ -149,6 +149,47 @@ export class MeasureHouseListModel {
     return model;
   }
 
+  /** Every key back under its own name, in the order the server sends them; an unset field is null. */
+  toJson(): JsonMap {
+    return {
+      projectId: this.projectId ?? null,
+      estateName: this.estateName ?? null,
+      measureTime: this.measureTime ?? null,
+      measureAddr: this.measureAddr ?? null,
+      appointTime: this.appointTime ?? null,
+      appointAddr: this.appointAddr ?? null,
+      phoneId: this.phoneId ?? null,
+      appellation: this.appellation ?? null,
+      sex: this.sex ?? null,
+      isReaded: this.isReaded ?? null,
+      corpId: this.corpId ?? null,
+      appointStatus: this.appointStatus ?? null,
+      rootOrgId: this.rootOrgId ?? null,
+      fid: this.fid ?? null,
+      sourceProjectId: this.sourceProjectId ?? null,
+      cityId: this.cityId ?? null,
+      orderSubStatus: this.orderSubStatus ?? null,
+      isSelfProject: this.isSelfProject ?? null,
+      mobilePhone: this.mobilePhone ?? null,
+      isTestCity: this.isTestCity ?? null,
+      imContact: this.imContact ?? null,
+      weChatContact: this.weChatContact ?? null,
+      phoneContact: this.phoneContact ?? null,
+      projectType: this.projectType ?? null,
+      evaluateAndFeedback: this.evaluateAndFeedback ?? null,
+      measureQuestionnaire: this.measureQuestionnaire ?? null,
+      isMeasureReport: this.isMeasureReport ?? null,
+      questionVersion: this.questionVersion ?? null,
+      projLabels: this.projLabels?.map((label) => label.toJson()) ?? null,
+      contactInfos: this.contactInfos?.map((button) => button.toJson()) ?? null,
+      houseCoordinate: this.houseCoordinate ?? null,
+      checkSend: this.checkSend ?? null,
+      checkPrivilegeSend: this.checkPrivilegeSend ?? null,
+      evaluate: this.evaluate ?? null,
+      designerModeInfoVO: this.designerModeInfoVO?.toJson() ?? null,
+    };
+  }
+
   get appointTimeString(): string {
     return dayText(this.appointTime);
   }

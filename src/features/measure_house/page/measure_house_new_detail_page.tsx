@@ -1,4 +1,16 @@
-import { DesignerCertificationDialogHelper } from '@business/qk_common_business';
+import {
+  CheckInResult,
+  coordinateText,
+  DesignerCertificationDialogHelper,
+  MeasureCheckInUtil,
+  PunchEventUploadRequest,
+} from '@business/qk_common_business';
+import { faceEventBus, FaceVerifyResultEvent } from '@core/face_authentication';
+import { Permission, PermissionName, PermissionStatus } from '@core/permission';
+import { RouteCenter } from '@base/qk_route';
+import type { BaiduLocation } from '@kit/amap_plugin';
+import { FlutterBaiDuLocationPlugin } from '@kit/amap_plugin';
+import { Platform } from '@platform/device';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { ErrorWidget, QKAppBar, QKHud, QKHudStyle, TextAppBarAction } from '@kit/w_common';
 import { print } from '@platform/log';
@@ -10,6 +22,15 @@ import { MeasureHouseNewDetailBloc, type StreamResult } from '../bloc/measure_ho
 import { MeasureHouseDetailFormData } from '../model/measure_house_detail_form_data';
 import type { MeasureHouseNewDetailModel } from '../model/measure_house_new_detail_model';
 import { reportWriteRequest } from '../network/measure_house_report_requests';
+import {
+  CheckPunchDistanceRequest,
+  MeasureHouseSignStatusRequest,
+  type MeasureHouseSignStatusModel,
+} from '../network/measure_house_sign_requests';
+import { Util } from '../util/sign_util';
+import { DialogManager } from '../widget/measure_house_sign_dialog';
+import { MeasureHouseChooseCasePage } from './measure_house_choose_case_page';
+import { SignPage } from './sign_page';
 import { Common } from '../util/common';
 import { MeasureHouseFormValidate, unfinishedPicturesMessage } from '../util/measure_house_form_validate';
 import { WebPageManager } from '../util/web_page_manager';
@@ -46,7 +67,7 @@ const styles = {
 } satisfies Record<string, CSSProperties>;
 
 /** The measurement report editor ("量房报告") of one project. */
-export function MeasureHouseNewDetailPage({ projectId }: MeasureHouseNewDetailPageProps) {
+export function MeasureHouseNewDetailPage({ projectId, sourceProjectId }: MeasureHouseNewDetailPageProps) {
   useRouteAwareState({ pageUid: 'MeasureHouseNewDetailPage', pageTitle: '量房报告' });
   const context = useBuildContext();
   const navigator = useNavigator();
@@ -56,20 +77,137 @@ export function MeasureHouseNewDetailPage({ projectId }: MeasureHouseNewDetailPa
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const tabBar = useRef<HeadTabBarState>(null);
   const scroller = useRef<HTMLDivElement>(null);
+  const [isSign, setSign] = useState(false);
+  const [signStatus, setSignStatus] = useState<MeasureHouseSignStatusModel>();
+  /** Set while a face verification this editor started is open; other pages' results are not ours. */
+  const faceCheckOpen = useRef(false);
+  const pageProjectId = projectId ?? '';
+
+  const headerSourceId = () => sourceProjectId ?? editor.report?.measureHeadVO?.sourceProjectId ?? '';
+
+  const checkSignStatus = async () => {
+    const report = editor.report;
+    if (!report) return;
+    const answer = await new MeasureHouseSignStatusRequest(
+      report.measureHeadVO?.projectId ?? '',
+      headerSourceId(),
+    ).sendRequest();
+    void QKHud.hide(context);
+    const status = answer.result;
+    if (!status || (answer.status !== 200 && answer.status !== 0)) return;
+    setSignStatus(status);
+    if (!status.showButton) {
+      setSign(true);
+    } else if (status.showType === 0 && (await MeasureCheckInUtil.isPLRCompany()) !== true) {
+      await DialogManager.manager.isArrival(report, context, pageProjectId, () => setSign(true));
+    }
+  };
 
   useEffect(() => {
     void QKHud.showHUD(context, { style: QKHudStyle.flash });
     const subscription = bloc.detail.subscribe((result) => {
       if (result === undefined) return;
-      if (result.result && editor.take(result.result, bloc.optionsDict)) void QKHud.hide(context);
+      if (result.result && editor.take(result.result, bloc.optionsDict)) {
+        void QKHud.hide(context);
+        void checkSignStatus();
+      }
       setLoaded(result);
+    });
+    const faceResults = faceEventBus.on(FaceVerifyResultEvent).subscribe((event) => {
+      if (!faceCheckOpen.current) return;
+      faceCheckOpen.current = false;
+      // The server confirms a passed verification: the status drops the button once it counts.
+      if (!event.faceVerifyResult) setSign(false);
+      void checkSignStatus();
     });
     return () => {
       subscription.unsubscribe();
+      faceResults.unsubscribe();
       bloc.dispose();
       editor.formData?.dispose();
+      void Util.stop();
     };
+    // The status check reads the editor's current report; it is set up once with the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc, editor, context]);
+
+  const uploadPunchLog = async (address: string, fix: BaiduLocation) => {
+    const phone = await Permission.getGeographicInformation();
+    const source = headerSourceId();
+    const content = [
+      '补录人脸判断距离 打卡经纬度：',
+      coordinateText(fix.longitude ?? 0, fix.latitude ?? 0),
+      ' 打卡地址：',
+      address,
+      ' 手机经纬度：',
+      coordinateText(phone.longitude ?? 0, phone.latitude ?? 0),
+      ' projectId：',
+      pageProjectId,
+      ' sourceProjectId:',
+      source,
+    ].join('');
+    await new PunchEventUploadRequest(
+      source !== '' ? source : pageProjectId,
+      content,
+      'bPunch',
+    ).sendRequest();
+  };
+
+  const signView = async () => {
+    const [location] = await Permission.getPermissionStatus([PermissionName.Location]);
+    if (location?.status !== PermissionStatus.allow) {
+      const asked = await Permission.requestSinglePermission(
+        PermissionName.Location,
+        context,
+        '为了您可以精准打卡签到,需要您授权定位权限获取您所在的位置',
+      );
+      if (asked !== PermissionStatus.allow) return;
+    }
+    const report = editor.report;
+    if (!report) return;
+    if (signStatus?.showType === 0) {
+      void RouteCenter.commonPush(
+        context,
+        <SignPage projectId={pageProjectId} onSigned={() => setSign(true)} isSign={isSign} report={report} />,
+      );
+      return;
+    }
+    if (signStatus?.showType !== 1) return;
+    await QKHud.showHUD(context, { style: QKHudStyle.flash });
+    const fix = await FlutterBaiDuLocationPlugin.getCurrentLocation();
+    if (!fix) {
+      await QKHud.hide(context);
+      await QKHud.showTips(context, '获取定位失败');
+      return;
+    }
+    let address = fix.address ?? '';
+    if (address === '' && Platform.isIOS) address = await FlutterBaiDuLocationPlugin.reverseGeoCode(fix);
+    void uploadPunchLog(address, fix).catch((error: unknown) =>
+      print(`补录人脸日志上报失败：${String(error)}`),
+    );
+    await QKHud.showHUD(context, { style: QKHudStyle.flash });
+    const answer = await new CheckPunchDistanceRequest(
+      pageProjectId,
+      address,
+      coordinateText(fix.longitude ?? 0, fix.latitude ?? 0),
+    ).sendRequest();
+    await QKHud.hide(context);
+    const response = answer.result;
+    if (!response || (answer.status !== 200 && answer.status !== 0)) {
+      await QKHud.showTips(context, answer.message || '请求失败');
+      return;
+    }
+    if (response.ifPotentialV2 !== 1) return;
+    faceCheckOpen.current = true;
+    await MeasureCheckInUtil.plrHandleCheckInResult(
+      context,
+      new CheckInResult(true, '', response, 0),
+      pageProjectId,
+      headerSourceId(),
+      false,
+      { isSupplement: true },
+    );
+  };
 
   useEffect(() => {
     if (loaded === undefined) return;
@@ -212,6 +350,9 @@ export function MeasureHouseNewDetailPage({ projectId }: MeasureHouseNewDetailPa
               estateName={report.measureHouseDemand?.estateName ?? ''}
               measureTime={report.measureTime}
               onTimePicked={(time) => change(() => editor.setMeasureTime(time), true)}
+              isSign={isSign}
+              showType={signStatus?.showType}
+              onSign={() => void signView()}
             />
           </div>
           <div style={styles.pinned}>
@@ -245,7 +386,19 @@ export function MeasureHouseNewDetailPage({ projectId }: MeasureHouseNewDetailPa
             onPhotosChanged={(index, pictures) => editor.setSpacePhotos(index, pictures)}
             onTypeSelected={(index, option) => change(() => editor.setSpaceType(index, option), true)}
           />
-          <MeasureHouseCaseSection cases={report.nearCaseVOs} />
+          <MeasureHouseCaseSection
+            cases={report.nearCaseVOs}
+            onAdd={() =>
+              void RouteCenter.commonPush(
+                context,
+                <MeasureHouseChooseCasePage
+                  projectId={pageProjectId}
+                  chosenCases={(report.nearCaseVOs ?? []).filter((item) => item !== null)}
+                  onChosen={(cases) => change(() => editor.setCases(cases), true)}
+                />,
+              )
+            }
+          />
           <MeasureHousePromotionsWidget
             options={promotionPresets}
             stored={report.promotions}

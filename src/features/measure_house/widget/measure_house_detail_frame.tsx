@@ -88,6 +88,46 @@ export interface MeasureHouseDetailHeaderProps {
   /** The report's own measuring time, which a confirmed pick replaces. */
   readonly measureTime?: number;
   readonly onTimePicked: (time: Date) => void;
+  readonly isSign?: boolean;
+  readonly showType?: number;
+  readonly onSign?: () => void;
+}
+
+const signButtonStyle: CSSProperties = {
+  position: 'absolute',
+  right: 15,
+  bottom: 16,
+  padding: '6px 12px',
+  border: 'none',
+  borderRadius: 14,
+  background: green,
+  color: '#FFFFFF',
+  fontSize: 13,
+  cursor: 'pointer',
+};
+
+/** The header's sign action: the on-site sign-in (0) or the supplementary face verification (1). */
+export function MeasureHouseSignButton({
+  isSign,
+  showType,
+  onTap,
+}: {
+  readonly isSign: boolean;
+  readonly showType?: number;
+  readonly onTap?: () => void;
+}) {
+  if (isSign || (showType !== 0 && showType !== 1)) return null;
+  return (
+    <button type="button" style={signButtonStyle} onClick={() => onTap?.()}>
+      {showType === 1 ? (
+        '补录人脸认证'
+      ) : (
+        <>
+          <span aria-hidden>✓ </span>打卡签到
+        </>
+      )}
+    </button>
+  );
 }
 
 const earliest = new Date(2018, 0, 1, 0, 0);
@@ -104,7 +144,8 @@ export function MeasureHouseDetailHeader(props: MeasureHouseDetailHeaderProps) {
     : measureTimeText(props.measureTime);
   const kind = version === 1 && decorateTypeMsg !== '' ? ` (${decorateTypeMsg})` : '';
   return (
-    <div style={styles.header} data-testid="measure_house.detail.header">
+    <div style={{ ...styles.header, position: 'relative' }} data-testid="measure_house.detail.header">
+      <MeasureHouseSignButton isSign={props.isSign ?? false} showType={props.showType} onTap={props.onSign} />
       <p style={styles.estate}>{estateName}</p>
       <p style={styles.line}>{header?.measureAddr ?? ''}</p>
       <p style={styles.line}>业主：{header?.appellation ?? ''}</p>
@@ -205,7 +246,13 @@ export function MeasureHouseDetailBottom({ onSave, onSubmit }: { onSave: () => v
 }
 
 /** The report's recommended cases. */
-export function MeasureHouseCaseSection({ cases }: { cases?: (MeasureHouseCaseModel | null)[] }): ReactNode {
+export function MeasureHouseCaseSection({
+  cases,
+  onAdd,
+}: {
+  cases?: (MeasureHouseCaseModel | null)[];
+  onAdd?: () => void;
+}): ReactNode {
   return (
     <section style={styles.cases}>
       <strong style={{ fontSize: 14 }}>案例推荐</strong>
@@ -220,6 +267,23 @@ export function MeasureHouseCaseSection({ cases }: { cases?: (MeasureHouseCaseMo
             fit="cover"
           />
         ))}
+        {onAdd && (
+          <button
+            type="button"
+            aria-label="添加推荐案例"
+            style={{
+              width: 80,
+              height: 80,
+              border: '1px dashed #C1C1C1',
+              background: '#FAFAFA',
+              fontSize: 28,
+              color: '#C1C1C1',
+            }}
+            onClick={onAdd}
+          >
+            +
+          </button>
+        )}
       </div>
     </section>
   );

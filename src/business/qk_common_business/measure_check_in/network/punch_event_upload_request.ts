@@ -4,9 +4,9 @@ export const punchEventUploadPath = '/hmm/logEventReport/create';
 
 /** A plain-text event log of a check-in, beside the punch itself. */
 export class PunchEventUploadRequest extends QKNewGatewayRequester<QKHttpResponseAny> {
-  constructor(sourceProjectId: string, eventContent: string) {
+  constructor(sourceProjectId: string, eventContent: string, eventType = 'punch') {
     super();
-    this.parameter = { logEventReport: { sourceProjectId, eventContent, eventType: 'punch' } };
+    this.parameter = { logEventReport: { sourceProjectId, eventContent, eventType } };
   }
 
   override get path(): string {

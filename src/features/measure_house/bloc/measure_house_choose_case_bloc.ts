@@ -1,0 +1,68 @@
+import type { MeasureHouseCaseModel } from '../model/measure_house_case_model';
+import { MeasureHouseCaseListRequest } from '../network/measure_house_case_list_request';
+
+/** A report recommends at most this many cases. */
+export const maxChosenCases = 3;
+
+/** The case-choice page's loaded cases and the designer's choice. */
+export class MeasureHouseChooseCaseBloc {
+  searchText = '';
+  chosenCases: MeasureHouseCaseModel[] = [];
+  chosenIds: string[] = [];
+  cases: MeasureHouseCaseModel[] = [];
+  page = 1;
+  hasMore = true;
+
+  constructor(
+    readonly projectId: string,
+    chosenCases: readonly MeasureHouseCaseModel[] = [],
+  ) {
+    this.chosenCases = [...chosenCases];
+    this.chosenIds = chosenCases.map((item) => item.caseId ?? '');
+  }
+
+  setSearchText(text: string): void {
+    this.searchText = text;
+  }
+
+  get enableLoadMore(): boolean {
+    return this.cases.length > 0;
+  }
+
+  async loadData(): Promise<void> {
+    this.page = 1;
+    this.hasMore = true;
+    const answer = await new MeasureHouseCaseListRequest(1, this.searchText, this.projectId).sendRequest();
+    this.cases = answer.status === 200 ? (answer.result ?? []) : [];
+  }
+
+  async loadMore(): Promise<void> {
+    const next = this.page + 1;
+    const answer = await new MeasureHouseCaseListRequest(next, this.searchText, this.projectId).sendRequest();
+    // A failed page is asked for again by the next load-more.
+    if (answer.status !== 200) return;
+    this.page = next;
+    const more = answer.result ?? [];
+    this.cases = [...this.cases, ...more];
+    if (more.length === 0) this.hasMore = false;
+  }
+
+  hasSelectedMax(): boolean {
+    return this.chosenIds.length >= maxChosenCases;
+  }
+
+  isSelected(caseId: string | undefined): boolean {
+    return this.chosenIds.includes(caseId ?? '');
+  }
+
+  didSelectedCase(item: MeasureHouseCaseModel): void {
+    const id = item.caseId ?? '';
+    if (this.chosenIds.includes(id)) {
+      this.chosenIds = this.chosenIds.filter((chosen) => chosen !== id);
+      this.chosenCases = this.chosenCases.filter((chosen) => (chosen.caseId ?? '') !== id);
+    } else if (!this.hasSelectedMax()) {
+      this.chosenIds = [...this.chosenIds, id];
+      this.chosenCases = [...this.chosenCases, item];
+    }
+  }
+}

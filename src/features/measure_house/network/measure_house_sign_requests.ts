@@ -1,0 +1,54 @@
+import { CheckInResponse, integerOfTextForm } from '@business/qk_common_business';
+import { QKNewGatewayRequester, type QKHttpResponseModel, modelEnvelope } from '@core/qk_networking';
+import type { JsonMap } from '@core/w_network';
+
+export const signStatusPath = '/hmm/designerMeasurePunch/supplementFaceButton';
+export const checkPunchDistancePath = '/hmm/designerMeasurePunch/checkPunchDistance';
+
+/** Which sign action the report header offers. */
+export class MeasureHouseSignStatusModel {
+  constructor(
+    /** False: the report counts as signed in. */
+    readonly showButton: boolean,
+    /** 0 the on-site sign-in, 1 the supplementary face verification; anything else offers nothing. */
+    readonly showType: number | undefined,
+  ) {}
+
+  static fromJson(json: JsonMap): MeasureHouseSignStatusModel {
+    return new MeasureHouseSignStatusModel(json.showButton === true, integerOfTextForm(json.showType));
+  }
+}
+
+/** Whether the designer still signs in on site, or owes a face verification. */
+export class MeasureHouseSignStatusRequest extends QKNewGatewayRequester<
+  QKHttpResponseModel<MeasureHouseSignStatusModel>
+> {
+  constructor(projectId: string, sourceProjectId: string) {
+    super();
+    this.parameter = { sourceProjectId, projectId };
+  }
+
+  override get path(): string {
+    return signStatusPath;
+  }
+
+  override get modelFromResponse() {
+    return modelEnvelope(MeasureHouseSignStatusModel.fromJson);
+  }
+}
+
+/** The server's check of a fix against the house, ahead of a supplementary face verification. */
+export class CheckPunchDistanceRequest extends QKNewGatewayRequester<QKHttpResponseModel<CheckInResponse>> {
+  constructor(projectId: string, punchAddr: string, coordinate: string) {
+    super();
+    this.parameter = { projectId, punchAddr, coordinate };
+  }
+
+  override get path(): string {
+    return checkPunchDistancePath;
+  }
+
+  override get modelFromResponse() {
+    return modelEnvelope(CheckInResponse.fromJson);
+  }
+}
