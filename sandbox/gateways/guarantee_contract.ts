@@ -257,9 +257,11 @@ function submitContract(args: Args, state: SandboxState): Envelope {
   const order = orders.find((entry) => entry.id === args.id);
   if (!order || order.sourceProjectId !== args.sourceProjectId) return fail(500, '参数错误');
   if (typeof args.contractOffer !== 'number' || args.contractOffer <= 0) return fail(500, '工程总价不能为空');
-  const seed = homeEntries[order.id]?.contract ?? {};
+  const book = bookOf(state);
+  // The project part stays the one the signing page was given, seeded here or with the order's home.
+  const seed = book.contracts.get(order.id) ?? homeEntries[order.id]?.contract ?? {};
   const type = hostingTypes.find((entry) => entry.trusteeFeeType === args.trusteeFeeType);
-  bookOf(state).contracts.set(order.id, {
+  book.contracts.set(order.id, {
     ...structuredClone(seed),
     contractInfoVO: {
       contractStatus: 2,
@@ -271,6 +273,7 @@ function submitContract(args: Args, state: SandboxState): Envelope {
       ...(args.duractionDaysType === 'weekdays' ? { weekdays: args.weekdays } : { allDays: args.allDays }),
       engineeringRemarks: args.engineeringRemarks,
       contractOffer: args.contractOffer,
+      ...(typeof args.quoteMoney === 'number' && args.quoteMoney > 0 ? { quoteMoney: args.quoteMoney } : {}),
       auxiliaryMaterialAmount: args.auxiliaryMaterialAmount,
       mainMaterialAmount: args.mainMaterialAmount,
       trusteeFeeType: type?.trusteeFeeType ?? 0,

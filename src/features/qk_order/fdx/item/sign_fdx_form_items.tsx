@@ -7,12 +7,12 @@ import {
   OptionModel,
   OptionsItemData,
   type FormDataReport,
-  RightInputItem,
   BaseFormItem,
   useFormController,
   type BaseFormData,
   type FormItemBuilder,
   type TextInputFormatter,
+  type WidgetBuilder,
 } from '@kit/qk_form';
 import { UploadPhotosWidget } from '@media/w_upload_photos';
 import type { BuildContext } from '@platform/navigator';
@@ -42,6 +42,8 @@ import {
   wholeCodes,
 } from '../util/options';
 import { AfterSaleServiceModel, DeferredPaymentModel } from '../model/form_values';
+import { QuoteRuleDialog } from '../widget/guarantee_dialogs';
+import { MyRightInputItem } from '../widget/my_right_input_item';
 import { SectionTitleView } from '../widget/section_title_view';
 
 const green = '#06C792';
@@ -80,6 +82,30 @@ const styles = {
     borderRadius: 2,
     textAlign: 'center',
     fontSize: 14,
+  },
+  quoteTitle: {
+    display: 'flex',
+    alignItems: 'center',
+    flex: 'none',
+    padding: 0,
+    border: 'none',
+    background: 'none',
+    fontSize: 14,
+    fontWeight: 400,
+    color: '#333333',
+    whiteSpace: 'nowrap',
+  },
+  infoMark: {
+    width: 12,
+    height: 12,
+    marginLeft: 3,
+    border: '1px solid #999999',
+    borderRadius: '50%',
+    fontSize: 9,
+    lineHeight: '12px',
+    fontStyle: 'italic',
+    textAlign: 'center',
+    color: '#999999',
   },
   project: { display: 'flex', justifyContent: 'space-between', padding: '8px 0', fontSize: 14 },
   notice: {
@@ -146,6 +172,7 @@ function input(
     invalid?: string;
     number?: boolean;
     showStar?: boolean;
+    titleBuilder?: WidgetBuilder;
   },
 ): BaseFormItem {
   const data = new InputFormData(options.required ?? true, {
@@ -158,8 +185,9 @@ function input(
     disableText: options.invalid ?? options.empty,
     disableTextForNullValue: options.empty,
   });
-  return new RightInputItem(data, {
-    showRequiedMark: options.showStar ?? true,
+  return new MyRightInputItem(data, {
+    showStar: options.showStar ?? true,
+    titleBuilder: options.titleBuilder,
     keyboardType: options.number ? 'number' : null,
     inputFormatters: options.number ? [digitsOnly] : null,
   });
@@ -209,18 +237,37 @@ const amountCheck = (text: string | null) => {
   return value >= 500 && value <= 9999999;
 };
 
+/** The pre-discount quote's title: its text and an information mark, a tap showing the activity's rule. */
+function QuoteMoneyTitle({ context }: { readonly context: BuildContext }) {
+  return (
+    <button type="button" style={styles.quoteTitle} onClick={() => void QuoteRuleDialog.show(context)}>
+      折前工程报价
+      <span aria-hidden="true" style={styles.infoMark}>
+        i
+      </span>
+    </button>
+  );
+}
+
 function MoneyTip() {
   return <p style={styles.tip}>请按实际情况准确填写金额，平台将定期抽检</p>;
 }
 
-function amount(tag: number, title: string, value: number | undefined, empty: string, invalid?: string) {
-  const item = input(tag, title, amountText(value), {
+function amount(
+  tag: number,
+  title: string,
+  value: number | undefined,
+  empty: string,
+  invalid?: string,
+  titleBuilder?: WidgetBuilder,
+) {
+  return input(tag, title, amountText(value), {
     empty,
     invalid,
     number: true,
     check: invalid ? amountCheck : (text) => (text?.length ?? 0) >= 1,
+    titleBuilder,
   });
-  return item;
 }
 
 function RadioRow({
@@ -512,6 +559,7 @@ export const SignFDXFormItems = {
       (value ?? 0) > 0 ? value : undefined,
       '请填写折前工程报价~',
       '工程报价请填写500~9999999之间的整数~',
+      (context) => <QuoteMoneyTitle context={context} />,
     ),
 
   contractAmount: (value: number | undefined) =>

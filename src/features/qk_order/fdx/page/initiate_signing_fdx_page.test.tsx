@@ -114,3 +114,41 @@ describe('the signing page', () => {
     expect(screen.getByText('请求合同信息失败')).toBeInTheDocument();
   });
 });
+
+describe('the pre-discount quote of the discount activity', () => {
+  async function openJoined() {
+    await open({ projectInfoVO: project, contractInfoVO: { quoteActivityStatus: 1, quoteMoney: 200000 } });
+    fireEvent.click(screen.getByRole('button', { name: '是' }));
+    await elapse(400);
+  }
+
+  it('shows the quote as an amount with its unit once the project joins', async () => {
+    await openJoined();
+    expect(screen.getByRole('textbox', { name: '折前工程报价' })).toHaveValue('200000');
+    expect(screen.getByTestId('qk_form.row.306')).toHaveTextContent(/元$/);
+  });
+
+  it('leaves the quote out when the project stays out', async () => {
+    await open({ projectInfoVO: project, contractInfoVO: { quoteActivityStatus: 1, quoteMoney: 200000 } });
+    fireEvent.click(screen.getByRole('button', { name: '否' }));
+    await elapse(400);
+    expect(screen.queryByTestId('qk_form.row.306')).toBeNull();
+  });
+
+  it('opens the rule from the title and closes it with "关闭", keeping the typed quote', async () => {
+    await openJoined();
+    fireEvent.change(screen.getByRole('textbox', { name: '折前工程报价' }), { target: { value: '150000' } });
+    fireEvent.click(screen.getByRole('button', { name: '折前工程报价' }));
+    await elapse(400);
+    const rule = screen.getByRole('alertdialog', { name: '折前工程报价规则' });
+    expect(rule).toHaveTextContent(/^折前工程报价规则规则：2022年7月10日-2022年8月18日期间/);
+    const example = screen.getByText('例如：折前工程报价金额为10万，工程总价金额就需要填写为9.5万及以下。');
+    expect(example).toHaveStyle({ color: '#F44336' });
+    expect(screen.getAllByRole('button').filter((button) => rule.contains(button))).toHaveLength(1);
+
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await elapse(400);
+    expect(screen.queryByRole('alertdialog', { name: '折前工程报价规则' })).toBeNull();
+    expect(screen.getByRole('textbox', { name: '折前工程报价' })).toHaveValue('150000');
+  });
+});

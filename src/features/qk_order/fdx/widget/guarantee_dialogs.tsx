@@ -62,6 +62,7 @@ const styles = {
   activityQuestion: { margin: '0 0 10px', fontSize: 16, fontWeight: 500, textAlign: 'center' },
   activityRule: { margin: '0 0 4px', fontSize: 14, textAlign: 'left', whiteSpace: 'pre-line' },
   activityExample: { margin: 0, fontSize: 14, fontWeight: 500, color: '#F44336', textAlign: 'left' },
+  ruleExample: { margin: 0, fontSize: 14, color: '#F44336', textAlign: 'left' },
 } satisfies Record<string, CSSProperties>;
 
 /** The discount activity's rule, shown when the project is asked into it. */
@@ -148,6 +149,35 @@ export const DiscountActivityDialog = {
       builder: () => <DiscountActivityView />,
     });
     return (await context.rootNavigator.push(route)) === true;
+  },
+};
+
+function QuoteRuleView() {
+  const close = useClose();
+  return (
+    <div role="alertdialog" aria-label="折前工程报价规则" style={styles.alert}>
+      <h2 style={styles.activityTitle}>折前工程报价规则</h2>
+      <div style={styles.activityBody}>
+        <p style={styles.activityRule}>{discountActivityRule}</p>
+        <p style={styles.ruleExample}>{discountActivityExample}</p>
+      </div>
+      <div style={styles.alertActions}>
+        <button type="button" style={styles.alertAction} onClick={() => close(true)}>
+          关闭
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The discount activity's rule behind the pre-discount quote's title; "关闭" is its one way out. */
+export const QuoteRuleDialog = {
+  async show(context: BuildContext): Promise<void> {
+    const route = new DialogRoute<boolean>({
+      barrierDismissible: false,
+      builder: () => <QuoteRuleView />,
+    });
+    await context.rootNavigator.push(route);
   },
 };
 
