@@ -28,11 +28,45 @@ describe('the Tessaro, three-party signing of order 5012', () => {
   });
 
   it.each([
-    ['5012', { threeManageFlag: 1, showFlag: 1, editFlag: 0 }],
+    [
+      '5012',
+      {
+        threeManageFlag: 1,
+        showFlag: 1,
+        editFlag: 0,
+        threeManageRemark: expect.any(String),
+        threeManageInfo: expect.arrayContaining([{ title: '资金三方监管', content: expect.any(String) }]),
+      },
+    ],
     ['5005', { threeManageFlag: 0, showFlag: 0, editFlag: 1 }],
   ])('answers order %s with its three-party flags', (projectId, flags) => {
     const answer = post(new SandboxState(), 'vkr/fls/contract/threeManageProjectForApp', { projectId });
     expect(answer.result).toEqual(flags);
+  });
+
+  it('starts a signing for 5012, whose first sign type is "2,3"', () => {
+    const answer = post(new SandboxState(), 'vkr/fls/contract/beforeCreate', {
+      projectId: '5012',
+      sourceProjectId: '880012',
+      skipSchedule: true,
+    });
+    expect(answer).toMatchObject({ status: 200, result: { signTypeList: ['2,3'] } });
+  });
+
+  it('keeps the seeded project part and the pre-discount quote with the created contract', () => {
+    const state = new SandboxState();
+    const created = post(state, 'vkr/fls/contract/submitContract', {
+      id: '5012',
+      sourceProjectId: '880012',
+      contractOffer: 180000,
+      quoteMoney: 200000,
+    });
+    expect(created.status).toBe(200);
+    const detail = post(state, 'vkr/fls/contract/getProjectAndContractInfo', { projectId: '5012' });
+    expect(detail.result).toMatchObject({
+      projectInfoVO: { estateName: '徐汇滨江花园', decoratePattern: 2123 },
+      contractInfoVO: { contractStatus: 2, contractOffer: 180000, quoteMoney: 200000 },
+    });
   });
 });
 

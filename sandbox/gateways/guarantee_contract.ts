@@ -17,6 +17,8 @@ const seeded: Readonly<Record<string, Record<string, unknown>>> = contractsFixtu
 const signedOwnersSeed: Readonly<Record<string, Args>> = contractsFixture.signedOwners;
 /** Projects the three-party management covers: their hosting is fixed to three-party. */
 const threeManaged: readonly string[] = contractsFixture.threeManaged;
+/** What a three-party project's signing is told: the tip under its row and the promises it confirms. */
+const threeManageTerms = contractsFixture.threeManageTerms;
 
 /** The guarantee contracts of the demo company as they change while the sandbox runs. */
 class ContractBook {
@@ -180,7 +182,7 @@ function threeManage(args: Args): Envelope {
   if (!order) return fail(500, '项目不存在');
   return ok(
     threeManaged.includes(order.id)
-      ? { threeManageFlag: 1, showFlag: 1, editFlag: 0 }
+      ? { threeManageFlag: 1, showFlag: 1, editFlag: 0, ...structuredClone(threeManageTerms) }
       : { threeManageFlag: 0, showFlag: 0, editFlag: 1 },
   );
 }
