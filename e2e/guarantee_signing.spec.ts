@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { SandboxControl } from './support/sandbox_control';
 import { pickFromAlbum } from './support/photo_album';
 
@@ -84,6 +84,114 @@ async function pickFirst(page: Page, row: string): Promise<void> {
   await expect(confirm).toHaveCount(0);
 }
 
+/** The month after the current one on the construction-date calendar, and its days as the form writes them. */
+function nextMonth(page: Page) {
+  const next = new Date();
+  next.setDate(1);
+  next.setMonth(next.getMonth() + 1);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return {
+    grid: page.getByRole('grid', { name: `${next.getFullYear()}年${next.getMonth() + 1}月` }),
+    day: (date: number) => `${next.getFullYear()}.${pad(next.getMonth() + 1)}.${pad(date)}`,
+  };
+}
+
+/** Three album photos for the contract's scans and one for the price list, waiting for their uploads. */
+async function uploadContractAndPrice(page: Page, signing: Locator): Promise<void> {
+  await signing.getByRole('button', { name: '上传图片' }).first().click();
+  await pickFromAlbum(page, [1, 2, 3]);
+  // The picker has handed its photos back once the grid shows the third.
+  await expect(signing.getByRole('listitem', { name: '照片 3', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '从手机相册选择' })).toHaveCount(0);
+  await signing.getByRole('button', { name: '上传图片' }).last().click();
+  await pickFromAlbum(page, [4]);
+  await expect(signing.getByText('正在上传')).toHaveCount(0);
+}
+
+test('a Tessaro three-party project joins the discount activity and is created after the promises', async ({
+  page,
+  request,
+}) => {
+  test.slow();
+  await openOrder(page, { projectId: '5012', type: 1 });
+  await tapAction(page, '签Fundara');
+  const activity = page.getByRole('alertdialog', { name: '提示' });
+  await expect(activity.getByText('该项目是否参加“签约享95折”？')).toBeVisible();
+  await activity.getByRole('button', { name: '是', exact: true }).click();
+  await expect(activity).toHaveCount(0);
+
+  const signing = page.getByTestId('qk_order.fdx.initiate_signing_page');
+  await expect(signing.getByText('徐汇滨江花园')).toBeVisible();
+  // The household answers recorded with the project stand in its section.
+  await expect(signing.getByTestId('qk_form.row.404').getByText('现代简约')).toBeVisible();
+  await expect(signing.getByTestId('qk_form.row.405').getByText('复式')).toBeVisible();
+  await expect(signing.getByTestId('qk_form.row.23').getByText('是', { exact: true })).toBeVisible();
+  await expect(signing.getByTestId('qk_form.row.118').getByText('该项目支持三管')).toBeVisible();
+  await expect(signing.getByText('三管项目仅支持三方托管')).toBeVisible();
+  const quote = signing.getByRole('textbox', { name: '折前工程报价' });
+  await expect(quote).toHaveValue('200000');
+
+  await signing.getByRole('button', { name: '折前工程报价' }).click();
+  const rule = page.getByRole('alertdialog', { name: '折前工程报价规则' });
+  await expect(
+    rule.getByText('例如：折前工程报价金额为10万，工程总价金额就需要填写为9.5万及以下。'),
+  ).toBeVisible();
+  await rule.getByRole('button', { name: '关闭' }).click();
+  await expect(rule).toHaveCount(0);
+
+  await signing.getByRole('textbox', { name: '业主姓名' }).fill('罗志远');
+  await signing.getByRole('textbox', { name: '业主证件号码' }).fill('310104198502021234');
+  await page.getByTestId('qk_form.row.104').click();
+  const { grid, day } = nextMonth(page);
+  await grid.getByRole('button', { name: '10', exact: true }).click();
+  await grid.getByRole('button', { name: '20', exact: true }).click();
+  await expect(signing.getByText(`${day(10)}-${day(20)}`)).toBeVisible();
+
+  await signing.getByRole('textbox', { name: '工程备注' }).fill('无');
+  await signing.getByRole('textbox', { name: '工程总价' }).fill('190000');
+  await signing.getByRole('textbox', { name: '半包金额' }).fill('130000');
+  await signing.getByRole('textbox', { name: '主材金额' }).fill('60000');
+  await signing.getByText('确认合同信息').click();
+  await expect(signing.getByTestId('qk_form.row.116').getByText('三方托管', { exact: true })).toBeVisible();
+  await pickFirst(page, '102');
+  await uploadContractAndPrice(page, signing);
+
+  await signing.getByRole('button', { name: '提交' }).click();
+  const promises = page.getByRole('dialog', { name: '【该项目为支持三管服务签约】' });
+  await expect(promises.getByText('资金三方监管')).toBeVisible();
+  await promises.getByRole('button', { name: '取消' }).click();
+  await expect(promises).toHaveCount(0);
+  // Stepping back from the promises keeps the form as it was filled in.
+  await expect(signing.getByRole('textbox', { name: '主材金额' })).toHaveValue('60000');
+  expect(await new SandboxControl(request).argsOf('vkr/fls/contract/submitContract')).toEqual([]);
+
+  await signing.getByRole('button', { name: '提交' }).click();
+  await promises.getByRole('button', { name: '确认是三管，去签约' }).click();
+  const terms = page.getByRole('alertdialog', { name: 'Zomvi保障服务' });
+  await expect(terms).toBeVisible();
+  await terms.getByRole('button', { name: '确定' }).click();
+
+  await expect(page.getByRole('heading', { name: '签约详情' })).toBeVisible();
+  await expect(page.getByText('罗志远')).toBeVisible();
+  await expect(page.getByText('200000元')).toBeVisible();
+  const sandbox = new SandboxControl(request);
+  const created = await sandbox.argsOf('vkr/fls/contract/submitContract');
+  expect(created).toHaveLength(1);
+  expect(created[0]).toMatchObject({
+    sourceProjectId: '880012',
+    quoteMoney: 200000,
+    contractOffer: 190000,
+    mainMaterialAmount: 60000,
+    trusteeFeeType: 0,
+    labelCodeList: ['5!533!53301!01'],
+  });
+  expect(await sandbox.argsOf('dis/signUserInfo/create')).toEqual([
+    expect.objectContaining({
+      signUserInfo: expect.objectContaining({ houseType: 25, decoStyleList: [1], projectId: 880012 }),
+    }),
+  ]);
+});
+
 test('a new contract is filled in, confirmed, created, previewed and signed', async ({ page, request }) => {
   // One whole signing, with the preview's wait for its generated document.
   test.slow();
@@ -98,16 +206,11 @@ test('a new contract is filled in, confirmed, created, previewed and signed', as
 
   await page.getByTestId('qk_form.row.104').click();
   await expect(page.getByRole('heading', { name: '选择施工日期' })).toBeVisible();
-  const next = new Date();
-  next.setDate(1);
-  next.setMonth(next.getMonth() + 1);
-  const month = page.getByRole('grid', { name: `${next.getFullYear()}年${next.getMonth() + 1}月` });
+  const { grid: month, day } = nextMonth(page);
   await month.getByRole('button', { name: '15', exact: true }).click();
   await month.getByRole('button', { name: '10', exact: true }).click();
   await expect(page.getByText('请选择截止日期')).toBeVisible();
   await month.getByRole('button', { name: '15', exact: true }).click();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  const day = (date: number) => `${next.getFullYear()}.${pad(next.getMonth() + 1)}.${pad(date)}`;
   await expect(signing.getByText(`${day(10)}-${day(15)}`)).toBeVisible();
   await expect(signing.getByText('6天')).toBeVisible();
 
@@ -119,12 +222,7 @@ test('a new contract is filled in, confirmed, created, previewed and signed', as
   await pickFirst(page, '116');
   await pickFirst(page, '102');
   await expect(signing.getByTestId('qk_form.row.102').getByText('30%')).toBeVisible();
-  await signing.getByRole('button', { name: '上传图片' }).first().click();
-  await pickFromAlbum(page, [1, 2, 3]);
-  await expect(page.getByRole('button', { name: '从手机相册选择' })).toHaveCount(0);
-  await signing.getByRole('button', { name: '上传图片' }).last().click();
-  await pickFromAlbum(page, [4]);
-  await expect(signing.getByText('正在上传')).toHaveCount(0);
+  await uploadContractAndPrice(page, signing);
 
   await signing.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('输入的半包金额必须等于工程总价，请重新输入。')).toBeVisible();
