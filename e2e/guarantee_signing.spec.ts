@@ -108,6 +108,15 @@ async function uploadContractAndPrice(page: Page, signing: Locator): Promise<voi
   await expect(signing.getByText('正在上传')).toHaveCount(0);
 }
 
+/** "确定" on the guarantee terms the server computed creates the contract and opens its "签约详情". */
+async function acceptTerms(page: Page): Promise<void> {
+  const terms = page.getByRole('alertdialog', { name: 'Zomvi保障服务' });
+  await expect(terms).toBeVisible();
+  await terms.getByRole('button', { name: '确定' }).click();
+
+  await expect(page.getByRole('heading', { name: '签约详情' })).toBeVisible();
+}
+
 test('a Tessaro three-party project joins the discount activity and is created after the promises', async ({
   page,
   request,
@@ -167,11 +176,7 @@ test('a Tessaro three-party project joins the discount activity and is created a
 
   await signing.getByRole('button', { name: '提交' }).click();
   await promises.getByRole('button', { name: '确认是三管，去签约' }).click();
-  const terms = page.getByRole('alertdialog', { name: 'Zomvi保障服务' });
-  await expect(terms).toBeVisible();
-  await terms.getByRole('button', { name: '确定' }).click();
-
-  await expect(page.getByRole('heading', { name: '签约详情' })).toBeVisible();
+  await acceptTerms(page);
   await expect(page.getByText('罗志远')).toBeVisible();
   await expect(page.getByText('200000元')).toBeVisible();
   const sandbox = new SandboxControl(request);
@@ -230,11 +235,7 @@ test('a new contract is filled in, confirmed, created, previewed and signed', as
   await signing.getByRole('textbox', { name: '半包金额' }).fill('80000');
   await signing.getByRole('button', { name: '提交' }).click();
 
-  const terms = page.getByRole('alertdialog', { name: 'Zomvi保障服务' });
-  await expect(terms).toBeVisible();
-  await terms.getByRole('button', { name: '确定' }).click();
-
-  await expect(page.getByRole('heading', { name: '签约详情' })).toBeVisible();
+  await acceptTerms(page);
   await expect(page.getByText('钱女士')).toBeVisible();
   await expect(page.getByText(`${day(10)} 至 ${day(15)}，总工期6天(含节假日)`)).toBeVisible();
   await expect(page.getByText('待签')).toBeVisible();
