@@ -1,5 +1,5 @@
 import { DialogRoute, ModalPopupRoute, useRoute, type BuildContext } from '@platform/navigator';
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { greenButton } from './guarantee_styles';
 import type { KeyInfoModel } from '../model/key_info_model';
 import type { ThreeControlInfo } from '../model/sign_fdx_info_model';
@@ -119,65 +119,63 @@ export const KeyInfoDialog = {
   },
 };
 
-function DiscountActivityView() {
+/** The discount activity's rule in an alert: the question asked about it, when any, and the given actions. */
+function ActivityRuleView({
+  title,
+  question,
+  actions,
+}: {
+  readonly title: string;
+  readonly question?: string;
+  readonly actions: readonly (readonly [string, boolean])[];
+}) {
   const close = useClose();
   return (
-    <div role="alertdialog" aria-label="提示" style={styles.alert}>
-      <h2 style={styles.activityTitle}>提示</h2>
+    <div role="alertdialog" aria-label={title} style={styles.alert}>
+      <h2 style={styles.activityTitle}>{title}</h2>
       <div style={styles.activityBody}>
-        <p style={styles.activityQuestion}>该项目是否参加“签约享95折”？</p>
+        {question ? <p style={styles.activityQuestion}>{question}</p> : null}
         <p style={styles.activityRule}>{discountActivityRule}</p>
-        <p style={styles.activityExample}>{discountActivityExample}</p>
+        <p style={question ? styles.activityExample : styles.ruleExample}>{discountActivityExample}</p>
       </div>
       <div style={styles.alertActions}>
-        <button type="button" style={styles.alertAction} onClick={() => close(false)}>
-          否
-        </button>
-        <button type="button" style={styles.alertAction} onClick={() => close(true)}>
-          是
-        </button>
+        {actions.map(([label, result]) => (
+          <button key={label} type="button" style={styles.alertAction} onClick={() => close(result)}>
+            {label}
+          </button>
+        ))}
       </div>
     </div>
   );
+}
+
+/** An alert about the activity that only its own buttons close. */
+async function showActivityRule(context: BuildContext, view: ReactNode): Promise<boolean> {
+  const route = new DialogRoute<boolean>({ barrierDismissible: false, builder: () => view });
+  return (await context.rootNavigator.push(route)) === true;
 }
 
 /** Whether the project takes part in the discount activity; true only for "是". */
 export const DiscountActivityDialog = {
-  async show(context: BuildContext): Promise<boolean> {
-    const route = new DialogRoute<boolean>({
-      barrierDismissible: false,
-      builder: () => <DiscountActivityView />,
-    });
-    return (await context.rootNavigator.push(route)) === true;
+  show(context: BuildContext): Promise<boolean> {
+    return showActivityRule(
+      context,
+      <ActivityRuleView
+        title="提示"
+        question="该项目是否参加“签约享95折”？"
+        actions={[
+          ['否', false],
+          ['是', true],
+        ]}
+      />,
+    );
   },
 };
-
-function QuoteRuleView() {
-  const close = useClose();
-  return (
-    <div role="alertdialog" aria-label="折前工程报价规则" style={styles.alert}>
-      <h2 style={styles.activityTitle}>折前工程报价规则</h2>
-      <div style={styles.activityBody}>
-        <p style={styles.activityRule}>{discountActivityRule}</p>
-        <p style={styles.ruleExample}>{discountActivityExample}</p>
-      </div>
-      <div style={styles.alertActions}>
-        <button type="button" style={styles.alertAction} onClick={() => close(true)}>
-          关闭
-        </button>
-      </div>
-    </div>
-  );
-}
 
 /** The discount activity's rule behind the pre-discount quote's title; "关闭" is its one way out. */
 export const QuoteRuleDialog = {
   async show(context: BuildContext): Promise<void> {
-    const route = new DialogRoute<boolean>({
-      barrierDismissible: false,
-      builder: () => <QuoteRuleView />,
-    });
-    await context.rootNavigator.push(route);
+    await showActivityRule(context, <ActivityRuleView title="折前工程报价规则" actions={[['关闭', true]]} />);
   },
 };
 
