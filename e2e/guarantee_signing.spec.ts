@@ -130,7 +130,7 @@ test('a Tessaro three-party project joins the discount activity and is created a
   await expect(activity).toHaveCount(0);
 
   const signing = page.getByTestId('qk_order.fdx.initiate_signing_page');
-  await expect(signing.getByText('徐汇滨江花园')).toBeVisible();
+  await expect(signing.getByText('世纪公园壹号')).toBeVisible();
   // The household answers recorded with the project stand in its section.
   await expect(signing.getByTestId('qk_form.row.404').getByText('现代简约')).toBeVisible();
   await expect(signing.getByTestId('qk_form.row.405').getByText('复式')).toBeVisible();

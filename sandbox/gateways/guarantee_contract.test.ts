@@ -64,7 +64,7 @@ describe('the Tessaro, three-party signing of order 5012', () => {
     expect(created.status).toBe(200);
     const detail = post(state, 'vkr/fls/contract/getProjectAndContractInfo', { projectId: '5012' });
     expect(detail.result).toMatchObject({
-      projectInfoVO: { estateName: '徐汇滨江花园', decoratePattern: 2123 },
+      projectInfoVO: { estateName: '世纪公园壹号', decoratePattern: 2123 },
       contractInfoVO: { contractStatus: 2, contractOffer: 180000, quoteMoney: 200000 },
     });
   });
