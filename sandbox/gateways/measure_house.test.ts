@@ -35,15 +35,7 @@ describe('the measurement reports', () => {
   });
 
   it('answers the seven suggestion lists, each with named options', () => {
-    const codes = [
-      '8!808!80801',
-      '8!808!80802',
-      '8!808!80803',
-      '8!808!80804',
-      '8!808!80805',
-      '8!808!80806',
-      '8!808!80807',
-    ];
+    const codes = Array.from({ length: 7 }, (_, i) => `8!808!8080${i + 1}`);
     const answer = post(new SandboxState(), 'cfg/queryChildrenByWholeCodes', { wholeCodes: codes });
     for (const code of codes) {
       const options = answer.result?.[code] as { propertyName: string; wholeCode: string }[];

@@ -19,15 +19,7 @@ describe('MeasureHouseDetailBottom', () => {
     await elapse();
     expect(seen).toEqual([
       {
-        wholeCodes: [
-          '8!808!80801',
-          '8!808!80802',
-          '8!808!80803',
-          '8!808!80804',
-          '8!808!80805',
-          '8!808!80806',
-          '8!808!80807',
-        ],
+        wholeCodes: Array.from({ length: 7 }, (_, i) => `8!808!8080${i + 1}`),
       },
     ]);
     expect(screen.queryByText('采光不足')).toBeNull();
