@@ -17,7 +17,7 @@ beforeEach(async () => {
   tips = [];
   vi.spyOn(QKShare, 'send').mockImplementation(async (message) => (shares.push(message), true));
   vi.spyOn(QKHud, 'showTips').mockImplementation(async (_context, message) => {
-    tips.push(message);
+    tips.push(message ?? '');
   });
 });
 
