@@ -79,6 +79,26 @@ test('leaving after an edit asks whether to keep it', async ({ page }) => {
   await expect(editor(page)).toHaveCount(0);
 });
 
+test('a version-1 report explains the featured reports, and the editor asks for the suggestion lists', async ({
+  page,
+  request,
+}) => {
+  await openReport(page, '5005');
+  await settled(page);
+  await editor(page).getByRole('button', { name: '精选量房报告说明' }).click();
+  const explanation = page.getByRole('dialog', { name: '精选量房报告说明' });
+  await expect(explanation.getByText('精选报告审核标准：')).toBeVisible();
+  await expect(explanation.getByText(/至少填写两个空间类型的内容/)).toBeAttached();
+  await explanation.getByRole('button', { name: '关闭' }).click();
+  await expect(explanation).toHaveCount(0);
+  await expect(editor(page).getByRole('checkbox', { name: '申请加入精选量房报告' })).not.toBeChecked();
+
+  const asked = await new SandboxControl(request).argsOf('/cgi/cfg/queryChildrenByWholeCodes');
+  expect(asked).toContainEqual(
+    expect.objectContaining({ wholeCodes: Array.from({ length: 7 }, (_, i) => `8!808!8080${i + 1}`) }),
+  );
+});
+
 test('a report of a newer version is only shown with the version message', async ({ page }) => {
   await openReport(page, '5012');
   await expect(editor(page).getByText('【当前版本较低，请更新App版本或通过电脑端编辑】')).toBeVisible();
