@@ -79,6 +79,26 @@ test('leaving after an edit asks whether to keep it', async ({ page }) => {
   await expect(editor(page)).toHaveCount(0);
 });
 
+test('a version-1 report explains the featured reports, and the editor asks for the suggestion lists', async ({
+  page,
+  request,
+}) => {
+  await openReport(page, '5005');
+  await settled(page);
+  await editor(page).getByRole('button', { name: '精选量房报告说明' }).click();
+  const explanation = page.getByRole('dialog', { name: '精选量房报告说明' });
+  await expect(explanation.getByText('精选报告审核标准：')).toBeVisible();
+  await expect(explanation.getByText(/至少填写两个空间类型的内容/)).toBeAttached();
+  await explanation.getByRole('button', { name: '关闭' }).click();
+  await expect(explanation).toHaveCount(0);
+  await expect(editor(page).getByRole('checkbox', { name: '申请加入精选量房报告' })).not.toBeChecked();
+
+  const asked = await new SandboxControl(request).argsOf('/cgi/cfg/queryChildrenByWholeCodes');
+  expect(asked).toContainEqual(
+    expect.objectContaining({ wholeCodes: Array.from({ length: 7 }, (_, i) => `8!808!8080${i + 1}`) }),
+  );
+});
+
 test('a report of a newer version is only shown with the version message', async ({ page }) => {
   await openReport(page, '5012');
   await expect(editor(page).getByText('【当前版本较低，请更新App版本或通过电脑端编辑】')).toBeVisible();
@@ -99,6 +119,47 @@ test('"打卡签到" opens the sign-in page, where the designer signs in', async
   const punches = await new SandboxControl(request).requests('presaleService/punchB');
   expect(punches).toHaveLength(1);
 });
+
+/** A position `metres` due north of 5017's house, on the sphere the map measures on. */
+function northOfHouse(metres: number): { latitude: number; longitude: number } {
+  const degreesPerMetre = 180 / Math.PI / 6371000;
+  return { latitude: 31.2412 + metres * degreesPerMetre, longitude: 121.5049 };
+}
+
+// Half a metre over each whole number: the map drops the fraction, so these read 1999 and 2000.
+for (const { metres, offered } of [
+  { metres: 1999.5, offered: true },
+  { metres: 2000.5, offered: false },
+]) {
+  test(`opening a report that waits for its sign-in ${Math.trunc(metres)} m from the house ${offered ? 'offers' : 'does not offer'} the sign-in`, async ({
+    page,
+  }) => {
+    await page.goto('/?demoUser=1');
+    await expect(page.getByRole('tab', { name: '工作台', exact: true })).toBeVisible();
+    await page.evaluate((position) => {
+      window.__browserHost?.permissions.set('Location', 1);
+      window.__browserHost?.location.setPosition(position);
+    }, northOfHouse(metres));
+    await page.evaluate(() => {
+      void window.__browserHost?.mainChannel.platformPush('measureDetail', { projectId: '5017' });
+    });
+    await expect(editor(page).getByRole('button', { name: '打卡签到' })).toBeVisible();
+    await settled(page);
+    const offer = page.getByRole('dialog', { name: '量房签到' });
+    if (offered) {
+      await expect(offer.getByText('您已到达量房地点，是否立即打卡签到？')).toBeVisible();
+      await offer.getByRole('button', { name: '关闭' }).click();
+      await expect(offer).toHaveCount(0);
+      return;
+    }
+    // The sign-in page measures the same distance after the editor's check has begun, so once it
+    // shows the distance the check has had its answer.
+    await editor(page).getByRole('button', { name: '打卡签到' }).click();
+    const signPage = page.getByTestId('measure_house.sign_page');
+    await expect(signPage.getByText('当前位置距离量房地点还有')).toContainText('2.00Km');
+    await expect(offer).toHaveCount(0);
+  });
+}
 
 test('"补录人脸认证" runs the host\'s face verification', async ({ page }) => {
   await openReport(page, '5008', 'farAway');

@@ -34,6 +34,16 @@ describe('the measurement reports', () => {
     expect(answer.result?.['9!9']).toEqual([]);
   });
 
+  it('answers the seven suggestion lists, each with named options', () => {
+    const codes = Array.from({ length: 7 }, (_, i) => `8!808!8080${i + 1}`);
+    const answer = post(new SandboxState(), 'cfg/queryChildrenByWholeCodes', { wholeCodes: codes });
+    for (const code of codes) {
+      const options = answer.result?.[code] as { propertyName: string; wholeCode: string }[];
+      expect(options.length).toBeGreaterThan(0);
+      expect(options.every((o) => o.propertyName !== '' && o.wholeCode.startsWith(`${code}!`))).toBe(true);
+    }
+  });
+
   it.each([
     { projectId: '5004', version: 0 },
     { projectId: '5005', version: 1 },

@@ -1,4 +1,4 @@
-import { CheckInParameter, LocationUtil, MeasureCheckInUtil, ShareUtil } from '@business/qk_common_business';
+import { CheckInParameter, LocationUtil, MeasureCheckInUtil } from '@business/qk_common_business';
 import { BaiduLocation } from '@kit/amap_plugin';
 import { QKHud } from '@kit/w_common';
 import { print } from '@platform/log';
@@ -6,6 +6,7 @@ import type { BuildContext } from '@platform/navigator';
 import type { MeasureHouseListModel } from '../model/measure_house_list_model';
 import { MeasureHouseReportShareDialog } from '../widget/measure_house_sign_success_dialog';
 import { askForFeedBack } from './measure_list_actions';
+import { ShareUtil } from './share_util';
 
 /** Below this many metres from the house the designer counts as on site. */
 export const onSiteDistance = 2000;

@@ -35,9 +35,9 @@ export function logNumber(value: number | null | undefined): string {
 export const Util = {
   getCurrentLocation: LocationUtil.getCurrentLocation,
 
-  /** Whole metres between two fixes; a failed computation gives 0. */
-  async getDistance(current: BaiduLocation, target: BaiduLocation): Promise<number> {
-    return (await LocationUtil.getDistance(current, target)) ?? 0;
+  /** Whole metres between two fixes; none when the map cannot tell, which must not pass for "here". */
+  getDistance(current: BaiduLocation, target: BaiduLocation): Promise<number | null> {
+    return LocationUtil.getDistance(current, target);
   },
 
   stop(): Promise<void> {

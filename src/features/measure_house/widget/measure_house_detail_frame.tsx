@@ -1,9 +1,18 @@
 import { QKNetworkImage } from '@kit/w_common';
 import { DatePicker } from 'antd-mobile';
 import { format } from 'date-fns';
-import { forwardRef, useImperativeHandle, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import type { MeasureHouseCaseModel } from '../model/measure_house_case_model';
 import { measureTimeText, type MeasureHouseHeaderModel } from '../model/measure_house_header_model';
+import { SuggestInfoListRequester } from '../network/suggest_info_list_requester';
 
 const green = '#06C792';
 
@@ -232,7 +241,14 @@ export const HeadTabBar = forwardRef<HeadTabBarState, { onTap?: (index: number) 
   },
 );
 
+/** The draft and submit buttons; on first build it also asks for the suggestion lists, not waiting. */
 export function MeasureHouseDetailBottom({ onSave, onSubmit }: { onSave: () => void; onSubmit: () => void }) {
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    void new SuggestInfoListRequester().sendRequest();
+  }, []);
   return (
     <div style={styles.bottom}>
       <button type="button" style={styles.secondary} onClick={onSave}>

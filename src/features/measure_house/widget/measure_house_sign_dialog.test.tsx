@@ -39,7 +39,8 @@ describe('the arrival check', () => {
   it.each([
     [1999, true],
     [2000, false],
-  ])('at %d metres offers the sign-in: %s', async (metres, offered) => {
+    [null, false],
+  ])('at %s metres offers the sign-in: %s', async (metres, offered) => {
     vi.spyOn(Util, 'getCurrentLocation').mockResolvedValue(new BaiduLocation({ latitude: 1, longitude: 1 }));
     vi.spyOn(Util, 'getDistance').mockResolvedValue(metres);
     const { context } = mountPage();

@@ -111,7 +111,7 @@ export class DialogManager {
     const coordinate = report.measureHeadVO?.houseCoordinate ?? '';
     if (coordinate === '') return;
     const distance = await Util.getDistance(fix, houseLocation(coordinate));
-    if (distance >= arrivalDistance) return;
+    if (distance === null || distance >= arrivalDistance) return;
     const signed = () => {
       MeasureHouseSignSuccessDialog.show(context, <MeasureHouseSignSuccessDialog projectId={projectId} />);
       onSigned?.();

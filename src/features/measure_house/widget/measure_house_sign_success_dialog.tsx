@@ -1,8 +1,12 @@
 import { closeIcon, DialogColors, QKHudBox, QKHudStyle, QKNetworkImage, useCloseDialog } from '@kit/w_common';
 import { DialogRoute, type BuildContext } from '@platform/navigator';
-import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
+import { Swiper } from 'antd-mobile';
+import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { MeasureHouseReportShareQRCodeRequester } from '@business/qk_common_business';
 import { MeasureHouseSignSuccessQRCodeRequester } from '../network/measure_house_sign_success_qr_code_requester';
+import { measureHouseImages } from '../util/measure_house_images';
+
+const codeSide = 200;
 
 const styles = {
   card: {
@@ -31,9 +35,8 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    width: 200,
-    height: 200,
-    background: '#F7F8FA',
+    width: codeSide,
+    height: codeSide,
   },
   error: { margin: 0, padding: 12, fontSize: 14, color: '#999999', textAlign: 'center' },
   text: { margin: 0, fontSize: 14, lineHeight: 1.5, color: '#333333', textAlign: 'center' },
@@ -63,9 +66,13 @@ interface CodeRequester {
 function CodeArea({
   projectId,
   requesterOf,
+  showCode,
+  background,
 }: {
   readonly projectId: string;
   readonly requesterOf: (projectId: string) => CodeRequester;
+  readonly showCode: (address: string) => ReactNode;
+  readonly background: string;
 }) {
   const [code, setCode] = useState<CodeState>({ address: '', error: '' });
   useEffect(() => {
@@ -81,9 +88,9 @@ function CodeArea({
     };
   }, [projectId, requesterOf]);
   return (
-    <div style={styles.code} data-testid="measure_house.sign_success_dialog.code">
+    <div style={{ ...styles.code, background }} data-testid="measure_house.sign_success_dialog.code">
       {code.address !== '' ? (
-        <QKNetworkImage url={code.address} fit="contain" maxWidth={200} maxHeight={200} />
+        showCode(code.address)
       ) : code.error !== '' ? (
         <p style={styles.error}>{code.error}</p>
       ) : (
@@ -92,6 +99,29 @@ function CodeArea({
     </div>
   );
 }
+
+const codeImage = (address: string) => (
+  <QKNetworkImage url={address} fit="contain" maxWidth={codeSide} maxHeight={codeSide} />
+);
+
+const signSuccessPictures = [
+  measureHouseImages['images/measure_house_sign_success_2.jpg'],
+  measureHouseImages['images/measure_house_sign_success_1.jpg'],
+];
+
+/** The code first, then the two pictures that show the owner what scanning it brings. */
+const signSuccessPages = (address: string) => (
+  <Swiper style={{ '--height': `${codeSide}px`, width: codeSide } as CSSProperties}>
+    {[
+      <Swiper.Item key="code">{codeImage(address)}</Swiper.Item>,
+      ...signSuccessPictures.map((picture) => (
+        <Swiper.Item key={picture}>
+          <img src={picture} alt="" width={codeSide} height={codeSide} style={{ objectFit: 'fill' }} />
+        </Swiper.Item>
+      )),
+    ]}
+  </Swiper>
+);
 
 const signSuccessCode = (projectId: string) => new MeasureHouseSignSuccessQRCodeRequester(projectId);
 const reportShareCode = (projectId: string) => new MeasureHouseReportShareQRCodeRequester(projectId);
@@ -109,7 +139,12 @@ export function MeasureHouseSignSuccessDialog({ projectId }: MeasureHouseSignSuc
         {closeIcon}
       </button>
       <h2 style={styles.title}>量房签到成功</h2>
-      <CodeArea projectId={projectId} requesterOf={signSuccessCode} />
+      <CodeArea
+        projectId={projectId}
+        requesterOf={signSuccessCode}
+        showCode={signSuccessPages}
+        background="#F7F8FA"
+      />
       <p style={styles.text}>邀请业主扫上方的小程序码，提交量房报告，微信可自动通知业主哦~</p>
       <button type="button" style={styles.button} onClick={() => close()}>
         我知道了
@@ -137,12 +172,22 @@ export interface MeasureHouseReportShareDialogProps {
 export function MeasureHouseReportShareDialog({ projectId }: MeasureHouseReportShareDialogProps) {
   const close = useCloseDialog();
   return (
-    <div role="dialog" aria-modal="true" aria-label="微信扫一扫评价量房服务" style={styles.card}>
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label="微信扫一扫评价量房服务"
+      style={{ ...styles.card, background: '#F5F5F5' }}
+    >
       <button type="button" aria-label="关闭" style={styles.close} onClick={() => close()}>
         {closeIcon}
       </button>
       <h2 style={styles.title}>微信扫一扫评价量房服务</h2>
-      <CodeArea projectId={projectId} requesterOf={reportShareCode} />
+      <CodeArea
+        projectId={projectId}
+        requesterOf={reportShareCode}
+        showCode={codeImage}
+        background="#FFFFFF"
+      />
       <button
         type="button"
         style={{ ...styles.button, background: '#EEEEEE', color: '#666666' }}

@@ -12,6 +12,7 @@ import { Common } from '../util/common';
 import { DataTransfer } from '../util/data_transfer';
 import { HouseInfoSectionsDefault } from '../version/default/house_info_sections_default';
 import { HouseInfoSectionsV1 } from '../version/v1/house_info_sections_v1';
+import { MeasureHouseRefiningDialog } from './measure_house_refining_dialog';
 
 const green = '#06C792';
 const measureModule = { module: 'measure' } as const;
@@ -73,6 +74,27 @@ const styles = {
     background: 'none',
     color: '#999999',
     fontSize: 12,
+    cursor: 'pointer',
+  },
+  refinement: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 6,
+    height: 50,
+    padding: '0 15px',
+    background: '#F5F5F5',
+    fontSize: 14,
+  },
+  helpBadge: {
+    width: 16,
+    height: 16,
+    padding: 0,
+    border: 'none',
+    borderRadius: 8,
+    background: '#C1C1C1',
+    color: '#FFFFFF',
+    fontSize: 11,
+    lineHeight: '16px',
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -355,28 +377,29 @@ export function MeasureReportRefinementWidget({
   pick?: boolean;
   onChanged: (ticked: boolean) => void;
 }) {
+  const context = useBuildContext();
   const [ticked, setTicked] = useState(pick ?? false);
   return (
-    <label
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 6,
-        height: 50,
-        padding: '0 15px',
-        background: '#F5F5F5',
-        fontSize: 14,
-      }}
-    >
-      <input
-        type="checkbox"
-        checked={ticked}
-        onChange={() => {
-          setTicked(!ticked);
-          onChanged(!ticked);
-        }}
-      />
-      申请加入精选量房报告
-    </label>
+    <div style={styles.refinement}>
+      <label style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+        <input
+          type="checkbox"
+          checked={ticked}
+          onChange={() => {
+            setTicked(!ticked);
+            onChanged(!ticked);
+          }}
+        />
+        申请加入精选量房报告
+      </label>
+      <button
+        type="button"
+        aria-label="精选量房报告说明"
+        style={styles.helpBadge}
+        onClick={() => MeasureHouseRefiningDialog.show(context)}
+      >
+        ?
+      </button>
+    </div>
   );
 }

@@ -1,0 +1,73 @@
+import {
+  MiniUserNames,
+  QKShare,
+  ShareChannelType,
+  type WeChatShareMessage,
+} from '@business/qk_common_business';
+import { CreateMeasureHouseEvaluateRequester } from '@core/qk_common_requester';
+import { CommonData, QKHud } from '@kit/w_common';
+import { print } from '@platform/log';
+import type { BuildContext } from '@platform/navigator';
+import { webSettings } from '@settings/index';
+
+const recordFailed = '获取量房评价分享路径失败~';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The measurement service's evaluation, sent to the homeowner's WeChat as a mini-program card. */
+export const ShareUtil = {
+  /**
+   * Creates a fresh questionnaire record of the project and shares it. A project id that is not a
+   * whole number creates no record: the server would file it under project 0.
+   */
+  async getEvaluatePath(sourceProjectId: string, context: BuildContext): Promise<void> {
+    await wait(50);
+    const projectId = sourceProjectId.trim();
+    if (!/^[+-]?\d+$/.test(projectId)) {
+      await QKHud.showTips(context, recordFailed);
+      return;
+    }
+    void QKHud.showFlash(context);
+    const decId = CommonData.share.user?.companyId ?? 0;
+    const answer = await new CreateMeasureHouseEvaluateRequester(
+      decId,
+      Number.parseInt(projectId, 10),
+    ).sendRequest();
+    await QKHud.hide(context);
+    const record = answer.result;
+    if (!record || (answer.status !== 200 && answer.status !== 0)) {
+      await QKHud.showTips(context, answer.message || recordFailed);
+      return;
+    }
+    const path = record.questionnaireEncrypt ?? '';
+    const designerName = record.designerName ?? '';
+    const decName = record.decName ?? '';
+    print(`share path : ${path}----${designerName}------${decName}`);
+    await ShareUtil.shareEvaluation(path, context, decName, designerName);
+  },
+
+  async shareEvaluation(
+    path: string,
+    context: BuildContext,
+    decName: string,
+    designerName: string,
+  ): Promise<void> {
+    await wait(100);
+    const card: WeChatShareMessage = {
+      scene: ShareChannelType.SESSION,
+      kind: 'miniProgram',
+      miniProgramType: 0,
+      webPageUrl: webSettings.mobileWebHost,
+      userName: MiniUserNames.userName,
+      path,
+      title: `${designerName} 设计师 | ${decName} 邀请您评价量房服务`,
+      description: '',
+      withShareTicket: true,
+      thumb: 'images/icon_share_measure_evaluate.png',
+    };
+    print(`weChatShareModel:${JSON.stringify(card)}`);
+    const shared = await QKShare.send(card);
+    print(`=========shareRes: ${String(shared)}`);
+    if (shared !== true) await QKHud.showTips(context, '未安装微信客户端');
+  },
+};
