@@ -31,8 +31,7 @@ describe('the floating button', () => {
     const target = button();
     if (!target) throw new Error('no button');
     act(() => press(target, { x: 10, y: 10 }, { x: 12, y: 11 }));
-    await settle();
-    expect(navigator.routes.at(-1)?.settings.name).toBe('DevlopConfigPage');
+    await waitFor(() => expect(navigator.routes.at(-1)?.settings.name).toBe('DevlopConfigPage'));
     expect(button()).toBeNull();
     act(() => navigator.pop());
     await waitFor(() => expect(button()).not.toBeNull());
