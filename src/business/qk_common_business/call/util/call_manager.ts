@@ -19,7 +19,6 @@ export const followRecordDelayMs = 2000;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-
 async function tip(context: BuildContext | null, message: string): Promise<void> {
   if (context) await QKHud.showTips(context, message);
 }
