@@ -16,8 +16,15 @@ const loadsWithoutEffects = [
   // The whole kit: a picker only a lazy feature uses stays out of the first screen.
   'src/kit/',
   'src/platform/wheel_picker/',
+  // The start-up keeps the location client for the map key; the map view and distances come with the map pages.
+  'src/platform/map/',
   'src/platform/web_view/',
   'src/media/qk_photo_picker/',
+  // The start-up sets the verification's context and shell; its requests and models come with the check-in.
+  'src/core/face_authentication/',
+  // The start-up takes the company and user look-ups; the questionnaire, evaluation and option requests
+  // come with their pages.
+  'src/core/qk_common_requester/',
   // Shared by the order pages and the shell's start-up, which takes only the share and call set-up; it holds
   // the scanning screen the workbench opens, with the camera and album picking it brings.
   'src/business/qk_common_business/',

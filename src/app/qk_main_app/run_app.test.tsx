@@ -5,6 +5,8 @@ import { AppFiles } from '@platform/storage';
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PlayerController } from '@media/w_audio_player';
+import { QKUploadImageRequester, registerUploadQueue } from '@core/qk_common_requester';
+import { UploadFileModel, UploadFileStatus, UploadManager } from '@media/w_upload_file';
 import { InitializeHandler } from './handler/initialize_handler';
 import { buildAppInitConfig } from './run_app';
 import { AppUpdateManager } from './update/app_update_manager';
@@ -95,6 +97,27 @@ describe('going to the background', () => {
     const stop = vi.spyOn(PlayerController, 'stopAll').mockResolvedValue(undefined);
     buildAppInitConfig(home, loading, false).lifecycleListener!.onPause!();
     await expect.poll(() => stop.mock.calls.length).toBe(1);
+  });
+});
+
+describe('the upload queue', () => {
+  it('is loaded by the first picture handed over before it registered, and takes the picture', async () => {
+    const uploaded = vi
+      .spyOn(UploadManager.prototype, 'uploadFile')
+      .mockImplementation((path, _module, callback) => {
+        const model = new UploadFileModel(path);
+        model.status = UploadFileStatus.succeed;
+        model.id = 7;
+        model.filePath = 'app/p.png';
+        callback?.(model);
+        return 1;
+      });
+    registerUploadQueue(null);
+    const envelope = await new QKUploadImageRequester('app', '/data/tmp/p.png', false).upload();
+    expect(uploaded).toHaveBeenCalledWith('/data/tmp/p.png', 'app', expect.any(Function), {
+      isPrivate: false,
+    });
+    expect(envelope).toMatchObject({ status: 200, result: { id: '7', filePath: 'app/p.png' } });
   });
 });
 

@@ -1,7 +1,6 @@
-// The upload queue registers itself with the picture upload requester when its module loads.
-import '@media/w_upload_file';
 import { agreementPageUrl, DebugController, WBaseApp, type AppInitConfig } from '@base/w_base_app';
 import { RouteCenter } from '@base/qk_route';
+import { registerUploadQueueLoader } from '@core/qk_common_requester';
 import { routeObserver } from '@core/w_vistrel';
 import { WRadar } from '@devkit/w_radar';
 import { bus, CommonData, type UserInfo } from '@kit/w_common';
@@ -16,6 +15,11 @@ import { preloadFirstPage } from './route/first_page_preload';
 import { navigatorObserver } from './route/main_navigator_observer';
 import { RouteProvider } from './route/route_provider';
 import { AppUpdateManager } from './update/app_update_manager';
+
+// The upload queue, which registers itself with the picture upload requester, loads with the first upload.
+registerUploadQueueLoader(() =>
+  import('@media/w_upload_file').then(({ UploadManager }) => new UploadManager()),
+);
 
 export const appDisplayName = 'Zomvi商家';
 export const privacyContentId = 46;

@@ -49,7 +49,6 @@ export {
   type DebugOption,
 } from './debug/debug_model_item';
 export { DevlopButton } from './debug/devlop_button';
-export { DevlopConfigPage } from './debug/devlop_config_page';
 export { LinkParseManager } from './debug/link_parse_manager';
 export { LaunchLoadingPage, LaunchPage, type LaunchPageProps } from './launch/launch_page';
 export { homeRouteName } from './launch/launch_flow';

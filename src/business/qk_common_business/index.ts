@@ -56,9 +56,13 @@ export {
   CallWithProject,
   dialDelayMs,
   followRecordDelayMs,
+} from './call/util/call_manager';
+export {
+  callHooks,
+  type AddPhoneTap,
   type SendSmsPageArgs,
   type SendSmsPageOpener,
-} from './call/util/call_manager';
+} from './call/util/call_hooks';
 export { CallPhoneManage, localPhoneListKey } from './call/util/call_phone_manage';
 export { RealNameAuthUtil } from './call/util/real_name_auth_util';
 export { ShowBoundPhoneDialog, type ShowBoundPhoneDialogProps } from './call/widget/show_bound_phone_dialog';
@@ -208,7 +212,7 @@ export {
   type ShareWithChannelsOptions,
 } from './share/qk_share';
 export { WXMIniEnvHelper, miniEnvKey } from './share/wx_mini_env_helper';
-export { CallUtil, type AddPhoneTap } from './call/call_util';
+export { CallUtil } from './call/call_util';
 export {
   ShareChannelType,
   ShareChannelViewModel,

@@ -23,6 +23,7 @@ export { QKUploadImageRequester } from './network/qk_upload_image_requester';
 export {
   getUploadQueue,
   registerUploadQueue,
+  registerUploadQueueLoader,
   type UploadQueue,
   type UploadRecord,
   type UploadRecordListener,

@@ -9,6 +9,9 @@ import { TicketErrorHandler } from '../handler/ticket_error_handler';
 import { ChannelApi } from './channel_api';
 import { MethodHandlerFactory } from './method_handler_factory';
 import { PlatformPushFlutterUtil } from './platform_push_flutter_util';
+// The message routing loads with the first tap; loading it with this file keeps its loading out of the
+// tap's own time limit.
+import '../modules/im/im_handler';
 
 const channelName = 'methodChannel_main_local';
 let host: ScriptedHost;

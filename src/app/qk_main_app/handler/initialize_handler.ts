@@ -1,6 +1,6 @@
 import { DebugController } from '@base/w_base_app';
 import { RouteCenter } from '@base/qk_route';
-import { CallUtil, CallWithProject, QKShare, WXMIniEnvHelper } from '@business/qk_common_business';
+import { callHooks, QKShare, WXMIniEnvHelper } from '@business/qk_common_business';
 import { FaceAuthentication } from '@core/face_authentication';
 import { Permission } from '@core/permission';
 import { WNetwork } from '@core/w_network';
@@ -97,8 +97,9 @@ export class InitializeHandler {
         DebugController.addCustomDebugConfig([WXMIniEnvHelper.wxMinEnvDebugItem()]),
       );
     }
-    // A frequent contact is texted at the number the call flow got, without a virtual number.
-    CallWithProject.openSendSmsPage = (c, args) =>
+    // A frequent contact is texted at the number the call flow got, without a virtual number. The hooks
+    // are set on their own, so the call flow loads with the pages that call.
+    callHooks.openSendSmsPage = (c, args) =>
       RouteCenter.pushName(c, 'sendSMS', {
         arguments: {
           sourceProjectId: args.projectId,
@@ -107,7 +108,7 @@ export class InitializeHandler {
           phone: args.phoneNumber,
         },
       });
-    CallUtil.onAddPhoneTap = async (c, phone) =>
+    callHooks.onAddPhoneTap = async (c, phone) =>
       (await personalCenter()).QkPersonalCenter.onAddPhoneTap(c, phone);
     QKProjectPool.copyToClipboardHandle = Clipboard.setText;
     if (Platform.isIOS) attempt('setupApiKey', () => FlutterBaiDuMapServices.setupApiKey());

@@ -26,6 +26,7 @@ async function remind(navigator: NavigatorState, fromWorkbench: boolean): Promis
   act(() => UnBindPhoneDialogHandler.showNoBindPhoneDialogIfUnBind(navigator.context, fromWorkbench));
   await act(async () => {
     await vi.advanceTimersByTimeAsync(400);
+    await vi.dynamicImportSettled();
   });
 }
 

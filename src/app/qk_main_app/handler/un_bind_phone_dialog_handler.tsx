@@ -1,86 +1,8 @@
 import { RouteCenter } from '@base/qk_route';
 import { CommonData, UserInfo } from '@kit/w_common';
-import { DialogRoute, useBuildContext, useWillPop, type BuildContext } from '@platform/navigator';
-import type { CSSProperties } from 'react';
+import { print } from '@platform/log';
+import type { BuildContext } from '@platform/navigator';
 import { TabIndexBloc } from '../bloc/tab_index_bloc';
-
-const explanation =
-  '根据国家互联网信息办公室发布的《移动互联网应用程序信息服务管理规定》自2016年8月20日起，要求互联网注册用户基于移动电话号码等真实身份信息进行实名认证，所以需要您完成绑定手机号的操作。';
-
-const styles = {
-  card: {
-    boxSizing: 'border-box',
-    width: 'min(86vw, 330px)',
-    padding: '24px 20px 20px',
-    background: '#FFFFFF',
-    borderRadius: 8,
-    display: 'flex',
-    flexDirection: 'column',
-    gap: 12,
-  },
-  title: { margin: 0, textAlign: 'center', fontSize: 18, fontWeight: 600, color: '#333333' },
-  account: { margin: 0, fontSize: 14, color: '#333333' },
-  text: { margin: 0, fontSize: 13, lineHeight: 1.6, color: '#666666' },
-  bind: {
-    height: 44,
-    border: 'none',
-    borderRadius: 4,
-    background: '#06C792',
-    color: '#FFFFFF',
-    fontSize: 16,
-  },
-  switch: { height: 40, border: 'none', background: 'none', color: '#999999', fontSize: 14 },
-} satisfies Record<string, CSSProperties>;
-
-/** The personal centre's package comes on demand; its logout hook returns to the shell. */
-const personalCenter = () => import('@features/qk_personalcenter');
-
-export interface UnBindPhoneDialogViewProps {
-  readonly onGotoBind: (context: BuildContext) => void;
-}
-
-/** Stays until a phone is bound or the account is switched; the system back does nothing here. */
-export function UnBindPhoneDialogView({ onGotoBind }: UnBindPhoneDialogViewProps) {
-  const context = useBuildContext();
-  useWillPop(() => Promise.resolve(false));
-  const user = CommonData.share.user;
-  const switchAccount = async () => {
-    CommonData.update({});
-    const { QkPersonalCenter } = await personalCenter();
-    QkPersonalCenter.logoutCallBack?.(context);
-  };
-  return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      aria-label="您还没绑定手机号哦"
-      style={styles.card}
-      data-testid="qk_main_app.un_bind_phone_dialog"
-    >
-      <h2 style={styles.title}>您还没绑定手机号哦</h2>
-      <p style={styles.account}>当前账号：{user?.name || user?.nickname || ''}</p>
-      <p style={styles.text}>{explanation}</p>
-      <button type="button" style={styles.bind} onClick={() => onGotoBind(context)}>
-        立即绑定
-      </button>
-      <button type="button" style={styles.switch} onClick={() => void switchAccount()}>
-        切换账号
-      </button>
-    </div>
-  );
-}
-
-export function showUnBindPhoneDialog(
-  context: BuildContext,
-  onGotoBind: (context: BuildContext) => void,
-): Promise<unknown> {
-  return context.navigator.push(
-    new DialogRoute({
-      barrierDismissible: false,
-      builder: () => <UnBindPhoneDialogView onGotoBind={onGotoBind} />,
-    }),
-  );
-}
 
 /** Reminds a user whose account has no bound phone. */
 export class UnBindPhoneDialogHandler {
@@ -96,7 +18,14 @@ export class UnBindPhoneDialogHandler {
       if (!UserInfo.isLogined() || !user || user.isBindedPhone) return;
       if (user.isHomePageEnable === fromWorkbench) return;
       if (TabIndexBloc.share.isAtImTab() || !context.mounted) return;
-      void showUnBindPhoneDialog(context, (c) => void RouteCenter.pushName(c, 'noBindPhone'));
+      // The dialog, seen by few users, loads when it is due rather than with the start-up.
+      import('./un_bind_phone_dialog').then(
+        ({ showUnBindPhoneDialog }) => {
+          if (context.mounted)
+            void showUnBindPhoneDialog(context, (c) => void RouteCenter.pushName(c, 'noBindPhone'));
+        },
+        (error: unknown) => print(`【绑定手机号】提醒加载失败：${String(error)}`),
+      );
     }, 10);
   }
 }

@@ -3,6 +3,8 @@ import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DevlopButton } from './devlop_button';
+// The page loads with the first tap; loading it with this file keeps its loading out of the wait for it.
+import './devlop_config_page';
 
 const settle = () => act(async () => {});
 const button = () => screen.queryByTestId('w_base_app.devlop_button');
@@ -31,8 +33,7 @@ describe('the floating button', () => {
     const target = button();
     if (!target) throw new Error('no button');
     act(() => press(target, { x: 10, y: 10 }, { x: 12, y: 11 }));
-    await settle();
-    expect(navigator.routes.at(-1)?.settings.name).toBe('DevlopConfigPage');
+    await waitFor(() => expect(navigator.routes.at(-1)?.settings.name).toBe('DevlopConfigPage'));
     expect(button()).toBeNull();
     act(() => navigator.pop());
     await waitFor(() => expect(button()).not.toBeNull());

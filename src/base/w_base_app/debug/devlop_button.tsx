@@ -1,10 +1,10 @@
 import { OverlayEntry, Overlay } from '@kit/w_common';
+import { print } from '@platform/log';
 import { PageRoute, type BuildContext } from '@platform/navigator';
 import { registerProcessReset } from '@platform/process_reset';
 import { useListenable } from '@platform/reactive';
 import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { DevlopButtonState, defaultButtonInsets } from './devlop_button_state';
-import { DevlopConfigPage } from './devlop_config_page';
 
 const size = 50;
 /** A press that moves less than this is a tap, not a drag. */
@@ -155,14 +155,17 @@ export class DevlopButton {
     Overlay.maybeOf(context)?.insert(DevlopButton._entry);
   }
 
-  /** The button hides while the page is open. */
+  /** The button hides while the page is open. The page, for developers only, loads with the first tap. */
   static async openDevlopPage(context: BuildContext): Promise<void> {
     const state = DevlopButton.devloperBtnKey;
     state.hidden = true;
     try {
+      const { DevlopConfigPage } = await import('./devlop_config_page');
       await context.navigator.push(
         new PageRoute({ settings: { name: 'DevlopConfigPage' }, builder: () => <DevlopConfigPage /> }),
       );
+    } catch (error) {
+      print(`【开发设置】页面打开失败：${String(error)}`);
     } finally {
       state.hidden = false;
     }

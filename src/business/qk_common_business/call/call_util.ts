@@ -8,9 +8,7 @@ import type { BuildContext } from '@platform/navigator';
 import { UrlLauncher } from '@platform/url_launcher';
 import { maskedPhone } from '../util/json_text';
 import { Clipboard } from '@platform/clipboard';
-import { addPhoneHook, type AddPhoneTap } from './util/add_phone_hook';
-
-export type { AddPhoneTap } from './util/add_phone_hook';
+import { callHooks, type AddPhoneTap } from './util/call_hooks';
 
 export const callChannelName = 'callChannel';
 
@@ -57,11 +55,11 @@ export class CallUtil {
   private constructor() {}
 
   static get onAddPhoneTap(): AddPhoneTap | null {
-    return addPhoneHook.onAddPhoneTap;
+    return callHooks.onAddPhoneTap;
   }
 
   static set onAddPhoneTap(tap: AddPhoneTap | null) {
-    addPhoneHook.onAddPhoneTap = tap;
+    callHooks.onAddPhoneTap = tap;
   }
 
   /**

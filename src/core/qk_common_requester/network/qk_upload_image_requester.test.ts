@@ -1,9 +1,11 @@
 import { QKNetworking } from '@core/qk_networking';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QKResponseImageModel } from '../model/qk_response_image_model';
 import { QKUploadImageRequester } from './qk_upload_image_requester';
 import {
+  getUploadQueue,
   registerUploadQueue,
+  registerUploadQueueLoader,
   type UploadQueue,
   type UploadRecord,
   type UploadRecordListener,
@@ -41,6 +43,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   registerUploadQueue(null);
+  registerUploadQueueLoader(null);
 });
 
 describe('what goes to the queue', () => {
@@ -161,6 +164,38 @@ describe('the envelope upload() completes with', () => {
     registerUploadQueue(queue);
     const envelope = await new QKUploadImageRequester('app', '/data/tmp/p.png', false).upload();
     expect(envelope).toMatchObject({ status: 400, message: '上传失败', result: undefined });
+  });
+});
+
+describe('a queue that has not loaded yet', () => {
+  it('is loaded with the first upload, which then goes to it, and stays for the next', async () => {
+    const { queue, calls } = scriptedQueue([{ status: 'succeed', id: 1, filePath: 'a' }]);
+    let loads = 0;
+    registerUploadQueueLoader(() => {
+      loads += 1;
+      return Promise.resolve(queue);
+    });
+    expect(getUploadQueue()).toBeNull();
+    const envelope = await new QKUploadImageRequester('site', '/data/tmp/p.png', false).upload();
+    expect(envelope.status).toBe(200);
+    await new QKUploadImageRequester('site', '/data/tmp/q.png', false).upload();
+    expect(calls.map((call) => call.path)).toEqual(['/data/tmp/p.png', '/data/tmp/q.png']);
+    expect(loads).toBe(1);
+    expect(getUploadQueue()).toBe(queue);
+  });
+
+  it('fails the upload when it cannot load, and is tried again with the next', async () => {
+    const { queue } = scriptedQueue([{ status: 'succeed', id: 1, filePath: 'a' }]);
+    const loader = vi
+      .fn<() => Promise<UploadQueue>>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValueOnce(queue);
+    registerUploadQueueLoader(loader);
+    const failed = await new QKUploadImageRequester('app', '/data/tmp/p.png', false).upload();
+    expect(failed).toMatchObject({ status: 400, message: '上传失败' });
+    const retried = await new QKUploadImageRequester('app', '/data/tmp/p.png', false).upload();
+    expect(retried.status).toBe(200);
+    expect(loader).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -2,7 +2,7 @@ import { QKHttpResponseModel } from '@core/qk_networking';
 import type { JsonMap } from '@core/w_network';
 import { print } from '@platform/log';
 import { QKResponseImageModel } from '../model/qk_response_image_model';
-import { getUploadQueue, type UploadRecord } from './upload_queue';
+import { getUploadQueue, loadUploadQueue, type UploadQueue, type UploadRecord } from './upload_queue';
 
 const uploadFailedMessage = '上传失败';
 
@@ -48,25 +48,35 @@ export class QKUploadImageRequester {
         done = true;
         resolve(this.modelFromResponse(answerOf(record)));
       };
+      const hand = (queue: UploadQueue | null) => {
+        if (!queue) {
+          print('【图片上传】没有上传队列');
+          complete(null);
+          return;
+        }
+        try {
+          queue.uploadFile(
+            this.localPath,
+            this.module,
+            (record) => {
+              if (record.status !== 'uploading') complete(record);
+            },
+            { isPrivate: this.isPrivate },
+          );
+        } catch (error) {
+          print(`【图片上传】上传队列报异常：${String(error)}`);
+          complete(null);
+        }
+      };
       const queue = getUploadQueue();
-      if (!queue) {
-        print('【图片上传】没有上传队列');
-        complete(null);
+      if (queue) {
+        hand(queue);
         return;
       }
-      try {
-        queue.uploadFile(
-          this.localPath,
-          this.module,
-          (record) => {
-            if (record.status !== 'uploading') complete(record);
-          },
-          { isPrivate: this.isPrivate },
-        );
-      } catch (error) {
-        print(`【图片上传】上传队列报异常：${String(error)}`);
+      loadUploadQueue().then(hand, (error: unknown) => {
+        print(`【图片上传】上传队列加载失败：${String(error)}`);
         complete(null);
-      }
+      });
     });
   }
 }

@@ -1,6 +1,7 @@
 /**
  * The object-storage upload queue lives in the media layer, above this one. It registers itself here
  * when its module loads, so the picture upload requester can hand files to it without importing it.
+ * The app names how to load it, so that it comes with the first upload instead of with the start-up.
  */
 
 export type UploadRecordStatus = 'normal' | 'uploading' | 'succeed' | 'failed';
@@ -31,6 +32,7 @@ export interface UploadQueue {
 }
 
 let registered: UploadQueue | null = null;
+let loader: (() => Promise<UploadQueue>) | null = null;
 
 /** The queue files go to; null takes it away again (tests). */
 export function registerUploadQueue(queue: UploadQueue | null): void {
@@ -38,5 +40,16 @@ export function registerUploadQueue(queue: UploadQueue | null): void {
 }
 
 export function getUploadQueue(): UploadQueue | null {
+  return registered;
+}
+
+/** How to load the queue when a file is handed over before it has registered; null takes it away. */
+export function registerUploadQueueLoader(load: (() => Promise<UploadQueue>) | null): void {
+  loader = load;
+}
+
+/** The registered queue, loading it first when it has not come yet; null when there is none. */
+export async function loadUploadQueue(): Promise<UploadQueue | null> {
+  if (registered === null && loader !== null) registered = await loader();
   return registered;
 }

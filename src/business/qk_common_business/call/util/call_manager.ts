@@ -5,12 +5,12 @@ import { print } from '@platform/log';
 import { rootBuildContext, type BuildContext } from '@platform/navigator';
 import { GetAccountBindPhoneRequester } from '../../account/get_account_bind_phone_requester';
 import { CallUtil } from '../call_util';
+import { callHooks, type SendSmsPageOpener } from './call_hooks';
 import type { CallParameter } from '../model/call_parameter';
 import { CallParameterType, CallType } from '../model/call_parameter';
 import { GetNumberWithPhoneIdRequester } from '../network/get_number_with_phone_id_requester';
 import { GetVirtualPhoneRequester } from '../network/get_virtual_phone_requester';
 import { SelectCallTypeView } from '../../order_list_item/widget/select_call_type_dialog';
-import { registerProcessReset } from '@platform/process_reset';
 
 /** How long the app waits after the number arrives before it dials, so the page's refresh can start. */
 export const dialDelayMs = 800;
@@ -18,18 +18,6 @@ export const dialDelayMs = 800;
 export const followRecordDelayMs = 2000;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** What the send-SMS page of the order follow-up needs to text a frequent contact directly. */
-export interface SendSmsPageArgs {
-  readonly projectId: string;
-  readonly fid: string;
-  readonly phoneNumber: string;
-  /** The number is texted as it is, without asking for a virtual number first. */
-  readonly isDirectNumber: true;
-}
-
-/** Opens the send-SMS page; set by the package that owns it. */
-export type SendSmsPageOpener = (context: BuildContext, args: SendSmsPageArgs) => Promise<unknown>;
 
 async function tip(context: BuildContext | null, message: string): Promise<void> {
   if (context) await QKHud.showTips(context, message);
@@ -86,32 +74,26 @@ export class CallWithPhoneId {
   }
 }
 
-/** The hooks higher packages set; kept outside the class, so loading this module sets up nothing else. */
-const hooks: { callback: (() => void) | null; openSendSmsPage: SendSmsPageOpener | null } = {
-  callback: null,
-  openSendSmsPage: null,
-};
-
 /** A virtual number for a project of the platform, from the calling number the user confirms. */
 export class CallWithProject {
   private constructor() {}
 
   /** Runs just before a virtual number is dialled; the order home page refreshes itself with it. */
   static get callback(): (() => void) | null {
-    return hooks.callback;
+    return callHooks.callback;
   }
 
   static set callback(callback: (() => void) | null) {
-    hooks.callback = callback;
+    callHooks.callback = callback;
   }
 
   /** Set by the order follow-up, which owns the send-SMS page a frequent contact is offered. */
   static get openSendSmsPage(): SendSmsPageOpener | null {
-    return hooks.openSendSmsPage;
+    return callHooks.openSendSmsPage;
   }
 
   static set openSendSmsPage(open: SendSmsPageOpener | null) {
-    hooks.openSendSmsPage = open;
+    callHooks.openSendSmsPage = open;
   }
 
   static async call(context: BuildContext | null, parameter: CallParameter): Promise<void> {
@@ -246,8 +228,3 @@ export class CallManager {
     }
   }
 }
-
-registerProcessReset(() => {
-  hooks.callback = null;
-  hooks.openSendSmsPage = null;
-});

@@ -1,7 +1,7 @@
 import { closeSheet, DefaultDialog, QKHud } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { CallPhoneModel } from '../model/call_phone_model';
-import { addPhoneHook } from '../util/add_phone_hook';
+import { callHooks } from '../util/call_hooks';
 import { CallPhoneManage } from '../util/call_phone_manage';
 import { RealNameAuthUtil } from '../util/real_name_auth_util';
 
@@ -61,7 +61,7 @@ export class CallPhoneChooseViewModel {
   }
 
   async onRealNameTap(model: CallPhoneModel): Promise<void> {
-    const phone = await addPhoneHook.onAddPhoneTap?.(this.context, model.phone);
+    const phone = await callHooks.onAddPhoneTap?.(this.context, model.phone);
     if (typeof phone !== 'string') return;
     model.isRealName = true;
     CallPhoneManage.saveLocalModels(this.models);
@@ -73,7 +73,7 @@ export class CallPhoneChooseViewModel {
       await QKHud.showTips(this.context, '最多只能添加两个本地号码');
       return;
     }
-    const phone = await addPhoneHook.onAddPhoneTap?.(this.context, null);
+    const phone = await callHooks.onAddPhoneTap?.(this.context, null);
     if (typeof phone !== 'string' || phone.length !== 11) return;
     this.models.push(new CallPhoneModel(phone, false, false, true, true));
     this._redraw();
