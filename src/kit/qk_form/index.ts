@@ -52,6 +52,7 @@ export {
 } from './widget/default_text_view';
 export { defaultTitleBuilder, type DefaultTitleOptions } from './widget/default_title_builder';
 export { moveFocusAway } from './widget/focus';
+export { rowTestId } from './widget/form_styles';
 export type { CrossAxisAlignment, MainAxisAlignment, TextAlign as FormTextAlign } from './widget/form_styles';
 export { InputAtBottomView, type InputAtBottomViewProps } from './widget/input_at_bottom_view';
 export {

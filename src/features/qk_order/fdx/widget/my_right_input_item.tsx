@@ -2,6 +2,7 @@ import {
   BaseInputFormItem,
   defaultTextView,
   DefaultFormItemView,
+  rowTestId,
   useFormController,
   type BaseInputFormItemOptions,
   type FormItemBuilder,
@@ -31,7 +32,7 @@ function MyRightInputRow({ item }: { readonly item: MyRightInputItem }) {
       showStar={item.showStar}
       titleBuilder={item.titleBuilder}
       bottomWidgetBuilder={item.bottomWidgetBuilder}
-      testId={data.tag === null ? undefined : `qk_form.row.${data.tag}`}
+      testId={rowTestId(data.tag)}
       rightWidgetBuilder={(context) =>
         defaultTextView(context, item.textController, height, data.hintText, item.inputFormatters, 1, {
           textAlign: 'right',
