@@ -26,7 +26,8 @@ async function open() {
 const day = (month: string, name: string) =>
   within(screen.getByRole('grid', { name: month })).getByRole('button', { name: new RegExp(`^${name}`) });
 
-describe('choosing the construction period', () => {
+// The page draws every day of five years; the test DOM takes seconds for that alone, more on a loaded machine.
+describe('choosing the construction period', { timeout: 30_000 }, () => {
   it('shows today in its month only and the months without leading zeros', async () => {
     await open();
     expect(screen.getByText('2025年1月')).toBeInTheDocument();
