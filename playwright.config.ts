@@ -1,26 +1,35 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './scripts/find_chromium.mjs';
 
-const baseURL = process.env.SANDBOX_URL;
-if (!baseURL) {
-  throw new Error(
-    'Run the end-to-end tests with "node scripts/e2e.mjs": it builds the test bundle and starts the sandbox.',
-  );
+/**
+ * Each worker has a sandbox of its own (`e2e/support/sandbox_test.ts`), so the tests that reset it run side
+ * by side. Half the cores: every worker drives a browser and a sandbox of its own.
+ */
+function workerCount(): number {
+  const configured = process.env.E2E_WORKERS;
+  if (configured === undefined || configured === '') {
+    return Math.min(6, Math.max(1, Math.floor(availableParallelism() / 2)));
+  }
+  const count = Number(configured);
+  if (!Number.isInteger(count) || count < 1) throw new Error(`E2E_WORKERS is no worker count: ${configured}`);
+  return count;
 }
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
-  // One sandbox holds the state every test resets, so tests run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  workers: workerCount(),
+  // Every test resets its worker's sandbox and opens a fresh browser context, so any test may run anywhere.
+  fullyParallel: true,
   forbidOnly: true,
   reporter: 'list',
   outputDir: 'test-results',
-  timeout: 30_000,
+  // Bounds for a loaded machine, where six browsers share the cores: a passing test never waits them out.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   use: {
     browserName: 'chromium',
-    baseURL,
     viewport: { width: 375, height: 812 },
     locale: 'zh-CN',
     launchOptions: { executablePath: findChromium(), args: chromiumArgs() },

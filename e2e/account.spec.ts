@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './support/sandbox_test';
 import { SandboxControl } from './support/sandbox_control';
 
 /** What the sandbox's account server saw: never a password, only whether it decrypted. */

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/sandbox_test';
 import { SandboxControl, type RecordedRequest } from './support/sandbox_control';
 
 type Args = Record<string, unknown>;
@@ -54,7 +54,7 @@ test('a bathroom photo becomes a design, a further style, a download and a place
   await openAiIndex(page);
   await startDesign(page, '卫生间');
   const generating = page.getByTestId('w_ai.generating_page');
-  await expect(generating.getByText('正在生成设计方案…35.0%')).toBeVisible({ timeout: 10_000 });
+  await expect(generating.getByText('正在生成设计方案…35.0%')).toBeVisible();
   await expect(generating.getByText('正在生成设计方案…70.0%')).toBeVisible();
   const [submitted] = (await sandbox.requests('css/wap/aiRoom/submitSource')).map(argsOf);
   expect(submitted).toMatchObject({ picType: 6, styleWholeCode: null, businessType: 9 });
@@ -62,13 +62,13 @@ test('a bathroom photo becomes a design, a further style, a download and a place
 
   const result = page.getByTestId('w_ai.result_page');
   const styles = result.getByRole('tablist', { name: '风格' }).getByRole('tab');
-  await expect(styles).toHaveCount(4, { timeout: 10_000 });
+  await expect(styles).toHaveCount(4);
   await expect(styles.first()).toHaveAttribute('aria-selected', 'true');
   await expect(result.getByTestId('w_ai.style_image')).toHaveCount(1);
   await result.getByRole('button', { name: '生成北欧' }).click();
   await expect(styles.nth(1)).toHaveAttribute('data-status', 'designing');
   await expect(styles.nth(1).getByRole('progressbar')).toBeVisible();
-  await expect(styles.nth(1)).toHaveAttribute('data-status', 'designed', { timeout: 10_000 });
+  await expect(styles.nth(1)).toHaveAttribute('data-status', 'designed');
   await expect(result.getByTestId('w_ai.style_image')).toHaveCount(2);
 
   await result.getByRole('button', { name: '下载' }).click();

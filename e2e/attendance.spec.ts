@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/sandbox_test';
 import { SandboxControl, type RecordedRequest } from './support/sandbox_control';
 
 type Args = Record<string, unknown>;

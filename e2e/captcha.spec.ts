@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support/sandbox_test';
 import { SandboxControl } from './support/sandbox_control';
 
 interface SmsSendRecord {
@@ -113,7 +113,8 @@ test('a limit refusal after the captcha closes the dialog and reports the refusa
 
 test('a tap beside the dialog closes it without an outcome', async ({ page }) => {
   await requestCode(page, phone);
-  await expect(dialog(page)).toBeVisible();
+  // Tapped once it stands with its picture, as a user sees it.
+  await expect(dialog(page).getByRole('img')).toBeVisible();
   await page.mouse.click(10, 10);
   await expect(dialog(page)).toHaveCount(0);
   await expect(page.getByTestId('captcha_page.outcome')).toHaveText('');

@@ -1,8 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/sandbox_test';
 import { SandboxControl } from './support/sandbox_control';
 
 const authButton = (page: Page) => page.getByRole('button', { name: '同意协议并认证' });
 const hostPage = (page: Page) => page.getByRole('dialog', { name: '人脸认证' });
+/** The toast library's loading box, which the standalone verification shows while it asks for the verdict. */
+const loadingHud = (page: Page) => page.locator('.adm-toast-mask');
 
 async function openLeadPage(page: Page): Promise<void> {
   await page.getByRole('button', { name: '开始人脸认证' }).click();
@@ -66,10 +68,9 @@ test('cancelling the host page polls without a verdict and leaves the lead page'
   const sandbox = new SandboxControl(request);
   await openLeadPage(page);
   await hostPage(page).getByRole('button', { name: '取消' }).click();
-  await expect
-    .poll(async () => (await sandbox.requests('authentic/getIndivAuthResult')).length, { timeout: 9000 })
-    .toBe(3);
-  await page.waitForTimeout(2500);
+  await expect.poll(async () => (await sandbox.requests('authentic/getIndivAuthResult')).length).toBe(3);
+  // The loading HUD stays up for the whole poll and goes when it ends, a pause after its last answer.
+  await expect(loadingHud(page)).toHaveCount(0);
   expect(await sandbox.requests('authentic/getIndivAuthResult')).toHaveLength(3);
   expect(await sandbox.requests('hmm/waitMeasure/face')).toHaveLength(0);
   await expect(page.getByRole('heading', { name: '身份验证' })).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support/sandbox_test';
 import { SandboxControl } from './support/sandbox_control';
 import { closeTemplateDialog } from './support/template_dialog';
 

@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/sandbox_test';
 import { Fingers, pause, type Point } from './support/fingers';
+import { framesPassed } from './support/frames';
 import { SandboxControl } from './support/sandbox_control';
 
 /**
@@ -197,6 +198,13 @@ test.describe('the picture grid and browser', () => {
   const shownZoom = (page: Page) =>
     shownPage(page).getByTestId('zoomable_widget').getAttribute('data-zoom').then(Number);
 
+  /** Whether the zoom stayed the same over a few frames. */
+  async function zoomAtRest(page: Page): Promise<boolean> {
+    const before = await shownZoom(page);
+    await framesPassed(page, 3);
+    return (await shownZoom(page)) === before;
+  }
+
   test('asks the picture host for thumbnails of the grid cells', async ({ page }) => {
     await expect(page.locator('[data-testid="cached_network_image"][data-state="done"]')).toHaveCount(3);
     const asked = await control.requests('/oss/demo_kitchen.jpg');
@@ -219,9 +227,11 @@ test.describe('the picture grid and browser', () => {
 
     await fingers.pinch(middle, 100, 220);
     await expect.poll(() => shownZoom(page)).toBeGreaterThan(1);
-    await pause(300);
+    // A swipe that starts while the zoom still springs back is not the one intended.
+    await expect.poll(() => zoomAtRest(page)).toBe(true);
     await swipeLeft(fingers);
-    await pause(400);
+    // Had the pager taken the swipe, its counter would have moved on when the fingers lifted.
+    await framesPassed(page);
     await expect(counter(page)).toHaveText('2/3');
     expect(await shownZoom(page)).toBeGreaterThan(1);
   });

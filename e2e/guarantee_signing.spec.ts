@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/sandbox_test';
 import { SandboxControl } from './support/sandbox_control';
 import { pickFromAlbum } from './support/photo_album';
 
@@ -264,7 +264,7 @@ test('a new contract is filled in, confirmed, created, previewed and signed', as
   await page.evaluate(() => window.__browserHost!.faceAuth.choose('pass'));
   await expect(expired).toHaveCount(0);
   // The agreement's document is generated while the page waits for it.
-  await expect(page.getByTestId('pdf_view')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('pdf_view')).toBeVisible();
   await page.getByRole('tab', { name: '施工合同' }).click();
   await expect(page.getByRole('tab', { name: '施工合同' })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('button', { name: '签署合同' }).click();

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './support/sandbox_test';
 import { SandboxControl } from './support/sandbox_control';
 
 const home = (page: Page) => page.getByTestId('qk_home_page.home_page');

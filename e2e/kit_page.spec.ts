@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/sandbox_test';
 import { SandboxControl } from './support/sandbox_control';
 
 const demoListPath = 'demo/list';
@@ -44,15 +44,18 @@ async function openList(page: Page): Promise<{ list: Locator; rows: Locator }> {
 
 test.describe('the paged list', () => {
   test('refreshes by itself, then loads page after page up to the total', async ({ page }) => {
-    // Page 1 is held back a moment, so the refreshing header can be seen.
+    // Page 1 is held back until the refreshing header has been seen.
+    let releaseFirstPage = () => {};
+    const firstPageReleased = new Promise<void>((resolve) => (releaseFirstPage = resolve));
     await page.route(`**/cgi/${demoListPath}?**`, async (route) => {
       const { args } = route.request().postDataJSON() as { args: { pageNum: number } };
-      if (args.pageNum === 1) await new Promise((resolve) => setTimeout(resolve, 800));
+      if (args.pageNum === 1) await firstPageReleased;
       await route.continue();
     });
     const { list, rows } = await openList(page);
 
     await expect(page.getByText('刷新中...')).toBeVisible();
+    releaseFirstPage();
     await expect(rows).toHaveCount(10);
     await expect(rows.first()).toHaveText(/演示订单 01/);
     await expect(page.getByText('刷新中...')).toHaveCount(0);

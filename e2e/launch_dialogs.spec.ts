@@ -1,4 +1,6 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './support/sandbox_test';
+import { framesPassed } from './support/frames';
+import { nativeLogOfToday, occurrences } from './support/native_log';
 import { SandboxControl } from './support/sandbox_control';
 
 /** The demo house of the order waiting for its measurement at 人民苑小区 (5004). */
@@ -11,6 +13,9 @@ const shellTabs = (page: Page) =>
     .filter({ has: page.getByRole('tab', { name: '我的' }) })
     .getByRole('tab');
 const tab = (page: Page, name: string) => shellTabs(page).and(page.getByRole('tab', { name }));
+
+/** The push check's line when it decides against the notifications-off alert. */
+const pushAlertKeptBack = '【通知提醒】通知未开启，本次不提醒';
 
 /** Every dialog now on screen: the launch dialogs, the alerts and the blocking ones. */
 const dialogs = (page: Page) => page.locator('[role="dialog"], [role="alertdialog"]');
@@ -56,18 +61,6 @@ async function theDialog(page: Page, text: string | RegExp): Promise<Locator> {
   await expect(dialog).toBeVisible();
   await expect(dialogs(page)).toHaveCount(1);
   return dialog;
-}
-
-/** Lets the app run a few frames: a dialog that had become due would be on screen by then. */
-async function framesPassed(page: Page, frames = 5): Promise<void> {
-  await page.evaluate(
-    (count) =>
-      new Promise<void>((resolve) => {
-        const step = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
-        step(count);
-      }),
-    frames,
-  );
 }
 
 /** Whether the notification reminder's record file is in the app's documents. */
@@ -226,7 +219,8 @@ test('with notifications off, the alert comes from the second check on, once a d
   await expect.poll(() => page.evaluate(() => window.__browserHost?.pushSetting.settingsOpened)).toBe(1);
   await page.reload();
   await expect(shellTabs(page)).toHaveCount(4);
-  // Today's record keeps the alert back; nothing tells when the check has read it, so it gets a while.
-  await page.waitForTimeout(1000);
+  // Today's record keeps the alert back: the first start's check and this one say so in the log.
+  await expect.poll(async () => occurrences(await nativeLogOfToday(page), pushAlertKeptBack)).toBe(2);
+  await framesPassed(page);
   await expect(dialogs(page)).toHaveCount(0);
 });

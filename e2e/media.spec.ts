@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/sandbox_test';
 import qrcode from 'qrcode-generator';
 import { encodePng } from '../sandbox/png_encoder';
 import { pickFromAlbum } from './support/photo_album';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/sandbox_test';
 import { SandboxControl } from './support/sandbox_control';
 
 const card = (page: Page, title: string) => page.getByRole('article', { name: title });
@@ -7,8 +7,27 @@ async function hostCalls(page: Page): Promise<{ phone: string; at: number }[]> {
   return page.evaluate(() => window.__browserHost?.call.calls ?? []);
 }
 
+/**
+ * Reads a count and, while it is 0, moves the held clock on by 10 ms: the steps a flow's own short timers need,
+ * few enough that the waits measured around them stay exact to within a step or two.
+ */
+async function stepClock(page: Page, read: () => Promise<number>): Promise<number> {
+  const value = await read();
+  if (value === 0) await page.clock.runFor(10);
+  return value;
+}
+
+/** Steps of the held clock follow each other at once: the real time between them measures nothing. */
+const stepIntervals = [0];
+
+/** The waits of the call flow: after the number arrives, and after the dial started. */
+const dialDelayMs = 800;
+const followRecordDelayMs = 2000;
+
 test.beforeEach(async ({ page, request }) => {
   await new SandboxControl(request).reset();
+  // Time flows as usual until a test holds the clock.
+  await page.clock.install();
   await page.goto('/e2e/order_card_page/index.html');
   await expect(card(page, '人民苑小区 3室2厅 120㎡')).toBeVisible();
 });
@@ -70,10 +89,20 @@ test('"电话" calls through a virtual number from the chosen SIM and opens the 
   await expect(localRow).toContainText('139****1234');
   await expect(localRow).toContainText('未实名');
   await localRow.click();
+  // The delays run on the test's clock, held from here on: each step of time is one the test takes. The
+  // clock holds a second ahead of the page's time, so the page's time cannot have passed it meanwhile.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await sheet.getByRole('button', { name: '呼叫' }).click();
 
-  await expect.poll(async () => (await hostCalls(page)).length).toBe(1);
+  const arrivedAt = page.locator('body');
+  await expect(arrivedAt).toHaveAttribute('data-number-arrived-at', /\d+/);
+  await page.clock.runFor(dialDelayMs - 1);
+  expect(await hostCalls(page)).toHaveLength(0);
+  await expect
+    .poll(() => stepClock(page, async () => (await hostCalls(page)).length), { intervals: stepIntervals })
+    .toBe(1);
   const [call] = await hostCalls(page);
+  const numberArrivedAt = Number(await arrivedAt.getAttribute('data-number-arrived-at'));
   expect(call.phone).toBe('17100005004');
   const [virtual] = await sandbox.requests('CustomerServiceApi/callCustomer');
   const args = (virtual.body as { args: Record<string, unknown> }).args;
@@ -86,18 +115,24 @@ test('"电话" calls through a virtual number from the chosen SIM and opens the 
   });
   expect(args).toMatchObject({ btnName: '呼叫', detail: '联系业主', url: '工作台-派单-列表' });
   expect(typeof args.phoneNumberEncrypt).toBe('string');
-  const askedAt = Date.parse(virtual.time);
-  expect(call.at - askedAt).toBeGreaterThanOrEqual(800);
-  expect(call.at - askedAt).toBeLessThan(2000);
+  expect(call.at - numberArrivedAt).toBeGreaterThanOrEqual(800);
+  expect(call.at - numberArrivedAt).toBeLessThan(2000);
 
   const params = page.getByTestId('order_card_page.params');
-  await expect(page.getByRole('heading', { name: '跟进记录' })).toBeVisible({ timeout: 8000 });
+  await page.clock.runFor(followRecordDelayMs - 1);
+  await expect(page.getByRole('heading', { name: '跟进记录' })).toHaveCount(0);
+  await expect
+    .poll(() => stepClock(page, () => page.getByRole('heading', { name: '跟进记录' }).count()), {
+      intervals: stepIntervals,
+    })
+    .toBe(1);
   await expect(params).toHaveText(
     '{"projectId":"5004","cityId":310100,"isWaitMeasure":true,"callResult":1,"projectTypeId":"8100301","isSelfProject":0}',
   );
   const openedAt = Number(await params.getAttribute('data-opened-at'));
   expect(openedAt - call.at).toBeGreaterThanOrEqual(2000);
   expect(openedAt - call.at).toBeLessThan(3500);
+  await page.clock.resume();
 });
 
 test('"量房评价" on site checks in with the host position, shows the QR invitation and sends it to WeChat', async ({

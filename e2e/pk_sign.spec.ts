@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/sandbox_test';
 import { pickFromAlbum } from './support/photo_album';
 import { SandboxControl } from './support/sandbox_control';
 
@@ -130,7 +130,7 @@ test('a waiting contract is read, saved and signed with the company stamp', asyn
   ]);
 
   // The success page closes itself, and with it the sheet and the PDF page.
-  await expect(top(page).getByRole('heading', { name: '项目合同信息' })).toBeVisible({ timeout: 6000 });
+  await expect(top(page).getByRole('heading', { name: '项目合同信息' })).toBeVisible();
   await expect(contracts.getByRole('button', { name: /家装施工合同/ })).toHaveText('家装施工合同我已签署');
 });
 

@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/sandbox_test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { dayText, occurrences } from './support/native_log';
 import { SandboxControl } from './support/sandbox_control';
 
 const root = join(import.meta.dirname, '..');
@@ -19,15 +20,6 @@ function kitScripts(dist: string): string[] {
   );
 }
 
-/** The local day of the browser, "yyyyMMdd", some days back. */
-function dayText(page: Page, daysBack = 0): Promise<string> {
-  return page.evaluate((back) => {
-    const at = new Date(Date.now() - back * 24 * 60 * 60 * 1000);
-    const pad = (value: number) => String(value).padStart(2, '0');
-    return `${at.getFullYear()}${pad(at.getMonth() + 1)}${pad(at.getDate())}`;
-  }, daysBack);
-}
-
 /** A line through the print path: a deep link is printed as it arrives. */
 async function printLine(page: Page, marker: string): Promise<string> {
   await page.evaluate((link) => window.__browserHost?.deepLinks.push(link), `z5zmerchant://open?${marker}=1`);
@@ -40,10 +32,6 @@ async function throwUncaught(page: Page, message: string): Promise<void> {
       throw new Error(text);
     });
   }, message);
-}
-
-function count(text: string, part: string): number {
-  return text.split(part).length - 1;
 }
 
 test.beforeEach(async ({ request }) => {
@@ -78,13 +66,13 @@ test.describe('the ordinary build', () => {
     const today = await dayText(page);
     const log = async () =>
       (await page.evaluate((day) => window.__browserHost?.log.readDay(day), today)) ?? '';
-    await expect.poll(async () => count(await log(), line)).toBe(1);
-    expect(count(await log(), 'obj： Error: radar ordinary failure')).toBe(1);
+    await expect.poll(async () => occurrences(await log(), line)).toBe(1);
+    expect(occurrences(await log(), 'obj： Error: radar ordinary failure')).toBe(1);
   });
 });
 
-test.describe('a build with the kit', () => {
-  test.use({ baseURL: process.env.RADAR_SANDBOX_URL });
+test.describe('a build with the kit', { tag: '@radar-build' }, () => {
+  test.use({ baseURL: async ({ radarSandboxUrl }, provide) => provide(radarSandboxUrl) });
 
   const button = (page: Page) => page.getByTestId('w_radar.button');
   const panel = (page: Page) => page.getByTestId('w_radar.panel');

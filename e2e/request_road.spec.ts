@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/sandbox_test';
 import type { DailyLimitArgs, HarnessEnvelope, HarnessWindow } from './harness/harness_api';
 import { SandboxControl, type FaultKind } from './support/sandbox_control';
 

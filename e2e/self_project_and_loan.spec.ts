@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/sandbox_test';
 import { SandboxControl } from './support/sandbox_control';
 
 /** Waits until the flash HUD and any tip have gone. */

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/sandbox_test';
 import { SandboxControl } from './support/sandbox_control';
+import { nativeLogOfToday } from './support/native_log';
 
 const closedText = 'Zomvi商家 已退出';
 /** The shell's tab bar; the login page has tabs of its own. */
@@ -16,6 +17,19 @@ async function hostCalls(page: Page, method: string): Promise<number> {
     (name) => window.__browserHost?.calls.filter((call) => call.method === name).length ?? -1,
     method,
   );
+}
+
+/**
+ * The unread-count calls the native log shows started and not yet ended. The log holds a call's end only
+ * after the app has read its answer, so none under way means every answer was handled.
+ */
+async function unreadCallsUnderWay(page: Page): Promise<number> {
+  const calls = (await nativeLogOfToday(page))
+    .split('=====>')
+    .filter((entry) => entry.includes('mdm/decorationMessageNum/getUnReadNum'));
+  const started = calls.filter((entry) => entry.startsWith('【请求开始】')).length;
+  const ended = calls.filter((entry) => /^【请求(完成|失败)】/.test(entry)).length;
+  return started === 0 ? -1 : started - ended;
 }
 
 async function back(page: Page): Promise<void> {
@@ -147,7 +161,8 @@ test.describe('the shell of a logged-in user', () => {
     await page.goto('/?demoUser=1');
     await expect.poll(() => hostCalls(page, 'channelMethodName_ticketErrorFromFlutter')).toBe(1);
     await expect(tabBar(page)).toHaveCount(0);
-    await page.waitForTimeout(500);
+    // The answers that came after the first expiry are handled once the log shows every such call ended.
+    await expect.poll(() => unreadCallsUnderWay(page)).toBe(0);
     expect(await hostCalls(page, 'channelMethodName_ticketErrorFromFlutter')).toBe(1);
   });
 

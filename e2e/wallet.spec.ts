@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/sandbox_test';
+import { framesPassed } from './support/frames';
 import { SandboxControl } from './support/sandbox_control';
 
 const oneOrder = 'ZF202405200001';
@@ -79,7 +80,7 @@ test.describe('WeChat Pay through the host sheet', () => {
     await next(page).click();
     await sheet(page).getByRole('button', { name: '支付成功' }).click();
 
-    await expect(page.getByText('支付失败')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('支付失败')).toBeVisible();
     expect(await sandbox.requests('views/serverOrder/queryOrderStatus')).toHaveLength(10);
     expect(await paidOf(sandbox, oneOrder)).toBe(false);
     await expect(checkout(page)).toBeVisible();
@@ -88,13 +89,17 @@ test.describe('WeChat Pay through the host sheet', () => {
 
   test('"取消" keeps the checkout without a word', async ({ page, request }) => {
     const sandbox = new SandboxControl(request);
+    // A failure's tip comes a second after the host's answer: the test's clock runs past that at once.
+    await page.clock.install();
+    await page.reload();
     await openCheckout(page, '支付一笔订单');
     await method(page, '微信支付').click();
     await next(page).click();
     await sheet(page).getByRole('button', { name: '取消' }).click();
 
     await expect(sheet(page)).toBeHidden();
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(2000);
+    await framesPassed(page);
     await expect(page.getByText('支付失败')).toHaveCount(0);
     await expect(checkout(page)).toBeVisible();
     expect(await paidOf(sandbox, oneOrder)).toBe(false);
@@ -181,7 +186,7 @@ test('WeChat through Ping An settles on the return to the app, once the server h
   expect(received?.[0]).toMatchObject({ payWay: 5, payParams: { orderList: oneOrder, jumpUrl: '' } });
   await sheet(page).getByRole('button', { name: '支付成功' }).click();
 
-  await expect(page.getByRole('heading', { name: '支付成功' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: '支付成功' })).toBeVisible();
   expect(await sandbox.requests('views/serverOrder/queryOrderStatus')).toHaveLength(3);
   expect(await initiations(sandbox)).toHaveLength(0);
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/sandbox_test';
 import { SandboxControl } from './support/sandbox_control';
 
 /** The page or dialog on top: the pages below stay mounted, with the same buttons. */

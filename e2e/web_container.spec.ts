@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type FrameLocator, type Page } from './support/sandbox_test';
 import { SandboxControl } from './support/sandbox_control';
 
 const origin = (page: Page) => new URL(page.url()).origin;

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/sandbox_test';
 import { SandboxControl } from './support/sandbox_control';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });

@@ -1,95 +1,86 @@
 import { spawn } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { startSandboxProcess } from '../sandbox/start_process.mjs';
 import { findChromium } from './find_chromium.mjs';
 
 /**
- * The end-to-end run: builds the app with the test harness, and the app alone with the inspection kit built in,
- * starts a sandbox on a free port for each, runs Playwright against them and stops the sandboxes. Arguments are
- * passed on to `playwright test` (e.g. a file or --grep).
+ * The end-to-end run: builds what the selected tests serve and runs Playwright, whose workers each start
+ * a sandbox of their own (`e2e/support/sandbox_test.ts`). The test bundle is always built; the app with
+ * the inspection kit built in only when a selected test is tagged for it. Arguments are passed on to
+ * `playwright test` (e.g. a file or --grep).
  */
 const root = fileURLToPath(new URL('..', import.meta.url));
+const testBundle = 'dist-e2e';
+const radarBundle = 'dist-e2e-radar';
+/** The tag of the tests that run against the build with the inspection kit. */
+const radarTag = '@radar-build';
 
 const chromium = findChromium();
 if (!chromium) {
   console.error('Chromium not found: install it or set CHROMIUM_PATH');
   process.exit(1);
 }
+const playwrightArgs = process.argv.slice(2);
 
-/** Builds into `outDir`; resolves with the build's exit code. Both builds run side by side. */
-function build(outDir, args, env) {
-  const child = spawn(
-    'npx',
-    // The list of every chunk is no test result; warnings and errors still show.
-    ['--no-install', 'vite', 'build', ...args, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, ...env },
-    },
-  );
+/** Runs a command; resolves with its exit code and, when `capture` is set, what it printed. */
+function run(command, args, { env = {}, capture = false } = {}) {
+  const child = spawn(command, args, {
+    cwd: root,
+    stdio: capture ? ['ignore', 'pipe', 'inherit'] : 'inherit',
+    env: { ...process.env, ...env },
+  });
+  let output = '';
+  child.stdout?.on('data', (chunk) => (output += chunk));
   return new Promise((resolve) => {
-    child.once('error', () => resolve(1));
-    child.once('exit', (exitCode) => resolve(exitCode ?? 1));
+    child.once('error', () => resolve({ code: 1, output }));
+    child.once('exit', (exitCode) => resolve({ code: exitCode ?? 1, output }));
   });
 }
 
-const builds = await Promise.all([
+/** Builds into `outDir`; resolves with the build's exit code. */
+async function build(outDir, args, env) {
+  const started = Date.now();
+  // The list of every chunk is no test result; warnings and errors still show.
+  const { code } = await run(
+    'npx',
+    ['--no-install', 'vite', 'build', ...args, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    { env },
+  );
+  if (code === 0) console.log(`Built ${outDir} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  return code;
+}
+
+/** Whether a selected test carries `tag`: Playwright lists the selection without running it. */
+async function selectionHasTag(tag) {
+  const { code, output } = await run(
+    'npx',
+    ['--no-install', 'playwright', 'test', '--list', '--reporter=json', ...playwrightArgs],
+    { capture: true },
+  );
+  // A selection Playwright cannot list fails in the real run with its own message.
+  if (code !== 0) return false;
+  const hasTag = (suite) =>
+    (suite.specs ?? []).some((spec) => (spec.tags ?? []).includes(tag.slice(1))) ||
+    (suite.suites ?? []).some(hasTag);
+  return (JSON.parse(output).suites ?? []).some(hasTag);
+}
+
+const testBuild = build(testBundle, ['--config', 'e2e/vite.e2e.config.ts'], {
   // The test bundle is an ordinary build: whatever the environment says, the kit stays out of it.
-  build('dist-e2e', ['--config', 'e2e/vite.e2e.config.ts'], { VITE_RADAR_KIT: '' }),
-  build('dist-e2e-radar', [], { VITE_RADAR_KIT: 'on' }),
-]);
-const failed = builds.find((status) => status !== 0);
+  VITE_RADAR_KIT: '',
+});
+const radarBuild = selectionHasTag(radarTag).then((needed) =>
+  needed ? build(radarBundle, [], { VITE_RADAR_KIT: 'on' }) : 0,
+);
+const failed = (await Promise.all([testBuild, radarBuild])).find((status) => status !== 0);
 if (failed !== undefined) {
   console.error('The end-to-end build failed.');
   process.exit(failed);
 }
 
-const sandboxLog = [];
-const sandboxes = [];
-try {
-  for (const dist of ['dist-e2e', 'dist-e2e-radar']) {
-    sandboxes.push(
-      // The tests that log in for something else see no launch dialogs; the launch dialogs' own test switches them on.
-      await startSandboxProcess({
-        port: 0,
-        dist,
-        launchDialogs: false,
-        onLine: (line) => sandboxLog.push(`${dist}: ${line}`),
-      }),
-    );
-  }
-} catch (error) {
-  console.error(error.message);
-  await Promise.all(sandboxes.map((sandbox) => sandbox.stop()));
-  process.exit(1);
-}
-const [sandbox, radarSandbox] = sandboxes;
-console.log(
-  `Sandbox for the end-to-end tests at ${sandbox.url}, with the inspection kit at ${radarSandbox.url}`,
-);
-
-const playwright = spawn('npx', ['--no-install', 'playwright', 'test', ...process.argv.slice(2)], {
-  cwd: root,
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    SANDBOX_URL: sandbox.url,
-    RADAR_SANDBOX_URL: radarSandbox.url,
-    CHROMIUM_PATH: chromium,
-  },
+const { code } = await run('npx', ['--no-install', 'playwright', 'test', ...playwrightArgs], {
+  env: { E2E_DIST: testBundle, E2E_RADAR_DIST: radarBundle, CHROMIUM_PATH: chromium },
 });
-const code = await new Promise((resolve) => {
-  playwright.once('error', () => resolve(1));
-  playwright.once('exit', (exitCode) => resolve(exitCode ?? 1));
-});
-await Promise.all(sandboxes.map((sandbox) => sandbox.stop()));
-
-// Playwright empties test-results when it starts, so the log written now belongs to this run.
-const logFile = join(root, 'test-results', 'sandbox.log');
-mkdirSync(join(root, 'test-results'), { recursive: true });
-writeFileSync(logFile, sandboxLog.join('\n') + '\n');
-if (code !== 0) console.error(`The end-to-end tests failed; the sandbox's requests are in ${logFile}`);
+// Playwright empties test-results when it starts, so the logs the workers wrote belong to this run.
+if (code !== 0)
+  console.error("The end-to-end tests failed; each sandbox's requests are in test-results/sandbox-*.log");
 process.exit(code);

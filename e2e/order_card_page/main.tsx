@@ -220,6 +220,10 @@ async function start(): Promise<void> {
   if (SpUtil.getStr(storeKey) === null) SpUtil.saveStr(storeKey, JSON.stringify(storedCallingNumbers));
   CallWithProject.openSendSmsPage = (context, args) =>
     context.navigator.pushNamed('sendSms', { arguments: { params: { ...args } } });
+  // A page refreshes when the number has arrived; this one notes the time, for the tests of the dial's delay.
+  CallWithProject.callback = () => {
+    document.body.dataset.numberArrivedAt = String(Date.now());
+  };
   renderNavigatorPage('order_cards', routeFor);
 }
 

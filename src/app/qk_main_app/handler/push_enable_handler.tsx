@@ -30,6 +30,8 @@ export class PushEnableHandler {
       if (await PushEnableHandler._canShowDialog()) {
         void PushEnableHandler._showDialog(context);
         void PushEnableHandler._addDialogRecord();
+      } else {
+        print('【通知提醒】通知未开启，本次不提醒');
       }
       return;
     }
