@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from './support/sandbox_test';
+import type { RecordedUpload } from '../sandbox/oss_upload';
 import { SandboxControl } from './support/sandbox_control';
 import { pickFromAlbum } from './support/photo_album';
 
@@ -52,7 +53,7 @@ test('a signed contract shows its terms and is cancelled with a reason for signi
   await expect(page.getByText('解约成功')).toBeVisible();
   await expect(page.getByRole('heading', { name: '签约详情' })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: '签Fundara' })).toBeVisible();
-  await expect(page.getByRole('textbox', { name: '业主姓名' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: '签约业主姓名', exact: true })).toBeVisible();
 
   const resets = await new SandboxControl(request).argsOf('vkr/fls/contract/resetSign');
   expect(resets.filter((args) => 'reason' in args)).toEqual([
@@ -96,15 +97,38 @@ function nextMonth(page: Page) {
   };
 }
 
-/** Three album photos for the contract's scans and one for the price list, waiting for their uploads. */
+const uploadPath = '/oss-upload/';
+
+/** The key the storage keeps the last upload under, once the uploads have come to `count`. */
+async function uploadedKey(request: SandboxControl, count: number): Promise<string> {
+  await expect.poll(async () => (await request.requests(uploadPath)).length).toBe(count);
+  const uploads = await request.requests(uploadPath);
+  return (uploads[count - 1].body as RecordedUpload).key ?? '';
+}
+
+/** Fills one page's slot of the contract scans with an album photo and waits until it is stored. */
+async function fillSlot(page: Page, signing: Locator, slot: string, photo: number): Promise<void> {
+  await signing.getByRole('button', { name: slot, exact: true }).click();
+  await pickFromAlbum(page, [photo]);
+  // The picker has handed its photo back once the slot shows it; its sheet slides away after that.
+  await expect(signing.getByRole('button', { name: slot, exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '从手机相册选择', includeHidden: true })).toHaveCount(0);
+  await expect(signing.getByText('正在上传')).toHaveCount(0);
+}
+
+/** The contract's three pages, filled out of their order, and one photo for the price list. */
 async function uploadContractAndPrice(page: Page, signing: Locator): Promise<void> {
-  await signing.getByRole('button', { name: '上传图片' }).first().click();
-  await pickFromAlbum(page, [1, 2, 3]);
-  // The picker has handed its photos back once the grid shows the third.
-  await expect(signing.getByRole('listitem', { name: '照片 3', exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: '从手机相册选择' })).toHaveCount(0);
-  await signing.getByRole('button', { name: '上传图片' }).last().click();
+  await fillSlot(page, signing, '合同签字页', 1);
+  await fillSlot(page, signing, '合同封面', 2);
+  await fillSlot(page, signing, '合同详情页', 3);
+  await uploadPrice(page, signing);
+}
+
+async function uploadPrice(page: Page, signing: Locator): Promise<void> {
+  await signing.getByRole('button', { name: '上传图片' }).click();
   await pickFromAlbum(page, [4]);
+  await expect(signing.getByTestId('w_upload_photos.grid').last().getByRole('listitem')).toHaveCount(2);
+  await expect(page.getByRole('button', { name: '从手机相册选择', includeHidden: true })).toHaveCount(0);
   await expect(signing.getByText('正在上传')).toHaveCount(0);
 }
 
@@ -148,8 +172,8 @@ test('a Tessaro three-party project joins the discount activity and is created a
   await rule.getByRole('button', { name: '关闭' }).click();
   await expect(rule).toHaveCount(0);
 
-  await signing.getByRole('textbox', { name: '业主姓名' }).fill('罗志远');
-  await signing.getByRole('textbox', { name: '业主证件号码' }).fill('310104198502021234');
+  await signing.getByRole('textbox', { name: '签约业主姓名', exact: true }).fill('罗志远');
+  await signing.getByRole('textbox', { name: '签约业主证件号码', exact: true }).fill('310104198502021234');
   await page.getByTestId('qk_form.row.104').click();
   const { grid, day } = nextMonth(page);
   await grid.getByRole('button', { name: '10', exact: true }).click();
@@ -206,8 +230,8 @@ test('a new contract is filled in, confirmed, created, previewed and signed', as
   await expect(signing.getByRole('heading', { name: '签Fundara' })).toBeVisible();
   await expect(signing.getByText('陆家嘴示范公寓')).toBeVisible();
 
-  await signing.getByRole('textbox', { name: '业主姓名' }).fill('钱女士');
-  await signing.getByRole('textbox', { name: '业主证件号码' }).fill('31011519900101123X');
+  await signing.getByRole('textbox', { name: '签约业主姓名', exact: true }).fill('钱女士');
+  await signing.getByRole('textbox', { name: '签约业主证件号码', exact: true }).fill('31011519900101123X');
 
   await page.getByTestId('qk_form.row.104').click();
   await expect(page.getByRole('heading', { name: '选择施工日期' })).toBeVisible();
@@ -278,4 +302,159 @@ test('a new contract is filled in, confirmed, created, previewed and signed', as
   expect(await new SandboxControl(request).argsOf('vkr/fls/contract/sign')).toEqual([
     { sourceProjectId: '880005' },
   ]);
+});
+
+/** Opens the hosting-ratio picker and takes "50%", the combo that brings the extra terms. */
+async function pickComboWithTerms(page: Page): Promise<void> {
+  await page.getByTestId('qk_form.row.102').click();
+  const wheel = page.getByRole('spinbutton');
+  await expect(wheel).toHaveAttribute('aria-valuetext', '30%');
+  await wheel.focus();
+  await wheel.press('ArrowDown');
+  await expect(wheel).toHaveAttribute('aria-valuetext', '50%');
+  const confirm = page.getByRole('button', { name: '确定', exact: true });
+  await confirm.click();
+  await expect(confirm).toHaveCount(0);
+}
+
+/** 5005 filled in up to its photos, on the combo with the delay and after-sale terms. */
+async function fillWithTerms(page: Page): Promise<Locator> {
+  await openOrder(page, { projectId: '5005', type: 1 });
+  await tapAction(page, '签Fundara');
+  const signing = page.getByTestId('qk_order.fdx.initiate_signing_page');
+  await signing.getByRole('textbox', { name: '签约业主姓名', exact: true }).fill('钱女士');
+  await signing.getByRole('textbox', { name: '签约业主证件号码', exact: true }).fill('31011519900101123X');
+  await page.getByTestId('qk_form.row.104').click();
+  const { grid, day } = nextMonth(page);
+  await grid.getByRole('button', { name: '10', exact: true }).click();
+  await grid.getByRole('button', { name: '15', exact: true }).click();
+  await expect(signing.getByText(`${day(10)}-${day(15)}`)).toBeVisible();
+  await signing.getByRole('textbox', { name: '工程备注' }).fill('无');
+  await signing.getByRole('textbox', { name: '工程总价' }).fill('80000');
+  await signing.getByRole('textbox', { name: '半包金额' }).fill('80000');
+  await signing.getByText('确认合同信息').click();
+  await pickFirst(page, '116');
+  await expect(signing.getByText('由于乙方原因导致逾期竣工的，每逾期一天乙方应：')).toHaveCount(0);
+  await pickComboWithTerms(page);
+  await expect(signing.getByTestId('qk_form.row.102').getByText('50%')).toBeVisible();
+  await expect(signing.getByText('由于乙方原因导致逾期竣工的，每逾期一天乙方应：')).toBeVisible();
+  await expect(
+    signing.getByText('若《装修合同》约定的赔偿标准高于此条约定的，则以《装修合同》约定为准。'),
+  ).toBeVisible();
+  await expect(
+    signing.getByText('若《装修合同》约定的保修期高于此条约定标准的，则保修期期限以《装修合同》约定为准。'),
+  ).toBeVisible();
+  return signing;
+}
+
+const penaltyLines = {
+  money: { radio: '向甲方支付违约金', field: '每天违约金', text: '100', key: 'dayDelayMoney', value: 100 },
+  rate: {
+    radio: '按照装修合同总金额向甲方支付违约金',
+    field: '每天违约千分比',
+    text: '1.5',
+    key: 'dayDelayRate',
+    value: 1.5,
+  },
+} as const;
+
+for (const [chosen, other, shown] of [
+  ['money', 'rate', '向甲方支付违约金100元/天'],
+  ['rate', 'money', '按照装修合同总金额向甲方支付违约金1.5‰/天'],
+] as const) {
+  test(`a contract with extra terms carries the ${chosen} penalty alone, the other line typed first`, async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const signing = await fillWithTerms(page);
+    const line = penaltyLines[chosen];
+    const before = penaltyLines[other];
+    // Until a line is chosen neither penalty field takes typing.
+    await expect(signing.getByRole('radio', { name: line.radio, exact: true })).not.toBeChecked();
+    await expect(signing.getByRole('radio', { name: before.radio, exact: true })).not.toBeChecked();
+    await expect(signing.getByRole('textbox', { name: line.field })).not.toBeEditable();
+    await expect(signing.getByRole('textbox', { name: before.field })).not.toBeEditable();
+
+    await signing.getByRole('radio', { name: before.radio, exact: true }).click();
+    await signing.getByRole('textbox', { name: before.field }).fill(before.text);
+    await signing.getByRole('radio', { name: line.radio, exact: true }).click();
+    await expect(signing.getByRole('radio', { name: line.radio, exact: true })).toBeChecked();
+    await expect(signing.getByRole('textbox', { name: before.field })).not.toBeEditable();
+    await expect(signing.getByRole('textbox', { name: before.field })).toHaveValue(before.text);
+    await signing.getByRole('textbox', { name: line.field }).fill(line.text);
+    await signing.getByRole('textbox', { name: '逾期天数' }).fill('30');
+    await signing.getByRole('textbox', { name: '赔付百分比' }).fill('10');
+    await signing.getByRole('textbox', { name: '水电保修年限' }).fill('5');
+    await signing.getByRole('textbox', { name: '其他工程保修年限' }).fill('2');
+    await uploadContractAndPrice(page, signing);
+
+    await signing.getByRole('button', { name: '提交' }).click();
+    await acceptTerms(page);
+    await expect(page.getByText(shown)).toBeVisible();
+    await expect(page.getByText('水电保修5年，其他工程保修2年')).toBeVisible();
+    const created = await new SandboxControl(request).argsOf('vkr/fls/contract/submitContract');
+    expect(created).toHaveLength(1);
+    expect(created[0]).toMatchObject({ comboId: 9050, hasExt: true });
+    expect(created[0].extInfo).toEqual({
+      dayDelayMoney: null,
+      dayDelayRate: null,
+      [line.key]: line.value,
+      delayToplimit: 30,
+      delayToplimitRate: 10,
+      hydropowerGuarantee: 5,
+      otherGuarantee: 2,
+    });
+  });
+}
+
+test('each contract page keeps its slot whatever order they are filled, deleted and filled again in', async ({
+  page,
+  request,
+}) => {
+  test.slow();
+  const sandbox = new SandboxControl(request);
+  const signing = await fillWithTerms(page);
+  await signing.getByRole('radio', { name: penaltyLines.money.radio, exact: true }).click();
+  await signing.getByRole('textbox', { name: '每天违约金' }).fill('100');
+  await signing.getByRole('textbox', { name: '逾期天数' }).fill('30');
+  await signing.getByRole('textbox', { name: '赔付百分比' }).fill('10');
+  await signing.getByRole('textbox', { name: '水电保修年限' }).fill('5');
+  await signing.getByRole('textbox', { name: '其他工程保修年限' }).fill('2');
+
+  const scans = signing.getByTestId('w_upload_photos.grid').first();
+  await expect(scans.getByRole('listitem')).toHaveText([
+    '合同封面包含合同编号签约双方',
+    '合同详情页包含工程概况及造价完整内容',
+    '合同签字页包含业主签名及公司签章',
+  ]);
+  await fillSlot(page, signing, '合同签字页', 1);
+  const signature = await uploadedKey(sandbox, 1);
+  await fillSlot(page, signing, '合同详情页', 2);
+  const detail = await uploadedKey(sandbox, 2);
+  await fillSlot(page, signing, '合同封面', 3);
+  await expect(scans.getByRole('listitem', { name: '照片 1', exact: true })).toBeVisible();
+
+  // Deleting the cover empties its slot alone: the detail page does not move up to take its place.
+  await scans
+    .getByRole('listitem', { name: '照片 1', exact: true })
+    .getByRole('button', { name: '删除图片' })
+    .click();
+  await expect(scans.getByRole('button', { name: '合同封面', exact: true })).toBeVisible();
+  await expect(scans.getByRole('listitem', { name: '照片 2', exact: true })).toBeVisible();
+  await expect(scans.getByRole('listitem', { name: '照片 3', exact: true })).toBeVisible();
+  await signing.getByRole('button', { name: '提交' }).click();
+  const refusal = page.getByRole('alertdialog', { name: '提示' });
+  await expect(refusal.getByText('请上传合同封面')).toBeVisible();
+  await refusal.getByRole('button', { name: '确定' }).click();
+  await expect(refusal).toHaveCount(0);
+
+  await fillSlot(page, signing, '合同封面', 5);
+  const cover = await uploadedKey(sandbox, 4);
+  await uploadPrice(page, signing);
+  await signing.getByRole('button', { name: '提交' }).click();
+  await acceptTerms(page);
+  const created = await sandbox.argsOf('vkr/fls/contract/submitContract');
+  expect(created).toHaveLength(1);
+  expect(created[0].orderImg).toBe(`${cover};${detail};${signature}`);
 });

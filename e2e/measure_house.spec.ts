@@ -112,6 +112,16 @@ test('"打卡签到" opens the sign-in page, where the designer signs in', async
   const signPage = page.getByTestId('measure_house.sign_page');
   await expect(signPage.getByText('量房签到', { exact: true })).toBeVisible();
   await expect(signPage.getByText('当前位置距离量房地点还有')).toBeVisible();
+  // The locate button is the location picture, over the map, and locates again.
+  const sandbox = new SandboxControl(request);
+  const logs = () => sandbox.requests('logEventReport/create').then((sent) => sent.length);
+  await expect.poll(logs).toBeGreaterThan(0);
+  const located = await logs();
+  const locate = signPage.getByRole('button', { name: '重新定位' });
+  await expect(locate.locator('img')).toHaveJSProperty('naturalWidth', 40);
+  await expect(locate).toHaveText('');
+  await locate.click();
+  await expect.poll(logs).toBe(located + 1);
   await signPage.getByRole('button', { name: '打卡签到' }).click();
   await expect(page.getByText('签到成功，请填写量房信息')).toBeVisible();
   await expect(signPage.getByRole('button', { name: '已打卡签到' })).toBeVisible();

@@ -70,6 +70,37 @@ describe('the Tessaro, three-party signing of order 5012', () => {
   });
 });
 
+describe('the extra terms of a combo', () => {
+  it('are offered by the 50% combo only', () => {
+    const answer = post(new SandboxState(), 'vkr/fls/contract/matchGuaranteeCombo', {
+      projectId: '5005',
+      trusteeFeeType: 0,
+    });
+    expect(answer.result).toEqual([
+      expect.objectContaining({ comboId: 9030, hasExt: false }),
+      expect.objectContaining({ comboId: 9050, hasExt: true }),
+    ]);
+  });
+
+  it.each([
+    [true, { hasExt: true, extInfo: { dayDelayMoney: 100, hydropowerGuarantee: 5 } }],
+    [false, { hasExt: false }],
+  ])('are kept with a contract created with hasExt %s', (hasExt, kept) => {
+    const state = new SandboxState();
+    post(state, 'vkr/fls/contract/submitContract', {
+      id: '5005',
+      sourceProjectId: '880005',
+      contractOffer: 80000,
+      hasExt,
+      extInfo: { dayDelayMoney: 100, hydropowerGuarantee: 5 },
+    });
+    const detail = post(state, 'vkr/fls/contract/getProjectAndContractInfo', { projectId: '5005' });
+    const contract = (detail.result as { contractInfoVO: Record<string, unknown> }).contractInfoVO;
+    expect(contract).toMatchObject(kept);
+    if (!hasExt) expect(contract).not.toHaveProperty('extInfo');
+  });
+});
+
 describe('the signed-owner record', () => {
   const query = (state: SandboxState, projectId: string) =>
     post(state, 'dis/signUserInfo/queryPage', { search: { projectId, companyId: 3001 }, size: 10, page: 1 });

@@ -157,9 +157,10 @@ const hostingTypes = [
   { trusteeFeeTypeMsg: '不托管', trusteeFeeType: 2 },
 ];
 
+/** The 50% combo carries the extra terms: the delay penalty and the warranty years. */
 const combos = [
   { comboId: 9030, trusteeFeeRatio: '30', trusteeFeeRatioMsg: '30%', constructionNameId: 0, hasExt: false },
-  { comboId: 9050, trusteeFeeRatio: '50', trusteeFeeRatioMsg: '50%', constructionNameId: 0, hasExt: false },
+  { comboId: 9050, trusteeFeeRatio: '50', trusteeFeeRatioMsg: '50%', constructionNameId: 0, hasExt: true },
 ];
 
 const orderOf = (args: Args) =>
@@ -283,6 +284,7 @@ function submitContract(args: Args, state: SandboxState): Envelope {
       pqmImg: args.pqmImg,
       orderImg: args.orderImg,
       hasExt: args.hasExt === true,
+      ...(args.hasExt === true ? { extInfo: args.extInfo } : {}),
     },
   });
   return ok(true);

@@ -12,6 +12,7 @@ import { print } from '@platform/log';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import type { MeasureHouseNewDetailModel } from '../model/measure_house_new_detail_model';
+import { measureHouseImages } from '../util/measure_house_images';
 import { distanceText, houseLocation, logNumber } from '../util/sign_util';
 import { MeasureHouseSignSuccessDialog } from '../widget/measure_house_sign_success_dialog';
 import { signIn } from '../widget/measure_house_sign_dialog';
@@ -21,17 +22,16 @@ const green = '#1DBE7C';
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
   map: { position: 'relative', height: 362, flex: 'none' },
+  // Above the map's own layers, which stack up to 400.
   locate: {
     position: 'absolute',
     right: 12,
     bottom: 12,
-    zIndex: 1,
-    width: 36,
-    height: 36,
+    zIndex: 500,
+    padding: 0,
     border: 'none',
-    borderRadius: 4,
-    background: '#FFFFFF',
-    fontSize: 18,
+    background: 'none',
+    cursor: 'pointer',
   },
   row: { margin: 0, padding: '14px 15px', background: '#FFFFFF', fontSize: 14, color: '#333333' },
   distance: { fontWeight: 700, color: green },
@@ -141,7 +141,7 @@ export function SignPage({ projectId, onSigned, isSign: signedAtStart, report }:
           style={styles.locate}
           onClick={() => void updatePosition()}
         >
-          ⌖
+          <img src={measureHouseImages['images/icon_mh_location.png']} alt="" width={40} height={40} />
         </button>
       </div>
       {distance !== null && (

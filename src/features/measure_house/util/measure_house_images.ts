@@ -1,8 +1,10 @@
+import locationUrl from '../assets/icon_mh_location.svg';
 import signSuccess1Url from '../assets/measure_house_sign_success_1.svg';
 import signSuccess2Url from '../assets/measure_house_sign_success_2.svg';
 
 /** The measurement package's pictures: their names within the package, and the addresses the build gives them. */
 export const measureHouseImages = {
+  'images/icon_mh_location.png': locationUrl,
   'images/measure_house_sign_success_1.jpg': signSuccess1Url,
   'images/measure_house_sign_success_2.jpg': signSuccess2Url,
 } as const;

@@ -5,6 +5,7 @@ import {
   useLayoutEffect,
   useRef,
   type ChangeEvent,
+  type CompositionEvent,
   type HTMLAttributes,
   type KeyboardEvent,
   type ReactNode,
@@ -112,15 +113,35 @@ export function DefaultTextView({
     field?.setSelectionRange(end, end);
   }, [controller]);
 
-  const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    const old = controller.text;
-    const next = formatEdit(old, event.target.value, {
+  // The text before an input method began composing: its unfinished letters (pinyin before they become
+  // characters) stay in the field as typed, and the formatters judge what the composition ends with.
+  const composedFrom = useRef<string | null>(null);
+
+  const commit = (old: string, typed: string) => {
+    const next = formatEdit(old, typed, {
       maxLength: maxLengthEnforced ? maxLength : null,
       inputFormatters,
     });
-    if (next === old) return;
     controller.setText(next);
-    onChanged?.(next);
+    if (next !== old) onChanged?.(next);
+  };
+
+  const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    if (composedFrom.current !== null) {
+      controller.setText(event.target.value);
+      return;
+    }
+    commit(controller.text, event.target.value);
+  };
+
+  const onCompositionStart = () => {
+    composedFrom.current = controller.text;
+  };
+
+  const onCompositionEnd = (event: CompositionEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const old = composedFrom.current ?? controller.text;
+    composedFrom.current = null;
+    commit(old, event.currentTarget.value);
   };
 
   const onKeyDown = (event: KeyboardEvent) => {
@@ -138,6 +159,8 @@ export function DefaultTextView({
     inputMode: inputModes[keyboardType ?? (multiline ? 'multiline' : 'text')],
     enterKeyHint: 'enter' as const,
     onKeyDown,
+    onCompositionStart,
+    onCompositionEnd,
     style: {
       textAlign,
       padding: contentPadding ? paddingCss(contentPadding) : 0,

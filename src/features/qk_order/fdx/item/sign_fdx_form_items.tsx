@@ -12,11 +12,18 @@ import {
   type BaseFormData,
   type FormItemBuilder,
   type TextInputFormatter,
+  type TextInputType,
   type WidgetBuilder,
+  DefaultFormItemView,
+  DefaultTextView,
+  TextEditingController,
+  rowTestId,
 } from '@kit/qk_form';
-import { UploadPhotosWidget } from '@media/w_upload_photos';
+import { WValidate } from '@kit/w_common';
+import { UsNumberTextInputFormatter } from '@features/qk_wallet';
+import { PositionedUploadPhotosWidget, UploadPhotosWidget } from '@media/w_upload_photos';
 import type { BuildContext } from '@platform/navigator';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import {
   DataTransfer as PhotoTransfer,
   EstateInfo,
@@ -25,8 +32,8 @@ import {
 } from '../../follow_record/model/guarantee_models';
 import { ChooseBuildingPage } from '@business/qk_common_business';
 import type { ExtInfo } from '../model/contract_detail_model';
+import type { ContractPhotosModel } from '../model/sign_fdx_info_model';
 import {
-  ContractPhotosModel,
   DatePeriod,
   type MatchGuaranteeComboModel,
   type ThreeControlInfo,
@@ -42,6 +49,8 @@ import {
   wholeCodes,
 } from '../util/options';
 import { AfterSaleServiceModel, DeferredPaymentModel } from '../model/form_values';
+import { DataTransfer } from '../util/data_transfer';
+import { GuaranteeRadio } from '../widget/guarantee_radio';
 import { QuoteRuleDialog } from '../widget/guarantee_dialogs';
 import { MyRightInputItem } from '../widget/my_right_input_item';
 import { SectionTitleView } from '../widget/section_title_view';
@@ -51,19 +60,10 @@ const red = '#F44336';
 
 const styles = {
   tip: { margin: '0 16px 8px', fontSize: 12, color: red },
-  radios: { display: 'flex', gap: 16, alignItems: 'center', fontSize: 14, color: '#333333' },
-  row: {
-    display: 'flex',
-    alignItems: 'center',
-    minHeight: 50,
-    padding: '0 16px',
-    background: '#FFFFFF',
-    fontSize: 15,
-    color: '#333333',
-  },
-  star: { color: red, marginRight: 2 },
+  star: { flex: 'none', fontSize: 12, color: red, marginRight: 3 },
   block: { padding: '12px 16px', background: '#FFFFFF' },
-  subtitle: { margin: '4px 0 10px', fontSize: 12, color: '#999999' },
+  structureTitle: { display: 'flex', alignItems: 'baseline', fontSize: 15, color: '#333333' },
+  subtitle: { margin: '4px 0 10px', fontSize: 12, color: '#878B99' },
   submit: {
     width: '100%',
     height: 48,
@@ -73,16 +73,39 @@ const styles = {
     color: '#FFFFFF',
     fontSize: 17,
   },
-  clause: { fontSize: 14, lineHeight: '32px', color: '#333333' },
-  small: {
-    width: 64,
-    height: 26,
-    margin: '0 4px',
-    border: '1px solid #DDDDDD',
-    borderRadius: 2,
-    textAlign: 'center',
-    fontSize: 14,
+  clause: { padding: '12px 16px', background: '#FFFFFF', fontSize: 14, color: '#333333' },
+  clauseHeading: { margin: 0, fontSize: 15, fontWeight: 600, color: '#333333' },
+  clauseLine: { display: 'flex', alignItems: 'center', minHeight: 50 },
+  clauseText: { margin: '6px 0' },
+  clauseNote: { margin: '10px 0 0', fontSize: 13, color: '#999999' },
+  warrantyLine: {
+    display: 'flex',
+    alignItems: 'center',
+    height: 50,
+    borderBottom: '1px solid #E8E8E8',
   },
+  narrowField: { flex: 'none', width: 60 },
+  wideField: { flex: '1 1 0', minWidth: 0 },
+  unit: { flex: 'none', marginLeft: 4 },
+  duration: { flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', height: '100%' },
+  durationChoices: {
+    flex: '2 1 0',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+    gap: 12,
+    paddingLeft: 30,
+  },
+  durationDays: {
+    flex: '1 1 0',
+    display: 'flex',
+    justifyContent: 'flex-end',
+    fontSize: 14,
+    color: '#666666',
+  },
+  hint: { color: '#C1C1C1' },
+  greyUnit: { marginLeft: 4, color: '#999999' },
+  standardChoices: { flex: '1 1 0', display: 'flex', justifyContent: 'center', gap: 24 },
   quoteTitle: {
     display: 'flex',
     alignItems: 'center',
@@ -107,7 +130,6 @@ const styles = {
     textAlign: 'center',
     color: '#999999',
   },
-  project: { display: 'flex', justifyContent: 'space-between', padding: '8px 0', fontSize: 14 },
   notice: {
     height: 28,
     lineHeight: '28px',
@@ -119,8 +141,26 @@ const styles = {
   },
 } satisfies Record<string, CSSProperties>;
 
-const digitsOnly: TextInputFormatter = (oldText, newText) =>
+/** Amounts as typed: digits with at most one decimal point. */
+const plainDecimal: TextInputFormatter = (oldText, newText) =>
   /^\d*(\.\d*)?$/.test(newText) && (oldText.includes('.') || !newText.includes('.')) ? newText : oldText;
+
+/** Keeps the characters `allowed` takes, at most `count` of them; whatever else was typed or pasted is dropped. */
+function allowOnly(allowed: RegExp, count = Number.POSITIVE_INFINITY): TextInputFormatter {
+  return (_oldText, newText) =>
+    Array.from(newText)
+      .filter((character) => allowed.test(character))
+      .slice(0, count)
+      .join('');
+}
+
+const digitsOnly = allowOnly(/[0-9]/);
+const chineseOnly = allowOnly(/[\u4e00-\u9fa5]/, 50);
+const lettersAndDigits = allowOnly(/[A-Za-z0-9]/, 50);
+const money = new UsNumberTextInputFormatter().format;
+
+/** The whole text is a resident identity number: 15 digits, or 17 digits and a digit or "X". */
+const isIdCard = (text: string) => /^(\d{17}[\dXx]|\d{15})$/.test(text);
 
 /** An amount as it is held, so that what the checks compare is what the user sees. */
 const amountText = (value: number | undefined) => (value === undefined ? '' : String(value));
@@ -171,6 +211,8 @@ function input(
     empty: string;
     invalid?: string;
     number?: boolean;
+    /** What the field keeps of a text field's edits; amounts (`number`) keep a plain decimal. */
+    formatters?: TextInputFormatter[];
     showStar?: boolean;
     titleBuilder?: WidgetBuilder;
   },
@@ -189,7 +231,7 @@ function input(
     showStar: options.showStar ?? true,
     titleBuilder: options.titleBuilder,
     keyboardType: options.number ? 'number' : null,
-    inputFormatters: options.number ? [digitsOnly] : null,
+    inputFormatters: options.number ? [plainDecimal] : (options.formatters ?? null),
   });
 }
 
@@ -270,45 +312,43 @@ function amount(
   });
 }
 
-function RadioRow({
-  title,
-  choices,
-  current,
-  onChoose,
-  trailing,
+/** A day count, an amount or a number of years of a clause, as the user types it. */
+function ClauseField({
+  label,
+  value,
+  formatter,
+  keyboardType,
+  readOnly = false,
+  wide = false,
+  onTyped,
 }: {
-  readonly title: string;
-  readonly choices: readonly (readonly [number, string])[];
-  readonly current: number;
-  readonly onChoose: (value: number) => void;
-  readonly trailing?: ReactNode;
+  readonly label: string;
+  readonly value: number | undefined;
+  readonly formatter: TextInputFormatter;
+  readonly keyboardType: TextInputType;
+  readonly readOnly?: boolean;
+  readonly wide?: boolean;
+  readonly onTyped: (text: string) => void;
 }) {
-  const [chosen, setChosen] = useState(current);
+  const [controller] = useState(() => new TextEditingController(amountText(value)));
   return (
-    <div style={styles.row}>
-      <Star />
-      <span style={{ flex: 'none', width: 90 }}>{title}</span>
-      <div role="radiogroup" aria-label={title} style={styles.radios}>
-        {choices.map(([value, text]) => (
-          <label key={value}>
-            <input
-              type="radio"
-              name={title}
-              checked={chosen === value}
-              onChange={() => {
-                setChosen(value);
-                onChoose(value);
-              }}
-            />
-            {text}
-          </label>
-        ))}
-      </div>
-      <span style={{ marginLeft: 'auto' }}>{trailing}</span>
+    <div style={wide ? styles.wideField : styles.narrowField}>
+      <DefaultTextView
+        controller={controller}
+        height={50}
+        hintText="请输入"
+        inputFormatters={[formatter]}
+        keyboardType={keyboardType}
+        textAlign="right"
+        readOnly={readOnly}
+        label={label}
+        onChanged={onTyped}
+      />
     </div>
   );
 }
 
+/** "总工期": whether holidays count, and the day count of that choice, which the period decides. */
 function TotalProjectTime({
   data,
   allDays,
@@ -323,45 +363,33 @@ function TotalProjectTime({
   const form = useFormController();
   const [mode, setMode] = useState(durationType);
   const days = mode === 2 ? weekdays : allDays;
+  const choose = (value: number) => {
+    setMode(value);
+    form?.onChanged(withText(data, String(value)));
+  };
   return (
-    <RadioRow
-      title="总工期"
-      choices={[
-        [1, '含节假日'],
-        [2, '不含节假日'],
-      ]}
-      current={durationType}
-      onChoose={(value) => {
-        setMode(value);
-        form?.onChanged(withText(data, String(value)));
-      }}
-      trailing={days === undefined ? '' : `${days}天`}
-    />
-  );
-}
-
-function ExtInput({
-  label,
-  value,
-  onTyped,
-}: {
-  readonly label: string;
-  readonly value: number | undefined;
-  readonly onTyped: (text: string) => void;
-}) {
-  const [text, setText] = useState(amountText(value));
-  return (
-    <input
-      aria-label={label}
-      inputMode="decimal"
-      style={styles.small}
-      value={text}
-      placeholder="请输入"
-      onChange={(event) => {
-        const next = digitsOnly(text, event.target.value);
-        setText(next);
-        onTyped(next);
-      }}
+    <DefaultFormItemView
+      variant="guarantee"
+      height={100}
+      tag={data.tag}
+      title={data.title}
+      testId={rowTestId(data.tag)}
+      rightWidgetBuilder={() => (
+        <div style={styles.duration}>
+          <div role="radiogroup" aria-label={data.title ?? ''} style={styles.durationChoices}>
+            <GuaranteeRadio label="含节假日" checked={mode === 1} onChoose={() => choose(1)} />
+            <GuaranteeRadio label="不含节假日" checked={mode === 2} onChoose={() => choose(2)} />
+          </div>
+          <div style={styles.durationDays}>
+            {days !== undefined && days >= 0 ? (
+              <span>{days}</span>
+            ) : (
+              <span style={styles.hint}>{data.hintText}</span>
+            )}
+            <span style={styles.greyUnit}>天</span>
+          </div>
+        </div>
+      )}
     />
   );
 }
@@ -460,14 +488,29 @@ export const SignFDXFormItems = {
     return options(11, '工程量', list, '请选择工程量~', { required: false, showBottomLine: false });
   },
 
-  unitName: (text: string | undefined) =>
-    input(117, '企业/单位名称', text, { required: false, empty: '请填写企业/单位名称~', showStar: false }),
+  /** The refusal of an identity number that does not suit its document type. */
+  getIdCardDisableText(ownerNoType: string | undefined): string {
+    return ownerNoType === wholeCodes.residentIdCard
+      ? '请输入合法的身份证号码~'
+      : '请输入50字以内的通行证/护照号码~';
+  },
 
-  signName: (text: string | undefined, isPublic: boolean) =>
-    input(110, isPublic ? '代理人姓名' : '业主姓名', text, {
-      empty: '请填写签约人姓名~',
-      invalid: '签约人姓名最多填写20个字~',
-      check: (value) => (value?.length ?? 0) >= 1 && (value?.length ?? 0) <= 20,
+  contractUnitName: (companyName: string | undefined) =>
+    input(117, '企业/单位名称', companyName, {
+      required: false,
+      empty: '请输入企业/单位名称~',
+      showStar: false,
+      formatters: [chineseOnly],
+    }),
+
+  contractNameOfOwner: (ownerName: string | undefined, isPublic: boolean) =>
+    input(110, isPublic ? '代理人姓名' : '签约业主姓名', ownerName, {
+      empty: '请填写签约业主姓名~',
+      invalid: '请输入2~10个汉字的签约业主姓名~',
+      check: (value) => {
+        const name = value ?? '';
+        return name.length >= 2 && name.length <= 10 && WValidate.chinese(name);
+      },
     }),
 
   contractCardIdTypeOfOwner(current: string | undefined, isPublic: boolean) {
@@ -478,14 +521,22 @@ export const SignFDXFormItems = {
     return options(22, isPublic ? '代理人证件类型' : '业主证件类型', list, '');
   },
 
-  signIdNumber(text: string | undefined, ownerNoType: () => string | undefined, isPublic: boolean) {
-    const residentCard = () => ownerNoType() === wholeCodes.residentIdCard;
-    return input(115, isPublic ? '代理人证件号码' : '业主证件号码', text, {
+  /**
+   * The rule follows the document type as it is now; the refusal, the type the row was built with, as
+   * the form is built anew once the type changes.
+   */
+  contractCardIdOfOwner(
+    ownerIdNumber: string | undefined,
+    ownerNoType: () => string | undefined,
+    isPublic: boolean,
+  ) {
+    return input(115, isPublic ? '代理人证件号码' : '签约业主证件号码', ownerIdNumber, {
       empty: '请填写证件号码~',
-      invalid: residentCard() ? '请填写正确的身份证号码~' : '证件号码最多填写50个字~',
+      invalid: SignFDXFormItems.getIdCardDisableText(ownerNoType()),
+      formatters: [lettersAndDigits],
       check: (value) => {
         if (!value) return false;
-        if (residentCard()) return /^(\d{17}[\dXx]|\d{15})$/.test(value);
+        if (ownerNoType() === wholeCodes.residentIdCard) return isIdCard(value);
         return /^[A-Za-z0-9]{1,50}$/.test(value);
       },
     });
@@ -534,6 +585,7 @@ export const SignFDXFormItems = {
     const data = new InputFormData(true, {
       title: '总工期',
       tag: 24,
+      hintText: '请输入',
       text: allDays === undefined ? '' : String(allDays),
       enableLength: 1,
       disableText: '请填写总工期~',
@@ -658,46 +710,64 @@ function StandardContract({
   readonly value: number;
 }) {
   const form = useFormController();
+  const [chosen, setChosen] = useState(value);
+  const choose = (next: number) => {
+    setChosen(next);
+    form?.onChanged(withValue(data, next));
+  };
   return (
-    <RadioRow
-      title="标准施工合同"
-      choices={[
-        [1, '使用'],
-        [0, '不使用'],
-      ]}
-      current={value}
-      onChoose={(chosen) => {
-        form?.onChanged(withValue(data, chosen));
-      }}
+    <DefaultFormItemView
+      variant="guarantee"
+      tag={data.tag}
+      title={data.title}
+      testId={rowTestId(data.tag)}
+      rightWidgetBuilder={() => (
+        <div role="radiogroup" aria-label={data.title ?? ''} style={styles.standardChoices}>
+          <GuaranteeRadio label="使用" checked={chosen === 1} onChoose={() => choose(1)} />
+          <GuaranteeRadio label="不使用" checked={chosen === 0} onChoose={() => choose(0)} />
+        </div>
+      )}
     />
+  );
+}
+
+/** A photo block of the form: its starred title, the line under it, then its grid. */
+function StructureBlock({
+  title,
+  subtitle,
+  children,
+  last = false,
+}: {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly children: ReactNode;
+  readonly last?: boolean;
+}) {
+  return (
+    <div style={{ ...styles.block, paddingBottom: last ? 20 : undefined }}>
+      <div style={styles.structureTitle}>
+        <Star />
+        {title}
+      </div>
+      <p style={styles.subtitle}>{subtitle}</p>
+      {children}
+    </div>
   );
 }
 
 function ContractPhotos({ data }: { readonly data: CustomFormData<ContractPhotosModel> }) {
   const form = useFormController();
-  const held = data.value;
-  const first = [held?.cover, held?.detailPage, held?.signaturePage]
-    .filter((photo): photo is PhotoInfo => !!photo)
-    .map(PhotoTransfer.uploadPhotoModelFromPhotoInfo);
+  const [slots] = useState(() => DataTransfer.photoItemModelsFrom(data.value));
   return (
-    <div style={styles.block}>
-      <div>施工合同扫描件</div>
-      <p style={styles.subtitle}>请将施工合同拍照或扫描后上传，10M以内(格式仅限jpg，png)</p>
-      <p style={styles.subtitle}>依次上传合同封面、合同详情页、合同签字页</p>
-      <UploadPhotosWidget
-        photos={first}
-        maxCount={3}
-        addText="上传图片"
-        deletable
+    <StructureBlock title="施工合同扫描件" subtitle="请将施工合同拍照或扫描后上传，10M以内(格式仅限jpg，png)">
+      <PositionedUploadPhotosWidget
+        photos={slots}
         extObj={{ module: 'fdx' }}
-        onChanged={(list) => {
-          const [cover, detail, signature] = photoInfosOf(list);
-          form?.onChanged(
-            withValue(data, new ContractPhotosModel(cover ?? null, detail ?? null, signature ?? null)),
-          );
+        onChanged={(items) => {
+          form?.onChanged(withValue(data, DataTransfer.contractPhotosModelFromPhotosItemModels(items)));
         }}
       />
-    </div>
+    </StructureBlock>
   );
 }
 
@@ -705,12 +775,7 @@ function PricePhotos({ data }: { readonly data: CustomFormData<PhotoInfo[]> }) {
   const form = useFormController();
   const first = (data.value ?? []).map(PhotoTransfer.uploadPhotoModelFromPhotoInfo);
   return (
-    <div style={{ ...styles.block, paddingBottom: 20 }}>
-      <div>
-        <Star />
-        报价单
-      </div>
-      <p style={styles.subtitle}>批量报价清单拍照或扫描后上传，支持JPG，PNG格式，最多9张</p>
+    <StructureBlock title="报价单" subtitle="批量报价清单拍照或扫描后上传，支持JPG，PNG格式，最多9张" last>
       <UploadPhotosWidget
         photos={first}
         maxCount={9}
@@ -721,10 +786,15 @@ function PricePhotos({ data }: { readonly data: CustomFormData<PhotoInfo[]> }) {
           form?.onChanged(withValue(data, photoInfosOf(list)));
         }}
       />
-    </div>
+    </StructureBlock>
   );
 }
 
+/**
+ * The delay clause. A penalty line's field takes typing only while its line is chosen; the page keeps
+ * the chosen line on the extension terms and clears the other line's value, so a contract carries one
+ * penalty only.
+ */
 function DeferredPayment({
   data,
   ext,
@@ -733,20 +803,82 @@ function DeferredPayment({
   readonly ext: ExtInfo | undefined;
 }) {
   const form = useFormController();
-  const typed = (index: number) => (text: string) => {
+  const [mode, setMode] = useState(ext?.deferredPaymentMode);
+  // What each penalty field shows, which its line reports when it is chosen.
+  const texts = useRef({ money: amountText(ext?.dayDelayMoney), rate: amountText(ext?.dayDelayRate) });
+  const report = (index: number, text: string) => {
     form?.onChanged(withValue(data, new DeferredPaymentModel(index, text)));
   };
+  const choose = (line: 1 | 2) => {
+    setMode(line);
+    report(line, line === 1 ? texts.current.money : texts.current.rate);
+  };
   return (
-    <div style={{ ...styles.block, ...styles.clause }}>
-      由于乙方原因导致逾期竣工的，每逾期一天乙方应向甲方支付违约金
-      <ExtInput label="每天违约金" value={ext?.dayDelayMoney} onTyped={typed(1)} />
-      元/天，或按照装修合同总金额向甲方支付违约金
-      <ExtInput label="每天违约千分比" value={ext?.dayDelayRate} onTyped={typed(2)} />
-      ‰/天；逾期
-      <ExtInput label="逾期天数" value={ext?.delayToplimit} onTyped={typed(3)} />
-      天，仍未能竣工的，甲方有权单方解除合同，乙方应按照合同总金额的
-      <ExtInput label="赔付百分比" value={ext?.delayToplimitRate} onTyped={typed(4)} />
-      %向甲方支付违约金
+    <div style={styles.clause} data-testid={rowTestId(data.tag)}>
+      <p style={styles.clauseHeading}>由于乙方原因导致逾期竣工的，每逾期一天乙方应：</p>
+      <div role="radiogroup" aria-label="每逾期一天乙方应">
+        <div style={styles.clauseLine}>
+          <GuaranteeRadio label="向甲方支付违约金" checked={mode === 1} onChoose={() => choose(1)} />
+          <ClauseField
+            label="每天违约金"
+            value={ext?.dayDelayMoney}
+            formatter={digitsOnly}
+            keyboardType="number"
+            readOnly={mode !== 1}
+            onTyped={(text) => {
+              texts.current.money = text;
+              report(1, text);
+            }}
+          />
+          <span style={styles.unit}>元/天</span>
+        </div>
+        <div style={styles.clauseLine}>
+          <GuaranteeRadio
+            label="按照装修合同总金额向甲方支付违约金"
+            checked={mode === 2}
+            onChoose={() => choose(2)}
+          />
+          <ClauseField
+            label="每天违约千分比"
+            value={ext?.dayDelayRate}
+            formatter={money}
+            keyboardType="text"
+            readOnly={mode !== 2}
+            onTyped={(text) => {
+              texts.current.rate = text;
+              report(2, text);
+            }}
+          />
+          <span style={styles.unit}>‰/天</span>
+        </div>
+      </div>
+      <div style={styles.clauseLine}>
+        逾期
+        <ClauseField
+          label="逾期天数"
+          value={ext?.delayToplimit}
+          formatter={digitsOnly}
+          keyboardType="number"
+          wide
+          onTyped={(text) => report(3, text)}
+        />
+        <span style={styles.unit}>天</span>
+      </div>
+      <p style={styles.clauseText}>仍未能竣工的，甲方有权单方解除合同。</p>
+      <div style={styles.clauseLine}>
+        乙方应按照合同总金额的
+        <ClauseField
+          label="赔付百分比"
+          value={ext?.delayToplimitRate}
+          formatter={money}
+          keyboardType="text"
+          wide
+          onTyped={(text) => report(4, text)}
+        />
+        <span style={styles.unit}>%</span>
+      </div>
+      <p style={styles.clauseText}>向甲方支付违约金</p>
+      <p style={styles.clauseNote}>若《装修合同》约定的赔偿标准高于此条约定的，则以《装修合同》约定为准。</p>
     </div>
   );
 }
@@ -762,12 +894,28 @@ function AfterSale({
   const typed = (index: number) => (text: string) => {
     form?.onChanged(withValue(data, new AfterSaleServiceModel(index, text)));
   };
+  const line = (index: number, title: string, label: string, value: number | undefined) => (
+    <div style={styles.warrantyLine}>
+      <Star />
+      {title}
+      <span style={styles.wideField} />
+      <ClauseField
+        label={label}
+        value={value}
+        formatter={digitsOnly}
+        keyboardType="number"
+        onTyped={typed(index)}
+      />
+      <span style={styles.unit}>年</span>
+    </div>
+  );
   return (
-    <div style={{ ...styles.block, ...styles.clause }}>
-      水电保修
-      <ExtInput label="水电保修年限" value={ext?.hydropowerGuarantee} onTyped={typed(1)} />
-      年，其他工程保修
-      <ExtInput label="其他工程保修年限" value={ext?.otherGuarantee} onTyped={typed(2)} />年
+    <div style={styles.clause} data-testid={rowTestId(data.tag)}>
+      {line(1, '水电保修', '水电保修年限', ext?.hydropowerGuarantee)}
+      {line(2, '其他工程保修', '其他工程保修年限', ext?.otherGuarantee)}
+      <p style={styles.clauseNote}>
+        若《装修合同》约定的保修期高于此条约定标准的，则保修期期限以《装修合同》约定为准。
+      </p>
     </div>
   );
 }

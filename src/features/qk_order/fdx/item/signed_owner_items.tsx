@@ -4,7 +4,9 @@ import {
   type BaseFormItem,
   type OptionModel,
   type OptionsTapHandler,
+  type WidgetBuilder,
 } from '@kit/qk_form';
+import type { CSSProperties } from 'react';
 import { pickSpaceRequirements } from '../widget/space_requirements_sheet';
 import type { SignedOwnerInfoModel } from '../model/signed_owner_info_model';
 import { SignFDXFormItems } from './sign_fdx_form_items';
@@ -28,11 +30,15 @@ function choice(
     multiple = false,
     required = true,
     onTap = null,
+    height = null,
+    bottom = null,
   }: {
     hint?: string;
     multiple?: boolean;
     required?: boolean;
     onTap?: ((data: OptionsItemData<number>) => OptionsTapHandler<number>) | null;
+    height?: number | null;
+    bottom?: WidgetBuilder | null;
   } = {},
 ): BaseFormItem {
   const data = new OptionsItemData<number>(list, tag, {
@@ -46,8 +52,21 @@ function choice(
     variant: 'guarantee',
     showRequiedMark: required,
     onTap: onTap ? onTap(data) : null,
+    height,
+    bottomWidgetBuilder: bottom,
   });
 }
+
+const userTypeNote = '1. 高端用户：大宅、别墅、高预算类用户；\n2. 性价比用户：低预算、局改、价格敏感类用户。';
+
+const userTypeNoteStyle: CSSProperties = {
+  margin: 0,
+  paddingBottom: 10,
+  whiteSpace: 'pre-line',
+  fontSize: 12,
+  lineHeight: '18px',
+  color: '#999999',
+};
 
 /** The spaces confirmed in the sheet become the row's choices, reported to the form as one change. */
 const pickSpaces =
@@ -88,7 +107,11 @@ export const SignedOwnerItems = {
     if ((owner.userType ?? 0) > 0) {
       const title = owner.userTypeStr ? `用户类别(平台辨别此为“${owner.userTypeStr}”)` : '用户类别';
       items.push(
-        choice(408, title, userType(owner.userTypeAccuracy), '请选择用户类别是否准确', { hint: '是否准确' }),
+        choice(408, title, userType(owner.userTypeAccuracy), '请选择用户类别是否准确', {
+          hint: '是否准确',
+          height: 36,
+          bottom: () => <p style={userTypeNoteStyle}>{userTypeNote}</p>,
+        }),
       );
     }
     return items;

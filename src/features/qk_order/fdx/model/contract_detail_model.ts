@@ -33,6 +33,8 @@ export class ExtInfo {
   delayToplimitRate?: number;
   hydropowerGuarantee?: number;
   otherGuarantee?: number;
+  /** The penalty line chosen on the form: 1 money per day, 2 per mille per day; never sent nor read. */
+  deferredPaymentMode?: number;
 
   static fromJson(json: JsonMap): ExtInfo {
     const info = new ExtInfo();

@@ -148,6 +148,33 @@ describe('the creation payload', () => {
   });
 });
 
+describe('the contract-photo slots', () => {
+  it('are the cover, the detail page and the signature page, empty ones too', () => {
+    const slots = DataTransfer.photoItemModelsFrom(
+      new ContractPhotosModel(null, new PhotoInfo(null, 'b.jpg', '2', null), null),
+    );
+    expect(slots.map((slot) => [slot.title, slot.hint, slot.photo?.serverPath ?? null])).toEqual([
+      ['合同封面', '包含合同编号签约双方', null],
+      ['合同详情页', '包含工程概况及造价完整内容', 'b.jpg'],
+      ['合同签字页', '包含业主签名及公司签章', null],
+    ]);
+    expect(DataTransfer.photoItemModelsFrom(undefined).map((slot) => slot.photo)).toEqual([null, null, null]);
+  });
+
+  it('give each page back in its own role, and the payload sends them in that order', () => {
+    const slots = DataTransfer.photoItemModelsFrom(undefined);
+    slots[2].photo = DataTransfer.photoItemModelsFrom(
+      new ContractPhotosModel(new PhotoInfo(null, 'c.jpg', '3', null)),
+    )[0].photo;
+    const photos = DataTransfer.contractPhotosModelFromPhotosItemModels(slots);
+    expect([photos.cover, photos.detailPage, photos.signaturePage?.url]).toEqual([null, null, 'c.jpg']);
+    const info = signing();
+    info.contractInfo.useStandardConstruction = 0;
+    info.contractInfo.contractPhotos = photos;
+    expect(new CreateContractRequester(7, info, '30%', 1).parameter.orderImg).toBe(';;c.jpg');
+  });
+});
+
 describe('the construction period', () => {
   it.each([
     {

@@ -1,15 +1,24 @@
 import { AddressTreeType, SelectedAddress } from '@kit/w_common';
+import { PhotosItemModel } from '@media/w_upload_photos';
 import {
   EstateInfo,
+  DataTransfer as PhotoTransfer,
   type PhotoInfo,
   ValidUtil as ProjectValidUtil,
 } from '../../follow_record/model/guarantee_models';
 import type { ContractDetail } from '../model/contract_detail_model';
 import { VerifyResult } from '../model/contract_detail_model';
-import { type ContractInfo, type ContractPhotosModel, SignFDXInfoModel } from '../model/sign_fdx_info_model';
+import { type ContractInfo, ContractPhotosModel, SignFDXInfoModel } from '../model/sign_fdx_info_model';
 import { fullPackageId, wholeCodes } from './options';
 
 const leadingInteger = /^-?[0-9]+/;
+
+/** The paper contract's three pages, each with the line under its tile, in the order of their slots. */
+const contractPages = [
+  ['合同封面', '包含合同编号签约双方'],
+  ['合同详情页', '包含工程概况及造价完整内容'],
+  ['合同签字页', '包含业主签名及公司签章'],
+] as const;
 
 /** The signing's conversions from the server's contract detail. */
 export const DataTransfer = {
@@ -57,6 +66,28 @@ export const DataTransfer = {
     contract.auxiliaryMaterialAmount = detail.auxiliaryMaterialAmount;
     contract.mainMaterialAmount = detail.mainMaterialAmount;
     return model;
+  },
+
+  /** The three slots of the contract-photo grid: the cover, the detail page and the signature page. */
+  photoItemModelsFrom(photos: ContractPhotosModel | null | undefined): PhotosItemModel[] {
+    const held = [photos?.cover, photos?.detailPage, photos?.signaturePage];
+    return contractPages.map(([title, hint], index) => {
+      const photo = held[index];
+      return new PhotosItemModel(
+        photo ? PhotoTransfer.uploadPhotoModelFromPhotoInfo(photo) : null,
+        title,
+        hint,
+      );
+    });
+  },
+
+  /** A slot keeps its page whatever order the slots were filled in. */
+  contractPhotosModelFromPhotosItemModels(items: readonly PhotosItemModel[]): ContractPhotosModel {
+    const page = (index: number) => {
+      const photo = items[index]?.photo;
+      return photo ? PhotoTransfer.photoInfoFromUploadPhotoModel(photo) : null;
+    };
+    return new ContractPhotosModel(page(0), page(1), page(2));
   },
 };
 

@@ -84,11 +84,11 @@ export const FormDataWrapper = {
     if (info.appDisShow) sections.push(new SectionModel(SignedOwnerItems.section(signedOwnerInfo)));
 
     const items: BaseFormItem[] = [Items.contractInfoTitleItem()];
-    if (isPublic) items.push(Items.unitName(ci.companyName));
+    if (isPublic) items.push(Items.contractUnitName(ci.companyName));
     items.push(
-      Items.signName(ci.ownerName, isPublic),
+      Items.contractNameOfOwner(ci.ownerName, isPublic),
       Items.contractCardIdTypeOfOwner(ci.ownerNoType, isPublic),
-      Items.signIdNumber(ci.ownerIdNumber, () => ci.ownerNoType, isPublic),
+      Items.contractCardIdOfOwner(ci.ownerIdNumber, () => ci.ownerNoType, isPublic),
       Items.decorationType(ci.decoratePattern, callbacks.onDecoratePatternChanged),
       Items.constructionPeriod(ci.period),
     );

@@ -13,6 +13,7 @@ import { DatePeriod } from '../model/sign_fdx_info_model';
 import {
   checkPeriodPath,
   contractDetailPath,
+  CreateContractRequester,
   guaranteeComboDetailPath,
   matchGuaranteeComboPath,
   submitContractPath,
@@ -176,6 +177,79 @@ describe('form changes by tag', () => {
     await model.updateFormValue(custom(25, value));
     expect(model.contractInfo.extInfo).toMatchObject(ext);
     expect(model.contractInfo.deferredPaymentType).toBe(type);
+  });
+
+  it.each([
+    {
+      name: 'the money line, chosen then typed',
+      steps: [
+        [1, ''],
+        [1, '100'],
+      ],
+      mode: 1,
+      money: 100,
+      rate: null,
+    },
+    {
+      name: 'the rate line, chosen then typed',
+      steps: [
+        [2, ''],
+        [2, '1.5'],
+      ],
+      mode: 2,
+      money: null,
+      rate: 1.5,
+    },
+    {
+      name: 'typed money, then the rate line',
+      steps: [
+        [1, '100'],
+        [2, ''],
+      ],
+      mode: 2,
+      money: null,
+      rate: null,
+    },
+    {
+      name: 'typed money, then a typed rate',
+      steps: [
+        [1, '100'],
+        [2, '2'],
+      ],
+      mode: 2,
+      money: null,
+      rate: 2,
+    },
+    {
+      name: 'a typed rate, then money',
+      steps: [
+        [2, '1.5'],
+        [1, '80'],
+      ],
+      mode: 1,
+      money: 80,
+      rate: null,
+    },
+    {
+      name: 'the limit days and share after a rate',
+      steps: [
+        [2, '1.5'],
+        [3, '30'],
+        [4, '10'],
+      ],
+      mode: 2,
+      money: null,
+      rate: 1.5,
+    },
+  ])('a contract carries one penalty: $name', async ({ steps, mode, money, rate }) => {
+    const { model } = await loaded();
+    for (const [index, text] of steps as [number, string][])
+      await model.updateFormValue(custom(25, new DeferredPaymentModel(index, text)));
+    const ci = model.contractInfo;
+    expect([ci.deferredPaymentType, ci.extInfo?.deferredPaymentMode]).toEqual([mode, mode]);
+    const sent = new CreateContractRequester(9050, model.signInfo!, '50', 0).parameter.extInfo;
+    expect(sent).toMatchObject({ dayDelayMoney: money, dayDelayRate: rate });
+    expect(Object.keys(sent as object)).not.toContain('deferredPaymentMode');
   });
 
   it.each([

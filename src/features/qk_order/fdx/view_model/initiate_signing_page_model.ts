@@ -472,14 +472,22 @@ export class InitiateSigningPageModel extends ChangeNotifier {
     return this.reGetData();
   }
 
+  /**
+   * A penalty line reports when it is chosen and when its field is typed in; either way it becomes the
+   * contract's one penalty, and the other line's value goes.
+   */
   private deferredPaymentTyped(value: DeferredPaymentModel, ext: ExtInfo): void {
     const ci = this.contractInfo;
     if (value.index === 1) {
       ci.deferredPaymentType = 1;
+      ext.deferredPaymentMode = 1;
       ext.dayDelayMoney = integerOf(value.text);
+      ext.dayDelayRate = undefined;
     } else if (value.index === 2) {
       ci.deferredPaymentType = 2;
+      ext.deferredPaymentMode = 2;
       ext.dayDelayRate = numberOf(value.text);
+      ext.dayDelayMoney = undefined;
     } else if (value.index === 3) {
       ext.delayToplimit = integerOf(value.text);
     } else if (value.index === 4) {
