@@ -1,5 +1,5 @@
 import { sumOfCents } from '@kit/w_common';
-import { formatMoneyString } from '../../util/wallet_util';
+import { formatMoneyTwoDecimals } from '../../util/wallet_util';
 import type { OrderModel } from '../model/order_model';
 
 /** The pay bar of the "待支付" list: whether anything is selected and the selection's total. */
@@ -10,6 +10,6 @@ export class PayBottomBarViewModel {
   constructor(selected: readonly OrderModel[]) {
     this.hasSelected = selected.length > 0;
     const cents = sumOfCents(selected.map((order) => order.amount));
-    this.totalMoney = formatMoneyString(cents / 100);
+    this.totalMoney = formatMoneyTwoDecimals(cents / 100);
   }
 }
