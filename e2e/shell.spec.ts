@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { SandboxControl } from './support/sandbox_control';
 
 const closedText = 'Zomvi商家 已退出';
@@ -208,6 +210,17 @@ test.describe('the built app as served', () => {
       }
     });
   }
+
+  test('builds its source maps beside the folder it serves, none inside it', () => {
+    const root = join(import.meta.dirname, '..');
+    for (const dist of ['dist-e2e', 'dist-e2e-radar']) {
+      const served = readdirSync(join(root, dist), { recursive: true }).map(String);
+      expect(served.filter((file) => file.endsWith('.map'))).toEqual([]);
+      const maps = readdirSync(join(root, `${dist}-maps`, 'assets'));
+      expect(maps.length).toBeGreaterThan(0);
+      for (const map of maps) expect(served).toContain(join('assets', map.replace(/\.map$/, '')));
+    }
+  });
 
   test('gives away no source maps', async ({ page, request }) => {
     const scripts: string[] = [];
