@@ -73,7 +73,14 @@ describe('redactForLog', () => {
 
   it('hides identity numbers under every key they come under', () => {
     const id = '330106199001011234';
-    const value = { identityCard: id, idCard: id, userCard: id, identityId: id, idNumber: id, realName: '张三' };
+    const value = {
+      identityCard: id,
+      idCard: id,
+      userCard: id,
+      identityId: id,
+      idNumber: id,
+      realName: '张三',
+    };
     expect(redactForLog(value)).toEqual({
       identityCard: redactedMark,
       idCard: redactedMark,
