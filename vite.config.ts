@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import { radarKitBuilt } from './src/settings/radar.ts';
 import { layerAliases } from './vite.aliases.ts';
+import { sourceMapsBeside } from './vite.source_maps.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -36,14 +37,15 @@ const loadsWithoutEffects = [
 ];
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), sourceMapsBeside()],
   resolve: { alias: layerAliases },
   // The inspection kit is in a build only when its setting says so; see src/settings/radar.ts.
   define: { __RADAR_KIT__: JSON.stringify(radarKitBuilt(loadEnv('production', root, 'VITE_'))) },
   build: {
     target: 'es2022',
-    // The maps are written for reading the stacks of error reports, but no script points at them and
-    // the sandbox does not serve them: the shipped app does not hand out its sources.
+    // The maps are for reading the stacks of error reports: no script points at them, and they are
+    // written beside the output folder (dist-maps/), never into it, so the shipped app does not hand
+    // out its sources.
     sourcemap: 'hidden',
     // The native host starts the app at one of two pages: the full app, or the reduced event mode.
     rolldownOptions: {

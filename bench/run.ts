@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { build } from 'vite';
 import { createSandbox } from '../sandbox/server';
 import { chromiumArgs, findChromium } from '../scripts/find_chromium.mjs';
+import { sourceMapsFolder } from '../vite.source_maps.ts';
 import { CdpBrowser, PageSession, sleep, type TraceEvent } from './cdp';
 import { firstScreenBudgetBytes, kibibytes, scriptReport, type BuiltFile } from './first_screen';
 import { benchButtons, benchMarks, type ScrollRecord } from './pages/bench_marks';
@@ -189,13 +190,14 @@ function verdict(ok: boolean): string {
   return ok ? 'within budget' : 'OVER BUDGET';
 }
 
-/** Every script file of a build output folder, with its source map where there is one. */
+/** Every script file of a build output folder, with its source map where there is one (beside the folder). */
 function builtFiles(dist: string): Map<string, BuiltFile> {
   const files = new Map<string, BuiltFile>();
   const assets = join(dist, 'assets');
+  const maps = join(sourceMapsFolder(dist), 'assets');
   for (const name of readdirSync(assets)) {
     if (!name.endsWith('.js')) continue;
-    const mapPath = join(assets, `${name}.map`);
+    const mapPath = join(maps, `${name}.map`);
     files.set(`assets/${name}`, {
       code: readFileSync(join(assets, name), 'utf8'),
       map: existsSync(mapPath) ? readFileSync(mapPath, 'utf8') : undefined,

@@ -92,7 +92,7 @@ test.describe('the material home', () => {
     ).toContain('auxiliary_order_btn');
   });
 
-  test('a failing gate keeps the spinner under "提示", whose "重试" asks again and "退出" leaves', async ({
+  test('a failing gate shows "提示" over the page without its spinner; "重试" asks again and "退出" leaves', async ({
     page,
     request,
   }) => {
@@ -102,7 +102,7 @@ test.describe('the material home', () => {
     const dialog = page.getByRole('alertdialog');
     await expect(dialog.getByRole('heading', { name: '提示' })).toBeVisible();
     await expect(dialog).toContainText('请先完成公司资质审核后再进行辅材下单');
-    await expect(home(page).getByRole('status')).toBeVisible();
+    await expect(home(page).getByRole('status')).toHaveCount(0);
 
     await dialog.getByRole('button', { name: '重试' }).click();
     // The first dialog leaves while the second one comes.
@@ -112,6 +112,16 @@ test.describe('the material home', () => {
     await page.getByRole('alertdialog').getByRole('button', { name: '退出' }).click();
     await expect(home(page)).toHaveCount(0);
     await expect(tab(page, '工作台')).toBeVisible();
+  });
+
+  test('a first request that fails asks "请求失败，请重试" without a spinner under the dialog', async ({
+    page,
+  }) => {
+    await openShell(page);
+    await page.route('**/cgi/gdm/judgeIsValid*', (route) => route.fulfill({ status: 500, body: '' }));
+    await pushMaterialHome(page);
+    await expect(page.getByRole('alertdialog')).toContainText('请求失败，请重试');
+    await expect(home(page).getByRole('status')).toHaveCount(0);
   });
 
   test('"切换" picks the other distributor, whose id later requests send', async ({ page, request }) => {
@@ -294,6 +304,61 @@ test.describe('the cart', () => {
     await cartPage.getByRole('checkbox', { name: '兔宝宝E0木工板18mm' }).click();
     await expect(cartPage.getByTestId('qk_sec_material.shop_cart.total')).toHaveText('￥1377.00');
     await expect(cartPage.getByRole('checkbox', { name: '全选' })).toHaveAttribute('aria-checked', 'false');
+  });
+
+  test('shows its spinner, not the empty cart, until the cart has come', async ({ page }) => {
+    await openMall(page);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/cgi/gdm/getCacheOrderDetailNP2*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await tab(page, '购物车').click();
+    const cartPage = page.getByTestId('qk_sec_material.shop_cart_page');
+    await expect(cartPage.getByRole('status')).toBeVisible();
+    await expect(cartPage.getByText('购物车空空如也，快来选购吧')).toHaveCount(0);
+    await expect(cartPage.getByTestId('qk_sec_material.shop_cart.total')).toHaveCount(0);
+    release();
+    await expect(cartPage.getByTestId('qk_sec_material.shop_cart.line')).toHaveCount(4);
+    await expect(cartPage.getByRole('status')).toHaveCount(0);
+  });
+
+  test('a line unticked at once stays unticked through a reload, and "提交订单" leaves it out', async ({
+    page,
+    request,
+  }) => {
+    const cartPage = await openCart(page);
+    const board = cartPage.getByRole('checkbox', { name: '兔宝宝E0木工板18mm' });
+    await board.click();
+    await expect(board).toHaveAttribute('aria-checked', 'false');
+
+    // One more wire from the mall; coming back to the tab reloads the cart, which shows it.
+    await tab(page, '选材料').click();
+    const row = goodsRows(page).first();
+    await row.getByRole('button', { name: '增加' }).click();
+    await expect(row.getByRole('button', { name: '修改购买数量' })).toHaveText('4');
+    await tab(page, '购物车').click();
+    const wire = cartPage.getByRole('group', { name: '正泰BV2.5红色' });
+    await expect(wire.getByRole('button', { name: '修改购买数量' })).toHaveText('4');
+    await expect(board).toHaveAttribute('aria-checked', 'false');
+    await expect(cartPage.getByRole('checkbox', { name: '正泰BV2.5红色' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(cartPage.getByTestId('qk_sec_material.shop_cart.total')).toHaveText('￥1566.00');
+
+    await cartPage.getByRole('button', { name: '提交订单' }).click();
+    await expect(page.getByRole('heading', { name: '确认订单' })).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await newGatewayArgs(request, 'gdm/getCacheOrderDetailNP2')).filter((args) => args.dto),
+      )
+      .toHaveLength(1);
+    const [priced] = (await newGatewayArgs(request, 'gdm/getCacheOrderDetailNP2')).filter((args) => args.dto);
+    const goods = (priced.dto as Args[]).map((line) => line.goodsId);
+    expect(goods).toHaveLength(3);
+    expect(goods).not.toContain(3101);
   });
 
   test('a quantity of 0 asks first, then removes the line and its empty group; "清空" empties the cart', async ({

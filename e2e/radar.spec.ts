@@ -39,7 +39,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 test.describe('the ordinary build', () => {
-  test('carries no kit and shows no floating button', async ({ page }) => {
+  // Set against the build with the kit, which it reads from disk.
+  test('carries no kit and shows no floating button', { tag: '@radar-build' }, async ({ page }) => {
     expect(kitScripts('dist-e2e')).toEqual([]);
     expect(kitScripts('dist-e2e-radar').length).toBeGreaterThan(0);
     await page.goto('/?demoUser=1');

@@ -1,4 +1,6 @@
 import { expect, test, type Page } from './support/sandbox_test';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { SandboxControl } from './support/sandbox_control';
 import { nativeLogOfToday } from './support/native_log';
 
@@ -223,6 +225,16 @@ test.describe('the built app as served', () => {
       }
     });
   }
+
+  test('builds its source maps beside the folder it serves, none inside it', () => {
+    const root = join(import.meta.dirname, '..');
+    // The test bundle is built with the app's own build settings.
+    const served = readdirSync(join(root, 'dist-e2e'), { recursive: true }).map(String);
+    expect(served.filter((file) => file.endsWith('.map'))).toEqual([]);
+    const maps = readdirSync(join(root, 'dist-e2e-maps', 'assets'));
+    expect(maps.length).toBeGreaterThan(0);
+    for (const map of maps) expect(served).toContain(join('assets', map.replace(/\.map$/, '')));
+  });
 
   test('gives away no source maps', async ({ page, request }) => {
     const scripts: string[] = [];

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/sandbox_test';
+import { back, leave, topRoute } from './support/routes';
 import { SandboxControl } from './support/sandbox_control';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -8,24 +9,6 @@ const section = (page: Page, title: string) =>
 /** A tile by its name; a card tile's memo follows the name in the button's text. */
 const entry = (page: Page, name: string) =>
   workbench(page).getByRole('button', { name: new RegExp(`^${name}`) });
-const topRoute = (page: Page, name: string) =>
-  page.locator(`[data-testid="navigator.route"][data-route-name="${name}"]`).last();
-
-async function back(page: Page): Promise<void> {
-  await page.evaluate(() => window.__browserHost?.back());
-}
-
-/** Goes back until the route has closed: a page may open a dialog of its own over itself first. */
-async function leave(page: Page, route: string): Promise<void> {
-  for (let attempt = 0; attempt < 3 && (await topRoute(page, route).count()) > 0; attempt += 1) {
-    await back(page);
-    await topRoute(page, route)
-      .waitFor({ state: 'detached', timeout: 2000 })
-      .catch(() => undefined);
-  }
-  await expect(topRoute(page, route), route).toHaveCount(0);
-}
-
 async function openWorkbench(page: Page, demoUser: '1' | 'noHome'): Promise<void> {
   await page.goto(`/?demoUser=${demoUser}`);
   await tab(page, '工作台').click();

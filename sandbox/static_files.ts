@@ -57,7 +57,8 @@ export async function serveStatic(
     response.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' }).end('Bad path\n');
     return 400;
   }
-  // The build writes source maps for error reports only; they are not the app's to hand out.
+  // The build writes its source maps beside the app's folder; one found in it all the same is not the
+  // app's to hand out.
   if (extname(pathname).toLowerCase() === '.map') {
     response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found\n');
     return 404;

@@ -141,6 +141,13 @@ describe('log lines', () => {
     },
     { name: 'a warning', send: () => WLog.w('obj： x'), level: 3, tag: '【异常】', txt: 'obj： x' },
     { name: 'an info line', send: () => WLog.i('hello'), level: 2, tag: '【log】', txt: 'hello' },
+    {
+      name: 'a line with a card and a phone number, which the log never keeps whole',
+      send: () => WLog.i('【请求响应】{"cardNo":"7310010188000123","owner":"业主 13800001001"}'),
+      level: 2,
+      tag: '【log】',
+      txt: '【请求响应】{"cardNo":"***","owner":"业主 138****1001"}',
+    },
   ];
 
   it.each(cases)('$name', async ({ send, level, tag, txt }) => {

@@ -1,3 +1,4 @@
+import { redactTextForLog } from '@core/w_network';
 import { MethodChannel, type CallArgs, type HostMethodArgs, type HostMethodName } from '@platform/channels';
 import { Platform } from '@platform/device';
 import { registerProcessReset } from '@platform/process_reset';
@@ -89,9 +90,10 @@ export class WLog {
     return Promise.resolve();
   }
 
+  /** Every line of the native log comes here, and leaves with its secrets and personal numbers redacted. */
   static log(level: LogLevel, tag: string, txt: string): void {
     if (!WLog._config) return;
-    const args: WLogLineArgs = { level, tag, txt };
+    const args: WLogLineArgs = { level, tag, txt: redactTextForLog(txt) };
     WLog._send(WLogMethods.log, args);
   }
 

@@ -320,14 +320,15 @@ describe('sending', () => {
     server.use(
       http.post(`${base}login`, () => HttpResponse.json({ status: 200, result: { token: 'tok-9' } })),
     );
-    await send('login', { args: { password: 'pw-1', phone: 'x' } }, { uid: 5, ticket: 'tic-1' }, 'post');
+    const args = { password: 'pw-1', phone: '13800001001' };
+    await send('login', { args }, { uid: 5, ticket: 'tic-1' }, 'post');
     const started = lines.find((line) => line.startsWith('=====>【请求开始】'));
     const finished = lines.find((line) => line.startsWith('=====>【请求完成】'));
     expect(started).toBe(
-      `=====>【请求开始】\n【path】${base}login\n【bodyParam】{"args":{"password":"${redactedMark}","phone":"x"}}\n` +
+      `=====>【请求开始】\n【path】${base}login\n【bodyParam】{"args":{"password":"${redactedMark}","phone":"138****1001"}}\n` +
         `【queryParam】{"uid":5,"ticket":"${redactedMark}"}`,
     );
     expect(finished).toContain(`【请求响应】{"status":200,"result":{"token":"${redactedMark}"}}`);
-    expect(lines.join('\n')).not.toMatch(/pw-1|tic-1|tok-9/);
+    expect(lines.join('\n')).not.toMatch(/pw-1|tic-1|tok-9|13800001001/);
   });
 });

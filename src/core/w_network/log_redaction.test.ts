@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { formatForLog, redactAllForLog, redactedMark, redactForLog, redactTextForLog } from './log_redaction';
+import {
+  formatForLog,
+  maskPhoneForLog,
+  redactAllForLog,
+  redactedMark,
+  redactForLog,
+  redactTextForLog,
+} from './log_redaction';
 
 describe('redactForLog', () => {
   const cases = [
@@ -15,8 +22,6 @@ describe('redactForLog', () => {
         accessKey: 'a',
         messageCheckCode: '1234',
         certificate: 'CERT-1',
-        bankAccount: '6222',
-        inBankAccount: '6217',
       },
       shown: {
         token: redactedMark,
@@ -27,8 +32,6 @@ describe('redactForLog', () => {
         accessKey: redactedMark,
         messageCheckCode: redactedMark,
         certificate: redactedMark,
-        bankAccount: redactedMark,
-        inBankAccount: redactedMark,
       },
     },
     {
@@ -48,6 +51,71 @@ describe('redactForLog', () => {
     expect(redactForLog(value)).toEqual(shown);
   });
 
+  it('hides bank-card numbers under every key they come under', () => {
+    const card = '7310010188000123';
+    const value = {
+      cardInfosVOList: [{ id: 901, cardNo: card, cardProperty: '工商银行对公账户' }],
+      bankCardNo: card,
+      cardNumber: Number(card),
+      bankNo: card,
+      bankAccount: '6222',
+      inBankAccount: '6217',
+    };
+    expect(redactForLog(value)).toEqual({
+      cardInfosVOList: [{ id: 901, cardNo: redactedMark, cardProperty: '工商银行对公账户' }],
+      bankCardNo: redactedMark,
+      cardNumber: redactedMark,
+      bankNo: redactedMark,
+      bankAccount: redactedMark,
+      inBankAccount: redactedMark,
+    });
+  });
+
+  it('hides identity numbers under every key they come under', () => {
+    const id = '330106199001011234';
+    const value = {
+      identityCard: id,
+      idCard: id,
+      userCard: id,
+      identityId: id,
+      idNumber: id,
+      realName: '张三',
+    };
+    expect(redactForLog(value)).toEqual({
+      identityCard: redactedMark,
+      idCard: redactedMark,
+      userCard: redactedMark,
+      identityId: redactedMark,
+      idNumber: redactedMark,
+      realName: '张三',
+    });
+  });
+
+  it('masks phone numbers under every key they come under to their first three and last four digits', () => {
+    const value = {
+      mobilePhone: '13800001001',
+      phone: 13900002002,
+      mobile: '13700003003',
+      phoneNumber: '0571-88886666',
+      ownerPhone: ['13600004004', null],
+      receivePhoneNumber: '',
+      telephone: '12345',
+      phoneId: 7788,
+      receiveMaskPhone: '138****1001',
+    };
+    expect(redactForLog(value)).toEqual({
+      mobilePhone: '138****1001',
+      phone: '139****2002',
+      mobile: '137****3003',
+      phoneNumber: '057****6666',
+      ownerPhone: ['136****4004', null],
+      receivePhoneNumber: '',
+      telephone: redactedMark,
+      phoneId: 7788,
+      receiveMaskPhone: '138****1001',
+    });
+  });
+
   it('leaves texts as they are, unless told what becomes of them', () => {
     const value = { url: 'https://h/p?ticket=t', lines: ['{"token":"x"}'] };
     expect(redactForLog(value)).toEqual(value);
@@ -61,6 +129,17 @@ describe('redactForLog', () => {
     const body = { args: { ticket: 't' } };
     redactForLog(body);
     expect(body).toEqual({ args: { ticket: 't' } });
+  });
+});
+
+describe('maskPhoneForLog', () => {
+  it.each([
+    { name: 'a mobile', phone: '13800001001', shown: '138****1001' },
+    { name: 'one already masked stays', phone: '138****1001', shown: '138****1001' },
+    { name: 'too short to keep anything', phone: '1380010', shown: redactedMark },
+    { name: 'nothing', phone: '', shown: '' },
+  ])('$name', ({ phone, shown }) => {
+    expect(maskPhoneForLog(phone)).toBe(shown);
   });
 });
 
@@ -102,6 +181,26 @@ describe('redactTextForLog', () => {
       shown: 'myticket=1&ticketId=2',
     },
     { name: 'keys differing in case', text: '"Ticket":"t"', shown: '"Ticket":"t"' },
+    {
+      name: 'card and identity members of JSON text',
+      text: '{"cardNo":"7310010188000123","idCard":"330106199001011234","cardProperty":"储蓄卡"}',
+      shown: `{"cardNo":"${redactedMark}","idCard":"${redactedMark}","cardProperty":"储蓄卡"}`,
+    },
+    {
+      name: 'phone members of JSON text, quoted or not',
+      text: '{"phoneNumber":"0571-88886666","phone": 13900002002,"mobile":null,"phoneId":7788}',
+      shown: '{"phoneNumber":"057****6666","phone": "139****2002","mobile":null,"phoneId":7788}',
+    },
+    {
+      name: 'mobiles inside any text',
+      text: '业主电话13800001001，备用 +86 13900002002；订单 2024010113800001001',
+      shown: '业主电话138****1001，备用 +86 139****2002；订单 2024010113800001001',
+    },
+    {
+      name: 'phone parameters of an address',
+      text: 'https://gw/p?mobile=13800001001&tel=1&phone=&telephone=057188886666',
+      shown: 'https://gw/p?mobile=138****1001&tel=1&phone=&telephone=057****6666',
+    },
   ];
 
   it.each(cases)('$name', ({ text, shown }) => {

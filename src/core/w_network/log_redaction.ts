@@ -1,82 +1,161 @@
 import { isJsonMap } from './json_map';
 
+/** What the value of a logged key is, which decides how much of it the log may show. */
+type LogKeyKind = 'secret' | 'card' | 'identity' | 'phone';
+
 /**
- * Keys whose values would let a reader of the log act as the user or sign uploads, confirm a payment
- * (the SMS code of a balance payment or a withdrawal), change the pay password (the certificate of
- * its check) or read the company's bank accounts: tickets, passwords in any form, verification codes
- * and identity-card numbers.
+ * Every key whose value the log must not show whole, by kind; the names are those of the requests and
+ * answers. Secrets would let a reader of the log act as the user or sign uploads, confirm a payment (the
+ * SMS code of a balance payment or a withdrawal) or change the pay password (the certificate of its
+ * check). Secrets, bank-card numbers and identity numbers are hidden; a phone number keeps its first
+ * three and last four digits, so a line still says which number it was.
  */
-const secretKeys: ReadonlySet<string> = new Set([
-  'ticket',
-  'tickets',
-  'token',
-  'zomvi_token',
-  'password',
-  'passWord',
-  'confirmPassword',
-  'newPassword',
-  '_new',
-  'old',
-  'smsVerifyCode',
-  'msgCode',
-  'code',
-  'captchaCode',
-  'imgCode',
-  'identityId',
-  'idNumber',
-  'identityCard',
-  'userCard',
-  'Signature',
-  'policy',
-  'OSSAccessKeyId',
-  'accessKey',
-  'messageCheckCode',
-  'certificate',
-  'bankAccount',
-  'inBankAccount',
-]);
+const keysByKind: Readonly<Record<LogKeyKind, readonly string[]>> = {
+  secret: [
+    'ticket',
+    'tickets',
+    'token',
+    'zomvi_token',
+    'password',
+    'passWord',
+    'confirmPassword',
+    'newPassword',
+    '_new',
+    'old',
+    'smsVerifyCode',
+    'msgCode',
+    'code',
+    'captchaCode',
+    'imgCode',
+    'Signature',
+    'policy',
+    'OSSAccessKeyId',
+    'accessKey',
+    'messageCheckCode',
+    'certificate',
+  ],
+  card: ['cardNo', 'bankCardNo', 'cardNumber', 'bankNo', 'bankAccount', 'inBankAccount'],
+  identity: ['identityId', 'idNumber', 'identityCard', 'idCard', 'userCard'],
+  phone: [
+    'phone',
+    'mobile',
+    'mobilePhone',
+    'phoneNumber',
+    'phoneNum',
+    'telephone',
+    'ownerPhone',
+    'ownerPhoneNumber',
+    'realPhoneNum',
+    'receivePhoneNumber',
+    'receiveUserPhone',
+    'receiverPhone',
+    'axbPhone',
+  ],
+};
+
+const logKeyKinds: ReadonlyMap<string, LogKeyKind> = new Map(
+  Object.entries(keysByKind).flatMap(([kind, keys]) => keys.map((key) => [key, kind as LogKeyKind] as const)),
+);
+
+const hiddenKeys = [...logKeyKinds].filter(([, kind]) => kind !== 'phone').map(([key]) => key);
+const phoneKeys = keysByKind.phone;
 
 export const redactedMark = '***';
 
-interface SecretPatterns {
-  /** A secret as a query or form parameter: "ticket=abc" in an address or a line. */
+/** The fewest characters a phone number must have for its first three and last four to leave some hidden. */
+const shortestMaskedPhone = 8;
+
+/** A phone number as the log shows it: its first three and last four characters (138****1001). */
+export function maskPhoneForLog(phone: string): string {
+  const number = phone.trim();
+  if (number === '') return phone;
+  if (number.length < shortestMaskedPhone) return redactedMark;
+  return `${number.slice(0, 3)}****${number.slice(-4)}`;
+}
+
+interface KeyPatterns {
+  /** A key as a query or form parameter: "ticket=abc" in an address or a line. */
   readonly parameter: RegExp;
-  /** A secret as a member of JSON text: "ticket":"abc" or "token": 12. */
+  /** A key as a member of JSON text: "ticket":"abc" or "token": 12. */
   readonly member: RegExp;
 }
 
-let secretPatterns: SecretPatterns | null = null;
-
-function patterns(): SecretPatterns {
-  const names = [...secretKeys].join('|');
-  secretPatterns ??= {
-    parameter: new RegExp(`(^|[?&;\\s])(${names})=[^&#;\\s"']*`, 'g'),
-    member: new RegExp(`("(?:${names})"\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'g'),
-  };
-  return secretPatterns;
+interface TextPatterns {
+  readonly hidden: KeyPatterns;
+  readonly phone: KeyPatterns;
+  /** A mainland mobile number standing on its own in any text, with or without "+86". */
+  readonly mobile: RegExp;
 }
 
-/** A text for the log (a line, an address, a body that is no JSON) with the secrets in it hidden. */
+let textPatterns: TextPatterns | null = null;
+
+function keyPatterns(keys: readonly string[]): KeyPatterns {
+  const names = keys.join('|');
+  return {
+    parameter: new RegExp(`(^|[?&;\\s])(${names})=([^&#;\\s"']*)`, 'g'),
+    member: new RegExp(`("(?:${names})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'g'),
+  };
+}
+
+function patterns(): TextPatterns {
+  textPatterns ??= {
+    hidden: keyPatterns(hiddenKeys),
+    phone: keyPatterns(phoneKeys),
+    mobile: /(?<!\d)((?:\+?86[-\s]?)?1[3-9]\d)\d{4}(\d{4})(?!\d)/g,
+  };
+  return textPatterns;
+}
+
+/** The masked form of a phone member's JSON value; null, booleans and other words stay. */
+function maskedMember(value: string): string {
+  if (value.startsWith('"')) return `"${maskPhoneForLog(value.slice(1, -1))}"`;
+  return /^[-+\d]/.test(value) ? `"${maskPhoneForLog(value)}"` : value;
+}
+
+/**
+ * A text for the log (a line, an address, a body that is no JSON) with the secrets, card and identity
+ * numbers in it hidden and its phone numbers masked.
+ */
 export function redactTextForLog(text: string): string {
-  const { member, parameter } = patterns();
-  return text.replace(member, `$1"${redactedMark}"`).replace(parameter, `$1$2=${redactedMark}`);
+  const { hidden, phone, mobile } = patterns();
+  return text
+    .replace(hidden.member, `$1"${redactedMark}"`)
+    .replace(hidden.parameter, `$1$2=${redactedMark}`)
+    .replace(phone.member, (_match, name: string, value: string) => `${name}${maskedMember(value)}`)
+    .replace(
+      phone.parameter,
+      (_match, start: string, name: string, value: string) =>
+        `${start}${name}=${value === '' ? '' : maskPhoneForLog(value)}`,
+    )
+    .replace(mobile, '$1****$2');
 }
 
 const keepText = (text: string): string => text;
 
+/** The value of a phone key as the log shows it: numbers and texts masked, at any depth of a list. */
+function redactPhoneValue(value: unknown, redactText: (text: string) => string): unknown {
+  if (typeof value === 'string') return maskPhoneForLog(value);
+  if (typeof value === 'number') return maskPhoneForLog(String(value));
+  if (Array.isArray(value)) return value.map((item: unknown) => redactPhoneValue(item, redactText));
+  return redactForLog(value, redactText);
+}
+
+function redactMember(key: string, value: unknown, redactText: (text: string) => string): unknown {
+  const kind = logKeyKinds.get(key);
+  if (kind === undefined) return redactForLog(value, redactText);
+  return kind === 'phone' ? redactPhoneValue(value, redactText) : redactedMark;
+}
+
 /**
- * A copy for the log with every secret value replaced, at any depth; the value itself is not touched.
- * `redactText` is what becomes of the texts inside it.
+ * A copy for the log with every value of the key table hidden or masked, at any depth; the value itself
+ * is not touched. `redactText` is what becomes of the other texts inside it.
  */
 export function redactForLog(value: unknown, redactText: (text: string) => string = keepText): unknown {
   if (typeof value === 'string') return redactText(value);
   if (Array.isArray(value)) return value.map((item: unknown) => redactForLog(item, redactText));
   if (isJsonMap(value)) {
     return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [
-        key,
-        secretKeys.has(key) ? redactedMark : redactForLog(item, redactText),
-      ]),
+      Object.entries(value).map(([key, item]) => [key, redactMember(key, item, redactText)]),
     );
   }
   if (typeof Blob !== 'undefined' && value instanceof Blob) {
@@ -86,14 +165,17 @@ export function redactForLog(value: unknown, redactText: (text: string) => strin
 }
 
 /**
- * As `redactForLog`, with the secrets inside its texts hidden too: for what is kept of messages and
- * events whose texts may carry addresses or JSON.
+ * As `redactForLog`, with the texts inside it redacted too: for what is kept of messages and events
+ * whose texts may carry addresses, JSON or phone numbers.
  */
 export function redactAllForLog(value: unknown): unknown {
   return redactForLog(value, redactTextForLog);
 }
 
-/** The log text of a body, query or answer; an answer that arrived as JSON text is redacted too. */
+/**
+ * The log text of a body, query or answer, redacted by key; an answer that arrived as JSON text is
+ * redacted too. The native log redacts the texts of every line it takes.
+ */
 export function formatForLog(value: unknown): string {
   let shown = value;
   if (typeof value === 'string') {

@@ -55,6 +55,7 @@ export {
   type GallerySaveOutcome,
 } from './util/gallery_saver';
 export { httpGet, isDownloaded, type HttpGetOptions, type HttpGetResponse } from './util/http_get';
+export { centsOf, formatCents, MoneySum, sumOfCents } from './util/money_sum';
 export { formatReal } from './util/number_util';
 export { SaveImageUtil } from './util/save_image_util';
 export { UrlUtil } from './util/url_util';

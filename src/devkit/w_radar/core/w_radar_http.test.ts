@@ -47,12 +47,20 @@ describe('recording an exchange', () => {
     server.use(
       http.post(`${host}/cgi/a`, ({ request }) => {
         seenQuery = new URL(request.url).search;
-        return HttpResponse.json({ status: 200, result: { token: 'tk', name: 'n' } });
+        return HttpResponse.json({
+          status: 200,
+          result: { token: 'tk', name: 'n', cardNo: '7310010188000123', mobilePhone: '13800001001' },
+        });
       }),
     );
     const resp = await send('/cgi/a', { args: { password: 'pw', id: 3 } }, { uid: 8, ticket: 'T-1' });
     expect(resp.status).toBe(200);
-    expect(resp.result).toEqual({ token: 'tk', name: 'n' });
+    expect(resp.result).toEqual({
+      token: 'tk',
+      name: 'n',
+      cardNo: '7310010188000123',
+      mobilePhone: '13800001001',
+    });
     expect(seenQuery).toBe('?uid=8&ticket=T-1');
     const [info] = sink.records;
     expect(info.uri).toBe(`${host}/cgi/a?uid=8&ticket=***`);
@@ -63,7 +71,7 @@ describe('recording an exchange', () => {
     ]);
     expect(info.response.code).toBe(200);
     expect(info.response.result).toBe(
-      '{\n\t"status":200,\n\t"result":{\n\t\t"token":"***",\n\t\t"name":"n"\n\t}\n}',
+      '{\n\t"status":200,\n\t"result":{\n\t\t"token":"***",\n\t\t"name":"n",\n\t\t"cardNo":"***",\n\t\t"mobilePhone":"138****1001"\n\t}\n}',
     );
     expect(info.response.size).toBeGreaterThan(0);
     expect(info.response.endTime).toBeGreaterThanOrEqual(info.startTime);

@@ -10,7 +10,7 @@ import {
   adPlanStatusConfigWithStatus,
   adPlanStatusConfigWithValue,
 } from './ad_plan_status_util';
-import { daysCountOfMonth, formatMoneyString } from './ad_util';
+import { daysCountOfMonth, formatMoneyAsNumber } from './ad_util';
 
 const host = `${window.location.origin}/merchant-web`;
 
@@ -90,6 +90,6 @@ describe('the helpers', () => {
     { value: 35.5, text: '35.5' },
     { value: 0, text: '0' },
   ])('write the amount $value as "$text"', ({ value, text }) => {
-    expect(formatMoneyString(value)).toBe(text);
+    expect(formatMoneyAsNumber(value)).toBe(text);
   });
 });

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import type { AdFinanceDetailModel, AdFinanceItemModel } from '../model/ad_finance_detail_model';
 import { tradeConfigWithTypeValue } from '../util/ad_constant';
-import { formatMoneyString } from '../util/ad_util';
+import { formatMoneyAsNumber } from '../util/ad_util';
 import type {
   AdFinanceItemViewProtocol,
   AdFinanceOverviewViewProtocol,
@@ -21,7 +21,7 @@ export class AdFinanceItemViewModel implements AdFinanceItemViewProtocol {
 
   get tradeContent(): string {
     const sign = tradeConfigWithTypeValue(this.model.tradeType)?.sign ?? '';
-    return `${sign}￥${formatMoneyString(this.model.tradeAmount)}`;
+    return `${sign}￥${formatMoneyAsNumber(this.model.tradeAmount)}`;
   }
 
   /** A movement without a time (none, or 0) shows none rather than the first second of 1970. */
@@ -41,11 +41,11 @@ export class AdFinanceOverviewViewModel implements AdFinanceOverviewViewProtocol
   ) {}
 
   get accountBalanceString(): string {
-    return formatMoneyString(this.detail?.accountMoney);
+    return formatMoneyAsNumber(this.detail?.accountMoney);
   }
 
   get giveAmountString(): string {
-    return formatMoneyString(this.detail?.giveAmount);
+    return formatMoneyAsNumber(this.detail?.giveAmount);
   }
 
   get dateRangString(): string {

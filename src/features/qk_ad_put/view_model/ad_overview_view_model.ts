@@ -1,5 +1,5 @@
 import type { AdOverviewModel } from '../model/ad_overview_model';
-import { formatMoneyString } from '../util/ad_util';
+import { formatMoneyAsNumber } from '../util/ad_util';
 import type { AdOverviewViewProtocol } from '../view_protocol/ad_view_protocols';
 
 const countText = (value: number | undefined) => (value === undefined ? '--' : String(value));
@@ -21,11 +21,11 @@ export class AdOverviewViewModel implements AdOverviewViewProtocol {
   }
 
   get todayDeductionString(): string {
-    return formatMoneyString(this.model?.todayDeduction);
+    return formatMoneyAsNumber(this.model?.todayDeduction);
   }
 
   get accountBalanceString(): string {
-    return formatMoneyString(this.model?.accountMoney);
+    return formatMoneyAsNumber(this.model?.accountMoney);
   }
 
   get tips(): readonly string[] {

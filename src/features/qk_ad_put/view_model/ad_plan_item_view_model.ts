@@ -1,6 +1,6 @@
 import { isPinned, type AdPlanItemModel } from '../model/ad_plan_item_model';
 import { adPlanStatusConfigWithValue, type AdPlanStatusConfig } from '../util/ad_plan_status_util';
-import { formatMoneyString } from '../util/ad_util';
+import { formatMoneyAsNumber } from '../util/ad_util';
 import type { AdPlanItemViewProtocol } from '../view_protocol/ad_view_protocols';
 
 /** The texts of one plan, for its row and the detail's head. */
@@ -13,11 +13,11 @@ export class AdPlanItemViewModel implements AdPlanItemViewProtocol {
 
   /** The cap as it came; empty, not "--", when absent. */
   get dailyMaxQuota(): string {
-    return this.model.dailyMaxQuota === undefined ? '' : formatMoneyString(this.model.dailyMaxQuota);
+    return this.model.dailyMaxQuota === undefined ? '' : formatMoneyAsNumber(this.model.dailyMaxQuota);
   }
 
   get todayDeduction(): string {
-    return formatMoneyString(this.model.todayDeduction);
+    return formatMoneyAsNumber(this.model.todayDeduction);
   }
 
   /** An absent state counts as 0 ("已关闭"); none for a value outside the table. */

@@ -11,7 +11,7 @@ import { PhotoOrderPermissionRequester } from '../network/photo_order_permission
 import { ShopCartsRequester } from '../network/shop_carts_requester';
 import { CurrentDistributor } from '../util/current_distributor';
 import { MaterialGoodOperationManager } from '../util/material_good_operation_manager';
-import { HomePageViewModel, type TabPageBuilders } from '../view_model/home_page_view_model';
+import { HomePageViewModel, PageStatus, type TabPageBuilders } from '../view_model/home_page_view_model';
 import { useBlocOf } from './w_bloc_widget';
 import { WBaseViewModelBloc } from './w_base_view_model_bloc';
 
@@ -86,8 +86,15 @@ export class HomePageBloc extends WBaseViewModelBloc<HomePageViewModel> {
     return Math.trunc(this._currentDistributorModel?.distributorId ?? 0);
   }
 
-  /** Runs the gate; on success the tabs show, on failure the loading page stays under a retry dialog. */
+  /**
+   * Runs the gate with the loading page showing; on success the tabs show, on failure a retry dialog
+   * over the page without its spinner.
+   */
   async requestInitialData(context: BuildContext): Promise<void> {
+    if (this.viewModel.pageStatus !== PageStatus.loading) {
+      this.viewModel = HomePageViewModel.loadingInstance();
+      this.notifyReload();
+    }
     this.errorMessage = defaultGateMessage;
     let multiDistributor = false;
     try {
@@ -103,6 +110,8 @@ export class HomePageBloc extends WBaseViewModelBloc<HomePageViewModel> {
       if (this.isDisposed) return;
       print('------------- enable: false');
       this.viewModel = HomePageViewModel.errorInstance(this.errorMessage);
+      // The spinner goes before the dialog comes: nothing is loading while the dialog asks.
+      this.notifyReload();
       this._showDisableDialog(context);
       return;
     }

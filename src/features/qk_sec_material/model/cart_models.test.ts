@@ -78,6 +78,10 @@ describe('a goods line', () => {
     expect(line.getUnitPrice()).toBe('10.00');
   });
 
+  it('totals a line in cents, rounding half up once: 3 × 1.005 is 3.02', () => {
+    expect(GoodsInfoModel.fromJson({ itemTotalAmount: 3, unitPrice: 1.005 }).getTotalMoney()).toBe('3.02');
+  });
+
   it.each([
     { name: 'a plain line', json: { mnemonicCode: '电线' }, runs: [{ text: '电线' }], colour: '' },
     {

@@ -1,4 +1,5 @@
 import type { JsonMap } from '@core/w_network';
+import { formatCents, MoneySum } from '@kit/w_common';
 import { boolOf, intOf, numOf, textOf, truncated } from '../util/json_reader';
 import type { OrderGoodInfoProtocol } from './order_protocols';
 import type { StyledRun } from './styled_run';
@@ -88,7 +89,7 @@ export class GoodsInfoModel implements OrderGoodInfoProtocol {
 
   /** The quantity cut to a whole number, times the unit price, with two decimals. */
   getTotalMoney(): string {
-    return (truncated(this.itemTotalAmount) * (this.unitPrice ?? 0)).toFixed(2);
+    return formatCents(new MoneySum().add(this.unitPrice ?? 0, truncated(this.itemTotalAmount)).cents);
   }
 
   getGoodNumber(): string {

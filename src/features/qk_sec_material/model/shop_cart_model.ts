@@ -1,4 +1,5 @@
 import type { JsonMap } from '@core/w_network';
+import { formatCents } from '@kit/w_common';
 import { intOf, mapOf, modelListOf, numOf, textOf } from '../util/json_reader';
 import { GoodsGroupModel } from './goods_group_model';
 import { TransportOptionModel } from './transport_option_model';
@@ -74,6 +75,6 @@ export class ShopCartModel {
 
   /** What the order saves: the total less the amount to settle, in yuan with two decimals. */
   getSavingMoneyString(): string {
-    return (((this.totalMoneyMin ?? 0) - (this.settleTotalMoneyMin ?? 0)) / 100).toFixed(2);
+    return formatCents((this.totalMoneyMin ?? 0) - (this.settleTotalMoneyMin ?? 0));
   }
 }

@@ -2,7 +2,7 @@ import type { JsonMap } from '@core/w_network';
 import { mountNavigator } from '@test/support';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { answerNew, elapse, ok, setUpMaterialTests } from '../test_support/material_test_support';
+import { answerNew, elapse, heldReply, ok, setUpMaterialTests } from '../test_support/material_test_support';
 import { MaterialGoodOperationManager } from '../util/material_good_operation_manager';
 import { ShopCartPage } from './shop_cart_page';
 
@@ -13,6 +13,7 @@ const line = (goodsId: number, extra: JsonMap): JsonMap => ({
   secondTreeId: 11,
   mnemonicCode: `商品${goodsId}`,
   unitName: '卷',
+  isTonging: 0,
   ...extra,
 });
 
@@ -45,16 +46,29 @@ const lineOf = (name: string) => screen.getByRole('group', { name });
 async function openCart(...answers: JsonMap[]) {
   const carts = answerNew(server, 'gdm/getCacheOrderDetailNP2', ...answers);
   const navigator = mountNavigator({ page: () => <ShopCartPage /> });
-  // The page loads the cart, and its list loads it again when it is first shown.
   await elapse();
   await elapse(1000);
   return { carts, navigator };
 }
 
 describe('the cart page', () => {
+  it('shows its loading state, not the empty cart, until the first answer', async () => {
+    const held = heldReply(cart());
+    answerNew(server, 'gdm/getCacheOrderDetailNP2', held.reply);
+    mountNavigator({ page: () => <ShopCartPage /> });
+    await elapse(1000);
+    expect(screen.getByRole('status')).toBeInTheDocument();
+    expect(screen.queryByText('购物车空空如也，快来选购吧')).toBeNull();
+    expect(screen.queryByTestId('qk_sec_material.shop_cart.total')).toBeNull();
+    held.release();
+    await elapse();
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(total()).toHaveTextContent('￥54.14');
+  });
+
   it('ticks every line on loading and totals them with the quantities as they are', async () => {
     const { carts } = await openCart(cart());
-    expect(carts).toEqual([{ shopId: 0 }, { shopId: 0 }]);
+    expect(carts).toEqual([{ shopId: 0 }]);
     expect(box('全选')).toHaveAttribute('aria-checked', 'true');
     expect(total()).toHaveTextContent('￥54.14');
     expect(screen.getByText('提交订单')).toHaveStyle({ background: '#FF9820' });
@@ -85,7 +99,64 @@ describe('the cart page', () => {
     expect(screen.getByRole('heading', { name: '确认订单' })).toBeInTheDocument();
     navigator.pop();
     await elapse(400);
+    expect(carts).toHaveLength(2);
+  });
+
+  it('sums the ticked lines in cents and rounds once: 1.5 × 33.33 is ￥50.00', async () => {
+    await openCart(
+      ok({
+        appCRMCacheOrderDetailVOList: [
+          {
+            firstTreeName: '水电材料',
+            secondTreeName: '电线',
+            appCRMCacheOrderDetailItemVOList: [
+              line(1001, { itemTotalAmount: 1.5, unitPrice: 33.33 }),
+              line(1002, { itemTotalAmount: 3, unitPrice: 0.1 }),
+            ],
+          },
+        ],
+      }),
+    );
+    expect(total()).toHaveTextContent('￥50.30');
+    fireEvent.click(box('商品1002'));
+    expect(total()).toHaveTextContent('￥50.00');
+  });
+
+  it('keeps a line the user unticked unticked through reloads, and "提交订单" prices only the ticked ones', async () => {
+    const more = ok({
+      totalNum: '7',
+      appCRMCacheOrderDetailVOList: [
+        {
+          firstTreeName: '水电材料',
+          secondTreeName: '电线',
+          appCRMCacheOrderDetailItemVOList: [
+            line(1001, { itemTotalAmount: 2, unitPrice: 12.5 }),
+            line(1002, { itemTotalAmount: 3, unitPrice: 3.05 }),
+            line(1003, { itemTotalAmount: 1, unitPrice: 8 }),
+          ],
+        },
+      ],
+    });
+    const { carts, navigator } = await openCart(cart(), cart(), more);
+    fireEvent.click(box('商品1002'));
+    fireEvent.click(box('商品2001'));
+    fireEvent.click(screen.getByText('提交订单'));
+    await elapse(1500);
+    expect(carts[1].dto).toEqual([{ goodsId: 1001, colorNo: '' }]);
+    // Closing the confirmation reloads the cart: the lines unticked stay so, a new line comes ticked.
+    navigator.pop();
+    await elapse(400);
     expect(carts).toHaveLength(3);
+    expect(box('商品1001')).toHaveAttribute('aria-checked', 'true');
+    expect(box('商品1002')).toHaveAttribute('aria-checked', 'false');
+    expect(box('商品1003')).toHaveAttribute('aria-checked', 'true');
+    expect(total()).toHaveTextContent('￥33.00');
+    fireEvent.click(screen.getByText('提交订单'));
+    await elapse(1500);
+    expect(carts[3].dto).toEqual([
+      { goodsId: 1001, colorNo: '' },
+      { goodsId: 1003, colorNo: '' },
+    ]);
   });
 
   it('a quantity of 0 asks first; "确认" removes the line, its empty group and its count from the badge', async () => {

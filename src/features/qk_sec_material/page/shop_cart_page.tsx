@@ -1,5 +1,13 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { DefaultDialog, QKAppBar, QKHud, QKHudStyle, TextAppBarAction } from '@kit/w_common';
+import {
+  DefaultDialog,
+  formatCents,
+  QKAppBar,
+  QKHud,
+  QKHudBox,
+  QKHudStyle,
+  TextAppBarAction,
+} from '@kit/w_common';
 import { QKRefresher } from '@kit/qk_refresher';
 import { RouteCenter } from '@base/qk_route';
 import { print } from '@platform/log';
@@ -27,6 +35,7 @@ export const clearFailedMessage = '清空失败！';
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F6F6F6' },
   body: { flex: '1 1 0', minHeight: 0, position: 'relative' },
+  loading: { position: 'absolute', inset: 0 },
   bottom: {
     display: 'flex',
     alignItems: 'center',
@@ -139,10 +148,10 @@ export function ShopCartPage() {
     });
   };
 
-  const total = model.tickedTotal;
+  const totalCents = model.tickedTotalCents;
   const submit = async () => {
     const shown = model.cart;
-    if (!(model.tickedTotal > 0) || !shown) return;
+    if (!(model.tickedTotalCents > 0) || !shown) return;
     await RouteCenter.commonPush(
       context,
       <ConfirmOrderPage shopCartModel={shown} orderDetailPage={buildOrderDetailPage} />,
@@ -160,10 +169,15 @@ export function ShopCartPage() {
         actions={<TextAppBarAction text="清空" enabled color="#06C792" onTap={askClear} />}
       />
       <div style={styles.body}>
-        {groups.length === 0 ? (
+        {!model.answered ? (
+          <div style={styles.loading}>
+            <QKHudBox style={QKHudStyle.flash} />
+          </div>
+        ) : groups.length === 0 ? (
           <ShopCarNoDataWidget />
         ) : (
-          <QKRefresher onRefresh={request}>
+          // The page has just loaded the cart, so the list does not load it again when it first shows.
+          <QKRefresher onRefresh={request} autoRefreshAfterBuild={false}>
             {groups.map((group, index) => (
               <ShopCartItemView
                 key={`${group.firstTreeId ?? ''}-${group.secondTreeId ?? ''}-${index}`}
@@ -175,29 +189,31 @@ export function ShopCartPage() {
           </QKRefresher>
         )}
       </div>
-      <div style={styles.bottom}>
-        <div style={styles.selectAll}>
-          <CircleCheckBox
-            checked={allTicked}
-            onChanged={(ticked) => {
-              model.tickAll(ticked);
-              rebuild();
-            }}
-            label={<span>全选</span>}
-          />
+      {model.answered && (
+        <div style={styles.bottom}>
+          <div style={styles.selectAll}>
+            <CircleCheckBox
+              checked={allTicked}
+              onChanged={(ticked) => {
+                model.tickAll(ticked);
+                rebuild();
+              }}
+              label={<span>全选</span>}
+            />
+          </div>
+          <span style={styles.sumLabel}>合计：</span>
+          <span style={styles.sum} data-testid="qk_sec_material.shop_cart.total">
+            ￥{formatCents(totalCents)}
+          </span>
+          <button
+            type="button"
+            style={{ ...styles.submit, background: totalCents > 0 ? '#FF9820' : '#8E8E93' }}
+            onClick={() => void submit()}
+          >
+            提交订单
+          </button>
         </div>
-        <span style={styles.sumLabel}>合计：</span>
-        <span style={styles.sum} data-testid="qk_sec_material.shop_cart.total">
-          ￥{total.toFixed(2)}
-        </span>
-        <button
-          type="button"
-          style={{ ...styles.submit, background: total > 0 ? '#FF9820' : '#8E8E93' }}
-          onClick={() => void submit()}
-        >
-          提交订单
-        </button>
-      </div>
+      )}
     </div>
   );
 }

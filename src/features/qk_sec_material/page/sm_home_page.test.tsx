@@ -57,6 +57,24 @@ describe('the material home', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
+  it('takes its spinner away before a failed gate asks "请求失败，请重试", and shows it again for "重试"', async () => {
+    const qualification = answerNew(
+      server,
+      'gdm/judgeIsValid',
+      { status: 500, message: '服务繁忙' },
+      () => new Promise(() => undefined),
+    );
+    mountNavigator({ page: () => <SMHomePage /> });
+    await elapse();
+    expect(screen.getByRole('alertdialog')).toHaveTextContent('请求失败，请重试');
+    expect(screen.queryByRole('status')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await elapse(500);
+    expect(qualification).toHaveLength(2);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.getByRole('status')).toBeInTheDocument();
+  });
+
   it('without the photo permission has three tabs', async () => {
     answerHome({ photo: true });
     await openHome();

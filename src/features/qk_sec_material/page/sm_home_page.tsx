@@ -99,15 +99,19 @@ function HomeTabs({ bloc }: { bloc: HomePageBloc }) {
   );
 }
 
-/** The home's content, rebuilt from every event of the bloc: the tabs once the gate let the company in. */
+/**
+ * The home's content, rebuilt from every event of the bloc: the spinner while the gate runs, the bare
+ * page under the gate's retry dialog, the tabs once the gate let the company in.
+ */
 function HomeBody({ bloc }: { bloc: HomePageBloc }) {
   useObserved(bloc.stream, () => bloc.revision);
-  if (bloc.viewModel.pageStatus !== PageStatus.normal) {
+  const status = bloc.viewModel.pageStatus;
+  if (status !== PageStatus.normal) {
     return (
       <>
         <QKAppBar />
         <div style={styles.loading}>
-          <QKHudBox style={QKHudStyle.flash} />
+          {status === PageStatus.loading && <QKHudBox style={QKHudStyle.flash} />}
         </div>
       </>
     );

@@ -1,4 +1,4 @@
-import { formatReal } from '@kit/w_common';
+import { formatCents, formatReal } from '@kit/w_common';
 
 /**
  * The number texts of the material orders. Amounts arrive as numbers or as decimal texts; each page
@@ -17,7 +17,7 @@ export function receivedNumberText(value: number | null | undefined): string {
 
 /** Whole cents as yuan with two decimals: 20340 → "203.40". */
 export function yuanOfCents(cents: number | null | undefined): string {
-  return ((cents ?? 0) / 100).toFixed(2);
+  return formatCents(cents ?? 0);
 }
 
 /**

@@ -1,25 +1,53 @@
 import type { QKHttpResponseModel } from '@core/qk_networking';
+import { MoneySum } from '@kit/w_common';
 import type { GoodsGroupModel } from '../model/goods_group_model';
+import type { GoodsInfoModel } from '../model/goods_info_model';
 import type { ShopCartModel } from '../model/shop_cart_model';
+
+/** A cart line across reloads: each answer brings new objects, and a toned goods has a line per colour card. */
+function cartLineKey(line: GoodsInfoModel): string {
+  return JSON.stringify([line.secondTreeId, line.goodsId, line.colorNo ?? '', line.color ?? '']);
+}
 
 /** What the cart page shows: the groups of the last answer, with their ticks, and the last cart loaded. */
 export class ShopCartViewModel {
   readonly groups: GoodsGroupModel[] = [];
   /** The last cart that loaded; handed to the confirm page. */
   cart: ShopCartModel | null = null;
+  /** Whether an answer came; until then the page shows neither lines nor the empty cart. */
+  answered = false;
+  /** The lines the user unticked, for as long as they stay in the cart. */
+  private readonly unticked = new Set<string>();
 
   /**
-   * Each answer empties the list and fills it from itself, every line ticked, so the last answer of
-   * overlapping reloads wins. A failed answer leaves the list empty and keeps the earlier cart.
+   * Each answer empties the list and fills it from itself, so the last answer of overlapping reloads
+   * wins. Its lines come ticked, except those the user unticked before, which stay unticked while the
+   * cart holds them. A failed answer leaves the list empty and keeps the earlier cart.
    */
   takeAnswer(answer: QKHttpResponseModel<ShopCartModel>): void {
+    this.answered = true;
+    this._rememberUnticked();
     this.groups.length = 0;
     const result = answer.result;
     if ((answer.status !== 200 && answer.status !== 0) || !result) return;
     this.cart = result;
+    const inCart = new Set<string>();
     for (const group of result.groups) {
-      group.tickAll(true);
+      const lines = group.getOrderGoodInfoList();
+      for (const line of lines) inCart.add(cartLineKey(line));
+      group.checkList = lines.filter((line) => !this.unticked.has(cartLineKey(line)));
       this.groups.push(group);
+    }
+    for (const key of this.unticked) if (!inCart.has(key)) this.unticked.delete(key);
+  }
+
+  /** Reads the ticks off the groups shown, which the line views and "全选" change in place. */
+  private _rememberUnticked(): void {
+    for (const group of this.groups) {
+      for (const line of group.getOrderGoodInfoList()) {
+        if (group.checkList.includes(line)) this.unticked.delete(cartLineKey(line));
+        else this.unticked.add(cartLineKey(line));
+      }
     }
   }
 
@@ -32,6 +60,7 @@ export class ShopCartViewModel {
 
   clear(): void {
     this.groups.length = 0;
+    this.unticked.clear();
   }
 
   tickAll(ticked: boolean): void {
@@ -43,13 +72,13 @@ export class ShopCartViewModel {
     return this.groups.length > 0 && this.groups.every((group) => group.allTicked);
   }
 
-  /** The ticked lines' total: quantity times unit price, the quantity not cut here. */
-  get tickedTotal(): number {
-    let sum = 0;
+  /** The ticked lines' total in cents: quantity times unit price, the quantity not cut here. */
+  get tickedTotalCents(): number {
+    const sum = new MoneySum();
     for (const group of this.groups) {
-      for (const line of group.checkList) sum += (line.itemTotalAmount ?? 0) * (line.unitPrice ?? 0);
+      for (const line of group.checkList) sum.add(line.unitPrice ?? 0, line.itemTotalAmount ?? 0);
     }
-    return sum;
+    return sum.cents;
   }
 
   /** The last cart's number of goods; 0 for an empty text or one that is not a whole number; null before any cart. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { addValue, formatMoneyString, formatNum } from './wallet_util';
+import { addValue, formatMoneyTwoDecimals } from './wallet_util';
 
-describe('formatNum', () => {
+describe('formatMoneyTwoDecimals', () => {
   it.each([
     { name: 'no value', value: undefined, text: '--' },
     { name: 'zero', value: 0, text: '0.00' },
@@ -17,8 +17,7 @@ describe('formatNum', () => {
     { name: 'a tiny value in plain digits', value: 1e-7, text: '0.00' },
     { name: 'a negative amount keeps its sign outside the groups', value: -123.4, text: '-123.40' },
   ])('$name: $value → $text', ({ value, text }) => {
-    expect(formatNum(value)).toBe(text);
-    expect(formatMoneyString(value)).toBe(text);
+    expect(formatMoneyTwoDecimals(value)).toBe(text);
   });
 });
 

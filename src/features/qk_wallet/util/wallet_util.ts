@@ -35,9 +35,10 @@ function groupThousands(digits: string): string {
 
 /**
  * Every money text of the wallet: thousands separators and exactly two decimals, cut and never
- * rounded (2.679 reads 2.67), "--" for no value. `value` is a number or the text of one.
+ * rounded (2.679 reads 2.67; 8 reads 8.00), "--" for no value. `value` is a number or the text of one.
+ * The advertising pages write an amount as its number instead (`formatMoneyAsNumber` of `qk_ad_put`).
  */
-export function formatNum(value: number | string | null | undefined): string {
+export function formatMoneyTwoDecimals(value: number | string | null | undefined): string {
   if (value === null || value === undefined) return '--';
   const number = Number(String(value).trim());
   if (String(value).trim() === '' || Number.isNaN(number)) return '--';
@@ -45,10 +46,6 @@ export function formatNum(value: number | string | null | undefined): string {
   const [integer, fraction = ''] = printed.split('.');
   const sign = number < 0 ? '-' : '';
   return `${sign}${groupThousands(integer)}.${fraction.padEnd(2, '0').slice(0, 2)}`;
-}
-
-export function formatMoneyString(value: number | string | null | undefined): string {
-  return formatNum(value);
 }
 
 const payPasswordLength = 6;

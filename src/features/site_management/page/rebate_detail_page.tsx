@@ -1,11 +1,10 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { buildSizedImage, ErrorWidget, fullImageUrl, QKAppBar } from '@kit/w_common';
+import { buildSizedImage, centsOf, ErrorWidget, formatCents, fullImageUrl, QKAppBar } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { RebateDetailModel } from '../model/rebate_detail_model';
 import type { RebateModel } from '../model/rebate_model';
-import { formatYuan } from '../util/money';
 import { openPictures } from '../util/open_pictures';
 import { siteColors } from '../util/site_colors';
 import { RebateDetailViewModel } from '../view_model/rebate_detail_view_model';
@@ -121,7 +120,7 @@ function ApplyableSection({ viewModel }: { readonly viewModel: RebateDetailViewM
             <div style={styles.row}>
               <span>{node.refundName ?? ''}</span>
               <span style={styles.amount}>
-                {formatYuan(node.money)}元
+                {formatCents(centsOf(node.money))}元
                 <ChooseButton
                   checked={node.checked}
                   label={`选择${node.refundName ?? ''}`}
@@ -162,7 +161,7 @@ function AppliedSection({ nodes }: { readonly nodes: readonly RebateDetailModel[
           <div key={index} data-testid="site_management.rebate_detail.applied">
             <div style={styles.row}>
               <span>
-                {node.refundName ?? ''} {formatYuan(node.money)}元
+                {node.refundName ?? ''} {formatCents(centsOf(node.money))}元
               </span>
               <span style={{ color: state.color }}>{state.text}</span>
             </div>

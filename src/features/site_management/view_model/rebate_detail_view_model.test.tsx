@@ -139,6 +139,11 @@ describe('the total', () => {
       ],
       total: '1200.50',
     },
+    {
+      name: 'of half cents, rounded once at the end',
+      nodes: [node({ money: 1.005 }, { checked: true }), node({ money: 2.005 }, { checked: true })],
+      total: '3.01',
+    },
   ])('$name: $total', ({ nodes, total }) => {
     const viewModel = new RebateDetailViewModel(project());
     viewModel.applyable = nodes;

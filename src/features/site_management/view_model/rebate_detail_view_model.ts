@@ -1,4 +1,4 @@
-import { QKHud, QKHudStyle } from '@kit/w_common';
+import { formatCents, QKHud, QKHudStyle, sumOfCents } from '@kit/w_common';
 import { UploadPhotoModel, UploadStatus } from '@media/w_upload_photos';
 import { CloudVideoViewModel, VUploadStatus, type VideoViewModel } from '@media/w_vod_upload';
 import type { BuildContext } from '@platform/navigator';
@@ -11,7 +11,6 @@ import { ForceUploadFlagRequester } from '../network/force_upload_flag_requester
 import { RebateDetailListRequester } from '../network/rebate_detail_list_requester';
 import { RefundSceneReportRequester } from '../network/refund_scene_report_requester';
 import { RebateSubmitRequester } from '../network/rebate_submit_requester';
-import { centsOf, formatCents } from '../util/money';
 import type { ProofKeeper } from '../widget/completion_basis_widget';
 
 /** 1 before the first load, 2 to load again after a submission, 3 once the nodes are loaded. */
@@ -38,7 +37,7 @@ const stop = (tip: string, seconds: 1 | 2 = 2): RebateSubmission => ({ tip, seco
  */
 export function rebateSubmission(applyable: readonly RebateDetailModel[]): RebateSubmission {
   const checked = applyable.filter((node) => node.checked);
-  const cents = checked.reduce((sum, node) => sum + centsOf(node.money), 0);
+  const cents = sumOfCents(checked.map((node) => node.money));
   if (cents <= 0) return stop('请选择返款节点', 1);
   const applyTypes = checked.map((node) => node.type);
   const first = applyable[0];
@@ -88,9 +87,7 @@ export class RebateDetailViewModel extends ChangeNotifier implements ProofKeeper
   /** "0" without applyable nodes; else the checked nodes' sum with two decimals. */
   getTotalMoney(): string {
     if (this.applyable.length === 0) return '0';
-    return formatCents(
-      this.applyable.reduce((sum, node) => sum + (node.checked ? centsOf(node.money) : 0), 0),
-    );
+    return formatCents(sumOfCents(this.applyable.filter((node) => node.checked).map((node) => node.money)));
   }
 
   toggle(node: RebateDetailModel): void {

@@ -4,13 +4,14 @@ import { describe, expect, it } from 'vitest';
 import { eventDataText, VistrelInfoKit, VistrelInfoPage } from './vistrel_info';
 
 describe('the tracking-events page', () => {
-  it("lists the tracker's own events, newest first, their secrets hidden", () => {
+  it("lists the tracker's own events, newest first, their secrets hidden and phones masked", () => {
     EventTracker.debugId = 'dev';
     const first = new ReportEvent('appPageCycle');
     first.data.page_uid = 'HomePage';
     EventTracker.reportEvent(first);
     const second = new ReportEvent('appWidgetClick');
     second.data.token = 'tk';
+    second.data.widget_name = '拨打 13800001001';
     EventTracker.reportEvent(second);
     render(new VistrelInfoKit().createDisplayPage());
     const rows = screen.getAllByRole('listitem');
@@ -19,6 +20,7 @@ describe('the tracking-events page', () => {
       'appPageCycle',
     ]);
     expect(rows[0]).toHaveTextContent('"token": "***"');
+    expect(rows[0]).toHaveTextContent('"widget_name": "拨打 138****1001"');
     expect(rows[0]).toHaveTextContent(/请求时间:\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}/);
   });
 

@@ -62,6 +62,7 @@ describe('the total of the selection', () => {
     { name: 'tenths in whole cents', amounts: [0.1, 0.7], total: '0.80', has: true },
     { name: 'an absent amount counts 0', amounts: [undefined, 12.3], total: '12.30', has: true },
     { name: 'thousands grouped', amounts: [1234.5, 12800, 0.2], total: '14,034.70', has: true },
+    { name: 'half cents rounded once, at the end', amounts: [1.005, 2.005], total: '3.01', has: true },
   ])('$name → $total', ({ amounts, total, has }) => {
     const viewModel = new PayBottomBarViewModel(amounts.map((amount, index) => order(`ZF${index}`, amount)));
     expect(viewModel.totalMoney).toBe(total);

@@ -3,7 +3,7 @@ import {
   OrderStatus,
   type OrderStatusModel,
 } from '../../pay/model/order_status';
-import { formatMoneyString } from '../../util/wallet_util';
+import { formatMoneyTwoDecimals } from '../../util/wallet_util';
 import type { OrderModel } from '../model/order_model';
 
 /** An order card's selection box: none off the "待支付" list. */
@@ -48,7 +48,7 @@ export class OrderItemViewModel {
   }
 
   get formatMoney(): string {
-    return formatMoneyString(this.model.amount);
+    return formatMoneyTwoDecimals(this.model.amount);
   }
 
   get selectedStatus(): ItemSelectedStatus {

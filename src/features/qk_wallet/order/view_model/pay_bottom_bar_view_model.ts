@@ -1,8 +1,6 @@
-import { formatMoneyString } from '../../util/wallet_util';
+import { sumOfCents } from '@kit/w_common';
+import { formatMoneyTwoDecimals } from '../../util/wallet_util';
 import type { OrderModel } from '../model/order_model';
-
-/** Yuan as whole cents, so sums of tenths come out exact. */
-const toCents = (yuan: number) => Math.round(yuan * 100);
 
 /** The pay bar of the "待支付" list: whether anything is selected and the selection's total. */
 export class PayBottomBarViewModel {
@@ -11,7 +9,7 @@ export class PayBottomBarViewModel {
 
   constructor(selected: readonly OrderModel[]) {
     this.hasSelected = selected.length > 0;
-    const cents = selected.reduce((sum, order) => sum + toCents(order.amount ?? 0), 0);
-    this.totalMoney = formatMoneyString(cents / 100);
+    const cents = sumOfCents(selected.map((order) => order.amount));
+    this.totalMoney = formatMoneyTwoDecimals(cents / 100);
   }
 }

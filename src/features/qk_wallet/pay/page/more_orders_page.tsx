@@ -1,6 +1,6 @@
 import { QKAppBar, QkStatefulPageState } from '@kit/w_common';
 import type { CSSProperties } from 'react';
-import { formatMoneyString } from '../../util/wallet_util';
+import { formatMoneyTwoDecimals } from '../../util/wallet_util';
 import type { PayOrderModel } from '../model/pay_info_model';
 
 export interface MoreOrdersPageProps {
@@ -37,7 +37,7 @@ export function MoreOrdersPage({ orders }: MoreOrdersPageProps) {
             <li key={`${order.orderCode ?? ''}-${index}`} style={styles.item}>
               <div style={styles.line}>
                 <span style={styles.name}>{order.fundName ?? ''}</span>
-                <span style={styles.amount}>{formatMoneyString(order.orderAmount)}</span>
+                <span style={styles.amount}>{formatMoneyTwoDecimals(order.orderAmount)}</span>
               </div>
               <p style={styles.code}>{`订单号：${order.orderCode ?? ''}`}</p>
             </li>

@@ -1,4 +1,4 @@
-import { formatMoneyString } from '../../util/wallet_util';
+import { formatMoneyTwoDecimals } from '../../util/wallet_util';
 import type { PayOrderModel } from '../model/pay_info_model';
 
 /** The order block of the checkout: the total, and the first order, which stands for all of them. */
@@ -13,7 +13,7 @@ export class PayOrderInfoViewModel {
   }
 
   get totalAmountString(): string {
-    return formatMoneyString(this.totalAmount);
+    return formatMoneyTwoDecimals(this.totalAmount);
   }
 
   get orderCount(): number {

@@ -1,4 +1,4 @@
-import { formatMoneyString } from '../../util/wallet_util';
+import { formatMoneyTwoDecimals } from '../../util/wallet_util';
 import type { PaymentMethodModel } from '../model/pay_info_model';
 import { getPaymentMethodType, PaymentMethodType } from '../model/payment_method_type';
 
@@ -38,7 +38,7 @@ export class PaymentMethodItemViewModel implements PaymentMethodItemViewProtocol
   }
 
   get balanceString(): string {
-    return formatMoneyString(this.model?.balance);
+    return formatMoneyTwoDecimals(this.model?.balance);
   }
 
   get rightViewType(): RightViewType {

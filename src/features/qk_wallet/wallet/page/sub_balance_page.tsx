@@ -3,7 +3,7 @@ import { useBuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
 import { createElement, useState } from 'react';
 import { BalanceRechargePage } from '../../recharge/page/balance_recharge_page';
-import { defaultRoute, formatMoneyString } from '../../util/wallet_util';
+import { defaultRoute, formatMoneyTwoDecimals } from '../../util/wallet_util';
 import { WalletBloc } from '../bloc/wallet_bloc';
 import type { BalanceKey, BalanceModel } from '../model/balance_model';
 import { BalanceNormalContentWidget } from '../widget/balance_normal_content_widget';
@@ -33,7 +33,7 @@ export function SubBalancePage({ account, balanceModel }: SubBalancePageProps) {
   const [bloc] = useState(() => new WalletBloc());
   useListenable(bloc);
   const shown = bloc.balanceModel ?? balanceModel;
-  const figure = (key: BalanceKey) => formatMoneyString(shown?.[key] ?? 0);
+  const figure = (key: BalanceKey) => formatMoneyTwoDecimals(shown?.[key] ?? 0);
 
   const _jumpToRecharge = async () => {
     const recharged = await context.navigator.push(

@@ -9,7 +9,7 @@ import { walletStatusConfig } from '../../common/wallet_error_view';
 import { BalanceRechargePage } from '../../recharge/page/balance_recharge_page';
 import { WalltButton } from '../../recharge/widget/wallt_button';
 import { currentCompanyIdText } from '../../util/current_user';
-import { defaultRoute, formatMoneyString } from '../../util/wallet_util';
+import { defaultRoute, formatMoneyTwoDecimals } from '../../util/wallet_util';
 import { WithDrawPage } from '../../withdraw/page/with_draw_page';
 import { AccountInfoBloc } from '../bloc/account_info_bloc';
 import { WalletBloc } from '../bloc/wallet_bloc';
@@ -103,7 +103,7 @@ export function WalletBalancePage({ balance }: WalletBalancePageProps) {
             <div style={styles.card}>
               <p style={styles.label}>钱包余额(元)</p>
               <p style={styles.balance} data-testid="qk_wallet.wallet_balance.figure">
-                {formatMoneyString(shown)}
+                {formatMoneyTwoDecimals(shown)}
               </p>
               {accountBloc.viewModel?.canRecharge === true &&
                 WalltButton.createGreenButton(() => void _jumpToRecharge(), { margin: 0 })}

@@ -1,4 +1,4 @@
-import { formatMoneyString } from '../../util/wallet_util';
+import { formatMoneyTwoDecimals } from '../../util/wallet_util';
 import type { BalanceModel } from '../model/balance_model';
 import type { WalletCountModel } from '../model/wallet_count_model';
 
@@ -25,18 +25,18 @@ export class WalletViewModel implements WalletViewProtocol {
   countModel: WalletCountModel | undefined;
 
   get walletBalance(): string {
-    return formatMoneyString(this.balanceModel?.walletBalance ?? 0);
+    return formatMoneyTwoDecimals(this.balanceModel?.walletBalance ?? 0);
   }
 
   get roundBalance(): string {
-    return formatMoneyString(this.balanceModel?.roundAccountTotalAmount ?? 0);
+    return formatMoneyTwoDecimals(this.balanceModel?.roundAccountTotalAmount ?? 0);
   }
 
   get hostingBalance(): string {
-    return formatMoneyString(this.balanceModel?.managedDeviceBalance ?? 0);
+    return formatMoneyTwoDecimals(this.balanceModel?.managedDeviceBalance ?? 0);
   }
 
   get advertisingBalance(): string {
-    return formatMoneyString(this.balanceModel?.advertisingAccountTotalAmount ?? 0);
+    return formatMoneyTwoDecimals(this.balanceModel?.advertisingAccountTotalAmount ?? 0);
   }
 }

@@ -176,15 +176,18 @@ describe('"提现"', () => {
     expect(submissions).toHaveLength(step === 'verifyPayPassword' ? 1 : 0);
   });
 
-  it('stops without a word when the preconditions cannot be had', async () => {
+  it.each([
+    { name: "the answer's message", reply: { status: 500, message: '系统繁忙' }, tip: '系统繁忙' },
+    { name: '"请求失败" without one', reply: { status: 200, result: null }, tip: '请求失败' },
+  ])('tips $name when the preconditions cannot be had, and goes no further', async ({ reply, tip }) => {
     const flow = fakeFlow();
     const { bloc, context } = await loadedBloc(flow);
-    answer(server, queryWithdrawalRelatedInfoPath, { status: 500, message: '系统繁忙' });
+    answer(server, queryWithdrawalRelatedInfoPath, reply);
     const methods = method(false);
     await bloc.queryWithdrawalRelatedInfo(context, '100');
     await elapse();
     expect(methods).toHaveLength(0);
-    expect(screen.queryByText('系统繁忙')).not.toBeInTheDocument();
+    expect(screen.getByText(tip)).toBeInTheDocument();
   });
 
   it('tips why when the way to confirm cannot be had', async () => {

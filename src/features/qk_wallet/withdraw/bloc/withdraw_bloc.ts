@@ -139,8 +139,13 @@ export class WithdrawBloc extends BaseViewModelBloc<WithDrawViewModel> {
   }
 
   private async _runWithdrawal(context: BuildContext, amount: number): Promise<void> {
-    const related = (await new QueryWithdrawalRelatedInfoRequester().sendRequest()).result;
-    if (!related) return;
+    const relatedAnswer = await new QueryWithdrawalRelatedInfoRequester().sendRequest();
+    const related = relatedAnswer.result;
+    if (!related) {
+      // Like every later step of the flow, a stop says why, and the amount stays for another try.
+      void QKHud.showTips(context, relatedAnswer.message || requestFailedMessage);
+      return;
+    }
     const unpaid = related.orderList ?? [];
     if (unpaid.length > 0) {
       const chosen = await this.flow.chooseUnpaidOrders(context, unpaid);

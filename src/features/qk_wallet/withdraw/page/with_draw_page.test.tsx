@@ -85,6 +85,17 @@ describe('the withdrawal page', () => {
     );
   });
 
+  it('tips why when the withdrawal cannot start, and keeps the amount typed', async () => {
+    answer(server, queryWithdrawalRelatedInfoPath, { status: 500, message: '系统繁忙' });
+    await open();
+    typeAmount('100.5');
+    fireEvent.click(submit());
+    await elapse(400);
+    expect(screen.getByText('系统繁忙')).toBeInTheDocument();
+    expect(amount()).toHaveValue('100.5');
+    expect(submit()).toHaveAttribute('aria-disabled', 'false');
+  });
+
   it('ends on the success view with the expected arrival, and "确定" closes the page', async () => {
     vi.setSystemTime(new Date(2024, 4, 31, 10, 20, 30));
     answer(server, queryWithdrawalRelatedInfoPath, ok({}));

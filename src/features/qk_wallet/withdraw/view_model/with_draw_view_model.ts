@@ -1,5 +1,5 @@
 import { formatReal } from '@kit/w_common';
-import { formatMoneyString } from '../../util/wallet_util';
+import { formatMoneyTwoDecimals } from '../../util/wallet_util';
 import type { CardInfosVOList } from '../model/withdraw_model';
 
 /** What the withdrawal page shows. */
@@ -54,6 +54,6 @@ export class WithDrawViewModel implements WithDrawViewProtocol {
   }
 
   get withdrawAmount(): string {
-    return formatMoneyString(this.withdrawalAmount);
+    return formatMoneyTwoDecimals(this.withdrawalAmount);
   }
 }
