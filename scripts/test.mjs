@@ -13,7 +13,10 @@ const root = fileURLToPath(new URL('..', import.meta.url));
  */
 const checks = [
   { name: 'formatting', command: ['npx', '--no-install', 'prettier', '--check', '.'] },
-  { name: 'lint', command: ['npx', '--no-install', 'eslint', '.', '--max-warnings', '0'] },
+  {
+    name: 'lint',
+    command: ['npx', '--no-install', 'eslint', '.', '--max-warnings', '0', '--concurrency', 'auto'],
+  },
   { name: 'type check', command: ['npx', '--no-install', 'tsc', '--noEmit', '-p', 'tsconfig.json'] },
   {
     name: 'layer rules',
