@@ -687,6 +687,18 @@ const pictures: Array<{ name: string; image: RgbaImage }> = [
   },
   ...avatars(),
   {
+    // The bidding rules' flow: bid, compare, win, three steps joined left to right.
+    name: 'bidding_rule_flow.png',
+    image: draw(600, 160, [
+      ...[0.17, 0.5, 0.83].flatMap((cx, index) => [
+        disc(cx, 0.5, 0.09, [255, 255, 255]),
+        disc(cx, 0.5, 0.16, index === 2 ? [255, 141, 23] : [6, 199, 146]),
+      ]),
+      rect(0.17, 0.47, 0.83, 0.53, [200, 236, 222]),
+      rect(0, 0, 1, 1, [246, 250, 248]),
+    ]),
+  },
+  {
     // The business-study banner of the home tab: a book open before a rising chart, in the app's green.
     name: 'home_banner_study.jpg',
     image: draw(690, 200, [
