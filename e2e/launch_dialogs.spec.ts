@@ -17,6 +17,14 @@ const tab = (page: Page, name: string) => shellTabs(page).and(page.getByRole('ta
 /** The push check's line when it decides against the notifications-off alert. */
 const pushAlertKeptBack = '【通知提醒】通知未开启，本次不提醒';
 
+/** The date `days` from today ("2026-12-30"): the demo reminders count their answer's due time from today. */
+function dayAhead(days: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+}
+
 /** Every dialog now on screen: the launch dialogs, the alerts and the blocking ones. */
 const dialogs = (page: Page) => page.locator('[role="dialog"], [role="alertdialog"]');
 
@@ -122,7 +130,11 @@ test.describe('the launch dialogs of the demo administrator', () => {
     await expect(shopTags).toContainText('筑美家装饰工程有限公司');
     await shopTags.getByRole('button', { name: '关闭' }).click();
 
-    for (const text of [/ID:5009）业主问题反馈后/, /ID:5010）业主发起了问题反馈/, /请在2026-12-28 11:00前/]) {
+    for (const text of [
+      /ID:5009）业主问题反馈后/,
+      /ID:5010）业主发起了问题反馈/,
+      `请在${dayAhead(2)} 11:00前`,
+    ]) {
       const feedback = await theDialog(page, text);
       await expect(feedback).toContainText('签约项目业主反馈问题提醒');
       await feedback.getByRole('button', { name: '关闭' }).click();

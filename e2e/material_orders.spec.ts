@@ -180,6 +180,15 @@ async function openOrderTab(page: Page): Promise<Locator> {
   return manager;
 }
 
+/** Every picture of the list has arrived and drawn: a grey box has no width of its own. */
+async function expectLoaded(pictures: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      pictures.evaluateAll((images) => images.every((image) => (image as HTMLImageElement).naturalWidth > 0)),
+    )
+    .toBe(true);
+}
+
 const card = (scope: Locator, text: string) =>
   scope.getByTestId('qk_sec_material.order_card').filter({ hasText: text });
 
@@ -195,6 +204,21 @@ test.describe('the order list and detail', () => {
     await ask.getByRole('button', { name: '确定' }).click();
     await expect(order.getByTestId('qk_sec_material.order_card.state')).toHaveText('已取消');
     await expect(manager.getByRole('tab', { name: '已取消(2)' })).toBeVisible();
+  });
+
+  test('the cards and the detail show the goods and order pictures the app puts "https://" before', async ({
+    page,
+  }) => {
+    const manager = await openOrderTab(page);
+    const cardPictures = manager.getByTestId('qk_sec_material.order_card').locator('img');
+    await expect.poll(() => cardPictures.count()).toBeGreaterThan(10);
+    await expectLoaded(cardPictures);
+    await card(manager, '周先生')
+      .filter({ has: page.locator('img[src$="/oss/demo_floor_plan.png"]') })
+      .click();
+    const pictures = detailPage(page).getByTestId('qk_sec_material.order_detail.pictures').getByRole('img');
+    await expect(pictures).toHaveCount(2);
+    await expectLoaded(pictures);
   });
 
   test('an empty rejection reason is refused before anything is sent', async ({ page, request }) => {

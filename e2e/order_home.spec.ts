@@ -95,6 +95,19 @@ test('the reminder link opens the measurement service standard in the web contai
   );
 });
 
+test('"查看排雷报告" opens the measurement report of the order, a page of the mobile site', async ({
+  page,
+}) => {
+  await openOrder(page, { projectId: '5004', type: 1 });
+  const info = homePage(page).getByTestId('qk_order.order_home.follow_info');
+  await info.getByRole('tab', { name: '量房阶段' }).click();
+  await info.getByRole('button', { name: '查看排雷报告' }).click();
+  const report = page.frameLocator('[data-testid="web_view.frame"]').last();
+  await expect(report.getByRole('heading', { name: '量房报告 人民苑小区 3室2厅 120㎡' })).toBeVisible();
+  await expect(report.getByText('120㎡', { exact: true })).toBeVisible();
+  await expect(report.getByTestId('navigator.route')).toHaveCount(0);
+});
+
 test('"派设计师" assigns a designer who was not recommended, with a reason, and the order reloads', async ({
   page,
   request,

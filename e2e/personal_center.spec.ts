@@ -50,9 +50,9 @@ test('an administrator sees the company, its rating, guarantee and balances, and
   await expect(header.getByText('筑美家装饰工程有限公司')).toBeVisible();
   await expect(header.getByText('好评率: 98%')).toBeVisible();
   await expect(header.getByText('固定保障金: 2.50万')).toBeVisible();
-  await expect(header.getByText('100.0', { exact: true })).toBeVisible();
+  await expect(header.getByText('5000.0', { exact: true })).toBeVisible();
   await expect(header.getByText('钱包余额(元)')).toBeVisible();
-  await expect(header.getByText('35.5', { exact: true })).toBeVisible();
+  await expect(header.getByText('800.0', { exact: true })).toBeVisible();
 
   await header.getByRole('button', { name: '切换账号' }).click();
   await expect(page.getByTestId('qk_personalcenter.account_change').getByRole('listitem')).toHaveText([

@@ -67,10 +67,15 @@ test.describe('a first launch', () => {
     expect(problems).toEqual([]);
   });
 
-  test('is served for an in-app address too', async ({ page }) => {
-    await page.goto('/some/in-app/address');
+  test('is served at its own entry page, and at no other address', async ({ page }) => {
+    await page.goto('/index.html');
     await expect(page).toHaveTitle('Zomvi商家');
     await expect(page.getByRole('heading', { name: '温馨提示' })).toBeVisible();
+    // The app keeps its routes off the address: any other page address is no copy of the app.
+    const missing = await page.goto('/some/in-app/address');
+    expect(missing?.status()).toBe(404);
+    await expect(page).toHaveTitle('页面不存在');
+    await expect(page.getByTestId('w_base_app.launch_page')).toHaveCount(0);
   });
 
   test('refused twice, offers to leave, and leaving ends the app with code 0', async ({ page }) => {

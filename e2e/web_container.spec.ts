@@ -201,6 +201,11 @@ test('the bidding page shows its rules once, sanitised, and its links open nativ
   await hostPush(page, 'biddingOrderIndex', { pageIndex: 0 });
   const rule = page.getByRole('dialog', { name: '竞价规则' });
   await expect(rule).toContainText('每日 10:00 开放竞价');
+  // The rules' picture loads: a handler on its load left in by the sanitiser would have run by now.
+  const flow = rule.getByRole('img', { name: '竞价流程：出价、比价、中标' });
+  await expect
+    .poll(() => flow.evaluate((image) => (image as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
   expect(
     await page.evaluate(() => (window as { __ruleScriptRan?: boolean }).__ruleScriptRan),
   ).toBeUndefined();
@@ -209,6 +214,9 @@ test('the bidding page shows its rules once, sanitised, and its links open nativ
   const today = page.frameLocator('[data-testid="qk_main_app.bidding_order.web_view"]').first();
   await expect(today.getByRole('heading', { name: '今日竞价项目' })).toBeVisible();
   await expect(today.getByText('带有凭据')).toBeVisible();
+  // The page's links look like the buttons of a phone page, not like bare underlined text.
+  await expect(today.getByRole('link', { name: '查看竞价详情' })).toHaveCSS('text-decoration-line', 'none');
+  await expect(today.getByRole('link', { name: '查看竞价详情' })).toHaveCSS('border-top-style', 'solid');
   await today.getByRole('link', { name: '查看竞价详情' }).click();
   const detail = page.frameLocator('[data-testid="qk_main_app.bidding_order.web_view"]').last();
   await expect(detail.getByRole('heading', { name: '竞价详情 77' })).toBeVisible();
@@ -259,4 +267,94 @@ test('the contract page sends its code with a 60 s count-down and opens the allo
   expect(checks.map((check) => check.body)).toEqual([
     { args: expect.objectContaining({ msgCode: '123456', companyId: '3001', cmRecordId: 501 }) },
   ]);
+});
+
+test.describe('the web pages the app opens on the sandbox', () => {
+  /** The addresses as the app builds them, on the sandbox's origin. */
+  const pages = [
+    {
+      path: '/m/uni/pages/serviceProgress/preSaleReport/index?project=880004&dontTrack=true&func_model=z5z_process',
+      title: '量房报告',
+      heading: '量房报告 人民苑小区 3室2厅 120㎡',
+      figure: '李设计',
+    },
+    {
+      path: '/questionnaire/#/report-question?companyId=3001&projectId=5013&type=detail',
+      title: '量房问卷',
+      heading: '量房问卷 5013',
+      figure: '30万',
+    },
+    {
+      path: '/questionnaire/#/new-report-question?companyId=3001&projectIdLong=5013&type=detail&measureAddress=示范花园&v=3',
+      title: '业主需求问卷',
+      heading: '业主需求问卷 5013',
+      figure: '量房地址：示范花园',
+    },
+    {
+      path: '/merchant-web/#/new-report-question?companyId=3001&projectIdLong=5013&type=detail',
+      title: '业主需求问卷',
+      heading: '业主需求问卷 5013',
+      figure: '三个月内',
+    },
+    {
+      path: '/merchant-web/#/measure/result?projectId=880013&decId=3001',
+      title: '量房服务评价',
+      heading: '量房服务评价 880013',
+      figure: '服务态度',
+    },
+    { path: '/merchant-web/#/privilege-page', title: '接单特权', heading: '接单特权', figure: '已享特权' },
+    {
+      path: '/merchant-web/#/enter/order-privilege',
+      title: '入驻接单特权',
+      heading: '入驻接单特权',
+      figure: '可开通特权',
+    },
+    {
+      path: '/m/#/company-manage/service-level?decId=3001',
+      title: '服务等级',
+      heading: '商家服务等级 3001',
+      figure: '87.6',
+    },
+    {
+      path: '/m/#/designer/cert-guide?designerId=1002',
+      title: '认证设计师指引',
+      heading: '认证设计师指引 1002',
+      figure: '完善设计师资料',
+    },
+    {
+      path: '/m/#/activity/request-measure-service',
+      title: '邀约量房服务标准',
+      heading: '邀约量房服务标准',
+      figure: '派单后2小时内',
+    },
+    { path: '/m/#/quote?project=880004', title: '报价单', heading: '报价单 880004', figure: '￥210,000' },
+    { path: '/m/uni/pages/none', title: '页面不存在', heading: '页面不存在', figure: '沙盒没有这个页面。' },
+    {
+      path: '/merchant-web/#/none',
+      title: '页面不存在',
+      heading: '页面不存在',
+      figure: '沙盒的这个站点没有这个页面。',
+    },
+  ];
+
+  test("each is a page of its own at a phone's width, with its title and figures, never the app again", async ({
+    page,
+  }) => {
+    await loggedIn(page);
+    const origin = new URL(page.url()).origin;
+    for (const { path, title, heading, figure } of pages) {
+      await hostPush(page, 'webView', { url: `${origin}${path}` });
+      const web = frame(page);
+      await expect(web.getByRole('heading', { name: heading, exact: true }), path).toBeVisible();
+      await expect(web.getByText(figure).first(), path).toBeVisible();
+      await expect(web.getByTestId('navigator.route'), path).toHaveCount(0);
+      const opened = page.frames().find((each) => each.url().startsWith(`${origin}${path.split('#')[0]}`));
+      expect(await opened?.title(), path).toBe(title);
+      expect(await opened?.evaluate(() => document.documentElement.clientWidth), path).toBeLessThanOrEqual(
+        375,
+      );
+      await back(page);
+      await expect(page.locator('[data-testid="web_view.frame"]')).toHaveCount(0);
+    }
+  });
 });

@@ -1,4 +1,5 @@
 import type { ServerResponse } from 'node:http';
+import { sendStandInPage } from './stand_in_page';
 
 /** The platform's content-detail page, which shows one agreement document by its id. */
 export const agreementPagePath = '/muwf/pages/content-details.html';
@@ -38,25 +39,6 @@ const documents: Record<string, AgreementDocument> = {
     paragraphs: ['本页是本地沙盒的演示认证服务协议，内容仅用于开发与测试。'],
   },
 };
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-function page(title: string, paragraphs: string[]): string {
-  const body = paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('\n');
-  return `<!doctype html>
-<html lang="zh-CN">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>body{margin:0;padding:16px;font:15px/1.6 sans-serif;color:#333}h1{font-size:18px;text-align:center}</style>
-</head>
-<body><h1>${escapeHtml(title)}</h1>
-${body}
-</body>
-</html>
-`;
-}
 
 /**
  * Pages of the mobile web host (the registration agreement and the cooperation application) and the
@@ -99,10 +81,12 @@ export function serveAgreementPage(response: ServerResponse, url: URL): string {
       ? documents[id]
       : undefined;
   const status = document ? 200 : 404;
-  const html = document
-    ? page(document.title, document.paragraphs)
-    : page('内容不存在', ['没有找到这篇内容。']);
-  response.writeHead(status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
-  response.end(html);
+  sendStandInPage(
+    response,
+    status,
+    document
+      ? { title: document.title, paragraphs: document.paragraphs }
+      : { title: '内容不存在', paragraphs: ['没有找到这篇内容。'] },
+  );
   return String(status);
 }

@@ -1,3 +1,4 @@
+import { format, subDays } from 'date-fns';
 import feedbackFixture from './fixtures/feedback.json';
 
 /** One entry of a question's thread: 0 or null a follow-up question of the company, 1 a reply. */
@@ -27,10 +28,41 @@ export interface FeedbackQuestion {
   thread: FeedbackEntry[];
 }
 
-/** The feedback service for one sandbox run: the questions, newest first, with their threads. */
+/** A time of the fixture: the day counted back from today, and the time of day ("09:12:40"). */
+interface FixtureTime {
+  daysAgo: number;
+  time: string;
+}
+
+type FixtureQuestion = (typeof feedbackFixture.questions)[number];
+
+/** The time's text as the server keeps it ("yyyy-MM-dd HH:mm:ss"), on its day before `now`. */
+function timeText({ daysAgo, time }: FixtureTime, now: Date): string {
+  return `${format(subDays(now, daysAgo), 'yyyy-MM-dd')} ${time}`;
+}
+
+function questionOf(question: FixtureQuestion, now: Date): FeedbackQuestion {
+  const { createTime, updateTime, thread, ...rest } = structuredClone(question);
+  return {
+    ...rest,
+    createTime: timeText(createTime, now),
+    updateTime: timeText(updateTime, now),
+    thread: thread.map((entry) => ({ ...entry, createTime: timeText(entry.createTime, now) })),
+  };
+}
+
+/**
+ * The feedback service for one sandbox run: the questions, newest first, with their threads. The
+ * fixture's times are counted back from today when the state is made.
+ */
 export class FeedbackState {
-  readonly questions: FeedbackQuestion[] = structuredClone(feedbackFixture.questions) as FeedbackQuestion[];
-  private nextId = Math.max(...this.questions.map((question) => question.id)) + 1;
+  readonly questions: FeedbackQuestion[];
+  private nextId: number;
+
+  constructor(now = new Date()) {
+    this.questions = feedbackFixture.questions.map((question) => questionOf(question, now));
+    this.nextId = Math.max(...this.questions.map((question) => question.id)) + 1;
+  }
 
   add(question: Omit<FeedbackQuestion, 'id'>): FeedbackQuestion {
     const added = { id: this.nextId++, ...question };

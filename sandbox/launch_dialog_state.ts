@@ -32,24 +32,33 @@ export interface ClosedNotice {
   id: number;
 }
 
+/**
+ * What the demo company has due after a login: the shop-tags notice and the announcement, one after the
+ * other, and the announcement bar of the home tab. The feedback reminders, the programme notice, the
+ * projects near the phone and the material reminder wait behind their switches, so a login shows the
+ * chain of dialogs without burying the app under it.
+ */
+const demoDue: readonly (keyof LaunchDialogSwitches)[] = ['shopTags', 'dialogNotice', 'hoverNotice'];
+
 /** What the launch dialogs' endpoints answer, and what they were told. */
 export class LaunchDialogState {
   readonly switches: LaunchDialogSwitches;
   readonly closedNotices: ClosedNotice[] = [];
 
-  /** `shown` false starts with every endpoint answering nothing, for tests that log in for other things. */
-  constructor(shown: boolean) {
+  /** `demo` false starts with every endpoint answering nothing, for tests that log in for other things. */
+  constructor(demo: boolean) {
     this.switches = {
-      shopTags: shown,
-      ownerFeedback: shown,
-      dialogNotice: shown,
-      hoverNotice: shown,
-      plrNotice: shown,
-      popProjects: shown,
-      nearbyProject: shown,
-      materialProjects: shown,
+      shopTags: false,
+      ownerFeedback: false,
+      dialogNotice: false,
+      hoverNotice: false,
+      plrNotice: false,
+      popProjects: false,
+      nearbyProject: false,
+      materialProjects: false,
       programme: false,
     };
+    if (demo) for (const name of demoDue) this.switches[name] = true;
   }
 
   snapshot(): { switches: LaunchDialogSwitches; closedNotices: ClosedNotice[] } {

@@ -6,7 +6,8 @@ const { values } = parseArgs({
   options: {
     port: { type: 'string' },
     dist: { type: 'string', default: 'dist' },
-    // "off": the launch dialogs' endpoints answer nothing to show until a test switches them on.
+    // "on": the demo company's few launch dialogs are due; "off": the launch dialogs' endpoints answer
+    // nothing to show until a test switches them on.
     'launch-dialogs': { type: 'string', default: 'on' },
   },
 });

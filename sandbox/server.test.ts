@@ -92,11 +92,25 @@ describe('serving the built app', () => {
       text: 'export',
     },
     {
-      name: 'an in-app address, by fallback',
-      path: '/order/detail',
+      name: 'the app at its own entry page',
+      path: '/index.html',
       status: 200,
       type: 'text/html',
       text: 'app',
+    },
+    {
+      name: 'any other page address as a 404 page, not the app',
+      path: '/order/detail',
+      status: 404,
+      type: 'text/html',
+      text: '<title>页面不存在</title>',
+    },
+    {
+      name: 'a web page of the platform the sandbox has none for as a 404 page',
+      path: '/m/uni/pages/other/index',
+      status: 404,
+      type: 'text/html',
+      text: '<title>页面不存在</title>',
     },
     {
       name: 'a missing script as 404',

@@ -30,7 +30,10 @@ export interface SandboxOptions {
   log?: (line: string) => void;
   /** How long a time-out fault keeps a request unanswered before closing it. */
   holdMs?: number;
-  /** False: the launch dialogs' endpoints answer nothing to show until a test switches them on. */
+  /**
+   * True (the default): the demo company has its few launch dialogs due, the others behind their switches.
+   * False: the launch dialogs' endpoints answer nothing to show until a test switches them on.
+   */
   launchDialogs?: boolean;
 }
 

@@ -7,8 +7,9 @@ const listening = /^Sandbox listening on (http:\/\/\S+)/;
 
 /**
  * Starts the sandbox as a child process (node with tsx) and resolves once it listens. Every line it prints
- * after that goes to `onLine`; `stop()` ends that one process and resolves when it has exited. With
- * `launchDialogs` false the launch dialogs' endpoints answer nothing to show until a test switches them on.
+ * after that goes to `onLine`; `stop()` ends that one process and resolves when it has exited.
+ * `launchDialogs` true gives the demo company its few due launch dialogs; false makes the launch dialogs'
+ * endpoints answer nothing to show until a test switches them on.
  */
 export function startSandboxProcess({ port, dist, onLine, startTimeoutMs = 30_000, launchDialogs = true }) {
   const child = spawn(

@@ -99,9 +99,12 @@ export class SandboxState {
   /** The pre-sale signing projects, their contracts and additions, and the contract template. */
   pkSign = new PkSignState();
 
-  /** `launchDialogs` false: the launch dialogs' endpoints answer nothing to show, also after every reset. */
-  constructor(private readonly launchDialogsShown = true) {
-    this.launchDialogs = new LaunchDialogState(launchDialogsShown);
+  /**
+   * `demoLaunchDialogs` true: the demo company has its few launch dialogs due, the others wait behind their
+   * switches; false: the launch dialogs' endpoints answer nothing to show. Both also after every reset.
+   */
+  constructor(private readonly demoLaunchDialogs = true) {
+    this.launchDialogs = new LaunchDialogState(demoLaunchDialogs);
     const fixtures = seed();
     this.company = fixtures.company;
     this.accounts = fixtures.accounts;
@@ -125,7 +128,7 @@ export class SandboxState {
     this.attendance = new AttendanceState();
     this.projectPool = new ProjectPoolState();
     this.aiDesign = new AiDesignState();
-    this.launchDialogs = new LaunchDialogState(this.launchDialogsShown);
+    this.launchDialogs = new LaunchDialogState(this.demoLaunchDialogs);
     this.homeTab = new HomeTabState();
     this.serviceDesk = new ServiceDeskState();
     this.advertising = new AdvertisingState();

@@ -2,6 +2,7 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { notFoundPage, sendStandInPage } from './stand_in_page';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -42,9 +43,10 @@ async function fileAt(path: string): Promise<string | undefined> {
 }
 
 /**
- * Serves the built app from `dist`. A path without a file behind it gets index.html when it looks like a page
- * (no extension, or the browser asks for HTML), so a reload on an in-app address still starts the app; a
- * missing script or picture stays a 404 instead of coming back as HTML.
+ * Serves the built app from `dist`: its entry pages ("/", "index.html", "event.html") and its files. The app
+ * keeps its routes off the address, so no other path is the app: a page asked for there is a 404 page (a
+ * web view opening an address the sandbox has no page for would otherwise run a second copy of the app),
+ * and a missing script or picture a plain 404.
  */
 export async function serveStatic(
   dist: string,
@@ -65,11 +67,14 @@ export async function serveStatic(
   }
   const wanted = normalize(join(root, pathname));
   const inside = wanted === root || wanted.startsWith(root + sep);
-  let file = inside ? await fileAt(wanted) : undefined;
-  const looksLikePage = extname(pathname) === '' || (request.headers.accept ?? '').includes('text/html');
-  if (!file && inside && looksLikePage) file = await fileAt(join(root, 'index.html'));
+  const file = inside ? await fileAt(wanted) : undefined;
   if (!file) {
     const missingApp = !(await fileAt(join(root, 'index.html')));
+    const looksLikePage = extname(pathname) === '' || (request.headers.accept ?? '').includes('text/html');
+    if (!missingApp && inside && looksLikePage) {
+      sendStandInPage(response, 404, notFoundPage);
+      return 404;
+    }
     const text = missingApp ? `The app is not built in ${dist}: run "npm run build" first.\n` : 'Not found\n';
     response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end(text);
     return 404;

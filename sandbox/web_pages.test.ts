@@ -5,12 +5,17 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createSandbox, type Sandbox } from './server';
 
-function fetchStatus(url: string): Promise<{ status: number; type: string }> {
+function fetchPage(url: string): Promise<{ status: number; type: string; text: string }> {
   return new Promise((resolve, reject) => {
     get(url, (response) => {
-      response.resume();
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () =>
-        resolve({ status: response.statusCode ?? 0, type: response.headers['content-type'] ?? '' }),
+        resolve({
+          status: response.statusCode ?? 0,
+          type: response.headers['content-type'] ?? '',
+          text: Buffer.concat(chunks).toString('utf8'),
+        }),
       );
     }).on('error', reject);
   });
@@ -38,13 +43,41 @@ describe('the web pages', () => {
     { path: '/merchant-web/zomvi_web_bridge.js', type: 'text/javascript' },
     { path: '/about/artical/detail/32', type: 'text/html' },
   ])('serve $path', async ({ path, type }) => {
-    const reply = await fetchStatus(`${sandbox.url}${path}`);
+    const reply = await fetchPage(`${sandbox.url}${path}`);
     expect(reply.status).toBe(200);
     expect(reply.type).toContain(type);
   });
 
+  it.each([
+    {
+      name: 'the measurement report of 查看报告, with the figures of its order',
+      path: '/m/uni/pages/serviceProgress/preSaleReport/index?project=880004&dontTrack=true',
+      texts: ['<title>量房报告</title>', '人民苑小区 3室2厅 120㎡', '120㎡', '李设计'],
+    },
+    { name: 'the questionnaire site', path: '/questionnaire/', texts: ['<title>量房问卷</title>'] },
+    { name: 'the mobile site', path: '/m/', texts: ['<title>Zomvi商家</title>'] },
+    { name: 'the merchant site', path: '/merchant-web/', texts: ['<title>Zomvi商家</title>'] },
+  ])("stand in for $name at a phone's width, not with the app", async ({ path, texts }) => {
+    const reply = await fetchPage(`${sandbox.url}${path}`);
+    expect(reply.status).toBe(200);
+    expect(reply.type).toContain('text/html');
+    expect(reply.text).toContain('<meta name="viewport" content="width=device-width, initial-scale=1">');
+    for (const text of texts) expect(reply.text).toContain(text);
+  });
+
+  it('share one look and its helpers', async () => {
+    expect((await fetchPage(`${sandbox.url}/web-assets/stand_in.css`)).type).toContain('text/css');
+    expect((await fetchPage(`${sandbox.url}/web-assets/stand_in.js`)).type).toContain('text/javascript');
+  });
+
+  it('answer the report of a project without one with a 404 page', async () => {
+    const reply = await fetchPage(`${sandbox.url}/m/uni/pages/serviceProgress/preSaleReport/index?project=1`);
+    expect(reply.status).toBe(404);
+    expect(reply.text).toContain('<title>报告不存在</title>');
+  });
+
   it('serve no other file of their folder', async () => {
-    expect((await fetchStatus(`${sandbox.url}/web-test/../web/bridge.html`)).status).not.toBe(200);
-    expect((await fetchStatus(`${sandbox.url}/web-test/merchant.html`)).status).not.toBe(200);
+    expect((await fetchPage(`${sandbox.url}/web-test/../web/bridge.html`)).status).not.toBe(200);
+    expect((await fetchPage(`${sandbox.url}/web-test/merchant.html`)).status).not.toBe(200);
   });
 });

@@ -2,18 +2,23 @@ import { readFile } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import ordersFixture from './fixtures/orders.json';
+import { sendStandInPage, type StandInPage } from './stand_in_page';
 
 const folder = join(dirname(fileURLToPath(import.meta.url)), 'public', 'web');
 
 /**
  * The platform's web pages the app opens, by path: the bridge test pages, the merchant web site
- * (its pages are routes in the fragment), the digital-certificate agreement, the mobile site with the
- * demand a homeowner filled in on a storefront, an insurer's purchase page, the quality-control report
- * site (its reports are routes in the fragment too), and the Q&A question page and rules.
+ * (its pages are routes in the fragment), the digital-certificate agreement, the mobile site (routes in the
+ * fragment too) with the demand a homeowner filled in on a storefront, an insurer's purchase page, the
+ * quality-control report site and the measurement questionnaire site (their pages are routes in the
+ * fragment as well), the Q&A question page and rules, and the look and helpers the stand-ins share.
  * They answer on every host name, so the same page can be opened on a trusted origin
  * (127.0.0.1) and on one that is not (localhost).
  */
 const pages: Readonly<Record<string, string>> = {
+  '/web-assets/stand_in.css': 'stand_in.css',
+  '/web-assets/stand_in.js': 'stand_in.js',
   '/web-test/bridge.html': 'bridge.html',
   '/web-test/page2.html': 'page2.html',
   '/web-test/insurance.html': 'insurance.html',
@@ -24,6 +29,9 @@ const pages: Readonly<Record<string, string>> = {
   '/merchant-web/zomvi_web_bridge.js': 'zomvi_web_bridge.js',
   '/about/artical/detail/32': 'certificate_agreement.html',
   '/m/': 'mobile.html',
+  '/m/index.html': 'mobile.html',
+  '/questionnaire/': 'questionnaire.html',
+  '/questionnaire/index.html': 'questionnaire.html',
   '/quality-web/': 'quality.html',
   '/quality-web/index.html': 'quality.html',
   '/quality-web/zomvi_web_bridge.js': 'zomvi_web_bridge.js',
@@ -37,15 +45,56 @@ const pages: Readonly<Record<string, string>> = {
 const contentTypes: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
   '.pdf': 'application/pdf',
 };
 
+type DemoOrder = (typeof ordersFixture.orders)[number];
+
+/** The measurement report of the mobile site: the key figures of the demo order of "project" (its source id). */
+function measurementReport(url: URL): StandInPage | null {
+  const project = url.searchParams.get('project') ?? '';
+  const order = ordersFixture.orders.find((entry: DemoOrder) => entry.sourceProjectId === project);
+  if (!order) return null;
+  const layout = /\d+室\d+厅/.exec(order.title)?.[0] ?? '';
+  return {
+    title: '量房报告',
+    heading: `量房报告 ${order.title}`,
+    paragraphs: [`项目ID ${order.sourceProjectId}`],
+    figures: [
+      [`${order.houseArea}㎡`, '建筑面积'],
+      [layout, '户型'],
+      [order.designer?.name ?? '未派', '设计师'],
+    ],
+    rows: [
+      ['房屋地址', order.address],
+      ['业主', order.ownerName],
+      ['项目状态', order.stageName],
+    ],
+  };
+}
+
+/** Pages the sandbox draws from its demo data, by path; null: the page has nothing for the address. */
+const drawnPages: Readonly<Record<string, (url: URL) => StandInPage | null>> = {
+  '/m/uni/pages/serviceProgress/preSaleReport/index': measurementReport,
+};
+
 export function handlesWebPage(method: string, url: URL): boolean {
-  return (method === 'GET' || method === 'HEAD') && Object.hasOwn(pages, url.pathname);
+  if (method !== 'GET' && method !== 'HEAD') return false;
+  return Object.hasOwn(pages, url.pathname) || Object.hasOwn(drawnPages, url.pathname);
 }
 
 /** Answers the page of the path; `handlesWebPage` said there is one. */
 export async function serveWebPage(response: ServerResponse, url: URL): Promise<string> {
+  if (Object.hasOwn(drawnPages, url.pathname)) {
+    const page = drawnPages[url.pathname](url);
+    sendStandInPage(
+      response,
+      page ? 200 : 404,
+      page ?? { title: '报告不存在', paragraphs: ['没有找到这份报告。'] },
+    );
+    return page ? '200' : '404';
+  }
   const name = pages[url.pathname];
   const body = await readFile(join(folder, name));
   const type = contentTypes[name.slice(name.lastIndexOf('.'))] ?? 'application/octet-stream';

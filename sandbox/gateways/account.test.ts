@@ -269,3 +269,23 @@ describe('the account state', () => {
     expect(JSON.stringify(accountRecords(state))).not.toContain('Zomvi2024');
   });
 });
+
+describe("the personal tab's balances", () => {
+  const balanceTypes = { search: { accountTypeName_in: ['钱包余额', '轮单余额', '固定保障金'] } };
+
+  it("are the wallet pages' figures for the demo company, and follow the wallet when it changes", () => {
+    login('wangjianguo', 'Zomvi2024');
+    const { wallet, round } = state.wallet.accounts;
+    expect(post('frt/merchantAppUi/queryWalletAndRound', { companyId: '3001' }, 'T-1001').result).toEqual({
+      walletBalance: wallet,
+      roundAccountTotalAmount: round,
+      walletFrozenBalance: 0,
+    });
+    state.wallet.accounts.wallet = 4900;
+    expect(post('frt/merchantAppUi/pureQueryAcc', balanceTypes, 'T-1001').result).toEqual([
+      { accountTypeName: '钱包余额', balance: 4900 },
+      { accountTypeName: '轮单余额', balance: round },
+      { accountTypeName: '固定保障金', balance: 25000 },
+    ]);
+  });
+});

@@ -530,11 +530,21 @@ function companyOfRequest(state: SandboxState, request: GatewayRequest): number 
   return login ? staffOf(state, login).companyId : null;
 }
 
+/**
+ * The company's balances by account name. The demo company's wallet and round-order balances are the
+ * wallet's own, so the personal tab and the wallet pages show the same figures; the fixture keeps the rest.
+ */
+function balancesOf(state: SandboxState, companyId: number | null): Record<string, number> {
+  const rows = (accountData.balances as Record<string, Record<string, number>>)[String(companyId)] ?? {};
+  if (companyId !== state.company.companyId) return rows;
+  const { accounts } = state.wallet;
+  return { ...rows, 钱包余额: accounts.wallet, 轮单余额: accounts.round };
+}
+
 function balances(args: Args, state: SandboxState, request: GatewayRequest): Envelope {
-  const companyId = companyOfRequest(state, request);
   const search = (typeof args.search === 'object' && args.search !== null ? args.search : {}) as Args;
   const types = Array.isArray(search.accountTypeName_in) ? search.accountTypeName_in : [];
-  const rows = (accountData.balances as Record<string, Record<string, number>>)[String(companyId)] ?? {};
+  const rows = balancesOf(state, companyOfRequest(state, request));
   return ok(
     types
       .filter((type) => typeof type === 'string' && Object.hasOwn(rows, type))
@@ -548,11 +558,12 @@ function balances(args: Args, state: SandboxState, request: GatewayRequest): Env
 function walletAndRound(args: Args, state: SandboxState, request: GatewayRequest): Envelope {
   const companyId = companyOfRequest(state, request);
   if (String(companyId) !== args.companyId) return fail(500, '参数错误');
-  const rows = (accountData.balances as Record<string, Record<string, number>>)[String(companyId)] ?? {};
+  const rows = balancesOf(state, companyId);
+  const demoCompany = companyId === state.company.companyId;
   return ok({
     walletBalance: rows['钱包余额'] ?? 0,
     roundAccountTotalAmount: rows['轮单余额'] ?? 0,
-    walletFrozenBalance: 0,
+    walletFrozenBalance: demoCompany ? state.wallet.fixture.subAccounts.walletFrozenBalance : 0,
   });
 }
 

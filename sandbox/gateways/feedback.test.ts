@@ -43,6 +43,22 @@ describe('the questions', () => {
     ]);
   });
 
+  it('dates the demo questions and their threads in the last weeks, each reply after its question', () => {
+    const rows = (post('views/faq/question/getQuestion', { page: 1, size: 10 }).result as { rows: Args[] })
+      .rows;
+    const now = Date.now() / 1000;
+    for (const row of rows) {
+      expect(now - (row.createTime as number)).toBeGreaterThan(0);
+      expect(now - (row.createTime as number)).toBeLessThan(90 * 24 * 3600);
+      expect(row.updateTime as number).toBeGreaterThanOrEqual(row.createTime as number);
+    }
+    const detail = post('views/faq/question/questionDetail', { descriptionId: 9102 }).result as {
+      questionResultVOS: { createTime: number }[];
+    };
+    const times = detail.questionResultVOS.map((entry) => entry.createTime);
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+  });
+
   it('answers a detail with its photos and its thread', () => {
     const detail = post('views/faq/question/questionDetail', { descriptionId: 9102 }).result as {
       questionResultVOS: Args[];

@@ -24,3 +24,11 @@ export function rejectUnknownTicket(
 ): Envelope | undefined {
   return state.getAccountByTicket(query.ticket) ? undefined : ticketExpired();
 }
+
+/**
+ * The picture host as the platform's picture entries name it, the host part before the path and without a
+ * scheme ("127.0.0.1:8080"): the host the app called, where the sandbox serves its pictures.
+ */
+export function pictureHostOf(request: GatewayRequest): string {
+  return request.headers.host ?? '127.0.0.1';
+}

@@ -1,7 +1,13 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import jpeg from 'jpeg-js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SandboxState } from '../state';
 import { homePageOldRoutes } from './home_page';
 import { newGateway } from './new_gateway';
+
+const pictures = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'pictures');
 
 let state: SandboxState;
 const request = (path: string, args: Record<string, unknown>, ticket: string) => ({
@@ -31,7 +37,14 @@ describe('the data service', () => {
     }).result as { designer: string; designerUrl: string | null }[];
     expect(rows.map((row) => row.designer)).toEqual(['艾琳', '李设计', '白晓峰']);
     expect(rows[0].designerUrl).toBe('http://127.0.0.1:8080/oss/demo_avatar.png');
-    expect(rows[2].designerUrl).toBeNull();
+    expect(rows[2].designerUrl).toBe('http://127.0.0.1:8080/oss/demo_avatar_blue.png');
+  });
+
+  it('gives every designer of the rankings a portrait', () => {
+    for (const id of ['096ae91279b0499e8acd3626d5658bba', '89e3790157f7476ea4830c5b781feb6a']) {
+      const rows = report(id, ['3001'], { size: 10 }).result as { designerUrl: string | null }[];
+      for (const row of rows) expect(row.designerUrl).toMatch(/^http:\/\/127\.0\.0\.1:8080\/oss\/\w+\.png$/);
+    }
   });
 
   it('answers a report by the company or the user its first parameter names', () => {
@@ -73,6 +86,13 @@ describe('the header endpoints', () => {
       designerBaseInfoVO: { designerName: '李设计', designGrade: 1 },
     });
     expect(post('dcm/designerLevel/getAppDesignerEntranceV2', {}).result).toBeNull();
+  });
+
+  it('shows the business-study banner as a wide picture of its own', () => {
+    const { imageUrl } = post('views/faq/record/app/entrance', {}).result as { imageUrl: string };
+    const name = new URL(imageUrl).pathname.replace('/oss/', '');
+    const picture = jpeg.decode(readFileSync(join(pictures, name)));
+    expect(picture.width / picture.height).toBeGreaterThan(3);
   });
 
   it('needs a logged-in ticket', () => {

@@ -32,7 +32,69 @@ beforeEach(() => {
   state = new SandboxState();
 });
 
+describe('what the demo company has due', () => {
+  const shown = () => ({
+    shopTags: (post('dcs/appSpecialLabel/popWindow', {}).result as { windowFlag: boolean }).windowFlag,
+    ownerFeedback:
+      (post('view/business/feedback/listUnsolvedFeedbacks', { size: 3 }).result as []).length > 0,
+    dialogNotice: post('faq/notice/getAppBounceByCompanyId', { ...notice, version: '' }).result !== null,
+    hoverNotice: post('views/notice/getAppSuspendByCompanyId', notice).result !== null,
+    plrNotice: (
+      post('vkr/fls/authenticationDesign/popWindow', { source: 2 }).result as { windowFlag: boolean }
+    ).windowFlag,
+    materialProjects: (post('dpm/merchantApp/proj/siteMaterial/fineNoticeList', {}).result as []).length > 0,
+  });
+  const nearby = () => {
+    const [longitude, latitude] = onSite.split(',');
+    return post('vkr/fls/businessAppService/getNearbyProject', { longitude, latitude }).result;
+  };
+  const demoDue = {
+    shopTags: true,
+    ownerFeedback: false,
+    dialogNotice: true,
+    hoverNotice: true,
+    plrNotice: false,
+    materialProjects: false,
+  };
+
+  it('is two dialogs and the announcement bar, the others behind their switches, also after a reset', () => {
+    expect(shown()).toEqual(demoDue);
+    expect(nearby()).toEqual({});
+    control('POST', { all: true });
+    state.reset();
+    expect(shown()).toEqual(demoDue);
+    control('POST', { ownerFeedback: true });
+    expect(shown()).toMatchObject({ ownerFeedback: true });
+  });
+});
+
+describe('the owner-feedback reminders', () => {
+  beforeEach(() => {
+    control('POST', { ownerFeedback: true });
+  });
+
+  it('fall in the last days, the overdue one due before now and the open ones after', () => {
+    const reminders = post('view/business/feedback/listUnsolvedFeedbacks', { size: 3 }).result as {
+      createTimeStr: string;
+      overdueTimeStr: string;
+      overdueFlag: boolean;
+    }[];
+    const now = Date.now();
+    const time = (text: string) => new Date(text.replace(' ', 'T')).getTime();
+    for (const reminder of reminders) {
+      expect(reminder.createTimeStr).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+      expect(time(reminder.createTimeStr)).toBeLessThan(now);
+      expect(time(reminder.overdueTimeStr) < now).toBe(reminder.overdueFlag);
+    }
+    expect(reminders.map((reminder) => reminder.overdueFlag)).toEqual([true, false, false]);
+  });
+});
+
 describe('the demo answers', () => {
+  beforeEach(() => {
+    control('POST', { all: true });
+  });
+
   it('shows the shop-tags notice with the company and addresses on the sandbox origin', () => {
     expect(post('dcs/appSpecialLabel/popWindow', {}).result).toMatchObject({
       windowFlag: true,
@@ -92,6 +154,10 @@ describe('the demo answers', () => {
 });
 
 describe('the projects near the phone', () => {
+  beforeEach(() => {
+    control('POST', { all: true });
+  });
+
   it('gives the nearest waiting project to a company outside the programme', () => {
     const [longitude, latitude] = onSite.split(',');
     expect(post('vkr/fls/businessAppService/getNearbyProject', { longitude, latitude }).result).toMatchObject(

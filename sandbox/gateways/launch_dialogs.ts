@@ -1,3 +1,4 @@
+import { addDays, format } from 'date-fns';
 import { fail, ok, type Envelope } from '../envelope';
 import fixture from '../fixtures/launch_dialogs.json';
 import ordersFixture from '../fixtures/orders.json';
@@ -30,10 +31,28 @@ function shopTags(_args: Args, state: SandboxState, request: GatewayRequest): En
   });
 }
 
+type DemoFeedback = (typeof fixture.ownerFeedbacks)[number];
+
+/** The minute's text ("yyyy-MM-dd HH:mm") of `at` o'clock on the day `daysAhead` from today. */
+function minuteText(daysAhead: number, at: string, now: Date): string {
+  return `${format(addDays(now, daysAhead), 'yyyy-MM-dd')} ${at}`;
+}
+
+/** A reminder with its times counted from today, so the open ones still have their answer due ahead. */
+function feedbackAnswer(feedback: DemoFeedback, now: Date): Record<string, unknown> {
+  const { createdDaysAgo, createdAt, overdueDaysAhead, overdueAt, ...fields } = feedback;
+  return {
+    ...fields,
+    createTimeStr: minuteText(-createdDaysAgo, createdAt, now),
+    overdueTimeStr: minuteText(overdueDaysAhead, overdueAt, now),
+  };
+}
+
 function ownerFeedback(args: Args, state: SandboxState): Envelope {
   if (!isInt(args.size) || args.size < 1) return badArguments();
   if (!state.launchDialogs.switches.ownerFeedback) return ok([]);
-  return ok(structuredClone(fixture.ownerFeedbacks.slice(0, args.size)));
+  const now = new Date();
+  return ok(fixture.ownerFeedbacks.slice(0, args.size).map((feedback) => feedbackAnswer(feedback, now)));
 }
 
 type DemoNotice = typeof fixture.dialogNotice;

@@ -1,7 +1,8 @@
 import { fail, ok, type Envelope } from '../envelope';
 import type { CartLine, MaterialGoods, MaterialState } from '../material_state';
+import { picturesPrefix } from '../pictures';
 import type { SandboxState, StaffAccount } from '../state';
-import type { GatewayRequest } from './gateway';
+import { pictureHostOf, type GatewayRequest } from './gateway';
 
 type Args = Record<string, unknown>;
 
@@ -492,7 +493,31 @@ function libraryProjects(args: Args, state: SandboxState, request: GatewayReques
   return pageOf(found, args);
 }
 
-export const route = (handle: MaterialRoute['handle']): MaterialRoute => ({ requiresTicket: true, handle });
+/**
+ * The keys of the goods' and the orders' pictures. The app puts "https://" before them, as the platform's
+ * entries name the picture host ("<host>/<path>"); the catalogue keeps bare picture names, and the answers
+ * name them on the host the app called (the browser host answers those addresses from the sandbox).
+ */
+const hostedPictureKeys: ReadonlySet<string> = new Set(['goodsImgs', 'goodsImgList', 'pictureOrderInfo']);
+
+function onPictureHost(value: unknown, host: string, hosted: boolean): unknown {
+  if (typeof value === 'string')
+    return hosted && /^[\w-]+\.\w+$/.test(value) ? `${host}${picturesPrefix}${value}` : value;
+  if (Array.isArray(value)) return value.map((item) => onPictureHost(item, host, hosted));
+  if (!isArgs(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, onPictureHost(item, host, hostedPictureKeys.has(key))]),
+  );
+}
+
+export const route = (handle: MaterialRoute['handle']): MaterialRoute => ({
+  requiresTicket: true,
+  handle: (args, state, request) => {
+    const envelope = handle(args, state, request);
+    if (!('result' in envelope)) return envelope;
+    return { ...envelope, result: onPictureHost(envelope.result, pictureHostOf(request), false) };
+  },
+});
 
 /** The mall's paths below "/cgi/". */
 export const materialNewGatewayRoutes: Record<string, MaterialRoute> = {

@@ -176,6 +176,31 @@ describe('the order actions', () => {
   });
 });
 
+describe('the pictures of goods and orders', () => {
+  const onHost = (path: string, args: Args) =>
+    routes[path].handle(args, new SandboxState(), { ...request('T-1001'), headers: { host: '127.0.0.1:9' } })
+      .result as Args;
+
+  it('name the picture host the app called, as the entries the app puts "https://" before', () => {
+    const rows = (onHost('gdm/queryOrderPageAPP', { search: null, page: 1, size: 20 }) as { rows: Args[] })
+      .rows;
+    const photoOrder = rows.find((row) => row.id === 7109);
+    expect(photoOrder?.pictureOrderInfo).toEqual([
+      '127.0.0.1:9/oss/demo_floor_plan.png',
+      '127.0.0.1:9/oss/demo_kitchen.jpg',
+    ]);
+    const pictures = rows.flatMap((row) => row.goodsImgs as string[]);
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const picture of pictures) expect(picture).toMatch(/^127\.0\.0\.1:9\/oss\/\w+\.(jpg|png)$/);
+    const detail = onHost(method('getCRMOrderDetail'), { goodsDemandId: 7101 }) as {
+      appCRMOrderDetailVOList: { appCRMOrderDetailItemVOList: Args[] }[];
+    };
+    const lines = detail.appCRMOrderDetailVOList.flatMap((group) => group.appCRMOrderDetailItemVOList);
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines) expect(line.goodsImgs).toMatch(/^127\.0\.0\.1:9\/oss\//);
+  });
+});
+
 describe('the photo orders', () => {
   it('count every state and keep the pictures of a new one below the bucket', () => {
     const state = new SandboxState();

@@ -122,6 +122,21 @@ describe('the measurement appointments', () => {
     expect(ids(page(args))).toEqual(expected);
   });
 
+  it("dates the visits ahead of today and the measurements behind it, within the demo's month", () => {
+    const now = Date.now() / 1000;
+    const times = (type: number, key: string) =>
+      (page({ searchDTO: { type } }).result?.rows as Record<string, number>[])
+        .map((row) => row[key])
+        .filter((time) => time !== 0);
+    const day = 24 * 3600;
+    for (const time of times(1, 'appointTime')) expect(time - now).toBeGreaterThan(0);
+    for (const time of times(1, 'appointTime')) expect(time - now).toBeLessThan(7 * day);
+    for (const time of times(2, 'measureTime')) expect(now - time).toBeGreaterThan(0);
+    for (const time of times(2, 'measureTime')) expect(now - time).toBeLessThan(31 * day);
+    expect(times(1, 'appointTime')).toHaveLength(5);
+    expect(times(2, 'measureTime')).toHaveLength(4);
+  });
+
   it('refuses a page without its list type', () => {
     expect(page({}).status).toBe(500);
   });

@@ -2,6 +2,7 @@ import fixture from '../fixtures/measure_house.json';
 import ordersFixture from '../fixtures/orders.json';
 import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
+import { secondsDaysAgo } from '../storefront_state';
 
 type Args = Record<string, unknown>;
 
@@ -128,14 +129,34 @@ interface Appointment {
   projectId: string;
   type: number;
   unsentDays?: number;
+  /** A visit to come: the days from today and the hour; null for one without a time. */
+  appointDaysAhead?: number | null;
+  appointHour?: number;
+  /** A measured house: the days since the measurement. */
+  measuredDaysAgo?: number;
   [key: string]: unknown;
 }
 
 const cityId = 310100;
 
+/** The appointment's times, counted from today so the demo's visits are always ahead and its measurements behind. */
+function timesOf(entry: Appointment, now: Date): Args {
+  if (entry.type === 2) return { measureTime: secondsDaysAgo(entry.measuredDaysAgo ?? 0, 10, now) };
+  const daysAhead = entry.appointDaysAhead ?? null;
+  return { appointTime: daysAhead === null ? 0 : secondsDaysAgo(-daysAhead, entry.appointHour ?? 10, now) };
+}
+
 /** An appointment as the list shows it: its own marks joined with the demo order it belongs to. */
-function appointmentRow({ type: _type, unsentDays: _days, ...marks }: Appointment): Args {
-  const order = ordersFixture.orders.find((entry) => String(entry.id) === marks.projectId);
+function appointmentRow(entry: Appointment, now: Date): Args {
+  const {
+    type: _type,
+    unsentDays: _days,
+    appointDaysAhead: _ahead,
+    appointHour: _hour,
+    measuredDaysAgo: _ago,
+    ...marks
+  } = entry;
+  const order = ordersFixture.orders.find((candidate) => String(candidate.id) === marks.projectId);
   return {
     estateName: order?.title.split(' ')[0] ?? '',
     measureAddr: order?.address ?? '',
@@ -149,6 +170,7 @@ function appointmentRow({ type: _type, unsentDays: _days, ...marks }: Appointmen
     mobilePhone: order?.ownerPhone ?? '',
     houseCoordinate: order?.houseCoordinate ?? '',
     ...marks,
+    ...timesOf(entry, now),
   };
 }
 
@@ -173,9 +195,10 @@ function appointments(args: Args): Envelope {
   }
   if (presaleType !== null && !Number.isInteger(presaleType)) return fail(500, '参数错误');
   const search = typeof searchDTO.searchMessage === 'string' ? searchDTO.searchMessage : '';
+  const now = new Date();
   const rows = (fixture.appointments as Appointment[])
     .filter((entry) => entry.type === searchDTO.type && presaleMatches(entry, presaleType))
-    .map(appointmentRow)
+    .map((entry) => appointmentRow(entry, now))
     .filter(
       (row) =>
         search === '' ||

@@ -118,6 +118,21 @@ describe('payments', () => {
     expect(state.wallet.accounts.wallet).toBe(3720);
   });
 
+  it('the balance takes the demo code "123456" that every SMS of the sandbox carries, for its own request only', () => {
+    const messageReqNo = gateway('frt/merchantAppUi/sendMsgForBalancePay', {
+      orderNoList: ['ZF202405200001'],
+    }).result;
+    const code = { messageCheckCode: '123456' };
+    expect(pay(checkOut('6!612!61224!001', undefined, { ...code, messageReqNo: 'BAL999999' }))).toMatchObject(
+      {
+        message: '验证码错误',
+      },
+    );
+    expect(pay(checkOut('6!612!61224!001', undefined, { ...code, messageReqNo }))).toMatchObject({
+      result: { status: 1 },
+    });
+  });
+
   it('a balance that does not cover the orders refuses', () => {
     const messageReqNo = gateway('frt/merchantAppUi/sendMsgForBalancePay', {
       orderNoList: ['ZF202405200021'],

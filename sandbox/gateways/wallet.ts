@@ -25,6 +25,7 @@ import {
   type Args,
   type WalletRoute,
 } from './wallet_common';
+import { demoSmsCode } from './sms_code';
 const rechargeSource = '6!612!61205!074';
 const codes = {
   balance: '6!612!61224!001',
@@ -248,7 +249,7 @@ function sendBalanceCode(args: Args, state: SandboxState): Envelope {
   if (!Array.isArray(orders)) return orders;
   const record = {
     messageReqNo: `BAL${String(wallet.nextNumber()).padStart(6, '0')}`,
-    code: String(randomInt(100000, 1000000)),
+    code: demoSmsCode,
     orderNoList: orders.map((order) => order.orderCode),
   };
   wallet.smsCodes.push(record);

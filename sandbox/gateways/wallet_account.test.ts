@@ -182,6 +182,17 @@ describe('withdrawals', () => {
     expect(state.wallet.withdrawals).toEqual([{ bankAccountId: 902, amount: 300, confirmedBy: 'smsCode' }]);
   });
 
+  it('by SMS code takes the demo code "123456" that every SMS of the sandbox carries', () => {
+    const requestNo = resultOf<string>('frt/merchantAppUi/sendMsgCode', { amount: 300, companyId: 3001 });
+    expect(
+      gateway('frt/merchantAppUi/cashSubmitWithCheckCode', {
+        cashSubmitDTO: cashSubmitDTO(300, 902),
+        messageCheckCode: '123456',
+        requestNo,
+      }),
+    ).toMatchObject({ status: 200 });
+  });
+
   it('lists the unpaid orders and the upgrade under the switches, and how to confirm', () => {
     const related = () => resultOf('frt/merchantAppUi/queryWithdrawalRelatedInfo', { companyId: 3001 });
     expect(related()).toEqual({ upgradeStatus: true, orderList: [] });

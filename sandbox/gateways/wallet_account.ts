@@ -4,12 +4,12 @@
  * to a card after the pay password or an SMS code. A withdrawal lowers the wallet balance and adds a
  * movement.
  */
-import { randomInt } from 'node:crypto';
 import { format } from 'date-fns';
 import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
 import type { BalanceRecord, WalletOrder } from '../wallet_state';
 import { badArguments, cents, isArgs, walletRouteTable, type Args } from './wallet_common';
+import { demoSmsCode } from './sms_code';
 
 const maxPageSize = 50;
 
@@ -168,7 +168,7 @@ function sendWithdrawCode(args: Args, state: SandboxState): Envelope {
   const wallet = state.wallet;
   const record = {
     requestNo: `WD${String(wallet.nextNumber()).padStart(6, '0')}`,
-    code: String(randomInt(100000, 1000000)),
+    code: demoSmsCode,
     amount,
   };
   wallet.withdrawSmsCodes.push(record);

@@ -1,7 +1,11 @@
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { SandboxState } from '../state';
 import type { GatewayRequest } from './gateway';
 import { newGateway } from './new_gateway';
+import { webContainerOldRoutes } from './web_container';
 
 function call(path: string, args: Record<string, unknown>, ticket = 'T-1001'): GatewayRequest {
   return {
@@ -54,5 +58,19 @@ describe('the contract code check', () => {
   ])('answers $name with $status', ({ change, status }) => {
     const path = 'vkr/fls/contractSignService/checkVerificationCode';
     expect(newGateway.answer(call(path, { ...args, ...change }), state).status).toBe(status);
+  });
+});
+
+describe('the bidding rules', () => {
+  const pictures = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'pictures');
+  const rule = webContainerOldRoutes['/biz/z5z-sys-faq/app views.faq.record.detail'].handle({ id: 54 });
+
+  it('show a demo picture that loads, with the handler and script the app must not run', () => {
+    const content = (rule.result as { content: string }).content;
+    const sources = [...content.matchAll(/<img src="\/oss\/([^"]+)"/g)].map((match) => match[1]);
+    expect(sources.length).toBeGreaterThan(0);
+    for (const source of sources) expect(existsSync(join(pictures, source)), source).toBe(true);
+    expect(content).toMatch(/onload="window.__ruleScriptRan = true"/);
+    expect(content).toContain('<script>window.__ruleScriptRan = true</script>');
   });
 });

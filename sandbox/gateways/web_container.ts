@@ -1,5 +1,6 @@
 import { fail, ok, type Envelope } from '../envelope';
 import fixture from '../fixtures/web_container.json';
+import { demoSmsCode } from './sms_code';
 
 type Args = Record<string, unknown>;
 
@@ -38,7 +39,7 @@ function checkVerificationCode(args: Args): Envelope {
     (item) => item.cmRecordId === cmRecordId && item.companyId === companyId,
   );
   if (!contract || typeof foremanSignUrl !== 'string') return fail(500, '合同不存在');
-  if (msgCode !== fixture.contractSmsCode) return fail(500, '验证码错误');
+  if (msgCode !== demoSmsCode) return fail(500, '验证码错误');
   return ok(true);
 }
 

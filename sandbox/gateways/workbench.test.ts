@@ -1,7 +1,12 @@
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SandboxState } from '../state';
 import { dayText } from '../workbench_state';
 import { newGateway } from './new_gateway';
+
+const pictures = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'pictures');
 
 let state: SandboxState;
 const post = (path: string, args: Record<string, unknown>, ticket = 'T-1001') =>
@@ -53,6 +58,13 @@ describe('the workbench menu', () => {
       'http://127.0.0.1:9/merchant-web/#/contract-manage',
     );
     expect(entries[0].iconPath).toBe('http://127.0.0.1:9/oss/workbench_order.png?1=1');
+  });
+
+  it('draws each entry of the administrator with an icon of its own, one of the demo pictures', () => {
+    const entries = menuOf('T-1001').flatMap((section) => section.homePagePermVOList);
+    const icons = entries.map((item) => new URL(item.iconPath).pathname.replace('/oss/', ''));
+    expect(new Set(icons).size).toBe(entries.length);
+    for (const icon of icons) expect(existsSync(join(pictures, icon)), icon).toBe(true);
   });
 
   const roles = [

@@ -34,6 +34,7 @@ import { PersonalCenterChannel } from './channels/personal_center_channel';
 import { ImagePickerChannel } from './channels/image_picker_channel';
 import { ImageScannerChannel } from './channels/image_scanner_channel';
 import { HostFiles } from './host_files';
+import { mapPictureHost } from './picture_host';
 import { WalletChannel } from './channels/wallet_channel';
 import { CallChannel } from './channels/call_channel';
 import { SmsChannel } from './channels/sms_channel';
@@ -180,11 +181,15 @@ export class BrowserHost {
     for (const channel of this._channels) this.registry.register(channel);
   }
 
-  /** Connects the bridge, starts following the browser and exposes the host as `window.__browserHost`. */
+  /**
+   * Connects the bridge, starts following the browser, has the picture host's addresses answered by the
+   * serving origin, and exposes the host as `window.__browserHost`.
+   */
   install(bridge: HostBridge = HostBridge.instance): this {
     this._bridge = bridge;
     bridge.connect(this.registry.endpoint());
     for (const channel of this._channels) channel.attach?.();
+    mapPictureHost(this.win);
     this.win.__browserHost = this;
     return this;
   }
