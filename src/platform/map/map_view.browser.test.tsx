@@ -82,6 +82,12 @@ describe('the controls', () => {
     expect(attribution.bottom).toBeLessThanOrEqual(box.bottom - 40);
   });
 
+  it('name the zoom buttons in Chinese', () => {
+    mount();
+    expect(screen.getByRole('button', { name: '放大' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '缩小' })).toBeInTheDocument();
+  });
+
   it('sit at the edges without such room', () => {
     mount();
     const box = screen.getByTestId('map').getBoundingClientRect();
