@@ -211,9 +211,10 @@ test('switching to a child account of the company group', async ({ page, request
   const rows = page.getByTestId('qk_personalcenter.account_change').getByRole('listitem');
   await expect(rows).toHaveText(['3001─筑美家装饰工程有限公司(默认)', '3002─筑美家装饰（二店）']);
   await expect(rows.first()).toHaveAttribute('aria-current', 'true');
-  // The switch's tip leaves with the page that the logout hook closes.
   await rows.nth(1).click();
   await expectShell(page);
+  // The tip tells of the switch over the shell rebuilt for the new company.
+  await expect(page.getByText('登录成功！')).toBeVisible();
 
   await openTab(page, '我的');
   await expect(page.getByText('筑美家装饰（二店）')).toBeVisible();

@@ -110,6 +110,11 @@ test('the shortcut-mark page marks a task and closes it', async ({ page }) => {
   await hostPush(page, 'shortcutMarkPage', { projectId: '5003' });
   const task = page.getByTestId('qk_home_page.shortcut_mark');
   await expect(task.getByText('项目业主：郑先生')).toBeVisible();
+  // The map's own controls stay clear of the project card laid over its lower edge.
+  const card = await task.getByRole('region', { name: '项目信息' }).boundingBox();
+  const map = task.getByTestId('qk_home_page.shortcut_mark.map');
+  const scale = await map.locator('.leaflet-control-scale').boundingBox();
+  expect(scale && card && scale.y + scale.height <= card.y).toBe(true);
   const submit = task.getByRole('button', { name: /^提交并获得/ });
   await expect(submit).toBeDisabled();
   await task.getByRole('button', { name: '未量房' }).click();

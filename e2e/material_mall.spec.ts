@@ -4,7 +4,8 @@ import { SandboxControl, type RecordedRequest } from './support/sandbox_control'
 type Args = Record<string, unknown>;
 
 const home = (page: Page) => page.getByTestId('qk_sec_material.sm_home_page');
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+/** A tab by its title; the cart's name carries its count after the title ("购物车 10件"). */
+const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}( \\d+件)?$`) });
 const cartBadge = (page: Page) => page.getByTestId('qk_sec_material.home.tab_badge');
 const goodsRows = (page: Page) => page.getByTestId('qk_sec_material.goods_row');
 const brandChip = (page: Page, name: string) =>

@@ -9,7 +9,8 @@ interface OrdersSnapshot {
   submissions: { path: string; phone: string; phoneId: number | null; orderId: number }[];
 }
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+/** A tab by its title; the cart's name carries its count after the title ("购物车 10件"). */
+const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}( \\d+件)?$`) });
 const cartBadge = (page: Page) => page.getByTestId('qk_sec_material.home.tab_badge');
 const confirmPage = (page: Page) => page.getByTestId('qk_sec_material.confirm_order_page');
 const detailPage = (page: Page) => page.getByTestId('qk_sec_material.order_detail_page');

@@ -190,7 +190,11 @@ test('the follow-order list opens an order as a follow order', async ({ page, re
     needAssignProject: true,
     searchDTO: { orderFollowStatus: '0' },
   });
-  await page.getByRole('article', { name: '上海市黄浦区人民苑小区' }).getByRole('heading').click();
+  const card = page.getByRole('article', { name: '上海市黄浦区人民苑小区' });
+  // The card names the designer the order has.
+  await expect(card).toContainText('李设计');
+  await expect(card.getByText('未派设计师')).toHaveCount(0);
+  await card.getByRole('heading').click();
   await expect(page.getByRole('heading', { name: '跟单详情' })).toBeVisible();
   await expect(page.getByTestId('qk_order.order_home.header')).toContainText('人民苑小区');
 });

@@ -155,7 +155,8 @@ test('a calling number is added with its code and owner, chosen and saved, and s
   await expect(status(page)).toHaveText('保存成功');
   await expect(settings).toHaveCount(0);
   await leaveAndReturn(page);
-  await expect(tab(page).getByRole('button', { name: '主叫号码', exact: true })).toContainText('139****1234');
+  // The row shows the saved number beside its button.
+  await expect(tab(page).getByText('139****1234', { exact: true })).toBeVisible();
 });
 
 test.describe('the settings rows', () => {

@@ -101,9 +101,14 @@ const faults: FaultCase[] = [
     kind: 'http',
     status: 500,
     envelopeStatus: -1,
-    message: /500/,
+    message: /^服务器错误（500）$/,
   },
-  { name: 'an answer that never comes times out', kind: 'timeout', envelopeStatus: -1, message: /timeout/i },
+  {
+    name: 'an answer that never comes times out',
+    kind: 'timeout',
+    envelopeStatus: -1,
+    message: /^请求超时，请稍后重试$/,
+  },
 ];
 
 test.describe('failures on the road', () => {

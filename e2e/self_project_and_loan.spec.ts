@@ -99,6 +99,9 @@ test('a project the company found itself is created and shows in the follow-orde
     },
   ]);
 
+  // The list it was opened from reloads by itself, without a pull-down, and so does a list opened anew.
+  const followed = page.getByTestId('qk_order.all_projects');
+  await expect(followed.getByRole('article', { name: /西溪花园/ })).toBeVisible();
   await page.getByRole('button', { name: '返回' }).last().click();
   await openFollowList(page, { first: false });
   await expect(page.getByRole('article', { name: /西溪花园/ })).toBeVisible();

@@ -13,7 +13,7 @@ const tile = (page: Page, label: string) =>
   top(page)
     .getByRole('region', { name: '我的订单' })
     .getByRole('button', { name: new RegExp(`^${label}`) });
-const walletCard = (page: Page) => top(page).getByRole('button', { name: '钱包余额', exact: true });
+const walletCard = (page: Page) => top(page).getByRole('button', { name: /^钱包余额\(元\)/ });
 
 /** Opens "walletIndex" as the native host does, over the logged-in shell. */
 async function openWallet(page: Page): Promise<void> {

@@ -2,6 +2,7 @@ import { DynamicOptionsRequester } from '@core/qk_common_requester';
 import { LoadCompanyInfoRequester } from '@features/qk_personalcenter';
 import { QKHttpResponseAny, QKNetworking, QKNewGatewayRequester } from '@core/qk_networking';
 import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
+import { routeTable } from '@app/qk_main_app/route/route_table';
 import type { DailyLimitArgs, HarnessApi, HarnessEnvelope, HarnessWindow } from './harness_api';
 
 /** A requester written the way feature packages write theirs, to drive the whole request road. */
@@ -74,6 +75,7 @@ WNetwork.updatePlcArgs(
 
 const harness: HarnessApi = {
   statusHooks,
+  routeNames: Object.keys(routeTable),
   async sendDailyLimit({ companyId, dayMin, dayMax }: DailyLimitArgs) {
     return envelopeOf(await new CompanyUpdateDailyLimitRequester(companyId, dayMin, dayMax).sendRequest());
   },

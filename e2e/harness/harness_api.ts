@@ -21,6 +21,8 @@ export interface HarnessApi {
   sendCompanyInfo(companyId: number): Promise<HarnessEnvelope & { isSuccess: boolean }>;
   /** Every status the app-wide status hook saw, in order (null for an answer without one). */
   statusHooks: (number | null)[];
+  /** Every route of the app's route table, in the table's order. */
+  routeNames: string[];
 }
 
 /** The window of the harness page; kept out of the global Window type so the app's code cannot reach it. */

@@ -1,49 +1,12 @@
 import type { RouteName } from './route_map';
 
 /**
- * The routes each source outside the app's code may open by a name it sends; every other name it
+ * The routes each source from outside the app may open by a name it sends; every other name it
  * sends is refused. A source's name and params are never checked by the compiler, so the route's
- * row reads them leniently.
+ * row reads them leniently. The native host is no such source: it is the app's own other half and
+ * may open any route of the table (`RouteCenter.pushFromHost`).
  */
 export const outsideRoutes = {
-  // The native host opens the page of a tapped IM system message (the routes the IM handler
-  // answers with), reports scan-code logins, and opens the wallet.
-  host: [
-    'sendOrderList',
-    'orderHomePage',
-    'followOrderList',
-    'MeasureHouse',
-    'measureDetail',
-    'biddingOrderIndex',
-    'ProjectPool',
-    'secMaterialIndex',
-    'secMaterialDetail',
-    'complaintOrderList',
-    'complaintOrderDetail',
-    'siteBroadcastIndex',
-    'siteBroadcastDetail',
-    'audioRecordList',
-    'QAWebview',
-    'weekSummary',
-    'weekSummaryDesigner',
-    'webView',
-    'measureHousePaunch',
-    'photoOrderDetailPage',
-    'evaluationFeedback',
-    'measureQuestionnaire',
-    'measureQuestionnaireNew',
-    'orderDetailInfo',
-    'quickLogin',
-    'weChatAndH5',
-    'followRecord',
-    'shortcutMarkPage',
-    'editDesignerInfo',
-    'evaluateManager',
-    'evaluateManager_search',
-    'ownerFeedbackDetail',
-    'followRecordDetailPage',
-    'walletIndex',
-  ],
   // Links of the app's URL scheme carry only the scan-code login of the PC client.
   deepLink: ['quickLogin'],
   // A web page's "navigation.openUrl" reaches the app only for PDF documents; it opens web

@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react';
 import { createScriptedHost, PlatformException } from '@platform/channels';
 import { afterEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import type { OutsideSource } from './outside_routes';
+import type { RouteName } from './route_map';
 import { RouteCenter, type OutsideRouteOpener } from './route_center';
 import { RouteOptions } from './route_options';
 
@@ -88,13 +89,13 @@ describe('pushes from outside the app', () => {
   }
 
   const refused: { name: string; source: OutsideSource; route: unknown }[] = [
-    { name: 'a page the host may not open', source: 'host', route: 'homePage' },
-    { name: 'a route of the host list from a deep link', source: 'deepLink', route: 'orderHomePage' },
+    { name: 'an order page from a deep link', source: 'deepLink', route: 'orderHomePage' },
     { name: 'the web container from a web page', source: 'webPage', route: 'webView' },
     { name: 'the PDF page from server data', source: 'server', route: 'pdfPage' },
-    { name: 'a name in no list', source: 'host', route: 'aPageNobodyBuilds' },
-    { name: 'an object member', source: 'host', route: 'constructor' },
-    { name: 'the empty text', source: 'host', route: '' },
+    { name: 'the shell from server data', source: 'server', route: 'homePage' },
+    { name: 'a name in no list', source: 'deepLink', route: 'aPageNobodyBuilds' },
+    { name: 'an object member', source: 'webPage', route: 'constructor' },
+    { name: 'the empty text', source: 'server', route: '' },
     { name: 'a name that is no text', source: 'server', route: 12 },
   ];
   it.each(refused)('refuse $name, and say so in the log', async ({ source, route }) => {
@@ -141,16 +142,36 @@ describe('pushes from outside the app', () => {
     expect(generated).toEqual([{ name: route, arguments: new RouteOptions(route, sent, false) }]);
     expect(screen.getByText(route)).toBeInTheDocument();
   });
+});
 
-  it("hand the host's page to its own opener, marked as opened by the host, with the params copied", async () => {
-    const params = { orderId: '9' };
-    const open = vi.fn<OutsideRouteOpener<string>>(async () => 'closed');
-    await expect(RouteCenter.pushFromOutside('host', 'walletIndex', params, open)).resolves.toBe('closed');
-    expect(open).toHaveBeenCalledWith({
-      name: 'walletIndex',
-      arguments: new RouteOptions('walletIndex', params, true),
-    });
-    expect(open.mock.calls[0]?.[0].arguments.params).not.toBe(params);
+describe('pushes from the native host', () => {
+  // The table lies above the route centre; a few of its names stand in for it.
+  const tableNames = new Set<string>(['walletIndex', 'homePage', 'attendance']);
+  const isRoute = (name: string): name is RouteName => tableNames.has(name);
+
+  it.each(['walletIndex', 'homePage', 'attendance'])(
+    'hand %s to the host its opener, marked as opened by the host, with the params copied',
+    async (route) => {
+      const params = { orderId: '9' };
+      const open = vi.fn<OutsideRouteOpener<string>>(async () => 'closed');
+      await expect(RouteCenter.pushFromHost(route, params, isRoute, open)).resolves.toBe('closed');
+      expect(open).toHaveBeenCalledWith({ name: route, arguments: new RouteOptions(route, params, true) });
+      expect(open.mock.calls[0]?.[0].arguments.params).not.toBe(params);
+    },
+  );
+
+  const refused = [
+    { name: 'a name in no row', route: 'aPageNobodyBuilds' },
+    { name: 'a name in another case', route: 'walletindex' },
+    { name: 'the empty text', route: '' },
+    { name: 'a name that is no text', route: 12 },
+  ];
+  it.each(refused)('refuse $name, and say so in the log', async ({ route }) => {
+    const printed = silencePrint();
+    const open = vi.fn<OutsideRouteOpener<unknown>>();
+    await expect(RouteCenter.pushFromHost(route, {}, isRoute, open)).resolves.toBeUndefined();
+    expect(open).not.toHaveBeenCalled();
+    expect(printed).toEqual([expect.stringContaining('【路由】host 不可打开的页面：')]);
   });
 });
 

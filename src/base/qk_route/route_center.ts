@@ -35,6 +35,23 @@ function describeName(name: unknown): string {
   return typeof name === 'string' ? JSON.stringify(name.slice(0, 64)) : `(${typeof name})`;
 }
 
+function refuse(source: string, name: unknown): Promise<undefined> {
+  print(`【路由】${source} 不可打开的页面：${describeName(name)}`);
+  return Promise.resolve(undefined);
+}
+
+function openOutside<T>(
+  name: RouteName,
+  params: unknown,
+  fromPlatform: boolean,
+  open: BuildContext | OutsideRouteOpener<T>,
+): Promise<T | undefined> {
+  const options = new RouteOptions(name, isJsonMap(params) ? { ...params } : {}, fromPlatform);
+  const settings: OutsideRouteSettings = { name, arguments: options };
+  if (typeof open === 'function') return open(settings);
+  return open.navigator.pushNamed<T>(name, { arguments: options });
+}
+
 /** The native host's own pages: "projectGroupChat" {projectId}, "ReportList", "onlineDesignDetailOf2D" {companyId, yid}. */
 const routeChannel = new MethodChannel('methodChannel_route');
 
@@ -81,9 +98,9 @@ export class RouteCenter {
   /**
    * Opens a route that a source outside the app's code named, with whatever params it sent. A name
    * not on the source's list (`outsideRoutes`) is refused: logged, and nothing opens. The params
-   * reach the route's row as a fresh map (anything but a map counts as an empty one), marked as
-   * opened by the native host when the host sent them. `open` is the context of a named push, or
-   * the source's own way of opening the page. Settles with the page's result; undefined when refused.
+   * reach the route's row as a fresh map (anything but a map counts as an empty one). `open` is the
+   * context of a named push, or the source's own way of opening the page. Settles with the page's
+   * result; undefined when refused.
    */
   static pushFromOutside<T = unknown>(
     source: OutsideSource,
@@ -91,14 +108,24 @@ export class RouteCenter {
     params: unknown,
     open: BuildContext | OutsideRouteOpener<T>,
   ): Promise<T | undefined> {
-    if (!isOutsideRoute(source, name)) {
-      print(`【路由】${source} 不可打开的页面：${describeName(name)}`);
-      return Promise.resolve(undefined);
-    }
-    const options = new RouteOptions(name, isJsonMap(params) ? { ...params } : {}, source === 'host');
-    const settings: OutsideRouteSettings = { name, arguments: options };
-    if (typeof open === 'function') return open(settings);
-    return open.navigator.pushNamed<T>(name, { arguments: options });
+    if (!isOutsideRoute(source, name)) return refuse(source, name);
+    return openOutside(name, params, false, open);
+  }
+
+  /**
+   * Opens a route the native host named. The host is the app's own other half and may open any
+   * route of the table, which `isRoute` tells (the table lies above this package); a name in no row
+   * is refused as an outside source's is. The params are read as an outside source's, and the page
+   * is marked as opened by the host, so its closing is reported back.
+   */
+  static pushFromHost<T = unknown>(
+    name: unknown,
+    params: unknown,
+    isRoute: (name: string) => name is RouteName,
+    open: OutsideRouteOpener<T>,
+  ): Promise<T | undefined> {
+    if (typeof name !== 'string' || !isRoute(name)) return refuse('host', name);
+    return openOutside(name, params, true, open);
   }
 
   /**

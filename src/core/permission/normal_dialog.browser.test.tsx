@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { animationsEnded, mountNavigator, phoneSize } from '@test/support';
+import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { NormalDialog } from './normal_dialog';
+import { showNormalDialog } from './show_normal_dialog';
 
 function renderInPhone(ui: ReactNode) {
   return render(<div style={{ width: 375, display: 'flex', justifyContent: 'center' }}>{ui}</div>);
@@ -43,5 +45,20 @@ describe('taps', () => {
     renderInPhone(<NormalDialog content="说明" buttons={[black, green]} onTap={onTap} />);
     screen.getByRole('button', { name: '去设置' }).click();
     expect(onTap).toHaveBeenCalledWith(1);
+  });
+});
+
+describe('shown by the bridge', () => {
+  it('stands in the middle of the phone, 295 wide', async () => {
+    const navigator = mountNavigator({ container: 'phone' });
+    act(
+      () =>
+        void showNormalDialog(navigator.context, { title: '提示', content: '说明', buttons: [black, green] }),
+    );
+    await animationsEnded();
+    const box = screen.getByRole('dialog').getBoundingClientRect();
+    expect(box.width).toBeCloseTo(295, 0);
+    expect(box.left).toBeCloseTo((phoneSize.width - 295) / 2, 0);
+    expect(box.top + box.height / 2).toBeCloseTo(phoneSize.height / 2, 0);
   });
 });

@@ -18,7 +18,9 @@ const dividerColor = '#EEEEEE';
 
 const styles = {
   box: {
-    width: `${(295 / 375) * 100}%`,
+    // A share of the screen: the dialog's layer shrinks to its content, so a percentage has nothing to
+    // be a share of.
+    width: 'calc(100vw * 295 / 375)',
     background: '#FFFFFF',
     borderRadius: 5,
     overflow: 'hidden',

@@ -128,7 +128,7 @@ describe('on iOS', () => {
 });
 
 describe('the dialogs', () => {
-  it('close neither on the system back nor on a tap beside them', async () => {
+  it('stay open on a tap beside them', async () => {
     Platform.setOverride('android');
     permissionHost({ status: [0], request: [1] });
     const navigator = mountNavigator();
@@ -136,14 +136,38 @@ describe('the dialogs', () => {
     expect(
       await screen.findByText(`如果必须要使用此功能，需要您对${PermissionName.Microphone}权限的授权`),
     ).toBeInTheDocument();
-    await act(async () => {
-      await navigator.maybePop();
-    });
     const barriers = screen.getAllByTestId('navigator.route.barrier');
     act(() => fireEvent.click(barriers[barriers.length - 1]));
     expect(navigator.routes).toHaveLength(2);
     tap('确认');
     await expect(result).resolves.toBe(PermissionStatus.allow);
+  });
+
+  it('close on the system back: the explanation goes on to the system prompt', async () => {
+    Platform.setOverride('android');
+    const host = permissionHost({ status: [0], request: [1] });
+    const navigator = mountNavigator();
+    const result = Permission.requestSinglePermission(PermissionName.Camera, navigator.context);
+    expect(await screen.findByRole('heading', { name: '提示' })).toBeInTheDocument();
+    await act(async () => {
+      await navigator.maybePop();
+    });
+    await expect(result).resolves.toBe(PermissionStatus.allow);
+    expect(callsOf(host, 'requestPermissions')).toEqual([{ permissions: ['Camera'] }]);
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('close on the system back: the settings dialog as "取消", without the settings', async () => {
+    Platform.setOverride('android');
+    const host = permissionHost({ status: [-1] });
+    const navigator = mountNavigator();
+    await Permission.requestSinglePermission(PermissionName.Camera, navigator.context);
+    expect(await screen.findByRole('button', { name: settingsText })).toBeInTheDocument();
+    await act(async () => {
+      await navigator.maybePop();
+    });
+    expect(navigator.routes).toHaveLength(1);
+    expect(callsOf(host, 'openSettings')).toEqual([]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { DialogRoute, useNavigator, useWillPop, type BuildContext } from '@platform/navigator';
+import { DialogRoute, useNavigator, type BuildContext } from '@platform/navigator';
 import { NormalDialog, type NormalDialogButton } from './normal_dialog';
 
 export interface NormalDialogOptions {
@@ -11,7 +11,8 @@ export interface NormalDialogOptions {
 
 /**
  * Shows the bridge's dialog over everything, as the toolkit's dialogs open on the root navigator.
- * Only its buttons close it: neither the system back nor a tap beside it does. Settles once closed.
+ * Its buttons close it, and so does the system back (which taps no button), so a user is never
+ * held by it; a tap beside it does not. Settles once closed.
  */
 export async function showNormalDialog(context: BuildContext, options: NormalDialogOptions): Promise<void> {
   const route = new DialogRoute<number>({
@@ -23,7 +24,6 @@ export async function showNormalDialog(context: BuildContext, options: NormalDia
 
 function ModalNormalDialog({ onTap, ...dialog }: NormalDialogOptions) {
   const navigator = useNavigator();
-  useWillPop(() => false);
   const close = (index: number) => {
     navigator.pop(index);
     onTap?.(index);

@@ -4,11 +4,10 @@ import { HttpEngine, neverResult, type ParseFunction, type ResultGuard } from '.
 import type { JsonMap } from './json_map';
 import { buildRequestUrl } from './request_url';
 import { ResultResp } from './result_resp';
+import { noNetworkMessage } from './transport_failure';
 import { WNetwork, type StatusHooks } from './w_network';
 
 export type HttpMethodType = 'get' | 'post' | 'form';
-
-export const noNetworkMessage = '网络异常，请检查您的网络';
 
 /**
  * The template of every server call: it checks the connection, sends through the shared client,

@@ -1,6 +1,6 @@
 import { silencePrint } from '@test/support';
 import { AxiosHeaders } from 'axios';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpEngine, readOriginResponse, type OriginResponse } from './http_engine';
@@ -301,6 +301,60 @@ describe('sending', () => {
     expect(resp.message).toContain('502');
     expect(resp.error).toBe(resp.message);
     expect(resp.result).toBeUndefined();
+  });
+
+  describe('describes a failure on the way in Chinese, never in the client its English', () => {
+    const cases = [
+      {
+        name: 'an HTTP 500',
+        reply: () => new HttpResponse('down', { status: 500 }),
+        text: '服务器错误（500）',
+      },
+      {
+        name: 'an HTTP 503',
+        reply: () => new HttpResponse(null, { status: 503 }),
+        text: '服务器错误（503）',
+      },
+      {
+        name: 'a refused connection',
+        reply: () => HttpResponse.error(),
+        text: '无法连接服务器，请稍后重试',
+      },
+      {
+        name: 'a connection lost on the way',
+        reply: () => HttpResponse.error(),
+        offline: true,
+        text: '网络异常，请检查您的网络',
+      },
+    ];
+
+    it.each(cases)('$name', async ({ reply, offline, text }) => {
+      if (offline) vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+      server.use(http.post(`${base}fail`, reply));
+      const resp = await send('fail', {}, {}, 'post');
+      expect(resp).toMatchObject({ status: -1, message: text, error: text, total: 0 });
+      // The log keeps the client's own words for whoever reads it.
+      expect(lines.some((line) => line.startsWith('=====>【请求失败】') && /[a-z]{4}/i.test(line))).toBe(
+        true,
+      );
+    });
+
+    it('a time-out', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        server.use(
+          http.post(`${base}slow`, async () => {
+            await delay('infinite');
+            return HttpResponse.json({ status: 200 });
+          }),
+        );
+        const pending = send('slow', {}, {}, 'post');
+        await vi.advanceTimersByTimeAsync(10_001);
+        expect(await pending).toMatchObject({ status: -1, message: '请求超时，请稍后重试' });
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 
   it('does not follow a redirect', async () => {

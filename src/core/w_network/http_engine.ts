@@ -5,6 +5,7 @@ import { readInteger, readText } from './json_kinds';
 import { isJsonMap, type JsonMap } from './json_map';
 import { formatForLog } from './log_redaction';
 import { ResultResp } from './result_resp';
+import { describeTransportFailure, fileSystemError } from './transport_failure';
 
 /** Turns one raw result (a list, a map, a scalar) into the request's result type, or nothing. */
 export type ParseFunction<T> = (raw: unknown) => T | null | undefined;
@@ -71,16 +72,6 @@ function formDataOf(body: JsonMap): FormData {
     else append(key, value);
   }
   return form;
-}
-
-/** A file of a form that could not be read; the client keeps the browser's error as its cause. */
-function fileSystemError(error: unknown): DOMException | undefined {
-  const candidates = [error, error instanceof Error ? error.cause : undefined];
-  return candidates.find(
-    (candidate): candidate is DOMException =>
-      candidate instanceof DOMException &&
-      (candidate.name === 'NotReadableError' || candidate.name === 'NotFoundError'),
-  );
 }
 
 function errorText(error: unknown): string {
@@ -170,8 +161,9 @@ export class HttpEngine {
       print(`=====>【请求完成】\n${request}\n【请求响应】${formatForLog(response?.data)}`);
       return this._parseOriginResponse(response, parse, isResult);
     } catch (error) {
-      const description = errorText(error);
-      print(`=====>【请求失败】${address}: ${description}`);
+      // The log keeps the client's own words; the user reads the short text.
+      print(`=====>【请求失败】${address}: ${errorText(error)}`);
+      const description = describeTransportFailure(error);
       const fileError = fileSystemError(error);
       const errorMessage = fileError ? fileError.message || undefined : description;
       return new ResultResp<T>({ status: -1, message: description, error: errorMessage });

@@ -1,4 +1,4 @@
-export { BaseRequest, noNetworkMessage, type HttpMethodType } from './base_request';
+export { BaseRequest, type HttpMethodType } from './base_request';
 export { lateFetchAdapter, loadAxios } from './axios_loader';
 export { DioManager } from './dio_manager';
 export { HttpConfig, type HttpClientOptions } from './http_config';
@@ -32,3 +32,10 @@ export { buildRequestUrl } from './request_url';
 export { ResultResp, type ResultRespInit } from './result_resp';
 export { WNetwork, type StatusHooks } from './w_network';
 export { AppApiPhpRequest, type AppApiPhpRequestInit } from './app_api_php_request';
+export {
+  describeTransportFailure,
+  httpStatusMessage,
+  noNetworkMessage,
+  timeoutMessage,
+  unreachedMessage,
+} from './transport_failure';

@@ -168,7 +168,7 @@ describe('the default options', () => {
       headers: {},
     });
     expect(resp.status).toBe(-1);
-    expect(resp.message).toMatch(/timeout/i);
+    expect(resp.message).toBe('请求超时，请稍后重试');
   });
 });
 

@@ -1,5 +1,11 @@
 import { print } from '@platform/log';
-import { MapView, type MapController, type MapStatus, type RegionChangeReason } from '@platform/map';
+import {
+  MapView,
+  type MapController,
+  type MapStatus,
+  type MapViewProps,
+  type RegionChangeReason,
+} from '@platform/map';
 import { mapSettings } from '@settings/index';
 import type { CSSProperties } from 'react';
 import { amapState } from './amap_state';
@@ -14,11 +20,13 @@ export interface MAMapViewProps {
   onRegionDidChange?: (center: BMFCoordinate) => void;
   /** The map fills its box; the page gives it its size. */
   style?: CSSProperties;
+  /** Room at the map's edges that its controls keep clear of, for a view laid over that edge. */
+  controlInsets?: MapViewProps['controlInsets'];
   testId?: string;
 }
 
 /** The app's map: fixed start look, marker and centring through `FlutterBaiDuMapPlugin`. */
-export function MAMapView({ onMapCreated, onRegionDidChange, style, testId }: MAMapViewProps) {
+export function MAMapView({ onMapCreated, onRegionDidChange, style, controlInsets, testId }: MAMapViewProps) {
   const created = (controller: MapController) => {
     amapState.setMapController(controller);
     onMapCreated(new FlutterBaiDuMapPlugin());
@@ -35,6 +43,7 @@ export function MAMapView({ onMapCreated, onRegionDidChange, style, testId }: MA
       onLoad={() => print('mapDidLoad-地图加载完成')}
       onRegionDidChange={regionChanged}
       style={style}
+      controlInsets={controlInsets}
       testId={testId}
     />
   );

@@ -48,10 +48,16 @@ export class ErrorPageConfig {
       this.message = requestFailedMessage;
       return;
     }
-    const empty = !model.result || model.result.length === 0;
-    this.showing = !model.isSuccess || empty;
-    // An empty text says nothing, so it counts as no message.
-    if (this.showing) this.message = model.message || this.defaultMessage;
+    if (!model.isSuccess) {
+      this.showing = true;
+      // An empty text says nothing, so it counts as no message.
+      this.message = model.message || this.defaultMessage;
+      return;
+    }
+    // A successful answer's message is the server's word for success ("成功"), which says nothing
+    // of an empty list: the list's own empty text does.
+    this.showing = !model.result || model.result.length === 0;
+    if (this.showing) this.message = this.defaultMessage;
   }
 
   getErrorPage(context: BuildContext): ReactNode {

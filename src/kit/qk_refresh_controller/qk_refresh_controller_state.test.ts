@@ -176,9 +176,15 @@ describe('the error and empty page of the first page', () => {
       message: '还没有评价相关数据哦～',
     },
     {
-      name: 'an empty page shows the server message',
-      answer: { status: 200, message: '没有订单', result: emptyResult },
-      message: '没有订单',
+      name: 'an empty page shows the default, not the server its word for success',
+      answer: { status: 200, message: '成功', result: emptyResult },
+      message: '暂无数据',
+    },
+    {
+      name: 'an empty page shows the page its own default, not the server its word for success',
+      answer: { status: 200, message: '成功', result: emptyResult },
+      defaultMessage: '还没有评价相关数据哦～',
+      message: '还没有评价相关数据哦～',
     },
   ];
 

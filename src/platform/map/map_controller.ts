@@ -27,7 +27,12 @@ const markerSize: L.PointTuple = [30, 36];
  */
 export class MapController {
   private readonly _markers: L.Marker[] = [];
-  private readonly _zoomControl = L.control.zoom({ position: 'topright' });
+  // The buttons' titles are their names to the user; Leaflet's own are English.
+  private readonly _zoomControl = L.control.zoom({
+    position: 'topright',
+    zoomInTitle: '放大',
+    zoomOutTitle: '缩小',
+  });
   private readonly _scale = L.control.scale({ position: 'bottomright', imperial: false });
   private _options: Partial<MapViewOptions> = {};
   private _inApiCall = false;

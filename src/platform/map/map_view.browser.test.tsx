@@ -12,7 +12,7 @@ const icon =
     '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="36"><rect width="30" height="36"/></svg>',
   );
 
-function mount() {
+function mount(controlInsets?: { top?: number; bottom?: number }) {
   const onRegionDidChange = vi.fn<(status: MapStatus, reason: RegionChangeReason) => void>();
   const onLoad = vi.fn();
   let controller: MapController | null = null;
@@ -26,6 +26,7 @@ function mount() {
         }}
         onLoad={onLoad}
         onRegionDidChange={onRegionDidChange}
+        controlInsets={controlInsets}
       />
     </div>,
   );
@@ -61,6 +62,37 @@ describe('mounting', () => {
     await vi.waitFor(() => expect(onLoad).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('map').querySelector('.leaflet-control-zoom')).not.toBeNull();
     expect(screen.getByTestId('map').querySelector('.leaflet-control-scale')).not.toBeNull();
+  });
+});
+
+describe('the controls', () => {
+  const controls = () =>
+    ['.leaflet-control-zoom', '.leaflet-control-scale', '.leaflet-control-attribution'].map((selector) => {
+      const element = screen.getByTestId('map').querySelector(selector);
+      if (!element) throw new Error(`no ${selector}`);
+      return element.getBoundingClientRect();
+    });
+
+  it('keep clear of the room a view laid over the map takes at its edges', () => {
+    mount({ top: 30, bottom: 40 });
+    const box = screen.getByTestId('map').getBoundingClientRect();
+    const [zoom, scale, attribution] = controls();
+    expect(zoom.top).toBeGreaterThanOrEqual(box.top + 30);
+    expect(scale.bottom).toBeLessThanOrEqual(box.bottom - 40);
+    expect(attribution.bottom).toBeLessThanOrEqual(box.bottom - 40);
+  });
+
+  it('name the zoom buttons in Chinese', () => {
+    mount();
+    expect(screen.getByRole('button', { name: '放大' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '缩小' })).toBeInTheDocument();
+  });
+
+  it('sit at the edges without such room', () => {
+    mount();
+    const box = screen.getByTestId('map').getBoundingClientRect();
+    const [, scale] = controls();
+    expect(scale.bottom).toBeGreaterThan(box.bottom - 40);
   });
 });
 

@@ -15,6 +15,11 @@ export interface MapViewProps {
   onLoad?: () => void;
   /** After every change of the shown region, whatever caused it. */
   onRegionDidChange?: (status: MapStatus, reason: RegionChangeReason) => void;
+  /**
+   * Room at the map's edges, in pixels, that its own controls (zoom buttons, scale bar, attribution)
+   * keep clear of, for a view the page lays over that edge.
+   */
+  controlInsets?: { readonly top?: number; readonly bottom?: number };
   className?: string;
   style?: CSSProperties;
   testId?: string;
@@ -67,6 +72,19 @@ export function MapView(props: MapViewProps) {
       map.remove();
     };
   }, []);
+
+  const insetTop = props.controlInsets?.top ?? 0;
+  const insetBottom = props.controlInsets?.bottom ?? 0;
+  useEffect(() => {
+    const container = containerRef.current;
+    if (!container) return;
+    // Leaflet's corners of controls, by its own class names.
+    for (const corner of container.querySelectorAll<HTMLElement>('.leaflet-top'))
+      corner.style.top = `${insetTop}px`;
+    for (const corner of container.querySelectorAll<HTMLElement>('.leaflet-bottom')) {
+      corner.style.bottom = `${insetBottom}px`;
+    }
+  }, [insetTop, insetBottom]);
 
   return (
     <div

@@ -45,7 +45,6 @@ describe('what opens nothing', () => {
     { name: 'no path', path: null, builds: 0 },
     { name: 'a path that is no text', path: 12, builds: 0 },
     { name: 'a route that builds no page', path: 'quickLogin', builds: 1 },
-    { name: 'a route the host may not open', path: 'homePage', builds: 0 },
     { name: 'a name in no row', path: 'aPageNobodyBuilds', builds: 0 },
   ];
   it.each(cases)('$name completes with nothing', async ({ path, builds }) => {
@@ -61,6 +60,17 @@ describe('what opens nothing', () => {
 });
 
 describe('opening a page', () => {
+  // The host is the app's own other half: its notifications and menus open any page of the table.
+  it.each(['attendance', 'aiDesignerIndex', 'ownerFeedbackList', 'QA', 'constructionManager', 'homePage'])(
+    'opens %s, which no outside source may',
+    async (path) => {
+      const navigator = mountApp();
+      act(() => void PlatformPushFlutterUtil.push(path, {}));
+      expect(await screen.findByText(`page ${path}`)).toBeInTheDocument();
+      expect(routeNames(navigator)).toEqual(['home', path]);
+    },
+  );
+
   const cases = [
     { name: 'a map of parameters', parameter: { orderId: '9', n: 2 }, params: { orderId: '9', n: 2 } },
     { name: 'a parameter that is a text', parameter: 'x', params: {} },

@@ -4,6 +4,7 @@ import { PageRoute, useWillPop, type RouteNavigator } from '@platform/navigator'
 import type { ReactNode } from 'react';
 import { navigatorObserver } from '../route/main_navigator_observer';
 import { RouteProvider } from '../route/route_provider';
+import { isRouteName } from '../route/route_table';
 
 /** The host waits for its page to close, so nothing on the page may keep it open. */
 function PlatformPushBackGuard({ children }: { children: ReactNode }) {
@@ -21,12 +22,12 @@ function describeNavigator(navigator: RouteNavigator | null): string {
 /** Opens an app page the native host asked for, on the app navigator. */
 export class PlatformPushFlutterUtil {
   /**
-   * The page's result once it is popped. A path the host may not open (`outsideRoutes.host`), a
-   * route that builds no page (some requests of "quickLogin" answer with events only) or an app
+   * The page's result once it is popped. The host may open any route of the table; a name in no row,
+   * a route that builds no page (some requests of "quickLogin" answer with events only) or an app
    * without its navigator yet opens nothing.
    */
   static async push(path: unknown, parameter: unknown): Promise<unknown> {
-    const result = await RouteCenter.pushFromOutside('host', path, parameter, (settings) => {
+    const result = await RouteCenter.pushFromHost(path, parameter, isRouteName, (settings) => {
       const page = RouteProvider.getWidget(settings);
       if (page === null || page === undefined) return Promise.resolve(undefined);
       const navigator = navigatorObserver.navigator;

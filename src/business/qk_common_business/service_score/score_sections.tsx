@@ -51,6 +51,7 @@ export function ScoreHeader({ score, level, showImprove, color, onTap }: ScoreHe
       </div>
       <div
         role="progressbar"
+        aria-label="当前得分"
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={score}

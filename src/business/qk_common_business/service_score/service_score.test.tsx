@@ -216,7 +216,9 @@ describe('the home card', () => {
 
     const card = await screen.findByTestId('service_score.card');
     expect(within(card).getByTestId('service_score.score')).toHaveTextContent('88');
-    expect(within(card).getByRole('progressbar').firstElementChild).toHaveStyle({ width: '87.6%' });
+    expect(within(card).getByRole('progressbar', { name: '当前得分' }).firstElementChild).toHaveStyle({
+      width: '87.6%',
+    });
     expect(within(card).getByRole('img', { name: '如何提升分数' })).toBeInTheDocument();
     expect(within(card).getByText('LV4')).toHaveStyle({ color: '#FF802A' });
     expect(

@@ -231,7 +231,8 @@ export function MeasureHouseInfoSection({
                 <span style={styles.title}>{row.title}</span>
                 <button
                   type="button"
-                  aria-label={row.title}
+                  // The row's title, then what the button shows: the choice or the hint.
+                  aria-label={`${row.title} ${row.text ?? row.placeholder ?? ''}`.trim()}
                   style={{ ...styles.selector, color: row.text ? '#999999' : '#C1C1C1' }}
                   onClick={() => {
                     (document.activeElement as HTMLElement | null)?.blur();

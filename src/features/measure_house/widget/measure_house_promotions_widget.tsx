@@ -150,17 +150,17 @@ export function MeasureHousePromotionsWidget({
             </button>
           </div>
         ) : (
+          // The row takes the tap; its check box is the title beside the delete button, not around it.
           <div
             key={row.key}
-            role="checkbox"
-            aria-checked={row.selected}
-            aria-label={row.title}
             style={styles.row}
             onClick={() => update(patch(row.key, { selected: !row.selected }))}
           >
-            <span style={{ flex: 1 }}>
+            <span role="checkbox" aria-checked={row.selected} style={{ flex: 1 }}>
               {row.title}{' '}
-              <span style={{ color: row.selected ? green : '#CCCCCC' }}>{row.selected ? '●' : '○'}</span>
+              <span aria-hidden="true" style={{ color: row.selected ? green : '#CCCCCC' }}>
+                {row.selected ? '●' : '○'}
+              </span>
             </span>
             <button
               type="button"

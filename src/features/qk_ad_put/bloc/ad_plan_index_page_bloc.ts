@@ -28,7 +28,8 @@ export class AdPlanIndexPageBloc extends AdBlocBase<AdPlanIndexPageViewModel> {
   private readonly _progressController = new Subject<number>();
   progress = 0;
   private readonly _overviewController = new Subject<AdOverviewViewModel>();
-  overview = new AdOverviewViewModel();
+  /** Null until the first answer: the panel shows its loading state, not figures of "--". */
+  overview: AdOverviewViewModel | null = null;
   /** Set by the page: reloads the list from its first page. */
   private reloadHook: (() => void) | null = null;
 

@@ -43,17 +43,27 @@ const row = (name: string) =>
   screen.getByRole('article', { name }).closest('[data-testid="qk_ad_put.plan_row"]') as HTMLElement;
 
 describe('the overview', () => {
-  it('reads "--" until its answer, then the figures', async () => {
+  it('shows its loading state until its answer, then the figures', async () => {
     const held = heldReply(overview());
     answerNew(gateway, adOverviewPath, held.reply);
     answerNew(gateway, adPlanListPath, rows(plans));
     mountNavigator({ page: () => AdPlanIndexPage.instanceWithBloc() });
     await elapse(300);
-    expect(screen.getByText('当前--个计划启动，--个推广组生效')).toBeInTheDocument();
+    const panel = screen.getByRole('region', { name: '账户概览' });
+    expect(panel).toHaveAttribute('aria-busy', 'true');
+    expect(within(panel).getByRole('progressbar', { name: '加载中' })).toBeInTheDocument();
+    expect(panel).not.toHaveTextContent('--');
     held.release();
     await elapse(0);
+    expect(panel).toHaveAttribute('aria-busy', 'false');
     expect(screen.getByText('当前3个计划启动，5个推广组生效')).toBeInTheDocument();
     expect(screen.getByTestId('qk_ad_put.overview.balance')).toHaveTextContent('300');
+  });
+
+  it('reads "--" when the answer brings no overview', async () => {
+    await openPage({ overviewReply: { status: 500, message: '服务繁忙' } });
+    expect(screen.getByText('当前--个计划启动，--个推广组生效')).toBeInTheDocument();
+    expect(screen.getByTestId('qk_ad_put.overview.balance')).toHaveTextContent('--');
   });
 
   it('asks for every state and no dates by default', async () => {

@@ -1,3 +1,4 @@
+import { ActivityIndicator } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { AdOverviewViewProtocol } from '../view_protocol/ad_view_protocols';
 import { adImages } from './ad_images';
@@ -68,14 +69,25 @@ export function shownTips(tips: readonly string[]): readonly string[] {
   return tips.length === 0 ? [' '] : tips;
 }
 
-/** The account at a glance over the plan list. */
-export function AdPlanOverviewView({ viewModel }: { readonly viewModel: AdOverviewViewProtocol }) {
-  const tips = shownTips(viewModel.tips);
+/** A figure's place while the first answer is awaited: as high as the figure, with nothing in it. */
+const awaited = '\u00a0';
+
+/**
+ * The account at a glance over the plan list; without a view model (no answer yet) its loading state,
+ * a spinner in the summary line and the figures' places kept empty.
+ */
+export function AdPlanOverviewView({ viewModel }: { readonly viewModel: AdOverviewViewProtocol | null }) {
+  const tips = shownTips(viewModel?.tips ?? []);
+  const figure = (text: string | undefined) => text ?? awaited;
   return (
-    <section aria-label="账户概览">
+    <section aria-label="账户概览" aria-busy={viewModel === null}>
       <p style={styles.summary}>
         <img src={adImages.iconPlanTip} alt="" width={16} height={16} />
-        <span>{`当前${viewModel.launchPlanNumberString}个计划启动，${viewModel.effectiveGroupNumberString}个推广组生效`}</span>
+        {viewModel ? (
+          <span>{`当前${viewModel.launchPlanNumberString}个计划启动，${viewModel.effectiveGroupNumberString}个推广组生效`}</span>
+        ) : (
+          <ActivityIndicator radius={8} />
+        )}
       </p>
       <div style={styles.card}>
         <div style={styles.figures}>
@@ -84,7 +96,7 @@ export function AdPlanOverviewView({ viewModel }: { readonly viewModel: AdOvervi
               当前余额<span style={styles.small}>(元)</span>
             </p>
             <p style={styles.value} data-testid="qk_ad_put.overview.balance">
-              {viewModel.accountBalanceString}
+              {figure(viewModel?.accountBalanceString)}
             </p>
           </div>
           <div style={styles.divider} />
@@ -94,7 +106,7 @@ export function AdPlanOverviewView({ viewModel }: { readonly viewModel: AdOvervi
               消耗金额(元)
             </p>
             <p style={styles.today}>今日</p>
-            <p style={styles.value}>{viewModel.todayDeductionString}</p>
+            <p style={styles.value}>{figure(viewModel?.todayDeductionString)}</p>
           </div>
           <div style={styles.figure}>
             <p style={styles.label}>
@@ -102,7 +114,7 @@ export function AdPlanOverviewView({ viewModel }: { readonly viewModel: AdOvervi
               有效点击(次)
             </p>
             <p style={styles.today}>今日</p>
-            <p style={styles.value}>{viewModel.todayClickCountString}</p>
+            <p style={styles.value}>{figure(viewModel?.todayClickCountString)}</p>
           </div>
         </div>
         <div style={styles.tips} data-testid="qk_ad_put.overview.tips">

@@ -98,6 +98,28 @@ describe('the work tab', () => {
     expect(screen.getByRole('list', { name: '今日打卡' })).toHaveTextContent('下午12:30');
   });
 
+  it('reloads today’s punches after a stored punch, the location refused since or not', async () => {
+    const loads = answerNew(
+      server,
+      companyInfoAndPunchRecorderPath,
+      company(80),
+      company(80, { punchRecordVOS: [{ punchAddr: '上海市上海市黄浦区', punchTime: 1_800_000_000 }] }),
+    );
+    answerNew(server, createPunchInfoPath, ok(1));
+    await openPunchPage();
+    vi.mocked(Permission.getPermissionStatus).mockResolvedValue([
+      { name: PermissionName.Location, status: PermissionStatus.deny } as never,
+    ]);
+    const asked = vi.spyOn(Permission, 'requestSinglePermission').mockResolvedValue(PermissionStatus.deny);
+    fireEvent.click(button());
+    await elapse(reloadAfterPunchMs + 50);
+    expect(asked).not.toHaveBeenCalled();
+    expect(loads).toHaveLength(2);
+    expect(loads[1]).toEqual(loads[0]);
+    expect(screen.getByRole('list', { name: '今日打卡' }).children).toHaveLength(1);
+    expect(screen.queryByText('你今天还没打卡签到哦～')).toBeNull();
+  });
+
   it('shows the server’s message when the company cannot be had, with a grey button', async () => {
     answerNew(server, companyInfoAndPunchRecorderPath, { status: 500, message: '未设置考勤规则' });
     await openPunchPage();

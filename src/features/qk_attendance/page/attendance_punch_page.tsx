@@ -44,6 +44,8 @@ export class AttendancePunchPageState {
   readonly mapState = new AttendanceMapViewState();
   readonly companyBloc = new CompanyInfoAndPunchRecorderBloc();
   readonly placesBloc = new ProjectsAtLocationBloc();
+  /** The fix the work tab's company was last loaded at. */
+  private _workFix: { latitude: number; longitude: number } | null = null;
   private _disposed = false;
 
   constructor(
@@ -74,8 +76,12 @@ export class AttendancePunchPageState {
         this.rebuild();
         return;
       }
-      if (this.currentTab === 1) await this.placesBloc.loadData(location.latitude, location.longitude);
-      else await this.companyBloc.loadData(location.latitude, location.longitude);
+      if (this.currentTab === 1) {
+        await this.placesBloc.loadData(location.latitude, location.longitude);
+      } else {
+        this._workFix = { latitude: location.latitude, longitude: location.longitude };
+        await this.companyBloc.loadData(location.latitude, location.longitude);
+      }
     } catch (error) {
       print(`【考勤】定位或加载失败：${String(error)}`);
     } finally {
@@ -128,8 +134,21 @@ export class AttendancePunchPageState {
     }
     void QKHud.showHUD(this.context, { message: '打卡成功' });
     setTimeout(() => {
-      if (!this._disposed) void this.onLocationChanged();
+      if (!this._disposed) void this._reloadTodayPunches();
     }, reloadAfterPunchMs);
+  }
+
+  /**
+   * The stored punch must show whatever the location permission says by now: today's punches reload
+   * at the fix the company was loaded at, without asking for the permission or a new fix.
+   */
+  private async _reloadTodayPunches(): Promise<void> {
+    const fix = this._workFix;
+    if (!fix) {
+      await this.onLocationChanged();
+      return;
+    }
+    await this.companyBloc.loadData(fix.latitude, fix.longitude);
   }
 
   dispose(): void {

@@ -44,7 +44,9 @@ describe('a wait-measure order', () => {
     { name: 'a whole area', area: 120, category: '整改', house: '家装 120㎡ 整改' },
     { name: 'a whole area as text', area: '120', category: '', house: '家装 120㎡' },
     { name: 'an area of 0', area: 0, category: '整改', house: '家装 整改' },
-    { name: 'a fractional area, read as 0', area: 89.5, category: '', house: '家装' },
+    { name: 'a fractional area, as sent', area: 56.5, category: '', house: '家装 56.5㎡' },
+    { name: 'a fractional area as text, as sent', area: '56.50', category: '', house: '家装 56.50㎡' },
+    { name: 'an area that is no number', area: '约60', category: '', house: '家装' },
   ])('house line of $name', ({ area, category, house }) => {
     expect(order({ area, projCategoryStr: category }).houseInfo).toBe(house);
   });

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@core/w_network';
-import { bus, CommonData } from '@kit/w_common';
+import { bus, CommonData, QKHud } from '@kit/w_common';
 import type { NavigatorState } from '@platform/navigator';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -397,6 +397,20 @@ describe('the account switch', () => {
       'login hook, user 1009, changed true',
     ]);
     bus.off('change_account');
+  });
+
+  it('tells of the switch over the shell rebuilt by the hooks, whose closed pages take the HUD along', async () => {
+    answerGateway({
+      'vkr/fls/memberService/free/companyLogin': ok(loginResult({ user: { id: 1009, name: '二店' } })),
+    });
+    const navigator = mountNavigator();
+    CommonData.update({ uid: 1001, ticket: 'T-1001' }, { save: false });
+    // The app's navigator observer hides the HUD whenever a page closes, as the logout hook's pops do.
+    QkPersonalCenter.logoutCallBack = () => void QKHud.hide();
+    QkPersonalCenter.loginCallBack = () => void QKHud.hide();
+    await new LoginBloc().accountChange(navigator.context, 1009);
+    await settle();
+    expect(screen.getByRole('status')).toHaveTextContent('登录成功！');
   });
 
   it('shows the refusal and keeps the user', async () => {

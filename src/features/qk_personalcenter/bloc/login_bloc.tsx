@@ -266,7 +266,6 @@ export class LoginBloc {
     void QKHud.hide(context);
     if (answer.status !== 200) return void QKHud.showTips(context, answer.message ?? '');
     const record = LoginRequester.loginResData(answer.result);
-    void QKHud.showTips(context, loggedInTip);
     CommonData.update({});
     QkPersonalCenter.logoutCallBack?.(context);
     try {
@@ -278,6 +277,9 @@ export class LoginBloc {
     CommonData.share.accountChanged = true;
     bus.emit('change_account');
     QkPersonalCenter.loginCallBack?.(context);
+    // After the hooks: the pages they close take the HUD with them, and the tip is the user's one sign
+    // of the switch over the shell rebuilt for the new company.
+    void QKHud.showTips(context, loggedInTip);
   }
 
   async getCooperationEntrance(): Promise<string | null> {

@@ -41,7 +41,8 @@ async function open(answers: FakeAnswer | FakeAnswer[]) {
   return { navigator, sent: () => seen.map((request) => request.args) };
 }
 
-const card = (name: string) => screen.getByRole('button', { name });
+const card = (subject: string) =>
+  screen.getByRole('button', { name: (name) => name.startsWith(subject) && name.length > subject.length });
 
 describe('the cards', () => {
   it('asks for 20 answers of the member with the ticket', async () => {

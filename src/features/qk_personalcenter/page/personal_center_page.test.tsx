@@ -222,6 +222,19 @@ function pageOf(page: ReactElement) {
 }
 
 describe('the settings rows', () => {
+  it('are each a button named by its label, with the help of "主叫号码" a button of its own beside it', async () => {
+    logIn();
+    serverOf();
+    mountTab();
+    await settle();
+    for (const button of screen.getAllByRole('button')) {
+      expect(button.parentElement?.closest('button, [role="button"]')).toBeNull();
+    }
+    const row = screen.getByRole('button', { name: '主叫号码' });
+    expect(row).toHaveTextContent(/^主叫号码$/);
+    expect(row).not.toContainElement(screen.getByRole('button', { name: '主叫号码说明' }));
+  });
+
   it.each([
     { name: 'a host that cleared', answer: () => true },
     { name: 'a host with nothing to clear', answer: () => false },

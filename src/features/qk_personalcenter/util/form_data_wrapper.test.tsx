@@ -68,7 +68,7 @@ describe('the rows of a record', () => {
   it('fills the hometown without its slashes, and the styles by the last two characters of their codes', async () => {
     const model = await formOf();
     show(model);
-    expect(screen.getByRole('button', { name: '籍贯' })).toHaveTextContent('浙江省杭州市');
+    expect(screen.getByRole('button', { name: '籍贯 浙江省杭州市' })).toHaveTextContent('浙江省杭州市');
     expect(checked(screen.getByRole('group', { name: '擅长风格' }))).toEqual(['现代简约', '北欧']);
     expect(checked(screen.getByRole('group', { name: '擅长空间' }))).toEqual(['客餐厅', '儿童房']);
   });

@@ -58,7 +58,8 @@ export function ListWidget({ item, onTap }: { readonly item: AnswerListModel; re
   const picture = item.fisrtImage ?? '';
   const text = item.content ?? '';
   return (
-    <article role="button" aria-label={item.subject ?? ''} style={styles.card} onClick={onTap}>
+    // Named by all it shows, its subject first, as a name of its own would hide the rest.
+    <article role="button" style={styles.card} onClick={onTap}>
       <h3 style={styles.title}>{item.subject ?? ''}</h3>
       {picture !== '' || text !== '' ? (
         <div style={styles.row}>

@@ -38,7 +38,8 @@ function SelectRow({ item }: { readonly item: DesignerDefaultSelectItemWidget })
   return (
     <div
       role="button"
-      aria-label={data.title ?? ''}
+      // The title, then what the row shows: the hometown or the hint.
+      aria-label={`${data.title ?? ''} ${text || (data.hintText ?? '')}`.trim()}
       onClick={click}
       style={{ ...designerRowStyles.line, cursor: 'pointer' }}
       data-testid={`qk_form.row.${data.tag ?? ''}`}

@@ -52,6 +52,19 @@ const styles = {
     borderBottom: '0.5px solid #EEEEEE',
     cursor: 'pointer',
   },
+  rowButton: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 10,
+    flex: 'none',
+    height: '100%',
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+    font: 'inherit',
+    color: 'inherit',
+    cursor: 'pointer',
+  },
   middle: { display: 'flex', alignItems: 'center', flex: 1, minWidth: 0, gap: 8 },
   help: { display: 'flex', padding: 4, border: 'none', background: 'transparent', cursor: 'pointer' },
   mainNumber: { marginLeft: 'auto', fontSize: 14, color: '#999999' },
@@ -82,21 +95,18 @@ interface RowProps {
   readonly onTap: () => void;
 }
 
-/** A settings row: the whole row takes the tap; a control inside the middle keeps its own. */
+/**
+ * A settings row: the whole row takes the tap; a control inside the middle keeps its own. The row's
+ * control is a button of its icon and label beside the middle, since a button may hold no other; a
+ * tap on the button reaches the row like any other tap on it.
+ */
 function SettingRow({ label, icon, arrow = true, middle, onTap }: RowProps) {
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={label}
-      style={styles.row}
-      onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onTap();
-      }}
-    >
-      <Icon src={icon} size={22} />
-      {QkTheme.buildBigText(label)}
+    <div style={styles.row} onClick={onTap}>
+      <button type="button" style={styles.rowButton}>
+        <Icon src={icon} size={22} />
+        {QkTheme.buildBigText(label)}
+      </button>
       <div style={styles.middle}>{middle}</div>
       {arrow && <Icon src={personalCenterImages.arrowRight} size={16} />}
     </div>

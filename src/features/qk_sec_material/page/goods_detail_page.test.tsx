@@ -69,7 +69,7 @@ describe('the goods detail', () => {
     await elapse();
     fireEvent.click(within(header()).getByRole('button', { name: '增加' }));
     await elapse();
-    expect(within(header()).getByRole('button', { name: '修改购买数量' })).toHaveTextContent('1');
+    expect(within(header()).getByRole('button', { name: /^修改购买数量/ })).toHaveTextContent('1');
     expect(MaterialGoodOperationManager.shared.totalNum).toBe(5);
     await act(() => navigator.maybePop());
     expect(closed()).toBe(1);
@@ -97,7 +97,7 @@ describe('the goods detail', () => {
     openDetail();
     await elapse();
     expect(screen.getByText('不调色')).toBeInTheDocument();
-    expect(within(header()).getByRole('button', { name: '修改购买数量' })).toHaveTextContent('0');
+    expect(within(header()).getByRole('button', { name: /^修改购买数量/ })).toHaveTextContent('0');
     expect(screen.getByRole('textbox', { name: '色卡' })).toHaveAttribute(
       'placeholder',
       '输入色卡，如DF-3-3301P',
@@ -116,12 +116,12 @@ describe('the goods detail', () => {
     const loads = answerOld(server, oldCall.detail, ok(wire), ok({ ...wire, amount: 6 }));
     const { navigator } = openDetail();
     await elapse();
-    fireEvent.click(screen.getByRole('button', { name: '购物车' }));
+    fireEvent.click(screen.getByRole('button', { name: /^购物车/ }));
     await elapse(400);
     expect(screen.getByText('cart')).toBeInTheDocument();
     act(() => navigator.pop());
     await elapse(400);
     expect(loads).toHaveLength(2);
-    expect(within(header()).getByRole('button', { name: '修改购买数量' })).toHaveTextContent('6');
+    expect(within(header()).getByRole('button', { name: /^修改购买数量/ })).toHaveTextContent('6');
   });
 });

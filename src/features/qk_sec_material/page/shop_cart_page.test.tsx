@@ -177,7 +177,7 @@ describe('the cart page', () => {
   it('refuses 100000 with a tip and sends nothing', async () => {
     await openCart(cart());
     const updates = answerNew(server, 'gdm/goodsDemandAddCacheNP', ok(1));
-    fireEvent.click(within(lineOf('商品1001')).getByRole('button', { name: '修改购买数量' }));
+    fireEvent.click(within(lineOf('商品1001')).getByRole('button', { name: /^修改购买数量/ }));
     await elapse();
     fireEvent.change(screen.getByRole('textbox', { name: '购买数量' }), { target: { value: '100000' } });
     fireEvent.click(screen.getByRole('button', { name: '确定' }));

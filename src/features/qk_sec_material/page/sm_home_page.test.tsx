@@ -31,7 +31,7 @@ const tabNames = () =>
   screen
     .getAllByRole('tab')
     .filter((tab) => tab.closest('nav'))
-    .map((tab) => tab.getAttribute('aria-label'));
+    .map((tab) => tab.textContent);
 const selectedTab = () =>
   screen
     .getAllByRole('tab')
@@ -54,6 +54,8 @@ describe('the material home', () => {
     await elapse(1000);
     expect(carts).toHaveLength(1);
     expect(screen.getByTestId('qk_sec_material.home.tab_badge')).toHaveTextContent('7');
+    // Named by what it shows: its title and its count.
+    expect(screen.getByRole('tab', { name: '购物车 7件' })).toHaveTextContent('购物车7');
     expect(navigator.routes).toHaveLength(1);
   });
 

@@ -10,7 +10,7 @@ import { AddClickEventHandler } from '../util/add_click_event_handler';
 import { actionPhotoOrderDetail, sec_eventBus } from '../util/sec_event_bus';
 import { useObserved } from '../util/use_observed';
 import { orderTabTitle, PageStatus, type TabPageBuilders } from '../view_model/home_page_view_model';
-import { TabBarItemView } from '../widget/tab_bar_item_view';
+import { TabBarItemView, tabBadgeText } from '../widget/tab_bar_item_view';
 import { MallPage } from './mall_page';
 import { OrderManagerPage } from './order_manager_page';
 import { PhotoOrderIndexPage } from './photo_order_index_page';
@@ -39,7 +39,7 @@ const styles = {
   item: {
     flex: '1 1 0',
     display: 'flex',
-    flexDirection: 'column',
+    flexDirection: 'column-reverse',
     alignItems: 'center',
     justifyContent: 'center',
     padding: 0,
@@ -76,12 +76,15 @@ function HomeTabs({ bloc }: { bloc: HomePageBloc }) {
       <nav style={styles.bar} role="tablist" aria-label="辅材">
         {tabs.map((tab, position) => {
           const selected = position === current;
+          const badge = tabBadgeText(tab.badgeNumber);
+          // The title comes first in the text, the icon with its badge is drawn above it: the name then
+          // holds what the tab shows ("购物车" and "10").
           return (
             <button
               key={tab.title}
               type="button"
               role="tab"
-              aria-label={tab.title}
+              aria-label={badge === null ? undefined : `${tab.title} ${badge}件`}
               aria-selected={selected}
               style={{ ...styles.item, color: selected ? '#06C792' : '#C1C1C1' }}
               onClick={() => {
@@ -89,8 +92,8 @@ function HomeTabs({ bloc }: { bloc: HomePageBloc }) {
                 bloc.tabController.value = position;
               }}
             >
-              <TabBarItemView viewModel={tab} isSelected={selected} />
               <span>{tab.title}</span>
+              <TabBarItemView viewModel={tab} isSelected={selected} />
             </button>
           );
         })}

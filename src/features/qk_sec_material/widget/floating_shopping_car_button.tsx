@@ -37,7 +37,12 @@ const styles = {
 /** The cart button laid over a goods list, with the cart total in full (no "99+"). */
 export function FloatingShoppingCarButton({ count, onTap }: FloatingShoppingCarButtonProps) {
   return (
-    <button type="button" aria-label="购物车" style={styles.button} onClick={() => onTap?.()}>
+    <button
+      type="button"
+      aria-label={count >= 1 ? `购物车 ${count}件` : '购物车'}
+      style={styles.button}
+      onClick={() => onTap?.()}
+    >
       <img src={materialImages.shoppingCarIcon} alt="" width={56} height={54} style={{ display: 'block' }} />
       {count >= 1 && (
         <span style={styles.badge} data-testid="qk_sec_material.floating_cart.badge">

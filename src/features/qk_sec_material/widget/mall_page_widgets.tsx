@@ -57,7 +57,7 @@ const styles = {
 /** The app bar's search box: a button that opens the search page; there is no field here. */
 export function SearchWidget({ onTap }: { onTap: () => void }) {
   return (
-    <button type="button" style={styles.search} onClick={onTap} aria-label="搜索辅材">
+    <button type="button" style={styles.search} onClick={onTap} aria-label="搜索辅材：请输入辅材名称">
       <MaterialImage name="icGoodsSearch" width={14} height={14} />
       <span style={styles.hint}>请输入辅材名称</span>
     </button>

@@ -174,7 +174,7 @@ export function NumberPickView({ count, onChanged }: NumberPickViewProps) {
       <span style={styles.divider} />
       <button
         type="button"
-        aria-label="修改购买数量"
+        aria-label={`修改购买数量 ${count}`}
         style={styles.number}
         onClick={(event) => {
           event.stopPropagation();

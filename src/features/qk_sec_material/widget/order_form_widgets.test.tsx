@@ -71,7 +71,8 @@ describe('a row to pick from', () => {
       '收货地址：',
     );
     render(<OrderRowWidget model={model} onTap={() => undefined} />);
-    expect(screen.getByRole('button', { name: '收货地址：' })).toHaveTextContent(
+    // Named by the title and the address it shows.
+    expect(screen.getByRole('button', { name: '收货地址：浙江省杭州市良睦路1399号' })).toHaveTextContent(
       '收货地址：浙江省杭州市良睦路1399号',
     );
   });

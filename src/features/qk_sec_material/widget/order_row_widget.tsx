@@ -115,7 +115,6 @@ export function OrderRowWidget({ model, onTap, onChanged }: OrderRowWidgetProps)
       <div
         role="button"
         tabIndex={0}
-        aria-label={model.title}
         data-testid="qk_sec_material.order_row.receiveAddress"
         style={styles.address}
         onClick={() => onTap(model.type)}

@@ -44,7 +44,7 @@ describe('the quantity picker', () => {
   async function typeInDialog(count: number, text: string | null, button: '确定' | '取消') {
     const changed = vi.fn();
     show(() => <NumberPickView count={count} onChanged={changed} />);
-    fireEvent.click(screen.getByRole('button', { name: '修改购买数量' }));
+    fireEvent.click(screen.getByRole('button', { name: /^修改购买数量/ }));
     await elapse();
     const dialog = screen.getByRole('dialog', { name: '修改购买数量' });
     const field = within(dialog).getByRole('textbox', { name: '购买数量' });
@@ -60,7 +60,7 @@ describe('the quantity picker', () => {
         <NumberPickView count={7} onChanged={vi.fn()} />
       </>
     ));
-    const [zero, seven] = screen.getAllByRole('button', { name: '修改购买数量' });
+    const [zero, seven] = screen.getAllByRole('button', { name: /^修改购买数量/ });
     fireEvent.click(zero);
     await elapse();
     expect(screen.getByRole('textbox', { name: '购买数量' })).toHaveValue('');
@@ -95,7 +95,8 @@ describe('the quantity picker', () => {
     show(() => <NumberPickView count={2} />);
     fireEvent.click(screen.getByRole('button', { name: '增加' }));
     fireEvent.click(screen.getByRole('button', { name: '减少' }));
-    expect(screen.getByRole('button', { name: '修改购买数量' })).toHaveTextContent('2');
+    // Named with the number it shows.
+    expect(screen.getByRole('button', { name: '修改购买数量 2' })).toHaveTextContent(/^2$/);
   });
 });
 

@@ -235,9 +235,12 @@ describe('my designs', () => {
     );
     open(() => <MyDesignPage />);
     await elapse(1500);
-    const [working, failed] = screen.getAllByRole('button', { name: '设计' });
+    const [working, failed] = screen.getAllByRole('button', { name: /^设计/ });
+    // Named by what it shows; the retry is a button beside the failed card's, not inside it.
+    expect(working).toHaveAccessibleName('设计 生成中...35.0%');
     expect(working).toHaveTextContent('生成中...35.0%');
-    expect(failed).toHaveTextContent('生成失败，点击重试');
+    expect(failed).toHaveAccessibleName('设计');
+    expect(failed).not.toContainElement(screen.getByRole('button', { name: '生成失败，点击重试' }));
     await elapse(2000);
     expect(polls).toHaveLength(2);
     expect(working).toHaveAttribute('data-task-status', '200');
@@ -256,7 +259,7 @@ describe('my designs', () => {
     fireEvent.click(screen.getByRole('button', { name: '生成失败，点击重试' }));
     await elapse(50);
     expect(retries.map(({ id }) => id)).toEqual([2]);
-    expect(screen.getByRole('button', { name: '设计' })).toHaveTextContent('生成中...10.0%');
+    expect(screen.getByRole('button', { name: /^设计/ })).toHaveTextContent('生成中...10.0%');
     expect(polls).toHaveLength(1);
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['home', 'page']);
   });

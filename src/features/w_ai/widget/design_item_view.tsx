@@ -125,32 +125,37 @@ export function DesignItemView({ itemModel }: { readonly itemModel: ListTaskMode
 
   const url = state.getImageUrl();
   const status = itemModel.taskStatus;
+  const progress = `生成中...${formatReal(GenerateHelper.getGenerateProgress(state.taskDetail))}%`;
+  // The card opens the results and is named by what it shows; the retry pill of a failed design is a
+  // button of its own laid over the card, since a button may hold no other.
   return (
-    <div
-      role="button"
-      aria-label="设计"
-      data-task-status={String(status)}
-      style={styles.card}
-      onClick={() => state.goDetail()}
-    >
-      {url !== '' && (
-        <div style={styles.layer}>
-          <QKNetworkImage url={url} maxWidth={Infinity} maxHeight={Infinity} fit="cover" />
-        </div>
-      )}
-      {status === generating && (
-        <div style={styles.layer}>
-          <div style={styles.loading}>
-            <CircularSpinner size={24} strokeWidth={2} color="#8E68FF" trackColor="#EEEEEE" />
-            <span style={styles.progress}>
-              {`生成中...${formatReal(GenerateHelper.getGenerateProgress(state.taskDetail))}%`}
-            </span>
+    <div style={styles.card}>
+      <div
+        role="button"
+        aria-label={status === generating ? `设计 ${progress}` : '设计'}
+        data-task-status={String(status)}
+        style={styles.layer}
+        onClick={() => state.goDetail()}
+      >
+        {url !== '' && (
+          <div style={styles.layer}>
+            <QKNetworkImage url={url} maxWidth={Infinity} maxHeight={Infinity} fit="cover" />
           </div>
-        </div>
-      )}
+        )}
+        {status === generating && (
+          <div style={styles.layer}>
+            <div style={styles.loading}>
+              <CircularSpinner size={24} strokeWidth={2} color="#8E68FF" trackColor="#EEEEEE" />
+              <span style={styles.progress}>{progress}</span>
+            </div>
+          </div>
+        )}
+      </div>
       {status !== generating && status !== done && (
-        <div style={styles.layer}>
-          <GenerateErrorWidget message="生成失败，点击重试" onTap={() => void state.onRetryClick()} />
+        <div style={{ ...styles.layer, pointerEvents: 'none' }}>
+          <span style={{ pointerEvents: 'auto' }}>
+            <GenerateErrorWidget message="生成失败，点击重试" onTap={() => void state.onRetryClick()} />
+          </span>
         </div>
       )}
     </div>

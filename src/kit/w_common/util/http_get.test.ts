@@ -28,9 +28,12 @@ describe('httpGet', () => {
   });
 
   it('fails when the time runs out', async () => {
-    await expect(httpGet(`${origin}/slow.jpg`, { timeoutMs: 20 })).rejects.toThrow(
-      'GET timed out after 20 ms',
-    );
+    await expect(httpGet(`${origin}/slow.jpg`, { timeoutMs: 20 })).rejects.toThrow('请求超时，请稍后重试');
+  });
+
+  it('fails in words for the user when no server answers', async () => {
+    server.use(http.get(`${origin}/down.jpg`, () => HttpResponse.error()));
+    await expect(httpGet(`${origin}/down.jpg`)).rejects.toThrow('无法连接服务器，请稍后重试');
   });
 });
 

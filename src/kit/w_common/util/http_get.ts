@@ -1,3 +1,5 @@
+import { timeoutMessage, unreachedMessage } from '@core/w_network';
+
 /** The status code and the body bytes of a plain GET. */
 export interface HttpGetResponse {
   readonly statusCode: number;
@@ -13,7 +15,8 @@ const defaultTimeoutMs = 30_000;
 
 /**
  * A plain GET outside the request template: no public arguments, no envelope, no login identity,
- * for picture bytes from any web address. Fails when the network fails or the time runs out.
+ * for picture bytes from any web address. Fails, with a text for the user, when the network fails or
+ * the time runs out.
  */
 export async function httpGet(
   url: string,
@@ -26,8 +29,8 @@ export async function httpGet(
     const bodyBytes = new Uint8Array(await response.arrayBuffer());
     return { statusCode: response.status, bodyBytes };
   } catch (error) {
-    if (controller.signal.aborted) throw new Error(`GET timed out after ${timeoutMs} ms`, { cause: error });
-    throw error;
+    // The texts are what the user reads where a page shows the client's failure.
+    throw new Error(controller.signal.aborted ? timeoutMessage : unreachedMessage(), { cause: error });
   } finally {
     clearTimeout(timer);
   }

@@ -13,7 +13,7 @@ const trackColor = '#F5F5F5';
 
 /**
  * A ring chart: a light grey ring with one arc per colour, clockwise from the top, each as long as
- * its value's share of the sum. Colours with the value 0 draw nothing.
+ * its value's share of the sum, drawn whole inside its box. Colours with the value 0 draw nothing.
  */
 export class QKCirclePaint implements CustomPainter {
   private readonly _sum: number;
@@ -28,7 +28,9 @@ export class QKCirclePaint implements CustomPainter {
   paint(canvas: CanvasRenderingContext2D, { width, height }: PaintSize): void {
     const centerX = width / 2;
     const centerY = height / 2;
-    const radius = Math.min(width, height) / 2;
+    // The stroke is centred on the circle: half a ring width in, so the whole ring lies in the box
+    // and no side of it is cut off by the canvas.
+    const radius = Math.max(0, Math.min(width, height) / 2 - this.strokeWidth / 2);
     canvas.lineWidth = this.strokeWidth;
     canvas.lineCap = 'round';
     const top = -Math.PI / 2;

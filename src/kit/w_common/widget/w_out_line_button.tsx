@@ -6,6 +6,8 @@ export interface WOutLineButtonProps {
   borderWidth?: number;
   borderColor: string;
   onTap: () => void;
+  /** A button that is one choice of a group is a radio, checked when chosen. */
+  radioChecked?: boolean;
   children?: ReactNode;
 }
 
@@ -16,6 +18,7 @@ export function WOutLineButton({
   borderWidth = 0.5,
   borderColor,
   onTap,
+  radioChecked,
   children,
 }: WOutLineButtonProps) {
   const style: CSSProperties = {
@@ -31,7 +34,13 @@ export function WOutLineButton({
     cursor: 'pointer',
   };
   return (
-    <button type="button" style={style} onClick={onTap}>
+    <button
+      type="button"
+      role={radioChecked === undefined ? undefined : 'radio'}
+      aria-checked={radioChecked}
+      style={style}
+      onClick={onTap}
+    >
       {children}
     </button>
   );

@@ -99,7 +99,7 @@ function ColumnarView({
   return (
     <g
       role="button"
-      aria-label={column.detail}
+      aria-label={`${column.label} ${column.detail}`}
       data-testid="qk_ad_put.chart.column"
       style={{ cursor: 'pointer' }}
       onClick={showTip}

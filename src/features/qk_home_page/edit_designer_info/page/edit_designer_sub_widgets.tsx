@@ -156,7 +156,7 @@ export const EditDesignerSubWidgets = {
   buildImage(url: string, onTapAdd: () => void, onTapImage: () => void): ReactNode {
     if (url === '') {
       return (
-        <button type="button" style={styles.image} onClick={onTapAdd} aria-label="添加形象照">
+        <button type="button" style={styles.image} onClick={onTapAdd} aria-label="点击添加形象照">
           <span style={styles.empty}>
             <img src={camera} alt="" width={40} height={40} />
             点击添加

@@ -37,8 +37,8 @@ export class PLRMeasureOrderModel implements PLROrderListViewModel {
   sourceProjectId = '';
   decTypeStr = '';
   projCategoryStr = '';
-  /** Whole square metres; a fractional area reads as 0. */
-  area = 0;
+  /** Square metres as the server wrote them (56.5 stays 56.5); empty without an area. */
+  area = '';
   assignTimeStr = '';
   hasDispatchDesigner = false;
 
@@ -59,7 +59,7 @@ export class PLRMeasureOrderModel implements PLROrderListViewModel {
     model.sourceProjectId = readText(json.sourceProjectId, 'sourceProjectId') ?? '';
     model.decTypeStr = textForm(json.decTypeStr) ?? '';
     model.projCategoryStr = textForm(json.projCategoryStr) ?? '';
-    model.area = integerOfTextForm(json.area) ?? 0;
+    model.area = textForm(json.area) ?? '';
     model.assignTimeStr = textForm(json.assignTimeStr) ?? '';
     return model;
   }
@@ -78,7 +78,7 @@ export class PLRMeasureOrderModel implements PLROrderListViewModel {
 
   get houseInfo(): string {
     let text = this.decTypeStr;
-    if (this.area > 0) text += ` ${this.area}㎡`;
+    if (Number(this.area) > 0) text += ` ${this.area}㎡`;
     if (this.projCategoryStr !== '') text += ` ${this.projCategoryStr}`;
     return text;
   }

@@ -13,11 +13,14 @@ import { DateTimeItem, markGreen, markOrange } from './widget_helper';
 
 export const remarkMaxLength = 50;
 
+/** How far the project card lies over the map's lower edge. */
+const cardOverMap = 40;
+
 const styles = {
   map: { position: 'relative', width: '100%', height: 200 },
   info: {
     position: 'relative',
-    margin: '-40px 12px 10px',
+    margin: `-${cardOverMap}px 12px 10px`,
     padding: '12px 14px',
     borderRadius: 8,
     background: '#FFFFFF',
@@ -102,6 +105,7 @@ export function MapView({ latitude, longitude }: { readonly latitude: number; re
       <MAMapView
         onMapCreated={onMapCreated}
         style={{ width: '100%', height: '100%' }}
+        controlInsets={{ bottom: cardOverMap }}
         testId="qk_home_page.shortcut_mark.map"
       />
     </div>

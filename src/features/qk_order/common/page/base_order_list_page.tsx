@@ -4,7 +4,15 @@ import type { JsonMap } from '@core/w_network';
 import type { PageRequest, QKRefreshControllerState } from '@kit/qk_refresh_controller';
 import { QKAppBar, QKBackButton, QKHudBox, QKHudStyle, searchWidget } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { platformInvitationMode, type DynamicFilterDataModel } from '../model/dynamic_filter_data_model';
 import { DynamicFilterDataRequester } from '../network/dynamic_filter_data_requester';
 import { CreateSelfProjectButton } from '../widget/create_self_project_button';
@@ -49,9 +57,11 @@ interface ListViewProps<R> {
   readonly hidden: boolean;
 }
 
-interface AllProjectsViewProps<R> extends ListViewProps<R> {
+interface AllProjectsViewProps<T, R extends PageRequest<T>> extends ListViewProps<R> {
   readonly topBuilder?: ((context: BuildContext) => ReactNode) | null;
   readonly headerBuilder?: ((context: BuildContext) => ReactNode) | null;
+  /** The list's state, for the page that reloads it. */
+  readonly refreshKey: RefObject<QKRefreshControllerState<T, R> | null>;
 }
 
 /** The company's own projects: the filter bar, the list page's top view, then the list. */
@@ -61,9 +71,9 @@ export function AllProjectsView<T, R extends PageRequest<T>>({
   topBuilder,
   headerBuilder,
   hidden,
-}: AllProjectsViewProps<R>) {
+  refreshKey,
+}: AllProjectsViewProps<T, R>) {
   const context = useBuildContext();
-  const refreshKey = useRef<QKRefreshControllerState<T, R>>(null);
   const parameters = useRef<JsonMap>({ ...initialOwnParameters });
   const listRequest = useCallback(
     (page: number, pageSize: number) => requestBuilder(page, pageSize, parameters.current),
@@ -153,6 +163,7 @@ export function BaseOrderListPage<T, R extends PageRequest<T>>({
   const [filterData, setFilterData] = useState<FilterData>(null);
   const [tab, setTab] = useState(0);
   const [platformShown, setPlatformShown] = useState(false);
+  const ownList = useRef<QKRefreshControllerState<T, R>>(null);
 
   useEffect(() => {
     let live = true;
@@ -213,7 +224,8 @@ export function BaseOrderListPage<T, R extends PageRequest<T>>({
         leading={<QKBackButton />}
         actions={
           <>
-            <CreateSelfProjectButton />
+            {/* A created project is one of the company's own: their list shows it from page 1. */}
+            <CreateSelfProjectButton onCreated={() => ownList.current?.manuallyTriggerRefresh()} />
             {searchWidget(gotoSearch)}
           </>
         }
@@ -225,6 +237,7 @@ export function BaseOrderListPage<T, R extends PageRequest<T>>({
           topBuilder={topBuilder}
           headerBuilder={headerBuilder}
           hidden={showTabs && tab !== 0}
+          refreshKey={ownList}
         />
         {showTabs && platformShown && (
           <PlatformProjectsView<T, R>

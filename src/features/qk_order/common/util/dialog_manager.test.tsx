@@ -55,8 +55,15 @@ describe('the send-order guide', () => {
     expect(CommonData.share.user?.sendOrderListIsGuide).toBe(true);
   });
 
-  it('names no designer in grey, as a follow order has none on its card', async () => {
+  it('names the designer of a follow order, as its card does', async () => {
     show([FollowListModel.fromJson({ id: '5004', sourceProjectId: '880004', designerName: '李设计' })]);
+    await elapse(200);
+    expect(guide()).toHaveTextContent('李设计');
+    expect(screen.queryByText('未派设计师')).toBeNull();
+  });
+
+  it('names no designer in grey for an order without one', async () => {
+    show([FollowListModel.fromJson({ id: '5004', sourceProjectId: '880004' })]);
     await elapse(200);
     expect(screen.getByText('未派设计师')).toHaveStyle({ color: '#999999' });
   });

@@ -38,10 +38,17 @@ describe('the loss page', () => {
     expect(screen.getByText('请选择流失原因')).toBeInTheDocument();
     expect(sent).toEqual([]);
     await elapse(1000);
-    await tap('预算不足');
-    expect(screen.getByRole('radio', { name: '预算不足' })).toHaveAttribute('aria-checked', 'true');
-    await tap('预算不足');
-    expect(screen.getByRole('radio', { name: '预算不足' })).toHaveAttribute('aria-checked', 'true');
+    // Each reason is one radio, which holds no other control.
+    const reason = () => screen.getByRole('radio', { name: '预算不足' });
+    expect(reason().tagName).toBe('BUTTON');
+    expect(reason().parentElement?.closest('button, [role="radio"]')).toBeNull();
+    fireEvent.click(reason());
+    await elapse();
+    expect(reason()).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('radio', { name: '业主暂不装修' })).toHaveAttribute('aria-checked', 'false');
+    fireEvent.click(reason());
+    await elapse();
+    expect(reason()).toHaveAttribute('aria-checked', 'true');
     fireEvent.change(screen.getByRole('textbox', { name: '流失备注' }), { target: { value: '，明年再装' } });
     await tap('提交');
     expect(sent).toEqual([
@@ -85,7 +92,8 @@ describe('the loss page', () => {
     const { result } = await pushPage(
       <LossProjectPage projectId="5004" pageType={OrderPageType.followOrder} />,
     );
-    await tap('业主暂不装修');
+    fireEvent.click(screen.getByRole('radio', { name: '业主暂不装修' }));
+    await elapse();
     await tap('提交');
     expect(screen.queryByText('操作成功')).toBeNull();
     await elapse(1500);

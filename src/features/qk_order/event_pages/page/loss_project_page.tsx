@@ -90,16 +90,12 @@ function LossProjectView({ statusText, reasons, onSubmit, context }: LossProject
         {reasons.map((reason, index) => {
           const selected = (reason.propertyName ?? '') === selectedReason && selectedReason !== '';
           return (
-            <div
-              key={`${reason.wholeCode ?? ''}-${index}`}
-              role="radio"
-              aria-checked={selected}
-              style={styles.reasonCell}
-            >
+            <div key={`${reason.wholeCode ?? ''}-${index}`} style={styles.reasonCell}>
               <WOutLineButton
                 width={null}
                 height={34}
                 borderColor={selected ? eventColors.green : eventColors.line}
+                radioChecked={selected}
                 onTap={() => {
                   moveFocusAway();
                   setSelectedReason(reason.propertyName ?? '');

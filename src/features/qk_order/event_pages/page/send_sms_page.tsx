@@ -45,7 +45,7 @@ export function SendSMSPage(props: SendSMSPageProps) {
       <FieldLabel>短信模板</FieldLabel>
       <button
         type="button"
-        aria-label="短信模板"
+        aria-label={`短信模板 ${title ?? '请选择短信模板'}`}
         style={{ ...styles.templateBox, color: title ? eventColors.text : '#BBBBBB' }}
         onClick={() => {
           moveFocusAway();

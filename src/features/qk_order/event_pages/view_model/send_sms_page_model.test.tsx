@@ -42,13 +42,13 @@ const open = (args: Partial<SendSMSPageArgs> = {}, navigator?: NavigatorState) =
 
 const field = () => screen.getByRole('textbox', { name: '短信内容' });
 /** Taps and lets the sheets and pages it moves finish their slides. */
-const tap = async (name: string) => {
+const tap = async (name: string | RegExp) => {
   fireEvent.click(screen.getByRole('button', { name }));
   await elapse(400);
 };
 
 async function chooseFirstTemplate() {
-  await tap('短信模板');
+  await tap(/^短信模板/);
   fireEvent.click(screen.getByRole('button', { name: '确定' }));
   await elapse(400);
 }
@@ -68,7 +68,7 @@ describe('choosing a template', () => {
     expect(field()).toHaveValue('钱先生您好');
 
     fireEvent.change(field(), { target: { value: '我自己写的' } });
-    await tap('短信模板');
+    await tap(/^短信模板/);
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
     await elapse(400);
     expect(field()).toHaveValue('我自己写的');
@@ -101,7 +101,9 @@ describe('choosing a template', () => {
     await open();
     await chooseFirstTemplate();
     expect(screen.getByText('短信模板不存在')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '短信模板' })).toHaveTextContent('请选择短信模板');
+    expect(screen.getByRole('button', { name: '短信模板 请选择短信模板' })).toHaveTextContent(
+      '请选择短信模板',
+    );
     await elapse(1000);
     await chooseFirstTemplate();
     expect(field()).toHaveValue('您好');
@@ -110,7 +112,7 @@ describe('choosing a template', () => {
   it('tells an administrator without a related id to write the message', async () => {
     logInWithRelatedId(0);
     await open();
-    await tap('短信模板');
+    await tap(/^短信模板/);
     expect(screen.getByText('管理员暂时不支持加载模板，请直接编辑短信')).toBeInTheDocument();
   });
 });

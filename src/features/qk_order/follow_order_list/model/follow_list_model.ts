@@ -54,8 +54,8 @@ const followJsonOrder = [
 ];
 
 /**
- * One order of the follow-order list. Its card shows no designer or status in the head row; the
- * requests of the card (tags, chats, calls) go by the order's id.
+ * One order of the follow-order list. Its card shows the order's designer and no status in the head
+ * row; the requests of the card (tags, chats, calls) go by the order's id.
  */
 export class FollowListModel extends OrderListItemModel {
   readonly listPageUid = 'FollowOrderList';
@@ -93,7 +93,7 @@ export class FollowListModel extends OrderListItemModel {
   }
 
   get desName(): string | undefined {
-    return undefined;
+    return this.text('designerName');
   }
 
   getCallSensitiveRecord(): SensitiveRecord {

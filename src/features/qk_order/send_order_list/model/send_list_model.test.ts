@@ -121,7 +121,7 @@ describe('a send order', () => {
 });
 
 describe('a follow order', () => {
-  it('is titled by its city, district and estate, and shows no designer or status on its card', () => {
+  it('is titled by its city, district and estate, and shows its designer but no status on its card', () => {
     const model = FollowListModel.fromJson({
       id: '5004',
       cityName: '上海市',
@@ -137,7 +137,7 @@ describe('a follow order', () => {
       ownerName: '刘女士',
       projectId: '5004',
       status: '',
-      desName: undefined,
+      desName: '李设计',
       cityName: '上海市',
       listPageUid: 'FollowOrderList',
     });
@@ -147,7 +147,8 @@ describe('a follow order', () => {
     expect(keys.at(-1)).toBe('tipMsgs');
   });
 
-  it('has an empty title without its place', () => {
+  it('has an empty title and no designer without them', () => {
     expect(FollowListModel.fromJson({}).title).toBe('');
+    expect(FollowListModel.fromJson({}).desName).toBeUndefined();
   });
 });

@@ -65,7 +65,7 @@ async function open(
   return { navigator, sent, result };
 }
 
-const tap = async (name: string) => {
+const tap = async (name: string | RegExp) => {
   act(() => fireEvent.click(screen.getByRole('button', { name })));
   await settle();
 };
@@ -257,8 +257,8 @@ describe('the list', () => {
       ['待验收', '#06C792'],
       ['处理中', '#4CAF50'],
     ]);
-    expect(screen.getByRole('button', { name: '问题ID 9105' })).toHaveTextContent('问题ID 9105');
-    await tap('问题ID 9104');
+    expect(screen.getByRole('button', { name: /问题ID 9105.*建议意见/ })).toHaveTextContent('问题ID 9105');
+    await tap(/问题ID 9104/);
     await tap('我已解决');
     act(() => fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: '确定' })));
     await settle(1100);

@@ -34,7 +34,8 @@ export function FeedBackItemView({
 }) {
   const { model } = viewModel;
   return (
-    <article role="button" aria-label={`问题ID ${viewModel.id}`} style={styles.card} onClick={onTap}>
+    // Named by all it shows, its id among it, as a name of its own would hide the rest.
+    <article role="button" style={styles.card} onClick={onTap}>
       <QuestionHeader
         title={model.questionLabelNameListString}
         id={viewModel.id}

@@ -86,7 +86,12 @@ describe('the wallet home', () => {
     fireEvent.click(screen.getByText('托管余额(元)'));
     await elapse(400);
     expect(topRoute()).toBe('WalletPage');
-    fireEvent.click(screen.getByRole('button', { name: '钱包余额' }));
+    // The card's button is named by what it shows, and holds none of the blocks' buttons.
+    const wallet = screen.getByRole('button', { name: /^钱包余额\(元\)/ });
+    for (const block of ['轮单余额(元)', '托管余额(元)', '广告余额(元)']) {
+      expect(wallet).not.toContainElement(screen.getByText(block));
+    }
+    fireEvent.click(wallet);
     await elapse(400);
     expect(topRoute()).toBe('WalletBalancePage');
     expect(screen.getByTestId('qk_wallet.wallet_balance.figure')).toHaveTextContent('0.00');

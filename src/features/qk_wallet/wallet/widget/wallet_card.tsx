@@ -22,8 +22,23 @@ const styles = {
     textAlign: 'center',
     cursor: 'pointer',
   },
-  label: { margin: 0, ...TextStyleUtil.getTextStyleNoAlpha(14, 0xe6ffffff) },
-  wallet: { margin: '8px 0 22px', ...TextStyleUtil.getTextStyleHaveWeight(32, 0xffffffff) },
+  walletButton: {
+    display: 'block',
+    width: '100%',
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+    color: 'inherit',
+    font: 'inherit',
+    textAlign: 'center',
+    cursor: 'pointer',
+  },
+  label: { display: 'block', margin: 0, ...TextStyleUtil.getTextStyleNoAlpha(14, 0xe6ffffff) },
+  wallet: {
+    display: 'block',
+    margin: '8px 0 22px',
+    ...TextStyleUtil.getTextStyleHaveWeight(32, 0xffffffff),
+  },
   row: { display: 'flex', justifyContent: 'space-around' },
   block: {
     display: 'flex',
@@ -54,23 +69,20 @@ function BalanceBlock({ figure, label, onTap }: { figure: string; label: string;
   );
 }
 
-/** The wallet card: the wallet balance over the round-order, managed and advertising balances. */
+/**
+ * The wallet card: the wallet balance over the round-order, managed and advertising balances. The
+ * whole card opens the wallet balance; its control is the button of the balance's label and figure,
+ * beside the blocks' own buttons, since a button may hold no other.
+ */
 export function WalletCard({ viewModel, onTapWallet, onTapRound, onTapAdvertising }: WalletCardProps) {
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label="钱包余额"
-      style={styles.card}
-      onClick={onTapWallet}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onTapWallet();
-      }}
-    >
-      <p style={styles.label}>钱包余额(元)</p>
-      <p style={styles.wallet} data-testid="qk_wallet.wallet.balance">
-        {viewModel.walletBalance}
-      </p>
+    <div style={styles.card} onClick={onTapWallet}>
+      <button type="button" style={styles.walletButton}>
+        <span style={styles.label}>钱包余额(元)</span>
+        <span style={styles.wallet} data-testid="qk_wallet.wallet.balance">
+          {viewModel.walletBalance}
+        </span>
+      </button>
       <div style={styles.row}>
         <BalanceBlock figure={viewModel.roundBalance} label="轮单余额(元)" onTap={onTapRound} />
         <BalanceBlock figure={viewModel.hostingBalance} label="托管余额(元)" onTap={() => undefined} />

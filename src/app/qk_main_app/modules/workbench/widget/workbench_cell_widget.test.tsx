@@ -89,9 +89,11 @@ describe('a section by its kind', () => {
     expect(section.querySelector('img')).toBeNull();
   });
 
-  it('shows the memo of a card under its name', () => {
+  it('shows the memo of a card under its name, and is named by both', () => {
     const { section } = mountSection('8!822!82202!04', ['录音']);
-    expect(within(section).getByRole('button', { name: '录音' })).toHaveTextContent('录音录音说明');
+    expect(within(section).getByRole('button', { name: /^录音\s*录音说明$/ })).toHaveTextContent(
+      '录音录音说明',
+    );
   });
 });
 
@@ -139,6 +141,9 @@ describe('the unread badge', () => {
       '3',
       '2',
     ]);
-    expect(screen.getByRole('button', { name: '派单 3条未读' })).toBeInTheDocument();
+    // Named by what each tile shows, its count with it.
+    expect(screen.getByRole('button', { name: '派单 3条未读' })).toHaveTextContent('派单3');
+    expect(screen.getByRole('button', { name: '跟单 2条未读' })).toHaveTextContent('跟单2');
+    expect(screen.getByRole('button', { name: '量房' })).toHaveTextContent(/^量房$/);
   });
 });

@@ -27,7 +27,8 @@ const styles = {
     boxSizing: 'border-box',
     width: '25%',
     display: 'flex',
-    flexDirection: 'column',
+    flexDirection: 'column-reverse',
+    justifyContent: 'flex-end',
     alignItems: 'center',
     padding: '10px 0',
     border: 'none',
@@ -131,7 +132,6 @@ export function WorkbenchItemWidget({ entry, delegate, cellType, messageList }: 
       <button
         ref={ref}
         type="button"
-        aria-label={entry?.name ?? ''}
         style={styles.cardTile}
         onClick={onTap}
         data-testid="workbench.card_tile"
@@ -145,15 +145,18 @@ export function WorkbenchItemWidget({ entry, delegate, cellType, messageList }: 
     );
   }
   const badge = unreadBadgeText(entry?.vcPath, entry?.name, messageList);
+  // The name comes first in the text, the icon with its badge is drawn above it: what the tile shows
+  // ("跟单" and "2") then reads in its name ("跟单 2条未读").
   return (
     <button
       ref={ref}
       type="button"
-      aria-label={badge === null ? (entry?.name ?? '') : `${entry?.name ?? ''} ${badge}条未读`}
+      aria-label={badge === null ? undefined : `${entry?.name ?? ''} ${badge}条未读`}
       style={styles.commonTile}
       onClick={onTap}
       data-testid="workbench.common_tile"
     >
+      <span style={styles.commonName}>{entry?.name ?? ''}</span>
       <span style={styles.iconBox}>
         {entry?.buildIcon(layout.iconSize)}
         {badge !== null && (
@@ -162,7 +165,6 @@ export function WorkbenchItemWidget({ entry, delegate, cellType, messageList }: 
           </span>
         )}
       </span>
-      <span style={styles.commonName}>{entry?.name ?? ''}</span>
     </button>
   );
 }
