@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/sandbox_test';
 import { nameFaults } from './support/accessible_names';
 import { SandboxControl } from './support/sandbox_control';
 

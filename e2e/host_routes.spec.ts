@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/sandbox_test';
 import type { HarnessWindow } from './harness/harness_api';
 import { SandboxControl } from './support/sandbox_control';
 
