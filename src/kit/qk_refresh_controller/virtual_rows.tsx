@@ -1,0 +1,146 @@
+import { useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import type { BuildContext } from '@platform/navigator';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+
+/** A row's height before it is measured: about one order card. Rows differ; each is measured once drawn. */
+export const estimatedRowHeight = 120;
+
+/**
+ * Rows drawn beyond each edge of the screen. Enough for a fling's next frames, and for the one page a
+ * list shows at first to be drawn whole on a phone's screen.
+ */
+export const overscanRows = 10;
+
+/**
+ * The size of the scrolling element, and what stands in for it where there is no layout to ask: a
+ * hidden list, or a document that lays nothing out. Without a height nothing says which rows are near
+ * the screen, so every row is drawn, as a list without the virtualiser would.
+ */
+function scrollerRect(element: HTMLElement): Rect {
+  return { width: element.clientWidth, height: element.clientHeight };
+}
+
+interface RowProps<T> {
+  readonly item: T;
+  readonly index: number;
+  /** Where the row begins below the top of the rows, in pixels. */
+  readonly top: number;
+  readonly positioned: boolean;
+  readonly context: BuildContext;
+  readonly itemBuilder: (context: BuildContext, item: T, index: number) => ReactNode;
+  readonly measure: (element: HTMLElement | null) => void;
+}
+
+const positionedRow: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%' };
+
+function RowView<T>({ item, index, top, positioned, context, itemBuilder, measure }: RowProps<T>) {
+  return (
+    <div
+      data-index={index}
+      ref={measure}
+      style={positioned ? { ...positionedRow, transform: `translateY(${top}px)` } : undefined}
+    >
+      {itemBuilder(context, item, index)}
+    </div>
+  );
+}
+
+/** One row; drawn again only when its item, its place or the builder changed, not at every scroll. */
+const Row = memo(RowView) as typeof RowView;
+
+export interface VirtualRowsProps<T> {
+  readonly items: readonly T[];
+  readonly context: BuildContext;
+  readonly itemBuilder: (context: BuildContext, item: T, index: number) => ReactNode;
+}
+
+/**
+ * The rows of a paged list, only those near the screen drawn: a list of any length costs what a screen
+ * of rows costs, in drawing and in elements. Each row is measured once drawn (rows differ in height) and
+ * the rows' box keeps the height of them all, so the scroll bar, the end of the list and the footer
+ * below it stay where a list of every row would put them.
+ */
+export function VirtualRows<T>({ items, context, itemBuilder }: VirtualRowsProps<T>) {
+  const box = useRef<HTMLDivElement>(null);
+  // The rows lie in the list's scrolling element, beside what is drawn above and below them.
+  const scroller = useCallback(() => box.current?.parentElement ?? null, []);
+  /** How far below the scroller's top the rows begin: the header row, when there is one, is above them. */
+  const [rowsTop, setRowsTop] = useState(0);
+  const [laidOut, setLaidOut] = useState(true);
+  // The virtualiser's functions change as it measures; this component draws from them at every render
+  // and memoises only its rows, whose props are plain values.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer: Virtualizer<HTMLElement, HTMLElement> = useVirtualizer({
+    count: items.length,
+    getScrollElement: scroller,
+    estimateSize: () => estimatedRowHeight,
+    overscan: overscanRows,
+    scrollMargin: rowsTop,
+    // The first build draws a screen's rows before the scroller has been measured.
+    initialRect: { width: 375, height: typeof window === 'undefined' ? 812 : window.innerHeight },
+    observeElementRect: (instance, onRect) => {
+      const element = instance.scrollElement;
+      if (!element) return undefined;
+      const report = () => {
+        const rect = scrollerRect(element);
+        setLaidOut(rect.height > 0);
+        onRect(rect);
+      };
+      report();
+      const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(report);
+      observer?.observe(element);
+      return () => observer?.disconnect();
+    },
+  });
+
+  // The header row above may change its height (its data arrives later than the list's).
+  useLayoutEffect(() => {
+    const rows = box.current;
+    const element = scroller();
+    if (!rows || !element) return;
+    const place = () => {
+      const top = rows.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
+      setRowsTop((current) => (Math.abs(current - top) < 0.5 ? current : top));
+    };
+    place();
+    const header = rows.previousElementSibling;
+    if (!header || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(place);
+    observer.observe(header);
+    return () => observer.disconnect();
+  }, [scroller]);
+
+  const rows = laidOut
+    ? virtualizer.getVirtualItems().map((row) => ({ index: row.index, top: row.start - rowsTop }))
+    : items.map((_, index) => ({ index, top: 0 }));
+  return (
+    <div
+      ref={box}
+      style={
+        laidOut ? { position: 'relative', width: '100%', height: virtualizer.getTotalSize() } : undefined
+      }
+    >
+      {rows.map((row) => (
+        // Rows are positional: pages only add at the end or replace an item in its place.
+        <Row
+          key={row.index}
+          item={items[row.index]}
+          index={row.index}
+          top={row.top}
+          positioned={laidOut}
+          context={context}
+          itemBuilder={itemBuilder}
+          measure={virtualizer.measureElement}
+        />
+      ))}
+    </div>
+  );
+}
