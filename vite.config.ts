@@ -33,6 +33,8 @@ const loadsWithoutEffects = [
   'src/features/qk_project_pool/',
   // The workbench asks the advertising gate before it opens the advertising pages, which load with their route.
   'src/features/qk_ad_put/',
+  // Each order page's module takes only what that page draws, not the whole order workspace.
+  'src/features/qk_order/',
 ];
 
 export default defineConfig({
