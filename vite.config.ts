@@ -47,6 +47,13 @@ export default defineConfig({
     // The maps are written for reading the stacks of error reports, but no script points at them and
     // the sandbox does not serve them: the shipped app does not hand out its sources.
     sourcemap: 'hidden',
+    // The page's own preloads stay. A dynamic import's dependencies are not preloaded by script: the
+    // helper adds one link element per dependency in a single task, and the browser compiles each
+    // module as its link goes in, which makes a task of a hundred milliseconds and more on a phone
+    // for a package page with many shared chunks. The browser finds them in the chunk it loads anyway.
+    modulePreload: {
+      resolveDependencies: (_file, dependencies, { hostType }) => (hostType === 'html' ? dependencies : []),
+    },
     // The native host starts the app at one of two pages: the full app, or the reduced event mode.
     rolldownOptions: {
       treeshake: {
