@@ -14,6 +14,7 @@ import { HomePage } from './home/home_page';
 import { preloadFirstPage } from './route/first_page_preload';
 import { navigatorObserver } from './route/main_navigator_observer';
 import { RouteProvider } from './route/route_provider';
+import { sandboxDemoUserStored } from './sandbox/sandbox_demo_user';
 import { AppUpdateManager } from './update/app_update_manager';
 
 // The upload queue, which registers itself with the picture upload requester, loads with the first upload.
@@ -38,6 +39,8 @@ const fixedTextScale: CSSProperties = {
  * module of the page the shell will show first starts loading now, during the rest of the start-up.
  */
 async function _getUserInfo(): Promise<UserInfo | null> {
+  // A sandbox demo user (plain browser only) may still be on its way into the user file.
+  await sandboxDemoUserStored();
   await CommonData.share.readFromLocalFile();
   const user = CommonData.share.user;
   preloadFirstPage(user);
