@@ -189,17 +189,22 @@ function printScripts(app: StartUpSample[], floor: StartUpSample[]): void {
   }
 }
 
-function printTasks(app: StartUpSample[]): void {
+function printTasks(app: StartUpSample[], floor: StartUpSample[]): void {
   const longest = app.map((sample) => sample.longestTaskMs);
-  console.log('\nMain thread of the app:');
+  const floorLongest = floor.map((sample) => sample.longestTaskMs);
+  console.log('\nMain thread:');
   console.log(
     figure(
-      `longest task in the ${watchAfterStartMs / 1000} s after start`,
+      `app, longest task in the ${watchAfterStartMs / 1000} s after start`,
       longest,
       'ms',
       `≤ ${budgets.taskMs} ms`,
       median(longest) <= budgets.taskMs,
     ),
+  );
+  // The floor's own longest task (its scripts' evaluation, its first layout) bounds what the app can reach.
+  console.log(
+    `  ${'floor, the same'.padEnd(52)} ${median(floorLongest).toFixed(0).padStart(5)} ms   spread ${spread(floorLongest)} ms`,
   );
 }
 
@@ -324,7 +329,7 @@ async function main(): Promise<void> {
 
     printStartUp(app, floor);
     printScripts(app, floor);
-    printTasks(app);
+    printTasks(app, floor);
     printFeaturePages(opens);
     printPages(pushes, lists);
     printHeap(heap);
