@@ -3,6 +3,7 @@ import type { BuildContext } from '@platform/navigator';
 import {
   memo,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -20,12 +21,30 @@ export const estimatedRowHeight = 120;
 export const overscanRows = 10;
 
 /**
- * The size of the scrolling element, and what stands in for it where there is no layout to ask: a
- * hidden list, or a document that lays nothing out. Without a height nothing says which rows are near
- * the screen, so every row is drawn, as a list without the virtualiser would.
+ * The size of the scrolling element. Where there is no layout to ask (a hidden list, or a document
+ * that lays nothing out) it has no height, and then nothing says which rows are near the screen: every
+ * row is drawn, as a list without the virtualiser would.
  */
 function scrollerRect(element: HTMLElement): Rect {
   return { width: element.clientWidth, height: element.clientHeight };
+}
+
+/**
+ * A row's height once the browser has laid it out. Reading a size while the page is still being
+ * built would make the browser lay the whole page out there and then (on a phone, a task of a hundred
+ * milliseconds for a large page); a row drawn anew keeps the height it had, or the estimate, until
+ * the resize observer reports it, after the browser's own layout.
+ */
+function rowHeight(
+  element: HTMLElement,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, HTMLElement>,
+): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  if (entry) return Math.round(entry.contentRect.height);
+  const key = instance.options.getItemKey(instance.indexFromElement(element));
+  return instance.itemSizeCache.get(key) ?? estimatedRowHeight;
 }
 
 interface RowProps<T> {
@@ -75,6 +94,8 @@ export function VirtualRows<T>({ items, context, itemBuilder }: VirtualRowsProps
   /** How far below the scroller's top the rows begin: the header row, when there is one, is above them. */
   const [rowsTop, setRowsTop] = useState(0);
   const [laidOut, setLaidOut] = useState(true);
+  /** The scroller's first reading; taken once the page has been drawn, when its layout is at hand. */
+  const firstReading = useRef<(() => void) | null>(null);
   // The virtualiser's functions change as it measures; this component draws from them at every render
   // and memoises only its rows, whose props are plain values.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -84,39 +105,48 @@ export function VirtualRows<T>({ items, context, itemBuilder }: VirtualRowsProps
     estimateSize: () => estimatedRowHeight,
     overscan: overscanRows,
     scrollMargin: rowsTop,
-    // The first build draws a screen's rows before the scroller has been measured.
+    // A list starts at its top; the first build draws a screen's rows before anything is measured.
+    initialOffset: 0,
     initialRect: { width: 375, height: typeof window === 'undefined' ? 812 : window.innerHeight },
+    measureElement: rowHeight,
     observeElementRect: (instance, onRect) => {
       const element = instance.scrollElement;
       if (!element) return undefined;
-      const report = () => {
-        const rect = scrollerRect(element);
+      const report = (rect: Rect) => {
         setLaidOut(rect.height > 0);
         onRect(rect);
       };
-      report();
-      const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(report);
+      firstReading.current = () => report(scrollerRect(element));
+      const observer =
+        typeof ResizeObserver === 'undefined'
+          ? null
+          : new ResizeObserver(([entry]) => {
+              if (entry) report({ width: entry.contentRect.width, height: entry.contentRect.height });
+            });
       observer?.observe(element);
-      return () => observer?.disconnect();
+      return () => {
+        observer?.disconnect();
+        firstReading.current = null;
+      };
     },
   });
 
-  // The header row above may change its height (its data arrives later than the list's).
+  useEffect(() => {
+    firstReading.current?.();
+  }, []);
+
+  // The header row above may change its height (its data arrives later than the list's); its size is
+  // read from the resize observer, after the browser's layout, never by asking while the page builds.
   useLayoutEffect(() => {
-    const rows = box.current;
-    const element = scroller();
-    if (!rows || !element) return;
-    const place = () => {
-      const top = rows.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
-      setRowsTop((current) => (Math.abs(current - top) < 0.5 ? current : top));
-    };
-    place();
-    const header = rows.previousElementSibling;
+    const header = box.current?.previousElementSibling;
     if (!header || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(place);
+    const observer = new ResizeObserver(([entry]) => {
+      const size = entry?.borderBoxSize?.[0]?.blockSize ?? entry?.contentRect.height ?? 0;
+      setRowsTop((current) => (Math.abs(current - size) < 0.5 ? current : size));
+    });
     observer.observe(header);
     return () => observer.disconnect();
-  }, [scroller]);
+  }, []);
 
   const rows = laidOut
     ? virtualizer.getVirtualItems().map((row) => ({ index: row.index, top: row.start - rowsTop }))
