@@ -3,11 +3,11 @@ import { installAntdRenderAdapter } from '@platform/antd';
 import { FirstScreen } from '@platform/lifecycle';
 import { print, setPrintSink } from '@platform/log';
 import { SystemChrome } from '@platform/system_chrome';
-import { HomePage } from './home/home_page';
 import { connectHost } from './host_connection';
+import { deferredPage, preloadPage } from './route/deferred_page';
 import { runApp } from './run_app';
 import { startStoringSandboxDemoUser, takeSandboxDemoUser } from './sandbox/sandbox_demo_user';
-import { ShellFirstScreen } from './shell_first_screen';
+import { loadShell } from './shell_modules';
 
 const rule = '='.repeat(40);
 
@@ -32,11 +32,8 @@ export function main(): void {
     statusBarIconBrightness: 'dark',
   });
   if (demoUser) startStoringSandboxDemoUser(demoUser, agreeStateKey);
-  const shell = (
-    <ShellFirstScreen>
-      <HomePage tabIndex={0} />
-    </ShellFirstScreen>
-  );
+  preloadPage(loadShell);
+  const shell = deferredPage(loadShell, ({ MainShell }) => <MainShell />);
   runApp(shell, () => <LaunchLoadingPage />, false);
 }
 

@@ -58,6 +58,17 @@ function DeferredPage<M>({ load, build }: DeferredPageProps<M>) {
 }
 
 /**
+ * Starts loading a page module before its page is shown, so the page draws at once when it is; a
+ * failure is left to the page, which loads again and shows the fallback page.
+ */
+export function preloadPage<M>(load: Loader<M>): void {
+  load().then(
+    (module) => loadedModules.set(load, module),
+    () => undefined,
+  );
+}
+
+/**
  * A page whose module is loaded only when the page is first shown, so each feature package stays out
  * of the first screen's bundle. `load` must be one module-level function per package (a dynamic
  * import), which also keys the cache.
