@@ -6,6 +6,7 @@ import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QKRefreshController } from './qk_refresh_controller';
 import type { QKRefreshControllerState } from './qk_refresh_controller_state';
+import { overscanRows } from './virtual_rows';
 import {
   DemoListRequester,
   DemoRow,
@@ -60,6 +61,8 @@ function mount(pageSize: number, header = false) {
 }
 
 const drawnRows = () => screen.queryAllByRole('listitem');
+/** The most rows near the screen: a screen of the shortest rows and the rows drawn beyond each edge. */
+const mostDrawn = Math.ceil(812 / 70) + 1 + 2 * overscanRows;
 
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
@@ -91,11 +94,12 @@ describe('a long list', () => {
   it('draws only the rows near the screen, whatever its length', async () => {
     mount(2000);
     await screen.findByText('0: row 1');
-    // Long enough for a list that drew its rows a few at a time to have drawn many more.
+    // Long enough for the rows beyond the screen's edges to be drawn, and for a list that drew all its
+    // rows a few at a time to have drawn many more.
     await new Promise((resolve) => setTimeout(resolve, 500));
     const drawn = drawnRows().length;
     expect(drawn).toBeGreaterThan(5);
-    expect(drawn).toBeLessThan(60);
+    expect(drawn).toBeLessThanOrEqual(mostDrawn);
   });
 
   it('draws the rows of the place it is scrolled to, the last one and the footer below it at the end', async () => {
@@ -108,7 +112,7 @@ describe('a long list', () => {
     for (let step = 0; step < 20 && !screen.queryByText('1999: row 2000'); step += 1)
       await scrollTo(scroller(), scroller().scrollHeight);
     expect(screen.getByText('1999: row 2000')).toBeInTheDocument();
-    expect(drawnRows().length).toBeLessThan(60);
+    expect(drawnRows().length).toBeLessThanOrEqual(mostDrawn);
     expectRowsTouch();
     expect(screen.getByText('已全部加载完毕 ^_^')).toBeInTheDocument();
   });

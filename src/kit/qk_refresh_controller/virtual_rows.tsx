@@ -15,10 +15,13 @@ import {
 export const estimatedRowHeight = 120;
 
 /**
- * Rows drawn beyond each edge of the screen. Enough for a fling's next frames, and for the one page a
- * list shows at first to be drawn whole on a phone's screen.
+ * Rows drawn beyond each edge of the screen once the list has settled: enough for a fling's next
+ * frames, and for a page or two of a list to stay drawn whole around the screen.
  */
-export const overscanRows = 10;
+export const overscanRows = 30;
+/** The first frame draws the screen's rows and a few more; the rest follow a slice per task. */
+const firstOverscan = 2;
+const overscanStep = 8;
 
 /**
  * The size of the scrolling element. Where there is no layout to ask (a hidden list, or a document
@@ -94,6 +97,7 @@ export function VirtualRows<T>({ items, context, itemBuilder }: VirtualRowsProps
   /** How far below the scroller's top the rows begin: the header row, when there is one, is above them. */
   const [rowsTop, setRowsTop] = useState(0);
   const [laidOut, setLaidOut] = useState(true);
+  const [overscan, setOverscan] = useState(firstOverscan);
   /** The scroller's first reading; taken once the page has been drawn, when its layout is at hand. */
   const firstReading = useRef<(() => void) | null>(null);
   // The virtualiser's functions change as it measures; this component draws from them at every render
@@ -103,7 +107,7 @@ export function VirtualRows<T>({ items, context, itemBuilder }: VirtualRowsProps
     count: items.length,
     getScrollElement: scroller,
     estimateSize: () => estimatedRowHeight,
-    overscan: overscanRows,
+    overscan,
     scrollMargin: rowsTop,
     // A list starts at its top; the first build draws a screen's rows before anything is measured.
     initialOffset: 0,
@@ -134,6 +138,12 @@ export function VirtualRows<T>({ items, context, itemBuilder }: VirtualRowsProps
   useEffect(() => {
     firstReading.current?.();
   }, []);
+
+  useEffect(() => {
+    if (overscan >= overscanRows) return;
+    const timer = setTimeout(() => setOverscan((rows) => Math.min(rows + overscanStep, overscanRows)), 0);
+    return () => clearTimeout(timer);
+  }, [overscan]);
 
   // The header row above may change its height (its data arrives later than the list's); its size is
   // read from the resize observer, after the browser's layout, never by asking while the page builds.
