@@ -18,7 +18,11 @@ export function bytesByConstructor(json: string): Map<string, number> {
   const totals = new Map<string, number>();
   for (let node = 0; node < nodes.length; node += width) {
     const type = types[nodes[node + typeAt]];
-    const name = type === 'object' || type === 'closure' ? strings[nodes[node + nameAt]] : `(${type})`;
+    // Some names carry the id of one object ("system / Context / scope @123"); the kind is what counts.
+    const name =
+      type === 'object' || type === 'closure'
+        ? strings[nodes[node + nameAt]].replace(/ @\d+$/, '')
+        : `(${type})`;
     totals.set(name, (totals.get(name) ?? 0) + nodes[node + sizeAt]);
   }
   return totals;
