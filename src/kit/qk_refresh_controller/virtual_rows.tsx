@@ -92,8 +92,14 @@ export interface VirtualRowsProps<T> {
  */
 export function VirtualRows<T>({ items, context, itemBuilder }: VirtualRowsProps<T>) {
   const box = useRef<HTMLDivElement>(null);
+  /**
+   * The virtualiser takes the scroller once the first frame is drawn: taking it sets and reads the
+   * scroll position, which would lay the page out inside the build's task. The first frame draws from
+   * the screen's size and the top of the list.
+   */
+  const [attached, setAttached] = useState(false);
   // The rows lie in the list's scrolling element, beside what is drawn above and below them.
-  const scroller = useCallback(() => box.current?.parentElement ?? null, []);
+  const scroller = useCallback(() => (attached ? (box.current?.parentElement ?? null) : null), [attached]);
   /** How far below the scroller's top the rows begin: the header row, when there is one, is above them. */
   const [rowsTop, setRowsTop] = useState(0);
   const [laidOut, setLaidOut] = useState(true);
@@ -135,9 +141,11 @@ export function VirtualRows<T>({ items, context, itemBuilder }: VirtualRowsProps
     },
   });
 
+  useEffect(() => setAttached(true), []);
+
   useEffect(() => {
-    firstReading.current?.();
-  }, []);
+    if (attached) firstReading.current?.();
+  }, [attached]);
 
   useEffect(() => {
     if (overscan >= overscanRows) return;
