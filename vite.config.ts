@@ -34,6 +34,8 @@ const loadsWithoutEffects = [
   'src/features/qk_project_pool/',
   // The workbench asks the advertising gate before it opens the advertising pages, which load with their route.
   'src/features/qk_ad_put/',
+  // Each order page's module takes only what that page draws, not the whole order workspace.
+  'src/features/qk_order/',
 ];
 
 export default defineConfig({
@@ -47,6 +49,13 @@ export default defineConfig({
     // written beside the output folder (dist-maps/), never into it, so the shipped app does not hand
     // out its sources.
     sourcemap: 'hidden',
+    // The page's own preloads stay. A dynamic import's dependencies are not preloaded by script: the
+    // helper adds one link element per dependency in a single task, and the browser compiles each
+    // module as its link goes in, which makes a task of a hundred milliseconds and more on a phone
+    // for a package page with many shared chunks. The browser finds them in the chunk it loads anyway.
+    modulePreload: {
+      resolveDependencies: (_file, dependencies, { hostType }) => (hostType === 'html' ? dependencies : []),
+    },
     // The native host starts the app at one of two pages: the full app, or the reduced event mode.
     rolldownOptions: {
       treeshake: {

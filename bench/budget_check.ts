@@ -1,30 +1,56 @@
-import { build, type Rolldown } from 'vite';
-import { firstScreenBudgetBytes, firstScreenReport, kibibytes, type BuiltFile } from './first_screen';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build } from 'vite';
+import { createSandbox } from '../sandbox/server';
+import { chromiumArgs, findChromium } from '../scripts/find_chromium.mjs';
+import { CdpBrowser } from './cdp';
+import { builtFiles, firstScreenBudgetBytes, firstScreenScripts, kibibytes } from './first_screen';
+import { measureStartUp, typicalScripts } from './start_up_run';
 
 /**
- * Fails when the first screen's script outgrows its budget. It builds the app as it ships (in memory)
- * and counts bytes, not time, so the answer is the same on every machine.
+ * Fails when the first screen's script outgrows its budget. It builds the app as it ships, starts it
+ * as the benchmark does (the sandbox's demo login, so the start-up goes through to the home tab) and
+ * counts the same set the benchmark counts: every script fetched before the first-screen mark, without
+ * the browser host, which a native host never loads. It counts bytes, not time.
  */
-const output = (await build({ logLevel: 'warn', build: { write: false } })) as
-  Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
-const outputs = Array.isArray(output) ? output : [output];
-const files = new Map<string, BuiltFile>();
-let html: string | null = null;
-for (const item of outputs.flatMap((result) => result.output)) {
-  if (item.type === 'chunk') files.set(item.fileName, { code: item.code, map: item.map?.toString() });
-  else if (item.fileName === 'index.html') html = String(item.source);
-}
-if (html === null) throw new Error('the build wrote no index.html');
+const runs = 3;
 
-const report = firstScreenReport(html, files);
-const top = report.byPackage
-  .slice(0, 6)
-  .map((entry) => `${entry.name} ${kibibytes(entry.gzipBytes)}`)
-  .join(', ');
-const line = `first-screen script ${kibibytes(report.gzipBytes)} gzip of ${kibibytes(firstScreenBudgetBytes)}`;
-if (report.gzipBytes > firstScreenBudgetBytes) {
-  console.error(`✗ ${line}: over budget. Largest: ${top}`);
-  console.error('  Load what the first screen does not need on demand (a dynamic import).');
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error('✗ first-screen script: Chromium not found (install it or set CHROMIUM_PATH)');
   process.exit(1);
 }
-console.log(`✓ ${line} (${report.chunks.length} chunks; largest: ${top})`);
+const dist = mkdtempSync(join(tmpdir(), 'zomvi-budget-'));
+try {
+  await build({ logLevel: 'warn', build: { outDir: dist, emptyOutDir: true } });
+  const server = await createSandbox({ port: 0, dist, log: () => undefined });
+  const browser = CdpBrowser.launch(executablePath, chromiumArgs());
+  const samples = [];
+  try {
+    for (let run = 0; run < runs; run += 1)
+      samples.push(await measureStartUp(browser, `${server.url}/?demoUser=1`, 2000));
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  if (samples.some((sample) => sample.firstScreenMs === null)) {
+    console.error('✗ first-screen script: the app set no first-screen mark');
+    process.exit(1);
+  }
+  const { nativeHost: report } = firstScreenScripts(typicalScripts(samples), builtFiles(dist));
+  const top = report.byPackage
+    .slice(0, 6)
+    .map((entry) => `${entry.name} ${kibibytes(entry.gzipBytes)}`)
+    .join(', ');
+  const line = `first-screen script ${kibibytes(report.gzipBytes)} gzip of ${kibibytes(firstScreenBudgetBytes)}`;
+  if (report.gzipBytes > firstScreenBudgetBytes) {
+    console.error(`✗ ${line}: over budget. Largest: ${top}`);
+    console.error('  Load what the first screen does not need on demand (a dynamic import).');
+    process.exitCode = 1;
+  } else {
+    console.log(`✓ ${line} (${report.chunks.length} chunks; largest: ${top})`);
+  }
+} finally {
+  rmSync(dist, { recursive: true, force: true });
+}

@@ -194,6 +194,30 @@ export class PageSession {
     return answer.result.value;
   }
 
+  /** The page's JavaScript heap after a full garbage collection, in bytes. */
+  async heapUsedAfterGc(): Promise<number> {
+    await this.send('HeapProfiler.collectGarbage');
+    const { usedSize } = (await this.send('Runtime.getHeapUsage')) as { usedSize: number };
+    return usedSize;
+  }
+
+  /** A heap snapshot of the page, as the JSON text the DevTools write. */
+  async heapSnapshot(): Promise<string> {
+    const chunks: string[] = [];
+    const stop = this.browser.onEvent((event) => {
+      if (event.sessionId === this.sessionId && event.method === 'HeapProfiler.addHeapSnapshotChunk')
+        chunks.push(event.params.chunk as string);
+    });
+    try {
+      await this.send('HeapProfiler.enable');
+      await this.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+      await this.send('HeapProfiler.disable');
+    } finally {
+      stop();
+    }
+    return chunks.join('');
+  }
+
   /** Ends the trace and answers its events. */
   async stopTrace(): Promise<TraceEvent[]> {
     await this.send('Tracing.end');

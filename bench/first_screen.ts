@@ -1,10 +1,14 @@
 import { decode } from '@jridgewell/sourcemap-codec';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { sourceMapsFolder } from '../vite.source_maps.ts';
 
 /**
- * What the first screen's script costs, from the production build: the entry the page names and every
- * chunk it imports statically (the page's module preloads), in gzip bytes, in total and by package.
- * The chunks loaded later (feature pages, the browser host, the RSA cipher) do not count.
+ * What the first screen's script costs, from the production build: every script the page had fetched
+ * when it marked its first screen (its entry, its module preloads and the chunks the start-up imports
+ * on its way there), in gzip bytes, in total and by package. The chunks loaded later (feature pages,
+ * the RSA cipher) do not count, and neither does the browser host, which a native host never loads.
  */
 
 /** The budget of the first screen's script, in gzip bytes. */
@@ -21,15 +25,6 @@ export interface FirstScreenReport {
   readonly gzipBytes: number;
   /** Gzip bytes of each package's part of the chunks, largest first. */
   readonly byPackage: readonly { readonly name: string; readonly gzipBytes: number }[];
-}
-
-/** The script files a page loads before anything runs: its module entry and its module preloads. */
-export function firstScreenFiles(html: string): string[] {
-  const files: string[] = [];
-  for (const match of html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g)) files.push(match[1]);
-  for (const match of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g))
-    files.push(match[1]);
-  return files.map((file) => file.replace(/^\//, ''));
 }
 
 /** The package a source belongs to: an npm package by its name, our own code by layer and package. */
@@ -69,8 +64,55 @@ function codeByPackage(file: BuiltFile, into: Map<string, string[]>): void {
 
 const gzipLength = (code: string) => gzipSync(code).length;
 
-export function firstScreenReport(html: string, files: ReadonlyMap<string, BuiltFile>): FirstScreenReport {
-  return scriptReport(firstScreenFiles(html), files);
+/**
+ * Every script file of a build output folder, with its source map where there is one. The one place
+ * that knows where the build writes its maps.
+ */
+export function builtFiles(dist: string): Map<string, BuiltFile> {
+  const files = new Map<string, BuiltFile>();
+  const assets = join(dist, 'assets');
+  // The build writes its maps beside its output folder, never inside it.
+  const maps = join(sourceMapsFolder(dist), 'assets');
+  for (const name of readdirSync(assets)) {
+    if (!name.endsWith('.js')) continue;
+    const mapPath = join(maps, `${name}.map`);
+    files.set(`assets/${name}`, {
+      code: readFileSync(join(assets, name), 'utf8'),
+      map: existsSync(mapPath) ? readFileSync(mapPath, 'utf8') : undefined,
+    });
+  }
+  return files;
+}
+
+/** A chunk of the browser host: all its own code (not an npm package's) is the host's. */
+export function isBrowserHostChunk(file: BuiltFile): boolean {
+  if (!file.map) return false;
+  const own = (JSON.parse(file.map) as { sources: string[] }).sources.filter(
+    (source) => !source.includes('node_modules/'),
+  );
+  return own.length > 0 && own.every((source) => /(?:^|\/)src\/host\//.test(source));
+}
+
+export interface FirstScreenScripts {
+  /** Everything the page fetched before its mark, in a plain browser with the browser host. */
+  readonly plainBrowser: FirstScreenReport;
+  /** The same without the browser host's chunks: what a native host's web view fetches. */
+  readonly nativeHost: FirstScreenReport;
+  readonly hostBytes: number;
+}
+
+/** The first screen's scripts, as the page fetched them in a plain browser and as a native host would. */
+export function firstScreenScripts(
+  names: readonly string[],
+  files: ReadonlyMap<string, BuiltFile>,
+): FirstScreenScripts {
+  const plainBrowser = scriptReport(names, files);
+  const nativeNames = names.filter((name) => {
+    const file = files.get(name);
+    return !file || !isBrowserHostChunk(file);
+  });
+  const nativeHost = scriptReport(nativeNames, files);
+  return { plainBrowser, nativeHost, hostBytes: plainBrowser.gzipBytes - nativeHost.gzipBytes };
 }
 
 /** The gzip bytes of the named script files, in total and by package. */

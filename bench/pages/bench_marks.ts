@@ -3,16 +3,22 @@ export const benchMarks = {
   pushStart: 'bench-push-start',
   pushPainted: 'bench-push-painted',
   listStart: 'bench-list-start',
+  /** The list's first screen of cards has been painted. */
   listDrawn: 'bench-list-drawn',
 } as const;
+
+/** The lengths of the long lists the bench opens, each from a button of its own. */
+export const cardCounts = [500, 2000] as const;
+export type CardCount = (typeof cardCounts)[number];
 
 /** Where the pages' buttons are, in CSS pixels from the top left, so the benchmark can tap them. */
 export const benchButtons = {
   push: { x: 120, y: 142 },
-  list: { x: 120, y: 222 },
+  lists: { 500: { x: 120, y: 222 }, 2000: { x: 120, y: 302 } } satisfies Record<
+    CardCount,
+    { x: number; y: number }
+  >,
 } as const;
-
-export const cardCount = 500;
 
 /** Frames drawn while the list scrolled, kept on the window for the benchmark. */
 export interface ScrollRecord {

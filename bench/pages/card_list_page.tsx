@@ -3,9 +3,10 @@ import type { JsonMap } from '@core/w_network';
 import { QKRefreshController } from '@kit/qk_refresh_controller';
 import { QKAppBar } from '@kit/w_common';
 import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
-import { afterPaint, benchMarks, cardCount, type ScrollRecord } from './bench_marks';
+import { afterPaint, benchMarks, type CardCount, type ScrollRecord } from './bench_marks';
 
-export const cardsPath = 'bench/cards';
+/** The list gateway of `count` cards; the answer holds them all in one page. */
+export const cardsPath = (count: CardCount) => `bench/cards/${count}`;
 
 interface Card {
   id: number;
@@ -17,8 +18,8 @@ interface Card {
 }
 
 /** What the bench's stand-in server answers: one page of every card, the way a list gateway answers. */
-export function cardsAnswer(): JsonMap {
-  const rows = Array.from({ length: cardCount }, (_, k) => ({
+export function cardsAnswer(count: CardCount): JsonMap {
+  const rows = Array.from({ length: count }, (_, k) => ({
     id: k + 1,
     title: `全屋翻新订单 ${String(k + 1).padStart(3, '0')}`,
     customer: `业主${k + 1} · 138****${String(1000 + k).slice(-4)}`,
@@ -26,17 +27,21 @@ export function cardsAnswer(): JsonMap {
     stage: ['待量房', '待签约', '施工中', '已完工'][k % 4],
     time: `2024-05-${String((k % 28) + 1).padStart(2, '0')} 10:00`,
   }));
-  return { status: 200, result: { rows, total: cardCount } };
+  return { status: 200, result: { rows, total: count } };
 }
 
 class CardsRequester extends QKNewGatewayRequester<QKHttpResponseModelList<Card>> {
-  constructor(pageNum: number, pageSize: number) {
+  constructor(
+    private readonly count: CardCount,
+    pageNum: number,
+    pageSize: number,
+  ) {
     super();
     this.parameter = { pageNum, pageSize };
   }
 
   override get path(): string {
-    return cardsPath;
+    return cardsPath(this.count);
   }
 
   override get modelFromResponse(): (json: JsonMap) => QKHttpResponseModelList<Card> {
@@ -67,10 +72,11 @@ const styles = {
   button: { fontSize: 12, padding: '4px 10px', borderRadius: 14, border: '0.5px solid #CCCCCC' },
 } satisfies Record<string, CSSProperties>;
 
-function CardView({ card, last }: { card: Card; last: boolean }) {
+function CardView({ card, first }: { card: Card; first: boolean }) {
   useLayoutEffect(() => {
-    if (last) afterPaint(() => performance.mark(benchMarks.listDrawn));
-  }, [last]);
+    if (first && performance.getEntriesByName(benchMarks.listDrawn).length === 0)
+      afterPaint(() => performance.mark(benchMarks.listDrawn));
+  }, [first]);
   return (
     <div style={styles.card}>
       <div style={styles.head}>
@@ -122,8 +128,8 @@ function useScrollFrames(scroller: React.RefObject<HTMLDivElement | null>): void
   }, [scroller]);
 }
 
-/** The kit's paged list holding one page of 500 order cards. */
-export function CardListPage() {
+/** The kit's paged list holding one page of `count` order cards. */
+export function CardListPage({ count }: { count: CardCount }) {
   const scroller = useRef<HTMLDivElement>(null);
   useScrollFrames(scroller);
   return (
@@ -131,10 +137,10 @@ export function CardListPage() {
       <QKAppBar titleString="订单列表" />
       <div style={styles.body}>
         <QKRefreshController<Card, CardsRequester>
-          pageSize={cardCount}
+          pageSize={count}
           listViewController={scroller}
-          requestBuilder={(page, size) => new CardsRequester(page, size)}
-          itemBuilder={(_context, card, index) => <CardView card={card} last={index === cardCount - 1} />}
+          requestBuilder={(page, size) => new CardsRequester(count, page, size)}
+          itemBuilder={(_context, card, index) => <CardView card={card} first={index === 0} />}
         />
       </div>
     </div>

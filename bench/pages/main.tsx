@@ -3,7 +3,7 @@ import { gatewaySettings } from '@settings/index';
 import { pageRoute, useNavigator, type RouteSettings } from '@platform/navigator';
 import { useEffect, useState, type ComponentType } from 'react';
 import { bootTestEnvironment, renderNavigatorPage } from '../../e2e/support/test_page_boot';
-import { benchButtons, benchMarks } from './bench_marks';
+import { benchButtons, benchMarks, cardCounts, type CardCount } from './bench_marks';
 import { CardListPage, cardsAnswer, cardsPath } from './card_list_page';
 
 /**
@@ -32,9 +32,9 @@ function BenchHomePage() {
     performance.mark(benchMarks.pushStart);
     void navigator.push(pageRoute({ builder: () => <LazyPushedPage />, settings: { name: 'pushed' } }));
   };
-  const openList = () => {
+  const openList = (count: CardCount) => {
     performance.mark(benchMarks.listStart);
-    void navigator.pushNamed('cards');
+    void navigator.pushNamed('cards', { arguments: { count } });
   };
   return (
     <div style={{ position: 'relative', height: '100%', background: '#FFFFFF' }}>
@@ -49,15 +49,25 @@ function BenchHomePage() {
       <button type="button" style={buttonStyle(benchButtons.push)} onClick={push}>
         打开新页
       </button>
-      <button type="button" style={buttonStyle(benchButtons.list)} onClick={openList}>
-        打开长列表
-      </button>
+      {cardCounts.map((count) => (
+        <button
+          key={count}
+          type="button"
+          style={buttonStyle(benchButtons.lists[count])}
+          onClick={() => openList(count)}
+        >
+          {`打开 ${count} 行的列表`}
+        </button>
+      ))}
     </div>
   );
 }
 
 function routeFor(settings: RouteSettings) {
-  if (settings.name === 'cards') return pageRoute({ builder: () => <CardListPage />, settings });
+  if (settings.name === 'cards') {
+    const { count } = settings.arguments as { count: CardCount };
+    return pageRoute({ builder: () => <CardListPage count={count} />, settings });
+  }
   return pageRoute({ builder: () => <BenchHomePage />, settings });
 }
 
@@ -66,9 +76,10 @@ function routeFor(settings: RouteSettings) {
 const serverFetch = globalThis.fetch.bind(globalThis);
 globalThis.fetch = (input, init) => {
   const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-  if (url.startsWith(`${gatewaySettings.newGatewayHost}${cardsPath}`)) {
-    return Promise.resolve(Response.json(cardsAnswer()));
-  }
+  const count = cardCounts.find((length) =>
+    url.startsWith(`${gatewaySettings.newGatewayHost}${cardsPath(length)}`),
+  );
+  if (count !== undefined) return Promise.resolve(Response.json(cardsAnswer(count)));
   return serverFetch(input, init);
 };
 

@@ -4,6 +4,7 @@ import {
   type AppLifecycleState,
   type AppLifecycleStateText,
   type HostCallRecord,
+  type HostEndpoint,
 } from '@platform/channels';
 import type { AnyBrowserChannel, BrowserHostEnv } from './browser_channel';
 import { ConnectivityChannel } from './channels/connectivity_channel';
@@ -187,11 +188,20 @@ export class BrowserHost {
    */
   install(bridge: HostBridge = HostBridge.instance): this {
     this._bridge = bridge;
-    bridge.connect(this.registry.endpoint());
+    bridge.connect(this.start());
+    return this;
+  }
+
+  /**
+   * Starts following the browser and exposes the host as `window.__browserHost`; answers the endpoint
+   * the app's bridge talks to it through, for a bridge that connected before the host was loaded.
+   */
+  start(): HostEndpoint {
+    const endpoint = this.registry.endpoint();
     for (const channel of this._channels) channel.attach?.();
     mapPictureHost(this.win);
     this.win.__browserHost = this;
-    return this;
+    return endpoint;
   }
 
   /** Stops following the browser and disconnects the bridge it installed on. */

@@ -1,29 +1,26 @@
 import { agreeStateKey, LaunchLoadingPage, routeLogLine } from '@base/w_base_app';
 import { installAntdRenderAdapter } from '@platform/antd';
-import { HostBridge } from '@platform/channels';
 import { FirstScreen } from '@platform/lifecycle';
 import { print, setPrintSink } from '@platform/log';
 import { SystemChrome } from '@platform/system_chrome';
-import { HomePage } from './home/home_page';
+import { connectHost } from './host_connection';
+import { deferredPage, preloadPage } from './route/deferred_page';
 import { runApp } from './run_app';
-import { storeSandboxDemoUser, takeSandboxDemoUser } from './sandbox/sandbox_demo_user';
-import { ShellFirstScreen } from './shell_first_screen';
+import { startStoringSandboxDemoUser, takeSandboxDemoUser } from './sandbox/sandbox_demo_user';
+import { loadShell } from './shell_modules';
 
 const rule = '='.repeat(40);
 
 /** The ordinary entry: the launch page with consent, then the tab shell. */
-export async function main(): Promise<void> {
+export function main(): void {
   // Printed lines go to the native log from the very first one, never to the console.
   setPrintSink(routeLogLine);
   // Requests that do not decide the first screen wait until the shell has drawn it.
   FirstScreen.hold();
   installAntdRenderAdapter();
-  // Inside the native host its injected interface carries every channel; in a plain browser the browser
-  // host answers, and only then is its code loaded.
-  const inBrowser = !HostBridge.instance.connectNative();
-  // The demo switch leaves the address before the browser host adds its back-button entry.
+  const inBrowser = connectHost();
+  // The demo switch leaves the address before the browser host, still loading, adds its back-button entry.
   const demoUser = inBrowser ? takeSandboxDemoUser(window) : null;
-  if (inBrowser) (await import('@host/index')).installBrowserHost();
   print(rule);
   print('=================== run Main =====================');
   print(rule);
@@ -34,13 +31,10 @@ export async function main(): Promise<void> {
     statusBarBrightness: 'light',
     statusBarIconBrightness: 'dark',
   });
-  if (demoUser) await storeSandboxDemoUser(demoUser, agreeStateKey);
-  const shell = (
-    <ShellFirstScreen>
-      <HomePage tabIndex={0} />
-    </ShellFirstScreen>
-  );
+  if (demoUser) startStoringSandboxDemoUser(demoUser, agreeStateKey);
+  preloadPage(loadShell);
+  const shell = deferredPage(loadShell, ({ MainShell }) => <MainShell />);
   runApp(shell, () => <LaunchLoadingPage />, false);
 }
 
-void main();
+main();

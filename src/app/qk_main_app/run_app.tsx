@@ -9,11 +9,12 @@ import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { appSettings } from '@settings/index';
 import type { CSSProperties, ReactNode } from 'react';
-import { InitializeHandler } from './handler/initialize_handler';
-import { HomePage } from './home/home_page';
+import { deferredPage } from './route/deferred_page';
 import { preloadFirstPage } from './route/first_page_preload';
 import { navigatorObserver } from './route/main_navigator_observer';
 import { RouteProvider } from './route/route_provider';
+import { sandboxDemoUserStored } from './sandbox/sandbox_demo_user';
+import { loadInitializer, loadShell } from './shell_modules';
 import { AppUpdateManager } from './update/app_update_manager';
 
 // The upload queue, which registers itself with the picture upload requester, loads with the first upload.
@@ -38,6 +39,8 @@ const fixedTextScale: CSSProperties = {
  * module of the page the shell will show first starts loading now, during the rest of the start-up.
  */
 async function _getUserInfo(): Promise<UserInfo | null> {
+  // A sandbox demo user (plain browser only) may still be on its way into the user file.
+  await sandboxDemoUserStored();
   await CommonData.share.readFromLocalFile();
   const user = CommonData.share.user;
   preloadFirstPage(user);
@@ -125,6 +128,7 @@ export function buildAppInitConfig(
     userLoader: _getUserInfo,
     userKey: 'keyuserinfo',
     initializer: async (context: BuildContext) => {
+      const { InitializeHandler } = await loadInitializer();
       await InitializeHandler.init(context, isEventMain);
     },
     privatePolicyConfig,
@@ -134,7 +138,9 @@ export function buildAppInitConfig(
 
 /** The shell page of the route table's "homePage", which the table cannot import itself. */
 export function registerShellPage(): void {
-  RouteProvider.registerShellPage((tabIndex) => <HomePage tabIndex={tabIndex} />);
+  RouteProvider.registerShellPage((tabIndex) =>
+    deferredPage(loadShell, ({ HomePage }) => <HomePage tabIndex={tabIndex} />),
+  );
   listenToDeepLinks();
 }
 
@@ -145,6 +151,9 @@ function _runApp(
   isEventMain: boolean,
 ): void {
   registerShellPage();
+  // Fetched while the launch page is drawn and the host answers; the start-up awaits it after the
+  // pause, and a failed fetch fails that step, which the start-up logs.
+  loadInitializer().catch(() => undefined);
   const config = buildAppInitConfig(home, loadingPageBuilder, isEventMain);
   WBaseApp.radar = WRadar;
   WBaseApp.runBaseApp(config);

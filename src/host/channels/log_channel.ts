@@ -68,6 +68,8 @@ export class LogChannel implements BrowserChannel<'w_log'> {
     readLogFile: async (args: unknown) => this.readDay(dayArgument('readLogFile', args, this._today())),
     flushLog: (args: unknown) => this._flush(dayArgument('flushLog', args, this._today())),
   };
+  /** Every printed line comes here; the lines are kept by day in the log itself (`readDay`), not twice. */
+  readonly unrecordedMethods = ['log'];
   private _config: HostLogConfig | null = null;
   private _store: UseStore | null = null;
   private _pending = new Map<string, string[]>();

@@ -8,7 +8,7 @@ import { setupServer } from 'msw/node';
 import { createRef } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorPageConfig } from './error_page_config';
-import { QKRefreshController, rowsPerSlice, type QKRefreshControllerProps } from './qk_refresh_controller';
+import { QKRefreshController, type QKRefreshControllerProps } from './qk_refresh_controller';
 import type { QKRefreshControllerState } from './qk_refresh_controller_state';
 import {
   demoListPath,
@@ -110,14 +110,14 @@ describe('the first load', () => {
 });
 
 describe('a long page', () => {
-  it('draws its first rows at once, the rest one slice per task, and offers the footer after the last', async () => {
-    const count = rowsPerSlice * 3 + 5;
+  // Which rows are near the screen needs a layout (the browser tests check that); without one every
+  // row is drawn, in order.
+  it('draws every row where nothing is laid out, and offers the footer after the last', async () => {
+    const count = 35;
     total = count;
     mount({ pageSize: count });
     await screen.findByText('0: row 1');
-    expect(rowTexts()).toHaveLength(rowsPerSlice);
-    expect(screen.queryByText('上拉加载')).toBeNull();
-    await waitFor(() => expect(rowTexts()).toHaveLength(count));
+    expect(rowTexts()).toHaveLength(count);
     expect(rowTexts()[count - 1]).toBe(`${count - 1}: row ${count}`);
     expect(await screen.findByText('已全部加载完毕 ^_^')).toBeInTheDocument();
   });

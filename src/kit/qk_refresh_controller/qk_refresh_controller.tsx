@@ -2,73 +2,18 @@ import { QKRefresher, type QKRefreshState } from '@kit/qk_refresher';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
 import {
-  Fragment,
-  memo,
   useCallback,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useState,
-  type CSSProperties,
   type ReactNode,
   type Ref,
 } from 'react';
 import type { ErrorPageConfig } from './error_page_config';
-
-/**
- * Items drawn in one task. Drawing a long page of cards at once blocks the page for hundreds of
- * milliseconds on a phone, so the rows beyond the first slice are added slice by slice, one task each.
- */
-export const rowsPerSlice = 10;
-
-/** How many of `count` items are drawn: one more slice in each task until all are. */
-function useSlicedCount(count: number): number {
-  const [drawn, setDrawn] = useState(rowsPerSlice);
-  const shown = Math.min(count, drawn);
-  useEffect(() => {
-    if (drawn >= count) return;
-    const timer = setTimeout(() => setDrawn((value) => value + rowsPerSlice), 0);
-    return () => clearTimeout(timer);
-  }, [count, drawn]);
-  return shown;
-}
 import type { PageRequest } from './page_request';
 import { QKRefreshControllerState, type RequestBuilder } from './qk_refresh_controller_state';
-
-interface RowSliceProps<T> {
-  /** The slice's own items, taken from the list (which the state changes in place). */
-  readonly rows: readonly T[];
-  readonly start: number;
-  readonly context: BuildContext;
-  readonly itemBuilder: (context: BuildContext, item: T, index: number) => ReactNode;
-}
-
-/**
- * A slice off screen is neither laid out nor painted (it keeps the size it last had, or a guess of a
- * screen's height before it was ever shown), so a long list costs what its visible rows cost.
- */
-const offScreenSlice: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: 'auto 800px' };
-
-function RowSliceView<T>({ rows, start, context, itemBuilder }: RowSliceProps<T>) {
-  const items = rows.map((item, offset) => (
-    <Fragment key={start + offset}>{itemBuilder(context, item, start + offset)}</Fragment>
-  ));
-  // The first slice is on screen when the list opens and stays as the rows of a short list are.
-  return start === 0 ? <>{items}</> : <div style={offScreenSlice}>{items}</div>;
-}
-
-function sameSlice<T>(before: RowSliceProps<T>, after: RowSliceProps<T>): boolean {
-  return (
-    before.start === after.start &&
-    before.context === after.context &&
-    before.itemBuilder === after.itemBuilder &&
-    before.rows.length === after.rows.length &&
-    before.rows.every((row, index) => row === after.rows[index])
-  );
-}
-
-/** One slice of rows; it is drawn again only when one of its items or the builder changed. */
-const RowSlice = memo(RowSliceView, sameSlice) as typeof RowSliceView;
+import { VirtualRows } from './virtual_rows';
 
 export interface QKRefreshControllerProps<T, R extends PageRequest<T>> {
   /** Draws one item; `index` counts items, not rows. */
@@ -132,7 +77,6 @@ export function QKRefreshController<T, R extends PageRequest<T>>({
     return () => state.setMounted(false);
   }, [state]);
 
-  const drawn = useSlicedCount(state.items.length);
   const bindRefresher = useCallback(
     (refresher: QKRefreshState | null) => state.bindRefresher(refresher),
     [state],
@@ -146,16 +90,7 @@ export function QKRefreshController<T, R extends PageRequest<T>>({
   ) : (
     <>
       {headerBuilder && <div>{headerBuilder(context)}</div>}
-      {Array.from({ length: Math.ceil(drawn / rowsPerSlice) }, (_, slice) => (
-        // Slices are positional: pages only add at the end or replace an item in its place.
-        <RowSlice
-          key={slice}
-          rows={state.items.slice(slice * rowsPerSlice, Math.min(drawn, (slice + 1) * rowsPerSlice))}
-          start={slice * rowsPerSlice}
-          context={context}
-          itemBuilder={itemBuilder}
-        />
-      ))}
+      <VirtualRows items={state.items} context={context} itemBuilder={itemBuilder} />
     </>
   );
 
@@ -168,8 +103,7 @@ export function QKRefreshController<T, R extends PageRequest<T>>({
       readyRefresh={readyRefresh}
       endRefresh={endRefresh && (() => endRefresh(state.items, state.total))}
       endLoading={endLoading && (() => endLoading(state.items))}
-      // The end of the list is not reached while rows are still being drawn.
-      enablePullUp={state.items.length > 0 && drawn === state.items.length}
+      enablePullUp={state.items.length > 0}
       autoRefreshAfterBuild={loadsByItself}
       scrollRef={listViewController}
     >

@@ -86,6 +86,11 @@ interface WireHandlers {
 export interface WireHostModule {
   readonly channel: string;
   readonly methods?: { readonly [method: string]: WireHandlers['method'] | undefined };
+  /**
+   * Methods whose calls stay out of the host's record of calls: calls so frequent that the record
+   * would grow without end (every printed line), whose data the module keeps itself.
+   */
+  readonly unrecordedMethods?: readonly string[];
   readonly onListen?: WireHandlers['listen'];
   readonly onMessage?: WireHandlers['message'];
 }

@@ -26,6 +26,17 @@ describe('the call record', () => {
     expect(record).toEqual([]);
     expect(host.calls).toBe(record);
   });
+
+  it("answers a module's unrecorded methods without keeping their calls", async () => {
+    scripted = createScriptedHost([
+      { channel: 'log', methods: { line: () => true, init: () => true }, unrecordedMethods: ['line'] },
+    ]);
+    const { host, bridge } = scripted;
+    await bridge.invokeMethod('log', 'init');
+    for (let line = 0; line < 3; line += 1)
+      await expect(bridge.invokeMethod('log', 'line', line)).resolves.toBe(true);
+    expect(host.calls.map((call) => call.method)).toEqual(['init']);
+  });
 });
 
 describe('modules', () => {

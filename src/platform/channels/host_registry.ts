@@ -48,7 +48,10 @@ interface ActiveListen {
  * send what no map allows, as a real one can.
  */
 export class HostRegistry implements HostContext {
-  /** Every method call the app made, in order, including those nothing answered. */
+  /**
+   * Every method call the app made, in order, including those nothing answered; not the calls a
+   * module leaves out of it (`unrecordedMethods`).
+   */
   readonly calls: HostCallRecord[] = [];
 
   private readonly _modules = new Map<string, WireHostModule>();
@@ -203,8 +206,10 @@ export class HostRegistry implements HostContext {
 
   private async _onCall(call: CallMessage): Promise<void> {
     const args = call.args ?? null;
-    this.calls.push({ channel: call.channel, method: call.method, args, at: Date.now() });
-    const methods = this._modules.get(call.channel)?.methods;
+    const module = this._modules.get(call.channel);
+    if (!module?.unrecordedMethods?.includes(call.method))
+      this.calls.push({ channel: call.channel, method: call.method, args, at: Date.now() });
+    const methods = module?.methods;
     const method = methods && Object.hasOwn(methods, call.method) ? methods[call.method] : undefined;
     if (!method) {
       this._post({ type: 'reply', id: call.id, notImplemented: true });

@@ -3,6 +3,7 @@ export { MissingPluginException } from './missing_plugin_exception';
 export type { MethodCall, MethodCallHandler, MessageHandler } from './method_call';
 export type { HostEndpoint } from './host_endpoint';
 export { HostBridge, type OutgoingMessage, type OutgoingTap } from './host_bridge';
+export { deferredEndpoint } from './deferred_endpoint';
 export { MethodChannel, type AppMethodCallHandler } from './method_channel';
 export { EventChannel } from './event_channel';
 export { BasicMessageChannel } from './basic_message_channel';

@@ -1,8 +1,14 @@
 import { print } from '@platform/log';
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { DefaultPage } from './default_widget';
 
 type Loader<M> = () => Promise<M>;
+
+/**
+ * The performance mark set when a page's first frame has been painted (its app bar and its loading or
+ * content, not the blank page of a module still loading); the benchmark reads it.
+ */
+export const pagePaintedMark = 'zomvi-page-painted';
 
 /** Page modules already loaded, so a page opened a second time draws at once. */
 const loadedModules = new WeakMap<Loader<unknown>, unknown>();
@@ -10,6 +16,15 @@ const loadedModules = new WeakMap<Loader<unknown>, unknown>();
 interface DeferredPageProps<M> {
   readonly load: Loader<M>;
   readonly build: (pages: M) => ReactNode;
+}
+
+function PaintedPage({ children }: { children: ReactNode }) {
+  useLayoutEffect(() => {
+    // The frame's callbacks run just before its paint; the task after them comes once it is painted.
+    const frame = requestAnimationFrame(() => setTimeout(() => performance.mark(pagePaintedMark), 0));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return <>{children}</>;
 }
 
 /** A blank white page while the module loads; the fallback page when it cannot be loaded. */
@@ -37,9 +52,20 @@ function DeferredPage<M>({ load, build }: DeferredPageProps<M>) {
     };
   }, [load, pages]);
 
-  if (pages) return <>{build(pages.module)}</>;
+  if (pages) return <PaintedPage>{build(pages.module)}</PaintedPage>;
   if (failed) return <DefaultPage />;
   return <div style={{ height: '100%', background: '#ffffff' }} />;
+}
+
+/**
+ * Starts loading a page module before its page is shown, so the page draws at once when it is; a
+ * failure is left to the page, which loads again and shows the fallback page.
+ */
+export function preloadPage<M>(load: Loader<M>): void {
+  load().then(
+    (module) => loadedModules.set(load, module),
+    () => undefined,
+  );
 }
 
 /**

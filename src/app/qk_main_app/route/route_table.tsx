@@ -21,6 +21,8 @@ const construction = () => import('./pages/construction_management_pages');
 const evaluations = () => import('./pages/evaluation_manage_pages');
 const shopTreasure = () => import('./pages/qk_shop_treasure_pages');
 const order = () => import('./pages/qk_order_pages');
+const orderLists = () => import('./pages/qk_order_list_pages');
+const dispatch = () => import('./pages/qk_order_dispatch_pages');
 const homeTab = () => import('./pages/qk_home_page_pages');
 const sites = () => import('./pages/site_management_pages');
 const material = () => import('./pages/qk_sec_material_pages');
@@ -107,8 +109,8 @@ export const routeTable = {
   evaluateManager_search: (params) =>
     deferredPage(evaluations, (pages) => pages.evaluateListSearchPage(P.text(params, 'projectId'))),
   shopTreasure: () => deferredPage(shopTreasure, (pages) => pages.shopReservationRecordPage()),
-  sendOrderList: () => deferredPage(order, (pages) => pages.sendOrderList()),
-  followOrderList: () => deferredPage(order, (pages) => pages.followOrderList()),
+  sendOrderList: () => deferredPage(orderLists, (pages) => pages.sendOrderList()),
+  followOrderList: () => deferredPage(orderLists, (pages) => pages.followOrderList()),
   orderHomePage: (params) =>
     deferredPage(order, (pages) =>
       pages.orderHomePage({
@@ -160,7 +162,7 @@ export const routeTable = {
   fdxOldContractPreview: (params) =>
     deferredPage(order, (pages) => pages.oldContractPreviewPage(params ?? {})),
   dispatchStaff: (params) =>
-    deferredPage(order, (pages) =>
+    deferredPage(dispatch, (pages) =>
       pages.dispatchStaffPage({
         projectId: P.safe(params, 'projectId', 'text', null),
         assignType: P.safe(params, 'assignType', 'text', null),
@@ -200,7 +202,7 @@ export const routeTable = {
         P.safe(params, 'historyListType', 'int', 0),
       ),
     ),
-  complaintOrderList: () => deferredPage(order, (pages) => pages.complaintOrderList()),
+  complaintOrderList: () => deferredPage(orderLists, (pages) => pages.complaintOrderList()),
   complaintOrderDetail: (params) =>
     deferredPage(order, (pages) =>
       pages.complaintOrderHomePage(

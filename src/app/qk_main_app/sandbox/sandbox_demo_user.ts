@@ -70,7 +70,8 @@ export function takeSandboxDemoUser(win: Window): DemoUserName | null {
 }
 
 /**
- * Before start-up: stores that demo user and the consent, as a login would have left them. Answers
+ * Stores that demo user and the consent, as a login would have left them: the consent first (the
+ * preferences are written at once), then the user file (encrypted, in the app's files). Answers
  * whether it stored a user.
  */
 export async function storeSandboxDemoUser(
@@ -78,6 +79,7 @@ export async function storeSandboxDemoUser(
   consentKey: string,
   now: () => number = Date.now,
 ): Promise<boolean> {
+  await PrivacyPolicyAgreeStateCache.save(Math.floor(now() / 1000), consentKey);
   const stored = await UserInfo.fromJson({
     ...sandboxDemoUsers[name],
     roleCodes: [...sandboxDemoUsers[name].roleCodes],
@@ -86,7 +88,22 @@ export async function storeSandboxDemoUser(
     print('【警告】sandbox demo user: the user file was not written');
     return false;
   }
-  await PrivacyPolicyAgreeStateCache.save(Math.floor(now() / 1000), consentKey);
   print(`sandbox demo user ${name} stored`);
   return true;
+}
+
+let storing: Promise<boolean> = Promise.resolve(false);
+
+/**
+ * Stores the demo user while the app starts, instead of before: the consent is there before the
+ * launch page's first frame asks for it, and the start-up's reading of the stored user waits for the
+ * user file (`sandboxDemoUserStored`).
+ */
+export function startStoringSandboxDemoUser(name: DemoUserName, consentKey: string): void {
+  storing = storeSandboxDemoUser(name, consentKey);
+}
+
+/** Settles once a demo user being stored is in the user file; at once when there is none. */
+export function sandboxDemoUserStored(): Promise<boolean> {
+  return storing;
 }

@@ -3,14 +3,11 @@ import {
   ActivateProjectPage,
   AddComplaintPage,
   ComplaintOrderHomePage,
-  ComplaintOrderList,
   ContractPreviewPage,
   ContractStatus,
-  DispatchStaffPage,
   LossProjectPage,
   PlatformFeedbackPage,
   SendSMSPage,
-  FollowOrderList,
   FollowRecordPage,
   followRecordPageFromRouteArguments,
   HousingEvaluationPage,
@@ -19,7 +16,6 @@ import {
   OrderDetailInfoPage,
   OrderHomePage,
   orderHomePageType,
-  SendOrderList,
   SignDetailPage,
 } from '@features/qk_order';
 import type { ReactNode } from 'react';
@@ -37,22 +33,8 @@ export interface OrderHomePageArgs {
   readonly feedBack: boolean;
 }
 
-export interface DispatchStaffPageArgs {
-  readonly projectId: string | null;
-  readonly assignType: string | null;
-  readonly pageTitle: string;
-}
-
 /** The whole parameter map of a follow-up page's route, for the page that reads it. */
 type FollowUpArgs = Readonly<Record<string, unknown>>;
-
-export function sendOrderList(): ReactNode {
-  return <SendOrderList />;
-}
-
-export function followOrderList(): ReactNode {
-  return <FollowOrderList />;
-}
 
 export function orderHomePage(args: OrderHomePageArgs): ReactNode {
   return (
@@ -67,17 +49,6 @@ export function orderHomePage(args: OrderHomePageArgs): ReactNode {
 
 export function orderDetailInfoPage(orderId: string | null): ReactNode {
   return <OrderDetailInfoPage orderId={orderId ?? ''} />;
-}
-
-/** A route without a project opens on the project "0"; the route never passes a recommended designer. */
-export function dispatchStaffPage(args: DispatchStaffPageArgs): ReactNode {
-  return (
-    <DispatchStaffPage
-      projectId={args.projectId ?? '0'}
-      assignType={args.assignType ?? ''}
-      pageTitle={args.pageTitle}
-    />
-  );
 }
 
 export function housingEvaluationPage(): ReactNode {
@@ -176,10 +147,6 @@ export function oldContractPreviewPage(args: FollowUpArgs): ReactNode {
   return (
     <OldContractPreviewPage contractPath={P.safe(args, 'contractPath', 'text', '')} {...contractArgs(args)} />
   );
-}
-
-export function complaintOrderList(): ReactNode {
-  return <ComplaintOrderList />;
 }
 
 export function complaintOrderHomePage(sourceProjectId: string | null, tsid: number | null): ReactNode {

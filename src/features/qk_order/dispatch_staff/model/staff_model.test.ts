@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadPinyin } from '../util/pinyin_spelling';
 import { handledItems, StaffModel } from './staff_model';
+
+beforeAll(() => loadPinyin());
 
 const staff = (name: string | undefined, accountId = 0) => StaffModel.fromJson({ name, accountId });
 

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@core/w_network';
-import { pinyin } from 'pinyin-pro';
 import { readBool, readInteger, readText } from '../../common/util/json_readers';
+import { spelledSyllables } from '../util/pinyin_spelling';
 
 /** The index tag of names that do not begin with a Latin letter's pinyin. */
 export const otherTag = '#';
@@ -48,10 +48,13 @@ export class StaffModel implements StaffItemViewModel {
     };
   }
 
-  /** Toneless syllables separated by single blanks; the empty text without a name. */
+  /**
+   * Toneless syllables separated by single blanks; the empty text without a name. Read only once the
+   * dictionary is loaded (`loadPinyin`).
+   */
   get pinyin(): string {
     if (!this.name) return '';
-    this._pinyin ??= pinyin(this.name, { toneType: 'none', type: 'array', nonZh: 'consecutive', v: true })
+    this._pinyin ??= spelledSyllables(this.name)
       .map((syllable) => syllable.trim())
       .filter((syllable) => syllable !== '')
       .join(' ');

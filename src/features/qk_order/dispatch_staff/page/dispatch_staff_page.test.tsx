@@ -4,7 +4,7 @@ import { pageRoute } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   answerNew,
   answerOld,
@@ -16,10 +16,15 @@ import {
 } from '../../test_support/order_test_support';
 import { DesignerImageModel } from '../../order_home_page/model/designer_image_model';
 import { notRecommendReasonCode } from '../util/not_recommend_designer_helper';
+import { loadPinyin } from '../util/pinyin_spelling';
 import { companyPotentialPath, notRecommendReasonPath } from '../network/dispatch_staff_requesters';
 import { DispatchStaffPage, type DispatchStaffPageProps } from './dispatch_staff_page';
 
 const server = setUpOrderTests();
+
+// The page fetches the dictionary while it asks for the list; here it is fetched once, before the
+// fake clock runs the pages' waits.
+beforeAll(() => loadPinyin(), 30_000);
 
 const people = [
   { accountId: 1002, name: '李设计', headimgUrl: 'https://img.example/li.png' },

@@ -2,6 +2,7 @@ import { DesignerLevelRequester } from '@business/qk_common_business';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { isJsonMap } from '@core/w_network';
 import { CommonSimpleDataBloc, ErrorWidget, QKAppBar, QKHud, TextAppBarAction } from '@kit/w_common';
+import { print } from '@platform/log';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useStream } from '@platform/reactive';
 import { useEffect, useState, type CSSProperties } from 'react';
@@ -10,6 +11,7 @@ import { AssignType } from '../../order_home_page/model/action_model';
 import { handledItems, StaffModel } from '../model/staff_model';
 import { DispatchStaffSubmitter, StaffListRequester } from '../network/dispatch_staff_requesters';
 import { NotRecommendDesignerHelper } from '../util/not_recommend_designer_helper';
+import { loadPinyin } from '../util/pinyin_spelling';
 import { AzListView } from '../widget/az_list_view';
 import { DesignerUnAuthenticateDialog } from '../widget/designer_un_auth_dialog';
 import { PLRDesignerTipBar } from '../widget/plr_designer_tip_bar';
@@ -127,13 +129,26 @@ export function DispatchStaffPage({
 
   useEffect(() => {
     let live = true;
+    // The index and the search spell the names; the dictionary arrives while the list is asked for.
+    const dictionary = loadPinyin();
     void (async () => {
       await delay(staffListDelayMs);
       if (!live) return;
       await QKHud.showFlash(context);
       const answer = await new StaffListRequester(projectId, assignType).sendRequest();
+      const spelled = await dictionary.then(
+        () => true,
+        (error: unknown) => {
+          print(`【错误】拼音字典加载失败：${String(error)}`);
+          return false;
+        },
+      );
       await QKHud.hide(context);
       if (!live) return;
+      if (!spelled) {
+        setStatus('fail');
+        return;
+      }
       const list = answer.result ?? [];
       if (list.length > 0) {
         const staff = mergeRecommended(list, recommended);

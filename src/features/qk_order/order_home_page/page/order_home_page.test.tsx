@@ -4,7 +4,8 @@ import type { JsonMap } from '@core/w_network';
 import { pageRoute, type NavigatorState } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadPinyin } from '../../dispatch_staff/util/pinyin_spelling';
 import {
   answerNew,
   answerOld,
@@ -26,6 +27,10 @@ import { RefreshEventBus, refreshEventBus } from '../util/refresh_event_bus';
 import { OrderHomePage, orderHomePageTitle, orderHomePageType } from './order_home_page';
 
 const server = setUpOrderTests();
+
+// The dispatch page fetches the pinyin dictionary while it asks for its list; here it is fetched once,
+// before the fake clock runs the pages' waits.
+beforeAll(() => loadPinyin(), 30_000);
 
 const designer = { accountId: 1011, name: '艾琳', headImgUrl: 'https://img.example/ai.png' };
 

@@ -3,7 +3,8 @@ import { designerLevelPath } from '@business/qk_common_business';
 import { pageRoute } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadPinyin } from '../../dispatch_staff/util/pinyin_spelling';
 import {
   answerNew,
   answerOld,
@@ -18,6 +19,10 @@ import { assignBatchPath } from '../network/order_action_requesters';
 import { UnassignedErrorWidget } from './unassigned_error_widget';
 
 const server = setUpOrderTests();
+
+// The dispatch page fetches the pinyin dictionary while it asks for its list; here it is fetched once,
+// before the fake clock runs the pages' waits.
+beforeAll(() => loadPinyin(), 30_000);
 
 function answerStaff() {
   answerOld(

@@ -1,0 +1,164 @@
+import { PageSession, sleep, type CdpBrowser } from './cdp';
+import { bytesByConstructor, growth } from './heap_snapshot';
+import { cpuSlowdown } from './start_up_run';
+import { longestTaskMs, marksNamed, pressesOn, rendererTasks } from './trace_tasks';
+
+/**
+ * Feature pages of the app itself, opened as a user opens them: the first open of a page (its module
+ * not loaded yet) and the next one, each from the tap to the painted first frame of the page; then the
+ * heap over many opens and closes.
+ */
+
+/** The mark the route table's pages set once their first frame is painted. */
+const pagePaintedMark = 'zomvi-page-painted';
+
+export interface FeaturePage {
+  /** The entry's text, also the page's name in the report. */
+  readonly name: string;
+  /** The tab of the shell that holds the entry. */
+  readonly tab: string;
+  /** The route the page has in the route table. */
+  readonly route: string;
+}
+
+export const featurePages: readonly FeaturePage[] = [
+  { name: '派单', tab: '工作台', route: 'sendOrderList' },
+  { name: '施工管理', tab: '工作台', route: 'constructionManager' },
+  { name: '我的钱包', tab: '我的', route: 'walletIndex' },
+];
+
+export interface OpenSample {
+  paintedMs: number;
+  longestTaskMs: number;
+}
+
+export interface FeaturePageSample {
+  first: OpenSample;
+  again: OpenSample;
+}
+
+const traceCategories = ['toplevel', 'blink.user_timing', '__metadata', 'devtools.timeline'];
+const routeShown = (route: string) =>
+  `document.querySelectorAll('[data-testid="navigator.route"][data-route-name=${JSON.stringify(route)}]').length > 0`;
+
+/** The system back until the page's route has closed: a page may show a dialog of its own over itself first. */
+async function leavePage(session: PageSession, route: string): Promise<void> {
+  for (let attempt = 0; attempt < 4 && (await session.evaluate<boolean>(routeShown(route))); attempt += 1) {
+    await session.evaluate('void window.__browserHost?.back()');
+    for (let wait = 0; wait < 20 && (await session.evaluate<boolean>(routeShown(route))); wait += 1)
+      await sleep(100);
+  }
+  if (await session.evaluate<boolean>(routeShown(route))) throw new Error(`${route} did not close`);
+}
+
+/**
+ * The centre of the visible element whose own text is exactly `text`, or that is named so (an icon's label): the
+ * last one, since pages stack in document order.
+ */
+const centreOf = (text: string) => `(() => {
+  const text = ${JSON.stringify(text)};
+  const hits = [...document.querySelectorAll('body *')].filter((element) => {
+    const own = [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE);
+    const shown = own.map((node) => node.textContent).join('').trim();
+    if (element.getAttribute('aria-label') !== text && shown !== text) return false;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.bottom <= 0 || box.top >= innerHeight) return false;
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return top !== null && (element === top || element.contains(top) || top.contains(element));
+  });
+  const box = hits.at(-1)?.getBoundingClientRect();
+  return box ? { x: box.left + box.width / 2, y: box.top + box.height / 2 } : null;
+})()`;
+
+/** Taps what shows `text`, once it is on screen (a tab's page may still be loading). */
+async function tapText(session: PageSession, text: string): Promise<void> {
+  for (let wait = 0; wait < 50; wait += 1) {
+    const at = await session.evaluate<{ x: number; y: number } | null>(centreOf(text));
+    if (at) {
+      await session.click(at.x, at.y);
+      return;
+    }
+    await sleep(200);
+  }
+  throw new Error(`nothing on screen shows "${text}"`);
+}
+
+/** Opens the app, goes to the entry's tab, opens the page, leaves it and opens it again. */
+export async function measureFeaturePage(
+  browser: CdpBrowser,
+  url: string,
+  page: FeaturePage,
+): Promise<FeaturePageSample> {
+  const session = await PageSession.open(browser, { cpuSlowdown, traceCategories });
+  try {
+    await session.navigate(url);
+    await sleep(5000);
+    await tapText(session, page.tab);
+    await sleep(2000);
+    await tapText(session, page.name);
+    await sleep(3000);
+    await leavePage(session, page.route);
+    await sleep(1500);
+    await tapText(session, page.name);
+    await sleep(2500);
+    const trace = await session.stopTrace();
+    const thread = rendererTasks(trace, url);
+    const painted = marksNamed(trace, pagePaintedMark);
+    const opens = pressesOn(trace, thread)
+      .slice(-2)
+      .map((press) => {
+        const mark = painted.find((ts) => ts > press);
+        if (mark === undefined) throw new Error(`${page.name} was not painted after its tap`);
+        return { paintedMs: (mark - press) / 1000, longestTaskMs: longestTaskMs(thread.tasks, press, mark) };
+      });
+    if (opens.length < 2) throw new Error(`the trace shows fewer than two taps on ${page.name}`);
+    return { first: opens[0], again: opens[1] };
+  } finally {
+    await session.close();
+  }
+}
+
+export interface HeapSample {
+  /** Heap in use after a full collection: after start, then after each count of cycles. */
+  readonly usedBytes: readonly { cycles: number; bytes: number }[];
+  /** What grew most between the first and the last count, by constructor. */
+  readonly grew: readonly { name: string; bytes: number }[];
+}
+
+/** Opens the feature pages in turn through the host's main channel and closes each, up to the last count. */
+export async function measureHeap(
+  browser: CdpBrowser,
+  url: string,
+  counts: readonly number[],
+): Promise<HeapSample> {
+  const session = await PageSession.open(browser, { cpuSlowdown: 1, traceCategories: ['__metadata'] });
+  const painted = () => session.evaluate<number>(`performance.getEntriesByName('${pagePaintedMark}').length`);
+  try {
+    await session.navigate(url);
+    await sleep(5000);
+    const usedBytes = [{ cycles: 0, bytes: await session.heapUsedAfterGc() }];
+    let before: Map<string, number> | null = null;
+    let after: Map<string, number> | null = null;
+    for (let cycle = 1; cycle <= Math.max(...counts); cycle += 1) {
+      const page = featurePages[(cycle - 1) % featurePages.length];
+      const seen = await painted();
+      await session.evaluate(
+        `void window.__browserHost?.mainChannel.platformPush(${JSON.stringify(page.route)}, {})`,
+      );
+      for (let wait = 0; wait < 100 && (await painted()) === seen; wait += 1) await sleep(50);
+      // The page's first requests come back and draw before it is closed.
+      await sleep(400);
+      await leavePage(session, page.route);
+      await sleep(300);
+      if (counts.includes(cycle)) {
+        usedBytes.push({ cycles: cycle, bytes: await session.heapUsedAfterGc() });
+        const snapshot = bytesByConstructor(await session.heapSnapshot());
+        if (before === null) before = snapshot;
+        else after = snapshot;
+      }
+    }
+    return { usedBytes, grew: before && after ? growth(before, after, 8) : [] };
+  } finally {
+    await session.close();
+  }
+}

@@ -1,0 +1,68 @@
+import { PageSession, sleep, type CdpBrowser } from './cdp';
+import { longestTaskMs, rendererTasks } from './trace_tasks';
+
+/**
+ * One start-up of a page in a fresh context, as the benchmark and the script gate of the tests both
+ * take it: the first-screen mark, the scripts fetched before it, and the main thread's longest task.
+ */
+
+export const firstScreenMark = 'zomvi-first-screen';
+export const cpuSlowdown = 4;
+/** Long enough for the start-up, its background work and the device report two seconds after it. */
+export const watchAfterStartMs = 5000;
+const traceCategories = ['toplevel', 'blink.user_timing', '__metadata'];
+
+export interface StartUpSample {
+  firstScreenMs: number | null;
+  /** Every script whose response had ended when the page set its mark, by path below the origin. */
+  scripts: string[];
+  longestTaskMs: number;
+}
+
+interface PageTimings {
+  mark: number | null;
+  resources: { name: string; responseEnd: number }[];
+}
+
+const readTimings = `JSON.stringify({
+  mark: performance.getEntriesByName(${JSON.stringify(firstScreenMark)})[0]?.startTime ?? null,
+  resources: performance.getEntriesByType('resource').map((entry) => ({ name: entry.name, responseEnd: entry.responseEnd })),
+})`;
+
+export async function measureStartUp(
+  browser: CdpBrowser,
+  url: string,
+  watchMs: number = watchAfterStartMs,
+): Promise<StartUpSample> {
+  const session = await PageSession.open(browser, { cpuSlowdown, traceCategories });
+  try {
+    await session.navigate(url);
+    await sleep(watchMs + 1000);
+    const timings = JSON.parse(await session.evaluate<string>(readTimings)) as PageTimings;
+    const trace = await session.stopTrace();
+    const { start, tasks } = rendererTasks(trace, url);
+    const mark = timings.mark;
+    const scripts = timings.resources
+      .filter((resource) => mark !== null && resource.responseEnd <= mark)
+      .map((resource) => new URL(resource.name).pathname.replace(/^\//, ''))
+      .filter((path) => path.endsWith('.js'));
+    return {
+      firstScreenMs: mark,
+      scripts,
+      longestTaskMs: longestTaskMs(tasks, start, start + watchMs * 1000),
+    };
+  } finally {
+    await session.close();
+  }
+}
+
+/** The same scripts in (nearly) every run; the most common list stands for the runs. */
+export function typicalScripts(samples: readonly StartUpSample[]): string[] {
+  const counts = new Map<string, number>();
+  for (const sample of samples) {
+    const key = [...new Set(sample.scripts)].sort().join('\n');
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  const [key] = [...counts].sort((a, b) => b[1] - a[1])[0] ?? [''];
+  return key ? key.split('\n') : [];
+}

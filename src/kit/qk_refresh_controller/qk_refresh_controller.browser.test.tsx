@@ -1,0 +1,150 @@
+import { WNetwork } from '@core/w_network';
+import { Connectivity } from '@platform/connectivity';
+import { mountNavigator } from '@test/support';
+import { act, screen, waitFor } from '@testing-library/react';
+import { createRef } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { QKRefreshController } from './qk_refresh_controller';
+import type { QKRefreshControllerState } from './qk_refresh_controller_state';
+import { overscanRows } from './virtual_rows';
+import {
+  DemoListRequester,
+  DemoRow,
+  demoListPath,
+  demoPlcArgs,
+  demoRows,
+} from './test_support/demo_list_requester';
+
+let total: number;
+let asked: number[];
+
+/** The list gateway as the kit's engine reaches it; pages of `total` rows. */
+function answerLists(): void {
+  const serverFetch = globalThis.fetch.bind(globalThis);
+  vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (!url.includes(demoListPath)) return serverFetch(input, init);
+    const text = input instanceof Request ? await input.clone().text() : String(init?.body ?? '{}');
+    const body = JSON.parse(text) as { args: { pageNum: number; pageSize: number } };
+    const { pageNum, pageSize } = body.args;
+    asked.push(pageNum);
+    const first = (pageNum - 1) * pageSize + 1;
+    const rows = demoRows(first, Math.min(pageSize, total - first + 1));
+    return Response.json({ status: 200, result: { rows, total } });
+  });
+}
+
+/** Rows of two heights, as order cards with and without a remark differ. */
+const rowHeight = (index: number) => (index % 3 === 0 ? 160 : 70);
+
+function mount(pageSize: number, header = false) {
+  const ref = createRef<QKRefreshControllerState<DemoRow, DemoListRequester>>();
+  const scroller = createRef<HTMLDivElement>();
+  mountNavigator({
+    container: 'phone',
+    page: () => (
+      <QKRefreshController<DemoRow, DemoListRequester>
+        ref={ref}
+        pageSize={pageSize}
+        listViewController={scroller}
+        requestBuilder={(page, size) => new DemoListRequester(page, size)}
+        headerBuilder={header ? () => <div style={{ height: 90 }}>the header</div> : null}
+        itemBuilder={(_context, item, index) => (
+          <div role="listitem" style={{ height: rowHeight(index), borderBottom: '1px solid #EEEEEE' }}>
+            {`${index}: ${item.title}`}
+          </div>
+        )}
+      />
+    ),
+  });
+  return { ref, scroller: () => scroller.current! };
+}
+
+const drawnRows = () => screen.queryAllByRole('listitem');
+/** The most rows near the screen: a screen of the shortest rows and the rows drawn beyond each edge. */
+const mostDrawn = Math.ceil(812 / 70) + 1 + 2 * overscanRows;
+
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+/** Scrolls the list and lets the virtualiser draw, and measure, the rows of the new place. */
+async function scrollTo(scroller: HTMLElement, top: number): Promise<void> {
+  await act(async () => {
+    scroller.scrollTop = top;
+    scroller.dispatchEvent(new Event('scroll'));
+    await nextFrame();
+    await nextFrame();
+  });
+}
+
+/** Each drawn row begins where the one before it ends: measured rows neither overlap nor leave gaps. */
+function expectRowsTouch(): void {
+  const boxes = drawnRows().map((row) => row.parentElement!.getBoundingClientRect());
+  for (let k = 1; k < boxes.length; k += 1) expect(boxes[k].top).toBeCloseTo(boxes[k - 1].bottom, 0);
+}
+
+beforeEach(() => {
+  total = 2000;
+  asked = [];
+  Connectivity.setOverride('wifi');
+  WNetwork.init(demoPlcArgs());
+  answerLists();
+});
+
+describe('a long list', () => {
+  it('draws only the rows near the screen, whatever its length', async () => {
+    mount(2000);
+    await screen.findByText('0: row 1');
+    // Long enough for the rows beyond the screen's edges to be drawn, and for a list that drew all its
+    // rows a few at a time to have drawn many more.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const drawn = drawnRows().length;
+    expect(drawn).toBeGreaterThan(5);
+    expect(drawn).toBeLessThanOrEqual(mostDrawn);
+  });
+
+  it('draws the rows of the place it is scrolled to, the last one and the footer below it at the end', async () => {
+    const { scroller } = mount(2000);
+    await screen.findByText('0: row 1');
+    await scrollTo(scroller(), 40_000);
+    expect(screen.queryByText('0: row 1')).toBeNull();
+    expectRowsTouch();
+    // Sizes become exact as rows are drawn; the end moves until every row on the way there is measured.
+    for (let step = 0; step < 20 && !screen.queryByText('1999: row 2000'); step += 1)
+      await scrollTo(scroller(), scroller().scrollHeight);
+    expect(screen.getByText('1999: row 2000')).toBeInTheDocument();
+    expect(drawnRows().length).toBeLessThanOrEqual(mostDrawn);
+    expectRowsTouch();
+    expect(screen.getByText('已全部加载完毕 ^_^')).toBeInTheDocument();
+  });
+
+  it('keeps the header row above the first row', async () => {
+    mount(2000, true);
+    const first = await screen.findByText('0: row 1');
+    const header = screen.getByText('the header').getBoundingClientRect();
+    expect(first.getBoundingClientRect().top).toBeCloseTo(header.bottom, 0);
+  });
+
+  it('redraws a replaced item in its place', async () => {
+    const { ref } = mount(2000);
+    await screen.findByText('2: row 3');
+    act(() => ref.current!.refresh(new DemoRow(3, 'row 3, edited'), 2));
+    expect(screen.getByText('2: row 3, edited')).toBeInTheDocument();
+    expectRowsTouch();
+  });
+});
+
+describe('paging', () => {
+  it('loads the next page when scrolled to the end, and draws its rows there', async () => {
+    total = 45;
+    const { ref, scroller } = mount(20);
+    await screen.findByText('0: row 1');
+    await scrollTo(scroller(), scroller().scrollHeight);
+    await waitFor(() => expect(ref.current!.items).toHaveLength(40));
+    await scrollTo(scroller(), scroller().scrollHeight);
+    await waitFor(() => expect(ref.current!.items).toHaveLength(45));
+    for (let step = 0; step < 5 && !screen.queryByText('44: row 45'); step += 1)
+      await scrollTo(scroller(), scroller().scrollHeight);
+    expect(screen.getByText('44: row 45')).toBeInTheDocument();
+    expect(asked).toEqual([1, 2, 3]);
+  });
+});

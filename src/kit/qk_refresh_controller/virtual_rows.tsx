@@ -1,0 +1,194 @@
+import { useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import type { BuildContext } from '@platform/navigator';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+
+/** A row's height before it is measured: about one order card. Rows differ; each is measured once drawn. */
+export const estimatedRowHeight = 120;
+
+/**
+ * Rows drawn beyond each edge of the screen once the list has settled: enough for a fling's next
+ * frames, and for a page or two of a list to stay drawn whole around the screen.
+ */
+export const overscanRows = 30;
+/** The first frame draws the screen's rows and a few more; the rest follow a slice per task. */
+const firstOverscan = 2;
+const overscanStep = 8;
+
+/**
+ * The size of the scrolling element. Where there is no layout to ask (a hidden list, or a document
+ * that lays nothing out) it has no height, and then nothing says which rows are near the screen: every
+ * row is drawn, as a list without the virtualiser would.
+ */
+function scrollerRect(element: HTMLElement): Rect {
+  return { width: element.clientWidth, height: element.clientHeight };
+}
+
+/**
+ * A row's height once the browser has laid it out. Reading a size while the page is still being
+ * built would make the browser lay the whole page out there and then (on a phone, a task of a hundred
+ * milliseconds for a large page); a row drawn anew keeps the height it had, or the estimate, until
+ * the resize observer reports it, after the browser's own layout.
+ */
+function rowHeight(
+  element: HTMLElement,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, HTMLElement>,
+): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  if (entry) return Math.round(entry.contentRect.height);
+  const key = instance.options.getItemKey(instance.indexFromElement(element));
+  return instance.itemSizeCache.get(key) ?? estimatedRowHeight;
+}
+
+interface RowProps<T> {
+  readonly item: T;
+  readonly index: number;
+  /** Where the row begins below the top of the rows, in pixels. */
+  readonly top: number;
+  readonly positioned: boolean;
+  readonly context: BuildContext;
+  readonly itemBuilder: (context: BuildContext, item: T, index: number) => ReactNode;
+  readonly measure: (element: HTMLElement | null) => void;
+}
+
+const positionedRow: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%' };
+
+function RowView<T>({ item, index, top, positioned, context, itemBuilder, measure }: RowProps<T>) {
+  return (
+    <div
+      data-index={index}
+      ref={measure}
+      style={positioned ? { ...positionedRow, transform: `translateY(${top}px)` } : undefined}
+    >
+      {itemBuilder(context, item, index)}
+    </div>
+  );
+}
+
+/** One row; drawn again only when its item, its place or the builder changed, not at every scroll. */
+const Row = memo(RowView) as typeof RowView;
+
+export interface VirtualRowsProps<T> {
+  readonly items: readonly T[];
+  readonly context: BuildContext;
+  readonly itemBuilder: (context: BuildContext, item: T, index: number) => ReactNode;
+}
+
+/**
+ * The rows of a paged list, only those near the screen drawn: a list of any length costs what a screen
+ * of rows costs, in drawing and in elements. Each row is measured once drawn (rows differ in height) and
+ * the rows' box keeps the height of them all, so the scroll bar, the end of the list and the footer
+ * below it stay where a list of every row would put them.
+ */
+export function VirtualRows<T>({ items, context, itemBuilder }: VirtualRowsProps<T>) {
+  const box = useRef<HTMLDivElement>(null);
+  /**
+   * The virtualiser takes the scroller once the first frame is drawn: taking it sets and reads the
+   * scroll position, which would lay the page out inside the build's task. The first frame draws from
+   * the screen's size and the top of the list.
+   */
+  const [attached, setAttached] = useState(false);
+  // The rows lie in the list's scrolling element, beside what is drawn above and below them.
+  const scroller = useCallback(() => (attached ? (box.current?.parentElement ?? null) : null), [attached]);
+  /** How far below the scroller's top the rows begin: the header row, when there is one, is above them. */
+  const [rowsTop, setRowsTop] = useState(0);
+  const [laidOut, setLaidOut] = useState(true);
+  const [overscan, setOverscan] = useState(firstOverscan);
+  /** The scroller's first reading; taken once the page has been drawn, when its layout is at hand. */
+  const firstReading = useRef<(() => void) | null>(null);
+  // The virtualiser's functions change as it measures; this component draws from them at every render
+  // and memoises only its rows, whose props are plain values.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer: Virtualizer<HTMLElement, HTMLElement> = useVirtualizer({
+    count: items.length,
+    getScrollElement: scroller,
+    estimateSize: () => estimatedRowHeight,
+    overscan,
+    scrollMargin: rowsTop,
+    // A list starts at its top; the first build draws a screen's rows before anything is measured.
+    initialOffset: 0,
+    initialRect: { width: 375, height: typeof window === 'undefined' ? 812 : window.innerHeight },
+    measureElement: rowHeight,
+    observeElementRect: (instance, onRect) => {
+      const element = instance.scrollElement;
+      if (!element) return undefined;
+      const report = (rect: Rect) => {
+        setLaidOut(rect.height > 0);
+        onRect(rect);
+      };
+      firstReading.current = () => report(scrollerRect(element));
+      const observer =
+        typeof ResizeObserver === 'undefined'
+          ? null
+          : new ResizeObserver(([entry]) => {
+              if (entry) report({ width: entry.contentRect.width, height: entry.contentRect.height });
+            });
+      observer?.observe(element);
+      return () => {
+        observer?.disconnect();
+        firstReading.current = null;
+      };
+    },
+  });
+
+  useEffect(() => setAttached(true), []);
+
+  useEffect(() => {
+    if (attached) firstReading.current?.();
+  }, [attached]);
+
+  useEffect(() => {
+    if (overscan >= overscanRows) return;
+    const timer = setTimeout(() => setOverscan((rows) => Math.min(rows + overscanStep, overscanRows)), 0);
+    return () => clearTimeout(timer);
+  }, [overscan]);
+
+  // The header row above may change its height (its data arrives later than the list's); its size is
+  // read from the resize observer, after the browser's layout, never by asking while the page builds.
+  useLayoutEffect(() => {
+    const header = box.current?.previousElementSibling;
+    if (!header || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      const size = entry?.borderBoxSize?.[0]?.blockSize ?? entry?.contentRect.height ?? 0;
+      setRowsTop((current) => (Math.abs(current - size) < 0.5 ? current : size));
+    });
+    observer.observe(header);
+    return () => observer.disconnect();
+  }, []);
+
+  const rows = laidOut
+    ? virtualizer.getVirtualItems().map((row) => ({ index: row.index, top: row.start - rowsTop }))
+    : items.map((_, index) => ({ index, top: 0 }));
+  return (
+    <div
+      ref={box}
+      style={
+        laidOut ? { position: 'relative', width: '100%', height: virtualizer.getTotalSize() } : undefined
+      }
+    >
+      {rows.map((row) => (
+        // Rows are positional: pages only add at the end or replace an item in its place.
+        <Row
+          key={row.index}
+          item={items[row.index]}
+          index={row.index}
+          top={row.top}
+          positioned={laidOut}
+          context={context}
+          itemBuilder={itemBuilder}
+          measure={virtualizer.measureElement}
+        />
+      ))}
+    </div>
+  );
+}
