@@ -83,6 +83,27 @@ export const elapse = (ms = 0) =>
     await vi.advanceTimersByTimeAsync(ms);
   });
 
+/**
+ * Lets fake time pass in steps of `stepMs`, with every promise and render each step lets run, until
+ * `assertion` holds; fails with the assertion's error once `limitMs` of fake time have passed without.
+ * The mock gateway answers within the steps, so the wait is counted in steps, not in a loaded
+ * machine's seconds.
+ */
+export async function elapseUntil(
+  assertion: () => void,
+  { limitMs = 10_000, stepMs = 50 }: { limitMs?: number; stepMs?: number } = {},
+): Promise<void> {
+  for (let waited = 0; ; waited += stepMs) {
+    try {
+      assertion();
+      return;
+    } catch (error) {
+      if (waited >= limitMs) throw error;
+    }
+    await elapse(stepMs);
+  }
+}
+
 /** An answer the test lets go when it wants, to hold a request in flight. */
 export function heldReply(reply: JsonMap): { readonly reply: () => Promise<JsonMap>; release(): void } {
   let release: () => void = () => undefined;
