@@ -11,12 +11,9 @@ import { act } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer, type SetupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { networkFallbacks, ownArgs } from './mock_gateway';
 
-/** The arguments a requester built, without the public values every call adds. */
-export function ownArgs(args: JsonMap): JsonMap {
-  const { appVersion: _version, pubArguments: _public, ...own } = args;
-  return own;
-}
+export { ownArgs };
 
 export type Reply = JsonMap | (() => JsonMap | Promise<JsonMap>);
 
@@ -116,7 +113,7 @@ export function heldReply(reply: JsonMap): { readonly reply: () => Promise<JsonM
  * every test of the file. Returns the gateway for `answerNew` and `answerOld`.
  */
 export function setUpGatewayTests(user: JsonMap = {}): SetupServer {
-  const server = setupServer();
+  const server = setupServer(...networkFallbacks());
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(() => {
     vi.useFakeTimers();
