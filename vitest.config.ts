@@ -21,6 +21,9 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
           exclude: ['src/**/*.browser.test.{ts,tsx}'],
           setupFiles: ['test/unit_setup.ts'],
+          // antd-mobile measures its own styles (a wheel's row height, the pixel tester of its global
+          // styles) and warns when they are missing: its pages are drawn with its stylesheets, as in the app.
+          css: { include: [/antd-mobile/] },
         },
       },
       {
