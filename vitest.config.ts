@@ -43,7 +43,12 @@ export default defineConfig({
         // Every browser test file is crawled for dependencies before the first one runs: a dependency
         // found only while the tests run makes Vite bundle it anew and reload, and the test files that
         // were loading then fail to import.
-        optimizeDeps: { entries: ['src/**/*.browser.test.{ts,tsx}', 'test/browser_setup.ts'] },
+        optimizeDeps: {
+          entries: ['src/**/*.browser.test.{ts,tsx}', 'test/browser_setup.ts'],
+          // The crawl runs only when the dependency cache is built. Named here, the module the shared setup
+          // takes antd-mobile's render hook from makes a cache from before it was imported be built anew.
+          include: ['antd-mobile/es/utils/unstable-render'],
+        },
         test: {
           name: 'browser',
           maxWorkers: browserWorkers,
