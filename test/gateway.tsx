@@ -5,18 +5,15 @@ import { act } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer, type SetupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { networkFallbacks, ownArgs } from './mock_gateway';
+
+export { ownArgs };
 
 /*
  * A mock of the platform's gateways for the tests of a feature: answers per path (new gateway) or per
  * arguments (old gateway, whose path is encoded afresh at every call), the arguments that reached
  * them, and fake time that lets requests answer.
  */
-
-/** The arguments a requester built, without the public values every call adds. */
-export function ownArgs(args: JsonMap): JsonMap {
-  const { appVersion: _version, pubArguments: _public, ...own } = args;
-  return own;
-}
 
 export type Reply = JsonMap | 'network' | (() => JsonMap | Promise<JsonMap>);
 
@@ -84,7 +81,7 @@ export function heldReply(reply: JsonMap): { readonly reply: () => Promise<JsonM
  * timers, and `logIn` run before every test. Returns the gateway for `answerNew` and `answerOld`.
  */
 export function setUpGatewayTests(logIn: () => void): SetupServer {
-  const server = setupServer();
+  const server = setupServer(...networkFallbacks());
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(() => {
     vi.useFakeTimers();

@@ -11,12 +11,9 @@ import { act } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer, type SetupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { networkFallbacks, ownArgs } from './mock_gateway';
 
-/** The arguments a requester built, without the public values every call adds. */
-export function ownArgs(args: JsonMap): JsonMap {
-  const { appVersion: _version, pubArguments: _public, ...own } = args;
-  return own;
-}
+export { ownArgs };
 
 export type Reply = JsonMap | (() => JsonMap | Promise<JsonMap>);
 
@@ -83,6 +80,27 @@ export const elapse = (ms = 0) =>
     await vi.advanceTimersByTimeAsync(ms);
   });
 
+/**
+ * Lets fake time pass in steps of `stepMs`, with every promise and render each step lets run, until
+ * `assertion` holds; fails with the assertion's error once `limitMs` of fake time have passed without.
+ * The mock gateway answers within the steps, so the wait is counted in steps, not in a loaded
+ * machine's seconds.
+ */
+export async function elapseUntil(
+  assertion: () => void,
+  { limitMs = 10_000, stepMs = 50 }: { limitMs?: number; stepMs?: number } = {},
+): Promise<void> {
+  for (let waited = 0; ; waited += stepMs) {
+    try {
+      assertion();
+      return;
+    } catch (error) {
+      if (waited >= limitMs) throw error;
+    }
+    await elapse(stepMs);
+  }
+}
+
 /** An answer the test lets go when it wants, to hold a request in flight. */
 export function heldReply(reply: JsonMap): { readonly reply: () => Promise<JsonMap>; release(): void } {
   let release: () => void = () => undefined;
@@ -95,7 +113,7 @@ export function heldReply(reply: JsonMap): { readonly reply: () => Promise<JsonM
  * every test of the file. Returns the gateway for `answerNew` and `answerOld`.
  */
 export function setUpGatewayTests(user: JsonMap = {}): SetupServer {
-  const server = setupServer();
+  const server = setupServer(...networkFallbacks());
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(() => {
     vi.useFakeTimers();

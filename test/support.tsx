@@ -1,8 +1,8 @@
 /**
  * What tests share: a navigator to mount pages in, the reset of process-wide state, the silent print,
- * and for tests in a real browser, waits for motion to end and a slow finger. The setup files
- * (`each_test.ts`) silence the print before every test and reset the process after it, so a test
- * calls these only for what it does differently.
+ * the up-front load of what cases would load on first use, and for tests in a real browser, waits for
+ * motion to end and a slow finger. The setup files (`each_test.ts`) silence the print before every test
+ * and reset the process after it, so a test calls these only for what it does differently.
  */
 import { setPrintSink } from '@platform/log';
 import {
@@ -18,9 +18,27 @@ import {
 } from '@platform/navigator';
 import { render } from '@testing-library/react';
 import { StrictMode, type CSSProperties, type ReactNode } from 'react';
-import { onTestFailed } from 'vitest';
+import { beforeAll, onTestFailed } from 'vitest';
 
 export { resetProcess } from '@platform/process_reset';
+
+/**
+ * The limit of work that takes seconds even on an idle machine: the first load of a large module graph,
+ * or a page of thousands of elements in the test DOM. A shared, loaded machine stretches such work many
+ * times over, so this limit lies far above any pass: only work that hangs reaches it.
+ */
+export const heavyWorkLimitMs = 5 * 60_000;
+
+/**
+ * Loads, before the file's first case, what its cases would otherwise load on first use (page modules,
+ * ciphers, views fetched on demand), under `heavyWorkLimitMs`: a case's own limit and its waits then
+ * measure the case, not the first transform of a module.
+ */
+export function loadBeforeAll(...loads: readonly (() => Promise<unknown>)[]): void {
+  beforeAll(async () => {
+    await Promise.all(loads.map((load) => load()));
+  }, heavyWorkLimitMs);
+}
 
 /** The phone the app is laid out for, in logical pixels. */
 export const phoneSize = { width: 375, height: 812 } as const;

@@ -1,6 +1,15 @@
 import '@testing-library/jest-dom/vitest';
 import { loadAxios } from '@core/w_network';
+import { vi } from 'vitest';
 import './each_test';
+
+// The test DOM cannot fetch SQLite's WebAssembly (a file: address), so the picture cache's index fails
+// to open at once and the cache keeps it in memory, as the app does where SQLite cannot start; the
+// SQLite index is tested in the browser. Failing at once, a picture's download also starts within the
+// test that showed it, not after the slow import of SQLite.
+vi.mock('@platform/cached_image/sqlite_cache_index', () => ({
+  SqliteCacheIndex: { open: () => Promise.reject(new Error('the test DOM cannot load SQLite')) },
+}));
 
 // The app loads the HTTP client library with its first request; loaded here, a test's first request on
 // a fake clock does not wait for the import.

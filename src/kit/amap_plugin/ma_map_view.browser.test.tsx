@@ -1,6 +1,6 @@
-import { silencePrint } from '@test/support';
+import { loadBeforeAll, silencePrint } from '@test/support';
 import { render, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { loadMapView } from '@platform/map';
 import { amapState } from './amap_state';
 import { FlutterBaiDuMapPlugin } from './flutter_bai_du_map_plugin';
@@ -23,9 +23,7 @@ function markerCount(testId = 'map'): number {
 }
 
 // The map code loads on first use; loaded beforehand, every mount draws its map at once.
-beforeAll(async () => {
-  await loadMapView();
-});
+loadBeforeAll(loadMapView);
 
 describe('MAMapView', () => {
   it('starts over the fixed centre at zoom 12, hands over a plugin and prints the load', async () => {

@@ -1,5 +1,5 @@
 import { silencePrint } from '@test/support';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { describeCacheIndex } from './cache_index_contract';
 import { SqliteCacheIndex } from './sqlite_cache_index';
 
@@ -56,8 +56,12 @@ describe('keeping the index across page loads', () => {
 
   it('writes the file shortly after a change without being closed', async () => {
     const first = await SqliteCacheIndex.open({ folder, fileName });
+    // Only the pause before the write is faked: the file system keeps its own timing.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await first.put(entry);
-    await expect.poll(savedText, { timeout: 3000 }).toContain(entry.key);
+    expect(await savedText()).not.toContain(entry.key);
+    await vi.advanceTimersByTimeAsync(300);
+    await expect.poll(savedText).toContain(entry.key);
     const second = await SqliteCacheIndex.open({ folder, fileName });
     await expect(second.get(entry.key)).resolves.toEqual(entry);
     await Promise.all([first.close(), second.close()]);

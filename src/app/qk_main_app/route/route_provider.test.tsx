@@ -6,7 +6,7 @@ import { questionnaireSettings } from '@settings/index';
 import { mountNavigator, mountPage } from '@test/support';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScanCodeLogin } from '@kit/qk_common';
 import { QKMaterialPageRoute } from './qk_material_page_route';
 import { RouteProvider } from './route_provider';
@@ -66,17 +66,16 @@ vi.mock('./pages/workbench_pages', () => ({
   defaultWebViewPage: pages.defaultWebViewPage,
   pdfPage: pages.pdfPage,
 }));
-vi.mock('./pages/qk_order_pages', async (original) => ({
-  ...(await original<object>()),
+// The order workspace's, the mall's and the measurement's modules hold their packages' whole trees;
+// these rows open only the pages below.
+vi.mock('./pages/qk_order_pages', () => ({
   orderHomePage: pages.orderHomePage,
   followRecordPage: pages.followRecordPage,
 }));
-vi.mock('./pages/qk_sec_material_pages', async (original) => ({
-  ...(await original<object>()),
+vi.mock('./pages/qk_sec_material_pages', () => ({
   orderDetailPage: pages.orderDetailPage,
 }));
-vi.mock('./pages/measure_house_pages', async (original) => ({
-  ...(await original<object>()),
+vi.mock('./pages/measure_house_pages', () => ({
   measureHouseList: pages.measureHouseList,
 }));
 // The service desk's packages hold their pages' whole trees.
@@ -111,21 +110,13 @@ function widget(
 /** Renders the page of a route and waits until its module has built it. */
 async function built(page: PageName, name: string, params: Record<string, unknown> | null = null) {
   render(<>{widget(name, params)}</>);
-  // A page module is transformed at its first import, which a loaded machine makes slow.
-  await waitFor(() => expect(pages[page]).toHaveBeenCalled(), { timeout: 10_000 });
+  await waitFor(() => expect(pages[page]).toHaveBeenCalled());
   return pages[page].mock.calls[0];
 }
 
 function loginAs(companyId: number) {
   CommonData.update({ uid: 7, ticket: 'T-1', companyId }, { save: false });
 }
-
-// The mall's and the order workspace's page modules are large: loaded once up front, a row's wait
-// measures the row, not the first transform of the module.
-beforeAll(async () => {
-  await import('./pages/qk_sec_material_pages');
-  await import('./pages/qk_order_pages');
-}, 60_000);
 
 beforeEach(() => {
   vi.clearAllMocks();

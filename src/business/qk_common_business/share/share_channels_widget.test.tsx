@@ -1,9 +1,9 @@
 import { QKHud } from '@kit/w_common';
 import { createScriptedHost } from '@platform/channels';
 import type { BuildContext } from '@platform/navigator';
-import { mountPage } from '@test/support';
+import { loadBeforeAll, mountPage } from '@test/support';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { advanceUntil, fakeFlowTimers, runFlow } from '../test_support/gateway_stub';
 import { QKShare, shareChannelName } from './qk_share';
 import { ShareChannelType, ShareChannelViewModel, ShareWebPageModel } from './share_models';
@@ -11,9 +11,7 @@ import { ShareChannelType, ShareChannelViewModel, ShareWebPageModel } from './sh
 fakeFlowTimers();
 
 // The sheet's view loads with the first share; loading it here keeps that off the tests' fake clock.
-beforeAll(async () => {
-  await import('./share_channels_widget');
-});
+loadBeforeAll(() => import('./share_channels_widget'));
 
 const channels = [
   new ShareChannelViewModel(ShareChannelType.SESSION, '微信', 'icon_share_session'),

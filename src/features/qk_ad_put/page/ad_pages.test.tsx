@@ -3,6 +3,7 @@ import { QkWallet } from '@features/qk_wallet';
 import { answerNew, elapse, ok } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
 import { fireEvent, screen, within } from '@testing-library/react';
+import type { WebViewProps } from '@platform/web_view';
 import { describe, expect, it, vi } from 'vitest';
 import { AdPlanItemModel } from '../model/ad_plan_item_model';
 import { adFinanceListPath } from '../network/ad_finance_list_requester';
@@ -16,6 +17,12 @@ import { AdFinanceDetailsPage } from './ad_finance_details_page';
 import { AdHomePage } from './ad_home_page';
 import { AdPlanDetailPage } from './ad_plan_detail_page';
 import { AdStatisticsPage } from './ad_statistics_page';
+
+// The test DOM loads no web pages: the groups' web page has a stand-in frame.
+vi.mock(import('@platform/web_view'), async (original) => ({
+  ...(await original()),
+  WebView: ({ testId }: WebViewProps) => <div data-testid={testId ?? 'web_view.frame'} />,
+}));
 
 const gateway = setUpAdPutTests();
 

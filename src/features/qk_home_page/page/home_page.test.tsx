@@ -2,7 +2,15 @@ import { serviceScorePath } from '@business/qk_common_business';
 import { companyInfoPath } from '@core/qk_common_requester';
 import type { JsonMap } from '@core/w_network';
 import { CommonData, QKHud, SpUtil } from '@kit/w_common';
-import { answerNew, answerOld, elapse, ok, setUpGatewayTests, type Reply } from '@test/gateway_support';
+import {
+  answerNew,
+  answerOld,
+  elapse,
+  elapseUntil,
+  ok,
+  setUpGatewayTests,
+  type Reply,
+} from '@test/gateway_support';
 import { mountPage } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useReducer } from 'react';
@@ -64,14 +72,11 @@ async function open() {
   // The content's module arrives in real time, which fake time does not wait for.
   await import('./home_page_content');
   const mounted = mountPage({ page: () => <Rebuildable /> });
-  // The list's first refresh slides its header open before it asks, and closes it after. The answers
-  // come over the mocked network in real time, which a loaded machine can stretch past a second.
-  await vi.waitFor(
-    () =>
-      expect(
-        screen.queryAllByRole('article').length + screen.queryAllByTestId('qk_home_page.no_order').length,
-      ).toBeGreaterThan(0),
-    { timeout: 10_000 },
+  // The list's first refresh slides its header open before it asks, and closes it after.
+  await elapseUntil(() =>
+    expect(
+      screen.queryAllByRole('article').length + screen.queryAllByTestId('qk_home_page.no_order').length,
+    ).toBeGreaterThan(0),
   );
   await elapse(500);
   return mounted;

@@ -1,6 +1,5 @@
 import { CommonData } from '@kit/w_common';
-import { screen } from '@testing-library/react';
-import { act } from 'react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { RouteCenter } from '@base/qk_route';
 import { AccountInfoModel } from '../model/account_info_model';

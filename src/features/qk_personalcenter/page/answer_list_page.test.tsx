@@ -1,7 +1,8 @@
 import { RouteCenter } from '@base/qk_route';
 import { CommonData } from '@kit/w_common';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import type { WebViewProps } from '@platform/web_view';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   answerGateway,
   mountNavigator,
@@ -11,6 +12,12 @@ import {
   type FakeAnswer,
 } from '../test_support/account_test_support';
 import { AnswerListPage, answerPageAddress } from './answer_list_page';
+
+// The test DOM loads no web pages: the question page's frame is a stand-in that shows its address.
+vi.mock(import('@platform/web_view'), async (original) => ({
+  ...(await original()),
+  WebView: ({ initialUrl, testId }: WebViewProps) => <div data-testid={testId} data-url={initialUrl} />,
+}));
 
 setUpAccountTests();
 
@@ -71,7 +78,7 @@ describe('the cards', () => {
     act(() => fireEvent.click(card('小户型客厅怎么做收纳？')));
     await settle();
     expect(routeNames(navigator).at(-1)).toBe('WebPage');
-    const source = screen.getByTestId('qk_qa.web_view').getAttribute('src') ?? '';
+    const source = screen.getByTestId('qk_qa.web_view').getAttribute('data-url') ?? '';
     expect(source).toMatch(
       /question\.html\?askId=12&accountId=1002&appName=&comid=3001&id=3001&uid=1002&ticket=T-1002/,
     );

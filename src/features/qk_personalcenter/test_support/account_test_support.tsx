@@ -4,6 +4,7 @@ import { createScriptedHost } from '@platform/channels';
 import { Connectivity } from '@platform/connectivity';
 import { pageRoute, type NavigatorState, type RouteSettings } from '@platform/navigator';
 import { gatewaySettings, legacyGatewaySettings } from '@settings/index';
+import { networkFallbacks } from '@test/mock_gateway';
 import { mountNavigator as mountSharedNavigator } from '@test/support';
 import { act } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
@@ -22,7 +23,7 @@ export interface SeenRequest {
 /** What a fake path answers: a fixed envelope, or one made from the request's args. */
 export type FakeAnswer = JsonMap | ((args: JsonMap) => JsonMap | Promise<JsonMap>);
 
-export const gatewayServer = setupServer();
+export const gatewayServer = setupServer(...networkFallbacks());
 
 /** Requests the fake server has taken and not yet answered, and of those the ones a test holds back. */
 let inFlight = 0;

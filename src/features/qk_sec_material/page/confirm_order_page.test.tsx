@@ -2,9 +2,9 @@ import 'fake-indexeddb/auto';
 import { EncryptUtil as SharedEncryptUtil } from '@core/qk_common_requester';
 import type { JsonMap } from '@core/w_network';
 import { CommonData } from '@kit/w_common';
-import { mountNavigator } from '@test/support';
+import { loadBeforeAll, mountNavigator } from '@test/support';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProjectInfoModel } from '../model/project_info_model';
 import { ShopCartModel } from '../model/shop_cart_model';
 import { answerNew, answerOld, elapse, ok, setUpMaterialTests } from '../test_support/material_test_support';
@@ -58,7 +58,7 @@ async function openConfirmation(...priced: JsonMap[]) {
 const submit = () => fireEvent.click(screen.getByRole('button', { name: '提交订单' }));
 
 // The cipher's code loads with the first phone; loaded here, a submission on a fake clock does not wait for it.
-beforeAll(() => SharedEncryptUtil.encodeText('1'));
+loadBeforeAll(() => SharedEncryptUtil.encodeText('1'));
 
 beforeEach(() => {
   MaterialGoodOperationManager.shared.updateShopCarTotalNum(5);

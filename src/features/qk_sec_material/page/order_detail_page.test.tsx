@@ -95,6 +95,30 @@ describe('the order detail', () => {
     expect(screen.getByTestId('qk_sec_material.order_detail.totals')).toHaveTextContent('结算价：￥614.65');
   });
 
+  it("draws a line's picture from its address, and only the empty frame for a line without one", async () => {
+    const lines = [
+      { mnemonicCode: '正泰BV2.5红色', goodsImgs: 'img.example.com/bv25.jpg' },
+      { mnemonicCode: '正泰BV4蓝色', goodsImgs: '' },
+      { mnemonicCode: '正泰BV6黄色' },
+    ];
+    await openDetail({
+      detail: ok(
+        detailJson({
+          appCRMOrderDetailVOList: [
+            { firstTreeName: '水电材料', secondTreeName: '电线', appCRMOrderDetailItemVOList: lines },
+          ],
+        }),
+      ),
+    });
+    const picture = (name: string) =>
+      screen.getByRole('group', { name }).querySelector('img')?.getAttribute('src') ?? null;
+    expect(lines.map((line) => picture(line.mnemonicCode))).toEqual([
+      'https://img.example.com/bv25.jpg',
+      null,
+      null,
+    ]);
+  });
+
   it('hides cancelling when the judge forbids it, and the settlement price from a project manager', async () => {
     CommonData.update({ roleCodes: ['001001006000000009'] }, { save: false });
     await openDetail({ canCancel: ok(false) });

@@ -226,7 +226,7 @@ function GoodsSection({ detail }: { detail: OrderDetailModel }) {
                 <div key={lineIndex}>
                   {lineIndex > 0 && <div style={styles.groupDivider} />}
                   <div style={styles.line} role="group" aria-label={line.mnemonicCode ?? ''}>
-                    <img src={line.getPicUrl()} alt="" style={styles.lineImage} />
+                    <LinePicture url={line.getPicUrl()} />
                     <div style={styles.lineText}>
                       <div>{line.mnemonicCode ?? ''}</div>
                       <div style={styles.lineSub}>{`${line.brandName ?? ''}    ${line.getColorStr()}`}</div>
@@ -258,6 +258,12 @@ function GoodsSection({ detail }: { detail: OrderDetailModel }) {
       </div>
     </div>
   );
+}
+
+/** A goods line's picture; a line without one keeps the empty frame, with no image to load. */
+function LinePicture({ url }: { url: string }) {
+  if (url === '') return <span style={styles.lineImage} />;
+  return <img src={url} alt="" style={styles.lineImage} />;
 }
 
 function PictureSection({ detail }: { detail: OrderDetailModel }) {

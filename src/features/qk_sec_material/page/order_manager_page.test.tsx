@@ -2,7 +2,14 @@ import type { JsonMap } from '@core/w_network';
 import { mountNavigator } from '@test/support';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { answerNew, answerOld, elapse, ok, setUpMaterialTests } from '../test_support/material_test_support';
+import {
+  answerNew,
+  answerOld,
+  elapse,
+  ok,
+  oldCall,
+  setUpMaterialTests,
+} from '../test_support/material_test_support';
 import { OrderManagerPage } from './order_manager_page';
 import { OrderSearchPage } from './order_search_page';
 
@@ -23,11 +30,10 @@ const rowJson = (id: number, overrides: JsonMap): JsonMap => ({
 });
 
 const page = (rows: JsonMap[]) => ok({ rows, total: rows.length });
-const isCountCall = (args: JsonMap) => Object.keys(args).length === 0;
 
 async function openList(rows: JsonMap[], counts: JsonMap = ok([{ orderStatus: 4, total: 1 }])) {
   const pages = answerNew(server, 'gdm/queryOrderPageAPP', page(rows));
-  const asked = answerOld(server, isCountCall, counts);
+  const asked = answerOld(server, oldCall.orderCounts, counts);
   mountNavigator({ page: () => <OrderManagerPage /> });
   await elapse();
   await elapse(100);
@@ -97,7 +103,7 @@ describe('the order list', () => {
 
   it('a row whose receipt was confirmed leaves the tab "已送达" at once', async () => {
     const pages = answerNew(server, 'gdm/queryOrderPageAPP', page([rowJson(1, { orderStatus: 8 })]));
-    answerOld(server, isCountCall, ok([{ orderStatus: 8, total: 1 }]));
+    answerOld(server, oldCall.orderCounts, ok([{ orderStatus: 8, total: 1 }]));
     mountNavigator({ page: () => <OrderManagerPage /> });
     await elapse(100);
     fireEvent.click(screen.getByRole('tab', { name: '已送达(1)' }));

@@ -24,6 +24,7 @@ function answerHome({ photo = 1, cartCount = '7' }: { photo?: unknown; cartCount
   answerOld(server, oldCall.tree, ok([]));
   answerOld(server, oldCall.brands, ok({}));
   answerOld(server, oldCall.goods, ok([]));
+  answerOld(server, oldCall.orderCounts, ok([]));
   return { carts: answerNew(server, 'gdm/getCacheOrderDetailNP2', ok({ totalNum: cartCount })) };
 }
 

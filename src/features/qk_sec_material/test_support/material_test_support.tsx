@@ -21,6 +21,8 @@ export const oldCall = {
   detail: (args: JsonMap) => 'goodsId' in args && !('page' in args),
   colourInfo: (args: JsonMap) => 'colorNos' in args,
   colourFee: (args: JsonMap) => 'toningFeeDTOs' in args,
+  /** The order counts by state, the only call without arguments of its own. */
+  orderCounts: (args: JsonMap) => Object.keys(args).length === 0,
 };
 
 /**

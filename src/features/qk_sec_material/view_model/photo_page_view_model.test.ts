@@ -1,7 +1,8 @@
 import { EncryptUtil as SharedEncryptUtil } from '@core/qk_common_requester';
 import type { JsonMap } from '@core/w_network';
 import { AddressTreeType, SelectedAddress } from '@kit/w_common';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadBeforeAll } from '@test/support';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PhotoOrderImageModel, PhotoOrderSubmitModel } from '../model/photo_order_submit_model';
 import { answerNew, elapse, ok, setUpMaterialTests } from '../test_support/material_test_support';
 import { decryptedText, loadStandardTree } from '../test_support/order_fixtures';
@@ -10,7 +11,8 @@ import { buildPhotoOrderBody, PhotoPageViewModel, validatePhotoOrder } from './p
 
 const server = setUpMaterialTests();
 
-beforeAll(() => SharedEncryptUtil.encodeText('1'));
+// The cipher's code loads with the first phone; loaded here, a submission on a fake clock does not wait for it.
+loadBeforeAll(() => SharedEncryptUtil.encodeText('1'));
 
 beforeEach(() => loadStandardTree());
 

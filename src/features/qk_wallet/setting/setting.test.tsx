@@ -3,8 +3,8 @@ import type { JsonMap } from '@core/w_network';
 import { CommonData } from '@kit/w_common';
 import type { NavigatorState } from '@platform/navigator';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { mountPage, silencePrint } from '@test/support';
+import { describe, expect, it, vi } from 'vitest';
+import { loadBeforeAll, mountPage, silencePrint } from '@test/support';
 import { answer, decryptPayPassword, elapse, setUpWalletTests } from '../test_support/wallet_test_support';
 import { defaultRoute } from '../util/wallet_util';
 import {
@@ -18,8 +18,8 @@ import { Setting } from './setting';
 
 const server = setUpWalletTests();
 
-// The cipher's code loads on its first use: loaded here, a loaded machine does not spend the first case's time on it.
-beforeAll(() => EncryptUtil.rsaEncode('0'), 60_000);
+// The cipher's code loads on its first use: loaded here, the first case does not wait for it.
+loadBeforeAll(() => EncryptUtil.rsaEncode('0'));
 
 const has = (result: unknown) => ({ status: 200, message: '成功', result });
 const outcome = (result: JsonMap) => ({ status: 200, message: '成功', result });

@@ -1,7 +1,8 @@
 import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
 import { CommonData } from '@kit/w_common';
 import { Connectivity } from '@platform/connectivity';
-import { gatewaySettings, imageSettings, legacyGatewaySettings } from '@settings/index';
+import { gatewaySettings, legacyGatewaySettings } from '@settings/index';
+import { networkFallbacks, ownArgs } from '@test/mock_gateway';
 import { act } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -17,21 +18,13 @@ export const ok = (result: unknown): JsonMap => ({ status: 200, message: '成功
 export const refused = (message: string, status = 500): JsonMap => ({ status, message });
 export const page = (rows: unknown[]): JsonMap => ok({ rows, total: rows.length });
 
-/** The arguments of a call without the public values every call adds. */
-function ownArgs(args: JsonMap): JsonMap {
-  const { appVersion: _version, pubArguments: _public, ...own } = args;
-  return own;
-}
-
 /**
  * A mock of both gateways that refuses any call not answered: `on` answers the matching calls with
  * each reply in turn (the last one again once they run out) and returns the arguments they came with.
  */
 export function setUpSiteTests() {
   // Stored pictures the pages show are not there: their boxes stay grey.
-  const server = setupServer(
-    http.get(`${imageSettings.imageBaseUrl}*`, () => new HttpResponse(null, { status: 404 })),
-  );
+  const server = setupServer(...networkFallbacks());
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(() => {
     vi.useFakeTimers();

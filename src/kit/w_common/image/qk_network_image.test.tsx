@@ -8,6 +8,7 @@ import {
 import { useBuildContext } from '@platform/navigator';
 import { AppFiles } from '@platform/storage';
 import { imageSettings } from '@settings/index';
+import { elapseUntil } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
@@ -101,6 +102,8 @@ describe('QKNetworkImage', () => {
 
   it('leaves the placeholder alone when the picture cannot be had', async () => {
     status = 404;
+    // Only the pauses after the failed downloads are faked: the file store keeps its own timing.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const resolved = vi.spyOn(AdvancedNetworkImage.prototype, 'resolve');
     render(
       <QKNetworkImage
@@ -110,9 +113,12 @@ describe('QKNetworkImage', () => {
         placeholder={<span>placeholder</span>}
       />,
     );
-    await waitFor(() => expect(requests).toHaveLength(2), { timeout: 3000 });
+    await elapseUntil(() => expect(requests).toHaveLength(2));
     // Until the picture's load has ended, in failure, and the page has drawn what followed.
     const [lease] = resolved.mock.results;
+    const failed = vi.fn();
+    lease.value.picture.catch(failed);
+    await elapseUntil(() => expect(failed).toHaveBeenCalled());
     await expect(lease.value.picture).rejects.toBeDefined();
     await act(async () => {});
     expect(shownPictures()).toEqual([]);

@@ -1,8 +1,9 @@
+import { ImageCacheManager } from '@platform/cached_image';
 import { createScriptedHost, type HostRegistry } from '@platform/channels';
 import { Platform } from '@platform/device';
 import { pageRoute, type NavigatorState } from '@platform/navigator';
 import { imageSettings } from '@settings/index';
-import { animationsEnded, mountNavigator } from '@test/support';
+import { animationsEnded, loadBeforeAll, mountNavigator } from '@test/support';
 import { act, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -22,6 +23,10 @@ const names = [
 const pictures = () => names.map((name) => `${location.origin}/sandbox/public/pictures/${name}`);
 
 let host: HostRegistry;
+
+// The dev server that serves the pictures is busy while other test files load: fetched into the
+// picture cache up front, the pages draw them from the cache.
+loadBeforeAll(() => Promise.all(pictures().map((url) => ImageCacheManager.instance.getSingleFile(url))));
 
 beforeEach(() => {
   host = createScriptedHost(
@@ -66,8 +71,7 @@ describe('swiping through the pictures', () => {
 
   it('does not swipe while the picture is zoomed in, and does again after a double tap', async () => {
     openBrowser(0);
-    // The first picture comes from the dev server, slow while other test files load.
-    await waitFor(() => expect(document.querySelector('img')).not.toBeNull(), { timeout: 15000 });
+    await waitFor(() => expect(document.querySelector('img')).not.toBeNull());
     await touch.pinch(middle, 100, 220);
     expect(await shownZoom()).toBeGreaterThan(1);
     await animationsEnded();

@@ -1,9 +1,9 @@
 import { EncryptUtil } from '@core/qk_common_requester';
 import { QKHud } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
-import { mountPage } from '@test/support';
+import { loadBeforeAll, mountPage } from '@test/support';
 import { screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SelectCallTypeView } from '../../order_list_item/widget/select_call_type_dialog';
 import {
   advanceUntil,
@@ -22,10 +22,8 @@ import { CallManager, CallWithProject } from './call_manager';
 const gateway = stubGateway();
 fakeFlowTimers();
 
-beforeAll(async () => {
-  // The cipher module loads with the first encryption; loaded here, the flows on fake time do not wait for it.
-  await EncryptUtil.encodeText('13900001234');
-});
+// The cipher module loads with the first encryption; loaded here, the flows on fake time do not wait for it.
+loadBeforeAll(() => EncryptUtil.encodeText('13900001234'));
 
 const boundPhonePath = 'vkr/fls/memberService/getLoginUserPhone';
 

@@ -1,5 +1,5 @@
 import { pageRoute } from '@platform/navigator';
-import { mountNavigator } from '@test/support';
+import { heavyWorkLimitMs, mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { elapse, setUpOrderTests } from '../../test_support/order_test_support';
@@ -26,8 +26,8 @@ async function open() {
 const day = (month: string, name: string) =>
   within(screen.getByRole('grid', { name: month })).getByRole('button', { name: new RegExp(`^${name}`) });
 
-// The page draws every day of five years; the test DOM takes seconds for that alone, more on a loaded machine.
-describe('choosing the construction period', { timeout: 30_000 }, () => {
+// The page draws every day of five years, which takes the test DOM seconds even on an idle machine.
+describe('choosing the construction period', { timeout: heavyWorkLimitMs }, () => {
   it('shows today in its month only and the months without leading zeros', async () => {
     await open();
     expect(screen.getByText('2025年1月')).toBeInTheDocument();

@@ -32,6 +32,10 @@ describe('the full address of a contract link', () => {
   ])('$name', ({ link, full }) => {
     expect(contractFullUrl(link)).toBe(full);
   });
+
+  it('refuses a web address in the clear', () => {
+    expect(() => contractFullUrl('http://files.example.com/c.pdf')).toThrow(downloadFailedMessage);
+  });
 });
 
 describe('loading a contract document', () => {
@@ -48,7 +52,8 @@ describe('loading a contract document', () => {
     expect(lines.join('\n')).toContain('fullUrl : ');
   });
 
-  it('refuses a link in the clear', async () => {
+  it('fails with "下载PDF失败" when the document cannot be reached', async () => {
+    server.use(http.get('http://files.example.com/c.pdf', () => HttpResponse.error()));
     await expect(
       loadContractPdf('http://files.example.com/c.pdf', new AbortController().signal),
     ).rejects.toThrow(downloadFailedMessage);

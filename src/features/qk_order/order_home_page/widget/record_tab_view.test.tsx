@@ -1,6 +1,6 @@
 import { OrderPageType } from '@business/qk_common_business';
 import type { JsonMap } from '@core/w_network';
-import { mountPage } from '@test/support';
+import { heavyWorkLimitMs, mountPage } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import {
@@ -111,8 +111,9 @@ describe('a record list', () => {
     expect(screen.getAllByTestId('qk_order.record.card')).toHaveLength(1);
   });
 
-  // Four hundred cards take a while to draw on a loaded machine.
-  it('offers the next page past 400 records instead of cutting them off', async () => {
+  // Four hundred cards take the test DOM seconds to draw even on an idle machine.
+  const heavy = { timeout: heavyWorkLimitMs };
+  it('offers the next page past 400 records instead of cutting them off', heavy, async () => {
     const page = (from: number, count: number) =>
       Array.from({ length: count }, (_, index) => ({ feedbackTypeName: `记录${from + index}` }));
     const asked = answerOld(
@@ -129,7 +130,7 @@ describe('a record list', () => {
     expect(asked.map((args) => args.page)).toEqual([1, 2]);
     expect(screen.getAllByTestId('qk_order.record.card')).toHaveLength(401);
     expect(screen.queryByRole('button', { name: /查看更多记录/ })).toBeNull();
-  }, 30_000);
+  });
 
   it('does nothing on a refresh with no list on screen', () => {
     expect(() => new RecordListRefresher().refresh()).not.toThrow();

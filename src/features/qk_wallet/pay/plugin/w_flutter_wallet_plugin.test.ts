@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetProcess } from '@test/support';
+import { resetProcess, silencePrint } from '@test/support';
 import { walletHost, type WalletHost } from '../../test_support/wallet_test_support';
 import { PayResult } from '../model/pay_result';
 import { parseOnPay, WFlutterWalletPlugin } from './w_flutter_wallet_plugin';
@@ -66,9 +66,12 @@ describe('one payment at a time', () => {
     // A fresh bridge without a host answers every call as not implemented.
     host.scripted.dispose();
     resetProcess();
+    // The reset gave the print its console back.
+    const printed = silencePrint();
     await expect(WFlutterWalletPlugin.instance.pay('a', 8)).resolves.toMatchObject({
       success: false,
       strMsg: '支付失败',
     });
+    expect(printed).toEqual([expect.stringContaining('【钱包】pay 8 调用失败：MissingPluginException')]);
   });
 });

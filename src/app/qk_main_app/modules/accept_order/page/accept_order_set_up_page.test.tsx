@@ -9,6 +9,7 @@ import { changeDistrictsPath } from '../network/change_districts_requester';
 import { checkManageEnablePath } from '../network/check_manage_enable_requester';
 import { tagInfoPath } from '../network/tag_info_requester';
 import { vacationInfoPath } from '../network/vacation_info_requester';
+import { acceptOrderGreen } from '../util/constant';
 import { AcceptOrderSetUpPage } from './accept_order_set_up_page';
 
 const server = setUpGatewayTests();
@@ -78,6 +79,18 @@ describe('the order-receiving settings page', () => {
       '区域说明-余杭区(惠)特惠区域：该区域订单为特惠订单，详情请咨询城市运营覆盖范围：',
     );
     expect(sent.config).toHaveLength(1);
+  });
+
+  it('draws the district described green and gives the one before its grey border back', async () => {
+    answerLoad();
+    await mount();
+    const districts = screen.getByTestId('accept_order.districts');
+    const chip = (name: string) => within(districts).getByRole('button', { name });
+    expect(chip('西湖区')).toHaveAttribute('aria-pressed', 'true');
+    await press(districts, '余杭区(惠)');
+    expect(chip('余杭区(惠)')).toHaveStyle({ border: `1px solid ${acceptOrderGreen}` });
+    expect(chip('西湖区')).toHaveAttribute('aria-pressed', 'false');
+    expect(chip('西湖区')).toHaveStyle({ border: '1px solid #DDDDDD' });
   });
 
   it('keeps the range and reloads nothing when the change answers "1" as text', async () => {

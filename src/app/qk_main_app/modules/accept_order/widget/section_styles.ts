@@ -26,5 +26,6 @@ export const sectionStyles = {
     lineHeight: '18px',
     cursor: 'pointer',
   },
-  chipSelected: { borderColor: acceptOrderGreen, background: acceptOrderGreen, color: '#FFFFFF' },
+  // The whole border, as the chip sets it: dropping only its colour would leave the chip without one.
+  chipSelected: { border: `1px solid ${acceptOrderGreen}`, background: acceptOrderGreen, color: '#FFFFFF' },
 } satisfies Record<string, CSSProperties>;

@@ -1,9 +1,9 @@
 import { companyInfoPath } from '@core/qk_common_requester';
 import type { JsonMap } from '@core/w_network';
 import { bus } from '@kit/w_common';
-import { mountNavigator } from '@test/support';
+import { loadBeforeAll, mountNavigator } from '@test/support';
 import { screen, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { UnReadMessageNumModel } from '../../../home/model/un_read_message_num_model';
 import { getUnReadMessageNumPath } from '../../../home/network/get_un_read_message_num_requester';
 import { elapse, logIn, replyTo, setUpGatewayTests } from '../../test_support/gateway_test_support';
@@ -114,10 +114,8 @@ describe('the first load', () => {
 const templateTypePath = 'views/business/signProject/getTemplateType';
 
 describe('an account of type 4', () => {
-  // The check loads the pre-sale package when first asked; loading it here keeps that out of the tests' time.
-  beforeAll(async () => {
-    await import('@features/pk_sign');
-  }, 60_000);
+  // The check loads the pre-sale package when first asked; loaded here, the cases do not wait for it.
+  loadBeforeAll(() => import('@features/pk_sign'));
 
   it('gets the built-in signing menu and asks the server for no entries', async () => {
     logIn({ accountType: 4, roleCodes: ['001001006000000002'] });
