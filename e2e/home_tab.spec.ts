@@ -21,6 +21,9 @@ async function back(page: Page): Promise<void> {
 /** A finger (the mouse) pulling the list down from its top, once the list is at rest. */
 async function pullDown(page: Page, scroller: Locator): Promise<void> {
   await expect(home(page).getByText('下拉刷新')).toHaveCount(1);
+  // A tap further down may have scrolled the list to bring its button into view.
+  await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+  await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(0);
   const box = await scroller.boundingBox();
   if (!box) throw new Error('the list is not on screen');
   const x = box.x + box.width / 2;

@@ -38,7 +38,10 @@ test('the native log keeps no whole card, phone or identity number of the pages 
     void window.__browserHost?.mainChannel.platformPush('walletIndex', {});
   });
   await expect(page.getByRole('heading', { name: '我的钱包' })).toBeVisible();
-  await page.getByRole('button', { name: '钱包余额', exact: true }).last().click();
+  await page
+    .getByRole('button', { name: /^钱包余额\(元\)/ })
+    .last()
+    .click();
   await page.getByTestId('navigator.route').last().getByRole('button', { name: '提现', exact: true }).click();
   await answered(page, 'frt/merchantAppUi/queryWalletWithdrawalBindCardInfo');
 
