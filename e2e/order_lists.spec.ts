@@ -169,9 +169,11 @@ test('a message opens its order as a send order, and the bar shows the next afte
   const messages = page.getByTestId('qk_order.messages_bar');
   await messages.getByRole('button', { name: '查看' }).click();
   await expect(page.getByRole('heading', { name: '派单详情' })).toBeVisible();
-  expect(await sent(request, 'mdm/decorationMessage/updateRead')).toEqual([{ messageId: 9501 }]);
-  const home = await sent(request, 'ass/assignPrincipal/getItemDetail');
-  expect(home.at(-1)).toMatchObject({ projectId: '5004' });
+  await expect.poll(() => sent(request, 'mdm/decorationMessage/updateRead')).toEqual([{ messageId: 9501 }]);
+  // The page paints before its data, so its request may still be on its way.
+  await expect
+    .poll(async () => (await sent(request, 'ass/assignPrincipal/getItemDetail')).at(-1))
+    .toMatchObject({ projectId: '5004' });
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect(messages).toContainText('ID 880005');
   await expect(messages.getByLabel('2条未读')).toHaveText('2');
