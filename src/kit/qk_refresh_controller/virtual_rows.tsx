@@ -50,6 +50,16 @@ function rowHeight(
   return instance.itemSizeCache.get(key) ?? estimatedRowHeight;
 }
 
+/**
+ * The screen's size, for the rows of the first frame, before the scroller is measured. It is read from
+ * the screen, never from the window: asking the window its height makes the browser lay out a page
+ * that is still being built, there and then, at every render of the list.
+ */
+const firstRect: Rect = {
+  width: typeof screen === 'undefined' ? 375 : screen.width,
+  height: typeof screen === 'undefined' ? 812 : screen.height,
+};
+
 interface RowProps<T> {
   readonly item: T;
   readonly index: number;
@@ -117,7 +127,7 @@ export function VirtualRows<T>({ items, context, itemBuilder }: VirtualRowsProps
     scrollMargin: rowsTop,
     // A list starts at its top; the first build draws a screen's rows before anything is measured.
     initialOffset: 0,
-    initialRect: { width: 375, height: typeof window === 'undefined' ? 812 : window.innerHeight },
+    initialRect: firstRect,
     measureElement: rowHeight,
     observeElementRect: (instance, onRect) => {
       const element = instance.scrollElement;
