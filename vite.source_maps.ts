@@ -18,13 +18,18 @@ export function sourceMapsBeside(): Plugin {
   return {
     name: 'zomvi:source-maps-beside',
     apply: 'build',
-    generateBundle(_options, bundle) {
-      maps = new Map();
-      for (const [fileName, item] of Object.entries(bundle)) {
-        if (item.type !== 'asset' || !fileName.endsWith('.map')) continue;
-        maps.set(fileName, item.source);
-        delete bundle[fileName];
-      }
+    // Last, after Vite's own step that adds its preload list as a first line to a chunk and moves the
+    // chunk's map down a line: taken earlier, a map would point one line above the code it maps.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        maps = new Map();
+        for (const [fileName, item] of Object.entries(bundle)) {
+          if (item.type !== 'asset' || !fileName.endsWith('.map')) continue;
+          maps.set(fileName, item.source);
+          delete bundle[fileName];
+        }
+      },
     },
     writeBundle(options) {
       if (!options.dir) throw new Error('the build names no output folder for its source maps');

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { build } from 'vite';
 import { createSandbox } from '../sandbox/server';
 import { chromiumArgs, findChromium } from '../scripts/find_chromium.mjs';
+import { sourceMapsFolder } from '../vite.source_maps.ts';
 import { CdpBrowser } from './cdp';
 import { builtFiles, firstScreenBudgetBytes, firstScreenScripts, kibibytes } from './first_screen';
 import { measureStartUp, typicalScripts } from './start_up_run';
@@ -53,4 +54,6 @@ try {
   }
 } finally {
   rmSync(dist, { recursive: true, force: true });
+  // The build writes its maps beside its output folder.
+  rmSync(sourceMapsFolder(dist), { recursive: true, force: true });
 }

@@ -1,6 +1,7 @@
 import { redactTextForLog } from '@core/w_network';
 import { MethodChannel, type CallArgs, type HostMethodArgs, type HostMethodName } from '@platform/channels';
 import { Platform } from '@platform/device';
+import { yieldToPage } from '@platform/lifecycle';
 import { registerProcessReset } from '@platform/process_reset';
 import { AppFiles, importHostPath, isAppPath } from '@platform/storage';
 import { LOG_LEVEL, type LogLevel } from './log_level';
@@ -87,6 +88,9 @@ export class WLog {
   static init(config: WLogConfig): Promise<void> {
     WLog._config = config;
     WLog._send(WLogMethods.init, config.toJson());
+    // The redaction's patterns are compiled at their first use: here, in a task of its own during the
+    // start-up, rather than in the task that draws the first screen and logs its first lines.
+    void yieldToPage().then(() => redactTextForLog(''));
     return Promise.resolve();
   }
 

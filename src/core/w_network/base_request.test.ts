@@ -2,7 +2,7 @@ import { Connectivity } from '@platform/connectivity';
 import { silencePrint } from '@test/support';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseRequest, type HttpMethodType } from './base_request';
 import { HttpPlcArgs } from './http_plc_args';
 import type { JsonMap } from './json_map';
@@ -153,5 +153,36 @@ describe('execute and executeList', () => {
     expect(sent).toHaveLength(2);
     expect(first).not.toBe(second);
     expect(second.result).toBe('model:"ok"');
+  });
+});
+
+describe('yielding to the page', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('prepares, logs the answer, reads it and hands it over, each in a task of its own', async () => {
+    answerWith({ status: 200, result: 'ok' });
+    vi.stubGlobal('scheduler', {
+      yield: () => {
+        events.push('yield');
+        return new Promise<void>((resolve) => setTimeout(resolve, 0));
+      },
+    });
+
+    const resp = await new ProbeRequest().execute();
+
+    expect(resp.result).toBe('model:"ok"');
+    const steps = events.map((line) => line.split('\n')[0]);
+    expect(steps).toEqual([
+      'yield',
+      '_checkConnectivity:wifi',
+      '=====>【请求开始】',
+      'yield',
+      '=====>【请求完成】',
+      'yield',
+      'yield',
+      'custom:200',
+    ]);
   });
 });

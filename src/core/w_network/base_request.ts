@@ -1,4 +1,5 @@
 import { Connectivity } from '@platform/connectivity';
+import { yieldToPage } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import { HttpEngine, neverResult, type ParseFunction, type ResultGuard } from './http_engine';
 import type { JsonMap } from './json_map';
@@ -66,6 +67,8 @@ export abstract class BaseRequest<T> {
     parse: ParseFunction<V>,
     isResult: ResultGuard<V>,
   ): Promise<ResultResp<V>> {
+    // A page that asks for several things at once would otherwise prepare and send them all in one task.
+    await yieldToPage();
     const connectivity = await Connectivity.instance.checkConnectivity();
     print(`_checkConnectivity:${connectivity}`);
     let resp: ResultResp<V>;
@@ -84,6 +87,8 @@ export abstract class BaseRequest<T> {
         isResult,
       );
     }
+    // The caller draws what it read in a task of its own, not in the one that read the answer.
+    await yieldToPage();
     await this.customResponseHandle(resp);
     this._runStatusHooks(resp.status);
     return resp;

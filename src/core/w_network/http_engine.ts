@@ -1,3 +1,4 @@
+import { yieldToPage } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import type { AxiosResponse } from 'axios';
 import { DioManager } from './dio_manager';
@@ -158,7 +159,11 @@ export class HttpEngine {
     print(`=====>【请求开始】\n${request}`);
     try {
       const response = await this._send(address, body, query, methodType, headerValues(options.headers));
+      // An answer is logged and read in a task of its own, not in the one the network ended.
+      await yieldToPage();
       print(`=====>【请求完成】\n${request}\n【请求响应】${formatForLog(response?.data)}`);
+      // Logging a long answer and reading it are each sizeable work: each goes in a task of its own.
+      await yieldToPage();
       return this._parseOriginResponse(response, parse, isResult);
     } catch (error) {
       // The log keeps the client's own words; the user reads the short text.

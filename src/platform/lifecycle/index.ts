@@ -2,3 +2,4 @@ export { parseAppLifecycleState, type AppLifecycleState } from '@platform/channe
 export { AppLifecycle, type AppLifecycleObserver } from './app_lifecycle';
 export { useAppLifecycle } from './use_app_lifecycle';
 export { FirstScreen } from './first_screen';
+export { yieldToPage } from './yield_to_page';

@@ -1,5 +1,5 @@
 import { UserInfo } from '@kit/w_common';
-import { FirstScreen } from '@platform/lifecycle';
+import { FirstScreen, yieldToPage } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { registerProcessReset } from '@platform/process_reset';
@@ -64,6 +64,8 @@ export class LaunchDialogManager {
     const isLive = () => context.mounted && UserInfo.isLogined();
     let shownInPass = false;
     for (const handler of await LaunchDialogManager._launchDialogHandlers()) {
+      // Each handler's check, and each dialog, in a task of its own rather than the whole chain in one.
+      await yieldToPage();
       if (!(await handler.checkNeedShow())) continue;
       if (shownInPass) print(`${tag}${handler.name} 跟随其他弹窗：${handler.willShowAfterOtherDialog}`);
       if (TabIndexBloc.share.isAtImTab() && !(await LaunchDialogManager._awaitBackFlutter(isLive))) return;

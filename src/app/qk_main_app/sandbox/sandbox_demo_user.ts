@@ -1,5 +1,6 @@
 import { PrivacyPolicyAgreeStateCache } from '@base/w_base_app';
 import { UserInfo } from '@kit/w_common';
+import { yieldToPage } from '@platform/lifecycle';
 import { print } from '@platform/log';
 
 /**
@@ -80,6 +81,9 @@ export async function storeSandboxDemoUser(
   now: () => number = Date.now,
 ): Promise<boolean> {
   await PrivacyPolicyAgreeStateCache.save(Math.floor(now() / 1000), consentKey);
+  // The user file's encryption and write go in a task after the app's first one; the start-up's
+  // reading of the stored user waits for them.
+  await yieldToPage();
   const stored = await UserInfo.fromJson({
     ...sandboxDemoUsers[name],
     roleCodes: [...sandboxDemoUsers[name].roleCodes],

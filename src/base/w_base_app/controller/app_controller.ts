@@ -1,7 +1,7 @@
 import type { JsonMap } from '@core/w_network';
 import { SpUtil, UserInfo } from '@kit/w_common';
 import type { HostMethodArgs } from '@platform/channels';
-import type { AppLifecycleState } from '@platform/lifecycle';
+import { yieldToPage, type AppLifecycleState } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { registerProcessReset } from '@platform/process_reset';
@@ -113,14 +113,20 @@ export class AppController {
    */
   async initAfterAgreePrivatePolicy(context: BuildContext): Promise<void> {
     const config = this.config;
+    // Each step in a task of its own: the host's answers come at once in a browser, and the steps
+    // would run as one long task with the launch page's first frame.
+    await yieldToPage();
     const sdkInt = await step('getSdkInt', () => GetNativeInfoInfoUtil.getSdkInt(), null);
+    await yieldToPage();
     await step('SpUtil.init', () => SpUtil.init(sdkInt), undefined);
+    await yieldToPage();
     this.user = await step(
       'getUserModel',
       () =>
         new UserDataManager(config.userKey).getUserModel(config.userLoader, config.userFromJson ?? kitUser),
       null,
     );
+    await yieldToPage();
     background('DebugController.init', () => DebugController.init(context));
     if (!config.isEventMain) {
       background('SDKInitManager.initAfterAgreePrivateProtocol', () =>
@@ -133,6 +139,7 @@ export class AppController {
       () => GetNativeInfoInfoUtil.getNativeInfoInfo(),
       new NativeInfo(),
     );
+    await yieldToPage();
     background('updateNavtiveInfo', () => new SDKInitManager().updateNavtiveInfo(nativeInfo));
     const user = this.user;
     background('CommonRequestSetup.setup', () => new CommonRequestSetup().setup(user, nativeInfo));
