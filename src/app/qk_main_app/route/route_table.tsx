@@ -36,6 +36,11 @@ const pkSign = () => import('./pages/pk_sign_pages');
 const ownerFeedback = () => import('./pages/qk_owner_feedback_pages');
 const ai = () => import('./pages/w_ai_pages');
 
+/** What the workbench's first entries open: the order lists, measuring and the construction sites. */
+const workbenchNext = [orderLists, measureHouse, construction];
+/** The personal centre's first entry. */
+const personalNext = [wallet];
+
 /** What a row may use besides its parameters. */
 export interface RouteEnv {
   /** The caller's context (the tab shell passes its own); null for pushes through the navigator. */
@@ -189,9 +194,13 @@ export const routeTable = {
   audioRecordList: () => deferredPage(recording, (pages) => pages.callRecordListPage()),
   homeTabIndex: () => deferredPage(homeTab, (pages) => pages.homeTabPage()),
   workTabIndex: (_params, env) =>
-    deferredPage(workbench, (pages) => pages.workbenchTablePage(env.messageList)),
+    deferredPage(workbench, (pages) => pages.workbenchTablePage(env.messageList), workbenchNext),
   personalTabIndex: (_params, env) =>
-    deferredPage(personal, (pages) => pages.personalCenterPage(() => env.uploadLog(env.context))),
+    deferredPage(
+      personal,
+      (pages) => pages.personalCenterPage(() => env.uploadLog(env.context)),
+      personalNext,
+    ),
   imTabIndex: () => deferredPage(workbench, (pages) => pages.imIndexPage()),
   login: () => deferredPage(personal, (pages) => pages.loginPage()),
   homePage: (params, env) => env.shellPage?.(P.safe(params, 'tabIndex', 'int', 0)) ?? defaultWidget(),
