@@ -36,8 +36,8 @@ const pkSign = () => import('./pages/pk_sign_pages');
 const ownerFeedback = () => import('./pages/qk_owner_feedback_pages');
 const ai = () => import('./pages/w_ai_pages');
 
-/** What the workbench's first entries open: the order lists, measuring and the construction sites. */
-const workbenchNext = [orderLists, measureHouse, construction];
+/** What the workbench's most used entries open: the order lists and the construction sites. */
+const workbenchNext = [orderLists, construction];
 /** The personal centre's first entry. */
 const personalNext = [wallet];
 
