@@ -22,6 +22,7 @@ const evaluations = () => import('./pages/evaluation_manage_pages');
 const shopTreasure = () => import('./pages/qk_shop_treasure_pages');
 const order = () => import('./pages/qk_order_pages');
 const orderLists = () => import('./pages/qk_order_list_pages');
+const complaintList = () => import('./pages/qk_complaint_order_list_pages');
 const dispatch = () => import('./pages/qk_order_dispatch_pages');
 const homeTab = () => import('./pages/qk_home_page_pages');
 const sites = () => import('./pages/site_management_pages');
@@ -211,7 +212,7 @@ export const routeTable = {
         P.safe(params, 'historyListType', 'int', 0),
       ),
     ),
-  complaintOrderList: () => deferredPage(orderLists, (pages) => pages.complaintOrderList()),
+  complaintOrderList: () => deferredPage(complaintList, (pages) => pages.complaintOrderList()),
   complaintOrderDetail: (params) =>
     deferredPage(order, (pages) =>
       pages.complaintOrderHomePage(
