@@ -35,6 +35,11 @@ export interface OpenSample {
 export interface FeaturePageSample {
   first: OpenSample;
   again: OpenSample;
+  /**
+   * The longest task from the tap on the entry's tab until the tap on the entry: the tab's own drawing,
+   * and whatever it loads in idle time before the user opens an entry.
+   */
+  tabTaskMs: number;
 }
 
 const traceCategories = ['toplevel', 'blink.user_timing', '__metadata', 'devtools.timeline'];
@@ -104,15 +109,19 @@ export async function measureFeaturePage(
     const trace = await session.stopTrace();
     const thread = rendererTasks(trace, url);
     const painted = marksNamed(trace, pagePaintedMark);
-    const opens = pressesOn(trace, thread)
-      .slice(-2)
-      .map((press) => {
-        const mark = painted.find((ts) => ts > press);
-        if (mark === undefined) throw new Error(`${page.name} was not painted after its tap`);
-        return { paintedMs: (mark - press) / 1000, longestTaskMs: longestTaskMs(thread.tasks, press, mark) };
-      });
-    if (opens.length < 2) throw new Error(`the trace shows fewer than two taps on ${page.name}`);
-    return { first: opens[0], again: opens[1] };
+    const presses = pressesOn(trace, thread);
+    const opens = presses.slice(-2).map((press) => {
+      const mark = painted.find((ts) => ts > press);
+      if (mark === undefined) throw new Error(`${page.name} was not painted after its tap`);
+      return { paintedMs: (mark - press) / 1000, longestTaskMs: longestTaskMs(thread.tasks, press, mark) };
+    });
+    if (presses.length < 3) throw new Error(`the trace shows fewer than two taps on ${page.name}`);
+    const [tabPress, firstPress] = presses.slice(-3);
+    return {
+      first: opens[0],
+      again: opens[1],
+      tabTaskMs: longestTaskMs(thread.tasks, tabPress, firstPress),
+    };
   } finally {
     await session.close();
   }

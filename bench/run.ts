@@ -218,6 +218,10 @@ function printFeaturePages(samples: ReadonlyMap<string, FeaturePageSample[]>): v
         `${figure(`${name}, ${which === 'first' ? 'first open' : 'opened again'}`, painted, 'ms', `≤ ${budgets.openMs} ms`, median(painted) <= budgets.openMs)}   longest task ${task.toFixed(0)} ms`,
       );
     }
+    const tab = runs.map((run) => run.tabTaskMs);
+    console.log(
+      `    longest task from the tap on its tab to the tap on it (the tab drawn, the next pages loaded in idle time) ${median(tab).toFixed(0)} ms   spread ${spread(tab)} ms`,
+    );
   }
 }
 

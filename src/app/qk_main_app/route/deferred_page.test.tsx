@@ -1,6 +1,6 @@
 import { mountNavigator } from '@test/support';
-import { cleanup, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { cleanup, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { deferredPage } from './deferred_page';
 
 function controlledModule() {
@@ -54,5 +54,50 @@ describe('a page whose module loads on first use', () => {
     });
     module.reject(new Error('chunk missing'));
     expect(await screen.findByTestId('qk_main_app.route.default_page')).toBeInTheDocument();
+  });
+});
+
+describe('the pages a page leads to', () => {
+  it('are loaded once it is painted, so they draw at once when opened', async () => {
+    const tab = controlledModule();
+    const entry = controlledModule();
+    const loadEntry = vi.fn(entry.load);
+    mountNavigator({
+      page: () => deferredPage(tab.load, (pages) => <p>{pages.label}</p>, [loadEntry]),
+      name: 'home',
+      root: true,
+    });
+    expect(loadEntry).not.toHaveBeenCalled();
+    tab.resolve({ label: 'workbench' });
+    await screen.findByText('workbench');
+    await waitFor(() => expect(loadEntry).toHaveBeenCalledTimes(1));
+    entry.resolve({ label: 'orders' });
+    await entry.load();
+    cleanup();
+    mountNavigator({
+      page: () => deferredPage(loadEntry, (pages) => <p>{pages.label}</p>),
+      name: 'home',
+      root: true,
+    });
+    expect(screen.getByText('orders')).toBeInTheDocument();
+    expect(loadEntry).toHaveBeenCalledTimes(1);
+  });
+
+  it('leave a module that cannot be loaded to its page, and go on with the next', async () => {
+    const tab = controlledModule();
+    const broken = vi.fn(() => Promise.reject(new Error('chunk missing')));
+    const after = controlledModule();
+    const loadAfter = vi.fn(after.load);
+    after.resolve({ label: 'wallet' });
+    tab.resolve({ label: 'personal' });
+    mountNavigator({
+      page: () => deferredPage(tab.load, (pages) => <p>{pages.label}</p>, [broken, loadAfter]),
+      name: 'home',
+      root: true,
+    });
+    await screen.findByText('personal');
+    await waitFor(() => expect(loadAfter).toHaveBeenCalledTimes(1));
+    expect(broken).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('qk_main_app.route.default_page')).toBeNull();
   });
 });

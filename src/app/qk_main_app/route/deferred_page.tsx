@@ -16,19 +16,68 @@ const loadedModules = new WeakMap<Loader<unknown>, unknown>();
 interface DeferredPageProps<M> {
   readonly load: Loader<M>;
   readonly build: (pages: M) => ReactNode;
+  readonly next: readonly Loader<unknown>[];
 }
 
-function PaintedPage({ children }: { children: ReactNode }) {
+/** Modules waiting to be loaded while the main thread has nothing else to do, first in first. */
+const warmQueue: Loader<unknown>[] = [];
+let warming = false;
+
+/** An idle moment of the main thread; a browser without idle callbacks gets a short pause instead. */
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 50);
+}
+
+/**
+ * Loads the next waiting module in an idle moment, and the one after it only once that one has been
+ * evaluated: each module's fetch and evaluation is a task of its own, none of them in a page's frame.
+ */
+function warmNext(): void {
+  const load = warmQueue.shift();
+  if (!load) {
+    warming = false;
+    return;
+  }
+  warming = true;
+  whenIdle(() => {
+    if (loadedModules.has(load)) {
+      warmNext();
+      return;
+    }
+    load().then(
+      (module) => {
+        loadedModules.set(load, module);
+        warmNext();
+      },
+      // A module that cannot be loaded now is loaded, or reported, when its page is opened.
+      () => warmNext(),
+    );
+  });
+}
+
+/** Loads the modules of the pages a page leads to, after it has been painted and when nothing else runs. */
+function warmPages(loads: readonly Loader<unknown>[]): void {
+  for (const load of loads) if (!loadedModules.has(load) && !warmQueue.includes(load)) warmQueue.push(load);
+  if (!warming) warmNext();
+}
+
+function PaintedPage({ children, next }: { children: ReactNode; next: readonly Loader<unknown>[] }) {
   useLayoutEffect(() => {
     // The frame's callbacks run just before its paint; the task after them comes once it is painted.
-    const frame = requestAnimationFrame(() => setTimeout(() => performance.mark(pagePaintedMark), 0));
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => {
+        performance.mark(pagePaintedMark);
+        if (next.length > 0) warmPages(next);
+      }, 0),
+    );
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [next]);
   return <>{children}</>;
 }
 
 /** A blank white page while the module loads; the fallback page when it cannot be loaded. */
-function DeferredPage<M>({ load, build }: DeferredPageProps<M>) {
+function DeferredPage<M>({ load, build, next }: DeferredPageProps<M>) {
   const [pages, setPages] = useState<{ module: M } | null>(() =>
     loadedModules.has(load) ? { module: loadedModules.get(load) as M } : null,
   );
@@ -52,7 +101,7 @@ function DeferredPage<M>({ load, build }: DeferredPageProps<M>) {
     };
   }, [load, pages]);
 
-  if (pages) return <PaintedPage>{build(pages.module)}</PaintedPage>;
+  if (pages) return <PaintedPage next={next}>{build(pages.module)}</PaintedPage>;
   if (failed) return <DefaultPage />;
   return <div style={{ height: '100%', background: '#ffffff' }} />;
 }
@@ -68,11 +117,19 @@ export function preloadPage<M>(load: Loader<M>): void {
   );
 }
 
+const leadsNowhere: readonly Loader<unknown>[] = [];
+
 /**
  * A page whose module is loaded only when the page is first shown, so each feature package stays out
  * of the first screen's bundle. `load` must be one module-level function per package (a dynamic
- * import), which also keys the cache.
+ * import), which also keys the cache. `next` names the modules of the pages this one most likely
+ * leads to (a tab's entries): they are loaded one by one in idle time once this page is painted, so
+ * their first open does not wait for the network and the module's evaluation.
  */
-export function deferredPage<M>(load: Loader<M>, build: (pages: M) => ReactNode): ReactElement {
-  return <DeferredPage load={load} build={build} />;
+export function deferredPage<M>(
+  load: Loader<M>,
+  build: (pages: M) => ReactNode,
+  next: readonly Loader<unknown>[] = leadsNowhere,
+): ReactElement {
+  return <DeferredPage load={load} build={build} next={next} />;
 }

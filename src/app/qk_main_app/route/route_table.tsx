@@ -22,6 +22,7 @@ const evaluations = () => import('./pages/evaluation_manage_pages');
 const shopTreasure = () => import('./pages/qk_shop_treasure_pages');
 const order = () => import('./pages/qk_order_pages');
 const orderLists = () => import('./pages/qk_order_list_pages');
+const complaintList = () => import('./pages/qk_complaint_order_list_pages');
 const dispatch = () => import('./pages/qk_order_dispatch_pages');
 const homeTab = () => import('./pages/qk_home_page_pages');
 const sites = () => import('./pages/site_management_pages');
@@ -35,6 +36,11 @@ const wallet = () => import('./pages/qk_wallet_pages');
 const pkSign = () => import('./pages/pk_sign_pages');
 const ownerFeedback = () => import('./pages/qk_owner_feedback_pages');
 const ai = () => import('./pages/w_ai_pages');
+
+/** What the workbench's most used entries open: the order lists and the construction sites. */
+const workbenchNext = [orderLists, construction];
+/** The personal centre's first entry. */
+const personalNext = [wallet];
 
 /** What a row may use besides its parameters. */
 export interface RouteEnv {
@@ -189,9 +195,13 @@ export const routeTable = {
   audioRecordList: () => deferredPage(recording, (pages) => pages.callRecordListPage()),
   homeTabIndex: () => deferredPage(homeTab, (pages) => pages.homeTabPage()),
   workTabIndex: (_params, env) =>
-    deferredPage(workbench, (pages) => pages.workbenchTablePage(env.messageList)),
+    deferredPage(workbench, (pages) => pages.workbenchTablePage(env.messageList), workbenchNext),
   personalTabIndex: (_params, env) =>
-    deferredPage(personal, (pages) => pages.personalCenterPage(() => env.uploadLog(env.context))),
+    deferredPage(
+      personal,
+      (pages) => pages.personalCenterPage(() => env.uploadLog(env.context)),
+      personalNext,
+    ),
   imTabIndex: () => deferredPage(workbench, (pages) => pages.imIndexPage()),
   login: () => deferredPage(personal, (pages) => pages.loginPage()),
   homePage: (params, env) => env.shellPage?.(P.safe(params, 'tabIndex', 'int', 0)) ?? defaultWidget(),
@@ -202,7 +212,7 @@ export const routeTable = {
         P.safe(params, 'historyListType', 'int', 0),
       ),
     ),
-  complaintOrderList: () => deferredPage(orderLists, (pages) => pages.complaintOrderList()),
+  complaintOrderList: () => deferredPage(complaintList, (pages) => pages.complaintOrderList()),
   complaintOrderDetail: (params) =>
     deferredPage(order, (pages) =>
       pages.complaintOrderHomePage(

@@ -1,4 +1,4 @@
-import { ComplaintOrderList, FollowOrderList, SendOrderList } from '@features/qk_order';
+import { FollowOrderList, SendOrderList } from '@features/qk_order';
 import type { ReactNode } from 'react';
 
 /** The order lists, in a module of their own: a list opens without the order pages it leads to. */
@@ -9,8 +9,4 @@ export function sendOrderList(): ReactNode {
 
 export function followOrderList(): ReactNode {
   return <FollowOrderList />;
-}
-
-export function complaintOrderList(): ReactNode {
-  return <ComplaintOrderList />;
 }

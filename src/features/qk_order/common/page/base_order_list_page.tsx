@@ -5,6 +5,7 @@ import type { PageRequest, QKRefreshControllerState } from '@kit/qk_refresh_cont
 import { QKAppBar, QKBackButton, QKHudBox, QKHudStyle, searchWidget } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import {
+  startTransition,
   useCallback,
   useEffect,
   useRef,
@@ -168,7 +169,9 @@ export function BaseOrderListPage<T, R extends PageRequest<T>>({
   useEffect(() => {
     let live = true;
     void DynamicFilterDataRequester.getDynamicFilterDataModel().then((model) => {
-      if (live) setFilterData({ model });
+      // Filter data kept from an earlier open comes at once: the bars and lists are then drawn after the
+      // app bar and the loading state have been painted, not in the tap's own frame.
+      if (live) startTransition(() => setFilterData({ model }));
     });
     return () => {
       live = false;
