@@ -15,29 +15,11 @@ async function routeNames(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as HarnessWindow).__harness.routeNames);
 }
 
-type RouteState = { pushSettled?: boolean; layersAdded?: number; layerWatch?: MutationObserver };
-
 /** Opens a route as the native host does; the window's flag tells when the host's wait is over. */
 async function hostPush(page: Page, path: string): Promise<void> {
   await page.evaluate((route) => {
-    const state = window as unknown as RouteState;
+    const state = window as unknown as { pushSettled?: boolean };
     state.pushSettled = false;
-    // A page may push a layer of its own once its data is there (a guide over the first order): a
-    // back that closes it leaves the count of layers as it was, so the layers added are counted too.
-    if (!state.layerWatch) {
-      state.layersAdded = 0;
-      state.layerWatch = new MutationObserver((records) => {
-        for (const record of records) {
-          for (const node of record.addedNodes) {
-            if (!(node instanceof HTMLElement)) continue;
-            const layers = node.querySelectorAll('[data-testid="navigator.route"]').length;
-            const own = node.dataset.testid === 'navigator.route' ? 1 : 0;
-            state.layersAdded = (state.layersAdded ?? 0) + own + layers;
-          }
-        }
-      });
-      state.layerWatch.observe(document.body, { childList: true, subtree: true });
-    }
     void window.__browserHost!.mainChannel.platformPush(route, {}).finally(() => (state.pushSettled = true));
   }, path);
 }
@@ -48,8 +30,7 @@ async function openShell(page: Page): Promise<void> {
 }
 
 const pushSettled = (page: Page) =>
-  page.evaluate(() => (window as unknown as RouteState).pushSettled === true);
-const layersAdded = (page: Page) => page.evaluate(() => (window as unknown as RouteState).layersAdded ?? 0);
+  page.evaluate(() => (window as unknown as { pushSettled?: boolean }).pushSettled === true);
 
 test('the native host opens every route of the table, and the system back closes it', async ({
   page,
@@ -63,7 +44,6 @@ test('the native host opens every route of the table, and the system back closes
   page.on('pageerror', (error) => errors.push(error.message));
 
   await openShell(page);
-  const routes = page.getByTestId('navigator.route');
   for (const name of names) {
     await test.step(name, async () => {
       const opened = page.locator(`[data-testid="navigator.route"][data-route-name="${name}"]`);
@@ -92,20 +72,13 @@ test('the native host opens every route of the table, and the system back closes
         await openShell(page);
         return;
       }
-      // A page may put a dialog of its own over itself: the system back closes that first.
-      while (!(await pushSettled(page))) {
-        const layers = await routes.count();
-        const added = await layersAdded(page);
-        await page.evaluate(() => window.__browserHost?.back());
-        await expect
-          .poll(
-            async () =>
-              (await pushSettled(page)) ||
-              (await routes.count()) < layers ||
-              (await layersAdded(page)) > added,
-          )
-          .toBe(true);
-      }
+      // A page may put a layer of its own over itself (a dialog, a guide once its data is there): the
+      // system back closes that first, whether or not the layer was drawn yet, and the next back closes
+      // the page. A back too many lands on the home page, which only asks for a second press.
+      await expect(async () => {
+        if (!(await pushSettled(page))) await page.evaluate(() => window.__browserHost?.back());
+        await expect.poll(() => pushSettled(page), { timeout: 2000 }).toBe(true);
+      }).toPass();
       await expect(opened).toHaveCount(before);
     });
   }
