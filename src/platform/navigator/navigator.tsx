@@ -1,4 +1,4 @@
-import { startTransition, useContext, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useContext, useLayoutEffect, useMemo, useReducer, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { NavigatorContext, type NavigatorScope } from './navigator_context';
 import { bindNavigatorKey, type NavigatorKey } from './navigator_key';
@@ -50,15 +50,9 @@ export function Navigator({
   // A listener rather than an external-store subscription: changes made while effects run, the
   // first routes among them, must redraw before the frame is painted.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  /**
-   * Once the first routes are drawn, a change redraws in a transition: a pushed page is built in slices
-   * the browser can paint and answer input between, rather than in one task inside the tap.
-   */
-  const attached = useRef(false);
   useLayoutEffect(() => {
-    const listener = () => (attached.current ? startTransition(redraw) : redraw());
-    navigator.addListener(listener);
-    return () => navigator.removeListener(listener);
+    navigator.addListener(redraw);
+    return () => navigator.removeListener(redraw);
   }, [navigator]);
 
   useLayoutEffect(() => {
@@ -74,7 +68,6 @@ export function Navigator({
   // the one that owns them.
   useLayoutEffect(() => {
     navigator.attach(initial);
-    attached.current = true;
   }, [navigator, initial]);
 
   const nested = parent !== null;
