@@ -1,9 +1,9 @@
-import { useContext, useLayoutEffect, useMemo, useReducer, useState } from 'react';
+import { startTransition, useContext, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { NavigatorContext, type NavigatorScope } from './navigator_context';
 import { bindNavigatorKey, type NavigatorKey } from './navigator_key';
 import type { NavigatorObserver } from './navigator_observer';
-import { NavigatorState, type RouteFactory } from './navigator_state';
+import { NavigatorState, type NavigatorListener, type RouteFactory } from './navigator_state';
 import type { Route } from './route';
 import { RouteLayer } from './route_layer';
 import { SystemBackDispatcher } from './system_back_dispatcher';
@@ -50,9 +50,17 @@ export function Navigator({
   // A listener rather than an external-store subscription: changes made while effects run, the
   // first routes among them, must redraw before the frame is painted.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
+  /**
+   * Once the first routes are drawn, a pushed page is built in a transition: in slices the browser can
+   * paint and answer input between, rather than in one long task inside the tap. Dialogs, popups and
+   * pops redraw at once, as the user expects of them.
+   */
+  const attached = useRef(false);
   useLayoutEffect(() => {
-    navigator.addListener(redraw);
-    return () => navigator.removeListener(redraw);
+    const listener: NavigatorListener = ({ buildsPage }) =>
+      attached.current && buildsPage ? startTransition(redraw) : redraw();
+    navigator.addListener(listener);
+    return () => navigator.removeListener(listener);
   }, [navigator]);
 
   useLayoutEffect(() => {
@@ -68,6 +76,7 @@ export function Navigator({
   // the one that owns them.
   useLayoutEffect(() => {
     navigator.attach(initial);
+    attached.current = true;
   }, [navigator, initial]);
 
   const nested = parent !== null;

@@ -5,6 +5,16 @@ import type { RouteSettings } from './route_settings';
 
 export type RouteFactory = (settings: RouteSettings) => Route | null | undefined;
 
+/** What a change of the stack did, for views that redraw on it. */
+export interface NavigatorChange {
+  /** A page that covers the screen was pushed: its first build is the costly part of the change. */
+  readonly buildsPage: boolean;
+}
+
+export type NavigatorListener = (change: NavigatorChange) => void;
+
+const otherChange: NavigatorChange = { buildsPage: false };
+
 export interface NavigatorStateOptions {
   readonly observers?: readonly NavigatorObserver[];
   /** Builds the route of a named push; null when the name is not known. */
@@ -75,7 +85,7 @@ function isShown(entry: RouteEntry): boolean {
  */
 export class NavigatorState implements RouteNavigator {
   private readonly _entries: RouteEntry[] = [];
-  private readonly _listeners = new Set<() => void>();
+  private readonly _listeners = new Set<NavigatorListener>();
   private _observers: readonly NavigatorObserver[] = [];
   private _onGenerateRoute: RouteFactory | undefined;
   private _onUnknownRoute: RouteFactory | undefined;
@@ -138,11 +148,11 @@ export class NavigatorState implements RouteNavigator {
     return this._version;
   }
 
-  addListener(listener: () => void): void {
+  addListener(listener: NavigatorListener): void {
     this._listeners.add(listener);
   }
 
-  removeListener(listener: () => void): void {
+  removeListener(listener: NavigatorListener): void {
     this._listeners.delete(listener);
   }
 
@@ -184,7 +194,7 @@ export class NavigatorState implements RouteNavigator {
     const previous = this._top()?.route ?? null;
     this._add(route, true);
     this._tell((observer) => observer.didPush?.(route, previous));
-    this._changed();
+    this._changed({ buildsPage: route.opaque });
     return route.popped;
   }
 
@@ -200,7 +210,7 @@ export class NavigatorState implements RouteNavigator {
     this._leave(old, route);
     old.route.complete(result);
     this._tell((observer) => observer.didReplace?.({ newRoute: route, oldRoute: old.route }));
-    this._changed();
+    this._changed({ buildsPage: route.opaque });
     return route.popped;
   }
 
@@ -468,8 +478,8 @@ export class NavigatorState implements RouteNavigator {
     }
   }
 
-  private _changed(): void {
+  private _changed(change: NavigatorChange = otherChange): void {
     this._version += 1;
-    for (const listener of [...this._listeners]) listener();
+    for (const listener of [...this._listeners]) listener(change);
   }
 }
