@@ -209,3 +209,42 @@ describe('where the HUD is drawn', () => {
     expect(shownText()).toEqual(['here']);
   });
 });
+
+describe('during a piece of work', () => {
+  it.each([
+    { name: 'resolves', work: () => Promise.resolve('done'), settles: 'done' },
+    { name: 'throws', work: () => Promise.reject(new Error('失败')), settles: '失败' },
+  ])('shows the flash until the work $name, then takes it away', async ({ work, settles }) => {
+    const { context } = mountHome();
+    let finish!: () => void;
+    const gate = new Promise<void>((resolve) => (finish = resolve));
+    let outcome: Promise<string> | undefined;
+    act(() => {
+      outcome = QKHud.during(context, () => gate.then(work), { message: '加载中' }).catch(
+        (error: Error) => error.message,
+      );
+    });
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await act(async () => {
+      finish();
+      await expect(outcome).resolves.toBe(settles);
+    });
+    expect(screen.queryByTestId('qk_hud.box')).not.toBeInTheDocument();
+  });
+
+  it('leaves a tip shown while it ran', async () => {
+    const { context } = mountHome();
+    let finish!: () => void;
+    const gate = new Promise<void>((resolve) => (finish = resolve));
+    let outcome: Promise<void> | undefined;
+    act(() => {
+      outcome = QKHud.during(context, gate);
+    });
+    show(() => QKHud.showTips(context, '已提交'));
+    await act(async () => {
+      finish();
+      await outcome;
+    });
+    expect(shownText()).toEqual(['已提交']);
+  });
+});

@@ -64,6 +64,25 @@ export class QKHud {
     return QKHud.showHUD(context, { message, style: QKHudStyle.flash });
   }
 
+  /**
+   * The flash for the life of `work`: up before it starts, taken away when it settles, whether it
+   * resolves or throws. Only its own box goes, so a tip shown meanwhile keeps its time.
+   */
+  static async during<T>(
+    context: BuildContext,
+    work: Promise<T> | (() => Promise<T>),
+    { message = null }: { message?: string | null } = {},
+  ): Promise<T> {
+    // Its box is taken before the first await: by then another box may already stand in its place.
+    void QKHud.showFlash(context, { message });
+    const entry = QKHud._getInstance()._current?.entry;
+    try {
+      return await (typeof work === 'function' ? work() : work);
+    } finally {
+      if (entry) QKHud._getInstance()._hideIf(entry);
+    }
+  }
+
   /** Takes away the current HUD, whoever showed it; the context is not needed for that. */
   static async hide(_context?: BuildContext): Promise<void> {
     QKHud._getInstance()._hide();
