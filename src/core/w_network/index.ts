@@ -14,15 +14,39 @@ export {
 } from './http_engine';
 export { HttpPlcArgs, operateLogHeader, type HttpPlcArgsInit } from './http_plc_args';
 export {
+  lenientInteger,
+  lenientNumber,
+  lenientTextList,
+  readArray,
   readBoolean,
   readInteger,
+  readIntegerList,
   readList,
+  readMap,
+  readModel,
   readModelList,
+  readNullableTextList,
   readNumber,
+  readPresentModels,
   readText,
   readTextList,
+  readTextMap,
+  textForm,
   WrongKindError,
 } from './json_kinds';
+export {
+  field,
+  jsonModel,
+  JsonField,
+  readFields,
+  writeFields,
+  writeJsonValue,
+  type FieldsOf,
+  type JsonModel,
+  type JsonModelClass,
+  type JsonSchema,
+  type JsonWritable,
+} from './json_model';
 export { isJsonMap, type JsonMap } from './json_map';
 export { redactAllForLog, redactForLog, redactTextForLog, redactedMark } from './log_redaction';
 export { newGatewayQueryParams } from './new_gateway_query';

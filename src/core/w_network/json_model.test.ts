@@ -1,0 +1,99 @@
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import { WrongKindError } from './json_kinds';
+import { field, jsonModel, readFields, writeFields } from './json_model';
+import type { JsonMap } from './json_map';
+
+class Tag extends jsonModel({ name: field.text().or('') }) {
+  declare static readonly fromJson: (json: JsonMap) => Tag;
+
+  get shown(): string {
+    return `#${this.name}`;
+  }
+}
+
+class Order extends jsonModel({
+  id: field.integer(),
+  title: field.text().orNull(),
+  amount: field.lenientNumber().or(0),
+  ownerName: field.text().key('owner_name'),
+  note: field.text().omittedWhenAbsent(),
+  tags: field.modelList(Tag.fromJson).or(() => []),
+  main: field.model(Tag.fromJson),
+  cityId: field.integer().tolerant(),
+  state: field.lenientInteger().writtenAs((value) => (value === undefined ? null : String(value))),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => Order;
+}
+
+describe('a model over a schema', () => {
+  const answer = {
+    id: 7,
+    title: '客厅',
+    amount: '12.5',
+    owner_name: '王',
+    note: null,
+    tags: [{ name: 'a' }, null],
+    main: { name: 'm' },
+    cityId: 'x',
+    state: 2,
+  };
+
+  it('reads each key by its kind, under its JSON name, into an instance of its own class', () => {
+    const order = Order.fromJson(answer);
+    expect(order).toBeInstanceOf(Order);
+    expectTypeOf(order).toEqualTypeOf<Order>();
+    expect(order).toMatchObject({ id: 7, title: '客厅', amount: 12.5, ownerName: '王', cityId: undefined });
+    expect(order.note).toBeUndefined();
+    expect(order.tags[0]).toBeInstanceOf(Tag);
+    expect(order.tags.map((tag) => tag?.shown ?? null)).toEqual(['#a', null]);
+    expect(order.main?.shown).toBe('#m');
+  });
+
+  it('writes every key in schema order, absent as null, unless the key is left out', () => {
+    expect(Object.entries(Order.fromJson(answer).toJson())).toEqual([
+      ['id', 7],
+      ['title', '客厅'],
+      ['amount', 12.5],
+      ['owner_name', '王'],
+      ['tags', [{ name: 'a' }, null]],
+      ['main', { name: 'm' }],
+      ['cityId', null],
+      ['state', '2'],
+    ]);
+  });
+
+  it('fills what is missing from the defaults, each record with a list of its own', () => {
+    const a = Order.fromJson({});
+    const b = new Order({ id: 3 });
+    expect(a).toMatchObject({ id: undefined, title: null, amount: 0, tags: [] });
+    expect(b.id).toBe(3);
+    expect(a.tags).not.toBe(b.tags);
+  });
+
+  it('fails the whole record on a strict key of another kind', () => {
+    expect(() => Order.fromJson({ ...answer, id: '7' })).toThrow(WrongKindError);
+    expect(() => Order.fromJson({ ...answer, tags: [1] })).toThrow(WrongKindError);
+  });
+
+  it('hands `fromJson` to a list reader without its class', () => {
+    const read = Tag.fromJson;
+    expect([{ name: 'x' }].map(read)[0]).toBeInstanceOf(Tag);
+  });
+});
+
+describe('readFields and writeFields', () => {
+  const schema = { a: field.textForm(), b: field.integer().orNull() };
+
+  it.each([
+    [
+      { a: 1, b: 2 },
+      { a: '1', b: 2 },
+      { a: '1', b: 2 },
+    ],
+    [{}, { a: undefined, b: null }, { a: null, b: null }],
+  ])('read %j as %j and write %j', (json, fields, written) => {
+    const read = readFields(json, schema);
+    expect(read).toEqual(fields);
+    expect(writeFields(read, schema)).toEqual(written);
+  });
+});

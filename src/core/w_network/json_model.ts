@@ -1,0 +1,237 @@
+import {
+  lenientInteger,
+  lenientNumber,
+  lenientTextList,
+  readArray,
+  readBoolean,
+  readInteger,
+  readIntegerList,
+  readList,
+  readMap,
+  readModel,
+  readModelList,
+  readNullableTextList,
+  readNumber,
+  readPresentModels,
+  readText,
+  readTextList,
+  readTextMap,
+  textForm,
+} from './json_kinds';
+import { isJsonMap, type JsonMap } from './json_map';
+
+/*
+ * A model declares each key once, with the kind it is read as, and gets `fromJson` and `toJson` from
+ * that schema. A rule of its own at one key (a default, a lenient reading, another JSON name, a key
+ * left out when absent) is said at that key.
+ */
+
+type ReadValue<T> = (value: unknown, key: string) => T;
+type WriteValue<T> = (value: T) => unknown;
+
+/** Something that writes itself as a JSON object: a model. */
+export interface JsonWritable {
+  toJson(): JsonMap;
+}
+
+/** A value as the JSON it is written as: models by their own `toJson`, lists item by item, absent as null. */
+export function writeJsonValue(value: unknown): unknown {
+  if (value === undefined || value === null) return null;
+  if (Array.isArray(value)) return value.map(writeJsonValue);
+  if (value instanceof Map) return Object.fromEntries(value);
+  if (typeof value === 'object' && typeof (value as Partial<JsonWritable>).toJson === 'function') {
+    return (value as JsonWritable).toJson();
+  }
+  return value;
+}
+
+// Method signatures, so a field of any kind stands in a schema of fields of unknown kind.
+interface FieldParts<T> {
+  read(value: unknown, key: string): T;
+  write(value: T): unknown;
+  /** Whether a value is of the key's kind at all, for `tolerant`. */
+  readonly isKind: (value: unknown) => boolean;
+  readonly jsonKey: string | undefined;
+  readonly omitWhenAbsent: boolean;
+}
+
+/** One key of a model: how it is read and written. */
+export class JsonField<T> {
+  private constructor(private readonly parts: FieldParts<T>) {}
+
+  /** A key read by `read(value, key)` whose values are of the kind `isKind` accepts. */
+  static of<T>(read: ReadValue<T>, isKind: (value: unknown) => boolean = () => true): JsonField<T> {
+    return new JsonField<T>({
+      read,
+      write: writeJsonValue,
+      isKind,
+      jsonKey: undefined,
+      omitWhenAbsent: false,
+    });
+  }
+
+  private with<U>(parts: Partial<FieldParts<U>>): JsonField<U> {
+    return new JsonField<U>({ ...(this.parts as unknown as FieldParts<U>), ...parts });
+  }
+
+  /** The JSON name of the key when it differs from the model's. */
+  key(jsonKey: string): JsonField<T> {
+    return this.with<T>({ jsonKey });
+  }
+
+  /** Null and absent read as `fallback` (a function gives each record its own list or map). */
+  or<D>(fallback: D | (() => D)): JsonField<Exclude<T, undefined> | D> {
+    const read = this.parts.read;
+    const value = typeof fallback === 'function' ? (fallback as () => D) : () => fallback;
+    return this.with<Exclude<T, undefined> | D>({
+      read: (raw, key) => {
+        const got = read(raw, key);
+        return got === undefined ? value() : (got as Exclude<T, undefined>);
+      },
+    });
+  }
+
+  /** Null and absent read as null. */
+  orNull(): JsonField<Exclude<T, undefined> | null> {
+    return this.or(null);
+  }
+
+  /** A value of another kind reads as absent instead of failing the record. */
+  tolerant(): JsonField<T | undefined> {
+    const { read, isKind } = this.parts;
+    return this.with<T | undefined>({
+      read: (raw, key) => (raw === null || raw === undefined || isKind(raw) ? read(raw, key) : undefined),
+    });
+  }
+
+  /** Left out of the written JSON when absent or null, instead of written as null. */
+  omittedWhenAbsent(): JsonField<T> {
+    return this.with<T>({ omitWhenAbsent: true });
+  }
+
+  /** Written by `write` instead of as the JSON the value is. */
+  writtenAs(write: WriteValue<T>): JsonField<T> {
+    return this.with<T>({ write });
+  }
+
+  /** Reads the key from the record it belongs to. */
+  readFrom(json: JsonMap, name: string): T {
+    const key = this.parts.jsonKey ?? name;
+    return this.parts.read(json[key], key);
+  }
+
+  /** Writes the value under its JSON name into `json`, unless it is left out. */
+  writeInto(json: JsonMap, name: string, value: T): void {
+    if (this.parts.omitWhenAbsent && (value === undefined || value === null)) return;
+    json[this.parts.jsonKey ?? name] = this.parts.write(value);
+  }
+}
+
+/** Anything `fromJson` builds a model from. */
+type ModelReader<T> = (json: JsonMap) => T;
+
+const isText = (value: unknown) => typeof value === 'string';
+const isList = (value: unknown) => Array.isArray(value);
+
+/** The kinds a schema's keys are read as: strict ones fail the record on another kind, lenient ones never. */
+export const field = {
+  integer: () => JsonField.of(readInteger, (v) => typeof v === 'number' && Number.isInteger(v)),
+  number: () => JsonField.of(readNumber, (v) => typeof v === 'number' && Number.isFinite(v)),
+  text: () => JsonField.of(readText, isText),
+  boolean: () => JsonField.of(readBoolean, (v) => typeof v === 'boolean'),
+  map: () => JsonField.of(readMap, isJsonMap),
+  /** A list of anything, as it came. */
+  array: () => JsonField.of(readArray, isList),
+  textList: () => JsonField.of(readTextList, isList),
+  /** Null elements stay null entries. */
+  nullableTextList: () => JsonField.of(readNullableTextList, isList),
+  integerList: () => JsonField.of(readIntegerList, isList),
+  textMap: () => JsonField.of(readTextMap, isJsonMap),
+  model: <T>(item: ModelReader<T>) => JsonField.of((value, key) => readModel(value, key, item), isJsonMap),
+  /** Null elements stay null entries. */
+  modelList: <T>(item: ModelReader<T>) =>
+    JsonField.of((value, key) => readModelList(value, key, item), isList),
+  /** A null element fails the record. */
+  strictModelList: <T>(item: ModelReader<T>) =>
+    JsonField.of((value, key) => readList(value, key, item), isList),
+  /** Null elements are left out. */
+  presentModelList: <T>(item: ModelReader<T>) =>
+    JsonField.of((value, key) => readPresentModels(value, key, item), isList),
+
+  /** The value's text form: 12 and "12" read "12". */
+  textForm: () => JsonField.of((value) => textForm(value)),
+  lenientInteger: () => JsonField.of((value) => lenientInteger(value)),
+  lenientNumber: () => JsonField.of((value) => lenientNumber(value)),
+  lenientTextList: () => JsonField.of((value) => lenientTextList(value)),
+  /** Any value at all, as it came. */
+  raw: () => JsonField.of((value) => value),
+} as const;
+
+/** A model's keys, each with its kind. */
+export type JsonSchema = Readonly<Record<string, JsonField<unknown>>>;
+
+/** The fields a schema gives a model. */
+export type FieldsOf<S extends JsonSchema> = {
+  -readonly [K in keyof S]: S[K] extends JsonField<infer T> ? T : never;
+};
+
+/** Every key of the schema, each by its own kind; the first wrong kind fails the whole record. */
+export function readFields<S extends JsonSchema>(json: JsonMap, schema: S): FieldsOf<S> {
+  const fields: Record<string, unknown> = {};
+  for (const [name, spec] of Object.entries(schema)) fields[name] = spec.readFrom(json, name);
+  return fields as FieldsOf<S>;
+}
+
+/** Every key of the schema in its order, absent values as null unless the key says it is left out. */
+export function writeFields<S extends JsonSchema>(record: FieldsOf<S>, schema: S): JsonMap {
+  const json: JsonMap = {};
+  for (const [name, spec] of Object.entries(schema)) {
+    spec.writeInto(json, name, (record as Record<string, unknown>)[name]);
+  }
+  return json;
+}
+
+/** A model built from a schema: its fields, and `toJson` writing them back. */
+export type JsonModel<S extends JsonSchema> = FieldsOf<S> & JsonWritable;
+
+export interface JsonModelClass<S extends JsonSchema> {
+  /** A model with every field as an empty record reads it, then `fields` over them. */
+  new (fields?: Partial<FieldsOf<S>>): JsonModel<S>;
+  readonly schema: S;
+  /**
+   * Reads a model of the class it is taken from; it needs no `this`, so `Model.fromJson` can be
+   * handed to a list reader. A subclass states its own type: `declare static readonly fromJson: …`.
+   */
+  readonly fromJson: (json: JsonMap) => JsonModel<S>;
+}
+
+const readersByClass = new WeakMap<object, ModelReader<unknown>>();
+
+/**
+ * The base class of a model over `schema`. A subclass adds getters and methods only: a schema key
+ * declared again in it would be reset by the subclass's own field initialiser.
+ */
+export function jsonModel<S extends JsonSchema>(schema: S): JsonModelClass<S> {
+  class Model {
+    static readonly schema = schema;
+
+    constructor(fields?: Partial<FieldsOf<S>>) {
+      Object.assign(this, readFields({}, schema), fields);
+    }
+
+    static get fromJson(): ModelReader<unknown> {
+      const cls = this as unknown as new () => object;
+      let reader = readersByClass.get(cls);
+      if (!reader) {
+        reader = (json: JsonMap) => Object.assign(new cls(), readFields(json, schema));
+        readersByClass.set(cls, reader);
+      }
+      return reader;
+    }
+
+    toJson(): JsonMap {
+      return writeFields(this as unknown as FieldsOf<S>, schema);
+    }
+  }
+  return Model as unknown as JsonModelClass<S>;
+}
