@@ -37,6 +37,7 @@ export {
 export {
   field,
   jsonModel,
+  type AbsentValues,
   JsonField,
   readFields,
   writeFields,
@@ -44,6 +45,7 @@ export {
   type FieldsOf,
   type JsonModel,
   type JsonModelClass,
+  type JsonModelOptions,
   type JsonSchema,
   type JsonWritable,
 } from './json_model';

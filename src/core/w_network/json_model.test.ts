@@ -81,6 +81,21 @@ describe('a model over a schema', () => {
   });
 });
 
+describe('how a model writes its absent values', () => {
+  const schema = { id: field.text(), filePath: field.text() };
+
+  it.each([
+    ['null', { id: 'a', filePath: null }],
+    ['omitted', { id: 'a' }],
+    ['asIs', { id: 'a', filePath: undefined }],
+  ] as const)('%s: %j', (absent, written) => {
+    class Image extends jsonModel(schema, { absent }) {}
+    expect(Object.entries(Image.fromJson({ id: 'a', filePath: null }).toJson())).toEqual(
+      Object.entries(written),
+    );
+  });
+});
+
 describe('readFields and writeFields', () => {
   const schema = { a: field.textForm(), b: field.integer().orNull() };
 

@@ -121,9 +121,10 @@ export class JsonField<T> {
   }
 
   /** Writes the value under its JSON name into `json`, unless it is left out. */
-  writeInto(json: JsonMap, name: string, value: T): void {
-    if (this.parts.omitWhenAbsent && (value === undefined || value === null)) return;
-    json[this.parts.jsonKey ?? name] = this.parts.write(value);
+  writeInto(json: JsonMap, name: string, value: T, absent: AbsentValues = 'null'): void {
+    const isAbsent = value === undefined || value === null;
+    if (isAbsent && (absent === 'omitted' || this.parts.omitWhenAbsent)) return;
+    json[this.parts.jsonKey ?? name] = isAbsent && absent === 'asIs' ? value : this.parts.write(value);
   }
 }
 
@@ -182,11 +183,26 @@ export function readFields<S extends JsonSchema>(json: JsonMap, schema: S): Fiel
   return fields as FieldsOf<S>;
 }
 
-/** Every key of the schema in its order, absent values as null unless the key says it is left out. */
-export function writeFields<S extends JsonSchema>(record: FieldsOf<S>, schema: S): JsonMap {
+/**
+ * How a model writes its absent values: as null (the default); left out, as if each key said
+ * `omittedWhenAbsent`; or as they are, an absent value as undefined (which JSON text leaves out).
+ */
+export type AbsentValues = 'null' | 'omitted' | 'asIs';
+
+/** How a model writes itself. */
+export interface JsonModelOptions {
+  readonly absent?: AbsentValues;
+}
+
+/** Every key of the schema in its order, absent values as null unless they are left out. */
+export function writeFields<S extends JsonSchema>(
+  record: FieldsOf<S>,
+  schema: S,
+  { absent = 'null' }: JsonModelOptions = {},
+): JsonMap {
   const json: JsonMap = {};
   for (const [name, spec] of Object.entries(schema)) {
-    spec.writeInto(json, name, (record as Record<string, unknown>)[name]);
+    spec.writeInto(json, name, (record as Record<string, unknown>)[name], absent);
   }
   return json;
 }
@@ -211,7 +227,10 @@ const readersByClass = new WeakMap<object, ModelReader<unknown>>();
  * The base class of a model over `schema`. A subclass adds getters and methods only: a schema key
  * declared again in it would be reset by the subclass's own field initialiser.
  */
-export function jsonModel<S extends JsonSchema>(schema: S): JsonModelClass<S> {
+export function jsonModel<S extends JsonSchema>(
+  schema: S,
+  options: JsonModelOptions = {},
+): JsonModelClass<S> {
   class Model {
     static readonly schema = schema;
 
@@ -230,7 +249,7 @@ export function jsonModel<S extends JsonSchema>(schema: S): JsonModelClass<S> {
     }
 
     toJson(): JsonMap {
-      return writeFields(this as unknown as FieldsOf<S>, schema);
+      return writeFields(this as unknown as FieldsOf<S>, schema, options);
     }
   }
   return Model as unknown as JsonModelClass<S>;

@@ -1,29 +1,15 @@
-import type { JsonMap } from '@core/w_network';
-import { textOf } from '../util/strict_json';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** The answer of the measurement questionnaire. */
-export class MeasureEvaluateModel {
-  constructor(
+export class MeasureEvaluateModel extends jsonModel(
+  {
     /** The questionnaire record in the encrypted form the server gives it. */
-    public questionnaireEncrypt?: string,
+    questionnaireEncrypt: field.text(),
     /** The company name. */
-    public decName?: string,
-    public designerName?: string,
-  ) {}
-
-  static fromJson(json: JsonMap): MeasureEvaluateModel {
-    return new MeasureEvaluateModel(
-      textOf(json.questionnaireEncrypt, 'questionnaireEncrypt'),
-      textOf(json.decName, 'decName'),
-      textOf(json.designerName, 'designerName'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      questionnaireEncrypt: this.questionnaireEncrypt,
-      decName: this.decName,
-      designerName: this.designerName,
-    };
-  }
+    decName: field.text(),
+    designerName: field.text(),
+  },
+  { absent: 'asIs' },
+) {
+  declare static readonly fromJson: (json: JsonMap) => MeasureEvaluateModel;
 }

@@ -1,20 +1,14 @@
-import type { JsonMap } from '@core/w_network';
-import { textOf } from '../util/strict_json';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** Where an uploaded picture was stored. */
-export class QKResponseImageModel {
-  constructor(
+export class QKResponseImageModel extends jsonModel(
+  {
     /** The stored file's id. */
-    public id?: string,
+    id: field.text(),
     /** The stored file's address (its object key). */
-    public filePath?: string,
-  ) {}
-
-  static fromJson(json: JsonMap): QKResponseImageModel {
-    return new QKResponseImageModel(textOf(json.id, 'id'), textOf(json.filePath, 'filePath'));
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, filePath: this.filePath };
-  }
+    filePath: field.text(),
+  },
+  { absent: 'asIs' },
+) {
+  declare static readonly fromJson: (json: JsonMap) => QKResponseImageModel;
 }

@@ -1,25 +1,15 @@
-import type { JsonMap } from '@core/w_network';
-import { integerOf, textOf } from '../util/strict_json';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** One option of a server-configured property tree. */
-export class SingleOption {
-  constructor(
-    public id?: number,
+export class SingleOption extends jsonModel(
+  {
+    id: field.integer(),
     /** The option's label. */
-    public propertyName?: string,
+    propertyName: field.text(),
     /** The option's full property code. */
-    public wholeCode?: string,
-  ) {}
-
-  static fromJson(json: JsonMap): SingleOption {
-    return new SingleOption(
-      integerOf(json.id, 'id'),
-      textOf(json.propertyName, 'propertyName'),
-      textOf(json.wholeCode, 'wholeCode'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, propertyName: this.propertyName, wholeCode: this.wholeCode };
-  }
+    wholeCode: field.text(),
+  },
+  { absent: 'asIs' },
+) {
+  declare static readonly fromJson: (json: JsonMap) => SingleOption;
 }

@@ -73,19 +73,19 @@ describe('the envelope upload() completes with', () => {
         { status: 'succeed', id: 1766311200000, filePath: 'app/20261221/x.png' },
       ],
       status: 200,
-      result: new QKResponseImageModel('1766311200000', 'app/20261221/x.png'),
+      result: new QKResponseImageModel({ id: '1766311200000', filePath: 'app/20261221/x.png' }),
     },
     {
       name: 'success without an address: an empty address, still a success',
       records: [{ status: 'succeed', id: 5 }],
       status: 200,
-      result: new QKResponseImageModel('5', ''),
+      result: new QKResponseImageModel({ id: '5', filePath: '' }),
     },
     {
       name: 'success without an id: an empty id',
       records: [{ status: 'succeed', filePath: 'p' }],
       status: 200,
-      result: new QKResponseImageModel('', 'p'),
+      result: new QKResponseImageModel({ id: '', filePath: 'p' }),
     },
     {
       name: "failure: the queue's error text",
@@ -201,7 +201,10 @@ describe('a queue that has not loaded yet', () => {
 
 describe('the image model', () => {
   it('writes its keys in order', () => {
-    expect(Object.keys(new QKResponseImageModel('1', 'p').toJson())).toEqual(['id', 'filePath']);
+    expect(Object.keys(new QKResponseImageModel({ id: '1', filePath: 'p' }).toJson())).toEqual([
+      'id',
+      'filePath',
+    ]);
   });
 
   it.each([

@@ -113,7 +113,13 @@ describe('the questionnaire records', () => {
     const envelope = await requester.sendRequest();
 
     expect(seen.map(ownArgs)).toEqual([{ decId: 3001, projectId: 88, isQrCode: 0 }]);
-    expect(envelope.result).toEqual(new MeasureEvaluateModel('ENC', '筑美家装饰', '李设计'));
+    expect(envelope.result).toEqual(
+      new MeasureEvaluateModel({
+        questionnaireEncrypt: 'ENC',
+        decName: '筑美家装饰',
+        designerName: '李设计',
+      }),
+    );
     expect(Object.keys(envelope.result!.toJson())).toEqual([
       'questionnaireEncrypt',
       'decName',
@@ -167,7 +173,7 @@ describe('the option lists', () => {
     const envelope = await new DynamicOptionsRequester(['A01', 'B02']).sendRequest();
 
     expect(envelope.result?.options).toEqual({
-      A01: [new SingleOption(1, '现代简约', 'A01-1'), null],
+      A01: [new SingleOption({ id: 1, propertyName: '现代简约', wholeCode: 'A01-1' }), null],
       B02: undefined,
     });
     expect(Object.keys(envelope.result?.options ?? {})).toEqual(['A01', 'B02']);

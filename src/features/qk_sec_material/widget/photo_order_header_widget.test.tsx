@@ -36,7 +36,10 @@ describe('picking and uploading the photographed lists', () => {
         this.localPath.includes('/b.')
           ? answer(null, '上传失败')
           : answer(
-              new QKResponseImageModel(this.localPath.slice(-5, -4), `material/${this.localPath.slice(-5)}`),
+              new QKResponseImageModel({
+                id: this.localPath.slice(-5, -4),
+                filePath: `material/${this.localPath.slice(-5)}`,
+              }),
             ),
       );
     });

@@ -167,5 +167,8 @@ export const homeOrPubliceOfPublic = () => idOf(optionCodes.homeOrPublic, wholeC
 
 /** The Tessaro choice: "是" keeps the label, "否" drops it. */
 export function tessaroOptions(): SingleOption[] {
-  return [new SingleOption(0, '是', wholeCodes.tessaro), new SingleOption(1, '否', '-1')];
+  return [
+    new SingleOption({ id: 0, propertyName: '是', wholeCode: wholeCodes.tessaro }),
+    new SingleOption({ id: 1, propertyName: '否', wholeCode: '-1' }),
+  ];
 }
