@@ -1,4 +1,4 @@
-export { PushChannelModel, highImportanceLevel, type PushChannelJson } from './model/push_channel_model';
+export { PushChannelModel, highImportanceLevel } from './model/push_channel_model';
 export {
   PushSettingMethods,
   QkPushSetting,

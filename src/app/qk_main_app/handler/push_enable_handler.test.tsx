@@ -23,7 +23,7 @@ let navigator: NavigatorState;
 let enabled: boolean | null;
 let lowChannels: PushChannelModel[] | null;
 
-const channel = (id: string, name: string) => new PushChannelModel(id, name, 3);
+const channel = (id: string, name: string) => new PushChannelModel({ id, name, level: 3 });
 const offAlert = () => screen.queryByRole('alertdialog');
 const channelDialog = () => screen.queryByRole('dialog', { name: '开启横幅通知提示' });
 

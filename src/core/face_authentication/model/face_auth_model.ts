@@ -1,20 +1,12 @@
-import type { JsonMap } from '@core/w_network';
+import { JsonField, jsonModel, textForm, type JsonMap } from '@core/w_network';
 
-function textOf(value: unknown): string | undefined {
-  if (value === undefined) return undefined;
-  if (value === null) return 'null';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
-}
+/** Any value as its text and JSON null as "null", as the verification page has always been given them. */
+const asText = (value: unknown) => (value === null ? 'null' : textForm(value));
 
-/** The verification address the server issued for one check. */
-export class FaceAuthModel {
-  constructor(
-    readonly flowId?: string,
-    readonly url?: string,
-  ) {}
-
-  /** Any value is taken as its text; the short link the server also sends is not needed. */
-  static fromJson(json: JsonMap): FaceAuthModel {
-    return new FaceAuthModel(textOf(json.flowId), textOf(json.url));
-  }
+/** The verification address the server issued for one check; the short link it also sends is not needed. */
+export class FaceAuthModel extends jsonModel({
+  flowId: JsonField.of(asText),
+  url: JsonField.of(asText),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => FaceAuthModel;
 }

@@ -93,7 +93,7 @@ describe('reading the answers', () => {
     answer = { status: 200, message: '成功', result: { flowId: 7, url: 'https://f/v', shortLink: 's' } };
     const resp = await FaceAuthRequests.getFaceAuthUrl('1', false);
     expect(resp.status).toBe(200);
-    expect(resp.result).toEqual(new FaceAuthModel('7', 'https://f/v'));
+    expect(resp.result).toEqual(new FaceAuthModel({ flowId: '7', url: 'https://f/v' }));
   });
 
   it('an address answer without keys leaves the fields absent', async () => {

@@ -176,17 +176,17 @@ describe('starting the verification', () => {
     { name: 'a server failure without a message', answer: { status: 500 }, tip: '请稍后再试' },
     {
       name: 'an address without the http prefix',
-      answer: { status: 200, result: new FaceAuthModel('f', 'face.example.com/v') },
+      answer: { status: 200, result: new FaceAuthModel({ flowId: 'f', url: 'face.example.com/v' }) },
       tip: '请稍后再试',
     },
     {
       name: 'a plain http address',
-      answer: { status: 200, result: new FaceAuthModel('f', 'http://face.example.com/v') },
+      answer: { status: 200, result: new FaceAuthModel({ flowId: 'f', url: 'http://face.example.com/v' }) },
       tip: '请稍后再试',
     },
     {
       name: 'an answer without a flow id',
-      answer: { status: 200, result: new FaceAuthModel(undefined, verifyUrl) },
+      answer: { status: 200, result: new FaceAuthModel({ url: verifyUrl }) },
       tip: '请稍后再试',
     },
     { name: 'an answer without a result', answer: { status: 200 }, tip: '请稍后再试' },

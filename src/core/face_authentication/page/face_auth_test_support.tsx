@@ -51,7 +51,7 @@ export function serverSpies(steps: Step[]) {
   return {
     getFaceAuthUrl: vi.spyOn(FaceAuthRequests, 'getFaceAuthUrl').mockImplementation(async () => {
       steps.push('getFaceAuthUrl');
-      return new ResultResp({ status: 200, result: new FaceAuthModel('flow-1', verifyUrl) });
+      return new ResultResp({ status: 200, result: new FaceAuthModel({ flowId: 'flow-1', url: verifyUrl }) });
     }),
     getIndivAuthResult: vi
       .spyOn(FaceAuthRequests, 'getIndivAuthResult')

@@ -1,3 +1,5 @@
+import { isJsonMap, lenientInteger } from '@core/w_network';
+
 /** An answer map of the delegate, as the response envelope gave it. */
 export type CaptchaAnswer = Record<string, unknown>;
 
@@ -20,16 +22,6 @@ export const captchaStatus = {
   refusedByBlock: 90608,
 } as const;
 
-function isMap(value: unknown): value is CaptchaAnswer {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const decimalInteger = /^[+-]?\d+$/;
-
-function isInteger(value: unknown): value is number {
-  return typeof value === 'number' && Number.isInteger(value);
-}
-
 /** Text of `key`: numbers give their decimal text, anything else but text the empty text. */
 export function retrunStrValueWithKey(key: string, map: CaptchaAnswer): string {
   const value = map[key];
@@ -40,19 +32,13 @@ export function retrunStrValueWithKey(key: string, map: CaptchaAnswer): string {
 
 /** Integer of `key`: a decimal text is parsed; a real number or anything unreadable gives -1. */
 export function returnIntValueWithKey(key: string, map: CaptchaAnswer): number {
-  const value = map[key];
-  if (isInteger(value)) return value;
-  if (typeof value === 'string' && decimalInteger.test(value.trim())) return Number.parseInt(value, 10);
-  return -1;
+  return lenientInteger(map[key]) ?? -1;
 }
 
 /** Flag of `key`: servers send it as a bool, as 1, or as the text "1". */
 export function returnBoolValueWithKey(key: string, map: CaptchaAnswer): boolean {
   const value = map[key];
-  if (typeof value === 'boolean') return value;
-  if (isInteger(value)) return value === 1;
-  if (typeof value === 'string') return returnIntValueWithKey(key, map) === 1;
-  return false;
+  return typeof value === 'boolean' ? value : lenientInteger(value) === 1;
 }
 
 /** The reading of one answer map of an SMS-code send or of a captcha picture. */
@@ -77,7 +63,7 @@ export class CaptchaResponseModel {
     if (Object.hasOwn(map, 'result')) {
       model._readResult(map.result);
       // The picture and its key come only with "result".
-      if (isMap(map.result)) {
+      if (isJsonMap(map.result)) {
         model.img =
           retrunStrValueWithKey('img', model.result) || retrunStrValueWithKey('base64Image', model.result);
         model.verifyKey =
@@ -113,7 +99,7 @@ export class CaptchaResponseModel {
   }
 
   private _readResult(value: unknown): void {
-    if (isMap(value)) this.result = { ...value };
+    if (isJsonMap(value)) this.result = { ...value };
     else if (typeof value === 'string') this.resultText = value;
   }
 }
