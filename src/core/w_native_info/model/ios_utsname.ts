@@ -1,5 +1,6 @@
 import { readText } from '@core/w_network';
-import { checkTexts, readMap } from './device_map_reading';
+import { readMap } from '@core/w_network';
+import { checkTexts } from './device_map_reading';
 
 /** The iOS kernel identification; the version and the machine are kept. */
 export class IosUtsname {
@@ -9,7 +10,7 @@ export class IosUtsname {
   ) {}
 
   static fromMap(value: unknown): IosUtsname {
-    const map = readMap(value, 'utsname');
+    const map = readMap(value, 'utsname') ?? {};
     checkTexts(map, ['sysname', 'nodename', 'release']);
     return new IosUtsname(readText(map.version, 'version'), readText(map.machine, 'machine'));
   }

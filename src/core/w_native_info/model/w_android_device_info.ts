@@ -1,6 +1,6 @@
-import { readText } from '@core/w_network';
+import { readArray, readBoolean, readText } from '@core/w_network';
 import { AndroidBuildVersion } from './android_build_version';
-import { checkTexts, readBool, readTextList, type DeviceMap } from './device_map_reading';
+import { checkTexts, type DeviceMap } from './device_map_reading';
 import { WApplicationPackage } from './w_application_package';
 
 const checkedTexts = [
@@ -36,8 +36,8 @@ export class WAndroidDeviceInfo {
   /** Throws `WrongKindError` for a value of another kind than the host promises. */
   static fromMap(map: DeviceMap): WAndroidDeviceInfo {
     checkTexts(map, checkedTexts);
-    for (const key of checkedLists) readTextList(map[key], key);
-    readBool(map.isPhysicalDevice, 'isPhysicalDevice');
+    for (const key of checkedLists) readArray(map[key], key);
+    readBoolean(map.isPhysicalDevice, 'isPhysicalDevice');
     return new WAndroidDeviceInfo(
       WApplicationPackage.fromMap(map.appPackage),
       AndroidBuildVersion.fromMap(map.version),
