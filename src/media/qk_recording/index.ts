@@ -1,7 +1,7 @@
 export { CallRecordingModel } from './model/call_recording_model';
 export { CallRecordingDetailModel } from './model/call_recording_detail_model';
 export { AudioSummarizeModel } from './model/audio_summarize_model';
-export { callSeconds } from './model/json_fields';
+export { callSeconds } from './model/call_seconds';
 export {
   CallRecordingDetailRequester,
   CallRecordingListRequester,

@@ -12,7 +12,7 @@ import { Subject } from 'rxjs';
 import { CallRecordingFilterBloc } from './bloc/call_recording_filter_bloc';
 import { CallRecordingDetailModel } from './model/call_recording_detail_model';
 import { CallRecordingModel } from './model/call_recording_model';
-import { callSeconds } from './model/json_fields';
+import { callSeconds } from './model/call_seconds';
 import {
   CallRecordingDetailRequester,
   CallRecordingListRequester,

@@ -1,57 +1,22 @@
-import type { JsonMap } from '@core/w_network';
-import { intOf, textOf } from './json_fields';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
-/** One recorded call of the list. */
-export class CallRecordingModel {
-  constructor(
-    readonly callBeginTime: number | null = null,
-    readonly callEndTime: number | null = null,
-    readonly callTime: string | null = null,
-    readonly caller: string | null = null,
-    readonly fpTime: string | null = null,
-    readonly recordUrl: string | null = null,
-    readonly recordId: number | null = null,
-    readonly sname: string | null = null,
-    readonly yzName: string | null = null,
-    /** 0: the staff member called the homeowner; anything else the other way. */
-    readonly callType: number | null = null,
-    readonly yid: number | null = null,
-    readonly fid: number | null = null,
-  ) {}
-
-  static fromJson(json: JsonMap): CallRecordingModel {
-    return new CallRecordingModel(
-      intOf(json.callBeginTime),
-      intOf(json.callEndTime),
-      textOf(json.callTime),
-      textOf(json.caller),
-      textOf(json.fpTime),
-      textOf(json.recordUrl),
-      intOf(json.recordId),
-      textOf(json.sname),
-      textOf(json.yzName),
-      intOf(json.callType),
-      intOf(json.yid),
-      intOf(json.fid),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      callBeginTime: this.callBeginTime,
-      callEndTime: this.callEndTime,
-      callTime: this.callTime,
-      caller: this.caller,
-      fpTime: this.fpTime,
-      recordUrl: this.recordUrl,
-      recordId: this.recordId,
-      sname: this.sname,
-      yzName: this.yzName,
-      callType: this.callType,
-      yid: this.yid,
-      fid: this.fid,
-    };
-  }
+/** One recorded call of the list; a value of another kind than its key's reads as null. */
+export class CallRecordingModel extends jsonModel({
+  callBeginTime: field.integer().tolerant().orNull(),
+  callEndTime: field.integer().tolerant().orNull(),
+  callTime: field.text().tolerant().orNull(),
+  caller: field.text().tolerant().orNull(),
+  fpTime: field.text().tolerant().orNull(),
+  recordUrl: field.text().tolerant().orNull(),
+  recordId: field.integer().tolerant().orNull(),
+  sname: field.text().tolerant().orNull(),
+  yzName: field.text().tolerant().orNull(),
+  /** 0: the staff member called the homeowner; anything else the other way. */
+  callType: field.integer().tolerant().orNull(),
+  yid: field.integer().tolerant().orNull(),
+  fid: field.integer().tolerant().orNull(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => CallRecordingModel;
 
   getReceiveTime(): string {
     return `接单时间:${this.fpTime ?? ''}`;

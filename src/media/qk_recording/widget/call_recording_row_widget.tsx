@@ -1,7 +1,7 @@
 import { WAudioPlayer } from '@media/w_audio_player';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
-import { callSeconds } from '../model/json_fields';
+import { callSeconds } from '../model/call_seconds';
 import type { CallRecordingModel } from '../model/call_recording_model';
 import { CallDirectionLine } from './call_direction_line';
 import { fetchPlayUrl } from './play_url';

@@ -1,7 +1,7 @@
 import { WAudioPlayer } from '@media/w_audio_player';
 import { useBuildContext } from '@platform/navigator';
 import type { AudioSummarizeModel } from '../model/audio_summarize_model';
-import { callSeconds } from '../model/json_fields';
+import { callSeconds } from '../model/call_seconds';
 import { CallDirectionLine } from './call_direction_line';
 import { rowStyles } from './call_recording_row_widget';
 import { fetchPlayUrl } from './play_url';
