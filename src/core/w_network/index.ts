@@ -14,6 +14,7 @@ export {
 } from './http_engine';
 export { HttpPlcArgs, operateLogHeader, type HttpPlcArgsInit } from './http_plc_args';
 export {
+  intValue,
   lenientInteger,
   lenientNumber,
   lenientTextList,
@@ -31,6 +32,7 @@ export {
   readText,
   readTextList,
   readTextMap,
+  stringValue,
   textForm,
   WrongKindError,
 } from './json_kinds';

@@ -169,3 +169,29 @@ export function lenientNumber(value: unknown): number | undefined {
 export function lenientTextList(value: unknown): string[] | undefined {
   return Array.isArray(value) ? value.map((entry: unknown) => textForm(entry) ?? '') : undefined;
 }
+
+/*
+ * The user record's own readers: the stored record was written by server versions and app builds that
+ * mixed numbers and texts, and its keys read by these two rules rather than the ones above.
+ */
+
+/** A text as it is, an integer as its decimal text; anything else is "". */
+export function stringValue(value: unknown): string {
+  if (typeof value === 'string') return value;
+  // BigInt keeps large integers in plain digits where String would switch to exponent form.
+  if (typeof value === 'number' && Number.isInteger(value)) return BigInt(value).toString();
+  return '';
+}
+
+const integerOrHexText = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|([0-9]+))$/;
+
+/** An integer as it is; a text holding a decimal or "0x" hexadecimal integer as that integer; else 0. */
+export function intValue(value: unknown): number {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : 0;
+  if (typeof value !== 'string') return 0;
+  const match = integerOrHexText.exec(value.trim());
+  if (!match) return 0;
+  const [, sign, hex, decimal] = match;
+  const magnitude = hex !== undefined ? parseInt(hex, 16) : parseInt(decimal, 10);
+  return sign === '-' ? -magnitude : magnitude;
+}

@@ -4,7 +4,6 @@ export { AppOperation } from './model/app_operation';
 export { CommonData, UserInfo, type UserInfoReceiver } from './model/user_info';
 export { WCompanyInfo } from './model/w_company_info';
 export { AesUtil } from './util/aes_util';
-export { intValue, stringValue } from './util/json_value';
 export { BusinessDialog, type BusinessDialogProps } from './dialog/business_dialog';
 export { cupertinoAlertStyles } from './dialog/cupertino_alert_style';
 export {

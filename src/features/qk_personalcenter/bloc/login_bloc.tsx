@@ -1,16 +1,7 @@
 import { RouteCenter } from '@base/qk_route';
 import { Captcha, EncryptType } from '@core/w_captcha';
-import { isJsonMap, type JsonMap } from '@core/w_network';
-import {
-  AdInfo,
-  AppOperation,
-  bus,
-  CommonData,
-  DefaultDialog,
-  intValue,
-  QKHud,
-  WCompanyInfo,
-} from '@kit/w_common';
+import { intValue, isJsonMap, type JsonMap } from '@core/w_network';
+import { AdInfo, AppOperation, bus, CommonData, DefaultDialog, QKHud, WCompanyInfo } from '@kit/w_common';
 import { Platform } from '@platform/device';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';

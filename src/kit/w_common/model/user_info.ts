@@ -1,9 +1,8 @@
-import { isJsonMap, WrongKindError, type JsonMap } from '@core/w_network';
+import { intValue, isJsonMap, stringValue, WrongKindError, type JsonMap } from '@core/w_network';
 import { registerProcessReset } from '@platform/process_reset';
 import { AppFiles } from '@platform/storage';
 import { appSettings } from '@settings/index';
 import { AesUtil } from '../util/aes_util';
-import { intValue, stringValue } from '../util/json_value';
 import type { WCompanyInfo } from './w_company_info';
 
 /*

@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '@core/w_network';
-import { intValue, stringValue } from '@kit/w_common';
+import { intValue, stringValue } from '@core/w_network';
 
 /** One message type's unread count and the places whose badge shows it. */
 export class UnReadMessageNumModel {

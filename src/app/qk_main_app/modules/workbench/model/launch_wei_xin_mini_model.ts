@@ -1,4 +1,4 @@
-import { intValue, stringValue } from '@kit/w_common';
+import { intValue, stringValue } from '@core/w_network';
 import type { JsonMap } from '@core/w_network';
 
 /** The mini program the workbench's "openWeixinMini" entry launches. */
