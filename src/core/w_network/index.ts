@@ -31,6 +31,7 @@ export {
   readText,
   readTextList,
   readTextMap,
+  readWholeNumber,
   textForm,
   WrongKindError,
 } from './json_kinds';
@@ -39,6 +40,7 @@ export {
   jsonModel,
   JsonField,
   readFields,
+  undefinedWhenAbsent,
   writeFields,
   writeJsonValue,
   type FieldsOf,

@@ -16,6 +16,7 @@ import {
   readText,
   readTextList,
   readTextMap,
+  readWholeNumber,
   textForm,
   WrongKindError,
 } from './json_kinds';
@@ -49,6 +50,7 @@ describe('strict readers', () => {
     readModelList: (v) => readModelList(v, 'k', byName),
     readPresentModels: (v) => readPresentModels(v, 'k', byName),
     readTextMap: (v) => readTextMap(v, 'k'),
+    readWholeNumber: (v) => readWholeNumber(v, 'k'),
   };
 
   it.each(Object.keys(readers))('%s reads null and absent as absent', (name) => {
@@ -96,6 +98,9 @@ describe('strict readers', () => {
       ]),
     ],
     ['readTextMap', 'x', wrong],
+    ['readWholeNumber', 12.7, 12],
+    ['readWholeNumber', -12.7, -12],
+    ['readWholeNumber', '12', wrong],
   ])('%s(%j) gives %j', (name, value, expected) => {
     expect(outcome(() => readers[name](value))).toEqual(expected);
   });

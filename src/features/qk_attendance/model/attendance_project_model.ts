@@ -1,4 +1,4 @@
-import { field, JsonField, jsonModel, readNumber, type JsonMap } from '@core/w_network';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** A place that can be visited: one of the company's projects, or a place the map search found. */
 export class AttendanceProjectModel extends jsonModel({
@@ -11,10 +11,7 @@ export class AttendanceProjectModel extends jsonModel({
   houseCoordinate: field.text().orNull(),
   owerName: field.text().orNull(),
   /** Whole metres from the current position: the fraction the server sends is dropped. */
-  distance: JsonField.of((value, key) => {
-    const distance = readNumber(value, key);
-    return distance === undefined ? null : Math.trunc(distance);
-  }),
+  distance: field.wholeNumber().orNull(),
   latitude: field.number().orNull(),
   longitude: field.number().orNull(),
 }) {
