@@ -170,7 +170,10 @@ export function lenientTextList(value: unknown): string[] | undefined {
   return Array.isArray(value) ? value.map((entry: unknown) => textForm(entry) ?? '') : undefined;
 }
 
-/** A finite number with its fraction dropped (12.7 and -12.7 read 12 and -12), or absent; anything else is of the wrong kind. */
+/**
+ * A finite number with its fraction dropped (12.7 and -12.7 read 12 and -12), or absent for null and
+ * absent; anything else is of the wrong kind.
+ */
 export function readWholeNumber(value: unknown, key: string): number | undefined {
   const number = readNumber(value, key);
   return number === undefined ? undefined : Math.trunc(number);

@@ -248,7 +248,7 @@ export function jsonModel<S extends JsonSchema>(schema: S): JsonModelClass<S> {
   return Model as unknown as JsonModelClass<S>;
 }
 
-/** `schema` with every key `undefinedWhenAbsent`, for a model none of whose keys is written as null when absent. */
+/** `schema` with every key `undefinedWhenAbsent`, for a model that never wrote null for an absent key. */
 export function undefinedWhenAbsent<S extends JsonSchema>(schema: S): S {
   return Object.fromEntries(
     Object.entries(schema).map(([name, spec]) => [name, spec.undefinedWhenAbsent()]),

@@ -1,6 +1,6 @@
 import { field, jsonModel, type JsonMap } from '@core/w_network';
 
-/** One project of the project pool, as both tabs of the pool page show it; numbers are floating-point values. */
+/** One project of the project pool, as both tabs of the pool page show it; numbers are kept as decimals. */
 export class ProjectModel extends jsonModel({
   id: field.integer().orNull(),
   nuVexProjectId: field.text().orNull(),

@@ -22,7 +22,7 @@ export class PLRMeasureOrderModel
   extends jsonModel({
     appellation: field.text().or(''),
     cityId: field.integer().or(0),
-    /** Read as the server sends it, though the card does not show it: a value that is no text fails the read. */
+    /** Read though the card does not show it: a value that is no text fails the read. */
     coordinate: field.text(),
     fid: field.textForm().or(''),
     /** 1 and 2 hide the order's details until a designer is dispatched; only 1 offers the dispatch. */

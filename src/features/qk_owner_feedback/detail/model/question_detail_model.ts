@@ -33,7 +33,7 @@ export class QuestionDetailModel extends jsonModel({
   projectId: field.lenientInteger(),
   projectName: field.textForm(),
   handleTimeStr: field.textForm(),
-  /** Read as the server sends it, though the page does not show it: a value that is no flag fails the answer. */
+  /** Read though the page does not show it: a value that is no flag fails the answer. */
   overdueFlag: field.boolean(),
 }) {
   declare static readonly fromJson: (json: JsonMap) => QuestionDetailModel;
