@@ -33,6 +33,7 @@ export {
   readTextList,
   readTextMap,
   stringValue,
+  readWholeNumber,
   textForm,
   WrongKindError,
 } from './json_kinds';
@@ -42,6 +43,7 @@ export {
   type AbsentValues,
   JsonField,
   readFields,
+  undefinedWhenAbsent,
   writeFields,
   writeJsonValue,
   type FieldsOf,

@@ -18,6 +18,7 @@ import {
   readTextList,
   readTextMap,
   stringValue,
+  readWholeNumber,
   textForm,
   WrongKindError,
 } from './json_kinds';
@@ -51,6 +52,7 @@ describe('strict readers', () => {
     readModelList: (v) => readModelList(v, 'k', byName),
     readPresentModels: (v) => readPresentModels(v, 'k', byName),
     readTextMap: (v) => readTextMap(v, 'k'),
+    readWholeNumber: (v) => readWholeNumber(v, 'k'),
   };
 
   it.each(Object.keys(readers))('%s reads null and absent as absent', (name) => {
@@ -98,6 +100,9 @@ describe('strict readers', () => {
       ]),
     ],
     ['readTextMap', 'x', wrong],
+    ['readWholeNumber', 12.7, 12],
+    ['readWholeNumber', -12.7, -12],
+    ['readWholeNumber', '12', wrong],
   ])('%s(%j) gives %j', (name, value, expected) => {
     expect(outcome(() => readers[name](value))).toEqual(expected);
   });

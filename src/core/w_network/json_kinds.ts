@@ -195,3 +195,12 @@ export function intValue(value: unknown): number {
   const magnitude = hex !== undefined ? parseInt(hex, 16) : parseInt(decimal, 10);
   return sign === '-' ? -magnitude : magnitude;
 }
+
+/**
+ * A finite number with its fraction dropped (12.7 and -12.7 read 12 and -12), or absent for null and
+ * absent; anything else is of the wrong kind.
+ */
+export function readWholeNumber(value: unknown, key: string): number | undefined {
+  const number = readNumber(value, key);
+  return number === undefined ? undefined : Math.trunc(number);
+}

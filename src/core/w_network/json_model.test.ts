@@ -1,6 +1,6 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { WrongKindError } from './json_kinds';
-import { field, jsonModel, readFields, writeFields } from './json_model';
+import { field, jsonModel, readFields, undefinedWhenAbsent, writeFields } from './json_model';
 import type { JsonMap } from './json_map';
 
 class Tag extends jsonModel({ name: field.text().or('') }) {
@@ -110,5 +110,18 @@ describe('readFields and writeFields', () => {
     const read = readFields(json, schema);
     expect(read).toEqual(fields);
     expect(writeFields(read, schema)).toEqual(written);
+  });
+});
+
+describe('undefinedWhenAbsent', () => {
+  it('keeps an absent key among the written keys, left out of the JSON text; null stays null', () => {
+    const schema = undefinedWhenAbsent({
+      a: field.integer(),
+      b: field.model(Tag.fromJson),
+      c: field.text().orNull(),
+    });
+    const written = writeFields(readFields({ b: { name: 'x' }, c: null }, schema), schema);
+    expect(Object.keys(written)).toEqual(['a', 'b', 'c']);
+    expect(JSON.stringify(written)).toBe('{"b":{"name":"x"},"c":null}');
   });
 });

@@ -16,6 +16,7 @@ import {
   readText,
   readTextList,
   readTextMap,
+  readWholeNumber,
   textForm,
 } from './json_kinds';
 import { isJsonMap, type JsonMap } from './json_map';
@@ -114,6 +115,15 @@ export class JsonField<T> {
     return this.with<T>({ write });
   }
 
+  /**
+   * Written as undefined when absent: the key stays among the written record's keys and JSON text
+   * leaves it out, as a model that wrote its fields as they stood did.
+   */
+  undefinedWhenAbsent(): JsonField<T> {
+    const write = this.parts.write;
+    return this.with<T>({ write: (value) => (value === undefined ? undefined : write(value)) });
+  }
+
   /** Reads the key from the record it belongs to. */
   readFrom(json: JsonMap, name: string): T {
     const key = this.parts.jsonKey ?? name;
@@ -166,6 +176,8 @@ export const field = {
   lenientTextList: () => JsonField.of((value) => lenientTextList(value)),
   /** Any value at all, as it came. */
   raw: () => JsonField.of((value) => value),
+  /** A number with its fraction dropped: 12.7 reads 12. */
+  wholeNumber: () => JsonField.of(readWholeNumber, (v) => typeof v === 'number' && Number.isFinite(v)),
 } as const;
 
 /** A model's keys, each with its kind. */
@@ -253,4 +265,11 @@ export function jsonModel<S extends JsonSchema>(
     }
   }
   return Model as unknown as JsonModelClass<S>;
+}
+
+/** `schema` with every key `undefinedWhenAbsent`, for a model that never wrote null for an absent key. */
+export function undefinedWhenAbsent<S extends JsonSchema>(schema: S): S {
+  return Object.fromEntries(
+    Object.entries(schema).map(([name, spec]) => [name, spec.undefinedWhenAbsent()]),
+  ) as unknown as S;
 }

@@ -1,33 +1,14 @@
-import type { JsonMap } from '@core/w_network';
-import { textOf } from './evaluation_json';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** The company's figures above the evaluation list. */
-export class EvaluateScoreModel {
+export class EvaluateScoreModel extends jsonModel({
   /** The reputation value, "口碑值". */
-  xinyon?: string;
+  xinyon: field.text(),
   /** The share of good evaluations without "%". */
-  goodCommentRate?: string;
-  designScore?: string;
-  attitudeScore?: string;
-  constructScore?: string;
-
-  static fromJson(json: JsonMap): EvaluateScoreModel {
-    const model = new EvaluateScoreModel();
-    model.xinyon = textOf(json.xinyon, 'xinyon');
-    model.goodCommentRate = textOf(json.goodCommentRate, 'goodCommentRate');
-    model.designScore = textOf(json.designScore, 'designScore');
-    model.attitudeScore = textOf(json.attitudeScore, 'attitudeScore');
-    model.constructScore = textOf(json.constructScore, 'constructScore');
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return {
-      xinyon: this.xinyon ?? null,
-      goodCommentRate: this.goodCommentRate ?? null,
-      designScore: this.designScore ?? null,
-      attitudeScore: this.attitudeScore ?? null,
-      constructScore: this.constructScore ?? null,
-    };
-  }
+  goodCommentRate: field.text(),
+  designScore: field.text(),
+  attitudeScore: field.text(),
+  constructScore: field.text(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => EvaluateScoreModel;
 }

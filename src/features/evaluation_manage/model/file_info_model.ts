@@ -1,28 +1,17 @@
-import type { JsonMap } from '@core/w_network';
-import { textOf } from './evaluation_json';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** One picture or video of an evaluation or of one of its replies. */
-export class FileInfoModel {
+export class FileInfoModel extends jsonModel({
   /** The thumbnail; for a video its cover. */
-  coverSrc?: string;
+  coverSrc: field.text(),
   /** The picture or the video itself. */
-  src?: string;
+  src: field.text(),
   /** "video" for a video; anything else is a picture. */
-  type?: string;
+  type: field.text(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => FileInfoModel;
 
   isVideo(): boolean {
     return (this.type ?? '') === 'video';
-  }
-
-  static fromJson(json: JsonMap): FileInfoModel {
-    const model = new FileInfoModel();
-    model.coverSrc = textOf(json.coverSrc, 'coverSrc');
-    model.src = textOf(json.src, 'src');
-    model.type = textOf(json.type, 'type');
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return { coverSrc: this.coverSrc ?? null, src: this.src ?? null, type: this.type ?? null };
   }
 }

@@ -1,20 +1,10 @@
-import type { JsonMap } from '@core/w_network';
-import { intOf, textOf } from './evaluation_json';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** One evaluation stage the stage filter offers. */
-export class FilterEvaluateModel {
+export class FilterEvaluateModel extends jsonModel({
   /** Sent as "decorationStage" when chosen. */
-  stage?: number;
-  stageName?: string;
-
-  static fromJson(json: JsonMap): FilterEvaluateModel {
-    const model = new FilterEvaluateModel();
-    model.stage = intOf(json.stage, 'stage');
-    model.stageName = textOf(json.stageName, 'stageName');
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return { stage: this.stage ?? null, stageName: this.stageName ?? null };
-  }
+  stage: field.integer(),
+  stageName: field.text(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => FilterEvaluateModel;
 }

@@ -1,54 +1,26 @@
-import { readNumber, readText, type JsonMap } from '@core/w_network';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** A place that can be visited: one of the company's projects, or a place the map search found. */
-export class AttendanceProjectModel {
+export class AttendanceProjectModel extends jsonModel({
   /** Absent for map places. */
-  projectId: string | null = null;
-  sourceProjectId: string | null = null;
-  cityName: string | null = null;
-  standardTownName: string | null = null;
-  estateName: string | null = null;
-  houseCoordinate: string | null = null;
-  owerName: string | null = null;
-  /** Whole metres from the current position. */
-  distance: number | null = null;
-  latitude: number | null = null;
-  longitude: number | null = null;
+  projectId: field.text().orNull(),
+  sourceProjectId: field.text().orNull(),
+  cityName: field.text().orNull(),
+  standardTownName: field.text().orNull(),
+  estateName: field.text().orNull(),
+  houseCoordinate: field.text().orNull(),
+  owerName: field.text().orNull(),
+  /** Whole metres from the current position: the fraction the server sends is dropped. */
+  distance: field.wholeNumber().orNull(),
+  latitude: field.number().orNull(),
+  longitude: field.number().orNull(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => AttendanceProjectModel;
+
   /** The selection mark of the place list. */
   isSelected = false;
   private _detailAddress: string | null = null;
   private _projectName: string | null = null;
-
-  static fromJson(json: JsonMap): AttendanceProjectModel {
-    const model = new AttendanceProjectModel();
-    model.projectId = readText(json.projectId, 'projectId') ?? null;
-    model.sourceProjectId = readText(json.sourceProjectId, 'sourceProjectId') ?? null;
-    model.cityName = readText(json.cityName, 'cityName') ?? null;
-    model.standardTownName = readText(json.standardTownName, 'standardTownName') ?? null;
-    model.estateName = readText(json.estateName, 'estateName') ?? null;
-    model.houseCoordinate = readText(json.houseCoordinate, 'houseCoordinate') ?? null;
-    model.owerName = readText(json.owerName, 'owerName') ?? null;
-    const distance = readNumber(json.distance, 'distance');
-    model.distance = distance === undefined ? null : Math.trunc(distance);
-    model.latitude = readNumber(json.latitude, 'latitude') ?? null;
-    model.longitude = readNumber(json.longitude, 'longitude') ?? null;
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return {
-      projectId: this.projectId,
-      sourceProjectId: this.sourceProjectId,
-      cityName: this.cityName,
-      standardTownName: this.standardTownName,
-      estateName: this.estateName,
-      houseCoordinate: this.houseCoordinate,
-      owerName: this.owerName,
-      distance: this.distance,
-      latitude: this.latitude,
-      longitude: this.longitude,
-    };
-  }
 
   /** A map place's own address; a project's is city, town and estate run together. */
   get detailAddress(): string {

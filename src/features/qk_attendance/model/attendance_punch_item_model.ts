@@ -1,19 +1,10 @@
-import { readInteger, readText, type JsonMap } from '@core/w_network';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** One punch of today. */
-export class AttendancePunchItemModel {
-  punchAddr: string | null = null;
+export class AttendancePunchItemModel extends jsonModel({
+  punchAddr: field.text().orNull(),
   /** Seconds. */
-  punchTime: number | null = null;
-
-  static fromJson(json: JsonMap): AttendancePunchItemModel {
-    const model = new AttendancePunchItemModel();
-    model.punchAddr = readText(json.punchAddr, 'punchAddr') ?? null;
-    model.punchTime = readInteger(json.punchTime, 'punchTime') ?? null;
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return { punchAddr: this.punchAddr, punchTime: this.punchTime };
-  }
+  punchTime: field.integer().orNull(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => AttendancePunchItemModel;
 }

@@ -1,84 +1,44 @@
-import type { JsonMap } from '@core/w_network';
-import { readIntegerFields, writeIntegerFields } from './integer_fields';
-
-const keys = [
-  'hkNum',
-  'hkpdNum',
-  'hkjjNum',
-  'hkhytNum',
-  'hkzyNum',
-  'lfNum',
-  'lfpdNum',
-  'lfjjNum',
-  'lfhytNum',
-  'lfzyNum',
-  'ddNum',
-  'ddpdNum',
-  'ddjjNum',
-  'ddhytNum',
-  'ddzyNum',
-  'zbNum',
-  'zbpdNum',
-  'zbjjNum',
-  'zbhytNum',
-  'zbzyNum',
-  'yxNum',
-  'highyxNum',
-  'midyxNum',
-  'lowyxNum',
-  'ylfNum',
-  'deadNum',
-  'lfReportNum',
-  'lfReportReadNum',
-  'lfReportunReadNum',
-] as const;
-
-export type CustomerStatisticsKey = (typeof keys)[number];
+import { field, jsonModel, undefinedWhenAbsent, type JsonMap } from '@core/w_network';
 
 /** One month of customer figures: each funnel step by source, intentions, and measurement reports. */
-export class CustomerStatisticsModel {
-  hkNum?: number;
-  hkpdNum?: number;
-  hkjjNum?: number;
-  hkhytNum?: number;
-  hkzyNum?: number;
-  lfNum?: number;
-  lfpdNum?: number;
-  lfjjNum?: number;
-  lfhytNum?: number;
-  lfzyNum?: number;
-  ddNum?: number;
-  ddpdNum?: number;
-  ddjjNum?: number;
-  ddhytNum?: number;
-  ddzyNum?: number;
-  zbNum?: number;
-  zbpdNum?: number;
-  zbjjNum?: number;
-  zbhytNum?: number;
-  zbzyNum?: number;
-  yxNum?: number;
-  highyxNum?: number;
-  midyxNum?: number;
-  lowyxNum?: number;
-  ylfNum?: number;
-  deadNum?: number;
-  lfReportNum?: number;
-  lfReportReadNum?: number;
-  lfReportunReadNum?: number;
-
-  static fromJson(json: JsonMap): CustomerStatisticsModel {
-    return readIntegerFields(new CustomerStatisticsModel(), json, keys);
-  }
+export class CustomerStatisticsModel extends jsonModel(
+  undefinedWhenAbsent({
+    hkNum: field.integer(),
+    hkpdNum: field.integer(),
+    hkjjNum: field.integer(),
+    hkhytNum: field.integer(),
+    hkzyNum: field.integer(),
+    lfNum: field.integer(),
+    lfpdNum: field.integer(),
+    lfjjNum: field.integer(),
+    lfhytNum: field.integer(),
+    lfzyNum: field.integer(),
+    ddNum: field.integer(),
+    ddpdNum: field.integer(),
+    ddjjNum: field.integer(),
+    ddhytNum: field.integer(),
+    ddzyNum: field.integer(),
+    zbNum: field.integer(),
+    zbpdNum: field.integer(),
+    zbjjNum: field.integer(),
+    zbhytNum: field.integer(),
+    zbzyNum: field.integer(),
+    yxNum: field.integer(),
+    highyxNum: field.integer(),
+    midyxNum: field.integer(),
+    lowyxNum: field.integer(),
+    ylfNum: field.integer(),
+    deadNum: field.integer(),
+    lfReportNum: field.integer(),
+    lfReportReadNum: field.integer(),
+    lfReportunReadNum: field.integer(),
+  }),
+) {
+  declare static readonly fromJson: (json: JsonMap) => CustomerStatisticsModel;
 
   /** The stand-in of a month without a row: every figure 0. */
   static getBasicModel(): CustomerStatisticsModel {
-    const model = new CustomerStatisticsModel();
-    for (const key of keys) model[key] = 0;
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return writeIntegerFields(this, keys);
+    const zeros = Object.keys(CustomerStatisticsModel.schema).map((key) => [key, 0]);
+    return new CustomerStatisticsModel(Object.fromEntries(zeros));
   }
 }

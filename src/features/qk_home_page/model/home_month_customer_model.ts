@@ -1,21 +1,14 @@
-import type { JsonMap } from '@core/w_network';
-import { readIntegerFields, writeIntegerFields } from './integer_fields';
-
-const keys = ['totalItemAmount', 'liangfangAmount', 'qianyueAmount', 'liangfangRate', 'qianyueRate'] as const;
+import { field, jsonModel, undefinedWhenAbsent, type JsonMap } from '@core/w_network';
 
 /** The company's customer figures of the month; the rates are whole percentages. */
-export class HomeMonthCustomerModel {
-  totalItemAmount?: number;
-  liangfangAmount?: number;
-  qianyueAmount?: number;
-  liangfangRate?: number;
-  qianyueRate?: number;
-
-  static fromJson(json: JsonMap): HomeMonthCustomerModel {
-    return readIntegerFields(new HomeMonthCustomerModel(), json, keys);
-  }
-
-  toJson(): JsonMap {
-    return writeIntegerFields(this, keys);
-  }
+export class HomeMonthCustomerModel extends jsonModel(
+  undefinedWhenAbsent({
+    totalItemAmount: field.integer(),
+    liangfangAmount: field.integer(),
+    qianyueAmount: field.integer(),
+    liangfangRate: field.integer(),
+    qianyueRate: field.integer(),
+  }),
+) {
+  declare static readonly fromJson: (json: JsonMap) => HomeMonthCustomerModel;
 }

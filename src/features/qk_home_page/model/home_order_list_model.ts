@@ -3,181 +3,107 @@ import {
   OrderListViewModel,
   ProjectContactButtonModel,
   SensitiveRecord,
-  textForm,
   type TipMsgModel,
 } from '@business/qk_common_business';
 import {
-  isJsonMap,
-  readBoolean,
-  readInteger,
-  readModelList,
-  readNumber,
-  readText,
-  readTextList,
-  WrongKindError,
+  field,
+  jsonModel,
+  readFields,
+  undefinedWhenAbsent,
+  writeFields,
+  type FieldsOf,
   type JsonMap,
 } from '@core/w_network';
 import { DateTimeUtil, formatReal } from '@kit/w_common';
 
 /** One contact button of an item: its kind and whether the homeowner allows it. */
-export class ProjectContactButton {
-  constructor(
-    readonly code: number | undefined,
-    readonly contactStatus: boolean | undefined,
-  ) {}
-
-  static fromJson(json: JsonMap): ProjectContactButton {
-    return new ProjectContactButton(
-      readInteger(json.code, 'code'),
-      readBoolean(json.contactStatus, 'contactStatus'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return { code: this.code, contactStatus: this.contactStatus };
-  }
+export class ProjectContactButton extends jsonModel(
+  undefinedWhenAbsent({
+    code: field.integer(),
+    contactStatus: field.boolean(),
+  }),
+) {
+  declare static readonly fromJson: (json: JsonMap) => ProjectContactButton;
 }
 
 /** The platform consultant's appointment with the homeowner. */
-export class ConsultantInvitation {
-  constructor(
-    readonly inviteTime: number | undefined,
-    readonly inviteTimeStr: string | undefined,
-    readonly address: string | undefined,
-    readonly updated: boolean | undefined,
-  ) {}
-
-  static fromJson(json: JsonMap): ConsultantInvitation {
-    return new ConsultantInvitation(
-      readInteger(json.inviteTime, 'inviteTime'),
-      readText(json.inviteTimeStr, 'inviteTimeStr'),
-      readText(json.address, 'address'),
-      readBoolean(json.updated, 'updated'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      inviteTime: this.inviteTime,
-      inviteTimeStr: this.inviteTimeStr,
-      address: this.address,
-      updated: this.updated,
-    };
-  }
+export class ConsultantInvitation extends jsonModel(
+  undefinedWhenAbsent({
+    inviteTime: field.integer(),
+    inviteTimeStr: field.text(),
+    address: field.text(),
+    updated: field.boolean(),
+  }),
+) {
+  declare static readonly fromJson: (json: JsonMap) => ConsultantInvitation;
 }
 
-type Kind = 'text' | 'integer' | 'flag' | 'double' | 'texts' | 'textForm' | 'contacts' | 'consultant';
+/** The item's own keys in the order `toJson` writes them, each with the JSON kind it is read as. */
+const schema = undefinedWhenAbsent({
+  houseAddress: field.text(),
+  orderMainStatusName: field.text(),
+  orderSubStatusName: field.text(),
+  orderSubStatus: field.text(),
+  ownerName: field.text(),
+  userAppellation: field.text(),
+  createTime: field.integer(),
+  id: field.text(),
+  corpId: field.integer(),
+  customerManagerName: field.text(),
+  decoratePatternName: field.text(),
+  decorateRangeName: field.text(),
+  chiefDesignerName: field.text(),
+  designerName: field.text(),
+  expectDecorateTimeName: field.text(),
+  firstAssignTime: field.integer(),
+  houseArea: field.number(),
+  houseTypeName: field.text(),
+  orderPriceName: field.text(),
+  remarks: field.text(),
+  saleLeaderName: field.text(),
+  sex: field.text(),
+  phoneId: field.integer(),
+  sourceProjectId: field.text(),
+  cityName: field.text(),
+  standardTownName: field.text(),
+  estateName: field.text(),
+  roleType: field.textList(),
+  orgId: field.integer(),
+  rootOrgId: field.integer(),
+  fid: field.text(),
+  isAbandon: field.boolean(),
+  cityId: field.integer(),
+  assignCompanyNames: field.textList(),
+  assignCompanyNameString: field.text(),
+  shouldTapFeedBack: field.boolean(),
+  canAbandon: field.boolean(),
+  appointStatus: field.boolean(),
+  ownerId: field.integer(),
+  chiefDesignerId: field.integer(),
+  designLeaderId: field.integer(),
+  designerId: field.integer(),
+  orderFollowTime: field.integer(),
+  contactInfos: field.modelList(ProjectContactButton.fromJson),
+  consultantInfo: field.model(ConsultantInvitation.fromJson),
+  decorateTypeCode: field.text(),
+  decorateRangeCode: field.text(),
+  isSelfProject: field.integer(),
+  checkQuestionnaire: field.boolean(),
+  houseCoordinate: field.text(),
+  mobilePhone: field.text(),
+  title: field.text(),
+  newProjectStatus: field.integer(),
+  imContact: field.boolean(),
+  weChatContact: field.boolean(),
+  phoneContact: field.boolean(),
+  projectType: field.text(),
+  decTypeStr: field.textForm().or(''),
+  projCategoryStr: field.textForm().or(''),
+  assignTimeStr: field.textForm().or(''),
+});
 
-/** The item's keys in the order `toJson` writes them, each with the JSON kind it is read as. */
-const fieldKinds = {
-  houseAddress: 'text',
-  orderMainStatusName: 'text',
-  orderSubStatusName: 'text',
-  orderSubStatus: 'text',
-  ownerName: 'text',
-  userAppellation: 'text',
-  createTime: 'integer',
-  id: 'text',
-  corpId: 'integer',
-  customerManagerName: 'text',
-  decoratePatternName: 'text',
-  decorateRangeName: 'text',
-  chiefDesignerName: 'text',
-  designerName: 'text',
-  expectDecorateTimeName: 'text',
-  firstAssignTime: 'integer',
-  houseArea: 'double',
-  houseTypeName: 'text',
-  orderPriceName: 'text',
-  remarks: 'text',
-  saleLeaderName: 'text',
-  sex: 'text',
-  phoneId: 'integer',
-  sourceProjectId: 'text',
-  cityName: 'text',
-  standardTownName: 'text',
-  estateName: 'text',
-  roleType: 'texts',
-  orgId: 'integer',
-  rootOrgId: 'integer',
-  fid: 'text',
-  isAbandon: 'flag',
-  cityId: 'integer',
-  assignCompanyNames: 'texts',
-  assignCompanyNameString: 'text',
-  shouldTapFeedBack: 'flag',
-  canAbandon: 'flag',
-  appointStatus: 'flag',
-  ownerId: 'integer',
-  chiefDesignerId: 'integer',
-  designLeaderId: 'integer',
-  designerId: 'integer',
-  orderFollowTime: 'integer',
-  contactInfos: 'contacts',
-  consultantInfo: 'consultant',
-  decorateTypeCode: 'text',
-  decorateRangeCode: 'text',
-  isSelfProject: 'integer',
-  checkQuestionnaire: 'flag',
-  houseCoordinate: 'text',
-  mobilePhone: 'text',
-  title: 'text',
-  newProjectStatus: 'integer',
-  imContact: 'flag',
-  weChatContact: 'flag',
-  phoneContact: 'flag',
-  projectType: 'text',
-  decTypeStr: 'textForm',
-  projCategoryStr: 'textForm',
-  assignTimeStr: 'textForm',
-} as const satisfies Record<string, Kind>;
-
-type FieldKinds = typeof fieldKinds;
-type Key = keyof FieldKinds;
-
-interface KindValues {
-  text: string;
-  integer: number;
-  flag: boolean;
-  double: number;
-  texts: string[];
-  textForm: string;
-  contacts: (ProjectContactButton | null)[];
-  consultant: ConsultantInvitation;
-}
-
-/** The item's own fields under the server's keys; absent ones are missing. */
-export type HomeOrderListFields = { -readonly [K in Key]?: KindValues[FieldKinds[K]] };
-
-function readField(kind: Kind, value: unknown, key: string): unknown {
-  switch (kind) {
-    case 'text':
-      return readText(value, key);
-    case 'integer':
-      return readInteger(value, key);
-    case 'flag':
-      return readBoolean(value, key);
-    case 'double':
-      return readNumber(value, key);
-    case 'texts':
-      return readTextList(value, key);
-    case 'textForm':
-      return textForm(value) ?? '';
-    case 'contacts':
-      return readModelList(value, key, ProjectContactButton.fromJson);
-    case 'consultant':
-      if (value === null || value === undefined) return undefined;
-      if (!isJsonMap(value)) throw new WrongKindError(`"${key}" is not an object`);
-      return ConsultantInvitation.fromJson(value);
-  }
-}
-
-function writeField(value: unknown): unknown {
-  if (Array.isArray(value)) {
-    return value.map((item: unknown) => (item instanceof ProjectContactButton ? item.toJson() : item));
-  }
-  return value instanceof ConsultantInvitation ? value.toJson() : value;
-}
+/** The item's own fields under the server's keys. */
+export type HomeOrderListFields = FieldsOf<typeof schema>;
 
 /** Below this sub-status the call opens the follow record afterwards. */
 const autoFeedBackBelow = 8100303;
@@ -186,26 +112,20 @@ const absentSubStatus = 10000000;
 
 /** One project of the home tab's list, shown on the shared order card. */
 export class HomeOrderListModel extends OrderListViewModel {
-  readonly fields: HomeOrderListFields = {};
+  readonly fields: Partial<HomeOrderListFields> = {};
   readonly listPageUid = 'HomePage';
 
   /** Fails with a wrong-kind error when a key holds a value of another JSON kind. */
   static fromJson(json: JsonMap): HomeOrderListModel {
     const model = new HomeOrderListModel();
-    const fields = model.fields as Record<Key, unknown>;
-    for (const [key, kind] of Object.entries(fieldKinds) as [Key, Kind][]) {
-      fields[key] = readField(kind, json[key], key);
-    }
+    Object.assign(model.fields, readFields(json, schema));
     model.setCommonData(json);
     return model;
   }
 
   /** The item's own keys, in order; the card data shared with the other lists is not written. */
   toJson(): JsonMap {
-    const fields = this.fields as Record<Key, unknown>;
-    return Object.fromEntries(
-      (Object.keys(fieldKinds) as Key[]).map((key) => [key, writeField(fields[key])]),
-    );
+    return writeFields(this.fields as HomeOrderListFields, schema);
   }
 
   get id(): string | undefined {

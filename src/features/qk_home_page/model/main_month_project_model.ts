@@ -1,5 +1,4 @@
-import type { JsonMap } from '@core/w_network';
-import { readIntegerFields, writeIntegerFields } from './integer_fields';
+import { field, jsonModel, undefinedWhenAbsent, type JsonMap } from '@core/w_network';
 import {
   completionRing,
   figureText,
@@ -8,19 +7,6 @@ import {
   type ProjectStatisticsHeaderProtocol,
 } from './project_statistics_header_protocol';
 import { TipRowWidgetModel, type TipRowWidgetProtocol } from './tip_row_widget_model';
-
-const keys = [
-  'kgNum',
-  'jgNum',
-  'jgNopostponeNum',
-  'jgPostponeNum',
-  'jgNopostponeRate',
-  'jgPostponeRate',
-  'zbNum',
-  'zjNum',
-  'readyjgNum',
-  'finishjgNum',
-] as const;
 
 /**
  * A count's share of a total as a whole percentage, a half rounded up: "--" for a missing count, "0%"
@@ -33,25 +19,24 @@ export function shareText(count: number | undefined, total: number): string {
 }
 
 /** Site figures: starts, completions on time and late with their shares, signings and further counts. */
-export class MainMonthProjectModel implements ProjectStatisticsHeaderProtocol {
-  kgNum?: number;
-  jgNum?: number;
-  jgNopostponeNum?: number;
-  jgPostponeNum?: number;
-  jgNopostponeRate?: number;
-  jgPostponeRate?: number;
-  zbNum?: number;
-  zjNum?: number;
-  readyjgNum?: number;
-  finishjgNum?: number;
-
-  static fromJson(json: JsonMap): MainMonthProjectModel {
-    return readIntegerFields(new MainMonthProjectModel(), json, keys);
-  }
-
-  toJson(): JsonMap {
-    return writeIntegerFields(this, keys);
-  }
+export class MainMonthProjectModel
+  extends jsonModel(
+    undefinedWhenAbsent({
+      kgNum: field.integer(),
+      jgNum: field.integer(),
+      jgNopostponeNum: field.integer(),
+      jgPostponeNum: field.integer(),
+      jgNopostponeRate: field.integer(),
+      jgPostponeRate: field.integer(),
+      zbNum: field.integer(),
+      zjNum: field.integer(),
+      readyjgNum: field.integer(),
+      finishjgNum: field.integer(),
+    }),
+  )
+  implements ProjectStatisticsHeaderProtocol
+{
+  declare static readonly fromJson: (json: JsonMap) => MainMonthProjectModel;
 
   getWorkTotalNum(): string {
     return figureText(this.zbNum);

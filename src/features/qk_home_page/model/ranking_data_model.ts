@@ -1,4 +1,4 @@
-import { readInteger, readText, type JsonMap } from '@core/w_network';
+import { field, jsonModel, undefinedWhenAbsent, type JsonMap } from '@core/w_network';
 
 /** The two rankings of the company's designers. */
 export enum RankType {
@@ -18,24 +18,18 @@ export interface RankingHeaderWidgetProtocol {
 }
 
 /** One designer of a ranking. */
-export class RankingDataModel implements RankingHeaderWidgetProtocol {
-  designerUrl: string | undefined;
-  zbNum: number | undefined;
-  designer: string | undefined;
-  lfNum: number | undefined;
-
-  static fromJson(json: JsonMap): RankingDataModel {
-    const model = new RankingDataModel();
-    model.designerUrl = readText(json.designerUrl, 'designerUrl');
-    model.zbNum = readInteger(json.zbNum, 'zbNum');
-    model.designer = readText(json.designer, 'designer');
-    model.lfNum = readInteger(json.lfNum, 'lfNum');
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return { designerUrl: this.designerUrl, zbNum: this.zbNum, designer: this.designer, lfNum: this.lfNum };
-  }
+export class RankingDataModel
+  extends jsonModel(
+    undefinedWhenAbsent({
+      designerUrl: field.text(),
+      zbNum: field.integer(),
+      designer: field.text(),
+      lfNum: field.integer(),
+    }),
+  )
+  implements RankingHeaderWidgetProtocol
+{
+  declare static readonly fromJson: (json: JsonMap) => RankingDataModel;
 
   /** The figure the ranking of `type` counts, in decimal; 0 when absent. */
   getDataNumber(type: RankType): string {

@@ -1,3 +1,7 @@
+import { field, readFields, writeFields, WrongKindError, type JsonMap } from '@core/w_network';
+
+const schema = { errorMsg: field.text().orNull(), status: field.boolean().orNull() };
+
 /** The answer of a voucher write-off. */
 export class ScanCodeModel {
   constructor(
@@ -6,14 +10,17 @@ export class ScanCodeModel {
   ) {}
 
   /** Null when a key holds a value of the wrong kind. */
-  static fromJson(json: Readonly<Record<string, unknown>>): ScanCodeModel | null {
-    const { errorMsg, status } = json;
-    if (errorMsg != null && typeof errorMsg !== 'string') return null;
-    if (status != null && typeof status !== 'boolean') return null;
-    return new ScanCodeModel(errorMsg ?? null, status ?? null);
+  static fromJson(json: JsonMap): ScanCodeModel | null {
+    try {
+      const { errorMsg, status } = readFields(json, schema);
+      return new ScanCodeModel(errorMsg, status);
+    } catch (error) {
+      if (error instanceof WrongKindError) return null;
+      throw error;
+    }
   }
 
-  toJson(): Record<string, unknown> {
-    return { errorMsg: this.errorMsg, status: this.status };
+  toJson(): JsonMap {
+    return writeFields(this, schema);
   }
 }

@@ -1,7 +1,6 @@
-import { readNumber, readText, type JsonMap } from '@core/w_network';
+import { field, jsonModel, undefinedWhenAbsent, type JsonMap } from '@core/w_network';
 
-const figureKeys = ['hkNum', 'ylfNum', 'lfNum', 'ddNum', 'zbNum', 'kgNum', 'jgNum', 'deadNum'] as const;
-type FigureKey = (typeof figureKeys)[number];
+type FigureKey = 'hkNum' | 'ylfNum' | 'lfNum' | 'ddNum' | 'zbNum' | 'kgNum' | 'jgNum' | 'deadNum';
 
 const administratorRows: readonly [string, FigureKey][] = [
   ['获客(人)', 'hkNum'],
@@ -36,33 +35,21 @@ function monthAndDay(text: string | undefined): string | undefined {
 }
 
 /** One week of figures of the company or of a designer. */
-export class WeeklySummaryModel {
-  weekBegin?: string;
-  weekEnd?: string;
-  hkNum?: number;
-  ylfNum?: number;
-  lfNum?: number;
-  ddNum?: number;
-  zbNum?: number;
-  kgNum?: number;
-  jgNum?: number;
-  deadNum?: number;
-
-  static fromJson(json: JsonMap): WeeklySummaryModel {
-    const model = new WeeklySummaryModel();
-    model.weekBegin = readText(json.weekBegin, 'weekBegin');
-    model.weekEnd = readText(json.weekEnd, 'weekEnd');
-    for (const key of figureKeys) model[key] = readNumber(json[key], key);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return {
-      weekBegin: this.weekBegin,
-      weekEnd: this.weekEnd,
-      ...Object.fromEntries(figureKeys.map((key) => [key, this[key]])),
-    };
-  }
+export class WeeklySummaryModel extends jsonModel(
+  undefinedWhenAbsent({
+    weekBegin: field.text(),
+    weekEnd: field.text(),
+    hkNum: field.number(),
+    ylfNum: field.number(),
+    lfNum: field.number(),
+    ddNum: field.number(),
+    zbNum: field.number(),
+    kgNum: field.number(),
+    jgNum: field.number(),
+    deadNum: field.number(),
+  }),
+) {
+  declare static readonly fromJson: (json: JsonMap) => WeeklySummaryModel;
 
   /** "一周小结3.4-3.10"; only "一周小结" when either end is missing or no date. */
   get summaryTitle(): string {

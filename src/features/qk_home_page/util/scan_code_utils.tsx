@@ -1,4 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
+import { isJsonMap } from '@core/w_network';
 import { ScanCodeLogin } from '@kit/qk_common';
 import { bus, CommonData, QKHud } from '@kit/w_common';
 import { print } from '@platform/log';
@@ -8,10 +9,6 @@ import { ScanCodeRequester } from '../network/scan_code_requester';
 import { ScanCodeLoginPage } from '../page/scan_login_page';
 
 const writeOffFailed = '核销失败~';
-
-function isMap(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** What a scanned text does: a PC login link confirms the login, any other text writes off a voucher. */
 export class ScanCodeUtils {
@@ -41,7 +38,7 @@ export class ScanCodeUtils {
       void QKHud.showTips(context, answer.message || writeOffFailed);
       return;
     }
-    if (!isMap(answer.result)) return;
+    if (!isJsonMap(answer.result)) return;
     const model = ScanCodeModel.fromJson(answer.result);
     if (model === null) return;
     void QKHud.showTips(context, model.status === true ? '核销成功~' : (model.errorMsg ?? writeOffFailed));

@@ -31,7 +31,7 @@ describe('the red dot of the monthly report', () => {
     { name: 'a notice without a time', msg: '11月月报已更新', time: 0, clicked: 0, dot: false },
     { name: 'no notice at all', msg: undefined, time: undefined, clicked: 0, dot: false },
   ])('$name: $dot', ({ msg, time, clicked, dot }) => {
-    expect(showsUpdateNotice(new MonthReportUpdateInfo(msg, time), clicked)).toBe(dot);
+    expect(showsUpdateNotice(new MonthReportUpdateInfo({ msg, updateTime: time }), clicked)).toBe(dot);
   });
 
   it('keeps one visit time per user', () => {

@@ -1,48 +1,21 @@
-import { isJsonMap, type JsonMap } from '@core/w_network';
-import { intOrNull, textOrNull } from './json_read';
-
-const textKeys = [
-  'regStatus',
-  'regCapital',
-  'type',
-  'legalPersonName',
-  'regNumber',
-  'creditCode',
-  'id',
-  'orgNumber',
-] as const;
-const lastTextKeys = ['estiblishTime', 'name', 'base'] as const;
+import { field, isJsonMap, jsonModel, type JsonMap } from '@core/w_network';
 
 /** One registered company of the name search. */
-export class CompanyListModel {
-  regStatus: string | null = null;
-  regCapital: string | null = null;
-  type: string | null = null;
-  legalPersonName: string | null = null;
-  regNumber: string | null = null;
-  creditCode: string | null = null;
-  id: string | null = null;
-  orgNumber: string | null = null;
-  isExist: number | null = null;
-  estiblishTime: string | null = null;
-  name: string | null = null;
-  base: string | null = null;
-
-  static fromJson(json: JsonMap): CompanyListModel {
-    const model = new CompanyListModel();
-    for (const key of textKeys) model[key] = textOrNull(json, key);
-    model.isExist = intOrNull(json, 'isExist');
-    for (const key of lastTextKeys) model[key] = textOrNull(json, key);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return {
-      ...Object.fromEntries(textKeys.map((key) => [key, this[key]])),
-      isExist: this.isExist,
-      ...Object.fromEntries(lastTextKeys.map((key) => [key, this[key]])),
-    };
-  }
+export class CompanyListModel extends jsonModel({
+  regStatus: field.text().orNull(),
+  regCapital: field.text().orNull(),
+  type: field.text().orNull(),
+  legalPersonName: field.text().orNull(),
+  regNumber: field.text().orNull(),
+  creditCode: field.text().orNull(),
+  id: field.text().orNull(),
+  orgNumber: field.text().orNull(),
+  isExist: field.integer().orNull(),
+  estiblishTime: field.text().orNull(),
+  name: field.text().orNull(),
+  base: field.text().orNull(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => CompanyListModel;
 
   /** Items that are not maps are left out; a field of the wrong kind fails the list. */
   static listFromJson(list: readonly unknown[]): CompanyListModel[] {

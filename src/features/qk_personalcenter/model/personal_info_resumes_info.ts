@@ -1,68 +1,29 @@
-import type { JsonMap } from '@core/w_network';
-import {
-  boolOrNull,
-  intOrNull,
-  numberOrNull,
-  readFields,
-  recordListOrNull,
-  recordOrNull,
-  textOrNull,
-  writeFields,
-  type FieldsOf,
-} from './json_read';
-
-const resumeSchema = {
-  decName: textOrNull,
-  /** Seconds since 1970. */
-  entryTime: numberOrNull,
-  entryTimeStr: textOrNull,
-  /** Sent back by the visibility changes. */
-  id: intOrNull,
-  /** Whether the current company may see this past résumé. */
-  isShow: boolOrNull,
-  /** Seconds since 1970. */
-  leaveTime: numberOrNull,
-  leaveTimeStr: textOrNull,
-  positionName: textOrNull,
-} as const;
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** One company of the member's résumé. */
-export class PersonalResumeInfo implements FieldsOf<typeof resumeSchema> {
-  decName: string | null = null;
-  entryTime: number | null = null;
-  entryTimeStr: string | null = null;
-  id: number | null = null;
-  isShow: boolean | null = null;
-  leaveTime: number | null = null;
-  leaveTimeStr: string | null = null;
-  positionName: string | null = null;
-
-  static fromJson(json: JsonMap): PersonalResumeInfo {
-    return Object.assign(new PersonalResumeInfo(), readFields(json, resumeSchema));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, resumeSchema);
-  }
+export class PersonalResumeInfo extends jsonModel({
+  decName: field.text().orNull(),
+  /** Seconds since 1970. */
+  entryTime: field.number().orNull(),
+  entryTimeStr: field.text().orNull(),
+  /** Sent back by the visibility changes. */
+  id: field.integer().orNull(),
+  /** Whether the current company may see this past résumé. */
+  isShow: field.boolean().orNull(),
+  /** Seconds since 1970. */
+  leaveTime: field.number().orNull(),
+  leaveTimeStr: field.text().orNull(),
+  positionName: field.text().orNull(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => PersonalResumeInfo;
 }
 
-const resumesSchema = {
-  /** The company the member works for now. */
-  current: (json: JsonMap, key: string) => recordOrNull(json, key, PersonalResumeInfo.fromJson),
-  /** Past companies, in the server's order. */
-  original: (json: JsonMap, key: string) => recordListOrNull(json, key, PersonalResumeInfo.fromJson),
-} as const;
-
 /** The member's current and past companies. */
-export class PersonalInfoResumesInfo implements FieldsOf<typeof resumesSchema> {
-  current: PersonalResumeInfo | null = null;
-  original: (PersonalResumeInfo | null)[] | null = null;
-
-  static fromJson(json: JsonMap): PersonalInfoResumesInfo {
-    return Object.assign(new PersonalInfoResumesInfo(), readFields(json, resumesSchema));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, resumesSchema);
-  }
+export class PersonalInfoResumesInfo extends jsonModel({
+  /** The company the member works for now. */
+  current: field.model(PersonalResumeInfo.fromJson).orNull(),
+  /** Past companies, in the server's order. */
+  original: field.modelList(PersonalResumeInfo.fromJson).orNull(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => PersonalInfoResumesInfo;
 }

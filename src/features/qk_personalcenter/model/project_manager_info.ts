@@ -1,106 +1,46 @@
-import type { JsonMap } from '@core/w_network';
-import {
-  numberOrNull,
-  readFields,
-  recordListOrNull,
-  recordOrNull,
-  textOrNull,
-  writeFields,
-  type FieldsOf,
-} from './json_read';
-
-const ruleDataSchema = { title: textOrNull, message: textOrNull } as const;
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** A rule's dialog: its title and its text. */
-export class ScoreRuleVOData implements FieldsOf<typeof ruleDataSchema> {
-  title: string | null = null;
-  message: string | null = null;
-
-  static fromJson(json: JsonMap): ScoreRuleVOData {
-    return Object.assign(new ScoreRuleVOData(), readFields(json, ruleDataSchema));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, ruleDataSchema);
-  }
+export class ScoreRuleVOData extends jsonModel({
+  title: field.text().orNull(),
+  message: field.text().orNull(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => ScoreRuleVOData;
 }
-
-const ruleSchema = {
-  avgScoreRule: (json: JsonMap, key: string) => recordOrNull(json, key, ScoreRuleVOData.fromJson),
-  levelRule: (json: JsonMap, key: string) => recordOrNull(json, key, ScoreRuleVOData.fromJson),
-} as const;
 
 /** The rules of the composite score and of the level. */
-export class ScoreRuleVO implements FieldsOf<typeof ruleSchema> {
-  avgScoreRule: ScoreRuleVOData | null = null;
-  levelRule: ScoreRuleVOData | null = null;
-
-  static fromJson(json: JsonMap): ScoreRuleVO {
-    return Object.assign(new ScoreRuleVO(), readFields(json, ruleSchema));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, ruleSchema);
-  }
+export class ScoreRuleVO extends jsonModel({
+  avgScoreRule: field.model(ScoreRuleVOData.fromJson).orNull(),
+  levelRule: field.model(ScoreRuleVOData.fromJson).orNull(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => ScoreRuleVO;
 }
-
-const scoreItemSchema = {
-  title: textOrNull,
-  score: textOrNull,
-  /** The percentage shown after the title. */
-  data: textOrNull,
-  ruleTitle: textOrNull,
-  /** No dialog when empty. */
-  ruleDetail: textOrNull,
-} as const;
 
 /** One score line of the rating. */
-export class ScoreInfoVO implements FieldsOf<typeof scoreItemSchema> {
-  title: string | null = null;
-  score: string | null = null;
-  data: string | null = null;
-  ruleTitle: string | null = null;
-  ruleDetail: string | null = null;
-
-  static fromJson(json: JsonMap): ScoreInfoVO {
-    return Object.assign(new ScoreInfoVO(), readFields(json, scoreItemSchema));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, scoreItemSchema);
-  }
+export class ScoreInfoVO extends jsonModel({
+  title: field.text().orNull(),
+  score: field.text().orNull(),
+  /** The percentage shown after the title. */
+  data: field.text().orNull(),
+  ruleTitle: field.text().orNull(),
+  /** No dialog when empty. */
+  ruleDetail: field.text().orNull(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => ScoreInfoVO;
 }
 
-const infoSchema = {
-  id: numberOrNull,
-  projectManagerId: numberOrNull,
-  name: textOrNull,
-  logoUrl: textOrNull,
-  /** A decimal text ("3.5"): shown and turned into stars. */
-  level: textOrNull,
-  realNameState: numberOrNull,
-  avgScore: textOrNull,
-  rule: (json: JsonMap, key: string) => recordOrNull(json, key, ScoreRuleVO.fromJson),
-  scoreItems: (json: JsonMap, key: string) => recordListOrNull(json, key, ScoreInfoVO.fromJson),
-} as const;
-
 /** The project manager's rating. */
-export class ProjectManagerInfo implements FieldsOf<typeof infoSchema> {
-  id: number | null = null;
-  projectManagerId: number | null = null;
-  name: string | null = null;
-  logoUrl: string | null = null;
-  level: string | null = null;
-  realNameState: number | null = null;
-  avgScore: string | null = null;
-  rule: ScoreRuleVO | null = null;
-  scoreItems: (ScoreInfoVO | null)[] | null = null;
-
-  static fromJson(json: JsonMap): ProjectManagerInfo {
-    return Object.assign(new ProjectManagerInfo(), readFields(json, infoSchema));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, infoSchema);
-  }
+export class ProjectManagerInfo extends jsonModel({
+  id: field.number().orNull(),
+  projectManagerId: field.number().orNull(),
+  name: field.text().orNull(),
+  logoUrl: field.text().orNull(),
+  /** A decimal text ("3.5"): shown and turned into stars. */
+  level: field.text().orNull(),
+  realNameState: field.number().orNull(),
+  avgScore: field.text().orNull(),
+  rule: field.model(ScoreRuleVO.fromJson).orNull(),
+  scoreItems: field.modelList(ScoreInfoVO.fromJson).orNull(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => ProjectManagerInfo;
 }

@@ -1,61 +1,29 @@
-import type { JsonMap } from '@core/w_network';
-import { intOrNull, numberOrNull, readFields, textOrNull, writeFields, type FieldsOf } from './json_read';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
-/** The keys in the order `toJson` writes them. */
-const schema = {
-  parentAccountTypeName: textOrNull,
-  parentUserId: numberOrNull,
-  updateUser: intOrNull,
+/** One balance account of the company; its keys in the order `toJson` writes them. */
+export class RemainMoney extends jsonModel({
+  parentAccountTypeName: field.text().orNull(),
+  parentUserId: field.number().orNull(),
+  updateUser: field.integer().orNull(),
   /** "钱包余额", "轮单余额" or "固定保障金" are the ones the app reads. */
-  accountTypeName: textOrNull,
-  updateTime: numberOrNull,
-  userName: textOrNull,
-  updateName: textOrNull,
-  userId: numberOrNull,
-  financialId: numberOrNull,
-  organizationId: numberOrNull,
-  userTypeCode: textOrNull,
-  createBy: textOrNull,
-  parentUserTypeCode: textOrNull,
-  balance: numberOrNull,
-  createTime: numberOrNull,
-  updateBy: textOrNull,
-  createUser: numberOrNull,
-  id: numberOrNull,
-  createName: textOrNull,
-  overdraftCredit: numberOrNull,
-  status: numberOrNull,
-} as const;
-
-/** One balance account of the company. */
-export class RemainMoney implements FieldsOf<typeof schema> {
-  parentAccountTypeName: string | null = null;
-  parentUserId: number | null = null;
-  updateUser: number | null = null;
-  accountTypeName: string | null = null;
-  updateTime: number | null = null;
-  userName: string | null = null;
-  updateName: string | null = null;
-  userId: number | null = null;
-  financialId: number | null = null;
-  organizationId: number | null = null;
-  userTypeCode: string | null = null;
-  createBy: string | null = null;
-  parentUserTypeCode: string | null = null;
-  balance: number | null = null;
-  createTime: number | null = null;
-  updateBy: string | null = null;
-  createUser: number | null = null;
-  id: number | null = null;
-  createName: string | null = null;
-  overdraftCredit: number | null = null;
-  status: number | null = null;
-
-  static fromJson(json: JsonMap): RemainMoney {
-    return Object.assign(new RemainMoney(), readFields(json, schema));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, schema);
-  }
+  accountTypeName: field.text().orNull(),
+  updateTime: field.number().orNull(),
+  userName: field.text().orNull(),
+  updateName: field.text().orNull(),
+  userId: field.number().orNull(),
+  financialId: field.number().orNull(),
+  organizationId: field.number().orNull(),
+  userTypeCode: field.text().orNull(),
+  createBy: field.text().orNull(),
+  parentUserTypeCode: field.text().orNull(),
+  balance: field.number().orNull(),
+  createTime: field.number().orNull(),
+  updateBy: field.text().orNull(),
+  createUser: field.number().orNull(),
+  id: field.number().orNull(),
+  createName: field.text().orNull(),
+  overdraftCredit: field.number().orNull(),
+  status: field.number().orNull(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => RemainMoney;
 }

@@ -1,20 +1,10 @@
-import { integerOfTextForm, textForm } from '@business/qk_common_business';
-import type { JsonMap } from '@core/w_network';
+import { lenientInteger, textForm, type JsonMap } from '@core/w_network';
 import type { BaseFormData } from '@kit/qk_form';
 import { WValidate } from '@kit/w_common';
 import { PersonalDetailExtField, type PersonalDetail } from '../model/personal_detail';
 import { SelectModel } from '../model/select_model';
 import { codedGrids, type CodedListField } from './form_data_wrapper';
 import { QKValidate } from './qk_validate';
-
-/** An integer as it is, a decimal text as its number; null for anything else. */
-function integerOf(value: unknown): number | null {
-  return integerOfTextForm(value) ?? null;
-}
-
-function textOf(value: unknown): string {
-  return textForm(value) ?? '';
-}
 
 function reportedPositions(value: unknown): number[] {
   return Array.isArray(value) ? value.filter((item): item is number => Number.isInteger(item)) : [];
@@ -39,10 +29,10 @@ export function updateDesignerDetail(detail: PersonalDetail, data: BaseFormData)
   const value = data.value;
   switch (data.tag) {
     case 1:
-      detail.name = textOf(value);
+      detail.name = textForm(value) ?? '';
       return false;
     case 2: {
-      const idCard = textOf(value);
+      const idCard = textForm(value) ?? '';
       detail.identityCard = idCard;
       if (!WValidate.idCard(idCard)) return false;
       detail.sex = QKValidate.getGender(idCard);
@@ -55,31 +45,31 @@ export function updateDesignerDetail(detail: PersonalDetail, data: BaseFormData)
       detail.areaName = value.name;
       return true;
     case 4:
-      detail.wechat = textOf(value);
+      detail.wechat = textForm(value) ?? '';
       return false;
     case 5:
-      detail.sex = integerOf(value) ?? detail.sex;
+      detail.sex = lenientInteger(value) ?? detail.sex;
       return false;
     case 6:
-      detail.age = integerOf(value) ?? detail.age;
+      detail.age = lenientInteger(value) ?? detail.age;
       return false;
     case 7:
-      detail.workExper = integerOf(value) ?? detail.workExper;
+      detail.workExper = lenientInteger(value) ?? detail.workExper;
       return false;
     case 8:
-      detail.style = Array.isArray(value) ? value.map((id) => textOf(id)) : [];
+      detail.style = Array.isArray(value) ? value.map((id) => textForm(id) ?? '') : [];
       return false;
     case 9:
       detail.spaceStyle = reportedPositions(value);
       return false;
     case 18:
-      detail.haveKid = integerOf(value);
+      detail.haveKid = lenientInteger(value) ?? null;
       return false;
     case 19:
-      extFieldOf(detail).geomancyDesign = integerOf(value);
+      extFieldOf(detail).geomancyDesign = lenientInteger(value) ?? null;
       return false;
     case 20:
-      extFieldOf(detail).professionalDesign = integerOf(value);
+      extFieldOf(detail).professionalDesign = lenientInteger(value) ?? null;
       return false;
     default: {
       const field = data.tag === null ? undefined : codedFieldOfTag.get(data.tag);

@@ -1,4 +1,4 @@
-import { integerOfTextForm } from '@business/qk_common_business';
+import { lenientInteger } from '@core/w_network';
 import { FormModel, SectionModel } from '@kit/qk_form';
 import type { PersonalDetail } from '../model/personal_detail';
 import { FormItems, type GridRowSpec } from '../widget/designer_form_items';
@@ -145,7 +145,7 @@ export const codedGrids: readonly CodedGridSpec[] = (
  */
 export function positionsOf(codes: readonly (string | null)[] | null | undefined): number[] {
   return (codes ?? []).flatMap((code) => {
-    const position = integerOfTextForm(code);
+    const position = lenientInteger(code);
     return position === undefined ? [] : [position];
   });
 }

@@ -1,42 +1,21 @@
-import { readInteger, readText, type JsonMap } from '@core/w_network';
-import { jsonMapOf } from './project_region_model';
+import { field, jsonModel, readList, type JsonMap } from '@core/w_network';
 
 /** The area range that means any area; a type with it names no area. */
 const anyArea = '0+';
 
 /** One project-type configuration of the project pool, as the buyable-project filter offers it. */
-export class ProjectTypeModel {
-  areaMax: number | null = null;
-  areaMin: number | null = null;
-  areaRange: string | null = null;
-  decorateRangeStr: string | null = null;
-  decorateTypeStr: string | null = null;
-  id: number | null = null;
-
-  static fromJson(json: JsonMap): ProjectTypeModel {
-    const model = new ProjectTypeModel();
-    model.areaMax = readInteger(json.areaMax, 'areaMax') ?? null;
-    model.areaMin = readInteger(json.areaMin, 'areaMin') ?? null;
-    model.areaRange = readText(json.areaRange, 'areaRange') ?? null;
-    model.decorateRangeStr = readText(json.decorateRangeStr, 'decorateRangeStr') ?? null;
-    model.decorateTypeStr = readText(json.decorateTypeStr, 'decorateTypeStr') ?? null;
-    model.id = readInteger(json.id, 'id') ?? null;
-    return model;
-  }
+export class ProjectTypeModel extends jsonModel({
+  areaMax: field.integer().orNull(),
+  areaMin: field.integer().orNull(),
+  areaRange: field.text().orNull(),
+  decorateRangeStr: field.text().orNull(),
+  decorateTypeStr: field.text().orNull(),
+  id: field.integer().orNull(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => ProjectTypeModel;
 
   static modelListFromJsonList(list: readonly unknown[]): ProjectTypeModel[] {
-    return list.map((item) => ProjectTypeModel.fromJson(jsonMapOf(item)));
-  }
-
-  toJson(): JsonMap {
-    return {
-      areaMax: this.areaMax,
-      areaMin: this.areaMin,
-      areaRange: this.areaRange,
-      decorateRangeStr: this.decorateRangeStr,
-      decorateTypeStr: this.decorateTypeStr,
-      id: this.id,
-    };
+    return readList(list, 'cached project types', ProjectTypeModel.fromJson) ?? [];
   }
 
   /**

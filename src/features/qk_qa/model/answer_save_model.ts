@@ -1,4 +1,4 @@
-import { isJsonMap, readInteger, readText, readTextList, type JsonMap } from '@core/w_network';
+import { field, isJsonMap, jsonModel, type JsonMap } from '@core/w_network';
 import { CommonData } from '@kit/w_common';
 import { print } from '@platform/log';
 import { AppFiles, getApplicationDocumentsDirectory } from '@platform/storage';
@@ -10,53 +10,19 @@ async function draftPath(): Promise<string> {
   return `${await getApplicationDocumentsDirectory()}/${answerDraftFileName}`;
 }
 
-export interface AnswerSaveModelInit {
-  readonly content?: string;
-  readonly imageArr?: readonly string[];
-  readonly imageUrlArr?: readonly string[];
-  readonly askId?: number;
-  readonly uid?: number;
-}
-
 /**
  * An unsent answer: its text, its pictures (local paths of those not uploaded, server paths of the
  * others), the question and the user who wrote it. A new draft replaces the one before, whoever
  * wrote that one for whichever question.
  */
-export class AnswerSaveModel {
-  content?: string;
-  imageArr?: string[];
-  imageUrlArr?: string[];
-  askId?: number;
-  uid?: number;
-
-  constructor({ content, imageArr, imageUrlArr, askId, uid }: AnswerSaveModelInit = {}) {
-    this.content = content;
-    this.imageArr = imageArr ? [...imageArr] : undefined;
-    this.imageUrlArr = imageUrlArr ? [...imageUrlArr] : undefined;
-    this.askId = askId;
-    this.uid = uid;
-  }
-
-  static fromJson(json: JsonMap): AnswerSaveModel {
-    return new AnswerSaveModel({
-      content: readText(json.content, 'content'),
-      imageArr: readTextList(json.imageArr, 'imageArr'),
-      imageUrlArr: readTextList(json.imageUrlArr, 'imageUrlArr'),
-      askId: readInteger(json.askId, 'askId'),
-      uid: readInteger(json.uid, 'uid'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      content: this.content ?? null,
-      imageArr: this.imageArr ?? null,
-      imageUrlArr: this.imageUrlArr ?? null,
-      askId: this.askId ?? null,
-      uid: this.uid ?? null,
-    };
-  }
+export class AnswerSaveModel extends jsonModel({
+  content: field.text(),
+  imageArr: field.textList(),
+  imageUrlArr: field.textList(),
+  askId: field.integer(),
+  uid: field.integer(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => AnswerSaveModel;
 
   /** Whether the draft was written for `askId` by `uid`. */
   belongsTo(askId: number | null | undefined, uid: number | null | undefined): boolean {

@@ -1,19 +1,13 @@
-import { readBoolean, type JsonMap } from '@core/w_network';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** Which question tabs the server enables. */
-export class TabConfigModel {
+export class TabConfigModel extends jsonModel({
   /** "热门". */
-  suggest?: boolean;
+  suggest: field.boolean(),
   /** "本地"; absent counts as allowed. */
-  local?: boolean;
+  local: field.boolean(),
   /** "最新"; absent counts as allowed. */
-  latest?: boolean;
-
-  static fromJson(json: JsonMap): TabConfigModel {
-    const model = new TabConfigModel();
-    model.suggest = readBoolean(json.suggest, 'suggest');
-    model.local = readBoolean(json.local, 'local');
-    model.latest = readBoolean(json.latest, 'latest');
-    return model;
-  }
+  latest: field.boolean(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => TabConfigModel;
 }

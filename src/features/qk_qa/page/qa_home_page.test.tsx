@@ -2,6 +2,7 @@ import { answerNew, elapse, ok, setUpGatewayTests } from '@test/gateway_support'
 import { mountNavigator } from '@test/support';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { TabConfigModel } from '../model/tab_config_model';
 import { tabQueryPath } from '../networking/tab_query_requester';
 import { tabSearchPath } from '../networking/tab_search_list_requester';
 import { HomePage, tabCountOf } from './qa_home_page';
@@ -18,7 +19,7 @@ describe('the number of tabs', () => {
     { name: 'hot missing', config: { local: true, latest: true }, count: 2 },
     { name: 'everything on', config: { suggest: true, local: true, latest: true }, count: 3 },
   ])('$name: $count', ({ config, count }) => {
-    expect(tabCountOf(config)).toBe(count);
+    expect(tabCountOf(config && new TabConfigModel(config))).toBe(count);
   });
 });
 

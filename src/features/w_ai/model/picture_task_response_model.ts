@@ -1,22 +1,15 @@
-import { readBoolean, readInteger, type JsonMap } from '@core/w_network';
-import { readRecord, readRecordList } from './ai_json';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 import { PictureModel } from './picture_model';
 import { SourceModel } from './source_model';
 
 /** One poll of a generation task: the styles with their designs, and when to ask again. */
-export class PictureTaskResponseModel {
-  needPolling: boolean | null = null;
+export class PictureTaskResponseModel extends jsonModel({
+  needPolling: field.boolean().orNull(),
   /** Seconds until the next poll. */
-  nextPollingTime: number | null = null;
-  picList: PictureModel[] | null = null;
-  source: SourceModel | null = null;
-
-  static fromJson(json: JsonMap): PictureTaskResponseModel {
-    const model = new PictureTaskResponseModel();
-    model.needPolling = readBoolean(json.needPolling, 'needPolling') ?? null;
-    model.nextPollingTime = readInteger(json.nextPollingTime, 'nextPollingTime') ?? null;
-    model.picList = readRecordList(json.picList, PictureModel.fromJson);
-    model.source = readRecord(json.source, SourceModel.fromJson);
-    return model;
-  }
+  nextPollingTime: field.integer().orNull(),
+  /** None unless a list stands there; an element that is not a record fails the answer. */
+  picList: field.strictModelList(PictureModel.fromJson).tolerant().orNull(),
+  source: field.model(SourceModel.fromJson).tolerant().orNull(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => PictureTaskResponseModel;
 }

@@ -1,26 +1,15 @@
-import { readInteger, readText, type JsonMap } from '@core/w_network';
-import { readTextForm } from './ai_json';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** The photo a task was made from. */
-export class SourceModel {
-  id: number | null = null;
-  accountId: number | null = null;
-  picUrl: string | null = null;
-  thumbPicUrl: string | null = null;
-  picWidth: number | null = null;
-  picHeight: number | null = null;
+export class SourceModel extends jsonModel({
+  id: field.integer().orNull(),
+  accountId: field.integer().orNull(),
+  picUrl: field.text().orNull(),
+  thumbPicUrl: field.text().orNull(),
+  picWidth: field.integer().orNull(),
+  picHeight: field.integer().orNull(),
   /** The room type, as text whatever the server sent. */
-  picType: string | null = null;
-
-  static fromJson(json: JsonMap): SourceModel {
-    const model = new SourceModel();
-    model.id = readInteger(json.id, 'id') ?? null;
-    model.accountId = readInteger(json.accountId, 'accountId') ?? null;
-    model.picUrl = readText(json.picUrl, 'picUrl') ?? null;
-    model.thumbPicUrl = readText(json.thumbPicUrl, 'thumbPicUrl') ?? null;
-    model.picWidth = readInteger(json.picWidth, 'picWidth') ?? null;
-    model.picHeight = readInteger(json.picHeight, 'picHeight') ?? null;
-    model.picType = readTextForm(json.picType);
-    return model;
-  }
+  picType: field.textForm().orNull(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => SourceModel;
 }

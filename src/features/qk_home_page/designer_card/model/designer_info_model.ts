@@ -1,112 +1,62 @@
-import { integerOfTextForm, textForm } from '@business/qk_common_business';
-import { isJsonMap, readInteger, readText, type JsonMap } from '@core/w_network';
+import { field, jsonModel, undefinedWhenAbsent, type JsonMap } from '@core/w_network';
 
-/** The designer's level and points on the card. */
-export class DesignerBaseInfo {
-  designerHeadUrl?: string;
-  cityName?: string;
+/** The designer's level and points on the card; a value of the wrong kind fails the read. */
+export class DesignerBaseInfo extends jsonModel({
+  designerHeadUrl: field.text(),
+  cityName: field.text(),
   /** Below 1 not certified, 1 certified, above 1 gold. */
-  designGrade?: number;
-  expireLevelScore?: number;
+  designGrade: field.integer(),
+  expireLevelScore: field.integer(),
   /** The Zomvi币 balance. */
-  useScore?: number;
-  useLevelScore?: number;
-  designerGradeStr?: string;
-  cityId?: number;
-  iconUrl?: string;
-  totalLevelScore?: number;
-  designerName?: string;
+  useScore: field.integer(),
+  useLevelScore: field.integer(),
+  designerGradeStr: field.text(),
+  cityId: field.integer(),
+  iconUrl: field.text(),
+  totalLevelScore: field.integer(),
+  designerName: field.text(),
   /** The star level, also the tracking tag. */
-  designerLevel?: number;
-  gradePassTimeStr?: string;
-  designGradeStr?: string;
-
-  /** A value of the wrong kind fails the read. */
-  static fromJson(json: JsonMap): DesignerBaseInfo {
-    const info = new DesignerBaseInfo();
-    info.designerHeadUrl = readText(json.designerHeadUrl, 'designerHeadUrl');
-    info.cityName = readText(json.cityName, 'cityName');
-    info.designGrade = readInteger(json.designGrade, 'designGrade');
-    info.expireLevelScore = readInteger(json.expireLevelScore, 'expireLevelScore');
-    info.useScore = readInteger(json.useScore, 'useScore');
-    info.useLevelScore = readInteger(json.useLevelScore, 'useLevelScore');
-    info.designerGradeStr = readText(json.designerGradeStr, 'designerGradeStr');
-    info.cityId = readInteger(json.cityId, 'cityId');
-    info.iconUrl = readText(json.iconUrl, 'iconUrl');
-    info.totalLevelScore = readInteger(json.totalLevelScore, 'totalLevelScore');
-    info.designerName = readText(json.designerName, 'designerName');
-    info.designerLevel = readInteger(json.designerLevel, 'designerLevel');
-    info.gradePassTimeStr = readText(json.gradePassTimeStr, 'gradePassTimeStr');
-    info.designGradeStr = readText(json.designGradeStr, 'designGradeStr');
-    return info;
-  }
+  designerLevel: field.integer(),
+  gradePassTimeStr: field.text(),
+  designGradeStr: field.text(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => DesignerBaseInfo;
 }
 
-/** The platform's bulletin board on the card: a text line or a banner picture, and what a tap does. */
-export class AnnouncementModel {
-  constructor(
-    readonly id: number | undefined,
+/**
+ * The platform's bulletin board on the card: a text line or a banner picture, and what a tap does.
+ * Integers may come as texts ("3" and 3 alike); texts are taken in their text form.
+ */
+export class AnnouncementModel extends jsonModel(
+  undefinedWhenAbsent({
+    id: field.lenientInteger(),
     /** The line shown, or the banner picture's address on a picture board. */
-    readonly boardText: string | undefined,
-    readonly boardUrlType: number | undefined,
+    boardText: field.textForm(),
+    boardUrlType: field.lenientInteger(),
     /** 2 is a picture board, anything else a text board. */
-    readonly boardType: number | undefined,
-    readonly boardTitle: string | undefined,
-    readonly boardUrl: string | undefined,
-  ) {}
-
-  /** Integers may come as texts ("3" and 3 alike); texts are taken in their text form. */
-  static fromJson(json: JsonMap): AnnouncementModel {
-    return new AnnouncementModel(
-      integerOfTextForm(json.id),
-      textForm(json.boardText),
-      integerOfTextForm(json.boardUrlType),
-      integerOfTextForm(json.boardType),
-      textForm(json.boardTitle),
-      textForm(json.boardUrl),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      boardText: this.boardText,
-      boardUrlType: this.boardUrlType,
-      boardType: this.boardType,
-      boardTitle: this.boardTitle,
-      boardUrl: this.boardUrl,
-    };
-  }
+    boardType: field.lenientInteger(),
+    boardTitle: field.textForm(),
+    boardUrl: field.textForm(),
+  }),
+) {
+  declare static readonly fromJson: (json: JsonMap) => AnnouncementModel;
 }
 
-/** The designer card's data (a namesake of the profile editor's model). */
-export class DesignerInfoModel {
+/**
+ * The designer card's data (a namesake of the profile editor's model). A nested value that is no
+ * object is absent; any other value of the wrong kind fails the read.
+ */
+export class DesignerInfoModel extends jsonModel({
   /** The certification or upgrade page a tap on the card opens. */
-  h5Url?: string;
-  rankUrl?: string;
-  designerBaseInfoVO?: DesignerBaseInfo;
-  rank?: number;
+  h5Url: field.text(),
+  rankUrl: field.text(),
+  designerBaseInfoVO: field.model(DesignerBaseInfo.fromJson).tolerant(),
+  rank: field.integer(),
   /** Gifts that can be exchanged. */
-  equityNum?: number;
-  appointAppointmentText?: string;
-  notShowReason?: string;
-  designerBoardVO?: AnnouncementModel;
-
-  /** A nested value that is no object is absent; any other value of the wrong kind fails the read. */
-  static fromJson(json: JsonMap): DesignerInfoModel {
-    const model = new DesignerInfoModel();
-    model.h5Url = readText(json.h5Url, 'h5Url');
-    model.rankUrl = readText(json.rankUrl, 'rankUrl');
-    model.designerBaseInfoVO = isJsonMap(json.designerBaseInfoVO)
-      ? DesignerBaseInfo.fromJson(json.designerBaseInfoVO)
-      : undefined;
-    model.rank = readInteger(json.rank, 'rank');
-    model.equityNum = readInteger(json.equityNum, 'equityNum');
-    model.appointAppointmentText = readText(json.appointAppointmentText, 'appointAppointmentText');
-    model.notShowReason = readText(json.notShowReason, 'notShowReason');
-    model.designerBoardVO = isJsonMap(json.designerBoardVO)
-      ? AnnouncementModel.fromJson(json.designerBoardVO)
-      : undefined;
-    return model;
-  }
+  equityNum: field.integer(),
+  appointAppointmentText: field.text(),
+  notShowReason: field.text(),
+  designerBoardVO: field.model(AnnouncementModel.fromJson).tolerant(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => DesignerInfoModel;
 }

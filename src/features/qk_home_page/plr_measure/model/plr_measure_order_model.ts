@@ -1,11 +1,5 @@
-import {
-  CallManager,
-  CallParameter,
-  integerOfTextForm,
-  SensitiveRecord,
-  textForm,
-} from '@business/qk_common_business';
-import { readInteger, readText, type JsonMap } from '@core/w_network';
+import { CallManager, CallParameter, SensitiveRecord } from '@business/qk_common_business';
+import { field, jsonModel, lenientInteger, type JsonMap } from '@core/w_network';
 import { DateTimeUtil } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 
@@ -20,49 +14,38 @@ export interface PLROrderListViewModel {
   callOwner(context: BuildContext): void;
 }
 
-/** One order of the certification programme that waits for its house measurement. */
-export class PLRMeasureOrderModel implements PLROrderListViewModel {
-  appellation = '';
-  cityId = 0;
-  fid = '';
-  /** 1 and 2 hide the order's details until a designer is dispatched; only 1 offers the dispatch. */
-  lookZmvProject = 0;
-  measureAddr = '';
-  /** Unix seconds. */
-  measureTime = 0;
-  noLookTipMsg = '';
-  orderSubStatus = '';
-  projectAddress = '';
-  projectId = '';
-  sourceProjectId = '';
-  decTypeStr = '';
-  projCategoryStr = '';
-  /** Square metres as the server wrote them (56.5 stays 56.5); empty without an area. */
-  area = '';
-  assignTimeStr = '';
-  hasDispatchDesigner = false;
+/**
+ * One order of the certification programme that waits for its house measurement. The typed keys must
+ * carry their JSON kind when present; the others are taken in their text form.
+ */
+export class PLRMeasureOrderModel
+  extends jsonModel({
+    appellation: field.text().or(''),
+    cityId: field.integer().or(0),
+    /** Read though the card does not show it: a value that is no text fails the read. */
+    coordinate: field.text(),
+    fid: field.textForm().or(''),
+    /** 1 and 2 hide the order's details until a designer is dispatched; only 1 offers the dispatch. */
+    lookZmvProject: field.integer().or(0),
+    measureAddr: field.textForm().or(''),
+    /** Unix seconds. */
+    measureTime: field.integer().or(0),
+    noLookTipMsg: field.text().or(''),
+    orderSubStatus: field.text().or(''),
+    projectAddress: field.text().or(''),
+    projectId: field.text().or(''),
+    sourceProjectId: field.text().or(''),
+    decTypeStr: field.textForm().or(''),
+    projCategoryStr: field.textForm().or(''),
+    /** Square metres as the server wrote them (56.5 stays 56.5); empty without an area. */
+    area: field.textForm().or(''),
+    assignTimeStr: field.textForm().or(''),
+  })
+  implements PLROrderListViewModel
+{
+  declare static readonly fromJson: (json: JsonMap) => PLRMeasureOrderModel;
 
-  /** The typed keys must carry their JSON kind when present; the others are taken in their text form. */
-  static fromJson(json: JsonMap): PLRMeasureOrderModel {
-    const model = new PLRMeasureOrderModel();
-    model.appellation = readText(json.appellation, 'appellation') ?? '';
-    model.cityId = readInteger(json.cityId, 'cityId') ?? 0;
-    readText(json.coordinate, 'coordinate');
-    model.fid = textForm(json.fid) ?? '';
-    model.lookZmvProject = readInteger(json.lookZmvProject, 'lookZmvProject') ?? 0;
-    model.measureAddr = textForm(json.measureAddr) ?? '';
-    model.measureTime = readInteger(json.measureTime, 'measureTime') ?? 0;
-    model.noLookTipMsg = readText(json.noLookTipMsg, 'noLookTipMsg') ?? '';
-    model.orderSubStatus = readText(json.orderSubStatus, 'orderSubStatus') ?? '';
-    model.projectAddress = readText(json.projectAddress, 'projectAddress') ?? '';
-    model.projectId = readText(json.projectId, 'projectId') ?? '';
-    model.sourceProjectId = readText(json.sourceProjectId, 'sourceProjectId') ?? '';
-    model.decTypeStr = textForm(json.decTypeStr) ?? '';
-    model.projCategoryStr = textForm(json.projCategoryStr) ?? '';
-    model.area = textForm(json.area) ?? '';
-    model.assignTimeStr = textForm(json.assignTimeStr) ?? '';
-    return model;
-  }
+  hasDispatchDesigner = false;
 
   get measureTimeString(): string {
     return DateTimeUtil.dateString(DateTimeUtil.getDateTime(this.measureTime));
@@ -85,7 +68,7 @@ export class PLRMeasureOrderModel implements PLROrderListViewModel {
 
   /** A sub-status that is no integer counts as 0, so its call opens the follow record too. */
   get autoFeedBack(): boolean {
-    return (integerOfTextForm(this.orderSubStatus) ?? 0) < autoFeedBackBelow;
+    return (lenientInteger(this.orderSubStatus) ?? 0) < autoFeedBackBelow;
   }
 
   /** The details and buttons show unless the platform hides the order until a designer is dispatched. */

@@ -1,42 +1,17 @@
-import type { JsonMap } from '@core/w_network';
-import { lenientInt, lenientText } from './lenient_json';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** The reward of a marked task. */
-export class ResultModel {
-  giftName?: string;
-  receiveScoreNum?: number;
-  existingScore?: number;
+export class ResultModel extends jsonModel({
+  giftName: field.textForm(),
+  receiveScoreNum: field.lenientInteger(),
+  existingScore: field.lenientInteger(),
   /** Which reward text shows: 1, 2, or any other. */
-  postState?: number;
-  routerUrl?: string;
-  scoreDiff?: number;
-  giftNum?: number;
+  postState: field.lenientInteger(),
+  routerUrl: field.textForm(),
+  scoreDiff: field.lenientInteger(),
+  giftNum: field.lenientInteger(),
   /** Below 1 or absent: no next task. */
-  nextProjectId?: number;
-
-  static fromJson(json: JsonMap): ResultModel {
-    const model = new ResultModel();
-    model.giftName = lenientText(json.giftName);
-    model.receiveScoreNum = lenientInt(json.receiveScoreNum);
-    model.existingScore = lenientInt(json.existingScore);
-    model.postState = lenientInt(json.postState);
-    model.routerUrl = lenientText(json.routerUrl);
-    model.scoreDiff = lenientInt(json.scoreDiff);
-    model.giftNum = lenientInt(json.giftNum);
-    model.nextProjectId = lenientInt(json.nextProjectId);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return {
-      giftName: this.giftName ?? null,
-      receiveScoreNum: this.receiveScoreNum ?? null,
-      existingScore: this.existingScore ?? null,
-      postState: this.postState ?? null,
-      routerUrl: this.routerUrl ?? null,
-      scoreDiff: this.scoreDiff ?? null,
-      giftNum: this.giftNum ?? null,
-      nextProjectId: this.nextProjectId ?? null,
-    };
-  }
+  nextProjectId: field.lenientInteger(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => ResultModel;
 }

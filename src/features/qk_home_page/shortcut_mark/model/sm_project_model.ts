@@ -1,72 +1,33 @@
-import { isJsonMap, type JsonMap } from '@core/w_network';
-import { lenientInt, lenientNumber, lenientText } from './lenient_json';
+import { field, JsonField, jsonModel, lenientInteger, type JsonMap } from '@core/w_network';
 import { ResultModel } from './result_model';
 
-const intKeys = [
-  'projectId',
-  'estateId',
-  'minArriveTime',
-  'arriveTime',
-  'minPlanMeasureTime',
-  'standardTownId',
-  'planMeasureTime',
-  'taskStatus',
-] as const;
-const textKeys = [
-  'appellation',
-  'standardTownName',
-  'latitude',
-  'standardCityName',
-  'estateName',
-  'fullAddress',
-  'houseAddress',
-  'longitude',
-  'houseStyle',
-  'sourceProjectId',
-] as const;
-
 /** The project of a shortcut-mark task, with the task's state, bounds, awards and reward. */
-export class SMProjectModel {
-  projectId?: number;
-  appellation?: string;
-  standardTownName?: string;
-  estateId?: number;
-  latitude?: string;
+export class SMProjectModel extends jsonModel({
+  projectId: field.lenientInteger(),
+  estateId: field.lenientInteger(),
   /** Unix seconds, as the other times. */
-  minArriveTime?: number;
-  receiveVO?: ResultModel;
-  arriveTime?: number;
-  standardCityName?: string;
-  scoreList?: (number | undefined)[];
-  minPlanMeasureTime?: number;
-  estateName?: string;
-  fullAddress?: string;
-  standardTownId?: number;
-  houseArea?: number;
-  planMeasureTime?: number;
-  taskStatus?: number;
-  houseAddress?: string;
-  longitude?: string;
-  houseStyle?: string;
-  sourceProjectId?: string;
-
-  static fromJson(json: JsonMap): SMProjectModel {
-    const model = new SMProjectModel();
-    for (const key of intKeys) model[key] = lenientInt(json[key]);
-    for (const key of textKeys) model[key] = lenientText(json[key]);
-    model.houseArea = lenientNumber(json.houseArea);
-    if (isJsonMap(json.receiveVO)) model.receiveVO = ResultModel.fromJson(json.receiveVO);
-    if (Array.isArray(json.scoreList))
-      model.scoreList = json.scoreList.map((item: unknown) => lenientInt(item));
-    return model;
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {};
-    for (const key of [...intKeys, ...textKeys]) json[key] = this[key] ?? null;
-    json.houseArea = this.houseArea ?? null;
-    if (this.receiveVO) json.receiveVO = this.receiveVO.toJson();
-    if (this.scoreList) json.scoreList = this.scoreList.map((item) => item ?? null);
-    return json;
-  }
+  minArriveTime: field.lenientInteger(),
+  arriveTime: field.lenientInteger(),
+  minPlanMeasureTime: field.lenientInteger(),
+  standardTownId: field.lenientInteger(),
+  planMeasureTime: field.lenientInteger(),
+  taskStatus: field.lenientInteger(),
+  appellation: field.textForm(),
+  standardTownName: field.textForm(),
+  latitude: field.textForm(),
+  standardCityName: field.textForm(),
+  estateName: field.textForm(),
+  fullAddress: field.textForm(),
+  houseAddress: field.textForm(),
+  longitude: field.textForm(),
+  houseStyle: field.textForm(),
+  sourceProjectId: field.textForm(),
+  houseArea: field.lenientNumber(),
+  receiveVO: field.model(ResultModel.fromJson).tolerant().omittedWhenAbsent(),
+  /** Each award leniently, one that is no integer kept as a gap so the others keep their places. */
+  scoreList: JsonField.of((value) =>
+    Array.isArray(value) ? value.map((item: unknown) => lenientInteger(item)) : undefined,
+  ).omittedWhenAbsent(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => SMProjectModel;
 }

@@ -1,15 +1,10 @@
-import type { JsonMap } from '@core/w_network';
-import { intOf, textOf } from '../../list/model/feedback_json';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** One employee of the company, who may be made responsible for a ticket. */
-export class MemberModel {
-  constructor(
-    readonly account?: string,
-    readonly accountId?: number,
-    readonly name?: string,
-  ) {}
-
-  static fromJson(json: JsonMap): MemberModel {
-    return new MemberModel(textOf(json.account), intOf(json.accountId), textOf(json.name));
-  }
+export class MemberModel extends jsonModel({
+  account: field.textForm(),
+  accountId: field.lenientInteger(),
+  name: field.textForm(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => MemberModel;
 }

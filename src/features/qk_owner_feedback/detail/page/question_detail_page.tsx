@@ -1,5 +1,5 @@
-import { integerOfTextForm } from '@business/qk_common_business';
 import { QKUploadImageRequester } from '@core/qk_common_requester';
+import { lenientInteger } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QAPageStatus, QAPageStatusProvider, retryStatusConfig } from '@kit/qk_page_status_manager';
 import { QKAppBar, QKHud, QKHudBox, QKHudStyle } from '@kit/w_common';
@@ -64,7 +64,7 @@ export function responseProblem(viewModel: QuestionDetailsPageViewModel | null):
 
 /** The tip after a modification: the changes the server still allows (0 when it says no number). */
 export function modifiedTip(result: unknown): string {
-  return `修改成功，修改内容已同步给业主等待业主确认，剩余修改次数${integerOfTextForm(result) ?? 0}次`;
+  return `修改成功，修改内容已同步给业主等待业主确认，剩余修改次数${lenientInteger(result) ?? 0}次`;
 }
 
 async function _onTapSubmit(

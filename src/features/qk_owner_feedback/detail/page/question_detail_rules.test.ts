@@ -8,7 +8,10 @@ function response({ plan = '', date = false, person = false } = {}): QuestionDet
   const viewModel = new QuestionDetailsPageViewModel(new QuestionDetailModel());
   viewModel.editPlan(plan);
   if (date) viewModel.chooseCompletionDate(new Date(2026, 11, 30));
-  if (person) viewModel.chooseResponsiblePerson(new MemberModel('zhanggz', 1003, '张工长'));
+  if (person)
+    viewModel.chooseResponsiblePerson(
+      new MemberModel({ account: 'zhanggz', accountId: 1003, name: '张工长' }),
+    );
   return viewModel;
 }
 

@@ -26,7 +26,8 @@ export class QuestionDetailsPageViewModel implements TicketStatus {
     this.completionDate = finish > 0 ? new Date(finish * 1000) : null;
     const handleId = this.detail.companyHandleId ?? 0;
     const handleName = this.detail.companyHandleName;
-    this.responsiblePerson = handleId > 0 ? new MemberModel(handleName, handleId, handleName) : null;
+    this.responsiblePerson =
+      handleId > 0 ? new MemberModel({ account: handleName, accountId: handleId, name: handleName }) : null;
     this.photos = (this.detail.companyVoucher ?? []).map(
       (url) =>
         new UploadPhotoModel({

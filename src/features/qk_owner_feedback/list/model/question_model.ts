@@ -1,38 +1,26 @@
-import type { JsonMap } from '@core/w_network';
-import { flagOf, intOf, textOf } from './feedback_json';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
-/** One owner-feedback ticket of the list. */
-export class QuestionModel {
-  createTimeStr?: string;
-  customerFeedBackStatusStr?: string;
+/**
+ * One owner-feedback ticket of the list. Texts and integers are read through their text form, so an
+ * id sent as 12 or as "12" reads the same; only flags must be of their own kind.
+ */
+export class QuestionModel extends jsonModel({
+  createTimeStr: field.textForm(),
+  customerFeedBackStatusStr: field.textForm(),
   /** 0 or absent: not handled yet; any other value: handled. */
-  orderStatus?: number;
+  orderStatus: field.lenientInteger(),
   /** The ticket's id, and the cursor of the list's next page. */
-  feedbackId?: number;
-  handleName?: string;
-  overdueFlagStr?: string;
-  overdueTimeStr?: string;
-  projectId?: number;
-  projectName?: string;
+  feedbackId: field.lenientInteger(),
+  handleName: field.textForm(),
+  overdueFlagStr: field.textForm(),
+  overdueTimeStr: field.textForm(),
+  projectId: field.lenientInteger(),
+  projectName: field.textForm(),
   /** Whether the company may still answer; absent counts as allowed. */
-  canReply?: boolean;
-  handleTimeStr?: string;
-
-  static fromJson(json: JsonMap): QuestionModel {
-    const model = new QuestionModel();
-    model.createTimeStr = textOf(json.createTimeStr);
-    model.customerFeedBackStatusStr = textOf(json.customerFeedBackStatusStr);
-    model.orderStatus = intOf(json.orderStatus);
-    model.feedbackId = intOf(json.feedbackId);
-    model.handleName = textOf(json.handleName);
-    model.overdueFlagStr = textOf(json.overdueFlagStr);
-    model.overdueTimeStr = textOf(json.overdueTimeStr);
-    model.projectId = intOf(json.projectId);
-    model.projectName = textOf(json.projectName);
-    model.canReply = flagOf(json.canReply, 'canReply');
-    model.handleTimeStr = textOf(json.handleTimeStr);
-    // Read and dropped, as the server sends them: only the overdue flag can fail the answer.
-    flagOf(json.overdueFlag, 'overdueFlag');
-    return model;
-  }
+  canReply: field.boolean(),
+  handleTimeStr: field.textForm(),
+  /** Read as the server sends it, though no row shows it: a value that is no flag fails the answer. */
+  overdueFlag: field.boolean(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => QuestionModel;
 }

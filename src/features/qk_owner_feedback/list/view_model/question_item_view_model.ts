@@ -1,9 +1,5 @@
-import {
-  CallUtil,
-  GetAccountBindPhoneRequester,
-  ShowBoundPhoneDialog,
-  textForm,
-} from '@business/qk_common_business';
+import { CallUtil, GetAccountBindPhoneRequester, ShowBoundPhoneDialog } from '@business/qk_common_business';
+import { textForm } from '@core/w_network';
 import { CommonData, QKHud, WValidate } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';

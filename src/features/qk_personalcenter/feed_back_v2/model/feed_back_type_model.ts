@@ -1,28 +1,13 @@
-import type { JsonMap } from '@core/w_network';
-import { readFields, type FieldsOf } from '../../model/json_read';
-import { lenientInt, lenientText, writeFeedbackFields } from './feedback_json';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
-const schema = {
-  labelType: lenientInt,
-  description: lenientText,
+/** One question type the feedback service offers; a value of another kind reads as null. */
+export class FeedBackTypeModel extends jsonModel({
+  labelType: field.lenientInteger().orNull(),
+  description: field.textForm().orNull(),
   /** The name on the type chip. */
-  labelName: lenientText,
+  labelName: field.textForm().orNull(),
   /** The type's code, sent with a new question. */
-  questionLabel: lenientText,
-} as const;
-
-/** One question type the feedback service offers. */
-export class FeedBackTypeModel implements FieldsOf<typeof schema> {
-  labelType: number | null = null;
-  description: string | null = null;
-  labelName: string | null = null;
-  questionLabel: string | null = null;
-
-  static fromJson(json: JsonMap): FeedBackTypeModel {
-    return Object.assign(new FeedBackTypeModel(), readFields(json, schema));
-  }
-
-  toJson(): JsonMap {
-    return writeFeedbackFields(this, schema, new Set());
-  }
+  questionLabel: field.textForm().orNull(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => FeedBackTypeModel;
 }

@@ -1,7 +1,7 @@
+import { lenientInteger } from '@core/w_network';
 import { TextEditingController } from '@kit/qk_form';
 import { WValidate } from '@kit/w_common';
 import { UploadStatus, type UploadPhotoModel } from '@media/w_upload_photos';
-import { integerOfTextForm } from '@business/qk_common_business';
 import { ChangeNotifier } from '@platform/reactive';
 import type { FeedBackTypeModel } from '../model/feed_back_type_model';
 
@@ -125,7 +125,7 @@ export class AddFeedbackViewModel extends ChangeNotifier {
   }
 
   private get typedProjectId(): number | null {
-    return integerOfTextForm(this.projectIdController.text) ?? null;
+    return lenientInteger(this.projectIdController.text) ?? null;
   }
 
   getPhotoUrls(): string[] {

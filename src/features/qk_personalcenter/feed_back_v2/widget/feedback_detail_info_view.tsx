@@ -1,4 +1,4 @@
-import { integerOfTextForm } from '@business/qk_common_business';
+import { lenientInteger } from '@core/w_network';
 import { WImagesGridView } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { FeedbackDetailInfoViewModel } from '../view_model/feedback_detail_view_models';
@@ -20,7 +20,7 @@ const styles = {
 /** The question of a detail page, its text in full. */
 export function FeedbackDetailInfoView({ viewModel }: { readonly viewModel: FeedbackDetailInfoViewModel }) {
   const question = viewModel.model?.questionDescriptionVO;
-  const projectId = integerOfTextForm(question?.sourceProjectId) ?? 0;
+  const projectId = lenientInteger(question?.sourceProjectId) ?? 0;
   const images = viewModel.imageUrls;
   return (
     <section style={styles.card} data-testid="qk_personalcenter.feedback_detail.question">
