@@ -15,6 +15,7 @@ export {
 export { HttpPlcArgs, operateLogHeader, type HttpPlcArgsInit } from './http_plc_args';
 export {
   lenientInteger,
+  lenientModels,
   lenientNumber,
   lenientTextList,
   readArray,

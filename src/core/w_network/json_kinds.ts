@@ -169,3 +169,8 @@ export function lenientNumber(value: unknown): number | undefined {
 export function lenientTextList(value: unknown): string[] | undefined {
   return Array.isArray(value) ? value.map((entry: unknown) => textForm(entry) ?? '') : undefined;
 }
+
+/** The maps of a list, each read by `item`, any other element left out, only when the value is a list. */
+export function lenientModels<T>(value: unknown, item: (json: JsonMap) => T): T[] | undefined {
+  return Array.isArray(value) ? value.filter(isJsonMap).map((entry) => item(entry)) : undefined;
+}

@@ -1,5 +1,6 @@
 import {
   lenientInteger,
+  lenientModels,
   lenientNumber,
   lenientTextList,
   readArray,
@@ -165,6 +166,8 @@ export const field = {
   lenientTextList: () => JsonField.of((value) => lenientTextList(value)),
   /** Any value at all, as it came. */
   raw: () => JsonField.of((value) => value),
+  /** Only when a list; elements that are no maps are left out. */
+  lenientModelList: <T>(item: ModelReader<T>) => JsonField.of((value) => lenientModels(value, item)),
 } as const;
 
 /** A model's keys, each with its kind. */
