@@ -16,6 +16,7 @@ export { HttpPlcArgs, operateLogHeader, type HttpPlcArgsInit } from './http_plc_
 export {
   intValue,
   lenientInteger,
+  lenientModels,
   lenientNumber,
   lenientTextList,
   readArray,

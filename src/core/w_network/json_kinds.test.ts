@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   lenientInteger,
+  lenientModels,
   lenientNumber,
   intValue,
   lenientTextList,
@@ -170,6 +171,18 @@ describe('lenient readers', () => {
     [null, undefined],
   ])('lenientTextList(%j) is %j', (value, expected) => {
     expect(lenientTextList(value)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      [{ name: 'a' }, null, 'b', [], { name: 'c' }],
+      ['a', 'c'],
+    ],
+    [[], []],
+    [{ name: 'a' }, undefined],
+    [null, undefined],
+  ])('lenientModels(%j) is %j', (value, expected) => {
+    expect(lenientModels(value, byName)).toEqual(expected);
   });
 });
 

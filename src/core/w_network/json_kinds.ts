@@ -204,3 +204,8 @@ export function readWholeNumber(value: unknown, key: string): number | undefined
   const number = readNumber(value, key);
   return number === undefined ? undefined : Math.trunc(number);
 }
+
+/** The maps of a list, each read by `item`, any other element left out, only when the value is a list. */
+export function lenientModels<T>(value: unknown, item: (json: JsonMap) => T): T[] | undefined {
+  return Array.isArray(value) ? value.filter(isJsonMap).map((entry) => item(entry)) : undefined;
+}

@@ -1,5 +1,6 @@
 import {
   lenientInteger,
+  lenientModels,
   lenientNumber,
   lenientTextList,
   readArray,
@@ -178,6 +179,8 @@ export const field = {
   raw: () => JsonField.of((value) => value),
   /** A number with its fraction dropped: 12.7 reads 12. */
   wholeNumber: () => JsonField.of(readWholeNumber, (v) => typeof v === 'number' && Number.isFinite(v)),
+  /** Only when a list; elements that are no maps are left out. */
+  lenientModelList: <T>(item: ModelReader<T>) => JsonField.of((value) => lenientModels(value, item)),
 } as const;
 
 /** A model's keys, each with its kind. */

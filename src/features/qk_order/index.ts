@@ -43,7 +43,7 @@ export {
   HomeImg,
   ImgList,
   OnlineDesignInfoModel,
-  OnlineDesignInfoViewModel,
+  type OnlineDesignInfoViewModel,
   ThreeDInfo,
 } from './order_home_page/model/online_design_info_model';
 export {

@@ -1,4 +1,4 @@
-import type { JsonMap } from '@core/w_network';
+import { JsonField, jsonModel, type JsonMap } from '@core/w_network';
 import { MenuItemData } from '@kit/w_common';
 import { SubItemModel } from '../filter/sub_item_model';
 import { OrderFilterOptionModel } from './order_filter_option_model';
@@ -6,9 +6,13 @@ import { OrderFilterOptionModel } from './order_filter_option_model';
 /** The source of the platform-invitation orders; the lists offer their own tab only in this mode. */
 export const platformInvitationMode = '8!811!81125!8112508';
 
-function options(value: unknown): OrderFilterOptionModel[] | undefined {
-  return Array.isArray(value) ? value.map((option) => OrderFilterOptionModel.fromJson(option)) : undefined;
-}
+/** A list of options only when it is a list; each option reads as the blank one rather than fail. */
+const options = () =>
+  JsonField.of((value) =>
+    Array.isArray(value)
+      ? value.map((option: unknown) => OrderFilterOptionModel.fromJson(option))
+      : undefined,
+  );
 
 type Entry = MenuItemData<number | string>;
 
@@ -26,29 +30,19 @@ function menu(
 }
 
 /** The order lists' filter options as the server gives them, and the quick-filter menus made of them. */
-export class DynamicFilterDataModel {
-  projectType?: OrderFilterOptionModel[];
-  orderFollowStatus?: OrderFilterOptionModel[];
-  orderSubStatus?: OrderFilterOptionModel[];
-  platformInvitationStatus?: OrderFilterOptionModel[];
-  invitationMode = false;
-  measureTimeQuickFilterList?: OrderFilterOptionModel[];
-  openPhoneTimeFilterList?: OrderFilterOptionModel[];
-  mineClearanceStateFilterList?: OrderFilterOptionModel[];
-  private readonly _menus = new Map<string, Entry[]>();
+export class DynamicFilterDataModel extends jsonModel({
+  projectType: options(),
+  orderFollowStatus: options(),
+  orderSubStatus: options(),
+  platformInvitationStatus: options(),
+  invitationMode: JsonField.of((value) => value === platformInvitationMode),
+  measureTimeQuickFilterList: options(),
+  openPhoneTimeFilterList: options(),
+  mineClearanceStateFilterList: options(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => DynamicFilterDataModel;
 
-  static fromJson(json: JsonMap): DynamicFilterDataModel {
-    const model = new DynamicFilterDataModel();
-    model.projectType = options(json.projectType);
-    model.orderFollowStatus = options(json.orderFollowStatus);
-    model.orderSubStatus = options(json.orderSubStatus);
-    model.platformInvitationStatus = options(json.platformInvitationStatus);
-    model.invitationMode = json.invitationMode === platformInvitationMode;
-    model.measureTimeQuickFilterList = options(json.measureTimeQuickFilterList);
-    model.openPhoneTimeFilterList = options(json.openPhoneTimeFilterList);
-    model.mineClearanceStateFilterList = options(json.mineClearanceStateFilterList);
-    return model;
-  }
+  private readonly _menus = new Map<string, Entry[]>();
 
   /** Built at the first read, then the same entries. */
   private _menu(name: string, build: () => Entry[]): Entry[] {

@@ -1,4 +1,6 @@
-import { isJsonMap, type JsonMap } from '@core/w_network';
+import { field, isJsonMap, readFields, WrongKindError } from '@core/w_network';
+
+const optionKeys = { name: field.text().or(''), intValue: field.integer(), strValue: field.text() };
 
 /** One option of a list filter as the server sends it: a label and a number or a text value. */
 export class OrderFilterOptionModel {
@@ -14,19 +16,13 @@ export class OrderFilterOptionModel {
    */
   static fromJson(json: unknown): OrderFilterOptionModel {
     if (!isJsonMap(json)) return OrderFilterOptionModel.fallback();
-    const { name, intValue, strValue } = json as JsonMap;
-    const nameOk = name === undefined || name === null || typeof name === 'string';
-    const intOk =
-      intValue === undefined ||
-      intValue === null ||
-      (typeof intValue === 'number' && Number.isInteger(intValue));
-    const strOk = strValue === undefined || strValue === null || typeof strValue === 'string';
-    if (!nameOk || !intOk || !strOk) return OrderFilterOptionModel.fallback();
-    return new OrderFilterOptionModel(
-      (name as string | null | undefined) ?? '',
-      (intValue as number | null | undefined) ?? undefined,
-      (strValue as string | null | undefined) ?? undefined,
-    );
+    try {
+      const { name, intValue, strValue } = readFields(json, optionKeys);
+      return new OrderFilterOptionModel(name, intValue, strValue);
+    } catch (error) {
+      if (error instanceof WrongKindError) return OrderFilterOptionModel.fallback();
+      throw error;
+    }
   }
 
   static fallback(): OrderFilterOptionModel {

@@ -4,7 +4,14 @@ import {
   ProjectContactButtonModel,
   TipMsgModel,
 } from '@business/qk_common_business';
-import type { JsonMap } from '@core/w_network';
+import {
+  field,
+  lenientInteger,
+  readFields,
+  writeJsonValue,
+  type JsonMap,
+  type JsonSchema,
+} from '@core/w_network';
 import { DateTimeUtil, formatReal } from '@kit/w_common';
 import { TipMsgs } from '../../order_home_page/model/home_page_label_model';
 import {
@@ -12,17 +19,6 @@ import {
   OrderSubStatus,
   ProjectContactButton,
 } from '../../order_home_page/model/home_page_model';
-import {
-  integerOfText,
-  readBool,
-  readInteger,
-  readMap,
-  readNumber,
-  readObjectList,
-  readText,
-  textForm,
-} from '../util/json_readers';
-
 /** Unix seconds, rounded up to the second, as "yyyy-MM-dd HH:mm:ss" in local time. */
 export function listDateTime(seconds: number): string {
   return DateTimeUtil.dateString(new Date(Math.ceil(seconds) * 1000));
@@ -36,38 +32,30 @@ export function houseInfoText(decType: string, houseArea: number | undefined, ca
   return text;
 }
 
-type Reader = 'text' | 'real' | 'integer' | 'flag';
-
-/** How each plain key of an item is read; the sub-records and labels are read apart. */
-export type KeyKinds = readonly (readonly [string, Reader])[];
-
 /** The run of keys both lists send alike, in the same order: the owner, the project and how to reach the owner. */
-export const contactKeys: KeyKinds = [
-  ['orderFollowTime', 'real'],
-  ['isSelfProject', 'integer'],
-  ['mobilePhone', 'text'],
-  ['projectTypeName', 'text'],
-  ['newProjectStatus', 'integer'],
-  ['imContact', 'flag'],
-  ['weChatContact', 'flag'],
-  ['checkQuestionnaire', 'flag'],
-  ['houseCoordinate', 'text'],
-  ['phoneContact', 'flag'],
-  ['projectType', 'text'],
-];
+export const contactKeys = {
+  orderFollowTime: field.number(),
+  isSelfProject: field.integer(),
+  mobilePhone: field.text(),
+  projectTypeName: field.text(),
+  newProjectStatus: field.integer(),
+  imContact: field.boolean(),
+  weChatContact: field.boolean(),
+  checkQuestionnaire: field.boolean(),
+  houseCoordinate: field.text(),
+  phoneContact: field.boolean(),
+  projectType: field.text(),
+} satisfies JsonSchema;
 
-function readValue(kind: Reader, value: unknown, key: string): unknown {
-  switch (kind) {
-    case 'text':
-      return readText(value, key);
-    case 'real':
-      return readNumber(value, key);
-    case 'integer':
-      return readInteger(value, key);
-    case 'flag':
-      return readBool(value, key);
-  }
-}
+/** The sub-records and the labels, read apart from the plain keys; the labels are never written. */
+const subRecords = {
+  contactInfos: field.modelList(ProjectContactButton.fromJson),
+  tipMsgs: field.modelList(TipMsgs.fromJson),
+  consultantInfoRecord: field.model(ConsultantInvitation.fromJson).key('consultantInfo'),
+  decTypeStr: field.textForm().or(''),
+  projCategoryStr: field.textForm().or(''),
+  assignTimeStr: field.textForm().or(''),
+} satisfies JsonSchema;
 
 /**
  * What the send-order and follow-order items have alike: the keys both lists send, the card's
@@ -84,29 +72,21 @@ export abstract class OrderListItemModel extends OrderListViewModel {
   assignTimeStr = '';
 
   /** Reads the list's own keys, the sub-records and the labels, then the card's common keys. */
-  protected read(json: JsonMap, kinds: KeyKinds): void {
-    for (const [key, kind] of kinds) this.values[key] = readValue(kind, json[key], key);
-    this.contactInfos = readObjectList(json.contactInfos, 'contactInfos', ProjectContactButton.fromJson);
-    this.tipMsgs = readObjectList(json.tipMsgs, 'tipMsgs', TipMsgs.fromJson);
-    const consultant = readMap(json.consultantInfo, 'consultantInfo');
-    this.consultantInfoRecord = consultant && ConsultantInvitation.fromJson(consultant);
-    this.decTypeStr = textForm(json.decTypeStr) ?? '';
-    this.projCategoryStr = textForm(json.projCategoryStr) ?? '';
-    this.assignTimeStr = textForm(json.assignTimeStr) ?? '';
+  protected read(json: JsonMap, keys: JsonSchema): void {
+    Object.assign(this.values, readFields(json, keys));
+    Object.assign(this, readFields(json, subRecords));
     this.setCommonData(json);
   }
 
-  /** The keys in `order`, then the sub-records where the order names them. */
+  /** The keys in `order`, the sub-records among them where the order names them. */
   protected write(order: readonly string[]): JsonMap {
-    const json: JsonMap = {};
-    for (const key of order) {
-      if (key === 'contactInfos')
-        json[key] = this.contactInfos?.map((item) => item?.toJson() ?? null) ?? null;
-      else if (key === 'tipMsgs') json[key] = this.tipMsgs?.map((item) => item?.toJson() ?? null) ?? null;
-      else if (key === 'consultantInfo') json[key] = this.consultantInfoRecord?.toJson() ?? null;
-      else json[key] = this.values[key] ?? null;
-    }
-    return json;
+    const record: JsonMap = {
+      ...this.values,
+      contactInfos: this.contactInfos,
+      tipMsgs: this.tipMsgs,
+      consultantInfo: this.consultantInfoRecord,
+    };
+    return Object.fromEntries(order.map((key) => [key, writeJsonValue(record[key])]));
   }
 
   protected text(key: string): string | undefined {
@@ -207,7 +187,7 @@ export abstract class OrderListItemModel extends OrderListViewModel {
 
   /** An order that still expects the invitation feedback opens the follow record after a call. */
   get autoFeedBack(): boolean {
-    return integerOfText(this.text('orderSubStatus') ?? '10000000', 0) < OrderSubStatus.awaitingFeedback;
+    return (lenientInteger(this.text('orderSubStatus') ?? '10000000') ?? 0) < OrderSubStatus.awaitingFeedback;
   }
 
   get projectContactButtonList(): ProjectContactButtonModel[] {

@@ -1,6 +1,5 @@
-import type { JsonMap } from '@core/w_network';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 import { DateTimeUtil } from '@kit/w_common';
-import { readInteger, readNumber, readText } from '../../common/util/json_readers';
 import { statusModelWithValue } from './complaint_status';
 
 /** A Unix time as "yyyy-MM-dd HH:mm:ss" in local time; "" when there is none. */
@@ -10,33 +9,20 @@ export function secondsText(seconds: number | undefined, format = 'yyyy-MM-dd HH
 }
 
 /** One complaint of the company's list. */
-export class ComplaintOrder {
-  title?: string;
-  nickName?: string;
-  projectId?: number;
-  complaintId?: number;
-  fid?: number;
-  putTime?: number;
-  complaintsTime?: number;
+export class ComplaintOrder extends jsonModel({
+  title: field.text(),
+  nickName: field.text(),
+  projectId: field.integer(),
+  complaintId: field.integer(),
+  fid: field.integer(),
+  putTime: field.number(),
+  complaintsTime: field.number(),
   /** Missing or 0 while the complaint is open. */
-  closeTime?: number;
-  status?: number;
-  showTimeString?: string;
-
-  static fromJson(json: JsonMap): ComplaintOrder {
-    const order = new ComplaintOrder();
-    order.title = readText(json.title, 'title');
-    order.nickName = readText(json.nickName, 'nickName');
-    order.projectId = readInteger(json.projectId, 'projectId');
-    order.complaintId = readInteger(json.complaintId, 'complaintId');
-    order.fid = readInteger(json.fid, 'fid');
-    order.putTime = readNumber(json.putTime, 'putTime');
-    order.complaintsTime = readNumber(json.complaintsTime, 'complaintsTime');
-    order.closeTime = readNumber(json.closeTime, 'closeTime');
-    order.status = readInteger(json.status, 'status');
-    order.showTimeString = readText(json.showTimeString, 'showTimeString');
-    return order;
-  }
+  closeTime: field.number(),
+  status: field.integer(),
+  showTimeString: field.text(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => ComplaintOrder;
 
   /** The project id as text: the platform project of the call and the home page; "0" without one. */
   get idString(): string {

@@ -1,11 +1,4 @@
-import { isJsonMap, type JsonMap } from '@core/w_network';
-import {
-  integerOfText,
-  readNumber,
-  readObjectList,
-  readText,
-  textForm,
-} from '../../common/util/json_readers';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 import { secondsText } from './complaint_order';
 
 /** What the complaint's timeline card reads of a record. */
@@ -17,27 +10,20 @@ export interface ComplaintRecordViewModel {
 }
 
 /** One entry of a complaint's timeline (not the order home page's record). */
-export class Record implements ComplaintRecordViewModel {
-  createTime?: number;
-  username?: string;
-  dealer?: string;
-  content?: string;
-  createUid?: number;
-  picUrls?: string;
-  /** Party and person as "[party:person]". */
-  companyName?: string;
-
-  static fromJson(json: JsonMap): Record {
-    const record = new Record();
-    record.createTime = readNumber(json.createTime, 'createTime');
-    record.username = readText(json.username, 'username');
-    record.dealer = readText(json.dealer, 'dealer');
-    record.content = readText(json.content, 'content');
-    record.createUid = readNumber(json.createUid, 'createUid');
-    record.picUrls = readText(json.picUrls, 'picUrls');
-    record.companyName = readText(json.companyName, 'companyName');
-    return record;
-  }
+export class Record
+  extends jsonModel({
+    createTime: field.number(),
+    username: field.text(),
+    dealer: field.text(),
+    content: field.text(),
+    createUid: field.number(),
+    picUrls: field.text(),
+    /** Party and person as "[party:person]". */
+    companyName: field.text(),
+  })
+  implements ComplaintRecordViewModel
+{
+  declare static readonly fromJson: (json: JsonMap) => Record;
 
   /** "yyyy-MM-dd HH:mm"; "" for an entry without a time. */
   get dateString(): string {
@@ -61,35 +47,18 @@ export class Record implements ComplaintRecordViewModel {
 }
 
 /** One problem the platform classified the complaint into; every value read through its text form. */
-export class ProblemModel {
-  createTime?: number;
-  recordType?: number;
-  id?: number;
-  problemTypeStr?: string;
-  problemTypeSecondaryStr?: string;
-  problemTypeMsg?: string;
-  appealTypeStr?: string;
-  appealTypeMsg?: string;
-  state?: number;
-
-  static fromJson(json: JsonMap): ProblemModel {
-    const integer = (key: string) => {
-      const text = textForm(json[key]);
-      const value = integerOfText(text, Number.NaN);
-      return Number.isNaN(value) ? undefined : value;
-    };
-    const problem = new ProblemModel();
-    problem.createTime = integer('createTime');
-    problem.recordType = integer('recordType');
-    problem.id = integer('id');
-    problem.problemTypeStr = textForm(json.problemTypeStr);
-    problem.problemTypeSecondaryStr = textForm(json.problemTypeSecondaryStr);
-    problem.problemTypeMsg = textForm(json.problemTypeMsg);
-    problem.appealTypeStr = textForm(json.appealTypeStr);
-    problem.appealTypeMsg = textForm(json.appealTypeMsg);
-    problem.state = integer('state');
-    return problem;
-  }
+export class ProblemModel extends jsonModel({
+  createTime: field.lenientInteger(),
+  recordType: field.lenientInteger(),
+  id: field.lenientInteger(),
+  problemTypeStr: field.textForm(),
+  problemTypeSecondaryStr: field.textForm(),
+  problemTypeMsg: field.textForm(),
+  appealTypeStr: field.textForm(),
+  appealTypeMsg: field.textForm(),
+  state: field.lenientInteger(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => ProblemModel;
 
   /** "yyyy-MM-dd HH:mm:ss"; "" for a problem without a time. */
   get createTimeString(): string {
@@ -98,56 +67,35 @@ export class ProblemModel {
 }
 
 /** Everything recorded about one complaint. */
-export class RecordsData {
-  tsid?: number;
-  records?: Record[];
-  createTime?: number;
-  username?: string;
-  dealer?: string;
-  demo?: string;
-  createUser?: number;
-  picUrls?: string;
-  respect?: string;
-  problems?: ProblemModel[];
-  annexPaths?: string[];
-
-  static fromJson(json: JsonMap): RecordsData {
-    const data = new RecordsData();
-    data.tsid = readNumber(json.tsid, 'tsid');
-    data.records = readObjectList(json.records, 'records', Record.fromJson)?.filter(
-      (record): record is Record => record !== null,
-    );
-    data.createTime = readNumber(json.createTime, 'createTime');
-    data.username = readText(json.username, 'username');
-    data.dealer = readText(json.dealer, 'dealer');
-    data.demo = readText(json.demo, 'demo');
-    data.createUser = readNumber(json.createUser, 'createUser');
-    data.picUrls = readText(json.picUrls, 'picUrls');
-    data.respect = readText(json.respect, 'respect');
-    // These two are read only when they come as lists.
-    if (Array.isArray(json.problems)) {
-      data.problems = json.problems.filter(isJsonMap).map((problem) => ProblemModel.fromJson(problem));
-    }
-    if (Array.isArray(json.annexPaths)) {
-      data.annexPaths = json.annexPaths.map((path: unknown) => textForm(path) ?? '');
-    }
-    return data;
-  }
+export class RecordsData extends jsonModel({
+  tsid: field.number(),
+  records: field.presentModelList(Record.fromJson),
+  createTime: field.number(),
+  username: field.text(),
+  dealer: field.text(),
+  demo: field.text(),
+  createUser: field.number(),
+  picUrls: field.text(),
+  respect: field.text(),
+  // These two are read only when they come as lists.
+  problems: field.lenientModelList(ProblemModel.fromJson),
+  annexPaths: field.lenientTextList(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => RecordsData;
 
   /**
    * The timeline: the homeowner's statement as two entries, then the records, newest first; entries of
    * one time keep their order, so the statement reads before the solution hoped for.
    */
   fetchRecords(): Record[] {
-    const statement = (content: string, picUrls?: string) => {
-      const entry = new Record();
-      entry.createTime = this.createTime;
-      entry.username = this.username;
-      entry.dealer = this.dealer;
-      entry.content = content;
-      entry.picUrls = picUrls;
-      return entry;
-    };
+    const statement = (content: string, picUrls?: string) =>
+      new Record({
+        createTime: this.createTime,
+        username: this.username,
+        dealer: this.dealer,
+        content,
+        picUrls,
+      });
     const all = [
       statement(`情况记录：\n${this.demo ?? ''}`, this.picUrls),
       statement(`希望得到的解决方式：\n${this.respect ?? ''}`),

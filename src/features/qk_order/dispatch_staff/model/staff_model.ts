@@ -1,5 +1,4 @@
-import type { JsonMap } from '@core/w_network';
-import { readBool, readInteger, readText } from '../../common/util/json_readers';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 import { spelledSyllables } from '../util/pinyin_spelling';
 
 /** The index tag of names that do not begin with a Latin letter's pinyin. */
@@ -13,40 +12,24 @@ export interface StaffItemViewModel {
 }
 
 /** One candidate of the dispatch list, an item of the pinyin-indexed list. */
-export class StaffModel implements StaffItemViewModel {
-  /** Whether the row opens the section of its index tag; set by the list's sorting. */
-  isShowSuspension?: boolean;
-  /** The person's identity everywhere on the page. */
-  accountId?: number;
-  name?: string;
-  nickname?: string;
-  headimgUrl?: string;
-  /** Read and written, not used (the server's spelling). */
-  isAssgined?: number;
+export class StaffModel
+  extends jsonModel({
+    /** Whether the row opens the section of its index tag; set by the list's sorting. */
+    isShowSuspension: field.boolean(),
+    /** The person's identity everywhere on the page. */
+    accountId: field.integer(),
+    name: field.text(),
+    nickname: field.text(),
+    headimgUrl: field.text(),
+    /** Read and written, not used (the server's spelling). */
+    isAssgined: field.integer(),
+  })
+  implements StaffItemViewModel
+{
+  declare static readonly fromJson: (json: JsonMap) => StaffModel;
+
   private _pinyin?: string;
   private _tag?: string;
-
-  static fromJson(json: JsonMap): StaffModel {
-    const staff = new StaffModel();
-    staff.isShowSuspension = readBool(json.isShowSuspension, 'isShowSuspension');
-    staff.accountId = readInteger(json.accountId, 'accountId');
-    staff.name = readText(json.name, 'name');
-    staff.nickname = readText(json.nickname, 'nickname');
-    staff.headimgUrl = readText(json.headimgUrl, 'headimgUrl');
-    staff.isAssgined = readInteger(json.isAssgined, 'isAssgined');
-    return staff;
-  }
-
-  toJson(): JsonMap {
-    return {
-      isShowSuspension: this.isShowSuspension ?? null,
-      accountId: this.accountId ?? null,
-      name: this.name ?? null,
-      nickname: this.nickname ?? null,
-      headimgUrl: this.headimgUrl ?? null,
-      isAssgined: this.isAssgined ?? null,
-    };
-  }
 
   /**
    * Toneless syllables separated by single blanks; the empty text without a name. Read only once the

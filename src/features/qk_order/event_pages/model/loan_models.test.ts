@@ -6,7 +6,7 @@ import { LoanParameter, StagesModel } from './loan_models';
 
 setUpOrderTests();
 
-const twelve = new StagesModel('12期', '6!613!61302!12');
+const twelve = new StagesModel({ propertyName: '12期', wholeCode: '6!613!61302!12' });
 
 describe('the loan form', () => {
   it.each([
@@ -18,7 +18,7 @@ describe('the loan form', () => {
     {
       name: 'an option without a code',
       amount: '50000',
-      stage: new StagesModel('6期', ''),
+      stage: new StagesModel({ propertyName: '6期', wholeCode: '' }),
       enable: false,
       unreadable: false,
     },

@@ -1,19 +1,11 @@
-import type { JsonMap } from '@core/w_network';
-import { readText } from '../../common/util/json_readers';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** One instalment option the server offers. */
-export class StagesModel {
-  constructor(
-    readonly propertyName: string,
-    readonly wholeCode: string,
-  ) {}
-
-  static fromJson(json: JsonMap): StagesModel {
-    return new StagesModel(
-      readText(json.propertyName, 'propertyName') ?? '',
-      readText(json.wholeCode, 'wholeCode') ?? '',
-    );
-  }
+export class StagesModel extends jsonModel({
+  propertyName: field.text().or(''),
+  wholeCode: field.text().or(''),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => StagesModel;
 }
 
 export const minLoanAmount = 10000;

@@ -1,6 +1,5 @@
-import type { JsonMap } from '@core/w_network';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 import { registerProcessReset } from '@platform/process_reset';
-import { readInteger, readText } from '../../common/util/json_readers';
 
 /** One of the three message templates; the server fills its text in for one project. */
 export class SMSTemplate {
@@ -57,15 +56,11 @@ export function templateAt(index: number, yid: string): SMSTemplate | undefined 
 }
 
 /** The reply of the template request: the filled-in text, or why there is none. */
-export class SMSTemplateContent {
-  constructor(
-    /** The template text on success, else the failure text. */
-    readonly msg?: string,
-    /** 1 on success. */
-    readonly code?: number,
-  ) {}
-
-  static fromJson(json: JsonMap): SMSTemplateContent {
-    return new SMSTemplateContent(readText(json.msg, 'msg'), readInteger(json.code, 'code'));
-  }
+export class SMSTemplateContent extends jsonModel({
+  /** The template text on success, else the failure text. */
+  msg: field.text(),
+  /** 1 on success. */
+  code: field.integer(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => SMSTemplateContent;
 }

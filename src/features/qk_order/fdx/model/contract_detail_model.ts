@@ -1,14 +1,4 @@
-import {
-  isJsonMap,
-  readBoolean,
-  readInteger,
-  readNumber,
-  readText,
-  readTextList,
-  WrongKindError,
-  type JsonMap,
-} from '@core/w_network';
-import { textForm } from '../../common/util/json_readers';
+import { field, isJsonMap, jsonModel, readFields, type JsonMap } from '@core/w_network';
 
 /** The states a guarantee contract opens its detail in. */
 export enum ContractStatus {
@@ -17,149 +7,98 @@ export enum ContractStatus {
   signFail = 'signFail',
 }
 
-/** A decimal from a number or its text; a text that reads as no decimal is absent. */
-function lenientDecimal(value: unknown): number | undefined {
-  const text = textForm(value)?.trim();
-  if (!text) return undefined;
-  const parsed = Number(text);
-  return Number.isFinite(parsed) ? parsed : undefined;
-}
-
 /** The extension terms of a contract: delay penalties and warranty years. */
-export class ExtInfo {
-  dayDelayMoney?: number;
-  dayDelayRate?: number;
-  delayToplimit?: number;
-  delayToplimitRate?: number;
-  hydropowerGuarantee?: number;
-  otherGuarantee?: number;
+export class ExtInfo extends jsonModel({
+  dayDelayMoney: field.number(),
+  dayDelayRate: field.number(),
+  delayToplimit: field.number(),
+  delayToplimitRate: field.number(),
+  hydropowerGuarantee: field.number(),
+  otherGuarantee: field.number(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => ExtInfo;
+
   /** The penalty line chosen on the form: 1 money per day, 2 per mille per day; never sent nor read. */
   deferredPaymentMode?: number;
-
-  static fromJson(json: JsonMap): ExtInfo {
-    const info = new ExtInfo();
-    info.dayDelayMoney = readNumber(json.dayDelayMoney, 'dayDelayMoney');
-    info.dayDelayRate = readNumber(json.dayDelayRate, 'dayDelayRate');
-    info.delayToplimit = readNumber(json.delayToplimit, 'delayToplimit');
-    info.delayToplimitRate = readNumber(json.delayToplimitRate, 'delayToplimitRate');
-    info.hydropowerGuarantee = readNumber(json.hydropowerGuarantee, 'hydropowerGuarantee');
-    info.otherGuarantee = readNumber(json.otherGuarantee, 'otherGuarantee');
-    return info;
-  }
-
-  toJson(): JsonMap {
-    return {
-      dayDelayMoney: this.dayDelayMoney ?? null,
-      dayDelayRate: this.dayDelayRate ?? null,
-      delayToplimit: this.delayToplimit ?? null,
-      delayToplimitRate: this.delayToplimitRate ?? null,
-      hydropowerGuarantee: this.hydropowerGuarantee ?? null,
-      otherGuarantee: this.otherGuarantee ?? null,
-    };
-  }
 }
 
-const integerKeys = [
-  'decorateType',
-  'projCategory',
-  'decoratePattern',
-  'provinceId',
-  'cityId',
-  'townId',
-  'estateId',
-  'newProject',
-  'type',
-  'startTime',
-  'endTime',
-  'contractNameId',
-  'bilateralNameId',
-  'constructionNameId',
-  'contractStatus',
-  'trusteeFeeType',
-  'useStandardConstruction',
-  'allDays',
-  'weekdays',
-  'ownerPhoneId',
-  'quoteChoose',
-  'quoteActivityStatus',
-] as const;
-
-const textKeys = [
-  'decorateTypeMsg',
-  'projCategoryMsg',
-  'decoratePatternMsg',
-  'sourceProjectId',
-  'provinceName',
-  'cityName',
-  'townName',
-  'estateName',
-  'projectId',
-  'houseAddress',
-  'orderImg',
-  'companyName',
-  'trusteeFeeRatioMsg',
-  'remark',
-  'ownerName',
-  'contractStatusMsg',
-  'startTimeMsg',
-  'endTimeMsg',
-  'ownerNoType',
-  'ownerNoTypeMsg',
-  'ownerIdNumber',
-  'pqmImg',
-  'engineeringRemarks',
-  'encryptOwnerPhone',
-] as const;
-
-const numberKeys = ['contractOffer', 'deposit', 'quoteMoney'] as const;
-const boolKeys = ['hasExt', 'appDisShow'] as const;
-const lenientDecimalKeys = ['auxiliaryMaterialAmount', 'mainMaterialAmount'] as const;
-
-type IntegerKey = (typeof integerKeys)[number];
-type TextKey = (typeof textKeys)[number];
-type NumberKey = (typeof numberKeys)[number];
-type BoolKey = (typeof boolKeys)[number];
-type DecimalKey = (typeof lenientDecimalKeys)[number];
-
-export type ContractDetailFields = { [K in IntegerKey | NumberKey | DecimalKey]?: number } & {
-  [K in TextKey]?: string;
-} & { [K in BoolKey]?: boolean } & { labelCodeList?: string[]; extInfo?: ExtInfo };
-
 /** The project and contract data the server holds for an order's guarantee signing. */
-export class ContractDetailModel {
+export class ContractDetailModel extends jsonModel({
+  decorateType: field.integer(),
+  projCategory: field.integer(),
+  decoratePattern: field.integer(),
+  provinceId: field.integer(),
+  cityId: field.integer(),
+  townId: field.integer(),
+  estateId: field.integer(),
   /** 1 for a contract of the current signing flow; anything else is an older one. */
-  newProject?: number;
+  newProject: field.integer(),
+  type: field.integer(),
+  startTime: field.integer(),
+  endTime: field.integer(),
+  contractNameId: field.integer(),
+  bilateralNameId: field.integer(),
+  constructionNameId: field.integer(),
   /** 1 暂存, 2 待签, 3 已签, 4 作废, 5 终止. */
-  contractStatus?: number;
-
+  contractStatus: field.integer(),
+  trusteeFeeType: field.integer(),
+  useStandardConstruction: field.integer(),
+  allDays: field.integer(),
+  weekdays: field.integer(),
+  ownerPhoneId: field.integer(),
+  quoteChoose: field.integer(),
+  quoteActivityStatus: field.integer(),
+  decorateTypeMsg: field.text(),
+  projCategoryMsg: field.text(),
+  decoratePatternMsg: field.text(),
+  sourceProjectId: field.text(),
+  provinceName: field.text(),
+  cityName: field.text(),
+  townName: field.text(),
+  estateName: field.text(),
+  projectId: field.text(),
+  houseAddress: field.text(),
+  orderImg: field.text(),
+  companyName: field.text(),
+  trusteeFeeRatioMsg: field.text(),
+  remark: field.text(),
+  ownerName: field.text(),
+  contractStatusMsg: field.text(),
+  startTimeMsg: field.text(),
+  endTimeMsg: field.text(),
+  ownerNoType: field.text(),
+  ownerNoTypeMsg: field.text(),
+  ownerIdNumber: field.text(),
+  pqmImg: field.text(),
+  engineeringRemarks: field.text(),
+  encryptOwnerPhone: field.text(),
+  contractOffer: field.number(),
+  deposit: field.number(),
+  quoteMoney: field.number(),
+  hasExt: field.boolean(),
+  appDisShow: field.boolean(),
+  /** A decimal from a number or its text; a text that reads as no decimal is absent. */
+  auxiliaryMaterialAmount: field.lenientNumber(),
+  mainMaterialAmount: field.lenientNumber(),
+  labelCodeList: field.textList(),
+  extInfo: field.model(ExtInfo.fromJson),
+}) {
   /**
    * The project part and then the contract part are lifted to the top level first, so a key of the
    * contract wins over the project's, and both over the top level's.
    */
-  static fromJson(json: JsonMap): ContractDetailModel & ContractDetailFields {
+  static override readonly fromJson = (json: JsonMap): ContractDetailModel => {
     const { projectInfoVO, contractInfoVO, ...top } = json;
     const flat: JsonMap = {
       ...top,
       ...(isJsonMap(projectInfoVO) ? projectInfoVO : {}),
       ...(isJsonMap(contractInfoVO) ? contractInfoVO : {}),
     };
-    const model: ContractDetailModel & ContractDetailFields = new ContractDetailModel();
-    for (const key of integerKeys) model[key] = readInteger(flat[key], key);
-    for (const key of textKeys) model[key] = readText(flat[key], key);
-    for (const key of numberKeys) model[key] = readNumber(flat[key], key);
-    for (const key of boolKeys) model[key] = readBoolean(flat[key], key);
-    for (const key of lenientDecimalKeys) model[key] = lenientDecimal(flat[key]);
-    model.labelCodeList = readTextList(flat.labelCodeList, 'labelCodeList');
-    const ext = flat.extInfo;
-    if (ext !== null && ext !== undefined) {
-      if (!isJsonMap(ext)) throw new WrongKindError('"extInfo" is not a map');
-      model.extInfo = ExtInfo.fromJson(ext);
-    }
-    return model;
-  }
+    return new ContractDetailModel(readFields(flat, ContractDetailModel.schema));
+  };
 }
 
-export type ContractDetail = ContractDetailModel & ContractDetailFields;
+export type ContractDetail = ContractDetailModel;
 
 /** The outcome of one of the module's checks: whether it passed, and why not. */
 export class VerifyResult {

@@ -1,76 +1,39 @@
-import { readInteger, readList, readText, type JsonMap } from '@core/w_network';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** One hosting instalment of the guarantee terms. */
-export class TrusteeFeeNodeList {
-  constructor(
-    readonly nodeName?: string,
-    readonly nodeRatioMsg?: string,
-    readonly nodeMoney?: string,
-  ) {}
-
-  static fromJson(json: JsonMap): TrusteeFeeNodeList {
-    return new TrusteeFeeNodeList(
-      readText(json.nodeName, 'nodeName'),
-      readText(json.nodeRatioMsg, 'nodeRatioMsg'),
-      readText(json.nodeMoney, 'nodeMoney'),
-    );
-  }
+export class TrusteeFeeNodeList extends jsonModel({
+  nodeName: field.text(),
+  nodeRatioMsg: field.text(),
+  nodeMoney: field.text(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => TrusteeFeeNodeList;
 }
 
 /** One refund stage of the guarantee terms. */
-export class NodeList {
-  constructor(
-    readonly nodeName?: string,
-    readonly refundRateMoney?: string,
-    readonly refundRate?: string,
-    readonly refundRateMsg?: string,
-    readonly nodeNameMsg?: string,
-  ) {}
-
-  static fromJson(json: JsonMap): NodeList {
-    return new NodeList(
-      readText(json.nodeName, 'nodeName'),
-      readText(json.refundRateMoney, 'refundRateMoney'),
-      readText(json.refundRate, 'refundRate'),
-      readText(json.refundRateMsg, 'refundRateMsg'),
-      readText(json.nodeNameMsg, 'nodeNameMsg'),
-    );
-  }
+export class NodeList extends jsonModel({
+  nodeName: field.text(),
+  refundRateMoney: field.text(),
+  refundRate: field.text(),
+  refundRateMsg: field.text(),
+  nodeNameMsg: field.text(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => NodeList;
 }
 
 /** The guarantee terms the server computes for a contract before it is created. */
-export class KeyInfoModel {
-  sceneInsurance?: string;
-  trusteeFeeRatio?: string;
-  sceneInsuranceMsg?: string;
-  trusteeFeeNodeList?: TrusteeFeeNodeList[];
-  comboId?: number;
-  trusteeFeeTypeMsg?: string;
-  trusteeFee?: string;
-  trusteeFeeRatioMsg?: string;
-  qualityControl?: string;
-  qualityControlMsg?: string;
-  nodeList?: NodeList[];
-  trusteeFeeType?: number;
-
-  static fromJson(json: JsonMap): KeyInfoModel {
-    const model = new KeyInfoModel();
-    model.sceneInsurance = readText(json.sceneInsurance, 'sceneInsurance');
-    model.trusteeFeeRatio = readText(json.trusteeFeeRatio, 'trusteeFeeRatio');
-    model.sceneInsuranceMsg = readText(json.sceneInsuranceMsg, 'sceneInsuranceMsg');
-    model.trusteeFeeNodeList = readList(
-      json.trusteeFeeNodeList,
-      'trusteeFeeNodeList',
-      TrusteeFeeNodeList.fromJson,
-    );
-    model.comboId = readInteger(json.comboId, 'comboId');
-    model.trusteeFeeTypeMsg = readText(json.trusteeFeeTypeMsg, 'trusteeFeeTypeMsg');
-    model.trusteeFee = readText(json.trusteeFee, 'trusteeFee');
-    model.trusteeFeeRatioMsg = readText(json.trusteeFeeRatioMsg, 'trusteeFeeRatioMsg');
-    model.qualityControl = readText(json.qualityControl, 'qualityControl');
-    model.qualityControlMsg = readText(json.qualityControlMsg, 'qualityControlMsg');
-    model.nodeList = readList(json.nodeList, 'nodeList', NodeList.fromJson);
-    model.trusteeFeeType = readInteger(json.trusteeFeeType, 'trusteeFeeType');
-    return model;
-  }
+export class KeyInfoModel extends jsonModel({
+  sceneInsurance: field.text(),
+  trusteeFeeRatio: field.text(),
+  sceneInsuranceMsg: field.text(),
+  trusteeFeeNodeList: field.strictModelList(TrusteeFeeNodeList.fromJson),
+  comboId: field.integer(),
+  trusteeFeeTypeMsg: field.text(),
+  trusteeFee: field.text(),
+  trusteeFeeRatioMsg: field.text(),
+  qualityControl: field.text(),
+  qualityControlMsg: field.text(),
+  nodeList: field.strictModelList(NodeList.fromJson),
+  trusteeFeeType: field.integer(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => KeyInfoModel;
 }

@@ -1,4 +1,4 @@
-import { readInteger, readList, readText, type JsonMap } from '@core/w_network';
+import { field, jsonModel, readList, type JsonMap } from '@core/w_network';
 import { format } from 'date-fns';
 import { type PhotoInfo, ProjectInfo } from '../../follow_record/model/guarantee_models';
 import { wholeCodes } from '../util/options';
@@ -27,48 +27,22 @@ export class ContractPhotosModel {
 }
 
 /** One merchant promise of the three-party management. */
-export class ThreeManageItem {
-  constructor(
-    readonly title?: string,
-    readonly content?: string,
-  ) {}
-
-  static fromJson(json: JsonMap): ThreeManageItem {
-    return new ThreeManageItem(readText(json.title, 'title'), readText(json.content, 'content'));
-  }
-
-  toJson(): JsonMap {
-    return { title: this.title ?? null, content: this.content ?? null };
-  }
+export class ThreeManageItem extends jsonModel({
+  title: field.text(),
+  content: field.text(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => ThreeManageItem;
 }
 
 /** The server's three-party management answer of a project. */
-export class ThreeManageProjectModel {
-  threeManageFlag?: number;
-  showFlag?: number;
-  editFlag?: number;
-  threeManageRemark?: string;
-  threeManageInfo?: ThreeManageItem[];
-
-  static fromJson(json: JsonMap): ThreeManageProjectModel {
-    const model = new ThreeManageProjectModel();
-    model.threeManageFlag = readInteger(json.threeManageFlag, 'threeManageFlag');
-    model.showFlag = readInteger(json.showFlag, 'showFlag');
-    model.editFlag = readInteger(json.editFlag, 'editFlag');
-    model.threeManageRemark = readText(json.threeManageRemark, 'threeManageRemark');
-    model.threeManageInfo = readList(json.threeManageInfo, 'threeManageInfo', ThreeManageItem.fromJson);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return {
-      threeManageFlag: this.threeManageFlag ?? null,
-      showFlag: this.showFlag ?? null,
-      editFlag: this.editFlag ?? null,
-      threeManageRemark: this.threeManageRemark ?? null,
-      threeManageInfo: this.threeManageInfo?.map((item) => item.toJson()) ?? null,
-    };
-  }
+export class ThreeManageProjectModel extends jsonModel({
+  threeManageFlag: field.integer(),
+  showFlag: field.integer(),
+  editFlag: field.integer(),
+  threeManageRemark: field.text(),
+  threeManageInfo: field.strictModelList(ThreeManageItem.fromJson),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => ThreeManageProjectModel;
 }
 
 /** The project's three-party answer and the choice the page works with. */
@@ -82,38 +56,19 @@ export class ThreeControlInfo {
   }
 }
 
-/** A combo id the server may send as a number or as its text. */
-function numberOfAny(value: unknown): number | undefined {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const parsed = Number(value);
-  return Number.isFinite(parsed) ? parsed : undefined;
-}
-
 /** One guarantee combo matched to a project: a hosting-ratio choice. */
-export class MatchGuaranteeComboModel {
-  contractNameId?: number;
-  trusteeFeeRatio?: string;
-  bilateralNameId?: number;
-  constructionNameId?: number;
-  comboId?: number;
-  largeComprehensiveInsurance?: boolean;
-  trusteeFeeRatioMsg?: string;
-  hasExt?: boolean;
-
-  static fromJson(json: JsonMap): MatchGuaranteeComboModel {
-    const model = new MatchGuaranteeComboModel();
-    model.contractNameId = readInteger(json.contractNameId, 'contractNameId');
-    model.trusteeFeeRatio = readText(json.trusteeFeeRatio, 'trusteeFeeRatio');
-    model.bilateralNameId = readInteger(json.bilateralNameId, 'bilateralNameId');
-    model.constructionNameId = readInteger(json.constructionNameId, 'constructionNameId');
-    model.comboId = numberOfAny(json.comboId);
-    model.largeComprehensiveInsurance =
-      typeof json.largeComprehensiveInsurance === 'boolean' ? json.largeComprehensiveInsurance : undefined;
-    model.trusteeFeeRatioMsg = readText(json.trusteeFeeRatioMsg, 'trusteeFeeRatioMsg');
-    model.hasExt = typeof json.hasExt === 'boolean' ? json.hasExt : undefined;
-    return model;
-  }
+export class MatchGuaranteeComboModel extends jsonModel({
+  contractNameId: field.integer(),
+  trusteeFeeRatio: field.text(),
+  bilateralNameId: field.integer(),
+  constructionNameId: field.integer(),
+  /** Sent as a number or as its text. */
+  comboId: field.lenientNumber(),
+  largeComprehensiveInsurance: field.boolean().tolerant(),
+  trusteeFeeRatioMsg: field.text(),
+  hasExt: field.boolean().tolerant(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => MatchGuaranteeComboModel;
 }
 
 /** One model per entry, in order. */
@@ -122,22 +77,11 @@ export function getMatchGuaranteeComboModelList(list: unknown): MatchGuaranteeCo
 }
 
 /** One hosting type the project may choose: 0 three-party, 1 two-party, 2 none. */
-export class TrusteeFeeTypeModel {
-  constructor(
-    readonly trusteeFeeTypeMsg?: string,
-    readonly trusteeFeeType?: number,
-  ) {}
-
-  static fromJson(json: JsonMap): TrusteeFeeTypeModel {
-    return new TrusteeFeeTypeModel(
-      readText(json.trusteeFeeTypeMsg, 'trusteeFeeTypeMsg'),
-      readInteger(json.trusteeFeeType, 'trusteeFeeType'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return { trusteeFeeTypeMsg: this.trusteeFeeTypeMsg ?? null, trusteeFeeType: this.trusteeFeeType ?? null };
-  }
+export class TrusteeFeeTypeModel extends jsonModel({
+  trusteeFeeTypeMsg: field.text(),
+  trusteeFeeType: field.integer(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => TrusteeFeeTypeModel;
 }
 
 export function getTrusteeFeeTypeModelList(list: unknown): TrusteeFeeTypeModel[] {

@@ -5,9 +5,8 @@ import {
   type QKHttpResponseModel,
   QKNewGatewayRequester,
 } from '@core/qk_networking';
-import { isJsonMap } from '@core/w_network';
+import { isJsonMap, lenientInteger } from '@core/w_network';
 import { CommonData, DateTimeUtil } from '@kit/w_common';
-import { integerOfText, textForm } from '../../common/util/json_readers';
 import type { ProjectInfo } from '../../follow_record/model/guarantee_models';
 import { type ContractDetail, ContractDetailModel, VerifyResult } from '../model/contract_detail_model';
 import {
@@ -149,7 +148,7 @@ export class PotentialInfoRequester extends ContractAnyRequester {
     if (!Array.isArray(list)) return false;
     for (const entry of list as unknown[]) {
       if (isJsonMap(entry) && entry.decId === this.companyId) {
-        return integerOfText(textForm(entry.ifPotentialV2), Number.NaN) === potentialCompanyFlag;
+        return lenientInteger(entry.ifPotentialV2) === potentialCompanyFlag;
       }
     }
     return false;

@@ -1,55 +1,53 @@
 import { SensitiveRecord } from '@business/qk_common_business';
-import type { JsonMap } from '@core/w_network';
-import { readTextList } from '../../common/util/json_readers';
-import { contactKeys, OrderListItemModel, type KeyKinds } from '../../common/model/order_list_item_model';
+import { field, type JsonMap, type JsonSchema } from '@core/w_network';
+import { contactKeys, OrderListItemModel } from '../../common/model/order_list_item_model';
 
-const followKeys: KeyKinds = [
-  ['houseAddress', 'text'],
-  ['orderMainStatusName', 'text'],
-  ['orderSubStatusName', 'text'],
-  ['orderSubStatus', 'text'],
-  ['ownerName', 'text'],
-  ['createTime', 'real'],
-  ['id', 'text'],
-  ['corpId', 'integer'],
-  ['customerManagerName', 'text'],
-  ['decoratePatternName', 'text'],
-  ['decorateRangeName', 'text'],
-  ['chiefDesignerName', 'text'],
-  ['designerName', 'text'],
-  ['expectDecorateTimeName', 'text'],
-  ['firstAssignTime', 'real'],
-  ['houseArea', 'real'],
-  ['houseTypeName', 'text'],
-  ['orderPriceName', 'text'],
-  ['remarks', 'text'],
-  ['saleLeaderName', 'text'],
-  ['sex', 'text'],
-  ['phoneId', 'integer'],
-  ['sourceProjectId', 'text'],
-  ['cityName', 'text'],
-  ['standardTownName', 'text'],
-  ['estateName', 'text'],
-  ['orgId', 'integer'],
-  ['rootOrgId', 'integer'],
-  ['fid', 'text'],
-  ['cityId', 'integer'],
-  ['chiefDesignerId', 'integer'],
-  ['designLeaderId', 'integer'],
-  ['designerId', 'integer'],
+const followKeys = {
+  houseAddress: field.text(),
+  orderMainStatusName: field.text(),
+  orderSubStatusName: field.text(),
+  orderSubStatus: field.text(),
+  ownerName: field.text(),
+  createTime: field.number(),
+  id: field.text(),
+  corpId: field.integer(),
+  customerManagerName: field.text(),
+  decoratePatternName: field.text(),
+  decorateRangeName: field.text(),
+  chiefDesignerName: field.text(),
+  designerName: field.text(),
+  expectDecorateTimeName: field.text(),
+  firstAssignTime: field.number(),
+  houseArea: field.number(),
+  houseTypeName: field.text(),
+  orderPriceName: field.text(),
+  remarks: field.text(),
+  saleLeaderName: field.text(),
+  sex: field.text(),
+  phoneId: field.integer(),
+  sourceProjectId: field.text(),
+  cityName: field.text(),
+  standardTownName: field.text(),
+  estateName: field.text(),
+  roleType: field.nullableTextList(),
+  orgId: field.integer(),
+  rootOrgId: field.integer(),
+  fid: field.text(),
+  cityId: field.integer(),
+  chiefDesignerId: field.integer(),
+  designLeaderId: field.integer(),
+  designerId: field.integer(),
   ...contactKeys,
-  ['decorateTypeCode', 'text'],
-  ['decorateRangeCode', 'text'],
-];
+  decorateTypeCode: field.text(),
+  decorateRangeCode: field.text(),
+} satisfies JsonSchema;
 
-/** The keys the item writes back, in its order ("roleType" after "estateName"); the labels are read only. */
+/** The keys the item writes back, in its order; the labels are read only. */
 const followJsonOrder = [
-  ...followKeys.slice(0, 26).map(([key]) => key),
-  'roleType',
-  ...followKeys.slice(26, 44).map(([key]) => key),
+  ...Object.keys(followKeys).slice(0, 45),
   'contactInfos',
   'consultantInfo',
-  ...followKeys.slice(44).map(([key]) => key),
+  ...Object.keys(followKeys).slice(45),
   'tipMsgs',
 ];
 
@@ -62,7 +60,6 @@ export class FollowListModel extends OrderListItemModel {
 
   static fromJson(json: JsonMap): FollowListModel {
     const model = new FollowListModel();
-    model.values.roleType = readTextList(json.roleType, 'roleType');
     model.read(json, followKeys);
     return model;
   }

@@ -1,18 +1,23 @@
+import { field, readFields } from '@core/w_network';
 import { FollowRecordContentTypeV3, Stage } from './follow_record_enums';
 import type { NewFollowRecordDetailModel } from './follow_record_models';
 import { ProjectStatusItem, StatusCode } from './project_status';
 
 type Args = Readonly<Record<string, unknown>>;
 
-function textArg(args: Args, key: string): string | undefined {
-  const value = args[key];
-  return typeof value === 'string' ? value : undefined;
-}
-
-function intArg(args: Args, key: string): number | undefined {
-  const value = args[key];
-  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
-}
+/** The route arguments the page reads. */
+const routeArguments = {
+  projectId: field.text().tolerant(),
+  isWaitMeasure: field.boolean().tolerant().or(true),
+  cityId: field.integer().tolerant().or(0),
+  projectTypeId: field.text().tolerant(),
+  latLon: field.text().tolerant(),
+  townName: field.text().tolerant(),
+  detailAddress: field.text().tolerant(),
+  propertyLocation: field.text().tolerant(),
+  isSelfProject: field.integer().tolerant(),
+  sourceProjectId: field.text().tolerant(),
+};
 
 export interface FRProjectInfoInit {
   projectId?: string;
@@ -72,19 +77,7 @@ export class FRProjectInfo {
 
   /** Route arguments: a key whose value is not of the expected type counts as absent. */
   static fromJson(args: Args): FRProjectInfo {
-    const isWaitMeasure = args.isWaitMeasure;
-    return new FRProjectInfo({
-      projectId: textArg(args, 'projectId'),
-      isWaitMeasure: typeof isWaitMeasure === 'boolean' ? isWaitMeasure : true,
-      cityId: intArg(args, 'cityId') ?? 0,
-      projectTypeId: textArg(args, 'projectTypeId'),
-      latLon: textArg(args, 'latLon'),
-      townName: textArg(args, 'townName'),
-      detailAddress: textArg(args, 'detailAddress'),
-      propertyLocation: textArg(args, 'propertyLocation'),
-      isSelfProject: intArg(args, 'isSelfProject'),
-      sourceProjectId: textArg(args, 'sourceProjectId'),
-    });
+    return new FRProjectInfo(readFields(args, routeArguments));
   }
 
   updateFromResponse(detail: NewFollowRecordDetailModel): void {

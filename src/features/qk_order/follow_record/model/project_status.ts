@@ -1,4 +1,4 @@
-import { integerOfText } from '../../common/util/json_readers';
+import { lenientInteger } from '@core/w_network';
 
 /** An order's follow-up status; the order of the members is the table's. */
 export enum ProjectStatus {
@@ -51,7 +51,7 @@ export class ProjectStatusItem {
 
   /** The row of a status code text; a text that is no number counts as 0, which no row has. */
   static fromCode(code: string | null | undefined): ProjectStatusItem | null {
-    const value = integerOfText(code, 0);
+    const value = lenientInteger(code) ?? 0;
     return ProjectStatusItem.all.find((item) => item.code === value) ?? null;
   }
 }

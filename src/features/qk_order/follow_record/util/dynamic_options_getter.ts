@@ -1,8 +1,8 @@
+import { lenientInteger } from '@core/w_network';
 import { registerProcessReset } from '@platform/process_reset';
 import type { FollowRecordOption } from '../model/follow_record_models';
 import { StatusCode } from '../model/project_status';
 import { DynamicOptionsRequester } from '../network/dynamic_options_requester';
-import { integerOfText } from '../../common/util/json_readers';
 
 /** The property codes of the form's lists, in the order they are asked for. */
 export const OptionCodes = {
@@ -60,7 +60,7 @@ export const DynamicOptionsGetter = {
 
   /** The intents that fit the order: the old list from "提交中标" on. */
   getCustomerIntents(statusCode: string | null | undefined): FollowRecordOption[] | null {
-    const code = integerOfText(statusCode ?? '0', 0);
+    const code = lenientInteger(statusCode) ?? 0;
     return code < StatusCode.bidSubmitted ? state.lists.customerIntents : state.lists.oldCustomerIntents;
   },
 

@@ -1,63 +1,31 @@
-import type { JsonMap } from '@core/w_network';
-import { readInteger, readNumber, readText } from '../../common/util/json_readers';
-
-type Kind = 'integer' | 'text' | 'real';
-
-/** The keys of the answer with their kinds, in the order the model writes them. */
-const fields: readonly (readonly [string, Kind])[] = [
-  ['demId', 'integer'],
-  ['assignType', 'text'],
-  ['canAssignNum', 'integer'],
-  ['cityId', 'integer'],
-  ['townId', 'integer'],
-  ['grantedTime', 'integer'],
-  ['measuringTime', 'integer'],
-  ['assignAmount', 'integer'],
-  ['isAssign', 'integer'],
-  ['isReserve', 'integer'],
-  ['reserveNum', 'integer'],
-  ['isReject', 'integer'],
-  ['grabStatus', 'integer'],
-  ['refundType', 'integer'],
-  ['saleCode', 'integer'],
-  ['isUrgent', 'integer'],
-  ['isDealt', 'integer'],
-  ['assignTime', 'integer'],
-  ['assignPeriodTime', 'text'],
-  ['projectType', 'text'],
-  ['algorithmName', 'text'],
-  ['predictContractRate', 'real'],
-  ['refundProjectType', 'integer'],
-];
-
-const readers: Record<Kind, (value: unknown, key: string) => unknown> = {
-  integer: readInteger,
-  text: readText,
-  real: readNumber,
-};
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** The order's state at the platform's measuring service; a value of the wrong kind fails the answer. */
-export class BaoliangfangModel {
-  private readonly values: JsonMap = {};
-
-  static fromJson(json: JsonMap): BaoliangfangModel {
-    const model = new BaoliangfangModel();
-    for (const [key, kind] of fields) model.values[key] = readers[kind](json[key], key);
-    return model;
-  }
-
+export class BaoliangfangModel extends jsonModel({
+  demId: field.integer(),
+  assignType: field.text(),
+  canAssignNum: field.integer(),
+  cityId: field.integer(),
+  townId: field.integer(),
+  grantedTime: field.integer(),
+  measuringTime: field.integer(),
+  assignAmount: field.integer(),
+  isAssign: field.integer(),
+  isReserve: field.integer(),
+  reserveNum: field.integer(),
+  isReject: field.integer(),
+  grabStatus: field.integer(),
+  refundType: field.integer(),
+  saleCode: field.integer(),
+  isUrgent: field.integer(),
+  isDealt: field.integer(),
+  assignTime: field.integer(),
+  assignPeriodTime: field.text(),
+  projectType: field.text(),
+  algorithmName: field.text(),
+  predictContractRate: field.number(),
   /** 1 for an order whose information fee goes back: the companies it was assigned to are not shown. */
-  get refundProjectType(): number | undefined {
-    return this.values.refundProjectType as number | undefined;
-  }
-
-  get predictContractRate(): number | undefined {
-    return this.values.predictContractRate as number | undefined;
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {};
-    for (const [key] of fields) json[key] = this.values[key] ?? null;
-    return json;
-  }
+  refundProjectType: field.integer(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => BaoliangfangModel;
 }

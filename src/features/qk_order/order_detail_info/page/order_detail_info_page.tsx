@@ -6,13 +6,13 @@ import {
   PublicMethodClass,
   type UserTagModel,
 } from '@business/qk_common_business';
+import { lenientInteger } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { DefaultDialog, ErrorWidget, QKAppBar, QKBackButton } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { commonImages } from '../../common/images';
-import { integerOfText } from '../../common/util/json_readers';
 import { platformInvitationSource } from '../../order_home_page/model/action_order';
 import type { HomePageLabelModel } from '../../order_home_page/model/home_page_label_model';
 import type { DetailPageModel } from '../model/detail_page_model';
@@ -298,7 +298,7 @@ function DetailBody({
           </section>
         </>
       )}
-      <OnlineDesignRequireDetailView yid={integerOfText(model.sourceProjectId, 0)} />
+      <OnlineDesignRequireDetailView yid={lenientInteger(model.sourceProjectId) ?? 0} />
       {showsDecoration && (
         <>
           {gap(16)}

@@ -1,8 +1,8 @@
 import { UserTagDetailRequester, type UserTagModel } from '@business/qk_common_business';
+import { lenientInteger } from '@core/w_network';
 import { QKHud } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { ChangeNotifier } from '@platform/reactive';
-import { integerOfText } from '../../common/util/json_readers';
 import type { HomePageLabelModel } from '../../order_home_page/model/home_page_label_model';
 import { OrderSubStatus } from '../../order_home_page/model/home_page_model';
 import {
@@ -103,12 +103,12 @@ export class OrderDetailInfoViewModel extends ChangeNotifier {
     const order = model.detailInfoModel?.decorationOrderVO;
     // A missing state counts as 0; one that is no number cannot be compared, so nothing is asked.
     const subStatus =
-      order?.orderSubStatus === undefined ? 0 : integerOfText(order.orderSubStatus, Number.NaN);
+      order?.orderSubStatus === undefined ? 0 : (lenientInteger(order.orderSubStatus) ?? Number.NaN);
     if (!(subStatus < OrderSubStatus.awaitingFeedback)) return;
     await delay(detailRequestDelayMs);
     if (!this._shown) return;
     void QKHud.showFlash(context);
-    const answer = await new BaoliangfangRequester(integerOfText(order?.sourceProjectId, 0)).sendRequest();
+    const answer = await new BaoliangfangRequester(lenientInteger(order?.sourceProjectId) ?? 0).sendRequest();
     void QKHud.hide(context);
     if (!this._shown) return;
     if (answer.status === 200 && answer.result) {

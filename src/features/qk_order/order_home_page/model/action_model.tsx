@@ -1,9 +1,8 @@
-import type { JsonMap } from '@core/w_network';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 import type { WidgetEventDataModel } from '@core/w_vistrel';
 import { ReportEvents } from '@features/qk_personalcenter';
 import { QKNetworkImage } from '@kit/w_common';
 import type { ReactElement } from 'react';
-import { readBool, readInteger, readText, textForm } from '../../common/util/json_readers';
 import { actionIconUrl } from '../images';
 
 /** Every order action; the server codes its own buttons 1 to 4. */
@@ -59,29 +58,17 @@ export function getActionType(code: number | null | undefined): ActionType {
 /** The position a server button asks for when it gives none, or none that is a whole number. */
 export const unplacedIndex = 1000;
 
-const wholeNumber = /^[+-]?\d+$/;
-
 /** One button the server configures for an order ("buttonsInDetail"). */
-export class ActionDataModel {
-  code?: number;
-  name?: string;
-  iconUrl?: string;
-  enableClick?: boolean;
-  url?: string;
+export class ActionDataModel extends jsonModel({
+  code: field.integer(),
+  name: field.text(),
+  iconUrl: field.text(),
+  enableClick: field.boolean(),
+  url: field.text(),
   /** The wished position in the list, read through its text form, so "3" and 3 are alike. */
-  index = unplacedIndex;
-
-  static fromJson(json: JsonMap): ActionDataModel {
-    const data = new ActionDataModel();
-    data.code = readInteger(json.code, 'code');
-    data.name = readText(json.name, 'name');
-    data.iconUrl = readText(json.iconUrl, 'iconUrl');
-    data.enableClick = readBool(json.enableClick, 'enableClick');
-    data.url = readText(json.url, 'url');
-    const index = textForm(json.index)?.trim();
-    data.index = index !== undefined && wholeNumber.test(index) ? Number.parseInt(index, 10) : unplacedIndex;
-    return data;
-  }
+  index: field.lenientInteger().or(unplacedIndex),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => ActionDataModel;
 }
 
 export interface ActionModelInit {

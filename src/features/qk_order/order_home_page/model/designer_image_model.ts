@@ -1,46 +1,20 @@
-import type { JsonMap } from '@core/w_network';
-import { readInteger, readText, readTextList } from '../../common/util/json_readers';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** The designer the platform recommends for an order. */
-export class DesignerImageModel {
-  id?: number;
-  positionId?: string;
-  positionName?: string;
-  realNameState?: number;
-  accountId?: number;
-  account?: string;
-  companyName?: string;
-  name?: string;
-  nickname?: string;
-  headImgUrl?: string;
-  phoneId?: number;
-  phone?: string;
-  recommendReasons?: (string | null)[];
-
-  static fromJson(json: JsonMap): DesignerImageModel {
-    const designer = new DesignerImageModel();
-    for (const key of designerIntegers) designer[key] = readInteger(json[key], key);
-    for (const key of designerTexts) designer[key] = readText(json[key], key);
-    designer.recommendReasons = readTextList(json.recommendReasons, 'recommendReasons');
-    return designer;
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = { recommendReasons: this.recommendReasons ?? null };
-    for (const key of [...designerIntegers, ...designerTexts]) json[key] = this[key] ?? null;
-    return json;
-  }
+export class DesignerImageModel extends jsonModel({
+  recommendReasons: field.nullableTextList(),
+  id: field.integer(),
+  realNameState: field.integer(),
+  accountId: field.integer(),
+  phoneId: field.integer(),
+  positionId: field.text(),
+  positionName: field.text(),
+  account: field.text(),
+  companyName: field.text(),
+  name: field.text(),
+  nickname: field.text(),
+  headImgUrl: field.text(),
+  phone: field.text(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => DesignerImageModel;
 }
-
-const designerIntegers = ['id', 'realNameState', 'accountId', 'phoneId'] as const;
-
-const designerTexts = [
-  'positionId',
-  'positionName',
-  'account',
-  'companyName',
-  'name',
-  'nickname',
-  'headImgUrl',
-  'phone',
-] as const;

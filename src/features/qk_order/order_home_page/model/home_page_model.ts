@@ -8,17 +8,8 @@ import {
   ProjectContactButtonModel,
   type OrderPageType,
 } from '@business/qk_common_business';
-import { isJsonMap, type JsonMap } from '@core/w_network';
+import { field, jsonModel, lenientInteger, type JsonMap } from '@core/w_network';
 import { DateTimeUtil, formatReal } from '@kit/w_common';
-import {
-  integerOfText,
-  readBool,
-  readInteger,
-  readMap,
-  readObjectList,
-  readText,
-  readTextList,
-} from '../../common/util/json_readers';
 import { bottomBarActions } from '../util/bottom_bar_actions';
 import { GetActionsUtil } from '../util/get_actions_util';
 import type { ActionModel } from './action_model';
@@ -38,46 +29,21 @@ export const OrderSubStatus = {
 } as const;
 
 /** One contact button of an order ("contactInfos"): 3 phone, 2 work WeChat, 1 IM chat. */
-export class ProjectContactButton {
-  code?: number;
-  contactStatus?: boolean;
-
-  static fromJson(json: JsonMap): ProjectContactButton {
-    const button = new ProjectContactButton();
-    button.code = readInteger(json.code, 'code');
-    button.contactStatus = readBool(json.contactStatus, 'contactStatus');
-    return button;
-  }
-
-  toJson(): JsonMap {
-    return { code: this.code ?? null, contactStatus: this.contactStatus ?? null };
-  }
+export class ProjectContactButton extends jsonModel({
+  code: field.integer(),
+  contactStatus: field.boolean(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => ProjectContactButton;
 }
 
 /** The consultant's measuring invitation ("consultantInfo"). */
-export class ConsultantInvitation {
-  inviteTime?: number;
-  inviteTimeStr?: string;
-  address?: string;
-  updated?: boolean;
-
-  static fromJson(json: JsonMap): ConsultantInvitation {
-    const invitation = new ConsultantInvitation();
-    invitation.inviteTime = readInteger(json.inviteTime, 'inviteTime');
-    invitation.inviteTimeStr = readText(json.inviteTimeStr, 'inviteTimeStr');
-    invitation.address = readText(json.address, 'address');
-    invitation.updated = readBool(json.updated, 'updated');
-    return invitation;
-  }
-
-  toJson(): JsonMap {
-    return {
-      inviteTime: this.inviteTime ?? null,
-      inviteTimeStr: this.inviteTimeStr ?? null,
-      address: this.address ?? null,
-      updated: this.updated ?? null,
-    };
-  }
+export class ConsultantInvitation extends jsonModel({
+  inviteTime: field.integer(),
+  inviteTimeStr: field.text(),
+  address: field.text(),
+  updated: field.boolean(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => ConsultantInvitation;
 }
 
 /** The decoration-loan applicant: the primary contact, or the first one. */
@@ -87,108 +53,57 @@ export interface Applicant {
   readonly phoneId?: number;
 }
 
-const texts = [
-  'fid',
-  'mobilePhone',
-  'appliedLoanStatus',
-  'appliedLoanPeriodName',
-  'contractPath',
-  'appointRemindMsg',
-  'projectType',
-  'projectSource',
-  'canToStoreTimeStr',
-  'designerAppointTxt',
-  'designerUrl',
-] as const;
-
-const integers = [
-  'isSelfProject',
-  'signState',
-  'meetType',
-  'meetTime',
-  'canMeasureStartTime',
-  'canMeasureEndTime',
-] as const;
-
-const flags = ['phoneContact', 'weChatContact', 'imContact', 'questionnaireView'] as const;
-
 /**
  * One order as its home page loads it. Created by the answer, owned by the page and shared by
  * reference with its views, the action delegate and the pages the delegate opens.
  */
-export class HomePageModel implements ActionOrder {
-  /** The platform's record id; "0" or absent when the order has none. */
-  fid?: string;
-  /** 1 for a project the company created itself. */
-  isSelfProject?: number;
-  /** The owner's number of a self-created project. */
-  mobilePhone?: string;
-  assignTypes?: (string | null)[];
-  appliedLoanStatus?: string;
-  appliedLoanPeriodName?: string;
-  detailInfoModel?: OrderDetailInfo;
-  ownerCaseVO?: OwnerCaseVOModel;
-  signState?: number;
-  contractPath?: string;
-  appointRemindMsg?: string;
-  meetType?: number;
-  meetTime?: number;
-  projectType?: string;
-  phoneContact?: boolean;
-  weChatContact?: boolean;
-  imContact?: boolean;
-  questionnaireView?: boolean;
-  projectSource?: string;
-  canMeasureStartTime?: number;
-  canMeasureEndTime?: number;
-  canToStoreTimeStr?: string;
-  platformInvitation?: PlatformInvitationInfo;
-  designerModeInfoVO?: OnlineDesignInfo;
-  mineClearanceInfoVO?: MeasureHouseInfo;
-  designerAppointTxt?: string;
-  /** The recommended designer's picture; replaced when the actions are assembled. */
-  designerUrl?: string;
-  contactInfos?: (ProjectContactButton | null)[];
-  consultantInfo?: ConsultantInvitation;
+export class HomePageModel
+  extends jsonModel({
+    /** The platform's record id; "0" or absent when the order has none. */
+    fid: field.text(),
+    /** The owner's number of a self-created project. */
+    mobilePhone: field.text(),
+    appliedLoanStatus: field.text(),
+    appliedLoanPeriodName: field.text(),
+    contractPath: field.text(),
+    appointRemindMsg: field.text(),
+    projectType: field.text(),
+    projectSource: field.text(),
+    canToStoreTimeStr: field.text(),
+    designerAppointTxt: field.text(),
+    /** The recommended designer's picture; replaced when the actions are assembled. */
+    designerUrl: field.text(),
+    /** 1 for a project the company created itself. */
+    isSelfProject: field.integer(),
+    signState: field.integer(),
+    meetType: field.integer(),
+    meetTime: field.integer(),
+    canMeasureStartTime: field.integer(),
+    canMeasureEndTime: field.integer(),
+    phoneContact: field.boolean(),
+    weChatContact: field.boolean(),
+    imContact: field.boolean(),
+    questionnaireView: field.boolean(),
+    assignTypes: field.nullableTextList(),
+    detailInfoModel: field.model(OrderDetailInfo.fromJson).key('assignOrderDetailVO'),
+    // These three are read only when they are objects; any other value leaves them absent.
+    platformInvitation: field.model((json) => PlatformInvitationInfo.fromJson(json) ?? undefined).tolerant(),
+    designerModeInfoVO: field.model((json) => OnlineDesignInfo.fromJson(json) ?? undefined).tolerant(),
+    mineClearanceInfoVO: field.model(MeasureHouseInfo.fromJson).tolerant(),
+    contactInfos: field.modelList(ProjectContactButton.fromJson),
+    consultantInfo: field.model(ConsultantInvitation.fromJson),
+    ownerCaseVO: field.model(OwnerCaseVOModel.fromJson),
+  })
+  implements ActionOrder
+{
+  declare static readonly fromJson: (json: JsonMap) => HomePageModel;
+
   /** The order's actions, once `requestActions` has assembled them. */
   actions?: ActionModel[];
 
-  static fromJson(json: JsonMap): HomePageModel {
-    const model = new HomePageModel();
-    for (const key of texts) model[key] = readText(json[key], key);
-    for (const key of integers) model[key] = readInteger(json[key], key);
-    for (const key of flags) model[key] = readBool(json[key], key);
-    model.assignTypes = readTextList(json.assignTypes, 'assignTypes');
-    const detail = readMap(json.assignOrderDetailVO, 'assignOrderDetailVO');
-    model.detailInfoModel = detail && OrderDetailInfo.fromJson(detail);
-    const ownerCase = readMap(json.ownerCaseVO, 'ownerCaseVO');
-    model.ownerCaseVO = ownerCase && OwnerCaseVOModel.fromJson(ownerCase);
-    const consultant = readMap(json.consultantInfo, 'consultantInfo');
-    model.consultantInfo = consultant && ConsultantInvitation.fromJson(consultant);
-    model.contactInfos = readObjectList(json.contactInfos, 'contactInfos', ProjectContactButton.fromJson);
-    // These three are read only when they are objects; any other value leaves them absent.
-    const invitation = json.platformInvitation;
-    if (isJsonMap(invitation))
-      model.platformInvitation = PlatformInvitationInfo.fromJson(invitation) ?? undefined;
-    const onlineDesign = json.designerModeInfoVO;
-    if (isJsonMap(onlineDesign))
-      model.designerModeInfoVO = OnlineDesignInfo.fromJson(onlineDesign) ?? undefined;
-    const measure = json.mineClearanceInfoVO;
-    if (isJsonMap(measure)) model.mineClearanceInfoVO = MeasureHouseInfo.fromJson(measure);
-    return model;
-  }
-
-  /** Every key of the answer but "ownerCaseVO". */
-  toJson(): JsonMap {
-    const json: JsonMap = {};
-    for (const key of [...texts, ...integers, ...flags]) json[key] = this[key] ?? null;
-    json.assignTypes = this.assignTypes ?? null;
-    json.assignOrderDetailVO = this.detailInfoModel?.toJson() ?? null;
-    json.platformInvitation = this.platformInvitation?.toJson() ?? null;
-    json.designerModeInfoVO = this.designerModeInfoVO?.toJson() ?? null;
-    json.mineClearanceInfoVO = this.mineClearanceInfoVO?.toJson() ?? null;
-    json.contactInfos = this.contactInfos?.map((button) => button?.toJson() ?? null) ?? null;
-    json.consultantInfo = this.consultantInfo?.toJson() ?? null;
+  /** Every key of the answer but "ownerCaseVO", which is only read. */
+  override toJson(): JsonMap {
+    const { ownerCaseVO: _ownerCase, ...json } = super.toJson();
     return json;
   }
 
@@ -215,7 +130,7 @@ export class HomePageModel implements ActionOrder {
 
   /** The sub-status as an integer; 0 when missing or not a number. */
   get orderSubStatus(): number {
-    return integerOfText(this._order?.orderSubStatus, 0);
+    return lenientInteger(this._order?.orderSubStatus) ?? 0;
   }
 
   get isLossProject(): boolean {

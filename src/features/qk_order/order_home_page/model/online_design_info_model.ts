@@ -1,78 +1,43 @@
-import type { JsonMap } from '@core/w_network';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 import { OnlineDesignLockInfo } from '../../follow_record/model/online_design_lock_info';
-import { readInteger, readMap, readObjectList, readText } from '../../common/util/json_readers';
 
 /** What the online-design block reads of whichever scheme it shows. */
-export abstract class OnlineDesignInfoViewModel {
-  abstract readonly is3D: boolean;
-  abstract readonly isLocked: boolean;
-  abstract readonly lockIndex: number;
-  abstract readonly imageUrls: string[] | undefined;
-  abstract readonly lockInfo: string;
-  abstract readonly houseInfo: string;
+export interface OnlineDesignInfoViewModel {
+  readonly is3D: boolean;
+  readonly isLocked: boolean;
+  readonly lockIndex: number;
+  readonly imageUrls: string[] | undefined;
+  readonly lockInfo: string;
+  readonly houseInfo: string;
   /** The scheme's name. */
-  abstract readonly address: string;
-  abstract readonly uuid: string;
+  readonly address: string;
+  readonly uuid: string;
 }
 
 /** One picture of a 2D scheme. */
-export class ImgList {
-  imgHeight?: number;
-  imgUrl?: string;
-  imgWidth?: number;
+export class ImgList extends jsonModel({
+  imgHeight: field.integer(),
+  imgUrl: field.text(),
+  imgWidth: field.integer(),
   /** 1 marks the picture that carries the lock badge. */
-  lockStatus?: number;
-
-  static fromJson(json: JsonMap): ImgList {
-    const picture = new ImgList();
-    picture.imgHeight = readInteger(json.imgHeight, 'imgHeight');
-    picture.imgUrl = readText(json.imgUrl, 'imgUrl');
-    picture.imgWidth = readInteger(json.imgWidth, 'imgWidth');
-    picture.lockStatus = readInteger(json.lockStatus, 'lockStatus');
-    return picture;
-  }
-
-  toJson(): JsonMap {
-    return {
-      imgHeight: this.imgHeight ?? null,
-      imgUrl: this.imgUrl ?? null,
-      imgWidth: this.imgWidth ?? null,
-      lockStatus: this.lockStatus ?? null,
-    };
-  }
+  lockStatus: field.integer(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => ImgList;
 }
 
 /** The 2D picture scheme. */
-export class HomeImg extends OnlineDesignInfoViewModel {
-  companyId?: number;
-  imgContent?: string;
-  imgList?: ImgList[];
-  yid?: number;
-  /** 1 = locked. */
-  lockStatus?: number;
-
-  static fromJson(json: JsonMap): HomeImg {
-    const scheme = new HomeImg();
-    scheme.companyId = readInteger(json.companyId, 'companyId');
-    scheme.imgContent = readText(json.imgContent, 'imgContent');
-    scheme.imgList = readObjectList(json.imgList, 'imgList', ImgList.fromJson)?.filter(
-      (picture): picture is ImgList => picture !== null,
-    );
-    scheme.yid = readInteger(json.yid, 'yid');
-    scheme.lockStatus = readInteger(json.lockStatus, 'lockStatus');
-    return scheme;
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {
-      companyId: this.companyId ?? null,
-      imgContent: this.imgContent ?? null,
-      yid: this.yid ?? null,
-      lockStatus: this.lockStatus ?? null,
-    };
-    if (this.imgList) json.imgList = this.imgList.map((picture) => picture.toJson());
-    return json;
-  }
+export class HomeImg
+  extends jsonModel({
+    companyId: field.integer(),
+    imgContent: field.text(),
+    yid: field.integer(),
+    /** 1 = locked. */
+    lockStatus: field.integer(),
+    imgList: field.presentModelList(ImgList.fromJson).omittedWhenAbsent(),
+  })
+  implements OnlineDesignInfoViewModel
+{
+  declare static readonly fromJson: (json: JsonMap) => HomeImg;
 
   readonly is3D = false;
 
@@ -98,46 +63,25 @@ export class HomeImg extends OnlineDesignInfoViewModel {
 }
 
 /** The 3D scheme. */
-export class ThreeDInfo extends OnlineDesignInfoViewModel {
-  /** Square metres. */
-  build_area?: string;
-  /** The cover picture. */
-  img_url?: string;
-  name?: string;
-  project_cost?: string;
-  /** 1 = locked. */
-  project_lock?: number;
-  /** The address of the 3D walk-through page. */
-  roam_url?: string;
-  styles?: string;
-  /** The scheme's identifier. */
-  private _uuid?: string;
-
-  static fromJson(json: JsonMap): ThreeDInfo {
-    const scheme = new ThreeDInfo();
-    scheme.build_area = readText(json.build_area, 'build_area');
-    scheme.img_url = readText(json.img_url, 'img_url');
-    scheme.name = readText(json.name, 'name');
-    scheme.project_cost = readText(json.project_cost, 'project_cost');
-    scheme.project_lock = readInteger(json.project_lock, 'project_lock');
-    scheme.roam_url = readText(json.roam_url, 'roam_url');
-    scheme.styles = readText(json.styles, 'styles');
-    scheme._uuid = readText(json.uuid, 'uuid');
-    return scheme;
-  }
-
-  toJson(): JsonMap {
-    return {
-      build_area: this.build_area ?? null,
-      img_url: this.img_url ?? null,
-      name: this.name ?? null,
-      project_cost: this.project_cost ?? null,
-      project_lock: this.project_lock ?? null,
-      roam_url: this.roam_url ?? null,
-      styles: this.styles ?? null,
-      uuid: this._uuid ?? null,
-    };
-  }
+export class ThreeDInfo
+  extends jsonModel({
+    /** Square metres. */
+    build_area: field.text(),
+    /** The cover picture. */
+    img_url: field.text(),
+    name: field.text(),
+    project_cost: field.text(),
+    /** 1 = locked. */
+    project_lock: field.integer(),
+    /** The address of the 3D walk-through page. */
+    roam_url: field.text(),
+    styles: field.text(),
+    /** The scheme's identifier. */
+    _uuid: field.text().key('uuid'),
+  })
+  implements OnlineDesignInfoViewModel
+{
+  declare static readonly fromJson: (json: JsonMap) => ThreeDInfo;
 
   readonly is3D = true;
 
@@ -171,25 +115,11 @@ export class ThreeDInfo extends OnlineDesignInfoViewModel {
 }
 
 /** The scheme the company uploaded for an online-design order. */
-export class OnlineDesignInfoModel {
-  homeImg?: HomeImg;
-  threeDInfo?: ThreeDInfo;
-
-  static fromJson(json: JsonMap): OnlineDesignInfoModel {
-    const model = new OnlineDesignInfoModel();
-    const homeImg = readMap(json.homeImg, 'homeImg');
-    const threeD = readMap(json.threeDInfo, 'threeDInfo');
-    model.homeImg = homeImg && HomeImg.fromJson(homeImg);
-    model.threeDInfo = threeD && ThreeDInfo.fromJson(threeD);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {};
-    if (this.homeImg) json.homeImg = this.homeImg.toJson();
-    if (this.threeDInfo) json.threeDInfo = this.threeDInfo.toJson();
-    return json;
-  }
+export class OnlineDesignInfoModel extends jsonModel({
+  homeImg: field.model(HomeImg.fromJson).omittedWhenAbsent(),
+  threeDInfo: field.model(ThreeDInfo.fromJson).omittedWhenAbsent(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => OnlineDesignInfoModel;
 
   /** The 3D scheme when there is one, else the 2D scheme. */
   get shownScheme(): OnlineDesignInfoViewModel | undefined {

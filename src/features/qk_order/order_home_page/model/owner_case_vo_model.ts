@@ -1,37 +1,23 @@
-import type { JsonMap } from '@core/w_network';
-import { readObjectList, readText } from '../../common/util/json_readers';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** One 3D plan the homeowner made on the platform. */
-export class RoomList {
+export class RoomList extends jsonModel({
   /** The address of the plan's picture. */
-  img_id?: string;
+  img_id: field.text(),
   /** The address of the plan's web page. */
-  uuid?: string;
-
-  static fromJson(json: JsonMap): RoomList {
-    const room = new RoomList();
-    room.img_id = readText(json.img_id, 'img_id');
-    room.uuid = readText(json.uuid, 'uuid');
-    return room;
-  }
+  uuid: field.text(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => RoomList;
 }
 
 /** The floor plan and 3D plans the homeowner created ("ownerCaseVO"); only read. */
-export class OwnerCaseVOModel {
-  area?: string;
-  roomPic?: string;
-  buildingName?: string;
-  structure?: string;
+export class OwnerCaseVOModel extends jsonModel({
+  area: field.text(),
+  roomPic: field.text(),
+  buildingName: field.text(),
+  structure: field.text(),
   /** An answer without the list reads as an empty one, so the page stays usable. */
-  roomList: (RoomList | null)[] = [];
-
-  static fromJson(json: JsonMap): OwnerCaseVOModel {
-    const owner = new OwnerCaseVOModel();
-    owner.area = readText(json.area, 'area');
-    owner.roomPic = readText(json.roomPic, 'roomPic');
-    owner.buildingName = readText(json.buildingName, 'buildingName');
-    owner.structure = readText(json.structure, 'structure');
-    owner.roomList = readObjectList(json.roomList, 'roomList', RoomList.fromJson) ?? [];
-    return owner;
-  }
+  roomList: field.modelList(RoomList.fromJson).or(() => []),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => OwnerCaseVOModel;
 }

@@ -1,6 +1,6 @@
 import { MeasureHouseInfoView, type OrderPageType } from '@business/qk_common_business';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { integerOfText } from '../../common/util/json_readers';
+import { lenientInteger } from '@core/w_network';
 import type { ActionModel } from '../model/action_model';
 import type { HomePageModel } from '../model/home_page_model';
 import type { OwnerCaseVOModel } from '../model/owner_case_vo_model';
@@ -86,7 +86,9 @@ export function HomePageView(props: HomePageViewProps) {
             <OwnerTypeAndHobbies ownerCase={props.ownerCase} />
           </div>
         ) : null}
-        {model.isOnlineDesignOrder ? <OnlineDesignInfoView yid={integerOfText(sourceProjectId, 0)} /> : null}
+        {model.isOnlineDesignOrder ? (
+          <OnlineDesignInfoView yid={lenientInteger(sourceProjectId) ?? 0} />
+        ) : null}
         {measure ? <MeasureHouseInfoView viewModel={measure} /> : null}
         <FollowOrderInfoWidget
           orderId={order?.id ?? '0'}

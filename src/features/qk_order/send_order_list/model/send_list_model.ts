@@ -1,36 +1,36 @@
 import { SensitiveRecord } from '@business/qk_common_business';
-import type { JsonMap } from '@core/w_network';
-import { contactKeys, OrderListItemModel, type KeyKinds } from '../../common/model/order_list_item_model';
+import { field, type JsonMap, type JsonSchema } from '@core/w_network';
+import { contactKeys, OrderListItemModel } from '../../common/model/order_list_item_model';
 
-const sendKeys: KeyKinds = [
-  ['address', 'text'],
-  ['orderMainStatus', 'text'],
-  ['orderMainStatusName', 'text'],
-  ['orderSubStatus', 'text'],
-  ['orderSubStatusName', 'text'],
-  ['title', 'text'],
-  ['userAppellation', 'text'],
-  ['createTime', 'real'],
-  ['id', 'text'],
-  ['sourceProjectId', 'text'],
-  ['fid', 'text'],
-  ['cityId', 'integer'],
-  ['isSelfVolumeRoom', 'integer'],
-  ['disableCall', 'integer'],
+const sendKeys = {
+  address: field.text(),
+  orderMainStatus: field.text(),
+  orderMainStatusName: field.text(),
+  orderSubStatus: field.text(),
+  orderSubStatusName: field.text(),
+  title: field.text(),
+  userAppellation: field.text(),
+  createTime: field.number(),
+  id: field.text(),
+  sourceProjectId: field.text(),
+  fid: field.text(),
+  cityId: field.integer(),
+  isSelfVolumeRoom: field.integer(),
+  disableCall: field.integer(),
   ...contactKeys,
-  ['decorateTypeCode', 'text'],
-  ['decorateRangeCode', 'text'],
-  ['houseArea', 'real'],
-  ['designerName', 'text'],
-];
+  decorateTypeCode: field.text(),
+  decorateRangeCode: field.text(),
+  houseArea: field.number(),
+  designerName: field.text(),
+} satisfies JsonSchema;
 
 /** The keys the item writes back, in its order; the three labels are read only. */
 const sendJsonOrder = [
-  ...sendKeys.slice(0, 25).map(([key]) => key),
+  ...Object.keys(sendKeys).slice(0, 25),
   'contactInfos',
   'tipMsgs',
   'consultantInfo',
-  ...sendKeys.slice(25).map(([key]) => key),
+  ...Object.keys(sendKeys).slice(25),
 ];
 
 /** One order of the send-order list. */
