@@ -1,85 +1,46 @@
-import type { JsonMap } from '@core/w_network';
-import { readInteger, readList, readText } from '../util/json_readers';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** One node of a construction plan; times are seconds since 1970. */
-export class ConstructionProgressNode {
-  actualBeginTime?: number;
-  actualCompleteTime?: number;
-  estimatedBeginTime?: number;
-  estimatedCompleteTime?: number;
-  nodeName?: string;
-  nodeStatusType?: number;
-  nodeStatus?: string;
-  sonPlanVOs?: ConstructionProgressNode[];
-
-  static fromJson(json: JsonMap): ConstructionProgressNode {
-    const node = new ConstructionProgressNode();
-    node.actualBeginTime = readInteger(json.actualBeginTime, 'actualBeginTime');
-    node.actualCompleteTime = readInteger(json.actualCompleteTime, 'actualCompleteTime');
-    node.estimatedBeginTime = readInteger(json.estimatedBeginTime, 'estimatedBeginTime');
-    node.estimatedCompleteTime = readInteger(json.estimatedCompleteTime, 'estimatedCompleteTime');
-    node.nodeName = readText(json.nodeName, 'nodeName');
-    node.nodeStatusType = readInteger(json.nodeStatusType, 'nodeStatusType');
-    node.nodeStatus = readText(json.nodeStatus, 'nodeStatus');
-    node.sonPlanVOs = readList(json.sonPlanVOs, 'sonPlanVOs', ConstructionProgressNode.fromJson);
-    return node;
-  }
-
-  toJson(): JsonMap {
-    return {
-      actualBeginTime: this.actualBeginTime,
-      actualCompleteTime: this.actualCompleteTime,
-      estimatedBeginTime: this.estimatedBeginTime,
-      estimatedCompleteTime: this.estimatedCompleteTime,
-      nodeName: this.nodeName,
-      nodeStatusType: this.nodeStatusType,
-      nodeStatus: this.nodeStatus,
-      sonPlanVOs: this.sonPlanVOs?.map((node) => node.toJson()),
-    };
-  }
+export class ConstructionProgressNode extends jsonModel({
+  actualBeginTime: field.integer().omittedWhenAbsent(),
+  actualCompleteTime: field.integer().omittedWhenAbsent(),
+  estimatedBeginTime: field.integer().omittedWhenAbsent(),
+  estimatedCompleteTime: field.integer().omittedWhenAbsent(),
+  nodeName: field.text().omittedWhenAbsent(),
+  nodeStatusType: field.integer().omittedWhenAbsent(),
+  nodeStatus: field.text().omittedWhenAbsent(),
+  // Read through a function: the class is not there yet while its own schema is built.
+  sonPlanVOs: field
+    .strictModelList((json): ConstructionProgressNode => ConstructionProgressNode.fromJson(json))
+    .omittedWhenAbsent(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => ConstructionProgressNode;
 }
 
 /** One stage of a construction plan, holding its nodes. */
-export class ConstructionProgressModel {
-  estimatedCompleteTime?: number;
-  actualCompleteTime?: number;
-  nodeStatusType?: number;
-  nodeStatus?: string;
-  nodeName?: string;
-  sonPlanVOs?: ConstructionProgressNode[];
-
-  static fromJson(json: JsonMap): ConstructionProgressModel {
-    const stage = new ConstructionProgressModel();
-    stage.estimatedCompleteTime = readInteger(json.estimatedCompleteTime, 'estimatedCompleteTime');
-    stage.actualCompleteTime = readInteger(json.actualCompleteTime, 'actualCompleteTime');
-    stage.nodeStatusType = readInteger(json.nodeStatusType, 'nodeStatusType');
-    stage.nodeStatus = readText(json.nodeStatus, 'nodeStatus');
-    stage.nodeName = readText(json.nodeName, 'nodeName');
-    stage.sonPlanVOs = readList(json.sonPlanVOs, 'sonPlanVOs', ConstructionProgressNode.fromJson);
-    return stage;
-  }
-
-  toJson(): JsonMap {
-    return {
-      estimatedCompleteTime: this.estimatedCompleteTime,
-      actualCompleteTime: this.actualCompleteTime,
-      nodeStatusType: this.nodeStatusType,
-      nodeStatus: this.nodeStatus,
-      nodeName: this.nodeName,
-      sonPlanVOs: this.sonPlanVOs?.map((node) => node.toJson()),
-    };
-  }
+export class ConstructionProgressModel extends jsonModel({
+  estimatedCompleteTime: field.integer().omittedWhenAbsent(),
+  actualCompleteTime: field.integer().omittedWhenAbsent(),
+  nodeStatusType: field.integer().omittedWhenAbsent(),
+  nodeStatus: field.text().omittedWhenAbsent(),
+  nodeName: field.text().omittedWhenAbsent(),
+  sonPlanVOs: field.strictModelList(ConstructionProgressNode.fromJson).omittedWhenAbsent(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => ConstructionProgressModel;
 
   /** Its nodes; a stage the server sent without a node list stands for itself as one node. */
   get nodes(): ConstructionProgressNode[] {
     if (this.sonPlanVOs) return this.sonPlanVOs;
-    const node = new ConstructionProgressNode();
-    node.nodeName = this.nodeName;
-    node.nodeStatusType = this.nodeStatusType;
-    node.nodeStatus = this.nodeStatus;
-    node.estimatedCompleteTime = this.estimatedCompleteTime;
-    node.actualCompleteTime = this.actualCompleteTime;
-    return [node];
+    const { nodeName, nodeStatusType, nodeStatus, estimatedCompleteTime, actualCompleteTime } = this;
+    return [
+      new ConstructionProgressNode({
+        nodeName,
+        nodeStatusType,
+        nodeStatus,
+        estimatedCompleteTime,
+        actualCompleteTime,
+      }),
+    ];
   }
 }
 

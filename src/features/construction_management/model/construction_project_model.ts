@@ -1,6 +1,5 @@
-import type { JsonMap } from '@core/w_network';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 import { CommonData, DateTimeUtil } from '@kit/w_common';
-import { readBoolean, readInteger, readText, textForm, wholeNumberOf } from '../util/json_readers';
 
 /** The actions a card of the construction list can offer, each with its button label. */
 export const ConstructionActionType = {
@@ -19,102 +18,49 @@ export const constructionActionLabels: Readonly<Record<ConstructionActionType, s
   materialsReUpload: '重传工地物料',
 };
 
-/** One signed project as the construction list knows it; every field may be empty. */
-export class ConstructionProjectModel {
-  id?: string;
-  sourceProjectId?: string;
+/** The keys the card writes back: the 18 from `id` to `materialsUploadFlag` and the three cloud-site keys. */
+const written = {
+  id: field.text(),
+  sourceProjectId: field.text(),
   /** 1 or more once the start has been confirmed. */
-  startTime?: number;
-  ownerName?: string;
-  appellation?: string;
-  orderSubStatusName?: string;
-  orderSubStatus?: string;
-  projectManagerName?: string;
-  projectManagerId?: number;
-  houseAddress?: string;
-  realSignedTime?: number;
-  expectDecorateTime?: number;
-  cityName?: string;
-  standardTownName?: string;
-  townName?: string;
-  estateName?: string;
-  isSelfProject?: number;
-  materialsUploadFlag?: boolean;
-  materialsCheckStatusStr?: string;
-  materialsAuditReasonStr?: string;
-  materialsReUploadFlag?: boolean;
-  /** Seconds since 1970. */
-  materialsUploadDeadlineTime?: number;
-  qualityCheckTaskId = '';
-  qualityCheckResultStr = '';
-  qualityCheckRecheckTimeStr = '';
-  cloudProjectFlag?: boolean;
-  cloudProjectMiniAppUrl?: string;
-  cloudProjectMiniAppUserName?: string;
+  startTime: field.integer(),
+  ownerName: field.text(),
+  appellation: field.text(),
+  orderSubStatusName: field.text(),
+  orderSubStatus: field.text(),
+  projectManagerName: field.text(),
+  projectManagerId: field.integer(),
+  houseAddress: field.text(),
+  realSignedTime: field.integer(),
+  expectDecorateTime: field.integer(),
+  cityName: field.text(),
+  standardTownName: field.text(),
+  townName: field.text(),
+  estateName: field.text(),
+  isSelfProject: field.integer(),
+  materialsUploadFlag: field.boolean(),
+  cloudProjectFlag: field.boolean(),
+  cloudProjectMiniAppUrl: field.text(),
+  cloudProjectMiniAppUserName: field.text(),
+};
 
-  static fromJson(json: JsonMap): ConstructionProjectModel {
-    const model = new ConstructionProjectModel();
-    model.id = readText(json.id, 'id');
-    model.sourceProjectId = readText(json.sourceProjectId, 'sourceProjectId');
-    model.startTime = readInteger(json.startTime, 'startTime');
-    model.ownerName = readText(json.ownerName, 'ownerName');
-    model.appellation = readText(json.appellation, 'appellation');
-    model.orderSubStatusName = readText(json.orderSubStatusName, 'orderSubStatusName');
-    model.orderSubStatus = readText(json.orderSubStatus, 'orderSubStatus');
-    model.projectManagerName = readText(json.projectManagerName, 'projectManagerName');
-    model.projectManagerId = readInteger(json.projectManagerId, 'projectManagerId');
-    model.houseAddress = readText(json.houseAddress, 'houseAddress');
-    model.realSignedTime = readInteger(json.realSignedTime, 'realSignedTime');
-    model.expectDecorateTime = readInteger(json.expectDecorateTime, 'expectDecorateTime');
-    model.cityName = readText(json.cityName, 'cityName');
-    model.standardTownName = readText(json.standardTownName, 'standardTownName');
-    model.townName = readText(json.townName, 'townName');
-    model.estateName = readText(json.estateName, 'estateName');
-    model.isSelfProject = readInteger(json.isSelfProject, 'isSelfProject');
-    model.materialsUploadFlag = readBoolean(json.materialsUploadFlag, 'materialsUploadFlag');
-    model.materialsCheckStatusStr = readText(json.materialsCheckStatusStr, 'materialsCheckStatusStr');
-    model.materialsAuditReasonStr = readText(json.materialsAuditReasonStr, 'materialsAuditReasonStr');
-    model.materialsReUploadFlag = readBoolean(json.materialsReUploadFlag, 'materialsReUploadFlag');
-    model.materialsUploadDeadlineTime = wholeNumberOf(
-      Object.hasOwn(json, 'materialsUploadDeadlineTime') ? textForm(json.materialsUploadDeadlineTime) : '0',
-    );
-    model.qualityCheckTaskId = textForm(json.qualityCheckTaskId);
-    model.qualityCheckResultStr = textForm(json.qualityCheckResultStr);
-    model.qualityCheckRecheckTimeStr = textForm(json.qualityCheckRecheckTimeStr);
-    model.cloudProjectFlag = readBoolean(json.cloudProjectFlag, 'cloudProjectFlag');
-    model.cloudProjectMiniAppUrl = readText(json.cloudProjectMiniAppUrl, 'cloudProjectMiniAppUrl');
-    model.cloudProjectMiniAppUserName = readText(
-      json.cloudProjectMiniAppUserName,
-      'cloudProjectMiniAppUserName',
-    );
-    return model;
-  }
+/** One signed project as the construction list knows it; every field may be empty. */
+export class ConstructionProjectModel extends jsonModel({
+  ...written,
+  materialsCheckStatusStr: field.text(),
+  materialsAuditReasonStr: field.text(),
+  materialsReUploadFlag: field.boolean(),
+  /** Seconds since 1970, sent as a number or a text; an absent key is no deadline. */
+  materialsUploadDeadlineTime: field.lenientInteger().or(0),
+  qualityCheckTaskId: field.textForm().or(''),
+  qualityCheckResultStr: field.textForm().or(''),
+  qualityCheckRecheckTimeStr: field.textForm().or(''),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => ConstructionProjectModel;
 
-  /** The 18 keys from `id` to `materialsUploadFlag` and the three cloud-site keys. */
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      sourceProjectId: this.sourceProjectId,
-      startTime: this.startTime,
-      ownerName: this.ownerName,
-      appellation: this.appellation,
-      orderSubStatusName: this.orderSubStatusName,
-      orderSubStatus: this.orderSubStatus,
-      projectManagerName: this.projectManagerName,
-      projectManagerId: this.projectManagerId,
-      houseAddress: this.houseAddress,
-      realSignedTime: this.realSignedTime,
-      expectDecorateTime: this.expectDecorateTime,
-      cityName: this.cityName,
-      standardTownName: this.standardTownName,
-      townName: this.townName,
-      estateName: this.estateName,
-      isSelfProject: this.isSelfProject,
-      materialsUploadFlag: this.materialsUploadFlag,
-      cloudProjectFlag: this.cloudProjectFlag,
-      cloudProjectMiniAppUrl: this.cloudProjectMiniAppUrl,
-      cloudProjectMiniAppUserName: this.cloudProjectMiniAppUserName,
-    };
+  /** The written keys as they stand: an absent one is kept as undefined, which the JSON text leaves out. */
+  override toJson(): JsonMap {
+    return Object.fromEntries(Object.keys(written).map((key) => [key, this[key as keyof typeof written]]));
   }
 
   /** The start has been confirmed. */
@@ -155,7 +101,7 @@ export class ConstructionProjectModel {
   /** The materials check status, with the deadline when there is one. */
   get materialStatusNameDetail(): string {
     const status = this.materialsCheckStatusStr ?? '';
-    const deadline = this.materialsUploadDeadlineTime ?? 0;
+    const deadline = this.materialsUploadDeadlineTime;
     if (deadline < 1) return status;
     const time = DateTimeUtil.formatString({ timestamp: deadline, format: 'yyyy-MM-dd HH:mm' });
     return `${status} (请在${time}前完成)`;

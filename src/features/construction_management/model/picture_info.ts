@@ -1,5 +1,4 @@
-import type { JsonMap } from '@core/w_network';
-import { readInteger, readText } from '../util/json_readers';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 import type { WUploadImageModel } from './w_upload_image_model';
 
 /** The photo groups' attach types, as the server files attachments. */
@@ -22,38 +21,29 @@ export const attachTypeTitles: Readonly<Record<AttachType, string>> = {
 };
 
 /** One attachment as the pages send it to the server and read it back. */
-export class PictureInfo {
-  id?: string;
-  attachPath?: string;
-  filePath?: string;
-  attachName?: string;
-  attachType?: number;
-  fileMd5?: string;
-
-  static fromJson(json: JsonMap): PictureInfo {
-    const info = new PictureInfo();
-    info.id = readText(json.id, 'id');
-    info.attachPath = readText(json.attachPath, 'attachPath');
-    info.filePath = readText(json.filePath, 'filePath');
-    info.attachName = readText(json.attachName, 'attachName');
-    info.attachType = readInteger(json.attachType, 'attachType');
-    info.fileMd5 = readText(json.fileMd5, 'fileMd5');
-    return info;
-  }
+export class PictureInfo extends jsonModel({
+  id: field.text(),
+  attachPath: field.text(),
+  filePath: field.text(),
+  attachName: field.text(),
+  attachType: field.integer(),
+  fileMd5: field.text(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => PictureInfo;
 
   /**
    * The attachment of a photo of a group. Only a photo read from the server (one without a local
    * file) keeps its id: a newly picked one is a new attachment.
    */
   static fromUploadImageModel(model: WUploadImageModel, attachType: number): PictureInfo {
-    const info = new PictureInfo();
-    if (!model.localPath) info.id = model.id ?? undefined;
-    info.attachPath = model.url ?? undefined;
-    info.filePath = model.url ?? undefined;
-    info.attachName = model.url == null ? undefined : model.url.slice(model.url.lastIndexOf('/') + 1);
-    info.attachType = attachType;
-    info.fileMd5 = model.md5;
-    return info;
+    return new PictureInfo({
+      id: model.localPath ? undefined : (model.id ?? undefined),
+      attachPath: model.url ?? undefined,
+      filePath: model.url ?? undefined,
+      attachName: model.url == null ? undefined : model.url.slice(model.url.lastIndexOf('/') + 1),
+      attachType,
+      fileMd5: model.md5,
+    });
   }
 
   /** The map sent to the server: every key with its default, and "id" only when there is one. */

@@ -1,70 +1,29 @@
-import type { JsonMap } from '@core/w_network';
-import { readInteger, readText, readTextList } from '../util/json_readers';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** One project manager as the server lists him; every field may be empty. Compared by identity. */
-export class ProjectManagerModel {
+export class ProjectManagerModel extends jsonModel({
   /** Sent as the principal of an assignment. */
-  accountId?: number;
+  accountId: field.integer().omittedWhenAbsent(),
   /** Shown as it comes. */
-  avgScore?: string;
-  companyName?: string;
-  headImgUrl?: string;
-  id?: number;
-  /** 1 when he already manages this project. */
-  isAssigned?: number;
-  isRisk?: number;
-  limitOrder?: number;
-  name?: string;
-  nickname?: string;
-  orderNum?: number;
-  phone?: string;
-  phoneId?: number;
-  positionId?: number;
+  avgScore: field.text().omittedWhenAbsent(),
+  companyName: field.text().omittedWhenAbsent(),
+  headImgUrl: field.text().key('headimgUrl').omittedWhenAbsent(),
+  id: field.integer().omittedWhenAbsent(),
+  /** 1 when he already manages this project; the server spells the key so. */
+  isAssigned: field.integer().key('isAssgined').omittedWhenAbsent(),
+  isRisk: field.integer().omittedWhenAbsent(),
+  limitOrder: field.integer().omittedWhenAbsent(),
+  name: field.text().omittedWhenAbsent(),
+  nickname: field.text().omittedWhenAbsent(),
+  orderNum: field.integer().omittedWhenAbsent(),
+  phone: field.text().omittedWhenAbsent(),
+  phoneId: field.integer().omittedWhenAbsent(),
+  positionId: field.integer().omittedWhenAbsent(),
   /** 1 when his identity has been verified. */
-  realNameState?: number;
-  riskLabelList?: string[];
-
-  static fromJson(json: JsonMap): ProjectManagerModel {
-    const model = new ProjectManagerModel();
-    model.accountId = readInteger(json.accountId, 'accountId');
-    model.avgScore = readText(json.avgScore, 'avgScore');
-    model.companyName = readText(json.companyName, 'companyName');
-    model.headImgUrl = readText(json.headimgUrl, 'headimgUrl');
-    model.id = readInteger(json.id, 'id');
-    model.isAssigned = readInteger(json.isAssgined, 'isAssgined');
-    model.isRisk = readInteger(json.isRisk, 'isRisk');
-    model.limitOrder = readInteger(json.limitOrder, 'limitOrder');
-    model.name = readText(json.name, 'name');
-    model.nickname = readText(json.nickname, 'nickname');
-    model.orderNum = readInteger(json.orderNum, 'orderNum');
-    model.phone = readText(json.phone, 'phone');
-    model.phoneId = readInteger(json.phoneId, 'phoneId');
-    model.positionId = readInteger(json.positionId, 'positionId');
-    model.realNameState = readInteger(json.realNameState, 'realNameState');
-    model.riskLabelList = readTextList(json.riskLabelList, 'riskLabelList');
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return {
-      accountId: this.accountId,
-      avgScore: this.avgScore,
-      companyName: this.companyName,
-      headimgUrl: this.headImgUrl,
-      id: this.id,
-      isAssgined: this.isAssigned,
-      isRisk: this.isRisk,
-      limitOrder: this.limitOrder,
-      name: this.name,
-      nickname: this.nickname,
-      orderNum: this.orderNum,
-      phone: this.phone,
-      phoneId: this.phoneId,
-      positionId: this.positionId,
-      realNameState: this.realNameState,
-      riskLabelList: this.riskLabelList,
-    };
-  }
+  realNameState: field.integer().omittedWhenAbsent(),
+  riskLabelList: field.textList().omittedWhenAbsent(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => ProjectManagerModel;
 
   /** What the manager card reads beyond the record: whether he carries risk labels. */
   get showRiskLabel(): boolean {

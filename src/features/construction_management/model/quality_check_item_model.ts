@@ -1,28 +1,11 @@
-import type { JsonMap } from '@core/w_network';
-import { readText } from '../util/json_readers';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** One inspected item of a quality re-check, one row of the result table. */
-export class QualityCheckItemModel {
-  optionName = '';
-  typeDetail = '';
-  issueLevelStr = '';
-  resultStr = '';
-
-  static fromJson(json: JsonMap): QualityCheckItemModel {
-    const item = new QualityCheckItemModel();
-    item.optionName = readText(json.optionName, 'optionName') ?? '';
-    item.typeDetail = readText(json.typeDetail, 'typeDetail') ?? '';
-    item.issueLevelStr = readText(json.issueLevelStr, 'issueLevelStr') ?? '';
-    item.resultStr = readText(json.resultStr, 'resultStr') ?? '';
-    return item;
-  }
-
-  toJson(): JsonMap {
-    return {
-      optionName: this.optionName,
-      typeDetail: this.typeDetail,
-      issueLevelStr: this.issueLevelStr,
-      resultStr: this.resultStr,
-    };
-  }
+export class QualityCheckItemModel extends jsonModel({
+  optionName: field.text().or(''),
+  typeDetail: field.text().or(''),
+  issueLevelStr: field.text().or(''),
+  resultStr: field.text().or(''),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => QualityCheckItemModel;
 }

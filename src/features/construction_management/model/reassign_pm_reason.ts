@@ -1,19 +1,9 @@
-import type { JsonMap } from '@core/w_network';
-import { readInteger, readText } from '../util/json_readers';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** A reason for reassigning a project manager, from the server's list. */
-export class ReassignPMReason {
-  id?: number;
-  propertyName?: string;
-
-  static fromJson(json: JsonMap): ReassignPMReason {
-    const reason = new ReassignPMReason();
-    reason.id = readInteger(json.id, 'id');
-    reason.propertyName = readText(json.propertyName, 'propertyName');
-    return reason;
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, propertyName: this.propertyName };
-  }
+export class ReassignPMReason extends jsonModel({
+  id: field.integer().omittedWhenAbsent(),
+  propertyName: field.text().omittedWhenAbsent(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => ReassignPMReason;
 }

@@ -1,4 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
+import { lenientInteger } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKAppBar, QKHud } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
@@ -7,7 +8,6 @@ import type { ConstructionProgressModel } from '../model/construction_progress_m
 import type { ConstructionProjectModel } from '../model/construction_project_model';
 import { CloudConstructionListRequester } from '../network/cloud_construction_list_requester';
 import { ConstructionListRequester } from '../network/construction_progress_requester';
-import { wholeNumberOf } from '../util/json_readers';
 import { ConstructionProgressView } from '../widget/construction_progress_view';
 import { ConstructionProjectInfoView } from '../widget/construction_project_info_view';
 
@@ -23,7 +23,7 @@ const styles = {
 /** The plan of a cloud-site project is kept by the cloud site, under the source project's number. */
 function planRequesterOf(model: ConstructionProjectModel) {
   return model.cloudProjectFlag === true
-    ? new CloudConstructionListRequester(wholeNumberOf(model.sourceProjectId) ?? 0)
+    ? new CloudConstructionListRequester(lenientInteger(model.sourceProjectId) ?? 0)
     : new ConstructionListRequester(model.id ?? '');
 }
 

@@ -1,6 +1,7 @@
 import 'antd-mobile/es/global';
 import DatePickerView from 'antd-mobile/es/components/date-picker-view';
 import { RouteCenter } from '@base/qk_route';
+import { lenientInteger } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import {
   closeSheet,
@@ -22,7 +23,6 @@ import { ProjectManagerModel } from '../model/project_manager_model';
 import type { WUploadImageModel } from '../model/w_upload_image_model';
 import { GetStartTimeRequester } from '../network/get_start_time_requester';
 import { ReassignPMSubmitter } from '../network/reassign_pm_submitter';
-import { wholeNumberOf } from '../util/json_readers';
 import {
   addMaterialPhotos,
   addUploadingPhoto,
@@ -188,7 +188,7 @@ export function ConstructionConfirmPage({ projectModel }: ConstructionConfirmPag
   const sourceProjectId = projectModel.sourceProjectId ?? '';
 
   const fetchCloudSiteProjectInfo = useCallback(async () => {
-    const projectNumber = wholeNumberOf(projectModel.sourceProjectId);
+    const projectNumber = lenientInteger(projectModel.sourceProjectId);
     if (projectNumber === undefined) return;
     const info = await CloudSitePMHelper.fetchCloudSiteProjectInfo(context, projectNumber);
     if (!info) return;

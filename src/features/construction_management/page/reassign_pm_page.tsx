@@ -1,4 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
+import { lenientInteger } from '@core/w_network';
 import {
   closeSheet,
   CupertinoActionSheet,
@@ -15,7 +16,6 @@ import { ProjectManagerModel } from '../model/project_manager_model';
 import type { ReassignPMReason } from '../model/reassign_pm_reason';
 import { ReassignPMReasonsRequester } from '../network/reassign_pm_reasons_requester';
 import { ReassignPMSubmitter } from '../network/reassign_pm_submitter';
-import { wholeNumberOf } from '../util/json_readers';
 import { ReassignPMViewModel } from '../view_model/reassign_pm_view_model';
 import { FormItemView } from '../widget/form_item_view';
 import { SelectPMPage } from './select_pm_page';
@@ -63,7 +63,7 @@ export function ReassignPMPage({
   const isCloudProject = cloudSiteInfo?.cloudProjectFlag ?? false;
 
   const fetchCloudSiteProjectInfo = useCallback(async () => {
-    const number = wholeNumberOf(sourceProjectId);
+    const number = lenientInteger(sourceProjectId);
     if (number === undefined) return;
     const info = await CloudSitePMHelper.fetchCloudSiteProjectInfo(context, number);
     if (info && context.mounted) setCloudSiteInfo(info);

@@ -1,4 +1,5 @@
 import { QKShare } from '@business/qk_common_business';
+import { lenientInteger } from '@core/w_network';
 import { QKHud } from '@kit/w_common';
 import { print } from '@platform/log';
 import { useBuildContext } from '@platform/navigator';
@@ -6,7 +7,6 @@ import { useState, type CSSProperties } from 'react';
 import type { ConstructionProgressModel } from '../model/construction_progress_model';
 import type { ConstructionProjectModel } from '../model/construction_project_model';
 import { ReportCloudSiteLinkSubmitter } from '../network/report_cloud_site_link_submitter';
-import { wholeNumberOf } from '../util/json_readers';
 import { ConstructionProgressSection } from './construction_progress_section';
 import { ConstructionStageView } from './construction_stage_view';
 
@@ -51,7 +51,7 @@ export function ConstructionProgressView({ stages, model }: ConstructionProgress
       void QKHud.showTips(context, '小程序链接为空');
       return;
     }
-    const projectNumber = wholeNumberOf(model.sourceProjectId);
+    const projectNumber = lenientInteger(model.sourceProjectId);
     if (projectNumber !== undefined) {
       void new ReportCloudSiteLinkSubmitter(projectNumber).sendRequest().then((answer) => {
         if (!answer.isSuccess)

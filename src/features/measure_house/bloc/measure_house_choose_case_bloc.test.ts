@@ -5,7 +5,7 @@ import { caseListPath } from '../network/measure_house_case_list_request';
 import { MeasureHouseChooseCaseBloc } from './measure_house_choose_case_bloc';
 
 const server = setUpGatewayTests();
-const aCase = (caseId: string) => new MeasureHouseCaseModel(caseId, `案例${caseId}`);
+const aCase = (caseId: string) => new MeasureHouseCaseModel({ caseId, title: `案例${caseId}` });
 const row = (caseId: string) => ({ caseId, title: `案例${caseId}` });
 
 describe('loading the cases', () => {

@@ -131,6 +131,9 @@ export class DetailFormDataBaseManager {
 
   /** The resident counts 1 to 8. */
   private buildHouseNum(): MeasureHouseOptionsModel[] {
-    return Array.from({ length: 8 }, (_, i) => new MeasureHouseOptionsModel(i + 1, String(i + 1)));
+    return Array.from(
+      { length: 8 },
+      (_, i) => new MeasureHouseOptionsModel({ id: i + 1, propertyName: String(i + 1) }),
+    );
   }
 }

@@ -7,10 +7,18 @@ import { MeasureHouseNewDetailModel } from './measure_house_new_detail_model';
 import { MeasureHouseOptionsModel } from './measure_house_options_model';
 
 const options = {
-  '8!811!81112': [new MeasureHouseOptionsModel(501, '10-15万', '8!811!81112!02')],
-  '8!811!81102': [new MeasureHouseOptionsModel(601, '全包', '8!811!81102!01')],
-  '8!811!81113': [new MeasureHouseOptionsModel(701, '一个月内', '8!811!81113!01')],
-  '8!811!81134': [new MeasureHouseOptionsModel(801, '20-50万', '8!811!81134!01')],
+  '8!811!81112': [
+    new MeasureHouseOptionsModel({ id: 501, propertyName: '10-15万', wholeCode: '8!811!81112!02' }),
+  ],
+  '8!811!81102': [
+    new MeasureHouseOptionsModel({ id: 601, propertyName: '全包', wholeCode: '8!811!81102!01' }),
+  ],
+  '8!811!81113': [
+    new MeasureHouseOptionsModel({ id: 701, propertyName: '一个月内', wholeCode: '8!811!81113!01' }),
+  ],
+  '8!811!81134': [
+    new MeasureHouseOptionsModel({ id: 801, propertyName: '20-50万', wholeCode: '8!811!81134!01' }),
+  ],
 };
 
 function formOf(json: JsonMap, version = 0, dict: typeof options | Record<string, never> = options) {

@@ -1,5 +1,4 @@
-import { readBoolean, readInteger, readModelList, readText, type JsonMap } from '@core/w_network';
-import { readNested, readNullableTextList } from '../util/json_readers';
+import { field, jsonModel, readFields, readMap, type JsonMap } from '@core/w_network';
 import { MeasureHouseCaseModel } from './measure_house_case_model';
 import { MeasureHouseDemandModel } from './measure_house_demand_model';
 import { MeasureHouseHeaderModel } from './measure_house_header_model';
@@ -9,112 +8,51 @@ import { SuggestionsVOS } from './suggestions_vos';
 
 type Nullable<T> = (T | null)[];
 
+const schema = {
+  measureHeadVO: field.model(MeasureHouseHeaderModel.fromJson),
+  measureHouseDemand: field.model(MeasureHouseDemandModel.fromJson),
+  measureHouseMoreDemands: field.nullableTextList(),
+  promotions: field.nullableTextList(),
+  /** Seconds since the epoch; the editor's working copy of the header's time. */
+  measureTime: field.integer(),
+  /** Demand pictures of a version-0 report, the editor's working copy. */
+  photosList: field.modelList(QKImageModel.fromJson),
+  /** Floor-plan pictures, the editor's working copy. */
+  picturesList: field.modelList(QKImageModel.fromJson),
+  suggestionsVOS: field.model(SuggestionsVOS.fromJson),
+  apartmentPictureVO: field.model(MeasureHouseApartmentModel.fromJson),
+  houseReformPictures: field.modelList(MeasureHouseRenovationModel.fromJson),
+  measurePictureDTOs: field.modelList(MeasureHouseRenovationModel.fromJson),
+  remarks: field.text(),
+  nearCaseVOs: field.modelList(MeasureHouseCaseModel.fromJson),
+  manuscriptVersion: field.integer(),
+  /** True or none until the editor has prepared the space list once. */
+  isFirstCreate: field.boolean(),
+  decorateTypeCode: field.text(),
+  decorateTypeMsg: field.text(),
+  /** Version 1: the designer asks for a featured report. */
+  pick: field.boolean(),
+  businessType: field.integer(),
+  businessTypeName: field.text(),
+};
+
 /**
  * The measurement report in one shape for both manuscript versions: version 0 nests its parts,
  * version 1 keeps the house data flat at the top level, and the reader folds both into this.
  */
-export class MeasureHouseNewDetailModel {
-  measureHeadVO?: MeasureHouseHeaderModel;
-  measureHouseDemand?: MeasureHouseDemandModel;
-  measureHouseMoreDemands?: Nullable<string>;
-  promotions?: Nullable<string>;
-  /** Seconds since the epoch; the editor's working copy of the header's time. */
-  measureTime?: number;
-  /** Demand pictures of a version-0 report, the editor's working copy. */
-  photosList?: Nullable<QKImageModel>;
-  /** Floor-plan pictures, the editor's working copy. */
-  picturesList?: Nullable<QKImageModel>;
-  suggestionsVOS?: SuggestionsVOS;
-  apartmentPictureVO?: MeasureHouseApartmentModel;
-  houseReformPictures?: Nullable<MeasureHouseRenovationModel>;
-  measurePictureDTOs?: Nullable<MeasureHouseRenovationModel>;
-  remarks?: string;
-  nearCaseVOs?: Nullable<MeasureHouseCaseModel>;
-  manuscriptVersion?: number;
-  /** True or none until the editor has prepared the space list once. */
-  isFirstCreate?: boolean = true;
-  decorateTypeCode?: string;
-  decorateTypeMsg?: string;
-  /** Version 1: the designer asks for a featured report. */
-  pick?: boolean;
-  businessType?: number;
-  businessTypeName?: string;
-
-  static fromJson(json: JsonMap): MeasureHouseNewDetailModel {
-    const m = new MeasureHouseNewDetailModel();
-    m.measureHeadVO = readNested(json.measureHeadVO, 'measureHeadVO', MeasureHouseHeaderModel.fromJson);
-    m.measureHouseDemand = readNested(
-      json.measureHouseDemand,
-      'measureHouseDemand',
-      MeasureHouseDemandModel.fromJson,
-    );
-    m.measureHouseMoreDemands = readNullableTextList(json.measureHouseMoreDemands, 'measureHouseMoreDemands');
-    m.promotions = readNullableTextList(json.promotions, 'promotions');
-    m.measureTime = readInteger(json.measureTime, 'measureTime');
-    m.photosList = readModelList(json.photosList, 'photosList', QKImageModel.fromJson);
-    m.picturesList = readModelList(json.picturesList, 'picturesList', QKImageModel.fromJson);
-    m.suggestionsVOS = readNested(json.suggestionsVOS, 'suggestionsVOS', SuggestionsVOS.fromJson);
-    m.apartmentPictureVO = readNested(
-      json.apartmentPictureVO,
-      'apartmentPictureVO',
-      MeasureHouseApartmentModel.fromJson,
-    );
-    m.houseReformPictures = readModelList(
-      json.houseReformPictures,
-      'houseReformPictures',
-      MeasureHouseRenovationModel.fromJson,
-    );
-    m.measurePictureDTOs = readModelList(
-      json.measurePictureDTOs,
-      'measurePictureDTOs',
-      MeasureHouseRenovationModel.fromJson,
-    );
-    m.remarks = readText(json.remarks, 'remarks');
-    m.nearCaseVOs = readModelList(json.nearCaseVOs, 'nearCaseVOs', MeasureHouseCaseModel.fromJson);
-    m.manuscriptVersion = readInteger(json.manuscriptVersion, 'manuscriptVersion');
-    m.isFirstCreate = readBoolean(json.isFirstCreate, 'isFirstCreate');
-    m.decorateTypeCode = readText(json.decorateTypeCode, 'decorateTypeCode');
-    m.decorateTypeMsg = readText(json.decorateTypeMsg, 'decorateTypeMsg');
-    m.pick = readBoolean(json.pick, 'pick');
-    m.businessType = readInteger(json.businessType, 'businessType');
-    m.businessTypeName = readText(json.businessTypeName, 'businessTypeName');
+export class MeasureHouseNewDetailModel extends jsonModel(schema) {
+  static override readonly fromJson = (json: JsonMap): MeasureHouseNewDetailModel => {
+    const m = Object.assign(new MeasureHouseNewDetailModel(), readFields(json, schema));
     if (json.manuscriptVersion !== 1) return m;
     m.measureHouseDemand = MeasureHouseDemandModel.fromJson(json);
     m.measureHeadVO = MeasureHouseHeaderModel.fromJson(json);
     m.apartmentPictureVO = MeasureHouseApartmentModel.fromJson(
-      readNested(json.apartmentPictureDTO, 'apartmentPictureDTO', (map) => map) ?? {},
+      readMap(json.apartmentPictureDTO, 'apartmentPictureDTO') ?? {},
     );
     // One list under both names, so an edit through either field is the same edit.
     m.houseReformPictures = m.measurePictureDTOs;
     return m;
-  }
-
-  toJson(): JsonMap {
-    const list = <T extends { toJson(): JsonMap }>(items?: Nullable<T>) =>
-      items?.map((item) => item?.toJson() ?? null) ?? null;
-    return {
-      measureHeadVO: this.measureHeadVO?.toJson() ?? null,
-      measureHouseDemand: this.measureHouseDemand?.toJson() ?? null,
-      measureHouseMoreDemands: this.measureHouseMoreDemands ?? null,
-      promotions: this.promotions ?? null,
-      measureTime: this.measureTime ?? null,
-      photosList: list(this.photosList),
-      picturesList: list(this.picturesList),
-      suggestionsVOS: this.suggestionsVOS?.toJson() ?? null,
-      apartmentPictureVO: this.apartmentPictureVO?.toJson() ?? null,
-      houseReformPictures: list(this.houseReformPictures),
-      measurePictureDTOs: list(this.measurePictureDTOs),
-      remarks: this.remarks ?? null,
-      nearCaseVOs: list(this.nearCaseVOs),
-      manuscriptVersion: this.manuscriptVersion ?? null,
-      isFirstCreate: this.isFirstCreate ?? null,
-      decorateTypeCode: this.decorateTypeCode ?? null,
-      decorateTypeMsg: this.decorateTypeMsg ?? null,
-      pick: this.pick ?? null,
-      businessType: this.businessType ?? null,
-      businessTypeName: this.businessTypeName ?? null,
-    };
-  }
+  };
 
   get address(): string {
     return this.measureHouseDemand?.houseAddress ?? '';

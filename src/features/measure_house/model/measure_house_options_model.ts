@@ -1,30 +1,14 @@
-import { readInteger, readText, type JsonMap } from '@core/w_network';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** One option of the report's pickers. */
-export class MeasureHouseOptionsModel {
-  constructor(
-    public id?: number,
-    /** The name shown. */
-    public propertyName?: string,
-    /** Its whole code, such as "8!811!81130!01". */
-    public wholeCode?: string,
-  ) {}
-
-  static fromJson(json: JsonMap): MeasureHouseOptionsModel {
-    return new MeasureHouseOptionsModel(
-      readInteger(json.id, 'id'),
-      readText(json.propertyName, 'propertyName'),
-      readText(json.wholeCode, 'wholeCode'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      propertyName: this.propertyName ?? null,
-      wholeCode: this.wholeCode ?? null,
-    };
-  }
+export class MeasureHouseOptionsModel extends jsonModel({
+  id: field.integer(),
+  /** The name shown. */
+  propertyName: field.text(),
+  /** Its whole code, such as "8!811!81130!01". */
+  wholeCode: field.text(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => MeasureHouseOptionsModel;
 }
 
 /** Option lists by whole code. */

@@ -1,19 +1,16 @@
-import { readInteger, readModelList, readText, type JsonMap } from '@core/w_network';
-import { readNested } from '../util/json_readers';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 import { QKImageModel } from './qk_image_model';
 
 /** One space of the house with its pictures and the owner's needs for it. */
-export class MeasureHouseRenovationModel {
-  pictures?: (QKImageModel | null)[];
+export class MeasureHouseRenovationModel extends jsonModel({
+  pictures: field.modelList(QKImageModel.fromJson),
   /** Option id of the space kind. */
-  pictureType?: number;
+  pictureType: field.integer(),
   /** Name of the kind, such as 卧室. */
-  pictureTypeName?: string;
-  pictureDescribe?: string;
-
-  constructor(init: Partial<MeasureHouseRenovationModel> = {}) {
-    Object.assign(this, init);
-  }
+  pictureTypeName: field.text(),
+  pictureDescribe: field.text(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => MeasureHouseRenovationModel;
 
   static createDefaultModel(pictureType?: number, pictureTypeName?: string): MeasureHouseRenovationModel {
     return new MeasureHouseRenovationModel({
@@ -22,24 +19,6 @@ export class MeasureHouseRenovationModel {
       pictureTypeName,
       pictureDescribe: '',
     });
-  }
-
-  static fromJson(json: JsonMap): MeasureHouseRenovationModel {
-    return new MeasureHouseRenovationModel({
-      pictures: readModelList(json.pictures, 'pictures', QKImageModel.fromJson),
-      pictureType: readInteger(json.pictureType, 'pictureType'),
-      pictureTypeName: readText(json.pictureTypeName, 'pictureTypeName'),
-      pictureDescribe: readText(json.pictureDescribe, 'pictureDescribe'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      pictures: this.pictures?.map((p) => p?.toJson() ?? null) ?? null,
-      pictureType: this.pictureType ?? null,
-      pictureTypeName: this.pictureTypeName ?? null,
-      pictureDescribe: this.pictureDescribe ?? null,
-    };
   }
 
   getUploadPhotos(): (QKImageModel | null)[] {
@@ -53,14 +32,12 @@ export class MeasureHouseRenovationModel {
 }
 
 /** The floor plan; only the "before" pictures are edited. */
-export class MeasureHouseApartmentModel {
-  beforeApartmentPictures?: MeasureHouseRenovationModel;
-  afterApartmentPictures?: MeasureHouseRenovationModel;
-  pictureDescribe?: string;
-
-  constructor(init: Partial<MeasureHouseApartmentModel> = {}) {
-    Object.assign(this, init);
-  }
+export class MeasureHouseApartmentModel extends jsonModel({
+  beforeApartmentPictures: field.model(MeasureHouseRenovationModel.fromJson),
+  afterApartmentPictures: field.model(MeasureHouseRenovationModel.fromJson),
+  pictureDescribe: field.text(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => MeasureHouseApartmentModel;
 
   /** The holder the editor makes when the report has no floor plan to store pictures in. */
   static createDefault(): MeasureHouseApartmentModel {
@@ -69,30 +46,6 @@ export class MeasureHouseApartmentModel {
       afterApartmentPictures: MeasureHouseRenovationModel.createDefaultModel(0, '户型图'),
       pictureDescribe: '',
     });
-  }
-
-  static fromJson(json: JsonMap): MeasureHouseApartmentModel {
-    return new MeasureHouseApartmentModel({
-      beforeApartmentPictures: readNested(
-        json.beforeApartmentPictures,
-        'beforeApartmentPictures',
-        MeasureHouseRenovationModel.fromJson,
-      ),
-      afterApartmentPictures: readNested(
-        json.afterApartmentPictures,
-        'afterApartmentPictures',
-        MeasureHouseRenovationModel.fromJson,
-      ),
-      pictureDescribe: readText(json.pictureDescribe, 'pictureDescribe'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      beforeApartmentPictures: this.beforeApartmentPictures?.toJson() ?? null,
-      afterApartmentPictures: this.afterApartmentPictures?.toJson() ?? null,
-      pictureDescribe: this.pictureDescribe ?? null,
-    };
   }
 
   getBeforeApartmentImage(): (QKImageModel | null)[] | undefined {

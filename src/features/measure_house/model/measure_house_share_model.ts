@@ -1,35 +1,15 @@
-import { readInteger, readText, type JsonMap } from '@core/w_network';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** The share data of a report. */
-export class MeasureHouseShareModel {
-  constructor(
-    /** The report's owner-facing page. */
-    public shareMeasureUrl?: string,
-    public title?: string,
-    /** The share picture. */
-    public companyLogoUrl?: string,
-    /** The share description; the page address stands in when empty. */
-    public memo?: string,
-    public companyId?: number,
-  ) {}
-
-  static fromJson(json: JsonMap): MeasureHouseShareModel {
-    return new MeasureHouseShareModel(
-      readText(json.shareMeasureUrl, 'shareMeasureUrl'),
-      readText(json.title, 'title'),
-      readText(json.companyLogoUrl, 'companyLogoUrl'),
-      readText(json.memo, 'memo'),
-      readInteger(json.companyId, 'companyId'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      shareMeasureUrl: this.shareMeasureUrl ?? null,
-      title: this.title ?? null,
-      companyLogoUrl: this.companyLogoUrl ?? null,
-      memo: this.memo ?? null,
-      companyId: this.companyId ?? null,
-    };
-  }
+export class MeasureHouseShareModel extends jsonModel({
+  /** The report's owner-facing page. */
+  shareMeasureUrl: field.text(),
+  title: field.text(),
+  /** The share picture. */
+  companyLogoUrl: field.text(),
+  /** The share description; the page address stands in when empty. */
+  memo: field.text(),
+  companyId: field.integer(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => MeasureHouseShareModel;
 }

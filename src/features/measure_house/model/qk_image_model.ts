@@ -1,4 +1,4 @@
-import { readInteger, readText, type JsonMap } from '@core/w_network';
+import { field, jsonModel, writeFields, type FieldsOf, type JsonMap } from '@core/w_network';
 
 /** Upload state of a picture while the editor is open; pictures read from the server have none. */
 export enum QKUploadStatus {
@@ -8,38 +8,36 @@ export enum QKUploadStatus {
   upLoadFailure = 'upLoadFailure',
 }
 
-/** One picture of the measurement report. */
-export class QKImageModel {
+/** The keys the server keeps. */
+const written = {
   /** Server address; "" while the picture exists only on the phone. */
-  savePictureAddr?: string;
-  takePictureAddr?: string;
-  pictureTime?: number;
-  id?: string;
+  savePictureAddr: field.text(),
+  takePictureAddr: field.text(),
+  pictureTime: field.integer(),
+};
+
+const schema = {
+  ...written,
+  id: field.text(),
   /** The phone-side file while the picture is not uploaded. */
-  localFilePath?: string;
+  localFilePath: field.text(),
+};
+
+/** One picture of the measurement report. */
+export class QKImageModel extends jsonModel(schema) {
+  declare static readonly fromJson: (json: JsonMap) => QKImageModel;
+
+  /** Upload state while the editor is open; no answer carries one. */
   status?: QKUploadStatus;
 
-  constructor(init: Partial<QKImageModel> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): QKImageModel {
-    return new QKImageModel({
-      savePictureAddr: readText(json.savePictureAddr, 'savePictureAddr'),
-      takePictureAddr: readText(json.takePictureAddr, 'takePictureAddr'),
-      pictureTime: readInteger(json.pictureTime, 'pictureTime'),
-      id: readText(json.id, 'id'),
-      localFilePath: readText(json.localFilePath, 'localFilePath'),
-    });
+  constructor({ status, ...fields }: Partial<FieldsOf<typeof schema>> & { status?: QKUploadStatus } = {}) {
+    super(fields);
+    this.status = status;
   }
 
   /** Only the three keys the server keeps; the id and the local file stay on the phone. */
-  toJson(): JsonMap {
-    return {
-      savePictureAddr: this.savePictureAddr ?? null,
-      takePictureAddr: this.takePictureAddr ?? null,
-      pictureTime: this.pictureTime ?? null,
-    };
+  override toJson(): JsonMap {
+    return writeFields(this, written);
   }
 
   get isUnfinished(): boolean {

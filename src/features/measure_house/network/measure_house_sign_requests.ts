@@ -1,22 +1,18 @@
-import { CheckInResponse, integerOfTextForm } from '@business/qk_common_business';
+import { CheckInResponse } from '@business/qk_common_business';
 import { QKNewGatewayRequester, type QKHttpResponseModel, modelEnvelope } from '@core/qk_networking';
-import type { JsonMap } from '@core/w_network';
+import { field, JsonField, jsonModel, type JsonMap } from '@core/w_network';
 
 export const signStatusPath = '/hmm/designerMeasurePunch/supplementFaceButton';
 export const checkPunchDistancePath = '/hmm/designerMeasurePunch/checkPunchDistance';
 
 /** Which sign action the report header offers. */
-export class MeasureHouseSignStatusModel {
-  constructor(
-    /** False: the report counts as signed in. */
-    readonly showButton: boolean,
-    /** 0 the on-site sign-in, 1 the supplementary face verification; anything else offers nothing. */
-    readonly showType: number | undefined,
-  ) {}
-
-  static fromJson(json: JsonMap): MeasureHouseSignStatusModel {
-    return new MeasureHouseSignStatusModel(json.showButton === true, integerOfTextForm(json.showType));
-  }
+export class MeasureHouseSignStatusModel extends jsonModel({
+  /** False: the report counts as signed in; only a true flag offers an action. */
+  showButton: JsonField.of((value) => value === true),
+  /** 0 the on-site sign-in, 1 the supplementary face verification; anything else offers nothing. */
+  showType: field.lenientInteger(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => MeasureHouseSignStatusModel;
 }
 
 /** Whether the designer still signs in on site, or owes a face verification. */

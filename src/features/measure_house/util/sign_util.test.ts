@@ -43,7 +43,7 @@ describe('sign status', () => {
     [{}, false, undefined],
   ])('%j reads as button %s, type %s', (json, showButton, showType) => {
     expect(MeasureHouseSignStatusModel.fromJson(json)).toEqual(
-      new MeasureHouseSignStatusModel(showButton, showType),
+      new MeasureHouseSignStatusModel({ showButton, showType }),
     );
   });
 

@@ -8,13 +8,10 @@ const report = MeasureHouseNewDetailModel.fromJson({ measureHeadVO: { projectId:
 
 describe('the share addresses', () => {
   it('drops the test prefix and encodes every query value', () => {
-    const share = new MeasureHouseShareModel(
-      'https://test-report.zomvi.test/r?id=1',
-      undefined,
-      undefined,
-      undefined,
-      3001,
-    );
+    const share = new MeasureHouseShareModel({
+      shareMeasureUrl: 'https://test-report.zomvi.test/r?id=1',
+      companyId: 3001,
+    });
     expect(sharePaths(share, report)).toEqual({
       path: `/pages/index/index?companyId=3001&h5url=${encodeURIComponent('https://report.zomvi.test/r?id=1')}&otype=measuring`,
       questionnairePath: '/pages/index/index?companyId=3001&wj=5004%26x%3D1',

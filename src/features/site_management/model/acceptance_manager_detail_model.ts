@@ -1,38 +1,33 @@
+import { field, jsonModel, writeFields, type JsonMap } from '@core/w_network';
 import type { SiteManagementProtol } from './site_management_protol';
 
-/** One site as the acceptance detail page and the site header card are given it. */
-export class AcceptanceManagerDetailModel implements SiteManagementProtol {
+const written = {
   /** The site title. */
-  addressDetail: string | null = null;
+  addressDetail: field.text().orNull(),
   /** Never filled by these pages. */
-  platCheckVOs: unknown[] | null = null;
-  ownerName: string | null = null;
-  projectManagerName: string | null = null;
+  platCheckVOs: field.array().orNull(),
+  ownerName: field.text().orNull(),
+  projectManagerName: field.text().orNull(),
   /** The platform's project number. */
-  sourceProjectId: number | null = null;
+  sourceProjectId: field.integer().orNull(),
   /** The code of the project's source. */
-  projectSource: string | null = null;
+  projectSource: field.text().orNull(),
   /** The company-side order id. */
-  projectId: number | null = null;
+  projectId: field.integer().orNull(),
   /** Never filled by these pages. */
-  dateLimitVOs: unknown[] | null = null;
+  dateLimitVOs: field.array().orNull(),
   /** Never filled by these pages. */
-  projectNodeVOs: unknown[] | null = null;
-  orderSubStatusName = '';
+  projectNodeVOs: field.array().orNull(),
+};
 
+/** One site as the acceptance detail page and the site header card are given it. */
+export class AcceptanceManagerDetailModel
+  extends jsonModel({ ...written, orderSubStatusName: field.text().or('') })
+  implements SiteManagementProtol
+{
   /** Leaves out the sub-status name, which only the card shows. */
-  toJson(): Record<string, unknown> {
-    return {
-      addressDetail: this.addressDetail,
-      platCheckVOs: this.platCheckVOs,
-      ownerName: this.ownerName,
-      projectManagerName: this.projectManagerName,
-      sourceProjectId: this.sourceProjectId,
-      projectSource: this.projectSource,
-      projectId: this.projectId,
-      dateLimitVOs: this.dateLimitVOs,
-      projectNodeVOs: this.projectNodeVOs,
-    };
+  override toJson(): JsonMap {
+    return writeFields(this, written);
   }
 
   getTitleStr(): string | null {

@@ -1,6 +1,5 @@
-import type { JsonMap } from '@core/w_network';
+import { field, jsonModel, lenientInteger, textForm, type JsonMap } from '@core/w_network';
 import { dateOfSeconds } from '../util/site_dates';
-import { integerOfText, readInteger, readMap, readNumber, readText, textForm } from '../util/json_read';
 import { AcceptanceManagerDetailModel } from './acceptance_manager_detail_model';
 
 /** The base of the acceptance list's rows; it holds no data. */
@@ -10,55 +9,26 @@ export abstract class AcceptanceManagerCellModelProtol {}
  * One site of the acceptance list. Nearly everything the pages show comes from the order record
  * `decorationOrderVO` (and the house record): the top-level fields of the same names are not read.
  */
-export class AcceptanceManagerModel extends AcceptanceManagerCellModelProtol {
-  decorationOrderVO: JsonMap | null = null;
-  decorationOrderHouseVO: JsonMap | null = null;
-  /** Only its presence matters: with it the row offers "申请验收". */
-  buttonStatus: number | null = null;
-  ownerName: string | null = null;
-  addressDetail: string | null = null;
-  /** 0 means no project manager. */
-  projectManagerId: number | null = null;
-  realSignedTime: number | null = null;
-  cityName: string | null = null;
-  standardTownName: string | null = null;
-  estateName: string | null = null;
-  houseAddress: string | null = null;
-  projectSource: string | null = null;
-
-  static fromJson(json: JsonMap): AcceptanceManagerModel {
-    const model = new AcceptanceManagerModel();
-    model.decorationOrderVO = readMap(json.decorationOrderVO, 'decorationOrderVO') ?? null;
-    model.decorationOrderHouseVO = readMap(json.decorationOrderHouseVO, 'decorationOrderHouseVO') ?? null;
-    model.buttonStatus = readInteger(json.buttonStatus, 'buttonStatus') ?? null;
-    model.ownerName = readText(json.ownerName, 'ownerName') ?? null;
-    model.addressDetail = readText(json.addressDetail, 'addressDetail') ?? null;
-    model.projectManagerId = readInteger(json.projectManagerId, 'projectManagerId') ?? null;
-    model.realSignedTime = readNumber(json.realSignedTime, 'realSignedTime') ?? null;
-    model.cityName = readText(json.cityName, 'cityName') ?? null;
-    model.standardTownName = readText(json.standardTownName, 'standardTownName') ?? null;
-    model.estateName = readText(json.estateName, 'estateName') ?? null;
-    model.houseAddress = readText(json.houseAddress, 'houseAddress') ?? null;
-    model.projectSource = readText(json.projectSource, 'projectSource') ?? null;
-    return model;
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      decorationOrderVO: this.decorationOrderVO,
-      decorationOrderHouseVO: this.decorationOrderHouseVO,
-      buttonStatus: this.buttonStatus,
-      ownerName: this.ownerName,
-      addressDetail: this.addressDetail,
-      projectManagerId: this.projectManagerId,
-      realSignedTime: this.realSignedTime,
-      cityName: this.cityName,
-      standardTownName: this.standardTownName,
-      estateName: this.estateName,
-      houseAddress: this.houseAddress,
-      projectSource: this.projectSource,
-    };
-  }
+export class AcceptanceManagerModel
+  extends jsonModel({
+    decorationOrderVO: field.map().orNull(),
+    decorationOrderHouseVO: field.map().orNull(),
+    /** Only its presence matters: with it the row offers "申请验收". */
+    buttonStatus: field.integer().orNull(),
+    ownerName: field.text().orNull(),
+    addressDetail: field.text().orNull(),
+    /** 0 means no project manager. */
+    projectManagerId: field.integer().orNull(),
+    realSignedTime: field.number().orNull(),
+    cityName: field.text().orNull(),
+    standardTownName: field.text().orNull(),
+    estateName: field.text().orNull(),
+    houseAddress: field.text().orNull(),
+    projectSource: field.text().orNull(),
+  })
+  implements AcceptanceManagerCellModelProtol
+{
+  declare static readonly fromJson: (json: JsonMap) => AcceptanceManagerModel;
 
   /** A value of the order record in its text form; none when it is missing. */
   private _order(key: string): string | null {
@@ -66,11 +36,11 @@ export class AcceptanceManagerModel extends AcceptanceManagerCellModelProtol {
   }
 
   get sourceProjectId(): number | null {
-    return integerOfText(this.decorationOrderVO?.sourceProjectId) ?? null;
+    return lenientInteger(this.decorationOrderVO?.sourceProjectId) ?? null;
   }
 
   get orderSubStatus(): number | null {
-    return integerOfText(this.decorationOrderVO?.orderSubStatus) ?? null;
+    return lenientInteger(this.decorationOrderVO?.orderSubStatus) ?? null;
   }
 
   get projectManagerName(): string | null {
@@ -104,7 +74,7 @@ export class AcceptanceManagerModel extends AcceptanceManagerCellModelProtol {
 
   /** The signing day; empty for a time of 0 or below, or one that is not an integer. */
   getSignTime(): string {
-    return dateOfSeconds(integerOfText(this.decorationOrderVO?.realSignedTime));
+    return dateOfSeconds(lenientInteger(this.decorationOrderVO?.realSignedTime));
   }
 
   transformToDetailModel(): AcceptanceManagerDetailModel {
@@ -115,7 +85,7 @@ export class AcceptanceManagerModel extends AcceptanceManagerCellModelProtol {
     detail.orderSubStatusName = this._order('orderSubStatusName') ?? '';
     detail.projectSource = this._order('projectSource');
     detail.sourceProjectId = this.sourceProjectId;
-    detail.projectId = integerOfText(this.decorationOrderVO?.id) ?? null;
+    detail.projectId = lenientInteger(this.decorationOrderVO?.id) ?? null;
     return detail;
   }
 }

@@ -1,62 +1,32 @@
-import type { JsonMap } from '@core/w_network';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 import { addItemStateWord } from '../util/add_item_states';
-import { readInteger, readNumber, readText } from '../util/json_read';
 import type { SiteManagementProtol } from './site_management_protol';
 
 /** The hydro-electric variation order of one site. */
-export class AddItemDetailModel implements SiteManagementProtol {
-  /** The site address, the card's title. */
-  projectAddress: string | null = null;
-  /** The project ID shown to people. */
-  sourceProjectId: string | null = null;
-  orderSubStatusName: string | null = null;
-  ownerName: string | null = null;
-  projectManagerName: string | null = null;
-  projectId: string | null = null;
-  projectManagerId: number | null = null;
-  isSelfProject: number | null = null;
-  /** The state of the variation order. */
-  statusConfirm: number | null = null;
-  /** Sent back unchanged with a submission. */
-  zid: number | null = null;
-  /** The stored path of the photo. */
-  filename: string | null = null;
-  /** The amount. */
-  lbfy: number | null = null;
-
-  static fromJson(json: JsonMap): AddItemDetailModel {
-    const model = new AddItemDetailModel();
-    model.projectAddress = readText(json.projectAddress, 'projectAddress') ?? null;
-    model.sourceProjectId = readText(json.sourceProjectId, 'sourceProjectId') ?? null;
-    model.orderSubStatusName = readText(json.orderSubStatusName, 'orderSubStatusName') ?? null;
-    model.ownerName = readText(json.ownerName, 'ownerName') ?? null;
-    model.projectManagerName = readText(json.projectManagerName, 'projectManagerName') ?? null;
-    model.projectId = readText(json.projectId, 'projectId') ?? null;
-    model.projectManagerId = readNumber(json.projectManagerId, 'projectManagerId') ?? null;
-    model.isSelfProject = readInteger(json.isSelfProject, 'isSelfProject') ?? null;
-    model.statusConfirm = readInteger(json.statusConfirm, 'statusConfirm') ?? null;
-    model.zid = readInteger(json.zid, 'zid') ?? null;
-    model.filename = readText(json.filename, 'filename') ?? null;
-    model.lbfy = readNumber(json.lbfy, 'lbfy') ?? null;
-    return model;
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      projectAddress: this.projectAddress,
-      sourceProjectId: this.sourceProjectId,
-      orderSubStatusName: this.orderSubStatusName,
-      ownerName: this.ownerName,
-      projectManagerName: this.projectManagerName,
-      projectId: this.projectId,
-      projectManagerId: this.projectManagerId,
-      isSelfProject: this.isSelfProject,
-      statusConfirm: this.statusConfirm,
-      zid: this.zid,
-      filename: this.filename,
-      lbfy: this.lbfy,
-    };
-  }
+export class AddItemDetailModel
+  extends jsonModel({
+    /** The site address, the card's title. */
+    projectAddress: field.text().orNull(),
+    /** The project ID shown to people. */
+    sourceProjectId: field.text().orNull(),
+    orderSubStatusName: field.text().orNull(),
+    ownerName: field.text().orNull(),
+    projectManagerName: field.text().orNull(),
+    projectId: field.text().orNull(),
+    projectManagerId: field.number().orNull(),
+    isSelfProject: field.integer().orNull(),
+    /** The state of the variation order. */
+    statusConfirm: field.integer().orNull(),
+    /** Sent back unchanged with a submission. */
+    zid: field.integer().orNull(),
+    /** The stored path of the photo. */
+    filename: field.text().orNull(),
+    /** The amount. */
+    lbfy: field.number().orNull(),
+  })
+  implements SiteManagementProtol
+{
+  declare static readonly fromJson: (json: JsonMap) => AddItemDetailModel;
 
   getConfirmStatus(): string {
     return addItemStateWord(this.statusConfirm);

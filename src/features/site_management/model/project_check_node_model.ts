@@ -1,42 +1,21 @@
-import type { JsonMap } from '@core/w_network';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 import { siteImages } from '../util/site_images';
 import { dateOfSeconds } from '../util/site_dates';
-import { readInteger, readText } from '../util/json_read';
 
 /** One quality-check record of a site. */
-export class ProjectCheckNodeModel {
+export class ProjectCheckNodeModel extends jsonModel({
   /** The check's subject. */
-  taskPropertyName: string | null = null;
+  taskPropertyName: field.text().orNull(),
   /** 0 waiting for the check, 1 qualified, anything else (none too) failed. */
-  result: number | null = null;
-  orderNo: string | null = null;
+  result: field.integer().orNull(),
+  orderNo: field.text().orNull(),
   /** Seconds since the epoch. */
-  submitTime: number | null = null;
-  id: string | null = null;
+  submitTime: field.integer().orNull(),
+  id: field.text().orNull(),
   /** 1 or more when the platform has a report of the check. */
-  taskId: number | null = null;
-
-  static fromJson(json: JsonMap): ProjectCheckNodeModel {
-    const model = new ProjectCheckNodeModel();
-    model.taskPropertyName = readText(json.taskPropertyName, 'taskPropertyName') ?? null;
-    model.result = readInteger(json.result, 'result') ?? null;
-    model.orderNo = readText(json.orderNo, 'orderNo') ?? null;
-    model.submitTime = readInteger(json.submitTime, 'submitTime') ?? null;
-    model.id = readText(json.id, 'id') ?? null;
-    model.taskId = readInteger(json.taskId, 'taskId') ?? null;
-    return model;
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      taskPropertyName: this.taskPropertyName,
-      result: this.result,
-      orderNo: this.orderNo,
-      submitTime: this.submitTime,
-      id: this.id,
-      taskId: this.taskId,
-    };
-  }
+  taskId: field.integer().orNull(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => ProjectCheckNodeModel;
 
   /** Whether the platform has a report of the check to open. */
   get hasReport(): boolean {

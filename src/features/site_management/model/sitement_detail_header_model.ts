@@ -1,119 +1,57 @@
-import type { JsonMap } from '@core/w_network';
+import { field, jsonModel, type FieldsOf, type JsonMap } from '@core/w_network';
 import { dateOfSeconds } from '../util/site_dates';
-import { readInteger, readNumber, readText } from '../util/json_read';
 
-const textKeys = [
-  'appellation',
-  'cityName',
-  'cityTownName',
-  'decoratePatternName',
-  'decorateTypeName',
-  'estateName',
-  'houseAddress',
-  'id',
-  'orderSubStatus',
-  'orderSubStatusName',
-  'orgName',
-  'ownerName',
-  'projectManagerName',
-  'projectManagerNick',
-  'realSignedTimeStr',
-  'rootOrgName',
-  'sourceProjectId',
-  'standardCityName',
-  'standardTownName',
-  'startTimeStr',
-  'townName',
-  'mobilePhone',
-] as const;
-const numberKeys = [
-  'cityId',
-  'decoratePattern',
-  'decorateType',
-  'estateId',
-  'orgId',
-  'realSignedTime',
-  'rootOrgId',
-  'startTime',
-  'townId',
-  'phoneId',
-] as const;
-const integerKeys = ['projectManagerId', 'isSelfProject'] as const;
+/** The keys of the record in the server's order; every key may be missing. */
+const schema = {
+  appellation: field.text().orNull(),
+  cityId: field.number().orNull(),
+  cityName: field.text().orNull(),
+  cityTownName: field.text().orNull(),
+  decoratePattern: field.number().orNull(),
+  decoratePatternName: field.text().orNull(),
+  decorateType: field.number().orNull(),
+  decorateTypeName: field.text().orNull(),
+  estateId: field.number().orNull(),
+  estateName: field.text().orNull(),
+  houseAddress: field.text().orNull(),
+  id: field.text().orNull(),
+  orderSubStatus: field.text().orNull(),
+  orderSubStatusName: field.text().orNull(),
+  orgId: field.number().orNull(),
+  orgName: field.text().orNull(),
+  ownerName: field.text().orNull(),
+  projectManagerId: field.integer().orNull(),
+  projectManagerName: field.text().orNull(),
+  projectManagerNick: field.text().orNull(),
+  realSignedTime: field.number().orNull(),
+  realSignedTimeStr: field.text().orNull(),
+  rootOrgId: field.number().orNull(),
+  rootOrgName: field.text().orNull(),
+  sourceProjectId: field.text().orNull(),
+  standardCityName: field.text().orNull(),
+  standardTownName: field.text().orNull(),
+  startTime: field.number().orNull(),
+  startTimeStr: field.text().orNull(),
+  townId: field.number().orNull(),
+  townName: field.text().orNull(),
+  phoneId: field.number().orNull(),
+  isSelfProject: field.integer().orNull(),
+  mobilePhone: field.text().orNull(),
+};
 
-/** The keys of the record in the server's order, for writing it back. */
-const keyOrder = [
-  'appellation',
-  'cityId',
-  'cityName',
-  'cityTownName',
-  'decoratePattern',
-  'decoratePatternName',
-  'decorateType',
-  'decorateTypeName',
-  'estateId',
-  'estateName',
-  'houseAddress',
-  'id',
-  'orderSubStatus',
-  'orderSubStatusName',
-  'orgId',
-  'orgName',
-  'ownerName',
-  'projectManagerId',
-  'projectManagerName',
-  'projectManagerNick',
-  'realSignedTime',
-  'realSignedTimeStr',
-  'rootOrgId',
-  'rootOrgName',
-  'sourceProjectId',
-  'standardCityName',
-  'standardTownName',
-  'startTime',
-  'startTimeStr',
-  'townId',
-  'townName',
-  'phoneId',
-  'isSelfProject',
-  'mobilePhone',
-] as const;
+type Fields = FieldsOf<typeof schema>;
+type KeyOfKind<T> = { [K in keyof Fields]: Fields[K] extends T | null ? K : never }[keyof Fields];
 
-type TextKey = (typeof textKeys)[number];
-type NumberKey = (typeof numberKeys)[number] | (typeof integerKeys)[number];
+/** The site as the progress query answers it. */
+export class SitementDetailHeaderModel extends jsonModel(schema) {
+  declare static readonly fromJson: (json: JsonMap) => SitementDetailHeaderModel;
 
-/** The site as the progress query answers it; every key may be missing. */
-export class SitementDetailHeaderModel {
-  private readonly _texts: Partial<Record<TextKey, string>> = {};
-  private readonly _numbers: Partial<Record<NumberKey, number>> = {};
-
-  static fromJson(json: JsonMap): SitementDetailHeaderModel {
-    const model = new SitementDetailHeaderModel();
-    for (const key of textKeys) {
-      const value = readText(json[key], key);
-      if (value !== undefined) model._texts[key] = value;
-    }
-    for (const key of numberKeys) {
-      const value = readNumber(json[key], key);
-      if (value !== undefined) model._numbers[key] = value;
-    }
-    for (const key of integerKeys) {
-      const value = readInteger(json[key], key);
-      if (value !== undefined) model._numbers[key] = value;
-    }
-    return model;
+  text(key: KeyOfKind<string>): string | null {
+    return this[key];
   }
 
-  toJson(): Record<string, unknown> {
-    const values: Record<string, unknown> = { ...this._texts, ...this._numbers };
-    return Object.fromEntries(keyOrder.map((key) => [key, values[key] ?? null]));
-  }
-
-  text(key: TextKey): string | null {
-    return this._texts[key] ?? null;
-  }
-
-  number(key: NumberKey): number | null {
-    return this._numbers[key] ?? null;
+  number(key: KeyOfKind<number>): number | null {
+    return this[key];
   }
 
   /** City, district, estate and house address with nothing between; a missing one is empty. */

@@ -1,41 +1,18 @@
-import type { JsonMap } from '@core/w_network';
-import { integerOfTextForm, textForm } from '../../common/json_read';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
-/** One contract of a pre-sale project, as the contract lists send it. */
-export class ContractModel {
+/** One contract of a pre-sale project, as the contract lists send it; its keys are read by their text form. */
+export class ContractModel extends jsonModel({
   /** A contract status code. */
-  contractStatus?: number;
+  contractStatus: field.lenientInteger(),
   /** The status as the server words it, shown in the tab badge. */
-  contractStatusStr?: string;
-  contractName?: string;
+  contractStatusStr: field.textForm(),
+  contractName: field.textForm(),
   /** The key of its PDF address and of signing. */
-  contractCode?: string;
-  effectTime?: string;
-  sponsorTime?: string;
+  contractCode: field.textForm(),
+  effectTime: field.textForm(),
+  sponsorTime: field.textForm(),
   /** The name its PDF is saved under. */
-  fileName?: string;
-
-  static fromJson(json: JsonMap): ContractModel {
-    const model = new ContractModel();
-    model.contractStatus = integerOfTextForm(json.contractStatus);
-    model.contractStatusStr = textForm(json.contractStatusStr);
-    model.contractName = textForm(json.contractName);
-    model.contractCode = textForm(json.contractCode);
-    model.effectTime = textForm(json.effectTime);
-    model.sponsorTime = textForm(json.sponsorTime);
-    model.fileName = textForm(json.fileName);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return {
-      contractStatus: this.contractStatus ?? null,
-      contractStatusStr: this.contractStatusStr ?? null,
-      contractName: this.contractName ?? null,
-      contractCode: this.contractCode ?? null,
-      effectTime: this.effectTime ?? null,
-      sponsorTime: this.sponsorTime ?? null,
-      fileName: this.fileName ?? null,
-    };
-  }
+  fileName: field.textForm(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => ContractModel;
 }

@@ -1,17 +1,11 @@
-import type { JsonMap } from '@core/w_network';
-import { readText } from '../../common/json_read';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** One stored construction-contract picture. */
-export class PhotoModel {
+export class PhotoModel extends jsonModel({
   /** The stored path, the form in which the server takes it back. */
-  path?: string;
+  path: field.text(),
   /** The full address, to show it. */
-  fullUrl?: string;
-
-  static fromJson(json: JsonMap): PhotoModel {
-    const model = new PhotoModel();
-    model.path = readText(json.path, 'path');
-    model.fullUrl = readText(json.fullUrl, 'fullUrl');
-    return model;
-  }
+  fullUrl: field.text(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => PhotoModel;
 }

@@ -1,28 +1,13 @@
-import type { JsonMap } from '@core/w_network';
-import { integerOfTextForm, textForm } from '../../common/json_read';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
-/** One project of the signing list. */
-export class PKProjectListModel {
+/** One project of the signing list; its keys are read by their text form. */
+export class PKProjectListModel extends jsonModel({
   /** The house address, the card's title. */
-  address?: string;
+  address: field.textForm(),
   /** The house area as display text. */
-  houseAreaStr?: string;
+  houseAreaStr: field.textForm(),
   /** The project's id, given to the detail page. */
-  demId?: number;
-
-  static fromJson(json: JsonMap): PKProjectListModel {
-    const model = new PKProjectListModel();
-    model.address = textForm(json.address);
-    model.houseAreaStr = textForm(json.houseAreaStr);
-    model.demId = integerOfTextForm(json.demId);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return {
-      address: this.address ?? null,
-      houseAreaStr: this.houseAreaStr ?? null,
-      demId: this.demId ?? null,
-    };
-  }
+  demId: field.lenientInteger(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => PKProjectListModel;
 }

@@ -1,5 +1,4 @@
-import type { JsonMap } from '@core/w_network';
-import { integerOfTextForm, realOfTextForm, textForm, textsIfList } from '../../../common/json_read';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** The values the create and edit form writes into an addition. */
 export interface AdditionEdit {
@@ -8,36 +7,23 @@ export interface AdditionEdit {
   readonly additionAttachment: string[];
 }
 
-/** One construction addition of a project. */
-export class AdditionDetailModel {
+/** One construction addition of a project; its keys are read by their text form. */
+export class AdditionDetailModel extends jsonModel({
   /** The cost photos' addresses. */
-  additionAttachment?: string[];
-  rejectReason?: string;
-  additionAmount?: number;
+  additionAttachment: field.lenientTextList(),
+  rejectReason: field.textForm(),
+  additionAmount: field.lenientNumber(),
   /** As the server formats it, shown as received; so are the other times. */
-  createTime?: string;
-  cancelTime?: string;
-  description?: string;
-  id?: number;
+  createTime: field.textForm(),
+  cancelTime: field.textForm(),
+  description: field.textForm(),
+  id: field.lenientInteger(),
   /** A value of `ADItemStatus`. */
-  additionStatus?: number;
-  rejectTime?: string;
-  cancelReason?: string;
-
-  static fromJson(json: JsonMap): AdditionDetailModel {
-    const model = new AdditionDetailModel();
-    model.additionAttachment = textsIfList(json.additionAttachment);
-    model.rejectReason = textForm(json.rejectReason);
-    model.additionAmount = realOfTextForm(json.additionAmount);
-    model.createTime = textForm(json.createTime);
-    model.cancelTime = textForm(json.cancelTime);
-    model.description = textForm(json.description);
-    model.id = integerOfTextForm(json.id);
-    model.additionStatus = integerOfTextForm(json.additionStatus);
-    model.rejectTime = textForm(json.rejectTime);
-    model.cancelReason = textForm(json.cancelReason);
-    return model;
-  }
+  additionStatus: field.lenientInteger(),
+  rejectTime: field.textForm(),
+  cancelReason: field.textForm(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => AdditionDetailModel;
 
   /** A record of its own with the same values, for a form that must not touch the shared one. */
   copy(): AdditionDetailModel {
@@ -51,20 +37,5 @@ export class AdditionDetailModel {
     this.additionAmount = edit.additionAmount;
     this.description = edit.description;
     this.additionAttachment = [...edit.additionAttachment];
-  }
-
-  toJson(): JsonMap {
-    return {
-      additionAttachment: this.additionAttachment ?? null,
-      rejectReason: this.rejectReason ?? null,
-      additionAmount: this.additionAmount ?? null,
-      createTime: this.createTime ?? null,
-      cancelTime: this.cancelTime ?? null,
-      description: this.description ?? null,
-      id: this.id ?? null,
-      additionStatus: this.additionStatus ?? null,
-      rejectTime: this.rejectTime ?? null,
-      cancelReason: this.cancelReason ?? null,
-    };
   }
 }
