@@ -97,3 +97,13 @@ describe('readFields and writeFields', () => {
     expect(writeFields(read, schema)).toEqual(written);
   });
 });
+
+describe('a key only read', () => {
+  class Shop extends jsonModel({ id: field.integer(), shopName: field.textForm().readOnly() }) {}
+
+  it('is read by its kind and left out of the written JSON', () => {
+    const shop = Shop.fromJson({ id: 1, shopName: 12 });
+    expect(shop.shopName).toBe('12');
+    expect(shop.toJson()).toEqual({ id: 1 });
+  });
+});

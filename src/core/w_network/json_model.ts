@@ -53,6 +53,7 @@ interface FieldParts<T> {
   readonly isKind: (value: unknown) => boolean;
   readonly jsonKey: string | undefined;
   readonly omitWhenAbsent: boolean;
+  readonly readOnly?: boolean;
 }
 
 /** One key of a model: how it is read and written. */
@@ -114,6 +115,11 @@ export class JsonField<T> {
     return this.with<T>({ write });
   }
 
+  /** Read from the answer but never written back, for keys the server sends and never takes. */
+  readOnly(): JsonField<T> {
+    return this.with<T>({ readOnly: true });
+  }
+
   /** Reads the key from the record it belongs to. */
   readFrom(json: JsonMap, name: string): T {
     const key = this.parts.jsonKey ?? name;
@@ -122,6 +128,7 @@ export class JsonField<T> {
 
   /** Writes the value under its JSON name into `json`, unless it is left out. */
   writeInto(json: JsonMap, name: string, value: T): void {
+    if (this.parts.readOnly) return;
     if (this.parts.omitWhenAbsent && (value === undefined || value === null)) return;
     json[this.parts.jsonKey ?? name] = this.parts.write(value);
   }
