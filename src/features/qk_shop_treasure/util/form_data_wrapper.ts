@@ -9,10 +9,22 @@ import { AddRecordFormItems as Items, AddRecordTag as Tag } from '../widget/add_
 export const reasonStatus = 6;
 export const measureStatus = 2;
 
-const genderOptions = [new STOptionModel(1, '男'), new STOptionModel(2, '女')];
-const demandOptions = [new STOptionModel(1, '有需求'), new STOptionModel(2, '无需求')];
-const repeatOptions = [new STOptionModel(1, '是'), new STOptionModel(2, '否')];
-const applyRefundOptions = [new STOptionModel(1, '现在申请'), new STOptionModel(0, '暂不申请')];
+const genderOptions = [
+  new STOptionModel({ key: 1, label: '男' }),
+  new STOptionModel({ key: 2, label: '女' }),
+];
+const demandOptions = [
+  new STOptionModel({ key: 1, label: '有需求' }),
+  new STOptionModel({ key: 2, label: '无需求' }),
+];
+const repeatOptions = [
+  new STOptionModel({ key: 1, label: '是' }),
+  new STOptionModel({ key: 2, label: '否' }),
+];
+const applyRefundOptions = [
+  new STOptionModel({ key: 1, label: '现在申请' }),
+  new STOptionModel({ key: 0, label: '暂不申请' }),
+];
 
 /** What the form shows besides the record: texts typed that the record cannot hold as they are. */
 export interface FormExtras {
