@@ -9,7 +9,8 @@ export class STOptionModel extends jsonModel({
   declare static readonly fromJson: (json: JsonMap) => STOptionModel;
 }
 
-const options = (entries: readonly [number, string][]): readonly STOptionModel[] =>
+/** A fixed list of choices from its keys and labels. */
+export const options = (entries: readonly [number, string][]): readonly STOptionModel[] =>
   entries.map(([key, label]) => new STOptionModel({ key, label }));
 
 /** The decoration demand. */
