@@ -7,6 +7,7 @@ import {
   readBoolean,
   readInteger,
   readIntegerList,
+  readIntegerPart,
   readList,
   readMap,
   readModelList,
@@ -49,6 +50,7 @@ describe('strict readers', () => {
     readModelList: (v) => readModelList(v, 'k', byName),
     readPresentModels: (v) => readPresentModels(v, 'k', byName),
     readTextMap: (v) => readTextMap(v, 'k'),
+    readIntegerPart: (v) => readIntegerPart(v, 'k'),
   };
 
   it.each(Object.keys(readers))('%s reads null and absent as absent', (name) => {
@@ -96,6 +98,9 @@ describe('strict readers', () => {
       ]),
     ],
     ['readTextMap', 'x', wrong],
+    ['readIntegerPart', 12.7, 12],
+    ['readIntegerPart', -12.7, -12],
+    ['readIntegerPart', '12', wrong],
   ])('%s(%j) gives %j', (name, value, expected) => {
     expect(outcome(() => readers[name](value))).toEqual(expected);
   });

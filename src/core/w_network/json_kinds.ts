@@ -169,3 +169,9 @@ export function lenientNumber(value: unknown): number | undefined {
 export function lenientTextList(value: unknown): string[] | undefined {
   return Array.isArray(value) ? value.map((entry: unknown) => textForm(entry) ?? '') : undefined;
 }
+
+/** The integer part of a number, cut toward zero (12.7 gives 12), or absent for null and absent. */
+export function readIntegerPart(value: unknown, key: string): number | undefined {
+  const number = readNumber(value, key);
+  return number === undefined ? undefined : Math.trunc(number);
+}

@@ -6,6 +6,7 @@ import {
   readBoolean,
   readInteger,
   readIntegerList,
+  readIntegerPart,
   readList,
   readMap,
   readModel,
@@ -172,6 +173,8 @@ export const field = {
   lenientTextList: () => JsonField.of((value) => lenientTextList(value)),
   /** Any value at all, as it came. */
   raw: () => JsonField.of((value) => value),
+  /** Any number, cut toward zero to its integer part; another kind fails the record. */
+  integerPart: () => JsonField.of(readIntegerPart, (v) => typeof v === 'number' && Number.isFinite(v)),
 } as const;
 
 /** A model's keys, each with its kind. */
