@@ -107,3 +107,13 @@ describe('a key only read', () => {
     expect(shop.toJson()).toEqual({ id: 1 });
   });
 });
+
+describe('a key written as undefined when absent', () => {
+  class Bank extends jsonModel({ id: field.integer().undefinedWhenAbsent(), name: field.text() }) {}
+
+  it('stands in the record but leaves the JSON text', () => {
+    const json = Bank.fromJson({}).toJson();
+    expect(Object.keys(json)).toEqual(['id', 'name']);
+    expect(JSON.stringify(json)).toBe('{"name":null}');
+  });
+});

@@ -111,6 +111,17 @@ export class JsonField<T> {
     return this.with<T>({ omitWhenAbsent: true });
   }
 
+  /**
+   * Written as undefined when absent: the key stands in the record a model writes, and
+   * `JSON.stringify` leaves it out.
+   */
+  undefinedWhenAbsent(): JsonField<T> {
+    const write = this.parts.write;
+    return this.with<T>({
+      write: (value) => (value === undefined || value === null ? undefined : write(value)),
+    });
+  }
+
   /** Written by `write` instead of as the JSON the value is. */
   writtenAs(write: WriteValue<T>): JsonField<T> {
     return this.with<T>({ write });
