@@ -44,7 +44,6 @@ export {
   type AbsentValues,
   JsonField,
   readFields,
-  undefinedWhenAbsent,
   writeFields,
   writeJsonValue,
   type FieldsOf,

@@ -1,6 +1,6 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { WrongKindError } from './json_kinds';
-import { field, jsonModel, readFields, undefinedWhenAbsent, writeFields } from './json_model';
+import { field, jsonModel, readFields, writeFields } from './json_model';
 import type { JsonMap } from './json_map';
 
 class Tag extends jsonModel({ name: field.text().or('') }) {
@@ -113,15 +113,37 @@ describe('readFields and writeFields', () => {
   });
 });
 
-describe('undefinedWhenAbsent', () => {
+describe('absent values written as they are', () => {
   it('keeps an absent key among the written keys, left out of the JSON text; null stays null', () => {
-    const schema = undefinedWhenAbsent({
+    const schema = {
       a: field.integer(),
       b: field.model(Tag.fromJson),
       c: field.text().orNull(),
+    };
+    const written = writeFields(readFields({ b: { name: 'x' }, c: null }, schema), schema, {
+      absent: 'asIs',
     });
-    const written = writeFields(readFields({ b: { name: 'x' }, c: null }, schema), schema);
     expect(Object.keys(written)).toEqual(['a', 'b', 'c']);
     expect(JSON.stringify(written)).toBe('{"b":{"name":"x"},"c":null}');
+  });
+});
+
+describe('a key only read', () => {
+  class Shop extends jsonModel({ id: field.integer(), shopName: field.textForm().readOnly() }) {}
+
+  it('is read by its kind and left out of the written JSON', () => {
+    const shop = Shop.fromJson({ id: 1, shopName: 12 });
+    expect(shop.shopName).toBe('12');
+    expect(shop.toJson()).toEqual({ id: 1 });
+  });
+});
+
+describe('a key written as undefined when absent', () => {
+  class Bank extends jsonModel({ id: field.integer().undefinedWhenAbsent(), name: field.text() }) {}
+
+  it('stands in the record but leaves the JSON text', () => {
+    const json = Bank.fromJson({}).toJson();
+    expect(Object.keys(json)).toEqual(['id', 'name']);
+    expect(JSON.stringify(json)).toBe('{"name":null}');
   });
 });

@@ -55,6 +55,7 @@ interface FieldParts<T> {
   readonly isKind: (value: unknown) => boolean;
   readonly jsonKey: string | undefined;
   readonly omitWhenAbsent: boolean;
+  readonly readOnly?: boolean;
 }
 
 /** One key of a model: how it is read and written. */
@@ -125,6 +126,11 @@ export class JsonField<T> {
     return this.with<T>({ write: (value) => (value === undefined ? undefined : write(value)) });
   }
 
+  /** Read from the answer but never written back, for keys the server sends and never takes. */
+  readOnly(): JsonField<T> {
+    return this.with<T>({ readOnly: true });
+  }
+
   /** Reads the key from the record it belongs to. */
   readFrom(json: JsonMap, name: string): T {
     const key = this.parts.jsonKey ?? name;
@@ -134,6 +140,7 @@ export class JsonField<T> {
   /** Writes the value under its JSON name into `json`, unless it is left out. */
   writeInto(json: JsonMap, name: string, value: T, absent: AbsentValues = 'null'): void {
     const isAbsent = value === undefined || value === null;
+    if (this.parts.readOnly) return;
     if (isAbsent && (absent === 'omitted' || this.parts.omitWhenAbsent)) return;
     json[this.parts.jsonKey ?? name] = isAbsent && absent === 'asIs' ? value : this.parts.write(value);
   }
@@ -268,11 +275,4 @@ export function jsonModel<S extends JsonSchema>(
     }
   }
   return Model as unknown as JsonModelClass<S>;
-}
-
-/** `schema` with every key `undefinedWhenAbsent`, for a model that never wrote null for an absent key. */
-export function undefinedWhenAbsent<S extends JsonSchema>(schema: S): S {
-  return Object.fromEntries(
-    Object.entries(schema).map(([name, spec]) => [name, spec.undefinedWhenAbsent()]),
-  ) as unknown as S;
 }

@@ -1,56 +1,28 @@
-import { readInteger, readModelList, readNumber, type JsonMap } from '@core/w_network';
+import { field, JsonField, jsonModel, readModelList, type JsonMap } from '@core/w_network';
 
 /** One money movement of the advertising account. */
-export class AdFinanceItemModel {
+export class AdFinanceItemModel extends jsonModel({
   /** Yuan, without sign. */
-  tradeAmount?: number;
+  tradeAmount: field.number(),
   /** Seconds since the epoch. */
-  tradeDate?: number;
+  tradeDate: field.integer(),
   /** 0 recharge, 1 gift, 2 spending. */
-  tradeType?: number;
-
-  static fromJson(json: JsonMap): AdFinanceItemModel {
-    const model = new AdFinanceItemModel();
-    model.tradeAmount = readNumber(json.tradeAmount, 'tradeAmount');
-    model.tradeDate = readInteger(json.tradeDate, 'tradeDate');
-    model.tradeType = readInteger(json.tradeType, 'tradeType');
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return {
-      tradeAmount: this.tradeAmount ?? null,
-      tradeDate: this.tradeDate ?? null,
-      tradeType: this.tradeType ?? null,
-    };
-  }
+  tradeType: field.integer(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => AdFinanceItemModel;
 }
 
 /** The advertising balance with its gifted part and the movements of the range asked for. */
-export class AdFinanceDetailModel {
+export class AdFinanceDetailModel extends jsonModel({
   /** The balance, gifted money included, yuan. */
-  accountMoney?: number;
-  giveAmount?: number;
+  accountMoney: field.number(),
+  giveAmount: field.number(),
   /** In the order received; a null entry is an empty movement. */
-  tradeFundVOList?: AdFinanceItemModel[];
-
-  static fromJson(json: JsonMap): AdFinanceDetailModel {
-    const model = new AdFinanceDetailModel();
-    model.accountMoney = readNumber(json.accountMoney, 'accountMoney');
-    model.giveAmount = readNumber(json.giveAmount, 'giveAmount');
-    model.tradeFundVOList = readModelList(
-      json.tradeFundVOList,
-      'tradeFundVOList',
-      AdFinanceItemModel.fromJson,
-    )?.map((item) => item ?? new AdFinanceItemModel());
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return {
-      accountMoney: this.accountMoney ?? null,
-      giveAmount: this.giveAmount ?? null,
-      tradeFundVOList: this.tradeFundVOList?.map((item) => item.toJson()) ?? null,
-    };
-  }
+  tradeFundVOList: JsonField.of(
+    (value, key) =>
+      readModelList(value, key, AdFinanceItemModel.fromJson)?.map((item) => item ?? new AdFinanceItemModel()),
+    Array.isArray,
+  ),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => AdFinanceDetailModel;
 }

@@ -1,38 +1,24 @@
-import { readInteger, readNumber, readText, type JsonMap } from '@core/w_network';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** One promotion group (推广组) of a plan; every field may be absent. */
-export class AdPromoteItemModel {
-  deliveryTime?: string;
-  endTime?: number;
-  groupName?: string;
+export class AdPromoteItemModel extends jsonModel({
+  deliveryTime: field.text(),
+  endTime: field.integer(),
+  groupName: field.text(),
   /** 0 CPC, 1 CPT. */
-  groupType?: number;
-  id?: number;
+  groupType: field.integer(),
+  id: field.integer(),
   /** The CPC bid, yuan per click. */
-  price?: number;
+  price: field.number(),
   /** The CPT price, yuan per day. */
-  priceEveryDay?: number;
-  days?: number;
-  relatedName?: string;
-  startTime?: number;
+  priceEveryDay: field.number(),
+  days: field.integer(),
+  relatedName: field.text(),
+  startTime: field.integer(),
   /** 0 started, 1 closed. */
-  groupStatus?: number;
-
-  static fromJson(json: JsonMap): AdPromoteItemModel {
-    const model = new AdPromoteItemModel();
-    model.deliveryTime = readText(json.deliveryTime, 'deliveryTime');
-    model.endTime = readInteger(json.endTime, 'endTime');
-    model.groupName = readText(json.groupName, 'groupName');
-    model.groupType = readInteger(json.groupType, 'groupType');
-    model.id = readInteger(json.id, 'id');
-    model.price = readNumber(json.price, 'price');
-    model.priceEveryDay = readNumber(json.priceEveryDay, 'priceEveryDay');
-    model.days = readInteger(json.days, 'days');
-    model.relatedName = readText(json.relatedName, 'relatedName');
-    model.startTime = readInteger(json.startTime, 'startTime');
-    model.groupStatus = readInteger(json.groupStatus, 'groupStatus');
-    return model;
-  }
+  groupStatus: field.integer(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => AdPromoteItemModel;
 
   /** A group of only an id and a name: the "全部推广组" choice. */
   static named(id: number, groupName: string): AdPromoteItemModel {
@@ -40,21 +26,5 @@ export class AdPromoteItemModel {
     model.id = id;
     model.groupName = groupName;
     return model;
-  }
-
-  toJson(): JsonMap {
-    return {
-      deliveryTime: this.deliveryTime ?? null,
-      endTime: this.endTime ?? null,
-      groupName: this.groupName ?? null,
-      groupType: this.groupType ?? null,
-      id: this.id ?? null,
-      price: this.price ?? null,
-      priceEveryDay: this.priceEveryDay ?? null,
-      days: this.days ?? null,
-      relatedName: this.relatedName ?? null,
-      startTime: this.startTime ?? null,
-      groupStatus: this.groupStatus ?? null,
-    };
   }
 }

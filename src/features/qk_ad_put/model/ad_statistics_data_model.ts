@@ -1,22 +1,13 @@
-import { readModelList, readNumber, readInteger, type JsonMap } from '@core/w_network';
+import { field, jsonModel, readModelList, type JsonMap } from '@core/w_network';
 import type { AdStatisticsSeriesKey } from '../util/ad_constant';
 
 /** One point of a statistics series. */
-export class AdStatisticsSubDataModel {
-  amount?: number;
+export class AdStatisticsSubDataModel extends jsonModel({
+  amount: field.number(),
   /** The period's date, seconds since the epoch. */
-  statementTime?: number;
-
-  static fromJson(json: JsonMap): AdStatisticsSubDataModel {
-    const model = new AdStatisticsSubDataModel();
-    model.amount = readNumber(json.amount, 'amount');
-    model.statementTime = readInteger(json.statementTime, 'statementTime');
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return { amount: this.amount ?? null, statementTime: this.statementTime ?? null };
-  }
+  statementTime: field.integer(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => AdStatisticsSubDataModel;
 }
 
 type Series = (AdStatisticsSubDataModel | null)[];

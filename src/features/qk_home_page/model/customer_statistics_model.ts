@@ -1,8 +1,8 @@
-import { field, jsonModel, undefinedWhenAbsent, type JsonMap } from '@core/w_network';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** One month of customer figures: each funnel step by source, intentions, and measurement reports. */
 export class CustomerStatisticsModel extends jsonModel(
-  undefinedWhenAbsent({
+  {
     hkNum: field.integer(),
     hkpdNum: field.integer(),
     hkjjNum: field.integer(),
@@ -32,7 +32,8 @@ export class CustomerStatisticsModel extends jsonModel(
     lfReportNum: field.integer(),
     lfReportReadNum: field.integer(),
     lfReportunReadNum: field.integer(),
-  }),
+  },
+  { absent: 'asIs' },
 ) {
   declare static readonly fromJson: (json: JsonMap) => CustomerStatisticsModel;
 

@@ -1,8 +1,8 @@
-import { field, jsonModel, undefinedWhenAbsent, type JsonMap } from '@core/w_network';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** A designer's customer figures, this month and cumulative ("lz"); the rates are whole percentages. */
 export class HomeDesignerCustomerModel extends jsonModel(
-  undefinedWhenAbsent({
+  {
     hkNum: field.integer(),
     ylfNum: field.integer(),
     ylfNumRate: field.integer(),
@@ -23,7 +23,8 @@ export class HomeDesignerCustomerModel extends jsonModel(
     highyxNum: field.integer(),
     midyxNum: field.integer(),
     lowyxNum: field.integer(),
-  }),
+  },
+  { absent: 'asIs' },
 ) {
   declare static readonly fromJson: (json: JsonMap) => HomeDesignerCustomerModel;
 }

@@ -5,41 +5,35 @@ import {
   SensitiveRecord,
   type TipMsgModel,
 } from '@business/qk_common_business';
-import {
-  field,
-  jsonModel,
-  readFields,
-  undefinedWhenAbsent,
-  writeFields,
-  type FieldsOf,
-  type JsonMap,
-} from '@core/w_network';
+import { field, jsonModel, readFields, writeFields, type FieldsOf, type JsonMap } from '@core/w_network';
 import { DateTimeUtil, formatReal } from '@kit/w_common';
 
 /** One contact button of an item: its kind and whether the homeowner allows it. */
 export class ProjectContactButton extends jsonModel(
-  undefinedWhenAbsent({
+  {
     code: field.integer(),
     contactStatus: field.boolean(),
-  }),
+  },
+  { absent: 'asIs' },
 ) {
   declare static readonly fromJson: (json: JsonMap) => ProjectContactButton;
 }
 
 /** The platform consultant's appointment with the homeowner. */
 export class ConsultantInvitation extends jsonModel(
-  undefinedWhenAbsent({
+  {
     inviteTime: field.integer(),
     inviteTimeStr: field.text(),
     address: field.text(),
     updated: field.boolean(),
-  }),
+  },
+  { absent: 'asIs' },
 ) {
   declare static readonly fromJson: (json: JsonMap) => ConsultantInvitation;
 }
 
 /** The item's own keys in the order `toJson` writes them, each with the JSON kind it is read as. */
-const schema = undefinedWhenAbsent({
+const schema = {
   houseAddress: field.text(),
   orderMainStatusName: field.text(),
   orderSubStatusName: field.text(),
@@ -100,7 +94,7 @@ const schema = undefinedWhenAbsent({
   decTypeStr: field.textForm().or(''),
   projCategoryStr: field.textForm().or(''),
   assignTimeStr: field.textForm().or(''),
-});
+};
 
 /** The item's own fields under the server's keys. */
 export type HomeOrderListFields = FieldsOf<typeof schema>;
@@ -125,7 +119,7 @@ export class HomeOrderListModel extends OrderListViewModel {
 
   /** The item's own keys, in order; the card data shared with the other lists is not written. */
   toJson(): JsonMap {
-    return writeFields(this.fields as HomeOrderListFields, schema);
+    return writeFields(this.fields as HomeOrderListFields, schema, { absent: 'asIs' });
   }
 
   get id(): string | undefined {

@@ -1,4 +1,4 @@
-import { field, jsonModel, undefinedWhenAbsent, type JsonMap } from '@core/w_network';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 import {
   completionRing,
   figureText,
@@ -21,7 +21,7 @@ export function shareText(count: number | undefined, total: number): string {
 /** Site figures: starts, completions on time and late with their shares, signings and further counts. */
 export class MainMonthProjectModel
   extends jsonModel(
-    undefinedWhenAbsent({
+    {
       kgNum: field.integer(),
       jgNum: field.integer(),
       jgNopostponeNum: field.integer(),
@@ -32,7 +32,8 @@ export class MainMonthProjectModel
       zjNum: field.integer(),
       readyjgNum: field.integer(),
       finishjgNum: field.integer(),
-    }),
+    },
+    { absent: 'asIs' },
   )
   implements ProjectStatisticsHeaderProtocol
 {

@@ -1,4 +1,4 @@
-import { field, jsonModel, undefinedWhenAbsent, type JsonMap } from '@core/w_network';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** The two rankings of the company's designers. */
 export enum RankType {
@@ -20,12 +20,13 @@ export interface RankingHeaderWidgetProtocol {
 /** One designer of a ranking. */
 export class RankingDataModel
   extends jsonModel(
-    undefinedWhenAbsent({
+    {
       designerUrl: field.text(),
       zbNum: field.integer(),
       designer: field.text(),
       lfNum: field.integer(),
-    }),
+    },
+    { absent: 'asIs' },
   )
   implements RankingHeaderWidgetProtocol
 {

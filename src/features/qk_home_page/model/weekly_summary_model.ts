@@ -1,4 +1,4 @@
-import { field, jsonModel, undefinedWhenAbsent, type JsonMap } from '@core/w_network';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 type FigureKey = 'hkNum' | 'ylfNum' | 'lfNum' | 'ddNum' | 'zbNum' | 'kgNum' | 'jgNum' | 'deadNum';
 
@@ -36,7 +36,7 @@ function monthAndDay(text: string | undefined): string | undefined {
 
 /** One week of figures of the company or of a designer. */
 export class WeeklySummaryModel extends jsonModel(
-  undefinedWhenAbsent({
+  {
     weekBegin: field.text(),
     weekEnd: field.text(),
     hkNum: field.number(),
@@ -47,7 +47,8 @@ export class WeeklySummaryModel extends jsonModel(
     kgNum: field.number(),
     jgNum: field.number(),
     deadNum: field.number(),
-  }),
+  },
+  { absent: 'asIs' },
 ) {
   declare static readonly fromJson: (json: JsonMap) => WeeklySummaryModel;
 

@@ -1,4 +1,4 @@
-import { isJsonMap } from '@core/w_network';
+import { field, isJsonMap, readFields } from '@core/w_network';
 import { print } from '@platform/log';
 import { Subject, type Observable } from 'rxjs';
 import { GoodsBrandsModel } from '../model/goods_brands_model';
@@ -8,13 +8,20 @@ import { GoodsBrandsRequester } from '../network/goods_brands_requester';
 import { GoodsTreeRequester } from '../network/goods_tree_requester';
 import { MaterialGoodOperationManager } from '../util/material_good_operation_manager';
 
+/** A brand answer never fails the page: a total or list of another kind reads as none. */
+const brandAnswerSchema = {
+  totalNum: field.integer().tolerant().orNull(),
+  brandList: field
+    .array()
+    .tolerant()
+    .or((): unknown[] => []),
+};
+
 /** The brands and the cart total of a brand answer; null when the answer holds no map. */
 function readBrandAnswer(result: unknown): { totalNum: number | null; brands: GoodsBrandsModel[] } | null {
   if (!isJsonMap(result) || Object.keys(result).length === 0) return null;
-  const totalNum =
-    typeof result.totalNum === 'number' && Number.isInteger(result.totalNum) ? result.totalNum : null;
-  const list = Array.isArray(result.brandList) ? result.brandList : [];
-  return { totalNum, brands: GoodsBrandsModel.brandsFromJsonArray(list) };
+  const { totalNum, brandList } = readFields(result, brandAnswerSchema);
+  return { totalNum, brands: GoodsBrandsModel.brandsFromJsonArray(brandList) };
 }
 
 /** nothing: the tree has not answered yet; absent: it answered without a tree. */

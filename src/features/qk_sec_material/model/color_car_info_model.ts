@@ -1,37 +1,18 @@
-import type { JsonMap } from '@core/w_network';
-import { numOf, textOf } from '../util/json_reader';
+import { field, type JsonMap, jsonModel } from '@core/w_network';
 
 /** One colour card (色卡) of a toned paint; the uncoloured card has no colour. */
-export class ColorCarInfoModel {
+export class ColorCarInfoModel extends jsonModel({
   /** The colour the colour look-up gives for the card number. */
-  color?: string;
+  color: field.text(),
   /** The card number, such as DF-3-3301P. */
-  colorNo?: string;
+  colorNo: field.text(),
   /** The quantity of the goods in this colour in the cart; 0 and absent differ. */
-  goodsDemandCacheItemAmount?: number;
-  id?: number;
+  goodsDemandCacheItemAmount: field.number(),
+  id: field.number(),
   /** The unit price in this colour, toning fee included; worked out on the page. */
-  colorFee?: number;
-
-  static fromJson(json: JsonMap): ColorCarInfoModel {
-    const card = new ColorCarInfoModel();
-    card.color = textOf(json.color, 'color');
-    card.colorNo = textOf(json.colorNo, 'colorNo');
-    card.goodsDemandCacheItemAmount = numOf(json.goodsDemandCacheItemAmount, 'goodsDemandCacheItemAmount');
-    card.id = numOf(json.id, 'id');
-    card.colorFee = numOf(json.colorFee, 'colorFee');
-    return card;
-  }
-
-  toJson(): JsonMap {
-    return {
-      color: this.color ?? null,
-      colorNo: this.colorNo ?? null,
-      goodsDemandCacheItemAmount: this.goodsDemandCacheItemAmount ?? null,
-      id: this.id ?? null,
-      colorFee: this.colorFee ?? null,
-    };
-  }
+  colorFee: field.number(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => ColorCarInfoModel;
 
   /** The card without a colour, whose quantity is bought without toning. */
   get isUncoloured(): boolean {
@@ -40,17 +21,11 @@ export class ColorCarInfoModel {
 }
 
 /** The answer of the toning-fee look-up. */
-export class ColorFeeModel {
-  color?: string;
+export class ColorFeeModel extends jsonModel({
+  color: field.text(),
   /** The toning fee per unit. */
-  fee?: number;
-  goodsDemandCacheItemAmount?: number;
-
-  static fromJson(json: JsonMap): ColorFeeModel {
-    const model = new ColorFeeModel();
-    model.color = textOf(json.color, 'color');
-    model.fee = numOf(json.fee, 'fee');
-    model.goodsDemandCacheItemAmount = numOf(json.goodsDemandCacheItemAmount, 'goodsDemandCacheItemAmount');
-    return model;
-  }
+  fee: field.number(),
+  goodsDemandCacheItemAmount: field.number(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => ColorFeeModel;
 }

@@ -1,60 +1,31 @@
-import type { JsonMap } from '@core/w_network';
+import { field, type JsonMap, jsonModel } from '@core/w_network';
 import { AddressTreeType, SelectedAddress } from '@kit/w_common';
-import { intOf, textOf } from '../util/json_reader';
 import type { ProjectChooseCallbackModel } from './project_protocols';
 
 /** A project of the company's project library ("装企项目库项目"). */
-export class DecorationCompanyProjectInfoModel implements ProjectChooseCallbackModel {
-  address?: string;
-  area?: string;
-  city?: string;
-  id?: number;
-  ownerName?: string;
-  statusStr?: string;
-  /** Old-standard region ids. */
-  provinceId?: number;
-  cityId?: number;
-  areaId?: number;
-  /** Ids of the platform's standard region tree. */
-  zmvStandardProvinceId?: number;
-  zmvStandardCityId?: number;
-  zmvStandardAreaId?: number;
+export class DecorationCompanyProjectInfoModel
+  extends jsonModel({
+    address: field.text(),
+    area: field.text(),
+    city: field.text(),
+    id: field.integer(),
+    ownerName: field.text(),
+    statusStr: field.text(),
+    /** Old-standard region ids. */
+    provinceId: field.integer(),
+    cityId: field.integer(),
+    areaId: field.integer(),
+    /** Ids of the platform's standard region tree. */
+    zmvStandardProvinceId: field.integer(),
+    zmvStandardCityId: field.integer(),
+    zmvStandardAreaId: field.integer(),
+  })
+  implements ProjectChooseCallbackModel
+{
+  declare static readonly fromJson: (json: JsonMap) => DecorationCompanyProjectInfoModel;
+
   /** Not read from the JSON. */
   selectedStatus = false;
-
-  static fromJson(json: JsonMap): DecorationCompanyProjectInfoModel {
-    const project = new DecorationCompanyProjectInfoModel();
-    project.address = textOf(json.address, 'address');
-    project.area = textOf(json.area, 'area');
-    project.city = textOf(json.city, 'city');
-    project.id = intOf(json.id, 'id');
-    project.ownerName = textOf(json.ownerName, 'ownerName');
-    project.statusStr = textOf(json.statusStr, 'statusStr');
-    project.provinceId = intOf(json.provinceId, 'provinceId');
-    project.cityId = intOf(json.cityId, 'cityId');
-    project.areaId = intOf(json.areaId, 'areaId');
-    project.zmvStandardProvinceId = intOf(json.zmvStandardProvinceId, 'zmvStandardProvinceId');
-    project.zmvStandardCityId = intOf(json.zmvStandardCityId, 'zmvStandardCityId');
-    project.zmvStandardAreaId = intOf(json.zmvStandardAreaId, 'zmvStandardAreaId');
-    return project;
-  }
-
-  toJson(): JsonMap {
-    return {
-      address: this.address ?? null,
-      area: this.area ?? null,
-      city: this.city ?? null,
-      id: this.id ?? null,
-      ownerName: this.ownerName ?? null,
-      statusStr: this.statusStr ?? null,
-      provinceId: this.provinceId ?? null,
-      cityId: this.cityId ?? null,
-      areaId: this.areaId ?? null,
-      zmvStandardProvinceId: this.zmvStandardProvinceId ?? null,
-      zmvStandardCityId: this.zmvStandardCityId ?? null,
-      zmvStandardAreaId: this.zmvStandardAreaId ?? null,
-    };
-  }
 
   /** The project's region: converted from the old standard when only old ids are known. */
   get selectedAddress(): SelectedAddress {

@@ -1,31 +1,14 @@
-import type { JsonMap } from '@core/w_network';
-import { boolOf, intOf, textOf } from '../util/json_reader';
+import { field, type JsonMap, jsonModel } from '@core/w_network';
 
 /** One distributor (配送商) the company may order from. */
-export class DistributorModel {
+export class DistributorModel extends jsonModel({
   /** The id every mall request sends as "shopId". */
-  distributorId?: number;
-  isDefault?: boolean;
-  storeId?: number;
-  storeName?: string;
-
-  static fromJson(json: JsonMap): DistributorModel {
-    const model = new DistributorModel();
-    model.distributorId = intOf(json.distributorId, 'distributorId');
-    model.isDefault = boolOf(json.isDefault, 'isDefault');
-    model.storeId = intOf(json.storeId, 'storeId');
-    model.storeName = textOf(json.storeName, 'storeName');
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return {
-      distributorId: this.distributorId ?? null,
-      isDefault: this.isDefault ?? null,
-      storeId: this.storeId ?? null,
-      storeName: this.storeName ?? null,
-    };
-  }
+  distributorId: field.integer(),
+  isDefault: field.boolean(),
+  storeId: field.integer(),
+  storeName: field.text(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => DistributorModel;
 }
 
 /** The outcome of the city's multi-distributor check. */

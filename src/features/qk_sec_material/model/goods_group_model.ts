@@ -1,5 +1,4 @@
-import type { JsonMap } from '@core/w_network';
-import { intOf, modelListOf, textOf } from '../util/json_reader';
+import { field, type JsonMap, jsonModel } from '@core/w_network';
 import { GoodsInfoModel } from './goods_info_model';
 import type { ConfirmOrderGoodsListWidgetProtocol } from './order_protocols';
 
@@ -7,60 +6,34 @@ import type { ConfirmOrderGoodsListWidgetProtocol } from './order_protocols';
 const boardTreeNames: readonly string[] = ['板材类', '木', '板材'];
 
 /** The goods of one category of a cart, a cached order or a submitted order. */
-export class GoodsGroupModel implements ConfirmOrderGoodsListWidgetProtocol {
-  /** The lines of a cart or a cached order. */
-  appCRMCacheOrderDetailItemVOList?: (GoodsInfoModel | null)[];
-  /** The lines of a submitted order. */
-  appCRMOrderDetailItemVOList?: (GoodsInfoModel | null)[];
-  firstOrderCount?: number;
-  firstTreeId?: number;
-  firstTreeName?: string;
-  needMark?: number;
-  secondTreeId?: number;
-  secondTreeName?: string;
-  /** The cart lines the user ticked on the cart page; not part of the JSON. */
-  checkList: GoodsInfoModel[] = [];
-
-  static fromJson(json: JsonMap): GoodsGroupModel {
-    const group = new GoodsGroupModel();
-    group.appCRMCacheOrderDetailItemVOList = modelListOf(
-      json.appCRMCacheOrderDetailItemVOList,
-      'appCRMCacheOrderDetailItemVOList',
-      GoodsInfoModel.fromJson,
-    );
-    group.appCRMOrderDetailItemVOList = modelListOf(
-      json.appCRMOrderDetailItemVOList,
-      'appCRMOrderDetailItemVOList',
-      GoodsInfoModel.fromJson,
-    );
-    group.firstOrderCount = intOf(json.firstOrderCount, 'firstOrderCount');
-    group.firstTreeId = intOf(json.firstTreeId, 'firstTreeId');
-    group.firstTreeName = textOf(json.firstTreeName, 'firstTreeName');
-    group.needMark = intOf(json.needMark, 'needMark');
-    group.secondTreeId = intOf(json.secondTreeId, 'secondTreeId');
-    group.secondTreeName = textOf(json.secondTreeName, 'secondTreeName');
+export class GoodsGroupModel
+  extends jsonModel({
+    /** The lines of a cart or a cached order. */
+    appCRMCacheOrderDetailItemVOList: field.modelList(GoodsInfoModel.fromJson),
+    /** The lines of a submitted order. */
+    appCRMOrderDetailItemVOList: field.modelList(GoodsInfoModel.fromJson),
+    firstOrderCount: field.integer(),
+    firstTreeId: field.integer(),
+    firstTreeName: field.text(),
+    needMark: field.integer(),
+    secondTreeId: field.integer(),
+    secondTreeName: field.text(),
+  })
+  implements ConfirmOrderGoodsListWidgetProtocol
+{
+  /** A board category's cart lines are marked as boards as they are read. */
+  static override readonly fromJson = (json: JsonMap): GoodsGroupModel => {
+    const group = super.fromJson(json) as GoodsGroupModel;
     if (group.firstTreeName !== undefined && boardTreeNames.includes(group.firstTreeName)) {
       for (const line of group.appCRMCacheOrderDetailItemVOList ?? []) {
         if (line) line.isPanel = true;
       }
     }
     return group;
-  }
+  };
 
-  toJson(): JsonMap {
-    return {
-      appCRMCacheOrderDetailItemVOList:
-        this.appCRMCacheOrderDetailItemVOList?.map((line) => line?.toJson() ?? null) ?? null,
-      appCRMOrderDetailItemVOList:
-        this.appCRMOrderDetailItemVOList?.map((line) => line?.toJson() ?? null) ?? null,
-      firstOrderCount: this.firstOrderCount ?? null,
-      firstTreeId: this.firstTreeId ?? null,
-      firstTreeName: this.firstTreeName ?? null,
-      needMark: this.needMark ?? null,
-      secondTreeId: this.secondTreeId ?? null,
-      secondTreeName: this.secondTreeName ?? null,
-    };
-  }
+  /** The cart lines the user ticked on the cart page; not part of the JSON. */
+  checkList: GoodsInfoModel[] = [];
 
   getTitle(): string {
     return `${this.firstTreeName ?? ''}(${this.secondTreeName ?? ''})`;

@@ -1,84 +1,35 @@
-import type { JsonMap } from '@core/w_network';
-import { intOf, numOf, textListOf, textOf } from '../util/json_reader';
+import { field, type JsonMap, jsonModel } from '@core/w_network';
 import { orderProjectTypeText } from './material_order_state';
 
 /** One order of the order list and the order search. */
-export class OrderBaseModel {
+export class OrderBaseModel extends jsonModel({
   /** The order's id, sent as "goodsDemandId" by its actions. */
-  id?: number;
-  createTimeStr?: string;
-  createUser?: number;
-  createUserStr?: string;
+  id: field.integer(),
+  createTimeStr: field.text(),
+  createUser: field.integer(),
+  createUserStr: field.text(),
   /** 1 a platform project, 2 an own project, any other a project of the company's library. */
-  orderType?: number;
+  orderType: field.integer(),
   /** Changed in memory by the actions and the detail until the list reloads. */
-  orderStatus?: number;
-  orderStatusStr?: string;
-  receiveAddress?: string;
-  remark?: string;
-  receiveName?: string;
-  sourceProjectId?: string;
-  totalMoney?: number;
+  orderStatus: field.integer(),
+  orderStatusStr: field.text(),
+  receiveAddress: field.text(),
+  remark: field.text(),
+  receiveName: field.text(),
+  sourceProjectId: field.text(),
+  totalMoney: field.number(),
   /** 1: the current user may approve the order. */
-  isCheckUser?: number;
-  isCancelUser?: number;
-  isReceiveUser?: number;
-  goodsImgs?: string[];
-  isPictureOrder?: number;
-  pictureOrderInfo?: string[];
+  isCheckUser: field.integer(),
+  isCancelUser: field.integer(),
+  isReceiveUser: field.integer(),
+  goodsImgs: field.textList(),
+  isPictureOrder: field.integer(),
+  pictureOrderInfo: field.textList(),
   /** 1: the order has priced goods lines. */
-  isExistItem?: number;
-  settleTotalMoney?: number;
-
-  static fromJson(json: JsonMap): OrderBaseModel {
-    const order = new OrderBaseModel();
-    order.id = intOf(json.id, 'id');
-    order.createTimeStr = textOf(json.createTimeStr, 'createTimeStr');
-    order.createUser = intOf(json.createUser, 'createUser');
-    order.createUserStr = textOf(json.createUserStr, 'createUserStr');
-    order.orderType = intOf(json.orderType, 'orderType');
-    order.orderStatus = intOf(json.orderStatus, 'orderStatus');
-    order.orderStatusStr = textOf(json.orderStatusStr, 'orderStatusStr');
-    order.receiveAddress = textOf(json.receiveAddress, 'receiveAddress');
-    order.remark = textOf(json.remark, 'remark');
-    order.receiveName = textOf(json.receiveName, 'receiveName');
-    order.sourceProjectId = textOf(json.sourceProjectId, 'sourceProjectId');
-    order.totalMoney = numOf(json.totalMoney, 'totalMoney');
-    order.isCheckUser = intOf(json.isCheckUser, 'isCheckUser');
-    order.isCancelUser = intOf(json.isCancelUser, 'isCancelUser');
-    order.isReceiveUser = intOf(json.isReceiveUser, 'isReceiveUser');
-    order.goodsImgs = textListOf(json.goodsImgs, 'goodsImgs');
-    order.isPictureOrder = intOf(json.isPictureOrder, 'isPictureOrder');
-    order.pictureOrderInfo = textListOf(json.pictureOrderInfo, 'pictureOrderInfo');
-    order.isExistItem = intOf(json.isExistItem, 'isExistItem');
-    order.settleTotalMoney = numOf(json.settleTotalMoney, 'settleTotalMoney');
-    return order;
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      createTimeStr: this.createTimeStr ?? null,
-      createUser: this.createUser ?? null,
-      createUserStr: this.createUserStr ?? null,
-      orderType: this.orderType ?? null,
-      orderStatus: this.orderStatus ?? null,
-      orderStatusStr: this.orderStatusStr ?? null,
-      receiveAddress: this.receiveAddress ?? null,
-      remark: this.remark ?? null,
-      receiveName: this.receiveName ?? null,
-      sourceProjectId: this.sourceProjectId ?? null,
-      totalMoney: this.totalMoney ?? null,
-      isCheckUser: this.isCheckUser ?? null,
-      isCancelUser: this.isCancelUser ?? null,
-      isReceiveUser: this.isReceiveUser ?? null,
-      goodsImgs: this.goodsImgs ?? null,
-      isPictureOrder: this.isPictureOrder ?? null,
-      pictureOrderInfo: this.pictureOrderInfo ?? null,
-      isExistItem: this.isExistItem ?? null,
-      settleTotalMoney: this.settleTotalMoney ?? null,
-    };
-  }
+  isExistItem: field.integer(),
+  settleTotalMoney: field.number(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => OrderBaseModel;
 
   get isPlatformProject(): boolean {
     return this.orderType === 1;

@@ -1,5 +1,4 @@
-import type { JsonMap } from '@core/w_network';
-import { intOf } from '../util/json_reader';
+import { field, type JsonMap, jsonModel } from '@core/w_network';
 import { countedWhenEmpty, materialOrderState, orange, orderListTabCodes } from './material_order_state';
 
 /** One state tab of the order list: its title, its count (-1: none shown) and its rows' state colour. */
@@ -44,18 +43,9 @@ export function applyOrderCounts(
 }
 
 /** The number of orders in one state. */
-export class OrderStatusModel {
-  orderStatus?: number;
-  total?: number;
-
-  static fromJson(json: JsonMap): OrderStatusModel {
-    const model = new OrderStatusModel();
-    model.orderStatus = intOf(json.orderStatus, 'orderStatus');
-    model.total = intOf(json.total, 'total');
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return { orderStatus: this.orderStatus ?? null, total: this.total ?? null };
-  }
+export class OrderStatusModel extends jsonModel({
+  orderStatus: field.integer(),
+  total: field.integer(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => OrderStatusModel;
 }

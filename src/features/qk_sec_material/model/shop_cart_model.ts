@@ -1,69 +1,32 @@
-import type { JsonMap } from '@core/w_network';
+import { field, type FieldsOf, type JsonMap, jsonModel } from '@core/w_network';
 import { formatCents } from '@kit/w_common';
-import { intOf, mapOf, modelListOf, numOf, textOf } from '../util/json_reader';
 import { GoodsGroupModel } from './goods_group_model';
 import { TransportOptionModel } from './transport_option_model';
 
-/** The cart, or the cached order the confirm page loads. Keys ending in "Min" are whole cents. */
-export class ShopCartModel {
-  appCRMCacheOrderDetailVOList?: (GoodsGroupModel | null)[];
-  receiveName?: string;
-  receivePhoneNumber?: string;
-  totalMoney?: string;
-  totalMoneyMin?: number;
-  itemsMoneyMin?: number;
-  colorsMoneyMin?: number;
-  itemsMoney?: number;
-  colorsMoney?: number;
-  orderHandleVO?: TransportOptionModel;
+const shopCartSchema = {
+  appCRMCacheOrderDetailVOList: field.modelList(GoodsGroupModel.fromJson),
+  receiveName: field.text(),
+  receivePhoneNumber: field.text(),
+  totalMoney: field.text(),
+  totalMoneyMin: field.integer(),
+  itemsMoneyMin: field.integer(),
+  colorsMoneyMin: field.integer(),
+  itemsMoney: field.number(),
+  colorsMoney: field.number(),
+  orderHandleVO: field.model(TransportOptionModel.fromJson),
   /** The number of goods in the cart, a whole number in text; "" until the JSON is read. */
-  totalNum?: string = '';
-  projectId?: number;
-  settleTotalMoneyMin?: number;
-  settleTotalMoney?: string;
+  totalNum: field.text(),
+  projectId: field.integer(),
+  settleTotalMoneyMin: field.integer(),
+  settleTotalMoney: field.text(),
+};
 
-  static fromJson(json: JsonMap): ShopCartModel {
-    const cart = new ShopCartModel();
-    cart.appCRMCacheOrderDetailVOList = modelListOf(
-      json.appCRMCacheOrderDetailVOList,
-      'appCRMCacheOrderDetailVOList',
-      GoodsGroupModel.fromJson,
-    );
-    cart.receiveName = textOf(json.receiveName, 'receiveName');
-    cart.receivePhoneNumber = textOf(json.receivePhoneNumber, 'receivePhoneNumber');
-    cart.totalMoney = textOf(json.totalMoney, 'totalMoney');
-    cart.totalMoneyMin = intOf(json.totalMoneyMin, 'totalMoneyMin');
-    cart.itemsMoneyMin = intOf(json.itemsMoneyMin, 'itemsMoneyMin');
-    cart.colorsMoneyMin = intOf(json.colorsMoneyMin, 'colorsMoneyMin');
-    cart.itemsMoney = numOf(json.itemsMoney, 'itemsMoney');
-    cart.colorsMoney = numOf(json.colorsMoney, 'colorsMoney');
-    const handling = mapOf(json.orderHandleVO, 'orderHandleVO');
-    cart.orderHandleVO = handling && TransportOptionModel.fromJson(handling);
-    cart.totalNum = textOf(json.totalNum, 'totalNum');
-    cart.projectId = intOf(json.projectId, 'projectId');
-    cart.settleTotalMoneyMin = intOf(json.settleTotalMoneyMin, 'settleTotalMoneyMin');
-    cart.settleTotalMoney = textOf(json.settleTotalMoney, 'settleTotalMoney');
-    return cart;
-  }
+/** The cart, or the cached order the confirm page loads. Keys ending in "Min" are whole cents. */
+export class ShopCartModel extends jsonModel(shopCartSchema) {
+  declare static readonly fromJson: (json: JsonMap) => ShopCartModel;
 
-  toJson(): JsonMap {
-    return {
-      appCRMCacheOrderDetailVOList:
-        this.appCRMCacheOrderDetailVOList?.map((group) => group?.toJson() ?? null) ?? null,
-      receiveName: this.receiveName ?? null,
-      receivePhoneNumber: this.receivePhoneNumber ?? null,
-      totalMoney: this.totalMoney ?? null,
-      totalMoneyMin: this.totalMoneyMin ?? null,
-      itemsMoneyMin: this.itemsMoneyMin ?? null,
-      colorsMoneyMin: this.colorsMoneyMin ?? null,
-      itemsMoney: this.itemsMoney ?? null,
-      colorsMoney: this.colorsMoney ?? null,
-      orderHandleVO: this.orderHandleVO?.toJson() ?? null,
-      totalNum: this.totalNum ?? null,
-      projectId: this.projectId ?? null,
-      settleTotalMoneyMin: this.settleTotalMoneyMin ?? null,
-      settleTotalMoney: this.settleTotalMoney ?? null,
-    };
+  constructor(fields?: Partial<FieldsOf<typeof shopCartSchema>>) {
+    super({ totalNum: '', ...fields });
   }
 
   /** The groups of the cart, without empty entries. */

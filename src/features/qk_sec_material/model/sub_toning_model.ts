@@ -1,25 +1,10 @@
-import type { JsonMap } from '@core/w_network';
-import { numOf, textOf } from '../util/json_reader';
+import { field, type JsonMap, jsonModel } from '@core/w_network';
 
 /** One colour of a toned goods already in the cart. */
-export class SubToningModel {
-  color?: string;
-  colorNo?: string;
-  goodsDemandCacheItemAmount?: number;
-
-  static fromJson(json: JsonMap): SubToningModel {
-    const model = new SubToningModel();
-    model.color = textOf(json.color, 'color');
-    model.colorNo = textOf(json.colorNo, 'colorNo');
-    model.goodsDemandCacheItemAmount = numOf(json.goodsDemandCacheItemAmount, 'goodsDemandCacheItemAmount');
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return {
-      color: this.color ?? null,
-      colorNo: this.colorNo ?? null,
-      goodsDemandCacheItemAmount: this.goodsDemandCacheItemAmount ?? null,
-    };
-  }
+export class SubToningModel extends jsonModel({
+  color: field.text(),
+  colorNo: field.text(),
+  goodsDemandCacheItemAmount: field.number(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => SubToningModel;
 }

@@ -1,66 +1,26 @@
-import type { JsonMap } from '@core/w_network';
-import { intOf, modelListOf, textOf } from '../util/json_reader';
+import { field, type JsonMap, jsonModel } from '@core/w_network';
 
 /** One delivery-handling choice; not the form framework's choice model. */
-export class OptionModel {
-  chargeText?: string;
+export class OptionModel extends jsonModel({
+  chargeText: field.text(),
   /** Cents. */
-  handlePriceMin?: number;
+  handlePriceMin: field.integer(),
   /** The floor-situation code sent back with the order. */
-  floorType?: number;
+  floorType: field.integer(),
   /** The towing-distance code sent back with the order. */
-  distanceType?: number;
-
-  static fromJson(json: JsonMap): OptionModel {
-    const option = new OptionModel();
-    option.chargeText = textOf(json.chargeText, 'chargeText');
-    option.handlePriceMin = intOf(json.handlePriceMin, 'handlePriceMin');
-    option.floorType = intOf(json.floorType, 'floorType');
-    option.distanceType = intOf(json.distanceType, 'distanceType');
-    return option;
-  }
-
-  toJson(): JsonMap {
-    return {
-      chargeText: this.chargeText ?? null,
-      handlePriceMin: this.handlePriceMin ?? null,
-      floorType: this.floorType ?? null,
-      distanceType: this.distanceType ?? null,
-    };
-  }
+  distanceType: field.integer(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => OptionModel;
 }
 
 /** The delivery-handling options of a cached order ("orderHandleVO"). */
-export class TransportOptionModel {
+export class TransportOptionModel extends jsonModel({
   /** Cents: the least handling charge once options apply. */
-  startPriceMin?: number;
+  startPriceMin: field.integer(),
   /** The "楼层情况" choices. */
-  horizontalHandlePriceVOS?: (OptionModel | null)[];
+  horizontalHandlePriceVOS: field.modelList(OptionModel.fromJson),
   /** The "拖车平移距离" choices. */
-  verticalHandlePriceVOS?: (OptionModel | null)[];
-
-  static fromJson(json: JsonMap): TransportOptionModel {
-    const model = new TransportOptionModel();
-    model.startPriceMin = intOf(json.startPriceMin, 'startPriceMin');
-    model.horizontalHandlePriceVOS = modelListOf(
-      json.horizontalHandlePriceVOS,
-      'horizontalHandlePriceVOS',
-      OptionModel.fromJson,
-    );
-    model.verticalHandlePriceVOS = modelListOf(
-      json.verticalHandlePriceVOS,
-      'verticalHandlePriceVOS',
-      OptionModel.fromJson,
-    );
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return {
-      startPriceMin: this.startPriceMin ?? null,
-      horizontalHandlePriceVOS:
-        this.horizontalHandlePriceVOS?.map((option) => option?.toJson() ?? null) ?? null,
-      verticalHandlePriceVOS: this.verticalHandlePriceVOS?.map((option) => option?.toJson() ?? null) ?? null,
-    };
-  }
+  verticalHandlePriceVOS: field.modelList(OptionModel.fromJson),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => TransportOptionModel;
 }

@@ -14,7 +14,7 @@ import {
 import type { ColorCarInfoModel } from '../model/color_car_info_model';
 import type { GoodsDetailModel } from '../model/goods_detail_model';
 import { GoodsDetailManager } from '../util/goods_detail_manager';
-import { truncated } from '../util/json_reader';
+import { truncated } from '../util/number_text';
 import { MaterialGoodOperationManager } from '../util/material_good_operation_manager';
 import { useObserved } from '../util/use_observed';
 import { FloatingShoppingCarButton } from '../widget/floating_shopping_car_button';

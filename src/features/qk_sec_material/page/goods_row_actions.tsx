@@ -3,7 +3,7 @@ import { QKHud, QKHudStyle } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import type { MallGoodsInfoModel } from '../model/mall_goods_info_model';
 import { GoodsStarRequester } from '../network/goods_star_requester';
-import { truncated } from '../util/json_reader';
+import { truncated } from '../util/number_text';
 import { buildGoodsDetailPage } from './shop_cart_page';
 
 export const pinFailedMessage = '操作失败！';

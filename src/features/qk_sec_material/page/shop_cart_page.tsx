@@ -18,7 +18,7 @@ import type { GoodsGroupModel } from '../model/goods_group_model';
 import type { GoodsInfoModel } from '../model/goods_info_model';
 import { ShopCartsRequester } from '../network/shop_carts_requester';
 import { ShopDelRequester } from '../network/shop_del_requester';
-import { truncated } from '../util/json_reader';
+import { truncated } from '../util/number_text';
 import { MaterialGoodOperationManager } from '../util/material_good_operation_manager';
 import { useObserved } from '../util/use_observed';
 import { ShopCartViewModel } from '../view_model/shop_cart_view_model';

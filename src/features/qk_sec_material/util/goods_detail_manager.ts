@@ -8,7 +8,7 @@ import { WCacheData } from '../model/w_cache_data';
 import { FetchColorFeeRequester } from '../network/fetch_color_fee_requester';
 import { FetchColorInfoRequester } from '../network/fetch_color_info_requester';
 import { GoodsDetailRequester } from '../network/goods_detail_requester';
-import { truncated } from './json_reader';
+import { truncated } from './number_text';
 import { passesQuantityRule, sendCartLine } from './quantity_rule';
 
 export const untonedColorNo = '不配色';

@@ -29,3 +29,8 @@ export function keepDecimals(text: string | null | undefined, digits = 2): strin
   if (!/^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/.test(source)) return source;
   return Number(source).toFixed(digits);
 }
+
+/** The integer part of a number, toward zero; 0 for absent. */
+export function truncated(value: number | null | undefined): number {
+  return value === null || value === undefined ? 0 : Math.trunc(value);
+}

@@ -3,7 +3,7 @@ import type { BuildContext } from '@platform/navigator';
 import type { MallGoodsInfoModel } from '../model/mall_goods_info_model';
 import { WCacheData } from '../model/w_cache_data';
 import { ShopUpdateRequester } from '../network/shop_update_requester';
-import { truncated } from './json_reader';
+import { truncated } from './number_text';
 import { MaterialGoodOperationManager } from './material_good_operation_manager';
 
 /** The largest quantity of one cart line. */

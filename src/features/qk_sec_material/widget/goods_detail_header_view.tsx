@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { GoodsDetailModel } from '../model/goods_detail_model';
-import { truncated } from '../util/json_reader';
+import { truncated } from '../util/number_text';
 import { splitPrice } from '../util/price_text';
 import { GoodsImagesView } from './goods_images_view';
 import { NumberPickView } from './number_pick_view';

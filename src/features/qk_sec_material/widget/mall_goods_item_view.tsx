@@ -3,7 +3,7 @@ import { SwipeAction } from '../util/antd_components';
 import type { CSSProperties, ReactNode } from 'react';
 import type { MallGoodsInfoModel } from '../model/mall_goods_info_model';
 import { materialImages } from '../util/constant';
-import { truncated } from '../util/json_reader';
+import { truncated } from '../util/number_text';
 import { splitPrice } from '../util/price_text';
 import { NumberModifyView } from './number_modify_view';
 import { NumberPickView } from './number_pick_view';

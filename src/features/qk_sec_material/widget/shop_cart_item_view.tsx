@@ -6,7 +6,7 @@ import type { GoodsInfoModel } from '../model/goods_info_model';
 import { WCacheData } from '../model/w_cache_data';
 import { closeRoute } from '../util/close_route';
 import { untonedColorNo } from '../util/goods_detail_manager';
-import { truncated } from '../util/json_reader';
+import { truncated } from '../util/number_text';
 import { splitPriceByCents } from '../util/price_text';
 import { passesQuantityRule, sendCartLine } from '../util/quantity_rule';
 import { useLongPress } from '../util/use_long_press';

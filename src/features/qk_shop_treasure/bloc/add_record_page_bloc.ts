@@ -5,6 +5,7 @@ import {
   type BaseFormData,
   type FormModel,
 } from '@kit/qk_form';
+import { lenientInteger } from '@core/w_network';
 import { QAPageStatus } from '@kit/qk_page_status_manager';
 import { QKHud } from '@kit/w_common';
 import type { UploadPhotoModel } from '@media/w_upload_photos';
@@ -17,7 +18,6 @@ import { AddFollowRecordRequester } from '../network/add_follow_record_requester
 import { DynamicOptionsRequester } from '../network/dynamic_options_requester';
 import { delay, secondsRoundedUp } from '../util/date_text';
 import { FormDataWrapper } from '../util/form_data_wrapper';
-import { intOfTextForm } from '../util/json_reader';
 import { AddRecordTag as Tag } from '../widget/add_record_form_items';
 
 /** The longest customer name the server takes. */
@@ -28,12 +28,6 @@ export const closeAfterSubmitMs = 1000;
 
 /** The form's options come once per process: every later form is built without asking. */
 const optionCache: { options: DynamicOptions | null } = { options: null };
-
-/** The integer of a row's value: an integer as it is, or a text that spells one. */
-function integerOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
-  return typeof value === 'string' ? intOfTextForm(value) : undefined;
-}
 
 function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -129,17 +123,17 @@ export class AddRecordPageBloc extends ChangeNotifier {
         record.weChatNumber = textOf(value);
         return;
       case Tag.gender:
-        record.gender = integerOf(value);
+        record.gender = lenientInteger(value);
         return;
       case Tag.haveDemand:
         if (record.followupStatus === signedStatus) return;
-        record.haveDemand = integerOf(value);
+        record.haveDemand = lenientInteger(value);
         record.followupStatus = undefined;
         record.itemStatus = undefined;
         this._rebuildForm();
         return;
       case Tag.followupStatus:
-        record.followupStatus = integerOf(value);
+        record.followupStatus = lenientInteger(value);
         if (record.haveDemand === undefined || record.haveDemand === 0) {
           record.haveDemand = optionCache.options?.hasDemandId(record.followupStatus);
         }
@@ -147,7 +141,7 @@ export class AddRecordPageBloc extends ChangeNotifier {
         this._rebuildForm();
         return;
       case Tag.itemStatus:
-        record.itemStatus = integerOf(value);
+        record.itemStatus = lenientInteger(value);
         return;
       case Tag.followupRemark:
         record.followupRemark = textOf(value);
@@ -158,15 +152,15 @@ export class AddRecordPageBloc extends ChangeNotifier {
         return;
       }
       case Tag.ifDispatchRepeat:
-        record.ifDispatchRepeat = integerOf(value);
+        record.ifDispatchRepeat = lenientInteger(value);
         this._rebuildForm();
         return;
       case Tag.repeatProjectId:
         this._repeatProjectIdText = textOf(value) ?? '';
-        record.repeatProjectId = intOfTextForm(this._repeatProjectIdText);
+        record.repeatProjectId = lenientInteger(this._repeatProjectIdText);
         return;
       case Tag.applyRefund:
-        record.applyRefund = integerOf(value);
+        record.applyRefund = lenientInteger(value);
         this._rebuildForm();
         return;
       case Tag.applyRefundReason:

@@ -1,36 +1,16 @@
-import type { JsonMap } from '@core/w_network';
-import { modelListOf } from '../util/json_reader';
+import { field, type JsonMap, jsonModel } from '@core/w_network';
 import { STOptionModel } from './st_option_model';
 
 /** The follow-up statuses and reasons of the add-record form, as the server lists them. */
-export class DynamicOptions {
+export class DynamicOptions extends jsonModel({
   /** Statuses of a homeowner with a demand. */
-  haveDemandStatus?: STOptionModel[];
+  haveDemandStatus: field.presentModelList(STOptionModel.fromJson),
   /** Statuses of a homeowner without one. */
-  notHaveDemandStatus?: STOptionModel[];
+  notHaveDemandStatus: field.presentModelList(STOptionModel.fromJson),
   /** Reasons that status 6 asks for. */
-  reasonStatus?: STOptionModel[];
-
-  static fromJson(json: JsonMap): DynamicOptions {
-    const model = new DynamicOptions();
-    model.haveDemandStatus = modelListOf(json.haveDemandStatus, 'haveDemandStatus', STOptionModel.fromJson);
-    model.notHaveDemandStatus = modelListOf(
-      json.notHaveDemandStatus,
-      'notHaveDemandStatus',
-      STOptionModel.fromJson,
-    );
-    model.reasonStatus = modelListOf(json.reasonStatus, 'reasonStatus', STOptionModel.fromJson);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    const list = (options: STOptionModel[] | undefined) => options?.map((option) => option.toJson()) ?? null;
-    return {
-      haveDemandStatus: list(this.haveDemandStatus),
-      notHaveDemandStatus: list(this.notHaveDemandStatus),
-      reasonStatus: list(this.reasonStatus),
-    };
-  }
+  reasonStatus: field.presentModelList(STOptionModel.fromJson),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => DynamicOptions;
 
   /** The demand a status belongs to: 1 for a status with demand, 2 for one without, else none. */
   hasDemandId(status: number | null | undefined): number | undefined {

@@ -1,5 +1,4 @@
-import { isJsonMap, WrongKindError, type JsonMap } from '@core/w_network';
-import { boolOf, intOf, intOfTextForm, textFormOf } from '../util/json_reader';
+import { field, type JsonMap, jsonModel, readBoolean, readList } from '@core/w_network';
 
 /** One status tab: its label with the count, and the count as read. */
 export class OrderStatusTabModel {
@@ -17,49 +16,22 @@ function tab(name: string, count: number | undefined): OrderStatusTabModel {
 }
 
 /** The reservation counts of one storefront, by follow-up status. */
-export class ReservationOrderCountModel {
-  newOrderCount?: number;
-  needFollowupCount?: number;
-  needHouseMeasuredCount?: number;
-  signedCount?: number;
-  decId?: number;
-  decName?: string;
-  total?: number;
-  waitingSignUpCount?: number;
-  moreDayNotMarkCount?: number;
-  waitApplyRefundCount?: number;
+export class ReservationOrderCountModel extends jsonModel({
+  newOrderCount: field.integer(),
+  needFollowupCount: field.integer(),
+  needHouseMeasuredCount: field.integer(),
+  signedCount: field.integer(),
+  decId: field.lenientInteger(),
+  decName: field.textForm(),
+  total: field.lenientInteger(),
+  waitingSignUpCount: field.lenientInteger(),
+  moreDayNotMarkCount: field.lenientInteger(),
+  waitApplyRefundCount: field.lenientInteger(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => ReservationOrderCountModel;
+
   /** Set by the answer that holds the entry: the company pays clue fees, so two more tabs apply. */
   isPaymentDec = false;
-
-  static fromJson(json: JsonMap): ReservationOrderCountModel {
-    const model = new ReservationOrderCountModel();
-    model.newOrderCount = intOf(json.newOrderCount, 'newOrderCount');
-    model.needFollowupCount = intOf(json.needFollowupCount, 'needFollowupCount');
-    model.needHouseMeasuredCount = intOf(json.needHouseMeasuredCount, 'needHouseMeasuredCount');
-    model.signedCount = intOf(json.signedCount, 'signedCount');
-    model.decId = intOfTextForm(json.decId);
-    model.decName = textFormOf(json.decName);
-    model.total = intOfTextForm(json.total);
-    model.waitingSignUpCount = intOfTextForm(json.waitingSignUpCount);
-    model.moreDayNotMarkCount = intOfTextForm(json.moreDayNotMarkCount);
-    model.waitApplyRefundCount = intOfTextForm(json.waitApplyRefundCount);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return {
-      newOrderCount: this.newOrderCount ?? null,
-      needFollowupCount: this.needFollowupCount ?? null,
-      needHouseMeasuredCount: this.needHouseMeasuredCount ?? null,
-      signedCount: this.signedCount ?? null,
-      decId: this.decId ?? null,
-      decName: this.decName ?? null,
-      total: this.total ?? null,
-      waitingSignUpCount: this.waitingSignUpCount ?? null,
-      moreDayNotMarkCount: this.moreDayNotMarkCount ?? null,
-      waitApplyRefundCount: this.waitApplyRefundCount ?? null,
-    };
-  }
 
   /** The status tabs of this storefront, in tab order; the last two only for a clue-fee company. */
   getOrderCountTitleList(): OrderStatusTabModel[] {
@@ -100,14 +72,14 @@ export class AppointStatusCountModel {
 
   static fromJson(json: JsonMap): AppointStatusCountModel {
     const model = new AppointStatusCountModel();
-    model.isPaymentDec = boolOf(json.isPaymentDec, 'isPaymentDec') ?? false;
-    if (Array.isArray(json.list)) {
-      const list = json.list.map((item: unknown) => {
-        if (!isJsonMap(item)) throw new WrongKindError('an item of "list" is not an object');
-        const entry = ReservationOrderCountModel.fromJson(item);
-        entry.isPaymentDec = model.isPaymentDec;
-        return entry;
-      });
+    model.isPaymentDec = readBoolean(json.isPaymentDec, 'isPaymentDec') ?? false;
+    // Anything but a list gives no entries; an entry that is no map fails the answer.
+    const list = readList(Array.isArray(json.list) ? json.list : undefined, 'list', (item) => {
+      const entry = ReservationOrderCountModel.fromJson(item);
+      entry.isPaymentDec = model.isPaymentDec;
+      return entry;
+    });
+    if (list) {
       // A single storefront gets a "全部" entry with its counts in front; choosing it sends that storefront's id.
       model.list = list.length === 1 ? [list[0].summary(), list[0]] : list;
     }

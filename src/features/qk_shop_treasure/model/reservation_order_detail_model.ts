@@ -1,5 +1,4 @@
-import { isJsonMap, type JsonMap } from '@core/w_network';
-import { intOfTextForm, textFormOf } from '../util/json_reader';
+import { isJsonMap, lenientInteger, textForm, type JsonMap } from '@core/w_network';
 
 /** One label and value of a detail group; both read through their text, so the server may send anything. */
 export class LabelValueItem {
@@ -10,7 +9,7 @@ export class LabelValueItem {
 
   static fromJson(json: JsonMap | null | undefined): LabelValueItem {
     if (!json) return new LabelValueItem(undefined, undefined);
-    return new LabelValueItem(textFormOf(json.label) ?? '', textFormOf(json.value) ?? '');
+    return new LabelValueItem(textForm(json.label) ?? '', textForm(json.value) ?? '');
   }
 
   toJson(): JsonMap {
@@ -38,8 +37,8 @@ export class ReservationOrderDetailModel {
   static fromJson(json: JsonMap | null | undefined): ReservationOrderDetailModel {
     const model = new ReservationOrderDetailModel();
     if (!json) return model;
-    model.phoneId = intOfTextForm(json.phoneId) ?? 0;
-    model.customerName = textFormOf(json.ownerName) ?? '';
+    model.phoneId = lenientInteger(json.phoneId) ?? 0;
+    model.customerName = textForm(json.ownerName) ?? '';
     model.projectBaseInfoList = itemsOf(json.projectBaseInfoList);
     model.platformInviteList = itemsOf(json.platformInviteList);
     model.demoPlanList = itemsOf(json.demoPlanList);

@@ -1,7 +1,13 @@
-import { WrongKindError, type JsonMap } from '@core/w_network';
+import {
+  lenientInteger,
+  readInteger,
+  readText,
+  textForm as textFormOf,
+  WrongKindError,
+  type JsonMap,
+} from '@core/w_network';
 import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
-import { intOf, intOfTextForm, textFormOf, textOf } from '../util/json_reader';
 import { AppointStatusCountModel, ReservationOrderCountModel } from './reservation_order_count_model';
 import { ReservationRecordModel } from './reservation_record_model';
 
@@ -16,9 +22,9 @@ describe('the two readers', () => {
     { name: 'null', value: null, strict: undefined, textForm: undefined },
     { name: 'nothing', value: undefined, strict: undefined, textForm: undefined },
   ])('an integer from $name', ({ value, strict, textForm }) => {
-    if (strict === 'wrong kind') expect(() => intOf(value, 'key')).toThrow(WrongKindError);
-    else expect(intOf(value, 'key')).toBe(strict);
-    expect(intOfTextForm(value)).toBe(textForm);
+    if (strict === 'wrong kind') expect(() => readInteger(value, 'key')).toThrow(WrongKindError);
+    else expect(readInteger(value, 'key')).toBe(strict);
+    expect(lenientInteger(value)).toBe(textForm);
   });
 
   it.each([
@@ -26,8 +32,8 @@ describe('the two readers', () => {
     { name: 'a number', value: 3001, strict: 'wrong kind', textForm: '3001' },
     { name: 'null', value: null, strict: undefined, textForm: undefined },
   ])('a text from $name', ({ value, strict, textForm }) => {
-    if (strict === 'wrong kind') expect(() => textOf(value, 'key')).toThrow(WrongKindError);
-    else expect(textOf(value, 'key')).toBe(strict);
+    if (strict === 'wrong kind') expect(() => readText(value, 'key')).toThrow(WrongKindError);
+    else expect(readText(value, 'key')).toBe(strict);
     expect(textFormOf(value)).toBe(textForm);
   });
 });

@@ -1,25 +1,15 @@
-import type { JsonMap } from '@core/w_network';
+import { field, type JsonMap, jsonModel } from '@core/w_network';
 import { designNameBadge } from '../widget/design_name_badge';
 import { secondsText } from '../util/date_text';
-import { boolOf, intOf, intOfTextForm, mapOf, textFormOf, textOf } from '../util/json_reader';
 import { RowModel, RowSubItemModel } from './row_model';
 
 /** Whether the homeowner's number may be called now. */
-export class PhoneInfoVo {
+export class PhoneInfoVo extends jsonModel({
   /** 1: not now; `tipMsg` says why. */
-  hiddenPhone?: number;
-  tipMsg?: string;
-
-  static fromJson(json: JsonMap): PhoneInfoVo {
-    const model = new PhoneInfoVo();
-    model.hiddenPhone = intOf(json.hiddenPhone, 'hiddenPhone');
-    model.tipMsg = textOf(json.tipMsg, 'tipMsg');
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return { hiddenPhone: this.hiddenPhone ?? null, tipMsg: this.tipMsg ?? null };
-  }
+  hiddenPhone: field.integer(),
+  tipMsg: field.text(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => PhoneInfoVo;
 }
 
 /** What the card shows while no virtual number has been issued for the lead. */
@@ -32,114 +22,45 @@ const notEmpty = (text: string | undefined): text is string => text !== undefine
  * own kind; the staff member, the storefront and the ids are read through their text, as the server
  * sends them either way.
  */
-export class ReservationRecordModel {
+export class ReservationRecordModel extends jsonModel({
   /** Latest reservation, Unix seconds. */
-  appointmentTime?: number;
+  appointmentTime: field.integer(),
   /** Opens the follow-record detail; sent as "id" for the virtual number. */
-  appointmentId?: number;
-  appointmentCount?: number;
-  ownerName?: string;
-  appointmentTypeStr?: string;
-  sourceTypeStr?: string;
-  followupStatusStr?: string;
-  phoneId?: number;
+  appointmentId: field.integer(),
+  appointmentCount: field.integer(),
+  ownerName: field.text(),
+  appointmentTypeStr: field.text(),
+  sourceTypeStr: field.text(),
+  followupStatusStr: field.text(),
+  phoneId: field.integer(),
   /** The virtual number to call; the call flow writes a new one here. */
-  axbPhone?: string;
-  followupRemark?: string;
-  weiXinId?: string;
-  firstAppointmentTime?: number;
-  designerRankAppoint?: string;
-  chargeName?: string;
-  shortName?: string;
-  companyId?: number;
+  axbPhone: field.text(),
+  followupRemark: field.text(),
+  weiXinId: field.text(),
+  firstAppointmentTime: field.integer(),
+  designerRankAppoint: field.text(),
+  /** The staff member and the storefront stay out of the JSON, as the server never takes them. */
+  chargeName: field.textForm().readOnly(),
+  shortName: field.textForm().readOnly(),
+  companyId: field.lenientInteger(),
   /** The record's own id: the refund application and the order detail name it. */
-  id?: number;
-  haveDemandStr?: string;
-  clueFeeStatusStr?: string;
-  refundStatusStr?: string;
-  ifDispatchRepeatStr?: string;
-  repeatProjectId?: number;
-  tipMessage?: string;
-  clueRefundButton?: boolean;
-  refundVerifyReason?: string;
-  phoneInfoVo?: PhoneInfoVo;
-  addGroupStatusStr?: string;
-  showNewDetail?: boolean;
-  showQuestionnaire?: boolean;
-  h5Url?: string;
-  designName?: string;
-
-  static fromJson(json: JsonMap): ReservationRecordModel {
-    const model = new ReservationRecordModel();
-    model.appointmentTime = intOf(json.appointmentTime, 'appointmentTime');
-    model.appointmentId = intOf(json.appointmentId, 'appointmentId');
-    model.appointmentCount = intOf(json.appointmentCount, 'appointmentCount');
-    model.ownerName = textOf(json.ownerName, 'ownerName');
-    model.appointmentTypeStr = textOf(json.appointmentTypeStr, 'appointmentTypeStr');
-    model.sourceTypeStr = textOf(json.sourceTypeStr, 'sourceTypeStr');
-    model.followupStatusStr = textOf(json.followupStatusStr, 'followupStatusStr');
-    model.phoneId = intOf(json.phoneId, 'phoneId');
-    model.axbPhone = textOf(json.axbPhone, 'axbPhone');
-    model.followupRemark = textOf(json.followupRemark, 'followupRemark');
-    model.weiXinId = textOf(json.weiXinId, 'weiXinId');
-    model.firstAppointmentTime = intOf(json.firstAppointmentTime, 'firstAppointmentTime');
-    model.designerRankAppoint = textOf(json.designerRankAppoint, 'designerRankAppoint');
-    model.chargeName = textFormOf(json.chargeName);
-    model.shortName = textFormOf(json.shortName);
-    model.companyId = intOfTextForm(json.companyId);
-    model.id = intOfTextForm(json.id);
-    model.haveDemandStr = textOf(json.haveDemandStr, 'haveDemandStr');
-    model.clueFeeStatusStr = textOf(json.clueFeeStatusStr, 'clueFeeStatusStr');
-    model.refundStatusStr = textOf(json.refundStatusStr, 'refundStatusStr');
-    model.ifDispatchRepeatStr = textOf(json.ifDispatchRepeatStr, 'ifDispatchRepeatStr');
-    model.repeatProjectId = intOfTextForm(json.repeatProjectId);
-    model.tipMessage = textOf(json.tipMessage, 'tipMessage');
-    model.clueRefundButton = boolOf(json.clueRefundButton, 'clueRefundButton');
-    model.refundVerifyReason = textOf(json.refundVerifyReason, 'refundVerifyReason');
-    const phoneInfo = mapOf(json.phoneInfoVo, 'phoneInfoVo');
-    model.phoneInfoVo = phoneInfo ? PhoneInfoVo.fromJson(phoneInfo) : undefined;
-    model.addGroupStatusStr = textOf(json.addGroupStatusStr, 'addGroupStatusStr');
-    model.showNewDetail = boolOf(json.showNewDetail, 'showNewDetail');
-    model.showQuestionnaire = boolOf(json.showQuestionnaire, 'showQuestionnaire');
-    model.h5Url = textOf(json.h5Url, 'h5Url');
-    model.designName = textOf(json.designName, 'designName');
-    return model;
-  }
-
-  /** The record's JSON; the staff member and the storefront stay out, as the server never takes them. */
-  toJson(): JsonMap {
-    return {
-      appointmentTime: this.appointmentTime ?? null,
-      appointmentId: this.appointmentId ?? null,
-      appointmentCount: this.appointmentCount ?? null,
-      ownerName: this.ownerName ?? null,
-      appointmentTypeStr: this.appointmentTypeStr ?? null,
-      sourceTypeStr: this.sourceTypeStr ?? null,
-      followupStatusStr: this.followupStatusStr ?? null,
-      phoneId: this.phoneId ?? null,
-      axbPhone: this.axbPhone ?? null,
-      followupRemark: this.followupRemark ?? null,
-      weiXinId: this.weiXinId ?? null,
-      firstAppointmentTime: this.firstAppointmentTime ?? null,
-      designerRankAppoint: this.designerRankAppoint ?? null,
-      companyId: this.companyId ?? null,
-      id: this.id ?? null,
-      haveDemandStr: this.haveDemandStr ?? null,
-      clueFeeStatusStr: this.clueFeeStatusStr ?? null,
-      refundStatusStr: this.refundStatusStr ?? null,
-      ifDispatchRepeatStr: this.ifDispatchRepeatStr ?? null,
-      repeatProjectId: this.repeatProjectId ?? null,
-      tipMessage: this.tipMessage ?? null,
-      clueRefundButton: this.clueRefundButton ?? null,
-      refundVerifyReason: this.refundVerifyReason ?? null,
-      phoneInfoVo: this.phoneInfoVo?.toJson() ?? null,
-      addGroupStatusStr: this.addGroupStatusStr ?? null,
-      showNewDetail: this.showNewDetail ?? null,
-      showQuestionnaire: this.showQuestionnaire ?? null,
-      h5Url: this.h5Url ?? null,
-      designName: this.designName ?? null,
-    };
-  }
+  id: field.lenientInteger(),
+  haveDemandStr: field.text(),
+  clueFeeStatusStr: field.text(),
+  refundStatusStr: field.text(),
+  ifDispatchRepeatStr: field.text(),
+  repeatProjectId: field.lenientInteger(),
+  tipMessage: field.text(),
+  clueRefundButton: field.boolean(),
+  refundVerifyReason: field.text(),
+  phoneInfoVo: field.model(PhoneInfoVo.fromJson),
+  addGroupStatusStr: field.text(),
+  showNewDetail: field.boolean(),
+  showQuestionnaire: field.boolean(),
+  h5Url: field.text(),
+  designName: field.text(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => ReservationRecordModel;
 
   /** "电话ID: " and the phone id, then two blanks and the name when there is one. */
   getTitle(): string {

@@ -1,20 +1,12 @@
-import type { JsonMap } from '@core/w_network';
-import { intOf, textOf } from '../util/json_reader';
+import { field, type JsonMap, jsonModel } from '@core/w_network';
 
 /** The storefront virtual number issued for one caller and one reservation. */
-export class ShopVirtualPhoneModel {
-  code?: number;
+export class ShopVirtualPhoneModel extends jsonModel({
+  code: field.integer(),
   /** The number to dial. */
-  ownerPhone?: string;
-  info?: string;
-  phoneIdA?: number;
-
-  static fromJson(json: JsonMap): ShopVirtualPhoneModel {
-    const model = new ShopVirtualPhoneModel();
-    model.code = intOf(json.code, 'code');
-    model.ownerPhone = textOf(json.ownerPhone, 'ownerPhone');
-    model.info = textOf(json.info, 'info');
-    model.phoneIdA = intOf(json.phoneIdA, 'phoneIdA');
-    return model;
-  }
+  ownerPhone: field.text(),
+  info: field.text(),
+  phoneIdA: field.integer(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => ShopVirtualPhoneModel;
 }

@@ -1,25 +1,17 @@
-import type { JsonMap } from '@core/w_network';
-import { intOf, textOf } from '../util/json_reader';
+import { field, type JsonMap, jsonModel } from '@core/w_network';
 
 /** One choice of a fixed or a server list: the key stored and sent, and the label shown. */
-export class STOptionModel {
-  constructor(
-    readonly key: number | undefined,
-    readonly label: string | undefined,
-  ) {}
-
+export class STOptionModel extends jsonModel({
+  key: field.integer(),
   /** The label travels as "value". */
-  static fromJson(json: JsonMap): STOptionModel {
-    return new STOptionModel(intOf(json.key, 'key'), textOf(json.value, 'value'));
-  }
-
-  toJson(): JsonMap {
-    return { key: this.key ?? null, value: this.label ?? null };
-  }
+  label: field.text().key('value'),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => STOptionModel;
 }
 
-const options = (entries: readonly [number, string][]): readonly STOptionModel[] =>
-  entries.map(([key, label]) => new STOptionModel(key, label));
+/** A fixed list of choices from its keys and labels. */
+export const options = (entries: readonly [number, string][]): readonly STOptionModel[] =>
+  entries.map(([key, label]) => new STOptionModel({ key, label }));
 
 /** The decoration demand. */
 export const haveDemandOptions = options([

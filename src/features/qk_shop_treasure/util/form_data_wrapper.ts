@@ -2,17 +2,29 @@ import { FormModel, SectionModel, type BaseFormItem } from '@kit/qk_form';
 import type { UploadPhotoModel } from '@media/w_upload_photos';
 import type { DynamicOptions } from '../model/dynamic_options';
 import type { RecordDataModel } from '../model/record_data_model';
-import { STOptionModel } from '../model/st_option_model';
+import { options, type STOptionModel } from '../model/st_option_model';
 import { AddRecordFormItems as Items, AddRecordTag as Tag } from '../widget/add_record_form_items';
 
 /** The status that asks for a reason, and the one that asks for a measurement time. */
 export const reasonStatus = 6;
 export const measureStatus = 2;
 
-const genderOptions = [new STOptionModel(1, '男'), new STOptionModel(2, '女')];
-const demandOptions = [new STOptionModel(1, '有需求'), new STOptionModel(2, '无需求')];
-const repeatOptions = [new STOptionModel(1, '是'), new STOptionModel(2, '否')];
-const applyRefundOptions = [new STOptionModel(1, '现在申请'), new STOptionModel(0, '暂不申请')];
+const genderOptions = options([
+  [1, '男'],
+  [2, '女'],
+]);
+const demandOptions = options([
+  [1, '有需求'],
+  [2, '无需求'],
+]);
+const repeatOptions = options([
+  [1, '是'],
+  [2, '否'],
+]);
+const applyRefundOptions = options([
+  [1, '现在申请'],
+  [0, '暂不申请'],
+]);
 
 /** What the form shows besides the record: texts typed that the record cannot hold as they are. */
 export interface FormExtras {

@@ -1,4 +1,4 @@
-import { field, jsonModel, undefinedWhenAbsent, type JsonMap } from '@core/w_network';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** The designer's level and points on the card; a value of the wrong kind fails the read. */
 export class DesignerBaseInfo extends jsonModel({
@@ -28,7 +28,7 @@ export class DesignerBaseInfo extends jsonModel({
  * Integers may come as texts ("3" and 3 alike); texts are taken in their text form.
  */
 export class AnnouncementModel extends jsonModel(
-  undefinedWhenAbsent({
+  {
     id: field.lenientInteger(),
     /** The line shown, or the banner picture's address on a picture board. */
     boardText: field.textForm(),
@@ -37,7 +37,8 @@ export class AnnouncementModel extends jsonModel(
     boardType: field.lenientInteger(),
     boardTitle: field.textForm(),
     boardUrl: field.textForm(),
-  }),
+  },
+  { absent: 'asIs' },
 ) {
   declare static readonly fromJson: (json: JsonMap) => AnnouncementModel;
 }

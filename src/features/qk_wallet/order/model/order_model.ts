@@ -1,45 +1,18 @@
-import type { JsonMap } from '@core/w_network';
-import { readInteger, readNumber, readText } from '../../util/json_readers';
+import { field, type JsonMap, jsonModel } from '@core/w_network';
 
 /** One of the company's business orders with the platform (a fee or service, paid by its code). */
-export class OrderModel {
-  id?: number;
+export class OrderModel extends jsonModel({
+  id: field.integer(),
   /** In yuan. */
-  amount?: number;
-  fundName?: string;
-  projectId?: number;
-  relateCode?: string;
-  remark?: string;
-  status?: number;
-  refundStatus?: number;
+  amount: field.number(),
+  fundName: field.text(),
+  projectId: field.integer(),
+  relateCode: field.text(),
+  remark: field.text(),
+  status: field.integer(),
+  refundStatus: field.integer(),
   /** The server order code the checkout takes. */
-  code?: string;
-
-  static fromJson(json: JsonMap): OrderModel {
-    const model = new OrderModel();
-    model.id = readInteger(json.id, 'id');
-    model.amount = readNumber(json.amount, 'amount');
-    model.fundName = readText(json.fundName, 'fundName');
-    model.projectId = readInteger(json.projectId, 'projectId');
-    model.relateCode = readText(json.relateCode, 'relateCode');
-    model.remark = readText(json.remark, 'remark');
-    model.status = readInteger(json.status, 'status');
-    model.refundStatus = readInteger(json.refundStatus, 'refundStatus');
-    model.code = readText(json.code, 'code');
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      amount: this.amount ?? null,
-      fundName: this.fundName ?? null,
-      projectId: this.projectId ?? null,
-      relateCode: this.relateCode ?? null,
-      remark: this.remark ?? null,
-      status: this.status ?? null,
-      refundStatus: this.refundStatus ?? null,
-      code: this.code ?? null,
-    };
-  }
+  code: field.text(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => OrderModel;
 }

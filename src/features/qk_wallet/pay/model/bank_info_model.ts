@@ -1,5 +1,4 @@
-import type { JsonMap } from '@core/w_network';
-import { integerOfValue, textOfValue } from '../../util/json_readers';
+import { field, type JsonMap, jsonModel } from '@core/w_network';
 
 /** The card faces' two-colour gradients by colour name; any other name is green. */
 const gradients: Readonly<Record<string, readonly [string, string]>> = {
@@ -11,36 +10,22 @@ const gradients: Readonly<Record<string, readonly [string, string]>> = {
 };
 
 /** One bank card the company has bound for transfers. */
-export class BankInfoModel {
-  bankAccount = '';
-  bankCode = '';
-  bankId = '';
-  isDefault?: number;
-  bankBranchName = '';
+export class BankInfoModel extends jsonModel({
+  bankAccount: field.textForm().or(''),
+  bankCode: field.textForm().or(''),
+  bankId: field.textForm().or(''),
+  isDefault: field.lenientInteger(),
+  bankBranchName: field.textForm().or(''),
   /** The colour name of the card face. */
-  backcolor = '';
-  logo = '';
-  bankName = '';
-  id?: number;
-  openingAccountName = '';
+  backcolor: field.textForm().or(''),
+  logo: field.textForm().or(''),
+  bankName: field.textForm().or(''),
+  id: field.lenientInteger(),
+  openingAccountName: field.textForm().or(''),
   /** The address of the card's watermark picture. */
-  water = '';
-
-  static fromJson(json: JsonMap): BankInfoModel {
-    const model = new BankInfoModel();
-    model.bankAccount = textOfValue(json.bankAccount) ?? '';
-    model.bankCode = textOfValue(json.bankCode) ?? '';
-    model.bankId = textOfValue(json.bankId) ?? '';
-    model.isDefault = integerOfValue(json.isDefault);
-    model.bankBranchName = textOfValue(json.bankBranchName) ?? '';
-    model.backcolor = textOfValue(json.backcolor) ?? '';
-    model.logo = textOfValue(json.logo) ?? '';
-    model.bankName = textOfValue(json.bankName) ?? '';
-    model.id = integerOfValue(json.id);
-    model.openingAccountName = textOfValue(json.openingAccountName) ?? '';
-    model.water = textOfValue(json.water) ?? '';
-    return model;
-  }
+  water: field.textForm().or(''),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => BankInfoModel;
 
   /** Stars for all but the last four characters, a blank after every fourth character. */
   get bankSecurityAccount(): string {

@@ -1,5 +1,4 @@
-import type { JsonMap } from '@core/w_network';
-import { integerOfValue, textOfValue } from '../../util/json_readers';
+import { field, type JsonMap, jsonModel } from '@core/w_network';
 
 /** The device's clock in whole seconds, rounded up. */
 export function deviceSeconds(): number {
@@ -7,44 +6,19 @@ export function deviceSeconds(): number {
 }
 
 /** The Lakala transfer data of a large-amount payment. */
-export class LargePayResponse {
-  inBankAccount?: string;
-  inOpenBankAddress?: string;
-  inOpenBranchBank?: string;
-  inOpenBankNo?: string;
-  inAccountName?: string;
-  title?: string;
+export class LargePayResponse extends jsonModel({
+  inBankAccount: field.textForm().undefinedWhenAbsent(),
+  inOpenBankAddress: field.textForm().undefinedWhenAbsent(),
+  inOpenBranchBank: field.textForm().undefinedWhenAbsent(),
+  inOpenBankNo: field.textForm().undefinedWhenAbsent(),
+  inAccountName: field.textForm().undefinedWhenAbsent(),
+  title: field.textForm().undefinedWhenAbsent(),
   /** Until when the receiving account is valid, in seconds on the server's clock. */
-  inAccountExpireTime?: number;
-  inOpenBank?: string;
-  nowTime?: number;
+  inAccountExpireTime: field.lenientInteger().undefinedWhenAbsent(),
+  inOpenBank: field.textForm().undefinedWhenAbsent(),
+  nowTime: field.lenientInteger().undefinedWhenAbsent(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => LargePayResponse;
+
   localTime = deviceSeconds();
-
-  static fromJson(json: JsonMap): LargePayResponse {
-    const model = new LargePayResponse();
-    model.inBankAccount = textOfValue(json.inBankAccount);
-    model.inOpenBankAddress = textOfValue(json.inOpenBankAddress);
-    model.inOpenBranchBank = textOfValue(json.inOpenBranchBank);
-    model.inOpenBankNo = textOfValue(json.inOpenBankNo);
-    model.inAccountName = textOfValue(json.inAccountName);
-    model.title = textOfValue(json.title);
-    model.inAccountExpireTime = integerOfValue(json.inAccountExpireTime);
-    model.inOpenBank = textOfValue(json.inOpenBank);
-    model.nowTime = integerOfValue(json.nowTime);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return {
-      inBankAccount: this.inBankAccount,
-      inOpenBankAddress: this.inOpenBankAddress,
-      inOpenBranchBank: this.inOpenBranchBank,
-      inOpenBankNo: this.inOpenBankNo,
-      inAccountName: this.inAccountName,
-      title: this.title,
-      inAccountExpireTime: this.inAccountExpireTime,
-      inOpenBank: this.inOpenBank,
-      nowTime: this.nowTime,
-    };
-  }
 }

@@ -1,5 +1,4 @@
-import { isJsonMap, WrongKindError, type JsonMap } from '@core/w_network';
-import { readInteger } from '../../util/json_readers';
+import { isJsonMap, readInteger, WrongKindError, type JsonMap } from '@core/w_network';
 
 /** The answer of a payment initiation: status 1 is accepted, -1 no readable answer. */
 export class PaymentRequestResponse {

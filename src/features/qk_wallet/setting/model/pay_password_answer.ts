@@ -1,7 +1,14 @@
-import { isJsonMap } from '@core/w_network';
+import { field, isJsonMap, readFields } from '@core/w_network';
 
 /** What the pay-password service says about one set, change or check. */
 export const PayPasswordSuccess = { done: 1, wrongPassword: -1 } as const;
+
+/** The answer never fails the page: a value of another kind reads as absent. */
+const answerSchema = {
+  success: field.integer().tolerant().or(0),
+  failReason: field.text().tolerant(),
+  certificate: field.text().tolerant(),
+};
 
 /**
  * The result object of the pay-password requests: "success" (1 done, -1 a wrong password, 0 when
@@ -16,11 +23,7 @@ export class PayPasswordAnswer {
 
   static fromResult(result: unknown): PayPasswordAnswer {
     if (!isJsonMap(result)) return new PayPasswordAnswer(0, undefined, undefined);
-    const { success, failReason, certificate } = result;
-    return new PayPasswordAnswer(
-      Number.isInteger(success) ? (success as number) : 0,
-      typeof failReason === 'string' ? failReason : undefined,
-      typeof certificate === 'string' && certificate !== '' ? certificate : undefined,
-    );
+    const { success, failReason, certificate } = readFields(result, answerSchema);
+    return new PayPasswordAnswer(success, failReason, certificate === '' ? undefined : certificate);
   }
 }

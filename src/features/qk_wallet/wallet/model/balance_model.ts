@@ -1,5 +1,4 @@
-import type { JsonMap } from '@core/w_network';
-import { readNumber } from '../../util/json_readers';
+import { field, type JsonField, type JsonMap, jsonModel } from '@core/w_network';
 
 /** The thirteen balances of the wallet's balance record, in the server's order. */
 export const balanceKeys = [
@@ -21,28 +20,11 @@ export const balanceKeys = [
 export type BalanceKey = (typeof balanceKeys)[number];
 
 /** The company's balances in yuan ("queryAccBalance"); an absent one stays absent. */
-export class BalanceModel implements Partial<Record<BalanceKey, number>> {
-  roundRechargeAccountBalance?: number;
-  advertisingFreeAccountBalance?: number;
-  advertisingFreeAccountFrozenBalance?: number;
-  roundFreeAccountFrozenBalance?: number;
-  walletBalance?: number;
-  managedDeviceBalance?: number;
-  advertisingRechargeBalance?: number;
-  walletFrozenBalance?: number;
-  roundRechargeAccountFrozenBalance?: number;
-  roundFreeAccountBalance?: number;
-  advertisingRechargeFrozenBalance?: number;
-  advertisingAccountTotalAmount?: number;
-  roundAccountTotalAmount?: number;
-
-  static fromJson(json: JsonMap): BalanceModel {
-    const model = new BalanceModel();
-    for (const key of balanceKeys) model[key] = readNumber(json[key], key);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return Object.fromEntries(balanceKeys.map((key) => [key, this[key] ?? null]));
-  }
+export class BalanceModel extends jsonModel(
+  Object.fromEntries(balanceKeys.map((key) => [key, field.number()])) as Record<
+    BalanceKey,
+    JsonField<number | undefined>
+  >,
+) {
+  declare static readonly fromJson: (json: JsonMap) => BalanceModel;
 }

@@ -1,59 +1,26 @@
-import type { JsonMap } from '@core/w_network';
-import { readBoolean, readInteger, readList, readNumber, readText } from '../../util/json_readers';
+import { field, type JsonMap, jsonModel } from '@core/w_network';
 
 /** One of the company's withdrawal cards. */
-export class CardInfosVOList {
-  bankCode?: string;
+export class CardInfosVOList extends jsonModel({
+  bankCode: field.text(),
   /** 1 marks the default card. */
-  isDefault?: number;
+  isDefault: field.integer(),
   /** Shown before the card number in the card's label. */
-  cardProperty?: string;
+  cardProperty: field.text(),
   /** Sent as "bankAccountId" with a withdrawal. */
-  id?: number;
+  id: field.integer(),
   /** The tail of the card number, shown after "(尾号". */
-  cardNo?: string;
+  cardNo: field.text(),
   /** Only a personal card may be confirmed by an SMS code. */
-  personalCardFlag?: boolean;
-
-  static fromJson(json: JsonMap): CardInfosVOList {
-    const card = new CardInfosVOList();
-    card.bankCode = readText(json.bankCode, 'bankCode');
-    card.isDefault = readInteger(json.isDefault, 'isDefault');
-    card.cardProperty = readText(json.cardProperty, 'cardProperty');
-    card.id = readInteger(json.id, 'id');
-    card.cardNo = readText(json.cardNo, 'cardNo');
-    card.personalCardFlag = readBoolean(json.personalCardFlag, 'personalCardFlag');
-    return card;
-  }
-
-  toJson(): JsonMap {
-    return {
-      bankCode: this.bankCode ?? null,
-      isDefault: this.isDefault ?? null,
-      cardProperty: this.cardProperty ?? null,
-      id: this.id ?? null,
-      cardNo: this.cardNo ?? null,
-      personalCardFlag: this.personalCardFlag ?? null,
-    };
-  }
+  personalCardFlag: field.boolean(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => CardInfosVOList;
 }
 
 /** The withdrawable balance and the company's withdrawal cards. */
-export class WithdrawModel {
-  balance?: number;
-  cardInfosVOList?: CardInfosVOList[];
-
-  static fromJson(json: JsonMap): WithdrawModel {
-    const model = new WithdrawModel();
-    model.balance = readNumber(json.balance, 'balance');
-    model.cardInfosVOList = readList(json.cardInfosVOList, 'cardInfosVOList', CardInfosVOList.fromJson);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return {
-      balance: this.balance ?? null,
-      cardInfosVOList: this.cardInfosVOList?.map((card) => card.toJson()) ?? null,
-    };
-  }
+export class WithdrawModel extends jsonModel({
+  balance: field.number(),
+  cardInfosVOList: field.strictModelList(CardInfosVOList.fromJson),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => WithdrawModel;
 }
