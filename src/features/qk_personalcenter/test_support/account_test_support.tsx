@@ -4,7 +4,7 @@ import { createScriptedHost } from '@platform/channels';
 import { Connectivity } from '@platform/connectivity';
 import { pageRoute, type NavigatorState, type RouteSettings } from '@platform/navigator';
 import { gatewaySettings, legacyGatewaySettings } from '@settings/index';
-import { networkFallbacks } from '@test/mock_gateway';
+import { networkFallbacks } from '@test/gateway_support';
 import { mountNavigator as mountSharedNavigator } from '@test/support';
 import { act } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
