@@ -130,17 +130,23 @@ export function logCalls(server: SetupServer): LoggedGateway {
   };
 }
 
-export const ok = (result: unknown): JsonMap => ({ status: 200, message: '成功', result: result as JsonMap });
+/** A successful envelope of `result`; `extra` adds keys or replaces the message. */
+export const ok = (result: unknown, extra: JsonMap = {}): JsonMap => ({
+  status: 200,
+  message: '成功',
+  ...extra,
+  result: result as JsonMap,
+});
 export const refused = (status: number, message?: string): JsonMap =>
   message === undefined ? { status } : { status, message };
 
-/** The demo administrator of company 3001, logged in. */
+/** The demo administrator of company 3001, as the app keeps its user. */
+export const demoUser: Readonly<JsonMap> = { uid: 1001, ticket: 'T-1001', companyId: 3001, name: '王建国' };
+
+/** The demo administrator of company 3001, logged in: the request engine started, then the user. */
 export function logInDemoUser(overrides: JsonMap = {}): void {
   WNetwork.init(new HttpPlcArgs({ appid: 77, appName: 'vkr-app', uid: 1001, ticket: 'T-1001' }));
-  CommonData.update(
-    { uid: 1001, ticket: 'T-1001', companyId: 3001, name: '王建国', ...overrides },
-    { save: false },
-  );
+  CommonData.update({ ...demoUser, ...overrides }, { save: false });
 }
 
 /** Lets fake time pass, with every promise and render it lets run. */
