@@ -185,10 +185,11 @@ export function heldReply(reply: JsonMap): { readonly reply: () => Promise<JsonM
 
 /**
  * The fake gateway alone, listening for every test of the file, without the clock or a user: for tests
- * that set those up their own way. `setUpGatewayTests` is the usual start.
+ * that set those up their own way. `handlers` answer before the fallbacks in every test (the answers
+ * of `answerNew` and `answerOld` go before them). `setUpGatewayTests` is the usual start.
  */
-export function setUpGatewayServer(): SetupServer {
-  const server = setupServer(...networkFallbacks());
+export function setUpGatewayServer(...handlers: RequestHandler[]): SetupServer {
+  const server = setupServer(...handlers, ...networkFallbacks());
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterEach(() => server.resetHandlers());
   afterAll(() => server.close());

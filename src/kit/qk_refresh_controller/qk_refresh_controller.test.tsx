@@ -4,9 +4,9 @@ import { gatewaySettings } from '@settings/index';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { setUpGatewayServer } from '@test/gateway_support';
 import { createRef } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorPageConfig } from './error_page_config';
 import { QKRefreshController, type QKRefreshControllerProps } from './qk_refresh_controller';
 import type { QKRefreshControllerState } from './qk_refresh_controller_state';
@@ -18,7 +18,7 @@ import {
   type DemoRow,
 } from './test_support/demo_list_requester';
 
-const server = setupServer();
+const server = setUpGatewayServer();
 let asked: number[];
 let total: number;
 let hold: Promise<void> | null;
@@ -51,7 +51,6 @@ function pullUp(scroller: HTMLElement): void {
 
 const rowTexts = () => screen.queryAllByRole('listitem').map((row) => row.textContent);
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   asked = [];
   total = 25;
@@ -69,10 +68,6 @@ beforeEach(() => {
     }),
   );
 });
-afterEach(() => {
-  server.resetHandlers();
-});
-afterAll(() => server.close());
 
 describe('the first load', () => {
   it('happens once by itself, after the list is first shown', async () => {

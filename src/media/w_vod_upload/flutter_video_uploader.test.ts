@@ -3,14 +3,14 @@ import { createScriptedHost, type ScriptedHost } from '@platform/channels';
 import { Connectivity } from '@platform/connectivity';
 import { gatewaySettings } from '@settings/index';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setUpGatewayServer } from '@test/gateway_support';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FlutterVideoUploader } from './flutter_video_uploader';
 import type { UploadVideoResult } from './model/upload_video_result';
 import { VideoUploadAuth } from './model/video_upload_auth';
 import { VideoUploadParams } from './model/video_upload_params';
 
-const server = setupServer();
+const server = setUpGatewayServer();
 const authUrl = `${gatewaySettings.newGatewayHost}vms/video/getVideoUploadAuth`;
 const goodAuth = { uploadAddress: 'addr', uploadAuth: 'auth', videoId: 'v-1', supplierVideoId: 's-1' };
 
@@ -30,7 +30,6 @@ function answerAuth(reply: JsonMap): void {
   );
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   Connectivity.setOverride('wifi');
   WNetwork.init(new HttpPlcArgs({ appid: 77, appostype: 1, version: '2.5', appversion: '5.3.0', uid: 1 }));
@@ -56,9 +55,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   host.dispose();
-  server.resetHandlers();
 });
-afterAll(() => server.close());
 
 /** Starts an upload and waits until the host has it; resolves with its id and the pending result. */
 async function started(path = '/data/tmp/picked/clip.mp4') {

@@ -7,23 +7,20 @@ import { gatewaySettings, webSettings } from '@settings/index';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { mountPage } from '@test/support';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { setUpGatewayServer } from '@test/gateway_support';
 import { useReducer, useState } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildRichText } from './rich_text';
 import { TipMessage } from './score_sections';
 import { ServiceScoreCard, ServiceScoreSimpleCard } from './service_score_cards';
 import { ServiceScoreModel } from './service_score_model';
 import { WCVistrelEvents } from './wc_vistrel_events';
 
-const server = setupServer();
+const server = setUpGatewayServer();
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
-  server.resetHandlers();
   vi.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 /** The score head as the server sends it: level 3, so the way to improve is offered. */
 const scoreHead = {
