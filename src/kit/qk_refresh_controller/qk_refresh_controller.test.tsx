@@ -1,10 +1,8 @@
 import { WNetwork } from '@core/w_network';
 import { Connectivity } from '@platform/connectivity';
-import { gatewaySettings } from '@settings/index';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
-import { setUpGatewayServer } from '@test/gateway_support';
+import { answerNew, setUpGatewayServer } from '@test/gateway_support';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorPageConfig } from './error_page_config';
@@ -57,16 +55,14 @@ beforeEach(() => {
   hold = null;
   Connectivity.setOverride('wifi');
   WNetwork.init(demoPlcArgs());
-  server.use(
-    http.post(`${gatewaySettings.newGatewayHost}${demoListPath}`, async ({ request }) => {
-      const { args } = (await request.json()) as { args: { pageNum: number; pageSize: number } };
-      asked.push(args.pageNum);
-      await hold;
-      const first = (args.pageNum - 1) * args.pageSize + 1;
-      const count = Math.min(args.pageSize, total - first + 1);
-      return HttpResponse.json({ status: 200, result: { rows: demoRows(first, count), total } });
-    }),
-  );
+  answerNew(server, demoListPath, async (args) => {
+    const { pageNum, pageSize } = args as { pageNum: number; pageSize: number };
+    asked.push(pageNum);
+    await hold;
+    const first = (pageNum - 1) * pageSize + 1;
+    const count = Math.min(pageSize, total - first + 1);
+    return { status: 200, result: { rows: demoRows(first, count), total } };
+  });
 });
 
 describe('the first load', () => {

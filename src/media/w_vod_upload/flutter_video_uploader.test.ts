@@ -1,9 +1,7 @@
 import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
 import { createScriptedHost, type ScriptedHost } from '@platform/channels';
 import { Connectivity } from '@platform/connectivity';
-import { gatewaySettings } from '@settings/index';
-import { http, HttpResponse } from 'msw';
-import { setUpGatewayServer } from '@test/gateway_support';
+import { answerNew, setUpGatewayServer } from '@test/gateway_support';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FlutterVideoUploader } from './flutter_video_uploader';
 import type { UploadVideoResult } from './model/upload_video_result';
@@ -11,7 +9,7 @@ import { VideoUploadAuth } from './model/video_upload_auth';
 import { VideoUploadParams } from './model/video_upload_params';
 
 const server = setUpGatewayServer();
-const authUrl = `${gatewaySettings.newGatewayHost}vms/video/getVideoUploadAuth`;
+const authPath = 'vms/video/getVideoUploadAuth';
 const goodAuth = { uploadAddress: 'addr', uploadAuth: 'auth', videoId: 'v-1', supplierVideoId: 's-1' };
 
 let host: ScriptedHost;
@@ -22,12 +20,10 @@ let report: (event: unknown) => void;
 let authArgs: JsonMap[];
 
 function answerAuth(reply: JsonMap): void {
-  server.use(
-    http.post(authUrl, async ({ request }) => {
-      authArgs.push(((await request.json()) as { args: JsonMap }).args);
-      return HttpResponse.json(reply);
-    }),
-  );
+  answerNew(server, authPath, (args) => {
+    authArgs.push(args);
+    return reply;
+  });
 }
 
 beforeEach(() => {

@@ -3,11 +3,10 @@ import { EventTracker } from '@core/w_vistrel';
 import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
 import { CommonData, UserInfo } from '@kit/w_common';
 import { Connectivity } from '@platform/connectivity';
-import { gatewaySettings, webSettings } from '@settings/index';
+import { webSettings } from '@settings/index';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { mountPage } from '@test/support';
-import { http, HttpResponse } from 'msw';
-import { setUpGatewayServer } from '@test/gateway_support';
+import { answerNew, setUpGatewayServer } from '@test/gateway_support';
 import { useReducer, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildRichText } from './rich_text';
@@ -38,17 +37,7 @@ const scoreHead = {
 
 /** Answers the score head with `reply`; the arguments of each request are kept. */
 function answerScore(reply: JsonMap): JsonMap[] {
-  const seen: JsonMap[] = [];
-  server.use(
-    http.post(
-      `${gatewaySettings.newGatewayHost}dcm/decOverallScore/appOverallScoreHeadByDecId`,
-      async ({ request }) => {
-        seen.push(((await request.json()) as { args: JsonMap }).args);
-        return HttpResponse.json(reply);
-      },
-    ),
-  );
-  return seen;
+  return answerNew(server, 'dcm/decOverallScore/appOverallScoreHeadByDecId', reply);
 }
 
 function loggedIn(): void {
