@@ -2,8 +2,8 @@ import { DioManager, HttpConfig, HttpPlcArgs, readInteger, WNetwork, type JsonMa
 import { Connectivity } from '@platform/connectivity';
 import { gatewaySettings } from '@settings/index';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setUpGatewayServer } from '@test/gateway_support';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { listEnvelope, modelEnvelope } from './envelope_readers';
 import { QKHttpResponseAny } from './qk_http_response_any';
 import { QKHttpResponseModel } from './qk_http_response_model';
@@ -107,7 +107,7 @@ const plcArgs = () =>
     accountId: 8,
   });
 
-const server = setupServer();
+const server = setUpGatewayServer();
 const hookCalls: [number | undefined, JsonMap][] = [];
 
 interface Seen {
@@ -128,16 +128,11 @@ function answer(path: string, reply: JsonMap, status = 200): Seen[] {
   return seen;
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   hookCalls.length = 0;
   Connectivity.setOverride('wifi');
   QKNetworking.setStatusCodeHandle((status, map) => hookCalls.push([status, map]));
 });
-afterEach(() => {
-  server.resetHandlers();
-});
-afterAll(() => server.close());
 
 describe('what is sent', () => {
   it('with public arguments: the arguments plus the public values, the user in the query', async () => {

@@ -3,8 +3,8 @@ import { Connectivity } from '@platform/connectivity';
 import { legacyGatewaySettings } from '@settings/index';
 import { silencePrint } from '@test/support';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setUpGatewayServer } from '@test/gateway_support';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { encodeOldGatewayName } from './old_gateway_path_encoder';
 import { QKHttpResponseAny } from './qk_http_response_any';
 import { QKNetworking } from './qk_networking';
@@ -48,7 +48,7 @@ interface Seen {
   body: unknown;
 }
 
-const server = setupServer();
+const server = setUpGatewayServer();
 const hookCalls: (number | undefined)[] = [];
 let printed: string[];
 
@@ -64,7 +64,6 @@ function answer(reply: JsonMap): Seen[] {
   return seen;
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   hookCalls.length = 0;
   printed = silencePrint();
@@ -72,10 +71,6 @@ beforeEach(() => {
   QKNetworking.setStatusCodeHandle((status) => hookCalls.push(status));
   WNetwork.init(plcArgs());
 });
-afterEach(() => {
-  server.resetHandlers();
-});
-afterAll(() => server.close());
 
 describe('what is sent', () => {
   it('the encoded prefix and method as the path, the arguments and public values as the body, the user in the query', async () => {

@@ -2,8 +2,8 @@ import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
 import { Connectivity } from '@platform/connectivity';
 import { legacyGatewaySettings } from '@settings/index';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setUpGatewayServer } from '@test/gateway_support';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { QKHttpResponseAny } from './qk_http_response_any';
 import { QKNetworking } from './qk_networking';
 import { QKPhpGatewayRequester } from './qk_php_gateway_requester';
@@ -47,7 +47,7 @@ interface Seen {
   body: string;
 }
 
-const server = setupServer();
+const server = setUpGatewayServer();
 const hookCalls: (number | undefined)[] = [];
 
 function answer(reply: JsonMap): Seen[] {
@@ -65,17 +65,12 @@ function answer(reply: JsonMap): Seen[] {
   return seen;
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   hookCalls.length = 0;
   Connectivity.setOverride('wifi');
   QKNetworking.setStatusCodeHandle((status) => hookCalls.push(status));
   WNetwork.init(plcArgs());
 });
-afterEach(() => {
-  server.resetHandlers();
-});
-afterAll(() => server.close());
 
 describe('what is sent', () => {
   it('a POST of {} to the script, the module, action, user and public arguments in the query', async () => {

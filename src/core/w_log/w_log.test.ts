@@ -6,8 +6,8 @@ import { AppFiles } from '@platform/storage';
 import { legacyGatewaySettings } from '@settings/index';
 import { IDBFactory } from 'fake-indexeddb';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setUpGatewayServer } from '@test/gateway_support';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { LOG_LEVEL } from './log_level';
 import { WLog, wLogChannelName } from './w_log';
 import { WLogConfig } from './w_log_config';
@@ -58,7 +58,7 @@ interface Upload {
   fileText: string | null;
 }
 
-const server = setupServer();
+const server = setUpGatewayServer();
 let uploads: Upload[];
 
 function answerUploads(answer: () => Response) {
@@ -76,14 +76,9 @@ function answerUploads(answer: () => Response) {
   );
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   globalThis.indexedDB = new IDBFactory();
   uploads = [];
-});
-afterEach(() => {
-  server.resetHandlers();
 });
 
 describe('configuring the native log', () => {

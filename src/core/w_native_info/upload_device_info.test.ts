@@ -5,8 +5,8 @@ import { Platform } from '@platform/device';
 import { gatewaySettings } from '@settings/index';
 import { silencePrint } from '@test/support';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setUpGatewayServer } from '@test/gateway_support';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { deviceInfoChannelName } from './device_info_channel';
 import { UploadDeviceInfo } from './upload_device_info';
 import { WNativeInfoPlugin } from './w_native_info_plugin';
@@ -83,7 +83,7 @@ interface Report {
   body: { args: Record<string, unknown> };
 }
 
-const server = setupServer();
+const server = setUpGatewayServer();
 let reports: Report[];
 let printed: string[];
 
@@ -105,14 +105,9 @@ function decodeHeader(value: string | null): unknown {
   return JSON.parse(new TextDecoder().decode(bytes));
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   reports = [];
   printed = silencePrint();
-});
-afterEach(() => {
-  server.resetHandlers();
 });
 
 describe('reading the device', () => {

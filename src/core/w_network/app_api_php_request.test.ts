@@ -1,8 +1,8 @@
 import { Connectivity } from '@platform/connectivity';
 import { legacyGatewaySettings } from '@settings/index';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setUpGatewayServer } from '@test/gateway_support';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppApiPhpRequest } from './app_api_php_request';
 import { HttpPlcArgs } from './http_plc_args';
 import type { JsonMap } from './json_map';
@@ -66,8 +66,7 @@ describe('the body', () => {
 });
 
 describe('the protocol list over GET', () => {
-  const server = setupServer();
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  const server = setUpGatewayServer();
   beforeEach(() => {
     Connectivity.setOverride('wifi');
     WNetwork.init(plcArgs());
@@ -75,7 +74,6 @@ describe('the protocol list over GET', () => {
   afterEach(() => {
     server.resetHandlers();
   });
-  afterAll(() => server.close());
 
   it('sends appid, every public argument and pubArgs in the query and reads the list', async () => {
     const queries: URLSearchParams[] = [];

@@ -1,8 +1,8 @@
 import { Connectivity } from '@platform/connectivity';
 import { silencePrint } from '@test/support';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpGatewayServer } from '@test/gateway_support';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseRequest, type HttpMethodType } from './base_request';
 import { HttpPlcArgs } from './http_plc_args';
 import type { JsonMap } from './json_map';
@@ -10,7 +10,7 @@ import type { ResultResp } from './result_resp';
 import { WNetwork } from './w_network';
 
 const base = 'https://gw.test/cgi/';
-const server = setupServer();
+const server = setUpGatewayServer();
 let events: string[];
 
 class ProbeRequest extends BaseRequest<string> {
@@ -49,16 +49,11 @@ function answerWith(reply: JsonMap): string[] {
   return methods;
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   events = silencePrint();
   Connectivity.setOverride('wifi');
   WNetwork.init(new HttpPlcArgs({ appid: 77 }));
 });
-afterEach(() => {
-  server.resetHandlers();
-});
-afterAll(() => server.close());
 
 describe('without a connection', () => {
   it('sends nothing and answers status 100 after running the hooks for 100 once', async () => {

@@ -1,8 +1,8 @@
 import { silencePrint } from '@test/support';
 import { AxiosHeaders } from 'axios';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpGatewayServer } from '@test/gateway_support';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpEngine, readOriginResponse, type OriginResponse } from './http_engine';
 import { HttpPlcArgs } from './http_plc_args';
 import { redactedMark } from './log_redaction';
@@ -155,17 +155,15 @@ describe('answers the client cannot read', () => {
 });
 
 describe('sending', () => {
-  const server = setupServer();
+  const server = setUpGatewayServer();
   const parse = (raw: unknown) => raw;
   const base = 'https://gw.test/cgi/';
 
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(() => WNetwork.init(new HttpPlcArgs({ appid: 77 })));
   afterEach(() => {
     vi.restoreAllMocks();
     server.resetHandlers();
   });
-  afterAll(() => server.close());
 
   interface Seen {
     method: string;

@@ -1,8 +1,8 @@
 import { Connectivity } from '@platform/connectivity';
 import { gatewaySettings } from '@settings/index';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setUpGatewayServer } from '@test/gateway_support';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HttpPlcArgs } from './http_plc_args';
 import type { JsonMap } from './json_map';
 import { NewGatewayRequest } from './new_gateway_request';
@@ -61,9 +61,8 @@ describe('with public arguments', () => {
 });
 
 describe('sending', () => {
-  const server = setupServer();
+  const server = setUpGatewayServer();
 
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(() => {
     Connectivity.setOverride('wifi');
     WNetwork.init(plcArgs());
@@ -71,7 +70,6 @@ describe('sending', () => {
   afterEach(() => {
     server.resetHandlers();
   });
-  afterAll(() => server.close());
 
   it('reads the transport result with its parse function', async () => {
     let seen: { query: string; body: unknown } | null = null;

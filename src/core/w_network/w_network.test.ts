@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setUpGatewayServer } from '@test/gateway_support';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DioManager } from './dio_manager';
 import { HttpConfig } from './http_config';
 import { HttpEngine } from './http_engine';
@@ -9,7 +9,7 @@ import { newGatewayQueryParams } from './new_gateway_query';
 import { WNetwork } from './w_network';
 
 const address = 'https://gw.test/cgi/h';
-const server = setupServer();
+const server = setUpGatewayServer();
 
 const preliminary = () =>
   new HttpPlcArgs({
@@ -36,12 +36,6 @@ async function sentHeader(): Promise<string | null> {
   expect(resp.status).toBe(200);
   return header;
 }
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-});
-afterAll(() => server.close());
 
 describe('set-up order', () => {
   const cases = [

@@ -2,8 +2,8 @@ import { createScriptedHost } from '@platform/channels';
 import { Platform } from '@platform/device';
 import { trackingSettings } from '@settings/index';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { setUpGatewayServer } from '@test/gateway_support';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { trackingChannelName } from './channel/tracking_method_channel';
 import { EventTracker } from './event_tracker';
 import { ReportEvent } from './model/report_event';
@@ -13,15 +13,12 @@ import { Vistrel } from './vistrel';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const uploads: LocalServerUpload[] = [];
-const server = setupServer(
+setUpGatewayServer(
   http.post(buildSendEventUrl(trackingSettings.debugEventServer), async ({ request }) => {
     uploads.push((await request.json()) as LocalServerUpload);
     return HttpResponse.json({ ok: true });
   }),
 );
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 
 function trackingHost(firstIds: Array<string | null> = ['first-1']) {
   const answers = [...firstIds];

@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { QkWallet } from './qk_wallet';
 import { roundRechargeinfoQueryPath } from './recharge/network/recharge_requesters';
-import { answer, elapse, setUpWalletTests } from './test_support/wallet_test_support';
+import { answerNew, elapse } from '@test/gateway_support';
+import { setUpWalletTests } from './test_support/wallet_test_support';
 
 const server = setUpWalletTests();
 
@@ -14,7 +15,7 @@ describe('the recharges of the workbench and the advertising account', () => {
   ])(
     '$name opens "充值" of its balance and gives nothing when left',
     async ({ open, minimumAsked, tips }) => {
-      const minimum = answer(server, roundRechargeinfoQueryPath, {
+      const minimum = answerNew(server, roundRechargeinfoQueryPath, {
         status: 200,
         result: { cityName: '北京市', lowestMoney: 500 },
       });

@@ -1,12 +1,10 @@
 import { WNetwork } from '@core/w_network';
 import { Connectivity } from '@platform/connectivity';
-import { gatewaySettings } from '@settings/index';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { answerNew, setUpGatewayServer } from '@test/gateway_support';
 import { createRef } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorPageConfig } from './error_page_config';
 import { QKRefreshController, type QKRefreshControllerProps } from './qk_refresh_controller';
 import type { QKRefreshControllerState } from './qk_refresh_controller_state';
@@ -18,7 +16,7 @@ import {
   type DemoRow,
 } from './test_support/demo_list_requester';
 
-const server = setupServer();
+const server = setUpGatewayServer();
 let asked: number[];
 let total: number;
 let hold: Promise<void> | null;
@@ -51,28 +49,21 @@ function pullUp(scroller: HTMLElement): void {
 
 const rowTexts = () => screen.queryAllByRole('listitem').map((row) => row.textContent);
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   asked = [];
   total = 25;
   hold = null;
   Connectivity.setOverride('wifi');
   WNetwork.init(demoPlcArgs());
-  server.use(
-    http.post(`${gatewaySettings.newGatewayHost}${demoListPath}`, async ({ request }) => {
-      const { args } = (await request.json()) as { args: { pageNum: number; pageSize: number } };
-      asked.push(args.pageNum);
-      await hold;
-      const first = (args.pageNum - 1) * args.pageSize + 1;
-      const count = Math.min(args.pageSize, total - first + 1);
-      return HttpResponse.json({ status: 200, result: { rows: demoRows(first, count), total } });
-    }),
-  );
+  answerNew(server, demoListPath, async (args) => {
+    const { pageNum, pageSize } = args as { pageNum: number; pageSize: number };
+    asked.push(pageNum);
+    await hold;
+    const first = (pageNum - 1) * pageSize + 1;
+    const count = Math.min(pageSize, total - first + 1);
+    return { status: 200, result: { rows: demoRows(first, count), total } };
+  });
 });
-afterEach(() => {
-  server.resetHandlers();
-});
-afterAll(() => server.close());
 
 describe('the first load', () => {
   it('happens once by itself, after the list is first shown', async () => {

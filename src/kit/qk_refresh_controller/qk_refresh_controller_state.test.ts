@@ -3,8 +3,8 @@ import { QKRefreshState } from '@kit/qk_refresher';
 import { Connectivity } from '@platform/connectivity';
 import { gatewaySettings } from '@settings/index';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpGatewayServer } from '@test/gateway_support';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorPageConfig } from './error_page_config';
 import { QKRefreshControllerState } from './qk_refresh_controller_state';
 import {
@@ -18,7 +18,7 @@ import {
 type Answer = JsonMap | 'http-500';
 type Responder = (pageNum: number, pageSize: number) => Answer | Promise<Answer>;
 
-const server = setupServer();
+const server = setUpGatewayServer();
 let asked: number[];
 
 /** Answers the demo list with `responder` and records the pages asked for. */
@@ -70,16 +70,11 @@ function makeState({
 
 const ids = (state: QKRefreshControllerState<DemoRow, DemoListRequester>) => state.items.map((row) => row.id);
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   asked = [];
   Connectivity.setOverride('wifi');
   WNetwork.init(demoPlcArgs());
 });
-afterEach(() => {
-  server.resetHandlers();
-});
-afterAll(() => server.close());
 
 describe('the end of the list', () => {
   it('comes by the total: 25 items in pages of 10 end with the third page', async () => {

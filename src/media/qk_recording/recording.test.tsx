@@ -6,8 +6,8 @@ import { gatewaySettings } from '@settings/index';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { mountPage } from '@test/support';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setUpGatewayServer } from '@test/gateway_support';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Subject } from 'rxjs';
 import { CallRecordingFilterBloc } from './bloc/call_recording_filter_bloc';
 import { CallRecordingDetailModel } from './model/call_recording_detail_model';
@@ -22,18 +22,15 @@ import { RecordingDetailPage } from './page/recording_detail_page';
 import { callParties } from './widget/call_direction_line';
 import { RecordingDetailHeaderWidget } from './widget/recording_detail_header_widget';
 
-const server = setupServer();
+const server = setUpGatewayServer();
 let seen: { path: string; args: JsonMap }[];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   seen = [];
   Connectivity.setOverride('wifi');
   WNetwork.init(new HttpPlcArgs({ appid: 77, appostype: 1, version: '2.5', appversion: '5.3.0', uid: 1001 }));
   CommonData.share.user = UserInfo.fromJson({ uid: 1001, ticket: 'T-1001', companyId: 3001, relatedId: 88 });
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 function answer(path: string, reply: JsonMap) {
   server.use(

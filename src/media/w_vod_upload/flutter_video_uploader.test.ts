@@ -1,17 +1,15 @@
 import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
 import { createScriptedHost, type ScriptedHost } from '@platform/channels';
 import { Connectivity } from '@platform/connectivity';
-import { gatewaySettings } from '@settings/index';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { answerNew, setUpGatewayServer } from '@test/gateway_support';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FlutterVideoUploader } from './flutter_video_uploader';
 import type { UploadVideoResult } from './model/upload_video_result';
 import { VideoUploadAuth } from './model/video_upload_auth';
 import { VideoUploadParams } from './model/video_upload_params';
 
-const server = setupServer();
-const authUrl = `${gatewaySettings.newGatewayHost}vms/video/getVideoUploadAuth`;
+const server = setUpGatewayServer();
+const authPath = 'vms/video/getVideoUploadAuth';
 const goodAuth = { uploadAddress: 'addr', uploadAuth: 'auth', videoId: 'v-1', supplierVideoId: 's-1' };
 
 let host: ScriptedHost;
@@ -22,15 +20,12 @@ let report: (event: unknown) => void;
 let authArgs: JsonMap[];
 
 function answerAuth(reply: JsonMap): void {
-  server.use(
-    http.post(authUrl, async ({ request }) => {
-      authArgs.push(((await request.json()) as { args: JsonMap }).args);
-      return HttpResponse.json(reply);
-    }),
-  );
+  answerNew(server, authPath, (args) => {
+    authArgs.push(args);
+    return reply;
+  });
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   Connectivity.setOverride('wifi');
   WNetwork.init(new HttpPlcArgs({ appid: 77, appostype: 1, version: '2.5', appversion: '5.3.0', uid: 1 }));
@@ -56,9 +51,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   host.dispose();
-  server.resetHandlers();
 });
-afterAll(() => server.close());
 
 /** Starts an upload and waits until the host has it; resolves with its id and the pending result. */
 async function started(path = '/data/tmp/picked/clip.mp4') {

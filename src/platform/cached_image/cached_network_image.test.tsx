@@ -2,8 +2,8 @@ import 'fake-indexeddb/auto';
 import { AppFiles } from '@platform/storage';
 import { render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setUpGatewayServer } from '@test/gateway_support';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CachedNetworkImage } from './cached_network_image';
 import { ImageBinding } from './image_binding';
 import { ImageCacheManager } from './image_cache_manager';
@@ -21,7 +21,7 @@ let requests: string[];
 let answer: () => Response;
 let decodeTargets: Array<DecodeTarget | undefined>;
 
-const server = setupServer(
+setUpGatewayServer(
   http.get(`${origin}/:name`, ({ params }) => {
     requests.push(String(params.name));
     return answer();
@@ -37,9 +37,6 @@ const testDecoder: PictureDecoder = async (bytes, target) => {
 let index: MemoryCacheIndex;
 let manager: ImageCacheManager;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-
 beforeEach(async () => {
   // The file store outlives a test: the folder is emptied instead.
   for (const path of await AppFiles.list(folder)) await AppFiles.delete(path);
@@ -49,10 +46,6 @@ beforeEach(async () => {
   index = new MemoryCacheIndex();
   manager = new ImageCacheManager({ index: async () => index, folder });
   ImageBinding.instance.decoder = testDecoder;
-});
-
-afterEach(() => {
-  server.resetHandlers();
 });
 
 /** The addresses of the pictures shown; empty while none is. */

@@ -1,8 +1,8 @@
 import 'fake-indexeddb/auto';
 import { AppFiles } from '@platform/storage';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setUpGatewayServer } from '@test/gateway_support';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ImageCacheManager } from './image_cache_manager';
 import { MemoryCacheIndex } from './memory_cache_index';
 
@@ -14,7 +14,7 @@ const newer = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 9, 9]);
 let requests: string[];
 let answers: Record<string, () => Response>;
 
-const server = setupServer(
+setUpGatewayServer(
   http.get(`${origin}/:name`, ({ params }) => {
     requests.push(String(params.name));
     const answer = answers[String(params.name)];
@@ -29,9 +29,6 @@ function manager(options: { maxNrOfCacheObjects?: number } = {}): ImageCacheMana
   return new ImageCacheManager({ index: async () => index, folder, now: () => now, ...options });
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-
 beforeEach(async () => {
   // The file store outlives a test: the folder is emptied instead.
   for (const path of await AppFiles.list(folder)) await AppFiles.delete(path);
@@ -40,8 +37,6 @@ beforeEach(async () => {
   now = 1_000_000;
   index = new MemoryCacheIndex();
 });
-
-afterEach(() => server.resetHandlers());
 
 describe('serving from the cache', () => {
   it('downloads once and reads the file afterwards, also with the network down', async () => {

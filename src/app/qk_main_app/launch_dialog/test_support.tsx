@@ -5,12 +5,11 @@ import { Connectivity } from '@platform/connectivity';
 import { pageRoute, type NavigatorState } from '@platform/navigator';
 import { gatewaySettings } from '@settings/index';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { ok, ownArgs } from '@test/gateway_support';
+import { ok, ownArgs, setUpGatewayServer } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 
 /** An answer of the fake gateway: an envelope, or a request that never arrives. */
 export type FakeReply = JsonMap | 'network';
@@ -24,7 +23,7 @@ export { ok };
 export function fakeLaunchGateway() {
   const replies = new Map<string, FakeReply>();
   const received: { path: string; args: JsonMap }[] = [];
-  const server = setupServer(
+  setUpGatewayServer(
     http.post(`${gatewaySettings.newGatewayHost}*`, async ({ request }) => {
       const path = new URL(request.url).pathname.slice(
         new URL(gatewaySettings.newGatewayHost).pathname.length,
@@ -35,7 +34,6 @@ export function fakeLaunchGateway() {
       return reply === 'network' ? HttpResponse.error() : HttpResponse.json(reply);
     }),
   );
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(() => {
     Connectivity.setOverride('wifi');
     WNetwork.init(new HttpPlcArgs({ appid: 77, appName: 'vkr-app', uid: 1001, ticket: 'T-1001' }));
@@ -44,7 +42,6 @@ export function fakeLaunchGateway() {
     replies.clear();
     received.length = 0;
   });
-  afterAll(() => server.close());
   return {
     reply(path: string, answer: FakeReply): void {
       replies.set(path, answer);

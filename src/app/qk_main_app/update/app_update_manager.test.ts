@@ -4,8 +4,8 @@ import { AppInfo } from '@kit/w_common';
 import { Connectivity } from '@platform/connectivity';
 import { gatewaySettings } from '@settings/index';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpGatewayServer } from '@test/gateway_support';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MainMethodChannel } from '../channel/main_method_channel';
 import { AppUpdateManager } from './app_update_manager';
 import { appUpdatePath } from './app_update_requester';
@@ -25,7 +25,7 @@ vi.mock('@base/w_base_app', async (importOriginal) => {
   return { ...original, AppApi };
 });
 
-const server = setupServer();
+const server = setUpGatewayServer();
 const url = `${gatewaySettings.newGatewayHost}${appUpdatePath}`;
 
 /** Answers every check with `reply` and keeps each request body. */
@@ -45,7 +45,6 @@ const alerts = () =>
     .mocked(MainMethodChannel.invokeMethod)
     .mock.calls.filter(([method]) => method === 'channelMethodName_showUpdateAlert');
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   consent.agreed = true;
   consent.firstId = 'first-1';
@@ -54,10 +53,8 @@ beforeEach(() => {
   vi.spyOn(MainMethodChannel, 'invokeMethod').mockResolvedValue(null);
 });
 afterEach(() => {
-  server.resetHandlers();
   vi.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 describe('the answer', () => {
   const cases = [

@@ -2,8 +2,8 @@ import { HttpPlcArgs, WNetwork } from '@core/w_network';
 import { Connectivity } from '@platform/connectivity';
 import { legacyGatewaySettings } from '@settings/index';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpGatewayServer } from '@test/gateway_support';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LaunchEnvironment } from '../launch/launch_environment';
 import { fakeLaunchEnvironment } from '../launch/test_support/fake_launch_environment';
 import { ProtocolProvider } from './protocol_provider';
@@ -12,7 +12,7 @@ const env = vi.hoisted(() => ({ current: null as LaunchEnvironment | null }));
 vi.mock('../launch/launch_environment', () => ({ launchEnvironment: () => env.current }));
 
 const listUrl = () => `${legacyGatewaySettings.appApiHost}config/privacy`;
-const server = setupServer();
+const server = setUpGatewayServer();
 let requests: URL[] = [];
 
 function answer(...bodies: (JsonBodyType | 'network error')[]) {
@@ -30,7 +30,6 @@ const list = [
   { id: 46, title: '隐私政策', url: 'https://h/p.html?c=46', updateTime: 1719792000.9 },
 ];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   Connectivity.setOverride('wifi');
   WNetwork.init(
@@ -46,10 +45,6 @@ beforeEach(() => {
   env.current = fakeLaunchEnvironment();
   requests = [];
 });
-afterEach(() => {
-  server.resetHandlers();
-});
-afterAll(() => server.close());
 
 describe('one shared provider', () => {
   it('takes its ids from the start-up configuration once', () => {

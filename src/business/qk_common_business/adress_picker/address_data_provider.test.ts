@@ -3,11 +3,11 @@ import { AddressTreeType } from '@kit/w_common';
 import { Connectivity } from '@platform/connectivity';
 import { gatewaySettings } from '@settings/index';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setUpGatewayServer } from '@test/gateway_support';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AddressDataProvider } from './address_data_provider';
 
-const server = setupServer();
+const server = setUpGatewayServer();
 
 interface Seen {
   readonly path: string;
@@ -36,7 +36,6 @@ const ownArgs = ({ args }: Seen) => {
 
 const province = { id: 33, zmvStandardId: 330000, name: '浙江省', level: 1, children: [] };
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   Connectivity.setOverride('wifi');
   WNetwork.init(
@@ -56,10 +55,6 @@ beforeEach(() => {
     }),
   );
 });
-afterEach(() => {
-  server.resetHandlers();
-});
-afterAll(() => server.close());
 
 describe('the district list', () => {
   it('asks for the first 200 districts under the parent', async () => {

@@ -5,12 +5,12 @@ import { gatewaySettings } from '@settings/index';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpGatewayServer } from '@test/gateway_support';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QKSelectedAddress } from './qk_selected_address';
 import { showAddressTreePick } from './show_address_tree_pick';
 
-const server = setupServer();
+const server = setUpGatewayServer();
 
 const standardTree = [
   {
@@ -82,7 +82,6 @@ async function tapRow(name: string) {
   await settle();
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   Connectivity.setOverride('wifi');
@@ -105,7 +104,6 @@ afterEach(async () => {
   server.resetHandlers();
   vi.useRealTimers();
 });
-afterAll(() => server.close());
 
 describe('picking from the server tree', () => {
   it('offers three levels unless told, and shows the districts fetched for a single-child city', async () => {

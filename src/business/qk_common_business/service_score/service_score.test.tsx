@@ -3,27 +3,23 @@ import { EventTracker } from '@core/w_vistrel';
 import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
 import { CommonData, UserInfo } from '@kit/w_common';
 import { Connectivity } from '@platform/connectivity';
-import { gatewaySettings, webSettings } from '@settings/index';
+import { webSettings } from '@settings/index';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { mountPage } from '@test/support';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { answerNew, setUpGatewayServer } from '@test/gateway_support';
 import { useReducer, useState } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildRichText } from './rich_text';
 import { TipMessage } from './score_sections';
 import { ServiceScoreCard, ServiceScoreSimpleCard } from './service_score_cards';
 import { ServiceScoreModel } from './service_score_model';
 import { WCVistrelEvents } from './wc_vistrel_events';
 
-const server = setupServer();
+const server = setUpGatewayServer();
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
-  server.resetHandlers();
   vi.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 /** The score head as the server sends it: level 3, so the way to improve is offered. */
 const scoreHead = {
@@ -41,17 +37,7 @@ const scoreHead = {
 
 /** Answers the score head with `reply`; the arguments of each request are kept. */
 function answerScore(reply: JsonMap): JsonMap[] {
-  const seen: JsonMap[] = [];
-  server.use(
-    http.post(
-      `${gatewaySettings.newGatewayHost}dcm/decOverallScore/appOverallScoreHeadByDecId`,
-      async ({ request }) => {
-        seen.push(((await request.json()) as { args: JsonMap }).args);
-        return HttpResponse.json(reply);
-      },
-    ),
-  );
-  return seen;
+  return answerNew(server, 'dcm/decOverallScore/appOverallScoreHeadByDecId', reply);
 }
 
 function loggedIn(): void {

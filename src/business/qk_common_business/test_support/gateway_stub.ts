@@ -1,22 +1,11 @@
-import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
+import { HttpPlcArgs, WNetwork } from '@core/w_network';
 import { CommonData } from '@kit/w_common';
 import { Connectivity } from '@platform/connectivity';
-import { gatewaySettings } from '@settings/index';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { logCalls, setUpGatewayServer, type LoggedGateway } from '@test/gateway_support';
 import { act } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { beforeEach, vi } from 'vitest';
 
-/** One request the stub answered: its gateway path and its own arguments. */
-export interface GatewayCall {
-  readonly path: string;
-  readonly args: JsonMap;
-  /** When it arrived, on the test's clock. */
-  readonly at: number;
-}
-
-/** An envelope to answer with, or a network failure. */
-export type GatewayReply = JsonMap | 'network';
+export { ok, refused } from '@test/gateway_support';
 
 /** A logged-in designer of the demo company, as the tests' requests and flows see the user. */
 export const testUser = {
@@ -29,14 +18,12 @@ export const testUser = {
 };
 
 /**
- * A new gateway for one test file: each test says how a path answers (`answer`), every call is kept
+ * The fake gateway for one test file: each test says how a path answers (`answer`), every call is kept
  * in `calls`, and a path nobody answers fails the test. The user and the request defaults are set
- * before every test.
+ * before every test; the clock is the test's own (`fakeFlowTimers`).
  */
-export function stubGateway() {
-  const server = setupServer();
-  const calls: GatewayCall[] = [];
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+export function stubGateway(): LoggedGateway {
+  const gateway = logCalls(setUpGatewayServer());
   beforeEach(() => {
     Connectivity.setOverride('wifi');
     WNetwork.init(
@@ -57,38 +44,8 @@ export function stubGateway() {
     );
     CommonData.update({ ...testUser }, { save: false });
   });
-  afterEach(() => {
-    server.resetHandlers();
-    calls.length = 0;
-  });
-  afterAll(() => server.close());
-
-  return {
-    calls,
-    /** Answers `path` with each reply in turn, the last one again once they run out. */
-    answer(path: string, ...replies: GatewayReply[]): void {
-      let answered = 0;
-      server.use(
-        http.post(`${gatewaySettings.newGatewayHost}${path.replace(/^\/+/, '')}`, async ({ request }) => {
-          const { args } = (await request.json()) as { args: JsonMap };
-          const { appVersion: _appVersion, pubArguments: _pubArguments, ...own } = args;
-          calls.push({ path, args: own, at: Date.now() });
-          const reply = replies[Math.min(answered, replies.length - 1)];
-          answered += 1;
-          return reply === 'network' ? HttpResponse.error() : HttpResponse.json(reply);
-        }),
-      );
-    },
-    /** The arguments of every call to `path`, in order. */
-    argsOf(path: string): JsonMap[] {
-      return calls.filter((call) => call.path === path).map((call) => call.args);
-    },
-  };
+  return gateway;
 }
-
-export const ok = (result: unknown): JsonMap => ({ status: 200, message: '成功', result: result as JsonMap });
-export const refused = (status: number, message?: string): JsonMap =>
-  message === undefined ? { status } : { status, message };
 
 async function step(stepMs: number): Promise<void> {
   await act(async () => {

@@ -1,17 +1,16 @@
 import { HttpPlcArgs, WNetwork } from '@core/w_network';
 import { Connectivity } from '@platform/connectivity';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setUpGatewayServer } from '@test/gateway_support';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FaceAuthModel } from '../model/face_auth_model';
 import { FaceAuthStatus } from '../model/face_auth_status';
 import { FaceAuthRequests } from './face_auth_requests';
 
-const server = setupServer();
+const server = setUpGatewayServer();
 let bodies: Array<{ path: string; args: unknown }> = [];
 let answer: Record<string, unknown> = { status: 200, message: '成功', result: null };
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   Connectivity.setOverride('wifi');
   WNetwork.init(new HttpPlcArgs({ appid: 77, appostype: 1, appName: 'vkr-app' }));
@@ -30,10 +29,6 @@ beforeEach(() => {
     }),
   );
 });
-afterEach(() => {
-  server.resetHandlers();
-});
-afterAll(() => server.close());
 
 describe('what each request sends', () => {
   const cases = [

@@ -1,9 +1,7 @@
-import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
+import { HttpPlcArgs, WNetwork } from '@core/w_network';
 import { Connectivity } from '@platform/connectivity';
-import { gatewaySettings, legacyGatewaySettings } from '@settings/index';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { answerNew, answerOld, ownArgs, setUpGatewayServer } from '@test/gateway_support';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CompanyInfo } from '../model/company_info';
 import { MeasureEvaluateModel } from '../model/measure_evaluate_model';
 import { SingleOption } from '../model/single_option';
@@ -15,38 +13,15 @@ import {
 import { CreateQuestionnaireRequester, createQuestionnairePath } from './create_questionnaire_requester';
 import { DynamicOptionsRequester } from './dynamic_options_requester';
 
-const server = setupServer();
+const server = setUpGatewayServer();
 
-/** Answers one gateway address with `reply` and collects the "args" that reached it. */
-function answer(url: string, reply: JsonMap): JsonMap[] {
-  const seen: JsonMap[] = [];
-  server.use(
-    http.post(url, async ({ request }) => {
-      seen.push(((await request.json()) as { args: JsonMap }).args);
-      return HttpResponse.json(reply);
-    }),
-  );
-  return seen;
-}
+/** Every old-gateway call: each test sends one kind. */
+const anyCall = () => true;
 
-const newGateway = (path: string) => `${gatewaySettings.newGatewayHost}${path}`;
-const oldGateway = `${legacyGatewaySettings.oldGatewayHost}*`;
-
-/** The arguments a requester built, without the public values every call adds. */
-function ownArgs(args: JsonMap): JsonMap {
-  const { appVersion: _version, pubArguments: _public, ...own } = args;
-  return own;
-}
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   Connectivity.setOverride('wifi');
   WNetwork.init(new HttpPlcArgs({ appid: 77, appName: 'vkr-app', uid: 1001, ticket: 'T-1001' }));
 });
-afterEach(() => {
-  server.resetHandlers();
-});
-afterAll(() => server.close());
 
 describe('the company profile', () => {
   it.each([
@@ -54,7 +29,7 @@ describe('the company profile', () => {
     { name: 'without an id', id: undefined, sent: { id: 0 } },
     { name: 'with a null id', id: null, sent: { id: 0 } },
   ])('asks $name', async ({ id, sent }) => {
-    const seen = answer(newGateway(companyInfoPath), { status: 200, result: { id: 3001 } });
+    const seen = answerNew(server, companyInfoPath, { status: 200, result: { id: 3001 } });
     const requester = new CompanyInfoRequester(id);
     await requester.sendRequest();
     expect(seen.map(ownArgs)).toEqual([sent]);
@@ -70,7 +45,7 @@ describe('the company profile', () => {
       miniProState: 1,
       shopPhoneId: 9,
     };
-    answer(newGateway(companyInfoPath), { status: 200, result: profile });
+    answerNew(server, companyInfoPath, { status: 200, result: profile });
     const requester = new CompanyInfoRequester(3001);
 
     const envelope = await requester.sendRequest();
@@ -85,7 +60,7 @@ describe('the company profile', () => {
     { name: 'a text where a number belongs', result: { cityId: '330100' } },
     { name: 'a fraction where an integer belongs', result: { verifyStatus: 1.5 } },
   ])('$name is an answer it cannot read', async ({ result }) => {
-    answer(newGateway(companyInfoPath), { status: 200, result });
+    answerNew(server, companyInfoPath, { status: 200, result });
     const requester = new CompanyInfoRequester(3001);
     const envelope = await requester.sendRequest();
     expect(envelope.status).toBe(-1);
@@ -104,7 +79,7 @@ describe('the company profile', () => {
 
 describe('the questionnaire records', () => {
   it('the measurement questionnaire: company, project, not by QR code; the encrypted record back', async () => {
-    const seen = answer(newGateway(createMeasureHouseEvaluatePath), {
+    const seen = answerNew(server, createMeasureHouseEvaluatePath, {
       status: 200,
       result: { questionnaireEncrypt: 'ENC', decName: '筑美家装饰', designerName: '李设计' },
     });
@@ -128,7 +103,7 @@ describe('the questionnaire records', () => {
   });
 
   it('the order questionnaire: company, project, source 1, the new version; any result', async () => {
-    const seen = answer(newGateway(createQuestionnairePath), { status: 200, result: 1 });
+    const seen = answerNew(server, createQuestionnairePath, { status: 200, result: 1 });
     const requester = new CreateQuestionnaireRequester(3001, 88);
 
     const envelope = await requester.sendRequest();
@@ -139,7 +114,7 @@ describe('the questionnaire records', () => {
   });
 
   it('a server refusal is no success', async () => {
-    answer(newGateway(createQuestionnairePath), { status: 500, message: '问卷已存在' });
+    answerNew(server, createQuestionnairePath, { status: 500, message: '问卷已存在' });
     const requester = new CreateQuestionnaireRequester(3001, 88);
     const envelope = await requester.sendRequest();
     expect(envelope).toMatchObject({ status: 500, message: '问卷已存在' });
@@ -153,7 +128,7 @@ describe('the option lists', () => {
     { name: 'no codes: one empty code', codes: undefined, sent: [''] },
     { name: 'null: one empty code', codes: null, sent: [''] },
   ])('asks for $name', async ({ codes, sent }) => {
-    const seen = answer(oldGateway, { status: 200, result: { options: {} } });
+    const seen = answerOld(server, anyCall, { status: 200, result: { options: {} } });
     const requester = new DynamicOptionsRequester(codes);
     await requester.sendRequest();
     expect(seen.map(ownArgs)).toEqual([{ wholeCodes: sent }]);
@@ -161,7 +136,7 @@ describe('the option lists', () => {
   });
 
   it('reads each code with its options; a null list and a null item stay as they are', async () => {
-    answer(oldGateway, {
+    answerOld(server, anyCall, {
       status: 200,
       result: {
         options: {
@@ -183,7 +158,7 @@ describe('the option lists', () => {
   });
 
   it('an answer without options gives no map', async () => {
-    answer(oldGateway, { status: 200, result: {} });
+    answerOld(server, anyCall, { status: 200, result: {} });
     const envelope = await new DynamicOptionsRequester(['A01']).sendRequest();
     expect(envelope.isSuccess).toBe(true);
     expect(envelope.result?.options).toBeUndefined();
@@ -194,7 +169,7 @@ describe('the option lists', () => {
     { name: 'an option whose label is a number', options: { A01: [{ propertyName: 7 }] } },
     { name: 'options that are a list', options: [] },
   ])('$name is an answer it cannot read', async ({ options }) => {
-    answer(oldGateway, { status: 200, result: { options } });
+    answerOld(server, anyCall, { status: 200, result: { options } });
     const envelope = await new DynamicOptionsRequester(['A01']).sendRequest();
     expect(envelope.status).toBe(-1);
   });

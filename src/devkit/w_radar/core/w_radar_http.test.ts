@@ -1,12 +1,12 @@
 import { HttpEngine, HttpPlcArgs, WNetwork } from '@core/w_network';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setUpGatewayServer } from '@test/gateway_support';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { HttpInfo } from '../kit/apm/http_info';
 import { queryParamsText, WRadarHttpOverrides, type HttpRecordSink } from './w_radar_http';
 
 const host = 'https://gw.test';
-const server = setupServer();
+const server = setUpGatewayServer();
 
 /** A sink that keeps the records and counts the changes it was told of. */
 function recordingSink(): HttpRecordSink & { records: HttpInfo[]; changes: number } {
@@ -31,15 +31,12 @@ function send(path: string, body: Record<string, unknown>, query: Record<string,
 
 let sink: ReturnType<typeof recordingSink>;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   sink = recordingSink();
   // Installed before the client exists, as the kit is at start-up.
   WRadarHttpOverrides.install(sink);
   WNetwork.init(new HttpPlcArgs({ appid: 77, firstId: 'd' }));
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 describe('recording an exchange', () => {
   it('keeps the address, method, query, body and answer, secrets hidden, and hands the answer on', async () => {

@@ -2,9 +2,7 @@ import { companyInfoPath } from '@core/qk_common_requester';
 import type { JsonMap } from '@core/w_network';
 import { CommonData } from '@kit/w_common';
 import { answerNew, ok, setUpGatewayTests } from '@test/gateway_support';
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { gatewayUrl } from '@test/gateway_support';
 import { dataServicePath } from '../network/data_service_requester';
 import {
   designerCustomerReportId,
@@ -31,16 +29,14 @@ const dataOperator = ['001001006000000032'];
 function answerReports(replies: Record<string, JsonMap | JsonMap[]>): string[] {
   const asked: string[] = [];
   const counts = new Map<string, number>();
-  server.use(
-    http.post(gatewayUrl(dataServicePath), async ({ request }) => {
-      const { args } = (await request.json()) as { args: { id: string } };
-      asked.push(args.id);
-      const reply = replies[args.id] ?? ok([]);
-      const count = counts.get(args.id) ?? 0;
-      counts.set(args.id, count + 1);
-      return HttpResponse.json(Array.isArray(reply) ? reply[Math.min(count, reply.length - 1)] : reply);
-    }),
-  );
+  answerNew(server, dataServicePath, (args) => {
+    const id = args.id as string;
+    asked.push(id);
+    const reply = replies[id] ?? ok([]);
+    const count = counts.get(id) ?? 0;
+    counts.set(id, count + 1);
+    return Array.isArray(reply) ? reply[Math.min(count, reply.length - 1)] : reply;
+  });
   return asked;
 }
 

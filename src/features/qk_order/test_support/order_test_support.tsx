@@ -1,14 +1,13 @@
-import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
-import { CommonData } from '@kit/w_common';
+import type { JsonMap } from '@core/w_network';
 import { pageRoute, type NavigatorState } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
 import { act } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import type { SetupServer } from 'msw/node';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { elapse, setUpGatewayTests } from '@test/gateway';
+import { elapse, setUpGatewayTests } from '@test/gateway_support';
 
-export { answerNew, answerOld, elapse, heldReply, ok, refused, type Reply } from '@test/gateway';
+export { answerNew, answerOld, elapse, heldReply, ok, refused, type Reply } from '@test/gateway_support';
 
 /** The old-gateway calls of the order pages, by their arguments. */
 export const oldCall = {
@@ -20,13 +19,7 @@ export const oldCall = {
 
 /** The mock gateway of the order pages' tests, with the demo administrator logged in. */
 export function setUpOrderTests(): SetupServer {
-  return setUpGatewayTests(logInDemoUser);
-}
-
-/** The demo administrator of company 3001, logged in. */
-export function logInDemoUser(): void {
-  WNetwork.init(new HttpPlcArgs({ appid: 77, appName: 'vkr-app', uid: 1001, ticket: 'T-1001' }));
-  CommonData.update({ uid: 1001, ticket: 'T-1001', companyId: 3001, name: '王建国' }, { save: false });
+  return setUpGatewayTests();
 }
 
 export interface OrderJsonFields {

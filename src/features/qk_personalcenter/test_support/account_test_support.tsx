@@ -4,12 +4,11 @@ import { createScriptedHost } from '@platform/channels';
 import { Connectivity } from '@platform/connectivity';
 import { pageRoute, type NavigatorState, type RouteSettings } from '@platform/navigator';
 import { gatewaySettings, legacyGatewaySettings } from '@settings/index';
-import { networkFallbacks } from '@test/mock_gateway';
+import { setUpGatewayServer } from '@test/gateway_support';
 import { mountNavigator as mountSharedNavigator } from '@test/support';
 import { act } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { EncryptUtil } from '../util/encrypt_util';
 import { personalCenterChannelName } from '../util/personal_center_channel';
 
@@ -23,7 +22,7 @@ export interface SeenRequest {
 /** What a fake path answers: a fixed envelope, or one made from the request's args. */
 export type FakeAnswer = JsonMap | ((args: JsonMap) => JsonMap | Promise<JsonMap>);
 
-export const gatewayServer = setupServer(...networkFallbacks());
+export const gatewayServer = setUpGatewayServer();
 
 /** Requests the fake server has taken and not yet answered, and of those the ones a test holds back. */
 let inFlight = 0;
@@ -168,7 +167,6 @@ async function untilAnswered(): Promise<void> {
  */
 export function setUpAccountTests(): void {
   beforeAll(async () => {
-    gatewayServer.listen({ onUnhandledRequest: 'error' });
     // The RSA code loads on the first encryption; once loaded, encryptions settle under fake timers too.
     await EncryptUtil.encodeText('warm-up');
   });
@@ -180,9 +178,7 @@ export function setUpAccountTests(): void {
   });
   afterEach(() => {
     void QKHud.hide();
-    gatewayServer.resetHandlers();
     WNetwork.resetForTests();
     AppInfo.resetForTests();
   });
-  afterAll(() => gatewayServer.close());
 }

@@ -6,9 +6,9 @@ import { type BuildContext } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
 import { act, screen } from '@testing-library/react';
 import { gatewaySettings } from '@settings/index';
+import { setUpGatewayServer } from '@test/gateway_support';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ValidType } from './valid_type';
 import {
   VerificationSmsCodeManager,
@@ -20,7 +20,7 @@ interface Seen {
   args: JsonMap;
 }
 
-const server = setupServer();
+const server = setUpGatewayServer();
 const gatewayPath = new URL(gatewaySettings.newGatewayHost).pathname;
 // The delegate's requests never look at the context.
 const context = {} as BuildContext;
@@ -54,7 +54,6 @@ async function sendFirst(
   return seen[0];
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   Connectivity.setOverride('wifi');
   HttpConfig.init(null);
@@ -62,10 +61,6 @@ beforeEach(() => {
   CommonData.update({ uid: 8, ticket: 'tic-8' }, { save: false });
   VerificationSmsCodeManager.sendPhone = '';
 });
-afterEach(() => {
-  server.resetHandlers();
-});
-afterAll(() => server.close());
 
 describe('the request of each code type', () => {
   const first = { imgCode: null, imgUuid: null };

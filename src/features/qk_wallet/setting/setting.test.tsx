@@ -5,7 +5,8 @@ import type { NavigatorState } from '@platform/navigator';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { loadBeforeAll, mountPage, silencePrint } from '@test/support';
-import { answer, decryptPayPassword, elapse, setUpWalletTests } from '../test_support/wallet_test_support';
+import { answerNew, elapse } from '@test/gateway_support';
+import { decryptPayPassword, setUpWalletTests } from '../test_support/wallet_test_support';
 import { defaultRoute } from '../util/wallet_util';
 import {
   hasPayPasswordPath,
@@ -62,14 +63,14 @@ async function openPwdPage(modify: boolean) {
 
 describe('changing the pay password', () => {
   it('checks the old one, keeps its certificate for the change and forgets it on the way back', async () => {
-    const checks = answer(
+    const checks = answerNew(
       server,
       verifyPayPasswordPath,
       outcome({ success: 0, failReason: '验证失败' }),
       rightCheck('CERT-1'),
       rightCheck('CERT-2'),
     );
-    const updates = answer(server, updatePayPasswordPath, outcome({ success: 1 }));
+    const updates = answerNew(server, updatePayPasswordPath, outcome({ success: 1 }));
     const printed = silencePrint();
     const { outcome: closed } = await openPwdPage(true);
     expect(heading()).toBe('修改支付密码');
@@ -143,7 +144,7 @@ describe('changing the pay password', () => {
   });
 
   it('keeps the confirmation when setting fails, and leaves from the first step with nothing', async () => {
-    const sets = answer(server, setPayPasswordPath, outcome({ success: 0, failReason: '已设置支付密码' }));
+    const sets = answerNew(server, setPayPasswordPath, outcome({ success: 0, failReason: '已设置支付密码' }));
     const { outcome: closed } = await openPwdPage(false);
     type('112233');
     fireEvent.click(next());
@@ -173,8 +174,8 @@ describe('goPayVerify', () => {
   const dialog = () => screen.getByRole('dialog', { name: '请输入支付密码' });
 
   it('hands the six digits of a payment to the caller and asks the server nothing', async () => {
-    answer(server, hasPayPasswordPath, has(true));
-    const checks = answer(server, verifyPayPasswordPath, rightCheck());
+    answerNew(server, hasPayPasswordPath, has(true));
+    const checks = answerNew(server, verifyPayPasswordPath, rightCheck());
     const callBack = vi.fn();
     const result = await verify('支付金额', { callBack });
     expect(within(dialog()).getByText('支付金额')).toBeInTheDocument();
@@ -187,8 +188,8 @@ describe('goPayVerify', () => {
   });
 
   it('lets a withdrawal retry a wrong password and go on after the right one', async () => {
-    answer(server, hasPayPasswordPath, has(true));
-    const checks = answer(server, verifyPayPasswordPath, wrong, rightCheck());
+    answerNew(server, hasPayPasswordPath, has(true));
+    const checks = answerNew(server, verifyPayPasswordPath, wrong, rightCheck());
     const callBack = vi.fn();
     const result = await verify('提现金额', { callBack, isWithdraw: true });
     type('000000');
@@ -206,8 +207,8 @@ describe('goPayVerify', () => {
   });
 
   it('ends a withdrawal with false on "忘记密码" and with nothing on the close icon', async () => {
-    answer(server, hasPayPasswordPath, has(true));
-    answer(server, verifyPayPasswordPath, wrong);
+    answerNew(server, hasPayPasswordPath, has(true));
+    answerNew(server, verifyPayPasswordPath, wrong);
     const forgot = await verify('提现金额', { isWithdraw: true });
     type('000000');
     await until(() => expect(screen.getByRole('button', { name: '忘记密码' })).toBeInTheDocument());
@@ -223,8 +224,8 @@ describe('goPayVerify', () => {
   });
 
   it('keeps the dialog empty and tips the reason of another refusal', async () => {
-    answer(server, hasPayPasswordPath, has(true));
-    answer(server, verifyPayPasswordPath, outcome({ success: 0, failReason: '操作频繁' }));
+    answerNew(server, hasPayPasswordPath, has(true));
+    answerNew(server, verifyPayPasswordPath, outcome({ success: 0, failReason: '操作频繁' }));
     const result = await verify('提现金额', { isWithdraw: true });
     type('111111');
     await until(() => expect(screen.getByText('操作频繁')).toBeInTheDocument());
@@ -234,8 +235,8 @@ describe('goPayVerify', () => {
   });
 
   it('sets a first password, then still hands the digits of a payment over', async () => {
-    answer(server, hasPayPasswordPath, has(false));
-    const sets = answer(server, setPayPasswordPath, outcome({ success: 1 }));
+    answerNew(server, hasPayPasswordPath, has(false));
+    const sets = answerNew(server, setPayPasswordPath, outcome({ success: 1 }));
     const callBack = vi.fn();
     const result = await verify('支付金额', { callBack });
     expect(heading()).toBe('设置支付密码');
@@ -255,7 +256,7 @@ describe('goPayVerify', () => {
   });
 
   it('gives false without opening the dialog when the set page is left', async () => {
-    answer(server, hasPayPasswordPath, has(false));
+    answerNew(server, hasPayPasswordPath, has(false));
     const result = await verify('支付金额', {});
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await elapse(400);
@@ -268,7 +269,7 @@ describe('goPayVerify', () => {
     { name: 'an answer without a boolean', reply: has('yes'), tip: '请求失败' },
     { name: 'an answer without a result', reply: { status: 200, message: '成功' }, tip: '请求失败' },
   ])('gives false after $name, opening nothing', async ({ reply, tip }) => {
-    answer(server, hasPayPasswordPath, reply);
+    answerNew(server, hasPayPasswordPath, reply);
     const result = await verify('支付金额', {});
     expect(result()).toBe(false);
     expect(screen.getByText(tip)).toBeInTheDocument();
@@ -278,7 +279,7 @@ describe('goPayVerify', () => {
 
   it('asks nothing and gives false without a logged-in user', async () => {
     CommonData.share.user = null;
-    const asked = answer(server, hasPayPasswordPath, has(true));
+    const asked = answerNew(server, hasPayPasswordPath, has(true));
     const result = await verify('支付金额', {});
     expect(result()).toBe(false);
     expect(asked).toHaveLength(0);

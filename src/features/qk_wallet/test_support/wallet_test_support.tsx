@@ -1,27 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { JsonMap } from '@core/w_network';
 import { createScriptedHost, type ScriptedHost } from '@platform/channels';
-import { answerNew, logInDemoUser as logInGatewayUser, setUpGatewayTests } from '@test/gateway_support';
+import { setUpGatewayTests } from '@test/gateway_support';
 import { act } from '@testing-library/react';
 import { pki, util } from 'node-forge';
 import type { SetupServer } from 'msw/node';
 import { walletChannelName } from '../pay/plugin/w_flutter_wallet_plugin';
-
-export { elapse, gatewayUrl, ownArgs } from '@test/gateway_support';
-
-/**
- * Answers a gateway path with each reply in turn (the last one again once they run out) and collects
- * the arguments that reached it, in the order the requester wrote them.
- */
-export function answer(server: SetupServer, path: string, ...replies: JsonMap[]): JsonMap[] {
-  return answerNew(server, path, ...replies);
-}
-
-/** The demo administrator of company 3001, logged in. */
-export function logInDemoUser(overrides: JsonMap = {}): void {
-  logInGatewayUser({ companyName: '筑美家', ...overrides });
-}
 
 /** A native host whose wallet channel records each "pay" and answers "onPay" when told to. */
 export interface WalletHost {
@@ -57,8 +41,8 @@ export function walletHost(): WalletHost {
 }
 
 /**
- * Registers what every wallet test needs around it: a mock gateway that refuses unexpected requests,
- * fake timers, and a fresh process with the demo user logged in. Returns the gateway for `answer`.
+ * The fake gateway of the wallet tests (see `setUpGatewayTests`), with the demo user's company named.
+ * Returns the gateway for `answerNew`.
  */
 export function setUpWalletTests(): SetupServer {
   return setUpGatewayTests({ companyName: '筑美家' });

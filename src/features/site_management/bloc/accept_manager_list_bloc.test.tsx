@@ -79,7 +79,7 @@ describe('the server check', () => {
     const open = vi.fn();
     const bloc = new AcceptManagerListBloc(open);
     const { context } = mountPage();
-    const sent = gateway.on(isCheck, ok(true), refused('该项目有进行中的验收，请勿重复申请'));
+    const sent = gateway.on(isCheck, ok(true), refused(500, '该项目有进行中的验收，请勿重复申请'));
     const model = detail();
 
     await bloc.checkAcceptable(880101, context, model);

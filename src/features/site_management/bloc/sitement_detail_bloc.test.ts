@@ -124,7 +124,7 @@ describe('loading the site detail', () => {
   });
 
   it.each([
-    { name: 'refused payments', payments: refused('暂无托管信息') },
+    { name: 'refused payments', payments: refused(500, '暂无托管信息') },
     { name: 'an empty payment answer', payments: ok(null) },
   ])('shows the header alone for $name, without asking the log', async ({ payments }) => {
     const calls = answer(header(), payments);
@@ -146,9 +146,9 @@ describe('loading the site detail', () => {
   });
 
   it('fails with the server message when the site query fails; a log that fails only leaves its section out', async () => {
-    gateway.on(querySitementDetailPath, refused('项目不存在'));
+    gateway.on(querySitementDetailPath, refused(500, '项目不存在'));
     await expect(new SitementDetailBloc('1').loadDetail()).rejects.toThrow('项目不存在');
-    answer(header(), ok({ trusteeInfo: { a: { name: '首期款' } } }), refused('查询失败'));
+    answer(header(), ok({ trusteeInfo: { a: { name: '首期款' } } }), refused(500, '查询失败'));
     const model = await new SitementDetailBloc('700101').loadDetail();
     expect(model?.trusteeNodes).toHaveLength(1);
     expect(model?.operatorLogs).toBeNull();
@@ -181,7 +181,7 @@ describe('calling the owner', () => {
       fields: { phoneId: '0' },
     },
   ])('$name', async ({ extra, type, fields }) => {
-    answer(header(extra), refused('暂无托管信息'));
+    answer(header(extra), refused(500, '暂无托管信息'));
     const call = vi.spyOn(CallManager, 'call').mockResolvedValue(undefined);
     const bloc = new SitementDetailBloc('700101');
     await bloc.loadDetail();

@@ -22,20 +22,20 @@ describe('ApplyForAcceptance', () => {
   it.each([
     {
       name: 'the first text of a result list',
-      answer: { ...refused('预约失败'), result: ['名额已满', '其他'] },
+      answer: { ...refused(500, '预约失败'), result: ['名额已满', '其他'] },
       message: '名额已满',
     },
     {
       name: 'the message when the first text is empty',
-      answer: { ...refused('预约失败'), result: [''] },
+      answer: { ...refused(500, '预约失败'), result: [''] },
       message: '预约失败',
     },
     {
       name: 'the message when the result is no list',
-      answer: { ...refused('预约失败'), result: '名额已满' },
+      answer: { ...refused(500, '预约失败'), result: '名额已满' },
       message: '预约失败',
     },
-    { name: 'the message without a result', answer: refused('节点不存在'), message: '节点不存在' },
+    { name: 'the message without a result', answer: refused(500, '节点不存在'), message: '节点不存在' },
     { name: 'none for a success without message', answer: { status: 200, result: true }, message: null },
   ])('errMessage is $name', async ({ answer, message }) => {
     gateway.on(() => true, answer);

@@ -129,7 +129,7 @@ describe('booking the check', () => {
 
   it('a refused booking shows why and keeps the page and its choice', async () => {
     const { navigator } = await open(true);
-    gateway.on(isBooking, { ...refused('预约失败'), result: ['该日期预约名额已满'] });
+    gateway.on(isBooking, { ...refused(500, '预约失败'), result: ['该日期预约名额已满'] });
     await press('提交');
     expect(screen.getByText('该日期预约名额已满')).toBeInTheDocument();
     expect(navigator.routes).toHaveLength(2);
@@ -159,7 +159,12 @@ describe('booking the check', () => {
       tip: '请选择提交节点',
     },
     { name: 'nodes without days', reply: config([], nodes), empty: '请选择项验收时间', tip: '请选择时间' },
-    { name: 'no configuration', reply: refused('订单不存在'), empty: '请选择项验收节点', tip: '请选择时间' },
+    {
+      name: 'no configuration',
+      reply: refused(500, '订单不存在'),
+      empty: '请选择项验收节点',
+      tip: '请选择时间',
+    },
   ])('with $name, "$empty" opens no picker and "提交" says "$tip"', async ({ reply, empty, tip }) => {
     await open(true, reply);
     const bookings = gateway.on(isBooking, ok(true));

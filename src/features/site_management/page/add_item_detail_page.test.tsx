@@ -139,7 +139,7 @@ describe('creating a variation order', () => {
     const { navigator } = await open(order({ lbfy: 300 }));
     pickOnePhoto();
     uploadAnswers({ status: 400, message: '网络异常' }, stored);
-    const submits = gateway.on(submitAddItemPath, refused('该项目已有增项'));
+    const submits = gateway.on(submitAddItemPath, refused(500, '该项目已有增项'));
     await press('增项附图');
     await press('立即提交');
     expect(screen.getByText('上传图片失败!网络异常')).toBeInTheDocument();
@@ -197,7 +197,7 @@ describe('a rejected order', () => {
 
 describe('loading', () => {
   it.each([
-    { name: 'the server message of a refusal', reply: refused('项目不存在'), text: '项目不存在' },
+    { name: 'the server message of a refusal', reply: refused(500, '项目不存在'), text: '项目不存在' },
     { name: '"出错了~请稍后试" for an answer without an order', reply: ok(null), text: '出错了~请稍后试' },
   ])('shows $name', async ({ reply, text }) => {
     await open(reply);

@@ -86,7 +86,7 @@ describe('the site detail page', () => {
   });
 
   it('shows the server message in place of the body when the site query fails', async () => {
-    gateway.on(querySitementDetailPath, refused('项目不存在'));
+    gateway.on(querySitementDetailPath, refused(500, '项目不存在'));
     mountNavigator({ page: () => <SitementDetailPage projectId="1" /> });
     await elapse(300);
     expect(screen.getByText('项目不存在')).toBeVisible();

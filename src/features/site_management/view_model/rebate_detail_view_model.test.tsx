@@ -198,7 +198,7 @@ describe('loading the nodes', () => {
 
   it('keeps the defaults when the report and the flag fail, and asks neither for a node without proof', async () => {
     gateway.on(isNodeList, ok([{ type: 2, refundStatus: 0, dataFlag: 0 }]));
-    gateway.on(refundSceneReportPath, refused('无数据'));
+    gateway.on(refundSceneReportPath, refused(500, '无数据'));
     gateway.on(forceUploadFlagPath, ok('yes'));
     const { context } = mountPage();
     const viewModel = new RebateDetailViewModel(project());
@@ -217,7 +217,7 @@ describe('loading the nodes', () => {
   });
 
   it('shows the message of a refused node list', async () => {
-    gateway.on(isNodeList, refused('项目不存在'));
+    gateway.on(isNodeList, refused(500, '项目不存在'));
     const { context } = mountPage();
     const viewModel = new RebateDetailViewModel(project());
     await viewModel.load(context);
@@ -235,7 +235,7 @@ describe('applying', () => {
   }
 
   it.each([
-    { name: 'the server message', answer: refused('托管账户维护中'), text: '托管账户维护中' },
+    { name: 'the server message', answer: refused(500, '托管账户维护中'), text: '托管账户维护中' },
     { name: '"提交失败" without one', answer: { status: 500 }, text: '提交失败' },
   ])('a refusal shows $name and keeps the checked nodes', async ({ answer, text }) => {
     const { context, viewModel } = await loaded([{ type: 6, refundStatus: 0, money: 100, dataFlag: 1 }]);

@@ -20,7 +20,7 @@ const row = (statusConfirm: number | undefined, projectId: string | null = '7001
 
 async function showRows(rows: JsonMap[]) {
   const lists = gateway.on(addItemListPath, page(rows));
-  const details = gateway.on(addItemDetailPath, refused('项目不存在'));
+  const details = gateway.on(addItemDetailPath, refused(500, '项目不存在'));
   const navigator = mountNavigator({ page: () => <AddItemListPage /> });
   await elapse(500);
   return { navigator, lists, details };

@@ -8,14 +8,12 @@ import {
   type VideoViewModel,
 } from '@media/w_vod_upload';
 import { AppFiles } from '@platform/storage';
-import { imageSettings } from '@settings/index';
+import { setUpGatewayServer } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useReducer } from 'react';
 import 'fake-indexeddb/auto';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RebateDetailModel } from '../model/rebate_detail_model';
 import { elapse } from '../test_support/site_test_support';
 import { CompletionBasisWidget, type ProofKeeper } from './completion_basis_widget';
@@ -56,11 +54,7 @@ function mountGrid(photos: UploadPhotoModel[] | null, initialVideo: VideoViewMod
 }
 
 // Stored pictures are not there: their tiles stay grey.
-const server = setupServer(
-  http.get(`${imageSettings.imageBaseUrl}*`, () => new HttpResponse(null, { status: 404 })),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+setUpGatewayServer();
 
 beforeEach(() => {
   // The file store works on real tasks; only the grid's timers are faked.

@@ -2,12 +2,12 @@ import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
 import { CommonData } from '@kit/w_common';
 import { Connectivity } from '@platform/connectivity';
 import { gatewaySettings } from '@settings/index';
+import { setUpGatewayServer } from '@test/gateway_support';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AIRequests, pageDesignPath, submitSourcePath } from './ai_requests';
 
-const server = setupServer();
+const server = setUpGatewayServer();
 let bodies: JsonMap[];
 
 function answer(path: string, reply: JsonMap): void {
@@ -19,7 +19,6 @@ function answer(path: string, reply: JsonMap): void {
   );
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   bodies = [];
   Connectivity.setOverride('wifi');
@@ -28,8 +27,6 @@ beforeEach(() => {
   );
   CommonData.update({ uid: 1001, ticket: 'T-1001', companyId: 3001 }, { save: false });
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 const own = ({ appVersion: _version, pubArgs: _public, ...rest }: JsonMap) => rest;
 

@@ -6,15 +6,15 @@ import { type NavigatorState } from '@platform/navigator';
 import { imageSettings } from '@settings/index';
 import { mountNavigator } from '@test/support';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpGatewayServer } from '@test/gateway_support';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SaveResult } from './save_result';
 import { WSaveImageUtil } from './w_save_image_util';
 
 const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
 const origin = 'https://img.test';
 
-const server = setupServer(
+const server = setUpGatewayServer(
   http.get(`${origin}/ok.jpg`, () => new HttpResponse(jpeg)),
   http.get(`${origin}/empty.jpg`, () => new HttpResponse(new Uint8Array())),
   http.get(`${origin}/missing.jpg`, () => new HttpResponse('<html>not found</html>', { status: 404 })),
@@ -27,9 +27,6 @@ let host: HostRegistry;
 let navigator: NavigatorState;
 
 const saves = () => host.callsTo(imageSettings.galleryChannel, 'saveImage');
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 
 beforeEach(() => {
   permission = 1;

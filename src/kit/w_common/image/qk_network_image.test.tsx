@@ -8,12 +8,11 @@ import {
 import { useBuildContext } from '@platform/navigator';
 import { AppFiles } from '@platform/storage';
 import { imageSettings } from '@settings/index';
-import { elapseUntil } from '@test/gateway_support';
+import { elapseUntil, setUpGatewayServer } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdvancedNetworkImage } from './advanced_network_image';
 import { buildSizedImage, fullImageUrl, QKNetworkImage } from './qk_network_image';
 
@@ -22,7 +21,7 @@ const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1]);
 let requests: URL[];
 let status: number;
 
-const server = setupServer(
+setUpGatewayServer(
   http.get(`${origin}/*`, ({ request }) => {
     requests.push(new URL(request.url));
     return status === 200 ? new HttpResponse(jpeg) : new HttpResponse(null, { status });
@@ -38,9 +37,6 @@ const testDecoder: PictureDecoder = async (_bytes) => ({
 
 const loaderFolder = '/data/tmp/sized_image_test';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-
 beforeEach(async () => {
   for (const folder of ['/data/tmp/imagecache', loaderFolder]) {
     for (const path of await AppFiles.list(folder)) await AppFiles.delete(path);
@@ -55,7 +51,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  server.resetHandlers();
   vi.restoreAllMocks();
 });
 

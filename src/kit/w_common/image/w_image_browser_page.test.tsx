@@ -12,15 +12,15 @@ import { pageRoute, type NavigatorState } from '@platform/navigator';
 import { imageSettings } from '@settings/index';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpGatewayServer } from '@test/gateway_support';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QKHud } from '../hud/qk_hud';
 import { WImageBrowserPage, type WImageBrowserPageProps } from './w_image_browser_page';
 
 const origin = 'https://img.test';
 const pictureBytes = (name: string) => new TextEncoder().encode(`picture ${name}`);
 
-const server = setupServer(
+setUpGatewayServer(
   http.get(`${origin}/:name`, ({ params }) => new HttpResponse(pictureBytes(String(params.name)))),
 );
 
@@ -33,9 +33,6 @@ const testDecoder: PictureDecoder = async (bytes) => ({
 
 let host: HostRegistry;
 let tips: string[];
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 
 beforeEach(() => {
   ImageBinding.instance.decoder = testDecoder;
@@ -56,7 +53,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  server.resetHandlers();
   vi.restoreAllMocks();
 });
 

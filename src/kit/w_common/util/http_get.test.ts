@@ -1,10 +1,10 @@
 import { http, HttpResponse, delay } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { setUpGatewayServer } from '@test/gateway_support';
+import { describe, expect, it } from 'vitest';
 import { httpGet, isDownloaded } from './http_get';
 
 const origin = 'https://img.test';
-const server = setupServer(
+const server = setUpGatewayServer(
   http.get(`${origin}/a.jpg`, () => new HttpResponse(new Uint8Array([1, 2, 3]), { status: 200 })),
   http.get(`${origin}/gone.jpg`, () => new HttpResponse('gone', { status: 410 })),
   http.get(`${origin}/slow.jpg`, async () => {
@@ -12,9 +12,6 @@ const server = setupServer(
     return new HttpResponse(new Uint8Array([1]));
   }),
 );
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 
 describe('httpGet', () => {
   it('answers the status code and the body bytes', async () => {

@@ -7,15 +7,15 @@ import { AppFiles } from '@platform/storage';
 import { imageSettings } from '@settings/index';
 import { IDBFactory } from 'fake-indexeddb';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpGatewayServer } from '@test/gateway_support';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QKHud } from '../hud/qk_hud';
 import { SaveImageUtil } from './save_image_util';
 
 const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
 const origin = 'https://img.test';
 
-const server = setupServer(
+setUpGatewayServer(
   http.get(`${origin}/ok.jpg`, () => new HttpResponse(jpeg)),
   http.get(`${origin}/empty.jpg`, () => new HttpResponse(new Uint8Array())),
   http.get(`${origin}/missing.jpg`, () => new HttpResponse('<html>not found</html>', { status: 404 })),
@@ -38,9 +38,6 @@ function savedBytes(): unknown[] {
     .callsTo(imageSettings.galleryChannel, 'saveImage')
     .map((call) => (call.args as { bytes: unknown }).bytes);
 }
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 
 beforeEach(() => {
   globalThis.indexedDB = new IDBFactory();
@@ -75,7 +72,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  server.resetHandlers();
   vi.restoreAllMocks();
 });
 

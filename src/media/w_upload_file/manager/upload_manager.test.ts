@@ -4,8 +4,8 @@ import type { JsonMap } from '@core/w_network';
 import { AppFiles } from '@platform/storage';
 import { uploadSettings } from '@settings/index';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpGatewayServer } from '@test/gateway_support';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PicEnv } from '../model/pic_env';
 import type { UploadFileModel } from '../model/upload_file_model';
 import { HttpOSSFile, uploadTicketPath } from '../network/http_oss_file';
@@ -15,7 +15,7 @@ import { UploadManager } from './upload_manager';
 const ticketUrl = `${uploadSettings.apiGatewayHost}${uploadTicketPath}`;
 /** Where a ticket sends the file when the bucket has no fixed upload address. */
 const ticketStorageHost = 'http://storage.test/';
-const server = setupServer();
+const server = setUpGatewayServer();
 
 /** What happened, in order: reports as "<file> <status>", requests as "ticket <file>". */
 let events: string[];
@@ -62,7 +62,6 @@ function submit(path: string, options?: { isPrivate?: boolean }) {
   return { taskId, done };
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   events = [];
   signatures = [];
@@ -76,7 +75,6 @@ afterEach(async () => {
   server.resetHandlers();
   vi.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 describe('the one manager', () => {
   it('is the same object at every construction and the registered upload queue', () => {

@@ -1,15 +1,11 @@
 import { uploadSettings } from '@settings/index';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { setUpGatewayServer } from '@test/gateway_support';
+import { describe, expect, it } from 'vitest';
 import { HttpDio } from './http_dio';
 
-const server = setupServer();
+const server = setUpGatewayServer();
 const gateway = uploadSettings.apiGatewayHost;
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 describe('what counts as an answer', () => {
   it.each([

@@ -5,8 +5,8 @@ import { HttpConfig, HttpPlcArgs, type JsonMap } from '@core/w_network';
 import { AppFiles } from '@platform/storage';
 import { uploadSettings } from '@settings/index';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpGatewayServer } from '@test/gateway_support';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BucketModel } from '../model/bucket_model';
 import { PicEnv } from '../model/pic_env';
 import { TaskData } from '../model/task_data';
@@ -45,7 +45,7 @@ interface SentForm {
   headers: Record<string, string>;
 }
 
-const server = setupServer();
+const server = setUpGatewayServer();
 let tickets: SentTicket[];
 let forms: SentForm[];
 let printed: string[];
@@ -110,7 +110,6 @@ async function upload(
   return new HttpOSSFile(() => env).uploadFile(task);
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   tickets = [];
   forms = [];
@@ -120,10 +119,8 @@ beforeEach(async () => {
   await AppFiles.writeAsBytes(localPath, pictureBytes);
 });
 afterEach(() => {
-  server.resetHandlers();
   vi.useRealTimers();
 });
-afterAll(() => server.close());
 
 describe('the ticket request', () => {
   it('sends the signed request of the file, in order, with the caller in the query', async () => {

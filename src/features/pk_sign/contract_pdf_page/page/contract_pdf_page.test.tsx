@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import type { JsonMap } from '@core/w_network';
 import { SpUtil } from '@kit/w_common';
-import { answerNew, elapse, gatewayUrl, ok, setUpGatewayTests } from '@test/gateway_support';
+import { answerNew, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -27,12 +27,12 @@ beforeEach(async () => {
   await SpUtil.init();
   SpUtil.saveBool(guideKey, true);
   asked = [];
+  answerNew(server, urlPath, (args) => {
+    const code = String(args.contractCode);
+    asked.push(code);
+    return ok(code === 'none' ? {} : { fullUrl: `https://pdf.test/${code}.pdf` });
+  });
   server.use(
-    http.post(gatewayUrl(urlPath), async ({ request }) => {
-      const code = String(((await request.json()) as { args: JsonMap }).args.contractCode);
-      asked.push(code);
-      return HttpResponse.json(ok(code === 'none' ? {} : { fullUrl: `https://pdf.test/${code}.pdf` }));
-    }),
     http.get(
       'https://pdf.test/:name',
       ({ params }) => new HttpResponse(new TextEncoder().encode(`PDF ${String(params.name)}`)),

@@ -3,7 +3,7 @@ import type { JsonMap } from '@core/w_network';
 import { createScriptedHost, type ScriptedHost } from '@platform/channels';
 import { Platform } from '@platform/device';
 import { AppFiles } from '@platform/storage';
-import { answerNew, gatewayUrl, ok, setUpGatewayTests } from '@test/gateway_support';
+import { answerNew, ok, setUpGatewayTests } from '@test/gateway_support';
 import { mountPage } from '@test/support';
 import { screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
@@ -73,13 +73,11 @@ afterEach(() => host.dispose());
 /** Answers each code with the address the table gives it, and a code it lacks with no address. */
 function answerUrls(addresses: Record<string, string>): string[] {
   const asked: string[] = [];
-  server.use(
-    http.post(gatewayUrl(urlPath), async ({ request }) => {
-      const code = String(((await request.json()) as { args: JsonMap }).args.contractCode);
-      asked.push(code);
-      return HttpResponse.json(ok(Object.hasOwn(addresses, code) ? { fullUrl: addresses[code] } : {}));
-    }),
-  );
+  answerNew(server, urlPath, (args) => {
+    const code = String(args.contractCode);
+    asked.push(code);
+    return ok(Object.hasOwn(addresses, code) ? { fullUrl: addresses[code] } : {});
+  });
   return asked;
 }
 

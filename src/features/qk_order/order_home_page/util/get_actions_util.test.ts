@@ -27,7 +27,7 @@ async function titlesOf(
   return model.actions ?? [];
 }
 
-/** The Part's worked follow order: a platform order measured, not lost, with the signing to start. */
+/** A follow order that offers most of the bar: a platform order measured, not lost, with the signing to start. */
 const workedOrder: OrderJsonFields = {
   isSelfProject: 0,
   fid: '990004',
@@ -39,7 +39,7 @@ const workedOrder: OrderJsonFields = {
 };
 
 describe('assembling the actions', () => {
-  it('gives the worked example in its sorted order', async () => {
+  it('gives a measured follow order its actions in their sorted order', async () => {
     const actions = await titlesOf(workedOrder, OrderPageType.followOrder);
     expect(actions.map((action) => action.title)).toEqual([
       '拨打电话',

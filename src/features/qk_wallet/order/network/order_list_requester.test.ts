@@ -1,7 +1,8 @@
 import { CommonData } from '@kit/w_common';
 import { describe, expect, it } from 'vitest';
 import { OrderStatus } from '../../pay/model/order_status';
-import { answer, setUpWalletTests } from '../../test_support/wallet_test_support';
+import { answerNew } from '@test/gateway_support';
+import { setUpWalletTests } from '../../test_support/wallet_test_support';
 import { orderTabs } from '../view_model/order_tab_bar_view_model';
 import { OrderListRequester, orderListPath } from './order_list_requester';
 
@@ -15,13 +16,13 @@ describe('the search of each tab', () => {
     { title: '全部订单', search: { customerId: 3001 } },
   ])('$title', async ({ title, search }) => {
     const tab = orderTabs.find((candidate) => candidate.title === title)!;
-    const sent = answer(server, orderListPath, { status: 200, result: { rows: [], total: 0 } });
+    const sent = answerNew(server, orderListPath, { status: 200, result: { rows: [], total: 0 } });
     await new OrderListRequester(tab.statusList, 2, 20).sendRequest();
     expect(sent).toEqual([{ page: 2, size: 20, sort: ['id_desc'], search }]);
   });
 
   it('takes each value once however many states share it, and pages 1 and 20 by default', async () => {
-    const sent = answer(server, orderListPath, { status: 200, result: { rows: [], total: 0 } });
+    const sent = answerNew(server, orderListPath, { status: 200, result: { rows: [], total: 0 } });
     await new OrderListRequester([
       OrderStatus.refund_fail,
       OrderStatus.effected,
@@ -36,7 +37,7 @@ describe('the search of each tab', () => {
 
   it('sends no company without a user', async () => {
     CommonData.share.user = null;
-    const sent = answer(server, orderListPath, { status: 200, result: { rows: [], total: 0 } });
+    const sent = answerNew(server, orderListPath, { status: 200, result: { rows: [], total: 0 } });
     await new OrderListRequester([]).sendRequest();
     expect(sent[0].search).toEqual({ customerId: null });
   });

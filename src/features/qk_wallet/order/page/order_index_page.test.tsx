@@ -1,11 +1,11 @@
 import type { JsonMap } from '@core/w_network';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { mountPage } from '@test/support';
 import { PayResult } from '../../pay/model/pay_result';
 import type { PayOrders } from '../../recharge/bloc/recharge_page_bloc';
-import { elapse, gatewayUrl, ownArgs, setUpWalletTests } from '../../test_support/wallet_test_support';
+import { answerNew, elapse } from '@test/gateway_support';
+import { setUpWalletTests } from '../../test_support/wallet_test_support';
 import { defaultRoute } from '../../util/wallet_util';
 import type { OrderListType } from '../model/order_list_type';
 import { orderListPath } from '../network/order_list_requester';
@@ -40,15 +40,12 @@ const others = [row(3, '监理费', 600, 2, 3), row(2, '材料检测费', 150, 2
 /** Answers each tab's search from its state pairs, and records what each request asked. */
 function serveOrders(rowsOf: (search: JsonMap) => JsonMap[]) {
   const searches: JsonMap[] = [];
-  server.use(
-    http.post(gatewayUrl(orderListPath), async ({ request }) => {
-      const args = ownArgs(((await request.json()) as { args: JsonMap }).args);
-      const search = args.search as JsonMap;
-      searches.push(search);
-      const rows = rowsOf(search);
-      return HttpResponse.json({ status: 200, result: { rows, total: rows.length } });
-    }),
-  );
+  answerNew(server, orderListPath, (args) => {
+    const search = args.search as JsonMap;
+    searches.push(search);
+    const rows = rowsOf(search);
+    return { status: 200, result: { rows, total: rows.length } };
+  });
   return searches;
 }
 

@@ -1,6 +1,7 @@
 import type { JsonMap } from '@core/w_network';
 import { describe, expect, it } from 'vitest';
-import { answer, setUpWalletTests } from '../../test_support/wallet_test_support';
+import { answerNew } from '@test/gateway_support';
+import { setUpWalletTests } from '../../test_support/wallet_test_support';
 import { PayParameterModel } from '../model/pay_parameter_model';
 import { PayResult } from '../model/pay_result';
 import { payInfoPath } from '../network/pay_info_requester';
@@ -37,7 +38,7 @@ describe('the default method', () => {
     },
     { name: 'no methods', methods: [], chosen: undefined },
   ])('$name', async ({ methods, chosen }) => {
-    answer(server, payInfoPath, { status: 200, result: { cashierVOS: methods as JsonMap[] } });
+    answerNew(server, payInfoPath, { status: 200, result: { cashierVOS: methods as JsonMap[] } });
     const bloc = new PayPageBloc([new PayParameterModel('A')], async () => PayResult.fail());
     await bloc.requestData();
     expect(bloc.selectedModel?.payProductCode).toBe(chosen);

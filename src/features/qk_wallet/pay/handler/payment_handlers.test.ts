@@ -3,13 +3,8 @@ import { appSettings, walletSettings } from '@settings/index';
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mountPage } from '@test/support';
-import {
-  answer,
-  elapse,
-  setUpWalletTests,
-  type WalletHost,
-  walletHost,
-} from '../../test_support/wallet_test_support';
+import { answerNew, elapse } from '@test/gateway_support';
+import { setUpWalletTests, type WalletHost, walletHost } from '../../test_support/wallet_test_support';
 import { PayOrderModel, PaymentMethodModel } from '../model/pay_info_model';
 import type { PayResult } from '../model/pay_result';
 import { initiatePaymentPath } from '../network/initiate_payment_requester';
@@ -51,7 +46,7 @@ function pay(payParameter: PayParameter) {
 
 describe('the checkout maps', () => {
   it('a WeChat payment with a password sends the password check first, owned by the company', async () => {
-    const seen = answer(server, initiatePaymentPath, accepted({ response: { object: { response: {} } } }));
+    const seen = answerNew(server, initiatePaymentPath, accepted({ response: { object: { response: {} } } }));
     pay(parameter('6!612!61224!003', { password: 'CIPHER', orders: ['A', 'B'] }));
     await elapse();
     expect(Object.keys(seen[0])).toEqual(['verifyPasswordDTO', 'checkOutDTO']);
@@ -86,7 +81,7 @@ describe('the checkout maps', () => {
     'on $os WeChat sends channel $channel and Alipay its "appid"',
     async ({ os, channel, appid }) => {
       Platform.setOverride(os);
-      const seen = answer(server, initiatePaymentPath, { status: 500, message: '系统繁忙' });
+      const seen = answerNew(server, initiatePaymentPath, { status: 500, message: '系统繁忙' });
       pay(parameter('6!612!61224!003'));
       pay(parameter('6!612!61224!004'));
       await elapse();
@@ -98,14 +93,14 @@ describe('the checkout maps', () => {
   );
 
   it('a method without product code sends "0"', async () => {
-    const seen = answer(server, initiatePaymentPath, accepted());
+    const seen = answerNew(server, initiatePaymentPath, accepted());
     const { context } = mountPage();
     await act(() => new DefaultPaymentHandler().pay(context, parameter(undefined)));
     expect(seen[0].checkOutDTO).toMatchObject({ payProductCode: '0' });
   });
 
   it('WeChat through Ping An hands the orders to the SDK without asking the server', async () => {
-    const seen = answer(server, initiatePaymentPath, accepted());
+    const seen = answerNew(server, initiatePaymentPath, accepted());
     pay(parameter('6!612!61224!005', { password: 'CIPHER', orders: ['A', 'B'] }));
     await elapse();
     expect(seen).toHaveLength(0);
@@ -137,7 +132,7 @@ describe('outcomes', () => {
       strMsg: expect.any(String),
     },
   ])('$name', async ({ reply, strMsg }) => {
-    answer(server, initiatePaymentPath, reply);
+    answerNew(server, initiatePaymentPath, reply);
     const { outcome } = pay(parameter('6!612!61224!006'));
     await elapse();
     expect(outcome()).toMatchObject({ success: false, strMsg });
@@ -156,15 +151,15 @@ describe('outcomes', () => {
       response: { payOrderCode: 'P1' },
     },
   ])('$name', async ({ code, response }) => {
-    answer(server, initiatePaymentPath, accepted({ response: { object: { response } } }));
+    answerNew(server, initiatePaymentPath, accepted({ response: { object: { response } } }));
     const { outcome } = pay(parameter(code));
     await elapse();
     expect(outcome()).toMatchObject({ success: true, response });
   });
 
   it("Alipay hands the server's order text to the SDK and is paid once the server says so", async () => {
-    answer(server, initiatePaymentPath, accepted({ object: { object: 'app_id=1&payOrderCode=T1' } }));
-    answer(server, payResultPath, { status: 200, result: 1 });
+    answerNew(server, initiatePaymentPath, accepted({ object: { object: 'app_id=1&payOrderCode=T1' } }));
+    answerNew(server, payResultPath, { status: 200, result: 1 });
     const { outcome } = pay(parameter('6!612!61224!004'));
     await elapse();
     expect(host.pays).toEqual([{ payParams: 'app_id=1&payOrderCode=T1', payWay: 7 }]);
@@ -174,7 +169,7 @@ describe('outcomes', () => {
   });
 
   it('Alipay through Ping An keeps the HUD up while the SDK is open', async () => {
-    answer(
+    answerNew(
       server,
       initiatePaymentPath,
       accepted({ response: { object: { response: { payOrderCode: 'P9' } } } }),

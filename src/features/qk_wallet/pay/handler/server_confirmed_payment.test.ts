@@ -1,13 +1,8 @@
 import { AppLifecycle } from '@platform/lifecycle';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mountPage } from '@test/support';
-import {
-  answer,
-  elapse,
-  setUpWalletTests,
-  type WalletHost,
-  walletHost,
-} from '../../test_support/wallet_test_support';
+import { answerNew, elapse } from '@test/gateway_support';
+import { setUpWalletTests, type WalletHost, walletHost } from '../../test_support/wallet_test_support';
 import { payResultPath } from '../network/pay_result_requester';
 import type { PayResult } from '../model/pay_result';
 import { WFlutterWalletPlugin } from '../plugin/w_flutter_wallet_plugin';
@@ -38,7 +33,7 @@ describe('the status poll', () => {
       queries: 10,
     },
   ])('$name: $queries queries', async ({ replies, ok, queries }) => {
-    const seen = answer(server, payResultPath, ...replies);
+    const seen = answerNew(server, payResultPath, ...replies);
     let result: boolean | null = null;
     void requestPayResult(['A', 'B']).then((value) => (result = value));
     await elapse(12_000);
@@ -48,7 +43,7 @@ describe('the status poll', () => {
   });
 
   it('stops between checks once told to', async () => {
-    const seen = answer(server, payResultPath, unpaid);
+    const seen = answerNew(server, payResultPath, unpaid);
     let stop = false;
     void requestPayResult(['A'], () => stop);
     await elapse(1500);
@@ -74,7 +69,7 @@ describe('a payment the SDK takes and the server confirms', () => {
   };
 
   it("trusts the SDK's success only once the server says paid", async () => {
-    const seen = answer(server, payResultPath, unpaid, paid);
+    const seen = answerNew(server, payResultPath, unpaid, paid);
     const { outcome } = start();
     await elapse();
     expect(host.pays).toEqual([{ payParams: { prepayid: 'wx-1' }, payWay: 8 }]);
@@ -87,7 +82,7 @@ describe('a payment the SDK takes and the server confirms', () => {
   });
 
   it('ends as "支付失败" when the server never has the payment', async () => {
-    answer(server, payResultPath, unpaid);
+    answerNew(server, payResultPath, unpaid);
     const { outcome } = start();
     await elapse();
     await host.onPay({ result: 1 });
@@ -96,7 +91,7 @@ describe('a payment the SDK takes and the server confirms', () => {
   });
 
   it('starts one poll when the app returns to the foreground before the SDK answers', async () => {
-    const seen = answer(server, payResultPath, paid);
+    const seen = answerNew(server, payResultPath, paid);
     const { outcome } = start(true);
     await elapse();
     resume();
@@ -110,7 +105,7 @@ describe('a payment the SDK takes and the server confirms', () => {
   });
 
   it('lets an SDK failure settle at once, and the poll under way stops', async () => {
-    const seen = answer(server, payResultPath, unpaid);
+    const seen = answerNew(server, payResultPath, unpaid);
     const { outcome } = start();
     await elapse();
     resume();
@@ -123,7 +118,7 @@ describe('a payment the SDK takes and the server confirms', () => {
   });
 
   it('polls nothing for a cancelled payment', async () => {
-    const seen = answer(server, payResultPath, paid);
+    const seen = answerNew(server, payResultPath, paid);
     const { outcome } = start(true);
     await elapse();
     await host.onPay({ result: 2 });

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { mountPage } from '@test/support';
-import { answer, elapse, setUpWalletTests } from '../../test_support/wallet_test_support';
+import { answerNew, elapse } from '@test/gateway_support';
+import { setUpWalletTests } from '../../test_support/wallet_test_support';
 import { PayOrderModel, PaymentMethodModel } from '../model/pay_info_model';
 import type { PayResult } from '../model/pay_result';
 import { initiatePaymentPath } from '../network/initiate_payment_requester';
@@ -35,7 +36,7 @@ const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name 
 
 describe('a balance payment', () => {
   it('without a phone shows the bank-card policy and asks for no code', async () => {
-    const codes = answer(server, smsCodeForBalancePath, sent('M1'));
+    const codes = answerNew(server, smsCodeForBalancePath, sent('M1'));
     const { outcome } = pay('');
     await elapse();
     expect(screen.getByRole('alertdialog', { name: '提示' })).toHaveTextContent(
@@ -46,8 +47,8 @@ describe('a balance payment', () => {
   });
 
   it('asks for the code before the dialog, then pays with it and without the pay password', async () => {
-    const codes = answer(server, smsCodeForBalancePath, sent('M1'));
-    const payments = answer(server, initiatePaymentPath, paid);
+    const codes = answerNew(server, smsCodeForBalancePath, sent('M1'));
+    const payments = answerNew(server, initiatePaymentPath, paid);
     const { outcome } = pay();
     await elapse();
     expect(codes).toEqual([{ orderNoList: ['A', 'B'] }]);
@@ -82,8 +83,8 @@ describe('a balance payment', () => {
   });
 
   it("keeps the dialog open after a refused code, with the server's words", async () => {
-    answer(server, smsCodeForBalancePath, sent('M1'));
-    answer(server, initiatePaymentPath, { status: 200, message: '验证码错误', result: { status: 0 } });
+    answerNew(server, smsCodeForBalancePath, sent('M1'));
+    answerNew(server, initiatePaymentPath, { status: 200, message: '验证码错误', result: { status: 0 } });
     const { outcome } = pay();
     await elapse();
     fireEvent.change(codeField(), { target: { value: '9999' } });
@@ -95,8 +96,8 @@ describe('a balance payment', () => {
   });
 
   it('counts 60 seconds down, then a resend restarts it and the next submit carries the new number', async () => {
-    answer(server, smsCodeForBalancePath, sent('M1'), sent('M2'));
-    const payments = answer(server, initiatePaymentPath, paid);
+    answerNew(server, smsCodeForBalancePath, sent('M1'), sent('M2'));
+    const payments = answerNew(server, initiatePaymentPath, paid);
     pay();
     await elapse();
     expect(screen.getByText('60 秒后可重新获取验证码')).toBeInTheDocument();
@@ -114,8 +115,8 @@ describe('a balance payment', () => {
   });
 
   it('after a failed resend stays idle and submits without a request number', async () => {
-    answer(server, smsCodeForBalancePath, sent('M1'), { status: 500, message: '发送太频繁' });
-    const payments = answer(server, initiatePaymentPath, paid);
+    answerNew(server, smsCodeForBalancePath, sent('M1'), { status: 500, message: '发送太频繁' });
+    const payments = answerNew(server, initiatePaymentPath, paid);
     pay();
     await elapse();
     await elapse(60_000);
@@ -137,7 +138,7 @@ describe('a balance payment', () => {
     },
     { name: 'a code request without message', reply: { status: 500 }, tip: '请求失败' },
   ])('$name', async ({ reply, tip }) => {
-    answer(server, smsCodeForBalancePath, reply);
+    answerNew(server, smsCodeForBalancePath, reply);
     const { outcome } = pay();
     await elapse();
     expect(screen.getByText(tip)).toBeInTheDocument();
@@ -146,7 +147,7 @@ describe('a balance payment', () => {
   });
 
   it('"关闭" ends the step without a result or a word', async () => {
-    answer(server, smsCodeForBalancePath, sent('M1'));
+    answerNew(server, smsCodeForBalancePath, sent('M1'));
     const { outcome } = pay();
     await elapse();
     tap('关闭');

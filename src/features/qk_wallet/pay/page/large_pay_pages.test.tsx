@@ -4,7 +4,8 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultRoute } from '../../util/wallet_util';
 import { mountPage } from '@test/support';
-import { answer, elapse, setUpWalletTests } from '../../test_support/wallet_test_support';
+import { answerNew, elapse } from '@test/gateway_support';
+import { setUpWalletTests } from '../../test_support/wallet_test_support';
 import { createScriptedHost, type ScriptedHost } from '@platform/channels';
 import { BankInfoModel } from '../model/bank_info_model';
 import { LargePayResponse } from '../model/large_pay_response';
@@ -135,7 +136,7 @@ describe('"拉卡拉收银台"', () => {
   });
 
   it('opens expired without times: no account, no copy, a faded button that does nothing', async () => {
-    const statuses = answer(server, payResultPath, { status: 200, result: 1 });
+    const statuses = answerNew(server, payResultPath, { status: 200, result: 1 });
     await open(
       <LargePayInBankInfoPage
         response={lakala({ inAccountExpireTime: null, nowTime: null })}
@@ -160,7 +161,7 @@ describe('"拉卡拉收银台"', () => {
     { name: 'a "1" sent as text', reply: { status: 200, result: '1' } },
     { name: 'a failed query', reply: { status: 500, message: '查询失败' } },
   ])('asks to pay soon while the server finds the orders $name', async ({ reply }) => {
-    const statuses = answer(server, payResultPath, reply);
+    const statuses = answerNew(server, payResultPath, reply);
     const { outcome } = await open(
       <LargePayInBankInfoPage response={lakala()} remark="" amount={1} orders={orders} />,
     );
@@ -172,7 +173,7 @@ describe('"拉卡拉收银台"', () => {
   });
 
   it('closes with true after the success page once the orders are paid', async () => {
-    answer(server, payResultPath, { status: 200, result: 1 });
+    answerNew(server, payResultPath, { status: 200, result: 1 });
     const { outcome } = await open(
       <LargePayInBankInfoPage response={lakala()} remark="" amount={1} orders={orders} />,
     );

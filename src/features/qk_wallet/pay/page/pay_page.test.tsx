@@ -4,10 +4,9 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Setting } from '../../setting/setting';
 import { mountPage } from '@test/support';
+import { answerNew, elapse } from '@test/gateway_support';
 import {
-  answer,
   decryptPayPassword,
-  elapse,
   setUpWalletTests,
   type WalletHost,
   walletHost,
@@ -71,8 +70,8 @@ let navigator: NavigatorState;
 
 /** Opens the checkout as a caller does; the outcome is there once the checkout has closed. */
 async function openCheckout(cashierReply: JsonMap, authReply: JsonMap = authorised) {
-  const cashierRequests = answer(server, payInfoPath, cashierReply);
-  answer(server, existAuthenticInfoPath, authReply);
+  const cashierRequests = answerNew(server, payInfoPath, cashierReply);
+  answerNew(server, existAuthenticInfoPath, authReply);
   const mounted = mountPage();
   navigator = mounted.navigator;
   let result: PayResult | undefined;
@@ -184,7 +183,7 @@ describe('"下一步"', () => {
     { name: 'no method offered', offered: [] },
     { name: 'a method without a handler', offered: [methods.unknown] },
   ])('with $name tips "请选择支付方式"', async ({ offered }) => {
-    const payments = answer(server, initiatePaymentPath, accepted());
+    const payments = answerNew(server, initiatePaymentPath, accepted());
     await openCheckout(cashier(offered));
     tapNext();
     await elapse();
@@ -199,7 +198,7 @@ describe('"下一步"', () => {
         options?.callBack?.('123456');
         return true;
       });
-    const payments = answer(server, initiatePaymentPath, accepted());
+    const payments = answerNew(server, initiatePaymentPath, accepted());
     await openCheckout(cashier([methods.whiteArticle], 1280));
     tapNext();
     // The cipher's code is loaded the first time a password is encrypted.
@@ -215,7 +214,7 @@ describe('"下一步"', () => {
 
   it('goes back to choosing, without a word, when the password dialog gave none', async () => {
     vi.spyOn(Setting, 'goPayVerify').mockResolvedValue(undefined);
-    const payments = answer(server, initiatePaymentPath, accepted());
+    const payments = answerNew(server, initiatePaymentPath, accepted());
     await openCheckout(cashier([methods.whiteArticle]));
     tapNext();
     await elapse(2000);
@@ -238,7 +237,7 @@ describe('"下一步"', () => {
   });
 
   it("shows a failure's text one second after it, and the checkout stays", async () => {
-    answer(server, initiatePaymentPath, { status: 200, message: '额度不足', result: { status: 0 } });
+    answerNew(server, initiatePaymentPath, { status: 200, message: '额度不足', result: { status: 0 } });
     await openCheckout(cashier([methods.warranty]));
     tapNext();
     await elapse(500);
@@ -249,7 +248,7 @@ describe('"下一步"', () => {
   });
 
   it('starts one payment however often it is tapped meanwhile', async () => {
-    const payments = answer(
+    const payments = answerNew(
       server,
       initiatePaymentPath,
       accepted({ response: { object: { response: {} } } }),
@@ -265,7 +264,7 @@ describe('"下一步"', () => {
   });
 
   it('shows "支付成功" after a success, and closing it hands the success to the caller', async () => {
-    answer(server, initiatePaymentPath, accepted());
+    answerNew(server, initiatePaymentPath, accepted());
     const { outcome } = await openCheckout(cashier([methods.warranty]));
     tapNext();
     await elapse(400);
@@ -286,8 +285,8 @@ describe('large-amount transfers', () => {
   };
 
   it('a Lakala initiation opens its transfer page, and its confirmation closes the checkout', async () => {
-    answer(server, initiatePaymentPath, accepted({ response: { object: { response: lakalaData } } }));
-    answer(server, payResultPath, { status: 200, result: 1 });
+    answerNew(server, initiatePaymentPath, accepted({ response: { object: { response: lakalaData } } }));
+    answerNew(server, payResultPath, { status: 200, result: 1 });
     const { outcome } = await openCheckout(cashier([methods.laKaLa]));
     tapNext();
     await elapse(400);
@@ -303,7 +302,7 @@ describe('large-amount transfers', () => {
     { name: 'a Lakala initiation without transfer data', code: methods.laKaLa, response: 'x' },
     { name: 'a Ping An initiation without its pay order', code: methods.pingAnLarge, response: 'x' },
   ])('$name tips "支付失败" and stays', async ({ code, response }) => {
-    answer(server, initiatePaymentPath, accepted({ response: { object: response } }));
+    answerNew(server, initiatePaymentPath, accepted({ response: { object: response } }));
     await openCheckout(cashier([code]));
     tapNext();
     await elapse(400);
@@ -312,7 +311,7 @@ describe('large-amount transfers', () => {
   });
 
   it('leaving the transfer page tips "支付失败"', async () => {
-    answer(server, initiatePaymentPath, accepted({ response: { object: { response: lakalaData } } }));
+    answerNew(server, initiatePaymentPath, accepted({ response: { object: { response: lakalaData } } }));
     await openCheckout(cashier([methods.laKaLa]));
     tapNext();
     await elapse(400);
@@ -322,13 +321,13 @@ describe('large-amount transfers', () => {
   });
 
   it('a Ping An transfer without bound cards never asks for the receiving account', async () => {
-    answer(
+    answerNew(
       server,
       initiatePaymentPath,
       accepted({ response: { object: { response: { payOrderCode: 'P1' } } } }),
     );
-    answer(server, bankInfoPath, { status: 200, result: [] });
-    const accounts = answer(server, queryPingAnLargeAccountInfoPath, { status: 200, result: {} });
+    answerNew(server, bankInfoPath, { status: 200, result: [] });
+    const accounts = answerNew(server, queryPingAnLargeAccountInfoPath, { status: 200, result: {} });
     await openCheckout(cashier([methods.pingAnLarge]));
     tapNext();
     await elapse(400);
@@ -340,13 +339,13 @@ describe('large-amount transfers', () => {
     { name: "the server's message", reply: { status: 500, message: '账户生成失败' }, tip: '账户生成失败' },
     { name: '"请稍后重试" without one', reply: { status: 500 }, tip: '请稍后重试' },
   ])('a Ping An receiving account not obtained tips $name', async ({ reply, tip }) => {
-    answer(
+    answerNew(
       server,
       initiatePaymentPath,
       accepted({ response: { object: { response: { payOrderCode: 'P1' } } } }),
     );
-    answer(server, bankInfoPath, { status: 500, message: '查询失败' });
-    const accounts = answer(server, queryPingAnLargeAccountInfoPath, reply);
+    answerNew(server, bankInfoPath, { status: 500, message: '查询失败' });
+    const accounts = answerNew(server, queryPingAnLargeAccountInfoPath, reply);
     await openCheckout(cashier([methods.pingAnLarge]));
     tapNext();
     await elapse(400);

@@ -4,7 +4,8 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PayResult } from '../../pay/model/pay_result';
 import { mountPage } from '@test/support';
-import { answer, elapse, setUpWalletTests } from '../../test_support/wallet_test_support';
+import { answerNew, elapse } from '@test/gateway_support';
+import { setUpWalletTests } from '../../test_support/wallet_test_support';
 import { defaultRoute } from '../../util/wallet_util';
 import { RechargePageBloc, type PayOrders } from '../bloc/recharge_page_bloc';
 import { RoundRechargeinfoQueryModel } from '../model/round_rechargeinfo_query_model';
@@ -76,7 +77,7 @@ describe('the recharge page', () => {
   const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 
   it('shows the city minimum and enables "充值" from it on', async () => {
-    answer(server, roundRechargeinfoQueryPath, beijing);
+    answerNew(server, roundRechargeinfoQueryPath, beijing);
     await open(1);
     expect(screen.getByText('北京市的起充值是500元')).toBeInTheDocument();
     type('499.99');
@@ -88,7 +89,7 @@ describe('the recharge page', () => {
   });
 
   it('shows the error view when the minimum cannot be had', async () => {
-    answer(server, roundRechargeinfoQueryPath, { status: 500, message: '查询失败' });
+    answerNew(server, roundRechargeinfoQueryPath, { status: 500, message: '查询失败' });
     await open(1);
     expect(screen.getByTestId('w_common.error_widget')).toBeInTheDocument();
     expect(screen.queryByRole('textbox')).not.toBeInTheDocument();
@@ -110,11 +111,11 @@ describe('the recharge page', () => {
 
   it('looks the company name up once for a wallet recharge and pays the new order', async () => {
     CommonData.share.user!.companyName = '';
-    const names = answer(server, companyInfoPath, {
+    const names = answerNew(server, companyInfoPath, {
       status: 200,
       result: { id: 3001, name: '筑美家装饰工程有限公司' },
     });
-    const orders = answer(server, walletBalanceRechargePath, created('CZ1'), created('CZ2'));
+    const orders = answerNew(server, walletBalanceRechargePath, created('CZ1'), created('CZ2'));
     const { pay, outcome } = await open(
       0,
       vi.fn(async () => PayResult.fail()),
@@ -138,8 +139,8 @@ describe('the recharge page', () => {
   });
 
   it('sends an advertising recharge under "paymentDTO" and closes with true once paid', async () => {
-    const orders = answer(server, otherBalanceRechargePath, created('CZ9'));
-    const names = answer(server, companyInfoPath, { status: 200, result: {} });
+    const orders = answerNew(server, otherBalanceRechargePath, created('CZ9'));
+    const names = answerNew(server, companyInfoPath, { status: 200, result: {} });
     const { outcome } = await open(6);
     type('20');
     fireEvent.click(button());
@@ -152,7 +153,7 @@ describe('the recharge page', () => {
   });
 
   it('ignores a second "充值" while the order is being created', async () => {
-    const orders = answer(server, walletBalanceRechargePath, created('CZ1'));
+    const orders = answerNew(server, walletBalanceRechargePath, created('CZ1'));
     const { pay } = await open(0);
     type('10');
     fireEvent.click(button());
@@ -163,7 +164,7 @@ describe('the recharge page', () => {
   });
 
   it('keeps the amount and says why when the order is not created', async () => {
-    answer(server, walletBalanceRechargePath, { status: 500, message: '充值通道维护中' });
+    answerNew(server, walletBalanceRechargePath, { status: 500, message: '充值通道维护中' });
     const { pay } = await open(0);
     type('10');
     fireEvent.click(button());

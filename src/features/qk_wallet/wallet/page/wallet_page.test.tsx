@@ -3,7 +3,8 @@ import type { NavigatorState } from '@platform/navigator';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { mountPage } from '@test/support';
-import { answer, elapse, setUpWalletTests } from '../../test_support/wallet_test_support';
+import { answerNew, elapse } from '@test/gateway_support';
+import { setUpWalletTests } from '../../test_support/wallet_test_support';
 import { defaultRoute } from '../../util/wallet_util';
 import { orderListPath } from '../../order/network/order_list_requester';
 import {
@@ -43,8 +44,8 @@ const badges = () =>
 
 describe('the wallet home', () => {
   it('shows the four balances and the unpaid and refund-waiting counts', async () => {
-    const asked = answer(server, queryBalancePath, ok(balances));
-    const counted = answer(
+    const asked = answerNew(server, queryBalancePath, ok(balances));
+    const counted = answerNew(
       server,
       countPageBusinessOrderPath,
       ok({ countWaitPay: 150, countWaitRefund: 98 }),
@@ -60,16 +61,16 @@ describe('the wallet home', () => {
   });
 
   it('shows the balances without badges when the counts fail', async () => {
-    answer(server, queryBalancePath, ok(balances));
-    answer(server, countPageBusinessOrderPath, { status: 500, message: '失败' });
+    answerNew(server, queryBalancePath, ok(balances));
+    answerNew(server, countPageBusinessOrderPath, { status: 500, message: '失败' });
     await push(<WalletPage />);
     expect(screen.getByTestId('qk_wallet.wallet.balance')).toHaveTextContent('5,000.00');
     expect(badges()).toEqual([]);
   });
 
   it('shows its error view when the balance fails, and loads again from it', async () => {
-    const asked = answer(server, queryBalancePath, { status: 605, message: '登录已失效' }, ok(balances));
-    answer(server, countPageBusinessOrderPath, ok({ countWaitPay: 1 }));
+    const asked = answerNew(server, queryBalancePath, { status: 605, message: '登录已失效' }, ok(balances));
+    answerNew(server, countPageBusinessOrderPath, ok({ countWaitPay: 1 }));
     await push(<WalletPage />);
     expect(screen.getByTestId('w_common.error_widget')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
@@ -79,9 +80,9 @@ describe('the wallet home', () => {
   });
 
   it('opens nothing for "托管余额(元)", the balance page with 0 for a record without the wallet figure', async () => {
-    answer(server, queryBalancePath, ok({ roundAccountTotalAmount: 800 }));
-    answer(server, countPageBusinessOrderPath, ok({}));
-    answer(server, walletAccountInfoPath, ok({ flag: 4 }));
+    answerNew(server, queryBalancePath, ok({ roundAccountTotalAmount: 800 }));
+    answerNew(server, countPageBusinessOrderPath, ok({}));
+    answerNew(server, walletAccountInfoPath, ok({ flag: 4 }));
     await push(<WalletPage />);
     fireEvent.click(screen.getByText('托管余额(元)'));
     await elapse(400);
@@ -98,9 +99,9 @@ describe('the wallet home', () => {
   });
 
   it('loads again when the orders it opened close', async () => {
-    const asked = answer(server, queryBalancePath, ok(balances));
-    answer(server, countPageBusinessOrderPath, ok({}));
-    answer(server, orderListPath, ok({ rows: [], total: 0 }));
+    const asked = answerNew(server, queryBalancePath, ok(balances));
+    answerNew(server, countPageBusinessOrderPath, ok({}));
+    answerNew(server, orderListPath, ok({ rows: [], total: 0 }));
     await push(<WalletPage />);
     fireEvent.click(screen.getByRole('button', { name: '全部订单' }));
     await elapse(400);
@@ -119,7 +120,7 @@ describe('the wallet balance page', () => {
   ])(
     'offers "充值" for the dedicated account $flag: $recharge, and always "提现"',
     async ({ flag, recharge }) => {
-      answer(server, walletAccountInfoPath, ok({ flag }));
+      answerNew(server, walletAccountInfoPath, ok({ flag }));
       await push(<WalletBalancePage balance={1234.5} />);
       expect(screen.getByTestId('qk_wallet.wallet_balance.figure')).toHaveTextContent('1,234.50');
       expect(screen.queryAllByRole('button', { name: '充值' })).toHaveLength(recharge ? 1 : 0);
@@ -128,11 +129,11 @@ describe('the wallet balance page', () => {
   );
 
   it('sends to the back office without a bound card, and reloads whenever the withdrawal page closes', async () => {
-    answer(server, walletAccountInfoPath, ok({ flag: 3 }));
-    answer(server, checkIfBindCardPath, ok(false), ok(true));
-    answer(server, queryBindCardInfoPath, ok({ balance: 5000 }));
-    const reloads = answer(server, queryBalancePath, ok({ walletBalance: 4000 }));
-    answer(server, countPageBusinessOrderPath, ok({}));
+    answerNew(server, walletAccountInfoPath, ok({ flag: 3 }));
+    answerNew(server, checkIfBindCardPath, ok(false), ok(true));
+    answerNew(server, queryBindCardInfoPath, ok({ balance: 5000 }));
+    const reloads = answerNew(server, queryBalancePath, ok({ walletBalance: 4000 }));
+    answerNew(server, countPageBusinessOrderPath, ok({}));
     await push(<WalletBalancePage balance={5000} />);
     fireEvent.click(screen.getByRole('button', { name: '提现' }));
     await elapse(400);
@@ -148,7 +149,7 @@ describe('the wallet balance page', () => {
   });
 
   it('shows its error view when the dedicated account cannot be had', async () => {
-    answer(server, walletAccountInfoPath, { status: 500, message: '查询失败' });
+    answerNew(server, walletAccountInfoPath, { status: 500, message: '查询失败' });
     await push(<WalletBalancePage balance={5000} />);
     expect(screen.getByTestId('w_common.error_widget')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '提现' })).not.toBeInTheDocument();

@@ -7,7 +7,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { mountNavigator } from '@test/support';
 import { PayResult } from '../../pay/model/pay_result';
 import type { SmsCodeDialogProps } from '../../pay/widget/sms_code_dialog';
-import { answer, elapse, setUpWalletTests } from '../../test_support/wallet_test_support';
+import { answerNew, elapse } from '@test/gateway_support';
+import { setUpWalletTests } from '../../test_support/wallet_test_support';
 import type { DrawalRelatedIOrder } from '../model/drawal_related_info';
 import {
   queryBindCardInfoPath,
@@ -66,7 +67,7 @@ function fakeFlow(overrides: Partial<WithdrawFlow> = {}): Flow {
 
 async function loadedBloc(flow: Flow, cards: JsonMap[] | null = [corporate, personal], balance = 5000) {
   const context: BuildContext = mountNavigator().context;
-  answer(server, queryBindCardInfoPath, ok({ balance, cardInfosVOList: cards }));
+  answerNew(server, queryBindCardInfoPath, ok({ balance, cardInfosVOList: cards }));
   const bloc = new WithdrawBloc(flow);
   await bloc.queryBindCardInfo('3001');
   return { bloc, context };
@@ -113,7 +114,7 @@ describe('the cards and the balance', () => {
 
   it('keeps the cards it had when an answer brings none', async () => {
     const { bloc } = await loadedBloc(fakeFlow());
-    answer(server, queryBindCardInfoPath, ok({ balance: 10 }));
+    answerNew(server, queryBindCardInfoPath, ok({ balance: 10 }));
     await bloc.queryBindCardInfo('3001');
     expect(bloc.getBankListReveal()).toHaveLength(2);
     expect(bloc.getBalance()).toBe(10);
@@ -121,9 +122,9 @@ describe('the cards and the balance', () => {
 });
 
 describe('"提现"', () => {
-  const related = (info: JsonMap) => answer(server, queryWithdrawalRelatedInfoPath, ok(info));
+  const related = (info: JsonMap) => answerNew(server, queryWithdrawalRelatedInfoPath, ok(info));
   const method = (needCheckMsgCode: boolean) =>
-    answer(server, verifyMethodPath, ok({ needCheckMsgCode, receiveMaskMobile: '138****1001' }));
+    answerNew(server, verifyMethodPath, ok({ needCheckMsgCode, receiveMaskMobile: '138****1001' }));
 
   it.each([
     {
@@ -155,8 +156,8 @@ describe('"提现"', () => {
     bloc.setIndex(card);
     related(info);
     const methods = method(sms);
-    const codes = answer(server, smsCodeForWithdrawPath, ok('WD1'));
-    const submissions = answer(server, withdrawByPasswordPath, { status: 500, message: '系统维护' });
+    const codes = answerNew(server, smsCodeForWithdrawPath, ok('WD1'));
+    const submissions = answerNew(server, withdrawByPasswordPath, { status: 500, message: '系统维护' });
     await bloc.queryWithdrawalRelatedInfo(context, '100');
     const taken = {
       chooseUnpaidOrders: flow.chooseUnpaidOrders.mock.calls.length,
@@ -182,7 +183,7 @@ describe('"提现"', () => {
   ])('tips $name when the preconditions cannot be had, and goes no further', async ({ reply, tip }) => {
     const flow = fakeFlow();
     const { bloc, context } = await loadedBloc(flow);
-    answer(server, queryWithdrawalRelatedInfoPath, reply);
+    answerNew(server, queryWithdrawalRelatedInfoPath, reply);
     const methods = method(false);
     await bloc.queryWithdrawalRelatedInfo(context, '100');
     await elapse();
@@ -194,7 +195,7 @@ describe('"提现"', () => {
     const flow = fakeFlow();
     const { bloc, context } = await loadedBloc(flow);
     related({});
-    answer(server, verifyMethodPath, { status: 500 });
+    answerNew(server, verifyMethodPath, { status: 500 });
     await bloc.queryWithdrawalRelatedInfo(context, '100');
     await elapse();
     expect(screen.getByText('请求失败')).toBeInTheDocument();
@@ -206,7 +207,7 @@ describe('"提现"', () => {
     const { bloc, context } = await loadedBloc(flow);
     related({});
     method(false);
-    const submissions = answer(server, withdrawByPasswordPath, ok(true));
+    const submissions = answerNew(server, withdrawByPasswordPath, ok(true));
     await bloc.queryWithdrawalRelatedInfo(context, '100');
     expect(flow.verifyPayPassword).toHaveBeenCalledWith(context, 100);
     expect(submissions).toHaveLength(0);
@@ -223,7 +224,7 @@ describe('"提现"', () => {
     });
     const { bloc, context } = await loadedBloc(flow);
     related({ orderList: [unpaidOrder('ZF1'), unpaidOrder('ZF2'), unpaidOrder('ZF3')] });
-    const reloads = answer(
+    const reloads = answerNew(
       server,
       queryBindCardInfoPath,
       ok({ balance: 4000, cardInfosVOList: [corporate] }),
@@ -246,7 +247,7 @@ describe('"提现"', () => {
     const { bloc, context } = await loadedBloc(flow);
     const asked = related({});
     method(false);
-    answer(server, withdrawByPasswordPath, ok(true));
+    answerNew(server, withdrawByPasswordPath, ok(true));
     const first = bloc.queryWithdrawalRelatedInfo(context, '100');
     await elapse();
     await bloc.queryWithdrawalRelatedInfo(context, '100');
@@ -260,12 +261,12 @@ describe('"提现"', () => {
 describe('the submission', () => {
   it('by password sends the card, the company and the operator under "cashSubmitDTO" only', async () => {
     CommonData.share.user!.companyName = '';
-    const names = answer(server, companyInfoPath, {
+    const names = answerNew(server, companyInfoPath, {
       status: 200,
       result: { id: 3001, name: '筑美家装饰工程有限公司' },
     });
     const { bloc, context } = await loadedBloc(fakeFlow());
-    const submissions = answer(server, withdrawByPasswordPath, { status: 500, message: '' }, ok(true));
+    const submissions = answerNew(server, withdrawByPasswordPath, { status: 500, message: '' }, ok(true));
     expect(await bloc.withdraw(100.5, context, false)).toBe(false);
     await elapse();
     expect(screen.getByText('提交失败')).toBeInTheDocument();
@@ -290,7 +291,7 @@ describe('the submission', () => {
 
   it('without a card sends "bankAccountId" 0', async () => {
     const { bloc, context } = await loadedBloc(fakeFlow(), []);
-    const submissions = answer(server, withdrawByPasswordPath, ok(true));
+    const submissions = answerNew(server, withdrawByPasswordPath, ok(true));
     await bloc.withdraw(1, context, false);
     expect((submissions[0].cashSubmitDTO as JsonMap).bankAccountId).toBe(0);
   });
@@ -304,10 +305,10 @@ describe('the submission', () => {
       }),
     });
     const { bloc, context } = await loadedBloc(flow);
-    answer(server, queryWithdrawalRelatedInfoPath, ok({}));
-    answer(server, verifyMethodPath, ok({ needCheckMsgCode: true, receiveMaskMobile: '138****1001' }));
-    const sends = answer(server, smsCodeForWithdrawPath, ok('WD1'), ok('WD2'));
-    const submissions = answer(server, withdrawBySmsCodePath, ok(true));
+    answerNew(server, queryWithdrawalRelatedInfoPath, ok({}));
+    answerNew(server, verifyMethodPath, ok({ needCheckMsgCode: true, receiveMaskMobile: '138****1001' }));
+    const sends = answerNew(server, smsCodeForWithdrawPath, ok('WD1'), ok('WD2'));
+    const submissions = answerNew(server, withdrawBySmsCodePath, ok(true));
     await bloc.queryWithdrawalRelatedInfo(context, '300');
     expect(dialog).toMatchObject({ title: '填写验证码', receiveMaskPhone: '138****1001' });
     expect(await dialog!.onResend(context)).toBe(true);
@@ -338,9 +339,9 @@ describe('the submission', () => {
   ])('opens no dialog after $name', async ({ reply, tip }) => {
     const flow = fakeFlow();
     const { bloc, context } = await loadedBloc(flow);
-    answer(server, queryWithdrawalRelatedInfoPath, ok({}));
-    answer(server, verifyMethodPath, ok({ needCheckMsgCode: true }));
-    answer(server, smsCodeForWithdrawPath, reply);
+    answerNew(server, queryWithdrawalRelatedInfoPath, ok({}));
+    answerNew(server, verifyMethodPath, ok({ needCheckMsgCode: true }));
+    answerNew(server, smsCodeForWithdrawPath, reply);
     await bloc.queryWithdrawalRelatedInfo(context, '300');
     await elapse();
     expect(flow.confirmBySmsCode).not.toHaveBeenCalled();

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { mountPage } from '@test/support';
 import { PayResult } from '../../pay/model/pay_result';
-import { answer, elapse, setUpWalletTests } from '../../test_support/wallet_test_support';
+import { answerNew, elapse } from '@test/gateway_support';
+import { setUpWalletTests } from '../../test_support/wallet_test_support';
 import { defaultRoute } from '../../util/wallet_util';
 import type { WithdrawFlow } from '../bloc/withdraw_bloc';
 import {
@@ -31,7 +32,7 @@ const flow: WithdrawFlow = {
 };
 
 async function open(balance = 1234.56) {
-  answer(server, queryBindCardInfoPath, ok({ balance, cardInfosVOList: cards }));
+  answerNew(server, queryBindCardInfoPath, ok({ balance, cardInfosVOList: cards }));
   const { navigator } = mountPage();
   let result: unknown = 'open';
   await act(async () => {
@@ -86,7 +87,7 @@ describe('the withdrawal page', () => {
   });
 
   it('tips why when the withdrawal cannot start, and keeps the amount typed', async () => {
-    answer(server, queryWithdrawalRelatedInfoPath, { status: 500, message: '系统繁忙' });
+    answerNew(server, queryWithdrawalRelatedInfoPath, { status: 500, message: '系统繁忙' });
     await open();
     typeAmount('100.5');
     fireEvent.click(submit());
@@ -98,9 +99,9 @@ describe('the withdrawal page', () => {
 
   it('ends on the success view with the expected arrival, and "确定" closes the page', async () => {
     vi.setSystemTime(new Date(2024, 4, 31, 10, 20, 30));
-    answer(server, queryWithdrawalRelatedInfoPath, ok({}));
-    answer(server, verifyMethodPath, ok({ needCheckMsgCode: false }));
-    answer(server, withdrawByPasswordPath, ok(true));
+    answerNew(server, queryWithdrawalRelatedInfoPath, ok({}));
+    answerNew(server, verifyMethodPath, ok({ needCheckMsgCode: false }));
+    answerNew(server, withdrawByPasswordPath, ok(true));
     const result = await open();
     typeAmount('1000');
     fireEvent.click(submit());

@@ -2,14 +2,15 @@ import type { JsonMap } from '@core/w_network';
 import { QAPageStatus } from '@kit/qk_page_status_manager';
 import { webSettings } from '@settings/index';
 import { describe, expect, it } from 'vitest';
-import { replyTo, setUpGatewayTests } from '../../test_support/gateway_test_support';
+import { answerNew } from '@test/gateway_support';
+import { setUpModuleTests } from '../../test_support/modules_test_support';
 import { acceptConfigPath } from '../network/accept_config_requester';
 import { checkManageEnablePath } from '../network/check_manage_enable_requester';
 import { tagInfoPath } from '../network/tag_info_requester';
 import { vacationInfoPath } from '../network/vacation_info_requester';
 import { AcceptOrderSetUpPageBloc, initialRange, privilegePageUrl } from './accept_order_set_up_page_bloc';
 
-const server = setUpGatewayTests();
+const server = setUpModuleTests();
 
 interface Stages {
   readonly check?: JsonMap;
@@ -25,10 +26,10 @@ function answerStages({
   vacation = { status: 200, result: { remainDays: 2 } },
 }: Stages = {}) {
   return {
-    check: replyTo(server, checkManageEnablePath, check),
-    config: replyTo(server, acceptConfigPath, config),
-    tags: replyTo(server, tagInfoPath, tags),
-    vacation: replyTo(server, vacationInfoPath, vacation),
+    check: answerNew(server, checkManageEnablePath, check),
+    config: answerNew(server, acceptConfigPath, config),
+    tags: answerNew(server, tagInfoPath, tags),
+    vacation: answerNew(server, vacationInfoPath, vacation),
   };
 }
 

@@ -1,6 +1,7 @@
 import { mountNavigator } from '@test/support';
 import { describe, expect, it } from 'vitest';
-import { elapse, replyTo, setUpGatewayTests } from '../../test_support/gateway_test_support';
+import { answerNew, elapse } from '@test/gateway_support';
+import { setUpModuleTests } from '../../test_support/modules_test_support';
 import { AcceptConfigModel } from '../model/accept_config_model';
 import { VacationInfoModel } from '../model/vacation_info_model';
 import { changeDistrictsPath } from '../network/change_districts_requester';
@@ -9,7 +10,7 @@ import { DayViewType, type DayViewModel } from '../view_model/change_vacation_di
 import { ChangeDistrictDialogBloc } from './change_district_dialog_bloc';
 import { ChangeVacationDialogBloc } from './change_vacation_dialog_bloc';
 
-const server = setUpGatewayTests();
+const server = setUpModuleTests();
 
 const config = AcceptConfigModel.fromJson({
   areaList: [
@@ -52,7 +53,7 @@ describe('the choice of the change-districts dialog', () => {
     },
     { name: 'one to close, without "openTownIds"', taps: [0], dto: { companyId: 3001, closeTownIds: [1] } },
   ])('sends $name', async ({ taps, dto }) => {
-    const sent = replyTo(server, changeDistrictsPath, { status: 200, result: 1 });
+    const sent = answerNew(server, changeDistrictsPath, { status: 200, result: 1 });
     const { context } = mountNavigator();
     const bloc = new ChangeDistrictDialogBloc(config);
     for (const index of taps) bloc.onTapDistrict(district(index));
@@ -66,7 +67,7 @@ describe('the choice of the change-districts dialog', () => {
     { name: 'the result 1 as text', reply: { status: 200, result: '1' } },
     { name: 'status 200 without the result 1', reply: { status: 200, result: 0, message: '区域已满' } },
   ])('counts $name as a failure', async ({ reply }) => {
-    replyTo(server, changeDistrictsPath, reply);
+    answerNew(server, changeDistrictsPath, reply);
     const { context } = mountNavigator();
     const bloc = new ChangeDistrictDialogBloc(config);
     bloc.onTapDistrict(district(1));
@@ -161,7 +162,7 @@ describe('the leave calendar', () => {
   });
 
   it('sends the pending days unchanged when nothing was touched', async () => {
-    const sent = replyTo(server, changeVacationPath, { status: 200, result: 1 });
+    const sent = answerNew(server, changeVacationPath, { status: 200, result: 1 });
     const { context } = mountNavigator();
     const bloc = new ChangeVacationDialogBloc(
       vacation({ remainDays: 2, takingLeaveList: [{ effectDate: '2025-10-18' }] }),

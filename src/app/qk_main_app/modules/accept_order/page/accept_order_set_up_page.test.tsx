@@ -2,7 +2,8 @@ import type { JsonMap } from '@core/w_network';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { elapse, replyTo, setUpGatewayTests } from '../../test_support/gateway_test_support';
+import { answerNew, elapse } from '@test/gateway_support';
+import { setUpModuleTests } from '../../test_support/modules_test_support';
 import { acceptConfigPath } from '../network/accept_config_requester';
 import { changeAcceptNumberPath } from '../network/change_accept_number_requester';
 import { changeDistrictsPath } from '../network/change_districts_requester';
@@ -12,7 +13,7 @@ import { vacationInfoPath } from '../network/vacation_info_requester';
 import { acceptOrderGreen } from '../util/constant';
 import { AcceptOrderSetUpPage } from './accept_order_set_up_page';
 
-const server = setUpGatewayTests();
+const server = setUpModuleTests();
 
 const configuration: JsonMap = {
   companyDayMin: 3,
@@ -27,10 +28,10 @@ const configuration: JsonMap = {
 
 function answerLoad(check: JsonMap = { status: 200, result: 1 }) {
   return {
-    check: replyTo(server, checkManageEnablePath, check),
-    config: replyTo(server, acceptConfigPath, { status: 200, result: configuration }),
-    tags: replyTo(server, tagInfoPath, { status: 200, result: { tagType: 0, tagNum: 4 } }),
-    vacation: replyTo(server, vacationInfoPath, {
+    check: answerNew(server, checkManageEnablePath, check),
+    config: answerNew(server, acceptConfigPath, { status: 200, result: configuration }),
+    tags: answerNew(server, tagInfoPath, { status: 200, result: { tagType: 0, tagNum: 4 } }),
+    vacation: answerNew(server, vacationInfoPath, {
       status: 200,
       result: { remainDays: 0, isLackBalance: false },
     }),
@@ -95,7 +96,7 @@ describe('the order-receiving settings page', () => {
 
   it('keeps the range and reloads nothing when the change answers "1" as text', async () => {
     const sent = answerLoad();
-    const changes = replyTo(server, changeAcceptNumberPath, {
+    const changes = answerNew(server, changeAcceptNumberPath, {
       status: 200,
       result: '1',
       message: '修改失败',
@@ -121,7 +122,7 @@ describe('the change-districts dialog', () => {
   }
 
   it('closes on "确定" with nothing chosen, sending nothing', async () => {
-    const changes = replyTo(server, changeDistrictsPath, { status: 200, result: 1 });
+    const changes = answerNew(server, changeDistrictsPath, { status: 200, result: 1 });
     const { dialog } = await openDialog();
     await press(dialog, '确定');
     await elapse(300);
@@ -130,7 +131,7 @@ describe('the change-districts dialog', () => {
   });
 
   it('stays open with its choice when the change fails, and reloads the page after one that went through', async () => {
-    const changes = replyTo(
+    const changes = answerNew(
       server,
       changeDistrictsPath,
       { status: 200, result: 0, message: '区域暂不可开通' },

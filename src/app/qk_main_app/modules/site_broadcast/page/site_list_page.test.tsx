@@ -5,12 +5,13 @@ import { CommonData } from '@kit/w_common';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { elapse, replyTo, setUpGatewayTests } from '../../test_support/gateway_test_support';
+import { answerNew, elapse } from '@test/gateway_support';
+import { setUpModuleTests } from '../../test_support/modules_test_support';
 import { deleteSitePath, playPath } from '../network/site_action_requesters';
 import { siteListPath } from '../network/site_list_requester';
 import { SiteListPage } from './site_list_page';
 
-const server = setUpGatewayTests();
+const server = setUpModuleTests();
 
 const sites = [
   { id: 6001, name: '金域华府 3-1201', source: '8!829!82902!02', status: 0, coverPic: '', addReportlUrl: '' },
@@ -35,15 +36,15 @@ const press = (scope: HTMLElement, name: string) =>
 
 describe('the list page', () => {
   it('first lists the sites under construction', async () => {
-    const sent = replyTo(server, siteListPath, { status: 200, result: { rows: sites, total: 2 } });
+    const sent = answerNew(server, siteListPath, { status: 200, result: { rows: sites, total: 2 } });
     await mount();
     expect(screen.getAllByTestId('site_broadcast.card')).toHaveLength(2);
     expect(sent).toEqual([{ page: 1, size: 10, search: { status: 0 } }]);
   });
 
   it('takes a deleted site off the list a second after the tip, without a reload', async () => {
-    const lists = replyTo(server, siteListPath, { status: 200, result: { rows: sites, total: 2 } });
-    const deletes = replyTo(server, deleteSitePath, { status: 200, result: true });
+    const lists = answerNew(server, siteListPath, { status: 200, result: { rows: sites, total: 2 } });
+    const deletes = answerNew(server, deleteSitePath, { status: 200, result: true });
     await mount();
     await press(card('金域华府 3-1201'), '更多');
     await act(async () => fireEvent.click(screen.getByRole('menuitem', { name: '删除工地' })));
@@ -67,8 +68,8 @@ describe('the list page', () => {
     },
     { name: 'a "1" written as text', reply: { status: 200, result: '1' }, tip: '播报失败' },
   ])('answers "播报" after $name with a tip, and opens nothing', async ({ reply, tip }) => {
-    replyTo(server, siteListPath, { status: 200, result: { rows: sites, total: 2 } });
-    replyTo(server, playPath, reply);
+    answerNew(server, siteListPath, { status: 200, result: { rows: sites, total: 2 } });
+    answerNew(server, playPath, reply);
     const navigator = await mount();
     await press(card('金域华府 3-1201'), '播报');
     await elapse();
@@ -81,7 +82,7 @@ describe('the list page', () => {
     { name: 'without a company name', companyName: '', title: '金域华府 3-1201' },
   ])('shares a site to a WeChat chat as a mini-program card $name', async ({ companyName, title }) => {
     CommonData.update({ uid: 1001, ticket: 'T-1001', companyId: 3001, companyName }, { save: false });
-    replyTo(server, siteListPath, { status: 200, result: { rows: sites, total: 2 } });
+    answerNew(server, siteListPath, { status: 200, result: { rows: sites, total: 2 } });
     const send = vi.spyOn(QKShare, 'send').mockResolvedValue(true);
     await mount();
     await press(card('金域华府 3-1201'), '分享');
@@ -104,7 +105,7 @@ describe('the list page', () => {
 
 describe('the search page', () => {
   it('loads nothing before a text, then searches every working status', async () => {
-    const sent = replyTo(server, siteListPath, { status: 200, result: { rows: [sites[0]], total: 1 } });
+    const sent = answerNew(server, siteListPath, { status: 200, result: { rows: [sites[0]], total: 1 } });
     await mount(true);
     expect(sent).toEqual([]);
     const field = screen.getByRole('searchbox');

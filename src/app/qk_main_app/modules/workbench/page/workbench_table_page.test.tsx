@@ -6,12 +6,13 @@ import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { UnReadMessageNumModel } from '../../../home/model/un_read_message_num_model';
 import { getUnReadMessageNumPath } from '../../../home/network/get_un_read_message_num_requester';
-import { elapse, logIn, replyTo, setUpGatewayTests } from '../../test_support/gateway_test_support';
+import { answerNew, elapse } from '@test/gateway_support';
+import { logIn, setUpModuleTests } from '../../test_support/modules_test_support';
 import { todayPunchPath } from '../network/today_punch_state_requester';
 import { workbenchPagePath } from '../network/workbench_page_requester';
 import { WorkbenchTablePage } from './workbench_table_page';
 
-const server = setUpGatewayTests();
+const server = setUpModuleTests();
 
 const sections: JsonMap[] = [
   {
@@ -35,10 +36,10 @@ function answerAll({
   counts = { status: 200, result: [{ readNum: 3, positions: ['DISPATCH_PAGE'] }] },
 }: Answers = {}) {
   return {
-    entries: replyTo(server, workbenchPagePath, entries),
-    punch: replyTo(server, todayPunchPath, punch),
-    company: replyTo(server, companyInfoPath, company),
-    counts: replyTo(server, getUnReadMessageNumPath, counts),
+    entries: answerNew(server, workbenchPagePath, entries),
+    punch: answerNew(server, todayPunchPath, punch),
+    company: answerNew(server, companyInfoPath, company),
+    counts: answerNew(server, getUnReadMessageNumPath, counts),
   };
 }
 
@@ -119,7 +120,7 @@ describe('an account of type 4', () => {
 
   it('gets the built-in signing menu and asks the server for no entries', async () => {
     logIn({ accountType: 4, roleCodes: ['001001006000000002'] });
-    replyTo(server, templateTypePath, { status: 200, result: { code: 1 } });
+    answerNew(server, templateTypePath, { status: 200, result: { code: 1 } });
     const sent = answerAll();
     await mount();
     const sign = screen.getByRole('region', { name: '售前-签约' });
@@ -140,7 +141,7 @@ describe('an account of type 4', () => {
     'asks once for the contract template, and with type $type shows $dialog dialog',
     async ({ type, dialog }) => {
       logIn({ accountType: 4, roleCodes: ['001001006000000002'] });
-      const asked = replyTo(server, templateTypePath, { status: 200, result: { code: type } });
+      const asked = answerNew(server, templateTypePath, { status: 200, result: { code: type } });
       answerAll();
       await mount();
       await vi.waitFor(() => expect(asked).toHaveLength(1));

@@ -4,11 +4,12 @@ import { DefaultDialog } from '@kit/w_common';
 import { pageRoute, type RouteSettings } from '@platform/navigator';
 import { mountNavigator, silencePrint } from '@test/support';
 import { describe, expect, it, vi } from 'vitest';
-import { elapse, replyTo, setUpGatewayTests } from '../../test_support/gateway_test_support';
+import { answerNew, elapse } from '@test/gateway_support';
+import { setUpModuleTests } from '../../test_support/modules_test_support';
 import { launchMiniInfoPath } from '../network/get_launch_mini_info_requester';
 import { WorkbenchRouterManager } from './workbench_router_manager';
 
-const server = setUpGatewayTests();
+const server = setUpModuleTests();
 
 /** A navigator that opens a bare page for every named push and keeps what it was asked for. */
 function recordingNavigator() {
@@ -90,7 +91,7 @@ describe('the advertising gate', () => {
     { name: 'an advertiser opens the advertising', result: { exist: true }, pushes: ['adPutIndex'] },
     { name: 'a company without one stays', result: { exist: false, tips: '未开通' }, pushes: [] },
   ])('$name', async ({ result, pushes }) => {
-    replyTo(server, adPutAdEnablePath, { status: 200, result });
+    answerNew(server, adPutAdEnablePath, { status: 200, result });
     const opened = await open('/ad/adIndex');
     await elapse(600);
     expect(opened.map((push) => push.name)).toEqual(pushes);
@@ -105,7 +106,7 @@ describe('the mini-program entry', () => {
     { type: 3, version: 'RELEASE' },
     { type: null, version: 'RELEASE' },
   ])('type $type launches the $version version after "前往"', async ({ type, version }) => {
-    replyTo(server, launchMiniInfoPath, {
+    answerNew(server, launchMiniInfoPath, {
       status: 200,
       result: { appletId: 'gh_1', appletUrl: 'pages/index', appletName: '筑美家装饰', type },
     });
@@ -118,7 +119,7 @@ describe('the mini-program entry', () => {
   });
 
   it('launches nothing after "取消"', async () => {
-    replyTo(server, launchMiniInfoPath, { status: 200, result: { appletId: 'gh_1', appletName: 'A' } });
+    answerNew(server, launchMiniInfoPath, { status: 200, result: { appletId: 'gh_1', appletName: 'A' } });
     vi.spyOn(DefaultDialog, 'show').mockResolvedValue(false);
     const launch = vi.spyOn(QKShare, 'launchMiniProgram');
     await open('openWeixinMini');
