@@ -1,6 +1,7 @@
-import { field, jsonModel, writeFields, type JsonMap } from '@core/w_network';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
-const written = {
+/** The cloud-site facts of one project; every field has a value once read. */
+export class CloudSiteProjectInfoModel extends jsonModel({
   cloudProjectFlag: field.boolean().or(false),
   /** A foreman's phone is bound to the project. */
   bindPhoneFlag: field.boolean().or(false),
@@ -14,18 +15,8 @@ const written = {
   ownerConfirmPlanFlag: field.boolean().or(false),
   /** What to show while the homeowner has not confirmed. */
   showText: field.text().or(''),
-};
-
-/** The cloud-site facts of one project; every field has a value once read. */
-export class CloudSiteProjectInfoModel extends jsonModel({
-  ...written,
   /** The mini program's home page; null when absent. */
-  miniAppHomePageShortLink: field.textForm().orNull(),
+  miniAppHomePageShortLink: field.textForm().orNull().readOnly(),
 }) {
   declare static readonly fromJson: (json: JsonMap) => CloudSiteProjectInfoModel;
-
-  /** The first eight keys; the home-page link is not written. */
-  override toJson(): JsonMap {
-    return writeFields(this, written);
-  }
 }

@@ -18,50 +18,43 @@ export const constructionActionLabels: Readonly<Record<ConstructionActionType, s
   materialsReUpload: '重传工地物料',
 };
 
-/** The keys the card writes back: the 18 from `id` to `materialsUploadFlag` and the three cloud-site keys. */
-const written = {
-  id: field.text(),
-  sourceProjectId: field.text(),
-  /** 1 or more once the start has been confirmed. */
-  startTime: field.integer(),
-  ownerName: field.text(),
-  appellation: field.text(),
-  orderSubStatusName: field.text(),
-  orderSubStatus: field.text(),
-  projectManagerName: field.text(),
-  projectManagerId: field.integer(),
-  houseAddress: field.text(),
-  realSignedTime: field.integer(),
-  expectDecorateTime: field.integer(),
-  cityName: field.text(),
-  standardTownName: field.text(),
-  townName: field.text(),
-  estateName: field.text(),
-  isSelfProject: field.integer(),
-  materialsUploadFlag: field.boolean(),
-  cloudProjectFlag: field.boolean(),
-  cloudProjectMiniAppUrl: field.text(),
-  cloudProjectMiniAppUserName: field.text(),
-};
-
 /** One signed project as the construction list knows it; every field may be empty. */
-export class ConstructionProjectModel extends jsonModel({
-  ...written,
-  materialsCheckStatusStr: field.text(),
-  materialsAuditReasonStr: field.text(),
-  materialsReUploadFlag: field.boolean(),
-  /** Seconds since 1970, sent as a number or a text; an absent key is no deadline. */
-  materialsUploadDeadlineTime: field.lenientInteger().or(0),
-  qualityCheckTaskId: field.textForm().or(''),
-  qualityCheckResultStr: field.textForm().or(''),
-  qualityCheckRecheckTimeStr: field.textForm().or(''),
-}) {
+export class ConstructionProjectModel extends jsonModel(
+  {
+    id: field.text(),
+    sourceProjectId: field.text(),
+    /** 1 or more once the start has been confirmed. */
+    startTime: field.integer(),
+    ownerName: field.text(),
+    appellation: field.text(),
+    orderSubStatusName: field.text(),
+    orderSubStatus: field.text(),
+    projectManagerName: field.text(),
+    projectManagerId: field.integer(),
+    houseAddress: field.text(),
+    realSignedTime: field.integer(),
+    expectDecorateTime: field.integer(),
+    cityName: field.text(),
+    standardTownName: field.text(),
+    townName: field.text(),
+    estateName: field.text(),
+    isSelfProject: field.integer(),
+    materialsUploadFlag: field.boolean(),
+    cloudProjectFlag: field.boolean(),
+    cloudProjectMiniAppUrl: field.text(),
+    cloudProjectMiniAppUserName: field.text(),
+    materialsCheckStatusStr: field.text().readOnly(),
+    materialsAuditReasonStr: field.text().readOnly(),
+    materialsReUploadFlag: field.boolean().readOnly(),
+    /** Seconds since 1970, sent as a number or a text; an absent key is no deadline. */
+    materialsUploadDeadlineTime: field.lenientInteger().or(0).readOnly(),
+    qualityCheckTaskId: field.textForm().or('').readOnly(),
+    qualityCheckResultStr: field.textForm().or('').readOnly(),
+    qualityCheckRecheckTimeStr: field.textForm().or('').readOnly(),
+  },
+  { absent: 'asIs' },
+) {
   declare static readonly fromJson: (json: JsonMap) => ConstructionProjectModel;
-
-  /** The written keys as they stand: an absent one is kept as undefined, which the JSON text leaves out. */
-  override toJson(): JsonMap {
-    return Object.fromEntries(Object.keys(written).map((key) => [key, this[key as keyof typeof written]]));
-  }
 
   /** The start has been confirmed. */
   get isStarted(): boolean {

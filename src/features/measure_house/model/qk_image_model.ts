@@ -1,4 +1,4 @@
-import { field, jsonModel, writeFields, type FieldsOf, type JsonMap } from '@core/w_network';
+import { field, jsonModel, type FieldsOf, type JsonMap } from '@core/w_network';
 
 /** Upload state of a picture while the editor is open; pictures read from the server have none. */
 export enum QKUploadStatus {
@@ -8,19 +8,14 @@ export enum QKUploadStatus {
   upLoadFailure = 'upLoadFailure',
 }
 
-/** The keys the server keeps. */
-const written = {
+const schema = {
   /** Server address; "" while the picture exists only on the phone. */
   savePictureAddr: field.text(),
   takePictureAddr: field.text(),
   pictureTime: field.integer(),
-};
-
-const schema = {
-  ...written,
-  id: field.text(),
+  id: field.text().readOnly(),
   /** The phone-side file while the picture is not uploaded. */
-  localFilePath: field.text(),
+  localFilePath: field.text().readOnly(),
 };
 
 /** One picture of the measurement report. */
@@ -33,11 +28,6 @@ export class QKImageModel extends jsonModel(schema) {
   constructor({ status, ...fields }: Partial<FieldsOf<typeof schema>> & { status?: QKUploadStatus } = {}) {
     super(fields);
     this.status = status;
-  }
-
-  /** Only the three keys the server keeps; the id and the local file stay on the phone. */
-  override toJson(): JsonMap {
-    return writeFields(this, written);
   }
 
   get isUnfinished(): boolean {

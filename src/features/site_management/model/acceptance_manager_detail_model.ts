@@ -1,35 +1,30 @@
-import { field, jsonModel, writeFields, type JsonMap } from '@core/w_network';
+import { field, jsonModel } from '@core/w_network';
 import type { SiteManagementProtol } from './site_management_protol';
-
-const written = {
-  /** The site title. */
-  addressDetail: field.text().orNull(),
-  /** Never filled by these pages. */
-  platCheckVOs: field.array().orNull(),
-  ownerName: field.text().orNull(),
-  projectManagerName: field.text().orNull(),
-  /** The platform's project number. */
-  sourceProjectId: field.integer().orNull(),
-  /** The code of the project's source. */
-  projectSource: field.text().orNull(),
-  /** The company-side order id. */
-  projectId: field.integer().orNull(),
-  /** Never filled by these pages. */
-  dateLimitVOs: field.array().orNull(),
-  /** Never filled by these pages. */
-  projectNodeVOs: field.array().orNull(),
-};
 
 /** One site as the acceptance detail page and the site header card are given it. */
 export class AcceptanceManagerDetailModel
-  extends jsonModel({ ...written, orderSubStatusName: field.text().or('') })
+  extends jsonModel({
+    /** The site title. */
+    addressDetail: field.text().orNull(),
+    /** Never filled by these pages. */
+    platCheckVOs: field.array().orNull(),
+    ownerName: field.text().orNull(),
+    projectManagerName: field.text().orNull(),
+    /** The platform's project number. */
+    sourceProjectId: field.integer().orNull(),
+    /** The code of the project's source. */
+    projectSource: field.text().orNull(),
+    /** The company-side order id. */
+    projectId: field.integer().orNull(),
+    /** Never filled by these pages. */
+    dateLimitVOs: field.array().orNull(),
+    /** Never filled by these pages. */
+    projectNodeVOs: field.array().orNull(),
+    /** Only the card shows it; it is not written back. */
+    orderSubStatusName: field.text().or('').readOnly(),
+  })
   implements SiteManagementProtol
 {
-  /** Leaves out the sub-status name, which only the card shows. */
-  override toJson(): JsonMap {
-    return writeFields(this, written);
-  }
-
   getTitleStr(): string | null {
     return this.addressDetail;
   }

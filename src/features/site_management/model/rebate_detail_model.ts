@@ -1,4 +1,4 @@
-import { field, JsonField, jsonModel, writeFields, type JsonMap } from '@core/w_network';
+import { field, JsonField, jsonModel, type JsonMap } from '@core/w_network';
 import type { UploadPhotoModel } from '@media/w_upload_photos';
 import type { VideoViewModel } from '@media/w_vod_upload';
 
@@ -31,26 +31,6 @@ export interface IApplyedAndUnRebatableModel {
 /** The trustee type whose nodes need no proof. */
 const trusteeTypeWithoutProof = 2;
 
-/** The keys written back, in the server's order. */
-const written = {
-  cancel: field.integer().orNull(),
-  refundName: field.text().orNull(),
-  content: field.text().orNull(),
-  /** Yuan. */
-  money: field.number().orNull(),
-  sourceProjectId: field.text().orNull(),
-  /** Names the node in an application. */
-  type: field.integer().orNull(),
-  typeName: field.text().orNull(),
-  explain: field.text().orNull(),
-  /** 0 may be applied for now; 1 refunded; 2 not refundable for now; 3 being applied for. */
-  refundStatus: field.integer().orNull(),
-  failReason: field.text().orNull(),
-  // The two markers come as numbers or texts: read in their text form.
-  dataFlag: field.lenientInteger().orNull(),
-  trusteeType: field.lenientInteger().orNull(),
-};
-
 /** A list of texts only; anything else, a list holding another kind too, is none rather than a failed answer. */
 const textsOrNone = JsonField.of((value) =>
   Array.isArray(value) && value.every((item): item is string => typeof item === 'string') ? value : null,
@@ -59,10 +39,25 @@ const textsOrNone = JsonField.of((value) =>
 /** One refund node of a project's trustee fee, with the proof the user adds to it. */
 export class RebateDetailModel
   extends jsonModel({
-    ...written,
+    cancel: field.integer().orNull(),
+    refundName: field.text().orNull(),
+    content: field.text().orNull(),
+    /** Yuan. */
+    money: field.number().orNull(),
+    sourceProjectId: field.text().orNull(),
+    /** Names the node in an application. */
+    type: field.integer().orNull(),
+    typeName: field.text().orNull(),
+    explain: field.text().orNull(),
+    /** 0 may be applied for now; 1 refunded; 2 not refundable for now; 3 being applied for. */
+    refundStatus: field.integer().orNull(),
+    failReason: field.text().orNull(),
+    // The two markers come as numbers or texts: read in their text form.
+    dataFlag: field.lenientInteger().orNull(),
+    trusteeType: field.lenientInteger().orNull(),
     /** The homeowner's reason for rejecting it. */
-    rejectReason: field.text().orNull(),
-    rejectAttachment: textsOrNone,
+    rejectReason: field.text().orNull().readOnly(),
+    rejectAttachment: textsOrNone.readOnly(),
   })
   implements IApplyableRebationModel, IApplyedAndUnRebatableModel
 {
@@ -73,11 +68,6 @@ export class RebateDetailModel
   videoModel: VideoViewModel | null = null;
   /** Whether photos are compulsory; none (the flag unknown) counts as yes. */
   mustUploadPhoto: boolean | null = null;
-
-  /** The keys the server sent but the reject reason and its pictures. */
-  override toJson(): JsonMap {
-    return writeFields(this, written);
-  }
 
   /** Proof is needed when "dataFlag" is 0 and "trusteeType" is not 2; without "dataFlag" it is not. */
   get needsProof(): boolean {

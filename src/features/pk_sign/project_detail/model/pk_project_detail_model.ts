@@ -1,4 +1,4 @@
-import { field, jsonModel, writeFields, type JsonMap } from '@core/w_network';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /*
  * Most keys are read by their text form, as the servers send numbers and texts alike; the flags and
@@ -22,8 +22,8 @@ export class PKProjectDetailInfoModel extends jsonModel({
   declare static readonly fromJson: (json: JsonMap) => PKProjectDetailInfoModel;
 }
 
-/** The keys written back, in the server's order. */
-const written = {
+/** The signing record of one pre-sale project, as the detail and contract-info pages load it. */
+export class PKProjectDetailModel extends jsonModel({
   /** Construction-contract pictures stored. */
   constructionPicNum: field.lenientInteger(),
   demSignId: field.lenientInteger(),
@@ -39,18 +39,8 @@ const written = {
   signStatus: field.text(),
   /** Under trusteeship, so the project has construction additions. */
   isTrusteeShip: field.boolean(),
-};
-
-/** The signing record of one pre-sale project, as the detail and contract-info pages load it. */
-export class PKProjectDetailModel extends jsonModel({
-  ...written,
   /** Contract pictures may be uploaded. */
-  isShowUpload: field.boolean(),
+  isShowUpload: field.boolean().readOnly(),
 }) {
   declare static readonly fromJson: (json: JsonMap) => PKProjectDetailModel;
-
-  /** Every key but the upload flag. */
-  override toJson(): JsonMap {
-    return writeFields(this, written);
-  }
 }
