@@ -1,6 +1,6 @@
 import { intValue, isJsonMap, JsonField, jsonModel, stringValue, type JsonMap } from '@core/w_network';
 
-// The counts are read by the user record's rules: servers have sent them as numbers and as texts.
+// A count as an integer or a text holding one; anything else reads as 0.
 const count = () => JsonField.of((value) => intValue(value));
 
 /** One message type's unread count and the places whose badge shows it. */

@@ -1,6 +1,6 @@
 import { field, JsonField, jsonModel, readFields, stringValue, type JsonMap } from '@core/w_network';
 
-// The launch settings are kept as the workbench's other entries are: a text or an integer as its text.
+// A text as it is, an integer as its digits; anything else reads as the empty text.
 const text = () => JsonField.of((value) => stringValue(value));
 
 const schema = {
