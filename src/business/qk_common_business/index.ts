@@ -270,5 +270,4 @@ export {
 } from './account/get_account_bind_phone_requester';
 export { callImages } from './call/call_images';
 export { CallPhoneRow, type CallPhoneRowProps } from './call/widget/call_phone_row';
-export { integerOfTextForm, readFlag, readList, readMap, textForm } from './util/json_text';
 export { useFuture, type FutureState } from './util/use_future';

@@ -44,6 +44,7 @@ export {
   type AbsentValues,
   JsonField,
   readFields,
+  readFieldsOrNull,
   writeFields,
   writeJsonValue,
   type FieldsOf,
@@ -54,7 +55,13 @@ export {
   type JsonWritable,
 } from './json_model';
 export { isJsonMap, type JsonMap } from './json_map';
-export { redactAllForLog, redactForLog, redactTextForLog, redactedMark } from './log_redaction';
+export {
+  maskPhoneForLog,
+  redactAllForLog,
+  redactForLog,
+  redactTextForLog,
+  redactedMark,
+} from './log_redaction';
 export { newGatewayQueryParams } from './new_gateway_query';
 export { NewGatewayRequest, type NewGatewayRequestInit } from './new_gateway_request';
 export { RequestMixin, type ParseResult } from './request_mixin';

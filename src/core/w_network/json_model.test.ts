@@ -1,6 +1,6 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { WrongKindError } from './json_kinds';
-import { field, jsonModel, readFields, writeFields } from './json_model';
+import { field, jsonModel, readFields, readFieldsOrNull, writeFields } from './json_model';
 import type { JsonMap } from './json_map';
 
 class Tag extends jsonModel({ name: field.text().or('') }) {
@@ -110,6 +110,16 @@ describe('readFields and writeFields', () => {
     const read = readFields(json, schema);
     expect(read).toEqual(fields);
     expect(writeFields(read, schema)).toEqual(written);
+  });
+
+  it.each([
+    [
+      { a: 1, b: 2 },
+      { a: '1', b: 2 },
+    ],
+    [{ a: 1, b: 'two' }, null],
+  ])('read %j, null on a value of the wrong kind, as %j', (json, fields) => {
+    expect(readFieldsOrNull(json, schema)).toEqual(fields);
   });
 });
 

@@ -19,6 +19,7 @@ import {
   readTextMap,
   readWholeNumber,
   textForm,
+  WrongKindError,
 } from './json_kinds';
 import { isJsonMap, type JsonMap } from './json_map';
 
@@ -275,4 +276,17 @@ export function jsonModel<S extends JsonSchema>(
     }
   }
   return Model as unknown as JsonModelClass<S>;
+}
+
+/**
+ * Every key of the schema, or null when one holds a value of the wrong kind: for a part of an answer
+ * that is left out when unreadable rather than failing the whole answer.
+ */
+export function readFieldsOrNull<S extends JsonSchema>(json: JsonMap, schema: S): FieldsOf<S> | null {
+  try {
+    return readFields(json, schema);
+  } catch (error) {
+    if (error instanceof WrongKindError) return null;
+    throw error;
+  }
 }

@@ -200,7 +200,11 @@ describe('the prompt', () => {
 
   it('checks in and shows the sign-success dialog of the project', async () => {
     vi.spyOn(MeasureCheckInUtil, 'checkIn').mockResolvedValue(
-      new CheckInResult(true, '', new CheckInResponse('李设计', '', 1, 0)),
+      new CheckInResult(
+        true,
+        '',
+        new CheckInResponse({ name: '李设计', id: '', result: 1, ifPotentialV2: 0 }),
+      ),
     );
     gateway.reply(codePath, { status: 500, message: '项目不存在' });
     await signIn();
@@ -216,7 +220,11 @@ describe('the prompt', () => {
   });
 
   it('hands a programme case on to face verification', async () => {
-    const result = new CheckInResult(true, '', new CheckInResponse('李设计', 'punch-1', 1, 1));
+    const result = new CheckInResult(
+      true,
+      '',
+      new CheckInResponse({ name: '李设计', id: 'punch-1', result: 1, ifPotentialV2: 1 }),
+    );
     vi.spyOn(MeasureCheckInUtil, 'checkIn').mockResolvedValue(result);
     vi.spyOn(MeasureCheckInUtil, 'plrHandleCheckInResult').mockResolvedValue(new FaceAuthResult(true));
     gateway.reply(codePath, { status: 500, message: '项目不存在' });

@@ -1,3 +1,4 @@
+import { maskPhoneForLog } from '@core/w_network';
 import { Permission, PermissionName, PermissionStatus } from '@core/permission';
 import { DefaultDialog, QKHud, QKHudStyle } from '@kit/w_common';
 import { MethodChannel, type HostMethodName } from '@platform/channels';
@@ -6,7 +7,6 @@ import { AppLifecycle } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { UrlLauncher } from '@platform/url_launcher';
-import { maskedPhone } from '../util/json_text';
 import { Clipboard } from '@platform/clipboard';
 import { callHooks, type AddPhoneTap } from './util/call_hooks';
 
@@ -25,7 +25,7 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /** Opens the system dialler; answers whether the launch succeeded. */
 async function openDialler(phone: string): Promise<boolean> {
-  print(`CallUtil _call url:tel:${maskedPhone(phone)}`);
+  print(`CallUtil _call url:tel:${maskPhoneForLog(phone)}`);
   let launched = false;
   try {
     launched = await UrlLauncher.launchUrl(`tel:${phone}`);

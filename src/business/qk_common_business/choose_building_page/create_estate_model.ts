@@ -1,69 +1,26 @@
-import type { JsonMap } from '@core/w_network';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
-function intOf(value: unknown): number | null {
-  return typeof value === 'number' && Number.isInteger(value) ? value : null;
-}
+const integer = () => field.integer().tolerant().orNull();
+const text = () => field.text().tolerant().orNull();
 
-function textOf(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
-
-/** The estate the server registered for a place, with its sale area's ids. */
-export class CreateEstateModel {
-  constructor(
-    readonly provinceId: number | null = null,
-    readonly provinceName: string | null = null,
-    readonly cityId: number | null = null,
-    readonly city: string | null = null,
-    readonly townId: number | null = null,
-    readonly townName: string | null = null,
-    readonly sid: number | null = null,
-    readonly streetStandardId: number | null = null,
-    readonly streetStandardName: string | null = null,
-    readonly cityStandardId: number | null = null,
-    readonly cityStandardName: string | null = null,
-    readonly townStandardId: number | null = null,
-    readonly townStandardName: string | null = null,
-    readonly standardId: number | null = null,
-  ) {}
-
-  static fromJson(json: JsonMap): CreateEstateModel {
-    return new CreateEstateModel(
-      intOf(json.provinceId),
-      textOf(json.provinceName),
-      intOf(json.cityId),
-      textOf(json.city),
-      intOf(json.townId),
-      textOf(json.townName),
-      intOf(json.sid),
-      intOf(json.streetStandardId),
-      textOf(json.streetStandardName),
-      intOf(json.cityStandardId),
-      textOf(json.cityStandardName),
-      intOf(json.townStandardId),
-      textOf(json.townStandardName),
-      intOf(json.standardId),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      provinceId: this.provinceId,
-      provinceName: this.provinceName,
-      cityId: this.cityId,
-      city: this.city,
-      townId: this.townId,
-      townName: this.townName,
-      sid: this.sid,
-      streetStandardId: this.streetStandardId,
-      streetStandardName: this.streetStandardName,
-      cityStandardId: this.cityStandardId,
-      cityStandardName: this.cityStandardName,
-      townStandardId: this.townStandardId,
-      townStandardName: this.townStandardName,
-      standardId: this.standardId,
-    };
-  }
+/** The estate the server registered for a place, with its sale area's ids; a value of another kind reads as null. */
+export class CreateEstateModel extends jsonModel({
+  provinceId: integer(),
+  provinceName: text(),
+  cityId: integer(),
+  city: text(),
+  townId: integer(),
+  townName: text(),
+  sid: integer(),
+  streetStandardId: integer(),
+  streetStandardName: text(),
+  cityStandardId: integer(),
+  cityStandardName: text(),
+  townStandardId: integer(),
+  townStandardName: text(),
+  standardId: integer(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => CreateEstateModel;
 }
 
 /** What the choose-building page hands its caller. */

@@ -1,24 +1,14 @@
-import { readInteger, readText, type JsonMap } from '@core/w_network';
-import { integerOfTextForm, textForm } from '../util/json_text';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** The server's answer of an accepted punch. */
-export class CheckInResponse {
-  constructor(
-    readonly name: string,
-    readonly id: string,
-    readonly result: number,
-    /** 1: the punch is a programme case, to be followed by face verification. */
-    readonly ifPotentialV2: number,
-  ) {}
-
-  static fromJson(json: JsonMap): CheckInResponse {
-    return new CheckInResponse(
-      textForm(json.name) ?? '',
-      textForm(json.id) ?? '',
-      integerOfTextForm(json.result) ?? 0,
-      integerOfTextForm(json.ifPotentialV2) ?? 0,
-    );
-  }
+export class CheckInResponse extends jsonModel({
+  name: field.textForm().or(''),
+  id: field.textForm().or(''),
+  result: field.lenientInteger().or(0),
+  /** 1: the punch is a programme case, to be followed by face verification. */
+  ifPotentialV2: field.lenientInteger().or(0),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => CheckInResponse;
 }
 
 /** The outcome of one check-in; the caller shows `message` (empty on success). */
@@ -46,19 +36,12 @@ export class FaceAuthResult {
 }
 
 /** One item of the near-project pop answer ("/hmm/app/pop"); a value of the wrong kind fails the read. */
-export class PopupData {
-  constructor(
-    readonly msg: string,
-    readonly projectId: string,
-    readonly sourceProjectId: number,
-  ) {}
-
-  static fromJson(json: JsonMap): PopupData {
-    readInteger(json.type, 'type');
-    return new PopupData(
-      readText(json.msg, 'msg') ?? '',
-      textForm(json.projectId) ?? '',
-      readInteger(json.sourceProjectId, 'sourceProjectId') ?? 0,
-    );
-  }
+export class PopupData extends jsonModel({
+  msg: field.text().or(''),
+  projectId: field.textForm().or(''),
+  sourceProjectId: field.integer().or(0),
+  /** Not used; read so that a wrong kind fails the item as at every other key. */
+  type: field.integer(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => PopupData;
 }

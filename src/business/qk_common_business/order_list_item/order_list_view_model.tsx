@@ -1,5 +1,13 @@
 import type { ReportEvent } from '@core/w_vistrel';
-import { readText, WrongKindError, type JsonMap } from '@core/w_network';
+import {
+  lenientInteger,
+  readArray,
+  readBoolean,
+  readText,
+  textForm,
+  WrongKindError,
+  type JsonMap,
+} from '@core/w_network';
 import { RouteCenter, RouteOptions } from '@base/qk_route';
 import { isJsonMap } from '@core/w_network';
 import { QKHud } from '@kit/w_common';
@@ -10,7 +18,6 @@ import { CallParameter, type SensitiveRecord } from '../call/model/call_paramete
 import { CallManager } from '../call/util/call_manager';
 import { WCVistrelUtil } from '../service_score/wc_vistrel_util';
 import { QKShare } from '../share/qk_share';
-import { integerOfTextForm, readFlag, readList, textForm } from '../util/json_text';
 import { OrderPageType } from './constants';
 import {
   blockIcon,
@@ -159,7 +166,7 @@ export abstract class OrderListViewModel {
         MeasureHouseInfoViewStyle.orderList,
       );
     }
-    const labels = objectItems(readList(map.projLabels, 'projLabels'), 'projLabels')?.map(
+    const labels = objectItems(readArray(map.projLabels, 'projLabels'), 'projLabels')?.map(
       ProjectTagModel.fromJson,
     );
     if (labels) {
@@ -172,9 +179,9 @@ export abstract class OrderListViewModel {
       this.contentTags ??= [];
       this.contentTags.push(ProjectTagViewModel.ofText(this.projectTypeName, ''));
     }
-    this.hasTagOrDecorateInfo = readFlag(map.hasTagOrDecorateInfo, 'hasTagOrDecorateInfo');
-    this.showTagList = textItems(readList(map.showTagList, 'showTagList'), 'showTagList');
-    this.showNewTagList = objectItems(readList(map.showNewTagList, 'showNewTagList'), 'showNewTagList')?.map(
+    this.hasTagOrDecorateInfo = readBoolean(map.hasTagOrDecorateInfo, 'hasTagOrDecorateInfo');
+    this.showTagList = textItems(readArray(map.showTagList, 'showTagList'), 'showTagList');
+    this.showNewTagList = objectItems(readArray(map.showNewTagList, 'showNewTagList'), 'showNewTagList')?.map(
       (item) => new ProjectTagViewModel(ProjectTagModel.fromJson(item)),
     );
     if (!this.showNewTagList || this.showNewTagList.length === 0) {
@@ -182,7 +189,7 @@ export abstract class OrderListViewModel {
         ProjectTagViewModel.ofText(text, explainedUserKinds.includes(text) ? userKindDetail : undefined),
       );
     }
-    this.lookZmvProject = integerOfTextForm(map.lookZmvProject) ?? 0;
+    this.lookZmvProject = lenientInteger(map.lookZmvProject) ?? 0;
     this.noLookTipMsg = textForm(map.noLookTipMsg) ?? '暂不可查看';
     this.cityName = textForm(map.cityName);
   }

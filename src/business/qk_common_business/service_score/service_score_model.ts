@@ -1,67 +1,35 @@
-import type { JsonMap } from '@core/w_network';
+import { field, JsonField, jsonModel, lenientTextList, readFields, type JsonMap } from '@core/w_network';
 
-function flagOf(value: unknown): boolean {
-  if (value === true) return true;
-  if (typeof value === 'number') return value !== 0;
-  if (typeof value === 'string') return value.toLowerCase() === 'true' || value === '1';
-  return false;
-}
-
-function realOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : 0;
-  }
-  return 0;
-}
-
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
-/** The level's text parsed as a whole number: "4" is 4, the real 4.0 (text "4.0" elsewhere) or letters 0. */
-function levelOf(value: unknown): number {
-  if (value === undefined || value === null) return 0;
-  const text = typeof value === 'number' && !Number.isInteger(value) ? String(value) : textOf(value);
-  return /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : 0;
-}
-
-function rightsOf(value: unknown): string[] {
-  if (Array.isArray(value)) return value.map((item: unknown) => textOf(item));
-  if (typeof value === 'string') return value.split(',').map((piece) => piece.trim());
-  return [];
-}
+const schema = {
+  // The servers have sent the flag as true, 1, "1" and "true" in any case.
+  showFlag: JsonField.of(
+    (value) =>
+      value === true ||
+      (typeof value === 'number' && value !== 0) ||
+      (typeof value === 'string' && (value.toLowerCase() === 'true' || value === '1')),
+  ),
+  overallScore: field.lenientNumber().or(0),
+  overallLevel: field.textForm().or(''),
+  tipMsg: field.textForm().or(''),
+  // A list, or the rights joined by commas in one text.
+  levelRights: JsonField.of((value): readonly string[] =>
+    typeof value === 'string'
+      ? value.split(',').map((piece) => piece.trim())
+      : (lenientTextList(value) ?? []),
+  ),
+  decServiceScoreDemo: field.textForm().or(''),
+  updateLevelDemo: field.textForm().or(''),
+  updateTimeStr: field.textForm().or(''),
+  /** The level's whole number: "4" is 4, 4.5 or letters 0. */
+  overallLevelNum: field.lenientInteger().or(0),
+  cityName: field.textForm().or(''),
+};
 
 /** The company's service-quality score; malformed values fall back to their defaults. */
-export class ServiceScoreModel {
-  constructor(
-    readonly showFlag = false,
-    readonly overallScore = 0,
-    readonly overallLevel = '',
-    readonly tipMsg = '',
-    readonly levelRights: readonly string[] = [],
-    readonly decServiceScoreDemo = '',
-    readonly updateLevelDemo = '',
-    readonly updateTimeStr = '',
-    readonly overallLevelNum = 0,
-    readonly cityName = '',
-  ) {}
-
-  static fromJson(json: JsonMap | null | undefined): ServiceScoreModel {
-    if (!json) return new ServiceScoreModel();
-    return new ServiceScoreModel(
-      flagOf(json.showFlag),
-      realOf(json.overallScore),
-      textOf(json.overallLevel),
-      textOf(json.tipMsg),
-      rightsOf(json.levelRights),
-      textOf(json.decServiceScoreDemo),
-      textOf(json.updateLevelDemo),
-      textOf(json.updateTimeStr),
-      levelOf(json.overallLevelNum),
-      textOf(json.cityName),
-    );
+export class ServiceScoreModel extends jsonModel(schema) {
+  /** Without an object, every value its default. */
+  static override fromJson(json: JsonMap | null | undefined): ServiceScoreModel {
+    return new ServiceScoreModel(readFields(json ?? {}, schema));
   }
 
   /** Green from level 4, orange at 3, red below. */

@@ -176,7 +176,13 @@ describe('the wait-measure card', () => {
   ])('$name', async ({ potential, follows }) => {
     const checkIn = vi
       .spyOn(MeasureCheckInUtil, 'checkIn')
-      .mockResolvedValue(new CheckInResult(true, '', new CheckInResponse('', '', 1, potential)));
+      .mockResolvedValue(
+        new CheckInResult(
+          true,
+          '',
+          new CheckInResponse({ name: '', id: '', result: 1, ifPotentialV2: potential }),
+        ),
+      );
     const handle = vi
       .spyOn(MeasureCheckInUtil, 'plrHandleCheckInResult')
       .mockResolvedValue({ isSuccess: true, message: '' });

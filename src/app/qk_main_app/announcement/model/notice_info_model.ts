@@ -1,42 +1,20 @@
-import { readInteger, readText, type JsonMap } from '@core/w_network';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** One announcement to the company: the home tab's bar or the launch dialog. A value of another kind fails the read. */
-export class NoticeInfoModel {
-  id?: number;
-  title?: string;
+export class NoticeInfoModel extends jsonModel({
+  id: field.integer(),
+  title: field.text(),
   /** The body, HTML from the server. */
-  content?: string;
+  content: field.text(),
   /** Opened by "查看详情"; empty or missing means no link. */
-  url?: string;
+  url: field.text(),
   /** 0 (or missing) a text dialog, 1 an image dialog. */
-  contentType?: number;
+  contentType: field.integer(),
   /** The picture of an image dialog. */
-  picUrl?: string;
-  displayPosition?: string;
-
-  static fromJson(json: JsonMap): NoticeInfoModel {
-    const model = new NoticeInfoModel();
-    model.id = readInteger(json.id, 'id');
-    model.title = readText(json.title, 'title');
-    model.content = readText(json.content, 'content');
-    model.url = readText(json.url, 'url');
-    model.contentType = readInteger(json.contentType, 'contentType');
-    model.picUrl = readText(json.picUrl, 'picUrl');
-    model.displayPosition = readText(json.displayPosition, 'displayPosition');
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      title: this.title ?? null,
-      content: this.content ?? null,
-      url: this.url ?? null,
-      contentType: this.contentType ?? null,
-      picUrl: this.picUrl ?? null,
-      displayPosition: this.displayPosition ?? null,
-    };
-  }
+  picUrl: field.text(),
+  displayPosition: field.text(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => NoticeInfoModel;
 
   copy(): NoticeInfoModel {
     return NoticeInfoModel.fromJson(this.toJson());

@@ -1,37 +1,20 @@
-import { isJsonMap, type JsonMap } from '@core/w_network';
-import { intValue, stringValue } from '@core/w_network';
+import { intValue, isJsonMap, JsonField, jsonModel, stringValue, type JsonMap } from '@core/w_network';
+
+// A count as an integer or a text holding one; anything else reads as 0.
+const count = () => JsonField.of((value) => intValue(value));
 
 /** One message type's unread count and the places whose badge shows it. */
-export class UnReadMessageNumModel {
-  readNum = 0;
-  rootOrgId = 0;
-  messageType = 0;
-  messageTypeText = '';
-  /** Taken only when the answer holds a list of texts. */
-  positions: string[] | null = null;
-
-  static fromJson(json: JsonMap): UnReadMessageNumModel {
-    const model = new UnReadMessageNumModel();
-    model.readNum = intValue(json.readNum);
-    model.rootOrgId = intValue(json.rootOrgId);
-    model.messageType = intValue(json.messageType);
-    model.messageTypeText = stringValue(json.messageTypeText);
-    const positions = json.positions;
-    if (Array.isArray(positions)) {
-      model.positions = positions.filter((item): item is string => typeof item === 'string');
-    }
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return {
-      readNum: this.readNum,
-      rootOrgId: this.rootOrgId,
-      messageType: this.messageType,
-      messageTypeText: this.messageTypeText,
-      positions: this.positions,
-    };
-  }
+export class UnReadMessageNumModel extends jsonModel({
+  readNum: count(),
+  rootOrgId: count(),
+  messageType: count(),
+  messageTypeText: JsonField.of((value) => stringValue(value)),
+  /** Taken only when the answer holds a list; its elements that are no texts are left out. */
+  positions: JsonField.of((value): string[] | null =>
+    Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : null,
+  ),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => UnReadMessageNumModel;
 }
 
 /** The counts of an answer's result list, in its order; an element that is not a map reads as an empty one. */

@@ -145,7 +145,11 @@ describe('the prompts', () => {
   });
 
   it('closes both after a check-in and hands the result to face verification, then prompts for the next project', async () => {
-    const success = new CheckInResult(true, '', new CheckInResponse('李设计', 'punch-1', 1, 1));
+    const success = new CheckInResult(
+      true,
+      '',
+      new CheckInResponse({ name: '李设计', id: 'punch-1', result: 1, ifPotentialV2: 1 }),
+    );
     vi.spyOn(MeasureCheckInUtil, 'checkIn').mockResolvedValue(success);
     await start();
     fireEvent.click(screen.getByRole('button', { name: '量房打卡' }));

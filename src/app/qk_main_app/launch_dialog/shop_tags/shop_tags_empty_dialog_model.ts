@@ -1,25 +1,17 @@
-import { readBoolean, readText, type JsonMap } from '@core/w_network';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** Whether the company's shop labels are empty and how to complete them. A value of another kind fails the read. */
-export class ShopTagsEmptyDialogModel {
+export class ShopTagsEmptyDialogModel extends jsonModel({
   /** The notice text; parts wrapped in span tags are highlighted. */
-  tipMessage?: string;
+  tipMessage: field.text(),
   /** The notice is due. */
-  windowFlag?: boolean;
+  windowFlag: field.boolean(),
   /** The web page where the labels are completed. */
-  skipUrl?: string;
+  skipUrl: field.text(),
   /** The company's name on the sample card. */
-  decName?: string;
+  decName: field.text(),
   /** The company's picture on the sample card. */
-  decPic?: string;
-
-  static fromJson(json: JsonMap): ShopTagsEmptyDialogModel {
-    const model = new ShopTagsEmptyDialogModel();
-    model.tipMessage = readText(json.tipMessage, 'tipMessage');
-    model.windowFlag = readBoolean(json.windowFlag, 'windowFlag');
-    model.skipUrl = readText(json.skipUrl, 'skipUrl');
-    model.decName = readText(json.decName, 'decName');
-    model.decPic = readText(json.decPic, 'decPic');
-    return model;
-  }
+  decPic: field.text(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => ShopTagsEmptyDialogModel;
 }

@@ -1,17 +1,11 @@
-import type { JsonMap } from '@core/w_network';
-import { integerOfTextForm, textForm } from '@business/qk_common_business';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** A project whose site-material photos are missing, with the reminder text. */
-export class MaterialProjectModel {
+export class MaterialProjectModel extends jsonModel({
   /** 0 when missing or not a number. */
-  projectId = 0;
+  projectId: field.lenientInteger().or(0),
   /** Parts wrapped in span tags are highlighted. */
-  content?: string;
-
-  static fromJson(json: JsonMap): MaterialProjectModel {
-    const model = new MaterialProjectModel();
-    model.projectId = integerOfTextForm(json.projectId) ?? 0;
-    model.content = textForm(json.content);
-    return model;
-  }
+  content: field.textForm(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => MaterialProjectModel;
 }

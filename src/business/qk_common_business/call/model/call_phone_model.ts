@@ -1,37 +1,19 @@
-import { isJsonMap, type JsonMap } from '@core/w_network';
+import { field, isJsonMap, jsonModel, type JsonMap } from '@core/w_network';
 
-/** One calling number of the user: the account's bound number or a local SIM number. */
-export class CallPhoneModel {
-  constructor(
-    public phone: string,
-    public isAccountPhone: boolean,
-    public isChoose: boolean,
-    /** Passed real-name authentication. */
-    public isRealName = false,
-    /** The server allows calls from it. */
-    public callEnable = true,
-  ) {}
-
-  /** Unknown kinds read as the defaults: a stored list from an older build must not stop calls. */
-  static fromJson(json: JsonMap): CallPhoneModel {
-    return new CallPhoneModel(
-      typeof json.phone === 'string' ? json.phone : '',
-      json.isAccountPhone === true,
-      json.isChoose === true,
-      json.isRealName === true,
-      json.callEnable !== false,
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      phone: this.phone,
-      isAccountPhone: this.isAccountPhone,
-      isChoose: this.isChoose,
-      isRealName: this.isRealName,
-      callEnable: this.callEnable,
-    };
-  }
+/**
+ * One calling number of the user: the account's bound number or a local SIM number. Unknown kinds
+ * read as the defaults: a stored list from an older build must not stop calls.
+ */
+export class CallPhoneModel extends jsonModel({
+  phone: field.text().tolerant().or(''),
+  isAccountPhone: field.boolean().tolerant().or(false),
+  isChoose: field.boolean().tolerant().or(false),
+  /** Passed real-name authentication. */
+  isRealName: field.boolean().tolerant().or(false),
+  /** The server allows calls from it. */
+  callEnable: field.boolean().tolerant().or(true),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => CallPhoneModel;
 
   /** The number as the screen shows it: an 11-character number with its middle four hidden. */
   get asteriskPhone(): string {
@@ -40,7 +22,8 @@ export class CallPhoneModel {
 
   /** The in-memory copy keeps only the number and its two marks. */
   reduced(): CallPhoneModel {
-    return new CallPhoneModel(this.phone, this.isAccountPhone, this.isChoose);
+    const { phone, isAccountPhone, isChoose } = this;
+    return new CallPhoneModel({ phone, isAccountPhone, isChoose });
   }
 
   static listFromJson(list: unknown[]): CallPhoneModel[] {

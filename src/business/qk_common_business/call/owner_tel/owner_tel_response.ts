@@ -1,19 +1,12 @@
-import { readInteger, readText, type JsonMap } from '@core/w_network';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** The server's answer to an application for a homeowner's real number. */
-export class OwnerTelResponse {
+export class OwnerTelResponse extends jsonModel({
   /** 1 released; 2 a confirmation is needed; 3 a reason is needed; any other value a plain notice. */
-  applyResult?: number;
-  title?: string;
-  message?: string;
-  realPhoneNum?: string;
-
-  static fromJson(json: JsonMap): OwnerTelResponse {
-    const response = new OwnerTelResponse();
-    response.applyResult = readInteger(json.applyResult, 'applyResult');
-    response.title = readText(json.title, 'title');
-    response.message = readText(json.message, 'message');
-    response.realPhoneNum = readText(json.realPhoneNum, 'realPhoneNum');
-    return response;
-  }
+  applyResult: field.integer(),
+  title: field.text(),
+  message: field.text(),
+  realPhoneNum: field.text(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => OwnerTelResponse;
 }

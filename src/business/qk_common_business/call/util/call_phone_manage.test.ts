@@ -83,8 +83,8 @@ describe('the real-name status', () => {
 
   it('updates the numbers the server names and stores the list', async () => {
     const models = [
-      new CallPhoneModel('13800001002', true, false),
-      new CallPhoneModel('13900001234', false, true),
+      new CallPhoneModel({ phone: '13800001002', isAccountPhone: true, isChoose: false }),
+      new CallPhoneModel({ phone: '13900001234', isAccountPhone: false, isChoose: true }),
     ];
     gateway.answer(getRealNameInfoPath, ok([auth('138****1002', 1), auth('139****1234', 0, false)]));
     await RealNameAuthUtil.updateRealNameAuth(models);
@@ -98,8 +98,8 @@ describe('the real-name status', () => {
 
   it('leaves numbers that share a masked form alone, since the answer cannot tell them apart', async () => {
     const models = [
-      new CallPhoneModel('13800001234', true, false),
-      new CallPhoneModel('13899991234', false, false),
+      new CallPhoneModel({ phone: '13800001234', isAccountPhone: true, isChoose: false }),
+      new CallPhoneModel({ phone: '13899991234', isAccountPhone: false, isChoose: false }),
     ];
     gateway.answer(getRealNameInfoPath, ok([auth('138****1234', 1)]));
     await RealNameAuthUtil.updateRealNameAuth(models);
@@ -107,9 +107,11 @@ describe('the real-name status', () => {
   });
 
   it('asks nothing when every number is authenticated, and changes nothing after a failure', async () => {
-    await RealNameAuthUtil.updateRealNameAuth([new CallPhoneModel('13800001002', true, false, true)]);
+    await RealNameAuthUtil.updateRealNameAuth([
+      new CallPhoneModel({ phone: '13800001002', isAccountPhone: true, isChoose: false, isRealName: true }),
+    ]);
     expect(gateway.calls).toEqual([]);
-    const models = [new CallPhoneModel('13900001234', false, false)];
+    const models = [new CallPhoneModel({ phone: '13900001234', isAccountPhone: false, isChoose: false })];
     gateway.answer(getRealNameInfoPath, refused(500));
     await RealNameAuthUtil.updateRealNameAuth(models);
     expect(models[0].isRealName).toBe(false);
@@ -117,7 +119,11 @@ describe('the real-name status', () => {
   });
 
   it('masks an 11-character number only', () => {
-    expect(new CallPhoneModel('13800001002', true, false).asteriskPhone).toBe('138****1002');
-    expect(new CallPhoneModel('138000010021', true, false).asteriskPhone).toBe('138000010021');
+    expect(
+      new CallPhoneModel({ phone: '13800001002', isAccountPhone: true, isChoose: false }).asteriskPhone,
+    ).toBe('138****1002');
+    expect(
+      new CallPhoneModel({ phone: '138000010021', isAccountPhone: true, isChoose: false }).asteriskPhone,
+    ).toBe('138000010021');
   });
 });

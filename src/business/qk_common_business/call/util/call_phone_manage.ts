@@ -53,7 +53,9 @@ export class CallPhoneManage {
     }
     const user = CommonData.share.user;
     if (user) user.phoneNumber = boundPhone;
-    const models = readStored(boundPhone) ?? [new CallPhoneModel(boundPhone, true, false)];
+    const models = readStored(boundPhone) ?? [
+      new CallPhoneModel({ phone: boundPhone, isAccountPhone: true, isChoose: false }),
+    ];
     memoryCopy = models.map((model) => model.reduced());
     return models;
   }

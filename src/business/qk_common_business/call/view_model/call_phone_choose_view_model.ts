@@ -75,7 +75,15 @@ export class CallPhoneChooseViewModel {
     }
     const phone = await callHooks.onAddPhoneTap?.(this.context, null);
     if (typeof phone !== 'string' || phone.length !== 11) return;
-    this.models.push(new CallPhoneModel(phone, false, false, true, true));
+    this.models.push(
+      new CallPhoneModel({
+        phone,
+        isAccountPhone: false,
+        isChoose: false,
+        isRealName: true,
+        callEnable: true,
+      }),
+    );
     this._redraw();
     CallPhoneManage.saveLocalModels(this.models);
   }

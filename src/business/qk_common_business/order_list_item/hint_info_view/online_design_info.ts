@@ -1,59 +1,42 @@
-import { isJsonMap, readInteger, readText, type JsonMap } from '@core/w_network';
+import {
+  field,
+  jsonModel,
+  readFieldsOrNull,
+  type FieldsOf,
+  type JsonMap,
+  type JsonModel,
+} from '@core/w_network';
+
+const hintSchema = { title: field.text(), tipsContent: field.text() };
+
+// Typed without the kit's `fromJson`, which this model answers with null for a wrong-typed key.
+const HintFields: new (fields?: Partial<FieldsOf<typeof hintSchema>>) => JsonModel<typeof hintSchema> =
+  jsonModel(hintSchema);
 
 /** The online-design hint of an order ("designerModeTipsVO"). */
-export class OnlineDesignHintInfo {
-  title?: string;
-  tipsContent?: string;
-
+export class OnlineDesignHintInfo extends HintFields {
   static fromJson(json: JsonMap): OnlineDesignHintInfo | null {
-    try {
-      const values = {
-        title: readText(json.title, 'title'),
-        tipsContent: readText(json.tipsContent, 'tipsContent'),
-      };
-      return Object.assign(new OnlineDesignHintInfo(), values);
-    } catch {
-      return null;
-    }
-  }
-
-  toJson(): JsonMap {
-    return { title: this.title ?? null, tipsContent: this.tipsContent ?? null };
+    const fields = readFieldsOrNull(json, hintSchema);
+    return fields && new OnlineDesignHintInfo(fields);
   }
 }
 
-/** The online-design information of an order ("designerModeInfoVO"). */
-export class OnlineDesignInfo {
-  designerModeTipsVO?: OnlineDesignHintInfo;
-  /** The house-plan picture the card shows as a thumbnail. */
-  housePlanImg?: string;
+const schema = {
+  /** A tips object with a wrong-typed key only loses the hint; tips that are no object drop the model. */
+  designerModeTipsVO: field.model((json) => OnlineDesignHintInfo.fromJson(json) ?? undefined),
   /** The homeowner's phone id given when booking a meeting. */
-  invitePhoneId?: number;
+  invitePhoneId: field.integer(),
+  /** The house-plan picture the card shows as a thumbnail. */
+  housePlanImg: field.text(),
+};
 
-  /**
-   * A tips object with a wrong-typed key only loses the hint; tips that are no object at all drop
-   * the whole model.
-   */
+const InfoFields: new (fields?: Partial<FieldsOf<typeof schema>>) => JsonModel<typeof schema> =
+  jsonModel(schema);
+
+/** The online-design information of an order ("designerModeInfoVO"). */
+export class OnlineDesignInfo extends InfoFields {
   static fromJson(json: JsonMap): OnlineDesignInfo | null {
-    try {
-      const tips: unknown = json.designerModeTipsVO;
-      if (tips !== null && tips !== undefined && !isJsonMap(tips)) return null;
-      const values = {
-        designerModeTipsVO: tips ? (OnlineDesignHintInfo.fromJson(tips) ?? undefined) : undefined,
-        housePlanImg: readText(json.housePlanImg, 'housePlanImg'),
-        invitePhoneId: readInteger(json.invitePhoneId, 'invitePhoneId'),
-      };
-      return Object.assign(new OnlineDesignInfo(), values);
-    } catch {
-      return null;
-    }
-  }
-
-  toJson(): JsonMap {
-    return {
-      designerModeTipsVO: this.designerModeTipsVO?.toJson() ?? null,
-      invitePhoneId: this.invitePhoneId ?? null,
-      housePlanImg: this.housePlanImg ?? null,
-    };
+    const fields = readFieldsOrNull(json, schema);
+    return fields && new OnlineDesignInfo(fields);
   }
 }

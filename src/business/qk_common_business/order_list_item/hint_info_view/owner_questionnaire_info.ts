@@ -1,53 +1,34 @@
-import type { JsonMap } from '@core/w_network';
-import { readFlag, textForm } from '../../util/json_text';
+import {
+  field,
+  jsonModel,
+  readFieldsOrNull,
+  type FieldsOf,
+  type JsonMap,
+  type JsonModel,
+} from '@core/w_network';
+
+const schema = {
+  headMsg: field.textForm(),
+  contentMsg: field.textForm(),
+  /** A web page "立即查看" opens when not empty. */
+  h5SkipUrl: field.textForm(),
+  /** The mini program "立即查看" opens otherwise. */
+  appId: field.textForm(),
+  appName: field.textForm(),
+  appletUrl: field.textForm(),
+  buttonText: field.textForm(),
+  hasButtonLight: field.boolean(),
+  hasButtonRedDot: field.boolean(),
+  measureBeforeSkipUrl: field.textForm(),
+};
+
+// Typed without the kit's `fromJson`, which this model answers with null for a wrong-typed key.
+const Fields: new (fields?: Partial<FieldsOf<typeof schema>>) => JsonModel<typeof schema> = jsonModel(schema);
 
 /** The homeowner's requirement questionnaire of an order ("ownerQuestionnaireVO"). */
-export class OwnerQuestionnaireInfo {
-  headMsg?: string;
-  contentMsg?: string;
-  /** A web page "立即查看" opens when not empty. */
-  h5SkipUrl?: string;
-  /** The mini program "立即查看" opens otherwise. */
-  appId?: string;
-  appName?: string;
-  appletUrl?: string;
-  buttonText?: string;
-  hasButtonLight?: boolean;
-  hasButtonRedDot?: boolean;
-  measureBeforeSkipUrl?: string;
-
+export class OwnerQuestionnaireInfo extends Fields {
   static fromJson(json: JsonMap): OwnerQuestionnaireInfo | null {
-    try {
-      const values = {
-        headMsg: textForm(json.headMsg),
-        contentMsg: textForm(json.contentMsg),
-        h5SkipUrl: textForm(json.h5SkipUrl),
-        appId: textForm(json.appId),
-        appName: textForm(json.appName),
-        appletUrl: textForm(json.appletUrl),
-        buttonText: textForm(json.buttonText),
-        hasButtonLight: readFlag(json.hasButtonLight, 'hasButtonLight'),
-        hasButtonRedDot: readFlag(json.hasButtonRedDot, 'hasButtonRedDot'),
-        measureBeforeSkipUrl: textForm(json.measureBeforeSkipUrl),
-      };
-      return Object.assign(new OwnerQuestionnaireInfo(), values);
-    } catch {
-      return null;
-    }
-  }
-
-  toJson(): JsonMap {
-    return {
-      headMsg: this.headMsg ?? null,
-      contentMsg: this.contentMsg ?? null,
-      h5SkipUrl: this.h5SkipUrl ?? null,
-      appId: this.appId ?? null,
-      appName: this.appName ?? null,
-      appletUrl: this.appletUrl ?? null,
-      buttonText: this.buttonText ?? null,
-      hasButtonLight: this.hasButtonLight ?? null,
-      hasButtonRedDot: this.hasButtonRedDot ?? null,
-      measureBeforeSkipUrl: this.measureBeforeSkipUrl ?? null,
-    };
+    const fields = readFieldsOrNull(json, schema);
+    return fields && new OwnerQuestionnaireInfo(fields);
   }
 }

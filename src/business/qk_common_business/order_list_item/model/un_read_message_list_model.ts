@@ -1,63 +1,25 @@
-import { readInteger, readText, WrongKindError, type JsonMap } from '@core/w_network';
-import { readMap } from '../../util/json_text';
-
-const integerKeys = [
-  'id',
-  'createUser',
-  'createTime',
-  'updateUser',
-  'updateTime',
-  'rootOrgId',
-  'readTime',
-  'messageRead',
-  'messageType',
-  'sourceProjectId',
-  'customerManagerId',
-] as const;
-
-type IntegerKey = (typeof integerKeys)[number];
+import { field, jsonModel, readMap, WrongKindError, type JsonMap } from '@core/w_network';
 
 /** One unread decoration message of an order; a value of the wrong kind fails the read. */
-export class UnReadMessageListModel implements Partial<Record<IntegerKey, number>> {
-  id?: number;
-  createUser?: number;
-  createTime?: number;
-  updateUser?: number;
-  updateTime?: number;
-  rootOrgId?: number;
-  messageContent?: string;
-  readTime?: number;
-  messageRead?: number;
-  messageType?: number;
-  sourceProjectId?: number;
-  customerManagerId?: number;
-  projectId?: string;
-
-  static fromJson(json: JsonMap): UnReadMessageListModel {
-    const model = new UnReadMessageListModel();
-    for (const key of integerKeys) model[key] = readInteger(json[key], key);
-    model.messageContent = readText(json.messageContent, 'messageContent');
-    model.projectId = readText(json.projectId, 'projectId');
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      createUser: this.createUser,
-      createTime: this.createTime,
-      updateUser: this.updateUser,
-      updateTime: this.updateTime,
-      rootOrgId: this.rootOrgId,
-      messageContent: this.messageContent,
-      readTime: this.readTime,
-      messageRead: this.messageRead,
-      messageType: this.messageType,
-      sourceProjectId: this.sourceProjectId,
-      customerManagerId: this.customerManagerId,
-      projectId: this.projectId,
-    };
-  }
+export class UnReadMessageListModel extends jsonModel(
+  {
+    id: field.integer(),
+    createUser: field.integer(),
+    createTime: field.integer(),
+    updateUser: field.integer(),
+    updateTime: field.integer(),
+    rootOrgId: field.integer(),
+    messageContent: field.text(),
+    readTime: field.integer(),
+    messageRead: field.integer(),
+    messageType: field.integer(),
+    sourceProjectId: field.integer(),
+    customerManagerId: field.integer(),
+    projectId: field.text(),
+  },
+  { absent: 'asIs' },
+) {
+  declare static readonly fromJson: (json: JsonMap) => UnReadMessageListModel;
 }
 
 /** The messages of a list in order; an item that is not an object fails the whole list. */

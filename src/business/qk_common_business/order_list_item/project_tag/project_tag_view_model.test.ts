@@ -32,7 +32,7 @@ describe('reading a colour text', () => {
 
 describe('the colours of a tag', () => {
   const tag = (colour?: string, txtColour?: string) =>
-    new ProjectTagViewModel(new ProjectTagModel(undefined, '急装', undefined, 1, colour, txtColour));
+    new ProjectTagViewModel(new ProjectTagModel({ msg: '急装', location: 1, colour, txtColour }));
 
   const cases = [
     {

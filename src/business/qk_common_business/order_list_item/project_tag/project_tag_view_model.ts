@@ -8,7 +8,7 @@ export class ProjectTagViewModel {
 
   /** A tag of the card's own: a text and an explanation, no colours. */
   static ofText(msg: string, detail?: string): ProjectTagViewModel {
-    return new ProjectTagViewModel(new ProjectTagModel(undefined, msg, detail));
+    return new ProjectTagViewModel(new ProjectTagModel({ msg, detail }));
   }
 
   get msg(): string {

@@ -1,68 +1,25 @@
-import { isJsonMap, WrongKindError, type JsonMap } from '@core/w_network';
-import { integerOfTextForm, textForm } from '../../util/json_text';
-
-function textList(value: unknown): string[] | undefined {
-  return Array.isArray(value) ? value.map((item) => textForm(item) ?? '') : undefined;
-}
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** One tag of the homeowner and the company's review of it. */
-export class UserTagModelTagReview {
-  tagCode?: string;
-  tagName?: string;
+export class UserTagModelTagReview extends jsonModel({
+  tagCode: field.textForm(),
+  tagName: field.textForm(),
   /** 1 zan, 2 trample; absent (or 0 and below) not reviewed yet. */
-  reviewType?: number;
-  reviewContents?: string[];
-  createUser?: number;
-
-  static fromJson(json: JsonMap): UserTagModelTagReview {
-    const review = new UserTagModelTagReview();
-    review.tagCode = textForm(json.tagCode);
-    review.tagName = textForm(json.tagName);
-    review.reviewType = integerOfTextForm(json.reviewType);
-    review.reviewContents = textList(json.reviewContents);
-    review.createUser = integerOfTextForm(json.createUser);
-    return review;
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {
-      tagCode: this.tagCode ?? null,
-      tagName: this.tagName ?? null,
-      reviewType: this.reviewType ?? null,
-    };
-    if (this.reviewContents) json.reviewContents = [...this.reviewContents];
-    json.createUser = this.createUser ?? null;
-    return json;
-  }
+  reviewType: field.lenientInteger(),
+  reviewContents: field.lenientTextList().omittedWhenAbsent(),
+  createUser: field.lenientInteger(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => UserTagModelTagReview;
 }
 
 /** The homeowner's tags of an order with a few lines of decoration information. */
-export class UserTagModel {
-  sourceProjectId?: number;
-  decorateInfo?: string[];
-  tagReviews?: UserTagModelTagReview[];
-
+export class UserTagModel extends jsonModel({
+  sourceProjectId: field.lenientInteger(),
+  decorateInfo: field.lenientTextList().omittedWhenAbsent(),
   /** A tag that is not an object makes the whole answer unreadable. */
-  static fromJson(json: JsonMap): UserTagModel {
-    const model = new UserTagModel();
-    model.sourceProjectId = integerOfTextForm(json.sourceProjectId);
-    model.decorateInfo = textList(json.decorateInfo);
-    const reviews = json.tagReviews;
-    if (Array.isArray(reviews)) {
-      model.tagReviews = reviews.map((item, index) => {
-        if (!isJsonMap(item)) throw new WrongKindError(`"tagReviews[${index}]" is not an object`);
-        return UserTagModelTagReview.fromJson(item);
-      });
-    }
-    return model;
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = { sourceProjectId: this.sourceProjectId ?? null };
-    if (this.decorateInfo) json.decorateInfo = [...this.decorateInfo];
-    if (this.tagReviews) json.tagReviews = this.tagReviews.map((review) => review.toJson());
-    return json;
-  }
+  tagReviews: field.strictModelList(UserTagModelTagReview.fromJson).tolerant().omittedWhenAbsent(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => UserTagModel;
 }
 
 /** One reason that can be chosen for a tag. */

@@ -56,7 +56,9 @@ describe('inviting the homeowner to rate the measurement', () => {
     { name: 'no distance: counts as away', distance: null, invited: false },
   ])('$name', async ({ distance, invited }) => {
     vi.spyOn(Util, 'getDistance').mockResolvedValue(distance);
-    const punch = checkIn(new CheckInResult(true, '', new CheckInResponse('', '', 1, 0)));
+    const punch = checkIn(
+      new CheckInResult(true, '', new CheckInResponse({ name: '', id: '', result: 1, ifPotentialV2: 0 })),
+    );
     await start();
     expect(invitation() !== null).toBe(invited);
     expect(unmarked() !== null).toBe(!invited);
@@ -102,7 +104,11 @@ describe('inviting the homeowner to rate the measurement', () => {
 
   it('leads a programme check-in into face verification instead', async () => {
     vi.spyOn(Util, 'getDistance').mockResolvedValue(10);
-    const result = new CheckInResult(true, '', new CheckInResponse('李设计', 'p1', 1, 1));
+    const result = new CheckInResult(
+      true,
+      '',
+      new CheckInResponse({ name: '李设计', id: 'p1', result: 1, ifPotentialV2: 1 }),
+    );
     checkIn(result);
     const verify = vi
       .spyOn(MeasureCheckInUtil, 'plrHandleCheckInResult')

@@ -1,9 +1,8 @@
 import { closeSheet, QKHud, QKHudStyle } from '@kit/w_common';
-import { isJsonMap } from '@core/w_network';
+import { isJsonMap, textForm } from '@core/w_network';
 import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { Clipboard } from '@platform/clipboard';
-import { textForm } from '../../util/json_text';
 import { enterpriseChat } from '../constants';
 import { EnterpriseWeChatRequester } from '../network/enterprise_we_chat_requester';
 

@@ -1,34 +1,15 @@
 import { closeIcon, closeSheet } from '@kit/w_common';
-import { readInteger, type JsonMap } from '@core/w_network';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
-import { textForm } from '../../util/json_text';
-
-function textList(value: unknown): (string | null)[] | undefined {
-  return Array.isArray(value) ? value.map((item) => textForm(item) ?? null) : undefined;
-}
 
 /** The company's dispatch-order ranking in its city. */
-export class IntervalDispatchScoreModel {
-  dispatchRanking?: number;
-  rankingExplanations?: (string | null)[];
-  currentDataList?: (string | null)[];
-
-  static fromJson(json: JsonMap): IntervalDispatchScoreModel {
-    const model = new IntervalDispatchScoreModel();
-    model.dispatchRanking = readInteger(json.dispatchRanking, 'dispatchRanking');
-    model.rankingExplanations = textList(json.rankingExplanations);
-    model.currentDataList = textList(json.currentDataList);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return {
-      dispatchRanking: this.dispatchRanking ?? null,
-      rankingExplanations: this.rankingExplanations ?? null,
-      currentDataList: this.currentDataList ?? null,
-    };
-  }
+export class IntervalDispatchScoreModel extends jsonModel({
+  dispatchRanking: field.integer(),
+  rankingExplanations: field.lenientTextList(),
+  currentDataList: field.lenientTextList(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => IntervalDispatchScoreModel;
 }
 
 const styles = {

@@ -125,7 +125,9 @@ describe('a typed number', () => {
   it('sends no code for a number among the stored ones, and says it exists', async () => {
     SpUtil.saveStr(
       'local_phone_list_sp_1001',
-      JSON.stringify([new CallPhoneModel('13900001234', false, false).toJson()]),
+      JSON.stringify([
+        new CallPhoneModel({ phone: '13900001234', isAccountPhone: false, isChoose: false }).toJson(),
+      ]),
     );
     answerGateway({ 'vkr/fls/memberService/getLoginUserPhone': { status: 200, result: '13800001001' } });
     await CallPhoneManage.getLocalPhoneModels(mountNavigator().context);

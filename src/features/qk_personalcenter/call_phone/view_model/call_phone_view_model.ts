@@ -104,7 +104,15 @@ export class CallPhoneViewModel {
     }
     const phone = await this.addCallPhone(this.context);
     if (typeof phone !== 'string' || phone.length !== 11) return;
-    this.phoneList.push(new CallPhoneModel(phone, false, false, true, true));
+    this.phoneList.push(
+      new CallPhoneModel({
+        phone,
+        isAccountPhone: false,
+        isChoose: false,
+        isRealName: true,
+        callEnable: true,
+      }),
+    );
     CallPhoneManage.saveLocalModels(this.phoneList);
     this._redraw();
   }

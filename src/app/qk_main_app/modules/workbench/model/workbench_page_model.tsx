@@ -1,4 +1,4 @@
-import { readInteger, readModelList, readText, type JsonMap } from '@core/w_network';
+import { field, jsonModel, type FieldsOf, type JsonMap } from '@core/w_network';
 import { CommonData, QKNetworkImage } from '@kit/w_common';
 import type { ReactNode } from 'react';
 
@@ -16,53 +16,29 @@ export interface WorkbenchItemProtocol {
   buildIcon(size: IconSize): ReactNode;
 }
 
-export interface WorkbenchItemInit {
-  readonly iconPath?: string;
-  readonly name?: string;
-  readonly vcPath?: string;
-  readonly memo?: string;
-  readonly sortId?: number;
+const itemSchema = {
+  iconPath: field.text(),
+  name: field.text(),
+  vcPath: field.text(),
+  memo: field.text(),
+  /** Carried as the server sends it; the entries keep the server's order. */
+  sortId: field.integer(),
+};
+
+export type WorkbenchItemInit = Partial<FieldsOf<typeof itemSchema>> & {
   /** A picture of the app's own, for the built-in menu; never part of an answer. */
   readonly builtInImage?: string | null;
-}
+};
 
 /** One entry of the workbench: its label, second line, icon and where a tap leads. */
-export class WorkbenchItemModel implements WorkbenchItemProtocol {
-  readonly iconPath?: string;
-  readonly name?: string;
-  readonly vcPath?: string;
-  readonly memo?: string;
-  /** Carried as the server sends it; the entries keep the server's order. */
-  readonly sortId?: number;
+export class WorkbenchItemModel extends jsonModel(itemSchema) implements WorkbenchItemProtocol {
+  declare static readonly fromJson: (json: JsonMap) => WorkbenchItemModel;
+
   readonly builtInImage: string | null;
 
-  constructor(init: WorkbenchItemInit = {}) {
-    this.iconPath = init.iconPath;
-    this.name = init.name;
-    this.vcPath = init.vcPath;
-    this.memo = init.memo;
-    this.sortId = init.sortId;
-    this.builtInImage = init.builtInImage ?? null;
-  }
-
-  static fromJson(json: JsonMap): WorkbenchItemModel {
-    return new WorkbenchItemModel({
-      iconPath: readText(json.iconPath, 'iconPath'),
-      name: readText(json.name, 'name'),
-      vcPath: readText(json.vcPath, 'vcPath'),
-      memo: readText(json.memo, 'memo'),
-      sortId: readInteger(json.sortId, 'sortId'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      iconPath: this.iconPath ?? null,
-      name: this.name ?? null,
-      vcPath: this.vcPath ?? null,
-      memo: this.memo ?? null,
-      sortId: this.sortId ?? null,
-    };
+  constructor({ builtInImage = null, ...fields }: WorkbenchItemInit = {}) {
+    super(fields);
+    this.builtInImage = builtInImage;
   }
 
   /**
@@ -85,43 +61,15 @@ export class WorkbenchItemModel implements WorkbenchItemProtocol {
   }
 }
 
-export interface WorkbenchPageInit {
-  readonly categoryCode?: string;
-  readonly categoryName?: string;
-  readonly homePagePermVOList?: readonly (WorkbenchItemModel | null)[];
-}
-
 /** One section of the workbench: its code, which decides its kind, and its entries in server order. */
-export class WorkbenchPageModel {
-  readonly categoryCode?: string;
+export class WorkbenchPageModel extends jsonModel({
+  categoryCode: field.text(),
   /** Carried, not shown: the section's title comes from its kind. */
-  readonly categoryName?: string;
+  categoryName: field.text(),
   /** A null item of the answer stays a null entry. */
-  readonly homePagePermVOList?: readonly (WorkbenchItemModel | null)[];
-
-  constructor(init: WorkbenchPageInit = {}) {
-    this.categoryCode = init.categoryCode;
-    this.categoryName = init.categoryName;
-    this.homePagePermVOList = init.homePagePermVOList;
-  }
-
-  static fromJson(json: JsonMap): WorkbenchPageModel {
-    return new WorkbenchPageModel({
-      categoryCode: readText(json.categoryCode, 'categoryCode'),
-      categoryName: readText(json.categoryName, 'categoryName'),
-      homePagePermVOList: readModelList(json.homePagePermVOList, 'homePagePermVOList', (item) =>
-        WorkbenchItemModel.fromJson(item),
-      ),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      categoryCode: this.categoryCode ?? null,
-      categoryName: this.categoryName ?? null,
-      homePagePermVOList: this.homePagePermVOList?.map((item) => item?.toJson() ?? null) ?? null,
-    };
-  }
+  homePagePermVOList: field.modelList(WorkbenchItemModel.fromJson),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => WorkbenchPageModel;
 
   /** The entries to draw; an absent list is none. */
   get items(): readonly (WorkbenchItemProtocol | null)[] {
