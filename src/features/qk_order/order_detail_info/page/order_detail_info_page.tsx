@@ -8,9 +8,10 @@ import {
 } from '@business/qk_common_business';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { DefaultDialog, ErrorWidget, QKAppBar, QKBackButton } from '@kit/w_common';
+import { useMountEffect } from '@platform/lifecycle';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { commonImages } from '../../common/images';
 import { integerOfText } from '../../common/util/json_readers';
 import { platformInvitationSource } from '../../order_home_page/model/action_order';
@@ -184,12 +185,11 @@ export function OrderDetailInfoPage(props: OrderDetailInfoPageProps) {
   const [viewModel] = useState(() => new OrderDetailInfoViewModel(props));
   useListenable(viewModel);
 
-  useEffect(() => {
+  // The page's requests start once, when it opens.
+  useMountEffect(() => {
     viewModel.start(context);
     return () => viewModel.stop();
-    // The page's requests start once, when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [viewModel]);
+  });
 
   let body: ReactNode = null;
   if (viewModel.status === 'fail') {
