@@ -22,7 +22,6 @@ export { QKSecMaterial, type MaterialOrderDetailArgs } from './qk_sec_material';
 export { OrderController } from './util/order_controller';
 export { EncryptUtil } from './util/encrypt_util';
 export { HomePageBloc, useHomePageBloc } from './bloc/home_page_bloc';
-export { WBaseViewModelBloc } from './bloc/w_base_view_model_bloc';
 export { WBlocWidget, useBlocOf, type WBlocWidgetProps } from './bloc/w_bloc_widget';
 export { DistributorModel } from './model/distributor_model';
 export { ShopCartModel } from './model/shop_cart_model';

@@ -17,7 +17,6 @@ export { SmsCodeDialog, type SmsCodeDialogProps } from './pay/widget/sms_code_di
 export { BankInfoModel } from './pay/model/bank_info_model';
 export { BankInfoRequester } from './pay/network/bank_info_requester';
 export { PaySuccessPage } from './pay/page/pay_success_page';
-export { BaseViewModelBloc } from './common/base_view_model_bloc';
 export { PayKeyboardView, type PayKeyboardViewProps } from './common/pay_keyboard_view';
 export { PayPasswordView, type PayPasswordViewProps } from './common/pay_password_view';
 export { WCountDownWidget, type WCountDownWidgetProps } from './common/w_count_down_widget';

@@ -101,6 +101,8 @@ export { TextAppBarAction, type TextAppBarActionProps } from './widget/text_app_
 export { TintedImage, type TintedImageProps } from './widget/tinted_image';
 export { WOutLineButton, type WOutLineButtonProps } from './widget/w_out_line_button';
 export { WSegment, segmentWidth, type WSegmentProps } from './widget/w_segment';
+export { useBloc } from './bloc/use_bloc';
+export { ViewModelBloc } from './bloc/view_model_bloc';
 export { CommonSimpleDataBloc } from './event_bus/common_simple_data_bloc';
 export { EventBus, bus, type EventCallback } from './event_bus/event_bus';
 export { SpUtil } from './sp_util/sp_util';

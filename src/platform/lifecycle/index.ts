@@ -3,3 +3,4 @@ export { AppLifecycle, type AppLifecycleObserver } from './app_lifecycle';
 export { useAppLifecycle } from './use_app_lifecycle';
 export { FirstScreen } from './first_screen';
 export { yieldToPage } from './yield_to_page';
+export { useMountEffect } from './use_mount_effect';

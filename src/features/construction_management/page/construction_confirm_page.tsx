@@ -1,7 +1,6 @@
 import 'antd-mobile/es/global';
 import DatePickerView from 'antd-mobile/es/components/date-picker-view';
 import { RouteCenter } from '@base/qk_route';
-import { lenientInteger } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import {
   closeSheet,
@@ -13,16 +12,14 @@ import {
   showModalPopup,
   TextAppBarAction,
 } from '@kit/w_common';
-import { Clipboard } from '@platform/clipboard';
+import { useMountEffect } from '@platform/lifecycle';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
-import { useCallback, useEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
+import { useReducer, useState, type CSSProperties, type ReactNode } from 'react';
 import { CloudSitePMHelper } from '../helper/cloud_site_pm_helper';
 import type { ConstructionProjectModel } from '../model/construction_project_model';
 import { attachTypeTitles } from '../model/picture_info';
-import { ProjectManagerModel } from '../model/project_manager_model';
+import type { ProjectManagerModel } from '../model/project_manager_model';
 import type { WUploadImageModel } from '../model/w_upload_image_model';
-import { GetStartTimeRequester } from '../network/get_start_time_requester';
-import { ReassignPMSubmitter } from '../network/reassign_pm_submitter';
 import {
   addMaterialPhotos,
   addUploadingPhoto,
@@ -33,7 +30,7 @@ import {
 import {
   ConstructionConfirmViewModel,
   StairType,
-  startDateRange,
+  type ConstructionConfirmUi,
   type StartDateRange,
 } from '../view_model/construction_confirm_view_model';
 import { ConstructionProjectInfoView } from '../widget/construction_project_info_view';
@@ -46,7 +43,6 @@ export interface ConstructionConfirmPageProps {
 
 const accent = '#06C792';
 const warningRed = '#DC3B00';
-export const startSucceededTip = '大吉大利，开工成功！';
 
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
@@ -173,7 +169,32 @@ function StartDateSheet({ range, onConfirm }: StartDateSheetProps) {
   );
 }
 
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+function constructionConfirmUi(
+  context: BuildContext,
+  projectId: string,
+  rebuild: () => void,
+): ConstructionConfirmUi {
+  return {
+    during: (work) => QKHud.during(context, work),
+    message: (message) => void QKHud.showHUD(context, { message }),
+    changed: rebuild,
+    fetchCloudSiteInfo: (projectNumber) =>
+      CloudSitePMHelper.fetchCloudSiteProjectInfo(context, projectNumber),
+    showCloudSiteTip: async (text) => {
+      await DefaultDialog.show(text, context, { cancelText: '确定' });
+    },
+    chooseProjectManager: () =>
+      RouteCenter.commonPush<ProjectManagerModel>(
+        context,
+        <SelectPMPage projectId={projectId} isReassign={false} />,
+      ),
+    chooseStartDate: (range, chosen) => showTimeUpChoise(context, range, chosen),
+    sendInTwoPhases: (send) => submitInTwoPhases(context, send),
+    started: () => {
+      if (context.mounted) context.navigator.pop(true);
+    },
+  };
+}
 
 /**
  * "确认开工": the company names the manager, the start date, the stair type and the site photos, and
@@ -182,75 +203,21 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export function ConstructionConfirmPage({ projectModel }: ConstructionConfirmPageProps) {
   useRouteAwareState({ pageUid: ConstructionConfirmPage.pageUid, pageTitle: '确认开工' });
   const context = useBuildContext();
-  const [vm] = useState(() => new ConstructionConfirmViewModel(projectModel));
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const projectId = projectModel.id ?? '';
   const sourceProjectId = projectModel.sourceProjectId ?? '';
+  const [vm] = useState(
+    () => new ConstructionConfirmViewModel(projectModel, constructionConfirmUi(context, projectId, rebuild)),
+  );
 
-  const fetchCloudSiteProjectInfo = useCallback(async () => {
-    const projectNumber = lenientInteger(projectModel.sourceProjectId);
-    if (projectNumber === undefined) return;
-    const info = await CloudSitePMHelper.fetchCloudSiteProjectInfo(context, projectNumber);
-    if (!info) return;
-    vm.applyCloudSiteInfo(info);
-    rebuild();
-  }, [context, projectModel, vm]);
-
-  useEffect(() => {
-    const timer = setTimeout(() => void fetchCloudSiteProjectInfo(), 100);
-    // The planned start is only read when the date sheet opens: nothing to draw when it comes.
-    void new GetStartTimeRequester(projectModel.id).sendRequest().then((answer) => {
-      vm.setPlanStartTime(answer.result?.startTime);
-    });
-    return () => clearTimeout(timer);
-  }, [fetchCloudSiteProjectInfo, projectModel, vm]);
-
-  const showCloudSiteTipDialog = async () => {
-    const info = vm.cloudSiteInfo;
-    const homeLink = info?.miniAppHomePageShortLink ?? '';
-    if (homeLink !== '') await Clipboard.setText(homeLink);
-    await DefaultDialog.show(info?.showText || '请先确认开工计划', context, { cancelText: '确定' });
-  };
-
-  /** A cloud-site project waits for the homeowner's plan: asked once more, then the tip. */
-  const passesCloudSiteGate = async (): Promise<boolean> => {
-    if (vm.waitsForOwnerPlan) await fetchCloudSiteProjectInfo();
-    if (!vm.waitsForOwnerPlan) return true;
-    await showCloudSiteTipDialog();
-    return false;
-  };
-
-  const assignPM = async (manager: ProjectManagerModel | null): Promise<boolean> => {
-    if (!manager) return false;
-    void QKHud.showFlash(context);
-    const answer = await new ReassignPMSubmitter(manager.accountId, vm.isSelf, projectId).sendRequest();
-    void QKHud.hide(context);
-    if (answer.status === 200) return true;
-    void QKHud.showHUD(context, { message: answer.message ?? '指派项目经理失败' });
-    return false;
-  };
-
-  const pickerProjectManager = async () => {
-    if (!vm.maySelectManager) return;
-    const chosen = await RouteCenter.commonPush<ProjectManagerModel>(
-      context,
-      <SelectPMPage projectId={projectId} isReassign={false} />,
-    );
-    if (!(chosen instanceof ProjectManagerModel) || !(await assignPM(chosen))) return;
-    vm.setProjectManager(chosen);
-    rebuild();
-  };
-
-  const handleSelectTimeAction = async () => {
-    if (!(await passesCloudSiteGate())) return;
-    showTimeUpChoise(context, startDateRange(vm.planStartTime), (value) => {
-      vm.setSelectedStartTime(value);
-      rebuild();
-    });
-  };
+  // The page's own start: once for its life.
+  useMountEffect(() => {
+    vm.start();
+    return () => vm.stop();
+  });
 
   const pickerImages = async (images: WUploadImageModel[], isStartImage: boolean) => {
-    if (!(await passesCloudSiteGate())) return;
+    if (!(await vm.passesCloudSiteGate())) return;
     const max = vm.getMaxImageCount(isStartImage);
     if (max < 1) {
       void QKHud.showTips(context, photoLimitTip);
@@ -268,31 +235,6 @@ export function ConstructionConfirmPage({ projectModel }: ConstructionConfirmPag
       sourceProjectId,
       onChanged: rebuild,
     });
-  };
-
-  const startConfirmAction = async () => {
-    const refusal = vm.validationTip();
-    if (refusal) {
-      void QKHud.showHUD(context, { message: refusal });
-      return;
-    }
-    void QKHud.showFlash(context);
-    const requester = vm.buildRequester();
-    const answer = vm.isSelf
-      ? await requester.customSendRequest(false)
-      : await submitInTwoPhases(context, (flag) => requester.customSendRequest(flag));
-    if (!answer) return;
-    void QKHud.hide(context);
-    const result: unknown = answer.result;
-    if (result === undefined || result === null) {
-      void QKHud.showHUD(context, { message: answer.message ?? '请求失败' });
-      return;
-    }
-    void QKHud.showHUD(context, {
-      message: typeof result === 'string' && result !== '' ? result : startSucceededTip,
-    });
-    await pause(1000);
-    if (context.mounted) context.navigator.pop(true);
   };
 
   const materialGroup = (images: WUploadImageModel[], title: string, hint?: string): ReactNode => (
@@ -315,14 +257,14 @@ export function ConstructionConfirmPage({ projectModel }: ConstructionConfirmPag
   const managerRow = vm.isCloudProject ? (
     CloudSitePMHelper.buildCloudPMSelectionRow(
       vm.cloudSiteInfo,
-      () => void fetchCloudSiteProjectInfo(),
+      () => void vm.fetchCloudSiteProjectInfo(),
       () => void CloudSitePMHelper.handleCloudPMSelection(vm.cloudSiteInfo, context),
     )
   ) : (
     <ChoiceRow
       label="请选择项目经理"
       value={vm.projectManager ? (vm.projectManager.name ?? '') : '请选择'}
-      onTap={() => void pickerProjectManager()}
+      onTap={() => void vm.pickProjectManager()}
     />
   );
 
@@ -346,7 +288,7 @@ export function ConstructionConfirmPage({ projectModel }: ConstructionConfirmPag
     <div style={styles.page} data-testid="construction_management.confirm_page">
       <QKAppBar
         titleString="确认开工"
-        actions={<TextAppBarAction text="确认" enabled onTap={() => void startConfirmAction()} />}
+        actions={<TextAppBarAction text="确认" enabled onTap={() => void vm.confirmStart()} />}
       />
       <div style={styles.scroll}>
         <ConstructionProjectInfoView
@@ -369,7 +311,7 @@ export function ConstructionConfirmPage({ projectModel }: ConstructionConfirmPag
                 ? DateTimeUtil.formatString({ dateTime: vm.selectedStartTime, format: 'yyyy-MM-dd' })
                 : '请选择'
             }
-            onTap={() => void handleSelectTimeAction()}
+            onTap={() => void vm.selectStartTime()}
           />
           <Divider />
           <PhotosView

@@ -6,6 +6,7 @@ import { elapse } from '@test/gateway_support';
 import { stubUploads } from '@test/upload_support';
 import { vi } from 'vitest';
 import { ImageMd5Util } from '../util/image_md5_util';
+import type { ConstructionConfirmUi } from '../view_model/construction_confirm_view_model';
 
 /** Role codes of the user store. */
 export const roleCodes = {
@@ -77,4 +78,28 @@ export function clipboardHost(): { readonly host: ScriptedHost; readonly copies:
     { useProcessBridge: true },
   );
   return { host, copies };
+}
+
+/** A start form's page that only writes down what the form asked of it. */
+export function fakeConfirmUi(overrides: Partial<ConstructionConfirmUi> = {}): {
+  readonly ui: ConstructionConfirmUi;
+  readonly seen: string[];
+} {
+  const seen: string[] = [];
+  const ui: ConstructionConfirmUi = {
+    during: (work) => {
+      seen.push('flash');
+      return work.finally(() => seen.push('flash gone'));
+    },
+    message: (text) => void seen.push(`message ${text}`),
+    changed: () => void seen.push('changed'),
+    fetchCloudSiteInfo: async () => null,
+    showCloudSiteTip: async (text) => void seen.push(`tip ${text}`),
+    chooseProjectManager: async () => undefined,
+    chooseStartDate: () => undefined,
+    sendInTwoPhases: (send) => send(false),
+    started: () => void seen.push('started'),
+    ...overrides,
+  };
+  return { ui, seen };
 }

@@ -1,4 +1,6 @@
 import { CommonData } from '@kit/w_common';
+import { Clipboard } from '@platform/clipboard';
+import type { QKHttpResponseAny } from '@core/qk_networking';
 import { addDays, endOfDay, startOfDay } from 'date-fns';
 import type { CloudSiteProjectInfoModel } from '../model/cloud_site_project_info_model';
 import type { ConstructionProjectModel } from '../model/construction_project_model';
@@ -6,6 +8,9 @@ import { AttachType, type PictureInfo } from '../model/picture_info';
 import { ProjectManagerModel } from '../model/project_manager_model';
 import type { WUploadImageModel } from '../model/w_upload_image_model';
 import { ConstructionConfirmRequester } from '../network/construction_confirm_requester';
+import { GetStartTimeRequester } from '../network/get_start_time_requester';
+import { ReassignPMSubmitter } from '../network/reassign_pm_submitter';
+import { lenientInteger } from '@core/w_network';
 import { photoUploadingTip, attachmentsOf } from '../util/site_photos';
 import { startImageMaxCount } from '../widget/photos_view';
 
@@ -54,9 +59,39 @@ export function planStartTimeOf(seconds: number | null | undefined): Date | null
   return seconds !== null && seconds !== undefined && seconds > 0 ? new Date(seconds * 1000) : null;
 }
 
+export const startSucceededTip = '大吉大利，开工成功！';
+/** How long the start's message stands before the page closes. */
+export const startedCloseDelayMs = 1000;
+/** When the cloud-site facts are first asked, after the page is drawn. */
+const cloudSiteDelayMs = 100;
+
+/** What the start form's flows ask of the page: the HUD, its dialogs and the pages it opens. */
+export interface ConstructionConfirmUi {
+  /** The flash for the life of `work`. */
+  during<T>(work: Promise<T>): Promise<T>;
+  message(text: string): void;
+  /** The form changed: the page draws it again. */
+  changed(): void;
+  /** The cloud-site facts of the project, asked under the page's own HUD; null when they failed. */
+  fetchCloudSiteInfo(projectNumber: number): Promise<CloudSiteProjectInfoModel | null>;
+  /** The tip that the homeowner's start plan is still missing. */
+  showCloudSiteTip(text: string): Promise<void>;
+  chooseProjectManager(): Promise<unknown>;
+  chooseStartDate(range: StartDateRange, chosen: (value: Date) => void): void;
+  /** A platform project's start: the material check first, with the warning the server may raise. */
+  sendInTwoPhases(
+    send: (checkMaterialPictures: boolean) => Promise<QKHttpResponseAny>,
+  ): Promise<QKHttpResponseAny | null>;
+  /** The start went through: the page closes with true. */
+  started(): void;
+}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /**
- * What the start form holds: the manager, the start date, the stair type and the five photo groups.
- * The page draws it again after every change.
+ * What the start form holds: the manager, the start date, the stair type and the five photo groups,
+ * and its flows: the cloud-site facts, the manager's assignment and the start's confirmation. The page
+ * draws it again after every change.
  */
 export class ConstructionConfirmViewModel {
   projectManager: ProjectManagerModel | null = null;
@@ -71,7 +106,12 @@ export class ConstructionConfirmViewModel {
   readonly signImages: WUploadImageModel[] = [];
   readonly elevatorImages: WUploadImageModel[] = [];
 
-  constructor(readonly projectModel: ConstructionProjectModel) {
+  private cloudSiteTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    readonly projectModel: ConstructionProjectModel,
+    private readonly ui: ConstructionConfirmUi,
+  ) {
     if ((projectModel.projectManagerId ?? 0) > 0) {
       const manager = new ProjectManagerModel();
       manager.accountId = projectModel.projectManagerId;
@@ -169,5 +209,89 @@ export class ConstructionConfirmViewModel {
       this.attachments() ?? [],
       this.stairType,
     );
+  }
+
+  /** The page's start: the cloud-site facts once it is drawn, and the planned start for the date sheet. */
+  start(): void {
+    this.cloudSiteTimer = setTimeout(() => void this.fetchCloudSiteProjectInfo(), cloudSiteDelayMs);
+    // The planned start is only read when the date sheet opens: nothing to draw when it comes.
+    void new GetStartTimeRequester(this.projectModel.id).sendRequest().then((answer) => {
+      this.setPlanStartTime(answer.result?.startTime);
+    });
+  }
+
+  stop(): void {
+    clearTimeout(this.cloudSiteTimer);
+  }
+
+  async fetchCloudSiteProjectInfo(): Promise<void> {
+    const projectNumber = lenientInteger(this.projectModel.sourceProjectId);
+    if (projectNumber === undefined) return;
+    const info = await this.ui.fetchCloudSiteInfo(projectNumber);
+    if (!info) return;
+    this.applyCloudSiteInfo(info);
+    this.ui.changed();
+  }
+
+  /** A cloud-site project waits for the homeowner's plan: asked once more, then the tip. */
+  async passesCloudSiteGate(): Promise<boolean> {
+    if (this.waitsForOwnerPlan) await this.fetchCloudSiteProjectInfo();
+    if (!this.waitsForOwnerPlan) return true;
+    const info = this.cloudSiteInfo;
+    const homeLink = info?.miniAppHomePageShortLink ?? '';
+    if (homeLink !== '') await Clipboard.setText(homeLink);
+    await this.ui.showCloudSiteTip(info?.showText || '请先确认开工计划');
+    return false;
+  }
+
+  /** "请选择项目经理": the chosen manager is assigned at once, and shown once the server took it. */
+  async pickProjectManager(): Promise<void> {
+    if (!this.maySelectManager) return;
+    const chosen = await this.ui.chooseProjectManager();
+    if (!(chosen instanceof ProjectManagerModel) || !(await this.assignPM(chosen))) return;
+    this.setProjectManager(chosen);
+    this.ui.changed();
+  }
+
+  private async assignPM(manager: ProjectManagerModel): Promise<boolean> {
+    const answer = await this.ui.during(
+      new ReassignPMSubmitter(manager.accountId, this.isSelf, this.projectModel.id ?? '').sendRequest(),
+    );
+    if (answer.status === 200) return true;
+    this.ui.message(answer.message ?? '指派项目经理失败');
+    return false;
+  }
+
+  /** "请选择开工时间": the date sheet, once the cloud-site gate lets it open. */
+  async selectStartTime(): Promise<void> {
+    if (!(await this.passesCloudSiteGate())) return;
+    this.ui.chooseStartDate(startDateRange(this.planStartTime), (value) => {
+      this.setSelectedStartTime(value);
+      this.ui.changed();
+    });
+  }
+
+  /** "确认": the form's checks, then the start under the flash; the page closes a moment after it went. */
+  async confirmStart(): Promise<void> {
+    const refusal = this.validationTip();
+    if (refusal) {
+      this.ui.message(refusal);
+      return;
+    }
+    const requester = this.buildRequester();
+    const answer = await this.ui.during(
+      this.isSelf
+        ? requester.customSendRequest(false)
+        : this.ui.sendInTwoPhases((flag) => requester.customSendRequest(flag)),
+    );
+    if (!answer) return;
+    const result: unknown = answer.result;
+    if (result === undefined || result === null) {
+      this.ui.message(answer.message ?? '请求失败');
+      return;
+    }
+    this.ui.message(typeof result === 'string' && result !== '' ? result : startSucceededTip);
+    await pause(startedCloseDelayMs);
+    this.ui.started();
   }
 }

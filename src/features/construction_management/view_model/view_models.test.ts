@@ -3,6 +3,7 @@ import { CloudSiteProjectInfoModel } from '../model/cloud_site_project_info_mode
 import { ConstructionProjectModel } from '../model/construction_project_model';
 import { PictureInfo } from '../model/picture_info';
 import { WUploadImageModel, WUploadImageStatus } from '../model/w_upload_image_model';
+import { fakeConfirmUi } from '../test_support/construction_test_support';
 import { ConstructionConfirmViewModel, StairType, startDateRange } from './construction_confirm_view_model';
 import { UploadMaterialViewModel } from './upload_material_view_model';
 
@@ -19,6 +20,7 @@ const photos = (count: number, prefix: string) =>
 function form(json: Record<string, unknown> = {}) {
   return new ConstructionConfirmViewModel(
     ConstructionProjectModel.fromJson({ id: '700102', isSelfProject: 0, ...json }),
+    fakeConfirmUi().ui,
   );
 }
 

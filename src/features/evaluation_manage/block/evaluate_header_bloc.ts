@@ -1,22 +1,13 @@
-import { asyncBroadcast } from '@platform/reactive';
-import type { Observable } from 'rxjs';
+import { ViewModelBloc } from '@kit/w_common';
 import type { EvaluateScoreModel } from '../model/evaluate_score_model';
 
-/** The figures above the list; setting the model stores it and tells the header. */
-export class EvaluateHeaderBloc {
-  private _model: EvaluateScoreModel | null = null;
-  private readonly _models = asyncBroadcast<EvaluateScoreModel>();
-
-  get model(): EvaluateScoreModel | null {
-    return this._model;
+/** The figures above the list (the view model, none until the first come); setting them tells the header. */
+export class EvaluateHeaderBloc extends ViewModelBloc<EvaluateScoreModel | null> {
+  constructor() {
+    super(null);
   }
 
   setModel(value: EvaluateScoreModel): void {
-    this._model = value;
-    this._models.add(value);
-  }
-
-  get stream(): Observable<EvaluateScoreModel> {
-    return this._models.stream;
+    this.publish(value);
   }
 }

@@ -1,4 +1,4 @@
-import { useStream } from '@platform/reactive';
+import { useBloc } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { EvaluateHeaderBloc } from '../block/evaluate_header_bloc';
 
@@ -23,7 +23,8 @@ function buildBigText(value: string, caption: string) {
 
 /** The company's reputation value and good-evaluation rate; empty until the first figures come. */
 export function EvaluateListPageHeaderWidget({ bloc }: { readonly bloc: EvaluateHeaderBloc }) {
-  const model = useStream(bloc.stream, bloc.model);
+  useBloc(bloc);
+  const model = bloc.viewModel;
   const rate = model?.goodCommentRate;
   return (
     <div style={styles.header}>

@@ -1,9 +1,29 @@
-import { BehaviorSubject } from 'rxjs';
+import {
+  CheckInResult,
+  coordinateText,
+  MeasureCheckInUtil,
+  PunchEventUploadRequest,
+} from '@business/qk_common_business';
+import { faceEventBus, FaceVerifyResultEvent } from '@core/face_authentication';
+import { Permission, PermissionName, PermissionStatus } from '@core/permission';
+import { FlutterBaiDuLocationPlugin, type BaiduLocation } from '@kit/amap_plugin';
+import { ViewModelBloc } from '@kit/w_common';
+import { Platform } from '@platform/device';
+import { print } from '@platform/log';
+import type { Subscription } from 'rxjs';
 import { MeasureHouseDetailFormData } from '../model/measure_house_detail_form_data';
 import type { MeasureHouseNewDetailModel } from '../model/measure_house_new_detail_model';
 import type { MeasureHouseOptionsDict, MeasureHouseOptionsModel } from '../model/measure_house_options_model';
-import { MeasureHouseNewDetailRequest } from '../network/measure_house_report_requests';
+import { MeasureHouseNewDetailRequest, reportWriteRequest } from '../network/measure_house_report_requests';
 import { MeasureHouseOptionsRequest } from '../network/measure_house_options_request';
+import {
+  CheckPunchDistanceRequest,
+  MeasureHouseSignStatusRequest,
+  type MeasureHouseSignStatusModel,
+} from '../network/measure_house_sign_requests';
+import { MeasureHouseFormValidate, unfinishedPicturesMessage } from '../util/measure_house_form_validate';
+import { Util } from '../util/sign_util';
+import { MeasureHouseEditorState } from './measure_house_editor_state';
 
 /** The outcome of a load: a report, or the message of what failed. */
 export interface StreamResult<T> {
@@ -11,22 +31,83 @@ export interface StreamResult<T> {
   readonly result?: T;
 }
 
+/** What the report editor's flows ask of the page: the HUD, its dialogs and the pages it opens. */
+export interface MeasureHouseDetailUi {
+  /** The flash for the life of `work`. */
+  during<T>(work: Promise<T>): Promise<T>;
+  /** Takes away the HUD, whoever showed it. */
+  hide(): void;
+  /** A message in the HUD for `delay` seconds (its default when not given). */
+  message(text: string | undefined, delay?: number): void;
+  tips(text: string): Promise<void>;
+  /** Asks the user for the location with the reason given; true once it is allowed. */
+  requestLocation(reason: string): Promise<boolean>;
+  /** The on-the-spot sign-in's arrival check; `arrived` runs once the designer is there. */
+  checkArrival(report: MeasureHouseNewDetailModel, arrived: () => void): Promise<void>;
+  /** The sign-in page; `signed` runs once the designer signed in. */
+  openSignPage(report: MeasureHouseNewDetailModel, isSign: boolean, signed: () => void): void;
+  /** The host's face verification of a late sign-in. */
+  verifyFace(result: CheckInResult, sourceProjectId: string): Promise<void>;
+  /** "确定提交？"; `confirmed` runs on "确定提交". */
+  confirmSubmit(message: string | undefined, confirmed: () => void): void;
+  /** "此次编辑内容是否保留？": true on "存为草稿". */
+  askKeepEdits(): Promise<boolean>;
+  fetchShareInfo(report: MeasureHouseNewDetailModel): Promise<void>;
+  openPreview(report: MeasureHouseNewDetailModel): void;
+  /** Leaves the editor. */
+  pop(): void;
+}
+
 const pictureTypeCode = '8!811!81130';
 const floorPlanCode = '8!811!81130!01';
 const demandPictureCode = '8!811!81130!20';
+const locationReason = '为了您可以精准打卡签到,需要您授权定位权限获取您所在的位置';
+/** What a draft or a submission answers: only whether it went through. */
+interface WriteAnswer {
+  readonly status?: number;
+  readonly message?: string;
+}
 
-/** Loads the report's option lists, then the report, one after the other. */
-export class MeasureHouseNewDetailBloc {
-  /** Seeded with nothing until the load ends, so a late listener still sees its one result. */
-  readonly detail = new BehaviorSubject<StreamResult<MeasureHouseNewDetailModel> | undefined>(undefined);
+const draftState = 2;
+const submittedState = 1;
+
+/**
+ * The measurement report editor: loads the report's option lists, then the report, one after the
+ * other; then the sign-in status, the sign-in, and the draft and submission of the edited report.
+ * The view model is the load's outcome, undefined until it ends.
+ */
+export class MeasureHouseNewDetailBloc extends ViewModelBloc<
+  StreamResult<MeasureHouseNewDetailModel> | undefined
+> {
+  readonly editor = new MeasureHouseEditorState();
   optionsDict?: MeasureHouseOptionsDict;
   defaultSpaceOption?: MeasureHouseOptionsModel;
   floorPlanPictureTypeId = 0;
   demandPictureTypeId = 0;
-  readonly loading: Promise<void>;
+  isSign = false;
+  signStatus?: MeasureHouseSignStatusModel;
+  /** Set while a face verification this editor started is open; other pages' results are not ours. */
+  private faceCheckOpen = false;
+  private faceResults?: Subscription;
 
-  constructor(readonly projectId: string) {
-    this.loading = this.loadData();
+  constructor(
+    readonly projectId: string,
+    private readonly sourceProjectId: string | null | undefined,
+    private readonly ui: MeasureHouseDetailUi,
+  ) {
+    super(undefined);
+  }
+
+  /** The page's start: the load under the flash, and the face verification results it waits for. */
+  start(): Promise<void> {
+    this.faceResults = faceEventBus.on(FaceVerifyResultEvent).subscribe((event) => {
+      if (!this.faceCheckOpen) return;
+      this.faceCheckOpen = false;
+      // The server confirms a passed verification: the status drops the button once it counts.
+      if (!event.faceVerifyResult) this.setSign(false);
+      void this.checkSignStatus();
+    });
+    return this.ui.during(this.loadData());
   }
 
   async loadData(): Promise<void> {
@@ -34,7 +115,7 @@ export class MeasureHouseNewDetailBloc {
     const answer = await options.sendRequest();
     const detail = new MeasureHouseNewDetailRequest(this.projectId);
     if (answer.status !== 200) {
-      this.emit({ message: answer.message });
+      this.publish({ message: answer.message });
       return;
     }
     this.optionsDict = options.allOptionsDict;
@@ -52,18 +133,199 @@ export class MeasureHouseNewDetailBloc {
       this.defaultSpaceOption = spaces.find((option) => option.propertyName === '卧室');
     }
     const report = await detail.sendRequest();
+    if (this.isDisposed) return;
     if (report.status !== 200) {
-      this.emit({ message: report.message });
+      this.publish({ message: report.message });
       return;
     }
-    this.emit({ result: report.result });
+    const taken = report.result !== undefined && this.editor.take(report.result, this.optionsDict);
+    this.publish({ result: report.result });
+    if (taken) void this.checkSignStatus();
   }
 
-  private emit(result: StreamResult<MeasureHouseNewDetailModel>): void {
-    if (!this.detail.closed) this.detail.next(result);
+  private get headerSourceId(): string {
+    return this.sourceProjectId ?? this.editor.report?.measureHeadVO?.sourceProjectId ?? '';
   }
 
-  dispose(): void {
-    this.detail.complete();
+  private setSign(isSign: boolean): void {
+    this.isSign = isSign;
+    this.publish();
+  }
+
+  async checkSignStatus(): Promise<void> {
+    const report = this.editor.report;
+    if (!report) return;
+    const answer = await new MeasureHouseSignStatusRequest(
+      report.measureHeadVO?.projectId ?? '',
+      this.headerSourceId,
+    ).sendRequest();
+    this.ui.hide();
+    const status = answer.result;
+    if (this.isDisposed || !status || (answer.status !== 200 && answer.status !== 0)) return;
+    this.signStatus = status;
+    if (!status.showButton) {
+      this.setSign(true);
+      return;
+    }
+    this.publish();
+    if (status.showType === 0 && (await MeasureCheckInUtil.isPLRCompany()) !== true) {
+      await this.ui.checkArrival(report, () => this.setSign(true));
+    }
+  }
+
+  /** "打卡签到" or "补录人脸认证", as the sign-in status offers. */
+  async onTapSign(): Promise<void> {
+    const [location] = await Permission.getPermissionStatus([PermissionName.Location]);
+    if (location?.status !== PermissionStatus.allow && !(await this.ui.requestLocation(locationReason)))
+      return;
+    const report = this.editor.report;
+    if (!report) return;
+    if (this.signStatus?.showType === 0) {
+      this.ui.openSignPage(report, this.isSign, () => this.setSign(true));
+      return;
+    }
+    if (this.signStatus?.showType !== 1) return;
+    const checked = await this.ui.during(this.checkPunchDistance());
+    if (!checked) {
+      await this.ui.tips('获取定位失败');
+      return;
+    }
+    const response = checked.result;
+    if (!response || (checked.status !== 200 && checked.status !== 0)) {
+      await this.ui.tips(checked.message || '请求失败');
+      return;
+    }
+    if (response.ifPotentialV2 !== 1) return;
+    this.faceCheckOpen = true;
+    await this.ui.verifyFace(new CheckInResult(true, '', response, 0), this.headerSourceId);
+  }
+
+  /** The distance check of a late sign-in at the phone's position; null without a position. */
+  private async checkPunchDistance() {
+    const fix = await FlutterBaiDuLocationPlugin.getCurrentLocation();
+    if (!fix) return null;
+    let address = fix.address ?? '';
+    if (address === '' && Platform.isIOS) address = await FlutterBaiDuLocationPlugin.reverseGeoCode(fix);
+    void this.uploadPunchLog(address, fix).catch((error: unknown) =>
+      print(`补录人脸日志上报失败：${String(error)}`),
+    );
+    return new CheckPunchDistanceRequest(
+      this.projectId,
+      address,
+      coordinateText(fix.longitude ?? 0, fix.latitude ?? 0),
+    ).sendRequest();
+  }
+
+  private async uploadPunchLog(address: string, fix: BaiduLocation): Promise<void> {
+    const phone = await Permission.getGeographicInformation();
+    const source = this.headerSourceId;
+    const content = [
+      '补录人脸判断距离 打卡经纬度：',
+      coordinateText(fix.longitude ?? 0, fix.latitude ?? 0),
+      ' 打卡地址：',
+      address,
+      ' 手机经纬度：',
+      coordinateText(phone.longitude ?? 0, phone.latitude ?? 0),
+      ' projectId：',
+      this.projectId,
+      ' sourceProjectId:',
+      source,
+    ].join('');
+    await new PunchEventUploadRequest(
+      source !== '' ? source : this.projectId,
+      content,
+      'bPunch',
+    ).sendRequest();
+  }
+
+  /** Sends the report as a draft or for good, under the flash. */
+  private writeReport(
+    report: MeasureHouseNewDetailModel,
+    formData: MeasureHouseDetailFormData,
+    state: number,
+  ): Promise<WriteAnswer> {
+    const payload = formData.submitInfoWith(
+      this.projectId,
+      state,
+      this.floorPlanPictureTypeId,
+      this.demandPictureTypeId,
+    );
+    const sent: Promise<WriteAnswer> = reportWriteRequest(report.manuscriptVersion, state, {
+      ...payload,
+    }).sendRequest();
+    return this.ui.during(sent);
+  }
+
+  /** "保存": stores the draft; true once it is stored. */
+  async saveAction({ isShowToast = true } = {}): Promise<boolean> {
+    const { report, formData } = this.editor;
+    if (!report || !formData) return false;
+    if (report.hasUnfinishedPictures()) {
+      this.ui.message(unfinishedPicturesMessage, 2);
+      return false;
+    }
+    const answer = await this.writeReport(report, formData, draftState);
+    if (answer.status !== 200) {
+      this.ui.message(answer.message);
+      return false;
+    }
+    if (isShowToast) this.ui.message('保存成功');
+    print('_saveAction success');
+    this.editor.saved();
+    this.publish();
+    return true;
+  }
+
+  /** "提交": the form's checks, the confirmation, then the submission and the share card. */
+  submitAction(): void {
+    const formData = this.editor.formData;
+    if (!formData) return;
+    MeasureHouseFormValidate.newCanSubmit((canSubmit, message, level) => {
+      if (!canSubmit) {
+        this.ui.message(message, level === 3 ? 2 : 1);
+        return;
+      }
+      this.ui.confirmSubmit(message, () => void this.send());
+    }, formData);
+  }
+
+  private async send(): Promise<void> {
+    const { report, formData } = this.editor;
+    if (!report || !formData) return;
+    const answer = await this.writeReport(report, formData, submittedState);
+    if (answer.status !== 200) {
+      this.ui.message(answer.message);
+      return;
+    }
+    this.ui.message('提交成功');
+    this.editor.submitted();
+    this.publish();
+    await this.ui.fetchShareInfo(report);
+  }
+
+  /** "预览": the draft is stored first, quietly. */
+  async preview(): Promise<void> {
+    await this.saveAction({ isShowToast: false });
+    if (this.editor.report) this.ui.openPreview(this.editor.report);
+  }
+
+  /** The back button: an edited report asks whether to keep the edits; true lets the page go at once. */
+  willPop(): boolean {
+    if (!this.editor.isEdited) return true;
+    void (async () => {
+      const keep = await this.ui.askKeepEdits();
+      // A save that fails keeps the page open, so nothing written is lost.
+      if (keep && !(await this.saveAction())) return;
+      this.editor.saved();
+      this.ui.pop();
+    })();
+    return false;
+  }
+
+  override dispose(): void {
+    this.faceResults?.unsubscribe();
+    this.editor.formData?.dispose();
+    void Util.stop();
+    super.dispose();
   }
 }

@@ -1,6 +1,7 @@
 import { ChooseBuildingPage, type EstateInfoModel } from '@business/qk_common_business';
 import { RouteCenter } from '@base/qk_route';
 import { QKHud } from '@kit/w_common';
+import { useMountEffect } from '@platform/lifecycle';
 import { useBuildContext } from '@platform/navigator';
 import { Picker } from 'antd-mobile';
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
@@ -148,11 +149,10 @@ export function MeasureHouseInfoSection({
     const subscription = section.controller.subscribe(() => redraw());
     return () => subscription.unsubscribe();
   }, [section]);
-  useEffect(() => {
+  // The height is taken once, after the first frame.
+  useMountEffect(() => {
     if (box.current) onHeight?.(box.current.offsetHeight);
-    // The height is taken once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const changed = () => {
     section.refresh();

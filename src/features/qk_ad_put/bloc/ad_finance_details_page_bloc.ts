@@ -1,16 +1,16 @@
 import { QkWallet } from '@features/qk_wallet';
+import { ViewModelBloc } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { endOfDay } from 'date-fns';
 import type { AdFinanceDetailModel } from '../model/ad_finance_detail_model';
 import { AdFinanceListRequester } from '../network/ad_finance_list_requester';
 import { AddClickEventHandler } from '../util/add_click_event_handler';
 import { AdFinanceDetailsPageViewModel } from '../view_model/ad_finance_view_models';
-import { AdBlocBase } from './ad_bloc_base';
 
 /** 31 days less one second: the range starts at 00:00 thirty days before today. */
 const rangeSeconds = 2678399;
 
-export class AdFinanceDetailsPageBloc extends AdBlocBase<AdFinanceDetailsPageViewModel> {
+export class AdFinanceDetailsPageBloc extends ViewModelBloc<AdFinanceDetailsPageViewModel> {
   startDate = new Date(0);
   endDate = new Date(0);
   detail: AdFinanceDetailModel | null = null;
@@ -47,7 +47,7 @@ export class AdFinanceDetailsPageBloc extends AdBlocBase<AdFinanceDetailsPageVie
     this.loadFailed = !answer.result && this.detail === null;
     this.detail = answer.result ?? null;
     this.viewModel = new AdFinanceDetailsPageViewModel(this.detail, this.startDate, this.endDate);
-    this.notifyReBuild();
+    this.publish();
   }
 
   async onTapGotoDeCharge(context: BuildContext): Promise<void> {

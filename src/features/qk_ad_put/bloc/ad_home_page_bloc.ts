@@ -1,6 +1,6 @@
+import { ViewModelBloc } from '@kit/w_common';
 import { AddClickEventHandler } from '../util/add_click_event_handler';
 import { AdHomePageViewModel } from '../view_model/ad_home_page_view_model';
-import { AdBlocBase } from './ad_bloc_base';
 
 const tabClickIds: Readonly<Record<number, string>> = {
   0: 'ad_plan_btn',
@@ -8,7 +8,7 @@ const tabClickIds: Readonly<Record<number, string>> = {
   2: 'fund_details_btn',
 };
 
-export class AdHomePageBloc extends AdBlocBase<AdHomePageViewModel> {
+export class AdHomePageBloc extends ViewModelBloc<AdHomePageViewModel> {
   constructor() {
     super(new AdHomePageViewModel());
   }

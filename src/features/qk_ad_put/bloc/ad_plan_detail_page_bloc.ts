@@ -1,3 +1,4 @@
+import { ViewModelBloc } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { Subject, type Observable } from 'rxjs';
 import type { AdPlanItemModel } from '../model/ad_plan_item_model';
@@ -7,12 +8,11 @@ import { pushAdWebPage } from '../page/ad_web_page';
 import { AdWebViewUrl, AdvertisingMethod, advertisingMethodWithValue } from '../util/ad_constant';
 import { AdScrollController, appBarProgress } from '../util/ad_scroll_controller';
 import { AddClickEventHandler } from '../util/add_click_event_handler';
-import { AdBlocBase } from './ad_bloc_base';
 
 /** Publishing a fresh one tells the head to draw the bloc's plan again. */
 export class AdPlanDetailPageViewModel {}
 
-export class AdPlanDetailPageBloc extends AdBlocBase<AdPlanDetailPageViewModel> {
+export class AdPlanDetailPageBloc extends ViewModelBloc<AdPlanDetailPageViewModel> {
   readonly scrollController = new AdScrollController((offset) => this._onScroll(offset));
   private readonly _progressController = new Subject<number>();
   progress = 0;
@@ -46,7 +46,7 @@ export class AdPlanDetailPageBloc extends AdBlocBase<AdPlanDetailPageViewModel> 
   async fetchPlanDetailInfo(): Promise<void> {
     const answer = await new AdPlanDetailRequester(this.planId).sendRequest();
     if (answer.result) this.planModel = answer.result;
-    this.notifyReBuild();
+    this.publish();
   }
 
   onTapEditPlan(context: BuildContext): Promise<void> {

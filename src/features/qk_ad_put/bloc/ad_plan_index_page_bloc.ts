@@ -1,4 +1,4 @@
-import { QKHud } from '@kit/w_common';
+import { QKHud, ViewModelBloc } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { Subject, type Observable } from 'rxjs';
 import { AdPlansFilterCondition } from '../model/ad_plans_filter_condition';
@@ -15,7 +15,6 @@ import { pushAdPlanDetailPage } from '../page/ad_plan_detail_page';
 import { pushAdPlansFilterPage } from '../page/ad_plans_filter_page';
 import { pushAdSearchPlansPage } from '../page/ad_search_plans_page';
 import { pushAdWebPage } from '../page/ad_web_page';
-import { AdBlocBase } from './ad_bloc_base';
 
 /** The plans tab carries its data in its streams; its view model only marks a rebuild. */
 export class AdPlanIndexPageViewModel {}
@@ -23,7 +22,7 @@ export class AdPlanIndexPageViewModel {}
 /** The pause between a pin and the list's reload, so the tip is read over the list as it was. */
 export const reloadAfterPinMs = 1000;
 
-export class AdPlanIndexPageBloc extends AdBlocBase<AdPlanIndexPageViewModel> {
+export class AdPlanIndexPageBloc extends ViewModelBloc<AdPlanIndexPageViewModel> {
   readonly scrollController = new AdScrollController((offset) => this._onScroll(offset));
   private readonly _progressController = new Subject<number>();
   progress = 0;

@@ -1,10 +1,10 @@
+import { ViewModelBloc } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { SelectedResultModel, WDateTimeType, WDatePicker } from '../date_picker/w_date_picker';
 import { AdPlansFilterCondition } from '../model/ad_plans_filter_condition';
 import type { AdPlanStatus } from '../util/ad_plan_status_util';
 import { AdPlansFilterPageViewModel } from '../view_model/ad_plans_filter_page_view_model';
 import { AdPopupUtil } from '../widget/ad_popup_util';
-import { AdBlocBase } from './ad_bloc_base';
 
 /** The date sheet takes most of the page. */
 const dateSheetShare = 0.88;
@@ -13,7 +13,7 @@ const dateSheetShare = 0.88;
  * The plans filter. It edits its own copy of the shared condition: "确定" hands the copy back for the
  * plans tab to adopt, and leaving by back drops every change.
  */
-export class AdPlansFilterPageBloc extends AdBlocBase<AdPlansFilterPageViewModel> {
+export class AdPlansFilterPageBloc extends ViewModelBloc<AdPlansFilterPageViewModel> {
   readonly condition: AdPlansFilterCondition;
 
   constructor() {
@@ -68,6 +68,6 @@ export class AdPlansFilterPageBloc extends AdBlocBase<AdPlansFilterPageViewModel
 
   private _reload(): void {
     this.viewModel = new AdPlansFilterPageViewModel(this.condition);
-    this.notifyReBuild();
+    this.publish();
   }
 }

@@ -1,4 +1,4 @@
-import { QKHud } from '@kit/w_common';
+import { QKHud, ViewModelBloc } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { SelectedResultModel, WDateTimeType, WDatePicker } from '../date_picker/w_date_picker';
@@ -9,7 +9,6 @@ import { AdChoosePlanPage, AdChoosePromotePage } from '../page/ad_choose_pages';
 import { AdStatisticsDataType, AdStatisticsDateTimeType } from '../util/ad_constant';
 import { AdStatisticsFilterPageViewModel } from '../view_model/ad_statistics_filter_page_view_model';
 import { AdPopupUtil } from '../widget/ad_popup_util';
-import { AdBlocBase } from './ad_bloc_base';
 
 export const noDataTypeTip = '最少要选择一项数据';
 
@@ -23,7 +22,7 @@ const dateSheets: Readonly<Record<AdStatisticsDateTimeType, { title: string; mod
  * The statistics filter. It edits its own copy of the shared condition, changing no list in place, so
  * the statistics page adopts the choice only on "确定" and back drops it.
  */
-export class AdStatisticsFilterPageBloc extends AdBlocBase<AdStatisticsFilterPageViewModel> {
+export class AdStatisticsFilterPageBloc extends ViewModelBloc<AdStatisticsFilterPageViewModel> {
   readonly condition: AdStatisticsFilterCondition;
 
   constructor() {
@@ -124,6 +123,6 @@ export class AdStatisticsFilterPageBloc extends AdBlocBase<AdStatisticsFilterPag
 
   private _reload(): void {
     this.viewModel = new AdStatisticsFilterPageViewModel(this.condition);
-    this.notifyReBuild();
+    this.publish();
   }
 }

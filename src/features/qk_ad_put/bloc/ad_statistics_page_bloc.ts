@@ -1,3 +1,4 @@
+import { ViewModelBloc } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import type { AdStatisticsDataModel } from '../model/ad_statistics_data_model';
 import { AdStatisticsFilterCondition } from '../model/ad_statistics_filter_condition';
@@ -8,9 +9,8 @@ import {
 import { pushAdStatisticsFilterPage } from '../page/ad_statistics_filter_page';
 import { AddClickEventHandler } from '../util/add_click_event_handler';
 import { AdStatisticsPageViewModel } from '../view_model/ad_statistics_page_view_model';
-import { AdBlocBase } from './ad_bloc_base';
 
-export class AdStatisticsPageBloc extends AdBlocBase<AdStatisticsPageViewModel> {
+export class AdStatisticsPageBloc extends ViewModelBloc<AdStatisticsPageViewModel> {
   dataModel: AdStatisticsDataModel | null = null;
   /** The last request brought no statistics, and none came before: the page offers a retry. */
   loadFailed = false;

@@ -1,4 +1,4 @@
-import { QKHud } from '@kit/w_common';
+import { QKHud, ViewModelBloc } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import {
@@ -13,7 +13,6 @@ import {
   startOfDay,
   startOfMonth,
 } from 'date-fns';
-import { AdBlocBase } from '../bloc/ad_bloc_base';
 import { daysCountOfMonth } from '../util/ad_util';
 import {
   CalendarViewModel,
@@ -41,7 +40,7 @@ function lastSecondOf(day: Date): Date {
 }
 
 /** The day and week modes of the range picker: a calendar of months from `minDate` to `maxDate`. */
-export class CalendarDatePickerBloc extends AdBlocBase<CalendarViewModel> {
+export class CalendarDatePickerBloc extends ViewModelBloc<CalendarViewModel> {
   startDate: Date | null = null;
   endDate: Date | null = null;
 
@@ -130,7 +129,7 @@ export class CalendarDatePickerBloc extends AdBlocBase<CalendarViewModel> {
 
   private _rebuild(): void {
     this.viewModel = this._generateViewModel();
-    this.notifyReBuild();
+    this.publish();
   }
 
   /** Day mode: the first tap marks the start, a later day within the span closes with the range. */

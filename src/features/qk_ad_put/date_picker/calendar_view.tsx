@@ -1,8 +1,8 @@
+import { useBloc } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { format } from 'date-fns';
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { useRequiredAdBloc } from '../bloc/ad_bloc_provider';
-import { useRebuildOn } from '../util/use_rebuild_on';
 import { CalendarDatePickerBloc } from './calendar_date_picker_bloc';
 import type { MonthViewModel, WeekViewModel } from './calendar_view_model';
 import { DateItemView, NoteTipView, pickerTitleStyle } from './date_item_view';
@@ -60,7 +60,7 @@ function MonthView({ month, mode }: { month: MonthViewModel; mode: WDateTimeType
 /** The calendar of the day and week modes, opened at the latest month. */
 export function CalendarView() {
   const bloc = useRequiredAdBloc(CalendarDatePickerBloc);
-  useRebuildOn(bloc.stream);
+  useBloc(bloc);
   const listRef = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const list = listRef.current;

@@ -1,7 +1,6 @@
-import { QKHud } from '@kit/w_common';
+import { QKHud, ViewModelBloc } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { differenceInCalendarDays, isAfter, isBefore, isSameDay, startOfDay, endOfMonth } from 'date-fns';
-import { AdBlocBase } from '../bloc/ad_bloc_base';
 import { DayViewType } from './date_item_view_model';
 import {
   MonthDatePickerViewModel,
@@ -14,7 +13,7 @@ import { SelectedResultModel, spanTip } from './selected_result_model';
 const daysPerMonth = 30;
 
 /** The month mode of the range picker: the years from `minDate`'s to `maxDate`'s, each a grid of its months. */
-export class MonthDatePickerBloc extends AdBlocBase<MonthDatePickerViewModel> {
+export class MonthDatePickerBloc extends ViewModelBloc<MonthDatePickerViewModel> {
   startDate: Date | null = null;
   endDate: Date | null = null;
 
@@ -60,7 +59,7 @@ export class MonthDatePickerBloc extends AdBlocBase<MonthDatePickerViewModel> {
     if (!this.startDate) {
       this.startDate = first;
       this.viewModel = this._generateViewModel();
-      this.notifyReBuild();
+      this.publish();
       return;
     }
     if (!isAfter(first, this.startDate)) return;

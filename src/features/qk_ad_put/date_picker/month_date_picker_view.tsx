@@ -1,8 +1,8 @@
+import { useBloc } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { format } from 'date-fns';
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { useRequiredAdBloc } from '../bloc/ad_bloc_provider';
-import { useRebuildOn } from '../util/use_rebuild_on';
 import { DateItemView, NoteTipView, pickerTitleStyle } from './date_item_view';
 import { MonthDatePickerBloc } from './month_date_picker_bloc';
 import type { YearViewModel } from './month_date_picker_view_model';
@@ -36,7 +36,7 @@ function YearView({ year }: { year: YearViewModel }) {
 /** The month mode: each year's months three to a row, opened at the latest year. */
 export function MonthDatePickerView() {
   const bloc = useRequiredAdBloc(MonthDatePickerBloc);
-  useRebuildOn(bloc.stream);
+  useBloc(bloc);
   const listRef = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const list = listRef.current;

@@ -1,6 +1,6 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
-import { navigationBarHeight } from '@kit/w_common';
+import { navigationBarHeight, useBloc } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { AdBlocProvider, useRequiredAdBloc } from '../bloc/ad_bloc_provider';
@@ -9,7 +9,6 @@ import type { AdPlanItemModel } from '../model/ad_plan_item_model';
 import type { AdPromoteItemModel } from '../model/ad_promote_item_model';
 import { AdPromoteListRequester } from '../network/ad_promote_list_requester';
 import { pushAdPage } from '../util/push_page';
-import { useRebuildOn } from '../util/use_rebuild_on';
 import { AdPlanItemViewModel } from '../view_model/ad_plan_item_view_model';
 import { AdPromoteItemViewModel } from '../view_model/ad_promote_item_view_model';
 import { AdPlanPagesAppBar } from '../widget/ad_dynamic_app_bar';
@@ -42,7 +41,7 @@ const styles = {
 function Header() {
   const context = useBuildContext();
   const bloc = useRequiredAdBloc(AdPlanDetailPageBloc);
-  useRebuildOn(bloc.stream);
+  useBloc(bloc);
   return (
     <div style={styles.header}>
       <div style={styles.picture} />

@@ -1,4 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
+import { useBloc } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { AdBlocProvider, useRequiredAdBloc } from '../bloc/ad_bloc_provider';
@@ -6,7 +7,6 @@ import { AdPlansFilterPageBloc } from '../bloc/ad_plans_filter_page_bloc';
 import type { AdPlansFilterCondition } from '../model/ad_plans_filter_condition';
 import { adPlanStatusConfigWithStatus, allPlanStatuses } from '../util/ad_plan_status_util';
 import { pushAdPage } from '../util/push_page';
-import { useRebuildOn } from '../util/use_rebuild_on';
 import {
   AdFilterPageFrame,
   buildFilterValueBox,
@@ -26,7 +26,7 @@ export function AdPlansFilterPage() {
   useRouteAwareState({ pageUid: 'AdPlansFilterPage' });
   const context = useBuildContext();
   const bloc = useRequiredAdBloc(AdPlansFilterPageBloc);
-  useRebuildOn(bloc.stream);
+  useBloc(bloc);
   const { condition } = bloc.viewModel;
   return (
     <AdFilterPageFrame onReset={() => bloc.onTapReset()} onSubmit={() => bloc.onTapSubmit(context)}>

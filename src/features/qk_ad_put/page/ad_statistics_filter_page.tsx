@@ -1,4 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
+import { useBloc } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { AdBlocProvider, useRequiredAdBloc } from '../bloc/ad_bloc_provider';
@@ -6,7 +7,6 @@ import { AdStatisticsFilterPageBloc } from '../bloc/ad_statistics_filter_page_bl
 import type { AdStatisticsFilterCondition } from '../model/ad_statistics_filter_condition';
 import { AdStatisticsDataType, dateTimeTypeModels, statisticsDataTypeModels } from '../util/ad_constant';
 import { pushAdPage } from '../util/push_page';
-import { useRebuildOn } from '../util/use_rebuild_on';
 import {
   AdFilterPageFrame,
   buildFilterValueBox,
@@ -26,7 +26,7 @@ export function AdStatisticsFilterPage() {
   useRouteAwareState({ pageUid: 'AdStatisticsFilterPage' });
   const context = useBuildContext();
   const bloc = useRequiredAdBloc(AdStatisticsFilterPageBloc);
-  useRebuildOn(bloc.stream);
+  useBloc(bloc);
   const viewModel = bloc.viewModel;
   const { condition } = viewModel;
   const dataTypes = statisticsDataTypeModels.filter(

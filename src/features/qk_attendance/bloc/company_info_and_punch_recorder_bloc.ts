@@ -1,13 +1,18 @@
+import { ViewModelBloc } from '@kit/w_common';
 import type { AttendancePunchInfoModel } from '../model/attendance_punch_info_model';
+import { StreamResult } from '../model/stream_result';
 import { CompanyInfoAndPunchRecorderRequest } from '../network/company_info_and_punch_recorder_request';
-import { StreamBloc } from './stream_bloc';
 
 /** The work tab's company card: the punch place as seen from the position, with today's punches. */
-export class CompanyInfoAndPunchRecorderBloc extends StreamBloc<AttendancePunchInfoModel> {
+export class CompanyInfoAndPunchRecorderBloc extends ViewModelBloc<StreamResult<AttendancePunchInfoModel>> {
+  constructor() {
+    super(new StreamResult());
+  }
+
   /** Whatever the status, an answer without a company shows its message. */
   async loadData(latitude: number, longitude: number): Promise<void> {
     const answer = await new CompanyInfoAndPunchRecorderRequest(latitude, longitude).sendRequest();
-    if (answer.result) this.emit(answer.result, null);
-    else this.emit(null, answer.message);
+    if (answer.result) this.publish(new StreamResult(answer.result, null));
+    else this.publish(new StreamResult<AttendancePunchInfoModel>(null, answer.message));
   }
 }

@@ -4,9 +4,10 @@ import {
   FlutterBaiDuMapSearch,
   type BMFPoiInfo,
 } from '@kit/amap_plugin';
+import { ViewModelBloc } from '@kit/w_common';
 import { AttendanceProjectModel } from '../model/attendance_project_model';
+import { StreamResult } from '../model/stream_result';
 import { ProjectsAtLocationRequest } from '../network/projects_at_location_request';
-import { StreamBloc } from './stream_bloc';
 
 export const noDataMessage = '数据获取失败';
 export const noPlacesMessage = '获取周边信息失败';
@@ -15,7 +16,11 @@ export const noPlacesMessage = '获取周边信息失败';
  * The places a visit can be punched at: the company's projects near the position first, in the
  * server's order, then the places the map search found, nearest first.
  */
-export class ProjectsAtLocationBloc extends StreamBloc<AttendanceProjectModel[]> {
+export class ProjectsAtLocationBloc extends ViewModelBloc<StreamResult<AttendanceProjectModel[]>> {
+  constructor() {
+    super(new StreamResult());
+  }
+
   /**
    * Returns once the map search has started; the list comes later. A failed search still asks the
    * server, so its projects (or its message) show without places.
@@ -50,10 +55,10 @@ export class ProjectsAtLocationBloc extends StreamBloc<AttendanceProjectModel[]>
 
     const answer = await new ProjectsAtLocationRequest(centre.latitude, centre.longitude).sendRequest();
     if (!answer.result) {
-      this.emit(places.length > 0 ? places : null, answer.message ?? noDataMessage);
+      this.publish(new StreamResult(places.length > 0 ? places : null, answer.message ?? noDataMessage));
       return;
     }
     const combined = [...answer.result, ...places];
-    this.emit(combined.length > 0 ? combined : null, noPlacesMessage);
+    this.publish(new StreamResult(combined.length > 0 ? combined : null, noPlacesMessage));
   }
 }

@@ -1,9 +1,10 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { EventList } from '@kit/qk_calendar';
 import { ErrorWidget, QKAppBar, QKHud } from '@kit/w_common';
+import { useMountEffect } from '@platform/lifecycle';
 import { useBuildContext } from '@platform/navigator';
 import { useStreamSnapshot } from '@platform/reactive';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { AttendanceRecorderBloc } from '../bloc/attendance_recorder_bloc';
 import type { AttendanceRecorderModel } from '../model/attendance_recorder_model';
 import { AttendanceMonthView } from '../widget/attendance_month_view';
@@ -49,12 +50,11 @@ export function AttendanceRecordPage() {
     }, 0);
   };
 
-  useEffect(() => {
+  // The first month loads once, with the page.
+  useMountEffect(() => {
     refreshData(selected);
     return () => bloc.dispose();
-    // The first month loads once, with the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bloc]);
+  });
 
   const onChanged = (date: Date) => {
     const sameMonth =

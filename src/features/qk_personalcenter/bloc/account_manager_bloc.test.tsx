@@ -272,7 +272,7 @@ describe('the account page data', () => {
     answerPage('13900000000');
     const bloc = new AccountManagerBloc();
     const models: AccountManagerPageModel[] = [];
-    bloc.accountPageStream.subscribe((model) => models.push(model));
+    bloc.stream.subscribe((model) => model && models.push(model));
     await bloc.loadAccountPageData();
     expect(models[0]).toMatchObject({ phoneNumber: '13900000000', position: '项目经理' });
     expect(models[0].roles?.map((role) => role.name)).toEqual(['项目经理']);
@@ -284,7 +284,7 @@ describe('the account page data', () => {
     answerPage('');
     const bloc = new AccountManagerBloc();
     const models: AccountManagerPageModel[] = [];
-    bloc.accountPageStream.subscribe((model) => models.push(model));
+    bloc.stream.subscribe((model) => model && models.push(model));
     await bloc.loadAccountPageData();
     expect(models[0].phoneNumber).toBe('13800001002');
     const late = bloc.loadAccountPageData();

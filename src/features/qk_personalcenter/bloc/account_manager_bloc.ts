@@ -1,7 +1,6 @@
 import { GetAccountBindPhoneRequester } from '@business/qk_common_business';
-import { CommonData, DefaultDialog, QKHud, QKHudStyle } from '@kit/w_common';
+import { CommonData, DefaultDialog, QKHud, QKHudStyle, ViewModelBloc } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
-import { Subject, type Observable } from 'rxjs';
 import type { AccountInfoModel } from '../model/account_info_model';
 import { AccountManagerPageModel } from '../model/account_manager_page_model';
 import type { BalanceModel } from '../model/balance_model';
@@ -66,18 +65,11 @@ export class AccountRequestError extends Error {}
  * The logic of the account pages: what the account-manager page shows, the password change and reset,
  * binding and unbinding the phone, the cancellation check, and the personal centre's account services.
  * Every owning page makes its own; none of them throws to the page except where a failure is the answer.
+ * The view model is the account-manager page's, none until it is loaded.
  */
-export class AccountManagerBloc {
-  private readonly _pageModels = new Subject<AccountManagerPageModel>();
-  private _closed = false;
-
-  get accountPageStream(): Observable<AccountManagerPageModel> {
-    return this._pageModels.asObservable();
-  }
-
-  dispose(): void {
-    this._closed = true;
-    this._pageModels.complete();
+export class AccountManagerBloc extends ViewModelBloc<AccountManagerPageModel | null> {
+  constructor() {
+    super(null);
   }
 
   async loadAccountPageData(): Promise<void> {
@@ -90,8 +82,7 @@ export class AccountManagerBloc {
     }
     const accountInfo = await this.loadAccountInfo();
     const roles = await this.loadRoles();
-    if (this._closed) return;
-    this._pageModels.next(new AccountManagerPageModel(phoneNumber, roles, accountInfo));
+    this.publish(new AccountManagerPageModel(phoneNumber, roles, accountInfo));
   }
 
   async loadPhone(): Promise<string | null> {

@@ -1,8 +1,9 @@
 import { RouteCenter } from '@base/qk_route';
 import { WNativeInfoPlugin } from '@core/w_native_info';
-import { CommonData, DefaultDialog, QKAppBar, QkStatefulPageState } from '@kit/w_common';
+import { CommonData, DefaultDialog, QKAppBar, QkStatefulPageState, useBloc } from '@kit/w_common';
+import { useMountEffect } from '@platform/lifecycle';
 import { useBuildContext } from '@platform/navigator';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { AccountManagerBloc } from '../bloc/account_manager_bloc';
 import type { AccountManagerPageModel } from '../model/account_manager_page_model';
 import { QkPersonalCenter } from '../qk_personal_center';
@@ -93,16 +94,14 @@ function Row({ label, value, onTap }: { label: string; value?: ReactNode; onTap?
 export function AccountManagerPage() {
   const context = useBuildContext();
   const [bloc] = useState(() => new AccountManagerBloc());
-  const [model, setModel] = useState<AccountManagerPageModel | null>(null);
+  useBloc(bloc);
+  const model = bloc.viewModel;
 
-  useEffect(() => {
-    const subscription = bloc.accountPageStream.subscribe(setModel);
+  // The page's own start: once for its life.
+  useMountEffect(() => {
     void bloc.loadAccountPageData();
-    return () => {
-      subscription.unsubscribe();
-      bloc.dispose();
-    };
-  }, [bloc]);
+    return () => bloc.dispose();
+  });
 
   const user = CommonData.share.user;
   const isManager = user?.isAdmin ?? false;

@@ -3,8 +3,9 @@ import { homeRouteName } from '@base/w_base_app';
 import { Captcha, type CaptchaResponseModel } from '@core/w_captcha';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKAppBar, QKHud, WValidate } from '@kit/w_common';
+import { useMountEffect } from '@platform/lifecycle';
 import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { BindPhoneRequester } from '../requester/bind_phone_requester';
 import { accountCaptchaConfig } from '../util/account_captcha_config';
 import { EncryptUtil } from '../util/encrypt_util';
@@ -99,11 +100,10 @@ export function BindPhoneSMSCodePage({ phone }: BindPhoneSMSCodePageProps) {
   };
 
   // The first code is asked for without a tap, once the page stands.
-  useEffect(() => {
+  useMountEffect(() => {
     const timer = setTimeout(() => requestSmsCode(false, true), 50);
     return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
-  }, []);
+  });
 
   const bind = async () => {
     const requester = new BindPhoneRequester(await EncryptUtil.encodeText(number), code);

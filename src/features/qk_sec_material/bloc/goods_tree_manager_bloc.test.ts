@@ -92,7 +92,7 @@ describe('loading the tree', () => {
 
   it('sends nothing more once closed', async () => {
     const { bloc, sent } = await load(ok(tree), ok({}));
-    bloc.close();
+    bloc.dispose();
     await bloc.updateData();
     expect(sent).toHaveLength(1);
   });

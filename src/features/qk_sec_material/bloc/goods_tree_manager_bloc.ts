@@ -1,6 +1,6 @@
 import { field, isJsonMap, readFields } from '@core/w_network';
+import { ViewModelBloc } from '@kit/w_common';
 import { print } from '@platform/log';
-import { Subject, type Observable } from 'rxjs';
 import { GoodsBrandsModel } from '../model/goods_brands_model';
 import { GoodsTreeManager } from '../model/goods_tree_manager';
 import type { GoodsTreeModel } from '../model/goods_tree_model';
@@ -32,20 +32,12 @@ export type GoodsTreeDelivery = 'nothing' | 'absent' | 'manager';
  * update; each load and update sends the manager (the same object) on the stream, or null when the
  * tree could not be loaded. Updates are not serialised: each answer lands when it arrives.
  */
-export class GoodsTreeManagerBloc {
-  private readonly _listSink = new Subject<GoodsTreeManager | null>();
+export class GoodsTreeManagerBloc extends ViewModelBloc<GoodsTreeManager | null> {
   private _manager: GoodsTreeManager | null = null;
-  private _closed = false;
-  private _revision = 0;
   private _delivered: GoodsTreeDelivery = 'nothing';
 
-  get stream(): Observable<GoodsTreeManager | null> {
-    return this._listSink;
-  }
-
-  /** How many events the stream has sent, for views that redraw on each. */
-  get revision(): number {
-    return this._revision;
+  constructor() {
+    super(null);
   }
 
   /** What the stream sent last. */
@@ -60,7 +52,7 @@ export class GoodsTreeManagerBloc {
   /** Settles once the tree answer is handled; the first update goes on by itself. */
   async loadData(): Promise<void> {
     const answer = await new GoodsTreeRequester().sendRequest();
-    if (this._closed) return;
+    if (this.isDisposed) return;
     const menus = answer.result;
     if (!menus) {
       this._send(null);
@@ -77,7 +69,7 @@ export class GoodsTreeManagerBloc {
     const componentId = manager.currentComponent?.treeId ?? 0;
     print('--- begin GoodsBrandsRequester');
     const answer = await new GoodsBrandsRequester(componentId).sendRequest();
-    if (this._closed) return;
+    if (this.isDisposed) return;
     let read: ReturnType<typeof readBrandAnswer> = null;
     try {
       read = readBrandAnswer(answer.result);
@@ -94,9 +86,8 @@ export class GoodsTreeManagerBloc {
   }
 
   private _send(manager: GoodsTreeManager | null): void {
-    this._revision += 1;
     this._delivered = manager ? 'manager' : 'absent';
-    this._listSink.next(manager);
+    this.publish(manager);
   }
 
   /** A menu tap: its first component becomes current, then the brands are asked anew. */
@@ -114,10 +105,5 @@ export class GoodsTreeManagerBloc {
   /** A brand tap: the chosen brand moves next to "全部". */
   selectBrand(brand: GoodsBrandsModel): void {
     if (this._manager) this._manager.selectedBrand = brand;
-  }
-
-  close(): void {
-    this._closed = true;
-    this._listSink.complete();
   }
 }

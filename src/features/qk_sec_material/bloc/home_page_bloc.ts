@@ -1,4 +1,4 @@
-import { DefaultDialog } from '@kit/w_common';
+import { DefaultDialog, ViewModelBloc } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { ValueNotifier } from '@platform/reactive';
@@ -13,7 +13,6 @@ import { CurrentDistributor } from '../util/current_distributor';
 import { MaterialGoodOperationManager } from '../util/material_good_operation_manager';
 import { HomePageViewModel, PageStatus, type TabPageBuilders } from '../view_model/home_page_view_model';
 import { useBlocOf } from './w_bloc_widget';
-import { WBaseViewModelBloc } from './w_base_view_model_bloc';
 
 export const defaultGateMessage = '数据异常,无法下单';
 export const unqualifiedMessage = '请先完成公司资质审核后再进行辅材下单';
@@ -51,7 +50,7 @@ function parseCount(text: string | undefined): number | null {
  * distributors, the photo-order permission), the current distributor, the cart count of the cart tab,
  * the tab controller and the notifier that makes the cart page reload.
  */
-export class HomePageBloc extends WBaseViewModelBloc<HomePageViewModel> {
+export class HomePageBloc extends ViewModelBloc<HomePageViewModel> {
   private _distributors: DistributorModel[] | null = null;
   private _currentDistributorModel: DistributorModel | null = null;
   /** Flipped on every home build and tab tap; its listeners reload. */
@@ -93,7 +92,7 @@ export class HomePageBloc extends WBaseViewModelBloc<HomePageViewModel> {
   async requestInitialData(context: BuildContext): Promise<void> {
     if (this.viewModel.pageStatus !== PageStatus.loading) {
       this.viewModel = HomePageViewModel.loadingInstance();
-      this.notifyReload();
+      this.publish();
     }
     this.errorMessage = defaultGateMessage;
     let multiDistributor = false;
@@ -111,7 +110,7 @@ export class HomePageBloc extends WBaseViewModelBloc<HomePageViewModel> {
       print('------------- enable: false');
       this.viewModel = HomePageViewModel.errorInstance(this.errorMessage);
       // The spinner goes before the dialog comes: nothing is loading while the dialog asks.
-      this.notifyReload();
+      this.publish();
       this._showDisableDialog(context);
       return;
     }
@@ -126,12 +125,12 @@ export class HomePageBloc extends WBaseViewModelBloc<HomePageViewModel> {
       this._cartTimer = null;
       void this._requestShopCarts();
     }, cartCountDelayMs);
-    this.notifyReload();
+    this.publish();
   }
 
   switchDistributor(distributor: DistributorModel): void {
     this._setCurrent(distributor);
-    this.notifyReload();
+    this.publish();
   }
 
   notifyChildrenUpdate(): void {
@@ -213,7 +212,7 @@ export class HomePageBloc extends WBaseViewModelBloc<HomePageViewModel> {
   private _updateShopCartGoodsNumber(count: number | null): void {
     if (this.isDisposed) return;
     this.viewModel.updateShopCartGoodsNumber(count);
-    this.notifyReload();
+    this.publish();
   }
 }
 

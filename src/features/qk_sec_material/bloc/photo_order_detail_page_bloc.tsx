@@ -1,3 +1,4 @@
+import { ViewModelBloc } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { RouteCenter } from '@base/qk_route';
 import { getPhotoOrderStatusConfig, type PhotoOrderStatusType } from '../model/photo_order_status_config';
@@ -7,13 +8,12 @@ import { cancelPhotoOrder, confirmPhotoOrder } from '../util/photo_order_actions
 import { actionPhotoOrderDetail, sec_eventBus } from '../util/sec_event_bus';
 import { PhotoOrderDetailPageViewModel } from '../view_model/photo_order_detail_view_models';
 import { PhotoOrderTrackPage } from '../page/photo_order_track_page';
-import { WBaseViewModelBloc } from './w_base_view_model_bloc';
 
 /** How long the tip of a withdrawn or confirmed order shows before the page closes. */
 export const closeDelayMs = 1000;
 
 /** One photo order's detail and its actions; the page closes with true once the order has changed. */
-export class PhotoOrderDetailPageBloc extends WBaseViewModelBloc<PhotoOrderDetailPageViewModel> {
+export class PhotoOrderDetailPageBloc extends ViewModelBloc<PhotoOrderDetailPageViewModel> {
   constructor(readonly orderCode: string) {
     super(new PhotoOrderDetailPageViewModel(undefined));
   }
@@ -27,7 +27,7 @@ export class PhotoOrderDetailPageBloc extends WBaseViewModelBloc<PhotoOrderDetai
     const answer = await new PhotoOrderDetailRequester(this.orderCode).sendRequest();
     if (!answer.result) return false;
     this.viewModel = new PhotoOrderDetailPageViewModel(answer.result);
-    this.notifyReload();
+    this.publish();
     return true;
   }
 

@@ -1,6 +1,6 @@
 import { RouteCenter } from '@base/qk_route';
+import { ViewModelBloc } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
-import { Subject } from 'rxjs';
 import { PhotoOrderStatusModel, type PhotoOrderListModel } from '../model/photo_order_list_models';
 import { PhotoOrderStatusListRequester } from '../network/photo_order_requesters';
 import { PhotoOrderDetailPage } from '../page/photo_order_detail_page';
@@ -31,13 +31,15 @@ function allEntry(): PhotoOrderStatusModel {
  * The photo-order list's state: the counts by state and the chosen filter. Reloads come from the page
  * (`reload`), after an order was placed, withdrawn or confirmed.
  */
-export class PhotoOrderIndexPageBloc {
+export class PhotoOrderIndexPageBloc extends ViewModelBloc<PhotoOrderListFilterHeaderViewModel> {
   statusList: PhotoOrderStatusModel[] | undefined;
-  headerViewModel = new PhotoOrderListFilterHeaderViewModel(undefined, 0);
-  readonly stream = new Subject<PhotoOrderListFilterHeaderViewModel>();
   selectedStatus: number | undefined;
   selectedIndex = 0;
   private _reload: () => void = () => undefined;
+
+  constructor() {
+    super(new PhotoOrderListFilterHeaderViewModel(undefined, 0));
+  }
 
   /** The page's reload: the counts, then the list a moment later. */
   reload(): void {
@@ -83,7 +85,6 @@ export class PhotoOrderIndexPageBloc {
   }
 
   private _publish(): void {
-    this.headerViewModel = new PhotoOrderListFilterHeaderViewModel(this.statusList, this.selectedIndex);
-    this.stream.next(this.headerViewModel);
+    this.publish(new PhotoOrderListFilterHeaderViewModel(this.statusList, this.selectedIndex));
   }
 }

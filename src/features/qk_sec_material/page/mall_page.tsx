@@ -1,7 +1,7 @@
 import { RouteCenter } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
-import { ErrorWidget, QKAppBar, QKBackButton } from '@kit/w_common';
+import { ErrorWidget, QKAppBar, QKBackButton, useBloc } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { GoodsTreeManagerBloc } from '../bloc/goods_tree_manager_bloc';
@@ -17,7 +17,6 @@ import { MaterialImage } from '../util/constant';
 import { listKey } from '../util/list_identity';
 import { ProjectCacheManager } from '../util/project_cache_manager';
 import { updateGoodsQuantity } from '../util/quantity_rule';
-import { useObserved } from '../util/use_observed';
 import { ComponentBrandsView } from '../widget/component_brands_view';
 import { ComponentsListBar } from '../widget/components_list_bar';
 import { MallGoodsListView } from '../widget/mall_goods_list_view';
@@ -82,12 +81,12 @@ export function MallPage() {
   const [projectText, setProjectText] = useState<string | null>(null);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const list = useRef<QKRefreshControllerState<MallGoodsCategoryModel, MallGoodsListRequester>>(null);
-  useObserved(treeBloc.stream, () => treeBloc.revision);
-  useObserved(homeBloc?.stream, () => homeBloc?.revision ?? 0);
+  useBloc(treeBloc);
+  useBloc(homeBloc);
 
   useEffect(() => {
     void treeBloc.loadData();
-    return () => treeBloc.close();
+    return () => treeBloc.dispose();
   }, [treeBloc]);
 
   useEffect(() => {

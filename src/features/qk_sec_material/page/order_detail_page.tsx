@@ -1,10 +1,10 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { RouteCenter } from '@base/qk_route';
-import { CommonData, QKAppBar, QKHud, QKHudStyle, WImageBrowserPage } from '@kit/w_common';
-import { Clipboard } from '@platform/clipboard';
-import { print } from '@platform/log';
+import { CommonData, QKAppBar, QKHud, QKHudStyle, useBloc, WImageBrowserPage } from '@kit/w_common';
+import { useMountEffect } from '@platform/lifecycle';
 import { useBuildContext, useNavigator, type BuildContext } from '@platform/navigator';
-import { useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { OrderDetailPageBloc, type OrderDetailUi } from '../bloc/order_detail_page_bloc';
 import {
   materialOrderState,
   MaterialOrderStatus,
@@ -14,9 +14,6 @@ import {
 import { detailButtonsOf, OrderAction } from '../model/order_button_tables';
 import type { OrderDetailModel } from '../model/order_detail_model';
 import { OrderCheckRequester, OrderReBuyRequester } from '../network/order_action_requesters';
-import { OrderCancelJudgeRequester } from '../network/order_cancel_judge_requester';
-import { OrderDetailRequester } from '../network/order_detail_requester';
-import { OrderPayPromptRequester } from '../network/order_pay_prompt_requester';
 import { centredBareButton } from '../util/bare_button';
 import { MaterialImage } from '../util/constant';
 import { callDeliveryman } from '../util/deliveryman_call';
@@ -35,8 +32,6 @@ export interface OrderDetailPageProps {
   /** The cart "再次购买" opens. */
   readonly shopCartPage: () => ReactElement;
 }
-
-type LoadState = 'loading' | 'loaded' | 'failed';
 
 const orange = '#FF9820';
 
@@ -293,6 +288,13 @@ function PictureSection({ detail }: { detail: OrderDetailModel }) {
   );
 }
 
+function orderDetailUi(context: BuildContext): OrderDetailUi {
+  return {
+    during: (work) => QKHud.during(context, work),
+    message: (message) => void QKHud.showHUD(context, { message, style: QKHudStyle.tip }),
+  };
+}
+
 /**
  * "订单详情" of one material order: its state banner, order and delivery information, the goods or
  * the photographed lists, the amounts and the actions its state allows. The back button gives the
@@ -307,48 +309,16 @@ export function OrderDetailPage({
   useRouteAwareState({ pageUid: 'OrderDetailPage', pageTitle: '订单详情' });
   const context = useBuildContext();
   const navigator = useNavigator();
-  const [detail, setDetail] = useState<OrderDetailModel | undefined>(undefined);
-  const [canCancelOrder, setCanCancelOrder] = useState(true);
-  const [payPrompt, setPayPrompt] = useState('');
-  const [load, setLoad] = useState<LoadState>('loading');
-  const mounted = useRef(true);
+  const [bloc] = useState(() => new OrderDetailPageBloc(orderId, isPlatformProject, orderDetailUi(context)));
+  useBloc(bloc);
+  const { detail, canCancelOrder, payPrompt, load } = bloc.viewModel;
+  const reload = () => void bloc.requestOrderDetail();
 
-  const requestOrderDetail = async (): Promise<void> => {
-    void QKHud.showHUD(context, { style: QKHudStyle.flash });
-    const detailRequester = new OrderDetailRequester(isPlatformProject, orderId);
-    const answer = await detailRequester.sendRequest();
-    const judge = new OrderCancelJudgeRequester();
-    await judge.sendRequest();
-    const prompt = new OrderPayPromptRequester(orderId);
-    await prompt.sendRequest();
-    void QKHud.hide(context);
-    if (!mounted.current) return;
-    const canCancel = judge.canCancel;
-    if (canCancel !== null) setCanCancelOrder(canCancel);
-    const promptText = prompt.payPrompt;
-    if (promptText !== null) setPayPrompt(promptText);
-    print(`_canCancelOrder: ${String(canCancel ?? canCancelOrder)}, _payPrompt: ${promptText ?? payPrompt}`);
-    const loaded = answer.status === 200 || answer.status === 0 ? answer.result : undefined;
-    if (loaded) {
-      setDetail(loaded);
-      setLoad('loaded');
-    } else {
-      setLoad((current) => (current === 'loaded' ? current : 'failed'));
-    }
-  };
-  const latest = useRef(requestOrderDetail);
-  useEffect(() => {
-    latest.current = requestOrderDetail;
+  // The page's own start: once for its life.
+  useMountEffect(() => {
+    reload();
+    return () => bloc.dispose();
   });
-  const reload = () => void latest.current();
-
-  useEffect(() => {
-    mounted.current = true;
-    void latest.current();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const openTracking = () => {
     if (!detail) return;
@@ -361,13 +331,6 @@ export function OrderDetailPage({
         isPlatformProject={isPlatformProject}
       />,
     );
-  };
-
-  const copyOrderNo = async () => {
-    const orderNo = detail?.orderNo;
-    if (!orderNo) return;
-    await Clipboard.setText(orderNo);
-    void QKHud.showHUD(context, { message: '复制成功！', style: QKHudStyle.tip });
   };
 
   const run = (action: OrderAction, buttonContext: BuildContext) => {
@@ -440,7 +403,7 @@ export function OrderDetailPage({
             <>
               <div style={styles.sectionTitle}>订单信息</div>
               <LabelRow label="订单编号" value={detail.orderNo ?? ''}>
-                <button type="button" style={styles.copy} onClick={() => void copyOrderNo()}>
+                <button type="button" style={styles.copy} onClick={() => void bloc.copyOrderNo()}>
                   复制
                 </button>
               </LabelRow>

@@ -1,6 +1,13 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { RouteCenter } from '@base/qk_route';
-import { downArrowIcon, QKAppBar, QKNetworkImage, upArrowIcon, WImageBrowserPage } from '@kit/w_common';
+import {
+  downArrowIcon,
+  QKAppBar,
+  QKNetworkImage,
+  upArrowIcon,
+  useBloc,
+  WImageBrowserPage,
+} from '@kit/w_common';
 import { print } from '@platform/log';
 import { useBuildContext } from '@platform/navigator';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
@@ -9,7 +16,6 @@ import { WBlocWidget } from '../bloc/w_bloc_widget';
 import { PhotoOrderStatusType } from '../model/photo_order_status_config';
 import { CurrentDistributor } from '../util/current_distributor';
 import { MaterialImage } from '../util/constant';
-import { useObserved } from '../util/use_observed';
 import type {
   OrderStatusViewModel,
   PhotoOrderDetailPageViewModel,
@@ -305,7 +311,7 @@ export function PhotoOrderDetailPage({ orderCode }: { orderCode?: string }) {
   const context = useBuildContext();
   const [bloc] = useState(() => new PhotoOrderDetailPageBloc(orderCode ?? ''));
   const [failed, setFailed] = useState(false);
-  useObserved(bloc.stream, () => bloc.revision);
+  useBloc(bloc);
 
   const load = async () => {
     setFailed(false);

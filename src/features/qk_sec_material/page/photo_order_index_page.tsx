@@ -4,7 +4,7 @@ import {
   QKRefreshController,
   type QKRefreshControllerState,
 } from '@kit/qk_refresh_controller';
-import { fullImageUrl, IconAppBarAction, QKAppBar, QKNetworkImage } from '@kit/w_common';
+import { fullImageUrl, IconAppBarAction, QKAppBar, QKNetworkImage, useBloc } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useHomePageBloc, type HomePageBloc } from '../bloc/home_page_bloc';
@@ -15,7 +15,6 @@ import { getPhotoOrderStatusConfig, isCancellablePhotoOrder } from '../model/pho
 import { PhotoOrderListRequester, photoOrderPageSize } from '../network/photo_order_requesters';
 import { MaterialImage } from '../util/constant';
 import { cancelPhotoOrder } from '../util/photo_order_actions';
-import { useObserved } from '../util/use_observed';
 
 /** The current distributor's id, 0 outside a material home or before one was chosen. */
 function distributorOf(home: HomePageBloc | null): number {
@@ -166,7 +165,7 @@ export function PhotoOrderIndexPage() {
   const list = useRef<PhotoList>(null);
   const mounted = useRef(true);
   const distributorId = () => distributorOf(home);
-  useObserved(bloc.stream, () => bloc.headerViewModel);
+  useBloc(bloc);
 
   const [errorPageConfig] = useState(
     () =>
@@ -210,7 +209,7 @@ export function PhotoOrderIndexPage() {
     if (await cancelPhotoOrder(cardContext, order.orderCode)) bloc.reload();
   };
 
-  const header = bloc.headerViewModel;
+  const header = bloc.viewModel;
   const items = header.subItems;
   return (
     <WBlocWidget bloc={bloc}>

@@ -1,5 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKAppBar, QKHudBox, QKHudStyle } from '@kit/w_common';
+import { QKAppBar, QKHudBox, QKHudStyle, useBloc } from '@kit/w_common';
 import { print } from '@platform/log';
 import { useBuildContext } from '@platform/navigator';
 import { useValueListenable } from '@platform/reactive';
@@ -8,7 +8,6 @@ import { HomePageBloc } from '../bloc/home_page_bloc';
 import { WBlocWidget } from '../bloc/w_bloc_widget';
 import { AddClickEventHandler } from '../util/add_click_event_handler';
 import { actionPhotoOrderDetail, sec_eventBus } from '../util/sec_event_bus';
-import { useObserved } from '../util/use_observed';
 import { orderTabTitle, PageStatus, type TabPageBuilders } from '../view_model/home_page_view_model';
 import { TabBarItemView, tabBadgeText } from '../widget/tab_bar_item_view';
 import { MallPage } from './mall_page';
@@ -107,7 +106,7 @@ function HomeTabs({ bloc }: { bloc: HomePageBloc }) {
  * page under the gate's retry dialog, the tabs once the gate let the company in.
  */
 function HomeBody({ bloc }: { bloc: HomePageBloc }) {
-  useObserved(bloc.stream, () => bloc.revision);
+  useBloc(bloc);
   const status = bloc.viewModel.pageStatus;
   if (status !== PageStatus.normal) {
     return (

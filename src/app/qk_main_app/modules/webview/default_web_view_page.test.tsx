@@ -1,7 +1,7 @@
+import { useMountEffect } from '@platform/lifecycle';
 import type { NavigatorState } from '@platform/navigator';
 import type { WebViewController, WebViewProps } from '@platform/web_view';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { DefaultWebViewPage, type DefaultWebViewPageProps } from './default_web_view_page';
 import { mountPages } from './page_test_support';
@@ -25,12 +25,11 @@ vi.mock(import('@platform/web_view'), async (original) => ({
   ...(await original()),
   WebView: (props: WebViewProps) => {
     view.props = props;
-    useEffect(() => {
+    // The stand-in is created once, like the frame.
+    useMountEffect(() => {
       if (view.createController && view.controller)
         props.onWebViewCreated?.(view.controller as unknown as WebViewController);
-      // The stand-in is created once, like the frame.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
+    });
     return <div data-testid="web_view.frame" />;
   },
 }));

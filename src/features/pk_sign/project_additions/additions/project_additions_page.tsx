@@ -1,9 +1,10 @@
 import { RouteCenter } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKAppBar } from '@kit/w_common';
+import { useMountEffect } from '@platform/lifecycle';
 import { useBuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { BarButton, BottomButtonBar } from '../../common/widget/bottom_button_bar';
 import { PKPageFrame } from '../../common/widget/pk_page_frame';
 import { AdditionItemView } from '../common/widget/addition_item_view';
@@ -23,11 +24,10 @@ export function ProjectAdditionsPage({ demId }: ProjectAdditionsPageProps) {
   const [viewModel] = useState(() => new ProjectAdditionsPageViewModel(demId));
   useListenable(viewModel);
 
-  useEffect(() => {
+  // The page's own start: once for its life.
+  useMountEffect(() => {
     void viewModel.requestData(context);
-    // The page's own start: once for its life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [viewModel]);
+  });
 
   const pushAndReload = async (page: ReactElement) => {
     const changed = await RouteCenter.commonPush<boolean>(context, page);

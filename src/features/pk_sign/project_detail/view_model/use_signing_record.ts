@@ -1,6 +1,7 @@
+import { useMountEffect } from '@platform/lifecycle';
 import { useBuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { CurrentPageReload } from '../../common/current_page_reload';
 import type { SigningRecordViewModel } from './project_detail_view_model';
 
@@ -15,12 +16,11 @@ export function useSigningRecord<T extends SigningRecordViewModel>(
   const context = useBuildContext();
   const [viewModel] = useState(create);
   useListenable(viewModel);
-  useEffect(() => {
+  // The page's own start: once for its life.
+  useMountEffect(() => {
     const clear = reload.set(() => void viewModel.requestData(context));
     void viewModel.requestData(context);
     return clear;
-    // The page's own start: once for its life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [viewModel]);
+  });
   return viewModel;
 }

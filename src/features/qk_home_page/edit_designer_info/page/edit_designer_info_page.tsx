@@ -1,18 +1,24 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { ErrorWidget, QKAppBar, QKHud, QKHudBox, QKHudStyle, WImageBrowserPage } from '@kit/w_common';
+import {
+  ErrorWidget,
+  QKAppBar,
+  QKHud,
+  QKHudBox,
+  QKHudStyle,
+  useBloc,
+  WImageBrowserPage,
+} from '@kit/w_common';
 import { PhotoPicker, PhotosPickerConfig, WAssetType } from '@media/qk_photo_picker';
+import { useMountEffect } from '@platform/lifecycle';
 import { print } from '@platform/log';
-import { pageRoute, useBuildContext } from '@platform/navigator';
-import { useListenable } from '@platform/reactive';
-import { useEffect, useState, type CSSProperties } from 'react';
-import { DesignerInfoSubmitter, GetDesignerInfoRequester } from '../network/designer_info_requesters';
+import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
+import { useState, type CSSProperties } from 'react';
+import { EditDesignerInfoBloc, type EditDesignerInfoUi } from '../bloc/edit_designer_info_bloc';
 import { cropPortrait } from '../util/portrait_image';
 import { DesignerInfoDetailPage, ReviewState } from './designer_info_detail_page';
 import { designerBlue, designerGreen, EditDesignerSubWidgets as W } from './edit_designer_sub_widgets';
-import { EditDesignerInfoState } from './edit_designer_info_state';
 
 const reviewTip = '您的信息官方正在审核中，请耐心等待';
-const replaceDelayMs = 1000;
 
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
@@ -42,11 +48,6 @@ const styles = {
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
-
-type Load =
-  | { readonly state: 'loading' }
-  | { readonly state: 'failed'; readonly message: string }
-  | { readonly state: 'done' };
 
 function hideKeyboard(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -83,41 +84,50 @@ function Chips({
   );
 }
 
+function editDesignerInfoUi(context: BuildContext): EditDesignerInfoUi {
+  return {
+    during: (work) => QKHud.during(context, work),
+    tips: (text) => void QKHud.showTips(context, text),
+    submitted: () =>
+      void context.navigator.pushReplacement(
+        pageRoute({
+          builder: () => (
+            <DesignerInfoDetailPage
+              reviewState={ReviewState.wait}
+              reviewTip={reviewTip}
+              editorBuilder={() => <EditDesignerInfoPage />}
+            />
+          ),
+        }),
+      ),
+  };
+}
+
 /** "完善个人信息": the designer's public profile, checked and sent for review. */
 export function EditDesignerInfoPage() {
   useRouteAwareState({ pageUid: EditDesignerInfoPage.pageUid, pageTitle: '完善个人信息' });
   const context = useBuildContext();
-  const [state] = useState(() => new EditDesignerInfoState());
-  useListenable(state);
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const [bloc] = useState(() => new EditDesignerInfoBloc(editDesignerInfoUi(context)));
+  useBloc(bloc);
+  const { load } = bloc;
   const [label, setLabel] = useState('');
   const [selfIntroduce, setSelfIntroduce] = useState('');
   const [introduce, setIntroduce] = useState('');
   const [tag, setTag] = useState('');
   const [honoraryTitle, setHonoraryTitle] = useState('');
 
-  useEffect(() => {
-    state.setMounted(true);
-    void (async () => {
-      const answer = await new GetDesignerInfoRequester().sendRequest();
-      if (!state.mounted) return;
-      if ((answer.status !== 200 && answer.status !== 0) || !answer.result) {
-        setLoad({ state: 'failed', message: answer.message || '加载失败' });
-        return;
-      }
-      const model = answer.result;
-      state.setDesignerInfo(model);
+  // The page's own start: once for its life.
+  useMountEffect(() => {
+    void bloc.fetchDesignerInfo().then((model) => {
+      if (!model) return;
       setLabel(model.label ?? '');
       setIntroduce(model.introduce ?? '');
       setSelfIntroduce(model.selfIntroduce ?? '');
-      setLoad({ state: 'done' });
-    })();
-    return () => {
-      state.setMounted(false);
-    };
-  }, [state]);
+    });
+    return () => bloc.dispose();
+  });
 
-  const currentImageUrl = state.currentImageUrl;
+  const currentImageUrl = bloc.currentImageUrl;
 
   const onTapAddImage = async () => {
     hideKeyboard();
@@ -132,14 +142,14 @@ export function EditDesignerInfoPage() {
       context,
     );
     if (!picked?.length) return;
-    const generation = state.startPick();
+    const generation = bloc.startPick();
     let cropped: string | undefined;
     try {
       cropped = await cropPortrait(picked[0]?.imageFile);
     } catch (error) {
       print(`EditDesignerInfo: the portrait could not be cut: ${String(error)}`);
     }
-    if (state.mounted) state.setPicked(generation, cropped);
+    bloc.setPicked(generation, cropped);
   };
 
   const onTapImage = () => {
@@ -155,46 +165,21 @@ export function EditDesignerInfoPage() {
 
   const onTapAddTag = () => {
     hideKeyboard();
-    const refusal = state.addTag(tag);
+    const refusal = bloc.addTag(tag);
     if (refusal) return void QKHud.showTips(context, refusal);
     setTag('');
   };
 
   const onTapAddHonoraryTitle = () => {
     hideKeyboard();
-    const refusal = state.addHonoraryTitle(honoraryTitle);
+    const refusal = bloc.addHonoraryTitle(honoraryTitle);
     if (refusal) return void QKHud.showTips(context, refusal);
     setHonoraryTitle('');
   };
 
-  const onTapSubmit = async () => {
+  const onTapSubmit = () => {
     hideKeyboard();
-    const refusal = state.prepareSubmit(label, introduce, selfIntroduce);
-    const designerInfo = state.designerInfo;
-    print(`提交数据：${JSON.stringify(designerInfo.toJson())}`);
-    if (refusal) return void QKHud.showTips(context, refusal);
-    void QKHud.showFlash(context);
-    const answer = await new DesignerInfoSubmitter(
-      designerInfo,
-      designerInfo.verifyStatus !== undefined,
-    ).sendRequest();
-    void QKHud.hide(context);
-    if (answer.status !== 200) return void QKHud.showTips(context, answer.message || '提交失败');
-    void QKHud.showTips(context, '个人信息已提交审核');
-    setTimeout(() => {
-      if (!state.mounted) return;
-      void context.navigator.pushReplacement(
-        pageRoute({
-          builder: () => (
-            <DesignerInfoDetailPage
-              reviewState={ReviewState.wait}
-              reviewTip={reviewTip}
-              editorBuilder={() => <EditDesignerInfoPage />}
-            />
-          ),
-        }),
-      );
-    }, replaceDelayMs);
+    void bloc.submit(label, introduce, selfIntroduce);
   };
 
   let body;
@@ -241,10 +226,10 @@ export function EditDesignerInfoPage() {
           {W.buildTitle('个性标签')}
           {W.buildHint('最多可添加3个')}
           <Chips
-            list={state.designerInfo.serviceConfig}
+            list={bloc.designerInfo.serviceConfig}
             color={designerGreen}
             label="个性标签"
-            onRemove={(text) => state.removeTag(text)}
+            onRemove={(text) => bloc.removeTag(text)}
           />
           <div style={styles.joined}>
             {W.buildTextFiled({
@@ -267,10 +252,10 @@ export function EditDesignerInfoPage() {
           {W.buildTitle('荣誉称号')}
           {W.buildHint('每个称号最多20个字')}
           <Chips
-            list={state.designerInfo.honoraryTitleList}
+            list={bloc.designerInfo.honoraryTitleList}
             color={designerBlue}
             label="荣誉称号"
-            onRemove={(text) => state.removeHonoraryTitle(text)}
+            onRemove={(text) => bloc.removeHonoraryTitle(text)}
           />
           <div style={styles.joined}>
             {W.buildTextFiled({
@@ -292,7 +277,7 @@ export function EditDesignerInfoPage() {
             })}
           </div>
         </section>
-        <button type="button" style={styles.submit} onClick={() => void onTapSubmit()}>
+        <button type="button" style={styles.submit} onClick={onTapSubmit}>
           提交审核
         </button>
       </div>

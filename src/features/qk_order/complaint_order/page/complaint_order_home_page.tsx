@@ -2,8 +2,9 @@ import { OrderPageType } from '@business/qk_common_business';
 import { RouteCenter } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKAppBar, QKBackButton, QKHud } from '@kit/w_common';
+import { useMountEffect } from '@platform/lifecycle';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { DetailPageModel } from '../../order_detail_info/model/detail_page_model';
 import { OrderDetailInfoPage } from '../../order_detail_info/page/order_detail_info_page';
 import type { HomePageModel } from '../../order_home_page/model/home_page_model';
@@ -84,15 +85,14 @@ export function ComplaintOrderHomePage({ sourceProjectId, tsid }: ComplaintOrder
   };
 
   useRouteAwareState({ pageUid: 'ComplaintOrderHomePage', pageTitle: '投诉详情' });
-  useEffect(() => {
+  // The page loads once when it opens; later loads come from its actions.
+  useMountEffect(() => {
     mounted.current = true;
     firstLoad();
     return () => {
       mounted.current = false;
     };
-    // The page loads once when it opens; later loads come from its actions.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   let body;
   if (loaded) {

@@ -2,10 +2,11 @@ import { DesignerLevelRequester } from '@business/qk_common_business';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { isJsonMap } from '@core/w_network';
 import { CommonSimpleDataBloc, ErrorWidget, QKAppBar, QKHud, TextAppBarAction } from '@kit/w_common';
+import { useMountEffect } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useStream } from '@platform/reactive';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import type { DesignerImageModel } from '../../order_home_page/model/designer_image_model';
 import { AssignType } from '../../order_home_page/model/action_model';
 import { handledItems, StaffModel } from '../model/staff_model';
@@ -127,7 +128,8 @@ export function DispatchStaffPage({
   const [selected, setSelected] = useState<StaffModel | null>(null);
   const isDesignerType = designerTypes.has(assignType);
 
-  useEffect(() => {
+  // The list is loaded once per page.
+  useMountEffect(() => {
     let live = true;
     // The index and the search spell the names; the dictionary arrives while the list is asked for.
     const dictionary = loadPinyin();
@@ -163,9 +165,7 @@ export function DispatchStaffPage({
     return () => {
       live = false;
     };
-    // The list is loaded once per page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const search = (text: string) => {
     setSearchText(text);

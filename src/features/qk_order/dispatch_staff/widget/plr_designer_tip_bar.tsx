@@ -1,4 +1,5 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useMountEffect } from '@platform/lifecycle';
+import { useState, type CSSProperties } from 'react';
 import { AssignType } from '../../order_home_page/model/action_model';
 import { CompanyPotentialRequester } from '../network/dispatch_staff_requesters';
 
@@ -18,7 +19,8 @@ const style: CSSProperties = {
 /** Warns that the order may only go to certified designers, when the server says so; asked once. */
 export function PLRDesignerTipBar({ projectId, assignType }: { projectId: string; assignType: string }) {
   const [shown, setShown] = useState(false);
-  useEffect(() => {
+  // Asked once, when the bar is first shown.
+  useMountEffect(() => {
     if (assignType === AssignType.customerService) return;
     let live = true;
     void new CompanyPotentialRequester(projectId).sendRequest().then((answer) => {
@@ -27,9 +29,7 @@ export function PLRDesignerTipBar({ projectId, assignType }: { projectId: string
     return () => {
       live = false;
     };
-    // Asked once, when the bar is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   if (!shown) return null;
   return (
     <div role="note" style={style}>

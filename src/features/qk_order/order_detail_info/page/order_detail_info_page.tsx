@@ -9,9 +9,10 @@ import {
 import { lenientInteger } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { DefaultDialog, ErrorWidget, QKAppBar, QKBackButton } from '@kit/w_common';
+import { useMountEffect } from '@platform/lifecycle';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { commonImages } from '../../common/images';
 import { platformInvitationSource } from '../../order_home_page/model/action_order';
 import type { HomePageLabelModel } from '../../order_home_page/model/home_page_label_model';
@@ -184,12 +185,11 @@ export function OrderDetailInfoPage(props: OrderDetailInfoPageProps) {
   const [viewModel] = useState(() => new OrderDetailInfoViewModel(props));
   useListenable(viewModel);
 
-  useEffect(() => {
+  // The page's requests start once, when it opens.
+  useMountEffect(() => {
     viewModel.start(context);
     return () => viewModel.stop();
-    // The page's requests start once, when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [viewModel]);
+  });
 
   let body: ReactNode = null;
   if (viewModel.status === 'fail') {

@@ -10,9 +10,10 @@ import { RouteCenter } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { ErrorWidget, QKAppBar, QKBackButton, QKHud } from '@kit/w_common';
 import { PlayerController } from '@media/w_audio_player';
+import { useMountEffect } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
-import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useReducer, useRef, useState, type CSSProperties } from 'react';
 import type { ContractDetailModel } from '../../fdx/model/contract_detail_model';
 import { refusalMessage } from '../../common/util/refusal_message';
 import { ContractDetailRequester } from '../../fdx/network/contract_requesters';
@@ -208,7 +209,8 @@ export function OrderHomePage({ projectId, pageType, fromIm, feedBack }: OrderHo
     if (mounted.current) rebuild();
   };
 
-  useEffect(() => {
+  // The page loads once when it opens; later loads come from its own flows.
+  useMountEffect(() => {
     mounted.current = true;
     void runLoad(true, reloadAfterAction).then(showOutcome);
     const ownerTelCallback = OwnerTelUtil.callback;
@@ -233,9 +235,7 @@ export function OrderHomePage({ projectId, pageType, fromIm, feedBack }: OrderHo
       if (OwnerTelUtil.callback === refreshRecords) OwnerTelUtil.callback = ownerTelCallback;
       if (CallWithProject.callback === refreshRecords) CallWithProject.callback = projectCallback;
     };
-    // The page loads once when it opens; later loads come from its own flows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onTapAction = (action: ActionModel) => {
     void loaded?.delegate.handleAction(action, {

@@ -1,7 +1,8 @@
 import { RouteCenter } from '@base/qk_route';
 import { buildSizedImage, fullImageUrl, WImageBrowserPage } from '@kit/w_common';
+import { useMountEffect } from '@platform/lifecycle';
 import { useBuildContext } from '@platform/navigator';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { FollowOrderInfoRequest } from '../network/follow_order_info_request';
 import {
   OrderInfoViewModel,
@@ -151,7 +152,8 @@ export function FollowOrderInfoWidget({
   const [viewModel, setViewModel] = useState<OrderInfoViewModel | null>(null);
   const [selected, setSelected] = useState(0);
 
-  useEffect(() => {
+  // Loaded once per creation of the block, as the page builds it.
+  useMountEffect(() => {
     let live = true;
     void new FollowOrderInfoRequest(orderId).sendRequest().then((answer) => {
       if (live && answer.isSuccess && answer.result) setViewModel(new OrderInfoViewModel(answer.result));
@@ -159,9 +161,7 @@ export function FollowOrderInfoWidget({
     return () => {
       live = false;
     };
-    // Loaded once per creation of the block, as the page builds it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const tabs = viewModel?.tabs ?? [];
   if (tabs.length === 0) return null;

@@ -1,12 +1,10 @@
-import { BaseViewModelBloc } from '../../common/base_view_model_bloc';
+import { ViewModelBloc } from '@kit/w_common';
 import type { OrderListType } from '../model/order_list_type';
 import { OrderIndexViewModel } from '../view_model/order_index_view_model';
 
 /** The business-order page: the tab it was opened on and the fixed tabs. */
-export class OrderIndexPageBloc extends BaseViewModelBloc<OrderIndexViewModel> {
-  override viewModel = new OrderIndexViewModel();
-
+export class OrderIndexPageBloc extends ViewModelBloc<OrderIndexViewModel> {
   constructor(readonly type: OrderListType) {
-    super();
+    super(new OrderIndexViewModel());
   }
 }

@@ -21,7 +21,7 @@ describe('the selection', () => {
     const navigator = mountNavigator();
     const bloc = new OrderListBloc(async () => PayResult.fail());
     const reloads = vi.fn();
-    bloc.addListener(reloads);
+    bloc.stream.subscribe(() => reloads());
     const orders = Array.from({ length: 11 }, (_, index) => order(`ZF${index}`, 1));
     for (const model of orders.slice(0, 10).reverse()) bloc.onTapOrder(navigator.context, model, false);
     expect(reloads).toHaveBeenCalledTimes(10);

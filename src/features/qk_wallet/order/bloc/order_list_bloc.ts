@@ -1,6 +1,5 @@
-import { QKHud } from '@kit/w_common';
+import { QKHud, ViewModelBloc } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
-import { BaseViewModelBloc } from '../../common/base_view_model_bloc';
 import { PayParameterModel } from '../../pay/model/pay_parameter_model';
 import type { PayOrders } from '../../recharge/bloc/recharge_page_bloc';
 import type { OrderModel } from '../model/order_model';
@@ -10,7 +9,7 @@ export const maxSelectedOrders = 10;
 export const tooManyOrdersMessage = '最多只能选择10笔订单';
 
 /** One tab's list: the orders selected to pay together, in the order they were chosen. */
-export class OrderListBloc extends BaseViewModelBloc<PayBottomBarViewModel> {
+export class OrderListBloc extends ViewModelBloc<PayBottomBarViewModel | undefined> {
   readonly selectedOrders: OrderModel[] = [];
   /** Set by the list: reloads it after a payment went through. */
   onPaySuccess: (() => void) | undefined;
@@ -20,7 +19,7 @@ export class OrderListBloc extends BaseViewModelBloc<PayBottomBarViewModel> {
   }
 
   constructor(private readonly pay: PayOrders) {
-    super();
+    super(undefined);
   }
 
   isSelectedOrder(model: OrderModel | undefined): boolean {
@@ -39,12 +38,12 @@ export class OrderListBloc extends BaseViewModelBloc<PayBottomBarViewModel> {
       }
       if (!this.selectedOrders.includes(model)) this.selectedOrders.push(model);
     }
-    this.reload();
+    this.publish();
   }
 
   onTapCancelAllSelected(): void {
     this.selectedOrders.length = 0;
-    this.reload();
+    this.publish();
   }
 
   onTapPayOrder(context: BuildContext, model: OrderModel): Promise<void> {

@@ -1,6 +1,6 @@
 import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
+import { useBloc } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
-import { useListenable } from '@platform/reactive';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { PayOrders } from '../../recharge/bloc/recharge_page_bloc';
 import { OrderListBloc } from '../bloc/order_list_bloc';
@@ -31,7 +31,7 @@ const styles = {
 export function OrderListView({ tab, pay }: OrderListViewProps) {
   const context = useBuildContext();
   const [bloc] = useState(() => new OrderListBloc(pay));
-  useListenable(bloc);
+  useBloc(bloc);
   const list = useRef<QKRefreshControllerState<OrderModel, OrderListRequester>>(null);
   useEffect(() => {
     bloc.setOnPaySuccess(() => {
@@ -59,7 +59,7 @@ export function OrderListView({ tab, pay }: OrderListViewProps) {
           requestBuilder={(page, size) => new OrderListRequester(tab.statusList, page, size)}
           itemBuilder={itemBuilder}
           endRefresh={async () => bloc.onTapCancelAllSelected()}
-          endLoading={async () => bloc.reload()}
+          endLoading={async () => bloc.publish()}
         />
       </div>
       {isShowSelect && (

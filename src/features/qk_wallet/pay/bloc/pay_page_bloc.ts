@@ -1,5 +1,5 @@
 import { isJsonMap } from '@core/w_network';
-import { QKHud } from '@kit/w_common';
+import { QKHud, ViewModelBloc } from '@kit/w_common';
 import { QAPageStatus } from '@kit/qk_page_status_manager';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
@@ -8,7 +8,6 @@ import { RechargePage } from '../../recharge/page/recharge_page';
 import { Setting } from '../../setting/setting';
 import { getRSAString } from '../../util/rsa_string';
 import { defaultRoute } from '../../util/wallet_util';
-import { BaseViewModelBloc } from '../../common/base_view_model_bloc';
 import { PaymentHandlerFactory } from '../handler/payment_handler_factory';
 import { PayParameter } from '../handler/pay_parameter';
 import type { BankInfoModel } from '../model/bank_info_model';
@@ -58,7 +57,7 @@ function defaultMethodOf(methods: readonly PaymentMethodModel[] | undefined): Pa
  * The checkout's decisions: it loads the orders and methods, keeps the chosen method, pays it with its
  * handler and routes the outcome. One payment runs at a time; a tap on "下一步" meanwhile is ignored.
  */
-export class PayPageBloc extends BaseViewModelBloc<PayPageViewModel> {
+export class PayPageBloc extends ViewModelBloc<PayPageViewModel | undefined> {
   pageStatus: QAPageStatus = QAPageStatus.status_initing;
   payInfo: PayInfoModel | undefined;
   selectedModel: PaymentMethodModel | undefined;
@@ -70,7 +69,7 @@ export class PayPageBloc extends BaseViewModelBloc<PayPageViewModel> {
     /** How the recharge page pays its order: with a checkout of its own. */
     private readonly openCheckout: OpenCheckout,
   ) {
-    super();
+    super(undefined);
   }
 
   async requestData(): Promise<void> {
@@ -85,7 +84,7 @@ export class PayPageBloc extends BaseViewModelBloc<PayPageViewModel> {
       this.pageStatus = QAPageStatus.status_error;
       this.errorMessage = envelope.message;
     }
-    this.reload();
+    this.publish();
   }
 
   onTapPayMethod(item: unknown): void {
@@ -139,7 +138,7 @@ export class PayPageBloc extends BaseViewModelBloc<PayPageViewModel> {
   private _changeSelectedPaymentMethod(method: PaymentMethodModel | undefined): void {
     this.selectedModel = method;
     this.viewModel = new PayPageViewModel(this.payInfo, method);
-    this.reload();
+    this.publish();
   }
 
   private async _payWithDataModel(

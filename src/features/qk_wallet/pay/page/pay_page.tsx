@@ -1,7 +1,6 @@
-import { DefaultDialog, QKAppBar, QkStatefulPageState } from '@kit/w_common';
+import { DefaultDialog, QKAppBar, QkStatefulPageState, useBloc } from '@kit/w_common';
 import { QAPageStatusProvider } from '@kit/qk_page_status_manager';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
-import { useListenable } from '@platform/reactive';
 import { useEffect, useState } from 'react';
 import { walletStatusConfig } from '../../common/wallet_error_view';
 import { defaultRoute } from '../../util/wallet_util';
@@ -41,7 +40,7 @@ async function _existAuthenticInfoRequester(context: BuildContext): Promise<void
 export function PayPage({ orders }: PayPageProps) {
   const context = useBuildContext();
   const [bloc] = useState(() => new PayPageBloc(orders, openPayPage));
-  useListenable(bloc);
+  useBloc(bloc);
   useEffect(() => {
     void bloc.requestData();
     void _existAuthenticInfoRequester(context);

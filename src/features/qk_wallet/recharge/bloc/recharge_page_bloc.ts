@@ -1,7 +1,6 @@
-import { QKHud } from '@kit/w_common';
+import { QKHud, ViewModelBloc } from '@kit/w_common';
 import { QAPageStatus } from '@kit/qk_page_status_manager';
 import type { BuildContext } from '@platform/navigator';
-import { BaseViewModelBloc } from '../../common/base_view_model_bloc';
 import { PayParameterModel } from '../../pay/model/pay_parameter_model';
 import type { PayResult } from '../../pay/model/pay_result';
 import { fetchCompanyName } from '../../util/company_name';
@@ -22,7 +21,7 @@ export const RechargeType = { wallet: 0, round: 1, advertising: 6 } as const;
 export class RechargePageViewModel {}
 
 /** One recharge: the amount's rules for the account, the recharge order, and its payment. */
-export class RechargePageBloc extends BaseViewModelBloc<RechargePageViewModel> {
+export class RechargePageBloc extends ViewModelBloc<RechargePageViewModel | undefined> {
   pageStatus: QAPageStatus = QAPageStatus.status_initing;
   rechargeInfo: RoundRechargeinfoQueryModel | undefined;
   private _requesting = false;
@@ -31,13 +30,13 @@ export class RechargePageBloc extends BaseViewModelBloc<RechargePageViewModel> {
     readonly type: number,
     private readonly pay: PayOrders,
   ) {
-    super();
+    super(undefined);
   }
 
   async requestData(): Promise<void> {
     if (this.type === RechargeType.round) {
       this.pageStatus = QAPageStatus.status_initing;
-      this.reload();
+      this.publish();
       const envelope = await new RoundRechargeinfoQueryRequester().sendRequest();
       if (envelope.result) {
         this.rechargeInfo = envelope.result;
@@ -50,7 +49,7 @@ export class RechargePageBloc extends BaseViewModelBloc<RechargePageViewModel> {
       this.rechargeInfo = new RoundRechargeinfoQueryModel();
       this.pageStatus = QAPageStatus.status_normal;
     }
-    this.reload();
+    this.publish();
   }
 
   /** The round-order balance's city minimum, as "北京市的起充值是500元"; empty for other accounts. */

@@ -1,6 +1,5 @@
-import { QKAppBar, QkStatefulPageState } from '@kit/w_common';
+import { QKAppBar, QkStatefulPageState, useBloc } from '@kit/w_common';
 import { QAPageStatusProvider } from '@kit/qk_page_status_manager';
-import { useListenable } from '@platform/reactive';
 import { useEffect, useState } from 'react';
 import { walletStatusConfig } from '../../common/wallet_error_view';
 import { RechargePageBloc, type PayOrders } from '../bloc/recharge_page_bloc';
@@ -16,7 +15,7 @@ export interface RechargePageProps {
 /** "充值": tops up one of the company's accounts and closes with true once the payment went through. */
 export function RechargePage({ type, pay }: RechargePageProps) {
   const [bloc] = useState(() => new RechargePageBloc(type, pay));
-  useListenable(bloc);
+  useBloc(bloc);
   useEffect(() => {
     void bloc.requestData();
   }, [bloc]);

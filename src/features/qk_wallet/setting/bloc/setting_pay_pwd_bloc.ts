@@ -1,7 +1,6 @@
-import { QKHud } from '@kit/w_common';
+import { QKHud, ViewModelBloc } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
-import { BaseViewModelBloc } from '../../common/base_view_model_bloc';
 import { addValue } from '../../util/wallet_util';
 import { loggedInCompanyId } from '../../util/current_user';
 import { PayPasswordAnswer, PayPasswordSuccess } from '../model/pay_password_answer';
@@ -26,16 +25,14 @@ export interface SettingPayPwdPageActions {
  * The steps of the set / change page. The server checks of the old password and the submissions run
  * one at a time; keys and "下一步" wait meanwhile.
  */
-export class SettingPayPwdBloc extends BaseViewModelBloc<SettingPayPwdModel> {
-  override viewModel: SettingPayPwdModel;
+export class SettingPayPwdBloc extends ViewModelBloc<SettingPayPwdModel> {
   private _busy = false;
 
   constructor(
     modify: boolean,
     private readonly actions: SettingPayPwdPageActions,
   ) {
-    super();
-    this.viewModel = new SettingPayPwdModel(modify);
+    super(new SettingPayPwdModel(modify));
   }
 
   get busy(): boolean {
@@ -46,7 +43,7 @@ export class SettingPayPwdBloc extends BaseViewModelBloc<SettingPayPwdModel> {
     if (this._busy) return;
     const step = this.viewModel.step;
     step.pwd = addValue(step.pwd, key);
-    this.reload();
+    this.publish();
   }
 
   /** "下一步": the current step's action while it holds six digits, else nothing. */
@@ -89,7 +86,7 @@ export class SettingPayPwdBloc extends BaseViewModelBloc<SettingPayPwdModel> {
       return;
     }
     model.step.pwd = '';
-    this.reload();
+    this.publish();
     void QKHud.showTips(context, answer.failReason || requestFailedMessage);
   }
 
@@ -149,17 +146,17 @@ export class SettingPayPwdBloc extends BaseViewModelBloc<SettingPayPwdModel> {
     model.step.pwd = '';
     // The certificate allows one change after one check: a way back to the check asks again.
     if (model.step.action === 'verifyPassword') model.certificate = undefined;
-    this.reload();
+    this.publish();
   }
 
   private async _whileBusy(action: () => Promise<void>): Promise<void> {
     this._busy = true;
-    this.reload();
+    this.publish();
     try {
       await action();
     } finally {
       this._busy = false;
-      this.reload();
+      this.publish();
     }
   }
 

@@ -1,7 +1,6 @@
-import { QKHud } from '@kit/w_common';
+import { QKHud, ViewModelBloc } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
-import { BaseViewModelBloc } from '../../common/base_view_model_bloc';
 import { loggedInCompanyId } from '../../util/current_user';
 import { addValue } from '../../util/wallet_util';
 import { PayPasswordAnswer, PayPasswordSuccess } from '../model/pay_password_answer';
@@ -18,13 +17,11 @@ export type CloseVerifyDialog = (result: boolean) => void;
  * The password dialog's keypad. For a payment the six digits go to the caller's `callBack`; for a
  * withdrawal the server checks them. Keys wait while a check is out.
  */
-export class SettingPayVerifyBloc extends BaseViewModelBloc<SettingPayVerifyModel> {
-  override viewModel: SettingPayVerifyModel;
+export class SettingPayVerifyBloc extends ViewModelBloc<SettingPayVerifyModel> {
   private _verifying = false;
 
   constructor(title: string, amount: number) {
-    super();
-    this.viewModel = new SettingPayVerifyModel(title, amount);
+    super(new SettingPayVerifyModel(title, amount));
   }
 
   async keyboardTap(
@@ -37,7 +34,7 @@ export class SettingPayVerifyBloc extends BaseViewModelBloc<SettingPayVerifyMode
     if (this._verifying) return;
     const model = this.viewModel;
     model.pwd = addValue(model.pwd, key);
-    this.reload();
+    this.publish();
     if (model.pwd.length < passwordLength) return;
     const digits = model.pwd;
     if (!isWithdraw) {
@@ -69,7 +66,7 @@ export class SettingPayVerifyBloc extends BaseViewModelBloc<SettingPayVerifyMode
     }
     const envelope = requestor ? await requestor.sendRequest() : null;
     this.viewModel.pwd = '';
-    this.reload();
+    this.publish();
     if (!envelope || envelope.status !== 200) {
       void QKHud.showTips(context, envelope?.message || requestFailedMessage);
       return;

@@ -1,6 +1,5 @@
-import { QKAppBar, QkStatefulPageState, useCloseDialog } from '@kit/w_common';
+import { QKAppBar, QkStatefulPageState, useBloc, useCloseDialog } from '@kit/w_common';
 import { useBuildContext, useWillPop } from '@platform/navigator';
-import { useListenable } from '@platform/reactive';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { PayKeyboardView } from '../../common/pay_keyboard_view';
 import { PayPasswordView } from '../../common/pay_password_view';
@@ -49,7 +48,7 @@ export function SettingPayPwdPage({ modify }: SettingPayPwdPageProps) {
         closePage: (result) => close(result),
       }),
   );
-  useListenable(bloc);
+  useBloc(bloc);
   useEffect(() => () => bloc.forget(), [bloc]);
   useWillPop(() => {
     bloc.back();

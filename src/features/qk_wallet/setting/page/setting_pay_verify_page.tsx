@@ -1,6 +1,5 @@
-import { formatReal, useCloseDialog } from '@kit/w_common';
+import { formatReal, useBloc, useCloseDialog } from '@kit/w_common';
 import { ModalPopupRoute, useBuildContext, type BuildContext } from '@platform/navigator';
-import { useListenable } from '@platform/reactive';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { PayKeyboardView } from '../../common/pay_keyboard_view';
 import { PayPasswordView } from '../../common/pay_password_view';
@@ -63,7 +62,7 @@ export function SettingPayVerifyPage({
   const context = useBuildContext();
   const close = useCloseDialog();
   const [bloc] = useState(() => new SettingPayVerifyBloc(title, amount));
-  useListenable(bloc);
+  useBloc(bloc);
   useEffect(() => () => bloc.forget(), [bloc]);
   const model = bloc.viewModel;
   return (

@@ -1,18 +1,22 @@
 import { QAPageStatus } from '@kit/qk_page_status_manager';
-import { BaseViewModelBloc } from '../../common/base_view_model_bloc';
+import { ViewModelBloc } from '@kit/w_common';
 import { CheckIfBindCardRequester } from '../../withdraw/network/withdraw_requesters';
 import type { AccountInfoModel } from '../model/account_info_model';
 import { WalletAccountInfoRequester } from '../network/wallet_requesters';
 import { AccountInfoViewModel } from '../view_model/account_info_view_model';
 
 /** The wallet balance page's dedicated account and the bind-card check before a withdrawal. */
-export class AccountInfoBloc extends BaseViewModelBloc<AccountInfoViewModel> {
+export class AccountInfoBloc extends ViewModelBloc<AccountInfoViewModel | undefined> {
   pageStatus: QAPageStatus = QAPageStatus.status_initing;
   model: AccountInfoModel | undefined;
 
+  constructor() {
+    super(undefined);
+  }
+
   async requestData(): Promise<void> {
     this.pageStatus = QAPageStatus.status_initing;
-    this.reload();
+    this.publish();
     const envelope = await new WalletAccountInfoRequester().sendRequest();
     if (envelope.result) {
       this.model = envelope.result;
@@ -21,7 +25,7 @@ export class AccountInfoBloc extends BaseViewModelBloc<AccountInfoViewModel> {
     } else {
       this.pageStatus = QAPageStatus.status_error;
     }
-    this.reload();
+    this.publish();
   }
 
   /** True when the company has a withdrawal card; none when the check failed or said something else. */

@@ -1,5 +1,5 @@
 import { QAPageStatus } from '@kit/qk_page_status_manager';
-import { BaseViewModelBloc } from '../../common/base_view_model_bloc';
+import { ViewModelBloc } from '@kit/w_common';
 import { currentCompanyIdText } from '../../util/current_user';
 import type { BalanceModel } from '../model/balance_model';
 import type { WalletCountModel } from '../model/wallet_count_model';
@@ -7,10 +7,13 @@ import { CountPageBusinessOrder, QueryBalanceRequester } from '../network/wallet
 import { WalletViewModel } from '../view_model/wallet_view_model';
 
 /** The wallet home's balances and order counts; the balance pages keep one each to reload theirs. */
-export class WalletBloc extends BaseViewModelBloc<WalletViewModel> {
-  override viewModel: WalletViewModel = new WalletViewModel();
+export class WalletBloc extends ViewModelBloc<WalletViewModel> {
   balanceModel: BalanceModel | undefined;
   pageStatus: QAPageStatus = QAPageStatus.status_initing;
+
+  constructor() {
+    super(new WalletViewModel());
+  }
 
   /**
    * Loads the balance and the counts side by side into a fresh view model. Each answer lands in the
@@ -26,11 +29,11 @@ export class WalletBloc extends BaseViewModelBloc<WalletViewModel> {
         this.viewModel.balanceModel = model;
         this.pageStatus = QAPageStatus.status_normal;
       }
-      this.reload();
+      this.publish();
     });
     const counts = this.countPageBusinessOrder(companyId).then((model) => {
       if (model) this.viewModel.countModel = model;
-      this.reload();
+      this.publish();
     });
     return Promise.all([balance, counts]).then(() => undefined);
   }

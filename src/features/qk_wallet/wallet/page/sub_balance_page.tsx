@@ -1,6 +1,5 @@
-import { QKAppBar, QkStatefulPageState } from '@kit/w_common';
+import { QKAppBar, QkStatefulPageState, useBloc } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
-import { useListenable } from '@platform/reactive';
 import { createElement, useState } from 'react';
 import { BalanceRechargePage } from '../../recharge/page/balance_recharge_page';
 import { defaultRoute, formatMoneyTwoDecimals } from '../../util/wallet_util';
@@ -31,7 +30,7 @@ export interface SubBalancePageProps {
 export function SubBalancePage({ account, balanceModel }: SubBalancePageProps) {
   const context = useBuildContext();
   const [bloc] = useState(() => new WalletBloc());
-  useListenable(bloc);
+  useBloc(bloc);
   const shown = bloc.balanceModel ?? balanceModel;
   const figure = (key: BalanceKey) => formatMoneyTwoDecimals(shown?.[key] ?? 0);
 

@@ -1,7 +1,6 @@
 import { QAPageStatusProvider } from '@kit/qk_page_status_manager';
-import { QKAppBar, QKHud, QkStatefulPageState, TextAppBarAction } from '@kit/w_common';
+import { QKAppBar, QKHud, QkStatefulPageState, TextAppBarAction, useBloc } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
-import { useListenable } from '@platform/reactive';
 import { createElement, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { BalanceDetailsPage } from '../../balance_details/page/balance_details_page';
 import { TextStyleUtil } from '../../common/text_style_util';
@@ -48,8 +47,8 @@ export function WalletBalancePage({ balance }: WalletBalancePageProps) {
   const context = useBuildContext();
   const [accountBloc] = useState(() => new AccountInfoBloc());
   const [walletBloc] = useState(() => new WalletBloc());
-  useListenable(accountBloc);
-  useListenable(walletBloc);
+  useBloc(accountBloc);
+  useBloc(walletBloc);
   useEffect(() => {
     void accountBloc.requestData();
   }, [accountBloc]);

@@ -1,7 +1,6 @@
 import { QAPageStatusProvider } from '@kit/qk_page_status_manager';
-import { IconAppBarAction, QKAppBar, QkStatefulPageState } from '@kit/w_common';
+import { IconAppBarAction, QKAppBar, QkStatefulPageState, useBloc } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
-import { useListenable } from '@platform/reactive';
 import { createElement, useEffect, useState, type CSSProperties, type ReactElement } from 'react';
 import { walletImageUrl } from '../../common/wallet_images';
 import { walletStatusConfig } from '../../common/wallet_error_view';
@@ -27,7 +26,7 @@ const styles = {
 export function WalletPage() {
   const context = useBuildContext();
   const [bloc] = useState(() => new WalletBloc());
-  useListenable(bloc);
+  useBloc(bloc);
   useEffect(() => {
     void bloc.fetchData();
   }, [bloc]);

@@ -1,6 +1,5 @@
-import { QKHud } from '@kit/w_common';
+import { QKHud, ViewModelBloc } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
-import { BaseViewModelBloc } from '../../common/base_view_model_bloc';
 import { PayParameterModel } from '../../pay/model/pay_parameter_model';
 import type { SmsCodeDialogProps } from '../../pay/widget/sms_code_dialog';
 import type { PayOrders } from '../../recharge/bloc/recharge_page_bloc';
@@ -44,14 +43,16 @@ export interface WithdrawFlow {
  * orders, the Ping An upgrade, how to confirm), the pay password or an SMS code, and the submission.
  * A second "提现" while one runs is ignored.
  */
-export class WithdrawBloc extends BaseViewModelBloc<WithDrawViewModel> {
-  readonly model = new WithDrawViewModel();
+export class WithdrawBloc extends ViewModelBloc<WithDrawViewModel> {
   step: number = WithdrawStep.input;
   private _running = false;
 
   constructor(private readonly flow: WithdrawFlow) {
-    super();
-    this.viewModel = this.model;
+    super(new WithDrawViewModel());
+  }
+
+  get model(): WithDrawViewModel {
+    return this.viewModel;
   }
 
   async queryBindCardInfo(companyId: string): Promise<void> {
@@ -60,7 +61,7 @@ export class WithdrawBloc extends BaseViewModelBloc<WithDrawViewModel> {
     if (answer?.balance !== undefined) this.model.balanceValue = answer.balance;
     const cards = answer?.cardInfosVOList;
     if (cards && cards.length > 0) this.model.takeCards(cards);
-    this.reload();
+    this.publish();
   }
 
   getBankListReveal(): string[] {
@@ -70,7 +71,7 @@ export class WithdrawBloc extends BaseViewModelBloc<WithDrawViewModel> {
   setIndex(index: number): void {
     if (!Number.isInteger(index) || index < 0 || index >= (this.model.cardList?.length ?? 0)) return;
     this.model.selectedIndex = index;
-    this.reload();
+    this.publish();
   }
 
   getBalance(): number {
@@ -130,7 +131,7 @@ export class WithdrawBloc extends BaseViewModelBloc<WithDrawViewModel> {
     }
     this.model.withdrawalAmount = amount;
     this.step = WithdrawStep.success;
-    this.reload();
+    this.publish();
     return true;
   }
 

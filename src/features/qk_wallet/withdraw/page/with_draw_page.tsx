@@ -1,5 +1,4 @@
-import { QKAppBar, QkStatefulPageState, useCloseDialog } from '@kit/w_common';
-import { useListenable } from '@platform/reactive';
+import { QKAppBar, QkStatefulPageState, useBloc, useCloseDialog } from '@kit/w_common';
 import { useEffect, useState } from 'react';
 import { PayApi } from '../../pay/pay_api';
 import { SmsCodeDialog } from '../../pay/widget/sms_code_dialog';
@@ -30,7 +29,7 @@ export interface WithDrawPageProps {
 export function WithDrawPage({ flow = withdrawFlow }: WithDrawPageProps) {
   const close = useCloseDialog();
   const [bloc] = useState(() => new WithdrawBloc(flow));
-  useListenable(bloc);
+  useBloc(bloc);
   useEffect(() => {
     void bloc.queryBindCardInfo(currentCompanyIdText());
   }, [bloc]);

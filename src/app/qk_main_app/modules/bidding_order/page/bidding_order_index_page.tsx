@@ -1,8 +1,9 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { IconAppBarAction, QKAppBar, QKHud, WSegment } from '@kit/w_common';
+import { useMountEffect } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import { useBuildContext } from '@platform/navigator';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { BiddingRuleRequester } from '../network/bidding_rule_requester';
 import { biddingHelpIcon } from '../util/constants';
 import { hasShownBiddingRule, markBiddingRuleShown } from '../util/util';
@@ -41,7 +42,8 @@ export function BiddingOrderIndexPage({ pageIndex, historyListType }: BiddingOrd
     return true;
   };
 
-  useEffect(() => {
+  // The rules show at most once, for the first opening of the page.
+  useMountEffect(() => {
     const timer = setTimeout(() => {
       void (async () => {
         if (await hasShownBiddingRule()) return;
@@ -49,9 +51,7 @@ export function BiddingOrderIndexPage({ pageIndex, historyListType }: BiddingOrd
       })().catch((error: unknown) => print(`【警告】竞价规则未显示：${String(error)}`));
     }, firstShowDelayMs);
     return () => clearTimeout(timer);
-    // The rules show at most once, for the first opening of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <div style={styles.page}>

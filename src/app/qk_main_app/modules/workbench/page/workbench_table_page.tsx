@@ -1,6 +1,7 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefresher, type QKRefreshState } from '@kit/qk_refresher';
 import { CommonData, QKAppBar } from '@kit/w_common';
+import { useMountEffect } from '@platform/lifecycle';
 import { useBuildContext } from '@platform/navigator';
 import { useListenable, useStream } from '@platform/reactive';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
@@ -116,7 +117,8 @@ export function WorkbenchTablePage({ messageList }: WorkbenchTablePageProps) {
   useListenable(state);
   const refresher = useRef<QKRefreshState>(null);
 
-  useEffect(() => {
+  // The set-up of the page's state, once for its life.
+  useMountEffect(() => {
     UnBindPhoneDialogHandler.showNoBindPhoneDialogIfUnBind(context, true);
     const listeners = new ShellEventListeners({
       change_account: () => {
@@ -135,9 +137,7 @@ export function WorkbenchTablePage({ messageList }: WorkbenchTablePageProps) {
       listeners.detach();
       state.dispose();
     };
-    // The set-up of the page's state, once for its life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state]);
+  });
 
   // Without dependencies on purpose: the step follows every build of the page.
   useEffect(() => {

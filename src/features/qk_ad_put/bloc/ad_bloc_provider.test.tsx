@@ -1,31 +1,16 @@
 import { silencePrint } from '@test/support';
 import { render } from '@testing-library/react';
+import { ViewModelBloc } from '@kit/w_common';
 import { describe, expect, it } from 'vitest';
-import { AdBlocBase } from './ad_bloc_base';
 import { AdBlocProvider, useAdBloc } from './ad_bloc_provider';
 
-class CountBloc extends AdBlocBase<number> {}
-class OtherBloc extends AdBlocBase<number> {}
+class CountBloc extends ViewModelBloc<number> {}
+class OtherBloc extends ViewModelBloc<number> {}
 
 function Probe({ onBloc }: { onBloc: (bloc: CountBloc | null) => void }) {
   onBloc(useAdBloc(CountBloc));
   return null;
 }
-
-describe('the bloc base', () => {
-  it('publishes its view model to listeners until it is disposed', () => {
-    const bloc = new CountBloc(1);
-    const seen: number[] = [];
-    bloc.stream.subscribe((value) => seen.push(value));
-    bloc.notifyReBuild();
-    bloc.viewModel = 2;
-    bloc.notifyReBuild();
-    bloc.dispose();
-    bloc.notifyReBuild();
-    expect(seen).toEqual([1, 2]);
-    expect(bloc.isClosed).toBe(true);
-  });
-});
 
 describe('the provider', () => {
   it('hands its bloc to the page below and disposes it when it goes', () => {
@@ -38,7 +23,7 @@ describe('the provider', () => {
     );
     expect(found).toBe(bloc);
     unmount();
-    expect(bloc.isClosed).toBe(true);
+    expect(bloc.isDisposed).toBe(true);
   });
 
   it('gives nothing, with a log line, to a page asking for another bloc class', () => {
