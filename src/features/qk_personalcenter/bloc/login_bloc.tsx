@@ -7,6 +7,8 @@ import {
   bus,
   CommonData,
   DefaultDialog,
+  formatBalanceInTenThousands,
+  formatBalanceTwoDecimals,
   intValue,
   QKHud,
   WCompanyInfo,
@@ -35,7 +37,6 @@ import { loginDeviceId } from '../util/device_id';
 import { personalCenterChannel, PersonalCenterMethods } from '../util/personal_center_channel';
 import { EncryptUtil } from '../util/encrypt_util';
 import { LoginRsaKey } from '../util/login_rsa_key';
-import { formatBalance, formatBalance2 } from '../util/money_text';
 import { SmsCodeType } from '../util/sms_code_type';
 import { VerificationSmsCodeManager } from '../util/verification_sms_code_manager';
 import { showValidationCodeDialog } from '../widget/validation_code_dialog';
@@ -351,10 +352,10 @@ export class LoginBloc {
   }
 
   static formatBalance(amount: number): string {
-    return formatBalance(amount);
+    return formatBalanceInTenThousands(amount);
   }
 
   static formatBalance2(amount: number): string {
-    return formatBalance2(amount);
+    return formatBalanceTwoDecimals(amount);
   }
 }

@@ -1,4 +1,4 @@
-import { CommonData, QKHud, QKHudStyle } from '@kit/w_common';
+import { CommonData, formatCents, QKHud, QKHudStyle } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import type { ReactElement } from 'react';
@@ -21,7 +21,6 @@ import {
 } from '../network/platform_submit_order_requester';
 import { EncryptUtil } from '../util/encrypt_util';
 import { MaterialGoodOperationManager } from '../util/material_good_operation_manager';
-import { yuanOfCents } from '../util/number_text';
 import { OrderController } from '../util/order_controller';
 import { ProjectCacheManager } from '../util/project_cache_manager';
 import { replaceOwnPage } from '../util/replace_route';
@@ -219,21 +218,21 @@ export class ConfirmOrderPageViewModel extends OrderFormViewModel<OrderSubmitMod
   // ---- amounts ----
 
   getGoodFee(): string {
-    return `¥${yuanOfCents(this.shopCartModel.itemsMoneyMin)}`;
+    return `¥${formatCents(this.shopCartModel.itemsMoneyMin ?? 0)}`;
   }
 
   getColorFee(): string {
-    return `¥${yuanOfCents(this.shopCartModel.colorsMoneyMin)}`;
+    return `¥${formatCents(this.shopCartModel.colorsMoneyMin ?? 0)}`;
   }
 
   getDeliveryUpstairsFee(): string {
-    return `¥${yuanOfCents(this.deliveryUpstairsFeeMin)}`;
+    return `¥${formatCents(this.deliveryUpstairsFeeMin)}`;
   }
 
   /** Without a currency sign: the bottom bar adds it. */
   getTotalFee(): string {
     const cart = this.shopCartModel;
-    return yuanOfCents((cart.colorsMoneyMin ?? 0) + (cart.itemsMoneyMin ?? 0) + this.deliveryUpstairsFeeMin);
+    return formatCents((cart.colorsMoneyMin ?? 0) + (cart.itemsMoneyMin ?? 0) + this.deliveryUpstairsFeeMin);
   }
 
   // ---- the submission ----
