@@ -262,9 +262,11 @@ export class LoginBloc {
 
   /** The switch into another account of the group: the old user goes, the new one comes, nothing is checked. */
   async accountChange(context: BuildContext, accountId: number): Promise<void> {
-    void QKHud.showFlash(context, { message: loggingInText });
-    const answer = await new PasswordFreeRequester(accountId, await loginDeviceId()).sendRequest();
-    void QKHud.hide(context);
+    const answer = await QKHud.during(
+      context,
+      async () => new PasswordFreeRequester(accountId, await loginDeviceId()).sendRequest(),
+      { message: loggingInText },
+    );
     if (answer.status !== 200) return void QKHud.showTips(context, answer.message ?? '');
     const record = LoginRequester.loginResData(answer.result);
     CommonData.update({});

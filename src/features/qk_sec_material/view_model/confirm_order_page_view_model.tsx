@@ -262,10 +262,8 @@ export class ConfirmOrderPageViewModel extends OrderFormViewModel<OrderSubmitMod
     if (goodsDemandId === null) return;
     ProjectCacheManager.standard.clearData();
     if (isProjectManager) {
-      void QKHud.showHUD(context, { style: QKHudStyle.flash });
       const check = new IsNeedCheckRequester(this.isPlatformProject);
-      const answer = await check.sendRequest();
-      void QKHud.hide(context);
+      const answer = await QKHud.during(context, check.sendRequest());
       if (answer.result === true) {
         replaceOwnPage(context, <WaitCheckPromptPage />, WaitCheckPromptPage.pageUid);
         return;

@@ -124,9 +124,7 @@ export class CallWithProject {
     }
     let accountPhone = user.phoneNumber;
     if (accountPhone === '') {
-      await QKHud.showFlash(context);
-      const answer = await new GetAccountBindPhoneRequester().sendRequest();
-      await QKHud.hide(context);
+      const answer = await QKHud.during(context, new GetAccountBindPhoneRequester().sendRequest());
       if (typeof answer.result !== 'string' || answer.result === '') {
         await QKHud.showTips(context, '获取号码失败，请稍后重试');
         return false;

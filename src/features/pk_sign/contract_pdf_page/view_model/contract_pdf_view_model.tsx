@@ -160,9 +160,7 @@ export class ContractPdfViewModel {
    */
   async onTapSign(context: BuildContext): Promise<void> {
     const codes = this.unSignedList.map((contract) => contract.contractCode ?? '');
-    await QKHud.showFlash(context);
-    const answer = await new SignContractsRequester(this.demId, codes).sendRequest();
-    await QKHud.hide(context);
+    const answer = await QKHud.during(context, new SignContractsRequester(this.demId, codes).sendRequest());
     if (answer.status !== 200) {
       await QKHud.showTips(context, answer.message || '提交失败');
       return;

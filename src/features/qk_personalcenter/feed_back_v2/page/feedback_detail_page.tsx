@@ -60,9 +60,7 @@ export function FeedbackDetailPage({ id }: FeedbackDetailPageProps) {
       otherActionText: '确定',
     });
     if (confirmed !== true) return;
-    void QKHud.showFlash(context);
-    const response = await new CloseQuestionRequester(id).sendRequest();
-    void QKHud.hide(context);
+    const response = await QKHud.during(context, new CloseQuestionRequester(id).sendRequest());
     if (response.status !== 200) return void QKHud.showTips(context, response.message || '提交失败');
     void QKHud.showTips(context, '问题已关闭');
     await delay(1000);

@@ -73,10 +73,8 @@ export function LargePayScaffold({
   const isExpired = seconds <= 0;
 
   const confirm = async () => {
-    void QKHud.showFlash(context);
     const requester = new PayResultRequester(orders.map((order) => order.serverOrderCode ?? ''));
-    await requester.sendRequest();
-    void QKHud.hide(context);
+    await QKHud.during(context, requester.sendRequest());
     if (!requester.isRequestSuccess()) {
       void QKHud.showTips(context, '请尽快支付！');
       return;
