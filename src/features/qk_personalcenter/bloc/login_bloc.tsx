@@ -94,28 +94,28 @@ export class LoginBloc {
     if (account === '') return void QKHud.showTips(context, '请输入账号');
     if (password === '') return void QKHud.showTips(context, '请输入密码');
     if (!this.agreed) return void QKHud.showTips(context, unAgreeProtocolTip);
-    void QKHud.showFlash(context, { message: loggingInText });
-    const keyAnswer = await new RSAKeyRequester().sendRequest();
-    if (typeof keyAnswer.result !== 'string' || keyAnswer.result === '') {
-      void QKHud.hide(context);
-      return void QKHud.showTips(context, requestFailedTip);
-    }
-    LoginRsaKey.rsaKey = keyAnswer.result;
-    let answer;
-    try {
-      const encrypted = encodeURIComponent(await EncryptUtil.rsaEncode(password, LoginRsaKey.rsaKey));
-      answer = await new LoginRequester(
-        account,
-        encrypted,
-        this.captchaCode,
-        await loginDeviceId(),
-      ).sendRequest();
-    } catch (error) {
-      print(`loginByAccount: the password was not encrypted: ${String(error)}`);
-      void QKHud.hide(context);
-      return void QKHud.showTips(context, requestFailedTip);
-    }
-    void QKHud.hide(context);
+    const answer = await QKHud.during(
+      context,
+      async () => {
+        const keyAnswer = await new RSAKeyRequester().sendRequest();
+        if (typeof keyAnswer.result !== 'string' || keyAnswer.result === '') return null;
+        LoginRsaKey.rsaKey = keyAnswer.result;
+        try {
+          const encrypted = encodeURIComponent(await EncryptUtil.rsaEncode(password, LoginRsaKey.rsaKey));
+          return await new LoginRequester(
+            account,
+            encrypted,
+            this.captchaCode,
+            await loginDeviceId(),
+          ).sendRequest();
+        } catch (error) {
+          print(`loginByAccount: the password was not encrypted: ${String(error)}`);
+          return null;
+        }
+      },
+      { message: loggingInText },
+    );
+    if (!answer) return void QKHud.showTips(context, requestFailedTip);
     this.captchaCode = null;
     switch (answer.status) {
       case 200:
@@ -221,23 +221,26 @@ export class LoginBloc {
     if (phone === '') return void QKHud.showTips(context, '请输入手机号码');
     if (code === '') return void QKHud.showTips(context, '请输入验证码');
     if (!this.agreed) return void QKHud.showTips(context, unAgreeProtocolTip);
-    void QKHud.showFlash(context, { message: loggingInText });
     let answer;
     try {
-      const encrypted = needEncrypt ? await EncryptUtil.encodeText(phone) : phone;
-      const keyType = needEncrypt ? 1 : 3;
-      answer = await new ValidationCodeLoginRequester(
-        encrypted,
-        code,
-        await loginDeviceId(),
-        keyType,
-      ).sendRequest();
+      answer = await QKHud.during(
+        context,
+        async () => {
+          const encrypted = needEncrypt ? await EncryptUtil.encodeText(phone) : phone;
+          const keyType = needEncrypt ? 1 : 3;
+          return new ValidationCodeLoginRequester(
+            encrypted,
+            code,
+            await loginDeviceId(),
+            keyType,
+          ).sendRequest();
+        },
+        { message: loggingInText },
+      );
     } catch (error) {
       print(`loginByValidationCode: the phone was not encrypted: ${String(error)}`);
-      void QKHud.hide(context);
       return void QKHud.showTips(context, requestFailedTip);
     }
-    void QKHud.hide(context);
     if (answer.status !== 200) return void QKHud.showTips(context, answer.message);
     await this._handleLoginData(onSuccess, context, LoginRequester.loginResData(answer.result));
   }

@@ -308,25 +308,28 @@ export class ConfirmOrderPageViewModel extends OrderFormViewModel<OrderSubmitMod
   /** Sends the form of the current type; answers the new order's id, or null when none was made. */
   private async _sendOrder(context: BuildContext): Promise<number | null> {
     const model = this.submitModel;
-    void QKHud.showHUD(context, { style: QKHudStyle.flash });
-    let encryptedPhone: string;
-    try {
-      encryptedPhone = await EncryptUtil.encodeText(model.receiveUserPhone);
-    } catch (error) {
-      print(`【警告】确认订单：手机号加密失败 ${error instanceof Error ? error.name : 'error'}`);
+    const answer = await QKHud.during(context, async () => {
+      let encryptedPhone: string;
+      try {
+        encryptedPhone = await EncryptUtil.encodeText(model.receiveUserPhone);
+      } catch (error) {
+        print(`【警告】确认订单：手机号加密失败 ${error instanceof Error ? error.name : 'error'}`);
+        return null;
+      }
+      const requester = this.isPlatformProject
+        ? new PlatformSubmitOrderRequester(this.shopCartModel, model, encryptedPhone)
+        : new NoPlatformSubmitOrderRequester(
+            this.shopCartModel,
+            model,
+            encryptedPhone,
+            this.projectKind === ProjectKind.library,
+          );
+      return requester.sendRequest();
+    });
+    if (!answer) {
       void QKHud.showHUD(context, { message: submitFailedMessage, style: QKHudStyle.tip });
       return null;
     }
-    const requester = this.isPlatformProject
-      ? new PlatformSubmitOrderRequester(this.shopCartModel, model, encryptedPhone)
-      : new NoPlatformSubmitOrderRequester(
-          this.shopCartModel,
-          model,
-          encryptedPhone,
-          this.projectKind === ProjectKind.library,
-        );
-    const answer = await requester.sendRequest();
-    void QKHud.hide(context);
     const orderId = submittedOrderId(answer);
     if (orderId !== null) {
       MaterialGoodOperationManager.shared.clearTotal();
