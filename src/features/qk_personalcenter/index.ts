@@ -91,7 +91,6 @@ export { privacyPolicyUrl, serverAgreementUrl } from './util/account_urls';
 export { encodePhone } from './util/encode_phone';
 export { EncryptUtil } from './util/encrypt_util';
 export { LoginRsaKey } from './util/login_rsa_key';
-export { formatBalance, formatBalance2, getMoneyPointNum } from './util/money_text';
 export { orangeQuestionIcon, questionIcon } from './util/personal_center_images';
 export { QKValidate } from './util/qk_validate';
 export { ReportEvents } from './util/report_events';

@@ -50,6 +50,5 @@ export {
   submitFailedMessage,
   tooManyMessage,
 } from './util/quantity_rule';
-export { splitPrice, splitPriceByCents } from './util/price_text';
 export { NumberPickView, type NumberPickViewProps } from './widget/number_pick_view';
 export { CircleCheckBox, type CircleCheckBoxProps } from './widget/circle_check_box';

@@ -29,6 +29,6 @@ export { BalanceRechargePage, type BalanceRechargePageProps } from './recharge/p
 export { RechargeType } from './recharge/bloc/recharge_page_bloc';
 export { WalltButton, type WalltButtonProps } from './recharge/widget/wallt_button';
 export { Setting, type GoPayVerifyOptions } from './setting/setting';
-export { addValue, defaultRoute, formatMoneyTwoDecimals } from './util/wallet_util';
+export { addValue, defaultRoute } from './util/wallet_util';
 export { getRSAString } from './util/rsa_string';
 export { QkWallet } from './qk_wallet';

@@ -54,7 +54,21 @@ export {
   type GallerySaveOutcome,
 } from './util/gallery_saver';
 export { httpGet, isDownloaded, type HttpGetOptions, type HttpGetResponse } from './util/http_get';
-export { centsOf, formatCents, MoneySum, sumOfCents } from './util/money_sum';
+export { centsOf, MoneySum, sumOfCents } from './util/money_sum';
+export {
+  formatBalanceInTenThousands,
+  formatBalanceTwoDecimals,
+  formatCents,
+  formatMoneyAsNumber,
+  formatMoneyRounded,
+  formatMoneyTextRounded,
+  formatMoneyTwoDecimals,
+  formatMoneyWhole,
+  moneyPointDigits,
+  splitMoneyByCents,
+  splitMoneyRounded,
+  type SplitMoney,
+} from './util/money_text';
 export { formatReal } from './util/number_util';
 export { SaveImageUtil } from './util/save_image_util';
 export { UrlUtil } from './util/url_util';

@@ -147,14 +147,10 @@ export function ContractManagementPage({
       void QKHud.showTips(context, '请输入验证码');
       return;
     }
-    void QKHud.showFlash(context);
-    const answer = await new CheckVerificationCodeRequester(
-      code,
-      companyId,
-      contractId,
-      foremanSignUrl,
-    ).sendRequest();
-    void QKHud.hide(context);
+    const answer = await QKHud.during(
+      context,
+      new CheckVerificationCodeRequester(code, companyId, contractId, foremanSignUrl).sendRequest(),
+    );
     if (answer.status !== 200) {
       void QKHud.showTips(context, answer.message || '接口请求失败');
       return;

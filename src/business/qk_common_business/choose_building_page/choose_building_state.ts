@@ -94,9 +94,7 @@ export class ChooseBuildingState extends ChangeNotifier {
       this.latitude = latitude;
     }
     if (this.latitude <= 0 || this.longitude <= 0) {
-      void QKHud.showFlash(context);
-      const fix = await FlutterBaiDuLocationPlugin.getCurrentLocation();
-      void QKHud.hide(context);
+      const fix = await QKHud.during(context, FlutterBaiDuLocationPlugin.getCurrentLocation());
       if (!fix) return;
       this.latitude = fix.latitude ?? 0;
       this.longitude = fix.longitude ?? 0;
@@ -168,9 +166,10 @@ export class ChooseBuildingState extends ChangeNotifier {
     if (!place) return null;
     const latitude = place.pt?.latitude ?? 0;
     const longitude = place.pt?.longitude ?? 0;
-    void QKHud.showFlash(context);
-    const answer = await new CreateEstateRequester(latitude, longitude, place.name ?? '').sendRequest();
-    void QKHud.hide(context);
+    const answer = await QKHud.during(
+      context,
+      new CreateEstateRequester(latitude, longitude, place.name ?? '').sendRequest(),
+    );
     if ((answer.status !== 200 && answer.status !== 0) || !answer.result) {
       void QKHud.showHUD(context, { message: answer.message, style: QKHudStyle.tip, delay: 1 });
       return null;

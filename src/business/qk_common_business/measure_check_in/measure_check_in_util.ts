@@ -51,28 +51,29 @@ export class MeasureCheckInUtil {
     if (status !== PermissionStatus.allow) return CheckInResult.failure('定位权限未开启');
 
     if (!parameter.directPunch && !parameter.isSelfProject) {
-      await QKHud.showFlash(context);
-      const inProgramme = parameter.plrCompany ?? (await MeasureCheckInUtil.isPLRCompany());
-      await QKHud.hide(context);
+      const inProgramme = await QKHud.during(
+        context,
+        async () => parameter.plrCompany ?? (await MeasureCheckInUtil.isPLRCompany()),
+      );
       if (!inProgramme) {
         await MeasureCheckInUtil._pushFollowRecordPage(context, parameter);
         return CheckInResult.failure('');
       }
     }
 
-    await QKHud.showFlash(context);
-    const fix = await FlutterBaiDuLocationPlugin.getCurrentLocation();
-    if (!fix) {
-      await QKHud.hide(context);
-      return CheckInResult.failure('获取定位失败');
-    }
-    let address = fix.address ?? '';
-    // Only the iOS location service may answer a fix without its address.
-    if (address === '' && Platform.isIOS) address = await FlutterBaiDuLocationPlugin.reverseGeoCode(fix);
-    await QKHud.hide(context);
+    const located = await QKHud.during(context, async () => {
+      const found = await FlutterBaiDuLocationPlugin.getCurrentLocation();
+      if (!found) return null;
+      // Only the iOS location service may answer a fix without its address.
+      const given = found.address ?? '';
+      const named =
+        given === '' && Platform.isIOS ? await FlutterBaiDuLocationPlugin.reverseGeoCode(found) : given;
+      return { fix: found, address: named };
+    });
+    if (!located) return CheckInResult.failure('获取定位失败');
+    const { fix, address } = located;
     if (address === '') return CheckInResult.failure('获取位置信息失败');
 
-    await QKHud.showFlash(context);
     const punch = new MeasureHousePunchRequest({
       projectId: parameter.projectId,
       punchAddr: address,
@@ -80,8 +81,7 @@ export class MeasureCheckInUtil {
       coordinate: coordinateText(fix.longitude ?? 0, fix.latitude ?? 0),
     });
     void MeasureCheckInUtil._uploadPunchLog(address, fix, parameter);
-    const answer = await punch.sendRequest();
-    await QKHud.hide(context);
+    const answer = await QKHud.during(context, punch.sendRequest());
     if ((answer.status === 200 || answer.status === 0) && answer.result !== undefined) {
       return new CheckInResult(true, '', answer.result, 0);
     }

@@ -378,9 +378,7 @@ export abstract class OrderListViewModel {
   }
 
   async onTapUserTag(context: BuildContext): Promise<void> {
-    await QKHud.showFlash(context);
-    const answer = await new UserTagDetailRequester(this.projectId).sendRequest();
-    await QKHud.hide(context);
+    const answer = await QKHud.during(context, new UserTagDetailRequester(this.projectId).sendRequest());
     if (answer.result) {
       await UserTagDialog.show(context, new UserTagDialogViewModel(answer.result));
       return;

@@ -123,9 +123,7 @@ export function QKQRCodeScanningPage({ onScanResult }: QKQRCodeScanningPageProps
     );
     const first = files?.[0];
     if (!first) return;
-    void QKHud.showFlash(context);
-    const text = await decodeQrFile(first.imageFile);
-    void QKHud.hide(context);
+    const text = await QKHud.during(context, decodeQrFile(first.imageFile));
     await onScan(text);
   };
 

@@ -49,12 +49,13 @@ export class ShareUtil {
   /** Creates a questionnaire record of the order and shares its mini-program page. */
   static async getSharePath(sourceProjectId: string, context: BuildContext): Promise<void> {
     await delay(50);
-    await QKHud.showFlash(context);
-    const answer = await new CreateQuestionnaireRequester(
-      CommonData.share.user?.companyId ?? 0,
-      projectNumber(sourceProjectId),
-    ).sendRequest();
-    await QKHud.hide(context);
+    const answer = await QKHud.during(
+      context,
+      new CreateQuestionnaireRequester(
+        CommonData.share.user?.companyId ?? 0,
+        projectNumber(sourceProjectId),
+      ).sendRequest(),
+    );
     if (answer.status !== 200) {
       await QKHud.showTips(context, answer.message ?? '获取量房问卷分享路径失败~');
       return;
@@ -70,12 +71,13 @@ export class ShareUtil {
     context: BuildContext,
   ): Promise<void> {
     await delay(50);
-    await QKHud.showFlash(context);
-    const answer = await new CreateMeasureHouseEvaluateRequester(
-      CommonData.share.user?.companyId ?? 0,
-      projectNumber(sourceProjectId),
-    ).sendRequest();
-    await QKHud.hide(context);
+    const answer = await QKHud.during(
+      context,
+      new CreateMeasureHouseEvaluateRequester(
+        CommonData.share.user?.companyId ?? 0,
+        projectNumber(sourceProjectId),
+      ).sendRequest(),
+    );
     if (!answer.isSuccess || !answer.result) {
       await QKHud.showTips(context, answer.message ?? '获取量房评价分享路径失败~');
       return;

@@ -77,9 +77,7 @@ export class CloudSitePMHelper {
     context: BuildContext,
     projectId: number,
   ): Promise<CloudSiteProjectInfoModel | null> {
-    void QKHud.showFlash(context);
-    const answer = await new CloudSiteProjectInfoRequester(projectId).sendRequest();
-    void QKHud.hide(context);
+    const answer = await QKHud.during(context, new CloudSiteProjectInfoRequester(projectId).sendRequest());
     if (!answer.result) {
       void QKHud.showHUD(context, { message: answer.message ?? '获取云工地项目信息失败' });
       return null;

@@ -36,13 +36,11 @@ export function ConstructionProgressPage({ model }: ConstructionProgressPageProp
   useEffect(() => {
     let live = true;
     const load = async () => {
-      void QKHud.showFlash(context);
-      const answer = await planRequesterOf(model).sendRequest();
+      const answer = await QKHud.during(context, planRequesterOf(model).sendRequest());
       if (!answer.result) {
         void QKHud.showHUD(context, { message: answer.message ?? '加载失败' });
         return;
       }
-      void QKHud.hide(context);
       if (live) setStages(answer.result);
     };
     void load();

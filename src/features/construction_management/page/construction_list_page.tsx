@@ -16,7 +16,6 @@ import type { JsonMap } from '@core/w_network';
 import { useBuildContext } from '@platform/navigator';
 import { useCallback, useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { ConstructionActionType, type ConstructionProjectModel } from '../model/construction_project_model';
-import type { InsuranceModel } from '../model/insurance_model';
 import { ConstructionListRequester } from '../network/construction_list_requster';
 import { InsuranceInfoRequester } from '../network/insurance_info_requester';
 import { StartCheckStatus, StartEnableRequester } from '../network/start_enable_requester';
@@ -123,15 +122,13 @@ export function ConstructionListPage({ searchMode }: ConstructionListPageProps) 
         await pushConfirmPage(model);
         return;
       }
-      void QKHud.showFlash(context);
       const check = new StartEnableRequester(model.id ?? '');
-      const answer = await check.sendRequest();
-      let insurance: InsuranceModel | null = null;
-      if (check.needPurchaseInsurance) {
-        insurance =
-          (await new InsuranceInfoRequester(model.sourceProjectId ?? '').sendRequest()).result ?? null;
-      }
-      void QKHud.hide(context);
+      const { answer, insurance } = await QKHud.during(context, async () => ({
+        answer: await check.sendRequest(),
+        insurance: check.needPurchaseInsurance
+          ? ((await new InsuranceInfoRequester(model.sourceProjectId ?? '').sendRequest()).result ?? null)
+          : null,
+      }));
       if (check.canStart) {
         await pushConfirmPage(model);
       } else if (check.needPurchaseInsurance) {

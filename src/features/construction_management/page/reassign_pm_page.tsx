@@ -88,9 +88,7 @@ export function ReassignPMPage({
   /** Asked once a page: a list that came is kept, an empty or failed answer is asked again next time. */
   const getReasons = async (): Promise<ReassignPMReason[]> => {
     if (reasons.current) return reasons.current;
-    void QKHud.showFlash(context);
-    const answer = await new ReassignPMReasonsRequester().sendRequest();
-    void QKHud.hide(context);
+    const answer = await QKHud.during(context, new ReassignPMReasonsRequester().sendRequest());
     const list = answer.result ?? [];
     if (list.length > 0) {
       reasons.current = list;
@@ -125,14 +123,15 @@ export function ReassignPMPage({
   const submit = async () => {
     const { selectedPM, selectedReason } = viewModel;
     if (!selectedPM || !selectedReason) return;
-    void QKHud.showFlash(context);
-    const answer = await new ReassignPMSubmitter(
-      selectedPM.accountId,
-      isSelfProject,
-      projectId,
-      selectedReason.id,
-    ).sendRequest();
-    void QKHud.hide(context);
+    const answer = await QKHud.during(
+      context,
+      new ReassignPMSubmitter(
+        selectedPM.accountId,
+        isSelfProject,
+        projectId,
+        selectedReason.id,
+      ).sendRequest(),
+    );
     if (answer.status === 200) {
       context.navigator.pop(true);
       return;

@@ -40,9 +40,10 @@ export function SelectPMPage({ projectId, isReassign }: SelectPMPageProps) {
   const getManagers = useCallback(
     async (search: string | null): Promise<ProjectManagerModel[] | null> => {
       await pause(1);
-      void QKHud.showFlash(context);
-      const answer = await new ProjectManagersRequester(projectId, search).sendRequest();
-      void QKHud.hide(context);
+      const answer = await QKHud.during(
+        context,
+        new ProjectManagersRequester(projectId, search).sendRequest(),
+      );
       return answer.result ?? null;
     },
     [context, projectId],

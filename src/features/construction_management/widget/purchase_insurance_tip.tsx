@@ -31,9 +31,7 @@ export function buildInsurancePurchaseUrl(
 async function companyNameOf(context: BuildContext): Promise<string> {
   const user = CommonData.share.user;
   if (user?.companyName) return user.companyName;
-  void QKHud.showFlash(context);
-  const answer = await new CompanyInfoRequester(user?.companyId).sendRequest();
-  void QKHud.hide(context);
+  const answer = await QKHud.during(context, new CompanyInfoRequester(user?.companyId).sendRequest());
   const name = answer.result?.name ?? '';
   if (name !== '' && user) user.companyName = name;
   return name;

@@ -81,15 +81,13 @@ export function EvaluateListPage() {
     );
 
   const _filterInfo = async (at: BuildContext) => {
-    await QKHud.showFlash(at);
-    const answer = await new FetchFilterEvaluationInfoRequester().sendRequest();
+    const answer = await QKHud.during(at, new FetchFilterEvaluationInfoRequester().sendRequest());
     if (answer.status !== 200) {
       await QKHud.showHUD(at, { message: answer.message || '请求失败' });
       return;
     }
     filterBloc.setStages(answer.result ?? []);
     pick(filterBloc.stageNames ?? ['全部'], (index) => filterBloc.selectEvaluateProgress(index));
-    await QKHud.hide(at);
   };
 
   const onFilterTap = (index: number) => {

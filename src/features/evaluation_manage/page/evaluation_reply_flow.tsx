@@ -14,11 +14,12 @@ export async function submitContent(
   content: string,
   onSuccess: (reply: EvaluateReplyModel) => void,
 ): Promise<void> {
-  await QKHud.showFlash(context);
-  const answer = await new SubmitReplyEvaluationRequester(yid, plid, content).sendRequest();
+  const answer = await QKHud.during(
+    context,
+    new SubmitReplyEvaluationRequester(yid, plid, content).sendRequest(),
+  );
   if ((answer.status === 200 || answer.status === 0) && answer.result) {
     onSuccess(answer.result);
-    await QKHud.hide(context);
     return;
   }
   await QKHud.showHUD(context, { message: answer.message || '请求失败' });

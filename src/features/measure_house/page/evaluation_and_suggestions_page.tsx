@@ -1,5 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { CommonData, ErrorWidget, QKAppBar, QKHud, QKHudStyle } from '@kit/w_common';
+import { CommonData, ErrorWidget, QKAppBar, QKHud } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import {
@@ -56,13 +56,15 @@ export function EvaluationAndSuggestionsPage({ projectId }: { projectId: string 
   const [load, setLoad] = useState<Load>({ status: 'loading' });
 
   const fetch = useCallback(async () => {
-    void QKHud.showHUD(context, { style: QKHudStyle.flash });
     const options = new MeasureHouseOptionsRequest();
-    const optionsAnswer = await options.sendRequest();
-    const kinds = optionsAnswer.status === 200 ? (options.allOptionsDict?.[spaceKindsCode] ?? []) : [];
-    const companyId = String(CommonData.share.user?.companyId ?? 0);
-    const answer = await new MeasureHouseEvaluateFeedBackRequest(companyId, projectId).sendRequest();
-    void QKHud.hide(context);
+    const { kinds, answer } = await QKHud.during(context, async () => {
+      const optionsAnswer = await options.sendRequest();
+      const companyId = String(CommonData.share.user?.companyId ?? 0);
+      return {
+        kinds: optionsAnswer.status === 200 ? (options.allOptionsDict?.[spaceKindsCode] ?? []) : [],
+        answer: await new MeasureHouseEvaluateFeedBackRequest(companyId, projectId).sendRequest(),
+      };
+    });
     if ((answer.status === 200 || answer.status === 0) && answer.result) {
       setLoad({ status: 'shown', model: answer.result, kinds });
     } else {

@@ -7,7 +7,7 @@ import {
   FlutterBaiDuMapPlugin,
   MAMapView,
 } from '@kit/amap_plugin';
-import { QKAppBar, QKHud, QKHudStyle } from '@kit/w_common';
+import { QKAppBar, QKHud } from '@kit/w_common';
 import { print } from '@platform/log';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
@@ -96,9 +96,7 @@ export function SignPage({ projectId, onSigned, isSign: signedAtStart, report }:
   };
 
   const updatePosition = async () => {
-    await QKHud.showHUD(context, { style: QKHudStyle.flash });
-    const fix = await FlutterBaiDuLocationPlugin.getCurrentLocation();
-    await QKHud.hide(context);
+    const fix = await QKHud.during(context, FlutterBaiDuLocationPlugin.getCurrentLocation());
     if (!fix) {
       await QKHud.showHUD(context, { message: '获取位置信息失败' });
       return;

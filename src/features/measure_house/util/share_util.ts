@@ -27,13 +27,11 @@ export const ShareUtil = {
       await QKHud.showTips(context, recordFailed);
       return;
     }
-    void QKHud.showFlash(context);
     const decId = CommonData.share.user?.companyId ?? 0;
-    const answer = await new CreateMeasureHouseEvaluateRequester(
-      decId,
-      Number.parseInt(projectId, 10),
-    ).sendRequest();
-    await QKHud.hide(context);
+    const answer = await QKHud.during(
+      context,
+      new CreateMeasureHouseEvaluateRequester(decId, Number.parseInt(projectId, 10)).sendRequest(),
+    );
     const record = answer.result;
     if (!record || (answer.status !== 200 && answer.status !== 0)) {
       await QKHud.showTips(context, answer.message || recordFailed);

@@ -1,6 +1,6 @@
 import { RouteCenter } from '@base/qk_route';
 import { MiniUserNames } from '@business/qk_common_business';
-import { CommonData, QKHud, QKHudStyle } from '@kit/w_common';
+import { CommonData, QKHud } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { webSettings } from '@settings/index';
 import type { MeasureHouseNewDetailModel } from '../model/measure_house_new_detail_model';
@@ -38,13 +38,11 @@ export class WebPageManager {
 
   async fetchShareInfo(report: MeasureHouseNewDetailModel, context: BuildContext): Promise<void> {
     const url = reportPageUrl(report);
-    void QKHud.showHUD(context, { style: QKHudStyle.flash });
     const request = new MeasureHouseShareInfoRequest(
       report.measureHeadVO?.projectId ?? '',
       report.measureHeadVO?.sourceProjectId ?? '',
     );
-    const answer = await request.sendRequest();
-    void QKHud.hide(context);
+    const answer = await QKHud.during(context, request.sendRequest());
     const share = answer.result;
     if (answer.status !== 200 || share === undefined) {
       void QKHud.showHUD(context, { message: request.errorMsg() });

@@ -4,22 +4,11 @@ import type { BuildContext } from '@platform/navigator';
 /** Lets a page's first build finish before the HUD goes up over it. */
 export const loadDelayMs = 1;
 
-/** Sends a request while the flash HUD shows. */
-export async function sendUnderFlash<R>(
-  context: BuildContext,
-  requester: { sendRequest(): Promise<R> },
-): Promise<R> {
-  await QKHud.showFlash(context);
-  const answer = await requester.sendRequest();
-  await QKHud.hide(context);
-  return answer;
-}
-
 /** A page's load: a moment after its first build, under the flash HUD. */
 export async function loadUnderFlash<R>(
   context: BuildContext,
   requester: { sendRequest(): Promise<R> },
 ): Promise<R> {
   await new Promise((resolve) => setTimeout(resolve, loadDelayMs));
-  return sendUnderFlash(context, requester);
+  return QKHud.during(context, () => requester.sendRequest());
 }

@@ -2,7 +2,6 @@ import { QKHud } from '@kit/w_common';
 import { closePage, DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useRef, type CSSProperties } from 'react';
 import { closeAfterSavedMs } from '../common/finish_save';
-import { sendUnderFlash } from '../common/send_under_flash';
 import { BarButton } from '../common/widget/bottom_button_bar';
 import { PKSetupView } from './pk_setup_view';
 import { getTemplateType, TemplateType, updateTemplateType } from './template_type';
@@ -23,9 +22,7 @@ function SetupDialogContent() {
   const useStandard = useRef(true);
 
   const save = async () => {
-    const saved = await sendUnderFlash(context, {
-      sendRequest: () => updateTemplateType(useStandard.current),
-    });
+    const saved = await QKHud.during(context, updateTemplateType(useStandard.current));
     if (!saved) {
       await QKHud.showTips(context, '保存失败');
       return;

@@ -3,7 +3,6 @@ import { QAPageStatusProvider, retryStatusConfig } from '@kit/qk_page_status_man
 import { QKAppBar, QKHud } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useMemo, useRef, type CSSProperties } from 'react';
-import { sendUnderFlash } from '../common/send_under_flash';
 import { useRetryLoad } from '../common/use_retry_load';
 import { BarButton, BottomButtonBar } from '../common/widget/bottom_button_bar';
 import { PKPageFrame } from '../common/widget/pk_page_frame';
@@ -31,7 +30,7 @@ export function PKSetupPage() {
   const stored = load.value;
 
   const save = async () => {
-    const saved = await sendUnderFlash(context, { sendRequest: () => updateTemplateType(chosen.current) });
+    const saved = await QKHud.during(context, updateTemplateType(chosen.current));
     await QKHud.showTips(context, saved ? '保存成功' : '保存失败');
     if (context.mounted) load.retry();
   };

@@ -102,9 +102,7 @@ export class AdPlanIndexPageBloc extends ViewModelBloc<AdPlanIndexPageViewModel>
   }
 
   async onTapSetTop(context: BuildContext, pin: boolean, planId: number | undefined): Promise<void> {
-    void QKHud.showFlash(context);
-    const answer = await new AdPlanSetTopRequester(planId, pin).sendRequest();
-    void QKHud.hide(context);
+    const answer = await QKHud.during(context, new AdPlanSetTopRequester(planId, pin).sendRequest());
     const action = pin ? '置顶' : '取消置顶';
     if (answer.status !== 200) {
       void QKHud.showTips(context, `${action}失败`);

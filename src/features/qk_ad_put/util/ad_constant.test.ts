@@ -10,7 +10,7 @@ import {
   adPlanStatusConfigWithStatus,
   adPlanStatusConfigWithValue,
 } from './ad_plan_status_util';
-import { daysCountOfMonth, formatMoneyAsNumber } from './ad_util';
+import { daysCountOfMonth } from './ad_util';
 
 const host = `${window.location.origin}/merchant-web`;
 
@@ -82,14 +82,5 @@ describe('the helpers', () => {
     { month: 'December', date: new Date(2023, 11, 31), days: 31 },
   ])('count $days days in $month', ({ date, days }) => {
     expect(daysCountOfMonth(date)).toBe(days);
-  });
-
-  it.each([
-    { value: undefined, text: '--' },
-    { value: 8, text: '8' },
-    { value: 35.5, text: '35.5' },
-    { value: 0, text: '0' },
-  ])('write the amount $value as "$text"', ({ value, text }) => {
-    expect(formatMoneyAsNumber(value)).toBe(text);
   });
 });

@@ -11,9 +11,7 @@ const tipDelayMs = 500;
  * it answers false at once and tells why half a second later. Only the answer's result decides.
  */
 export async function isPutAdEnable(context: BuildContext): Promise<boolean> {
-  void QKHud.showFlash(context);
-  const answer = await new AdPutAdEnableRequester().sendRequest();
-  void QKHud.hide(context);
+  const answer = await QKHud.during(context, new AdPutAdEnableRequester().sendRequest());
   const result = answer.result;
   if (isJsonMap(result) && result.exist === true) return true;
   const tips = isJsonMap(result) && typeof result.tips === 'string' ? result.tips : '请求失败';

@@ -1,7 +1,7 @@
+import { formatMoneyAsNumber } from '@kit/w_common';
 import { format } from 'date-fns';
 import type { AdFinanceDetailModel, AdFinanceItemModel } from '../model/ad_finance_detail_model';
 import { tradeConfigWithTypeValue } from '../util/ad_constant';
-import { formatMoneyAsNumber } from '../util/ad_util';
 import type {
   AdFinanceItemViewProtocol,
   AdFinanceOverviewViewProtocol,

@@ -1,5 +1,5 @@
+import { formatMoneyAsNumber } from '@kit/w_common';
 import type { AdOverviewModel } from '../model/ad_overview_model';
-import { formatMoneyAsNumber } from '../util/ad_util';
 import type { AdOverviewViewProtocol } from '../view_protocol/ad_view_protocols';
 
 const countText = (value: number | undefined) => (value === undefined ? '--' : String(value));

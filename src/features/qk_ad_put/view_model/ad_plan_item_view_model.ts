@@ -1,6 +1,6 @@
+import { formatMoneyAsNumber } from '@kit/w_common';
 import { isPinned, type AdPlanItemModel } from '../model/ad_plan_item_model';
 import { adPlanStatusConfigWithValue, type AdPlanStatusConfig } from '../util/ad_plan_status_util';
-import { formatMoneyAsNumber } from '../util/ad_util';
 import type { AdPlanItemViewProtocol } from '../view_protocol/ad_view_protocols';
 
 /** The texts of one plan, for its row and the detail's head. */

@@ -67,25 +67,24 @@ export class AttendancePunchPageState {
   /** Locates the phone and loads the tab shown when the fix came. */
   async onLocationChanged(): Promise<void> {
     if (!(await this.hasPermission()) || this._disposed) return;
-    void QKHud.showFlash(this.context);
     try {
-      const location = await FlutterBaiDuLocationPlugin.getCurrentLocation();
-      if (this._disposed) return;
-      if (!location || !location.latitude || !location.longitude) {
-        this.hintText = locateFailedHint;
-        this.rebuild();
-        return;
-      }
-      if (this.currentTab === 1) {
-        await this.placesBloc.loadData(location.latitude, location.longitude);
-      } else {
-        this._workFix = { latitude: location.latitude, longitude: location.longitude };
-        await this.companyBloc.loadData(location.latitude, location.longitude);
-      }
+      await QKHud.during(this.context, async () => {
+        const location = await FlutterBaiDuLocationPlugin.getCurrentLocation();
+        if (this._disposed) return;
+        if (!location || !location.latitude || !location.longitude) {
+          this.hintText = locateFailedHint;
+          this.rebuild();
+          return;
+        }
+        if (this.currentTab === 1) {
+          await this.placesBloc.loadData(location.latitude, location.longitude);
+        } else {
+          this._workFix = { latitude: location.latitude, longitude: location.longitude };
+          await this.companyBloc.loadData(location.latitude, location.longitude);
+        }
+      });
     } catch (error) {
       print(`【考勤】定位或加载失败：${String(error)}`);
-    } finally {
-      void QKHud.hide(this.context);
     }
   }
 
@@ -122,11 +121,10 @@ export class AttendancePunchPageState {
       void showModalPopup(() => <AttendanceVisitDetailPage place={place} />, this.context);
       return;
     }
-    void QKHud.showFlash(this.context);
-    const answer = await new CreatePunchInfoRequest(
-      this.companyInfo?.detailAddress ?? '',
-      PunchType.work,
-    ).sendRequest();
+    const answer = await QKHud.during(
+      this.context,
+      new CreatePunchInfoRequest(this.companyInfo?.detailAddress ?? '', PunchType.work).sendRequest(),
+    );
     if (this._disposed) return;
     if (answer.status !== 200) {
       void QKHud.showHUD(this.context, { message: answer.message });

@@ -43,9 +43,7 @@ export function AttendanceRecordPage() {
   const refreshData = (date: Date) => {
     setTimeout(() => {
       void (async () => {
-        await QKHud.showFlash(context);
-        await bloc.loadData(date.getMonth() + 1, date.getFullYear());
-        await QKHud.hide(context);
+        await QKHud.during(context, bloc.loadData(date.getMonth() + 1, date.getFullYear()));
       })();
     }, 0);
   };

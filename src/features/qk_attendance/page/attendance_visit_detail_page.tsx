@@ -79,8 +79,7 @@ export function AttendanceVisitDetailPage({ place }: AttendanceVisitDetailPagePr
   const fetchOwner = async () => {
     let list = owners;
     if (!list) {
-      void QKHud.showFlash(sheet);
-      const answer = await new QueryProjectInfoRequest().sendRequest();
+      const answer = await QKHud.during(sheet, new QueryProjectInfoRequest().sendRequest());
       if (answer.status !== 200) {
         void QKHud.showHUD(sheet, { message: answer.message });
         return;
@@ -89,7 +88,6 @@ export function AttendanceVisitDetailPage({ place }: AttendanceVisitDetailPagePr
         void QKHud.showHUD(sheet, { message: '没有可选客户' });
         return;
       }
-      void QKHud.hide(sheet);
       list = answer.result;
       setOwners(list);
     }
@@ -122,12 +120,14 @@ export function AttendanceVisitDetailPage({ place }: AttendanceVisitDetailPagePr
       void QKHud.showHUD(sheet, { message: '请输入拜访事由' });
       return;
     }
-    void QKHud.showFlash(sheet);
-    const answer = await new CreatePunchInfoRequest(punchAddr, PunchType.visit, {
-      reason,
-      projectId,
-      customerInterviewed: customer,
-    }).sendRequest();
+    const answer = await QKHud.during(
+      sheet,
+      new CreatePunchInfoRequest(punchAddr, PunchType.visit, {
+        reason,
+        projectId,
+        customerInterviewed: customer,
+      }).sendRequest(),
+    );
     if (answer.status !== 200) {
       void QKHud.showHUD(sheet, { message: answer.message });
       return;

@@ -36,9 +36,10 @@ export async function refreshItem(
   index: number,
 ): Promise<void> {
   const { page, place } = itemPlace(index);
-  void QKHud.showFlash(context);
-  const answer = await new HomeOrderListRequester(page, isAdministrator()).sendRequest();
-  void QKHud.hide(context);
+  const answer = await QKHud.during(
+    context,
+    new HomeOrderListRequester(page, isAdministrator()).sendRequest(),
+  );
   const items = answer.result ?? [];
   if (answer.status !== 200 || items.length <= place || !list) return;
   list.refresh(items[place], index);

@@ -32,9 +32,7 @@ export function ProjectStatisticsPage() {
 
   const onMonthChanged = async (month: Date) => {
     setSelectedMonth(month);
-    void QKHud.showFlash(context);
-    await viewModel.fetchContentInfo(month);
-    void QKHud.hide(context);
+    await QKHud.during(context, viewModel.fetchContentInfo(month));
   };
   const onTapQuestion = () => void DefaultDialog.show('按合同竣工日期统计', context, { title: '计划竣工' });
 

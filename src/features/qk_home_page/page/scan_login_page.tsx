@@ -73,9 +73,7 @@ export function ScanCodeLoginPage({ loginKey }: ScanCodeLoginPageProps) {
   }, [model]);
 
   const cancelLogin = async () => {
-    void QKHud.showFlash(context);
-    await new ScanCodeCancelLoginRequester(model.loginKey).sendRequest();
-    void QKHud.hide(context);
+    await QKHud.during(context, new ScanCodeCancelLoginRequester(model.loginKey).sendRequest());
   };
 
   const allowLogin = async () => {

@@ -84,15 +84,16 @@ export function WeeklySummaryPage({ dateString, isAdmin }: WeeklySummaryPageProp
   useEffect(() => {
     let live = true;
     void (async () => {
-      void QKHud.showFlash(context);
       const requester = new WeeklySummaryRequester(dateString, isAdmin);
-      const answer = await requester.sendRequest();
-      const user = CommonData.share.user;
-      if (isAdmin && user && !user.companyName) {
-        const company = await new CompanyInfoRequester(user.companyId).sendRequest();
-        if (company.result?.name) user.companyName = company.result.name;
-      }
-      void QKHud.hide(context);
+      const answer = await QKHud.during(context, async () => {
+        const summary = await requester.sendRequest();
+        const user = CommonData.share.user;
+        if (isAdmin && user && !user.companyName) {
+          const company = await new CompanyInfoRequester(user.companyId).sendRequest();
+          if (company.result?.name) user.companyName = company.result.name;
+        }
+        return summary;
+      });
       if (!live) return;
       setName(showName(isAdmin));
       const first = answer.status === 200 ? answer.result?.[0] : undefined;

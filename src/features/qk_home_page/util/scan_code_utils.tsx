@@ -31,9 +31,10 @@ export class ScanCodeUtils {
 
   /** Writes the voucher off at the server and tells the outcome. */
   async reimburse(context: BuildContext, text: string): Promise<void> {
-    void QKHud.showFlash(context);
-    const answer = await new ScanCodeRequester(text, CommonData.share.user?.companyId ?? 0).sendRequest();
-    void QKHud.hide(context);
+    const answer = await QKHud.during(
+      context,
+      new ScanCodeRequester(text, CommonData.share.user?.companyId ?? 0).sendRequest(),
+    );
     if (answer.result === null || answer.result === undefined) {
       void QKHud.showTips(context, answer.message || writeOffFailed);
       return;

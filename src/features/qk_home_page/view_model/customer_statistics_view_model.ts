@@ -126,14 +126,14 @@ export class CustomerStatisticsViewModel {
 
   async fetchData(date: Date): Promise<void> {
     const isAdmin = CommonData.share.user?.isAdmin ?? false;
-    void QKHud.showFlash(this.context);
-    if (isAdmin) {
-      await this._fetchAdministratorData(date);
-    } else {
-      await this._fetchDesignerData(date);
-      await this._fetchDesignerIntentionData(date);
-    }
-    void QKHud.hide(this.context);
+    await QKHud.during(this.context, async () => {
+      if (isAdmin) {
+        await this._fetchAdministratorData(date);
+      } else {
+        await this._fetchDesignerData(date);
+        await this._fetchDesignerIntentionData(date);
+      }
+    });
   }
 
   dispose(): void {

@@ -42,10 +42,10 @@ export class ProjectStatisticsViewModel {
   constructor(private readonly context: BuildContext) {}
 
   async fetchData(date?: Date): Promise<void> {
-    void QKHud.showFlash(this.context);
-    await this._fetchHeaderData();
-    await this.fetchContentInfo(date ?? new Date());
-    void QKHud.hide(this.context);
+    await QKHud.during(this.context, async () => {
+      await this._fetchHeaderData();
+      await this.fetchContentInfo(date ?? new Date());
+    });
   }
 
   /** Loads only the month; a failed month clears the cards to "- -". */

@@ -140,10 +140,8 @@ export class AccountManagerBloc extends ViewModelBloc<AccountManagerPageModel | 
     if (!AccountManagerBloc.validatePassword(context, newPassword)) return;
     const encodedOld = await EncryptUtil.encodePassword(oldPassword);
     const encodedNew = await EncryptUtil.encodePassword(newPassword);
-    void QKHud.showFlash(context);
     const requester = new ModifyPasswordRequester(encodedNew, encodedOld);
-    const answer = await requester.sendRequest();
-    void QKHud.hide(context);
+    const answer = await QKHud.during(context, requester.sendRequest());
     if (!requester.isSuccess()) {
       return void QKHud.showHUD(context, { message: answer.message ?? '', style: QKHudStyle.failed });
     }
@@ -163,15 +161,13 @@ export class AccountManagerBloc extends ViewModelBloc<AccountManagerPageModel | 
     const keyType = typedPhone ? 1 : 3;
     if (!AccountManagerBloc.validatePassword(context, newPassword, { keyType })) return;
     const phoneNumberEncrypt = typedPhone ? await EncryptUtil.encodeText(phone) : phone;
-    void QKHud.showFlash(context, { message: waitText });
     const requester = new ResetPasswordRequester(
       keyType,
       generateMd5(newPassword),
       phoneNumberEncrypt,
       smsCode,
     );
-    const answer = await requester.sendRequest();
-    void QKHud.hide(context);
+    const answer = await QKHud.during(context, requester.sendRequest(), { message: waitText });
     if (!requester.isSuccess()) {
       return void QKHud.showHUD(context, { message: answer.message ?? '', style: QKHudStyle.failed });
     }
@@ -183,12 +179,8 @@ export class AccountManagerBloc extends ViewModelBloc<AccountManagerPageModel | 
     if (phone === null || phone.length !== 11) return void QKHud.showTips(context, '请输入正确的手机号');
     if (!smsCode) return void QKHud.showTips(context, '请输入验证码');
     const requester = new BindPhoneRequester(await EncryptUtil.encodeText(phone), smsCode);
-    void QKHud.showFlash(context, { message: waitText });
-    const answer = await requester.sendRequest();
-    if (!requester.isSuccess()) {
-      void QKHud.hide(context);
-      return void QKHud.showTips(context, answer.message);
-    }
+    const answer = await QKHud.during(context, requester.sendRequest(), { message: waitText });
+    if (!requester.isSuccess()) return void QKHud.showTips(context, answer.message);
     void QKHud.showHUD(context, { message: '绑定成功！', style: QKHudStyle.succeed });
     storeUserPhone(phone);
     closeLater(context, true);
@@ -197,12 +189,8 @@ export class AccountManagerBloc extends ViewModelBloc<AccountManagerPageModel | 
   async unbindPhone(context: BuildContext, smsCode: string | null): Promise<void> {
     if (!smsCode) return void QKHud.showTips(context, '请输入验证码');
     const requester = new UnbindPhoneRequester(smsCode);
-    void QKHud.showFlash(context, { message: waitText });
-    const answer = await requester.sendRequest();
-    if (!requester.isSuccess()) {
-      void QKHud.hide(context);
-      return void QKHud.showTips(context, answer.message);
-    }
+    const answer = await QKHud.during(context, requester.sendRequest(), { message: waitText });
+    if (!requester.isSuccess()) return void QKHud.showTips(context, answer.message);
     void QKHud.showHUD(context, { message: '解绑成功！', style: QKHudStyle.succeed });
     storeUserPhone('', { phoneId: '' });
     closeLater(context, true);
@@ -211,10 +199,8 @@ export class AccountManagerBloc extends ViewModelBloc<AccountManagerPageModel | 
   /** Sub-accounts may always start; an administrator only when the server confirms, else the reason is shown. */
   async requestCancelAccountEnable(context: BuildContext): Promise<boolean> {
     if (!CommonData.share.user?.isAdmin) return true;
-    void QKHud.showFlash(context);
     const requester = new CheckAccountCancelEnableRequester();
-    await requester.sendRequest();
-    void QKHud.hide(context);
+    await QKHud.during(context, requester.sendRequest());
     if (requester.isEnable()) return true;
     void DefaultDialog.show(requester.getDisableReason(), context);
     return false;

@@ -1,7 +1,17 @@
 import { RouteCenter } from '@base/qk_route';
 import { Captcha, EncryptType } from '@core/w_captcha';
 import { intValue, isJsonMap, type JsonMap } from '@core/w_network';
-import { AdInfo, AppOperation, bus, CommonData, DefaultDialog, QKHud, WCompanyInfo } from '@kit/w_common';
+import {
+  AdInfo,
+  AppOperation,
+  bus,
+  CommonData,
+  DefaultDialog,
+  formatBalanceInTenThousands,
+  formatBalanceTwoDecimals,
+  QKHud,
+  WCompanyInfo,
+} from '@kit/w_common';
 import { Platform } from '@platform/device';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
@@ -26,7 +36,6 @@ import { loginDeviceId } from '../util/device_id';
 import { personalCenterChannel, PersonalCenterMethods } from '../util/personal_center_channel';
 import { EncryptUtil } from '../util/encrypt_util';
 import { LoginRsaKey } from '../util/login_rsa_key';
-import { formatBalance, formatBalance2 } from '../util/money_text';
 import { SmsCodeType } from '../util/sms_code_type';
 import { VerificationSmsCodeManager } from '../util/verification_sms_code_manager';
 import { showValidationCodeDialog } from '../widget/validation_code_dialog';
@@ -84,28 +93,28 @@ export class LoginBloc {
     if (account === '') return void QKHud.showTips(context, '请输入账号');
     if (password === '') return void QKHud.showTips(context, '请输入密码');
     if (!this.agreed) return void QKHud.showTips(context, unAgreeProtocolTip);
-    void QKHud.showFlash(context, { message: loggingInText });
-    const keyAnswer = await new RSAKeyRequester().sendRequest();
-    if (typeof keyAnswer.result !== 'string' || keyAnswer.result === '') {
-      void QKHud.hide(context);
-      return void QKHud.showTips(context, requestFailedTip);
-    }
-    LoginRsaKey.rsaKey = keyAnswer.result;
-    let answer;
-    try {
-      const encrypted = encodeURIComponent(await EncryptUtil.rsaEncode(password, LoginRsaKey.rsaKey));
-      answer = await new LoginRequester(
-        account,
-        encrypted,
-        this.captchaCode,
-        await loginDeviceId(),
-      ).sendRequest();
-    } catch (error) {
-      print(`loginByAccount: the password was not encrypted: ${String(error)}`);
-      void QKHud.hide(context);
-      return void QKHud.showTips(context, requestFailedTip);
-    }
-    void QKHud.hide(context);
+    const answer = await QKHud.during(
+      context,
+      async () => {
+        const keyAnswer = await new RSAKeyRequester().sendRequest();
+        if (typeof keyAnswer.result !== 'string' || keyAnswer.result === '') return null;
+        LoginRsaKey.rsaKey = keyAnswer.result;
+        try {
+          const encrypted = encodeURIComponent(await EncryptUtil.rsaEncode(password, LoginRsaKey.rsaKey));
+          return await new LoginRequester(
+            account,
+            encrypted,
+            this.captchaCode,
+            await loginDeviceId(),
+          ).sendRequest();
+        } catch (error) {
+          print(`loginByAccount: the password was not encrypted: ${String(error)}`);
+          return null;
+        }
+      },
+      { message: loggingInText },
+    );
+    if (!answer) return void QKHud.showTips(context, requestFailedTip);
     this.captchaCode = null;
     switch (answer.status) {
       case 200:
@@ -211,23 +220,26 @@ export class LoginBloc {
     if (phone === '') return void QKHud.showTips(context, '请输入手机号码');
     if (code === '') return void QKHud.showTips(context, '请输入验证码');
     if (!this.agreed) return void QKHud.showTips(context, unAgreeProtocolTip);
-    void QKHud.showFlash(context, { message: loggingInText });
     let answer;
     try {
-      const encrypted = needEncrypt ? await EncryptUtil.encodeText(phone) : phone;
-      const keyType = needEncrypt ? 1 : 3;
-      answer = await new ValidationCodeLoginRequester(
-        encrypted,
-        code,
-        await loginDeviceId(),
-        keyType,
-      ).sendRequest();
+      answer = await QKHud.during(
+        context,
+        async () => {
+          const encrypted = needEncrypt ? await EncryptUtil.encodeText(phone) : phone;
+          const keyType = needEncrypt ? 1 : 3;
+          return new ValidationCodeLoginRequester(
+            encrypted,
+            code,
+            await loginDeviceId(),
+            keyType,
+          ).sendRequest();
+        },
+        { message: loggingInText },
+      );
     } catch (error) {
       print(`loginByValidationCode: the phone was not encrypted: ${String(error)}`);
-      void QKHud.hide(context);
       return void QKHud.showTips(context, requestFailedTip);
     }
-    void QKHud.hide(context);
     if (answer.status !== 200) return void QKHud.showTips(context, answer.message);
     await this._handleLoginData(onSuccess, context, LoginRequester.loginResData(answer.result));
   }
@@ -252,9 +264,11 @@ export class LoginBloc {
 
   /** The switch into another account of the group: the old user goes, the new one comes, nothing is checked. */
   async accountChange(context: BuildContext, accountId: number): Promise<void> {
-    void QKHud.showFlash(context, { message: loggingInText });
-    const answer = await new PasswordFreeRequester(accountId, await loginDeviceId()).sendRequest();
-    void QKHud.hide(context);
+    const answer = await QKHud.during(
+      context,
+      async () => new PasswordFreeRequester(accountId, await loginDeviceId()).sendRequest(),
+      { message: loggingInText },
+    );
     if (answer.status !== 200) return void QKHud.showTips(context, answer.message ?? '');
     const record = LoginRequester.loginResData(answer.result);
     CommonData.update({});
@@ -342,10 +356,10 @@ export class LoginBloc {
   }
 
   static formatBalance(amount: number): string {
-    return formatBalance(amount);
+    return formatBalanceInTenThousands(amount);
   }
 
   static formatBalance2(amount: number): string {
-    return formatBalance2(amount);
+    return formatBalanceTwoDecimals(amount);
   }
 }

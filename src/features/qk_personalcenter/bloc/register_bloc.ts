@@ -54,9 +54,11 @@ export class RegisterBloc {
   /** The registration token, or null when the code was refused. */
   async register(context: BuildContext, code: string, phone: string): Promise<string | null> {
     const phoneNumberEncrypt = await EncryptUtil.encodeText(phone);
-    void QKHud.showFlash(context, { message: waitText });
-    const answer = await new RegisterRequester(code, phoneNumberEncrypt).sendRequest();
-    void QKHud.hide(context);
+    const answer = await QKHud.during(
+      context,
+      new RegisterRequester(code, phoneNumberEncrypt).sendRequest(),
+      { message: waitText },
+    );
     if (answer.status === 200) return typeof answer.result === 'string' ? answer.result : null;
     void QKHud.showTips(context, answer.message);
     return null;
@@ -82,10 +84,8 @@ export class RegisterBloc {
       if (!AccountManagerBloc.validatePassword(context, values.password)) return;
     }
     const dto = await RegisterBloc._registrationMap(values);
-    void QKHud.showFlash(context, { message: waitText });
     const requester = new CompleteRegisterRequester(dto);
-    const answer = await requester.sendRequest();
-    void QKHud.hide(context);
+    const answer = await QKHud.during(context, requester.sendRequest(), { message: waitText });
     if (!requester.isSuccess()) return void QKHud.showTips(context, answer.message || '提交失败');
     try {
       CommonData.update(LoginRequester.loginResData(answer.result));

@@ -87,13 +87,11 @@ function hasNoPhone(phone: string): boolean {
  * SMS code, or without one ("noPhone") when no phone is bound. On success the user is logged out.
  */
 async function requestCancellation(context: BuildContext, code: string | null): Promise<void> {
-  void QKHud.showFlash(context);
   const noPhone = code === null;
   const requester = CommonData.share.user?.isAdmin
     ? new CancelMainAccountRequester(code, noPhone)
     : new CancelSubAccountRequester(code, noPhone);
-  const answer = await requester.sendRequest();
-  void QKHud.hide(context);
+  const answer = await QKHud.during(context, requester.sendRequest());
   if (answer.status !== 200) return void QKHud.showTips(context, answer.message || '请求失败');
   void QKHud.showTips(context, '注销成功');
   setTimeout(() => {

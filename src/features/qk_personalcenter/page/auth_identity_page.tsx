@@ -40,9 +40,10 @@ export function AuthIdentityPage() {
     if (name.current.trim() === '') return void QKHud.showTips(context, '姓名不能为空');
     if (idNumber.current.trim() === '') return void QKHud.showTips(context, '身份证不能为空');
     if (!WValidate.idCard(idNumber.current)) return void QKHud.showTips(context, '身份证格式不合法');
-    void QKHud.showFlash(context);
-    const answer = await new AuthRequester(idNumber.current, name.current).sendRequest();
-    void QKHud.hide(context);
+    const answer = await QKHud.during(
+      context,
+      new AuthRequester(idNumber.current, name.current).sendRequest(),
+    );
     if (answer.status !== 200) return void QKHud.showTips(context, answer.message);
     const confirmed = answer.result === 1;
     void QKHud.showTips(context, confirmed ? '身份认证已通过' : '身份认证失败');

@@ -107,9 +107,7 @@ export function BindPhoneSMSCodePage({ phone }: BindPhoneSMSCodePageProps) {
 
   const bind = async () => {
     const requester = new BindPhoneRequester(await EncryptUtil.encodeText(number), code);
-    void QKHud.showFlash(context);
-    const answer = await requester.sendRequest();
-    void QKHud.hide(context);
+    const answer = await QKHud.during(context, requester.sendRequest());
     if (!requester.isSuccess()) return void QKHud.showTips(context, answer.message || requestFailed);
     void QKHud.showTips(context, '绑定成功！');
     storeUserPhone(number);

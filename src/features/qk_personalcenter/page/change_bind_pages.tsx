@@ -103,9 +103,7 @@ async function checkThen(
   expected: unknown,
   fallback: string,
 ): Promise<boolean> {
-  void QKHud.showFlash(context);
-  const answer = await send();
-  void QKHud.hide(context);
+  const answer = await QKHud.during(context, send());
   if (answer.result === expected) return true;
   void QKHud.showTips(context, answer.message || fallback);
   return false;

@@ -111,16 +111,14 @@ export class PersonalDetailPageState {
     this._loading = true;
     this.tabs = [];
     this.showToCompany = false;
-    void QKHud.showFlash(this.context);
     try {
-      this.tabs = await this._loadTabs();
+      this.tabs = await QKHud.during(this.context, this._loadTabs());
       this.needsLoading = false;
       this.loadCount += 1;
     } catch (error) {
       this.failure = errorText(error);
     } finally {
       this._loading = false;
-      void QKHud.hide(this.context);
       this._redraw();
     }
   }
@@ -175,9 +173,7 @@ export class PersonalDetailPageState {
       otherActionText: '确定',
     });
     if (confirmed !== true) return;
-    void QKHud.showFlash(this.context);
-    const outcome = await this.accountManagerBloc.requestDimission();
-    void QKHud.hide(this.context);
+    const outcome = await QKHud.during(this.context, this.accountManagerBloc.requestDimission());
     if (!outcome.success) {
       void QKHud.showTips(this.context, outcome.message ?? '离职失败');
       return;
@@ -202,15 +198,12 @@ export class PersonalDetailPageState {
 
   /** A change that succeeds reloads the page; one that fails leaves it as it was and says why. */
   private async _change(run: () => Promise<unknown>): Promise<void> {
-    void QKHud.showFlash(this.context);
     try {
-      await run();
+      await QKHud.during(this.context, run);
     } catch (error) {
-      void QKHud.hide(this.context);
       void QKHud.showTips(this.context, errorText(error));
       return;
     }
-    void QKHud.hide(this.context);
     this.reload();
   }
 }

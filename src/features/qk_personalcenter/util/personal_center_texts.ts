@@ -1,5 +1,4 @@
-import { formatReal } from '@kit/w_common';
-import { formatBalance, formatBalance2 } from './money_text';
+import { formatBalanceInTenThousands, formatBalanceTwoDecimals, formatReal } from '@kit/w_common';
 
 const tenThousand = 10000;
 
@@ -14,6 +13,6 @@ export function guaranteeText(guaranteeMoney: string | null | undefined): { amou
   const parsed = Number(guaranteeMoney ?? '');
   const amount = Number.isFinite(parsed) ? parsed : 0;
   return amount > tenThousand
-    ? { amount: formatBalance(amount), unit: '万' }
-    : { amount: formatBalance2(amount), unit: '' };
+    ? { amount: formatBalanceInTenThousands(amount), unit: '万' }
+    : { amount: formatBalanceTwoDecimals(amount), unit: '' };
 }

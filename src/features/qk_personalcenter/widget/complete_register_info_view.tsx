@@ -111,9 +111,7 @@ export function CompleteRegisterInfoView({
     }
     setCompanyValid(true);
     setCompanyError('');
-    void QKHud.showFlash(context);
-    const answer = await new CompanySearchListRequester(keyword).sendRequest();
-    void QKHud.hide(context);
+    const answer = await QKHud.during(context, new CompanySearchListRequester(keyword).sendRequest());
     if (keyword !== latestKeyword.current || answer.status !== 200 || !Array.isArray(answer.result)) return;
     let found: CompanyListModel[];
     try {

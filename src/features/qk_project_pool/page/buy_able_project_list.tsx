@@ -103,10 +103,8 @@ function PurchaseDialog({
 }) {
   const dialog = useBuildContext();
   const buy = async (target: ProjectModel) => {
-    await QKHud.showFlash(dialog);
     const requester = new BuyProjectRequester(target);
-    const answer = await requester.sendRequest();
-    await QKHud.hide(dialog);
+    const answer = await QKHud.during(dialog, requester.sendRequest());
     if (!dialog.mounted) return;
     if (requester.isSuccess()) {
       closeSheet(dialog);

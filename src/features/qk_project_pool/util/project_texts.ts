@@ -1,6 +1,6 @@
 import { formatReal } from '@kit/w_common';
 
-/** Prices and areas round half away from zero, as the platform prints them (99.5 → 100). */
+/** Areas round half away from zero, as the platform prints them (99.5 → 100). */
 export function roundedInteger(value: number | null): number {
   if (value === null) return 0;
   return Math.sign(value) * Math.round(Math.abs(value));

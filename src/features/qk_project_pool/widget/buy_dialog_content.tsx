@@ -1,9 +1,8 @@
-import { closeSheet, wCommonImages } from '@kit/w_common';
+import { closeSheet, formatMoneyWhole, wCommonImages } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import type { ProjectModel } from '../model/project_model';
 import { iconButtonStyle, priceColor } from '../util/constant';
-import { roundedInteger } from '../util/project_texts';
 
 export interface BuyDialogContentProps {
   /** The dialog's own context, which closes it. */
@@ -61,7 +60,7 @@ export function BuyDialogContent({ context, model, onConfirm }: BuyDialogContent
         <img src={wCommonImages.close} alt="" width={16} height={16} />
       </button>
       <h3 style={styles.title}>{title}</h3>
-      <div style={styles.money}>{`消费金额￥${roundedInteger(model.buyingPrice)}`}</div>
+      <div style={styles.money}>{`消费金额￥${formatMoneyWhole(model.buyingPrice)}`}</div>
       <button type="button" style={styles.confirm} onClick={() => onConfirm(model)}>
         确定
       </button>

@@ -1,4 +1,4 @@
-import { wCommonImages } from '@kit/w_common';
+import { formatMoneyWhole, wCommonImages } from '@kit/w_common';
 import { useStream } from '@platform/reactive';
 import { useState, type CSSProperties } from 'react';
 import { ProjectShowMoreInfoBloc } from '../bloc/project_show_more_info_bloc';
@@ -119,7 +119,7 @@ export function BuyAbleProjectCard({ model, onBuy }: BuyAbleProjectCardProps) {
         <div style={styles.divider} />
       )}
       <div style={styles.priceRow}>
-        <span style={styles.price}>{`￥${roundedInteger(model.buyingPrice)}`}</span>
+        <span style={styles.price}>{`￥${formatMoneyWhole(model.buyingPrice)}`}</span>
         <button type="button" style={styles.buy} onClick={() => onBuy(model)}>
           购买
         </button>

@@ -1,5 +1,5 @@
 import { CallManager, CallParameter, SensitiveRecord } from '@business/qk_common_business';
-import { formatReal, QKHud, WOutLineButton } from '@kit/w_common';
+import { formatMoneyWhole, formatReal, QKHud, WOutLineButton } from '@kit/w_common';
 import { Clipboard } from '@platform/clipboard';
 import { Platform } from '@platform/device';
 import { print } from '@platform/log';
@@ -109,7 +109,7 @@ export function PurchasedProjectCard({ model, onTap }: PurchasedProjectCardProps
       <div style={styles.bottom}>
         <div>
           <div style={styles.money}>
-            消费金额：<span style={{ color: priceColor }}>{`￥ ${roundedInteger(model.money)}`}</span>
+            消费金额：<span style={{ color: priceColor }}>{`￥ ${formatMoneyWhole(model.money)}`}</span>
           </div>
           <div style={styles.money}>{`${model.buyTimeStr ?? ''} 购买`}</div>
         </div>

@@ -14,10 +14,8 @@ export async function checkAnswerPermission(context: BuildContext): Promise<bool
     await QKHud.showHUD(context, { message: answerRefusalText });
     return false;
   }
-  await QKHud.showFlash(context);
   const requester = new AnswerPermissionRequester();
-  await requester.sendRequest();
-  await QKHud.hide(context);
+  await QKHud.during(context, requester.sendRequest());
   if (requester.isSuccess()) return true;
   await QKHud.showHUD(context, { message: requester.result?.message || answerRefusalText });
   return false;

@@ -222,9 +222,10 @@ async function postAnswer(context: BuildContext, { anId, askId, text, photos }: 
     }
     pictures.push(postedPicturePath(path));
   }
-  await QKHud.showFlash(context);
-  const answer = await new AnswerPostRequester(anId, askId, text, pictures).sendRequest();
-  await QKHud.hide(context);
+  const answer = await QKHud.during(
+    context,
+    new AnswerPostRequester(anId, askId, text, pictures).sendRequest(),
+  );
   if (answer.status !== 200) {
     await QKHud.showTips(context, answer.message || '发布失败');
     return;

@@ -1,10 +1,9 @@
 import type { JsonMap } from '@core/w_network';
-import { DateTimeUtil } from '@kit/w_common';
+import { DateTimeUtil, formatCents } from '@kit/w_common';
 import type { GoodsInfoModel } from '../model/goods_info_model';
 import type { OrderSubmitModel } from '../model/order_submit_model';
 import type { ShopCartModel } from '../model/shop_cart_model';
 import { CurrentDistributor } from '../util/current_distributor';
-import { yuanOfCents } from '../util/number_text';
 
 /** The colour number a toned line without a card goes with. */
 export const untonedColorNo = '不配色';
@@ -84,7 +83,7 @@ export function buildPlatformOrderBody(
       colorsMoneyMin: cart.colorsMoneyMin ?? null,
       itemsMoney: 0,
       itemsMoneyMin: cart.itemsMoneyMin ?? null,
-      totalMoney: yuanOfCents(sum),
+      totalMoney: formatCents(sum),
       totalMoneyMin: sum,
       shopId: CurrentDistributor.id,
       receiveUserPhoneId: form.receiveUserPhoneId ?? 0,

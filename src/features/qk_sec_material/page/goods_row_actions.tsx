@@ -25,13 +25,9 @@ export async function openGoodsDetailFromRow(
 
 /** Pins a goods, or unpins a pinned one. True on success: the caller reloads its list for the new order. */
 export async function toggleGoodsPin(context: BuildContext, goods: MallGoodsInfoModel): Promise<boolean> {
-  void QKHud.showHUD(context, { style: QKHudStyle.flash });
   const requester = new GoodsStarRequester(truncated(goods.goodsId), goods.isOverHead === 1 ? 0 : 1);
-  const answer = await requester.sendRequest();
-  if (requester.isSuccess()) {
-    void QKHud.hide(context);
-    return true;
-  }
+  const answer = await QKHud.during(context, requester.sendRequest());
+  if (requester.isSuccess()) return true;
   void QKHud.showHUD(context, {
     message: answer.message || pinFailedMessage,
     style: QKHudStyle.tip,

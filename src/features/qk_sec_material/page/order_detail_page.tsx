@@ -1,6 +1,16 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { RouteCenter } from '@base/qk_route';
-import { CommonData, QKAppBar, QKHud, QKHudStyle, useBloc, WImageBrowserPage } from '@kit/w_common';
+import {
+  CommonData,
+  formatMoneyRounded,
+  formatMoneyTextRounded,
+  formatReal,
+  QKAppBar,
+  QKHud,
+  QKHudStyle,
+  useBloc,
+  WImageBrowserPage,
+} from '@kit/w_common';
 import { useMountEffect } from '@platform/lifecycle';
 import { useBuildContext, useNavigator, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
@@ -17,7 +27,6 @@ import { OrderCheckRequester, OrderReBuyRequester } from '../network/order_actio
 import { centredBareButton } from '../util/bare_button';
 import { MaterialImage } from '../util/constant';
 import { callDeliveryman } from '../util/deliveryman_call';
-import { keepDecimals, realText } from '../util/number_text';
 import { OrderController } from '../util/order_controller';
 import { dayText, momentText } from '../util/order_time';
 import { RetryView } from '../widget/retry_view';
@@ -199,13 +208,13 @@ function StateBanner({ detail, payPrompt, onOpenTracking, onCallDeliveryman }: B
 function GoodsSection({ detail }: { detail: OrderDetailModel }) {
   const [folded, setFolded] = useState(false);
   const isProjectManager = CommonData.share.user?.isProjectManager === true;
-  const money = (value: string | undefined) => `￥${keepDecimals(value)}`;
+  const money = (value: string | undefined) => `￥${formatMoneyTextRounded(value)}`;
   return (
     <div data-testid="qk_sec_material.order_detail.goods">
       <div style={styles.goodsHead}>
         <span style={styles.sectionTitle}>辅材清单</span>
         <button type="button" style={styles.fold} onClick={() => setFolded(!folded)} aria-expanded={!folded}>
-          共{keepDecimals(detail.goodsDemandAmountSum, 0)}件
+          共{formatMoneyTextRounded(detail.goodsDemandAmountSum, 0)}件
           <MaterialImage name={folded ? 'icDown' : 'icUp'} width={12} height={12} />
         </button>
       </div>
@@ -227,7 +236,7 @@ function GoodsSection({ detail }: { detail: OrderDetailModel }) {
                       <div style={styles.lineSub}>{`${line.brandName ?? ''}    ${line.getColorStr()}`}</div>
                     </div>
                     <div style={styles.linePrice}>
-                      <div>￥{line.unitPrice === undefined ? '' : realText(line.unitPrice)}</div>
+                      <div>￥{line.unitPrice === undefined ? '' : formatReal(line.unitPrice)}</div>
                       <div style={styles.lineSub}>x{Math.trunc(line.itemTotalAmount ?? 0)}</div>
                     </div>
                   </div>
@@ -239,7 +248,10 @@ function GoodsSection({ detail }: { detail: OrderDetailModel }) {
       <div style={styles.groupDivider} />
       <LabelRow label="商品金额" value={money(detail.itemsMoney)} />
       <LabelRow label="调色费" value={money(detail.colorsMoney)} />
-      <LabelRow label="搬运费" value={`￥${(detail.orderHandleDetailVO?.handleMoney ?? 0).toFixed(2)}`} />
+      <LabelRow
+        label="搬运费"
+        value={`￥${formatMoneyRounded(detail.orderHandleDetailVO?.handleMoney ?? 0)}`}
+      />
       <div style={styles.groupDivider} />
       <div style={styles.totals} data-testid="qk_sec_material.order_detail.totals">
         <span>合计：</span>

@@ -1,7 +1,7 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { RouteCenter } from '@base/qk_route';
 import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
-import { CommonData, QKAppBar, TextAppBarAction } from '@kit/w_common';
+import { CommonData, formatMoneyAsNumber, QKAppBar, TextAppBarAction } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { allOrdersCode, MaterialOrderStatus } from '../model/material_order_state';
@@ -11,7 +11,6 @@ import { applyOrderCounts, buildStatusTabs } from '../model/order_list_model';
 import { OrderListRequester, orderListPageSize } from '../network/order_list_requester';
 import { OrderStatusRequester } from '../network/order_status_requester';
 import { MaterialImage } from '../util/constant';
-import { receivedNumberText } from '../util/number_text';
 import { OrderListCard } from '../widget/order_list_card';
 import { openOrderDetail, runOrderCardAction } from './order_card_actions';
 import { OrderSearchPage } from './order_search_page';
@@ -134,7 +133,7 @@ export function OrderManagerPage() {
         footerExtra={
           showsSettle && (
             <span style={styles.settle}>
-              结算价：{order.isExistItem === 1 ? receivedNumberText(order.settleTotalMoney) : '待确定'}
+              结算价：{order.isExistItem === 1 ? formatMoneyAsNumber(order.settleTotalMoney, '') : '待确定'}
             </span>
           )
         }

@@ -22,15 +22,13 @@ export async function callDeliveryman(
     tip(context, noDeliverymanMessage);
     return;
   }
-  void QKHud.showHUD(context, { style: QKHudStyle.flash });
   const requester = new GetDeliverymanPhoneRequester(
     orderId ?? 0,
     isPlatformProject,
     detail?.deliveryManPhoneId,
     detail?.sourceProjectId ?? 0,
   );
-  const answer = await requester.sendRequest();
-  void QKHud.hide(context);
+  const answer = await QKHud.during(context, requester.sendRequest());
   if (answer.status !== 200) {
     tip(context, answer.message);
     return;

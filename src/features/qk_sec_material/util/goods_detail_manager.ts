@@ -131,30 +131,30 @@ export class GoodsDetailManager {
     colorNo: string,
     standard: string | undefined,
   ): Promise<ColorCarInfoModel | undefined> {
-    void QKHud.showHUD(context, { style: QKHudStyle.flash });
-    const colors = (await new FetchColorInfoRequester(colorNo).sendRequest()).result;
-    if (!isJsonMap(colors) || Object.keys(colors).length === 0) {
-      showTip(context, unknownCardMessage);
-      return undefined;
-    }
-    const card = new ColorCarInfoModel();
-    const color = colors[colorNo];
-    card.color = typeof color === 'string' ? color : undefined;
-    card.colorNo = colorNo;
-    try {
-      // The card number itself goes as the colour here.
-      const answer = await new FetchColorFeeRequester(colorNo, standard).sendRequest();
-      if (!answer.result) {
-        showTip(context, noToningFeeMessage);
+    // A missing colour or fee says so in a tip, which takes the flash's place.
+    return QKHud.during(context, async () => {
+      const colors = (await new FetchColorInfoRequester(colorNo).sendRequest()).result;
+      if (!isJsonMap(colors) || Object.keys(colors).length === 0) {
+        showTip(context, unknownCardMessage);
         return undefined;
       }
-      void QKHud.hide(context);
-      card.colorFee = answer.result.fee ?? 0;
-    } catch (error) {
-      void QKHud.hide(context);
-      print(`【错误】色卡调色费查询失败：${String(error)}`);
-    }
-    return card;
+      const card = new ColorCarInfoModel();
+      const color = colors[colorNo];
+      card.color = typeof color === 'string' ? color : undefined;
+      card.colorNo = colorNo;
+      try {
+        // The card number itself goes as the colour here.
+        const answer = await new FetchColorFeeRequester(colorNo, standard).sendRequest();
+        if (!answer.result) {
+          showTip(context, noToningFeeMessage);
+          return undefined;
+        }
+        card.colorFee = answer.result.fee ?? 0;
+      } catch (error) {
+        print(`【错误】色卡调色费查询失败：${String(error)}`);
+      }
+      return card;
+    });
   }
 
   /**

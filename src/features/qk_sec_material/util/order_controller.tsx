@@ -57,9 +57,7 @@ export class OrderController {
     requester: ActionRequester,
     onSuccess: () => void,
   ): Promise<void> {
-    void QKHud.showHUD(context, { style: QKHudStyle.flash });
-    const answer = await requester.execute();
-    void QKHud.hide(context);
+    const answer = await QKHud.during(context, requester.execute());
     if (answer.status === 200) onSuccess();
     else tip(context, answer.error, 2);
   }
@@ -105,10 +103,8 @@ export class OrderController {
     context: BuildContext,
     orderId: number | null | undefined,
   ): Promise<PayResult | undefined> {
-    void QKHud.showHUD(context, { style: QKHudStyle.flash });
     const requester = new GetPayOrderCodeRequester(orderId);
-    const answer = await requester.sendRequest();
-    void QKHud.hide(context);
+    const answer = await QKHud.during(context, requester.sendRequest());
     const code = requester.payOrderCode;
     if (code === null) {
       tip(context, answer.message || noPayOrderCodeMessage, 1);

@@ -34,14 +34,12 @@ export async function sendCartLine(
   line: WCacheData,
   previous: () => number,
 ): Promise<boolean> {
-  void QKHud.showHUD(context, { style: QKHudStyle.flash });
   const requester = new ShopUpdateRequester(line);
-  await requester.sendRequest();
+  await QKHud.during(context, requester.sendRequest());
   if (!requester.isSuccess()) {
     void QKHud.showHUD(context, { message: submitFailedMessage, style: QKHudStyle.tip, delay: 1 });
     return false;
   }
-  void QKHud.hide(context);
   MaterialGoodOperationManager.shared.addNum(line.amount - previous());
   return true;
 }

@@ -1,4 +1,4 @@
-import { CommonData, QKHud, QKHudStyle } from '@kit/w_common';
+import { CommonData, formatCents, QKHud, QKHudStyle } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import type { ReactElement } from 'react';
@@ -21,7 +21,6 @@ import {
 } from '../network/platform_submit_order_requester';
 import { EncryptUtil } from '../util/encrypt_util';
 import { MaterialGoodOperationManager } from '../util/material_good_operation_manager';
-import { yuanOfCents } from '../util/number_text';
 import { OrderController } from '../util/order_controller';
 import { ProjectCacheManager } from '../util/project_cache_manager';
 import { replaceOwnPage } from '../util/replace_route';
@@ -219,21 +218,21 @@ export class ConfirmOrderPageViewModel extends OrderFormViewModel<OrderSubmitMod
   // ---- amounts ----
 
   getGoodFee(): string {
-    return `¥${yuanOfCents(this.shopCartModel.itemsMoneyMin)}`;
+    return `¥${formatCents(this.shopCartModel.itemsMoneyMin ?? 0)}`;
   }
 
   getColorFee(): string {
-    return `¥${yuanOfCents(this.shopCartModel.colorsMoneyMin)}`;
+    return `¥${formatCents(this.shopCartModel.colorsMoneyMin ?? 0)}`;
   }
 
   getDeliveryUpstairsFee(): string {
-    return `¥${yuanOfCents(this.deliveryUpstairsFeeMin)}`;
+    return `¥${formatCents(this.deliveryUpstairsFeeMin)}`;
   }
 
   /** Without a currency sign: the bottom bar adds it. */
   getTotalFee(): string {
     const cart = this.shopCartModel;
-    return yuanOfCents((cart.colorsMoneyMin ?? 0) + (cart.itemsMoneyMin ?? 0) + this.deliveryUpstairsFeeMin);
+    return formatCents((cart.colorsMoneyMin ?? 0) + (cart.itemsMoneyMin ?? 0) + this.deliveryUpstairsFeeMin);
   }
 
   // ---- the submission ----
@@ -263,10 +262,8 @@ export class ConfirmOrderPageViewModel extends OrderFormViewModel<OrderSubmitMod
     if (goodsDemandId === null) return;
     ProjectCacheManager.standard.clearData();
     if (isProjectManager) {
-      void QKHud.showHUD(context, { style: QKHudStyle.flash });
       const check = new IsNeedCheckRequester(this.isPlatformProject);
-      const answer = await check.sendRequest();
-      void QKHud.hide(context);
+      const answer = await QKHud.during(context, check.sendRequest());
       if (answer.result === true) {
         replaceOwnPage(context, <WaitCheckPromptPage />, WaitCheckPromptPage.pageUid);
         return;
@@ -311,25 +308,28 @@ export class ConfirmOrderPageViewModel extends OrderFormViewModel<OrderSubmitMod
   /** Sends the form of the current type; answers the new order's id, or null when none was made. */
   private async _sendOrder(context: BuildContext): Promise<number | null> {
     const model = this.submitModel;
-    void QKHud.showHUD(context, { style: QKHudStyle.flash });
-    let encryptedPhone: string;
-    try {
-      encryptedPhone = await EncryptUtil.encodeText(model.receiveUserPhone);
-    } catch (error) {
-      print(`【警告】确认订单：手机号加密失败 ${error instanceof Error ? error.name : 'error'}`);
+    const answer = await QKHud.during(context, async () => {
+      let encryptedPhone: string;
+      try {
+        encryptedPhone = await EncryptUtil.encodeText(model.receiveUserPhone);
+      } catch (error) {
+        print(`【警告】确认订单：手机号加密失败 ${error instanceof Error ? error.name : 'error'}`);
+        return null;
+      }
+      const requester = this.isPlatformProject
+        ? new PlatformSubmitOrderRequester(this.shopCartModel, model, encryptedPhone)
+        : new NoPlatformSubmitOrderRequester(
+            this.shopCartModel,
+            model,
+            encryptedPhone,
+            this.projectKind === ProjectKind.library,
+          );
+      return requester.sendRequest();
+    });
+    if (!answer) {
       void QKHud.showHUD(context, { message: submitFailedMessage, style: QKHudStyle.tip });
       return null;
     }
-    const requester = this.isPlatformProject
-      ? new PlatformSubmitOrderRequester(this.shopCartModel, model, encryptedPhone)
-      : new NoPlatformSubmitOrderRequester(
-          this.shopCartModel,
-          model,
-          encryptedPhone,
-          this.projectKind === ProjectKind.library,
-        );
-    const answer = await requester.sendRequest();
-    void QKHud.hide(context);
     const orderId = submittedOrderId(answer);
     if (orderId !== null) {
       MaterialGoodOperationManager.shared.clearTotal();

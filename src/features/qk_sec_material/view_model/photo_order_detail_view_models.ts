@@ -1,7 +1,6 @@
-import { fullImageUrl } from '@kit/w_common';
+import { formatMoneyAsNumber, fullImageUrl } from '@kit/w_common';
 import type { PhotoOrderDetailModel, PhotoOrderGoodsModel } from '../model/photo_order_detail_model';
 import { getPhotoOrderStatusConfig, type PhotoOrderStatusConfig } from '../model/photo_order_status_config';
-import { receivedNumberText } from '../util/number_text';
 
 /** What one priced material row shows. */
 export interface PhotoOrderSubGoodsViewProtocol {
@@ -23,7 +22,7 @@ export class PhotoOrderSubGoodsViewModel implements PhotoOrderSubGoodsViewProtoc
   }
 
   get priceText(): string {
-    return receivedNumberText(this.goods.salePrice);
+    return formatMoneyAsNumber(this.goods.salePrice, '');
   }
 
   /** The count cut to a whole number. */
@@ -48,19 +47,19 @@ export class PhotoOrderGoodsListViewModel {
   constructor(private readonly detail: PhotoOrderDetailModel | undefined) {}
 
   get goodsAmountString(): string {
-    return receivedNumberText(this.detail?.goodsFee);
+    return formatMoneyAsNumber(this.detail?.goodsFee, '');
   }
 
   get toningAmountString(): string {
-    return receivedNumberText(this.detail?.colorFee);
+    return formatMoneyAsNumber(this.detail?.colorFee, '');
   }
 
   get transportationAmountString(): string {
-    return receivedNumberText(this.detail?.transportFee);
+    return formatMoneyAsNumber(this.detail?.transportFee, '');
   }
 
   get totalAmountString(): string {
-    return receivedNumberText(this.detail?.totalFee);
+    return formatMoneyAsNumber(this.detail?.totalFee, '');
   }
 
   get subGoodsViewModels(): PhotoOrderSubGoodsViewModel[] | undefined {

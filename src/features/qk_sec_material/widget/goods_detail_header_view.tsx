@@ -1,7 +1,7 @@
+import { splitMoneyRounded } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { GoodsDetailModel } from '../model/goods_detail_model';
 import { truncated } from '../util/number_text';
-import { splitPrice } from '../util/price_text';
 import { GoodsImagesView } from './goods_images_view';
 import { NumberPickView } from './number_pick_view';
 
@@ -38,7 +38,7 @@ export function headerQuantity(detail: GoodsDetailModel): number {
 
 /** Pictures, name, brand, price and the quantity bought (without toning, for a toned paint). */
 export function GoodsDetailHeaderView({ detail, onQuantity }: GoodsDetailHeaderViewProps) {
-  const { whole, decimals } = splitPrice(detail.salesPrice);
+  const { yuan, cents } = splitMoneyRounded(detail.salesPrice);
   return (
     <div>
       <GoodsImagesView paths={detail.goodsImgList} />
@@ -48,8 +48,8 @@ export function GoodsDetailHeaderView({ detail, onQuantity }: GoodsDetailHeaderV
         <div style={styles.priceRow}>
           <span style={styles.price} data-testid="qk_sec_material.goods_detail.price">
             <span style={{ fontSize: 14 }}>￥</span>
-            <span style={{ fontSize: 22 }}>{whole}.</span>
-            <span style={{ fontSize: 14 }}>{decimals}</span>
+            <span style={{ fontSize: 22 }}>{yuan}.</span>
+            <span style={{ fontSize: 14 }}>{cents}</span>
             <span style={{ fontSize: 14, color: '#999999' }}>/{detail.salesUnitName ?? ''}</span>
           </span>
           {detail.isTonging !== 0 && <span style={styles.tag}>不调色</span>}

@@ -1,10 +1,9 @@
-import { QKNetworkImage, UrlUtil } from '@kit/w_common';
+import { QKNetworkImage, splitMoneyRounded, UrlUtil } from '@kit/w_common';
 import { SwipeAction } from '../util/antd_components';
 import type { CSSProperties, ReactNode } from 'react';
 import type { MallGoodsInfoModel } from '../model/mall_goods_info_model';
 import { materialImages } from '../util/constant';
 import { truncated } from '../util/number_text';
-import { splitPrice } from '../util/price_text';
 import { NumberModifyView } from './number_modify_view';
 import { NumberPickView } from './number_pick_view';
 
@@ -57,12 +56,12 @@ const styles = {
 
 /** The price line of a goods: "￥12." large, "50" small, then "/" and the unit. */
 export function GoodsPriceText({ price, unit }: { price: number | undefined; unit: string | undefined }) {
-  const { whole, decimals } = splitPrice(price);
+  const { yuan, cents } = splitMoneyRounded(price);
   return (
     <span style={styles.price} data-testid="qk_sec_material.goods_price">
       <span style={{ fontSize: 13 }}>￥</span>
-      <span style={{ fontSize: 15 }}>{whole}.</span>
-      <span style={{ fontSize: 13 }}>{decimals}</span>
+      <span style={{ fontSize: 15 }}>{yuan}.</span>
+      <span style={{ fontSize: 13 }}>{cents}</span>
       <span style={styles.unit}>/{unit ?? ''}</span>
     </span>
   );

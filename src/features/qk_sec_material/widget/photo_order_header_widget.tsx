@@ -125,13 +125,13 @@ export async function pickAndUpload(
     return null;
   }
   if (!picked || picked.length === 0) return null;
-  void QKHud.showHUD(context, { style: QKHudStyle.flash });
   const stored: PhotoOrderImageModel[] = [];
-  for (const file of picked) {
-    const picture = await uploadPhoto(context, file.imageFile);
-    if (picture) stored.push(picture);
-  }
-  void QKHud.hide(context);
+  await QKHud.during(context, async () => {
+    for (const file of picked) {
+      const picture = await uploadPhoto(context, file.imageFile);
+      if (picture) stored.push(picture);
+    }
+  });
   return stored;
 }
 

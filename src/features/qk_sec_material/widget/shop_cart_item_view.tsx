@@ -1,4 +1,4 @@
-import { DefaultDialog, QKNetworkImage } from '@kit/w_common';
+import { DefaultDialog, QKNetworkImage, splitMoneyByCents } from '@kit/w_common';
 import { DialogRoute, useBuildContext, useRoute, type BuildContext } from '@platform/navigator';
 import { useReducer, type CSSProperties } from 'react';
 import type { GoodsGroupModel } from '../model/goods_group_model';
@@ -7,7 +7,6 @@ import { WCacheData } from '../model/w_cache_data';
 import { closeRoute } from '../util/close_route';
 import { untonedColorNo } from '../util/goods_detail_manager';
 import { truncated } from '../util/number_text';
-import { splitPriceByCents } from '../util/price_text';
 import { passesQuantityRule, sendCartLine } from '../util/quantity_rule';
 import { useLongPress } from '../util/use_long_press';
 import { CircleCheckBox } from './circle_check_box';
@@ -80,7 +79,7 @@ export function buildCartLine(line: GoodsInfoModel, amount: number): WCacheData 
 }
 
 function CartPrice({ line }: { line: GoodsInfoModel }) {
-  const { yuan, cents } = splitPriceByCents(line.unitPrice);
+  const { yuan, cents } = splitMoneyByCents(line.unitPrice);
   return (
     <span style={styles.price} data-testid="qk_sec_material.shop_cart.price">
       <span style={{ fontSize: 13 }}>￥</span>

@@ -190,9 +190,7 @@ export class AddRecordPageBloc extends ChangeNotifier {
       return;
     }
     this._submitting = true;
-    await QKHud.showFlash(context);
-    const answer = await new AddFollowRecordRequester(record).sendRequest();
-    await QKHud.hide(context);
+    const answer = await QKHud.during(context, new AddFollowRecordRequester(record).sendRequest());
     if (answer.status !== 200) {
       this._submitting = false;
       await QKHud.showTips(context, answer.message || '提交失败');

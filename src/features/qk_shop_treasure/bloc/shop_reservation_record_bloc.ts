@@ -73,9 +73,8 @@ export class ShopReservationRecordBloc {
    * list cannot be shown without them. A later failure keeps the counts shown.
    */
   async requestOrderStatusList({ isShowHud = false }: { isShowHud?: boolean } = {}): Promise<void> {
-    if (isShowHud) await QKHud.showFlash(this.context);
-    const answer = await new ReservationOrderCountV2Requester().sendRequest();
-    if (isShowHud) await QKHud.hide(this.context);
+    const sending = new ReservationOrderCountV2Requester().sendRequest();
+    const answer = await (isShowHud ? QKHud.during(this.context, sending) : sending);
     if (this._disposed) return;
     const counts = answer.result;
     if (counts instanceof AppointStatusCountModel) {

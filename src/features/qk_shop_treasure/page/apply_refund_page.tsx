@@ -77,9 +77,7 @@ export function ApplyRefundPage({ id }: ApplyRefundPageProps) {
       return;
     }
     submitting.current = true;
-    await QKHud.showFlash(pageContext);
-    const answer = await new ApplyRefundRequester(reason, id, list).sendRequest();
-    await QKHud.hide(pageContext);
+    const answer = await QKHud.during(pageContext, new ApplyRefundRequester(reason, id, list).sendRequest());
     if (answer.status !== 200) {
       submitting.current = false;
       await QKHud.showTips(pageContext, answer.message || '提交失败');

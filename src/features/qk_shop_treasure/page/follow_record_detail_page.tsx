@@ -146,15 +146,15 @@ class FollowRecordDetailState {
     store: (list: T[]) => void,
   ): Promise<void> {
     if (loaded() !== null) return;
-    await QKHud.showFlash(context);
-    const answer = await send();
-    if (answer.status !== 200) {
-      await QKHud.hide(context);
-      return;
-    }
-    store(answer.result ?? []);
-    await delay(tabLoadHoldMs);
-    await QKHud.hide(context);
+    const answer = await QKHud.during(context, async () => {
+      const sent = await send();
+      if (sent.status === 200) {
+        store(sent.result ?? []);
+        await delay(tabLoadHoldMs);
+      }
+      return sent;
+    });
+    if (answer.status !== 200) return;
     this._rebuild();
   }
 

@@ -28,18 +28,22 @@ export class CallPhoneUtils {
     const callingNumber = await CallUtil.chooseMainCallPhone(context);
     if (callingNumber === null || callingNumber.length !== mobileLength) return;
     const phoneAEncrypt = await EncryptUtil.encodeText(callingNumber);
-    await QKHud.showHUD(context, { style: QKHudStyle.flash });
-    const answer = await new GetShopVirtualPhoneRequester(phoneAEncrypt, record.appointmentId).sendRequest();
+    const answer = await QKHud.during(context, async () => {
+      const sent = await new GetShopVirtualPhoneRequester(phoneAEncrypt, record.appointmentId).sendRequest();
+      const shown = sent.result?.ownerPhone ?? '';
+      if (sent.isSuccess && shown !== '') {
+        // The number shows on the card a moment before the call starts.
+        record.axbPhone = shown;
+        onRefresh();
+        await delay(showNumberBeforeDialMs);
+      }
+      return sent;
+    });
     const ownerPhone = answer.result?.ownerPhone ?? '';
     if (!answer.isSuccess || ownerPhone === '') {
-      await QKHud.hide(context);
       await QKHud.showHUD(context, { message: answer.message || '请求失败', style: QKHudStyle.tip });
       return;
     }
-    record.axbPhone = ownerPhone;
-    onRefresh();
-    await delay(showNumberBeforeDialMs);
-    await QKHud.hide(context);
     if (ownerPhone.length === mobileLength) await CallPhoneUtils._callPhone(context, ownerPhone);
     else await QKHud.showTips(context, '请稍后再试');
   }

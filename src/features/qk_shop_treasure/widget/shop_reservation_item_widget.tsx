@@ -142,9 +142,10 @@ export function ShopReservationItemWidget({
     );
 
   const _onTapInfoRemark = async () => {
-    await QKHud.showFlash(context);
-    const answer = await new GetRecordInfoRequester(record.phoneId, record.companyId).sendRequest();
-    await QKHud.hide(context);
+    const answer = await QKHud.during(
+      context,
+      new GetRecordInfoRequester(record.phoneId, record.companyId).sendRequest(),
+    );
     if (!(answer.result instanceof RecordDataModel)) {
       await QKHud.showTips(context, '请求数据失败');
       return;

@@ -36,9 +36,7 @@ export class Setting {
   ): Promise<boolean | undefined> {
     const companyId = loggedInCompanyId();
     if (companyId === undefined) return false;
-    void QKHud.showFlash(context);
-    const envelope = await new HasPayPasswordRequestor(companyId).sendRequest();
-    void QKHud.hide(context);
+    const envelope = await QKHud.during(context, new HasPayPasswordRequestor(companyId).sendRequest());
     const hasPassword = envelope.status === 200 ? envelope.result : undefined;
     if (typeof hasPassword !== 'boolean') {
       void QKHud.showTips(context, (envelope.status !== 200 && envelope.message) || requestFailedMessage);

@@ -61,22 +61,27 @@ export class AddItemDetailBloc {
     this._submitting = true;
     let submitted = false;
     try {
-      void QKHud.showFlash(context, { message: '请稍后...' });
-      const upload = await new QKUploadImageRequester('site', photo, false).upload();
-      const filePath = upload.result?.filePath;
-      if (!upload.isSuccess || !filePath) {
-        void QKHud.hide(context);
+      const { upload, answer } = await QKHud.during(
+        context,
+        async () => {
+          const uploaded = await new QKUploadImageRequester('site', photo, false).upload();
+          const filePath = uploaded.result?.filePath;
+          if (!uploaded.isSuccess || !filePath) return { upload: uploaded, answer: null };
+          const sent = await new SubmitAddItemRequester(
+            filePath,
+            amount,
+            model.projectId,
+            model.sourceProjectId,
+            model.zid,
+          ).sendRequest();
+          return { upload: uploaded, answer: sent };
+        },
+        { message: '请稍后...' },
+      );
+      if (!answer) {
         if (context.mounted) void QKHud.showTips(context, withMessage('上传图片失败!', upload.message));
         return;
       }
-      const answer = await new SubmitAddItemRequester(
-        filePath,
-        amount,
-        model.projectId,
-        model.sourceProjectId,
-        model.zid,
-      ).sendRequest();
-      void QKHud.hide(context);
       if (!context.mounted) return;
       if (!answer.isSuccess) {
         void QKHud.showTips(context, withMessage('提交失败!', answer.message));

@@ -59,11 +59,9 @@ export class DCAcceptManageDetailBloc {
   async requestApplyAcceptance(booking: AcceptanceBooking, context: BuildContext): Promise<void> {
     if (this._applying) return;
     this._applying = true;
-    void QKHud.showFlash(context);
     const requester = new ApplyForAcceptance(booking);
     try {
-      const answer = await requester.sendRequest();
-      void QKHud.hide(context);
+      const answer = await QKHud.during(context, requester.sendRequest());
       if (!context.mounted) return;
       if (answer.status === 200) {
         void QKHud.showHUD(context, { message: '申请成功', style: QKHudStyle.tip });

@@ -113,14 +113,12 @@ export class RebateDetailViewModel extends ChangeNotifier implements ProofKeeper
     this.applied = [];
     this.loadError = null;
     this._changed();
-    void QKHud.showFlash(context);
     try {
-      await this._loadNodes();
+      await QKHud.during(context, this._loadNodes());
       if (!this._closed) this.loadState = 3;
     } catch (error) {
       this.loadError = error instanceof Error ? error.message : String(error);
     } finally {
-      void QKHud.hide(context);
       this._loading = false;
       this._changed();
     }
@@ -181,15 +179,16 @@ export class RebateDetailViewModel extends ChangeNotifier implements ProofKeeper
     }
     this._submitting = true;
     try {
-      void QKHud.showFlash(context);
-      const answer = await new RebateSubmitRequester(
-        submission.applyTypes,
-        submission.files,
-        this.model.projectId,
-        this.model.sourceProjectId,
-        submission.videoIds,
-      ).sendRequest();
-      void QKHud.hide(context);
+      const answer = await QKHud.during(
+        context,
+        new RebateSubmitRequester(
+          submission.applyTypes,
+          submission.files,
+          this.model.projectId,
+          this.model.sourceProjectId,
+          submission.videoIds,
+        ).sendRequest(),
+      );
       if (this._closed) return;
       if (answer.status !== 200) {
         void QKHud.showTips(context, answer.message || '提交失败');

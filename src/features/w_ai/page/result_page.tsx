@@ -103,9 +103,7 @@ export class DesignResultPageState {
     ReportEventHandler.report('ai_result_change_style_btn', false);
     const sourceId = this.taskModel?.source?.id ?? 0;
     if (tab.status !== StyleDesignStatus.unDesign || sourceId === 0) return;
-    void QKHud.showFlash(context);
-    const answer = await AIRequests.designOtherStyle(sourceId, tab.style);
-    void QKHud.hide(context);
+    const answer = await QKHud.during(context, AIRequests.designOtherStyle(sourceId, tab.style));
     if (answer.status === 200) {
       void this._pollingTaskInfo(sourceId);
       return;

@@ -76,9 +76,7 @@ export class DesignItemState {
       void QKHud.showHUD(this.context, { message: 'ID为空' });
       return;
     }
-    void QKHud.showFlash(this.context);
-    const answer = await AIRequests.retryDesign(id);
-    void QKHud.hide(this.context);
+    const answer = await QKHud.during(this.context, AIRequests.retryDesign(id));
     if (answer.status !== 200) {
       if (this.context.mounted) void QKHud.showHUD(this.context, { message: answer.message || '重试失败' });
       return;

@@ -79,7 +79,8 @@ export class QKHud {
     try {
       return await (typeof work === 'function' ? work() : work);
     } finally {
-      if (entry) QKHud._getInstance()._hideIf(entry);
+      // Through `hide`, as every other taking-away goes, but only while its own box is the one shown.
+      if (entry && QKHud._getInstance()._current?.entry === entry) void QKHud.hide(context);
     }
   }
 

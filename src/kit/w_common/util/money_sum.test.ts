@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { centsOf, formatCents, MoneySum, sumOfCents } from './money_sum';
+import { centsOf, MoneySum, sumOfCents } from './money_sum';
 
 describe('a money sum', () => {
   it.each([
@@ -25,17 +25,5 @@ describe('a money sum', () => {
     expect(sumOfCents([0.1, null, 0.2, undefined])).toBe(30);
     expect(centsOf(null)).toBe(0);
     expect(centsOf(1.005)).toBe(101);
-  });
-});
-
-describe('formatCents', () => {
-  it.each([
-    { cents: 20340, text: '203.40' },
-    { cents: 5, text: '0.05' },
-    { cents: 0, text: '0.00' },
-    { cents: -5, text: '-0.05' },
-    { cents: -12345, text: '-123.45' },
-  ])('$cents → $text', ({ cents, text }) => {
-    expect(formatCents(cents)).toBe(text);
   });
 });

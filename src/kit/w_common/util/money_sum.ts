@@ -69,11 +69,3 @@ export function sumOfCents(amounts: Iterable<number | null | undefined>): number
   for (const amount of amounts) sum.add(amount);
   return sum.cents;
 }
-
-/** Whole cents as yuan with exactly two decimals: 20340 → "203.40", -5 → "-0.05". */
-export function formatCents(cents: number): string {
-  const whole = Math.round(cents);
-  const sign = whole < 0 ? '-' : '';
-  const magnitude = Math.abs(whole);
-  return `${sign}${Math.trunc(magnitude / 100)}.${String(magnitude % 100).padStart(2, '0')}`;
-}

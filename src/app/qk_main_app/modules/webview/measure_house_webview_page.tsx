@@ -71,10 +71,11 @@ async function shareEvaluation(context: BuildContext, props: MeasureHouseWebView
     void QKHud.showTips(context, '获取新版评价分享路径失败~');
     return;
   }
-  void QKHud.showFlash(context);
   const user = CommonData.share.user;
-  const answer = await new CreateMeasureHouseEvaluateRequester(user?.companyId ?? 0, projectId).sendRequest();
-  void QKHud.hide(context);
+  const answer = await QKHud.during(
+    context,
+    new CreateMeasureHouseEvaluateRequester(user?.companyId ?? 0, projectId).sendRequest(),
+  );
   if (!answer.result || (answer.status !== 200 && answer.status !== 0)) {
     void QKHud.showTips(context, answer.message || '获取新版评价分享路径失败~');
     return;

@@ -149,9 +149,10 @@ export class OwnerTelUtil {
     sensitiveRecord: SensitiveRecord,
     reason: string | null,
   ): Promise<OwnerTelResponse | null> {
-    await QKHud.showFlash(context);
-    const answer = await new GetOwnerTELRequester(projectId, confirm, reason, sensitiveRecord).sendRequest();
-    await QKHud.hide(context);
+    const answer = await QKHud.during(
+      context,
+      new GetOwnerTELRequester(projectId, confirm, reason, sensitiveRecord).sendRequest(),
+    );
     if (answer.result) return answer.result;
     await QKHud.showTips(context, answer.message ?? '请求失败');
     return null;

@@ -57,14 +57,13 @@ export class CallWithPhoneId {
   private constructor() {}
 
   static async call(context: BuildContext | null, parameter: CallParameter): Promise<void> {
-    if (context) await QKHud.showFlash(context);
     const requester = new GetNumberWithPhoneIdRequester(
       parameter.phoneId,
       parameter.projectId,
       parameter.sensitiveRecord,
     );
-    const answer = await requester.sendRequest();
-    if (context) await QKHud.hide(context);
+    const sending = requester.sendRequest();
+    const answer = await (context ? QKHud.during(context, sending) : sending);
     const phone = requester.getPhoneNumber();
     if (phone !== null) {
       await CallWithPhoneNumber.call(phone, context, parameter);
@@ -124,9 +123,7 @@ export class CallWithProject {
     }
     let accountPhone = user.phoneNumber;
     if (accountPhone === '') {
-      await QKHud.showFlash(context);
-      const answer = await new GetAccountBindPhoneRequester().sendRequest();
-      await QKHud.hide(context);
+      const answer = await QKHud.during(context, new GetAccountBindPhoneRequester().sendRequest());
       if (typeof answer.result !== 'string' || answer.result === '') {
         await QKHud.showTips(context, '获取号码失败，请稍后重试');
         return false;
@@ -148,14 +145,13 @@ export class CallWithProject {
     context: BuildContext | null,
     parameter: CallParameter,
   ): Promise<void> {
-    if (context) await QKHud.showFlash(context);
-    const answer = await new GetVirtualPhoneRequester({
+    const sending = new GetVirtualPhoneRequester({
       fid: parameter.fid,
       sourceProjectId: parameter.sourceProjectId,
       sensitiveRecord: parameter.sensitiveRecord,
       customArgs: parameter.customArgs,
     }).sendRequest();
-    if (context) await QKHud.hide(context);
+    const answer = await (context ? QKHud.during(context, sending) : sending);
     const reply = answer.result ?? null;
 
     if (reply && (reply.code ?? 0) === 1 && (reply.isAxb ?? 0) === 0) {

@@ -24,12 +24,13 @@ export class CallPhoneChooseViewModel {
   }
 
   async initData(): Promise<void> {
-    await QKHud.showFlash(this.context);
-    const models = await CallPhoneManage.getLocalPhoneModels(this.context);
+    const models = await QKHud.during(this.context, async () => {
+      const found = await CallPhoneManage.getLocalPhoneModels(this.context);
+      if (found) await RealNameAuthUtil.updateRealNameAuth(found);
+      return found;
+    });
     // Without a bound number the loader has already said so in its tip.
     if (!models) return;
-    await RealNameAuthUtil.updateRealNameAuth(models);
-    await QKHud.hide(this.context);
     this.models = models;
     this._redraw();
   }

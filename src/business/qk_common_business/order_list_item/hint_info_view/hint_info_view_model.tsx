@@ -127,15 +127,16 @@ export async function lookUpAddress(
     await QKHud.showTips(context, '数据错误');
     return;
   }
-  await QKHud.showFlash(context);
-  const answer = await new DecodeBySignRequester({
-    contactSign: invitation.addressMsg_contactSign ?? null,
-    contactType: invitation.addressMsg_contactType ?? null,
-    expireTime: invitation.addressMsg_expireTime ?? null,
-    functionCode,
-    secretTxt: invitation.addressMsg_secretTxt ?? null,
-  }).sendRequest();
-  await QKHud.hide(context);
+  const answer = await QKHud.during(
+    context,
+    new DecodeBySignRequester({
+      contactSign: invitation.addressMsg_contactSign ?? null,
+      contactType: invitation.addressMsg_contactType ?? null,
+      expireTime: invitation.addressMsg_expireTime ?? null,
+      functionCode,
+      secretTxt: invitation.addressMsg_secretTxt ?? null,
+    }).sendRequest(),
+  );
   if (answer.status === 200 && typeof answer.result === 'string' && answer.result !== '') {
     await DefaultDialog.show(answer.result, context, { title: '详细地址' });
     return;

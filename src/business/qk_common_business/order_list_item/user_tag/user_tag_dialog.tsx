@@ -25,12 +25,10 @@ export class UserTagDialogViewModel {
    * keeps the dialog, with the marks the user made, and says why.
    */
   async onTapClose(context: BuildContext): Promise<void> {
-    await QKHud.showFlash(context);
-    const answer = await new UserTagValueSubmitter(
-      this.model.sourceProjectId ?? null,
-      this.userTags,
-    ).sendRequest();
-    await QKHud.hide(context);
+    const answer = await QKHud.during(
+      context,
+      new UserTagValueSubmitter(this.model.sourceProjectId ?? null, this.userTags).sendRequest(),
+    );
     if (answer.status === 200) {
       closeSheet(context);
       return;

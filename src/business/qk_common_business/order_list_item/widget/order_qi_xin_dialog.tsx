@@ -86,9 +86,7 @@ export class PublicMethodClass {
   private constructor() {}
 
   static async chatByWorkWeChat(context: BuildContext, projectId: string): Promise<void> {
-    await QKHud.showFlash(context);
-    const answer = await new EnterpriseWeChatRequester(projectId).sendRequest();
-    await QKHud.hide(context);
+    const answer = await QKHud.during(context, new EnterpriseWeChatRequester(projectId).sendRequest());
     if (answer.status !== 200 || !Array.isArray(answer.result)) {
       await QKHud.showTips(context, answer.message ?? '请求失败');
       return;

@@ -5,7 +5,6 @@ import { QKAppBar, QKHud } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useMemo, useState } from 'react';
 import { finishSave } from '../../common/finish_save';
-import { sendUnderFlash } from '../../common/send_under_flash';
 import { useRetryLoad } from '../../common/use_retry_load';
 import { BarButton, BottomButtonBar } from '../../common/widget/bottom_button_bar';
 import { LongTextBox } from '../../common/widget/long_text_box';
@@ -49,7 +48,10 @@ export function AdditionalPage({ demId }: AdditionalPageProps) {
       await QKHud.showTips(context, '请输入内容');
       return;
     }
-    await finishSave(context, await sendUnderFlash(context, new SubmitAdditionalRequester(demId, text)));
+    await finishSave(
+      context,
+      await QKHud.during(context, new SubmitAdditionalRequester(demId, text).sendRequest()),
+    );
   };
 
   return (

@@ -123,26 +123,25 @@ export class ContractPdfViewModel {
    * anew; the first failure stops it, and what was saved stays saved.
    */
   async onTapDownloads(context: BuildContext): Promise<void> {
-    await QKHud.showFlash(context);
     try {
-      for (const contract of this.contracts ?? []) {
-        const path = await this.requestAndDownloadPdf(contract.contractCode ?? '', true);
-        if (path === '') continue;
-        const bytes = await AppFiles.readAsBytes(path);
-        await FileSaver.saveFile({
-          name: saverNameOf(contract),
-          bytes,
-          ext: 'pdf',
-          mimeType: 'application/pdf',
-        });
-      }
+      await QKHud.during(context, async () => {
+        for (const contract of this.contracts ?? []) {
+          const path = await this.requestAndDownloadPdf(contract.contractCode ?? '', true);
+          if (path === '') continue;
+          const bytes = await AppFiles.readAsBytes(path);
+          await FileSaver.saveFile({
+            name: saverNameOf(contract),
+            bytes,
+            ext: 'pdf',
+            mimeType: 'application/pdf',
+          });
+        }
+      });
     } catch (error) {
-      await QKHud.hide(context);
       print(`【售前合同】合同保存中断：${String(error)}`);
       await QKHud.showTips(context, failureText(error));
       return;
     }
-    await QKHud.hide(context);
     await QKHud.showTips(context, '下载完成！');
   }
 
@@ -160,9 +159,7 @@ export class ContractPdfViewModel {
    */
   async onTapSign(context: BuildContext): Promise<void> {
     const codes = this.unSignedList.map((contract) => contract.contractCode ?? '');
-    await QKHud.showFlash(context);
-    const answer = await new SignContractsRequester(this.demId, codes).sendRequest();
-    await QKHud.hide(context);
+    const answer = await QKHud.during(context, new SignContractsRequester(this.demId, codes).sendRequest());
     if (answer.status !== 200) {
       await QKHud.showTips(context, answer.message || '提交失败');
       return;

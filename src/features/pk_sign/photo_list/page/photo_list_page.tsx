@@ -84,17 +84,17 @@ export function PhotoListPage({ demId, isShowUpload }: PhotoListPageProps) {
       await QKHud.showTips(context, '至少上传一张图片');
       return;
     }
-    await QKHud.showFlash(context);
-    if (!(await uploadMissingPhotos(list, true))) {
-      await QKHud.hide(context);
+    const answer = await QKHud.during(context, async () => {
+      if (!(await uploadMissingPhotos(list, true))) return null;
+      return new SubmitPhotosRequester(
+        demId,
+        buildSubmitUrls(list, loaded?.byAddress ?? new Map()),
+      ).sendRequest();
+    });
+    if (!answer) {
       await QKHud.showTips(context, '图片上传失败');
       return;
     }
-    const answer = await new SubmitPhotosRequester(
-      demId,
-      buildSubmitUrls(list, loaded?.byAddress ?? new Map()),
-    ).sendRequest();
-    await QKHud.hide(context);
     await finishSave(context, answer);
   };
 

@@ -4,7 +4,6 @@ import { QKAppBar, QKHud } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useState } from 'react';
 import { finishSave } from '../../common/finish_save';
-import { sendUnderFlash } from '../../common/send_under_flash';
 import { BarButton, BottomButtonBar } from '../../common/widget/bottom_button_bar';
 import { LongTextBox } from '../../common/widget/long_text_box';
 import { PKPageFrame } from '../../common/widget/pk_page_frame';
@@ -31,7 +30,7 @@ export function CancelItemPage({ demId, id }: CancelItemPageProps) {
     }
     await finishSave(
       context,
-      await sendUnderFlash(context, new CancelAdditionItemRequester(demId, id, reason.text)),
+      await QKHud.during(context, new CancelAdditionItemRequester(demId, id, reason.text).sendRequest()),
     );
   };
 

@@ -6,7 +6,6 @@ import { useBuildContext } from '@platform/navigator';
 import { useRef, useState, type CSSProperties } from 'react';
 import { finishSave } from '../../common/finish_save';
 import { pkSignColors } from '../../common/pk_sign_colors';
-import { sendUnderFlash } from '../../common/send_under_flash';
 import { uploadMissingPhotos } from '../../common/upload_missing_photos';
 import { BarButton, BottomButtonBar } from '../../common/widget/bottom_button_bar';
 import { PKPageFrame } from '../../common/widget/pk_page_frame';
@@ -75,21 +74,23 @@ export function CreateAdditionPage({ demId, record, headerViewModel }: CreateAdd
       await QKHud.showTips(context, problem);
       return;
     }
-    await QKHud.showFlash(context);
-    if (!(await uploadMissingPhotos(photos.current, false))) {
-      await QKHud.hide(context);
+    const answer = await QKHud.during(context, async () => {
+      if (!(await uploadMissingPhotos(photos.current, false))) return null;
+      const edit: AdditionEdit = {
+        additionAmount: parseAmount(amount.text),
+        description: explain.text,
+        additionAttachment: photos.current.map((photo) => photo.serverPath ?? ''),
+      };
+      const draft = record ? record.copy() : new AdditionDetailModel();
+      draft.apply(edit);
+      const saved = await new EditAdditionItemRequester(demId, draft).sendRequest();
+      if (saved.status === 200) record?.apply(edit);
+      return saved;
+    });
+    if (!answer) {
       await QKHud.showTips(context, '图片上传失败');
       return;
     }
-    const edit: AdditionEdit = {
-      additionAmount: parseAmount(amount.text),
-      description: explain.text,
-      additionAttachment: photos.current.map((photo) => photo.serverPath ?? ''),
-    };
-    const draft = record ? record.copy() : new AdditionDetailModel();
-    draft.apply(edit);
-    const answer = await sendUnderFlash(context, new EditAdditionItemRequester(demId, draft));
-    if (answer.status === 200) record?.apply(edit);
     await finishSave(context, answer);
   };
 

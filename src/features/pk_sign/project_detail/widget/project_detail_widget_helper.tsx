@@ -1,3 +1,4 @@
+import { formatMoneyRounded } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties, ReactNode } from 'react';
 import { pkSignColors } from '../../common/pk_sign_colors';
@@ -61,7 +62,7 @@ function ActionButtons({ models }: { readonly models: readonly ActionButtonViewM
 
 /** "合同总金额" and the amount with two decimals, as the cards show it. */
 export function amountText(amount: number): string {
-  return `${amount.toFixed(2)}元`;
+  return `${formatMoneyRounded(amount)}元`;
 }
 
 /** "去上传施工合同" while there is no picture, else how many there are. */

@@ -213,15 +213,16 @@ export class ShortcutMarkPageModel extends ChangeNotifier {
   private async _submit(context: BuildContext): Promise<boolean> {
     const status = this.selectedMeasureStatusModel;
     if (!status) return false;
-    void QKHud.showFlash(context);
-    const answer = await new SubmitMarkRequester(
-      this.projectId,
-      this.selectedArrivedDateTime,
-      status,
-      this.selectedMeasureDateTime,
-      this.remarkController.text,
-    ).sendRequest();
-    void QKHud.hide(context);
+    const answer = await QKHud.during(
+      context,
+      new SubmitMarkRequester(
+        this.projectId,
+        this.selectedArrivedDateTime,
+        status,
+        this.selectedMeasureDateTime,
+        this.remarkController.text,
+      ).sendRequest(),
+    );
     const result = answer.result;
     if (!result || !this.projectModel) {
       void QKHud.showTips(context, answer.message || '提交失败');

@@ -98,9 +98,7 @@ export class MessagesTopBarState extends ChangeNotifier {
   /** Marks the message shown read; the id is taken now, so a removal that follows does not change it. */
   async unReadMessageRead(context: BuildContext): Promise<void> {
     const messageId = this.messages?.[0]?.id ?? 0;
-    void QKHud.showFlash(context);
-    await new MessageReadRequester(messageId).sendRequest();
-    void QKHud.hide(context);
+    await QKHud.during(context, new MessageReadRequester(messageId).sendRequest());
   }
 
   /** "查看": opens the message's order as an order of this list, and asks for the messages again after. */

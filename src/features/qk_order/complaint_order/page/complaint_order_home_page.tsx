@@ -45,26 +45,23 @@ export function ComplaintOrderHomePage({ sourceProjectId, tsid }: ComplaintOrder
   /** The load's steps; a failure leaves what is on screen alone and hands its message back. */
   const load = async (reload: () => void): Promise<Outcome> => {
     await delay(1);
-    await QKHud.showFlash(context);
-    const answer = await new ComplaintOrderDetailReq(sourceProjectId).sendRequest();
-    const model = answer.result;
-    if (!model) {
-      await QKHud.hide(context);
-      return { kind: 'failed', message: refusalMessage(answer.status, answer.message) };
-    }
-    await model.requestActions(OrderPageType.complaint);
-    const delegate = new ActionDelegate({
-      model,
-      context,
-      pageType: OrderPageType.complaint,
-      onRefresh: reload,
-      complaintId: tsid ?? undefined,
-      orderSubStatus: model.detailInfoModel?.decorationOrderVO?.orderSubStatus ?? '',
+    return QKHud.during(context, async (): Promise<Outcome> => {
+      const answer = await new ComplaintOrderDetailReq(sourceProjectId).sendRequest();
+      const model = answer.result;
+      if (!model) return { kind: 'failed', message: refusalMessage(answer.status, answer.message) };
+      await model.requestActions(OrderPageType.complaint);
+      const delegate = new ActionDelegate({
+        model,
+        context,
+        pageType: OrderPageType.complaint,
+        onRefresh: reload,
+        complaintId: tsid ?? undefined,
+        orderSubStatus: model.detailInfoModel?.decorationOrderVO?.orderSubStatus ?? '',
+      });
+      const recordsAnswer = await new ComplaintRecordsRequester(tsid ?? 0).sendRequest();
+      const records = recordsAnswer.result ? recordsAnswer.result.fetchRecords() : null;
+      return { kind: 'loaded', loaded: { model, delegate, records } };
     });
-    const recordsAnswer = await new ComplaintRecordsRequester(tsid ?? 0).sendRequest();
-    const records = recordsAnswer.result ? recordsAnswer.result.fetchRecords() : null;
-    await QKHud.hide(context);
-    return { kind: 'loaded', loaded: { model, delegate, records } };
   };
 
   /** After an action changed the order; a failed reload keeps the order shown and says why. */

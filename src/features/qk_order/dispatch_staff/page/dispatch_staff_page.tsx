@@ -95,9 +95,7 @@ export function mergeRecommended(list: readonly StaffModel[], recommended: Staff
 type LoadStatus = 'loading' | 'success' | 'fail';
 
 async function checkDesignerLevel(context: BuildContext, person: StaffModel): Promise<void> {
-  await QKHud.showFlash(context);
-  const answer = await new DesignerLevelRequester(person.accountId ?? 0).sendRequest();
-  await QKHud.hide(context);
+  const answer = await QKHud.during(context, new DesignerLevelRequester(person.accountId ?? 0).sendRequest());
   const result = answer.result;
   if (isJsonMap(result) && result.ifConform === false) DesignerUnAuthenticateDialog.show(context);
 }
@@ -136,16 +134,16 @@ export function DispatchStaffPage({
     void (async () => {
       await delay(staffListDelayMs);
       if (!live) return;
-      await QKHud.showFlash(context);
-      const answer = await new StaffListRequester(projectId, assignType).sendRequest();
-      const spelled = await dictionary.then(
-        () => true,
-        (error: unknown) => {
-          print(`【错误】拼音字典加载失败：${String(error)}`);
-          return false;
-        },
-      );
-      await QKHud.hide(context);
+      const { answer, spelled } = await QKHud.during(context, async () => ({
+        answer: await new StaffListRequester(projectId, assignType).sendRequest(),
+        spelled: await dictionary.then(
+          () => true,
+          (error: unknown) => {
+            print(`【错误】拼音字典加载失败：${String(error)}`);
+            return false;
+          },
+        ),
+      }));
       if (!live) return;
       if (!spelled) {
         setStatus('fail');
@@ -189,13 +187,10 @@ export function DispatchStaffPage({
       onStaffPicked(selected, helper);
       return;
     }
-    await QKHud.showFlash(context);
-    const answer = await new DispatchStaffSubmitter(
-      selected.accountId ?? 0,
-      assignType,
-      projectId,
-    ).sendRequest();
-    await QKHud.hide(context);
+    const answer = await QKHud.during(
+      context,
+      new DispatchStaffSubmitter(selected.accountId ?? 0, assignType, projectId).sendRequest(),
+    );
     if (answer.status === 200) {
       await helper.submitReasonIfNeed(context);
       await QKHud.showHUD(context, { message: '分配成功', delay: assignedTipMs / 1000 });

@@ -76,9 +76,10 @@ export class NotRecommendDesignerHelper {
 
   /** The reasons of the server, or null with a tip when there are none. */
   async requestReasons(context: BuildContext): Promise<SingleOption[] | null> {
-    await QKHud.showFlash(context);
-    const answer = await new DynamicOptionsRequester([notRecommendReasonCode]).sendRequest();
-    await QKHud.hide(context);
+    const answer = await QKHud.during(
+      context,
+      new DynamicOptionsRequester([notRecommendReasonCode]).sendRequest(),
+    );
     const list = (answer.result?.options?.[notRecommendReasonCode] ?? []).filter(
       (option): option is SingleOption => option !== null,
     );
@@ -92,13 +93,14 @@ export class NotRecommendDesignerHelper {
   /** Sends the due record once the assignment succeeded; its answer is not read. */
   async submitReasonIfNeed(context: BuildContext): Promise<void> {
     if (!this.pending) return;
-    await QKHud.showFlash(context);
-    await new NotRecommendReasonSubmitter({
-      changeReason: this.changeReason,
-      disDesignId: this.chosenAccountId,
-      yid: this.projectId,
-      recommendDesignId: this.recommendedAccountId,
-    }).sendRequest();
-    await QKHud.hide(context);
+    await QKHud.during(
+      context,
+      new NotRecommendReasonSubmitter({
+        changeReason: this.changeReason,
+        disDesignId: this.chosenAccountId,
+        yid: this.projectId,
+        recommendDesignId: this.recommendedAccountId,
+      }).sendRequest(),
+    );
   }
 }

@@ -34,9 +34,10 @@ export function ActivateProjectPage({ projectId, pageType, statusText }: Project
       await QKHud.showHUD(context, { message: '请填写15到300字激活原因' });
       return;
     }
-    await QKHud.showFlash(context);
-    const answer = await new ActivateProjectRequester(projectId, stageOf(pageType), reason).sendRequest();
-    await QKHud.hide(context);
+    const answer = await QKHud.during(
+      context,
+      new ActivateProjectRequester(projectId, stageOf(pageType), reason).sendRequest(),
+    );
     if (isChangeMade(answer)) {
       await QKHud.showHUD(context, { message: '激活成功' });
       closeWithTrueSoon(context);

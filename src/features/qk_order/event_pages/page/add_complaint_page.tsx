@@ -37,11 +37,11 @@ export function AddComplaintPage({ tsid }: AddComplaintPageProps) {
       await QKHud.showTips(context, '反馈内容请输入0~500字');
       return;
     }
-    await QKHud.showFlash(context);
-    const company = await companyNameForEntry();
-    const entry = complaintEntryText(company, CommonData.share.user?.name ?? '', cleaned);
-    const answer = await new AddComplaintSubmiter(entry, tsid).sendRequest();
-    await QKHud.hide(context);
+    const answer = await QKHud.during(context, async () => {
+      const company = await companyNameForEntry();
+      const entry = complaintEntryText(company, CommonData.share.user?.name ?? '', cleaned);
+      return new AddComplaintSubmiter(entry, tsid).sendRequest();
+    });
     if (answer.status === 200) {
       await QKHud.showTips(context, '提交成功');
       closeWithTrueSoon(context);

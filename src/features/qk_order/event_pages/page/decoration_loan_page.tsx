@@ -27,9 +27,7 @@ export function DecorationLoadPage({ model }: DecorationLoadPageProps) {
     let active = true;
     const timer = setTimeout(() => {
       void (async () => {
-        await QKHud.showFlash(context);
-        const answer = await new StagesNumberRequester().sendRequest();
-        await QKHud.hide(context);
+        const answer = await QKHud.during(context, new StagesNumberRequester().sendRequest());
         if (!active) return;
         if (!answer.result) {
           await QKHud.showHUD(context, { message: refusalMessage(answer.status, answer.message), delay: 2 });
@@ -50,14 +48,15 @@ export function DecorationLoadPage({ model }: DecorationLoadPageProps) {
       await QKHud.showHUD(context, { message: '数据异常' });
       return false;
     }
-    await QKHud.showFlash(context);
-    const answer = await new LoadSubmitRequester(
-      model.cityId,
-      model.loanApplicant,
-      parameter,
-      model.sourceProjectId,
-    ).sendRequest();
-    await QKHud.hide(context);
+    const answer = await QKHud.during(
+      context,
+      new LoadSubmitRequester(
+        model.cityId,
+        model.loanApplicant,
+        parameter,
+        model.sourceProjectId,
+      ).sendRequest(),
+    );
     if (answer.status === 200) return true;
     await QKHud.showHUD(context, { message: answer.message || '请求失败' });
     return false;

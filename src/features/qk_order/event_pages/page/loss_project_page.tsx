@@ -140,14 +140,15 @@ export function LossProjectPage({ projectId, pageType, statusText }: ProjectStat
   };
 
   const lossRequest = async (data: ProjectData) => {
-    await QKHud.showFlash(context);
-    const answer = await new LossProjectRequester(
-      projectId,
-      stageOf(pageType),
-      data.changeReason,
-      data.lossReasonCode,
-    ).sendRequest();
-    await QKHud.hide(context);
+    const answer = await QKHud.during(
+      context,
+      new LossProjectRequester(
+        projectId,
+        stageOf(pageType),
+        data.changeReason,
+        data.lossReasonCode,
+      ).sendRequest(),
+    );
     if (isChangeMade(answer)) {
       await QKHud.showHUD(context, { message: '操作成功' });
       closeWithTrueSoon(context);

@@ -28,13 +28,10 @@ export class PlatformFeedbackViewModel {
 
   /** Sends the feedback; true when the platform took it, else its refusal is shown. */
   async submit(context: BuildContext, selected: readonly SingleOption[], remark: string): Promise<boolean> {
-    await QKHud.showFlash(context);
-    const answer = await new PlatformFeedbackSubmitter(
-      questionContentOf(selected),
-      remark,
-      this.sourceProjectId,
-    ).sendRequest();
-    await QKHud.hide(context);
+    const answer = await QKHud.during(
+      context,
+      new PlatformFeedbackSubmitter(questionContentOf(selected), remark, this.sourceProjectId).sendRequest(),
+    );
     if (answer.status !== 200) {
       await QKHud.showTips(context, answer.message || '提交失败！');
       return false;

@@ -91,13 +91,14 @@ export class SendSMSPageModel extends ChangeNotifier {
   }
 
   private async _getVirtualPhoneNumber(context: BuildContext): Promise<string | null> {
-    await QKHud.showFlash(context);
-    const answer = await new GetVirtualPhoneRequester({
-      fid: this.args.fid,
-      sourceProjectId: this.args.sourceProjectId,
-      sensitiveRecord: smsSensitiveRecord(this.args.pageType),
-    }).sendRequest();
-    await QKHud.hide(context);
+    const answer = await QKHud.during(
+      context,
+      new GetVirtualPhoneRequester({
+        fid: this.args.fid,
+        sourceProjectId: this.args.sourceProjectId,
+        sensitiveRecord: smsSensitiveRecord(this.args.pageType),
+      }).sendRequest(),
+    );
     const reply = answer.result;
     const number = reply?.getPhoneNumber() ?? null;
     if (number === null) {

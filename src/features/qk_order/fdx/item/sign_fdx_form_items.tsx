@@ -50,6 +50,7 @@ import {
 } from '../util/options';
 import { AfterSaleServiceModel, DeferredPaymentModel } from '../model/form_values';
 import { DataTransfer } from '../util/data_transfer';
+import { SignTag } from '../util/sign_tags';
 import { GuaranteeRadio } from '../widget/guarantee_radio';
 import { QuoteRuleDialog } from '../widget/guarantee_dialogs';
 import { MyRightInputItem } from '../widget/my_right_input_item';
@@ -400,12 +401,12 @@ function photoInfosOf(list: readonly { localPath: string | null; serverPath: str
 
 /** The rows of the signing form, each bound to the signing data it shows. */
 export const SignFDXFormItems = {
-  contractInfoTitleItem: () => titleRow(101, '确认合同信息'),
-  deferredPaymentTitleItem: () => titleRow(205, '延期赔付'),
-  afterSaleTitleItem: () => titleRow(206, '售后服务'),
+  contractInfoTitleItem: () => titleRow(SignTag.contractInfoTitle, '确认合同信息'),
+  deferredPaymentTitleItem: () => titleRow(SignTag.deferredPaymentTitle, '延期赔付'),
+  afterSaleTitleItem: () => titleRow(SignTag.afterSaleTitle, '售后服务'),
 
   signedOwnerInfoTitle: (): BaseFormItem =>
-    new CustomFormItem(new CustomFormData({ tag: 401, showBottomLine: false }), () => (
+    new CustomFormItem(new CustomFormData({ tag: SignTag.signedOwnerTitle, showBottomLine: false }), () => (
       <div>
         <SectionTitleView title="签约业主信息" />
         <div style={{ ...styles.notice, marginTop: 8 }}>
@@ -417,7 +418,7 @@ export const SignFDXFormItems = {
   /** The project block's heading; its value says whether the project part can be signed. */
   projectInfoTitleItem(project: ProjectInfo): BaseFormItem {
     const data = new CustomFormData<string>({
-      tag: 100,
+      tag: SignTag.projectInfoTitle,
       required: true,
       disableText: '请完善项目信息~',
       value: project.isValid ? '' : null,
@@ -432,13 +433,13 @@ export const SignFDXFormItems = {
     const named = address?.getSelectedNameString() ?? '';
     const title = named !== '' ? named : project.regionName;
     const chosen = (address?.zmvStandardAreaId ?? 0) >= 1;
-    return options(5, '城市区域', [new OptionModel(title, address, chosen)], '请选择房屋区域~');
+    return options(SignTag.region, '城市区域', [new OptionModel(title, address, chosen)], '请选择房屋区域~');
   },
 
   /** The estate, chosen again on the map page. */
   propertyInformation(estate: EstateInfo | null) {
     const item = options(
-      6,
+      SignTag.estate,
       '小区楼盘',
       [new OptionModel(estate?.estateName ?? '', estate, true)],
       '请选择楼盘~',
@@ -472,20 +473,26 @@ export const SignFDXFormItems = {
   },
 
   detailAddress: (houseAddress: string) =>
-    input(7, '详细地址', houseAddress, { hint: '请输入详细地址', empty: '请填写详细地址~' }),
+    input(SignTag.houseAddress, '详细地址', houseAddress, {
+      hint: '请输入详细地址',
+      empty: '请填写详细地址~',
+    }),
 
   homeOrPublic(decorateType: number | null) {
     const list = (homeOrPublicOptions() ?? []).map(
       (option) => new OptionModel(option.propertyName ?? null, option.id, option.id === decorateType),
     );
-    return options(9, '装修类型', list, '请选择装修类型~', { required: false });
+    return options(SignTag.decorateType, '装修类型', list, '请选择装修类型~', { required: false });
   },
 
   decoration(projCategory: number | null) {
     const list = (decorationOptions() ?? []).map(
       (option) => new OptionModel(option.propertyName ?? null, option.id, option.id === projCategory),
     );
-    return options(11, '工程量', list, '请选择工程量~', { required: false, showBottomLine: false });
+    return options(SignTag.projCategory, '工程量', list, '请选择工程量~', {
+      required: false,
+      showBottomLine: false,
+    });
   },
 
   /** The refusal of an identity number that does not suit its document type. */
@@ -496,7 +503,7 @@ export const SignFDXFormItems = {
   },
 
   contractUnitName: (companyName: string | undefined) =>
-    input(117, '企业/单位名称', companyName, {
+    input(SignTag.companyName, '企业/单位名称', companyName, {
       required: false,
       empty: '请输入企业/单位名称~',
       showStar: false,
@@ -504,7 +511,7 @@ export const SignFDXFormItems = {
     }),
 
   contractNameOfOwner: (ownerName: string | undefined, isPublic: boolean) =>
-    input(110, isPublic ? '代理人姓名' : '签约业主姓名', ownerName, {
+    input(SignTag.ownerName, isPublic ? '代理人姓名' : '签约业主姓名', ownerName, {
       empty: '请填写签约业主姓名~',
       invalid: '请输入2~10个汉字的签约业主姓名~',
       check: (value) => {
@@ -518,7 +525,7 @@ export const SignFDXFormItems = {
       (option) =>
         new OptionModel(option.propertyName ?? null, option.wholeCode, option.wholeCode === current),
     );
-    return options(22, isPublic ? '代理人证件类型' : '业主证件类型', list, '');
+    return options(SignTag.ownerNoType, isPublic ? '代理人证件类型' : '业主证件类型', list, '');
   },
 
   /**
@@ -530,7 +537,7 @@ export const SignFDXFormItems = {
     ownerNoType: () => string | undefined,
     isPublic: boolean,
   ) {
-    return input(115, isPublic ? '代理人证件号码' : '签约业主证件号码', ownerIdNumber, {
+    return input(SignTag.ownerIdNumber, isPublic ? '代理人证件号码' : '签约业主证件号码', ownerIdNumber, {
       empty: '请填写证件号码~',
       invalid: SignFDXFormItems.getIdCardDisableText(ownerNoType()),
       formatters: [lettersAndDigits],
@@ -546,19 +553,19 @@ export const SignFDXFormItems = {
     const list = (halfOrFullOptions() ?? []).map(
       (option) => new OptionModel(option.propertyName ?? null, option.id, option.id === current),
     );
-    return options(10, '装修方式', list, '请选择装修方式~', { onValueChanged });
+    return options(SignTag.decoratePattern, '装修方式', list, '请选择装修方式~', { onValueChanged });
   },
 
   tessaro(code: string) {
     const list = tessaroOptions().map(
       (option) => new OptionModel(option.propertyName ?? null, option.wholeCode, option.wholeCode === code),
     );
-    return options(23, 'Tessaro', list, '请选择是否Tessaro~');
+    return options(SignTag.tessaro, 'Tessaro', list, '请选择是否Tessaro~');
   },
 
   constructionPeriod(period: DatePeriod | null): BaseFormItem {
     const list = period ? [new OptionModel(period.stringValue, period, true)] : [];
-    const item = options(104, '工程期限', list, '请填写施工期~');
+    const item = options(SignTag.constructionPeriod, '工程期限', list, '请填写施工期~');
     return new DefaultOptionsFormItem(item.data, {
       variant: 'guarantee',
       showRequiedMark: true,
@@ -584,7 +591,7 @@ export const SignFDXFormItems = {
   ) {
     const data = new InputFormData(true, {
       title: '总工期',
-      tag: 24,
+      tag: SignTag.totalProjectTime,
       hintText: '请输入',
       text: allDays === undefined ? '' : String(allDays),
       enableLength: 1,
@@ -597,7 +604,7 @@ export const SignFDXFormItems = {
   },
 
   engineeringNotes: (text: string | undefined) =>
-    input(207, '工程备注', text, {
+    input(SignTag.engineeringRemarks, '工程备注', text, {
       hint: '最多输入50字，如没有请填写无',
       empty: '请填写工程备注~',
       invalid: '工程备注最多填写50个字~',
@@ -606,7 +613,7 @@ export const SignFDXFormItems = {
 
   quoteMoney: (value: number | undefined) =>
     amount(
-      306,
+      SignTag.quoteMoney,
       '折前工程报价',
       (value ?? 0) > 0 ? value : undefined,
       '请填写折前工程报价~',
@@ -615,11 +622,19 @@ export const SignFDXFormItems = {
     ),
 
   contractAmount: (value: number | undefined) =>
-    amount(305, '工程总价', value, '请填写工程总价~', '工程总价请填写500~9999999之间的整数~'),
+    amount(
+      SignTag.contractOffer,
+      '工程总价',
+      value,
+      '请填写工程总价~',
+      '工程总价请填写500~9999999之间的整数~',
+    ),
 
-  halfPackageAmount: (value: number | undefined) => amount(307, '半包金额', value, '请填写半包金额~'),
+  halfPackageAmount: (value: number | undefined) =>
+    amount(SignTag.halfPackageAmount, '半包金额', value, '请填写半包金额~'),
 
-  mainMaterialAmount: (value: number | undefined) => amount(308, '主材金额', value, '请填写主材金额~'),
+  mainMaterialAmount: (value: number | undefined) =>
+    amount(SignTag.mainMaterialAmount, '主材金额', value, '请填写主材金额~'),
 
   moneyTip: (): BaseFormItem =>
     new CustomFormItem(new CustomFormData({ showBottomLine: false }), () => <MoneyTip />),
@@ -631,7 +646,7 @@ export const SignFDXFormItems = {
       new OptionModel('该项目不支持三管', 0, flag === 0),
     ];
     const locked = info.projectModel?.editFlag !== 1 && flag !== null;
-    return options(118, '是否支持三管', list, '请选择是否支持三管~', {
+    return options(SignTag.threeControl, '是否支持三管', list, '请选择是否支持三管~', {
       disable: locked,
       bottom: () => <p style={styles.tip}>{info.projectModel?.threeManageRemark ?? ''}</p>,
     });
@@ -642,7 +657,7 @@ export const SignFDXFormItems = {
       (type) =>
         new OptionModel(type.trusteeFeeTypeMsg ?? '', type.trusteeFeeType, type.trusteeFeeType === current),
     );
-    return options(116, '托管类型', list, '请选择托管类型~', {
+    return options(SignTag.hostingType, '托管类型', list, '请选择托管类型~', {
       disable: locked,
       bottom: locked ? () => <p style={styles.tip}>三管项目仅支持三方托管</p> : undefined,
     });
@@ -652,12 +667,12 @@ export const SignFDXFormItems = {
     const list = combos.map(
       (combo) => new OptionModel(combo.trusteeFeeRatioMsg ?? '', combo.comboId, combo.comboId === current),
     );
-    return options(102, '托管比例', list, '请选择托管比例~');
+    return options(SignTag.hostingRatio, '托管比例', list, '请选择托管比例~');
   },
 
   standardContract(value: number | undefined): BaseFormItem {
     const data = new CustomFormData<number>({
-      tag: 204,
+      tag: SignTag.standardContract,
       title: '标准施工合同',
       required: true,
       showBottomLine: false,
@@ -667,27 +682,36 @@ export const SignFDXFormItems = {
   },
 
   contractPhotosItem(photos: ContractPhotosModel | undefined): BaseFormItem {
-    const data = new CustomFormData<ContractPhotosModel>({ tag: 112, value: photos ?? null });
+    const data = new CustomFormData<ContractPhotosModel>({
+      tag: SignTag.contractPhotos,
+      value: photos ?? null,
+    });
     return new CustomFormItem(data, () => <ContractPhotos data={data} />);
   },
 
   pricePhotosItem(photos: PhotoInfo[] | undefined): BaseFormItem {
-    const data = new CustomFormData<PhotoInfo[]>({ tag: 113, value: photos ?? null });
+    const data = new CustomFormData<PhotoInfo[]>({ tag: SignTag.pricePhotos, value: photos ?? null });
     return new CustomFormItem(data, () => <PricePhotos data={data} />);
   },
 
   deferredPayment(ext: ExtInfo | undefined): BaseFormItem {
-    const data = new CustomFormData<DeferredPaymentModel>({ tag: 25, detailText: '延期赔付' });
+    const data = new CustomFormData<DeferredPaymentModel>({
+      tag: SignTag.deferredPayment,
+      detailText: '延期赔付',
+    });
     return new CustomFormItem(data, () => <DeferredPayment data={data} ext={ext} />);
   },
 
   afterSaleServiceItem(ext: ExtInfo | undefined): BaseFormItem {
-    const data = new CustomFormData<AfterSaleServiceModel>({ tag: 26, detailText: '售后服务' });
+    const data = new CustomFormData<AfterSaleServiceModel>({
+      tag: SignTag.afterSaleService,
+      detailText: '售后服务',
+    });
     return new CustomFormItem(data, () => <AfterSale data={data} ext={ext} />);
   },
 
   submitItem(onSubmit: () => void, disabled: boolean): BaseFormItem {
-    return new CustomFormItem(new CustomFormData({ tag: 114 }), () => (
+    return new CustomFormItem(new CustomFormData({ tag: SignTag.submit }), () => (
       <div style={styles.block}>
         <button
           type="button"

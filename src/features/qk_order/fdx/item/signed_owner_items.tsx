@@ -7,6 +7,7 @@ import {
   type WidgetBuilder,
 } from '@kit/qk_form';
 import type { CSSProperties } from 'react';
+import { SignTag } from '../util/sign_tags';
 import { pickSpaceRequirements } from '../widget/space_requirements_sheet';
 import type { SignedOwnerInfoModel } from '../model/signed_owner_info_model';
 import { SignFDXFormItems } from './sign_fdx_form_items';
@@ -86,9 +87,9 @@ export const SignedOwnerItems = {
   section(owner: SignedOwnerInfoModel): BaseFormItem[] {
     const items = [
       SignFDXFormItems.signedOwnerInfoTitle(),
-      choice(402, '常住成员', familyMembers(owner.residentMember), '请选择常住成员~'),
+      choice(SignTag.residentMember, '常住成员', familyMembers(owner.residentMember), '请选择常住成员~'),
       choice(
-        403,
+        SignTag.spaceDemand,
         '特殊空间要求',
         spaceRequirements(owner.spaceDemandList?.map((entry) => entry ?? null)),
         '请选择特殊空间要求~',
@@ -99,15 +100,20 @@ export const SignedOwnerItems = {
           onTap: pickSpaces,
         },
       ),
-      choice(404, '装修风格', themeStyle(owner.decoStyleList?.[0]), '请选择装修风格~'),
-      choice(405, '房屋类型', houseType(owner.houseType), '请选择房屋类型~'),
-      choice(406, '装修用途', decorationPurpose(owner.houseCategory), '请选择装修用途~'),
-      choice(407, '是否自建房', whetherBuildByYourself(owner.selfBuiltHouse), '请选择是否自建房~'),
+      choice(SignTag.decoStyle, '装修风格', themeStyle(owner.decoStyleList?.[0]), '请选择装修风格~'),
+      choice(SignTag.houseType, '房屋类型', houseType(owner.houseType), '请选择房屋类型~'),
+      choice(SignTag.houseCategory, '装修用途', decorationPurpose(owner.houseCategory), '请选择装修用途~'),
+      choice(
+        SignTag.selfBuiltHouse,
+        '是否自建房',
+        whetherBuildByYourself(owner.selfBuiltHouse),
+        '请选择是否自建房~',
+      ),
     ];
     if ((owner.userType ?? 0) > 0) {
       const title = owner.userTypeStr ? `用户类别(平台辨别此为“${owner.userTypeStr}”)` : '用户类别';
       items.push(
-        choice(408, title, userType(owner.userTypeAccuracy), '请选择用户类别是否准确', {
+        choice(SignTag.userTypeAccuracy, title, userType(owner.userTypeAccuracy), '请选择用户类别是否准确', {
           hint: '是否准确',
           height: 36,
           bottom: () => <p style={userTypeNoteStyle}>{userTypeNote}</p>,

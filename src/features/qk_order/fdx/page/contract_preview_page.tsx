@@ -116,9 +116,7 @@ export function ContractPreviewPage({ status, projectId, sourceProjectId }: Cont
 
   const sign = async () => {
     if (await authorisation.stopsSigning()) return;
-    await QKHud.showFlash(context);
-    const answer = await new SignSubmitRequester(sourceProjectId).sendRequest();
-    await QKHud.hide(context);
+    const answer = await QKHud.during(context, new SignSubmitRequester(sourceProjectId).sendRequest());
     if (answer.status !== 200) {
       await QKHud.showHUD(context, { message: answer.message || '签署失败' });
       return;

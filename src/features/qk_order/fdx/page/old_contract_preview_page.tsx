@@ -67,9 +67,7 @@ export function OldContractPreviewPage({
 
   const onTapContractPhotos = async () => {
     if (!photos.current) {
-      await QKHud.showFlash(context);
-      const answer = await new ContractPhotosRequester(projectId).sendRequest();
-      await QKHud.hide(context);
+      const answer = await QKHud.during(context, new ContractPhotosRequester(projectId).sendRequest());
       const urls = answer.result?.photoUrls;
       if (!urls) {
         await QKHud.showHUD(context, { message: answer.message || '请求失败' });
@@ -87,9 +85,7 @@ export function OldContractPreviewPage({
   };
 
   const sign = async () => {
-    await QKHud.showFlash(context);
-    const answer = await new SignSubmiter(projectId, sourceProjectId).sendRequest();
-    await QKHud.hide(context);
+    const answer = await QKHud.during(context, new SignSubmiter(projectId, sourceProjectId).sendRequest());
     if (answer.status !== 200) {
       await QKHud.showHUD(context, { message: answer.message || '签署失败' });
       return;

@@ -54,9 +54,7 @@ export class EsignAuthorisation {
   }
 
   private async askResult() {
-    await QKHud.showFlash(this.context);
-    const answer = await new ContractSignResultRequester().sendRequest();
-    await QKHud.hide(this.context);
+    const answer = await QKHud.during(this.context, new ContractSignResultRequester().sendRequest());
     if ((answer.status !== 200 && answer.status !== 0) || !answer.result) {
       void QKHud.showTips(this.context, answer.message || retryLater);
       return null;
@@ -118,9 +116,7 @@ export class EsignAuthorisation {
     if (result.state === ContractAuthStatus.ing && result.url?.startsWith('http')) {
       address = result.url;
     } else {
-      await QKHud.showFlash(this.context);
-      const answer = await new ContractSignCreateRequester().sendRequest();
-      await QKHud.hide(this.context);
+      const answer = await QKHud.during(this.context, new ContractSignCreateRequester().sendRequest());
       if (answer.status !== 200) {
         void QKHud.showTips(this.context, answer.message || retryLater);
         return;

@@ -2,8 +2,8 @@ import { registerProcessReset } from '@platform/process_reset';
 import { TypedEventBus } from '@platform/reactive';
 
 /**
- * A change of the project part of a signing, fired by the project-information block: 5 the region,
- * 6 the estate, 7 the house address, 9 the decoration type, 11 the project category.
+ * A change of the project part of a signing, fired by the project-information block under its row's
+ * `SignTag`: the region, the estate, the house address, the decoration type or the project category.
  */
 export class SignEventBus {
   constructor(

@@ -31,6 +31,7 @@ import { DataTransfer, ValidUtil } from '../util/data_transfer';
 import { FormDataWrapper, type SigningFormCallbacks } from '../util/form_data_wrapper';
 import { DynamicOptionsGetter, fullPackageId, wHalfPackageId, wholeCodes } from '../util/options';
 import { SignEventBus, signEventBus } from '../util/sign_event_bus';
+import { SignTag } from '../util/sign_tags';
 
 /** What the signing asks of the screen: the HUD and its dialogs. */
 export interface SigningUi {
@@ -63,6 +64,81 @@ const integerOf = (text: unknown): number | undefined => {
   return value !== undefined && Number.isInteger(value) ? value : undefined;
 };
 const ok = (status: number | undefined) => status === 200;
+
+/** The value each row of the signing form reports, by its tag. */
+interface RowValues {
+  [SignTag.region]: SelectedAddress;
+  [SignTag.estate]: EstateInfo;
+  /** The typed text; anything else counts as none. */
+  [SignTag.houseAddress]: unknown;
+  [SignTag.decorateType]: number;
+  [SignTag.decoratePattern]: number;
+  [SignTag.projCategory]: number;
+  [SignTag.ownerNoType]: string;
+  [SignTag.tessaro]: string;
+  [SignTag.totalProjectTime]: string | null;
+  [SignTag.deferredPayment]: DeferredPaymentModel | null;
+  [SignTag.afterSaleService]: AfterSaleServiceModel | null;
+  [SignTag.hostingRatio]: number;
+  [SignTag.constructionPeriod]: DatePeriod | null;
+  [SignTag.ownerName]: string;
+  [SignTag.redraw]: unknown;
+  [SignTag.contractPhotos]: ContractPhotosModel;
+  [SignTag.pricePhotos]: PhotoInfo[];
+  [SignTag.ownerIdNumber]: string;
+  [SignTag.hostingType]: number;
+  [SignTag.companyName]: string;
+  [SignTag.threeControl]: number;
+  [SignTag.standardContract]: number;
+  [SignTag.engineeringRemarks]: string;
+  [SignTag.contractOffer]: string | null;
+  [SignTag.quoteMoney]: string | null;
+  [SignTag.halfPackageAmount]: string | null;
+  [SignTag.mainMaterialAmount]: string | null;
+  [SignTag.residentMember]: number;
+  [SignTag.spaceDemand]: number[] | null;
+  [SignTag.decoStyle]: number;
+  [SignTag.houseType]: number;
+  [SignTag.houseCategory]: number;
+  [SignTag.selfBuiltHouse]: number;
+  [SignTag.userTypeAccuracy]: number;
+}
+
+type RowTag = keyof RowValues;
+type RowHandlers = { readonly [T in RowTag]: (value: RowValues[T]) => void | Promise<void> };
+
+type ProjectTag =
+  | typeof SignTag.region
+  | typeof SignTag.estate
+  | typeof SignTag.houseAddress
+  | typeof SignTag.decorateType
+  | typeof SignTag.projCategory;
+type ProjectEventHandlers = {
+  readonly [T in ProjectTag]: (value: RowValues[T], info: SignFDXInfoModel) => void;
+};
+
+type RowHandler<Rest extends unknown[]> = (value: unknown, ...rest: Rest) => void | Promise<void>;
+
+/**
+ * The handler a table of row handlers holds for `tag`, or none. The one place a row's value meets its
+ * type: each row reports the value its line of `RowValues` declares.
+ */
+function handlerFor<Rest extends unknown[] = []>(
+  table: object,
+  tag: number | null,
+): RowHandler<Rest> | undefined {
+  return tag === null ? undefined : (table as Partial<Record<number, RowHandler<Rest>>>)[tag];
+}
+
+const fireOnBus = (tag: SignTag) => (value: unknown) => signEventBus().fire(new SignEventBus(tag, value));
+
+/** The project block's rows in the signing form: their changes go out on the module's bus. */
+const projectRowsOnBus = {
+  [SignTag.region]: fireOnBus(SignTag.region),
+  [SignTag.estate]: fireOnBus(SignTag.estate),
+  [SignTag.houseAddress]: fireOnBus(SignTag.houseAddress),
+  [SignTag.decorateType]: fireOnBus(SignTag.decorateType),
+};
 
 /** The initiate-signing page's data and steps, from the load to the created contract. */
 export class InitiateSigningPageModel extends ChangeNotifier {
@@ -287,171 +363,169 @@ export class InitiateSigningPageModel extends ChangeNotifier {
   onSignEvent(event: SignEventBus): void {
     const info = this.signInfo;
     if (!info) return;
-    const project = info.projectInfo;
-    switch (event.tag) {
-      case 5:
-        project.address = event.value as SelectedAddress;
-        break;
-      case 6:
-        project.estate = event.value as EstateInfo;
-        break;
-      case 7:
-        project.houseAddress = typeof event.value === 'string' ? event.value : '';
-        // The row already shows what was typed; a rebuild would take the field's focus away.
-        this.markProjectValidity();
-        return;
-      case 9:
-        project.decorateType = event.value as number;
-        info.contractInfo.decorateType = event.value as number;
-        void this.reGetData();
-        return;
-      case 11:
-        project.projCategory = event.value as number;
-        info.contractInfo.decorateRange = event.value as number;
-        void this.reGetData();
-        return;
-      default:
-        return;
-    }
-    this.rebuild();
+    handlerFor<[SignFDXInfoModel]>(this.projectEventHandlers, event.tag)?.(event.value, info);
   }
+
+  /** The project block's changes, as its bus brings them; a change of the type or range asks again. */
+  private readonly projectEventHandlers: ProjectEventHandlers = {
+    [SignTag.region]: (address, info) => {
+      info.projectInfo.address = address;
+      this.rebuild();
+    },
+    [SignTag.estate]: (estate, info) => {
+      info.projectInfo.estate = estate;
+      this.rebuild();
+    },
+    [SignTag.houseAddress]: (text, info) => {
+      info.projectInfo.houseAddress = typeof text === 'string' ? text : '';
+      // The row already shows what was typed; a rebuild would take the field's focus away.
+      this.markProjectValidity();
+    },
+    [SignTag.decorateType]: (type, info) => {
+      info.projectInfo.decorateType = type;
+      info.contractInfo.decorateType = type;
+      void this.reGetData();
+    },
+    [SignTag.projCategory]: (category, info) => {
+      info.projectInfo.projCategory = category;
+      info.contractInfo.decorateRange = category;
+      void this.reGetData();
+    },
+  };
 
   /** The project heading's value follows the project part, as a rebuild would set it. */
   private markProjectValidity(): void {
-    const heading = this.projectFormModel?.sections[0]?.items.find((item) => item.data.tag === 100);
+    const heading = this.projectFormModel?.sections[0]?.items.find(
+      (item) => item.data.tag === SignTag.projectInfoTitle,
+    );
     if (heading?.data instanceof CustomFormData)
       heading.data.value = this.signInfo?.projectInfo.isValid ? '' : null;
   }
 
   async updateFormValue(data: BaseFormData): Promise<void> {
     if (!this.signInfo) return;
-    const ci = this.contractInfo;
-    ci.extInfo ??= new ExtInfo();
-    const ext = ci.extInfo;
-    const value = data.value;
-    const owner = this.signedOwnerInfo;
-    switch (data.tag) {
-      case 5:
-      case 6:
-      case 7:
-      case 9:
-        // The project block's rows reach the signing through the module's bus, as the block's own form did.
-        signEventBus().fire(new SignEventBus(data.tag, value));
-        return;
-      case 10:
-        return this.decoratePatternChosen(value as number);
-      case 11:
-        ci.decorateRange = value as number;
-        return;
-      case 22:
-        ci.ownerNoType = value as string;
-        return;
-      case 23:
-        if (value === wholeCodes.tessaro) {
-          ci.keepTessaro = true;
-          return this.reGetData();
-        }
-        if (await this.ui.confirmCancelTessaro()) {
-          ci.keepTessaro = false;
-          return this.reGetData();
-        }
-        this.rebuild();
-        return;
-      case 24:
-        ci.durationType = integerOf(value);
-        if (ci.durationType === 2) await this.getWeekDay();
-        this.rebuild();
-        return;
-      case 25:
-        if (value instanceof DeferredPaymentModel) this.deferredPaymentTyped(value, ext);
-        return;
-      case 26:
-        if (value instanceof AfterSaleServiceModel) {
-          if (value.index === 1) ext.hydropowerGuarantee = integerOf(value.text);
-          if (value.index === 2) ext.otherGuarantee = integerOf(value.text);
-        }
-        return;
-      case 102:
-        this.comboChosen(value as number);
-        this.rebuild();
-        return;
-      case 104:
-        await this.periodChosen(value as DatePeriod | null);
-        return;
-      case 110:
-        ci.ownerName = value as string;
-        return;
-      case 111:
-        this.rebuild();
-        return;
-      case 112:
-        ci.contractPhotos = value as ContractPhotosModel;
-        return;
-      case 113:
-        ci.pricePhotos = value as PhotoInfo[];
-        return;
-      case 115:
-        ci.ownerIdNumber = value as string;
-        return;
-      case 116:
-        this.chosenTrusteeFeeType = value as number;
-        ci.trusteeFeeType = value as number;
-        ci.matchTrusteeFeeType = value as number;
-        ci.useStandardConstruction = -1;
-        this.noHosting = value === 2;
-        return this.comboChange();
-      case 117:
-        ci.companyName = value as string;
-        return;
-      case 118:
-        if (this.signInfo.threeControlInfo) this.signInfo.threeControlInfo.threeManageFlag = value as number;
-        this.updateHostingType();
-        return;
-      case 204:
-        ci.useStandardConstruction = value as number;
-        this.rebuild();
-        return;
-      case 207:
-        ci.engineeringRemarks = value as string;
-        return;
-      case 305:
-        ci.contractOffer = numberOf(value);
-        this.refetchOnKeyboardHide = true;
-        return;
-      case 306:
-        ci.quoteMoney = numberOf(value);
-        return;
-      case 307:
-        ci.auxiliaryMaterialAmount = numberOf(value);
-        return;
-      case 308:
-        ci.mainMaterialAmount = numberOf(value);
-        return;
-      case 402:
-        owner.residentMember = value as number;
-        return;
-      case 403:
-        owner.spaceDemandList = [...((value as number[] | null) ?? [])];
-        this.rebuild();
-        return;
-      case 404:
-        owner.decoStyleList = [value as number];
-        return;
-      case 405:
-        owner.houseType = value as number;
-        return;
-      case 406:
-        owner.houseCategory = value as number;
-        return;
-      case 407:
-        owner.selfBuiltHouse = value as number;
-        return;
-      case 408:
-        owner.userTypeAccuracy = value as number;
-        return;
-      default:
-        return;
-    }
+    this.contractInfo.extInfo ??= new ExtInfo();
+    await handlerFor(this.rowHandlers, data.tag)?.(data.value);
+  }
+
+  /** What each row's change does to the signing; rows not named here (the titles, the button) do nothing. */
+  private readonly rowHandlers: RowHandlers = {
+    // The project block's rows reach the signing through the module's bus, as the block's own form did.
+    ...projectRowsOnBus,
+    [SignTag.decoratePattern]: (value) => this.decoratePatternChosen(value),
+    [SignTag.projCategory]: (value) => {
+      this.contractInfo.decorateRange = value;
+    },
+    [SignTag.ownerNoType]: (value) => {
+      this.contractInfo.ownerNoType = value;
+    },
+    [SignTag.tessaro]: async (value) => {
+      const ci = this.contractInfo;
+      if (value === wholeCodes.tessaro) {
+        ci.keepTessaro = true;
+        return this.reGetData();
+      }
+      if (await this.ui.confirmCancelTessaro()) {
+        ci.keepTessaro = false;
+        return this.reGetData();
+      }
+      this.rebuild();
+    },
+    [SignTag.totalProjectTime]: async (value) => {
+      this.contractInfo.durationType = integerOf(value);
+      if (this.contractInfo.durationType === 2) await this.getWeekDay();
+      this.rebuild();
+    },
+    [SignTag.deferredPayment]: (value) => {
+      if (value instanceof DeferredPaymentModel) this.deferredPaymentTyped(value, this.ext);
+    },
+    [SignTag.afterSaleService]: (value) => {
+      if (!(value instanceof AfterSaleServiceModel)) return;
+      if (value.index === 1) this.ext.hydropowerGuarantee = integerOf(value.text);
+      if (value.index === 2) this.ext.otherGuarantee = integerOf(value.text);
+    },
+    [SignTag.hostingRatio]: (value) => {
+      this.comboChosen(value);
+      this.rebuild();
+    },
+    [SignTag.constructionPeriod]: (value) => this.periodChosen(value),
+    [SignTag.ownerName]: (value) => {
+      this.contractInfo.ownerName = value;
+    },
+    [SignTag.redraw]: () => this.rebuild(),
+    [SignTag.contractPhotos]: (value) => {
+      this.contractInfo.contractPhotos = value;
+    },
+    [SignTag.pricePhotos]: (value) => {
+      this.contractInfo.pricePhotos = value;
+    },
+    [SignTag.ownerIdNumber]: (value) => {
+      this.contractInfo.ownerIdNumber = value;
+    },
+    [SignTag.hostingType]: (value) => {
+      const ci = this.contractInfo;
+      this.chosenTrusteeFeeType = value;
+      ci.trusteeFeeType = value;
+      ci.matchTrusteeFeeType = value;
+      ci.useStandardConstruction = -1;
+      this.noHosting = value === 2;
+      return this.comboChange();
+    },
+    [SignTag.companyName]: (value) => {
+      this.contractInfo.companyName = value;
+    },
+    [SignTag.threeControl]: (value) => {
+      const control = this.signInfo?.threeControlInfo;
+      if (control) control.threeManageFlag = value;
+      this.updateHostingType();
+    },
+    [SignTag.standardContract]: (value) => {
+      this.contractInfo.useStandardConstruction = value;
+      this.rebuild();
+    },
+    [SignTag.engineeringRemarks]: (value) => {
+      this.contractInfo.engineeringRemarks = value;
+    },
+    [SignTag.contractOffer]: (value) => {
+      this.contractInfo.contractOffer = numberOf(value);
+      this.refetchOnKeyboardHide = true;
+    },
+    [SignTag.quoteMoney]: (value) => {
+      this.contractInfo.quoteMoney = numberOf(value);
+    },
+    [SignTag.halfPackageAmount]: (value) => {
+      this.contractInfo.auxiliaryMaterialAmount = numberOf(value);
+    },
+    [SignTag.mainMaterialAmount]: (value) => {
+      this.contractInfo.mainMaterialAmount = numberOf(value);
+    },
+    [SignTag.residentMember]: (value) => {
+      this.signedOwnerInfo.residentMember = value;
+    },
+    [SignTag.spaceDemand]: (value) => {
+      this.signedOwnerInfo.spaceDemandList = [...(value ?? [])];
+      this.rebuild();
+    },
+    [SignTag.decoStyle]: (value) => {
+      this.signedOwnerInfo.decoStyleList = [value];
+    },
+    [SignTag.houseType]: (value) => {
+      this.signedOwnerInfo.houseType = value;
+    },
+    [SignTag.houseCategory]: (value) => {
+      this.signedOwnerInfo.houseCategory = value;
+    },
+    [SignTag.selfBuiltHouse]: (value) => {
+      this.signedOwnerInfo.selfBuiltHouse = value;
+    },
+    [SignTag.userTypeAccuracy]: (value) => {
+      this.signedOwnerInfo.userTypeAccuracy = value;
+    },
+  };
+
+  /** The contract's extra terms; a row change makes them first. */
+  private get ext(): ExtInfo {
+    return (this.contractInfo.extInfo ??= new ExtInfo());
   }
 
   private async decoratePatternChosen(value: number): Promise<void> {

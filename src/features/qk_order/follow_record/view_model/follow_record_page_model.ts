@@ -349,10 +349,8 @@ export class FollowRecordPageModel extends ChangeNotifier {
       await QKHud.showHUD(context, { message: '请选择量房位置～' });
       return;
     }
-    await QKHud.showFlash(context);
     const requester = this._requester(record);
-    const answer = await requester.sendRequest();
-    await QKHud.hide(context);
+    const answer = await QKHud.during(context, async () => requester.sendRequest());
     if (requester.isSuccess()) {
       await QKHud.showHUD(context, { message: '保存成功' });
       setTimeout(() => {

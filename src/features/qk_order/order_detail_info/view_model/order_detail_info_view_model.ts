@@ -78,9 +78,7 @@ export class OrderDetailInfoViewModel extends ChangeNotifier {
     this._set(() => (this.status = 'loading'));
     await delay(detailRequestDelayMs);
     if (!this._shown) return;
-    void QKHud.showFlash(context);
-    const answer = await new HomePageRequester(this.orderId).sendRequest();
-    void QKHud.hide(context);
+    const answer = await QKHud.during(context, new HomePageRequester(this.orderId).sendRequest());
     if (!this._shown) return;
     if (answer.status !== 200 || !answer.result) {
       const message = answer.message;
@@ -107,9 +105,10 @@ export class OrderDetailInfoViewModel extends ChangeNotifier {
     if (!(subStatus < OrderSubStatus.awaitingFeedback)) return;
     await delay(detailRequestDelayMs);
     if (!this._shown) return;
-    void QKHud.showFlash(context);
-    const answer = await new BaoliangfangRequester(lenientInteger(order?.sourceProjectId) ?? 0).sendRequest();
-    void QKHud.hide(context);
+    const answer = await QKHud.during(
+      context,
+      new BaoliangfangRequester(lenientInteger(order?.sourceProjectId) ?? 0).sendRequest(),
+    );
     if (!this._shown) return;
     if (answer.status === 200 && answer.result) {
       const refund = answer.result.refundProjectType;

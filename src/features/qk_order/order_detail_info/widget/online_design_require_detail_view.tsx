@@ -73,10 +73,8 @@ export function OnlineDesignRequireDetailView({ yid }: { readonly yid: number })
 
   const recordUrl = async (index: number): Promise<string> => {
     ReportHelper.reportWidgetEvent(ReportEvents.audioList(false, index));
-    void QKHud.showFlash(context);
     const requester = new RequireRecordUrlRequester(index, yid);
-    const answer = await requester.sendRequest();
-    void QKHud.hide(context);
+    const answer = await QKHud.during(context, requester.sendRequest());
     const url = requester.getUrl();
     if (url) return url;
     void QKHud.showTips(context, answer.message || '请求失败');

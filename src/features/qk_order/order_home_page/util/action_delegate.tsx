@@ -419,9 +419,7 @@ export class ActionDelegate {
       });
       return;
     }
-    await QKHud.showFlash(this.context);
-    const answer = await new CheckMeasureHoseRequest(this.orderId).sendRequest();
-    await QKHud.hide(this.context);
+    const answer = await QKHud.during(this.context, new CheckMeasureHoseRequest(this.orderId).sendRequest());
     if (answer.status === 200 && typeof answer.result === 'boolean') {
       await this._pushNamed('measureDetail', { projectId: this.orderId, isTestCity: answer.result });
       return;
@@ -436,9 +434,10 @@ export class ActionDelegate {
   }
 
   private async _initiateSignFDX(): Promise<void> {
-    await QKHud.showFlash(this.context);
-    const verdict = await FDXInterface.fdxEnable(this.orderId, this.sourceProjectId);
-    await QKHud.hide(this.context);
+    const verdict = await QKHud.during(
+      this.context,
+      FDXInterface.fdxEnable(this.orderId, this.sourceProjectId),
+    );
     if (!verdict.flag) {
       await QKHud.showHUD(this.context, { message: verdict.message });
       return;

@@ -165,16 +165,17 @@ export function OnlineDesignInfoView({ yid }: { yid: number }) {
 
   const lock = async () => {
     reportLockButton(false, scheme);
-    await QKHud.showFlash(context);
     const wasLocked = scheme.isLocked;
-    const answer = await new OnlineDesignLockSubmitter({
-      yid,
-      uuid: scheme.uuid,
-      contentType: scheme.is3D ? 1 : 2,
-      lockStatus: wasLocked ? 0 : 1,
-      companyId: companyId(),
-    }).sendRequest();
-    await QKHud.hide(context);
+    const answer = await QKHud.during(
+      context,
+      new OnlineDesignLockSubmitter({
+        yid,
+        uuid: scheme.uuid,
+        contentType: scheme.is3D ? 1 : 2,
+        lockStatus: wasLocked ? 0 : 1,
+        companyId: companyId(),
+      }).sendRequest(),
+    );
     if (answer.status === 200) {
       await QKHud.showTips(context, wasLocked ? '解锁成功' : '锁定成功');
       setLoad({ future: loadData(yid) });

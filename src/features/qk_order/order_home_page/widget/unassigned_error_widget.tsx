@@ -150,13 +150,11 @@ export function UnassignedErrorWidget({
       await QKHud.showTips(context, '请指派设计师');
       return;
     }
-    await QKHud.showFlash(context);
     const assigns = [new AssignParameter(AssignType.designer, designer.staff.accountId?.toString())];
     if (assignCustomerEnable) {
       assigns.push(new AssignParameter(AssignType.customerService, customer?.accountId?.toString()));
     }
-    const answer = await new MultiAssignSubmitter(assigns, projectId).sendRequest();
-    await QKHud.hide(context);
+    const answer = await QKHud.during(context, new MultiAssignSubmitter(assigns, projectId).sendRequest());
     if (answer.status === 200) {
       await designer.helper.submitReasonIfNeed(context);
       onSuccess();

@@ -66,10 +66,11 @@ export class CreateSelfProjectPageModel extends ChangeNotifier {
 
   private async _open(context: BuildContext): Promise<void> {
     await delay(1);
-    await QKHud.showFlash(context);
     try {
-      await this._setDefaultValue();
-      this.formModel = await FormDataWrapper.getFormData(this.info);
+      await QKHud.during(context, async () => {
+        await this._setDefaultValue();
+        this.formModel = await FormDataWrapper.getFormData(this.info);
+      });
       this.opening = { kind: 'ready' };
     } catch (error) {
       this.opening = {
@@ -77,7 +78,6 @@ export class CreateSelfProjectPageModel extends ChangeNotifier {
         message: error instanceof Error && error.message ? error.message : '请求失败',
       };
     }
-    await QKHud.hide(context);
     this.notifyListeners();
   }
 
@@ -215,9 +215,7 @@ export class CreateSelfProjectPageModel extends ChangeNotifier {
       await QKHud.showHUD(context, { message: this.formModel?.disableText || '请输入' });
       return;
     }
-    await QKHud.showFlash(context);
-    const answer = await new CreateSelfProjectRequester(this.info).sendRequest();
-    await QKHud.hide(context);
+    const answer = await QKHud.during(context, new CreateSelfProjectRequester(this.info).sendRequest());
     if (answer.status === 200) {
       await QKHud.showHUD(context, { message: '创建成功' });
       setTimeout(() => closeSheet(context, true), closeAfterCreatedMs);

@@ -76,21 +76,21 @@ async function _onTapSubmit(
     await QKHud.showTips(context, problem);
     return;
   }
-  await QKHud.showFlash(context);
-  if (viewModel.photos.length > 0 && !(await _uploadPhotos(viewModel))) {
-    await QKHud.hide(context);
+  const { detail } = viewModel;
+  const answer = await QKHud.during(context, async () => {
+    if (viewModel.photos.length > 0 && !(await _uploadPhotos(viewModel))) return null;
+    return new SolutionRequester(
+      viewModel.responsiblePerson?.accountId,
+      Math.ceil((viewModel.completionDate?.getTime() ?? 0) / 1000),
+      detail.feedbackId,
+      viewModel.solutionText,
+      viewModel.photos.map((photo) => photo.serverPath ?? ''),
+    ).sendRequest();
+  });
+  if (!answer) {
     await QKHud.showTips(context, '上传图片失败');
     return;
   }
-  const { detail } = viewModel;
-  const answer = await new SolutionRequester(
-    viewModel.responsiblePerson?.accountId,
-    Math.ceil((viewModel.completionDate?.getTime() ?? 0) / 1000),
-    detail.feedbackId,
-    viewModel.solutionText,
-    viewModel.photos.map((photo) => photo.serverPath ?? ''),
-  ).sendRequest();
-  await QKHud.hide(context);
   if (answer.status !== 200) {
     await QKHud.showTips(context, answer.message || '提交失败');
     return;

@@ -73,9 +73,7 @@ export function CompanyResponseDetails({ viewModel, viewOnly }: CompanyResponseD
   const _onTapPickMember = async () => {
     if (viewOnly) return;
     if (members.current.length === 0) {
-      await QKHud.showFlash(context);
-      const answer = await new MembersRequester().sendRequest();
-      await QKHud.hide(context);
+      const answer = await QKHud.during(context, new MembersRequester().sendRequest());
       if (!answer.result || answer.result.length === 0) {
         await QKHud.showTips(context, answer.message || '获取数据失败');
         return;

@@ -53,9 +53,7 @@ export class QuestionItemViewModel implements TicketStatus {
     const user = CommonData.share.user;
     const known = user?.phoneNumber ?? '';
     if (known !== '') return known;
-    await QKHud.showFlash(context);
-    const answer = await new GetAccountBindPhoneRequester().sendRequest();
-    await QKHud.hide(context);
+    const answer = await QKHud.during(context, new GetAccountBindPhoneRequester().sendRequest());
     const bound = typeof answer.result === 'string' ? answer.result : '';
     // Memory only: the stored user keeps what the login wrote.
     if (bound !== '' && user) user.phoneNumber = bound;
@@ -63,9 +61,10 @@ export class QuestionItemViewModel implements TicketStatus {
   }
 
   private async _getVirtualPhoneNumberAndCall(context: BuildContext): Promise<void> {
-    await QKHud.showFlash(context);
-    const answer = await new OwnerPhoneRequester(this.model.feedbackId ?? 0).sendRequest();
-    await QKHud.hide(context);
+    const answer = await QKHud.during(
+      context,
+      new OwnerPhoneRequester(this.model.feedbackId ?? 0).sendRequest(),
+    );
     const number = textForm(answer.result) ?? '';
     if (answer.status === 200 && WValidate.phoneNumber(number)) {
       await CallUtil.nativeCall(number, context);

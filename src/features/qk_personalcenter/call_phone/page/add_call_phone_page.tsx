@@ -157,23 +157,23 @@ export function AddCallPhonePage({ phone }: AddCallPhonePageProps) {
   const confirmBtnClick = async () => {
     const error = addCallPhoneInputError({ givenPhone: phone, typedPhone, code, name, idCard, photos });
     if (error !== null) return void QKHud.showTips(context, error);
-    void QKHud.showFlash(context);
     const number = phone ?? typedPhone;
     let answer;
     try {
-      answer = await new CheckCallPhoneValidationCodeRequester({
-        isInput: phone === null,
-        avatarUrl: photos?.[0]?.serverPath ?? '',
-        code: phone === null ? code : '',
-        phoneNumberEncrypt: await EncryptUtil.encodeText(number),
-        userCard: idCard,
-        userName: name,
-      }).sendRequest();
+      answer = await QKHud.during(context, async () =>
+        new CheckCallPhoneValidationCodeRequester({
+          isInput: phone === null,
+          avatarUrl: photos?.[0]?.serverPath ?? '',
+          code: phone === null ? code : '',
+          phoneNumberEncrypt: await EncryptUtil.encodeText(number),
+          userCard: idCard,
+          userName: name,
+        }).sendRequest(),
+      );
     } catch (failure) {
       print(`AddCallPhonePage: the number was not encrypted: ${String(failure)}`);
       answer = null;
     }
-    void QKHud.hide(context);
     if (answer?.status === 200) return closeSheet(context, number);
     void QKHud.showTips(context, answer?.message || '请稍后再试');
   };

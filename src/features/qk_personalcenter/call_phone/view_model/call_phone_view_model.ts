@@ -31,12 +31,13 @@ export class CallPhoneViewModel {
   }
 
   async initData(): Promise<void> {
-    void QKHud.showFlash(this.context);
-    const models = await CallPhoneManage.getLocalPhoneModels(this.context);
+    const models = await QKHud.during(this.context, async () => {
+      const found = await CallPhoneManage.getLocalPhoneModels(this.context);
+      if (found) await RealNameAuthUtil.updateRealNameAuth(found);
+      return found;
+    });
     // Without a bound number the store has said so in its tip, which stays in place of the HUD.
     if (!models) return;
-    await RealNameAuthUtil.updateRealNameAuth(models);
-    void QKHud.hide(this.context);
     this.phoneList.push(...models);
     this._redraw();
   }

@@ -44,16 +44,17 @@ export function AddFeedbackPage({ projectId = null }: AddFeedbackPageProps) {
   const submit = async () => {
     const message = model.getDisableMessage();
     if (message !== null) return void QKHud.showTips(context, message);
-    void QKHud.showFlash(context);
-    const response = await new FeedbackSubmitter(
-      model.getPhotoUrls(),
-      model.isAnonymity,
-      model.phone,
-      model.submittedProjectId,
-      model.content,
-      model.questionLabel,
-    ).sendRequest();
-    void QKHud.hide(context);
+    const response = await QKHud.during(
+      context,
+      new FeedbackSubmitter(
+        model.getPhotoUrls(),
+        model.isAnonymity,
+        model.phone,
+        model.submittedProjectId,
+        model.content,
+        model.questionLabel,
+      ).sendRequest(),
+    );
     if (response.status !== 200) return void QKHud.showTips(context, response.message || '提交失败');
     void QKHud.showTips(context, response.message || '提交成功');
     await delay(1000);

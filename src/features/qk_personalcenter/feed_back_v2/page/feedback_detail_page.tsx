@@ -40,16 +40,16 @@ export function FeedbackDetailPage({ id }: FeedbackDetailPageProps) {
     const ask = model.addAskViewModel;
     const message = ask.getDisableMessage();
     if (message !== null) return void QKHud.showTips(context, message);
-    void QKHud.showFlash(context);
-    const response = await new AddAskSubmitter(id, ask.getPhotoUrls(), ask.content).sendRequest();
-    if (response.status !== 200) {
-      void QKHud.hide(context);
-      return void QKHud.showTips(context, response.message || '提交失败');
-    }
-    ask.clearData();
-    await model.requestData();
-    setShowAll(true);
-    void QKHud.hide(context);
+    const response = await QKHud.during(context, async () => {
+      const sent = await new AddAskSubmitter(id, ask.getPhotoUrls(), ask.content).sendRequest();
+      if (sent.status === 200) {
+        ask.clearData();
+        await model.requestData();
+        setShowAll(true);
+      }
+      return sent;
+    });
+    if (response.status !== 200) return void QKHud.showTips(context, response.message || '提交失败');
     redraw();
   };
 
@@ -60,9 +60,7 @@ export function FeedbackDetailPage({ id }: FeedbackDetailPageProps) {
       otherActionText: '确定',
     });
     if (confirmed !== true) return;
-    void QKHud.showFlash(context);
-    const response = await new CloseQuestionRequester(id).sendRequest();
-    void QKHud.hide(context);
+    const response = await QKHud.during(context, new CloseQuestionRequester(id).sendRequest());
     if (response.status !== 200) return void QKHud.showTips(context, response.message || '提交失败');
     void QKHud.showTips(context, '问题已关闭');
     await delay(1000);

@@ -1,9 +1,7 @@
+import { formatMoneyRounded } from '@kit/w_common';
 import type { DetailsItemModel } from '../model/details_item_model';
 
 const incomeRecordType = 1;
-
-/** Two decimals of an amount; "--" when the server left it out. */
-const fixed = (value: number | undefined) => (value === undefined ? '--' : value.toFixed(2));
 
 /** One movement as its row shows it, with or without the date header above it. */
 export class DetailsItemViewModel {
@@ -22,10 +20,10 @@ export class DetailsItemViewModel {
   /** " +¥100.00" for income, " -¥100.00" for anything else. */
   get amountInfo(): string {
     const sign = this.item.recordType === incomeRecordType ? '+' : '-';
-    return ` ${sign}¥${fixed(this.item.amount)}`;
+    return ` ${sign}¥${formatMoneyRounded(this.item.amount)}`;
   }
 
   get balance(): string {
-    return `余额：${fixed(this.item.balance)}`;
+    return `余额：${formatMoneyRounded(this.item.balance)}`;
   }
 }

@@ -1,9 +1,9 @@
+import { formatMoneyTwoDecimals } from '@kit/w_common';
 import {
   getOrderStatusModelWithValue,
   OrderStatus,
   type OrderStatusModel,
 } from '../../pay/model/order_status';
-import { formatMoneyTwoDecimals } from '../../util/wallet_util';
 import type { OrderModel } from '../model/order_model';
 
 /** An order card's selection box: none off the "待支付" list. */

@@ -1,5 +1,4 @@
-import { sumOfCents } from '@kit/w_common';
-import { formatMoneyTwoDecimals } from '../../util/wallet_util';
+import { formatMoneyTwoDecimals, sumOfCents } from '@kit/w_common';
 import type { OrderModel } from '../model/order_model';
 
 /** The pay bar of the "待支付" list: whether anything is selected and the selection's total. */

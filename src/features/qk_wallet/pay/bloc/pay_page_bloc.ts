@@ -222,18 +222,21 @@ export class PayPageBloc extends ViewModelBloc<PayPageViewModel | undefined> {
       void QKHud.showTips(context, result.strMsg || payFailedMessage);
       return;
     }
-    void QKHud.showFlash(context);
-    const cards = await new BankInfoRequester().sendRequest();
-    const bankList: BankInfoModel[] | undefined = cards.result;
-    if (bankList && bankList.length === 0) {
-      void QKHud.hide(context);
+    const code = result.response.payOrderCode;
+    const payOrderCode = code === undefined || code === null ? '' : String(code);
+    const { bankList, account } = await QKHud.during(context, async () => {
+      const cards: BankInfoModel[] | undefined = (await new BankInfoRequester().sendRequest()).result;
+      // Without a bound card there is nothing to pay from, so the account is not asked for.
+      if (cards && cards.length === 0) return { bankList: cards, account: null };
+      return {
+        bankList: cards,
+        account: await new QueryPingAnLargeAccountInfoRequester(payOrderCode).sendRequest(),
+      };
+    });
+    if (!account) {
       void QKHud.showTips(context, '未绑定银行卡，请在商家后台绑定银行卡');
       return;
     }
-    const code = result.response.payOrderCode;
-    const payOrderCode = code === undefined || code === null ? '' : String(code);
-    const account = await new QueryPingAnLargeAccountInfoRequester(payOrderCode).sendRequest();
-    void QKHud.hide(context);
     if ((account.status !== 200 && account.status !== 0) || !account.result) {
       void QKHud.showTips(context, account.message || '请稍后重试');
       return;

@@ -29,13 +29,10 @@ export abstract class BasePaymentHandler {
     needPassword: boolean,
     encryptedPassword: string | null | undefined,
   ): Promise<PaymentRequestResponse> {
-    void QKHud.showFlash(context);
-    const envelope = await new InitiatePaymentRequester(
-      checkOut,
-      needPassword,
-      encryptedPassword ?? '',
-    ).sendRequest();
-    void QKHud.hide(context);
+    const envelope = await QKHud.during(
+      context,
+      new InitiatePaymentRequester(checkOut, needPassword, encryptedPassword ?? '').sendRequest(),
+    );
     if (envelope.status === 200 && envelope.result) return envelope.result.withMessage(envelope.message);
     return new PaymentRequestResponse(-1, '', envelope.message);
   }

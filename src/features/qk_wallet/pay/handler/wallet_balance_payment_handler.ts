@@ -38,9 +38,10 @@ export class WalletBalancePaymentHandler extends BasePaymentHandler {
   }
 
   private async _sendSmsCode(context: BuildContext, parameter: PayParameter): Promise<string | null> {
-    void QKHud.showFlash(context);
-    const envelope = await new SmsCodeForBalanceRequester(parameter.getOrderCodes()).sendRequest();
-    void QKHud.hide(context);
+    const envelope = await QKHud.during(
+      context,
+      new SmsCodeForBalanceRequester(parameter.getOrderCodes()).sendRequest(),
+    );
     if (envelope.status === 200) {
       const number = envelope.result;
       return number === null || number === undefined ? null : String(number);

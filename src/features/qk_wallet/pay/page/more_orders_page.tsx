@@ -1,6 +1,5 @@
-import { QKAppBar, QkStatefulPageState } from '@kit/w_common';
+import { formatMoneyTwoDecimals, QKAppBar, QkStatefulPageState } from '@kit/w_common';
 import type { CSSProperties } from 'react';
-import { formatMoneyTwoDecimals } from '../../util/wallet_util';
 import type { PayOrderModel } from '../model/pay_info_model';
 
 export interface MoreOrdersPageProps {

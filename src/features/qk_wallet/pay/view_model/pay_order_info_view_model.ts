@@ -1,4 +1,4 @@
-import { formatMoneyTwoDecimals } from '../../util/wallet_util';
+import { formatMoneyTwoDecimals } from '@kit/w_common';
 import type { PayOrderModel } from '../model/pay_info_model';
 
 /** The order block of the checkout: the total, and the first order, which stands for all of them. */

@@ -1,4 +1,4 @@
-import { formatMoneyTwoDecimals } from '../../util/wallet_util';
+import { formatMoneyTwoDecimals } from '@kit/w_common';
 import type { PaymentMethodModel } from '../model/pay_info_model';
 import { getPaymentMethodType, PaymentMethodType } from '../model/payment_method_type';
 

@@ -1,4 +1,4 @@
-import { QKAppBar, QKHud, QkStatefulPageState } from '@kit/w_common';
+import { formatMoneyRounded, QKAppBar, QKHud, QkStatefulPageState } from '@kit/w_common';
 import { useBuildContext, useRoute } from '@platform/navigator';
 import { useValueListenable } from '@platform/reactive';
 import { useState, type CSSProperties, type ReactNode } from 'react';
@@ -73,10 +73,8 @@ export function LargePayScaffold({
   const isExpired = seconds <= 0;
 
   const confirm = async () => {
-    void QKHud.showFlash(context);
     const requester = new PayResultRequester(orders.map((order) => order.serverOrderCode ?? ''));
-    await requester.sendRequest();
-    void QKHud.hide(context);
+    await QKHud.during(context, requester.sendRequest());
     if (!requester.isRequestSuccess()) {
       void QKHud.showTips(context, '请尽快支付！');
       return;
@@ -89,7 +87,7 @@ export function LargePayScaffold({
   };
 
   const amountRow = new DetailInfoViewModel('订单金额', {
-    value: `¥${amount.toFixed(2)}`,
+    value: `¥${formatMoneyRounded(amount)}`,
     canCopy: false,
     valueStyle: { color: isExpired ? '#979997' : '#FF6D16', fontSize: 16, fontWeight: 600 },
   });

@@ -85,16 +85,14 @@ export class RechargePageBloc extends ViewModelBloc<RechargePageViewModel | unde
   }
 
   private async _createOrder(context: BuildContext, amount: number): Promise<string | null> {
-    void QKHud.showFlash(context);
-    const requester =
-      this.type === RechargeType.wallet
-        ? new WalletBalanceRechargeRequester(amount, await fetchCompanyName())
-        : new OtherBalanceRechargeRequester(amount, this.type);
-    const envelope = await requester.sendRequest();
-    if (typeof envelope.result === 'string') {
-      void QKHud.hide(context);
-      return envelope.result;
-    }
+    const envelope = await QKHud.during(context, async () => {
+      const requester =
+        this.type === RechargeType.wallet
+          ? new WalletBalanceRechargeRequester(amount, await fetchCompanyName())
+          : new OtherBalanceRechargeRequester(amount, this.type);
+      return requester.sendRequest();
+    });
+    if (typeof envelope.result === 'string') return envelope.result;
     void QKHud.showTips(context, envelope.message || '请求失败');
     return null;
   }

@@ -101,14 +101,15 @@ export class SettingPayPwdBloc extends ViewModelBloc<SettingPayPwdModel> {
       void QKHud.showTips(context, requestFailedMessage);
       return;
     }
-    void QKHud.showFlash(context);
     const certificate = model.certificate ?? '';
-    const envelope = await this._send(() =>
-      model.modify
-        ? UpdatePayPasswordRequestor.create(companyId, model.firstPassword, certificate)
-        : SetPayPasswordRequestor.create(companyId, model.pwd),
+    const envelope = await QKHud.during(
+      context,
+      this._send(() =>
+        model.modify
+          ? UpdatePayPasswordRequestor.create(companyId, model.firstPassword, certificate)
+          : SetPayPasswordRequestor.create(companyId, model.pwd),
+      ),
     );
-    void QKHud.hide(context);
     if (!envelope || envelope.status !== 200) {
       void QKHud.showTips(context, envelope?.message || requestFailedMessage);
       return;

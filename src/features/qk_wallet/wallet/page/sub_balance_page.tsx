@@ -1,8 +1,8 @@
-import { QKAppBar, QkStatefulPageState, useBloc } from '@kit/w_common';
+import { formatMoneyTwoDecimals, QKAppBar, QkStatefulPageState, useBloc } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { createElement, useState } from 'react';
 import { BalanceRechargePage } from '../../recharge/page/balance_recharge_page';
-import { defaultRoute, formatMoneyTwoDecimals } from '../../util/wallet_util';
+import { defaultRoute } from '../../util/wallet_util';
 import { WalletBloc } from '../bloc/wallet_bloc';
 import type { BalanceKey, BalanceModel } from '../model/balance_model';
 import { BalanceNormalContentWidget } from '../widget/balance_normal_content_widget';

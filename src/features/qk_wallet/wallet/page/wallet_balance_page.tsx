@@ -1,5 +1,12 @@
 import { QAPageStatusProvider } from '@kit/qk_page_status_manager';
-import { QKAppBar, QKHud, QkStatefulPageState, TextAppBarAction, useBloc } from '@kit/w_common';
+import {
+  formatMoneyTwoDecimals,
+  QKAppBar,
+  QKHud,
+  QkStatefulPageState,
+  TextAppBarAction,
+  useBloc,
+} from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { createElement, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { BalanceDetailsPage } from '../../balance_details/page/balance_details_page';
@@ -8,7 +15,7 @@ import { walletStatusConfig } from '../../common/wallet_error_view';
 import { BalanceRechargePage } from '../../recharge/page/balance_recharge_page';
 import { WalltButton } from '../../recharge/widget/wallt_button';
 import { currentCompanyIdText } from '../../util/current_user';
-import { defaultRoute, formatMoneyTwoDecimals } from '../../util/wallet_util';
+import { defaultRoute } from '../../util/wallet_util';
 import { WithDrawPage } from '../../withdraw/page/with_draw_page';
 import { AccountInfoBloc } from '../bloc/account_info_bloc';
 import { WalletBloc } from '../bloc/wallet_bloc';

@@ -1,4 +1,4 @@
-import { formatMoneyTwoDecimals } from '../../util/wallet_util';
+import { formatMoneyTwoDecimals } from '@kit/w_common';
 import type { BalanceModel } from '../model/balance_model';
 import type { WalletCountModel } from '../model/wallet_count_model';
 

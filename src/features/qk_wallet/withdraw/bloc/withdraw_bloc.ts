@@ -115,16 +115,10 @@ export class WithdrawBloc extends ViewModelBloc<WithDrawViewModel> {
     requestNo?: string,
     code?: string,
   ): Promise<boolean> {
-    void QKHud.showFlash(context);
-    const companyName = await fetchCompanyName();
     const sms = withCode ? { requestNo: requestNo ?? '', code: code ?? '' } : null;
-    const envelope = await this.withdrawalSubmit(
-      this.model.getBankCardInfo()?.id ?? 0,
-      companyName,
-      amount,
-      sms,
+    const envelope = await QKHud.during(context, async () =>
+      this.withdrawalSubmit(this.model.getBankCardInfo()?.id ?? 0, await fetchCompanyName(), amount, sms),
     );
-    void QKHud.hide(context);
     if (envelope.status !== 200) {
       void QKHud.showTips(context, envelope.message || submitFailedMessage);
       return false;
@@ -161,9 +155,7 @@ export class WithdrawBloc extends ViewModelBloc<WithDrawViewModel> {
       await this.showPingAnUpgradeDialog(context);
       return;
     }
-    void QKHud.showFlash(context);
-    const method = await new VerifyMethodRequester().sendRequest();
-    void QKHud.hide(context);
+    const method = await QKHud.during(context, new VerifyMethodRequester().sendRequest());
     if ((method.status !== 200 && method.status !== 0) || !method.result) {
       void QKHud.showTips(context, method.message || requestFailedMessage);
       return;
@@ -178,9 +170,7 @@ export class WithdrawBloc extends ViewModelBloc<WithDrawViewModel> {
   }
 
   private async _sendSmsCode(context: BuildContext, amount: number): Promise<string | null> {
-    void QKHud.showFlash(context);
-    const envelope = await new SmsCodeForWithdrawRequester(amount).sendRequest();
-    void QKHud.hide(context);
+    const envelope = await QKHud.during(context, new SmsCodeForWithdrawRequester(amount).sendRequest());
     if (envelope.status !== 200) {
       void QKHud.showTips(context, envelope.message || requestFailedMessage);
       return null;

@@ -1,5 +1,4 @@
-import { formatReal } from '@kit/w_common';
-import { formatMoneyTwoDecimals } from '../../util/wallet_util';
+import { formatMoneyTwoDecimals, formatReal } from '@kit/w_common';
 import type { CardInfosVOList } from '../model/withdraw_model';
 
 /** What the withdrawal page shows. */

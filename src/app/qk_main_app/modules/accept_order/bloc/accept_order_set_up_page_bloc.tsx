@@ -168,8 +168,7 @@ export class AcceptOrderSetUpPageBloc extends ChangeNotifier {
     dayMin: number,
     dayMax: number,
   ): Promise<boolean> {
-    void QKHud.showFlash(context);
-    const answer = await new ChangeAcceptNumberRequester(dayMin, dayMax).sendRequest();
+    const answer = await QKHud.during(context, new ChangeAcceptNumberRequester(dayMin, dayMax).sendRequest());
     const success = resultIsOne(answer);
     void QKHud.showTips(context, success ? '修改成功' : answer.message || '请求失败');
     return success;

@@ -42,12 +42,11 @@ export class ChangeDistrictDialogBloc extends ChangeNotifier {
 
   /** Sends the choice; the tip says how it went and is on screen when this settles. */
   async invokeChangeRequest(context: BuildContext): Promise<boolean> {
-    void QKHud.showFlash(context);
     const ids = (districts: readonly DistrictModel[]) => districts.map((district) => district.townId ?? 0);
-    const answer = await new ChangeDistrictsRequester(
-      ids(this.closeDistricts),
-      ids(this.openDistricts),
-    ).sendRequest();
+    const answer = await QKHud.during(
+      context,
+      new ChangeDistrictsRequester(ids(this.closeDistricts), ids(this.openDistricts)).sendRequest(),
+    );
     const success = resultIsOne(answer);
     await QKHud.showTips(context, success ? '修改成功' : answer.message || '请求失败');
     return success;

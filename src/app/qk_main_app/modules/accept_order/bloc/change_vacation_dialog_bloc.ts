@@ -49,8 +49,7 @@ export class ChangeVacationDialogBloc extends ChangeNotifier {
 
   /** Sends every chosen day; the tip says how it went and is on screen when this settles. */
   async invokeChangeRequest(context: BuildContext): Promise<boolean> {
-    void QKHud.showFlash(context);
-    const answer = await new ChangeVacationRequester(this.selectedDates).sendRequest();
+    const answer = await QKHud.during(context, new ChangeVacationRequester(this.selectedDates).sendRequest());
     const success = resultIsOne(answer);
     await QKHud.showTips(context, success ? '修改成功' : answer.message || '请求失败');
     return success;

@@ -31,9 +31,7 @@ export function BiddingOrderIndexPage({ pageIndex, historyListType }: BiddingOrd
   const [selected, setSelected] = useState(pageIndex === 1 ? 1 : 0);
 
   const onTapHelp = async (): Promise<boolean> => {
-    void QKHud.showFlash(context);
-    const answer = await new BiddingRuleRequester().sendRequest();
-    void QKHud.hide(context);
+    const answer = await QKHud.during(context, new BiddingRuleRequester().sendRequest());
     const rule = answer.result;
     // The answer can come after the page was left (it may still be sliding out); its rules must not
     // cover whatever is shown now.

@@ -46,9 +46,7 @@ async function runAction(
   successTip: string,
   failureTip: string,
 ): Promise<boolean> {
-  void QKHud.showFlash(context);
-  const answer = await requester.sendRequest();
-  void QKHud.hide(context);
+  const answer = await QKHud.during(context, requester.sendRequest());
   if (!answer.isSuccess) {
     void QKHud.showTips(context, answer.message || failureTip);
     return false;

@@ -100,9 +100,7 @@ export const WorkbenchRouterManager = {
 
   /** Asks before it leaves for the company's mini program. */
   async openWeiXinMini(context: BuildContext): Promise<void> {
-    void QKHud.showFlash(context);
-    const answer = await new GetLaunchMiniInfoRequester().sendRequest();
-    void QKHud.hide(context);
+    const answer = await QKHud.during(context, new GetLaunchMiniInfoRequester().sendRequest());
     const info = answer.result;
     if (!info) {
       void QKHud.showTips(context, answer.message || '获取数据失败');

@@ -1,0 +1,144 @@
+import { formatReal } from './number_util';
+
+/*
+ * Every money text of the app, one formatter per rule. They differ on purpose: some cut the decimals so
+ * a balance is never shown larger than it is, some round as the price was printed, some show the number
+ * as it came. A page picks the rule its screen was given; no page writes its own.
+ */
+
+const absentMoney = '--';
+
+/** "1234567" → "1,234,567": a "," before every group of three digits counted from the right. */
+function groupThousands(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+/**
+ * The two decimal digits of a number text, cut and never rounded: "00" without a ".", one digit padded
+ * with "0", more cut to two ("7.129" → "12").
+ */
+export function moneyPointDigits(text: string): string {
+  const point = text.indexOf('.');
+  if (point < 0) return '00';
+  return text
+    .slice(point + 1)
+    .padEnd(2, '0')
+    .slice(0, 2);
+}
+
+/** The shortest decimal text without an exponent; whole values keep their ".0". */
+function plainDecimal(value: number): string {
+  const text = formatReal(value);
+  if (!text.includes('e')) return text;
+  const plain = value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
+  return plain.includes('.') ? plain : `${plain}.0`;
+}
+
+/**
+ * Thousands separators and exactly two decimals, cut (2.679 reads "2.67"; 8 reads "8.00"); "--" for no
+ * value or a text that is no number. `value` is a number or the text of one; a negative amount keeps
+ * its sign before the groups ("-1,234.50"). The wallet's money texts.
+ */
+export function formatMoneyTwoDecimals(value: number | string | null | undefined): string {
+  if (value === null || value === undefined) return absentMoney;
+  const trimmed = String(value).trim();
+  const number = Number(trimmed);
+  if (trimmed === '' || Number.isNaN(number)) return absentMoney;
+  const printed = plainDecimal(Math.abs(number));
+  const sign = number < 0 ? '-' : '';
+  return `${sign}${groupThousands(printed.split('.')[0])}.${moneyPointDigits(printed)}`;
+}
+
+/** The integer part, "." and the two cut decimals of the amount's own text: 7.129 → "7.12". */
+function cutTwoDecimals(amount: number): string {
+  return `${Math.trunc(amount)}.${moneyPointDigits(String(amount))}`;
+}
+
+/**
+ * A balance with two cut decimals: "0.00" for 0, below 1000 as it is (999.5 → "999.50"), from 1000 on
+ * with thousands separators (1234.567 → "1,234.56"). The personal centre's header.
+ */
+export function formatBalanceTwoDecimals(amount: number): string {
+  if (amount === 0) return '0.00';
+  if (amount < 1000) return cutTwoDecimals(amount);
+  return `${groupThousands(String(Math.trunc(amount)))}.${moneyPointDigits(String(amount))}`;
+}
+
+const tenThousand = 10000;
+
+/**
+ * A balance above 10000 in units of ten thousand, cut to two decimals, for the caller to follow with
+ * "万" (123456.789 → "12.34"); up to 10000 as `formatBalanceTwoDecimals` writes it.
+ */
+export function formatBalanceInTenThousands(amount: number): string {
+  if (amount === 0) return '0.00';
+  const shown = amount > tenThousand ? amount / tenThousand : amount;
+  return formatBalanceTwoDecimals(Number(cutTwoDecimals(shown)));
+}
+
+/**
+ * The amount's own number text, as the server sent it: a whole number without a point (8), a fraction
+ * in its shortest form (35.5); `absent` ("--" unless given) when there is none.
+ */
+export function formatMoneyAsNumber(value: number | null | undefined, absent = absentMoney): string {
+  return value === null || value === undefined ? absent : String(value);
+}
+
+/**
+ * `digits` decimals (two unless given), rounded as the number prints (12.5 → "12.50"); `absent` ("--"
+ * unless given) when there is none.
+ */
+export function formatMoneyRounded(
+  value: number | null | undefined,
+  { digits = 2, absent = absentMoney }: { digits?: number; absent?: string } = {},
+): string {
+  return value === null || value === undefined ? absent : value.toFixed(digits);
+}
+
+/**
+ * A decimal text ("0" when absent) written with `digits` fraction digits, rounded: "12.6" with 0
+ * digits → "13". A text that is no decimal number is shown as it came.
+ */
+export function formatMoneyTextRounded(text: string | null | undefined, digits = 2): string {
+  const source = text ?? '0';
+  if (!/^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/.test(source)) return source;
+  return Number(source).toFixed(digits);
+}
+
+/** Whole cents as yuan with exactly two decimals: 20340 → "203.40", -5 → "-0.05". */
+export function formatCents(cents: number): string {
+  const whole = Math.round(cents);
+  const sign = whole < 0 ? '-' : '';
+  const magnitude = Math.abs(whole);
+  return `${sign}${Math.trunc(magnitude / 100)}.${String(magnitude % 100).padStart(2, '0')}`;
+}
+
+/** Yuan rounded to a whole number, halves away from zero (99.5 → "100"); none counts as 0. */
+export function formatMoneyWhole(value: number | null | undefined): string {
+  const yuan = value ?? 0;
+  return String(Math.sign(yuan) * Math.round(Math.abs(yuan)));
+}
+
+/** A price written as the large yuan and the small cents of a price tag. */
+export interface SplitMoney {
+  readonly yuan: string;
+  readonly cents: string;
+}
+
+function splitAtPoint(text: string): SplitMoney {
+  const [yuan, cents] = text.split('.');
+  return { yuan, cents };
+}
+
+/** A price with two decimals as it prints, split at the point: 12.5 gives "12" and "50"; none counts 0. */
+export function splitMoneyRounded(price: number | null | undefined): SplitMoney {
+  return splitAtPoint((price ?? 0).toFixed(2));
+}
+
+/**
+ * A price split into yuan and cents from its rounded cents, so 19.99 shows 19 and 99 (cutting
+ * 19.99 × 100 = 1998.99… would show 98); none counts 0.
+ */
+export function splitMoneyByCents(price: number | null | undefined): SplitMoney {
+  return splitAtPoint(formatCents(Math.round((price ?? 0) * 100)));
+}
