@@ -102,6 +102,13 @@ export { TextAppBarAction, type TextAppBarActionProps } from './widget/text_app_
 export { TintedImage, type TintedImageProps } from './widget/tinted_image';
 export { WOutLineButton, type WOutLineButtonProps } from './widget/w_out_line_button';
 export { WSegment, segmentWidth, type WSegmentProps } from './widget/w_segment';
+export {
+  WTabBar,
+  type WTabBarLayout,
+  type WTabBarProps,
+  type WTabBarTab,
+  type WTabIndicator,
+} from './widget/w_tab_bar';
 export { CommonSimpleDataBloc } from './event_bus/common_simple_data_bloc';
 export { EventBus, bus, type EventCallback } from './event_bus/event_bus';
 export { SpUtil } from './sp_util/sp_util';
