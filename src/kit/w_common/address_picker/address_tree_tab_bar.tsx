@@ -12,7 +12,7 @@ const chosenColor = colorFromArgb(0xff06c792);
 const otherColor = colorFromArgb(0xff9ca1ae);
 
 const styles = {
-  bar: { flex: 'none' },
+  bar: { flex: 'none', scrollbarWidth: 'none' },
   tab: {
     height: 40,
     padding: '0 16px',

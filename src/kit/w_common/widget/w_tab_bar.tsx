@@ -74,7 +74,7 @@ export interface WTabBarProps {
 
 const barStyles = {
   fill: { display: 'flex' },
-  scroll: { display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' },
+  scroll: { display: 'flex', overflowX: 'auto' },
   pack: { display: 'flex' },
 } satisfies Record<WTabBarLayout, CSSProperties>;
 

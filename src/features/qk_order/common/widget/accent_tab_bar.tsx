@@ -3,7 +3,8 @@ import { WTabBar } from '@kit/w_common';
 const accent = '#06C792';
 
 const styles = {
-  bar: { height: 40, background: '#FFFFFF' },
+  fixedBar: { height: 40, background: '#FFFFFF' },
+  scrollBar: { height: 40, overflowY: 'hidden', scrollbarWidth: 'none', background: '#FFFFFF' },
   scrollTab: { padding: '0 14px' },
   tab: {
     display: 'flex',
@@ -36,7 +37,7 @@ export function AccentTabBar({ titles, selected, onSelect, scrollable = false, l
       onSelect={onSelect}
       label={label}
       layout={scrollable ? 'scroll' : 'fill'}
-      style={styles.bar}
+      style={scrollable ? styles.scrollBar : styles.fixedBar}
       tabStyle={scrollable ? { ...styles.tab, ...styles.scrollTab } : styles.tab}
       labelStyle={styles.label}
       fontSize={14}
