@@ -129,6 +129,9 @@ export { WDropDownMenu, type WDropDownMenuOptions } from './filter/w_drop_down_m
 export { WDropDownMenuMultiple, type WDropDownMenuMultipleOptions } from './filter/w_drop_down_menu_multiple';
 export { WFilterBar, type WFilterBarProps } from './filter/w_filter_bar';
 export { WFilterItemWithArrow, type WFilterItemWithArrowProps } from './filter/w_filter_item_with_arrow';
+export { BaseFilterItem, FilterController, mergeFilterValues } from './filter/filter_controller';
+export { FilterPanel, type FilterPanelLook } from './filter/filter_panel';
+export { FilterPanelDropDown, type FilterPanelDropDownOptions } from './filter/filter_panel_drop_down';
 export { WLoadingView, type WLoadingViewProps } from './loading/w_loading_view';
 export { closeSheet } from './picker/close_sheet';
 export { DCDataPickerWidget, showPickerView } from './picker/dc_data_picker_widget';
