@@ -88,6 +88,7 @@ export function buildCupertinoTabBar(
         title: (selected: boolean) => tabIcon(item, selected, messageList),
         label: tabNames[item.tag],
         testId: `qk_main_app.home.tab_bar.${item.tag}`,
+        key: item.tag,
       }))}
       selectedIndex={selectedIndex}
       onSelect={(index) => onTap(items[index], index)}

@@ -84,7 +84,7 @@ export function HomePage() {
     <WTabBar
       label="问答"
       layout="scroll"
-      tabs={tabs.map((tab) => tab.label)}
+      tabs={tabs.map((tab) => ({ title: tab.label, key: tab.type }))}
       selectedIndex={selected}
       onSelect={setSelected}
       style={styles.tabs}

@@ -163,7 +163,7 @@ export function OrderManagerPage() {
       <WTabBar
         label="订单状态"
         layout="scroll"
-        tabs={[...statusTabs.values()].map((tab) => tab.getStatusTitle())}
+        tabs={[...statusTabs].map(([code, tab]) => ({ title: tab.getStatusTitle(), key: code }))}
         selectedIndex={codes.indexOf(selected)}
         onSelect={(index) => selectTab(codes[index])}
         style={styles.tabs}

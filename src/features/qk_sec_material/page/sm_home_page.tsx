@@ -83,6 +83,7 @@ function HomeTabs({ bloc }: { bloc: HomePageBloc }) {
               </>
             ),
             label: badge === null ? undefined : `${tab.title} ${badge}件`,
+            key: tab.title,
           };
         })}
         selectedIndex={current}

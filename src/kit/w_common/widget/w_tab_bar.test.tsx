@@ -40,6 +40,15 @@ describe('the tab list', () => {
     expect(tab('我的').querySelector('img')).toHaveAttribute('src', 'off.png');
   });
 
+  it('keeps a keyed tab its element when a tab comes before it', () => {
+    const latest = { title: '最新', key: 'latest' };
+    const { rerender } = render(<WTabBar tabs={[latest]} selectedIndex={0} />);
+    const shown = tab('最新');
+    rerender(<WTabBar tabs={[{ title: '热门', key: 'suggest' }, latest]} selectedIndex={0} />);
+    expect(tab('最新')).toBe(shown);
+    expect(shown).toHaveAttribute('aria-selected', 'false');
+  });
+
   it.each([
     { name: 'the right arrow moves on', key: 'ArrowRight', from: '待签约', to: 2 },
     { name: 'the right arrow wraps to the first', key: 'ArrowRight', from: '已完成', to: 0 },

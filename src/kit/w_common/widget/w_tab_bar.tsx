@@ -2,6 +2,7 @@ import {
   Fragment,
   isValidElement,
   type CSSProperties,
+  type Key,
   type KeyboardEvent,
   type ReactElement,
   type ReactNode,
@@ -13,6 +14,11 @@ export interface WTabBarTab {
   /** The tab's accessible name where what it shows does not say it (an icon, a count). */
   readonly label?: string;
   readonly testId?: string;
+  /**
+   * What the tab is when the tabs can change while shown (a tab list that grows once its
+   * configuration arrives); its place otherwise, so equal titles stay apart.
+   */
+  readonly key?: Key;
 }
 
 /** The mark of the selected tab, drawn in the tab or under its label. */
@@ -225,8 +231,8 @@ export function WTabBar({
           );
         }
         return (
-          // A tab is its place: the selection and the tap are indexes, and equal titles stay apart.
-          <Fragment key={index}>
+          // The selection and the tap are indexes, whatever keeps the tab's element.
+          <Fragment key={tab.key ?? index}>
             {divider !== null && index > 0 ? divider : null}
             <button
               type="button"
