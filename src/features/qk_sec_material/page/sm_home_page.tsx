@@ -87,10 +87,7 @@ function HomeTabs({ bloc }: { bloc: HomePageBloc }) {
           };
         })}
         selectedIndex={current}
-        onSelect={(position) => {
-          bloc.notifyChildrenUpdate();
-          bloc.tabController.value = position;
-        }}
+        onSelect={(position) => bloc.selectTab(position)}
         style={styles.bar}
         tabStyle={styles.item}
         color="#C1C1C1"

@@ -186,7 +186,7 @@ export function WTabBar({
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     const next = nextKeys[event.key];
     const elements = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]')];
-    const from = elements.indexOf(event.target as HTMLElement);
+    const from = elements.findIndex((element) => element === event.target);
     if (!next || from < 0) return;
     event.preventDefault();
     const to = next(from, elements.length);
