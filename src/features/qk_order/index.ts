@@ -179,8 +179,6 @@ export { MessagePositionType } from './common/network/un_read_message_list_reque
 export { OrderFilterBar, PlatformOrderFilterBar } from './common/widget/order_filter_bar';
 export { CreateSelfProjectButton } from './common/widget/create_self_project_button';
 export { DialogManager } from './common/util/dialog_manager';
-export { AllFilterView } from './common/filter/all_filter_view';
-export { BaseFilterItem, FilterController } from './common/filter/filter_controller';
 export { DateRangeFilterItem } from './common/filter/date_range_filter_item';
 export { SingleChoiceItem } from './common/filter/single_item';
 export { MultipleItemsItem } from './common/filter/multiple_items_item';

@@ -117,6 +117,13 @@ export { WOutLineButton, type WOutLineButtonProps } from './widget/w_out_line_bu
 export { WSegment, segmentWidth, type WSegmentProps } from './widget/w_segment';
 export { useBloc } from './bloc/use_bloc';
 export { ViewModelBloc } from './bloc/view_model_bloc';
+export {
+  WTabBar,
+  type WTabBarLayout,
+  type WTabBarProps,
+  type WTabBarTab,
+  type WTabIndicator,
+} from './widget/w_tab_bar';
 export { CommonSimpleDataBloc } from './event_bus/common_simple_data_bloc';
 export { EventBus, bus, type EventCallback } from './event_bus/event_bus';
 export { SpUtil } from './sp_util/sp_util';
@@ -137,6 +144,9 @@ export { WDropDownMenu, type WDropDownMenuOptions } from './filter/w_drop_down_m
 export { WDropDownMenuMultiple, type WDropDownMenuMultipleOptions } from './filter/w_drop_down_menu_multiple';
 export { WFilterBar, type WFilterBarProps } from './filter/w_filter_bar';
 export { WFilterItemWithArrow, type WFilterItemWithArrowProps } from './filter/w_filter_item_with_arrow';
+export { BaseFilterItem, FilterController, mergeFilterValues } from './filter/filter_controller';
+export { FilterPanel, type FilterPanelLook } from './filter/filter_panel';
+export { FilterPanelDropDown, type FilterPanelDropDownOptions } from './filter/filter_panel_drop_down';
 export { WLoadingView, type WLoadingViewProps } from './loading/w_loading_view';
 export { closeSheet } from './picker/close_sheet';
 export { DCDataPickerWidget, showPickerView } from './picker/dc_data_picker_widget';

@@ -1,3 +1,4 @@
+import { WTabBar } from '@kit/w_common';
 import { useStream } from '@platform/reactive';
 import type { CSSProperties, ReactElement } from 'react';
 import { BadgeNumberBloc } from '../bloc/badge_number_bloc';
@@ -12,22 +13,12 @@ export function badgeText(count: number | null | undefined): string | null {
 
 const styles = {
   bar: {
-    display: 'flex',
     background: '#ffffff',
     borderTop: '0.5px solid rgba(0, 0, 0, 0.3)',
     height: 50,
     flexShrink: 0,
   },
-  item: {
-    flex: 1,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    cursor: 'pointer',
-  },
+  item: { display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 0 },
   iconBox: { position: 'relative', width: 80, display: 'flex', justifyContent: 'center' },
   icon: { width: 30, height: 40, display: 'block' },
   corner: { position: 'absolute', top: 0, left: 48 },
@@ -92,21 +83,18 @@ export function buildCupertinoTabBar(
 ): ReactElement {
   const selectedIndex = currentIndex ?? 0;
   return (
-    <nav style={styles.bar} role="tablist">
-      {items.map((item, index) => (
-        <button
-          key={item.tag}
-          type="button"
-          role="tab"
-          aria-label={tabNames[item.tag]}
-          aria-selected={index === selectedIndex}
-          data-testid={`qk_main_app.home.tab_bar.${item.tag}`}
-          style={styles.item}
-          onClick={() => onTap(item, index)}
-        >
-          {tabIcon(item, index === selectedIndex, messageList)}
-        </button>
-      ))}
-    </nav>
+    <WTabBar
+      tabs={items.map((item) => ({
+        title: (selected: boolean) => tabIcon(item, selected, messageList),
+        label: tabNames[item.tag],
+        testId: `qk_main_app.home.tab_bar.${item.tag}`,
+        key: item.tag,
+      }))}
+      selectedIndex={selectedIndex}
+      onSelect={(index) => onTap(items[index], index)}
+      as="nav"
+      style={styles.bar}
+      tabStyle={styles.item}
+    />
   );
 }

@@ -1,3 +1,4 @@
+import { WTabBar } from '@kit/w_common';
 import { useEffect, useReducer, type CSSProperties } from 'react';
 import { ApmKitManager } from '../kit/apm/apm';
 import { CommonKitManager } from '../kit/common/common';
@@ -24,41 +25,27 @@ function getPage(tag: string) {
   return kit ? kit.createDisplayPage() : <KitPage />;
 }
 
-function Tab({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
-  const style: CSSProperties = {
-    flex: 1,
-    height: 29,
-    border: 'none',
-    background: 'none',
-    fontSize: 13,
-    fontFamily: '"PingFang SC"',
-    color: selected ? tabGreen : '#333333',
-  };
-  return (
-    <button type="button" role="tab" aria-selected={selected} style={style} onClick={onTap}>
-      {text}
-    </button>
-  );
-}
+const styles = {
+  bar: { alignItems: 'center', justifyContent: 'space-evenly', height: 49 },
+  tab: { height: 29, background: 'none', fontSize: 13, fontFamily: '"PingFang SC"' },
+  divider: { flex: 'none', width: 0.5, height: 18, background: '#E5E5E6' },
+} satisfies Record<string, CSSProperties>;
 
 /** The tab bar: one tab per resident kit in their order, then "全部". */
 function BottomWidgets({ tag, onAll }: { tag: string; onAll: () => void }) {
-  const tabs = [...KitPageManager.instance.getResidentKit()].map(([name, kit]) => (
-    <span key={name} style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
-      <Tab text={name} selected={name === tag} onTap={() => kit.tabAction()} />
-      <span style={{ width: 0.5, height: 18, background: '#E5E5E6' }} />
-    </span>
-  ));
+  const kits = [...KitPageManager.instance.getResidentKit()];
+  const names = [...kits.map(([name]) => name), allKitsTab];
   return (
-    <div
-      role="tablist"
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', height: 49 }}
-    >
-      {tabs}
-      <span style={{ flex: 1, display: 'flex' }}>
-        <Tab text={allKitsTab} selected={tag === allKitsTab} onTap={onAll} />
-      </span>
-    </div>
+    <WTabBar
+      tabs={names}
+      selectedIndex={names.indexOf(tag)}
+      onSelect={(index) => (index < kits.length ? kits[index][1].tabAction() : onAll())}
+      style={styles.bar}
+      tabStyle={styles.tab}
+      color="#333333"
+      selectedColor={tabGreen}
+      divider={<span style={styles.divider} />}
+    />
   );
 }
 

@@ -7,25 +7,11 @@ export interface ConstructionStageItemProps {
   readonly isFirst: boolean;
   readonly isLast: boolean;
   readonly isSelected: boolean;
-  readonly onTap: () => void;
 }
 
 const lineColor = '#E5E5E5';
 
 const styles = {
-  item: {
-    flex: 'none',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    width: 83,
-    height: 96,
-    padding: 0,
-    border: 'none',
-    background: '#FFFFFF',
-    font: 'inherit',
-    cursor: 'pointer',
-  },
   marks: { display: 'flex', alignItems: 'center', width: '100%', height: 20 },
   line: { flex: 1, height: 1 },
   dot: { width: 8, height: 8, borderRadius: 4, background: '#E3E3E3' },
@@ -34,17 +20,24 @@ const styles = {
   gap: { height: 6 },
 } satisfies Record<string, CSSProperties>;
 
+/** The box every stage's tab of the strip has. */
+export const stageItemStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  width: 83,
+  height: 96,
+  padding: 0,
+  background: '#FFFFFF',
+  font: 'inherit',
+  whiteSpace: 'normal',
+};
+
 /** One stage of the strip: its mark between the lines to its neighbours, its name, and the pointer when chosen. */
-export function ConstructionStageItem({
-  stage,
-  isFirst,
-  isLast,
-  isSelected,
-  onTap,
-}: ConstructionStageItemProps) {
+export function ConstructionStageItem({ stage, isFirst, isLast, isSelected }: ConstructionStageItemProps) {
   const look = statusLookOf(stage.nodeStatusType);
   return (
-    <button type="button" role="tab" aria-selected={isSelected} style={styles.item} onClick={onTap}>
+    <>
       <span style={styles.marks}>
         <span style={{ ...styles.line, background: isFirst ? '#FFFFFF' : lineColor }} />
         {look.stageMark ? (
@@ -66,6 +59,6 @@ export function ConstructionStageItem({
       ) : (
         <span style={styles.gap} />
       )}
-    </button>
+    </>
   );
 }

@@ -1,6 +1,7 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { WTabBar } from '@kit/w_common';
+import { useState, type CSSProperties } from 'react';
 import type { ConstructionProgressModel } from '../model/construction_progress_model';
-import { ConstructionStageItem } from './construction_stage_item';
+import { ConstructionStageItem, stageItemStyle } from './construction_stage_item';
 
 export interface ConstructionStageViewProps {
   readonly stages: readonly ConstructionProgressModel[] | null;
@@ -21,7 +22,6 @@ const styles = {
     color: '#999999',
   },
   strip: {
-    display: 'flex',
     height: 90,
     marginTop: 10,
     overflowX: 'auto',
@@ -33,14 +33,9 @@ const styles = {
 /** The plan's stages as a strip that scrolls sideways; the chosen one is marked and brought into view. */
 export function ConstructionStageView({ stages, onSelected, isCloudProject }: ConstructionStageViewProps) {
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const strip = useRef<HTMLDivElement>(null);
 
   const select = (index: number) => {
     if (isCloudProject) return;
-    const item = strip.current?.children[index];
-    if (item instanceof HTMLElement && typeof item.scrollIntoView === 'function') {
-      item.scrollIntoView({ behavior: 'smooth', block: 'nearest', inline: 'center' });
-    }
     setSelectedIndex(index);
     onSelected(index);
   };
@@ -51,18 +46,24 @@ export function ConstructionStageView({ stages, onSelected, isCloudProject }: Co
       {!stages || stages.length === 0 ? (
         <div style={styles.empty}>该项目暂无施工节点</div>
       ) : (
-        <div ref={strip} role="tablist" style={styles.strip}>
-          {stages.map((stage, index) => (
-            <ConstructionStageItem
-              key={index}
-              stage={stage}
-              isFirst={index === 0}
-              isLast={index === stages.length - 1}
-              isSelected={!isCloudProject && index === selectedIndex}
-              onTap={() => select(index)}
-            />
-          ))}
-        </div>
+        <WTabBar
+          layout="scroll"
+          tabs={stages.map((stage, index) => ({
+            title: (selected: boolean) => (
+              <ConstructionStageItem
+                stage={stage}
+                isFirst={index === 0}
+                isLast={index === stages.length - 1}
+                isSelected={selected}
+              />
+            ),
+          }))}
+          selectedIndex={isCloudProject ? -1 : selectedIndex}
+          onSelect={select}
+          centreTapped={!isCloudProject}
+          style={styles.strip}
+          tabStyle={stageItemStyle}
+        />
       )}
     </section>
   );

@@ -11,6 +11,7 @@ import {
   QKAppBar,
   QKHud,
   searchIcon,
+  WTabBar,
 } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useCallback, useReducer, useRef, useState, type CSSProperties } from 'react';
@@ -46,8 +47,7 @@ const filterBarConfig = new FilterBarConfig({ height: 45, insertSeparator: true,
 
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
-  tabs: { flex: 'none', display: 'flex', background: '#FFFFFF' },
-  tab: { flex: 1, height: 44, border: 'none', background: 'transparent', fontSize: 15, cursor: 'pointer' },
+  tabs: { flex: 'none', background: '#FFFFFF' },
   filter: { flex: 'none', margin: '10px 15px 0', overflow: 'hidden', borderRadius: 8, background: '#FFFFFF' },
   list: { flex: '1 1 0', minHeight: 0 },
 } satisfies Record<string, CSSProperties>;
@@ -143,24 +143,17 @@ export function MeasureHouseList({ presaleType, initialIndex = 0 }: MeasureHouse
           />
         }
       />
-      <div role="tablist" style={styles.tabs}>
-        {tabTitles.map((title, index) => (
-          <button
-            key={title}
-            type="button"
-            role="tab"
-            aria-selected={index === tab}
-            style={{
-              ...styles.tab,
-              color: index === tab ? green : '#999999',
-              borderBottom: `2px solid ${index === tab ? green : 'transparent'}`,
-            }}
-            onClick={() => selectTab(index)}
-          >
-            {title}
-          </button>
-        ))}
-      </div>
+      <WTabBar
+        tabs={tabTitles}
+        selectedIndex={tab}
+        onSelect={selectTab}
+        style={styles.tabs}
+        height={44}
+        fontSize={15}
+        color="#999999"
+        selectedColor={green}
+        indicator={{ color: green, height: 2 }}
+      />
       {tab === 1 && (
         <div style={styles.filter}>
           <OrderFilterBar selected={view.selected} onChanged={onFilter} />

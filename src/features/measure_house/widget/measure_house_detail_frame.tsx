@@ -1,4 +1,4 @@
-import { QKNetworkImage } from '@kit/w_common';
+import { QKNetworkImage, WTabBar } from '@kit/w_common';
 import { DatePicker } from 'antd-mobile';
 import { format } from 'date-fns';
 import {
@@ -44,19 +44,8 @@ const styles = {
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  tabs: { display: 'flex', height: 40, background: '#FFFFFF', borderBottom: '0.5px solid #EEEEEE' },
-  tab: {
-    flex: 1,
-    border: 'none',
-    background: 'none',
-    cursor: 'pointer',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 4,
-  },
-  indicator: { width: 20, height: 4, borderRadius: 2 },
+  tabs: { height: 40, background: '#FFFFFF', borderBottom: '0.5px solid #EEEEEE' },
+  tab: { background: 'none' },
   bottom: {
     display: 'flex',
     justifyContent: 'center',
@@ -211,32 +200,23 @@ export const HeadTabBar = forwardRef<HeadTabBarState, { onTap?: (index: number) 
     const [selected, setSelected] = useState(0);
     useImperativeHandle(ref, () => ({ changeSelect: setSelected }), []);
     return (
-      <div role="tablist" style={styles.tabs}>
-        {tabTitles.map((title, index) => (
-          <button
-            key={title}
-            type="button"
-            role="tab"
-            aria-selected={index === selected}
-            style={styles.tab}
-            onClick={() => {
-              onTap?.(index);
-              setSelected(index);
-            }}
-          >
-            <span
-              style={{
-                fontSize: index === selected ? 16 : 14,
-                fontWeight: index === selected ? 600 : 400,
-                color: index === selected ? '#333333' : '#999999',
-              }}
-            >
-              {title}
-            </span>
-            <span style={{ ...styles.indicator, background: index === selected ? green : 'transparent' }} />
-          </button>
-        ))}
-      </div>
+      <WTabBar
+        tabs={tabTitles}
+        selectedIndex={selected}
+        onSelect={(index) => {
+          onTap?.(index);
+          setSelected(index);
+        }}
+        style={styles.tabs}
+        tabStyle={styles.tab}
+        fontSize={14}
+        selectedFontSize={16}
+        fontWeight={400}
+        selectedFontWeight={600}
+        color="#999999"
+        selectedColor="#333333"
+        indicator={{ color: green, width: 20, height: 4, radius: 2, below: { gap: 4 } }}
+      />
     );
   },
 );

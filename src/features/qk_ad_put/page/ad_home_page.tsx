@@ -1,4 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
+import { WTabBar } from '@kit/w_common';
 import { useState, type CSSProperties } from 'react';
 import { AdBlocProvider, useRequiredAdBloc } from '../bloc/ad_bloc_provider';
 import { AdHomePageBloc } from '../bloc/ad_home_page_bloc';
@@ -8,7 +9,6 @@ const styles = {
   tabs: { position: 'relative', flex: '1 1 0', minHeight: 0 },
   tabPage: { position: 'absolute', inset: 0 },
   bar: {
-    display: 'flex',
     flex: 'none',
     height: 50,
     paddingBottom: 'env(safe-area-inset-bottom, 0px)',
@@ -16,17 +16,13 @@ const styles = {
     borderTop: '0.5px solid rgba(0, 0, 0, 0.2)',
   },
   item: {
-    flex: '1 1 0',
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 2,
     padding: 0,
-    border: 'none',
-    background: 'transparent',
     fontSize: 10,
-    cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -61,24 +57,24 @@ export function AdHomePage() {
           ) : null,
         )}
       </div>
-      <nav style={styles.bar} role="tablist" aria-label="广告投放">
-        {tabs.map((tab, index) => {
-          const selected = index === current;
-          return (
-            <button
-              key={index}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              style={{ ...styles.item, color: selected ? '#333333' : '#C1C1C1' }}
-              onClick={() => select(index)}
-            >
+      <WTabBar
+        as="nav"
+        label="广告投放"
+        tabs={tabs.map((tab) => ({
+          title: (selected: boolean) => (
+            <>
               <img src={selected ? tab.selectedIcon : tab.icon} alt="" width={24} height={24} />
               {tab.title}
-            </button>
-          );
-        })}
-      </nav>
+            </>
+          ),
+        }))}
+        selectedIndex={current}
+        onSelect={select}
+        style={styles.bar}
+        tabStyle={styles.item}
+        color="#C1C1C1"
+        selectedColor="#333333"
+      />
     </div>
   );
 }

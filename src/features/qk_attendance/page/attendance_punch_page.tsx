@@ -2,7 +2,7 @@ import { RouteCenter } from '@base/qk_route';
 import { Permission, PermissionName, PermissionStatus } from '@core/permission';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { FlutterBaiDuLocationPlugin } from '@kit/amap_plugin';
-import { ErrorWidget, QKAppBar, QKHud, showModalPopup, TextAppBarAction } from '@kit/w_common';
+import { ErrorWidget, QKAppBar, QKHud, showModalPopup, TextAppBarAction, WTabBar } from '@kit/w_common';
 import { print } from '@platform/log';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useStreamSnapshot } from '@platform/reactive';
@@ -159,17 +159,7 @@ export class AttendancePunchPageState {
 
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
-  tabs: { display: 'flex', flex: 'none', height: 40, background: '#FFFFFF' },
-  tab: {
-    position: 'relative',
-    flex: '1 1 0',
-    border: 'none',
-    background: 'transparent',
-    fontSize: 14,
-    color: '#333333',
-    cursor: 'pointer',
-  },
-  indicator: { position: 'absolute', left: 80, right: 80, bottom: 0, height: 2, background: brandGreen },
+  tabs: { flex: 'none', height: 40, background: '#FFFFFF' },
   content: { flex: '1 1 0', minHeight: 0, overflow: 'hidden' },
   hint: {
     height: '100%',
@@ -206,21 +196,15 @@ export function AttendancePunchPage() {
           />
         }
       />
-      <div role="tablist" style={styles.tabs}>
-        {tabs.map((title, index) => (
-          <button
-            key={title}
-            type="button"
-            role="tab"
-            aria-selected={state.currentTab === index}
-            style={styles.tab}
-            onClick={() => state.changeTabIndex(index)}
-          >
-            {title}
-            {state.currentTab === index && <span style={styles.indicator} />}
-          </button>
-        ))}
-      </div>
+      <WTabBar
+        tabs={tabs}
+        selectedIndex={state.currentTab}
+        onSelect={(index) => state.changeTabIndex(index)}
+        style={styles.tabs}
+        fontSize={14}
+        color="#333333"
+        indicator={{ color: brandGreen, height: 2, inset: 80 }}
+      />
       <AttendanceMapView state={state.mapState} onLocationChanged={() => void state.onLocationChanged()} />
       {state.currentTab === 0 ? <WorkTab key="work" state={state} /> : <VisitTab key="visit" state={state} />}
       <div style={styles.safeArea} />

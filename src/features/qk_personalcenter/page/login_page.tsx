@@ -1,6 +1,6 @@
 import { RouteCenter } from '@base/qk_route';
 import { ReportHelper, useRouteAwareState } from '@core/w_vistrel';
-import { WValidate } from '@kit/w_common';
+import { WTabBar, WValidate } from '@kit/w_common';
 import { print } from '@platform/log';
 import { useBuildContext } from '@platform/navigator';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
@@ -21,6 +21,7 @@ import { RegisterPage } from './register_page';
 
 const dark = '#333333';
 const grey = '#999999';
+const loginTabs = ['账号登录', '验证码登录'];
 
 const styles = {
   content: { padding: '0 30px 32px' },
@@ -28,7 +29,7 @@ const styles = {
   link: { padding: 0, border: 'none', background: 'none', color: accentGreen, fontSize: 15 },
   logo: { display: 'block', width: 80, height: 80, margin: '24px auto 32px' },
   tabs: { display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 20, marginBottom: 20 },
-  tab: { padding: 0, border: 'none', background: 'none', fontSize: 18, fontWeight: 600 },
+  tab: { padding: 0, background: 'none' },
   tabLine: { width: 1, height: 16, background: ruleGrey },
   fieldRow: { display: 'flex', alignItems: 'center', borderBottom: `0.5px solid ${ruleGrey}` },
   forgot: { display: 'flex', justifyContent: 'flex-end', marginTop: 14 },
@@ -233,27 +234,19 @@ export function LoginPage() {
           </button>
         </div>
         <img src={personalCenterImages.app} alt="Zomvi商家" style={styles.logo} />
-        <div style={styles.tabs} role="tablist">
-          <button
-            type="button"
-            role="tab"
-            aria-selected={tabIndex === 0}
-            style={{ ...styles.tab, color: tabIndex === 0 ? dark : grey }}
-            onClick={selectAccountTab}
-          >
-            账号登录
-          </button>
-          <span style={styles.tabLine} />
-          <button
-            type="button"
-            role="tab"
-            aria-selected={tabIndex === 1}
-            style={{ ...styles.tab, color: tabIndex === 1 ? dark : grey }}
-            onClick={() => setTabIndex(1)}
-          >
-            验证码登录
-          </button>
-        </div>
+        <WTabBar
+          layout="pack"
+          tabs={loginTabs}
+          selectedIndex={tabIndex}
+          onSelect={(index) => (index === 0 ? selectAccountTab() : setTabIndex(1))}
+          style={styles.tabs}
+          tabStyle={styles.tab}
+          fontSize={18}
+          fontWeight={600}
+          color={grey}
+          selectedColor={dark}
+          divider={<span style={styles.tabLine} />}
+        />
         {tabIndex === 0 ? accountTab : smsTab}
         <div style={styles.agreement}>
           <AgreementCheckBox

@@ -1,7 +1,7 @@
 import { RouteCenter } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QAPageStatus, QAPageStatusProvider, retryStatusConfig } from '@kit/qk_page_status_manager';
-import { IconAppBarAction, QKAppBar, QKHudBox, QKHudStyle } from '@kit/w_common';
+import { IconAppBarAction, QKAppBar, QKHudBox, QKHudStyle, WTabBar } from '@kit/w_common';
 import { print } from '@platform/log';
 import { useBuildContext, useWillPop } from '@platform/navigator';
 import { useEffect, useState, type CSSProperties } from 'react';
@@ -47,24 +47,8 @@ async function _tabQuery(): Promise<TabQuery> {
 
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F6F5' },
-  tabs: { display: 'flex', alignItems: 'stretch', height: 44, overflowX: 'auto' },
-  tab: {
-    position: 'relative',
-    padding: '0 14px',
-    border: 'none',
-    background: 'transparent',
-    whiteSpace: 'nowrap',
-    cursor: 'pointer',
-  },
-  indicator: {
-    position: 'absolute',
-    left: 22,
-    right: 22,
-    bottom: 4,
-    height: 4,
-    borderRadius: 2,
-    background: Constants.green,
-  },
+  tabs: { alignItems: 'stretch', height: 44 },
+  tab: { padding: '0 14px' },
   body: { position: 'relative', flex: '1 1 0', minHeight: 0 },
   center: { display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' },
 } satisfies Record<string, CSSProperties>;
@@ -97,29 +81,22 @@ export function HomePage() {
 
   const tabs = tabsByCount[query.kind === 'configured' ? tabCountOf(query.config) : 2];
   const tabBar = (
-    <div role="tablist" aria-label="问答" style={styles.tabs}>
-      {tabs.map((tab, index) => {
-        const active = index === selected;
-        return (
-          <button
-            key={tab.type}
-            type="button"
-            role="tab"
-            aria-selected={active}
-            style={{
-              ...styles.tab,
-              fontSize: active ? 18 : 16,
-              fontWeight: active ? 700 : 400,
-              color: active ? '#222222' : '#333533',
-            }}
-            onClick={() => setSelected(index)}
-          >
-            {tab.label}
-            {active && <span style={styles.indicator} />}
-          </button>
-        );
-      })}
-    </div>
+    <WTabBar
+      label="问答"
+      layout="scroll"
+      tabs={tabs.map((tab) => ({ title: tab.label, key: tab.type }))}
+      selectedIndex={selected}
+      onSelect={setSelected}
+      style={styles.tabs}
+      tabStyle={styles.tab}
+      fontSize={16}
+      selectedFontSize={18}
+      fontWeight={400}
+      selectedFontWeight={700}
+      color="#333533"
+      selectedColor="#222222"
+      indicator={{ color: Constants.green, height: 4, radius: 2, inset: 22, bottom: 4 }}
+    />
   );
   const rightAction = (
     <IconAppBarAction

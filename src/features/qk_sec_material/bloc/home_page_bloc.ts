@@ -138,6 +138,12 @@ export class HomePageBloc extends ViewModelBloc<HomePageViewModel> {
     this.updateNotifier.value = !this.updateNotifier.value;
   }
 
+  /** A tab tapped: the shown pages reload, then the tab shows. */
+  selectTab(position: number): void {
+    this.notifyChildrenUpdate();
+    this.tabController.value = position;
+  }
+
   /** Leaving the home: no more badge updates, no cart request, and late answers are dropped. */
   override dispose(): void {
     MaterialGoodOperationManager.shared.shopCartGoodsNumberNotifier.removeListener(this._onCartTotal);

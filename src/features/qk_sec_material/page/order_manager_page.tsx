@@ -1,7 +1,7 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { RouteCenter } from '@base/qk_route';
 import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
-import { CommonData, formatMoneyAsNumber, QKAppBar, TextAppBarAction } from '@kit/w_common';
+import { CommonData, formatMoneyAsNumber, QKAppBar, TextAppBarAction, WTabBar } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { allOrdersCode, MaterialOrderStatus } from '../model/material_order_state';
@@ -34,17 +34,8 @@ const styles = {
     color: '#999999',
     cursor: 'pointer',
   },
-  tabs: { display: 'flex', overflowX: 'auto', background: '#FFFFFF', flex: 'none' },
-  tab: {
-    flex: 'none',
-    height: 44,
-    padding: '0 12px',
-    border: 'none',
-    background: 'transparent',
-    fontSize: 14,
-    whiteSpace: 'nowrap',
-    cursor: 'pointer',
-  },
+  tabs: { background: '#FFFFFF', flex: 'none' },
+  tab: { padding: '0 12px' },
   list: { flex: '1 1 0', minHeight: 0 },
   settle: { color: '#333333' },
 } satisfies Record<string, CSSProperties>;
@@ -93,6 +84,7 @@ export function OrderManagerPage() {
     };
   }, []);
 
+  const codes = [...statusTabs.keys()];
   const selectTab = (code: number) => {
     setSelected(code);
     selectedRef.current = code;
@@ -167,20 +159,19 @@ export function OrderManagerPage() {
           项目ID/订单号/收货人/地址
         </button>
       </div>
-      <div role="tablist" aria-label="订单状态" style={styles.tabs}>
-        {[...statusTabs].map(([code, tab]) => (
-          <button
-            key={code}
-            type="button"
-            role="tab"
-            aria-selected={code === selected}
-            style={{ ...styles.tab, color: code === selected ? green : '#000000' }}
-            onClick={() => selectTab(code)}
-          >
-            {tab.getStatusTitle()}
-          </button>
-        ))}
-      </div>
+      <WTabBar
+        label="订单状态"
+        layout="scroll"
+        tabs={[...statusTabs].map(([code, tab]) => ({ title: tab.getStatusTitle(), key: code }))}
+        selectedIndex={codes.indexOf(selected)}
+        onSelect={(index) => selectTab(codes[index])}
+        style={styles.tabs}
+        tabStyle={styles.tab}
+        height={44}
+        fontSize={14}
+        color="#000000"
+        selectedColor={green}
+      />
       <div style={styles.list}>
         <QKRefreshController<OrderBaseModel, OrderListRequester>
           ref={list}

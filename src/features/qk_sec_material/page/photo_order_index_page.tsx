@@ -4,7 +4,7 @@ import {
   QKRefreshController,
   type QKRefreshControllerState,
 } from '@kit/qk_refresh_controller';
-import { fullImageUrl, IconAppBarAction, QKAppBar, QKNetworkImage, useBloc } from '@kit/w_common';
+import { fullImageUrl, IconAppBarAction, QKAppBar, QKNetworkImage, useBloc, WTabBar } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useHomePageBloc, type HomePageBloc } from '../bloc/home_page_bloc';
@@ -28,18 +28,8 @@ const green = '#06C792';
 
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
-  filter: { display: 'flex', height: 40, overflowX: 'auto', background: '#FFFFFF', flex: 'none' },
-  filterItem: {
-    position: 'relative',
-    flex: 'none',
-    padding: '0 14px',
-    border: 'none',
-    background: 'transparent',
-    fontSize: 14,
-    whiteSpace: 'nowrap',
-    cursor: 'pointer',
-  },
-  filterBar: { position: 'absolute', left: 14, right: 14, bottom: 0, height: 3, background: green },
+  filter: { height: 40, background: '#FFFFFF', flex: 'none' },
+  filterItem: { padding: '0 14px' },
   list: { flex: '1 1 0', minHeight: 0 },
   gap: { height: 10, background: '#F5F5F5' },
   card: { background: '#FFFFFF', padding: '0 15px', cursor: 'pointer' },
@@ -225,24 +215,19 @@ export function PhotoOrderIndexPage() {
           }
         />
         {items && items.length > 0 && (
-          <div role="tablist" aria-label="拍照订单状态" style={styles.filter}>
-            {items.map((text, index) => {
-              const selected = index === header.selectedIndex;
-              return (
-                <button
-                  key={index}
-                  type="button"
-                  role="tab"
-                  aria-selected={selected}
-                  style={{ ...styles.filterItem, color: selected ? green : '#333333' }}
-                  onClick={() => bloc.onTapStatusIndex(index)}
-                >
-                  {text}
-                  {selected && <span style={styles.filterBar} />}
-                </button>
-              );
-            })}
-          </div>
+          <WTabBar
+            label="拍照订单状态"
+            layout="scroll"
+            tabs={items}
+            selectedIndex={header.selectedIndex}
+            onSelect={(index) => bloc.onTapStatusIndex(index)}
+            style={styles.filter}
+            tabStyle={styles.filterItem}
+            fontSize={14}
+            color="#333333"
+            selectedColor={green}
+            indicator={{ color: green, height: 3, inset: 14 }}
+          />
         )}
         <div style={styles.list}>
           <QKRefreshController<PhotoOrderListModel, PhotoOrderListRequester>

@@ -1,5 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKAppBar, QKHudBox, QKHudStyle, useBloc } from '@kit/w_common';
+import { QKAppBar, QKHudBox, QKHudStyle, useBloc, WTabBar } from '@kit/w_common';
 import { print } from '@platform/log';
 import { useBuildContext } from '@platform/navigator';
 import { useValueListenable } from '@platform/reactive';
@@ -28,7 +28,6 @@ const styles = {
   tabs: { flex: '1 1 0', minHeight: 0, position: 'relative' },
   tabPage: { position: 'absolute', inset: 0 },
   bar: {
-    display: 'flex',
     flex: 'none',
     height: 50,
     paddingBottom: 'env(safe-area-inset-bottom, 0px)',
@@ -36,16 +35,12 @@ const styles = {
     borderTop: '0.5px solid rgba(0, 0, 0, 0.3)',
   },
   item: {
-    flex: '1 1 0',
     display: 'flex',
     flexDirection: 'column-reverse',
     alignItems: 'center',
     justifyContent: 'center',
     padding: 0,
-    border: 'none',
-    background: 'transparent',
     fontSize: 10,
-    cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -72,31 +67,31 @@ function HomeTabs({ bloc }: { bloc: HomePageBloc }) {
           ) : null,
         )}
       </div>
-      <nav style={styles.bar} role="tablist" aria-label="辅材">
-        {tabs.map((tab, position) => {
-          const selected = position === current;
+      {/* The title comes first in the text, the icon with its badge is drawn above it: the name then
+          holds what the tab shows ("购物车" and "10"). */}
+      <WTabBar
+        as="nav"
+        label="辅材"
+        tabs={tabs.map((tab) => {
           const badge = tabBadgeText(tab.badgeNumber);
-          // The title comes first in the text, the icon with its badge is drawn above it: the name then
-          // holds what the tab shows ("购物车" and "10").
-          return (
-            <button
-              key={tab.title}
-              type="button"
-              role="tab"
-              aria-label={badge === null ? undefined : `${tab.title} ${badge}件`}
-              aria-selected={selected}
-              style={{ ...styles.item, color: selected ? '#06C792' : '#C1C1C1' }}
-              onClick={() => {
-                bloc.notifyChildrenUpdate();
-                bloc.tabController.value = position;
-              }}
-            >
-              <span>{tab.title}</span>
-              <TabBarItemView viewModel={tab} isSelected={selected} />
-            </button>
-          );
+          return {
+            title: (selected: boolean) => (
+              <>
+                <span>{tab.title}</span>
+                <TabBarItemView viewModel={tab} isSelected={selected} />
+              </>
+            ),
+            label: badge === null ? undefined : `${tab.title} ${badge}件`,
+            key: tab.title,
+          };
         })}
-      </nav>
+        selectedIndex={current}
+        onSelect={(position) => bloc.selectTab(position)}
+        style={styles.bar}
+        tabStyle={styles.item}
+        color="#C1C1C1"
+        selectedColor="#06C792"
+      />
     </>
   );
 }

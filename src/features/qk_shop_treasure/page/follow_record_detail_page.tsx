@@ -1,7 +1,7 @@
 import { RouteCenter } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QAPageStatus, QAPageStatusProvider, retryStatusConfig } from '@kit/qk_page_status_manager';
-import { QKAppBar, QKHud, QKHudBox, QKHudStyle } from '@kit/w_common';
+import { QKAppBar, QKHud, QKHudBox, QKHudStyle, WTabBar } from '@kit/w_common';
 import { PlayerController } from '@media/w_audio_player';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import {
@@ -210,22 +210,11 @@ const styles = {
     position: 'sticky',
     top: 0,
     zIndex: 1,
-    display: 'flex',
     height: 40,
-    overflowX: 'auto',
     background: '#FFFFFF',
     scrollbarWidth: 'none',
   },
-  tab: {
-    position: 'relative',
-    flex: 'none',
-    height: 40,
-    padding: '0 18px',
-    border: 'none',
-    background: 'transparent',
-    fontSize: 15,
-    cursor: 'pointer',
-  },
+  tab: { padding: '0 18px' },
   pages: { touchAction: 'pan-y', minHeight: 245 },
 } satisfies Record<string, CSSProperties>;
 
@@ -331,21 +320,19 @@ export function FollowRecordDetailPage({ record, onRefresh }: FollowRecordDetail
       <>
         <div style={styles.scroll}>
           <FollowRecordDetailHeaderWidget recordData={state.recordData} />
-          <div role="tablist" style={styles.tabBar}>
-            {tabTitles.map((title, index) => (
-              <button
-                key={title}
-                type="button"
-                role="tab"
-                aria-selected={index === tabIndex}
-                style={{ ...styles.tab, color: index === tabIndex ? accentGreen : '#333333' }}
-                onClick={() => chooseTab(index)}
-              >
-                {title}
-                {index === tabIndex && <WCustomTabIndicator />}
-              </button>
-            ))}
-          </div>
+          <WTabBar
+            layout="scroll"
+            tabs={tabTitles}
+            selectedIndex={tabIndex}
+            onSelect={chooseTab}
+            style={styles.tabBar}
+            tabStyle={styles.tab}
+            height={40}
+            fontSize={15}
+            color="#333333"
+            selectedColor={accentGreen}
+            indicator={<WCustomTabIndicator />}
+          />
           <div
             role="tabpanel"
             aria-label={tabTitles[tabIndex]}

@@ -1,3 +1,4 @@
+import { WTabBar } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { ShopReservationRecordBloc } from '../bloc/shop_reservation_record_bloc';
 import { allCompaniesName, ReservationOrderCountModel } from '../model/reservation_order_count_model';
@@ -5,34 +6,10 @@ import { accentGreen } from './shop_treasure_images';
 
 const styles = {
   area: { flex: 'none', background: '#FFFFFF' },
-  companies: {
-    display: 'flex',
-    gap: 18,
-    overflowX: 'auto',
-    padding: '10px 15px',
-    background: '#F7F9F8',
-    scrollbarWidth: 'none',
-  },
-  company: {
-    flex: 'none',
-    padding: 0,
-    border: 'none',
-    background: 'transparent',
-    fontSize: 14,
-    whiteSpace: 'nowrap',
-    cursor: 'pointer',
-  },
-  statuses: { display: 'flex', gap: 8, overflowX: 'auto', padding: '10px 12px', scrollbarWidth: 'none' },
-  status: {
-    flex: 'none',
-    height: 28,
-    padding: '0 12px',
-    border: 'none',
-    borderRadius: 14,
-    fontSize: 13,
-    whiteSpace: 'nowrap',
-    cursor: 'pointer',
-  },
+  companies: { gap: 18, padding: '10px 15px', background: '#F7F9F8', scrollbarWidth: 'none' },
+  company: { padding: 0 },
+  statuses: { gap: 8, padding: '10px 12px', scrollbarWidth: 'none' },
+  status: { height: 28, padding: '0 12px', borderRadius: 14 },
 } satisfies Record<string, CSSProperties>;
 
 /** A storefront chip's text: its name ("全部" without one) and, from 1, its total. */
@@ -45,54 +22,39 @@ export function companyChipText(entry: ReservationOrderCountModel): string {
 export function StatusTabArea({ bloc }: { readonly bloc: ShopReservationRecordBloc }) {
   const filter = bloc.filterBloc;
   const companies = filter.statusCountModel?.list ?? [];
-  const companyIndex = bloc.companyIndex;
   const tabs = (filter.currentCompany ?? new ReservationOrderCountModel()).getOrderCountTitleList();
   return (
     <div style={styles.area}>
       {bloc.isShowCompany && (
-        <div role="tablist" aria-label="店铺" style={styles.companies}>
-          {companies.map((entry, index) => {
-            const selected = index === companyIndex;
-            return (
-              <button
-                key={index}
-                type="button"
-                role="tab"
-                aria-selected={selected}
-                style={{
-                  ...styles.company,
-                  color: selected ? accentGreen : '#999999',
-                  fontWeight: selected ? 600 : 400,
-                }}
-                onClick={() => bloc.onCompanyItemTap(index)}
-              >
-                {companyChipText(entry)}
-              </button>
-            );
-          })}
-        </div>
+        <WTabBar
+          label="店铺"
+          layout="scroll"
+          tabs={companies.map(companyChipText)}
+          selectedIndex={bloc.companyIndex}
+          onSelect={(index) => bloc.onCompanyItemTap(index)}
+          style={styles.companies}
+          tabStyle={styles.company}
+          fontSize={14}
+          color="#999999"
+          selectedColor={accentGreen}
+          fontWeight={400}
+          selectedFontWeight={600}
+        />
       )}
-      <div role="tablist" aria-label="跟进状态" style={styles.statuses}>
-        {tabs.map((tab, index) => {
-          const selected = index === filter.currentStatusIndex;
-          return (
-            <button
-              key={index}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              style={{
-                ...styles.status,
-                color: selected ? '#FFFFFF' : '#999999',
-                background: selected ? accentGreen : '#FFFFFF',
-              }}
-              onClick={() => bloc.onStatusItemTap(index)}
-            >
-              {tab.title}
-            </button>
-          );
-        })}
-      </div>
+      <WTabBar
+        label="跟进状态"
+        layout="scroll"
+        tabs={tabs.map((tab) => tab.title)}
+        selectedIndex={filter.currentStatusIndex}
+        onSelect={(index) => bloc.onStatusItemTap(index)}
+        style={styles.statuses}
+        tabStyle={styles.status}
+        fontSize={13}
+        color="#999999"
+        selectedColor="#FFFFFF"
+        background="#FFFFFF"
+        selectedBackground={accentGreen}
+      />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { WTabBar } from '@kit/w_common';
 
 export interface IndexTabBarProps {
   readonly names: readonly string[];
@@ -16,33 +16,27 @@ const styles = {
     background: '#E5CFC9',
     overflow: 'hidden',
   },
-  tab: { padding: '0 28px', border: 'none', borderRadius: 16, fontSize: 12, cursor: 'pointer' },
-} satisfies Record<string, CSSProperties>;
+  tab: { padding: '0 28px', borderRadius: 16 },
+} as const;
 
 /** The samples' names in a pill; the chosen one in a white box. */
 export function IndexTabBar({ names, selectedIndex, onSelected }: IndexTabBarProps) {
   return (
-    <div role="tablist" aria-label="样例" style={styles.pill}>
-      {names.map((name, index) => {
-        const selected = index === selectedIndex;
-        return (
-          <button
-            key={name}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            style={{
-              ...styles.tab,
-              background: selected ? '#FFFFFF' : 'transparent',
-              color: selected ? '#926DFF' : '#333533',
-              fontWeight: selected ? 600 : 400,
-            }}
-            onClick={() => onSelected(index)}
-          >
-            {name}
-          </button>
-        );
-      })}
-    </div>
+    <WTabBar
+      tabs={names}
+      selectedIndex={selectedIndex}
+      onSelect={onSelected}
+      label="样例"
+      layout="pack"
+      style={styles.pill}
+      tabStyle={styles.tab}
+      fontSize={12}
+      color="#333533"
+      selectedColor="#926DFF"
+      fontWeight={400}
+      selectedFontWeight={600}
+      background="transparent"
+      selectedBackground="#FFFFFF"
+    />
   );
 }

@@ -1,4 +1,5 @@
 import type { JsonMap } from '@core/w_network';
+import { mergeFilterValues } from './filter_controller';
 import type { FilterItemModel } from './filter_item_model';
 
 /** The filters of one bar, in the bar's order; the page owns it and the bar changes it in place. */
@@ -25,9 +26,7 @@ export class FilterDataManager {
 
   /** Every filter's parameter in one new map; of two filters with one key, the later one wins. */
   selectedValues(): JsonMap {
-    const values: JsonMap = {};
-    for (const item of this.items) Object.assign(values, item.selectedValue());
-    return values;
+    return mergeFilterValues(this.items.map((item) => item.selectedValue()));
   }
 
   private _filterAt(index: number): FilterItemModel | undefined {

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { WTabBar } from '../widget/w_tab_bar';
 
 export interface HeadTabBarProps {
   readonly titles: readonly string[];
@@ -8,49 +8,25 @@ export interface HeadTabBarProps {
 }
 
 const styles = {
-  row: { display: 'flex', height: 40, background: '#FFFFFF' },
-  tab: {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flex: '1 1 0',
-    minWidth: 0,
-    margin: 0,
-    padding: 0,
-    border: 'none',
-    background: 'transparent',
-    font: 'inherit',
-    fontSize: 14,
-    fontWeight: 400,
-    cursor: 'pointer',
-  },
-  strip: { width: '100%', height: 2, background: 'transparent' },
-} satisfies Record<string, CSSProperties>;
-
-const unselectedColor = '#9CA1AE';
+  bar: { height: 40, background: '#FFFFFF' },
+  tab: { margin: 0, padding: 0, font: 'inherit' },
+} as const;
 
 /** A plain row of tab titles; the selected one in the surrounding text colour, the others grey. */
 export function HeadTabBar({ titles, selectedIndex, onTap = null }: HeadTabBarProps) {
   return (
-    <div role="tablist" data-testid="w_common.head_tab_bar" style={styles.row}>
-      {/* A tab is its place: the selection and the tap are indexes, and equal titles stay apart. */}
-      {titles.map((title, index) => {
-        const selected = index === selectedIndex;
-        return (
-          <button
-            key={index}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            style={{ ...styles.tab, color: selected ? 'inherit' : unselectedColor }}
-            onClick={() => onTap?.(index)}
-          >
-            <span>{title}</span>
-            <span aria-hidden="true" style={styles.strip} />
-          </button>
-        );
-      })}
-    </div>
+    <WTabBar
+      tabs={titles}
+      selectedIndex={selectedIndex}
+      onSelect={onTap}
+      testId="w_common.head_tab_bar"
+      style={styles.bar}
+      tabStyle={styles.tab}
+      fontSize={14}
+      fontWeight={400}
+      color="#9CA1AE"
+      selectedColor="inherit"
+      indicator={{ color: 'transparent', height: 2, below: { gap: 0 } }}
+    />
   );
 }

@@ -1,5 +1,5 @@
+import { BaseFilterItem } from '@kit/w_common';
 import type { ReactNode } from 'react';
-import { BaseFilterItem } from './filter_controller';
 import type { SubItemModel, SubItemsProtocol } from './sub_item_model';
 import { SubItemsView } from './sub_items_view';
 
@@ -18,10 +18,6 @@ export abstract class ChipFilterItem extends BaseFilterItem implements SubItemsP
   reset(): void {
     for (const item of this.items) item.isSelected = false;
     this.notifyListeners();
-  }
-
-  get enable(): boolean {
-    return true;
   }
 
   builder(): ReactNode {

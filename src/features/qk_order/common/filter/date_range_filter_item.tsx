@@ -1,7 +1,7 @@
 import type { JsonMap } from '@core/w_network';
+import { BaseFilterItem } from '@kit/w_common';
 import type { ReactNode } from 'react';
 import { dateTimeValue, dayEnd, dayStart } from './date_range_sheet';
-import { BaseFilterItem } from './filter_controller';
 import { DateRangeView } from './date_range_view';
 
 /** A period of days under a title: sent as the first second of its first day and the last of its last. */
@@ -32,7 +32,7 @@ export class DateRangeFilterItem extends BaseFilterItem {
   }
 
   /** A period with only one end cannot be sent. */
-  get enable(): boolean {
+  override get enable(): boolean {
     return (this.startDate === null) === (this.endDate === null);
   }
 

@@ -2,7 +2,7 @@ import { RouteCenter } from '@base/qk_route';
 import { OrderPageType } from '@business/qk_common_business';
 import type { JsonMap } from '@core/w_network';
 import type { PageRequest, QKRefreshControllerState } from '@kit/qk_refresh_controller';
-import { QKAppBar, QKBackButton, QKHudBox, QKHudStyle, searchWidget } from '@kit/w_common';
+import { QKAppBar, QKBackButton, QKHudBox, QKHudStyle, searchWidget, WTabBar } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import {
   startTransition,
@@ -29,16 +29,8 @@ const styles = {
   body: { flex: '1 1 0', minHeight: 0, position: 'relative' },
   view: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
   list: { flex: '1 1 0', minHeight: 0 },
-  tabs: { display: 'flex', justifyContent: 'center', gap: 16, height: '100%' },
-  tab: {
-    padding: 0,
-    border: 'none',
-    background: 'none',
-    fontSize: 15,
-    fontWeight: 500,
-    whiteSpace: 'nowrap',
-    cursor: 'pointer',
-  },
+  tabs: { justifyContent: 'center', gap: 16, height: '100%' },
+  tab: { padding: 0, background: 'none' },
 } satisfies Record<string, CSSProperties>;
 
 /** The parameters of the own projects before the first filter change. */
@@ -203,20 +195,18 @@ export function BaseOrderListPage<T, R extends PageRequest<T>>({
     if (index === 1) setPlatformShown(true);
   };
   const tabBar = (
-    <div role="tablist" style={styles.tabs}>
-      {[`全部${title}`, '平台邀约项目'].map((label, index) => (
-        <button
-          key={label}
-          type="button"
-          role="tab"
-          aria-selected={tab === index}
-          style={{ ...styles.tab, color: tab === index ? green : '#C1C1C1' }}
-          onClick={() => choose(index)}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
+    <WTabBar
+      layout="pack"
+      tabs={[`全部${title}`, '平台邀约项目']}
+      selectedIndex={tab}
+      onSelect={choose}
+      style={styles.tabs}
+      tabStyle={styles.tab}
+      fontSize={15}
+      fontWeight={500}
+      color="#C1C1C1"
+      selectedColor={green}
+    />
   );
 
   return (

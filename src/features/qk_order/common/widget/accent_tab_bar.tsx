@@ -1,32 +1,20 @@
-import type { CSSProperties } from 'react';
+import { WTabBar } from '@kit/w_common';
 
 const accent = '#06C792';
 
 const styles = {
-  fixedBar: { display: 'flex', height: 40, background: '#FFFFFF' },
-  scrollBar: {
-    display: 'flex',
-    height: 40,
-    overflowX: 'auto',
-    overflowY: 'hidden',
-    scrollbarWidth: 'none',
-    background: '#FFFFFF',
-  },
-  fixedTab: { flex: 1, minWidth: 0 },
-  scrollTab: { flex: 'none', padding: '0 14px' },
+  fixedBar: { height: 40, background: '#FFFFFF' },
+  scrollBar: { height: 40, overflowY: 'hidden', scrollbarWidth: 'none', background: '#FFFFFF' },
+  scrollTab: { padding: '0 14px' },
   tab: {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
     height: 40,
-    border: 'none',
-    background: 'transparent',
-    fontSize: 14,
     whiteSpace: 'nowrap',
-    cursor: 'pointer',
   },
-  label: { paddingBottom: 4, borderBottom: '2px solid transparent' },
-} satisfies Record<string, CSSProperties>;
+  label: { paddingBottom: 6 },
+} as const;
 
 export interface AccentTabBarProps {
   readonly titles: readonly string[];
@@ -43,29 +31,21 @@ export interface AccentTabBarProps {
  */
 export function AccentTabBar({ titles, selected, onSelect, scrollable = false, label }: AccentTabBarProps) {
   return (
-    <div role="tablist" aria-label={label} style={scrollable ? styles.scrollBar : styles.fixedBar}>
-      {titles.map((title, index) => {
-        const active = index === selected;
-        return (
-          <button
-            key={`${title}-${index}`}
-            type="button"
-            role="tab"
-            aria-selected={active}
-            style={{
-              ...styles.tab,
-              ...(scrollable ? styles.scrollTab : styles.fixedTab),
-              color: active ? accent : '#999999',
-              fontWeight: active ? 600 : 400,
-            }}
-            onClick={() => onSelect(index)}
-          >
-            <span style={{ ...styles.label, borderBottomColor: active ? accent : 'transparent' }}>
-              {title}
-            </span>
-          </button>
-        );
-      })}
-    </div>
+    <WTabBar
+      tabs={titles}
+      selectedIndex={selected}
+      onSelect={onSelect}
+      label={label}
+      layout={scrollable ? 'scroll' : 'fill'}
+      style={scrollable ? styles.scrollBar : styles.fixedBar}
+      tabStyle={scrollable ? { ...styles.tab, ...styles.scrollTab } : styles.tab}
+      labelStyle={styles.label}
+      fontSize={14}
+      color="#999999"
+      selectedColor={accent}
+      fontWeight={400}
+      selectedFontWeight={600}
+      indicator={{ color: accent, height: 2, underLabel: true }}
+    />
   );
 }

@@ -4,17 +4,18 @@ import {
   FilterComponent,
   FilterDataManager,
   FilterItemModel,
+  FilterPanelDropDown,
   MenuItemData,
-  WDropDown,
   WFilterItemWithArrow,
   type AnchorKey,
+  type BaseFilterItem,
+  type FilterController,
 } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { AllFilterView } from '../filter/all_filter_view';
 import { DateRangeFilterItem } from '../filter/date_range_filter_item';
-import { FilterController, type BaseFilterItem } from '../filter/filter_controller';
 import { FilterItems } from '../filter/filter_items';
+import { orderFilterPanelLook } from '../filter/panel_look';
 import type { DynamicFilterDataModel } from '../model/dynamic_filter_data_model';
 import { DynamicFilterDataRequester } from '../network/dynamic_filter_data_requester';
 
@@ -119,9 +120,7 @@ const styles = {
  */
 export class FilterBarState {
   barValues: JsonMap = {};
-  panelValues: JsonMap = {};
-  readonly controller: FilterController;
-  private _dropDown: WDropDown | null = null;
+  private readonly _panel: FilterPanelDropDown;
   private _manager: FilterDataManager | null = null;
   private _managerData: DynamicFilterDataModel | null | undefined = undefined;
 
@@ -130,7 +129,16 @@ export class FilterBarState {
     private readonly _quickFilters: (data: DynamicFilterDataModel | null) => FilterItemModel[],
     private _onChanged: (values: JsonMap) => void,
   ) {
-    this.controller = new FilterController(panelItems, (values) => this.panelDone(values));
+    // The same panel confirmed again changes nothing, so the list is not reloaded for it.
+    this._panel = new FilterPanelDropDown({
+      items: panelItems,
+      look: orderFilterPanelLook,
+      onChanged: () => this._onChanged(this.merged()),
+    });
+  }
+
+  get controller(): FilterController {
+    return this._panel.controller;
   }
 
   setOnChanged(onChanged: (values: JsonMap) => void): void {
@@ -148,7 +156,7 @@ export class FilterBarState {
   }
 
   merged(): JsonMap {
-    return { ...this.barValues, ...this.panelValues };
+    return { ...this.barValues, ...this._panel.values };
   }
 
   /** Every quick choice reloads, the same entry again too. */
@@ -157,26 +165,12 @@ export class FilterBarState {
     this._onChanged(this.merged());
   }
 
-  /** The same panel confirmed again changes nothing, so the list is not reloaded for it. */
-  panelDone(values: JsonMap): void {
-    this.hidePanel();
-    if (JSON.stringify(values) === JSON.stringify(this.panelValues)) return;
-    this.panelValues = values;
-    this._onChanged(this.merged());
-  }
-
   openPanel(context: BuildContext, anchor: AnchorKey): void {
-    const panel = new WDropDown({
-      barrierColor: 0x99000000,
-      contentBuilder: () => <AllFilterView controller={this.controller} />,
-    });
-    this._dropDown = panel;
-    panel.showFrom(context, anchor);
+    this._panel.show(context, anchor);
   }
 
   hidePanel(): void {
-    this._dropDown?.hide();
-    this._dropDown = null;
+    this._panel.hide();
   }
 }
 

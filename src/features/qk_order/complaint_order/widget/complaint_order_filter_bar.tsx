@@ -4,15 +4,16 @@ import {
   FilterComponent,
   FilterDataManager,
   FilterItemModel,
+  FilterPanelDropDown,
   MenuItemData,
-  WDropDown,
   WFilterItemWithArrow,
+  type AnchorKey,
+  type FilterController,
 } from '@kit/w_common';
-import { useBuildContext } from '@platform/navigator';
+import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { AllFilterView } from '../../common/filter/all_filter_view';
 import { DateRangeFilterItem } from '../../common/filter/date_range_filter_item';
-import { FilterController } from '../../common/filter/filter_controller';
+import { orderFilterPanelLook } from '../../common/filter/panel_look';
 import { ComplaintStatus, statusIndex } from '../model/complaint_status';
 import type { ComplaintTimeParameter } from '../network/complaint_requesters';
 
@@ -36,40 +37,35 @@ function timeParameterOf(values: JsonMap): ComplaintTimeParameter {
  * opened again shows the dates chosen before, and the time map last reported.
  */
 export class ComplaintOrderFilterBarState {
-  readonly controller: FilterController;
-  private _last: ComplaintTimeParameter = {};
-  private _dropDown: WDropDown | null = null;
+  private readonly _panel: FilterPanelDropDown<ComplaintTimeParameter>;
 
   constructor(private _onTimeChanged: (map: ComplaintTimeParameter) => void) {
-    this.controller = new FilterController(
-      [
+    // The panel confirmed with the dates it had before changes nothing, so the list is not reloaded.
+    this._panel = new FilterPanelDropDown({
+      items: [
         new DateRangeFilterItem('complaintsTimeStart', 'complaintsTimeEnd', '投诉时间'),
         new DateRangeFilterItem('closeTimeStart', 'closeTimeEnd', '关闭时间'),
       ],
-      (values) => this.panelDone(timeParameterOf(values)),
-    );
+      look: orderFilterPanelLook,
+      read: timeParameterOf,
+      onChanged: (map) => this._onTimeChanged(map),
+    });
+  }
+
+  get controller(): FilterController {
+    return this._panel.controller;
   }
 
   setOnTimeChanged(onTimeChanged: (map: ComplaintTimeParameter) => void): void {
     this._onTimeChanged = onTimeChanged;
   }
 
-  /** The panel confirmed with the dates it had before changes nothing, so the list is not reloaded. */
-  panelDone(map: ComplaintTimeParameter): void {
-    this.hidePanel();
-    if (JSON.stringify(map) === JSON.stringify(this._last)) return;
-    this._last = map;
-    this._onTimeChanged(map);
-  }
-
-  openPanel(dropDown: WDropDown, open: (dropDown: WDropDown) => void): void {
-    this._dropDown = dropDown;
-    open(dropDown);
+  openPanel(context: BuildContext, anchor: AnchorKey): void {
+    this._panel.show(context, anchor);
   }
 
   hidePanel(): void {
-    this._dropDown?.hide();
-    this._dropDown = null;
+    this._panel.hide();
   }
 }
 
@@ -99,14 +95,7 @@ export function ComplaintOrderFilterBar({
   useEffect(() => state.setOnTimeChanged(onTimeChanged), [state, onTimeChanged]);
   useEffect(() => () => state.hidePanel(), [state]);
 
-  const openTime = () =>
-    state.openPanel(
-      new WDropDown({
-        barrierColor: 0x99000000,
-        contentBuilder: () => <AllFilterView controller={state.controller} />,
-      }),
-      (dropDown) => dropDown.showFrom(context, row),
-    );
+  const openTime = () => state.openPanel(context, row);
 
   return (
     <div ref={row} style={styles.row} data-testid="qk_order.complaint_list.filter_bar">

@@ -1,6 +1,6 @@
 import { RouteOptions } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { ErrorWidget, QKAppBar, QKHud, QKHudBox, QKHudStyle } from '@kit/w_common';
+import { ErrorWidget, QKAppBar, QKHud, QKHudBox, QKHudStyle, WTabBar } from '@kit/w_common';
 import { useBuildContext, useWillPop } from '@platform/navigator';
 import { PdfView, type PdfSource } from '@platform/pdf';
 import { print } from '@platform/log';
@@ -28,24 +28,7 @@ const green = '#24C77E';
 
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
-  tabs: { display: 'flex', background: '#FFFFFF', borderBottom: '1px solid #F0F0F0' },
-  tab: {
-    position: 'relative',
-    flex: '1 1 0',
-    height: 44,
-    border: 'none',
-    background: 'transparent',
-    fontSize: 15,
-  },
-  underline: {
-    position: 'absolute',
-    left: 'calc(50% - 12px)',
-    bottom: 2,
-    width: 24,
-    height: 3,
-    borderRadius: 2,
-    background: green,
-  },
+  tabs: { background: '#FFFFFF', borderBottom: '1px solid #F0F0F0' },
   body: { position: 'relative', flex: '1 1 0', minHeight: 0 },
 } satisfies Record<string, CSSProperties>;
 
@@ -147,25 +130,19 @@ export function ContractPreviewPage({ status, projectId, sourceProjectId }: Cont
     <div style={styles.page}>
       <QKAppBar titleString="预览与签署协议" onBackTap={leave} />
       {documents.length > 0 && (
-        <div role="tablist" style={styles.tabs}>
-          {documents.map((document, position) => (
-            <button
-              key={position}
-              type="button"
-              role="tab"
-              aria-selected={position === index}
-              style={{
-                ...styles.tab,
-                fontWeight: position === index ? 600 : 400,
-                color: position === index ? '#333333' : '#999999',
-              }}
-              onClick={() => setIndex(position)}
-            >
-              {document.name ?? ''}
-              {position === index && <span aria-hidden="true" style={styles.underline} />}
-            </button>
-          ))}
-        </div>
+        <WTabBar
+          tabs={documents.map((document) => document.name ?? '')}
+          selectedIndex={index}
+          onSelect={setIndex}
+          style={styles.tabs}
+          height={44}
+          fontSize={15}
+          fontWeight={400}
+          selectedFontWeight={600}
+          color="#999999"
+          selectedColor="#333333"
+          indicator={{ color: green, width: 24, height: 3, radius: 2, bottom: 2 }}
+        />
       )}
       <div style={styles.body}>
         {load.state === 'loading' && <QKHudBox style={QKHudStyle.flash} />}

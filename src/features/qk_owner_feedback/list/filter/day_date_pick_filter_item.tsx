@@ -1,8 +1,7 @@
 import type { JsonMap } from '@core/w_network';
-import { DateTimeUtil, QKDatePicker, QKDatePickerMode } from '@kit/w_common';
+import { BaseFilterItem, DateTimeUtil, QKDatePicker, QKDatePickerMode } from '@kit/w_common';
 import { startOfDay } from 'date-fns';
 import type { ReactNode } from 'react';
-import { BaseFilterItem } from './base_filter_item';
 import { DropDownButtonItem } from './drop_down_button_item';
 import { FilterRow, usePickerSheet } from './filter_item_row';
 
@@ -14,13 +13,13 @@ export class DayDatePickFilterItem extends BaseFilterItem {
   private _selectedDate: Date | null = null;
 
   constructor(
-    title: string,
+    readonly title: string,
     readonly startKey: string,
     readonly endKey: string,
     readonly minimumDate: Date,
     readonly maximumDate: Date,
   ) {
-    super(title);
+    super();
   }
 
   get selectedDate(): Date | null {

@@ -1,5 +1,5 @@
+import { FilterController } from '@kit/w_common';
 import { describe, expect, it } from 'vitest';
-import { FilterController } from './filter_controller';
 import { FilterItems } from './filter_items';
 
 function panel() {

@@ -1,6 +1,7 @@
+import { MenuItemData } from '@kit/w_common';
 import { DayDatePickFilterItem } from './day_date_pick_filter_item';
 import { InputFilterItem } from './input_filter_item';
-import { ItemsPickFilterItem, SubItemModel } from './items_pick_filter_item';
+import { ItemsPickFilterItem } from './items_pick_filter_item';
 
 /** The entries of the owner-feedback filter; each getter makes a new item. */
 export const FilterItems = {
@@ -25,8 +26,8 @@ export const FilterItems = {
   },
   get orderStatus(): ItemsPickFilterItem {
     return new ItemsPickFilterItem('处理状态', 'orderStatus', [
-      new SubItemModel('待处理', 0),
-      new SubItemModel('已处理', 1),
+      new MenuItemData('待处理', 0),
+      new MenuItemData('已处理', 1),
     ]);
   },
 };

@@ -1,7 +1,7 @@
 import type { JsonMap } from '@core/w_network';
+import { BaseFilterItem } from '@kit/w_common';
 import { useListenable } from '@platform/reactive';
 import type { ReactNode } from 'react';
-import { BaseFilterItem } from './base_filter_item';
 import { FilterRow, filterRowStyles } from './filter_item_row';
 
 export type FilterKeyboardType = 'text' | 'number';
@@ -12,10 +12,10 @@ export class InputFilterItem extends BaseFilterItem {
 
   constructor(
     readonly key: string,
-    title: string,
+    readonly title: string,
     readonly keyboardType: FilterKeyboardType = 'text',
   ) {
-    super(title);
+    super();
   }
 
   get text(): string {

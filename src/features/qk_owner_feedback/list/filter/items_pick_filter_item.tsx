@@ -1,28 +1,21 @@
 import type { JsonMap } from '@core/w_network';
+import { BaseFilterItem, type MenuItemData } from '@kit/w_common';
 import { FixedExtentScrollController, WheelPicker } from '@platform/wheel_picker';
 import type { ReactNode } from 'react';
-import { BaseFilterItem } from './base_filter_item';
 import { DropDownButtonItem } from './drop_down_button_item';
 import { FilterRow, filterRowStyles, usePickerSheet } from './filter_item_row';
-
-/** One choice of a choice item: what the panel shows and what the request carries. */
-export class SubItemModel {
-  constructor(
-    readonly name: string,
-    readonly value: number,
-  ) {}
-}
 
 /** One choice from a list, sent as the choice's value under its key. */
 export class ItemsPickFilterItem extends BaseFilterItem {
   private _selectedIndex: number | null = null;
 
   constructor(
-    title: string,
+    readonly title: string,
     readonly key: string,
-    readonly items: readonly SubItemModel[],
+    /** Each choice's name in the wheel and the value the request carries. */
+    readonly items: readonly MenuItemData<number>[],
   ) {
-    super(title);
+    super();
   }
 
   get selectedIndex(): number | null {
@@ -34,7 +27,7 @@ export class ItemsPickFilterItem extends BaseFilterItem {
   }
 
   /** The selected choice; null while none is selected or the index lies outside the choices. */
-  get selected(): SubItemModel | null {
+  get selected(): MenuItemData<number> | null {
     const index = this._selectedIndex;
     return index !== null && index >= 0 && index < this.items.length ? this.items[index] : null;
   }

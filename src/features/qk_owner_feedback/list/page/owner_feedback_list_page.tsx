@@ -1,12 +1,11 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import type { JsonMap } from '@core/w_network';
 import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
-import { QKAppBar, TextAppBarAction, WDropDown } from '@kit/w_common';
+import { FilterPanelDropDown, QKAppBar, TextAppBarAction } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useRef, type CSSProperties } from 'react';
-import { AllFilterView } from '../filter/all_filter_view';
-import { FilterController } from '../filter/filter_controller';
 import { FilterItems } from '../filter/filter_items';
+import { feedbackFilterPanelLook } from '../filter/panel_look';
 import type { QuestionModel } from '../model/question_model';
 import { QuestionListRequester } from '../network/question_list_requester';
 import { QuestionItemViewModel } from '../view_model/question_item_view_model';
@@ -32,33 +31,24 @@ export function OwnerFeedbackListPage() {
   const bar = useRef<HTMLDivElement>(null);
   const cursor = useRef<number | null>(null);
   const filter = useRef<JsonMap>({});
-  const dropDown = useRef<WDropDown | null>(null);
-  const filterController = useRef<FilterController | null>(null);
+  const panel = useRef<FilterPanelDropDown | null>(null);
 
   const refresh = () => {
     if (context.mounted) list.current?.manuallyTriggerRefresh();
   };
 
-  const onFilterDone = (next: JsonMap) => {
-    dropDown.current?.hide();
-    if (JSON.stringify(next) === JSON.stringify(filter.current)) return;
-    filter.current = next;
-    list.current?.manuallyTriggerRefresh();
-  };
-
   const showFilter = () => {
     const { questionIdItem, projectIdItem, addressItem, feedbackDateItem, orderStatus } = FilterItems;
     // Made at the first opening and kept, so the panel keeps its entries between openings.
-    const controller = (filterController.current ??= new FilterController(
-      [questionIdItem, projectIdItem, addressItem, feedbackDateItem, orderStatus],
-      onFilterDone,
-    ));
-    const panel = new WDropDown({
-      contentBuilder: () => <AllFilterView controller={controller} />,
-      barrierColor: 0x99000000,
+    panel.current ??= new FilterPanelDropDown({
+      items: [questionIdItem, projectIdItem, addressItem, feedbackDateItem, orderStatus],
+      look: feedbackFilterPanelLook,
+      onChanged: (next) => {
+        filter.current = next;
+        list.current?.manuallyTriggerRefresh();
+      },
     });
-    dropDown.current = panel;
-    panel.showFrom(context, bar);
+    panel.current.show(context, bar);
   };
 
   const requestBuilder = (page: number, size: number) => {
