@@ -138,6 +138,19 @@ describe('absent values written as they are', () => {
   });
 });
 
+describe('keys only checked', () => {
+  class Card extends jsonModel({ id: field.text() }, { checked: { latitude: field.text() } }) {}
+
+  it.each([
+    [{ id: 'a', latitude: '31.2' }, { id: 'a' }],
+    [{ id: 'a', latitude: 31.2 }, 'wrong kind'],
+  ])('%j reads as %j', (json, expected) => {
+    const read = () => ({ ...Card.fromJson(json) });
+    if (expected === 'wrong kind') expect(read).toThrow(WrongKindError);
+    else expect(read()).toEqual(expected);
+  });
+});
+
 describe('a key only read', () => {
   class Shop extends jsonModel({ id: field.integer(), shopName: field.textForm().readOnly() }) {}
 

@@ -1,4 +1,5 @@
 import {
+  intValue,
   lenientInteger,
   lenientModels,
   lenientNumber,
@@ -18,6 +19,7 @@ import {
   readTextList,
   readTextMap,
   readWholeNumber,
+  stringValue,
   textForm,
   WrongKindError,
 } from './json_kinds';
@@ -185,6 +187,9 @@ export const field = {
   lenientTextList: () => JsonField.of((value) => lenientTextList(value)),
   /** Any value at all, as it came. */
   raw: () => JsonField.of((value) => value),
+  /** The user record's rules: `intValue` (0 for none, hexadecimal allowed) and `stringValue` ("" for none). */
+  intValue: () => JsonField.of((value) => intValue(value)),
+  stringValue: () => JsonField.of((value) => stringValue(value)),
   /** A number with its fraction dropped: 12.7 reads 12. */
   wholeNumber: () => JsonField.of(readWholeNumber, (v) => typeof v === 'number' && Number.isFinite(v)),
   /** Only when a list; elements that are no maps are left out. */
@@ -215,6 +220,8 @@ export type AbsentValues = 'null' | 'omitted' | 'asIs';
 /** How a model writes itself. */
 export interface JsonModelOptions {
   readonly absent?: AbsentValues;
+  /** Keys whose kind is checked, so a wrong one fails the read, but which the model neither keeps nor writes. */
+  readonly checked?: JsonSchema;
 }
 
 /** Every key of the schema in its order, absent values as null unless they are left out. */
@@ -265,7 +272,11 @@ export function jsonModel<S extends JsonSchema>(
       const cls = this as unknown as new () => object;
       let reader = readersByClass.get(cls);
       if (!reader) {
-        reader = (json: JsonMap) => Object.assign(new cls(), readFields(json, schema));
+        reader = (json: JsonMap) => {
+          const model = Object.assign(new cls(), readFields(json, schema));
+          if (options.checked) readFields(json, options.checked);
+          return model;
+        };
         readersByClass.set(cls, reader);
       }
       return reader;

@@ -1,29 +1,20 @@
-import { readInteger, readText, WrongKindError, type JsonMap } from '@core/w_network';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 
-function readStatus(status: unknown): number {
-  if (typeof status === 'number' && Number.isInteger(status)) return status;
-  throw new WrongKindError('"decStatusList" is not a list of integers');
-}
-
-/** The advertising-cooperation banner of the personal centre. */
-export class AdInfo {
-  name: string | null = null;
-  connection: string | null = null;
-  imageUrl: string | null = null;
-  decStatusList: number[] = [];
-
-  /** Fails with a type error when a present value is of the wrong kind. */
-  static fromJson(json: JsonMap): AdInfo {
-    const info = new AdInfo();
-    info.name = readText(json.name, 'name') ?? null;
-    info.connection = readText(json.connection, 'connection') ?? null;
-    info.imageUrl = readText(json.imageUrl, 'imageUrl') ?? null;
-    const statuses = json.decStatusList;
-    info.decStatusList = Array.isArray(statuses) ? statuses.map(readStatus) : [];
-    readInteger(json.accountType, 'accountType');
-    readInteger(json.decStatus, 'decStatus');
-    return info;
-  }
+/** The advertising-cooperation banner of the personal centre; a present value of the wrong kind fails the read. */
+export class AdInfo extends jsonModel(
+  {
+    name: field.text().orNull(),
+    connection: field.text().orNull(),
+    imageUrl: field.text().orNull(),
+    /** Only a list is read; each of its items must be an integer. */
+    decStatusList: field
+      .integerList()
+      .tolerant()
+      .or((): number[] => []),
+  },
+  { checked: { accountType: field.integer(), decStatus: field.integer() } },
+) {
+  declare static readonly fromJson: (json: JsonMap) => AdInfo;
 
   get isCooperated(): boolean {
     return this.decStatusList.includes(1);
