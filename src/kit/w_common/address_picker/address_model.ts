@@ -1,18 +1,19 @@
-import { isJsonMap, type JsonMap } from '@core/w_network';
+import { field, isJsonMap, readFields, type JsonMap } from '@core/w_network';
 import { AddressTreeType } from './address_tree_type';
 
-/** Any JSON number cut to an integer; anything else is absent. */
-function readInteger(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : undefined;
-}
-
-/** The text form of whatever is present; absent for a missing or null value. */
-function readText(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
+/** Numbers cut to integers and anything in its text form; a value of another kind is absent. */
+const nodeSchema = {
+  level: field.wholeNumber().tolerant(),
+  name: field.textForm(),
+  pid: field.wholeNumber().tolerant(),
+  id: field.wholeNumber().tolerant(),
+  shortName: field.textForm(),
+  zmvStandardId: field.wholeNumber().tolerant(),
+  zmvId: field.wholeNumber().tolerant(),
+  parentZmvStandardId: field.wholeNumber().tolerant(),
+  zmvPId: field.wholeNumber().tolerant(),
+  jianpin: field.textForm(),
+};
 
 /** One node of a region tree: a province (level 1), a city (2) or a district (3). */
 export class AddressModel {
@@ -36,21 +37,15 @@ export class AddressModel {
   /** Reads a node and, recursively, its children, all of them in the tree `type`. */
   static fromJson(json: JsonMap, type: AddressTreeType): AddressModel {
     const children = json.children;
-    // Older services send the standard ids under shorter keys.
-    const zmvStandardId = readInteger(json.zmvStandardId ?? json.zmvId);
-    const parentZmvStandardId = readInteger(json.parentZmvStandardId ?? json.zmvPId);
+    const { zmvId, zmvPId, ...fields } = readFields(json, nodeSchema);
     return new AddressModel(type, {
-      level: readInteger(json.level),
+      ...fields,
       children: Array.isArray(children)
         ? children.map((child: unknown) => AddressModel.fromJson(isJsonMap(child) ? child : {}, type))
         : undefined,
-      name: readText(json.name),
-      pid: readInteger(json.pid),
-      id: readInteger(json.id),
-      shortName: readText(json.shortName),
-      zmvStandardId,
-      parentZmvStandardId,
-      jianpin: readText(json.jianpin),
+      // Older services send the standard ids under shorter keys.
+      zmvStandardId: fields.zmvStandardId ?? zmvId,
+      parentZmvStandardId: fields.parentZmvStandardId ?? zmvPId,
     });
   }
 

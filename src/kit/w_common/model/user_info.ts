@@ -1,4 +1,4 @@
-import { intValue, isJsonMap, stringValue, WrongKindError, type JsonMap } from '@core/w_network';
+import { field, intValue, isJsonMap, jsonModel, type JsonMap } from '@core/w_network';
 import { registerProcessReset } from '@platform/process_reset';
 import { AppFiles } from '@platform/storage';
 import { appSettings } from '@settings/index';
@@ -36,115 +36,45 @@ function userFilePath(): string {
   return `${AppFiles.documentsDirectory}/${userFileName}`;
 }
 
-function readRoleCodes(value: unknown): string[] {
-  if (value === null || value === undefined) return [];
-  if (Array.isArray(value) && value.every((code) => typeof code === 'string')) return [...value];
-  throw new WrongKindError('"roleCodes" is not a list of texts');
-}
-
-function readFlag(value: unknown): boolean {
-  return typeof value === 'boolean' ? value : false;
-}
-
 /**
  * The logged-in user. It has the shape of the base layer's user model, which the app's base layer
  * receives it as; the kit lies below that layer, so it matches the shape rather than extending it.
  */
-export class UserInfo {
-  uid = 0;
-  ticket = '';
-  companyId = 0;
-  companyName = '';
-  companyHeadImgUrl = '';
-  relatedId = 0;
-  roleCodes: string[] = [];
-  name = '';
-  boundExtId = 0;
-  nickname = '';
+export class UserInfo extends jsonModel({
+  uid: field.intValue(),
+  ticket: field.stringValue(),
+  companyId: field.intValue(),
+  companyName: field.stringValue(),
+  companyHeadImgUrl: field.stringValue(),
+  relatedId: field.intValue(),
+  roleCodes: field.textList().or((): string[] => []),
+  name: field.stringValue(),
+  boundExtId: field.intValue(),
+  nickname: field.stringValue(),
   /** Never stored, so a user restored from the user file has it empty. */
-  realName = '';
-  headImgUrl = '';
-  phoneId = '';
-  phoneNumber = '';
-  cityId = 0;
-  cityStandardId = 0;
-  zmvStandardCityId = 0;
-  townId = 0;
-  designer_boundId = 0;
-  agreementStatus = 0;
-  resign = 0;
-  accountType = 0;
-  checkDesigner = 0;
-  sendOrderListIsGuide = false;
-  ifConform = false;
-  designerH5Url = '';
+  realName: field.stringValue().readOnly(),
+  headImgUrl: field.stringValue(),
+  phoneId: field.stringValue(),
+  phoneNumber: field.stringValue(),
+  cityId: field.intValue(),
+  cityStandardId: field.intValue(),
+  zmvStandardCityId: field.intValue(),
+  townId: field.intValue(),
+  designer_boundId: field.intValue(),
+  agreementStatus: field.intValue(),
+  resign: field.intValue(),
+  accountType: field.intValue(),
+  checkDesigner: field.intValue(),
+  sendOrderListIsGuide: field.boolean().tolerant().or(false),
+  ifConform: field.boolean().tolerant().or(false),
+  designerH5Url: field.stringValue(),
+}) {
+  declare static readonly fromJson: (json: JsonMap) => UserInfo;
 
   /** Memory only: set by the workbench once it has loaded the company name. */
   shortCompanyName: string | null = null;
   /** Memory only: the company card of an administrator, set by the personal centre. */
   companyCard: WCompanyInfo | null = null;
-
-  /** Fails with a type error when "roleCodes" is present but not a list of texts. */
-  static fromJson(json: JsonMap): UserInfo {
-    const user = new UserInfo();
-    user.uid = intValue(json.uid);
-    user.ticket = stringValue(json.ticket);
-    user.companyId = intValue(json.companyId);
-    user.companyName = stringValue(json.companyName);
-    user.companyHeadImgUrl = stringValue(json.companyHeadImgUrl);
-    user.relatedId = intValue(json.relatedId);
-    user.roleCodes = readRoleCodes(json.roleCodes);
-    user.name = stringValue(json.name);
-    user.boundExtId = intValue(json.boundExtId);
-    user.nickname = stringValue(json.nickname);
-    user.realName = stringValue(json.realName);
-    user.headImgUrl = stringValue(json.headImgUrl);
-    user.phoneId = stringValue(json.phoneId);
-    user.phoneNumber = stringValue(json.phoneNumber);
-    user.cityId = intValue(json.cityId);
-    user.cityStandardId = intValue(json.cityStandardId);
-    user.zmvStandardCityId = intValue(json.zmvStandardCityId);
-    user.townId = intValue(json.townId);
-    user.designer_boundId = intValue(json.designer_boundId);
-    user.agreementStatus = intValue(json.agreementStatus);
-    user.resign = intValue(json.resign);
-    user.accountType = intValue(json.accountType);
-    user.checkDesigner = intValue(json.checkDesigner);
-    user.sendOrderListIsGuide = readFlag(json.sendOrderListIsGuide);
-    user.ifConform = readFlag(json.ifConform);
-    user.designerH5Url = stringValue(json.designerH5Url);
-    return user;
-  }
-
-  toJson(): JsonMap {
-    return {
-      uid: this.uid,
-      ticket: this.ticket,
-      companyId: this.companyId,
-      companyName: this.companyName,
-      companyHeadImgUrl: this.companyHeadImgUrl,
-      relatedId: this.relatedId,
-      roleCodes: [...this.roleCodes],
-      name: this.name,
-      boundExtId: this.boundExtId,
-      nickname: this.nickname,
-      headImgUrl: this.headImgUrl,
-      phoneId: this.phoneId,
-      phoneNumber: this.phoneNumber,
-      cityId: this.cityId,
-      cityStandardId: this.cityStandardId,
-      zmvStandardCityId: this.zmvStandardCityId,
-      townId: this.townId,
-      designer_boundId: this.designer_boundId,
-      agreementStatus: this.agreementStatus,
-      resign: this.resign,
-      accountType: this.accountType,
-      checkDesigner: this.checkDesigner,
-      sendOrderListIsGuide: this.sendOrderListIsGuide,
-      ifConform: this.ifConform,
-      designerH5Url: this.designerH5Url,
-    };
-  }
 
   mapValue(): JsonMap {
     return this.toJson();
