@@ -1,10 +1,10 @@
 import { RouteCenter } from '@base/qk_route';
-import type { JsonMap } from '@core/w_network';
+import { lenientInteger, type JsonMap } from '@core/w_network';
 import { WImageBrowserPage } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { openAnswerEditor } from './answer_flow';
 import { fireQAEvent, QAEventBusType } from './constants';
-import { intValue, QAMessageType, webPictures, type QABridgeMessage } from './qa_web_bridge';
+import { QAMessageType, webPictures, type QABridgeMessage } from './qa_web_bridge';
 
 /** The question kind a 502 message switches to; a negative one switches to none. */
 function jumpToAskType(context: BuildContext, data: JsonMap): void {
@@ -21,7 +21,7 @@ function jumpToAddAnswer(context: BuildContext, data: JsonMap): void {
     const { askId, content, anId } = data;
     if (askId === null || askId === undefined || content === null || content === undefined) return null;
     if (anId === null || anId === undefined) return null;
-    const ids = { askId: intValue(data, 'askId'), anId: intValue(data, 'anId') };
+    const ids = { askId: lenientInteger(data.askId), anId: lenientInteger(data.anId) };
     if (ids.askId === undefined || ids.anId === undefined) return null;
     const title = typeof data.title === 'string' ? data.title : '';
     if (ids.anId === 0) {
@@ -44,7 +44,7 @@ function jumpToQALookImage(context: BuildContext, data: JsonMap): void {
   void RouteCenter.commonPush(
     context,
     <WImageBrowserPage
-      initialIndex={intValue(data, 'position') ?? 0}
+      initialIndex={lenientInteger(data.position) ?? 0}
       imageList={webPictures(data.imageList)}
       backgroundColor="#000000"
     />,

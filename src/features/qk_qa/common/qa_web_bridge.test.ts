@@ -1,13 +1,7 @@
 import { CommonData } from '@kit/w_common';
+import { lenientInteger } from '@core/w_network';
 import { describe, expect, it } from 'vitest';
-import {
-  intValue,
-  messageOfAddress,
-  parseQAMessage,
-  qaFullUrl,
-  questionPageUrl,
-  webPictures,
-} from './qa_web_bridge';
+import { messageOfAddress, parseQAMessage, qaFullUrl, questionPageUrl, webPictures } from './qa_web_bridge';
 
 const own = window.location.origin;
 
@@ -40,7 +34,7 @@ describe('a question page’s message', () => {
     { name: 'another text', value: '1a', read: undefined },
     { name: 'nothing', value: undefined, read: undefined },
   ])('reads $name as an integer', ({ value, read }) => {
-    expect(intValue({ position: value }, 'position')).toBe(read);
+    expect(lenientInteger(value)).toBe(read);
   });
 });
 

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '@core/w_network';
+import { isJsonMap, lenientInteger, type JsonMap } from '@core/w_network';
 import { buildIdentityUrl, identityUrlRules } from '@kit/web_identity';
 
 /** The kinds of message a question page may send. */
@@ -15,16 +15,6 @@ export interface QABridgeMessage {
   readonly data: JsonMap;
 }
 
-const integerText = /^[+-]?\d+$/;
-
-/** An integer, or the integer a text spells; absent for anything else. */
-export function intValue(map: JsonMap, key: string): number | undefined {
-  const value = map[key];
-  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
-  if (typeof value === 'string' && integerText.test(value.trim())) return Number(value.trim());
-  return undefined;
-}
-
 /** A message the page sent as JSON text; null for a text that is none, or one without its kind or data. */
 export function parseQAMessage(text: string | null | undefined): QABridgeMessage | null {
   if (text === null || text === undefined) return null;
@@ -35,7 +25,7 @@ export function parseQAMessage(text: string | null | undefined): QABridgeMessage
     return null;
   }
   if (!isJsonMap(decoded) || !isJsonMap(decoded.data)) return null;
-  const type = intValue(decoded, 'type');
+  const type = lenientInteger(decoded.type);
   return type === undefined ? null : { type, data: decoded.data };
 }
 
