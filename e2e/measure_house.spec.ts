@@ -36,6 +36,8 @@ async function addSpacePhoto(page: Page): Promise<void> {
     .click();
   await page.getByRole('button', { name: '完成(1)' }).click();
   await expect(spaces.getByRole('button', { name: '删除图片' })).toHaveCount(2);
+  // A draft refuses pictures still going up, as a user would wait for the tile to finish.
+  await expect(spaces.getByText('正在上传')).toHaveCount(0);
 }
 
 test.beforeEach(async ({ request }) => {

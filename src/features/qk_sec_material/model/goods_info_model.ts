@@ -1,5 +1,5 @@
 import { field, type JsonMap, jsonModel } from '@core/w_network';
-import { formatCents, MoneySum } from '@kit/w_common';
+import { formatCents, formatMoneyRounded, MoneySum } from '@kit/w_common';
 import { truncated } from '../util/number_text';
 import type { OrderGoodInfoProtocol } from './order_protocols';
 import type { StyledRun } from './styled_run';
@@ -54,7 +54,7 @@ export class GoodsInfoModel
   }
 
   getUnitPrice(): string {
-    return (this.unitPrice ?? 0).toFixed(2);
+    return formatMoneyRounded(this.unitPrice ?? 0);
   }
 
   getMaterialName(): StyledRun[] {
