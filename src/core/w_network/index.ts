@@ -41,6 +41,7 @@ export {
 export {
   field,
   jsonModel,
+  jsonModelOrNull,
   type AbsentValues,
   JsonField,
   readFields,
@@ -50,6 +51,7 @@ export {
   type FieldsOf,
   type JsonModel,
   type JsonModelClass,
+  type JsonModelOrNullClass,
   type JsonModelOptions,
   type JsonSchema,
   type JsonWritable,

@@ -1,6 +1,6 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { WrongKindError } from './json_kinds';
-import { field, jsonModel, readFields, readFieldsOrNull, writeFields } from './json_model';
+import { field, jsonModel, jsonModelOrNull, readFields, readFieldsOrNull, writeFields } from './json_model';
 import type { JsonMap } from './json_map';
 
 class Tag extends jsonModel({ name: field.text().or('') }) {
@@ -120,6 +120,21 @@ describe('readFields and writeFields', () => {
     [{ a: 1, b: 'two' }, null],
   ])('read %j, null on a value of the wrong kind, as %j', (json, fields) => {
     expect(readFieldsOrNull(json, schema)).toEqual(fields);
+  });
+});
+
+describe('a model left out when unreadable', () => {
+  class Hint extends jsonModelOrNull({ title: field.text() }) {
+    declare static readonly fromJson: (json: JsonMap) => Hint | null;
+  }
+
+  it.each([
+    [{ title: '提示' }, '提示'],
+    [{ title: 3 }, null],
+  ])('%j reads as %j, an instance of its own class when read', (json, title) => {
+    const read = [json].map(Hint.fromJson)[0];
+    expect(read?.title ?? null).toBe(title);
+    if (read) expect(read).toBeInstanceOf(Hint);
   });
 });
 

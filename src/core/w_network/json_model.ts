@@ -301,3 +301,38 @@ export function readFieldsOrNull<S extends JsonSchema>(json: JsonMap, schema: S)
     throw error;
   }
 }
+
+export interface JsonModelOrNullClass<S extends JsonSchema> {
+  new (fields?: Partial<FieldsOf<S>>): JsonModel<S>;
+  readonly schema: S;
+  /** Null when a key holds a value of the wrong kind; like `jsonModel`'s, it needs no `this`. */
+  readonly fromJson: (json: JsonMap) => JsonModel<S> | null;
+}
+
+const nullableReadersByClass = new WeakMap<object, (json: JsonMap) => unknown>();
+
+/**
+ * The base class of a model that is left out when unreadable: its `fromJson` answers null instead of
+ * failing the whole answer. A subclass states its own type: `declare static readonly fromJson: …`.
+ */
+export function jsonModelOrNull<S extends JsonSchema>(
+  schema: S,
+  options: JsonModelOptions = {},
+): JsonModelOrNullClass<S> {
+  const Base = jsonModel(schema, options) as unknown as new (fields?: Partial<FieldsOf<S>>) => object;
+  class Model extends Base {
+    static get fromJson(): (json: JsonMap) => unknown {
+      const cls = this as unknown as new (fields?: Partial<FieldsOf<S>>) => object;
+      let reader = nullableReadersByClass.get(cls);
+      if (!reader) {
+        reader = (json: JsonMap) => {
+          const fields = readFieldsOrNull(json, schema);
+          return fields && new cls(fields);
+        };
+        nullableReadersByClass.set(cls, reader);
+      }
+      return reader;
+    }
+  }
+  return Model as unknown as JsonModelOrNullClass<S>;
+}

@@ -1,24 +1,10 @@
-import {
-  field,
-  jsonModel,
-  readFieldsOrNull,
-  type FieldsOf,
-  type JsonMap,
-  type JsonModel,
-} from '@core/w_network';
+import { field, jsonModelOrNull, type JsonMap } from '@core/w_network';
 
 const hintSchema = { title: field.text(), tipsContent: field.text() };
 
-// Typed without the kit's `fromJson`, which this model answers with null for a wrong-typed key.
-const HintFields: new (fields?: Partial<FieldsOf<typeof hintSchema>>) => JsonModel<typeof hintSchema> =
-  jsonModel(hintSchema);
-
 /** The online-design hint of an order ("designerModeTipsVO"). */
-export class OnlineDesignHintInfo extends HintFields {
-  static fromJson(json: JsonMap): OnlineDesignHintInfo | null {
-    const fields = readFieldsOrNull(json, hintSchema);
-    return fields && new OnlineDesignHintInfo(fields);
-  }
+export class OnlineDesignHintInfo extends jsonModelOrNull(hintSchema) {
+  declare static readonly fromJson: (json: JsonMap) => OnlineDesignHintInfo | null;
 }
 
 const schema = {
@@ -30,13 +16,7 @@ const schema = {
   housePlanImg: field.text(),
 };
 
-const InfoFields: new (fields?: Partial<FieldsOf<typeof schema>>) => JsonModel<typeof schema> =
-  jsonModel(schema);
-
 /** The online-design information of an order ("designerModeInfoVO"). */
-export class OnlineDesignInfo extends InfoFields {
-  static fromJson(json: JsonMap): OnlineDesignInfo | null {
-    const fields = readFieldsOrNull(json, schema);
-    return fields && new OnlineDesignInfo(fields);
-  }
+export class OnlineDesignInfo extends jsonModelOrNull(schema) {
+  declare static readonly fromJson: (json: JsonMap) => OnlineDesignInfo | null;
 }

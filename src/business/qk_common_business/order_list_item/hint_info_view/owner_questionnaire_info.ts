@@ -1,11 +1,4 @@
-import {
-  field,
-  jsonModel,
-  readFieldsOrNull,
-  type FieldsOf,
-  type JsonMap,
-  type JsonModel,
-} from '@core/w_network';
+import { field, jsonModelOrNull, type JsonMap } from '@core/w_network';
 
 const schema = {
   headMsg: field.textForm(),
@@ -22,13 +15,7 @@ const schema = {
   measureBeforeSkipUrl: field.textForm(),
 };
 
-// Typed without the kit's `fromJson`, which this model answers with null for a wrong-typed key.
-const Fields: new (fields?: Partial<FieldsOf<typeof schema>>) => JsonModel<typeof schema> = jsonModel(schema);
-
 /** The homeowner's requirement questionnaire of an order ("ownerQuestionnaireVO"). */
-export class OwnerQuestionnaireInfo extends Fields {
-  static fromJson(json: JsonMap): OwnerQuestionnaireInfo | null {
-    const fields = readFieldsOrNull(json, schema);
-    return fields && new OwnerQuestionnaireInfo(fields);
-  }
+export class OwnerQuestionnaireInfo extends jsonModelOrNull(schema) {
+  declare static readonly fromJson: (json: JsonMap) => OwnerQuestionnaireInfo | null;
 }

@@ -1,11 +1,4 @@
-import {
-  field,
-  jsonModel,
-  readFieldsOrNull,
-  type FieldsOf,
-  type JsonMap,
-  type JsonModel,
-} from '@core/w_network';
+import { field, jsonModelOrNull, type JsonMap } from '@core/w_network';
 
 const schema = {
   inviteSuccess: field.boolean(),
@@ -24,13 +17,7 @@ const schema = {
   inviteTime: field.integer(),
 };
 
-// Typed without the kit's `fromJson`, which this model answers with null for a wrong-typed key.
-const Fields: new (fields?: Partial<FieldsOf<typeof schema>>) => JsonModel<typeof schema> = jsonModel(schema);
-
 /** The platform's invitation of the homeowner to a measurement; a wrong-typed key drops the whole model. */
-export class PlatformInvitationInfo extends Fields {
-  static fromJson(json: JsonMap): PlatformInvitationInfo | null {
-    const fields = readFieldsOrNull(json, schema);
-    return fields && new PlatformInvitationInfo(fields);
-  }
+export class PlatformInvitationInfo extends jsonModelOrNull(schema) {
+  declare static readonly fromJson: (json: JsonMap) => PlatformInvitationInfo | null;
 }
