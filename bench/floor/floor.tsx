@@ -1,6 +1,8 @@
 import { List, NavBar, unstableSetRender } from 'antd-mobile';
 import { useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+// The app's font stack, so the floor lays its text out with the faces the app's does.
+import '../../src/platform/antd/type_faces.css';
 
 /**
  * The least a React and antd-mobile app can do before its first screen: the benchmark's floor. It boots the

@@ -76,6 +76,18 @@ async function scrollTo(scroller: HTMLElement, top: number): Promise<void> {
   });
 }
 
+/**
+ * The rows beyond the screen come a slice a frame, and a row drawn is measured in the frame that lays it
+ * out: the list has settled once every slice is drawn and a frame has passed.
+ */
+async function settled(): Promise<void> {
+  let drawn = -1;
+  while (drawn !== drawnRows().length) {
+    drawn = drawnRows().length;
+    await act(nextFrame);
+  }
+}
+
 /** Each drawn row begins where the one before it ends: measured rows neither overlap nor leave gaps. */
 function expectRowsTouch(): void {
   const boxes = drawnRows().map((row) => row.parentElement!.getBoundingClientRect());
@@ -105,6 +117,7 @@ describe('a long list', () => {
   it('draws the rows of the place it is scrolled to, the last one and the footer below it at the end', async () => {
     const { scroller } = mount(2000);
     await screen.findByText('0: row 1');
+    await settled();
     await scrollTo(scroller(), 40_000);
     expect(screen.queryByText('0: row 1')).toBeNull();
     expectRowsTouch();
@@ -127,6 +140,7 @@ describe('a long list', () => {
   it('redraws a replaced item in its place', async () => {
     const { ref } = mount(2000);
     await screen.findByText('2: row 3');
+    await settled();
     act(() => ref.current!.refresh(new DemoRow(3, 'row 3, edited'), 2));
     expect(screen.getByText('2: row 3, edited')).toBeInTheDocument();
     expectRowsTouch();

@@ -1,5 +1,6 @@
-import { useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type ReactVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import type { BuildContext } from '@platform/navigator';
+import { flushSync } from 'react-dom';
 import {
   memo,
   useCallback,
@@ -19,9 +20,26 @@ export const estimatedRowHeight = 120;
  * frames, and for a page or two of a list to stay drawn whole around the screen.
  */
 export const overscanRows = 30;
-/** The first frame draws the screen's rows and a few more; the rest follow a slice per task. */
+/** The first frame draws the screen's rows and a few more; the rest follow a slice per frame. */
 const firstOverscan = 2;
 const overscanStep = 8;
+
+/** Runs `work` in the task after the next frame has been painted; the returned function calls it off. */
+function afterPaintedFrame(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame === 'undefined') {
+    timer = setTimeout(work, 0);
+    return () => clearTimeout(timer);
+  }
+  // The frame's callbacks run just before its paint; the task after them comes once it is painted.
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 
 /**
  * The size of the scrolling element. Where there is no layout to ask (a hidden list, or a document
@@ -63,8 +81,7 @@ const firstRect: Rect = {
 interface RowProps<T> {
   readonly item: T;
   readonly index: number;
-  /** Where the row begins below the top of the rows, in pixels. */
-  readonly top: number;
+  /** Placed by the virtualiser, which writes the row's offset onto it. */
   readonly positioned: boolean;
   readonly context: BuildContext;
   readonly itemBuilder: (context: BuildContext, item: T, index: number) => ReactNode;
@@ -72,20 +89,18 @@ interface RowProps<T> {
 }
 
 const positionedRow: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%' };
+/** The rows' box; its height, that of every row, is the virtualiser's to write. */
+const rowsBox: CSSProperties = { position: 'relative', width: '100%' };
 
-function RowView<T>({ item, index, top, positioned, context, itemBuilder, measure }: RowProps<T>) {
+function RowView<T>({ item, index, positioned, context, itemBuilder, measure }: RowProps<T>) {
   return (
-    <div
-      data-index={index}
-      ref={measure}
-      style={positioned ? { ...positionedRow, transform: `translateY(${top}px)` } : undefined}
-    >
+    <div data-index={index} ref={measure} style={positioned ? positionedRow : undefined}>
       {itemBuilder(context, item, index)}
     </div>
   );
 }
 
-/** One row; drawn again only when its item, its place or the builder changed, not at every scroll. */
+/** One row; drawn again only when its item or the builder changed, not at every scroll. */
 const Row = memo(RowView) as typeof RowView;
 
 export interface VirtualRowsProps<T> {
@@ -119,7 +134,7 @@ export function VirtualRows<T>({ items, context, itemBuilder }: VirtualRowsProps
   // The virtualiser's functions change as it measures; this component draws from them at every render
   // and memoises only its rows, whose props are plain values.
   // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer: Virtualizer<HTMLElement, HTMLElement> = useVirtualizer({
+  const virtualizer: ReactVirtualizer<HTMLElement, HTMLElement> = useVirtualizer({
     count: items.length,
     getScrollElement: scroller,
     estimateSize: () => estimatedRowHeight,
@@ -129,6 +144,10 @@ export function VirtualRows<T>({ items, context, itemBuilder }: VirtualRowsProps
     initialOffset: 0,
     initialRect: firstRect,
     measureElement: rowHeight,
+    // A row's measured height moves the rows below it, and a scroll within the drawn rows draws nothing
+    // new: the virtualiser writes those places onto the rows there and then, before the frame is
+    // painted, and the rows are drawn again only when the range of rows changes.
+    directDomUpdates: true,
     observeElementRect: (instance, onRect) => {
       const element = instance.scrollElement;
       if (!element) return undefined;
@@ -151,17 +170,26 @@ export function VirtualRows<T>({ items, context, itemBuilder }: VirtualRowsProps
     },
   });
 
-  useEffect(() => setAttached(true), []);
+  // In a render of its own, right after a frame: the other updates waiting then (a page's data, a
+  // dialog) would leave the page to lay out when the virtualiser reads the scroller.
+  useEffect(() => afterPaintedFrame(() => flushSync(() => setAttached(true))), []);
 
   useEffect(() => {
     if (attached) firstReading.current?.();
   }, [attached]);
 
+  // A slice per painted frame: slices queued as plain tasks all land before the browser's next frame,
+  // which then lays them all out in one long task. A list still waiting for its first page keeps its
+  // first overscan, so its first rows come a slice at a time too.
+  const empty = items.length === 0;
   useEffect(() => {
+    if (empty) {
+      setOverscan(firstOverscan);
+      return;
+    }
     if (overscan >= overscanRows) return;
-    const timer = setTimeout(() => setOverscan((rows) => Math.min(rows + overscanStep, overscanRows)), 0);
-    return () => clearTimeout(timer);
-  }, [overscan]);
+    return afterPaintedFrame(() => setOverscan((rows) => Math.min(rows + overscanStep, overscanRows)));
+  }, [overscan, empty]);
 
   // The header row above may change its height (its data arrives later than the list's); its size is
   // read from the resize observer, after the browser's layout, never by asking while the page builds.
@@ -176,23 +204,27 @@ export function VirtualRows<T>({ items, context, itemBuilder }: VirtualRowsProps
     return () => observer.disconnect();
   }, []);
 
+  // Unplaced rows (no layout to place them in) flow one below the other; the virtualiser then writes
+  // neither their offsets nor the box's height.
+  const holdRows = useCallback(
+    (node: HTMLDivElement | null) => {
+      box.current = node;
+      virtualizer.containerRef(laidOut ? node : null);
+    },
+    [virtualizer, laidOut],
+  );
+
   const rows = laidOut
-    ? virtualizer.getVirtualItems().map((row) => ({ index: row.index, top: row.start - rowsTop }))
-    : items.map((_, index) => ({ index, top: 0 }));
+    ? virtualizer.getVirtualItems().map((row) => row.index)
+    : items.map((_, index) => index);
   return (
-    <div
-      ref={box}
-      style={
-        laidOut ? { position: 'relative', width: '100%', height: virtualizer.getTotalSize() } : undefined
-      }
-    >
-      {rows.map((row) => (
+    <div ref={holdRows} style={laidOut ? rowsBox : undefined}>
+      {rows.map((index) => (
         // Rows are positional: pages only add at the end or replace an item in its place.
         <Row
-          key={row.index}
-          item={items[row.index]}
-          index={row.index}
-          top={row.top}
+          key={index}
+          item={items[index]}
+          index={index}
           positioned={laidOut}
           context={context}
           itemBuilder={itemBuilder}

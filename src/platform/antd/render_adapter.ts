@@ -1,6 +1,7 @@
 // The global styles and the render hook alone: the package's index brings every component along, which
 // each unit test file loaded again with its setup.
 import 'antd-mobile/es/global';
+import './type_faces.css';
 import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import { createRoot, type Root } from 'react-dom/client';
 
