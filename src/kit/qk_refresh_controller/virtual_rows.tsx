@@ -170,9 +170,31 @@ export function VirtualRows<T>({ items, context, itemBuilder }: VirtualRowsProps
     },
   });
 
-  // In a render of its own, right after a frame: the other updates waiting then (a page's data, a
-  // dialog) would leave the page to lay out when the virtualiser reads the scroller.
-  useEffect(() => afterPaintedFrame(() => flushSync(() => setAttached(true))), []);
+  // Taking the scroller reads its layout. It is taken in a render of its own once the browser has laid
+  // the scroller out (its resize observer's first report comes right after that layout), so the read
+  // finds the layout done; updates waiting in the same task (a page's data, a dialog) would otherwise
+  // join the render and leave the page to lay out there and then. Where nothing reports, after a frame.
+  useEffect(() => {
+    let taken = false;
+    let cancelFrame = () => {};
+    const element = box.current?.parentElement;
+    const observer =
+      element && typeof ResizeObserver !== 'undefined' ? new ResizeObserver(() => take()) : null;
+    const take = () => {
+      if (taken) return;
+      taken = true;
+      observer?.disconnect();
+      cancelFrame();
+      flushSync(() => setAttached(true));
+    };
+    if (element) observer?.observe(element);
+    cancelFrame = afterPaintedFrame(take);
+    return () => {
+      taken = true;
+      observer?.disconnect();
+      cancelFrame();
+    };
+  }, []);
 
   useEffect(() => {
     if (attached) firstReading.current?.();
