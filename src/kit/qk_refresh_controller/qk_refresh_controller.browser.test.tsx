@@ -17,6 +17,8 @@ import {
 
 let total: number;
 let asked: number[];
+/** How long the gateway takes to answer a page. */
+let answerMs: number;
 
 /** The list gateway as the kit's engine reaches it; pages of `total` rows. */
 function answerLists(): void {
@@ -28,6 +30,7 @@ function answerLists(): void {
     const body = JSON.parse(text) as { args: { pageNum: number; pageSize: number } };
     const { pageNum, pageSize } = body.args;
     asked.push(pageNum);
+    if (answerMs > 0) await new Promise((resolve) => setTimeout(resolve, answerMs));
     const first = (pageNum - 1) * pageSize + 1;
     const rows = demoRows(first, Math.min(pageSize, total - first + 1));
     return Response.json({ status: 200, result: { rows, total } });
@@ -97,6 +100,7 @@ function expectRowsTouch(): void {
 beforeEach(() => {
   total = 2000;
   asked = [];
+  answerMs = 0;
   Connectivity.setOverride('wifi');
   WNetwork.init(demoPlcArgs());
   answerLists();
@@ -112,6 +116,18 @@ describe('a long list', () => {
     const drawn = drawnRows().length;
     expect(drawn).toBeGreaterThan(5);
     expect(drawn).toBeLessThanOrEqual(mostDrawn);
+  });
+
+  it('draws a first page a slice at a time, however long it took to come', async () => {
+    answerMs = 300;
+    const drawn: number[] = [];
+    const watch = new MutationObserver(() => drawn.push(drawnRows().length));
+    watch.observe(document.body, { childList: true, subtree: true });
+    mount(2000);
+    await screen.findByText('0: row 1');
+    watch.disconnect();
+    // A screen of rows and a few more; the rows beyond come in the frames after.
+    expect(drawn.find((count) => count > 0)).toBeLessThan(overscanRows);
   });
 
   it('draws the rows of the place it is scrolled to, the last one and the footer below it at the end', async () => {
