@@ -25,8 +25,3 @@ export interface ScrollRecord {
   frames: number;
   durationMs: number;
 }
-
-/** Runs `run` once the next frame has been painted: the frame's callbacks come just before its paint. */
-export function afterPaint(run: () => void): void {
-  requestAnimationFrame(() => setTimeout(run, 0));
-}

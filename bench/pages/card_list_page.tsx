@@ -1,9 +1,10 @@
+import { afterNextPaint } from '@platform/lifecycle';
 import { QKHttpResponseModelList, QKNewGatewayRequester } from '@core/qk_networking';
 import type { JsonMap } from '@core/w_network';
 import { QKRefreshController } from '@kit/qk_refresh_controller';
 import { QKAppBar } from '@kit/w_common';
 import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
-import { afterPaint, benchMarks, type CardCount, type ScrollRecord } from './bench_marks';
+import { benchMarks, type CardCount, type ScrollRecord } from './bench_marks';
 
 /** The list gateway of `count` cards; the answer holds them all in one page. */
 export const cardsPath = (count: CardCount) => `bench/cards/${count}`;
@@ -75,7 +76,7 @@ const styles = {
 function CardView({ card, first }: { card: Card; first: boolean }) {
   useLayoutEffect(() => {
     if (first && performance.getEntriesByName(benchMarks.listDrawn).length === 0)
-      afterPaint(() => performance.mark(benchMarks.listDrawn));
+      afterNextPaint(() => performance.mark(benchMarks.listDrawn), { ahead: true });
   }, [first]);
   return (
     <div style={styles.card}>

@@ -1,10 +1,11 @@
+import { afterNextPaint } from '@platform/lifecycle';
 import { QKAppBar } from '@kit/w_common';
 import { useLayoutEffect } from 'react';
-import { afterPaint, benchMarks } from './bench_marks';
+import { benchMarks } from './bench_marks';
 
 /** A page in a module of its own, so its first push also loads it, as a feature page's does. */
 export function PushedPage() {
-  useLayoutEffect(() => afterPaint(() => performance.mark(benchMarks.pushPainted)), []);
+  useLayoutEffect(() => afterNextPaint(() => performance.mark(benchMarks.pushPainted), { ahead: true }), []);
   return (
     <div style={{ height: '100%', background: '#FFFFFF' }}>
       <QKAppBar titleString="订单详情" />

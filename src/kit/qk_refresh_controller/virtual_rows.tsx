@@ -1,4 +1,5 @@
 import { useVirtualizer, type ReactVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import { afterNextPaint } from '@platform/lifecycle';
 import type { BuildContext } from '@platform/navigator';
 import { flushSync } from 'react-dom';
 import {
@@ -23,23 +24,6 @@ export const overscanRows = 30;
 /** The first frame draws the screen's rows and a few more; the rest follow a slice per frame. */
 const firstOverscan = 2;
 const overscanStep = 8;
-
-/** Runs `work` in the task after the next frame has been painted; the returned function calls it off. */
-function afterPaintedFrame(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  if (typeof requestAnimationFrame === 'undefined') {
-    timer = setTimeout(work, 0);
-    return () => clearTimeout(timer);
-  }
-  // The frame's callbacks run just before its paint; the task after them comes once it is painted.
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /**
  * The size of the scrolling element. Where there is no layout to ask (a hidden list, or a document
@@ -188,7 +172,7 @@ export function VirtualRows<T>({ items, context, itemBuilder }: VirtualRowsProps
       flushSync(() => setAttached(true));
     };
     if (element) observer?.observe(element);
-    cancelFrame = afterPaintedFrame(take);
+    cancelFrame = afterNextPaint(take);
     return () => {
       taken = true;
       observer?.disconnect();
@@ -210,7 +194,7 @@ export function VirtualRows<T>({ items, context, itemBuilder }: VirtualRowsProps
       return;
     }
     if (overscan >= overscanRows) return;
-    return afterPaintedFrame(() => setOverscan((rows) => Math.min(rows + overscanStep, overscanRows)));
+    return afterNextPaint(() => setOverscan((rows) => Math.min(rows + overscanStep, overscanRows)));
   }, [overscan, empty]);
 
   // The header row above may change its height (its data arrives later than the list's); its size is

@@ -1,3 +1,4 @@
+import { afterNextPaint } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import { useEffect, useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { DefaultPage } from './default_widget';
@@ -64,14 +65,14 @@ function warmPages(loads: readonly Loader<unknown>[]): void {
 
 function PaintedPage({ children, next }: { children: ReactNode; next: readonly Loader<unknown>[] }) {
   useLayoutEffect(() => {
-    // The frame's callbacks run just before its paint; the task after them comes once it is painted.
-    const frame = requestAnimationFrame(() =>
-      setTimeout(() => {
-        performance.mark(pagePaintedMark);
-        if (next.length > 0) warmPages(next);
-      }, 0),
-    );
-    return () => cancelAnimationFrame(frame);
+    // The mark goes ahead of the page's own first work (its requests and their answers), which would
+    // otherwise put the record of the paint later than the paint.
+    const cancelMark = afterNextPaint(() => performance.mark(pagePaintedMark), { ahead: true });
+    const cancelWarm = next.length > 0 ? afterNextPaint(() => warmPages(next)) : () => {};
+    return () => {
+      cancelMark();
+      cancelWarm();
+    };
   }, [next]);
   return <>{children}</>;
 }
