@@ -146,6 +146,21 @@ describe('a long list', () => {
     expect(screen.getByText('已全部加载完毕 ^_^')).toBeInTheDocument();
   });
 
+  it('raises no error event while it draws, measures and takes its scroller', async () => {
+    // The app's error guard reports every error event, a browser's resize-observer notice among them.
+    const errors: string[] = [];
+    const record = (event: ErrorEvent) => errors.push(event.message);
+    window.addEventListener('error', record);
+    try {
+      mount(2000, true);
+      await screen.findByText('0: row 1');
+      await settled();
+    } finally {
+      window.removeEventListener('error', record);
+    }
+    expect(errors).toEqual([]);
+  });
+
   it('keeps the header row above the first row', async () => {
     mount(2000, true);
     const first = await screen.findByText('0: row 1');

@@ -154,31 +154,13 @@ export function VirtualRows<T>({ items, context, itemBuilder }: VirtualRowsProps
     },
   });
 
-  // Taking the scroller reads its layout. It is taken in a render of its own once the browser has laid
-  // the scroller out (its resize observer's first report comes right after that layout), so the read
-  // finds the layout done; updates waiting in the same task (a page's data, a dialog) would otherwise
-  // join the render and leave the page to lay out there and then. Where nothing reports, after a frame.
-  useEffect(() => {
-    let taken = false;
-    let cancelFrame = () => {};
-    const element = box.current?.parentElement;
-    const observer =
-      element && typeof ResizeObserver !== 'undefined' ? new ResizeObserver(() => take()) : null;
-    const take = () => {
-      if (taken) return;
-      taken = true;
-      observer?.disconnect();
-      cancelFrame();
-      flushSync(() => setAttached(true));
-    };
-    if (element) observer?.observe(element);
-    cancelFrame = afterNextPaint(take);
-    return () => {
-      taken = true;
-      observer?.disconnect();
-      cancelFrame();
-    };
-  }, []);
+  // Taking the scroller reads its layout. It is taken in a render of its own right after the first frame
+  // is painted, when the browser's layout is at hand, and ahead of the work waiting by then: updates
+  // queued in the same task (a page's data, a dialog) would otherwise join the render and leave the page
+  // to lay out there and then. Not from a resize observer's first report: taking it makes observers of
+  // its own, and observers made while reports are being delivered end the browser's round of reports
+  // with an error event, which the app's error guard reports as the app's own.
+  useEffect(() => afterNextPaint(() => flushSync(() => setAttached(true)), { ahead: true }), []);
 
   useEffect(() => {
     if (attached) firstReading.current?.();
