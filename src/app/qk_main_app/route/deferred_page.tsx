@@ -1,6 +1,13 @@
 import { afterNextPaint } from '@platform/lifecycle';
 import { print } from '@platform/log';
-import { useEffect, useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { DefaultPage } from './default_widget';
 
 type Loader<M> = () => Promise<M>;
@@ -90,7 +97,10 @@ function DeferredPage<M>({ load, build, next }: DeferredPageProps<M>) {
     load().then(
       (module) => {
         loadedModules.set(load, module);
-        if (live) setPages({ module });
+        // The page's first build is the longest render there is (a tab, a feature's first page): as a
+        // transition it yields to the browser every few milliseconds instead of holding the main thread
+        // until it is done, and what was on screen stays until it can be shown.
+        if (live) startTransition(() => setPages({ module }));
       },
       (error: unknown) => {
         print(`【路由】页面模块加载失败：${String(error)}`);

@@ -4,7 +4,7 @@ import { FirstScreen } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useStream } from '@platform/reactive';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import scanIcon from '../images/scan_enter.svg';
 import { openScanEntry } from '../util/open_scan_entry';
 import type * as HomePageContentModule from './home_page_content';
@@ -63,7 +63,8 @@ export function HomePage({ announcementBarBuilder }: HomePageProps) {
     FirstScreen.afterPaint(() => {
       loadContent().then(
         (module) => {
-          if (live) setContent(contentOf(module));
+          // The dashboard's first build is long; as a transition it yields to the browser as it goes.
+          if (live) startTransition(() => setContent(contentOf(module)));
         },
         (error: unknown) => print(`【首页】首页模块加载失败：${String(error)}`),
       );
