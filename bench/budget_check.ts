@@ -29,8 +29,9 @@ try {
   const browser = CdpBrowser.launch(executablePath, chromiumArgs());
   const samples = [];
   try {
+    // Only the scripts before the first screen count here: no watch after it.
     for (let run = 0; run < runs; run += 1)
-      samples.push(await measureStartUp(browser, `${server.url}/?demoUser=1`, 2000));
+      samples.push(await measureStartUp(browser, `${server.url}/?demoUser=1`, 0));
   } finally {
     await browser.close();
     await server.close();

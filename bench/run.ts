@@ -190,22 +190,28 @@ function printScripts(app: StartUpSample[], floor: StartUpSample[]): void {
 }
 
 function printTasks(app: StartUpSample[], floor: StartUpSample[]): void {
-  const longest = app.map((sample) => sample.longestTaskMs);
-  const floorLongest = floor.map((sample) => sample.longestTaskMs);
+  const after = app.map((sample) => sample.afterStartTaskMs);
   console.log('\nMain thread:');
   console.log(
     figure(
-      `app, longest task in the ${watchAfterStartMs / 1000} s after start`,
-      longest,
+      `app, longest task in the ${watchAfterStartMs / 1000} s after the first screen`,
+      after,
       'ms',
       `≤ ${budgets.taskMs} ms`,
-      median(longest) <= budgets.taskMs,
+      median(after) <= budgets.taskMs,
     ),
   );
-  // The floor's own longest task (its scripts' evaluation, its first layout) bounds what the app can reach.
-  console.log(
-    `  ${'floor, the same'.padEnd(52)} ${median(floorLongest).toFixed(0).padStart(5)} ms   spread ${spread(floorLongest)} ms`,
-  );
+  // While starting, the floor's own longest task (its scripts' evaluation, its first layout) bounds what
+  // the app can reach; the start-up's time has its own ratio above.
+  for (const [name, samples] of [
+    ['app, longest task while starting', app],
+    ['floor, the same', floor],
+  ] as const) {
+    const starting = samples.map((sample) => sample.startUpTaskMs);
+    console.log(
+      `  ${name.padEnd(52)} ${median(starting).toFixed(0).padStart(5)} ms   spread ${spread(starting)} ms`,
+    );
+  }
 }
 
 function printFeaturePages(samples: ReadonlyMap<string, FeaturePageSample[]>): void {

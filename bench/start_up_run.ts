@@ -1,22 +1,28 @@
 import { PageSession, sleep, type CdpBrowser } from './cdp';
-import { longestTaskMs, rendererTasks } from './trace_tasks';
+import { longestTaskMs, markTs, rendererTasks } from './trace_tasks';
 
 /**
  * One start-up of a page in a fresh context, as the benchmark and the script gate of the tests both
- * take it: the first-screen mark, the scripts fetched before it, and the main thread's longest task.
+ * take it: the first-screen mark, the scripts fetched before it, and the main thread's longest tasks
+ * while starting and after.
  */
 
 export const firstScreenMark = 'zomvi-first-screen';
 export const cpuSlowdown = 4;
-/** Long enough for the start-up, its background work and the device report two seconds after it. */
+/** Long enough for the start-up's background work and the device report two seconds after it. */
 export const watchAfterStartMs = 5000;
+/** The first screen comes well within this, even at the slowdown on a loaded machine. */
+const startUpAllowanceMs = 3000;
 const traceCategories = ['toplevel', 'blink.user_timing', '__metadata'];
 
 export interface StartUpSample {
   firstScreenMs: number | null;
   /** Every script whose response had ended when the page set its mark, by path below the origin. */
   scripts: string[];
-  longestTaskMs: number;
+  /** The longest task from the navigation to the first screen: the scripts' evaluation, the first render. */
+  startUpTaskMs: number;
+  /** The longest task in the watch after the first screen: what runs while the user can already act. */
+  afterStartTaskMs: number;
 }
 
 interface PageTimings {
@@ -37,11 +43,13 @@ export async function measureStartUp(
   const session = await PageSession.open(browser, { cpuSlowdown, traceCategories });
   try {
     await session.navigate(url);
-    await sleep(watchMs + 1000);
+    await sleep(startUpAllowanceMs + watchMs);
     const timings = JSON.parse(await session.evaluate<string>(readTimings)) as PageTimings;
     const trace = await session.stopTrace();
     const { start, tasks } = rendererTasks(trace, url);
     const mark = timings.mark;
+    // A page that never marks its first screen is watched from its navigation.
+    const started = markTs(trace, firstScreenMark) ?? start;
     const scripts = timings.resources
       .filter((resource) => mark !== null && resource.responseEnd <= mark)
       .map((resource) => new URL(resource.name).pathname.replace(/^\//, ''))
@@ -49,7 +57,8 @@ export async function measureStartUp(
     return {
       firstScreenMs: mark,
       scripts,
-      longestTaskMs: longestTaskMs(tasks, start, start + watchMs * 1000),
+      startUpTaskMs: longestTaskMs(tasks, start, started),
+      afterStartTaskMs: longestTaskMs(tasks, started, started + watchMs * 1000),
     };
   } finally {
     await session.close();
