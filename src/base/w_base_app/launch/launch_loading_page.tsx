@@ -1,4 +1,4 @@
-import launchImage from './assets/icon_launch_image.svg';
+import launchImage from './assets/icon_launch_image.png';
 
 /** The launch picture on white, covering the screen while the app starts. */
 export function LaunchLoadingPage() {
