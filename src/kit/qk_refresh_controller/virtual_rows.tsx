@@ -102,7 +102,7 @@ export interface VirtualRowsProps<T> {
 export function VirtualRows<T>({ items, context, itemBuilder }: VirtualRowsProps<T>) {
   const box = useRef<HTMLDivElement>(null);
   /**
-   * The virtualiser takes the scroller once the browser has laid it out: taking it sets and reads the
+   * The virtualiser takes the scroller once the first frame is painted: taking it sets and reads the
    * scroll position, which would lay the page out inside the build's task. The first frame draws from
    * the screen's size and the top of the list.
    */

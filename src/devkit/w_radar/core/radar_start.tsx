@@ -1,3 +1,4 @@
+import { afterNextPaint } from '@platform/lifecycle';
 import { createRoot } from 'react-dom/client';
 import { ApmKitManager } from '../kit/apm/apm';
 import { logLevelError, logLevelLine } from '../kit/apm/log_info';
@@ -18,11 +19,6 @@ export interface RadarKit {
   collectError(error: unknown, stackTrace: string | null): void;
   /** Draws the kit's screen over the application; its button comes after the next frame. */
   attachOverlay(): void;
-}
-
-/** Runs once the frame after this one has been drawn. */
-function afterNextFrame(callback: () => void): void {
-  requestAnimationFrame(() => setTimeout(callback, 0));
 }
 
 const rootStyle = 'position:fixed;inset:0;z-index:2147483647;pointer-events:none;';
@@ -49,7 +45,7 @@ export function startRadarKit(logSubscriber: LogSubscriber | null): RadarKit {
       const overlay = new RadarOverlay();
       wRadarOverlayKey.current = overlay;
       createRoot(element).render(<WRadarApp overlay={overlay} />);
-      afterNextFrame(() => {
+      afterNextPaint(() => {
         WRadarButton.addToOverlay();
         void KitPageManager.instance.loadCache();
       });
