@@ -49,6 +49,10 @@ export default defineConfig({
     // written beside the output folder (dist-maps/), never into it, so the shipped app does not hand
     // out its sources.
     sourcemap: 'hidden',
+    // The pictures are files beside the scripts, not data addresses inside them: a picture of one or two
+    // kilobytes added that much to each chunk that shows it (the kit's icons alone came to 10 KiB of the
+    // first screen's script), and the browser loads and decodes a file off the main thread as it draws.
+    assetsInlineLimit: 0,
     // The page's own preloads stay. A dynamic import's dependencies are not preloaded by script: the
     // helper adds one link element per dependency in a single task, and the browser compiles each
     // module as its link goes in, which makes a task of a hundred milliseconds and more on a phone

@@ -1,5 +1,5 @@
-import punchSuccessIconUrl from './assets/images/punch_success_icon.svg';
-import scanDemoIconUrl from './assets/images/scan_demo_icon.svg';
+import punchSuccessIconUrl from './assets/images/punch_success_icon.png';
+import scanDemoIconUrl from './assets/images/scan_demo_icon.png';
 
 /** The package's pictures: their names within the package, and the addresses the build gives them. */
 export const FaceAuthenticationImageContents = {

@@ -1,5 +1,5 @@
 import { mapDistance, type MapController } from '@platform/map';
-import iconMark from './assets/resoures/icon_mark.svg';
+import iconMark from './assets/resoures/icon_mark.png';
 import { amapState } from './amap_state';
 import { recentredMapOptions } from './map_options';
 import type { BaiduLocation } from './model/baidu_location';

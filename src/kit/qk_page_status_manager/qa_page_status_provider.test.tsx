@@ -2,7 +2,7 @@ import { ErrorWidget, QKHudBox, QKHudStyle } from '@kit/w_common';
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import defaultEmptyImage from './assets/qk_page_status_manager_default_empty.svg';
+import defaultEmptyImage from './assets/qk_page_status_manager_default_empty.png';
 import {
   QADefaultEmptyWidgetConfig,
   QADefaultErrorWidgetConfig,

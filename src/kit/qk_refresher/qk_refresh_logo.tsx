@@ -1,4 +1,4 @@
-import logoImage from './assets/refresh_logo.svg';
+import logoImage from './assets/refresh_logo.png';
 
 export interface QKRefreshLogoProps {
   /** How much of the ring is drawn, 0 to 1. */

@@ -1,6 +1,6 @@
-import addButtonUrl from './images/add_btn.svg';
-import chooseNormalUrl from './images/choose_normal_icon.svg';
-import chooseSelectedUrl from './images/choose_selected_icon.svg';
+import addButtonUrl from './images/add_btn.png';
+import chooseNormalUrl from './images/choose_normal_icon.png';
+import chooseSelectedUrl from './images/choose_selected_icon.png';
 
 /** The pictures of the calling-number sheet. */
 export const callImages = {

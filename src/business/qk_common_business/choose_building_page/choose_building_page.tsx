@@ -5,9 +5,9 @@ import { useListenable } from '@platform/reactive';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ChooseBuildingState, type ChooseBuildingArgs } from './choose_building_state';
 import type { EstateInfoModel } from './create_estate_model';
-import doneUrl from './images/icon_done.svg';
-import locationUrl from './images/icon_mh_location.svg';
-import markerUrl from './images/default_marker.svg';
+import doneUrl from './images/icon_done.png';
+import locationUrl from './images/icon_mh_location.png';
+import markerUrl from './images/default_marker.png';
 import { distanceText, highlightParts, placeKey, rowTitle } from './place_rows';
 import { QKSearchBar } from './qk_search_bar';
 

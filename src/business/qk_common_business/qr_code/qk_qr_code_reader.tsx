@@ -1,7 +1,7 @@
 import { QrScannerController } from '@platform/qr';
 import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type Ref } from 'react';
-import frameUrl from './images/icon_bg.svg';
-import lineUrl from './images/icon_line.svg';
+import frameUrl from './images/icon_bg.png';
+import lineUrl from './images/icon_line.png';
 
 /** What the scanning page reaches of its reader. */
 export interface QKQrCodeReaderState {

@@ -6,7 +6,7 @@ import { PhotoPicker, PhotosPickerConfig } from '@media/qk_photo_picker';
 import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { decodeQrFile } from '@platform/qr';
 import { useRef, type CSSProperties } from 'react';
-import albumUrl from './images/icon_album.svg';
+import albumUrl from './images/icon_album.png';
 import { QKQrCodeReader, type QKQrCodeReaderState } from './qk_qr_code_reader';
 import { QKQrCodeResultPage } from './qk_qr_code_result_page';
 import { scanAction, type ScanAction } from './scan_action';

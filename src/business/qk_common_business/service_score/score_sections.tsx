@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import scoreUpUrl from './images/score_up.svg';
+import scoreUpUrl from './images/score_up.png';
 import { buildRichText } from './rich_text';
 import type { ServiceScoreModel } from './service_score_model';
 

@@ -1,8 +1,8 @@
 import { closeSheet } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties, ReactNode } from 'react';
-import sessionIconUrl from './images/icon_share_session.svg';
-import timelineIconUrl from './images/icon_share_timeline.svg';
+import sessionIconUrl from './images/icon_share_session.png';
+import timelineIconUrl from './images/icon_share_timeline.png';
 import type { ShareChannelViewModel } from './share_models';
 
 const channelIcons: Readonly<Record<string, string>> = {

@@ -1,6 +1,6 @@
 import { CommonData } from '@kit/w_common';
 import { describe, expect, it } from 'vitest';
-import defaultShareUrl from './images/icon_default_share.svg';
+import defaultShareUrl from './images/icon_default_share.png';
 import { NewShareMiniProgramModel, ShareMiniProgramModel, ShareWebPageModel } from './share_models';
 
 const page = new ShareWebPageModel('https://m.example.test/p', '', '标题', '说明');

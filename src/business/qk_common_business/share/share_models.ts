@@ -1,6 +1,6 @@
 import { CommonData } from '@kit/w_common';
 import type { HostMethodArgs } from '@platform/channels';
-import defaultShareUrl from './images/icon_default_share.svg';
+import defaultShareUrl from './images/icon_default_share.png';
 import type { shareChannelName } from './qk_share_channel';
 
 /** One message as the host's WeChat SDK takes it. */

@@ -1,13 +1,13 @@
-import addImageUrl from '../assets/icon_add_image.svg';
-import clearUrl from '../assets/icon_clear.svg';
-import deleteUrl from '../assets/icon_delete.svg';
-import indicatorUrl from '../assets/icon_indicator.svg';
-import pointUrl from '../assets/icon_point.svg';
-import progressCurrentUrl from '../assets/icon_progress_c.svg';
-import progressStartedUrl from '../assets/icon_progress_s.svg';
-import searchBigUrl from '../assets/icon_searchBig.svg';
-import startUrl from '../assets/icon_start.svg';
-import uploadingUrl from '../assets/icon_uploading.svg';
+import addImageUrl from '../assets/icon_add_image.png';
+import clearUrl from '../assets/icon_clear.png';
+import deleteUrl from '../assets/icon_delete.png';
+import indicatorUrl from '../assets/icon_indicator.png';
+import pointUrl from '../assets/icon_point.png';
+import progressCurrentUrl from '../assets/icon_progress_c.png';
+import progressStartedUrl from '../assets/icon_progress_s.png';
+import searchBigUrl from '../assets/icon_searchBig.png';
+import startUrl from '../assets/icon_start.png';
+import uploadingUrl from '../assets/icon_uploading.png';
 
 /** The construction package's pictures: their names within the package, and the addresses the build gives them. */
 export const constructionImages = {

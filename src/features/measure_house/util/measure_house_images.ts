@@ -1,6 +1,6 @@
-import locationUrl from '../assets/icon_mh_location.svg';
-import signSuccess1Url from '../assets/measure_house_sign_success_1.svg';
-import signSuccess2Url from '../assets/measure_house_sign_success_2.svg';
+import locationUrl from '../assets/icon_mh_location.png';
+import signSuccess1Url from '../assets/measure_house_sign_success_1.png';
+import signSuccess2Url from '../assets/measure_house_sign_success_2.png';
 
 /** The measurement package's pictures: their names within the package, and the addresses the build gives them. */
 export const measureHouseImages = {

@@ -1,16 +1,16 @@
-import contractDetailUrl from '../assets/icon_contract_detail.svg';
-import hintPdfUrl from '../assets/icon_hint_pdf.svg';
-import inForceUrl from '../assets/icon_inForce.svg';
-import inForceSmallUrl from '../assets/icon_inForce_small.svg';
-import projectAdditionUrl from '../assets/icon_project_addition.svg';
-import signCancelUrl from '../assets/icon_sign_cancel.svg';
-import signedUrl from '../assets/icon_signed.svg';
-import successBigUrl from '../assets/icon_success_big.svg';
-import supplementUrl from '../assets/icon_supplement.svg';
-import tickedUrl from '../assets/icon_ticked.svg';
-import untickedUrl from '../assets/icon_unticked.svg';
-import voidUrl from '../assets/icon_void.svg';
-import waitingSignUrl from '../assets/icon_waiting_sign.svg';
+import contractDetailUrl from '../assets/icon_contract_detail.png';
+import hintPdfUrl from '../assets/icon_hint_pdf.png';
+import inForceUrl from '../assets/icon_inForce.png';
+import inForceSmallUrl from '../assets/icon_inForce_small.png';
+import projectAdditionUrl from '../assets/icon_project_addition.png';
+import signCancelUrl from '../assets/icon_sign_cancel.png';
+import signedUrl from '../assets/icon_signed.png';
+import successBigUrl from '../assets/icon_success_big.png';
+import supplementUrl from '../assets/icon_supplement.png';
+import tickedUrl from '../assets/icon_ticked.png';
+import untickedUrl from '../assets/icon_unticked.png';
+import voidUrl from '../assets/icon_void.png';
+import waitingSignUrl from '../assets/icon_waiting_sign.png';
 
 /** The addresses of the package's pictures. */
 export const pkSignImages = {

@@ -1,11 +1,11 @@
 import { bareButtonStyle } from '@kit/w_common';
 import type { CSSProperties } from 'react';
-import addressUrl from '../images/icon_address.svg';
-import closeUrl from '../images/icon_close.svg';
-import locationUrl from '../images/icon_location.svg';
-import rightUrl from '../images/icon_right.svg';
-import selectedUrl from '../images/icon_selected.svg';
-import unselectedUrl from '../images/icon_unselected.svg';
+import addressUrl from '../images/icon_address.png';
+import closeUrl from '../images/icon_close.png';
+import locationUrl from '../images/icon_location.png';
+import rightUrl from '../images/icon_right.png';
+import selectedUrl from '../images/icon_selected.png';
+import unselectedUrl from '../images/icon_unselected.png';
 
 /** The attendance pages' own pictures. */
 export const attendanceImages = {

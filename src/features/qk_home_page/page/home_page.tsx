@@ -5,7 +5,7 @@ import { print } from '@platform/log';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useStream } from '@platform/reactive';
 import { startTransition, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import scanIcon from '../images/scan_enter.svg';
+import scanIcon from '../images/scan_enter.png';
 import { openScanEntry } from '../util/open_scan_entry';
 import type * as HomePageContentModule from './home_page_content';
 

@@ -4,7 +4,7 @@ import { bus, QKAppBar, QKHud } from '@kit/w_common';
 import { useBuildContext, useWillPop } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import computerIcon from '../images/icon_computer.svg';
+import computerIcon from '../images/icon_computer.png';
 import {
   ScanCodeAllowLoginRequester,
   ScanCodeCancelLoginRequester,

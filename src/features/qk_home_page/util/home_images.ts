@@ -1,13 +1,13 @@
-import rankFirst from '../images/rank_first_icon.svg';
-import rankSecondGray from '../images/rank_second_gray_icon.svg';
-import rankSecond from '../images/rank_second_icon.svg';
-import rankThirdGray from '../images/rank_third_gray_icon.svg';
-import rankThird from '../images/rank_third_icon.svg';
-import homeNoData from '../images/icon_home_no_data.svg';
-import longArrow from '../images/icon_long_arrow.svg';
-import rankNoData from '../images/rank_no_data.svg';
-import rule from '../images/rule_icon.svg';
-import scanEnter from '../images/scan_enter.svg';
+import rankFirst from '../images/rank_first_icon.png';
+import rankSecondGray from '../images/rank_second_gray_icon.png';
+import rankSecond from '../images/rank_second_icon.png';
+import rankThirdGray from '../images/rank_third_gray_icon.png';
+import rankThird from '../images/rank_third_icon.png';
+import homeNoData from '../images/icon_home_no_data.png';
+import longArrow from '../images/icon_long_arrow.png';
+import rankNoData from '../images/rank_no_data.png';
+import rule from '../images/rule_icon.png';
+import scanEnter from '../images/scan_enter.png';
 
 /** The home tab's pictures, by the names its pages use. */
 export const homeImages = {

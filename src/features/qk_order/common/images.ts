@@ -1,16 +1,16 @@
-import iconArrow2RightUrl from './images/icon_arrow_2_right.svg';
-import iconBubbleUrl from './images/icon_bubble.svg';
-import iconCheckNormalUrl from './images/icon_check_normal.svg';
-import iconCheckSelectedUrl from './images/icon_check_selected.svg';
-import iconCreateUrl from './images/icon_create.svg';
-import iconOnwerBgUrl from './images/icon_onwer_bg.svg';
-import iconTumaxUrl from './images/icon_tumax.svg';
-import level1Url from './images/level_1.svg';
-import level2Url from './images/level_2.svg';
-import level3Url from './images/level_3.svg';
-import grayStarUrl from './images/gray_star.svg';
-import starUrl from './images/star.svg';
-import starDefaultUrl from './images/star_default.svg';
+import iconArrow2RightUrl from './images/icon_arrow_2_right.png';
+import iconBubbleUrl from './images/icon_bubble.png';
+import iconCheckNormalUrl from './images/icon_check_normal.png';
+import iconCheckSelectedUrl from './images/icon_check_selected.png';
+import iconCreateUrl from './images/icon_create.png';
+import iconOnwerBgUrl from './images/icon_onwer_bg.png';
+import iconTumaxUrl from './images/icon_tumax.png';
+import level1Url from './images/level_1.png';
+import level2Url from './images/level_2.png';
+import level3Url from './images/level_3.png';
+import grayStarUrl from './images/gray_star.png';
+import starUrl from './images/star.png';
+import starDefaultUrl from './images/star_default.png';
 
 /** The order package's shared pictures. */
 export const commonImages = {

@@ -1,7 +1,7 @@
 import { buildSizedImage } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
-import emptyUrl from '../assets/images/icon_empty.svg';
+import emptyUrl from '../assets/images/icon_empty.png';
 import type { AnswerListModel } from '../model/answer_list_model';
 
 const styles = {

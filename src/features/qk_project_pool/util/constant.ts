@@ -1,7 +1,7 @@
 import { bareButtonStyle } from '@kit/w_common';
 import type { CSSProperties } from 'react';
-import audioArrowUrl from '../images/icon_audioArrow.svg';
-import phoneUrl from '../images/icon_phone.svg';
+import audioArrowUrl from '../images/icon_audioArrow.png';
+import phoneUrl from '../images/icon_phone.png';
 
 /** The pool's own pictures. */
 export const callIcon = phoneUrl;

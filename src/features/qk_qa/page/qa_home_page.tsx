@@ -5,7 +5,7 @@ import { IconAppBarAction, QKAppBar, QKHudBox, QKHudStyle, WTabBar } from '@kit/
 import { print } from '@platform/log';
 import { useBuildContext, useWillPop } from '@platform/navigator';
 import { useEffect, useState, type CSSProperties } from 'react';
-import ruleIcon from '../assets/icon_rule.svg';
+import ruleIcon from '../assets/icon_rule.png';
 import { Constants } from '../common/constants';
 import { qaRuleUrl } from '../common/qa_addresses';
 import type { TabConfigModel } from '../model/tab_config_model';

@@ -1,6 +1,6 @@
-import bell from '../assets/icon_bell.svg';
-import cup from '../assets/icon_cup.svg';
-import point from '../assets/icon_point.svg';
+import bell from '../assets/icon_bell.png';
+import cup from '../assets/icon_cup.png';
+import point from '../assets/icon_point.png';
 
 /** The package's pictures. */
 export const shopTreasureImages = { bell, cup, point } as const;

@@ -1,15 +1,15 @@
-import choseUrl from './assets/chose.svg';
-import dialogCloseUrl from './assets/ic_dlg_close.svg';
-import keyboardDeleteUrl from './assets/ic_keyboard_del.svg';
-import moreUrl from './assets/ic_more.svg';
-import myOrderUrl from './assets/ic_my_order.svg';
-import pendingPayUrl from './assets/ic_pending_pay.svg';
-import pendingReturnUrl from './assets/ic_pending_return.svg';
-import passwordDotUrl from './assets/ic_pwd.svg';
-import returnUrl from './assets/ic_return.svg';
-import paySuccessUrl from './assets/icon_pay_success.svg';
-import notChooseUrl from './assets/not_choose.svg';
-import unclickUrl from './assets/unclick.svg';
+import choseUrl from './assets/chose.png';
+import dialogCloseUrl from './assets/ic_dlg_close.png';
+import keyboardDeleteUrl from './assets/ic_keyboard_del.png';
+import moreUrl from './assets/ic_more.png';
+import myOrderUrl from './assets/ic_my_order.png';
+import pendingPayUrl from './assets/ic_pending_pay.png';
+import pendingReturnUrl from './assets/ic_pending_return.png';
+import passwordDotUrl from './assets/ic_pwd.png';
+import returnUrl from './assets/ic_return.png';
+import paySuccessUrl from './assets/icon_pay_success.png';
+import notChooseUrl from './assets/not_choose.png';
+import unclickUrl from './assets/unclick.png';
 
 /** The wallet's pictures: their names within the package, and the addresses the build gives them. */
 export const WalletImages = {

@@ -1,9 +1,9 @@
-import backgroundUrl from '../images/bg_ai_index.svg';
-import changeUrl from '../images/icon_change.svg';
-import compareUrl from '../images/icon_compare.svg';
-import downloadUrl from '../images/icon_download.svg';
-import historyUrl from '../images/icon_history.svg';
-import titleUrl from '../images/icon_title.svg';
+import backgroundUrl from '../images/bg_ai_index.png';
+import changeUrl from '../images/icon_change.png';
+import compareUrl from '../images/icon_compare.png';
+import downloadUrl from '../images/icon_download.png';
+import historyUrl from '../images/icon_history.png';
+import titleUrl from '../images/icon_title.png';
 
 /** The AI pages' own pictures. */
 export const aiImages = {

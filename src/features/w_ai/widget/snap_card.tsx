@@ -1,6 +1,6 @@
 import { QKNetworkImage } from '@kit/w_common';
 import type { CSSProperties } from 'react';
-import decorationUrl from '../images/icon_decoration.svg';
+import decorationUrl from '../images/icon_decoration.png';
 import { AiKeyframes, cycle, snapCycleMs } from './ai_keyframes';
 
 export interface SnapCardProps {

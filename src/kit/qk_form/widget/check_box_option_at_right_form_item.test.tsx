@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import selectedMark from '../assets/icon_selected.svg';
-import unselectedMark from '../assets/icon_unselected.svg';
+import selectedMark from '../assets/icon_selected.png';
+import unselectedMark from '../assets/icon_unselected.png';
 import { OptionModel } from '../model/option_model';
 import { OptionsItemData } from '../model/options_item_data';
 import { CheckBoxOptionAtRightFormItem } from './check_box_option_at_right_form_item';

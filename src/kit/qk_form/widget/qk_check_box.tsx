@@ -1,5 +1,5 @@
-import selectedMark from '../assets/icon_selected.svg';
-import unselectedMark from '../assets/icon_unselected.svg';
+import selectedMark from '../assets/icon_selected.png';
+import unselectedMark from '../assets/icon_unselected.png';
 import { moveFocusAway } from './focus';
 import { FormColors, oneLine } from './form_styles';
 

@@ -1,4 +1,4 @@
-import defaultEmptyImage from '../assets/qk_page_status_manager_default_empty.svg';
+import defaultEmptyImage from '../assets/qk_page_status_manager_default_empty.png';
 import { QADefaultEmptyWidgetConfig } from '../qa_default_widget_configs';
 import { useQAPageStatusProvider } from '../qa_page_status_scope';
 import { centredArea } from './status_view_style';

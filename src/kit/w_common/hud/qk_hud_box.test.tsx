@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import failedIcon from '../assets/hud_fail.svg';
-import succeedIcon from '../assets/hud_succeed.svg';
+import failedIcon from '../assets/hud_fail.png';
+import succeedIcon from '../assets/hud_succeed.png';
 import { QKHudBox } from './qk_hud_box';
 import { QKHudStyle } from './qk_hud_style';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import failedIcon from '../assets/hud_fail.svg';
-import succeedIcon from '../assets/hud_succeed.svg';
+import failedIcon from '../assets/hud_fail.png';
+import succeedIcon from '../assets/hud_succeed.png';
 import { ActivityIndicator } from './activity_indicator';
 import { QKHudStyle } from './qk_hud_style';
 

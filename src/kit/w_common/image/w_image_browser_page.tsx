@@ -1,7 +1,7 @@
 import { print } from '@platform/log';
 import { ModalPopupRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
-import deleteIconUrl from '../assets/icon_delete_white.svg';
+import deleteIconUrl from '../assets/icon_delete_white.png';
 import { QKHud } from '../hud/qk_hud';
 import { closeSheet } from '../picker/close_sheet';
 import { SaveImageUtil } from '../util/save_image_util';

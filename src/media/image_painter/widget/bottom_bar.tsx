@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import revokeUrl from '../assets/icon_revoke.svg';
-import scrawlUrl from '../assets/icon_scrawl.svg';
+import revokeUrl from '../assets/icon_revoke.png';
+import scrawlUrl from '../assets/icon_scrawl.png';
 import { PaintType } from '../model/paint_config';
 
 export interface BottomBarProps {

@@ -1,11 +1,11 @@
-import checkCircleUrl from '../assets/icon_check_circle.svg';
-import deleteUrl from '../assets/icon_delete.svg';
-import arrowUrl from '../assets/edit_icon_arrow.svg';
-import arrowPressedUrl from '../assets/edit_icon_arrow_pressed.svg';
-import ovalUrl from '../assets/edit_icon_oval.svg';
-import ovalPressedUrl from '../assets/edit_icon_oval_pressed.svg';
-import textUrl from '../assets/edit_icon_text.svg';
-import textPressedUrl from '../assets/edit_icon_text_pressed.svg';
+import checkCircleUrl from '../assets/icon_check_circle.png';
+import deleteUrl from '../assets/icon_delete.png';
+import arrowUrl from '../assets/edit_icon_arrow.png';
+import arrowPressedUrl from '../assets/edit_icon_arrow_pressed.png';
+import ovalUrl from '../assets/edit_icon_oval.png';
+import ovalPressedUrl from '../assets/edit_icon_oval_pressed.png';
+import textUrl from '../assets/edit_icon_text.png';
+import textPressedUrl from '../assets/edit_icon_text_pressed.png';
 
 /** The picker's own pictures. */
 export const pickerImages = {

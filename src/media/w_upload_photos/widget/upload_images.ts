@@ -1,6 +1,6 @@
-import addImageUrl from '../assets/icon_add_image.svg';
-import deleteUrl from '../assets/icon_delete.svg';
-import uploadingUrl from '../assets/icon_uploading.svg';
+import addImageUrl from '../assets/icon_add_image.png';
+import deleteUrl from '../assets/icon_delete.png';
+import uploadingUrl from '../assets/icon_uploading.png';
 
 /** The package's pictures ("images/icon_add_image.png", "images/icon_delete.png", "images/icon_uploading.png"). */
 export const uploadPhotosImages = {

@@ -1,6 +1,6 @@
-import deleteUrl from '../assets/icon_delete.svg';
-import playUrl from '../assets/icon_play.svg';
-import uploadingUrl from '../assets/icon_uploading.svg';
+import deleteUrl from '../assets/icon_delete.png';
+import playUrl from '../assets/icon_play.png';
+import uploadingUrl from '../assets/icon_uploading.png';
 
 /** The package's pictures ("images/icon_delete.png", "images/icon_uploading.png") and the play symbol. */
 export const vodImages = {

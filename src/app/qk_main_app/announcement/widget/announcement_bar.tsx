@@ -1,8 +1,8 @@
 import { RouteCenter } from '@base/qk_route';
 import { useBuildContext } from '@platform/navigator';
 import { useEffect, type CSSProperties } from 'react';
-import closeIconUrl from '../../assets/images/announcement/icon_close_samll.svg';
-import infoIconUrl from '../../assets/images/announcement/icon_info.svg';
+import closeIconUrl from '../../assets/images/announcement/icon_close_samll.png';
+import infoIconUrl from '../../assets/images/announcement/icon_info.png';
 import { TabIndexBloc } from '../../bloc/tab_index_bloc';
 import { openServerAddress } from '../../launch_dialog/open_server_address';
 import { VistrelUtil } from '../../util/vistrel_util';

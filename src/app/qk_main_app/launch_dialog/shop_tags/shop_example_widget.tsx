@@ -1,7 +1,7 @@
 import { buildSizedImage } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
-import companySafeIcon from '../../assets/images/launch_dialog/icon_company_safe.svg';
+import companySafeIcon from '../../assets/images/launch_dialog/icon_company_safe.png';
 import type { ShopTagsEmptyDialogModel } from './shop_tags_empty_dialog_model';
 
 /** The labels every sample card shows; only the company's name and picture come from the server. */

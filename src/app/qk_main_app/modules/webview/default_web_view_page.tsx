@@ -27,7 +27,7 @@ import { PageCycleUtil } from '../../util/js_message_handle/page_cycle_util';
 import { pickFiles } from './pick_files';
 import { NavBarBloc, RightActionType, type NavBarViewModel } from './nav_bar_bloc';
 import { WebviewUrlUtil, flagsOfAddress } from './webview_url_util';
-import webShareIcon from './images/web_share_icon.svg';
+import webShareIcon from './images/web_share_icon.png';
 
 export interface DefaultWebViewPageProps {
   readonly url: string | null;

@@ -15,7 +15,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { CommonMessageHandler } from '../../util/js_message_handle/common_message_handler';
 import { pickFiles } from './pick_files';
 import { QKPopTip, type PopTipPoint } from './qk_pop_tip';
-import webShareIcon from './images/web_share_icon.svg';
+import webShareIcon from './images/web_share_icon.png';
 
 export interface MeasureHouseWebViewPageProps {
   readonly url: string;

@@ -1,7 +1,7 @@
 import { FileImage, QKNetworkImage } from '@kit/w_common';
 import type { CSSProperties, ReactNode } from 'react';
-import camera from '../images/icon_camera.svg';
-import cameraWhite from '../images/icon_camera_white.svg';
+import camera from '../images/icon_camera.png';
+import cameraWhite from '../images/icon_camera_white.png';
 
 export const designerGreen = '#06C792';
 export const designerBlue = '#388CEE';

@@ -1,6 +1,6 @@
-import clockUrl from '../../assets/images/icon_clock.svg';
-import feedbackUrl from '../../assets/images/icon_feedback.svg';
-import feedbackGreyUrl from '../../assets/images/icon_feedback_grey.svg';
+import clockUrl from '../../assets/images/icon_clock.png';
+import feedbackUrl from '../../assets/images/icon_feedback.png';
+import feedbackGreyUrl from '../../assets/images/icon_feedback_grey.png';
 
 /** The feedback pages' pictures. */
 export const feedbackImages = {

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
-import backArrowUrl from '../../assets/bbi_back.svg';
-import arrowRightUrl from '../../assets/icon_arrow_right.svg';
-import closeUrl from '../../assets/icon_close.svg';
-import noDataUrl from '../../assets/icon_noData.svg';
-import phoneWhiteUrl from '../../assets/icon_phone_white.svg';
-import searchUrl from '../../assets/icon_search.svg';
-import succeedUrl from '../../assets/icon_succeed.svg';
-import tabArrowDownUrl from '../../assets/icon_tabArrow_down.svg';
-import tabArrowUpUrl from '../../assets/icon_tabArrow_up.svg';
+import backArrowUrl from '../../assets/bbi_back.png';
+import arrowRightUrl from '../../assets/icon_arrow_right.png';
+import closeUrl from '../../assets/icon_close.png';
+import noDataUrl from '../../assets/icon_noData.png';
+import phoneWhiteUrl from '../../assets/icon_phone_white.png';
+import searchUrl from '../../assets/icon_search.png';
+import succeedUrl from '../../assets/icon_succeed.png';
+import tabArrowDownUrl from '../../assets/icon_tabArrow_down.png';
+import tabArrowUpUrl from '../../assets/icon_tabArrow_up.png';
 import { TintedImage } from '../../widget/tinted_image';
 
 /** Addresses of the toolkit's shared pictures, for views that draw them their own way. */

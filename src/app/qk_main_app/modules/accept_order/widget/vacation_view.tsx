@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import arrowIcon from '../images/icon_arrow.svg';
+import arrowIcon from '../images/icon_arrow.png';
 import type { VacationViewProtocol } from '../view_protocol/accept_order_view_protocols';
 import { buildGreenButton, buildTitle } from './common_dialog';
 import { sectionStyles } from './section_styles';

@@ -1,9 +1,9 @@
 import { MenuItem, PopupMenu, QKNetworkImage, type AnchorKey } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
-import addIconAsset from '../images/icon_add.svg';
-import moreIconAsset from '../images/icon_more.svg';
-import shareIconAsset from '../images/icon_share.svg';
+import addIconAsset from '../images/icon_add.png';
+import moreIconAsset from '../images/icon_more.png';
+import shareIconAsset from '../images/icon_share.png';
 import type { SiteListData } from '../model/site_list_data';
 
 export const addIcon = () => <img src={addIconAsset} width={18} height={18} alt="" />;
