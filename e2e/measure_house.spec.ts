@@ -120,7 +120,10 @@ test('"打卡签到" opens the sign-in page, where the designer signs in', async
   await expect.poll(logs).toBeGreaterThan(0);
   const located = await logs();
   const locate = signPage.getByRole('button', { name: '重新定位' });
-  await expect(locate.locator('img')).toHaveJSProperty('naturalWidth', 40);
+  // Loaded, and drawn 40 wide whatever the picture's own resolution.
+  const drawnWidth = (image: HTMLImageElement) =>
+    image.complete && image.naturalWidth > 0 ? image.width : 0;
+  await expect.poll(() => locate.locator('img').evaluate(drawnWidth)).toBe(40);
   await expect(locate).toHaveText('');
   await locate.click();
   await expect.poll(logs).toBe(located + 1);
