@@ -249,6 +249,8 @@ test('the appointment list opens a card in the report editor', async ({ page }) 
 
 test('the measured tab filters by evaluation state', async ({ page, request }) => {
   await openList(page);
+  // A tab tapped while the list still loads is refused ("请求数据中，请稍等"): the first tab loads first.
+  await expect(card(page, '人民苑小区')).toBeVisible();
   await list(page).getByRole('tab', { name: '已量房' }).click();
   await expect(card(page, '徐家汇花园')).toContainText('业主已对报告进行评价');
   await expect(card(page, '徐家汇花园')).toContainText('业主已填写量房问卷');
