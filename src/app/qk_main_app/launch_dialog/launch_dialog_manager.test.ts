@@ -53,8 +53,9 @@ function handler(name: string, due: boolean | (() => Promise<boolean>)): FakeHan
   };
 }
 
+/** Long enough for a dialog's wait for an idle moment, which the test document has no callbacks for. */
 async function settle(): Promise<void> {
-  await act(() => vi.advanceTimersByTimeAsync(10));
+  await act(() => vi.advanceTimersByTimeAsync(100));
 }
 
 async function run(fromWorkbench = false): Promise<void> {

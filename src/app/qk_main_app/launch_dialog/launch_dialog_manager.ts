@@ -1,5 +1,5 @@
 import { UserInfo } from '@kit/w_common';
-import { FirstScreen, yieldToPage } from '@platform/lifecycle';
+import { FirstScreen, whenIdle, yieldToPage } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { registerProcessReset } from '@platform/process_reset';
@@ -9,6 +9,9 @@ import { UserStatusHandler } from '../bloc/user_status_handler';
 import type { BaseLaunchDialogHandler } from './base_launch_dialog_handler';
 
 const tag = '【启动弹窗】';
+
+/** A dialog waits at most this long for the main thread to be idle. */
+const idleWaitMs = 1000;
 
 /** The dialogs and what they show come with the first pass, after the first screen has painted. */
 function loadHandlers(): Promise<readonly BaseLaunchDialogHandler[]> {
@@ -69,6 +72,10 @@ export class LaunchDialogManager {
       if (!(await handler.checkNeedShow())) continue;
       if (shownInPass) print(`${tag}${handler.name} 跟随其他弹窗：${handler.willShowAfterOtherDialog}`);
       if (TabIndexBloc.share.isAtImTab() && !(await LaunchDialogManager._awaitBackFlutter(isLive))) return;
+      if (!isLive()) return;
+      // The dialog comes up once the frames in hand are drawn: the tab under it draws its content as its
+      // requests answer, and the two together made one long commit and one long frame.
+      await new Promise<void>((resolve) => whenIdle(resolve, idleWaitMs));
       if (!isLive()) return;
       print(`${tag}${handler.name}`);
       await handler.showTheDialog(context, fromWorkbench);

@@ -1,4 +1,4 @@
-import { afterNextPaint } from '@platform/lifecycle';
+import { afterNextPaint, whenIdle } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import {
   startTransition,
@@ -30,12 +30,6 @@ interface DeferredPageProps<M> {
 /** Modules waiting to be loaded while the main thread has nothing else to do, first in first. */
 const warmQueue: Loader<unknown>[] = [];
 let warming = false;
-
-/** An idle moment of the main thread; a browser without idle callbacks gets a short pause instead. */
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 50);
-}
 
 /**
  * Loads the next waiting module in an idle moment, and the one after it only once that one has been
