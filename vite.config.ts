@@ -71,5 +71,8 @@ export default defineConfig({
       },
     },
   },
+  // The picture loader's index runs SQLite in a module worker: as a module it can split and import
+  // SQLite, whose loader finds its WebAssembly file beside itself through import.meta.url.
+  worker: { format: 'es' },
   server: { host: '127.0.0.1' },
 });

@@ -4,6 +4,7 @@ import type { CacheIndex, CacheObject } from './cache_index';
 import { MemoryCacheIndex } from './memory_cache_index';
 import { SqliteCacheIndex } from './sqlite_cache_index';
 import { stringHash53 } from './string_hash';
+import { WorkerCacheIndex } from './worker_cache_index';
 
 /** A picture's bytes, and where they are kept (none for an answer that was not cached). */
 export interface CachedImageFile {
@@ -54,6 +55,18 @@ function maxAgeOf(response: Response): number | null {
 }
 
 /**
+ * The index of the process's loader cache: SQLite in a worker, on the page where there are no workers,
+ * and in memory when the database cannot start.
+ */
+export function openLoaderCacheIndex(): Promise<CacheIndex> {
+  const sqlite = typeof Worker === 'function' ? WorkerCacheIndex.open() : SqliteCacheIndex.open();
+  return sqlite.catch((error: unknown) => {
+    print(`ImageCacheManager: SQLite is unavailable, the index stays in memory: ${String(error)}`);
+    return new MemoryCacheIndex();
+  });
+}
+
+/**
  * The platform image loader's disk cache: downloaded pictures are files in a folder of the temporary
  * directory, listed in an index (SQLite) with their key, age and last use. A file is written under a
  * temporary name and takes its real name only when complete, so a file under a real name is always
@@ -82,15 +95,9 @@ export class ImageCacheManager {
     this.now = options.now ?? Date.now;
   }
 
-  /** The process's loader cache: its index in SQLite, in memory when the database cannot start. */
+  /** The process's loader cache, on the index of `openLoaderCacheIndex`. */
   static get instance(): ImageCacheManager {
-    ImageCacheManager._instance ??= new ImageCacheManager({
-      index: () =>
-        SqliteCacheIndex.open().catch((error: unknown) => {
-          print(`ImageCacheManager: SQLite is unavailable, the index stays in memory: ${String(error)}`);
-          return new MemoryCacheIndex();
-        }),
-    });
+    ImageCacheManager._instance ??= new ImageCacheManager({ index: openLoaderCacheIndex });
     return ImageCacheManager._instance;
   }
 

@@ -13,6 +13,7 @@ export { ImageBinding } from './image_binding';
 export type { CacheIndex, CacheObject } from './cache_index';
 export { MemoryCacheIndex } from './memory_cache_index';
 export { SqliteCacheIndex, type SqliteCacheIndexOptions } from './sqlite_cache_index';
+export { WorkerCacheIndex, type IndexWorkerFactory } from './worker_cache_index';
 export {
   HttpExceptionWithStatus,
   ImageCacheManager,
