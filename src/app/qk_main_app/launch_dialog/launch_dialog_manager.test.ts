@@ -4,7 +4,7 @@ import type { BuildContext } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
 import { act } from '@testing-library/react';
 import { Subject } from 'rxjs';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TabIndexBloc } from '../bloc/tab_index_bloc';
 import { UserStatusHandler } from '../bloc/user_status_handler';
 import type { BaseLaunchDialogHandler } from './base_launch_dialog_handler';
@@ -208,5 +208,39 @@ describe('the IM tab', () => {
     await settle();
     expect(events).toEqual(['check A']);
     expect(tabs.observed).toBe(false);
+  });
+});
+
+describe('an idle moment', () => {
+  /** The browser's idle callbacks, run by the test when it says the main thread is idle. */
+  function stubIdleCallbacks(): { idle(): void } {
+    const waiting: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => waiting.push(callback));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    return { idle: () => waiting.splice(0).forEach((callback) => callback()) };
+  }
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('brings a due dialog up only once the main thread is idle', async () => {
+    const browser = stubIdleCallbacks();
+    chain.handlers = [handler('A', true)];
+    await run();
+    expect(events).toEqual(['check A']);
+    browser.idle();
+    await settle();
+    expect(events).toEqual(['check A', 'show A']);
+  });
+
+  it('shows nothing to a user who logged out while the dialog waited', async () => {
+    const browser = stubIdleCallbacks();
+    chain.handlers = [handler('A', true)];
+    await run();
+    CommonData.update({}, { save: false });
+    browser.idle();
+    await settle();
+    expect(events).toEqual(['check A']);
   });
 });
