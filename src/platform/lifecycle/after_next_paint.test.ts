@@ -47,15 +47,25 @@ describe('afterNextPaint', () => {
   });
 
   it.each([
-    { name: 'before the frame', at: 'frame' },
-    { name: 'after the frame, before its task', at: 'task' },
-  ])('is called off $name', ({ at }) => {
+    { name: 'before the frame', at: 'frame', ahead: false },
+    { name: 'after the frame, before its task', at: 'task', ahead: false },
+    { name: 'before the frame, ahead of the waiting work', at: 'frame', ahead: true },
+    { name: 'after the frame, before its task ahead of the waiting work', at: 'task', ahead: true },
+  ])('is called off $name', ({ at, ahead }) => {
+    const posted: (() => void)[] = [];
+    vi.stubGlobal('scheduler', {
+      postTask: (task: () => void) => {
+        posted.push(task);
+        return Promise.resolve();
+      },
+    });
     const work = vi.fn();
-    const cancel = afterNextPaint(work);
+    const cancel = afterNextPaint(work, { ahead });
     if (at === 'task') paintFrame();
     cancel();
     paintFrame();
     vi.runAllTimers();
+    posted.forEach((task) => task());
     expect(work).not.toHaveBeenCalled();
   });
 

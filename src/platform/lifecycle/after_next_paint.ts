@@ -1,8 +1,5 @@
 interface PostingScheduler {
-  postTask?: (
-    work: () => void,
-    options: { priority: 'user-blocking'; signal: AbortSignal },
-  ) => Promise<unknown>;
+  postTask?: (work: () => void, options: { priority: 'user-blocking' }) => Promise<unknown>;
 }
 
 export interface AfterNextPaintOptions {
@@ -23,9 +20,21 @@ export function afterNextPaint(work: () => void, { ahead = false }: AfterNextPai
   const post = () => {
     const scheduler = (globalThis as { scheduler?: PostingScheduler }).scheduler;
     if (ahead && typeof scheduler?.postTask === 'function') {
-      const abort = new AbortController();
-      scheduler.postTask(work, { priority: 'user-blocking', signal: abort.signal }).catch(() => undefined);
-      cancelTask = () => abort.abort();
+      // Called off by a flag, not an abort signal: the browser hands a task's signal on to all the work
+      // started in it, and once the signal is aborted every later `scheduler.yield()` of that work
+      // refuses. A list's render in this task also ran the effects waiting by then, a page's requests
+      // among them, and the list's going away afterwards left those requests' answers unread. What the
+      // work throws is reported as the other branch's is, as an error nobody caught.
+      let cancelled = false;
+      void scheduler.postTask(
+        () => {
+          if (!cancelled) work();
+        },
+        { priority: 'user-blocking' },
+      );
+      cancelTask = () => {
+        cancelled = true;
+      };
     } else {
       const timer = setTimeout(work, 0);
       cancelTask = () => clearTimeout(timer);
