@@ -32,9 +32,13 @@ export function main(): void {
     statusBarIconBrightness: 'dark',
   });
   if (demoUser) startStoringSandboxDemoUser(demoUser, agreeStateKey);
-  preloadPage(loadShell);
   const shell = deferredPage(loadShell, ({ MainShell }) => <MainShell />);
-  runApp(shell, () => <LaunchLoadingPage />, false);
+  runApp(
+    shell,
+    () => <LaunchLoadingPage />,
+    false,
+    () => preloadPage(loadShell),
+  );
 }
 
 main();

@@ -8,7 +8,7 @@ import { PlayerController } from '@media/w_audio_player';
 import { QKUploadImageRequester, registerUploadQueue } from '@core/qk_common_requester';
 import { UploadFileModel, UploadFileStatus, UploadManager } from '@media/w_upload_file';
 import { InitializeHandler } from './handler/initialize_handler';
-import { buildAppInitConfig } from './run_app';
+import { buildAppInitConfig, launchViewThenPreload } from './run_app';
 import { AppUpdateManager } from './update/app_update_manager';
 
 const home = <p>shell</p>;
@@ -131,5 +131,29 @@ describe('the stored user', () => {
 
   it('is nothing without a file', async () => {
     await expect(loadUser()).resolves.toBeNull();
+  });
+});
+
+describe('the launch view', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('starts the preloads once, only after its first frame has been painted', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] });
+    const preload = vi.fn();
+    const view = launchViewThenPreload(loading, preload);
+    const { rerender, getByText } = render(<>{view(context)}</>);
+    expect(getByText('loading')).toBeInTheDocument();
+    expect(preload).not.toHaveBeenCalled();
+    vi.advanceTimersToNextFrame();
+    expect(preload).not.toHaveBeenCalled();
+    vi.runOnlyPendingTimers();
+    expect(preload).toHaveBeenCalledOnce();
+    rerender(<>{view(context)}</>);
+    rerender(<div>{view(context)}</div>);
+    vi.advanceTimersToNextFrame();
+    vi.runOnlyPendingTimers();
+    expect(preload).toHaveBeenCalledOnce();
   });
 });

@@ -5,10 +5,11 @@ import { routeObserver } from '@core/w_vistrel';
 import { WRadar } from '@devkit/w_radar';
 import { bus, CommonData, type UserInfo } from '@kit/w_common';
 import { DeepLinks } from '@platform/deep_links';
+import { afterNextPaint } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { appSettings } from '@settings/index';
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 import { deferredPage } from './route/deferred_page';
 import { preloadFirstPage } from './route/first_page_preload';
 import { navigatorObserver } from './route/main_navigator_observer';
@@ -144,17 +145,47 @@ export function registerShellPage(): void {
   listenToDeepLinks();
 }
 
-/** Fills the start-up configuration and hands it to the base-app layer, which starts the app. */
+function LaunchView({ children, onPainted }: { children: ReactNode; onPainted: () => void }) {
+  useLayoutEffect(() => afterNextPaint(onPainted), [onPainted]);
+  return <>{children}</>;
+}
+
+/**
+ * The launch view, which starts `preload` once, after its first frame has been painted. Modules
+ * loaded before would be evaluated between the slices of the launch page's first render and hold
+ * its frame back; from then on, the host's answers and the SDKs' pause leave them time to arrive.
+ */
+export function launchViewThenPreload(
+  loadingPageBuilder: (context: BuildContext) => ReactNode,
+  preload: () => void,
+): (context: BuildContext) => ReactNode {
+  let started = false;
+  const onPainted = () => {
+    if (started) return;
+    started = true;
+    preload();
+  };
+  return (context) => <LaunchView onPainted={onPainted}>{loadingPageBuilder(context)}</LaunchView>;
+}
+
+/**
+ * Fills the start-up configuration and hands it to the base-app layer, which starts the app.
+ * `preload` starts loading what the entry's home needs once the launch view is on screen.
+ */
 function _runApp(
   home: ReactNode,
   loadingPageBuilder: (context: BuildContext) => ReactNode,
   isEventMain: boolean,
+  preload: () => void = () => undefined,
 ): void {
   registerShellPage();
-  // Fetched while the launch page is drawn and the host answers; the start-up awaits it after the
-  // pause, and a failed fetch fails that step, which the start-up logs.
-  loadInitializer().catch(() => undefined);
-  const config = buildAppInitConfig(home, loadingPageBuilder, isEventMain);
+  const launchView = launchViewThenPreload(loadingPageBuilder, () => {
+    // The start-up awaits the initialiser after the pause; a failed fetch fails that step, which the
+    // start-up logs.
+    loadInitializer().catch(() => undefined);
+    preload();
+  });
+  const config = buildAppInitConfig(home, launchView, isEventMain);
   WBaseApp.radar = WRadar;
   WBaseApp.runBaseApp(config);
 }
