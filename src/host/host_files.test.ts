@@ -27,4 +27,18 @@ describe('the phone files of the browser host', () => {
     expect(files.has('/dcim/none.jpg')).toBe(false);
     await expect(files.read('/dcim/none.jpg')).rejects.toThrow();
   });
+
+  it.each([
+    ['has', (files: HostFiles) => files.has('/dcim/late.jpg')],
+    ['read', (files: HostFiles) => files.read('/dcim/late.jpg')],
+  ])('is filled once, before its first look (%s)', async (_name, look) => {
+    const files = new HostFiles();
+    const fill = vi.fn(() => files.put('/dcim/late.jpg', new Uint8Array([7])));
+    files.fillOnFirstLook(fill);
+    expect(fill).not.toHaveBeenCalled();
+    await look(files);
+    expect(files.has('/dcim/late.jpg')).toBe(true);
+    await expect(files.read('/dcim/late.jpg')).resolves.toEqual(new Uint8Array([7]));
+    expect(fill).toHaveBeenCalledOnce();
+  });
 });

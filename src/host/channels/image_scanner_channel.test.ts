@@ -5,7 +5,7 @@ import type { BrowserHost } from '../browser_host';
 import { HostFiles } from '../host_files';
 import { createBrowserHost } from '../index';
 import { ImageScannerChannel, type DemoMediaRenderer } from './image_scanner_channel';
-import { DEMO_PAGE_SIZE } from './photo_library/demo_photo_library';
+import { DEMO_PAGE_SIZE, DemoPhotoLibrary } from './photo_library/demo_photo_library';
 
 /** Renditions that say what was drawn, so no canvas is needed. */
 const renderer: DemoMediaRenderer = {
@@ -27,6 +27,16 @@ afterEach(() => Platform.setOverride(null));
 const text = (bytes: Uint8Array | null) => (bytes ? new TextDecoder().decode(bytes) : null);
 
 describe('the demo library', () => {
+  it('has its files readable by path before the channel is asked anything', async () => {
+    const [photo] = new DemoPhotoLibrary().items;
+    const phoneFiles = new HostFiles();
+    new ImageScannerChannel(phoneFiles, { renderer });
+    expect(phoneFiles.has(photo.androidPath)).toBe(true);
+    expect(text(await phoneFiles.read(photo.androidPath))).toBe(
+      `${photo.number}@${photo.width}x${photo.height}`,
+    );
+  });
+
   it('lists the photo albums with their counts and covers, one of them longer than a page', () => {
     const albums = scanner.getAssetCollections({ mediaType: 1 });
     expect(albums.map(({ name, count }) => [name, count])).toEqual([

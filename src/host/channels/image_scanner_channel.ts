@@ -65,7 +65,6 @@ function wholeNumber(value: unknown, name: string): number {
  */
 export class ImageScannerChannel implements BrowserChannel<typeof channelName> {
   readonly channel = channelName;
-  readonly library: DemoPhotoLibrary;
   readonly methods: HostMethods<typeof channelName> = {
     getAssetCollections: (args: unknown) => this.getAssetCollections(args),
     getAssets: (args: unknown) => this.getAssets(args),
@@ -76,14 +75,27 @@ export class ImageScannerChannel implements BrowserChannel<typeof channelName> {
     getFullFileWithId: (args: unknown) => this.getFullFileWithId(args),
   };
   private readonly _renderer: DemoMediaRenderer;
+  private _library: DemoPhotoLibrary | null = null;
+  private readonly _makeLibrary: () => DemoPhotoLibrary;
 
   constructor(
     private readonly files: HostFiles,
-    { library = new DemoPhotoLibrary(), renderer = canvasRenderer }: ImageScannerOptions = {},
+    { library, renderer = canvasRenderer }: ImageScannerOptions = {},
   ) {
-    this.library = library;
     this._renderer = renderer;
+    this._makeLibrary = () => library ?? new DemoPhotoLibrary();
+    // The library and its files are made on first use: the host starts while the app draws its
+    // launch page, and generating some two hundred items took a good part of the host's start.
+    files.fillOnFirstLook(() => void this.library);
+  }
+
+  /** The demo library, made on first use with its items' files. */
+  get library(): DemoPhotoLibrary {
+    if (this._library) return this._library;
+    const library = this._makeLibrary();
+    this._library = library;
     for (const entry of library.items) this._putFile(entry);
+    return library;
   }
 
   /**
