@@ -139,18 +139,21 @@ describe('the launch view', () => {
     vi.useRealTimers();
   });
 
-  it('starts the preloads once, in its first frame, not while it is built', () => {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
+  it('starts the preloads once, only after its first frame has been painted', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] });
     const preload = vi.fn();
     const view = launchViewThenPreload(loading, preload);
     const { rerender, getByText } = render(<>{view(context)}</>);
     expect(getByText('loading')).toBeInTheDocument();
     expect(preload).not.toHaveBeenCalled();
     vi.advanceTimersToNextFrame();
+    expect(preload).not.toHaveBeenCalled();
+    vi.runOnlyPendingTimers();
     expect(preload).toHaveBeenCalledOnce();
     rerender(<>{view(context)}</>);
     rerender(<div>{view(context)}</div>);
     vi.advanceTimersToNextFrame();
+    vi.runOnlyPendingTimers();
     expect(preload).toHaveBeenCalledOnce();
   });
 });

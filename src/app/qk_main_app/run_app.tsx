@@ -5,6 +5,7 @@ import { routeObserver } from '@core/w_vistrel';
 import { WRadar } from '@devkit/w_radar';
 import { bus, CommonData, type UserInfo } from '@kit/w_common';
 import { DeepLinks } from '@platform/deep_links';
+import { afterNextPaint } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { appSettings } from '@settings/index';
@@ -144,32 +145,27 @@ export function registerShellPage(): void {
   listenToDeepLinks();
 }
 
-function LaunchView({ children, onFrame }: { children: ReactNode; onFrame: () => void }) {
-  useLayoutEffect(() => {
-    const frame = requestAnimationFrame(onFrame);
-    return () => cancelAnimationFrame(frame);
-  }, [onFrame]);
+function LaunchView({ children, onPainted }: { children: ReactNode; onPainted: () => void }) {
+  useLayoutEffect(() => afterNextPaint(onPainted), [onPainted]);
   return <>{children}</>;
 }
 
 /**
- * The launch view, which starts `preload` once, in its first frame. Modules loaded before would be
- * evaluated between the slices of the launch page's first render and hold its frame back. Started
- * in the frame, their requests go out before it is painted and they are evaluated as they arrive,
- * while the start-up waits for the host's answers and the SDKs' pause; a task after the paint would
- * come only after the start-up's first steps, which go ahead of ordinary tasks.
+ * The launch view, which starts `preload` once, after its first frame has been painted. Modules
+ * loaded before would be evaluated between the slices of the launch page's first render and hold
+ * its frame back; from then on, the host's answers and the SDKs' pause leave them time to arrive.
  */
 export function launchViewThenPreload(
   loadingPageBuilder: (context: BuildContext) => ReactNode,
   preload: () => void,
 ): (context: BuildContext) => ReactNode {
   let started = false;
-  const onFrame = () => {
+  const onPainted = () => {
     if (started) return;
     started = true;
     preload();
   };
-  return (context) => <LaunchView onFrame={onFrame}>{loadingPageBuilder(context)}</LaunchView>;
+  return (context) => <LaunchView onPainted={onPainted}>{loadingPageBuilder(context)}</LaunchView>;
 }
 
 /**
