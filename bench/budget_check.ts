@@ -36,10 +36,6 @@ try {
     await browser.close();
     await server.close();
   }
-  if (samples.some((sample) => sample.firstScreenMs === null)) {
-    console.error('✗ first-screen script: the app set no first-screen mark');
-    process.exit(1);
-  }
   const { nativeHost: report } = firstScreenScripts(typicalScripts(samples), builtFiles(dist));
   const top = report.byPackage
     .slice(0, 6)
@@ -53,6 +49,9 @@ try {
   } else {
     console.log(`✓ ${line} (${report.chunks.length} chunks; largest: ${top})`);
   }
+} catch (error) {
+  console.error(`✗ first-screen script: ${error instanceof Error ? error.message : String(error)}`);
+  process.exitCode = 1;
 } finally {
   rmSync(dist, { recursive: true, force: true });
   // The build writes its maps beside its output folder.

@@ -194,6 +194,17 @@ export class PageSession {
     return answer.result.value;
   }
 
+  /** Evaluates an expression whose value is a promise and answers what it resolves to. */
+  async evaluateAwaited<T>(expression: string): Promise<T> {
+    const answer = (await this.send('Runtime.evaluate', {
+      expression,
+      returnByValue: true,
+      awaitPromise: true,
+    })) as { result: { value: T }; exceptionDetails?: { text: string } };
+    if (answer.exceptionDetails) throw new Error(answer.exceptionDetails.text);
+    return answer.result.value;
+  }
+
   /** The page's JavaScript heap after a full garbage collection, in bytes. */
   async heapUsedAfterGc(): Promise<number> {
     await this.send('HeapProfiler.collectGarbage');

@@ -11,8 +11,11 @@ export const firstScreenMark = 'zomvi-first-screen';
 export const cpuSlowdown = 4;
 /** Long enough for the start-up's background work and the device report two seconds after it. */
 export const watchAfterStartMs = 5000;
-/** The first screen comes well within this, even at the slowdown on a loaded machine. */
-const startUpAllowanceMs = 3000;
+/**
+ * How long a start-up may take before the run gives up on it. It is only a cap: the run goes on as soon
+ * as the mark is set, so a slow machine waits longer and a quiet one no longer than it must.
+ */
+const firstScreenCapMs = 120_000;
 const traceCategories = ['toplevel', 'blink.user_timing', '__metadata'];
 
 export interface StartUpSample {
@@ -43,7 +46,8 @@ export async function measureStartUp(
   const session = await PageSession.open(browser, { cpuSlowdown, traceCategories });
   try {
     await session.navigate(url);
-    await sleep(startUpAllowanceMs + watchMs);
+    await waitForMark(session, firstScreenMark, firstScreenCapMs);
+    if (watchMs > 0) await sleep(watchMs);
     const timings = JSON.parse(await session.evaluate<string>(readTimings)) as PageTimings;
     const trace = await session.stopTrace();
     const { start, tasks } = rendererTasks(trace, url);
@@ -62,6 +66,44 @@ export async function measureStartUp(
     };
   } finally {
     await session.close();
+  }
+}
+
+/**
+ * Resolves once the page has set `mark`. One evaluation puts an observer into the page, so nothing more
+ * runs there while it starts; an evaluation that lands before the navigation's document is asked again.
+ * Fails after `capMs`, naming the mark and the page it waited for.
+ */
+export async function waitForMark(session: PageSession, mark: string, capMs: number): Promise<void> {
+  const watch = `new Promise((resolve) => {
+    if (location.href === 'about:blank') return resolve(false);
+    const seen = () => performance.getEntriesByName(${JSON.stringify(mark)}, 'mark').length > 0;
+    if (seen()) return resolve(true);
+    new PerformanceObserver((list, observer) => {
+      if (list.getEntriesByName(${JSON.stringify(mark)}).length === 0) return;
+      observer.disconnect();
+      resolve(true);
+    }).observe({ type: 'mark', buffered: true });
+  })`;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cap = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`no "${mark}" mark within ${capMs / 1000} s of opening the page`)),
+      capMs,
+    );
+  });
+  const watched = (async () => {
+    for (;;) {
+      // A navigation that replaces the document under the evaluation ends it with an error: ask the new one.
+      const seen = await session.evaluateAwaited<boolean>(watch).catch(() => false);
+      if (seen) return;
+      await sleep(20);
+    }
+  })();
+  try {
+    await Promise.race([watched, cap]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
