@@ -99,7 +99,8 @@ test("a broadcast with a photo is kept: the site's page shows it, and the list o
   await expect(form.getByRole('heading', { name: '添加播报' })).toBeVisible();
   await expect(appBar(page).getByRole('heading', { name: '添加播报' })).toBeVisible();
   await form.getByRole('combobox', { name: '施工阶段' }).selectOption({ label: '泥木' });
-  await form.getByRole('textbox', { name: '播报内容' }).fill('泥木进场，吊顶龙骨完成');
+  // What a user types is shown as it is typed, never taken as markup.
+  await form.getByRole('textbox', { name: '播报内容' }).fill('泥木进场，<b>吊顶</b>龙骨完成');
   // The page's photo input asks the app, whose picker takes a photo of the album.
   await form.getByText('选择照片', { exact: true }).click();
   await pickFromAlbum(page, [1]);
@@ -111,7 +112,8 @@ test("a broadcast with a photo is kept: the site's page shows it, and the list o
   // The list is not reloaded when the page closes; the site's own page shows the broadcast.
   await card(page, '金域华府 3-1201').getByRole('heading').click();
   const latest = frame(page).getByRole('region', { name: '工地播报' }).getByRole('article').first();
-  await expect(latest).toContainText('泥木进场，吊顶龙骨完成');
+  await expect(latest).toContainText('泥木进场，<b>吊顶</b>龙骨完成');
+  await expect(latest.locator('b')).toHaveCount(0);
   const photo = latest.getByRole('img', { name: '泥木照片1' });
   await expect
     .poll(() => photo.evaluate((image) => (image as HTMLImageElement).naturalWidth))

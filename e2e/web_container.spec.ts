@@ -59,6 +59,8 @@ async function passCaptcha(page: Page, request: APIRequestContext): Promise<void
   await expect(captcha.getByRole('img', { name: '图形验证码' })).toBeVisible();
   await page.getByRole('textbox', { name: '输入图形验证码' }).fill(await captchaAnswer(request));
   await captcha.getByRole('button', { name: '确定' }).click();
+  // Its own "确定" is there until the dialog has gone.
+  await expect(captcha).toHaveCount(0);
 }
 
 test.beforeEach(async ({ request }) => {
