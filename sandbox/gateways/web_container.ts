@@ -54,7 +54,9 @@ export function foremanSignUrl(record: SigningRecord): string {
  */
 function checkVerificationCode(args: Args, state: SandboxState): Envelope {
   const { msgCode, companyId, cmRecordId, foremanSignUrl } = args;
-  const record = signingRecords.find((item) => item.cmRecordId === cmRecordId && item.companyId === companyId);
+  const record = signingRecords.find(
+    (item) => item.cmRecordId === cmRecordId && item.companyId === companyId,
+  );
   const project = record && state.pkSign.projectOfContract(record.contractCode);
   const contract = project?.contracts.find((item) => item.contractCode === record?.contractCode);
   if (!project || !contract || typeof foremanSignUrl !== 'string') return fail(500, '合同不存在');
