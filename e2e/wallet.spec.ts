@@ -115,6 +115,41 @@ test.describe('WeChat Pay through the host sheet', () => {
   });
 });
 
+/** Each checkout method's icon on the picture host, by the method's name. */
+const methodIcons: Readonly<Record<string, string>> = {
+  钱包余额: 'pay_icon_balance',
+  材料收款账户: 'pay_icon_account',
+  微信支付: 'pay_icon_wechat',
+  支付宝: 'pay_icon_alipay',
+  '微信支付（平安银行）': 'pay_icon_wechat_pingan',
+  装修白条: 'pay_icon_credit',
+  材料质保金: 'pay_icon_warranty',
+  '支付宝（平安银行）': 'pay_icon_alipay_pingan',
+  装修快付: 'pay_icon_fast_pay',
+  '大额支付（拉卡拉）': 'pay_icon_bank',
+  平安银行大额支付: 'pay_icon_pingan_bank',
+  数字人民币: 'pay_icon_ecny',
+};
+
+test('every method shows an icon of its own', async ({ page, request }) => {
+  const sandbox = new SandboxControl(request);
+  await openCheckout(page, '支付大额订单');
+  const rows = page.getByTestId(/^qk_wallet\.pay\.method\./);
+  await expect(rows.first()).toBeVisible();
+  const names = await rows.evaluateAll((all) => all.map((row) => row.getAttribute('aria-label') ?? ''));
+  expect(names.filter((name) => !methodIcons[name])).toEqual([]);
+  expect(new Set(names.map((name) => methodIcons[name])).size).toBe(names.length);
+  for (const name of names) {
+    await expect(
+      rows
+        .and(page.getByLabel(name, { exact: true }))
+        .locator('img')
+        .first(),
+    ).toBeVisible();
+    expect(await sandbox.requests(`/oss/${methodIcons[name]}.png`), name).not.toEqual([]);
+  }
+});
+
 test('three orders show their count and every order on "更多订单"', async ({ page }) => {
   await openCheckout(page, '支付三笔订单');
   await expect(page.getByText('总共3笔订单')).toBeVisible();

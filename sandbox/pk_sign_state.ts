@@ -49,7 +49,8 @@ export interface SignProject {
   additions: Addition[];
 }
 
-const demoPictures = ['demo_living_room.jpg', 'demo_bedroom.jpg', 'demo_kitchen.jpg'];
+/** Scans of the construction contract's pages: the pictures a project's contract pictures stand for. */
+const demoPictures = ['contract_page_1.png', 'contract_page_2.png'];
 
 /** The server's wording of each contract status. */
 export const contractStatusWords: Readonly<Record<number, string>> = {
@@ -61,7 +62,7 @@ export const contractStatusWords: Readonly<Record<number, string>> = {
   5: '已解约',
 };
 
-/** The stored path of a project's n-th contract picture (from 1): one of the demo pictures. */
+/** The stored path of a project's n-th contract picture (from 1): one of the demo contract pages. */
 export function storedPicturePath(demId: number, index: number): string {
   return `stored/sign${demId}/${index}/${demoPictures[(index - 1) % demoPictures.length]}`;
 }

@@ -187,7 +187,7 @@ describe('the pictures of goods and orders', () => {
     const photoOrder = rows.find((row) => row.id === 7109);
     expect(photoOrder?.pictureOrderInfo).toEqual([
       '127.0.0.1:9/oss/demo_floor_plan.png',
-      '127.0.0.1:9/oss/demo_kitchen.jpg',
+      '127.0.0.1:9/oss/site_wiring.jpg',
     ]);
     const pictures = rows.flatMap((row) => row.goodsImgs as string[]);
     expect(pictures.length).toBeGreaterThan(0);

@@ -160,7 +160,7 @@ describe('the guarantee contracts of the demo company', () => {
       result: 'pic/contract_demo.pdf',
     });
     expect(post(state, 'vkr/fls/CustomerServiceApi/getContractImage', { projectId: '5011' })).toMatchObject({
-      result: { orderImg: 'demo_living_room.jpg;demo_kitchen.jpg' },
+      result: { orderImg: 'contract_page_1.png;contract_page_2.png' },
     });
     expect(
       post(state, 'views/contract/sign', { uid: 1001, projectId: '5011', sourceProjectId: '880011' }),

@@ -165,7 +165,7 @@ describe('the detail page answers', () => {
     const detail = post(state, 'tls/home/add/query', { yid: 880004 }).result as { homePlanDetail: Row };
     expect(detail.homePlanDetail.planImgList).toEqual([
       { imgUrl: 'http://127.0.0.1:8080/oss/demo_floor_plan.png' },
-      { imgUrl: 'http://127.0.0.1:8080/oss/demo_living_room.jpg' },
+      { imgUrl: 'http://127.0.0.1:8080/oss/floor_plan_three_rooms.png' },
     ]);
     expect(post(state, 'tls/home/add/query', { yid: 880005 }).result).toEqual({});
     const audit = {

@@ -116,8 +116,8 @@ describe('the contract pictures', () => {
     const second = post('signProject/listSignPicContractInfos', { demId: 880118, page: 2, size: 100 });
     expect([rowsOf(second).length, totalOf(second)]).toEqual([20, 120]);
     expect(rowsOf(second)[0]).toEqual({
-      path: 'stored/sign880118/101/demo_bedroom.jpg',
-      fullUrl: 'http://127.0.0.1:4000/oss/stored/sign880118/101/demo_bedroom.jpg',
+      path: 'stored/sign880118/101/contract_page_1.png',
+      fullUrl: 'http://127.0.0.1:4000/oss/stored/sign880118/101/contract_page_1.png',
     });
   });
 
@@ -164,8 +164,8 @@ describe('the additions', () => {
     expect(additions.map((addition) => addition.additionStatus)).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
     expect(additions[6].rejectReason).toBeUndefined();
     expect(additions[0].additionAttachment).toEqual([
-      'http://127.0.0.1:4000/oss/stored/addition61/1/demo_living_room.jpg',
-      'http://127.0.0.1:4000/oss/stored/addition61/2/demo_bedroom.jpg',
+      'http://127.0.0.1:4000/oss/stored/addition61/1/room_bathroom.jpg',
+      'http://127.0.0.1:4000/oss/stored/addition61/2/site_tiling.jpg',
     ]);
   });
 

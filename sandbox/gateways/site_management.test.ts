@@ -260,6 +260,6 @@ describe('refund applications', () => {
       projectId: '880110',
       applyType: 2,
     }).result as { files: Args[] };
-    expect(report.files[0].filePath).toBe('http://127.0.0.1:8080/oss/demo_kitchen.jpg');
+    expect(report.files[0].filePath).toBe('http://127.0.0.1:8080/oss/site_wiring.jpg');
   });
 });

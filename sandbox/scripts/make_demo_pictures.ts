@@ -9,112 +9,22 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import jpeg from 'jpeg-js';
 import { encodePng, type RgbaImage } from '../png_encoder';
-
-type Rgb = readonly [number, number, number];
-type Painter = (x: number, y: number, width: number, height: number) => Rgb | null;
-
-function mix(a: Rgb, b: Rgb, t: number): Rgb {
-  return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t];
-}
-
-/** Paints each pixel with the first painter that covers it; null leaves the pixel clear. */
-function draw(width: number, height: number, painters: Painter[]): RgbaImage {
-  const data = new Uint8Array(width * height * 4);
-  for (let y = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1) {
-      const colour = painters.reduce<Rgb | null>((found, paint) => found ?? paint(x, y, width, height), null);
-      const at = (y * width + x) * 4;
-      if (colour) {
-        data[at] = Math.round(colour[0]);
-        data[at + 1] = Math.round(colour[1]);
-        data[at + 2] = Math.round(colour[2]);
-        data[at + 3] = 255;
-      }
-    }
-  }
-  return { width, height, data };
-}
-
-const disc =
-  (cx: number, cy: number, r: number, colour: Rgb): Painter =>
-  (x, y, w, h) =>
-    (x - cx * w) ** 2 + (y - cy * h) ** 2 <= (r * Math.min(w, h)) ** 2 ? colour : null;
-
-const rect =
-  (left: number, top: number, right: number, bottom: number, colour: Rgb): Painter =>
-  (x, y, w, h) =>
-    x >= left * w && x < right * w && y >= top * h && y < bottom * h ? colour : null;
-
-const roof =
-  (left: number, right: number, top: number, base: number, colour: Rgb): Painter =>
-  (x, y, w, h) => {
-    const mid = ((left + right) / 2) * w;
-    const half = ((right - left) / 2) * w;
-    const depth = (y - top * h) / ((base - top) * h);
-    return depth >= 0 && depth <= 1 && Math.abs(x - mid) <= half * depth ? colour : null;
-  };
-
-const sky =
-  (top: Rgb, bottom: Rgb): Painter =>
-  (_x, y, _w, h) =>
-    mix(top, bottom, y / h);
-
-const tiles =
-  (size: number, a: Rgb, b: Rgb): Painter =>
-  (x, y) =>
-    (Math.floor(x / size) + Math.floor(y / size)) % 2 === 0 ? a : b;
-
-const house = (left: number, right: number, colour: Rgb): Painter[] => [
-  rect(left + 0.06, 0.62, left + 0.12, 0.74, [250, 236, 180]),
-  roof(left - 0.03, right + 0.03, 0.4, 0.56, [186, 74, 60]),
-  rect(left, 0.56, right, 0.86, colour),
-];
-
-type Point = readonly [number, number];
-
-/** A line of `width` between two points, in parts of the picture's smaller side, with round ends. */
-const segment =
-  (from: Point, to: Point, width: number, colour: Rgb): Painter =>
-  (x, y, w, h) => {
-    const size = Math.min(w, h);
-    const [px, py] = [x / size, y / size];
-    const [dx, dy] = [to[0] - from[0], to[1] - from[1]];
-    const t = Math.max(
-      0,
-      Math.min(1, ((px - from[0]) * dx + (py - from[1]) * dy) / (dx * dx + dy * dy || 1)),
-    );
-    return Math.hypot(px - from[0] - t * dx, py - from[1] - t * dy) <= width / 2 ? colour : null;
-  };
-
-/** Lines through the points in turn; `closed` joins the last to the first. */
-const polyline = (points: readonly Point[], width: number, colour: Rgb, closed = false): Painter[] =>
-  points
-    .slice(closed ? 0 : 1)
-    .map((point, index) =>
-      closed
-        ? segment(points[(index + points.length - 1) % points.length], point, width, colour)
-        : segment(points[index], point, width, colour),
-    );
-
-/** The inside of a polygon (even-odd), in parts of the picture. */
-const polygon =
-  (corners: readonly Point[], colour: Rgb): Painter =>
-  (x, y, w, h) => {
-    const [px, py] = [x / w, y / h];
-    let inside = false;
-    for (let i = 0, j = corners.length - 1; i < corners.length; j = i, i += 1) {
-      const [xi, yi] = corners[i];
-      const [xj, yj] = corners[j];
-      if (yi > py !== yj > py && px < ((xj - xi) * (py - yi)) / (yj - yi) + xi) inside = !inside;
-    }
-    return inside ? colour : null;
-  };
-
-/** A circle's outline of `width` around a centre, in parts of the picture. */
-const circle =
-  (cx: number, cy: number, r: number, width: number, colour: Rgb): Painter =>
-  (x, y, w, h) =>
-    Math.abs(Math.hypot(x / w - cx, y / h - cy) - r) <= width / 2 ? colour : null;
+import {
+  circle,
+  disc,
+  draw,
+  mix,
+  polygon,
+  polyline,
+  rect,
+  segment,
+  sky,
+  tiles,
+  type Painter,
+  type Rgb,
+} from './painters';
+import { lightningBolt, payIcons, roomTypeIcons } from './demo_icons';
+import { sceneKinds } from './demo_scenes';
 
 const white: Rgb = [255, 255, 255];
 /** The stroke of the entry glyphs. */
@@ -201,7 +111,7 @@ const palettes: Record<string, Palette> = {
 
 /**
  * The AI room design's pictures: three steps of each start-page sample (before, and two designs),
- * a picture per style, a design per style, the room-type icons in both states and the empty list.
+ * a picture per style, a design per style and the empty list.
  */
 function aiPictures(): Array<{ name: string; image: RgbaImage }> {
   const samples = (['living', 'master', 'second'] as const).flatMap((key, index) =>
@@ -213,21 +123,11 @@ function aiPictures(): Array<{ name: string; image: RgbaImage }> {
     { name: `ai_style_${key}.jpg`, image: room(160, 160, palettes[key]) },
     { name: `ai_design_${key}.jpg`, image: room(600, 450, palettes[key]) },
   ]);
-  const areaIcon = (on: boolean, shade: number) =>
-    draw(72, 72, [
-      rect(0.3, 0.5, 0.7, 0.72, on ? [255, 255, 255] : [151, 153, 151]),
-      roof(0.22, 0.78, 0.22, 0.5, on ? [255, 255, 255] : [151, 153, 151]),
-      disc(0.5, 0.5, 0.5, on ? [142 + shade, 104, 255] : [42, 44, 42]),
-    ]);
-  const areas = Array.from({ length: 9 }, (_, index) => [
-    { name: `ai_area_${index + 1}.png`, image: areaIcon(false, index * 10) },
-    { name: `ai_area_${index + 1}_on.png`, image: areaIcon(true, index * 10) },
-  ]).flat();
   const empty = {
     name: 'ai_empty_designs.png',
     image: draw(128, 128, [rect(0.3, 0.3, 0.7, 0.7, [255, 255, 255]), disc(0.5, 0.5, 0.5, [229, 207, 201])]),
   };
-  return [...samples, ...styles, ...areas, empty];
+  return [...samples, ...styles, empty];
 }
 
 /** A sheet of paper with its lines: the base of the order and contract glyphs. */
@@ -300,19 +200,7 @@ const entryGlyphs: Record<string, { colour: Rgb; glyph: Painter[] }> = {
   // A lightning bolt: the orders grabbed first.
   workbench_grab: {
     colour: [245, 106, 0],
-    glyph: [
-      polygon(
-        [
-          [0.56, 0.16],
-          [0.28, 0.54],
-          [0.48, 0.54],
-          [0.42, 0.84],
-          [0.72, 0.44],
-          [0.52, 0.44],
-        ],
-        white,
-      ),
-    ],
+    glyph: [polygon(lightningBolt, white)],
   },
   // A folding rule with its marks: the measurements.
   workbench_measure: {
@@ -625,28 +513,7 @@ const entryGlyphs: Record<string, { colour: Rgb; glyph: Painter[] }> = {
   },
 };
 
-const pictures: Array<{ name: string; image: RgbaImage }> = [
-  {
-    name: 'demo_living_room.jpg',
-    image: draw(800, 600, [
-      ...house(0.2, 0.5, [236, 228, 214]),
-      ...house(0.58, 0.82, [214, 226, 236]),
-      disc(0.8, 0.2, 0.09, [255, 214, 90]),
-      rect(0, 0.86, 1, 1, [96, 160, 90]),
-      sky([110, 170, 230], [200, 230, 250]),
-    ]),
-  },
-  {
-    name: 'demo_bedroom.jpg',
-    image: draw(600, 800, [
-      rect(0.15, 0.55, 0.85, 0.7, [120, 90, 160]),
-      rect(0.15, 0.45, 0.3, 0.7, [90, 64, 130]),
-      rect(0.62, 0.18, 0.86, 0.4, [250, 250, 240]),
-      disc(0.25, 0.2, 0.08, [255, 240, 200]),
-      rect(0, 0.7, 1, 1, [170, 130, 90]),
-      sky([236, 222, 206], [246, 238, 228]),
-    ]),
-  },
+const pictures: Array<{ name: string; image: RgbaImage; quality?: number }> = [
   {
     // A kitchen: wall cabinets over a tiled splashback, the worktop with a sink, base cabinets, the floor.
     name: 'demo_kitchen.jpg',
@@ -667,18 +534,6 @@ const pictures: Array<{ name: string; image: RgbaImage }> = [
           : null,
       rect(0, 0.86, 1, 1, [176, 140, 104]),
       sky([244, 236, 222], [236, 226, 208]),
-    ]),
-  },
-  {
-    name: 'demo_floor_plan.png',
-    image: draw(400, 300, [
-      rect(0.1, 0.1, 0.12, 0.9, [51, 51, 51]),
-      rect(0.88, 0.1, 0.9, 0.9, [51, 51, 51]),
-      rect(0.1, 0.1, 0.9, 0.13, [51, 51, 51]),
-      rect(0.1, 0.87, 0.9, 0.9, [51, 51, 51]),
-      rect(0.5, 0.1, 0.52, 0.6, [51, 51, 51]),
-      rect(0.12, 0.13, 0.5, 0.87, [255, 247, 230]),
-      rect(0.52, 0.13, 0.88, 0.87, [230, 244, 255]),
     ]),
   },
   {
@@ -744,7 +599,9 @@ const pictures: Array<{ name: string; image: RgbaImage }> = [
     name: 'demo_stamp.png',
     image: draw(240, 240, [stampStar, ring(0.42, 0.47), ring(0.36, 0.38)]),
   },
-  ...payIcons(),
+  ...bankCardPictures(),
+  ...icons(),
+  ...photos(),
   ...workbenchIcons(),
   ...aiPictures(),
 ];
@@ -778,22 +635,34 @@ function avatars(): Array<{ name: string; image: RgbaImage }> {
   return [avatar('demo_avatar.png', [6, 199, 146]), avatar('demo_avatar_blue.png', [76, 141, 255])];
 }
 
-/** The checkout's method icons and the bank card's logo and watermark: plain discs, clear around them. */
-function payIcons(): Array<{ name: string; image: RgbaImage }> {
-  const icon = (name: string, colour: Rgb, mark: Rgb) => ({
-    name,
-    image: draw(90, 90, [disc(0.5, 0.5, 0.2, mark), disc(0.5, 0.5, 0.5, colour)]),
-  });
+/** The bank card's logo and watermark: plain discs, clear around them. */
+function bankCardPictures(): Array<{ name: string; image: RgbaImage }> {
   return [
-    icon('pay_icon_balance.png', [255, 150, 40], [255, 255, 255]),
-    icon('pay_icon_wechat.png', [9, 187, 7], [255, 255, 255]),
-    icon('pay_icon_alipay.png', [22, 119, 255], [255, 255, 255]),
-    icon('pay_icon_pingan.png', [255, 90, 40], [255, 255, 255]),
-    icon('pay_icon_bank.png', [40, 70, 140], [255, 255, 255]),
-    icon('pay_icon_account.png', [6, 199, 146], [255, 255, 255]),
-    icon('bank_logo.png', [255, 255, 255], [214, 40, 40]),
-    { name: 'bank_water.png', image: faint(draw(180, 180, [disc(0.7, 0.7, 0.45, [255, 255, 255])])) },
+    {
+      name: 'bank_logo.png',
+      image: draw(90, 90, [disc(0.5, 0.5, 0.2, [214, 40, 40]), disc(0.5, 0.5, 0.5, white)]),
+    },
+    { name: 'bank_water.png', image: faint(draw(180, 180, [disc(0.7, 0.7, 0.45, white)])) },
   ];
+}
+
+/** The photos by kind, smoothed at their edges; JPEG at a quality that keeps each a few kilobytes. */
+function photos(): Array<{ name: string; image: RgbaImage; quality: number }> {
+  return Object.values(sceneKinds)
+    .flat()
+    .map(({ name, width, height, painters }) => ({
+      name,
+      image: draw(width, height, painters, 2),
+      quality: 60,
+    }));
+}
+
+/** The checkout's method icons and the room types' icons, smoothed finer: they are small. */
+function icons(): Array<{ name: string; image: RgbaImage }> {
+  return [...payIcons(), ...roomTypeIcons()].map(({ name, size, painters }) => ({
+    name,
+    image: draw(size, size, painters, 3),
+  }));
 }
 
 /** A watermark lies over the card's text: its painted pixels are made mostly see-through. */
@@ -804,10 +673,10 @@ function faint(image: RgbaImage): RgbaImage {
 
 const folder = fileURLToPath(new URL('../public/pictures/', import.meta.url));
 mkdirSync(folder, { recursive: true });
-for (const { name, image } of pictures) {
+for (const { name, image, quality = 70 } of pictures) {
   const bytes = name.endsWith('.png')
     ? encodePng(image)
-    : jpeg.encode({ ...image, data: image.data }, 70).data;
+    : jpeg.encode({ ...image, data: image.data }, quality).data;
   writeFileSync(join(folder, name), bytes);
   console.log(`${name}: ${image.width}x${image.height}, ${bytes.length} bytes`);
 }

@@ -54,6 +54,18 @@ describe('the demo library', () => {
     ]);
   });
 
+  it.each([
+    { album: '相机', kinds: ['site', 'room', 'material', 'evidence', 'floorPlan', 'document'] },
+    { album: '截图', kinds: ['screenshot'] },
+    { album: '微信', kinds: ['floorPlan', 'material', 'room', 'evidence', 'document', 'site'] },
+  ])('holds in "$album" photos of what a renovation company keeps: $kinds', ({ album, kinds }) => {
+    const { items } = new DemoPhotoLibrary().albums.find((candidate) => candidate.name === album)!;
+    const counts = new Map<string | null, number>();
+    for (const entry of items) counts.set(entry.scene, (counts.get(entry.scene) ?? 0) + 1);
+    expect(new Set(counts.keys())).toEqual(new Set(kinds));
+    expect(Math.max(...counts.values())).toBe(counts.get(kinds[0]));
+  });
+
   it('pages every photo without an album id, newest first, and answers nothing past the end', () => {
     const first = scanner.getAssets({ page: 0, perPage: 100, mediaType: 1 }) ?? [];
     const second = scanner.getAssets({ page: 1, perPage: 100, mediaType: 1 }) ?? [];

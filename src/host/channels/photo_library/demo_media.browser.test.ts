@@ -37,6 +37,20 @@ describe('the demo pictures', () => {
   });
 });
 
+describe('the scenes of the demo pictures', () => {
+  const kinds = ['room', 'site', 'material', 'evidence', 'floorPlan', 'document', 'screenshot'] as const;
+
+  it('draw every kind the albums hold, and another picture for each item of a kind', async () => {
+    const firsts = kinds.map((kind) => library.items.find((entry) => entry.scene === kind)!);
+    const otherSite = library.items.filter((entry) => entry.scene === 'site')[1];
+    const drawn = await Promise.all(
+      [...firsts, otherSite].map((entry) => renderDemoPicture(entry, 120, 160)),
+    );
+    const distinct = new Set(drawn.map((bytes) => bytes.join(',')));
+    expect(distinct.size).toBe(kinds.length + 1);
+  });
+});
+
 describe('the demo video', () => {
   it('is a WebM clip the browser plays, of its size and length', async () => {
     const bytes = await renderDemoVideo(video);

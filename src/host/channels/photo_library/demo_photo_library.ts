@@ -6,6 +6,13 @@
 
 export type DemoMediaType = 'image' | 'video';
 
+/**
+ * What a drawn item shows, as a renovation company's phone holds them: rooms, sites under works,
+ * materials, the damage a complaint is about, floor plans, papers (a quote, a contract) and screenshots.
+ */
+export type DemoSceneKind =
+  'room' | 'site' | 'material' | 'evidence' | 'floorPlan' | 'document' | 'screenshot';
+
 /** The files of the library that are stored as they are rather than drawn (see `demo_site_photos.ts`). */
 export type DemoFileKind = 'sitePhotoJpeg' | 'sitePhotoPng' | 'unreadable';
 
@@ -13,6 +20,8 @@ export interface DemoItem {
   /** Draws the item: the same number gives the same picture. */
   readonly number: number;
   readonly type: DemoMediaType;
+  /** What it shows; null for a file that is kept or handed over rather than drawn. */
+  readonly scene: DemoSceneKind | null;
   readonly width: number;
   readonly height: number;
   /** Seconds; videos only. */
@@ -67,6 +76,7 @@ function stampOf(time: number): string {
 function item(
   number: number,
   type: DemoMediaType,
+  scene: DemoSceneKind | null,
   folder: string,
   prefix: string,
   [width, height]: readonly [number, number],
@@ -79,6 +89,7 @@ function item(
   return {
     number,
     type,
+    scene,
     width,
     height,
     duration,
@@ -91,9 +102,11 @@ function item(
   };
 }
 
+/** An album's photos, showing in turn what `scenes` lists. */
 function photos(
   count: number,
   firstNumber: number,
+  scenes: readonly DemoSceneKind[],
   folder: string,
   prefix: string,
   sizes: readonly (readonly [number, number])[],
@@ -101,18 +114,51 @@ function photos(
   step: number,
 ): DemoItem[] {
   return Array.from({ length: count }, (_, i) =>
-    item(firstNumber + i, 'image', folder, prefix, sizes[i % sizes.length], start - i * step),
+    item(
+      firstNumber + i,
+      'image',
+      scenes[i % scenes.length],
+      folder,
+      prefix,
+      sizes[i % sizes.length],
+      start - i * step,
+    ),
   );
 }
+
+/** A site worker's camera: mostly the sites, then rooms, deliveries, damage and papers photographed. */
+const cameraScenes: readonly DemoSceneKind[] = [
+  'site',
+  'room',
+  'site',
+  'material',
+  'evidence',
+  'site',
+  'floorPlan',
+  'room',
+  'material',
+  'site',
+  'document',
+];
+/** What customers and suppliers send in a chat. */
+const chatScenes: readonly DemoSceneKind[] = [
+  'floorPlan',
+  'material',
+  'room',
+  'evidence',
+  'document',
+  'site',
+];
 
 /** A short clip, so the generated file stays small. */
 const DEMO_VIDEO_SECONDS = 3;
 
 function buildAlbums(): DemoAlbum[] {
-  const camera = photos(120, 1, 'DCIM/Camera', 'IMG', photoSizes, firstShot, 7 * minute);
+  const camera = photos(120, 1, cameraScenes, 'DCIM/Camera', 'IMG', photoSizes, firstShot, 7 * minute);
   const screenshots = photos(
     30,
     121,
+    ['screenshot'],
     'Pictures/Screenshots',
     'Screenshot',
     [[1080, 2340]],
@@ -122,6 +168,7 @@ function buildAlbums(): DemoAlbum[] {
   const weChat = photos(
     18,
     151,
+    chatScenes,
     'Pictures/WeiXin',
     'mmexport',
     [
@@ -134,6 +181,7 @@ function buildAlbums(): DemoAlbum[] {
   const video = item(
     501,
     'video',
+    'site',
     'DCIM/Camera',
     'VID',
     [640, 360],
@@ -143,7 +191,7 @@ function buildAlbums(): DemoAlbum[] {
   // Older than every other photo, so they close the list of all photos.
   const siteShot = firstShot - 30 * 24 * 60 * minute;
   const site = (['sitePhotoJpeg', 'sitePhotoPng', 'unreadable'] as const).map((kind, i) =>
-    item(601 + i, 'image', 'DCIM/Site', 'IMG', [200, 150], siteShot - i * minute, null, kind),
+    item(601 + i, 'image', null, 'DCIM/Site', 'IMG', [200, 150], siteShot - i * minute, null, kind),
   );
   return [
     { id: 'demo-album-camera', name: '相机', type: 'image', items: camera },
@@ -184,7 +232,7 @@ export class DemoPhotoLibrary {
     const count = fed?.items.length ?? 0;
     const newest = Math.max(...this.items.map((entry) => entry.takenAt)) + 60_000;
     const entry = {
-      ...item(firstFedNumber + count, 'image', 'Pictures/Test', 'TEST', [width, height], newest),
+      ...item(firstFedNumber + count, 'image', null, 'Pictures/Test', 'TEST', [width, height], newest),
       picture,
     };
     const album: DemoAlbum = {
