@@ -181,7 +181,8 @@ describe('the home-content mark', () => {
     const mark = performance.mark.bind(performance);
     const contentShown: boolean[] = [];
     vi.spyOn(performance, 'mark').mockImplementation((name, options) => {
-      if (name === homeContentMark) contentShown.push(screen.queryByRole('heading', { name: '待沟通' }) !== null);
+      if (name === homeContentMark)
+        contentShown.push(screen.queryByRole('heading', { name: '待沟通' }) !== null);
       return mark(name, options);
     });
     await open();
