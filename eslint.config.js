@@ -10,6 +10,7 @@ export default tseslint.config(
       'dist-e2e',
       'dist-e2e-radar',
       'bench/dist-floor',
+      'bench/dist-floor-steps',
       'bench/dist-pages',
       'node_modules',
       'coverage',

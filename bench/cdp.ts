@@ -126,6 +126,7 @@ export interface TraceEvent {
 
 export interface PageSessionOptions {
   readonly cpuSlowdown: number;
+  /** None: no trace from the start; `startTrace` begins one later. */
   readonly traceCategories: readonly string[];
 }
 
@@ -164,13 +165,18 @@ export class PageSession {
       deviceScaleFactor: 2,
       mobile: true,
     });
-    await session.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
-    await session.startTrace(options.traceCategories);
+    await session.setCpuSlowdown(options.cpuSlowdown);
+    if (options.traceCategories.length > 0) await session.startTrace(options.traceCategories);
     return session;
   }
 
   send(method: string, params: Params = {}): Promise<Params> {
     return this.browser.send(method, params, this.sessionId);
+  }
+
+  /** How many times slower than the machine the page's CPU runs from now on. */
+  async setCpuSlowdown(rate: number): Promise<void> {
+    await this.send('Emulation.setCPUThrottlingRate', { rate });
   }
 
   async navigate(url: string): Promise<void> {
@@ -242,7 +248,8 @@ export class PageSession {
       .catch(() => undefined);
   }
 
-  private async startTrace(categories: readonly string[]): Promise<void> {
+  /** Traces the page from now on; one trace a session. */
+  async startTrace(categories: readonly string[]): Promise<void> {
     this.traceDone = new Promise((resolve) => {
       const stop = this.browser.onEvent((event) => {
         if (event.sessionId !== this.sessionId) return;

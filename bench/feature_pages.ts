@@ -1,6 +1,6 @@
 import { PageSession, sleep, type CdpBrowser } from './cdp';
 import { bytesByConstructor, growth } from './heap_snapshot';
-import { cpuSlowdown } from './start_up_run';
+import { cpuSlowdown, homeContentMark, marksSet, waitForMark, waitForQuiet } from './start_up_run';
 import { longestTaskMs, marksNamed, pressesOn, rendererTasks } from './trace_tasks';
 
 /**
@@ -10,7 +10,7 @@ import { longestTaskMs, marksNamed, pressesOn, rendererTasks } from './trace_tas
  */
 
 /** The mark the route table's pages set once their first frame is painted. */
-const pagePaintedMark = 'zomvi-page-painted';
+export const pagePaintedMark = 'zomvi-page-painted';
 
 export interface FeaturePage {
   /** The entry's text, also the page's name in the report. */
@@ -47,7 +47,7 @@ const routeShown = (route: string) =>
   `document.querySelectorAll('[data-testid="navigator.route"][data-route-name=${JSON.stringify(route)}]').length > 0`;
 
 /** The system back until the page's route has closed: a page may show a dialog of its own over itself first. */
-async function leavePage(session: PageSession, route: string): Promise<void> {
+export async function leavePage(session: PageSession, route: string): Promise<void> {
   for (let attempt = 0; attempt < 4 && (await session.evaluate<boolean>(routeShown(route))); attempt += 1) {
     await session.evaluate('void window.__browserHost?.back()');
     for (let wait = 0; wait < 20 && (await session.evaluate<boolean>(routeShown(route))); wait += 1)
@@ -88,6 +88,25 @@ async function tapText(session: PageSession, text: string): Promise<void> {
   throw new Error(`nothing on screen shows "${text}"`);
 }
 
+const tabWatchMs = 2000;
+const startCapMs = 120_000;
+const paintedCapMs = 15_000;
+/** The start-up's background work settles well within it; a page that keeps busy is measured as it is. */
+const quietCapMs = 10_000;
+
+/** Once the app has painted its home tab's content and its main thread has nothing more to do. */
+export async function settleOnHomeTab(session: PageSession): Promise<void> {
+  await waitForMark(session, homeContentMark, startCapMs);
+  await waitForQuiet(session, quietCapMs);
+}
+
+/** Taps what shows `text` and waits for the page it opens to be painted. */
+async function openByTap(session: PageSession, text: string): Promise<void> {
+  const painted = await marksSet(session, pagePaintedMark);
+  await tapText(session, text);
+  await waitForMark(session, pagePaintedMark, paintedCapMs, painted + 1);
+}
+
 /** Opens the app, goes to the entry's tab, opens the page, leaves it and opens it again. */
 export async function measureFeaturePage(
   browser: CdpBrowser,
@@ -97,15 +116,16 @@ export async function measureFeaturePage(
   const session = await PageSession.open(browser, { cpuSlowdown, traceCategories });
   try {
     await session.navigate(url);
-    await sleep(5000);
+    await settleOnHomeTab(session);
     await tapText(session, page.tab);
-    await sleep(2000);
-    await tapText(session, page.name);
-    await sleep(3000);
+    // The tab's own drawing and the modules it loads in idle time: the longest task of this window is
+    // a figure of its own.
+    await sleep(tabWatchMs);
+    await openByTap(session, page.name);
+    await waitForQuiet(session, quietCapMs);
     await leavePage(session, page.route);
-    await sleep(1500);
-    await tapText(session, page.name);
-    await sleep(2500);
+    await waitForQuiet(session, quietCapMs);
+    await openByTap(session, page.name);
     const trace = await session.stopTrace();
     const thread = rendererTasks(trace, url);
     const painted = marksNamed(trace, pagePaintedMark);
@@ -127,6 +147,17 @@ export async function measureFeaturePage(
   }
 }
 
+/**
+ * Opens `route` as the native host does, through the main channel with no parameters; `mark` is set in
+ * the same task, right before the push.
+ */
+export async function hostPush(session: PageSession, route: string, mark?: string): Promise<void> {
+  const marking = mark ? `performance.mark(${JSON.stringify(mark)}); ` : '';
+  await session.evaluate(
+    `${marking}void window.__browserHost?.mainChannel.platformPush(${JSON.stringify(route)}, {})`,
+  );
+}
+
 export interface HeapSample {
   /** Heap in use after a full collection: after start, then after each count of cycles. */
   readonly usedBytes: readonly { cycles: number; bytes: number }[];
@@ -141,24 +172,21 @@ export async function measureHeap(
   counts: readonly number[],
 ): Promise<HeapSample> {
   const session = await PageSession.open(browser, { cpuSlowdown: 1, traceCategories: ['__metadata'] });
-  const painted = () => session.evaluate<number>(`performance.getEntriesByName('${pagePaintedMark}').length`);
   try {
     await session.navigate(url);
-    await sleep(5000);
+    await settleOnHomeTab(session);
     const usedBytes = [{ cycles: 0, bytes: await session.heapUsedAfterGc() }];
     let before: Map<string, number> | null = null;
     let after: Map<string, number> | null = null;
     for (let cycle = 1; cycle <= Math.max(...counts); cycle += 1) {
       const page = featurePages[(cycle - 1) % featurePages.length];
-      const seen = await painted();
-      await session.evaluate(
-        `void window.__browserHost?.mainChannel.platformPush(${JSON.stringify(page.route)}, {})`,
-      );
-      for (let wait = 0; wait < 100 && (await painted()) === seen; wait += 1) await sleep(50);
+      const seen = await marksSet(session, pagePaintedMark);
+      await hostPush(session, page.route);
+      await waitForMark(session, pagePaintedMark, paintedCapMs, seen + 1);
       // The page's first requests come back and draw before it is closed.
-      await sleep(400);
+      await waitForQuiet(session, quietCapMs);
       await leavePage(session, page.route);
-      await sleep(300);
+      await waitForQuiet(session, quietCapMs);
       if (counts.includes(cycle)) {
         usedBytes.push({ cycles: cycle, bytes: await session.heapUsedAfterGc() });
         const snapshot = bytesByConstructor(await session.heapSnapshot());

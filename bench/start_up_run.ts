@@ -8,6 +8,8 @@ import { longestTaskMs, markTs, rendererTasks } from './trace_tasks';
  */
 
 export const firstScreenMark = 'zomvi-first-screen';
+/** Set by the home tab (and the floor with the start-up's steps) once its first content is painted. */
+export const homeContentMark = 'zomvi-home-content';
 export const cpuSlowdown = 4;
 /** Long enough for the start-up's background work and the device report two seconds after it. */
 export const watchAfterStartMs = 5000;
@@ -20,6 +22,8 @@ const traceCategories = ['toplevel', 'blink.user_timing', '__metadata'];
 
 export interface StartUpSample {
   firstScreenMs: number | null;
+  /** The home-content mark, when the page set it before its timings were read. */
+  homeContentMs: number | null;
   /** Every script whose response had ended when the page set its mark, by path below the origin. */
   scripts: string[];
   /** The longest task from the navigation to the first screen: the scripts' evaluation, the first render. */
@@ -30,24 +34,32 @@ export interface StartUpSample {
 
 interface PageTimings {
   mark: number | null;
+  homeContent: number | null;
   resources: { name: string; responseEnd: number }[];
 }
 
 const readTimings = `JSON.stringify({
   mark: performance.getEntriesByName(${JSON.stringify(firstScreenMark)})[0]?.startTime ?? null,
+  homeContent: performance.getEntriesByName(${JSON.stringify(homeContentMark)})[0]?.startTime ?? null,
   resources: performance.getEntriesByType('resource').map((entry) => ({ name: entry.name, responseEnd: entry.responseEnd })),
 })`;
 
+/**
+ * `homeContent`: the page sets the home-content mark too, and the run waits for it past the watch when
+ * it has not come by then.
+ */
 export async function measureStartUp(
   browser: CdpBrowser,
   url: string,
   watchMs: number = watchAfterStartMs,
+  homeContent = false,
 ): Promise<StartUpSample> {
   const session = await PageSession.open(browser, { cpuSlowdown, traceCategories });
   try {
     await session.navigate(url);
     await waitForMark(session, firstScreenMark, firstScreenCapMs);
     if (watchMs > 0) await sleep(watchMs);
+    if (homeContent) await waitForMark(session, homeContentMark, firstScreenCapMs);
     const timings = JSON.parse(await session.evaluate<string>(readTimings)) as PageTimings;
     const trace = await session.stopTrace();
     const { start, tasks } = rendererTasks(trace, url);
@@ -60,6 +72,7 @@ export async function measureStartUp(
       .filter((path) => path.endsWith('.js'));
     return {
       firstScreenMs: mark,
+      homeContentMs: timings.homeContent,
       scripts,
       startUpTaskMs: longestTaskMs(tasks, start, started),
       afterStartTaskMs: longestTaskMs(tasks, started, started + watchMs * 1000),
@@ -70,40 +83,74 @@ export async function measureStartUp(
 }
 
 /**
- * Resolves once the page has set `mark`. One evaluation puts an observer into the page, so nothing more
- * runs there while it starts; an evaluation that lands before the navigation's document is asked again.
- * Fails after `capMs`, naming the mark and the page it waited for.
+ * Resolves once the page has set `mark` (`count` times). One evaluation puts an observer into the page,
+ * so nothing more runs there while it starts; an evaluation that lands before the navigation's document
+ * is asked again. Fails after `capMs`, naming the mark it waited for.
  */
-export async function waitForMark(session: PageSession, mark: string, capMs: number): Promise<void> {
+export async function waitForMark(
+  session: PageSession,
+  mark: string,
+  capMs: number,
+  count = 1,
+): Promise<void> {
+  const name = JSON.stringify(mark);
   const watch = `new Promise((resolve) => {
     if (location.href === 'about:blank') return resolve(false);
-    const seen = () => performance.getEntriesByName(${JSON.stringify(mark)}, 'mark').length > 0;
+    const seen = () => performance.getEntriesByName(${name}, 'mark').length >= ${count};
     if (seen()) return resolve(true);
     new PerformanceObserver((list, observer) => {
-      if (list.getEntriesByName(${JSON.stringify(mark)}).length === 0) return;
+      if (!seen()) return;
       observer.disconnect();
       resolve(true);
     }).observe({ type: 'mark', buffered: true });
   })`;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const cap = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new Error(`no "${mark}" mark within ${capMs / 1000} s of opening the page`)),
-      capMs,
-    );
-  });
-  const watched = (async () => {
-    for (;;) {
-      // A navigation that replaces the document under the evaluation ends it with an error: ask the new one.
-      const seen = await session.evaluateAwaited<boolean>(watch).catch(() => false);
-      if (seen) return;
-      await sleep(20);
-    }
-  })();
-  try {
-    await Promise.race([watched, cap]);
-  } finally {
+  const what = count > 1 ? `fewer than ${count} "${mark}" marks` : `no "${mark}" mark`;
+  if (!(await watchPage(session, watch, capMs)))
+    throw new Error(`${what} within ${capMs / 1000} s of opening the page`);
+}
+
+/** How many times the page has set `mark` so far. */
+export function marksSet(session: PageSession, mark: string): Promise<number> {
+  return session.evaluate<number>(`performance.getEntriesByName(${JSON.stringify(mark)}, 'mark').length`);
+}
+
+/**
+ * Resolves once the page's main thread has had two idle periods in a row with nothing to do (the most an
+ * idle period gives), or after `capMs` all the same: a page that keeps busy is measured as it is.
+ */
+export async function waitForQuiet(session: PageSession, capMs: number): Promise<void> {
+  const watch = `new Promise((resolve) => {
+    if (location.href === 'about:blank') return resolve(false);
+    let quiet = 0;
+    const next = () => requestIdleCallback((deadline) => {
+      quiet = deadline.timeRemaining() >= 45 ? quiet + 1 : 0;
+      if (quiet >= 2) resolve(true);
+      else next();
+    });
+    next();
+  })`;
+  await watchPage(session, watch, capMs);
+}
+
+/**
+ * Asks the page until `watch` resolves true in it: true then, false once `capMs` have passed. An
+ * evaluation still waiting then is left to end with the page.
+ */
+async function watchPage(session: PageSession, watch: string, capMs: number): Promise<boolean> {
+  const deadline = Date.now() + capMs;
+  for (;;) {
+    const left = deadline - Date.now();
+    if (left <= 0) return false;
+    // A navigation that replaces the document under the evaluation ends it with an error: ask the new one.
+    const asked = session.evaluateAwaited<boolean>(watch).catch(() => false);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const capped = new Promise<false>((resolve) => {
+      timer = setTimeout(() => resolve(false), left);
+    });
+    const seen = await Promise.race([asked, capped]);
     clearTimeout(timer);
+    if (seen) return true;
+    await sleep(20);
   }
 }
 

@@ -21,15 +21,27 @@ export function rendererTasks(
       (event.args?.data as { documentLoaderURL?: string } | undefined)?.documentLoaderURL === url,
   );
   if (!start) throw new Error('the trace shows no navigation');
+  return { start: start.ts, pid: start.pid, tid: start.tid, tasks: threadTasks(trace, start) };
+}
+
+function threadTasks(trace: readonly TraceEvent[], thread: { pid: number; tid: number }): TraceEvent[] {
   // A task's own nested runs show as tasks too; only the outermost one is the thread's task.
-  const tasks = trace.filter(
+  return trace.filter(
     (event) =>
       event.ph === 'X' &&
       event.name === 'ThreadControllerImpl::RunTask' &&
-      event.pid === start.pid &&
-      event.tid === start.tid,
+      event.pid === thread.pid &&
+      event.tid === thread.tid,
   );
-  return { start: start.ts, pid: start.pid, tid: start.tid, tasks };
+}
+
+/**
+ * The tasks of the thread that set the mark `name`, the page's main thread: for a trace begun after the
+ * navigation, which holds no navigation to find the thread by. None when the mark is not in the trace.
+ */
+export function tasksOfMarkThread(trace: readonly TraceEvent[], name: string): TraceEvent[] {
+  const mark = trace.find((event) => event.name === name && event.cat.includes('blink.user_timing'));
+  return mark ? threadTasks(trace, mark) : [];
 }
 
 /** The longest task that started between `from` and `to` (trace microseconds), in milliseconds. */

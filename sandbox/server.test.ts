@@ -173,6 +173,24 @@ describe('the gateway over HTTP', () => {
   });
 });
 
+describe('the benchmark’s big answers', () => {
+  const complaints = '/cgi/app/ppm/safetyRectify/getComplains?appName=vkr-app&uid=1001&ticket=T-1001';
+  const firstPage = { args: { page: 1, size: 10, search: { companyId: 3001, tsStatus: 0 } } };
+  const rowsOf = (reply: Reply) => (JSON.parse(reply.text) as { result: { rows: unknown[] } }).result.rows;
+
+  it('answers a long list’s first page in that many rows with the switch on, the demo rows without', async () => {
+    const big = await createSandbox({ port: 0, dist, log: () => undefined, bigAnswers: 500 });
+    try {
+      expect(rowsOf(await send(`${big.url}${complaints}`, { body: firstPage }))).toHaveLength(500);
+    } finally {
+      await big.close();
+    }
+    const demo = rowsOf(await send(`${sandbox.url}${complaints}`, { body: firstPage }));
+    expect(demo.length).toBeGreaterThan(0);
+    expect(demo.length).toBeLessThan(10);
+  });
+});
+
 describe('the debug event server', () => {
   it('acknowledges an event and keeps it for the tests', async () => {
     const event = { roomId: '7', event: 'appPageCycle', properties: { page_uid: 'HomePage' } };

@@ -1,5 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { bigAnswer, listNameOf } from './big_answers';
 import { answerControl, controlPrefix, type ControlledParts } from './control';
 import { handlesContractPdf, serveContractPdf } from './contract_pdfs';
 import { answerForFault, faultHeader, FaultBook } from './faults';
@@ -37,6 +38,11 @@ export interface SandboxOptions {
    * False: the launch dialogs' endpoints answer nothing to show until a test switches them on.
    */
   launchDialogs?: boolean;
+  /**
+   * For the benchmark only: the first page of each long list of `big_answers.ts` answers this many rows
+   * at once. Unset (the default), every list answers its demo data.
+   */
+  bigAnswers?: number;
 }
 
 export interface Sandbox {
@@ -134,7 +140,10 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
       return `${answer.httpStatus} (${fault.kind} fault)`;
     }
 
-    const envelope = gateway.answer(gatewayRequest, parts.state);
+    const answer = gateway.answer(gatewayRequest, parts.state);
+    const envelope = options.bigAnswers
+      ? bigAnswer(listNameOf(gatewayRequest.path), gatewayRequest.body, answer, options.bigAnswers)
+      : answer;
     sendJson(response, 200, envelope);
     return `200 status=${String(envelope.status)}`;
   }

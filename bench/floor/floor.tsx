@@ -1,6 +1,7 @@
-import { List, NavBar, unstableSetRender } from 'antd-mobile';
+import { List, NavBar } from 'antd-mobile';
 import { useEffect } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
+import { installAntdRender } from './antd_render';
 // The app's font stack, so the floor lays its text out with the faces the app's does.
 import '../../src/platform/antd/type_faces.css';
 
@@ -8,16 +9,7 @@ import '../../src/platform/antd/type_faces.css';
  * The least a React and antd-mobile app can do before its first screen: the benchmark's floor. It boots the
  * way the app does (the React 19 adapter for antd-mobile's imperative APIs) and renders one screen.
  */
-unstableSetRender((node, container) => {
-  const host = container as Element & { __floorRoot?: Root };
-  host.__floorRoot ??= createRoot(container);
-  const root = host.__floorRoot;
-  root.render(node);
-  return async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    root.unmount();
-  };
-});
+installAntdRender();
 
 const items = ['待接单', '待量房', '待签约', '施工中', '已完工'];
 

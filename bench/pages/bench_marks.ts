@@ -1,5 +1,7 @@
 /** The marks and figures the bench pages leave for the benchmark, which reads them after the run. */
 export const benchMarks = {
+  /** The bench's home page has been painted. */
+  homePainted: 'bench-home-painted',
   pushStart: 'bench-push-start',
   pushPainted: 'bench-push-painted',
   listStart: 'bench-list-start',

@@ -1,7 +1,8 @@
 import { QKAppBar } from '@kit/w_common';
+import { afterNextPaint } from '@platform/lifecycle';
 import { gatewaySettings } from '@settings/index';
 import { pageRoute, useNavigator, type RouteSettings } from '@platform/navigator';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { bootTestEnvironment, renderNavigatorPage } from '../../e2e/support/test_page_boot';
 import { benchButtons, benchMarks, cardCounts, type CardCount } from './bench_marks';
 import { CardListPage, cardsAnswer, cardsPath } from './card_list_page';
@@ -28,6 +29,7 @@ const homeLines = ['待接单 3 单', '待量房 5 单', '待签约 2 单', '施
 
 function BenchHomePage() {
   const navigator = useNavigator();
+  useLayoutEffect(() => afterNextPaint(() => performance.mark(benchMarks.homePainted), { ahead: true }), []);
   const push = () => {
     performance.mark(benchMarks.pushStart);
     void navigator.push(pageRoute({ builder: () => <LazyPushedPage />, settings: { name: 'pushed' } }));

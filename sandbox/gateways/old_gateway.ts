@@ -128,19 +128,26 @@ function isArgs(value: unknown): value is Args {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+const oldGatewayPrefix = '/old/';
+
+/** The route a path of the old gateway names, "server method" decoded; nothing for a path it cannot read. */
+export function oldGatewayRouteKey(path: string): string | undefined {
+  const names = path.slice(oldGatewayPrefix.length).split('/');
+  if (!path.startsWith(oldGatewayPrefix) || names.length !== 2) return undefined;
+  const [server, method] = names.map(decodeOldGatewayName);
+  return server === undefined || method === undefined ? undefined : `${server} ${method}`;
+}
+
 /**
  * The old gateway: POST {"args": {...}} to "/old/" + encoded service prefix + "/" + encoded dotted
  * method, with the caller in the query as on the new gateway.
  */
 export const oldGateway: Gateway = {
-  prefix: '/old/',
+  prefix: oldGatewayPrefix,
   answer(request, state) {
-    const names = request.path.slice(this.prefix.length).split('/');
-    if (names.length !== 2) return fail(404, '接口不存在');
-    const [server, method] = names.map(decodeOldGatewayName);
-    const routeKey = `${server ?? ''} ${method ?? ''}`;
-    const route = Object.hasOwn(routes, routeKey) ? routes[routeKey] : undefined;
-    if (server === undefined || method === undefined || !route) return fail(404, '接口不存在');
+    const routeKey = oldGatewayRouteKey(request.path);
+    const route = routeKey !== undefined && Object.hasOwn(routes, routeKey) ? routes[routeKey] : undefined;
+    if (!route) return fail(404, '接口不存在');
     const args = isArgs(request.body) ? (request.body.args ?? {}) : undefined;
     if (!isArgs(args)) return fail(500, '参数错误');
     if (route.requiresTicket) {

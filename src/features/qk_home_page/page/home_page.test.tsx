@@ -20,7 +20,7 @@ import { businessStudyEntrancePath } from '../network/business_study_entrance_re
 import { dataServicePath } from '../network/data_service_requester';
 import { monthListPath, monthReportNotifyPath } from '../network/month_report_requesters';
 import { waitMeasureListPath } from '../plr_measure/network/plr_measure_orders_requester';
-import { HomePage } from './home_page';
+import { HomePage, homeContentMark } from './home_page';
 import { itemPlace, refreshItem } from './home_page_content';
 
 const server = setUpGatewayTests();
@@ -153,6 +153,54 @@ describe('when the home tab loads', () => {
     expect(calls.companies).toHaveLength(2);
     expect(calls.pages.map((args) => args.page)).toEqual([1, 1]);
     expect(CommonData.share.accountChanged).toBe(false);
+  });
+});
+
+describe('the home-content mark', () => {
+  beforeEach(() => {
+    // The gateway tests' clock without a fake performance timeline, which would drop every mark.
+    vi.useFakeTimers({
+      toFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'Date',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+      ],
+    });
+    performance.clearMarks(homeContentMark);
+  });
+
+  it('is set once the content is on the page, and a rebuild sets it no more', async () => {
+    logInAs(administrator);
+    answerHome();
+    const mark = performance.mark.bind(performance);
+    const contentShown: boolean[] = [];
+    vi.spyOn(performance, 'mark').mockImplementation((name, options) => {
+      if (name === homeContentMark)
+        contentShown.push(screen.queryByRole('heading', { name: '待沟通' }) !== null);
+      return mark(name, options);
+    });
+    await open();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'rebuild' })));
+    await elapse(500);
+    expect(contentShown).toEqual([true]);
+    expect(performance.getEntriesByName(homeContentMark)).toHaveLength(1);
+  });
+
+  it('is not set again by a home tab built anew', async () => {
+    logInAs(administrator);
+    answerHome();
+    await open();
+    answerHome();
+    mountPage({ page: () => <HomePage /> });
+    await elapse(500);
+    expect(screen.getAllByRole('heading', { name: '待沟通' })).toHaveLength(2);
+    expect(performance.getEntriesByName(homeContentMark)).toHaveLength(1);
   });
 });
 

@@ -4,12 +4,35 @@ import { FirstScreen } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useStream } from '@platform/reactive';
-import { startTransition, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import scanIcon from '../images/scan_enter.png';
 import { openScanEntry } from '../util/open_scan_entry';
 import type * as HomePageContentModule from './home_page_content';
 
 type ContentModule = typeof HomePageContentModule;
+
+/** The performance mark of the home tab's first painted content; the start-up benchmark reads it. */
+export const homeContentMark = 'zomvi-home-content';
+
+/**
+ * Marks the home tab's first content once per process, by the first screen's rule: at the start of the
+ * frame after the one that drew it.
+ */
+function markContentPainted(): () => void {
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
+      if (performance.getEntriesByName(homeContentMark).length === 0) performance.mark(homeContentMark);
+    });
+  });
+  return () => cancelAnimationFrame(frame);
+}
 
 /** Loaded once per process: a home tab built again draws its content at once. */
 let contentModule: ContentModule | null = null;
@@ -73,6 +96,8 @@ export function HomePage({ announcementBarBuilder }: HomePageProps) {
       live = false;
     };
   }, [content]);
+  // In the commit that puts the content on the page, so the first frame below is the one that draws it.
+  useLayoutEffect(() => (content ? markContentPainted() : undefined), [content]);
   const title = useStream(content?.viewModel.companyNameStream, '首页');
   return (
     <div style={styles.page} data-testid="qk_home_page.home_page">
