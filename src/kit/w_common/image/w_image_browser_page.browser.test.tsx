@@ -137,7 +137,8 @@ describe('the grid', () => {
 
     await touch.tap({ x: boxes[3].left + 20, y: boxes[3].top + 20 });
     await waitFor(() => expect(navigator.routes).toHaveLength(2));
-    expect(counter()).toBe('4/4');
+    // The pushed page is drawn in a transition of its own, after the push.
+    await waitFor(() => expect(counter()).toBe('4/4'));
     expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
   });
 });
