@@ -25,6 +25,16 @@ function dayAhead(days: number): string {
   return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
 }
 
+/** The day `days` from today in China ("2026-12-27"), where the platform's servers write their days. */
+function chinaDay(days: number): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(
+    Date.now() + days * 86_400_000,
+  );
+}
+
+/** The page of the web container on top. */
+const webPage = (page: Page) => page.frameLocator('[data-testid="web_view.frame"]').last();
+
 /** Every dialog now on screen: the launch dialogs, the alerts and the blocking ones. */
 const dialogs = (page: Page) => page.locator('[role="dialog"], [role="alertdialog"]');
 
@@ -200,6 +210,81 @@ test.describe('the launch dialogs of the demo administrator', () => {
     await expect.poll(() => closedNotices(request)).toEqual([{ companyId: 3001, id: 7002 }]);
     const [record] = await new SandboxControl(request).requests('faq/notice/updateRecord');
     expect(record.body).toMatchObject({ args: { companyId: 3001, id: 7002 } });
+  });
+});
+
+test.describe('the web pages the launch dialogs open', () => {
+  test("the announcement's 查看详情 shows its text and day, shares it and closes by 知道了", async ({
+    page,
+    request,
+  }) => {
+    await launchDialogControl(request, { dialogNotice: true });
+    await page.goto('/?demoUser=1');
+    const announcement = await theDialog(page, '元旦假期服务安排');
+    await announcement.getByRole('button', { name: '查看详情' }).click();
+
+    const notice = webPage(page);
+    await expect(notice.getByRole('heading', { name: '元旦假期服务安排' })).toBeVisible();
+    await expect(notice.getByText('1月1日至1月3日平台客服照常值班，工地巡检暂停。')).toBeVisible();
+    await expect(notice.getByText(`Zomvi平台公告 · ${chinaDay(-2)}`)).toBeVisible();
+    await expect(notice.getByText('带有凭据')).toHaveCount(0);
+    const appBar = page.getByTestId('w_common.qk_app_bar').last();
+    await expect(appBar.getByRole('heading', { name: '公告详情' })).toBeVisible();
+
+    await appBar.getByRole('button', { name: '分享' }).click();
+    await page.getByRole('dialog', { name: '分享' }).getByRole('button', { name: '微信' }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.__browserHost?.share.shares ?? []))
+      .toEqual([
+        expect.objectContaining({
+          kind: 'webPage',
+          title: '元旦假期服务安排',
+          // The page shares its own address, without the identity the app put on it.
+          webPageUrl: `${new URL(page.url()).origin}/merchant-web/#/notice-detail?id=7001`,
+        }),
+      ]);
+
+    await notice.getByRole('button', { name: '知道了' }).click();
+    await expect(page.getByTestId('web_view.frame')).toHaveCount(0);
+    await expect(dialogs(page)).toHaveCount(0);
+  });
+
+  test("the announcement bar's 查看详情 shows that announcement", async ({ page, request }) => {
+    await launchDialogControl(request, { hoverNotice: true });
+    await page.goto('/?demoUser=1');
+    await page.getByTestId('qk_main_app.announcement_bar').getByRole('button', { name: '查看详情' }).click();
+    const notice = webPage(page);
+    await expect(
+      notice.getByRole('heading', { name: '平台服务费结算规则将于1月起调整，请及时查看' }),
+    ).toBeVisible();
+    await expect(notice.getByText('自1月1日起，服务费按签约金额分阶段结算。')).toBeVisible();
+    await expect(notice.getByText(`Zomvi平台公告 · ${chinaDay(-5)}`)).toBeVisible();
+  });
+
+  test('立即完善 opens the shop labels; the chosen ones are kept, and the page and the notice close', async ({
+    page,
+    request,
+  }) => {
+    await launchDialogControl(request, { shopTags: true });
+    await page.goto('/?demoUser=1');
+    const reminder = await theDialog(page, '重要提示');
+    await reminder.getByRole('button', { name: '立即完善' }).click();
+
+    const labels = webPage(page);
+    await expect(labels.getByRole('heading', { name: '完善店铺特色标签' })).toBeVisible();
+    await expect(labels.getByText(/^为筑美家装饰工程有限公司选择店铺特色标签/)).toBeVisible();
+    await expect(labels.getByRole('button', { name: '保存' })).toBeDisabled();
+    for (const name of ['0增项', '延期赔付', '准时开工']) {
+      await labels.getByRole('button', { name, exact: true }).click();
+    }
+    await expect(labels.getByRole('button', { name: '延期赔付' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(labels.getByText('已选 3/5')).toBeVisible();
+    await labels.getByRole('button', { name: '保存' }).click();
+
+    await expect(page.getByTestId('web_view.frame')).toHaveCount(0);
+    await expect(dialogs(page)).toHaveCount(0);
+    const saved = await request.get('/merchant-web/api/shop-labels?ticket=T-1001');
+    expect(await saved.json()).toMatchObject({ chosen: ['0增项', '延期赔付', '准时开工'] });
   });
 });
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/sandbox_test';
+import { pickFromAlbum } from './support/photo_album';
 import { SandboxControl } from './support/sandbox_control';
 
 const list = (page: Page) => page.getByTestId('site_broadcast.list_page');
@@ -59,18 +60,19 @@ test("a card opens the site's page with the user's identity, and back steps thro
 }) => {
   await card(page, '金域华府 3-1201').getByRole('heading').click();
   const web = frame(page);
-  await expect(web.getByRole('heading', { name: '工地详情 6001' })).toBeVisible();
+  await expect(web.getByRole('heading', { name: '金域华府 3-1201' })).toBeVisible();
   await expect(appBar(page).getByRole('heading', { name: '工地详情' })).toBeVisible();
-  await expect(web.getByText('带有凭据')).toBeVisible();
+  // The site's broadcasts come with the ticket of the address.
+  await expect(web.getByRole('region', { name: '工地播报' })).toContainText('开工交底完成');
   const address =
     (await page.locator('[data-testid="site_broadcast.web_view"]').last().getAttribute('src')) ?? '';
   expect(address).toContain('#/site-detail?id=6001&appName=');
   expect(address).toContain('&uid=1001&ticket=T-1001');
 
-  await web.getByRole('link', { name: '施工日志' }).click();
-  await expect(web.getByRole('heading', { name: '施工日志 6001' })).toBeVisible();
+  await web.getByRole('link', { name: '添加播报' }).click();
+  await expect(web.getByRole('heading', { name: '添加播报' })).toBeVisible();
   await back(page);
-  await expect(web.getByRole('heading', { name: '工地详情 6001' })).toBeVisible();
+  await expect(web.getByRole('heading', { name: '金域华府 3-1201' })).toBeVisible();
   await back(page);
   await expect(list(page)).toBeVisible();
   await expect(page.locator('[data-testid="site_broadcast.web_view"]')).toHaveCount(0);
@@ -87,4 +89,51 @@ test('a site is hidden from the showcase from its menu, without a reload', async
   const sandbox = new SandboxControl(request);
   expect(await sandbox.requests('vkr/fls/sceneService/updateSceneDisplay')).toHaveLength(1);
   expect(await searches(sandbox)).toHaveLength(1);
+});
+
+test("a broadcast with a photo is kept: the site's page shows it, and the list once it loads again", async ({
+  page,
+}) => {
+  await card(page, '金域华府 3-1201').getByRole('button', { name: '播报' }).click();
+  const form = frame(page);
+  await expect(form.getByRole('heading', { name: '添加播报' })).toBeVisible();
+  await expect(appBar(page).getByRole('heading', { name: '添加播报' })).toBeVisible();
+  await form.getByRole('combobox', { name: '施工阶段' }).selectOption({ label: '泥木' });
+  // What a user types is shown as it is typed, never taken as markup.
+  await form.getByRole('textbox', { name: '播报内容' }).fill('泥木进场，<b>吊顶</b>龙骨完成');
+  // The page's photo input asks the app, whose picker takes a photo of the album.
+  await form.getByText('选择照片', { exact: true }).click();
+  await pickFromAlbum(page, [1]);
+  await expect(form.getByText('已选照片：1/9')).toBeVisible();
+  await form.getByRole('button', { name: '发布播报' }).click();
+  await expect(form.getByText('播报已发布，工地详情中可以看到')).toBeVisible();
+  await back(page);
+
+  // The list is not reloaded when the page closes; the site's own page shows the broadcast.
+  await card(page, '金域华府 3-1201').getByRole('heading').click();
+  const latest = frame(page).getByRole('region', { name: '工地播报' }).getByRole('article').first();
+  await expect(latest).toContainText('泥木进场，<b>吊顶</b>龙骨完成');
+  await expect(latest.locator('b')).toHaveCount(0);
+  const photo = latest.getByRole('img', { name: '泥木照片1' });
+  await expect
+    .poll(() => photo.evaluate((image) => (image as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+  await back(page);
+
+  await back(page);
+  const cover = page.waitForResponse((response) => /\/oss\/site-reports\/r\d+_1\./.test(response.url()));
+  await page.getByTestId('workbench.page').getByRole('button', { name: '工地播报' }).click();
+  await expect(card(page, '金域华府 3-1201')).toContainText('泥木');
+  expect((await cover).status()).toBe(200);
+});
+
+test('the site page shares the site to WeChat', async ({ page }) => {
+  await card(page, '翠苑一区 12-301').getByRole('heading').click();
+  const web = frame(page);
+  await expect(web.getByRole('region', { name: '工地播报' }).getByRole('article')).toHaveCount(2);
+  await web.getByRole('button', { name: '分享工地' }).click();
+  await page.getByRole('dialog', { name: '分享' }).getByRole('button', { name: '微信' }).click();
+  await expect
+    .poll(() => page.evaluate(() => window.__browserHost?.share.shares ?? []))
+    .toEqual([expect.objectContaining({ kind: 'webPage', title: '翠苑一区 12-301' })]);
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/sandbox_test';
+import { openWallet } from './support/main_flows';
 import { SandboxControl } from './support/sandbox_control';
 
 /** The page or dialog on top: the pages below stay mounted, with the same buttons. */
@@ -14,16 +15,6 @@ const tile = (page: Page, label: string) =>
     .getByRole('region', { name: '我的订单' })
     .getByRole('button', { name: new RegExp(`^${label}`) });
 const walletCard = (page: Page) => top(page).getByRole('button', { name: /^钱包余额\(元\)/ });
-
-/** Opens "walletIndex" as the native host does, over the logged-in shell. */
-async function openWallet(page: Page): Promise<void> {
-  await page.goto('/?demoUser=1');
-  await expect(page.getByRole('tablist').getByRole('tab')).toHaveCount(4);
-  await page.evaluate(() => {
-    void window.__browserHost?.mainChannel.platformPush('walletIndex', {});
-  });
-  await expect(page.getByRole('heading', { name: '我的钱包' })).toBeVisible();
-}
 
 /** Taps the digits on the pay-password keypad. */
 async function typeOnKeypad(page: Page, digits: string): Promise<void> {

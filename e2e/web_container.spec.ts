@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type FrameLocator, type Page } from './support/sandbox_test';
+import { leave, topRoute } from './support/routes';
 import { SandboxControl } from './support/sandbox_control';
 
 const origin = (page: Page) => new URL(page.url()).origin;
@@ -49,6 +50,17 @@ async function captchaAnswer(request: APIRequestContext): Promise<string> {
   const response = await request.get('/__sandbox/sms-codes');
   const { captchas } = (await response.json()) as { captchas: { answer: string }[] };
   return captchas[captchas.length - 1].answer;
+}
+
+/** Passes the graphic captcha the code button of "签署合同确认" asks for. */
+async function passCaptcha(page: Page, request: APIRequestContext): Promise<void> {
+  const captcha = page.getByTestId('w_captcha.graph_captcha_dialog');
+  // The sandbox knows the answer once the captcha is on screen.
+  await expect(captcha.getByRole('img', { name: '图形验证码' })).toBeVisible();
+  await page.getByRole('textbox', { name: '输入图形验证码' }).fill(await captchaAnswer(request));
+  await captcha.getByRole('button', { name: '确定' }).click();
+  // Its own "确定" is there until the dialog has gone.
+  await expect(captcha).toHaveCount(0);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -213,19 +225,32 @@ test('the bidding page shows its rules once, sanitised, and its links open nativ
 
   const today = page.frameLocator('[data-testid="qk_main_app.bidding_order.web_view"]').first();
   await expect(today.getByRole('heading', { name: '今日竞价项目' })).toBeVisible();
-  await expect(today.getByText('带有凭据')).toBeVisible();
+  await expect(today.getByRole('article', { name: '徐汇滨江公寓 3室2厅 118㎡' })).toContainText('竞价中');
+  // A bidding the company won is its order 880021, with that order's house.
+  const won = today.getByRole('article', { name: '五角场公寓 1室1厅 52㎡' });
+  await expect(won).toContainText('竞价成功');
   // The page's links look like the buttons of a phone page, not like bare underlined text.
-  await expect(today.getByRole('link', { name: '查看竞价详情' })).toHaveCSS('text-decoration-line', 'none');
-  await expect(today.getByRole('link', { name: '查看竞价详情' })).toHaveCSS('border-top-style', 'solid');
-  await today.getByRole('link', { name: '查看竞价详情' }).click();
+  await expect(won.getByRole('link', { name: '查看详情' })).toHaveCSS('text-decoration-line', 'none');
+  await expect(won.getByRole('link', { name: '查看详情' })).toHaveCSS('border-top-style', 'solid');
+  await won.getByRole('link', { name: '查看详情' }).click();
   const detail = page.frameLocator('[data-testid="qk_main_app.bidding_order.web_view"]').last();
-  await expect(detail.getByRole('heading', { name: '竞价详情 77' })).toBeVisible();
+  await expect(detail.getByRole('heading', { name: '五角场公寓 1室1厅 52㎡' })).toBeVisible();
+  await expect(detail.getByText('上海市杨浦区淞沪路1021号五角场公寓')).toBeVisible();
+  await detail.getByRole('link', { name: '进入订单' }).click();
+  await expect(topRoute(page, 'orderHomePage')).toBeVisible();
+  await leave(page, 'orderHomePage');
   await back(page);
 
   await back(page);
   await hostPush(page, 'biddingOrderIndex', { pageIndex: 1, historyListType: 2 });
   const history = page.frameLocator('[data-testid="qk_main_app.bidding_order.web_view"]').last();
-  await expect(history.getByText('列表类型：2')).toBeVisible();
+  await expect(history.getByRole('article', { name: '杨浦滨江花园 3室1厅 96㎡' })).toContainText('竞价失败');
+  await expect(history.getByRole('article', { name: '古北国际 4室2厅 180㎡' })).toContainText('竞价成功');
+  const address = await page
+    .locator('[data-testid="qk_main_app.bidding_order.web_view"]')
+    .last()
+    .getAttribute('src');
+  expect(address).toContain('/merchant-web/#/bidding-result?type=2&companyId=3001&uid=1001&ticket=T-1001');
   await expect(page.getByRole('dialog', { name: '竞价规则' })).toHaveCount(0);
 });
 
@@ -242,12 +267,7 @@ test('the contract page sends its code with a 60 s count-down and opens the allo
   await expect(page.getByText('请先阅读并同意数字证书协议')).toBeVisible();
   await page.getByRole('checkbox', { name: '同意数字证书协议' }).click();
   await page.getByRole('button', { name: '获取验证码' }).click();
-  // The sandbox knows the answer once the captcha is on screen.
-  await expect(
-    page.getByTestId('w_captcha.graph_captcha_dialog').getByRole('img', { name: '图形验证码' }),
-  ).toBeVisible();
-  await page.getByRole('textbox', { name: '输入图形验证码' }).fill(await captchaAnswer(request));
-  await page.getByTestId('w_captcha.graph_captcha_dialog').getByRole('button', { name: '确定' }).click();
+  await passCaptcha(page, request);
   await expect(page.getByRole('button', { name: '重新发送' })).toBeVisible();
   await expect(page.getByTestId('qk_main_app.contract.hint')).toContainText(
     '短信验证码已经发送至138****1001',
@@ -267,6 +287,51 @@ test('the contract page sends its code with a 60 s count-down and opens the allo
   expect(checks.map((check) => check.body)).toEqual([
     { args: expect.objectContaining({ msgCode: '123456', companyId: '3001', cmRecordId: 501 }) },
   ]);
+});
+
+test("合同管理 lists the company's contracts: one opens as a PDF, a waiting one is signed with its code", async ({
+  page,
+  request,
+}) => {
+  await loggedIn(page);
+  await page.getByRole('tab', { name: '工作台' }).click();
+  await page
+    .getByTestId('workbench.page')
+    .getByRole('button', { name: /^合同管理/ })
+    .click();
+  const contracts = frame(page);
+  await expect(contracts.getByRole('heading', { name: '合同管理' })).toBeVisible();
+  await expect(contracts.getByRole('tab', { name: '待我签署(4)' })).toHaveAttribute('aria-selected', 'true');
+  const contract = contracts.getByRole('article', { name: '家装施工合同 HT880007-01' });
+  await expect(contract).toContainText('福州公寓 2室2厅 · 陈先生');
+
+  await contract.getByRole('button', { name: '查看合同' }).click();
+  await expect(appBar(page).getByRole('heading', { name: '家装施工合同' })).toBeVisible();
+  await expect(page.getByRole('img', { name: '第1页' })).toBeVisible();
+  await back(page);
+
+  await contract.getByRole('button', { name: '签署' }).click();
+  await expect(page.getByRole('heading', { name: '签署合同确认' })).toBeVisible();
+  await page.getByRole('checkbox', { name: '同意数字证书协议' }).click();
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await passCaptcha(page, request);
+  await expect(page.getByRole('button', { name: '重新发送' })).toBeVisible();
+  await page.getByRole('textbox', { name: '验证码:' }).fill('123456');
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+
+  const done = frame(page);
+  await expect(done.getByRole('heading', { name: '合同签约完成' })).toBeVisible();
+  await expect(done.getByRole('article', { name: '家装施工合同 HT880007-01' })).toContainText('我已签署');
+  await done.getByRole('button', { name: '完成' }).click();
+  await expect(page.getByTestId('web_view.frame')).toHaveCount(0);
+
+  await page
+    .getByTestId('workbench.page')
+    .getByRole('button', { name: /^合同管理/ })
+    .click();
+  await expect(frame(page).getByRole('tab', { name: '待我签署(3)' })).toBeVisible();
+  await frame(page).getByRole('tab', { name: '我已签署(4)' }).click();
+  await expect(frame(page).getByRole('article', { name: '家装施工合同 HT880007-01' })).toBeVisible();
 });
 
 test.describe('the web pages the app opens on the sandbox', () => {
@@ -329,6 +394,13 @@ test.describe('the web pages the app opens on the sandbox', () => {
     },
     { path: '/m/#/quote?project=880004', title: '报价单', heading: '报价单 880004', figure: '￥210,000' },
     { path: '/m/uni/pages/none', title: '页面不存在', heading: '页面不存在', figure: '沙盒没有这个页面。' },
+    // A record the page cannot have: the page says why and offers to try again.
+    {
+      path: '/merchant-web/#/notice-detail?id=1',
+      title: '公告详情',
+      heading: '公告详情',
+      figure: '公告不存在',
+    },
     {
       path: '/merchant-web/#/none',
       title: '页面不存在',

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/sandbox_test';
+import { workbenchEntries } from './support/main_flows';
 import { back, leave, topRoute } from './support/routes';
 import { SandboxControl } from './support/sandbox_control';
 
@@ -40,40 +41,12 @@ test.describe('the administrator', () => {
     expect(pictures.filter((url) => url.includes('ticket'))).toEqual([]);
   });
 
-  const entries = [
-    { name: '派单', route: 'sendOrderList' },
-    { name: '跟单', route: 'followOrderList' },
-    { name: '竞价', route: 'biddingOrderIndex' },
-    { name: '抢单', route: 'ProjectPool' },
-    { name: '量房', route: 'MeasureHouse' },
-    { name: '门店预约', route: 'shopTreasure' },
-    { name: 'AI拍照设计', route: 'aiDesignerIndex' },
-    { name: '接单设置', route: 'receiveOrderSetUpPage' },
-    { name: '待签约', route: 'pkSignProjectList' },
-    { name: '已签约', route: 'pkSignProjectList' },
-    { name: '合同设置', route: 'pkSignSetupPage' },
-    { name: '工地播报', route: 'siteBroadcastIndex' },
-    { name: '施工管理', route: 'constructionManager' },
-    { name: '验收管理', route: 'acceptanceManager' },
-    { name: '增减项', route: 'additionManagement' },
-    { name: '托管费退款', route: 'returnMoneyManagement' },
-    { name: '工地评价', route: 'evaluateManager' },
-    { name: '辅材商城', route: 'secMaterialIndex' },
-    { name: '录音', route: 'audioRecordList' },
-    { name: '投诉', route: 'complaintOrderList' },
-    { name: '装修问答', route: 'QA' },
-    { name: '业主反馈', route: 'ownerFeedbackList' },
-    { name: '广告投放', route: 'adPutIndex' },
-    { name: '房屋测评', route: 'HousingEvaluation' },
-    { name: '合同管理', route: 'webView' },
-  ];
-
   test('opens the page of every entry, or its fallback while the page is not built', async ({ page }) => {
     // Twenty-five pages open and close one after another.
     test.slow();
     await openWorkbench(page, '1');
     await expect(entry(page, '派单')).toBeVisible();
-    for (const { name, route } of entries) {
+    for (const { name, route } of workbenchEntries) {
       await entry(page, name).click();
       await expect(topRoute(page, route), name).toBeVisible();
       await leave(page, route);

@@ -1,69 +1,22 @@
-import { request as httpRequest } from 'node:http';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { uploadSettings } from '../src/settings/upload';
 import { requestSignature } from './gateways/oss_sign';
+import {
+  multipart,
+  multipartType,
+  send as sendTo,
+  type FormPart,
+  type Reply,
+  type SendOptions,
+} from './http_test_support';
 import { createSandbox, type Sandbox } from './server';
 
-interface Reply {
-  status: number;
-  type: string | undefined;
-  body: Buffer;
-}
-
-/** Plain node:http, so the test runs the same whatever fetch the test environment installs. */
-function send(
-  path: string,
-  options: { method?: string; body?: Buffer | string; headers?: Record<string, string> } = {},
-): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    const outgoing = httpRequest(
-      `${sandbox.url}${path}`,
-      { method: options.method ?? 'GET', headers: { ...options.headers } },
-      (incoming) => {
-        const chunks: Buffer[] = [];
-        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-        incoming.on('end', () =>
-          resolve({
-            status: incoming.statusCode ?? 0,
-            type: incoming.headers['content-type'],
-            body: Buffer.concat(chunks),
-          }),
-        );
-      },
-    );
-    outgoing.on('error', reject);
-    outgoing.end(options.body);
-  });
-}
-
-type Part =
-  [name: string, value: string] | [name: string, file: { name: string; type: string; bytes: Buffer }];
-
-const boundary = '----sandboxTestBoundary7MA4YWxk';
-
-function multipart(parts: Part[]): Buffer {
-  const chunks: Buffer[] = [];
-  for (const [name, value] of parts) {
-    if (typeof value === 'string') {
-      chunks.push(
-        Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`),
-      );
-    } else {
-      chunks.push(
-        Buffer.from(
-          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${value.name}"\r\nContent-Type: ${value.type}\r\n\r\n`,
-        ),
-        value.bytes,
-        Buffer.from('\r\n'),
-      );
-    }
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return Buffer.concat(chunks);
-}
+/** A request to the sandbox of this file. */
+const send = (path: string, options?: SendOptions): Promise<Reply> =>
+  sendTo(`${sandbox.url}${path}`, options);
 
 interface Ticket {
   accessId: string;
@@ -95,9 +48,9 @@ async function fetchTicket(): Promise<Ticket> {
 }
 
 const picture = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10, 1, 2, 3]);
-const filePart: Part = ['file', { name: '1_ab.png', type: 'application/octet-stream', bytes: picture }];
+const filePart: FormPart = ['file', { name: '1_ab.png', type: 'application/octet-stream', bytes: picture }];
 
-function formOf(ticket: Ticket, changes: { fields?: Part[]; tail?: Part[] } = {}): Part[] {
+function formOf(ticket: Ticket, changes: { fields?: FormPart[]; tail?: FormPart[] } = {}): FormPart[] {
   return [
     ...(changes.fields ?? [
       ['key', ticket.data.newPath],
@@ -110,11 +63,11 @@ function formOf(ticket: Ticket, changes: { fields?: Part[]; tail?: Part[] } = {}
   ];
 }
 
-function postForm(parts: Part[]): Promise<Reply> {
+function postForm(parts: FormPart[]): Promise<Reply> {
   return send('/oss-upload/', {
     method: 'POST',
     body: multipart(parts),
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+    headers: { 'content-type': multipartType },
   });
 }
 
@@ -181,7 +134,7 @@ describe('an accepted upload', () => {
 });
 
 describe('a refused upload', () => {
-  const cases: { name: string; form: (ticket: Ticket) => Part[]; status: number }[] = [
+  const cases: { name: string; form: (ticket: Ticket) => FormPart[]; status: number }[] = [
     {
       name: 'fields out of order',
       form: (ticket) => {

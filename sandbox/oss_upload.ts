@@ -8,6 +8,7 @@ import {
   type UploadPolicy,
 } from './gateways/oss_sign';
 import { picturesPrefix } from './pictures';
+import { BodyTooLarge, readRawBody } from './request_body';
 import type { RecordedRequest } from './request_log';
 
 /** The form fields of an upload, before the ticket's head fields and the file. */
@@ -28,7 +29,7 @@ export interface RecordedUpload {
   key: string | null;
 }
 
-interface StoredFile {
+export interface StoredFile {
   bytes: Buffer;
   contentType: string;
 }
@@ -38,25 +39,8 @@ const storedFiles = new WeakMap<RecordedRequest, StoredFile>();
 
 type Parts = Pick<ControlledParts, 'faults' | 'requests'>;
 
-class UploadTooLarge extends Error {}
-
-function readRawBody(request: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    request.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > maxUploadBytes + 64 * 1024) {
-        reject(new UploadTooLarge());
-        request.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    request.on('end', () => resolve(Buffer.concat(chunks)));
-    request.on('error', reject);
-  });
-}
+/** A form holds the file and its few fields: the storage's limit with room for the fields. */
+const maxFormBytes = maxUploadBytes + 64 * 1024;
 
 function storedKeyOf(url: URL): string | null {
   if (!url.pathname.startsWith(picturesPrefix)) return null;
@@ -183,9 +167,9 @@ async function takeUpload(
 
   let body: Buffer;
   try {
-    body = await readRawBody(request);
+    body = await readRawBody(request, maxFormBytes);
   } catch (error) {
-    if (!(error instanceof UploadTooLarge)) throw error;
+    if (!(error instanceof BodyTooLarge)) throw error;
     response.writeHead(413).end();
     return '413 upload too large';
   }
@@ -209,21 +193,30 @@ async function takeUpload(
   return String(status);
 }
 
-function serveStored(request: IncomingMessage, response: ServerResponse, url: URL, parts: Parts): string {
-  const key = storedKeyOf(url);
-  const stored = key === null ? undefined : findStored(parts, key);
-  if (!stored) {
+/** Answers a file the sandbox keeps in memory (its bytes only to a GET), or 404 when there is none. */
+export function sendKeptFile(
+  request: IncomingMessage,
+  response: ServerResponse,
+  file: StoredFile | undefined,
+  outcome: string,
+): string {
+  if (!file) {
     response.writeHead(404).end();
     return '404';
   }
   response.writeHead(200, {
-    'content-type': stored.contentType,
-    'content-length': stored.bytes.length,
+    'content-type': file.contentType,
+    'content-length': file.bytes.length,
     'cache-control': 'no-store',
     'access-control-allow-origin': '*',
   });
-  response.end(request.method === 'HEAD' ? undefined : stored.bytes);
-  return '200 uploaded';
+  response.end(request.method === 'HEAD' ? undefined : file.bytes);
+  return outcome;
+}
+
+function serveStored(request: IncomingMessage, response: ServerResponse, url: URL, parts: Parts): string {
+  const key = storedKeyOf(url);
+  return sendKeptFile(request, response, key === null ? undefined : findStored(parts, key), '200 uploaded');
 }
 
 /**

@@ -1,38 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import jpeg from 'jpeg-js';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { send } from './http_test_support';
 import { fitSize, parseResize } from './pictures';
 import { createSandbox, type Sandbox } from './server';
-
-interface Reply {
-  status: number;
-  type: string | undefined;
-  body: Buffer;
-}
-
-function send(url: string, options: { method?: string; body?: unknown } = {}): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    const body = options.body === undefined ? undefined : JSON.stringify(options.body);
-    const outgoing = httpRequest(url, { method: options.method ?? 'GET' }, (incoming) => {
-      const chunks: Buffer[] = [];
-      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('end', () =>
-        resolve({
-          status: incoming.statusCode ?? 0,
-          type: incoming.headers['content-type'],
-          body: Buffer.concat(chunks),
-        }),
-      );
-    });
-    outgoing.on('error', reject);
-    outgoing.end(body);
-  });
-}
 
 const pictures = join(dirname(fileURLToPath(import.meta.url)), 'public', 'pictures');
 let dist: string;
@@ -117,7 +92,7 @@ describe('failing on request', () => {
   it.each(faults)('$name, once', async ({ fault, status }) => {
     await send(`${sandbox.url}/__sandbox/fault`, {
       method: 'POST',
-      body: { path: '/oss/demo_avatar.png', ...fault },
+      body: JSON.stringify({ path: '/oss/demo_avatar.png', ...fault }),
     });
     const failed = await send(`${sandbox.url}/oss/demo_avatar.png`);
     expect([failed.status, failed.body.length]).toEqual([status, 0]);

@@ -91,13 +91,23 @@ export class PkSignState {
 
   /** Finds a contract by its code among every project's contracts. */
   contractByCode(code: unknown): SignContract | undefined {
-    for (const project of this.projects) {
-      const found = project.contracts.find(
-        (contract) => contract.contractCode !== null && contract.contractCode === code,
-      );
-      if (found) return found;
+    return this.projectOfContract(code)?.contracts.find((contract) => contract.contractCode === code);
+  }
+
+  /** The project one of whose contracts has this code. */
+  projectOfContract(code: unknown): SignProject | undefined {
+    return this.projects.find((project) =>
+      project.contracts.some((contract) => contract.contractCode !== null && contract.contractCode === code),
+    );
+  }
+
+  /** The company signs these contracts of the project; the project moves on once none waits for it. */
+  sign(project: SignProject, contracts: readonly SignContract[]): void {
+    for (const contract of contracts) {
+      contract.contractStatus = 2;
+      delete contract.contractStatusStr;
     }
-    return undefined;
+    if (!project.contracts.some((contract) => contract.contractStatus === 1)) project.status = 2;
   }
 
   nextAdditionId(): number {

@@ -1,9 +1,9 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request as httpRequest } from 'node:http';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { send as sendTo } from './http_test_support';
 import { createSandbox, type Sandbox } from './server';
 
 interface Reply {
@@ -12,31 +12,18 @@ interface Reply {
   text: string;
 }
 
-/** Plain node:http, so the test runs the same whatever fetch the test environment installs. */
-function send(
+/** A request with a JSON body (a POST when it has one), answered as text. */
+async function send(
   url: string,
   options: { method?: string; body?: unknown; headers?: Record<string, string> } = {},
 ): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    const body = options.body === undefined ? undefined : JSON.stringify(options.body);
-    const outgoing = httpRequest(
-      url,
-      { method: options.method ?? (body ? 'POST' : 'GET'), headers: { ...options.headers } },
-      (incoming) => {
-        const chunks: Buffer[] = [];
-        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-        incoming.on('end', () =>
-          resolve({
-            status: incoming.statusCode ?? 0,
-            type: incoming.headers['content-type'],
-            text: Buffer.concat(chunks).toString('utf8'),
-          }),
-        );
-      },
-    );
-    outgoing.on('error', reject);
-    outgoing.end(body);
+  const body = options.body === undefined ? undefined : JSON.stringify(options.body);
+  const reply = await sendTo(url, {
+    method: options.method ?? (body ? 'POST' : 'GET'),
+    body,
+    headers: options.headers,
   });
+  return { status: reply.status, type: reply.type, text: reply.body.toString('utf8') };
 }
 
 /** A request written by hand, for request lines no HTTP client would send; answers the raw reply. */

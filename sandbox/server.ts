@@ -16,7 +16,9 @@ import { picturesPrefix, servePicture } from './pictures';
 import { mediaPrefix, serveMedia } from './media';
 import { handlesAgreementPage, serveAgreementPage } from './agreement_pages';
 import { handlesWebPage, serveWebPage } from './web_pages';
+import { answerMerchantSite, handlesMerchantSite } from './merchant_site';
 import { placesGateway } from './places';
+import { BodyTooLarge, readRawBody } from './request_body';
 import { RequestLog } from './request_log';
 import { SandboxState } from './state';
 import { serveStatic } from './static_files';
@@ -56,24 +58,8 @@ const gateways: Gateway[] = [
 /** Large enough for the pictures the app uploads, small enough that a runaway client cannot fill memory. */
 const maxBodyBytes = 20 * 1024 * 1024;
 
-class BodyTooLarge extends Error {}
-
-function readBody(request: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    request.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > maxBodyBytes) {
-        reject(new BodyTooLarge());
-        request.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    request.on('error', reject);
-  });
+async function readBody(request: IncomingMessage): Promise<string> {
+  return (await readRawBody(request, maxBodyBytes)).toString('utf8');
 }
 
 function parseBody(text: string): unknown {
@@ -168,6 +154,7 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
       sendJson(response, answer.httpStatus, answer.json);
       return String(answer.httpStatus);
     }
+    if (handlesMerchantSite(method, url)) return answerMerchantSite(request, response, url, parts.state);
     if (handlesOssUpload(method, url, parts)) return answerOssUpload(request, response, url, parts);
     if (url.pathname.startsWith(picturesPrefix)) return servePicture(request, response, url, parts);
     if (url.pathname.startsWith(mediaPrefix)) return serveMedia(request, response, url);

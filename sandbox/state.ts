@@ -10,6 +10,7 @@ import { FeedbackState } from './feedback_state';
 import { LaunchDialogState } from './launch_dialog_state';
 import { MaterialOrdersState } from './material_orders_state';
 import { MaterialState } from './material_state';
+import { MerchantSiteState } from './merchant_site_state';
 import { PersonalState } from './personal_state';
 import { ProjectPoolState } from './project_pool_state';
 import { ServiceDeskState } from './service_desk_state';
@@ -98,6 +99,8 @@ export class SandboxState {
   advertising = new AdvertisingState();
   /** The pre-sale signing projects, their contracts and additions, and the contract template. */
   pkSign = new PkSignState();
+  /** The shop labels the company chose and the broadcasts of its sites. */
+  merchantSite = new MerchantSiteState();
 
   /**
    * `demoLaunchDialogs` true: the demo company has its few launch dialogs due, the others wait behind their
@@ -133,6 +136,7 @@ export class SandboxState {
     this.serviceDesk = new ServiceDeskState();
     this.advertising = new AdvertisingState();
     this.pkSign = new PkSignState();
+    this.merchantSite = new MerchantSiteState();
   }
 
   getAccountByTicket(ticket: string | undefined): StaffAccount | undefined {

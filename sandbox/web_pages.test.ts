@@ -41,6 +41,7 @@ describe('the web pages', () => {
     { path: '/web-test/sample.pdf', type: 'application/pdf' },
     { path: '/merchant-web/', type: 'text/html' },
     { path: '/merchant-web/zomvi_web_bridge.js', type: 'text/javascript' },
+    { path: '/merchant-web/merchant.js', type: 'text/javascript' },
     { path: '/about/artical/detail/32', type: 'text/html' },
   ])('serve $path', async ({ path, type }) => {
     const reply = await fetchPage(`${sandbox.url}${path}`);

@@ -27,6 +27,7 @@ const pages: Readonly<Record<string, string>> = {
   '/merchant-web/': 'merchant.html',
   '/merchant-web/index.html': 'merchant.html',
   '/merchant-web/zomvi_web_bridge.js': 'zomvi_web_bridge.js',
+  '/merchant-web/merchant.js': 'merchant.js',
   '/about/artical/detail/32': 'certificate_agreement.html',
   '/m/': 'mobile.html',
   '/m/index.html': 'mobile.html',

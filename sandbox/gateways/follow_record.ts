@@ -56,7 +56,7 @@ function orderById(value: unknown): DemoOrder | undefined {
 }
 
 /** District of an address such as "上海市黄浦区…". */
-function townOf(address: string): string {
+export function townOf(address: string): string {
   return /市(.+?区)/.exec(address)?.[1] ?? '';
 }
 

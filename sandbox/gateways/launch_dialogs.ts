@@ -21,7 +21,10 @@ function address(request: GatewayRequest, path: string): string {
 }
 
 function shopTags(_args: Args, state: SandboxState, request: GatewayRequest): Envelope {
-  if (!state.launchDialogs.switches.shopTags) return ok({ windowFlag: false });
+  // The reminder is for a company without labels: once it has chosen some, nothing is due.
+  if (!state.launchDialogs.switches.shopTags || state.merchantSite.shopLabels.length > 0) {
+    return ok({ windowFlag: false });
+  }
   return ok({
     tipMessage: fixture.shopTags.tipMessage,
     windowFlag: true,
@@ -58,7 +61,7 @@ function ownerFeedback(args: Args, state: SandboxState): Envelope {
 type DemoNotice = typeof fixture.dialogNotice;
 
 function noticeAnswer(notice: DemoNotice, request: GatewayRequest): Record<string, unknown> {
-  const { detailPath, content, ...fields } = notice;
+  const { detailPath, content, publishedDaysAgo: _published, ...fields } = notice;
   // Links in the body are relative in the fixture, as the server writes them absolute.
   const body = content.replaceAll('href="/', `href="${address(request, '/')}`);
   return { ...fields, content: body, url: address(request, detailPath) };

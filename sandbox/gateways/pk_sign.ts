@@ -141,11 +141,7 @@ function sign(args: Args, state: SandboxState, request: GatewayRequest): Envelop
     project.contracts.find((contract) => contract.contractCode === code && contract.contractStatus === 1),
   );
   if (contracts.some((contract) => contract === undefined)) return fail(500, '合同状态已变更，请刷新后重试');
-  for (const contract of contracts as SignContract[]) {
-    contract.contractStatus = 2;
-    delete contract.contractStatusStr;
-  }
-  if (!project.contracts.some((contract) => contract.contractStatus === 1)) project.status = 2;
+  state.pkSign.sign(project, contracts as SignContract[]);
   return ok(true);
 }
 

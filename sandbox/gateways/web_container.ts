@@ -1,10 +1,16 @@
 import { fail, ok, type Envelope } from '../envelope';
 import fixture from '../fixtures/web_container.json';
+import type { SandboxState } from '../state';
 import { demoSmsCode } from './sms_code';
 
 type Args = Record<string, unknown>;
 
 interface Route {
+  requiresTicket: boolean;
+  handle(args: Args, state: SandboxState): Envelope;
+}
+
+interface RecordRoute {
   requiresTicket: boolean;
   handle(args: Args): Envelope;
 }
@@ -32,14 +38,31 @@ function cancelLogin(args: Args): Envelope {
   return decodedKey(args.encryptSuffix) === null ? fail(500, '参数错误') : ok(true);
 }
 
-/** The contract code check: the demo code of the fixture, for a contract of the company. */
-function checkVerificationCode(args: Args): Envelope {
+/** The signing record of a contract: what the contract page sends the app to confirm with a code. */
+export type SigningRecord = (typeof fixture.contracts)[number];
+
+export const signingRecords: readonly SigningRecord[] = fixture.contracts;
+
+/** Where the foreman signs the contract of a record. */
+export function foremanSignUrl(record: SigningRecord): string {
+  return `https://sign.sandbox.invalid/foreman/${record.cmRecordId}`;
+}
+
+/**
+ * The contract code check: the demo code of the fixture, for a contract of the company that waits for
+ * its signature; the right code signs it.
+ */
+function checkVerificationCode(args: Args, state: SandboxState): Envelope {
   const { msgCode, companyId, cmRecordId, foremanSignUrl } = args;
-  const contract = fixture.contracts.find(
+  const record = signingRecords.find(
     (item) => item.cmRecordId === cmRecordId && item.companyId === companyId,
   );
-  if (!contract || typeof foremanSignUrl !== 'string') return fail(500, '合同不存在');
+  const project = record && state.pkSign.projectOfContract(record.contractCode);
+  const contract = project?.contracts.find((item) => item.contractCode === record?.contractCode);
+  if (!project || !contract || typeof foremanSignUrl !== 'string') return fail(500, '合同不存在');
   if (msgCode !== demoSmsCode) return fail(500, '验证码错误');
+  if (contract.contractStatus !== 1) return fail(500, '合同状态已变更，请刷新后重试');
+  state.pkSign.sign(project, [contract]);
   return ok(true);
 }
 
@@ -54,7 +77,7 @@ export const webContainerRoutes: Record<string, Route> = {
 };
 
 /** The old gateway's FAQ record of the bidding rules (id 54). */
-export const webContainerOldRoutes: Record<string, Route> = {
+export const webContainerOldRoutes: Record<string, RecordRoute> = {
   '/biz/z5z-sys-faq/app views.faq.record.detail': {
     requiresTicket: false,
     handle: (args) => (args.id === 54 ? ok(fixture.biddingRule) : fail(500, '记录不存在')),

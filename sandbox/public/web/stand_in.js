@@ -24,8 +24,8 @@ var standIn = (function () {
       return add('h1', heading || title);
     },
     /** The key figures as tiles: [value, label] each. */
-    figures: function (items) {
-      var box = add('div', '', { class: 'figures' });
+    figures: function (items, parent) {
+      var box = add('div', '', { class: 'figures' }, parent);
       items.forEach(function (item) {
         var figure = add('div', '', { class: 'figure' }, box);
         add('b', item[0], {}, figure);
@@ -34,14 +34,32 @@ var standIn = (function () {
       return box;
     },
     /** Label and value rows: [label, value] each. */
-    rows: function (items) {
-      var box = add('div', '', { class: 'rows' });
+    rows: function (items, parent) {
+      var box = add('div', '', { class: 'rows' }, parent);
       items.forEach(function (item) {
         var row = add('div', '', { class: 'row' }, box);
         add('span', item[0], {}, row);
         add('span', item[1], {}, row);
       });
       return box;
+    },
+    /** A white card holding a part of the page; an article named by `name` when it is one record of a list. */
+    card: function (name, parent) {
+      return add(name ? 'article' : 'div', '', name ? { class: 'card', 'aria-label': name } : { class: 'card' }, parent);
+    },
+    /**
+     * Tells the app a bridge message ({"action", "content"}) on its first channel. A page the app does
+     * not trust, or one outside the app, has no channel: the message goes nowhere.
+     */
+    tell: function (action, content) {
+      if (window.jsCallJava) window.jsCallJava.postMessage(JSON.stringify({ action: action, content: content || {} }));
+    },
+    /** A line that says what the page is doing or what went wrong; it replaces the one before. */
+    say: function (text, problem, parent) {
+      var box = parent || page;
+      var old = box.querySelector(':scope > .status, :scope > .problem');
+      if (old) old.remove();
+      return add('p', text, { class: problem ? 'problem' : 'status', role: problem ? 'alert' : 'status' }, box);
     },
     /** A route the site does not have. */
     missing: function () {

@@ -110,9 +110,8 @@ describe('a long list', () => {
   it('draws only the rows near the screen, whatever its length', async () => {
     mount(2000);
     await screen.findByText('0: row 1');
-    // Long enough for the rows beyond the screen's edges to be drawn, and for a list that drew all its
-    // rows a few at a time to have drawn many more.
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // Until a frame draws nothing new: a list that drew all its rows a few at a time would go on to many more.
+    await settled();
     const drawn = drawnRows().length;
     expect(drawn).toBeGreaterThan(5);
     expect(drawn).toBeLessThanOrEqual(mostDrawn);

@@ -33,7 +33,9 @@ export class MapController {
     zoomInTitle: '放大',
     zoomOutTitle: '缩小',
   });
-  private readonly _scale = L.control.scale({ position: 'bottomright', imperial: false });
+  // The scale bar sits in the lower left with the logo, as the vendor's map draws it: pages lay their own
+  // buttons (locate, re-centre) in the lower right.
+  private readonly _scale = L.control.scale({ position: 'bottomleft', imperial: false });
   private _options: Partial<MapViewOptions> = {};
   private _inApiCall = false;
   private _buttonPressed = false;

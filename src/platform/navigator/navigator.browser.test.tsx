@@ -1,6 +1,8 @@
 import { mountNavigator } from '@test/support';
 import { act, screen } from '@testing-library/react';
+import { use } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { DialogRoute } from './dialog_route';
 import { ModalPopupRoute } from './modal_popup_route';
 import { pageRoute } from './page_route';
@@ -36,6 +38,31 @@ describe('a page push', () => {
       expect(offsetOf('home')).toBeCloseTo(-375 * 0.33, 0);
       expect(getComputedStyle(layerOf('home')).visibility).toBe('hidden');
     });
+  });
+});
+
+/** A page whose module never arrives: React holds the push's drawing back, as it does while a chunk loads. */
+const loading = new Promise<never>(() => undefined);
+function StillLoading(): never {
+  return use(loading);
+}
+
+describe('a button that opens a page', () => {
+  it('opens it once on a double tap, while the page is still to be drawn', async () => {
+    let navigator: ReturnType<typeof mountNavigator> | null = null;
+    const open = () =>
+      void navigator?.push(pageRoute({ builder: () => <StillLoading />, settings: { name: 'detail' } }));
+    navigator = mountNavigator({
+      page: () => (
+        <button type="button" style={{ width: 200, height: 60 }} onClick={open}>
+          open
+        </button>
+      ),
+      name: 'home',
+      container: 'phone',
+    });
+    await userEvent.dblClick(screen.getByRole('button', { name: 'open' }));
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['home', 'detail']);
   });
 });
 

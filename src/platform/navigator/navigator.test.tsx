@@ -1,6 +1,6 @@
 import { mountNavigator } from '@test/support';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { StrictMode, useEffect, useState } from 'react';
+import { StrictMode, use, useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from './navigator_state';
 import { DialogRoute } from './dialog_route';
@@ -73,6 +73,75 @@ describe('routes below the top', () => {
     expect(layerOf('home')).toHaveAttribute('inert');
     expect(contentOf('home').style.transform).toBe('translate3d(0%, 0, 0)');
     expect(layerOf('confirm')).not.toHaveAttribute('inert');
+  });
+});
+
+/** A page whose module never arrives: React holds the push's drawing back, as it does while a chunk loads. */
+const loading = new Promise<never>(() => undefined);
+function StillLoading(): never {
+  return use(loading);
+}
+const loadingPage = (name: string) => pageRoute({ builder: () => <StillLoading />, settings: { name } });
+
+describe('taps', () => {
+  const names = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name);
+  const inertLayers = () =>
+    screen
+      .getAllByTestId('navigator.route')
+      .filter((layer) => layer.hasAttribute('inert'))
+      .map((layer) => layer.dataset.routeName);
+
+  const cases = [
+    {
+      name: 'a page pushed, before it is drawn',
+      change: (navigator: NavigatorState) => void navigator.push(loadingPage('detail')),
+      stack: ['home', 'list', 'detail'],
+      inert: ['home', 'list'],
+    },
+    {
+      name: 'a dialog pushed',
+      change: (navigator: NavigatorState) => void navigator.push(new DialogRoute({ builder: () => 'sure?' })),
+      stack: ['home', 'list', undefined],
+      inert: ['home', 'list'],
+    },
+    {
+      name: 'a page pushed in place of the top, before it is drawn',
+      change: (navigator: NavigatorState) => void navigator.pushReplacement(loadingPage('detail')),
+      stack: ['home', 'detail'],
+      inert: ['home', 'list'],
+    },
+    {
+      name: 'a pop',
+      change: (navigator: NavigatorState) => navigator.pop(),
+      stack: ['home'],
+      inert: ['list'],
+    },
+    {
+      name: 'a page pushed and popped again before it was drawn',
+      change: (navigator: NavigatorState) => {
+        void navigator.push(loadingPage('detail'));
+        navigator.pop();
+      },
+      stack: ['home', 'list'],
+      inert: ['home'],
+    },
+  ];
+
+  it.each(cases)('reach only the top route from the moment of $name', ({ change, stack, inert }) => {
+    const navigator = mountNavigator({ initialRoutes: [page('home'), page('list')] });
+    expect(inertLayers()).toEqual(['home']);
+    act(() => change(navigator));
+    expect(names(navigator)).toEqual(stack);
+    expect(inertLayers()).toEqual(inert);
+  });
+
+  it('are held back without holding back the pushes the app makes by itself', () => {
+    const navigator = mountNavigator({ initialRoutes: [page('home')] });
+    act(() => {
+      void navigator.push(loadingPage('detail'));
+      void navigator.push(new DialogRoute({ builder: () => 'notice', settings: { name: 'notice' } }));
+    });
+    expect(names(navigator)).toEqual(['home', 'detail', 'notice']);
   });
 });
 

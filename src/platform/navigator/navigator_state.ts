@@ -65,8 +65,6 @@ export interface RouteLayerState {
   readonly covered: boolean;
   /** Hidden under an opaque route, still mounted so its state survives. */
   readonly offstage: boolean;
-  /** Only the top route takes touches. */
-  readonly interactive: boolean;
   readonly transitionDuration: number;
   readonly transitionCurve: string;
 }
@@ -86,6 +84,7 @@ function isShown(entry: RouteEntry): boolean {
 export class NavigatorState implements RouteNavigator {
   private readonly _entries: RouteEntry[] = [];
   private readonly _listeners = new Set<NavigatorListener>();
+  private readonly _layerElements = new Map<Route, HTMLElement>();
   private _observers: readonly NavigatorObserver[] = [];
   private _onGenerateRoute: RouteFactory | undefined;
   private _onUnknownRoute: RouteFactory | undefined;
@@ -130,6 +129,16 @@ export class NavigatorState implements RouteNavigator {
   /** @internal Called by the view with its frame element, and null when it goes. */
   setFrameElement(element: HTMLElement | null): void {
     this._frameElement = element;
+  }
+
+  /** @internal Called by a route's layer with its element, and null when the layer goes. */
+  setLayerElement(route: Route, element: HTMLElement | null): void {
+    if (element) {
+      this._layerElements.set(route, element);
+      this._takeTapsOnTopOnly();
+    } else {
+      this._layerElements.delete(route);
+    }
   }
 
   /** @internal Called by the view while it is on screen, with the outermost navigator around it. */
@@ -329,7 +338,6 @@ export class NavigatorState implements RouteNavigator {
   /** What to draw, bottom first. */
   layers(): RouteLayerState[] {
     const entries = this._entries;
-    const top = this._top();
     let hiddenBelow = false;
     const layers: RouteLayerState[] = [];
     for (let i = entries.length - 1; i >= 0; i -= 1) {
@@ -343,7 +351,6 @@ export class NavigatorState implements RouteNavigator {
         shown: isShown(entry),
         covered,
         offstage: hiddenBelow,
-        interactive: entry === top,
         transitionDuration: duration,
         transitionCurve: curve,
       });
@@ -478,7 +485,20 @@ export class NavigatorState implements RouteNavigator {
     }
   }
 
+  /**
+   * Only the top route takes taps, from the moment the stack changes rather than once the change is
+   * drawn. A pushed page is drawn in a transition that React may spread over several frames, or hold
+   * while the page's module loads; a tap on the page below meanwhile would run its control again, and
+   * a double tap on a button that opens a page would open it twice. Taps are the only thing held back:
+   * pushes the app makes by itself (the host's, redirects, replacements) go through as they come.
+   */
+  private _takeTapsOnTopOnly(): void {
+    const top = this._top()?.route;
+    for (const [route, element] of this._layerElements) element.toggleAttribute('inert', route !== top);
+  }
+
   private _changed(change: NavigatorChange = otherChange): void {
+    this._takeTapsOnTopOnly();
     this._version += 1;
     for (const listener of [...this._listeners]) listener(change);
   }

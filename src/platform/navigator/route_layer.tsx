@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { RouteContext } from './navigator_context';
 import type { NavigatorState, RouteLayerState } from './navigator_state';
 import type { RouteContentAlignment } from './route';
@@ -56,11 +56,16 @@ function play(
 
 /** One route of a navigator: its barrier, if any, and its content in the pose the navigator gives. */
 export const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
-  const { navigator, route, shown, covered, offstage, interactive, zIndex } = props;
+  const { navigator, route, shown, covered, offstage, zIndex } = props;
   const content = useRef<HTMLDivElement>(null);
   const barrier = useRef<HTMLDivElement>(null);
   const entrance = useRef<Animation[]>([]);
   const page = useMemo(() => route.buildPage(), [route]);
+  // The navigator says which layer takes taps, at the moment its stack changes (see there).
+  const layer = useCallback(
+    (element: HTMLDivElement | null) => navigator.setLayerElement(route, element),
+    [navigator, route],
+  );
   const mountPose = useRef({
     shown,
     duration: props.transitionDuration,
@@ -113,8 +118,8 @@ export const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
     <div
       data-testid="navigator.route"
       data-route-name={route.settings.name}
+      ref={layer}
       style={{ ...layerBase, zIndex, visibility: offstage ? 'hidden' : undefined }}
-      inert={!interactive}
     >
       {route.barrierColor !== null || !route.opaque ? (
         <div

@@ -11,12 +11,26 @@ afterEach(() => {
 
 const script = 'javascript:parent.scriptRan=true';
 const frame = () => screen.getByTestId('web_view.frame') as HTMLIFrameElement;
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 50));
+/**
+ * Resolves at the frame's next load: the navigation the view asked for has ended, so a script address
+ * it let through would have run by then. Set before the render, so a load during it is not missed.
+ */
+function nextFrameLoad(): Promise<void> {
+  return new Promise((resolve) => {
+    const loaded = (event: Event) => {
+      if (!(event.target instanceof HTMLIFrameElement)) return;
+      document.removeEventListener('load', loaded, true);
+      resolve();
+    };
+    document.addEventListener('load', loaded, true);
+  });
+}
 
 describe('a script address', () => {
   it('given first loads the empty page and runs nothing', async () => {
+    const loaded = nextFrameLoad();
     render(<WebView initialUrl={script} />);
-    await nextTask();
+    await loaded;
     expect(frame().getAttribute('src')).toBe('about:blank');
     expect((window as Probe).scriptRan).toBeUndefined();
   });
@@ -24,8 +38,9 @@ describe('a script address', () => {
   it('loaded later runs nothing either', async () => {
     let controller: WebViewController | null = null;
     render(<WebView initialUrl="" onWebViewCreated={(created) => (controller = created)} />);
+    const loaded = nextFrameLoad();
     (controller as WebViewController | null)?.loadUrl(script);
-    await nextTask();
+    await loaded;
     expect((window as Probe).scriptRan).toBeUndefined();
     expect(frame().contentWindow?.location.href).toBe('about:blank');
   });

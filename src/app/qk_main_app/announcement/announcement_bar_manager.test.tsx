@@ -51,6 +51,14 @@ function mount(): void {
   navigator = mountDialogNavigator(() => <HomeTab />);
 }
 
+/** Mounts the bar area and waits until the fetch it asks for has ended, whatever it did with the answer. */
+async function mountAndFetch(): Promise<void> {
+  const fetches = vi.spyOn(AnnouncementBarManager.share, 'requestData');
+  mount();
+  await waitFor(() => expect(fetches).toHaveBeenCalled());
+  await act(() => Promise.all(fetches.mock.results.map((result) => result.value)));
+}
+
 describe('the bar', () => {
   it('shows the announcement fetched for the company, and a show event', async () => {
     mount();
@@ -85,16 +93,14 @@ describe('the bar', () => {
     { name: 'a failed request', answer: 'network' as const },
   ])('is not there for $name', async ({ answer }) => {
     gateway.reply(barPath, answer);
-    mount();
-    await waitFor(() => expect(gateway.argsOf(barPath)).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await mountAndFetch();
+    expect(gateway.argsOf(barPath)).toHaveLength(1);
     expect(bar()).toBeNull();
   });
 
   it('is not asked for by a user without the home tab', async () => {
     CommonData.update({ ...admin, roleCodes: [], accountType: 4 }, { save: false });
-    mount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await mountAndFetch();
     expect(gateway.argsOf(barPath)).toEqual([]);
   });
 });
@@ -142,9 +148,8 @@ describe('the tab and the login', () => {
 
   it('keeps nothing of an expired ticket, so the next bar asks again', async () => {
     gateway.reply(barPath, { status: 605, errorMsg: '登录已失效，请重新登录' });
-    mount();
-    await waitFor(() => expect(gateway.argsOf(barPath)).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await mountAndFetch();
+    expect(gateway.argsOf(barPath)).toHaveLength(1);
     expect(AnnouncementBarManager.share.noticeInfoModel).toBeNull();
     gateway.reply(barPath, ok(notice));
     showArea(false);

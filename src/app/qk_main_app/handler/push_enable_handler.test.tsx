@@ -29,10 +29,16 @@ const channelDialog = () => screen.queryByRole('dialog', { name: '开启横幅�
 
 /** Runs one check to its end, the record written and the dialog up if it comes. */
 async function check(): Promise<void> {
-  await act(async () => {
-    await PushEnableHandler.checkEnable(navigator.context);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  // The check does not wait for its record to be written; the test waits for every write it started.
+  const writes = vi.spyOn(AppFiles, 'writeAsString');
+  try {
+    await act(async () => {
+      await PushEnableHandler.checkEnable(navigator.context);
+      await Promise.all(writes.mock.results.map((result) => result.value));
+    });
+  } finally {
+    writes.mockRestore();
+  }
 }
 
 async function closeOffAlert(): Promise<void> {

@@ -2,9 +2,15 @@ import { RouteOptions } from '@base/qk_route';
 import { QKHud } from '@kit/w_common';
 import { createScriptedHost, type ScriptedHost } from '@platform/channels';
 import { Platform } from '@platform/device';
-import { pageRoute, type NavigatorState } from '@platform/navigator';
+import {
+  pageRoute,
+  useBuildContext,
+  type BuildContext,
+  type NavigatorState,
+  type Route,
+} from '@platform/navigator';
 import { mountNavigator } from '@test/support';
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorObserver } from './main_navigator_observer';
 
@@ -18,7 +24,8 @@ beforeEach(() => {
   );
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await act(() => QKHud.hide());
   host.dispose();
   vi.restoreAllMocks();
 });
@@ -27,14 +34,24 @@ afterEach(() => {
 const mountApp = () =>
   mountNavigator({ page: () => <p>home</p>, name: 'home', root: true, observers: [navigatorObserver] });
 
-function pushPage(navigator: NavigatorState, args: unknown) {
-  act(
-    () =>
-      void navigator.push(
-        pageRoute({ builder: () => <p>page</p>, settings: { name: 'page', arguments: args } }),
-      ),
-  );
+function ContextProbe({ onContext }: { onContext: (context: BuildContext) => void }) {
+  onContext(useBuildContext());
+  return <p>page</p>;
 }
+
+/** Pushes a page and gives its own context, the one its widgets show the HUD with. */
+function pushPage(navigator: NavigatorState, args: unknown): { route: Route; context: BuildContext } {
+  let context: BuildContext | null = null;
+  const route = pageRoute({
+    builder: () => <ContextProbe onContext={(given) => (context = given)} />,
+    settings: { name: 'page', arguments: args },
+  });
+  act(() => void navigator.push(route));
+  if (!context) throw new Error('the page is not built');
+  return { route, context };
+}
+
+const huds = () => screen.queryAllByTestId('qk_hud.box');
 
 const popEvents = () =>
   host.host.callsTo('methodChannel_main_local', 'channelMethodName_popEventFlutterPage');
@@ -53,15 +70,38 @@ describe('closing a page', () => {
     { name: 'a page without route options', args: undefined, reports: 0 },
     { name: 'a page with other arguments', args: { fromPlatform: true }, reports: 0 },
   ];
-  it.each(cases)('hides the HUD; $name reports $reports time(s)', async ({ args, reports }) => {
-    const hide = vi.spyOn(QKHud, 'hide');
+  it.each(cases)('takes its flash away; $name reports $reports time(s)', async ({ args, reports }) => {
     const navigator = mountApp();
-    pushPage(navigator, args);
+    const { context } = pushPage(navigator, args);
+    act(() => void QKHud.showFlash(context));
     act(() => navigator.pop());
-    await vi.waitFor(() => expect(hide).toHaveBeenCalledTimes(1));
+    expect(huds()).toHaveLength(0);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(popEvents()).toHaveLength(reports);
     expect(popEvents().map((call) => call.args ?? null)).toEqual(Array(reports).fill(null));
+  });
+
+  const shownBeforeThePop = [
+    {
+      name: 'a tip the page showed just before it closed',
+      show: (page: BuildContext) => QKHud.showTips(page, '申请成功'),
+    },
+    {
+      name: 'a tip shown for the page beneath as a sheet over it closes',
+      show: (_page: BuildContext, beneath: BuildContext) => QKHud.showTips(beneath, '未安装微信客户端'),
+    },
+    {
+      name: 'the flash of the page beneath',
+      show: (_page: BuildContext, beneath: BuildContext) => QKHud.showFlash(beneath),
+    },
+  ];
+  it.each(shownBeforeThePop)('leaves $name', ({ show }) => {
+    const navigator = mountApp();
+    const beneath = pushPage(navigator, new RouteOptions('a', null));
+    const { context } = pushPage(navigator, new RouteOptions('b', null));
+    act(() => void show(context, beneath.context));
+    act(() => navigator.pop());
+    expect(huds()).toHaveLength(1);
   });
 
   it('reports only the page that was closed, not the pages pushed above it later', async () => {

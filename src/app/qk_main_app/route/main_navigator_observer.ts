@@ -4,15 +4,16 @@ import type { NavigatorObserver, Route, RouteNavigator } from '@platform/navigat
 import { MainMethodChannel } from '../channel/main_method_channel';
 
 /**
- * Watches the app navigator: every closed page takes the HUD with it, and a page the native host
- * opened reports its closing back to the host, which waits for it.
+ * Watches the app navigator: every closed page takes its flash with it while a tip runs its time (see
+ * `QKHud.hideFlashOf`), and a page the native host opened reports its closing back to the host, which
+ * waits for it.
  */
 export class MainNavigatorObserver implements NavigatorObserver {
   /** The navigator observed; the platform push opens the host's pages on it. */
   navigator: RouteNavigator | null = null;
 
   didPop(route: Route, _previousRoute: Route | null): void {
-    void QKHud.hide();
+    QKHud.hideFlashOf(route);
     const options = route.settings.arguments;
     if (options instanceof RouteOptions && options.fromPlatform) {
       void MainMethodChannel.invokeMethod('channelMethodName_popEventFlutterPage');

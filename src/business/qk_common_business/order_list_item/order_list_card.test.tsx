@@ -247,6 +247,23 @@ describe('the card', () => {
     else expect(screen.getByText(line)).toBeInTheDocument();
   });
 
+  it.each([
+    {
+      name: 'the designer and the status, parted by a divider',
+      status: '待量房',
+      head: '项目ID：880004李设计待量房',
+    },
+    { name: 'no divider after the designer without a status', status: '', head: '项目ID：880004李设计' },
+  ])('heads the card with $name', ({ status, head }) => {
+    const { card } = show({ desName: '李设计', status });
+    const designer = within(card).getByText('李设计');
+    expect(designer.parentElement).toHaveTextContent(head, { normalizeWhitespace: true });
+    const dividers = within(designer.parentElement!).queryAllByRole('separator');
+    expect(dividers).toHaveLength(status ? 1 : 0);
+    if (status) expect(dividers[0].nextElementSibling).toHaveTextContent(status);
+    else expect(designer.nextElementSibling).toBeNull();
+  });
+
   it('writes "--" for an unknown owner and "未派设计师" without a designer', () => {
     const { card } = show({ desName: '' });
     expect(within(card).getByText('业主：--')).toBeInTheDocument();

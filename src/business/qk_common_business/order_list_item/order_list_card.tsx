@@ -429,8 +429,13 @@ export function OrderListCard({ viewModel, pageType, onRefresh = null }: OrderLi
         <span style={{ ...styles.headDesigner, color: designer ? green : '#999999' }}>
           {designer ?? '未派设计师'}
         </span>
-        <span style={styles.vertical} />
-        <span style={{ color: green, flex: 'none' }}>{viewModel.status}</span>
+        {/* The divider parts the designer from the status: an order without a status has nothing after it. */}
+        {viewModel.status && (
+          <>
+            <span role="separator" aria-orientation="vertical" style={styles.vertical} />
+            <span style={{ color: green, flex: 'none' }}>{viewModel.status}</span>
+          </>
+        )}
       </div>
       <div style={styles.hairline} />
       <div style={styles.titleLine}>

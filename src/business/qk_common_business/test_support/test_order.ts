@@ -16,6 +16,7 @@ export interface TestOrderFields {
   cityId?: number;
   title?: string;
   desName?: string;
+  status?: string;
   isOwnProject?: boolean;
   phoneNumber?: string;
   autoFeedBack?: boolean;
@@ -43,7 +44,7 @@ export class TestOrder extends OrderListViewModel {
   fid: string;
   cityId: number | undefined;
   title: string;
-  status = '待量房';
+  status: string;
   idString: string;
   putDateString = '2026-12-18 09:00:00';
   assignTimeString = '';
@@ -81,6 +82,7 @@ export class TestOrder extends OrderListViewModel {
     this.decorateType = fields.decorateType ?? '';
     this.decorateRange = fields.decorateRange ?? '';
     this.desName = fields.desName;
+    this.status = fields.status ?? '待量房';
     this.isOwnProject = fields.isOwnProject ?? false;
     this.phoneNumber = fields.phoneNumber ?? '';
     this.autoFeedBack = fields.autoFeedBack ?? false;

@@ -3,13 +3,20 @@ import type { CSSProperties } from 'react';
 import type { EvaluateHeaderBloc } from '../block/evaluate_header_bloc';
 
 const styles = {
-  header: { height: 165, boxSizing: 'border-box', background: '#FFFFFF' },
-  row: { display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', padding: '30px 0 26px' },
+  header: { display: 'flex', flexDirection: 'column', height: 165, background: '#FFFFFF' },
+  // The figures fill the header above its band, so the band closes the header with no white under it.
+  row: {
+    display: 'flex',
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    padding: '30px 0 26px',
+  },
   block: { display: 'flex', flexDirection: 'column', alignItems: 'center' },
   value: { height: 33, lineHeight: '33px', fontSize: 24, fontWeight: 700, color: '#FF9820' },
   caption: { height: 18, lineHeight: '18px', fontSize: 13, color: '#666666' },
   divider: { width: 0.5, height: 15, background: '#C1C1C1' },
-  band: { height: 10, background: '#F5F5F5' },
+  band: { flex: 'none', height: 10, background: '#F5F5F5' },
 } satisfies Record<string, CSSProperties>;
 
 function buildBigText(value: string, caption: string) {

@@ -399,13 +399,12 @@ describe('the account switch', () => {
     bus.off('change_account');
   });
 
-  it('tells of the switch over the shell rebuilt by the hooks, whose closed pages take the HUD along', async () => {
+  it('tells of the switch over the shell rebuilt by the hooks, even hooks that take the HUD away', async () => {
     answerGateway({
       'vkr/fls/memberService/free/companyLogin': ok(loginResult({ user: { id: 1009, name: '二店' } })),
     });
     const navigator = mountNavigator();
     CommonData.update({ uid: 1001, ticket: 'T-1001' }, { save: false });
-    // The app's navigator observer hides the HUD whenever a page closes, as the logout hook's pops do.
     QkPersonalCenter.logoutCallBack = () => void QKHud.hide();
     QkPersonalCenter.loginCallBack = () => void QKHud.hide();
     await new LoginBloc().accountChange(navigator.context, 1009);

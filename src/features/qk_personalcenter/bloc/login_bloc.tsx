@@ -282,8 +282,8 @@ export class LoginBloc {
     CommonData.share.accountChanged = true;
     bus.emit('change_account');
     QkPersonalCenter.loginCallBack?.(context);
-    // After the hooks: the pages they close take the HUD with them, and the tip is the user's one sign
-    // of the switch over the shell rebuilt for the new company.
+    // After the hooks, so that nothing they do takes it away: the tip is the user's one sign of the
+    // switch over the shell rebuilt for the new company.
     void QKHud.showTips(context, loggedInTip);
   }
 

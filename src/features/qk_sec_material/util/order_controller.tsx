@@ -111,7 +111,8 @@ export class OrderController {
       return undefined;
     }
     if (code === '') return undefined;
-    const { PayApi, PayParameterModel } = await import('@features/qk_wallet');
+    // Under a flash of its own: a tap while the wallet's module is on its way would start a second payment.
+    const { PayApi, PayParameterModel } = await QKHud.during(context, import('@features/qk_wallet'));
     return PayApi.pay(context, [new PayParameterModel(code)]);
   }
 }

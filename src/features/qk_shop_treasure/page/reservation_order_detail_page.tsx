@@ -20,9 +20,11 @@ const styles = {
   head: { display: 'flex', gap: 12, fontSize: 14, color: '#333333', paddingBottom: 8 },
   groupTitle: { margin: '0 0 10px', fontSize: 15, fontWeight: 500, color: accentGreen },
   items: { display: 'flex', flexWrap: 'wrap' },
+  // Sized by its text, at least half the card and at most all of it: a long item takes a line of its own
+  // instead of wrapping inside half a line.
   item: {
     display: 'flex',
-    flex: '1 0 50%',
+    flex: '1 0 auto',
     maxWidth: '100%',
     minWidth: '50%',
     paddingBottom: 8,

@@ -248,3 +248,85 @@ describe('during a piece of work', () => {
     expect(shownText()).toEqual(['已提交']);
   });
 });
+
+describe('when a page closes', () => {
+  type Shown = 'closing' | 'beneath' | 'navigator';
+  const cases: {
+    name: string;
+    shownFor: Shown;
+    show: (context: BuildContext) => Promise<unknown>;
+    stays: boolean;
+  }[] = [
+    { name: 'its flash goes', shownFor: 'closing', show: (c) => QKHud.showFlash(c), stays: false },
+    {
+      name: 'its flash around a request goes',
+      shownFor: 'closing',
+      show: (c) => QKHud.during(c, new Promise(() => undefined)),
+      stays: false,
+    },
+    {
+      name: 'a tip it showed just before runs its time',
+      shownFor: 'closing',
+      show: (c) => QKHud.showTips(c, '申请成功'),
+      stays: true,
+    },
+    {
+      name: 'a success box it showed runs its time',
+      shownFor: 'closing',
+      show: (c) => QKHud.showHUD(c, { message: '保存成功', style: QKHudStyle.succeed, delay: 2 }),
+      stays: true,
+    },
+    {
+      name: 'a tip shown for the page beneath runs its time',
+      shownFor: 'beneath',
+      show: (c) => QKHud.showTips(c, '未安装微信客户端'),
+      stays: true,
+    },
+    {
+      name: 'the flash of the page beneath stays',
+      shownFor: 'beneath',
+      show: (c) => QKHud.showFlash(c),
+      stays: true,
+    },
+    {
+      name: 'a flash shown for no page stays',
+      shownFor: 'navigator',
+      show: (c) => QKHud.showFlash(c),
+      stays: true,
+    },
+  ];
+
+  function mountTwoPages() {
+    const mounted = mountHome();
+    let closing: BuildContext | null = null;
+    const route = pageRoute({
+      builder: () => <ContextProbe onContext={(given) => (closing = given)} />,
+      settings: { name: 'detail' },
+    });
+    act(() => void mounted.navigator.push(route));
+    if (!closing) throw new Error('the closing page is not built');
+    const contexts: Record<Shown, BuildContext> = {
+      closing,
+      beneath: mounted.context,
+      navigator: mounted.navigator.context,
+    };
+    return { route, contexts };
+  }
+
+  it.each(cases)('$name', ({ shownFor, show, stays }) => {
+    const { route, contexts } = mountTwoPages();
+    act(() => void show(contexts[shownFor]));
+    act(() => QKHud.hideFlashOf(route));
+    expect(screen.queryAllByTestId('qk_hud.box')).toHaveLength(stays ? 1 : 0);
+  });
+
+  it('leaves a tip to its own timer', () => {
+    const { route, contexts } = mountTwoPages();
+    show(() => QKHud.showTips(contexts.closing, '申请成功'));
+    act(() => QKHud.hideFlashOf(route));
+    pass(1999);
+    expect(shownText()).toEqual(['申请成功']);
+    pass(1);
+    expect(shownText()).toEqual([]);
+  });
+});

@@ -1,4 +1,4 @@
-import type { BuildContext } from '@platform/navigator';
+import type { BuildContext, Route } from '@platform/navigator';
 import { Overlay } from './overlay';
 import { OverlayEntry } from './overlay_entry';
 import { QKHudBox } from './qk_hud_box';
@@ -13,7 +13,10 @@ export interface QKHudOptions {
 
 interface ShownHud {
   readonly entry: OverlayEntry;
+  /** Null for the flash, which stays until it is hidden. */
   readonly timer: ReturnType<typeof setTimeout> | null;
+  /** The route of the page the box was shown for; null for a context outside every route. */
+  readonly route: Route | null;
 }
 
 /**
@@ -50,7 +53,7 @@ export class QKHud {
     // Each timer ends only the box it was started for: a spinner shown after a tip must not vanish
     // in the middle of its request when the tip's time is up.
     const timer = style === QKHudStyle.flash ? null : setTimeout(() => hud._hideIf(entry), delay * 1000);
-    hud._current = { entry, timer };
+    hud._current = { entry, timer, route: context.route };
   }
 
   static showTips(context: BuildContext, message: string | null | undefined): Promise<void> {
@@ -82,6 +85,17 @@ export class QKHud {
       // Through `hide`, as every other taking-away goes, but only while its own box is the one shown.
       if (entry && QKHud._getInstance()._current?.entry === entry) void QKHud.hide(context);
     }
+  }
+
+  /**
+   * The page of `route` has closed. Its flash goes with it, since nothing is left for it to stand in
+   * front of. A box with a time of its own runs that time, even when the closing page showed it just
+   * before it closed ("申请成功" and the page closes): it tells of what the page did, over the page
+   * beneath. A flash shown for another page, the one beneath among them, stays for that page.
+   */
+  static hideFlashOf(route: Route): void {
+    const current = QKHud._getInstance()._current;
+    if (current && current.timer === null && current.route === route) QKHud._getInstance()._hide();
   }
 
   /** Takes away the current HUD, whoever showed it; the context is not needed for that. */

@@ -17,6 +17,20 @@ async function show(notice: Record<string, unknown>): Promise<HTMLElement> {
   return dialog;
 }
 
+/** Every picture of `element` has loaded or failed, so a handler the sanitiser let through would have run. */
+function picturesSettled(element: HTMLElement): Promise<unknown> {
+  const pending = [...element.querySelectorAll('img')].filter((image) => !image.complete);
+  return Promise.all(
+    pending.map(
+      (image) =>
+        new Promise((resolve) => {
+          image.addEventListener('load', resolve, { once: true });
+          image.addEventListener('error', resolve, { once: true });
+        }),
+    ),
+  );
+}
+
 afterEach(async () => {
   await page.viewport(375, 812);
 });
@@ -32,7 +46,7 @@ describe('the announcement body', () => {
         '<img src="x" onerror="window.__announcementRan = true"><a href="javascript:window.__announcementRan = true">点我</a>',
     });
     const body = screen.getByTestId('qk_main_app.announcement_dialog.body');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await picturesSettled(body);
     expect(body).toHaveTextContent('照常值班');
     expect(body.innerHTML).not.toMatch(/<script|onerror|javascript:/i);
     expect(ran.__announcementRan).toBeUndefined();

@@ -3,7 +3,7 @@ import type { OrderListViewModel } from '@business/qk_common_business';
 import { CommonData } from '@kit/w_common';
 import { pageRoute } from '@platform/navigator';
 import { mountPage } from '@test/support';
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SendListModel } from '../../send_order_list/model/send_list_model';
 import { FollowListModel } from '../../follow_order_list/model/follow_list_model';
@@ -35,8 +35,13 @@ const guide = () => screen.queryByTestId('qk_order.send_order_guide');
 describe('the guide bubble', () => {
   it('puts the bubble middle under the designer label middle', () => {
     // A label 60 wide at 200: its middle at 230, the bubble (131 wide) then starts at 164.5 of the screen.
-    expect(bubbleSpacer(200, 60)).toBe(200 + 60 - 15 - 65.5 - 30);
-    expect(15 + bubbleSpacer(200, 60) + 65.5).toBe(230);
+    expect(bubbleSpacer(200, 60, 375)).toBe(200 + 60 - 15 - 65.5 - 30);
+    expect(15 + bubbleSpacer(200, 60, 375) + 65.5).toBe(230);
+  });
+
+  it('keeps the bubble on the screen under a label at the right end of the card', () => {
+    // "李设计", 42 wide, ends 30 short of the screen's right edge when no status follows it.
+    expect(15 + bubbleSpacer(303, 42, 375) + 2 * 65.5).toBe(375);
   });
 
   it('places the card 8 under the list top, in the dialog area', () => {
@@ -60,6 +65,21 @@ describe('the send-order guide', () => {
     await elapse(200);
     expect(guide()).toHaveTextContent('李设计');
     expect(screen.queryByText('未派设计师')).toBeNull();
+  });
+
+  it.each([
+    { name: 'parts the designer from the status by a divider', order: () => sendOrder(), dividers: 1 },
+    {
+      name: 'ends with the designer, without a divider, for a follow order, which has no status',
+      order: () =>
+        FollowListModel.fromJson({ id: '5004', sourceProjectId: '880004', designerName: '李设计' }),
+      dividers: 0,
+    },
+  ])('$name', async ({ order, dividers }) => {
+    show([order()]);
+    await elapse(200);
+    expect(within(guide()!).queryAllByRole('separator')).toHaveLength(dividers);
+    expect(within(guide()!).getByText('李设计').nextElementSibling === null).toBe(dividers === 0);
   });
 
   it('names no designer in grey for an order without one', async () => {

@@ -12,9 +12,14 @@ export function guideTop(listTop: number, areaTop: number): number {
   return listTop - areaTop + 8;
 }
 
-/** The room before the bubble that puts its middle under the middle of the designer label. */
-export function bubbleSpacer(designerX: number, designerWidth: number): number {
-  return designerX + designerWidth - sideMargin - halfBubble - designerWidth / 2;
+/**
+ * The room before the bubble that puts its middle under the middle of the designer label, but never so
+ * much that the bubble runs past the right edge of the dialog area (`areaWidth` wide): a label at the
+ * card's right end would push half the bubble off the screen.
+ */
+export function bubbleSpacer(designerX: number, designerWidth: number, areaWidth: number): number {
+  const centred = designerX + designerWidth - sideMargin - halfBubble - designerWidth / 2;
+  return Math.min(centred, areaWidth - sideMargin - 2 * halfBubble);
 }
 
 const green = '#06C792';
@@ -68,20 +73,26 @@ export interface SendOrderGuideDialogProps {
 /** The one-time guide over the first order card: it points at the designer the order is assigned to. */
 export function SendOrderGuideDialog({ projectId, desName, status, top }: SendOrderGuideDialogProps) {
   const context = useBuildContext();
+  const column = useRef<HTMLDivElement>(null);
   const label = useRef<HTMLSpanElement>(null);
-  const [designer, setDesigner] = useState({ x: 0, width: 0 });
+  const [designer, setDesigner] = useState({ x: 0, width: 0, areaWidth: 0 });
   const named = !!desName;
 
   useLayoutEffect(() => {
     const element = label.current;
     if (!element) return;
     // Offsets, not the drawn box: the dialog still grows in while it is measured.
-    setDesigner({ x: element.offsetLeft, width: element.offsetWidth });
+    setDesigner({
+      x: element.offsetLeft,
+      width: element.offsetWidth,
+      areaWidth: column.current?.offsetWidth ?? 0,
+    });
   }, []);
 
   const placed = designer.x !== 0 || designer.width !== 0;
   return (
     <div
+      ref={column}
       style={styles.column}
       role="dialog"
       aria-label="项目指派的设计师"
@@ -94,11 +105,20 @@ export function SendOrderGuideDialog({ projectId, desName, status, top }: SendOr
         <span ref={label} style={{ ...styles.designer, color: named ? green : '#999999' }}>
           {named ? desName : '未派设计师'}
         </span>
-        <span style={styles.divider} />
-        <span style={styles.status}>{status}</span>
+        {/* As on the card: no divider without a status after it. */}
+        {status && (
+          <>
+            <span role="separator" aria-orientation="vertical" style={styles.divider} />
+            <span style={styles.status}>{status}</span>
+          </>
+        )}
       </div>
       <div style={styles.bubbleRow}>
-        {placed && <div style={{ flex: 'none', width: bubbleSpacer(designer.x, designer.width) }} />}
+        {placed && (
+          <div
+            style={{ flex: 'none', width: bubbleSpacer(designer.x, designer.width, designer.areaWidth) }}
+          />
+        )}
         <div style={styles.bubble}>
           <img src={commonImages.bubble} alt="" style={styles.bubblePicture} />
           <span style={styles.bubbleText}>项目指派的设计师</span>

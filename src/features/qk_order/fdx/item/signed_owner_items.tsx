@@ -1,4 +1,6 @@
 import {
+  CustomFormData,
+  CustomFormItem,
   DefaultOptionsFormItem,
   OptionsItemData,
   type BaseFormItem,
@@ -8,9 +10,9 @@ import {
 } from '@kit/qk_form';
 import type { CSSProperties } from 'react';
 import { SignTag } from '../util/sign_tags';
+import { SectionTitleView } from '../widget/section_title_view';
 import { pickSpaceRequirements } from '../widget/space_requirements_sheet';
 import type { SignedOwnerInfoModel } from '../model/signed_owner_info_model';
-import { SignFDXFormItems } from './sign_fdx_form_items';
 import {
   decorationPurpose,
   familyMembers,
@@ -60,14 +62,26 @@ function choice(
 
 const userTypeNote = '1. 高端用户：大宅、别墅、高预算类用户；\n2. 性价比用户：低预算、局改、价格敏感类用户。';
 
-const userTypeNoteStyle: CSSProperties = {
-  margin: 0,
-  paddingBottom: 10,
-  whiteSpace: 'pre-line',
-  fontSize: 12,
-  lineHeight: '18px',
-  color: '#999999',
-};
+const styles = {
+  userTypeNote: {
+    margin: 0,
+    paddingBottom: 10,
+    whiteSpace: 'pre-line',
+    fontSize: 12,
+    lineHeight: '18px',
+    color: '#999999',
+  },
+  notice: {
+    height: 28,
+    lineHeight: '28px',
+    marginTop: 8,
+    padding: '0 16px',
+    background: '#FFF8E6',
+    fontSize: 12,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+  },
+} satisfies Record<string, CSSProperties>;
 
 /** The spaces confirmed in the sheet become the row's choices, reported to the form as one change. */
 const pickSpaces =
@@ -84,9 +98,17 @@ const pickSpaces =
 
 /** The signed owner's household questions of the signing form. */
 export const SignedOwnerItems = {
+  signedOwnerInfoTitle: (): BaseFormItem =>
+    new CustomFormItem(new CustomFormData({ tag: SignTag.signedOwnerTitle, showBottomLine: false }), () => (
+      <div>
+        <SectionTitleView title="签约业主信息" />
+        <div style={styles.notice}>说明：平台将基于真实的签约业主信息，优先分派同类特征业主</div>
+      </div>
+    )),
+
   section(owner: SignedOwnerInfoModel): BaseFormItem[] {
     const items = [
-      SignFDXFormItems.signedOwnerInfoTitle(),
+      SignedOwnerItems.signedOwnerInfoTitle(),
       choice(SignTag.residentMember, '常住成员', familyMembers(owner.residentMember), '请选择常住成员~'),
       choice(
         SignTag.spaceDemand,
@@ -116,7 +138,7 @@ export const SignedOwnerItems = {
         choice(SignTag.userTypeAccuracy, title, userType(owner.userTypeAccuracy), '请选择用户类别是否准确', {
           hint: '是否准确',
           height: 36,
-          bottom: () => <p style={userTypeNoteStyle}>{userTypeNote}</p>,
+          bottom: () => <p style={styles.userTypeNote}>{userTypeNote}</p>,
         }),
       );
     }

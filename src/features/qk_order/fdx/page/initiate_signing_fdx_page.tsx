@@ -8,7 +8,8 @@ import { useEffect, useState, type CSSProperties, type FocusEvent } from 'react'
 import { RefreshEventBus, refreshEventBus } from '../../order_home_page/util/refresh_event_bus';
 import { ContractStatus } from '../model/contract_detail_model';
 import { SignEventBus, signEventBus } from '../util/sign_event_bus';
-import { InitiateSigningPageModel, type SigningUi } from '../view_model/initiate_signing_page_model';
+import { InitiateSigningPageModel } from '../view_model/initiate_signing_page_model';
+import type { SigningUi } from '../view_model/signing_ui';
 import { DiscountActivityDialog, KeyInfoDialog, ThreeControlDialog } from '../widget/guarantee_dialogs';
 
 export interface InitiateSigningFDXPageProps {

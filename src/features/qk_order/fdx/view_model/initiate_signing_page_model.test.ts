@@ -8,6 +8,7 @@ import {
   refused,
   setUpOrderTests,
 } from '../../test_support/order_test_support';
+import { ExtInfo } from '../model/contract_detail_model';
 import { AfterSaleServiceModel, DeferredPaymentModel } from '../model/form_values';
 import { DatePeriod } from '../model/sign_fdx_info_model';
 import {
@@ -23,7 +24,8 @@ import {
 import { DynamicOptionsGetter } from '../util/options';
 import { SignEventBus, signEventBus } from '../util/sign_event_bus';
 import { EstateInfo } from '../../follow_record/model/guarantee_models';
-import { InitiateSigningPageModel, type SigningUi } from './initiate_signing_page_model';
+import { InitiateSigningPageModel } from './initiate_signing_page_model';
+import type { SigningUi } from './signing_ui';
 
 const server = setUpOrderTests();
 afterEach(() => DynamicOptionsGetter.resetForTest());
@@ -325,7 +327,7 @@ describe('the checks', () => {
     [{ dayDelayRate: 1, delayToplimit: 30, delayToplimitRate: 0 }, 2, null],
   ])('deferred payment %o', async (ext, type, message) => {
     const { model, ui } = await loaded();
-    Object.assign(model.contractInfo.extInfo ?? (model.contractInfo.extInfo = {} as never), ext);
+    Object.assign(model.contractInfo.extInfo ?? (model.contractInfo.extInfo = new ExtInfo()), ext);
     model.contractInfo.deferredPaymentType = type;
     expect(model.checkDeferredPayment()).toBe(message === null);
     expect(ui.infos).toEqual(message === null ? [] : [['提示', message]]);
@@ -339,7 +341,7 @@ describe('the checks', () => {
     [{ hydropowerGuarantee: 30, otherGuarantee: 1 }, null],
   ])('after-sale %o', async (ext, message) => {
     const { model, ui } = await loaded();
-    model.contractInfo.extInfo = Object.assign(model.contractInfo.extInfo ?? ({} as never), ext);
+    model.contractInfo.extInfo = Object.assign(model.contractInfo.extInfo ?? new ExtInfo(), ext);
     expect(model.checkAfterSaleService()).toBe(message === null);
     expect(ui.infos).toEqual(message === null ? [] : [['提示', message]]);
   });

@@ -1,144 +1,36 @@
-import { isJsonMap } from '@core/w_network';
-import { type BaseFormData, CustomFormData, FormModel } from '@kit/qk_form';
-import { CommonData, type SelectedAddress } from '@kit/w_common';
+import { type BaseFormData, FormModel } from '@kit/qk_form';
 import { ChangeNotifier } from '@platform/reactive';
-import type { EstateInfo, PhotoInfo } from '../../follow_record/model/guarantee_models';
 import { ExtInfo } from '../model/contract_detail_model';
-import { AfterSaleServiceModel, DeferredPaymentModel } from '../model/form_values';
-import { KeyInfoModel } from '../model/key_info_model';
-import {
-  type ContractPhotosModel,
-  type DatePeriod,
-  getMatchGuaranteeComboModelList,
-  getTrusteeFeeTypeModelList,
-  type SignFDXInfoModel,
-  ThreeControlInfo,
-} from '../model/sign_fdx_info_model';
+import type { ContractInfo, DatePeriod, SignFDXInfoModel } from '../model/sign_fdx_info_model';
 import { SignedOwnerInfoModel } from '../model/signed_owner_info_model';
-import {
-  ContractCheckPeriodRequester,
-  ContractDetailRequester,
-  CreateContractRequester,
-  GetWeekDayRequester,
-  MatchGuaranteeComboRequester,
-  PotentialInfoRequester,
-  ThreeManageProjectRequester,
-  TrusteeFeeTypeRequester,
-} from '../network/contract_requesters';
-import { SignedOwnerInfoRequester, SignedOwnerInfoSubmitter } from '../network/signed_owner_info_requesters';
+import { ContractDetailRequester, GetWeekDayRequester } from '../network/contract_requesters';
 import { applyPeriod } from '../util/construction_dates';
 import { DataTransfer, ValidUtil } from '../util/data_transfer';
 import { FormDataWrapper, type SigningFormCallbacks } from '../util/form_data_wrapper';
 import { DynamicOptionsGetter, fullPackageId, wHalfPackageId, wholeCodes } from '../util/options';
-import { SignEventBus, signEventBus } from '../util/sign_event_bus';
+import type { SignEventBus } from '../util/sign_event_bus';
 import { SignTag } from '../util/sign_tags';
-
-/** What the signing asks of the screen: the HUD and its dialogs. */
-export interface SigningUi {
-  flash(): void;
-  hide(): void;
-  /** A titled message with "确定"; not awaited. */
-  info(title: string, message: string): void;
-  /** The amount checks' message with "我知道了". */
-  amountRefused(message: string): Promise<void>;
-  confirmCancelTessaro(): Promise<boolean>;
-  joinsDiscountActivity(): Promise<boolean>;
-  confirmThreeControl(info: ThreeControlInfo | null): Promise<boolean>;
-  confirmKeyInfo(model: KeyInfoModel): Promise<boolean>;
-  /** The contract exists: the page gives way to its sign detail. */
-  created(): void;
-}
+import { afterSaleRefusal, afterSaleRows } from './after_sale_terms';
+import { amountRefusal } from './contract_amount_rule';
+import { createContract, previewContract, type HostingChoice } from './contract_submission';
+import { deferredPaymentRefusal, deferredPaymentRows } from './deferred_payment_terms';
+import { loadGuaranteeCombos, loadTrusteeFeeTypes, requestThreeManageInfo } from './hosting_choices';
+import { applyProjectEvent, projectRowsOnBus } from './project_info_changes';
+import {
+  requestIsPotential,
+  requestSignedOwnerInfo,
+  signedOwnerRows,
+  submitSignedOwnerInfo,
+} from './signed_owner_changes';
+import { handlerFor, integerOf, numberOf, type RowHandlers } from './signing_row_values';
+import type { SigningUi } from './signing_ui';
 
 export type SigningLoad =
   | { readonly status: 'loading' }
   | { readonly status: 'failed'; readonly message: string }
   | { readonly status: 'shown' };
 
-const numberOf = (text: unknown): number | undefined => {
-  if (typeof text !== 'string' || text.trim() === '') return undefined;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : undefined;
-};
-const integerOf = (text: unknown): number | undefined => {
-  const value = numberOf(text);
-  return value !== undefined && Number.isInteger(value) ? value : undefined;
-};
 const ok = (status: number | undefined) => status === 200;
-
-/** The value each row of the signing form reports, by its tag. */
-interface RowValues {
-  [SignTag.region]: SelectedAddress;
-  [SignTag.estate]: EstateInfo;
-  /** The typed text; anything else counts as none. */
-  [SignTag.houseAddress]: unknown;
-  [SignTag.decorateType]: number;
-  [SignTag.decoratePattern]: number;
-  [SignTag.projCategory]: number;
-  [SignTag.ownerNoType]: string;
-  [SignTag.tessaro]: string;
-  [SignTag.totalProjectTime]: string | null;
-  [SignTag.deferredPayment]: DeferredPaymentModel | null;
-  [SignTag.afterSaleService]: AfterSaleServiceModel | null;
-  [SignTag.hostingRatio]: number;
-  [SignTag.constructionPeriod]: DatePeriod | null;
-  [SignTag.ownerName]: string;
-  [SignTag.redraw]: unknown;
-  [SignTag.contractPhotos]: ContractPhotosModel;
-  [SignTag.pricePhotos]: PhotoInfo[];
-  [SignTag.ownerIdNumber]: string;
-  [SignTag.hostingType]: number;
-  [SignTag.companyName]: string;
-  [SignTag.threeControl]: number;
-  [SignTag.standardContract]: number;
-  [SignTag.engineeringRemarks]: string;
-  [SignTag.contractOffer]: string | null;
-  [SignTag.quoteMoney]: string | null;
-  [SignTag.halfPackageAmount]: string | null;
-  [SignTag.mainMaterialAmount]: string | null;
-  [SignTag.residentMember]: number;
-  [SignTag.spaceDemand]: number[] | null;
-  [SignTag.decoStyle]: number;
-  [SignTag.houseType]: number;
-  [SignTag.houseCategory]: number;
-  [SignTag.selfBuiltHouse]: number;
-  [SignTag.userTypeAccuracy]: number;
-}
-
-type RowTag = keyof RowValues;
-type RowHandlers = { readonly [T in RowTag]: (value: RowValues[T]) => void | Promise<void> };
-
-type ProjectTag =
-  | typeof SignTag.region
-  | typeof SignTag.estate
-  | typeof SignTag.houseAddress
-  | typeof SignTag.decorateType
-  | typeof SignTag.projCategory;
-type ProjectEventHandlers = {
-  readonly [T in ProjectTag]: (value: RowValues[T], info: SignFDXInfoModel) => void;
-};
-
-type RowHandler<Rest extends unknown[]> = (value: unknown, ...rest: Rest) => void | Promise<void>;
-
-/**
- * The handler a table of row handlers holds for `tag`, or none. The one place a row's value meets its
- * type: each row reports the value its line of `RowValues` declares.
- */
-function handlerFor<Rest extends unknown[] = []>(
-  table: object,
-  tag: number | null,
-): RowHandler<Rest> | undefined {
-  return tag === null ? undefined : (table as Partial<Record<number, RowHandler<Rest>>>)[tag];
-}
-
-const fireOnBus = (tag: SignTag) => (value: unknown) => signEventBus().fire(new SignEventBus(tag, value));
-
-/** The project block's rows in the signing form: their changes go out on the module's bus. */
-const projectRowsOnBus = {
-  [SignTag.region]: fireOnBus(SignTag.region),
-  [SignTag.estate]: fireOnBus(SignTag.estate),
-  [SignTag.houseAddress]: fireOnBus(SignTag.houseAddress),
-  [SignTag.decorateType]: fireOnBus(SignTag.decorateType),
-};
 
 /** The initiate-signing page's data and steps, from the load to the created contract. */
 export class InitiateSigningPageModel extends ChangeNotifier {
@@ -184,8 +76,17 @@ export class InitiateSigningPageModel extends ChangeNotifier {
     return form;
   }
 
-  get contractInfo() {
-    return this.signInfo!.contractInfo;
+  /**
+   * The signing the load read. Every step past the load works on it, and none is offered before it: the
+   * form shows once the load is done, and the bus, the keyboard and the submit look for the signing first.
+   */
+  private get loadedInfo(): SignFDXInfoModel {
+    if (this.signInfo === null) throw new Error('the signing is not loaded');
+    return this.signInfo;
+  }
+
+  get contractInfo(): ContractInfo {
+    return this.loadedInfo.contractInfo;
   }
 
   get busy(): boolean {
@@ -222,78 +123,30 @@ export class InitiateSigningPageModel extends ChangeNotifier {
     if (!answer.result) throw new Error((answer.status !== 200 && answer.message) || '请求合同信息失败');
     // The options come first: the default decoration pattern is one of them.
     await DynamicOptionsGetter.getAllOptions();
-    this.signInfo = DataTransfer.signInfoModelFromContractDetail(answer.result);
-    if (!this.signInfo) throw new Error('请求合同信息失败');
+    const info = DataTransfer.signInfoModelFromContractDetail(answer.result);
+    this.signInfo = info;
+    if (!info) throw new Error('请求合同信息失败');
     await this.getTrusteeFeeType();
     await this.getGuaranteeCombo();
-    await this.requestThreeManageInfo();
-    if (this.signInfo.appDisShow) {
-      this.signInfo.appDisShow = await this.requestIsPotential();
-      if (this.signInfo.appDisShow) await this.requestSignedOwnerInfo();
-    }
-    if (this.contractInfo.quoteActivityStatus === 1 && !(await this.ui.joinsDiscountActivity()))
-      this.contractInfo.quoteActivityStatus = 0;
-  }
-
-  private async requestIsPotential(): Promise<boolean> {
-    const requester = new PotentialInfoRequester();
-    await requester.sendRequest();
-    return requester.isPotential;
-  }
-
-  private async requestSignedOwnerInfo(): Promise<void> {
-    const answer = await new SignedOwnerInfoRequester(this.sourceProjectId).sendRequest();
-    this.signedOwnerInfo = answer.result?.[0] ?? new SignedOwnerInfoModel();
-  }
-
-  private async requestThreeManageInfo(): Promise<void> {
-    const answer = await new ThreeManageProjectRequester(this.projectId).sendRequest();
-    if ((answer.status === 200 || answer.status === 0) && answer.result) {
-      const info = new ThreeControlInfo();
-      info.projectModel = answer.result;
-      info.threeManageFlag = answer.result.threeManageFlag ?? null;
-      this.signInfo!.threeControlInfo = info;
+    const threeControl = await requestThreeManageInfo(this.projectId);
+    if (threeControl) {
+      info.threeControlInfo = threeControl;
       this.updateHostingType();
     }
+    if (info.appDisShow) {
+      info.appDisShow = await requestIsPotential();
+      if (info.appDisShow) this.signedOwnerInfo = await requestSignedOwnerInfo(this.sourceProjectId);
+    }
+    if (info.contractInfo.quoteActivityStatus === 1 && !(await this.ui.joinsDiscountActivity()))
+      info.contractInfo.quoteActivityStatus = 0;
   }
 
-  async getTrusteeFeeType(): Promise<void> {
-    const info = this.signInfo!;
-    const offer = info.contractInfo.contractOffer;
-    const answer = await new TrusteeFeeTypeRequester(
-      info.contractInfo,
-      offer === undefined ? '0' : String(offer),
-      this.projectId,
-      info.projectInfo,
-      this.sourceProjectId,
-    ).sendRequest();
-    info.projectInfo.trusteeFeeTypes = ok(answer.status)
-      ? getTrusteeFeeTypeModelList(answer.result ?? [])
-      : [];
+  getTrusteeFeeType(): Promise<void> {
+    return loadTrusteeFeeTypes(this.loadedInfo, this);
   }
 
-  async getGuaranteeCombo(): Promise<void> {
-    const info = this.signInfo!;
-    const ci = info.contractInfo;
-    const answer = await new MatchGuaranteeComboRequester(
-      ci,
-      this.projectId,
-      info.projectInfo,
-      this.sourceProjectId,
-      ci.matchTrusteeFeeType,
-    ).sendRequest();
-    if (!ok(answer.status)) {
-      info.projectInfo.matchedCombos = [];
-      return;
-    }
-    const combos = getMatchGuaranteeComboModelList(answer.result ?? []);
-    info.projectInfo.matchedCombos = combos;
-    const first = combos[0];
-    if (first && this.noHosting) {
-      ci.constructionNameId = first.constructionNameId;
-      ci.autoComboId = first.comboId;
-    }
-    ci.hasExt = first?.hasExt ?? false;
+  getGuaranteeCombo(): Promise<void> {
+    return loadGuaranteeCombos(this.loadedInfo, this);
   }
 
   private async reload(steps: () => Promise<void>, after: () => void): Promise<void> {
@@ -323,9 +176,10 @@ export class InitiateSigningPageModel extends ChangeNotifier {
         await this.getGuaranteeCombo();
       },
       () => {
-        const ci = this.contractInfo;
+        const info = this.loadedInfo;
+        const ci = info.contractInfo;
         ci.comboId = 0;
-        ci.trusteeFeeType = this.signInfo!.threeControlInfo?.threeManageFlag === 1 ? 0 : -1;
+        ci.trusteeFeeType = info.threeControlInfo?.threeManageFlag === 1 ? 0 : -1;
         ci.useStandardConstruction = 0;
       },
     );
@@ -363,43 +217,7 @@ export class InitiateSigningPageModel extends ChangeNotifier {
   onSignEvent(event: SignEventBus): void {
     const info = this.signInfo;
     if (!info) return;
-    handlerFor<[SignFDXInfoModel]>(this.projectEventHandlers, event.tag)?.(event.value, info);
-  }
-
-  /** The project block's changes, as its bus brings them; a change of the type or range asks again. */
-  private readonly projectEventHandlers: ProjectEventHandlers = {
-    [SignTag.region]: (address, info) => {
-      info.projectInfo.address = address;
-      this.rebuild();
-    },
-    [SignTag.estate]: (estate, info) => {
-      info.projectInfo.estate = estate;
-      this.rebuild();
-    },
-    [SignTag.houseAddress]: (text, info) => {
-      info.projectInfo.houseAddress = typeof text === 'string' ? text : '';
-      // The row already shows what was typed; a rebuild would take the field's focus away.
-      this.markProjectValidity();
-    },
-    [SignTag.decorateType]: (type, info) => {
-      info.projectInfo.decorateType = type;
-      info.contractInfo.decorateType = type;
-      void this.reGetData();
-    },
-    [SignTag.projCategory]: (category, info) => {
-      info.projectInfo.projCategory = category;
-      info.contractInfo.decorateRange = category;
-      void this.reGetData();
-    },
-  };
-
-  /** The project heading's value follows the project part, as a rebuild would set it. */
-  private markProjectValidity(): void {
-    const heading = this.projectFormModel?.sections[0]?.items.find(
-      (item) => item.data.tag === SignTag.projectInfoTitle,
-    );
-    if (heading?.data instanceof CustomFormData)
-      heading.data.value = this.signInfo?.projectInfo.isValid ? '' : null;
+    applyProjectEvent(event, info, this);
   }
 
   async updateFormValue(data: BaseFormData): Promise<void> {
@@ -412,6 +230,9 @@ export class InitiateSigningPageModel extends ChangeNotifier {
   private readonly rowHandlers: RowHandlers = {
     // The project block's rows reach the signing through the module's bus, as the block's own form did.
     ...projectRowsOnBus,
+    ...signedOwnerRows(this),
+    ...deferredPaymentRows(this),
+    ...afterSaleRows(this),
     [SignTag.decoratePattern]: (value) => this.decoratePatternChosen(value),
     [SignTag.projCategory]: (value) => {
       this.contractInfo.decorateRange = value;
@@ -435,14 +256,6 @@ export class InitiateSigningPageModel extends ChangeNotifier {
       this.contractInfo.durationType = integerOf(value);
       if (this.contractInfo.durationType === 2) await this.getWeekDay();
       this.rebuild();
-    },
-    [SignTag.deferredPayment]: (value) => {
-      if (value instanceof DeferredPaymentModel) this.deferredPaymentTyped(value, this.ext);
-    },
-    [SignTag.afterSaleService]: (value) => {
-      if (!(value instanceof AfterSaleServiceModel)) return;
-      if (value.index === 1) this.ext.hydropowerGuarantee = integerOf(value.text);
-      if (value.index === 2) this.ext.otherGuarantee = integerOf(value.text);
     },
     [SignTag.hostingRatio]: (value) => {
       this.comboChosen(value);
@@ -499,37 +312,11 @@ export class InitiateSigningPageModel extends ChangeNotifier {
     [SignTag.mainMaterialAmount]: (value) => {
       this.contractInfo.mainMaterialAmount = numberOf(value);
     },
-    [SignTag.residentMember]: (value) => {
-      this.signedOwnerInfo.residentMember = value;
-    },
-    [SignTag.spaceDemand]: (value) => {
-      this.signedOwnerInfo.spaceDemandList = [...(value ?? [])];
-      this.rebuild();
-    },
-    [SignTag.decoStyle]: (value) => {
-      this.signedOwnerInfo.decoStyleList = [value];
-    },
-    [SignTag.houseType]: (value) => {
-      this.signedOwnerInfo.houseType = value;
-    },
-    [SignTag.houseCategory]: (value) => {
-      this.signedOwnerInfo.houseCategory = value;
-    },
-    [SignTag.selfBuiltHouse]: (value) => {
-      this.signedOwnerInfo.selfBuiltHouse = value;
-    },
-    [SignTag.userTypeAccuracy]: (value) => {
-      this.signedOwnerInfo.userTypeAccuracy = value;
-    },
   };
 
-  /** The contract's extra terms; a row change makes them first. */
-  private get ext(): ExtInfo {
-    return (this.contractInfo.extInfo ??= new ExtInfo());
-  }
-
   private async decoratePatternChosen(value: number): Promise<void> {
-    const ci = this.contractInfo;
+    const info = this.loadedInfo;
+    const ci = info.contractInfo;
     if (value === ci.decoratePattern) return;
     const full = fullPackageId();
     if (ci.isTessaroProject && value !== full) {
@@ -542,37 +329,15 @@ export class InitiateSigningPageModel extends ChangeNotifier {
       ci.keepTessaro = true;
     }
     ci.decoratePattern = value;
-    this.signInfo!.projectInfo.decoratePattern = value;
+    info.projectInfo.decoratePattern = value;
     return this.reGetData();
   }
 
-  /**
-   * A penalty line reports when it is chosen and when its field is typed in; either way it becomes the
-   * contract's one penalty, and the other line's value goes.
-   */
-  private deferredPaymentTyped(value: DeferredPaymentModel, ext: ExtInfo): void {
-    const ci = this.contractInfo;
-    if (value.index === 1) {
-      ci.deferredPaymentType = 1;
-      ext.deferredPaymentMode = 1;
-      ext.dayDelayMoney = integerOf(value.text);
-      ext.dayDelayRate = undefined;
-    } else if (value.index === 2) {
-      ci.deferredPaymentType = 2;
-      ext.deferredPaymentMode = 2;
-      ext.dayDelayRate = numberOf(value.text);
-      ext.dayDelayMoney = undefined;
-    } else if (value.index === 3) {
-      ext.delayToplimit = integerOf(value.text);
-    } else if (value.index === 4) {
-      ext.delayToplimitRate = numberOf(value.text);
-    }
-  }
-
   private comboChosen(comboId: number): void {
-    const ci = this.contractInfo;
+    const info = this.loadedInfo;
+    const ci = info.contractInfo;
     ci.comboId = comboId;
-    for (const combo of this.signInfo!.projectInfo.matchedCombos) {
+    for (const combo of info.projectInfo.matchedCombos) {
       if (combo.comboId !== comboId) continue;
       this.trusteeFeeRatio = combo.trusteeFeeRatio;
       ci.constructionNameId = combo.constructionNameId;
@@ -615,119 +380,47 @@ export class InitiateSigningPageModel extends ChangeNotifier {
     }
   }
 
-  checkTotalProjectTime(): boolean {
-    const ci = this.contractInfo;
-    if (ci.allDays !== undefined || ci.weekdays !== undefined) return true;
-    this.ui.info('提示', '总工期不能为空~');
+  /** A check passes without a refusal; a refusal is shown with "提示". */
+  private passes(refusal: string | null): boolean {
+    if (refusal === null) return true;
+    this.ui.info('提示', refusal);
     return false;
   }
 
-  async checkAmount(): Promise<boolean> {
+  checkTotalProjectTime(): boolean {
     const ci = this.contractInfo;
-    const half = ci.auxiliaryMaterialAmount ?? 0;
-    const main = ci.mainMaterialAmount ?? 0;
-    let message: string | null = null;
-    if (ci.decoratePattern === wHalfPackageId()) {
-      if (half !== ci.contractOffer) message = '输入的半包金额必须等于工程总价，请重新输入。';
-    } else if (ci.decoratePattern === fullPackageId()) {
-      if (half + main !== ci.contractOffer) message = '半包金额加主材金额必须等于工程总价，请重新输入。';
-      else if (half === 0 || main === 0)
-        message = '半包金额及主材金额不允许输入0元，请根据工程实际情况填写。';
-    }
+    return this.passes(ci.allDays !== undefined || ci.weekdays !== undefined ? null : '总工期不能为空~');
+  }
+
+  async checkAmount(): Promise<boolean> {
+    const message = amountRefusal(this.contractInfo);
     if (message === null) return true;
     await this.ui.amountRefused(message);
     return false;
   }
 
   checkDeferredPayment(): boolean {
-    const ci = this.contractInfo;
-    const ext = ci.extInfo;
-    const refuse = (message: string) => {
-      this.ui.info('提示', message);
-      return false;
-    };
-    if (ci.deferredPaymentType === 2) {
-      const rate = ext?.dayDelayRate ?? -1;
-      if (rate < 0) return refuse('请输入按照合同总金额向甲方支付的违约金~');
-      if (rate < 1 || rate > 1000)
-        return refuse('按照合同总金额向甲方支付的违约金只能输入1-1000的数字/小数~');
-    } else {
-      const money = ext?.dayDelayMoney ?? -1;
-      if (money < 0) return refuse('请输入向甲方支付的违约金~');
-      if (money < 50) return refuse('向甲方支付的违约金不能小于50~');
-    }
-    if ((ext?.delayToplimitRate ?? 0) > 100)
-      return refuse('乙方需按照合同总金额赔付的百分比只能输入0-100的数字~');
-    if (ext?.delayToplimit === undefined) return refuse('请填写延期年限~');
-    if (ext.delayToplimitRate === undefined) return refuse('请填写延期年限延期赔付比例~');
-    return true;
+    return this.passes(deferredPaymentRefusal(this.contractInfo));
   }
 
   checkAfterSaleService(): boolean {
-    const ext = this.contractInfo.extInfo;
-    const refuse = (message: string) => {
-      this.ui.info('提示', message);
-      return false;
-    };
-    const water = ext?.hydropowerGuarantee;
-    if (water === undefined) return refuse('请输入水电保修年限~');
-    if (water < 1 || water > 30) return refuse('水电保修年限只能输入1-30的整数~');
-    const other = ext?.otherGuarantee;
-    if (other === undefined) return refuse('请输入其他工程保修年限~');
-    if (other < 1 || other > 30) return refuse('其他工程保修年限只能输入1-30的整数~');
-    return true;
+    return this.passes(afterSaleRefusal(this.contractInfo));
   }
 
   /** The combo, ratio text and hosting type both contract requests send. */
-  private get choice(): { combo: number | undefined; ratio: string | undefined; type: number | undefined } {
+  private get choice(): HostingChoice {
     const ci = this.contractInfo;
     if (this.noHosting) return { combo: ci.autoComboId, ratio: 'empty', type: ci.trusteeFeeType };
     return { combo: ci.comboId, ratio: this.trusteeFeeRatio, type: ci.trusteeFeeType };
   }
 
-  async sendPreviewRequest(): Promise<boolean> {
-    const info = this.signInfo!;
-    const { combo, ratio, type } = this.choice;
-    this.ui.flash();
-    const check = await new ContractCheckPeriodRequester(combo, info)
-      .sendRequest()
-      .finally(() => this.ui.hide());
-    if (!ok(check.status)) {
-      this.ui.info('提交失败', check.message || '请求失败');
-      return false;
-    }
-    if (isJsonMap(check.result) && check.result.checkResult === false) {
-      const message = typeof check.result.checkMsg === 'string' ? check.result.checkMsg : '';
-      this.ui.info('提交失败', message || '请求失败');
-      return false;
-    }
-    this.ui.flash();
-    const preview = await new CreateContractRequester(combo, info, ratio, type, { isForPreview: true })
-      .sendRequest()
-      .finally(() => this.ui.hide());
-    if (ok(preview.status) && isJsonMap(preview.result))
-      return this.ui.confirmKeyInfo(KeyInfoModel.fromJson(preview.result));
-    this.ui.info('提交失败', preview.message || '请求失败');
-    return false;
+  sendPreviewRequest(): Promise<boolean> {
+    return previewContract(this.ui, this.loadedInfo, this.choice);
   }
 
   async sendRequest(): Promise<boolean> {
     if (!(await this.sendPreviewRequest())) return false;
-    const { combo, ratio, type } = this.choice;
-    this.ui.flash();
-    const answer = await new CreateContractRequester(combo, this.signInfo!, ratio, type)
-      .sendRequest()
-      .finally(() => this.ui.hide());
-    if (ok(answer.status)) return true;
-    this.ui.info('提交失败', answer.message || '请求失败');
-    return false;
-  }
-
-  private async submitSignedOwnerInfo(): Promise<void> {
-    const owner = this.signedOwnerInfo;
-    owner.projectId ??= integerOf(this.sourceProjectId);
-    owner.companyId ??= CommonData.share.user?.companyId ?? undefined;
-    await new SignedOwnerInfoSubmitter(owner).sendRequest();
+    return createContract(this.ui, this.loadedInfo, this.choice);
   }
 
   /** The submit button: every check in order, then the server's period check, the terms and the contract. */
@@ -746,7 +439,7 @@ export class InitiateSigningPageModel extends ChangeNotifier {
   private async runSubmit(): Promise<void> {
     // A reload under way changes the combos the checks and requests read; its end comes first.
     while (this.reloading) await this.reloading.catch(() => undefined);
-    const info = this.signInfo!;
+    const info = this.loadedInfo;
     const project = this.projectFormModel;
     if (!project?.isEnable) {
       this.ui.info('提示', project?.disableText || '请输入完整信息');
@@ -773,7 +466,8 @@ export class InitiateSigningPageModel extends ChangeNotifier {
     )
       return;
     try {
-      if (info.appDisShow) await this.submitSignedOwnerInfo().catch(() => undefined);
+      if (info.appDisShow)
+        await submitSignedOwnerInfo(this.signedOwnerInfo, this.sourceProjectId).catch(() => undefined);
       if (await this.sendRequest()) this.ui.created();
     } catch (error) {
       this.ui.hide();

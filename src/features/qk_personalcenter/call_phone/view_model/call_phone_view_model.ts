@@ -61,7 +61,7 @@ export class CallPhoneViewModel {
     CallPhoneManage.saveLocalModels(this.phoneList);
     this._redraw();
     this._close();
-    // After the close: a closing page takes the HUD with it, and the tip is for the page below.
+    // The tip is for the page below, over which it runs its time.
     void QKHud.showTips(this.context, '保存成功');
   }
 

@@ -1,40 +1,12 @@
 import 'fake-indexeddb/auto';
-import {
-  FormModel,
-  QKForm,
-  SectionModel,
-  type BaseFormData,
-  type BaseFormItem,
-  type InputFormData,
-} from '@kit/qk_form';
 import { ImageFilesModel, PhotoPicker } from '@media/qk_photo_picker';
 import { WUploadPhotos, type RemoteImageModel } from '@media/w_upload_photos';
-import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ExtInfo } from '../model/contract_detail_model';
-import type { AfterSaleServiceModel, DeferredPaymentModel } from '../model/form_values';
+import { judged, mount } from '../../test_support/signing_rows_test_support';
 import type { ContractPhotosModel } from '../model/sign_fdx_info_model';
-import { SignedOwnerInfoModel } from '../model/signed_owner_info_model';
 import { wholeCodes } from '../util/options';
-import { SignFDXFormItems as Items } from './sign_fdx_form_items';
-import { SignedOwnerItems } from './signed_owner_items';
-
-/** Mounts the rows in a form; what the form hears, as (tag, value) at the time it heard it. */
-function mount(...items: BaseFormItem[]): [number | null, unknown][] {
-  const heard: [number | null, unknown][] = [];
-  const onChanged = (data: BaseFormData) => void heard.push([data.tag, data.value]);
-  const model = new FormModel([new SectionModel(items)]);
-  mountNavigator({ page: () => <QKForm model={model} onChanged={onChanged} />, name: 'form' });
-  return heard;
-}
-
-/** What a row's data says of a text: whether it passes, and the refusal it would show. */
-function judged(item: BaseFormItem, text: string) {
-  const data = item.data as InputFormData;
-  data.text = text;
-  return { valid: data.isEnable, message: data.isEnable ? null : data.disableText };
-}
+import { ContractInfoItems as Items } from './contract_info_items';
 
 const nameRefusal = '请输入2~10个汉字的签约业主姓名~';
 
@@ -148,125 +120,6 @@ describe('the unit name', () => {
     fireEvent.compositionEnd(field);
     expect(field).toHaveValue('上海装');
     expect(heard).toEqual([[117, '上海装']]);
-  });
-});
-
-describe('the user type', () => {
-  const owner = Object.assign(new SignedOwnerInfoModel(), { userType: 1, userTypeStr: '高端用户' });
-
-  it('explains the two kinds under its row', () => {
-    const row = SignedOwnerItems.section(owner).find((item) => item.data.tag === 408)!;
-    mount(row);
-    const shown = screen.getByTestId('qk_form.row.408');
-    expect(shown).toHaveTextContent('用户类别(平台辨别此为“高端用户”)');
-    const note = within(shown).getByText(/^1\. 高端用户/);
-    expect(note.textContent).toBe(
-      '1. 高端用户：大宅、别墅、高预算类用户；\n2. 性价比用户：低预算、局改、价格敏感类用户。',
-    );
-    expect(note).toHaveStyle({ fontSize: '12px', color: '#999999', whiteSpace: 'pre-line' });
-  });
-
-  it('is left out for an owner without a type', () => {
-    const tags = SignedOwnerItems.section(new SignedOwnerInfoModel()).map((item) => item.data.tag);
-    expect(tags).not.toContain(408);
-  });
-});
-
-/** What the form heard from a clause row: tag, field and text. */
-function reported(heard: [number | null, unknown][]) {
-  return heard.map(([tag, value]) => {
-    const typed = value as DeferredPaymentModel | AfterSaleServiceModel;
-    return [tag, typed.index, typed.text];
-  });
-}
-
-describe('the deferred-payment clause', () => {
-  const field = (name: string) => screen.getByRole('textbox', { name });
-  const radio = (name: string) => screen.getByRole('radio', { name });
-
-  it('reads as the contract clause, ending with its note', () => {
-    mount(Items.deferredPayment(undefined));
-    const clause = screen.getByTestId('qk_form.row.25');
-    expect(clause.textContent).toBe(
-      '由于乙方原因导致逾期竣工的，每逾期一天乙方应：向甲方支付违约金元/天按照装修合同总金额向甲方支付违约金‰/天' +
-        '逾期天仍未能竣工的，甲方有权单方解除合同。乙方应按照合同总金额的%向甲方支付违约金' +
-        '若《装修合同》约定的赔偿标准高于此条约定的，则以《装修合同》约定为准。',
-    );
-  });
-
-  it('starts unchosen, both penalty fields closed to typing and the others open', () => {
-    mount(Items.deferredPayment(undefined));
-    expect(screen.getAllByRole('radio').map((mark) => mark.getAttribute('aria-checked'))).toEqual([
-      'false',
-      'false',
-    ]);
-    expect(field('每天违约金')).toHaveAttribute('readonly');
-    expect(field('每天违约千分比')).toHaveAttribute('readonly');
-    expect(field('逾期天数')).not.toHaveAttribute('readonly');
-    expect(field('赔付百分比')).not.toHaveAttribute('readonly');
-  });
-
-  it('opens the chosen line only and reports it with what its field shows', () => {
-    const heard = mount(Items.deferredPayment(undefined));
-    act(() => fireEvent.click(radio('向甲方支付违约金')));
-    expect(field('每天违约金')).not.toHaveAttribute('readonly');
-    fireEvent.change(field('每天违约金'), { target: { value: '1.5' } });
-    fireEvent.change(field('每天违约金'), { target: { value: '100' } });
-
-    act(() => fireEvent.click(radio('按照装修合同总金额向甲方支付违约金')));
-    expect(radio('按照装修合同总金额向甲方支付违约金')).toHaveAttribute('aria-checked', 'true');
-    expect(radio('向甲方支付违约金')).toHaveAttribute('aria-checked', 'false');
-    expect(field('每天违约金')).toHaveAttribute('readonly');
-    expect(field('每天违约金')).toHaveValue('100');
-    fireEvent.change(field('每天违约千分比'), { target: { value: '1.255' } });
-    fireEvent.change(field('每天违约千分比'), { target: { value: '1.25' } });
-    fireEvent.change(field('逾期天数'), { target: { value: '3x0' } });
-    fireEvent.change(field('赔付百分比'), { target: { value: '10.5' } });
-
-    expect(reported(heard)).toEqual([
-      [25, 1, ''],
-      [25, 1, '15'],
-      [25, 1, '100'],
-      [25, 2, ''],
-      [25, 2, '1.25'],
-      [25, 3, '30'],
-      [25, 4, '10.5'],
-    ]);
-  });
-
-  it('shows the terms it is built with, on the line chosen before', () => {
-    const ext = Object.assign(new ExtInfo(), {
-      dayDelayRate: 1.5,
-      delayToplimit: 30,
-      delayToplimitRate: 10,
-      deferredPaymentMode: 2,
-    });
-    mount(Items.deferredPayment(ext));
-    expect(radio('按照装修合同总金额向甲方支付违约金')).toHaveAttribute('aria-checked', 'true');
-    expect(field('每天违约千分比')).toHaveValue('1.5');
-    expect(field('每天违约千分比')).not.toHaveAttribute('readonly');
-    expect(field('每天违约金')).toHaveValue('');
-    expect(field('逾期天数')).toHaveValue('30');
-    expect(field('赔付百分比')).toHaveValue('10');
-  });
-});
-
-describe('the after-sale clause', () => {
-  it('stars both warranties, takes digits only and ends with its note', () => {
-    const ext = Object.assign(new ExtInfo(), { hydropowerGuarantee: 5 });
-    const heard = mount(Items.afterSaleServiceItem(ext));
-    const clause = screen.getByTestId('qk_form.row.26');
-    expect(within(clause).getAllByText('*')).toHaveLength(2);
-    expect(clause).toHaveTextContent(
-      '若《装修合同》约定的保修期高于此条约定标准的，则保修期期限以《装修合同》约定为准。',
-    );
-    expect(screen.getByRole('textbox', { name: '水电保修年限' })).toHaveValue('5');
-    fireEvent.change(screen.getByRole('textbox', { name: '其他工程保修年限' }), { target: { value: '2年' } });
-    fireEvent.change(screen.getByRole('textbox', { name: '水电保修年限' }), { target: { value: '10' } });
-    expect(reported(heard)).toEqual([
-      [26, 2, '2'],
-      [26, 1, '10'],
-    ]);
   });
 });
 

@@ -1,0 +1,50 @@
+import { expect, test, type Page } from './support/sandbox_test';
+import { SandboxControl } from './support/sandbox_control';
+
+/** The page or dialog on top: the pages below stay mounted, with the same texts. */
+const top = (page: Page) => page.getByTestId('navigator.route').last();
+const tip = (page: Page) => page.getByRole('status');
+
+async function openFromWorkbench(page: Page, entry: string): Promise<void> {
+  await page.goto('/?demoUser=1');
+  await page.getByRole('tab', { name: '工作台', exact: true }).click();
+  await page.getByTestId('workbench.page').getByRole('button', { name: entry }).click();
+}
+
+test.beforeEach(async ({ request }) => {
+  await new SandboxControl(request).reset();
+});
+
+test('the booking of a check tells "申请成功" over the list once its page has closed', async ({ page }) => {
+  await openFromWorkbench(page, '验收管理');
+  await expect(top(page).getByRole('heading', { name: '验收管理', level: 1 })).toBeVisible();
+  await top(page)
+    .getByRole('article', { name: '杭州市西湖区文三花园文三路88号3幢1201室', exact: true })
+    .getByRole('button', { name: '申请验收' })
+    .click();
+  await expect(top(page).getByRole('heading', { name: '申请验收', level: 1 })).toBeVisible();
+  await top(page).getByRole('button', { name: '提交', exact: true }).click();
+
+  await expect(page.getByRole('heading', { name: '申请验收', level: 1 })).toHaveCount(0);
+  await expect(top(page).getByRole('heading', { name: '验收管理', level: 1 })).toBeVisible();
+  await expect(tip(page)).toHaveText('申请成功');
+  // The tip runs its time, then goes by itself.
+  await expect(tip(page)).toHaveCount(0);
+});
+
+test('a share WeChat refuses tells "未安装微信客户端" once the share sheet has closed', async ({ page }) => {
+  await openFromWorkbench(page, '工地播报');
+  const list = page.getByTestId('site_broadcast.list_page');
+  await expect(list.getByRole('heading', { name: '工地管理' })).toBeVisible();
+  await page.evaluate(() => {
+    window.__browserHost!.share.weChatInstalled = false;
+  });
+  await list.getByTestId('site_broadcast.card').first().getByRole('button', { name: '分享' }).click();
+  const weChat = top(page).getByRole('button', { name: '微信', exact: true });
+  await weChat.click();
+
+  await expect(weChat).toHaveCount(0);
+  await expect(tip(page)).toHaveText('未安装微信客户端');
+  await expect(tip(page)).toHaveCount(0);
+  expect(await page.evaluate(() => window.__browserHost!.share.shares.length)).toBe(1);
+});

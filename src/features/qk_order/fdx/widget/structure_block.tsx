@@ -1,0 +1,32 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { RequiredStar } from './required_star';
+
+const styles = {
+  block: { padding: '12px 16px', background: '#FFFFFF' },
+  title: { display: 'flex', alignItems: 'baseline', fontSize: 15, color: '#333333' },
+  subtitle: { margin: '4px 0 10px', fontSize: 12, color: '#878B99' },
+} satisfies Record<string, CSSProperties>;
+
+/** A photo block of the form: its starred title, the line under it, then its grid. */
+export function StructureBlock({
+  title,
+  subtitle,
+  children,
+  last = false,
+}: {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly children: ReactNode;
+  readonly last?: boolean;
+}) {
+  return (
+    <div style={{ ...styles.block, paddingBottom: last ? 20 : undefined }}>
+      <div style={styles.title}>
+        <RequiredStar />
+        {title}
+      </div>
+      <p style={styles.subtitle}>{subtitle}</p>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import { DefaultFormItemView, rowTestId, useFormController, type InputFormData } from '@kit/qk_form';
+import { useState, type CSSProperties } from 'react';
+import { withText } from '../util/row_data';
+import { GuaranteeRadio } from './guarantee_radio';
+
+const styles = {
+  duration: { flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', height: '100%' },
+  choices: {
+    flex: '2 1 0',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+    gap: 12,
+    paddingLeft: 30,
+  },
+  days: {
+    flex: '1 1 0',
+    display: 'flex',
+    justifyContent: 'flex-end',
+    fontSize: 14,
+    color: '#666666',
+  },
+  hint: { color: '#C1C1C1' },
+  unit: { marginLeft: 4, color: '#999999' },
+} satisfies Record<string, CSSProperties>;
+
+/** "总工期": whether holidays count, and the day count of that choice, which the period decides. */
+export function TotalProjectTime({
+  data,
+  allDays,
+  weekdays,
+  durationType,
+}: {
+  readonly data: InputFormData;
+  readonly allDays: number | undefined;
+  readonly weekdays: number | undefined;
+  readonly durationType: number;
+}) {
+  const form = useFormController();
+  const [mode, setMode] = useState(durationType);
+  const days = mode === 2 ? weekdays : allDays;
+  const choose = (value: number) => {
+    setMode(value);
+    form?.onChanged(withText(data, String(value)));
+  };
+  return (
+    <DefaultFormItemView
+      variant="guarantee"
+      height={100}
+      tag={data.tag}
+      title={data.title}
+      testId={rowTestId(data.tag)}
+      rightWidgetBuilder={() => (
+        <div style={styles.duration}>
+          <div role="radiogroup" aria-label={data.title ?? ''} style={styles.choices}>
+            <GuaranteeRadio label="含节假日" checked={mode === 1} onChoose={() => choose(1)} />
+            <GuaranteeRadio label="不含节假日" checked={mode === 2} onChoose={() => choose(2)} />
+          </div>
+          <div style={styles.days}>
+            {days !== undefined && days >= 0 ? (
+              <span>{days}</span>
+            ) : (
+              <span style={styles.hint}>{data.hintText}</span>
+            )}
+            <span style={styles.unit}>天</span>
+          </div>
+        </div>
+      )}
+    />
+  );
+}

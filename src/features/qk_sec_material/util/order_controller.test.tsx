@@ -1,0 +1,44 @@
+import { answerNew, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
+import { mountNavigator } from '@test/support';
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { getPayOrderCodePath } from '../network/get_pay_order_code_requester';
+import { OrderController } from './order_controller';
+
+const wallet = vi.hoisted(() => {
+  let arrive: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  return { arrived, arrive: () => arrive(), pay: vi.fn(() => Promise.resolve(undefined)) };
+});
+
+// The wallet's module arrives only when the test lets it, as a chunk still on its way does.
+vi.mock('@features/qk_wallet', async () => {
+  await wallet.arrived;
+  return {
+    PayApi: { pay: wallet.pay },
+    PayParameterModel: class {
+      constructor(readonly code: string) {}
+    },
+  };
+});
+
+const server = setUpGatewayTests();
+
+describe('paying an order', () => {
+  it('keeps the flash up, taking every tap, until the wallet has arrived and the checkout opens', async () => {
+    answerNew(server, getPayOrderCodePath, ok('PO-7001'));
+    const navigator = mountNavigator();
+    let paid: Promise<unknown> = Promise.resolve();
+    act(() => {
+      paid = OrderController.pay(navigator.context, 7001);
+    });
+    await elapse(50);
+    expect(screen.getByTestId('qk_hud.blocker')).toBeInTheDocument();
+    expect(wallet.pay).not.toHaveBeenCalled();
+
+    wallet.arrive();
+    await act(() => paid);
+    expect(wallet.pay).toHaveBeenCalledOnce();
+    expect(screen.queryByTestId('qk_hud.blocker')).toBeNull();
+  });
+});
