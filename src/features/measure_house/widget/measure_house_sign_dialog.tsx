@@ -1,4 +1,5 @@
 import { CheckInParameter, MeasureCheckInUtil } from '@business/qk_common_business';
+import { messageOr } from '@core/w_network';
 import { closeIcon, DialogColors, QKHud, useCloseDialog } from '@kit/w_common';
 import { print } from '@platform/log';
 import { DialogRoute, type BuildContext } from '@platform/navigator';
@@ -45,7 +46,7 @@ export async function signIn(
     new CheckInParameter(sourceProjectId, projectId, false, true),
   );
   if (!result.isSuccess) {
-    await QKHud.showHUD(context, { message: result.message || '请稍后再试' });
+    await QKHud.showHUD(context, { message: messageOr(result.message, '请稍后再试') });
     return { signed: false, afterwards: async () => {} };
   }
   const afterwards = async () => {

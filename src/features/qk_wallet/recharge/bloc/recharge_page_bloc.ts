@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { QKHud, ViewModelBloc } from '@kit/w_common';
 import { QAPageStatus } from '@kit/qk_page_status_manager';
 import type { BuildContext } from '@platform/navigator';
@@ -93,7 +94,7 @@ export class RechargePageBloc extends ViewModelBloc<RechargePageViewModel | unde
       return requester.sendRequest();
     });
     if (typeof envelope.result === 'string') return envelope.result;
-    void QKHud.showTips(context, envelope.message || '请求失败');
+    void QKHud.showTips(context, messageOr(envelope.message, '请求失败'));
     return null;
   }
 
