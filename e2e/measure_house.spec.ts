@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './support/sandbox_test';
+import { expect, test, type Locator, type Page } from './support/sandbox_test';
 import { SandboxControl } from './support/sandbox_control';
 
 const editor = (page: Page) => page.getByTestId('measure_house.detail_page');
@@ -20,6 +20,9 @@ async function openReport(page: Page, projectId: string, place?: 'onSite' | 'far
   );
   await expect(editor(page).getByText('量房报告', { exact: true })).toBeVisible();
 }
+
+/** The width a picture is drawn at once it has loaded; 0 before, or when it failed. */
+const drawnWidth = (image: HTMLImageElement) => (image.complete && image.naturalWidth > 0 ? image.width : 0);
 
 /** Waits until the flash HUD and any tip have gone. */
 async function settled(page: Page): Promise<void> {
@@ -121,8 +124,6 @@ test('"打卡签到" opens the sign-in page, where the designer signs in', async
   const located = await logs();
   const locate = signPage.getByRole('button', { name: '重新定位' });
   // Loaded, and drawn 40 wide whatever the picture's own resolution.
-  const drawnWidth = (image: HTMLImageElement) =>
-    image.complete && image.naturalWidth > 0 ? image.width : 0;
   await expect.poll(() => locate.locator('img').evaluate(drawnWidth)).toBe(40);
   await expect(locate).toHaveText('');
   await locate.click();
@@ -173,6 +174,73 @@ for (const { metres, offered } of [
     const signPage = page.getByTestId('measure_house.sign_page');
     await expect(signPage.getByText('当前位置距离量房地点还有')).toContainText('2.00Km');
     await expect(offer).toHaveCount(0);
+  });
+}
+
+/** Where the demo map knows an address: 陆家嘴示范公寓, some 760 m from 5017's house. */
+const nearTheHouse = { latitude: 31.2344, longitude: 121.5037 };
+/** 400 m north of 5017's house, where the demo map has no address within reach. */
+const withoutAnAddress = { latitude: 31.2448, longitude: 121.5049 };
+
+async function openOffer(page: Page, position: { latitude: number; longitude: number }): Promise<Locator> {
+  await page.goto('/?demoUser=1');
+  await expect(page.getByRole('tab', { name: '工作台', exact: true })).toBeVisible();
+  await page.evaluate((where) => {
+    window.__browserHost?.permissions.set('Location', 1);
+    window.__browserHost?.location.setPosition(where);
+  }, position);
+  await page.evaluate(() => {
+    void window.__browserHost?.mainChannel.platformPush('measureDetail', { projectId: '5017' });
+  });
+  const offer = page.getByRole('dialog', { name: '量房签到', exact: true });
+  await expect(offer.getByText('您已到达量房地点，是否立即打卡签到？')).toBeVisible();
+  return offer;
+}
+
+test('"立即签到" of the arrival offer signs in, closes the offer and shows the sign-success code', async ({
+  page,
+  request,
+}) => {
+  const offer = await openOffer(page, nearTheHouse);
+  // The location picture, drawn, not a glyph of a font.
+  await expect.poll(() => offer.locator('img[src*="icon_local"]').evaluate(drawnWidth)).toBe(52);
+  await offer.getByRole('button', { name: '立即签到' }).click();
+  await expect(offer).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: '量房签到成功' })).toBeVisible();
+  const punches = await new SandboxControl(request).argsOf('presaleService/punchB');
+  expect(punches).toEqual([
+    { punch: expect.objectContaining({ projectId: '5017', punchAddr: '上海市浦东新区示范路26号' }) },
+  ]);
+  await expect(editor(page).getByRole('button', { name: '打卡签到' })).toHaveCount(0);
+});
+
+for (const { name, position, fault, tip, punches } of [
+  {
+    name: 'the server refuses',
+    position: nearTheHouse,
+    fault: true,
+    tip: '服务繁忙，请稍后再试',
+    punches: 1,
+  },
+  {
+    name: 'the place has no address',
+    position: withoutAnAddress,
+    fault: false,
+    tip: '获取位置信息失败',
+    punches: 0,
+  },
+]) {
+  test(`a sign-in of the arrival offer where ${name} leaves the offer open with its message`, async ({
+    page,
+    request,
+  }) => {
+    const sandbox = new SandboxControl(request);
+    if (fault) await sandbox.fault('presaleService/punchB', 'status', { status: 500 });
+    const offer = await openOffer(page, position);
+    await offer.getByRole('button', { name: '立即签到' }).click();
+    await expect(page.getByText(tip)).toBeVisible();
+    await expect(offer).toBeVisible();
+    expect(await sandbox.requests('presaleService/punchB')).toHaveLength(punches);
   });
 }
 

@@ -28,6 +28,7 @@ describe('path matching', () => {
     { name: 'only part of a segment', rule: 'UpdateDailyLimit', path: dailyLimit, matches: false },
     { name: 'another endpoint', rule: 'companyConfig/other', path: dailyLimit, matches: false },
     { name: 'a longer path than the request', rule: `${dailyLimit}/more`, path: dailyLimit, matches: false },
+    { name: 'every path', rule: '*', path: dailyLimit, matches: true },
   ];
   it.each(cases)('$name', ({ rule, path, matches }) => {
     expect(pathMatches(rule, path)).toBe(matches);

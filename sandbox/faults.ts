@@ -8,8 +8,14 @@ export type Fault =
   | { kind: 'timeout' }
   | { kind: 'malformed' };
 
+/** The rule path that matches every gateway request. */
+export const everyPath = '*';
+
 export interface FaultRule {
-  /** A gateway path, with or without its gateway prefix ("companyConfig/x" matches "/cgi/companyConfig/x"). */
+  /**
+   * A gateway path, with or without its gateway prefix ("companyConfig/x" matches "/cgi/companyConfig/x"),
+   * or "*" for every gateway request.
+   */
   path: string;
   fault: Fault;
   /** How many more matching requests fail. */
@@ -29,8 +35,9 @@ function isFaultKind(value: unknown): value is Fault['kind'] {
   return faultKinds.some((kind) => kind === value);
 }
 
-/** True when `requestPath` is `rulePath` or ends with it at a path-segment boundary. */
+/** True when `requestPath` is `rulePath` or ends with it at a path-segment boundary, or the rule is "*". */
 export function pathMatches(rulePath: string, requestPath: string): boolean {
+  if (rulePath === everyPath) return true;
   const wanted = `/${rulePath.replace(/^\/+/, '')}`;
   return requestPath === wanted || requestPath.endsWith(wanted);
 }

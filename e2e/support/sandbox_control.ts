@@ -81,6 +81,11 @@ export class SandboxControl {
     expect(response.ok(), await response.text()).toBe(true);
   }
 
+  /** Every gateway request from now on answers that the ticket expired, until the next reset. */
+  async expireEveryTicket(): Promise<void> {
+    await this.fault('*', 'status', { status: 605, times: Number.MAX_SAFE_INTEGER });
+  }
+
   /** Sets switches of the mall's gate ("unqualified", "singleDistributor", ...); a reset clears them. */
   async materialGate(switches: Record<string, boolean>): Promise<void> {
     const response = await this.request.post('/__sandbox/material-gate', { data: switches });

@@ -262,6 +262,16 @@ describe('failures arrive in the envelope', () => {
     ]);
   });
 
+  it.each([
+    { name: 'a page of a list, read as lists read it', read: (r: ShopListRequester) => r.execute() },
+    { name: 'a list read item by item', read: (r: ShopListRequester) => r.executeList() },
+    { name: 'the envelope', read: (r: ShopListRequester) => r.sendRequest() },
+  ])('605 reaches the app-wide hook once, whichever way the answer is read: $name', async ({ read }) => {
+    answer('app/shop/list', { status: 605, errorMsg: '登录失效' });
+    await read(new ShopListRequester());
+    expect(hookCalls.filter(([status]) => status !== undefined)).toEqual([[605, {}]]);
+  });
+
   it('an HTTP 502 is status -1 with the client’s description', async () => {
     answer(dailyLimitPath, { status: 200, result: 1 }, 502);
     const envelope = await new CompanyUpdateDailyLimitRequester(3, 1, 9).sendRequest();

@@ -5,6 +5,14 @@ import { QKNetworking } from './qk_networking';
 const ticketExpiredStatus = 605;
 
 /**
+ * Hands a ticket expiry to the app-wide hook. The transport keeps no raw answer map, so the hook gets an
+ * empty one, as with every status a requester hands on.
+ */
+export function passTicketExpiry(status: number | undefined): void {
+  if (status === ticketExpiredStatus) QKNetworking.callStatusCodeHandle(ticketExpiredStatus, {});
+}
+
+/**
  * The envelope a requester hands its caller: the shaped result of the answer (or an empty envelope),
  * with status, message and row count always taken from the transport's reading. A ticket expiry also
  * reaches the app-wide hook. `status` lets a gateway translate its own success code first.
@@ -19,7 +27,7 @@ export function envelopeFromTransport<R extends QKHttpResponseBase<unknown>>(
   // envelope keeps the -1 and the message it gave itself, whatever the transport's status said.
   if (resp.result !== undefined && envelope.status === -1) return envelope;
   envelope.status = status;
-  if (status === ticketExpiredStatus) QKNetworking.callStatusCodeHandle(ticketExpiredStatus, {});
+  passTicketExpiry(status);
   envelope.message = resp.error ?? resp.message;
   envelope.allRows = resp.total;
   return envelope;

@@ -64,6 +64,7 @@ export {
   redactTextForLog,
   redactedMark,
 } from './log_redaction';
+export { messageOr } from './message_text';
 export { newGatewayQueryParams } from './new_gateway_query';
 export { NewGatewayRequest, type NewGatewayRequestInit } from './new_gateway_request';
 export { RequestMixin, type ParseResult } from './request_mixin';

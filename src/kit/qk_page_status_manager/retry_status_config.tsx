@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { ErrorWidget } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import { QAPageStatusConfig } from './qa_page_status_config';
@@ -37,7 +38,7 @@ export function retryStatusConfig(
     .emptyWidget(shared.getEmptyWidget())
     .errorWidget(
       <div style={styles.area}>
-        <ErrorWidget message={message || loadFailedMessage} />
+        <ErrorWidget message={messageOr(message, loadFailedMessage)} />
         <button type="button" style={styles.retry} onClick={onRetry}>
           重新加载
         </button>

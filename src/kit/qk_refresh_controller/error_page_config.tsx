@@ -1,4 +1,5 @@
 import type { QKHttpResponseBase } from '@core/qk_networking';
+import { messageOr } from '@core/w_network';
 import { ErrorWidget } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import type { ReactNode } from 'react';
@@ -51,7 +52,7 @@ export class ErrorPageConfig {
     if (!model.isSuccess) {
       this.showing = true;
       // An empty text says nothing, so it counts as no message.
-      this.message = model.message || this.defaultMessage;
+      this.message = messageOr(model.message, this.defaultMessage);
       return;
     }
     // A successful answer's message is the server's word for success ("成功"), which says nothing

@@ -60,6 +60,7 @@ export {
   formatBalanceTwoDecimals,
   formatCents,
   formatMoneyAsNumber,
+  formatMoneyAsReal,
   formatMoneyRounded,
   formatMoneyTextRounded,
   formatMoneyTwoDecimals,

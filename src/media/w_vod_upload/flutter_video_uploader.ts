@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { EventChannel, MethodChannel, type HostMethodName } from '@platform/channels';
 import { print } from '@platform/log';
 import { registerProcessReset } from '@platform/process_reset';
@@ -44,7 +45,11 @@ export class FlutterVideoUploader {
     const answer = await VodRequests.requestVideoUploadAuth(params.getFileName());
     const auth = answer.result;
     if (!auth?.isValid()) {
-      return new UploadVideoResult(uploadId, null, answer.message || answer.error || noAuthMessage);
+      return new UploadVideoResult(
+        uploadId,
+        null,
+        messageOr(answer.message, messageOr(answer.error, noAuthMessage)),
+      );
     }
     const request = new VideoUploadRequest(params, auth, uploadId).toMap();
     // The stream only reaches those listening when a report arrives: listen before the host is asked.

@@ -1,5 +1,6 @@
 import { RouteCenter } from '@base/qk_route';
 import { Captcha, CaptchaConfig, EncryptType } from '@core/w_captcha';
+import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { SmsCodeType, VerificationSmsCodeManager } from '@features/qk_personalcenter';
 import { QKAppBar, QKHud } from '@kit/w_common';
@@ -152,7 +153,7 @@ export function ContractManagementPage({
       new CheckVerificationCodeRequester(code, companyId, contractId, foremanSignUrl).sendRequest(),
     );
     if (answer.status !== 200) {
-      void QKHud.showTips(context, answer.message || '接口请求失败');
+      void QKHud.showTips(context, messageOr(answer.message, '接口请求失败'));
       return;
     }
     if (!redirectUrl) {

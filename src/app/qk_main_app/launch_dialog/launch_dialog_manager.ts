@@ -9,6 +9,8 @@ import { UserStatusHandler } from '../bloc/user_status_handler';
 import type { BaseLaunchDialogHandler } from './base_launch_dialog_handler';
 
 const tag = '【启动弹窗】';
+/** Written when a pass has asked every handler, so a reader of the log knows the chain has gone quiet. */
+const passEndLine = `${tag}本次弹窗结束`;
 
 /** A dialog waits at most this long for the main thread to be idle. */
 const idleWaitMs = 1000;
@@ -81,6 +83,7 @@ export class LaunchDialogManager {
       await handler.showTheDialog(context, fromWorkbench);
       shownInPass = true;
     }
+    print(passEndLine);
   }
 
   /**

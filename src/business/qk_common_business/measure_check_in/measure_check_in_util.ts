@@ -1,5 +1,6 @@
 import { FaceAuthentication, FaceVerifyConfigModel } from '@core/face_authentication';
 import { Permission, PermissionName, PermissionStatus } from '@core/permission';
+import { messageOr } from '@core/w_network';
 import type { BaiduLocation } from '@kit/amap_plugin';
 import { FlutterBaiDuLocationPlugin } from '@kit/amap_plugin';
 import { CommonData, formatReal, QKHud } from '@kit/w_common';
@@ -85,7 +86,7 @@ export class MeasureCheckInUtil {
     if ((answer.status === 200 || answer.status === 0) && answer.result !== undefined) {
       return new CheckInResult(true, '', answer.result, 0);
     }
-    return CheckInResult.failure(answer.message ?? '请求失败', answer.status ?? 0);
+    return CheckInResult.failure(messageOr(answer.message, '请求失败'), answer.status ?? 0);
   }
 
   /** Whether the logged-in company is in the certification programme; a failed answer is false, unkept. */

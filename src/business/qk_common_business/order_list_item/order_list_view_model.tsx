@@ -7,6 +7,7 @@ import {
   textForm,
   WrongKindError,
   type JsonMap,
+  messageOr,
 } from '@core/w_network';
 import { RouteCenter, RouteOptions } from '@base/qk_route';
 import { isJsonMap } from '@core/w_network';
@@ -383,7 +384,7 @@ export abstract class OrderListViewModel {
       await UserTagDialog.show(context, new UserTagDialogViewModel(answer.result));
       return;
     }
-    await QKHud.showTips(context, answer.message ?? '获取数据失败');
+    await QKHud.showTips(context, messageOr(answer.message, '获取数据失败'));
   }
 
   gotoDetailPage(context: BuildContext, pageType: OrderPageType): Promise<unknown> {

@@ -1,6 +1,6 @@
 import { CreateMeasureHouseEvaluateRequester, CreateQuestionnaireRequester } from '@core/qk_common_requester';
 import { CommonData, QKHud } from '@kit/w_common';
-import { isJsonMap } from '@core/w_network';
+import { isJsonMap, messageOr } from '@core/w_network';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { registerProcessReset } from '@platform/process_reset';
@@ -57,7 +57,7 @@ export class ShareUtil {
       ).sendRequest(),
     );
     if (answer.status !== 200) {
-      await QKHud.showTips(context, answer.message ?? '获取量房问卷分享路径失败~');
+      await QKHud.showTips(context, messageOr(answer.message, '获取量房问卷分享路径失败~'));
       return;
     }
     if (typeof answer.result !== 'string') return;
@@ -79,7 +79,7 @@ export class ShareUtil {
       ).sendRequest(),
     );
     if (!answer.isSuccess || !answer.result) {
-      await QKHud.showTips(context, answer.message ?? '获取量房评价分享路径失败~');
+      await QKHud.showTips(context, messageOr(answer.message, '获取量房评价分享路径失败~'));
       return;
     }
     const path = answer.result.questionnaireEncrypt ?? '';

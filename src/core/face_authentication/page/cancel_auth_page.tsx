@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { faceAuthenticationScope } from '../face_authentication_scope';
@@ -54,7 +55,7 @@ export function CancelAuthPage({ id }: CancelAuthPageProps) {
     shell.hideHud(context);
     setSending(false);
     if (answer.status !== 200) {
-      shell.showTips(context, answer.message || retryLaterTip);
+      shell.showTips(context, messageOr(answer.message, retryLaterTip));
       return;
     }
     faceEventBus.fire(new FaceVerifyResultEvent(false));

@@ -1,4 +1,5 @@
 import { Permission, PermissionName, PermissionStatus } from '@core/permission';
+import { messageOr } from '@core/w_network';
 import { print } from '@platform/log';
 import { rootBuildContext, type BuildContext } from '@platform/navigator';
 import { faceAuthenticationSettings } from '@settings/index';
@@ -92,7 +93,7 @@ export class FaceAuthLeadViewModel {
     const answer = await FaceAuthRequests.getFaceAuthUrl(this.config.id, this.config.isSupplement);
     this.shell.hideHud(this.context);
     if (answer.status !== 200) {
-      this.shell.showTips(this.context, answer.message || retryLaterTip);
+      this.shell.showTips(this.context, messageOr(answer.message, retryLaterTip));
       return;
     }
     const model = answer.result;
@@ -143,7 +144,7 @@ export class FaceAuthLeadViewModel {
     });
     this.shell.hideHud(this.context);
     if (answer.status !== 200) {
-      this.shell.showTips(this.context, answer.message || retryLaterTip);
+      this.shell.showTips(this.context, messageOr(answer.message, retryLaterTip));
       return;
     }
     this.context.navigator.pop(verdict);

@@ -1,5 +1,6 @@
 import { QKHttpResponseModel } from '@core/qk_networking';
 import type { JsonMap } from '@core/w_network';
+import { messageOr } from '@core/w_network';
 import { print } from '@platform/log';
 import { QKResponseImageModel } from '../model/qk_response_image_model';
 import { getUploadQueue, loadUploadQueue, type UploadQueue, type UploadRecord } from './upload_queue';
@@ -16,7 +17,7 @@ function answerOf(record: UploadRecord | null): JsonMap {
       message: null,
     };
   }
-  return { status: 400, result: null, message: record?.error || uploadFailedMessage };
+  return { status: 400, result: null, message: messageOr(record?.error, uploadFailedMessage) };
 }
 
 /**

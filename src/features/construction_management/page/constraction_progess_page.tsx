@@ -1,5 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
-import { lenientInteger } from '@core/w_network';
+import { lenientInteger, messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKAppBar, QKHud } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
@@ -38,7 +38,7 @@ export function ConstructionProgressPage({ model }: ConstructionProgressPageProp
     const load = async () => {
       const answer = await QKHud.during(context, planRequesterOf(model).sendRequest());
       if (!answer.result) {
-        void QKHud.showHUD(context, { message: answer.message ?? '加载失败' });
+        void QKHud.showHUD(context, { message: messageOr(answer.message, '加载失败') });
         return;
       }
       if (live) setStages(answer.result);

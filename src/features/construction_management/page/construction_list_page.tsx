@@ -1,4 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
+import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
 import {
@@ -146,7 +147,7 @@ export function ConstructionListPage({ searchMode }: ConstructionListPageProps) 
           onTapOtherAction: () => void pushConfirmPage(model),
         });
       } else {
-        void QKHud.showHUD(context, { message: answer.message || '未知错误' });
+        void QKHud.showHUD(context, { message: messageOr(answer.message, '未知错误') });
       }
     },
     [context, pushConfirmPage],

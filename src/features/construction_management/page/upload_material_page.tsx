@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { QAPageStatus, QAPageStatusProvider, retryStatusConfig } from '@kit/qk_page_status_manager';
 import { QKAppBar, QKHud, ScaffoldThemeAdapter, TextAppBarAction } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
@@ -92,7 +93,7 @@ export function UploadMaterialPage({ sourceProjectId }: UploadMaterialPageProps)
     if (!answer) return;
     void QKHud.hide(context);
     if (answer.status !== 200) {
-      void QKHud.showHUD(context, { message: answer.message || '提交失败！' });
+      void QKHud.showHUD(context, { message: messageOr(answer.message, '提交失败！') });
       return;
     }
     void QKHud.showHUD(context, { message: materialsSubmittedTip });

@@ -1,4 +1,5 @@
 import { md5OfBytes } from '@core/qk_common_requester';
+import { messageOr } from '@core/w_network';
 import { QKHud, QKHudStyle } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
@@ -44,7 +45,7 @@ export class ImageMd5Util {
     const answer = await new CheckPhotoRepeatRequester(md5, sourceProjectId).sendRequest();
     if (answer.status === 200) return true;
     void QKHud.showHUD(context, {
-      message: answer.message || duplicatePhotoTip,
+      message: messageOr(answer.message, duplicatePhotoTip),
       style: QKHudStyle.tip,
       delay: 2,
     });

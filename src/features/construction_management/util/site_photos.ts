@@ -1,4 +1,5 @@
 import type { QKHttpResponseAny } from '@core/qk_networking';
+import { messageOr } from '@core/w_network';
 import { QKHud, QKHudStyle } from '@kit/w_common';
 import { PhotoPicker, PhotosPickerConfig } from '@media/qk_photo_picker';
 import { PlatformException } from '@platform/channels';
@@ -23,7 +24,7 @@ export async function pickSitePhotos(context: BuildContext, max: number): Promis
     return picked && picked.length > 0 ? picked.map((photo) => photo.imageFile) : null;
   } catch (error) {
     const message = error instanceof PlatformException ? error.message : '';
-    void QKHud.showTips(context, message || '获取相片失败');
+    void QKHud.showTips(context, messageOr(message, '获取相片失败'));
     return null;
   }
 }

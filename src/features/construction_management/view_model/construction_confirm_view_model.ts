@@ -10,7 +10,7 @@ import type { WUploadImageModel } from '../model/w_upload_image_model';
 import { ConstructionConfirmRequester } from '../network/construction_confirm_requester';
 import { GetStartTimeRequester } from '../network/get_start_time_requester';
 import { ReassignPMSubmitter } from '../network/reassign_pm_submitter';
-import { lenientInteger } from '@core/w_network';
+import { lenientInteger, messageOr } from '@core/w_network';
 import { photoUploadingTip, attachmentsOf } from '../util/site_photos';
 import { startImageMaxCount } from '../widget/photos_view';
 
@@ -258,7 +258,7 @@ export class ConstructionConfirmViewModel {
       new ReassignPMSubmitter(manager.accountId, this.isSelf, this.projectModel.id ?? '').sendRequest(),
     );
     if (answer.status === 200) return true;
-    this.ui.message(answer.message ?? '指派项目经理失败');
+    this.ui.message(messageOr(answer.message, '指派项目经理失败'));
     return false;
   }
 
@@ -287,7 +287,7 @@ export class ConstructionConfirmViewModel {
     if (!answer) return;
     const result: unknown = answer.result;
     if (result === undefined || result === null) {
-      this.ui.message(answer.message ?? '请求失败');
+      this.ui.message(messageOr(answer.message, '请求失败'));
       return;
     }
     this.ui.message(typeof result === 'string' && result !== '' ? result : startSucceededTip);

@@ -1,4 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
+import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import {
   ErrorPageConfig,
@@ -83,7 +84,7 @@ export function EvaluateListPage() {
   const _filterInfo = async (at: BuildContext) => {
     const answer = await QKHud.during(at, new FetchFilterEvaluationInfoRequester().sendRequest());
     if (answer.status !== 200) {
-      await QKHud.showHUD(at, { message: answer.message || '请求失败' });
+      await QKHud.showHUD(at, { message: messageOr(answer.message, '请求失败') });
       return;
     }
     filterBloc.setStages(answer.result ?? []);

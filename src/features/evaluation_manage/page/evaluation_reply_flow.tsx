@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { closeSheet, QKHud, showModalPopup } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
@@ -22,7 +23,7 @@ export async function submitContent(
     onSuccess(answer.result);
     return;
   }
-  await QKHud.showHUD(context, { message: answer.message || '请求失败' });
+  await QKHud.showHUD(context, { message: messageOr(answer.message, '请求失败') });
 }
 
 const styles = {

@@ -6,6 +6,7 @@ import {
 } from '@business/qk_common_business';
 import { faceEventBus, FaceVerifyResultEvent } from '@core/face_authentication';
 import { Permission, PermissionName, PermissionStatus } from '@core/permission';
+import { messageOr } from '@core/w_network';
 import { FlutterBaiDuLocationPlugin, type BaiduLocation } from '@kit/amap_plugin';
 import { ViewModelBloc } from '@kit/w_common';
 import { Platform } from '@platform/device';
@@ -192,7 +193,7 @@ export class MeasureHouseNewDetailBloc extends ViewModelBloc<
     }
     const response = checked.result;
     if (!response || (checked.status !== 200 && checked.status !== 0)) {
-      await this.ui.tips(checked.message || '请求失败');
+      await this.ui.tips(messageOr(checked.message, '请求失败'));
       return;
     }
     if (response.ifPotentialV2 !== 1) return;

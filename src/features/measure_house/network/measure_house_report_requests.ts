@@ -6,6 +6,7 @@ import {
   type QKHttpResponseModel,
 } from '@core/qk_networking';
 import type { JsonMap } from '@core/w_network';
+import { messageOr } from '@core/w_network';
 import { MeasureHouseNewDetailModel } from '../model/measure_house_new_detail_model';
 import { MeasureHouseShareModel } from '../model/measure_house_share_model';
 
@@ -136,6 +137,6 @@ export class MeasureHouseShareInfoRequest extends QKNewGatewayRequester<
   }
 
   errorMsg(): string {
-    return this.result?.message || '未知错误';
+    return messageOr(this.result?.message, '未知错误');
   }
 }

@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { CommonData, ErrorWidget, QKAppBar, QKHud } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
@@ -69,7 +70,7 @@ export function EvaluationAndSuggestionsPage({ projectId }: { projectId: string 
       setLoad({ status: 'shown', model: answer.result, kinds });
     } else {
       // An answer that cannot be read shows why, with a way to ask again.
-      setLoad({ status: 'failed', message: answer.message || '请求失败' });
+      setLoad({ status: 'failed', message: messageOr(answer.message, '请求失败') });
     }
   }, [context, projectId]);
 

@@ -1,4 +1,5 @@
 import { CheckInParameter, LocationUtil, MeasureCheckInUtil } from '@business/qk_common_business';
+import { messageOr } from '@core/w_network';
 import { BaiduLocation } from '@kit/amap_plugin';
 import { QKHud } from '@kit/w_common';
 import { print } from '@platform/log';
@@ -70,7 +71,7 @@ export const MeasureHouseDataManager = {
       new CheckInParameter(item.sourceProjectId ?? '', item.projectId ?? '', false, true, null),
     );
     if (!result.isSuccess) {
-      await QKHud.showTips(context, result.message || '请稍后再试');
+      await QKHud.showTips(context, messageOr(result.message, '请稍后再试'));
       return;
     }
     if (result.response?.ifPotentialV2 === 1) {

@@ -1,9 +1,11 @@
+import arrivalUrl from '../assets/icon_local.png';
 import locationUrl from '../assets/icon_mh_location.png';
 import signSuccess1Url from '../assets/measure_house_sign_success_1.png';
 import signSuccess2Url from '../assets/measure_house_sign_success_2.png';
 
 /** The measurement package's pictures: their names within the package, and the addresses the build gives them. */
 export const measureHouseImages = {
+  'images/icon_local.png': arrivalUrl,
   'images/icon_mh_location.png': locationUrl,
   'images/measure_house_sign_success_1.jpg': signSuccess1Url,
   'images/measure_house_sign_success_2.jpg': signSuccess2Url,

@@ -5,6 +5,7 @@ import {
   type WeChatShareMessage,
 } from '@business/qk_common_business';
 import { CreateMeasureHouseEvaluateRequester } from '@core/qk_common_requester';
+import { messageOr } from '@core/w_network';
 import { CommonData, QKHud } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
@@ -34,7 +35,7 @@ export const ShareUtil = {
     );
     const record = answer.result;
     if (!record || (answer.status !== 200 && answer.status !== 0)) {
-      await QKHud.showTips(context, answer.message || recordFailed);
+      await QKHud.showTips(context, messageOr(answer.message, recordFailed));
       return;
     }
     const path = record.questionnaireEncrypt ?? '';

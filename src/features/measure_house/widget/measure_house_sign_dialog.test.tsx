@@ -1,7 +1,13 @@
 import { mountPage } from '@test/support';
+import {
+  CheckInResponse,
+  CheckInResult,
+  FaceAuthResult,
+  MeasureCheckInUtil,
+} from '@business/qk_common_business';
 import { BaiduLocation } from '@kit/amap_plugin';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MeasureHouseNewDetailModel } from '../model/measure_house_new_detail_model';
 import { Util } from '../util/sign_util';
 import { MeasureHouseSignButton } from './measure_house_detail_frame';
@@ -54,5 +60,76 @@ describe('the arrival check', () => {
     const { context } = mountPage();
     await act(() => DialogManager.manager.isArrival(report(''), context, '5008'));
     expect(distance).not.toHaveBeenCalled();
+  });
+});
+
+describe('"立即签到" of the arrival offer', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const offerText = '您已到达量房地点，是否立即打卡签到？';
+  const report = () =>
+    MeasureHouseNewDetailModel.fromJson({
+      manuscriptVersion: 1,
+      projectId: '5017',
+      sourceProjectId: '880017',
+      houseCoordinate: '121.5049,31.2412',
+    });
+
+  async function openOffer(result: CheckInResult) {
+    vi.spyOn(Util, 'getCurrentLocation').mockResolvedValue(new BaiduLocation({ latitude: 1, longitude: 1 }));
+    vi.spyOn(Util, 'getDistance').mockResolvedValue(400);
+    const checkIn = vi.spyOn(MeasureCheckInUtil, 'checkIn').mockResolvedValue(result);
+    const onSigned = vi.fn();
+    const face = vi
+      .spyOn(MeasureCheckInUtil, 'plrHandleCheckInResult')
+      .mockResolvedValue(new FaceAuthResult(true));
+    const { context } = mountPage();
+    await act(() => DialogManager.manager.isArrival(report(), context, '5017', onSigned));
+    expect(screen.getByText(offerText)).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '立即签到' }));
+    });
+    // A closed dialog leaves once its closing motion has run.
+    act(() => vi.advanceTimersByTime(150));
+    return { checkIn, onSigned, face, context };
+  }
+
+  it('runs the check-in of the project, closes, and opens the sign-success code', async () => {
+    const { checkIn, onSigned } = await openOffer(
+      new CheckInResult(true, '', CheckInResponse.fromJson({ ifPotentialV2: 0 })),
+    );
+    expect(checkIn).toHaveBeenCalledOnce();
+    expect(checkIn.mock.calls[0]?.[1]).toMatchObject({
+      sourceProjectId: '880017',
+      projectId: '5017',
+      isSelfProject: false,
+      directPunch: true,
+    });
+    expect(screen.queryByText(offerText)).toBeNull();
+    expect(screen.getByText('量房签到成功')).toBeTruthy();
+    expect(onSigned).toHaveBeenCalledOnce();
+  });
+
+  it('goes on to face verification for the page that offered it, which stays', async () => {
+    const { checkIn, face, context } = await openOffer(
+      new CheckInResult(true, '', CheckInResponse.fromJson({ id: 'face-5017', ifPotentialV2: 1 })),
+    );
+    expect(checkIn.mock.calls[0]?.[0]).toBe(context);
+    expect(face).toHaveBeenCalledOnce();
+    expect(face.mock.calls[0]?.slice(2)).toEqual(['5017', '880017', false]);
+    const [pageContext] = face.mock.calls[0] ?? [];
+    expect(pageContext).toBe(context);
+    expect(pageContext?.mounted).toBe(true);
+  });
+
+  it.each([
+    { name: "the check-in's message", message: '获取位置信息失败', tip: '获取位置信息失败' },
+    { name: '"请稍后再试" for a failure without a message', message: '', tip: '请稍后再试' },
+  ])('tips $name and stays open after a failure', async ({ message, tip }) => {
+    const { onSigned } = await openOffer(CheckInResult.failure(message));
+    expect(screen.getByText(tip)).toBeTruthy();
+    expect(screen.getByText(offerText)).toBeTruthy();
+    expect(onSigned).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,11 @@
 import { CheckInParameter, MeasureCheckInUtil } from '@business/qk_common_business';
+import { messageOr } from '@core/w_network';
 import { closeIcon, DialogColors, QKHud, useCloseDialog } from '@kit/w_common';
 import { print } from '@platform/log';
-import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
+import { DialogRoute, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import type { MeasureHouseNewDetailModel } from '../model/measure_house_new_detail_model';
+import { measureHouseImages } from '../util/measure_house_images';
 import { arrivalDistance, houseLocation, Util } from '../util/sign_util';
 import { MeasureHouseSignSuccessDialog } from './measure_house_sign_success_dialog';
 
@@ -21,7 +23,6 @@ const styles = {
     borderRadius: 12,
   },
   close: { position: 'absolute', top: 12, right: 12, padding: 0, border: 'none', background: 'none' },
-  icon: { fontSize: 36, color: DialogColors.accent },
   text: { margin: 0, fontSize: 15, lineHeight: 1.5, color: '#333333', textAlign: 'center' },
   button: {
     width: '100%',
@@ -45,7 +46,7 @@ export async function signIn(
     new CheckInParameter(sourceProjectId, projectId, false, true),
   );
   if (!result.isSuccess) {
-    await QKHud.showHUD(context, { message: result.message || '请稍后再试' });
+    await QKHud.showHUD(context, { message: messageOr(result.message, '请稍后再试') });
     return { signed: false, afterwards: async () => {} };
   }
   const afterwards = async () => {
@@ -59,14 +60,23 @@ export interface MeasureHouseSignDialogProps {
   readonly projectId: string;
   readonly report: MeasureHouseNewDetailModel;
   readonly onSigned?: () => void;
+  /**
+   * The page that offers the sign-in. It signs in as the sign-in page does, for itself: the dialog
+   * closes on success, and what follows (face verification, its tips) needs a page that stays.
+   */
+  readonly pageContext: BuildContext;
 }
 
 /** Offered on opening a report when the designer stands near the house. */
-export function MeasureHouseSignDialog({ projectId, report, onSigned }: MeasureHouseSignDialogProps) {
-  const context = useBuildContext();
+export function MeasureHouseSignDialog({
+  projectId,
+  report,
+  onSigned,
+  pageContext,
+}: MeasureHouseSignDialogProps) {
   const close = useCloseDialog();
   const sign = async () => {
-    const outcome = await signIn(context, projectId, report.measureHeadVO?.sourceProjectId ?? '');
+    const outcome = await signIn(pageContext, projectId, report.measureHeadVO?.sourceProjectId ?? '');
     if (!outcome.signed) return;
     close();
     onSigned?.();
@@ -77,9 +87,7 @@ export function MeasureHouseSignDialog({ projectId, report, onSigned }: MeasureH
       <button type="button" aria-label="关闭" style={styles.close} onClick={() => close()}>
         {closeIcon}
       </button>
-      <span style={styles.icon} aria-hidden>
-        ⌖
-      </span>
+      <img src={measureHouseImages['images/icon_local.png']} alt="" width={52} height={52} />
       <p style={styles.text}>您已到达量房地点，是否立即打卡签到？</p>
       <button type="button" style={styles.button} onClick={() => void sign()}>
         立即签到
@@ -119,7 +127,14 @@ export class DialogManager {
     void context.navigator.push(
       new DialogRoute({
         barrierDismissible: true,
-        builder: () => <MeasureHouseSignDialog projectId={projectId} report={report} onSigned={signed} />,
+        builder: () => (
+          <MeasureHouseSignDialog
+            projectId={projectId}
+            report={report}
+            onSigned={signed}
+            pageContext={context}
+          />
+        ),
       }),
     );
   }

@@ -1,4 +1,5 @@
 import type { QKHttpResponseBase } from '@core/qk_networking';
+import { messageOr } from '@core/w_network';
 import { QKHud } from '@kit/w_common';
 import { closePage, type BuildContext } from '@platform/navigator';
 
@@ -15,7 +16,7 @@ export async function finishSave(
   answer: QKHttpResponseBase<unknown>,
 ): Promise<boolean> {
   if (answer.status !== 200) {
-    await QKHud.showTips(context, answer.message || '提交失败！');
+    await QKHud.showTips(context, messageOr(answer.message, '提交失败！'));
     return false;
   }
   await QKHud.showTips(context, '提交成功！');

@@ -1,3 +1,4 @@
+import { formatMoneyAsNumber } from '@kit/w_common';
 import type { AdPromoteItemModel } from '../model/ad_promote_item_model';
 import {
   AdvertisingMethod,
@@ -9,8 +10,6 @@ import {
   advertisingMethodWithValue,
 } from '../util/ad_constant';
 import type { AdPromoteItemViewProtocol } from '../view_protocol/ad_view_protocols';
-
-const numberText = (value: number | undefined) => (value === undefined ? '--' : String(value));
 
 /** The texts and colours of one promotion group's card. */
 export class AdPromoteItemViewModel implements AdPromoteItemViewProtocol {
@@ -48,9 +47,9 @@ export class AdPromoteItemViewModel implements AdPromoteItemViewProtocol {
   get priceInfo(): string {
     switch (this.advertisingMethod) {
       case AdvertisingMethod.cpc:
-        return `出价：${numberText(this.model.price)}元/点击`;
+        return `出价：${formatMoneyAsNumber(this.model.price)}元/点击`;
       case AdvertisingMethod.cpt:
-        return `出价：${numberText(this.model.priceEveryDay)}元/天`;
+        return `出价：${formatMoneyAsNumber(this.model.priceEveryDay)}元/天`;
       default:
         return '';
     }

@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import {
   BMFCoordinate,
   FlutterBaiDuMapPlugin,
@@ -55,7 +56,9 @@ export class ProjectsAtLocationBloc extends ViewModelBloc<StreamResult<Attendanc
 
     const answer = await new ProjectsAtLocationRequest(centre.latitude, centre.longitude).sendRequest();
     if (!answer.result) {
-      this.publish(new StreamResult(places.length > 0 ? places : null, answer.message ?? noDataMessage));
+      this.publish(
+        new StreamResult(places.length > 0 ? places : null, messageOr(answer.message, noDataMessage)),
+      );
       return;
     }
     const combined = [...answer.result, ...places];

@@ -1,5 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
-import { isJsonMap } from '@core/w_network';
+import { isJsonMap, messageOr } from '@core/w_network';
 import { ScanCodeLogin } from '@kit/qk_common';
 import { bus, CommonData, QKHud } from '@kit/w_common';
 import { print } from '@platform/log';
@@ -36,7 +36,7 @@ export class ScanCodeUtils {
       new ScanCodeRequester(text, CommonData.share.user?.companyId ?? 0).sendRequest(),
     );
     if (answer.result === null || answer.result === undefined) {
-      void QKHud.showTips(context, answer.message || writeOffFailed);
+      void QKHud.showTips(context, messageOr(answer.message, writeOffFailed));
       return;
     }
     if (!isJsonMap(answer.result)) return;

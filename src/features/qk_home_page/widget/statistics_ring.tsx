@@ -2,7 +2,7 @@ import { colorFromArgb, CustomPaint, QKCirclePaint } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import { homeColors } from './home_style';
 
-const ringSize = 100;
+const ringSize = 104;
 const ringWidth = 8;
 /** The ring of a chart without figures. */
 export const greyRing: ReadonlyMap<number, number> = new Map([[0xfff5f5f5, 1]]);

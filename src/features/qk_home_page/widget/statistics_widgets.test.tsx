@@ -41,6 +41,15 @@ describe('the project statistics views', () => {
     expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual(['正常----', '延期----']);
   });
 
+  it('lays the ring in a 104 × 104 box, its outer half drawn around it', () => {
+    mountPage({ page: () => <ProjectStatisticsHeaderWidget model={undefined} /> });
+    const canvas = screen.getByRole('img', { name: '竣工数环形图' });
+    const box = canvas.parentElement;
+    expect([box?.style.width, box?.style.height]).toEqual(['104px', '104px']);
+    // Half the ring width of 8, and a pixel for the edge's smoothing, on every side.
+    expect([canvas.style.width, canvas.style.margin]).toEqual(['114px', '-5px']);
+  });
+
   it('gives only the planned completions the rule button', () => {
     mountPage({
       page: () => (

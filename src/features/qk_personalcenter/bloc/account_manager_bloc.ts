@@ -1,4 +1,5 @@
 import { GetAccountBindPhoneRequester } from '@business/qk_common_business';
+import { messageOr } from '@core/w_network';
 import { CommonData, DefaultDialog, QKHud, QKHudStyle, ViewModelBloc } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import type { AccountInfoModel } from '../model/account_info_model';
@@ -241,7 +242,7 @@ export class AccountManagerBloc extends ViewModelBloc<AccountManagerPageModel | 
   async requestDimission(): Promise<DimissionOutcome> {
     const requester = new DimissionRequester();
     const answer = await requester.sendRequest();
-    return { success: requester.isSuccess(), message: answer.message || null };
+    return { success: requester.isSuccess(), message: messageOr(answer.message, null) };
   }
 
   async queryBalance(companyId: string | null): Promise<BalanceModel | null> {

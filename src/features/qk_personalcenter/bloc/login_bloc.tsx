@@ -1,6 +1,6 @@
 import { RouteCenter } from '@base/qk_route';
 import { Captcha, EncryptType } from '@core/w_captcha';
-import { intValue, isJsonMap, type JsonMap } from '@core/w_network';
+import { intValue, isJsonMap, type JsonMap, messageOr } from '@core/w_network';
 import {
   AdInfo,
   AppOperation,
@@ -143,7 +143,7 @@ export class LoginBloc {
         });
         return;
       default:
-        void QKHud.showTips(context, answer.message || requestFailedTip);
+        void QKHud.showTips(context, messageOr(answer.message, requestFailedTip));
     }
   }
 

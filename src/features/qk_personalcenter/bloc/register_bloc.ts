@@ -1,5 +1,6 @@
 import { Captcha } from '@core/w_captcha';
 import type { JsonMap } from '@core/w_network';
+import { messageOr } from '@core/w_network';
 import { CommonData, DefaultDialog, QKHud } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
@@ -86,7 +87,7 @@ export class RegisterBloc {
     const dto = await RegisterBloc._registrationMap(values);
     const requester = new CompleteRegisterRequester(dto);
     const answer = await QKHud.during(context, requester.sendRequest(), { message: waitText });
-    if (!requester.isSuccess()) return void QKHud.showTips(context, answer.message || '提交失败');
+    if (!requester.isSuccess()) return void QKHud.showTips(context, messageOr(answer.message, '提交失败'));
     try {
       CommonData.update(LoginRequester.loginResData(answer.result));
     } catch (error) {

@@ -1,5 +1,6 @@
 import { RouteCenter } from '@base/qk_route';
 import { Captcha } from '@core/w_captcha';
+import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { CommonData, DefaultDialog, QKAppBar, QKHud } from '@kit/w_common';
 import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
@@ -92,7 +93,7 @@ async function requestCancellation(context: BuildContext, code: string | null): 
     ? new CancelMainAccountRequester(code, noPhone)
     : new CancelSubAccountRequester(code, noPhone);
   const answer = await QKHud.during(context, requester.sendRequest());
-  if (answer.status !== 200) return void QKHud.showTips(context, answer.message || '请求失败');
+  if (answer.status !== 200) return void QKHud.showTips(context, messageOr(answer.message, '请求失败'));
   void QKHud.showTips(context, '注销成功');
   setTimeout(() => {
     CommonData.update({});

@@ -1,6 +1,7 @@
 import { RouteCenter } from '@base/qk_route';
 import { homeRouteName } from '@base/w_base_app';
 import { Captcha, type CaptchaResponseModel } from '@core/w_captcha';
+import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKAppBar, QKHud, WValidate } from '@kit/w_common';
 import { useMountEffect } from '@platform/lifecycle';
@@ -86,7 +87,7 @@ export function BindPhoneSMSCodePage({ phone }: BindPhoneSMSCodePageProps) {
           if (confirmed === true) requestSmsCode(true, false);
         });
       } else {
-        void QKHud.showTips(context, model.message || requestFailed);
+        void QKHud.showTips(context, messageOr(model.message, requestFailed));
       }
     };
     void new Captcha(manager, accountCaptchaConfig()).requestSmsData(
@@ -108,7 +109,7 @@ export function BindPhoneSMSCodePage({ phone }: BindPhoneSMSCodePageProps) {
   const bind = async () => {
     const requester = new BindPhoneRequester(await EncryptUtil.encodeText(number), code);
     const answer = await QKHud.during(context, requester.sendRequest());
-    if (!requester.isSuccess()) return void QKHud.showTips(context, answer.message || requestFailed);
+    if (!requester.isSuccess()) return void QKHud.showTips(context, messageOr(answer.message, requestFailed));
     void QKHud.showTips(context, '绑定成功！');
     storeUserPhone(number);
     setTimeout(() => {

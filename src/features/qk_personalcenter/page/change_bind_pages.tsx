@@ -1,5 +1,6 @@
 import { RouteCenter } from '@base/qk_route';
 import { Captcha } from '@core/w_captcha';
+import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { CommonData, QKHud } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
@@ -105,7 +106,7 @@ async function checkThen(
 ): Promise<boolean> {
   const answer = await QKHud.during(context, send());
   if (answer.result === expected) return true;
-  void QKHud.showTips(context, answer.message || fallback);
+  void QKHud.showTips(context, messageOr(answer.message, fallback));
   return false;
 }
 

@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { ErrorWidget, QKAppBar, QKHudBox, QKHudStyle, QKHud } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
@@ -33,7 +34,10 @@ async function checkAccount(phone: string, token: string, model: RegisterInfoMod
   if (answer.status !== 200) {
     return {
       state: 'failed',
-      message: answer.message || `服务异常，请稍后再试或致电联系我们：${accountSettings.serviceHotline}`,
+      message: messageOr(
+        answer.message,
+        `服务异常，请稍后再试或致电联系我们：${accountSettings.serviceHotline}`,
+      ),
     };
   }
   const name = typeof answer.result === 'string' ? answer.result : '';
@@ -86,7 +90,7 @@ export function CompleteAccountInfoPage({
     if (latestInviter.current !== code || !context.mounted) return;
     if (!requester.isSuccess() || typeof answer.result !== 'string') {
       model.update({ inviterName: '', inviterError: '' });
-      void QKHud.showTips(context, answer.message || '邀请码错误');
+      void QKHud.showTips(context, messageOr(answer.message, '邀请码错误'));
     } else {
       model.update({ inviterName: answer.result, inviterError: answer.result !== '' ? '' : '邀请码错误' });
     }

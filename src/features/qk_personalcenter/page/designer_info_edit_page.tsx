@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { retryStatusConfig } from '@kit/qk_page_status_manager';
 import { QKForm, type BaseFormData, type FormModel } from '@kit/qk_form';
 import { CommonData, Config, QKAppBar, QKHud, QkStatefulPageState, WValidate } from '@kit/w_common';
@@ -124,7 +125,7 @@ export function DesignerInfoEditPage({ uid }: DesignerInfoEditPageProps) {
     const submit = new DesignerInfoAddRequester(designerInfoDto(record, user ? user.designer_boundId : null));
     await submit.sendRequest();
     void QKHud.hide(context);
-    if (!submit.isSaved()) return void QKHud.showTips(context, submit.result?.message || '提交失败');
+    if (!submit.isSaved()) return void QKHud.showTips(context, messageOr(submit.result?.message, '提交失败'));
     void QKHud.showHUD(context, { message: '编辑成功' });
     await delay(1000);
     if (context.mounted) context.navigator.pop(true);

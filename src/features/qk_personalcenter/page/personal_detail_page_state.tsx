@@ -1,4 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
+import { messageOr } from '@core/w_network';
 import { CommonData, DefaultDialog, QKHud, UserInfo } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { BehaviorSubject } from 'rxjs';
@@ -175,7 +176,7 @@ export class PersonalDetailPageState {
     if (confirmed !== true) return;
     const outcome = await QKHud.during(this.context, this.accountManagerBloc.requestDimission());
     if (!outcome.success) {
-      void QKHud.showTips(this.context, outcome.message ?? '离职失败');
+      void QKHud.showTips(this.context, messageOr(outcome.message, '离职失败'));
       return;
     }
     void QKHud.showTips(this.context, '离职成功');

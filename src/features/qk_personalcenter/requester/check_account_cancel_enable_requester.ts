@@ -1,5 +1,6 @@
 import { QKHttpResponseModel, QKNewGatewayRequester } from '@core/qk_networking';
 import type { JsonMap } from '@core/w_network';
+import { messageOr } from '@core/w_network';
 import { CommonData } from '@kit/w_common';
 import { AccountCancelEnableInfo } from '../model/account_cancel_enable_info';
 
@@ -26,7 +27,7 @@ export class CheckAccountCancelEnableRequester extends QKNewGatewayRequester<
   /** The server's message when it refused to answer; otherwise the reason of the flags. */
   getDisableReason(): string {
     const response = this.result;
-    if (response?.status !== 200) return response?.message || '请求失败';
+    if (response?.status !== 200) return messageOr(response?.message, '请求失败');
     return response.result?.getDisableReason() ?? '';
   }
 

@@ -1,10 +1,10 @@
-import { formatBalanceInTenThousands, formatBalanceTwoDecimals, formatReal } from '@kit/w_common';
+import { formatBalanceInTenThousands, formatBalanceTwoDecimals, formatMoneyAsReal } from '@kit/w_common';
 
 const tenThousand = 10000;
 
 /** A balance of the tab's card: the shortest decimal, whole numbers with ".0"; absent counts as 0. */
 export function balanceText(value: number | null | undefined): string {
-  return formatReal(value ?? 0);
+  return formatMoneyAsReal(value ?? 0);
 }
 
 /** The guarantee's amount and unit: above 10000 in units of ten thousand ("万"), else plain with groups. */

@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { CommonData, QKHud } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { AnswerPermissionRequester } from '../networking/answer_requesters';
@@ -17,6 +18,6 @@ export async function checkAnswerPermission(context: BuildContext): Promise<bool
   const requester = new AnswerPermissionRequester();
   await QKHud.during(context, requester.sendRequest());
   if (requester.isSuccess()) return true;
-  await QKHud.showHUD(context, { message: requester.result?.message || answerRefusalText });
+  await QKHud.showHUD(context, { message: messageOr(requester.result?.message, answerRefusalText) });
   return false;
 }

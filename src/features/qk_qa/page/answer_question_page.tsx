@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { CommonData, DefaultDialog, QKAppBar, QKHud, TextAppBarAction } from '@kit/w_common';
 import { UploadPhotoModel, UploadPhotosWidget, UploadStatus } from '@media/w_upload_photos';
@@ -227,7 +228,7 @@ async function postAnswer(context: BuildContext, { anId, askId, text, photos }: 
     new AnswerPostRequester(anId, askId, text, pictures).sendRequest(),
   );
   if (answer.status !== 200) {
-    await QKHud.showTips(context, answer.message || '发布失败');
+    await QKHud.showTips(context, messageOr(answer.message, '发布失败'));
     return;
   }
   AnswerSaveModel.deleteDataOf(askId, currentUid());

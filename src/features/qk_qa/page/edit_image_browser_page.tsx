@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { WSaveImageUtil } from '@kit/qk_common';
 import {
@@ -57,7 +58,9 @@ export function EditImageBrowserPage({ images, typeId, onSync }: EditImageBrowse
 
   const _onImageSaveButtonPressed = async (url: string) => {
     const result = await WSaveImageUtil.saveImageFromUrl(context, url).catch(() => null);
-    await QKHud.showHUD(context, { message: result?.isSuccess ? '保存成功' : result?.message || '保存失败' });
+    await QKHud.showHUD(context, {
+      message: result?.isSuccess ? '保存成功' : messageOr(result?.message, '保存失败'),
+    });
   };
 
   const _onLongTapImage = (at: number) =>

@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { DefaultDialog, ViewModelBloc } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
@@ -99,7 +100,7 @@ export class HomePageBloc extends ViewModelBloc<HomePageViewModel> {
     try {
       await this._checkQualification();
       const check = await this._checkMultiDistributor();
-      if (!check.requestSucceeded) throw this._fail(check.errorMessage ?? retryMessage);
+      if (!check.requestSucceeded) throw this._fail(messageOr(check.errorMessage, retryMessage));
       if (check.isEnable) {
         multiDistributor = true;
         await this._loadDistributors();
@@ -172,7 +173,7 @@ export class HomePageBloc extends ViewModelBloc<HomePageViewModel> {
     if (this.isDisposed) throw new GateFailure('disposed');
     return requester.isSuccess()
       ? EnableRequestResult.requestSuccess(requester.isEnable)
-      : EnableRequestResult.requestFail(answer.message || retryMessage);
+      : EnableRequestResult.requestFail(messageOr(answer.message, retryMessage));
   }
 
   private async _loadDistributors(): Promise<void> {
@@ -195,7 +196,7 @@ export class HomePageBloc extends ViewModelBloc<HomePageViewModel> {
   }
 
   private _showDisableDialog(context: BuildContext): void {
-    void DefaultDialog.show(this.errorMessage || '数据异常', context, {
+    void DefaultDialog.show(messageOr(this.errorMessage, '数据异常'), context, {
       title: '提示',
       cancelText: '重试',
       otherActionText: '退出',

@@ -1,4 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
+import { messageOr } from '@core/w_network';
 import { QKHud, QKHudStyle } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import type { MallGoodsInfoModel } from '../model/mall_goods_info_model';
@@ -29,7 +30,7 @@ export async function toggleGoodsPin(context: BuildContext, goods: MallGoodsInfo
   const answer = await QKHud.during(context, requester.sendRequest());
   if (requester.isSuccess()) return true;
   void QKHud.showHUD(context, {
-    message: answer.message || pinFailedMessage,
+    message: messageOr(answer.message, pinFailedMessage),
     style: QKHudStyle.tip,
     delay: 1,
   });

@@ -4,12 +4,12 @@ import {
   CommonData,
   formatMoneyRounded,
   formatMoneyTextRounded,
-  formatReal,
   QKAppBar,
   QKHud,
   QKHudStyle,
   useBloc,
   WImageBrowserPage,
+  formatMoneyAsReal,
 } from '@kit/w_common';
 import { useMountEffect } from '@platform/lifecycle';
 import { useBuildContext, useNavigator, type BuildContext } from '@platform/navigator';
@@ -236,7 +236,7 @@ function GoodsSection({ detail }: { detail: OrderDetailModel }) {
                       <div style={styles.lineSub}>{`${line.brandName ?? ''}    ${line.getColorStr()}`}</div>
                     </div>
                     <div style={styles.linePrice}>
-                      <div>￥{line.unitPrice === undefined ? '' : formatReal(line.unitPrice)}</div>
+                      <div>￥{line.unitPrice === undefined ? '' : formatMoneyAsReal(line.unitPrice)}</div>
                       <div style={styles.lineSub}>x{Math.trunc(line.itemTotalAmount ?? 0)}</div>
                     </div>
                   </div>

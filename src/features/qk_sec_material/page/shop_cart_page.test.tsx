@@ -122,6 +122,21 @@ describe('the cart page', () => {
     expect(total()).toHaveTextContent('￥50.00');
   });
 
+  it('writes a total of any size in digits, never with an exponent', async () => {
+    await openCart(
+      ok({
+        appCRMCacheOrderDetailVOList: [
+          {
+            firstTreeName: '水电材料',
+            secondTreeName: '电线',
+            appCRMCacheOrderDetailItemVOList: [line(1001, { itemTotalAmount: 10, unitPrice: 1e21 })],
+          },
+        ],
+      }),
+    );
+    expect(total()).toHaveTextContent('￥10000000000000000000000.00');
+  });
+
   it('keeps a line the user unticked unticked through reloads, and "提交订单" prices only the ticked ones', async () => {
     const more = ok({
       totalNum: '7',

@@ -1,4 +1,5 @@
 import type { QKHttpResponseBase, QKOldGatewayRequester } from '@core/qk_networking';
+import { messageOr } from '@core/w_network';
 import type { PayResult } from '@features/qk_wallet';
 import { DefaultDialog, QKHud, QKHudStyle } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
@@ -107,7 +108,7 @@ export class OrderController {
     const answer = await QKHud.during(context, requester.sendRequest());
     const code = requester.payOrderCode;
     if (code === null) {
-      tip(context, answer.message || noPayOrderCodeMessage, 1);
+      tip(context, messageOr(answer.message, noPayOrderCodeMessage), 1);
       return undefined;
     }
     if (code === '') return undefined;

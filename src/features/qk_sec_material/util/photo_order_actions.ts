@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { DefaultDialog, QKHud } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { CancelOrderRequester, ConfirmOrderRequester } from '../network/photo_order_requesters';
@@ -14,7 +15,7 @@ async function sendAndTell(
     void QKHud.showTips(context, done);
     return true;
   }
-  void QKHud.showTips(context, answer.message || requestFailedMessage);
+  void QKHud.showTips(context, messageOr(answer.message, requestFailedMessage));
   return false;
 }
 

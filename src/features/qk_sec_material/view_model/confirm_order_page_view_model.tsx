@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { CommonData, formatCents, QKHud, QKHudStyle } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
@@ -270,7 +271,7 @@ export class ConfirmOrderPageViewModel extends OrderFormViewModel<OrderSubmitMod
       }
       if (answer.result !== false) {
         void QKHud.showHUD(context, {
-          message: answer.message || requestFailedMessage,
+          message: messageOr(answer.message, requestFailedMessage),
           style: QKHudStyle.tip,
         });
         this._showOrder(context, goodsDemandId);
@@ -339,7 +340,10 @@ export class ConfirmOrderPageViewModel extends OrderFormViewModel<OrderSubmitMod
       await this._askToReview(context);
       return null;
     }
-    void QKHud.showHUD(context, { message: answer.message || submitFailedMessage, style: QKHudStyle.tip });
+    void QKHud.showHUD(context, {
+      message: messageOr(answer.message, submitFailedMessage),
+      style: QKHudStyle.tip,
+    });
     return null;
   }
 

@@ -1,4 +1,5 @@
 import { AddressDataProvider } from '@business/qk_common_business';
+import { messageOr } from '@core/w_network';
 import { AddressDataUtil, DateTimeUtil, WValidate, type SelectedAddress } from '@kit/w_common';
 import { print } from '@platform/log';
 import {
@@ -179,11 +180,11 @@ export interface ReceiverAnswer {
 /** The receiver of a platform project. */
 export async function fetchPlatformReceiver(projectId: number): Promise<ReceiverAnswer> {
   const answer = await new ReceiverInfoRequester(projectId).sendRequest();
-  return { receiver: acceptedReceiver(answer), message: answer.message || requestFailedMessage };
+  return { receiver: acceptedReceiver(answer), message: messageOr(answer.message, requestFailedMessage) };
 }
 
 /** The company's own receiver, or that of a project of its library. */
 export async function fetchOwnerReceiver(projectID?: number): Promise<ReceiverAnswer> {
   const answer = await new ReceiverOwnerInfoRequester({ projectID }).sendRequest();
-  return { receiver: acceptedReceiver(answer), message: answer.message || requestFailedMessage };
+  return { receiver: acceptedReceiver(answer), message: messageOr(answer.message, requestFailedMessage) };
 }

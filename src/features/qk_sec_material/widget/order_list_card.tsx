@@ -1,4 +1,4 @@
-import { formatReal } from '@kit/w_common';
+import { formatMoneyAsReal } from '@kit/w_common';
 import type { CSSProperties, ReactNode } from 'react';
 import { OrderAction, type OrderButton } from '../model/order_button_tables';
 import type { OrderBaseModel } from '../model/order_base_model';
@@ -56,7 +56,7 @@ const styles = {
 
 /** The order's total: as the server's real with at least one fraction digit, "待确定" before it is priced. */
 export function orderTotalText(order: OrderBaseModel): string {
-  return order.isExistItem === 1 ? formatReal(order.totalMoney ?? 0) : '待确定';
+  return order.isExistItem === 1 ? formatMoneyAsReal(order.totalMoney ?? 0) : '待确定';
 }
 
 /**

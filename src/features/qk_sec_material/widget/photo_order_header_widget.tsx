@@ -1,4 +1,5 @@
 import { QKUploadImageRequester } from '@core/qk_common_requester';
+import { messageOr } from '@core/w_network';
 import { QKHud, QKHudStyle, WImageBrowserPage } from '@kit/w_common';
 import { PhotoPicker, PhotosPickerConfig } from '@media/qk_photo_picker';
 import { RouteCenter } from '@base/qk_route';
@@ -121,7 +122,7 @@ export async function pickAndUpload(
       }),
     });
   } catch (error) {
-    tip(context, (error instanceof Error && error.message) || pickFailedMessage);
+    tip(context, messageOr(error instanceof Error ? error.message : null, pickFailedMessage));
     return null;
   }
   if (!picked || picked.length === 0) return null;

@@ -5,7 +5,7 @@ import {
   type BaseFormData,
   type FormModel,
 } from '@kit/qk_form';
-import { lenientInteger } from '@core/w_network';
+import { lenientInteger, messageOr } from '@core/w_network';
 import { QAPageStatus } from '@kit/qk_page_status_manager';
 import { QKHud } from '@kit/w_common';
 import type { UploadPhotoModel } from '@media/w_upload_photos';
@@ -193,7 +193,7 @@ export class AddRecordPageBloc extends ChangeNotifier {
     const answer = await QKHud.during(context, new AddFollowRecordRequester(record).sendRequest());
     if (answer.status !== 200) {
       this._submitting = false;
-      await QKHud.showTips(context, answer.message || '提交失败');
+      await QKHud.showTips(context, messageOr(answer.message, '提交失败'));
       return;
     }
     await QKHud.showTips(context, '提交成功');

@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import type { QKRefreshControllerState } from '@kit/qk_refresh_controller';
 import { DefaultDialog, QKHud } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
@@ -82,7 +83,7 @@ export class ShopReservationRecordBloc {
       return;
     }
     if (!isShowHud) return;
-    await QKHud.showTips(this.context, answer.message || '请稍后再试');
+    await QKHud.showTips(this.context, messageOr(answer.message, '请稍后再试'));
     await delay(closeAfterFailedCountMs);
     if (!this._disposed) await this.context.navigator.maybePop();
   }
@@ -142,7 +143,9 @@ export class ShopReservationRecordBloc {
   /** "呼叫": a number the homeowner keeps hidden for now is explained instead of called. */
   async callOperation(record: ReservationRecordModel): Promise<void> {
     if (record.phoneInfoVo?.hiddenPhone === 1) {
-      await DefaultDialog.show(record.phoneInfoVo.tipMsg || '暂不可呼叫', this.context, { title: '提示' });
+      await DefaultDialog.show(messageOr(record.phoneInfoVo.tipMsg, '暂不可呼叫'), this.context, {
+        title: '提示',
+      });
       return;
     }
     await CallPhoneUtils.callPhone(this.context, record, () => {

@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKAppBar, QKHud, TextAppBarAction } from '@kit/w_common';
 import { UploadPhotosWidget, type UploadPhotoModel } from '@media/w_upload_photos';
@@ -80,7 +81,7 @@ export function ApplyRefundPage({ id }: ApplyRefundPageProps) {
     const answer = await QKHud.during(pageContext, new ApplyRefundRequester(reason, id, list).sendRequest());
     if (answer.status !== 200) {
       submitting.current = false;
-      await QKHud.showTips(pageContext, answer.message || '提交失败');
+      await QKHud.showTips(pageContext, messageOr(answer.message, '提交失败'));
       return;
     }
     await QKHud.showTips(pageContext, '提交成功');

@@ -1,4 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
+import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QAPageStatus, QAPageStatusProvider, retryStatusConfig } from '@kit/qk_page_status_manager';
 import { QKAppBar, QKHud, QKHudBox, QKHudStyle, WTabBar } from '@kit/w_common';
@@ -100,7 +101,8 @@ class FollowRecordDetailState {
   async _requestOverviewInfo(): Promise<void> {
     const { record } = this;
     const answer = await new GetRecordInfoRequester(record.phoneId, record.companyId).sendRequest();
-    if (!(answer.result instanceof RecordDataModel)) throw new LoadFailure(answer.message || '请求失败');
+    if (!(answer.result instanceof RecordDataModel))
+      throw new LoadFailure(messageOr(answer.message, '请求失败'));
     // The page's lead decides the storefront, also when it names none.
     answer.result.companyId = record.companyId;
     this.recordData = answer.result;
@@ -112,7 +114,7 @@ class FollowRecordDetailState {
       this.record.companyId,
       this.record.phoneId,
     ).sendRequest();
-    if (answer.status !== 200) throw new LoadFailure(answer.message || '请求失败');
+    if (answer.status !== 200) throw new LoadFailure(messageOr(answer.message, '请求失败'));
     this.followRecordList = answer.result ?? [];
     if (isRefresh) this._rebuild();
   }

@@ -1,5 +1,6 @@
 import { CallManager, CallParameter, CallUtil } from '@business/qk_common_business';
 import { EncryptUtil } from '@core/qk_common_requester';
+import { messageOr } from '@core/w_network';
 import { QKHud, QKHudStyle } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import type { ReservationRecordModel } from '../model/reservation_record_model';
@@ -41,7 +42,7 @@ export class CallPhoneUtils {
     });
     const ownerPhone = answer.result?.ownerPhone ?? '';
     if (!answer.isSuccess || ownerPhone === '') {
-      await QKHud.showHUD(context, { message: answer.message || '请求失败', style: QKHudStyle.tip });
+      await QKHud.showHUD(context, { message: messageOr(answer.message, '请求失败'), style: QKHudStyle.tip });
       return;
     }
     if (ownerPhone.length === mobileLength) await CallPhoneUtils._callPhone(context, ownerPhone);

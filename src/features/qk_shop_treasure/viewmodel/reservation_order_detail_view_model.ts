@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { print } from '@platform/log';
 import { ChangeNotifier } from '@platform/reactive';
 import type { LabelValueItem, ReservationOrderDetailModel } from '../model/reservation_order_detail_model';
@@ -35,7 +36,7 @@ export class ReservationOrderDetailViewModel extends ChangeNotifier {
         this.detail = answer.result ?? null;
         this.errorMessage = null;
       } else {
-        this.errorMessage = answer.message || '获取订单详情失败';
+        this.errorMessage = messageOr(answer.message, '获取订单详情失败');
       }
     } catch (error) {
       print(`【错误】预约订单详情 ${String(id ?? 0)} 加载异常：${String(error)}`);

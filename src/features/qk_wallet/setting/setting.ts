@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { QKHud } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { createElement } from 'react';
@@ -39,7 +40,10 @@ export class Setting {
     const envelope = await QKHud.during(context, new HasPayPasswordRequestor(companyId).sendRequest());
     const hasPassword = envelope.status === 200 ? envelope.result : undefined;
     if (typeof hasPassword !== 'boolean') {
-      void QKHud.showTips(context, (envelope.status !== 200 && envelope.message) || requestFailedMessage);
+      void QKHud.showTips(
+        context,
+        messageOr(envelope.status !== 200 ? envelope.message : null, requestFailedMessage),
+      );
       return false;
     }
     if (!hasPassword) {

@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { formatCents, QKHud, QKHudStyle, sumOfCents } from '@kit/w_common';
 import { UploadPhotoModel, UploadStatus } from '@media/w_upload_photos';
 import { CloudVideoViewModel, VUploadStatus, type VideoViewModel } from '@media/w_vod_upload';
@@ -191,7 +192,7 @@ export class RebateDetailViewModel extends ChangeNotifier implements ProofKeeper
       );
       if (this._closed) return;
       if (answer.status !== 200) {
-        void QKHud.showTips(context, answer.message || '提交失败');
+        void QKHud.showTips(context, messageOr(answer.message, '提交失败'));
         return;
       }
       void QKHud.showHUD(context, { message: '申请成功！', style: QKHudStyle.tip, delay: 1 });

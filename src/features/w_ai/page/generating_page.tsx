@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { formatReal, FileImage } from '@kit/w_common';
 import type { ImageFilesModel } from '@media/qk_photo_picker';
 import type { UploadFileModel } from '@media/w_upload_file';
@@ -202,7 +203,7 @@ export function GeneratingPage({ photo, areaType }: GeneratingPageProps) {
           {state.status === GenerateStatus.Fail && (
             <div style={styles.pill}>
               <GenerateErrorWidget
-                message={state.errorText ?? generateFailedText}
+                message={messageOr(state.errorText, generateFailedText)}
                 onTap={() => state._onRetryClick()}
               />
             </div>

@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefresher } from '@kit/qk_refresher';
 import { QKAppBar } from '@kit/w_common';
@@ -31,7 +32,7 @@ export class MyDesignPageState {
       // An answer without a total counts as 0: nothing more after it.
       this.noMore = this.items.length >= answer.total;
     } else {
-      this.errorMessage = answer.message || '获取数据失败';
+      this.errorMessage = messageOr(answer.message, '获取数据失败');
     }
     if (this.items.length > 0) this.loadStatus = LoadStatus.success;
     else this.loadStatus = answer.status === 200 ? LoadStatus.empty : LoadStatus.error;

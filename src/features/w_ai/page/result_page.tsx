@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKHud, WLoadingView } from '@kit/w_common';
 import { PageController, PageView } from '@platform/gesture';
@@ -108,7 +109,8 @@ export class DesignResultPageState {
       void this._pollingTaskInfo(sourceId);
       return;
     }
-    if (context.mounted) void QKHud.showHUD(context, { message: answer.message || styleRefusedText });
+    if (context.mounted)
+      void QKHud.showHUD(context, { message: messageOr(answer.message, styleRefusedText) });
   }
 
   _onTapDownloadCurrentStyleImage(): void {

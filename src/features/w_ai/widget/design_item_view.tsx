@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { formatReal, QKHud, QKNetworkImage } from '@kit/w_common';
 import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useLayoutEffect, useReducer, useState, type CSSProperties } from 'react';
@@ -78,7 +79,8 @@ export class DesignItemState {
     }
     const answer = await QKHud.during(this.context, AIRequests.retryDesign(id));
     if (answer.status !== 200) {
-      if (this.context.mounted) void QKHud.showHUD(this.context, { message: answer.message || '重试失败' });
+      if (this.context.mounted)
+        void QKHud.showHUD(this.context, { message: messageOr(answer.message, '重试失败') });
       return;
     }
     this.itemModel.taskStatus = generating;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { MoneySum } from './money_sum';
 import {
   formatBalanceInTenThousands,
   formatBalanceTwoDecimals,
@@ -155,5 +156,48 @@ describe('splitMoneyRounded: a price written with two decimals and split at the 
     { price: undefined, yuan: '0', cents: '00' },
   ])('$price shows $yuan. and $cents', ({ price, yuan, cents }) => {
     expect(splitMoneyRounded(price)).toEqual({ yuan, cents });
+  });
+});
+
+describe('money texts never show an exponent', () => {
+  const huge = '1000000000000000000000';
+  it.each([
+    {
+      name: 'the cart total of ten at a unit price of 1e21',
+      text: () => formatCents(new MoneySum().add(1e21, 10).cents),
+      shown: `${huge}0.00`,
+    },
+    { name: 'cents from 1e21 up', text: () => formatCents(1e23), shown: `${huge}.00` },
+    { name: 'negative cents from 1e21 up', text: () => formatCents(-1e23), shown: `-${huge}.00` },
+    { name: 'cents that are no number', text: () => formatCents(Number.NaN), shown: '--' },
+    {
+      name: 'a balance',
+      text: () => formatBalanceTwoDecimals(1e21),
+      shown: '1,000,000,000,000,000,000,000.00',
+    },
+    {
+      name: 'a balance in ten thousands',
+      text: () => formatBalanceInTenThousands(1.5e25),
+      shown: '1,500,000,000,000,000,000,000.00',
+    },
+    { name: 'the number as it came, large', text: () => formatMoneyAsNumber(1e21), shown: huge },
+    { name: 'the number as it came, tiny', text: () => formatMoneyAsNumber(1e-7), shown: '0.0000001' },
+    { name: 'rounded', text: () => formatMoneyRounded(1e21), shown: `${huge}.00` },
+    { name: 'rounded, negative', text: () => formatMoneyRounded(-1e21), shown: `-${huge}.00` },
+    { name: 'rounded to whole yuan', text: () => formatMoneyRounded(1e21, { digits: 0 }), shown: huge },
+    { name: 'a rounded text', text: () => formatMoneyTextRounded(huge), shown: `${huge}.00` },
+    { name: 'whole yuan', text: () => formatMoneyWhole(1e21), shown: huge },
+    {
+      name: 'a price split as printed',
+      text: () => Object.values(splitMoneyRounded(1e21)).join('|'),
+      shown: `${huge}|00`,
+    },
+    {
+      name: 'a price split by its cents',
+      text: () => Object.values(splitMoneyByCents(1e21)).join('|'),
+      shown: `${huge}|00`,
+    },
+  ])('$name', ({ text, shown }) => {
+    expect(text()).toBe(shown);
   });
 });

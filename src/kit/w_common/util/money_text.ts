@@ -26,11 +26,40 @@ export function moneyPointDigits(text: string): string {
     .slice(0, 2);
 }
 
-/** The shortest decimal text without an exponent; whole values keep their ".0". */
-function plainDecimal(value: number): string {
+/*
+ * Money texts never show an exponent: the number's own text takes one from 1e21 up and below 1e-6, and
+ * `toFixed` from 1e21 up. From 1e21 up every double is a whole number, written out in its shortest digits.
+ */
+
+/** Where `toFixed` takes the exponent form. */
+const exponentFrom = 1e21;
+
+/** The number's shortest decimal text without an exponent: 1e21 → "1000000000000000000000", 1e-7 → "0.0000001". */
+function plainNumberText(value: number): string {
+  const text = String(value);
+  if (!text.includes('e')) return text;
+  return value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
+}
+
+/** `value.toFixed(digits)`, with the digits of the whole number from 1e21 up instead of an exponent. */
+function fixedText(value: number, digits: number): string {
+  if (!Number.isFinite(value) || Math.abs(value) < exponentFrom) return value.toFixed(digits);
+  return `${plainNumberText(value)}${digits > 0 ? `.${'0'.repeat(digits)}` : ''}`;
+}
+
+/** The digits of the whole part: 1.5e21 → "1500000000000000000000". */
+function wholeDigits(value: number): string {
+  return plainNumberText(Math.trunc(value));
+}
+
+/**
+ * An amount as the toolkit prints a real, in its shortest decimal text (35.5, 89 → "89.0"), but never
+ * with an exponent (1e21 → "1000000000000000000000.0").
+ */
+export function formatMoneyAsReal(value: number): string {
   const text = formatReal(value);
   if (!text.includes('e')) return text;
-  const plain = value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
+  const plain = plainNumberText(value);
   return plain.includes('.') ? plain : `${plain}.0`;
 }
 
@@ -44,14 +73,14 @@ export function formatMoneyTwoDecimals(value: number | string | null | undefined
   const trimmed = String(value).trim();
   const number = Number(trimmed);
   if (trimmed === '' || Number.isNaN(number)) return absentMoney;
-  const printed = plainDecimal(Math.abs(number));
+  const printed = formatMoneyAsReal(Math.abs(number));
   const sign = number < 0 ? '-' : '';
   return `${sign}${groupThousands(printed.split('.')[0])}.${moneyPointDigits(printed)}`;
 }
 
 /** The integer part, "." and the two cut decimals of the amount's own text: 7.129 → "7.12". */
 function cutTwoDecimals(amount: number): string {
-  return `${Math.trunc(amount)}.${moneyPointDigits(String(amount))}`;
+  return `${wholeDigits(amount)}.${moneyPointDigits(plainNumberText(amount))}`;
 }
 
 /**
@@ -61,7 +90,7 @@ function cutTwoDecimals(amount: number): string {
 export function formatBalanceTwoDecimals(amount: number): string {
   if (amount === 0) return '0.00';
   if (amount < 1000) return cutTwoDecimals(amount);
-  return `${groupThousands(String(Math.trunc(amount)))}.${moneyPointDigits(String(amount))}`;
+  return `${groupThousands(wholeDigits(amount))}.${moneyPointDigits(plainNumberText(amount))}`;
 }
 
 const tenThousand = 10000;
@@ -81,7 +110,7 @@ export function formatBalanceInTenThousands(amount: number): string {
  * in its shortest form (35.5); `absent` ("--" unless given) when there is none.
  */
 export function formatMoneyAsNumber(value: number | null | undefined, absent = absentMoney): string {
-  return value === null || value === undefined ? absent : String(value);
+  return value === null || value === undefined ? absent : plainNumberText(value);
 }
 
 /**
@@ -92,7 +121,7 @@ export function formatMoneyRounded(
   value: number | null | undefined,
   { digits = 2, absent = absentMoney }: { digits?: number; absent?: string } = {},
 ): string {
-  return value === null || value === undefined ? absent : value.toFixed(digits);
+  return value === null || value === undefined ? absent : fixedText(value, digits);
 }
 
 /**
@@ -102,21 +131,23 @@ export function formatMoneyRounded(
 export function formatMoneyTextRounded(text: string | null | undefined, digits = 2): string {
   const source = text ?? '0';
   if (!/^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/.test(source)) return source;
-  return Number(source).toFixed(digits);
+  return fixedText(Number(source), digits);
 }
 
-/** Whole cents as yuan with exactly two decimals: 20340 → "203.40", -5 → "-0.05". */
+/** Whole cents as yuan with exactly two decimals: 20340 → "203.40", -5 → "-0.05"; "--" for no number. */
 export function formatCents(cents: number): string {
   const whole = Math.round(cents);
+  if (!Number.isFinite(whole)) return absentMoney;
   const sign = whole < 0 ? '-' : '';
-  const magnitude = Math.abs(whole);
-  return `${sign}${Math.trunc(magnitude / 100)}.${String(magnitude % 100).padStart(2, '0')}`;
+  // The point goes in the digits of the cents, so a sum of any size shows them all.
+  const digits = plainNumberText(Math.abs(whole)).padStart(3, '0');
+  return `${sign}${digits.slice(0, -2)}.${digits.slice(-2)}`;
 }
 
 /** Yuan rounded to a whole number, halves away from zero (99.5 → "100"); none counts as 0. */
 export function formatMoneyWhole(value: number | null | undefined): string {
   const yuan = value ?? 0;
-  return String(Math.sign(yuan) * Math.round(Math.abs(yuan)));
+  return fixedText(Math.sign(yuan) * Math.round(Math.abs(yuan)), 0);
 }
 
 /** A price written as the large yuan and the small cents of a price tag. */
@@ -132,7 +163,7 @@ function splitAtPoint(text: string): SplitMoney {
 
 /** A price with two decimals as it prints, split at the point: 12.5 gives "12" and "50"; none counts 0. */
 export function splitMoneyRounded(price: number | null | undefined): SplitMoney {
-  return splitAtPoint((price ?? 0).toFixed(2));
+  return splitAtPoint(fixedText(price ?? 0, 2));
 }
 
 /**

@@ -48,8 +48,8 @@ describe('QKCirclePaint', () => {
     expect(state.lineWidth).toBe(8);
     expect(state.lineCap).toBe('round');
     expect(strokes.map(({ color }) => color)).toEqual(['#F5F5F5', '#FF0000', '#0000FF']);
-    // Half the height less half the ring width: the ring's outer edge touches the box's, no further.
-    expect(strokes[0]).toMatchObject({ x: 50, y: 40, radius: 36, from: -quarter, to: 3 * quarter });
+    // Half the height: the circle the stroke is centred on touches the box.
+    expect(strokes[0]).toMatchObject({ x: 50, y: 40, radius: 40, from: -quarter, to: 3 * quarter });
     expect(strokes[1].from).toBeCloseTo(-quarter);
     expect(strokes[1].to).toBeCloseTo(0);
     expect(strokes[2].from).toBeCloseTo(0);
@@ -102,24 +102,26 @@ describe('QKCirclePaint', () => {
     });
   });
 
-  it('takes half the shorter side, less half the ring width, as the radius', () => {
+  it('takes half the shorter side as the radius', () => {
     const { canvas, strokes } = recordingCanvas();
     new QKCirclePaint(new Map([['#FF0000', 1]]), 8).paint(canvas, { width: 160, height: 104 });
     expect(strokes.map(({ radius, x, y }) => ({ radius, x, y }))).toEqual([
-      { radius: 48, x: 80, y: 52 },
-      { radius: 48, x: 80, y: 52 },
+      { radius: 52, x: 80, y: 52 },
+      { radius: 52, x: 80, y: 52 },
     ]);
   });
 
   it.each([
     { name: 'the 80 × 80 box of the month projects, ring 6', side: 80, ring: 6 },
     { name: 'the 104 × 104 box of the statistics, ring 8', side: 104, ring: 8 },
-  ])('keeps the whole ring inside $name', ({ side, ring }) => {
+  ])('says how far the ring reaches beyond $name', ({ side, ring }) => {
     const { canvas, strokes } = recordingCanvas();
-    new QKCirclePaint(new Map([['#FF0000', 1]]), ring).paint(canvas, { width: side, height: side });
+    const painter = new QKCirclePaint(new Map([['#FF0000', 1]]), ring);
+    painter.paint(canvas, { width: side, height: side });
+    expect(painter.overflow).toBe(ring / 2);
     for (const { x, radius } of strokes) {
-      expect(x - radius - ring / 2).toBeGreaterThanOrEqual(0);
-      expect(x + radius + ring / 2).toBeLessThanOrEqual(side);
+      expect(x - radius - ring / 2).toBe(-painter.overflow);
+      expect(x + radius + ring / 2).toBe(side + painter.overflow);
     }
   });
 });

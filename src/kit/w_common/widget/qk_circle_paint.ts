@@ -7,13 +7,16 @@ export interface PaintSize {
 /** Draws into a canvas area; `CustomPaint` gives it one. */
 export interface CustomPainter {
   paint(canvas: CanvasRenderingContext2D, size: PaintSize): void;
+  /** How far the drawing reaches beyond the area on every side, in logical pixels; none when absent. */
+  readonly overflow?: number;
 }
 
 const trackColor = '#F5F5F5';
 
 /**
  * A ring chart: a light grey ring with one arc per colour, clockwise from the top, each as long as
- * its value's share of the sum, drawn whole inside its box. Colours with the value 0 draw nothing.
+ * its value's share of the sum. The ring's circle touches the box, so half the ring width lies
+ * outside it. Colours with the value 0 draw nothing.
  */
 export class QKCirclePaint implements CustomPainter {
   private readonly _sum: number;
@@ -25,12 +28,15 @@ export class QKCirclePaint implements CustomPainter {
     this._sum = [...values.values()].reduce((sum, value) => sum + value, 0);
   }
 
+  /** The outer half of the ring, round caps included, lies beyond the box. */
+  get overflow(): number {
+    return this.strokeWidth / 2;
+  }
+
   paint(canvas: CanvasRenderingContext2D, { width, height }: PaintSize): void {
     const centerX = width / 2;
     const centerY = height / 2;
-    // The stroke is centred on the circle: half a ring width in, so the whole ring lies in the box
-    // and no side of it is cut off by the canvas.
-    const radius = Math.max(0, Math.min(width, height) / 2 - this.strokeWidth / 2);
+    const radius = Math.min(width, height) / 2;
     canvas.lineWidth = this.strokeWidth;
     canvas.lineCap = 'round';
     const top = -Math.PI / 2;

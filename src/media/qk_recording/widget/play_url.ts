@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { QKHud } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { GetPlayUrlRequester } from '../network/call_recording_requesters';
@@ -21,6 +22,6 @@ export async function fetchPlayUrl(context: BuildContext, audit: PlayUrlAudit): 
     audit.projectId,
   ).sendRequest();
   if (answer.status === 200) return typeof answer.result === 'string' ? answer.result : '';
-  void QKHud.showTips(context, answer.message || failedText);
+  void QKHud.showTips(context, messageOr(answer.message, failedText));
   return '';
 }

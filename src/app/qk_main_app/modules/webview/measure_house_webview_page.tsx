@@ -5,6 +5,7 @@ import {
   ShareChannelViewModel,
 } from '@business/qk_common_business';
 import { CreateMeasureHouseEvaluateRequester } from '@core/qk_common_requester';
+import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { buildIdentityUrl, identityUrlRules } from '@kit/web_identity';
 import { CommonData, QKAppBar, QKHud } from '@kit/w_common';
@@ -77,7 +78,7 @@ async function shareEvaluation(context: BuildContext, props: MeasureHouseWebView
     new CreateMeasureHouseEvaluateRequester(user?.companyId ?? 0, projectId).sendRequest(),
   );
   if (!answer.result || (answer.status !== 200 && answer.status !== 0)) {
-    void QKHud.showTips(context, answer.message || '获取新版评价分享路径失败~');
+    void QKHud.showTips(context, messageOr(answer.message, '获取新版评价分享路径失败~'));
     return;
   }
   const path = answer.result.questionnaireEncrypt ?? '';

@@ -115,11 +115,14 @@ describe('applying for the real number', () => {
     expect(dialled).toEqual([]);
   });
 
-  it('ends with the server message when the answer has no result', async () => {
+  it.each([
+    { name: 'the server message', reply: refused(500, '项目不存在'), tip: '项目不存在' },
+    { name: '"请求失败" for an empty message', reply: { status: 500, message: '' }, tip: '请求失败' },
+  ])('ends with $name when the answer has no result', async ({ reply, tip }) => {
     const tips = vi.spyOn(QKHud, 'showTips');
-    gateway.answer(getOwnerTelPath, refused(500, '项目不存在'));
+    gateway.answer(getOwnerTelPath, reply);
     await runFlow(OwnerTelUtil.getOwnerTelAndHandleRes(context, '9999', record));
-    expect(tips).toHaveBeenLastCalledWith(context, '项目不存在');
+    expect(tips).toHaveBeenLastCalledWith(context, tip);
   });
 });
 

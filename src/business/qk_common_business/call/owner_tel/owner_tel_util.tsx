@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { closeSheet, QKHud } from '@kit/w_common';
 import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties, type ReactNode } from 'react';
@@ -154,7 +155,7 @@ export class OwnerTelUtil {
       new GetOwnerTELRequester(projectId, confirm, reason, sensitiveRecord).sendRequest(),
     );
     if (answer.result) return answer.result;
-    await QKHud.showTips(context, answer.message ?? '请求失败');
+    await QKHud.showTips(context, messageOr(answer.message, '请求失败'));
     return null;
   }
 

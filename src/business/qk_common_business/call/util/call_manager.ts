@@ -1,4 +1,5 @@
 import { EncryptUtil } from '@core/qk_common_requester';
+import { messageOr } from '@core/w_network';
 import { CommonData, DefaultDialog, QKHud, QKHudStyle } from '@kit/w_common';
 import { RouteCenter } from '@base/qk_route';
 import { print } from '@platform/log';
@@ -69,7 +70,7 @@ export class CallWithPhoneId {
       await CallWithPhoneNumber.call(phone, context, parameter);
       return;
     }
-    await tip(context, answer.message ?? '获取电话号码失败');
+    await tip(context, messageOr(answer.message, '获取电话号码失败'));
   }
 }
 

@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import type { ReportEvent } from '@core/w_vistrel';
 import { DefaultDialog, QKHud } from '@kit/w_common';
 import { print } from '@platform/log';
@@ -141,5 +142,5 @@ export async function lookUpAddress(
     await DefaultDialog.show(answer.result, context, { title: '详细地址' });
     return;
   }
-  await QKHud.showTips(context, answer.message ?? '请求失败');
+  await QKHud.showTips(context, messageOr(answer.message, '请求失败'));
 }

@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { closeSheet, QKHud } from '@kit/w_common';
 import { DialogRoute, useBuildContext, useWillPop, type BuildContext } from '@platform/navigator';
 import { useReducer, useState, type CSSProperties } from 'react';
@@ -33,7 +34,7 @@ export class UserTagDialogViewModel {
       closeSheet(context);
       return;
     }
-    await QKHud.showTips(context, answer.message ?? '请求失败');
+    await QKHud.showTips(context, messageOr(answer.message, '请求失败'));
   }
 }
 

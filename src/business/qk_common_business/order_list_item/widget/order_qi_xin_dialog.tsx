@@ -1,5 +1,5 @@
 import { closeSheet, QKHud, QKHudStyle } from '@kit/w_common';
-import { isJsonMap, textForm } from '@core/w_network';
+import { isJsonMap, textForm, messageOr } from '@core/w_network';
 import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { Clipboard } from '@platform/clipboard';
@@ -88,7 +88,7 @@ export class PublicMethodClass {
   static async chatByWorkWeChat(context: BuildContext, projectId: string): Promise<void> {
     const answer = await QKHud.during(context, new EnterpriseWeChatRequester(projectId).sendRequest());
     if (answer.status !== 200 || !Array.isArray(answer.result)) {
-      await QKHud.showTips(context, answer.message ?? '请求失败');
+      await QKHud.showTips(context, messageOr(answer.message, '请求失败'));
       return;
     }
     const names = answer.result.filter(isJsonMap).map((group) => textForm(group.groupName) ?? '');

@@ -1,5 +1,5 @@
 import { md5String } from '@core/qk_networking';
-import { isJsonMap } from '@core/w_network';
+import { isJsonMap, messageOr } from '@core/w_network';
 import { httpGet, QKHud } from '@kit/w_common';
 import { Platform } from '@platform/device';
 import { FileSaver } from '@platform/file_saver';
@@ -161,7 +161,7 @@ export class ContractPdfViewModel {
     const codes = this.unSignedList.map((contract) => contract.contractCode ?? '');
     const answer = await QKHud.during(context, new SignContractsRequester(this.demId, codes).sendRequest());
     if (answer.status !== 200) {
-      await QKHud.showTips(context, answer.message || '提交失败');
+      await QKHud.showTips(context, messageOr(answer.message, '提交失败'));
       return;
     }
     const navigator = context.navigator;

@@ -1,6 +1,6 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { DefaultTextView, TextEditingController } from '@kit/qk_form';
-import { formatReal, QKAppBar, QKHud } from '@kit/w_common';
+import { QKAppBar, QKHud, formatMoneyAsReal } from '@kit/w_common';
 import { UploadPhotoModel, UploadPhotosWidget, UploadStatus } from '@media/w_upload_photos';
 import { useBuildContext } from '@platform/navigator';
 import { useRef, useState, type CSSProperties } from 'react';
@@ -61,7 +61,7 @@ export function CreateAdditionPage({ demId, record, headerViewModel }: CreateAdd
   const [amount] = useState(
     () =>
       new TextEditingController(
-        record?.additionAmount === undefined ? '' : formatReal(record.additionAmount),
+        record?.additionAmount === undefined ? '' : formatMoneyAsReal(record.additionAmount),
       ),
   );
   const [explain] = useState(() => new TextEditingController(record?.description ?? ''));

@@ -1,5 +1,6 @@
 import { CheckInParameter, MeasureCheckInUtil, orderListImages } from '@business/qk_common_business';
 import { RouteCenter } from '@base/qk_route';
+import { messageOr } from '@core/w_network';
 import { DialogUtil, QKHud, QKHudStyle } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useReducer, type CSSProperties } from 'react';
@@ -113,7 +114,7 @@ async function checkIn(context: BuildContext, order: PLRMeasureOrderModel): Prom
     }
     return;
   }
-  const message = result.message || laterText;
+  const message = messageOr(result.message, laterText);
   if (result.code === checkInDialogCode) {
     await DialogUtil.showBusinessDialog(context, {
       titleText: '提示',

@@ -1,4 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
+import { messageOr } from '@core/w_network';
 import { TextEditingController } from '@kit/qk_form';
 import { QKHud } from '@kit/w_common';
 import { print } from '@platform/log';
@@ -169,7 +170,7 @@ export class ShortcutMarkPageModel extends ChangeNotifier {
     const answer = await new ProjectDetailRequester(this.projectId).sendRequest();
     this.projectModel = answer.result ?? undefined;
     if (this.projectModel) return undefined;
-    return answer.message || '请求失败';
+    return messageOr(answer.message, '请求失败');
   }
 
   onTapMeasureStatusButton(model: MeasureStatusModel, isSelected: boolean): void {
@@ -225,7 +226,7 @@ export class ShortcutMarkPageModel extends ChangeNotifier {
     );
     const result = answer.result;
     if (!result || !this.projectModel) {
-      void QKHud.showTips(context, answer.message || '提交失败');
+      void QKHud.showTips(context, messageOr(answer.message, '提交失败'));
       return false;
     }
     playGiftSound().catch((error: unknown) => print(`ShortcutMark: the gift sound failed: ${String(error)}`));

@@ -1,6 +1,6 @@
 import { DesignerLevelRequester } from '@business/qk_common_business';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { isJsonMap } from '@core/w_network';
+import { isJsonMap, messageOr } from '@core/w_network';
 import { CommonSimpleDataBloc, ErrorWidget, QKAppBar, QKHud, TextAppBarAction } from '@kit/w_common';
 import { useMountEffect } from '@platform/lifecycle';
 import { print } from '@platform/log';
@@ -197,7 +197,7 @@ export function DispatchStaffPage({
       await delay(assignedTipMs);
       context.navigator.pop(true);
     } else {
-      await QKHud.showHUD(context, { message: answer.message ?? '分配失败', delay: 2 });
+      await QKHud.showHUD(context, { message: messageOr(answer.message, '分配失败'), delay: 2 });
     }
   };
 

@@ -1,4 +1,5 @@
 import { DynamicOptionsRequester, type SingleOption } from '@core/qk_common_requester';
+import { messageOr } from '@core/w_network';
 import { QKHud, QKPicker } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { registerProcessReset } from '@platform/process_reset';
@@ -84,7 +85,7 @@ export class NotRecommendDesignerHelper {
       (option): option is SingleOption => option !== null,
     );
     if (list.length === 0) {
-      await QKHud.showTips(context, answer.message ?? '获取数据失败');
+      await QKHud.showTips(context, messageOr(answer.message, '获取数据失败'));
       return null;
     }
     return list;

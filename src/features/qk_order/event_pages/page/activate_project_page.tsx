@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { moveFocusAway } from '@kit/qk_form';
 import { QKHud } from '@kit/w_common';
@@ -43,7 +44,7 @@ export function ActivateProjectPage({ projectId, pageType, statusText }: Project
       closeWithTrueSoon(context);
       return;
     }
-    await QKHud.showHUD(context, { message: answer.message || '请求失败' });
+    await QKHud.showHUD(context, { message: messageOr(answer.message, '请求失败') });
   };
 
   return (

@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { moveFocusAway } from '@kit/qk_form';
 import { CommonData, QKHud } from '@kit/w_common';
@@ -47,7 +48,7 @@ export function AddComplaintPage({ tsid }: AddComplaintPageProps) {
       closeWithTrueSoon(context);
       return;
     }
-    await QKHud.showTips(context, answer.message || '提交失败');
+    await QKHud.showTips(context, messageOr(answer.message, '提交失败'));
   };
 
   return (

@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { closeSheet, QKHud } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
@@ -58,7 +59,7 @@ export function DecorationLoadPage({ model }: DecorationLoadPageProps) {
       ).sendRequest(),
     );
     if (answer.status === 200) return true;
-    await QKHud.showHUD(context, { message: answer.message || '请求失败' });
+    await QKHud.showHUD(context, { message: messageOr(answer.message, '请求失败') });
     return false;
   };
 

@@ -1,4 +1,5 @@
 import { DynamicOptionsRequester, type SingleOption } from '@core/qk_common_requester';
+import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { moveFocusAway } from '@kit/qk_form';
 import { QKHud, WOutLineButton } from '@kit/w_common';
@@ -154,7 +155,7 @@ export function LossProjectPage({ projectId, pageType, statusText }: ProjectStat
       closeWithTrueSoon(context);
       return;
     }
-    await QKHud.showHUD(context, { message: answer.message || '请求失败' });
+    await QKHud.showHUD(context, { message: messageOr(answer.message, '请求失败') });
   };
 
   return (

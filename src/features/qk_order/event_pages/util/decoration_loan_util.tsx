@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { QKHud } from '@kit/w_common';
 import { pageRoute, type BuildContext } from '@platform/navigator';
 import type { HomePageModel } from '../../order_home_page/model/home_page_model';
@@ -12,7 +13,7 @@ export class DecorationLoanUtil {
   static async canLoan(id: string, cityId: number, context: BuildContext): Promise<boolean> {
     const answer = await new DecorationLoanEnableRequester(cityId, id).sendRequest();
     if (answer.status === 200) return true;
-    await QKHud.showHUD(context, { message: answer.message || '未知错误' });
+    await QKHud.showHUD(context, { message: messageOr(answer.message, '未知错误') });
     return false;
   }
 

@@ -1,4 +1,5 @@
 import type { SingleOption } from '@core/qk_common_requester';
+import { messageOr } from '@core/w_network';
 import { QKHud } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import type { FeedbackConfig } from '../model/feedback_config';
@@ -33,7 +34,7 @@ export class PlatformFeedbackViewModel {
       new PlatformFeedbackSubmitter(questionContentOf(selected), remark, this.sourceProjectId).sendRequest(),
     );
     if (answer.status !== 200) {
-      await QKHud.showTips(context, answer.message || '提交失败！');
+      await QKHud.showTips(context, messageOr(answer.message, '提交失败！'));
       return false;
     }
     return true;

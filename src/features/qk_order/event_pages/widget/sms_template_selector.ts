@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { QKHud, QKPicker } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { templateAt, templateTitles, type SMSTemplate } from '../model/sms_template';
@@ -32,7 +33,7 @@ export class SMSTemplateSelector {
     const answer = await new SMSTemplateRequester(template.id, this.yid).sendRequest();
     const message = SMSTemplateRequester.messageOf(answer);
     if (!SMSTemplateRequester.isSuccess(answer)) {
-      await QKHud.showHUD(this.context, { message: message || '未知异常' });
+      await QKHud.showHUD(this.context, { message: messageOr(message, '未知异常') });
       return false;
     }
     template.content = message;

@@ -5,7 +5,7 @@ import {
   type QKHttpResponseModel,
   QKNewGatewayRequester,
 } from '@core/qk_networking';
-import { isJsonMap, lenientInteger } from '@core/w_network';
+import { isJsonMap, lenientInteger, messageOr } from '@core/w_network';
 import { CommonData, DateTimeUtil } from '@kit/w_common';
 import type { ProjectInfo } from '../../follow_record/model/guarantee_models';
 import { type ContractDetail, ContractDetailModel, VerifyResult } from '../model/contract_detail_model';
@@ -55,7 +55,7 @@ export class FDXEnableRequester extends QKNewGatewayRequester<QKHttpResponseAny>
   /** Passes when the first sign type is "2" or "2,3"; a refusal carries the server's message. */
   verifyResult(): VerifyResult {
     const answer = this.result;
-    const refused = new VerifyResult(false, answer?.message ?? '请求失败');
+    const refused = new VerifyResult(false, messageOr(answer?.message, '请求失败'));
     if (answer?.status !== 200 || !isJsonMap(answer.result)) return refused;
     const types = answer.result.signTypeList;
     if (!Array.isArray(types) || types.length === 0) return refused;

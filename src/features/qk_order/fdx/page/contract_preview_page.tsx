@@ -1,4 +1,5 @@
 import { RouteOptions } from '@base/qk_route';
+import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { ErrorWidget, QKAppBar, QKHud, QKHudBox, QKHudStyle, WTabBar } from '@kit/w_common';
 import { useBuildContext, useWillPop } from '@platform/navigator';
@@ -101,7 +102,7 @@ export function ContractPreviewPage({ status, projectId, sourceProjectId }: Cont
     if (await authorisation.stopsSigning()) return;
     const answer = await QKHud.during(context, new SignSubmitRequester(sourceProjectId).sendRequest());
     if (answer.status !== 200) {
-      await QKHud.showHUD(context, { message: answer.message || '签署失败' });
+      await QKHud.showHUD(context, { message: messageOr(answer.message, '签署失败') });
       return;
     }
     await QKHud.showHUD(context, { message: 'Fundara合同签署成功~' });
@@ -115,7 +116,7 @@ export function ContractPreviewPage({ status, projectId, sourceProjectId }: Cont
     if ((await showReInitiateDialog(context)) !== true) return;
     const answer = await new ReSubmitRequester(projectId, sourceProjectId).sendRequest();
     if (answer.status !== 200) {
-      await QKHud.showHUD(context, { message: answer.message || '未知原因无法重新发起' });
+      await QKHud.showHUD(context, { message: messageOr(answer.message, '未知原因无法重新发起') });
       return;
     }
     refreshEventBus().fire(new RefreshEventBus());

@@ -1,4 +1,5 @@
 import { RouteOptions } from '@base/qk_route';
+import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import {
   ErrorWidget,
@@ -70,7 +71,7 @@ export function OldContractPreviewPage({
       const answer = await QKHud.during(context, new ContractPhotosRequester(projectId).sendRequest());
       const urls = answer.result?.photoUrls;
       if (!urls) {
-        await QKHud.showHUD(context, { message: answer.message || '请求失败' });
+        await QKHud.showHUD(context, { message: messageOr(answer.message, '请求失败') });
         return;
       }
       photos.current = urls;
@@ -87,7 +88,7 @@ export function OldContractPreviewPage({
   const sign = async () => {
     const answer = await QKHud.during(context, new SignSubmiter(projectId, sourceProjectId).sendRequest());
     if (answer.status !== 200) {
-      await QKHud.showHUD(context, { message: answer.message || '签署失败' });
+      await QKHud.showHUD(context, { message: messageOr(answer.message, '签署失败') });
       return;
     }
     await QKHud.showHUD(context, { message: 'Fundara合同签署成功~' });

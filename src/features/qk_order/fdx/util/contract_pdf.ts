@@ -1,4 +1,4 @@
-import { redactTextForLog } from '@core/w_network';
+import { redactTextForLog, messageOr } from '@core/w_network';
 import { CommonData } from '@kit/w_common';
 import { Platform } from '@platform/device';
 import { print } from '@platform/log';
@@ -46,12 +46,15 @@ export async function pollContractLink(projectId: string, disposed: Disposed): P
     const requester = new ContrctURLRequester(projectId);
     const answer = await requester.sendRequest();
     if (answer.status !== 200) {
-      message = answer.status === generationTimeoutStatus ? generationTimeoutMessage : answer.message || null;
+      message =
+        answer.status === generationTimeoutStatus
+          ? generationTimeoutMessage
+          : messageOr(answer.message, null);
       break;
     }
     if (requester.link) return requester.link;
   }
-  throw new Error(message || linkFailedMessage);
+  throw new Error(messageOr(message, linkFailedMessage));
 }
 
 /** The older preview's wait: five tries, 2 s more apart each time, refusals ignored. */

@@ -1,5 +1,6 @@
 import { FaceAuthentication } from '@core/face_authentication';
 import { Permission, PermissionName, PermissionStatus } from '@core/permission';
+import { messageOr } from '@core/w_network';
 import { DialogUtil, QKHud } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { orderSettings } from '@settings/order';
@@ -56,7 +57,7 @@ export class EsignAuthorisation {
   private async askResult() {
     const answer = await QKHud.during(this.context, new ContractSignResultRequester().sendRequest());
     if ((answer.status !== 200 && answer.status !== 0) || !answer.result) {
-      void QKHud.showTips(this.context, answer.message || retryLater);
+      void QKHud.showTips(this.context, messageOr(answer.message, retryLater));
       return null;
     }
     return answer.result;
@@ -118,7 +119,7 @@ export class EsignAuthorisation {
     } else {
       const answer = await QKHud.during(this.context, new ContractSignCreateRequester().sendRequest());
       if (answer.status !== 200) {
-        void QKHud.showTips(this.context, answer.message || retryLater);
+        void QKHud.showTips(this.context, messageOr(answer.message, retryLater));
         return;
       }
       address = typeof answer.result === 'string' && answer.result !== '' ? answer.result : null;

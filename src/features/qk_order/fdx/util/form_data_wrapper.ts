@@ -1,5 +1,5 @@
 import { FormModel, SectionModel, type BaseFormItem } from '@kit/qk_form';
-import { formatReal } from '@kit/w_common';
+import { formatMoneyAsReal, formatMoneyAsNumber } from '@kit/w_common';
 import { SignFDXDetailFormItems as Rows } from '../item/sign_detail_items';
 import { SignFDXFormItems as Items } from '../item/sign_fdx_form_items';
 import { SignedOwnerItems } from '../item/signed_owner_items';
@@ -28,7 +28,7 @@ function contractDocumentItems(ci: ContractInfo): BaseFormItem[] {
 const hostingTexts: Record<number, string> = { 0: '三方托管', 1: '双方托管', 2: '不托管' };
 const statusTexts: Record<number, string> = { 1: '暂存', 2: '待签', 3: '已签', 4: '作废', 5: '终止' };
 
-const amount = (value: number | undefined) => (value === undefined ? '元' : `${formatReal(value)}元`);
+const amount = (value: number | undefined) => (value === undefined ? '元' : `${formatMoneyAsReal(value)}元`);
 const count = (value: number | undefined) => String(value ?? 0);
 
 function projectTimeText(detail: ContractDetail): string {
@@ -46,7 +46,8 @@ export const FormDataWrapper = {
 
   getDeferredPaymentText(detail: ContractDetail): string {
     const ext = detail.extInfo;
-    if ((ext?.dayDelayMoney ?? 0) > 0) return `向甲方支付违约金${ext?.dayDelayMoney}元/天`;
+    if ((ext?.dayDelayMoney ?? 0) > 0)
+      return `向甲方支付违约金${formatMoneyAsNumber(ext?.dayDelayMoney)}元/天`;
     if ((ext?.dayDelayRate ?? 0) > 0) return `按照装修合同总金额向甲方支付违约金${ext?.dayDelayRate}‰/天`;
     return '';
   },
@@ -139,7 +140,8 @@ export const FormDataWrapper = {
     ];
     if (detail.quoteChoose === 1 || detail.quoteChoose === 2)
       items.push(Rows.ownerChoiceProtocol(detail.quoteChoose));
-    if ((detail.quoteMoney ?? 0) > 0) items.push(Rows.publiclPrice(`${detail.quoteMoney}元`));
+    if ((detail.quoteMoney ?? 0) > 0)
+      items.push(Rows.publiclPrice(`${formatMoneyAsNumber(detail.quoteMoney)}元`));
     items.push(
       Rows.totalPrice(amount(detail.contractOffer)),
       Rows.halfPackageAmount(amount(detail.auxiliaryMaterialAmount)),

@@ -1,4 +1,5 @@
 import { DynamicOptionsRequester, SingleOption } from '@core/qk_common_requester';
+import { messageOr } from '@core/w_network';
 import { OptionModel } from '@kit/qk_form';
 
 /** The property trees the signing form reads, loaded together. */
@@ -30,7 +31,7 @@ export const DynamicOptionsGetter = {
     const requester = new DynamicOptionsRequester(Object.values(optionCodes));
     const answer = await requester.sendRequest();
     const options = answer.result?.options;
-    if (!options) throw new Error(answer.message || '请求失败');
+    if (!options) throw new Error(messageOr(answer.message, '请求失败'));
     const loaded = new Map<string, SingleOption[]>();
     for (const [code, list] of Object.entries(options)) {
       loaded.set(

@@ -1,4 +1,4 @@
-import { isJsonMap } from '@core/w_network';
+import { isJsonMap, messageOr } from '@core/w_network';
 import { KeyInfoModel } from '../model/key_info_model';
 import type { SignFDXInfoModel } from '../model/sign_fdx_info_model';
 import { ContractCheckPeriodRequester, CreateContractRequester } from '../network/contract_requesters';
@@ -25,12 +25,12 @@ export async function previewContract(
   ui.flash();
   const check = await new ContractCheckPeriodRequester(combo, info).sendRequest().finally(() => ui.hide());
   if (!ok(check.status)) {
-    ui.info('提交失败', check.message || '请求失败');
+    ui.info('提交失败', messageOr(check.message, '请求失败'));
     return false;
   }
   if (isJsonMap(check.result) && check.result.checkResult === false) {
     const message = typeof check.result.checkMsg === 'string' ? check.result.checkMsg : '';
-    ui.info('提交失败', message || '请求失败');
+    ui.info('提交失败', messageOr(message, '请求失败'));
     return false;
   }
   ui.flash();
@@ -39,7 +39,7 @@ export async function previewContract(
     .finally(() => ui.hide());
   if (ok(preview.status) && isJsonMap(preview.result))
     return ui.confirmKeyInfo(KeyInfoModel.fromJson(preview.result));
-  ui.info('提交失败', preview.message || '请求失败');
+  ui.info('提交失败', messageOr(preview.message, '请求失败'));
   return false;
 }
 
@@ -54,6 +54,6 @@ export async function createContract(
     .sendRequest()
     .finally(() => ui.hide());
   if (ok(answer.status)) return true;
-  ui.info('提交失败', answer.message || '请求失败');
+  ui.info('提交失败', messageOr(answer.message, '请求失败'));
   return false;
 }

@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { type BaseFormData, FormModel } from '@kit/qk_form';
 import { ChangeNotifier } from '@platform/reactive';
 import { ExtInfo } from '../model/contract_detail_model';
@@ -120,7 +121,8 @@ export class InitiateSigningPageModel extends ChangeNotifier {
   private async getSignInfo(): Promise<void> {
     const answer = await new ContractDetailRequester(this.projectId).sendRequest();
     // A success without a detail carries no reason worth showing.
-    if (!answer.result) throw new Error((answer.status !== 200 && answer.message) || '请求合同信息失败');
+    if (!answer.result)
+      throw new Error(messageOr(answer.status !== 200 ? answer.message : null, '请求合同信息失败'));
     // The options come first: the default decoration pattern is one of them.
     await DynamicOptionsGetter.getAllOptions();
     const info = DataTransfer.signInfoModelFromContractDetail(answer.result);

@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { ChangeNotifier } from '@platform/reactive';
 import type { FormModel } from '@kit/qk_form';
 import { RefreshEventBus, refreshEventBus } from '../../order_home_page/util/refresh_event_bus';
@@ -64,7 +65,7 @@ export class SignDetailPageModel extends ChangeNotifier {
       this.canReset = answer.result === true;
       if (!this.canReset) this.resetRefusal = '此项目无法解约';
     } else {
-      this.resetRefusal = answer.message || '未知原因无法解约';
+      this.resetRefusal = messageOr(answer.message, '未知原因无法解约');
     }
   }
 
@@ -77,12 +78,13 @@ export class SignDetailPageModel extends ChangeNotifier {
       refreshEventBus().fire(new RefreshEventBus());
       return { kind: 'restart', message: '解约成功', replace: true };
     }
-    return { kind: 'stay', message: answer.message || '解约失败' };
+    return { kind: 'stay', message: messageOr(answer.message, '解约失败') };
   }
 
   async reInitiate(): Promise<SignDetailOutcome> {
     const answer = await new ReSubmitRequester(this.projectId, this.sourceProjectId).sendRequest();
-    if (answer.status !== 200) return { kind: 'stay', message: answer.message || '未知原因无法重新发起' };
+    if (answer.status !== 200)
+      return { kind: 'stay', message: messageOr(answer.message, '未知原因无法重新发起') };
     const result = answer.result;
     if (result !== null && result !== undefined && !Number.isInteger(result)) return { kind: 'stay' };
     refreshEventBus().fire(new RefreshEventBus());

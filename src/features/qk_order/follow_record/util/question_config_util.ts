@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { OptionModel } from '@kit/qk_form';
 import { registerProcessReset } from '@platform/process_reset';
 import { Stage } from '../model/follow_record_enums';
@@ -131,7 +132,7 @@ export const QuestionConfigUtil = {
     const answer = await new QuestionConfigRequester().sendRequest();
     if (answer.result) cache.configData = answer.result.data;
     // An accepted answer without any reason still says "成功": that is no text to show as a failure.
-    if (!hasConfig()) return (answer.status !== 200 && answer.message) || '请求配置失败';
+    if (!hasConfig()) return messageOr(answer.status !== 200 ? answer.message : null, '请求配置失败');
     return null;
   },
 

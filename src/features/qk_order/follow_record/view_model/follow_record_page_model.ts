@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { moveFocusAway, type BaseFormData, type FormModel } from '@kit/qk_form';
 import { QKHud } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
@@ -358,6 +359,6 @@ export class FollowRecordPageModel extends ChangeNotifier {
       }, closeAfterSaveMs);
       return;
     }
-    await QKHud.showHUD(context, { message: answer.message || '提交失败', delay: 2 });
+    await QKHud.showHUD(context, { message: messageOr(answer.message, '提交失败'), delay: 2 });
   }
 }

@@ -1,4 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
+import { messageOr } from '@core/w_network';
 import { ReportHelper } from '@core/w_vistrel';
 import { ReportEvents } from '@features/qk_personalcenter';
 import { QKHud, QKNetworkImage, WImageBrowserPage, WThumbnailUrlUtil } from '@kit/w_common';
@@ -77,7 +78,7 @@ export function OnlineDesignRequireDetailView({ yid }: { readonly yid: number })
     const answer = await QKHud.during(context, requester.sendRequest());
     const url = requester.getUrl();
     if (url) return url;
-    void QKHud.showTips(context, answer.message || '请求失败');
+    void QKHud.showTips(context, messageOr(answer.message, '请求失败'));
     return '';
   };
 

@@ -15,6 +15,7 @@ import {
   WXMIniEnvHelper,
 } from '@business/qk_common_business';
 import { RouteCenter, RouteOptions, type PushableRouteName, type RouteArgumentsParam } from '@base/qk_route';
+import { messageOr } from '@core/w_network';
 import { ReportHelper } from '@core/w_vistrel';
 import { ReportEvents } from '@features/qk_personalcenter';
 import {
@@ -424,7 +425,7 @@ export class ActionDelegate {
       await this._pushNamed('measureDetail', { projectId: this.orderId, isTestCity: answer.result });
       return;
     }
-    await QKHud.showTips(this.context, answer.message || '请求失败');
+    await QKHud.showTips(this.context, messageOr(answer.message, '请求失败'));
   }
 
   private async _decorationLoan(): Promise<void> {

@@ -1,4 +1,5 @@
 import { RouteCenter, RouteOptions } from '@base/qk_route';
+import { messageOr } from '@core/w_network';
 import { ReportHelper } from '@core/w_vistrel';
 import { ReportEvents } from '@features/qk_personalcenter';
 import { CommonData, QKHud, QKNetworkImage, WThumbnailUrlUtil } from '@kit/w_common';
@@ -180,7 +181,7 @@ export function OnlineDesignInfoView({ yid }: { yid: number }) {
       await QKHud.showTips(context, wasLocked ? '解锁成功' : '锁定成功');
       setLoad({ future: loadData(yid) });
     } else {
-      await QKHud.showTips(context, answer.message ?? '提交失败');
+      await QKHud.showTips(context, messageOr(answer.message, '提交失败'));
     }
   };
 

@@ -1,5 +1,5 @@
 import type { OrderPageType } from '@business/qk_common_business';
-import { isJsonMap } from '@core/w_network';
+import { isJsonMap, messageOr } from '@core/w_network';
 import { QKHud } from '@kit/w_common';
 import { WAudioPlayer } from '@media/w_audio_player';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
@@ -69,7 +69,7 @@ export async function getPlayUrl(
 ): Promise<string> {
   const answer = await new GetPlayUrlRequester(record, kind).sendRequest();
   if (answer.status !== 200) {
-    await QKHud.showTips(context, answer.message ?? '获取播放地址失败');
+    await QKHud.showTips(context, messageOr(answer.message, '获取播放地址失败'));
     return '';
   }
   const result = answer.result;

@@ -1,4 +1,5 @@
 import { EventReportUtil, type MeasureHouseAction, type OrderPageType } from '@business/qk_common_business';
+import { messageOr } from '@core/w_network';
 import { ErrorWidget } from '@kit/w_common';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { AccentTabBar } from '../../common/widget/accent_tab_bar';
@@ -58,7 +59,7 @@ async function fetchRecords(projectId: string, recordType: number, page: number)
   if (answer.status === 200) {
     return { records: answer.result ?? [], error: null, total: answer.allRows ?? 0 };
   }
-  return { records: [], error: answer.message ?? '获取数据失败', total: 0 };
+  return { records: [], error: messageOr(answer.message, '获取数据失败'), total: 0 };
 }
 
 export interface RecordListProps {

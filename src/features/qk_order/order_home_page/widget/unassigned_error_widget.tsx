@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { QKHud, rightArrowIcon } from '@kit/w_common';
 import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
@@ -159,7 +160,7 @@ export function UnassignedErrorWidget({
       await designer.helper.submitReasonIfNeed(context);
       onSuccess();
     } else {
-      await QKHud.showTips(context, answer.message ?? '提交失败');
+      await QKHud.showTips(context, messageOr(answer.message, '提交失败'));
     }
   };
 

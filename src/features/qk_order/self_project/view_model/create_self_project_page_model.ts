@@ -1,5 +1,6 @@
 import { AddressDataProvider } from '@business/qk_common_business';
 import { CompanyInfoRequester } from '@core/qk_common_requester';
+import { messageOr } from '@core/w_network';
 import { moveFocusAway, OptionsItemData, type BaseFormData, type FormModel } from '@kit/qk_form';
 import {
   AddressDataUtil,
@@ -221,6 +222,6 @@ export class CreateSelfProjectPageModel extends ChangeNotifier {
       setTimeout(() => closeSheet(context, true), closeAfterCreatedMs);
       return;
     }
-    await QKHud.showHUD(context, { message: answer.message || '创建失败' });
+    await QKHud.showHUD(context, { message: messageOr(answer.message, '创建失败') });
   }
 }

@@ -1,5 +1,5 @@
 import { QKUploadImageRequester } from '@core/qk_common_requester';
-import { lenientInteger } from '@core/w_network';
+import { lenientInteger, messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QAPageStatus, QAPageStatusProvider, retryStatusConfig } from '@kit/qk_page_status_manager';
 import { QKAppBar, QKHud, QKHudBox, QKHudStyle } from '@kit/w_common';
@@ -34,7 +34,7 @@ type Load =
 /** The ticket; on failure the text to show (the server's, else "请求失败"). */
 async function _requestData(feedbackId: number): Promise<QuestionDetailModel | string> {
   const answer = await new QuestionDetailRequester(feedbackId).sendRequest();
-  return answer.result ?? (answer.message || '请求失败');
+  return answer.result ?? messageOr(answer.message, '请求失败');
 }
 
 /**
@@ -92,7 +92,7 @@ async function _onTapSubmit(
     return;
   }
   if (answer.status !== 200) {
-    await QKHud.showTips(context, answer.message || '提交失败');
+    await QKHud.showTips(context, messageOr(answer.message, '提交失败'));
     return;
   }
   if ((detail.expectFinishTime ?? 0) < 1) {

@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { pickDateInSheet, QKHud, QKPicker } from '@kit/w_common';
 import { UploadPhotosWidget } from '@media/w_upload_photos';
 import { useBuildContext } from '@platform/navigator';
@@ -75,7 +76,7 @@ export function CompanyResponseDetails({ viewModel, viewOnly }: CompanyResponseD
     if (members.current.length === 0) {
       const answer = await QKHud.during(context, new MembersRequester().sendRequest());
       if (!answer.result || answer.result.length === 0) {
-        await QKHud.showTips(context, answer.message || '获取数据失败');
+        await QKHud.showTips(context, messageOr(answer.message, '获取数据失败'));
         return;
       }
       members.current = answer.result;

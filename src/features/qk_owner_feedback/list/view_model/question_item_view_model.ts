@@ -1,5 +1,5 @@
 import { CallUtil, GetAccountBindPhoneRequester, ShowBoundPhoneDialog } from '@business/qk_common_business';
-import { textForm } from '@core/w_network';
+import { textForm, messageOr } from '@core/w_network';
 import { CommonData, QKHud, WValidate } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
@@ -70,6 +70,6 @@ export class QuestionItemViewModel implements TicketStatus {
       await CallUtil.nativeCall(number, context);
       return;
     }
-    await QKHud.showTips(context, answer.message || '获取电话号码失败');
+    await QKHud.showTips(context, messageOr(answer.message, '获取电话号码失败'));
   }
 }

@@ -1,5 +1,6 @@
 import { CallPhoneManage } from '@business/qk_common_business';
 import { Captcha, EncryptType } from '@core/w_captcha';
+import { messageOr } from '@core/w_network';
 import { closeSheet, DialogUtil, QKHud, showModalPopup, WValidate } from '@kit/w_common';
 import { UploadPhotosWidget, type UploadPhotoModel } from '@media/w_upload_photos';
 import { print } from '@platform/log';
@@ -175,7 +176,7 @@ export function AddCallPhonePage({ phone }: AddCallPhonePageProps) {
       answer = null;
     }
     if (answer?.status === 200) return closeSheet(context, number);
-    void QKHud.showTips(context, answer?.message || '请稍后再试');
+    void QKHud.showTips(context, messageOr(answer?.message, '请稍后再试'));
   };
 
   return (

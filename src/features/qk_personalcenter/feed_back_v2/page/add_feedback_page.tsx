@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { QKAppBar, QKHud, QkStatefulPageState } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
@@ -38,7 +39,7 @@ export function AddFeedbackPage({ projectId = null }: AddFeedbackPageProps) {
       model.setTypeList(response.result);
       return null;
     }
-    return response.message || '请求失败';
+    return messageOr(response.message, '请求失败');
   };
 
   const submit = async () => {
@@ -55,8 +56,8 @@ export function AddFeedbackPage({ projectId = null }: AddFeedbackPageProps) {
         model.questionLabel,
       ).sendRequest(),
     );
-    if (response.status !== 200) return void QKHud.showTips(context, response.message || '提交失败');
-    void QKHud.showTips(context, response.message || '提交成功');
+    if (response.status !== 200) return void QKHud.showTips(context, messageOr(response.message, '提交失败'));
+    void QKHud.showTips(context, messageOr(response.message, '提交成功'));
     await delay(1000);
     if (context.mounted) context.navigator.pop(true);
   };

@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { DefaultDialog, QKAppBar, QKHud, QkStatefulPageState } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useReducer, useState, type CSSProperties } from 'react';
@@ -49,7 +50,7 @@ export function FeedbackDetailPage({ id }: FeedbackDetailPageProps) {
       }
       return sent;
     });
-    if (response.status !== 200) return void QKHud.showTips(context, response.message || '提交失败');
+    if (response.status !== 200) return void QKHud.showTips(context, messageOr(response.message, '提交失败'));
     redraw();
   };
 
@@ -61,7 +62,7 @@ export function FeedbackDetailPage({ id }: FeedbackDetailPageProps) {
     });
     if (confirmed !== true) return;
     const response = await QKHud.during(context, new CloseQuestionRequester(id).sendRequest());
-    if (response.status !== 200) return void QKHud.showTips(context, response.message || '提交失败');
+    if (response.status !== 200) return void QKHud.showTips(context, messageOr(response.message, '提交失败'));
     void QKHud.showTips(context, '问题已关闭');
     await delay(1000);
     if (context.mounted) context.navigator.pop(true);

@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { CommonData } from '@kit/w_common';
 import type { FeedbackDetailModel } from '../model/feedback_detail_model';
 import { FeedBackStatus } from '../model/feed_back_status_model';
@@ -19,7 +20,7 @@ export class FeedbackDetailPageModel {
       this.detail = response.result;
       return null;
     }
-    return response.message || '请求失败';
+    return messageOr(response.message, '请求失败');
   }
 
   /** Only the author asks follow-up questions, and only while the question is open. */

@@ -1,4 +1,4 @@
-import { isJsonMap } from '@core/w_network';
+import { isJsonMap, messageOr } from '@core/w_network';
 import { QKHud, ViewModelBloc } from '@kit/w_common';
 import { QAPageStatus } from '@kit/qk_page_status_manager';
 import { print } from '@platform/log';
@@ -200,7 +200,7 @@ export class PayPageBloc extends ViewModelBloc<PayPageViewModel | undefined> {
 
   private async _laKaLaLargePay(context: BuildContext, result: PayResult): Promise<void> {
     if (!result.success || !isJsonMap(result.response)) {
-      void QKHud.showTips(context, result.strMsg || payFailedMessage);
+      void QKHud.showTips(context, messageOr(result.strMsg, payFailedMessage));
       return;
     }
     const confirmed = await context.navigator.push<boolean>(
@@ -214,12 +214,12 @@ export class PayPageBloc extends ViewModelBloc<PayPageViewModel | undefined> {
       ),
     );
     if (confirmed === true) this._closeCheckout(context, result);
-    else if (context.mounted) void QKHud.showTips(context, result.strMsg || payFailedMessage);
+    else if (context.mounted) void QKHud.showTips(context, messageOr(result.strMsg, payFailedMessage));
   }
 
   private async _pingAnLargePay(context: BuildContext, result: PayResult): Promise<void> {
     if (!result.success || !isJsonMap(result.response)) {
-      void QKHud.showTips(context, result.strMsg || payFailedMessage);
+      void QKHud.showTips(context, messageOr(result.strMsg, payFailedMessage));
       return;
     }
     const code = result.response.payOrderCode;
@@ -238,7 +238,7 @@ export class PayPageBloc extends ViewModelBloc<PayPageViewModel | undefined> {
       return;
     }
     if ((account.status !== 200 && account.status !== 0) || !account.result) {
-      void QKHud.showTips(context, account.message || '请稍后重试');
+      void QKHud.showTips(context, messageOr(account.message, '请稍后重试'));
       return;
     }
     const confirmed = await context.navigator.push<boolean>(
@@ -253,7 +253,7 @@ export class PayPageBloc extends ViewModelBloc<PayPageViewModel | undefined> {
       ),
     );
     if (confirmed === true) this._closeCheckout(context, result);
-    else if (context.mounted) void QKHud.showTips(context, result.strMsg || payFailedMessage);
+    else if (context.mounted) void QKHud.showTips(context, messageOr(result.strMsg, payFailedMessage));
   }
 
   /** Pops the checkout with the payment's result, whatever lies above it by now. */

@@ -1,4 +1,5 @@
 import type { JsonMap } from '@core/w_network';
+import { messageOr } from '@core/w_network';
 import { QKHud } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { currentOperatorName, currentUid } from '../../util/current_user';
@@ -12,7 +13,7 @@ const payFailedMessage = '支付失败';
 
 /** A refused or unreadable initiation: the server's words, else a plain failure. */
 export function failureMessageOf(answer: PaymentRequestResponse): string {
-  return answer.message || payFailedMessage;
+  return messageOr(answer.message, payFailedMessage);
 }
 
 /** The base of the handlers: the server's payment initiation and the operator it names. */

@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { DefaultDialog, QKHud } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { PayResult } from '../model/pay_result';
@@ -46,7 +47,7 @@ export class WalletBalancePaymentHandler extends BasePaymentHandler {
       const number = envelope.result;
       return number === null || number === undefined ? null : String(number);
     }
-    void QKHud.showTips(context, envelope.message || requestFailedMessage);
+    void QKHud.showTips(context, messageOr(envelope.message, requestFailedMessage));
     return null;
   }
 
@@ -64,7 +65,7 @@ export class WalletBalancePaymentHandler extends BasePaymentHandler {
     // The code confirms the payment; the pay password never goes with it.
     const answer = await this.initiatePayment(context, checkOut, false, '');
     if (answer.isSuccess) return true;
-    void QKHud.showTips(context, answer.message || requestFailedMessage);
+    void QKHud.showTips(context, messageOr(answer.message, requestFailedMessage));
     return false;
   }
 }

@@ -1,4 +1,5 @@
-import { QKHud, ViewModelBloc } from '@kit/w_common';
+import { messageOr } from '@core/w_network';
+import { QKHud, ViewModelBloc, formatMoneyAsNumber } from '@kit/w_common';
 import { QAPageStatus } from '@kit/qk_page_status_manager';
 import type { BuildContext } from '@platform/navigator';
 import { PayParameterModel } from '../../pay/model/pay_parameter_model';
@@ -56,7 +57,7 @@ export class RechargePageBloc extends ViewModelBloc<RechargePageViewModel | unde
   tips(): string {
     const info = this.rechargeInfo;
     if (this.type !== RechargeType.round || !info?.cityName) return '';
-    return `${info.cityName}的起充值是${info.lowestMoney ?? ''}元`;
+    return `${info.cityName}的起充值是${formatMoneyAsNumber(info.lowestMoney, '')}元`;
   }
 
   canClick(amount: number): boolean {
@@ -93,7 +94,7 @@ export class RechargePageBloc extends ViewModelBloc<RechargePageViewModel | unde
       return requester.sendRequest();
     });
     if (typeof envelope.result === 'string') return envelope.result;
-    void QKHud.showTips(context, envelope.message || '请求失败');
+    void QKHud.showTips(context, messageOr(envelope.message, '请求失败'));
     return null;
   }
 

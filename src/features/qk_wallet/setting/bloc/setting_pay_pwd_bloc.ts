@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { QKHud, ViewModelBloc } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
@@ -76,7 +77,7 @@ export class SettingPayPwdBloc extends ViewModelBloc<SettingPayPwdModel> {
         ? null
         : await this._send(() => VerifyPayPasswordRequestor.create(companyId, model.pwd));
     if (!envelope || envelope.status !== 200) {
-      void QKHud.showTips(context, envelope?.message || requestFailedMessage);
+      void QKHud.showTips(context, messageOr(envelope?.message, requestFailedMessage));
       return;
     }
     const answer = PayPasswordAnswer.fromResult(envelope.result);
@@ -111,7 +112,7 @@ export class SettingPayPwdBloc extends ViewModelBloc<SettingPayPwdModel> {
       ),
     );
     if (!envelope || envelope.status !== 200) {
-      void QKHud.showTips(context, envelope?.message || requestFailedMessage);
+      void QKHud.showTips(context, messageOr(envelope?.message, requestFailedMessage));
       return;
     }
     const answer = PayPasswordAnswer.fromResult(envelope.result);

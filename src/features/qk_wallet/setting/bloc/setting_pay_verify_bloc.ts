@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { QKHud, ViewModelBloc } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
@@ -68,7 +69,7 @@ export class SettingPayVerifyBloc extends ViewModelBloc<SettingPayVerifyModel> {
     this.viewModel.pwd = '';
     this.publish();
     if (!envelope || envelope.status !== 200) {
-      void QKHud.showTips(context, envelope?.message || requestFailedMessage);
+      void QKHud.showTips(context, messageOr(envelope?.message, requestFailedMessage));
       return;
     }
     const answer = PayPasswordAnswer.fromResult(envelope.result);

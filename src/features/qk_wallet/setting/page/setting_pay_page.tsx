@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { DialogUtil, QKAppBar, QKHud, QkStatefulPageState, rightArrowIcon } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { createElement, type CSSProperties } from 'react';
@@ -37,7 +38,10 @@ async function _onTapModify(context: BuildContext): Promise<void> {
   const envelope =
     companyId === undefined ? null : await new HasPayPasswordRequestor(companyId).sendRequest();
   if (!envelope || envelope.status !== 200 || typeof envelope.result !== 'boolean') {
-    void QKHud.showTips(context, (envelope?.status !== 200 && envelope?.message) || requestFailedMessage);
+    void QKHud.showTips(
+      context,
+      messageOr(envelope?.status !== 200 ? envelope?.message : null, requestFailedMessage),
+    );
     return;
   }
   await context.navigator.push(defaultRoute(createElement(SettingPayPwdPage, { modify: envelope.result })));

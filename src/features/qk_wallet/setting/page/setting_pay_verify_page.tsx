@@ -1,4 +1,4 @@
-import { formatReal, useBloc, useCloseDialog } from '@kit/w_common';
+import { useBloc, useCloseDialog, formatMoneyAsReal } from '@kit/w_common';
 import { ModalPopupRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { PayKeyboardView } from '../../common/pay_keyboard_view';
@@ -73,7 +73,7 @@ export function SettingPayVerifyPage({
         </button>
         <h2 style={styles.heading}>请输入支付密码</h2>
         <p style={styles.title}>{model.title}</p>
-        <p style={styles.amount}>{`¥${formatReal(model.amount)}`}</p>
+        <p style={styles.amount}>{`¥${formatMoneyAsReal(model.amount)}`}</p>
         <PayPasswordView width={255} height={43} password={model.pwd} />
       </div>
       <div style={styles.gap} />

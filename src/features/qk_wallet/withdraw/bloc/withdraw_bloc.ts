@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { QKHud, ViewModelBloc } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { PayParameterModel } from '../../pay/model/pay_parameter_model';
@@ -120,7 +121,7 @@ export class WithdrawBloc extends ViewModelBloc<WithDrawViewModel> {
       this.withdrawalSubmit(this.model.getBankCardInfo()?.id ?? 0, await fetchCompanyName(), amount, sms),
     );
     if (envelope.status !== 200) {
-      void QKHud.showTips(context, envelope.message || submitFailedMessage);
+      void QKHud.showTips(context, messageOr(envelope.message, submitFailedMessage));
       return false;
     }
     this.model.withdrawalAmount = amount;
@@ -138,7 +139,7 @@ export class WithdrawBloc extends ViewModelBloc<WithDrawViewModel> {
     const related = relatedAnswer.result;
     if (!related) {
       // Like every later step of the flow, a stop says why, and the amount stays for another try.
-      void QKHud.showTips(context, relatedAnswer.message || requestFailedMessage);
+      void QKHud.showTips(context, messageOr(relatedAnswer.message, requestFailedMessage));
       return;
     }
     const unpaid = related.orderList ?? [];
@@ -157,7 +158,7 @@ export class WithdrawBloc extends ViewModelBloc<WithDrawViewModel> {
     }
     const method = await QKHud.during(context, new VerifyMethodRequester().sendRequest());
     if ((method.status !== 200 && method.status !== 0) || !method.result) {
-      void QKHud.showTips(context, method.message || requestFailedMessage);
+      void QKHud.showTips(context, messageOr(method.message, requestFailedMessage));
       return;
     }
     if (method.result.needCheckMsgCode && this.model.getBankCardInfo()?.personalCardFlag === true) {
@@ -172,7 +173,7 @@ export class WithdrawBloc extends ViewModelBloc<WithDrawViewModel> {
   private async _sendSmsCode(context: BuildContext, amount: number): Promise<string | null> {
     const envelope = await QKHud.during(context, new SmsCodeForWithdrawRequester(amount).sendRequest());
     if (envelope.status !== 200) {
-      void QKHud.showTips(context, envelope.message || requestFailedMessage);
+      void QKHud.showTips(context, messageOr(envelope.message, requestFailedMessage));
       return null;
     }
     const result = envelope.result;

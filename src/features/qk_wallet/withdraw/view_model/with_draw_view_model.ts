@@ -1,4 +1,4 @@
-import { formatMoneyTwoDecimals, formatReal } from '@kit/w_common';
+import { formatMoneyTwoDecimals, formatMoneyAsReal } from '@kit/w_common';
 import type { CardInfosVOList } from '../model/withdraw_model';
 
 /** What the withdrawal page shows. */
@@ -49,7 +49,7 @@ export class WithDrawViewModel implements WithDrawViewProtocol {
 
   /** "可用余额1234.0", as the balance prints; "可用余额0" while none is known. */
   get balance(): string {
-    return `可用余额${this.balanceValue === undefined ? '0' : formatReal(this.balanceValue)}`;
+    return `可用余额${this.balanceValue === undefined ? '0' : formatMoneyAsReal(this.balanceValue)}`;
   }
 
   get withdrawAmount(): string {

@@ -1,4 +1,4 @@
-import { formatReal, useCloseDialog } from '@kit/w_common';
+import { useCloseDialog, formatMoneyAsReal } from '@kit/w_common';
 import { DialogRoute, useWillPop, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { walletImageUrl } from '../../common/wallet_images';
@@ -152,7 +152,7 @@ export function ChooseNopaymentOrderPage({ orders }: ChooseNopaymentOrderPagePro
                   <span style={styles.text}>{`项目ID：${shown(order.projectId)}`}</span>
                   <span
                     style={styles.text}
-                  >{`金额：${order.amount === undefined ? '' : formatReal(order.amount)}`}</span>
+                  >{`金额：${order.amount === undefined ? '' : formatMoneyAsReal(order.amount)}`}</span>
                   <span style={styles.text}>{`备注：${shown(order.remark)}`}</span>
                 </span>
               </button>

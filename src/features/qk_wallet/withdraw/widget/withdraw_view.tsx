@@ -1,4 +1,4 @@
-import { formatReal, QKPicker, rightArrowIcon } from '@kit/w_common';
+import { QKPicker, rightArrowIcon, formatMoneyAsReal } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { MoneyAmountField } from '../../common/money_amount_field';
@@ -97,7 +97,11 @@ export function WithdrawView({ bloc }: WithdrawViewProps) {
         {balanceShown ? (
           <div style={styles.balanceRow}>
             <span>{model.balance}</span>
-            <button type="button" style={styles.all} onClick={() => setText(formatReal(bloc.getBalance()))}>
+            <button
+              type="button"
+              style={styles.all}
+              onClick={() => setText(formatMoneyAsReal(bloc.getBalance()))}
+            >
               全部提现
             </button>
           </div>

@@ -1,4 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
+import { messageOr } from '@core/w_network';
 import { QkWallet } from '@features/qk_wallet';
 import { NumberRangePicker, QKHud, showModalPopup } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
@@ -142,24 +143,25 @@ export class AcceptOrderSetUpPageBloc extends ChangeNotifier {
 
   private async _requestCheckManageEnable(): Promise<void> {
     const answer = await new CheckManageEnableRequester().sendRequest();
-    if (!resultIsOne(answer)) throw new LoadFailure(answer.message || '您合作的模式无需进行接单设置');
+    if (!resultIsOne(answer))
+      throw new LoadFailure(messageOr(answer.message, '您合作的模式无需进行接单设置'));
   }
 
   private async _requestAcceptConfig(): Promise<AcceptConfigModel> {
     const answer = await new AcceptConfigRequester().sendRequest();
-    if (!answer.result) throw new LoadFailure(answer.message || '请求失败');
+    if (!answer.result) throw new LoadFailure(messageOr(answer.message, '请求失败'));
     return answer.result;
   }
 
   private async _requestTagInfo(): Promise<TagInfoModel> {
     const answer = await new TagInfoRequester().sendRequest();
-    if (!answer.result) throw new LoadFailure(answer.message || '请求失败');
+    if (!answer.result) throw new LoadFailure(messageOr(answer.message, '请求失败'));
     return answer.result;
   }
 
   private async _requestVacationInfo(): Promise<VacationInfoModel> {
     const answer = await new VacationInfoRequester().sendRequest();
-    if (!answer.result) throw new LoadFailure(answer.message || '请求失败');
+    if (!answer.result) throw new LoadFailure(messageOr(answer.message, '请求失败'));
     return answer.result;
   }
 
@@ -170,7 +172,7 @@ export class AcceptOrderSetUpPageBloc extends ChangeNotifier {
   ): Promise<boolean> {
     const answer = await QKHud.during(context, new ChangeAcceptNumberRequester(dayMin, dayMax).sendRequest());
     const success = resultIsOne(answer);
-    void QKHud.showTips(context, success ? '修改成功' : answer.message || '请求失败');
+    void QKHud.showTips(context, success ? '修改成功' : messageOr(answer.message, '请求失败'));
     return success;
   }
 }

@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { QKHud } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { ChangeNotifier } from '@platform/reactive';
@@ -48,7 +49,7 @@ export class ChangeDistrictDialogBloc extends ChangeNotifier {
       new ChangeDistrictsRequester(ids(this.closeDistricts), ids(this.openDistricts)).sendRequest(),
     );
     const success = resultIsOne(answer);
-    await QKHud.showTips(context, success ? '修改成功' : answer.message || '请求失败');
+    await QKHud.showTips(context, success ? '修改成功' : messageOr(answer.message, '请求失败'));
     return success;
   }
 }

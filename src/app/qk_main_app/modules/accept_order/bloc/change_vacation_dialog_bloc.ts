@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { QKHud } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { ChangeNotifier } from '@platform/reactive';
@@ -51,7 +52,7 @@ export class ChangeVacationDialogBloc extends ChangeNotifier {
   async invokeChangeRequest(context: BuildContext): Promise<boolean> {
     const answer = await QKHud.during(context, new ChangeVacationRequester(this.selectedDates).sendRequest());
     const success = resultIsOne(answer);
-    await QKHud.showTips(context, success ? '修改成功' : answer.message || '请求失败');
+    await QKHud.showTips(context, success ? '修改成功' : messageOr(answer.message, '请求失败'));
     return success;
   }
 

@@ -1,4 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
+import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
 import { DefaultDialog, QKAppBar, QKHud, SearchBar, searchWidget } from '@kit/w_common';
@@ -48,7 +49,7 @@ async function runAction(
 ): Promise<boolean> {
   const answer = await QKHud.during(context, requester.sendRequest());
   if (!answer.isSuccess) {
-    void QKHud.showTips(context, answer.message || failureTip);
+    void QKHud.showTips(context, messageOr(answer.message, failureTip));
     return false;
   }
   void QKHud.showTips(context, successTip);
@@ -96,7 +97,7 @@ export function SiteListPage({ isSearch }: SiteListPageProps) {
   const _checkStatus = async (site: SiteListData) => {
     const answer = await new PlayRequester(site.id).sendRequest();
     if (PlayRequester.mayBroadcast(answer)) _addBroadcast(site);
-    else void QKHud.showTips(context, answer.message || '播报失败');
+    else void QKHud.showTips(context, messageOr(answer.message, '播报失败'));
   };
 
   const _deleteSite = async (site: SiteListData) => {

@@ -1,5 +1,6 @@
 import { RouteCenter, RouteOptions, type PushableRouteName, type RouteArgumentsParam } from '@base/qk_route';
 import { QKShare, type WxMiniProgramType } from '@business/qk_common_business';
+import { messageOr } from '@core/w_network';
 import { isPutAdEnable } from '@features/qk_ad_put';
 import { openScanEntry } from '@features/qk_home_page';
 import { DefaultDialog, QKHud } from '@kit/w_common';
@@ -103,7 +104,7 @@ export const WorkbenchRouterManager = {
     const answer = await QKHud.during(context, new GetLaunchMiniInfoRequester().sendRequest());
     const info = answer.result;
     if (!info) {
-      void QKHud.showTips(context, answer.message || '获取数据失败');
+      void QKHud.showTips(context, messageOr(answer.message, '获取数据失败'));
       return;
     }
     const go = await DefaultDialog.show(`是否前往微信《${info.appletName}》小程序？`, context, {

@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import type { DesignerBehaviorModel, MeasureHouseInfo } from '../model/measure_house_info';
 import { AllMessagesRequester } from '../network/measure_house_requesters';
 import type { MeasureHouseSection } from './measure_house_section';
@@ -19,7 +20,7 @@ export class AllMeasureHouseMessageViewModel {
   async requestData(): Promise<AllMeasureHouseMessageViewModel> {
     const answer = await new AllMessagesRequester(this.sourceProjectId).sendRequest();
     const list = answer.result;
-    if (!list || list.length === 0) throw new Error(answer.message ?? '请求失败');
+    if (!list || list.length === 0) throw new Error(messageOr(answer.message, '请求失败'));
     this.messages = list;
     return this;
   }

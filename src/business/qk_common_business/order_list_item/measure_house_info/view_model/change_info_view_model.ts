@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import type { ChangeListModel } from '../model/change_list_model';
 import { ChangeDetailRequester } from '../network/measure_house_requesters';
 
@@ -16,7 +17,7 @@ export class ChangeInfoViewModel {
   /** Fails with the text the sheet shows. */
   async requestChangeDetail(): Promise<ChangeInfoViewModel> {
     const answer = await new ChangeDetailRequester(this.recordType, this.recordId).sendRequest();
-    if (!answer.result) throw new Error(answer.message ?? '请求失败');
+    if (!answer.result) throw new Error(messageOr(answer.message, '请求失败'));
     this.changeList = answer.result;
     return this;
   }

@@ -1,4 +1,4 @@
-import { formatReal } from '@kit/w_common';
+import { formatMoneyAsReal } from '@kit/w_common';
 import { ADItemStatusModel } from '../model/ad_item_status';
 import type { AdditionDetailModel } from '../model/addition_detail_model';
 import type { ProjectAdditionsModel } from '../model/project_additions_model';
@@ -12,7 +12,7 @@ export interface AdditionItemSubItem {
 
 /** An amount as the cards show it: "¥" and the number with at least one decimal (50 → ¥50.0). */
 export function yuanText(amount: number | undefined): string {
-  return `¥${formatReal(amount ?? 0)}`;
+  return `¥${formatMoneyAsReal(amount ?? 0)}`;
 }
 
 /** One addition as a card shows it; `position` counts from 0 in the list, absent on the detail page. */
