@@ -131,9 +131,9 @@ test.describe('the launch dialogs of the demo administrator', () => {
     await shopTags.getByRole('button', { name: '关闭' }).click();
 
     for (const text of [
-      /ID:5009）业主问题反馈后/,
-      /ID:5010）业主发起了问题反馈/,
-      `请在${dayAhead(2)} 11:00前`,
+      /ID:880101）业主问题反馈后/,
+      /ID:880105）业主发起了问题反馈/,
+      `请在${dayAhead(2)} 18:00前`,
     ]) {
       const feedback = await theDialog(page, text);
       await expect(feedback).toContainText('签约项目业主反馈问题提醒');
@@ -183,7 +183,7 @@ test.describe('the launch dialogs of the demo administrator', () => {
     await page.evaluate(() => window.__browserHost?.mainChannel.ticketError(true));
     await logIn(page, 'wangjianguo', 'Zomvi2024');
     const again = await theDialog(page, '签约项目业主反馈问题提醒');
-    await expect(again).toContainText('ID:5009');
+    await expect(again).toContainText('ID:880101');
     expect(feedbackAsks).toHaveLength(2);
   });
 

@@ -163,7 +163,7 @@ test.describe('评价管理', () => {
     await expect(row.getByRole('button', { name: '收起' })).toBeVisible();
     await expect(row.getByRole('button', { name: '回复' })).toHaveCount(0);
     expect(await argsOf('vkr/fls/decApp/comment/reply')).toEqual([
-      { yid: 700101, plid: 901, content: '感谢您的认可，我们会继续做好施工服务' },
+      { yid: 880101, plid: 901, content: '感谢您的认可，我们会继续做好施工服务' },
     ]);
   });
 

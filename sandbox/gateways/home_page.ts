@@ -1,6 +1,8 @@
 import fixture from '../fixtures/home_page.json';
 import statisticsFixture from '../fixtures/home_statistics.json';
 import ordersFixture from '../fixtures/orders.json';
+import { chinaFields } from '../china_time';
+import { visitSeconds } from '../measure_visits';
 import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
 import type { GatewayRequest } from './gateway';
@@ -40,8 +42,8 @@ function ownerRows(report: Report, params: readonly string[]): Args[] {
   if (rows === undefined || Array.isArray(rows)) return rows ?? [];
   const month = monthParam.exec(params[0] as string);
   if (!month) return [];
-  const now = new Date();
-  const offset = (Number(month[1]) - now.getFullYear()) * 12 + Number(month[2]) - 1 - now.getMonth();
+  const now = chinaFields(new Date());
+  const offset = (Number(month[1]) - now.year) * 12 + Number(month[2]) - now.month;
   return rows[String(offset)] ?? [];
 }
 const orders: readonly DemoOrder[] = ordersFixture.orders;
@@ -106,7 +108,6 @@ function designerCard(_args: Args, state: SandboxState, request: GatewayRequest)
 
 /** A demo order as the wait-measure list sends it. */
 function waitMeasureItem(order: DemoOrder): Args {
-  const measureTimes = fixture.waitMeasure.measureTimes as Record<string, number>;
   const card = order.card as Args;
   return {
     appellation: order.ownerName,
@@ -115,7 +116,7 @@ function waitMeasureItem(order: DemoOrder): Args {
     fid: order.fid,
     lookZmvProject: Number(card.lookZmvProject ?? 0),
     measureAddr: order.address,
-    measureTime: measureTimes[order.id],
+    measureTime: visitSeconds(order.id),
     noLookTipMsg: card.noLookTipMsg ?? '',
     orderSubStatus: order.projectTypeId,
     projectAddress: order.title,

@@ -1,6 +1,8 @@
 import listsFixture from '../fixtures/order_lists.json';
 import ordersFixture from '../fixtures/orders.json';
 import { fail, ok, type Envelope } from '../envelope';
+import { chinaText, unixSeconds } from '../china_time';
+import { visitOf } from '../measure_visits';
 import type { SandboxState } from '../state';
 import type { GatewayRequest } from './gateway';
 import { createdSelfProjects } from './follow_up';
@@ -281,18 +283,19 @@ function evaluations(args: Args, state: SandboxState): Envelope {
   }
   const rows = listsFixture.evaluations.flatMap((evaluation) => {
     const order = orders.find((entry) => entry.id === evaluation.orderId);
-    if (!order) return [];
+    const measured = order && visitOf(order.id);
+    if (!order || !measured) return [];
     return [
       {
         companyId: state.company.companyId,
-        measureTimeStr: evaluation.measureTimeStr,
+        measureTimeStr: chinaText(measured, 'yyyy-MM-dd HH:mm'),
         ownerName: order.ownerName,
         companyShortName: '筑美家',
         projectName: order.title,
-        measureTime: Date.parse(`${evaluation.measureTimeStr.replace(' ', 'T')}:00+08:00`) / 1000,
+        measureTime: unixSeconds(measured),
         showInvite: evaluation.star === null,
         showView: evaluation.star !== null,
-        projectId: order.id,
+        projectId: order.sourceProjectId,
         designerName: order.designer?.name ?? '',
         commentId: evaluation.commentId,
         star: evaluation.star,

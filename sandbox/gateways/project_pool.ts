@@ -2,6 +2,7 @@
  * The project pool: the towns and project types of the filter, today's buyable projects, the
  * purchase and the purchased list. The company comes from the ticket and must be the one named.
  */
+import { chinaText, fromSeconds } from '../china_time';
 import { fail, ok, type Envelope } from '../envelope';
 import { townsOf, type PoolProject, type Purchase } from '../project_pool_state';
 import type { SandboxState, StaffAccount } from '../state';
@@ -37,14 +38,9 @@ function pageOf<T>(rows: T[], page: number, size: number): Envelope {
   return ok({ rows: rows.slice((page - 1) * size, page * size), total: rows.length });
 }
 
-function two(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
 /** "12-20 09:00", as the pool's times read. */
 function timeText(seconds: number): string {
-  const at = new Date(seconds * 1000);
-  return `${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}`;
+  return chinaText(fromSeconds(seconds), 'MM-dd HH:mm');
 }
 
 function isIntegerList(value: unknown): value is number[] {

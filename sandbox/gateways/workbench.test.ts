@@ -2,8 +2,8 @@ import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { chinaDate, chinaDay, chinaDayAt } from '../china_time';
 import { SandboxState } from '../state';
-import { dayText } from '../workbench_state';
 import { newGateway } from './new_gateway';
 
 const pictures = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'pictures');
@@ -134,19 +134,16 @@ describe('the districts', () => {
 
 describe('the leave of the month', () => {
   it('takes days after today within the days left, and lists them as pending', () => {
-    const tomorrow = new Date();
-    tomorrow.setDate(tomorrow.getDate() + 1);
-    expect(post('dis/leave/takeLeave', { companyId: 3001, leaveDateList: [dayText(tomorrow)] }).result).toBe(
-      1,
-    );
+    const tomorrow = chinaDay(chinaDayAt(1));
+    expect(post('dis/leave/takeLeave', { companyId: 3001, leaveDateList: [tomorrow] }).result).toBe(1);
     const month = post('dis/leave/currentMonthDetail', { companyId: 3001 }).result as {
       takingLeaveList: { effectDate: string }[];
     };
-    expect(month.takingLeaveList.map((day) => day.effectDate)).toEqual([dayText(tomorrow)]);
+    expect(month.takingLeaveList.map((day) => day.effectDate)).toEqual([tomorrow]);
   });
 
   it('refuses today, a refused day and more days than are left', () => {
-    vi.useFakeTimers({ now: new Date(2025, 9, 15, 10) });
+    vi.useFakeTimers({ now: chinaDate(2025, 10, 15, 10) });
     const take = (leaveDateList: string[]) => post('dis/leave/takeLeave', { companyId: 3001, leaveDateList });
     expect(take(['2025-10-15'])).toMatchObject({ result: 0, message: '所选日期不可休假' });
     expect(take(['2025-10-17'])).toMatchObject({ result: 0, message: '所选日期不可休假' });
