@@ -1,3 +1,4 @@
+import { secondsDaysAgo } from '../sandbox/china_time';
 import { expect, test, type APIRequestContext, type Locator, type Page } from './support/sandbox_test';
 import { pickFromAlbum } from './support/photo_album';
 import { SandboxControl } from './support/sandbox_control';
@@ -158,8 +159,9 @@ test('a start is confirmed with manager, date, stair type and photos, past the p
   await expect(page.getByRole('heading', { name: '施工管理' })).toBeVisible();
   await expect(card(page, '880102').getByRole('button', { name: '改派项目经理' })).toBeVisible();
   const state = await construction(request);
+  // The planned start the form began with: five days ago at nine.
   expect(state.projects.find((project) => project.id === '700102')).toMatchObject({
-    startTime: 1799571600,
+    startTime: secondsDaysAgo(5, 9),
     stairType: 2,
     projectManagerId: 1011,
   });

@@ -167,7 +167,7 @@ test.describe('the launch dialogs of the demo administrator', () => {
     await checkIn.getByRole('button', { name: '暂不量房打卡' }).click();
 
     const material = await theDialog(page, '上传工地物料照片提醒');
-    await expect(material).toContainText('文三花园 文三路88号3幢1201室');
+    await expect(material).toContainText('淮海花园 淮海中路88号3幢1201室');
     await material.getByRole('button', { name: '稍后提醒' }).click();
 
     // The pass has ended: the shell's builds on other tabs start no second one.

@@ -99,7 +99,8 @@ describe('the money and the statistics', () => {
     });
     expect(answer).toMatchObject({ accountMoney: 300, giveAmount: 50 });
     const list = answer.tradeFundVOList as { tradeDate: number; tradeType: number }[];
-    expect(list.map((movement) => movement.tradeType)).toContain(7);
+    // Every movement is a recharge (0), a gift (1) or a spend (2): the page names each and signs it.
+    expect(new Set(list.map((movement) => movement.tradeType))).toEqual(new Set([0, 1, 2]));
     expect(
       list.every((movement, index) => index === 0 || list[index - 1].tradeDate >= movement.tradeDate),
     ).toBe(true);

@@ -97,7 +97,7 @@ describe('the project pool', () => {
   it('filters today’s projects by type, town and publication day, newest first', () => {
     expect(list().map((row) => row.projectId)).toEqual([770101, 770102, 770103, 770104]);
     expect(list({ typeConfigId_in: [12] }).map((row) => row.projectId)).toEqual([770101, 770104]);
-    expect(list({ areaId_in: [330110] }).map((row) => row.projectId)).toEqual([770102]);
+    expect(list({ areaId_in: [310112] }).map((row) => row.projectId)).toEqual([770102]);
     const start = secondsDaysAgo(0, 0);
     expect(list({ puttime_gte: start, puttime_lte: start + 86399 }).map((row) => row.projectId)).toEqual([
       770101,
@@ -131,11 +131,13 @@ describe('the project pool', () => {
   });
 
   it('answers the towns of a city and the project types', () => {
-    expect(post('grab/getTownListByCityId', { cityId: 330100 }).result).toEqual([
-      { townId: 330106, townName: '西湖区' },
-      { townId: 330110, townName: '余杭区' },
-      { townId: 330108, townName: '滨江区' },
+    const towns = post('grab/getTownListByCityId', { cityId: 310100 }).result as Args[];
+    expect(towns).toHaveLength(11);
+    expect(towns.slice(0, 2)).toEqual([
+      { townId: 310101, townName: '黄浦区' },
+      { townId: 310104, townName: '徐汇区' },
     ]);
+    expect(towns).toContainEqual({ townId: 310115, townName: '浦东新区' });
     expect((post('grab/getTypeConfigList', {}).result as Args[]).map((type) => type.id)).toEqual([
       11, 12, 13,
     ]);

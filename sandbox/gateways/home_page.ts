@@ -6,6 +6,7 @@ import { visitSeconds } from '../measure_visits';
 import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
 import type { GatewayRequest } from './gateway';
+import { orderAsFollowed } from './follow_record';
 import { isProgrammeCompany } from './launch_dialogs';
 import { orderListItem, type DemoOrder } from './orders';
 
@@ -160,12 +161,15 @@ function pagedArgs(args: Args): boolean {
   return isPositive(args.page) && isPositive(args.size) && args.needAssignProject === true;
 }
 
+/** The demo orders with the next follow-up times the follow-ups set. */
+const followedOrders = (state: SandboxState) => orders.map((order) => orderAsFollowed(state, order));
+
 /** The company's projects waiting for their first contact (sub-status 8100201). */
-function waitingForContact(args: Args): Envelope {
+function waitingForContact(args: Args, state: SandboxState): Envelope {
   if (!pagedArgs(args) || !isArgs(args.search) || args.search.orderSubStatus !== 8100201)
     return badArguments();
   return page(
-    orders.filter((order) => order.stage === 'waitDispatch' || order.stage === 'waitContact'),
+    followedOrders(state).filter((order) => order.stage === 'waitDispatch' || order.stage === 'waitContact'),
     args,
   );
 }
@@ -176,7 +180,9 @@ function dueForFollowUp(args: Args, state: SandboxState): Envelope {
   if (!pagedArgs(args) || !isArgs(search) || search.orderFollowStatus !== 2) return badArguments();
   if (search.companyId !== state.company.companyId || !isInt(search.accountId)) return badArguments();
   return page(
-    orders.filter((order) => order.designer?.uid === search.accountId && order.orderFollowTime > 0),
+    followedOrders(state).filter(
+      (order) => order.designer?.uid === search.accountId && order.orderFollowTime > 0,
+    ),
     args,
   );
 }

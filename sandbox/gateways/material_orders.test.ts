@@ -236,8 +236,8 @@ describe('the photo orders', () => {
       projectId: 0,
       projectType: 0,
       cityId: 1101,
-      zmvStandardCityId: 330100,
-      address: '浙江省杭州市良睦路1399号',
+      zmvStandardCityId: 310100,
+      address: '上海市沪闵路1399号',
       phoneId: 7100,
     });
     expect(answer.status).toBe(200);

@@ -7,7 +7,7 @@ import { measuredSeconds, withVisitTexts } from '../measure_visits';
 import type { SandboxState } from '../state';
 import type { GatewayRequest } from './gateway';
 import { constructionNewGatewayRoutes } from './construction';
-import { followRecordsOf } from './follow_record';
+import { followRecordsOf, orderAsFollowed } from './follow_record';
 import { guaranteeContractOf } from './guarantee_contract';
 import { cardOf, orderRoutes, type DemoOrder } from './orders';
 import { orderStatusOf } from './order_state';
@@ -219,7 +219,7 @@ export function homeAnswer(
         designerId: order.designer?.uid ?? null,
         projectTypeName: order.projectTypeName,
         createTime: order.createTime,
-        orderFollowTime: order.orderFollowTime,
+        orderFollowTime: orderAsFollowed(state, order).orderFollowTime,
         realMeasureTime: measuredSeconds(order.id),
         mineClearanceState: pick('mineClearanceState', 0),
         appellation: order.ownerName,

@@ -5,6 +5,7 @@ import { chinaText, unixSeconds } from '../china_time';
 import { visitOf } from '../measure_visits';
 import type { SandboxState } from '../state';
 import type { GatewayRequest } from './gateway';
+import { orderAsFollowed } from './follow_record';
 import { createdSelfProjects } from './follow_up';
 import { orderDesigner } from './order_home';
 import { orderListItem, type DemoOrder } from './orders';
@@ -184,7 +185,8 @@ function listPage(
 
 /** Every order the platform sent the company. */
 function sendList(args: Args, state: SandboxState): Envelope {
-  return listPage(args, 'search', orders, (order) => listItem(order, state));
+  const sent = orders.map((order) => orderAsFollowed(state, order));
+  return listPage(args, 'search', sent, (order) => listItem(order, state));
 }
 
 /** The orders the company follows: every order past its dispatch. */
@@ -192,7 +194,7 @@ function followList(args: Args, state: SandboxState): Envelope {
   const followed = [
     ...createdSelfProjects(state),
     ...orders.filter((order) => order.stage !== 'waitDispatch'),
-  ];
+  ].map((order) => orderAsFollowed(state, order));
   return listPage(args, 'searchDTO', followed, (order) => followItem(order, state));
 }
 

@@ -3,6 +3,8 @@
  * purchase and the purchased list. The company comes from the ticket and must be the one named.
  */
 import { chinaText, fromSeconds } from '../china_time';
+import companyProfile from '../fixtures/company_profile.json';
+import { metresBetween } from '../places';
 import { fail, ok, type Envelope } from '../envelope';
 import { townsOf, type PoolProject, type Purchase } from '../project_pool_state';
 import type { SandboxState, StaffAccount } from '../state';
@@ -47,13 +49,36 @@ function isIntegerList(value: unknown): value is number[] {
   return Array.isArray(value) && value.every((item) => Number.isInteger(item));
 }
 
+/** Where the company is: the pool measures its projects' distances from there, in kilometres to one place. */
+const companyPlace = {
+  latitude: Number(companyProfile.latitude),
+  longitude: Number(companyProfile.longitude),
+};
+
+function kilometresFromCompany(project: PoolProject): number {
+  const metres = metresBetween(
+    companyPlace.latitude,
+    companyPlace.longitude,
+    project.latitude,
+    project.longitude,
+  );
+  return Math.round(metres / 100) / 10;
+}
+
 function buyableRow(state: SandboxState, project: PoolProject): Args {
-  const { typeConfigId: _type, refusal: _refusal, ...shown } = project;
+  const {
+    typeConfigId: _type,
+    refusal: _refusal,
+    latitude: _latitude,
+    longitude: _longitude,
+    ...shown
+  } = project;
   const town = townsOf(state.projectPool.fixture.cityId).find(
     (candidate) => candidate.townId === project.areaId,
   );
   return {
     ...shown,
+    distance: kilometresFromCompany(project),
     cityId: state.projectPool.fixture.cityId,
     cityName: state.projectPool.fixture.cityName,
     areaName: town?.townName ?? '',

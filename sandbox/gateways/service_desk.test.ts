@@ -35,7 +35,7 @@ describe('the feedback tickets', () => {
   it.each([
     { name: 'handled', search: { orderStatus: 1 }, ids: ['20011', '20010', '20009'] },
     { name: 'one ticket by its id as typed', search: { feedbackId: '20005' }, ids: ['20005'] },
-    { name: 'a project address', search: { addr: '江南大道' }, ids: ['20002'] },
+    { name: 'a project address', search: { addr: '浦东南路' }, ids: ['20002'] },
   ])('filter: $name', ({ search, ids }) => {
     expect(idsOf(page(null, search))).toEqual(ids);
   });

@@ -124,7 +124,7 @@ describe('the balance details', () => {
 
   it('narrows to a project given as text', () => {
     expect(
-      resultOf('payment/app/transactionRecord/queryBalanceSum', { ...month(), projectId: '123' }),
+      resultOf('payment/app/transactionRecord/queryBalanceSum', { ...month(), projectId: '880101' }),
     ).toEqual({ incomeSum: 600, disburseSum: 0 });
   });
 });
