@@ -302,12 +302,17 @@ test.describe('photo orders', () => {
     await row(form, 'receiveAddress').click();
     const picker = page.getByTestId('qk_sec_material.receive_address_picker_page');
     await picker.getByRole('button', { name: '所在地区' }).click();
-    for (const name of ['上海市', '上海市', '闵行区']) {
+    const place = ['上海市', '上海市', '闵行区'];
+    for (const [level, name] of place.entries()) {
       await page.getByRole('tabpanel').getByRole('button', { name, exact: true }).click();
+      // The province and the city share the name: the city is picked once its tab is up.
+      if (level < place.length - 1) {
+        await expect(page.getByRole('tab').nth(level + 1)).toHaveAttribute('aria-selected', 'true');
+      }
     }
     await picker.getByRole('textbox', { name: '详细信息' }).fill('沪闵路1399号');
     await picker.getByRole('button', { name: '提交' }).click();
-    await expect(row(form, 'receiveAddress')).toContainText('上海市闵行区沪闵路1399号');
+    await expect(row(form, 'receiveAddress')).toContainText('上海市上海市闵行区沪闵路1399号');
 
     await form.getByRole('button', { name: '提交订单' }).click();
     const succeeded = page.getByTestId('qk_sec_material.photo_order_submit_succeed_page');
@@ -316,7 +321,7 @@ test.describe('photo orders', () => {
     await expect(list.getByRole('tab', { name: '商家处理中(2)' })).toBeVisible();
 
     const { photoOrders, submissions } = await orders(request);
-    expect(photoOrders[0]).toMatchObject({ title: '自有项目', address: '上海市闵行区沪闵路1399号' });
+    expect(photoOrders[0]).toMatchObject({ title: '自有项目', address: '上海市上海市闵行区沪闵路1399号' });
     expect(photoOrders[0].urlList).toHaveLength(2);
     expect(submissions.at(-1)).toMatchObject({
       path: 'app/photo/order/submit',

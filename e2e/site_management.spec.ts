@@ -75,7 +75,7 @@ test.describe('验收管理', () => {
 
     await top(page).getByRole('button', { name: '搜索' }).click();
     const search = top(page).getByPlaceholder('请输入要查找的项目ID或标题');
-    await search.fill('大运河');
+    await search.fill('大宁');
     await search.press('Enter');
     await expect(top(page).getByTestId('site_management.acceptance_list.row')).toHaveCount(1);
     await expect(card(page, dayunhe)).toBeVisible();

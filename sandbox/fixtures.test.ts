@@ -87,8 +87,14 @@ describe('one project, one id', () => {
     }
     const signed = new Map(construction.projects.map((project) => [project.sourceProjectId, project]));
     for (const ticket of serviceDesk.tickets) expect(signed.has(String(ticket.projectId))).toBe(true);
+    const { stagesDoneByStatus } = construction.plan as { stagesDoneByStatus: Record<string, number> };
     for (const evaluation of serviceDesk.evaluation.evaluations) {
-      expect(signed.get(String(evaluation.yid))?.ownerName).toBe(evaluation.nickName);
+      const project = signed.get(String(evaluation.yid));
+      expect(project?.ownerName, `evaluation ${evaluation.plid}`).toBe(evaluation.nickName);
+      // An owner evaluates a stage the project has come to: it has started, and the stage is under way or past.
+      expect(project?.startTime, `evaluation ${evaluation.plid}`).toBeGreaterThan(0);
+      const reached = (stagesDoneByStatus[project?.orderSubStatus ?? ''] ?? 0) + 1;
+      expect(evaluation.decorationStage, `evaluation ${evaluation.plid}`).toBeLessThanOrEqual(reached);
     }
   });
 

@@ -3,7 +3,7 @@ import listsFixture from '../fixtures/order_lists.json';
 import ordersFixture from '../fixtures/orders.json';
 import propertyOptions from '../fixtures/property_options.json';
 import { fail, ok, type Envelope } from '../envelope';
-import { measuredSeconds, withVisitTexts } from '../measure_visits';
+import { measuredSeconds, visitSeconds, withVisitTexts } from '../measure_visits';
 import type { SandboxState } from '../state';
 import type { GatewayRequest } from './gateway';
 import { constructionNewGatewayRoutes } from './construction';
@@ -223,8 +223,8 @@ export function homeAnswer(
         realMeasureTime: measuredSeconds(order.id),
         mineClearanceState: pick('mineClearanceState', 0),
         appellation: order.ownerName,
-        // Three days after the order came, at ten.
-        planMeasureTime: order.createTime + 3 * 86400 + 7 * 3600,
+        // The order's visit; without one, three days after the order came.
+        planMeasureTime: visitSeconds(order.id) || order.createTime + 3 * 86400,
         ...detail.order,
       },
       decorationOrderHouseVO: {

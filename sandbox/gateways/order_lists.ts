@@ -2,7 +2,7 @@ import listsFixture from '../fixtures/order_lists.json';
 import ordersFixture from '../fixtures/orders.json';
 import { fail, ok, type Envelope } from '../envelope';
 import { chinaText, unixSeconds } from '../china_time';
-import { visitOf } from '../measure_visits';
+import { visitOf, visitSeconds } from '../measure_visits';
 import type { SandboxState } from '../state';
 import type { GatewayRequest } from './gateway';
 import { orderAsFollowed } from './follow_record';
@@ -235,7 +235,7 @@ function baoliangfang(args: Args): Envelope {
     ...own,
     demId: args.demId,
     grantedTime: order.createTime,
-    measuringTime: order.createTime + 3 * 86400,
+    measuringTime: visitSeconds(order.id) || order.createTime + 3 * 86400,
     assignTime: order.createTime,
     assignAmount: 1,
   });
