@@ -122,6 +122,12 @@ describe('one project, one id', () => {
       const owner = project?.ownerName ?? order?.ownerName;
       if (owner !== undefined) expect(entry.customName, `signing ${entry.demId}`).toBe(owner);
       if (project) expect(entry.address, `signing ${entry.demId}`).toContain(project.houseAddress);
+      // A signed project's contract took effect when the project was signed.
+      const signedAt = project && chinaText(fromSeconds(project.realSignedTime));
+      for (const contract of project ? entry.contracts : []) {
+        if (contract.contractStatus === 3)
+          expect(contract.effectTime, `contract of ${entry.demId}`).toBe(signedAt);
+      }
       if (order) expect(entry.address, `signing ${entry.demId}`).toBe(order.address);
     }
     for (const entry of material.platformProjects) {
