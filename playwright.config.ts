@@ -3,6 +3,14 @@ import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './scripts/find_chromium.mjs';
 
 /**
+ * A phone of the app is in China: the browser's zone and the tests' own clock are China's, so a time the
+ * app draws from seconds and one a test expects read alike whatever the machine's zone. The sandbox sets
+ * its own zone (`e2e/support/sandbox_test.ts`).
+ */
+const phoneTimeZone = 'Asia/Shanghai';
+process.env.TZ = phoneTimeZone;
+
+/**
  * Each worker has a sandbox of its own (`e2e/support/sandbox_test.ts`), so the tests that reset it run side
  * by side. Half the cores: every worker drives a browser and a sandbox of its own.
  */
@@ -32,6 +40,7 @@ export default defineConfig({
     browserName: 'chromium',
     viewport: { width: 375, height: 812 },
     locale: 'zh-CN',
+    timezoneId: phoneTimeZone,
     launchOptions: { executablePath: findChromium(), args: chromiumArgs() },
     trace: 'retain-on-failure',
   },

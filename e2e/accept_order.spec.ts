@@ -63,11 +63,15 @@ test('a district opened in the dialog is among the opened ones, also after reope
   page,
   request,
 }) => {
-  await expect(group(page, '已开通区域').getByRole('button')).toHaveText(['西湖区', '拱墅区(惠)', '添加']);
-  await expect(group(page, '未开通区域').getByRole('button')).toHaveText(['滨江区', '余杭区(惠)', '萧山区']);
-  await expect(page.getByTestId('accept_order.district_detail')).toContainText('区域说明-西湖区');
+  await expect(group(page, '已开通区域').getByRole('button')).toHaveText(['黄浦区', '静安区(惠)', '添加']);
+  await expect(group(page, '未开通区域').getByRole('button')).toHaveText([
+    '浦东新区',
+    '闵行区(惠)',
+    '徐汇区',
+  ]);
+  await expect(page.getByTestId('accept_order.district_detail')).toContainText('区域说明-黄浦区');
 
-  await group(page, '未开通区域').getByRole('button', { name: '余杭区(惠)' }).click();
+  await group(page, '未开通区域').getByRole('button', { name: '闵行区(惠)' }).click();
   await expect(page.getByTestId('accept_order.district_detail')).toContainText(
     '特惠区域：该区域订单为特惠订单，详情请咨询城市运营',
   );
@@ -76,25 +80,25 @@ test('a district opened in the dialog is among the opened ones, also after reope
   const change = dialog(page, '修改接单区域');
   await expect(change.getByText('Tips：区域添加后，48小时内可任意修改')).toBeVisible();
   await expect(change.getByRole('group', { name: '48小时内添加区域' }).getByRole('button')).toHaveText([
-    '拱墅区(惠)',
+    '静安区(惠)',
   ]);
   const openable = change.getByRole('group', { name: '可开通区域' });
-  await openable.getByRole('button', { name: '滨江区' }).click();
-  await expect(openable.getByRole('button', { name: '滨江区' })).toHaveAttribute('aria-pressed', 'true');
+  await openable.getByRole('button', { name: '浦东新区' }).click();
+  await expect(openable.getByRole('button', { name: '浦东新区' })).toHaveAttribute('aria-pressed', 'true');
   await change.getByRole('button', { name: '确定' }).click();
   await expect(page.getByRole('status')).toHaveText('修改成功');
   await expect(change).toHaveCount(0);
-  await expect(group(page, '已开通区域').getByRole('button', { name: '滨江区' })).toBeVisible();
+  await expect(group(page, '已开通区域').getByRole('button', { name: '浦东新区' })).toBeVisible();
 
   const sent = await new SandboxControl(request).requests('areaConfig/companyUpdateStatus');
   expect(sent.map((r) => (r.body as { args: Record<string, unknown> }).args.companyUpdateDTO)).toEqual([
-    { companyId: 3001, openTownIds: [330108] },
+    { companyId: 3001, openTownIds: [310115] },
   ]);
   await reopenSettings(page);
   await expect(group(page, '已开通区域').getByRole('button')).toHaveText([
-    '西湖区',
-    '拱墅区(惠)',
-    '滨江区',
+    '黄浦区',
+    '静安区(惠)',
+    '浦东新区',
     '添加',
   ]);
 });

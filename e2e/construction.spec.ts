@@ -1,3 +1,4 @@
+import { chinaText, fromSeconds, secondsDaysAgo } from '../sandbox/china_time';
 import { expect, test, type APIRequestContext, type Locator, type Page } from './support/sandbox_test';
 import { pickFromAlbum } from './support/photo_album';
 import { SandboxControl } from './support/sandbox_control';
@@ -135,7 +136,11 @@ test('a start is confirmed with manager, date, stair type and photos, past the p
 
   await page.getByRole('button', { name: /^请选择开工时间/ }).click();
   await page.getByRole('dialog', { name: '请选择开工时间' }).getByRole('button', { name: '确认' }).click();
-  await expect(page.getByRole('button', { name: /^请选择开工时间/ })).toContainText('2027-01-10');
+  // The planned start, five days ago at nine, is where the sheet stands.
+  const plannedStart = secondsDaysAgo(5, 9);
+  await expect(page.getByRole('button', { name: /^请选择开工时间/ })).toContainText(
+    chinaText(fromSeconds(plannedStart), 'yyyy-MM-dd'),
+  );
   await page.getByRole('radio', { name: '步梯' }).click();
   await expect(page.getByRole('list', { name: '电梯厅内保护物料' })).toHaveCount(0);
 
@@ -159,7 +164,7 @@ test('a start is confirmed with manager, date, stair type and photos, past the p
   await expect(card(page, '880102').getByRole('button', { name: '改派项目经理' })).toBeVisible();
   const state = await construction(request);
   expect(state.projects.find((project) => project.id === '700102')).toMatchObject({
-    startTime: 1799571600,
+    startTime: plannedStart,
     stairType: 2,
     projectManagerId: 1011,
   });

@@ -1,3 +1,4 @@
+import { chinaText, fromSeconds } from '../sandbox/china_time';
 import { expect, test, type APIRequestContext, type Page } from './support/sandbox_test';
 import { SandboxControl, type RecordedRequest } from './support/sandbox_control';
 
@@ -117,6 +118,29 @@ test('an invitation follow-up is written stage by stage, checked, sent with its 
   const home = page.getByTestId('qk_order.order_home_page');
   await home.getByRole('tablist', { name: '记录' }).getByRole('tab', { name: '装企跟进' }).click();
   await expect(home.getByText('业主约好周六上门量房')).toBeVisible();
+});
+
+test('the next follow-up time a follow-up sets is what the order home and the follow list show', async ({
+  page,
+  request,
+}) => {
+  await openFollowRecord(page, '5004');
+  await confirmDate(page, 3);
+  await addPhoto(page);
+  await followPage(page).getByRole('textbox', { name: '跟进说明' }).fill('业主约好周六上门量房');
+  await followPage(page).getByRole('button', { name: '提交' }).click();
+  await expect(followPage(page)).toBeHidden();
+
+  // The form's next follow-up is a day from now: the header names it "明天".
+  const [body] = await sent(request, 'vkr/fls/businessAppService/projectInviteFollowUp');
+  const next = fromSeconds(body.nextFollowTime as number);
+  await expect(page.getByTestId('qk_order.order_home.header')).toContainText(
+    `下次跟进时间：明天${chinaText(next, 'HH:mm')}`,
+  );
+
+  await page.evaluate(() => void window.__browserHost?.mainChannel.platformPush('followOrderList', {}));
+  const card = page.getByRole('article').filter({ hasText: '项目ID：880004' }).first();
+  await expect(card).toContainText(`下次跟进时间：${chinaText(next, 'yyyy-MM-dd HH:mm')}`);
 });
 
 test('a failed submission keeps every typed value and says why; sending again goes through', async ({

@@ -141,9 +141,9 @@ test.describe('the launch dialogs of the demo administrator', () => {
     await shopTags.getByRole('button', { name: '关闭' }).click();
 
     for (const text of [
-      /ID:5009）业主问题反馈后/,
-      /ID:5010）业主发起了问题反馈/,
-      `请在${dayAhead(2)} 11:00前`,
+      /ID:880101）业主问题反馈后/,
+      /ID:880105）业主发起了问题反馈/,
+      `请在${dayAhead(2)} 18:00前`,
     ]) {
       const feedback = await theDialog(page, text);
       await expect(feedback).toContainText('签约项目业主反馈问题提醒');
@@ -177,7 +177,7 @@ test.describe('the launch dialogs of the demo administrator', () => {
     await checkIn.getByRole('button', { name: '暂不量房打卡' }).click();
 
     const material = await theDialog(page, '上传工地物料照片提醒');
-    await expect(material).toContainText('文三花园 文三路88号3幢1201室');
+    await expect(material).toContainText('淮海花园 淮海中路88号3幢1201室');
     await material.getByRole('button', { name: '稍后提醒' }).click();
 
     // The pass has ended: the shell's builds on other tabs start no second one.
@@ -193,7 +193,7 @@ test.describe('the launch dialogs of the demo administrator', () => {
     await page.evaluate(() => window.__browserHost?.mainChannel.ticketError(true));
     await logIn(page, 'wangjianguo', 'Zomvi2024');
     const again = await theDialog(page, '签约项目业主反馈问题提醒');
-    await expect(again).toContainText('ID:5009');
+    await expect(again).toContainText('ID:880101');
     expect(feedbackAsks).toHaveLength(2);
   });
 

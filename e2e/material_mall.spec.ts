@@ -278,7 +278,7 @@ test.describe('the mall page', () => {
     await page.getByRole('button', { name: '选择项目' }).click();
     await page.getByRole('checkbox', { name: '项目ID：880102' }).click();
     await page.getByRole('button', { name: '确定' }).click();
-    const address = '杭州市滨江区江南大道1123号7幢602室';
+    const address = '上海市浦东新区浦东南路1123号7幢602室';
     await expect(page.getByRole('button', { name: address })).toBeVisible();
 
     await page.reload();

@@ -41,7 +41,7 @@ async function chooseCachedProject(page: Page): Promise<void> {
   await page.getByRole('button', { name: '选择项目' }).click();
   await page.getByRole('checkbox', { name: '项目ID：880101' }).click();
   await page.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByRole('button', { name: '杭州市西湖区文三路88号3幢1201室' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '上海市黄浦区淮海中路88号3幢1201室' })).toBeVisible();
 }
 
 async function openConfirmation(page: Page): Promise<void> {
@@ -302,12 +302,17 @@ test.describe('photo orders', () => {
     await row(form, 'receiveAddress').click();
     const picker = page.getByTestId('qk_sec_material.receive_address_picker_page');
     await picker.getByRole('button', { name: '所在地区' }).click();
-    for (const name of ['浙江省', '杭州市', '余杭区']) {
+    const place = ['上海市', '上海市', '闵行区'];
+    for (const [level, name] of place.entries()) {
       await page.getByRole('tabpanel').getByRole('button', { name, exact: true }).click();
+      // The province and the city share the name: the city is picked once its tab is up.
+      if (level < place.length - 1) {
+        await expect(page.getByRole('tab').nth(level + 1)).toHaveAttribute('aria-selected', 'true');
+      }
     }
-    await picker.getByRole('textbox', { name: '详细信息' }).fill('良睦路1399号');
+    await picker.getByRole('textbox', { name: '详细信息' }).fill('沪闵路1399号');
     await picker.getByRole('button', { name: '提交' }).click();
-    await expect(row(form, 'receiveAddress')).toContainText('浙江省杭州市余杭区良睦路1399号');
+    await expect(row(form, 'receiveAddress')).toContainText('上海市上海市闵行区沪闵路1399号');
 
     await form.getByRole('button', { name: '提交订单' }).click();
     const succeeded = page.getByTestId('qk_sec_material.photo_order_submit_succeed_page');
@@ -316,7 +321,7 @@ test.describe('photo orders', () => {
     await expect(list.getByRole('tab', { name: '商家处理中(2)' })).toBeVisible();
 
     const { photoOrders, submissions } = await orders(request);
-    expect(photoOrders[0]).toMatchObject({ title: '自有项目', address: '浙江省杭州市余杭区良睦路1399号' });
+    expect(photoOrders[0]).toMatchObject({ title: '自有项目', address: '上海市上海市闵行区沪闵路1399号' });
     expect(photoOrders[0].urlList).toHaveLength(2);
     expect(submissions.at(-1)).toMatchObject({
       path: 'app/photo/order/submit',

@@ -1,3 +1,4 @@
+import { chinaDayAt, chinaText } from '../sandbox/china_time';
 import { expect, test, type APIRequestContext, type Page } from './support/sandbox_test';
 import { SandboxControl, type RecordedRequest } from './support/sandbox_control';
 
@@ -47,7 +48,9 @@ test('a follow order shows its header, information, scheme, records with a playi
   const home = homePage(page);
   await expect(home.getByRole('heading', { name: '跟单详情' })).toBeVisible();
   const reminder = home.getByTestId('qk_order.order_home.header.reminder');
-  await expect(reminder).toContainText('业主已约12月28日 周一 10:00上门量房');
+  // The owner's measurement visit was yesterday at ten (the sandbox's measure_visits.json).
+  const visit = chinaText(chinaDayAt(-1, 10), 'M月d日 EEE HH:mm');
+  await expect(reminder).toContainText(`业主已约${visit}上门量房`);
   await expect(reminder.getByRole('link', { name: '《邀约量房服务标准》' })).toBeVisible();
 
   const info = home.getByTestId('qk_order.order_home.follow_info');

@@ -268,11 +268,11 @@ test('my evaluations open a rated one on the report site and invite a rating by 
   const shared = (await page.evaluate(() => window.__browserHost?.share.shares[0])) as Args;
   expect(shared).toMatchObject({
     title: '请您评价李设计|筑美家的服务',
-    path: '/evaluatePackage/designer/designer?projectId=5004&companyId=3001&commentId=7704',
+    path: '/evaluatePackage/designer/designer?projectId=880004&companyId=3001&commentId=7704',
   });
 
   await rated.getByRole('button', { name: '查看评价' }).click();
   const frame = page.frameLocator('iframe');
   await expect(frame.getByRole('heading', { name: '评价详情' })).toBeVisible();
-  await expect(frame.getByText('项目：5013，评价：7701')).toBeVisible();
+  await expect(frame.getByText('项目：880013，评价：7701')).toBeVisible();
 });

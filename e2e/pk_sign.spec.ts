@@ -10,8 +10,8 @@ const workbench = (page: Page) => page.getByTestId('workbench.page');
 const tip = (page: Page, text: string) => page.getByTestId('overlay').getByText(text, { exact: true });
 
 const fuzhou = '上海市黄浦区西藏中路35号福州公寓';
-const cuiyuan = '杭州市西湖区翠苑小区学院路77号5幢301室';
-const xingyao = '杭州市滨江区星耀城江汉路1785号2幢1203室';
+const cuiyuan = '上海市黄浦区斜土新村斜土路77号5幢301室';
+const xingyao = '上海市浦东新区汤臣豪园碧波路1785号2幢1203室';
 
 async function back(page: Page): Promise<void> {
   await page.evaluate(() => window.__browserHost?.back());

@@ -22,7 +22,7 @@ async function openPool(page: Page): Promise<void> {
   await page.goto('/?demoUser=1');
   await page.getByRole('tab', { name: '工作台', exact: true }).click();
   await page.getByTestId('workbench.page').getByRole('button', { name: /^抢单/ }).click();
-  await expect(card(page, '西溪花园 3室2厅')).toBeVisible();
+  await expect(card(page, '建国新苑 3室2厅')).toBeVisible();
 }
 
 test.beforeEach(async ({ request, page }) => {
@@ -32,9 +32,9 @@ test.beforeEach(async ({ request, page }) => {
 });
 
 test('"今日可买" lists today’s projects; the type and day filters go into the search', async ({ page }) => {
-  await expect(card(page, '西溪花园 3室2厅')).toContainText('距离3.0km');
-  await expect(card(page, '西溪花园 3室2厅')).toContainText('￥100');
-  await expect(card(page, '未来科技城公寓 2室1厅')).toContainText('距离10+km');
+  await expect(card(page, '建国新苑 3室2厅')).toContainText('距离3.0km');
+  await expect(card(page, '建国新苑 3室2厅')).toContainText('￥100');
+  await expect(card(page, '莘庄公寓 2室1厅')).toContainText('距离10+km');
   expect((await listSearches())[0]).toEqual({});
 
   await page.getByTestId('w_common.filter_bar').getByRole('button', { name: '项目类型' }).click();
@@ -43,8 +43,8 @@ test('"今日可买" lists today’s projects; the type and day filters go into 
   await sheet.getByRole('button', { name: '确定' }).click();
   // The sheet is on its way out a moment longer.
   await expect(sheet).toHaveCount(0);
-  await expect(card(page, '未来科技城公寓 2室1厅')).toHaveCount(0);
-  await expect(card(page, '文一路小区 3室1厅')).toBeVisible();
+  await expect(card(page, '莘庄公寓 2室1厅')).toHaveCount(0);
+  await expect(card(page, '瑞金新村 3室1厅')).toBeVisible();
   await expect(page.getByTestId('w_common.filter_bar')).toContainText('全包/全房/(90-140)m²');
   expect((await listSearches()).at(-1)).toEqual({ typeConfigId_in: [12] });
 
@@ -69,12 +69,12 @@ test('"购买" then "确定" buys and reloads; a refusal keeps the dialog with i
   await expect(refused).toHaveCount(0);
 
   const before = (await listSearches()).length;
-  await card(page, '西溪花园 3室2厅').getByRole('button', { name: '购买' }).click();
-  const dialog = page.getByRole('dialog', { name: '西溪花园 3室2厅' });
+  await card(page, '建国新苑 3室2厅').getByRole('button', { name: '购买' }).click();
+  const dialog = page.getByRole('dialog', { name: '建国新苑 3室2厅' });
   await expect(dialog).toContainText('消费金额￥100');
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(card(page, '西溪花园 3室2厅')).toHaveCount(0);
+  await expect(card(page, '建国新苑 3室2厅')).toHaveCount(0);
   expect((await listSearches()).length).toBe(before + 1);
   expect((await sandbox.fieldTools()).projectPool.purchased[0]).toBe(770101);
 });

@@ -68,7 +68,7 @@ test('filters the calls by a date range, plays one, and a second one pauses the 
 });
 
 test('a row opens the detail of its project, and leaving stops every recording', async ({ page }) => {
-  const row = rows(page).filter({ hasText: 'ID:5001' }).first();
+  const row = rows(page).filter({ hasText: 'ID:880001' }).first();
   await row.getByRole('button', { name: /福州公寓/ }).click();
   await expect(page.getByText('录音详情', { exact: true })).toBeVisible();
   await expect(page.getByTestId('qk_recording.detail_row')).toHaveCount(2);
@@ -80,7 +80,7 @@ test('a row opens the detail of its project, and leaving stops every recording',
   await expect(call).toHaveAttribute('data-state', 'playing');
   await page.evaluate(() => window.__browserHost!.back());
   await expect(page.getByText('录音详情', { exact: true })).toHaveCount(0);
-  await expect(player(rows(page).filter({ hasText: 'ID:5001' }).first())).toHaveAttribute(
+  await expect(player(rows(page).filter({ hasText: 'ID:880001' }).first())).toHaveAttribute(
     'data-state',
     /stop|origin/,
   );

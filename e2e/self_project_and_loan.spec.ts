@@ -41,7 +41,7 @@ test('a project the company found itself is created and shows in the follow-orde
   await expect(form.getByRole('heading', { name: '创建自有项目' })).toBeVisible();
   await settled(page);
   const row = (tag: number) => form.getByTestId(`qk_form.row.${tag}`);
-  await expect(row(5)).toContainText('浙江省杭州市西湖区');
+  await expect(row(5)).toContainText('上海市黄浦区');
   await expect(row(9)).toContainText('家装');
   await expect(row(13)).toContainText('普通住宅');
   const submit = form.getByRole('button', { name: '提交' });
@@ -49,7 +49,7 @@ test('a project the company found itself is created and shows in the follow-orde
 
   await form.getByRole('textbox', { name: '*客户姓名' }).fill('林女士');
   await form.getByRole('textbox', { name: '*客户电话' }).fill('13900006001');
-  await form.getByRole('textbox', { name: '*楼盘信息' }).fill('西溪花园');
+  await form.getByRole('textbox', { name: '*楼盘信息' }).fill('建国新苑');
   await form.getByRole('textbox', { name: '*详细地址' }).fill('3幢501');
   await form.getByRole('textbox', { name: '*套内面积（㎡）' }).fill('90');
   await row(9).click();
@@ -79,9 +79,9 @@ test('a project the company found itself is created and shows in the follow-orde
       phone: '13900006001',
       customerManagerId: 1004,
       designerId: 1012,
-      cityId: 3301,
-      townId: 330106,
-      estateName: '西溪花园',
+      cityId: 3101,
+      townId: 310101,
+      estateName: '建国新苑',
       houseAddress: '3幢501',
       decorateType: 2128,
       decoratePattern: 2122,
@@ -101,10 +101,10 @@ test('a project the company found itself is created and shows in the follow-orde
 
   // The list it was opened from reloads by itself, without a pull-down, and so does a list opened anew.
   const followed = page.getByTestId('qk_order.all_projects');
-  await expect(followed.getByRole('article', { name: /西溪花园/ })).toBeVisible();
+  await expect(followed.getByRole('article', { name: /建国新苑/ })).toBeVisible();
   await page.getByRole('button', { name: '返回' }).last().click();
   await openFollowList(page, { first: false });
-  await expect(page.getByRole('article', { name: /西溪花园/ })).toBeVisible();
+  await expect(page.getByRole('article', { name: /建国新苑/ })).toBeVisible();
 });
 
 test('a decoration loan is checked, then applied for with an amount and instalments', async ({

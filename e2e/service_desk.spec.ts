@@ -147,7 +147,7 @@ test.describe('评价管理', () => {
     await turnWheelTo(picker.getByRole('spinbutton'), '好评');
     await picker.getByRole('button', { name: '完成' }).click();
     await expect(page.getByRole('button', { name: '好评' })).toBeVisible();
-    await expect(evaluation(page, '林女士')).toHaveCount(0);
+    await expect(evaluation(page, '卫先生')).toHaveCount(0);
     expect((await argsOf(listPath)).at(-1)).toMatchObject({ page: 1, size: 10, search: { commentLevel: 1 } });
 
     const row = evaluation(page, '周先生');
@@ -163,7 +163,7 @@ test.describe('评价管理', () => {
     await expect(row.getByRole('button', { name: '收起' })).toBeVisible();
     await expect(row.getByRole('button', { name: '回复' })).toHaveCount(0);
     expect(await argsOf('vkr/fls/decApp/comment/reply')).toEqual([
-      { yid: 700101, plid: 901, content: '感谢您的认可，我们会继续做好施工服务' },
+      { yid: 880101, plid: 901, content: '感谢您的认可，我们会继续做好施工服务' },
     ]);
   });
 

@@ -34,7 +34,7 @@ test('starts with the sites under construction and narrows them by stage', async
   await list(page).getByRole('button', { name: '施工阶段' }).click();
   await page.getByRole('menuitem', { name: '水电' }).click();
   await expect(cards(page)).toHaveCount(2);
-  await expect(card(page, '翠苑一区 12-301')).toContainText('水电');
+  await expect(card(page, '大宁新苑 3-1101')).toContainText('水电');
   await expect(card(page, '万科城 4-1503')).toBeVisible();
   expect((await searches(sandbox)).at(-1)).toEqual({ status: 0, phase: '8!829!82901!02' });
 
@@ -58,7 +58,7 @@ test('the search finds a completed site by its name', async ({ page, request }) 
 test("a card opens the site's page with the user's identity, and back steps through its history", async ({
   page,
 }) => {
-  await card(page, '金域华府 3-1201').getByRole('heading').click();
+  await card(page, '淮海花园 3-1201').getByRole('heading').click();
   const web = frame(page);
   await expect(web.getByRole('heading', { name: '金域华府 3-1201' })).toBeVisible();
   await expect(appBar(page).getByRole('heading', { name: '工地详情' })).toBeVisible();
@@ -79,7 +79,7 @@ test("a card opens the site's page with the user's identity, and back steps thro
 });
 
 test('a site is hidden from the showcase from its menu, without a reload', async ({ page, request }) => {
-  const site = card(page, '金域华府 3-1201');
+  const site = card(page, '淮海花园 3-1201');
   await expect(site).toContainText('显示');
   await site.getByRole('button', { name: '更多' }).click();
   await expect(page.getByRole('menuitem')).toHaveCount(3);

@@ -9,9 +9,9 @@ const heading = (page: Page, name: string) => top(page).getByRole('heading', { n
 const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
 const card = (page: Page, title: string) => top(page).getByRole('article', { name: title, exact: true });
 
-const wensan = '杭州市西湖区文三花园文三路88号3幢1201室';
-const jiangnan = '杭州市滨江区江南花苑江南大道1123号7幢602室';
-const dayunhe = '杭州市拱墅区大运河府丽水路58号3幢1101室';
+const wensan = '上海市黄浦区淮海花园淮海中路88号3幢1201室';
+const jiangnan = '上海市浦东新区浦江花苑浦东南路1123号7幢602室';
+const dayunhe = '上海市静安区大宁新苑广中西路58号3幢1101室';
 
 interface SiteRecords {
   bookings: Record<string, string>[];
@@ -75,7 +75,7 @@ test.describe('验收管理', () => {
 
     await top(page).getByRole('button', { name: '搜索' }).click();
     const search = top(page).getByPlaceholder('请输入要查找的项目ID或标题');
-    await search.fill('大运河');
+    await search.fill('大宁');
     await search.press('Enter');
     await expect(top(page).getByTestId('site_management.acceptance_list.row')).toHaveCount(1);
     await expect(card(page, dayunhe)).toBeVisible();
@@ -149,7 +149,7 @@ test('the construction progress opens a site without a mobile phone: the call go
   page,
 }) => {
   await page.goto('/e2e/sites_page/index.html');
-  await button(page, '施工进度：和家园').click();
+  await button(page, '施工进度：打浦新村').click();
   await expect(heading(page, '工地详情')).toBeVisible();
   await expect(top(page).getByRole('region', { name: '返款节点' })).toContainText('材料返款');
   // The log of this site cannot be read: its section is left out.
@@ -203,7 +203,7 @@ test.describe('返款管理', () => {
   test('a refused application shows the server message and keeps the choice', async ({ page, request }) => {
     await siteSwitches(request, { refundRefusal: '托管账户维护中，请稍后申请' });
     await openFromWorkbench(page, '返款管理');
-    await card(page, '杭州市上城区钱江新城富春路290号2单元801室')
+    await card(page, '上海市长宁区天山新城天山路290号2单元801室')
       .getByRole('button', { name: '申请还款' })
       .click();
     const box = top(page).getByRole('checkbox', { name: '选择开工返款' });

@@ -165,13 +165,13 @@ test('"信息备注" refuses "12a" as the repeated project, takes a number, and 
   await expect(page.getByText('请输入正确的重复的项目ID')).toBeVisible();
   expect(await sandbox.requests('dcs/appointment/addFollowupRecord')).toEqual([]);
 
-  await projectId.fill('5004');
+  await projectId.fill('880004');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('提交成功')).toBeVisible();
   await expect(page.getByTestId('qk_shop_treasure.add_record_page')).toHaveCount(0);
 
   await expect(lead.getByTestId('qk_shop_treasure.card.status')).toHaveText('已联系待跟进');
-  await expect(lead).toContainText('重复项目ID:5004');
+  await expect(lead).toContainText('重复项目ID:880004');
   await expect(statusTabs(page).nth(1)).toHaveText('待联系');
   await expect(statusTabs(page).nth(2)).toHaveText('已联系待跟进(2)');
   const [sent] = await sandbox.requests('dcs/appointment/addFollowupRecord');
@@ -181,7 +181,7 @@ test('"信息备注" refuses "12a" as the repeated project, takes a number, and 
     companyId: 3001,
     haveDemand: 1,
     ifDispatchRepeat: 1,
-    repeatProjectId: 5004,
+    repeatProjectId: 880004,
     remark: '业主已接通，约周末看方案',
   });
 });

@@ -309,7 +309,7 @@ test('a company the checkout refuses is told why and the caller hears a failure'
 test('a round-order recharge keeps to the city minimum, then pays and closes', async ({ page, request }) => {
   const sandbox = new SandboxControl(request);
   await page.getByRole('button', { name: '充值轮单余额' }).click();
-  await expect(page.getByText('北京市的起充值是500元')).toBeVisible();
+  await expect(page.getByText('上海市的起充值是500元')).toBeVisible();
   const amount = page.getByRole('textbox', { name: '充值金额' });
   const recharge = page.getByRole('button', { name: '充值', exact: true });
   await amount.fill('499.99');

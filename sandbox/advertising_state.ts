@@ -1,6 +1,5 @@
-import { format } from 'date-fns';
 import fixture from './fixtures/advertising.json';
-import { secondsDaysAgo } from './storefront_state';
+import { chinaText, fromSeconds, secondsDaysAgo } from './china_time';
 
 export type AdvertisingFixture = typeof fixture;
 type FixturePlan = AdvertisingFixture['plans'][number];
@@ -78,8 +77,8 @@ export class AdvertisingState {
     return {
       ...fields,
       planStatusName: planStatusNames[plan.planStatus] ?? '',
-      startTimeStr: format(new Date(plan.startTime * 1000), 'yyyy.MM.dd'),
-      endTimeStr: format(new Date(plan.endTime * 1000), 'yyyy.MM.dd'),
+      startTimeStr: chinaText(fromSeconds(plan.startTime), 'yyyy.MM.dd'),
+      endTimeStr: chinaText(fromSeconds(plan.endTime), 'yyyy.MM.dd'),
       effectiveGroupNumber: this.effectiveGroups(plan.id),
     };
   }

@@ -1,4 +1,4 @@
-import { format, subDays } from 'date-fns';
+import { chinaDay, chinaDayAt } from './china_time';
 import feedbackFixture from './fixtures/feedback.json';
 
 /** One entry of a question's thread: 0 or null a follow-up question of the company, 1 a reply. */
@@ -38,7 +38,7 @@ type FixtureQuestion = (typeof feedbackFixture.questions)[number];
 
 /** The time's text as the server keeps it ("yyyy-MM-dd HH:mm:ss"), on its day before `now`. */
 function timeText({ daysAgo, time }: FixtureTime, now: Date): string {
-  return `${format(subDays(now, daysAgo), 'yyyy-MM-dd')} ${time}`;
+  return `${chinaDay(chinaDayAt(-daysAgo, 0, 0, now))} ${time}`;
 }
 
 function questionOf(question: FixtureQuestion, now: Date): FeedbackQuestion {

@@ -1,7 +1,7 @@
 import ordersFixture from './fixtures/orders.json';
 import fixture from './fixtures/project_pool.json';
 import regions from './fixtures/regions.json';
-import { secondsDaysAgo } from './storefront_state';
+import { secondsDaysAgo } from './china_time';
 
 type FixtureProject = (typeof fixture.buyable)[number];
 /** A project of the pool, with its publication time counted back from today. */

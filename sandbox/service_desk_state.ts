@@ -1,11 +1,11 @@
 import constructionFixture from './fixtures/construction.json';
 import fixture from './fixtures/service_desk.json';
-import { secondsDaysAgo } from './storefront_state';
-import { dayText } from './workbench_state';
+import { chinaDay, chinaDayAt, chinaText, secondsDaysAgo } from './china_time';
 
 export type ServiceDeskFixture = typeof fixture;
 type FixtureTicket = ServiceDeskFixture['tickets'][number];
 type FixtureEvaluation = ServiceDeskFixture['evaluation']['evaluations'][number];
+type FixtureAnswer = ServiceDeskFixture['qa']['answers'][number];
 export type Question = ServiceDeskFixture['qa']['questions'][number];
 
 /** The company's response to a ticket as the server keeps it. */
@@ -42,7 +42,9 @@ export interface Ticket {
   ownerCall: string | null;
 }
 
-export type Evaluation = Omit<FixtureEvaluation, 'subCommentVOList'> & {
+/** An evaluation as the server keeps it: its times and its replies' in seconds, counted back from now. */
+export type Evaluation = Omit<FixtureEvaluation, 'subCommentVOList' | 'puttimeHoursAgo'> & {
+  puttime: number;
   subCommentVOList: Record<string, unknown>[];
 };
 
@@ -62,17 +64,23 @@ export interface PostedAnswer {
 /** What an answer's author sends. */
 export type AnswerPost = Pick<PostedAnswer, 'askId' | 'accountId' | 'content' | 'imageList'>;
 
-function secondText(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${dayText(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
-
-const projects = new Map(constructionFixture.projects.map((project) => [Number(project.id), project]));
+/** The signed projects by the id every page shows of them. */
+const projects = new Map(
+  constructionFixture.projects.map((project) => [Number(project.sourceProjectId), project]),
+);
 
 /** The signed project's name as the feedback pages show it: the estate and the house. */
 function projectNameOf(projectId: number): string {
   const project = projects.get(projectId);
   return project ? `${project.estateName} ${project.houseAddress}` : `项目${projectId}`;
+}
+
+function answerOf({ puttimeDaysAgo, puttimeAt, ...answer }: FixtureAnswer, now: Date): PostedAnswer {
+  return {
+    ...answer,
+    imageList: [...answer.imageList],
+    puttime: `${chinaDay(chinaDayAt(-puttimeDaysAgo, 0, 0, now))} ${puttimeAt}`,
+  };
 }
 
 function ticketOf(seed: FixtureTicket, now: Date): Ticket {
@@ -123,11 +131,18 @@ export class ServiceDeskState {
     this.tickets = this.fixture.tickets
       .map((seed) => ticketOf(seed, now))
       .sort((a, b) => b.feedbackId - a.feedbackId);
-    this.evaluations = this.fixture.evaluation.evaluations.map((evaluation) => ({
-      ...evaluation,
-      subCommentVOList: evaluation.subCommentVOList as Record<string, unknown>[],
-    }));
-    this.answers = this.fixture.qa.answers.map((answer) => ({ ...answer, imageList: [...answer.imageList] }));
+    const hoursAgo = (hours: number) => Math.floor(now.getTime() / 1000) - hours * 3600;
+    this.evaluations = this.fixture.evaluation.evaluations.map(
+      ({ puttimeHoursAgo, subCommentVOList, ...evaluation }) => ({
+        ...evaluation,
+        puttime: hoursAgo(puttimeHoursAgo),
+        subCommentVOList: subCommentVOList.map(({ puttimeHoursAgo: replyHoursAgo, ...reply }) => ({
+          ...reply,
+          puttime: hoursAgo(replyHoursAgo),
+        })),
+      }),
+    );
+    this.answers = this.fixture.qa.answers.map((answer) => answerOf(answer, now));
   }
 
   ticket(feedbackId: unknown): Ticket | undefined {
@@ -146,7 +161,7 @@ export class ServiceDeskState {
         anId: this.nextAnswerId++,
         praiseNum: 0,
         commentNum: 0,
-        puttime: secondText(now),
+        puttime: chinaText(now),
       };
       this.answers.push(posted);
       const question = this.question(answer.askId);

@@ -10,4 +10,5 @@ export function startSandboxProcess(options: {
   onLine: (line: string) => void;
   startTimeoutMs?: number;
   launchDialogs?: boolean;
+  timeZone?: string;
 }): Promise<SandboxProcess>;

@@ -9,9 +9,17 @@ const listening = /^Sandbox listening on (http:\/\/\S+)/;
  * Starts the sandbox as a child process (node with tsx) and resolves once it listens. Every line it prints
  * after that goes to `onLine`; `stop()` ends that one process and resolves when it has exited.
  * `launchDialogs` true gives the demo company its few due launch dialogs; false makes the launch dialogs'
- * endpoints answer nothing to show until a test switches them on.
+ * endpoints answer nothing to show until a test switches them on. `timeZone` is the clock zone the process
+ * runs in (the machine's when absent).
  */
-export function startSandboxProcess({ port, dist, onLine, startTimeoutMs = 30_000, launchDialogs = true }) {
+export function startSandboxProcess({
+  port,
+  dist,
+  onLine,
+  startTimeoutMs = 30_000,
+  launchDialogs = true,
+  timeZone,
+}) {
   const child = spawn(
     process.execPath,
     [
@@ -25,7 +33,11 @@ export function startSandboxProcess({ port, dist, onLine, startTimeoutMs = 30_00
       '--launch-dialogs',
       launchDialogs ? 'on' : 'off',
     ],
-    { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] },
+    {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: timeZone === undefined ? process.env : { ...process.env, TZ: timeZone },
+    },
   );
   const exited = new Promise((resolve) => child.once('exit', (code, signal) => resolve({ code, signal })));
   const early = [];

@@ -1,3 +1,4 @@
+import { secondsDaysAgo } from './china_time';
 import fixture from './fixtures/storefront.json';
 
 export type StorefrontFixture = typeof fixture;
@@ -53,12 +54,6 @@ export interface StorefrontControl {
   storefronts: 1 | 3;
   /** The company pays clue fees: two more tabs and the clue-fee and refund conditions. */
   isPaymentDec: boolean;
-}
-
-/** The Unix seconds of `hour` o'clock `daysAgo` days before today (negative: days ahead). */
-export function secondsDaysAgo(daysAgo: number, hour: number, now = new Date()): number {
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo, hour);
-  return Math.floor(day.getTime() / 1000);
 }
 
 function leadOf(lead: FixtureLead, now: Date): Lead {

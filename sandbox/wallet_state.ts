@@ -1,4 +1,4 @@
-import { format, setDate, startOfMonth, subMonths } from 'date-fns';
+import { chinaDay, chinaFields, chinaDate, unixSeconds } from './china_time';
 import walletFixture from './fixtures/wallet.json';
 
 export type WalletFixture = typeof walletFixture;
@@ -95,12 +95,11 @@ const cents = (value: number) => Math.round(value * 100) / 100;
  * first in the sums, with the balance after each counted back from the wallet's balance.
  */
 function seedBalanceRecords(records: readonly FixtureRecord[], walletBalance: number): BalanceRecord[] {
-  const thisMonth = startOfMonth(new Date());
+  const { year, month } = chinaFields(new Date());
   const dated = records.map((record, index) => {
     const [hours, minutes, seconds] = record.time.split(':').map(Number);
-    const day = setDate(subMonths(thisMonth, record.monthsAgo), record.day);
-    day.setHours(hours, minutes, seconds, 0);
-    return { record, index, at: day };
+    const at = chinaDate(year, month - record.monthsAgo, record.day, hours, minutes, seconds);
+    return { record, index, at };
   });
   dated.sort((a, b) => a.at.getTime() - b.at.getTime());
   const signed = (record: FixtureRecord) => (record.recordType === 1 ? record.amount : -record.amount);
@@ -112,12 +111,12 @@ function seedBalanceRecords(records: readonly FixtureRecord[], walletBalance: nu
       recordChildTypeCode: record.recordType === 1 ? '6!613!61301!001' : '6!613!61302!001',
       amount: record.amount,
       balance,
-      createTime: Math.floor(at.getTime() / 1000),
+      createTime: unixSeconds(at),
       recordType: record.recordType,
       recordChildTypeName: record.recordChildTypeName,
       remark: record.remark,
       projectId: record.projectId,
-      createTimeStr: format(at, 'yyyy-MM-dd'),
+      createTimeStr: chinaDay(at),
     };
   });
 }

@@ -1,14 +1,9 @@
+import { chinaDate, chinaDay, chinaFields } from './china_time';
 import acceptOrder from './fixtures/accept_order.json';
 import sitesFixture from './fixtures/sites.json';
 
 export type District = (typeof acceptOrder.districts)[number];
 export type Site = (typeof sitesFixture.sites)[number];
-
-/** A day as the leave service writes it. */
-export function dayText(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 /** What the company's leave of the current month looks like on the server's clock. */
 export interface LeaveMonth {
@@ -31,16 +26,14 @@ export class WorkbenchState {
   readonly sites: Site[] = structuredClone(sitesFixture.sites);
 
   leaveMonth(now: Date): LeaveMonth {
-    const year = now.getFullYear();
-    const month = now.getMonth();
-    const used = now.getDate() >= 2 ? [dayText(new Date(year, month, 1))] : [];
+    const { year, month, day: today } = chinaFields(now);
+    const used = today >= 2 ? [chinaDay(chinaDate(year, month, 1))] : [];
     const open = new Set<string>();
-    for (let day = now.getDate() + 1; day <= new Date(year, month + 1, 0).getDate(); day += 1) {
-      open.add(dayText(new Date(year, month, day)));
-    }
-    open.add(dayText(new Date(year, month + 1, 1)));
-    const dayAfterTomorrow = new Date(year, month, now.getDate() + 2);
-    const notAllowed = dayAfterTomorrow.getMonth() === month ? [dayText(dayAfterTomorrow)] : [];
+    const lastDay = chinaFields(chinaDate(year, month + 1, 0)).day;
+    for (let day = today + 1; day <= lastDay; day += 1) open.add(chinaDay(chinaDate(year, month, day)));
+    open.add(chinaDay(chinaDate(year, month + 1, 1)));
+    const dayAfterTomorrow = chinaDate(year, month, today + 2);
+    const notAllowed = chinaFields(dayAfterTomorrow).month === month ? [chinaDay(dayAfterTomorrow)] : [];
     for (const day of notAllowed) open.delete(day);
     return {
       used,

@@ -13,7 +13,7 @@ const entries: readonly { readonly text: string; readonly open: (context: BuildC
   { text: '返款管理', open: (context) => RouteCenter.pushName(context, 'returnMoneyManagement') },
   { text: '增项管理', open: (context) => RouteCenter.pushName(context, 'additionManagement') },
   {
-    text: '施工进度：和家园',
+    text: '施工进度：打浦新村',
     open: (context) =>
       RouteCenter.pushName(context, 'siteManagerDetail', { arguments: { projectId: '700114' } }),
   },

@@ -6,6 +6,9 @@ import { startSandboxProcess } from '../../sandbox/start_process.mjs';
 export { expect } from '@playwright/test';
 export type { APIRequestContext, FrameLocator, Locator, Page, Route } from '@playwright/test';
 
+/** The clock zone the sandbox processes run in: not China's, so a time it wrote in its own zone shows. */
+const sandboxTimeZone = 'America/New_York';
+
 /** The folder of Playwright's output; the config's `outputDir`. */
 const resultsDir = 'test-results';
 
@@ -27,6 +30,9 @@ async function workerSandbox(dist: string, logName: string, provide: (url: strin
     dist,
     // The tests that log in for something else see no launch dialogs; the launch dialogs' own tests switch them on.
     launchDialogs: false,
+    // The platform's servers speak China time whatever their machine's zone: the browser and the tests
+    // keep the phone's zone (the config's), the sandbox runs in one far from it.
+    timeZone: sandboxTimeZone,
     // A loaded machine starts node and tsx slowly; the worker fixture's own limit is the bound that matters.
     startTimeoutMs: 120_000,
     onLine: (line) => lines.push(line),

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { cipherSettings } from '../../src/settings/index';
 import { expectedAccessKey } from '../ciphers';
 import { loginPublicKey } from '../login_key';
+import { readCaptcha } from '../captcha_test_support';
 import { SandboxState } from '../state';
 import { accountRecords, serverEncryptedPhone, type DecryptionRecord } from './account';
 import { newGateway } from './new_gateway';
@@ -111,13 +112,14 @@ describe('the password login', () => {
   });
 
   it('accepts the graphic code it drew for the account, once, in any case', () => {
-    post('vkr/fls/memberService/getCaptchaForCode', {
+    const picture = post('vkr/fls/memberService/getCaptchaForCode', {
       height: 40,
       width: 140,
       keyType: 1,
       redisCodeEncrypt: chunked('zhanggz'),
-    });
+    }).result as string;
     const { loginCaptchas } = accountRecords(state) as { loginCaptchas: Record<string, string> };
+    expect(readCaptcha(picture)).toBe(loginCaptchas.zhanggz);
     expect(login('zhanggz', 'Build2024', 'WRONG').status).toBe(20014);
     expect(login('zhanggz', 'Build2024', ` ${loginCaptchas.zhanggz.toLowerCase()} `).status).toBe(200);
     expect(login('zhanggz', 'Build2024', loginCaptchas.zhanggz).status).toBe(20014);

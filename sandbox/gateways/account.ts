@@ -6,13 +6,14 @@
  * record of what it decrypted (never the values) for the tests.
  */
 import { randomUUID } from 'node:crypto';
+import { captchaPicture } from '../captcha_picture';
 import { decryptChunked, decryptSingle } from '../ciphers';
 import { fail, ok, ticketExpired, type Envelope } from '../envelope';
 import accountData from '../fixtures/account_data.json';
 import { decryptWithLoginKey, loginPublicKey } from '../login_key';
 import { md5Hex, type LoginAccount, type SandboxState, type StaffAccount } from '../state';
 import type { GatewayRequest } from './gateway';
-import { captchaPicture, isSentCode, newCaptchaAnswer } from './sms_code';
+import { isSentCode, newCaptchaAnswer } from './sms_code';
 
 type Args = Record<string, unknown>;
 
@@ -211,8 +212,8 @@ function loginCaptcha(args: Args, state: SandboxState): Envelope {
   if (account === null) return fail(500, '参数错误');
   const answer = newCaptchaAnswer();
   bookOf(state).loginCaptchas.set(account, answer);
-  // The login's picture comes as bare Base64, without the data-URI prefix.
-  const picture = captchaPicture();
+  // The login's picture comes as bare Base64, without the data-URI prefix, in the size it was asked in.
+  const picture = captchaPicture(answer, args.width, args.height);
   return ok(picture.slice(picture.indexOf(',') + 1));
 }
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { applyAdvertisingControl } from '../advertising_state';
+import { chinaDate, unixSeconds } from '../china_time';
 import { SandboxState } from '../state';
 import { newGateway } from './new_gateway';
 
@@ -98,7 +99,8 @@ describe('the money and the statistics', () => {
     });
     expect(answer).toMatchObject({ accountMoney: 300, giveAmount: 50 });
     const list = answer.tradeFundVOList as { tradeDate: number; tradeType: number }[];
-    expect(list.map((movement) => movement.tradeType)).toContain(7);
+    // Every movement is a recharge (0), a gift (1) or a spend (2): the page names each and signs it.
+    expect(new Set(list.map((movement) => movement.tradeType))).toEqual(new Set([0, 1, 2]));
     expect(
       list.every((movement, index) => index === 0 || list[index - 1].tradeDate >= movement.tradeDate),
     ).toBe(true);
@@ -108,7 +110,7 @@ describe('the money and the statistics', () => {
     { name: 'by day', timeType: 1, days: 7, count: 7 },
     { name: 'by week', timeType: 2, days: 14, count: 2 },
   ])('answer a point per period $name, one series empty', ({ timeType, days, count }) => {
-    const monday = new Date(2024, 6, 1).getTime() / 1000;
+    const monday = unixSeconds(chinaDate(2024, 7, 1));
     const answer = result('fls/AdvertiserService/selectStatementInfo', {
       startTime: monday,
       endTime: monday + days * 86400 - 1,

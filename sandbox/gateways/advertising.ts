@@ -3,11 +3,18 @@
  * filters, the promotion groups, the money movements (with the advertising recharges the wallet took
  * in this run) and the statement's series. The caller comes from the ticket.
  */
-import { addDays, addMonths, addWeeks, isAfter, startOfDay, startOfMonth, startOfWeek } from 'date-fns';
 import { advertisingFixture, type AdPlan } from '../advertising_state';
 import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
-import { secondsDaysAgo } from '../storefront_state';
+import {
+  addChinaDays,
+  chinaMidnight,
+  chinaMonthStart,
+  chinaWeekStart,
+  fromSeconds,
+  secondsDaysAgo,
+  unixSeconds,
+} from '../china_time';
 
 type Args = Record<string, unknown>;
 
@@ -137,17 +144,14 @@ function financeList(args: Args, state: SandboxState): Envelope {
 
 type SeriesKey = keyof typeof advertisingFixture.statistics;
 
-/** The periods of the range by day (1), week (2) or month (3): their first days. */
+/** The periods of the range by day (1), week (2) or month (3): their first days, in China. */
 function periods(start: Date, end: Date, timeType: number): Date[] {
   const first =
-    timeType === 1
-      ? startOfDay(start)
-      : timeType === 2
-        ? startOfWeek(start, { weekStartsOn: 1 })
-        : startOfMonth(start);
-  const step = timeType === 1 ? addDays : timeType === 2 ? addWeeks : addMonths;
+    timeType === 1 ? chinaMidnight(start) : timeType === 2 ? chinaWeekStart(start) : chinaMonthStart(start);
+  const step = (day: Date) =>
+    timeType === 1 ? addChinaDays(day, 1) : timeType === 2 ? addChinaDays(day, 7) : chinaMonthStart(day, 1);
   const days: Date[] = [];
-  for (let day = first; !isAfter(day, end) && days.length < 400; day = step(day, 1)) days.push(day);
+  for (let day = first; day.getTime() <= end.getTime() && days.length < 400; day = step(day)) days.push(day);
   return days;
 }
 
@@ -162,7 +166,7 @@ function statement(args: Args): Envelope {
   if ((planId !== undefined && !positive(planId)) || (groupId !== undefined && !positive(groupId))) {
     return badArguments();
   }
-  const days = periods(new Date(startTime * 1000), new Date(endTime * 1000), timeType);
+  const days = periods(fromSeconds(startTime), fromSeconds(endTime), timeType);
   const narrowed = planId !== undefined || groupId !== undefined;
   const result: Record<string, unknown> = {};
   for (const [key, figures] of Object.entries(advertisingFixture.statistics) as [SeriesKey, number[]][]) {
@@ -171,7 +175,7 @@ function statement(args: Args): Envelope {
         ? []
         : days.map((day, index) => ({
             amount: narrowed && key === 'communicationNumList' ? 0 : figures[index % figures.length],
-            statementTime: Math.floor(day.getTime() / 1000),
+            statementTime: unixSeconds(day),
           }));
   }
   return ok(result);

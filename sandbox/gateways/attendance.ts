@@ -3,6 +3,7 @@
  * punches, and the month's records. The company and the account come from the ticket; the server
  * checks the range of a work punch (from the account's last position) and whether visits are allowed.
  */
+import { chinaDate, chinaDay, chinaFields, fromSeconds, unixSeconds } from '../china_time';
 import ordersFixture from '../fixtures/orders.json';
 import { fail, ok, type Envelope } from '../envelope';
 import { metresBetween } from '../places';
@@ -54,16 +55,16 @@ function orderById(id: string): Order {
   return order;
 }
 
-/** Seconds of "HH:mm" on the day of `midnight`. */
+/** Seconds of "HH:mm" on the day of `midnight`, in China. */
 function secondsAt(midnight: Date, clock: string): number {
   const [hours, minutes] = clock.split(':').map(Number);
-  const at = new Date(midnight);
-  at.setHours(hours, minutes, 0, 0);
-  return Math.floor(at.getTime() / 1000);
+  const { year, month, day } = chinaFields(midnight);
+  return unixSeconds(chinaDate(year, month, day, hours, minutes));
 }
 
-function isToday(day: Date, now: Date): boolean {
-  return day.toDateString() === now.toDateString();
+/** Whether two instants fall on one day in China. */
+function sameDay(a: Date, b: Date): boolean {
+  return chinaDay(a) === chinaDay(b);
 }
 
 function companyInfo(args: Args, state: SandboxState, request: GatewayRequest): Envelope {
@@ -75,10 +76,10 @@ function companyInfo(args: Args, state: SandboxState, request: GatewayRequest): 
     Math.round(metresBetween(here.latitude, here.longitude, punchPlace.latitude, punchPlace.longitude) * 10) /
     10;
   state.attendance.lastDistance.set(caller.uid, distance);
-  const today = new Date().toDateString();
+  const now = new Date();
   const punchRecordVOS = state.attendance.punches
     .filter((punch) => punch.uid === caller.uid && punch.type === 1)
-    .filter((punch) => new Date(punch.punchTime * 1000).toDateString() === today)
+    .filter((punch) => sameDay(fromSeconds(punch.punchTime), now))
     .map(({ punchAddr, punchTime }) => ({ punchAddr, punchTime }));
   return ok({ ...punchPlace, distance, punchRecordVOS, out: state.attendance.control.out });
 }
@@ -157,9 +158,9 @@ function createPunch(args: Args, state: SandboxState, request: GatewayRequest): 
 /** A day of the month: the fixture's rule for its day, or a normal day; today from the punches taken. */
 function dayRecord(state: SandboxState, uid: number, day: Date, now: Date): Args {
   const punchDate = Math.floor(day.getTime() / 1000);
-  if (isToday(day, now)) {
+  if (sameDay(day, now)) {
     const punches = state.attendance.punches.filter(
-      (punch) => punch.uid === uid && new Date(punch.punchTime * 1000).toDateString() === day.toDateString(),
+      (punch) => punch.uid === uid && sameDay(fromSeconds(punch.punchTime), day),
     );
     const work = punches.filter((punch) => punch.type === 1);
     return {
@@ -179,7 +180,7 @@ function dayRecord(state: SandboxState, uid: number, day: Date, now: Date): Args
   }
   if (day > now) return { punchDate, exception: false };
   const { normalDay, monthDays } = state.attendance.fixture;
-  const rule: DayRule = (monthDays as Record<string, DayRule>)[String(day.getDate())] ?? {};
+  const rule: DayRule = (monthDays as Record<string, DayRule>)[String(chinaFields(day).day)] ?? {};
   const punchIn = rule.punchIn === undefined ? normalDay.punchIn : rule.punchIn;
   const punchOut = rule.punchOut === undefined ? normalDay.punchOut : rule.punchOut;
   const record: Args = {
@@ -207,12 +208,12 @@ function monthRecords(args: Args, state: SandboxState, request: GatewayRequest):
     return badArguments();
   if ((month as number) < 1 || (month as number) > 12) return badArguments();
   const now = new Date();
-  const first = new Date(year as number, (month as number) - 1, 1);
+  const first = chinaDate(year as number, month as number, 1);
   if (first > now) return ok([]);
-  const days = new Date(year as number, month as number, 0).getDate();
+  const days = chinaFields(chinaDate(year as number, (month as number) + 1, 0)).day;
   return ok(
     Array.from({ length: days }, (_, index) =>
-      dayRecord(state, caller.uid, new Date(year as number, (month as number) - 1, index + 1), now),
+      dayRecord(state, caller.uid, chinaDate(year as number, month as number, index + 1), now),
     ),
   );
 }

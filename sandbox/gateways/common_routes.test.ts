@@ -20,7 +20,7 @@ describe('the company profile', () => {
     const answer = askNew('app/decInfo/findById', { id: 3001 });
     expect(answer).toMatchObject({
       status: 200,
-      result: { id: 3001, name: '筑美家装饰工程有限公司', cityName: '杭州市', longitude: '120.155070' },
+      result: { id: 3001, name: '筑美家装饰工程有限公司', cityName: '上海市', longitude: '121.474500' },
     });
   });
 

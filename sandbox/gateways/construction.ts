@@ -7,6 +7,8 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { secondsDaysAgo } from '../china_time';
+import { planOf } from '../construction_plan';
 import { fail, ok, type Envelope } from '../envelope';
 import type { ConstructionProject, ConstructionState, StoredPicture } from '../construction_state';
 import type { SandboxState } from '../state';
@@ -109,8 +111,10 @@ function insuranceLink(args: Args, state: SandboxState, request: GatewayRequest)
 function plannedStart(args: Args, state: SandboxState): Envelope {
   const project = state.construction.projectById(args.projectId);
   if (!project) return noProject();
-  const startTime = (state.construction.fixture.startTimes as Record<string, number>)[project.id];
-  return ok(startTime === undefined ? {} : { startTime });
+  const planned = (
+    state.construction.fixture.plannedStarts as Record<string, { daysAgo: number; hour: number }>
+  )[project.id];
+  return ok(planned === undefined ? {} : { startTime: secondsDaysAgo(planned.daysAgo, planned.hour) });
 }
 
 function markStarted(project: ConstructionProject, startTime: number, stairType: number): void {
@@ -218,9 +222,7 @@ function plan(args: Args, state: SandboxState): Envelope {
   if (args.projectPlanId !== 0) return badArguments();
   const project = state.construction.projectById(args.projectId);
   if (!project) return noProject();
-  return ok(
-    state.construction.fixture.plans.find((known) => known.projectIds.includes(project.id))?.stages ?? [],
-  );
+  return ok(planOf(project));
 }
 
 function cloudPlan(args: Args, state: SandboxState): Envelope {

@@ -3,6 +3,7 @@
  * question types, new questions, follow-up questions of the author and the close. Data in
  * `fixtures/feedback.json`; changes stay in `state.feedback` until a reset.
  */
+import { chinaText, readChinaText, unixSeconds } from '../china_time';
 import { fail, ok, ticketExpired, type Envelope } from '../envelope';
 import type { FeedbackQuestion } from '../feedback_state';
 import feedbackFixture from '../fixtures/feedback.json';
@@ -29,16 +30,10 @@ const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
 
 /** "2024-05-06 09:12:40" of now, as the service formats its times. */
-function now(): string {
-  const date = new Date();
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(
-    date.getMinutes(),
-  )}:${two(date.getSeconds())}`;
-}
+const now = (): string => chinaText(new Date());
 
 /** A stored time as the service's integer time: the seconds since the epoch. */
-const seconds = (time: string) => Math.floor(new Date(time.replace(' ', 'T')).getTime() / 1000);
+const seconds = (time: string) => unixSeconds(readChinaText(time));
 
 const labelName = (code: string) => labels.find((label) => label.questionLabel === code)?.labelName ?? '';
 const files = (photos: string[] | undefined, relateId: number, relateType: number) =>

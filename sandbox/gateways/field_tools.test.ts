@@ -1,7 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyAttendanceControl } from '../attendance_state';
+import { chinaDate, chinaFields, chinaMonthStart, secondsDaysAgo, unixSeconds } from '../china_time';
 import { SandboxState } from '../state';
+import { inMachineZone } from '../zone_test_support';
 import { newGateway } from './new_gateway';
+import { projectPoolOldRoutes } from './project_pool';
 
 type Args = Record<string, unknown>;
 
@@ -70,16 +73,12 @@ describe('attendance', () => {
   });
 
   it('gives the last month one record per day, with the late, early, missing and visiting days', () => {
-    const now = new Date();
-    const last = new Date(now.getFullYear(), now.getMonth() - 1, 1);
-    const answer = post('app/punchInfo/queryPunchInfoByMonth', {
-      companyId: 3001,
-      year: last.getFullYear(),
-      month: last.getMonth() + 1,
-    });
+    const last = chinaMonthStart(new Date(), -1);
+    const { year, month } = chinaFields(last);
+    const answer = post('app/punchInfo/queryPunchInfoByMonth', { companyId: 3001, year, month });
     const days = answer.result as Args[];
-    expect(days).toHaveLength(new Date(last.getFullYear(), last.getMonth() + 1, 0).getDate());
-    expect(days[0]).toMatchObject({ exception: false, punchDate: last.getTime() / 1000 });
+    expect(days).toHaveLength(chinaFields(chinaDate(year, month + 1, 0)).day);
+    expect(days[0]).toMatchObject({ exception: false, punchDate: unixSeconds(last) });
     expect(days[1]).toMatchObject({ late1: 5, exception: true });
     expect(days[3]).toMatchObject({ punchOutTime: 0, exception: true });
     expect(days[4].punchInfoOutVOS).toHaveLength(2);
@@ -98,9 +97,8 @@ describe('the project pool', () => {
   it('filters today’s projects by type, town and publication day, newest first', () => {
     expect(list().map((row) => row.projectId)).toEqual([770101, 770102, 770103, 770104]);
     expect(list({ typeConfigId_in: [12] }).map((row) => row.projectId)).toEqual([770101, 770104]);
-    expect(list({ areaId_in: [330110] }).map((row) => row.projectId)).toEqual([770102]);
-    const now = new Date();
-    const start = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() / 1000;
+    expect(list({ areaId_in: [310112] }).map((row) => row.projectId)).toEqual([770102]);
+    const start = secondsDaysAgo(0, 0);
     expect(list({ puttime_gte: start, puttime_lte: start + 86399 }).map((row) => row.projectId)).toEqual([
       770101,
     ]);
@@ -117,12 +115,29 @@ describe('the project pool', () => {
     expect(state.projectPool.purchased[0]).toMatchObject({ projectId: 770101, money: 99.5 });
   });
 
+  it('writes the purchase time in China time, whatever the machine zone', () => {
+    vi.useFakeTimers({ now: new Date('2026-12-29T09:16:00Z') });
+    const purchased = inMachineZone('UTC', () => {
+      state = new SandboxState();
+      post('grab/buyNow', { projectId: '770101', companyId: '3001' });
+      return projectPoolOldRoutes['/biz/z5z-dcp-dis/app views.grab.purchasedList'].handle(
+        { page: 1, size: 10, companyId: 3001 },
+        state,
+        { method: 'POST', path: '/old/', query: { ticket: 'T-1001' }, headers: {}, body: null },
+      ).result as { rows: Args[] };
+    });
+    vi.useRealTimers();
+    expect(purchased.rows[0]).toMatchObject({ projectId: 770101, buyTimeStr: '12-29 17:16' });
+  });
+
   it('answers the towns of a city and the project types', () => {
-    expect(post('grab/getTownListByCityId', { cityId: 330100 }).result).toEqual([
-      { townId: 330106, townName: '西湖区' },
-      { townId: 330110, townName: '余杭区' },
-      { townId: 330108, townName: '滨江区' },
+    const towns = post('grab/getTownListByCityId', { cityId: 310100 }).result as Args[];
+    expect(towns).toHaveLength(11);
+    expect(towns.slice(0, 2)).toEqual([
+      { townId: 310101, townName: '黄浦区' },
+      { townId: 310104, townName: '徐汇区' },
     ]);
+    expect(towns).toContainEqual({ townId: 310115, townName: '浦东新区' });
     expect((post('grab/getTypeConfigList', {}).result as Args[]).map((type) => type.id)).toEqual([
       11, 12, 13,
     ]);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { chinaDate, unixSeconds } from '../china_time';
 import { SandboxState } from '../state';
 import { followRecordOldRoutes } from './follow_record';
 import type { GatewayRequest } from './gateway';
@@ -106,6 +107,39 @@ describe('a follow-up sent', () => {
     expect(limit.result).toMatchObject({ numberOfCurrentCallBack: 1, numberOfAvailableCallBack: 2 });
     state.reset();
     expect(lastOne(state, '5010')).toBeNull();
+  });
+
+  it('sets the next follow-up time the order home and the follow list then show', () => {
+    const state = new SandboxState();
+    const next = unixSeconds(chinaDate(2026, 12, 30));
+    const shown = () => {
+      const home = post(state, 'ass/assignPrincipal/getItemDetail', {
+        projectId: '5010',
+        needAssignProject: true,
+      }).result as { assignOrderDetailVO: { decorationOrderVO: { orderFollowTime: number } } };
+      const list = post(state, 'hmm/appoint/queryProjectPage', {
+        page: 1,
+        size: 50,
+        needAssignProject: true,
+        searchDTO: {},
+      }).result as { rows: { id: string; orderFollowTime: number }[] };
+      return [
+        home.assignOrderDetailVO.decorationOrderVO.orderFollowTime,
+        list.rows.find((row) => row.id === '5010')?.orderFollowTime,
+      ];
+    };
+    expect(shown()).toEqual([1797829200, 1797829200]);
+    post(state, 'vkr/fls/businessAppService/projectMeetFollowUp', {
+      projectId: '5010',
+      meetResult: 1,
+      meetType: 1,
+      inviteAgain: false,
+      remark: '业主看了方案',
+      feedbackMatter: ';',
+      planProcess: [],
+      nextFollowTime: next,
+    });
+    expect(shown()).toEqual([next, next]);
   });
 
   it.each([

@@ -35,6 +35,8 @@ class FollowBook {
   readonly last = new Map<string, Args>();
   readonly records = new Map<string, Args[]>();
   readonly reVisits = new Map<string, number>();
+  /** The next follow-up time each order's last follow-up set, in seconds. */
+  readonly nextFollowTimes = new Map<string, number>();
   nextRecordId = 96001;
 
   constructor(readonly company: SandboxState['company']) {}
@@ -152,6 +154,7 @@ interface Submission {
   readonly configId?: unknown;
   readonly detailAnswer?: unknown;
   readonly applyCallBack: unknown;
+  readonly nextFollowTime: unknown;
 }
 
 /** A detail answer is the JSON text of a list of {question, type, answer}. */
@@ -173,7 +176,19 @@ function reasonText(configId: unknown): string | null {
   return null;
 }
 
-/** Keeps the follow-up: the order's last record for the next opening, a record in the order's tabs. */
+/**
+ * The order as the lists and the order home show it: with the next follow-up time its last follow-up
+ * set, else the one it came with.
+ */
+export function orderAsFollowed(state: SandboxState, order: DemoOrder): DemoOrder {
+  const next = bookOf(state).nextFollowTimes.get(order.id);
+  return next === undefined ? order : { ...order, orderFollowTime: next };
+}
+
+/**
+ * Keeps the follow-up: the order's last record for the next opening, a record in the order's tabs, and
+ * the next follow-up time it names.
+ */
 function keep(state: SandboxState, request: GatewayRequest, submission: Submission): Args {
   const book = bookOf(state);
   const { order } = submission;
@@ -195,6 +210,8 @@ function keep(state: SandboxState, request: GatewayRequest, submission: Submissi
         : null,
   };
   book.last.set(order.id, last);
+  const next = submission.nextFollowTime;
+  if (Number.isInteger(next) && (next as number) > 0) book.nextFollowTimes.set(order.id, next as number);
   if (submission.applyCallBack === true) book.reVisits.set(order.id, (book.reVisits.get(order.id) ?? 0) + 1);
   const author = state.getAccountByTicket(request.query.ticket)?.name ?? '';
   const records = book.records.get(order.id) ?? [];
@@ -238,6 +255,7 @@ function plainRecord(key: 'measureAppoint' | 'decorationOrderFollowRecord') {
       clientIntention: record.clientIntention,
       planProcess: record.planProcess,
       applyCallBack: record.applyCallBack,
+      nextFollowTime: record.nextFollowTime,
     });
     return ok(1);
   };
@@ -257,6 +275,7 @@ function inviteFollowUp(args: Args, state: SandboxState, request: GatewayRequest
     clientIntention: args.clientIntention,
     planProcess: [],
     applyCallBack: args.applyCallBack,
+    nextFollowTime: args.nextFollowTime,
   });
   return ok(last);
 }
@@ -284,6 +303,7 @@ function meetFollowUp(args: Args, state: SandboxState, request: GatewayRequest):
     configId: args.configId,
     detailAnswer: args.detailAnswer,
     applyCallBack: args.applyCallBack,
+    nextFollowTime: args.nextFollowTime,
   });
   return ok(last);
 }

@@ -229,8 +229,8 @@ describe('decoration loans and self-created projects', () => {
       phone: '13900006001',
       customerManagerId: 1004,
       designerId: 1002,
-      cityId: 3301,
-      townId: 330106,
+      cityId: 3101,
+      townId: 310101,
       houseArea: 90,
     };
     const key = '/biz/vkr-prs-mdm/app views.decorationOrder.createDEOwnProject';

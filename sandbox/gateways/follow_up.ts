@@ -1,6 +1,7 @@
 import followUpFixture from '../fixtures/follow_up.json';
 import ordersFixture from '../fixtures/orders.json';
 import propertyOptions from '../fixtures/property_options.json';
+import regions from '../fixtures/regions.json';
 import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
 import { constructionOldGatewayRoutes } from './construction';
@@ -422,6 +423,16 @@ const mobile = /^1\d{10}$/;
 /** The demo company's own project, whose card a created project takes. */
 const selfProjectTemplateId = '5007';
 
+/** "上海市黄浦区": the city and town of the business tree the project's form chose. */
+function placeOf(cityId: unknown, townId: unknown): string {
+  for (const province of regions.businessTree) {
+    const city = province.children.find((candidate) => candidate.id === cityId);
+    const town = city?.children.find((candidate) => candidate.id === townId);
+    if (city && town) return `${city.name}${town.name}`;
+  }
+  return '';
+}
+
 /** A created project as an order of the company, in the shape of the demo company's own project. */
 function ownOrder(project: Args, id: number, state: SandboxState): DemoOrder {
   const template = orderBy('id', selfProjectTemplateId);
@@ -436,7 +447,7 @@ function ownOrder(project: Args, id: number, state: SandboxState): DemoOrder {
     title: `${estate} ${String(project.houseArea)}㎡`,
     ownerName: String(project.ownerName),
     ownerPhone: String(project.phone),
-    address: `杭州市西湖区${estate}${houseAddress}`,
+    address: `${placeOf(project.cityId, project.townId)}${estate}${houseAddress}`,
     houseArea: project.houseArea as number,
     designer: designer ? { uid: designer.uid, name: designer.name } : null,
     stage: 'waitContact',

@@ -1,3 +1,4 @@
+import { addChinaDays, chinaFields, chinaText, fromSeconds } from '../china_time';
 import contractsFixture from '../fixtures/guarantee_contracts.json';
 import homeFixture from '../fixtures/order_home.json';
 import ordersFixture from '../fixtures/orders.json';
@@ -188,18 +189,15 @@ function threeManage(args: Args): Envelope {
   );
 }
 
-/** Monday to Friday of the period, both ends counted, on the sandbox's own clock zone. */
+/** Monday to Friday of the period, both ends counted, in China. */
 function weekDays(args: Args): Envelope {
   const { startTime, endTime } = args;
   if (typeof startTime !== 'number' || typeof endTime !== 'number' || endTime < startTime)
     return fail(500, '参数错误');
   let count = 0;
-  for (
-    let day = new Date(startTime * 1000);
-    day.getTime() <= endTime * 1000;
-    day.setDate(day.getDate() + 1)
-  ) {
-    if (day.getDay() !== 0 && day.getDay() !== 6) count++;
+  for (let day = fromSeconds(startTime); day <= fromSeconds(endTime); day = addChinaDays(day, 1)) {
+    const { weekday } = chinaFields(day);
+    if (weekday !== 0 && weekday !== 6) count++;
   }
   return ok(count);
 }
@@ -246,13 +244,9 @@ const homeEntries = homeFixture.orders as unknown as Readonly<
   Record<string, { contract?: Record<string, unknown> }>
 >;
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** "yyyy.MM.dd" of whole seconds, on the sandbox's own clock zone. */
+/** "yyyy.MM.dd" of whole seconds, in China. */
 function dayText(seconds: unknown): string {
-  if (typeof seconds !== 'number') return '';
-  const day = new Date(seconds * 1000);
-  return `${day.getFullYear()}.${pad(day.getMonth() + 1)}.${pad(day.getDate())}`;
+  return typeof seconds === 'number' ? chinaText(fromSeconds(seconds), 'yyyy.MM.dd') : '';
 }
 
 /** The contract waits for the owner's signature; "签约详情" shows what was sent. */

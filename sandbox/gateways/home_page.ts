@@ -1,9 +1,12 @@
 import fixture from '../fixtures/home_page.json';
 import statisticsFixture from '../fixtures/home_statistics.json';
 import ordersFixture from '../fixtures/orders.json';
+import { chinaFields } from '../china_time';
+import { visitSeconds } from '../measure_visits';
 import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
 import type { GatewayRequest } from './gateway';
+import { orderAsFollowed } from './follow_record';
 import { isProgrammeCompany } from './launch_dialogs';
 import { orderListItem, type DemoOrder } from './orders';
 
@@ -40,8 +43,8 @@ function ownerRows(report: Report, params: readonly string[]): Args[] {
   if (rows === undefined || Array.isArray(rows)) return rows ?? [];
   const month = monthParam.exec(params[0] as string);
   if (!month) return [];
-  const now = new Date();
-  const offset = (Number(month[1]) - now.getFullYear()) * 12 + Number(month[2]) - 1 - now.getMonth();
+  const now = chinaFields(new Date());
+  const offset = (Number(month[1]) - now.year) * 12 + Number(month[2]) - now.month;
   return rows[String(offset)] ?? [];
 }
 const orders: readonly DemoOrder[] = ordersFixture.orders;
@@ -106,7 +109,6 @@ function designerCard(_args: Args, state: SandboxState, request: GatewayRequest)
 
 /** A demo order as the wait-measure list sends it. */
 function waitMeasureItem(order: DemoOrder): Args {
-  const measureTimes = fixture.waitMeasure.measureTimes as Record<string, number>;
   const card = order.card as Args;
   return {
     appellation: order.ownerName,
@@ -115,7 +117,7 @@ function waitMeasureItem(order: DemoOrder): Args {
     fid: order.fid,
     lookZmvProject: Number(card.lookZmvProject ?? 0),
     measureAddr: order.address,
-    measureTime: measureTimes[order.id],
+    measureTime: visitSeconds(order.id),
     noLookTipMsg: card.noLookTipMsg ?? '',
     orderSubStatus: order.projectTypeId,
     projectAddress: order.title,
@@ -159,12 +161,15 @@ function pagedArgs(args: Args): boolean {
   return isPositive(args.page) && isPositive(args.size) && args.needAssignProject === true;
 }
 
+/** The demo orders with the next follow-up times the follow-ups set. */
+const followedOrders = (state: SandboxState) => orders.map((order) => orderAsFollowed(state, order));
+
 /** The company's projects waiting for their first contact (sub-status 8100201). */
-function waitingForContact(args: Args): Envelope {
+function waitingForContact(args: Args, state: SandboxState): Envelope {
   if (!pagedArgs(args) || !isArgs(args.search) || args.search.orderSubStatus !== 8100201)
     return badArguments();
   return page(
-    orders.filter((order) => order.stage === 'waitDispatch' || order.stage === 'waitContact'),
+    followedOrders(state).filter((order) => order.stage === 'waitDispatch' || order.stage === 'waitContact'),
     args,
   );
 }
@@ -175,7 +180,9 @@ function dueForFollowUp(args: Args, state: SandboxState): Envelope {
   if (!pagedArgs(args) || !isArgs(search) || search.orderFollowStatus !== 2) return badArguments();
   if (search.companyId !== state.company.companyId || !isInt(search.accountId)) return badArguments();
   return page(
-    orders.filter((order) => order.designer?.uid === search.accountId && order.orderFollowTime > 0),
+    followedOrders(state).filter(
+      (order) => order.designer?.uid === search.accountId && order.orderFollowTime > 0,
+    ),
     args,
   );
 }

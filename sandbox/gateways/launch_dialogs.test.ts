@@ -104,13 +104,26 @@ describe('the demo answers', () => {
     });
   });
 
-  it('lists as many unsolved feedback items as asked, at most three', () => {
-    const ids = (size: number) =>
-      (post('view/business/feedback/listUnsolvedFeedbacks', { size }).result as { feedbackId: number }[]).map(
-        (item) => item.feedbackId,
-      );
-    expect(ids(3)).toEqual([6101, 6102, 6103]);
-    expect(ids(1)).toEqual([6101]);
+  it('lists as many unsolved feedback tickets as asked, the most urgent first', () => {
+    const items = (size: number) =>
+      post('view/business/feedback/listUnsolvedFeedbacks', { size }).result as {
+        feedbackId: number;
+        projectId: number;
+        overdueFlag: boolean;
+      }[];
+    expect(items(3).map((item) => [item.feedbackId, item.overdueFlag])).toEqual([
+      [20001, true],
+      [20005, false],
+      [20002, false],
+    ]);
+    expect(items(1).map((item) => item.feedbackId)).toEqual([20001]);
+    // Each reminder is a ticket of the owner-feedback pages, about the same project.
+    for (const item of items(3)) {
+      expect(state.serviceDesk.ticket(item.feedbackId)).toMatchObject({
+        projectId: item.projectId,
+        orderStatus: 0,
+      });
+    }
     expect(post('view/business/feedback/listUnsolvedFeedbacks', {}).status).toBe(500);
   });
 

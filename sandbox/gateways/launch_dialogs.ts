@@ -1,4 +1,4 @@
-import { addDays, format } from 'date-fns';
+import { chinaText, fromSeconds } from '../china_time';
 import { fail, ok, type Envelope } from '../envelope';
 import fixture from '../fixtures/launch_dialogs.json';
 import ordersFixture from '../fixtures/orders.json';
@@ -34,28 +34,35 @@ function shopTags(_args: Args, state: SandboxState, request: GatewayRequest): En
   });
 }
 
-type DemoFeedback = (typeof fixture.ownerFeedbacks)[number];
+/** The minute's text of whole seconds, as the reminders write their times. */
+const minuteText = (seconds: number) => chinaText(fromSeconds(seconds), 'yyyy-MM-dd HH:mm');
 
-/** The minute's text ("yyyy-MM-dd HH:mm") of `at` o'clock on the day `daysAhead` from today. */
-function minuteText(daysAhead: number, at: string, now: Date): string {
-  return `${format(addDays(now, daysAhead), 'yyyy-MM-dd')} ${at}`;
-}
-
-/** A reminder with its times counted from today, so the open ones still have their answer due ahead. */
-function feedbackAnswer(feedback: DemoFeedback, now: Date): Record<string, unknown> {
-  const { createdDaysAgo, createdAt, overdueDaysAhead, overdueAt, ...fields } = feedback;
-  return {
-    ...fields,
-    createTimeStr: minuteText(-createdDaysAgo, createdAt, now),
-    overdueTimeStr: minuteText(overdueDaysAhead, overdueAt, now),
-  };
-}
-
+/**
+ * The owner-feedback tickets the company has not answered, the most urgent first: the reminders are the
+ * tickets the owner-feedback pages list, so "立即查看并处理" opens one of them.
+ */
 function ownerFeedback(args: Args, state: SandboxState): Envelope {
   if (!isInt(args.size) || args.size < 1) return badArguments();
   if (!state.launchDialogs.switches.ownerFeedback) return ok([]);
-  const now = new Date();
-  return ok(fixture.ownerFeedbacks.slice(0, args.size).map((feedback) => feedbackAnswer(feedback, now)));
+  const { handleId, handleName } = fixture.ownerFeedbackHandler;
+  const unsolved = state.serviceDesk.tickets
+    .filter((ticket) => ticket.orderStatus === 0)
+    .sort((a, b) => a.overdueTime - b.overdueTime);
+  return ok(
+    unsolved.slice(0, args.size).map((ticket) => ({
+      feedbackId: ticket.feedbackId,
+      projectId: ticket.projectId,
+      projectName: ticket.projectName,
+      createTimeStr: minuteText(ticket.createTime),
+      customerFeedBackStatus: 1,
+      customerFeedBackStatusStr: '待处理',
+      handleId,
+      handleName,
+      overdueFlag: ticket.overdue,
+      overdueFlagStr: ticket.overdue ? '已逾期' : '未逾期',
+      overdueTimeStr: minuteText(ticket.overdueTime),
+    })),
+  );
 }
 
 type DemoNotice = typeof fixture.dialogNotice;

@@ -202,6 +202,6 @@ describe('the projects', () => {
       ).rows.map((project) => project.sourceProjectId);
     expect(found('')).toEqual([880101, 880102, 880103]);
     expect(found('880102')).toEqual([880102]);
-    expect(found('滨江')).toEqual([880102]);
+    expect(found('浦东')).toEqual([880102]);
   });
 });

@@ -1,7 +1,9 @@
 import forge from 'node-forge';
 import { describe, expect, it } from 'vitest';
 import { cipherSettings } from '../../src/settings/index';
+import { chinaText, fromSeconds } from '../china_time';
 import { SandboxState } from '../state';
+import { inMachineZone } from '../zone_test_support';
 import type { GatewayRequest } from './gateway';
 import { materialNewGatewayRoutes, materialOldGatewayRoutes } from './material';
 import { materialOrderNewGatewayRoutes, materialOrderOldGatewayRoutes } from './material_orders';
@@ -176,6 +178,26 @@ describe('the order actions', () => {
   });
 });
 
+describe('the order times', () => {
+  it.each(['UTC', 'America/New_York'])(
+    'tell the list and the detail the same China time on a machine in %s',
+    (zone) => {
+      const { row, detail } = inMachineZone(zone, () => {
+        const state = new SandboxState();
+        const page = call(state, 'gdm/queryOrderPageAPP', { page: 1, size: 50, search: null }).result as {
+          rows: { id: number; createTimeStr: string }[];
+        };
+        return {
+          row: page.rows.find((each) => each.id === 7102),
+          detail: call(state, method('getOrderDetailNP'), { goodsDemandId: 7102 }).result as Args,
+        };
+      });
+      expect(row?.createTimeStr).toBe('2026-12-19 14:00:00');
+      expect(chinaText(fromSeconds(detail.orderTime as number))).toBe(row?.createTimeStr);
+    },
+  );
+});
+
 describe('the pictures of goods and orders', () => {
   const onHost = (path: string, args: Args) =>
     routes[path].handle(args, new SandboxState(), { ...request('T-1001'), headers: { host: '127.0.0.1:9' } })
@@ -214,8 +236,8 @@ describe('the photo orders', () => {
       projectId: 0,
       projectType: 0,
       cityId: 1101,
-      zmvStandardCityId: 330100,
-      address: '浙江省杭州市良睦路1399号',
+      zmvStandardCityId: 310100,
+      address: '上海市沪闵路1399号',
       phoneId: 7100,
     });
     expect(answer.status).toBe(200);

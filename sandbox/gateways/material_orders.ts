@@ -1,3 +1,4 @@
+import { chinaDay, chinaText, fromSeconds } from '../china_time';
 import { decryptChunked } from '../ciphers';
 import { fail, ok, type Envelope } from '../envelope';
 import type { CartLine, MaterialState } from '../material_state';
@@ -142,7 +143,7 @@ function listRow(state: SandboxState, caller: StaffAccount, order: MaterialOrder
   const hasItems = order.lines.length > 0;
   return {
     id: order.id,
-    createTimeStr: new Date(order.orderTime * 1000).toISOString().slice(0, 19).replace('T', ' '),
+    createTimeStr: chinaText(fromSeconds(order.orderTime)),
     createUser: order.createUser,
     orderType: order.orderType,
     orderStatus: order.orderStatus,
@@ -329,7 +330,7 @@ function submitOrder(
   const id = 7200 + materialOrders.nextNumber();
   const order: MaterialOrder = {
     id,
-    orderNo: `FC20261227${String(id).padStart(4, '0')}`,
+    orderNo: `FC${chinaText(new Date(), 'yyyyMMdd')}${String(id).padStart(4, '0')}`,
     companyId: caller.companyId,
     shopId,
     orderType: draft.orderType,
@@ -683,7 +684,7 @@ function photoTracks(args: Args, state: SandboxState, request: GatewayRequest): 
 }
 
 function stamp(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+  return chinaText(new Date());
 }
 
 const photoAction = (from: readonly number[], to: number, desc: string) =>
@@ -735,7 +736,7 @@ function photoSubmit(args: Args, state: SandboxState, request: GatewayRequest): 
   const number = materialOrders.nextNumber();
   const submitTime = stamp();
   materialOrders.photoOrders.unshift({
-    orderCode: `PZ20261227${String(number).padStart(4, '0')}`,
+    orderCode: `PZ${chinaText(new Date(), 'yyyyMMdd')}${String(number).padStart(4, '0')}`,
     companyId: caller.companyId,
     distributorId,
     status: 0,
@@ -746,7 +747,7 @@ function photoSubmit(args: Args, state: SandboxState, request: GatewayRequest): 
     phone,
     phoneId: phoneId || undefined,
     address,
-    needsTime: new Date(time * 1000).toISOString().slice(0, 10),
+    needsTime: chinaDay(fromSeconds(time)),
     submitTime,
     remark,
     urlList: photos.map(picturePath),

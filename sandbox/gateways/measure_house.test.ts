@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { visitSeconds } from '../measure_visits';
 import { SandboxState } from '../state';
 import { reportBookOf } from './measure_house';
 import { newGateway } from './new_gateway';
@@ -122,19 +123,25 @@ describe('the measurement appointments', () => {
     expect(ids(page(args))).toEqual(expected);
   });
 
-  it("dates the visits ahead of today and the measurements behind it, within the demo's month", () => {
+  it("dates each row by its order's visit: the waiting ones ahead but the report in writing, the measured behind", () => {
     const now = Date.now() / 1000;
-    const times = (type: number, key: string) =>
-      (page({ searchDTO: { type } }).result?.rows as Record<string, number>[])
-        .map((row) => row[key])
-        .filter((time) => time !== 0);
+    const rows = (type: number, key: string) =>
+      (page({ searchDTO: { type } }).result?.rows as Record<string, string & number>[])
+        .filter((row) => row[key] !== 0)
+        .map((row) => ({ projectId: row.projectId, time: row[key] }));
     const day = 24 * 3600;
-    for (const time of times(1, 'appointTime')) expect(time - now).toBeGreaterThan(0);
-    for (const time of times(1, 'appointTime')) expect(time - now).toBeLessThan(7 * day);
-    for (const time of times(2, 'measureTime')) expect(now - time).toBeGreaterThan(0);
-    for (const time of times(2, 'measureTime')) expect(now - time).toBeLessThan(31 * day);
-    expect(times(1, 'appointTime')).toHaveLength(5);
-    expect(times(2, 'measureTime')).toHaveLength(4);
+    for (const row of [...rows(1, 'appointTime'), ...rows(2, 'measureTime')]) {
+      expect(row.time).toBe(visitSeconds(row.projectId));
+    }
+    const waiting = rows(1, 'appointTime').filter((row) => row.projectId !== '5004');
+    for (const { time } of waiting) expect(time - now).toBeGreaterThan(0);
+    for (const { time } of waiting) expect(time - now).toBeLessThan(7 * day);
+    // 5004 was measured yesterday: its report, still a draft, keeps it in the waiting list.
+    expect(rows(1, 'appointTime').find((row) => row.projectId === '5004')?.time).toBeLessThan(now);
+    for (const { time } of rows(2, 'measureTime')) expect(now - time).toBeGreaterThan(0);
+    for (const { time } of rows(2, 'measureTime')) expect(now - time).toBeLessThan(31 * day);
+    expect(rows(1, 'appointTime')).toHaveLength(5);
+    expect(rows(2, 'measureTime')).toHaveLength(4);
   });
 
   it('refuses a page without its list type', () => {

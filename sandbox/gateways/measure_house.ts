@@ -2,7 +2,7 @@ import fixture from '../fixtures/measure_house.json';
 import ordersFixture from '../fixtures/orders.json';
 import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
-import { secondsDaysAgo } from '../storefront_state';
+import { visitSeconds } from '../measure_visits';
 
 type Args = Record<string, unknown>;
 
@@ -15,9 +15,21 @@ const isArgs = (value: unknown): value is Args =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const copy = <T>(value: T): T => structuredClone(value);
 
+/** The fixture's reports, each measured at its order's visit (a report without a time keeps none). */
+function reportsOf(now: Date): Record<string, Args> {
+  const reports = copy(fixture.reports) as Record<string, Args>;
+  for (const [projectId, report] of Object.entries(reports)) {
+    const head = (report.manuscriptVersion === 1 ? report : report.measureHeadVO) as Args | undefined;
+    if (head && typeof head.measureTime === 'number' && head.measureTime !== 0) {
+      head.measureTime = visitSeconds(projectId, now);
+    }
+  }
+  return reports;
+}
+
 /** The reports as the designers left them since the last reset, and every draft and submission. */
 class ReportBook {
-  readonly reports: Record<string, Args> = copy(fixture.reports) as Record<string, Args>;
+  readonly reports: Record<string, Args> = reportsOf(new Date());
   readonly writes: { path: string; projectId: string; payload: Args }[] = [];
 
   constructor(readonly company: SandboxState['company']) {}
@@ -116,46 +128,57 @@ function shareMark(args: Args, state: SandboxState): Envelope {
   return ok(fixture.shareMark);
 }
 
+type Evaluation = (typeof fixture.evaluations)['5013'];
+
+/** The owner liked and wrote back some hours after the visit the report tells of. */
+function evaluationAnswer(projectId: string, evaluation: Evaluation): Args {
+  const visit = visitSeconds(projectId);
+  const { likeAndFeedbackList, ...rest } = evaluation;
+  return {
+    ...rest,
+    likeAndFeedbackList: likeAndFeedbackList.map(
+      ({ measureLikeHoursAfterVisit, measureFeedbackVOList, ...like }) => ({
+        ...like,
+        measureLikeTime: visit + measureLikeHoursAfterVisit * 3600,
+        measureFeedbackVOList: measureFeedbackVOList.map(({ hoursAfterVisit, ...feedback }) => ({
+          ...feedback,
+          createTime: visit + hoursAfterVisit * 3600,
+        })),
+      }),
+    ),
+  };
+}
+
 /** The owner's evaluation of a project's report; a project without one answers no result. */
 function evaluation(args: Args, state: SandboxState): Envelope {
   if (typeof args.projectId !== 'string' || args.companyId !== String(state.company.companyId)) {
     return fail(500, '参数错误');
   }
-  const found = (fixture.evaluations as Record<string, unknown>)[args.projectId];
-  return ok(found ?? null);
+  const found = (fixture.evaluations as Record<string, Evaluation>)[args.projectId];
+  return ok(found ? evaluationAnswer(args.projectId, found) : null);
 }
 
 interface Appointment {
   projectId: string;
   type: number;
   unsentDays?: number;
-  /** A visit to come: the days from today and the hour; null for one without a time. */
-  appointDaysAhead?: number | null;
-  appointHour?: number;
-  /** A measured house: the days since the measurement. */
-  measuredDaysAgo?: number;
   [key: string]: unknown;
 }
 
 const cityId = 310100;
 
-/** The appointment's times, counted from today so the demo's visits are always ahead and its measurements behind. */
+/**
+ * The appointment's time is the order's measurement visit (`fixtures/measure_visits.json`): the visit for
+ * a house waiting for its report (0 without a time), the measurement for a measured one.
+ */
 function timesOf(entry: Appointment, now: Date): Args {
-  if (entry.type === 2) return { measureTime: secondsDaysAgo(entry.measuredDaysAgo ?? 0, 10, now) };
-  const daysAhead = entry.appointDaysAhead ?? null;
-  return { appointTime: daysAhead === null ? 0 : secondsDaysAgo(-daysAhead, entry.appointHour ?? 10, now) };
+  const visit = visitSeconds(entry.projectId, now);
+  return entry.type === 2 ? { measureTime: visit } : { appointTime: visit };
 }
 
 /** An appointment as the list shows it: its own marks joined with the demo order it belongs to. */
 function appointmentRow(entry: Appointment, now: Date): Args {
-  const {
-    type: _type,
-    unsentDays: _days,
-    appointDaysAhead: _ahead,
-    appointHour: _hour,
-    measuredDaysAgo: _ago,
-    ...marks
-  } = entry;
+  const { type: _type, unsentDays: _days, ...marks } = entry;
   const order = ordersFixture.orders.find((candidate) => String(candidate.id) === marks.projectId);
   return {
     estateName: order?.title.split(' ')[0] ?? '',

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { secondsDaysAgo } from '../china_time';
 import { makeDemoCallWav } from '../media';
 import { SandboxState } from '../state';
 import { newGateway } from './new_gateway';
@@ -16,8 +17,7 @@ function post(path: string, args: Record<string, unknown>) {
 const company = state.company.companyId;
 
 function todayRange(): { begin_time: number; end_time: number } {
-  const now = new Date();
-  const begin = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() / 1000;
+  const begin = secondsDaysAgo(0, 0);
   return { begin_time: begin, end_time: begin + 86_399 };
 }
 
@@ -43,15 +43,15 @@ describe('the call recordings', () => {
     const found = post('app/company/axbRecord/nuvex', {
       page: 1,
       size: 10,
-      search: { companyId: company, yid: '5004' },
+      search: { companyId: company, yid: '880004' },
       uid: 1,
     });
-    expect(found.result).toEqual([expect.objectContaining({ yid: 5004, fid: 990004, callType: 1 })]);
+    expect(found.result).toEqual([expect.objectContaining({ yid: 880004, fid: 990004, callType: 1 })]);
   });
 
   it('answers a detail with its calls', () => {
     const detail = post('app/company/detail/nuvex', { fid: 990001, uid: 1 });
-    expect(detail.result).toMatchObject({ yid: 5001, yzName: '周先生' });
+    expect(detail.result).toMatchObject({ yid: 880001, yzName: '周先生' });
     expect((detail.result as { summarizeVOS: unknown[] }).summarizeVOS).toHaveLength(2);
   });
 

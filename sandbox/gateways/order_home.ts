@@ -1,15 +1,17 @@
 import homeFixture from '../fixtures/order_home.json';
 import listsFixture from '../fixtures/order_lists.json';
 import ordersFixture from '../fixtures/orders.json';
+import propertyOptions from '../fixtures/property_options.json';
 import { fail, ok, type Envelope } from '../envelope';
+import { measuredSeconds, visitSeconds, withVisitTexts } from '../measure_visits';
 import type { SandboxState } from '../state';
 import type { GatewayRequest } from './gateway';
 import { constructionNewGatewayRoutes } from './construction';
-import { followRecordsOf } from './follow_record';
+import { followRecordsOf, orderAsFollowed } from './follow_record';
 import { guaranteeContractOf } from './guarantee_contract';
-import { orderRoutes, type DemoOrder } from './orders';
+import { cardOf, orderRoutes, type DemoOrder } from './orders';
 import { orderStatusOf } from './order_state';
-import { demoCallAudioPath } from './recordings';
+import { callBeginOf, demoCallAudioPath } from './recordings';
 
 type Args = Record<string, unknown>;
 
@@ -36,6 +38,16 @@ interface HomeEntry {
 }
 
 const entries: Readonly<Record<string, HomeEntry>> = homeFixture.orders;
+
+/** What the order home adds to an order, its texts dated by the order's measurement visit. */
+function entryOf(orderId: string): HomeEntry | undefined {
+  const entry = entries[orderId];
+  return entry && withVisitTexts(entry, orderId);
+}
+/** The names of the decoration ranges ("整体改造", "局部改造") by the code the order card reads too. */
+const rangeNames = new Map(
+  propertyOptions['8!811!81103'].map((option) => [option.wholeCode, option.propertyName]),
+);
 const orders: readonly DemoOrder[] = ordersFixture.orders;
 const isText = (value: unknown): value is string => typeof value === 'string';
 const badArguments = (): Envelope => fail(500, '参数错误');
@@ -146,9 +158,9 @@ export function homeAnswer(
   state: SandboxState,
   request: GatewayRequest,
 ): Record<string, unknown> {
-  const entry = entries[order.id] ?? {};
+  const entry = entryOf(order.id) ?? {};
   const home = entry.home ?? {};
-  const card = order.card as Record<string, unknown>;
+  const card = cardOf(order);
   const estate = order.title.split(' ')[0];
   const pick = (key: string, fallback: unknown) => (key in home ? home[key] : fallback);
   const ownerCase = home.ownerCaseVO as Record<string, unknown> | undefined;
@@ -207,12 +219,12 @@ export function homeAnswer(
         designerId: order.designer?.uid ?? null,
         projectTypeName: order.projectTypeName,
         createTime: order.createTime,
-        orderFollowTime: order.orderFollowTime,
-        realMeasureTime: pick('realMeasureTime', 0),
+        orderFollowTime: orderAsFollowed(state, order).orderFollowTime,
+        realMeasureTime: measuredSeconds(order.id),
         mineClearanceState: pick('mineClearanceState', 0),
         appellation: order.ownerName,
-        // Three days after the order came, at ten.
-        planMeasureTime: order.createTime + 3 * 86400 + 7 * 3600,
+        // The order's visit; without one, three days after the order came.
+        planMeasureTime: visitSeconds(order.id) || order.createTime + 3 * 86400,
         ...detail.order,
       },
       decorationOrderHouseVO: {
@@ -223,7 +235,7 @@ export function homeAnswer(
         ...detail.house,
       },
       decorationOrderExtVO: {
-        decorateRangeName: pick('decorateRangeName', '局部改造'),
+        decorateRangeName: pick('decorateRangeName', rangeNames.get(order.decorateRangeCode) ?? ''),
         decorateTypeName: order.decorateTypeCode.endsWith('!02') ? '公装' : '家装',
         orderFollowLabelList: pick('orderFollowLabelList', []),
         ...detail.ext,
@@ -248,7 +260,7 @@ function itemDetail(args: Args, state: SandboxState, request: GatewayRequest): E
   if (args.needAssignProject !== true) return badArguments();
   const order = orderById(args.projectId);
   if (!order) return fail(500, '项目不存在');
-  const entry = entries[order.id] ?? {};
+  const entry = entryOf(order.id) ?? {};
   if (entry.refuse !== undefined && !isOpened(order, entry, homeBookOf(state))) {
     return fail(entry.refuse, '该项目暂未指派设计师');
   }
@@ -265,7 +277,7 @@ function labels(args: Args): Envelope {
 
 function recommendAssign(args: Args, _state: SandboxState, request: GatewayRequest): Envelope {
   const order = orderById(args.projectId);
-  const key = order ? entries[order.id]?.recommended : undefined;
+  const key = order ? entryOf(order.id)?.recommended : undefined;
   const designer = key ? (homeFixture.designers as Record<string, Record<string, unknown>>)[key] : undefined;
   if (!designer) return ok(null);
   return ok({ ...designer, headImgUrl: absolute(request, designer.headImgUrl) });
@@ -273,7 +285,7 @@ function recommendAssign(args: Args, _state: SandboxState, request: GatewayReque
 
 function buttons(args: Args, _state: SandboxState, request: GatewayRequest): Envelope {
   const order = orderById(args.projectId);
-  const list = order ? (entries[order.id]?.buttons ?? []) : [];
+  const list = order ? (entryOf(order.id)?.buttons ?? []) : [];
   return ok(
     list.map((button) => ({
       ...button,
@@ -286,13 +298,13 @@ function buttons(args: Args, _state: SandboxState, request: GatewayRequest): Env
 function followInfo(args: Args): Envelope {
   const order = orderById(args.projectId);
   if (!order || args.id !== args.projectId) return badArguments();
-  const info = entries[order.id]?.followInfo ?? {};
+  const info = entryOf(order.id)?.followInfo ?? {};
   return ok({ id: order.id, sourceProjectId: Number(order.sourceProjectId), ...info });
 }
 
 function schemeOf(yid: unknown) {
   const order = orders.find((entry) => Number(entry.sourceProjectId) === yid);
-  return order ? entries[order.id]?.onlineDesign : undefined;
+  return order ? entryOf(order.id)?.onlineDesign : undefined;
 }
 
 function onlineDesign(args: Args, state: SandboxState, request: GatewayRequest): Envelope {
@@ -337,7 +349,7 @@ function lockScheme(args: Args, state: SandboxState): Envelope {
 function checkMeasure(args: Args): Envelope {
   const order = orderById(args.projectId);
   if (!order || args.version !== '1.0') return badArguments();
-  const check = entries[order.id]?.measureCheck;
+  const check = entryOf(order.id)?.measureCheck;
   return check === undefined ? fail(500, '该项目暂不可量房') : ok(check);
 }
 
@@ -350,14 +362,14 @@ function contractDetail(args: Args, state: SandboxState): Envelope {
   const order = orderById(args.projectId);
   if (!order) return fail(500, '项目不存在');
   const held = guaranteeContractOf(state, order.id);
-  return ok(held !== undefined ? held : (entries[order.id]?.contract ?? null));
+  return ok(held !== undefined ? held : (entryOf(order.id)?.contract ?? null));
 }
 
 function beforeCreate(args: Args): Envelope {
   const order = orderById(args.projectId);
   if (!order || args.sourceProjectId !== order.sourceProjectId || args.skipSchedule !== true)
     return badArguments();
-  const types = entries[order.id]?.signTypes;
+  const types = entryOf(order.id)?.signTypes;
   return types ? ok({ signTypeList: types }) : fail(500, '该项目暂不满足签约条件');
 }
 
@@ -366,7 +378,7 @@ function companyPotential(args: Args, state: SandboxState): Envelope {
   if (args.type !== 0) return orderRoutes['vkr/fls/design/checkCompanyPotential'].handle(args, state);
   const order = orderById(args.projectId);
   if (!order || args.source !== 2) return badArguments();
-  return ok(entries[order.id]?.certifiedOnly === true);
+  return ok(entryOf(order.id)?.certifiedOnly === true);
 }
 
 function reasonRecord(args: Args, state: SandboxState): Envelope {
@@ -441,6 +453,9 @@ function dispatch(args: Args, state: SandboxState): Envelope {
   return problem ? fail(500, problem) : ok(true);
 }
 
+/** The records' type of a call recording: its time is the call's, as the recordings list tells it. */
+const recordingFeedback = 100;
+
 /**
  * An order's records of one tab ("recordType"; 0 is every record), one page of "size" at a time; the
  * follow-ups sent since the reset come first.
@@ -453,7 +468,7 @@ function records(args: Args, state: SandboxState): Envelope {
   }
   const all = [
     ...followRecordsOf(state, order.id),
-    ...(entries[order.id]?.records ?? [
+    ...(entryOf(order.id)?.records ?? [
       {
         ...homeFixture.defaultRecord,
         createTime: order.createTime,
@@ -462,7 +477,12 @@ function records(args: Args, state: SandboxState): Envelope {
       },
     ]),
   ];
-  const shown = all.filter((record) => recordType === 0 || record.tab === recordType);
+  const shown = all
+    .filter((record) => recordType === 0 || record.tab === recordType)
+    .map((record) => {
+      const began = record.feedbackType === recordingFeedback ? callBeginOf(record.recordId) : undefined;
+      return began === undefined ? record : { ...record, createTime: began };
+    });
   const start = ((page as number) - 1) * (size as number);
   const rows = shown.slice(start, start + (size as number)).map(({ tab: _tab, ...record }) => record);
   return ok({ rows, total: shown.length });

@@ -200,8 +200,8 @@ describe('the detail page answers', () => {
       rows: Row[];
       total: number;
     };
-    expect(page.total).toBe(5);
-    expect(page.rows.map((row) => row.star)).toEqual([5, '4', 3, null, null]);
-    expect(page.rows[0]).toMatchObject({ projectId: '5013', companyId: 3001, commentId: 7701 });
+    expect(page.total).toBe(4);
+    expect(page.rows.map((row) => row.star)).toEqual([5, '4', 3, null]);
+    expect(page.rows[0]).toMatchObject({ projectId: '880013', companyId: 3001, commentId: 7701 });
   });
 });

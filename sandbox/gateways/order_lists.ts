@@ -1,8 +1,11 @@
 import listsFixture from '../fixtures/order_lists.json';
 import ordersFixture from '../fixtures/orders.json';
 import { fail, ok, type Envelope } from '../envelope';
+import { chinaText, unixSeconds } from '../china_time';
+import { visitOf, visitSeconds } from '../measure_visits';
 import type { SandboxState } from '../state';
 import type { GatewayRequest } from './gateway';
+import { orderAsFollowed } from './follow_record';
 import { createdSelfProjects } from './follow_up';
 import { orderDesigner } from './order_home';
 import { orderListItem, type DemoOrder } from './orders';
@@ -182,7 +185,8 @@ function listPage(
 
 /** Every order the platform sent the company. */
 function sendList(args: Args, state: SandboxState): Envelope {
-  return listPage(args, 'search', orders, (order) => listItem(order, state));
+  const sent = orders.map((order) => orderAsFollowed(state, order));
+  return listPage(args, 'search', sent, (order) => listItem(order, state));
 }
 
 /** The orders the company follows: every order past its dispatch. */
@@ -190,7 +194,7 @@ function followList(args: Args, state: SandboxState): Envelope {
   const followed = [
     ...createdSelfProjects(state),
     ...orders.filter((order) => order.stage !== 'waitDispatch'),
-  ];
+  ].map((order) => orderAsFollowed(state, order));
   return listPage(args, 'searchDTO', followed, (order) => followItem(order, state));
 }
 
@@ -231,7 +235,7 @@ function baoliangfang(args: Args): Envelope {
     ...own,
     demId: args.demId,
     grantedTime: order.createTime,
-    measuringTime: order.createTime + 3 * 86400,
+    measuringTime: visitSeconds(order.id) || order.createTime + 3 * 86400,
     assignTime: order.createTime,
     assignAmount: 1,
   });
@@ -281,18 +285,19 @@ function evaluations(args: Args, state: SandboxState): Envelope {
   }
   const rows = listsFixture.evaluations.flatMap((evaluation) => {
     const order = orders.find((entry) => entry.id === evaluation.orderId);
-    if (!order) return [];
+    const measured = order && visitOf(order.id);
+    if (!order || !measured) return [];
     return [
       {
         companyId: state.company.companyId,
-        measureTimeStr: evaluation.measureTimeStr,
+        measureTimeStr: chinaText(measured, 'yyyy-MM-dd HH:mm'),
         ownerName: order.ownerName,
         companyShortName: '筑美家',
         projectName: order.title,
-        measureTime: Date.parse(`${evaluation.measureTimeStr.replace(' ', 'T')}:00+08:00`) / 1000,
+        measureTime: unixSeconds(measured),
         showInvite: evaluation.star === null,
         showView: evaluation.star !== null,
-        projectId: order.id,
+        projectId: order.sourceProjectId,
         designerName: order.designer?.name ?? '',
         commentId: evaluation.commentId,
         star: evaluation.star,

@@ -2,6 +2,7 @@ import ordersFixture from '../fixtures/orders.json';
 import { decryptChunked } from '../ciphers';
 import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
+import { visitSeconds, withVisitTexts } from '../measure_visits';
 import { isProgrammeCompany } from './launch_dialogs';
 import { siteOwnerPhone } from './site_management';
 
@@ -46,8 +47,23 @@ function orderBy(key: 'id' | 'sourceProjectId', value: unknown): DemoOrder | und
   return orders.find((order) => order[key] === text);
 }
 
+/** How the endpoints answer an order, its texts dated by the order's measurement visit. */
 function server(order: DemoOrder): Record<string, unknown> {
-  return order.server as Record<string, unknown>;
+  return withVisitTexts(order.server as Record<string, unknown>, order.id);
+}
+
+/**
+ * The order card's keys, dated by the order's measurement visit: the invitations' times and texts tell the
+ * visit the measurement list and the order home tell.
+ */
+export function cardOf(order: DemoOrder, now = new Date()): Record<string, unknown> {
+  const card = withVisitTexts(order.card as Record<string, unknown>, order.id, now);
+  const visit = visitSeconds(order.id, now);
+  for (const key of ['platformInvitation', 'consultantInfo']) {
+    const invitation = card[key];
+    if (isArgs(invitation) && visit !== 0) invitation.inviteTime = visit;
+  }
+  return card;
 }
 
 /** An order as the send-order list sends it: its own keys, then the card's. */
@@ -75,7 +91,7 @@ export function orderListItem(order: DemoOrder): Record<string, unknown> {
     createTime: order.createTime,
     orderFollowTime: order.orderFollowTime,
     assignTimeStr: order.assignTimeStr,
-    ...order.card,
+    ...cardOf(order),
   };
 }
 
@@ -223,8 +239,7 @@ function submitTags(args: Args, state: SandboxState): Envelope {
 function measureRecord(args: Args): Envelope {
   const order = orderBy('sourceProjectId', args.sourceProjectId);
   if (!order) return fail(500, '项目不存在');
-  const record =
-    server(order).measureAfterDispatch ?? (order.card as Record<string, unknown>).mineClearanceInfoVO;
+  const record = server(order).measureAfterDispatch ?? cardOf(order).mineClearanceInfoVO;
   return ok(record ?? null);
 }
 

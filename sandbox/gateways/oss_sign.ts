@@ -1,5 +1,6 @@
 import { createHmac, randomBytes } from 'node:crypto';
 import { uploadSettings } from '../../src/settings/upload';
+import { chinaText } from '../china_time';
 import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
 
@@ -68,8 +69,7 @@ export function buildPolicy(newPath: string, isPublic: boolean, now: Date): stri
 }
 
 function datePart(now: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}`;
+  return chinaText(now, 'yyyyMMdd');
 }
 
 export function buildNewPath(customPath: string, localPath: string, now: Date): string {

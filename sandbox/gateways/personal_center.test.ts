@@ -94,7 +94,7 @@ describe('the designer profile', () => {
       change: { identityCard: '3101**********1234' },
       message: '身份证号格式错误',
     },
-    { name: 'a city outside the business tree', change: { areaArr: [31, 3101] }, message: '籍贯不存在' },
+    { name: 'a city outside the business tree', change: { areaArr: [44, 4403] }, message: '籍贯不存在' },
     { name: 'four styles', change: { style: ['01', '02', '03', '04'] }, message: '参数错误' },
   ])('refuses $name', ({ change, message }) => {
     expect(post(profilePath, { dto: profile(change) })).toMatchObject({ status: 500, message });

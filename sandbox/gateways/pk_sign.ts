@@ -4,6 +4,7 @@
  * additions and the company's contract template. The caller comes from the ticket; a project must be
  * one of the caller's company.
  */
+import { chinaText } from '../china_time';
 import { fail, ok, type Envelope } from '../envelope';
 import { contractStatusWords, type Addition, type SignContract, type SignProject } from '../pk_sign_state';
 import type { SandboxState } from '../state';
@@ -41,12 +42,6 @@ function originOf(request: GatewayRequest): string {
 /** A stored path as its address on the origin the app called; addresses stay as they are. */
 function pictureAddress(request: GatewayRequest, path: string): string {
   return path.startsWith('http') ? path : `${originOf(request)}/oss/${path}`;
-}
-
-function timeText(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-  return `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
 /** The caller's project; every demo project belongs to the demo company. */
@@ -232,7 +227,7 @@ function addAddition(args: Args, state: SandboxState, request: GatewayRequest): 
     id: state.pkSign.nextAdditionId(),
     additionStatus: 0,
     ...checked.values,
-    createTime: timeText(new Date()),
+    createTime: chinaText(new Date()),
   });
   return ok(true);
 }
@@ -259,7 +254,7 @@ function cancelAddition(args: Args, state: SandboxState, request: GatewayRequest
   const addition = project.additions.find((candidate) => candidate.id === args.id);
   if (!addition) return fail(500, '增项不存在');
   if (addition.additionStatus !== 0 && addition.additionStatus !== 1) return fail(500, '该增项不可取消');
-  Object.assign(addition, { additionStatus: 5, cancelReason: reason, cancelTime: timeText(new Date()) });
+  Object.assign(addition, { additionStatus: 5, cancelReason: reason, cancelTime: chinaText(new Date()) });
   return ok(true);
 }
 

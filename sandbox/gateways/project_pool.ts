@@ -2,6 +2,9 @@
  * The project pool: the towns and project types of the filter, today's buyable projects, the
  * purchase and the purchased list. The company comes from the ticket and must be the one named.
  */
+import { chinaText, fromSeconds } from '../china_time';
+import companyProfile from '../fixtures/company_profile.json';
+import { metresBetween } from '../places';
 import { fail, ok, type Envelope } from '../envelope';
 import { townsOf, type PoolProject, type Purchase } from '../project_pool_state';
 import type { SandboxState, StaffAccount } from '../state';
@@ -37,27 +40,45 @@ function pageOf<T>(rows: T[], page: number, size: number): Envelope {
   return ok({ rows: rows.slice((page - 1) * size, page * size), total: rows.length });
 }
 
-function two(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
 /** "12-20 09:00", as the pool's times read. */
 function timeText(seconds: number): string {
-  const at = new Date(seconds * 1000);
-  return `${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}`;
+  return chinaText(fromSeconds(seconds), 'MM-dd HH:mm');
 }
 
 function isIntegerList(value: unknown): value is number[] {
   return Array.isArray(value) && value.every((item) => Number.isInteger(item));
 }
 
+/** Where the company is: the pool measures its projects' distances from there, in kilometres to one place. */
+const companyPlace = {
+  latitude: Number(companyProfile.latitude),
+  longitude: Number(companyProfile.longitude),
+};
+
+function kilometresFromCompany(project: PoolProject): number {
+  const metres = metresBetween(
+    companyPlace.latitude,
+    companyPlace.longitude,
+    project.latitude,
+    project.longitude,
+  );
+  return Math.round(metres / 100) / 10;
+}
+
 function buyableRow(state: SandboxState, project: PoolProject): Args {
-  const { typeConfigId: _type, refusal: _refusal, ...shown } = project;
+  const {
+    typeConfigId: _type,
+    refusal: _refusal,
+    latitude: _latitude,
+    longitude: _longitude,
+    ...shown
+  } = project;
   const town = townsOf(state.projectPool.fixture.cityId).find(
     (candidate) => candidate.townId === project.areaId,
   );
   return {
     ...shown,
+    distance: kilometresFromCompany(project),
     cityId: state.projectPool.fixture.cityId,
     cityName: state.projectPool.fixture.cityName,
     areaName: town?.townName ?? '',

@@ -1,4 +1,6 @@
 import fixture from '../fixtures/call_recordings.json';
+import ordersFixture from '../fixtures/orders.json';
+import { chinaText, fromSeconds, secondsDaysAgo } from '../china_time';
 import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
 
@@ -17,30 +19,32 @@ export const demoCallAudioPath = '/media/demo_call.wav';
 
 const badArguments = (): Envelope => fail(500, '参数错误');
 
+function timeText(seconds: number): string {
+  return chinaText(fromSeconds(seconds));
+}
+
+/** When the project was handed to the company: the order's own time, as the order lists show it. */
+function assignedText(project: Project): string {
+  const order = ordersFixture.orders.find((candidate) => candidate.sourceProjectId === String(project.yid));
+  if (!order) throw new Error(`the recordings name project ${project.yid}, which the orders fixture lacks`);
+  return timeText(order.createTime);
+}
+
 /**
- * Times are counted back from today, so the demo always has calls of today and of the last days,
+ * Calls are counted back from today, so the demo always has calls of today and of the last days,
  * whatever day it runs on.
  */
-function dayStart(daysAgo: number, now = new Date()): number {
-  const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo);
-  return Math.floor(start.getTime() / 1000);
-}
-
-function pad(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
-function timeText(seconds: number): string {
-  const date = new Date(seconds * 1000);
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
-}
-
 function callTimes(call: Call): { begin: number; end: number } {
-  const begin = dayStart(call.daysAgo) + call.hour * 3600;
+  const begin = secondsDaysAgo(call.daysAgo, call.hour);
   return { begin, end: begin + call.seconds };
+}
+
+/** When a demo call began, in Unix seconds: what the order home's recording records tell of it too. */
+export function callBeginOf(recordId: unknown): number | undefined {
+  const call = fixture.recordings
+    .flatMap((project) => project.calls)
+    .find((each) => each.recordId === recordId);
+  return call && callTimes(call).begin;
 }
 
 function row(project: Project, call: Call): Args {
@@ -50,7 +54,7 @@ function row(project: Project, call: Call): Args {
     callEndTime: end,
     callTime: timeText(begin),
     caller: call.caller,
-    fpTime: timeText(dayStart(project.fpDaysAgo) + 9 * 3600),
+    fpTime: assignedText(project),
     recordUrl: '',
     recordId: call.recordId,
     sname: project.sname,
@@ -98,7 +102,7 @@ function recordDetail(args: Args): Envelope {
     address: project.address,
     area: project.area,
     demo: project.demo,
-    fpTime: timeText(dayStart(project.fpDaysAgo) + 9 * 3600),
+    fpTime: assignedText(project),
     homeType: project.homeType,
     lfTime: '',
     sname: project.sname,

@@ -32,8 +32,9 @@ describe('the region trees', () => {
 
   it('serves the business tree', () => {
     const tree = post('v2/town/getTreeUseCityInTown', { level: 1, returnSubLevel: 2 }).result as Node[];
-    expect(tree.map((node) => node.name)).toEqual(['浙江省', '江苏省', '北京']);
-    expect(tree[0].children?.[0]).toMatchObject({ id: 3301, name: '杭州市' });
+    expect(tree.map((node) => node.name)).toEqual(['上海市', '浙江省', '江苏省', '北京']);
+    expect(tree[0].children?.[0]).toMatchObject({ id: 3101, name: '上海市' });
+    expect(tree[1].children?.[0]).toMatchObject({ id: 3301, name: '杭州市' });
   });
 
   it('has a city with a single child region whose districts are listed apart', () => {
@@ -48,7 +49,7 @@ describe('the region trees', () => {
     const first = post('v2/standardDistrict/getTree', { treeLevel: '123' }).result as Node[];
     first[0].name = 'changed';
     expect((post('v2/standardDistrict/getTree', { treeLevel: '123' }).result as Node[])[0].name).toBe(
-      '浙江省',
+      '上海市',
     );
   });
 

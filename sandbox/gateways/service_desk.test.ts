@@ -35,7 +35,7 @@ describe('the feedback tickets', () => {
   it.each([
     { name: 'handled', search: { orderStatus: 1 }, ids: ['20011', '20010', '20009'] },
     { name: 'one ticket by its id as typed', search: { feedbackId: '20005' }, ids: ['20005'] },
-    { name: 'a project address', search: { addr: '江南大道' }, ids: ['20002'] },
+    { name: 'a project address', search: { addr: '浦东南路' }, ids: ['20002'] },
   ])('filter: $name', ({ search, ids }) => {
     expect(idsOf(page(null, search))).toEqual(ids);
   });
@@ -84,18 +84,18 @@ describe('the evaluations', () => {
   it.each([
     { name: 'good ones', search: { commentLevel: 1 }, count: 7 },
     { name: 'replied ones', search: { isReply: 1 }, count: 2 },
-    { name: 'one project', search: { yid: 700101 }, count: 1 },
+    { name: 'one project', search: { yid: 880101 }, count: 1 },
     { name: 'a project nobody has', search: { yid: 0 }, count: 0 },
   ])('$name', ({ search, count }) => {
     expect(plids(list(search))).toHaveLength(count);
   });
 
   it('adds a company reply once, on the origin the app called', () => {
-    const answer = post('vkr/fls/decApp/comment/reply', { yid: 700101, plid: 901, content: '感谢认可' });
+    const answer = post('vkr/fls/decApp/comment/reply', { yid: 880101, plid: 901, content: '感谢认可' });
     expect(answer).toMatchObject({ status: 200, result: { indentity: 1, content: '感谢认可' } });
     expect((answer.result as Args).logo).toBe('http://127.0.0.1:8080/oss/demo_avatar.png');
     expect(plids(list({ isReply: 1 }))).toContain(901);
-    expect(post('vkr/fls/decApp/comment/reply', { yid: 700101, plid: 901, content: '再次感谢' }).status).toBe(
+    expect(post('vkr/fls/decApp/comment/reply', { yid: 880101, plid: 901, content: '再次感谢' }).status).toBe(
       500,
     );
   });

@@ -3,10 +3,10 @@
  * evaluations of its projects with their replies, and the homeowners' questions and the answers of
  * its designers. The caller comes from the ticket.
  */
+import { chinaDay, chinaText, fromSeconds } from '../china_time';
 import { fail, ok, type Envelope } from '../envelope';
 import type { Evaluation, PostedAnswer, Question, Ticket } from '../service_desk_state';
 import type { SandboxState, StaffAccount } from '../state';
-import { dayText } from '../workbench_state';
 import type { GatewayRequest } from './gateway';
 
 type Args = Record<string, unknown>;
@@ -36,9 +36,7 @@ function absolute(request: GatewayRequest, path: string): string {
 }
 
 function minuteText(seconds: number): string {
-  const date = new Date(seconds * 1000);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${dayText(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  return chinaText(fromSeconds(seconds), 'yyyy-MM-dd HH:mm');
 }
 
 // ---- owner feedback ----
@@ -263,7 +261,7 @@ function questionOut(request: GatewayRequest, question: Question): Args {
     uid: 0,
     authorUid: 0,
     showViewNum: String(question.viewNums),
-    createTime: dayText(new Date()),
+    createTime: chinaDay(new Date()),
     fisrtImage: images[0] ?? '',
     images,
     askWebUrl: `${origin.origin}${page}?askId=${question.askId}&title=${encodeURIComponent(question.subject)}`,

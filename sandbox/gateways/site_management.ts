@@ -1,3 +1,4 @@
+import { chinaDayAt, chinaFields, unixSeconds } from '../china_time';
 import { fail, ok, type Envelope } from '../envelope';
 import type { DemoSite, RefundNode, SiteManagementState } from '../site_management_state';
 import type { SandboxState } from '../state';
@@ -148,11 +149,8 @@ const verifyProjectCheck: SiteHandler = (args, sites, caller) => {
 
 /** The days the platform's rule offers: before 16:00 the 2nd to the 7th day from today, after it the 3rd to the 8th. */
 function offeredDays(now: Date): number[] {
-  const first = now.getHours() < 16 ? 2 : 3;
-  return Array.from({ length: 6 }, (_, index) => {
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + first + index);
-    return Math.floor(day.getTime() / 1000);
-  });
+  const first = chinaFields(now).hour < 16 ? 2 : 3;
+  return Array.from({ length: 6 }, (_, index) => unixSeconds(chinaDayAt(first + index, 0, 0, now)));
 }
 
 const bookingConfig: SiteHandler = (args, sites, caller) => {

@@ -2,6 +2,7 @@ import forge from 'node-forge';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { cipherSettings } from '../../src/settings/index';
 import { expectedAccessKey } from '../ciphers';
+import { readCaptcha } from '../captcha_test_support';
 import { SandboxState } from '../state';
 import { newGateway } from './new_gateway';
 import { smsCodeRecords, type CaptchaRecord, type SmsSendRecord } from './sms_code';
@@ -72,6 +73,15 @@ describe('the captcha picture', () => {
     const bytes = Buffer.from(img.slice(img.indexOf(',') + 1), 'base64');
     expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
     expect(verifyKey).not.toBe((second.result as { verifyKey: string }).verifyKey);
+  });
+
+  it('shows the characters of its answer, so a person can type them', () => {
+    const { img, verifyKey } = post('user/pic/captcha/info', { type: 1 }).result as {
+      img: string;
+      verifyKey: string;
+    };
+    const record = records().captchas.find((captcha) => captcha.verifyKey === verifyKey);
+    expect(readCaptcha(img)).toBe(record?.answer);
   });
 
   it('is refused for another type', () => {

@@ -6,7 +6,7 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import { checkSmsSignature, decryptChunked, decryptSingle } from '../ciphers';
 import { fail, ok, ticketExpired, type Envelope } from '../envelope';
-import { encodePng } from '../png_encoder';
+import { captchaAlphabet, captchaPicture } from '../captcha_picture';
 import accountData from '../fixtures/account_data.json';
 import type { SandboxState, StaffAccount } from '../state';
 
@@ -66,7 +66,6 @@ const limitedNumbers: Record<string, { sendStatus: 3 | 4; sendDesc: string }> = 
   '13800000004': { sendStatus: 4, sendDesc: '该手机号暂时无法接收验证码' },
 };
 
-const captchaAlphabet = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 const captchaLength = 4;
 
 export function newCaptchaAnswer(): string {
@@ -75,26 +74,11 @@ export function newCaptchaAnswer(): string {
   );
 }
 
-/** A 95 x 34 picture of coloured bars; the answer is not drawn, the tests read it from the record. */
-export function captchaPicture(): string {
-  const width = 95;
-  const height = 34;
-  const data = new Uint8Array(width * height * 4);
-  const bars = Array.from({ length: 8 }, () => [randomInt(256), randomInt(256), randomInt(256)]);
-  for (let y = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1) {
-      const [r, g, b] = bars[Math.floor((x + y) / 16) % bars.length];
-      data.set([r, g, b, 255], (y * width + x) * 4);
-    }
-  }
-  return `data:image/png;base64,${encodePng({ width, height, data }).toString('base64')}`;
-}
-
 function fetchCaptcha(args: Args, state: SandboxState): Envelope {
   if (args.type !== 1) return fail(500, '参数错误');
   const record = { verifyKey: randomUUID(), answer: newCaptchaAnswer() };
   bookOf(state).captchas.push(record);
-  return ok({ img: captchaPicture(), verifyKey: record.verifyKey });
+  return ok({ img: captchaPicture(record.answer), verifyKey: record.verifyKey });
 }
 
 /**

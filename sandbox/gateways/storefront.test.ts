@@ -141,9 +141,9 @@ describe('a follow record', () => {
   const add = (dto: Args) => post('dcs/appointment/addFollowupRecord', { createDTO: { ...base, ...dto } });
 
   it('changes the lead, its counts and its records', () => {
-    expect(add({ ifDispatchRepeat: 1, repeatProjectId: 5004 }).status).toBe(200);
+    expect(add({ ifDispatchRepeat: 1, repeatProjectId: 880004 }).status).toBe(200);
     const lead = state.storefront.leads[0];
-    expect(lead).toMatchObject({ followupStatus: 1, repeatProjectId: 5004, followupRemark: '已约看方案' });
+    expect(lead).toMatchObject({ followupStatus: 1, repeatProjectId: 880004, followupRemark: '已约看方案' });
     const counts = post('dcs/appointment/statusCountV2', { companyId: 3001 }).result as { list: Args[] };
     expect(counts.list[0]).toMatchObject({ newOrderCount: 0, needFollowupCount: 2 });
     const follows = post('dcs/appointment/followupPageForApp', {
@@ -157,7 +157,7 @@ describe('a follow record', () => {
 
   it.each([
     { name: 'a repeat without a project', dto: { ifDispatchRepeat: 1, repeatProjectId: '' } },
-    { name: 'no repeat with a project', dto: { ifDispatchRepeat: 2, repeatProjectId: 5004 } },
+    { name: 'no repeat with a project', dto: { ifDispatchRepeat: 2, repeatProjectId: 880004 } },
     {
       name: 'a demand that does not fit the status',
       dto: { ifDispatchRepeat: 2, repeatProjectId: '', haveDemand: 2 },
@@ -250,6 +250,11 @@ describe('the detail of a lead', () => {
     const detail = post('dcs/appointment/customerDetailByProjectId', { companyId: 3001, id: 801 })
       .result as Args;
     expect(detail.phoneId).toBe('60001');
-    expect(detail.projectBaseInfoList).toContain(null);
+    // Every line of the detail's groups has its label and its value: none reads only "：".
+    for (const group of ['projectBaseInfoList', 'demoPlanList', 'platformInviteList']) {
+      for (const item of detail[group] as Args[]) {
+        expect(item).toEqual({ label: expect.any(String), value: expect.any(String) });
+      }
+    }
   });
 });

@@ -3,10 +3,11 @@
  * their counts, virtual numbers, follow records, refunds and details. The caller comes from the
  * ticket; every storefront and phone the app names is checked against the caller's group.
  */
+import { secondsDaysAgo } from '../china_time';
 import { decryptChunked } from '../ciphers';
 import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState, StaffAccount } from '../state';
-import { secondsDaysAgo, type Lead, type Storefront, type StorefrontState } from '../storefront_state';
+import { type Lead, type Storefront, type StorefrontState } from '../storefront_state';
 import type { GatewayRequest } from './gateway';
 
 type Args = Record<string, unknown>;

@@ -256,7 +256,7 @@ describe('recharges', () => {
 
   it('answers the city minimum', () => {
     expect(gateway('views/frt/decWallet/getAccountLowestMoney', { companyId: 3001 }).result).toEqual({
-      cityName: '北京市',
+      cityName: '上海市',
       lowestMoney: 500,
     });
   });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { chinaMonthStart, unixSeconds } from '../china_time';
 import { SandboxState } from '../state';
 import { applyWalletControl } from './wallet';
 import { callGateway, encrypted } from './wallet_test_support';
@@ -102,10 +103,8 @@ describe('the business orders', () => {
 
 describe('the balance details', () => {
   const month = () => {
-    const now = new Date();
-    const start = new Date(now.getFullYear(), now.getMonth(), 1);
-    const end = new Date(now.getFullYear(), now.getMonth() + 1, 0, 23, 59, 59);
-    return { startTime: start.getTime() / 1000, endTime: end.getTime() / 1000 };
+    const start = chinaMonthStart(new Date());
+    return { startTime: unixSeconds(start), endTime: unixSeconds(chinaMonthStart(start, 1)) - 1 };
   };
 
   it("lists this month's movements newest first, two on one date, with their sums", () => {
@@ -125,7 +124,7 @@ describe('the balance details', () => {
 
   it('narrows to a project given as text', () => {
     expect(
-      resultOf('payment/app/transactionRecord/queryBalanceSum', { ...month(), projectId: '123' }),
+      resultOf('payment/app/transactionRecord/queryBalanceSum', { ...month(), projectId: '880101' }),
     ).toEqual({ incomeSum: 600, disburseSum: 0 });
   });
 });

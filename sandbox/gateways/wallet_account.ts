@@ -4,7 +4,7 @@
  * to a card after the pay password or an SMS code. A withdrawal lowers the wallet balance and adds a
  * movement.
  */
-import { format } from 'date-fns';
+import { chinaDay, unixSeconds } from '../china_time';
 import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
 import type { BalanceRecord, WalletOrder } from '../wallet_state';
@@ -207,12 +207,12 @@ function recordWithdrawal(state: SandboxState, cardLabel: string, amount: number
     recordChildTypeCode: '6!613!61302!002',
     amount,
     balance: wallet.accounts.wallet,
-    createTime: Math.floor(now.getTime() / 1000),
+    createTime: unixSeconds(now),
     recordType: 2,
     recordChildTypeName: '提现',
     remark: `提现至${cardLabel}`,
     projectId: 0,
-    createTimeStr: format(now, 'yyyy-MM-dd'),
+    createTimeStr: chinaDay(now),
   });
 }
 

@@ -2,8 +2,8 @@ import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { chinaDate, chinaDay, chinaDayAt } from '../china_time';
 import { SandboxState } from '../state';
-import { dayText } from '../workbench_state';
 import { newGateway } from './new_gateway';
 
 const pictures = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'pictures');
@@ -117,36 +117,33 @@ const siteNames = (search: Record<string, unknown>) =>
 
 describe('the districts', () => {
   it('opens a district, which may then be closed again', () => {
-    expect(change({ openTownIds: [330108] }).result).toBe(1);
-    expect(districts().find((district) => district.townId === 330108)?.status).toBe(1);
-    expect(change({ closeTownIds: [330108] }).result).toBe(1);
-    expect(districts().find((district) => district.townId === 330108)?.status).toBe(0);
+    expect(change({ openTownIds: [310115] }).result).toBe(1);
+    expect(districts().find((district) => district.townId === 310115)?.status).toBe(1);
+    expect(change({ closeTownIds: [310115] }).result).toBe(1);
+    expect(districts().find((district) => district.townId === 310115)?.status).toBe(0);
   });
 
   it('refuses to close a district opened long ago, or to open an opened one', () => {
-    expect(change({ closeTownIds: [330106] })).toMatchObject({
+    expect(change({ closeTownIds: [310101] })).toMatchObject({
       result: 0,
       message: '只能关闭48小时内添加的区域',
     });
-    expect(change({ openTownIds: [330106] })).toMatchObject({ result: 0 });
+    expect(change({ openTownIds: [310101] })).toMatchObject({ result: 0 });
   });
 });
 
 describe('the leave of the month', () => {
   it('takes days after today within the days left, and lists them as pending', () => {
-    const tomorrow = new Date();
-    tomorrow.setDate(tomorrow.getDate() + 1);
-    expect(post('dis/leave/takeLeave', { companyId: 3001, leaveDateList: [dayText(tomorrow)] }).result).toBe(
-      1,
-    );
+    const tomorrow = chinaDay(chinaDayAt(1));
+    expect(post('dis/leave/takeLeave', { companyId: 3001, leaveDateList: [tomorrow] }).result).toBe(1);
     const month = post('dis/leave/currentMonthDetail', { companyId: 3001 }).result as {
       takingLeaveList: { effectDate: string }[];
     };
-    expect(month.takingLeaveList.map((day) => day.effectDate)).toEqual([dayText(tomorrow)]);
+    expect(month.takingLeaveList.map((day) => day.effectDate)).toEqual([tomorrow]);
   });
 
   it('refuses today, a refused day and more days than are left', () => {
-    vi.useFakeTimers({ now: new Date(2025, 9, 15, 10) });
+    vi.useFakeTimers({ now: chinaDate(2025, 10, 15, 10) });
     const take = (leaveDateList: string[]) => post('dis/leave/takeLeave', { companyId: 3001, leaveDateList });
     expect(take(['2025-10-15'])).toMatchObject({ result: 0, message: '所选日期不可休假' });
     expect(take(['2025-10-17'])).toMatchObject({ result: 0, message: '所选日期不可休假' });
@@ -160,15 +157,15 @@ describe('the leave of the month', () => {
 
 describe('the site list', () => {
   it('filters by working status, stage and a search text', () => {
-    expect(siteNames({ status: 0, phase: '8!829!82901!02' })).toEqual(['翠苑一区 12-301', '万科城 4-1503']);
+    expect(siteNames({ status: 0, phase: '8!829!82901!02' })).toEqual(['大宁新苑 3-1101', '万科城 4-1503']);
     expect(siteNames({ searchContent: '绿城' })).toEqual(['绿城桂花城 17-802']);
-    expect(siteNames({ searchContent: '123' })).toEqual(['金域华府 3-1201']);
+    expect(siteNames({ searchContent: '880101' })).toEqual(['淮海花园 3-1201']);
   });
 
   it('deletes only the sites the company entered itself', () => {
     expect(post('vkr/fls/sceneService/deleteScene', { ids: [6003] })).toMatchObject({ status: 500 });
     expect(post('vkr/fls/sceneService/deleteScene', { ids: [6001] }).status).toBe(200);
-    expect(siteNames({})).not.toContain('金域华府 3-1201');
+    expect(siteNames({})).not.toContain('淮海花园 3-1201');
   });
 
   it('lets a broadcast be added to a site under construction only', () => {
