@@ -55,7 +55,7 @@ test.describe('the material cart', () => {
     await page.getByRole('button', { name: '选择项目' }).click();
     await page.getByRole('checkbox', { name: '项目ID：880101' }).click();
     await page.getByRole('button', { name: '确定' }).click();
-    await expect(page.getByRole('button', { name: '杭州市西湖区文三路88号3幢1201室' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '上海市黄浦区淮海中路88号3幢1201室' })).toBeVisible();
     await tab(page, '购物车').click();
     await expect(cart(page).getByTestId('qk_sec_material.shop_cart.line')).toHaveCount(4);
   }

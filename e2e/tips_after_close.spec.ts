@@ -19,7 +19,7 @@ test('the booking of a check tells "申请成功" over the list once its page ha
   await openFromWorkbench(page, '验收管理');
   await expect(top(page).getByRole('heading', { name: '验收管理', level: 1 })).toBeVisible();
   await top(page)
-    .getByRole('article', { name: '杭州市西湖区文三花园文三路88号3幢1201室', exact: true })
+    .getByRole('article', { name: '上海市黄浦区淮海花园淮海中路88号3幢1201室', exact: true })
     .getByRole('button', { name: '申请验收' })
     .click();
   await expect(top(page).getByRole('heading', { name: '申请验收', level: 1 })).toBeVisible();

@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { chinaText, fromSeconds } from './china_time';
+import bidding from './fixtures/bidding.json';
 import callRecordings from './fixtures/call_recordings.json';
 import construction from './fixtures/construction.json';
 import material from './fixtures/material.json';
@@ -49,12 +50,16 @@ const sourceIds = new Set([
   ...construction.projects.map((project) => project.sourceProjectId),
   ...pkSign.projects.map((project) => String(project.demId)),
 ]);
-/** The ids the company's requests use besides the shown ones: orders, signed projects, its own library. */
+/**
+ * The ids the company's requests use besides the shown ones: orders, signed projects, its own library, and
+ * the projects the platform offers it (the pool's to buy, the open biddings' to bid on).
+ */
 const innerIds = new Set([
   ...orderIds,
   ...construction.projects.map((project) => project.id),
   ...material.libraryProjects.map((project) => String(project.id)),
   ...projectPool.buyable.map((project) => String(project.projectId)),
+  ...bidding.projects.flatMap((project) => ('projectId' in project ? [String(project.projectId)] : [])),
 ]);
 
 describe('one project, one id', () => {

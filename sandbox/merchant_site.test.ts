@@ -10,7 +10,8 @@ import { newGateway } from './gateways/new_gateway';
 import { signingRecords } from './gateways/web_container';
 import { multipart, multipartType, send, type FormPart } from './http_test_support';
 import { addSiteReport, pageRecord, paragraphsOf, saveShopLabels, type ReportForm } from './merchant_site';
-import { chinaInstant, chinaText, siteStages } from './merchant_site_state';
+import { chinaDay, chinaDayAt, chinaText } from './china_time';
+import { siteStages } from './merchant_site_state';
 import { createSandbox, type Sandbox } from './server';
 import { SandboxState } from './state';
 
@@ -41,9 +42,9 @@ const gateway = (path: string, args: Record<string, unknown>) =>
 
 describe('the platform clock', () => {
   it("writes China time whatever the machine zone, and counts days from China's date", () => {
-    expect(chinaText(lateNight)).toBe('2026-12-29 01:30');
-    expect(chinaText(lateNight, 'day')).toBe('2026-12-29');
-    expect(chinaInstant(-1, '09:00', lateNight).toISOString()).toBe('2026-12-28T01:00:00.000Z');
+    expect(chinaText(lateNight, 'yyyy-MM-dd HH:mm')).toBe('2026-12-29 01:30');
+    expect(chinaDay(lateNight)).toBe('2026-12-29');
+    expect(chinaDayAt(-1, 9, 0, lateNight).toISOString()).toBe('2026-12-28T01:00:00.000Z');
   });
 });
 
@@ -166,7 +167,7 @@ describe('the biddings', () => {
     });
     expect(projects[0]).toMatchObject({ address: null, orderId: null, townName: '徐汇区' });
     // The deadline is counted from the clock: open ones ahead of it, the ended one before it.
-    expect(projects[0].endsAt > chinaText(lateNight)).toBe(true);
+    expect(projects[0].endsAt > chinaText(lateNight, 'yyyy-MM-dd HH:mm')).toBe(true);
     expect(won.endsAt < chinaText(lateNight)).toBe(true);
   });
 
@@ -270,8 +271,8 @@ describe('the broadcasts of a site', () => {
     const site = bodyOf<SiteRecord>('site', { id: '6003' });
     // The seeds count their days back from the day the state was made.
     expect(site.reports.map((report) => [report.time, report.phaseName])).toEqual([
-      [chinaText(chinaInstant(-2, '16:05')), '水电'],
-      [chinaText(chinaInstant(-12, '09:40')), '开工'],
+      [chinaText(chinaDayAt(-2, 16, 5), 'yyyy-MM-dd HH:mm'), '水电'],
+      [chinaText(chinaDayAt(-12, 9, 40), 'yyyy-MM-dd HH:mm'), '开工'],
     ]);
     expect(site.reports[0].photos).toEqual([`${origin}/oss/demo_kitchen.jpg`]);
   });

@@ -13,9 +13,8 @@ import { maxUploadBytes } from './gateways/oss_sign';
 import { sendKeptFile } from './oss_upload';
 import { contractPdfPrefix } from './gateways/pk_sign';
 import { foremanSignUrl, signingRecords } from './gateways/web_container';
+import { chinaDay, chinaDayAt, chinaText } from './china_time';
 import {
-  chinaInstant,
-  chinaText,
   maxReportLength,
   maxReportPhotos,
   siteStages,
@@ -23,6 +22,9 @@ import {
   type SiteReport,
 } from './merchant_site_state';
 import { contractStatusWords } from './pk_sign_state';
+
+/** Times on these pages go to the minute. */
+const minuteText = 'yyyy-MM-dd HH:mm';
 import { BodyTooLarge, readRawBody } from './request_body';
 import type { SandboxState } from './state';
 
@@ -79,7 +81,7 @@ function notice(query: Query, origin: string, now: Date): PageAnswer {
   return answered({
     id: found.id,
     title: found.title,
-    date: chinaText(chinaInstant(-found.publishedDaysAgo, '09:00', now), 'day'),
+    date: chinaDay(chinaDayAt(-found.publishedDaysAgo, 9, 0, now)),
     paragraphs: paragraphsOf(found.content),
     // What a share hands on is the page itself, never the identity the app put on its address.
     shareUrl: `${origin}${found.detailPath}`,
@@ -173,7 +175,7 @@ export function biddingItem(seed: BiddingSeed, now: Date): Record<string, unknow
     highestBid: seed.highestBid,
     ownBid: seed.ownBid,
     resultText: seed.result === null ? '竞价中' : resultWords[seed.result],
-    endsAt: chinaText(new Date(now.getTime() + seed.endsInMinutes * 60_000)),
+    endsAt: chinaText(new Date(now.getTime() + seed.endsInMinutes * 60_000), minuteText),
     today: seed.daysAgo === 0,
     orderId: won && order ? order.id : null,
   };
@@ -241,7 +243,7 @@ function photoUrl(photo: ReportPhoto, origin: string): string {
 function reportRow(report: SiteReport, origin: string): Record<string, unknown> {
   return {
     id: report.id,
-    time: chinaText(report.time),
+    time: chinaText(report.time, minuteText),
     phaseName: report.phaseName,
     content: report.content,
     photos: report.photos.map((photo) => photoUrl(photo, origin)),

@@ -1,29 +1,11 @@
 import propertyOptions from './fixtures/property_options.json';
 import reportsFixture from './fixtures/site_reports.json';
+import { chinaDayAt } from './china_time';
 
-/** The platform's clock: China Standard Time, eight hours ahead of UTC all year, whatever the machine's zone. */
-const chinaOffsetMs = 8 * 3600 * 1000;
-
-/** `at` ("HH:mm") China time on the day `daysAhead` from today's date in China (negative: days back). */
-export function chinaInstant(daysAhead: number, at: string, now = new Date()): Date {
-  const china = new Date(now.getTime() + chinaOffsetMs);
-  const [hours, minutes] = at.split(':').map(Number);
-  const wall = Date.UTC(
-    china.getUTCFullYear(),
-    china.getUTCMonth(),
-    china.getUTCDate() + daysAhead,
-    hours,
-    minutes,
-  );
-  return new Date(wall - chinaOffsetMs);
-}
-
-/** The China time of `date` as "yyyy-MM-dd HH:mm", or its day only ("yyyy-MM-dd"). */
-export function chinaText(date: Date, only: 'minute' | 'day' = 'minute'): string {
-  const china = new Date(date.getTime() + chinaOffsetMs);
-  const two = (value: number) => String(value).padStart(2, '0');
-  const day = `${china.getUTCFullYear()}-${two(china.getUTCMonth() + 1)}-${two(china.getUTCDate())}`;
-  return only === 'day' ? day : `${day} ${two(china.getUTCHours())}:${two(china.getUTCMinutes())}`;
+/** "HH:mm" as its hour and minute. */
+export function hourAndMinute(at: string): [number, number] {
+  const [hour, minute] = at.split(':').map(Number);
+  return [hour, minute];
 }
 
 /** A picture a broadcast holds: a demo picture by its name, or one the sandbox took from the form. */
@@ -59,7 +41,7 @@ function seedReports(now: Date): SiteReport[] {
     phaseName: siteStages.find((stage) => stage.code === seed.phase)?.name ?? '',
     content: seed.content,
     photos: seed.pictures.map((name) => ({ kind: 'demo', name })),
-    time: chinaInstant(-seed.daysAgo, seed.at, now),
+    time: chinaDayAt(-seed.daysAgo, ...hourAndMinute(seed.at), now),
   }));
 }
 
