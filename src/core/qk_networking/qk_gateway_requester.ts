@@ -2,8 +2,6 @@ import { RequestMixin, type JsonMap, type ResultResp } from '@core/w_network';
 import type { QKHttpResponseBase } from './qk_http_response_base';
 import { envelopeFromTransport, passTicketExpiry } from './transport_envelope';
 
-const successStatus = 200;
-
 /**
  * What the requesters of every gateway share: the call through `sendRequest`, the envelope of the
  * last call as `result`, and `isSuccess`. A gateway's base gives its path, body and query, a requester
@@ -32,9 +30,12 @@ export abstract class QKGatewayRequester<R extends QKHttpResponseBase<unknown>> 
     return this.modelFromResponse({ data: raw, result: raw });
   }
 
-  /** Whether the last envelope has status 200. */
+  /**
+   * Whether the last envelope has status 200, whatever its kind's own rule; a caller holding the envelope
+   * asks it (`isOk`, `isOkOrZero`, `isOkOrZeroWithResult`) instead.
+   */
   isSuccess(): boolean {
-    return this._result?.status === successStatus;
+    return this._result?.isOk ?? false;
   }
 
   /**

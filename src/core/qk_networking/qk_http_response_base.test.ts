@@ -252,3 +252,37 @@ describe('answers of the wrong kind', () => {
     expect(hookCalls).toEqual([[-1, hookMap ?? raw]]);
   });
 });
+
+describe('the named checks of an answer', () => {
+  const cases = [
+    { name: 'status 200 with a result', map: { status: 200, result: { id: 1 } }, checks: [true, true, true] },
+    { name: 'status 200 without a result', map: { status: 200 }, checks: [true, true, false] },
+    { name: 'status 0 with a result', map: { status: 0, result: { id: 1 } }, checks: [false, true, true] },
+    {
+      name: 'status 500 with a result',
+      map: { status: 500, result: { id: 1 } },
+      checks: [false, false, false],
+    },
+    { name: 'no status at all', map: { result: { id: 1 } }, checks: [false, false, false] },
+  ];
+
+  it.each(cases)('$name', ({ map, checks }) => {
+    const envelope = new QKHttpResponseModel(Shop.fromJson);
+    envelope.mappingWithResponse(map);
+    expect([envelope.isOk, envelope.isOkOrZero, envelope.isOkOrZeroWithResult]).toEqual(checks);
+  });
+
+  it('keeps each kind on its own rule', () => {
+    const map = { status: 0, result: [{ id: 1 }] };
+    const list = new QKHttpResponseModelList(Shop.fromJson);
+    list.mappingWithResponse(map);
+    const model = new QKHttpResponseModel(Shop.fromJson);
+    model.mappingWithResponse({ status: 0, result: { id: 1 } });
+    expect([envelopeOf(map).isSuccess, list.isSuccess, model.isSuccess]).toEqual([false, false, true]);
+  });
+
+  it('tells an expired ticket', () => {
+    expect(envelopeOf({ status: 605 }).isTicketExpired).toBe(true);
+    expect(envelopeOf({ status: 200 }).isTicketExpired).toBe(false);
+  });
+});

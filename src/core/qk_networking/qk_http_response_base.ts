@@ -11,6 +11,9 @@ import { mapValueFromKeys } from './key_path';
 import { QKNetworking } from './qk_networking';
 
 const requestFailedMessage = '请求失败';
+const okStatus = 200;
+const zeroStatus = 0;
+const ticketExpiredStatus = 605;
 
 function isHttpResponse(raw: unknown): raw is AxiosResponse<unknown> {
   return (
@@ -46,7 +49,28 @@ export abstract class QKHttpResponseBase<T> {
   allRows?: number;
   result?: T;
 
+  /** This kind of envelope's own rule of success; the named checks below say which rule each kind keeps. */
   abstract get isSuccess(): boolean;
+
+  /** Status 200: what the gateways answer when a call did what it asked. */
+  get isOk(): boolean {
+    return this.status === okStatus;
+  }
+
+  /** Status 200, or 0, which some services answer for the same. */
+  get isOkOrZero(): boolean {
+    return this.status === okStatus || this.status === zeroStatus;
+  }
+
+  /** Status 200 or 0, and a result of the envelope's shape came back. */
+  get isOkOrZeroWithResult(): boolean {
+    return this.isOkOrZero && this.result !== undefined;
+  }
+
+  /** The answer of an expired ticket, which the app-wide hook takes on. */
+  get isTicketExpired(): boolean {
+    return this.status === ticketExpiredStatus;
+  }
 
   /** Turns the raw result into this kind of envelope's result; a result of the wrong shape is absent. */
   protected abstract shapeResult(raw: unknown): T | undefined;

@@ -9,7 +9,7 @@ export class QKHttpResponseModel<T> extends QKHttpResponseBase<T> {
 
   /** Status 0 also counts, and a model must have come back. */
   get isSuccess(): boolean {
-    return (this.status === 200 || this.status === 0) && this.result !== undefined;
+    return this.isOkOrZeroWithResult;
   }
 
   protected shapeResult(raw: unknown): T | undefined {

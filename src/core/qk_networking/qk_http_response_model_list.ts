@@ -8,7 +8,7 @@ export class QKHttpResponseModelList<T> extends QKHttpResponseBase<T[]> {
   }
 
   get isSuccess(): boolean {
-    return this.status === 200;
+    return this.isOk;
   }
 
   protected shapeResult(raw: unknown): T[] | undefined {

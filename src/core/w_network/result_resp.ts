@@ -23,6 +23,16 @@ export class ResultResp<T> {
     this.result = init.result;
   }
 
+  /** Status 200, as the envelopes' `isOk`. */
+  get isOk(): boolean {
+    return this.status === 200;
+  }
+
+  /** Status 200 or 0, as the envelopes' `isOkOrZero`. */
+  get isOkOrZero(): boolean {
+    return this.status === 200 || this.status === 0;
+  }
+
   /** A failure set by the client: both texts are the same, nothing counted, no result. */
   static failure<T>(status: number, text: string): ResultResp<T> {
     return new ResultResp<T>({ status, message: text, error: text });
