@@ -60,7 +60,7 @@ test("a card opens the site's page with the user's identity, and back steps thro
 }) => {
   await card(page, '淮海花园 3-1201').getByRole('heading').click();
   const web = frame(page);
-  await expect(web.getByRole('heading', { name: '金域华府 3-1201' })).toBeVisible();
+  await expect(web.getByRole('heading', { name: '淮海花园 3-1201' })).toBeVisible();
   await expect(appBar(page).getByRole('heading', { name: '工地详情' })).toBeVisible();
   // The site's broadcasts come with the ticket of the address.
   await expect(web.getByRole('region', { name: '工地播报' })).toContainText('开工交底完成');
@@ -72,7 +72,7 @@ test("a card opens the site's page with the user's identity, and back steps thro
   await web.getByRole('link', { name: '添加播报' }).click();
   await expect(web.getByRole('heading', { name: '添加播报' })).toBeVisible();
   await back(page);
-  await expect(web.getByRole('heading', { name: '金域华府 3-1201' })).toBeVisible();
+  await expect(web.getByRole('heading', { name: '淮海花园 3-1201' })).toBeVisible();
   await back(page);
   await expect(list(page)).toBeVisible();
   await expect(page.locator('[data-testid="site_broadcast.web_view"]')).toHaveCount(0);
@@ -94,7 +94,7 @@ test('a site is hidden from the showcase from its menu, without a reload', async
 test("a broadcast with a photo is kept: the site's page shows it, and the list once it loads again", async ({
   page,
 }) => {
-  await card(page, '金域华府 3-1201').getByRole('button', { name: '播报' }).click();
+  await card(page, '淮海花园 3-1201').getByRole('button', { name: '播报' }).click();
   const form = frame(page);
   await expect(form.getByRole('heading', { name: '添加播报' })).toBeVisible();
   await expect(appBar(page).getByRole('heading', { name: '添加播报' })).toBeVisible();
@@ -110,7 +110,7 @@ test("a broadcast with a photo is kept: the site's page shows it, and the list o
   await back(page);
 
   // The list is not reloaded when the page closes; the site's own page shows the broadcast.
-  await card(page, '金域华府 3-1201').getByRole('heading').click();
+  await card(page, '淮海花园 3-1201').getByRole('heading').click();
   const latest = frame(page).getByRole('region', { name: '工地播报' }).getByRole('article').first();
   await expect(latest).toContainText('泥木进场，<b>吊顶</b>龙骨完成');
   await expect(latest.locator('b')).toHaveCount(0);
@@ -123,17 +123,17 @@ test("a broadcast with a photo is kept: the site's page shows it, and the list o
   await back(page);
   const cover = page.waitForResponse((response) => /\/oss\/site-reports\/r\d+_1\./.test(response.url()));
   await page.getByTestId('workbench.page').getByRole('button', { name: '工地播报' }).click();
-  await expect(card(page, '金域华府 3-1201')).toContainText('泥木');
+  await expect(card(page, '淮海花园 3-1201')).toContainText('泥木');
   expect((await cover).status()).toBe(200);
 });
 
 test('the site page shares the site to WeChat', async ({ page }) => {
-  await card(page, '翠苑一区 12-301').getByRole('heading').click();
+  await card(page, '大宁新苑 3-1101').getByRole('heading').click();
   const web = frame(page);
   await expect(web.getByRole('region', { name: '工地播报' }).getByRole('article')).toHaveCount(2);
   await web.getByRole('button', { name: '分享工地' }).click();
   await page.getByRole('dialog', { name: '分享' }).getByRole('button', { name: '微信' }).click();
   await expect
     .poll(() => page.evaluate(() => window.__browserHost?.share.shares ?? []))
-    .toEqual([expect.objectContaining({ kind: 'webPage', title: '翠苑一区 12-301' })]);
+    .toEqual([expect.objectContaining({ kind: 'webPage', title: '大宁新苑 3-1101' })]);
 });
