@@ -1,3 +1,4 @@
+export { colors, spacing, textSizes } from './theme/theme';
 export { AdInfo } from './model/ad_info';
 export { AppInfo } from './model/app_info';
 export { AppOperation } from './model/app_operation';
