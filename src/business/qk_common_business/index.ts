@@ -264,6 +264,7 @@ export {
   type ServiceScoreSimpleCardProps,
 } from './service_score/service_score_cards';
 export { ServiceScoreDialog } from './service_score/service_score_dialog';
+export { accountHooks, type AccountHook } from './account/account_hooks';
 export {
   GetAccountBindPhoneRequester,
   getAccountBindPhonePath,
