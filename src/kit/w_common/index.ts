@@ -72,6 +72,7 @@ export {
 export { formatReal } from './util/number_util';
 export { SaveImageUtil } from './util/save_image_util';
 export { UrlUtil } from './util/url_util';
+export { UsNumberTextInputFormatter } from './util/us_number_text_input_formatter';
 export {
   ImageType,
   ResizeMode,

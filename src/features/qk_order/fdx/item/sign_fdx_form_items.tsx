@@ -19,8 +19,7 @@ import {
   TextEditingController,
   rowTestId,
 } from '@kit/qk_form';
-import { WValidate } from '@kit/w_common';
-import { UsNumberTextInputFormatter } from '@features/qk_wallet';
+import { UsNumberTextInputFormatter, WValidate } from '@kit/w_common';
 import { PositionedUploadPhotosWidget, UploadPhotosWidget } from '@media/w_upload_photos';
 import type { BuildContext } from '@platform/navigator';
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';

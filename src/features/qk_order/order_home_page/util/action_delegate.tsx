@@ -16,7 +16,7 @@ import {
 } from '@business/qk_common_business';
 import { RouteCenter, RouteOptions, type PushableRouteName, type RouteArgumentsParam } from '@base/qk_route';
 import { ReportHelper } from '@core/w_vistrel';
-import { ReportEvents } from '@features/qk_personalcenter';
+import { ReportEvents } from '@business/qk_common_business';
 import {
   closeSheet,
   CommonData,
