@@ -125,6 +125,7 @@ export {
   type WTabBarTab,
   type WTabIndicator,
 } from './widget/w_tab_bar';
+export { TabPanel, type TabPanelProps } from './widget/tab_panel';
 export { CommonSimpleDataBloc } from './event_bus/common_simple_data_bloc';
 export { EventBus, bus, type EventCallback } from './event_bus/event_bus';
 export { SpUtil } from './sp_util/sp_util';
