@@ -29,11 +29,11 @@ const networkErrorDelayMs = 1000;
 const noNetworkStatus = 100;
 
 /**
- * The personal centre's package, with the account pages, loads on demand: only the add-calling-number
- * popup asks for it here, when it is opened. Its login and logout hooks are set in the business layer's
- * account hooks, which the package reads, so the start-up does not load it.
+ * The personal centre loads on demand: only the add-calling-number popup asks for it here, when it is
+ * opened. Its login and logout hooks are set in the business layer's account hooks, which the package
+ * reads, so the start-up does not load it.
  */
-const personalCenter = () => import('@features/qk_personalcenter');
+const addCallPhone = () => import('./add_call_phone');
 
 function logFailure(step: string): (error: unknown) => void {
   return (error) => print(`【警告】${step} 失败：${String(error)}`);
@@ -103,7 +103,7 @@ export class InitializeHandler {
         },
       });
     callHooks.onAddPhoneTap = async (c, phone) =>
-      (await personalCenter()).QkPersonalCenter.onAddPhoneTap(c, phone);
+      (await addCallPhone()).QkPersonalCenter.onAddPhoneTap(c, phone);
     QKProjectPool.copyToClipboardHandle = Clipboard.setText;
     if (Platform.isIOS) attempt('setupApiKey', () => FlutterBaiDuMapServices.setupApiKey());
     QKUploadPhotos.init();

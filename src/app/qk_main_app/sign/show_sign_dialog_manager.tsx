@@ -19,7 +19,7 @@ const promptsPerProject = 2;
 const showDelayMs = 1000;
 
 /** The measurement package, with its sign-success dialog, comes only when a check-in has succeeded. */
-const measureHouse = () => import('@features/measure_house');
+const signSuccessDialog = () => import('./sign_success_dialog');
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -137,7 +137,7 @@ export class ShowSignDialogManager {
       }),
     );
     if (result === true) {
-      const measurement = await Promise.all([measureHouse(), delay(0)]).then(
+      const measurement = await Promise.all([signSuccessDialog(), delay(0)]).then(
         ([module]) => module,
         (error: unknown) => {
           print(`【打卡提醒】签到成功弹窗加载失败：${String(error)}`);

@@ -7,7 +7,7 @@ import { AddClickEventHandler } from '../util/add_click_event_handler';
 import { AdFinanceDetailsPageViewModel } from '../view_model/ad_finance_view_models';
 
 /** The wallet's package, with its recharge, comes when the recharge is tapped: the page does not draw it. */
-const wallet = () => import('@features/qk_wallet');
+const wallet = () => import('../util/wallet_recharge');
 
 /** 31 days less one second: the range starts at 00:00 thirty days before today. */
 const rangeSeconds = 2678399;

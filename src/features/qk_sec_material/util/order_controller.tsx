@@ -111,7 +111,7 @@ export class OrderController {
       return undefined;
     }
     if (code === '') return undefined;
-    const { PayApi, PayParameterModel } = await import('@features/qk_wallet');
+    const { PayApi, PayParameterModel } = await import('./wallet_pay');
     return PayApi.pay(context, [new PayParameterModel(code)]);
   }
 }

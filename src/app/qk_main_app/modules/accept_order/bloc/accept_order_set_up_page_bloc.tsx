@@ -17,7 +17,7 @@ import { showChangeDistrictDialog } from '../widget/change_district_dialog';
 import { showChangeVacationDialog } from '../widget/change_vacation_dialog';
 
 /** The wallet's package, with its recharge, comes when the recharge is tapped: the page does not draw it. */
-const wallet = () => import('@features/qk_wallet');
+const wallet = () => import('../../../util/wallet_checkout');
 
 /** A stage of the load that did not get what it needs; its message is what the error view says. */
 class LoadFailure extends Error {}
