@@ -89,6 +89,8 @@ describe('picking a date in a sheet', () => {
     act(() => {
       result = pickDateInSheet(navigator.context, { title: '请选择开始时间', initial: new Date(2024, 4, 1) });
     });
+    // The wheels come with the first sheet.
+    await act(() => vi.dynamicImportSettled());
     act(() => vi.advanceTimersByTime(400));
     expect(screen.getByText('请选择开始时间')).toBeInTheDocument();
     press(button);
