@@ -210,10 +210,10 @@ export {
   type Size,
 } from './image/zoomable_math';
 export { ZoomableWidgetState, zoomableCurves } from './image/zoomable_widget_state';
+export { pickDateInSheet } from './date_picker/pick_date_in_sheet';
 export {
   DatePickerContainer,
   periodEndSheet,
-  pickDateInSheet,
   type DatePickerContainerProps,
   type DateSheetOptions,
   type PeriodEndSheet,

@@ -2,7 +2,8 @@ import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showModalPopup } from '../picker/show_modal_popup';
-import { DatePickerContainer, pickDateInSheet, type DatePickerContainerProps } from './date_picker_container';
+import { DatePickerContainer, type DatePickerContainerProps } from './date_picker_container';
+import { pickDateInSheet } from './pick_date_in_sheet';
 import { QKDatePicker } from './qk_date_picker';
 
 function open(props: Partial<DatePickerContainerProps>) {

@@ -1,4 +1,4 @@
-import { useBuildContext, type BuildContext } from '@platform/navigator';
+import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties, ReactNode } from 'react';
 import { closeSheet } from '../picker/close_sheet';
 import { QKModalPopupTopToolBar } from '../picker/qk_modal_popup_top_tool_bar';
@@ -54,20 +54,6 @@ export interface DateSheetOptions {
   readonly minimum?: Date | null;
   readonly maximum?: Date | null;
   readonly mode?: QKDatePickerMode;
-}
-
-/**
- * Opens a date sheet and settles when it closes: with the last date the wheels reported (the starting
- * one when they never moved) after "确定", with null after "取消" or a close by other means. The wheels
- * come with the first sheet opened: a page that offers a date (a filter's period, a form's day) loads
- * them when the date is tapped, not when the page opens.
- */
-export async function pickDateInSheet(
-  context: BuildContext,
-  options: DateSheetOptions,
-): Promise<Date | null> {
-  const { openDateSheet } = await import('./date_sheet');
-  return openDateSheet(context, options);
 }
 
 /** The sheet of one end of a period: where its wheels start and the dates they allow. */

@@ -1,7 +1,7 @@
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pickDateInSheet } from './date_picker_container';
+import { pickDateInSheet } from './pick_date_in_sheet';
 
 /** Whether the wheels' module has been evaluated: watched, not replaced. */
 const wheels = vi.hoisted(() => ({ loaded: false }));
