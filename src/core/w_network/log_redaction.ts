@@ -178,18 +178,26 @@ export function redactAllForLog(value: unknown): unknown {
  * redacted too. The native log redacts the texts of every line it takes.
  */
 export function formatForLog(value: unknown): string {
-  let shown = value;
-  if (typeof value === 'string') {
-    try {
-      shown = JSON.parse(value);
-    } catch {
-      return value;
-    }
-  }
+  const shown = decodedForLog(value);
+  return 'text' in shown ? shown.text : logText(shown.value, redactForLog);
+}
+
+/** A value as the log reads it: JSON text decoded, any other text kept as it is. */
+function decodedForLog(value: unknown): { readonly value: unknown } | { readonly text: string } {
+  if (typeof value !== 'string') return { value };
   try {
-    return JSON.stringify(redactForLog(shown)) ?? String(shown);
+    return { value: JSON.parse(value) as unknown };
   } catch {
-    return String(shown);
+    return { text: value };
+  }
+}
+
+/** The JSON of a value's redacted copy; its plain text where it has no JSON. */
+function logText(value: unknown, redact: (value: unknown) => unknown): string {
+  try {
+    return JSON.stringify(redact(value)) ?? String(value);
+  } catch {
+    return String(value);
   }
 }
 
@@ -222,17 +230,13 @@ async function redactInSlices(value: unknown): Promise<unknown> {
  * per task, where redacting it at once was one task of tens of milliseconds on a phone.
  */
 export async function formatAnswerForLog(value: unknown): Promise<string> {
-  let shown = value;
-  if (typeof value === 'string') {
-    try {
-      shown = JSON.parse(value);
-    } catch {
-      return value;
-    }
-  }
+  const shown = decodedForLog(value);
+  if ('text' in shown) return shown.text;
+  let redacted: unknown;
   try {
-    return JSON.stringify(await redactInSlices(shown)) ?? String(shown);
+    redacted = await redactInSlices(shown.value);
   } catch {
-    return String(shown);
+    return String(shown.value);
   }
+  return logText(shown.value, () => redacted);
 }
