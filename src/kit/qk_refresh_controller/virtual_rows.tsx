@@ -23,7 +23,21 @@ export const estimatedRowHeight = 120;
 export const overscanRows = 30;
 /** The first frame draws the screen's rows and a few more; the rest follow a slice per frame. */
 const firstOverscan = 2;
+/** Rows a slice adds beyond each edge, at most: cheap rows come eight at a time. */
 const overscanStep = 8;
+/**
+ * What a slice's render and commit may take: a slice that took longer makes the next ones smaller (rows
+ * of many elements, as order cards are, took a task of a hundred milliseconds for eight on a phone), and
+ * quicker ones let them grow again up to `overscanStep`.
+ */
+export const sliceBudgetMs = 10;
+
+/** The rows the next slice adds, from what the last one added and how long its render took. */
+export function nextSliceRows(rows: number, tookMs: number): number {
+  if (tookMs > sliceBudgetMs) return Math.max(1, Math.floor((rows * sliceBudgetMs) / tookMs));
+  if (tookMs < sliceBudgetMs / 2) return Math.min(overscanStep, rows * 2);
+  return rows;
+}
 
 /**
  * The size of the scrolling element. Where there is no layout to ask (a list hidden before it was ever
@@ -119,6 +133,11 @@ export function VirtualRows<T>({ items, context, itemBuilder }: VirtualRowsProps
   /** The scroller has had a size: a list hidden since (a tab not shown) keeps the rows it had. */
   const hadLayout = useRef(false);
   const [overscan, setOverscan] = useState(firstOverscan);
+  /**
+   * The rows the next slice adds, and when the slice under way began to render. The first slices are
+   * small, as no slice has been measured yet; quick ones double.
+   */
+  const slice = useRef({ rows: firstOverscan, startedAt: null as number | null });
   /** The scroller's first reading; taken once the page has been drawn, when its layout is at hand. */
   const firstReading = useRef<(() => void) | null>(null);
   // The virtualiser's functions change as it measures; this component draws from them at every render
@@ -186,8 +205,18 @@ export function VirtualRows<T>({ items, context, itemBuilder }: VirtualRowsProps
       return;
     }
     if (overscan >= overscanRows) return;
-    return afterNextPaint(() => setOverscan((rows) => Math.min(rows + overscanStep, overscanRows)));
+    return afterNextPaint(() => {
+      slice.current.startedAt = performance.now();
+      setOverscan((rows) => Math.min(rows + slice.current.rows, overscanRows));
+    });
   }, [overscan, empty]);
+
+  // The slice's rows are in the page now: how long their render and commit took sizes the next slice.
+  useLayoutEffect(() => {
+    const { startedAt, rows } = slice.current;
+    if (startedAt === null) return;
+    slice.current = { rows: nextSliceRows(rows, performance.now() - startedAt), startedAt: null };
+  }, [overscan]);
 
   // The header row above may change its height (its data arrives later than the list's); its size is
   // read from the resize observer, after the browser's layout, never by asking while the page builds.
