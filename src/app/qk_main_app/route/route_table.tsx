@@ -52,11 +52,25 @@ const ai = () => import('./pages/w_ai_pages');
 /** What the workbench's most used entries open: the order lists and the construction sites. */
 const workbenchNext = [orderLists, construction];
 /**
- * What the native host opens most over the home tab: an order's home page (from its messages), the
- * order lists, the construction sites and the wallet; loaded one by one in idle time once the home tab
- * has been painted, so the host's push draws at once.
+ * What the native host opens most over the home tab, most opened first: an order's home page (from its
+ * messages and notices, also the order's detail and a complaint's home page), the order lists, the
+ * construction sites, the wallet, the complaint list, the measurements and a measurement's detail, the
+ * staff dispatch, the housing evaluation and the advertising home. They are loaded one by one in idle
+ * time once the home tab has been painted, so the host's push draws at once; the other pages load when
+ * first opened.
  */
-const homeNext = [orderHome, orderLists, construction, wallet];
+const homeNext = [
+  orderHome,
+  orderLists,
+  construction,
+  wallet,
+  complaintList,
+  measureHouse,
+  measureDetail,
+  dispatch,
+  housingEvaluation,
+  adPut,
+];
 /** The personal centre's first entry. */
 const personalNext = [wallet];
 
