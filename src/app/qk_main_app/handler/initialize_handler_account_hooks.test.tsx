@@ -47,6 +47,7 @@ afterEach(() => {
 });
 
 describe('the account hooks', () => {
+  // The personal centre's first import builds its whole package for the test run: seconds on a busy machine.
   it('are set by the start-up without loading the personal centre, whose pages then call them', async () => {
     const context = mountNavigator({ page: () => <p>root</p> }).context;
     await InitializeHandler.init(context, false);
@@ -63,5 +64,5 @@ describe('the account hooks', () => {
     QkPersonalCenter.loginCallBack?.(context);
     expect(TabIndexBloc.share.currentIndex).toBe(0);
     expect(published).toHaveBeenCalledWith(CommonData.share.user);
-  });
+  }, 30_000);
 });
