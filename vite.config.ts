@@ -30,12 +30,15 @@ const loadsWithoutEffects = [
   // the scanning screen the workbench opens, with the camera and album picking it brings.
   'src/business/qk_common_business/',
   'src/media/w_upload_photos/',
-  // The shell's start-up sets the pool's copy hook; the pool's pages stay in their own chunk.
-  'src/features/qk_project_pool/',
-  // The workbench asks the advertising gate before it opens the advertising pages, which load with their route.
-  'src/features/qk_ad_put/',
-  // Each order page's module takes only what that page draws, not the whole order workspace.
-  'src/features/qk_order/',
+  'src/media/w_audio_player/',
+  'src/media/w_video_player/',
+  'src/media/image_painter/',
+  'src/media/qk_recording/',
+  'src/media/w_vod_upload/',
+  // Every feature package: a page's module takes only what that page draws, not the whole package it
+  // belongs to, nor the whole of another package it takes one piece of (the start-up sets the pool's
+  // copy hook, the workbench asks the advertising gate, the pages of one package open each other).
+  'src/features/',
 ];
 
 export default defineConfig({

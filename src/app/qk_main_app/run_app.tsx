@@ -117,7 +117,7 @@ export function buildAppInitConfig(
     // Recordings must not go on playing behind another app. The players are not part of the first
     // screen, so their package is fetched here (at once when a recording page already loaded it).
     onPause: () => {
-      void import('@media/w_audio_player').then(({ PlayerController }) => PlayerController.stopAll());
+      void import('./util/stop_players').then(({ stopAllPlayers }) => stopAllPlayers());
     },
   };
   return {

@@ -264,6 +264,12 @@ export {
   type ServiceScoreSimpleCardProps,
 } from './service_score/service_score_cards';
 export { ServiceScoreDialog } from './service_score/service_score_dialog';
+export { accountHooks, type AccountHook } from './account/account_hooks';
+export { ReportEvents } from './report/report_events';
+export {
+  MeasureHouseSignSuccessQRCodeRequester,
+  measureHouseSignSuccessQRCodePath,
+} from './measure_check_in/network/measure_house_sign_success_qr_code_requester';
 export {
   GetAccountBindPhoneRequester,
   getAccountBindPhonePath,

@@ -1,5 +1,5 @@
 import { RequestMixin, type JsonMap, type ResultResp } from '@core/w_network';
-import type { QKHttpResponseBase } from './qk_http_response_base';
+import { QKHttpResponseBase } from './qk_http_response_base';
 import { envelopeFromTransport, passTicketExpiry } from './transport_envelope';
 
 /**
@@ -28,6 +28,12 @@ export abstract class QKGatewayRequester<R extends QKHttpResponseBase<unknown>> 
   /** The envelope reads the raw result under both "data" and "result", as the gateways differ. */
   override parseMapModel(raw: unknown): R {
     return this.modelFromResponse({ data: raw, result: raw });
+  }
+
+  /** A long list of the answer is read to its end, a slice per task, before anyone sees the envelope. */
+  override async customResponseHandle(resp: ResultResp<unknown>): Promise<void> {
+    await super.customResponseHandle(resp);
+    if (resp.result instanceof QKHttpResponseBase) await resp.result.finishReading();
   }
 
   /**

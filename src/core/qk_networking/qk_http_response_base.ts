@@ -6,6 +6,7 @@ import {
   WrongKindError,
   type JsonMap,
 } from '@core/w_network';
+import { yieldToPage } from '@platform/lifecycle';
 import type { AxiosError, AxiosResponse } from 'axios';
 import { mapValueFromKeys } from './key_path';
 import { QKNetworking } from './qk_networking';
@@ -40,6 +41,15 @@ function decodeMap(text: string): JsonMap | null {
   }
 }
 
+/**
+ * The reading of a result too long to read in one task: each `step` reads a slice and says whether the
+ * result is whole; `value` is the result once it is.
+ */
+export interface ResultReading<T> {
+  step(): boolean;
+  readonly value: T;
+}
+
 /** The response envelope: the answer's status, message, version, action, row count and shaped result. */
 export abstract class QKHttpResponseBase<T> {
   version?: string;
@@ -47,7 +57,9 @@ export abstract class QKHttpResponseBase<T> {
   status?: number;
   message?: string;
   allRows?: number;
-  result?: T;
+  private _result?: T;
+  /** A long result still being read, with the answer it comes from; none once it is whole. */
+  private _reading: { readonly reading: ResultReading<T>; readonly map: JsonMap } | null = null;
 
   /** This kind of envelope's own rule of success; the named checks below say which rule each kind keeps. */
   abstract get isSuccess(): boolean;
@@ -75,6 +87,58 @@ export abstract class QKHttpResponseBase<T> {
   /** Turns the raw result into this kind of envelope's result; a result of the wrong shape is absent. */
   protected abstract shapeResult(raw: unknown): T | undefined;
 
+  /**
+   * A reading in slices for a raw result too long to read in one task, or none to read it at once with
+   * `shapeResult`. A requester's call finishes it before its caller sees the envelope (`finishReading`).
+   */
+  protected readInSlices(_raw: unknown): ResultReading<T> | null {
+    return null;
+  }
+
+  /** The shaped result; a long result still being read is read to its end first, at once. */
+  get result(): T | undefined {
+    while (this._reading) {
+      const { reading } = this._reading;
+      this._finish(() => reading.step());
+    }
+    return this._result;
+  }
+
+  set result(value: T | undefined) {
+    this._reading = null;
+    this._result = value;
+  }
+
+  /**
+   * Reads a long result to its end a slice per task, so the page draws and takes input in between. The
+   * answer is as strict as one read at once: a value of the wrong kind anywhere in it leaves the whole
+   * answer unreadable, and its status reaches the app-wide hook only once it has been read.
+   */
+  async finishReading(): Promise<void> {
+    while (this._reading) {
+      const { reading } = this._reading;
+      if (!this._finish(() => reading.step())) await yieldToPage();
+    }
+  }
+
+  /** One step of the reading under way; true once the reading has ended, whole or unreadable. */
+  private _finish(step: () => boolean): boolean {
+    const pending = this._reading;
+    if (!pending) return true;
+    try {
+      if (!step()) return false;
+    } catch (error) {
+      if (!(error instanceof WrongKindError)) throw error;
+      this._reading = null;
+      this._markUnreadable(pending.map);
+      return true;
+    }
+    this._reading = null;
+    this._result = pending.reading.value;
+    QKNetworking.callStatusCodeHandle(this.status, pending.map);
+    return true;
+  }
+
   /** Fills the envelope from whatever came back; an answer it cannot read becomes status -1. */
   mappingWithResponse(raw: unknown): void {
     const data = isHttpResponse(raw) ? raw.data : raw;
@@ -96,9 +160,15 @@ export abstract class QKHttpResponseBase<T> {
       const version = readText(map.version, 'version');
       const status = readInteger(mapValueFromKeys(map, ['status', 'errorCode']), 'status');
       const message = readText(mapValueFromKeys(map, ['errorMsg', 'message']), 'message');
-      const result = this.shapeResult(mapValueFromKeys(map, ['result.rows', 'result', 'data']));
+      const raw = mapValueFromKeys(map, ['result.rows', 'result', 'data']);
+      const reading = this.readInSlices(raw);
+      const result = reading ? undefined : this.shapeResult(raw);
       const allRows = readInteger(mapValueFromKeys(map, ['allRows', 'result.total']), 'allRows');
       this._fill(action, version, status, message, result, allRows);
+      if (reading) {
+        this._reading = { reading, map };
+        return;
+      }
     } catch (error) {
       if (!(error instanceof WrongKindError)) throw error;
       this._markUnreadable(map);

@@ -1,13 +1,14 @@
 import { DioManager, HttpConfig, HttpPlcArgs, readInteger, WNetwork, type JsonMap } from '@core/w_network';
 import { Connectivity } from '@platform/connectivity';
+import type * as Lifecycle from '@platform/lifecycle';
 import { gatewaySettings } from '@settings/index';
 import { http, HttpResponse } from 'msw';
 import { setUpGatewayServer } from '@test/gateway_support';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { listEnvelope, modelEnvelope } from './envelope_readers';
 import { QKHttpResponseAny } from './qk_http_response_any';
 import { QKHttpResponseModel } from './qk_http_response_model';
-import { QKHttpResponseModelList } from './qk_http_response_model_list';
+import { listReadingSlice, QKHttpResponseModelList } from './qk_http_response_model_list';
 import { QKNetworking } from './qk_networking';
 import { QKNewGatewayRequester } from './qk_new_gateway_requester';
 
@@ -88,6 +89,33 @@ class StrictShopListRequester extends QKNewGatewayRequester<QKHttpResponseModelL
 
   override get modelFromResponse() {
     return listEnvelope(strictShop);
+  }
+}
+
+/** The task each shop of a long list was read in, counted by the page's turns (`yieldToPage`). */
+const readInTurn: number[] = [];
+const pageTurns = vi.hoisted(() => ({ count: 0 }));
+vi.mock('@platform/lifecycle', async (importOriginal) => {
+  const lifecycle = await importOriginal<typeof Lifecycle>();
+  return {
+    ...lifecycle,
+    yieldToPage: () => {
+      pageTurns.count += 1;
+      return lifecycle.yieldToPage();
+    },
+  };
+});
+
+class CountedShopListRequester extends QKNewGatewayRequester<QKHttpResponseModelList<Shop>> {
+  override get path(): string {
+    return 'app/shop/strict';
+  }
+
+  override get modelFromResponse() {
+    return listEnvelope((json: JsonMap) => {
+      readInTurn.push(pageTurns.count);
+      return strictShop(json);
+    });
   }
 }
 
@@ -312,6 +340,14 @@ describe('failures arrive in the envelope', () => {
     },
   );
 
+  it('an item far down a long list with a value of the wrong kind leaves the whole answer unreadable', async () => {
+    const rows = Array.from({ length: 400 }, (_, id) => ({ id: id === 300 ? 'x' : id }));
+    answer('app/shop/strict', { status: 200, message: '成功', result: rows });
+    const envelope = await new StrictShopListRequester().sendRequest();
+    expect(envelope).toMatchObject({ status: -1, message: '服务器未知错误', result: undefined });
+    expect(hookCalls.map(([status]) => status)).toEqual([-1]);
+  });
+
   it('malformed JSON is status -1 with the decoder text', async () => {
     server.use(
       http.post(`${gatewaySettings.newGatewayHost}${dailyLimitPath}`, () =>
@@ -321,5 +357,32 @@ describe('failures arrive in the envelope', () => {
     const envelope = await new CompanyUpdateDailyLimitRequester(3, 1, 9).sendRequest();
     expect(envelope.status).toBe(-1);
     expect(envelope.message).toMatch(/^SyntaxError: /);
+  });
+});
+
+describe('a long list', () => {
+  beforeEach(() => {
+    readInTurn.length = 0;
+    WNetwork.init(plcArgs());
+  });
+
+  it('is read a slice per task, and is whole when the caller gets it', async () => {
+    const rows = Array.from({ length: 500 }, (_, id) => ({ id }));
+    answer('app/shop/strict', { status: 200, message: '成功', result: rows });
+    const envelope = await new CountedShopListRequester().sendRequest();
+    expect(envelope.result).toEqual(rows.map(({ id }) => new Shop(id)));
+    const perTask = new Map<number, number>();
+    for (const turn of readInTurn) perTask.set(turn, (perTask.get(turn) ?? 0) + 1);
+    expect(Math.max(...perTask.values())).toBe(listReadingSlice);
+    expect(perTask.size).toBe(500 / listReadingSlice);
+    // The status hook hears the answer once, once it has been read.
+    expect(hookCalls).toHaveLength(1);
+  });
+
+  it('built outside a call is read whole at its first reading', () => {
+    const rows = Array.from({ length: 120 }, (_, id) => ({ id }));
+    const envelope = listEnvelope(strictShop)({ status: 200, result: rows });
+    expect(envelope.result).toHaveLength(120);
+    expect(envelope.isSuccess).toBe(true);
   });
 });

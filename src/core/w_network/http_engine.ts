@@ -4,7 +4,7 @@ import type { AxiosResponse } from 'axios';
 import { DioManager } from './dio_manager';
 import { readInteger, readText } from './json_kinds';
 import { isJsonMap, type JsonMap } from './json_map';
-import { formatForLog } from './log_redaction';
+import { formatAnswerForLog, formatForLog } from './log_redaction';
 import { ResultResp } from './result_resp';
 import { describeTransportFailure, fileSystemError } from './transport_failure';
 
@@ -161,7 +161,7 @@ export class HttpEngine {
       const response = await this._send(address, body, query, methodType, headerValues(options.headers));
       // An answer is logged and read in a task of its own, not in the one the network ended.
       await yieldToPage();
-      print(`=====>【请求完成】\n${request}\n【请求响应】${formatForLog(response?.data)}`);
+      print(`=====>【请求完成】\n${request}\n【请求响应】${await formatAnswerForLog(response?.data)}`);
       // Logging a long answer and reading it are each sizeable work: each goes in a task of its own.
       await yieldToPage();
       return this._parseOriginResponse(response, parse, isResult);

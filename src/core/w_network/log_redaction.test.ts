@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
+  formatAnswerForLog,
   formatForLog,
+  logRedactionSlice,
   maskPhoneForLog,
   redactAllForLog,
   redactedMark,
@@ -154,6 +156,40 @@ describe('formatForLog', () => {
 
   it('names a file instead of its bytes', () => {
     expect(formatForLog({ file: new File(['abc'], 'a.jpg') })).toBe('{"file":"<a.jpg, 3 bytes>"}');
+  });
+});
+
+describe('the log text of an answer', () => {
+  const rows = (count: number) =>
+    Array.from({ length: count }, (_, id) => ({
+      id,
+      ticket: 't',
+      mobile: '13812345678',
+      tags: [{ code: 1 }],
+    }));
+  const cases = [
+    { name: 'JSON text', value: '{"result":{"token":"abc"}}' },
+    { name: 'a text that is no JSON', value: '<html>' },
+    { name: 'a short list', value: { status: 200, result: { rows: rows(3), total: 3 } } },
+    { name: 'a long list', value: { status: 200, result: { rows: rows(450), total: 450 } } },
+    { name: 'a long list as the answer', value: rows(250) },
+    { name: 'nothing', value: undefined },
+  ];
+
+  it.each(cases)('reads as any logged value does: $name', async ({ value }) => {
+    expect(await formatAnswerForLog(value)).toBe(formatForLog(value));
+  });
+
+  it('redacts a long list a slice per task', async () => {
+    const turns = vi.fn(() => Promise.resolve());
+    // The page's turns are the browser's task scheduler's (`yieldToPage`).
+    vi.stubGlobal('scheduler', { yield: turns });
+    try {
+      await formatAnswerForLog({ status: 200, result: { rows: rows(450) } });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(turns).toHaveBeenCalledTimes(Math.ceil(450 / logRedactionSlice) - 1);
   });
 });
 

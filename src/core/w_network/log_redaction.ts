@@ -1,3 +1,4 @@
+import { yieldToPage } from '@platform/lifecycle';
 import { isJsonMap } from './json_map';
 
 /** What the value of a logged key is, which decides how much of it the log may show. */
@@ -177,17 +178,65 @@ export function redactAllForLog(value: unknown): unknown {
  * redacted too. The native log redacts the texts of every line it takes.
  */
 export function formatForLog(value: unknown): string {
-  let shown = value;
-  if (typeof value === 'string') {
-    try {
-      shown = JSON.parse(value);
-    } catch {
-      return value;
-    }
-  }
+  const shown = decodedForLog(value);
+  return 'text' in shown ? shown.text : logText(shown.value, redactForLog);
+}
+
+/** A value as the log reads it: JSON text decoded, any other text kept as it is. */
+function decodedForLog(value: unknown): { readonly value: unknown } | { readonly text: string } {
+  if (typeof value !== 'string') return { value };
   try {
-    return JSON.stringify(redactForLog(shown)) ?? String(shown);
+    return { value: JSON.parse(value) as unknown };
   } catch {
-    return String(shown);
+    return { text: value };
   }
+}
+
+/** The JSON of a value's redacted copy; its plain text where it has no JSON. */
+function logText(value: unknown, redact: (value: unknown) => unknown): string {
+  try {
+    return JSON.stringify(redact(value)) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** Items of a long list redacted in one task, when an answer's log text is made a slice per task. */
+export const logRedactionSlice = 100;
+
+/** `redactForLog` with the long lists inside the value redacted a slice per task. */
+async function redactInSlices(value: unknown): Promise<unknown> {
+  if (Array.isArray(value) && value.length > logRedactionSlice) {
+    const copy: unknown[] = [];
+    for (let start = 0; start < value.length; start += logRedactionSlice) {
+      if (start > 0) await yieldToPage();
+      for (const item of value.slice(start, start + logRedactionSlice)) copy.push(redactForLog(item));
+    }
+    return copy;
+  }
+  if (!isJsonMap(value)) return redactForLog(value);
+  const entries: [string, unknown][] = [];
+  for (const [key, item] of Object.entries(value)) {
+    entries.push([
+      key,
+      logKeyKinds.has(key) ? redactMember(key, item, keepText) : await redactInSlices(item),
+    ]);
+  }
+  return Object.fromEntries(entries);
+}
+
+/**
+ * As `formatForLog`, for an answer: a long list in it (a page of hundreds of orders) is redacted a slice
+ * per task, where redacting it at once was one task of tens of milliseconds on a phone.
+ */
+export async function formatAnswerForLog(value: unknown): Promise<string> {
+  const shown = decodedForLog(value);
+  if ('text' in shown) return shown.text;
+  let redacted: unknown;
+  try {
+    redacted = await redactInSlices(shown.value);
+  } catch {
+    return String(shown.value);
+  }
+  return logText(shown.value, () => redacted);
 }

@@ -1,7 +1,7 @@
 export {
   MeasureHouseSignSuccessQRCodeRequester,
   measureHouseSignSuccessQRCodePath,
-} from './network/measure_house_sign_success_qr_code_requester';
+} from '@business/qk_common_business';
 export {
   MeasureHouseSignSuccessDialog,
   type MeasureHouseSignSuccessDialogProps,

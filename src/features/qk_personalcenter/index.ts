@@ -93,7 +93,7 @@ export { EncryptUtil } from './util/encrypt_util';
 export { LoginRsaKey } from './util/login_rsa_key';
 export { orangeQuestionIcon, questionIcon } from './util/personal_center_images';
 export { QKValidate } from './util/qk_validate';
-export { ReportEvents } from './util/report_events';
+export { ReportEvents } from '@business/qk_common_business';
 export {
   SmsSendClock,
   smsCountDownLabels,

@@ -1,17 +1,34 @@
+import { accountHooks, type AccountHook } from '@business/qk_common_business';
 import type { BuildContext } from '@platform/navigator';
-import { registerProcessReset } from '@platform/process_reset';
 import { AddCallPhonePage } from './call_phone/page/add_call_phone_page';
 
-export type PersonalCenterCallBack = (context: BuildContext) => void;
+export type PersonalCenterCallBack = AccountHook;
 
-/** The personal centre's facade: the shell fills its callbacks at start-up, the account pages call them. */
+/**
+ * The personal centre's facade: the shell fills its callbacks at start-up, the account pages call them.
+ * The callbacks are kept in the business layer's account hooks, which the shell sets without loading
+ * this package.
+ */
 export class QkPersonalCenter {
-  /** Called after a login, a registration or an account switch. */
-  static loginCallBack: PersonalCenterCallBack | null = null;
-  /** Called after the current user was emptied: a logout, a cancellation or a switch. */
-  static logoutCallBack: PersonalCenterCallBack | null = null;
-
   private constructor() {}
+
+  /** Called after a login, a registration or an account switch. */
+  static get loginCallBack(): PersonalCenterCallBack | null {
+    return accountHooks.loginCallBack;
+  }
+
+  static set loginCallBack(hook: PersonalCenterCallBack | null) {
+    accountHooks.loginCallBack = hook;
+  }
+
+  /** Called after the current user was emptied: a logout, a cancellation or a switch. */
+  static get logoutCallBack(): PersonalCenterCallBack | null {
+    return accountHooks.logoutCallBack;
+  }
+
+  static set logoutCallBack(hook: PersonalCenterCallBack | null) {
+    accountHooks.logoutCallBack = hook;
+  }
 
   /**
    * The add-calling-number popup: without a phone to add a typed number, with one to file that number's
@@ -21,8 +38,3 @@ export class QkPersonalCenter {
     return AddCallPhonePage.show(context, { phone });
   }
 }
-
-registerProcessReset(() => {
-  QkPersonalCenter.loginCallBack = null;
-  QkPersonalCenter.logoutCallBack = null;
-});

@@ -22,7 +22,7 @@ export { PayPasswordView, type PayPasswordViewProps } from './common/pay_passwor
 export { WCountDownWidget, type WCountDownWidgetProps } from './common/w_count_down_widget';
 export { WCountDownWidgetController } from './common/w_count_down_widget_controller';
 export { MoneyTextInputFormatter } from './common/money_text_input_formatter';
-export { UsNumberTextInputFormatter } from './common/us_number_text_input_formatter';
+export { UsNumberTextInputFormatter } from '@kit/w_common';
 export { TextStyleUtil } from './common/text_style_util';
 export { WalletImages, walletImageUrl, type WalletImageName } from './common/wallet_images';
 export { BalanceRechargePage, type BalanceRechargePageProps } from './recharge/page/balance_recharge_page';

@@ -160,6 +160,22 @@ describe('a long list', () => {
     expect(errors).toEqual([]);
   });
 
+  it('keeps only the rows near the screen once it is hidden, as a tab shown before is, and after', async () => {
+    const { scroller } = mount(2000);
+    await screen.findByText('0: row 1');
+    await settled();
+    const panel = scroller().parentElement!;
+    panel.hidden = true;
+    await settled();
+    // A hidden row is no list item to a reader: the rows are counted as elements.
+    expect(document.querySelectorAll('[role="listitem"]').length).toBeLessThanOrEqual(mostDrawn);
+    panel.hidden = false;
+    await settled();
+    expect(screen.getByText('0: row 1')).toBeVisible();
+    expect(drawnRows().length).toBeLessThanOrEqual(mostDrawn);
+    expectRowsTouch();
+  });
+
   it('keeps the header row above the first row', async () => {
     mount(2000, true);
     const first = await screen.findByText('0: row 1');

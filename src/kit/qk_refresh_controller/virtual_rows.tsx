@@ -23,12 +23,27 @@ export const estimatedRowHeight = 120;
 export const overscanRows = 30;
 /** The first frame draws the screen's rows and a few more; the rest follow a slice per frame. */
 const firstOverscan = 2;
+/** Rows a slice adds beyond each edge, at most: cheap rows come eight at a time. */
 const overscanStep = 8;
+/**
+ * What a slice's render and commit may take: a slice that took longer makes the next ones smaller (rows
+ * of many elements, as order cards are, took a task of a hundred milliseconds for eight on a phone), and
+ * quicker ones let them grow again up to `overscanStep`.
+ */
+export const sliceBudgetMs = 10;
+
+/** The rows the next slice adds, from what the last one added and how long its render took. */
+export function nextSliceRows(rows: number, tookMs: number): number {
+  if (tookMs > sliceBudgetMs) return Math.max(1, Math.floor((rows * sliceBudgetMs) / tookMs));
+  if (tookMs < sliceBudgetMs / 2) return Math.min(overscanStep, rows * 2);
+  return rows;
+}
 
 /**
- * The size of the scrolling element. Where there is no layout to ask (a hidden list, or a document
- * that lays nothing out) it has no height, and then nothing says which rows are near the screen: every
- * row is drawn, as a list without the virtualiser would.
+ * The size of the scrolling element. Where there is no layout to ask (a list hidden before it was ever
+ * shown, or a document that lays nothing out) it has no height, and then nothing says which rows are
+ * near the screen: every row is drawn, as a list without the virtualiser would. A tab's list is built
+ * when the tab is first shown (the kit's `TabPanel`), so it has a height from the start.
  */
 function scrollerRect(element: HTMLElement): Rect {
   return { width: element.clientWidth, height: element.clientHeight };
@@ -38,18 +53,21 @@ function scrollerRect(element: HTMLElement): Rect {
  * A row's height once the browser has laid it out. Reading a size while the page is still being
  * built would make the browser lay the whole page out there and then (on a phone, a task of a hundred
  * milliseconds for a large page); a row drawn anew keeps the height it had, or the estimate, until
- * the resize observer reports it, after the browser's own layout.
+ * the resize observer reports it, after the browser's own layout. A row of a list that was hidden (a
+ * tab not shown) is reported with no size: it keeps the height it had, or rows of no height would all
+ * be near the screen, and all be drawn, while the list is hidden.
  */
 function rowHeight(
   element: HTMLElement,
   entry: ResizeObserverEntry | undefined,
   instance: Virtualizer<HTMLElement, HTMLElement>,
 ): number {
-  const box = entry?.borderBoxSize?.[0];
-  if (box) return Math.round(box.blockSize);
-  if (entry) return Math.round(entry.contentRect.height);
   const key = instance.options.getItemKey(instance.indexFromElement(element));
-  return instance.itemSizeCache.get(key) ?? estimatedRowHeight;
+  const kept = instance.itemSizeCache.get(key) ?? estimatedRowHeight;
+  if (!entry) return kept;
+  const box = entry.borderBoxSize?.[0];
+  const height = Math.round(box ? box.blockSize : entry.contentRect.height);
+  return height === 0 && element.getClientRects().length === 0 ? kept : height;
 }
 
 /**
@@ -112,7 +130,14 @@ export function VirtualRows<T>({ items, context, itemBuilder }: VirtualRowsProps
   /** How far below the scroller's top the rows begin: the header row, when there is one, is above them. */
   const [rowsTop, setRowsTop] = useState(0);
   const [laidOut, setLaidOut] = useState(true);
+  /** The scroller has had a size: a list hidden since (a tab not shown) keeps the rows it had. */
+  const hadLayout = useRef(false);
   const [overscan, setOverscan] = useState(firstOverscan);
+  /**
+   * The rows the next slice adds, and when the slice under way began to render. The first slices are
+   * small, as no slice has been measured yet; quick ones double.
+   */
+  const slice = useRef({ rows: firstOverscan, startedAt: null as number | null });
   /** The scroller's first reading; taken once the page has been drawn, when its layout is at hand. */
   const firstReading = useRef<(() => void) | null>(null);
   // The virtualiser's functions change as it measures; this component draws from them at every render
@@ -136,6 +161,10 @@ export function VirtualRows<T>({ items, context, itemBuilder }: VirtualRowsProps
       const element = instance.scrollElement;
       if (!element) return undefined;
       const report = (rect: Rect) => {
+        // Hidden after it was shown, the list keeps the rows of the place it was at: with no height
+        // to place them in, it would otherwise draw every row, and lose its place.
+        if (rect.height === 0 && hadLayout.current) return;
+        hadLayout.current ||= rect.height > 0;
         setLaidOut(rect.height > 0);
         onRect(rect);
       };
@@ -176,8 +205,18 @@ export function VirtualRows<T>({ items, context, itemBuilder }: VirtualRowsProps
       return;
     }
     if (overscan >= overscanRows) return;
-    return afterNextPaint(() => setOverscan((rows) => Math.min(rows + overscanStep, overscanRows)));
+    return afterNextPaint(() => {
+      slice.current.startedAt = performance.now();
+      setOverscan((rows) => Math.min(rows + slice.current.rows, overscanRows));
+    });
   }, [overscan, empty]);
+
+  // The slice's rows are in the page now: how long their render and commit took sizes the next slice.
+  useLayoutEffect(() => {
+    const { startedAt, rows } = slice.current;
+    if (startedAt === null) return;
+    slice.current = { rows: nextSliceRows(rows, performance.now() - startedAt), startedAt: null };
+  }, [overscan]);
 
   // The header row above may change its height (its data arrives later than the list's); its size is
   // read from the resize observer, after the browser's layout, never by asking while the page builds.

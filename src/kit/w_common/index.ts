@@ -74,6 +74,7 @@ export {
 export { formatReal } from './util/number_util';
 export { SaveImageUtil } from './util/save_image_util';
 export { UrlUtil } from './util/url_util';
+export { UsNumberTextInputFormatter } from './util/us_number_text_input_formatter';
 export {
   ImageType,
   ResizeMode,
@@ -126,6 +127,7 @@ export {
   type WTabBarTab,
   type WTabIndicator,
 } from './widget/w_tab_bar';
+export { TabPanel, type TabPanelProps } from './widget/tab_panel';
 export { CommonSimpleDataBloc } from './event_bus/common_simple_data_bloc';
 export { EventBus, bus, type EventCallback } from './event_bus/event_bus';
 export { SpUtil } from './sp_util/sp_util';
@@ -210,10 +212,10 @@ export {
   type Size,
 } from './image/zoomable_math';
 export { ZoomableWidgetState, zoomableCurves } from './image/zoomable_widget_state';
+export { pickDateInSheet } from './date_picker/pick_date_in_sheet';
 export {
   DatePickerContainer,
   periodEndSheet,
-  pickDateInSheet,
   type DatePickerContainerProps,
   type DateSheetOptions,
   type PeriodEndSheet,

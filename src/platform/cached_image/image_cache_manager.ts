@@ -2,7 +2,6 @@ import { print } from '@platform/log';
 import { AppFiles, TEMPORARY_DIRECTORY, type AppFileSystem } from '@platform/storage';
 import type { CacheIndex, CacheObject } from './cache_index';
 import { MemoryCacheIndex } from './memory_cache_index';
-import { SqliteCacheIndex } from './sqlite_cache_index';
 import { stringHash53 } from './string_hash';
 import { WorkerCacheIndex } from './worker_cache_index';
 
@@ -55,11 +54,15 @@ function maxAgeOf(response: Response): number | null {
 }
 
 /**
- * The index of the process's loader cache: SQLite in a worker, on the page where there are no workers,
- * and in memory when the database cannot start.
+ * The index of the process's loader cache: SQLite in a worker, and in memory where there are no workers
+ * or the database cannot start. SQLite is never loaded on the page: the worker's build is the app's only
+ * one, where a page copy for web views without workers doubled it in the build.
  */
 export function openLoaderCacheIndex(): Promise<CacheIndex> {
-  const sqlite = typeof Worker === 'function' ? WorkerCacheIndex.open() : SqliteCacheIndex.open();
+  const sqlite =
+    typeof Worker === 'function'
+      ? WorkerCacheIndex.open()
+      : Promise.reject(new Error('this web view has no workers'));
   return sqlite.catch((error: unknown) => {
     print(`ImageCacheManager: SQLite is unavailable, the index stays in memory: ${String(error)}`);
     return new MemoryCacheIndex();

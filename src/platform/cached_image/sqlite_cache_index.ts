@@ -75,7 +75,7 @@ function toCacheObject(row: Record<string, SqlValue>): CacheObject {
 
 /**
  * The index of the image loader in SQLite. The database runs in memory on the thread that opens it
- * (the index worker's, see `WorkerCacheIndex`; the page's where there are no workers); when the
+ * (the index worker's, see `WorkerCacheIndex`); when the
  * browser has an origin-private file system, the database is loaded from a file there at start and
  * written back shortly after each change, so the index outlives the page. (SQLite's own OPFS
  * file system needs cross-origin isolation, which a page that shows other origins' pictures and

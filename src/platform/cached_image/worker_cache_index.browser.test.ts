@@ -117,11 +117,13 @@ describe("the loader cache's index", () => {
     await index.close();
   });
 
-  it('runs on the page where the browser has no workers', async () => {
+  it('stays in memory where the browser has no workers, without loading SQLite on the page', async () => {
     vi.stubGlobal('Worker', undefined);
-    const index = await openLoaderCacheIndex();
-    expect(index).toBeInstanceOf(SqliteCacheIndex);
-    await index.close();
+    const opened = vi.spyOn(SqliteCacheIndex, 'open');
+    const printed = silencePrint();
+    await expect(openLoaderCacheIndex()).resolves.toBeInstanceOf(MemoryCacheIndex);
+    expect(opened).not.toHaveBeenCalled();
+    expect(printed).toContainEqual(expect.stringContaining('this web view has no workers'));
   });
 
   it('stays in memory when the worker cannot start', async () => {

@@ -1,6 +1,6 @@
 import { DebugController } from '@base/w_base_app';
 import { RouteCenter } from '@base/qk_route';
-import { callHooks, QKShare, WXMIniEnvHelper } from '@business/qk_common_business';
+import { accountHooks, callHooks, QKShare, WXMIniEnvHelper } from '@business/qk_common_business';
 import { FaceAuthentication } from '@core/face_authentication';
 import { Permission } from '@core/permission';
 import { WNetwork } from '@core/w_network';
@@ -29,11 +29,11 @@ const networkErrorDelayMs = 1000;
 const noNetworkStatus = 100;
 
 /**
- * The personal centre's package, with the account pages, loads on demand: the hooks are set once it
- * has come, which is before any of its pages can call them, as they come with it. The hooks ask for it
- * only after the first screen has painted, so its pages never weigh on the first screen.
+ * The personal centre loads on demand: only the add-calling-number popup asks for it here, when it is
+ * opened. Its login and logout hooks are set in the business layer's account hooks, which the package
+ * reads, so the start-up does not load it.
  */
-const personalCenter = () => import('@features/qk_personalcenter');
+const addCallPhone = () => import('./add_call_phone');
 
 function logFailure(step: string): (error: unknown) => void {
   return (error) => print(`【警告】${step} 失败：${String(error)}`);
@@ -81,14 +81,8 @@ export class InitializeHandler {
       attempt('native_upload_pic', () => ChannelApi.receiveNativePic());
       attempt('HttpSetting.setting', () => HttpSetting.setting());
       FirstScreen.afterPaint(() => attempt('checkUpdateInfo', () => AppUpdateManager.checkUpdateInfo()));
-      FirstScreen.afterPaint(() =>
-        attempt('QkPersonalCenter', () =>
-          personalCenter().then(({ QkPersonalCenter }) => {
-            QkPersonalCenter.loginCallBack = InitializeHandler._onLogin;
-            QkPersonalCenter.logoutCallBack = InitializeHandler._onLogout;
-          }),
-        ),
-      );
+      accountHooks.loginCallBack = InitializeHandler._onLogin;
+      accountHooks.logoutCallBack = InitializeHandler._onLogout;
       attempt('IM环境', () => GetImKeyHandler.addDebugConfig());
       attempt('QKShare.register', () =>
         QKShare.register(appSettings.weChatAppID, appSettings.weChatUniversalLink),
@@ -109,7 +103,7 @@ export class InitializeHandler {
         },
       });
     callHooks.onAddPhoneTap = async (c, phone) =>
-      (await personalCenter()).QkPersonalCenter.onAddPhoneTap(c, phone);
+      (await addCallPhone()).QkPersonalCenter.onAddPhoneTap(c, phone);
     QKProjectPool.copyToClipboardHandle = Clipboard.setText;
     if (Platform.isIOS) attempt('setupApiKey', () => FlutterBaiDuMapServices.setupApiKey());
     QKUploadPhotos.init();

@@ -1,3 +1,4 @@
+import { accountHooks } from '@business/qk_common_business';
 import { CommonData } from '@kit/w_common';
 import { DialogRoute, useBuildContext, useWillPop, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
@@ -30,9 +31,6 @@ const styles = {
   switch: { height: 40, border: 'none', background: 'none', color: '#999999', fontSize: 14 },
 } satisfies Record<string, CSSProperties>;
 
-/** The personal centre's package comes on demand; its logout hook returns to the shell. */
-const personalCenter = () => import('@features/qk_personalcenter');
-
 export interface UnBindPhoneDialogViewProps {
   readonly onGotoBind: (context: BuildContext) => void;
 }
@@ -42,10 +40,10 @@ export function UnBindPhoneDialogView({ onGotoBind }: UnBindPhoneDialogViewProps
   const context = useBuildContext();
   useWillPop(() => Promise.resolve(false));
   const user = CommonData.share.user;
-  const switchAccount = async () => {
+  const switchAccount = () => {
     CommonData.update({});
-    const { QkPersonalCenter } = await personalCenter();
-    QkPersonalCenter.logoutCallBack?.(context);
+    // The personal centre's logout hook returns to the shell, which then shows the login page.
+    accountHooks.logoutCallBack?.(context);
   };
   return (
     <div
@@ -61,7 +59,7 @@ export function UnBindPhoneDialogView({ onGotoBind }: UnBindPhoneDialogViewProps
       <button type="button" style={styles.bind} onClick={() => onGotoBind(context)}>
         立即绑定
       </button>
-      <button type="button" style={styles.switch} onClick={() => void switchAccount()}>
+      <button type="button" style={styles.switch} onClick={switchAccount}>
         切换账号
       </button>
     </div>

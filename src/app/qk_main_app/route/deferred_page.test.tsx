@@ -1,5 +1,6 @@
 import { mountNavigator } from '@test/support';
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { pageRoute } from '@platform/navigator';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { deferredPage } from './deferred_page';
 
@@ -81,6 +82,40 @@ describe('the pages a page leads to', () => {
     });
     expect(screen.getByText('orders')).toBeInTheDocument();
     expect(loadEntry).toHaveBeenCalledTimes(1);
+  });
+
+  it('of the page painted last go ahead of those still waiting for an earlier page', async () => {
+    const first = controlledModule();
+    const order: string[] = [];
+    const loader = (name: string, load: () => Promise<{ label: string }>) =>
+      vi.fn(() => {
+        order.push(name);
+        return load();
+      });
+    const loadFirst = loader('home 1', first.load);
+    const loadSecond = loader('home 2', () => Promise.resolve({ label: 'home 2' }));
+    const loadEntry = loader('wallet', () => Promise.resolve({ label: 'wallet' }));
+    const home = controlledModule();
+    home.resolve({ label: 'home' });
+    const navigator = mountNavigator({
+      page: () => deferredPage(home.load, (pages) => <p>{pages.label}</p>, [loadFirst, loadSecond]),
+      name: 'home',
+      root: true,
+    });
+    await screen.findByText('home');
+    await waitFor(() => expect(order).toEqual(['home 1']));
+    const tab = controlledModule();
+    tab.resolve({ label: 'personal' });
+    act(() => {
+      void navigator.push(
+        pageRoute({ builder: () => deferredPage(tab.load, (pages) => <p>{pages.label}</p>, [loadEntry]) }),
+      );
+    });
+    await screen.findByText('personal');
+    // The personal page has been painted, and its pages queued, before the first module comes.
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    first.resolve({ label: 'home 1' });
+    await waitFor(() => expect(order).toEqual(['home 1', 'wallet', 'home 2']));
   });
 
   it('leave a module that cannot be loaded to its page, and go on with the next', async () => {

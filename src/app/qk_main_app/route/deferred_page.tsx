@@ -58,9 +58,15 @@ function warmNext(): void {
   });
 }
 
-/** Loads the modules of the pages a page leads to, after it has been painted and when nothing else runs. */
+/**
+ * Loads the modules of the pages a page leads to, after it has been painted and when nothing else runs.
+ * They go ahead of those still waiting for an earlier page: the page painted last is the one the user
+ * is looking at (a tab just tapped), and what it leads to is the likeliest next.
+ */
 function warmPages(loads: readonly Loader<unknown>[]): void {
-  for (const load of loads) if (!loadedModules.has(load) && !warmQueue.includes(load)) warmQueue.push(load);
+  const ahead = loads.filter((load) => !loadedModules.has(load));
+  const behind = warmQueue.filter((load) => !ahead.includes(load));
+  warmQueue.splice(0, warmQueue.length, ...ahead, ...behind);
   if (!warming) warmNext();
 }
 

@@ -9,7 +9,7 @@ import { print } from '@platform/log';
 export function preloadFirstPage(user: UserInfo | null): void {
   const first =
     (user?.uid ?? 0) < 1
-      ? import('./pages/qk_personalcenter_pages')
+      ? import('./pages/account_pages')
       : user?.isHomePageEnable
         ? import('./pages/qk_home_page_pages')
         : import('./pages/workbench_pages');

@@ -31,6 +31,8 @@ const pages = vi.hoisted(() => {
     qaWebPage: page('question page'),
   };
 });
+/** The modules the home tab loads in idle time, whose faces only record that they were loaded. */
+const warmed = vi.hoisted(() => new Set<string>());
 const uploadLog = vi.hoisted(() => vi.fn<(uid: number, ticket: string) => Promise<unknown>>());
 
 // Only the upload is replaced: the pages' packages read the log's levels when they load.
@@ -38,12 +40,16 @@ vi.mock('@core/w_log', async (original) => ({
   ...(await original<Record<string, unknown>>()),
   WLog: { uploadLog },
 }));
-// The account pages' module loads the whole account package; these tests need none of its pages.
+// The personal centre's modules load large parts of the account package; these tests need none of its pages.
 vi.mock('./pages/qk_personalcenter_pages', () => ({
+  personalCenterPage: pages.personalCenterPage,
+}));
+vi.mock('./pages/account_pages', () => ({
   loginPage: () => <p>login</p>,
   bindPhonePage: () => <p>bind phone</p>,
+}));
+vi.mock('./pages/feedback_pages', () => ({
   addFeedbackPage: pages.addFeedbackPage,
-  personalCenterPage: pages.personalCenterPage,
 }));
 // The home package's module is large; these rows need only its page builders.
 vi.mock('./pages/qk_home_page_pages', () => ({
@@ -54,25 +60,29 @@ vi.mock('./pages/qk_home_page_pages', () => ({
   scanCodeLoginPage: pages.scanCodeLoginPage,
   weeklySummaryPage: pages.weeklySummaryPage,
 }));
-// The web container's module is large too.
+// The workbench's and the web containers' modules are large too.
 vi.mock('./pages/workbench_pages', () => ({
   workbenchTablePage: vi.fn(() => <p>workbench</p>),
   imIndexPage: vi.fn(() => <p>im</p>),
-  biddingOrderIndexPage: vi.fn(() => <p>bidding</p>),
-  siteListPage: vi.fn(() => <p>sites</p>),
+}));
+vi.mock('./pages/web_view_pages', () => ({
   siteWebPage: vi.fn(() => <p>site web</p>),
   measureHouseWebViewPage: vi.fn(() => <p>report</p>),
-  acceptOrderSetUpPage: vi.fn(() => <p>accept order</p>),
   defaultWebViewPage: pages.defaultWebViewPage,
-  pdfPage: pages.pdfPage,
 }));
+vi.mock('./pages/bidding_order_pages', () => ({ biddingOrderIndexPage: vi.fn(() => <p>bidding</p>) }));
+vi.mock('./pages/site_broadcast_pages', () => ({ siteListPage: vi.fn(() => <p>sites</p>) }));
+vi.mock('./pages/accept_order_pages', () => ({ acceptOrderSetUpPage: vi.fn(() => <p>accept order</p>) }));
+vi.mock('./pages/pdf_pages', () => ({ pdfPage: pages.pdfPage }));
 // The order workspace's, the mall's and the measurement's modules hold their packages' whole trees;
 // these rows open only the pages below.
-vi.mock('./pages/qk_order_pages', () => ({
+vi.mock('./pages/qk_order_home_pages', () => ({
   orderHomePage: pages.orderHomePage,
+}));
+vi.mock('./pages/qk_order_follow_up_pages', () => ({
   followRecordPage: pages.followRecordPage,
 }));
-vi.mock('./pages/qk_sec_material_pages', () => ({
+vi.mock('./pages/material_order_pages', () => ({
   orderDetailPage: pages.orderDetailPage,
 }));
 vi.mock('./pages/measure_house_pages', () => ({
@@ -91,6 +101,18 @@ vi.mock('./pages/qk_qa_pages', () => ({
   qaHomePage: vi.fn(() => <p>qa</p>),
   qaWebPage: pages.qaWebPage,
 }));
+vi.mock('./pages/qk_order_list_pages', () => {
+  warmed.add('order lists');
+  return { sendOrderList: () => <p>send orders</p>, followOrderList: () => <p>follow orders</p> };
+});
+vi.mock('./pages/construction_management_pages', () => {
+  warmed.add('construction');
+  return { constructionListPage: () => <p>construction</p>, uploadMaterialPage: () => <p>materials</p> };
+});
+vi.mock('./pages/qk_wallet_pages', () => {
+  warmed.add('wallet');
+  return { walletPage: () => <p>wallet</p> };
+});
 // The storefront package is large as well.
 vi.mock('./pages/qk_shop_treasure_pages', () => ({
   shopReservationRecordPage: vi.fn(() => <p>reservations</p>),
@@ -125,6 +147,15 @@ beforeEach(() => {
 afterEach(() => {
   ScanCodeLogin.quickLoginPageIsAlive = false;
   for (const name of ['im_change_tab_index', 'reset_timer', 'pc_cancel_login']) bus.off(name);
+});
+
+describe('the home tab', () => {
+  it('loads, once painted, the modules of the pages the host opens most over it, one by one', async () => {
+    expect(warmed).toEqual(new Set());
+    mountNavigator({ page: () => widget('homeTabIndex'), name: 'home', root: true });
+    await screen.findByText('home tab');
+    await waitFor(() => expect(warmed).toEqual(new Set(['order lists', 'construction', 'wallet'])));
+  });
 });
 
 describe('names in no row', () => {

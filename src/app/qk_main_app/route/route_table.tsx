@@ -13,23 +13,35 @@ import {
   weChatAndH5Address,
 } from './web_addresses';
 
-// One loader per owning package: each package's pages form one chunk, loaded when first opened.
+// One loader per kind of page: each loads only the pages it builds and what they draw, when first opened.
 const projectPool = () => import('./pages/qk_project_pool_pages');
 const attendance = () => import('./pages/qk_attendance_pages');
 const measureHouse = () => import('./pages/measure_house_pages');
+const measureDetail = () => import('./pages/measure_detail_pages');
 const construction = () => import('./pages/construction_management_pages');
 const evaluations = () => import('./pages/evaluation_manage_pages');
 const shopTreasure = () => import('./pages/qk_shop_treasure_pages');
-const order = () => import('./pages/qk_order_pages');
+const orderHome = () => import('./pages/qk_order_home_pages');
+const orderFollowUp = () => import('./pages/qk_order_follow_up_pages');
+const orderContract = () => import('./pages/qk_order_contract_pages');
+const housingEvaluation = () => import('./pages/qk_housing_evaluation_pages');
 const orderLists = () => import('./pages/qk_order_list_pages');
 const complaintList = () => import('./pages/qk_complaint_order_list_pages');
 const dispatch = () => import('./pages/qk_order_dispatch_pages');
 const homeTab = () => import('./pages/qk_home_page_pages');
 const sites = () => import('./pages/site_management_pages');
 const material = () => import('./pages/qk_sec_material_pages');
+const materialOrder = () => import('./pages/material_order_pages');
 const recording = () => import('./pages/qk_recording_pages');
 const workbench = () => import('./pages/workbench_pages');
+const webViews = () => import('./pages/web_view_pages');
+const biddingOrder = () => import('./pages/bidding_order_pages');
+const siteBroadcast = () => import('./pages/site_broadcast_pages');
+const acceptOrder = () => import('./pages/accept_order_pages');
+const pdf = () => import('./pages/pdf_pages');
 const personal = () => import('./pages/qk_personalcenter_pages');
+const account = () => import('./pages/account_pages');
+const feedback = () => import('./pages/feedback_pages');
 const qa = () => import('./pages/qk_qa_pages');
 const adPut = () => import('./pages/qk_ad_put_pages');
 const wallet = () => import('./pages/qk_wallet_pages');
@@ -39,6 +51,26 @@ const ai = () => import('./pages/w_ai_pages');
 
 /** What the workbench's most used entries open: the order lists and the construction sites. */
 const workbenchNext = [orderLists, construction];
+/**
+ * What the native host opens most over the home tab, most opened first: an order's home page (from its
+ * messages and notices, also the order's detail and a complaint's home page), the order lists, the
+ * construction sites, the wallet, the complaint list, the measurements and a measurement's detail, the
+ * staff dispatch, the housing evaluation and the advertising home. They are loaded one by one in idle
+ * time once the home tab has been painted, so the host's push draws at once; the other pages load when
+ * first opened.
+ */
+const homeNext = [
+  orderHome,
+  orderLists,
+  construction,
+  wallet,
+  complaintList,
+  measureHouse,
+  measureDetail,
+  dispatch,
+  housingEvaluation,
+  adPut,
+];
 /** The personal centre's first entry. */
 const personalNext = [wallet];
 
@@ -69,7 +101,7 @@ function companyId(): number {
 
 /** The general web container on `url`, with the container's flags of the params. */
 function webContainer(params: RouteParamMap<'backIntercept' | 'fullScreen'> | null, url: string): ReactNode {
-  return deferredPage(workbench, (pages) =>
+  return deferredPage(webViews, (pages) =>
     pages.defaultWebViewPage({
       url,
       backIntercept: P.safe(params, 'backIntercept', 'bool', null),
@@ -108,7 +140,7 @@ export const routeTable = {
       ),
     ),
   measureDetail: (params) =>
-    deferredPage(measureHouse, (pages) => pages.measureHouseNewDetailPage(P.text(params, 'projectId'))),
+    deferredPage(measureDetail, (pages) => pages.measureHouseNewDetailPage(P.text(params, 'projectId'))),
   attendance: () => deferredPage(attendance, (pages) => pages.attendancePunchPage()),
   constructionManager: () => deferredPage(construction, (pages) => pages.constructionListPage()),
   evaluateManager: () => deferredPage(evaluations, (pages) => pages.evaluateListPage()),
@@ -118,7 +150,7 @@ export const routeTable = {
   sendOrderList: () => deferredPage(orderLists, (pages) => pages.sendOrderList()),
   followOrderList: () => deferredPage(orderLists, (pages) => pages.followOrderList()),
   orderHomePage: (params) =>
-    deferredPage(order, (pages) =>
+    deferredPage(orderHome, (pages) =>
       pages.orderHomePage({
         projectId: P.text(params, 'projectId'),
         type: P.intOfText(params, 'type', null),
@@ -127,13 +159,13 @@ export const routeTable = {
       }),
     ),
   orderDetailInfo: (params) =>
-    deferredPage(order, (pages) => pages.orderDetailInfoPage(P.text(params, 'orderId'))),
+    deferredPage(orderHome, (pages) => pages.orderDetailInfoPage(P.text(params, 'orderId'))),
   followRecord: (params) =>
-    deferredPage(order, (pages) =>
+    deferredPage(orderFollowUp, (pages) =>
       pages.followRecordPage(P.safe(params, 'callResult', 'int', 1), params ?? {}),
     ),
   sendSMS: (params) =>
-    deferredPage(order, (pages) =>
+    deferredPage(orderFollowUp, (pages) =>
       pages.sendSmsPage({
         sourceProjectId: P.safe(params, 'sourceProjectId', 'text', null),
         fid: P.safe(params, 'fid', 'text', null),
@@ -143,7 +175,7 @@ export const routeTable = {
       }),
     ),
   lossProject: (params) =>
-    deferredPage(order, (pages) =>
+    deferredPage(orderFollowUp, (pages) =>
       pages.lossProjectPage({
         projectId: P.safe(params, 'projectId', 'text', null),
         pageType: P.safe(params, 'pageType', 'int', null),
@@ -151,7 +183,7 @@ export const routeTable = {
       }),
     ),
   activateProject: (params) =>
-    deferredPage(order, (pages) =>
+    deferredPage(orderFollowUp, (pages) =>
       pages.activateProjectPage({
         projectId: P.safe(params, 'projectId', 'text', null),
         pageType: P.safe(params, 'pageType', 'int', null),
@@ -159,14 +191,18 @@ export const routeTable = {
       }),
     ),
   platformFeedback: (params) =>
-    deferredPage(order, (pages) => pages.platformFeedbackPage(P.text(params, 'sourceProjectId'))),
+    deferredPage(orderFollowUp, (pages) => pages.platformFeedbackPage(P.text(params, 'sourceProjectId'))),
   addComplaint: (params) =>
-    deferredPage(order, (pages) => pages.addComplaintPage(P.safe(params, 'complaintId', 'int', null))),
-  initiateSigningFDX: (params) => deferredPage(order, (pages) => pages.initiateSigningFDXPage(params ?? {})),
-  fdxSignDetail: (params) => deferredPage(order, (pages) => pages.signDetailPage(params ?? {})),
-  fdxContractPreview: (params) => deferredPage(order, (pages) => pages.contractPreviewPage(params ?? {})),
+    deferredPage(orderFollowUp, (pages) =>
+      pages.addComplaintPage(P.safe(params, 'complaintId', 'int', null)),
+    ),
+  initiateSigningFDX: (params) =>
+    deferredPage(orderContract, (pages) => pages.initiateSigningFDXPage(params ?? {})),
+  fdxSignDetail: (params) => deferredPage(orderContract, (pages) => pages.signDetailPage(params ?? {})),
+  fdxContractPreview: (params) =>
+    deferredPage(orderContract, (pages) => pages.contractPreviewPage(params ?? {})),
   fdxOldContractPreview: (params) =>
-    deferredPage(order, (pages) => pages.oldContractPreviewPage(params ?? {})),
+    deferredPage(orderContract, (pages) => pages.oldContractPreviewPage(params ?? {})),
   dispatchStaff: (params) =>
     deferredPage(dispatch, (pages) =>
       pages.dispatchStaffPage({
@@ -185,7 +221,7 @@ export const routeTable = {
   secMaterialDetail: (params) =>
     params === null
       ? emptyBox
-      : deferredPage(material, (pages) =>
+      : deferredPage(materialOrder, (pages) =>
           pages.orderDetailPage({
             orderId: P.safe(params, 'orderId', 'int', 0),
             isCheckUser: P.safe(params, 'isCheckUser', 'int', 0),
@@ -193,7 +229,7 @@ export const routeTable = {
           }),
         ),
   audioRecordList: () => deferredPage(recording, (pages) => pages.callRecordListPage()),
-  homeTabIndex: () => deferredPage(homeTab, (pages) => pages.homeTabPage()),
+  homeTabIndex: () => deferredPage(homeTab, (pages) => pages.homeTabPage(), homeNext),
   workTabIndex: (_params, env) =>
     deferredPage(workbench, (pages) => pages.workbenchTablePage(env.messageList), workbenchNext),
   personalTabIndex: (_params, env) =>
@@ -203,10 +239,10 @@ export const routeTable = {
       personalNext,
     ),
   imTabIndex: () => deferredPage(workbench, (pages) => pages.imIndexPage()),
-  login: () => deferredPage(personal, (pages) => pages.loginPage()),
+  login: () => deferredPage(account, (pages) => pages.loginPage()),
   homePage: (params, env) => env.shellPage?.(P.safe(params, 'tabIndex', 'int', 0)) ?? defaultWidget(),
   biddingOrderIndex: (params) =>
-    deferredPage(workbench, (pages) =>
+    deferredPage(biddingOrder, (pages) =>
       pages.biddingOrderIndexPage(
         P.safe(params, 'pageIndex', 'int', 0),
         P.safe(params, 'historyListType', 'int', 0),
@@ -214,15 +250,15 @@ export const routeTable = {
     ),
   complaintOrderList: () => deferredPage(complaintList, (pages) => pages.complaintOrderList()),
   complaintOrderDetail: (params) =>
-    deferredPage(order, (pages) =>
+    deferredPage(orderHome, (pages) =>
       pages.complaintOrderHomePage(
         P.safe(params, 'sourceProjectId', 'text', null),
         P.safe(params, 'tsid', 'int', null),
       ),
     ),
-  siteBroadcastIndex: () => deferredPage(workbench, (pages) => pages.siteListPage()),
+  siteBroadcastIndex: () => deferredPage(siteBroadcast, (pages) => pages.siteListPage()),
   webView: (params) =>
-    deferredPage(workbench, (pages) =>
+    deferredPage(webViews, (pages) =>
       pages.defaultWebViewPage({
         url: P.safe(params, 'url', 'text', null),
         backIntercept: P.safe(params, 'backIntercept', 'bool', null),
@@ -230,7 +266,7 @@ export const routeTable = {
       }),
     ),
   siteBroadcastDetail: (params) =>
-    deferredPage(workbench, (pages) => pages.siteWebPage(P.safe(params, 'url', 'text', null))),
+    deferredPage(webViews, (pages) => pages.siteWebPage(P.safe(params, 'url', 'text', null))),
   weekSummary: (params) =>
     deferredPage(homeTab, (pages) => pages.weeklySummaryPage(P.text(params, 'dateString'), true)),
   weekSummaryDesigner: (params) =>
@@ -238,9 +274,9 @@ export const routeTable = {
   QA: () => deferredPage(qa, (pages) => pages.qaHomePage()),
   QAWebview: (params) => deferredPage(qa, (pages) => pages.qaWebPage(P.text(params, 'url'))),
   measureHousePaunch: (params) =>
-    deferredPage(measureHouse, (pages) => pages.measureHouseNewDetailPage(P.text(params, 'projectId'))),
+    deferredPage(measureDetail, (pages) => pages.measureHouseNewDetailPage(P.text(params, 'projectId'))),
   measureHouseWebVC: (params) =>
-    deferredPage(workbench, (pages) =>
+    deferredPage(webViews, (pages) =>
       pages.measureHouseWebViewPage({
         url: P.text(params, 'url') ?? '',
         shareUrl: P.text(params, 'shareUrl') ?? '',
@@ -256,21 +292,21 @@ export const routeTable = {
         isTestCity: P.safe(params, 'isTestCity', 'bool', false),
       }),
     ),
-  noBindPhone: () => deferredPage(personal, (pages) => pages.bindPhonePage()),
+  noBindPhone: () => deferredPage(account, (pages) => pages.bindPhonePage()),
   adPutIndex: () => deferredPage(adPut, (pages) => pages.adHomePage()),
   walletIndex: () => deferredPage(wallet, (pages) => pages.walletPage()),
   photoOrderDetailPage: (params) =>
     params === null
       ? emptyBox
-      : deferredPage(material, (pages) =>
+      : deferredPage(materialOrder, (pages) =>
           pages.photoOrderDetailPage(P.safe(params, 'orderCode', 'text', '')),
         ),
   feedBackPage: (params) =>
-    deferredPage(personal, (pages) => pages.addFeedbackPage(P.intOfText(params, 'projectId', null))),
-  receiveOrderSetUpPage: () => deferredPage(workbench, (pages) => pages.acceptOrderSetUpPage()),
-  HousingEvaluation: () => deferredPage(order, (pages) => pages.housingEvaluationPage()),
+    deferredPage(feedback, (pages) => pages.addFeedbackPage(P.intOfText(params, 'projectId', null))),
+  receiveOrderSetUpPage: () => deferredPage(acceptOrder, (pages) => pages.acceptOrderSetUpPage()),
+  HousingEvaluation: () => deferredPage(housingEvaluation, (pages) => pages.housingEvaluationPage()),
   evaluationFeedback: (params) =>
-    deferredPage(measureHouse, (pages) =>
+    deferredPage(measureDetail, (pages) =>
       pages.evaluationAndSuggestionsPage(P.text(params, 'projectId') ?? ''),
     ),
   measureQuestionnaire: (params) =>
@@ -310,7 +346,7 @@ export const routeTable = {
       }),
     ),
   pdfPage: (params) =>
-    deferredPage(workbench, (pages) => pages.pdfPage(P.textForm(params, 'url'), P.textForm(params, 'title'))),
+    deferredPage(pdf, (pages) => pages.pdfPage(P.textForm(params, 'url'), P.textForm(params, 'title'))),
   uploadMaterialPage: (params) =>
     deferredPage(construction, (pages) => pages.uploadMaterialPage(P.textForm(params, 'sourceProjectId'))),
 } satisfies RouteRows;

@@ -21,6 +21,13 @@ import { NearProjectModel } from './model/near_project_model';
 import { ShowSignDialogManager } from './show_sign_dialog_manager';
 import { signDialogText } from './sign_dialog_view';
 
+/** Whether the measurement package has been evaluated: its face is watched, not replaced. */
+const measurement = vi.hoisted(() => ({ loaded: false }));
+vi.mock('@features/measure_house', async (importOriginal) => {
+  measurement.loaded = true;
+  return importOriginal();
+});
+
 const gateway = fakeLaunchGateway();
 const nearPath = 'vkr/fls/businessAppService/getNearbyProject';
 const codePath = 'vkr/fls/WeChatMiniServiceApi/getQRCodeUrl';
@@ -198,7 +205,7 @@ describe('the prompt', () => {
     await finished;
   }
 
-  it('checks in and shows the sign-success dialog of the project', async () => {
+  it('checks in and shows the sign-success dialog of the project, whose package comes only then', async () => {
     vi.spyOn(MeasureCheckInUtil, 'checkIn').mockResolvedValue(
       new CheckInResult(
         true,
@@ -207,7 +214,11 @@ describe('the prompt', () => {
       ),
     );
     gateway.reply(codePath, { status: 500, message: '项目不存在' });
+    await check();
+    expect(measurement.loaded).toBe(false);
+    vi.setSystemTime(Date.now() + 61 * minute);
     await signIn();
+    expect(measurement.loaded).toBe(true);
     expect(MeasureCheckInUtil.checkIn).toHaveBeenCalledWith(
       expect.anything(),
       new CheckInParameter('880004', '5004', false, false, false),

@@ -1,6 +1,5 @@
 import { MeasureCheckInUtil } from '@business/qk_common_business';
 import { isJsonMap } from '@core/w_network';
-import { MeasureHouseSignSuccessDialog } from '@features/measure_house';
 import { QKHud } from '@kit/w_common';
 import { print } from '@platform/log';
 import { DialogRoute, type BuildContext } from '@platform/navigator';
@@ -18,6 +17,9 @@ export const signCheckIntervalMs = 3_600_000;
 /** How many times a prompt is decided for one project on this device. */
 const promptsPerProject = 2;
 const showDelayMs = 1000;
+
+/** The measurement package, with its sign-success dialog, comes only when a check-in has succeeded. */
+const signSuccessDialog = () => import('./sign_success_dialog');
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -135,7 +137,15 @@ export class ShowSignDialogManager {
       }),
     );
     if (result === true) {
-      await delay(0);
+      const measurement = await Promise.all([signSuccessDialog(), delay(0)]).then(
+        ([module]) => module,
+        (error: unknown) => {
+          print(`【打卡提醒】签到成功弹窗加载失败：${String(error)}`);
+          return null;
+        },
+      );
+      if (!measurement) return;
+      const { MeasureHouseSignSuccessDialog } = measurement;
       MeasureHouseSignSuccessDialog.show(
         context,
         <MeasureHouseSignSuccessDialog projectId={model.projectId ?? ''} />,

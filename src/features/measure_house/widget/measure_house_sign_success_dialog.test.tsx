@@ -3,7 +3,7 @@ import { answerNew, elapse, ok, setUpGatewayTests } from '@test/gateway_support'
 import { mountPage } from '@test/support';
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { measureHouseSignSuccessQRCodePath } from '../network/measure_house_sign_success_qr_code_requester';
+import { measureHouseSignSuccessQRCodePath } from '@business/qk_common_business';
 import {
   MeasureHouseReportShareDialog,
   MeasureHouseSignSuccessDialog,

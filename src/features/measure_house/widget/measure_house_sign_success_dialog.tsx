@@ -3,7 +3,7 @@ import { DialogRoute, type BuildContext } from '@platform/navigator';
 import { Swiper } from 'antd-mobile';
 import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { MeasureHouseReportShareQRCodeRequester } from '@business/qk_common_business';
-import { MeasureHouseSignSuccessQRCodeRequester } from '../network/measure_house_sign_success_qr_code_requester';
+import { MeasureHouseSignSuccessQRCodeRequester } from '@business/qk_common_business';
 import { measureHouseImages } from '../util/measure_house_images';
 
 const codeSide = 200;

@@ -1,4 +1,3 @@
-import { QkWallet } from '@features/qk_wallet';
 import { ViewModelBloc } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { endOfDay } from 'date-fns';
@@ -6,6 +5,9 @@ import type { AdFinanceDetailModel } from '../model/ad_finance_detail_model';
 import { AdFinanceListRequester } from '../network/ad_finance_list_requester';
 import { AddClickEventHandler } from '../util/add_click_event_handler';
 import { AdFinanceDetailsPageViewModel } from '../view_model/ad_finance_view_models';
+
+/** The wallet's package, with its recharge, comes when the recharge is tapped: the page does not draw it. */
+const wallet = () => import('../util/wallet_recharge');
 
 /** 31 days less one second: the range starts at 00:00 thirty days before today. */
 const rangeSeconds = 2678399;
@@ -52,6 +54,7 @@ export class AdFinanceDetailsPageBloc extends ViewModelBloc<AdFinanceDetailsPage
 
   async onTapGotoDeCharge(context: BuildContext): Promise<void> {
     AddClickEventHandler.reportClickEvent('recharge_btn', 'AdFinanceDetailsPage');
+    const { QkWallet } = await wallet();
     if ((await QkWallet.adRecharge(context)) === true) this.afterRechargeCallback?.();
   }
 }

@@ -175,6 +175,8 @@ describe('the fund details', () => {
     mountNavigator({ page: () => AdFinanceDetailsPage.instanceWithBloc() });
     await elapse(300);
     fireEvent.click(screen.getByRole('button', { name: '去充值' }));
+    // The recharge's module comes when it is tapped.
+    await vi.dynamicImportSettled();
     await elapse(600);
     expect(asked).toHaveLength(loads);
   });

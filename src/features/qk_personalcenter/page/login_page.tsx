@@ -9,7 +9,7 @@ import type { PhoneCallBack } from '../model/phone_call_back';
 import { QkPersonalCenter } from '../qk_personal_center';
 import { privacyPolicyUrl, serverAgreementUrl } from '../util/account_urls';
 import { personalCenterImages } from '../util/personal_center_images';
-import { ReportEvents } from '../util/report_events';
+import { ReportEvents } from '@business/qk_common_business';
 import { smsCountDownLabels, useSmsCountDown } from '../util/use_sms_count_down';
 import { AccountPageFrame } from '../widget/account_page_frame';
 import { AgreementCheckBox } from '../widget/agreement_check_box';

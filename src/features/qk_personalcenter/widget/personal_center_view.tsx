@@ -8,7 +8,7 @@ import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { PersonalCenterViewModel } from '../model/personal_center_view_model';
 import { PushSetupPage } from '../page/push_setup_page';
 import { personalCenterImages } from '../util/personal_center_images';
-import { ReportEvents } from '../util/report_events';
+import { ReportEvents } from '@business/qk_common_business';
 import type { PersonalCenterActions } from './personal_center_actions';
 import { PersonalCenterHeaderView } from './personal_center_header_view';
 

@@ -26,18 +26,44 @@ describe('the number of tabs', () => {
 const tabs = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
 
 describe('the Q&A home', () => {
-  it('shows the server’s tabs, each list asking twenty of its kind for the user’s city', async () => {
+  it('shows the server’s tabs, each list asking twenty of its kind for the user’s city when first shown', async () => {
     answerNew(server, tabQueryPath, ok([{ suggest: true }]));
     const lists = answerNew(server, tabSearchPath, ok({ rows: [], total: 0 }));
     mountNavigator({ page: () => <HomePage /> });
     await elapse(500);
     await elapse(500);
     expect(tabs()).toEqual(['热门', '最新', '本地']);
+    expect(lists).toEqual([{ page: 1, pageSize: 20, tabType: 'suggest', cityId: 310100 }]);
+    for (const name of ['最新', '本地', '热门']) {
+      fireEvent.click(screen.getByRole('tab', { name }));
+      await elapse(500);
+    }
     expect(lists).toEqual([
       { page: 1, pageSize: 20, tabType: 'suggest', cityId: 310100 },
       { page: 1, pageSize: 20, tabType: 'latest', cityId: 310100 },
       { page: 1, pageSize: 20, tabType: 'local', cityId: 310100 },
     ]);
+  });
+
+  it('draws no rows in a tab not shown yet, and keeps a shown tab’s rows while another is shown', async () => {
+    answerNew(server, tabQueryPath, ok([{ suggest: true }]));
+    const question = (tabType: unknown, n: number) => ({
+      askId: n + 1,
+      subject: `${String(tabType)} 问题 ${n}`,
+    });
+    answerNew(server, tabSearchPath, (args) =>
+      ok({ rows: Array.from({ length: 20 }, (_, n) => question(args.tabType, n)), total: 500 }),
+    );
+    mountNavigator({ page: () => <HomePage /> });
+    await elapse(500);
+    await elapse(500);
+    const panels = () => screen.getAllByRole('tabpanel', { hidden: true });
+    const rowsIn = (panel: HTMLElement) => panel.querySelectorAll('[data-index]').length;
+    expect(panels().map(rowsIn)).toEqual([20, 0, 0]);
+    fireEvent.click(screen.getByRole('tab', { name: '本地' }));
+    await elapse(500);
+    expect(panels().map(rowsIn)).toEqual([20, 0, 20]);
+    expect(screen.getByText('local 问题 0')).toBeInTheDocument();
   });
 
   it.each([

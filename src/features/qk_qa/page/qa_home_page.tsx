@@ -1,7 +1,7 @@
 import { RouteCenter } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QAPageStatus, QAPageStatusProvider, retryStatusConfig } from '@kit/qk_page_status_manager';
-import { IconAppBarAction, QKAppBar, QKHudBox, QKHudStyle, WTabBar } from '@kit/w_common';
+import { IconAppBarAction, QKAppBar, QKHudBox, QKHudStyle, TabPanel, WTabBar } from '@kit/w_common';
 import { print } from '@platform/log';
 import { useBuildContext, useWillPop } from '@platform/navigator';
 import { useEffect, useState, type CSSProperties } from 'react';
@@ -51,6 +51,7 @@ const styles = {
   tab: { padding: '0 14px' },
   body: { position: 'relative', flex: '1 1 0', minHeight: 0 },
   center: { display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' },
+  panel: { height: '100%' },
 } satisfies Record<string, CSSProperties>;
 
 /** The Q&A home: the question tabs the server enables, each a paged list, and the rules. */
@@ -132,11 +133,11 @@ export function HomePage() {
       </QAPageStatusProvider>
     );
   } else {
-    // Every tab's list stays as it was while another is shown.
+    // A tab's list loads when the tab is first shown, and stays as it was while another is shown.
     body = tabs.map((tab, index) => (
-      <div key={tab.type} role="tabpanel" hidden={index !== selected} style={{ height: '100%' }}>
-        <ListPage tabType={tab.type} />
-      </div>
+      <TabPanel key={tab.type} shown={index === selected} style={styles.panel}>
+        {() => <ListPage tabType={tab.type} />}
+      </TabPanel>
     ));
   }
   return (

@@ -113,7 +113,7 @@ export class OrderController {
     }
     if (code === '') return undefined;
     // Under a flash of its own: a tap while the wallet's module is on its way would start a second payment.
-    const { PayApi, PayParameterModel } = await QKHud.during(context, import('@features/qk_wallet'));
+    const { PayApi, PayParameterModel } = await QKHud.during(context, import('./wallet_pay'));
     return PayApi.pay(context, [new PayParameterModel(code)]);
   }
 }

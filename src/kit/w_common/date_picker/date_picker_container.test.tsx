@@ -2,7 +2,8 @@ import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showModalPopup } from '../picker/show_modal_popup';
-import { DatePickerContainer, pickDateInSheet, type DatePickerContainerProps } from './date_picker_container';
+import { DatePickerContainer, type DatePickerContainerProps } from './date_picker_container';
+import { pickDateInSheet } from './pick_date_in_sheet';
 import { QKDatePicker } from './qk_date_picker';
 
 function open(props: Partial<DatePickerContainerProps>) {
@@ -89,6 +90,8 @@ describe('picking a date in a sheet', () => {
     act(() => {
       result = pickDateInSheet(navigator.context, { title: '请选择开始时间', initial: new Date(2024, 4, 1) });
     });
+    // The wheels come with the first sheet.
+    await act(() => vi.dynamicImportSettled());
     act(() => vi.advanceTimersByTime(400));
     expect(screen.getByText('请选择开始时间')).toBeInTheDocument();
     press(button);

@@ -1,10 +1,8 @@
-import { useBuildContext, type BuildContext } from '@platform/navigator';
+import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties, ReactNode } from 'react';
 import { closeSheet } from '../picker/close_sheet';
 import { QKModalPopupTopToolBar } from '../picker/qk_modal_popup_top_tool_bar';
-import { showModalPopup } from '../picker/show_modal_popup';
-import { QKDatePicker } from './qk_date_picker';
-import { QKDatePickerMode } from './qk_date_picker_mode';
+import type { QKDatePickerMode } from './qk_date_picker_mode';
 
 export interface DatePickerContainerProps {
   /** The `QKDatePicker` to show; its owner keeps the last value it reports. */
@@ -56,37 +54,6 @@ export interface DateSheetOptions {
   readonly minimum?: Date | null;
   readonly maximum?: Date | null;
   readonly mode?: QKDatePickerMode;
-}
-
-/**
- * Opens a date sheet and settles when it closes: with the last date the wheels reported (the starting
- * one when they never moved) after "确定", with null after "取消" or a close by other means.
- */
-export async function pickDateInSheet(
-  context: BuildContext,
-  { title, initial, minimum = null, maximum = null, mode = QKDatePickerMode.date }: DateSheetOptions,
-): Promise<Date | null> {
-  let chosen = initial;
-  let confirmed = false;
-  await showModalPopup(
-    () => (
-      <DatePickerContainer
-        title={title}
-        onConfirm={() => (confirmed = true)}
-        picker={
-          <QKDatePicker
-            mode={mode}
-            initialDateTime={initial}
-            minimumDate={minimum}
-            maximumDate={maximum}
-            onDateTimeChanged={(value) => (chosen = value)}
-          />
-        }
-      />
-    ),
-    context,
-  );
-  return confirmed ? chosen : null;
 }
 
 /** The sheet of one end of a period: where its wheels start and the dates they allow. */

@@ -1,9 +1,7 @@
-import {
-  EvaluationAndSuggestionsPage,
-  MeasureHouseList,
-  MeasureHouseNewDetailPage,
-} from '@features/measure_house';
+import { MeasureHouseList } from '@features/measure_house';
 import type { ReactNode } from 'react';
+
+/** The measurement list; the measurement's detail and its evaluation have modules of their own. */
 
 /**
  * `presaleType` null opens the list with its defaults; a type opens the measured orders (tab 1), and
@@ -15,12 +13,4 @@ export function measureHouseList(presaleType: string | null, initialIndex: numbe
   ) : (
     <MeasureHouseList presaleType={presaleType} initialIndex={1} />
   );
-}
-
-export function measureHouseNewDetailPage(projectId: string | null): ReactNode {
-  return <MeasureHouseNewDetailPage projectId={projectId} />;
-}
-
-export function evaluationAndSuggestionsPage(projectId: string): ReactNode {
-  return <EvaluationAndSuggestionsPage projectId={projectId} />;
 }

@@ -1,5 +1,5 @@
 import { rowTestId, useFormController, type CustomFormData } from '@kit/qk_form';
-import { UsNumberTextInputFormatter } from '@features/qk_wallet';
+import { UsNumberTextInputFormatter } from '@kit/w_common';
 import { useRef, useState, type CSSProperties } from 'react';
 import type { ExtInfo } from '../model/contract_detail_model';
 import { DeferredPaymentModel } from '../model/form_values';

@@ -1,7 +1,7 @@
 import { RouteCenter } from '@base/qk_route';
 import { messageOr } from '@core/w_network';
 import { ReportHelper } from '@core/w_vistrel';
-import { ReportEvents } from '@features/qk_personalcenter';
+import { ReportEvents } from '@business/qk_common_business';
 import { QKHud, QKNetworkImage, WImageBrowserPage, WThumbnailUrlUtil } from '@kit/w_common';
 import { WAudioPlayer } from '@media/w_audio_player';
 import { useBuildContext } from '@platform/navigator';

@@ -17,7 +17,7 @@ import {
 import { RouteCenter, RouteOptions, type PushableRouteName, type RouteArgumentsParam } from '@base/qk_route';
 import { messageOr } from '@core/w_network';
 import { ReportHelper } from '@core/w_vistrel';
-import { ReportEvents } from '@features/qk_personalcenter';
+import { ReportEvents } from '@business/qk_common_business';
 import {
   closeSheet,
   CommonData,

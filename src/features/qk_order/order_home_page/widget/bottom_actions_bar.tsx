@@ -1,5 +1,5 @@
 import { ReportHelper } from '@core/w_vistrel';
-import { ReportEvents } from '@features/qk_personalcenter';
+import { ReportEvents } from '@business/qk_common_business';
 import { CommonData, closeSheet, showModalPopup } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { useRef, type CSSProperties } from 'react';

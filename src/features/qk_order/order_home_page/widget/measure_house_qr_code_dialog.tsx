@@ -1,7 +1,7 @@
 import { closeIcon, closeSheet, QKHudBox, QKHudStyle, QKNetworkImage } from '@kit/w_common';
 import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { MeasureHouseSignSuccessQRCodeRequester } from '@features/measure_house';
+import { MeasureHouseSignSuccessQRCodeRequester } from '@business/qk_common_business';
 
 const styles = {
   panel: {

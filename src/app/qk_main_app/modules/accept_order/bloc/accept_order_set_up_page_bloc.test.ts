@@ -1,7 +1,8 @@
 import type { JsonMap } from '@core/w_network';
 import { QAPageStatus } from '@kit/qk_page_status_manager';
 import { webSettings } from '@settings/index';
-import { describe, expect, it } from 'vitest';
+import { mountNavigator } from '@test/support';
+import { describe, expect, it, vi } from 'vitest';
 import { answerNew } from '@test/gateway_support';
 import { setUpModuleTests } from '../../test_support/modules_test_support';
 import { acceptConfigPath } from '../network/accept_config_requester';
@@ -11,6 +12,13 @@ import { vacationInfoPath } from '../network/vacation_info_requester';
 import { AcceptOrderSetUpPageBloc, initialRange, privilegePageUrl } from './accept_order_set_up_page_bloc';
 
 const server = setUpModuleTests();
+
+/** Whether the wallet has been loaded, and what its round recharge answers: its face is replaced. */
+const wallet = vi.hoisted(() => ({ loaded: false, recharged: true as boolean | undefined }));
+vi.mock('../../../util/wallet_checkout', () => {
+  wallet.loaded = true;
+  return { QkWallet: { roundRecharge: () => Promise.resolve(wallet.recharged) } };
+});
 
 interface Stages {
   readonly check?: JsonMap;
@@ -140,5 +148,22 @@ describe('the privilege pages', () => {
     { tagType: 2, path: '/#/enter/order-privilege' },
   ])('tag kind $tagType opens $path', ({ tagType, path }) => {
     expect(privilegePageUrl(tagType)).toBe(`${webSettings.merchantWebHost}${path}`);
+  });
+});
+
+describe('the round recharge', () => {
+  it('comes with the wallet only when tapped, and a completed one loads the page again', async () => {
+    const sent = answerStages();
+    const bloc = new AcceptOrderSetUpPageBloc();
+    await bloc.requestData();
+    expect(wallet.loaded).toBe(false);
+    const context = mountNavigator().context;
+    await bloc.onTapGotoRecharge(context);
+    expect(wallet.loaded).toBe(true);
+    expect(sent.check).toHaveLength(2);
+    // Left unpaid, the recharge changes nothing.
+    wallet.recharged = undefined;
+    await bloc.onTapGotoRecharge(context);
+    expect(sent.check).toHaveLength(2);
   });
 });

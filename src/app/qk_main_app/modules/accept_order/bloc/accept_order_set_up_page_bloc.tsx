@@ -1,6 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
 import { messageOr } from '@core/w_network';
-import { QkWallet } from '@features/qk_wallet';
 import { NumberRangePicker, QKHud, showModalPopup } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { ChangeNotifier } from '@platform/reactive';
@@ -17,6 +16,9 @@ import { VacationInfoRequester } from '../network/vacation_info_requester';
 import { AcceptOrderSetUpPageViewModel } from '../view_model/accept_order_set_up_page_view_model';
 import { showChangeDistrictDialog } from '../widget/change_district_dialog';
 import { showChangeVacationDialog } from '../widget/change_vacation_dialog';
+
+/** The wallet's package, with its recharge, comes when the recharge is tapped: the page does not draw it. */
+const wallet = () => import('../../../util/wallet_checkout');
 
 /** A stage of the load that did not get what it needs; its message is what the error view says. */
 class LoadFailure extends Error {}
@@ -131,6 +133,7 @@ export class AcceptOrderSetUpPageBloc extends ChangeNotifier {
   }
 
   async onTapGotoRecharge(context: BuildContext): Promise<void> {
+    const { QkWallet } = await wallet();
     if (await QkWallet.roundRecharge(context)) await this.requestData();
   }
 

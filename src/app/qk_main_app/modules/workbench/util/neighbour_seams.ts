@@ -10,6 +10,6 @@ import type { BuildContext } from '@platform/navigator';
  * contract-template dialog while no template is chosen.
  */
 export async function checkContractTemplateType(context: BuildContext): Promise<void> {
-  const { PKSetupDialog } = await import('@features/pk_sign');
-  await PKSetupDialog.checkTemplateType(context);
+  const { checkTemplateType } = await import('./pk_setup_check');
+  await checkTemplateType(context);
 }

@@ -10,7 +10,7 @@ export class CheckStandActionHandler extends BaseActionHandler {
     const orders = data.payOrders ?? [];
     if (!Array.isArray(orders)) throw new BridgeValueError('payOrders is no list');
     if (orders.length === 0) return;
-    const { PayPage, PayParameterModel, PayResult } = await import('@features/qk_wallet');
+    const { PayPage, PayParameterModel, PayResult } = await import('../../wallet_checkout');
     const models = orders.map((order) => new PayParameterModel(String(order)));
     const result = await RouteCenter.commonPush(context, <PayPage orders={models} />);
     // A checkout left without paying closes without a value, and the page hears nothing.
