@@ -1,19 +1,22 @@
 import {
   isJsonMap,
+  isOkOrZeroStatus,
+  isOkStatus,
+  isTicketExpiredStatus,
   readInteger,
   readText,
+  readUnder,
   unknownServerError,
   WrongKindError,
   type JsonMap,
 } from '@core/w_network';
 import type { AxiosError, AxiosResponse } from 'axios';
-import { mapValueFromKeys } from './key_path';
+import { print } from '@platform/log';
+import { keyPathValue, keyPathWithValue, mapValueFromKeys } from './key_path';
 import { QKNetworking } from './qk_networking';
 
 const requestFailedMessage = '请求失败';
-const okStatus = 200;
-const zeroStatus = 0;
-const ticketExpiredStatus = 605;
+const resultKeyPaths = ['result.rows', 'result', 'data'];
 
 function isHttpResponse(raw: unknown): raw is AxiosResponse<unknown> {
   return (
@@ -54,12 +57,12 @@ export abstract class QKHttpResponseBase<T> {
 
   /** Status 200: what the gateways answer when a call did what it asked. */
   get isOk(): boolean {
-    return this.status === okStatus;
+    return isOkStatus(this.status);
   }
 
   /** Status 200, or 0, which some services answer for the same. */
   get isOkOrZero(): boolean {
-    return this.status === okStatus || this.status === zeroStatus;
+    return isOkOrZeroStatus(this.status);
   }
 
   /** Status 200 or 0, and a result of the envelope's shape came back. */
@@ -69,7 +72,7 @@ export abstract class QKHttpResponseBase<T> {
 
   /** The answer of an expired ticket, which the app-wide hook takes on. */
   get isTicketExpired(): boolean {
-    return this.status === ticketExpiredStatus;
+    return isTicketExpiredStatus(this.status);
   }
 
   /** Turns the raw result into this kind of envelope's result; a result of the wrong shape is absent. */
@@ -83,7 +86,7 @@ export abstract class QKHttpResponseBase<T> {
     } else if (typeof data === 'string') {
       const map = decodeMap(data);
       if (map) this.mappingWithMapData(map);
-      else this._markUnreadable({});
+      else this._markUnreadable({}, 'the answer is no JSON object');
     } else if (isClientError(data)) {
       this.status = data.response?.status;
       this.message = requestFailedMessage;
@@ -96,18 +99,27 @@ export abstract class QKHttpResponseBase<T> {
       const version = readText(map.version, 'version');
       const status = readInteger(mapValueFromKeys(map, ['status', 'errorCode']), 'status');
       const message = readText(mapValueFromKeys(map, ['errorMsg', 'message']), 'message');
-      const result = this.shapeResult(mapValueFromKeys(map, ['result.rows', 'result', 'data']));
+      const result = this._readResult(map);
       const allRows = readInteger(mapValueFromKeys(map, ['allRows', 'result.total']), 'allRows');
       this._fill(action, version, status, message, result, allRows);
     } catch (error) {
       if (!(error instanceof WrongKindError)) throw error;
-      this._markUnreadable(map);
+      this._markUnreadable(map, error.message);
       return;
     }
     QKNetworking.callStatusCodeHandle(this.status, map);
   }
 
-  private _markUnreadable(map: JsonMap): void {
+  /** The shaped result; a value of the wrong kind inside it names its key path from the answer's top. */
+  private _readResult(map: JsonMap): T | undefined {
+    const keyPath = keyPathWithValue(map, resultKeyPaths);
+    if (keyPath === undefined) return this.shapeResult(undefined);
+    return readUnder(keyPath.split('.'), () => this.shapeResult(keyPathValue(map, keyPath)));
+  }
+
+  /** `why` names a key path and a kind, never a value, so the line can go to the log as it is. */
+  private _markUnreadable(map: JsonMap, why: string): void {
+    print(`answer unreadable: ${why}`);
     this._fill(undefined, undefined, -1, unknownServerError, undefined, undefined);
     QKNetworking.callStatusCodeHandle(-1, map);
   }

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '@core/w_network';
+import { isJsonMap, readUnder, type JsonMap } from '@core/w_network';
 import { QKHttpResponseBase } from './qk_http_response_base';
 
 /** An envelope of a list of models; an item that is not a map is read as an empty one. */
@@ -13,6 +13,8 @@ export class QKHttpResponseModelList<T> extends QKHttpResponseBase<T[]> {
 
   protected shapeResult(raw: unknown): T[] | undefined {
     if (!Array.isArray(raw)) return undefined;
-    return raw.map((item: unknown) => this.fromJson(isJsonMap(item) ? item : {}));
+    return raw.map((item: unknown, index) =>
+      readUnder([index], () => this.fromJson(isJsonMap(item) ? item : {})),
+    );
   }
 }
