@@ -1,6 +1,6 @@
 export { anyEnvelope, listEnvelope, modelEnvelope } from './envelope_readers';
 export { keyPathValue, mapValueFromKeys } from './key_path';
-export { NewGatewayRequest } from './new_gateway_request';
+export { NewGatewayRequesterBase } from './new_gateway_requester_base';
 export { QKGatewayRequester } from './qk_gateway_requester';
 export { QKBaseHttpRequester } from './qk_base_http_requester';
 export { QKHttpResponseAny } from './qk_http_response_any';

@@ -23,11 +23,16 @@ export function keyPathValue(map: JsonMap, keyPath: string): unknown {
   return undefined;
 }
 
+/** The first key path along which a value that is not null stands; an empty text or zero counts as a value. */
+export function keyPathWithValue(map: JsonMap, keyPaths: readonly string[]): string | undefined {
+  return keyPaths.find((keyPath) => {
+    const value = keyPathValue(map, keyPath);
+    return value !== null && value !== undefined;
+  });
+}
+
 /** The first value that is not null along the key paths; an empty text or zero counts as a value. */
 export function mapValueFromKeys(map: JsonMap, keyPaths: readonly string[]): unknown {
-  for (const keyPath of keyPaths) {
-    const value = keyPathValue(map, keyPath);
-    if (value !== null && value !== undefined) return value;
-  }
-  return undefined;
+  const keyPath = keyPathWithValue(map, keyPaths);
+  return keyPath === undefined ? undefined : keyPathValue(map, keyPath);
 }

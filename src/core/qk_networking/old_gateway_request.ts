@@ -6,7 +6,7 @@ import {
   secureRandomIndex,
   type RandomIndex,
 } from './old_gateway_path_encoder';
-import { newGatewayBody } from './new_gateway_request';
+import { newGatewayBody } from './new_gateway_requester_base';
 import { QKBaseHttpRequester } from './qk_base_http_requester';
 import type { QKHttpResponseBase } from './qk_http_response_base';
 

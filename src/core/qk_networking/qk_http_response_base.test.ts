@@ -1,4 +1,5 @@
-import { readOriginResponse, type JsonMap } from '@core/w_network';
+import { field, jsonModel, readOriginResponse, type JsonMap } from '@core/w_network';
+import { silencePrint } from '@test/support';
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { QKHttpResponseAny } from './qk_http_response_any';
@@ -12,6 +13,10 @@ class Shop {
   static fromJson(json: JsonMap): Shop {
     return new Shop(typeof json.id === 'number' ? json.id : undefined);
   }
+}
+
+class Manager extends jsonModel({ name: field.text(), phone: field.text() }) {
+  declare static readonly fromJson: (json: JsonMap) => Manager;
 }
 
 const hookCalls: [number | undefined, JsonMap][] = [];
@@ -284,5 +289,62 @@ describe('the named checks of an answer', () => {
   it('tells an expired ticket', () => {
     expect(envelopeOf({ status: 605 }).isTicketExpired).toBe(true);
     expect(envelopeOf({ status: 200 }).isTicketExpired).toBe(false);
+  });
+});
+
+describe('an answer it cannot read', () => {
+  class Branch extends jsonModel({ id: field.integer(), manager: field.model(Manager.fromJson) }) {
+    declare static readonly fromJson: (json: JsonMap) => Branch;
+  }
+
+  const cases = [
+    {
+      name: 'a key of the envelope',
+      envelope: () => new QKHttpResponseAny(),
+      raw: { status: '200' },
+      line: 'answer unreadable: "status" is not an integer',
+    },
+    {
+      name: 'a key inside a model result',
+      envelope: () => new QKHttpResponseModel(Branch.fromJson),
+      raw: { status: 200, result: { id: 1, manager: { phone: 13800001234 } } },
+      line: 'answer unreadable: "result.manager.phone" is not a text',
+    },
+    {
+      name: 'a key of a row of a list result',
+      envelope: () => new QKHttpResponseModelList(Branch.fromJson),
+      raw: { status: 200, result: { rows: [{ id: 1 }, { id: 2 }, { id: 3 }, { id: '4' }], total: 4 } },
+      line: 'answer unreadable: "result.rows[3].id" is not an integer',
+    },
+    {
+      name: 'a result under "data"',
+      envelope: () => new QKHttpResponseModel(Branch.fromJson),
+      raw: { status: 200, data: { id: true } },
+      line: 'answer unreadable: "data.id" is not an integer',
+    },
+    {
+      name: 'a text that is no JSON object',
+      envelope: () => new QKHttpResponseAny(),
+      raw: '[1,2]',
+      line: 'answer unreadable: the answer is no JSON object',
+    },
+  ];
+
+  it.each(cases)('logs the key path and the kind of $name, no value', ({ envelope: make, raw, line }) => {
+    const lines = silencePrint();
+    const envelope = make();
+    envelope.mappingWithResponse(raw);
+    expect(envelope.status).toBe(-1);
+    expect(lines).toEqual([line]);
+  });
+
+  it('names the row of a long list read in slices', async () => {
+    const lines = silencePrint();
+    const rows = Array.from({ length: 120 }, (_, index) => ({ id: index === 99 ? '99' : index }));
+    const envelope = new QKHttpResponseModelList(Branch.fromJson);
+    envelope.mappingWithResponse({ status: 200, result: rows });
+    await envelope.finishReading();
+    expect(envelope.status).toBe(-1);
+    expect(lines).toEqual(['answer unreadable: "result[99].id" is not an integer']);
   });
 });

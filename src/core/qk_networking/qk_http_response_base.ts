@@ -1,20 +1,23 @@
 import {
   isJsonMap,
+  isOkOrZeroStatus,
+  isOkStatus,
+  isTicketExpiredStatus,
   readInteger,
   readText,
+  readUnder,
   unknownServerError,
   WrongKindError,
   type JsonMap,
 } from '@core/w_network';
 import { yieldToPage } from '@platform/lifecycle';
 import type { AxiosError, AxiosResponse } from 'axios';
-import { mapValueFromKeys } from './key_path';
+import { print } from '@platform/log';
+import { keyPathValue, keyPathWithValue, mapValueFromKeys } from './key_path';
 import { QKNetworking } from './qk_networking';
 
 const requestFailedMessage = '请求失败';
-const okStatus = 200;
-const zeroStatus = 0;
-const ticketExpiredStatus = 605;
+const resultKeyPaths = ['result.rows', 'result', 'data'];
 
 function isHttpResponse(raw: unknown): raw is AxiosResponse<unknown> {
   return (
@@ -59,19 +62,24 @@ export abstract class QKHttpResponseBase<T> {
   allRows?: number;
   private _result?: T;
   /** A long result still being read, with the answer it comes from; none once it is whole. */
-  private _reading: { readonly reading: ResultReading<T>; readonly map: JsonMap } | null = null;
+  private _reading: {
+    readonly reading: ResultReading<T>;
+    readonly map: JsonMap;
+    /** Where the result sits in the answer, which a wrong kind inside it names. */
+    readonly steps: readonly string[];
+  } | null = null;
 
   /** This kind of envelope's own rule of success; the named checks below say which rule each kind keeps. */
   abstract get isSuccess(): boolean;
 
   /** Status 200: what the gateways answer when a call did what it asked. */
   get isOk(): boolean {
-    return this.status === okStatus;
+    return isOkStatus(this.status);
   }
 
   /** Status 200, or 0, which some services answer for the same. */
   get isOkOrZero(): boolean {
-    return this.status === okStatus || this.status === zeroStatus;
+    return isOkOrZeroStatus(this.status);
   }
 
   /** Status 200 or 0, and a result of the envelope's shape came back. */
@@ -81,7 +89,7 @@ export abstract class QKHttpResponseBase<T> {
 
   /** The answer of an expired ticket, which the app-wide hook takes on. */
   get isTicketExpired(): boolean {
-    return this.status === ticketExpiredStatus;
+    return isTicketExpiredStatus(this.status);
   }
 
   /** Turns the raw result into this kind of envelope's result; a result of the wrong shape is absent. */
@@ -126,11 +134,11 @@ export abstract class QKHttpResponseBase<T> {
     const pending = this._reading;
     if (!pending) return true;
     try {
-      if (!step()) return false;
+      if (!readUnder(pending.steps, step)) return false;
     } catch (error) {
       if (!(error instanceof WrongKindError)) throw error;
       this._reading = null;
-      this._markUnreadable(pending.map);
+      this._markUnreadable(pending.map, error.message);
       return true;
     }
     this._reading = null;
@@ -147,7 +155,7 @@ export abstract class QKHttpResponseBase<T> {
     } else if (typeof data === 'string') {
       const map = decodeMap(data);
       if (map) this.mappingWithMapData(map);
-      else this._markUnreadable({});
+      else this._markUnreadable({}, 'the answer is no JSON object');
     } else if (isClientError(data)) {
       this.status = data.response?.status;
       this.message = requestFailedMessage;
@@ -160,24 +168,28 @@ export abstract class QKHttpResponseBase<T> {
       const version = readText(map.version, 'version');
       const status = readInteger(mapValueFromKeys(map, ['status', 'errorCode']), 'status');
       const message = readText(mapValueFromKeys(map, ['errorMsg', 'message']), 'message');
-      const raw = mapValueFromKeys(map, ['result.rows', 'result', 'data']);
+      const keyPath = keyPathWithValue(map, resultKeyPaths);
+      const steps = keyPath === undefined ? [] : keyPath.split('.');
+      const raw = keyPath === undefined ? undefined : keyPathValue(map, keyPath);
       const reading = this.readInSlices(raw);
-      const result = reading ? undefined : this.shapeResult(raw);
+      const result = reading ? undefined : readUnder(steps, () => this.shapeResult(raw));
       const allRows = readInteger(mapValueFromKeys(map, ['allRows', 'result.total']), 'allRows');
       this._fill(action, version, status, message, result, allRows);
       if (reading) {
-        this._reading = { reading, map };
+        this._reading = { reading, map, steps };
         return;
       }
     } catch (error) {
       if (!(error instanceof WrongKindError)) throw error;
-      this._markUnreadable(map);
+      this._markUnreadable(map, error.message);
       return;
     }
     QKNetworking.callStatusCodeHandle(this.status, map);
   }
 
-  private _markUnreadable(map: JsonMap): void {
+  /** `why` names a key path and a kind, never a value, so the line can go to the log as it is. */
+  private _markUnreadable(map: JsonMap, why: string): void {
+    print(`answer unreadable: ${why}`);
     this._fill(undefined, undefined, -1, unknownServerError, undefined, undefined);
     QKNetworking.callStatusCodeHandle(-1, map);
   }

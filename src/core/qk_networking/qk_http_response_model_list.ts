@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '@core/w_network';
+import { isJsonMap, readUnder, type JsonMap } from '@core/w_network';
 import { QKHttpResponseBase, type ResultReading } from './qk_http_response_base';
 
 /**
@@ -19,7 +19,7 @@ export class QKHttpResponseModelList<T> extends QKHttpResponseBase<T[]> {
 
   protected shapeResult(raw: unknown): T[] | undefined {
     if (!Array.isArray(raw)) return undefined;
-    return raw.map((item: unknown) => this._item(item));
+    return raw.map((item: unknown, index) => this._item(item, index));
   }
 
   protected override readInSlices(raw: unknown): ResultReading<T[]> | null {
@@ -28,14 +28,15 @@ export class QKHttpResponseModelList<T> extends QKHttpResponseBase<T[]> {
     return {
       step: () => {
         const end = Math.min(raw.length, items.length + listReadingSlice);
-        for (let index = items.length; index < end; index += 1) items.push(this._item(raw[index]));
+        for (let index = items.length; index < end; index += 1) items.push(this._item(raw[index], index));
         return items.length === raw.length;
       },
       value: items,
     };
   }
 
-  private _item(raw: unknown): T {
-    return this.fromJson(isJsonMap(raw) ? raw : {});
+  /** A wrong kind inside an item names the item's place in the list. */
+  private _item(raw: unknown, index: number): T {
+    return readUnder([index], () => this.fromJson(isJsonMap(raw) ? raw : {}));
   }
 }

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@core/w_network';
 import { gatewaySettings } from '@settings/index';
-import { NewGatewayRequest } from './new_gateway_request';
+import { NewGatewayRequesterBase } from './new_gateway_requester_base';
 import type { QKHttpResponseBase } from './qk_http_response_base';
 
 /**
@@ -10,7 +10,7 @@ import type { QKHttpResponseBase } from './qk_http_response_base';
  */
 export abstract class QKNewGatewayRequester<
   R extends QKHttpResponseBase<unknown>,
-> extends NewGatewayRequest<R> {
+> extends NewGatewayRequesterBase<R> {
   parameter: JsonMap = {};
 
   get host(): string {

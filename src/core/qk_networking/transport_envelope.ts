@@ -1,15 +1,13 @@
-import type { JsonMap, ResultResp } from '@core/w_network';
+import { isTicketExpiredStatus, type JsonMap, type ResultResp } from '@core/w_network';
 import type { QKHttpResponseBase } from './qk_http_response_base';
 import { QKNetworking } from './qk_networking';
-
-const ticketExpiredStatus = 605;
 
 /**
  * Hands a ticket expiry to the app-wide hook. The transport keeps no raw answer map, so the hook gets an
  * empty one, as with every status a requester hands on.
  */
 export function passTicketExpiry(status: number | undefined): void {
-  if (status === ticketExpiredStatus) QKNetworking.callStatusCodeHandle(ticketExpiredStatus, {});
+  if (isTicketExpiredStatus(status)) QKNetworking.callStatusCodeHandle(status, {});
 }
 
 /**

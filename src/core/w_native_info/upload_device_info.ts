@@ -1,4 +1,4 @@
-import { lateFetchAdapter, loadAxios, operateLogHeader } from '@core/w_network';
+import { isJsonMap, isOkStatus, lateFetchAdapter, loadAxios, operateLogHeader } from '@core/w_network';
 import { Vistrel } from '@core/w_vistrel';
 import { Platform } from '@platform/device';
 import { print } from '@platform/log';
@@ -127,11 +127,7 @@ export class UploadDeviceInfo {
         params: { ticket, uid, appName: appEnglishName },
       });
       const answer = response.data;
-      const status =
-        typeof answer === 'object' && answer !== null
-          ? (answer as Record<string, unknown>).status
-          : undefined;
-      if (status === 200) {
+      if (isJsonMap(answer) && isOkStatus(answer.status)) {
         print(`uploadLogoutDeviceInfo success ${JSON.stringify(answer)}`);
         return true;
       }

@@ -1,3 +1,4 @@
+export { isOkOrZeroStatus, isOkStatus, isTicketExpiredStatus } from './answer_status';
 export { BaseRequest, type HttpMethodType } from './base_request';
 export { lateFetchAdapter, loadAxios } from './axios_loader';
 export { DioManager } from './dio_manager';
@@ -36,7 +37,10 @@ export {
   stringValue,
   readWholeNumber,
   textForm,
+  keyPathText,
+  readUnder,
   WrongKindError,
+  type KeyPathStep,
 } from './json_kinds';
 export {
   field,

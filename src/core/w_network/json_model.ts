@@ -137,7 +137,12 @@ export class JsonField<T> {
   /** Reads the key from the record it belongs to. */
   readFrom(json: JsonMap, name: string): T {
     const key = this.parts.jsonKey ?? name;
-    return this.parts.read(json[key], key);
+    try {
+      return this.parts.read(json[key], key);
+    } catch (error) {
+      if (error instanceof WrongKindError) error.placeIn(json, key);
+      throw error;
+    }
   }
 
   /** Writes the value under its JSON name into `json`, unless it is left out. */

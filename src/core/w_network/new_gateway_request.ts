@@ -15,7 +15,9 @@ export interface NewGatewayRequestInit<T> {
 
 /**
  * A new-gateway call without a response envelope, for modules that read the transport result
- * themselves through `execute` or `executeList`.
+ * themselves through `execute` or `executeList`. Unlike a requester (`NewGatewayRequesterBase` of the
+ * requester package, which copies its arguments), it writes the public values into the arguments it was
+ * given, so a caller that keeps the map sees them there.
  */
 export class NewGatewayRequest<T> extends RequestMixin<T> {
   path: string;

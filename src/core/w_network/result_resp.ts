@@ -1,3 +1,5 @@
+import { isOkOrZeroStatus, isOkStatus } from './answer_status';
+
 /** What the transport made of one call; `status` 100 and -1 are set by the client itself. */
 export interface ResultRespInit<T> {
   message?: string;
@@ -25,12 +27,12 @@ export class ResultResp<T> {
 
   /** Status 200, as the envelopes' `isOk`. */
   get isOk(): boolean {
-    return this.status === 200;
+    return isOkStatus(this.status);
   }
 
   /** Status 200 or 0, as the envelopes' `isOkOrZero`. */
   get isOkOrZero(): boolean {
-    return this.status === 200 || this.status === 0;
+    return isOkOrZeroStatus(this.status);
   }
 
   /** A failure set by the client: both texts are the same, nothing counted, no result. */

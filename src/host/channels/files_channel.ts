@@ -1,4 +1,5 @@
 import { PlatformException, SystemChannels, SystemMethods, type HostMethods } from '@platform/channels';
+import { isNotFound } from '@platform/http_status';
 import type { BrowserChannel, BrowserHostEnv } from '../browser_channel';
 import type { HostFiles } from '../host_files';
 
@@ -37,7 +38,7 @@ export class FilesChannel implements BrowserChannel<typeof SystemChannels.files>
       throw new PlatformException('readFailed', error instanceof Error ? error.message : String(error));
     }
     if (!response.ok) {
-      const code = response.status === 404 ? 'notFound' : 'readFailed';
+      const code = isNotFound(response) ? 'notFound' : 'readFailed';
       throw new PlatformException(code, `readFile answered status ${response.status}`);
     }
     return new Uint8Array(await response.arrayBuffer());

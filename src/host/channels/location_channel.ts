@@ -32,6 +32,8 @@ export const LocationErrorCode = { none: 0, refused: 1, unreachable: 2 } as cons
 /** The location service's code of a satellite fix. */
 const gpsFixType = 61;
 const positionTimeoutMs = 3000;
+/** The places service's body says it answered with this status. */
+const placesAnsweredStatus = 200;
 
 interface PlacesAnswer {
   errorCode: number;
@@ -172,11 +174,15 @@ export class LocationChannel implements BrowserChannel<typeof mapSettings.locati
       return { errorCode: LocationErrorCode.unreachable, result: null };
     }
     const answer = fields(envelope);
-    if (answer.status !== 200 || !isRecord(answer.result)) {
+    if (!placesAnswered(answer) || !isRecord(answer.result)) {
       return { errorCode: LocationErrorCode.refused, result: null };
     }
     return { errorCode: LocationErrorCode.none, result: answer.result };
   }
+}
+
+function placesAnswered(answer: Record<string, unknown>): boolean {
+  return answer.status === placesAnsweredStatus;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

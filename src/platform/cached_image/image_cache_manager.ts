@@ -1,3 +1,4 @@
+import { isHttpOk, isPartialContent } from '@platform/http_status';
 import { print } from '@platform/log';
 import { AppFiles, TEMPORARY_DIRECTORY, type AppFileSystem } from '@platform/storage';
 import type { CacheIndex, CacheObject } from './cache_index';
@@ -208,10 +209,10 @@ export class ImageCacheManager {
     } finally {
       clearTimeout(timer);
     }
-    if ((response.status !== 200 && response.status !== 206) || bytes.length === 0) {
+    if (!(isHttpOk(response) || isPartialContent(response)) || bytes.length === 0) {
       throw new HttpExceptionWithStatus(response.status, url);
     }
-    if (response.status === 206) return { bytes, path: null, fromCache: false };
+    if (isPartialContent(response)) return { bytes, path: null, fromCache: false };
     const index = await this.index();
     const relativePath = String(stringHash53(key));
     const path = this.pathOf(relativePath);

@@ -14,8 +14,6 @@ import { AnnouncementBar } from './widget/announcement_bar';
 /** Builds the bar area of the home tab. */
 export type AnnouncementBarBuilder = (context: BuildContext) => ReactNode;
 
-const ticketExpiredStatus = 605;
-
 /** One bar area: a bloc of its own, fed by the manager while the area is on screen. */
 function AnnouncementBarArea({ manager }: { readonly manager: AnnouncementBarManager }) {
   const [bloc] = useState(() => new AnnouncementBarBloc());
@@ -67,7 +65,7 @@ export class AnnouncementBarManager {
     await requester.generateParameter();
     const answer = await requester.sendRequest();
     // The ticket-expiry hook handles the rest; nothing of this answer is kept.
-    if (answer.status === ticketExpiredStatus) return;
+    if (answer.isTicketExpired) return;
     this.noticeInfoModel = answer.result ?? null;
     if (this._announcementBarBloc) this._announcementBarBloc.dataModel = this.noticeInfoModel;
   }

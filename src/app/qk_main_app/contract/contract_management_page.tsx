@@ -152,7 +152,7 @@ export function ContractManagementPage({
       context,
       new CheckVerificationCodeRequester(code, companyId, contractId, foremanSignUrl).sendRequest(),
     );
-    if (answer.status !== 200) {
+    if (!answer.isOk) {
       void QKHud.showTips(context, messageOr(answer.message, '接口请求失败'));
       return;
     }

@@ -77,7 +77,7 @@ export async function loginRecord(): Promise<void> {
     return;
   }
   const answer = await requester.sendRequest();
-  if (answer.status === 200) print('login record success');
+  if (answer.isOk) print('login record success');
 }
 
 export interface HomePageStateDeps {
@@ -209,7 +209,7 @@ export class HomePageState extends ChangeNotifier {
 
   async fetchUnReadMessages(): Promise<void> {
     const answer = await new GetUnReadMessageNumRequester().sendRequest();
-    if (answer.status !== 200 || !Array.isArray(answer.result)) return;
+    if (!answer.isOk || !Array.isArray(answer.result)) return;
     this.messageList = getUnReadMessageNumModelList(answer.result);
     this._notify();
   }

@@ -98,8 +98,7 @@ export class ShowSignDialogManager {
       location.latitude ?? 0,
       location.longitude ?? 0,
     ).sendRequest();
-    if (answer.status !== 200 || !isJsonMap(answer.result) || Object.keys(answer.result).length === 0)
-      return false;
+    if (!answer.isOk || !isJsonMap(answer.result) || Object.keys(answer.result).length === 0) return false;
     this.nearProjectModel = NearProjectModel.fromJson(answer.result);
     return true;
   }

@@ -21,7 +21,7 @@ export class AndroidDeviceInfo {
     readText(map.manufacturer, 'manufacturer');
     const physical = map.isPhysicalDevice;
     if (physical !== null && physical !== undefined && typeof physical !== 'boolean') {
-      throw new WrongKindError('"isPhysicalDevice" is not a bool');
+      throw new WrongKindError('true or false', ['isPhysicalDevice']);
     }
     return new AndroidDeviceInfo(
       ApplicationPackage.fromDeviceMap(map.appPackage),

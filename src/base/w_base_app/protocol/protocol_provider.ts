@@ -3,8 +3,6 @@ import { launchEnvironment } from '../launch/launch_environment';
 import type { ProtocolModel } from './protocol_model';
 import { ProtocolRepository } from './protocol_repository';
 
-const successStatus = 200;
-
 interface ProviderState {
   readonly appId: number;
   readonly privacyId: number;
@@ -75,7 +73,7 @@ export class ProtocolProvider {
     if (!Array.isArray(resp.result)) return state.list ?? [];
     // A list in a failed answer may be a stale or partial one: it answers this question, but the run keeps
     // only a list the server confirmed, so a later question asks again.
-    if (resp.status === successStatus) state.list = resp.result;
+    if (resp.isOk) state.list = resp.result;
     return resp.result;
   }
 

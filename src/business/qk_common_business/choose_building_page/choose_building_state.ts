@@ -170,7 +170,7 @@ export class ChooseBuildingState extends ChangeNotifier {
       context,
       new CreateEstateRequester(latitude, longitude, place.name ?? '').sendRequest(),
     );
-    if ((answer.status !== 200 && answer.status !== 0) || !answer.result) {
+    if (!answer.isOkOrZero || !answer.result) {
       void QKHud.showHUD(context, { message: answer.message, style: QKHudStyle.tip, delay: 1 });
       return null;
     }

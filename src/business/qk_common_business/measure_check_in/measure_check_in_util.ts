@@ -83,7 +83,7 @@ export class MeasureCheckInUtil {
     });
     void MeasureCheckInUtil._uploadPunchLog(address, fix, parameter);
     const answer = await QKHud.during(context, punch.sendRequest());
-    if ((answer.status === 200 || answer.status === 0) && answer.result !== undefined) {
+    if (answer.isOkOrZero && answer.result !== undefined) {
       return new CheckInResult(true, '', answer.result, 0);
     }
     return CheckInResult.failure(messageOr(answer.message, '请求失败'), answer.status ?? 0);

@@ -63,14 +63,14 @@ const green = '#06C792';
 
 function objectItems(list: unknown[] | undefined, key: string): JsonMap[] | undefined {
   return list?.map((item, index) => {
-    if (!isJsonMap(item)) throw new WrongKindError(`"${key}[${index}]" is not an object`);
+    if (!isJsonMap(item)) throw new WrongKindError('an object', [key, index]);
     return item;
   });
 }
 
 function textItems(list: unknown[] | undefined, key: string): string[] | undefined {
   return list?.map((item, index) => {
-    if (typeof item !== 'string') throw new WrongKindError(`"${key}[${index}]" is not a text`);
+    if (typeof item !== 'string') throw new WrongKindError('a text', [key, index]);
     return item;
   });
 }
@@ -156,7 +156,7 @@ export abstract class OrderListViewModel {
     readText(map.projectSource, 'projectSource');
     const callDayNum = map.callDayNum;
     if (callDayNum !== null && callDayNum !== undefined && typeof callDayNum !== 'number') {
-      throw new WrongKindError('"callDayNum" is not a number');
+      throw new WrongKindError('a number', ['callDayNum']);
     }
     this.callDayNum = callDayNum ?? undefined;
     if (isJsonMap(map.mineClearanceInfoVO)) {
@@ -404,6 +404,6 @@ export abstract class OrderListViewModel {
 
   async unReadMessageRead(messageId: number | null | undefined): Promise<void> {
     const answer = await new MessageReadRequester(messageId ?? 0).sendRequest();
-    print(answer.status === 200 ? '未读消息上报成功' : '未读消息上报失败');
+    print(answer.isOk ? '未读消息上报成功' : '未读消息上报失败');
   }
 }

@@ -56,7 +56,7 @@ export class ShareUtil {
         projectNumber(sourceProjectId),
       ).sendRequest(),
     );
-    if (answer.status !== 200) {
+    if (!answer.isOk) {
       await QKHud.showTips(context, messageOr(answer.message, '获取量房问卷分享路径失败~'));
       return;
     }

@@ -54,7 +54,7 @@ export function CancelAuthPage({ id }: CancelAuthPageProps) {
     const answer = await FaceAuthRequests.updateWaitMeasureFaceVerifyStatus(id, false, false);
     shell.hideHud(context);
     setSending(false);
-    if (answer.status !== 200) {
+    if (!answer.isOk) {
       shell.showTips(context, messageOr(answer.message, retryLaterTip));
       return;
     }

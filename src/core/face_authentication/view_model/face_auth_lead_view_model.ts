@@ -92,7 +92,7 @@ export class FaceAuthLeadViewModel {
     this.shell.showFlash(this.context);
     const answer = await FaceAuthRequests.getFaceAuthUrl(this.config.id, this.config.isSupplement);
     this.shell.hideHud(this.context);
-    if (answer.status !== 200) {
+    if (!answer.isOk) {
       this.shell.showTips(this.context, messageOr(answer.message, retryLaterTip));
       return;
     }
@@ -143,7 +143,7 @@ export class FaceAuthLeadViewModel {
       isSupplement: config.isSupplement,
     });
     this.shell.hideHud(this.context);
-    if (answer.status !== 200) {
+    if (!answer.isOk) {
       this.shell.showTips(this.context, messageOr(answer.message, retryLaterTip));
       return;
     }

@@ -132,7 +132,7 @@ export function ReassignPMPage({
         selectedReason.id,
       ).sendRequest(),
     );
-    if (answer.status === 200) {
+    if (answer.isOk) {
       context.navigator.pop(true);
       return;
     }

@@ -52,7 +52,7 @@ export function UploadMaterialPage({ sourceProjectId }: UploadMaterialPageProps)
     const loadData = async () => {
       const answer = await new MaterialPicturesListRequester(sourceProjectId).sendRequest();
       if (!live) return;
-      if (answer.status !== 200) {
+      if (!answer.isOk) {
         setLoad({ status: QAPageStatus.status_error, message: answer.message ?? '' });
         return;
       }
@@ -92,7 +92,7 @@ export function UploadMaterialPage({ sourceProjectId }: UploadMaterialPageProps)
     const answer = await submitInTwoPhases(context, (flag) => submitter.customSendRequest(flag));
     if (!answer) return;
     void QKHud.hide(context);
-    if (answer.status !== 200) {
+    if (!answer.isOk) {
       void QKHud.showHUD(context, { message: messageOr(answer.message, '提交失败！') });
       return;
     }

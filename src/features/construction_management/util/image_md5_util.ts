@@ -43,7 +43,7 @@ export class ImageMd5Util {
   ): Promise<boolean> {
     if (!md5) return false;
     const answer = await new CheckPhotoRepeatRequester(md5, sourceProjectId).sendRequest();
-    if (answer.status === 200) return true;
+    if (answer.isOk) return true;
     void QKHud.showHUD(context, {
       message: messageOr(answer.message, duplicatePhotoTip),
       style: QKHudStyle.tip,

@@ -257,7 +257,7 @@ export class ConstructionConfirmViewModel {
     const answer = await this.ui.during(
       new ReassignPMSubmitter(manager.accountId, this.isSelf, this.projectModel.id ?? '').sendRequest(),
     );
-    if (answer.status === 200) return true;
+    if (answer.isOk) return true;
     this.ui.message(messageOr(answer.message, '指派项目经理失败'));
     return false;
   }

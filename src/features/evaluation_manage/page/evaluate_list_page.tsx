@@ -68,7 +68,7 @@ export function EvaluateListPage() {
 
   const _fetchHeaderInfo = async () => {
     const answer = await new EvaluateListHeaderInfoRequester().sendRequest();
-    if ((answer.status === 200 || answer.status === 0) && answer.result) headerBloc.setModel(answer.result);
+    if (answer.isOkOrZero && answer.result) headerBloc.setModel(answer.result);
   };
 
   const pick = (items: readonly string[], choose: (index: number) => void) =>
@@ -83,7 +83,7 @@ export function EvaluateListPage() {
 
   const _filterInfo = async (at: BuildContext) => {
     const answer = await QKHud.during(at, new FetchFilterEvaluationInfoRequester().sendRequest());
-    if (answer.status !== 200) {
+    if (!answer.isOk) {
       await QKHud.showHUD(at, { message: messageOr(answer.message, '请求失败') });
       return;
     }

@@ -19,7 +19,7 @@ export async function submitContent(
     context,
     new SubmitReplyEvaluationRequester(yid, plid, content).sendRequest(),
   );
-  if ((answer.status === 200 || answer.status === 0) && answer.result) {
+  if (answer.isOkOrZero && answer.result) {
     onSuccess(answer.result);
     return;
   }

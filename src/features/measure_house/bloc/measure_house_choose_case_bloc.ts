@@ -33,14 +33,14 @@ export class MeasureHouseChooseCaseBloc {
     this.page = 1;
     this.hasMore = true;
     const answer = await new MeasureHouseCaseListRequest(1, this.searchText, this.projectId).sendRequest();
-    this.cases = answer.status === 200 ? (answer.result ?? []) : [];
+    this.cases = answer.isOk ? (answer.result ?? []) : [];
   }
 
   async loadMore(): Promise<void> {
     const next = this.page + 1;
     const answer = await new MeasureHouseCaseListRequest(next, this.searchText, this.projectId).sendRequest();
     // A failed page is asked for again by the next load-more.
-    if (answer.status !== 200) return;
+    if (!answer.isOk) return;
     this.page = next;
     const more = answer.result ?? [];
     this.cases = [...this.cases, ...more];

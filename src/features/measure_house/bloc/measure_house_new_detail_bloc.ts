@@ -65,7 +65,7 @@ const demandPictureCode = '8!811!81130!20';
 const locationReason = '为了您可以精准打卡签到,需要您授权定位权限获取您所在的位置';
 /** What a draft or a submission answers: only whether it went through. */
 interface WriteAnswer {
-  readonly status?: number;
+  readonly isOk: boolean;
   readonly message?: string;
 }
 
@@ -115,7 +115,7 @@ export class MeasureHouseNewDetailBloc extends ViewModelBloc<
     const options = new MeasureHouseOptionsRequest();
     const answer = await options.sendRequest();
     const detail = new MeasureHouseNewDetailRequest(this.projectId);
-    if (answer.status !== 200) {
+    if (!answer.isOk) {
       this.publish({ message: answer.message });
       return;
     }
@@ -135,7 +135,7 @@ export class MeasureHouseNewDetailBloc extends ViewModelBloc<
     }
     const report = await detail.sendRequest();
     if (this.isDisposed) return;
-    if (report.status !== 200) {
+    if (!report.isOk) {
       this.publish({ message: report.message });
       return;
     }
@@ -162,7 +162,7 @@ export class MeasureHouseNewDetailBloc extends ViewModelBloc<
     ).sendRequest();
     this.ui.hide();
     const status = answer.result;
-    if (this.isDisposed || !status || (answer.status !== 200 && answer.status !== 0)) return;
+    if (this.isDisposed || !status || !answer.isOkOrZero) return;
     this.signStatus = status;
     if (!status.showButton) {
       this.setSign(true);
@@ -192,7 +192,7 @@ export class MeasureHouseNewDetailBloc extends ViewModelBloc<
       return;
     }
     const response = checked.result;
-    if (!response || (checked.status !== 200 && checked.status !== 0)) {
+    if (!response || !checked.isOkOrZero) {
       await this.ui.tips(messageOr(checked.message, '请求失败'));
       return;
     }
@@ -266,7 +266,7 @@ export class MeasureHouseNewDetailBloc extends ViewModelBloc<
       return false;
     }
     const answer = await this.writeReport(report, formData, draftState);
-    if (answer.status !== 200) {
+    if (!answer.isOk) {
       this.ui.message(answer.message);
       return false;
     }
@@ -294,7 +294,7 @@ export class MeasureHouseNewDetailBloc extends ViewModelBloc<
     const { report, formData } = this.editor;
     if (!report || !formData) return;
     const answer = await this.writeReport(report, formData, submittedState);
-    if (answer.status !== 200) {
+    if (!answer.isOk) {
       this.ui.message(answer.message);
       return;
     }

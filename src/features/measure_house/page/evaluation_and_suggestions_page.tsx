@@ -62,11 +62,11 @@ export function EvaluationAndSuggestionsPage({ projectId }: { projectId: string 
       const optionsAnswer = await options.sendRequest();
       const companyId = String(CommonData.share.user?.companyId ?? 0);
       return {
-        kinds: optionsAnswer.status === 200 ? (options.allOptionsDict?.[spaceKindsCode] ?? []) : [],
+        kinds: optionsAnswer.isOk ? (options.allOptionsDict?.[spaceKindsCode] ?? []) : [],
         answer: await new MeasureHouseEvaluateFeedBackRequest(companyId, projectId).sendRequest(),
       };
     });
-    if ((answer.status === 200 || answer.status === 0) && answer.result) {
+    if (answer.isOkOrZero && answer.result) {
       setLoad({ status: 'shown', model: answer.result, kinds });
     } else {
       // An answer that cannot be read shows why, with a way to ask again.

@@ -34,7 +34,7 @@ export const ShareUtil = {
       new CreateMeasureHouseEvaluateRequester(decId, Number.parseInt(projectId, 10)).sendRequest(),
     );
     const record = answer.result;
-    if (!record || (answer.status !== 200 && answer.status !== 0)) {
+    if (!record || !answer.isOkOrZero) {
       await QKHud.showTips(context, messageOr(answer.message, recordFailed));
       return;
     }

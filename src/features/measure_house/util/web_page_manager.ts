@@ -44,7 +44,7 @@ export class WebPageManager {
     );
     const answer = await QKHud.during(context, request.sendRequest());
     const share = answer.result;
-    if (answer.status !== 200 || share === undefined) {
+    if (!answer.isOk || share === undefined) {
       void QKHud.showHUD(context, { message: request.errorMsg() });
       return;
     }

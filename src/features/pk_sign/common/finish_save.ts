@@ -15,7 +15,7 @@ export async function finishSave(
   context: BuildContext,
   answer: QKHttpResponseBase<unknown>,
 ): Promise<boolean> {
-  if (answer.status !== 200) {
+  if (!answer.isOk) {
     await QKHud.showTips(context, messageOr(answer.message, '提交失败！'));
     return false;
   }

@@ -22,5 +22,5 @@ export async function getTemplateType(): Promise<number | null> {
 /** Stores the choice; true exactly when the server answered status 200. */
 export async function updateTemplateType(useStandard: boolean): Promise<boolean> {
   const answer = await new UpdateTemplateTypeRequester(useStandard).sendRequest();
-  return answer.status === 200;
+  return answer.isOk;
 }

@@ -104,7 +104,7 @@ export class AdPlanIndexPageBloc extends ViewModelBloc<AdPlanIndexPageViewModel>
   async onTapSetTop(context: BuildContext, pin: boolean, planId: number | undefined): Promise<void> {
     const answer = await QKHud.during(context, new AdPlanSetTopRequester(planId, pin).sendRequest());
     const action = pin ? '置顶' : '取消置顶';
-    if (answer.status !== 200) {
+    if (!answer.isOk) {
       void QKHud.showTips(context, `${action}失败`);
       return;
     }

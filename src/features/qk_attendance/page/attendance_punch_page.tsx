@@ -126,7 +126,7 @@ export class AttendancePunchPageState {
       new CreatePunchInfoRequest(this.companyInfo?.detailAddress ?? '', PunchType.work).sendRequest(),
     );
     if (this._disposed) return;
-    if (answer.status !== 200) {
+    if (!answer.isOk) {
       void QKHud.showHUD(this.context, { message: answer.message });
       return;
     }

@@ -80,7 +80,7 @@ export function AttendanceVisitDetailPage({ place }: AttendanceVisitDetailPagePr
     let list = owners;
     if (!list) {
       const answer = await QKHud.during(sheet, new QueryProjectInfoRequest().sendRequest());
-      if (answer.status !== 200) {
+      if (!answer.isOk) {
         void QKHud.showHUD(sheet, { message: answer.message });
         return;
       }
@@ -128,7 +128,7 @@ export function AttendanceVisitDetailPage({ place }: AttendanceVisitDetailPagePr
         customerInterviewed: customer,
       }).sendRequest(),
     );
-    if (answer.status !== 200) {
+    if (!answer.isOk) {
       void QKHud.showHUD(sheet, { message: answer.message });
       return;
     }

@@ -41,7 +41,7 @@ export async function refreshItem(
     new HomeOrderListRequester(page, isAdministrator()).sendRequest(),
   );
   const items = answer.result ?? [];
-  if (answer.status !== 200 || items.length <= place || !list) return;
+  if (!answer.isOk || items.length <= place || !list) return;
   list.refresh(items[place], index);
 }
 

@@ -96,7 +96,7 @@ export function WeeklySummaryPage({ dateString, isAdmin }: WeeklySummaryPageProp
       });
       if (!live) return;
       setName(showName(isAdmin));
-      const first = answer.status === 200 ? answer.result?.[0] : undefined;
+      const first = answer.isOk ? answer.result?.[0] : undefined;
       if (first) setModel(first);
     })();
     return () => {

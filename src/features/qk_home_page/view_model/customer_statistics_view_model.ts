@@ -144,7 +144,7 @@ export class CustomerStatisticsViewModel {
   private async _fetch(date: Date, type: StatisticsType): Promise<CustomerStatisticsModel | undefined> {
     const requester = new CustomerStatisticsRequester(date, type);
     const answer = await requester.sendRequest();
-    return answer.status === 200 ? requester.getResultModel() : undefined;
+    return answer.isOk ? requester.getResultModel() : undefined;
   }
 
   private async _fetchAdministratorData(date: Date): Promise<void> {

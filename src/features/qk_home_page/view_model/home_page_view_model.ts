@@ -155,7 +155,7 @@ export class HomePageViewModel {
   private async _getMonthList(): Promise<void> {
     const answer = await new HomeMonthReportInfoRequester().sendRequest();
     const reports = answer.result;
-    if (answer.status !== 200 || !Array.isArray(reports) || reports.length === 0) return;
+    if (!answer.isOk || !Array.isArray(reports) || reports.length === 0) return;
     this.monthReportFlag = true;
     this.monthReportStream.next(true);
   }

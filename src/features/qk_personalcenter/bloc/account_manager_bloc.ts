@@ -143,7 +143,7 @@ export class AccountManagerBloc extends ViewModelBloc<AccountManagerPageModel | 
     const encodedNew = await EncryptUtil.encodePassword(newPassword);
     const requester = new ModifyPasswordRequester(encodedNew, encodedOld);
     const answer = await QKHud.during(context, requester.sendRequest());
-    if (!requester.isSuccess()) {
+    if (!answer.isOk) {
       return void QKHud.showHUD(context, { message: answer.message ?? '', style: QKHudStyle.failed });
     }
     void QKHud.showHUD(context, { message: '修改成功', style: QKHudStyle.succeed });
@@ -169,7 +169,7 @@ export class AccountManagerBloc extends ViewModelBloc<AccountManagerPageModel | 
       smsCode,
     );
     const answer = await QKHud.during(context, requester.sendRequest(), { message: waitText });
-    if (!requester.isSuccess()) {
+    if (!answer.isOk) {
       return void QKHud.showHUD(context, { message: answer.message ?? '', style: QKHudStyle.failed });
     }
     void QKHud.showHUD(context, { message: '重置成功!', style: QKHudStyle.succeed });
@@ -181,7 +181,7 @@ export class AccountManagerBloc extends ViewModelBloc<AccountManagerPageModel | 
     if (!smsCode) return void QKHud.showTips(context, '请输入验证码');
     const requester = new BindPhoneRequester(await EncryptUtil.encodeText(phone), smsCode);
     const answer = await QKHud.during(context, requester.sendRequest(), { message: waitText });
-    if (!requester.isSuccess()) return void QKHud.showTips(context, answer.message);
+    if (!answer.isOk) return void QKHud.showTips(context, answer.message);
     void QKHud.showHUD(context, { message: '绑定成功！', style: QKHudStyle.succeed });
     storeUserPhone(phone);
     closeLater(context, true);
@@ -191,7 +191,7 @@ export class AccountManagerBloc extends ViewModelBloc<AccountManagerPageModel | 
     if (!smsCode) return void QKHud.showTips(context, '请输入验证码');
     const requester = new UnbindPhoneRequester(smsCode);
     const answer = await QKHud.during(context, requester.sendRequest(), { message: waitText });
-    if (!requester.isSuccess()) return void QKHud.showTips(context, answer.message);
+    if (!answer.isOk) return void QKHud.showTips(context, answer.message);
     void QKHud.showHUD(context, { message: '解绑成功！', style: QKHudStyle.succeed });
     storeUserPhone('', { phoneId: '' });
     closeLater(context, true);
@@ -216,14 +216,14 @@ export class AccountManagerBloc extends ViewModelBloc<AccountManagerPageModel | 
   async showAllResumeAble(entries: readonly OperateAllResumeRequesterParam[]): Promise<unknown> {
     const requester = new OperateAllResumeRequester(entries);
     const answer = await requester.sendRequest();
-    if (!requester.isSuccess()) throw new AccountRequestError(answer.message ?? '');
+    if (!answer.isOk) throw new AccountRequestError(answer.message ?? '');
     return answer.result;
   }
 
   async showTargetResumeAble(isShow: number, resumeId: number): Promise<unknown> {
     const requester = new OperateTargetResumeRequester(isShow, resumeId);
     const answer = await requester.sendRequest();
-    if (!requester.isSuccess()) throw new AccountRequestError(answer.message ?? '');
+    if (!answer.isOk) throw new AccountRequestError(answer.message ?? '');
     return answer.result;
   }
 
@@ -242,7 +242,7 @@ export class AccountManagerBloc extends ViewModelBloc<AccountManagerPageModel | 
   async requestDimission(): Promise<DimissionOutcome> {
     const requester = new DimissionRequester();
     const answer = await requester.sendRequest();
-    return { success: requester.isSuccess(), message: messageOr(answer.message, null) };
+    return { success: answer.isOk, message: messageOr(answer.message, null) };
   }
 
   async queryBalance(companyId: string | null): Promise<BalanceModel | null> {

@@ -116,16 +116,17 @@ export class LoginBloc {
     );
     if (!answer) return void QKHud.showTips(context, requestFailedTip);
     this.captchaCode = null;
+    if (answer.isOk) {
+      return this._onPasswordLoginAnswer(
+        context,
+        account,
+        password,
+        answer.result,
+        onSuccess,
+        onPhoneCallBack,
+      );
+    }
     switch (answer.status) {
-      case 200:
-        return this._onPasswordLoginAnswer(
-          context,
-          account,
-          password,
-          answer.result,
-          onSuccess,
-          onPhoneCallBack,
-        );
       case loginStatus.captchaRequired:
       case loginStatus.captchaWrong: {
         const code = await showValidationCodeDialog(context, account);
@@ -240,7 +241,7 @@ export class LoginBloc {
       print(`loginByValidationCode: the phone was not encrypted: ${String(error)}`);
       return void QKHud.showTips(context, requestFailedTip);
     }
-    if (answer.status !== 200) return void QKHud.showTips(context, answer.message);
+    if (!answer.isOk) return void QKHud.showTips(context, answer.message);
     await this._handleLoginData(onSuccess, context, LoginRequester.loginResData(answer.result));
   }
 
@@ -269,7 +270,7 @@ export class LoginBloc {
       async () => new PasswordFreeRequester(accountId, await loginDeviceId()).sendRequest(),
       { message: loggingInText },
     );
-    if (answer.status !== 200) return void QKHud.showTips(context, answer.message ?? '');
+    if (!answer.isOk) return void QKHud.showTips(context, answer.message ?? '');
     const record = LoginRequester.loginResData(answer.result);
     CommonData.update({});
     QkPersonalCenter.logoutCallBack?.(context);
@@ -289,7 +290,7 @@ export class LoginBloc {
 
   async getCooperationEntrance(): Promise<string | null> {
     const answer = await new CooperationRequester().sendRequest();
-    if (answer.status !== 200 || !isJsonMap(answer.result)) return null;
+    if (!answer.isOk || !isJsonMap(answer.result)) return null;
     try {
       return AppOperation.fromJson(answer.result).connection;
     } catch {
@@ -326,7 +327,7 @@ export class LoginBloc {
     const user = CommonData.share.user;
     if (!user?.isAdmin) return true;
     const answer = await new LoadCompanyInfoRequester(user.companyId).sendRequest();
-    if (answer.status !== 200) return false;
+    if (!answer.isOk) return false;
     const data = isJsonMap(answer.result) ? answer.result : {};
     let card: WCompanyInfo;
     try {
@@ -337,17 +338,16 @@ export class LoginBloc {
     user.companyCard = card;
     user.companyName = card.cname ?? '';
     const balances = await new RemainMoneyRequester().sendRequest();
-    const deposit =
-      balances.status === 200
-        ? balances.result?.find((row) => row.accountTypeName === fixedGuaranteeType)
-        : undefined;
+    const deposit = balances.isOk
+      ? balances.result?.find((row) => row.accountTypeName === fixedGuaranteeType)
+      : undefined;
     if (deposit?.balance !== null && deposit?.balance !== undefined) card.cxbzj = String(deposit.balance);
     return true;
   }
 
   async getAdInfo(): Promise<void> {
     const answer = await new AppOperationRequester().sendRequest();
-    if (answer.status !== 200 || !isJsonMap(answer.result)) return;
+    if (!answer.isOk || !isJsonMap(answer.result)) return;
     try {
       this.adInfo = AdInfo.fromJson(answer.result);
     } catch (error) {

@@ -60,7 +60,7 @@ export class RegisterBloc {
       new RegisterRequester(code, phoneNumberEncrypt).sendRequest(),
       { message: waitText },
     );
-    if (answer.status === 200) return typeof answer.result === 'string' ? answer.result : null;
+    if (answer.isOk) return typeof answer.result === 'string' ? answer.result : null;
     void QKHud.showTips(context, answer.message);
     return null;
   }
@@ -87,7 +87,7 @@ export class RegisterBloc {
     const dto = await RegisterBloc._registrationMap(values);
     const requester = new CompleteRegisterRequester(dto);
     const answer = await QKHud.during(context, requester.sendRequest(), { message: waitText });
-    if (!requester.isSuccess()) return void QKHud.showTips(context, messageOr(answer.message, '提交失败'));
+    if (!answer.isOk) return void QKHud.showTips(context, messageOr(answer.message, '提交失败'));
     try {
       CommonData.update(LoginRequester.loginResData(answer.result));
     } catch (error) {

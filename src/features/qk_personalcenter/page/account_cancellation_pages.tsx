@@ -93,7 +93,7 @@ async function requestCancellation(context: BuildContext, code: string | null): 
     ? new CancelMainAccountRequester(code, noPhone)
     : new CancelSubAccountRequester(code, noPhone);
   const answer = await QKHud.during(context, requester.sendRequest());
-  if (answer.status !== 200) return void QKHud.showTips(context, messageOr(answer.message, '请求失败'));
+  if (!answer.isOk) return void QKHud.showTips(context, messageOr(answer.message, '请求失败'));
   void QKHud.showTips(context, '注销成功');
   setTimeout(() => {
     CommonData.update({});

@@ -44,7 +44,7 @@ export function AuthIdentityPage() {
       context,
       new AuthRequester(idNumber.current, name.current).sendRequest(),
     );
-    if (answer.status !== 200) return void QKHud.showTips(context, answer.message);
+    if (!answer.isOk) return void QKHud.showTips(context, answer.message);
     const confirmed = answer.result === 1;
     void QKHud.showTips(context, confirmed ? '身份认证已通过' : '身份认证失败');
     setTimeout(() => {

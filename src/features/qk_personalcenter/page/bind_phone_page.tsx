@@ -109,7 +109,7 @@ export function BindPhoneSMSCodePage({ phone }: BindPhoneSMSCodePageProps) {
   const bind = async () => {
     const requester = new BindPhoneRequester(await EncryptUtil.encodeText(number), code);
     const answer = await QKHud.during(context, requester.sendRequest());
-    if (!requester.isSuccess()) return void QKHud.showTips(context, messageOr(answer.message, requestFailed));
+    if (!answer.isOk) return void QKHud.showTips(context, messageOr(answer.message, requestFailed));
     void QKHud.showTips(context, '绑定成功！');
     storeUserPhone(number);
     setTimeout(() => {

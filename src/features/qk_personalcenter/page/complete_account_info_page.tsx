@@ -31,7 +31,7 @@ const styles = {
 async function checkAccount(phone: string, token: string, model: RegisterInfoModel): Promise<AccountCheck> {
   const requester = new GetAccountInfoRequester(await EncryptUtil.encodeText(phone), token);
   const answer = await requester.sendRequest();
-  if (answer.status !== 200) {
+  if (!answer.isOk) {
     return {
       state: 'failed',
       message: messageOr(
@@ -88,7 +88,7 @@ export function CompleteAccountInfoPage({
     const answer = await requester.sendRequest();
     // Only the answer for the code still in the field counts.
     if (latestInviter.current !== code || !context.mounted) return;
-    if (!requester.isSuccess() || typeof answer.result !== 'string') {
+    if (!answer.isOk || typeof answer.result !== 'string') {
       model.update({ inviterName: '', inviterError: '' });
       void QKHud.showTips(context, messageOr(answer.message, '邀请码错误'));
     } else {

@@ -79,7 +79,7 @@ export function DesignerInfoEditPage({ uid }: DesignerInfoEditPageProps) {
       void QKHud.showFlash(context);
       const response = await new GetPersonalDetailInfoRequester(uid ?? 0).sendRequest();
       void QKHud.hide(context);
-      const record = response.status === 200 ? (response.result ?? null) : null;
+      const record = response.isOk ? (response.result ?? null) : null;
       if (record) fillFromIdentityCard(record);
       detail.current = record;
       const build = ++builds.current;

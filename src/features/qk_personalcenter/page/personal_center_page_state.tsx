@@ -123,7 +123,7 @@ export class PersonalCenterPageState {
   /** A failed answer keeps the list the tab has. */
   private async _getAccountList(generation: number): Promise<void> {
     const answer = await new AccountListRequester().sendRequest();
-    if (!this._isCurrent(generation) || answer.status !== 200 || !Array.isArray(answer.result)) return;
+    if (!this._isCurrent(generation) || !answer.isOk || !Array.isArray(answer.result)) return;
     try {
       const list = getAccountListModelList(answer.result);
       this.accountList = list;

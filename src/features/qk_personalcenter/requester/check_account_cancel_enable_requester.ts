@@ -27,7 +27,7 @@ export class CheckAccountCancelEnableRequester extends QKNewGatewayRequester<
   /** The server's message when it refused to answer; otherwise the reason of the flags. */
   getDisableReason(): string {
     const response = this.result;
-    if (response?.status !== 200) return messageOr(response?.message, '请求失败');
+    if (!response?.isOk) return messageOr(response?.message, '请求失败');
     return response.result?.getDisableReason() ?? '';
   }
 

@@ -15,6 +15,6 @@ export class DesignerInfoAddRequester extends AccountAnyRequester {
   }
 
   isSaved(): boolean {
-    return this.result?.status === 200 && this.result.result === 1;
+    return this.result?.isOk === true && this.result.result === 1;
   }
 }

@@ -24,6 +24,21 @@ export type FakeAnswer = JsonMap | ((args: JsonMap) => JsonMap | Promise<JsonMap
 
 export const gatewayServer = setUpGatewayServer();
 
+/** Requests of the running test that its table does not answer; the test fails naming them. */
+const unanswered: string[] = [];
+
+/** The requests of the running test that its table did not answer, taken, so they no longer fail it. */
+export function takeUnanswered(): string[] {
+  return unanswered.splice(0);
+}
+
+afterEach(() => {
+  const asked = takeUnanswered();
+  if (asked.length > 0) {
+    throw new Error(`the fake gateway was asked what the test does not answer: ${asked.join(', ')}`);
+  }
+});
+
 /** Requests the fake server has taken and not yet answered, and of those the ones a test holds back. */
 let inFlight = 0;
 let held = 0;
@@ -43,10 +58,12 @@ export function heldAnswer(): { answer: FakeAnswer; release: (json: JsonMap) => 
 
 const newGatewayPath = new URL(gatewaySettings.newGatewayHost).pathname;
 
-async function counted(respond: () => Promise<JsonMap>): Promise<Response> {
+/** An answer of the fake server; none is a transport failure. */
+async function counted(respond: () => Promise<JsonMap | null>): Promise<Response> {
   inFlight += 1;
   try {
-    return HttpResponse.json(await respond());
+    const answer = await respond();
+    return answer === null ? HttpResponse.error() : HttpResponse.json(answer);
   } finally {
     inFlight -= 1;
   }
@@ -54,16 +71,19 @@ async function counted(respond: () => Promise<JsonMap>): Promise<Response> {
 
 /**
  * Answers the new gateway by path (without the host part, leading "/" optional), the old gateway
- * under "old" and the PHP gateway under "php"; records every request. Unknown paths answer 404 in an envelope.
+ * under "old" and the PHP gateway under "php"; records every request. A request the table does not
+ * answer fails as a transport failure, and fails the test, naming the path.
  */
 export function answerGateway(table: Record<string, FakeAnswer | FakeAnswer[]>): SeenRequest[] {
   const seen: SeenRequest[] = [];
   const queues = new Map(Object.entries(table).map(([path, answer]) => [path.replace(/^\//, ''), answer]));
-  const answer = (path: string, args: JsonMap): JsonMap | Promise<JsonMap> => {
+  const answer = (path: string, args: JsonMap): JsonMap | Promise<JsonMap> | null => {
     const entry = queues.get(path);
-    if (entry === undefined) return { status: 404, message: '接口不存在' };
     const next = Array.isArray(entry) ? (entry.length > 1 ? entry.shift() : entry[0]) : entry;
-    if (next === undefined) return { status: 404, message: '接口不存在' };
+    if (next === undefined) {
+      unanswered.push(path);
+      return null;
+    }
     return typeof next === 'function' ? next(args) : next;
   };
   gatewayServer.use(

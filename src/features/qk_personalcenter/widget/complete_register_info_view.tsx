@@ -112,7 +112,7 @@ export function CompleteRegisterInfoView({
     setCompanyValid(true);
     setCompanyError('');
     const answer = await QKHud.during(context, new CompanySearchListRequester(keyword).sendRequest());
-    if (keyword !== latestKeyword.current || answer.status !== 200 || !Array.isArray(answer.result)) return;
+    if (keyword !== latestKeyword.current || !answer.isOk || !Array.isArray(answer.result)) return;
     let found: CompanyListModel[];
     try {
       found = CompanyListModel.listFromJson(answer.result);

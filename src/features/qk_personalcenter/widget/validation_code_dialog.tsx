@@ -56,7 +56,7 @@ async function fetchPicture(accountText: string): Promise<string | null> {
   try {
     const encrypted = await EncryptUtil.encodeText(accountText);
     const answer = await new GetNetValidationCodeUrlRequester(encrypted).sendRequest();
-    if (answer.status !== 200) return null;
+    if (!answer.isOk) return null;
     const picture = pictureOf(answer.result);
     if (picture === null) throw new Error('the picture is not Base64');
     return picture;

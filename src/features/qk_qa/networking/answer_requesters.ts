@@ -54,6 +54,6 @@ export class AnswerPostRequester extends QKNewGatewayRequester<QKHttpResponseAny
   }
 
   override isSuccess(): boolean {
-    return this.result?.result !== undefined && this.result.status === 200;
+    return this.result?.result !== undefined && this.result.isOk;
   }
 }

@@ -227,7 +227,7 @@ async function postAnswer(context: BuildContext, { anId, askId, text, photos }: 
     context,
     new AnswerPostRequester(anId, askId, text, pictures).sendRequest(),
   );
-  if (answer.status !== 200) {
+  if (!answer.isOk) {
     await QKHud.showTips(context, messageOr(answer.message, '发布失败'));
     return;
   }

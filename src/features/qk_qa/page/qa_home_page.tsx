@@ -41,7 +41,7 @@ type TabQuery =
 /** The first element of a good answer; none for any other. */
 async function _tabQuery(): Promise<TabQuery> {
   const answer = await new TabQueryRequester().sendRequest();
-  const config = answer.status === 200 ? answer.result?.[0] : undefined;
+  const config = answer.isOk ? answer.result?.[0] : undefined;
   return config ? { kind: 'configured', config } : { kind: 'failed', message: answer.message ?? null };
 }
 

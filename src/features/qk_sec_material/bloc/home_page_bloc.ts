@@ -171,7 +171,7 @@ export class HomePageBloc extends ViewModelBloc<HomePageViewModel> {
     const requester = new CheckMultiDistributorEnableRequester();
     const answer = await requester.sendRequest();
     if (this.isDisposed) throw new GateFailure('disposed');
-    return requester.isSuccess()
+    return answer.isOk
       ? EnableRequestResult.requestSuccess(requester.isEnable)
       : EnableRequestResult.requestFail(messageOr(answer.message, retryMessage));
   }
@@ -180,7 +180,7 @@ export class HomePageBloc extends ViewModelBloc<HomePageViewModel> {
     const requester = new DistributorsRequester();
     const answer = await requester.sendRequest();
     if (this.isDisposed) throw new GateFailure('disposed');
-    if (!requester.isSuccess()) throw this._fail(distributorsFailedMessage);
+    if (!answer.isOk) throw this._fail(distributorsFailedMessage);
     const distributors = answer.result ?? [];
     this._distributors = distributors;
     print(`===== _distributors: ${JSON.stringify(distributors.map((item) => item.toJson()))}`);

@@ -53,7 +53,7 @@ export class OrderDetailPageBloc extends ViewModelBloc<OrderDetailPageViewModel>
     const canCancelOrder = judge.canCancel ?? current.canCancelOrder;
     const payPrompt = prompt.payPrompt ?? current.payPrompt;
     print(`_canCancelOrder: ${String(canCancelOrder)}, _payPrompt: ${payPrompt}`);
-    const loaded = answer.status === 200 || answer.status === 0 ? answer.result : undefined;
+    const loaded = answer.isOkOrZero ? answer.result : undefined;
     this.publish({
       canCancelOrder,
       payPrompt,

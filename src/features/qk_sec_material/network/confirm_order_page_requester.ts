@@ -30,7 +30,7 @@ export class ConfirmOrderPageRequester extends QKNewGatewayRequester<QKHttpRespo
   /** Status 200 or 0 with an order. */
   get pricedOrder(): ShopCartModel | null {
     const answer = this.result;
-    if (!answer || (answer.status !== 200 && answer.status !== 0)) return null;
+    if (!answer || !answer.isOkOrZero) return null;
     return answer.result ?? null;
   }
 }

@@ -17,6 +17,6 @@ export class DeliveryUpstairsPolicyRequester extends QKNewGatewayRequester<QKHtt
   /** The rules when the answer is status 200 with a text. */
   get rules(): string | null {
     const answer = this.result;
-    return answer?.status === 200 && typeof answer.result === 'string' ? answer.result : null;
+    return answer?.isOk && typeof answer.result === 'string' ? answer.result : null;
   }
 }

@@ -17,6 +17,6 @@ export class OrderCancelJudgeRequester extends QKNewGatewayRequester<QKHttpRespo
   /** The answer's flag when it is status 200 with a boolean; null otherwise. */
   get canCancel(): boolean | null {
     const answer = this.result;
-    return answer?.status === 200 && typeof answer.result === 'boolean' ? answer.result : null;
+    return answer?.isOk && typeof answer.result === 'boolean' ? answer.result : null;
   }
 }

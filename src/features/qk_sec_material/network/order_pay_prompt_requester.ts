@@ -22,6 +22,6 @@ export class OrderPayPromptRequester extends QKNewGatewayRequester<QKHttpRespons
   /** The prompt when the answer is status 200 with a text; null otherwise. */
   get payPrompt(): string | null {
     const answer = this.result;
-    return answer?.status === 200 && typeof answer.result === 'string' ? answer.result : null;
+    return answer?.isOk && typeof answer.result === 'string' ? answer.result : null;
   }
 }

@@ -12,7 +12,7 @@ export const pricesChangedStatus = 211094;
 
 /** The new order's id: status 200 with an integer result. */
 export function submittedOrderId(answer: QKHttpResponseAny | undefined): number | null {
-  return answer?.status === 200 && Number.isInteger(answer.result) ? (answer.result as number) : null;
+  return answer?.isOk && Number.isInteger(answer.result) ? (answer.result as number) : null;
 }
 
 /** Submits the order of a platform project; the phone is sent as the caller encrypted it. */

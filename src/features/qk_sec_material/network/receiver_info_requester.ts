@@ -7,7 +7,7 @@ export const receiverInfoPath = 'gdm/queryProjectReceiverInfoWeb';
 
 /** The receiver the callers take: status 200 or 0 with a receiver. */
 export function acceptedReceiver(answer: QKHttpResponseModel<ReceiverInfoModel> | undefined) {
-  if (!answer || (answer.status !== 200 && answer.status !== 0)) return null;
+  if (!answer || !answer.isOkOrZero) return null;
   return answer.result instanceof ReceiverInfoModel ? answer.result : null;
 }
 

@@ -28,7 +28,7 @@ export async function openGoodsDetailFromRow(
 export async function toggleGoodsPin(context: BuildContext, goods: MallGoodsInfoModel): Promise<boolean> {
   const requester = new GoodsStarRequester(truncated(goods.goodsId), goods.isOverHead === 1 ? 0 : 1);
   const answer = await QKHud.during(context, requester.sendRequest());
-  if (requester.isSuccess()) return true;
+  if (answer.isOk) return true;
   void QKHud.showHUD(context, {
     message: messageOr(answer.message, pinFailedMessage),
     style: QKHudStyle.tip,

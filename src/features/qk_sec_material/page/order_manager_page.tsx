@@ -67,7 +67,7 @@ export function OrderManagerPage() {
   const requestCounts = async () => {
     const requester = new OrderStatusRequester();
     const answer = await requester.sendRequest();
-    if (!mounted.current || answer.status !== 200) return;
+    if (!mounted.current || !answer.isOk) return;
     applyOrderCounts(statusTabs, answer.result ?? []);
     rebuild();
   };

@@ -29,7 +29,7 @@ export async function callDeliveryman(
     detail?.sourceProjectId ?? 0,
   );
   const answer = await QKHud.during(context, requester.sendRequest());
-  if (answer.status !== 200) {
+  if (!answer.isOk) {
     tip(context, answer.message);
     return;
   }

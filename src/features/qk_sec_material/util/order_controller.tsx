@@ -59,7 +59,7 @@ export class OrderController {
     onSuccess: () => void,
   ): Promise<void> {
     const answer = await QKHud.during(context, requester.execute());
-    if (answer.status === 200) onSuccess();
+    if (answer.isOk) onSuccess();
     else tip(context, answer.error, 2);
   }
 

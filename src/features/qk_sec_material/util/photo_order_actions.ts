@@ -11,7 +11,7 @@ async function sendAndTell(
   done: string,
 ): Promise<boolean> {
   const answer = await requester.sendRequest();
-  if (answer.status === 200) {
+  if (answer.isOk) {
     void QKHud.showTips(context, done);
     return true;
   }

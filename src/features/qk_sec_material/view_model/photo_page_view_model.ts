@@ -129,7 +129,7 @@ export class PhotoPageViewModel extends OrderFormViewModel<PhotoOrderSubmitModel
       buildPhotoOrderBody(form, kind, encryptedPhone, distributorId),
     );
     const answer = await requester.sendRequest();
-    if (answer.status !== 200) {
+    if (!answer.isOk) {
       onError(answer.message ?? '');
       return;
     }

@@ -29,7 +29,7 @@ export class ShopCartViewModel {
     this._rememberUnticked();
     this.groups.length = 0;
     const result = answer.result;
-    if ((answer.status !== 200 && answer.status !== 0) || !result) return;
+    if (!answer.isOkOrZero || !result) return;
     this.cart = result;
     const inCart = new Set<string>();
     for (const group of result.groups) {

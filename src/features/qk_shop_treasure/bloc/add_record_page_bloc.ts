@@ -191,7 +191,7 @@ export class AddRecordPageBloc extends ChangeNotifier {
     }
     this._submitting = true;
     const answer = await QKHud.during(context, new AddFollowRecordRequester(record).sendRequest());
-    if (answer.status !== 200) {
+    if (!answer.isOk) {
       this._submitting = false;
       await QKHud.showTips(context, messageOr(answer.message, '提交失败'));
       return;

@@ -79,7 +79,7 @@ export function ApplyRefundPage({ id }: ApplyRefundPageProps) {
     }
     submitting.current = true;
     const answer = await QKHud.during(pageContext, new ApplyRefundRequester(reason, id, list).sendRequest());
-    if (answer.status !== 200) {
+    if (!answer.isOk) {
       submitting.current = false;
       await QKHud.showTips(pageContext, messageOr(answer.message, '提交失败'));
       return;

@@ -114,7 +114,7 @@ class FollowRecordDetailState {
       this.record.companyId,
       this.record.phoneId,
     ).sendRequest();
-    if (answer.status !== 200) throw new LoadFailure(messageOr(answer.message, '请求失败'));
+    if (!answer.isOk) throw new LoadFailure(messageOr(answer.message, '请求失败'));
     this.followRecordList = answer.result ?? [];
     if (isRefresh) this._rebuild();
   }
@@ -150,13 +150,13 @@ class FollowRecordDetailState {
     if (loaded() !== null) return;
     const answer = await QKHud.during(context, async () => {
       const sent = await send();
-      if (sent.status === 200) {
+      if (sent.isOk) {
         store(sent.result ?? []);
         await delay(tabLoadHoldMs);
       }
       return sent;
     });
-    if (answer.status !== 200) return;
+    if (!answer.isOk) return;
     this._rebuild();
   }
 

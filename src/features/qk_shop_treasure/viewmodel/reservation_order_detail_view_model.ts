@@ -31,7 +31,7 @@ export class ReservationOrderDetailViewModel extends ChangeNotifier {
     this.notifyListeners();
     try {
       const answer = await new ReservationOrderDetailRequester(companyId, id).sendRequest();
-      if (answer.status === 200) {
+      if (answer.isOk) {
         // A success without a detail has nothing to show: the page says "暂无数据".
         this.detail = answer.result ?? null;
         this.errorMessage = null;

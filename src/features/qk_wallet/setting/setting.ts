@@ -38,12 +38,9 @@ export class Setting {
     const companyId = loggedInCompanyId();
     if (companyId === undefined) return false;
     const envelope = await QKHud.during(context, new HasPayPasswordRequestor(companyId).sendRequest());
-    const hasPassword = envelope.status === 200 ? envelope.result : undefined;
+    const hasPassword = envelope.isOk ? envelope.result : undefined;
     if (typeof hasPassword !== 'boolean') {
-      void QKHud.showTips(
-        context,
-        messageOr(envelope.status !== 200 ? envelope.message : null, requestFailedMessage),
-      );
+      void QKHud.showTips(context, messageOr(envelope.isOk ? null : envelope.message, requestFailedMessage));
       return false;
     }
     if (!hasPassword) {

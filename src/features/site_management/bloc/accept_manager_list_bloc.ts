@@ -49,7 +49,7 @@ export class AcceptManagerListBloc {
     try {
       const answer = await new CheckAcceptableRequester(sourceProjectId).sendRequest();
       if (this._disposed) return;
-      if (answer.status === 200) this.openDetail(context, detailModel, true);
+      if (answer.isOk) this.openDetail(context, detailModel, true);
       else await QKHud.showHUD(context, { message: answer.message ?? '' });
     } finally {
       this._checking = false;

@@ -37,7 +37,7 @@ export class AddItemDetailBloc {
   async request4AddItemDetail(projectId: string | null): Promise<AddItemDetailModel | null> {
     const answer = await new AddItemDetailRequester(projectId).sendRequest();
     if (answer.isSuccess) return answer.result ?? null;
-    if (answer.status === 200 || answer.status === 0) return null;
+    if (answer.isOkOrZero) return null;
     throw new AddItemLoadError(answer.message ?? '');
   }
 

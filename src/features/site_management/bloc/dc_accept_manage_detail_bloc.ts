@@ -51,7 +51,7 @@ export class DCAcceptManageDetailBloc {
   ): Promise<void> {
     const answer = await new AccepanceManageDetailRequester(sourceProjectId, projectSource).sendRequest();
     if (this.records.isClosed) return;
-    if (answer.status !== 200) void QKHud.showHUD(context, { message: answer.message ?? '' });
+    if (!answer.isOk) void QKHud.showHUD(context, { message: answer.message ?? '' });
     this.records.add(answer.result ?? []);
   }
 
@@ -63,7 +63,7 @@ export class DCAcceptManageDetailBloc {
     try {
       const answer = await QKHud.during(context, requester.sendRequest());
       if (!context.mounted) return;
-      if (answer.status === 200) {
+      if (answer.isOk) {
         void QKHud.showHUD(context, { message: '申请成功', style: QKHudStyle.tip });
         // The page's own route closes, whatever was opened over it meanwhile.
         closeSheet(context);

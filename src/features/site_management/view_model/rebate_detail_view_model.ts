@@ -128,7 +128,7 @@ export class RebateDetailViewModel extends ChangeNotifier implements ProofKeeper
   private async _loadNodes(): Promise<void> {
     const answer = await new RebateDetailListRequester(this.model.sourceProjectId).sendRequest();
     if (this._closed) return;
-    if (answer.status !== 200) throw new Error(answer.message ?? '');
+    if (!answer.isOk) throw new Error(answer.message ?? '');
     const applyable: RebateDetailModel[] = [];
     const applied: RebateDetailModel[] = [];
     for (const node of answer.result ?? []) (node.refundStatus === 0 ? applyable : applied).push(node);
@@ -191,7 +191,7 @@ export class RebateDetailViewModel extends ChangeNotifier implements ProofKeeper
         ).sendRequest(),
       );
       if (this._closed) return;
-      if (answer.status !== 200) {
+      if (!answer.isOk) {
         void QKHud.showTips(context, messageOr(answer.message, '提交失败'));
         return;
       }

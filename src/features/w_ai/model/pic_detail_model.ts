@@ -24,4 +24,12 @@ export class PicDetailModel extends jsonModel({
   taskStyle: field.text().orNull(),
 }) {
   declare static readonly fromJson: (json: JsonMap) => PicDetailModel;
+
+  get isGenerated(): boolean {
+    return this.statusEnum === 1;
+  }
+
+  get hasFailed(): boolean {
+    return this.statusEnum === 2;
+  }
 }

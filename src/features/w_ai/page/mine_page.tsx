@@ -27,7 +27,7 @@ export class MyDesignPageState {
     if (this.noMore) return;
     const lastCreateTime = this.items.at(-1)?.sourceCreateTime ?? 0;
     const answer = await AIRequests.mineDesignList(lastCreateTime);
-    if (answer.status === 200) {
+    if (answer.isOk) {
       this.items.push(...(answer.result ?? []));
       // An answer without a total counts as 0: nothing more after it.
       this.noMore = this.items.length >= answer.total;
@@ -35,7 +35,7 @@ export class MyDesignPageState {
       this.errorMessage = messageOr(answer.message, '获取数据失败');
     }
     if (this.items.length > 0) this.loadStatus = LoadStatus.success;
-    else this.loadStatus = answer.status === 200 ? LoadStatus.empty : LoadStatus.error;
+    else this.loadStatus = answer.isOk ? LoadStatus.empty : LoadStatus.error;
   }
 
   async _refresh(): Promise<void> {

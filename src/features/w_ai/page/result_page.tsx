@@ -105,7 +105,7 @@ export class DesignResultPageState {
     const sourceId = this.taskModel?.source?.id ?? 0;
     if (tab.status !== StyleDesignStatus.unDesign || sourceId === 0) return;
     const answer = await QKHud.during(context, AIRequests.designOtherStyle(sourceId, tab.style));
-    if (answer.status === 200) {
+    if (answer.isOk) {
       void this._pollingTaskInfo(sourceId);
       return;
     }

@@ -33,9 +33,9 @@ export class GenerateHelper {
 
   /** Only the first style counts: 1 done, 2 failed, anything else still generating. */
   static getGenerateStatus(taskModel: PictureTaskResponseModel | null | undefined): GenerateStatus {
-    const status = taskModel?.picList?.[0]?.pic?.statusEnum;
-    if (status === 1) return GenerateStatus.Success;
-    if (status === 2) return GenerateStatus.Fail;
+    const pic = taskModel?.picList?.[0]?.pic;
+    if (pic?.isGenerated) return GenerateStatus.Success;
+    if (pic?.hasFailed) return GenerateStatus.Fail;
     return GenerateStatus.Generating;
   }
 }

@@ -21,7 +21,7 @@ export class ResultPageTabViewModel {
   static fromPictureModel(picture: PictureModel): ResultPageTabViewModel {
     const detail = picture.pic;
     let status = StyleDesignStatus.unDesign;
-    if (detail) status = detail.statusEnum === 1 ? StyleDesignStatus.designed : StyleDesignStatus.designing;
+    if (detail) status = detail.isGenerated ? StyleDesignStatus.designed : StyleDesignStatus.designing;
     return new ResultPageTabViewModel(
       picture.styleName ?? '',
       picture.style ?? '',

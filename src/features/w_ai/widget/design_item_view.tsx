@@ -78,7 +78,7 @@ export class DesignItemState {
       return;
     }
     const answer = await QKHud.during(this.context, AIRequests.retryDesign(id));
-    if (answer.status !== 200) {
+    if (!answer.isOk) {
       if (this.context.mounted)
         void QKHud.showHUD(this.context, { message: messageOr(answer.message, '重试失败') });
       return;

@@ -21,7 +21,7 @@ export async function fetchPlayUrl(context: BuildContext, audit: PlayUrlAudit): 
     audit.business,
     audit.projectId,
   ).sendRequest();
-  if (answer.status === 200) return typeof answer.result === 'string' ? answer.result : '';
+  if (answer.isOk) return typeof answer.result === 'string' ? answer.result : '';
   void QKHud.showTips(context, messageOr(answer.message, failedText));
   return '';
 }

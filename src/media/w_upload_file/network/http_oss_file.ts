@@ -1,5 +1,6 @@
 import { AppApi } from '@base/w_base_app';
 import { HttpConfig, isJsonMap, type JsonMap } from '@core/w_network';
+import { isHttpOk } from '@platform/http_status';
 import { print } from '@platform/log';
 import { AppFiles, isAppPath } from '@platform/storage';
 import { uploadSettings } from '@settings/index';
@@ -97,7 +98,7 @@ export class HttpOSSFile {
     const answer = await new HttpDio().post(uploadTicketPath, body, { queryParam });
     print(`${logTag}上传令牌应答：${answer.status}`);
     const answerBody = answer.data;
-    if (answer.status !== 200 || !isJsonMap(answerBody) || !Object.hasOwn(answerBody, 'result')) return null;
+    if (!isHttpOk(answer) || !isJsonMap(answerBody) || !Object.hasOwn(answerBody, 'result')) return null;
     const result = answerBody.result;
     if (!isJsonMap(result)) throw new TypeError('the upload ticket is not a map');
     return SignatureModel.fromJson(result);
@@ -132,7 +133,7 @@ export class HttpOSSFile {
       });
       const answer = await dio.post('', form, { host: target });
       print(`${logTag}上传应答：${answer.status}`);
-      return answer.status === 200;
+      return isHttpOk(answer);
     } catch (error) {
       print(`${logTag}上传图片报异常：${error instanceof Error ? error.message : String(error)}`);
       return false;

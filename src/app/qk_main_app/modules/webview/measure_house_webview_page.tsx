@@ -77,7 +77,7 @@ async function shareEvaluation(context: BuildContext, props: MeasureHouseWebView
     context,
     new CreateMeasureHouseEvaluateRequester(user?.companyId ?? 0, projectId).sendRequest(),
   );
-  if (!answer.result || (answer.status !== 200 && answer.status !== 0)) {
+  if (!answer.result || !answer.isOkOrZero) {
     void QKHud.showTips(context, messageOr(answer.message, '获取新版评价分享路径失败~'));
     return;
   }

@@ -25,6 +25,6 @@ export class GetNumberWithPhoneIdRequester extends QKNewGatewayRequester<QKHttpR
   /** The number of a successful answer whose result is a text. */
   getPhoneNumber(): string | null {
     const answer = this.result;
-    return answer?.status === 200 && typeof answer.result === 'string' ? answer.result : null;
+    return answer?.isOk && typeof answer.result === 'string' ? answer.result : null;
   }
 }

@@ -24,7 +24,7 @@ export class RealNameAuthUtil {
     }
     const answer = await requester.sendRequest();
     const infos = answer.result ?? [];
-    if (answer.status !== 200 || infos.length === 0) return;
+    if (!answer.isOk || infos.length === 0) return;
     for (const info of infos) {
       const matches = models.filter((model) => model.asteriskPhone === info.maskPhone);
       if (matches.length !== 1) continue;

@@ -25,7 +25,7 @@ export class MeasureHouseSignSuccessQRCodeRequester extends QKNewGatewayRequeste
   /** The code's large thumbnail address; empty unless the answer succeeded with an address. */
   getQrCodeImageUrl(): string {
     const answer = this.result;
-    if (answer?.status !== 200 || typeof answer.result !== 'string') return '';
+    if (!answer?.isOk || typeof answer.result !== 'string') return '';
     return WThumbnailUrlUtil.generateThumbnailUrl(answer.result, { imageType: ImageType.big });
   }
 }

@@ -138,7 +138,7 @@ export async function lookUpAddress(
       secretTxt: invitation.addressMsg_secretTxt ?? null,
     }).sendRequest(),
   );
-  if (answer.status === 200 && typeof answer.result === 'string' && answer.result !== '') {
+  if (answer.isOk && typeof answer.result === 'string' && answer.result !== '') {
     await DefaultDialog.show(answer.result, context, { title: '详细地址' });
     return;
   }

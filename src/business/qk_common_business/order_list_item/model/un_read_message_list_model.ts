@@ -1,4 +1,4 @@
-import { field, jsonModel, readMap, WrongKindError, type JsonMap } from '@core/w_network';
+import { field, isJsonMap, jsonModel, readUnder, WrongKindError, type JsonMap } from '@core/w_network';
 
 /** One unread decoration message of an order; a value of the wrong kind fails the read. */
 export class UnReadMessageListModel extends jsonModel(
@@ -25,8 +25,7 @@ export class UnReadMessageListModel extends jsonModel(
 /** The messages of a list in order; an item that is not an object fails the whole list. */
 export function getUnReadMessageListModelList(list: readonly unknown[]): UnReadMessageListModel[] {
   return list.map((item, index) => {
-    const json = readMap(item, `[${index}]`);
-    if (!json) throw new WrongKindError(`[${index}] is not an object`);
-    return UnReadMessageListModel.fromJson(json);
+    if (!isJsonMap(item)) throw new WrongKindError('an object', [index]);
+    return readUnder([index], () => UnReadMessageListModel.fromJson(item));
   });
 }

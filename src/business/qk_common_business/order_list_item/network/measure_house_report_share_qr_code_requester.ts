@@ -19,6 +19,6 @@ export class MeasureHouseReportShareQRCodeRequester extends QKNewGatewayRequeste
 
   getQrCodeImageUrl(): string {
     const answer = this.result;
-    return answer?.status === 200 && typeof answer.result === 'string' ? answer.result : '';
+    return answer?.isOk && typeof answer.result === 'string' ? answer.result : '';
   }
 }

@@ -30,7 +30,7 @@ export class UserTagDialogViewModel {
       context,
       new UserTagValueSubmitter(this.model.sourceProjectId ?? null, this.userTags).sendRequest(),
     );
-    if (answer.status === 200) {
+    if (answer.isOk) {
       closeSheet(context);
       return;
     }

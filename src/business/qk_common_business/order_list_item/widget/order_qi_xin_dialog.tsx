@@ -87,7 +87,7 @@ export class PublicMethodClass {
 
   static async chatByWorkWeChat(context: BuildContext, projectId: string): Promise<void> {
     const answer = await QKHud.during(context, new EnterpriseWeChatRequester(projectId).sendRequest());
-    if (answer.status !== 200 || !Array.isArray(answer.result)) {
+    if (!answer.isOk || !Array.isArray(answer.result)) {
       await QKHud.showTips(context, messageOr(answer.message, '请求失败'));
       return;
     }

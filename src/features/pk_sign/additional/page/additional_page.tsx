@@ -22,7 +22,7 @@ export const clausesMaxLength = 3000;
 /** The clauses the server holds: its text on status 200 (none when it sent no text), null when the load failed. */
 async function fetchClauses(demId: number): Promise<string | null> {
   const answer = await new GetAdditionalRequester(demId).sendRequest();
-  if (answer.status !== 200) return null;
+  if (!answer.isOk) return null;
   return typeof answer.result === 'string' ? answer.result : '';
 }
 

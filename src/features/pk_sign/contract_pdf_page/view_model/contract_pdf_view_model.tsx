@@ -160,7 +160,7 @@ export class ContractPdfViewModel {
   async onTapSign(context: BuildContext): Promise<void> {
     const codes = this.unSignedList.map((contract) => contract.contractCode ?? '');
     const answer = await QKHud.during(context, new SignContractsRequester(this.demId, codes).sendRequest());
-    if (answer.status !== 200) {
+    if (!answer.isOk) {
       await QKHud.showTips(context, messageOr(answer.message, '提交失败'));
       return;
     }

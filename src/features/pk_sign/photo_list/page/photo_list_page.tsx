@@ -34,7 +34,7 @@ export async function fetchAllPhotos(demId: number): Promise<PhotoModel[] | null
   const photos: PhotoModel[] = [];
   for (let page = 1; ; page += 1) {
     const answer = await new PhotosRequester(demId, page).sendRequest();
-    if (answer.status !== 200 || !answer.result) return null;
+    if (!answer.isOk || !answer.result) return null;
     photos.push(...answer.result);
     if (answer.result.length === 0 || photos.length >= (answer.allRows ?? 0)) return photos;
   }

@@ -84,7 +84,7 @@ export function CreateAdditionPage({ demId, record, headerViewModel }: CreateAdd
       const draft = record ? record.copy() : new AdditionDetailModel();
       draft.apply(edit);
       const saved = await new EditAdditionItemRequester(demId, draft).sendRequest();
-      if (saved.status === 200) record?.apply(edit);
+      if (saved.isOk) record?.apply(edit);
       return saved;
     });
     if (!answer) {

@@ -53,7 +53,7 @@ export class EditDesignerInfoBloc extends ViewModelBloc<DesignerInfoModel> {
   async fetchDesignerInfo(): Promise<DesignerInfoModel | undefined> {
     const answer = await new GetDesignerInfoRequester().sendRequest();
     if (this.isDisposed) return undefined;
-    if ((answer.status !== 200 && answer.status !== 0) || !answer.result) {
+    if (!answer.isOkOrZero || !answer.result) {
       this.load = { state: 'failed', message: messageOr(answer.message, '加载失败') };
       this.publish();
       return undefined;
@@ -141,7 +141,7 @@ export class EditDesignerInfoBloc extends ViewModelBloc<DesignerInfoModel> {
     const answer = await this.ui.during(
       new DesignerInfoSubmitter(designerInfo, designerInfo.verifyStatus !== undefined).sendRequest(),
     );
-    if (answer.status !== 200) return this.ui.tips(messageOr(answer.message, '提交失败'));
+    if (!answer.isOk) return this.ui.tips(messageOr(answer.message, '提交失败'));
     this.ui.tips('个人信息已提交审核');
     setTimeout(() => {
       if (!this.isDisposed) this.ui.submitted();

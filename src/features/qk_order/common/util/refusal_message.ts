@@ -1,3 +1,5 @@
+import { isOkStatus } from '@core/w_network';
+
 /**
  * What a load that brought nothing says: the server's message, or `fallback`. A success without a
  * result (an answer the app could not read) carries the transport's "成功", which is no reason.
@@ -7,6 +9,6 @@ export function refusalMessage(
   message: string | undefined,
   fallback = '请求失败',
 ): string {
-  if (status === 200 || !message) return fallback;
+  if (isOkStatus(status) || !message) return fallback;
   return message;
 }

@@ -85,7 +85,7 @@ export class MessagesTopBarState extends ChangeNotifier {
   /** A failed or unreadable answer leaves the messages as they were. */
   async getUnReadMessageList(): Promise<void> {
     const answer = await new UnReadMessageListRequester(this.position).sendRequest();
-    if (!this._live || answer.status !== 200 || !Array.isArray(answer.result)) return;
+    if (!this._live || !answer.isOk || !Array.isArray(answer.result)) return;
     try {
       this.messages = getUnReadMessageListModelList(answer.result);
     } catch (error) {

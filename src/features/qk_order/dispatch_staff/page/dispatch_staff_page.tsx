@@ -191,7 +191,7 @@ export function DispatchStaffPage({
       context,
       new DispatchStaffSubmitter(selected.accountId ?? 0, assignType, projectId).sendRequest(),
     );
-    if (answer.status === 200) {
+    if (answer.isOk) {
       await helper.submitReasonIfNeed(context);
       await QKHud.showHUD(context, { message: '分配成功', delay: assignedTipMs / 1000 });
       await delay(assignedTipMs);

@@ -43,7 +43,7 @@ export function AddComplaintPage({ tsid }: AddComplaintPageProps) {
       const entry = complaintEntryText(company, CommonData.share.user?.name ?? '', cleaned);
       return new AddComplaintSubmiter(entry, tsid).sendRequest();
     });
-    if (answer.status === 200) {
+    if (answer.isOk) {
       await QKHud.showTips(context, '提交成功');
       closeWithTrueSoon(context);
       return;

@@ -58,7 +58,7 @@ export function DecorationLoadPage({ model }: DecorationLoadPageProps) {
         model.sourceProjectId,
       ).sendRequest(),
     );
-    if (answer.status === 200) return true;
+    if (answer.isOk) return true;
     await QKHud.showHUD(context, { message: messageOr(answer.message, '请求失败') });
     return false;
   };

@@ -12,7 +12,7 @@ export class DecorationLoanUtil {
   /** True when the order may apply; otherwise the platform's reason is shown. */
   static async canLoan(id: string, cityId: number, context: BuildContext): Promise<boolean> {
     const answer = await new DecorationLoanEnableRequester(cityId, id).sendRequest();
-    if (answer.status === 200) return true;
+    if (answer.isOk) return true;
     await QKHud.showHUD(context, { message: messageOr(answer.message, '未知错误') });
     return false;
   }

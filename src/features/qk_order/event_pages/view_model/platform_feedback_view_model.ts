@@ -33,7 +33,7 @@ export class PlatformFeedbackViewModel {
       context,
       new PlatformFeedbackSubmitter(questionContentOf(selected), remark, this.sourceProjectId).sendRequest(),
     );
-    if (answer.status !== 200) {
+    if (!answer.isOk) {
       await QKHud.showTips(context, messageOr(answer.message, '提交失败！'));
       return false;
     }

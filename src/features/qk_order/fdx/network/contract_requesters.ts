@@ -56,7 +56,7 @@ export class FDXEnableRequester extends QKNewGatewayRequester<QKHttpResponseAny>
   verifyResult(): VerifyResult {
     const answer = this.result;
     const refused = new VerifyResult(false, messageOr(answer?.message, '请求失败'));
-    if (answer?.status !== 200 || !isJsonMap(answer.result)) return refused;
+    if (!answer?.isOk || !isJsonMap(answer.result)) return refused;
     const types = answer.result.signTypeList;
     if (!Array.isArray(types) || types.length === 0) return refused;
     const first: unknown = types[0];

@@ -49,7 +49,7 @@ export function ContractPreviewPage({ status, projectId, sourceProjectId }: Cont
     let gone = false;
     void new ContractImageListRequester(projectId).sendRequest().then((answer) => {
       if (gone) return;
-      const held = (answer.status === 200 || answer.status === 0) && answer.result ? answer.result : null;
+      const held = answer.isOkOrZero && answer.result ? answer.result : null;
       authorisation.documentsLoaded(held);
       setList(held);
       setListed(true);
@@ -101,7 +101,7 @@ export function ContractPreviewPage({ status, projectId, sourceProjectId }: Cont
   const sign = async () => {
     if (await authorisation.stopsSigning()) return;
     const answer = await QKHud.during(context, new SignSubmitRequester(sourceProjectId).sendRequest());
-    if (answer.status !== 200) {
+    if (!answer.isOk) {
       await QKHud.showHUD(context, { message: messageOr(answer.message, '签署失败') });
       return;
     }
@@ -115,7 +115,7 @@ export function ContractPreviewPage({ status, projectId, sourceProjectId }: Cont
   const reInitiate = async () => {
     if ((await showReInitiateDialog(context)) !== true) return;
     const answer = await new ReSubmitRequester(projectId, sourceProjectId).sendRequest();
-    if (answer.status !== 200) {
+    if (!answer.isOk) {
       await QKHud.showHUD(context, { message: messageOr(answer.message, '未知原因无法重新发起') });
       return;
     }

@@ -87,7 +87,7 @@ export function OldContractPreviewPage({
 
   const sign = async () => {
     const answer = await QKHud.during(context, new SignSubmiter(projectId, sourceProjectId).sendRequest());
-    if (answer.status !== 200) {
+    if (!answer.isOk) {
       await QKHud.showHUD(context, { message: messageOr(answer.message, '签署失败') });
       return;
     }

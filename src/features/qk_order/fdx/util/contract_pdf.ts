@@ -1,6 +1,7 @@
 import { redactTextForLog, messageOr } from '@core/w_network';
 import { CommonData } from '@kit/w_common';
 import { Platform } from '@platform/device';
+import { hasNoHttpStatus, isHttpOk } from '@platform/http_status';
 import { print } from '@platform/log';
 import type { PdfSource } from '@platform/pdf';
 import { imageSettings, orderSettings } from '@settings/index';
@@ -45,7 +46,7 @@ export async function pollContractLink(projectId: string, disposed: Disposed): P
     if (disposed()) break;
     const requester = new ContrctURLRequester(projectId);
     const answer = await requester.sendRequest();
-    if (answer.status !== 200) {
+    if (!answer.isOk) {
       message =
         answer.status === generationTimeoutStatus
           ? generationTimeoutMessage
@@ -88,7 +89,7 @@ export async function loadContractPdf(
     if (signal.aborted) throw error;
     throw new Error(downloadFailedMessage);
   }
-  const accepted = response.status === 200 || (acceptZero && response.status === 0);
+  const accepted = isHttpOk(response) || (acceptZero && hasNoHttpStatus(response));
   if (!accepted) throw new Error(downloadFailedMessage);
   const blob = await response.blob().catch(() => {
     throw new Error(downloadFailedMessage);

@@ -56,7 +56,7 @@ export class EsignAuthorisation {
 
   private async askResult() {
     const answer = await QKHud.during(this.context, new ContractSignResultRequester().sendRequest());
-    if ((answer.status !== 200 && answer.status !== 0) || !answer.result) {
+    if (!answer.isOkOrZero || !answer.result) {
       void QKHud.showTips(this.context, messageOr(answer.message, retryLater));
       return null;
     }
@@ -118,7 +118,7 @@ export class EsignAuthorisation {
       address = result.url;
     } else {
       const answer = await QKHud.during(this.context, new ContractSignCreateRequester().sendRequest());
-      if (answer.status !== 200) {
+      if (!answer.isOk) {
         void QKHud.showTips(this.context, messageOr(answer.message, retryLater));
         return;
       }

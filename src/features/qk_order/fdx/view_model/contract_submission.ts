@@ -4,8 +4,6 @@ import type { SignFDXInfoModel } from '../model/sign_fdx_info_model';
 import { ContractCheckPeriodRequester, CreateContractRequester } from '../network/contract_requesters';
 import type { SigningUi } from './signing_ui';
 
-const ok = (status: number | undefined) => status === 200;
-
 /** The combo, ratio text and hosting type both contract requests send. */
 export interface HostingChoice {
   readonly combo: number | undefined;
@@ -24,7 +22,7 @@ export async function previewContract(
 ): Promise<boolean> {
   ui.flash();
   const check = await new ContractCheckPeriodRequester(combo, info).sendRequest().finally(() => ui.hide());
-  if (!ok(check.status)) {
+  if (!check.isOk) {
     ui.info('提交失败', messageOr(check.message, '请求失败'));
     return false;
   }
@@ -37,7 +35,7 @@ export async function previewContract(
   const preview = await new CreateContractRequester(combo, info, ratio, type, { isForPreview: true })
     .sendRequest()
     .finally(() => ui.hide());
-  if (ok(preview.status) && isJsonMap(preview.result))
+  if (preview.isOk && isJsonMap(preview.result))
     return ui.confirmKeyInfo(KeyInfoModel.fromJson(preview.result));
   ui.info('提交失败', messageOr(preview.message, '请求失败'));
   return false;
@@ -53,7 +51,7 @@ export async function createContract(
   const answer = await new CreateContractRequester(combo, info, ratio, type)
     .sendRequest()
     .finally(() => ui.hide());
-  if (ok(answer.status)) return true;
+  if (answer.isOk) return true;
   ui.info('提交失败', messageOr(answer.message, '请求失败'));
   return false;
 }

@@ -10,8 +10,6 @@ import {
   TrusteeFeeTypeRequester,
 } from '../network/contract_requesters';
 
-const ok = (status: number | undefined) => status === 200;
-
 /** The ids of the signing's order that the hosting requests send. */
 export interface SigningIds {
   readonly projectId: string;
@@ -33,7 +31,7 @@ export async function loadTrusteeFeeTypes(info: SignFDXInfoModel, ids: SigningId
     info.projectInfo,
     ids.sourceProjectId,
   ).sendRequest();
-  info.projectInfo.trusteeFeeTypes = ok(answer.status) ? getTrusteeFeeTypeModelList(answer.result ?? []) : [];
+  info.projectInfo.trusteeFeeTypes = answer.isOk ? getTrusteeFeeTypeModelList(answer.result ?? []) : [];
 }
 
 /**
@@ -49,7 +47,7 @@ export async function loadGuaranteeCombos(info: SignFDXInfoModel, page: HostingP
     page.sourceProjectId,
     ci.matchTrusteeFeeType,
   ).sendRequest();
-  if (!ok(answer.status)) {
+  if (!answer.isOk) {
     info.projectInfo.matchedCombos = [];
     return;
   }
@@ -66,7 +64,7 @@ export async function loadGuaranteeCombos(info: SignFDXInfoModel, page: HostingP
 /** The project's three-party management answer, its working flag starting at the server's; none without one. */
 export async function requestThreeManageInfo(projectId: string): Promise<ThreeControlInfo | null> {
   const answer = await new ThreeManageProjectRequester(projectId).sendRequest();
-  if ((answer.status === 200 || answer.status === 0) && answer.result) {
+  if (answer.isOkOrZero && answer.result) {
     const info = new ThreeControlInfo();
     info.projectModel = answer.result;
     info.threeManageFlag = answer.result.threeManageFlag ?? null;

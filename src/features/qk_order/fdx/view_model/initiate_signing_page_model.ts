@@ -31,8 +31,6 @@ export type SigningLoad =
   | { readonly status: 'failed'; readonly message: string }
   | { readonly status: 'shown' };
 
-const ok = (status: number | undefined) => status === 200;
-
 /** The initiate-signing page's data and steps, from the load to the created contract. */
 export class InitiateSigningPageModel extends ChangeNotifier {
   load: SigningLoad = { status: 'loading' };
@@ -121,8 +119,7 @@ export class InitiateSigningPageModel extends ChangeNotifier {
   private async getSignInfo(): Promise<void> {
     const answer = await new ContractDetailRequester(this.projectId).sendRequest();
     // A success without a detail carries no reason worth showing.
-    if (!answer.result)
-      throw new Error(messageOr(answer.status !== 200 ? answer.message : null, '请求合同信息失败'));
+    if (!answer.result) throw new Error(messageOr(answer.isOk ? null : answer.message, '请求合同信息失败'));
     // The options come first: the default decoration pattern is one of them.
     await DynamicOptionsGetter.getAllOptions();
     const info = DataTransfer.signInfoModelFromContractDetail(answer.result);
@@ -368,7 +365,7 @@ export class InitiateSigningPageModel extends ChangeNotifier {
       this.ui.flash();
       try {
         const answer = await new GetWeekDayRequester(end, start).sendRequest();
-        if (ok(answer.status) && Number.isInteger(answer.result))
+        if (answer.isOk && Number.isInteger(answer.result))
           this.contractInfo.weekdays = answer.result as number;
       } finally {
         this.ui.hide();

@@ -50,7 +50,7 @@ export class SignDetailPageModel extends ChangeNotifier {
   async getSignDetailInfo(): Promise<ContractDetail | null> {
     if (!this.detail) {
       const answer = await new ContractDetailRequester(this.projectId).sendRequest();
-      if ((answer.status === 200 || answer.status === 0) && answer.result) this.detail = answer.result;
+      if (answer.isOkOrZero && answer.result) this.detail = answer.result;
     }
     // The public-decoration rows need the option trees; without them the rows read as a home decoration.
     await DynamicOptionsGetter.getAllOptions().catch(() => false);
@@ -61,7 +61,7 @@ export class SignDetailPageModel extends ChangeNotifier {
 
   async resetCheck(): Promise<void> {
     const answer = await new ResetSignVerifyRequester(this.sourceProjectId).sendRequest();
-    if (answer.status === 200) {
+    if (answer.isOk) {
       this.canReset = answer.result === true;
       if (!this.canReset) this.resetRefusal = '此项目无法解约';
     } else {
@@ -74,7 +74,7 @@ export class SignDetailPageModel extends ChangeNotifier {
     await this.resetVerdict;
     if (!this.canReset) return { kind: 'stay', message: this.resetRefusal, tips: true };
     const answer = await new ResetSignRequester(reason, this.sourceProjectId).sendRequest();
-    if (answer.status === 200 && answer.result === true) {
+    if (answer.isOk && answer.result === true) {
       refreshEventBus().fire(new RefreshEventBus());
       return { kind: 'restart', message: '解约成功', replace: true };
     }
@@ -83,8 +83,7 @@ export class SignDetailPageModel extends ChangeNotifier {
 
   async reInitiate(): Promise<SignDetailOutcome> {
     const answer = await new ReSubmitRequester(this.projectId, this.sourceProjectId).sendRequest();
-    if (answer.status !== 200)
-      return { kind: 'stay', message: messageOr(answer.message, '未知原因无法重新发起') };
+    if (!answer.isOk) return { kind: 'stay', message: messageOr(answer.message, '未知原因无法重新发起') };
     const result = answer.result;
     if (result !== null && result !== undefined && !Number.isInteger(result)) return { kind: 'stay' };
     refreshEventBus().fire(new RefreshEventBus());

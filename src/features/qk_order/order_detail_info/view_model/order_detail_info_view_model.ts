@@ -80,7 +80,7 @@ export class OrderDetailInfoViewModel extends ChangeNotifier {
     if (!this._shown) return;
     const answer = await QKHud.during(context, new HomePageRequester(this.orderId).sendRequest());
     if (!this._shown) return;
-    if (answer.status !== 200 || !answer.result) {
+    if (!answer.isOk || !answer.result) {
       const message = answer.message;
       this._set(() => {
         if (message) this.errorText = message;
@@ -110,7 +110,7 @@ export class OrderDetailInfoViewModel extends ChangeNotifier {
       new BaoliangfangRequester(lenientInteger(order?.sourceProjectId) ?? 0).sendRequest(),
     );
     if (!this._shown) return;
-    if (answer.status === 200 && answer.result) {
+    if (answer.isOk && answer.result) {
       const refund = answer.result.refundProjectType;
       this._set(() => {
         this.refundProjectType = refund;
@@ -121,7 +121,7 @@ export class OrderDetailInfoViewModel extends ChangeNotifier {
 
   private async _requestLabels(projectId: string): Promise<void> {
     const answer = await new HomePageLabelRequester(projectId).sendRequest();
-    if (!this._shown || (answer.status !== 200 && answer.status !== 0) || !answer.result) return;
+    if (!this._shown || !answer.isOkOrZero || !answer.result) return;
     const result = answer.result;
     this._set(() => {
       this.labelAnswer = result;

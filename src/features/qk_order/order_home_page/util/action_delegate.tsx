@@ -421,7 +421,7 @@ export class ActionDelegate {
       return;
     }
     const answer = await QKHud.during(this.context, new CheckMeasureHoseRequest(this.orderId).sendRequest());
-    if (answer.status === 200 && typeof answer.result === 'boolean') {
+    if (answer.isOk && typeof answer.result === 'boolean') {
       await this._pushNamed('measureDetail', { projectId: this.orderId, isTestCity: answer.result });
       return;
     }

@@ -177,7 +177,7 @@ export function OnlineDesignInfoView({ yid }: { yid: number }) {
         companyId: companyId(),
       }).sendRequest(),
     );
-    if (answer.status === 200) {
+    if (answer.isOk) {
       await QKHud.showTips(context, wasLocked ? '解锁成功' : '锁定成功');
       setLoad({ future: loadData(yid) });
     } else {

@@ -68,7 +68,7 @@ export async function getPlayUrl(
   context: BuildContext,
 ): Promise<string> {
   const answer = await new GetPlayUrlRequester(record, kind).sendRequest();
-  if (answer.status !== 200) {
+  if (!answer.isOk) {
     await QKHud.showTips(context, messageOr(answer.message, '获取播放地址失败'));
     return '';
   }

@@ -56,7 +56,7 @@ interface LoadedRecords {
 
 async function fetchRecords(projectId: string, recordType: number, page: number): Promise<LoadedRecords> {
   const answer = await new RecordListRequester(projectId, recordType, page).sendRequest();
-  if (answer.status === 200) {
+  if (answer.isOk) {
     return { records: answer.result ?? [], error: null, total: answer.allRows ?? 0 };
   }
   return { records: [], error: messageOr(answer.message, '获取数据失败'), total: 0 };

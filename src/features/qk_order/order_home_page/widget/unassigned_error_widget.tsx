@@ -156,7 +156,7 @@ export function UnassignedErrorWidget({
       assigns.push(new AssignParameter(AssignType.customerService, customer?.accountId?.toString()));
     }
     const answer = await QKHud.during(context, new MultiAssignSubmitter(assigns, projectId).sendRequest());
-    if (answer.status === 200) {
+    if (answer.isOk) {
       await designer.helper.submitReasonIfNeed(context);
       onSuccess();
     } else {

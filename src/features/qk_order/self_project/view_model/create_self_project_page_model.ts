@@ -217,7 +217,7 @@ export class CreateSelfProjectPageModel extends ChangeNotifier {
       return;
     }
     const answer = await QKHud.during(context, new CreateSelfProjectRequester(this.info).sendRequest());
-    if (answer.status === 200) {
+    if (answer.isOk) {
       await QKHud.showHUD(context, { message: '创建成功' });
       setTimeout(() => closeSheet(context, true), closeAfterCreatedMs);
       return;

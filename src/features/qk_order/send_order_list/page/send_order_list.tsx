@@ -65,7 +65,7 @@ export function SendOrderList() {
     if (!asksRanking) return;
     let live = true;
     void new IntervalDispatchScoreRequester().sendRequest().then((answer) => {
-      if (!live || answer.status !== 200 || !isJsonMap(answer.result)) return;
+      if (!live || !answer.isOk || !isJsonMap(answer.result)) return;
       try {
         setDispatchScore(IntervalDispatchScoreModel.fromJson(answer.result));
       } catch {

@@ -91,7 +91,7 @@ async function _onTapSubmit(
     await QKHud.showTips(context, '上传图片失败');
     return;
   }
-  if (answer.status !== 200) {
+  if (!answer.isOk) {
     await QKHud.showTips(context, messageOr(answer.message, '提交失败'));
     return;
   }

@@ -66,7 +66,7 @@ export class QuestionItemViewModel implements TicketStatus {
       new OwnerPhoneRequester(this.model.feedbackId ?? 0).sendRequest(),
     );
     const number = textForm(answer.result) ?? '';
-    if (answer.status === 200 && WValidate.phoneNumber(number)) {
+    if (answer.isOk && WValidate.phoneNumber(number)) {
       await CallUtil.nativeCall(number, context);
       return;
     }

@@ -175,7 +175,7 @@ export function AddCallPhonePage({ phone }: AddCallPhonePageProps) {
       print(`AddCallPhonePage: the number was not encrypted: ${String(failure)}`);
       answer = null;
     }
-    if (answer?.status === 200) return closeSheet(context, number);
+    if (answer?.isOk) return closeSheet(context, number);
     void QKHud.showTips(context, messageOr(answer?.message, '请稍后再试'));
   };
 

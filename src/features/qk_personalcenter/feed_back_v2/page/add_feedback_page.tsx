@@ -56,7 +56,7 @@ export function AddFeedbackPage({ projectId = null }: AddFeedbackPageProps) {
         model.questionLabel,
       ).sendRequest(),
     );
-    if (response.status !== 200) return void QKHud.showTips(context, messageOr(response.message, '提交失败'));
+    if (!response.isOk) return void QKHud.showTips(context, messageOr(response.message, '提交失败'));
     void QKHud.showTips(context, messageOr(response.message, '提交成功'));
     await delay(1000);
     if (context.mounted) context.navigator.pop(true);

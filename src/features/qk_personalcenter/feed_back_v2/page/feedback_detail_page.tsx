@@ -43,14 +43,14 @@ export function FeedbackDetailPage({ id }: FeedbackDetailPageProps) {
     if (message !== null) return void QKHud.showTips(context, message);
     const response = await QKHud.during(context, async () => {
       const sent = await new AddAskSubmitter(id, ask.getPhotoUrls(), ask.content).sendRequest();
-      if (sent.status === 200) {
+      if (sent.isOk) {
         ask.clearData();
         await model.requestData();
         setShowAll(true);
       }
       return sent;
     });
-    if (response.status !== 200) return void QKHud.showTips(context, messageOr(response.message, '提交失败'));
+    if (!response.isOk) return void QKHud.showTips(context, messageOr(response.message, '提交失败'));
     redraw();
   };
 
@@ -62,7 +62,7 @@ export function FeedbackDetailPage({ id }: FeedbackDetailPageProps) {
     });
     if (confirmed !== true) return;
     const response = await QKHud.during(context, new CloseQuestionRequester(id).sendRequest());
-    if (response.status !== 200) return void QKHud.showTips(context, messageOr(response.message, '提交失败'));
+    if (!response.isOk) return void QKHud.showTips(context, messageOr(response.message, '提交失败'));
     void QKHud.showTips(context, '问题已关闭');
     await delay(1000);
     if (context.mounted) context.navigator.pop(true);

@@ -237,7 +237,7 @@ export class PayPageBloc extends ViewModelBloc<PayPageViewModel | undefined> {
       void QKHud.showTips(context, '未绑定银行卡，请在商家后台绑定银行卡');
       return;
     }
-    if ((account.status !== 200 && account.status !== 0) || !account.result) {
+    if (!account.isOkOrZero || !account.result) {
       void QKHud.showTips(context, messageOr(account.message, '请稍后重试'));
       return;
     }

@@ -34,7 +34,7 @@ export abstract class BasePaymentHandler {
       context,
       new InitiatePaymentRequester(checkOut, needPassword, encryptedPassword ?? '').sendRequest(),
     );
-    if (envelope.status === 200 && envelope.result) return envelope.result.withMessage(envelope.message);
+    if (envelope.isOk && envelope.result) return envelope.result.withMessage(envelope.message);
     return new PaymentRequestResponse(-1, '', envelope.message);
   }
 

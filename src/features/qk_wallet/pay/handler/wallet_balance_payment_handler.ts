@@ -43,7 +43,7 @@ export class WalletBalancePaymentHandler extends BasePaymentHandler {
       context,
       new SmsCodeForBalanceRequester(parameter.getOrderCodes()).sendRequest(),
     );
-    if (envelope.status === 200) {
+    if (envelope.isOk) {
       const number = envelope.result;
       return number === null || number === undefined ? null : String(number);
     }

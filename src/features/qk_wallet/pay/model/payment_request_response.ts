@@ -1,5 +1,7 @@
 import { isJsonMap, readInteger, WrongKindError, type JsonMap } from '@core/w_network';
 
+const acceptedStatus = 1;
+
 /** The answer of a payment initiation: status 1 is accepted, -1 no readable answer. */
 export class PaymentRequestResponse {
   constructor(
@@ -10,8 +12,9 @@ export class PaymentRequestResponse {
     readonly message?: string,
   ) {}
 
+  /** The server accepted the payment. */
   get isSuccess(): boolean {
-    return this.status === 1;
+    return this.status === acceptedStatus;
   }
 
   /**
@@ -20,11 +23,10 @@ export class PaymentRequestResponse {
    */
   static fromJson(json: JsonMap): PaymentRequestResponse {
     const status = readInteger(json.status, 'status');
-    let carrier: unknown;
-    if (Object.hasOwn(json, 'response')) carrier = json.response;
-    else if (Object.hasOwn(json, 'object')) carrier = json.object;
-    else return new PaymentRequestResponse(status, undefined);
-    if (!isJsonMap(carrier)) throw new WrongKindError('the payment data is not a map');
+    const carrierKey = ['response', 'object'].find((key) => Object.hasOwn(json, key));
+    if (carrierKey === undefined) return new PaymentRequestResponse(status, undefined);
+    const carrier = json[carrierKey];
+    if (!isJsonMap(carrier)) throw new WrongKindError('a map', [carrierKey]);
     const inner = carrier.object;
     return new PaymentRequestResponse(status, isJsonMap(inner) ? inner.response : inner);
   }

@@ -28,7 +28,7 @@ export async function openPayPage(context: BuildContext, orders: PayParameterMod
 async function _existAuthenticInfoRequester(context: BuildContext): Promise<void> {
   const envelope = await new ExistAuthenticInfoRequester().sendRequest();
   const message = envelope.message ?? '';
-  if (envelope.status === 200 || message === '' || !context.mounted) return;
+  if (envelope.isOk || message === '' || !context.mounted) return;
   await DefaultDialog.show(message, context, { title: '提示', cancelText: '知道了' });
   const route = context.route;
   if (!route?.isActive || !route.navigator) return;

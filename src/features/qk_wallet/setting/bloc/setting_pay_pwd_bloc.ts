@@ -76,7 +76,7 @@ export class SettingPayPwdBloc extends ViewModelBloc<SettingPayPwdModel> {
       companyId === undefined
         ? null
         : await this._send(() => VerifyPayPasswordRequestor.create(companyId, model.pwd));
-    if (!envelope || envelope.status !== 200) {
+    if (!envelope || !envelope.isOk) {
       void QKHud.showTips(context, messageOr(envelope?.message, requestFailedMessage));
       return;
     }
@@ -111,7 +111,7 @@ export class SettingPayPwdBloc extends ViewModelBloc<SettingPayPwdModel> {
           : SetPayPasswordRequestor.create(companyId, model.pwd),
       ),
     );
-    if (!envelope || envelope.status !== 200) {
+    if (!envelope || !envelope.isOk) {
       void QKHud.showTips(context, messageOr(envelope?.message, requestFailedMessage));
       return;
     }

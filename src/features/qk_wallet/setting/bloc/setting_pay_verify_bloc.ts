@@ -68,7 +68,7 @@ export class SettingPayVerifyBloc extends ViewModelBloc<SettingPayVerifyModel> {
     const envelope = requestor ? await requestor.sendRequest() : null;
     this.viewModel.pwd = '';
     this.publish();
-    if (!envelope || envelope.status !== 200) {
+    if (!envelope || !envelope.isOk) {
       void QKHud.showTips(context, messageOr(envelope?.message, requestFailedMessage));
       return;
     }

@@ -37,11 +37,8 @@ async function _onTapModify(context: BuildContext): Promise<void> {
   const companyId = loggedInCompanyId();
   const envelope =
     companyId === undefined ? null : await new HasPayPasswordRequestor(companyId).sendRequest();
-  if (!envelope || envelope.status !== 200 || typeof envelope.result !== 'boolean') {
-    void QKHud.showTips(
-      context,
-      messageOr(envelope?.status !== 200 ? envelope?.message : null, requestFailedMessage),
-    );
+  if (!envelope || !envelope.isOk || typeof envelope.result !== 'boolean') {
+    void QKHud.showTips(context, messageOr(envelope?.isOk ? null : envelope?.message, requestFailedMessage));
     return;
   }
   await context.navigator.push(defaultRoute(createElement(SettingPayPwdPage, { modify: envelope.result })));

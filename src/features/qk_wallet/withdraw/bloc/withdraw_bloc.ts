@@ -120,7 +120,7 @@ export class WithdrawBloc extends ViewModelBloc<WithDrawViewModel> {
     const envelope = await QKHud.during(context, async () =>
       this.withdrawalSubmit(this.model.getBankCardInfo()?.id ?? 0, await fetchCompanyName(), amount, sms),
     );
-    if (envelope.status !== 200) {
+    if (!envelope.isOk) {
       void QKHud.showTips(context, messageOr(envelope.message, submitFailedMessage));
       return false;
     }
@@ -157,7 +157,7 @@ export class WithdrawBloc extends ViewModelBloc<WithDrawViewModel> {
       return;
     }
     const method = await QKHud.during(context, new VerifyMethodRequester().sendRequest());
-    if ((method.status !== 200 && method.status !== 0) || !method.result) {
+    if (!method.isOkOrZero || !method.result) {
       void QKHud.showTips(context, messageOr(method.message, requestFailedMessage));
       return;
     }
@@ -172,7 +172,7 @@ export class WithdrawBloc extends ViewModelBloc<WithDrawViewModel> {
 
   private async _sendSmsCode(context: BuildContext, amount: number): Promise<string | null> {
     const envelope = await QKHud.during(context, new SmsCodeForWithdrawRequester(amount).sendRequest());
-    if (envelope.status !== 200) {
+    if (!envelope.isOk) {
       void QKHud.showTips(context, messageOr(envelope.message, requestFailedMessage));
       return null;
     }

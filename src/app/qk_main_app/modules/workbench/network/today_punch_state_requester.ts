@@ -26,7 +26,7 @@ export class TodayIsPunchRequester extends QKNewGatewayRequester<QKHttpResponseA
 
   /** The answer's "punch" flag; false for a failed answer or anything but a boolean. */
   static isPunch(answer: QKHttpResponseAny): boolean {
-    if (answer.status !== 200) return false;
+    if (!answer.isOk) return false;
     const result = answer.result;
     return typeof result === 'object' && result !== null && Reflect.get(result, 'punch') === true;
   }

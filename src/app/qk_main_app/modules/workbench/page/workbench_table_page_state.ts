@@ -83,7 +83,7 @@ export class WorkbenchTablePageState extends ChangeNotifier {
     const requester = new GetUnReadMessageNumRequester();
     requester.parameter = {};
     const answer = await requester.sendRequest();
-    if (answer.status !== 200 || !Array.isArray(answer.result)) return;
+    if (!answer.isOk || !Array.isArray(answer.result)) return;
     this.messageList = getUnReadMessageNumModelList(answer.result);
     this._notify();
   }
@@ -92,7 +92,7 @@ export class WorkbenchTablePageState extends ChangeNotifier {
   async loadCompanyName(): Promise<void> {
     const answer = await new CompanyInfoRequester(CommonData.share.user?.companyId ?? 0).sendRequest();
     const user = CommonData.share.user;
-    if (answer.status === 200 && user) user.shortCompanyName = answer.result?.shortName ?? '';
+    if (answer.isOk && user) user.shortCompanyName = answer.result?.shortName ?? '';
     if (!this._closed) this.titleStream.next(answer.result?.name ?? '');
   }
 

@@ -23,10 +23,15 @@ export function newGatewayBody(params: JsonMap): JsonMap {
 }
 
 /**
- * The new gateway's side of a requester: the body {"args": ...} with the public values added, the
- * user in the query, a JSON POST, no extra headers and no hooks of its own.
+ * The new gateway's side of a requester: the body {"args": ...} with the public values added to a copy of
+ * the arguments, the user in the query, a JSON POST, no extra headers and no hooks of its own. Unlike the
+ * plain `NewGatewayRequest` of the network package, which writes the public values into the very map it
+ * was given (under "pubArgs"), a requester's arguments stay as they are and the values travel as
+ * "pubArguments".
  */
-export abstract class NewGatewayRequest<R extends QKHttpResponseBase<unknown>> extends QKGatewayRequester<R> {
+export abstract class NewGatewayRequesterBase<
+  R extends QKHttpResponseBase<unknown>,
+> extends QKGatewayRequester<R> {
   methodType: HttpMethodType = 'post';
   headers: JsonMap = {};
   errorNotify: StatusHooks = new Map();

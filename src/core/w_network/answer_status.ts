@@ -1,0 +1,24 @@
+const okStatus = 200;
+const zeroStatus = 0;
+const ticketExpiredStatus = 605;
+
+/*
+ * The rules by which an answer's status says how the call went, each written once. Code that holds the
+ * answer asks its getters (`isOk`, `isOkOrZero`, `isTicketExpired` of an envelope or a transport result);
+ * these serve code that holds a status alone, such as the app-wide status hook.
+ */
+
+/** Status 200: the call did what it asked. */
+export function isOkStatus(status: unknown): boolean {
+  return status === okStatus;
+}
+
+/** Status 200, or 0, which some services answer for the same. */
+export function isOkOrZeroStatus(status: unknown): boolean {
+  return status === okStatus || status === zeroStatus;
+}
+
+/** Status 605: the user's ticket is no longer valid. */
+export function isTicketExpiredStatus(status: unknown): boolean {
+  return status === ticketExpiredStatus;
+}

@@ -1,0 +1,1 @@
+export { hasNoHttpStatus, isHttpOk, isNotFound, isPartialContent, type HttpAnswer } from './http_status';
