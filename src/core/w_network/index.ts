@@ -14,11 +14,6 @@ export {
 } from './http_engine';
 export { HttpPlcArgs, operateLogHeader, type HttpPlcArgsInit } from './http_plc_args';
 export {
-  intValue,
-  lenientInteger,
-  lenientModels,
-  lenientNumber,
-  lenientTextList,
   readArray,
   readBoolean,
   readInteger,
@@ -33,11 +28,27 @@ export {
   readText,
   readTextList,
   readTextMap,
-  stringValue,
   readWholeNumber,
-  textForm,
   WrongKindError,
 } from './json_kinds';
+export {
+  decimalText,
+  decodeJsonText,
+  digitsText,
+  integerText,
+  intValue,
+  leadingInteger,
+  leadingNumber,
+  lenientInteger,
+  lenientModels,
+  lenientNumber,
+  lenientTextList,
+  numberText,
+  readJsonText,
+  scalarTextForm,
+  stringValue,
+  textForm,
+} from './lenient_readers';
 export {
   field,
   jsonModel,
