@@ -1,6 +1,7 @@
 import {
   isJsonMap,
   readInteger,
+  readJsonText,
   readText,
   unknownServerError,
   WrongKindError,
@@ -32,12 +33,8 @@ function isClientError(raw: unknown): raw is AxiosError {
 }
 
 function decodeMap(text: string): JsonMap | null {
-  try {
-    const decoded: unknown = JSON.parse(text);
-    return isJsonMap(decoded) ? decoded : null;
-  } catch {
-    return null;
-  }
+  const decoded = readJsonText(text);
+  return isJsonMap(decoded) ? decoded : null;
 }
 
 /** The response envelope: the answer's status, message, version, action, row count and shaped result. */

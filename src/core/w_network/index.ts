@@ -32,6 +32,7 @@ export {
   WrongKindError,
 } from './json_kinds';
 export {
+  beginsWithInteger,
   decimalText,
   decodeJsonText,
   digitsText,
@@ -48,6 +49,7 @@ export {
   scalarTextForm,
   stringValue,
   textForm,
+  wholeNumberText,
 } from './lenient_readers';
 export {
   field,

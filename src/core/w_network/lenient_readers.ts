@@ -71,6 +71,16 @@ export function leadingInteger(text: unknown): number | undefined {
   return Number.isNaN(parsed) ? undefined : parsed;
 }
 
+const leadingSignedDigits = /^-?\d/;
+
+/**
+ * Whether a text begins with a whole number written with an optional "-" ("30%" and "-2天" do); unlike
+ * `leadingInteger`, blanks or a "+" before it do not count.
+ */
+export function beginsWithInteger(text: string): boolean {
+  return leadingSignedDigits.test(text);
+}
+
 const integerOrHexText = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|([0-9]+))$/;
 
 /**
@@ -117,6 +127,15 @@ export function numberText(text: unknown): number | undefined {
   if (typeof text !== 'string' || text.trim() === '') return undefined;
   const value = Number(text);
   return Number.isFinite(value) ? value : undefined;
+}
+
+/**
+ * A whole number as `numberText` reads the text: unlike `integerText`, "5.0", "1e3" and "0x10" count
+ * (5, 1000 and 16); "5.5" is absent.
+ */
+export function wholeNumberText(text: unknown): number | undefined {
+  const value = numberText(text);
+  return value !== undefined && Number.isInteger(value) ? value : undefined;
 }
 
 /**
@@ -167,8 +186,9 @@ export function readJsonText(text: string): unknown {
 }
 
 /**
- * The value a JSON text holds, for the answer decoder alone: a text that is no JSON throws the
- * decoder's own error, whose text the failed answer keeps.
+ * The value a JSON text holds, for a reader that reports why a text is none: a text that is no JSON
+ * throws the decoder's own error (the answer decoder keeps its text in the failed answer, a stored
+ * record's reader logs it).
  */
 export function decodeJsonText(text: string): unknown {
   return JSON.parse(text) as unknown;
