@@ -153,7 +153,6 @@ export {
 export { MeasureHouseReportShareQRCodeRequester } from './order_list_item/network/measure_house_report_share_qr_code_requester';
 export { OrderListCard, type OrderListCardProps } from './order_list_item/order_list_card';
 export { OrderListViewModel, informationFeeProjectType } from './order_list_item/order_list_view_model';
-export { HexColor, parseTagColor } from './order_list_item/project_tag/hex_color';
 export { ProjectTagModel } from './order_list_item/project_tag/project_tag_model';
 export { ProjectTagViewModel } from './order_list_item/project_tag/project_tag_view_model';
 export {

@@ -1,6 +1,4 @@
-import { isJsonMap, type JsonMap } from '@core/w_network';
-
-const decimalIndex = /^[+-]?\d+$/;
+import { integerText, isJsonMap, type JsonMap } from '@core/w_network';
 
 function ownValue(map: JsonMap, key: string): unknown {
   return Object.hasOwn(map, key) ? map[key] : undefined;
@@ -16,11 +14,9 @@ export function keyPathValue(map: JsonMap, keyPath: string): unknown {
   const inner = ownValue(map, keyPath.slice(0, dot));
   const rest = keyPath.slice(dot + 1);
   if (isJsonMap(inner)) return ownValue(inner, rest);
-  if (Array.isArray(inner) && decimalIndex.test(rest)) {
-    const index = Number(rest);
-    return index >= 0 && index < inner.length ? inner[index] : undefined;
-  }
-  return undefined;
+  if (!Array.isArray(inner)) return undefined;
+  const index = integerText(rest);
+  return index !== undefined && index >= 0 && index < inner.length ? inner[index] : undefined;
 }
 
 /** The first key path along which a value that is not null stands; an empty text or zero counts as a value. */

@@ -4,6 +4,7 @@ import {
   isOkStatus,
   isTicketExpiredStatus,
   readInteger,
+  readJsonText,
   readText,
   readUnder,
   unknownServerError,
@@ -36,12 +37,8 @@ function isClientError(raw: unknown): raw is AxiosError {
 }
 
 function decodeMap(text: string): JsonMap | null {
-  try {
-    const decoded: unknown = JSON.parse(text);
-    return isJsonMap(decoded) ? decoded : null;
-  } catch {
-    return null;
-  }
+  const decoded = readJsonText(text);
+  return isJsonMap(decoded) ? decoded : null;
 }
 
 /**

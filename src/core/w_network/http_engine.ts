@@ -4,6 +4,7 @@ import type { AxiosResponse } from 'axios';
 import { DioManager } from './dio_manager';
 import { readInteger, readText } from './json_kinds';
 import { isJsonMap, type JsonMap } from './json_map';
+import { decodeJsonText } from './lenient_readers';
 import { formatAnswerForLog, formatForLog } from './log_redaction';
 import { ResultResp } from './result_resp';
 import { describeTransportFailure, fileSystemError } from './transport_failure';
@@ -113,7 +114,7 @@ function parseKey(map: JsonMap, keys: readonly string[]): unknown {
 function answerMap(response: OriginResponse): JsonMap | null {
   const data = response.data;
   if (typeof data !== 'string') return isJsonMap(data) ? data : null;
-  const decoded: unknown = JSON.parse(data);
+  const decoded = decodeJsonText(data);
   if (isJsonMap(decoded)) return decoded;
   // A client that decodes JSON answers itself hands over the list or number, not a map.
   return declaresJson(response.headers) ? null : {};

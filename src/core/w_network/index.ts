@@ -15,11 +15,6 @@ export {
 } from './http_engine';
 export { HttpPlcArgs, operateLogHeader, type HttpPlcArgsInit } from './http_plc_args';
 export {
-  intValue,
-  lenientInteger,
-  lenientModels,
-  lenientNumber,
-  lenientTextList,
   readArray,
   readBoolean,
   readInteger,
@@ -34,14 +29,32 @@ export {
   readText,
   readTextList,
   readTextMap,
-  stringValue,
   readWholeNumber,
-  textForm,
   keyPathText,
   readUnder,
   WrongKindError,
   type KeyPathStep,
 } from './json_kinds';
+export {
+  beginsWithInteger,
+  decimalText,
+  decodeJsonText,
+  digitsText,
+  integerText,
+  intValue,
+  leadingInteger,
+  leadingNumber,
+  lenientInteger,
+  lenientModels,
+  lenientNumber,
+  lenientTextList,
+  numberText,
+  readJsonText,
+  scalarTextForm,
+  stringValue,
+  textForm,
+  wholeNumberText,
+} from './lenient_readers';
 export {
   field,
   jsonModel,

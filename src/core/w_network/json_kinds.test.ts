@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  lenientInteger,
-  lenientModels,
-  lenientNumber,
-  intValue,
-  lenientTextList,
   readArray,
   readBoolean,
   readInteger,
@@ -18,11 +13,18 @@ import {
   readText,
   readTextList,
   readTextMap,
-  stringValue,
   readWholeNumber,
-  textForm,
   WrongKindError,
 } from './json_kinds';
+import {
+  intValue,
+  lenientInteger,
+  lenientModels,
+  lenientNumber,
+  lenientTextList,
+  stringValue,
+  textForm,
+} from './lenient_readers';
 
 const wrong = Symbol('wrong kind');
 

@@ -1,14 +1,13 @@
 import { isJsonMap, type JsonMap } from './json_map';
+import { textForm } from './lenient_readers';
 
 /*
- * The readers of every answer the app reads, each rule written once.
+ * The strict readers of the answers the app reads, each rule written once.
  *
- * Strict readers take `(value, key)`: null and absent read as absent (undefined), a value of its own
- * kind as itself, and anything else throws `WrongKindError`, which the envelope reads as an answer the
- * client cannot read (status -1), so no half-read record reaches a page.
- *
- * Lenient readers take the value alone and never throw: they read what came through its text form,
- * for keys the servers send as numbers and as texts alike.
+ * They take `(value, key)`: null and absent read as absent (undefined), a value of its own kind as
+ * itself, and anything else throws `WrongKindError`, which the envelope reads as an answer the client
+ * cannot read (status -1), so no half-read record reaches a page. The lenient readers, which never
+ * throw, are in `lenient_readers.ts`.
  */
 
 /** One step into an answer: a key of a map, or a place in a list. */
@@ -207,67 +206,6 @@ export function readTextMap(value: unknown, key: string): Map<string, string> | 
   return new Map(Object.entries(map).map(([name, entry]) => [name, textForm(entry) ?? '']));
 }
 
-// ----- lenient readers: they never throw -----
-
-/** The value in its text form: a text as it is, a number or flag as it prints, a list or map as JSON. */
-export function textForm(value: unknown): string | undefined {
-  if (absent(value)) return undefined;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
-
-const integerText = /^[+-]?\d+$/;
-const numberText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/**
- * The whole number the value's text form spells, blanks around it allowed: 5, "5" and " 5 " give 5;
- * "5.5", "x", "" and a number beyond the exact integers give absent.
- */
-export function lenientInteger(value: unknown): number | undefined {
-  const text = textForm(value)?.trim();
-  if (text === undefined || !integerText.test(text)) return undefined;
-  const parsed = Number(text);
-  return Number.isSafeInteger(parsed) ? parsed : undefined;
-}
-
-/** The number, whole or decimal, the value's text form spells, blanks around it allowed; absent when none. */
-export function lenientNumber(value: unknown): number | undefined {
-  const text = textForm(value)?.trim();
-  return text !== undefined && numberText.test(text) ? Number(text) : undefined;
-}
-
-/** The text forms of a list's elements (a null element reads as ""), only when the value is a list. */
-export function lenientTextList(value: unknown): string[] | undefined {
-  return Array.isArray(value) ? value.map((entry: unknown) => textForm(entry) ?? '') : undefined;
-}
-
-/*
- * The user record's own readers: the stored record was written by server versions and app builds that
- * mixed numbers and texts, and its keys read by these two rules rather than the ones above.
- */
-
-/** A text as it is, an integer as its decimal text; anything else is "". */
-export function stringValue(value: unknown): string {
-  if (typeof value === 'string') return value;
-  // BigInt keeps large integers in plain digits where String would switch to exponent form.
-  if (typeof value === 'number' && Number.isInteger(value)) return BigInt(value).toString();
-  return '';
-}
-
-const integerOrHexText = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|([0-9]+))$/;
-
-/** An integer as it is; a text holding a decimal or "0x" hexadecimal integer as that integer; else 0. */
-export function intValue(value: unknown): number {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : 0;
-  if (typeof value !== 'string') return 0;
-  const match = integerOrHexText.exec(value.trim());
-  if (!match) return 0;
-  const [, sign, hex, decimal] = match;
-  const magnitude = hex !== undefined ? parseInt(hex, 16) : parseInt(decimal, 10);
-  return sign === '-' ? -magnitude : magnitude;
-}
-
 /**
  * A finite number with its fraction dropped (12.7 and -12.7 read 12 and -12), or absent for null and
  * absent; anything else is of the wrong kind.
@@ -275,9 +213,4 @@ export function intValue(value: unknown): number {
 export function readWholeNumber(value: unknown, key: string): number | undefined {
   const number = readNumber(value, key);
   return number === undefined ? undefined : Math.trunc(number);
-}
-
-/** The maps of a list, each read by `item`, any other element left out, only when the value is a list. */
-export function lenientModels<T>(value: unknown, item: (json: JsonMap) => T): T[] | undefined {
-  return Array.isArray(value) ? value.filter(isJsonMap).map((entry) => item(entry)) : undefined;
 }

@@ -16,11 +16,10 @@ class Order extends jsonModel({
   title: field.text().orNull(),
   amount: field.lenientNumber().or(0),
   ownerName: field.text().key('owner_name'),
-  note: field.text().omittedWhenAbsent(),
+  note: field.text().absent('omitted'),
   tags: field.modelList(Tag.fromJson).or(() => []),
   main: field.model(Tag.fromJson),
   cityId: field.integer().tolerant(),
-  state: field.lenientInteger().writtenAs((value) => (value === undefined ? null : String(value))),
 }) {
   declare static readonly fromJson: (json: JsonMap) => Order;
 }
@@ -35,7 +34,6 @@ describe('a model over a schema', () => {
     tags: [{ name: 'a' }, null],
     main: { name: 'm' },
     cityId: 'x',
-    state: 2,
   };
 
   it('reads each key by its kind, under its JSON name, into an instance of its own class', () => {
@@ -58,7 +56,6 @@ describe('a model over a schema', () => {
       ['tags', [{ name: 'a' }, null]],
       ['main', { name: 'm' }],
       ['cityId', null],
-      ['state', '2'],
     ]);
   });
 
@@ -177,11 +174,46 @@ describe('a key only read', () => {
 });
 
 describe('a key written as undefined when absent', () => {
-  class Bank extends jsonModel({ id: field.integer().undefinedWhenAbsent(), name: field.text() }) {}
+  class Bank extends jsonModel({ id: field.integer().absent('asIs'), name: field.text() }) {}
 
   it('stands in the record but leaves the JSON text', () => {
     const json = Bank.fromJson({}).toJson();
     expect(Object.keys(json)).toEqual(['id', 'name']);
     expect(JSON.stringify(json)).toBe('{"name":null}');
+  });
+});
+
+describe('a subclass that declares a key of its schema again', () => {
+  const schema = { id: field.integer(), name: field.text() };
+
+  class WithInitialiser extends jsonModel(schema) {
+    override id: number | undefined = 0;
+  }
+
+  class WithBareField extends jsonModel(schema) {
+    override name: string | undefined;
+  }
+
+  it.each([
+    { name: 'a field with an initialiser', build: () => new WithInitialiser({ id: 3 }), key: '"id"' },
+    { name: 'a bare field', build: () => new WithBareField({ name: '王' }), key: '"name"' },
+    { name: 'read from JSON', build: () => WithInitialiser.fromJson({ id: 3 }), key: '"id"' },
+  ])('fails at its first construction: $name', ({ build, key }) => {
+    expect(build).toThrow(key);
+    expect(build).toThrow(key);
+  });
+
+  it('leaves fields of its own, declared keys and keys set in its constructor as they are', () => {
+    class Row extends jsonModel(schema) {
+      declare id: number | undefined;
+      selected = false;
+
+      constructor(fields?: { id?: number; name?: string }) {
+        super(fields);
+        this.name ??= '无名';
+      }
+    }
+    expect({ ...new Row({ id: 3 }) }).toEqual({ id: 3, name: '无名', selected: false });
+    expect({ ...Row.fromJson({ id: 4, name: '李' }) }).toEqual({ id: 4, name: '李', selected: false });
   });
 });

@@ -1,9 +1,4 @@
 import {
-  intValue,
-  lenientInteger,
-  lenientModels,
-  lenientNumber,
-  lenientTextList,
   readArray,
   readBoolean,
   readInteger,
@@ -19,11 +14,18 @@ import {
   readTextList,
   readTextMap,
   readWholeNumber,
-  stringValue,
-  textForm,
   WrongKindError,
 } from './json_kinds';
 import { isJsonMap, type JsonMap } from './json_map';
+import {
+  intValue,
+  lenientInteger,
+  lenientModels,
+  lenientNumber,
+  lenientTextList,
+  stringValue,
+  textForm,
+} from './lenient_readers';
 
 /*
  * A model declares each key once, with the kind it is read as, and gets `fromJson` and `toJson` from
@@ -32,7 +34,6 @@ import { isJsonMap, type JsonMap } from './json_map';
  */
 
 type ReadValue<T> = (value: unknown, key: string) => T;
-type WriteValue<T> = (value: T) => unknown;
 
 /** Something that writes itself as a JSON object: a model. */
 export interface JsonWritable {
@@ -53,11 +54,11 @@ export function writeJsonValue(value: unknown): unknown {
 // Method signatures, so a field of any kind stands in a schema of fields of unknown kind.
 interface FieldParts<T> {
   read(value: unknown, key: string): T;
-  write(value: T): unknown;
   /** Whether a value is of the key's kind at all, for `tolerant`. */
   readonly isKind: (value: unknown) => boolean;
   readonly jsonKey: string | undefined;
-  readonly omitWhenAbsent: boolean;
+  /** How the key writes an absent value, over the model's way; the model's when not said. */
+  readonly absent?: AbsentValues;
   readonly readOnly?: boolean;
 }
 
@@ -67,13 +68,7 @@ export class JsonField<T> {
 
   /** A key read by `read(value, key)` whose values are of the kind `isKind` accepts. */
   static of<T>(read: ReadValue<T>, isKind: (value: unknown) => boolean = () => true): JsonField<T> {
-    return new JsonField<T>({
-      read,
-      write: writeJsonValue,
-      isKind,
-      jsonKey: undefined,
-      omitWhenAbsent: false,
-    });
+    return new JsonField<T>({ read, isKind, jsonKey: undefined });
   }
 
   private with<U>(parts: Partial<FieldParts<U>>): JsonField<U> {
@@ -110,23 +105,9 @@ export class JsonField<T> {
     });
   }
 
-  /** Left out of the written JSON when absent or null, instead of written as null. */
-  omittedWhenAbsent(): JsonField<T> {
-    return this.with<T>({ omitWhenAbsent: true });
-  }
-
-  /** Written by `write` instead of as the JSON the value is. */
-  writtenAs(write: WriteValue<T>): JsonField<T> {
-    return this.with<T>({ write });
-  }
-
-  /**
-   * Written as undefined when absent: the key stays among the written record's keys and JSON text
-   * leaves it out, as a model that wrote its fields as they stood did.
-   */
-  undefinedWhenAbsent(): JsonField<T> {
-    const write = this.parts.write;
-    return this.with<T>({ write: (value) => (value === undefined ? undefined : write(value)) });
+  /** How this key writes an absent value, whatever the model's way (`AbsentValues`). */
+  absent(absent: AbsentValues): JsonField<T> {
+    return this.with<T>({ absent });
   }
 
   /** Read from the answer but never written back, for keys the server sends and never takes. */
@@ -146,11 +127,12 @@ export class JsonField<T> {
   }
 
   /** Writes the value under its JSON name into `json`, unless it is left out. */
-  writeInto(json: JsonMap, name: string, value: T, absent: AbsentValues = 'null'): void {
+  writeInto(json: JsonMap, name: string, value: T, modelAbsent: AbsentValues = 'null'): void {
     const isAbsent = value === undefined || value === null;
+    const absent = this.parts.absent ?? modelAbsent;
     if (this.parts.readOnly) return;
-    if (isAbsent && (absent === 'omitted' || this.parts.omitWhenAbsent)) return;
-    json[this.parts.jsonKey ?? name] = isAbsent && absent === 'asIs' ? value : this.parts.write(value);
+    if (isAbsent && absent === 'omitted') return;
+    json[this.parts.jsonKey ?? name] = isAbsent && absent === 'asIs' ? value : writeJsonValue(value);
   }
 }
 
@@ -190,8 +172,6 @@ export const field = {
   lenientInteger: () => JsonField.of((value) => lenientInteger(value)),
   lenientNumber: () => JsonField.of((value) => lenientNumber(value)),
   lenientTextList: () => JsonField.of((value) => lenientTextList(value)),
-  /** Any value at all, as it came. */
-  raw: () => JsonField.of((value) => value),
   /** The user record's rules: `intValue` (0 for none, hexadecimal allowed) and `stringValue` ("" for none). */
   intValue: () => JsonField.of((value) => intValue(value)),
   stringValue: () => JsonField.of((value) => stringValue(value)),
@@ -217,8 +197,10 @@ export function readFields<S extends JsonSchema>(json: JsonMap, schema: S): Fiel
 }
 
 /**
- * How a model writes its absent values: as null (the default); left out, as if each key said
- * `omittedWhenAbsent`; or as they are, an absent value as undefined (which JSON text leaves out).
+ * How absent values are written: as null (the default); left out; or as they are, an absent value as
+ * undefined, so the key stays among the written record's keys and JSON text leaves it out, and null as
+ * null. Said for a whole model (`jsonModel(schema, { absent })`) or for one key (`.absent(...)`), the
+ * key's word over the model's.
  */
 export type AbsentValues = 'null' | 'omitted' | 'asIs';
 
@@ -258,9 +240,55 @@ export interface JsonModelClass<S extends JsonSchema> {
 
 const readersByClass = new WeakMap<object, ModelReader<unknown>>();
 
+/** The model classes whose own fields were found clear of their schema's keys. */
+const checkedClasses = new WeakSet<object>();
+/** The class whose probe instance is being built; its base constructor makes each key an accessor. */
+let probedClass: object | null = null;
+
+/** Each of `values` as an accessor of `target`, which a class field replaces and an assignment goes through. */
+function defineProbeKeys(target: object, values: JsonMap): void {
+  for (const [key, initial] of Object.entries(values)) {
+    let value = initial;
+    Object.defineProperty(target, key, {
+      get: () => value,
+      set: (next: unknown) => {
+        value = next;
+      },
+      enumerable: true,
+      configurable: true,
+    });
+  }
+}
+
 /**
- * The base class of a model over `schema`. A subclass adds getters and methods only: a schema key
- * declared again in it would be reset by the subclass's own field initialiser.
+ * Throws when a subclass declares a key of its schema again as a field of its own: the field's
+ * initialiser runs after the base constructor filled the key and sets it back (to undefined when it has
+ * no initialiser), so `new Foo({ id: 3 })` would hold no id. It builds one probe instance whose keys are
+ * accessors: a class field replaces one by a plain value, an assignment in a constructor goes through it.
+ */
+function checkOwnFields(cls: new () => object, schema: JsonSchema): void {
+  probedClass = cls;
+  let probe: object;
+  try {
+    probe = new cls();
+  } finally {
+    probedClass = null;
+  }
+  const reset = Object.keys(schema).filter((key) => !Object.getOwnPropertyDescriptor(probe, key)?.get);
+  if (reset.length > 0) {
+    const keys = reset.map((key) => `"${key}"`).join(', ');
+    throw new Error(
+      `${cls.name} declares ${keys} of its schema again as a field of its own, which resets what is read; ` +
+        'leave the key to the schema or write it with `declare`',
+    );
+  }
+  checkedClasses.add(cls);
+}
+
+/**
+ * The base class of a model over `schema`. A subclass adds getters, methods and fields of its own; a
+ * schema key it declared again as a field would be reset by the field's initialiser, so the first
+ * construction of such a class throws (`declare` it instead).
  */
 export function jsonModel<S extends JsonSchema>(
   schema: S,
@@ -270,6 +298,12 @@ export function jsonModel<S extends JsonSchema>(
     static readonly schema = schema;
 
     constructor(fields?: Partial<FieldsOf<S>>) {
+      if (new.target === probedClass) {
+        probedClass = null;
+        defineProbeKeys(this, { ...readFields({}, schema), ...fields });
+        return;
+      }
+      if (!checkedClasses.has(new.target)) checkOwnFields(new.target, schema);
       Object.assign(this, readFields({}, schema), fields);
     }
 

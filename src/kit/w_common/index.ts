@@ -32,7 +32,7 @@ export { OverlayEntry } from './hud/overlay_entry';
 export { QKHud, type QKHudOptions } from './hud/qk_hud';
 export { QKHudBox, type QKHudBoxProps } from './hud/qk_hud_box';
 export { QKHudStyle } from './hud/qk_hud_style';
-export { colorFromArgb } from './util/color_util';
+export { colorFromArgb, HexColor, parseTagColor, rgbChannelsOfHex } from './util/color_util';
 export { navigationBarHeight } from './util/constants/navigation_bar_height';
 export {
   backArrowIcon,

@@ -77,11 +77,11 @@ describe('text forms', () => {
     { name: 'a map has none', value: { a: 1 }, expected: '' },
   ];
   it.each(cases)('$name', ({ value, expected }) => {
-    expect(RouteParams.textForm({ key: value }, 'key')).toBe(expected);
+    expect(RouteParams.scalarTextOrEmpty({ key: value }, 'key')).toBe(expected);
   });
 
   it('is empty when the params are no map', () => {
-    expect(RouteParams.textForm(null, 'key')).toBe('');
+    expect(RouteParams.scalarTextOrEmpty(null, 'key')).toBe('');
   });
 });
 

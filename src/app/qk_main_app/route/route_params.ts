@@ -1,3 +1,5 @@
+import { lenientInteger, scalarTextForm } from '@core/w_network';
+
 /**
  * The parameter map of a named route whose arguments are named `K` (any name when not given). Only
  * those keys may be read; their values are unknown, since the native host, web pages and server data
@@ -15,8 +17,6 @@ export interface RouteParamKinds {
   bool: boolean;
   map: RouteParamMap;
 }
-
-const decimalInteger = /^\s*[+-]?\d+\s*$/;
 
 function isMap(value: unknown): value is RouteParamMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -65,18 +65,16 @@ export const RouteParams = {
     return typeof value === 'string' ? value : null;
   },
 
-  /** The value's text form parsed as a decimal integer (12 and "12" alike); `fallback` when missing or no number. */
+  /**
+   * The value's text form parsed as a decimal integer, blanks around it allowed (12 and "12" alike, by
+   * `lenientInteger`); `fallback` when missing or no number.
+   */
   intOfText<K extends string, F extends number | null>(
     params: Given<K>,
     key: NoInfer<K>,
     fallback: F,
   ): number | F {
-    const value = valueOf(params, key);
-    if (value == null) return fallback;
-    const text = typeof value === 'string' ? value : String(value);
-    if (!decimalInteger.test(text)) return fallback;
-    const parsed = Number.parseInt(text, 10);
-    return Number.isSafeInteger(parsed) ? parsed : fallback;
+    return lenientInteger(valueOf(params, key)) ?? fallback;
   },
 
   /** The value only when it is of `kind`; `fallback` otherwise. */
@@ -90,11 +88,11 @@ export const RouteParams = {
     return hasKind(value, kind) ? value : fallback;
   },
 
-  /** The value's text form ("" when missing): texts as they are, numbers and flags printed. */
-  textForm<K extends string>(params: Given<K>, key: NoInfer<K>): string {
-    const value = valueOf(params, key);
-    if (typeof value === 'string') return value;
-    if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-    return '';
+  /**
+   * The value's text form for a text, a number or a flag (`scalarTextForm`); "" when missing, and for a
+   * list or a map, which the kit's `textForm` writes as JSON.
+   */
+  scalarTextOrEmpty<K extends string>(params: Given<K>, key: NoInfer<K>): string {
+    return scalarTextForm(valueOf(params, key)) ?? '';
   },
 };

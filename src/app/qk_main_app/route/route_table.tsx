@@ -135,7 +135,7 @@ export const routeTable = {
   MeasureHouse: (params) =>
     deferredPage(measureHouse, (pages) =>
       pages.measureHouseList(
-        P.has(params, 'presaleType') ? P.textForm(params, 'presaleType') : null,
+        P.has(params, 'presaleType') ? P.scalarTextOrEmpty(params, 'presaleType') : null,
         P.safe(params, 'tabIndex', 'int', 0),
       ),
     ),
@@ -346,9 +346,13 @@ export const routeTable = {
       }),
     ),
   pdfPage: (params) =>
-    deferredPage(pdf, (pages) => pages.pdfPage(P.textForm(params, 'url'), P.textForm(params, 'title'))),
+    deferredPage(pdf, (pages) =>
+      pages.pdfPage(P.scalarTextOrEmpty(params, 'url'), P.scalarTextOrEmpty(params, 'title')),
+    ),
   uploadMaterialPage: (params) =>
-    deferredPage(construction, (pages) => pages.uploadMaterialPage(P.textForm(params, 'sourceProjectId'))),
+    deferredPage(construction, (pages) =>
+      pages.uploadMaterialPage(P.scalarTextOrEmpty(params, 'sourceProjectId')),
+    ),
 } satisfies RouteRows;
 
 export function isRouteName(name: string): name is RouteName {

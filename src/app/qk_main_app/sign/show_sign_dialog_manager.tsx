@@ -1,5 +1,5 @@
 import { MeasureCheckInUtil } from '@business/qk_common_business';
-import { isJsonMap } from '@core/w_network';
+import { isJsonMap, readJsonText } from '@core/w_network';
 import { QKHud } from '@kit/w_common';
 import { print } from '@platform/log';
 import { DialogRoute, type BuildContext } from '@platform/navigator';
@@ -30,7 +30,7 @@ function recordFile(): string {
 /** The show record as stored; none when the file is missing, unreadable or holds no JSON object. */
 async function readShowRecords(): Promise<Record<string, number> | null> {
   try {
-    const decoded: unknown = JSON.parse(await AppFiles.readAsString(recordFile()));
+    const decoded = readJsonText(await AppFiles.readAsString(recordFile()));
     if (!isJsonMap(decoded)) return null;
     const records: Record<string, number> = {};
     for (const [key, value] of Object.entries(decoded)) if (typeof value === 'number') records[key] = value;

@@ -1,4 +1,4 @@
-import type { JsonMap } from '@core/w_network';
+import { decodeJsonText, type JsonMap } from '@core/w_network';
 import { SpUtil } from '@kit/w_common';
 import { print } from '@platform/log';
 import { AppRuntime } from '../controller/app_runtime';
@@ -44,7 +44,7 @@ export class UserDataManager {
     try {
       const text = SpUtil.getStr(this.key);
       if (text === null) return null;
-      const json: unknown = JSON.parse(text);
+      const json = decodeJsonText(text);
       if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
       if (!fromJson) throw new Error('no converter for the stored user');
       return fromJson(json as JsonMap);

@@ -1,7 +1,7 @@
 import { SpUtil } from '@kit/w_common';
 import { ProxyAssistant } from '@core/qk_proxy_plugin';
 import { Vistrel } from '@core/w_vistrel';
-import { DioManager, WNetwork } from '@core/w_network';
+import { DioManager, integerText, WNetwork } from '@core/w_network';
 import { print } from '@platform/log';
 import { registerProcessReset } from '@platform/process_reset';
 import { DebugKeys, PicEnvIndex } from './debug_keys';
@@ -52,7 +52,7 @@ export class DebugConfigStore {
 
   /** A room above 0 copies every later tracking event to the local debug event server. */
   static setVistrelLocalServerRoomId(text: string): void {
-    const room = /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text.trim(), 10) : 0;
+    const room = integerText(text.trim()) ?? 0;
     SpUtil.saveStr(DebugKeys.vistrelRoom, text);
     if (room > 0) Vistrel.setUploadLocalServerEnable(room);
   }

@@ -1,3 +1,4 @@
+import { readJsonText } from '@core/w_network';
 import { WebTrust } from '@platform/web_view';
 import { webSettings } from '@settings/index';
 
@@ -57,12 +58,7 @@ function webAction(address: string): ScanAction | null {
 
 /** Reads a JSON object code; null for anything that is not one of the known shapes. */
 function jsonAction(code: string, hasCallback: boolean): ScanAction | null {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(code);
-  } catch {
-    return null;
-  }
+  const parsed = readJsonText(code);
   if (!isRecord(parsed)) return null;
   const { type, data } = parsed;
   if (typeof type !== 'number') return null;

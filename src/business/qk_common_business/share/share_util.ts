@@ -1,6 +1,6 @@
 import { CreateMeasureHouseEvaluateRequester, CreateQuestionnaireRequester } from '@core/qk_common_requester';
 import { CommonData, QKHud } from '@kit/w_common';
-import { isJsonMap, messageOr } from '@core/w_network';
+import { integerText, isJsonMap, messageOr, readJsonText } from '@core/w_network';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { registerProcessReset } from '@platform/process_reset';
@@ -23,8 +23,7 @@ function currentUserKey(): string {
 }
 
 function projectNumber(sourceProjectId: string | null | undefined): number {
-  const text = (sourceProjectId ?? '0').trim();
-  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+  return integerText((sourceProjectId ?? '0').trim()) ?? 0;
 }
 
 /** The counter map last read from the file; empty until read. */
@@ -117,7 +116,7 @@ export class ShareUtil {
     try {
       const path = await ShareUtil.localFile();
       if (!(await AppFiles.exists(path))) return null;
-      const decoded: unknown = JSON.parse(await AppFiles.readAsString(path));
+      const decoded = readJsonText(await AppFiles.readAsString(path));
       if (!isJsonMap(decoded)) return null;
       const counts: Record<string, number> = {};
       for (const [key, value] of Object.entries(decoded)) if (typeof value === 'number') counts[key] = value;

@@ -1,7 +1,7 @@
-const decimalInteger = /^[+-]?\d+$/;
+import { integerText } from '@core/w_network';
 
 function decimalOf(text: string): number | null {
-  return decimalInteger.test(text.trim()) ? Number.parseInt(text.trim(), 10) : null;
+  return integerText(text.trim()) ?? null;
 }
 
 /** What the lead page verifies: one measurement appointment and the designer assigned to it. */

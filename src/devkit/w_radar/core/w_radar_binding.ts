@@ -1,7 +1,7 @@
 import { HostBridge, type OutgoingMessage } from '@platform/channels';
 import { redactAllForLog } from '@core/w_network';
 import { registerProcessReset } from '@platform/process_reset';
-import { ChannelInfo, textForm } from '../kit/apm/channel_info';
+import { ChannelInfo, recordText } from '../kit/apm/channel_info';
 
 /** Channels whose messages are never recorded. */
 export const blackList: string[] = [];
@@ -54,7 +54,7 @@ export class WRadarBinaryMessenger {
       record = ChannelInfo.error(channel, type);
     } else if (method === null) {
       // A basic message is read like the platform's plain messages: its text stands for the method.
-      record = new ChannelInfo(channel, textForm(redactAllForLog(args)), null, type);
+      record = new ChannelInfo(channel, recordText(redactAllForLog(args)), null, type);
       record.reading = 'message';
     } else {
       record = new ChannelInfo(channel, method, args, type);

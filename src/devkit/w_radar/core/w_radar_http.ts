@@ -1,4 +1,4 @@
-import { DioManager, redactAllForLog, redactTextForLog } from '@core/w_network';
+import { DioManager, leadingInteger, readJsonText, redactAllForLog, redactTextForLog } from '@core/w_network';
 import {
   AxiosHeaders,
   isAxiosError,
@@ -36,11 +36,8 @@ function bodyOf(data: unknown): unknown {
     return Object.fromEntries(data.entries());
   }
   if (typeof data !== 'string') return data;
-  try {
-    return JSON.parse(data);
-  } catch {
-    return data;
-  }
+  const decoded = readJsonText(data);
+  return decoded === undefined ? data : decoded;
 }
 
 /** The request body as the kit shows it; none for a request without one. */
@@ -69,8 +66,7 @@ function textOf(data: unknown): string {
 
 /** The size the answer declares, else the size of the text that came. */
 function sizeOf(response: AxiosResponse, text: string): number {
-  const declared = Number.parseInt(headerOf(response, 'content-length') ?? '', 10);
-  return Number.isInteger(declared) ? declared : new TextEncoder().encode(text).length;
+  return leadingInteger(headerOf(response, 'content-length')) ?? new TextEncoder().encode(text).length;
 }
 
 /**

@@ -2,29 +2,29 @@ import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** One node of a construction plan; times are seconds since 1970. */
 export class ConstructionProgressNode extends jsonModel({
-  actualBeginTime: field.integer().omittedWhenAbsent(),
-  actualCompleteTime: field.integer().omittedWhenAbsent(),
-  estimatedBeginTime: field.integer().omittedWhenAbsent(),
-  estimatedCompleteTime: field.integer().omittedWhenAbsent(),
-  nodeName: field.text().omittedWhenAbsent(),
-  nodeStatusType: field.integer().omittedWhenAbsent(),
-  nodeStatus: field.text().omittedWhenAbsent(),
+  actualBeginTime: field.integer().absent('omitted'),
+  actualCompleteTime: field.integer().absent('omitted'),
+  estimatedBeginTime: field.integer().absent('omitted'),
+  estimatedCompleteTime: field.integer().absent('omitted'),
+  nodeName: field.text().absent('omitted'),
+  nodeStatusType: field.integer().absent('omitted'),
+  nodeStatus: field.text().absent('omitted'),
   // Read through a function: the class is not there yet while its own schema is built.
   sonPlanVOs: field
     .strictModelList((json): ConstructionProgressNode => ConstructionProgressNode.fromJson(json))
-    .omittedWhenAbsent(),
+    .absent('omitted'),
 }) {
   declare static readonly fromJson: (json: JsonMap) => ConstructionProgressNode;
 }
 
 /** One stage of a construction plan, holding its nodes. */
 export class ConstructionProgressModel extends jsonModel({
-  estimatedCompleteTime: field.integer().omittedWhenAbsent(),
-  actualCompleteTime: field.integer().omittedWhenAbsent(),
-  nodeStatusType: field.integer().omittedWhenAbsent(),
-  nodeStatus: field.text().omittedWhenAbsent(),
-  nodeName: field.text().omittedWhenAbsent(),
-  sonPlanVOs: field.strictModelList(ConstructionProgressNode.fromJson).omittedWhenAbsent(),
+  estimatedCompleteTime: field.integer().absent('omitted'),
+  actualCompleteTime: field.integer().absent('omitted'),
+  nodeStatusType: field.integer().absent('omitted'),
+  nodeStatus: field.text().absent('omitted'),
+  nodeName: field.text().absent('omitted'),
+  sonPlanVOs: field.strictModelList(ConstructionProgressNode.fromJson).absent('omitted'),
 }) {
   declare static readonly fromJson: (json: JsonMap) => ConstructionProgressModel;
 

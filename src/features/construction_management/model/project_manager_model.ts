@@ -3,25 +3,25 @@ import { field, jsonModel, type JsonMap } from '@core/w_network';
 /** One project manager as the server lists him; every field may be empty. Compared by identity. */
 export class ProjectManagerModel extends jsonModel({
   /** Sent as the principal of an assignment. */
-  accountId: field.integer().omittedWhenAbsent(),
+  accountId: field.integer().absent('omitted'),
   /** Shown as it comes. */
-  avgScore: field.text().omittedWhenAbsent(),
-  companyName: field.text().omittedWhenAbsent(),
-  headImgUrl: field.text().key('headimgUrl').omittedWhenAbsent(),
-  id: field.integer().omittedWhenAbsent(),
+  avgScore: field.text().absent('omitted'),
+  companyName: field.text().absent('omitted'),
+  headImgUrl: field.text().key('headimgUrl').absent('omitted'),
+  id: field.integer().absent('omitted'),
   /** 1 when he already manages this project; the server spells the key so. */
-  isAssigned: field.integer().key('isAssgined').omittedWhenAbsent(),
-  isRisk: field.integer().omittedWhenAbsent(),
-  limitOrder: field.integer().omittedWhenAbsent(),
-  name: field.text().omittedWhenAbsent(),
-  nickname: field.text().omittedWhenAbsent(),
-  orderNum: field.integer().omittedWhenAbsent(),
-  phone: field.text().omittedWhenAbsent(),
-  phoneId: field.integer().omittedWhenAbsent(),
-  positionId: field.integer().omittedWhenAbsent(),
+  isAssigned: field.integer().key('isAssgined').absent('omitted'),
+  isRisk: field.integer().absent('omitted'),
+  limitOrder: field.integer().absent('omitted'),
+  name: field.text().absent('omitted'),
+  nickname: field.text().absent('omitted'),
+  orderNum: field.integer().absent('omitted'),
+  phone: field.text().absent('omitted'),
+  phoneId: field.integer().absent('omitted'),
+  positionId: field.integer().absent('omitted'),
   /** 1 when his identity has been verified. */
-  realNameState: field.integer().omittedWhenAbsent(),
-  riskLabelList: field.textList().omittedWhenAbsent(),
+  realNameState: field.integer().absent('omitted'),
+  riskLabelList: field.textList().absent('omitted'),
 }) {
   declare static readonly fromJson: (json: JsonMap) => ProjectManagerModel;
 

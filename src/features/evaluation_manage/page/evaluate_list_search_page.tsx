@@ -1,5 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import type { JsonMap } from '@core/w_network';
+import { digitsText, type JsonMap } from '@core/w_network';
 import {
   ErrorPageConfig,
   QKRefreshController,
@@ -19,7 +19,7 @@ import { showReplyView } from './evaluation_reply_flow';
  * else 0 (a project nobody has).
  */
 export function projectSearchOf(projectId: string): JsonMap {
-  const yid = /^[0-9]+$/.test(projectId) ? Number(projectId) : 0;
+  const yid = digitsText(projectId) ?? 0;
   return { yid: Number.isSafeInteger(yid) ? yid : 0 };
 }
 

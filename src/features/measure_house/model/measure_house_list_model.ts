@@ -1,5 +1,5 @@
 import { OnlineDesignInfo } from '@business/qk_common_business';
-import { field, jsonModel, type JsonMap } from '@core/w_network';
+import { field, type JsonMap, jsonModel, leadingInteger } from '@core/w_network';
 import { format } from 'date-fns';
 
 /** One label chip of an appointment. */
@@ -86,7 +86,8 @@ export class MeasureHouseListModel extends jsonModel({
 
   /** A call still asks for the appointment feedback afterwards. */
   get shouldFeedBack(): boolean {
-    return Number.parseInt(this.orderSubStatus ?? '', 10) <= lastFeedBackStatus;
+    const code = leadingInteger(this.orderSubStatus);
+    return code !== undefined && code <= lastFeedBackStatus;
   }
 
   get address(): string {

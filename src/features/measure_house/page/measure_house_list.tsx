@@ -1,5 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import type { JsonMap } from '@core/w_network';
+import { type JsonMap, leadingInteger } from '@core/w_network';
 import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
 import {
   FilterBarConfig,
@@ -166,7 +166,7 @@ export function MeasureHouseList({ presaleType, initialIndex = 0 }: MeasureHouse
           requestBuilder={(page, size) => {
             view.setLoading(true);
             return new MeasureHouseListRequest(page, view.listType, size, {
-              presaleType: Number.parseInt(view.filter, 10),
+              presaleType: leadingInteger(view.filter),
             });
           }}
           endRefresh={ended}

@@ -5,7 +5,7 @@ import {
   type WeChatShareMessage,
 } from '@business/qk_common_business';
 import { CreateMeasureHouseEvaluateRequester } from '@core/qk_common_requester';
-import { messageOr } from '@core/w_network';
+import { integerText, messageOr } from '@core/w_network';
 import { CommonData, QKHud } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
@@ -23,15 +23,15 @@ export const ShareUtil = {
    */
   async getEvaluatePath(sourceProjectId: string, context: BuildContext): Promise<void> {
     await wait(50);
-    const projectId = sourceProjectId.trim();
-    if (!/^[+-]?\d+$/.test(projectId)) {
+    const projectId = integerText(sourceProjectId.trim());
+    if (projectId === undefined) {
       await QKHud.showTips(context, recordFailed);
       return;
     }
     const decId = CommonData.share.user?.companyId ?? 0;
     const answer = await QKHud.during(
       context,
-      new CreateMeasureHouseEvaluateRequester(decId, Number.parseInt(projectId, 10)).sendRequest(),
+      new CreateMeasureHouseEvaluateRequester(decId, projectId).sendRequest(),
     );
     const record = answer.result;
     if (!record || !answer.isOkOrZero) {

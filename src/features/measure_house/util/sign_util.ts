@@ -1,4 +1,5 @@
 import { LocationUtil } from '@business/qk_common_business';
+import { leadingNumber } from '@core/w_network';
 import { BaiduLocation, FlutterBaiDuLocationPlugin } from '@kit/amap_plugin';
 import { formatReal } from '@kit/w_common';
 
@@ -15,8 +16,8 @@ export function houseLocation(coordinate: string | undefined): BaiduLocation {
   const text = coordinate ?? '';
   if (text.includes(',')) {
     const [first = '', second = ''] = text.split(',');
-    longitude = Number.parseFloat(first) || 0;
-    latitude = Number.parseFloat(second) || 0;
+    longitude = leadingNumber(first) || 0;
+    latitude = leadingNumber(second) || 0;
   }
   return new BaiduLocation({ latitude, longitude });
 }

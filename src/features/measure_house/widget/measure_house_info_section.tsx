@@ -1,5 +1,6 @@
 import { ChooseBuildingPage, type EstateInfoModel } from '@business/qk_common_business';
 import { RouteCenter } from '@base/qk_route';
+import { digitsText } from '@core/w_network';
 import { QKHud } from '@kit/w_common';
 import { useMountEffect } from '@platform/lifecycle';
 import { useBuildContext } from '@platform/navigator';
@@ -68,8 +69,6 @@ export function getSelectIndex(
   if (list === undefined) return -1;
   return list.findIndex((option) => option.id === value);
 }
-
-const wholeNumber = /^\d+$/;
 
 function InputRow({ row, onText }: { row: MeasureHouseInfoRowData; onText: (text: string) => void }) {
   const number = row.actionType === Kind.intInput;
@@ -162,7 +161,7 @@ export function MeasureHouseInfoSection({
   const typed = (row: MeasureHouseInfoRowData, text: string) => {
     row.text = text;
     if (row.actionType === Kind.intInput) {
-      row.value = wholeNumber.test(text) ? Number(text) : undefined;
+      row.value = digitsText(text);
       const message = MeasureHouseFormValidate.validateHouseInfoRow(row);
       if (message !== undefined) {
         void QKHud.showHUD(context, { message, delay: 2 });

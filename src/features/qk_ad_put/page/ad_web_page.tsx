@@ -1,5 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { redactTextForLog } from '@core/w_network';
+import { readJsonText, redactTextForLog } from '@core/w_network';
 import { buildIdentityUrl, identityUrlRules, zomviMessageOf } from '@kit/web_identity';
 import { CommonSimpleDataBloc, QKAppBar, QKBackButton } from '@kit/w_common';
 import { print } from '@platform/log';
@@ -53,12 +53,7 @@ export function adWebJsMessageHandle(
  * is "data" (or "content" without one). A message of any other shape is dropped.
  */
 export function adWebJsMessageHandleWithMessage(message: string, actions: AdWebActions): void {
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(message);
-  } catch {
-    return;
-  }
+  const decoded = readJsonText(message);
   if (!isObject(decoded)) return;
   const action = decoded.action ?? decoded.name;
   const data = decoded.data ?? decoded.content;

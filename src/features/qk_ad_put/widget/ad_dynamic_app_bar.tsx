@@ -1,4 +1,4 @@
-import { navigationBarHeight, TintedImage, wCommonImages } from '@kit/w_common';
+import { navigationBarHeight, rgbChannelsOfHex, TintedImage, wCommonImages } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import type { Observable } from 'rxjs';
@@ -16,23 +16,17 @@ export interface AdDynamicAppBarProps {
   readonly testId?: string;
 }
 
-/** A #RRGGBB colour as its channels. */
-function channels(hex: string): [number, number, number] {
-  const value = Number.parseInt(hex.slice(1, 7), 16);
-  return [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff];
-}
-
 /** `color` at `opacity` laid over `ground`, as one opaque colour. */
 export function blend(color: string, ground: string, opacity: number): string {
-  const over = channels(color);
-  const under = channels(ground);
+  const over = rgbChannelsOfHex(color);
+  const under = rgbChannelsOfHex(ground);
   const mixed = over.map((channel, index) => Math.round(channel * opacity + under[index] * (1 - opacity)));
   return `rgb(${mixed.join(', ')})`;
 }
 
 /** `color` at `opacity`. */
 export function withOpacity(color: string, opacity: number): string {
-  return `rgba(${channels(color).join(', ')}, ${opacity})`;
+  return `rgba(${rgbChannelsOfHex(color).join(', ')}, ${opacity})`;
 }
 
 /** The border fades in only up to a quarter, so it stays a faint line. */

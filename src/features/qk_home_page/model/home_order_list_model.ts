@@ -5,7 +5,15 @@ import {
   SensitiveRecord,
   type TipMsgModel,
 } from '@business/qk_common_business';
-import { field, jsonModel, readFields, writeFields, type FieldsOf, type JsonMap } from '@core/w_network';
+import {
+  digitsText,
+  field,
+  type FieldsOf,
+  type JsonMap,
+  jsonModel,
+  readFields,
+  writeFields,
+} from '@core/w_network';
 import { DateTimeUtil, formatReal } from '@kit/w_common';
 
 /** One contact button of an item: its kind and whether the homeowner allows it. */
@@ -217,8 +225,7 @@ export class HomeOrderListModel extends OrderListViewModel {
 
   /** A sub-status that is no decimal integer counts as absent. */
   get autoFeedBack(): boolean {
-    const text = this.fields.orderSubStatus;
-    const code = text !== undefined && /^\d+$/.test(text) ? Number(text) : absentSubStatus;
+    const code = digitsText(this.fields.orderSubStatus) ?? absentSubStatus;
     return code < autoFeedBackBelow;
   }
 

@@ -1,3 +1,4 @@
+import { digitsText } from '@core/w_network';
 import { print } from '@platform/log';
 
 /** What the weekly card shows, as the snapshot draws it. */
@@ -21,7 +22,7 @@ const cardHeight = 330;
 
 /** Grey zeros: a figure is purple only when it reads as a whole number above 0. */
 export function figureColor(value: string): string {
-  return /^\d+$/.test(value) && Number.parseInt(value, 10) > 0 ? weeklyPurple : weeklyGrey;
+  return (digitsText(value) ?? 0) > 0 ? weeklyPurple : weeklyGrey;
 }
 
 function roundedRect(

@@ -1,3 +1,4 @@
+import { numberText } from '@core/w_network';
 import { colorFromArgb } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { TipRowWidgetProtocol } from '../model/tip_row_widget_model';
@@ -26,8 +27,7 @@ export interface FunnelRow {
 
 /** A row's figure: its value read as a number; an absent one or a text that is no number counts as 0. */
 function figureOf(model: TipRowWidgetProtocol): number {
-  const value = Number(model.value ?? '--');
-  return Number.isFinite(value) ? value : 0;
+  return numberText(model.value) ?? 0;
 }
 
 /** The rows of a funnel: top first, bottom last, mid between; each ratio against the largest figure. */

@@ -1,5 +1,5 @@
 import { GetAccountBindPhoneRequester } from '@business/qk_common_business';
-import { messageOr } from '@core/w_network';
+import { digitsText, messageOr } from '@core/w_network';
 import { CommonData, DefaultDialog, QKHud, QKHudStyle, ViewModelBloc } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import type { AccountInfoModel } from '../model/account_info_model';
@@ -35,7 +35,7 @@ const closeDelayMs = 1000;
 /** The password rules in the order they are checked, each with the tip of its failure. */
 const passwordRules: ReadonlyArray<readonly [(password: string) => boolean, string]> = [
   [(p) => /^.{8,20}$/.test(p), '密码由字母和数字组成，且长度为8-20位'],
-  [(p) => !/^[0-9]+$/.test(p), '密码不能为纯数字'],
+  [(p) => digitsText(p) === undefined, '密码不能为纯数字'],
   [(p) => !/^[a-zA-Z]+$/.test(p), '密码不能为纯字母'],
   [(p) => !p.includes(' '), '密码不能包含空格'],
 ];

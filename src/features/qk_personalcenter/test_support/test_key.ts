@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { readJsonText } from '@core/w_network';
 import { pki, util } from 'node-forge';
 import { cipherSettings } from '@settings/index';
 
@@ -20,7 +21,7 @@ export function decryptTestBlock(base64: string): string {
 
 /** The blocks of a piecewise cipher text: Base64 of a JSON array of Base64 blocks. */
 export function testBlocksOf(text: string): string[] {
-  const blocks: unknown = JSON.parse(util.decodeUtf8(util.decode64(text)));
+  const blocks = readJsonText(util.decodeUtf8(util.decode64(text)));
   if (!Array.isArray(blocks) || !blocks.every((block) => typeof block === 'string')) {
     throw new Error('not a JSON array of blocks');
   }

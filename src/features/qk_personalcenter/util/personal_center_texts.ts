@@ -1,3 +1,4 @@
+import { numberText } from '@core/w_network';
 import { formatBalanceInTenThousands, formatBalanceTwoDecimals, formatMoneyAsReal } from '@kit/w_common';
 
 const tenThousand = 10000;
@@ -10,8 +11,7 @@ export function balanceText(value: number | null | undefined): string {
 /** The guarantee's amount and unit: above 10000 in units of ten thousand ("万"), else plain with groups. */
 export function guaranteeText(guaranteeMoney: string | null | undefined): { amount: string; unit: string } {
   // The server's figure is a number text; anything else is shown as nothing guaranteed.
-  const parsed = Number(guaranteeMoney ?? '');
-  const amount = Number.isFinite(parsed) ? parsed : 0;
+  const amount = numberText(guaranteeMoney) ?? 0;
   return amount > tenThousand
     ? { amount: formatBalanceInTenThousands(amount), unit: '万' }
     : { amount: formatBalanceTwoDecimals(amount), unit: '' };

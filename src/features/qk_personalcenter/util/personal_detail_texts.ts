@@ -1,3 +1,4 @@
+import { numberText } from '@core/w_network';
 import { FengShuiLevel } from '../model/feng_shui_level';
 import type { PersonalDetailExtField } from '../model/personal_detail';
 
@@ -101,9 +102,7 @@ const starCount = 5;
 
 /** The level's decimal text as a number; 0 when missing or not a number. */
 export function levelValue(level: string | null | undefined): number {
-  const text = level?.trim() ?? '';
-  const value = text === '' ? Number.NaN : Number(text);
-  return Number.isFinite(value) ? value : 0;
+  return numberText(level) ?? 0;
 }
 
 /** The five stars of a rating: whole ones, a half one for a fraction of .5 or more, grey ones after. */

@@ -1,3 +1,4 @@
+import { leadingInteger } from '@core/w_network';
 import { WValidate } from '@kit/w_common';
 import { print } from '@platform/log';
 
@@ -22,7 +23,7 @@ export const QKValidate = {
       print('生日错误');
       return 0;
     }
-    const [year, month, day] = birthday.split('-').map((part) => Number.parseInt(part, 10));
+    const [year, month, day] = birthday.split('-').map((part) => leadingInteger(part) ?? Number.NaN);
     const today = new Date();
     const thisMonth = today.getMonth() + 1;
     let age = today.getFullYear() - year;
@@ -35,7 +36,7 @@ export const QKValidate = {
    * number has no check digit: its last digit is the sequence digit.
    */
   getGender(idCard: string): 1 | 2 {
-    const digit = Number.parseInt(idCard.length === 15 ? idCard.charAt(14) : idCard.charAt(16), 10);
-    return digit % 2 === 1 ? 1 : 2;
+    const digit = leadingInteger(idCard.length === 15 ? idCard.charAt(14) : idCard.charAt(16));
+    return digit !== undefined && digit % 2 === 1 ? 1 : 2;
   },
 };

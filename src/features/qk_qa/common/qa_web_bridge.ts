@@ -1,4 +1,4 @@
-import { isJsonMap, lenientInteger, type JsonMap } from '@core/w_network';
+import { isJsonMap, lenientInteger, readJsonText, type JsonMap } from '@core/w_network';
 import { buildIdentityUrl, identityUrlRules } from '@kit/web_identity';
 
 /** The kinds of message a question page may send. */
@@ -18,12 +18,7 @@ export interface QABridgeMessage {
 /** A message the page sent as JSON text; null for a text that is none, or one without its kind or data. */
 export function parseQAMessage(text: string | null | undefined): QABridgeMessage | null {
   if (text === null || text === undefined) return null;
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(text);
-  } catch {
-    return null;
-  }
+  const decoded = readJsonText(text);
   if (!isJsonMap(decoded) || !isJsonMap(decoded.data)) return null;
   const type = lenientInteger(decoded.type);
   return type === undefined ? null : { type, data: decoded.data };

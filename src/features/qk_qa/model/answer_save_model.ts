@@ -1,4 +1,4 @@
-import { field, isJsonMap, jsonModel, type JsonMap } from '@core/w_network';
+import { field, isJsonMap, jsonModel, readJsonText, type JsonMap } from '@core/w_network';
 import { CommonData } from '@kit/w_common';
 import { print } from '@platform/log';
 import { AppFiles, getApplicationDocumentsDirectory } from '@platform/storage';
@@ -32,7 +32,7 @@ export class AnswerSaveModel extends jsonModel({
   /** The stored draft; an empty one when there is none or it cannot be read. */
   static async readData(): Promise<AnswerSaveModel> {
     try {
-      const decoded: unknown = JSON.parse(await AppFiles.readAsString(await draftPath()));
+      const decoded = readJsonText(await AppFiles.readAsString(await draftPath()));
       return isJsonMap(decoded) ? AnswerSaveModel.fromJson(decoded) : new AnswerSaveModel();
     } catch {
       return new AnswerSaveModel();

@@ -1,4 +1,4 @@
-import { messageOr } from '@core/w_network';
+import { integerText, messageOr } from '@core/w_network';
 import { DefaultDialog, ViewModelBloc } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
@@ -42,8 +42,7 @@ export function chooseCurrentDistributor(
 
 /** A whole number in text; null for anything else. */
 function parseCount(text: string | undefined): number | null {
-  if (text === undefined || !/^[+-]?\d+$/.test(text.trim())) return null;
-  return Number(text.trim());
+  return integerText(text?.trim()) ?? null;
 }
 
 /**

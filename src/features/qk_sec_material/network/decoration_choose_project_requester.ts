@@ -1,12 +1,10 @@
 import { QKNewGatewayRequester, type QKHttpResponseModelList } from '@core/qk_networking';
-import type { JsonMap } from '@core/w_network';
+import { integerText, type JsonMap } from '@core/w_network';
 import { CommonData } from '@kit/w_common';
 import { DecorationCompanyProjectInfoModel } from '../model/decoration_company_project_info_model';
 import { listEnvelope } from './envelopes';
 
 export const decorationChooseProjectPath = 'app/company/projects/list';
-
-const wholeNumber = /^[+-]?\d+$/;
 
 /**
  * The search of the project library: a text of digits worth 1 or more is a project id, anything else
@@ -18,7 +16,7 @@ export function buildProjectSearch(search: string | null | undefined): JsonMap {
   const query: JsonMap = { projectStatus: 1 };
   if (user?.isProjectManager) query.projectManager = user.uid;
   if (search) {
-    if (wholeNumber.test(search) && Number(search) >= 1) query.id = search;
+    if ((integerText(search) ?? 0) >= 1) query.id = search;
     else query.projectName_like = search;
   }
   return query;

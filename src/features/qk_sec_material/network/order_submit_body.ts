@@ -1,4 +1,4 @@
-import type { JsonMap } from '@core/w_network';
+import { type JsonMap, leadingNumber } from '@core/w_network';
 import { DateTimeUtil, formatCents } from '@kit/w_common';
 import type { GoodsInfoModel } from '../model/goods_info_model';
 import type { OrderSubmitModel } from '../model/order_submit_model';
@@ -120,14 +120,14 @@ export function buildOtherOrderBody(
   encryptedPhone: string,
   isCompanyLibrary: boolean,
 ): JsonMap {
-  const total = Number.parseFloat(cart.totalMoney ?? '0');
+  const total = leadingNumber(cart.totalMoney ?? '0') ?? 0;
   return withHandle(
     {
       colorsMoneyMin: cart.colorsMoneyMin ?? 0,
       colorsMoney: 0,
       itemsMoney: 0,
       itemsMoneyMin: cart.itemsMoneyMin ?? 0,
-      totalMoney: Number.isNaN(total) ? 0 : total,
+      totalMoney: total,
       receiveUserName: form.receiveUserName,
       planGoodsDemandTime: DateTimeUtil.secondsSinceEpoch(form.receiveDate),
       receiveUserPhone: encryptedPhone,

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { JsonMap } from '@core/w_network';
+import { readJsonText, type JsonMap } from '@core/w_network';
 import { AddressDataUtil, AddressModel, AddressTreeType } from '@kit/w_common';
 import { pki, util } from 'node-forge';
 
@@ -106,7 +106,7 @@ export function decryptTestBlock(base64: string): string {
 
 /** The blocks of a piecewise cipher text: Base64 of a JSON array of Base64 blocks. */
 export function testBlocksOf(cipher: unknown): string[] {
-  return JSON.parse(util.decodeUtf8(util.decode64(String(cipher)))) as string[];
+  return readJsonText(util.decodeUtf8(util.decode64(String(cipher)))) as string[];
 }
 
 /** The plain text of a piecewise cipher text of the text key. */

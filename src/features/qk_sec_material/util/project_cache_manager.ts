@@ -1,4 +1,4 @@
-import { isJsonMap } from '@core/w_network';
+import { decodeJsonText, isJsonMap } from '@core/w_network';
 import { print } from '@platform/log';
 import { AppFiles, getApplicationDocumentsDirectory } from '@platform/storage';
 import { ProjectInfoModel } from '../model/project_info_model';
@@ -55,7 +55,7 @@ export class ProjectCacheManager {
     try {
       const path = await cacheFilePath();
       if (!(await AppFiles.exists(path))) return;
-      const decoded: unknown = JSON.parse(await AppFiles.readAsString(path));
+      const decoded = decodeJsonText(await AppFiles.readAsString(path));
       if (isJsonMap(decoded)) this._project = ProjectInfoModel.fromJson(decoded);
     } catch {
       // A missing, empty or broken file, or one that is not a project, leaves no project.

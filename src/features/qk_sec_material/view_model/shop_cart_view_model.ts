@@ -1,4 +1,5 @@
 import type { QKHttpResponseModel } from '@core/qk_networking';
+import { integerText } from '@core/w_network';
 import { MoneySum } from '@kit/w_common';
 import type { GoodsGroupModel } from '../model/goods_group_model';
 import type { GoodsInfoModel } from '../model/goods_info_model';
@@ -84,7 +85,6 @@ export class ShopCartViewModel {
   /** The last cart's number of goods; 0 for an empty text or one that is not a whole number; null before any cart. */
   get cartCount(): number | null {
     if (!this.cart) return null;
-    const text = this.cart.totalNum?.trim() ?? '';
-    return /^[+-]?\d+$/.test(text) ? Number(text) : 0;
+    return integerText(this.cart.totalNum?.trim()) ?? 0;
   }
 }

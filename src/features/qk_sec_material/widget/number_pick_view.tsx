@@ -1,3 +1,4 @@
+import { integerText } from '@core/w_network';
 import { DialogRoute, useBuildContext, useRoute, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { closeRoute } from '../util/close_route';
@@ -72,11 +73,9 @@ const styles = {
   },
 } satisfies Record<string, CSSProperties>;
 
-const integerText = /^[+-]?\d+$/;
-
 /** The typed text as a quantity; null for an empty text or one that is not a whole number. */
 export function parseTypedQuantity(text: string): number | null {
-  return integerText.test(text) ? Number(text) : null;
+  return integerText(text) ?? null;
 }
 
 interface QuantityDialogProps {

@@ -1,3 +1,4 @@
+import { integerText } from '@core/w_network';
 import { FormModel, SectionModel, type BaseFormItem } from '@kit/qk_form';
 import type { UploadPhotoModel } from '@media/w_upload_photos';
 import type { DynamicOptions } from '../model/dynamic_options';
@@ -43,7 +44,7 @@ export function statusOptionsFor(haveDemand: number | undefined, options: Dynami
   return [...withDemand, ...withoutDemand];
 }
 
-const isInteger = (text: string | null) => text !== null && /^[+-]?\d+$/.test(text.trim());
+const isInteger = (text: string | null) => integerText(text?.trim()) !== undefined;
 
 /** The follow-record form of a record: the basic information, then the follow-up. */
 export class FormDataWrapper {

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { readJsonText } from '@core/w_network';
 import { createScriptedHost, type ScriptedHost } from '@platform/channels';
 import { setUpGatewayTests } from '@test/gateway_support';
 import { act } from '@testing-library/react';
@@ -53,6 +54,6 @@ export function decryptPayPassword(text: string): string {
   const privateKey = pki.privateKeyFromPem(
     readFileSync(resolve(process.cwd(), 'sandbox/fixtures/test_rsa_private.pem'), 'utf8'),
   ) as pki.rsa.PrivateKey;
-  const [block] = JSON.parse(util.decode64(text)) as string[];
+  const [block] = readJsonText(util.decode64(text)) as string[];
   return util.decodeUtf8(privateKey.decrypt(util.decode64(block), 'RSAES-PKCS1-V1_5'));
 }

@@ -1,4 +1,5 @@
 import { QKUploadImageRequester } from '@core/qk_common_requester';
+import { digitsText } from '@core/w_network';
 import { closeSheet, QKHud } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
@@ -16,10 +17,8 @@ const closeDelayMs = 2000;
  * run of digits too long to read), which is refused rather than sent as 0.
  */
 export function readAmount(text: string | null): number | null {
-  const trimmed = (text ?? '').trim();
-  if (!/^\d+$/.test(trimmed)) return null;
-  const amount = Number(trimmed);
-  return amount <= largestAmount ? amount : null;
+  const amount = digitsText((text ?? '').trim());
+  return amount !== undefined && amount <= largestAmount ? amount : null;
 }
 
 /** A load that could not finish; its message is what the page shows. */

@@ -1,4 +1,4 @@
-import { field, jsonModel } from '@core/w_network';
+import { field, jsonModel, type JsonMap } from '@core/w_network';
 import type { SiteManagementProtol } from './site_management_protol';
 
 /** One site as the acceptance detail page and the site header card are given it. */
@@ -25,6 +25,8 @@ export class AcceptanceManagerDetailModel
   })
   implements SiteManagementProtol
 {
+  declare static readonly fromJson: (json: JsonMap) => AcceptanceManagerDetailModel;
+
   getTitleStr(): string | null {
     return this.addressDetail;
   }

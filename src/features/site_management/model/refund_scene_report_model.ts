@@ -55,7 +55,7 @@ export class RefundVideoModel extends jsonModel({
   id: integer(),
   coverUrlWebp: text(),
   /** The video's streams. */
-  list: records(RefundVideoSourceModel.fromJson).omittedWhenAbsent(),
+  list: records(RefundVideoSourceModel.fromJson).absent('omitted'),
   coverUrl: text(),
   coverHeight: integer(),
   viewNum: integer(),
@@ -66,8 +66,8 @@ export class RefundVideoModel extends jsonModel({
 
 /** The stored photos and video of one node. */
 export class RefundSceneReportModel extends jsonModel({
-  videoAndFlowVOList: records(RefundVideoModel.fromJson).omittedWhenAbsent(),
-  files: records(RefundImageModel.fromJson).omittedWhenAbsent(),
+  videoAndFlowVOList: records(RefundVideoModel.fromJson).absent('omitted'),
+  files: records(RefundImageModel.fromJson).absent('omitted'),
   id: integer(),
 }) {
   declare static readonly fromJson: (json: JsonMap) => RefundSceneReportModel;

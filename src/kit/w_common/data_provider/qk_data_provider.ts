@@ -1,3 +1,4 @@
+import { readJsonText } from '@core/w_network';
 import { print } from '@platform/log';
 import { AppFiles, FileSystemException } from '@platform/storage';
 
@@ -67,8 +68,8 @@ export abstract class QKDataProvider<T> {
     try {
       const path = this.cachePath();
       if (!(await AppFiles.exists(path))) return null;
-      const json: unknown = JSON.parse(await AppFiles.readAsString(path));
-      return this.targetDataTypeFromJsonObj(json);
+      const json = readJsonText(await AppFiles.readAsString(path));
+      return json === undefined ? null : this.targetDataTypeFromJsonObj(json);
     } catch {
       return null;
     }

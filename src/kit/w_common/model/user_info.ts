@@ -1,4 +1,4 @@
-import { field, intValue, isJsonMap, jsonModel, type JsonMap } from '@core/w_network';
+import { field, intValue, isJsonMap, jsonModel, readJsonText, type JsonMap } from '@core/w_network';
 import { registerProcessReset } from '@platform/process_reset';
 import { AppFiles } from '@platform/storage';
 import { appSettings } from '@settings/index';
@@ -153,7 +153,7 @@ export class UserInfo extends jsonModel({
     try {
       const text = await userFile.read();
       if (text === null) return null;
-      const json: unknown = JSON.parse(text);
+      const json = readJsonText(text);
       return isJsonMap(json) ? UserInfo.fromJson(json) : null;
     } catch {
       return null;

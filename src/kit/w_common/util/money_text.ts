@@ -1,3 +1,4 @@
+import { decimalText } from '@core/w_network';
 import { formatReal } from './number_util';
 
 /*
@@ -130,8 +131,8 @@ export function formatMoneyRounded(
  */
 export function formatMoneyTextRounded(text: string | null | undefined, digits = 2): string {
   const source = text ?? '0';
-  if (!/^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/.test(source)) return source;
-  return fixedText(Number(source), digits);
+  const value = decimalText(source);
+  return value === undefined ? source : fixedText(value, digits);
 }
 
 /** Whole cents as yuan with exactly two decimals: 20340 → "203.40", -5 → "-0.05"; "--" for no number. */

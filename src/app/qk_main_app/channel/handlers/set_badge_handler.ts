@@ -1,12 +1,14 @@
+import { integerText } from '@core/w_network';
 import { BadgeNumberBloc } from '../../bloc/badge_number_bloc';
 import type { BaseMethodHandler } from '../base_method_handler';
 
-const decimalInteger = /^[+-]?\d+$/;
-
-/** The unread count as the host may send it: an integer, a decimal text, or anything else as 0. */
+/**
+ * The unread count as the host may send it: an integer, a decimal text with nothing around it
+ * (`integerText`), or anything else as 0.
+ */
 export function badgeCountOf(args: unknown): number | null {
   if (typeof args === 'number') return Number.isInteger(args) ? args : 0;
-  if (typeof args === 'string') return decimalInteger.test(args) ? Number.parseInt(args, 10) : null;
+  if (typeof args === 'string') return integerText(args) ?? null;
   return 0;
 }
 

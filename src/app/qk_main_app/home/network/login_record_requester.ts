@@ -1,11 +1,9 @@
 import { QKNewGatewayRequester, type QKHttpResponseAny } from '@core/qk_networking';
-import type { JsonMap } from '@core/w_network';
+import { integerText, type JsonMap } from '@core/w_network';
 import { AppInfo, CommonData } from '@kit/w_common';
 import { anyEnvelope } from './any_envelope';
 
 export const loginRecordPath = 'dcm/dcmAppLoginRecord/create';
-
-const decimalInteger = /^[+-]?\d+$/;
 
 /** Tells the platform that a merchant account is using the app. */
 export class LoginRecordRequester extends QKNewGatewayRequester<QKHttpResponseAny> {
@@ -31,16 +29,16 @@ export class LoginRecordRequester extends QKNewGatewayRequester<QKHttpResponseAn
     const info = await AppInfo.share;
     const user = CommonData.share.user;
     if (!user) throw new Error('No user to record a login for');
-    const phoneId = user.phoneId === '' ? '0' : user.phoneId;
+    const phoneId = integerText(user.phoneId === '' ? '0' : user.phoneId);
     // A number beyond what a double holds exactly would be sent as another phone's id.
-    if (!decimalInteger.test(phoneId) || !Number.isSafeInteger(Number(phoneId))) {
+    if (phoneId === undefined || !Number.isSafeInteger(phoneId)) {
       throw new Error('The phone id is not a number');
     }
     this.parameter = {
       dcmAppLoginRecord: {
         decId: user.companyId,
         loginTime: Math.floor(now / 1000),
-        phoneId: Number.parseInt(phoneId, 10),
+        phoneId,
         decName: user.companyName,
         accountType: user.isAdmin ? 1 : 2,
         accountId: user.uid,

@@ -1,4 +1,5 @@
 import { WXMIniEnvHelper, QKShare } from '@business/qk_common_business';
+import { lenientInteger, readJsonText, textForm } from '@core/w_network';
 import { EventTracker, PageModule, ReportEvent } from '@core/w_vistrel';
 import { Toast } from '@core/zomvi_toast';
 import { CommonData, UserInfo } from '@kit/w_common';
@@ -22,12 +23,6 @@ const lowVersionTip = '当前版本较低，不支持消息跳转，请升级App
 
 function isMap(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function intValue(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
-  if (typeof value === 'string' && /^[+-]?\d+$/.test(value.trim())) return Number.parseInt(value, 10);
-  return null;
 }
 
 const integerOf = (data: Data, key: string): number | null =>
@@ -116,11 +111,6 @@ const pageTable: ReadonlyMap<number, Row> = new Map<number, Row>([
   [46, withData('followRecordDetailPage')],
 ]);
 
-function textForm(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
-
 /** Works out which app page a tapped IM message opens. */
 export class IMHandler {
   /** The time of the last accepted tap, shared by every handler of the process. */
@@ -135,19 +125,12 @@ export class IMHandler {
 
   /** The message is a map or a JSON text of one; the answer names the page the host is to open. */
   didTapMessage(message: unknown): IMTapAnswer | null {
-    if (message != null) print(`------------IMHandler didTapMessage:${textForm(message)}`);
+    if (message != null) print(`------------IMHandler didTapMessage:${textForm(message) ?? ''}`);
     if (!IMHandler.acceptsTapAt(Date.now())) return null;
-    let decoded = message;
-    if (typeof message === 'string') {
-      try {
-        decoded = JSON.parse(message);
-      } catch {
-        return null;
-      }
-    }
+    const decoded = typeof message === 'string' ? readJsonText(message) : message;
     if (!isMap(decoded) || !UserInfo.isLogined()) return null;
-    const pageType = intValue(decoded.pageType);
-    if (pageType === null) return null;
+    const pageType = lenientInteger(decoded.pageType);
+    if (pageType === undefined) return null;
     const data = isMap(decoded.data) ? decoded.data : null;
     IMHandler._reportEvent(pageType, data);
     if (pageType === 11) IMHandler._reportMeasureEvent(textOf(decoded, 'subject'));
@@ -205,7 +188,7 @@ export class IMHandler {
       account_id: String(user?.uid ?? ''),
       city_id: String(user?.cityId ?? ''),
     };
-    for (const [key, value] of Object.entries(data ?? {})) values[key] = textForm(value);
+    for (const [key, value] of Object.entries(data ?? {})) values[key] = textForm(value) ?? '';
     VistrelUtil.reportClickEvent(`im_systom_message_tap_${pageType}`, 'IMSystemMessageListPage', values);
   }
 

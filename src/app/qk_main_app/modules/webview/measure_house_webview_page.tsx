@@ -5,7 +5,7 @@ import {
   ShareChannelViewModel,
 } from '@business/qk_common_business';
 import { CreateMeasureHouseEvaluateRequester } from '@core/qk_common_requester';
-import { messageOr } from '@core/w_network';
+import { digitsText, messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { buildIdentityUrl, identityUrlRules } from '@kit/web_identity';
 import { CommonData, QKAppBar, QKHud } from '@kit/w_common';
@@ -67,7 +67,7 @@ export function reportFullUrl(address: string | null | undefined): string {
 /** The evaluation questionnaire of the report, shared to a WeChat chat (channel 2). */
 async function shareEvaluation(context: BuildContext, props: MeasureHouseWebViewPageProps): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 50));
-  const projectId = /^\d+$/.test(props.sourceProjectId) ? Number.parseInt(props.sourceProjectId, 10) : null;
+  const projectId = digitsText(props.sourceProjectId) ?? null;
   if (projectId === null) {
     void QKHud.showTips(context, '获取新版评价分享路径失败~');
     return;

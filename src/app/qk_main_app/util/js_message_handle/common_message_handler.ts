@@ -1,4 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
+import { lenientInteger, readJsonText } from '@core/w_network';
 import { zomviMessageOf } from '@kit/web_identity';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
@@ -20,12 +21,6 @@ export interface CommonMessageHandlerOptions {
   readonly isPayOver?: ((success: boolean | null) => void) | null;
   readonly toBack?: ((value: boolean) => void) | null;
   readonly setShowBackActionCallBack?: ((show: boolean) => void) | null;
-}
-
-function intValue(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
-  if (typeof value === 'string' && /^\s*[+-]?\d+\s*$/.test(value)) return Number.parseInt(value, 10);
-  return null;
 }
 
 function schemeOf(address: string): URL | null {
@@ -66,7 +61,7 @@ export class CommonMessageHandler {
     print(`handleJsMessageWithString:${message}`);
     if (message === null) return;
     try {
-      const decoded: unknown = JSON.parse(message);
+      const decoded = readJsonText(message);
       if (isJsMap(decoded)) this.handleJsMessageWithMap(decoded, controller);
     } catch {
       // Undecodable messages and values of the wrong kind are dropped without an answer.
@@ -76,7 +71,7 @@ export class CommonMessageHandler {
   /** Throws on a value of the wrong kind; `handleJsMessageWithString` drops such a message. */
   handleJsMessageWithMap(map: JsMap, controller: WebViewController | null): void {
     print(`handleJsMessageWithMap:${JSON.stringify(map)}`);
-    const type = intValue(map.type);
+    const type = lenientInteger(map.type) ?? null;
     const action =
       'action' in map && map.action != null ? textOrAbsent(map, 'action') : textOrAbsent(map, 'name');
     const data = map.content ?? map.data ?? map;

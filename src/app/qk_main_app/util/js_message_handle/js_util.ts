@@ -7,6 +7,7 @@ import {
   ShareWebPageModel,
   type BaseShareModel,
 } from '@business/qk_common_business';
+import { leadingInteger } from '@core/w_network';
 import type { BuildContext } from '@platform/navigator';
 import { webSettings } from '@settings/index';
 import { BridgeValueError, isJsMap, textOrAbsent } from './js_values';
@@ -18,8 +19,9 @@ export function shareChannelsOf(value: unknown): ShareChannelViewModel[] {
   const channels = [new ShareChannelViewModel(ShareChannelType.SESSION, '微信', 'icon_share_session')];
   if (!Array.isArray(value)) return channels;
   const numbers = value.map((item) => {
-    const number = typeof item === 'number' ? item : Number.parseInt(String(item), 10);
-    if (!Number.isInteger(number)) throw new BridgeValueError('channel holds no number');
+    const number = typeof item === 'number' ? item : leadingInteger(String(item));
+    if (number === undefined || !Number.isInteger(number))
+      throw new BridgeValueError('channel holds no number');
     return number;
   });
   if (numbers.includes(2))

@@ -1,4 +1,4 @@
-import { isJsonMap } from '@core/w_network';
+import { isJsonMap, readJsonText } from '@core/w_network';
 import { CommonData, QKHud, SpUtil } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { GetAccountBindPhoneRequester } from '../../account/get_account_bind_phone_requester';
@@ -25,7 +25,7 @@ function readStored(boundPhone: string): CallPhoneModel[] | null {
   const text = SpUtil.getStr(storeKey());
   if (text === null) return null;
   try {
-    const decoded: unknown = JSON.parse(text);
+    const decoded = readJsonText(text);
     if (!Array.isArray(decoded)) return null;
     return decoded.map((item) => {
       const model = CallPhoneModel.fromJson(isJsonMap(item) ? item : {});

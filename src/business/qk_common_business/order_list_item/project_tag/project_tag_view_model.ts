@@ -1,6 +1,5 @@
-import { colorFromArgb } from '@kit/w_common';
+import { colorFromArgb, parseTagColor } from '@kit/w_common';
 import { ProjectTagModel } from './project_tag_model';
-import { parseTagColor } from './hex_color';
 
 /** One tag with the colours its views draw. */
 export class ProjectTagViewModel {

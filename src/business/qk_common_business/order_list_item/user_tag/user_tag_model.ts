@@ -6,7 +6,7 @@ export class UserTagModelTagReview extends jsonModel({
   tagName: field.textForm(),
   /** 1 zan, 2 trample; absent (or 0 and below) not reviewed yet. */
   reviewType: field.lenientInteger(),
-  reviewContents: field.lenientTextList().omittedWhenAbsent(),
+  reviewContents: field.lenientTextList().absent('omitted'),
   createUser: field.lenientInteger(),
 }) {
   declare static readonly fromJson: (json: JsonMap) => UserTagModelTagReview;
@@ -15,9 +15,9 @@ export class UserTagModelTagReview extends jsonModel({
 /** The homeowner's tags of an order with a few lines of decoration information. */
 export class UserTagModel extends jsonModel({
   sourceProjectId: field.lenientInteger(),
-  decorateInfo: field.lenientTextList().omittedWhenAbsent(),
+  decorateInfo: field.lenientTextList().absent('omitted'),
   /** A tag that is not an object makes the whole answer unreadable. */
-  tagReviews: field.strictModelList(UserTagModelTagReview.fromJson).tolerant().omittedWhenAbsent(),
+  tagReviews: field.strictModelList(UserTagModelTagReview.fromJson).tolerant().absent('omitted'),
 }) {
   declare static readonly fromJson: (json: JsonMap) => UserTagModel;
 }

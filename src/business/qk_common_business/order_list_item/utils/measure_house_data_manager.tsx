@@ -1,4 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
+import { numberText } from '@core/w_network';
 import { BaiduLocation } from '@kit/amap_plugin';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
@@ -30,10 +31,7 @@ export interface EvaluationOrder {
 
 function houseOf(coordinate: string | null | undefined): BaiduLocation | null {
   if (!coordinate || !coordinate.includes(',')) return null;
-  const [longitude, latitude] = coordinate.split(',').map((part) => {
-    const value = Number(part.trim());
-    return part.trim() !== '' && Number.isFinite(value) ? value : 0;
-  });
+  const [longitude, latitude] = coordinate.split(',').map((part) => numberText(part) ?? 0);
   return new BaiduLocation({ latitude, longitude });
 }
 

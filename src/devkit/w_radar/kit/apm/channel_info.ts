@@ -22,7 +22,7 @@ export const channelTypes: readonly ChannelType[] = [
 export type ReplyReading = 'result' | 'message' | null;
 
 /** A value as a record shows it: a text as it is, anything else as JSON; "null" for nothing. */
-export function textForm(value: unknown): string {
+export function recordText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
   try {
@@ -66,8 +66,8 @@ export class ChannelInfo extends ExpandableInfo {
       channelTypes[this.type].caller,
       `channelName:${this.channelName}`,
       `method:${this.method}`,
-      `arguments:${textForm(this.arguments)}`,
-      `results:${textForm(this.results)}`,
+      `arguments:${recordText(this.arguments)}`,
+      `results:${recordText(this.results)}`,
     ].join('\n');
   }
 
@@ -83,6 +83,6 @@ export class ChannelInfo extends ExpandableInfo {
   /** The host answered with an error: the record keeps its text, and no reply. */
   resolveFailure(error: unknown): void {
     this.reading = null;
-    this.failure = textForm(redactAllForLog(String(error)));
+    this.failure = recordText(redactAllForLog(String(error)));
   }
 }

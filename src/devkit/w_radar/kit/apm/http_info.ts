@@ -1,15 +1,12 @@
-import { redactAllForLog, redactTextForLog } from '@core/w_network';
+import { readJsonText, redactAllForLog, redactTextForLog } from '@core/w_network';
 import { ExpandableInfo } from '../common_storage';
 import { JsonUtil } from '../../util/util';
 
 /** The body as the kit keeps it: JSON pretty-printed, any other text as it is; secrets hidden either way. */
 export function recordedBody(text: string): string | null {
   if (text.length === 0) return null;
-  try {
-    return JsonUtil.format(redactAllForLog(JSON.parse(text)), 0);
-  } catch {
-    return redactTextForLog(text);
-  }
+  const decoded = readJsonText(text);
+  return decoded === undefined ? redactTextForLog(text) : JsonUtil.format(redactAllForLog(decoded), 0);
 }
 
 /** The recorded parameters: the query, and the body when the request has one. */

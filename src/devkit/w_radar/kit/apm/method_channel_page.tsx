@@ -11,7 +11,7 @@ import {
   useExpanded,
 } from '../../widget/record_list';
 import type { RecordKit } from '../kit';
-import { channelTypes, textForm, type ChannelInfo } from './channel_info';
+import { channelTypes, recordText, type ChannelInfo } from './channel_info';
 
 /** The page's filter, kept for the life of the process across openings of the page. */
 export class MethodChannelPageState {
@@ -40,9 +40,9 @@ export function ChannelItemWidget({ info }: { info: ChannelInfo }) {
       <RecordLabel>{'\nMethod: '}</RecordLabel>
       {info.method ?? ''}
       <RecordLabel>{'\nArguments: '}</RecordLabel>
-      {textForm(info.arguments)}
+      {recordText(info.arguments)}
       <RecordLabel>{'\nResult: '}</RecordLabel>
-      {info.failure ?? textForm(info.results)}
+      {info.failure ?? recordText(info.results)}
     </RecordEntry>
   );
 }

@@ -1,7 +1,7 @@
 import { redactAllForLog } from '@core/w_network';
 import type { NavigatorState, Route } from '@platform/navigator';
 import type { IInfo } from '../common_storage';
-import { textForm } from './channel_info';
+import { recordText } from './channel_info';
 
 /** One link of the route chain, from the top page outwards through the navigators around it. */
 export class RouteInfo implements IInfo {
@@ -17,7 +17,7 @@ export class RouteInfo implements IInfo {
 
 /** A route's arguments as the route page shows them: a text as it is, "null" for none. */
 export function routeArgumentsText(route: Route): string {
-  return textForm(redactAllForLog(route.settings.arguments));
+  return recordText(redactAllForLog(route.settings.arguments));
 }
 
 export function describeRoute(route: Route): string {

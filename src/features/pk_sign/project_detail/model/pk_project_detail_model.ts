@@ -33,9 +33,9 @@ export class PKProjectDetailModel extends jsonModel({
   isStandardContractTemplate: field.boolean(),
   /** In yuan. */
   contractAmount: field.lenientNumber(),
-  contractInfos: field.strictModelList(PKProjectDetailContractInfo.fromJson).tolerant().omittedWhenAbsent(),
+  contractInfos: field.strictModelList(PKProjectDetailContractInfo.fromJson).tolerant().absent('omitted'),
   /** The decoration information, in the server's order. */
-  tags: field.strictModelList(PKProjectDetailInfoModel.fromJson).tolerant().omittedWhenAbsent(),
+  tags: field.strictModelList(PKProjectDetailInfoModel.fromJson).tolerant().absent('omitted'),
   signStatus: field.text(),
   /** Under trusteeship, so the project has construction additions. */
   isTrusteeShip: field.boolean(),

@@ -1,5 +1,5 @@
 import { CallManager, CallParameter, SensitiveRecord } from '@business/qk_common_business';
-import { field, jsonModel, lenientInteger, type JsonMap } from '@core/w_network';
+import { field, type JsonMap, jsonModel, lenientInteger, numberText } from '@core/w_network';
 import { DateTimeUtil } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 
@@ -61,7 +61,7 @@ export class PLRMeasureOrderModel
 
   get houseInfo(): string {
     let text = this.decTypeStr;
-    if (Number(this.area) > 0) text += ` ${this.area}㎡`;
+    if ((numberText(this.area) ?? 0) > 0) text += ` ${this.area}㎡`;
     if (this.projCategoryStr !== '') text += ` ${this.projCategoryStr}`;
     return text;
   }

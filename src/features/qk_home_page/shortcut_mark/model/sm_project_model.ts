@@ -23,11 +23,11 @@ export class SMProjectModel extends jsonModel({
   houseStyle: field.textForm(),
   sourceProjectId: field.textForm(),
   houseArea: field.lenientNumber(),
-  receiveVO: field.model(ResultModel.fromJson).tolerant().omittedWhenAbsent(),
+  receiveVO: field.model(ResultModel.fromJson).tolerant().absent('omitted'),
   /** Each award leniently, one that is no integer kept as a gap so the others keep their places. */
   scoreList: JsonField.of((value) =>
     Array.isArray(value) ? value.map((item: unknown) => lenientInteger(item)) : undefined,
-  ).omittedWhenAbsent(),
+  ).absent('omitted'),
 }) {
   declare static readonly fromJson: (json: JsonMap) => SMProjectModel;
 }

@@ -1,5 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
-import { messageOr } from '@core/w_network';
+import { leadingNumber, messageOr } from '@core/w_network';
 import { TextEditingController } from '@kit/qk_form';
 import { QKHud } from '@kit/w_common';
 import { print } from '@platform/log';
@@ -30,8 +30,8 @@ export function dateTimeOfSeconds(seconds: number | undefined): Date | undefined
 }
 
 function decimal(text: string | undefined): number {
-  const value = Number.parseFloat(text ?? '');
-  return Number.isFinite(value) ? value : 0;
+  const value = leadingNumber(text);
+  return value !== undefined && Number.isFinite(value) ? value : 0;
 }
 
 /** The texts of the project card. */

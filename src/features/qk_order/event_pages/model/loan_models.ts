@@ -1,4 +1,4 @@
-import { field, jsonModel, type JsonMap } from '@core/w_network';
+import { digitsText, field, type JsonMap, jsonModel } from '@core/w_network';
 
 /** One instalment option the server offers. */
 export class StagesModel extends jsonModel({
@@ -13,8 +13,6 @@ export const maxLoanAmount = 1000000;
 
 /** What the amount field says of a text that is no whole number of yuan. */
 export const unreadableAmountText = '请输入整数金额';
-
-const wholeNumber = /^\d+$/;
 
 /** The loan form's values. */
 export class LoanParameter {
@@ -40,17 +38,10 @@ export class LoanParameter {
 
   /** An empty field counts as 0; a text that is no whole number marks the amount unreadable. */
   updateAppliedMoney(text: string | null | undefined): void {
-    const trimmed = text ?? '';
-    if (trimmed === '') {
-      this.appliedMoney = 0;
-      this.amountUnreadable = false;
-    } else if (wholeNumber.test(trimmed)) {
-      this.appliedMoney = Number.parseInt(trimmed, 10);
-      this.amountUnreadable = false;
-    } else {
-      this.appliedMoney = undefined;
-      this.amountUnreadable = true;
-    }
+    const typed = text ?? '';
+    const amount = digitsText(typed);
+    this.appliedMoney = typed === '' ? 0 : amount;
+    this.amountUnreadable = typed !== '' && amount === undefined;
   }
 
   updateAppliedLoanPeriod(option: StagesModel | null | undefined): void {

@@ -1,4 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
+import { numberText } from '@core/w_network';
 import {
   CustomFormData,
   CustomFormItem,
@@ -37,7 +38,7 @@ const isIdCard = (text: string) => /^(\d{17}[\dXx]|\d{15})$/.test(text);
 
 const amountCheck = (text: string | null) => {
   if ((text?.length ?? 0) < 3) return false;
-  const value = Math.trunc(Number(text));
+  const value = Math.trunc(numberText(text) ?? 0);
   return value >= 500 && value <= 9999999;
 };
 

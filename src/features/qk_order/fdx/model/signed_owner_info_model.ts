@@ -4,7 +4,7 @@ import { field, JsonField, jsonModel, lenientInteger, type JsonMap } from '@core
 const lenientIntegerList = () =>
   JsonField.of((value) =>
     Array.isArray(value) ? value.map((entry: unknown) => lenientInteger(entry)) : undefined,
-  ).omittedWhenAbsent();
+  ).absent('omitted');
 
 /** The signing owner's household answers, as the company records them with the contract. */
 export class SignedOwnerInfoModel extends jsonModel({

@@ -1,3 +1,4 @@
+import { beginsWithInteger, numberText } from '@core/w_network';
 import { AddressTreeType, SelectedAddress } from '@kit/w_common';
 import { PhotosItemModel } from '@media/w_upload_photos';
 import {
@@ -11,8 +12,6 @@ import { VerifyResult } from '../model/contract_detail_model';
 import { type ContractInfo, ContractPhotosModel, SignFDXInfoModel } from '../model/sign_fdx_info_model';
 import { fullPackageId, wholeCodes } from './options';
 
-const leadingInteger = /^-?[0-9]+/;
-
 /** The paper contract's three pages, each with the line under its tile, in the order of their slots. */
 const contractPages = [
   ['合同封面', '包含合同编号签约双方'],
@@ -24,7 +23,7 @@ const contractPages = [
 export const DataTransfer = {
   /** Whether the text starts with a whole number; a trailing "%" still counts. */
   isNumber(text: string): boolean {
-    return leadingInteger.test(text);
+    return beginsWithInteger(text);
   },
 
   signInfoModelFromContractDetail(detail: ContractDetail | null | undefined): SignFDXInfoModel | null {
@@ -50,9 +49,8 @@ export const DataTransfer = {
 
     const contract = model.contractInfo;
     const ratioText = detail.trusteeFeeRatioMsg ?? '';
-    const ratio = Number(ratioText);
-    contract.comboId =
-      DataTransfer.isNumber(ratioText) && ratioText.trim() !== '' && Number.isFinite(ratio) ? ratio : 0;
+    const ratio = numberText(ratioText);
+    contract.comboId = DataTransfer.isNumber(ratioText) && ratio !== undefined ? ratio : 0;
     contract.decoratePattern = pattern;
     contract.decorateRange = detail.projCategory;
     contract.decorateType = detail.decorateType;

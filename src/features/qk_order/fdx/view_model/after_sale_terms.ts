@@ -1,8 +1,9 @@
+import { wholeNumberText } from '@core/w_network';
 import { ExtInfo } from '../model/contract_detail_model';
 import { AfterSaleServiceModel } from '../model/form_values';
 import type { ContractInfo } from '../model/sign_fdx_info_model';
 import { SignTag } from '../util/sign_tags';
-import { integerOf, type RowHandlers } from './signing_row_values';
+import type { RowHandlers } from './signing_row_values';
 
 /** The warranty block's row: its years land in the contract's extra terms. */
 export function afterSaleRows(page: {
@@ -12,8 +13,8 @@ export function afterSaleRows(page: {
     [SignTag.afterSaleService]: (value) => {
       if (!(value instanceof AfterSaleServiceModel)) return;
       const ext = (page.contractInfo.extInfo ??= new ExtInfo());
-      if (value.index === 1) ext.hydropowerGuarantee = integerOf(value.text);
-      if (value.index === 2) ext.otherGuarantee = integerOf(value.text);
+      if (value.index === 1) ext.hydropowerGuarantee = wholeNumberText(value.text);
+      if (value.index === 2) ext.otherGuarantee = wholeNumberText(value.text);
     },
   };
 }

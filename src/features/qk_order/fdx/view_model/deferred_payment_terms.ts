@@ -1,8 +1,9 @@
+import { numberText, wholeNumberText } from '@core/w_network';
 import { ExtInfo } from '../model/contract_detail_model';
 import { DeferredPaymentModel } from '../model/form_values';
 import type { ContractInfo } from '../model/sign_fdx_info_model';
 import { SignTag } from '../util/sign_tags';
-import { integerOf, numberOf, type RowHandlers } from './signing_row_values';
+import type { RowHandlers } from './signing_row_values';
 
 /**
  * A penalty line reports when it is chosen and when its field is typed in; either way it becomes the
@@ -13,17 +14,17 @@ function deferredPaymentTyped(ci: ContractInfo, value: DeferredPaymentModel): vo
   if (value.index === 1) {
     ci.deferredPaymentType = 1;
     ext.deferredPaymentMode = 1;
-    ext.dayDelayMoney = integerOf(value.text);
+    ext.dayDelayMoney = wholeNumberText(value.text);
     ext.dayDelayRate = undefined;
   } else if (value.index === 2) {
     ci.deferredPaymentType = 2;
     ext.deferredPaymentMode = 2;
-    ext.dayDelayRate = numberOf(value.text);
+    ext.dayDelayRate = numberText(value.text);
     ext.dayDelayMoney = undefined;
   } else if (value.index === 3) {
-    ext.delayToplimit = integerOf(value.text);
+    ext.delayToplimit = wholeNumberText(value.text);
   } else if (value.index === 4) {
-    ext.delayToplimitRate = numberOf(value.text);
+    ext.delayToplimitRate = numberText(value.text);
   }
 }
 

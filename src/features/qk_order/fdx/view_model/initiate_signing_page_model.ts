@@ -1,4 +1,4 @@
-import { messageOr } from '@core/w_network';
+import { messageOr, numberText, wholeNumberText } from '@core/w_network';
 import { type BaseFormData, FormModel } from '@kit/qk_form';
 import { ChangeNotifier } from '@platform/reactive';
 import { ExtInfo } from '../model/contract_detail_model';
@@ -23,7 +23,7 @@ import {
   signedOwnerRows,
   submitSignedOwnerInfo,
 } from './signed_owner_changes';
-import { handlerFor, integerOf, numberOf, type RowHandlers } from './signing_row_values';
+import { handlerFor, type RowHandlers } from './signing_row_values';
 import type { SigningUi } from './signing_ui';
 
 export type SigningLoad =
@@ -252,7 +252,7 @@ export class InitiateSigningPageModel extends ChangeNotifier {
       this.rebuild();
     },
     [SignTag.totalProjectTime]: async (value) => {
-      this.contractInfo.durationType = integerOf(value);
+      this.contractInfo.durationType = wholeNumberText(value);
       if (this.contractInfo.durationType === 2) await this.getWeekDay();
       this.rebuild();
     },
@@ -299,17 +299,17 @@ export class InitiateSigningPageModel extends ChangeNotifier {
       this.contractInfo.engineeringRemarks = value;
     },
     [SignTag.contractOffer]: (value) => {
-      this.contractInfo.contractOffer = numberOf(value);
+      this.contractInfo.contractOffer = numberText(value);
       this.refetchOnKeyboardHide = true;
     },
     [SignTag.quoteMoney]: (value) => {
-      this.contractInfo.quoteMoney = numberOf(value);
+      this.contractInfo.quoteMoney = numberText(value);
     },
     [SignTag.halfPackageAmount]: (value) => {
-      this.contractInfo.auxiliaryMaterialAmount = numberOf(value);
+      this.contractInfo.auxiliaryMaterialAmount = numberText(value);
     },
     [SignTag.mainMaterialAmount]: (value) => {
-      this.contractInfo.mainMaterialAmount = numberOf(value);
+      this.contractInfo.mainMaterialAmount = numberText(value);
     },
   };
 

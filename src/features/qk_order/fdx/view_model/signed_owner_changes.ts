@@ -1,9 +1,10 @@
+import { wholeNumberText } from '@core/w_network';
 import { CommonData } from '@kit/w_common';
 import { SignedOwnerInfoModel } from '../model/signed_owner_info_model';
 import { PotentialInfoRequester } from '../network/contract_requesters';
 import { SignedOwnerInfoRequester, SignedOwnerInfoSubmitter } from '../network/signed_owner_info_requesters';
 import { SignTag } from '../util/sign_tags';
-import { integerOf, type RowHandlers } from './signing_row_values';
+import type { RowHandlers } from './signing_row_values';
 
 /** What a change of the signed-owner block asks of the page. */
 export interface SignedOwnerPage {
@@ -67,7 +68,7 @@ export async function submitSignedOwnerInfo(
   owner: SignedOwnerInfoModel,
   sourceProjectId: string,
 ): Promise<void> {
-  owner.projectId ??= integerOf(sourceProjectId);
+  owner.projectId ??= wholeNumberText(sourceProjectId);
   owner.companyId ??= CommonData.share.user?.companyId ?? undefined;
   await new SignedOwnerInfoSubmitter(owner).sendRequest();
 }

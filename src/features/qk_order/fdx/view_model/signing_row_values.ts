@@ -4,18 +4,6 @@ import type { AfterSaleServiceModel, DeferredPaymentModel } from '../model/form_
 import type { ContractPhotosModel, DatePeriod } from '../model/sign_fdx_info_model';
 import type { SignTag } from '../util/sign_tags';
 
-/** The number a field's text spells; none for empty text or text that is no number. */
-export const numberOf = (text: unknown): number | undefined => {
-  if (typeof text !== 'string' || text.trim() === '') return undefined;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : undefined;
-};
-
-export const integerOf = (text: unknown): number | undefined => {
-  const value = numberOf(text);
-  return value !== undefined && Number.isInteger(value) ? value : undefined;
-};
-
 /** The value each row of the signing form reports, by its tag. */
 export interface RowValues {
   [SignTag.region]: SelectedAddress;

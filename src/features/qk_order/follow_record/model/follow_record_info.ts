@@ -32,8 +32,6 @@ export class FollowRecordInfo extends LastFollowRecordInfo implements QuestionAn
   followContent: string | null = null;
   townName: string | null = null;
   propertyLocation: string | null = null;
-  override followType: string | null = '8!811!81122!8112201';
-  override clientIntention: string | null = '8!811!81121!8112101';
   readonly reasonsByStage = new Map<Stage, ReasonModel[]>();
   readonly selectedReasonIds = new Map<Stage, number>();
   projectInfo: FRProjectInfo | null = null;
@@ -64,6 +62,11 @@ export class FollowRecordInfo extends LastFollowRecordInfo implements QuestionAn
   isInviteAdviser: number | null = null;
   ownerCase: number | null = null;
   signIntention: number | null = null;
+
+  /** A record made here starts with the follow type and the intention the form offers first. */
+  constructor(fields?: ConstructorParameters<typeof LastFollowRecordInfo>[0]) {
+    super({ followType: '8!811!81122!8112201', clientIntention: '8!811!81121!8112101', ...fields });
+  }
 
   /** A new record for the order, taking over what the last record and the order already say. */
   static copyFromLastInfo(last: LastFollowRecordInfo | null | undefined, projectInfo: FRProjectInfo) {

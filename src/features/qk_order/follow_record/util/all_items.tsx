@@ -1,5 +1,6 @@
 import { RouteCenter } from '@base/qk_route';
 import { ChooseBuildingPage } from '@business/qk_common_business';
+import { numberText } from '@core/w_network';
 import {
   BottomInputItem,
   CheckBoxOptionAtRightFormItem,
@@ -831,10 +832,8 @@ export const FormItems = {
 
 /** A quotation is a number above 0 and at most 100 (ten thousand yuan). */
 export function isValidQuotation(typed: string | null): boolean {
-  const trimmed = (typed ?? '').trim();
-  if (trimmed === '') return false;
-  const value = Number(trimmed);
-  return Number.isFinite(value) && value > 0 && value <= 100;
+  const value = numberText(typed);
+  return value !== undefined && value > 0 && value <= 100;
 }
 
 interface OptionRowOptions<T> {

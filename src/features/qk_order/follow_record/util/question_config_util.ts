@@ -1,4 +1,4 @@
-import { messageOr } from '@core/w_network';
+import { integerText, messageOr, numberText } from '@core/w_network';
 import { OptionModel } from '@kit/qk_form';
 import { registerProcessReset } from '@platform/process_reset';
 import { Stage } from '../model/follow_record_enums';
@@ -29,14 +29,6 @@ function hasConfig(): boolean {
   return (cache.configData?.size ?? 0) > 0;
 }
 
-/** A number as the question's texts are read: a text that reads as no number counts as 0. */
-function numberOf(text: string): number {
-  const trimmed = text.trim();
-  if (trimmed === '') return 0;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : 0;
-}
-
 function answerOf(value: unknown): string | null {
   if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
@@ -61,14 +53,14 @@ export const QuestionModelExtension = {
    */
   isValidInput(question: QuestionModel, text: string): boolean {
     const type = QuestionModelExtension.questionType(question);
-    if (type === QuestionType.number && (text.trim() === '' || !Number.isFinite(Number(text.trim())))) {
-      return false;
-    }
+    const typedNumber = numberText(text);
+    if (type === QuestionType.number && typedNumber === undefined) return false;
     if (!question.limit) return true;
-    const limit = numberOf(question.limit);
+    // A limit that reads as no number counts as 0, which sets no limit.
+    const limit = numberText(question.limit) ?? 0;
     if (limit <= 0) return true;
     if (type === QuestionType.text) return text.length <= limit;
-    if (type === QuestionType.number) return Number(text.trim()) <= limit;
+    if (type === QuestionType.number) return typedNumber !== undefined && typedNumber <= limit;
     return true;
   },
 
@@ -86,8 +78,7 @@ export const QuestionModelExtension = {
 
   /** A date answer: Unix seconds as text; none for a missing answer or one at or below 0. */
   dateTimeValue(question: QuestionModel): Date | null {
-    const text = (question.answer ?? '').trim();
-    const seconds = /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+    const seconds = integerText((question.answer ?? '').trim()) ?? 0;
     return seconds > 0 ? new Date(seconds * 1000) : null;
   },
 

@@ -1,4 +1,4 @@
-import { messageOr } from '@core/w_network';
+import { leadingInteger, messageOr } from '@core/w_network';
 import { moveFocusAway, type BaseFormData, type FormModel } from '@kit/qk_form';
 import { QKHud } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
@@ -274,7 +274,7 @@ export class FollowRecordPageModel extends ChangeNotifier {
 
   /** The current step of the four-step header. */
   getLevel(): number {
-    switch (Number.parseInt(this.projectInfo.projectTypeId ?? '0', 10)) {
+    switch (leadingInteger(this.projectInfo.projectTypeId ?? '0')) {
       case 8100201:
       case 8100301:
         return 1;

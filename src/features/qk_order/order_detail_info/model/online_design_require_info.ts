@@ -26,8 +26,8 @@ export class OnlineDesignRequireInfo extends jsonModel({
   id: field.integer(),
   styleName: field.text(),
   requirementDesc: field.text(),
-  planImgList: field.modelList(PlanImgList.fromJson).omittedWhenAbsent(),
-  recordingInfoList: field.modelList(RecordingInfoList.fromJson).omittedWhenAbsent(),
+  planImgList: field.modelList(PlanImgList.fromJson).absent('omitted'),
+  recordingInfoList: field.modelList(RecordingInfoList.fromJson).absent('omitted'),
 }) {
   declare static readonly fromJson: (json: JsonMap) => OnlineDesignRequireInfo;
 

@@ -1,4 +1,4 @@
-import { field, JsonField, jsonModel, textForm, type JsonMap } from '@core/w_network';
+import { field, JsonField, type JsonMap, jsonModel, numberText, textForm } from '@core/w_network';
 
 /** A number or a text, as it came; null reads as absent. */
 const numberOrText = () => JsonField.of((value) => value ?? undefined);
@@ -31,8 +31,7 @@ export class HousingEvaluationModel extends jsonModel({
    */
   get rating(): number | null {
     if (this.star === undefined) return null;
-    const value = Number(textForm(this.star));
-    return Number.isFinite(value) ? Math.trunc(value) : 0;
+    return Math.trunc(numberText(textForm(this.star)) ?? 0);
   }
 
   get commentIdText(): string {

@@ -33,7 +33,7 @@ export class HomeImg
     yid: field.integer(),
     /** 1 = locked. */
     lockStatus: field.integer(),
-    imgList: field.presentModelList(ImgList.fromJson).omittedWhenAbsent(),
+    imgList: field.presentModelList(ImgList.fromJson).absent('omitted'),
   })
   implements OnlineDesignInfoViewModel
 {
@@ -116,8 +116,8 @@ export class ThreeDInfo
 
 /** The scheme the company uploaded for an online-design order. */
 export class OnlineDesignInfoModel extends jsonModel({
-  homeImg: field.model(HomeImg.fromJson).omittedWhenAbsent(),
-  threeDInfo: field.model(ThreeDInfo.fromJson).omittedWhenAbsent(),
+  homeImg: field.model(HomeImg.fromJson).absent('omitted'),
+  threeDInfo: field.model(ThreeDInfo.fromJson).absent('omitted'),
 }) {
   declare static readonly fromJson: (json: JsonMap) => OnlineDesignInfoModel;
 

@@ -1,5 +1,6 @@
 import { RouteCenter } from '@base/qk_route';
 import { showAddressTreePick } from '@business/qk_common_business';
+import { digitsText } from '@core/w_network';
 import {
   BaseFormData,
   BottomInputItem,
@@ -23,7 +24,8 @@ import type { SelfProjectInfo } from '../model/self_project_info';
 import { getCodeWithTag, SelfProjectTag as Tag } from './constant';
 import { DynamicOptionsGetter } from './dynamic_options_getter';
 
-const digitsOnly: TextInputFormatter = (oldText, newText) => (/^\d*$/.test(newText) ? newText : oldText);
+const digitsOnly: TextInputFormatter = (oldText, newText) =>
+  newText === '' || digitsText(newText) !== undefined ? newText : oldText;
 
 const boldTitle = { fontSize: 16, color: '#333333', fontWeight: 600 } as const;
 
@@ -34,7 +36,7 @@ export function isOwnerPhone(text: string | null): boolean {
 
 /** Not empty and at least 1 square metre; leading zeros count for nothing ("00012" is 12). */
 export function isHouseArea(text: string | null): boolean {
-  return /^\d+$/.test(text ?? '') && Number.parseInt(text ?? '', 10) >= 1;
+  return (digitsText(text) ?? 0) >= 1;
 }
 
 const roomWheel = ['1房', '2房', '3房', '4房', '5房'];

@@ -1,6 +1,6 @@
 import { AddressDataProvider } from '@business/qk_common_business';
 import { CompanyInfoRequester } from '@core/qk_common_requester';
-import { messageOr } from '@core/w_network';
+import { leadingInteger, messageOr } from '@core/w_network';
 import { moveFocusAway, OptionsItemData, type BaseFormData, type FormModel } from '@kit/qk_form';
 import {
   AddressDataUtil,
@@ -157,7 +157,7 @@ export class CreateSelfProjectPageModel extends ChangeNotifier {
         return;
       case Tag.houseArea: {
         const text = textOf(value) ?? '';
-        if (text !== '') info.houseArea = Number.parseInt(text, 10);
+        if (text !== '') info.houseArea = leadingInteger(text);
         return;
       }
       case Tag.houseType:

@@ -7,7 +7,7 @@ import { field, jsonModel, type JsonMap } from '@core/w_network';
 
 /** One question of the company's feedback list. */
 export class FeedBackItemModel extends jsonModel({
-  questionLabelNameList: field.lenientTextList().orNull().omittedWhenAbsent(),
+  questionLabelNameList: field.lenientTextList().orNull().absent('omitted'),
   /** Looked up in the status table. */
   questionStatus: field.lenientInteger().orNull(),
   /** 1 anonymous, 0 not. */
@@ -25,7 +25,7 @@ export class FeedBackItemModel extends jsonModel({
   updateUser: field.lenientInteger().orNull(),
   updateTime: field.lenientInteger().orNull(),
   userName: field.textForm().orNull(),
-  questionLabelList: field.lenientTextList().orNull().omittedWhenAbsent(),
+  questionLabelList: field.lenientTextList().orNull().absent('omitted'),
   userId: field.lenientInteger().orNull(),
   isAnonymityMsg: field.textForm().orNull(),
   formatCreateTime: field.textForm().orNull(),

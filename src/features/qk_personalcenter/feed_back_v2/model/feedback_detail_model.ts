@@ -22,7 +22,7 @@ const images = () => field.strictModelList(FeedbackImageModel.fromJson).tolerant
 /** One entry of a question's thread. */
 export class FeedbackReplyModel extends jsonModel({
   createUserAccount: field.textForm().orNull(),
-  resultFileVOS: images().omittedWhenAbsent(),
+  resultFileVOS: images().absent('omitted'),
   createTime: field.lenientInteger().orNull(),
   updateUser: field.lenientInteger().orNull(),
   createUser: field.lenientInteger().orNull(),
@@ -41,11 +41,11 @@ export class FeedbackReplyModel extends jsonModel({
 export class FeedbackDetailInfoModel extends jsonModel({
   city: field.textForm().orNull(),
   standardId: field.lenientInteger().orNull(),
-  questionLabelNameList: field.lenientTextList().orNull().omittedWhenAbsent(),
+  questionLabelNameList: field.lenientTextList().orNull().absent('omitted'),
   townId: field.lenientInteger().orNull(),
   questionStatus: field.lenientInteger().orNull(),
   feedbackEnd: field.lenientInteger().orNull(),
-  descriptionfaqFile: images().omittedWhenAbsent(),
+  descriptionfaqFile: images().absent('omitted'),
   questionPriorityMsg: field.textForm().orNull(),
   isAnonymity: field.lenientInteger().orNull(),
   closerId: field.lenientInteger().orNull(),
@@ -62,7 +62,7 @@ export class FeedbackDetailInfoModel extends jsonModel({
   updateUser: field.lenientInteger().orNull(),
   updateTime: field.lenientInteger().orNull(),
   userName: field.textForm().orNull(),
-  questionLabelList: field.lenientTextList().orNull().omittedWhenAbsent(),
+  questionLabelList: field.lenientTextList().orNull().absent('omitted'),
   userId: field.lenientInteger().orNull(),
   isAnonymityMsg: field.textForm().orNull(),
   formatCreateTime: field.textForm().orNull(),
@@ -85,17 +85,9 @@ export class FeedbackDetailInfoModel extends jsonModel({
 
 /** The answer of the detail request: the question and its thread. */
 export class FeedbackDetailModel extends jsonModel({
-  questionDescriptionVO: field
-    .model(FeedbackDetailInfoModel.fromJson)
-    .tolerant()
-    .orNull()
-    .omittedWhenAbsent(),
+  questionDescriptionVO: field.model(FeedbackDetailInfoModel.fromJson).tolerant().orNull().absent('omitted'),
   /** The replies and follow-up questions, in the server's order. */
-  questionResultVOS: field
-    .strictModelList(FeedbackReplyModel.fromJson)
-    .tolerant()
-    .orNull()
-    .omittedWhenAbsent(),
+  questionResultVOS: field.strictModelList(FeedbackReplyModel.fromJson).tolerant().orNull().absent('omitted'),
 }) {
   declare static readonly fromJson: (json: JsonMap) => FeedbackDetailModel;
 }

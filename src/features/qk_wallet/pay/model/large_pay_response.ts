@@ -7,16 +7,16 @@ export function deviceSeconds(): number {
 
 /** The Lakala transfer data of a large-amount payment. */
 export class LargePayResponse extends jsonModel({
-  inBankAccount: field.textForm().undefinedWhenAbsent(),
-  inOpenBankAddress: field.textForm().undefinedWhenAbsent(),
-  inOpenBranchBank: field.textForm().undefinedWhenAbsent(),
-  inOpenBankNo: field.textForm().undefinedWhenAbsent(),
-  inAccountName: field.textForm().undefinedWhenAbsent(),
-  title: field.textForm().undefinedWhenAbsent(),
+  inBankAccount: field.textForm().absent('asIs'),
+  inOpenBankAddress: field.textForm().absent('asIs'),
+  inOpenBranchBank: field.textForm().absent('asIs'),
+  inOpenBankNo: field.textForm().absent('asIs'),
+  inAccountName: field.textForm().absent('asIs'),
+  title: field.textForm().absent('asIs'),
   /** Until when the receiving account is valid, in seconds on the server's clock. */
-  inAccountExpireTime: field.lenientInteger().undefinedWhenAbsent(),
-  inOpenBank: field.textForm().undefinedWhenAbsent(),
-  nowTime: field.lenientInteger().undefinedWhenAbsent(),
+  inAccountExpireTime: field.lenientInteger().absent('asIs'),
+  inOpenBank: field.textForm().absent('asIs'),
+  nowTime: field.lenientInteger().absent('asIs'),
 }) {
   declare static readonly fromJson: (json: JsonMap) => LargePayResponse;
 

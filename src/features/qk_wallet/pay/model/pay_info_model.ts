@@ -2,44 +2,44 @@ import { field, type JsonMap, jsonModel } from '@core/w_network';
 
 /** One order of the cashier data. */
 export class PayOrderModel extends jsonModel({
-  fundName: field.text().undefinedWhenAbsent(),
-  orderAmount: field.number().undefinedWhenAbsent(),
-  orderCode: field.text().undefinedWhenAbsent(),
-  projectId: field.integer().undefinedWhenAbsent(),
-  remark: field.text().undefinedWhenAbsent(),
+  fundName: field.text().absent('asIs'),
+  orderAmount: field.number().absent('asIs'),
+  orderCode: field.text().absent('asIs'),
+  projectId: field.integer().absent('asIs'),
+  remark: field.text().absent('asIs'),
 }) {
   declare static readonly fromJson: (json: JsonMap) => PayOrderModel;
 }
 
 /** One payment method the cashier offers. */
 export class PaymentMethodModel extends jsonModel({
-  balance: field.number().undefinedWhenAbsent(),
+  balance: field.number().absent('asIs'),
   /** 0 when the balance behind the method does not cover the total. */
-  balanceIsEngough: field.integer().undefinedWhenAbsent(),
-  hasCreditGrant: field.integer().undefinedWhenAbsent(),
-  hasPayPassword: field.integer().undefinedWhenAbsent(),
-  icon: field.text().undefinedWhenAbsent(),
-  isCityLimit: field.integer().undefinedWhenAbsent(),
+  balanceIsEngough: field.integer().absent('asIs'),
+  hasCreditGrant: field.integer().absent('asIs'),
+  hasPayPassword: field.integer().absent('asIs'),
+  icon: field.text().absent('asIs'),
+  isCityLimit: field.integer().absent('asIs'),
   /** 1 when the method pays from a balance that must cover the total. */
-  needCheckBalance: field.integer().undefinedWhenAbsent(),
+  needCheckBalance: field.integer().absent('asIs'),
   /** 1 when paying needs the company's pay password. */
-  needWd: field.integer().undefinedWhenAbsent(),
-  payProductCode: field.text().undefinedWhenAbsent(),
-  priority: field.integer().undefinedWhenAbsent(),
-  productName: field.text().undefinedWhenAbsent(),
-  status: field.integer().undefinedWhenAbsent(),
-  text: field.text().undefinedWhenAbsent(),
+  needWd: field.integer().absent('asIs'),
+  payProductCode: field.text().absent('asIs'),
+  priority: field.integer().absent('asIs'),
+  productName: field.text().absent('asIs'),
+  status: field.integer().absent('asIs'),
+  text: field.text().absent('asIs'),
   /** The masked phone that receives the SMS code of a balance payment. */
-  receiveMaskPhone: field.text().undefinedWhenAbsent(),
+  receiveMaskPhone: field.text().absent('asIs'),
 }) {
   declare static readonly fromJson: (json: JsonMap) => PaymentMethodModel;
 }
 
 /** The cashier data: the orders to pay, the methods offered (in display order) and the total. */
 export class PayInfoModel extends jsonModel({
-  serverOrderVOS: field.strictModelList(PayOrderModel.fromJson).undefinedWhenAbsent(),
-  cashierVOS: field.strictModelList(PaymentMethodModel.fromJson).undefinedWhenAbsent(),
-  totalAmount: field.number().undefinedWhenAbsent(),
+  serverOrderVOS: field.strictModelList(PayOrderModel.fromJson).absent('asIs'),
+  cashierVOS: field.strictModelList(PaymentMethodModel.fromJson).absent('asIs'),
+  totalAmount: field.number().absent('asIs'),
 }) {
   declare static readonly fromJson: (json: JsonMap) => PayInfoModel;
 }

@@ -23,7 +23,7 @@ export class DrawalRelatedIOrder extends jsonModel({
 export class DrawalRelatedInfo extends jsonModel({
   /** Whether the Ping An merchant upgrade is done; absent counts as done. */
   upgradeStatus: field.boolean().or(true),
-  orderList: field.strictModelList(DrawalRelatedIOrder.fromJson).omittedWhenAbsent(),
+  orderList: field.strictModelList(DrawalRelatedIOrder.fromJson).absent('omitted'),
 }) {
   declare static readonly fromJson: (json: JsonMap) => DrawalRelatedInfo;
 }

@@ -18,7 +18,7 @@ export class ChangeListModel extends jsonModel({
     Array.isArray(value)
       ? value.map((item: unknown) => ChangeDetailModel.fromJson(isJsonMap(item) ? item : {}))
       : undefined,
-  ).omittedWhenAbsent(),
+  ).absent('omitted'),
 }) {
   declare static readonly fromJson: (json: JsonMap) => ChangeListModel;
 }

@@ -36,7 +36,7 @@ export class MeasureHouseInfo extends jsonModel({
   createTime: field.textForm(),
   /** 1 or more: a designer is assigned. */
   designerId: field.lenientInteger(),
-  mineInfoForCompanyVO: field.model(DesignerBehaviorModel.fromJson).tolerant().omittedWhenAbsent(),
+  mineInfoForCompanyVO: field.model(DesignerBehaviorModel.fromJson).tolerant().absent('omitted'),
 }) {
   declare static readonly fromJson: (json: JsonMap) => MeasureHouseInfo;
 }
