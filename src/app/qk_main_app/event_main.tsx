@@ -5,6 +5,7 @@ import { EventMainHomePage } from './event_main_home_page';
 import { connectHost } from './host_connection';
 import { runApp } from './run_app';
 
+import { colors } from '@kit/w_common';
 const rule = '='.repeat(40);
 
 /** The reduced entry the native host starts for its own pages: no consent, no SDKs, no device report. */
@@ -18,7 +19,7 @@ export function eventMain(): void {
   print(rule);
   runApp(
     <EventMainHomePage />,
-    () => <div style={{ width: '100%', height: '100%', background: '#ffffff' }} />,
+    () => <div style={{ width: '100%', height: '100%', background: colors.white }} />,
     true,
   );
 }

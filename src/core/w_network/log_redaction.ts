@@ -1,5 +1,6 @@
 import { yieldToPage } from '@platform/lifecycle';
 import { isJsonMap } from './json_map';
+import { decodeJsonText } from './lenient_readers';
 
 /** What the value of a logged key is, which decides how much of it the log may show. */
 type LogKeyKind = 'secret' | 'card' | 'identity' | 'phone';
@@ -186,7 +187,7 @@ export function formatForLog(value: unknown): string {
 function decodedForLog(value: unknown): { readonly value: unknown } | { readonly text: string } {
   if (typeof value !== 'string') return { value };
   try {
-    return { value: JSON.parse(value) as unknown };
+    return { value: decodeJsonText(value) };
   } catch {
     return { text: value };
   }

@@ -24,6 +24,9 @@ import {
 } from './src/default_styles';
 import { WeekdayRow } from './src/weekday_row';
 
+import { colors } from '@kit/w_common';
+
+const redBackground = '#FE6969';
 export interface QKCalendarProps<T> {
   /** The highlighted day; its month is the month shown. None means today, without a highlight. */
   readonly selectedDate?: Date | null;
@@ -53,7 +56,7 @@ const todayText = '今日';
 const maxMarks = 5;
 
 const defaultMarker = (
-  <span style={{ display: 'block', width: 5, height: 5, borderRadius: 2.5, background: '#FE6969' }} />
+  <span style={{ display: 'block', width: 5, height: 5, borderRadius: 2.5, background: redBackground }} />
 );
 
 const styles = {
@@ -163,8 +166,8 @@ export function QKCalendar<T>(props: QKCalendarProps<T>) {
       isWeekend: isWeekendCell(index),
     };
     let fill = 'transparent';
-    if (day.isSelected) fill = props.selectedColor ?? '#06C792';
-    else if (day.isToday) fill = '#FFFFFF';
+    if (day.isSelected) fill = props.selectedColor ?? colors.brand;
+    else if (day.isToday) fill = colors.white;
     const marks = events.getEvents(date).slice(0, maxMarks);
     // The grid's cells are fixed places; the date each shows follows from its place.
     return (

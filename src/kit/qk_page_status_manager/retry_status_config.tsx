@@ -1,5 +1,5 @@
 import { messageOr } from '@core/w_network';
-import { ErrorWidget } from '@kit/w_common';
+import { ErrorWidget, colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import { QAPageStatusConfig } from './qa_page_status_config';
 
@@ -14,11 +14,11 @@ const styles = {
     transform: 'translateX(-50%)',
     height: 34,
     padding: '0 20px',
-    border: '1px solid #06C792',
+    border: `1px solid ${colors.brand}`,
     borderRadius: 17,
-    background: '#FFFFFF',
-    color: '#06C792',
-    fontSize: 14,
+    background: colors.white,
+    color: colors.brand,
+    fontSize: textSizes.body,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -1,5 +1,6 @@
 import logoImage from './assets/refresh_logo.png';
 
+import { colors } from '@kit/w_common';
 export interface QKRefreshLogoProps {
   /** How much of the ring is drawn, 0 to 1. */
   readonly value: number;
@@ -30,14 +31,14 @@ export function QKRefreshLogo({ value, spinning }: QKRefreshLogoProps) {
       viewBox={`0 0 ${size} ${size}`}
       style={{ display: 'block', flex: 'none' }}
     >
-      <circle cx={centre} cy={centre} r={radius} fill="none" stroke="#E5E5E5" strokeWidth={stroke} />
+      <circle cx={centre} cy={centre} r={radius} fill="none" stroke={colors.divider} strokeWidth={stroke} />
       <g transform={`rotate(-90 ${centre} ${centre})`}>
         <circle
           cx={centre}
           cy={centre}
           r={radius}
           fill="none"
-          stroke="#999999"
+          stroke={colors.textHint}
           strokeWidth={stroke}
           strokeDasharray={`${shown * circumference} ${circumference}`}
         >

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 
+import { colors, textSizes } from '@kit/w_common';
 export const pullToRefreshText = '下拉刷新';
 export const releaseToRefreshText = '释放刷新';
 export const refreshingText = '刷新中...';
@@ -11,4 +12,8 @@ export const noMoreDataText = '已全部加载完毕 ^_^';
 export const indicatorHeight = 50;
 
 /** The small grey text of the header and the footer. */
-export const indicatorTextStyle: CSSProperties = { fontSize: 12, lineHeight: '17px', color: '#999999' };
+export const indicatorTextStyle: CSSProperties = {
+  fontSize: textSizes.small,
+  lineHeight: '17px',
+  color: colors.textHint,
+};

@@ -126,6 +126,7 @@ export {
   type WTabBarProps,
   type WTabBarTab,
   type WTabIndicator,
+  type WTabMarkPlacement,
 } from './widget/w_tab_bar';
 export { TabPanel, type TabPanelProps } from './widget/tab_panel';
 export { CommonSimpleDataBloc } from './event_bus/common_simple_data_bloc';

@@ -3,7 +3,7 @@ import { Captcha, CaptchaConfig, EncryptType } from '@core/w_captcha';
 import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { SmsCodeType, VerificationSmsCodeManager } from '@features/qk_personalcenter';
-import { QKAppBar, QKHud } from '@kit/w_common';
+import { QKAppBar, QKHud, colors, textSizes } from '@kit/w_common';
 import { Platform } from '@platform/device';
 import { useBuildContext } from '@platform/navigator';
 import { WebTrust } from '@platform/web_view';
@@ -12,6 +12,8 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { encodeFullUri } from '../route/web_addresses';
 import { BackAndCloseLeading } from '../modules/webview/back_and_close_leading';
 import { CheckVerificationCodeRequester } from './check_verification_code_requester';
+
+const blueBackground = '#1F7BFF';
 
 export interface ContractManagementPageProps {
   readonly companyId: string | null;
@@ -23,7 +25,6 @@ export interface ContractManagementPageProps {
 const countdownSeconds = 60;
 const agreementPath = '/about/artical/detail/32';
 const agreeFirst = '请先阅读并同意数字证书协议';
-const green = '#06C792';
 
 const ids = {
   code: 'qk_main_app.contract.code',
@@ -38,37 +39,50 @@ const styles = {
     display: 'flex',
     flexDirection: 'column',
     height: '100%',
-    background: '#FFFFFF',
+    background: colors.white,
   },
-  codeRow: { display: 'flex', alignItems: 'center', gap: 8, padding: '24px 16px 8px', fontSize: 15 },
-  input: { flex: 1, minWidth: 0, height: 36, border: '1px solid #000000', padding: '0 8px', fontSize: 15 },
+  codeRow: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 8,
+    padding: '24px 16px 8px',
+    fontSize: textSizes.label,
+  },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: 36,
+    border: `1px solid ${colors.black}`,
+    padding: '0 8px',
+    fontSize: textSizes.label,
+  },
   codeButton: {
     height: 38,
     padding: '0 12px',
     border: 'none',
     borderRadius: 4,
-    color: '#FFFFFF',
-    fontSize: 14,
+    color: colors.white,
+    fontSize: textSizes.body,
   },
-  hint: { margin: 0, padding: '0 16px', color: '#999999', fontSize: 12, lineHeight: 1.5 },
+  hint: { margin: 0, padding: '0 16px', color: colors.textHint, fontSize: textSizes.small, lineHeight: 1.5 },
   agreeRow: {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
     padding: 24,
-    fontSize: 13,
+    fontSize: textSizes.note,
   },
   tick: {
     width: 18,
     height: 18,
     borderRadius: 9,
     padding: 0,
-    color: '#FFFFFF',
-    fontSize: 12,
+    color: colors.white,
+    fontSize: textSizes.small,
     lineHeight: '18px',
   },
-  link: { padding: 0, border: 'none', background: 'transparent', color: '#1F7BFF', fontSize: 13 },
+  link: { padding: 0, border: 'none', background: 'transparent', color: '#1F7BFF', fontSize: textSizes.note },
   bottomBar: {
     position: 'absolute',
     left: 0,
@@ -79,7 +93,7 @@ const styles = {
     padding: '12px 16px calc(12px + env(safe-area-inset-bottom, 0px))',
     background: 'rgba(0,0,0,0.6)',
   },
-  bottomButton: { flex: 1, height: 44, border: 'none', borderRadius: 22, fontSize: 16 },
+  bottomButton: { flex: 1, height: 44, border: 'none', borderRadius: 22, fontSize: textSizes.title },
 } satisfies Record<string, CSSProperties>;
 
 /** Confirms a contract signing of the company with an SMS code and the digital-certificate agreement. */
@@ -188,7 +202,7 @@ export function ContractManagementPage({
         <button
           type="button"
           data-testid={ids.codeButton}
-          style={{ ...styles.codeButton, background: isCodeIdle ? green : '#CCCCCC' }}
+          style={{ ...styles.codeButton, background: isCodeIdle ? colors.brand : colors.textDisabled }}
           onClick={onTapCode}
         >
           {isCodeIdle ? '获取验证码' : '重新发送'}
@@ -208,8 +222,8 @@ export function ContractManagementPage({
           data-testid={ids.agree}
           style={{
             ...styles.tick,
-            border: isAgree ? 'none' : '1px solid #CCCCCC',
-            background: isAgree ? '#1F7BFF' : 'transparent',
+            border: isAgree ? 'none' : `1px solid ${colors.textDisabled}`,
+            background: isAgree ? blueBackground : 'transparent',
           }}
           onClick={() => setIsAgree((agree) => !agree)}
         >
@@ -231,14 +245,14 @@ export function ContractManagementPage({
       <div style={styles.bottomBar}>
         <button
           type="button"
-          style={{ ...styles.bottomButton, background: green, color: '#FFFFFF' }}
+          style={{ ...styles.bottomButton, background: colors.brand, color: colors.white }}
           onClick={() => void onConfirm()}
         >
           确定
         </button>
         <button
           type="button"
-          style={{ ...styles.bottomButton, background: '#FFFFFF', color: '#333333' }}
+          style={{ ...styles.bottomButton, background: colors.white, color: colors.text }}
           onClick={() => void context.navigator.maybePop()}
         >
           取消

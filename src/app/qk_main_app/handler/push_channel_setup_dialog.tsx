@@ -1,5 +1,5 @@
 import { QkPushSetting, type PushChannelModel } from '@core/qk_push_setting';
-import { DialogColors, SpUtil, useCloseDialog } from '@kit/w_common';
+import { DialogColors, SpUtil, useCloseDialog, colors, textSizes } from '@kit/w_common';
 import { useAppLifecycle } from '@platform/lifecycle';
 import { DialogRoute, useRoute, type BuildContext } from '@platform/navigator';
 import { useReducer, useRef, type CSSProperties } from 'react';
@@ -33,13 +33,13 @@ const styles = {
     boxSizing: 'border-box',
     width: 'min(calc(100vw - 60px), 315px)',
     padding: '24px 16px 0',
-    background: '#FFFFFF',
+    background: colors.white,
     borderRadius: 12,
     textAlign: 'center',
   },
-  title: { margin: 0, fontSize: 17, fontWeight: 600, color: '#333333' },
-  text: { margin: 0, fontSize: 14, lineHeight: 1.5, color: '#333333' },
-  hint: { margin: 0, fontSize: 12, lineHeight: 1.5, color: '#999999' },
+  title: { margin: 0, fontSize: textSizes.large, fontWeight: 600, color: colors.text },
+  text: { margin: 0, fontSize: textSizes.body, lineHeight: 1.5, color: colors.text },
+  hint: { margin: 0, fontSize: textSizes.small, lineHeight: 1.5, color: colors.textHint },
   list: { width: '100%', background: '#F5F6F8', borderRadius: 8, overscrollBehavior: 'contain' },
   row: {
     display: 'flex',
@@ -48,20 +48,27 @@ const styles = {
     boxSizing: 'border-box',
     height: rowHeight,
     padding: '0 12px',
-    borderBottom: `${dividerHeight}px solid #E5E5E5`,
+    borderBottom: `${dividerHeight}px solid ${colors.divider}`,
   },
-  name: { flex: 1, minWidth: 0, fontSize: 14, color: '#333333', textAlign: 'left' },
-  link: { flex: 'none', padding: 0, border: 'none', background: 'none', fontSize: 13 },
+  name: { flex: 1, minWidth: 0, fontSize: textSizes.body, color: colors.text, textAlign: 'left' },
+  link: { flex: 'none', padding: 0, border: 'none', background: 'none', fontSize: textSizes.note },
   actions: { display: 'flex', width: '100%', gap: 12, padding: '6px 0 16px' },
-  ignore: { flex: 1, height: 40, border: 'none', background: 'none', color: '#999999', fontSize: 16 },
+  ignore: {
+    flex: 1,
+    height: 40,
+    border: 'none',
+    background: 'none',
+    color: colors.textHint,
+    fontSize: textSizes.title,
+  },
   settings: {
     flex: 1,
     height: 40,
     border: 'none',
     borderRadius: 20,
     background: DialogColors.accent,
-    color: '#FFFFFF',
-    fontSize: 16,
+    color: colors.white,
+    fontSize: textSizes.title,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -122,7 +129,7 @@ function PushChannelSetupDialogView({ channels }: PushChannelSetupDialogProps) {
             <span style={styles.name}>{channel.name ?? ''}</span>
             <button
               type="button"
-              style={{ ...styles.link, color: '#999999' }}
+              style={{ ...styles.link, color: colors.textHint }}
               onClick={() => onTapIgnoreChannel(channel)}
             >
               不再提示

@@ -1,5 +1,5 @@
 import { accountHooks } from '@business/qk_common_business';
-import { CommonData } from '@kit/w_common';
+import { CommonData, colors, textSizes } from '@kit/w_common';
 import { DialogRoute, useBuildContext, useWillPop, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 
@@ -11,24 +11,30 @@ const styles = {
     boxSizing: 'border-box',
     width: 'min(86vw, 330px)',
     padding: '24px 20px 20px',
-    background: '#FFFFFF',
+    background: colors.white,
     borderRadius: 8,
     display: 'flex',
     flexDirection: 'column',
     gap: 12,
   },
-  title: { margin: 0, textAlign: 'center', fontSize: 18, fontWeight: 600, color: '#333333' },
-  account: { margin: 0, fontSize: 14, color: '#333333' },
-  text: { margin: 0, fontSize: 13, lineHeight: 1.6, color: '#666666' },
+  title: { margin: 0, textAlign: 'center', fontSize: textSizes.heading, fontWeight: 600, color: colors.text },
+  account: { margin: 0, fontSize: textSizes.body, color: colors.text },
+  text: { margin: 0, fontSize: textSizes.note, lineHeight: 1.6, color: colors.textSecondary },
   bind: {
     height: 44,
     border: 'none',
     borderRadius: 4,
-    background: '#06C792',
-    color: '#FFFFFF',
-    fontSize: 16,
+    background: colors.brand,
+    color: colors.white,
+    fontSize: textSizes.title,
   },
-  switch: { height: 40, border: 'none', background: 'none', color: '#999999', fontSize: 14 },
+  switch: {
+    height: 40,
+    border: 'none',
+    background: 'none',
+    color: colors.textHint,
+    fontSize: textSizes.body,
+  },
 } satisfies Record<string, CSSProperties>;
 
 export interface UnBindPhoneDialogViewProps {

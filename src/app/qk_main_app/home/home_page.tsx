@@ -1,4 +1,4 @@
-import { CommonData, UserInfo } from '@kit/w_common';
+import { CommonData, UserInfo, colors } from '@kit/w_common';
 import { DeepLinks as HostDeepLinks } from '@platform/deep_links';
 import { useBuildContext, useWillPop, type BuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
@@ -19,7 +19,7 @@ export interface HomePageProps {
 }
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#ffffff' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   body: { flex: 1, position: 'relative', overflow: 'hidden' },
   tab: { position: 'absolute', inset: 0, overflow: 'auto' },
 } satisfies Record<string, CSSProperties>;

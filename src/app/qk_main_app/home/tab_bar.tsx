@@ -1,4 +1,4 @@
-import { WTabBar } from '@kit/w_common';
+import { WTabBar, colors, textSizes } from '@kit/w_common';
 import { useStream } from '@platform/reactive';
 import type { CSSProperties, ReactElement } from 'react';
 import { BadgeNumberBloc } from '../bloc/badge_number_bloc';
@@ -13,7 +13,7 @@ export function badgeText(count: number | null | undefined): string | null {
 
 const styles = {
   bar: {
-    background: '#ffffff',
+    background: colors.white,
     borderTop: '0.5px solid rgba(0, 0, 0, 0.3)',
     height: 50,
     flexShrink: 0,
@@ -29,8 +29,8 @@ const styles = {
     boxSizing: 'border-box',
     borderRadius: 9,
     background: '#ff3b30',
-    color: '#ffffff',
-    fontSize: 13,
+    color: colors.white,
+    fontSize: textSizes.note,
     lineHeight: '18px',
     textAlign: 'center',
   },

@@ -7,6 +7,8 @@ import {
   WDialogActionWidget,
   WDialogCloseWidget,
   WDialogTitleWidget,
+  colors,
+  textSizes,
 } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties, ReactNode } from 'react';
@@ -20,7 +22,7 @@ const styles = {
     margin: '15px 0 20px',
     textAlign: 'left',
   },
-  greyText: { color: '#666666', fontSize: 16, fontWeight: 400 },
+  greyText: { color: colors.textSecondary, fontSize: textSizes.title, fontWeight: 400 },
 } satisfies Record<string, CSSProperties>;
 
 export interface LaunchDialogOptions {
@@ -89,7 +91,7 @@ export function LaunchDialogAction({
         text={text}
         height={height}
         radius={radius}
-        bgColor="#F5F5F5"
+        bgColor={colors.pageBackground}
         textStyle={styles.greyText}
         onTap={tap}
       />

@@ -1,9 +1,9 @@
-import { QKAppBar } from '@kit/w_common';
+import { QKAppBar, colors } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#ffffff' },
-  body: { flex: 1, background: '#ffffff' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
+  body: { flex: 1, background: colors.white },
 } satisfies Record<string, CSSProperties>;
 
 /** The page of a route name nobody builds (yet): a bare app bar over an empty white body. */

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { DefaultPage } from './default_widget';
 
+import { colors } from '@kit/w_common';
 type Loader<M> = () => Promise<M>;
 
 /**
@@ -114,7 +115,7 @@ function DeferredPage<M>({ load, build, next }: DeferredPageProps<M>) {
 
   if (pages) return <PaintedPage next={next}>{build(pages.module)}</PaintedPage>;
   if (failed) return <DefaultPage />;
-  return <div style={{ height: '100%', background: '#ffffff' }} />;
+  return <div style={{ height: '100%', background: colors.white }} />;
 }
 
 /**

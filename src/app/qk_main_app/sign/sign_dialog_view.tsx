@@ -1,6 +1,6 @@
 import { CheckInParameter, MeasureCheckInUtil } from '@business/qk_common_business';
 import { QkHomePage } from '@features/qk_home_page';
-import { closeIcon, DialogColors, useCloseDialog } from '@kit/w_common';
+import { closeIcon, DialogColors, useCloseDialog, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import type { NearProjectModel } from './model/near_project_model';
@@ -18,19 +18,19 @@ const styles = {
     maxWidth: 'calc(100vw - 40px)',
     height: 200,
     padding: '28px 24px',
-    background: '#FFFFFF',
+    background: colors.white,
     borderRadius: 12,
   },
   close: { position: 'absolute', top: 12, right: 12, padding: 0, border: 'none', background: 'none' },
-  text: { margin: 0, fontSize: 16, lineHeight: 1.5, color: '#333333', textAlign: 'center' },
+  text: { margin: 0, fontSize: textSizes.title, lineHeight: 1.5, color: colors.text, textAlign: 'center' },
   sign: {
     width: 119,
     height: 36,
     border: 'none',
     borderRadius: 3,
     background: DialogColors.accent,
-    color: '#FFFFFF',
-    fontSize: 15,
+    color: colors.white,
+    fontSize: textSizes.label,
   },
 } satisfies Record<string, CSSProperties>;
 

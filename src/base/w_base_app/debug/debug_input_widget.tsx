@@ -1,4 +1,4 @@
-import { QKHud } from '@kit/w_common';
+import { QKHud, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { DebugModelItem } from './debug_model_item';
@@ -14,19 +14,19 @@ const styles = {
     alignItems: 'center',
     height: 56,
     padding: '0 16px',
-    background: '#FFFFFF',
-    borderBottom: '0.5px solid #E5E5E5',
+    background: colors.white,
+    borderBottom: `0.5px solid ${colors.divider}`,
     boxSizing: 'border-box',
     gap: 12,
   },
-  title: { flex: 'none', fontSize: 15, color: '#333333' },
+  title: { flex: 'none', fontSize: textSizes.label, color: colors.text },
   field: {
     flex: '1 1 0',
     minWidth: 0,
     border: 'none',
     outline: 'none',
-    fontSize: 15,
-    color: '#333333',
+    fontSize: textSizes.label,
+    color: colors.text,
     background: 'transparent',
   },
   button: {
@@ -37,8 +37,8 @@ const styles = {
     border: 'none',
     borderRadius: 4,
     background: '#FF3B30',
-    color: '#FFFFFF',
-    fontSize: 12,
+    color: colors.white,
+    fontSize: textSizes.small,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -5,6 +5,9 @@ import {
   WOutLineButton,
   showModalPopup,
   closeSheet,
+  colors,
+  textSizes,
+  spacing,
 } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { debugSettings } from '@settings/index';
@@ -17,7 +20,7 @@ const roomPlaceholder = '请输入Vistrel房间号';
 const optionHeight = 80;
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   lock: {
     flex: '1 1 0',
     display: 'flex',
@@ -32,10 +35,10 @@ const styles = {
     height: 40,
     padding: '0 12px',
     boxSizing: 'border-box',
-    border: '0.5px solid #CCCCCC',
+    border: `0.5px solid ${colors.textDisabled}`,
     borderRadius: 4,
-    fontSize: 15,
-    background: '#FFFFFF',
+    fontSize: textSizes.label,
+    background: colors.white,
   },
   list: { flex: '1 1 0', overflowY: 'auto' },
   row: {
@@ -47,14 +50,14 @@ const styles = {
     padding: '0 16px',
     boxSizing: 'border-box',
     border: 'none',
-    borderBottom: '0.5px solid #E5E5E5',
-    background: '#FFFFFF',
-    fontSize: 15,
-    color: '#333333',
+    borderBottom: `0.5px solid ${colors.divider}`,
+    background: colors.white,
+    fontSize: textSizes.label,
+    color: colors.text,
     cursor: 'pointer',
   },
-  chosen: { color: '#999999' },
-  sheet: { background: '#FFFFFF', paddingBottom: 'env(safe-area-inset-bottom, 0px)' },
+  chosen: { color: colors.textHint },
+  sheet: { background: colors.white, paddingBottom: spacing.safeBottom },
   option: {
     display: 'flex',
     alignItems: 'center',
@@ -63,10 +66,10 @@ const styles = {
     height: optionHeight,
     padding: 0,
     border: 'none',
-    borderBottom: '0.5px solid #E5E5E5',
-    background: '#FFFFFF',
-    fontSize: 16,
-    color: '#333333',
+    borderBottom: `0.5px solid ${colors.divider}`,
+    background: colors.white,
+    fontSize: textSizes.title,
+    color: colors.text,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -153,8 +156,8 @@ function AccessCheck({ onUnlocked }: { onUnlocked: () => void }) {
         aria-label="请输入校验密码"
         onChange={(event) => setCode(event.target.value)}
       />
-      <WOutLineButton width={120} height={40} borderColor="#06C792" onTap={confirm}>
-        <span style={{ color: '#06C792', fontSize: 15 }}>确定</span>
+      <WOutLineButton width={120} height={40} borderColor={colors.brand} onTap={confirm}>
+        <span style={{ color: colors.brand, fontSize: textSizes.label }}>确定</span>
       </WOutLineButton>
     </div>
   );

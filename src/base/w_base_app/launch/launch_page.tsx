@@ -3,6 +3,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { launchEnvironment } from './launch_environment';
 import { LaunchFlow } from './launch_flow';
 
+import { colors } from '@kit/w_common';
 export { LaunchLoadingPage } from './launch_loading_page';
 
 export interface LaunchPageProps {
@@ -40,7 +41,7 @@ export function LaunchPage({ loadingPageBuilder, homeBuilder }: LaunchPageProps)
       style={{
         width: '100%',
         height: '100%',
-        background: '#ffffff',
+        background: colors.white,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 
+import { colors, textSizes } from '@kit/w_common';
 /** The white card the consent dialogs share. */
 export const consentCard: CSSProperties = {
   boxSizing: 'border-box',
@@ -7,7 +8,7 @@ export const consentCard: CSSProperties = {
   maxWidth: 295,
   padding: '24px 20px 16px',
   borderRadius: 12,
-  background: '#ffffff',
+  background: colors.white,
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'stretch',
@@ -15,10 +16,10 @@ export const consentCard: CSSProperties = {
 
 export const consentTitle: CSSProperties = {
   margin: 0,
-  fontSize: 18,
+  fontSize: textSizes.heading,
   fontWeight: 600,
   lineHeight: '25px',
-  color: '#333333',
+  color: colors.text,
   textAlign: 'center',
   whiteSpace: 'pre-line',
 };
@@ -29,6 +30,6 @@ export const buttonBase: CSSProperties = {
   boxSizing: 'border-box',
   height: 44,
   borderRadius: 22,
-  fontSize: 16,
+  fontSize: textSizes.title,
   cursor: 'pointer',
 };

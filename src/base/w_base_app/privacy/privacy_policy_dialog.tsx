@@ -6,6 +6,7 @@ import { PrivacyPolicyWebView } from './privacy_policy_web_view';
 import { showSecondConfirmDialog } from './second_confirm_dialog';
 import { cssColorOf } from './theme_color';
 
+import { colors, textSizes } from '@kit/w_common';
 /** Called with true once the user agrees; never with false. */
 export type PrivacyPolicyResult = (agreed: boolean) => void;
 
@@ -31,15 +32,15 @@ const styles = {
     // Never below 240 on short screens, so the notice stays readable there.
     maxHeight: 'max(240px, 35vh)',
     overflowY: 'scroll',
-    fontSize: 14,
+    fontSize: textSizes.body,
     lineHeight: '22px',
-    color: '#666666',
+    color: colors.textSecondary,
     whiteSpace: 'pre-wrap',
     textAlign: 'justify',
   },
   // The font shorthand comes first: after the weight it would reset the weight to the inherited one.
   link: { font: 'inherit', fontWeight: 700, cursor: 'pointer', background: 'none', border: 0, padding: 0 },
-  plain: { ...buttonBase, marginTop: 8, border: 0, background: 'none', color: '#999999' },
+  plain: { ...buttonBase, marginTop: 8, border: 0, background: 'none', color: colors.textHint },
 } satisfies Record<string, CSSProperties>;
 
 function openAgreement(context: BuildContext, url: string, title: string): void {
@@ -113,7 +114,7 @@ export function PrivacyPolicyDialog({ launchContext, onResult }: PrivacyPolicyDi
       <button
         type="button"
         data-testid="w_base_app.privacy_dialog.agree"
-        style={{ ...buttonBase, border: 0, background: accent, color: '#ffffff' }}
+        style={{ ...buttonBase, border: 0, background: accent, color: colors.white }}
         onClick={agree}
       >
         同意

@@ -1,4 +1,4 @@
-import { QKAppBar } from '@kit/w_common';
+import { QKAppBar, colors } from '@kit/w_common';
 import { pageRoute, type BuildContext } from '@platform/navigator';
 
 export interface PrivacyPolicyWebViewProps {
@@ -10,7 +10,7 @@ export function PrivacyPolicyWebView({ title }: PrivacyPolicyWebViewProps) {
   return (
     <div
       data-testid="w_base_app.privacy_policy_web_view"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#ffffff' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.white }}
     >
       <QKAppBar titleString={title} />
       <div style={{ flex: 1 }} />

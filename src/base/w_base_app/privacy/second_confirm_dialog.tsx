@@ -5,6 +5,7 @@ import { buttonBase, consentCard, consentTitle } from './consent_dialog_style';
 import { exitApp } from './exit_app';
 import { cssColorOf } from './theme_color';
 
+import { colors, textSizes } from '@kit/w_common';
 export type SecondConfirmStep = 1 | 2;
 
 /** Runs with the confirmation's own context: it leads back to the consent dialog. */
@@ -28,18 +29,24 @@ const stepTexts: Record<SecondConfirmStep, StepTexts> = {
 };
 
 const styles = {
-  text: { margin: '12px 0 0', fontSize: 14, lineHeight: '20px', color: '#666666', textAlign: 'center' },
+  text: {
+    margin: '12px 0 0',
+    fontSize: textSizes.body,
+    lineHeight: '20px',
+    color: colors.textSecondary,
+    textAlign: 'center',
+  },
   buttons: { display: 'flex', gap: 15, marginTop: 24 },
   left: {
     ...buttonBase,
     flex: '1 1 0',
     minWidth: 0,
-    border: '1px solid #cccccc',
-    background: '#ffffff',
-    color: '#666666',
+    border: `1px solid ${colors.textDisabled}`,
+    background: colors.white,
+    color: colors.textSecondary,
   },
   // The same border width as the outlined button, so flex gives both the same width.
-  right: { ...buttonBase, flex: '1 1 0', minWidth: 0, border: '1px solid transparent', color: '#ffffff' },
+  right: { ...buttonBase, flex: '1 1 0', minWidth: 0, border: '1px solid transparent', color: colors.white },
 } satisfies Record<string, CSSProperties>;
 
 export interface SecondConfirmDialogProps {

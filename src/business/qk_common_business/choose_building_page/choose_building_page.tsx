@@ -11,6 +11,7 @@ import markerUrl from './images/default_marker.png';
 import { distanceText, highlightParts, placeKey, rowTitle } from './place_rows';
 import { QKSearchBar } from './qk_search_bar';
 
+import { colors, textSizes } from '@kit/w_common';
 export interface ChooseBuildingPageProps extends ChooseBuildingArgs {
   readonly onSelected?: ((estate: EstateInfoModel) => void) | null;
 }
@@ -22,7 +23,7 @@ const styles = {
     flexDirection: 'column',
     width: '100%',
     height: '100%',
-    background: '#FFFFFF',
+    background: colors.white,
   },
   map: { position: 'relative', flex: 'none', height: 362 },
   pin: {
@@ -69,17 +70,17 @@ const styles = {
     padding: '6px 0',
     border: 'none',
     background: 'none',
-    color: '#FFFFFF',
-    fontSize: 16,
+    color: colors.white,
+    fontSize: textSizes.title,
     cursor: 'pointer',
   },
   confirm: {
     padding: '6px 14px',
     border: 'none',
     borderRadius: 4,
-    background: '#06C792',
-    color: '#FFFFFF',
-    fontSize: 16,
+    background: colors.brand,
+    color: colors.white,
+    fontSize: textSizes.title,
     cursor: 'pointer',
   },
   list: { flex: '1 1 auto', minHeight: 0, overflowY: 'auto', margin: 0, padding: 0, listStyle: 'none' },
@@ -89,24 +90,24 @@ const styles = {
     width: '100%',
     padding: '12px 15px',
     border: 'none',
-    borderBottom: '0.5px solid #EEEEEE',
-    background: '#FFFFFF',
+    borderBottom: `0.5px solid ${colors.hairline}`,
+    background: colors.white,
     textAlign: 'left',
     cursor: 'pointer',
     font: 'inherit',
   },
   texts: { flex: '1 1 auto', minWidth: 0 },
   title: {
-    color: '#333333',
-    fontSize: 15,
+    color: colors.text,
+    fontSize: textSizes.label,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
   },
   sub: {
     marginTop: 4,
-    color: '#999999',
-    fontSize: 12,
+    color: colors.textHint,
+    fontSize: textSizes.small,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
@@ -119,7 +120,7 @@ function Title({ text, keyword }: { text: string; keyword: string }) {
   return (
     <div style={{ ...styles.title, whiteSpace: 'normal' }}>
       {parts[0]}
-      <span style={{ color: '#06C792' }}>{parts[1]}</span>
+      <span style={{ color: colors.brand }}>{parts[1]}</span>
       {parts[2]}
     </div>
   );

@@ -1,4 +1,4 @@
-import { searchIcon } from '@kit/w_common';
+import { searchIcon, colors, textSizes } from '@kit/w_common';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 
 export interface QKSearchBarProps {
@@ -10,7 +10,7 @@ export interface QKSearchBarProps {
 const hint = '搜索地点';
 
 const styles = {
-  row: { boxSizing: 'border-box', height: 40, padding: '5px 15px', background: '#FFFFFF', flex: 'none' },
+  row: { boxSizing: 'border-box', height: 40, padding: '5px 15px', background: colors.white, flex: 'none' },
   box: {
     display: 'flex',
     alignItems: 'center',
@@ -18,17 +18,17 @@ const styles = {
     height: '100%',
     padding: '0 10px',
     borderRadius: 2,
-    background: '#F5F5F5',
+    background: colors.pageBackground,
     cursor: 'text',
   },
-  hint: { color: '#999999', fontSize: 14 },
+  hint: { color: colors.textHint, fontSize: textSizes.body },
   field: {
     flex: '1 1 auto',
     minWidth: 0,
     border: 'none',
     outline: 'none',
     background: 'transparent',
-    fontSize: 14,
+    fontSize: textSizes.body,
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -6,6 +6,7 @@ import type { OrderListViewModel } from './order_list_view_model';
 import { ProjectTagWidgetOnContent } from './project_tag/project_tag_widgets';
 import { CallTimeLimitDialog } from './widget/call_time_limit_dialog';
 
+import { colors, textSizes } from '@kit/w_common';
 const styles = {
   tip: {
     display: 'flex',
@@ -17,7 +18,7 @@ const styles = {
     padding: '0 10px',
     border: 'none',
     borderRadius: 4,
-    background: '#F6F8F6',
+    background: colors.surface,
     cursor: 'pointer',
     boxSizing: 'border-box',
   },
@@ -27,8 +28,8 @@ const styles = {
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
-    fontSize: 12,
-    color: '#333333',
+    fontSize: textSizes.small,
+    color: colors.text,
     textAlign: 'left',
   },
   bang: {
@@ -38,9 +39,9 @@ const styles = {
     width: 15,
     height: 15,
     borderRadius: 8,
-    border: '0.5px solid #1A1C1A',
-    background: '#FFFFFF',
-    fontSize: 10,
+    border: `0.5px solid ${colors.ink}`,
+    background: colors.white,
+    fontSize: textSizes.tiny,
     flex: 'none',
     boxSizing: 'border-box',
   },

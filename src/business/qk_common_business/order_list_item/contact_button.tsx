@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import type { ContactButtonConfig } from './contact_button_config';
 import { orderListImages } from './images';
 
+import { colors, textSizes } from '@kit/w_common';
 export interface ContactButtonProps {
   readonly config: ContactButtonConfig;
   readonly onTap: () => void;
@@ -24,7 +25,7 @@ export function ContactButton({ config, onTap, enabled, style }: ContactButtonPr
     borderRadius: config.rounded ? 17 : 0,
     background: config.backgroundColor,
     color: config.textColor,
-    fontSize: 12,
+    fontSize: textSizes.small,
     opacity: enabled ? 1 : 0.3,
     cursor: 'pointer',
     boxSizing: 'border-box',
@@ -49,11 +50,11 @@ export function UserTagButton({ onTap }: { onTap: () => void }) {
     height: 22,
     marginLeft: 10,
     padding: 0,
-    border: '1px solid #06C792',
+    border: `1px solid ${colors.brand}`,
     borderRadius: 11,
     background: 'transparent',
-    color: '#06C792',
-    fontSize: 10,
+    color: colors.brand,
+    fontSize: textSizes.tiny,
     fontWeight: 500,
     cursor: 'pointer',
     flex: 'none',

@@ -1,6 +1,10 @@
 import { orderListImages } from './images';
 import { ContactCode } from './model/order_card_models';
 
+import { colors } from '@kit/w_common';
+
+const blueColour = '#3A8EF0';
+const tealColour = '#23AD78';
 /** The look of one kind of contact button, and its place in the row. */
 export class ContactButtonConfig {
   constructor(
@@ -22,9 +26,6 @@ export class ContactButtonConfig {
   }
 }
 
-const dark = '#1A1C1A';
-const white = '#FFFFFF';
-
 let configs: Map<number, ContactButtonConfig> | null = null;
 
 /** Made at the first look-up, so loading the module builds nothing. */
@@ -37,10 +38,10 @@ function configTable(): Map<number, ContactButtonConfig> {
         'IM',
         orderListImages.iconOnlineChatNormal,
         orderListImages.iconOnlineChat,
-        dark,
-        dark,
-        white,
-        white,
+        colors.ink,
+        colors.ink,
+        colors.white,
+        colors.white,
         false,
       ),
     ],
@@ -51,10 +52,10 @@ function configTable(): Map<number, ContactButtonConfig> {
         '企信',
         orderListImages.iconQiweiW,
         orderListImages.iconQiweiW,
-        white,
-        white,
-        '#3A8EF0',
-        '#3A8EF0',
+        colors.white,
+        colors.white,
+        blueColour,
+        blueColour,
         true,
       ),
     ],
@@ -65,10 +66,10 @@ function configTable(): Map<number, ContactButtonConfig> {
         '电话',
         orderListImages.iconCallW,
         orderListImages.iconCallW,
-        white,
-        white,
-        '#23AD78',
-        '#23AD78',
+        colors.white,
+        colors.white,
+        tealColour,
+        tealColour,
         true,
       ),
     ],
@@ -79,10 +80,10 @@ function configTable(): Map<number, ContactButtonConfig> {
         '量房评价',
         orderListImages.iconMeasueHouseEvaluateNormal,
         orderListImages.iconMeasueHouseEvaluate,
-        dark,
-        dark,
-        white,
-        white,
+        colors.ink,
+        colors.ink,
+        colors.white,
+        colors.white,
         false,
       ),
     ],

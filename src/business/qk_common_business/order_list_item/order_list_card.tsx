@@ -1,5 +1,14 @@
 import { RouteCenter } from '@base/qk_route';
-import { DefaultDialog, formatReal, GreenCallButton, QKNetworkImage, WThumbnailUrlUtil } from '@kit/w_common';
+import {
+  DefaultDialog,
+  formatReal,
+  GreenCallButton,
+  QKNetworkImage,
+  WThumbnailUrlUtil,
+  colors,
+  textSizes,
+  spacing,
+} from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useReducer, type CSSProperties, type ReactNode } from 'react';
 import type { OrderPageType } from './constants';
@@ -14,8 +23,8 @@ import { ProjectTagWidgetOnTop } from './project_tag/project_tag_widgets';
 import { CallTimeLimitDialog } from './widget/call_time_limit_dialog';
 import { PriorityReasonWidget } from './widget/priority_reason_widget';
 
-const green = '#06C792';
-const dark = '#333333';
+const lightGreyText = '#D3D3D3';
+
 const unauthorisedText = '该联系方式暂未获得业主授权，请使用其他已开放方式联系业主';
 
 const commercialDecoration = '8!811!81104!02';
@@ -75,13 +84,13 @@ const styles = {
   card: {
     margin: '10px 15px 0',
     borderRadius: 10,
-    background: '#FFFFFF',
+    background: colors.white,
     boxShadow: '0 2px 8px rgba(0, 0, 0, 0.06)',
     overflow: 'hidden',
     cursor: 'pointer',
     textAlign: 'left',
   },
-  head: { display: 'flex', alignItems: 'center', gap: 8, padding: '12px 15px', fontSize: 12 },
+  head: { display: 'flex', alignItems: 'center', gap: 8, padding: '12px 15px', fontSize: textSizes.small },
   headDesigner: {
     flex: 1,
     minWidth: 0,
@@ -90,8 +99,8 @@ const styles = {
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
   },
-  vertical: { width: 0.5, height: 10, background: '#E5E5E5' },
-  hairline: { height: 0.5, background: '#EEEEEE' },
+  vertical: { width: 0.5, height: 10, background: colors.divider },
+  hairline: { height: 0.5, background: colors.hairline },
   titleLine: { display: 'flex', alignItems: 'center', gap: 6, padding: '12px 15px 0' },
   selfBadge: {
     display: 'inline-flex',
@@ -101,8 +110,8 @@ const styles = {
     height: 18,
     borderRadius: 3,
     background: '#5DCBA5',
-    color: '#FFFFFF',
-    fontSize: 11,
+    color: colors.white,
+    fontSize: textSizes.caption,
     flex: 'none',
   },
   title: {
@@ -112,7 +121,7 @@ const styles = {
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
-    fontSize: 16,
+    fontSize: textSizes.title,
     fontWeight: 600,
   },
   maskLine: {
@@ -120,8 +129,8 @@ const styles = {
     justifyContent: 'space-between',
     gap: 8,
     padding: '10px 15px 0',
-    fontSize: 12,
-    color: dark,
+    fontSize: textSizes.small,
+    color: colors.text,
   },
   content: { padding: '12px 15px 15px' },
   info: {
@@ -130,8 +139,8 @@ const styles = {
     gap: 10,
     flex: 1,
     minWidth: 0,
-    fontSize: 13,
-    color: '#999999',
+    fontSize: textSizes.note,
+    color: colors.textHint,
   },
   infoLine: { display: 'flex', alignItems: 'center', minHeight: 18 },
   infoText: { flex: 1, minWidth: 0 },
@@ -151,8 +160,8 @@ const styles = {
   maskText: {
     position: 'relative',
     margin: 0,
-    color: '#FFFFFF',
-    fontSize: 14,
+    color: colors.white,
+    fontSize: textSizes.body,
     textAlign: 'center',
     padding: '0 16px',
   },
@@ -163,15 +172,15 @@ const styles = {
     marginTop: 20,
     border: 'none',
     borderRadius: 8,
-    background: green,
-    color: '#FFFFFF',
-    fontSize: 14,
+    background: colors.brand,
+    color: colors.white,
+    fontSize: textSizes.body,
   },
   row: {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: '0 15px',
+    padding: spacing.sidePadding,
     cursor: 'default',
   },
 } satisfies Record<string, CSSProperties>;
@@ -191,7 +200,7 @@ function CallButton({ viewModel }: { viewModel: OrderListViewModel }) {
   return (
     <span onClick={(event) => event.stopPropagation()} style={{ flex: 'none' }}>
       <GreenCallButton
-        color={allowed ? green : '#D3D3D3'}
+        color={allowed ? colors.brand : lightGreyText}
         onTap={() => {
           if (allowed) {
             void viewModel.callOwner(context);
@@ -263,7 +272,7 @@ function CardContent({
               height: 70,
               borderRadius: 4,
               overflow: 'hidden',
-              border: '0.5px solid #E5E5E5',
+              border: `0.5px solid ${colors.divider}`,
               flex: 'none',
             }}
           >
@@ -425,22 +434,24 @@ export function OrderListCard({ viewModel, pageType, onRefresh = null }: OrderLi
       data-testid="qk_common_business.order_card"
     >
       <div style={styles.head}>
-        <span style={{ color: dark, flex: 'none' }}>项目ID：{viewModel.idString}</span>
-        <span style={{ ...styles.headDesigner, color: designer ? green : '#999999' }}>
+        <span style={{ color: colors.text, flex: 'none' }}>项目ID：{viewModel.idString}</span>
+        <span style={{ ...styles.headDesigner, color: designer ? colors.brand : colors.textHint }}>
           {designer ?? '未派设计师'}
         </span>
         {/* The divider parts the designer from the status: an order without a status has nothing after it. */}
         {viewModel.status && (
           <>
             <span role="separator" aria-orientation="vertical" style={styles.vertical} />
-            <span style={{ color: green, flex: 'none' }}>{viewModel.status}</span>
+            <span style={{ color: colors.brand, flex: 'none' }}>{viewModel.status}</span>
           </>
         )}
       </div>
       <div style={styles.hairline} />
       <div style={styles.titleLine}>
         {viewModel.isOwnProject && <span style={styles.selfBadge}>自</span>}
-        <h3 style={{ ...styles.title, color: canEnter ? dark : '#9CA1AE' }}>{viewModel.title ?? ''}</h3>
+        <h3 style={{ ...styles.title, color: canEnter ? colors.text : colors.slate }}>
+          {viewModel.title ?? ''}
+        </h3>
       </div>
       {masked ? (
         <>

@@ -11,7 +11,7 @@ import {
 } from '@core/w_network';
 import { RouteCenter, RouteOptions } from '@base/qk_route';
 import { isJsonMap } from '@core/w_network';
-import { QKHud } from '@kit/w_common';
+import { QKHud, colors } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
@@ -52,14 +52,15 @@ import { OutlineViewButton } from './widget/outline_view_button';
 import { PublicMethodClass } from './widget/order_qi_xin_dialog';
 import { orderListImages } from './images';
 
+const paleOrangeBackground = '#FFF8ED';
+const redBackground = '#FF4D4F';
+
 /** The project type whose detail page depends on the information fee. */
 export const informationFeeProjectType = '91003';
 
 const userKindDetail =
   '【说明】：1、高端用户：大宅、别墅、高预算类用户；2、性价比用户：低预算、局改、价格敏感类用户。';
 const explainedUserKinds = ['高端用户', '性价比用户'];
-
-const green = '#06C792';
 
 function objectItems(list: unknown[] | undefined, key: string): JsonMap[] | undefined {
   return list?.map((item, index) => {
@@ -238,7 +239,7 @@ export abstract class OrderListViewModel {
     const hint = this.designerModeInfoVO?.designerModeTipsVO;
     if (hint) {
       this.cachedHintInfoViewModel = new HintInfoViewModel({
-        backgroundColor: '#FFF8ED',
+        backgroundColor: paleOrangeBackground,
         icon: hintIcon(),
         title: hint.title,
         subInfos: [new SubInfoViewModel({ text: hint.tipsContent ?? '' })],
@@ -261,7 +262,7 @@ export abstract class OrderListViewModel {
       ? blockIcon(orderListImages.iconMessageNew, 20, 21)
       : blockIcon(orderListImages.iconMessage, 16, 16);
     return new HintInfoViewModel({
-      backgroundColor: '#F6F8F6',
+      backgroundColor: colors.surface,
       icon,
       title: updated ? `业主已更新量房时间为 ${time}` : `平台顾问已经为您预约业主 ${time} 点量房`,
       subInfos: [new SubInfoViewModel({ text: `量房地址：${info?.address ?? ''}`, textStyle: hintRowStyle })],
@@ -273,14 +274,14 @@ export abstract class OrderListViewModel {
     const questionnaire = this.ownerQuestionnaireVO;
     if (!questionnaire) return undefined;
     const buttonText = questionnaire.buttonText ?? '';
-    const secondColor = questionnaire.hasButtonLight === true ? green : '#999999';
+    const secondColor = questionnaire.hasButtonLight === true ? colors.brand : colors.textHint;
     const buttonRow: CSSProperties = { display: 'flex', gap: 8, marginTop: 8 };
     const bottomView = (
       <div style={buttonRow}>
         <OutlineViewButton
           title="立即查看"
-          textColor={green}
-          borderColor={green}
+          textColor={colors.brand}
+          borderColor={colors.brand}
           onTap={(context) => {
             WCVistrelUtil.reportEvent(this.ownerQuestionnaireCardEvent(false));
             if (questionnaire.h5SkipUrl) void RouteCenter.pushWebView(context, questionnaire.h5SkipUrl);
@@ -316,7 +317,7 @@ export abstract class OrderListViewModel {
                   width: 8,
                   height: 8,
                   borderRadius: 4,
-                  background: '#FF4D4F',
+                  background: redBackground,
                 }}
               />
             )}
@@ -325,7 +326,7 @@ export abstract class OrderListViewModel {
       </div>
     );
     return new HintInfoViewModel({
-      backgroundColor: '#FFF8ED',
+      backgroundColor: paleOrangeBackground,
       icon: hintIcon(),
       title: questionnaire.headMsg,
       subInfos: [new SubInfoViewModel({ text: questionnaire.contentMsg ?? '' })],

@@ -3,6 +3,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties, t
 import frameUrl from './images/icon_bg.png';
 import lineUrl from './images/icon_line.png';
 
+import { colors } from '@kit/w_common';
 /** What the scanning page reaches of its reader. */
 export interface QKQrCodeReaderState {
   /** Resumes the camera for the next code. */
@@ -17,7 +18,7 @@ export interface QKQrCodeReaderProps {
 const sweepMs = 1000;
 
 const styles = {
-  reader: { position: 'absolute', inset: 0, overflow: 'hidden', background: '#000000' },
+  reader: { position: 'absolute', inset: 0, overflow: 'hidden', background: colors.black },
   camera: { position: 'absolute', inset: 0 },
   frame: {
     position: 'absolute',

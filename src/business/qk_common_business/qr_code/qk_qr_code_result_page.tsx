@@ -1,8 +1,8 @@
-import { QKAppBar } from '@kit/w_common';
+import { QKAppBar, colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', width: '100%', height: '100%', background: '#FFFFFF' },
+  page: { display: 'flex', flexDirection: 'column', width: '100%', height: '100%', background: colors.white },
   body: {
     flex: '1 1 auto',
     display: 'flex',
@@ -10,7 +10,7 @@ const styles = {
     justifyContent: 'center',
     alignItems: 'stretch',
   },
-  heading: { textAlign: 'center', fontSize: 16, color: '#333333' },
+  heading: { textAlign: 'center', fontSize: textSizes.title, color: colors.text },
   box: {
     boxSizing: 'border-box',
     height: 200,
@@ -18,14 +18,14 @@ const styles = {
     padding: 10,
     border: 'none',
     borderRadius: 4,
-    background: '#F5F5F5',
-    color: '#333333',
-    fontSize: 14,
+    background: colors.pageBackground,
+    color: colors.text,
+    fontSize: textSizes.body,
     resize: 'none',
     overflowY: 'auto',
     font: 'inherit',
   },
-  warning: { textAlign: 'center', fontSize: 13, color: '#BBBBBB' },
+  warning: { textAlign: 'center', fontSize: textSizes.note, color: colors.textFaint },
 } satisfies Record<string, CSSProperties>;
 
 /** The raw text of a code the app does not know, with a warning; the text can be selected and copied. */

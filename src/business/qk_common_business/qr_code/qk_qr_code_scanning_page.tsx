@@ -1,7 +1,7 @@
 import { RouteCenter } from '@base/qk_route';
 import { LinkParseManager } from '@base/w_base_app';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { DefaultDialog, QKAppBar, QKBackButton, QKHud } from '@kit/w_common';
+import { DefaultDialog, QKAppBar, QKBackButton, QKHud, colors, textSizes } from '@kit/w_common';
 import { PhotoPicker, PhotosPickerConfig } from '@media/qk_photo_picker';
 import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { decodeQrFile } from '@platform/qr';
@@ -22,9 +22,9 @@ const callbackDelayMs = 100;
 const webDelayMs = 10;
 
 const styles = {
-  page: { position: 'relative', width: '100%', height: '100%', background: '#000000' },
+  page: { position: 'relative', width: '100%', height: '100%', background: colors.black },
   bar: { position: 'absolute', left: 0, right: 0, top: 0, zIndex: 1 },
-  title: { color: '#FFFFFF', fontSize: 18 },
+  title: { color: colors.white, fontSize: textSizes.heading },
   album: {
     position: 'absolute',
     right: 50,
@@ -35,8 +35,8 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    color: '#FFFFFF',
-    fontSize: 12,
+    color: colors.white,
+    fontSize: textSizes.small,
     cursor: 'pointer',
     zIndex: 1,
   },
@@ -44,7 +44,7 @@ const styles = {
     width: 40,
     height: 40,
     borderRadius: 20,
-    background: 'rgba(0, 0, 0, 0.5)',
+    background: colors.mask,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -135,7 +135,7 @@ export function QKQRCodeScanningPage({ onScanResult }: QKQRCodeScanningPageProps
           backgroundColor="transparent"
           elevation={0}
           brightness="light"
-          leading={<QKBackButton color="#FFFFFF" />}
+          leading={<QKBackButton color={colors.white} />}
           title={<span style={styles.title}>扫一扫</span>}
         />
       </div>

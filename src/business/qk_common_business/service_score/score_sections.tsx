@@ -3,8 +3,7 @@ import scoreUpUrl from './images/score_up.png';
 import { buildRichText } from './rich_text';
 import type { ServiceScoreModel } from './service_score_model';
 
-const grey = '#999999';
-const dark = '#333333';
+import { colors, textSizes } from '@kit/w_common';
 
 export interface ScoreHeaderProps {
   readonly score: number;
@@ -42,10 +41,10 @@ export function ScoreHeader({ score, level, showImprove, color, onTap }: ScoreHe
         </span>
         <span style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', marginLeft: 6 }}>
           {showImprove && <img src={scoreUpUrl} alt="如何提升分数" width={95} height={25} />}
-          <span style={{ fontSize: 14, color: grey }}>当前得分</span>
+          <span style={{ fontSize: textSizes.body, color: colors.textHint }}>当前得分</span>
         </span>
-        <span style={{ marginLeft: 'auto', color: dark }}>
-          <span style={{ fontSize: 16 }}>LV.</span>
+        <span style={{ marginLeft: 'auto', color: colors.text }}>
+          <span style={{ fontSize: textSizes.title }}>LV.</span>
           <span style={{ fontSize: 24 }}>{(level ?? '').replaceAll('LV', '')}</span>
         </span>
       </div>
@@ -55,12 +54,18 @@ export function ScoreHeader({ score, level, showImprove, color, onTap }: ScoreHe
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={score}
-        style={{ marginTop: 8, height: 8, borderRadius: 4, background: '#EEEEEE', overflow: 'hidden' }}
+        style={{ marginTop: 8, height: 8, borderRadius: 4, background: colors.hairline, overflow: 'hidden' }}
       >
         <div style={{ width: `${filled * 100}%`, height: '100%', borderRadius: 4, background: color }} />
       </div>
       <div
-        style={{ display: 'flex', justifyContent: 'space-between', marginTop: 4, fontSize: 10, color: grey }}
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          marginTop: 4,
+          fontSize: textSizes.tiny,
+          color: colors.textHint,
+        }}
       >
         <span>0分</span>
         <span>100分</span>
@@ -89,7 +94,10 @@ function Runs({ text, emphasis }: { text: string; emphasis: CSSProperties }) {
 /** "提示：" and the tip, its marked words in the level's colour. */
 export function TipMessage({ message, color }: { readonly message: string; readonly color: string }) {
   return (
-    <div data-testid="service_score.tip" style={{ fontSize: 12, color: '#666666', fontWeight: 400 }}>
+    <div
+      data-testid="service_score.tip"
+      style={{ fontSize: textSizes.small, color: colors.textSecondary, fontWeight: 400 }}
+    >
       提示：
       <Runs text={message} emphasis={{ color, fontWeight: 500 }} />
     </div>
@@ -99,14 +107,19 @@ export function TipMessage({ message, color }: { readonly message: string; reado
 /** The level's benefits as chips. */
 export function LevelRights({ rights }: { readonly rights: readonly string[] }) {
   return (
-    <div data-testid="service_score.rights" style={{ fontSize: 12, color: grey }}>
+    <div data-testid="service_score.rights" style={{ fontSize: textSizes.small, color: colors.textHint }}>
       等级权益：
       <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 6, rowGap: 8, marginTop: 8 }}>
         {rights.map((right, index) => (
           // The benefits are the server's fixed list.
           <span
             key={index}
-            style={{ padding: '3px 10px', borderRadius: 11, background: '#F5F5F5', lineHeight: '16px' }}
+            style={{
+              padding: '3px 10px',
+              borderRadius: 11,
+              background: colors.pageBackground,
+              lineHeight: '16px',
+            }}
           >
             <Runs text={right} emphasis={{ fontWeight: 600 }} />
           </span>
@@ -119,8 +132,8 @@ export function LevelRights({ rights }: { readonly rights: readonly string[] }) 
 export function InfoSection({ title, content }: { readonly title: string; readonly content: string }) {
   return (
     <div style={{ marginBottom: 12 }}>
-      <div style={{ fontSize: 14, color: dark, fontWeight: 500 }}>{title}</div>
-      <div style={{ marginTop: 6, fontSize: 14, color: grey }}>{content}</div>
+      <div style={{ fontSize: textSizes.body, color: colors.text, fontWeight: 500 }}>{title}</div>
+      <div style={{ marginTop: 6, fontSize: textSizes.body, color: colors.textHint }}>{content}</div>
     </div>
   );
 }
@@ -143,8 +156,8 @@ export function ActionButton({
         border: 'none',
         borderRadius: 6,
         background: color,
-        color: '#FFFFFF',
-        fontSize: 15,
+        color: colors.white,
+        fontSize: textSizes.label,
         cursor: 'pointer',
       }}
       onClick={() => onTap?.()}
@@ -154,7 +167,7 @@ export function ActionButton({
   );
 }
 
-export const Divider = () => <div style={{ height: 0.5, background: '#EEEEEE', margin: '12px 0' }} />;
+export const Divider = () => <div style={{ height: 0.5, background: colors.hairline, margin: '12px 0' }} />;
 
 export interface ScoreSummaryProps {
   readonly model: ServiceScoreModel;

@@ -1,4 +1,4 @@
-import { rightArrowIcon } from '@kit/w_common';
+import { rightArrowIcon, colors, textSizes } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useRef, useState } from 'react';
 import { openServiceLevel } from './open_service_level';
@@ -9,7 +9,7 @@ import { ServiceScoreRequester } from './service_score_requester';
 import { WCVistrelEvents } from './wc_vistrel_events';
 import { WCVistrelUtil } from './wc_vistrel_util';
 
-const accent = '#06C792';
+const tealAt5Background = 'rgba(6, 199, 146, 0.05)';
 
 /** The home tab's score card: loads the score once, shows it in full, or takes no space. */
 export function ServiceScoreCard() {
@@ -38,11 +38,11 @@ export function ServiceScoreCard() {
   return (
     <section
       data-testid="service_score.card"
-      style={{ margin: '8px 0', padding: '16px 16px', background: '#FFFFFF' }}
+      style={{ margin: '8px 0', padding: '16px 16px', background: colors.white }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ width: 3, height: 13, background: accent, marginRight: 6 }} />
-        <span style={{ fontSize: 16, fontWeight: 700 }}>商家服务质量分</span>
+        <span style={{ width: 3, height: 13, background: colors.brand, marginRight: 6 }} />
+        <span style={{ fontSize: textSizes.title, fontWeight: 700 }}>商家服务质量分</span>
         <button
           type="button"
           style={{
@@ -52,8 +52,8 @@ export function ServiceScoreCard() {
             padding: 0,
             border: 'none',
             background: 'none',
-            fontSize: 12,
-            color: '#999999',
+            fontSize: textSizes.small,
+            color: colors.textHint,
             cursor: 'pointer',
           }}
           onClick={() => {
@@ -101,18 +101,18 @@ function SimpleCard({ model, pageName }: ServiceScoreSimpleCardProps) {
         margin: '6px 12px',
         padding: '10px 12px',
         borderRadius: 12,
-        background: 'rgba(6, 199, 146, 0.05)',
+        background: tealAt5Background,
       }}
     >
-      <span style={{ fontSize: 14, fontWeight: 500 }}>商家服务质量分</span>
-      <span style={{ fontSize: 20, fontWeight: 700, color: model.highlightColor }}>
+      <span style={{ fontSize: textSizes.body, fontWeight: 500 }}>商家服务质量分</span>
+      <span style={{ fontSize: textSizes.display, fontWeight: 700, color: model.highlightColor }}>
         {Math.round(model.overallScore)}分
       </span>
       <span
         style={{
           flex: '1 1 auto',
           minWidth: 0,
-          fontSize: 12,
+          fontSize: textSizes.small,
           color: model.highlightColor,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
@@ -127,9 +127,9 @@ function SimpleCard({ model, pageName }: ServiceScoreSimpleCardProps) {
           padding: 0,
           border: 'none',
           background: 'none',
-          fontSize: 12,
+          fontSize: textSizes.small,
           fontWeight: 500,
-          color: accent,
+          color: colors.brand,
           cursor: 'pointer',
         }}
         onClick={() => void ServiceScoreSimpleCard.onTap(context, model, pageName)}

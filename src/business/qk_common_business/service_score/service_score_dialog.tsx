@@ -1,4 +1,4 @@
-import { showModalPopup, TintedImage, wCommonImages } from '@kit/w_common';
+import { showModalPopup, TintedImage, wCommonImages, colors, textSizes } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { useBuildContext } from '@platform/navigator';
 import { openServiceLevel } from './open_service_level';
@@ -6,8 +6,6 @@ import { ActionButton, Divider, InfoSection, ScoreSummary } from './score_sectio
 import type { ServiceScoreModel } from './service_score_model';
 import { WCVistrelEvents } from './wc_vistrel_events';
 import { WCVistrelUtil } from './wc_vistrel_util';
-
-const accent = '#06C792';
 
 /** The full score in a bottom sheet. */
 function ScoreDialog({ model }: { readonly model: ServiceScoreModel }) {
@@ -21,19 +19,19 @@ function ScoreDialog({ model }: { readonly model: ServiceScoreModel }) {
         maxHeight: '100%',
         overflowY: 'auto',
         padding: '12px 16px 20px',
-        background: '#FFFFFF',
+        background: colors.white,
         borderRadius: '12px 12px 0 0',
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={{ fontSize: 16, fontWeight: 700 }}>商家服务质量分</span>
+        <span style={{ fontSize: textSizes.title, fontWeight: 700 }}>商家服务质量分</span>
         <button
           type="button"
           aria-label="关闭"
           style={{ padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
           onClick={() => context.navigator.pop()}
         >
-          <TintedImage src={wCommonImages.close} color="#999999" width={24} height={24} />
+          <TintedImage src={wCommonImages.close} color={colors.textHint} width={24} height={24} />
         </button>
       </div>
       <ScoreSummary
@@ -52,7 +50,7 @@ function ScoreDialog({ model }: { readonly model: ServiceScoreModel }) {
       <div style={{ marginTop: 32 }}>
         <ActionButton
           text="查看详细权益及得分明细"
-          color={accent}
+          color={colors.brand}
           onTap={() => {
             WCVistrelUtil.reportEvent(WCVistrelEvents.scoreDetailDialogDetailButton(model.cityName));
             openServiceLevel(context);

@@ -1,5 +1,9 @@
 import { field, JsonField, jsonModel, lenientTextList, readFields, type JsonMap } from '@core/w_network';
 
+import { colors } from '@kit/w_common';
+
+const orangeColour = '#FF802A';
+const redColour = '#FE6969';
 const schema = {
   // The servers have sent the flag as true, 1, "1" and "true" in any case.
   showFlag: JsonField.of(
@@ -34,9 +38,9 @@ export class ServiceScoreModel extends jsonModel(schema) {
 
   /** Green from level 4, orange at 3, red below. */
   get highlightColor(): string {
-    if (this.overallLevelNum >= 4) return '#06C792';
-    if (this.overallLevelNum === 3) return '#FF802A';
-    return '#FE6969';
+    if (this.overallLevelNum >= 4) return colors.brand;
+    if (this.overallLevelNum === 3) return orangeColour;
+    return redColour;
   }
 
   /** Below level 4 the views offer the way to a better score. */

@@ -1,4 +1,4 @@
-import { closeSheet } from '@kit/w_common';
+import { closeSheet, colors, textSizes, spacing } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties, ReactNode } from 'react';
 import sessionIconUrl from './images/icon_share_session.png';
@@ -29,7 +29,7 @@ const styles = {
     flexDirection: 'column',
     justifyContent: 'space-between',
     minHeight: 150,
-    background: '#F5F5F5',
+    background: colors.pageBackground,
   },
   row: { display: 'flex', justifyContent: 'flex-start', padding: '16px 8px 0' },
   channel: {
@@ -40,22 +40,22 @@ const styles = {
     padding: '0 12px',
     border: 'none',
     background: 'transparent',
-    color: '#999999',
-    fontSize: 14,
+    color: colors.textHint,
+    fontSize: textSizes.body,
     cursor: 'pointer',
   },
   icon: { width: 48, height: 48, display: 'block' },
-  blank: { width: 48, height: 48, display: 'block', borderRadius: 24, background: '#E5E5E5' },
+  blank: { width: 48, height: 48, display: 'block', borderRadius: 24, background: colors.divider },
   cancel: {
     display: 'block',
     width: '100%',
     boxSizing: 'content-box',
     height: 44,
-    paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+    paddingBottom: spacing.safeBottom,
     border: 'none',
-    background: '#FFFFFF',
-    color: '#333333',
-    fontSize: 16,
+    background: colors.white,
+    color: colors.text,
+    fontSize: textSizes.title,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -2,6 +2,7 @@ import { useCallback, useSyncExternalStore, type CSSProperties } from 'react';
 import { RadarSnackBarView } from '../widget/radar_snack_bar';
 import type { RadarOverlay } from './radar_overlay';
 
+import { colors, textSizes } from '@kit/w_common';
 const layer: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none' };
 
 /**
@@ -19,7 +20,7 @@ export function WRadarApp({ overlay }: { overlay: RadarOverlay }) {
   // The entries themselves are the snapshot: the button may come before this view listens.
   const entries = useSyncExternalStore(subscribe, () => overlay.entries);
   return (
-    <div dir="ltr" lang="en-US" style={{ ...layer, fontSize: 14, color: '#333333' }}>
+    <div dir="ltr" lang="en-US" style={{ ...layer, fontSize: textSizes.body, color: colors.text }}>
       {entries.map((entry) => (
         <div key={entry.key} style={layer}>
           {entry.builder()}

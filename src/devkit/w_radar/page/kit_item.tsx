@@ -1,12 +1,20 @@
 import type { IKit } from '../kit/kit';
 import { radarImage } from '../util/images';
 
+import { colors, textSizes } from '@kit/w_common';
 /** A kit's icon over its name. */
 export function KitItem({ kit }: { kit: IKit }) {
   return (
     <div style={{ width: 80, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <img alt="" width={34} height={34} src={radarImage(kit.getIcon())} />
-      <span style={{ marginTop: 6, fontSize: 12, color: '#666666', fontFamily: '"PingFang SC"' }}>
+      <span
+        style={{
+          marginTop: 6,
+          fontSize: textSizes.small,
+          color: colors.textSecondary,
+          fontFamily: '"PingFang SC"',
+        }}
+      >
         {kit.getKitName()}
       </span>
     </div>

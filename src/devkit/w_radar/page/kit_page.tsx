@@ -8,6 +8,9 @@ import { useWindowMetrics } from '../widget/window_metrics';
 import { KitItem } from './kit_item';
 import { ResidentPageState } from './resident_page_state';
 
+import { colors, textSizes } from '@kit/w_common';
+
+const paleGreyBackground = '#F5F6F7';
 /** The side of the square a dragged kit covers where it is let go. */
 const dropSize = 80;
 
@@ -28,7 +31,7 @@ export function inResidentContainerEdge(offset: Offset, area: AreaRect): boolean
   );
 }
 
-const heading: CSSProperties = { fontSize: 16, fontWeight: 'bold', color: '#333333' };
+const heading: CSSProperties = { fontSize: textSizes.title, fontWeight: 'bold', color: colors.text };
 
 function KitGrid({ kits, gap, onDrop, onDragStarted, onTap }: KitGridProps) {
   return (
@@ -102,13 +105,16 @@ export function KitPage() {
     <>
       <div>
         <span style={heading}>常驻工具</span>
-        <span style={{ fontSize: 12 }}>{'  [最多放置4个]'}</span>
+        <span style={{ fontSize: textSizes.small }}>{'  [最多放置4个]'}</span>
       </div>
       {grid(manager.getResidentKit(), true)}
     </>
   );
   return (
-    <div data-testid="w_radar.kit_page" style={{ background: '#ffffff', height: '100%', overflowY: 'auto' }}>
+    <div
+      data-testid="w_radar.kit_page"
+      style={{ background: colors.white, height: '100%', overflowY: 'auto' }}
+    >
       <div
         ref={residentArea}
         data-testid="w_radar.kit_page.resident"
@@ -119,17 +125,17 @@ export function KitPage() {
             width={dragging.width}
             height={dragging.height}
             radius={8}
-            dashColour="#F44336"
+            dashColour={colors.red}
             style={{ position: 'absolute', left: 0, top: 0, pointerEvents: 'none' }}
           />
         ) : null}
         {residentView}
       </div>
-      <div style={{ height: 12, background: '#F5F6F7' }} />
+      <div style={{ height: 12, background: paleGreyBackground }} />
       <div style={{ padding: 16 }}>
         <div>
           <span style={heading}>其他工具</span>
-          <span style={{ fontSize: 12 }}>{'  [拖动图标放入常驻工具]'}</span>
+          <span style={{ fontSize: textSizes.small }}>{'  [拖动图标放入常驻工具]'}</span>
         </div>
         {grid(manager.getOtherKit(), false)}
       </div>

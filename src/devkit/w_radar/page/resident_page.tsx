@@ -1,4 +1,4 @@
-import { WTabBar } from '@kit/w_common';
+import { WTabBar, colors, textSizes } from '@kit/w_common';
 import { useEffect, useReducer, type CSSProperties } from 'react';
 import { ApmKitManager } from '../kit/apm/apm';
 import { CommonKitManager } from '../kit/common/common';
@@ -7,8 +7,9 @@ import { useWindowMetrics } from '../widget/window_metrics';
 import { KitPage } from './kit_page';
 import { allKitsTab, ResidentPageState } from './resident_page_state';
 
+const blackAt53Background = 'rgba(0, 0, 0, 0.533)';
+
 export const radarTitle = 'Zomvi雷达';
-const tabGreen = '#06C792';
 const barGrey = '#F6F6F7';
 const line = '#EAE6EA';
 
@@ -27,7 +28,7 @@ function getPage(tag: string) {
 
 const styles = {
   bar: { alignItems: 'center', justifyContent: 'space-evenly', height: 49 },
-  tab: { height: 29, background: 'none', fontSize: 13, fontFamily: '"PingFang SC"' },
+  tab: { height: 29, background: 'none', fontSize: textSizes.note, fontFamily: '"PingFang SC"' },
   divider: { flex: 'none', width: 0.5, height: 18, background: '#E5E5E6' },
 } satisfies Record<string, CSSProperties>;
 
@@ -42,8 +43,8 @@ function BottomWidgets({ tag, onAll }: { tag: string; onAll: () => void }) {
       onSelect={(index) => (index < kits.length ? kits[index][1].tabAction() : onAll())}
       style={styles.bar}
       tabStyle={styles.tab}
-      color="#333333"
-      selectedColor={tabGreen}
+      color={colors.text}
+      selectedColor={colors.brand}
       divider={<span style={styles.divider} />}
     />
   );
@@ -77,7 +78,7 @@ export function ResidentPage() {
         top: 0,
         width,
         height: panelHeight,
-        background: 'rgba(0, 0, 0, 0.533)',
+        background: blackAt53Background,
         display: 'flex',
         flexDirection: 'column',
         pointerEvents: 'auto',
@@ -95,15 +96,17 @@ export function ResidentPage() {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            fontSize: 18,
+            fontSize: textSizes.heading,
             fontWeight: 'bold',
-            color: '#000000',
+            color: colors.black,
             borderBottom: `0.5px solid ${line}`,
           }}
         >
           {getTitle(tag)}
         </div>
-        <div style={{ flex: 1, minHeight: 0, background: '#ffffff', overflow: 'hidden' }}>{getPage(tag)}</div>
+        <div style={{ flex: 1, minHeight: 0, background: colors.white, overflow: 'hidden' }}>
+          {getPage(tag)}
+        </div>
       </div>
       <div style={{ height: 0.5, background: line }} />
       <div style={{ background: barGrey, paddingBottom: 'env(safe-area-inset-bottom)' }}>

@@ -8,6 +8,7 @@ import { RadarDraggable } from '../widget/radar_draggable';
 import { useWindowMetrics } from '../widget/window_metrics';
 import { ResidentPage, radarTitle } from './resident_page';
 
+import { colors } from '@kit/w_common';
 const buttonSize = 70;
 
 /** Where a button let go at `drop` comes to rest: within the screen, less 80 across and 26 down. */
@@ -69,7 +70,13 @@ function RadarButtonView({ state }: { state: WRadarButtonState }) {
         type="button"
         aria-label={radarTitle}
         data-testid="w_radar.button"
-        style={{ width: buttonSize, height: buttonSize, padding: 0, border: 'none', background: '#ffffff' }}
+        style={{
+          width: buttonSize,
+          height: buttonSize,
+          padding: 0,
+          border: 'none',
+          background: colors.white,
+        }}
       >
         {image}
       </button>

@@ -10,6 +10,13 @@ import { DashedDecoration } from '../widget/dashed_decoration';
 import { RadarDraggable } from '../widget/radar_draggable';
 import { useWindowMetrics } from '../widget/window_metrics';
 
+import { colors, textSizes } from '@kit/w_common';
+
+const blueBorder = '1px solid #337CC4';
+const redAt19Background = 'rgba(204, 58, 75, 0.19)';
+const redBackground = '#CC3A4B';
+const blueAt9Fill = 'rgba(60, 160, 230, 0.094)';
+const redColour = '#CC3000';
 export const viewCheckerKitName = '控件检查';
 export const viewCheckerHint = '移动屏幕中心焦点聚焦控件，查看控件信息';
 const markerSize = 40;
@@ -71,7 +78,7 @@ export function FocusWidget({ size }: { size: number }) {
         height: size,
         boxSizing: 'border-box',
         borderRadius: '50%',
-        border: '1px solid #337CC4',
+        border: blueBorder,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -82,13 +89,13 @@ export function FocusWidget({ size }: { size: number }) {
           width: size / 3,
           height: size / 3,
           borderRadius: '50%',
-          background: 'rgba(204, 58, 75, 0.19)',
+          background: redAt19Background,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <div style={{ width: size / 6, height: size / 6, borderRadius: '50%', background: '#CC3A4B' }} />
+        <div style={{ width: size / 6, height: size / 6, borderRadius: '50%', background: redBackground }} />
       </div>
     </div>
   );
@@ -205,9 +212,9 @@ function RectWidget({ kit }: { kit: ViewCheckerKit }) {
       data-testid="w_radar.view_check.rect"
       width={rect.width}
       height={rect.height}
-      fill="rgba(60, 160, 230, 0.094)"
+      fill={blueAt9Fill}
       radius={1}
-      dashColour="#CC3000"
+      dashColour={redColour}
       style={{ position: 'absolute', left: rect.left, top: rect.top }}
     />
   );
@@ -220,8 +227,8 @@ function InfoBox({ kit, width }: { kit: ViewCheckerKit; width: number }) {
       style={{
         width: width - 40,
         boxSizing: 'border-box',
-        background: '#ffffff',
-        border: '0.5px solid #EEEEEE',
+        background: colors.white,
+        border: `0.5px solid ${colors.hairline}`,
         borderRadius: 4,
         padding: '9px 16px 24px 10px',
       }}
@@ -238,7 +245,12 @@ function InfoBox({ kit, width }: { kit: ViewCheckerKit; width: number }) {
       </div>
       <div
         data-testid="w_radar.view_check.info"
-        style={{ fontSize: 12, color: '#333333', fontFamily: '"PingFang SC"', whiteSpace: 'pre-wrap' }}
+        style={{
+          fontSize: textSizes.small,
+          color: colors.text,
+          fontFamily: '"PingFang SC"',
+          whiteSpace: 'pre-wrap',
+        }}
       >
         {info}
       </div>

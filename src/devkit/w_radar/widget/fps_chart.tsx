@@ -1,5 +1,8 @@
 import type { FpsInfo } from '../kit/apm/fps_info';
 
+const lightGreyStroke = '#DDDDDD';
+const darkGreyFill = '#4A4B5B';
+
 /** Logical pixels per frame of the rate. */
 const unit = 2.5;
 const barWidth = 2.5;
@@ -64,7 +67,12 @@ export function FpsBarChart({ data, width, height }: FpsBarChartProps) {
         height={Math.max(0, height)}
         style={{ marginLeft: 24, marginTop: 40, overflow: 'visible' }}
       >
-        <path d={`M0 0L0 ${height}L${width} ${height}`} fill="none" stroke="#DDDDDD" strokeWidth={0.5} />
+        <path
+          d={`M0 0L0 ${height}L${width} ${height}`}
+          fill="none"
+          stroke={lightGreyStroke}
+          strokeWidth={0.5}
+        />
         {/* Each label is right-aligned in a box 24 wide, left of the axis at the height of its value. */}
         {labels.map((label) => (
           <text
@@ -74,7 +82,7 @@ export function FpsBarChart({ data, width, height }: FpsBarChartProps) {
             textAnchor="end"
             dominantBaseline="hanging"
             fontSize={10}
-            fill="#4A4B5B"
+            fill={darkGreyFill}
           >
             {label}
           </text>

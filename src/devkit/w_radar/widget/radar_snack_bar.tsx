@@ -2,6 +2,7 @@ import { ValueNotifier, useValueListenable } from '@platform/reactive';
 import type { CSSProperties } from 'react';
 import { registerProcessReset } from '@platform/process_reset';
 
+import { colors, textSizes } from '@kit/w_common';
 /** The one short message of the kit, shown over everything for a while. */
 export class RadarSnackBar {
   static readonly message = new ValueNotifier<string | null>(null);
@@ -31,8 +32,8 @@ const barStyle: CSSProperties = {
   padding: '14px 16px',
   borderRadius: 4,
   background: '#323232',
-  color: '#ffffff',
-  fontSize: 14,
+  color: colors.white,
+  fontSize: textSizes.body,
   pointerEvents: 'none',
 };
 

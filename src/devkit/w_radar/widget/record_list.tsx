@@ -3,6 +3,7 @@ import { useState, type CSSProperties, type ReactNode, type RefObject } from 're
 import type { ExpandableInfo } from '../kit/common_storage';
 import { radarImage } from '../util/images';
 
+import { colors, textSizes } from '@kit/w_common';
 const recordKeys = new WeakMap<object, number>();
 let nextRecordKey = 1;
 
@@ -16,7 +17,7 @@ function recordKey(record: object): number {
   return key;
 }
 
-export const recordGreen = '#06C792';
+export const recordGreen = colors.brand;
 export const recordRed = '#D0607E';
 const listBackground = '#F5F6F7';
 
@@ -25,7 +26,7 @@ export function RecordBadge({ text, colour }: { text: string; colour: string }) 
   return (
     <span
       data-testid="w_radar.record.badge"
-      style={{ background: colour, color: '#ffffff', padding: '0 4px', borderRadius: 2, margin: '0 2px' }}
+      style={{ background: colour, color: colors.white, padding: '0 4px', borderRadius: 2, margin: '0 2px' }}
     >
       {text}
     </span>
@@ -72,26 +73,26 @@ export function RecordEntry({
 }: RecordEntryProps) {
   const text: CSSProperties = {
     width: 'calc(100vw - 80px)',
-    fontSize: 12,
+    fontSize: textSizes.small,
     lineHeight: 1.5,
     whiteSpace: 'pre-wrap',
     wordBreak: 'break-all',
-    color: colour ?? '#333333',
+    color: colour ?? colors.text,
     ...(expanded ? {} : collapsedText),
   };
   const frame: CSSProperties = card
     ? {
         display: 'flex',
         alignItems: 'center',
-        background: '#ffffff',
+        background: colors.white,
         margin: '4px 8px',
         padding: 8,
         borderRadius: 4,
       }
     : {
-        background: expanded ? '#000000' : '#ffffff',
+        background: expanded ? colors.black : colors.white,
         padding: '6px 8px',
-        borderBottom: '0.5px solid #EEEEEE',
+        borderBottom: `0.5px solid ${colors.hairline}`,
       };
   return (
     <GestureDetector onTap={onToggle} onLongPress={onLongPress} style={{ touchAction: 'pan-y' }}>
@@ -114,11 +115,11 @@ export function RecordEntry({
 }
 
 const outlinedButton: CSSProperties = {
-  border: '1px solid #cccccc',
+  border: `1px solid ${colors.textDisabled}`,
   borderRadius: 4,
-  background: '#ffffff',
-  color: '#333333',
-  fontSize: 12,
+  background: colors.white,
+  color: colors.text,
+  fontSize: textSizes.small,
   padding: '4px 8px',
   marginLeft: 8,
 };
@@ -174,7 +175,9 @@ export function RecordList<T extends object>(props: RecordListProps<T>) {
                 )}
               />
             </span>
-            <span style={{ fontSize: 13, color: check.checked ? recordGreen : '#666666' }}>
+            <span
+              style={{ fontSize: textSizes.note, color: check.checked ? recordGreen : colors.textSecondary }}
+            >
               {check.label}
             </span>
           </button>

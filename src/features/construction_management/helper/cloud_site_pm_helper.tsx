@@ -1,4 +1,4 @@
-import { DefaultDialog, QKHud } from '@kit/w_common';
+import { DefaultDialog, QKHud, colors, textSizes, spacing } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import type { CSSProperties, MouseEvent } from 'react';
 import type { CloudSiteProjectInfoModel } from '../model/cloud_site_project_info_model';
@@ -12,11 +12,11 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     height: 50,
-    padding: '0 15px',
-    background: '#FFFFFF',
+    padding: spacing.sidePadding,
+    background: colors.white,
     cursor: 'pointer',
   },
-  label: { flex: 'none', fontSize: 15, color: '#333333' },
+  label: { flex: 'none', fontSize: textSizes.label, color: colors.text },
   value: {
     flex: 1,
     minWidth: 0,
@@ -24,7 +24,7 @@ const styles = {
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
     textAlign: 'right',
-    fontSize: 15,
+    fontSize: textSizes.label,
     color: blue,
   },
   refresh: {
@@ -34,7 +34,7 @@ const styles = {
     border: 'none',
     background: 'transparent',
     color: blue,
-    fontSize: 18,
+    fontSize: textSizes.heading,
     lineHeight: 1,
     cursor: 'pointer',
   },

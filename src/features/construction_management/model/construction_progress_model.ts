@@ -1,5 +1,6 @@
 import { field, jsonModel, type JsonMap } from '@core/w_network';
 
+import { colors } from '@kit/w_common';
 /** One node of a construction plan; times are seconds since 1970. */
 export class ConstructionProgressNode extends jsonModel({
   actualBeginTime: field.integer().absent('omitted'),
@@ -73,18 +74,14 @@ export interface StatusLook {
   readonly stageMark: 'images/icon_progress_s.png' | 'images/icon_progress_c.png' | null;
 }
 
-const green = '#00BF84';
-const grey = '#9CA1AE';
-const dark = '#333333';
-
 const statusLooks: Readonly<Record<number, StatusLook>> = {
-  1: { tagColor: '#FF9820', stageColor: green, stageMark: 'images/icon_progress_s.png' },
-  2: { tagColor: green, stageColor: dark, stageMark: 'images/icon_progress_c.png' },
-  3: { tagColor: '#FE6969', stageColor: green, stageMark: 'images/icon_progress_s.png' },
-  4: { tagColor: green, stageColor: dark, stageMark: 'images/icon_progress_c.png' },
+  1: { tagColor: colors.orange, stageColor: colors.brandDeep, stageMark: 'images/icon_progress_s.png' },
+  2: { tagColor: colors.brandDeep, stageColor: colors.text, stageMark: 'images/icon_progress_c.png' },
+  3: { tagColor: '#FE6969', stageColor: colors.brandDeep, stageMark: 'images/icon_progress_s.png' },
+  4: { tagColor: colors.brandDeep, stageColor: colors.text, stageMark: 'images/icon_progress_c.png' },
 };
 
-const otherLook: StatusLook = { tagColor: grey, stageColor: grey, stageMark: null };
+const otherLook: StatusLook = { tagColor: colors.slate, stageColor: colors.slate, stageMark: null };
 
 export function statusLookOf(statusType: number | null | undefined): StatusLook {
   return (statusType != null && statusLooks[statusType]) || otherLook;

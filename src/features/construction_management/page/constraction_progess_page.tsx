@@ -1,7 +1,7 @@
 import { RouteCenter } from '@base/qk_route';
 import { lenientInteger, messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKAppBar, QKHud } from '@kit/w_common';
+import { QKAppBar, QKHud, colors } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { ConstructionProgressModel } from '../model/construction_progress_model';
@@ -16,7 +16,7 @@ export interface ConstructionProgressPageProps {
 }
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   scroll: { flex: 1, minHeight: 0, overflowY: 'scroll', paddingBottom: 20 },
 } satisfies Record<string, CSSProperties>;
 

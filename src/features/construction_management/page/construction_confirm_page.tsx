@@ -11,6 +11,9 @@ import {
   rightArrowIcon,
   showModalPopup,
   TextAppBarAction,
+  colors,
+  textSizes,
+  spacing,
 } from '@kit/w_common';
 import { useMountEffect } from '@platform/lifecycle';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
@@ -41,34 +44,45 @@ export interface ConstructionConfirmPageProps {
   readonly projectModel: ConstructionProjectModel;
 }
 
-const accent = '#06C792';
 const warningRed = '#DC3B00';
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   scroll: { flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 30 },
-  section: { marginTop: 10, background: '#FFFFFF' },
-  title: { margin: 0, padding: '15px 15px 12px', fontSize: 15, fontWeight: 500, color: '#333333' },
-  divider: { height: 0.5, marginLeft: 15, background: '#E5E5E5' },
+  section: { marginTop: 10, background: colors.white },
+  title: {
+    margin: 0,
+    padding: '15px 15px 12px',
+    fontSize: textSizes.label,
+    fontWeight: 500,
+    color: colors.text,
+  },
+  divider: { height: 0.5, marginLeft: 15, background: colors.divider },
   row: {
     display: 'flex',
     alignItems: 'center',
     gap: 6,
     width: '100%',
     height: 50,
-    padding: '0 15px',
+    padding: spacing.sidePadding,
     boxSizing: 'border-box',
     border: 'none',
-    background: '#FFFFFF',
+    background: colors.white,
     font: 'inherit',
     textAlign: 'left',
     cursor: 'pointer',
   },
-  rowLabel: { flex: 'none', fontSize: 15, color: '#333333' },
-  rowValue: { flex: 1, minWidth: 0, textAlign: 'right', fontSize: 15, color: '#666666' },
+  rowLabel: { flex: 'none', fontSize: textSizes.label, color: colors.text },
+  rowValue: {
+    flex: 1,
+    minWidth: 0,
+    textAlign: 'right',
+    fontSize: textSizes.label,
+    color: colors.textSecondary,
+  },
   stair: { padding: '15px 15px 12px' },
-  stairTitle: { margin: 0, fontSize: 16, color: '#333333' },
-  stairHint: { margin: '4px 0 10px', fontSize: 13, color: warningRed },
+  stairTitle: { margin: 0, fontSize: textSizes.title, color: colors.text },
+  stairHint: { margin: '4px 0 10px', fontSize: textSizes.note, color: warningRed },
   options: { display: 'flex', gap: 40 },
   option: {
     display: 'flex',
@@ -77,7 +91,7 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    fontSize: 15,
+    fontSize: textSizes.label,
     cursor: 'pointer',
   },
   sheetBar: {
@@ -86,19 +100,19 @@ const styles = {
     alignItems: 'center',
     height: 44,
     padding: '0 5px',
-    borderBottom: '0.5px solid #E3E3E3',
-    background: '#FFFFFF',
+    borderBottom: `0.5px solid ${colors.border}`,
+    background: colors.white,
   },
   sheetButton: {
     padding: '0 10px',
     height: 44,
     border: 'none',
     background: 'transparent',
-    color: accent,
-    fontSize: 16,
+    color: colors.brand,
+    fontSize: textSizes.title,
     cursor: 'pointer',
   },
-  sheetWheels: { height: '33.3vh', background: '#FFFFFF' },
+  sheetWheels: { height: '33.3vh', background: colors.white },
 } satisfies Record<string, CSSProperties>;
 
 function CheckCircle({ checked }: { readonly checked: boolean }) {
@@ -106,11 +120,11 @@ function CheckCircle({ checked }: { readonly checked: boolean }) {
     <svg width={18} height={18} viewBox="0 0 18 18" aria-hidden>
       {checked ? (
         <>
-          <circle cx={9} cy={9} r={9} fill={accent} />
-          <path d="M5 9.2l2.6 2.6L13 6.4" fill="none" stroke="#FFFFFF" strokeWidth={1.6} />
+          <circle cx={9} cy={9} r={9} fill={colors.brand} />
+          <path d="M5 9.2l2.6 2.6L13 6.4" fill="none" stroke={colors.white} strokeWidth={1.6} />
         </>
       ) : (
-        <circle cx={9} cy={9} r={8.25} fill="none" stroke="#C1C1C1" strokeWidth={1.5} />
+        <circle cx={9} cy={9} r={8.25} fill="none" stroke={colors.textPlaceholder} strokeWidth={1.5} />
       )}
     </svg>
   );
@@ -273,7 +287,7 @@ export function ConstructionConfirmPage({ projectModel }: ConstructionConfirmPag
       type="button"
       role="radio"
       aria-checked={vm.stairType === value}
-      style={{ ...styles.option, color: vm.stairType === value ? accent : '#999999' }}
+      style={{ ...styles.option, color: vm.stairType === value ? colors.brand : colors.textHint }}
       onClick={() => {
         vm.setStairType(value);
         rebuild();

@@ -12,6 +12,7 @@ import {
   MenuItemData,
   QKAppBar,
   QKHud,
+  colors,
 } from '@kit/w_common';
 import type { JsonMap } from '@core/w_network';
 import { useBuildContext } from '@platform/navigator';
@@ -51,7 +52,7 @@ const searchHint = '请输入要搜索的ID或标题';
 const pageSize = 10;
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   list: { flex: 1, minHeight: 0, paddingBottom: 10 },
 } satisfies Record<string, CSSProperties>;
 

@@ -1,4 +1,4 @@
-import { QKAppBar, QKHudBox, QKHudStyle, ScaffoldThemeAdapter } from '@kit/w_common';
+import { QKAppBar, QKHudBox, QKHudStyle, ScaffoldThemeAdapter, colors, textSizes } from '@kit/w_common';
 import { print } from '@platform/log';
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { QualityCheckItemModel } from '../model/quality_check_item_model';
@@ -28,10 +28,16 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
     height: '100%',
-    color: '#999999',
-    fontSize: 14,
+    color: colors.textHint,
+    fontSize: textSizes.body,
   },
-  scroll: { height: '100%', overflowY: 'auto', padding: 15, boxSizing: 'border-box', background: '#FFFFFF' },
+  scroll: {
+    height: '100%',
+    overflowY: 'auto',
+    padding: 15,
+    boxSizing: 'border-box',
+    background: colors.white,
+  },
   tableBox: { overflowX: 'auto' },
   table: {
     borderCollapse: 'separate',
@@ -47,10 +53,10 @@ const styles = {
     textAlign: 'center',
     verticalAlign: 'middle',
     wordBreak: 'break-all',
-    fontSize: 13,
-    color: '#666666',
+    fontSize: textSizes.note,
+    color: colors.textSecondary,
   },
-  head: { background: '#F0F3F8', fontSize: 14, fontWeight: 500, color: '#333333' },
+  head: { background: '#F0F3F8', fontSize: textSizes.body, fontWeight: 500, color: colors.text },
 } satisfies Record<string, CSSProperties>;
 
 function cellStyle(row: number, column: number, head: boolean): CSSProperties {

@@ -7,6 +7,8 @@ import {
   QKHud,
   QkStatefulPageState,
   showModalPopup,
+  colors,
+  textSizes,
 } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useCallback, useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
@@ -19,6 +21,9 @@ import { ReassignPMSubmitter } from '../network/reassign_pm_submitter';
 import { ReassignPMViewModel } from '../view_model/reassign_pm_view_model';
 import { FormItemView } from '../widget/form_item_view';
 import { SelectPMPage } from './select_pm_page';
+
+const tealBackground = '#00B180';
+const tealAt30Background = 'rgba(6, 199, 146, 0.3)';
 
 export interface ReassignPMPageProps {
   readonly isSelfProject: boolean;
@@ -35,15 +40,15 @@ const styles = {
   body: { display: 'flex', flexDirection: 'column', height: '100%' },
   rows: { flex: 1, paddingTop: 10 },
   gap: { height: 10 },
-  line: { height: 0.5, marginLeft: 15, background: '#E5E5E5' },
+  line: { height: 0.5, marginLeft: 15, background: colors.divider },
   footer: { padding: '10px 15px calc(10px + env(safe-area-inset-bottom, 0px))' },
   submit: {
     width: '100%',
     height: 45,
     border: 'none',
     borderRadius: 4,
-    color: '#FFFFFF',
-    fontSize: 16,
+    color: colors.white,
+    fontSize: textSizes.title,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -182,7 +187,7 @@ export function ReassignPMPage({
                 type="button"
                 style={{
                   ...styles.submit,
-                  background: viewModel.canSubmit ? '#00B180' : 'rgba(6, 199, 146, 0.3)',
+                  background: viewModel.canSubmit ? tealBackground : tealAt30Background,
                 }}
                 onClick={() => void submit()}
               >

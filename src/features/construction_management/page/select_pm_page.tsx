@@ -1,4 +1,4 @@
-import { QKAppBar, QKHud, QkStatefulPageState, TextAppBarAction } from '@kit/w_common';
+import { QKAppBar, QKHud, QkStatefulPageState, TextAppBarAction, colors } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import type { ProjectManagerModel } from '../model/project_manager_model';
@@ -15,8 +15,8 @@ export interface SelectPMPageProps {
 export const sameManagerTip = '改派人员和已派人员相同，不需要改派';
 
 const styles = {
-  body: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
-  band: { flex: 'none', height: 10, background: '#F5F5F5' },
+  body: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
+  band: { flex: 'none', height: 10, background: colors.pageBackground },
   list: { flex: 1, overflowY: 'auto', padding: '0 15px 15px' },
 } satisfies Record<string, CSSProperties>;
 

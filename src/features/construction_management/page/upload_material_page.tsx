@@ -1,6 +1,6 @@
 import { messageOr } from '@core/w_network';
 import { QAPageStatus, QAPageStatusProvider, retryStatusConfig } from '@kit/qk_page_status_manager';
-import { QKAppBar, QKHud, ScaffoldThemeAdapter, TextAppBarAction } from '@kit/w_common';
+import { QKAppBar, QKHud, ScaffoldThemeAdapter, TextAppBarAction, colors } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { attachTypeTitles } from '../model/picture_info';
@@ -17,6 +17,8 @@ import {
 import { materialGroupsShown, UploadMaterialViewModel } from '../view_model/upload_material_view_model';
 import { PhotosView } from '../widget/photos_view';
 
+const orangeColour = '#DC3B00';
+
 export interface UploadMaterialPageProps {
   readonly sourceProjectId: string;
 }
@@ -25,7 +27,7 @@ export const materialsSubmittedTip = '提交成功！';
 const wallFloorHint = '提示：墙膜、地膜请分开上传，避免审核不通过';
 
 const styles = {
-  body: { height: '100%', overflowY: 'auto', background: '#FFFFFF' },
+  body: { height: '100%', overflowY: 'auto', background: colors.white },
 } satisfies Record<string, CSSProperties>;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -131,7 +133,7 @@ export function UploadMaterialPage({ sourceProjectId }: UploadMaterialPageProps)
                     remainCount={vm.remainCount}
                     title={attachTypeTitles[type]}
                     hint={index === 0 ? wallFloorHint : null}
-                    hintColor={index === 0 ? '#DC3B00' : null}
+                    hintColor={index === 0 ? orangeColour : null}
                     onAdd={() => void pickerImages(group)}
                     onDelete={(at) => {
                       group.splice(at, 1);

@@ -1,5 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { navigationBarHeight } from '@kit/w_common';
+import { navigationBarHeight, colors, textSizes, spacing } from '@kit/w_common';
 import { print } from '@platform/log';
 import { useBuildContext } from '@platform/navigator';
 import { TypedEventBus } from '@platform/reactive';
@@ -29,7 +29,7 @@ export interface SearchPageProps {
 }
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   bar: {
     flex: 'none',
     display: 'flex',
@@ -37,7 +37,7 @@ const styles = {
     gap: 10,
     paddingTop: 'env(safe-area-inset-top, 0px)',
     paddingLeft: 15,
-    background: '#FFFFFF',
+    background: colors.white,
   },
   field: {
     flex: 1,
@@ -48,18 +48,25 @@ const styles = {
     height: 34,
     padding: '0 10px',
     borderRadius: 17,
-    background: '#F5F5F5',
+    background: colors.pageBackground,
   },
-  input: { flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 15 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    border: 'none',
+    outline: 'none',
+    background: 'transparent',
+    fontSize: textSizes.label,
+  },
   clear: { display: 'flex', padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' },
   cancel: {
     flex: 'none',
     height: '100%',
-    padding: '0 15px',
+    padding: spacing.sidePadding,
     border: 'none',
     background: 'transparent',
-    color: '#06C792',
-    fontSize: 16,
+    color: colors.brand,
+    fontSize: textSizes.title,
     cursor: 'pointer',
   },
   result: { flex: 1, minHeight: 0 },

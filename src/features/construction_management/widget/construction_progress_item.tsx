@@ -1,4 +1,4 @@
-import { DateTimeUtil } from '@kit/w_common';
+import { DateTimeUtil, colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import { delayText, statusLookOf, type ConstructionProgressNode } from '../model/construction_progress_model';
 import { constructionImage } from '../util/construction_images';
@@ -22,18 +22,18 @@ export function timeLineParts(
 }
 
 const styles = {
-  row: { background: '#FFFFFF' },
+  row: { background: colors.white },
   statusLine: { display: 'flex', alignItems: 'center', gap: 5, padding: '15px 15px 0' },
-  name: { fontSize: 16, fontWeight: 600, color: '#333333' },
+  name: { fontSize: textSizes.title, fontWeight: 600, color: colors.text },
   tag: {
     flex: 'none',
     padding: '0 4px',
     borderRadius: 2,
     border: '0.5px solid',
-    fontSize: 13,
+    fontSize: textSizes.note,
     lineHeight: '18px',
   },
-  delay: { flex: 1, textAlign: 'right', fontSize: 14, color: '#333333' },
+  delay: { flex: 1, textAlign: 'right', fontSize: textSizes.body, color: colors.text },
   mainTime: {
     display: 'flex',
     alignItems: 'center',
@@ -41,13 +41,19 @@ const styles = {
     margin: '15px 15px 0',
     paddingLeft: 10,
     borderRadius: 3,
-    background: '#F5F5F5',
-    fontSize: 14,
-    color: '#999999',
+    background: colors.pageBackground,
+    fontSize: textSizes.body,
+    color: colors.textHint,
   },
-  subTime: { display: 'flex', alignItems: 'center', padding: '15px 15px 0', fontSize: 14, color: '#333333' },
-  dash: { width: 36, height: 1, margin: '0 5px', background: '#E5E5E5' },
-  divider: { height: 1, marginTop: 20, marginLeft: 15, background: '#ECECEC' },
+  subTime: {
+    display: 'flex',
+    alignItems: 'center',
+    padding: '15px 15px 0',
+    fontSize: textSizes.body,
+    color: colors.text,
+  },
+  dash: { width: 36, height: 1, margin: '0 5px', background: colors.divider },
+  divider: { height: 1, marginTop: 20, marginLeft: 15, background: colors.rule },
   subGap: { height: 10 },
 } satisfies Record<string, CSSProperties>;
 

@@ -1,6 +1,6 @@
 import { QKShare } from '@business/qk_common_business';
 import { lenientInteger } from '@core/w_network';
-import { QKHud } from '@kit/w_common';
+import { QKHud, colors, textSizes } from '@kit/w_common';
 import { print } from '@platform/log';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
@@ -17,7 +17,7 @@ export interface ConstructionProgressViewProps {
 
 const styles = {
   body: { marginTop: 10 },
-  nodes: { margin: 10, background: '#FFFFFF' },
+  nodes: { margin: 10, background: colors.white },
   miniCard: {
     display: 'flex',
     alignItems: 'center',
@@ -28,10 +28,10 @@ const styles = {
     margin: 10,
     border: 'none',
     borderRadius: 8,
-    background: '#FFFFFF',
+    background: colors.white,
     boxShadow: '0 1px 6px rgba(0, 0, 0, 0.08)',
     color: '#4A90E2',
-    fontSize: 16,
+    fontSize: textSizes.title,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -1,6 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { ConstructionProjectModel } from '../model/construction_project_model';
 
+import { colors, textSizes } from '@kit/w_common';
+
+const blueColour = '#4A90E2';
 export interface ConstructionProjectInfoViewProps {
   readonly model: ConstructionProjectModel;
   /** "工地详情>"; shown only once the start is confirmed. */
@@ -8,19 +11,19 @@ export interface ConstructionProjectInfoViewProps {
 }
 
 const styles = {
-  box: { position: 'relative', padding: 15, background: '#FFFFFF' },
+  box: { position: 'relative', padding: 15, background: colors.white },
   address: {
     margin: '0 90px 10px 0',
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
-    fontSize: 18,
+    fontSize: textSizes.heading,
     fontWeight: 500,
     color: '#2A2A2A',
   },
-  status: { position: 'absolute', top: 15, right: 15, fontSize: 16, color: '#FF9820' },
-  line: { margin: '6px 0 0', fontSize: 14, lineHeight: '20px' },
-  label: { color: '#9CA1AE' },
+  status: { position: 'absolute', top: 15, right: 15, fontSize: textSizes.title, color: colors.orange },
+  line: { margin: '6px 0 0', fontSize: textSizes.body, lineHeight: '20px' },
+  label: { color: colors.slate },
   value: { color: '#2A2A2A' },
   detail: {
     position: 'absolute',
@@ -29,9 +32,9 @@ const styles = {
     padding: '4px 8px',
     border: 'none',
     borderRadius: 3,
-    background: '#F5F5F5',
-    color: '#00BF84',
-    fontSize: 13,
+    background: colors.pageBackground,
+    color: colors.brandDeep,
+    fontSize: textSizes.note,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -56,7 +59,7 @@ export function ConstructionProjectInfoView({ model, onTap }: ConstructionProjec
         {model.projectManagerName ? (
           model.projectManagerName
         ) : (
-          <span style={{ color: '#4A90E2' }}>待指派</span>
+          <span style={{ color: blueColour }}>待指派</span>
         )}
       </Line>
       <Line label="项目ID：">{model.sourceProjectId ?? ''}</Line>

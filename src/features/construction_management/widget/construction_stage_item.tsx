@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { statusLookOf, type ConstructionProgressModel } from '../model/construction_progress_model';
 import { constructionImage } from '../util/construction_images';
 
+import { colors, textSizes } from '@kit/w_common';
 export interface ConstructionStageItemProps {
   readonly stage: ConstructionProgressModel;
   readonly isFirst: boolean;
@@ -9,13 +10,13 @@ export interface ConstructionStageItemProps {
   readonly isSelected: boolean;
 }
 
-const lineColor = '#E5E5E5';
+const lineColor = colors.divider;
 
 const styles = {
   marks: { display: 'flex', alignItems: 'center', width: '100%', height: 20 },
   line: { flex: 1, height: 1 },
-  dot: { width: 8, height: 8, borderRadius: 4, background: '#E3E3E3' },
-  name: { marginTop: 14, fontSize: 12, lineHeight: '16px' },
+  dot: { width: 8, height: 8, borderRadius: 4, background: colors.border },
+  name: { marginTop: 14, fontSize: textSizes.small, lineHeight: '16px' },
   pointer: { marginTop: 2 },
   gap: { height: 6 },
 } satisfies Record<string, CSSProperties>;
@@ -28,7 +29,7 @@ export const stageItemStyle: CSSProperties = {
   width: 83,
   height: 96,
   padding: 0,
-  background: '#FFFFFF',
+  background: colors.white,
   font: 'inherit',
   whiteSpace: 'normal',
 };
@@ -39,13 +40,13 @@ export function ConstructionStageItem({ stage, isFirst, isLast, isSelected }: Co
   return (
     <>
       <span style={styles.marks}>
-        <span style={{ ...styles.line, background: isFirst ? '#FFFFFF' : lineColor }} />
+        <span style={{ ...styles.line, background: isFirst ? colors.white : lineColor }} />
         {look.stageMark ? (
           <img src={constructionImage(look.stageMark)} alt="" width={20} height={20} />
         ) : (
           <span style={styles.dot} />
         )}
-        <span style={{ ...styles.line, background: isLast ? '#FFFFFF' : lineColor }} />
+        <span style={{ ...styles.line, background: isLast ? colors.white : lineColor }} />
       </span>
       <span style={{ ...styles.name, color: look.stageColor }}>{stage.nodeName ?? ''}</span>
       {isSelected ? (

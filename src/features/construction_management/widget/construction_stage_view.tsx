@@ -1,4 +1,4 @@
-import { WTabBar } from '@kit/w_common';
+import { WTabBar, colors, textSizes } from '@kit/w_common';
 import { useState, type CSSProperties } from 'react';
 import type { ConstructionProgressModel } from '../model/construction_progress_model';
 import { ConstructionStageItem, stageItemStyle } from './construction_stage_item';
@@ -11,15 +11,15 @@ export interface ConstructionStageViewProps {
 }
 
 const styles = {
-  area: { height: 144, boxSizing: 'border-box', padding: '15px 0 0', background: '#FFFFFF' },
-  title: { margin: '0 15px', fontSize: 15, fontWeight: 700, color: '#333333' },
+  area: { height: 144, boxSizing: 'border-box', padding: '15px 0 0', background: colors.white },
+  title: { margin: '0 15px', fontSize: textSizes.label, fontWeight: 700, color: colors.text },
   empty: {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
     height: 90,
-    fontSize: 15,
-    color: '#999999',
+    fontSize: textSizes.label,
+    color: colors.textHint,
   },
   strip: {
     height: 90,

@@ -1,5 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
-import { DateTimeUtil } from '@kit/w_common';
+import { DateTimeUtil, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import {
@@ -22,7 +22,7 @@ const styles = {
     margin: '10px 12px 0',
     padding: '12px 12px 0',
     borderRadius: 8,
-    background: '#FFFFFF',
+    background: colors.white,
     boxShadow: '0 1px 4px rgba(0, 0, 0, 0.06)',
     cursor: 'pointer',
   },
@@ -31,9 +31,9 @@ const styles = {
     flex: 'none',
     padding: '0 4px',
     borderRadius: 3,
-    background: '#00BF84',
-    color: '#FFFFFF',
-    fontSize: 11,
+    background: colors.brandDeep,
+    color: colors.white,
+    fontSize: textSizes.caption,
     lineHeight: '16px',
   },
   address: {
@@ -43,12 +43,18 @@ const styles = {
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
-    fontSize: 16,
+    fontSize: textSizes.title,
     fontWeight: 500,
-    color: '#333333',
+    color: colors.text,
   },
-  status: { flex: 'none', color: '#FF9820', fontSize: 16 },
-  line: { margin: '0 0 6px', fontSize: 13, lineHeight: '18px', color: '#999999', wordBreak: 'break-all' },
+  status: { flex: 'none', color: colors.orange, fontSize: textSizes.title },
+  line: {
+    margin: '0 0 6px',
+    fontSize: textSizes.note,
+    lineHeight: '18px',
+    color: colors.textHint,
+    wordBreak: 'break-all',
+  },
   qualityLink: { color: blue, textDecoration: 'underline' },
   actions: {
     display: 'flex',
@@ -57,16 +63,16 @@ const styles = {
     gap: 10,
     marginTop: 6,
     padding: '10px 0',
-    borderTop: '0.5px solid #EEEEEE',
+    borderTop: `0.5px solid ${colors.hairline}`,
   },
   action: {
     height: 28,
     padding: '0 12px',
     border: 'none',
     borderRadius: 14,
-    background: '#00BF84',
-    color: '#FFFFFF',
-    fontSize: 13,
+    background: colors.brandDeep,
+    color: colors.white,
+    fontSize: textSizes.note,
     cursor: 'pointer',
   },
   lastLine: { height: 6 },

@@ -1,4 +1,4 @@
-import { rightArrowIcon } from '@kit/w_common';
+import { rightArrowIcon, colors, textSizes, spacing } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 
 export interface FormItemViewProps {
@@ -15,14 +15,14 @@ const styles = {
     alignItems: 'center',
     gap: 8,
     width: '100%',
-    padding: '0 15px',
+    padding: spacing.sidePadding,
     boxSizing: 'border-box',
     border: 'none',
-    background: '#FFFFFF',
+    background: colors.white,
     font: 'inherit',
     textAlign: 'left',
   },
-  title: { flex: 'none', fontSize: 16, color: '#666666' },
+  title: { flex: 'none', fontSize: textSizes.title, color: colors.textSecondary },
   detail: {
     flex: 1,
     minWidth: 0,
@@ -30,8 +30,8 @@ const styles = {
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
     textAlign: 'right',
-    fontSize: 16,
-    color: '#999999',
+    fontSize: textSizes.title,
+    color: colors.textHint,
   },
 } satisfies Record<string, CSSProperties>;
 

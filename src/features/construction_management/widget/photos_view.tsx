@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import type { WUploadImageModel } from '../model/w_upload_image_model';
 import { WUploadImageView } from './w_upload_image_view';
 
+import { colors, textSizes } from '@kit/w_common';
 /** The start proof takes up to nine photos of its own. */
 export const startImageMaxCount = 9;
 
@@ -20,9 +21,9 @@ export interface PhotosViewProps {
 }
 
 const styles = {
-  group: { padding: '15px 15px 10px', background: '#FFFFFF' },
-  title: { margin: 0, fontSize: 16, fontWeight: 400, color: '#333333' },
-  hint: { margin: '4px 0 0', fontSize: 13, lineHeight: '18px' },
+  group: { padding: '15px 15px 10px', background: colors.white },
+  title: { margin: 0, fontSize: textSizes.title, fontWeight: 400, color: colors.text },
+  hint: { margin: '4px 0 0', fontSize: textSizes.note, lineHeight: '18px' },
   grid: { marginTop: 5 },
 } satisfies Record<string, CSSProperties>;
 
@@ -41,7 +42,7 @@ export function PhotosView({
   return (
     <section style={styles.group} aria-label={title}>
       <h4 style={styles.title}>{title}</h4>
-      {hint ? <p style={{ ...styles.hint, color: hintColor ?? '#999999' }}>{hint}</p> : null}
+      {hint ? <p style={{ ...styles.hint, color: hintColor ?? colors.textHint }}>{hint}</p> : null}
       <div style={styles.grid}>
         <WUploadImageView
           images={images}

@@ -1,15 +1,15 @@
-import { QKNetworkImage } from '@kit/w_common';
+import { QKNetworkImage, colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { ProjectManagerModel } from '../model/project_manager_model';
 import { constructionImage } from '../util/construction_images';
+
+const greyAt10Background = 'rgba(153, 153, 153, 0.1)';
 
 export interface ProjectManagerItemProps {
   readonly isSelected: boolean;
   readonly model: ProjectManagerModel;
   readonly onTap: () => void;
 }
-
-const kitGreen = '#06C792';
 
 const styles = {
   card: {
@@ -20,7 +20,7 @@ const styles = {
     boxSizing: 'border-box',
     margin: '10px 0 0',
     padding: '12px 12px',
-    border: '0.5px solid #E5E5E5',
+    border: `0.5px solid ${colors.divider}`,
     borderRadius: 4,
     textAlign: 'left',
     font: 'inherit',
@@ -32,7 +32,7 @@ const styles = {
     width: 16,
     height: 16,
     borderRadius: 8,
-    border: '1px solid #C1C1C1',
+    border: `1px solid ${colors.textPlaceholder}`,
   },
   head: {
     flex: 'none',
@@ -40,7 +40,7 @@ const styles = {
     height: 48,
     borderRadius: 24,
     overflow: 'hidden',
-    background: '#EEEEEE',
+    background: colors.hairline,
   },
   right: {
     flex: 1,
@@ -50,23 +50,23 @@ const styles = {
     flexDirection: 'column',
   },
   firstLine: { display: 'flex', alignItems: 'center', gap: 6 },
-  name: { fontSize: 16, color: '#000000' },
+  name: { fontSize: textSizes.title, color: colors.black },
   score: {
     marginLeft: 'auto',
     display: 'flex',
     alignItems: 'center',
     gap: 3,
-    fontSize: 16,
-    color: '#999999',
+    fontSize: textSizes.title,
+    color: colors.textHint,
   },
   labels: { display: 'flex', flexWrap: 'wrap', gap: 4, maxHeight: 40, overflow: 'hidden' },
   label: {
     maxHeight: 16,
     padding: '0 4px',
-    border: '0.5px solid #C1C1C1',
+    border: `0.5px solid ${colors.textPlaceholder}`,
     borderRadius: 2,
-    color: '#999999',
-    fontSize: 11,
+    color: colors.textHint,
+    fontSize: textSizes.caption,
     lineHeight: '15px',
     whiteSpace: 'nowrap',
   },
@@ -81,10 +81,10 @@ function VerifiedBadge({ verified }: { readonly verified: boolean }) {
         height: 16,
         lineHeight: '16px',
         textAlign: 'center',
-        fontSize: 11,
+        fontSize: textSizes.caption,
         borderRadius: 2,
-        color: verified ? kitGreen : '#C1C1C1',
-        background: verified ? 'rgba(6, 199, 146, 0.1)' : 'rgba(153, 153, 153, 0.1)',
+        color: verified ? colors.brand : colors.textPlaceholder,
+        background: verified ? colors.brandTint : greyAt10Background,
       }}
     >
       {verified ? '已认证' : '未认证'}
@@ -99,7 +99,7 @@ export function ProjectManagerItem({ isSelected, model, onTap }: ProjectManagerI
     <button
       type="button"
       aria-pressed={isSelected}
-      style={{ ...styles.card, background: isSelected ? '#F5F5F5' : '#FFFFFF' }}
+      style={{ ...styles.card, background: isSelected ? colors.pageBackground : colors.white }}
       onClick={onTap}
     >
       {isSelected ? (

@@ -1,6 +1,6 @@
 import { RouteCenter } from '@base/qk_route';
 import { CompanyInfoRequester } from '@core/qk_common_requester';
-import { closeSheet, CommonData, QKHud } from '@kit/w_common';
+import { closeSheet, CommonData, QKHud, colors, textSizes } from '@kit/w_common';
 import { print } from '@platform/log';
 import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
@@ -43,13 +43,13 @@ const styles = {
     width: 295,
     padding: '24px 20px 10px',
     borderRadius: 10,
-    background: '#FFFFFF',
+    background: colors.white,
   },
   message: {
     margin: '0 0 20px',
-    fontSize: 15,
+    fontSize: textSizes.label,
     lineHeight: 1.5,
-    color: '#333333',
+    color: colors.text,
     textAlign: 'left',
     whiteSpace: 'pre-wrap',
   },
@@ -58,9 +58,9 @@ const styles = {
     height: 42,
     border: 'none',
     borderRadius: 21,
-    background: '#06C792',
-    color: '#FFFFFF',
-    fontSize: 16,
+    background: colors.brand,
+    color: colors.white,
+    fontSize: textSizes.title,
     cursor: 'pointer',
   },
   self: {
@@ -69,8 +69,8 @@ const styles = {
     padding: '8px 16px',
     border: 'none',
     background: 'transparent',
-    color: '#999999',
-    fontSize: 14,
+    color: colors.textHint,
+    fontSize: textSizes.body,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -1,4 +1,4 @@
-import { closeSheet, QKHud } from '@kit/w_common';
+import { closeSheet, QKHud, colors, textSizes } from '@kit/w_common';
 import { Clipboard } from '@platform/clipboard';
 import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
@@ -6,7 +6,7 @@ import { useState, type CSSProperties } from 'react';
 const codeSize = 160;
 
 const styles = {
-  panel: { width: 280, paddingTop: 12, borderRadius: 10, overflow: 'hidden', background: '#FFFFFF' },
+  panel: { width: 280, paddingTop: 12, borderRadius: 10, overflow: 'hidden', background: colors.white },
   code: {
     display: 'block',
     width: codeSize,
@@ -23,26 +23,26 @@ const styles = {
     height: codeSize,
     margin: '0 auto',
     background: '#F2F2F2',
-    color: '#999999',
-    fontSize: 14,
+    color: colors.textHint,
+    fontSize: textSizes.body,
   },
   buttons: { display: 'flex', marginTop: 27 },
   cancel: {
     flex: 1,
     height: 49,
     border: 'none',
-    background: '#F5F5F5',
-    color: '#666666',
-    fontSize: 16,
+    background: colors.pageBackground,
+    color: colors.textSecondary,
+    fontSize: textSizes.title,
     cursor: 'pointer',
   },
   copy: {
     flex: 1,
     height: 49,
     border: 'none',
-    background: '#06C792',
-    color: '#FFFFFF',
-    fontSize: 16,
+    background: colors.brand,
+    color: colors.white,
+    fontSize: textSizes.title,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -1,4 +1,4 @@
-import { searchIcon } from '@kit/w_common';
+import { searchIcon, colors, textSizes, spacing } from '@kit/w_common';
 import { useState, type CSSProperties } from 'react';
 
 export interface SelectPMSearchBarProps {
@@ -8,7 +8,13 @@ export interface SelectPMSearchBarProps {
 }
 
 const styles = {
-  bar: { display: 'flex', alignItems: 'center', height: 52, padding: '0 15px', background: '#FFFFFF' },
+  bar: {
+    display: 'flex',
+    alignItems: 'center',
+    height: 52,
+    padding: spacing.sidePadding,
+    background: colors.white,
+  },
   field: {
     flex: 1,
     display: 'flex',
@@ -17,9 +23,16 @@ const styles = {
     height: 32,
     padding: '0 10px',
     borderRadius: 16,
-    background: '#F5F5F5',
+    background: colors.pageBackground,
   },
-  input: { flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    border: 'none',
+    outline: 'none',
+    background: 'transparent',
+    fontSize: textSizes.body,
+  },
 } satisfies Record<string, CSSProperties>;
 
 /** The managers' search field; only the keyboard's search key searches, typing alone does not. */

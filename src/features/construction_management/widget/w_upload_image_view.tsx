@@ -1,4 +1,4 @@
-import { FileImage, fullImageUrl, QKNetworkImage } from '@kit/w_common';
+import { FileImage, fullImageUrl, QKNetworkImage, colors, textSizes } from '@kit/w_common';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { WUploadImageStatus, type WUploadImageModel } from '../model/w_upload_image_model';
 import { constructionImage } from '../util/construction_images';
@@ -21,7 +21,7 @@ const styles = {
     right: 15,
     bottom: 0,
     overflow: 'hidden',
-    background: '#F5F5F5',
+    background: colors.pageBackground,
   },
   add: {
     position: 'absolute',
@@ -32,8 +32,8 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    border: '1px solid #E5E5E5',
-    background: '#FFFFFF',
+    border: `1px solid ${colors.divider}`,
+    background: colors.white,
     cursor: 'pointer',
   },
   delete: {
@@ -55,8 +55,8 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
     background: 'rgba(0, 0, 0, 0.2)',
-    color: '#FFFFFF',
-    fontSize: 13,
+    color: colors.white,
+    fontSize: textSizes.note,
   },
   failed: {
     position: 'absolute',
@@ -67,8 +67,8 @@ const styles = {
     lineHeight: '24px',
     textAlign: 'center',
     background: 'rgba(237, 30, 27, 0.5)',
-    color: '#FFFFFF',
-    fontSize: 13,
+    color: colors.white,
+    fontSize: textSizes.note,
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -15,6 +15,7 @@ import {
   showPickerView,
   textAndArrowFilterItems,
   WFilterBar,
+  colors,
 } from '@kit/w_common';
 import { Platform } from '@platform/device';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
@@ -36,10 +37,10 @@ import { EvaluateListSearchPage } from './evaluate_list_search_page';
 import { showReplyView } from './evaluation_reply_flow';
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   list: { flex: '1 1 0', minHeight: 0 },
-  header: { background: '#FFFFFF' },
-  divider: { height: 0.5, background: '#E5E5E5' },
+  header: { background: colors.white },
+  divider: { height: 0.5, background: colors.divider },
 } satisfies Record<string, CSSProperties>;
 
 function FilterBar({

@@ -5,7 +5,7 @@ import {
   QKRefreshController,
   type QKRefreshControllerState,
 } from '@kit/qk_refresh_controller';
-import { SearchBar } from '@kit/w_common';
+import { SearchBar, colors } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useReducer, useRef, useState, type CSSProperties } from 'react';
 import type { EvaluateManageModel } from '../model/evaluate_manage_model';
@@ -24,7 +24,7 @@ export function projectSearchOf(projectId: string): JsonMap {
 }
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   list: { flex: '1 1 0', minHeight: 0 },
 } satisfies Record<string, CSSProperties>;
 

@@ -1,5 +1,5 @@
 import { messageOr } from '@core/w_network';
-import { closeSheet, QKHud, showModalPopup } from '@kit/w_common';
+import { closeSheet, QKHud, showModalPopup, colors } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import type { EvaluateManageModel } from '../model/evaluate_manage_model';
@@ -35,7 +35,7 @@ const styles = {
     paddingTop: 40,
     background: 'rgba(0, 0, 0, 0.12)',
   },
-  divider: { height: 1, background: '#E5E5E5' },
+  divider: { height: 1, background: colors.divider },
 } satisfies Record<string, CSSProperties>;
 
 export interface ReplyViewOptions {

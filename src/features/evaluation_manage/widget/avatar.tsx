@@ -1,3 +1,4 @@
+import { colors } from '@kit/w_common';
 /** A round picture of a person; a grey disc while there is none. */
 export function Avatar({ url, size }: { readonly url: string | null | undefined; readonly size: number }) {
   const style = {
@@ -5,7 +6,7 @@ export function Avatar({ url, size }: { readonly url: string | null | undefined;
     width: size,
     height: size,
     borderRadius: size / 2,
-    background: '#E5E5E5',
+    background: colors.divider,
   } as const;
   return url ? <img src={url} alt="" style={{ ...style, objectFit: 'cover' }} /> : <span style={style} />;
 }

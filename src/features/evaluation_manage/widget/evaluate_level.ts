@@ -1,3 +1,4 @@
+import { colors } from '@kit/w_common';
 /** The level of an evaluation as the row shows it. */
 export const EvaluateLevelType = {
   goodLevel: 'goodLevel',
@@ -15,8 +16,8 @@ export function evaluateLevelOf(commentLevel: string | null | undefined): Evalua
 }
 
 const looks: Record<EvaluateLevelType, { readonly label: string; readonly color: string }> = {
-  goodLevel: { label: '好评', color: '#06C792' },
-  averageLevel: { label: '中评', color: '#FF9820' },
+  goodLevel: { label: '好评', color: colors.brand },
+  averageLevel: { label: '中评', color: colors.orange },
   badLevel: { label: '差评', color: '#FE6969' },
 };
 

@@ -1,9 +1,9 @@
-import { useBloc } from '@kit/w_common';
+import { useBloc, colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { EvaluateHeaderBloc } from '../block/evaluate_header_bloc';
 
 const styles = {
-  header: { display: 'flex', flexDirection: 'column', height: 165, background: '#FFFFFF' },
+  header: { display: 'flex', flexDirection: 'column', height: 165, background: colors.white },
   // The figures fill the header above its band, so the band closes the header with no white under it.
   row: {
     display: 'flex',
@@ -13,10 +13,10 @@ const styles = {
     padding: '30px 0 26px',
   },
   block: { display: 'flex', flexDirection: 'column', alignItems: 'center' },
-  value: { height: 33, lineHeight: '33px', fontSize: 24, fontWeight: 700, color: '#FF9820' },
-  caption: { height: 18, lineHeight: '18px', fontSize: 13, color: '#666666' },
-  divider: { width: 0.5, height: 15, background: '#C1C1C1' },
-  band: { flex: 'none', height: 10, background: '#F5F5F5' },
+  value: { height: 33, lineHeight: '33px', fontSize: 24, fontWeight: 700, color: colors.orange },
+  caption: { height: 18, lineHeight: '18px', fontSize: textSizes.note, color: colors.textSecondary },
+  divider: { width: 0.5, height: 15, background: colors.textPlaceholder },
+  band: { flex: 'none', height: 10, background: colors.pageBackground },
 } satisfies Record<string, CSSProperties>;
 
 function buildBigText(value: string, caption: string) {

@@ -1,6 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { evaluationImages } from './evaluation_images';
 
+import { colors, textSizes, spacing } from '@kit/w_common';
 /** The longest reply. */
 export const replyMaxLength = 300;
 
@@ -22,7 +23,7 @@ export class EvaluateReplyDrafts {
 }
 
 const styles = {
-  panel: { display: 'flex', flexDirection: 'column', background: '#FFFFFF' },
+  panel: { display: 'flex', flexDirection: 'column', background: colors.white },
   bar: {
     display: 'flex',
     alignItems: 'center',
@@ -31,18 +32,18 @@ const styles = {
     padding: '0 15px 0 8px',
   },
   close: { width: 36, height: 36, padding: 6, border: 'none', background: 'transparent', cursor: 'pointer' },
-  title: { fontSize: 16, fontWeight: 600, color: '#222222' },
+  title: { fontSize: textSizes.title, fontWeight: 600, color: '#222222' },
   submit: {
     padding: '4px 6px',
     border: 'none',
     borderRadius: 3,
     background: 'transparent',
-    fontSize: 16,
+    fontSize: textSizes.title,
     fontWeight: 600,
-    color: '#06C792',
+    color: colors.brand,
     cursor: 'pointer',
   },
-  line: { height: 1, background: '#E5E5E5' },
+  line: { height: 1, background: colors.divider },
   input: {
     boxSizing: 'border-box',
     width: '100%',
@@ -51,16 +52,16 @@ const styles = {
     border: 'none',
     outline: 'none',
     resize: 'none',
-    fontSize: 15,
-    color: '#333333',
+    fontSize: textSizes.label,
+    color: colors.text,
   },
   counter: {
     height: 45,
-    padding: '0 15px',
+    padding: spacing.sidePadding,
     lineHeight: '45px',
     textAlign: 'right',
-    fontSize: 15,
-    color: '#C1C1C1',
+    fontSize: textSizes.label,
+    color: colors.textPlaceholder,
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -6,21 +6,34 @@ import { Avatar } from './avatar';
 import { FileThumbnails } from './file_thumbnails';
 import { ScoreTexts } from './score_texts';
 
+import { colors, textSizes } from '@kit/w_common';
 const styles = {
-  box: { marginTop: 10, paddingBottom: 1, background: '#F5F5F5', borderRadius: 4 },
+  box: { marginTop: 10, paddingBottom: 1, background: colors.pageBackground, borderRadius: 4 },
   top: { display: 'flex', gap: 8, padding: '10px 12px 0' },
-  nameLine: { display: 'flex', alignItems: 'center', gap: 6, fontSize: 13 },
+  nameLine: { display: 'flex', alignItems: 'center', gap: 6, fontSize: textSizes.note },
   name: {
     maxWidth: 200,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
-    color: '#666666',
+    color: colors.textSecondary,
   },
   kind: { color: '#8E8E8E' },
-  content: { margin: '8px 12px 0', fontSize: 13, lineHeight: 1.5, color: '#333333', wordBreak: 'break-word' },
+  content: {
+    margin: '8px 12px 0',
+    fontSize: textSizes.note,
+    lineHeight: 1.5,
+    color: colors.text,
+    wordBreak: 'break-word',
+  },
   images: { margin: '8px 0 0 12px' },
-  time: { height: 18, margin: '10px 12px 12px', fontSize: 12, lineHeight: '18px', color: '#9CA1AE' },
+  time: {
+    height: 18,
+    margin: '10px 12px 12px',
+    fontSize: textSizes.small,
+    lineHeight: '18px',
+    color: colors.slate,
+  },
 } satisfies Record<string, CSSProperties>;
 
 export interface EvaluateReviewWidgetProps {

@@ -9,17 +9,18 @@ import { evaluationImages } from './evaluation_images';
 import { FileThumbnails } from './file_thumbnails';
 import { ScoreTexts } from './score_texts';
 
+import { colors, textSizes } from '@kit/w_common';
 const styles = {
-  row: { background: '#FFFFFF' },
+  row: { background: colors.white },
   top: {
     display: 'flex',
     justifyContent: 'space-between',
     gap: 10,
     padding: '11px 15px 10px',
-    fontSize: 14,
-    color: '#333333',
+    fontSize: textSizes.body,
+    color: colors.text,
   },
-  line: { height: 0.5, margin: '0 15px', background: '#E5E5E5' },
+  line: { height: 0.5, margin: '0 15px', background: colors.divider },
   tips: {
     display: 'flex',
     alignItems: 'center',
@@ -28,7 +29,7 @@ const styles = {
     padding: '6px 8px',
     borderRadius: 4,
     background: 'rgba(254, 105, 105, 0.1)',
-    fontSize: 12,
+    fontSize: textSizes.small,
     color: '#FE6969',
   },
   owner: { display: 'flex', gap: 16, padding: '18px 15px 0' },
@@ -36,9 +37,9 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     gap: 10,
-    fontSize: 14,
+    fontSize: textSizes.body,
     fontWeight: 600,
-    color: '#666666',
+    color: colors.textSecondary,
   },
   level: {
     display: 'inline-flex',
@@ -47,14 +48,14 @@ const styles = {
     width: 34,
     height: 17,
     borderRadius: 2,
-    fontSize: 11,
+    fontSize: textSizes.caption,
     fontWeight: 400,
   },
   content: {
     margin: '10px 15px 0 61px',
-    fontSize: 15,
+    fontSize: textSizes.label,
     lineHeight: 1.5,
-    color: '#333333',
+    color: colors.text,
     wordBreak: 'break-word',
   },
   images: { margin: '10px 0 0 52px' },
@@ -65,7 +66,7 @@ const styles = {
     justifyContent: 'space-between',
     margin: '12px 15px 0 61px',
   },
-  time: { fontSize: 13, color: '#9CA1AE' },
+  time: { fontSize: textSizes.note, color: colors.slate },
   buttons: { display: 'flex', gap: 16 },
   button: {
     display: 'flex',
@@ -74,11 +75,11 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    fontSize: 15,
-    color: '#666666',
+    fontSize: textSizes.label,
+    color: colors.textSecondary,
     cursor: 'pointer',
   },
-  gap: { height: 10, marginTop: 21, background: '#F5F5F5' },
+  gap: { height: 10, marginTop: 21, background: colors.pageBackground },
 } satisfies Record<string, CSSProperties>;
 
 export interface EvaluationManageRowWidgetProps {

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 
+import { colors } from '@kit/w_common';
 const line: CSSProperties = { display: 'flex', flexWrap: 'wrap', columnGap: 20, rowGap: 2, marginTop: 4 };
 
 /** The ready-made score texts of an evaluation or a follow-up review, in a wrapping line. */
@@ -11,7 +12,7 @@ export function ScoreTexts({
   readonly fontSize: number;
 }) {
   return (
-    <div style={{ ...line, fontSize, color: '#666666' }}>
+    <div style={{ ...line, fontSize, color: colors.textSecondary }}>
       {scores.map((score, index) => (
         <span key={index}>{score}</span>
       ))}

@@ -1,6 +1,6 @@
 import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { CommonData, ErrorWidget, QKAppBar, QKHud } from '@kit/w_common';
+import { CommonData, ErrorWidget, QKAppBar, QKHud, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import {
@@ -13,28 +13,33 @@ import type { MeasureHouseOptionsModel } from '../model/measure_house_options_mo
 import { MeasureHouseEvaluateFeedBackRequest } from '../network/measure_house_evaluate_feed_back_request';
 import { MeasureHouseOptionsRequest } from '../network/measure_house_options_request';
 
-const green = '#06C792';
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   scroll: { flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: '0 0 20px' },
-  heading: { margin: '16px 15px 6px', fontSize: 16, fontWeight: 700, color: '#333333' },
-  info: { margin: '0 15px 12px', fontSize: 13, color: '#999999' },
+  heading: { margin: '16px 15px 6px', fontSize: textSizes.title, fontWeight: 700, color: colors.text },
+  info: { margin: '0 15px 12px', fontSize: textSizes.note, color: colors.textHint },
   box: { margin: '0 15px 12px', padding: 12, borderRadius: 6, background: '#F8F8F8' },
-  ratings: { display: 'flex', justifyContent: 'space-between', fontSize: 14 },
-  divider: { height: 0.5, margin: '10px 0', background: '#EEEEEE' },
-  band: { height: 10, background: '#F5F5F5' },
-  title: { margin: '14px 15px 8px', fontSize: 16, fontWeight: 700 },
-  card: { margin: '0 15px 12px', padding: 12, borderRadius: 6, background: '#F8F8F8', fontSize: 14 },
+  ratings: { display: 'flex', justifyContent: 'space-between', fontSize: textSizes.body },
+  divider: { height: 0.5, margin: '10px 0', background: colors.hairline },
+  band: { height: 10, background: colors.pageBackground },
+  title: { margin: '14px 15px 8px', fontSize: textSizes.title, fontWeight: 700 },
+  card: {
+    margin: '0 15px 12px',
+    padding: 12,
+    borderRadius: 6,
+    background: '#F8F8F8',
+    fontSize: textSizes.body,
+  },
   line: { display: 'flex', justifyContent: 'space-between' },
-  grey: { margin: '4px 0 8px', color: '#999999' },
+  grey: { margin: '4px 0 8px', color: colors.textHint },
   retry: {
     display: 'block',
     margin: '10px auto',
     padding: '6px 20px',
-    border: `1px solid ${green}`,
+    border: `1px solid ${colors.brand}`,
     borderRadius: 4,
     background: 'none',
-    color: green,
+    color: colors.brand,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -106,11 +111,11 @@ export function EvaluationAndSuggestionsPage({ projectId }: { projectId: string 
             <div style={styles.ratings}>
               <span>
                 服务评价&nbsp;&nbsp;&nbsp;
-                <span style={{ color: green }}>{ratingLabel(model?.serviceEvaluate)}</span>
+                <span style={{ color: colors.brand }}>{ratingLabel(model?.serviceEvaluate)}</span>
               </span>
               <span>
                 专业水平&nbsp;&nbsp;&nbsp;
-                <span style={{ color: green }}>{ratingLabel(model?.professionalLevelEvaluate)}</span>
+                <span style={{ color: colors.brand }}>{ratingLabel(model?.professionalLevelEvaluate)}</span>
               </span>
             </div>
             <div style={styles.divider} />
@@ -125,12 +130,12 @@ export function EvaluationAndSuggestionsPage({ projectId }: { projectId: string 
             {parts.map((part, index) => (
               <div key={index} style={styles.card}>
                 <div>
-                  <span style={{ color: green }}>●</span> {partTitle(part, load.kinds)}
+                  <span style={{ color: colors.brand }}>●</span> {partTitle(part, load.kinds)}
                 </div>
                 <div style={styles.divider} />
                 {(part.measureLikeNum ?? 0) > 0 && (
                   <div style={styles.line}>
-                    <span style={{ color: green }}>业主对此内容进行了点赞</span>
+                    <span style={{ color: colors.brand }}>业主对此内容进行了点赞</span>
                     <span>{evaluationDate(part.measureLikeTime)}</span>
                   </div>
                 )}

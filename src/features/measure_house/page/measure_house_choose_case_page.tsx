@@ -1,25 +1,23 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefresher, type QKRefreshState } from '@kit/qk_refresher';
-import { QKAppBar, QKNetworkImage } from '@kit/w_common';
+import { QKAppBar, QKNetworkImage, colors, textSizes } from '@kit/w_common';
 import { useNavigator } from '@platform/navigator';
 import { useReducer, useRef, useState, type CSSProperties } from 'react';
 import { MeasureHouseChooseCaseBloc, maxChosenCases } from '../bloc/measure_house_choose_case_bloc';
 import type { MeasureHouseCaseModel } from '../model/measure_house_case_model';
 
-const green = '#06C792';
-
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
-  searchRow: { display: 'flex', alignItems: 'center', gap: 8, padding: '8px 15px', background: '#FFFFFF' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
+  searchRow: { display: 'flex', alignItems: 'center', gap: 8, padding: '8px 15px', background: colors.white },
   search: {
     flex: '1 1 0',
     height: 36,
     padding: '0 12px',
     border: 'none',
     borderRadius: 18,
-    background: '#F5F5F5',
-    fontSize: 14,
-    color: '#999999',
+    background: colors.pageBackground,
+    fontSize: textSizes.body,
+    color: colors.textHint,
     textAlign: 'center',
   },
   field: {
@@ -28,9 +26,9 @@ const styles = {
     padding: '0 12px',
     border: 'none',
     borderRadius: 18,
-    background: '#F5F5F5',
+    background: colors.pageBackground,
   },
-  closeSearch: { border: 'none', background: 'none', fontSize: 16, color: '#999999' },
+  closeSearch: { border: 'none', background: 'none', fontSize: textSizes.title, color: colors.textHint },
   list: { flex: '1 1 0', minHeight: 0 },
   grid: { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, padding: 10 },
   card: {
@@ -42,36 +40,44 @@ const styles = {
     padding: 0,
     border: 'none',
     borderRadius: 8,
-    background: '#FFFFFF',
+    background: colors.white,
     textAlign: 'left',
   },
   cover: { flex: '1 1 0', minHeight: 0, overflow: 'hidden' },
-  mark: { position: 'absolute', top: 6, right: 6, width: 18, height: 18, borderRadius: 9, fontSize: 12 },
+  mark: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    fontSize: textSizes.small,
+  },
   title: {
     margin: '6px 8px 0',
-    fontSize: 14,
+    fontSize: textSizes.body,
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
   },
-  grey: { margin: '2px 8px', fontSize: 12, color: '#999999' },
+  grey: { margin: '2px 8px', fontSize: textSizes.small, color: colors.textHint },
   veil: { position: 'absolute', inset: 0, background: 'rgba(209, 209, 209, 0.44)' },
-  empty: { padding: '80px 0', textAlign: 'center', fontSize: 14, color: '#999999' },
+  empty: { padding: '80px 0', textAlign: 'center', fontSize: textSizes.body, color: colors.textHint },
   bottom: {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'space-between',
     padding: '8px 15px',
-    background: '#FFFFFF',
-    fontSize: 14,
+    background: colors.white,
+    fontSize: textSizes.body,
   },
   save: {
     height: 36,
     padding: '0 24px',
     border: 'none',
     borderRadius: 18,
-    background: green,
-    color: '#FFFFFF',
+    background: colors.brand,
+    color: colors.white,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -157,7 +163,7 @@ export function MeasureHouseChooseCaseItem({
       </div>
       <span
         aria-hidden
-        style={{ ...styles.mark, background: isSelected ? green : '#FFFFFF', color: '#FFFFFF' }}
+        style={{ ...styles.mark, background: isSelected ? colors.brand : colors.white, color: colors.white }}
       >
         {isSelected ? '✓' : ''}
       </span>

@@ -12,6 +12,7 @@ import {
   QKHud,
   searchIcon,
   WTabBar,
+  colors,
 } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useCallback, useReducer, useRef, useState, type CSSProperties } from 'react';
@@ -42,13 +43,18 @@ export const presaleOptions: readonly MenuItemData<string>[] = [
 ];
 
 const tabTitles = ['待量房', '已量房'] as const;
-const green = '#06C792';
 const filterBarConfig = new FilterBarConfig({ height: 45, insertSeparator: true, insertBottomLine: false });
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
-  tabs: { flex: 'none', background: '#FFFFFF' },
-  filter: { flex: 'none', margin: '10px 15px 0', overflow: 'hidden', borderRadius: 8, background: '#FFFFFF' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
+  tabs: { flex: 'none', background: colors.white },
+  filter: {
+    flex: 'none',
+    margin: '10px 15px 0',
+    overflow: 'hidden',
+    borderRadius: 8,
+    background: colors.white,
+  },
   list: { flex: '1 1 0', minHeight: 0 },
 } satisfies Record<string, CSSProperties>;
 
@@ -150,9 +156,9 @@ export function MeasureHouseList({ presaleType, initialIndex = 0 }: MeasureHouse
         style={styles.tabs}
         height={44}
         fontSize={15}
-        color="#999999"
-        selectedColor={green}
-        indicator={{ color: green, height: 2 }}
+        color={colors.textHint}
+        selectedColor={colors.brand}
+        indicator={{ color: colors.brand, height: 2 }}
       />
       {tab === 1 && (
         <div style={styles.filter}>

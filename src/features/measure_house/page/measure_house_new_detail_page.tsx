@@ -2,7 +2,7 @@ import { DesignerCertificationDialogHelper, MeasureCheckInUtil } from '@business
 import { Permission, PermissionName, PermissionStatus } from '@core/permission';
 import { RouteCenter } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { ErrorWidget, QKAppBar, QKHud, TextAppBarAction, useBloc } from '@kit/w_common';
+import { ErrorWidget, QKAppBar, QKHud, TextAppBarAction, useBloc, colors } from '@kit/w_common';
 import { useMountEffect } from '@platform/lifecycle';
 import {
   useBuildContext,
@@ -48,8 +48,8 @@ const headerHeight = 180;
 const tabScrollMs = 250;
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
-  scroll: { flex: '1 1 0', minHeight: 0, overflowY: 'auto', borderTop: '0.5px solid #EEEEEE' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
+  scroll: { flex: '1 1 0', minHeight: 0, overflowY: 'auto', borderTop: `0.5px solid ${colors.hairline}` },
   pinned: { position: 'sticky', top: 0, zIndex: 1 },
 } satisfies Record<string, CSSProperties>;
 

@@ -1,7 +1,7 @@
 import { RouteCenter } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
-import { SearchBar } from '@kit/w_common';
+import { SearchBar, colors } from '@kit/w_common';
 import { print } from '@platform/log';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { TypedEventBus } from '@platform/reactive';
@@ -31,7 +31,7 @@ export function SearchPage({ result, hint = measureSearchHint }: { result: React
   return (
     <div
       data-testid="measure_house.search_page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground }}
     >
       <SearchBar
         hint={hint}

@@ -7,7 +7,7 @@ import {
   FlutterBaiDuMapPlugin,
   MAMapView,
 } from '@kit/amap_plugin';
-import { QKAppBar, QKHud } from '@kit/w_common';
+import { QKAppBar, QKHud, colors, textSizes } from '@kit/w_common';
 import { print } from '@platform/log';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
@@ -20,7 +20,7 @@ import { signIn } from '../widget/measure_house_sign_dialog';
 const green = '#1DBE7C';
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   map: { position: 'relative', height: 362, flex: 'none' },
   // Above the map's own layers, which stack up to 400.
   locate: {
@@ -33,7 +33,13 @@ const styles = {
     background: 'none',
     cursor: 'pointer',
   },
-  row: { margin: 0, padding: '14px 15px', background: '#FFFFFF', fontSize: 14, color: '#333333' },
+  row: {
+    margin: 0,
+    padding: '14px 15px',
+    background: colors.white,
+    fontSize: textSizes.body,
+    color: colors.text,
+  },
   distance: { fontWeight: 700, color: green },
   invite: {
     display: 'flex',
@@ -42,13 +48,19 @@ const styles = {
     marginTop: 10,
     padding: '14px 15px',
     border: 'none',
-    background: '#FFFFFF',
-    fontSize: 14,
-    color: '#333333',
+    background: colors.white,
+    fontSize: textSizes.body,
+    color: colors.text,
   },
   spacer: { flex: '1 1 0' },
-  sign: { height: 48, border: 'none', fontSize: 16, background: green, color: '#FFFFFF' },
-  signed: { height: 48, border: 'none', fontSize: 16, background: '#EEEEEE', color: '#999999' },
+  sign: { height: 48, border: 'none', fontSize: textSizes.title, background: green, color: colors.white },
+  signed: {
+    height: 48,
+    border: 'none',
+    fontSize: textSizes.title,
+    background: colors.hairline,
+    color: colors.textHint,
+  },
 } satisfies Record<string, CSSProperties>;
 
 export interface SignPageProps {

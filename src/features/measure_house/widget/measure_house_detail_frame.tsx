@@ -1,4 +1,4 @@
-import { QKNetworkImage, WTabBar } from '@kit/w_common';
+import { QKNetworkImage, WTabBar, colors, textSizes } from '@kit/w_common';
 import { DatePicker } from 'antd-mobile';
 import { format } from 'date-fns';
 import {
@@ -14,7 +14,7 @@ import type { MeasureHouseCaseModel } from '../model/measure_house_case_model';
 import { measureTimeText, type MeasureHouseHeaderModel } from '../model/measure_house_header_model';
 import { SuggestInfoListRequester } from '../network/suggest_info_list_requester';
 
-const green = '#06C792';
+const paleGreyBackground = '#FAFAFA';
 
 const styles = {
   header: {
@@ -22,7 +22,7 @@ const styles = {
     boxSizing: 'border-box',
     height: 180,
     padding: '16px 15px',
-    background: '#FFFFFF',
+    background: colors.white,
     display: 'flex',
     flexDirection: 'column',
     justifyContent: 'space-between',
@@ -31,20 +31,20 @@ const styles = {
     margin: 0,
     fontSize: 22,
     fontWeight: 600,
-    color: '#333333',
+    color: colors.text,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
   line: {
     margin: 0,
-    fontSize: 13,
-    color: '#666666',
+    fontSize: textSizes.note,
+    color: colors.textSecondary,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  tabs: { height: 40, background: '#FFFFFF', borderBottom: '0.5px solid #EEEEEE' },
+  tabs: { height: 40, background: colors.white, borderBottom: `0.5px solid ${colors.hairline}` },
   tab: { background: 'none' },
   bottom: {
     display: 'flex',
@@ -52,7 +52,7 @@ const styles = {
     alignItems: 'center',
     gap: 15,
     height: 78,
-    background: '#FFFFFF',
+    background: colors.white,
     flex: 'none',
   },
   secondary: {
@@ -60,9 +60,9 @@ const styles = {
     height: 38,
     border: 'none',
     borderRadius: 4,
-    background: '#F5F5F5',
-    color: green,
-    fontSize: 15,
+    background: colors.pageBackground,
+    color: colors.brand,
+    fontSize: textSizes.label,
     cursor: 'pointer',
   },
   primary: {
@@ -70,12 +70,12 @@ const styles = {
     height: 38,
     border: 'none',
     borderRadius: 4,
-    background: green,
-    color: '#FFFFFF',
-    fontSize: 15,
+    background: colors.brand,
+    color: colors.white,
+    fontSize: textSizes.label,
     cursor: 'pointer',
   },
-  cases: { background: '#FFFFFF', padding: '12px 15px', marginTop: 10 },
+  cases: { background: colors.white, padding: '12px 15px', marginTop: 10 },
 } satisfies Record<string, CSSProperties>;
 
 export interface MeasureHouseDetailHeaderProps {
@@ -98,9 +98,9 @@ const signButtonStyle: CSSProperties = {
   padding: '6px 12px',
   border: 'none',
   borderRadius: 14,
-  background: green,
-  color: '#FFFFFF',
-  fontSize: 13,
+  background: colors.brand,
+  color: colors.white,
+  fontSize: textSizes.note,
   cursor: 'pointer',
 };
 
@@ -213,9 +213,9 @@ export const HeadTabBar = forwardRef<HeadTabBarState, { onTap?: (index: number) 
         selectedFontSize={16}
         fontWeight={400}
         selectedFontWeight={600}
-        color="#999999"
-        selectedColor="#333333"
-        indicator={{ color: green, width: 20, height: 4, radius: 2, below: { gap: 4 } }}
+        color={colors.textHint}
+        selectedColor={colors.text}
+        indicator={{ color: colors.brand, width: 20, height: 4, radius: 2, placement: 'below', gap: 4 }}
       />
     );
   },
@@ -251,8 +251,8 @@ export function MeasureHouseCaseSection({
 }): ReactNode {
   return (
     <section style={styles.cases}>
-      <strong style={{ fontSize: 14 }}>案例推荐</strong>
-      <p style={{ ...styles.line, color: '#C1C1C1' }}>可向业主推荐与其装修需求相似的装修案例</p>
+      <strong style={{ fontSize: textSizes.body }}>案例推荐</strong>
+      <p style={{ ...styles.line, color: colors.textPlaceholder }}>可向业主推荐与其装修需求相似的装修案例</p>
       <div style={{ display: 'flex', gap: 10, marginTop: 10 }}>
         {(cases ?? []).map((item, index) => (
           <QKNetworkImage
@@ -270,10 +270,10 @@ export function MeasureHouseCaseSection({
             style={{
               width: 80,
               height: 80,
-              border: '1px dashed #C1C1C1',
-              background: '#FAFAFA',
+              border: `1px dashed ${colors.textPlaceholder}`,
+              background: paleGreyBackground,
               fontSize: 28,
-              color: '#C1C1C1',
+              color: colors.textPlaceholder,
             }}
             onClick={onAdd}
           >

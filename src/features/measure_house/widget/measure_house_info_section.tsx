@@ -1,7 +1,7 @@
 import { ChooseBuildingPage, type EstateInfoModel } from '@business/qk_common_business';
 import { RouteCenter } from '@base/qk_route';
 import { digitsText } from '@core/w_network';
-import { QKHud } from '@kit/w_common';
+import { QKHud, colors, textSizes, spacing } from '@kit/w_common';
 import { useMountEffect } from '@platform/lifecycle';
 import { useBuildContext } from '@platform/navigator';
 import { Picker } from 'antd-mobile';
@@ -15,6 +15,8 @@ import type { MeasureHouseNewDetailModel } from '../model/measure_house_new_deta
 import type { MeasureHouseOptionsModel } from '../model/measure_house_options_model';
 import { MeasureHouseFormValidate } from '../util/measure_house_form_validate';
 
+const darkGreyText = '#444444';
+
 export interface MeasureHouseInfoSectionProps {
   readonly section: MeasureHouseInfoSectionData;
   readonly report: MeasureHouseNewDetailModel;
@@ -23,28 +25,27 @@ export interface MeasureHouseInfoSectionProps {
   readonly onHeight?: (height: number) => void;
 }
 
-const green = '#06C792';
 const styles = {
-  section: { background: '#FFFFFF' },
+  section: { background: colors.white },
   row: {
     display: 'flex',
     alignItems: 'center',
     minHeight: 50,
-    padding: '0 15px',
-    borderBottom: '0.5px solid #EEEEEE',
+    padding: spacing.sidePadding,
+    borderBottom: `0.5px solid ${colors.hairline}`,
   },
-  title: { flex: 'none', fontSize: 14, fontWeight: 600, color: '#333333' },
+  title: { flex: 'none', fontSize: textSizes.body, fontWeight: 600, color: colors.text },
   input: {
     flex: 1,
     minWidth: 0,
     border: 'none',
     outline: 'none',
     textAlign: 'right',
-    fontSize: 14,
-    color: '#666666',
+    fontSize: textSizes.body,
+    color: colors.textSecondary,
     background: 'transparent',
   },
-  unit: { marginLeft: 4, fontSize: 14, color: '#333333' },
+  unit: { marginLeft: 4, fontSize: textSizes.body, color: colors.text },
   selector: {
     flex: 1,
     display: 'flex',
@@ -52,13 +53,13 @@ const styles = {
     border: 'none',
     background: 'none',
     padding: '12px 0',
-    fontSize: 14,
+    fontSize: textSizes.body,
     textAlign: 'right',
     cursor: 'pointer',
   },
-  chipsBlock: { padding: '12px 15px', borderBottom: '0.5px solid #EEEEEE' },
+  chipsBlock: { padding: '12px 15px', borderBottom: `0.5px solid ${colors.hairline}` },
   chips: { display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 10, marginTop: 10 },
-  chip: { height: 32, border: 'none', borderRadius: 3, fontSize: 13, cursor: 'pointer' },
+  chip: { height: 32, border: 'none', borderRadius: 3, fontSize: textSizes.note, cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>;
 
 /** The index of the option whose id is `value`; -1 for none. */
@@ -112,8 +113,8 @@ function ChipRow({
             aria-pressed={index === chosen}
             style={{
               ...styles.chip,
-              background: index === chosen ? green : '#F7F7F7',
-              color: index === chosen ? '#FFFFFF' : '#444444',
+              background: index === chosen ? colors.brand : colors.fill,
+              color: index === chosen ? colors.white : darkGreyText,
             }}
             onClick={() => {
               if (index === chosen) return;
@@ -232,7 +233,7 @@ export function MeasureHouseInfoSection({
                   type="button"
                   // The row's title, then what the button shows: the choice or the hint.
                   aria-label={`${row.title} ${row.text ?? row.placeholder ?? ''}`.trim()}
-                  style={{ ...styles.selector, color: row.text ? '#999999' : '#C1C1C1' }}
+                  style={{ ...styles.selector, color: row.text ? colors.textHint : colors.textPlaceholder }}
                   onClick={() => {
                     (document.activeElement as HTMLElement | null)?.blur();
                     if (row.actionType === Kind.estatePicker) pickEstate(row);

@@ -1,6 +1,6 @@
 import { RouteCenter, RouteOptions } from '@base/qk_route';
 import { PublicMethodClass } from '@business/qk_common_business';
-import { CommonData, DefaultDialog } from '@kit/w_common';
+import { CommonData, DefaultDialog, colors, textSizes } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { webSettings } from '@settings/index';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
@@ -20,7 +20,6 @@ export interface MeasureHouseListItemProps {
   readonly onTap?: (item: MeasureHouseListModel) => void;
 }
 
-const green = '#06C792';
 const unauthorisedText = '该联系方式暂未获得业主授权，请使用其他已开放方式联系业主';
 
 /** Whether the item offers a contact channel, and whether the owner opened it (the last entry decides). */
@@ -74,12 +73,18 @@ const styles = {
     margin: '10px 15px 0',
     padding: '15px 15px 0',
     borderRadius: 8,
-    background: '#FFFFFF',
+    background: colors.white,
     boxShadow: '0 1px 4px rgba(0, 0, 0, 0.06)',
     cursor: 'pointer',
   },
   title: { display: 'flex', alignItems: 'center', gap: 6 },
-  self: { padding: '0 4px', borderRadius: 3, background: green, color: '#FFFFFF', fontSize: 11 },
+  self: {
+    padding: '0 4px',
+    borderRadius: 3,
+    background: colors.brand,
+    color: colors.white,
+    fontSize: textSizes.caption,
+  },
   estate: {
     flex: 1,
     minWidth: 0,
@@ -87,29 +92,29 @@ const styles = {
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
     fontWeight: 600,
-    fontSize: 16,
-    color: '#333333',
+    fontSize: textSizes.title,
+    color: colors.text,
   },
-  id: { flex: 'none', fontSize: 12, color: '#999999' },
+  id: { flex: 'none', fontSize: textSizes.small, color: colors.textHint },
   address: {
     marginTop: 6,
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
-    fontSize: 13,
-    color: '#999999',
+    fontSize: textSizes.note,
+    color: colors.textHint,
   },
   divider: { height: 1, margin: '12px 0', background: '#F0F0F0' },
-  row: { display: 'flex', alignItems: 'center', minHeight: 24, fontSize: 14, color: '#333333' },
+  row: { display: 'flex', alignItems: 'center', minHeight: 24, fontSize: textSizes.body, color: colors.text },
   chip: {
     marginLeft: 'auto',
     padding: '2px 10px',
     border: '1px solid',
     borderRadius: 12,
     background: 'transparent',
-    fontSize: 12,
+    fontSize: textSizes.small,
   },
-  label: { color: '#999999' },
+  label: { color: colors.textHint },
   time: { color: '#FF4D4F' },
   strip: {
     display: 'flex',
@@ -121,9 +126,9 @@ const styles = {
     padding: '0 10px',
     border: 'none',
     borderRadius: 4,
-    background: '#F7F7F7',
-    fontSize: 13,
-    color: '#666666',
+    background: colors.fill,
+    fontSize: textSizes.note,
+    color: colors.textSecondary,
     cursor: 'pointer',
   },
   labels: { display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 10 },
@@ -134,15 +139,15 @@ const styles = {
     padding: '2px 6px',
     borderRadius: 3,
     background: '#EBF9F4',
-    fontSize: 11,
-    color: green,
+    fontSize: textSizes.caption,
+    color: colors.brand,
   },
   annotation: {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    fontSize: 11,
-    color: '#999999',
+    fontSize: textSizes.caption,
+    color: colors.textHint,
     cursor: 'pointer',
   },
   bar: { display: 'flex', marginTop: 12, borderTop: '1px solid #F0F0F0' },
@@ -151,7 +156,7 @@ const styles = {
     height: 44,
     border: 'none',
     background: 'transparent',
-    fontSize: 14,
+    fontSize: textSizes.body,
     cursor: 'pointer',
   },
   seal: {
@@ -166,7 +171,7 @@ const styles = {
     textAlign: 'center',
     transform: 'rotate(-20deg)',
     color: '#FFB3B3',
-    fontSize: 13,
+    fontSize: textSizes.note,
     pointerEvents: 'none',
   },
 } satisfies Record<string, CSSProperties>;
@@ -185,7 +190,7 @@ function EntryStrip({ text, trailing, onTap }: { text: string; trailing?: ReactN
     >
       <span style={{ flex: 1, textAlign: 'left' }}>{text}</span>
       {trailing}
-      <span aria-hidden style={{ color: '#666666' }}>
+      <span aria-hidden style={{ color: colors.textSecondary }}>
         ›
       </span>
     </button>
@@ -251,8 +256,8 @@ export function MeasureHouseListItem({ listType, item, onCall, onTap }: MeasureH
             type="button"
             style={{
               ...styles.chip,
-              color: phoneOn ? green : '#999999',
-              borderColor: phoneOn ? green : '#CCCCCC',
+              color: phoneOn ? colors.brand : colors.textHint,
+              borderColor: phoneOn ? colors.brand : colors.textDisabled,
             }}
             onClick={(event) => {
               stop(event);
@@ -275,7 +280,7 @@ export function MeasureHouseListItem({ listType, item, onCall, onTap }: MeasureH
               <button
                 key={text}
                 type="button"
-                style={{ ...styles.chip, marginLeft: 0, color: green, borderColor: green }}
+                style={{ ...styles.chip, marginLeft: 0, color: colors.brand, borderColor: colors.brand }}
                 onClick={() =>
                   listType === 1
                     ? void MeasureHouseDataManager.checkSignIn(context, item, action)
@@ -305,7 +310,7 @@ export function MeasureHouseListItem({ listType, item, onCall, onTap }: MeasureH
       {item.checkPrivilegeSend !== true && (
         <EntryStrip
           text="业主已评价量房服务"
-          trailing={<span style={{ color: green }}>查看</span>}
+          trailing={<span style={{ color: colors.brand }}>查看</span>}
           onTap={() => openWeb(serviceEvaluationUrl(item))}
         />
       )}
@@ -338,7 +343,10 @@ export function MeasureHouseListItem({ listType, item, onCall, onTap }: MeasureH
               <button
                 key={code}
                 type="button"
-                style={{ ...styles.barButton, color: channelEnabled(item, code) ? '#333333' : '#CCCCCC' }}
+                style={{
+                  ...styles.barButton,
+                  color: channelEnabled(item, code) ? colors.text : colors.textDisabled,
+                }}
                 onClick={() => runChannel(context, item, code, onCall)}
               >
                 {text}

@@ -1,4 +1,4 @@
-import { DefaultDialog, QKHud } from '@kit/w_common';
+import { DefaultDialog, QKHud, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 
@@ -34,19 +34,25 @@ export function chosenTitles(rows: readonly ItemSelectModel[]): string[] {
   return rows.filter((row) => row.selected && !row.add && row.title !== '').map((row) => row.title);
 }
 
-const green = '#06C792';
 const styles = {
-  section: { margin: '10px 15px 0', padding: 15, borderRadius: 8, background: '#FFFFFF' },
-  title: { display: 'flex', alignItems: 'center', gap: 6, marginBottom: 10, fontWeight: 600, fontSize: 16 },
+  section: { margin: '10px 15px 0', padding: 15, borderRadius: 8, background: colors.white },
+  title: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 6,
+    marginBottom: 10,
+    fontWeight: 600,
+    fontSize: textSizes.title,
+  },
   help: {
     width: 16,
     height: 16,
     padding: 0,
-    border: '1px solid #999999',
+    border: `1px solid ${colors.textHint}`,
     borderRadius: 8,
     background: 'transparent',
-    fontSize: 11,
-    color: '#999999',
+    fontSize: textSizes.caption,
+    color: colors.textHint,
   },
   row: {
     display: 'flex',
@@ -56,16 +62,23 @@ const styles = {
     marginTop: 8,
     padding: '0 12px',
     borderRadius: 4,
-    background: '#F7F7F7',
-    fontSize: 14,
+    background: colors.fill,
+    fontSize: textSizes.body,
   },
-  input: { flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    border: 'none',
+    outline: 'none',
+    background: 'transparent',
+    fontSize: textSizes.body,
+  },
   button: {
     padding: '0 6px',
     border: 'none',
     background: 'transparent',
-    color: green,
-    fontSize: 14,
+    color: colors.brand,
+    fontSize: textSizes.body,
     cursor: 'pointer',
   },
   add: {
@@ -75,8 +88,8 @@ const styles = {
     border: 'none',
     borderRadius: 4,
     background: '#EBF9F4',
-    color: green,
-    fontSize: 14,
+    color: colors.brand,
+    fontSize: textSizes.body,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -158,14 +171,14 @@ export function MeasureHousePromotionsWidget({
           >
             <span role="checkbox" aria-checked={row.selected} style={{ flex: 1 }}>
               {row.title}{' '}
-              <span aria-hidden="true" style={{ color: row.selected ? green : '#CCCCCC' }}>
+              <span aria-hidden="true" style={{ color: row.selected ? colors.brand : colors.textDisabled }}>
                 {row.selected ? '●' : '○'}
               </span>
             </span>
             <button
               type="button"
               aria-label={`删除${row.title}`}
-              style={{ ...styles.button, color: '#999999' }}
+              style={{ ...styles.button, color: colors.textHint }}
               onClick={(event) => {
                 event.stopPropagation();
                 update(rows.filter((other) => other.key !== row.key));

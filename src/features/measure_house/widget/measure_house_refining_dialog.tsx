@@ -1,4 +1,4 @@
-import { closeIcon, useCloseDialog } from '@kit/w_common';
+import { closeIcon, useCloseDialog, colors, textSizes } from '@kit/w_common';
 import { DialogRoute, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 
@@ -9,13 +9,19 @@ const styles = {
     height: 'calc(100vh / 1.5)',
     padding: '12px 15px 20px',
     overflowY: 'scroll',
-    background: '#FFFFFF',
+    background: colors.white,
     borderRadius: 10,
   },
   closeRow: { display: 'flex', justifyContent: 'flex-end' },
   close: { padding: 0, border: 'none', background: 'none', cursor: 'pointer' },
-  heading: { margin: '10px 0 6px', fontSize: 15, fontWeight: 600, color: '#333333' },
-  lines: { margin: '0 0 6px', fontSize: 13, lineHeight: 1.6, color: '#666666', whiteSpace: 'pre-wrap' },
+  heading: { margin: '10px 0 6px', fontSize: textSizes.label, fontWeight: 600, color: colors.text },
+  lines: {
+    margin: '0 0 6px',
+    fontSize: textSizes.note,
+    lineHeight: 1.6,
+    color: colors.textSecondary,
+    whiteSpace: 'pre-wrap',
+  },
 } satisfies Record<string, CSSProperties>;
 
 const joined = (...lines: string[]) => lines.join('\r\n');

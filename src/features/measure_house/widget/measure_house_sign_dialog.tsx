@@ -1,6 +1,6 @@
 import { CheckInParameter, MeasureCheckInUtil } from '@business/qk_common_business';
 import { messageOr } from '@core/w_network';
-import { closeIcon, DialogColors, QKHud, useCloseDialog } from '@kit/w_common';
+import { closeIcon, DialogColors, QKHud, useCloseDialog, colors, textSizes } from '@kit/w_common';
 import { print } from '@platform/log';
 import { DialogRoute, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
@@ -19,19 +19,19 @@ const styles = {
     boxSizing: 'border-box',
     width: 'min(calc(100vw - 80px), 295px)',
     padding: '28px 20px 20px',
-    background: '#FFFFFF',
+    background: colors.white,
     borderRadius: 12,
   },
   close: { position: 'absolute', top: 12, right: 12, padding: 0, border: 'none', background: 'none' },
-  text: { margin: 0, fontSize: 15, lineHeight: 1.5, color: '#333333', textAlign: 'center' },
+  text: { margin: 0, fontSize: textSizes.label, lineHeight: 1.5, color: colors.text, textAlign: 'center' },
   button: {
     width: '100%',
     height: 40,
     border: 'none',
     borderRadius: 20,
     background: DialogColors.accent,
-    color: '#FFFFFF',
-    fontSize: 16,
+    color: colors.white,
+    fontSize: textSizes.title,
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -1,10 +1,21 @@
-import { closeIcon, DialogColors, QKHudBox, QKHudStyle, QKNetworkImage, useCloseDialog } from '@kit/w_common';
+import {
+  closeIcon,
+  DialogColors,
+  QKHudBox,
+  QKHudStyle,
+  QKNetworkImage,
+  useCloseDialog,
+  colors,
+  textSizes,
+} from '@kit/w_common';
 import { DialogRoute, type BuildContext } from '@platform/navigator';
 import { Swiper } from 'antd-mobile';
 import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { MeasureHouseReportShareQRCodeRequester } from '@business/qk_common_business';
 import { MeasureHouseSignSuccessQRCodeRequester } from '@business/qk_common_business';
 import { measureHouseImages } from '../util/measure_house_images';
+
+const paleGreyBackground = '#F7F8FA';
 
 const codeSide = 200;
 
@@ -18,7 +29,7 @@ const styles = {
     boxSizing: 'border-box',
     width: 'min(calc(100vw - 60px), 315px)',
     padding: '24px 20px 16px',
-    background: '#FFFFFF',
+    background: colors.white,
     borderRadius: 12,
   },
   close: {
@@ -29,7 +40,7 @@ const styles = {
     border: 'none',
     background: 'none',
   },
-  title: { margin: 0, fontSize: 18, fontWeight: 600, color: '#333333' },
+  title: { margin: 0, fontSize: textSizes.heading, fontWeight: 600, color: colors.text },
   code: {
     position: 'relative',
     display: 'flex',
@@ -38,18 +49,18 @@ const styles = {
     width: codeSide,
     height: codeSide,
   },
-  error: { margin: 0, padding: 12, fontSize: 14, color: '#999999', textAlign: 'center' },
-  text: { margin: 0, fontSize: 14, lineHeight: 1.5, color: '#333333', textAlign: 'center' },
+  error: { margin: 0, padding: 12, fontSize: textSizes.body, color: colors.textHint, textAlign: 'center' },
+  text: { margin: 0, fontSize: textSizes.body, lineHeight: 1.5, color: colors.text, textAlign: 'center' },
   button: {
     width: '100%',
     height: 44,
     border: 'none',
     borderRadius: 22,
     background: DialogColors.accent,
-    color: '#FFFFFF',
-    fontSize: 16,
+    color: colors.white,
+    fontSize: textSizes.title,
   },
-  hint: { margin: 0, fontSize: 12, color: '#999999', textAlign: 'center' },
+  hint: { margin: 0, fontSize: textSizes.small, color: colors.textHint, textAlign: 'center' },
 } satisfies Record<string, CSSProperties>;
 
 interface CodeState {
@@ -143,7 +154,7 @@ export function MeasureHouseSignSuccessDialog({ projectId }: MeasureHouseSignSuc
         projectId={projectId}
         requesterOf={signSuccessCode}
         showCode={signSuccessPages}
-        background="#F7F8FA"
+        background={paleGreyBackground}
       />
       <p style={styles.text}>邀请业主扫上方的小程序码，提交量房报告，微信可自动通知业主哦~</p>
       <button type="button" style={styles.button} onClick={() => close()}>
@@ -176,7 +187,7 @@ export function MeasureHouseReportShareDialog({ projectId }: MeasureHouseReportS
       role="dialog"
       aria-modal="true"
       aria-label="微信扫一扫评价量房服务"
-      style={{ ...styles.card, background: '#F5F5F5' }}
+      style={{ ...styles.card, background: colors.pageBackground }}
     >
       <button type="button" aria-label="关闭" style={styles.close} onClick={() => close()}>
         {closeIcon}
@@ -186,11 +197,11 @@ export function MeasureHouseReportShareDialog({ projectId }: MeasureHouseReportS
         projectId={projectId}
         requesterOf={reportShareCode}
         showCode={codeImage}
-        background="#FFFFFF"
+        background={colors.white}
       />
       <button
         type="button"
-        style={{ ...styles.button, background: '#EEEEEE', color: '#666666' }}
+        style={{ ...styles.button, background: colors.hairline, color: colors.textSecondary }}
         onClick={() => close()}
       >
         关闭

@@ -1,4 +1,4 @@
-import { QKHud } from '@kit/w_common';
+import { QKHud, colors, textSizes, spacing } from '@kit/w_common';
 import { UploadPhotosWidget, type UploadPhotoModel } from '@media/w_upload_photos';
 import { useBuildContext } from '@platform/navigator';
 import { ActionSheet } from 'antd-mobile';
@@ -14,16 +14,15 @@ import { HouseInfoSectionsDefault } from '../version/default/house_info_sections
 import { HouseInfoSectionsV1 } from '../version/v1/house_info_sections_v1';
 import { MeasureHouseRefiningDialog } from './measure_house_refining_dialog';
 
-const green = '#06C792';
 const measureModule = { module: 'measure' } as const;
 const deleteQuestion = '删除后编辑的内容不会保存，确认要删除吗?';
 
 const styles = {
-  block: { background: '#FFFFFF', padding: '12px 15px', marginTop: 10 },
-  heading: { margin: '0 0 10px', fontSize: 16, fontWeight: 600, color: '#333333' },
-  title: { fontSize: 14, fontWeight: 600, color: '#333333' },
-  star: { color: '#F44336' },
-  hint: { fontSize: 12, color: '#C1C1C1' },
+  block: { background: colors.white, padding: '12px 15px', marginTop: 10 },
+  heading: { margin: '0 0 10px', fontSize: textSizes.title, fontWeight: 600, color: colors.text },
+  title: { fontSize: textSizes.body, fontWeight: 600, color: colors.text },
+  star: { color: colors.red },
+  hint: { fontSize: textSizes.small, color: colors.textPlaceholder },
   area: {
     width: '100%',
     boxSizing: 'border-box',
@@ -31,8 +30,8 @@ const styles = {
     padding: 8,
     border: 'none',
     borderRadius: 3,
-    background: '#F7F7F7',
-    fontSize: 14,
+    background: colors.fill,
+    fontSize: textSizes.body,
     resize: 'none',
   },
   addTile: {
@@ -42,8 +41,8 @@ const styles = {
     marginTop: 10,
     border: 'none',
     background: 'rgba(6,199,146,0.12)',
-    color: green,
-    fontSize: 14,
+    color: colors.brand,
+    fontSize: textSizes.body,
     cursor: 'pointer',
   },
   demandRow: { display: 'flex', gap: 8, marginTop: 10 },
@@ -52,8 +51,8 @@ const styles = {
     width: 33,
     minHeight: 75,
     border: 'none',
-    background: '#F7F7F7',
-    color: '#999999',
+    background: colors.fill,
+    color: colors.textHint,
     cursor: 'pointer',
   },
   kindLine: {
@@ -64,7 +63,7 @@ const styles = {
     padding: '8px 0',
     border: 'none',
     background: 'none',
-    fontSize: 14,
+    fontSize: textSizes.body,
     cursor: 'pointer',
   },
   spaceDelete: {
@@ -72,8 +71,8 @@ const styles = {
     marginLeft: 'auto',
     border: 'none',
     background: 'none',
-    color: '#999999',
-    fontSize: 12,
+    color: colors.textHint,
+    fontSize: textSizes.small,
     cursor: 'pointer',
   },
   refinement: {
@@ -81,9 +80,9 @@ const styles = {
     alignItems: 'center',
     gap: 6,
     height: 50,
-    padding: '0 15px',
-    background: '#F5F5F5',
-    fontSize: 14,
+    padding: spacing.sidePadding,
+    background: colors.pageBackground,
+    fontSize: textSizes.body,
   },
   helpBadge: {
     width: 16,
@@ -91,9 +90,9 @@ const styles = {
     padding: 0,
     border: 'none',
     borderRadius: 8,
-    background: '#C1C1C1',
-    color: '#FFFFFF',
-    fontSize: 11,
+    background: colors.textPlaceholder,
+    color: colors.white,
+    fontSize: textSizes.caption,
     lineHeight: '16px',
     cursor: 'pointer',
   },

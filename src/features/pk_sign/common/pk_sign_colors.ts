@@ -1,11 +1,12 @@
+import { colors } from '@kit/w_common';
 /** The colours the pre-sale pages share. */
 export const pkSignColors = {
-  green: '#06C792',
+  green: colors.brand,
   orange: '#EF7A26',
   title: '#3B3837',
-  grey: '#979997',
-  text: '#4C4E4C',
+  grey: colors.inkHint,
+  text: colors.inkSecondary,
   nearBlack: '#2F2F2F',
-  pageBackground: '#F5F5F5',
-  line: '#EEEEEE',
+  pageBackground: colors.pageBackground,
+  line: colors.hairline,
 } as const;

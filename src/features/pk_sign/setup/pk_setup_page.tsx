@@ -1,6 +1,6 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QAPageStatusProvider, retryStatusConfig } from '@kit/qk_page_status_manager';
-import { QKAppBar, QKHud } from '@kit/w_common';
+import { QKAppBar, QKHud, colors } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useMemo, useRef, type CSSProperties } from 'react';
 import { useRetryLoad } from '../common/use_retry_load';
@@ -10,7 +10,7 @@ import { PKSetupView } from './pk_setup_view';
 import { TemplateType, getTemplateType, updateTemplateType } from './template_type';
 
 const styles = {
-  card: { margin: 12, padding: '18px 14px', borderRadius: 6, background: '#FFFFFF' },
+  card: { margin: 12, padding: '18px 14px', borderRadius: 6, background: colors.white },
 } satisfies Record<string, CSSProperties>;
 
 /**

@@ -2,6 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import { pkSignColors } from '../common/pk_sign_colors';
 import { pkSignImages } from '../common/pk_sign_images';
 
+import { textSizes } from '@kit/w_common';
 export interface PKSetupViewProps {
   /** The tick the view starts from. */
   readonly value: boolean;
@@ -19,8 +20,14 @@ const styles = {
     lineHeight: 0,
   },
   texts: { flex: '1 1 0', minWidth: 0 },
-  title: { margin: 0, fontSize: 15, fontWeight: 700, lineHeight: '24px', color: pkSignColors.title },
-  note: { margin: '6px 0 0', fontSize: 12, lineHeight: '18px', color: pkSignColors.grey },
+  title: {
+    margin: 0,
+    fontSize: textSizes.label,
+    fontWeight: 700,
+    lineHeight: '24px',
+    color: pkSignColors.title,
+  },
+  note: { margin: '6px 0 0', fontSize: textSizes.small, lineHeight: '18px', color: pkSignColors.grey },
 } satisfies Record<string, CSSProperties>;
 
 const templateName = '“深圳市小型装饰装修工程施工合同”';

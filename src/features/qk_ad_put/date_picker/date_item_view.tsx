@@ -2,6 +2,9 @@ import type { CSSProperties } from 'react';
 import { monthTitleHeight } from './calendar_date_picker_bloc';
 import type { DateItemViewProtocol } from './date_item_view_model';
 
+import { colors, textSizes } from '@kit/w_common';
+
+const blackAt60Background = 'rgba(0, 0, 0, 0.6)';
 const styles = {
   cell: {
     position: 'relative',
@@ -12,7 +15,7 @@ const styles = {
     height: '100%',
     padding: 0,
     border: 'none',
-    fontSize: 15,
+    fontSize: textSizes.label,
   },
   badge: {
     position: 'absolute',
@@ -22,10 +25,10 @@ const styles = {
     height: 14,
     borderBottomRightRadius: 3,
     background: '#FCB828',
-    fontSize: 10,
+    fontSize: textSizes.tiny,
     lineHeight: '14px',
     textAlign: 'center',
-    color: '#333333',
+    color: colors.text,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -81,9 +84,9 @@ export function NoteTipView({ text }: { readonly text: string }) {
         width: 160,
         padding: '14px 20px',
         borderRadius: 3,
-        background: 'rgba(0, 0, 0, 0.6)',
-        color: '#FFFFFF',
-        fontSize: 15,
+        background: blackAt60Background,
+        color: colors.white,
+        fontSize: textSizes.label,
         textAlign: 'center',
         pointerEvents: 'none',
       }}
@@ -101,7 +104,7 @@ export const pickerTitleStyle: CSSProperties = {
   margin: 0,
   paddingLeft: 15,
   background: '#F9F9F9',
-  fontSize: 15,
+  fontSize: textSizes.label,
   fontWeight: 500,
-  color: '#666666',
+  color: colors.textSecondary,
 };

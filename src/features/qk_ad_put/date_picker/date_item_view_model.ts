@@ -1,3 +1,4 @@
+import { colors } from '@kit/w_common';
 /** The states a day or month cell of the picker shows. */
 export enum DayViewType {
   disable = 'disable',
@@ -24,11 +25,11 @@ interface CellLook {
 }
 
 const looks: Readonly<Record<DayViewType, CellLook>> = {
-  [DayViewType.disable]: { textColor: '#D7D7D7', bgColor: '#FFFFFF', subscriptText: '' },
-  [DayViewType.selectedStart]: { textColor: '#FFFFFF', bgColor: '#06C792', subscriptText: '开始' },
-  [DayViewType.selectedEnd]: { textColor: '#FFFFFF', bgColor: '#06C792', subscriptText: '结束' },
-  [DayViewType.selectedContent]: { textColor: '#FFFFFF', bgColor: '#06C792', subscriptText: '' },
-  [DayViewType.unSelected]: { textColor: '#333333', bgColor: '#FFFFFF', subscriptText: '' },
+  [DayViewType.disable]: { textColor: '#D7D7D7', bgColor: colors.white, subscriptText: '' },
+  [DayViewType.selectedStart]: { textColor: colors.white, bgColor: colors.brand, subscriptText: '开始' },
+  [DayViewType.selectedEnd]: { textColor: colors.white, bgColor: colors.brand, subscriptText: '结束' },
+  [DayViewType.selectedContent]: { textColor: colors.white, bgColor: colors.brand, subscriptText: '' },
+  [DayViewType.unSelected]: { textColor: colors.text, bgColor: colors.white, subscriptText: '' },
 };
 
 /** The look of a cell in a state. */

@@ -1,6 +1,6 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import type { QKRefreshState } from '@kit/qk_refresher';
-import { QKAppBar } from '@kit/w_common';
+import { QKAppBar, colors } from '@kit/w_common';
 import { print } from '@platform/log';
 import { useBuildContext } from '@platform/navigator';
 import { useEffect, useReducer, useRef, type CSSProperties } from 'react';
@@ -10,8 +10,8 @@ import { AdFinanceDetailsHeader, AdFinanceItemView } from '../widget/ad_finance_
 import { AdRefreshedBody } from '../widget/ad_refreshed_body';
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
-  body: { position: 'relative', flex: '1 1 0', minHeight: 0, background: '#FFFFFF' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
+  body: { position: 'relative', flex: '1 1 0', minHeight: 0, background: colors.white },
 } satisfies Record<string, CSSProperties>;
 
 /** "资金明细": the advertising balance and the money movements of the 31 days up to today. */

@@ -1,18 +1,18 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { WTabBar } from '@kit/w_common';
+import { WTabBar, colors, textSizes, spacing } from '@kit/w_common';
 import { useState, type CSSProperties } from 'react';
 import { AdBlocProvider, useRequiredAdBloc } from '../bloc/ad_bloc_provider';
 import { AdHomePageBloc } from '../bloc/ad_home_page_bloc';
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   tabs: { position: 'relative', flex: '1 1 0', minHeight: 0 },
   tabPage: { position: 'absolute', inset: 0 },
   bar: {
     flex: 'none',
     height: 50,
-    paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-    background: '#FFFFFF',
+    paddingBottom: spacing.safeBottom,
+    background: colors.white,
     borderTop: '0.5px solid rgba(0, 0, 0, 0.2)',
   },
   item: {
@@ -22,7 +22,7 @@ const styles = {
     justifyContent: 'center',
     gap: 2,
     padding: 0,
-    fontSize: 10,
+    fontSize: textSizes.tiny,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -72,8 +72,8 @@ export function AdHomePage() {
         onSelect={select}
         style={styles.bar}
         tabStyle={styles.item}
-        color="#C1C1C1"
-        selectedColor="#333333"
+        color={colors.textPlaceholder}
+        selectedColor={colors.text}
       />
     </div>
   );

@@ -1,6 +1,6 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
-import { navigationBarHeight, useBloc } from '@kit/w_common';
+import { navigationBarHeight, useBloc, colors } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { AdBlocProvider, useRequiredAdBloc } from '../bloc/ad_bloc_provider';
@@ -19,7 +19,7 @@ import { AdPromoteItemView } from '../widget/ad_promote_item_view';
 const pageSize = 20;
 
 const styles = {
-  page: { position: 'relative', height: '100%', background: '#FFFFFF', overflow: 'hidden' },
+  page: { position: 'relative', height: '100%', background: colors.white, overflow: 'hidden' },
   header: { position: 'relative', paddingTop: 'env(safe-area-inset-top, 0px)' },
   picture: {
     position: 'absolute',
@@ -33,7 +33,7 @@ const styles = {
     position: 'relative',
     height: 22,
     borderTopLeftRadius: 22,
-    background: '#FFFFFF',
+    background: colors.white,
   },
 } satisfies Record<string, CSSProperties>;
 

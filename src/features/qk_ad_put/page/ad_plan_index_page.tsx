@@ -4,7 +4,7 @@ import {
   QKRefreshController,
   type QKRefreshControllerState,
 } from '@kit/qk_refresh_controller';
-import { navigationBarHeight } from '@kit/w_common';
+import { navigationBarHeight, colors } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { AdBlocProvider, useRequiredAdBloc } from '../bloc/ad_bloc_provider';
@@ -22,7 +22,7 @@ import { AdPlanOverviewView } from '../widget/ad_plan_overview_view';
 const pageSize = 20;
 
 const styles = {
-  page: { position: 'relative', height: '100%', background: '#FFFFFF', overflow: 'hidden' },
+  page: { position: 'relative', height: '100%', background: colors.white, overflow: 'hidden' },
   head: { position: 'relative', paddingTop: 'env(safe-area-inset-top, 0px)' },
   picture: {
     position: 'absolute',
@@ -76,7 +76,7 @@ export function AdPlanIndexPage() {
   const context = useBuildContext();
   const bloc = useRequiredAdBloc(AdPlanIndexPageBloc);
   const listRef = useRef<QKRefreshControllerState<AdPlanItemModel, AdPlanListRequester>>(null);
-  const [errorPageConfig] = useState(() => new ErrorPageConfig({ backgroundColor: '#FFFFFF' }));
+  const [errorPageConfig] = useState(() => new ErrorPageConfig({ backgroundColor: colors.white }));
 
   useEffect(() => {
     void bloc.fetchAdOverviewInfo();

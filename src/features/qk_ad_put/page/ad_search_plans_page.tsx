@@ -1,6 +1,6 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
-import { SearchBar } from '@kit/w_common';
+import { SearchBar, colors } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { useRef, type CSSProperties } from 'react';
 import type { AdPlanItemModel } from '../model/ad_plan_item_model';
@@ -13,7 +13,7 @@ import { pushAdPlanDetailPage } from './ad_plan_detail_page';
 const pageSize = 20;
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   body: { position: 'relative', flex: '1 1 0', minHeight: 0 },
 } satisfies Record<string, CSSProperties>;
 

@@ -1,6 +1,6 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import type { QKRefreshState } from '@kit/qk_refresher';
-import { QKAppBar, TextAppBarAction } from '@kit/w_common';
+import { QKAppBar, TextAppBarAction, colors, spacing } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useEffect, useReducer, useRef, type CSSProperties } from 'react';
 import { AdBlocProvider, useRequiredAdBloc } from '../bloc/ad_bloc_provider';
@@ -10,9 +10,9 @@ import { AdRefreshedBody } from '../widget/ad_refreshed_body';
 import { AdChartView, AdStatisticsHeadView } from '../widget/ad_statistics_views';
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
-  body: { position: 'relative', flex: '1 1 0', minHeight: 0, background: '#FFFFFF' },
-  chart: { padding: '0 15px' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
+  body: { position: 'relative', flex: '1 1 0', minHeight: 0, background: colors.white },
+  chart: { padding: spacing.sidePadding },
   end: { height: 15 },
 } satisfies Record<string, CSSProperties>;
 
@@ -45,7 +45,7 @@ export function AdStatisticsPage() {
           <TextAppBarAction
             text="筛选"
             enabled
-            color="#333333"
+            color={colors.text}
             onTap={() => void bloc.onTapFilter(context)}
           />
         }

@@ -1,7 +1,7 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { readJsonText, redactTextForLog } from '@core/w_network';
 import { buildIdentityUrl, identityUrlRules, zomviMessageOf } from '@kit/web_identity';
-import { CommonSimpleDataBloc, QKAppBar, QKBackButton } from '@kit/w_common';
+import { CommonSimpleDataBloc, QKAppBar, QKBackButton, colors, spacing } from '@kit/w_common';
 import { print } from '@platform/log';
 import { useBuildContext, useWillPop, type BuildContext } from '@platform/navigator';
 import { WebView, type WebViewController } from '@platform/web_view';
@@ -77,8 +77,8 @@ export function adWebHandleRequest(url: string | null | undefined, actions: AdWe
 }
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
-  body: { position: 'relative', flex: 1, minHeight: 0, paddingBottom: 'env(safe-area-inset-bottom, 0px)' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
+  body: { position: 'relative', flex: 1, minHeight: 0, paddingBottom: spacing.safeBottom },
 } satisfies Record<string, CSSProperties>;
 
 function closeKeyboard(): void {

@@ -3,6 +3,7 @@ import icon_give from '../assets/icon_give.png';
 import icon_recharge from '../assets/icon_recharge.png';
 import icon_spend from '../assets/icon_spend.png';
 
+import { colors } from '@kit/w_common';
 /** The status of a promotion group; its values run the other way from a plan's: 0 is started. */
 export enum AdPromoteStatus {
   started = 'started',
@@ -20,8 +21,8 @@ const promoteStatusConfigs: Readonly<Record<number, AdPromoteStatusConfig>> = {
   0: {
     status: AdPromoteStatus.started,
     name: '已启动',
-    textColor: '#06C792',
-    bgColor: 'rgba(6, 199, 146, 0.1)',
+    textColor: colors.brand,
+    bgColor: colors.brandTint,
   },
   1: { status: AdPromoteStatus.closed, name: '已关闭', textColor: '#919FB0', bgColor: '#EEF3F9' },
 };
@@ -57,8 +58,8 @@ interface AdvertisingMethodConfig {
 }
 
 const methodConfigs: Readonly<Record<number, AdvertisingMethodConfig>> = {
-  0: { value: 0, method: AdvertisingMethod.cpc, name: 'CPC', color: '#06C792' },
-  1: { value: 1, method: AdvertisingMethod.cpt, name: 'CPT', color: '#FF6D16' },
+  0: { value: 0, method: AdvertisingMethod.cpc, name: 'CPC', color: colors.brand },
+  1: { value: 1, method: AdvertisingMethod.cpt, name: 'CPT', color: colors.orangeDeep },
 };
 
 /** An absent value counts as 0. */

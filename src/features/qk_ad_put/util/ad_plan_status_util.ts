@@ -1,3 +1,4 @@
+import { colors } from '@kit/w_common';
 /** The states of an advertising plan. */
 export enum AdPlanStatus {
   closed = 'closed',
@@ -18,7 +19,7 @@ export interface AdPlanStatusConfig {
 /** By server value, in this order. */
 const planStatusConfigs: readonly AdPlanStatusConfig[] = [
   { value: 0, status: AdPlanStatus.closed, name: '已关闭', textColor: '#919FB0', bgColor: '#EEF3F9' },
-  { value: 1, status: AdPlanStatus.started, name: '已启动', textColor: '#06C792', bgColor: '#EEF3F9' },
+  { value: 1, status: AdPlanStatus.started, name: '已启动', textColor: colors.brand, bgColor: '#EEF3F9' },
   { value: 2, status: AdPlanStatus.waiting, name: '待启动', textColor: '#F67168', bgColor: '#F9E9E8' },
   { value: 3, status: AdPlanStatus.expired, name: '已过期', textColor: '#919FB0', bgColor: '#EEF3F9' },
 ];

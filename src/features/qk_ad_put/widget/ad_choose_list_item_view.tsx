@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { adGreen } from './ad_images';
 
+import { colors, textSizes, spacing } from '@kit/w_common';
 export interface AdChooseListItemViewProps {
   readonly name: string | null | undefined;
   readonly selected: boolean;
@@ -13,11 +14,11 @@ const style: CSSProperties = {
   alignItems: 'center',
   width: '100%',
   height: 51,
-  padding: '0 15px',
+  padding: spacing.sidePadding,
   border: 'none',
   borderBottom: '0.5px solid #F0F0F0',
-  background: '#FFFFFF',
-  fontSize: 16,
+  background: colors.white,
+  fontSize: textSizes.title,
   textAlign: 'left',
   cursor: 'pointer',
 };
@@ -29,7 +30,7 @@ export function AdChooseListItemView({ name, selected, onTap }: AdChooseListItem
       type="button"
       role="option"
       aria-selected={selected}
-      style={{ ...style, color: selected ? adGreen : '#333333' }}
+      style={{ ...style, color: selected ? adGreen : colors.text }}
       onClick={onTap}
     >
       <span style={{ flex: '1 1 0', minWidth: 0 }}>{name ?? ''}</span>

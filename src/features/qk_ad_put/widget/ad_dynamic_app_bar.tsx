@@ -1,4 +1,11 @@
-import { navigationBarHeight, rgbChannelsOfHex, TintedImage, wCommonImages } from '@kit/w_common';
+import {
+  navigationBarHeight,
+  rgbChannelsOfHex,
+  TintedImage,
+  wCommonImages,
+  colors,
+  textSizes,
+} from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import type { Observable } from 'rxjs';
@@ -52,7 +59,7 @@ const styles = {
     margin: 0,
     alignSelf: 'center',
     textAlign: 'center',
-    fontSize: 17,
+    fontSize: textSizes.large,
     fontWeight: 500,
     overflow: 'hidden',
     whiteSpace: 'nowrap',
@@ -64,7 +71,7 @@ const styles = {
     padding: '0 15px 0 0',
     border: 'none',
     background: 'transparent',
-    fontSize: 15,
+    fontSize: textSizes.label,
     textAlign: 'right',
     cursor: 'pointer',
   },
@@ -85,7 +92,7 @@ export function AdDynamicAppBar({
   onAction,
   testId,
 }: AdDynamicAppBarProps) {
-  const content = blend(foregroundColor, '#FFFFFF', progress);
+  const content = blend(foregroundColor, colors.white, progress);
   return (
     <header
       data-testid={testId}
@@ -142,8 +149,8 @@ export function AdPlanPagesAppBar({
   return (
     <AdDynamicAppBar
       progress={progress()}
-      backgroundColor="#FFFFFF"
-      foregroundColor="#666666"
+      backgroundColor={colors.white}
+      foregroundColor={colors.textSecondary}
       title={title}
       actionText={actionText}
       testId={testId}

@@ -1,7 +1,12 @@
-import { QKAppBar } from '@kit/w_common';
+import { QKAppBar, colors, textSizes, spacing } from '@kit/w_common';
 import type { CSSProperties, ReactNode } from 'react';
 import { adGreen } from './ad_images';
 import { pageBodyMark } from './ad_popup_util';
+
+const lightGreyColour = '#DBDBDB';
+const greyText = '#A0A5B0';
+const lightGreyBorder = '0.5px solid #DBDBDB';
+const blackAt5Shadow = '0 -1px 4px rgba(0, 0, 0, 0.05)';
 
 /** A pill of a choice; selected, it is filled green. */
 export function buildRoundButton(
@@ -17,10 +22,10 @@ export function buildRoundButton(
     height,
     padding: 0,
     borderRadius: height / 2,
-    border: `0.5px solid ${selected ? adGreen : '#DBDBDB'}`,
-    background: selected ? adGreen : '#FFFFFF',
-    color: selected ? '#FFFFFF' : '#666666',
-    fontSize: 13,
+    border: `0.5px solid ${selected ? adGreen : lightGreyColour}`,
+    background: selected ? adGreen : colors.white,
+    color: selected ? colors.white : colors.textSecondary,
+    fontSize: textSizes.note,
     textAlign: 'center',
     cursor: 'pointer',
   };
@@ -36,8 +41,10 @@ export function buildTitleView(title: string, { noteInfo }: { noteInfo?: string 
   return (
     <div style={{ display: 'flex', alignItems: 'center', margin: '10px 0 8px' }}>
       <span style={{ width: 2, height: 15, background: adGreen }} />
-      <h2 style={{ margin: '0 0 0 11px', fontSize: 17, fontWeight: 500, color: '#333333' }}>{title}</h2>
-      <span style={{ marginLeft: 2, fontSize: 12, color: '#A0A5B0' }}>{noteInfo ?? ''}</span>
+      <h2 style={{ margin: '0 0 0 11px', fontSize: textSizes.large, fontWeight: 500, color: colors.text }}>
+        {title}
+      </h2>
+      <span style={{ marginLeft: 2, fontSize: textSizes.small, color: greyText }}>{noteInfo ?? ''}</span>
     </div>
   );
 }
@@ -61,13 +68,15 @@ export function buildFilterValueBox(
         width: '100%',
         height: 44,
         padding: '0 10px 0 15px',
-        border: '0.5px solid #DBDBDB',
+        border: lightGreyBorder,
         borderRadius: 3,
-        background: '#FFFFFF',
+        background: colors.white,
         cursor: 'pointer',
       }}
     >
-      <span style={{ flex: '1 1 0', minWidth: 0, textAlign: 'left', fontSize: 15, color: '#A0A5B0' }}>
+      <span
+        style={{ flex: '1 1 0', minWidth: 0, textAlign: 'left', fontSize: textSizes.label, color: greyText }}
+      >
         {text ?? ''}
       </span>
       <img src={icon} alt="" width={16} height={16} />
@@ -81,9 +90,9 @@ export function buildBottomBar(onReset: () => void, onSubmit: () => void): React
     <div
       style={{
         flex: 'none',
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        background: '#FFFFFF',
-        boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.05)',
+        paddingBottom: spacing.safeBottom,
+        background: colors.white,
+        boxShadow: blackAt5Shadow,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', height: 66 }}>
@@ -97,7 +106,7 @@ export function buildBottomBar(onReset: () => void, onSubmit: () => void): React
             border: 'none',
             background: 'transparent',
             textAlign: 'left',
-            fontSize: 15,
+            fontSize: textSizes.label,
             color: adGreen,
             cursor: 'pointer',
           }}
@@ -113,7 +122,7 @@ export function buildBottomBar(onReset: () => void, onSubmit: () => void): React
 }
 
 const frame = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   body: { display: 'flex', flexDirection: 'column', flex: '1 1 0', minHeight: 0 },
   scroll: { flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: '0 15px 20px' },
 } satisfies Record<string, CSSProperties>;

@@ -5,6 +5,7 @@ import type {
 } from '../view_protocol/ad_view_protocols';
 import { adGreen, adImages } from './ad_images';
 
+import { colors, textSizes } from '@kit/w_common';
 const styles = {
   header: { padding: '20px 15px 10px' },
   card: {
@@ -12,11 +13,11 @@ const styles = {
     padding: '18px 15px',
     borderRadius: 5,
     background: '#24C67E',
-    color: '#FFFFFF',
+    color: colors.white,
   },
-  label: { margin: 0, fontSize: 13, fontWeight: 500 },
+  label: { margin: 0, fontSize: textSizes.note, fontWeight: 500 },
   balance: { margin: '8px 0', fontSize: 32, fontWeight: 500 },
-  note: { margin: 0, fontSize: 12 },
+  note: { margin: 0, fontSize: textSizes.small },
   recharge: {
     position: 'absolute',
     top: '50%',
@@ -27,9 +28,9 @@ const styles = {
     padding: 0,
     border: 'none',
     borderRadius: 12,
-    background: '#FFFFFF',
+    background: colors.white,
     color: adGreen,
-    fontSize: 13,
+    fontSize: textSizes.note,
     whiteSpace: 'pre',
     cursor: 'pointer',
   },
@@ -42,8 +43,8 @@ const styles = {
     padding: '0 12px',
     borderRadius: 15,
     background: '#F8F8F8',
-    fontSize: 15,
-    color: '#666666',
+    fontSize: textSizes.label,
+    color: colors.textSecondary,
   },
   row: {
     display: 'flex',
@@ -51,14 +52,14 @@ const styles = {
     height: 74,
     margin: '14px 15px 0',
     borderBottom: '0.5px solid #E8E8E8',
-    background: '#FFFFFF',
+    background: colors.white,
   },
   icon: { width: 36, height: 36, flex: 'none' },
   column: { flex: '1 1 0', minWidth: 0, marginLeft: 12 },
   first: { display: 'flex', justifyContent: 'space-between', alignItems: 'center' },
-  name: { fontSize: 15, color: '#333333' },
-  amount: { fontSize: 17, fontWeight: 500, color: '#333333' },
-  time: { marginTop: 8, fontSize: 12, color: '#A0A5B0' },
+  name: { fontSize: textSizes.label, color: colors.text },
+  amount: { fontSize: textSizes.large, fontWeight: 500, color: colors.text },
+  time: { marginTop: 8, fontSize: textSizes.small, color: '#A0A5B0' },
 } satisfies Record<string, CSSProperties>;
 
 /** The balance with its gifted part, "去充值 " and the range of the movements. */

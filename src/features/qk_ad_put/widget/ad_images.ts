@@ -17,6 +17,7 @@ import tabPlanSelected from '../assets/tab_plan_s.png';
 import tabStatistics from '../assets/tab_statistics.png';
 import tabStatisticsSelected from '../assets/tab_statistics_s.png';
 
+import { colors } from '@kit/w_common';
 /** The advertising package's pictures. */
 export const adImages = {
   bgAdPutType,
@@ -40,4 +41,4 @@ export const adImages = {
 } as const;
 
 /** The accent green of the package's controls. */
-export const adGreen = '#06C792';
+export const adGreen = colors.brand;

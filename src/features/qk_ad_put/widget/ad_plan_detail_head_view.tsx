@@ -2,27 +2,28 @@ import type { CSSProperties } from 'react';
 import type { AdPlanItemViewProtocol } from '../view_protocol/ad_view_protocols';
 import { adImages } from './ad_images';
 
+import { colors, textSizes } from '@kit/w_common';
 export interface AdPlanDetailHeadViewProps {
   readonly viewModel: AdPlanItemViewProtocol;
   readonly onEdit: () => void;
 }
 
 const styles = {
-  head: { padding: '12px 15px 20px', color: '#FFFFFF' },
-  name: { margin: 0, fontSize: 20, fontWeight: 500 },
-  dates: { display: 'flex', alignItems: 'center', gap: 4, marginTop: 8, fontSize: 12 },
-  line: { margin: '10px 0 0', fontSize: 13, fontWeight: 500 },
-  quota: { display: 'flex', alignItems: 'center', marginTop: 6, fontSize: 13, fontWeight: 500 },
+  head: { padding: '12px 15px 20px', color: colors.white },
+  name: { margin: 0, fontSize: textSizes.display, fontWeight: 500 },
+  dates: { display: 'flex', alignItems: 'center', gap: 4, marginTop: 8, fontSize: textSizes.small },
+  line: { margin: '10px 0 0', fontSize: textSizes.note, fontWeight: 500 },
+  quota: { display: 'flex', alignItems: 'center', marginTop: 6, fontSize: textSizes.note, fontWeight: 500 },
   edit: {
     width: 48,
     height: 25,
     marginLeft: 'auto',
     padding: 0,
-    border: '0.5px solid #FFFFFF',
+    border: `0.5px solid ${colors.white}`,
     borderRadius: 12.5,
     background: 'transparent',
-    color: '#FFFFFF',
-    fontSize: 13,
+    color: colors.white,
+    fontSize: textSizes.note,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

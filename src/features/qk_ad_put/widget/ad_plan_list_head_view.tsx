@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { adGreen, adImages } from './ad_images';
 
+import { colors, textSizes, spacing } from '@kit/w_common';
 export interface AdPlanListHeadViewProps {
   readonly onSearch: () => void;
   readonly onFilter: () => void;
@@ -11,12 +12,12 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     height: 57,
-    padding: '0 15px',
+    padding: spacing.sidePadding,
     borderTopLeftRadius: 22,
-    background: '#FFFFFF',
+    background: colors.white,
   },
   bar: { width: 3, height: 15, marginRight: 8, borderRadius: 1.5, background: adGreen },
-  title: { margin: 0, fontSize: 17, fontWeight: 500, color: '#333333' },
+  title: { margin: 0, fontSize: textSizes.large, fontWeight: 500, color: colors.text },
   button: {
     display: 'flex',
     alignItems: 'center',
@@ -26,9 +27,9 @@ const styles = {
     padding: '0 10px',
     border: '0.5px solid #DBDBDB',
     borderRadius: 13,
-    background: '#FFFFFF',
-    fontSize: 13,
-    color: '#666666',
+    background: colors.white,
+    fontSize: textSizes.note,
+    color: colors.textSecondary,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

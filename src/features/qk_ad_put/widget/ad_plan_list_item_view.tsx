@@ -3,6 +3,9 @@ import { useState, type CSSProperties } from 'react';
 import type { AdPlanItemViewProtocol } from '../view_protocol/ad_view_protocols';
 import { adImages } from './ad_images';
 
+import { colors, textSizes } from '@kit/w_common';
+
+const paleBlueBackground = '#F7FAFD';
 export interface AdPlanListItemViewProps {
   readonly viewModel: AdPlanItemViewProtocol;
   readonly onOpen?: (() => void) | null;
@@ -14,7 +17,7 @@ export const setTopButtonWidth = 56;
 const rowHeight = 152;
 
 const styles = {
-  row: { position: 'relative', height: rowHeight, overflow: 'hidden', background: '#FFFFFF' },
+  row: { position: 'relative', height: rowHeight, overflow: 'hidden', background: colors.white },
   block: {
     position: 'absolute',
     top: 0,
@@ -29,9 +32,9 @@ const styles = {
     flex: '1 1 0',
     minWidth: 0,
     margin: 0,
-    fontSize: 17,
+    fontSize: textSizes.large,
     fontWeight: 500,
-    color: '#333333',
+    color: colors.text,
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
@@ -43,15 +46,22 @@ const styles = {
     height: 23,
     padding: '0 8px',
     borderRadius: 3,
-    fontSize: 13,
+    fontSize: textSizes.note,
   },
-  dates: { display: 'flex', alignItems: 'center', gap: 4, marginTop: 8, fontSize: 12, color: '#A0A5B0' },
+  dates: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 4,
+    marginTop: 8,
+    fontSize: textSizes.small,
+    color: '#A0A5B0',
+  },
   table: {
     display: 'grid',
     gridTemplateColumns: '1fr 1fr',
     rowGap: 10,
     marginTop: 16,
-    fontSize: 13,
+    fontSize: textSizes.note,
     color: '#767B8B',
     whiteSpace: 'pre',
   },
@@ -65,12 +75,12 @@ const styles = {
     border: 'none',
     borderRadius: 5,
     background: '#767B8B',
-    color: '#FFFFFF',
-    fontSize: 14,
+    color: colors.white,
+    fontSize: textSizes.body,
     lineHeight: 1.4,
     cursor: 'pointer',
   },
-  divider: { position: 'absolute', left: 15, right: 15, bottom: 0, height: 0.5, background: '#E3E3E3' },
+  divider: { position: 'absolute', left: 15, right: 15, bottom: 0, height: 0.5, background: colors.border },
 } satisfies Record<string, CSSProperties>;
 
 /**
@@ -92,7 +102,7 @@ export function AdPlanListItemView({ viewModel, onOpen, onSetTop }: AdPlanListIt
           ...styles.block,
           left: revealed ? -setTopButtonWidth : 0,
           right: revealed ? setTopButtonWidth : 0,
-          background: viewModel.pinned ? '#F7FAFD' : '#FFFFFF',
+          background: viewModel.pinned ? paleBlueBackground : colors.white,
         }}
       >
         <article aria-label={viewModel.planName} data-pinned={viewModel.pinned}>
@@ -103,7 +113,7 @@ export function AdPlanListItemView({ viewModel, onOpen, onSetTop }: AdPlanListIt
               style={{
                 ...styles.chip,
                 background: status?.bgColor ?? 'transparent',
-                color: status?.textColor ?? '#666666',
+                color: status?.textColor ?? colors.textSecondary,
               }}
             >
               {status?.name ?? ''}

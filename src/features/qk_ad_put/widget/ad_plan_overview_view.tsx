@@ -1,4 +1,4 @@
-import { ActivityIndicator } from '@kit/w_common';
+import { ActivityIndicator, colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { AdOverviewViewProtocol } from '../view_protocol/ad_view_protocols';
 import { adImages } from './ad_images';
@@ -15,8 +15,8 @@ const styles = {
     justifyContent: 'center',
     gap: 6,
     padding: '12px 15px 14px',
-    fontSize: 14,
-    color: '#FFFFFF',
+    fontSize: textSizes.body,
+    color: colors.white,
   },
   card: {
     position: 'relative',
@@ -24,16 +24,16 @@ const styles = {
     margin: '0 15px',
     padding: '16px 12px 12px',
     borderRadius: 8,
-    background: '#FFFFFF',
+    background: colors.white,
   },
   figures: { display: 'flex', alignItems: 'stretch' },
   balance: { flex: '1.2 1 0', minWidth: 0 },
-  divider: { width: 0.5, margin: '4px 12px', background: '#E3E3E3' },
+  divider: { width: 0.5, margin: '4px 12px', background: colors.border },
   figure: { flex: '1 1 0', minWidth: 0 },
-  label: { margin: 0, fontSize: 12, color: '#767B8B', whiteSpace: 'nowrap' },
-  small: { fontSize: 10 },
-  value: { margin: '6px 0 0', fontSize: 20, fontWeight: 500, color: '#333333' },
-  today: { margin: '4px 0 0', fontSize: 10, color: '#A0A5B0' },
+  label: { margin: 0, fontSize: textSizes.small, color: '#767B8B', whiteSpace: 'nowrap' },
+  small: { fontSize: textSizes.tiny },
+  value: { margin: '6px 0 0', fontSize: textSizes.display, fontWeight: 500, color: colors.text },
+  today: { margin: '4px 0 0', fontSize: textSizes.tiny, color: '#A0A5B0' },
   dot: {
     display: 'inline-block',
     width: 5,
@@ -55,7 +55,7 @@ const styles = {
   },
   tip: {
     margin: 0,
-    fontSize: 12,
+    fontSize: textSizes.small,
     color: '#767B8B',
     whiteSpace: 'nowrap',
     overflow: 'hidden',

@@ -1,4 +1,4 @@
-import { showModalPopup } from '@kit/w_common';
+import { showModalPopup, colors, textSizes, spacing } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties, ReactNode } from 'react';
 
@@ -12,10 +12,10 @@ const styles = {
     height: 48,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    borderBottom: '0.5px solid #E5E5E5',
-    background: '#FFFFFF',
+    borderBottom: `0.5px solid ${colors.divider}`,
+    background: colors.white,
   },
-  title: { margin: 0, fontSize: 17, fontWeight: 400, color: '#333333' },
+  title: { margin: 0, fontSize: textSizes.large, fontWeight: 400, color: colors.text },
   close: {
     position: 'absolute',
     top: 0,
@@ -25,9 +25,9 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    fontSize: 17,
+    fontSize: textSizes.large,
     fontWeight: 500,
-    color: '#333333',
+    color: colors.text,
     cursor: 'pointer',
   },
   sheet: { display: 'flex', flexDirection: 'column', width: '100%' },
@@ -35,8 +35,8 @@ const styles = {
     position: 'relative',
     flex: '1 1 0',
     minHeight: 0,
-    paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-    background: '#FFFFFF',
+    paddingBottom: spacing.safeBottom,
+    background: colors.white,
   },
 } satisfies Record<string, CSSProperties>;
 

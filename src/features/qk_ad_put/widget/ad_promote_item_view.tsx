@@ -1,4 +1,4 @@
-import { rightArrowIcon, TintedImage } from '@kit/w_common';
+import { rightArrowIcon, TintedImage, colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import { AdvertisingMethod } from '../util/ad_constant';
 import type { AdPromoteItemViewProtocol } from '../view_protocol/ad_view_protocols';
@@ -16,7 +16,7 @@ const styles = {
     margin: '2px 15px 14px',
     border: '0.5px solid #DDE1E8',
     borderRadius: 5,
-    background: '#FFFFFF',
+    background: colors.white,
   },
   content: {
     flex: '1 1 0',
@@ -36,8 +36,8 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    fontSize: 11,
-    color: '#FFFFFF',
+    fontSize: textSizes.caption,
+    color: colors.white,
   },
   status: {
     position: 'absolute',
@@ -48,19 +48,19 @@ const styles = {
     height: 23,
     padding: '0 8px',
     borderRadius: 11.5,
-    fontSize: 13,
+    fontSize: textSizes.note,
   },
   name: {
     margin: '0 40px 0 0',
-    fontSize: 17,
+    fontSize: textSizes.large,
     fontWeight: 500,
-    color: '#333333',
+    color: colors.text,
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
   },
-  info: { display: 'flex', gap: 16, marginTop: 8, fontSize: 14, color: '#767B8B' },
-  date: { margin: '6px 0 0', fontSize: 14, color: '#767B8B' },
+  info: { display: 'flex', gap: 16, marginTop: 8, fontSize: textSizes.body, color: '#767B8B' },
+  date: { margin: '6px 0 0', fontSize: textSizes.body, color: '#767B8B' },
   arrow: { width: 32, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' },
 } satisfies Record<string, CSSProperties>;
 

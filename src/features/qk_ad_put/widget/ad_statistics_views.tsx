@@ -4,17 +4,21 @@ import type { AdChartViewProtocol } from '../view_protocol/ad_view_protocols';
 import { adImages } from './ad_images';
 import { WChart, type ChartConfig } from './chart/w_chart';
 
-const chartText: CSSProperties = { fontSize: 12, color: '#999999' };
+import { colors, textSizes } from '@kit/w_common';
+
+const paleGreyColour = '#E6EBEC';
+const tealText = '#24C7AF';
+const chartText: CSSProperties = { fontSize: textSizes.small, color: colors.textHint };
 
 /** The chart's style record as the statistics page fills it; the chart reads the column colour. */
 function chartConfig(columnarColor: string): ChartConfig {
   return {
     verticalCount: 5,
     horizontalCount: 8,
-    axisColor: '#E6EBEC',
-    backgroundColor: '#FFFFFF',
+    axisColor: paleGreyColour,
+    backgroundColor: colors.white,
     columnarColor,
-    selectedColor: '#24C7AF',
+    selectedColor: tealText,
     columnarWidth: 11.0,
     columnarSlotWidth: 44.0,
     verticalTextStyle: chartText,
@@ -30,12 +34,12 @@ const styles = {
     marginTop: 15,
     paddingTop: 15,
     borderRadius: 10,
-    background: '#FFFFFF',
+    background: colors.white,
     boxShadow: '0 0 18px rgba(178, 178, 178, 0.2)',
   },
   title: { display: 'flex', alignItems: 'center', gap: 6, margin: 0, paddingLeft: 15 },
-  bar: { width: 2, height: 11, background: '#333333' },
-  titleText: { fontSize: 13, fontWeight: 500, color: '#333333' },
+  bar: { width: 2, height: 11, background: colors.text },
+  titleText: { fontSize: textSizes.note, fontWeight: 500, color: colors.text },
   head: { position: 'relative', padding: '27px 15px 0' },
   picture: {
     position: 'absolute',
@@ -55,11 +59,22 @@ const styles = {
     padding: '0 6px',
     borderRadius: 3,
     background: '#CEFFEF',
-    fontSize: 13,
+    fontSize: textSizes.note,
     color: '#1CBA89',
   },
-  planName: { position: 'relative', margin: 0, fontSize: 18, fontWeight: 500, color: '#FFFFFF' },
-  line: { position: 'relative', margin: '6px 0 0', fontSize: 12, color: 'rgba(255, 255, 255, 0.92)' },
+  planName: {
+    position: 'relative',
+    margin: 0,
+    fontSize: textSizes.heading,
+    fontWeight: 500,
+    color: colors.white,
+  },
+  line: {
+    position: 'relative',
+    margin: '6px 0 0',
+    fontSize: textSizes.small,
+    color: 'rgba(255, 255, 255, 0.92)',
+  },
 } satisfies Record<string, CSSProperties>;
 
 /** One figure's card: its title and, with at least one point, its 170-high chart. */

@@ -2,7 +2,16 @@ import { RouteCenter } from '@base/qk_route';
 import { Permission, PermissionName, PermissionStatus } from '@core/permission';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { FlutterBaiDuLocationPlugin } from '@kit/amap_plugin';
-import { ErrorWidget, QKAppBar, QKHud, showModalPopup, TextAppBarAction, WTabBar } from '@kit/w_common';
+import {
+  ErrorWidget,
+  QKAppBar,
+  QKHud,
+  showModalPopup,
+  TextAppBarAction,
+  WTabBar,
+  colors,
+  textSizes,
+} from '@kit/w_common';
 import { print } from '@platform/log';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useStreamSnapshot } from '@platform/reactive';
@@ -158,16 +167,16 @@ export class AttendancePunchPageState {
 }
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
-  tabs: { flex: 'none', height: 40, background: '#FFFFFF' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
+  tabs: { flex: 'none', height: 40, background: colors.white },
   content: { flex: '1 1 0', minHeight: 0, overflow: 'hidden' },
   hint: {
     height: '100%',
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    fontSize: 12,
-    color: '#999999',
+    fontSize: textSizes.small,
+    color: colors.textHint,
   },
   safeArea: { flex: 'none', height: 'env(safe-area-inset-bottom)' },
 } satisfies Record<string, CSSProperties>;
@@ -202,7 +211,7 @@ export function AttendancePunchPage() {
         onSelect={(index) => state.changeTabIndex(index)}
         style={styles.tabs}
         fontSize={14}
-        color="#333333"
+        color={colors.text}
         indicator={{ color: brandGreen, height: 2, inset: 80 }}
       />
       <AttendanceMapView state={state.mapState} onLocationChanged={() => void state.onLocationChanged()} />

@@ -1,5 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { closeSheet, QKHud, QKPicker } from '@kit/w_common';
+import { closeSheet, QKHud, QKPicker, colors, textSizes, spacing } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import type { AttendanceOwnerModel } from '../model/attendance_owner_model';
@@ -14,33 +14,45 @@ export const closeAfterVisitMs = 1000;
 const reasonMaxLength = 100;
 
 const styles = {
-  page: { background: '#F5F5F5', paddingBottom: 'env(safe-area-inset-bottom)' },
-  bar: { display: 'flex', alignItems: 'center', height: 44, background: '#FFFFFF' },
+  page: { background: colors.pageBackground, paddingBottom: 'env(safe-area-inset-bottom)' },
+  bar: { display: 'flex', alignItems: 'center', height: 44, background: colors.white },
   close: iconTapAreaStyle,
-  title: { flex: '1 1 auto', textAlign: 'center', fontSize: 17, fontWeight: 500, color: '#333333' },
-  submit: { minWidth: 44, padding: '0 15px', border: 'none', background: 'transparent', fontSize: 15 },
+  title: {
+    flex: '1 1 auto',
+    textAlign: 'center',
+    fontSize: textSizes.large,
+    fontWeight: 500,
+    color: colors.text,
+  },
+  submit: {
+    minWidth: 44,
+    padding: spacing.sidePadding,
+    border: 'none',
+    background: 'transparent',
+    fontSize: textSizes.label,
+  },
   customer: {
     display: 'flex',
     alignItems: 'center',
     width: '100%',
     height: 50,
     marginTop: 10,
-    padding: '0 15px',
+    padding: spacing.sidePadding,
     border: 'none',
-    background: '#FFFFFF',
+    background: colors.white,
     cursor: 'pointer',
   },
-  customerLabel: { flex: '1 1 auto', textAlign: 'left', fontSize: 16, color: '#333333' },
-  customerValue: { fontSize: 16, color: '#999999', marginRight: 6 },
+  customerLabel: { flex: '1 1 auto', textAlign: 'left', fontSize: textSizes.title, color: colors.text },
+  customerValue: { fontSize: textSizes.title, color: colors.textHint, marginRight: 6 },
   header: {
     margin: '10px 0 0',
     padding: '12px 15px 0',
-    background: '#FFFFFF',
-    fontSize: 15,
+    background: colors.white,
+    fontSize: textSizes.label,
     fontWeight: 700,
-    color: '#333333',
+    color: colors.text,
   },
-  fieldBox: { position: 'relative', height: 180, background: '#FFFFFF', padding: '8px 15px 20px' },
+  fieldBox: { position: 'relative', height: 180, background: colors.white, padding: '8px 15px 20px' },
   field: {
     width: '100%',
     height: '100%',
@@ -49,11 +61,17 @@ const styles = {
     outline: 'none',
     resize: 'none',
     padding: 0,
-    fontSize: 15,
-    color: '#333333',
+    fontSize: textSizes.label,
+    color: colors.text,
     fontFamily: 'inherit',
   },
-  counter: { position: 'absolute', right: 15, bottom: 4, fontSize: 12, color: '#C1C1C1' },
+  counter: {
+    position: 'absolute',
+    right: 15,
+    bottom: 4,
+    fontSize: textSizes.small,
+    color: colors.textPlaceholder,
+  },
 } satisfies Record<string, CSSProperties>;
 
 function clipped(text: string): string {
@@ -156,7 +174,7 @@ export function AttendanceVisitDetailPage({ place }: AttendanceVisitDetailPagePr
         <span style={styles.title}>拜访详情</span>
         <button
           type="button"
-          style={{ ...styles.submit, color: ready ? brandGreen : '#9CA1AE' }}
+          style={{ ...styles.submit, color: ready ? brandGreen : colors.slate }}
           onClick={() => void submitAction()}
         >
           提交

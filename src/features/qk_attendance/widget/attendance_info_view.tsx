@@ -5,7 +5,7 @@ import type { AttendancePunchItemModel } from '../model/attendance_punch_item_mo
 import { attendanceImages, brandGreen } from '../util/attendance_images';
 import { companyDistanceText, punchRangeMetres, punchTimeLabel } from '../util/attendance_texts';
 
-const grey = '#9CA1AE';
+import { colors, textSizes } from '@kit/w_common';
 
 const styles = {
   view: { display: 'flex', flexDirection: 'column', minHeight: 0, height: '100%' },
@@ -15,29 +15,29 @@ const styles = {
     margin: '15px 15px 10px',
     padding: '12px 12px',
     borderRadius: 3,
-    background: '#F5F5F5',
+    background: colors.pageBackground,
   },
   cardText: { flex: '1 1 auto', minWidth: 0 },
   nameRow: { display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: 8 },
-  name: { fontSize: 15, fontWeight: 700, color: '#333333' },
-  distance: { flex: 'none', fontSize: 14, color: grey },
-  address: { marginTop: 6, fontSize: 13, color: grey },
+  name: { fontSize: textSizes.label, fontWeight: 700, color: colors.text },
+  distance: { flex: 'none', fontSize: textSizes.body, color: colors.slate },
+  address: { marginTop: 6, fontSize: textSizes.note, color: colors.slate },
   notice: {
     margin: '0 15px',
     padding: '8px 10px',
     borderRadius: 3,
     background: '#FFFAE9',
     color: '#FF955F',
-    fontSize: 13,
+    fontSize: textSizes.note,
   },
-  empty: { marginTop: 28, textAlign: 'center', fontSize: 13, color: grey },
+  empty: { marginTop: 28, textAlign: 'center', fontSize: textSizes.note, color: colors.slate },
   list: { flex: '1 1 auto', minHeight: 0, overflowY: 'auto', margin: 0, padding: 0, listStyle: 'none' },
   item: { padding: '12px 20px 0' },
   itemRow: { display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 8 },
-  time: { fontSize: 15, color: '#333333' },
-  done: { fontSize: 14, color: brandGreen },
-  small: { fontSize: 13, color: grey },
-  rule: { height: 1, background: '#ECECEC', margin: '12px 0 0' },
+  time: { fontSize: textSizes.label, color: colors.text },
+  done: { fontSize: textSizes.body, color: brandGreen },
+  small: { fontSize: textSizes.note, color: colors.slate },
+  rule: { height: 1, background: colors.rule, margin: '12px 0 0' },
 } satisfies Record<string, CSSProperties>;
 
 /** The company's punch place: name, distance from here and its address. */

@@ -3,6 +3,7 @@ import { QKMonthPickerHeaderView } from '@kit/qk_common';
 import { useState, type CSSProperties } from 'react';
 import { brandGreen } from '../util/attendance_images';
 
+import { colors, textSizes } from '@kit/w_common';
 export interface AttendanceMonthViewProps {
   readonly date: Date;
   readonly markedDates: EventList<number>;
@@ -13,8 +14,8 @@ export interface AttendanceMonthViewProps {
 /** The earliest day the record goes back to. */
 export const firstRecordDate = new Date(2000, 0, 1);
 
-const dark = { color: '#333333', fontWeight: 700, fontSize: 15 } as const;
-const light = { color: '#C1C1C1', fontWeight: 700, fontSize: 15 } as const;
+const dark = { color: colors.text, fontWeight: 700, fontSize: textSizes.label } as const;
+const light = { color: colors.textPlaceholder, fontWeight: 700, fontSize: textSizes.label } as const;
 
 const redDot: CSSProperties = {
   display: 'block',
@@ -40,12 +41,12 @@ export function AttendanceMonthView({ date, markedDates, onChanged }: Attendance
     onChanged(picked);
   };
   return (
-    <div style={{ background: '#FFFFFF' }}>
+    <div style={{ background: colors.white }}>
       <QKMonthPickerHeaderView
         date={current}
         minDate={firstRecordDate}
         maxDate={now}
-        backgroundColor="#FFFFFF"
+        backgroundColor={colors.white}
         buttonColor={brandGreen}
         onDateChanged={change}
       />
@@ -62,9 +63,9 @@ export function AttendanceMonthView({ date, markedDates, onChanged }: Attendance
         nextMonthTextStyle={light}
         disabledTextStyle={light}
         disabledWeekendTextStyle={light}
-        weekdayTextStyle={{ color: '#C1C1C1', fontSize: 15 }}
-        todayTextStyle={{ color: brandGreen, fontWeight: 700, fontSize: 15 }}
-        selectedTextStyle={{ color: '#FFFFFF', fontWeight: 700, fontSize: 15 }}
+        weekdayTextStyle={{ color: colors.textPlaceholder, fontSize: textSizes.label }}
+        todayTextStyle={{ color: brandGreen, fontWeight: 700, fontSize: textSizes.label }}
+        selectedTextStyle={{ color: colors.white, fontWeight: 700, fontSize: textSizes.label }}
         selectedColor={brandGreen}
       />
     </div>

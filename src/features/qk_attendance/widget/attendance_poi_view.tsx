@@ -3,6 +3,7 @@ import type { AttendanceProjectModel } from '../model/attendance_project_model';
 import { attendanceImages } from '../util/attendance_images';
 import { placeDistanceText } from '../util/attendance_texts';
 
+import { colors, textSizes } from '@kit/w_common';
 export interface AttendancePOIViewProps {
   readonly list: readonly AttendanceProjectModel[];
   readonly onSelected: (place: AttendanceProjectModel) => void;
@@ -15,7 +16,7 @@ const styles = {
     margin: 0,
     padding: 0,
     listStyle: 'none',
-    background: '#FFFFFF',
+    background: colors.white,
   },
   row: {
     display: 'flex',
@@ -24,8 +25,8 @@ const styles = {
     width: '100%',
     padding: '12px 15px',
     border: 'none',
-    borderBottom: '0.5px solid #ECECEC',
-    background: '#FFFFFF',
+    borderBottom: `0.5px solid ${colors.rule}`,
+    background: colors.white,
     textAlign: 'left',
     cursor: 'pointer',
   },
@@ -34,14 +35,14 @@ const styles = {
   name: {
     flex: '1 1 auto',
     minWidth: 0,
-    fontSize: 16,
-    color: '#333333',
+    fontSize: textSizes.title,
+    color: colors.text,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  distance: { flex: 'none', fontSize: 14, color: '#9CA1AE' },
-  address: { marginTop: 4, fontSize: 13, color: '#9CA1AE' },
+  distance: { flex: 'none', fontSize: textSizes.body, color: colors.slate },
+  address: { marginTop: 4, fontSize: textSizes.note, color: colors.slate },
 } satisfies Record<string, CSSProperties>;
 
 export interface AttendancePOIItemViewProps {

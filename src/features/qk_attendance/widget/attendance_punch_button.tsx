@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { brandGreen } from '../util/attendance_images';
 
+import { colors, textSizes } from '@kit/w_common';
 export interface AttendancePunchButtonProps {
   readonly onTap: () => void;
   readonly disabled: boolean;
@@ -12,8 +13,8 @@ const style: CSSProperties = {
   margin: 15,
   border: 'none',
   borderRadius: 3,
-  color: '#FFFFFF',
-  fontSize: 16,
+  color: colors.white,
+  fontSize: textSizes.title,
   fontWeight: 500,
 };
 
@@ -25,7 +26,7 @@ export function AttendancePunchButton({ onTap, disabled }: AttendancePunchButton
       disabled={disabled}
       style={{
         ...style,
-        background: disabled ? '#E3E3E3' : brandGreen,
+        background: disabled ? colors.border : brandGreen,
         cursor: disabled ? 'default' : 'pointer',
       }}
       onClick={onTap}

@@ -2,31 +2,31 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { AttendanceRecorderModel } from '../model/attendance_recorder_model';
 import type { VisitCustomModel } from '../model/visit_custom_model';
 
-const grey = '#9CA1AE';
+import { colors, textSizes } from '@kit/w_common';
 const nearBlack = '#151515';
 
 const styles = {
-  band: { marginTop: 10, padding: '19px 0 0', background: '#FFFFFF' },
-  box: { margin: '0 15px', padding: '12px 12px', borderRadius: 3, background: '#F5F5F5' },
+  band: { marginTop: 10, padding: '19px 0 0', background: colors.white },
+  box: { margin: '0 15px', padding: '12px 12px', borderRadius: 3, background: colors.pageBackground },
   line: {
     display: 'flex',
     alignItems: 'baseline',
     justifyContent: 'space-between',
-    fontSize: 15,
+    fontSize: textSizes.label,
     lineHeight: '28px',
   },
-  label: { color: grey },
+  label: { color: colors.slate },
   time: { color: nearBlack, fontWeight: 500 },
   status: { color: '#FE6969' },
-  visit: { padding: 15, background: '#FFFFFF' },
+  visit: { padding: 15, background: colors.white },
   visitBox: {
     padding: '12px 12px',
     borderRadius: 3,
-    background: '#F5F5F5',
-    fontSize: 15,
+    background: colors.pageBackground,
+    fontSize: textSizes.label,
     lineHeight: '26px',
   },
-  visitTitle: { fontWeight: 500, color: '#333333' },
+  visitTitle: { fontWeight: 500, color: colors.text },
   value: { color: nearBlack },
 } satisfies Record<string, CSSProperties>;
 

@@ -1,6 +1,6 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKMonthPickerHeaderView } from '@kit/qk_common';
-import { QKAppBar } from '@kit/w_common';
+import { QKAppBar, colors } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useStream } from '@platform/reactive';
 import { useEffect, useState, type CSSProperties } from 'react';
@@ -11,7 +11,7 @@ import { homeColors } from '../widget/home_style';
 import { earliestStatisticsMonth } from './statistics_month';
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   rows: { flex: '1 1 0', minHeight: 0, overflowY: 'auto', paddingBottom: 16 },
 } satisfies Record<string, CSSProperties>;
 
@@ -41,7 +41,7 @@ export function CustomerStatisticsPage() {
         minDate={earliestStatisticsMonth}
         maxDate={now}
         buttonColor={homeColors.accent}
-        backgroundColor="#FFFFFF"
+        backgroundColor={colors.white}
         onDateChanged={(month) => void viewModel.fetchData(month)}
       />
       {header && <CustomerStatisticsHeaderWidget model={new DesignerCustomerStatisticsHeaderModel(header)} />}

@@ -1,5 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKAppBar } from '@kit/w_common';
+import { QKAppBar, colors } from '@kit/w_common';
 import { FirstScreen } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
@@ -52,7 +52,7 @@ function contentOf(module: ContentModule): Content {
 }
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   body: { flex: '1 1 0', minHeight: 0 },
   scan: {
     display: 'flex',

@@ -4,7 +4,7 @@ import {
   QKRefreshController,
   type QKRefreshControllerState,
 } from '@kit/qk_refresh_controller';
-import { CommonData, QKHud } from '@kit/w_common';
+import { CommonData, QKHud, colors } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { useEffect, useRef, useState } from 'react';
 import { DesignerView } from '../designer_card/widget/designer_view';
@@ -108,7 +108,7 @@ export function HomePageContent({ viewModel, announcementBarBuilder }: HomePageC
       }}
       itemBuilder={(context, item, index) =>
         item ? (
-          <div style={{ background: '#FFFFFF', paddingBottom: 10 }}>
+          <div style={{ background: colors.white, paddingBottom: 10 }}>
             <OrderListCard
               viewModel={item}
               pageType={pageType}

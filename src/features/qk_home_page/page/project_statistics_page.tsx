@@ -1,6 +1,6 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKMonthPickerHeaderView } from '@kit/qk_common';
-import { DefaultDialog, QKAppBar, QKHud } from '@kit/w_common';
+import { DefaultDialog, QKAppBar, QKHud, colors } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useStream } from '@platform/reactive';
 import { useEffect, useState, type CSSProperties } from 'react';
@@ -11,8 +11,8 @@ import { ProjectStatisticsHeaderWidget, ProjectStatisticsRow } from '../widget/p
 import { earliestStatisticsMonth } from './statistics_month';
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
-  rows: { flex: '1 1 0', minHeight: 0, overflowY: 'auto', background: '#FFFFFF', paddingBottom: 16 },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
+  rows: { flex: '1 1 0', minHeight: 0, overflowY: 'auto', background: colors.white, paddingBottom: 16 },
 } satisfies Record<string, CSSProperties>;
 
 /** "项目统计": the company's site totals, then a chosen month's starts, completions and planned completions. */
@@ -45,7 +45,7 @@ export function ProjectStatisticsPage() {
         minDate={earliestStatisticsMonth}
         maxDate={now}
         buttonColor={homeColors.accent}
-        backgroundColor="#FFFFFF"
+        backgroundColor={colors.white}
         onDateChanged={(month) => void onMonthChanged(month)}
       />
       <div style={styles.rows}>

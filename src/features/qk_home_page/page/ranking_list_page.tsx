@@ -1,7 +1,7 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKMonthPickerHeaderView } from '@kit/qk_common';
 import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
-import { QKAppBar, QKHud, QKNetworkImage } from '@kit/w_common';
+import { QKAppBar, QKHud, QKNetworkImage, colors, textSizes, spacing } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useRef, useState, type CSSProperties } from 'react';
 import { rankTypeLabel, RankType, type RankingDataModel } from '../model/ranking_data_model';
@@ -16,25 +16,25 @@ import {
 import { earliestStatisticsMonth } from './statistics_month';
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   podium: { position: 'relative', padding: '0 12px 10px' },
   band: { position: 'absolute', left: 0, right: 0, top: 0, height: 80, background: homeColors.accent },
-  card: { position: 'relative', background: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
+  card: { position: 'relative', background: colors.white, borderRadius: 8, overflow: 'hidden' },
   list: { flex: '1 1 0', minHeight: 0 },
   row: {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'space-between',
     height: 56,
-    padding: '0 15px',
-    background: '#FFFFFF',
+    padding: spacing.sidePadding,
+    background: colors.white,
     borderBottom: `1px solid ${homeColors.separator}`,
-    fontSize: 14,
+    fontSize: textSizes.body,
     color: homeColors.title,
   },
   left: { display: 'flex', alignItems: 'center', gap: 12 },
   rank: { width: 24, textAlign: 'center', color: homeColors.secondary },
-  avatar: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden', background: '#E5E5E5' },
+  avatar: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden', background: colors.divider },
   figure: { fontWeight: 700, marginLeft: 6 },
 } satisfies Record<string, CSSProperties>;
 
@@ -98,7 +98,7 @@ export function RankingListPage({ rankType }: { readonly rankType: RankType }) {
         minDate={earliestStatisticsMonth}
         maxDate={now}
         buttonColor={homeColors.accent}
-        backgroundColor="#FFFFFF"
+        backgroundColor={colors.white}
         onDateChanged={onMonthChanged}
       />
       <div style={styles.podium}>

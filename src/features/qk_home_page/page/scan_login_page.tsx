@@ -1,6 +1,6 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { ScanCodeLogin } from '@kit/qk_common';
-import { bus, QKAppBar, QKHud } from '@kit/w_common';
+import { bus, QKAppBar, QKHud, colors, textSizes } from '@kit/w_common';
 import { useBuildContext, useWillPop } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
@@ -21,7 +21,7 @@ const ids = {
 } as const;
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   column: {
     display: 'flex',
     flexDirection: 'column',
@@ -29,26 +29,26 @@ const styles = {
     flex: 1,
     padding: '60px 24px 40px',
   },
-  headline: { margin: '24px 0 0', fontSize: 18, fontWeight: 700, color: '#333333' },
-  expired: { margin: '12px 0 0', fontSize: 14, color: '#F5222D' },
+  headline: { margin: '24px 0 0', fontSize: textSizes.heading, fontWeight: 700, color: colors.text },
+  expired: { margin: '12px 0 0', fontSize: textSizes.body, color: '#F5222D' },
   spacer: { flex: 1 },
   main: {
     width: '100%',
     height: 46,
     border: 'none',
     borderRadius: 23,
-    background: '#06C792',
-    color: '#FFFFFF',
-    fontSize: 16,
+    background: colors.brand,
+    color: colors.white,
+    fontSize: textSizes.title,
   },
   cancel: {
     width: '100%',
     height: 46,
     marginTop: 12,
     border: 'none',
-    background: '#FFFFFF',
-    color: '#999999',
-    fontSize: 15,
+    background: colors.white,
+    color: colors.textHint,
+    fontSize: textSizes.label,
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -2,7 +2,7 @@ import { QKShare } from '@business/qk_common_business';
 import { Permission, PermissionName, PermissionStatus } from '@core/permission';
 import { CompanyInfoRequester } from '@core/qk_common_requester';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { CommonData, GallerySaver, QKAppBar, QKHud } from '@kit/w_common';
+import { CommonData, GallerySaver, QKAppBar, QKHud, colors, textSizes } from '@kit/w_common';
 import { bytesToBase64 } from '@platform/channels';
 import { Platform } from '@platform/device';
 import { print } from '@platform/log';
@@ -30,9 +30,9 @@ const styles = {
     height: 48,
     border: 'none',
     borderRadius: 24,
-    background: '#FFFFFF',
-    fontSize: 15,
-    color: '#333333',
+    background: colors.white,
+    fontSize: textSizes.label,
+    color: colors.text,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -1,6 +1,7 @@
 import { digitsText } from '@core/w_network';
 import { print } from '@platform/log';
 
+import { colors } from '@kit/w_common';
 /** What the weekly card shows, as the snapshot draws it. */
 export interface WeeklySummaryCardContent {
   readonly title: string;
@@ -10,7 +11,7 @@ export interface WeeklySummaryCardContent {
 }
 
 export const snapshotPixelRatio = 3;
-export const weeklyGreen = '#06C792';
+export const weeklyGreen = colors.brand;
 export const weeklyPurple = '#7A5CFF';
 export const weeklyGrey = '#C7C7C7';
 /** The bundled-font stand-in: the condensed faces a phone or desktop has, as the README says. */
@@ -46,19 +47,19 @@ function draw(g: CanvasRenderingContext2D, content: WeeklySummaryCardContent, wi
   const cardWidth = width - margin * 2;
   g.fillStyle = weeklyGreen;
   g.fillRect(0, 0, width, cardHeight + margin * 2);
-  g.fillStyle = '#FFFFFF';
+  g.fillStyle = colors.white;
   roundedRect(g, margin, margin, cardWidth, cardHeight, 10);
   g.fill();
   g.textAlign = 'center';
   g.textBaseline = 'middle';
-  g.fillStyle = '#333333';
+  g.fillStyle = colors.text;
   g.font = 'bold 20px sans-serif';
   g.fillText(content.title, width / 2, margin + 34);
-  g.fillStyle = '#E5E5E5';
+  g.fillStyle = colors.divider;
   g.beginPath();
   g.arc(width / 2 - 60, margin + 80, 16, 0, Math.PI * 2);
   g.fill();
-  g.fillStyle = '#333333';
+  g.fillStyle = colors.text;
   g.font = '15px sans-serif';
   g.textAlign = 'left';
   g.fillText(content.name, width / 2 - 36, margin + 80);
@@ -70,7 +71,7 @@ function draw(g: CanvasRenderingContext2D, content: WeeklySummaryCardContent, wi
     g.arc(x, divider, 10, 0, Math.PI * 2);
     g.fill();
   }
-  g.strokeStyle = '#E5E5E5';
+  g.strokeStyle = colors.divider;
   g.setLineDash([4, 4]);
   g.beginPath();
   g.moveTo(margin + 16, divider);
@@ -78,7 +79,7 @@ function draw(g: CanvasRenderingContext2D, content: WeeklySummaryCardContent, wi
   g.stroke();
   g.setLineDash([]);
   g.textAlign = 'center';
-  g.fillStyle = '#666666';
+  g.fillStyle = colors.textSecondary;
   g.font = '14px sans-serif';
   g.fillText('本周数据', width / 2, divider + 28);
   const cell = cardWidth / 3;
@@ -86,7 +87,7 @@ function draw(g: CanvasRenderingContext2D, content: WeeklySummaryCardContent, wi
     const [label, value] = Object.entries(item)[0] ?? ['', ''];
     const x = margin + cell * (index % 3) + cell / 2;
     const y = divider + 70 + Math.floor(index / 3) * 70;
-    g.fillStyle = '#999999';
+    g.fillStyle = colors.textHint;
     g.font = '12px sans-serif';
     g.fillText(label, x, y);
     g.fillStyle = figureColor(value);

@@ -1,4 +1,4 @@
-import { colorFromArgb } from '@kit/w_common';
+import { colorFromArgb, colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type {
   CustomerStatisticsRowModel,
@@ -13,7 +13,7 @@ const columnWidth = 48;
 const barHeight = 106;
 
 const styles = {
-  header: { background: '#FFFFFF', padding: '16px 0 12px' },
+  header: { background: colors.white, padding: '16px 0 12px' },
   row: { display: 'flex', justifyContent: 'space-evenly' },
   scroll: { display: 'flex', overflowX: 'auto' },
   column: {
@@ -24,13 +24,13 @@ const styles = {
     justifyContent: 'flex-end',
     alignItems: 'center',
     height: barHeight + 48,
-    fontSize: 12,
+    fontSize: textSizes.small,
     color: homeColors.title,
   },
   bar: { width: 16, borderRadius: '2px 2px 0 0', margin: '4px 0' },
   label: { color: homeColors.secondary, whiteSpace: 'nowrap' },
-  card: { background: '#FFFFFF', margin: '10px 12px 0', padding: '12px 15px', borderRadius: 8 },
-  title: { fontSize: 15, fontWeight: 700, color: homeColors.title, margin: '0 0 10px' },
+  card: { background: colors.white, margin: '10px 12px 0', padding: '12px 15px', borderRadius: 8 },
+  title: { fontSize: textSizes.label, fontWeight: 700, color: homeColors.title, margin: '0 0 10px' },
   body: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 16 },
 } satisfies Record<string, CSSProperties>;
 

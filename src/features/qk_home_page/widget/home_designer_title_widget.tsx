@@ -1,4 +1,4 @@
-import { rightArrowIcon } from '@kit/w_common';
+import { rightArrowIcon, colors, textSizes } from '@kit/w_common';
 import { useState, type CSSProperties } from 'react';
 import { homeColors, titleBar } from './home_style';
 
@@ -10,7 +10,7 @@ const styles = {
     padding: '0 14px',
     border: `1px solid ${homeColors.paleBar}`,
     borderRadius: 13,
-    fontSize: 13,
+    fontSize: textSizes.note,
     cursor: 'pointer',
   },
   link: titleBar.link,
@@ -39,9 +39,9 @@ export function HomeDesignerTitleWidget({ cumulative, onChange, onDetail }: Home
         aria-pressed={selected}
         style={{
           ...styles.chip,
-          background: selected ? homeColors.accent : '#FFFFFF',
+          background: selected ? homeColors.accent : colors.white,
           borderColor: selected ? homeColors.accent : homeColors.paleBar,
-          color: selected ? '#FFFFFF' : homeColors.title,
+          color: selected ? colors.white : homeColors.title,
         }}
         onClick={() => changeState(value)}
       >

@@ -1,6 +1,7 @@
 import { homeImages } from '../util/home_images';
 import { homeColors } from './home_style';
 
+import { colors, textSizes } from '@kit/w_common';
 /** What the home tab shows when it has no project to list. */
 export function HomeNoOrderWidget() {
   return (
@@ -11,14 +12,14 @@ export function HomeNoOrderWidget() {
         flexDirection: 'column',
         alignItems: 'center',
         padding: '30px 0',
-        background: '#FFFFFF',
+        background: colors.white,
       }}
     >
       <img src={homeImages.homeNoDataIcon} alt="" width={180} height={160} />
       <p
         style={{
           margin: '12px 0 0',
-          fontSize: 14,
+          fontSize: textSizes.body,
           color: homeColors.secondary,
           textAlign: 'center',
           whiteSpace: 'pre-line',

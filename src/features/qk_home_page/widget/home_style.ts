@@ -1,12 +1,13 @@
 import type { CSSProperties } from 'react';
 
+import { colors, textSizes, spacing } from '@kit/w_common';
 /** The home tab's colours and the pieces its sections share. */
 export const homeColors = {
-  accent: '#06C792',
-  title: '#333333',
-  secondary: '#999999',
-  paleBar: '#EEEEEE',
-  separator: '#F5F5F5',
+  accent: colors.brand,
+  title: colors.text,
+  secondary: colors.textHint,
+  paleBar: colors.hairline,
+  separator: colors.pageBackground,
 } as const;
 
 /** The 10-high light grey strip between sections. */
@@ -14,9 +15,15 @@ export const separator: CSSProperties = { height: 10, background: homeColors.sep
 
 /** The pieces of a section's title bar: the bar, its green mark, the title and the link at the right. */
 export const titleBar = {
-  bar: { display: 'flex', alignItems: 'center', height: 44, padding: '0 15px', background: '#FFFFFF' },
+  bar: {
+    display: 'flex',
+    alignItems: 'center',
+    height: 44,
+    padding: spacing.sidePadding,
+    background: colors.white,
+  },
   mark: { width: 3, height: 14, borderRadius: 1.5, background: homeColors.accent, marginRight: 6 },
-  title: { flex: '1 1 0', margin: 0, fontSize: 16, fontWeight: 700, color: homeColors.title },
+  title: { flex: '1 1 0', margin: 0, fontSize: textSizes.title, fontWeight: 700, color: homeColors.title },
   link: {
     display: 'flex',
     alignItems: 'center',
@@ -24,7 +31,7 @@ export const titleBar = {
     padding: 0,
     border: 'none',
     background: 'none',
-    fontSize: 13,
+    fontSize: textSizes.note,
     color: homeColors.secondary,
     cursor: 'pointer',
   },

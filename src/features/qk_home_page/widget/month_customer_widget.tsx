@@ -1,5 +1,5 @@
 import { numberText } from '@core/w_network';
-import { colorFromArgb } from '@kit/w_common';
+import { colorFromArgb, colors, textSizes, spacing } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { TipRowWidgetProtocol } from '../model/tip_row_widget_model';
 import { homeImages } from '../util/home_images';
@@ -48,13 +48,19 @@ export function histogramWidth(screenWidth: number, ratio: number): number {
 }
 
 const styles = {
-  row: { display: 'flex', alignItems: 'stretch', height: 36, padding: '0 15px', background: '#FFFFFF' },
+  row: {
+    display: 'flex',
+    alignItems: 'stretch',
+    height: 36,
+    padding: spacing.sidePadding,
+    background: colors.white,
+  },
   left: { flex: '1 1 0', display: 'flex', alignItems: 'center', minWidth: 0 },
-  title: { width: 48, flex: 'none', fontSize: 13, color: homeColors.title },
+  title: { width: 48, flex: 'none', fontSize: textSizes.note, color: homeColors.title },
   bar: { height: 14, flex: 'none', borderRadius: 2 },
-  value: { marginLeft: 8, fontSize: 13, fontWeight: 700, whiteSpace: 'nowrap' },
+  value: { marginLeft: 8, fontSize: textSizes.note, fontWeight: 700, whiteSpace: 'nowrap' },
   right: { width: 118, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'flex-end' },
-  rate: { fontSize: 12, color: homeColors.secondary, whiteSpace: 'nowrap' },
+  rate: { fontSize: textSizes.small, color: homeColors.secondary, whiteSpace: 'nowrap' },
   rule: { width: 28, height: 1, background: '#D8D8D8' },
   connector: { width: 1, flex: 'none', position: 'relative' },
 } satisfies Record<string, CSSProperties>;
@@ -129,7 +135,7 @@ export function MonthCustomerWidget({ items }: MonthCustomerWidgetProps) {
       {buildFunnelRows(items).map((row) => (
         <MonthCustomerRow key={row.model.title} {...row} />
       ))}
-      <div style={{ height: 8, background: '#FFFFFF' }} />
+      <div style={{ height: 8, background: colors.white }} />
       <div style={separator} />
     </div>
   );

@@ -1,4 +1,4 @@
-import { colorFromArgb, CustomPaint, QKCirclePaint } from '@kit/w_common';
+import { colorFromArgb, CustomPaint, QKCirclePaint, colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import {
   onTimeColor,
@@ -20,9 +20,15 @@ const placeholderTips = [
 ];
 
 const styles = {
-  body: { display: 'flex', alignItems: 'center', gap: 12, padding: '6px 15px 14px', background: '#FFFFFF' },
-  left: { flex: '0 0 auto', fontSize: 13, color: homeColors.title, lineHeight: '26px' },
-  figure: { fontWeight: 700, fontSize: 15 },
+  body: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 12,
+    padding: '6px 15px 14px',
+    background: colors.white,
+  },
+  left: { flex: '0 0 auto', fontSize: textSizes.note, color: homeColors.title, lineHeight: '26px' },
+  figure: { fontWeight: 700, fontSize: textSizes.label },
   right: { flex: '1 1 0', display: 'flex', alignItems: 'center', gap: 12, minWidth: 0 },
   ring: { position: 'relative', width: ringSize, height: ringSize, flex: 'none' },
   centre: {
@@ -33,8 +39,8 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
   },
-  centreFigure: { fontSize: 18, fontWeight: 700, color: homeColors.title, lineHeight: '22px' },
-  centreLabel: { fontSize: 11, color: homeColors.secondary },
+  centreFigure: { fontSize: textSizes.heading, fontWeight: 700, color: homeColors.title, lineHeight: '22px' },
+  centreLabel: { fontSize: textSizes.caption, color: homeColors.secondary },
 } satisfies Record<string, CSSProperties>;
 
 /** The ring's segments as CSS colours, or the grey ring when there are none. */

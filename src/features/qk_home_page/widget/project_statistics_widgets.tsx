@@ -11,14 +11,20 @@ import { homeColors } from './home_style';
 import { greyRing, StatisticsRing } from './statistics_ring';
 import { TipList } from './tip_list';
 
+import { colors, textSizes } from '@kit/w_common';
 const placeholderTips = [
   new TipRowWidgetModel(onTimeColor, '正常', '--', '--'),
   new TipRowWidgetModel(postponeColor, '延期', '--', '--'),
 ];
 
 const styles = {
-  header: { background: '#FFFFFF', padding: '14px 15px' },
-  totals: { display: 'flex', justifyContent: 'space-between', fontSize: 14, color: homeColors.title },
+  header: { background: colors.white, padding: '14px 15px' },
+  totals: {
+    display: 'flex',
+    justifyContent: 'space-between',
+    fontSize: textSizes.body,
+    color: homeColors.title,
+  },
   ringBlock: {
     display: 'flex',
     alignItems: 'center',
@@ -27,10 +33,16 @@ const styles = {
     marginTop: 14,
   },
   card: { background: '#F7F8F7', borderRadius: 6, margin: '10px 12px 0', padding: '12px 14px' },
-  line: { display: 'flex', alignItems: 'center', fontSize: 14, color: homeColors.title, minHeight: 26 },
+  line: {
+    display: 'flex',
+    alignItems: 'center',
+    fontSize: textSizes.body,
+    color: homeColors.title,
+    minHeight: 26,
+  },
   subLine: {
     display: 'flex',
-    fontSize: 13,
+    fontSize: textSizes.note,
     color: homeColors.secondary,
     minHeight: 24,
     alignItems: 'center',

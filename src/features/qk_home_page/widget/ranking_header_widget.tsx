@@ -1,4 +1,4 @@
-import { QKNetworkImage } from '@kit/w_common';
+import { QKNetworkImage, colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import { rankTypeLabel, type RankingHeaderWidgetProtocol, type RankType } from '../model/ranking_data_model';
 import { homeImages, rankImages } from '../util/home_images';
@@ -29,7 +29,7 @@ const styles = {
   item: { display: 'flex', flexDirection: 'column', alignItems: 'center', width: 96 },
   avatar: { borderRadius: '50%', overflow: 'hidden', background: homeColors.separator, flex: 'none' },
   name: {
-    fontSize: 13,
+    fontSize: textSizes.note,
     color: homeColors.title,
     margin: '6px 0',
     maxWidth: 92,
@@ -44,16 +44,16 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
     backgroundSize: '100% 100%',
-    color: '#FFFFFF',
-    fontSize: 12,
+    color: colors.white,
+    fontSize: textSizes.small,
   },
-  figure: { fontSize: 18, fontWeight: 700 },
+  figure: { fontSize: textSizes.heading, fontWeight: 700 },
   empty: {
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
     padding: '24px 0',
-    fontSize: 13,
+    fontSize: textSizes.note,
     color: homeColors.secondary,
   },
 } satisfies Record<string, CSSProperties>;

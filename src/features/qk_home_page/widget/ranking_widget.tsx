@@ -1,4 +1,4 @@
-import { QKNetworkImage, rightArrowIcon } from '@kit/w_common';
+import { QKNetworkImage, rightArrowIcon, colors, textSizes, spacing } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import { HomeRouter, type HomeRouterOpener } from '../view_model/home_router';
 import { HomeTitleWidget } from './home_title_widget';
@@ -14,10 +14,10 @@ const styles = {
     alignItems: 'center',
     width: '100%',
     height: 44,
-    padding: '0 15px',
+    padding: spacing.sidePadding,
     border: 'none',
-    background: '#FFFFFF',
-    fontSize: 14,
+    background: colors.white,
+    fontSize: textSizes.body,
     color: homeColors.title,
     cursor: 'pointer',
   },
@@ -28,10 +28,10 @@ const styles = {
     height: avatarSize,
     borderRadius: avatarSize / 2,
     overflow: 'hidden',
-    border: '1px solid #FFFFFF',
+    border: `1px solid ${colors.white}`,
     background: homeColors.separator,
   },
-  empty: { fontSize: 13, color: homeColors.secondary },
+  empty: { fontSize: textSizes.note, color: homeColors.secondary },
 } satisfies Record<string, CSSProperties>;
 
 /** The first three avatars, each overlapping the one before; "暂无数据" without any. */

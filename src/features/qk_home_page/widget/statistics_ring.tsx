@@ -1,4 +1,4 @@
-import { colorFromArgb, CustomPaint, QKCirclePaint } from '@kit/w_common';
+import { colorFromArgb, CustomPaint, QKCirclePaint, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import { homeColors } from './home_style';
 
@@ -17,8 +17,8 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
   },
-  figure: { fontSize: 20, fontWeight: 700, color: homeColors.title, lineHeight: '24px' },
-  caption: { fontSize: 12, color: homeColors.secondary },
+  figure: { fontSize: textSizes.display, fontWeight: 700, color: homeColors.title, lineHeight: '24px' },
+  caption: { fontSize: textSizes.small, color: homeColors.secondary },
 } satisfies Record<string, CSSProperties>;
 
 export interface StatisticsRingProps {

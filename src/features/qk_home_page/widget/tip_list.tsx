@@ -1,10 +1,17 @@
-import { colorFromArgb } from '@kit/w_common';
+import { colorFromArgb, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { TipRowWidgetProtocol } from '../model/tip_row_widget_model';
 import { homeColors } from './home_style';
 
 const styles = {
-  row: { display: 'flex', alignItems: 'center', gap: 6, height: 24, fontSize: 13, color: homeColors.title },
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 6,
+    height: 24,
+    fontSize: textSizes.note,
+    color: homeColors.title,
+  },
   dot: { width: 6, height: 6, borderRadius: 3, flex: 'none' },
   value: { fontWeight: 700 },
   rate: { marginLeft: 'auto', color: homeColors.secondary },

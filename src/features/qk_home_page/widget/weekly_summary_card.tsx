@@ -1,4 +1,4 @@
-import { QKNetworkImage } from '@kit/w_common';
+import { QKNetworkImage, colors, textSizes } from '@kit/w_common';
 import type { CSSProperties, Ref } from 'react';
 import defaultHeader from '../images/weekly/icon_default_header.png';
 import bottomLogo from '../images/weekly/pic_bottom_logo.png';
@@ -13,12 +13,18 @@ const styles = {
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'stretch',
-    background: '#FFFFFF',
+    background: colors.white,
     borderRadius: 10,
     paddingBottom: 70,
     overflow: 'hidden',
   },
-  title: { margin: '22px 0 0', textAlign: 'center', fontSize: 20, fontWeight: 700, color: '#333333' },
+  title: {
+    margin: '22px 0 0',
+    textAlign: 'center',
+    fontSize: textSizes.display,
+    fontWeight: 700,
+    color: colors.text,
+  },
   person: { display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, marginTop: 16 },
   avatar: {
     width: 32,
@@ -27,11 +33,11 @@ const styles = {
     overflow: 'hidden',
     background: `url("${defaultHeader}") center / cover`,
   },
-  name: { fontSize: 15, color: '#333333' },
+  name: { fontSize: textSizes.label, color: colors.text },
   divider: { position: 'relative', height: 20, margin: '18px 0 6px' },
   notch: { position: 'absolute', top: 0, width: 20, height: 20, borderRadius: 10, background: weeklyGreen },
-  line: { position: 'absolute', left: 16, right: 16, top: 10, borderTop: '1px dashed #E5E5E5' },
-  section: { textAlign: 'center', fontSize: 14, color: '#666666' },
+  line: { position: 'absolute', left: 16, right: 16, top: 10, borderTop: `1px dashed ${colors.divider}` },
+  section: { textAlign: 'center', fontSize: textSizes.body, color: colors.textSecondary },
   figures: { display: 'flex', flexWrap: 'wrap', marginTop: 8 },
   item: {
     width: '33.333%',
@@ -40,7 +46,7 @@ const styles = {
     alignItems: 'center',
     padding: '12px 0',
   },
-  label: { fontSize: 12, color: '#999999' },
+  label: { fontSize: textSizes.small, color: colors.textHint },
   value: { fontSize: 26, fontWeight: 700, fontFamily: figureFontFamily, lineHeight: '34px' },
   bottomLine: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: 12 },
   logo: { position: 'absolute', left: '50%', bottom: 18, transform: 'translateX(-50%)', width: 80 },

@@ -1,6 +1,6 @@
 import { RouteCenter } from '@base/qk_route';
 import { QkTheme } from '@kit/qk_common';
-import { AppInfo, QKAppBar, QkStatefulPageState } from '@kit/w_common';
+import { AppInfo, QKAppBar, QkStatefulPageState, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { personalCenterSettings } from '@settings/index';
 import type { CSSProperties } from 'react';
@@ -16,7 +16,7 @@ const styles = {
     minHeight: '100%',
     padding: '40px 16px 0',
     boxSizing: 'border-box',
-    background: '#FFFFFF',
+    background: colors.white,
   },
   qrCode: { width: 140, height: 140, display: 'block' },
   name: { marginTop: 16 },
@@ -31,8 +31,8 @@ const styles = {
     padding: '24px 0 calc(24px + env(safe-area-inset-bottom, 0px))',
     border: 'none',
     background: 'transparent',
-    fontSize: 12,
-    color: '#999999',
+    fontSize: textSizes.small,
+    color: colors.textHint,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -2,7 +2,7 @@ import { RouteCenter } from '@base/qk_route';
 import { Captcha } from '@core/w_captcha';
 import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { CommonData, DefaultDialog, QKAppBar, QKHud } from '@kit/w_common';
+import { CommonData, DefaultDialog, QKAppBar, QKHud, colors, textSizes } from '@kit/w_common';
 import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { QkPersonalCenter } from '../qk_personal_center';
@@ -47,8 +47,14 @@ export const cancellationNotice = [
   .join('');
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
-  heading: { margin: 0, padding: '16px 16px 8px', fontSize: 15, fontWeight: 600, color: '#333333' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
+  heading: {
+    margin: 0,
+    padding: '16px 16px 8px',
+    fontSize: textSizes.label,
+    fontWeight: 600,
+    color: colors.text,
+  },
   notice: {
     flex: '1 1 auto',
     margin: '0 16px',
@@ -56,9 +62,9 @@ const styles = {
     border: 'none',
     resize: 'none',
     outline: 'none',
-    fontSize: 14,
+    fontSize: textSizes.body,
     lineHeight: 1.6,
-    color: '#666666',
+    color: colors.textSecondary,
     background: 'transparent',
   },
   agreement: {
@@ -66,14 +72,14 @@ const styles = {
     alignItems: 'center',
     gap: 6,
     padding: '12px 16px',
-    fontSize: 13,
-    color: '#999999',
+    fontSize: textSizes.note,
+    color: colors.textHint,
   },
-  link: { padding: 0, border: 'none', background: 'none', color: accentGreen, fontSize: 13 },
-  bar: { height: 50, border: 'none', color: '#FFFFFF', fontSize: 16 },
+  link: { padding: 0, border: 'none', background: 'none', color: accentGreen, fontSize: textSizes.note },
+  bar: { height: 50, border: 'none', color: colors.white, fontSize: textSizes.title },
   content: { display: 'flex', flexDirection: 'column', gap: 16, padding: '8px 24px 32px' },
   phoneImage: { display: 'block', width: 64, height: 64, margin: '8px auto 0' },
-  centred: { margin: 0, textAlign: 'center', fontSize: 15, color: '#333333' },
+  centred: { margin: 0, textAlign: 'center', fontSize: textSizes.label, color: colors.text },
 } satisfies Record<string, CSSProperties>;
 
 const lastGetSmsTime = new SmsSendClock();

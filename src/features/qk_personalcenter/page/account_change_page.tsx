@@ -1,4 +1,4 @@
-import { CommonData, QKAppBar } from '@kit/w_common';
+import { CommonData, QKAppBar, colors, textSizes } from '@kit/w_common';
 import { print } from '@platform/log';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
@@ -6,12 +6,15 @@ import { LoginBloc } from '../bloc/login_bloc';
 import type { AccountListModel } from '../model/account_list_model';
 import { personalCenterImages } from '../util/personal_center_images';
 
+const tealAt13Background = 'rgba(0, 191, 136, 0.13)';
+const paleGreyBackground = '#F0F1F5';
+
 export interface AccountChangePageProps {
   readonly accounts: readonly AccountListModel[] | null;
 }
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   list: { flex: '1 1 auto', overflowY: 'auto' },
   row: {
     display: 'flex',
@@ -30,7 +33,7 @@ const styles = {
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
-    fontSize: 15,
+    fontSize: textSizes.label,
   },
   check: {
     flex: 'none',
@@ -81,7 +84,7 @@ export function AccountChangePage({ accounts }: AccountChangePageProps) {
               type="button"
               role="listitem"
               aria-current={marked}
-              style={{ ...styles.row, background: marked ? 'rgba(0, 191, 136, 0.13)' : '#FFFFFF' }}
+              style={{ ...styles.row, background: marked ? tealAt13Background : colors.white }}
               onClick={() => {
                 setSelectIndex(index);
                 void bloc.accountChange(context, account.accountId ?? 0);
@@ -97,7 +100,7 @@ export function AccountChangePage({ accounts }: AccountChangePageProps) {
                 {accountTitle(account)}
                 {account.level === 1 ? '(默认)' : ''}
               </span>
-              <span style={{ ...styles.check, background: marked ? 'transparent' : '#F0F1F5' }}>
+              <span style={{ ...styles.check, background: marked ? 'transparent' : paleGreyBackground }}>
                 {marked ? (
                   <img src={personalCenterImages.accountCheck} alt="" width={20} height={20} />
                 ) : null}

@@ -1,6 +1,14 @@
 import { RouteCenter } from '@base/qk_route';
 import { WNativeInfoPlugin } from '@core/w_native_info';
-import { CommonData, DefaultDialog, QKAppBar, QkStatefulPageState, useBloc } from '@kit/w_common';
+import {
+  CommonData,
+  DefaultDialog,
+  QKAppBar,
+  QkStatefulPageState,
+  useBloc,
+  colors,
+  textSizes,
+} from '@kit/w_common';
 import { useMountEffect } from '@platform/lifecycle';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties, type ReactNode } from 'react';
@@ -15,14 +23,14 @@ import { ChangeBindIndexPage } from './change_bind_pages';
 import { PasswordModifyPage } from './password_modify_page';
 import { UnbindPhonePage } from './unbind_phone_page';
 
-const separatorColor = '#EEEEEE';
+const separatorColor = colors.hairline;
 
 const styles = {
   gap: { height: 10 },
   bigGap: { height: 20 },
   line: { height: 0.5, background: separatorColor },
   indented: { height: 0.5, marginLeft: 16, background: separatorColor },
-  block: { background: '#FFFFFF' },
+  block: { background: colors.white },
   row: {
     display: 'flex',
     alignItems: 'center',
@@ -32,28 +40,28 @@ const styles = {
     padding: '0 16px',
     boxSizing: 'border-box',
     border: 'none',
-    background: '#FFFFFF',
+    background: colors.white,
     textAlign: 'left',
   },
-  label: { fontSize: 16, color: '#333333' },
-  value: { display: 'flex', alignItems: 'center', gap: 6, fontSize: 14, color: '#999999' },
-  small: { fontSize: 12, color: '#999999' },
-  rolesHeading: { padding: '12px 16px 8px', fontSize: 16, color: '#333333' },
+  label: { fontSize: textSizes.title, color: colors.text },
+  value: { display: 'flex', alignItems: 'center', gap: 6, fontSize: textSizes.body, color: colors.textHint },
+  small: { fontSize: textSizes.small, color: colors.textHint },
+  rolesHeading: { padding: '12px 16px 8px', fontSize: textSizes.title, color: colors.text },
   roles: { display: 'flex', flexWrap: 'wrap', gap: 8, padding: '0 16px 16px' },
   chip: {
     padding: '4px 10px',
-    border: '0.5px solid #C1C1C1',
+    border: `0.5px solid ${colors.textPlaceholder}`,
     borderRadius: 12,
-    fontSize: 13,
-    color: '#666666',
+    fontSize: textSizes.note,
+    color: colors.textSecondary,
   },
   logout: {
     width: '100%',
     height: 54,
     border: 'none',
-    background: '#FFFFFF',
-    fontSize: 16,
-    color: '#333333',
+    background: colors.white,
+    fontSize: textSizes.title,
+    color: colors.text,
   },
 } satisfies Record<string, CSSProperties>;
 

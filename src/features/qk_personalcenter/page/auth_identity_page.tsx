@@ -1,11 +1,19 @@
-import { QKAppBar, QKHud, QkStatefulPageState, TextAppBarAction, WValidate } from '@kit/w_common';
+import {
+  QKAppBar,
+  QKHud,
+  QkStatefulPageState,
+  TextAppBarAction,
+  WValidate,
+  colors,
+  textSizes,
+} from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useRef, type CSSProperties } from 'react';
 import { AuthRequester } from '../requester/auth_requester';
 import { ruleGrey } from '../widget/common_widget';
 
 const styles = {
-  panel: { background: '#FFFFFF', padding: '0 16px' },
+  panel: { background: colors.white, padding: '0 16px' },
   row: {
     display: 'flex',
     alignItems: 'center',
@@ -13,8 +21,15 @@ const styles = {
     height: 50,
     borderBottom: `0.5px solid ${ruleGrey}`,
   },
-  label: { flex: 'none', width: 56, fontSize: 16, color: '#333333', whiteSpace: 'pre' },
-  field: { flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: 16, background: 'transparent' },
+  label: { flex: 'none', width: 56, fontSize: textSizes.title, color: colors.text, whiteSpace: 'pre' },
+  field: {
+    flex: 1,
+    minWidth: 0,
+    border: 'none',
+    outline: 'none',
+    fontSize: textSizes.title,
+    background: 'transparent',
+  },
 } satisfies Record<string, CSSProperties>;
 
 /** The real-name check of a logged-in member: closes with 1 when confirmed, 0 when not. */
@@ -58,7 +73,7 @@ export function AuthIdentityPage() {
       getAppBar={() => (
         <QKAppBar
           titleString="实名认证"
-          actions={<TextAppBarAction text="提交" enabled color="#06C792" onTap={() => void submit()} />}
+          actions={<TextAppBarAction text="提交" enabled color={colors.brand} onTap={() => void submit()} />}
         />
       )}
       getBody={() => (

@@ -1,10 +1,12 @@
-import { QKAppBar, QKHud, TextAppBarAction, WValidate } from '@kit/w_common';
+import { QKAppBar, QKHud, TextAppBarAction, WValidate, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { AuthentiCationRequester } from '../requester/authenti_cation_requester';
 import { realNameRefusal } from '../util/real_name_refusal';
 import { AccountPageFrame } from '../widget/account_page_frame';
 import { ruleGrey } from '../widget/common_widget';
+
+const tealAt30Text = 'rgba(6, 199, 146, 0.3)';
 
 export interface AuthenticationPageProps {
   readonly uid?: number | null;
@@ -16,16 +18,28 @@ export const realNameNotice =
 const idCharacters = /^[a-z0-9A-Z]+/;
 
 const styles = {
-  notice: { margin: 0, padding: '16px 16px 8px', fontSize: 13, lineHeight: 1.6, color: '#999999' },
+  notice: {
+    margin: 0,
+    padding: '16px 16px 8px',
+    fontSize: textSizes.note,
+    lineHeight: 1.6,
+    color: colors.textHint,
+  },
   form: { display: 'grid', gridTemplateColumns: 'max-content 1fr', columnGap: 4, padding: '0 16px' },
-  label: { display: 'flex', alignItems: 'center', justifyContent: 'flex-end', height: 50, fontSize: 16 },
+  label: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    height: 50,
+    fontSize: textSizes.title,
+  },
   field: {
     height: 50,
     padding: 0,
     border: 'none',
     borderBottom: `0.5px solid ${ruleGrey}`,
     outline: 'none',
-    fontSize: 16,
+    fontSize: textSizes.title,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -62,7 +76,7 @@ export function AuthenticationPage({ uid }: AuthenticationPageProps) {
         <TextAppBarAction
           text="确定"
           enabled
-          color={filled ? '#06C792' : 'rgba(6, 199, 146, 0.3)'}
+          color={filled ? colors.brand : tealAt30Text}
           onTap={() => void confirm()}
         />
       }

@@ -2,7 +2,7 @@ import { RouteCenter } from '@base/qk_route';
 import { Captcha } from '@core/w_captcha';
 import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { CommonData, QKHud } from '@kit/w_common';
+import { CommonData, QKHud, colors, textSizes } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { CheckAndBindNewPhoneRequester } from '../requester/check_and_bind_new_phone_requester';
@@ -34,14 +34,21 @@ import {
 } from '../widget/common_widget';
 import { PasswordField } from '../widget/password_field';
 
-const labelStyle: CSSProperties = { fontSize: 17 };
+const labelStyle: CSSProperties = { fontSize: textSizes.large };
 
 const styles = {
   content: { display: 'flex', flexDirection: 'column', gap: 20, padding: '8px 24px 32px' },
   phoneImage: { display: 'block', width: 64, height: 64, margin: '8px auto 0' },
-  centred: { margin: 0, textAlign: 'center', fontSize: 15, color: '#333333' },
-  masked: { margin: 0, textAlign: 'center', fontSize: 14, color: '#333333' },
-  link: { width: '100%', padding: 0, border: 'none', background: 'none', fontSize: 14, color: '#999999' },
+  centred: { margin: 0, textAlign: 'center', fontSize: textSizes.label, color: colors.text },
+  masked: { margin: 0, textAlign: 'center', fontSize: textSizes.body, color: colors.text },
+  link: {
+    width: '100%',
+    padding: 0,
+    border: 'none',
+    background: 'none',
+    fontSize: textSizes.body,
+    color: colors.textHint,
+  },
 } satisfies Record<string, CSSProperties>;
 
 const indexClock = new SmsSendClock();

@@ -12,6 +12,8 @@ import { EncryptUtil } from '../util/encrypt_util';
 import { AccountPageFrame } from '../widget/account_page_frame';
 import { CompleteRegisterInfoView } from '../widget/complete_register_info_view';
 
+const paleGreyBackground = '#FAFAFA';
+
 export interface CompleteAccountInfoPageProps {
   readonly phone: string;
   readonly token: string;
@@ -145,7 +147,7 @@ export function CompleteAccountInfoPage({
 
   return (
     <AccountPageFrame
-      header={<QKAppBar backgroundColor="#FAFAFA" elevation={0} />}
+      header={<QKAppBar backgroundColor={paleGreyBackground} elevation={0} />}
       testId="qk_personalcenter.complete_account_info"
     >
       {body}

@@ -1,7 +1,17 @@
 import { messageOr } from '@core/w_network';
 import { retryStatusConfig } from '@kit/qk_page_status_manager';
 import { QKForm, type BaseFormData, type FormModel } from '@kit/qk_form';
-import { CommonData, Config, QKAppBar, QKHud, QkStatefulPageState, WValidate } from '@kit/w_common';
+import {
+  CommonData,
+  Config,
+  QKAppBar,
+  QKHud,
+  QkStatefulPageState,
+  WValidate,
+  colors,
+  textSizes,
+  spacing,
+} from '@kit/w_common';
 import { print } from '@platform/log';
 import { useBuildContext } from '@platform/navigator';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
@@ -25,22 +35,20 @@ export interface DesignerInfoEditPageProps {
 
 type LoadStatus = 'loading' | 'success' | 'fail';
 
-const green = '#06C792';
-
 const styles = {
-  body: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  body: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   intro: {
     flex: 'none',
     margin: 0,
     padding: '12px 15px',
     textAlign: 'center',
-    fontSize: 13,
-    color: '#666666',
-    borderBottom: '0.5px solid #E5E5E5',
+    fontSize: textSizes.note,
+    color: colors.textSecondary,
+    borderBottom: `0.5px solid ${colors.divider}`,
   },
   form: { flex: '1 1 0', minHeight: 0 },
-  bar: { flex: 'none', display: 'flex', paddingBottom: 'env(safe-area-inset-bottom, 0px)' },
-  button: { flex: 1, height: 49, border: 'none', fontSize: 16, cursor: 'pointer' },
+  bar: { flex: 'none', display: 'flex', paddingBottom: spacing.safeBottom },
+  button: { flex: 1, height: 49, border: 'none', fontSize: textSizes.title, cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -140,21 +148,21 @@ export function DesignerInfoEditPage({ uid }: DesignerInfoEditPageProps) {
       <div style={styles.body} data-testid="qk_personalcenter.designer_info_edit">
         <p style={styles.intro}>为了更好的为业主提供高质量的服务,请认真填写以下信息</p>
         <div style={styles.form}>
-          <Config config={{ titleStyle: { fontSize: 14, color: '#333333', fontWeight: 400 } }}>
+          <Config config={{ titleStyle: { fontSize: textSizes.body, color: colors.text, fontWeight: 400 } }}>
             <QKForm model={formModel} onChanged={updateFormValue} onEnableChanged={() => undefined} />
           </Config>
         </div>
         <div style={styles.bar}>
           <button
             type="button"
-            style={{ ...styles.button, background: '#F5F5F5', color: '#000000' }}
+            style={{ ...styles.button, background: colors.pageBackground, color: colors.black }}
             onClick={() => context.navigator.pop()}
           >
             取消
           </button>
           <button
             type="button"
-            style={{ ...styles.button, background: green, color: '#FFFFFF' }}
+            style={{ ...styles.button, background: colors.brand, color: colors.white }}
             onClick={() => void save()}
           >
             保存

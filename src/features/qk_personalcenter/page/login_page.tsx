@@ -1,6 +1,6 @@
 import { RouteCenter } from '@base/qk_route';
 import { ReportHelper, useRouteAwareState } from '@core/w_vistrel';
-import { WTabBar, WValidate } from '@kit/w_common';
+import { WTabBar, WValidate, colors, textSizes } from '@kit/w_common';
 import { print } from '@platform/log';
 import { useBuildContext } from '@platform/navigator';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
@@ -19,31 +19,41 @@ import { PasswordField } from '../widget/password_field';
 import { PasswordResetPage } from './password_reset_page';
 import { RegisterPage } from './register_page';
 
-const dark = '#333333';
-const grey = '#999999';
 const loginTabs = ['账号登录', '验证码登录'];
 
 const styles = {
   content: { padding: '0 30px 32px' },
   topRow: { display: 'flex', justifyContent: 'space-between', alignItems: 'center', height: 44 },
-  link: { padding: 0, border: 'none', background: 'none', color: accentGreen, fontSize: 15 },
+  link: { padding: 0, border: 'none', background: 'none', color: accentGreen, fontSize: textSizes.label },
   logo: { display: 'block', width: 80, height: 80, margin: '24px auto 32px' },
   tabs: { display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 20, marginBottom: 20 },
   tab: { padding: 0, background: 'none' },
   tabLine: { width: 1, height: 16, background: ruleGrey },
   fieldRow: { display: 'flex', alignItems: 'center', borderBottom: `0.5px solid ${ruleGrey}` },
   forgot: { display: 'flex', justifyContent: 'flex-end', marginTop: 14 },
-  forgotLink: { padding: 0, border: 'none', background: 'none', color: grey, fontSize: 14 },
+  forgotLink: {
+    padding: 0,
+    border: 'none',
+    background: 'none',
+    color: colors.textHint,
+    fontSize: textSizes.body,
+  },
   agreement: {
     display: 'flex',
     alignItems: 'center',
     flexWrap: 'wrap',
     gap: 4,
     marginTop: 40,
-    fontSize: 12,
-    color: grey,
+    fontSize: textSizes.small,
+    color: colors.textHint,
   },
-  agreementLink: { padding: 0, border: 'none', background: 'none', color: accentGreen, fontSize: 12 },
+  agreementLink: {
+    padding: 0,
+    border: 'none',
+    background: 'none',
+    color: accentGreen,
+    fontSize: textSizes.small,
+  },
 } satisfies Record<string, CSSProperties>;
 
 /** Reports the cooperation link's show event each time it becomes wholly visible. */
@@ -188,7 +198,7 @@ export function LoginPage() {
         value={phone}
         onChange={setPhone}
         disabled={phoneFromServer}
-        color={phoneFromServer ? '#C1C1C1' : '#000000'}
+        color={phoneFromServer ? colors.textPlaceholder : colors.black}
       />
       <CodeRow
         code={code}
@@ -243,8 +253,8 @@ export function LoginPage() {
           tabStyle={styles.tab}
           fontSize={18}
           fontWeight={600}
-          color={grey}
-          selectedColor={dark}
+          color={colors.textHint}
+          selectedColor={colors.text}
           divider={<span style={styles.tabLine} />}
         />
         {tabIndex === 0 ? accountTab : smsTab}

@@ -11,6 +11,7 @@ import { AccountFormRow, CodeLinkRow, LabelledPasswordRow, rowFieldStyle } from 
 import { AccountPageFrame } from '../widget/account_page_frame';
 import { closePageButton, pageTitleView } from '../widget/common_widget';
 
+import { colors, textSizes } from '@kit/w_common';
 export interface PasswordResetPageProps {
   /** The number to show, as the login answer masked it. */
   readonly phoneNum?: string | null;
@@ -20,7 +21,7 @@ export interface PasswordResetPageProps {
 
 export const passwordPageStyles = {
   content: { padding: '8px 24px 32px', display: 'flex', flexDirection: 'column' },
-  notice: { margin: '16px 0 0', fontSize: 14, lineHeight: 1.5, color: '#FF9820' },
+  notice: { margin: '16px 0 0', fontSize: textSizes.body, lineHeight: 1.5, color: colors.orange },
   form: { marginTop: 24 },
   forgot: {
     alignSelf: 'flex-end',
@@ -28,13 +29,20 @@ export const passwordPageStyles = {
     padding: 0,
     border: 'none',
     background: 'none',
-    color: '#999999',
+    color: colors.textHint,
   },
-  confirm: { marginTop: 40, height: 48, border: 'none', borderRadius: 4, color: '#FFFFFF', fontSize: 17 },
+  confirm: {
+    marginTop: 40,
+    height: 48,
+    border: 'none',
+    borderRadius: 4,
+    color: colors.white,
+    fontSize: textSizes.large,
+  },
 } satisfies Record<string, CSSProperties>;
 
 export function confirmColor(enabled: boolean): string {
-  return enabled ? '#06C792' : '#C1C1C1';
+  return enabled ? colors.brand : colors.textPlaceholder;
 }
 
 /**
@@ -83,7 +91,7 @@ export function PasswordResetPage({ phoneNum, phoneNumberEncrypt }: PasswordRese
           <AccountFormRow label="手机号　">
             <input
               type="tel"
-              style={{ ...rowFieldStyle, color: givenPhone !== '' ? '#C1C1C1' : '#333333' }}
+              style={{ ...rowFieldStyle, color: givenPhone !== '' ? colors.textPlaceholder : colors.text }}
               placeholder="输入手机号"
               aria-label="输入手机号"
               value={phoneText}

@@ -1,6 +1,6 @@
 import { QkTheme } from '@kit/qk_common';
 import { retryStatusConfig } from '@kit/qk_page_status_manager';
-import { CommonData, QKAppBar, QkStatefulPageState } from '@kit/w_common';
+import { CommonData, QKAppBar, QkStatefulPageState, colors } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useStream } from '@platform/reactive';
 import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
@@ -12,20 +12,18 @@ import { PersonalResumeView } from '../widget/personal_resume_view';
 import { ProjectManagerView } from '../widget/project_manager_view';
 import { PersonalDetailPageState, type DetailTab } from './personal_detail_page_state';
 
-const green = '#06C792';
-
 const styles = {
-  body: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  body: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   tabs: {
     flex: 'none',
-    '--active-line-color': green,
-    '--active-title-color': '#333333',
+    '--active-line-color': colors.brand,
+    '--active-title-color': colors.text,
     '--title-font-size': '14px',
     '--content-padding': '0',
-    color: '#999999',
+    color: colors.textHint,
     fontWeight: 600,
   } as CSSProperties,
-  band: { flex: 'none', height: 15, background: '#F5F5F5' },
+  band: { flex: 'none', height: 15, background: colors.pageBackground },
   pages: { flex: 1, minHeight: 0 },
   swiper: { height: '100%', '--height': '100%' } as CSSProperties,
   page: { height: '100%', overflowY: 'auto' },

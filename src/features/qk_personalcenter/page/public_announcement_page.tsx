@@ -1,6 +1,6 @@
 import { RouteCenter } from '@base/qk_route';
 import { QkTheme } from '@kit/qk_common';
-import { QKAppBar, QkStatefulPageState } from '@kit/w_common';
+import { QKAppBar, QkStatefulPageState, colors } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { privacyPolicyUrl, serverAgreementUrl } from '../util/account_urls';
@@ -12,7 +12,7 @@ const rows: readonly { readonly title: string; readonly url: () => string }[] = 
 ];
 
 const styles = {
-  list: { margin: 0, padding: 0, listStyle: 'none', background: '#FFFFFF' },
+  list: { margin: 0, padding: 0, listStyle: 'none', background: colors.white },
   row: {
     display: 'flex',
     alignItems: 'center',
@@ -22,8 +22,8 @@ const styles = {
     padding: '0 16px',
     boxSizing: 'border-box',
     border: 'none',
-    borderBottom: '0.5px solid #EEEEEE',
-    background: '#FFFFFF',
+    borderBottom: `0.5px solid ${colors.hairline}`,
+    background: colors.white,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

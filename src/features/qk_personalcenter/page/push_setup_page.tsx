@@ -1,30 +1,34 @@
 import { highImportanceLevel, QkPushSetting, type PushChannelModel } from '@core/qk_push_setting';
-import { QKAppBar, QkStatefulPageState } from '@kit/w_common';
+import { QKAppBar, QkStatefulPageState, colors, textSizes } from '@kit/w_common';
 import { useAppLifecycle } from '@platform/lifecycle';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Switch } from '../util/antd_components';
 
-const green = '#06C792';
-
 const styles = {
-  list: { height: '100%', overflowY: 'auto', overscrollBehaviorY: 'auto', background: '#F5F5F5' },
+  list: { height: '100%', overflowY: 'auto', overscrollBehaviorY: 'auto', background: colors.pageBackground },
   row: {
     display: 'flex',
     alignItems: 'center',
     gap: 8,
     minHeight: 54,
     padding: '0 16px',
-    background: '#FFFFFF',
-    borderBottom: '0.5px solid #EEEEEE',
+    background: colors.white,
+    borderBottom: `0.5px solid ${colors.hairline}`,
   },
-  rowTitle: { flex: 1, minWidth: 0, fontSize: 16, color: '#333333' },
-  grey: { fontSize: 13, color: '#999999' },
-  token: { margin: '10px 0', padding: '12px 16px', background: '#FFFFFF' },
-  tokenTitle: { margin: 0, fontSize: 16, color: '#333333' },
-  tokenText: { margin: '6px 0 0', fontSize: 12, color: '#999999', wordBreak: 'break-all' },
+  rowTitle: { flex: 1, minWidth: 0, fontSize: textSizes.title, color: colors.text },
+  grey: { fontSize: textSizes.note, color: colors.textHint },
+  token: { margin: '10px 0', padding: '12px 16px', background: colors.white },
+  tokenTitle: { margin: 0, fontSize: textSizes.title, color: colors.text },
+  tokenText: { margin: '6px 0 0', fontSize: textSizes.small, color: colors.textHint, wordBreak: 'break-all' },
   heading: { display: 'flex', alignItems: 'center', gap: 8, padding: '12px 16px' },
-  hint: { margin: 0, padding: '10px 16px', fontSize: 12, color: '#999999', lineHeight: 1.5 },
-  switch: { '--checked-color': green } as CSSProperties,
+  hint: {
+    margin: 0,
+    padding: '10px 16px',
+    fontSize: textSizes.small,
+    color: colors.textHint,
+    lineHeight: 1.5,
+  },
+  switch: { '--checked-color': colors.brand } as CSSProperties,
 } satisfies Record<string, CSSProperties>;
 
 /**

@@ -1,6 +1,6 @@
 import { RouteCenter } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { backArrowIcon, QKAppBar, QKHud, QkStatefulPageState } from '@kit/w_common';
+import { backArrowIcon, QKAppBar, QKHud, QkStatefulPageState, colors, textSizes } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { unAgreeProtocolTip } from '../bloc/login_bloc';
@@ -18,17 +18,17 @@ import { CompleteAccountInfoPage } from './complete_account_info_page';
 const styles = {
   back: { margin: '8px 0 0 8px', padding: 8, border: 'none', background: 'none' },
   content: { padding: '8px 30px 32px' },
-  title: { margin: '12px 0 32px', fontSize: 26, fontWeight: 700, color: '#333333' },
+  title: { margin: '12px 0 32px', fontSize: 26, fontWeight: 700, color: colors.text },
   agreement: {
     display: 'flex',
     justifyContent: 'center',
     alignItems: 'center',
     gap: 6,
     marginTop: 20,
-    fontSize: 12,
+    fontSize: textSizes.small,
   },
-  link: { padding: 0, border: 'none', background: 'none', color: accentGreen, fontSize: 12 },
-  frame: { width: '100%', height: '100%', border: 'none', display: 'block', background: '#FFFFFF' },
+  link: { padding: 0, border: 'none', background: 'none', color: accentGreen, fontSize: textSizes.small },
+  frame: { width: '100%', height: '100%', border: 'none', display: 'block', background: colors.white },
 } satisfies Record<string, CSSProperties>;
 
 /** The registration's first step: a proved mobile number and the accepted agreement give a token. */
@@ -90,7 +90,7 @@ export function RegisterPage() {
         <MainButton label="下一步" green={phoneText !== '' && code !== ''} onTap={() => void next()} />
         <div style={styles.agreement}>
           <AgreementCheckBox checked={agreed} label="同意注册服务协议" onToggle={() => setAgreed(!agreed)} />
-          <span style={{ color: '#999999' }}>注册表示同意</span>
+          <span style={{ color: colors.textHint }}>注册表示同意</span>
           <button
             type="button"
             style={styles.link}

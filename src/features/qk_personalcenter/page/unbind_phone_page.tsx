@@ -1,6 +1,6 @@
 import { Captcha } from '@core/w_captcha';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKHud } from '@kit/w_common';
+import { QKHud, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { AccountManagerBloc } from '../bloc/account_manager_bloc';
@@ -20,7 +20,7 @@ export interface UnbindPhonePageProps {
 
 const styles = {
   content: { display: 'flex', flexDirection: 'column', gap: 8, padding: '8px 24px 32px' },
-  number: { flex: 1, fontSize: 16, color: '#333333' },
+  number: { flex: 1, fontSize: textSizes.title, color: colors.text },
   finish: { marginTop: 32 },
 } satisfies Record<string, CSSProperties>;
 

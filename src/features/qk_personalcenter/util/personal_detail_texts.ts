@@ -2,6 +2,7 @@ import { numberText } from '@core/w_network';
 import { FengShuiLevel } from '../model/feng_shui_level';
 import type { PersonalDetailExtField } from '../model/personal_detail';
 
+import { colors } from '@kit/w_common';
 const nameLimit = 5;
 
 /** A name longer than five UTF-16 units shows its first five and "...". */
@@ -53,9 +54,9 @@ export interface RealNameBadge {
 }
 
 const badges: ReadonlyMap<number, RealNameBadge> = new Map([
-  [0, { text: '待认证', icon: 'authProcess', color: '#666666' }],
-  [1, { text: '已认证', icon: 'authOk', color: '#06C792' }],
-  [2, { text: '未通过', icon: 'authFailed', color: '#666666' }],
+  [0, { text: '待认证', icon: 'authProcess', color: colors.textSecondary }],
+  [1, { text: '已认证', icon: 'authOk', color: colors.brand }],
+  [2, { text: '未通过', icon: 'authFailed', color: colors.textSecondary }],
 ]);
 
 /** None for any other state, a missing one included. */

@@ -1,9 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 
+import { colors, textSizes } from '@kit/w_common';
 const highlight = '#DC3B00';
 const plainStyle: CSSProperties = {
-  fontSize: 16,
-  color: '#000000',
+  fontSize: textSizes.title,
+  color: colors.black,
   overflow: 'hidden',
   whiteSpace: 'nowrap',
   textOverflow: 'ellipsis',
@@ -23,7 +24,7 @@ export const TextProcessingUtils = {
     const index = keyword === '' ? -1 : text.indexOf(keyword);
     if (index < 0) return <span style={plainStyle}>{text}</span>;
     const first =
-      index === 0 ? span(keyword, highlight, 'match') : span(text.slice(0, index), '#000000', 'before');
+      index === 0 ? span(keyword, highlight, 'match') : span(text.slice(0, index), colors.black, 'before');
     return (
       <span style={{ ...plainStyle, color: undefined }}>
         {first}
@@ -37,7 +38,7 @@ export const TextProcessingUtils = {
     const rest = text.slice(index + keyword.length);
     const spans: ReactNode[] = [];
     if (index > 0) spans.push(span(keyword, highlight, 'match'));
-    if (rest !== '') spans.push(span(rest, '#000000', 'rest'));
+    if (rest !== '') spans.push(span(rest, colors.black, 'rest'));
     return spans;
   },
 };

@@ -3,6 +3,7 @@ import { accentGreen, plainFieldStyle, ruleGrey } from './common_widget';
 import { EyeToggle } from './eye_toggle';
 import { PasswordField } from './password_field';
 
+import { colors, textSizes } from '@kit/w_common';
 /*
  * The rows of the login and registration forms: a borderless field over a thin rule, a field with the
  * filled get-code button, a password with its eye, and the full-width main button.
@@ -16,8 +17,8 @@ const styles = {
     padding: '0 10px',
     border: 'none',
     borderRadius: 4,
-    color: '#FFFFFF',
-    fontSize: 14,
+    color: colors.white,
+    fontSize: textSizes.body,
   },
   mainButton: {
     width: '100%',
@@ -25,8 +26,8 @@ const styles = {
     marginTop: 32,
     border: 'none',
     borderRadius: 4,
-    color: '#FFFFFF',
-    fontSize: 17,
+    color: colors.white,
+    fontSize: textSizes.large,
   },
 } satisfies Record<string, CSSProperties>;
 

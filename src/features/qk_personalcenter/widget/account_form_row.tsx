@@ -3,6 +3,7 @@ import { plainFieldStyle, ruleGrey } from './common_widget';
 import { EyeToggle } from './eye_toggle';
 import { PasswordField } from './password_field';
 
+import { colors, textSizes } from '@kit/w_common';
 export interface AccountFormRowProps {
   /** The label at the left; the password and phone pages end it with an ideographic space. */
   readonly label: string;
@@ -18,8 +19,8 @@ const styles = {
     minHeight: 50,
     borderBottom: `0.5px solid ${ruleGrey}`,
   },
-  label: { flex: 'none', fontSize: 16, color: '#333333', whiteSpace: 'pre' },
-  link: { flex: 'none', padding: 0, border: 'none', background: 'none', fontSize: 16 },
+  label: { flex: 'none', fontSize: textSizes.title, color: colors.text, whiteSpace: 'pre' },
+  link: { flex: 'none', padding: 0, border: 'none', background: 'none', fontSize: textSizes.title },
 } satisfies Record<string, CSSProperties>;
 
 /** One labelled input row with its thin rule below. */
@@ -61,7 +62,7 @@ export function CodeLinkRow({ code, onCodeChange, label, enabled, onTap }: CodeL
       />
       <button
         type="button"
-        style={{ ...styles.link, color: enabled ? '#06C792' : '#999999' }}
+        style={{ ...styles.link, color: enabled ? colors.brand : colors.textHint }}
         aria-disabled={!enabled}
         onClick={onTap}
       >

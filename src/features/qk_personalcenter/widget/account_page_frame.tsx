@@ -1,5 +1,6 @@
 import { useRef, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 
+import { colors, spacing } from '@kit/w_common';
 export interface AccountPageFrameProps {
   readonly children: ReactNode;
   /** Above the scrolling content (an app bar). */
@@ -8,12 +9,12 @@ export interface AccountPageFrameProps {
 }
 
 const styles = {
-  frame: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  frame: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   body: {
     flex: '1 1 auto',
     minHeight: 0,
     overflowY: 'auto',
-    paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+    paddingBottom: spacing.safeBottom,
   },
 } satisfies Record<string, CSSProperties>;
 

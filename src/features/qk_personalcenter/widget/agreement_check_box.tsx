@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { accentGreen } from './common_widget';
 
+import { colors } from '@kit/w_common';
 export interface AgreementCheckBoxProps {
   readonly checked: boolean;
   readonly onToggle: () => void;
@@ -33,7 +34,7 @@ export function AgreementCheckBox({ checked, onToggle, label }: AgreementCheckBo
         style={{
           ...box,
           background: checked ? accentGreen : 'transparent',
-          border: checked ? 'none' : '1px solid #C1C1C1',
+          border: checked ? 'none' : `1px solid ${colors.textPlaceholder}`,
         }}
       >
         {checked ? (
@@ -41,7 +42,7 @@ export function AgreementCheckBox({ checked, onToggle, label }: AgreementCheckBo
             <path
               d="M2 6.5l2.5 2.5L10 3.5"
               fill="none"
-              stroke="#FFFFFF"
+              stroke={colors.white}
               strokeWidth="1.8"
               strokeLinecap="round"
             />

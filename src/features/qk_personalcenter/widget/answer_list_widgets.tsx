@@ -1,16 +1,16 @@
-import { buildSizedImage } from '@kit/w_common';
+import { buildSizedImage, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import emptyUrl from '../assets/images/icon_empty.png';
 import type { AnswerListModel } from '../model/answer_list_model';
 
 const styles = {
-  card: { margin: '10px 10px 0', padding: 15, borderRadius: 12, background: '#FFFFFF', cursor: 'pointer' },
+  card: { margin: '10px 10px 0', padding: 15, borderRadius: 12, background: colors.white, cursor: 'pointer' },
   title: {
     margin: 0,
-    fontSize: 16,
+    fontSize: textSizes.title,
     fontWeight: 700,
-    color: '#1A1C1A',
+    color: colors.ink,
     display: '-webkit-box',
     WebkitLineClamp: 2,
     WebkitBoxOrient: 'vertical',
@@ -22,33 +22,39 @@ const styles = {
     width: 70,
     height: 70,
     overflow: 'hidden',
-    border: '0.5px solid #E5E5E5',
+    border: `0.5px solid ${colors.divider}`,
     borderRadius: 3,
   },
   content: {
     flex: '1 1 0',
     minWidth: 0,
     margin: 0,
-    fontSize: 14,
+    fontSize: textSizes.body,
     lineHeight: 1.6,
-    color: '#4C4E4C',
+    color: colors.inkSecondary,
     display: '-webkit-box',
     WebkitLineClamp: 3,
     WebkitBoxOrient: 'vertical',
     overflow: 'hidden',
   },
-  bottom: { display: 'flex', alignItems: 'center', marginTop: 10, fontSize: 12, color: '#979997' },
+  bottom: {
+    display: 'flex',
+    alignItems: 'center',
+    marginTop: 10,
+    fontSize: textSizes.small,
+    color: colors.inkHint,
+  },
   bar: { width: 1, height: 10, margin: '0 8px', background: '#D8D8D8' },
   empty: { display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 109 },
-  emptyText: { margin: '10px 0 20px', fontSize: 12, color: '#9CA1AE' },
+  emptyText: { margin: '10px 0 20px', fontSize: textSizes.small, color: colors.slate },
   go: {
     width: 181,
     height: 44,
     border: 'none',
     borderRadius: 3,
-    background: '#06C792',
-    color: '#FFFFFF',
-    fontSize: 16,
+    background: colors.brand,
+    color: colors.white,
+    fontSize: textSizes.title,
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -1,4 +1,4 @@
-import { CommonData, closeIcon } from '@kit/w_common';
+import { CommonData, closeIcon, colors, textSizes } from '@kit/w_common';
 import { useRoute } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { outLineButton, pageTitleView } from './common_widget';
@@ -8,21 +8,21 @@ export interface BindOtherAppAccountDialogProps {
   readonly boundAccount: string | null;
 }
 
-const orange: CSSProperties = { color: '#FF9820', fontWeight: 500 };
+const orange: CSSProperties = { color: colors.orange, fontWeight: 500 };
 
 const styles = {
   panel: {
     boxSizing: 'border-box',
     width: 315,
     padding: '12px 20px 24px',
-    background: '#FFFFFF',
+    background: colors.white,
     borderRadius: 8,
     display: 'flex',
     flexDirection: 'column',
     gap: 16,
   },
   close: { alignSelf: 'flex-end', padding: 0, border: 'none', background: 'none' },
-  hint: { margin: 0, fontSize: 14, lineHeight: 1.5, color: '#333333' },
+  hint: { margin: 0, fontSize: textSizes.body, lineHeight: 1.5, color: colors.text },
 } satisfies Record<string, CSSProperties>;
 
 function currentAccount(): string {
@@ -41,7 +41,7 @@ export function BindOtherAppAccountDialog({ boundAccount }: BindOtherAppAccountD
       <button type="button" style={styles.close} aria-label="关闭" onClick={() => close(false)}>
         {closeIcon}
       </button>
-      {pageTitleView('是否确定继续绑定', { fontSize: 18 })}
+      {pageTitleView('是否确定继续绑定', { fontSize: textSizes.heading })}
       <p style={styles.hint}>
         该手机号码已经绑定，已绑定的账号：<span style={orange}>{boundAccount ?? ''}</span>
         ，更换绑定后原账号不能用该手机号码登录；是否帮你解绑并绑定上新的账号：

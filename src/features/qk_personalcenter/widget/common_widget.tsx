@@ -3,13 +3,14 @@ import type { CSSProperties, ReactElement } from 'react';
 import { personalCenterImages } from '../util/personal_center_images';
 import { smsCountDownLabels, useSmsCountDown } from '../util/use_sms_count_down';
 
+import { colors, textSizes } from '@kit/w_common';
 /*
  * The form builders of the account pages that ask for a phone, an SMS code or a confirmation. Each
  * returns a fresh view; the only moving part is the get-code button's count-down.
  */
 
-export const accentGreen = '#06C792';
-export const ruleGrey = '#E3E3E3';
+export const accentGreen = colors.brand;
+export const ruleGrey = colors.border;
 
 /** The colours of the get-code button. */
 export class GetSmsCodeButtonStyle {
@@ -22,8 +23,13 @@ export class GetSmsCodeButtonStyle {
     Object.freeze(this);
   }
 
-  static readonly filled = new GetSmsCodeButtonStyle(accentGreen, ruleGrey, '#FFFFFF', '#999999');
-  static readonly textOnly = new GetSmsCodeButtonStyle('transparent', 'transparent', accentGreen, '#999999');
+  static readonly filled = new GetSmsCodeButtonStyle(accentGreen, ruleGrey, colors.white, colors.textHint);
+  static readonly textOnly = new GetSmsCodeButtonStyle(
+    'transparent',
+    'transparent',
+    accentGreen,
+    colors.textHint,
+  );
   static readonly popup = new GetSmsCodeButtonStyle(
     'transparent',
     'transparent',
@@ -41,12 +47,12 @@ export const plainFieldStyle: CSSProperties = {
   border: 'none',
   outline: 'none',
   background: 'transparent',
-  fontSize: 16,
-  color: '#333333',
+  fontSize: textSizes.title,
+  color: colors.text,
 };
 
 const styles = {
-  title: { margin: 0, color: '#333333', fontWeight: 700 },
+  title: { margin: 0, color: colors.text, fontWeight: 700 },
   inputRow: {
     display: 'flex',
     alignItems: 'center',
@@ -60,24 +66,24 @@ const styles = {
     padding: '0 10px',
     border: 'none',
     borderRadius: 4,
-    fontSize: 14,
+    fontSize: textSizes.body,
   },
   mainButton: {
     width: '100%',
     height: 48,
     border: 'none',
     borderRadius: 4,
-    color: '#FFFFFF',
-    fontSize: 17,
+    color: colors.white,
+    fontSize: textSizes.large,
   },
   outlineButton: {
     width: '100%',
     height: 44,
     border: `1px solid ${accentGreen}`,
     borderRadius: 4,
-    background: '#FFFFFF',
+    background: colors.white,
     color: accentGreen,
-    fontSize: 15,
+    fontSize: textSizes.label,
   },
   close: { display: 'flex', justifyContent: 'flex-end' },
   closeButton: { padding: 0, border: 'none', background: 'none' },

@@ -1,5 +1,5 @@
 import { QKSelectedAddress, showAddressTreePick } from '@business/qk_common_business';
-import { AddressTreeType, QKHud } from '@kit/w_common';
+import { AddressTreeType, QKHud, colors, textSizes } from '@kit/w_common';
 import { print } from '@platform/log';
 import { useBuildContext } from '@platform/navigator';
 import { useReducer, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
@@ -9,6 +9,8 @@ import { CompanySearchListRequester } from '../requester/company_search_list_req
 import { TextProcessingUtils } from '../util/text_processing_utils';
 import { ruleGrey } from './common_widget';
 import { MainButton, PasswordRow, TextRow } from './account_fields';
+
+const redColour = '#FF0000';
 
 export interface CompleteRegisterInfoViewProps {
   readonly registerInfoModel: RegisterInfoModel;
@@ -20,20 +22,20 @@ const companyEmpty = '公司名称不能为空';
 
 const styles = {
   form: { position: 'relative', padding: '0 24px 32px' },
-  title: { margin: '8px 0 16px', fontSize: 22, fontWeight: 700, color: '#333333' },
+  title: { margin: '8px 0 16px', fontSize: 22, fontWeight: 700, color: colors.text },
   row: { display: 'flex', alignItems: 'center', minHeight: 50, borderBottom: `0.5px solid ${ruleGrey}` },
-  error: { margin: '4px 0 0', fontSize: 12, color: '#F44336' },
-  note: { margin: '4px 0 0', fontSize: 12, color: '#999999' },
+  error: { margin: '4px 0 0', fontSize: textSizes.small, color: colors.red },
+  note: { margin: '4px 0 0', fontSize: textSizes.small, color: colors.textHint },
   location: {
     flex: 1,
     padding: 0,
     border: 'none',
     background: 'none',
     textAlign: 'left',
-    fontSize: 16,
+    fontSize: textSizes.title,
     height: 48,
   },
-  inviter: { display: 'flex', alignItems: 'center', gap: 4, minHeight: 28, fontSize: 13 },
+  inviter: { display: 'flex', alignItems: 'center', gap: 4, minHeight: 28, fontSize: textSizes.note },
   list: {
     position: 'absolute',
     left: 0,
@@ -41,7 +43,7 @@ const styles = {
     bottom: '100%',
     height: '50vh',
     overflowY: 'auto',
-    background: '#FFFFFF',
+    background: colors.white,
     boxShadow: '0 2px 8px rgba(0, 0, 0, 0.15)',
     zIndex: 2,
   },
@@ -52,10 +54,10 @@ const styles = {
     boxSizing: 'border-box',
     border: 'none',
     borderBottom: `0.5px solid ${ruleGrey}`,
-    background: '#FFFFFF',
+    background: colors.white,
     textAlign: 'left',
   },
-  regNumber: { display: 'block', marginTop: 4, fontSize: 12, color: '#999999' },
+  regNumber: { display: 'block', marginTop: 4, fontSize: textSizes.small, color: colors.textHint },
 } satisfies Record<string, CSSProperties>;
 
 const blank = (text: string) => text.trim() === '';
@@ -206,7 +208,7 @@ export function CompleteRegisterInfoView({
       <div style={styles.row}>
         <button
           type="button"
-          style={{ ...styles.location, color: location ? '#333333' : '#C1C1C1' }}
+          style={{ ...styles.location, color: location ? colors.text : colors.textPlaceholder }}
           onClick={pickAddress}
         >
           {location || '企业所在地'}
@@ -237,9 +239,9 @@ export function CompleteRegisterInfoView({
       ) : null}
       <TextRow hint="如有邀请码则填写(选填)" value={model.inviter} onChange={onInviterChanged} />
       <div style={styles.inviter}>
-        <span style={{ color: '#999999' }}>邀请人：</span>
-        {model.inviterName !== '' ? <span style={{ color: '#FF9820' }}>{model.inviterName}</span> : null}
-        <span style={{ color: '#FF0000' }}>{model.inviterError}</span>
+        <span style={{ color: colors.textHint }}>邀请人：</span>
+        {model.inviterName !== '' ? <span style={{ color: colors.orange }}>{model.inviterName}</span> : null}
+        <span style={{ color: redColour }}>{model.inviterError}</span>
       </div>
       <MainButton label="提交" green={enabled} gated onTap={onSubmit} />
     </div>

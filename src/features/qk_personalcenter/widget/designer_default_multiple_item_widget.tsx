@@ -8,6 +8,7 @@ import {
 import { useReducer, type CSSProperties, type ReactNode } from 'react';
 import { CheckMark, designerFormColors, designerRowStyles, RequiredTitle } from './designer_row_parts';
 
+import { textSizes } from '@kit/w_common';
 /** The spaces row takes at most this many choices; the other grids take any number. */
 export const spaceTag = 9;
 export const maxSpaces = 3;
@@ -33,7 +34,7 @@ const gridStyles = {
     alignItems: 'flex-start',
     gap: 4,
     cursor: 'pointer',
-    fontSize: 13,
+    fontSize: textSizes.note,
     lineHeight: '16px',
   },
 } satisfies Record<string, CSSProperties>;

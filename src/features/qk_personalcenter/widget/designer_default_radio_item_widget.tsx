@@ -1,6 +1,7 @@
 import { BaseInputFormItem, useFormDataBloc, type FormItemBuilder } from '@kit/qk_form';
 import { designerFormColors, designerRowStyles, RequiredTitle } from './designer_row_parts';
 
+import { textSizes } from '@kit/w_common';
 const choices = [
   { value: '1', title: '男' },
   { value: '2', title: '女' },
@@ -37,7 +38,13 @@ function RadioRow({ item }: { readonly item: DesignerDefaultRadioItemWidget }) {
               data.text = choice.value;
               bloc.update(data);
             }}
-            style={{ display: 'flex', alignItems: 'center', gap: 4, cursor: 'pointer', fontSize: 14 }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 4,
+              cursor: 'pointer',
+              fontSize: textSizes.body,
+            }}
           >
             <Radio on={data.text === choice.value} />
             <span>{choice.title}</span>

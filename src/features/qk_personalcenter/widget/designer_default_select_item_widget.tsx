@@ -1,6 +1,6 @@
 import { showAddressTreePick } from '@business/qk_common_business';
 import { BaseInputFormItem, useFormController, type FormItemBuilder, type InputFormData } from '@kit/qk_form';
-import { AddressTreeType, rightArrowIcon, SelectedAddress } from '@kit/w_common';
+import { AddressTreeType, rightArrowIcon, SelectedAddress, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
 import { SelectModel } from '../model/select_model';
@@ -51,8 +51,8 @@ function SelectRow({ item }: { readonly item: DesignerDefaultSelectItemWidget })
           minWidth: 0,
           margin: '0 4px 0 10px',
           textAlign: 'right',
-          fontSize: 14,
-          color: text ? '#666666' : '#C1C1C1',
+          fontSize: textSizes.body,
+          color: text ? colors.textSecondary : colors.textPlaceholder,
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',

@@ -1,14 +1,14 @@
-import { useUIConfig } from '@kit/w_common';
+import { useUIConfig, colors, textSizes, spacing } from '@kit/w_common';
 import type { CSSProperties, ReactNode } from 'react';
 
 /** What the designer form's rows share: the green of their marks, the grey of options that are full. */
 export const designerFormColors = {
-  green: '#06C792',
+  green: colors.brand,
   full: '#9E9E9E',
-  mark: '#F44336',
-  line: '#E5E5E5',
-  unit: '#999999',
-  text: '#000000',
+  mark: colors.red,
+  line: colors.divider,
+  unit: colors.textHint,
+  text: colors.black,
 } as const;
 
 export const designerRowStyles = {
@@ -16,12 +16,12 @@ export const designerRowStyles = {
     display: 'flex',
     alignItems: 'center',
     minHeight: 50,
-    padding: '0 15px',
-    background: '#FFFFFF',
+    padding: spacing.sidePadding,
+    background: colors.white,
     borderBottom: `0.5px solid ${designerFormColors.line}`,
   },
-  mark: { flex: 'none', marginRight: 2, color: designerFormColors.mark, fontSize: 14 },
-  unit: { flex: 'none', marginLeft: 4, fontSize: 14, color: designerFormColors.unit },
+  mark: { flex: 'none', marginRight: 2, color: designerFormColors.mark, fontSize: textSizes.body },
+  unit: { flex: 'none', marginLeft: 4, fontSize: textSizes.body, color: designerFormColors.unit },
 } satisfies Record<string, CSSProperties>;
 
 /** The red required mark and the row's title in the form's title style. */
@@ -62,7 +62,7 @@ export function CheckMark({
       {checked ? (
         <>
           <rect x={1} y={1} width={14} height={14} rx={2} fill={color} />
-          <path d="M4 8.2 6.8 11 12 5.4" fill="none" stroke="#FFFFFF" strokeWidth={1.8} />
+          <path d="M4 8.2 6.8 11 12 5.4" fill="none" stroke={colors.white} strokeWidth={1.8} />
         </>
       ) : (
         <rect x={1.5} y={1.5} width={13} height={13} rx={2} fill="none" stroke={color} strokeWidth={1.2} />

@@ -1,5 +1,5 @@
 import { QkTheme } from '@kit/qk_common';
-import { CommonData, QKHud } from '@kit/w_common';
+import { CommonData, QKHud, colors, textSizes } from '@kit/w_common';
 import { Clipboard } from '@platform/clipboard';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties, ReactNode } from 'react';
@@ -14,13 +14,11 @@ export type PersonalCenterHeaderActions = Pick<
   'pushPersonalDetailInfo' | 'pushWalletBalance' | 'customerService' | 'accountChange'
 >;
 
-const white = '#FFFFFF';
-
 const styles = {
   header: {
     position: 'relative',
     padding: 'calc(env(safe-area-inset-top, 0px) + 8px) 16px 0',
-    color: white,
+    color: colors.white,
   },
   feedback: {
     display: 'flex',
@@ -30,8 +28,8 @@ const styles = {
     padding: '4px 0',
     border: 'none',
     background: 'transparent',
-    color: white,
-    fontSize: 13,
+    color: colors.white,
+    fontSize: textSizes.note,
     cursor: 'pointer',
   },
   block: { display: 'flex', alignItems: 'center', gap: 12, marginTop: 8 },
@@ -44,13 +42,13 @@ const styles = {
     backgroundSize: '100% 100%',
   },
   column: { display: 'flex', flexDirection: 'column', gap: 6, flex: 1, minWidth: 0 },
-  companyId: { fontSize: 12, opacity: 0.85 },
+  companyId: { fontSize: textSizes.small, opacity: 0.85 },
   nameLine: { display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 },
   name: {
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
-    fontSize: 20,
+    fontSize: textSizes.display,
     fontWeight: 600,
   },
   iconButton: {
@@ -66,11 +64,11 @@ const styles = {
     alignItems: 'center',
     gap: 12,
     minWidth: 0,
-    fontSize: 13,
+    fontSize: textSizes.note,
     whiteSpace: 'nowrap',
   },
   guarantee: { overflow: 'hidden', textOverflow: 'ellipsis' },
-  uidLine: { display: 'flex', alignItems: 'center', gap: 4, fontSize: 13 },
+  uidLine: { display: 'flex', alignItems: 'center', gap: 4, fontSize: textSizes.note },
   detail: {
     display: 'flex',
     alignItems: 'center',
@@ -79,8 +77,8 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    color: white,
-    fontSize: 14,
+    color: colors.white,
+    fontSize: textSizes.body,
     cursor: 'pointer',
   },
   card: {
@@ -89,8 +87,8 @@ const styles = {
     margin: '16px 0 0',
     padding: '16px 0',
     borderRadius: 8,
-    background: white,
-    color: '#333333',
+    background: colors.white,
+    color: colors.text,
   },
   figure: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, flex: 1, minWidth: 0 },
   figureValue: {
@@ -98,11 +96,11 @@ const styles = {
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
-    fontSize: 18,
+    fontSize: textSizes.heading,
     fontWeight: 600,
   },
-  figureLabel: { fontSize: 12, color: '#999999' },
-  divider: { width: 0.5, height: 32, background: '#EEEEEE' },
+  figureLabel: { fontSize: textSizes.small, color: colors.textHint },
+  divider: { width: 0.5, height: 32, background: colors.hairline },
   wallet: {
     display: 'flex',
     flexDirection: 'column',
@@ -112,8 +110,8 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    color: '#333333',
-    fontSize: 12,
+    color: colors.text,
+    fontSize: textSizes.small,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

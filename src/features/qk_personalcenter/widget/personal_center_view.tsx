@@ -2,7 +2,7 @@ import { CallPhoneManage } from '@business/qk_common_business';
 import { RouteCenter } from '@base/qk_route';
 import { ReportHelper } from '@core/w_vistrel';
 import { QkTheme } from '@kit/qk_common';
-import { CommonData, DialogUtil, UrlUtil, type AdInfo } from '@kit/w_common';
+import { CommonData, DialogUtil, UrlUtil, type AdInfo, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { PersonalCenterViewModel } from '../model/personal_center_view_model';
@@ -13,13 +13,13 @@ import type { PersonalCenterActions } from './personal_center_actions';
 import { PersonalCenterHeaderView } from './personal_center_header_view';
 
 const styles = {
-  page: { position: 'relative', height: '100%', background: '#F5F5F5', overflow: 'hidden' },
+  page: { position: 'relative', height: '100%', background: colors.pageBackground, overflow: 'hidden' },
   band: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    background: 'linear-gradient(135deg, #06C792 0%, #3ED9A8 100%)',
+    background: `linear-gradient(135deg, ${colors.brand} 0%, #3ED9A8 100%)`,
   },
   list: {
     position: 'relative',
@@ -28,7 +28,7 @@ const styles = {
     paddingBottom: 20,
     boxSizing: 'border-box',
   },
-  card: { margin: '12px 16px 0', borderRadius: 8, background: '#FFFFFF', overflow: 'hidden' },
+  card: { margin: '12px 16px 0', borderRadius: 8, background: colors.white, overflow: 'hidden' },
   shortcuts: { display: 'flex', padding: '16px 0' },
   shortcut: {
     display: 'flex',
@@ -39,8 +39,8 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    fontSize: 12,
-    color: '#333333',
+    fontSize: textSizes.small,
+    color: colors.text,
     cursor: 'pointer',
   },
   row: {
@@ -49,7 +49,7 @@ const styles = {
     gap: 10,
     height: 54,
     padding: '0 16px',
-    borderBottom: '0.5px solid #EEEEEE',
+    borderBottom: `0.5px solid ${colors.hairline}`,
     cursor: 'pointer',
   },
   rowButton: {
@@ -67,7 +67,7 @@ const styles = {
   },
   middle: { display: 'flex', alignItems: 'center', flex: 1, minWidth: 0, gap: 8 },
   help: { display: 'flex', padding: 4, border: 'none', background: 'transparent', cursor: 'pointer' },
-  mainNumber: { marginLeft: 'auto', fontSize: 14, color: '#999999' },
+  mainNumber: { marginLeft: 'auto', fontSize: textSizes.body, color: colors.textHint },
   banner: {
     display: 'block',
     width: 'calc(100% - 32px)',
@@ -77,7 +77,7 @@ const styles = {
     border: 'none',
     borderRadius: 8,
     overflow: 'hidden',
-    background: '#EEEEEE',
+    background: colors.hairline,
     cursor: 'pointer',
   },
   bannerPicture: { display: 'block', width: '100%', height: '100%', objectFit: 'cover' },

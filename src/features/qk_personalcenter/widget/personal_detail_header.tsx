@@ -4,8 +4,9 @@ import { personalCenterImages } from '../util/personal_center_images';
 import { realNameBadge } from '../util/personal_detail_texts';
 import { NetworkAvatar } from './network_avatar';
 
+import { colors, textSizes } from '@kit/w_common';
 const styles = {
-  header: { display: 'flex', alignItems: 'center', gap: 12, padding: '20px 15px', background: '#FFFFFF' },
+  header: { display: 'flex', alignItems: 'center', gap: 12, padding: '20px 15px', background: colors.white },
   column: { display: 'flex', flexDirection: 'column', gap: 8, flex: 1, minWidth: 0 },
   firstLine: { display: 'flex', alignItems: 'center', gap: 8 },
   nameBox: { display: 'flex', alignItems: 'center', gap: 6, maxWidth: 'calc(100vw - 190px)', minWidth: 0 },
@@ -13,11 +14,11 @@ const styles = {
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'clip',
-    fontSize: 20,
+    fontSize: textSizes.display,
     fontWeight: 700,
-    color: '#333333',
+    color: colors.text,
   },
-  badge: { display: 'flex', alignItems: 'center', gap: 2, flex: 'none', fontSize: 12 },
+  badge: { display: 'flex', alignItems: 'center', gap: 2, flex: 'none', fontSize: textSizes.small },
   link: {
     display: 'flex',
     alignItems: 'center',
@@ -25,12 +26,12 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    color: '#06C792',
-    fontSize: 16,
+    color: colors.brand,
+    fontSize: textSizes.title,
     cursor: 'pointer',
   },
   secondLine: { display: 'flex', alignItems: 'center', gap: 8 },
-  divider: { width: 0.5, height: 12, background: '#CCCCCC' },
+  divider: { width: 0.5, height: 12, background: colors.textDisabled },
 } satisfies Record<string, CSSProperties>;
 
 export interface PersonalDetailHeaderProps {

@@ -10,11 +10,12 @@ import {
   workTypeName,
 } from '../util/personal_detail_texts';
 
+import { colors, textSizes } from '@kit/w_common';
 const styles = {
   list: { display: 'flex', flexDirection: 'column', gap: 10, margin: 0, padding: '16px 15px' },
-  row: { display: 'flex', gap: 4, fontSize: 14, lineHeight: 1.5 },
-  label: { flex: 'none', color: '#999999' },
-  value: { flex: 1, minWidth: 0, margin: 0, color: '#333333', wordBreak: 'break-word' },
+  row: { display: 'flex', gap: 4, fontSize: textSizes.body, lineHeight: 1.5 },
+  label: { flex: 'none', color: colors.textHint },
+  value: { flex: 1, minWidth: 0, margin: 0, color: colors.text, wordBreak: 'break-word' },
   edit: {
     display: 'block',
     width: 100,
@@ -22,9 +23,9 @@ const styles = {
     margin: '20px auto 30px',
     border: 'none',
     borderRadius: 4,
-    background: '#06C792',
-    color: '#FFFFFF',
-    fontSize: 16,
+    background: colors.brand,
+    color: colors.white,
+    fontSize: textSizes.title,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -1,10 +1,8 @@
 import { QkTheme } from '@kit/qk_common';
-import { DateTimeUtil } from '@kit/w_common';
+import { DateTimeUtil, colors, textSizes } from '@kit/w_common';
 import { useState, type CSSProperties } from 'react';
 import type { PersonalInfoResumesInfo, PersonalResumeInfo } from '../model/personal_info_resumes_info';
 import { Popover, Switch } from '../util/antd_components';
-
-const green = '#06C792';
 
 const styles = {
   list: { height: '100%', overflowY: 'auto', padding: '20px 15px 0', boxSizing: 'border-box' },
@@ -15,9 +13,9 @@ const styles = {
     padding: '0 4px',
     border: 'none',
     background: 'transparent',
-    fontSize: 20,
+    fontSize: textSizes.display,
     lineHeight: 1,
-    color: '#666666',
+    color: colors.textSecondary,
     cursor: 'pointer',
   },
   menuItem: {
@@ -26,12 +24,12 @@ const styles = {
     height: 48,
     border: 'none',
     background: 'transparent',
-    fontSize: 15,
-    color: '#333333',
+    fontSize: textSizes.label,
+    color: colors.text,
     cursor: 'pointer',
   },
   showSwitch: { display: 'flex', alignItems: 'center', gap: 5 },
-  switch: { '--checked-color': green } as CSSProperties,
+  switch: { '--checked-color': colors.brand } as CSSProperties,
 } satisfies Record<string, CSSProperties>;
 
 /** A time of the résumé as its date; a résumé without one shows nothing there. */

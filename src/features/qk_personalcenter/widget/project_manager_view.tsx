@@ -1,5 +1,5 @@
 import { QkTheme } from '@kit/qk_common';
-import { DefaultDialog } from '@kit/w_common';
+import { DefaultDialog, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import type { ProjectManagerInfo, ScoreInfoVO } from '../model/project_manager_info';
@@ -25,13 +25,13 @@ const styles = {
     borderRadius: '0 12.5px 12.5px 0',
     background: 'rgba(255, 141, 23, 0.075)',
     color: orange,
-    fontSize: 13,
+    fontSize: textSizes.note,
     fontWeight: 500,
     cursor: 'pointer',
   },
-  level: { fontSize: 24, fontWeight: 600, color: '#333333' },
-  levelUnit: { fontSize: 20, fontWeight: 600, color: '#333333' },
-  divider: { height: 1, background: '#EEEEEE' },
+  level: { fontSize: 24, fontWeight: 600, color: colors.text },
+  levelUnit: { fontSize: textSizes.display, fontWeight: 600, color: colors.text },
+  divider: { height: 1, background: colors.hairline },
   rows: {
     display: 'flex',
     flexDirection: 'column',
@@ -41,7 +41,7 @@ const styles = {
     listStyle: 'none',
   },
   scoreRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, width: '100%' },
-  scoreTitle: { fontSize: 14, fontWeight: 500, color: '#333333' },
+  scoreTitle: { fontSize: textSizes.body, fontWeight: 500, color: colors.text },
   scoreRight: { display: 'flex', alignItems: 'center', gap: 4 },
   iconButton: { display: 'flex', padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>;

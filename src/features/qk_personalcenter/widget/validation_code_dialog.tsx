@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState, type CSSProperties } from 're
 import { GetNetValidationCodeUrlRequester } from '../requester/get_net_validation_code_url_requester';
 import { EncryptUtil } from '../util/encrypt_util';
 
+import { colors, textSizes } from '@kit/w_common';
 export interface ValidationCodeDilogProps {
   /** The phone or account name the code is asked for. */
   readonly accountText: string;
@@ -12,8 +13,6 @@ export interface ValidationCodeDilogProps {
   readonly onConfirm: (code: string, imageLoaded: boolean) => void;
 }
 
-const green = '#06C792';
-const grey = '#999999';
 const base64Text = /^[A-Za-z0-9+/]+={0,2}$/;
 
 const styles = {
@@ -21,7 +20,7 @@ const styles = {
     boxSizing: 'border-box',
     width: 300,
     padding: '20px 16px 16px',
-    background: '#FFFFFF',
+    background: colors.white,
     borderRadius: 8,
     display: 'flex',
     flexDirection: 'column',
@@ -34,14 +33,21 @@ const styles = {
     height: 40,
     padding: '0 10px',
     boxSizing: 'border-box',
-    border: '1px solid #E3E3E3',
+    border: `1px solid ${colors.border}`,
     borderRadius: 4,
-    fontSize: 15,
+    fontSize: textSizes.label,
     outline: 'none',
   },
   picture: { width: 105, height: 30, display: 'block' },
-  confirm: { width: 110, height: 40, border: 'none', borderRadius: 4, color: '#FFFFFF', fontSize: 15 },
-  refresh: { padding: 0, border: 'none', background: 'none', color: green, fontSize: 14 },
+  confirm: {
+    width: 110,
+    height: 40,
+    border: 'none',
+    borderRadius: 4,
+    color: colors.white,
+    fontSize: textSizes.label,
+  },
+  refresh: { padding: 0, border: 'none', background: 'none', color: colors.brand, fontSize: textSizes.body },
 } satisfies Record<string, CSSProperties>;
 
 /** The picture of a Base64 answer; null when the text is not Base64. */
@@ -118,7 +124,7 @@ export function ValidationCodeDilog({ accountText, onConfirm }: ValidationCodeDi
       <div style={styles.row}>
         <button
           type="button"
-          style={{ ...styles.confirm, background: enabled ? green : grey }}
+          style={{ ...styles.confirm, background: enabled ? colors.brand : colors.textHint }}
           aria-disabled={!enabled}
           onClick={confirm}
         >

@@ -1,6 +1,13 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
-import { closeSheet, QKHud, showModalPopup, textAndArrowFilterItems, WFilterBar } from '@kit/w_common';
+import {
+  closeSheet,
+  QKHud,
+  showModalPopup,
+  textAndArrowFilterItems,
+  WFilterBar,
+  colors,
+} from '@kit/w_common';
 import { DialogRoute, useBuildContext } from '@platform/navigator';
 import { useStream } from '@platform/reactive';
 import { useState, type CSSProperties } from 'react';
@@ -19,7 +26,7 @@ const pageSize = 10;
 type ListState = QKRefreshControllerState<ProjectModel, BuyableProjectListRequester>;
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   list: { flex: '1 1 0', minHeight: 0 },
 } satisfies Record<string, CSSProperties>;
 

@@ -1,5 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKAppBar, WSegment } from '@kit/w_common';
+import { QKAppBar, WSegment, colors } from '@kit/w_common';
 import { PageController, PageView } from '@platform/gesture';
 import { useStream } from '@platform/reactive';
 import { useState, type CSSProperties } from 'react';
@@ -11,7 +11,7 @@ import { PurchasedProjectList } from './purchased_project_list';
 const tabs = ['今日可买', '我已购买'] as const;
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   pager: { flex: '1 1 auto', minHeight: 0 },
 } satisfies Record<string, CSSProperties>;
 

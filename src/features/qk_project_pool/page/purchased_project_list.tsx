@@ -6,6 +6,7 @@ import type { ProjectModel } from '../model/project_model';
 import { PurchasedProjectListRequester } from '../network/purchased_project_list_requester';
 import { PurchasedProjectCard } from '../widget/purchased_project_card';
 
+import { colors } from '@kit/w_common';
 const pageSize = 10;
 
 /** "我已购买": the company's bought projects; a card opens the project's order home page. */
@@ -17,7 +18,7 @@ export function PurchasedProjectList() {
       arguments: { projectId: model.nuVexProjectId ?? '', type: 0 },
     });
   return (
-    <div style={{ height: '100%', background: '#F5F5F5' }}>
+    <div style={{ height: '100%', background: colors.pageBackground }}>
       <QKRefreshController<ProjectModel, PurchasedProjectListRequester>
         pageSize={pageSize}
         requestBuilder={(page, size) => new PurchasedProjectListRequester(page, size)}

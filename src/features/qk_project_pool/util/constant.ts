@@ -1,4 +1,4 @@
-import { bareButtonStyle } from '@kit/w_common';
+import { bareButtonStyle, colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import audioArrowUrl from '../images/icon_audioArrow.png';
 import phoneUrl from '../images/icon_phone.png';
@@ -8,7 +8,7 @@ export const callIcon = phoneUrl;
 export const audioArrowIcon = audioArrowUrl;
 
 /** The app's accent green and the pool's price orange. */
-export const accentGreen = '#06C792';
+export const accentGreen = colors.brand;
 export const priceColor = '#FF6A2A';
 
 /** A card's title: one line, cut with an ellipsis. */
@@ -16,9 +16,9 @@ export const cardTitleStyle: CSSProperties = {
   flex: '1 1 auto',
   minWidth: 0,
   margin: 0,
-  fontSize: 20,
+  fontSize: textSizes.display,
   fontWeight: 500,
-  color: '#333333',
+  color: colors.text,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',

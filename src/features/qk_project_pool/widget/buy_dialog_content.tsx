@@ -1,4 +1,4 @@
-import { closeSheet, formatMoneyWhole, wCommonImages } from '@kit/w_common';
+import { closeSheet, formatMoneyWhole, wCommonImages, colors, textSizes } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import type { ProjectModel } from '../model/project_model';
@@ -22,22 +22,22 @@ const styles = {
     flexDirection: 'column',
     alignItems: 'center',
     borderRadius: 4,
-    background: '#FFFFFF',
+    background: colors.white,
     paddingTop: 36,
   },
   close: { ...iconButtonStyle(36), position: 'absolute', top: 0, right: 0 },
   title: {
     maxWidth: 'calc(100% - 40px)',
     margin: 0,
-    fontSize: 20,
+    fontSize: textSizes.display,
     fontWeight: 400,
-    color: '#333333',
+    color: colors.text,
     textAlign: 'center',
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  money: { marginTop: 10, fontSize: 15, color: priceColor },
+  money: { marginTop: 10, fontSize: textSizes.label, color: priceColor },
   confirm: {
     alignSelf: 'stretch',
     height: 44,
@@ -45,8 +45,8 @@ const styles = {
     border: 'none',
     borderRadius: 2,
     background: priceColor,
-    color: '#FFFFFF',
-    fontSize: 18,
+    color: colors.white,
+    fontSize: textSizes.heading,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -1,4 +1,4 @@
-import { formatMoneyWhole, wCommonImages } from '@kit/w_common';
+import { formatMoneyWhole, wCommonImages, colors, textSizes } from '@kit/w_common';
 import { useStream } from '@platform/reactive';
 import { useState, type CSSProperties } from 'react';
 import { ProjectShowMoreInfoBloc } from '../bloc/project_show_more_info_bloc';
@@ -13,17 +13,17 @@ export interface BuyAbleProjectCardProps {
 
 const styles = {
   card: {
-    background: '#FFFFFF',
-    borderTop: '0.5px solid #ECECEC',
-    borderBottom: '0.5px solid #ECECEC',
+    background: colors.white,
+    borderTop: `0.5px solid ${colors.rule}`,
+    borderBottom: `0.5px solid ${colors.rule}`,
     marginTop: 10,
     padding: '15px 15px 15px',
   },
   titleRow: { display: 'flex', alignItems: 'center', gap: 10 },
   title: cardTitleStyle,
-  grey: { fontSize: 13, color: '#999999' },
+  grey: { fontSize: textSizes.note, color: colors.textHint },
   infoRow: { display: 'flex', alignItems: 'center', marginTop: 15 },
-  info: { flex: '1 1 auto', fontSize: 15, color: '#333333' },
+  info: { flex: '1 1 auto', fontSize: textSizes.label, color: colors.text },
   toggle: {
     width: 90,
     height: 39,
@@ -34,8 +34,8 @@ const styles = {
     border: 'none',
     background: 'transparent',
     padding: 0,
-    fontSize: 15,
-    color: '#666666',
+    fontSize: textSizes.label,
+    color: colors.textSecondary,
     cursor: 'pointer',
   },
   panel: {
@@ -47,21 +47,21 @@ const styles = {
     boxSizing: 'border-box',
     padding: '0 12px',
     background: '#F8F8F8',
-    fontSize: 13,
+    fontSize: textSizes.note,
   },
-  label: { color: '#999999', whiteSpace: 'pre' },
-  value: { color: '#333333' },
-  divider: { height: 1, background: '#ECECEC' },
+  label: { color: colors.textHint, whiteSpace: 'pre' },
+  value: { color: colors.text },
+  divider: { height: 1, background: colors.rule },
   priceRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 15 },
-  price: { fontSize: 18, fontWeight: 500, color: priceColor },
+  price: { fontSize: textSizes.heading, fontWeight: 500, color: priceColor },
   buy: {
     width: 90,
     height: 30,
     border: 'none',
     borderRadius: 2,
     background: priceColor,
-    color: '#FFFFFF',
-    fontSize: 15,
+    color: colors.white,
+    fontSize: textSizes.label,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

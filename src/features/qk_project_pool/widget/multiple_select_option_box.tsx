@@ -1,4 +1,4 @@
-import { closeSheet, wCommonImages } from '@kit/w_common';
+import { closeSheet, wCommonImages, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { accentGreen, iconButtonStyle } from '../util/constant';
@@ -13,9 +13,9 @@ export interface MultipleSelectOptionBoxProps {
 }
 
 const styles = {
-  box: { background: '#FFFFFF', paddingBottom: 'env(safe-area-inset-bottom)' },
+  box: { background: colors.white, paddingBottom: 'env(safe-area-inset-bottom)' },
   header: { display: 'flex', alignItems: 'center', paddingLeft: 15 },
-  title: { flex: '1 1 auto', fontSize: 13, color: '#999999', textAlign: 'left' },
+  title: { flex: '1 1 auto', fontSize: textSizes.note, color: colors.textHint, textAlign: 'left' },
   close: iconButtonStyle(46),
   grid: {
     display: 'grid',
@@ -30,16 +30,28 @@ const styles = {
     minWidth: 0,
     padding: '0 6px',
     borderRadius: 2,
-    background: '#FFFFFF',
-    fontSize: 15,
+    background: colors.white,
+    fontSize: textSizes.label,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     cursor: 'pointer',
   },
   buttons: { display: 'flex', height: 48 },
-  clear: { flex: '90 1 0', border: 'none', fontSize: 17, color: '#666666', background: '#F7F7F7' },
-  confirm: { flex: '285 1 0', border: 'none', fontSize: 17, color: '#FFFFFF', background: accentGreen },
+  clear: {
+    flex: '90 1 0',
+    border: 'none',
+    fontSize: textSizes.large,
+    color: colors.textSecondary,
+    background: colors.fill,
+  },
+  confirm: {
+    flex: '285 1 0',
+    border: 'none',
+    fontSize: textSizes.large,
+    color: colors.white,
+    background: accentGreen,
+  },
 } satisfies Record<string, CSSProperties>;
 
 /**
@@ -79,8 +91,8 @@ export function MultipleSelectOptionBox({
               aria-pressed={selected}
               style={{
                 ...styles.option,
-                border: `0.5px solid ${selected ? accentGreen : '#E3E3E3'}`,
-                color: selected ? accentGreen : '#333333',
+                border: `0.5px solid ${selected ? accentGreen : colors.border}`,
+                color: selected ? accentGreen : colors.text,
               }}
               onClick={() => toggle(index)}
             >

@@ -1,5 +1,5 @@
 import { CallManager, CallParameter, SensitiveRecord } from '@business/qk_common_business';
-import { formatMoneyWhole, formatReal, QKHud, WOutLineButton } from '@kit/w_common';
+import { formatMoneyWhole, formatReal, QKHud, WOutLineButton, colors, textSizes } from '@kit/w_common';
 import { Clipboard } from '@platform/clipboard';
 import { Platform } from '@platform/device';
 import { print } from '@platform/log';
@@ -25,18 +25,18 @@ const styles = {
     padding: '12px 12px 10px',
     border: '0.5px solid #E8E8E8',
     borderRadius: 6,
-    background: '#FFFFFF',
+    background: colors.white,
     cursor: 'pointer',
   },
   titleRow: { display: 'flex', alignItems: 'center', gap: 8 },
   title: cardTitleStyle,
-  grey: { fontSize: 13, color: '#999999', whiteSpace: 'pre' },
-  house: { marginTop: 7.5, fontSize: 15, color: '#333333', whiteSpace: 'pre' },
-  divider: { height: 1, background: '#ECECEC', margin: '5px 0 7.5px' },
+  grey: { fontSize: textSizes.note, color: colors.textHint, whiteSpace: 'pre' },
+  house: { marginTop: 7.5, fontSize: textSizes.label, color: colors.text, whiteSpace: 'pre' },
+  divider: { height: 1, background: colors.rule, margin: '5px 0 7.5px' },
   bottom: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
-  money: { fontSize: 13, color: '#333333' },
+  money: { fontSize: textSizes.note, color: colors.text },
   buttons: { display: 'flex', gap: 5 },
-  buttonText: { fontSize: 13, display: 'flex', alignItems: 'center', gap: 3 },
+  buttonText: { fontSize: textSizes.note, display: 'flex', alignItems: 'center', gap: 3 },
 } satisfies Record<string, CSSProperties>;
 
 /** Line 3 of the card: "称呼  /  类型   /  范围  /   90m² ", the range only when there is one. */
@@ -119,10 +119,10 @@ export function PurchasedProjectCard({ model, onTap }: PurchasedProjectCardProps
             width={64}
             height={27}
             borderWidth={0.5}
-            borderColor="#999999"
+            borderColor={colors.textHint}
             onTap={() => void copyButtonAction(context, model)}
           >
-            <span style={{ ...styles.buttonText, color: '#999999' }}>复制信息</span>
+            <span style={{ ...styles.buttonText, color: colors.textHint }}>复制信息</span>
           </WOutLineButton>
           <WOutLineButton
             width={64}

@@ -2,6 +2,7 @@ import { registerProcessReset } from '@platform/process_reset';
 import { TypedEventBus } from '@platform/reactive';
 import { filter, type Observable } from 'rxjs';
 
+import { colors } from '@kit/w_common';
 /** The kinds of the Q&A events; every event is a map whose "type" holds one. */
 export const QAEventBusType = {
   MainTab: 'MainTab',
@@ -21,7 +22,7 @@ let jumpEventBus: TypedEventBus | null = null;
 
 /** The Q&A package's shared values. */
 export const Constants = {
-  green: '#06C792',
+  green: colors.brand,
 
   /** The package's event bus: the answer editor tells of a posted answer, the question page listens. */
   get jumpEventBus(): TypedEventBus {

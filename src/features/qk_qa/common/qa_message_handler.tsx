@@ -1,6 +1,6 @@
 import { RouteCenter } from '@base/qk_route';
 import { lenientInteger, type JsonMap } from '@core/w_network';
-import { WImageBrowserPage } from '@kit/w_common';
+import { WImageBrowserPage, colors } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { openAnswerEditor } from './answer_flow';
 import { fireQAEvent, QAEventBusType } from './constants';
@@ -46,7 +46,7 @@ function jumpToQALookImage(context: BuildContext, data: JsonMap): void {
     <WImageBrowserPage
       initialIndex={lenientInteger(data.position) ?? 0}
       imageList={webPictures(data.imageList)}
-      backgroundColor="#000000"
+      backgroundColor={colors.black}
     />,
   );
 }

@@ -1,6 +1,15 @@
 import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { CommonData, DefaultDialog, QKAppBar, QKHud, TextAppBarAction } from '@kit/w_common';
+import {
+  CommonData,
+  DefaultDialog,
+  QKAppBar,
+  QKHud,
+  TextAppBarAction,
+  colors,
+  textSizes,
+  spacing,
+} from '@kit/w_common';
 import { UploadPhotoModel, UploadPhotosWidget, UploadStatus } from '@media/w_upload_photos';
 import { useBuildContext, useWillPop, type BuildContext } from '@platform/navigator';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
@@ -26,7 +35,7 @@ export interface AnswerQuestionPageProps {
 }
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   body: { flex: '1 1 0', minHeight: 0, overflowY: 'auto' },
   text: {
     display: 'block',
@@ -37,13 +46,13 @@ const styles = {
     border: 'none',
     outline: 'none',
     resize: 'none',
-    fontSize: 15,
+    fontSize: textSizes.label,
     lineHeight: 1.5,
-    color: '#333333',
+    color: colors.text,
   },
-  counter: { padding: '0 15px', textAlign: 'right', fontSize: 14, color: '#444444' },
-  max: { color: '#999999' },
-  line: { height: 1, margin: '5px 15px 0', background: '#E3E3E3' },
+  counter: { padding: spacing.sidePadding, textAlign: 'right', fontSize: textSizes.body, color: '#444444' },
+  max: { color: colors.textHint },
+  line: { height: 1, margin: '5px 15px 0', background: colors.border },
   photos: { padding: '5px 15px 15px' },
 } satisfies Record<string, CSSProperties>;
 

@@ -1,5 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { DefaultDialog, QKAppBar, QKBackButton } from '@kit/w_common';
+import { DefaultDialog, QKAppBar, QKBackButton, colors, textSizes } from '@kit/w_common';
 import { ImagePainterPage, type DrawImageResult } from '@media/image_painter';
 import { pageRoute, useBuildContext, useWillPop, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
@@ -7,18 +7,18 @@ import { EditImageEvent } from '../model/edit_image_event';
 import { BigImageWidget } from '../widget/big_image_widget';
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#000000' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.black },
   body: { position: 'relative', flex: '1 1 0', minHeight: 0, display: 'flex', alignItems: 'center' },
   buttons: { position: 'absolute', left: 20, right: 20, bottom: 34, display: 'flex', gap: 20 },
   again: {
     flex: 'none',
     height: 50,
     padding: '0 25px',
-    border: '1px solid #FFFFFF',
+    border: `1px solid ${colors.white}`,
     borderRadius: 6,
     background: 'transparent',
-    color: '#FFFFFF',
-    fontSize: 16,
+    color: colors.white,
+    fontSize: textSizes.title,
     cursor: 'pointer',
   },
   sync: {
@@ -26,9 +26,9 @@ const styles = {
     height: 50,
     border: 'none',
     borderRadius: 8,
-    background: '#06C792',
-    color: '#FFFFFF',
-    fontSize: 16,
+    background: colors.brand,
+    color: colors.white,
+    fontSize: textSizes.title,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -105,7 +105,11 @@ export function EditImageBrowserCompletePage({ path, edited, onSync }: EditImage
 
   return (
     <div style={styles.page}>
-      <QKAppBar backgroundColor="#000000" brightness="light" leading={<QKBackButton color="#FFFFFF" />} />
+      <QKAppBar
+        backgroundColor={colors.black}
+        brightness="light"
+        leading={<QKBackButton color={colors.white} />}
+      />
       <div style={styles.body}>
         <BigImageWidget path={path} />
         <div style={styles.buttons}>

@@ -9,6 +9,8 @@ import {
   QKHud,
   QKImageBrowserContainerWidget,
   showSaveImageSheet,
+  colors,
+  textSizes,
 } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
@@ -24,10 +26,10 @@ const styles = {
     display: 'flex',
     flexDirection: 'column',
     height: '100%',
-    background: '#000000',
+    background: colors.black,
   },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: 600 },
+  title: { color: colors.white, fontSize: textSizes.display, fontWeight: 600 },
   body: { position: 'relative', flex: '1 1 0', minHeight: 0 },
   edit: {
     position: 'absolute',
@@ -37,9 +39,9 @@ const styles = {
     height: 50,
     border: 'none',
     borderRadius: 10,
-    background: '#06C792',
-    color: '#FFFFFF',
-    fontSize: 16,
+    background: colors.brand,
+    color: colors.white,
+    fontSize: textSizes.title,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -86,7 +88,7 @@ export function EditImageBrowserPage({ images, typeId, onSync }: EditImageBrowse
           backgroundColor="transparent"
           elevation={0}
           brightness="light"
-          leading={<QKBackButton color="#FFFFFF" />}
+          leading={<QKBackButton color={colors.white} />}
           title={<span style={styles.title}>{`${index + 1}/${images.length}`}</span>}
         />
       </div>

@@ -1,6 +1,6 @@
 import { RouteCenter } from '@base/qk_route';
 import { QKRefreshController } from '@kit/qk_refresh_controller';
-import { CommonData } from '@kit/w_common';
+import { CommonData, colors } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useRef, type CSSProperties } from 'react';
 import { openAnswerEditor } from '../common/answer_flow';
@@ -16,7 +16,7 @@ import { QuestionListWidget } from '../widget/question_list_widget';
 import { EditImageBrowserPage } from './edit_image_browser_page';
 import { WebPage } from './web_page';
 
-const listStyle: CSSProperties = { height: '100%', background: '#F5F6F5' };
+const listStyle: CSSProperties = { height: '100%', background: colors.surfaceGrey };
 
 /** The questions of one tab of the Q&A home, twenty to a page. */
 export function ListPage({ tabType }: { readonly tabType: QATabType }) {

@@ -1,7 +1,7 @@
 import { RouteCenter } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QAPageStatus, QAPageStatusProvider, retryStatusConfig } from '@kit/qk_page_status_manager';
-import { IconAppBarAction, QKAppBar, QKHudBox, QKHudStyle, TabPanel, WTabBar } from '@kit/w_common';
+import { IconAppBarAction, QKAppBar, QKHudBox, QKHudStyle, TabPanel, WTabBar, colors } from '@kit/w_common';
 import { print } from '@platform/log';
 import { useBuildContext, useWillPop } from '@platform/navigator';
 import { useEffect, useState, type CSSProperties } from 'react';
@@ -13,6 +13,9 @@ import type { QATabType } from '../networking/tab_search_list_requester';
 import { TabQueryRequester } from '../networking/tab_query_requester';
 import { ListPage } from './list_page';
 import { WebPage } from './web_page';
+
+const darkGreyText = '#333533';
+const darkGreyText2 = '#222222';
 
 /** Two tabs, or three when the server offers "热门" and does not switch the other two off. */
 export function tabCountOf(config: TabConfigModel | null | undefined): 2 | 3 {
@@ -46,7 +49,7 @@ async function _tabQuery(): Promise<TabQuery> {
 }
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F6F5' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.surfaceGrey },
   tabs: { alignItems: 'stretch', height: 44 },
   tab: { padding: '0 14px' },
   body: { position: 'relative', flex: '1 1 0', minHeight: 0 },
@@ -94,8 +97,8 @@ export function HomePage() {
       selectedFontSize={18}
       fontWeight={400}
       selectedFontWeight={700}
-      color="#333533"
-      selectedColor="#222222"
+      color={darkGreyText}
+      selectedColor={darkGreyText2}
       indicator={{ color: Constants.green, height: 4, radius: 2, inset: 22, bottom: 4 }}
     />
   );

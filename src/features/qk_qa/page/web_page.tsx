@@ -1,5 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { CommonSimpleDataBloc, QKAppBar, QKBackButton } from '@kit/w_common';
+import { CommonSimpleDataBloc, QKAppBar, QKBackButton, colors, textSizes, spacing } from '@kit/w_common';
 import { PhotoPicker } from '@media/qk_photo_picker';
 import { print } from '@platform/log';
 import { useBuildContext, useWillPop, type BuildContext } from '@platform/navigator';
@@ -14,9 +14,9 @@ import { messageOfAddress, parseQAMessage, qaFullUrl } from '../common/qa_web_br
 export const qaChannelNames = ['jsCallJava', 'jsCallOC', 'android'] as const;
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
-  title: { fontSize: 17, fontWeight: 500, color: '#333333' },
-  body: { flex: '1 1 0', minHeight: 0, paddingBottom: 'env(safe-area-inset-bottom, 0px)' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
+  title: { fontSize: textSizes.large, fontWeight: 500, color: colors.text },
+  body: { flex: '1 1 0', minHeight: 0, paddingBottom: spacing.safeBottom },
 } satisfies Record<string, CSSProperties>;
 
 /** The pictures the user picks for a file input of the page, as files. */

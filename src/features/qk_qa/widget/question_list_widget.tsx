@@ -1,16 +1,16 @@
-import { buildSizedImage } from '@kit/w_common';
+import { buildSizedImage, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties, MouseEvent } from 'react';
 import { Constants } from '../common/constants';
 import type { TabGetListModel } from '../model/tab_get_list_model';
 
 const styles = {
-  card: { margin: '10px 10px 0', padding: 20, borderRadius: 12, background: '#FFFFFF', cursor: 'pointer' },
+  card: { margin: '10px 10px 0', padding: 20, borderRadius: 12, background: colors.white, cursor: 'pointer' },
   title: {
     margin: '0 0 10px',
-    fontSize: 16,
+    fontSize: textSizes.title,
     fontWeight: 700,
-    color: '#1A1C1A',
+    color: colors.ink,
     display: '-webkit-box',
     WebkitLineClamp: 2,
     WebkitBoxOrient: 'vertical',
@@ -26,16 +26,16 @@ const styles = {
     border: '0.5px solid #ECEEEC',
     borderRadius: 3,
     overflow: 'hidden',
-    background: '#FFFFFF',
+    background: colors.white,
     cursor: 'pointer',
   },
   description: {
     flex: '1 1 auto',
     minWidth: 0,
     margin: 0,
-    fontSize: 14,
+    fontSize: textSizes.body,
     lineHeight: 1.7,
-    color: '#4C4E4C',
+    color: colors.inkSecondary,
     textAlign: 'left',
     display: '-webkit-box',
     WebkitLineClamp: 3,
@@ -43,7 +43,13 @@ const styles = {
     overflow: 'hidden',
   },
   bottom: { display: 'flex', alignItems: 'center' },
-  label: { flex: '1 1 auto', minWidth: 0, fontSize: 12, color: '#979997', whiteSpace: 'pre' },
+  label: {
+    flex: '1 1 auto',
+    minWidth: 0,
+    fontSize: textSizes.small,
+    color: colors.inkHint,
+    whiteSpace: 'pre',
+  },
   answer: {
     flex: 'none',
     width: 72,
@@ -51,8 +57,8 @@ const styles = {
     border: 'none',
     borderRadius: 4,
     background: Constants.green,
-    color: '#FFFFFF',
-    fontSize: 12,
+    color: colors.white,
+    fontSize: textSizes.small,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

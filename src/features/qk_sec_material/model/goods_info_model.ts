@@ -1,11 +1,11 @@
 import { field, type JsonMap, jsonModel } from '@core/w_network';
-import { formatCents, formatMoneyRounded, MoneySum } from '@kit/w_common';
+import { formatCents, formatMoneyRounded, MoneySum, colors } from '@kit/w_common';
 import { truncated } from '../util/number_text';
 import type { OrderGoodInfoProtocol } from './order_protocols';
 import type { StyledRun } from './styled_run';
 
 const colorNoOrange = '#CD6D16';
-const nameGrey = '#999999';
+const nameGrey = colors.textHint;
 const untoned = '不调色';
 
 /** One goods line of a cart, a cached order or a submitted order. */

@@ -1,5 +1,6 @@
 import type { MaterialImageName } from '../util/constant';
 
+import { colors } from '@kit/w_common';
 /** One state of a material order as every order page shows it; the server decides the transitions. */
 export interface MaterialOrderState {
   readonly code: number;
@@ -12,9 +13,9 @@ export interface MaterialOrderState {
   readonly icon: MaterialImageName;
 }
 
-export const orange = '#FF9820';
+export const orange = colors.orange;
 export const rejectRed = '#FF4F4F';
-const cancelGrey = '#999999';
+const cancelGrey = colors.textHint;
 
 export const MaterialOrderStatus = {
   waitCheck: 4,

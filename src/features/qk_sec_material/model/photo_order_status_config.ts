@@ -1,5 +1,6 @@
 import type { MaterialImageName } from '../util/constant';
 
+import { colors } from '@kit/w_common';
 export const PhotoOrderStatusType = {
   processing: 'processing',
   waitingConfirmation: 'waitingConfirmation',
@@ -27,9 +28,7 @@ export interface PhotoOrderStatusConfig {
 }
 
 const green = '#19B58E';
-const white = '#FFFFFF';
 const yellow = '#FFF78D';
-const orange = '#FF6D16';
 
 const configs: readonly PhotoOrderStatusConfig[] = [
   {
@@ -38,9 +37,9 @@ const configs: readonly PhotoOrderStatusConfig[] = [
     name: '商家处理中',
     infoText: '请耐心等待，下单员将尽快与您联系',
     bgColor: green,
-    nameColor: white,
+    nameColor: colors.white,
     progressColor: yellow,
-    listColor: orange,
+    listColor: colors.orangeDeep,
     icon: 'timerIcon',
   },
   {
@@ -49,9 +48,9 @@ const configs: readonly PhotoOrderStatusConfig[] = [
     name: '待确认',
     infoText: '请核对辅材清单，若有误请与下单员联系',
     bgColor: green,
-    nameColor: white,
+    nameColor: colors.white,
     progressColor: yellow,
-    listColor: orange,
+    listColor: colors.orangeDeep,
     icon: 'timerIcon',
   },
   {
@@ -60,9 +59,9 @@ const configs: readonly PhotoOrderStatusConfig[] = [
     name: '已提交',
     infoText: '订单已提交成功',
     bgColor: green,
-    nameColor: white,
+    nameColor: colors.white,
     progressColor: yellow,
-    listColor: '#06C792',
+    listColor: colors.brand,
     icon: 'submittedIcon',
   },
   {
@@ -71,9 +70,9 @@ const configs: readonly PhotoOrderStatusConfig[] = [
     name: '已取消',
     infoText: '订单已取消，欢迎您再次下单',
     bgColor: '#EFEFEF',
-    nameColor: '#666666',
-    progressColor: '#999999',
-    listColor: '#999999',
+    nameColor: colors.textSecondary,
+    progressColor: colors.textHint,
+    listColor: colors.textHint,
     icon: 'photoCancelIcon',
   },
 ];

@@ -1,5 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKAppBar, QKHud, QKHudBox, QKHudStyle, QKPicker } from '@kit/w_common';
+import { QKAppBar, QKHud, QKHudBox, QKHudStyle, QKPicker, colors } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useStreamSnapshot } from '@platform/reactive';
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
@@ -28,7 +28,7 @@ export interface ConfirmOrderPageProps {
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   list: { flex: '1 1 0', minHeight: 0, overflowY: 'auto' },
   spinner: { flex: '1 1 0', display: 'flex', alignItems: 'center', justifyContent: 'center' },
 } satisfies Record<string, CSSProperties>;

@@ -1,5 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKAppBar } from '@kit/w_common';
+import { QKAppBar, colors } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { GoodsTreeModel } from '../model/goods_tree_model';
 import { GoodsCommonView } from '../widget/goods_common_view';
@@ -8,7 +8,7 @@ const pageStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   height: '100%',
-  background: '#FFFFFF',
+  background: colors.white,
 };
 
 /** "常购清单": the goods the merchant ordered before, ranked by the server, pinned goods on top. */

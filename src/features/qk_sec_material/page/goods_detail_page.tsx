@@ -1,6 +1,6 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { RouteCenter } from '@base/qk_route';
-import { ErrorWidget, QKAppBar, QKHudBox, QKHudStyle } from '@kit/w_common';
+import { ErrorWidget, QKAppBar, QKHudBox, QKHudStyle, colors, textSizes } from '@kit/w_common';
 import { useBuildContext, useNavigator, useWillPop } from '@platform/navigator';
 import {
   useCallback,
@@ -35,12 +35,24 @@ type Load =
   | { readonly status: 'failed'; readonly message: string };
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   body: { flex: '1 1 0', minHeight: 0, position: 'relative' },
-  scroll: { height: '100%', overflowY: 'scroll', background: '#FFFFFF' },
-  toningFee: { margin: 0, padding: '0 15px 10px', fontSize: 12, color: '#FF6D16', background: '#FFFFFF' },
+  scroll: { height: '100%', overflowY: 'scroll', background: colors.white },
+  toningFee: {
+    margin: 0,
+    padding: '0 15px 10px',
+    fontSize: textSizes.small,
+    color: colors.orangeDeep,
+    background: colors.white,
+  },
   band: { height: 15, background: '#F6F6F6' },
-  heading: { margin: 0, padding: '12px 15px', fontSize: 15, fontWeight: 500, color: '#333333' },
+  heading: {
+    margin: 0,
+    padding: '12px 15px',
+    fontSize: textSizes.label,
+    fontWeight: 500,
+    color: colors.text,
+  },
   loading: { position: 'absolute', inset: 0 },
 } satisfies Record<string, CSSProperties>;
 

@@ -1,7 +1,7 @@
 import { RouteCenter } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
-import { ErrorWidget, QKAppBar, QKBackButton, useBloc } from '@kit/w_common';
+import { ErrorWidget, QKAppBar, QKBackButton, useBloc, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { GoodsTreeManagerBloc } from '../bloc/goods_tree_manager_bloc';
@@ -28,10 +28,8 @@ import { openGoodsDetailFromRow, toggleGoodsPin } from './goods_row_actions';
 import { SearchPage } from './search_page';
 import { SwitchDistributorPage } from './switch_distributor_page';
 
-const green = '#06C792';
-
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   body: { flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' },
   projectBar: {
     display: 'flex',
@@ -41,8 +39,8 @@ const styles = {
     flex: 'none',
     padding: '0 10px',
     boxSizing: 'border-box',
-    background: '#FFFFFF',
-    borderBottom: '1px solid #ECECEC',
+    background: colors.white,
+    borderBottom: `1px solid ${colors.rule}`,
   },
   barButton: {
     display: 'flex',
@@ -51,7 +49,7 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    color: '#333333',
+    color: colors.text,
     cursor: 'pointer',
     minWidth: 0,
   },
@@ -60,7 +58,7 @@ const styles = {
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
-    fontSize: 14,
+    fontSize: textSizes.body,
   },
   middle: { flex: '1 1 0', display: 'flex', justifyContent: 'flex-end' },
   filters: { flex: '1 1 0', minHeight: 0, display: 'flex' },
@@ -154,9 +152,9 @@ export function MallPage() {
   const multiDistributor = homeBloc?.viewModel.isMultiDistributorEnable === true;
   const appBar = (
     <QKAppBar
-      backgroundColor={distributorCount >= 1 ? green : '#FFFFFF'}
+      backgroundColor={distributorCount >= 1 ? colors.brand : colors.white}
       brightness={distributorCount >= 1 ? 'light' : 'dark'}
-      leading={distributorCount >= 1 ? <QKBackButton color="#FFFFFF" /> : undefined}
+      leading={distributorCount >= 1 ? <QKBackButton color={colors.white} /> : undefined}
       title={<SearchWidget onTap={() => void jumpToSearch()} />}
       bottom={
         multiDistributor
@@ -194,7 +192,7 @@ export function MallPage() {
             <MaterialImage name="commonGoods" width={20} height={20} />
           </span>
           <button type="button" style={styles.barButton} onClick={() => openCommonGoods(manager)}>
-            <span style={{ fontSize: 13 }}>常购清单</span>
+            <span style={{ fontSize: textSizes.note }}>常购清单</span>
             <MaterialImage name="icLeftArrow" width={7} height={12} />
           </button>
         </div>

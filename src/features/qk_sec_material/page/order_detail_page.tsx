@@ -10,6 +10,9 @@ import {
   useBloc,
   WImageBrowserPage,
   formatMoneyAsReal,
+  colors,
+  textSizes,
+  spacing,
 } from '@kit/w_common';
 import { useMountEffect } from '@platform/lifecycle';
 import { useBuildContext, useNavigator, type BuildContext } from '@platform/navigator';
@@ -42,13 +45,11 @@ export interface OrderDetailPageProps {
   readonly shopCartPage: () => ReactElement;
 }
 
-const orange = '#FF9820';
-
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
-  body: { flex: '1 1 0', minHeight: 0, overflowY: 'auto', borderBottom: '0.5px solid #E5E5E5' },
-  bannerBack: { padding: 15, background: 'linear-gradient(#06C792, #FFFFFF)' },
-  banner: { display: 'flex', minHeight: 90, borderRadius: 8, background: '#FFFFFF', overflow: 'hidden' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
+  body: { flex: '1 1 0', minHeight: 0, overflowY: 'auto', borderBottom: `0.5px solid ${colors.divider}` },
+  bannerBack: { padding: 15, background: `linear-gradient(${colors.brand}, ${colors.white})` },
+  banner: { display: 'flex', minHeight: 90, borderRadius: 8, background: colors.white, overflow: 'hidden' },
   bannerMain: {
     flex: '1 1 0',
     display: 'flex',
@@ -60,57 +61,68 @@ const styles = {
     cursor: 'pointer',
   },
   bannerHead: { display: 'flex', alignItems: 'center', gap: 8, marginBottom: 10 },
-  bannerTitle: { fontSize: 17, fontWeight: 500 },
-  bannerMessage: { fontSize: 15, color: '#000000', lineHeight: '21px', whiteSpace: 'pre-line' },
+  bannerTitle: { fontSize: textSizes.large, fontWeight: 500 },
+  bannerMessage: {
+    fontSize: textSizes.label,
+    color: colors.black,
+    lineHeight: '21px',
+    whiteSpace: 'pre-line',
+  },
   bannerCall: {
     ...centredBareButton,
     flexDirection: 'column',
     gap: 4,
     width: 80,
-    borderLeft: '0.5px solid #E5E5E5',
+    borderLeft: `0.5px solid ${colors.divider}`,
     margin: '15px 0',
-    fontSize: 11,
-    color: '#999999',
+    fontSize: textSizes.caption,
+    color: colors.textHint,
   },
-  sectionTitle: { padding: '15px 15px 5px', fontSize: 16, fontWeight: 600, color: '#333333' },
-  row: { display: 'flex', alignItems: 'flex-start', gap: 10, padding: '6px 15px', fontSize: 14 },
-  label: { flex: 'none', color: '#999999' },
+  sectionTitle: { padding: '15px 15px 5px', fontSize: textSizes.title, fontWeight: 600, color: colors.text },
+  row: { display: 'flex', alignItems: 'flex-start', gap: 10, padding: '6px 15px', fontSize: textSizes.body },
+  label: { flex: 'none', color: colors.textHint },
   value: {
     flex: '1 1 0',
     textAlign: 'right',
-    color: '#333333',
+    color: colors.text,
     whiteSpace: 'pre-line',
     wordBreak: 'break-all',
   },
   copy: {
     marginLeft: 8,
     padding: '0 6px',
-    border: '0.5px solid #999999',
+    border: `0.5px solid ${colors.textHint}`,
     borderRadius: 3,
-    background: '#FFFFFF',
-    fontSize: 12,
-    color: '#666666',
+    background: colors.white,
+    fontSize: textSizes.small,
+    color: colors.textSecondary,
     cursor: 'pointer',
   },
-  separator: { height: 10, background: '#F5F5F5' },
-  pictures: { display: 'flex', gap: 5, padding: '0 15px', overflowX: 'auto' },
+  separator: { height: 10, background: colors.pageBackground },
+  pictures: { display: 'flex', gap: 5, padding: spacing.sidePadding, overflowX: 'auto' },
   picture: {
     flex: 'none',
     width: 65,
     height: 65,
-    border: '0.5px solid #E5E5E5',
+    border: `0.5px solid ${colors.divider}`,
     objectFit: 'fill',
     cursor: 'pointer',
   },
   goodsHead: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '12px 15px' },
-  fold: { ...centredBareButton, gap: 4, fontSize: 14, color: '#666666' },
-  groupDivider: { height: 15, background: '#E5E5E5' },
-  groupTitle: { padding: '10px 15px', fontSize: 15, fontWeight: 700, color: '#333333' },
+  fold: { ...centredBareButton, gap: 4, fontSize: textSizes.body, color: colors.textSecondary },
+  groupDivider: { height: 15, background: colors.divider },
+  groupTitle: { padding: '10px 15px', fontSize: textSizes.label, fontWeight: 700, color: colors.text },
   line: { display: 'flex', gap: 10, padding: '10px 15px' },
-  lineImage: { flex: 'none', width: 60, height: 60, border: '0.5px solid #E5E5E5', objectFit: 'cover' },
-  lineText: { flex: '1 1 0', minWidth: 0, fontSize: 14, color: '#333333' },
-  lineSub: { marginTop: 6, fontSize: 13, color: '#999999' },
-  linePrice: { flex: 'none', textAlign: 'right', fontSize: 14, color: '#333333' },
+  lineImage: {
+    flex: 'none',
+    width: 60,
+    height: 60,
+    border: `0.5px solid ${colors.divider}`,
+    objectFit: 'cover',
+  },
+  lineText: { flex: '1 1 0', minWidth: 0, fontSize: textSizes.body, color: colors.text },
+  lineSub: { marginTop: 6, fontSize: textSizes.note, color: colors.textHint },
+  linePrice: { flex: 'none', textAlign: 'right', fontSize: textSizes.body, color: colors.text },
   totals: {
     display: 'flex',
     justifyContent: 'flex-end',
@@ -118,16 +130,16 @@ const styles = {
     gap: 4,
     padding: '12px 15px',
   },
-  totalAmount: { color: '#FF6D16', fontWeight: 700, marginRight: 10 },
+  totalAmount: { color: colors.orangeDeep, fontWeight: 700, marginRight: 10 },
   bottom: {
     display: 'flex',
     justifyContent: 'flex-end',
     gap: 10,
     padding: '10px 15px calc(10px + env(safe-area-inset-bottom, 0px))',
-    background: '#FFFFFF',
+    background: colors.white,
     flex: 'none',
   },
-  button: { height: 32, padding: '0 14px', borderRadius: 16, fontSize: 15, cursor: 'pointer' },
+  button: { height: 32, padding: '0 14px', borderRadius: 16, fontSize: textSizes.label, cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>;
 
 function LabelRow({
@@ -188,7 +200,7 @@ function StateBanner({ detail, payPrompt, onOpenTracking, onCallDeliveryman }: B
         <button type="button" style={styles.bannerMain} onClick={onOpenTracking} aria-label="订单跟踪">
           <span style={styles.bannerHead}>
             <MaterialImage name={state?.icon ?? 'icCollectGoods'} width={24} height={24} />
-            <span style={{ ...styles.bannerTitle, color: state?.color ?? orange }}>
+            <span style={{ ...styles.bannerTitle, color: state?.color ?? colors.orange }}>
               {state?.bannerTitle ?? ''}
             </span>
           </span>
@@ -290,7 +302,11 @@ function PictureSection({ detail }: { detail: OrderDetailModel }) {
             onClick={() =>
               void RouteCenter.commonPush(
                 context,
-                <WImageBrowserPage initialIndex={index} imageList={[...urls]} backgroundColor="#000000" />,
+                <WImageBrowserPage
+                  initialIndex={index}
+                  imageList={[...urls]}
+                  backgroundColor={colors.black}
+                />,
               )
             }
           />
@@ -447,9 +463,9 @@ export function OrderDetailPage({
               type="button"
               style={{
                 ...styles.button,
-                border: `1px solid ${orange}`,
-                background: button.action === OrderAction.confirm ? orange : '#FFFFFF',
-                color: button.action === OrderAction.confirm ? '#FFFFFF' : orange,
+                border: `1px solid ${colors.orange}`,
+                background: button.action === OrderAction.confirm ? colors.orange : colors.white,
+                color: button.action === OrderAction.confirm ? colors.white : colors.orange,
               }}
               onClick={() => run(button.action, context)}
             >

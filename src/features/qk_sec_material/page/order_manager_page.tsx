@@ -1,7 +1,15 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { RouteCenter } from '@base/qk_route';
 import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
-import { CommonData, formatMoneyAsNumber, QKAppBar, TextAppBarAction, WTabBar } from '@kit/w_common';
+import {
+  CommonData,
+  formatMoneyAsNumber,
+  QKAppBar,
+  TextAppBarAction,
+  WTabBar,
+  colors,
+  textSizes,
+} from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { allOrdersCode, MaterialOrderStatus } from '../model/material_order_state';
@@ -15,11 +23,9 @@ import { OrderListCard } from '../widget/order_list_card';
 import { openOrderDetail, runOrderCardAction } from './order_card_actions';
 import { OrderSearchPage } from './order_search_page';
 
-const green = '#06C792';
-
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
-  searchBack: { padding: '8px 15px', background: '#FFFFFF', flex: 'none' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
+  searchBack: { padding: '8px 15px', background: colors.white, flex: 'none' },
   search: {
     display: 'flex',
     alignItems: 'center',
@@ -29,15 +35,15 @@ const styles = {
     padding: '0 12px',
     border: 'none',
     borderRadius: 17,
-    background: '#F5F5F5',
-    fontSize: 14,
-    color: '#999999',
+    background: colors.pageBackground,
+    fontSize: textSizes.body,
+    color: colors.textHint,
     cursor: 'pointer',
   },
-  tabs: { background: '#FFFFFF', flex: 'none' },
+  tabs: { background: colors.white, flex: 'none' },
   tab: { padding: '0 12px' },
   list: { flex: '1 1 0', minHeight: 0 },
-  settle: { color: '#333333' },
+  settle: { color: colors.text },
 } satisfies Record<string, CSSProperties>;
 
 /** The state an action leaves a row in until the list reloads. */
@@ -144,7 +150,7 @@ export function OrderManagerPage() {
           <TextAppBarAction
             text="投诉反馈"
             enabled
-            color="#333333"
+            color={colors.text}
             onTap={() => void RouteCenter.pushName(context, 'feedBackPage')}
           />
         }
@@ -169,8 +175,8 @@ export function OrderManagerPage() {
         tabStyle={styles.tab}
         height={44}
         fontSize={14}
-        color="#000000"
-        selectedColor={green}
+        color={colors.black}
+        selectedColor={colors.brand}
       />
       <div style={styles.list}>
         <QKRefreshController<OrderBaseModel, OrderListRequester>

@@ -1,6 +1,6 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
-import { SearchBar } from '@kit/w_common';
+import { SearchBar, colors } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { useReducer, useRef, useState, type CSSProperties } from 'react';
 import { allOrdersCode, MaterialOrderStatus } from '../model/material_order_state';
@@ -12,7 +12,7 @@ import { OrderListCard } from '../widget/order_list_card';
 import { openOrderDetail, runOrderCardAction } from './order_card_actions';
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   list: { flex: '1 1 0', minHeight: 0 },
 } satisfies Record<string, CSSProperties>;
 
@@ -71,8 +71,8 @@ export function OrderSearchPage() {
     <div style={styles.page} data-testid="qk_sec_material.order_search_page">
       <SearchBar
         hint="搜索项目ID/订单号/收货人/地址"
-        fieldColor="#EEEEEE"
-        barColor="#FFFFFF"
+        fieldColor={colors.hairline}
+        barColor={colors.white}
         onSubmitted={search}
       />
       <div style={styles.list}>

@@ -1,5 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKAppBar } from '@kit/w_common';
+import { QKAppBar, colors, textSizes } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { materialOrderState, rejectRed, trackingSteps } from '../model/material_order_state';
@@ -19,10 +19,10 @@ export interface OrderStatePageProps {
 }
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   body: { flex: '1 1 0', minHeight: 0, overflowY: 'auto', paddingTop: 10 },
-  title: { fontSize: 16 },
-  content: { display: 'flex', flexDirection: 'column', gap: 4, fontSize: 13, paddingBottom: 30 },
+  title: { fontSize: textSizes.title },
+  content: { display: 'flex', flexDirection: 'column', gap: 4, fontSize: textSizes.note, paddingBottom: 30 },
   deliveryman: { display: 'flex', justifyContent: 'space-between', alignItems: 'center' },
   call: {
     ...centredBareButton,
@@ -30,8 +30,8 @@ const styles = {
     gap: 8,
     width: 100,
     height: 30,
-    fontSize: 13,
-    color: '#9CA1AE',
+    fontSize: textSizes.note,
+    color: colors.slate,
     whiteSpace: 'pre',
   },
 } satisfies Record<string, CSSProperties>;

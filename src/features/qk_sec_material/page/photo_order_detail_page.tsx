@@ -7,6 +7,9 @@ import {
   upArrowIcon,
   useBloc,
   WImageBrowserPage,
+  colors,
+  textSizes,
+  spacing,
 } from '@kit/w_common';
 import { print } from '@platform/log';
 import { useBuildContext } from '@platform/navigator';
@@ -24,40 +27,48 @@ import type {
 } from '../view_model/photo_order_detail_view_models';
 import { RetryView } from '../widget/retry_view';
 
+const lightGreyBackground = '#CFCFCF';
+
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   body: { flex: '1 1 0', minHeight: 0, overflowY: 'auto' },
   status: { padding: '15px 15px 20px' },
   statusHead: { display: 'flex', alignItems: 'center', gap: 8 },
-  statusName: { fontSize: 17, fontWeight: 500 },
+  statusName: { fontSize: textSizes.large, fontWeight: 500 },
   statusInfo: { display: 'flex', alignItems: 'center', gap: 6, marginTop: 9 },
-  statusText: { flex: '1 1 0', fontSize: 13 },
-  progress: { padding: 0, border: 'none', background: 'transparent', fontSize: 12, cursor: 'pointer' },
-  infoCard: { padding: 15, borderRadius: '10px 10px 0 0', background: '#FFFFFF' },
-  title: { margin: '0 0 12px', fontSize: 16, fontWeight: 500, color: '#333333' },
+  statusText: { flex: '1 1 0', fontSize: textSizes.note },
+  progress: {
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+    fontSize: textSizes.small,
+    cursor: 'pointer',
+  },
+  infoCard: { padding: 15, borderRadius: '10px 10px 0 0', background: colors.white },
+  title: { margin: '0 0 12px', fontSize: textSizes.title, fontWeight: 500, color: colors.text },
   strip: { display: 'flex', height: 60, overflowX: 'auto', marginBottom: 12 },
   photo: {
     flex: 'none',
     width: 60,
     height: 60,
     marginRight: 10,
-    border: '0.5px solid #C1C1C1',
+    border: `0.5px solid ${colors.textPlaceholder}`,
     cursor: 'pointer',
   },
-  infoRow: { fontSize: 15, lineHeight: '24px', wordBreak: 'break-all' },
-  grey: { color: '#999999' },
-  dark: { color: '#333333' },
-  divider: { height: 10, background: '#F5F5F5' },
-  goods: { background: '#FFFFFF' },
+  infoRow: { fontSize: textSizes.label, lineHeight: '24px', wordBreak: 'break-all' },
+  grey: { color: colors.textHint },
+  dark: { color: colors.text },
+  divider: { height: 10, background: colors.pageBackground },
+  goods: { background: colors.white },
   goodsHead: {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'space-between',
     height: 55,
-    padding: '0 15px',
-    borderBottom: '0.5px solid #E3E3E3',
+    padding: spacing.sidePadding,
+    borderBottom: `0.5px solid ${colors.border}`,
   },
-  goodsTitle: { fontSize: 15, fontWeight: 500 },
+  goodsTitle: { fontSize: textSizes.label, fontWeight: 500 },
   toggle: {
     display: 'flex',
     alignItems: 'center',
@@ -65,34 +76,34 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    fontSize: 13,
-    color: '#999999',
+    fontSize: textSizes.note,
+    color: colors.textHint,
     cursor: 'pointer',
   },
-  goodsRow: { display: 'flex', gap: 12, padding: 15, borderBottom: '0.5px solid #E3E3E3' },
+  goodsRow: { display: 'flex', gap: 12, padding: 15, borderBottom: `0.5px solid ${colors.border}` },
   goodsText: { flex: '1 1 0', minWidth: 0 },
   goodsLine: { display: 'flex', justifyContent: 'space-between', gap: 8 },
-  goodsName: { fontSize: 17, fontWeight: 500, color: '#333333' },
-  price: { fontSize: 17, fontWeight: 500, color: '#FF6D16' },
-  brandLine: { display: 'flex', justifyContent: 'space-between', marginTop: 14, fontSize: 13 },
-  count: { fontSize: 12, fontWeight: 500 },
+  goodsName: { fontSize: textSizes.large, fontWeight: 500, color: colors.text },
+  price: { fontSize: textSizes.large, fontWeight: 500, color: colors.orangeDeep },
+  brandLine: { display: 'flex', justifyContent: 'space-between', marginTop: 14, fontSize: textSizes.note },
+  count: { fontSize: textSizes.small, fontWeight: 500 },
   amounts: { display: 'flex', flexDirection: 'column', gap: 6, padding: '15px 15px 15px' },
-  amountRow: { display: 'flex', justifyContent: 'space-between', fontSize: 15 },
+  amountRow: { display: 'flex', justifyContent: 'space-between', fontSize: textSizes.label },
   total: {
     display: 'flex',
     justifyContent: 'flex-end',
     alignItems: 'center',
     gap: 2,
     height: 55,
-    padding: '0 15px',
-    borderTop: '0.5px solid #E3E3E3',
-    fontSize: 15,
+    padding: spacing.sidePadding,
+    borderTop: `0.5px solid ${colors.border}`,
+    fontSize: textSizes.label,
   },
-  totalAmount: { fontSize: 20, fontWeight: 500, color: '#FF6D16' },
-  shipping: { padding: 15, background: '#FFFFFF' },
-  shippingRow: { display: 'flex', gap: 10, fontSize: 14, lineHeight: '26px' },
-  shippingValue: { flex: '1 1 0', textAlign: 'right', color: '#333333', wordBreak: 'break-all' },
-  bar: { flex: 'none', background: '#FFFFFF', paddingBottom: 'env(safe-area-inset-bottom, 0px)' },
+  totalAmount: { fontSize: textSizes.display, fontWeight: 500, color: colors.orangeDeep },
+  shipping: { padding: 15, background: colors.white },
+  shippingRow: { display: 'flex', gap: 10, fontSize: textSizes.body, lineHeight: '26px' },
+  shippingValue: { flex: '1 1 0', textAlign: 'right', color: colors.text, wordBreak: 'break-all' },
+  bar: { flex: 'none', background: colors.white, paddingBottom: spacing.safeBottom },
   barArea: {
     display: 'flex',
     justifyContent: 'flex-end',
@@ -107,8 +118,8 @@ const styles = {
     padding: '0 20px',
     border: 'none',
     borderRadius: 18,
-    color: '#FFFFFF',
-    fontSize: 15,
+    color: colors.white,
+    fontSize: textSizes.label,
     fontWeight: 500,
     cursor: 'pointer',
   },
@@ -159,7 +170,11 @@ function PhotoOrderInfoView({ viewModel }: { viewModel: PhotoOrderDetailPageView
             onClick={() =>
               void RouteCenter.commonPush(
                 context,
-                <WImageBrowserPage initialIndex={index} imageList={[...urls]} backgroundColor="#000000" />,
+                <WImageBrowserPage
+                  initialIndex={index}
+                  imageList={[...urls]}
+                  backgroundColor={colors.black}
+                />,
               )
             }
           >
@@ -275,14 +290,14 @@ function BottomToolBar({ bloc }: { bloc: PhotoOrderDetailPageBloc }) {
     <button
       key="cancel"
       type="button"
-      style={{ ...styles.button, background: '#CFCFCF' }}
+      style={{ ...styles.button, background: lightGreyBackground }}
       onClick={() => void bloc.cancelOrder(context)}
     >
       取消
     </button>
   );
   const green = (text: string, onClick: () => void) => (
-    <button key={text} type="button" style={{ ...styles.button, background: '#06C792' }} onClick={onClick}>
+    <button key={text} type="button" style={{ ...styles.button, background: colors.brand }} onClick={onClick}>
       {text}
     </button>
   );

@@ -4,7 +4,17 @@ import {
   QKRefreshController,
   type QKRefreshControllerState,
 } from '@kit/qk_refresh_controller';
-import { fullImageUrl, IconAppBarAction, QKAppBar, QKNetworkImage, useBloc, WTabBar } from '@kit/w_common';
+import {
+  fullImageUrl,
+  IconAppBarAction,
+  QKAppBar,
+  QKNetworkImage,
+  useBloc,
+  WTabBar,
+  colors,
+  textSizes,
+  spacing,
+} from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useHomePageBloc, type HomePageBloc } from '../bloc/home_page_bloc';
@@ -24,34 +34,32 @@ function distributorOf(home: HomePageBloc | null): number {
 /** The list waits this long after a reload's counts before it refreshes itself. */
 export const reloadDelayMs = 100;
 
-const green = '#06C792';
-
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
-  filter: { height: 40, background: '#FFFFFF', flex: 'none' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
+  filter: { height: 40, background: colors.white, flex: 'none' },
   filterItem: { padding: '0 14px' },
   list: { flex: '1 1 0', minHeight: 0 },
-  gap: { height: 10, background: '#F5F5F5' },
-  card: { background: '#FFFFFF', padding: '0 15px', cursor: 'pointer' },
+  gap: { height: 10, background: colors.pageBackground },
+  card: { background: colors.white, padding: spacing.sidePadding, cursor: 'pointer' },
   titleRow: { display: 'flex', alignItems: 'center', gap: 8, height: 44 },
-  title: { flex: '1 1 0', minWidth: 0, fontSize: 15, color: '#333333' },
+  title: { flex: '1 1 0', minWidth: 0, fontSize: textSizes.label, color: colors.text },
   pictures: { display: 'flex', gap: 10, overflowX: 'auto', paddingBottom: 10 },
-  text: { display: 'flex', gap: 4, fontSize: 14, lineHeight: '22px' },
-  label: { flex: 'none', color: '#999999' },
-  value: { flex: '1 1 0', color: '#333333', wordBreak: 'break-all' },
+  text: { display: 'flex', gap: 4, fontSize: textSizes.body, lineHeight: '22px' },
+  label: { flex: 'none', color: colors.textHint },
+  value: { flex: '1 1 0', color: colors.text, wordBreak: 'break-all' },
   bottom: {
     display: 'flex',
     justifyContent: 'flex-end',
     padding: '10px 0',
-    borderTop: '0.5px solid #E5E5E5',
+    borderTop: `0.5px solid ${colors.divider}`,
   },
   cancel: {
     height: 26,
     padding: '0 12px',
     border: '0.5px solid #8E8E93',
     borderRadius: 13,
-    background: '#FFFFFF',
-    fontSize: 13,
+    background: colors.white,
+    fontSize: textSizes.note,
     color: '#8E8E93',
     cursor: 'pointer',
   },
@@ -62,18 +70,18 @@ const styles = {
     justifyContent: 'center',
     gap: 14,
     height: '100%',
-    background: '#F5F5F5',
-    fontSize: 14,
-    color: '#999999',
+    background: colors.pageBackground,
+    fontSize: textSizes.body,
+    color: colors.textHint,
   },
   takeButton: {
     width: 120,
     height: 36,
     border: 'none',
     borderRadius: 18,
-    background: green,
-    color: '#FFFFFF',
-    fontSize: 15,
+    background: colors.brand,
+    color: colors.white,
+    fontSize: textSizes.label,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -106,7 +114,7 @@ export function PhotoOrderItemView({ order, onTap, onCancel }: PhotoOrderItemVie
       <div style={styles.card} onClick={onTap}>
         <div style={styles.titleRow}>
           <span style={styles.title}>{order.title ?? ''}</span>
-          <span style={{ fontSize: 14, color: config?.listColor }}>{order.statusStr ?? ''}</span>
+          <span style={{ fontSize: textSizes.body, color: config?.listColor }}>{order.statusStr ?? ''}</span>
         </div>
         <div style={styles.pictures}>
           {(order.urlList ?? []).map((path, index) => (
@@ -224,9 +232,9 @@ export function PhotoOrderIndexPage() {
             style={styles.filter}
             tabStyle={styles.filterItem}
             fontSize={14}
-            color="#333333"
-            selectedColor={green}
-            indicator={{ color: green, height: 3, inset: 14 }}
+            color={colors.text}
+            selectedColor={colors.brand}
+            indicator={{ color: colors.brand, height: 3, inset: 14 }}
           />
         )}
         <div style={styles.list}>

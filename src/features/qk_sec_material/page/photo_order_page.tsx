@@ -1,6 +1,6 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { RouteCenter } from '@base/qk_route';
-import { QKAppBar, QKHud, QKHudStyle } from '@kit/w_common';
+import { QKAppBar, QKHud, QKHudStyle, colors, textSizes } from '@kit/w_common';
 import { useBuildContext, useRoute } from '@platform/navigator';
 import { useStreamSnapshot } from '@platform/reactive';
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
@@ -18,17 +18,22 @@ export interface PhotoOrderPageProps {
 }
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   body: { flex: '1 1 0', minHeight: 0, overflowY: 'auto' },
-  bar: { display: 'flex', justifyContent: 'flex-end', padding: '20px 15px', background: '#F5F5F5' },
+  bar: {
+    display: 'flex',
+    justifyContent: 'flex-end',
+    padding: '20px 15px',
+    background: colors.pageBackground,
+  },
   submit: {
     width: 120,
     height: 40,
     border: 'none',
     borderRadius: 20,
-    background: '#FF9820',
-    color: '#FFFFFF',
-    fontSize: 16,
+    background: colors.orange,
+    color: colors.white,
+    fontSize: textSizes.title,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

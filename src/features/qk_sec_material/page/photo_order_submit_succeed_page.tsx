@@ -1,8 +1,10 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKAppBar } from '@kit/w_common';
+import { QKAppBar, colors, textSizes } from '@kit/w_common';
 import { useNavigator } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { MaterialImage } from '../util/constant';
+
+const lightGreyBackground = '#CFCFCF';
 
 export interface PhotoOrderSubmitSucceedPageProps {
   /** The form passes 0; the page shows the same whatever it is. */
@@ -10,12 +12,19 @@ export interface PhotoOrderSubmitSucceedPageProps {
 }
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   body: { display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 60 },
-  title: { margin: '20px 0 6px', fontSize: 18, color: '#333333' },
-  sub: { minHeight: 20, margin: 0, fontSize: 14, color: '#999999' },
+  title: { margin: '20px 0 6px', fontSize: textSizes.heading, color: colors.text },
+  sub: { minHeight: 20, margin: 0, fontSize: textSizes.body, color: colors.textHint },
   buttons: { display: 'flex', gap: 15, width: '100%', boxSizing: 'border-box', padding: '40px 30px 0' },
-  button: { flex: '1 1 0', height: 40, border: 'none', borderRadius: 20, color: '#FFFFFF', fontSize: 15 },
+  button: {
+    flex: '1 1 0',
+    height: 40,
+    border: 'none',
+    borderRadius: 20,
+    color: colors.white,
+    fontSize: textSizes.label,
+  },
 } satisfies Record<string, CSSProperties>;
 
 /**
@@ -35,14 +44,14 @@ export function PhotoOrderSubmitSucceedPage(_props: PhotoOrderSubmitSucceedPageP
         <div style={styles.buttons}>
           <button
             type="button"
-            style={{ ...styles.button, background: '#CFCFCF' }}
+            style={{ ...styles.button, background: lightGreyBackground }}
             onClick={() => navigator.pop(true)}
           >
             返回首页
           </button>
           <button
             type="button"
-            style={{ ...styles.button, background: '#06C792' }}
+            style={{ ...styles.button, background: colors.brand }}
             onClick={() => navigator.pop()}
           >
             再下一单

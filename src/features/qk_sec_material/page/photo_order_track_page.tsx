@@ -1,5 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKAppBar } from '@kit/w_common';
+import { QKAppBar, colors, textSizes } from '@kit/w_common';
 import { print } from '@platform/log';
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { PhotoOrderTrackItemModel } from '../model/photo_order_track_item_model';
@@ -21,12 +21,12 @@ export function positionType(index: number, count: number): ViewPositionType {
   return index === count - 1 ? ViewPositionType.end : ViewPositionType.center;
 }
 
-const line = '#E5E5E5';
+const line = colors.divider;
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   list: { flex: '1 1 0', minHeight: 0, overflowY: 'auto', margin: 0, padding: 0, listStyle: 'none' },
-  row: { display: 'flex', height: 110, background: '#FFFFFF' },
+  row: { display: 'flex', height: 110, background: colors.white },
   rail: { position: 'relative', flex: 'none', width: 24 },
   half: { position: 'absolute', right: 4, width: 1 },
   ring: {
@@ -36,9 +36,9 @@ const styles = {
     width: 9,
     height: 9,
     boxSizing: 'border-box',
-    border: '2px solid #06C792',
+    border: `2px solid ${colors.brand}`,
     borderRadius: '50%',
-    background: '#FFFFFF',
+    background: colors.white,
   },
   card: {
     flex: '1 1 0',
@@ -46,23 +46,23 @@ const styles = {
     margin: '15px 15px 15px 10px',
     padding: '15px 12px',
     borderRadius: 3,
-    background: '#F5F5F5',
+    background: colors.pageBackground,
   },
   head: { display: 'flex', alignItems: 'baseline', gap: 8 },
   status: {
     flex: '1 1 0',
     minWidth: 0,
-    fontSize: 16,
-    color: '#333333',
+    fontSize: textSizes.title,
+    color: colors.text,
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
   },
-  time: { flex: 'none', fontSize: 12, color: '#9CA1AE' },
+  time: { flex: 'none', fontSize: textSizes.small, color: colors.slate },
   desc: {
     marginTop: 8,
-    fontSize: 12,
-    color: '#9CA1AE',
+    fontSize: textSizes.small,
+    color: colors.slate,
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',

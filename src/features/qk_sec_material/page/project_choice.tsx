@@ -9,6 +9,7 @@ import { closeRoute } from '../util/close_route';
 import { ProjectCacheManager } from '../util/project_cache_manager';
 import { ChooseProjectRowWidget } from '../widget/choose_project_row_widget';
 
+import { colors, textSizes, spacing } from '@kit/w_common';
 /** Receives the chosen project, or null when nothing is ticked. */
 export type ProjectChosen = (project: ProjectChooseCallbackModel | null) => void;
 
@@ -101,11 +102,11 @@ const confirmStyle: CSSProperties = {
   flex: 'none',
   minHeight: 44,
   border: 'none',
-  background: '#06C792',
-  color: '#FFFFFF',
-  fontSize: 16,
+  background: colors.brand,
+  color: colors.white,
+  fontSize: textSizes.title,
   cursor: 'pointer',
-  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+  paddingBottom: spacing.safeBottom,
 };
 
 /** The full-width "确定" under a project list. */

@@ -1,9 +1,21 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { showAddressTreePick } from '@business/qk_common_business';
 import { RouteCenter } from '@base/qk_route';
-import { AddressTreeType, QKAppBar, rightArrowIcon, type SelectedAddress } from '@kit/w_common';
+import {
+  AddressTreeType,
+  QKAppBar,
+  rightArrowIcon,
+  type SelectedAddress,
+  colors,
+  textSizes,
+  spacing,
+} from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
+
+const orangeBackground = '#E89F40';
+const lightGreyBackground = '#D8D8D8';
+const greyText = '#B1B1B1';
 
 /** What the page hands over when it goes away: a region and the street below it. */
 export type ReceiveAddressSelected = (choice: {
@@ -36,15 +48,15 @@ export interface ReceiveAddressPickerPageProps {
 }
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   row: {
     display: 'flex',
     alignItems: 'center',
     height: 50,
-    padding: '0 15px',
-    background: '#FFFFFF',
-    fontSize: 15,
-    color: '#333333',
+    padding: spacing.sidePadding,
+    background: colors.white,
+    fontSize: textSizes.label,
+    color: colors.text,
   },
   region: {
     display: 'flex',
@@ -54,20 +66,27 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    fontSize: 15,
-    color: '#333333',
+    fontSize: textSizes.label,
+    color: colors.text,
     cursor: 'pointer',
   },
-  regionText: { flex: '1 1 0', textAlign: 'right', marginRight: 5, color: '#666666' },
-  divider: { height: 0.5, marginLeft: 15, background: '#E5E5E5' },
+  regionText: { flex: '1 1 0', textAlign: 'right', marginRight: 5, color: colors.textSecondary },
+  divider: { height: 0.5, marginLeft: 15, background: colors.divider },
   label: { flex: 'none', marginRight: 15 },
-  field: { flex: '1 1 0', minWidth: 0, border: 'none', outline: 'none', fontSize: 15, padding: 0 },
+  field: {
+    flex: '1 1 0',
+    minWidth: 0,
+    border: 'none',
+    outline: 'none',
+    fontSize: textSizes.label,
+    padding: 0,
+  },
   submit: {
     height: 50,
     margin: '30px 15px',
     border: 'none',
     borderRadius: 25,
-    fontSize: 16,
+    fontSize: textSizes.title,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -125,8 +144,8 @@ export function ReceiveAddressPickerPage({ choice }: ReceiveAddressPickerPagePro
         aria-disabled={!enabled}
         style={{
           ...styles.submit,
-          background: enabled ? '#E89F40' : '#D8D8D8',
-          color: enabled ? '#FFFFFF' : '#B1B1B1',
+          background: enabled ? orangeBackground : lightGreyBackground,
+          color: enabled ? colors.white : greyText,
         }}
         onClick={() => {
           if (enabled) context.navigator.pop();

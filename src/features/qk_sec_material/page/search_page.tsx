@@ -5,7 +5,7 @@ import {
   type PageRequest,
   type QKRefreshControllerState,
 } from '@kit/qk_refresh_controller';
-import { SearchBar, type SearchBarState } from '@kit/w_common';
+import { SearchBar, type SearchBarState, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import type { MallGoodsCategoryModel } from '../model/mall_goods_category_model';
@@ -27,8 +27,8 @@ export interface SearchPageProps<R extends GoodsSearchRequest> {
 }
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
-  body: { flex: '1 1 0', minHeight: 0, position: 'relative', background: '#FFFFFF' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
+  body: { flex: '1 1 0', minHeight: 0, position: 'relative', background: colors.white },
   layer: { position: 'absolute', inset: 0 },
   chips: {
     position: 'absolute',
@@ -39,16 +39,16 @@ const styles = {
     alignContent: 'flex-start',
     gap: 10,
     padding: 15,
-    background: '#FFFFFF',
+    background: colors.white,
   },
   chip: {
     height: 30,
     padding: '0 12px',
-    border: '0.5px solid #E3E3E3',
+    border: `0.5px solid ${colors.border}`,
     borderRadius: 15,
-    background: '#FFFFFF',
-    color: '#666666',
-    fontSize: 14,
+    background: colors.white,
+    color: colors.textSecondary,
+    fontSize: textSizes.body,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

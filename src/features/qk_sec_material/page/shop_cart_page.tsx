@@ -7,6 +7,8 @@ import {
   QKHudBox,
   QKHudStyle,
   TextAppBarAction,
+  colors,
+  textSizes,
 } from '@kit/w_common';
 import { QKRefresher } from '@kit/qk_refresher';
 import { RouteCenter } from '@base/qk_route';
@@ -29,6 +31,8 @@ import { ConfirmOrderPage } from './confirm_order_page';
 import { GoodsDetailPage } from './goods_detail_page';
 import { OrderDetailPage, type OrderDetailPageProps } from './order_detail_page';
 
+const greyBackground = '#8E8E93';
+
 export const clearCartQuestion = '确认将购物车清空吗？';
 export const clearFailedMessage = '清空失败！';
 
@@ -41,20 +45,20 @@ const styles = {
     alignItems: 'center',
     minHeight: 44,
     paddingLeft: 10,
-    background: '#FFFFFF',
-    borderTop: '0.5px solid #E3E3E3',
+    background: colors.white,
+    borderTop: `0.5px solid ${colors.border}`,
     flex: 'none',
   },
-  selectAll: { flex: '1 1 0', fontSize: 13, color: '#666666' },
-  sumLabel: { fontSize: 13, color: '#333333' },
-  sum: { fontSize: 13, fontWeight: 700, color: '#FF6D16', marginRight: 10 },
+  selectAll: { flex: '1 1 0', fontSize: textSizes.note, color: colors.textSecondary },
+  sumLabel: { fontSize: textSizes.note, color: colors.text },
+  sum: { fontSize: textSizes.note, fontWeight: 700, color: colors.orangeDeep, marginRight: 10 },
   submit: {
     alignSelf: 'stretch',
     minHeight: 44,
     padding: '0 20px',
     border: 'none',
-    color: '#FFFFFF',
-    fontSize: 16,
+    color: colors.white,
+    fontSize: textSizes.title,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -166,7 +170,7 @@ export function ShopCartPage() {
     <div style={styles.page} data-testid="qk_sec_material.shop_cart_page">
       <QKAppBar
         titleString="购物车"
-        actions={<TextAppBarAction text="清空" enabled color="#06C792" onTap={askClear} />}
+        actions={<TextAppBarAction text="清空" enabled color={colors.brand} onTap={askClear} />}
       />
       <div style={styles.body}>
         {!model.answered ? (
@@ -207,7 +211,7 @@ export function ShopCartPage() {
           </span>
           <button
             type="button"
-            style={{ ...styles.submit, background: totalCents > 0 ? '#FF9820' : '#8E8E93' }}
+            style={{ ...styles.submit, background: totalCents > 0 ? colors.orange : greyBackground }}
             onClick={() => void submit()}
           >
             提交订单

@@ -1,5 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKAppBar, QKHudBox, QKHudStyle, useBloc, WTabBar } from '@kit/w_common';
+import { QKAppBar, QKHudBox, QKHudStyle, useBloc, WTabBar, colors, textSizes, spacing } from '@kit/w_common';
 import { print } from '@platform/log';
 import { useBuildContext } from '@platform/navigator';
 import { useValueListenable } from '@platform/reactive';
@@ -23,15 +23,15 @@ const tabPages: TabPageBuilders = {
 };
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   loading: { position: 'relative', flex: '1 1 0' },
   tabs: { flex: '1 1 0', minHeight: 0, position: 'relative' },
   tabPage: { position: 'absolute', inset: 0 },
   bar: {
     flex: 'none',
     height: 50,
-    paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-    background: '#FFFFFF',
+    paddingBottom: spacing.safeBottom,
+    background: colors.white,
     borderTop: '0.5px solid rgba(0, 0, 0, 0.3)',
   },
   item: {
@@ -40,7 +40,7 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
     padding: 0,
-    fontSize: 10,
+    fontSize: textSizes.tiny,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -89,8 +89,8 @@ function HomeTabs({ bloc }: { bloc: HomePageBloc }) {
         onSelect={(position) => bloc.selectTab(position)}
         style={styles.bar}
         tabStyle={styles.item}
-        color="#C1C1C1"
-        selectedColor="#06C792"
+        color={colors.textPlaceholder}
+        selectedColor={colors.brand}
       />
     </>
   );

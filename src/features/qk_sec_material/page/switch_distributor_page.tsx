@@ -1,5 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKAppBar } from '@kit/w_common';
+import { QKAppBar, colors, textSizes } from '@kit/w_common';
 import { useRoute } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import type { DistributorModel } from '../model/distributor_model';
@@ -10,10 +10,8 @@ export interface SwitchDistributorPageProps {
   readonly current: DistributorModel | null;
 }
 
-const green = '#06C792';
-
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   body: {
     flex: '1 1 0',
     minHeight: 0,
@@ -32,13 +30,13 @@ const styles = {
     padding: '0 15px 0 16px',
     boxSizing: 'border-box',
     borderRadius: 3,
-    background: '#FFFFFF',
+    background: colors.white,
     cursor: 'pointer',
     textAlign: 'left',
   },
   name: {
-    fontSize: 15,
-    color: '#333333',
+    fontSize: textSizes.label,
+    color: colors.text,
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
@@ -49,20 +47,20 @@ const styles = {
     margin: '0 32px',
     border: 'none',
     borderRadius: 21,
-    background: green,
-    color: '#FFFFFF',
-    fontSize: 17,
+    background: colors.brand,
+    color: colors.white,
+    fontSize: textSizes.large,
     fontWeight: 500,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
 
 function CheckCircle({ selected }: { selected: boolean }) {
-  if (!selected) return <span style={{ ...styles.circle, border: '1.5px solid #999999' }} />;
+  if (!selected) return <span style={{ ...styles.circle, border: `1.5px solid ${colors.textHint}` }} />;
   return (
     <svg width={18} height={18} viewBox="0 0 18 18" aria-hidden="true" style={{ flex: 'none' }}>
-      <circle cx={9} cy={9} r={9} fill={green} />
-      <path d="M5 9.2l2.8 2.8L13 6.8" fill="none" stroke="#FFFFFF" strokeWidth={1.6} />
+      <circle cx={9} cy={9} r={9} fill={colors.brand} />
+      <path d="M5 9.2l2.8 2.8L13 6.8" fill="none" stroke={colors.white} strokeWidth={1.6} />
     </svg>
   );
 }
@@ -86,7 +84,7 @@ export function SwitchDistributorPage({ distributors, current }: SwitchDistribut
                 type="button"
                 role="radio"
                 aria-checked={isSelected}
-                style={{ ...styles.row, border: `0.5px solid ${isSelected ? green : '#E3E3E3'}` }}
+                style={{ ...styles.row, border: `0.5px solid ${isSelected ? colors.brand : colors.border}` }}
                 onClick={() => setSelected(distributor)}
               >
                 <CheckCircle selected={isSelected} />

@@ -1,5 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKAppBar } from '@kit/w_common';
+import { QKAppBar, colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import { MaterialImage } from '../util/constant';
 
@@ -11,9 +11,15 @@ const styles = {
     flexDirection: 'column',
     alignItems: 'center',
     paddingTop: 120,
-    background: '#F5F5F5',
+    background: colors.pageBackground,
   },
-  text: { marginTop: 20, fontSize: 14, color: '#999999', textAlign: 'center', whiteSpace: 'pre-line' },
+  text: {
+    marginTop: 20,
+    fontSize: textSizes.body,
+    color: colors.textHint,
+    textAlign: 'center',
+    whiteSpace: 'pre-line',
+  },
 } satisfies Record<string, CSSProperties>;
 
 /** "待审核订单": a project manager's order waits for the material administrator; back leads to the cart. */

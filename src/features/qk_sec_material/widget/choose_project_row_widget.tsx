@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import type { ChooseProjectRowWidgetProtocol } from '../model/project_protocols';
 import { MaterialImage } from '../util/constant';
 
+import { colors, textSizes, spacing } from '@kit/w_common';
 export interface ChooseProjectRowWidgetProps {
   readonly project: ChooseProjectRowWidgetProtocol;
   readonly onTap?: (() => void) | null;
@@ -10,25 +11,25 @@ export interface ChooseProjectRowWidgetProps {
 }
 
 const styles = {
-  row: { cursor: 'pointer', background: '#FFFFFF' },
+  row: { cursor: 'pointer', background: colors.white },
   band: { height: 10, background: '#F6F6F6' },
   main: { display: 'flex' },
   tick: { width: 54, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' },
   texts: { flex: '1 1 0', minWidth: 0, padding: '15px 15px 15px 0' },
   top: { display: 'flex', justifyContent: 'space-between', gap: 10 },
-  state: { fontSize: 13, color: '#06C792', flex: 'none' },
-  line: { marginTop: 8, display: 'flex', fontSize: 14, lineHeight: 1.4 },
-  label: { color: '#999999', flex: 'none' },
-  value: { color: '#333333', wordBreak: 'break-all' },
-  footerLine: { height: 1, background: '#E3E3E3' },
+  state: { fontSize: textSizes.note, color: colors.brand, flex: 'none' },
+  line: { marginTop: 8, display: 'flex', fontSize: textSizes.body, lineHeight: 1.4 },
+  label: { color: colors.textHint, flex: 'none' },
+  value: { color: colors.text, wordBreak: 'break-all' },
+  footerLine: { height: 1, background: colors.border },
   footer: {
     height: 40,
-    padding: '0 15px',
+    padding: spacing.sidePadding,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    fontSize: 14,
-    color: '#333333',
+    fontSize: textSizes.body,
+    color: colors.text,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -66,7 +67,7 @@ export function ChooseProjectRowWidget({ project, onTap, isCompanyLibrary }: Cho
         </div>
         <div style={styles.texts}>
           <div style={styles.top}>
-            <span style={{ fontSize: 14 }}>
+            <span style={{ fontSize: textSizes.body }}>
               <span style={styles.label}>项目ID：</span>
               <span style={styles.value}>{project.fetchProjectID()}</span>
             </span>

@@ -1,4 +1,4 @@
-import { TintedImage } from '@kit/w_common';
+import { TintedImage, colors, textSizes } from '@kit/w_common';
 import { useState, type CSSProperties } from 'react';
 import type { GoodsBrandsModel } from '../model/goods_brands_model';
 import { materialImages } from '../util/constant';
@@ -11,16 +11,14 @@ export interface ComponentBrandsViewProps {
   readonly onTap?: ((brand: GoodsBrandsModel) => void) | null;
 }
 
-const green = '#06C792';
-const grey = '#999999';
 const collapsedHeight = 44;
 
 const styles = {
   bar: {
     display: 'flex',
     alignItems: 'flex-start',
-    background: '#FFFFFF',
-    borderBottom: '1px solid #ECECEC',
+    background: colors.white,
+    borderBottom: `1px solid ${colors.rule}`,
     flex: 'none',
   },
   chips: {
@@ -40,7 +38,7 @@ const styles = {
     border: 'none',
     borderRadius: 14,
     background: '#F6F6F6',
-    fontSize: 15,
+    fontSize: textSizes.label,
     whiteSpace: 'nowrap',
     cursor: 'pointer',
   },
@@ -73,7 +71,7 @@ export function ComponentBrandsView({ brands, selectedBrand, onTap }: ComponentB
               type="button"
               role="radio"
               aria-checked={isSelected}
-              style={{ ...styles.chip, color: isSelected ? green : grey }}
+              style={{ ...styles.chip, color: isSelected ? colors.brand : colors.textHint }}
               onClick={() => {
                 if (!isSelected) onTap?.(brand);
                 setSelected(brand);
@@ -95,7 +93,7 @@ export function ComponentBrandsView({ brands, selectedBrand, onTap }: ComponentB
         <span style={{ ...styles.turn, transform: expanded ? 'rotate(180deg)' : 'rotate(0deg)' }}>
           <TintedImage
             src={materialImages.arrowDownIcon}
-            color={expanded ? green : grey}
+            color={expanded ? colors.brand : colors.textHint}
             width={14}
             height={14}
           />

@@ -1,6 +1,9 @@
 import { useState, type CSSProperties } from 'react';
 import type { GoodsTreeModel } from '../model/goods_tree_model';
 
+import { colors, textSizes } from '@kit/w_common';
+
+const paleGreyBackground = '#FAFAFA';
 export interface ComponentsListBarProps {
   readonly components: readonly GoodsTreeModel[];
   readonly onTap?: ((component: GoodsTreeModel) => void) | null;
@@ -21,7 +24,7 @@ const styles = {
     padding: '8px 4px',
     boxSizing: 'border-box',
     border: 'none',
-    fontSize: 13,
+    fontSize: textSizes.note,
     textAlign: 'center',
     cursor: 'pointer',
   },
@@ -50,8 +53,8 @@ export function ComponentsListBar({ components, onTap }: ComponentsListBarProps)
             aria-selected={isSelected}
             style={{
               ...styles.entry,
-              color: isSelected ? '#333333' : '#999999',
-              background: isSelected ? '#FFFFFF' : '#FAFAFA',
+              color: isSelected ? colors.text : colors.textHint,
+              background: isSelected ? colors.white : paleGreyBackground,
             }}
             onClick={() => {
               if (isSelected) return;

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 
+import { colors, textSizes, spacing } from '@kit/w_common';
 export interface ConfirmOrderListViewFooterWidgetProps {
   readonly goodsFee: string;
   readonly colorFee: string;
@@ -13,29 +14,29 @@ export interface ConfirmOrderBottomWidgetProps {
 }
 
 const styles = {
-  footer: { padding: '5px 15px 15px', background: '#FFFFFF', marginTop: 10 },
+  footer: { padding: '5px 15px 15px', background: colors.white, marginTop: 10 },
   footerRow: { display: 'flex', justifyContent: 'space-between', alignItems: 'center', height: 36 },
-  label: { fontSize: 14, color: '#333333' },
-  amount: { fontSize: 15, fontWeight: 600, color: '#333333' },
+  label: { fontSize: textSizes.body, color: colors.text },
+  amount: { fontSize: textSizes.label, fontWeight: 600, color: colors.text },
   bar: {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'flex-end',
     height: 50,
-    background: '#FFFFFF',
-    borderTop: '0.5px solid #E5E5E5',
-    paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+    background: colors.white,
+    borderTop: `0.5px solid ${colors.divider}`,
+    paddingBottom: spacing.safeBottom,
     flex: 'none',
   },
-  sumLabel: { fontSize: 14, color: '#999999' },
-  sum: { fontSize: 16, fontWeight: 500, color: '#FF6D16', marginRight: 12 },
+  sumLabel: { fontSize: textSizes.body, color: colors.textHint },
+  sum: { fontSize: textSizes.title, fontWeight: 500, color: colors.orangeDeep, marginRight: 12 },
   submit: {
     alignSelf: 'stretch',
     width: 104,
     border: 'none',
-    background: '#FF9820',
-    color: '#FFFFFF',
-    fontSize: 16,
+    background: colors.orange,
+    color: colors.white,
+    fontSize: textSizes.title,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -2,23 +2,24 @@ import type { CSSProperties } from 'react';
 import type { ConfirmOrderGoodsListWidgetProtocol, OrderGoodInfoProtocol } from '../model/order_protocols';
 import type { GoodsInfoModel } from '../model/goods_info_model';
 
+import { colors, textSizes, spacing } from '@kit/w_common';
 export interface ConfirmOrderGoodsListWidgetProps {
   readonly group: ConfirmOrderGoodsListWidgetProtocol;
 }
 
-const border = '0.5px solid #EEEEEE';
+const border = `0.5px solid ${colors.hairline}`;
 const columns = '115px 65px 65px 65px 1fr';
 
 const styles = {
-  block: { background: '#FFFFFF' },
-  gap: { height: 10, background: '#F5F5F5' },
+  block: { background: colors.white },
+  gap: { height: 10, background: colors.pageBackground },
   title: {
     height: 40,
     lineHeight: '40px',
-    padding: '0 15px',
-    fontSize: 15,
-    color: '#333333',
-    borderBottom: '1px solid #EEEEEE',
+    padding: spacing.sidePadding,
+    fontSize: textSizes.label,
+    color: colors.text,
+    borderBottom: `1px solid ${colors.hairline}`,
   },
   grid: { display: 'grid', gridTemplateColumns: columns },
   head: {
@@ -26,8 +27,8 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    fontSize: 15,
-    color: '#333333',
+    fontSize: textSizes.label,
+    color: colors.text,
     borderRight: border,
     borderBottom: border,
   },
@@ -38,8 +39,8 @@ const styles = {
     justifyContent: 'center',
     padding: '4px 5px',
     boxSizing: 'border-box',
-    fontSize: 13,
-    color: '#333333',
+    fontSize: textSizes.note,
+    color: colors.text,
     textAlign: 'center',
     borderRight: border,
     borderBottom: border,
@@ -57,11 +58,11 @@ const styles = {
     width: '100%',
     boxSizing: 'border-box',
     height: 40,
-    padding: '0 15px',
+    padding: spacing.sidePadding,
     border: 'none',
-    borderBottom: '1px solid #EEEEEE',
+    borderBottom: `1px solid ${colors.hairline}`,
     outline: 'none',
-    fontSize: 14,
+    fontSize: textSizes.body,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -91,7 +92,7 @@ function GoodsRow({ line }: { line: OrderGoodInfoProtocol }) {
         <div role="cell" style={styles.cell}>
           {line.getGoodNumber()}
         </div>
-        <div role="cell" style={{ ...styles.cell, color: '#06C792' }}>
+        <div role="cell" style={{ ...styles.cell, color: colors.brand }}>
           {line.getTotalMoney()}
         </div>
       </div>

@@ -1,5 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 
+import { colors } from '@kit/w_common';
+
+const blackAt38Colour = 'rgba(0, 0, 0, 0.38)';
+const tealAt40Background = 'rgba(6, 199, 146, 0.4)';
 export const StepState = {
   indexed: 'indexed',
   editing: 'editing',
@@ -22,9 +26,8 @@ export interface CustomStepperProps {
   readonly steps: readonly Step[];
 }
 
-const green = '#06C792';
 const lineGrey = '#BDBDBD';
-const errorRed = '#F44336';
+const errorRed = colors.red;
 
 const styles = {
   list: { margin: 0, padding: 0, listStyle: 'none' },
@@ -53,9 +56,9 @@ const styles = {
 
 /** The colour of a step's texts: older steps are greyed, an error is red, the others read normally. */
 function textColor(state: StepState): string {
-  if (state === StepState.disabled) return 'rgba(0, 0, 0, 0.38)';
+  if (state === StepState.disabled) return blackAt38Colour;
   if (state === StepState.error) return errorRed;
-  return '#333333';
+  return colors.text;
 }
 
 function StepIcon({ step }: { step: Step }) {
@@ -65,8 +68,8 @@ function StepIcon({ step }: { step: Step }) {
     );
   }
   return (
-    <span style={{ ...styles.circle, background: step.isActive ? 'rgba(6, 199, 146, 0.4)' : 'transparent' }}>
-      <span style={{ ...styles.dot, background: step.isActive ? green : 'rgba(0, 0, 0, 0.38)' }} />
+    <span style={{ ...styles.circle, background: step.isActive ? tealAt40Background : 'transparent' }}>
+      <span style={{ ...styles.dot, background: step.isActive ? colors.brand : blackAt38Colour }} />
     </span>
   );
 }

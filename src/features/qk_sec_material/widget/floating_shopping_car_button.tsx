@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { materialImages } from '../util/constant';
 import { centredBareButton } from '../util/bare_button';
 
+import { colors, textSizes } from '@kit/w_common';
 export interface FloatingShoppingCarButtonProps {
   readonly count: number;
   readonly onTap?: (() => void) | null;
@@ -26,9 +27,9 @@ const styles = {
     padding: '0 4px',
     boxSizing: 'border-box',
     borderRadius: 9,
-    background: '#FF6D16',
-    color: '#FFFFFF',
-    fontSize: 13,
+    background: colors.orangeDeep,
+    color: colors.white,
+    fontSize: textSizes.note,
     lineHeight: '18px',
     textAlign: 'center',
   },

@@ -22,12 +22,13 @@ import { FloatingShoppingCarButton } from './floating_shopping_car_button';
 import { MallGoodsListView } from './mall_goods_list_view';
 import { MaterialMenuTabBar } from './material_menu_tab_bar';
 
+import { colors, textSizes } from '@kit/w_common';
 export const commonGoodsHint =
   '温馨提示：\n1.常够清单依据您过往的订单计算展示；\n2.同时也可将最常用商品置顶显示，向左滑动指定即可；\n3.若还无数据赶快下单吧。';
 
 const styles = {
   view: { display: 'flex', flexDirection: 'column', flex: '1 1 0', minHeight: 0 },
-  searchRow: { padding: '8px 15px', background: '#FFFFFF', flex: 'none' },
+  searchRow: { padding: '8px 15px', background: colors.white, flex: 'none' },
   search: {
     display: 'flex',
     alignItems: 'center',
@@ -39,8 +40,8 @@ const styles = {
     border: 'none',
     borderRadius: 15,
     background: '#F6F6F6',
-    color: '#999999',
-    fontSize: 14,
+    color: colors.textHint,
+    fontSize: textSizes.body,
     cursor: 'pointer',
   },
   list: { flex: '1 1 0', minHeight: 0, position: 'relative' },
@@ -49,15 +50,15 @@ const styles = {
     flexDirection: 'column',
     alignItems: 'center',
     paddingTop: 33,
-    background: '#FFFFFF',
+    background: colors.white,
     height: '100%',
   },
   hint: {
     width: 233,
     margin: '20px 0 0',
-    fontSize: 13,
+    fontSize: textSizes.note,
     lineHeight: 1.6,
-    color: '#999999',
+    color: colors.textHint,
     whiteSpace: 'pre-wrap',
   },
 } satisfies Record<string, CSSProperties>;

@@ -1,19 +1,20 @@
 import type { CSSProperties } from 'react';
 import type { GoodsDetailModel } from '../model/goods_detail_model';
 
-const borderSide = '0.5px solid #E3E3E3';
+import { colors, textSizes } from '@kit/w_common';
+const borderSide = `0.5px solid ${colors.border}`;
 
 const styles = {
-  table: { width: '100%', borderCollapse: 'collapse', background: '#FFFFFF', fontSize: 14 },
+  table: { width: '100%', borderCollapse: 'collapse', background: colors.white, fontSize: textSizes.body },
   label: {
     width: 80,
     height: 40,
     border: borderSide,
-    color: '#999999',
+    color: colors.textHint,
     textAlign: 'center',
     fontWeight: 400,
   },
-  value: { height: 40, border: borderSide, padding: '0 10px', color: '#333333' },
+  value: { height: 40, border: borderSide, padding: '0 10px', color: colors.text },
 } satisfies Record<string, CSSProperties>;
 
 /** The attribute rows; an attribute the server left out shows "其他". */

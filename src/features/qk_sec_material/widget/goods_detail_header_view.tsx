@@ -1,4 +1,4 @@
-import { splitMoneyRounded } from '@kit/w_common';
+import { splitMoneyRounded, colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { GoodsDetailModel } from '../model/goods_detail_model';
 import { truncated } from '../util/number_text';
@@ -10,21 +10,25 @@ export interface GoodsDetailHeaderViewProps {
   readonly onQuantity: (count: number) => void;
 }
 
-const orange = '#FF6D16';
-
 const styles = {
-  info: { position: 'relative', padding: '12px 15px 15px', background: '#FFFFFF' },
-  name: { margin: 0, fontSize: 18, fontWeight: 500, color: '#333333' },
-  brand: { margin: '6px 0 0', fontSize: 13, color: '#999999' },
+  info: { position: 'relative', padding: '12px 15px 15px', background: colors.white },
+  name: { margin: 0, fontSize: textSizes.heading, fontWeight: 500, color: colors.text },
+  brand: { margin: '6px 0 0', fontSize: textSizes.note, color: colors.textHint },
   priceRow: { display: 'flex', alignItems: 'center', gap: 8, marginTop: 8, minHeight: 30, paddingRight: 110 },
-  price: { minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis', color: orange },
+  price: {
+    minWidth: 0,
+    overflow: 'hidden',
+    whiteSpace: 'nowrap',
+    textOverflow: 'ellipsis',
+    color: colors.orangeDeep,
+  },
   tag: {
     flex: 'none',
     padding: '1px 4px',
     borderRadius: 2,
     background: '#F6F6F6',
-    color: '#999999',
-    fontSize: 11,
+    color: colors.textHint,
+    fontSize: textSizes.caption,
   },
   picker: { position: 'absolute', right: 15, bottom: 15 },
 } satisfies Record<string, CSSProperties>;
@@ -47,10 +51,12 @@ export function GoodsDetailHeaderView({ detail, onQuantity }: GoodsDetailHeaderV
         <p style={styles.brand}>{detail.brandName ?? '未知'}</p>
         <div style={styles.priceRow}>
           <span style={styles.price} data-testid="qk_sec_material.goods_detail.price">
-            <span style={{ fontSize: 14 }}>￥</span>
+            <span style={{ fontSize: textSizes.body }}>￥</span>
             <span style={{ fontSize: 22 }}>{yuan}.</span>
-            <span style={{ fontSize: 14 }}>{cents}</span>
-            <span style={{ fontSize: 14, color: '#999999' }}>/{detail.salesUnitName ?? ''}</span>
+            <span style={{ fontSize: textSizes.body }}>{cents}</span>
+            <span style={{ fontSize: textSizes.body, color: colors.textHint }}>
+              /{detail.salesUnitName ?? ''}
+            </span>
           </span>
           {detail.isTonging !== 0 && <span style={styles.tag}>不调色</span>}
         </div>

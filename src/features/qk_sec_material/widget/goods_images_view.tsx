@@ -1,6 +1,8 @@
-import { QKNetworkImage, UrlUtil } from '@kit/w_common';
+import { QKNetworkImage, UrlUtil, colors } from '@kit/w_common';
 import { Swiper } from '../util/antd_components';
 import { useState, type CSSProperties } from 'react';
+
+const lightGreyBackground = '#DDDDDD';
 
 export interface GoodsImagesViewProps {
   /** One page each; one page without a picture when absent, none when empty. */
@@ -10,7 +12,7 @@ export interface GoodsImagesViewProps {
 const height = 375;
 
 const styles = {
-  pager: { position: 'relative', height, background: '#FFFFFF' },
+  pager: { position: 'relative', height, background: colors.white },
   page: { width: '100%', height, overflow: 'hidden' },
   dots: {
     position: 'absolute',
@@ -53,7 +55,7 @@ export function GoodsImagesView({ paths }: GoodsImagesViewProps) {
         {pages.map((_, position) => (
           <span
             key={position}
-            style={{ ...styles.dot, background: position === index ? '#333333' : '#DDDDDD' }}
+            style={{ ...styles.dot, background: position === index ? colors.text : lightGreyBackground }}
           />
         ))}
       </div>

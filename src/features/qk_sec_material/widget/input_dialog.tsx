@@ -8,6 +8,9 @@ import {
 import { useState, type CSSProperties } from 'react';
 import { closeRoute } from '../util/close_route';
 
+import { colors, textSizes } from '@kit/w_common';
+
+const blackAt12Veil = 'rgba(0, 0, 0, 0.12)';
 export interface InputDialogProps {
   /** Called with the text after "确定" has closed the dialog. */
   readonly onConfirm: (text: string) => void;
@@ -17,16 +20,16 @@ const styles = {
   card: {
     width: 300,
     borderRadius: 10,
-    background: '#FFFFFF',
+    background: colors.white,
     overflow: 'hidden',
   },
   title: {
     margin: 0,
     padding: '18px 0 12px',
-    fontSize: 17,
+    fontSize: textSizes.large,
     fontWeight: 500,
     textAlign: 'center',
-    color: '#333333',
+    color: colors.text,
   },
   field: {
     display: 'block',
@@ -34,23 +37,23 @@ const styles = {
     width: 'calc(100% - 30px)',
     margin: '0 15px',
     padding: 8,
-    border: '0.5px solid #E5E5E5',
+    border: `0.5px solid ${colors.divider}`,
     borderRadius: 4,
-    fontSize: 14,
+    fontSize: textSizes.body,
     lineHeight: '20px',
     resize: 'none',
     outline: 'none',
   },
-  actions: { display: 'flex', marginTop: 16, borderTop: '0.5px solid #E5E5E5' },
+  actions: { display: 'flex', marginTop: 16, borderTop: `0.5px solid ${colors.divider}` },
   action: {
     flex: '1 1 0',
     height: 44,
     border: 'none',
     background: 'transparent',
-    fontSize: 16,
+    fontSize: textSizes.title,
     cursor: 'pointer',
   },
-  divider: { flex: '0 0 0.5px', background: '#E5E5E5' },
+  divider: { flex: '0 0 0.5px', background: colors.divider },
 } satisfies Record<string, CSSProperties>;
 
 /** The reason of a rejected approval: a four-line field under "审核不通过", with "取消" and "确定". */
@@ -71,7 +74,7 @@ export function InputDialog({ onConfirm }: InputDialogProps) {
       <div style={styles.actions}>
         <button
           type="button"
-          style={{ ...styles.action, color: '#999999' }}
+          style={{ ...styles.action, color: colors.textHint }}
           onClick={() => closeRoute(route)}
         >
           取消
@@ -79,7 +82,7 @@ export function InputDialog({ onConfirm }: InputDialogProps) {
         <span style={styles.divider} />
         <button
           type="button"
-          style={{ ...styles.action, color: '#06C792' }}
+          style={{ ...styles.action, color: colors.brand }}
           onClick={() => {
             closeRoute(route);
             onConfirm(text);
@@ -99,7 +102,7 @@ class CentredPopupRoute extends PopupRoute {
   constructor(options: PopupRouteOptions) {
     super(options, {
       barrierDismissible: false,
-      barrierColor: 'rgba(0, 0, 0, 0.12)',
+      barrierColor: blackAt12Veil,
       transitionDuration: 150,
       curve: 'ease-out',
       reverseCurve: 'ease-out',

@@ -1,4 +1,4 @@
-import { QKNetworkImage, splitMoneyRounded, UrlUtil } from '@kit/w_common';
+import { QKNetworkImage, splitMoneyRounded, UrlUtil, colors, textSizes } from '@kit/w_common';
 import { SwipeAction } from '../util/antd_components';
 import type { CSSProperties, ReactNode } from 'react';
 import type { MallGoodsInfoModel } from '../model/mall_goods_info_model';
@@ -6,6 +6,8 @@ import { materialImages } from '../util/constant';
 import { truncated } from '../util/number_text';
 import { NumberModifyView } from './number_modify_view';
 import { NumberPickView } from './number_pick_view';
+
+const redText = '#E84B4B';
 
 export type GoodsTapHandler = (goods: MallGoodsInfoModel) => void;
 export type GoodsQuantityHandler = (goods: MallGoodsInfoModel, quantity: number) => void;
@@ -18,15 +20,13 @@ export interface MallGoodsItemViewProps {
   readonly onPin?: GoodsTapHandler | null;
 }
 
-const orange = '#FF6D16';
-
 const styles = {
   row: {
     display: 'flex',
     gap: 10,
     padding: '12px 10px',
-    background: '#FFFFFF',
-    borderBottom: '0.5px solid #ECECEC',
+    background: colors.white,
+    borderBottom: `0.5px solid ${colors.rule}`,
     cursor: 'pointer',
   },
   picture: {
@@ -34,14 +34,14 @@ const styles = {
     height: 78,
     flex: 'none',
     boxSizing: 'border-box',
-    border: '0.5px solid #E3E3E3',
+    border: `0.5px solid ${colors.border}`,
     borderRadius: 4,
     overflow: 'hidden',
   },
   info: { flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' },
   starLine: { height: 17, display: 'flex', justifyContent: 'flex-end' },
-  name: { margin: 0, fontSize: 15, color: '#333333', wordBreak: 'break-all' },
-  brand: { margin: '4px 0 0', fontSize: 12, color: '#999999' },
+  name: { margin: 0, fontSize: textSizes.label, color: colors.text, wordBreak: 'break-all' },
+  brand: { margin: '4px 0 0', fontSize: textSizes.small, color: colors.textHint },
   bottom: { display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', gap: 8, marginTop: 6 },
   price: {
     flex: '1 1 0',
@@ -49,9 +49,9 @@ const styles = {
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
-    color: orange,
+    color: colors.orangeDeep,
   },
-  unit: { fontSize: 13, color: '#999999' },
+  unit: { fontSize: textSizes.note, color: colors.textHint },
 } satisfies Record<string, CSSProperties>;
 
 /** The price line of a goods: "￥12." large, "50" small, then "/" and the unit. */
@@ -59,9 +59,9 @@ export function GoodsPriceText({ price, unit }: { price: number | undefined; uni
   const { yuan, cents } = splitMoneyRounded(price);
   return (
     <span style={styles.price} data-testid="qk_sec_material.goods_price">
-      <span style={{ fontSize: 13 }}>￥</span>
-      <span style={{ fontSize: 15 }}>{yuan}.</span>
-      <span style={{ fontSize: 13 }}>{cents}</span>
+      <span style={{ fontSize: textSizes.note }}>￥</span>
+      <span style={{ fontSize: textSizes.label }}>{yuan}.</span>
+      <span style={{ fontSize: textSizes.note }}>{cents}</span>
       <span style={styles.unit}>/{unit ?? ''}</span>
     </span>
   );
@@ -114,7 +114,7 @@ export function MallGoodsItemView({ goods, onTap, onQuantity, onPin }: MallGoods
           {
             key: 'pin',
             text: pinned ? '取消置顶' : '置顶',
-            color: pinned ? '#E84B4B' : '#666666',
+            color: pinned ? redText : colors.textSecondary,
             onClick: () => onPin(goods),
           },
         ]}

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import type { DistributorModel } from '../model/distributor_model';
 import { MaterialImage, materialImages } from '../util/constant';
 
-const green = '#06C792';
+import { colors, textSizes, spacing } from '@kit/w_common';
 
 const styles = {
   search: {
@@ -16,18 +16,18 @@ const styles = {
     boxSizing: 'border-box',
     border: 'none',
     borderRadius: 18,
-    background: '#EEEEEE',
+    background: colors.hairline,
     cursor: 'pointer',
   },
-  hint: { fontSize: 16, color: '#CCCCCC', whiteSpace: 'nowrap' },
+  hint: { fontSize: textSizes.title, color: colors.textDisabled, whiteSpace: 'nowrap' },
   distributorBar: {
     display: 'flex',
     alignItems: 'center',
     gap: 8,
     height: 60,
-    padding: '0 15px',
+    padding: spacing.sidePadding,
     boxSizing: 'border-box',
-    background: green,
+    background: colors.brand,
   },
   storeName: {
     flex: '1 1 0',
@@ -35,8 +35,8 @@ const styles = {
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
-    color: '#FFFFFF',
-    fontSize: 15,
+    color: colors.white,
+    fontSize: textSizes.label,
     fontWeight: 500,
   },
   switchButton: {
@@ -44,11 +44,11 @@ const styles = {
     width: 44,
     height: 23,
     padding: 0,
-    border: '0.5px solid #FFFFFF',
+    border: `0.5px solid ${colors.white}`,
     borderRadius: 11.5,
     background: 'transparent',
-    color: '#FFFFFF',
-    fontSize: 12,
+    color: colors.white,
+    fontSize: textSizes.small,
     textAlign: 'center',
     cursor: 'pointer',
   },

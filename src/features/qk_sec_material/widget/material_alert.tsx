@@ -1,4 +1,4 @@
-import { cupertinoAlertStyles } from '@kit/w_common';
+import { cupertinoAlertStyles, colors, textSizes } from '@kit/w_common';
 import { DialogRoute, useRoute, type BuildContext } from '@platform/navigator';
 import type { CSSProperties, ReactNode } from 'react';
 import { closeRoute } from '../util/close_route';
@@ -17,7 +17,13 @@ export interface MaterialAlertOptions<T> {
 const styles = {
   ...cupertinoAlertStyles,
   body: { padding: '19px 16px 20px', textAlign: 'center' },
-  content: { margin: 0, fontSize: 15, lineHeight: 1.5, color: '#333333', wordBreak: 'break-word' },
+  content: {
+    margin: 0,
+    fontSize: textSizes.label,
+    lineHeight: 1.5,
+    color: colors.text,
+    wordBreak: 'break-word',
+  },
 } satisfies Record<string, CSSProperties>;
 
 function MaterialAlertView<T>({ title, content, actions }: MaterialAlertOptions<T>) {

@@ -2,17 +2,16 @@ import { Tabs } from '../util/antd_components';
 import { useState, type CSSProperties } from 'react';
 import type { GoodsTreeModel } from '../model/goods_tree_model';
 
+import { colors } from '@kit/w_common';
 export interface MaterialMenuTabBarProps {
   readonly menus: readonly GoodsTreeModel[];
   /** Called with the menu of a tab tapped that was not the current one. */
   readonly onTap?: ((menu: GoodsTreeModel) => void) | null;
 }
 
-const green = '#06C792';
-
 const tabsStyle = {
-  '--active-line-color': green,
-  '--active-title-color': green,
+  '--active-line-color': colors.brand,
+  '--active-title-color': colors.brand,
   '--title-font-size': '15px',
   '--content-padding': '0',
   '--active-line-height': '2px',
@@ -23,10 +22,10 @@ const styles = {
     height: 45,
     flex: 'none',
     boxSizing: 'border-box',
-    background: '#FFFFFF',
-    borderBottom: '1px solid #ECECEC',
+    background: colors.white,
+    borderBottom: `1px solid ${colors.rule}`,
     overflow: 'hidden',
-    color: '#333333',
+    color: colors.text,
   },
   title: { padding: '0 5px', whiteSpace: 'nowrap' },
 } satisfies Record<string, CSSProperties>;

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 
+import { colors, textSizes } from '@kit/w_common';
 export interface NumberModifyViewProps {
   readonly count: number;
   readonly onTap?: (() => void) | null;
@@ -21,15 +22,15 @@ const styles = {
     width: 30,
     height: 30,
     boxSizing: 'border-box',
-    border: '0.5px solid #E3E3E3',
+    border: `0.5px solid ${colors.border}`,
     borderRadius: 2,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    fontSize: 15,
-    color: '#333333',
+    fontSize: textSizes.label,
+    color: colors.text,
   },
-  action: { fontSize: 15, color: '#2BC16A' },
+  action: { fontSize: textSizes.label, color: '#2BC16A' },
 } satisfies Record<string, CSSProperties>;
 
 /** The quantity of a toned goods with "修改": its colours and quantities are set on the goods detail. */

@@ -5,6 +5,7 @@ import { closeRoute } from '../util/close_route';
 import { MaterialImage } from '../util/constant';
 import { centredBareButton } from '../util/bare_button';
 
+import { colors, textSizes } from '@kit/w_common';
 export interface NumberPickViewProps {
   /** The quantity shown: the current cart quantity. */
   readonly count: number;
@@ -15,8 +16,8 @@ export interface NumberPickViewProps {
 /** The typed number reaches the owner this long after the dialog closed. */
 export const typedNumberDelayMs = 500;
 
-const accentGreen = '#06C792';
-const border = '0.5px solid #C1C1C1';
+const accentGreen = colors.brand;
+const border = `0.5px solid ${colors.textPlaceholder}`;
 
 const styles = {
   control: {
@@ -29,7 +30,7 @@ const styles = {
     flex: 'none',
   },
   button: { ...centredBareButton, width: 30 },
-  divider: { width: 0.5, background: '#C1C1C1' },
+  divider: { width: 0.5, background: colors.textPlaceholder },
   number: {
     minWidth: 30,
     height: '100%',
@@ -37,19 +38,19 @@ const styles = {
     boxSizing: 'border-box',
     border: 'none',
     background: 'transparent',
-    fontSize: 12,
-    color: '#333333',
+    fontSize: textSizes.small,
+    color: colors.text,
     textAlign: 'center',
     cursor: 'pointer',
   },
   dialog: {
     width: 280,
     borderRadius: 4,
-    background: '#FFFFFF',
+    background: colors.white,
     padding: '20px 20px 8px',
     boxSizing: 'border-box',
   },
-  title: { margin: 0, fontSize: 16, fontWeight: 500, color: '#333333', textAlign: 'center' },
+  title: { margin: 0, fontSize: textSizes.title, fontWeight: 500, color: colors.text, textAlign: 'center' },
   field: {
     display: 'block',
     width: '100%',
@@ -57,9 +58,9 @@ const styles = {
     padding: '8px 0',
     border: 'none',
     outline: 'none',
-    fontSize: 16,
+    fontSize: textSizes.title,
     textAlign: 'center',
-    color: '#333333',
+    color: colors.text,
     background: 'transparent',
   },
   actions: { display: 'flex', justifyContent: 'center', gap: 24 },
@@ -68,7 +69,7 @@ const styles = {
     minHeight: 36,
     border: 'none',
     background: 'transparent',
-    fontSize: 16,
+    fontSize: textSizes.title,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -101,7 +102,7 @@ function QuantityDialog({ count, onConfirm }: QuantityDialogProps) {
         onChange={(event) => setText(event.target.value)}
       />
       <div style={styles.actions}>
-        <button type="button" style={{ ...styles.action, color: '#999999' }} onClick={close}>
+        <button type="button" style={{ ...styles.action, color: colors.textHint }} onClick={close}>
           取消
         </button>
         <button

@@ -2,13 +2,12 @@ import { useState, type CSSProperties } from 'react';
 import { centredBareButton } from '../util/bare_button';
 import { MaterialImage } from '../util/constant';
 
+import { colors, textSizes } from '@kit/w_common';
 export interface OrderConfirmSwitchRowProps {
   readonly value: boolean;
   readonly onChanged: (value: boolean) => void;
   readonly onQuestion: () => void;
 }
-
-const accent = '#06C792';
 
 const styles = {
   row: {
@@ -17,10 +16,10 @@ const styles = {
     height: 50,
     marginLeft: 15,
     paddingRight: 15,
-    background: '#FFFFFF',
-    borderBottom: '0.5px solid #E5E5E5',
+    background: colors.white,
+    borderBottom: `0.5px solid ${colors.divider}`,
   },
-  title: { fontSize: 15, color: '#333333' },
+  title: { fontSize: textSizes.label, color: colors.text },
   question: { ...centredBareButton, width: 28, height: 28 },
   spacer: { flex: '1 1 0' },
   switchBox: { ...centredBareButton, width: 48, height: 26, borderRadius: 13, position: 'relative' },
@@ -30,7 +29,7 @@ const styles = {
     width: 22,
     height: 22,
     borderRadius: 11,
-    background: '#FFFFFF',
+    background: colors.white,
     boxShadow: '0 1px 3px rgba(0, 0, 0, 0.25)',
     transition: 'left 150ms ease',
   },
@@ -51,7 +50,7 @@ export function OrderConfirmSwitchRow({ value, onChanged, onQuestion }: OrderCon
         role="switch"
         aria-checked={on}
         aria-label="是否配送上楼"
-        style={{ ...styles.switchBox, background: on ? accent : '#E5E5E5' }}
+        style={{ ...styles.switchBox, background: on ? colors.brand : colors.divider }}
         onClick={() => {
           const next = !on;
           setOn(next);

@@ -1,4 +1,4 @@
-import { formatMoneyAsReal } from '@kit/w_common';
+import { formatMoneyAsReal, colors, textSizes, spacing } from '@kit/w_common';
 import type { CSSProperties, ReactNode } from 'react';
 import { OrderAction, type OrderButton } from '../model/order_button_tables';
 import type { OrderBaseModel } from '../model/order_base_model';
@@ -21,37 +21,56 @@ export interface OrderListCardProps {
 }
 
 const buttonColours: Record<OrderAction, string> = {
-  pay: '#FF6D16',
+  pay: colors.orangeDeep,
   approve: '#8E8E93',
   reject: '#8E8E93',
   cancel: '#8E8E93',
-  reBuy: '#FF9820',
-  confirm: '#FF9820',
+  reBuy: colors.orange,
+  confirm: colors.orange,
 };
 
 const styles = {
-  gap: { height: 10, background: '#F5F5F5' },
-  card: { background: '#FFFFFF', cursor: 'pointer' },
+  gap: { height: 10, background: colors.pageBackground },
+  card: { background: colors.white, cursor: 'pointer' },
   head: { display: 'flex', alignItems: 'center', gap: 6, padding: '12px 15px' },
-  title: { flex: '1 1 0', minWidth: 0, fontSize: 15, color: '#333333' },
-  state: { flex: 'none', fontSize: 15 },
-  hairline: { height: 0.5, background: '#E5E5E5' },
-  strip: { display: 'flex', alignItems: 'center', height: 90, padding: '0 15px', overflowX: 'auto' },
-  cell: { flex: 'none', width: 60, height: 60, border: '0.5px solid #C1C1C1', objectFit: 'cover' },
-  info: { padding: '10px 15px', fontSize: 14, lineHeight: '22px' },
-  infoLabel: { color: '#999999' },
-  infoValue: { color: '#333333', wordBreak: 'break-all' },
+  title: { flex: '1 1 0', minWidth: 0, fontSize: textSizes.label, color: colors.text },
+  state: { flex: 'none', fontSize: textSizes.label },
+  hairline: { height: 0.5, background: colors.divider },
+  strip: {
+    display: 'flex',
+    alignItems: 'center',
+    height: 90,
+    padding: spacing.sidePadding,
+    overflowX: 'auto',
+  },
+  cell: {
+    flex: 'none',
+    width: 60,
+    height: 60,
+    border: `0.5px solid ${colors.textPlaceholder}`,
+    objectFit: 'cover',
+  },
+  info: { padding: '10px 15px', fontSize: textSizes.body, lineHeight: '22px' },
+  infoLabel: { color: colors.textHint },
+  infoValue: { color: colors.text, wordBreak: 'break-all' },
   footer: {
     display: 'flex',
     alignItems: 'center',
     flexWrap: 'wrap',
     gap: 6,
     padding: '10px 15px',
-    fontSize: 14,
+    fontSize: textSizes.body,
   },
-  amount: { fontSize: 16, fontWeight: 700, color: '#333333', marginRight: 6 },
+  amount: { fontSize: textSizes.title, fontWeight: 700, color: colors.text, marginRight: 6 },
   buttons: { display: 'flex', gap: 8, marginLeft: 'auto' },
-  button: { width: 70, height: 26, padding: 0, borderRadius: 13, fontSize: 13, cursor: 'pointer' },
+  button: {
+    width: 70,
+    height: 26,
+    padding: 0,
+    borderRadius: 13,
+    fontSize: textSizes.note,
+    cursor: 'pointer',
+  },
 } satisfies Record<string, CSSProperties>;
 
 /** The order's total: as the server's real with at least one fraction digit, "待确定" before it is priced. */
@@ -129,8 +148,8 @@ export function OrderListCard({
                     style={{
                       ...styles.button,
                       border: `0.5px solid ${colour}`,
-                      background: filled ? colour : '#FFFFFF',
-                      color: filled ? '#FFFFFF' : colour,
+                      background: filled ? colour : colors.white,
+                      color: filled ? colors.white : colour,
                     }}
                     onClick={(event) => {
                       event.stopPropagation();

@@ -1,6 +1,6 @@
 import { QKUploadImageRequester } from '@core/qk_common_requester';
 import { messageOr } from '@core/w_network';
-import { QKHud, QKHudStyle, WImageBrowserPage } from '@kit/w_common';
+import { QKHud, QKHudStyle, WImageBrowserPage, colors, textSizes, spacing } from '@kit/w_common';
 import { PhotoPicker, PhotosPickerConfig } from '@media/qk_photo_picker';
 import { RouteCenter } from '@base/qk_route';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
@@ -33,21 +33,21 @@ const styles = {
     gap: 10,
     width: '100%',
     height: 120,
-    background: '#FFFFFF',
-    fontSize: 14,
-    color: '#999999',
+    background: colors.white,
+    fontSize: textSizes.body,
+    color: colors.textHint,
   },
   strip: {
     display: 'flex',
     alignItems: 'center',
     gap: 6,
     height: 120,
-    padding: '0 15px',
-    background: '#FFFFFF',
+    padding: spacing.sidePadding,
+    background: colors.white,
     overflowX: 'auto',
   },
   tile: { ...centredBareButton, position: 'relative', flex: 'none', width: 85, height: 85 },
-  image: { display: 'block', width: 80, height: 80, objectFit: 'cover', background: '#F5F5F5' },
+  image: { display: 'block', width: 80, height: 80, objectFit: 'cover', background: colors.pageBackground },
   band: {
     position: 'absolute',
     left: 2.5,
@@ -56,8 +56,8 @@ const styles = {
     height: 16,
     lineHeight: '16px',
     background: 'rgba(0, 0, 0, 0.6)',
-    color: '#FFFFFF',
-    fontSize: 12,
+    color: colors.white,
+    fontSize: textSizes.small,
     textAlign: 'center',
   },
   add: { ...centredBareButton, flex: 'none', width: 65, height: 65 },
@@ -153,7 +153,7 @@ export function PhotoOrderHeaderWidget({ pictures, onChanged }: PhotoOrderHeader
         initialIndex={index}
         imageList={paths}
         showDelete
-        backgroundColor="#000000"
+        backgroundColor={colors.black}
         onDelete={(deleted) => {
           if (deleted >= current.length) return;
           current = current.filter((_, position) => position !== deleted);

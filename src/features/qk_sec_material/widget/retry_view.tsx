@@ -1,4 +1,4 @@
-import { ErrorWidget } from '@kit/w_common';
+import { ErrorWidget, colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 
 export interface RetryViewProps {
@@ -13,11 +13,11 @@ const styles = {
     margin: '0 0 40px',
     width: 120,
     height: 36,
-    border: '0.5px solid #06C792',
+    border: `0.5px solid ${colors.brand}`,
     borderRadius: 18,
-    background: '#FFFFFF',
-    color: '#06C792',
-    fontSize: 15,
+    background: colors.white,
+    color: colors.brand,
+    fontSize: textSizes.label,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 
+import { colors, textSizes } from '@kit/w_common';
 export interface SavingAmountsProps {
   /** The sale price in yuan, as the order states it. */
   readonly total: string;
@@ -7,8 +8,8 @@ export interface SavingAmountsProps {
   readonly saving: string;
 }
 
-const text: CSSProperties = { fontSize: 15, color: '#333333' };
-const amount: CSSProperties = { fontSize: 15, color: '#FF4F4F', fontWeight: 500 };
+const text: CSSProperties = { fontSize: textSizes.label, color: colors.text };
+const amount: CSSProperties = { fontSize: textSizes.label, color: '#FF4F4F', fontWeight: 500 };
 
 /** The sentence of the amount confirmation: the sale price, the settlement price and the saving. */
 export function SavingAmounts({ total, settle, saving }: SavingAmountsProps) {

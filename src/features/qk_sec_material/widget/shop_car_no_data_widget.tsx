@@ -1,15 +1,16 @@
 import type { CSSProperties } from 'react';
 import { MaterialImage } from '../util/constant';
 
+import { colors, textSizes } from '@kit/w_common';
 const styles = {
   area: {
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
     height: '100%',
-    background: '#FFFFFF',
+    background: colors.white,
   },
-  text: { margin: '25px 0 0', fontSize: 14, color: '#C1C1C1' },
+  text: { margin: '25px 0 0', fontSize: textSizes.body, color: colors.textPlaceholder },
 } satisfies Record<string, CSSProperties>;
 
 /** The empty cart. */

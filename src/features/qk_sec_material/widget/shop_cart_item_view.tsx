@@ -1,4 +1,4 @@
-import { DefaultDialog, QKNetworkImage, splitMoneyByCents } from '@kit/w_common';
+import { DefaultDialog, QKNetworkImage, splitMoneyByCents, colors, textSizes } from '@kit/w_common';
 import { DialogRoute, useBuildContext, useRoute, type BuildContext } from '@platform/navigator';
 import { useReducer, type CSSProperties } from 'react';
 import type { GoodsGroupModel } from '../model/goods_group_model';
@@ -12,6 +12,9 @@ import { useLongPress } from '../util/use_long_press';
 import { CircleCheckBox } from './circle_check_box';
 import { NumberPickView } from './number_pick_view';
 
+const greyText = '#9B9B9B';
+const greenText = '#09C767';
+
 export interface ShopCartItemViewProps {
   readonly group: GoodsGroupModel;
   /** A line was ticked, unticked, changed or removed. */
@@ -22,19 +25,17 @@ export interface ShopCartItemViewProps {
 export const zeroQuantityQuestion = '修改商品数量为0将从购物车中删除，请确认';
 export const deleteLineQuestion = '是否从购物车中删除，请确认？';
 
-const orange = '#FF6D16';
-
 const styles = {
-  group: { background: '#FFFFFF', marginBottom: 10 },
+  group: { background: colors.white, marginBottom: 10 },
   header: {
     display: 'flex',
     alignItems: 'center',
     height: 44,
     padding: '0 10px',
-    fontSize: 14,
-    color: '#333333',
+    fontSize: textSizes.body,
+    color: colors.text,
   },
-  divider: { height: 1, background: '#E3E3E3' },
+  divider: { height: 1, background: colors.border },
   line: { display: 'flex', alignItems: 'center', paddingRight: 10, cursor: 'pointer', userSelect: 'none' },
   tickArea: {
     width: 40,
@@ -43,23 +44,35 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    background: '#FFFFFF',
+    background: colors.white,
   },
-  picture: { width: 90, height: 90, flex: 'none', boxSizing: 'border-box', border: '0.5px solid #C1C1C1' },
+  picture: {
+    width: 90,
+    height: 90,
+    flex: 'none',
+    boxSizing: 'border-box',
+    border: `0.5px solid ${colors.textPlaceholder}`,
+  },
   info: { flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4, paddingLeft: 10 },
-  name: { margin: 0, fontSize: 14, color: '#333333', wordBreak: 'break-all' },
-  brandRow: { display: 'flex', flexWrap: 'wrap', gap: 8, fontSize: 12, color: '#999999' },
+  name: { margin: 0, fontSize: textSizes.body, color: colors.text, wordBreak: 'break-all' },
+  brandRow: { display: 'flex', flexWrap: 'wrap', gap: 8, fontSize: textSizes.small, color: colors.textHint },
   priceRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  price: { color: orange, whiteSpace: 'nowrap' },
-  dialog: { width: 270, borderRadius: 8, background: '#FFFFFF', overflow: 'hidden' },
-  dialogTitle: { margin: 0, padding: '24px 16px', fontSize: 16, color: '#333333', textAlign: 'center' },
-  dialogActions: { display: 'flex', borderTop: '0.5px solid #E3E3E3' },
+  price: { color: colors.orangeDeep, whiteSpace: 'nowrap' },
+  dialog: { width: 270, borderRadius: 8, background: colors.white, overflow: 'hidden' },
+  dialogTitle: {
+    margin: 0,
+    padding: '24px 16px',
+    fontSize: textSizes.title,
+    color: colors.text,
+    textAlign: 'center',
+  },
+  dialogActions: { display: 'flex', borderTop: `0.5px solid ${colors.border}` },
   dialogAction: {
     flex: 1,
     height: 44,
     border: 'none',
     background: 'transparent',
-    fontSize: 16,
+    fontSize: textSizes.title,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -82,10 +95,10 @@ function CartPrice({ line }: { line: GoodsInfoModel }) {
   const { yuan, cents } = splitMoneyByCents(line.unitPrice);
   return (
     <span style={styles.price} data-testid="qk_sec_material.shop_cart.price">
-      <span style={{ fontSize: 13 }}>￥</span>
-      <span style={{ fontSize: 17 }}>{yuan}</span>
-      <span style={{ fontSize: 12 }}>.{cents}</span>
-      <span style={{ fontSize: 12, color: '#9B9B9B' }}>/{line.unitName ?? ''}</span>
+      <span style={{ fontSize: textSizes.note }}>￥</span>
+      <span style={{ fontSize: textSizes.large }}>{yuan}</span>
+      <span style={{ fontSize: textSizes.small }}>.{cents}</span>
+      <span style={{ fontSize: textSizes.small, color: greyText }}>/{line.unitName ?? ''}</span>
     </span>
   );
 }
@@ -98,14 +111,14 @@ function DeleteLineDialog({ onConfirm }: { onConfirm: () => void }) {
       <div style={styles.dialogActions}>
         <button
           type="button"
-          style={{ ...styles.dialogAction, color: '#000000' }}
+          style={{ ...styles.dialogAction, color: colors.black }}
           onClick={() => closeRoute(route)}
         >
           取消
         </button>
         <button
           type="button"
-          style={{ ...styles.dialogAction, color: '#09C767' }}
+          style={{ ...styles.dialogAction, color: greenText }}
           onClick={() => {
             closeRoute(route);
             onConfirm();

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { TabViewModel } from '../view_model/home_page_view_model';
 
+import { colors, textSizes } from '@kit/w_common';
 export interface TabBarItemViewProps {
   readonly viewModel: TabViewModel;
   readonly isSelected: boolean;
@@ -20,9 +21,9 @@ const styles = {
     height: 18,
     padding: '0 5.5px',
     borderRadius: 9,
-    background: '#F44336',
-    color: '#FFFFFF',
-    fontSize: 13,
+    background: colors.red,
+    color: colors.white,
+    fontSize: textSizes.note,
     lineHeight: '18px',
     whiteSpace: 'nowrap',
   },

@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { closeRoute } from '../util/close_route';
 import { MaterialImage } from '../util/constant';
 
+import { colors, textSizes } from '@kit/w_common';
 export interface TipWidgetProps {
   readonly content: string;
 }
@@ -17,20 +18,20 @@ const styles = {
     height: 414,
     padding: '20px 16px',
     borderRadius: 12,
-    background: '#FFFFFF',
+    background: colors.white,
   },
   titleRow: { display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  title: { margin: 0, fontSize: 15, fontWeight: 500, color: '#333333' },
+  title: { margin: 0, fontSize: textSizes.label, fontWeight: 500, color: colors.text },
   content: {
     flex: '1 1 0',
     minHeight: 0,
     margin: '16px 0',
     padding: 10,
     overflowY: 'auto',
-    border: '0.5px solid #E5E5E5',
-    fontSize: 12,
+    border: `0.5px solid ${colors.divider}`,
+    fontSize: textSizes.small,
     lineHeight: '18px',
-    color: '#999999',
+    color: colors.textHint,
     whiteSpace: 'pre-wrap',
     wordBreak: 'break-word',
   },
@@ -40,9 +41,9 @@ const styles = {
     height: 40,
     border: 'none',
     borderRadius: 20,
-    background: '#06C792',
-    color: '#FFFFFF',
-    fontSize: 14,
+    background: colors.brand,
+    color: colors.white,
+    fontSize: textSizes.body,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

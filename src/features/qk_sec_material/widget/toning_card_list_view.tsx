@@ -5,6 +5,7 @@ import { untonedColorNo } from '../util/goods_detail_manager';
 import { truncated } from '../util/number_text';
 import { NumberPickView } from './number_pick_view';
 
+import { colors, textSizes, spacing } from '@kit/w_common';
 export interface ToningCardListViewProps {
   readonly detail: GoodsDetailModel;
   readonly onQuantity: (card: ColorCarInfoModel, count: number) => void;
@@ -17,11 +18,11 @@ const styles = {
     justifyContent: 'space-between',
     gap: 10,
     minHeight: 44,
-    padding: '0 15px',
-    background: '#FFFFFF',
-    borderTop: '0.5px solid #ECECEC',
-    fontSize: 14,
-    color: '#333333',
+    padding: spacing.sidePadding,
+    background: colors.white,
+    borderTop: `0.5px solid ${colors.rule}`,
+    fontSize: textSizes.body,
+    color: colors.text,
   },
 } satisfies Record<string, CSSProperties>;
 

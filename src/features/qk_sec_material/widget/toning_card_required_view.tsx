@@ -1,6 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import type { GoodsDetailModel } from '../model/goods_detail_model';
 
+import { colors, textSizes } from '@kit/w_common';
 export interface ToningCardRequiredViewProps {
   readonly detail: GoodsDetailModel;
   /** The text the page keeps. */
@@ -10,28 +11,28 @@ export interface ToningCardRequiredViewProps {
 }
 
 const styles = {
-  row: { display: 'flex', gap: 10, padding: '10px 15px', background: '#FFFFFF' },
+  row: { display: 'flex', gap: 10, padding: '10px 15px', background: colors.white },
   field: {
     flex: '1 1 0',
     minWidth: 0,
     height: 40,
     padding: '0 10px',
     boxSizing: 'border-box',
-    border: '0.5px solid #E3E3E3',
+    border: `0.5px solid ${colors.border}`,
     borderRadius: 2,
-    fontSize: 14,
-    color: '#333333',
+    fontSize: textSizes.body,
+    color: colors.text,
     outline: 'none',
   },
   add: {
     width: 100,
     height: 40,
     flex: 'none',
-    border: '1px solid #06C792',
+    border: `1px solid ${colors.brand}`,
     borderRadius: 2,
-    background: '#FFFFFF',
-    color: '#06C792',
-    fontSize: 15,
+    background: colors.white,
+    color: colors.brand,
+    fontSize: textSizes.label,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

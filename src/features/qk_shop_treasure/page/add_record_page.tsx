@@ -1,7 +1,7 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { FormModel, QKForm } from '@kit/qk_form';
 import { QAPageStatusProvider, retryStatusConfig } from '@kit/qk_page_status_manager';
-import { QKAppBar, TextAppBarAction } from '@kit/w_common';
+import { QKAppBar, TextAppBarAction, colors } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
 import { useEffect, useMemo, useState } from 'react';
@@ -30,7 +30,7 @@ export function AddRecordPage({ record }: AddRecordPageProps) {
   return (
     <div
       data-testid="qk_shop_treasure.add_record_page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.white }}
     >
       <QKAppBar
         titleString="信息备注"

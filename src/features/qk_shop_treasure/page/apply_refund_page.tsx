@@ -1,6 +1,6 @@
 import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKAppBar, QKHud, TextAppBarAction } from '@kit/w_common';
+import { QKAppBar, QKHud, TextAppBarAction, colors, textSizes } from '@kit/w_common';
 import { UploadPhotosWidget, type UploadPhotoModel } from '@media/w_upload_photos';
 import { useBuildContext, type BuildContext, closePage } from '@platform/navigator';
 import { useRef, useState, type CSSProperties } from 'react';
@@ -22,10 +22,10 @@ export const closeAfterRefundMs = 1000;
 const lineHeight = 20;
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   body: { flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: '0 15px 20px' },
-  title: { margin: '16px 0 10px', fontSize: 15, color: '#333333' },
-  box: { position: 'relative', borderRadius: 4, background: '#F7F7F7', padding: '10px 10px 24px' },
+  title: { margin: '16px 0 10px', fontSize: textSizes.label, color: colors.text },
+  box: { position: 'relative', borderRadius: 4, background: colors.fill, padding: '10px 10px 24px' },
   field: {
     display: 'block',
     boxSizing: 'border-box',
@@ -37,11 +37,11 @@ const styles = {
     outline: 'none',
     background: 'transparent',
     resize: 'none',
-    fontSize: 14,
+    fontSize: textSizes.body,
     lineHeight: `${lineHeight}px`,
     fieldSizing: 'content',
   },
-  counter: { position: 'absolute', right: 10, bottom: 6, fontSize: 12, color: '#999999' },
+  counter: { position: 'absolute', right: 10, bottom: 6, fontSize: textSizes.small, color: colors.textHint },
 } satisfies Record<string, CSSProperties>;
 
 /** Cuts a text to the most characters the reason takes, so a paste cannot pass it either. */

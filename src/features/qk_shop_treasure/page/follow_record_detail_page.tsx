@@ -2,7 +2,7 @@ import { RouteCenter } from '@base/qk_route';
 import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QAPageStatus, QAPageStatusProvider, retryStatusConfig } from '@kit/qk_page_status_manager';
-import { QKAppBar, QKHud, QKHudBox, QKHudStyle, WTabBar } from '@kit/w_common';
+import { QKAppBar, QKHud, QKHudBox, QKHudStyle, WTabBar, colors } from '@kit/w_common';
 import { PlayerController } from '@media/w_audio_player';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import {
@@ -205,7 +205,7 @@ function listOf<T>(
 }
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   body: { flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' },
   scroll: { flex: '1 1 0', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' },
   tabBar: {
@@ -213,7 +213,7 @@ const styles = {
     top: 0,
     zIndex: 1,
     height: 40,
-    background: '#FFFFFF',
+    background: colors.white,
     scrollbarWidth: 'none',
   },
   tab: { padding: '0 18px' },
@@ -331,7 +331,7 @@ export function FollowRecordDetailPage({ record, onRefresh }: FollowRecordDetail
             tabStyle={styles.tab}
             height={40}
             fontSize={15}
-            color="#333333"
+            color={colors.text}
             selectedColor={accentGreen}
             indicator={<WCustomTabIndicator />}
           />

@@ -1,5 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { ErrorWidget, QKAppBar, QKHudBox, QKHudStyle } from '@kit/w_common';
+import { ErrorWidget, QKAppBar, QKHudBox, QKHudStyle, colors, textSizes } from '@kit/w_common';
 import { useListenable } from '@platform/reactive';
 import { useLayoutEffect, useState, type CSSProperties } from 'react';
 import type { LabelValueItem } from '../model/reservation_order_detail_model';
@@ -13,12 +13,12 @@ export interface ReservationOrderDetailPageProps {
 }
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   body: { flex: '1 1 0', minHeight: 0, position: 'relative' },
   list: { height: '100%', overflowY: 'scroll', overscrollBehavior: 'auto', padding: '0 0 20px' },
-  card: { margin: '10px 12px 0', padding: '12px 12px 4px', borderRadius: 8, background: '#FFFFFF' },
-  head: { display: 'flex', gap: 12, fontSize: 14, color: '#333333', paddingBottom: 8 },
-  groupTitle: { margin: '0 0 10px', fontSize: 15, fontWeight: 500, color: accentGreen },
+  card: { margin: '10px 12px 0', padding: '12px 12px 4px', borderRadius: 8, background: colors.white },
+  head: { display: 'flex', gap: 12, fontSize: textSizes.body, color: colors.text, paddingBottom: 8 },
+  groupTitle: { margin: '0 0 10px', fontSize: textSizes.label, fontWeight: 500, color: accentGreen },
   items: { display: 'flex', flexWrap: 'wrap' },
   // Sized by its text, at least half the card and at most all of it: a long item takes a line of its own
   // instead of wrapping inside half a line.
@@ -28,10 +28,10 @@ const styles = {
     maxWidth: '100%',
     minWidth: '50%',
     paddingBottom: 8,
-    fontSize: 13,
+    fontSize: textSizes.note,
   },
-  label: { flex: 'none', minWidth: 70, color: '#999999' },
-  value: { color: '#333333', wordBreak: 'break-all' },
+  label: { flex: 'none', minWidth: 70, color: colors.textHint },
+  value: { color: colors.text, wordBreak: 'break-all' },
 } satisfies Record<string, CSSProperties>;
 
 function GroupCard({ title, items }: { readonly title: string; readonly items: readonly LabelValueItem[] }) {

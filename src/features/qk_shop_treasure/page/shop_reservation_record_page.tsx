@@ -1,7 +1,7 @@
 import { RouteCenter } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefreshController } from '@kit/qk_refresh_controller';
-import { QKAppBar, TintedImage, wCommonImages } from '@kit/w_common';
+import { QKAppBar, TintedImage, wCommonImages, colors, textSizes } from '@kit/w_common';
 import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useValueListenable } from '@platform/reactive';
 import { useCallback, useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
@@ -17,7 +17,7 @@ import { StatusTabArea } from '../widget/status_tab_area';
 import { FollowRecordDetailPage } from './follow_record_detail_page';
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   list: { flex: '1 1 0', minHeight: 0, paddingBottom: 10 },
   search: {
     display: 'flex',
@@ -27,7 +27,7 @@ const styles = {
     padding: '0 15px 0 10px',
     border: 'none',
     background: 'transparent',
-    fontSize: 14,
+    fontSize: textSizes.body,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -69,7 +69,7 @@ export function ShopReservationRecordPage() {
   };
 
   const filter = bloc.filterBloc;
-  const searchColour = advanced ? accentGreen : '#999999';
+  const searchColour = advanced ? accentGreen : colors.textHint;
   return (
     <div data-testid="qk_shop_treasure.record_page" style={styles.page}>
       <QKAppBar

@@ -20,6 +20,9 @@ import type { STOptionModel } from '../model/st_option_model';
 import { hideKeyboard } from '../util/hide_keyboard';
 import { accentGreen } from './shop_treasure_images';
 
+import { colors, textSizes } from '@kit/w_common';
+
+const lightGreyColour = '#DDDDDD';
 /** The tags of the follow-record form's rows; the page tells the rows' changes apart by them. */
 export const AddRecordTag = {
   baseTitle: 100,
@@ -52,7 +55,7 @@ export interface STCheckBoxProps {
 
 /** A radio mark and its title, as wide as they are; greyed and inert while disabled. */
 export function STCheckBox({ title, selected, disable = false, onTap }: STCheckBoxProps) {
-  const markColour = disable ? '#BBBBBB' : selected ? accentGreen : '#DDDDDD';
+  const markColour = disable ? colors.textFaint : selected ? accentGreen : lightGreyColour;
   const mark: CSSProperties = {
     flex: 'none',
     boxSizing: 'border-box',
@@ -75,7 +78,13 @@ export function STCheckBox({ title, selected, disable = false, onTap }: STCheckB
       style={{ display: 'flex', alignItems: 'center', gap: 6, marginRight: 24, cursor: 'pointer' }}
     >
       <span aria-hidden="true" style={mark} />
-      <span style={{ fontSize: 14, color: disable ? '#BBBBBB' : '#333333', whiteSpace: 'nowrap' }}>
+      <span
+        style={{
+          fontSize: textSizes.body,
+          color: disable ? colors.textFaint : colors.text,
+          whiteSpace: 'nowrap',
+        }}
+      >
         {title ?? ''}
       </span>
     </div>
@@ -201,7 +210,7 @@ export class AddRecordFormItems {
       maxLength: 100,
       maxLengthEnforced: true,
       maxLines: 5,
-      textViewBgColor: '#F7F7F7',
+      textViewBgColor: colors.fill,
     });
   }
 
@@ -234,7 +243,7 @@ export class AddRecordFormItems {
     const data = new CustomFormData<UploadPhotoModel[]>({ title: '上传证明（非必填）', value: [...photos] });
     return new CustomFormItem(data, () => (
       <div style={{ padding: '12px 15px' }}>
-        <div style={{ marginBottom: 10, fontSize: 15, color: '#333333' }}>{data.title}</div>
+        <div style={{ marginBottom: 10, fontSize: textSizes.label, color: colors.text }}>{data.title}</div>
         <UploadPhotosWidget
           photos={photos}
           maxCount={9}

@@ -10,6 +10,8 @@ import {
   WDropDown,
   type AnchorKey,
   type PeriodEndSheet,
+  colors,
+  textSizes,
 } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { startOfDay } from 'date-fns';
@@ -38,9 +40,9 @@ export function dateWheel(
 }
 
 const styles = {
-  panel: { padding: '6px 15px 16px', borderRadius: '0 0 10px 10px', background: '#FFFFFF' },
+  panel: { padding: '6px 15px 16px', borderRadius: '0 0 10px 10px', background: colors.white },
   row: { display: 'flex', alignItems: 'center', minHeight: 40, marginTop: 10 },
-  title: { flex: 'none', width: 100, fontSize: 14, color: '#333333' },
+  title: { flex: 'none', width: 100, fontSize: textSizes.body, color: colors.text },
   box: {
     flex: '1 1 0',
     minWidth: 0,
@@ -51,8 +53,8 @@ const styles = {
     padding: '0 10px',
     border: 'none',
     borderRadius: 4,
-    background: '#F5F5F5',
-    fontSize: 14,
+    background: colors.pageBackground,
+    fontSize: textSizes.body,
     textAlign: 'left',
   },
   field: {
@@ -61,7 +63,7 @@ const styles = {
     border: 'none',
     outline: 'none',
     background: 'transparent',
-    fontSize: 14,
+    fontSize: textSizes.body,
   },
   bare: { display: 'flex', padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' },
   day: {
@@ -69,12 +71,12 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    fontSize: 14,
+    fontSize: textSizes.body,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
 
-const placeholderColour = '#BBBBBB';
+const placeholderColour = colors.textFaint;
 
 interface OptionKeys {
   haveDemand: number | null;
@@ -171,7 +173,7 @@ function AdvancedSearchPanel({ filter, onDone }: AdvancedSearchPanelProps) {
     const label = isStart ? '开始时间' : '结束时间';
     return (
       <button type="button" aria-label={label} style={styles.day} onClick={() => void pickDate(isStart)}>
-        <span style={{ color: day ? '#333333' : placeholderColour }}>
+        <span style={{ color: day ? colors.text : placeholderColour }}>
           {day ? DateTimeUtil.formatString({ dateTime: day }) : label}
         </span>
       </button>
@@ -204,11 +206,11 @@ function AdvancedSearchPanel({ filter, onDone }: AdvancedSearchPanelProps) {
       </PanelRow>
       <PanelRow title="预约时间">
         <div style={styles.box}>
-          <span aria-hidden="true" style={{ color: '#999999' }}>
+          <span aria-hidden="true" style={{ color: colors.textHint }}>
             ◷
           </span>
           {dayCell(true, start)}
-          <span style={{ color: '#666666' }}>至</span>
+          <span style={{ color: colors.textSecondary }}>至</span>
           {dayCell(false, end)}
         </div>
       </PanelRow>
@@ -222,7 +224,7 @@ function AdvancedSearchPanel({ filter, onDone }: AdvancedSearchPanelProps) {
               style={styles.box}
               onClick={() => void pickOption(row)}
             >
-              <span style={{ flex: '1 1 auto', color: chosen ? '#333333' : placeholderColour }}>
+              <span style={{ flex: '1 1 auto', color: chosen ? colors.text : placeholderColour }}>
                 {chosen?.label ?? '请选择'}
               </span>
               {downArrowIcon}

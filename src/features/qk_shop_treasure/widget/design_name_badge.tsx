@@ -1,18 +1,19 @@
 import type { CSSProperties } from 'react';
 
+import { colors, textSizes } from '@kit/w_common';
 const style: CSSProperties = {
   flex: '0 1 auto',
   minWidth: 0,
   marginLeft: 6,
   padding: '1px 6px',
   borderRadius: 4,
-  background: '#FF9820',
-  color: '#FFFFFF',
-  fontSize: 11,
+  background: colors.orange,
+  color: colors.white,
+  fontSize: textSizes.caption,
   lineHeight: '16px',
   whiteSpace: 'nowrap',
   overflow: 'hidden',
-  maskImage: 'linear-gradient(to right, #000 85%, transparent)',
+  maskImage: `linear-gradient(to right, ${colors.black} 85%, transparent)`,
 };
 
 /** The design a homeowner reserved through, as an orange badge behind the reservation source. */

@@ -1,12 +1,13 @@
 import type { CSSProperties } from 'react';
 import { accentGreen } from './shop_treasure_images';
 
+import { colors, textSizes } from '@kit/w_common';
 const button: CSSProperties = {
   flex: '1 1 0',
   height: 44,
   border: 'none',
   borderRadius: 4,
-  fontSize: 15,
+  fontSize: textSizes.label,
   cursor: 'pointer',
 };
 
@@ -27,20 +28,20 @@ export function FollowRecordBottomToolWidget({
         display: 'flex',
         gap: 12,
         padding: '8px 15px calc(8px + env(safe-area-inset-bottom, 0px))',
-        background: '#FFFFFF',
-        boxShadow: '0 -0.5px 0 #EEEEEE',
+        background: colors.white,
+        boxShadow: `0 -0.5px 0 ${colors.hairline}`,
       }}
     >
       <button
         type="button"
-        style={{ ...button, background: '#F5F5F5', color: accentGreen }}
+        style={{ ...button, background: colors.pageBackground, color: accentGreen }}
         onClick={onAddRecordTap}
       >
         信息备注
       </button>
       <button
         type="button"
-        style={{ ...button, background: accentGreen, color: '#FFFFFF' }}
+        style={{ ...button, background: accentGreen, color: colors.white }}
         onClick={onCallTap}
       >
         拨打电话

@@ -2,12 +2,19 @@ import type { CSSProperties } from 'react';
 import type { RecordDataModel } from '../model/record_data_model';
 import { accentGreen, shopTreasureImages } from './shop_treasure_images';
 
+import { colors, textSizes } from '@kit/w_common';
 const styles = {
-  header: { padding: '14px 15px 0', background: '#FFFFFF' },
-  title: { margin: '0 0 8px', fontSize: 16, fontWeight: 500, color: '#333333' },
-  row: { display: 'flex', alignItems: 'flex-start', marginBottom: 6, fontSize: 14, lineHeight: '20px' },
-  label: { flex: 'none', color: '#999999' },
-  value: { flex: '0 1 auto', minWidth: 0, color: '#333333', wordBreak: 'break-all' },
+  header: { padding: '14px 15px 0', background: colors.white },
+  title: { margin: '0 0 8px', fontSize: textSizes.title, fontWeight: 500, color: colors.text },
+  row: {
+    display: 'flex',
+    alignItems: 'flex-start',
+    marginBottom: 6,
+    fontSize: textSizes.body,
+    lineHeight: '20px',
+  },
+  label: { flex: 'none', color: colors.textHint },
+  value: { flex: '0 1 auto', minWidth: 0, color: colors.text, wordBreak: 'break-all' },
   banner: {
     display: 'flex',
     alignItems: 'center',
@@ -16,10 +23,10 @@ const styles = {
     padding: '6px 8px',
     borderRadius: 4,
     background: '#E9F9F4',
-    fontSize: 13,
+    fontSize: textSizes.note,
     color: accentGreen,
   },
-  divider: { height: 0.5, marginTop: 6, background: '#EEEEEE' },
+  divider: { height: 0.5, marginTop: 6, background: colors.hairline },
 } satisfies Record<string, CSSProperties>;
 
 /** The lead's current status over its contact rows and, when there is one, the ranking banner. */

@@ -1,18 +1,18 @@
-import { DefaultDialog } from '@kit/w_common';
+import { DefaultDialog, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import type { RowModel, RowSubItemModel } from '../model/row_model';
 
 const styles = {
   line: { display: 'flex', alignItems: 'center', minHeight: 22, marginTop: 6 },
-  item: { display: 'flex', alignItems: 'center', minWidth: 0, fontSize: 13 },
-  title: { flex: 'none', color: '#999999' },
+  item: { display: 'flex', alignItems: 'center', minWidth: 0, fontSize: textSizes.note },
+  title: { flex: 'none', color: colors.textHint },
   content: {
     minWidth: 0,
-    color: '#333333',
+    color: colors.text,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
-    maskImage: 'linear-gradient(to right, #000 85%, transparent)',
+    maskImage: `linear-gradient(to right, ${colors.black} 85%, transparent)`,
   },
   help: {
     flex: 'none',
@@ -20,11 +20,11 @@ const styles = {
     height: 14,
     marginLeft: 4,
     padding: 0,
-    border: '1px solid #999999',
+    border: `1px solid ${colors.textHint}`,
     borderRadius: '50%',
     background: 'transparent',
-    color: '#999999',
-    fontSize: 10,
+    color: colors.textHint,
+    fontSize: textSizes.tiny,
     lineHeight: '12px',
     cursor: 'pointer',
   },

@@ -1,6 +1,6 @@
 import { fetchPlayUrl } from '@media/qk_recording';
 import { WAudioPlayer } from '@media/w_audio_player';
-import { ErrorWidget } from '@kit/w_common';
+import { ErrorWidget, colors, textSizes } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties, ReactNode } from 'react';
 import {
@@ -11,14 +11,14 @@ import {
 } from '../model/reservation_detail_models';
 import { accentGreen, shopTreasureImages } from './shop_treasure_images';
 
-const strokeColour = '#E3E3E3';
+const strokeColour = colors.border;
 
 const styles = {
   row: { display: 'flex', alignItems: 'stretch' },
   rail: { flex: 'none', width: 39, display: 'flex', flexDirection: 'column', alignItems: 'center' },
   right: { flex: '1 1 0', minWidth: 0, paddingTop: 10 },
   titleLine: { display: 'flex', alignItems: 'center', minHeight: 17, paddingRight: 15 },
-  title: { flex: 'none', fontSize: 14, color: '#333333' },
+  title: { flex: 'none', fontSize: textSizes.body, color: colors.text },
   box: { marginTop: 8, marginRight: 15, borderRadius: 2, background: '#F1F1F1' },
   oneLine: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 },
 } satisfies Record<string, CSSProperties>;
@@ -42,7 +42,9 @@ function TimelineRow({
   return (
     <div data-testid="qk_shop_treasure.timeline_row" data-location={location} style={styles.row}>
       <div style={styles.rail}>
-        <span style={{ width: 1, height: 14, flex: 'none', background: first ? '#FFFFFF' : strokeColour }} />
+        <span
+          style={{ width: 1, height: 14, flex: 'none', background: first ? colors.white : strokeColour }}
+        />
         <img src={shopTreasureImages.point} alt="" width={9} height={9} style={{ flex: 'none' }} />
         {continues && <span style={{ width: 1, flex: '1 1 auto', background: strokeColour }} />}
       </div>
@@ -74,9 +76,9 @@ export function ReservationFollowRowWidget({
               flex: '1 1 0',
               marginLeft: 10,
               textAlign: 'right',
-              fontSize: 12,
+              fontSize: textSizes.small,
               lineHeight: '17px',
-              color: '#FF9820',
+              color: colors.orange,
             }}
           >
             {model.followupStatusStr ?? ''}
@@ -86,9 +88,11 @@ export function ReservationFollowRowWidget({
     >
       <div style={{ ...styles.box, padding: '14px 15px' }}>
         {remark ? (
-          <span style={{ fontSize: 14, color: '#333333', wordBreak: 'break-all' }}>{remark}</span>
+          <span style={{ fontSize: textSizes.body, color: colors.text, wordBreak: 'break-all' }}>
+            {remark}
+          </span>
         ) : (
-          <span style={{ fontSize: 14, color: '#C1C1C1' }}>未添加跟进记录内容</span>
+          <span style={{ fontSize: textSizes.body, color: colors.textPlaceholder }}>未添加跟进记录内容</span>
         )}
       </div>
     </TimelineRow>
@@ -106,9 +110,9 @@ export function ReservationDetailOrderCell({
     <TimelineRow location={location} title={<span style={styles.title}>{model.followRecordTitle()}</span>}>
       <div style={{ ...styles.box, padding: '14px 15px 2px' }}>
         {[...model.getContentMapInfo()].map(([label, value]) => (
-          <div key={label} style={{ marginBottom: 8, fontSize: 14 }}>
-            <span style={{ color: '#999999' }}>{label}</span>
-            <span style={{ color: '#333333' }}>{value}</span>
+          <div key={label} style={{ marginBottom: 8, fontSize: textSizes.body }}>
+            <span style={{ color: colors.textHint }}>{label}</span>
+            <span style={{ color: colors.text }}>{value}</span>
           </div>
         ))}
       </div>
@@ -141,7 +145,7 @@ export function ReservationDetailCallCell({
       title={
         <>
           <span style={styles.title}>{model.getCallTitle()}</span>
-          <span style={{ ...styles.oneLine, marginLeft: 8, fontSize: 14, color: accentGreen }}>
+          <span style={{ ...styles.oneLine, marginLeft: 8, fontSize: textSizes.body, color: accentGreen }}>
             {model.callTypeStr ?? ''}
           </span>
         </>

@@ -1,5 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
-import { QKHud, whiteCallIcon } from '@kit/w_common';
+import { QKHud, whiteCallIcon, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { RecordDataModel } from '../model/record_data_model';
@@ -31,7 +31,7 @@ const styles = {
     margin: '10px 12px 0',
     padding: '12px 12px 10px',
     borderRadius: 8,
-    background: '#FFFFFF',
+    background: colors.white,
     cursor: 'pointer',
   },
   header: { display: 'flex', alignItems: 'center', gap: 4 },
@@ -39,15 +39,21 @@ const styles = {
     flex: '0 1 auto',
     minWidth: 0,
     margin: 0,
-    fontSize: 15,
+    fontSize: textSizes.label,
     fontWeight: 500,
-    color: '#333333',
+    color: colors.text,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  status: { flex: '1 0 auto', marginLeft: 8, textAlign: 'right', fontSize: 13, color: '#FF9820' },
-  warning: { marginTop: 8, fontSize: 13, color: '#F04848' },
+  status: {
+    flex: '1 0 auto',
+    marginLeft: 8,
+    textAlign: 'right',
+    fontSize: textSizes.note,
+    color: colors.orange,
+  },
+  warning: { marginTop: 8, fontSize: textSizes.note, color: '#F04848' },
   banner: {
     display: 'flex',
     alignItems: 'center',
@@ -58,8 +64,8 @@ const styles = {
     border: 'none',
     borderRadius: 4,
     background: '#FFF4E8',
-    fontSize: 12,
-    color: '#FF9820',
+    fontSize: textSizes.small,
+    color: colors.orange,
     textAlign: 'left',
     cursor: 'pointer',
   },
@@ -71,10 +77,10 @@ const styles = {
     padding: '6px 8px',
     borderRadius: 4,
     background: '#E9F9F4',
-    fontSize: 12,
+    fontSize: textSizes.small,
     color: accentGreen,
   },
-  divider: { height: 0.5, margin: '10px 0', background: '#EEEEEE' },
+  divider: { height: 0.5, margin: '10px 0', background: colors.hairline },
   actions: { display: 'flex', alignItems: 'center', gap: 8 },
   buttons: { display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8, flex: '1 1 auto' },
   outlined: {
@@ -82,9 +88,9 @@ const styles = {
     padding: '0 10px',
     border: `1px solid ${accentGreen}`,
     borderRadius: 14,
-    background: '#FFFFFF',
+    background: colors.white,
     color: accentGreen,
-    fontSize: 13,
+    fontSize: textSizes.note,
     cursor: 'pointer',
   },
   call: {
@@ -95,8 +101,8 @@ const styles = {
     padding: '0 12px',
     border: 'none',
     borderRadius: 14,
-    color: '#FFFFFF',
-    fontSize: 13,
+    color: colors.white,
+    fontSize: textSizes.note,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -2,8 +2,9 @@ import bell from '../assets/icon_bell.png';
 import cup from '../assets/icon_cup.png';
 import point from '../assets/icon_point.png';
 
+import { colors } from '@kit/w_common';
 /** The package's pictures. */
 export const shopTreasureImages = { bell, cup, point } as const;
 
 /** The accent green of the package's controls. */
-export const accentGreen = '#06C792';
+export const accentGreen = colors.brand;

@@ -1,11 +1,11 @@
-import { WTabBar } from '@kit/w_common';
+import { WTabBar, colors } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { ShopReservationRecordBloc } from '../bloc/shop_reservation_record_bloc';
 import { allCompaniesName, ReservationOrderCountModel } from '../model/reservation_order_count_model';
 import { accentGreen } from './shop_treasure_images';
 
 const styles = {
-  area: { flex: 'none', background: '#FFFFFF' },
+  area: { flex: 'none', background: colors.white },
   companies: { gap: 18, padding: '10px 15px', background: '#F7F9F8', scrollbarWidth: 'none' },
   company: { padding: 0 },
   statuses: { gap: 8, padding: '10px 12px', scrollbarWidth: 'none' },
@@ -35,7 +35,7 @@ export function StatusTabArea({ bloc }: { readonly bloc: ShopReservationRecordBl
           style={styles.companies}
           tabStyle={styles.company}
           fontSize={14}
-          color="#999999"
+          color={colors.textHint}
           selectedColor={accentGreen}
           fontWeight={400}
           selectedFontWeight={600}
@@ -50,9 +50,9 @@ export function StatusTabArea({ bloc }: { readonly bloc: ShopReservationRecordBl
         style={styles.statuses}
         tabStyle={styles.status}
         fontSize={13}
-        color="#999999"
-        selectedColor="#FFFFFF"
-        background="#FFFFFF"
+        color={colors.textHint}
+        selectedColor={colors.white}
+        background={colors.white}
         selectedBackground={accentGreen}
       />
     </div>

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { formatAmountInput } from './money_text_input_formatter';
 import { TextStyleUtil } from './text_style_util';
 
+import { colors } from '@kit/w_common';
 export interface MoneyAmountFieldProps {
   /** The field's name for those who cannot see its label. */
   readonly label: string;
@@ -20,7 +21,7 @@ const styles = {
     alignItems: 'center',
     gap: 6,
     padding: '14px 0 10px',
-    borderBottom: '1px solid #EEEEEE',
+    borderBottom: `1px solid ${colors.hairline}`,
   },
   field: {
     flex: '1 1 auto',

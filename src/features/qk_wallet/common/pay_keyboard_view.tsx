@@ -1,6 +1,9 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { walletImageUrl } from './wallet_images';
 
+import { colors, textSizes } from '@kit/w_common';
+
+const lightGreyBackground = '#BCBCBC';
 export interface PayKeyboardViewProps {
   /** A key's digit, or nothing for the delete key. */
   readonly callback: (digit?: string) => void;
@@ -40,11 +43,11 @@ const styles = {
     padding: 0,
     border: 'none',
     borderRadius: 5,
-    color: '#000000',
+    color: colors.black,
     cursor: 'pointer',
   },
   digit: { fontSize: 25, lineHeight: 1 },
-  letters: { fontSize: 13, lineHeight: 1.2 },
+  letters: { fontSize: textSizes.note, lineHeight: 1.2 },
   empty: { aspectRatio: '2.3' },
   delete: { background: 'transparent' },
 } satisfies Record<string, CSSProperties>;
@@ -61,7 +64,7 @@ function KeyButton({
   readonly plain?: boolean;
 }) {
   const [pressed, setPressed] = useState(false);
-  const background = plain ? 'transparent' : pressed ? '#BCBCBC' : '#FFFFFF';
+  const background = plain ? 'transparent' : pressed ? lightGreyBackground : colors.white;
   return (
     <button
       type="button"

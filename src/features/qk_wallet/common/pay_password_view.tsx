@@ -1,5 +1,6 @@
 import { walletImageUrl } from './wallet_images';
 
+import { colors } from '@kit/w_common';
 export interface PayPasswordViewProps {
   readonly width: number;
   readonly height: number;
@@ -8,7 +9,7 @@ export interface PayPasswordViewProps {
 
 const cells = 6;
 const dot = 13;
-const lineColor = '#E5E5E5';
+const lineColor = colors.divider;
 
 /** Six cells of an entered pay password: a dot per digit, never the digit. */
 export function PayPasswordView({ width, height, password }: PayPasswordViewProps) {
@@ -23,7 +24,7 @@ export function PayPasswordView({ width, height, password }: PayPasswordViewProp
       aria-label={`已输入${Math.min(password.length, cells)}位`}
       style={{ display: 'block' }}
     >
-      <rect x={0.5} y={0.5} width={width - 1} height={height - 1} fill="#FFFFFF" stroke={lineColor} />
+      <rect x={0.5} y={0.5} width={width - 1} height={height - 1} fill={colors.white} stroke={lineColor} />
       {Array.from({ length: cells }, (_, index) => (
         <g key={index}>
           <line x1={index * cellWidth} y1={0} x2={index * cellWidth} y2={height} stroke={lineColor} />

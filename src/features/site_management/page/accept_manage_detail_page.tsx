@@ -1,6 +1,6 @@
 import { RouteCenter } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKAppBar, QKHud } from '@kit/w_common';
+import { QKAppBar, QKHud, colors, textSizes, spacing } from '@kit/w_common';
 import { print } from '@platform/log';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { webSettings } from '@settings/index';
@@ -20,13 +20,13 @@ import { toastMessage } from '../widget/toast_message';
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: siteColors.background },
   body: { flex: '1 1 0', minHeight: 0, overflowY: 'auto' },
-  records: { paddingBottom: 15, background: '#FFFFFF' },
+  records: { paddingBottom: 15, background: colors.white },
   submit: {
     height: '100%',
-    padding: '0 15px',
+    padding: spacing.sidePadding,
     border: 'none',
     background: 'transparent',
-    fontSize: 16,
+    fontSize: textSizes.title,
     fontWeight: 700,
     color: siteColors.green,
     cursor: 'pointer',
@@ -37,8 +37,8 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
     height: 600,
-    background: '#FFFFFF',
-    fontSize: 14,
+    background: colors.white,
+    fontSize: textSizes.body,
     color: siteColors.grey,
   },
 } satisfies Record<string, CSSProperties>;

@@ -1,4 +1,11 @@
-import { QKAppBar, QKNetworkImage, QkStatefulPageState, fullImageUrl } from '@kit/w_common';
+import {
+  QKAppBar,
+  QKNetworkImage,
+  QkStatefulPageState,
+  fullImageUrl,
+  colors,
+  textSizes,
+} from '@kit/w_common';
 import { PhotoPicker, PhotosPickerConfig } from '@media/qk_photo_picker';
 import { LocalFileCover, WUploadPhotos } from '@media/w_upload_photos';
 import { useBuildContext } from '@platform/navigator';
@@ -19,18 +26,18 @@ const styles = {
     padding: 20,
     background: siteColors.background,
     color: siteColors.grey,
-    fontSize: 14,
+    fontSize: textSizes.body,
   },
-  form: { padding: '0 15px 20px', background: '#FFFFFF' },
+  form: { padding: '0 15px 20px', background: colors.white },
   spread: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 50 },
-  heading: { margin: 0, fontSize: 16, fontWeight: 700, color: siteColors.text },
+  heading: { margin: 0, fontSize: textSizes.title, fontWeight: 700, color: siteColors.text },
   divider: { height: 0.5, background: siteColors.line },
   amountLine: {
     display: 'flex',
     alignItems: 'center',
     gap: 8,
     height: 50,
-    fontSize: 15,
+    fontSize: textSizes.label,
     color: siteColors.text,
   },
   amount: {
@@ -38,11 +45,11 @@ const styles = {
     minWidth: 0,
     border: 'none',
     outline: 'none',
-    fontSize: 15,
+    fontSize: textSizes.label,
     color: siteColors.text,
   },
   plainAmount: { color: siteColors.grey },
-  photoTitle: { margin: '15px 0 10px', fontSize: 15, color: siteColors.text },
+  photoTitle: { margin: '15px 0 10px', fontSize: textSizes.label, color: siteColors.text },
   photo: {
     display: 'block',
     width: '100%',
@@ -61,8 +68,8 @@ const styles = {
     height: 44,
     border: 'none',
     borderRadius: 22,
-    fontSize: 16,
-    color: '#FFFFFF',
+    fontSize: textSizes.title,
+    color: colors.white,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -175,7 +182,7 @@ export function AddItemDetailPage({ projectId }: AddItemDetailPageProps) {
         <div style={styles.form}>
           <div style={styles.spread}>
             <h3 style={styles.heading}>{edit.isWaitingCreate ? '创建水电增项' : '水电增项'}</h3>
-            <span style={{ fontSize: 14, color: addItemStateColor(state) }}>{state}</span>
+            <span style={{ fontSize: textSizes.body, color: addItemStateColor(state) }}>{state}</span>
           </div>
           <div style={styles.divider} />
           <label style={styles.amountLine}>

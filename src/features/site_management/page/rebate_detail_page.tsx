@@ -1,5 +1,14 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { buildSizedImage, centsOf, ErrorWidget, formatCents, fullImageUrl, QKAppBar } from '@kit/w_common';
+import {
+  buildSizedImage,
+  centsOf,
+  ErrorWidget,
+  formatCents,
+  fullImageUrl,
+  QKAppBar,
+  colors,
+  textSizes,
+} from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
 import { useEffect, useState, type CSSProperties } from 'react';
@@ -15,8 +24,8 @@ import { SiteManagementWidget } from '../widget/site_management_widget';
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: siteColors.background },
   body: { flex: '1 1 0', minHeight: 0, overflowY: 'auto', paddingBottom: 20 },
-  card: { margin: '0 15px 10px', padding: 15, borderRadius: 8, background: '#FFFFFF' },
-  title: { margin: '0 0 10px', fontSize: 16, fontWeight: 700, color: siteColors.text },
+  card: { margin: '0 15px 10px', padding: 15, borderRadius: 8, background: colors.white },
+  title: { margin: '0 0 10px', fontSize: textSizes.title, fontWeight: 700, color: siteColors.text },
   rows: { padding: '0 12px', borderRadius: 6, background: siteColors.background },
   row: {
     display: 'flex',
@@ -24,13 +33,13 @@ const styles = {
     justifyContent: 'space-between',
     gap: 10,
     minHeight: 44,
-    fontSize: 14,
+    fontSize: textSizes.body,
     color: siteColors.darkGrey,
   },
   amount: { display: 'flex', alignItems: 'center', gap: 6 },
   more: {
     paddingBottom: 8,
-    fontSize: 12,
+    fontSize: textSizes.small,
     color: siteColors.grey,
     borderBottom: `0.5px solid ${siteColors.line}`,
   },
@@ -41,7 +50,7 @@ const styles = {
     display: 'flex',
     justifyContent: 'space-between',
     marginTop: 12,
-    fontSize: 15,
+    fontSize: textSizes.label,
     color: siteColors.text,
   },
   totalValue: { color: siteColors.orange, fontWeight: 700 },
@@ -52,12 +61,12 @@ const styles = {
     border: 'none',
     borderRadius: 22,
     background: siteColors.green,
-    color: '#FFFFFF',
-    fontSize: 16,
+    color: colors.white,
+    fontSize: textSizes.title,
     cursor: 'pointer',
   },
   divider: { height: 0.5, background: siteColors.line },
-  remark: { margin: '0 0 8px', fontSize: 12, color: siteColors.grey },
+  remark: { margin: '0 0 8px', fontSize: textSizes.small, color: siteColors.grey },
 } satisfies Record<string, CSSProperties>;
 
 const appliedWords: Readonly<Record<number, { readonly text: string; readonly color: string }>> = {

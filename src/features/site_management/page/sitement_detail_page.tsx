@@ -1,6 +1,6 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { NodeListBody, TitleDateContent } from '@kit/qk_common';
-import { QKAppBar } from '@kit/w_common';
+import { QKAppBar, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { SitementDetailBloc } from '../bloc/sitement_detail_bloc';
@@ -16,13 +16,19 @@ import { usePageLoad } from '../util/use_page_load';
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: siteColors.background },
   body: { flex: '1 1 0', minHeight: 0, overflowY: 'auto' },
-  header: { padding: '15px 15px 10px', background: '#FFFFFF' },
-  title: { margin: '0 0 8px', fontSize: 17, fontWeight: 700, lineHeight: 1.4, color: siteColors.text },
+  header: { padding: '15px 15px 10px', background: colors.white },
+  title: {
+    margin: '0 0 8px',
+    fontSize: textSizes.large,
+    fontWeight: 700,
+    lineHeight: 1.4,
+    color: siteColors.text,
+  },
   spread: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
-  line: { display: 'flex', alignItems: 'center', minHeight: 28, fontSize: 14 },
+  line: { display: 'flex', alignItems: 'center', minHeight: 28, fontSize: textSizes.body },
   label: { color: siteColors.grey },
   value: { color: siteColors.text },
-  status: { fontSize: 14, color: siteColors.orange },
+  status: { fontSize: textSizes.body, color: siteColors.orange },
   call: {
     display: 'flex',
     alignItems: 'center',
@@ -33,15 +39,15 @@ const styles = {
     borderRadius: 4,
     background: siteColors.background,
     color: siteColors.callGreen,
-    fontSize: 13,
+    fontSize: textSizes.note,
     cursor: 'pointer',
   },
-  section: { marginTop: 10, padding: '12px 15px', background: '#FFFFFF' },
+  section: { marginTop: 10, padding: '12px 15px', background: colors.white },
   sectionTitle: {
     margin: 0,
     paddingBottom: 10,
     borderBottom: `0.5px solid ${siteColors.line}`,
-    fontSize: 16,
+    fontSize: textSizes.title,
     fontWeight: 700,
     color: siteColors.text,
   },
@@ -54,7 +60,7 @@ const styles = {
     padding: '10px 12px',
     background: siteColors.background,
     borderRadius: 4,
-    fontSize: 14,
+    fontSize: textSizes.body,
     color: siteColors.text,
   },
   empty: {
@@ -63,16 +69,16 @@ const styles = {
     alignItems: 'center',
     marginTop: 10,
     padding: '40px 0',
-    background: '#FFFFFF',
+    background: colors.white,
     color: siteColors.grey,
-    fontSize: 14,
+    fontSize: textSizes.body,
   },
   error: {
     height: '100%',
     padding: 20,
     background: siteColors.background,
     color: siteColors.grey,
-    fontSize: 14,
+    fontSize: textSizes.body,
     textAlign: 'center',
   },
 } satisfies Record<string, CSSProperties>;

@@ -1,4 +1,4 @@
-import { WImageBrowserPage } from '@kit/w_common';
+import { WImageBrowserPage, colors } from '@kit/w_common';
 import { pageRoute, type BuildContext } from '@platform/navigator';
 
 /** The picture browser on black over `pictures` (addresses or local paths); a delete is told by its index. */
@@ -17,7 +17,7 @@ export function openPictures(
           imageList={pictures}
           showDelete={onDelete !== undefined}
           onDelete={onDelete}
-          backgroundColor="#000000"
+          backgroundColor={colors.black}
         />
       ),
     }),

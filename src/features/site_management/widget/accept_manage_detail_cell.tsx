@@ -1,4 +1,4 @@
-import { TintedImage, wCommonImages } from '@kit/w_common';
+import { TintedImage, wCommonImages, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { ProjectCheckNodeModel } from '../model/project_check_node_model';
 import { siteColors } from '../util/site_colors';
@@ -18,8 +18,8 @@ const styles = {
     font: 'inherit',
     cursor: 'pointer',
   },
-  title: { margin: '0 0 8px', fontSize: 16, fontWeight: 700, color: siteColors.text },
-  line: { margin: '0 0 4px', fontSize: 13, color: siteColors.grey },
+  title: { margin: '0 0 8px', fontSize: textSizes.title, fontWeight: 700, color: siteColors.text },
+  line: { margin: '0 0 4px', fontSize: textSizes.note, color: siteColors.grey },
   ornament: { display: 'block', width: '100%', height: 6, marginTop: 8 },
   stamp: { position: 'absolute', top: 4, right: 10, width: 70, height: 70 },
   arrow: { position: 'absolute', top: '50%', right: 15, marginTop: -6 },

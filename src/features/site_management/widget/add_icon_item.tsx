@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { siteColors } from '../util/site_colors';
 
+import { colors, textSizes } from '@kit/w_common';
 const styles = {
   box: {
     display: 'flex',
@@ -13,10 +14,10 @@ const styles = {
     padding: 0,
     border: 'none',
     borderRadius: 6,
-    background: '#FFFFFF',
+    background: colors.white,
     font: 'inherit',
   },
-  hint: { fontSize: 12, color: siteColors.grey },
+  hint: { fontSize: textSizes.small, color: siteColors.grey },
 } satisfies Record<string, CSSProperties>;
 
 export interface AddItemProps {

@@ -1,4 +1,4 @@
-import { DCDataPickerWidget, DefaultDialog, showPickerView } from '@kit/w_common';
+import { DCDataPickerWidget, DefaultDialog, showPickerView, colors, textSizes, spacing } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import type { DCAcceptManageDetailBloc } from '../bloc/dc_accept_manage_detail_bloc';
@@ -15,8 +15,14 @@ const ruleLines = [
 ];
 
 const styles = {
-  view: { background: '#FFFFFF' },
-  title: { margin: 0, padding: '15px 15px 12px', fontSize: 16, fontWeight: 700, color: siteColors.text },
+  view: { background: colors.white },
+  title: {
+    margin: 0,
+    padding: '15px 15px 12px',
+    fontSize: textSizes.title,
+    fontWeight: 700,
+    color: siteColors.text,
+  },
   divider: { height: 0.5, background: siteColors.line },
   indented: { height: 0.5, marginLeft: 15, background: siteColors.line },
   rule: {
@@ -25,10 +31,10 @@ const styles = {
     gap: 6,
     width: '100%',
     height: 50,
-    padding: '0 15px',
+    padding: spacing.sidePadding,
     border: 'none',
     background: siteColors.background,
-    fontSize: 13,
+    fontSize: textSizes.note,
     color: siteColors.grey,
     cursor: 'pointer',
   },

@@ -1,4 +1,4 @@
-import { wCommonImages } from '@kit/w_common';
+import { wCommonImages, colors, textSizes, spacing } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import { siteColors } from '../util/site_colors';
 
@@ -10,14 +10,21 @@ const styles = {
     gap: 10,
     width: '100%',
     height: 50,
-    padding: '0 15px',
+    padding: spacing.sidePadding,
     border: 'none',
-    background: '#FFFFFF',
+    background: colors.white,
     font: 'inherit',
     cursor: 'pointer',
   },
-  title: { flex: 'none', fontSize: 16, color: siteColors.text },
-  value: { display: 'flex', alignItems: 'center', gap: 8, minWidth: 0, fontSize: 16, color: '#BBBBBB' },
+  title: { flex: 'none', fontSize: textSizes.title, color: siteColors.text },
+  value: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 8,
+    minWidth: 0,
+    fontSize: textSizes.title,
+    color: colors.textFaint,
+  },
 } satisfies Record<string, CSSProperties>;
 
 export interface ApplyCellProps {

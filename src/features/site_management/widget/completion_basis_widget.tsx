@@ -9,14 +9,15 @@ import { siteImages } from '../util/site_images';
 import { ChooseButton } from './choose_button';
 import { UploadPhotosAndVideoWidget } from './upload_photos_and_video_widget';
 
+import { textSizes } from '@kit/w_common';
 /** The proof photos go to the company's folder of the object storage. */
 const uploadParameters = { module: 'company' } as const;
 const appName = 'Zomvi商家';
 
 const styles = {
   section: { marginTop: 15 },
-  title: { margin: 0, fontSize: 15, fontWeight: 700, color: siteColors.text },
-  hint: { margin: '6px 0 10px', fontSize: 12, color: siteColors.grey },
+  title: { margin: 0, fontSize: textSizes.label, fontWeight: 700, color: siteColors.text },
+  hint: { margin: '6px 0 10px', fontSize: textSizes.small, color: siteColors.grey },
   box: { padding: 10, borderRadius: 6, background: siteColors.background },
   placeholder: { display: 'flex', gap: 10 },
   tile: {
@@ -30,7 +31,7 @@ const styles = {
     border: 'none',
     borderRadius: 6,
     background: siteColors.background,
-    fontSize: 13,
+    fontSize: textSizes.note,
     color: siteColors.darkGrey,
     cursor: 'pointer',
   },
@@ -39,7 +40,7 @@ const styles = {
     alignItems: 'center',
     gap: 4,
     marginTop: 10,
-    fontSize: 13,
+    fontSize: textSizes.note,
     color: siteColors.darkGrey,
   },
 } satisfies Record<string, CSSProperties>;

@@ -1,12 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { siteColors } from '../util/site_colors';
 
+import { colors, textSizes } from '@kit/w_common';
 const styles = {
   card: {
     position: 'relative',
     margin: '0 15px 10px',
     padding: '15px 15px 12px',
-    background: '#FFFFFF',
+    background: colors.white,
     borderRadius: 8,
     boxShadow: '0 1px 4px rgba(0, 0, 0, 0.04)',
     cursor: 'pointer',
@@ -19,12 +20,18 @@ const styles = {
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
-    fontSize: 16,
+    fontSize: textSizes.title,
     fontWeight: 500,
     color: siteColors.text,
   },
-  status: { flex: 'none', fontSize: 14, color: siteColors.orange },
-  line: { display: 'flex', alignItems: 'center', minHeight: 24, fontSize: 13, color: siteColors.grey },
+  status: { flex: 'none', fontSize: textSizes.body, color: siteColors.orange },
+  line: {
+    display: 'flex',
+    alignItems: 'center',
+    minHeight: 24,
+    fontSize: textSizes.note,
+    color: siteColors.grey,
+  },
   lineValue: { minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
   spread: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
   button: {
@@ -34,8 +41,8 @@ const styles = {
     padding: '0 10px',
     border: 'none',
     borderRadius: 14,
-    fontSize: 13,
-    color: '#FFFFFF',
+    fontSize: textSizes.note,
+    color: colors.white,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -109,7 +116,7 @@ export function SiteCardButton({ text, visible, onTap }: SiteCardButtonProps) {
       type="button"
       aria-hidden={visible ? undefined : true}
       tabIndex={visible ? undefined : -1}
-      style={{ ...styles.button, background: visible ? siteColors.green : '#FFFFFF' }}
+      style={{ ...styles.button, background: visible ? siteColors.green : colors.white }}
       onClick={(event) => {
         event.stopPropagation();
         if (visible) onTap();

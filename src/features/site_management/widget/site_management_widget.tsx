@@ -5,26 +5,27 @@ import { SitementDetailPage } from '../page/sitement_detail_page';
 import { pushSitePage } from '../util/push_page';
 import { siteColors } from '../util/site_colors';
 
+import { colors, textSizes } from '@kit/w_common';
 const styles = {
   card: {
     marginBottom: 10,
     padding: '15px 15px 12px',
-    background: '#FFFFFF',
+    background: colors.white,
     borderRadius: '0 0 10px 10px',
   },
   title: {
     margin: '0 0 8px',
-    fontSize: 17,
+    fontSize: textSizes.large,
     fontWeight: 700,
     lineHeight: 1.4,
     color: siteColors.text,
     wordBreak: 'break-word',
   },
   spread: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
-  line: { display: 'flex', alignItems: 'center', minHeight: 26, fontSize: 14 },
+  line: { display: 'flex', alignItems: 'center', minHeight: 26, fontSize: textSizes.body },
   label: { color: siteColors.grey, whiteSpace: 'pre' },
   value: { color: siteColors.text },
-  status: { fontSize: 14, color: siteColors.orange },
+  status: { fontSize: textSizes.body, color: siteColors.orange },
   button: {
     display: 'flex',
     alignItems: 'center',
@@ -34,8 +35,8 @@ const styles = {
     border: 'none',
     borderRadius: 13,
     background: siteColors.green,
-    color: '#FFFFFF',
-    fontSize: 13,
+    color: colors.white,
+    fontSize: textSizes.note,
     whiteSpace: 'pre',
     cursor: 'pointer',
   },
@@ -74,7 +75,7 @@ export function SiteManagementWidget({ model }: { readonly model: SiteManagement
         <button type="button" style={styles.button} onClick={openDetail}>
           {'工地详情 '}
           <svg viewBox="0 0 6 10" style={styles.arrow} aria-hidden="true">
-            <path d="M1 1l4 4-4 4" fill="none" stroke="#FFFFFF" strokeWidth="1.4" />
+            <path d="M1 1l4 4-4 4" fill="none" stroke={colors.white} strokeWidth="1.4" />
           </svg>
         </button>
       </div>

@@ -1,6 +1,7 @@
 import { DialogRoute, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 
+import { colors, textSizes } from '@kit/w_common';
 const shownMs = 2000;
 
 const boxStyle: CSSProperties = {
@@ -8,8 +9,8 @@ const boxStyle: CSSProperties = {
   padding: '12px 18px',
   borderRadius: 8,
   background: 'rgba(0, 0, 0, 0.75)',
-  color: '#FFFFFF',
-  fontSize: 15,
+  color: colors.white,
+  fontSize: textSizes.label,
   textAlign: 'center',
 };
 

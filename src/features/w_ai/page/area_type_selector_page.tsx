@@ -1,4 +1,4 @@
-import { QKNetworkImage } from '@kit/w_common';
+import { QKNetworkImage, colors, textSizes } from '@kit/w_common';
 import type { ImageFilesModel } from '@media/qk_photo_picker';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
@@ -8,6 +8,9 @@ import { AiRouteHelper } from '../util/route_helper';
 import { AIAppBar, AIAppBarSpace } from '../widget/ai_app_bar';
 import { AiSnackBar } from '../widget/ai_snack_bar';
 import { GeneratingPage } from './generating_page';
+
+const purpleBorder = '1px solid #B297FF';
+const darkGreyText = '#333533';
 
 export interface AreaTypeSelectorPageProps {
   readonly photo: ImageFilesModel;
@@ -26,7 +29,7 @@ const styles = {
     padding: '10px 16px',
     overflowY: 'auto',
   },
-  heading: { margin: '0 0 40px', fontSize: 16, fontWeight: 700, color: '#F6F8F6' },
+  heading: { margin: '0 0 40px', fontSize: textSizes.title, fontWeight: 700, color: colors.surface },
   cells: { display: 'flex', flexWrap: 'wrap', gap: 10 },
   cell: {
     width: 'calc((100vw - 52px) / 3)',
@@ -38,7 +41,7 @@ const styles = {
     justifyContent: 'center',
     gap: 5,
     borderRadius: 16,
-    fontSize: 14,
+    fontSize: textSizes.body,
     cursor: 'pointer',
   },
   submit: {
@@ -47,7 +50,7 @@ const styles = {
     marginBottom: 'calc(20px + env(safe-area-inset-bottom))',
     border: 'none',
     borderRadius: 18,
-    fontSize: 16,
+    fontSize: textSizes.title,
     fontWeight: 700,
     cursor: 'pointer',
   },
@@ -91,9 +94,9 @@ export function AreaTypeSelectorPage({ photo }: AreaTypeSelectorPageProps) {
                 aria-checked={selected}
                 style={{
                   ...styles.cell,
-                  background: selected ? 'transparent' : '#1A1C1A',
-                  border: selected ? '1px solid #B297FF' : 'none',
-                  color: selected ? '#FFFFFF' : '#979997',
+                  background: selected ? 'transparent' : colors.ink,
+                  border: selected ? purpleBorder : 'none',
+                  color: selected ? colors.white : colors.inkHint,
                   fontWeight: selected ? 700 : 400,
                 }}
                 onClick={() => setSelectedIndex(index)}
@@ -114,8 +117,8 @@ export function AreaTypeSelectorPage({ photo }: AreaTypeSelectorPageProps) {
         type="button"
         style={{
           ...styles.submit,
-          background: chosen ? gradient : '#1A1C1A',
-          color: chosen ? '#FFFFFF' : '#333533',
+          background: chosen ? gradient : colors.ink,
+          color: chosen ? colors.white : darkGreyText,
         }}
         onClick={onSubmitClick}
       >

@@ -1,5 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { FileImage } from '@kit/w_common';
+import { FileImage, colors, textSizes } from '@kit/w_common';
 import type { ImageFilesModel } from '@media/qk_photo_picker';
 import { pageRoute, useBuildContext } from '@platform/navigator';
 import { useLayoutEffect, type CSSProperties } from 'react';
@@ -18,15 +18,15 @@ const styles = {
   page: darkPageStyle,
   photo: { flex: '1 1 0', minHeight: 0, display: 'flex', alignItems: 'center', overflow: 'hidden' },
   buttons: { ...actionRowStyle, paddingTop: 26 },
-  change: sideButtonStyle('#1A1C1A', '#FFFFFF'),
+  change: sideButtonStyle(colors.ink, colors.white),
   confirm: {
     flex: '221 1 0',
     height: 60,
     border: 'none',
     borderRadius: 18,
     background: 'linear-gradient(90deg, #8E68FF, #B297FF)',
-    color: '#FFFFFF',
-    fontSize: 16,
+    color: colors.white,
+    fontSize: textSizes.title,
     fontWeight: 600,
     cursor: 'pointer',
   },

@@ -1,5 +1,5 @@
 import { messageOr } from '@core/w_network';
-import { formatReal, FileImage } from '@kit/w_common';
+import { formatReal, FileImage, colors, textSizes } from '@kit/w_common';
 import type { ImageFilesModel } from '@media/qk_photo_picker';
 import type { UploadFileModel } from '@media/w_upload_file';
 import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
@@ -152,9 +152,9 @@ const styles = {
     display: 'flex',
     alignItems: 'flex-end',
     justifyContent: 'center',
-    fontSize: 14,
+    fontSize: textSizes.body,
     fontWeight: 600,
-    color: '#F6F8F6',
+    color: colors.surface,
   },
   bottom: {
     height: 66,
@@ -167,8 +167,8 @@ const styles = {
     padding: '10px 20px',
     border: 'none',
     background: 'transparent',
-    fontSize: 14,
-    color: '#979997',
+    fontSize: textSizes.body,
+    color: colors.inkHint,
     textDecoration: 'underline',
     cursor: 'pointer',
   },

@@ -1,7 +1,7 @@
 import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefresher } from '@kit/qk_refresher';
-import { QKAppBar } from '@kit/w_common';
+import { QKAppBar, colors } from '@kit/w_common';
 import { useReducer, useState, type CSSProperties } from 'react';
 import type { ListTaskModel } from '../model/list_task_model';
 import { AIRequests } from '../network/ai_requests';
@@ -50,7 +50,7 @@ export class MyDesignPageState {
 }
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F6F8F6' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface },
   list: { flex: '1 1 0', minHeight: 0 },
 } satisfies Record<string, CSSProperties>;
 

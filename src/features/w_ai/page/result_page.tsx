@@ -1,6 +1,6 @@
 import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKHud, WLoadingView } from '@kit/w_common';
+import { QKHud, WLoadingView, colors } from '@kit/w_common';
 import { PageController, PageView } from '@platform/gesture';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useLayoutEffect, useReducer, useState, type CSSProperties } from 'react';
@@ -121,7 +121,7 @@ export class DesignResultPageState {
 }
 
 const styles = {
-  page: { position: 'relative', height: '100%', background: '#000000' },
+  page: { position: 'relative', height: '100%', background: colors.black },
   body: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
   content: { display: 'flex', flexDirection: 'column', height: '100%' },
   pager: { flex: '1 1 0', minHeight: 0 },

@@ -1,12 +1,13 @@
 import type { CSSProperties } from 'react';
 
+import { colors, textSizes } from '@kit/w_common';
 /** The black pages of the flow: the confirmation, the room types and the generation. */
 export const darkPageStyle: CSSProperties = {
   position: 'relative',
   display: 'flex',
   flexDirection: 'column',
   height: '100%',
-  background: '#000000',
+  background: colors.black,
 };
 
 /** The two bottom buttons of a page, 16 from the sides and 30 above the safe area. */
@@ -30,7 +31,7 @@ export function sideButtonStyle(background: string, color: string): CSSPropertie
     borderRadius: 16,
     background,
     color,
-    fontSize: 14,
+    fontSize: textSizes.body,
     fontWeight: 600,
     cursor: 'pointer',
   };

@@ -1,4 +1,4 @@
-import { navigationBarHeight, TintedImage, wCommonImages } from '@kit/w_common';
+import { navigationBarHeight, TintedImage, wCommonImages, colors } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 
@@ -41,7 +41,7 @@ export function AIAppBar({ whiteIcon }: AIAppBarProps) {
           onClick={() => void context.navigator.maybePop()}
         >
           {whiteIcon ? (
-            <TintedImage src={wCommonImages.backArrow} color="#FFFFFF" width={24} height={24} />
+            <TintedImage src={wCommonImages.backArrow} color={colors.white} width={24} height={24} />
           ) : (
             <img src={wCommonImages.backArrow} alt="" width={24} height={24} />
           )}

@@ -1,4 +1,4 @@
-import { QKNetworkImage } from '@kit/w_common';
+import { QKNetworkImage, textSizes } from '@kit/w_common';
 import { PhotoPicker } from '@media/qk_photo_picker';
 import { pageRoute, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
@@ -15,7 +15,7 @@ const styles = {
   view: { display: 'flex', flexDirection: 'column', alignItems: 'center', minHeight: '100%' },
   above: { flex: '1 1 0' },
   below: { flex: '2 1 0' },
-  text: { fontSize: 14, color: '#333533' },
+  text: { fontSize: textSizes.body, color: '#333533' },
 } satisfies Record<string, CSSProperties>;
 
 async function onTapCreateAiDesign(context: BuildContext): Promise<void> {

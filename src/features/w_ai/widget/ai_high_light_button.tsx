@@ -1,6 +1,7 @@
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 
+import { colors, textSizes } from '@kit/w_common';
 export interface AiHighLightButtonProps {
   readonly title: string;
   /** Called with the button's own context. */
@@ -20,8 +21,8 @@ const style: CSSProperties = {
   padding: 0,
   background: 'linear-gradient(90deg, #8E68FF, #B297FF)',
   boxShadow: '0 5px 15px 0 rgba(176, 148, 255, 0.7)',
-  color: '#FFFFFF',
-  fontSize: 16,
+  color: colors.white,
+  fontSize: textSizes.title,
   fontWeight: 600,
   cursor: 'pointer',
 };

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 
+import { colors, textSizes } from '@kit/w_common';
 export interface AiSnackBarProps {
   /** A new message object shows again, even with the same text. */
   readonly message: { readonly text: string } | null;
@@ -17,8 +18,8 @@ const style: CSSProperties = {
   padding: '14px 16px',
   paddingBottom: 'calc(14px + env(safe-area-inset-bottom))',
   background: '#323232',
-  color: '#FFFFFF',
-  fontSize: 14,
+  color: colors.white,
+  fontSize: textSizes.body,
   touchAction: 'none',
 };
 

@@ -1,5 +1,5 @@
 import { messageOr } from '@core/w_network';
-import { formatReal, QKHud, QKNetworkImage } from '@kit/w_common';
+import { formatReal, QKHud, QKNetworkImage, colors, textSizes } from '@kit/w_common';
 import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useLayoutEffect, useReducer, useState, type CSSProperties } from 'react';
 import type { ListTaskModel } from '../model/list_task_model';
@@ -9,6 +9,8 @@ import { DesignResultPage } from '../page/result_page';
 import { GenerateHelper } from '../util/generate_helper';
 import { CircularSpinner } from './circular_spinner';
 import { GenerateErrorWidget } from './generate_error_widget';
+
+const purpleText = '#8E68FF';
 
 /** Without the server's wait, a card asks again 2 seconds later. */
 export const defaultCardPollSeconds = 2;
@@ -104,12 +106,12 @@ const styles = {
     height: '100%',
     borderRadius: 16,
     overflow: 'hidden',
-    background: '#FFFFFF',
+    background: colors.white,
     cursor: 'pointer',
   },
   layer: { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' },
   loading: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 },
-  progress: { fontSize: 12, color: '#979997' },
+  progress: { fontSize: textSizes.small, color: colors.inkHint },
 } satisfies Record<string, CSSProperties>;
 
 /** One design of the list: its picture, and the progress of a generating one or the retry of a failed one. */
@@ -145,7 +147,7 @@ export function DesignItemView({ itemModel }: { readonly itemModel: ListTaskMode
         {status === generating && (
           <div style={styles.layer}>
             <div style={styles.loading}>
-              <CircularSpinner size={24} strokeWidth={2} color="#8E68FF" trackColor="#EEEEEE" />
+              <CircularSpinner size={24} strokeWidth={2} color={purpleText} trackColor={colors.hairline} />
               <span style={styles.progress}>{progress}</span>
             </div>
           </div>

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 
+import { colors, textSizes } from '@kit/w_common';
 export interface GenerateErrorWidgetProps {
   readonly message: string;
   readonly onTap: () => void;
@@ -10,9 +11,9 @@ const style: CSSProperties = {
   padding: '0 16px',
   border: 'none',
   borderRadius: 16,
-  background: 'rgba(0, 0, 0, 0.5)',
-  color: '#FFFFFF',
-  fontSize: 10,
+  background: colors.mask,
+  color: colors.white,
+  fontSize: textSizes.tiny,
   whiteSpace: 'nowrap',
   cursor: 'pointer',
 };

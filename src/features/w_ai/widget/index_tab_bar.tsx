@@ -1,4 +1,7 @@
-import { WTabBar } from '@kit/w_common';
+import { WTabBar, colors } from '@kit/w_common';
+
+const darkGreyText = '#333533';
+const purpleText = '#926DFF';
 
 export interface IndexTabBarProps {
   readonly names: readonly string[];
@@ -31,12 +34,12 @@ export function IndexTabBar({ names, selectedIndex, onSelected }: IndexTabBarPro
       style={styles.pill}
       tabStyle={styles.tab}
       fontSize={12}
-      color="#333533"
-      selectedColor="#926DFF"
+      color={darkGreyText}
+      selectedColor={purpleText}
       fontWeight={400}
       selectedFontWeight={600}
       background="transparent"
-      selectedBackground="#FFFFFF"
+      selectedBackground={colors.white}
     />
   );
 }

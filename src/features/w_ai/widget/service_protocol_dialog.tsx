@@ -1,6 +1,6 @@
 import { AppApi } from '@base/w_base_app';
 import { RouteCenter } from '@base/qk_route';
-import { closeSheet, showModalPopup, SpUtil } from '@kit/w_common';
+import { closeSheet, showModalPopup, SpUtil, colors, textSizes } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { AiHighLightButton } from './ai_high_light_button';
@@ -19,11 +19,11 @@ const styles = {
     padding: '20px 16px',
     paddingBottom: 'calc(20px + env(safe-area-inset-bottom))',
     borderRadius: '24px 24px 0 0',
-    background: '#FFFFFF',
+    background: colors.white,
     touchAction: 'none',
   },
-  title: { margin: 0, fontSize: 18, fontWeight: 700, color: '#333533' },
-  text: { margin: '20px 0 30px', fontSize: 14, lineHeight: 1.6, color: '#333533' },
+  title: { margin: 0, fontSize: textSizes.heading, fontWeight: 700, color: '#333533' },
+  text: { margin: '20px 0 30px', fontSize: textSizes.body, lineHeight: 1.6, color: '#333533' },
   link: { color: '#8E68FF', cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>;
 

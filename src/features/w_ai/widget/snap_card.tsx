@@ -1,4 +1,4 @@
-import { QKNetworkImage } from '@kit/w_common';
+import { QKNetworkImage, colors } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import decorationUrl from '../images/icon_decoration.png';
 import { AiKeyframes, cycle, snapCycleMs } from './ai_keyframes';
@@ -19,10 +19,10 @@ const styles = {
     borderRadius: 16,
     overflow: 'hidden',
     boxShadow: '0 0 10px rgba(158, 158, 158, 0.5)',
-    background: '#FFFFFF',
+    background: colors.white,
   },
   decoration: { position: 'absolute', inset: 40, animation: cycle('w-ai-pulse-decoration', snapCycleMs) },
-  line: { position: 'absolute', top: 0, bottom: 0, width: 4, marginLeft: -4, background: '#FFFFFF' },
+  line: { position: 'absolute', top: 0, bottom: 0, width: 4, marginLeft: -4, background: colors.white },
 } satisfies Record<string, CSSProperties>;
 
 function Picture({ url }: { readonly url: string }) {

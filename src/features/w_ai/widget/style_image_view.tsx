@@ -1,4 +1,11 @@
-import { closeSheet, CupertinoActionSheet, QKNetworkImage, showModalPopup } from '@kit/w_common';
+import {
+  closeSheet,
+  CupertinoActionSheet,
+  QKNetworkImage,
+  showModalPopup,
+  colors,
+  textSizes,
+} from '@kit/w_common';
 import { GestureDetector } from '@platform/gesture';
 import { print } from '@platform/log';
 import { useBuildContext } from '@platform/navigator';
@@ -31,8 +38,8 @@ const styles = {
     border: 'none',
     borderRadius: 12,
     background: 'rgba(0, 0, 0, 0.54)',
-    color: '#FFFFFF',
-    fontSize: 12,
+    color: colors.white,
+    fontSize: textSizes.small,
     touchAction: 'none',
     userSelect: 'none',
     cursor: 'pointer',

@@ -1,4 +1,4 @@
-import { QKNetworkImage } from '@kit/w_common';
+import { QKNetworkImage, colors, textSizes } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { aiImages } from '../util/ai_images';
@@ -14,7 +14,7 @@ export interface StylesTabBarProps {
 }
 
 const styles = {
-  band: { flex: 'none', padding: '20px 0 20px 13px', background: '#000000' },
+  band: { flex: 'none', padding: '20px 0 20px 13px', background: colors.black },
   row: { display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' },
   item: {
     flex: 'none',
@@ -44,10 +44,10 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    background: 'rgba(0, 0, 0, 0.5)',
+    background: colors.mask,
   },
   load: { padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', display: 'flex' },
-  name: { marginTop: 5, fontSize: 12 },
+  name: { marginTop: 5, fontSize: textSizes.small },
 } satisfies Record<string, CSSProperties>;
 
 /** Every style of the task with its state; a designed one switches the pager, an undesigned one can be asked for. */
@@ -94,15 +94,17 @@ export function StylesTabBar({
                 )}
                 {tab.status === StyleDesignStatus.designing && (
                   <div style={styles.overlay}>
-                    <CircularSpinner size={20} strokeWidth={3} color="#FFFFFF" />
+                    <CircularSpinner size={20} strokeWidth={3} color={colors.white} />
                   </div>
                 )}
-                <div style={{ ...styles.frame, border: `3px solid ${selected ? '#FFFFFF' : '#000000'}` }} />
+                <div
+                  style={{ ...styles.frame, border: `3px solid ${selected ? colors.white : colors.black}` }}
+                />
               </div>
               <span
                 style={{
                   ...styles.name,
-                  color: selected ? '#FFFFFF' : '#979997',
+                  color: selected ? colors.white : colors.inkHint,
                   fontWeight: selected ? 600 : 400,
                 }}
               >

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 
+import { colors, textSizes } from '@kit/w_common';
 /** The text properties a caller may give a calendar label; what it leaves out falls back to ours. */
 export type CalendarTextStyle = Readonly<
   Pick<CSSProperties, 'color' | 'fontSize' | 'fontWeight' | 'fontFamily' | 'fontStyle' | 'letterSpacing'>
@@ -7,15 +8,21 @@ export type CalendarTextStyle = Readonly<
 
 const pink = '255, 64, 129';
 
-export const defaultPrevDaysTextStyle: CalendarTextStyle = { color: '#9E9E9E', fontSize: 14 };
-export const defaultNextDaysTextStyle: CalendarTextStyle = { color: '#9E9E9E', fontSize: 14 };
-export const defaultDaysTextStyle: CalendarTextStyle = { color: '#000000', fontSize: 14 };
-export const defaultSelectedDayTextStyle: CalendarTextStyle = { color: '#FFFFFF', fontSize: 14 };
-export const defaultTodayTextStyle: CalendarTextStyle = { color: '#FFFFFF', fontSize: 14 };
-export const defaultInactiveDaysTextStyle: CalendarTextStyle = { color: 'rgba(0, 0, 0, 0.38)', fontSize: 14 };
-export const defaultWeekendTextStyle: CalendarTextStyle = { color: `rgb(${pink})`, fontSize: 14 };
+export const defaultPrevDaysTextStyle: CalendarTextStyle = { color: '#9E9E9E', fontSize: textSizes.body };
+export const defaultNextDaysTextStyle: CalendarTextStyle = { color: '#9E9E9E', fontSize: textSizes.body };
+export const defaultDaysTextStyle: CalendarTextStyle = { color: colors.black, fontSize: textSizes.body };
+export const defaultSelectedDayTextStyle: CalendarTextStyle = {
+  color: colors.white,
+  fontSize: textSizes.body,
+};
+export const defaultTodayTextStyle: CalendarTextStyle = { color: colors.white, fontSize: textSizes.body };
+export const defaultInactiveDaysTextStyle: CalendarTextStyle = {
+  color: 'rgba(0, 0, 0, 0.38)',
+  fontSize: textSizes.body,
+};
+export const defaultWeekendTextStyle: CalendarTextStyle = { color: `rgb(${pink})`, fontSize: textSizes.body };
 export const defaultInactiveWeekendTextStyle: CalendarTextStyle = {
   color: `rgba(${pink}, 0.6)`,
-  fontSize: 14,
+  fontSize: textSizes.body,
 };
-export const defaultWeekdayTextStyle: CalendarTextStyle = { color: '#FF5722', fontSize: 14 };
+export const defaultWeekdayTextStyle: CalendarTextStyle = { color: '#FF5722', fontSize: textSizes.body };

@@ -1,15 +1,16 @@
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 
+import { colors } from '@kit/w_common';
 export interface NodeRowProps {
   isFirst: boolean;
   isLast: boolean;
   contentBuilder: (context: BuildContext) => ReactNode;
 }
 
-const lineGrey = '#E5E5E5';
+const lineGrey = colors.divider;
 /** The line is drawn white where it must not show: above the first node, below the last. */
-const hiddenLine = '#FFFFFF';
+const hiddenLine = colors.white;
 const railWidth = 35;
 
 const styles = {
@@ -22,8 +23,8 @@ const styles = {
     width: 9,
     height: 9,
     borderRadius: '50%',
-    border: '2px solid #06C792',
-    background: '#FFFFFF',
+    border: `2px solid ${colors.brand}`,
+    background: colors.white,
   },
   content: { flex: '1 1 auto', minWidth: 0 },
 } satisfies Record<string, CSSProperties>;

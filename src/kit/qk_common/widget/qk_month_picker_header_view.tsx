@@ -1,8 +1,17 @@
-import { DatePickerContainer, QKDatePicker, TintedImage, showModalPopup, wCommonImages } from '@kit/w_common';
+import {
+  DatePickerContainer,
+  QKDatePicker,
+  TintedImage,
+  showModalPopup,
+  wCommonImages,
+  textSizes,
+} from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { format } from 'date-fns';
 import { useState, type CSSProperties } from 'react';
 import { canStepBack, canStepOn, clampDate, nextMonthOf, previousMonthOf } from './month_stepping';
+
+const darkGreyText = '#222222';
 
 export interface QKMonthPickerHeaderViewProps {
   /** The month to show (any day of it); a different instant from the last one given is shown at once. */
@@ -35,7 +44,7 @@ const styles = {
     padding: '0 16px',
     border: 'none',
     background: 'transparent',
-    fontSize: 15,
+    fontSize: textSizes.label,
     cursor: 'pointer',
   },
   title: { fontWeight: 500 },
@@ -68,7 +77,7 @@ export function QKMonthPickerHeaderView({
     setCurrent(date);
     shown = date;
   }
-  const textColor = titleColor ?? '#222222';
+  const textColor = titleColor ?? darkGreyText;
 
   const changeDate = (target: Date) => {
     if (!onDateChanged) return;

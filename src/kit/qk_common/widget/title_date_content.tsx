@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { TextBuilder } from './text_builder';
 
+import { colors } from '@kit/w_common';
 export interface TitleDateContentProps {
   title?: string | null;
   content?: string | null;
@@ -11,7 +12,7 @@ const styles = {
   card: {
     marginRight: 15,
     padding: 10,
-    background: '#F5F5F5',
+    background: colors.pageBackground,
     borderRadius: 3,
   },
   firstLine: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 },

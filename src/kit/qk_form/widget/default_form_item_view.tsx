@@ -1,4 +1,11 @@
-import { rightArrowIcon, useUIConfig, type EdgeInsets, type TextStyle, type UIConfig } from '@kit/w_common';
+import {
+  rightArrowIcon,
+  useUIConfig,
+  type EdgeInsets,
+  type TextStyle,
+  type UIConfig,
+  textSizes,
+} from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { isInnerControlTap, moveFocusAway } from './focus';
@@ -57,7 +64,7 @@ export interface DefaultFormItemViewProps {
 
 const markStyle: CSSProperties = {
   flex: 'none',
-  fontSize: 14,
+  fontSize: textSizes.body,
   whiteSpace: 'pre',
   color: FormColors.requiredMark,
 };
@@ -105,14 +112,14 @@ function orderLead(props: DefaultFormItemViewProps): ReactNode {
 
 function guaranteeLead(props: DefaultFormItemViewProps, context: BuildContext): ReactNode {
   const style: TextStyle = {
-    fontSize: 14,
+    fontSize: textSizes.body,
     color: props.disable ? FormColors.disabledValue : FormColors.orderTitle,
     fontWeight: 400,
   };
   return (
     <>
       {props.showStar !== false ? (
-        <span style={{ flex: 'none', fontSize: 12, color: FormColors.requiredMark }}>*</span>
+        <span style={{ flex: 'none', fontSize: textSizes.small, color: FormColors.requiredMark }}>*</span>
       ) : null}
       {gap(3)}
       {props.titleBuilder ? props.titleBuilder(context) : titleText(props.title, style)}
@@ -176,7 +183,9 @@ export function DefaultFormItemView(props: DefaultFormItemViewProps) {
           </div>
         ) : null}
         {variant === 'guarantee' && hasRight && isAmountTag(props.tag) ? (
-          <span style={{ flex: 'none', fontSize: 14, color: FormColors.unit, marginRight: 5 }}>元</span>
+          <span style={{ flex: 'none', fontSize: textSizes.body, color: FormColors.unit, marginRight: 5 }}>
+            元
+          </span>
         ) : null}
       </div>
       {props.bottomWidgetBuilder ? props.bottomWidgetBuilder(context) : null}

@@ -14,6 +14,7 @@ import styles from './default_text_view.module.css';
 import { paddingCss, type TextAlign } from './form_styles';
 import type { TextEditingController, TextInputFormatter, TextInputType } from './text_editing_controller';
 
+import { colors, textSizes } from '@kit/w_common';
 export interface DefaultTextViewOptions {
   readonly bgColor?: string | null;
   /** The inset of the text inside the field. */
@@ -192,8 +193,8 @@ export function DefaultTextView({
           style={{
             flex: 'none',
             alignSelf: 'flex-end',
-            fontSize: 12,
-            color: characters(text).length > maxLength ? '#F44336' : '#999999',
+            fontSize: textSizes.small,
+            color: characters(text).length > maxLength ? colors.red : colors.textHint,
           }}
         >
           {`${characters(text).length}/${maxLength}`}

@@ -1,22 +1,23 @@
 import type { EdgeInsets, TextStyle } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 
+import { colors, textSizes } from '@kit/w_common';
 /**
  * The rows' fixed look. Only the title styles come from a page's `Config`; the rest is drawn the same
  * in every form, whatever the page configures.
  */
 export const FormColors = {
-  rowBackground: '#FFFFFF',
-  value: '#666666',
-  disabledValue: '#999999',
-  hint: '#C1C1C1',
-  line: '#E5E5E5',
-  sectionGap: '#F5F5F5',
-  requiredMark: '#F44336',
+  rowBackground: colors.white,
+  value: colors.textSecondary,
+  disabledValue: colors.textHint,
+  hint: colors.textPlaceholder,
+  line: colors.divider,
+  sectionGap: colors.pageBackground,
+  requiredMark: colors.red,
   /** The star of the order and guarantee-contract rows. */
   star: '#FF5E5E',
-  unit: '#999999',
-  orderTitle: '#333333',
+  unit: colors.textHint,
+  orderTitle: colors.text,
   orderBoxBorder: '#CBCBCB',
 } as const;
 
@@ -26,10 +27,14 @@ export const sectionGapHeight = 10;
 /** The height of a title line over a text box. */
 export const titleLineHeight = 35;
 
-export const valueStyle: TextStyle = { fontSize: 14, color: FormColors.value };
-export const disabledValueStyle: TextStyle = { fontSize: 14, color: FormColors.disabledValue };
-export const hintStyle: TextStyle = { fontSize: 14, color: FormColors.hint };
-export const orderTitleStyle: TextStyle = { fontSize: 16, color: FormColors.orderTitle, fontWeight: 400 };
+export const valueStyle: TextStyle = { fontSize: textSizes.body, color: FormColors.value };
+export const disabledValueStyle: TextStyle = { fontSize: textSizes.body, color: FormColors.disabledValue };
+export const hintStyle: TextStyle = { fontSize: textSizes.body, color: FormColors.hint };
+export const orderTitleStyle: TextStyle = {
+  fontSize: textSizes.title,
+  color: FormColors.orderTitle,
+  fontWeight: 400,
+};
 
 export type MainAxisAlignment = 'start' | 'end' | 'center' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
 export type CrossAxisAlignment = 'start' | 'center' | 'end' | 'stretch';

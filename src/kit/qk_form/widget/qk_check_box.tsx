@@ -3,6 +3,7 @@ import unselectedMark from '../assets/icon_unselected.png';
 import { moveFocusAway } from './focus';
 import { FormColors, oneLine } from './form_styles';
 
+import { textSizes } from '@kit/w_common';
 export interface QKCheckBoxProps {
   readonly title: string | null;
   readonly selected: boolean;
@@ -33,7 +34,9 @@ export function QKCheckBox({ title, selected, onTap }: QKCheckBoxProps) {
           style={{ display: 'block', flex: 'none' }}
         />
         <span aria-hidden="true" style={{ flex: 'none', width: 10 }} />
-        <span style={{ ...oneLine, minWidth: 0, fontSize: 14, color: FormColors.value }}>{title ?? ''}</span>
+        <span style={{ ...oneLine, minWidth: 0, fontSize: textSizes.body, color: FormColors.value }}>
+          {title ?? ''}
+        </span>
       </div>
     </div>
   );

@@ -12,6 +12,7 @@ import type { AddressTreeType } from './address_tree_type';
 import { PickerTitleView } from './picker_title_view';
 import { SelectedAddress } from './selected_address';
 
+import { colors } from '../theme/theme';
 export interface AddressTreePickerOptions {
   /** Yields the whole tree of a type; the picker keeps what it yields in `AddressDataUtil`. */
   readonly treeLoader: AddressTreeLoader;
@@ -32,7 +33,7 @@ const failedMessage = '请求失败';
 
 const styles = {
   // A bottom sheet takes at most nine sixteenths of the screen.
-  sheet: { display: 'flex', flexDirection: 'column', height: '56.25vh', background: '#FFFFFF' },
+  sheet: { display: 'flex', flexDirection: 'column', height: '56.25vh', background: colors.white },
   body: { display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 },
 } satisfies Record<string, CSSProperties>;
 

@@ -1,6 +1,7 @@
 import { WTabBar } from '../widget/w_tab_bar';
 import { colorFromArgb } from '../util/color_util';
 
+import { textSizes } from '../theme/theme';
 export interface AddressTreeTabBarProps {
   /** One label per tab. */
   readonly names: readonly string[];
@@ -19,7 +20,7 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    fontSize: 14,
+    fontSize: textSizes.body,
   },
   label: { lineHeight: '40px', transition: 'color 200ms' },
 } as const;
@@ -39,7 +40,7 @@ export function AddressTreeTabBar({ names, index, onTap }: AddressTreeTabBarProp
       selectedColor={chosenColor}
       fontWeight={400}
       selectedFontWeight={600}
-      indicator={{ color: chosenColor, height: 2, underLabel: true }}
+      indicator={{ color: chosenColor, height: 2, placement: 'label' }}
     />
   );
 }

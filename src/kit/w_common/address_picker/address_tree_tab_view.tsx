@@ -10,6 +10,7 @@ import { AddressTreeTabBar } from './address_tree_tab_bar';
 import type { SelectedAddress } from './selected_address';
 import { useAddressChanges } from './use_address_changes';
 
+import { colors, textSizes } from '../theme/theme';
 export interface AddressTreeTabViewProps {
   readonly selectedAddress: SelectedAddress;
   /** Gets the address once the last level is chosen, just before the sheet closes. */
@@ -30,7 +31,7 @@ const styles = {
     flexDirection: 'column',
     flex: 1,
     minHeight: 0,
-    background: '#FFFFFF',
+    background: colors.white,
     paddingBottom: 'env(safe-area-inset-bottom)',
   },
   viewport: { position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' },
@@ -45,7 +46,7 @@ const styles = {
     border: 'none',
     background: 'transparent',
     textAlign: 'left',
-    fontSize: 16,
+    fontSize: textSizes.title,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

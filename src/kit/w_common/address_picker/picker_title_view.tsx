@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { closeIcon } from '../util/constants/icons';
 
+import { colors, textSizes } from '../theme/theme';
 export interface PickerTitleViewProps {
   readonly title?: string | null;
   readonly onClose?: () => void;
@@ -15,8 +16,8 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
     margin: 0,
-    color: '#999999',
-    fontSize: 16,
+    color: colors.textHint,
+    fontSize: textSizes.title,
     fontWeight: 400,
   },
   close: {

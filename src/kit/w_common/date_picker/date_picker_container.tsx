@@ -4,6 +4,7 @@ import { closeSheet } from '../picker/close_sheet';
 import { QKModalPopupTopToolBar } from '../picker/qk_modal_popup_top_tool_bar';
 import type { QKDatePickerMode } from './qk_date_picker_mode';
 
+import { colors, spacing } from '../theme/theme';
 export interface DatePickerContainerProps {
   /** The `QKDatePicker` to show; its owner keeps the last value it reports. */
   readonly picker: ReactNode;
@@ -18,7 +19,7 @@ export interface DatePickerContainerProps {
 const sheetHeight = 260;
 
 const styles = {
-  sheet: { background: '#FFFFFF', paddingBottom: 'env(safe-area-inset-bottom, 0px)' },
+  sheet: { background: colors.white, paddingBottom: spacing.safeBottom },
   column: { display: 'flex', flexDirection: 'column', height: sheetHeight },
   picker: { flex: '1 1 0', minHeight: 0 },
 } satisfies Record<string, CSSProperties>;

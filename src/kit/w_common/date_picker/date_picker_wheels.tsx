@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { columnProbeTexts, layoutColumns, type PickerColumnType } from './date_picker_layout';
 import { itemFontSize, itemFontWeight, itemTextWidth } from './text_width';
 
+import { colors } from '../theme/theme';
 /** One entry of a wheel: its text, and whether it lies outside the bounds. */
 export interface DatePickerItem {
   readonly text: string;
@@ -36,14 +37,14 @@ const itemExtent = 32;
 const magnification = 1.05;
 const trailingPadding = 12;
 const validColor = '#111111';
-const invalidColor = '#999999';
+const invalidColor = colors.textHint;
 
 const rootStyle: CSSProperties = {
   position: 'relative',
   width: '100%',
   height: '100%',
   overflow: 'hidden',
-  background: '#FFFFFF',
+  background: colors.white,
   // Wheels are sized by their texts at 16 px, whatever text size the page around them has.
   fontSize: itemFontSize,
   textSizeAdjust: '100%',
@@ -121,7 +122,7 @@ export function DatePickerWheels({ columns, offAxisFraction, onScrollEnd }: Date
             controller={column.controller}
             useMagnifier
             magnification={magnification}
-            backgroundColor="#FFFFFF"
+            backgroundColor={colors.white}
             offAxisFraction={offAxisFraction(index, columns.length, textDirectionFactor)}
             aria-label={column.label}
             itemLabel={column.itemLabel}

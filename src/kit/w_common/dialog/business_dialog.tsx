@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { DialogColors, screenWidthShare } from './dialog_style';
 import { useCloseDialog } from './use_close_dialog';
 
+import { textSizes } from '../theme/theme';
 export interface BusinessDialogProps {
   readonly titleText: string;
   readonly contentText: string;
@@ -35,7 +36,7 @@ const styles = {
   title: {
     margin: '0 10px',
     color: DialogColors.body,
-    fontSize: 20,
+    fontSize: textSizes.display,
     fontWeight: 600,
     lineHeight: 1.4,
     textAlign: 'center',
@@ -44,7 +45,7 @@ const styles = {
   content: {
     margin: '12px 0 0',
     color: DialogColors.body,
-    fontSize: 14,
+    fontSize: textSizes.body,
     lineHeight: 1.5,
     textAlign: 'start',
     whiteSpace: 'pre-wrap',
@@ -57,7 +58,7 @@ const styles = {
     height: 40,
     padding: 0,
     borderRadius: 20,
-    fontSize: 14,
+    fontSize: textSizes.body,
     fontWeight: 600,
     cursor: 'pointer',
   },

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 
+import { colors, textSizes } from '../theme/theme';
 const hairline = '0.5px solid rgba(60, 60, 67, 0.29)';
 
 /** The parts of an alert in the platform's iOS style: the card, its title and its row of buttons. */
@@ -12,7 +13,13 @@ export const cupertinoAlertStyles = {
     backdropFilter: 'blur(20px)',
     fontFamily: '-apple-system, "PingFang SC", "Helvetica Neue", sans-serif',
   },
-  title: { margin: '0 0 4px', fontSize: 17, fontWeight: 600, color: '#000000', textAlign: 'center' },
+  title: {
+    margin: '0 0 4px',
+    fontSize: textSizes.large,
+    fontWeight: 600,
+    color: colors.black,
+    textAlign: 'center',
+  },
   actions: { display: 'flex', borderTop: hairline },
   action: {
     flex: '1 1 0',
@@ -22,7 +29,7 @@ export const cupertinoAlertStyles = {
     border: 'none',
     background: 'transparent',
     color: '#007AFF',
-    fontSize: 17,
+    fontSize: textSizes.large,
     cursor: 'pointer',
   },
   divider: { flex: '0 0 0.5px', background: 'rgba(60, 60, 67, 0.29)' },

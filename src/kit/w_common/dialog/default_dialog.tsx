@@ -2,6 +2,7 @@ import { DialogRoute, useRoute, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { cupertinoAlertStyles } from './cupertino_alert_style';
 
+import { colors, textSizes } from '../theme/theme';
 export type DefaultDialogTextAlign = 'left' | 'center' | 'right' | 'justify';
 
 export interface DefaultDialogOptions {
@@ -22,9 +23,9 @@ const styles = {
   body: { padding: '19px 16px 20px' },
   message: {
     margin: 0,
-    fontSize: 13,
+    fontSize: textSizes.note,
     lineHeight: 1.4,
-    color: '#000000',
+    color: colors.black,
     whiteSpace: 'pre-wrap',
     wordBreak: 'break-word',
   },

@@ -1,13 +1,14 @@
 import type { CSSProperties } from 'react';
 
+import { colors } from '../theme/theme';
 export const DialogColors = {
   /** The kit's accent green of dialog buttons. */
-  accent: '#06C792',
-  white: '#FFFFFF',
-  black: '#000000',
-  body: '#333333',
-  grey: '#999999',
-  hairline: '#E5E5E5',
+  accent: colors.brand,
+  white: colors.white,
+  black: colors.black,
+  body: colors.text,
+  grey: colors.textHint,
+  hairline: colors.divider,
 } as const;
 
 /** Insets in logical pixels. */

@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { DialogColors, screenWidthShare } from './dialog_style';
 import { useCloseDialog } from './use_close_dialog';
 
+import { textSizes } from '../theme/theme';
 export interface NormalDialogProps {
   readonly message: string;
   /** One or two; more are not shown. */
@@ -26,7 +27,7 @@ const styles = {
     margin: 0,
     padding: '30px 20px',
     color: DialogColors.black,
-    fontSize: 15,
+    fontSize: textSizes.label,
     lineHeight: 1.5,
     textAlign: 'center',
     whiteSpace: 'pre-wrap',
@@ -40,7 +41,7 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    fontSize: 15,
+    fontSize: textSizes.label,
     cursor: 'pointer',
   },
   divider: { flex: '0 0 0.5px', background: DialogColors.hairline },

@@ -5,6 +5,7 @@ import type { WDialogCloseWidgetProps } from './w_dialog_close_widget';
 import { WDialogTextContentWidget } from './w_dialog_text_content_widget';
 import { WDialogTitleWidget } from './w_dialog_title_widget';
 
+import { textSizes } from '../theme/theme';
 export interface WDialogProps {
   /** Lies over the top-right corner; every `WDialog` has one. */
   readonly closeWidget: ReactElement<WDialogCloseWidgetProps>;
@@ -41,8 +42,8 @@ const styles = {
   card: { boxSizing: 'border-box', overflowY: 'auto', background: DialogColors.white },
 } satisfies Record<string, CSSProperties>;
 
-const normalTitle: CSSProperties = { fontSize: 18, fontWeight: 600, color: DialogColors.body };
-const normalMessage: CSSProperties = { fontSize: 14, color: DialogColors.grey };
+const normalTitle: CSSProperties = { fontSize: textSizes.heading, fontWeight: 600, color: DialogColors.body };
+const normalMessage: CSSProperties = { fontSize: textSizes.body, color: DialogColors.grey };
 const normalMessageInsets: EdgeInsets = { left: 0, top: 15, right: 0, bottom: 25 };
 
 /**

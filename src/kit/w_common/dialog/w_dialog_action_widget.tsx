@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { DialogColors } from './dialog_style';
 
+import { textSizes } from '../theme/theme';
 export interface WDialogActionWidgetProps {
   readonly text: string;
   readonly textStyle?: CSSProperties;
@@ -23,7 +24,11 @@ export interface RoundedHighlightOptions {
   readonly textStyle?: CSSProperties;
 }
 
-const highlightText: CSSProperties = { color: DialogColors.white, fontSize: 16, fontWeight: 500 };
+const highlightText: CSSProperties = {
+  color: DialogColors.white,
+  fontSize: textSizes.title,
+  fontWeight: 500,
+};
 
 /** One button of a `WDialog`'s action row: a full-width rounded box with its text in the middle. */
 export function WDialogActionWidget({

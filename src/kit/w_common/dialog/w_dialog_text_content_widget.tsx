@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { DialogColors, insetsCss, type EdgeInsets, type TextAlign } from './dialog_style';
 
+import { textSizes } from '../theme/theme';
 export interface WDialogTextContentWidgetProps {
   readonly msg: string;
   readonly textStyle?: CSSProperties;
@@ -11,7 +12,7 @@ export interface WDialogTextContentWidgetProps {
 const baseStyle: CSSProperties = {
   margin: 0,
   color: DialogColors.body,
-  fontSize: 14,
+  fontSize: textSizes.body,
   lineHeight: 1.5,
   whiteSpace: 'pre-wrap',
   wordBreak: 'break-word',

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { DialogColors, type TextAlign } from './dialog_style';
 
+import { textSizes } from '../theme/theme';
 export interface WDialogTitleWidgetProps {
   readonly titleText?: string | null;
   readonly textStyle?: CSSProperties;
@@ -12,7 +13,7 @@ export interface WDialogTitleWidgetProps {
 const baseStyle: CSSProperties = {
   margin: 0,
   color: DialogColors.body,
-  fontSize: 18,
+  fontSize: textSizes.heading,
   fontWeight: 600,
   lineHeight: 1.4,
   wordBreak: 'break-word',

@@ -2,6 +2,7 @@ import { useValueListenable, type ValueListenable } from '@platform/reactive';
 import { Fragment, type CSSProperties } from 'react';
 import { dropDownMenuStyle, dropDownMenuStyles } from './drop_down_menu_style';
 
+import { colors, textSizes } from '../theme/theme';
 export interface DropDownMenuMultipleListProps {
   readonly titles: readonly string[];
   readonly ticked: ValueListenable<readonly number[]>;
@@ -17,7 +18,7 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'space-evenly',
     height: 60,
-    background: '#FFFFFF',
+    background: colors.white,
   },
   button: {
     width: 100,
@@ -27,11 +28,11 @@ const styles = {
     border: 'none',
     borderRadius: 4,
     font: 'inherit',
-    fontSize: 15,
+    fontSize: textSizes.label,
     cursor: 'pointer',
   },
-  cancel: { background: '#F5F5F5', color: dropDownMenuStyle.textColor },
-  confirm: { background: dropDownMenuStyle.highlightColor, color: '#FFFFFF' },
+  cancel: { background: colors.pageBackground, color: dropDownMenuStyle.textColor },
+  confirm: { background: dropDownMenuStyle.highlightColor, color: colors.white },
   mark: { flex: 'none', marginLeft: 6 },
 } satisfies Record<string, CSSProperties>;
 

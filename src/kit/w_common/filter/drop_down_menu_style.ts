@@ -1,10 +1,11 @@
 import type { CSSProperties } from 'react';
 import { colorFromArgb } from '../util/color_util';
 
+import { colors, textSizes, spacing } from '../theme/theme';
 /** The look both drop-down menus share. */
 export const dropDownMenuStyle = {
   rowHeight: 45,
-  fontSize: 16,
+  fontSize: textSizes.title,
   textColor: colorFromArgb(0xff333333),
   highlightColor: colorFromArgb(0xff06c792),
   lineColor: colorFromArgb(0xffe5e5e5),
@@ -16,7 +17,7 @@ export const dropDownMenuStyles = {
     flex: '0 1 auto',
     minHeight: 0,
     overflowY: 'auto',
-    background: '#FFFFFF',
+    background: colors.white,
   },
   row: {
     display: 'flex',
@@ -25,7 +26,7 @@ export const dropDownMenuStyles = {
     width: '100%',
     height: dropDownMenuStyle.rowHeight,
     margin: 0,
-    padding: '0 15px',
+    padding: spacing.sidePadding,
     boxSizing: 'border-box',
     border: 'none',
     background: 'transparent',

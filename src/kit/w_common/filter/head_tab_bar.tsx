@@ -1,5 +1,6 @@
 import { WTabBar } from '../widget/w_tab_bar';
 
+import { colors } from '../theme/theme';
 export interface HeadTabBarProps {
   readonly titles: readonly string[];
   readonly selectedIndex: number;
@@ -8,7 +9,7 @@ export interface HeadTabBarProps {
 }
 
 const styles = {
-  bar: { height: 40, background: '#FFFFFF' },
+  bar: { height: 40, background: colors.white },
   tab: { margin: 0, padding: 0, font: 'inherit' },
 } as const;
 
@@ -24,9 +25,9 @@ export function HeadTabBar({ titles, selectedIndex, onTap = null }: HeadTabBarPr
       tabStyle={styles.tab}
       fontSize={14}
       fontWeight={400}
-      color="#9CA1AE"
+      color={colors.slate}
       selectedColor="inherit"
-      indicator={{ color: 'transparent', height: 2, below: { gap: 0 } }}
+      indicator={{ color: 'transparent', height: 2, placement: 'below', gap: 0 }}
     />
   );
 }

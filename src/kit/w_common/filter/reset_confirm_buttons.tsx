@@ -1,5 +1,8 @@
 import type { CSSProperties } from 'react';
 
+import { colors, textSizes } from '../theme/theme';
+
+const paleGreyBackground = '#F0F0F0';
 export interface ResetConfirmButtonsProps {
   readonly onReset: () => void;
   readonly onConfirm: () => void;
@@ -12,7 +15,7 @@ const button: CSSProperties = {
   height: 40,
   border: 'none',
   borderRadius: 4,
-  fontSize: 15,
+  fontSize: textSizes.label,
   cursor: 'pointer',
 };
 
@@ -20,12 +23,16 @@ const button: CSSProperties = {
 export function ResetConfirmButtons({ onReset, onConfirm, marginTop = 8 }: ResetConfirmButtonsProps) {
   return (
     <div style={{ display: 'flex', gap: 12, marginTop }}>
-      <button type="button" style={{ ...button, background: '#F0F0F0', color: '#666666' }} onClick={onReset}>
+      <button
+        type="button"
+        style={{ ...button, background: paleGreyBackground, color: colors.textSecondary }}
+        onClick={onReset}
+      >
         重置
       </button>
       <button
         type="button"
-        style={{ ...button, background: '#06C792', color: '#FFFFFF' }}
+        style={{ ...button, background: colors.brand, color: colors.white }}
         onClick={onConfirm}
       >
         确定

@@ -1,5 +1,6 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 
+import { colors } from '../theme/theme';
 export interface WFilterBarProps {
   /** The title elements, one equal share of the width each. */
   readonly items: readonly ReactNode[];
@@ -8,7 +9,7 @@ export interface WFilterBarProps {
   readonly insertBottomLine?: boolean;
 }
 
-const lineColor = '#E5E5E5';
+const lineColor = colors.divider;
 
 const styles = {
   area: {
@@ -16,7 +17,7 @@ const styles = {
     flexDirection: 'column',
     boxSizing: 'border-box',
     width: '100%',
-    background: '#FFFFFF',
+    background: colors.white,
   },
   row: { display: 'flex', alignItems: 'center', flex: '1 1 auto', minHeight: 0 },
   share: { display: 'flex', flex: '1 1 0', minWidth: 0, height: '100%' },

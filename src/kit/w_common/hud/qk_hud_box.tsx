@@ -4,6 +4,7 @@ import succeedIcon from '../assets/hud_succeed.png';
 import { ActivityIndicator } from './activity_indicator';
 import { QKHudStyle } from './qk_hud_style';
 
+import { colors, textSizes } from '../theme/theme';
 export interface QKHudBoxProps {
   readonly style: QKHudStyle;
   readonly message?: string | null;
@@ -41,8 +42,8 @@ const styles = {
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     margin: 0,
-    color: '#FFFFFF',
-    fontSize: 15,
+    color: colors.white,
+    fontSize: textSizes.label,
     fontWeight: 400,
     lineHeight: 1.4,
     textAlign: 'center',

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 
+import { colors, textSizes } from '../theme/theme';
 export interface CupertinoSheetAction {
   readonly text: string;
   readonly onPressed: () => void;
@@ -38,14 +39,14 @@ const styles = {
     border: 'none',
     background: 'transparent',
     color: iosBlue,
-    fontSize: 20,
+    fontSize: textSizes.display,
     cursor: 'pointer',
   },
   divider: { height: 0.5, background: 'rgba(60, 60, 67, 0.29)' },
   title: {
     margin: 0,
     padding: '14px 16px',
-    fontSize: 13,
+    fontSize: textSizes.note,
     fontWeight: 600,
     color: '#8F8F8F',
     textAlign: 'center',
@@ -79,7 +80,7 @@ export function CupertinoActionSheet({ title, actions, cancelButton }: Cupertino
           </div>
         ))}
       </div>
-      <div style={{ ...styles.group, background: '#FFFFFF' }}>
+      <div style={{ ...styles.group, background: colors.white }}>
         <button
           type="button"
           style={{

@@ -5,6 +5,7 @@ import { UrlUtil } from '../util/url_util';
 import { WThumbnailUrlUtil } from '../util/w_thumbnail_url_util';
 import { AdvancedNetworkImage } from './advanced_network_image';
 
+import { colors } from '../theme/theme';
 export interface QKNetworkImageProps {
   /** May be empty (nothing is loaded then), never absent. */
   url: string;
@@ -97,7 +98,7 @@ export function buildSizedImage(
   height: number,
 ): ReactElement {
   const fallback = (
-    <div data-testid="sized_image.fallback" style={{ width, height, background: '#EEEEEE' }} />
+    <div data-testid="sized_image.fallback" style={{ width, height, background: colors.hairline }} />
   );
   if (!url || !url.startsWith('http') || width === 0 || height === 0) return fallback;
   const pixelWidth = Math.ceil(width) * 3;

@@ -11,6 +11,7 @@ import { QKBackButton } from '../widget/qk_back_button';
 import { CupertinoActionSheet } from './cupertino_action_sheet';
 import { imageItemBuilder, QKImageBrowserContainerWidget } from './qk_image_browser_container_widget';
 
+import { colors, textSizes } from '../theme/theme';
 export interface WImageBrowserPageProps {
   initialIndex?: number;
   /** Web addresses or local paths. Deleting removes entries from this very list, so the caller sees it at once. */
@@ -23,8 +24,14 @@ export interface WImageBrowserPageProps {
 }
 
 const styles = {
-  frame: { display: 'flex', flexDirection: 'column', width: '100%', height: '100%', background: '#000000' },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: 600, whiteSpace: 'nowrap' },
+  frame: {
+    display: 'flex',
+    flexDirection: 'column',
+    width: '100%',
+    height: '100%',
+    background: colors.black,
+  },
+  title: { color: colors.white, fontSize: textSizes.display, fontWeight: 600, whiteSpace: 'nowrap' },
   body: { position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' },
 } satisfies Record<string, CSSProperties>;
 
@@ -59,7 +66,7 @@ export function WImageBrowserPage({
   imageList,
   onDelete,
   showDelete = false,
-  backgroundColor = '#000000',
+  backgroundColor = colors.black,
 }: WImageBrowserPageProps) {
   const context = useBuildContext();
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
@@ -103,10 +110,10 @@ export function WImageBrowserPage({
   return (
     <div data-testid="w_image_browser_page" style={styles.frame}>
       <QKAppBar
-        backgroundColor="#000000"
+        backgroundColor={colors.black}
         elevation={0}
         brightness="light"
-        leading={<QKBackButton color="#FFFFFF" />}
+        leading={<QKBackButton color={colors.white} />}
         title={
           <span data-testid="w_image_browser_page.counter" style={styles.title}>
             {counter}

@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { buildSizedImage } from './qk_network_image';
 import { WImageBrowserPage } from './w_image_browser_page';
 
+import { colors } from '../theme/theme';
 export interface WImagesGridViewProps {
   pictures: string[];
 }
@@ -45,7 +46,7 @@ export function WImagesGridView({ pictures }: WImagesGridViewProps) {
             initialIndex={index}
             imageList={pictures}
             showDelete={false}
-            backgroundColor="#000000"
+            backgroundColor={colors.black}
           />
         ),
       }),

@@ -5,6 +5,7 @@ import { QKHudBox } from '../hud/qk_hud_box';
 import { QKHudStyle } from '../hud/qk_hud_style';
 import { ErrorWidget } from '../widget/error_widget';
 
+import { colors, textSizes } from '../theme/theme';
 export interface WLoadingViewProps {
   /** Runs once per view; a non-empty text it gives is shown instead of the content. */
   loader: () => Promise<string | null | undefined>;
@@ -25,8 +26,8 @@ const styles = {
     justifyContent: 'center',
     width: '100%',
     height: '100%',
-    color: '#999999',
-    fontSize: 14,
+    color: colors.textHint,
+    fontSize: textSizes.body,
     textAlign: 'center',
   },
 } satisfies Record<string, CSSProperties>;

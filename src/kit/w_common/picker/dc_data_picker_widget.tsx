@@ -4,6 +4,7 @@ import { useState, type CSSProperties } from 'react';
 import { closeSheet } from './close_sheet';
 import { showModalPopup } from './show_modal_popup';
 
+import { colors, textSizes, spacing } from '../theme/theme';
 /** A wheel of texts under "取消" / "完成"; it always starts on its first entry. */
 export class DCDataPickerWidget {
   private _selectedIndex = 0;
@@ -24,10 +25,8 @@ export class DCDataPickerWidget {
   }
 }
 
-const green = '#06C792';
-
 const styles = {
-  popup: { background: '#FFFFFF', paddingBottom: 'env(safe-area-inset-bottom, 0px)' },
+  popup: { background: colors.white, paddingBottom: spacing.safeBottom },
   toolbar: {
     display: 'flex',
     alignItems: 'center',
@@ -38,18 +37,18 @@ const styles = {
   button: {
     minWidth: 60,
     minHeight: 44,
-    padding: '0 15px',
+    padding: spacing.sidePadding,
     border: 'none',
     background: 'transparent',
-    fontSize: 17,
+    fontSize: textSizes.large,
     fontWeight: 500,
-    color: green,
+    color: colors.brand,
     cursor: 'pointer',
   },
   wheel: { height: 216, paddingTop: 6, boxSizing: 'border-box' },
   item: {
     fontSize: 22,
-    color: '#000000',
+    color: colors.black,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
@@ -81,7 +80,7 @@ function DCDataPickerView({
           controller={controller}
           useMagnifier
           magnification={1}
-          backgroundColor="#FFFFFF"
+          backgroundColor={colors.white}
           itemBuilder={(index) => <span style={styles.item}>{picker.items[index]}</span>}
           itemLabel={(index) => picker.items[index] ?? ''}
           onSelectedItemChanged={(index) => picker.select(index)}

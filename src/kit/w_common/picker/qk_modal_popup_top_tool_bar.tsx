@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { ToolBarButton } from './tool_bar_button';
 
+import { colors, textSizes } from '../theme/theme';
 export interface QKModalPopupTopToolBarProps {
   /** Shown in the middle when not empty. */
   readonly title?: string | null;
@@ -9,7 +10,7 @@ export interface QKModalPopupTopToolBarProps {
 }
 
 /** The kit's accent green; the pickers draw both their buttons in it. */
-const buttonColor = '#06C792';
+const buttonColor = colors.brand;
 
 const barStyle: CSSProperties = {
   boxSizing: 'border-box',
@@ -17,15 +18,15 @@ const barStyle: CSSProperties = {
   alignItems: 'center',
   height: 44,
   padding: '0 10px',
-  background: '#FFFFFF',
-  borderBottom: '0.5px solid #E3E3E3',
+  background: colors.white,
+  borderBottom: `0.5px solid ${colors.border}`,
 };
 
 const titleStyle: CSSProperties = {
   flex: '1 1 0',
   minWidth: 0,
-  fontSize: 15,
-  color: '#999999',
+  fontSize: textSizes.label,
+  color: colors.textHint,
   textAlign: 'center',
   overflow: 'hidden',
   textOverflow: 'ellipsis',

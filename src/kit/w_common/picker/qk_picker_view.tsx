@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { TextWheel } from './text_wheel';
 import { WBaseTopToolBar } from './w_base_top_tool_bar';
 
+import { colors, textSizes, spacing } from '../theme/theme';
 export interface QKPickerViewProps {
   readonly items: readonly string[];
   readonly title: string;
@@ -21,11 +22,11 @@ const sheetStyle: CSSProperties = {
   boxSizing: 'border-box',
   display: 'flex',
   flexDirection: 'column',
-  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-  background: '#FFFFFF',
-  fontSize: 14,
+  paddingBottom: spacing.safeBottom,
+  background: colors.white,
+  fontSize: textSizes.body,
   fontWeight: 'normal',
-  color: '#333333',
+  color: colors.text,
 };
 
 /** The sheet of a `QKPicker`: its tool bar over its wheel of texts. */
@@ -51,7 +52,7 @@ export function QKPickerView({
         onCancel={onCancel}
         onConfirm={onConfirm}
       />
-      <div style={{ flex: '1 1 0', minHeight: 0, background: '#FFFFFF' }}>
+      <div style={{ flex: '1 1 0', minHeight: 0, background: colors.white }}>
         <TextWheel entries={items} initialIndex={initialIndex} onChanged={onChanged} />
       </div>
     </div>

@@ -2,6 +2,7 @@ import { FixedExtentScrollController, WheelPicker } from '@platform/wheel_picker
 import { useState, type CSSProperties } from 'react';
 import { pickerColumnStyle, pickerWheelsStyle } from './picker_sheet_style';
 
+import { colors, textSizes } from '../theme/theme';
 export interface TextWheelProps {
   readonly entries: readonly string[];
   /** The entry the wheel starts at; a given controller's own initial item wins. */
@@ -14,8 +15,8 @@ export interface TextWheelProps {
 
 const entryStyle: CSSProperties = {
   width: '100%',
-  fontSize: 20,
-  color: '#333333',
+  fontSize: textSizes.display,
+  color: colors.text,
   textAlign: 'center',
   overflow: 'hidden',
   textOverflow: 'ellipsis',
@@ -30,7 +31,7 @@ export function TextWheel({ entries, initialIndex, onChanged, controller: given 
       itemExtent={44}
       itemCount={entries.length}
       controller={given ?? own}
-      backgroundColor="#FFFFFF"
+      backgroundColor={colors.white}
       itemBuilder={(index) => <span style={entryStyle}>{entries[index]}</span>}
       itemLabel={(index) => entries[index] ?? ''}
       onSelectedItemChanged={onChanged}

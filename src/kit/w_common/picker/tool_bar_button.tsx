@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 
+import { textSizes } from '../theme/theme';
 export interface ToolBarButtonProps {
   readonly label: string;
   readonly color: string;
@@ -13,7 +14,7 @@ const cellStyle: CSSProperties = {
   padding: 0,
   border: 'none',
   background: 'transparent',
-  fontSize: 15,
+  fontSize: textSizes.label,
   textAlign: 'center',
   whiteSpace: 'nowrap',
   cursor: 'pointer',

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ToolBarButton } from './tool_bar_button';
 
+import { colors, textSizes } from '../theme/theme';
 export interface WBaseTopToolBarProps {
   /** Shown in the middle; the middle stays empty when it is empty and there is no title view. */
   readonly title: string;
@@ -21,8 +22,8 @@ const barStyle: CSSProperties = {
   flexDirection: 'column',
   justifyContent: 'center',
   padding: '0 10px',
-  background: '#FFFFFF',
-  borderBottom: '0.5px solid #E3E3E3',
+  background: colors.white,
+  borderBottom: `0.5px solid ${colors.border}`,
 };
 
 const lineStyle: CSSProperties = { display: 'flex', alignItems: 'center' };
@@ -36,8 +37,8 @@ const middleStyle: CSSProperties = {
 };
 
 const titleStyle: CSSProperties = {
-  fontSize: 15,
-  color: '#999999',
+  fontSize: textSizes.label,
+  color: colors.textHint,
   overflow: 'hidden',
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',

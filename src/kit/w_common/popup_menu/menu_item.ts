@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 
+import { colors, textSizes } from '../theme/theme';
 /** What the popup menu shows for one entry. */
 export interface MenuItemProvider {
   readonly menuTitle: string;
@@ -17,7 +18,7 @@ export interface MenuItemInit<A> {
 }
 
 /** Light on the menu's dark ground. */
-const defaultTextStyle: CSSProperties = { color: '#FFFFFF', fontSize: 14 };
+const defaultTextStyle: CSSProperties = { color: colors.white, fontSize: textSizes.body };
 
 /** One entry of a popup menu, carrying the caller's action. */
 export class MenuItem<A = unknown> implements MenuItemProvider {

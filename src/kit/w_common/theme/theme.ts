@@ -63,6 +63,8 @@ export const colors = {
 
   /** The mask behind a dialog or a sheet. */
   mask: 'rgba(0, 0, 0, 0.5)',
+  /** The shadow under a raised bar. */
+  barShadow: 'rgba(0, 0, 0, 0.24)',
 } as const;
 
 /** The text sizes the pages share, smallest first. */
@@ -80,9 +82,13 @@ export const textSizes = {
 } as const;
 
 /** The spacing the pages share. */
+const pageInset = 15;
+
 export const spacing = {
   /** The margin between a page's edge and its content. */
-  pageInset: 15,
-  /** The gap between two cards of a list. */
-  cardGap: 10,
+  pageInset,
+  /** A row's, a card's or a bar's padding at the page inset left and right. */
+  sidePadding: `0 ${pageInset}px`,
+  /** Room below a bar at the screen's foot for the phone's home indicator. */
+  safeBottom: 'env(safe-area-inset-bottom, 0px)',
 } as const;

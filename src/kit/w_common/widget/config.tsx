@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import { colors, textSizes } from '../theme/theme';
 /** The parts of a text's look that forms set. */
 export interface TextStyle {
   readonly fontSize: number;
@@ -23,15 +24,15 @@ export interface UIConfig {
 }
 
 export const defaultUIConfig: UIConfig = {
-  rowBackground: '#FFFFFF',
+  rowBackground: colors.white,
   rowInset: 15,
-  titleStyle: { fontSize: 16, color: '#333333', fontWeight: 400 },
-  disableTitleStyle: { fontSize: 16, color: '#999999', fontWeight: 400 },
-  valueStyle: { fontSize: 14, color: '#666666' },
-  disableValueStyle: { fontSize: 14, color: '#999999' },
-  hintStyle: { fontSize: 14, color: '#C1C1C1' },
-  lineColor: '#E5E5E5',
-  sectionGapColor: '#F5F5F5',
+  titleStyle: { fontSize: textSizes.title, color: colors.text, fontWeight: 400 },
+  disableTitleStyle: { fontSize: textSizes.title, color: colors.textHint, fontWeight: 400 },
+  valueStyle: { fontSize: textSizes.body, color: colors.textSecondary },
+  disableValueStyle: { fontSize: textSizes.body, color: colors.textHint },
+  hintStyle: { fontSize: textSizes.body, color: colors.textPlaceholder },
+  lineColor: colors.divider,
+  sectionGapColor: colors.pageBackground,
   sectionGapHeight: 10,
 };
 

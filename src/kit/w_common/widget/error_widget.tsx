@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { noDataIcon } from '../util/constants/icons';
 
+import { colors, textSizes } from '../theme/theme';
 export interface ErrorWidgetProps {
   /** The kit's no-data picture unless given. */
   icon?: ReactNode;
@@ -23,8 +24,8 @@ const styles = {
     right: 0,
     bottom: 0,
     margin: 0,
-    color: '#999999',
-    fontSize: 17,
+    color: colors.textHint,
+    fontSize: textSizes.large,
     textAlign: 'center',
   },
 } satisfies Record<string, CSSProperties>;

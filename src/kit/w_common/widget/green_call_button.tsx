@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { wCommonImages } from '../util/constants/icons';
 
+import { colors, textSizes } from '../theme/theme';
 export interface GreenCallButtonProps {
   width?: number;
   height?: number;
@@ -9,10 +10,20 @@ export interface GreenCallButtonProps {
   color?: string;
 }
 
-const labelStyle: CSSProperties = { marginLeft: 2, color: '#FFFFFF', fontSize: 13, whiteSpace: 'nowrap' };
+const labelStyle: CSSProperties = {
+  marginLeft: 2,
+  color: colors.white,
+  fontSize: textSizes.note,
+  whiteSpace: 'nowrap',
+};
 
 /** The phone icon and "呼叫" on a coloured box; a tap anywhere on it runs the action. */
-export function GreenCallButton({ width = 65, height = 28, onTap, color = '#06C792' }: GreenCallButtonProps) {
+export function GreenCallButton({
+  width = 65,
+  height = 28,
+  onTap,
+  color = colors.brand,
+}: GreenCallButtonProps) {
   const style: CSSProperties = {
     display: 'flex',
     alignItems: 'center',

@@ -3,6 +3,7 @@ import { navigationBarHeight } from '../util/constants/navigation_bar_height';
 import { QKBackButton } from './qk_back_button';
 import { useCanPop } from './use_can_pop';
 
+import { colors, textSizes } from '../theme/theme';
 /** A bar under the tool bar (tabs, a search field) and the height it asks for. */
 export interface AppBarBottom {
   preferredHeight: number;
@@ -58,15 +59,15 @@ const styles = {
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
-    fontSize: 17,
+    fontSize: textSizes.large,
     fontWeight: 500,
-    color: '#333333',
+    color: colors.text,
   },
   actions: { display: 'flex', alignItems: 'stretch', justifyContent: 'flex-end', justifySelf: 'end' },
 } satisfies Record<string, CSSProperties>;
 
 function shadowOf(elevation: number): string {
-  return elevation > 0 ? `0 ${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.24)` : 'none';
+  return elevation > 0 ? `0 ${elevation}px ${elevation * 2}px ${colors.barShadow}` : 'none';
 }
 
 /**
@@ -75,7 +76,7 @@ function shadowOf(elevation: number): string {
  */
 export function QKAppBar({
   actions,
-  backgroundColor = '#FFFFFF',
+  backgroundColor = colors.white,
   bottom,
   brightness,
   elevation = 0.25,

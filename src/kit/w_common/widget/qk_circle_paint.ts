@@ -1,3 +1,4 @@
+import { colors } from '../theme/theme';
 /** The area a painter draws in, in logical pixels. */
 export interface PaintSize {
   readonly width: number;
@@ -11,7 +12,7 @@ export interface CustomPainter {
   readonly overflow?: number;
 }
 
-const trackColor = '#F5F5F5';
+const trackColor = colors.pageBackground;
 
 /**
  * A ring chart: a light grey ring with one arc per colour, clockwise from the top, each as long as

@@ -1,6 +1,7 @@
 import { useRef, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { isInteractiveTarget } from './interactive_target';
 
+import { colors } from '../theme/theme';
 /** What a theme adapter frames: the app bar and the body of a page state. */
 export interface ThemeAdapterPageState {
   getAppBar(): ReactNode;
@@ -13,7 +14,13 @@ export interface ScaffoldThemeAdapterProps {
 
 const styles = {
   frame: { display: 'flex', flexDirection: 'column', width: '100%', height: '100%', overflow: 'hidden' },
-  body: { position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'auto', background: '#F5F5F5' },
+  body: {
+    position: 'relative',
+    flex: '1 1 auto',
+    minHeight: 0,
+    overflow: 'auto',
+    background: colors.pageBackground,
+  },
 } satisfies Record<string, CSSProperties>;
 
 /** Fields that bring up the on-screen keyboard while they have the focus. */

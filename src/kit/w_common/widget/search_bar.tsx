@@ -5,6 +5,7 @@ import { searchIcon } from '../util/constants/icons';
 import { navigationBarHeight } from '../util/constants/navigation_bar_height';
 import { SearchBarState } from './search_bar_state';
 
+import { colors, textSizes } from '../theme/theme';
 export interface SearchBarProps {
   /** The keyboard's search key, with the field's text (the empty text too). */
   readonly onSubmitted?: ((text: string) => void) | null;
@@ -49,9 +50,9 @@ const styles = {
     border: 'none',
     outline: 'none',
     background: 'transparent',
-    fontSize: 16,
+    fontSize: textSizes.title,
     lineHeight: 'normal',
-    color: '#333333',
+    color: colors.text,
   },
   cancelCell: { flex: 'none', width: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' },
   cancel: {
@@ -59,14 +60,14 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    fontSize: 16,
-    color: '#06C792',
+    fontSize: textSizes.title,
+    color: colors.brand,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
 
 function shadowOf(elevation: number): string {
-  return elevation > 0 ? `0 ${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.24)` : 'none';
+  return elevation > 0 ? `0 ${elevation}px ${elevation * 2}px ${colors.barShadow}` : 'none';
 }
 
 /**
@@ -78,8 +79,8 @@ export function SearchBar({
   onChanged,
   hint,
   initialText,
-  fieldColor = '#EEEEEE',
-  barColor = '#FFFFFF',
+  fieldColor = colors.hairline,
+  barColor = colors.white,
   elevation = 0.25,
   ref,
 }: SearchBarProps) {

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 
+import { colors, textSizes, spacing } from '../theme/theme';
 export interface TextAppBarActionProps {
   text: string;
   enabled: boolean;
@@ -8,17 +9,16 @@ export interface TextAppBarActionProps {
   color?: string | null;
 }
 
-const kitGreen = '#06C792';
-const disabledGrey = '#999999';
+const disabledGrey = colors.textHint;
 
 const style: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   height: '100%',
-  padding: '0 15px',
+  padding: spacing.sidePadding,
   border: 'none',
   background: 'transparent',
-  fontSize: 16,
+  fontSize: textSizes.title,
   whiteSpace: 'nowrap',
   cursor: 'pointer',
 };
@@ -31,7 +31,7 @@ export function TextAppBarAction({ text, enabled, onTap, color }: TextAppBarActi
       disabled={!enabled}
       style={{
         ...style,
-        color: enabled ? (color ?? kitGreen) : disabledGrey,
+        color: enabled ? (color ?? colors.brand) : disabledGrey,
         cursor: enabled ? 'pointer' : 'default',
       }}
       onClick={() => {

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 
+import { colors, textSizes } from '../theme/theme';
 export interface WSegmentProps {
   titles: readonly string[];
   selectedIndex: number;
@@ -19,7 +20,7 @@ const segmentStyle: CSSProperties = {
   overflow: 'hidden',
   whiteSpace: 'nowrap',
   textOverflow: 'clip',
-  fontSize: 13,
+  fontSize: textSizes.note,
   border: 'none',
   cursor: 'pointer',
 };
@@ -53,8 +54,8 @@ export function WSegment({ titles, selectedIndex, onValueChanged, color, height 
             style={{
               ...segmentStyle,
               borderLeft: index > 0 ? `1px solid ${color}` : 'none',
-              background: filled ? color : '#FFFFFF',
-              color: filled ? '#FFFFFF' : color,
+              background: filled ? color : colors.white,
+              color: filled ? colors.white : color,
             }}
             onPointerDown={() => setPressed(index)}
             onPointerUp={() => setPressed(null)}

@@ -116,7 +116,7 @@ describe('the look', () => {
   });
 
   it('keeps a clear line under every label when the mark sits below it', () => {
-    bar({ indicator: { color: '#06C792', height: 4, width: 20, below: { gap: 4 } } });
+    bar({ indicator: { color: '#06C792', height: 4, width: 20, placement: 'below', gap: 4 } });
     const marks = screen.getAllByRole('tab').map((each) => each.querySelector('[aria-hidden]'));
     expect(marks.map((mark) => (mark as HTMLElement).style.background)).toEqual([
       'transparent',

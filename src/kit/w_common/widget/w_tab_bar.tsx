@@ -31,11 +31,17 @@ export interface WTabIndicator {
   /** From the bottom edge of its box. */
   readonly bottom?: number;
   readonly radius?: number;
-  /** The box is the label rather than the whole tab. */
-  readonly underLabel?: boolean;
-  /** A line below the label in the tab's column, kept (clear) on every tab so the labels never move. */
-  readonly below?: { readonly gap: number };
+  /** Where the mark is drawn: "tab" (the default), "label" or "below"; see `WTabMarkPlacement`. */
+  readonly placement?: WTabMarkPlacement;
+  /** With "below": the room between the label and the mark. */
+  readonly gap?: number;
 }
+
+/**
+ * "tab": over the bottom of the whole tab; "label": over the bottom of the label's box; "below": a line
+ * below the label in the tab's column, kept (clear) on every tab so the labels never move.
+ */
+export type WTabMarkPlacement = 'tab' | 'label' | 'below';
 
 export type WTabBarLayout = 'fill' | 'scroll' | 'pack';
 
@@ -113,7 +119,7 @@ function markStyle(look: WTabIndicator, shown: boolean): CSSProperties {
           left: `calc(50% - ${typeof look.width === 'number' ? `${look.width}px` : look.width} / 2)`,
           width: look.width,
         };
-  if (look.below) {
+  if (look.placement === 'below') {
     return {
       display: 'block',
       width: look.width ?? '100%',
@@ -174,7 +180,8 @@ export function WTabBar({
   const look = indicator === null || isValidElement(indicator) ? null : indicator;
   const element = isValidElement(indicator) ? indicator : null;
   // A mark drawn over the tab needs the tab as its box.
-  const positioned = element !== null || (look !== null && !look.underLabel && !look.below);
+  const placement = look?.placement ?? 'tab';
+  const positioned = element !== null || (look !== null && placement === 'tab');
 
   const select = (index: number, tapped: HTMLElement) => {
     if (centreTapped && typeof tapped.scrollIntoView === 'function') {
@@ -208,14 +215,14 @@ export function WTabBar({
         const title = typeof tab.title === 'function' ? tab.title(selected) : tab.title;
         const mark = look ? <span aria-hidden="true" style={markStyle(look, selected)} /> : null;
         let content: ReactNode;
-        if (look?.below) {
+        if (look && placement === 'below') {
           content = (
             <>
               <span style={labelStyle}>{title}</span>
               {mark}
             </>
           );
-        } else if (look?.underLabel) {
+        } else if (look && placement === 'label') {
           content = (
             <span style={{ position: 'relative', ...labelStyle }}>
               {title}
@@ -244,7 +251,7 @@ export function WTabBar({
                 ...tabBase,
                 ...tabStyles[layout],
                 ...(positioned ? { position: 'relative' } : null),
-                ...(look?.below ? { ...column, gap: look.below.gap } : null),
+                ...(look && placement === 'below' ? { ...column, gap: look.gap } : null),
                 ...tabStyle,
                 ...defined({
                   height,

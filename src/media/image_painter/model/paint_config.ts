@@ -1,7 +1,8 @@
+import { colors } from '@kit/w_common';
 /** The brush of the image painter; every caller passes the default. */
 export class PaintConfig {
   static readonly painColor = '#FF5252';
-  static readonly painColorOfSelected = '#FFFFFF';
+  static readonly painColorOfSelected = colors.white;
   static readonly strokeWidth = 5.0;
   static readonly strokeWidthOfSelected = 8.0;
 

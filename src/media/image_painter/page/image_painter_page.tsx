@@ -1,5 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { DefaultDialog, QKAppBar, QKBackButton } from '@kit/w_common';
+import { DefaultDialog, QKAppBar, QKBackButton, colors } from '@kit/w_common';
 import { useBuildContext, useNavigator, useWillPop } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
 import { useState } from 'react';
@@ -54,11 +54,15 @@ export function ImagePainterPage({ image }: ImagePainterPageProps) {
         flexDirection: 'column',
         width: '100%',
         height: '100%',
-        background: '#000000',
+        background: colors.black,
       }}
     >
       <div style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 1 }}>
-        <QKAppBar backgroundColor="transparent" elevation={0} leading={<QKBackButton color="#FFFFFF" />} />
+        <QKAppBar
+          backgroundColor="transparent"
+          elevation={0}
+          leading={<QKBackButton color={colors.white} />}
+        />
       </div>
       <PainterWidget image={image} state={painter} />
       <BottomBar paintType={painter.paintType} onTapLeft={onTapLeft} onTapDone={() => void onTapDone()} />

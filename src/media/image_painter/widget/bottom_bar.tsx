@@ -3,6 +3,9 @@ import revokeUrl from '../assets/icon_revoke.png';
 import scrawlUrl from '../assets/icon_scrawl.png';
 import { PaintType } from '../model/paint_config';
 
+import { colors, textSizes } from '@kit/w_common';
+
+const greyAt0Gradient = 'linear-gradient(to bottom, rgba(26, 28, 26, 0), rgba(26, 28, 26, 1))';
 export interface BottomBarProps {
   paintType: PaintType;
   onTapLeft: () => void;
@@ -18,8 +21,8 @@ const button: CSSProperties = {
   height: 34,
   padding: '0 22px',
   border: 'none',
-  color: '#FFFFFF',
-  fontSize: 14,
+  color: colors.white,
+  fontSize: textSizes.body,
   cursor: 'pointer',
 };
 
@@ -36,7 +39,7 @@ export function BottomBar({ paintType, onTapLeft, onTapDone }: BottomBarProps) {
         height: bottomBarHeight,
         boxSizing: 'border-box',
         padding: '77px 20px env(safe-area-inset-bottom, 0px)',
-        background: 'linear-gradient(to bottom, rgba(26, 28, 26, 0), rgba(26, 28, 26, 1))',
+        background: greyAt0Gradient,
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
@@ -46,7 +49,7 @@ export function BottomBar({ paintType, onTapLeft, onTapDone }: BottomBarProps) {
         </button>
         <button
           type="button"
-          style={{ ...button, background: '#06C792', borderRadius: 4 }}
+          style={{ ...button, background: colors.brand, borderRadius: 4 }}
           onClick={onTapDone}
         >
           完成

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 
+import { colors, textSizes, spacing } from '@kit/w_common';
 export interface CropToolBarProps {
   onCancel: () => void;
   onDone: () => void;
@@ -11,8 +12,8 @@ const button: CSSProperties = {
   padding: '0 20px',
   border: 'none',
   background: 'transparent',
-  color: '#FFFFFF',
-  fontSize: 14,
+  color: colors.white,
+  fontSize: textSizes.body,
   cursor: 'pointer',
 };
 
@@ -27,7 +28,7 @@ export function CropToolBar({ onCancel, onDone }: CropToolBarProps) {
         bottom: 0,
         display: 'flex',
         justifyContent: 'space-between',
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        paddingBottom: spacing.safeBottom,
       }}
     >
       <button type="button" style={{ ...button, textAlign: 'left' }} onClick={onCancel}>

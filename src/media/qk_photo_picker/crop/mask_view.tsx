@@ -1,6 +1,7 @@
 import { cropAspectRatio } from './crop_geometry';
 
-const shade = { flex: 1, background: 'rgba(0, 0, 0, 0.5)' } as const;
+import { colors } from '@kit/w_common';
+const shade = { flex: 1, background: colors.mask } as const;
 
 /** The 3:2 window across the screen's width between two dark areas; touches pass through it. */
 export function MaskView() {
@@ -23,7 +24,7 @@ export function MaskView() {
           width: '100%',
           aspectRatio: String(cropAspectRatio),
           boxSizing: 'border-box',
-          border: '2px solid #FFFFFF',
+          border: `2px solid ${colors.white}`,
         }}
       />
       <div style={shade} />

@@ -1,5 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKHud } from '@kit/w_common';
+import { QKHud, colors } from '@kit/w_common';
 import { GestureDetector, type Offset } from '@platform/gesture';
 import { print } from '@platform/log';
 import { useBuildContext, useNavigator } from '@platform/navigator';
@@ -134,7 +134,7 @@ export function RatioCropImagePage({ model }: RatioCropImagePageProps) {
       const capture = RenderedImage.render(
         { width: size.width, height: size.height, pixelRatio: capturePixelRatio },
         (canvas) => {
-          canvas.fillStyle = '#000000';
+          canvas.fillStyle = colors.black;
           canvas.fillRect(0, 0, size.width, size.height);
           canvas.translate(transform.offset.x, transform.offset.y);
           canvas.scale(transform.scale, transform.scale);
@@ -165,7 +165,7 @@ export function RatioCropImagePage({ model }: RatioCropImagePageProps) {
         position: 'relative',
         width: '100%',
         height: '100%',
-        background: '#000000',
+        background: colors.black,
         overflow: 'hidden',
       }}
     >

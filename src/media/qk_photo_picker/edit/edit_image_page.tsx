@@ -4,6 +4,7 @@ import { AppFiles, importHostPath } from '@platform/storage';
 import { useEffect, useState } from 'react';
 import { PainterPage } from './painter_page';
 
+import { colors } from '@kit/w_common';
 export interface EditImagePageProps {
   /** The photo's encoded bytes; when absent the file at `path` (a local path, or one the host handed over) is read. */
   imageData?: Uint8Array | null;
@@ -32,6 +33,6 @@ export function EditImagePage({ imageData = null, path = null }: EditImagePagePr
       active = false;
     };
   }, [imageData, path]);
-  if (!bytes) return <div style={{ width: '100%', height: '100%', background: '#000000' }} />;
+  if (!bytes) return <div style={{ width: '100%', height: '100%', background: colors.black }} />;
   return <PainterPage imageData={bytes} />;
 }

@@ -1,4 +1,4 @@
-import { cupertinoAlertStyles } from '@kit/w_common';
+import { cupertinoAlertStyles, colors, textSizes } from '@kit/w_common';
 import { DialogRoute, useRoute, type BuildContext } from '@platform/navigator';
 import { useEffect, useRef, type CSSProperties } from 'react';
 
@@ -25,8 +25,8 @@ const styles = {
     padding: '0 8px',
     border: 'none',
     borderRadius: 6,
-    background: '#FFFFFF',
-    fontSize: 15,
+    background: colors.white,
+    fontSize: textSizes.label,
     outline: 'none',
   },
 } satisfies Record<string, CSSProperties>;

@@ -1,9 +1,10 @@
+import { colors } from '@kit/w_common';
 /** The scrawl editor's drawing settings; fixed, with no colour or width to choose. */
 export class PaintConfig {
   /** Arrows and free lines. */
   static readonly painColor = '#FF5252';
   /** The outline of a selected item. */
-  static readonly painColorOfSelected = '#FFFFFF';
+  static readonly painColorOfSelected = colors.white;
   static readonly strokeWidth = 5.0;
   static readonly strokeWidthOfSelected = 8.0;
 

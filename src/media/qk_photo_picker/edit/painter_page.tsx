@@ -1,4 +1,4 @@
-import { CustomPaint, QKHud } from '@kit/w_common';
+import { CustomPaint, QKHud, colors } from '@kit/w_common';
 import { GestureDetector, type Offset } from '@platform/gesture';
 import { print } from '@platform/log';
 import { useBuildContext, useNavigator, type BuildContext } from '@platform/navigator';
@@ -243,7 +243,7 @@ export function PainterPage({ imageData }: PainterPageProps) {
         width: '100%',
         height: '100%',
         overflow: 'hidden',
-        background: '#000000',
+        background: colors.black,
       }}
     >
       <div

@@ -2,14 +2,15 @@ import type { Painting2D } from '@platform/painting';
 import type { CSSProperties } from 'react';
 import type { TextModel } from './line_models';
 
+import { colors, textSizes } from '@kit/w_common';
 /** The look of a text on the canvas, the same on screen and in the saved picture. */
 export const scrawlTextStyle = {
-  color: '#F44336',
-  fontSize: 18,
+  color: colors.red,
+  fontSize: textSizes.heading,
   lineHeight: 22,
   padding: 10,
   fontFamily: 'sans-serif',
-  outline: '#FFFFFF',
+  outline: colors.white,
 } as const;
 
 /** The four white shadows without blur that outline the text. */

@@ -2,32 +2,33 @@ import type { CSSProperties } from 'react';
 import { pickerImages } from '../widget/picker_images';
 import { PaintType } from './paint_config';
 
+import { colors, textSizes, spacing } from '@kit/w_common';
 const textButton: CSSProperties = {
   height: 30,
-  padding: '0 15px',
+  padding: spacing.sidePadding,
   border: 'none',
   background: 'transparent',
-  fontSize: 16,
+  fontSize: textSizes.title,
   cursor: 'pointer',
 };
 
 /** The editor's top bar: "取消" and "完成". */
 export function TopToolBar({ onTapCancel, onTapDone }: { onTapCancel: () => void; onTapDone: () => void }) {
   return (
-    <div style={{ background: '#000000', paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+    <div style={{ background: colors.black, paddingTop: 'env(safe-area-inset-top, 0px)' }}>
       <div
         style={{
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
           height: 44,
-          padding: '0 15px',
+          padding: spacing.sidePadding,
         }}
       >
-        <button type="button" style={{ ...textButton, color: '#FFFFFF' }} onClick={onTapCancel}>
+        <button type="button" style={{ ...textButton, color: colors.white }} onClick={onTapCancel}>
           取消
         </button>
-        <button type="button" style={{ ...textButton, color: '#06C792' }} onClick={onTapDone}>
+        <button type="button" style={{ ...textButton, color: colors.brand }} onClick={onTapDone}>
           完成
         </button>
       </div>
@@ -39,9 +40,9 @@ const bottomBar: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   height: 50,
-  background: '#000000',
+  background: colors.black,
   boxSizing: 'content-box',
-  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+  paddingBottom: spacing.safeBottom,
 };
 
 const iconButton: CSSProperties = {

@@ -1,3 +1,4 @@
+import { colors } from '@kit/w_common';
 /** The picker's look; only the default is ever used. Colours are CSS colours. */
 export interface UIConfig {
   readonly backgroundColor: string;
@@ -9,9 +10,9 @@ export interface UIConfig {
 }
 
 export const defaultPickerUIConfig: UIConfig = {
-  backgroundColor: '#FFFFFF',
-  textColor: '#999999',
-  selectedColor: '#06C792',
+  backgroundColor: colors.white,
+  textColor: colors.textHint,
+  selectedColor: colors.brand,
   crossAxisCount: 4,
   mainAxisSpacing: 5.0,
   crossAxisSpacing: 5.0,

@@ -3,6 +3,7 @@ import type { BuildContext } from '@platform/navigator';
 import type { PickedFile } from '../bloc/photos_picker_bloc';
 import { PickerRoute } from './picker_route';
 
+import { colors, textSizes, spacing } from '@kit/w_common';
 /** Closes the whole picker, whichever of its pages asks, with `files` as the pick's result. */
 export function closePicker(context: BuildContext, files: PickedFile[] | null): void {
   const root = context.rootNavigator;
@@ -23,11 +24,11 @@ export function buildCancelAppBarAction(context: BuildContext) {
         display: 'flex',
         alignItems: 'center',
         height: '100%',
-        padding: '0 15px',
+        padding: spacing.sidePadding,
         border: 'none',
         background: 'transparent',
-        color: '#999999',
-        fontSize: 16,
+        color: colors.textHint,
+        fontSize: textSizes.title,
         fontWeight: 400,
         whiteSpace: 'pre',
         cursor: 'pointer',

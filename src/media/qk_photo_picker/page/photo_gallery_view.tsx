@@ -3,6 +3,8 @@ import {
   AnimateToolBarContainer,
   QKBackButton,
   QKImageBrowserContainerWidget,
+  colors,
+  textSizes,
 } from '@kit/w_common';
 import { Platform } from '@platform/device';
 import { useStream } from '@platform/reactive';
@@ -15,6 +17,8 @@ import { BytesImage } from '../widget/bytes_image';
 import { PhotosPickerToolBar } from '../widget/photos_picker_tool_bar';
 import { PhotoSelectedStateIcon } from '../widget/selected_state_icon';
 import { useFuture } from '../widget/use_future';
+
+const blackAt94Background = 'rgba(0, 0, 0, 0.94)';
 
 export interface PhotoGalleryViewProps {
   items: readonly PhotoItemViewModel[];
@@ -75,7 +79,7 @@ export function PhotoGalleryView({ items, initialIndex, onSelect, onDone, onEdit
   return (
     <div
       data-testid="qk_photo_picker.gallery"
-      style={{ width: '100%', height: '100%', background: '#000000' }}
+      style={{ width: '100%', height: '100%', background: colors.black }}
     >
       <AnimateToolBarContainer
         duration={250}
@@ -89,14 +93,14 @@ export function PhotoGalleryView({ items, initialIndex, onSelect, onDone, onEdit
           />
         )}
         topBarBuilder={() => (
-          <div style={{ paddingTop: 'env(safe-area-inset-top, 0px)', background: 'rgba(0, 0, 0, 0.94)' }}>
+          <div style={{ paddingTop: 'env(safe-area-inset-top, 0px)', background: blackAt94Background }}>
             <div style={{ display: 'flex', alignItems: 'center', height: topBarHeight, paddingRight: 15 }}>
-              <QKBackButton color="#FFFFFF" />
+              <QKBackButton color={colors.white} />
               <span
                 style={{
                   flex: 1,
-                  color: '#FFFFFF',
-                  fontSize: 17,
+                  color: colors.white,
+                  fontSize: textSizes.large,
                   textAlign: Platform.isIOS ? 'center' : 'left',
                 }}
               >
@@ -110,8 +114,8 @@ export function PhotoGalleryView({ items, initialIndex, onSelect, onDone, onEdit
           <PhotosPickerToolBar
             assetType={WAssetType.photo}
             showPreview={false}
-            textColor="#FFFFFF"
-            backgroundColor="#000000"
+            textColor={colors.white}
+            backgroundColor={colors.black}
             onDone={onDone}
             onEdit={() => onEdit(shownIndex)}
           />

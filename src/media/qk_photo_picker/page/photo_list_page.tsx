@@ -1,5 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKAppBar, WDropDown } from '@kit/w_common';
+import { QKAppBar, WDropDown, colors } from '@kit/w_common';
 import { WVideoPlayer } from '@media/w_video_player';
 import { print } from '@platform/log';
 import { pageRoute, useBuildContext } from '@platform/navigator';
@@ -45,7 +45,7 @@ export function PhotoListPage({ assetType }: PhotoListPageProps) {
             width: '100%',
             maxHeight: pageHeight * albumListHeightShare,
             overflowY: 'auto',
-            background: '#FFFFFF',
+            background: colors.white,
           }}
         >
           <AlbumListView
@@ -94,7 +94,7 @@ export function PhotoListPage({ assetType }: PhotoListPageProps) {
   return (
     <div
       ref={page}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.white }}
     >
       <QKAppBar
         leading={<span style={{ width: 80 }} />}

@@ -1,4 +1,4 @@
-import { rightArrowIcon } from '@kit/w_common';
+import { rightArrowIcon, colors, textSizes } from '@kit/w_common';
 import type { AlbumItemViewModel } from '../view_model/album_item_view_model';
 import { BytesImage } from './bytes_image';
 import { useFuture } from './use_future';
@@ -29,10 +29,10 @@ export function AlbumItemView({ model, onTap }: AlbumItemViewProps) {
       }}
       onClick={onTap}
     >
-      <span style={{ width: 60, height: 60, flex: 'none', overflow: 'hidden', background: '#EEEEEE' }}>
+      <span style={{ width: 60, height: 60, flex: 'none', overflow: 'hidden', background: colors.hairline }}>
         <BytesImage bytes={cover} fit="cover" />
       </span>
-      <span style={{ flex: 1, minWidth: 0, margin: '0 10px', color: '#333333', fontSize: 16 }}>
+      <span style={{ flex: 1, minWidth: 0, margin: '0 10px', color: colors.text, fontSize: textSizes.title }}>
         {count >= 1 ? `${model.name}(${count})` : model.name}
       </span>
       {rightArrowIcon}

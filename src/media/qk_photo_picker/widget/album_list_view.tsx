@@ -7,6 +7,7 @@ import { DataProvider } from '../view_model/data_provider';
 import { AlbumItemView } from './album_item_view';
 import { useFuture } from './use_future';
 
+import { colors } from '@kit/w_common';
 export interface AlbumListViewProps {
   onChosen: (album: AssetPathEntity) => void;
 }
@@ -25,7 +26,7 @@ export function AlbumListView({ onChosen }: AlbumListViewProps) {
     <div role="listbox" aria-label="相册" data-testid="qk_photo_picker.album_list">
       {models.map((model, index) => (
         <Fragment key={model.album.id}>
-          {index > 0 && <div style={{ height: 0.5, marginLeft: 15, background: '#E5E5E5' }} />}
+          {index > 0 && <div style={{ height: 0.5, marginLeft: 15, background: colors.divider }} />}
           <AlbumItemView model={model} onTap={() => onChosen(model.album)} />
         </Fragment>
       ))}

@@ -1,4 +1,4 @@
-import { downArrowIcon } from '@kit/w_common';
+import { downArrowIcon, colors, textSizes } from '@kit/w_common';
 
 export interface AlbumNameTitleViewProps {
   name?: string | null;
@@ -9,7 +9,9 @@ export interface AlbumNameTitleViewProps {
 export function AlbumNameTitleView({ name, onTap }: AlbumNameTitleViewProps) {
   const content = (
     <>
-      <span style={{ color: '#333333', fontSize: 18, whiteSpace: 'nowrap' }}>{name ?? ''}</span>
+      <span style={{ color: colors.text, fontSize: textSizes.heading, whiteSpace: 'nowrap' }}>
+        {name ?? ''}
+      </span>
       <span style={{ marginLeft: 5, display: 'flex' }}>{downArrowIcon}</span>
     </>
   );

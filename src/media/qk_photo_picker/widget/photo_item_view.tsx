@@ -7,6 +7,10 @@ import { PhotoSelectedStateIcon } from './selected_state_icon';
 import { useFuture } from './use_future';
 import { useNearViewport } from './use_near_viewport';
 
+import { colors, textSizes } from '@kit/w_common';
+
+const blackAt80Background = 'rgba(0, 0, 0, 0.8)';
+const whiteAt80Background = 'rgba(255, 255, 255, 0.8)';
 export interface PhotoItemViewProps {
   model: PhotoItemViewModel;
   /** The tile's place in the grid, counted from 1, for those who cannot see it. */
@@ -38,9 +42,9 @@ function VideoDurationStrip({ model }: { model: PhotoItemViewModel }) {
         bottom: 0,
         height: 12,
         paddingRight: 3,
-        background: 'rgba(0, 0, 0, 0.8)',
-        color: '#FFFFFF',
-        fontSize: 10,
+        background: blackAt80Background,
+        color: colors.white,
+        fontSize: textSizes.tiny,
         lineHeight: '12px',
         textAlign: 'right',
       }}
@@ -84,7 +88,7 @@ export function PhotoItemView({
       role="listitem"
       aria-label={`${isVideo ? '视频' : '照片'} ${position}`}
       data-testid="qk_photo_picker.photo_item"
-      style={{ position: 'relative', aspectRatio: '1', overflow: 'hidden', background: '#EEEEEE' }}
+      style={{ position: 'relative', aspectRatio: '1', overflow: 'hidden', background: colors.hairline }}
     >
       <button
         type="button"
@@ -108,7 +112,7 @@ export function PhotoItemView({
       {veiled && (
         <div
           data-testid="qk_photo_picker.photo_item.veil"
-          style={{ position: 'absolute', inset: 0, background: 'rgba(255, 255, 255, 0.8)' }}
+          style={{ position: 'absolute', inset: 0, background: whiteAt80Background }}
           onClick={(event) => event.stopPropagation()}
         />
       )}

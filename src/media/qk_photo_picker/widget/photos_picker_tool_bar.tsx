@@ -3,6 +3,7 @@ import { usePhotosPickerBloc, useSelectedAssets } from '../bloc/photos_picker_sc
 import { defaultPickerUIConfig } from '../model/ui_config';
 import { WAssetType } from '../model/w_asset_type';
 
+import { textSizes, spacing } from '@kit/w_common';
 export interface PhotosPickerToolBarProps {
   assetType: WAssetType;
   onPreview?: () => void;
@@ -18,10 +19,10 @@ const barHeight = 50;
 
 const textButton: CSSProperties = {
   height: barHeight,
-  padding: '0 15px',
+  padding: spacing.sidePadding,
   border: 'none',
   background: 'transparent',
-  fontSize: 16,
+  fontSize: textSizes.title,
   whiteSpace: 'nowrap',
   cursor: 'pointer',
 };
@@ -67,7 +68,7 @@ export function PhotosPickerToolBar({
         display: 'flex',
         alignItems: 'center',
         height: barHeight,
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        paddingBottom: spacing.safeBottom,
         background: backgroundColor,
       }}
     >

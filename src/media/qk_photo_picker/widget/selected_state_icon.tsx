@@ -4,6 +4,7 @@ import { defaultPickerUIConfig } from '../model/ui_config';
 import type { AssetEntity } from '../photo_manager/asset_entity';
 import { pickerImages } from './picker_images';
 
+import { colors, textSizes } from '@kit/w_common';
 const markSize = 24;
 
 const button: CSSProperties = {
@@ -29,8 +30,8 @@ export function SelectedStateIcon({ number, onTap }: { number: number; onTap: ()
         height: markSize,
         borderRadius: markSize / 2,
         background: defaultPickerUIConfig.selectedColor,
-        color: '#FFFFFF',
-        fontSize: 13,
+        color: colors.white,
+        fontSize: textSizes.note,
       }}
       onClick={onTap}
     >

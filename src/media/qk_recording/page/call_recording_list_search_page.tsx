@@ -1,5 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { SearchBar } from '@kit/w_common';
+import { SearchBar, colors } from '@kit/w_common';
 import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
 import { PlayerController } from '@media/w_audio_player';
 import { useEffect, useRef, useState } from 'react';
@@ -36,14 +36,14 @@ export function CallRecordingListSearchPage() {
     <div data-testid="qk_recording.search_page" style={recordingPageStyles.page}>
       <SearchBar
         hint="请输入要搜索的ID"
-        fieldColor="#EEEEEE"
-        barColor="#FFFFFF"
+        fieldColor={colors.hairline}
+        barColor={colors.white}
         onSubmitted={(text) => {
           searched.set(text);
           list.current?.manuallyTriggerRefresh();
         }}
       />
-      <div style={{ ...recordingPageStyles.list, background: '#F5F5F5' }}>
+      <div style={{ ...recordingPageStyles.list, background: colors.pageBackground }}>
         <QKRefreshController<CallRecordingModel, CallRecordingListRequester>
           ref={list}
           autoLoad={false}

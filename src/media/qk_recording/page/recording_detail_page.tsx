@@ -1,5 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKAppBar } from '@kit/w_common';
+import { QKAppBar, colors } from '@kit/w_common';
 import { PlayerController } from '@media/w_audio_player';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { Subject } from 'rxjs';
@@ -13,7 +13,7 @@ export interface RecordingDetailPageProps {
 }
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', width: '100%', height: '100%', background: '#FFFFFF' },
+  page: { display: 'flex', flexDirection: 'column', width: '100%', height: '100%', background: colors.white },
   list: { flex: '1 1 auto', minHeight: 0, overflowY: 'auto' },
 } satisfies Record<string, CSSProperties>;
 

@@ -3,10 +3,11 @@ import type { CSSProperties } from 'react';
 import type { CallRecordingModel } from '../model/call_recording_model';
 import { RecordingDetailPage } from './recording_detail_page';
 
+import { colors } from '@kit/w_common';
 export const recordingPageSize = 10;
 
 export const recordingPageStyles = {
-  page: { display: 'flex', flexDirection: 'column', width: '100%', height: '100%', background: '#FFFFFF' },
+  page: { display: 'flex', flexDirection: 'column', width: '100%', height: '100%', background: colors.white },
   list: { position: 'relative', flex: '1 1 auto', minHeight: 0 },
 } satisfies Record<string, CSSProperties>;
 

@@ -7,6 +7,7 @@ import { CallDirectionLine } from './call_direction_line';
 import { fetchPlayUrl } from './play_url';
 import { recordingImages } from './recording_images';
 
+import { colors, textSizes, spacing } from '@kit/w_common';
 export interface CallRecordingRowWidgetProps {
   readonly model: CallRecordingModel;
   /** The head of the row was tapped. */
@@ -15,7 +16,7 @@ export interface CallRecordingRowWidgetProps {
 
 export const rowStyles = {
   gap: { height: 15, background: '#F6F6F6' },
-  body: { background: '#FFFFFF', padding: '0 15px' },
+  body: { background: colors.white, padding: spacing.sidePadding },
   head: {
     display: 'flex',
     alignItems: 'center',
@@ -28,16 +29,22 @@ export const rowStyles = {
     font: 'inherit',
   },
   title: {
-    color: '#333333',
+    color: colors.text,
     fontSize: 25,
     lineHeight: '32px',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
   },
-  sub: { marginTop: 4, color: '#666666', fontSize: 15, display: 'flex', gap: 12 },
-  divider: { height: 1, background: '#E3E3E3' },
-  line: { marginTop: 10, color: '#666666', fontSize: 15, display: 'flex', alignItems: 'center' },
+  sub: { marginTop: 4, color: colors.textSecondary, fontSize: textSizes.label, display: 'flex', gap: 12 },
+  divider: { height: 1, background: colors.border },
+  line: {
+    marginTop: 10,
+    color: colors.textSecondary,
+    fontSize: textSizes.label,
+    display: 'flex',
+    alignItems: 'center',
+  },
   player: { padding: '4px 0 8px' },
 } satisfies Record<string, CSSProperties>;
 

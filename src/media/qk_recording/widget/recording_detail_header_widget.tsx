@@ -5,6 +5,9 @@ import type { CallRecordingDetailModel } from '../model/call_recording_detail_mo
 import { rowStyles } from './call_recording_row_widget';
 import { recordingImages } from './recording_images';
 
+import { colors, textSizes, spacing } from '@kit/w_common';
+
+const paleGreyBackground = '#F6F6F6';
 export interface RecordingDetailHeaderWidgetProps {
   readonly model: CallRecordingDetailModel;
   /** Where the header keeps its expanded flag; it starts collapsed. */
@@ -12,13 +15,13 @@ export interface RecordingDetailHeaderWidgetProps {
 }
 
 const styles = {
-  label: { flex: 'none', color: '#333333', fontSize: 15, whiteSpace: 'pre' },
+  label: { flex: 'none', color: colors.text, fontSize: textSizes.label, whiteSpace: 'pre' },
   value: {
     flex: '1 1 auto',
     minWidth: 0,
     marginLeft: 8,
-    color: '#666666',
-    fontSize: 15,
+    color: colors.textSecondary,
+    fontSize: textSizes.label,
     overflowWrap: 'anywhere',
   },
   line: { display: 'flex', marginTop: 8 },
@@ -31,18 +34,18 @@ const styles = {
     padding: '12px 0',
     border: 'none',
     background: 'none',
-    color: '#06C792',
-    fontSize: 14,
+    color: colors.brand,
+    fontSize: textSizes.body,
     cursor: 'pointer',
   },
   section: {
     display: 'flex',
     alignItems: 'center',
     height: 44,
-    padding: '0 15px',
+    padding: spacing.sidePadding,
     background: '#F6F6F6',
-    color: '#333333',
-    fontSize: 15,
+    color: colors.text,
+    fontSize: textSizes.label,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -63,7 +66,7 @@ export function RecordingDetailHeaderWidget({ model, toggle }: RecordingDetailHe
       <div style={{ ...rowStyles.body, paddingTop: 12 }}>
         <div style={rowStyles.title}>{model.sname ?? ''}</div>
         <div style={{ ...rowStyles.sub, marginBottom: 12 }}>{model.getID()}</div>
-        <div style={{ height: 1, background: '#F6F6F6' }} />
+        <div style={{ height: 1, background: paleGreyBackground }} />
         <Line label="业       主:" value={model.yzName} />
         <Line label="接单时间:" value={model.fpTime} />
         {expanded && (

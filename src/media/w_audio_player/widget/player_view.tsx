@@ -1,4 +1,4 @@
-import { useTurning } from '@kit/w_common';
+import { useTurning, colors, textSizes } from '@kit/w_common';
 import { print } from '@platform/log';
 import { useRef, useState, type CSSProperties } from 'react';
 import type { PlayerModel } from '../model/player_model';
@@ -36,14 +36,14 @@ const styles = {
   time: {
     flex: 'none',
     height: 17,
-    color: '#999999',
-    fontSize: 12,
+    color: colors.textHint,
+    fontSize: textSizes.small,
     fontWeight: 400,
     lineHeight: '17px',
     textAlign: 'left',
     textDecoration: 'none',
   },
-  slider: { flex: '1 1 auto', minWidth: 0, margin: '0 8px', accentColor: '#06C792' },
+  slider: { flex: '1 1 auto', minWidth: 0, margin: '0 8px', accentColor: colors.brand },
 } satisfies Record<string, CSSProperties>;
 
 function buttonOf(state: WAudioPlayState): { icon: string; label: string } {

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { uploadPhotosImages } from './upload_images';
 
+import { colors, textSizes } from '@kit/w_common';
 export interface AddPhotoIconItemProps {
   readonly onTap?: (() => void) | null;
   readonly text?: string | null;
@@ -18,11 +19,11 @@ const styles = {
     width: '100%',
     height: '100%',
     padding: 0,
-    border: '1px solid #CCCCCC',
+    border: `1px solid ${colors.textDisabled}`,
     font: 'inherit',
   },
   icon: { display: 'block', width: 30, height: 30 },
-  text: { marginTop: 10, color: '#CCCCCC', fontSize: 16, lineHeight: '20px' },
+  text: { marginTop: 10, color: colors.textDisabled, fontSize: textSizes.title, lineHeight: '20px' },
 } satisfies Record<string, CSSProperties>;
 
 /** The add tile: the add icon and, under it, its text. */

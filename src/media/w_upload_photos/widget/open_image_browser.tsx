@@ -1,4 +1,4 @@
-import { WImageBrowserPage } from '@kit/w_common';
+import { WImageBrowserPage, colors } from '@kit/w_common';
 import { PageRoute, type BuildContext } from '@platform/navigator';
 
 /** Opens the picture browser on black; a delete there is reported by the picture's index. */
@@ -17,7 +17,7 @@ export function openImageBrowser(
           imageList={pictures}
           showDelete={showDelete}
           onDelete={onDelete}
-          backgroundColor="#000000"
+          backgroundColor={colors.black}
         />
       ),
     }),

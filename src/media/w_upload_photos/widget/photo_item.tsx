@@ -1,4 +1,4 @@
-import { QKNetworkImage } from '@kit/w_common';
+import { QKNetworkImage, colors } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { UploadPhotoModel } from '../model/upload_photo_model';
 import { LocalFileCover, useFileExists } from './local_file_cover';
@@ -27,7 +27,7 @@ export const tileStyles = {
     right: tileInset,
     bottom: 0,
     overflow: 'hidden',
-    background: '#F5F5F5',
+    background: colors.pageBackground,
   },
   pictureButton: {
     display: 'block',

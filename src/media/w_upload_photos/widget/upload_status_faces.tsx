@@ -1,4 +1,4 @@
-import { useTurning } from '@kit/w_common';
+import { useTurning, colors, textSizes } from '@kit/w_common';
 import { useRef, type CSSProperties } from 'react';
 
 /** Which face an upload overlay shows: nothing, the turning icon, or the failure strip. */
@@ -27,7 +27,7 @@ const styles = {
     pointerEvents: 'none',
   },
   icon: { width: 24, height: 24, display: 'block' },
-  uploadingText: { marginTop: 15, color: '#FFFFFF', fontSize: 13, lineHeight: '16px' },
+  uploadingText: { marginTop: 15, color: colors.white, fontSize: textSizes.note, lineHeight: '16px' },
   failed: {
     position: 'absolute',
     left: 0,
@@ -38,8 +38,8 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
     background: 'rgba(237, 30, 27, 0.5)',
-    color: '#FFFFFF',
-    fontSize: 13,
+    color: colors.white,
+    fontSize: textSizes.note,
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     pointerEvents: 'none',

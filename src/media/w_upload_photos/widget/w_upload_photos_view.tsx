@@ -3,6 +3,7 @@ import { ItemType, type PhotosItemModel } from '../model/photos_item_model';
 import { AddPhotoIconItem } from './add_photo_icon_item';
 import { PhotoItem, tileInset } from './photo_item';
 
+import { colors, textSizes } from '@kit/w_common';
 export interface WUploadPhotosViewProps {
   readonly items: readonly PhotosItemModel[];
   readonly onAdd: (index: number) => void;
@@ -27,8 +28,8 @@ const styles = {
     height: hintHeight,
     paddingTop: 2,
     paddingRight: tileInset,
-    color: '#999999',
-    fontSize: 14,
+    color: colors.textHint,
+    fontSize: textSizes.body,
     textAlign: 'center',
     overflow: 'hidden',
   },

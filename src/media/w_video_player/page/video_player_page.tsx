@@ -2,11 +2,12 @@ import { useNavigator } from '@platform/navigator';
 import type { VideoDataModel } from '../model/video_data_model';
 import { WVideoPlayerView } from '../widget/w_video_player_view';
 
+import { colors, textSizes } from '@kit/w_common';
 /** A full-screen player with a close button at its top left. */
 export function VideoPlayerPage({ model }: { model: VideoDataModel }) {
   const navigator = useNavigator();
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', background: '#000000' }}>
+    <div style={{ position: 'relative', width: '100%', height: '100%', background: colors.black }}>
       <WVideoPlayerView model={model} />
       <button
         type="button"
@@ -19,9 +20,9 @@ export function VideoPlayerPage({ model }: { model: VideoDataModel }) {
           height: 40,
           border: 'none',
           borderRadius: 8,
-          background: 'rgba(0, 0, 0, 0.5)',
-          color: '#FFFFFF',
-          fontSize: 20,
+          background: colors.mask,
+          color: colors.white,
+          fontSize: textSizes.display,
           fontWeight: 200,
           cursor: 'pointer',
         }}

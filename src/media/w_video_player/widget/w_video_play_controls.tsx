@@ -9,13 +9,14 @@ import { playPause } from '../util/play_pause';
 import { WVideoProgressColors } from '../view_model/w_video_progress_colors';
 import { WVideoProgressBar } from './w_video_progress_bar';
 
+import { colors, textSizes, spacing } from '@kit/w_common';
 export interface WVideoPlayControlsProps {
   readonly controller: VideoPlayerController;
   /** The bottom bar's fill. */
   readonly barColor: string;
 }
 
-const colors = new WVideoProgressColors();
+const progressColors = new WVideoProgressColors();
 
 const styles = {
   column: {
@@ -44,7 +45,7 @@ const styles = {
     display: 'flex',
     alignItems: 'stretch',
     boxSizing: 'content-box',
-    paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+    paddingBottom: spacing.safeBottom,
   },
   playPause: {
     flex: 'none',
@@ -61,8 +62,8 @@ const styles = {
     flex: 'none',
     alignSelf: 'center',
     marginRight: 8,
-    color: '#FFFFFF',
-    fontSize: 12,
+    color: colors.white,
+    fontSize: textSizes.small,
     fontVariantNumeric: 'tabular-nums',
   },
 } satisfies Record<string, CSSProperties>;
@@ -103,7 +104,7 @@ export function WVideoPlayControls({ controller, barColor }: WVideoPlayControlsP
         <div style={styles.progress}>
           <WVideoProgressBar
             controller={controller}
-            colors={colors}
+            colors={progressColors}
             onDragStart={() => undefined}
             onDragEnd={toggle}
           />

@@ -5,6 +5,7 @@ import type { VideoDataModel } from '../model/video_data_model';
 import { VideoPlayerViewModel } from '../view_model/video_player_view_model';
 import { WVideoPlayControls } from './w_video_play_controls';
 
+import { colors } from '@kit/w_common';
 const styles = {
   frame: {
     position: 'absolute',
@@ -12,7 +13,7 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    background: '#000000',
+    background: colors.black,
   },
   picture: { maxWidth: '100%', maxHeight: '100%', width: '100%' },
 } satisfies Record<string, CSSProperties>;
@@ -57,7 +58,7 @@ export function WVideoPlayerView({ model }: { model: VideoDataModel }) {
       <div style={{ ...styles.picture, aspectRatio: String(aspectRatio) }}>
         <VideoPlayer controller={controller} />
       </div>
-      <WVideoPlayControls controller={controller} barColor="rgba(0, 0, 0, 0.5)" />
+      <WVideoPlayControls controller={controller} barColor={colors.mask} />
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { openServerAddress } from '../../launch_dialog/open_server_address';
 import { VistrelUtil } from '../../util/vistrel_util';
 import type { AnnouncementDialogViewModel } from '../view_model/announcement_dialog_view_model';
 
+import { textSizes } from '@kit/w_common';
 export const announcementBarWidgetUid = 'suspend_notice_btn';
 const pageUid = 'HomePage';
 
@@ -25,13 +26,20 @@ const styles = {
   title: {
     flex: 1,
     minWidth: 0,
-    fontSize: 13,
+    fontSize: textSizes.note,
     color: '#B28B55',
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  detail: { flex: 'none', padding: 0, border: 'none', background: 'none', fontSize: 13, color: '#2F7BFF' },
+  detail: {
+    flex: 'none',
+    padding: 0,
+    border: 'none',
+    background: 'none',
+    fontSize: textSizes.note,
+    color: '#2F7BFF',
+  },
   close: {
     display: 'flex',
     alignItems: 'center',

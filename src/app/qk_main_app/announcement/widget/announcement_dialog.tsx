@@ -1,5 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
-import { closeIcon, DialogColors, QKNetworkImage, useCloseDialog } from '@kit/w_common';
+import { closeIcon, DialogColors, QKNetworkImage, useCloseDialog, colors, textSizes } from '@kit/w_common';
 import { HtmlView } from '@platform/html';
 import { print } from '@platform/log';
 import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
@@ -26,16 +26,16 @@ const styles = {
     gap: 12,
     boxSizing: 'border-box',
     padding: '24px 20px 20px',
-    background: '#FFFFFF',
+    background: colors.white,
   },
-  title: { margin: 0, fontSize: 17, fontWeight: 600, color: '#333333', textAlign: 'center' },
+  title: { margin: 0, fontSize: textSizes.large, fontWeight: 600, color: colors.text, textAlign: 'center' },
   body: {
     width: '100%',
     maxHeight: '50vh',
     overflowY: 'auto',
-    fontSize: 14,
+    fontSize: textSizes.body,
     lineHeight: 1.6,
-    color: '#333333',
+    color: colors.text,
   },
   detail: {
     width: '100%',
@@ -43,8 +43,8 @@ const styles = {
     border: 'none',
     borderRadius: 20,
     background: DialogColors.accent,
-    color: '#FFFFFF',
-    fontSize: 15,
+    color: colors.white,
+    fontSize: textSizes.label,
   },
   image: { display: 'block', width: '100%', aspectRatio: imageAspectRatio, padding: 0, border: 'none' },
   empty: { height: 44 },

@@ -11,6 +11,8 @@ import {
   WDialog,
   WDialogActionWidget,
   WDialogCloseWidget,
+  colors,
+  textSizes,
 } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties, type ReactNode } from 'react';
@@ -20,9 +22,11 @@ import { richTextStyles } from '../build_rich_text';
 import { LaunchDialogAction } from '../launch_dialog_view';
 import { PLRPopupDataRequester } from './plr_popup_data_requester';
 
+const redColour = '#FD6343';
+
 const buttonHeight = 40;
 const buttonRadius = 4;
-const highlightText: CSSProperties = { color: '#FFFFFF', fontSize: 15, fontWeight: 500 };
+const highlightText: CSSProperties = { color: colors.white, fontSize: textSizes.label, fontWeight: 500 };
 /** The check-in's face verification follows once both dialogs have gone. */
 const faceVerificationDelayMs = 100;
 
@@ -102,7 +106,7 @@ function showConfirmation(context: BuildContext, item: PopupData): Promise<Check
     <p style={{ ...richTextStyles.paragraph, textAlign: 'center' }}>
       <span style={richTextStyles.base}>
         您确认要针对【{projectNameOf(item.msg)}】项目
-        <span style={{ color: '#FD6343' }}>量房打卡</span>
+        <span style={{ color: redColour }}>量房打卡</span>
         吗？量房打卡完成后请及时人脸验证
       </span>
     </p>

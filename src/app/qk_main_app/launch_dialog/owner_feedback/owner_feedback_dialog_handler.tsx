@@ -1,5 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
-import { SpUtil } from '@kit/w_common';
+import { SpUtil, colors, textSizes } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import type { BaseLaunchDialogHandler } from '../base_launch_dialog_handler';
@@ -15,7 +15,7 @@ export const ownerFeedbackKeyPrefix = 'qk_owner_feedback_';
 const showsPerDay = 3;
 
 const styles = {
-  heading: { margin: 0, fontSize: 16, fontWeight: 600, color: '#333333', textAlign: 'left' },
+  heading: { margin: 0, fontSize: textSizes.title, fontWeight: 600, color: colors.text, textAlign: 'left' },
 } satisfies Record<string, CSSProperties>;
 
 /** The reminder's two runs: what happened, and what to do by when. */

@@ -1,4 +1,4 @@
-import { buildSizedImage } from '@kit/w_common';
+import { buildSizedImage, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import companySafeIcon from '../../assets/images/launch_dialog/icon_company_safe.png';
@@ -15,25 +15,25 @@ const styles = {
     boxSizing: 'border-box',
     width: '100%',
     padding: 10,
-    background: '#FFFFFF',
+    background: colors.white,
     borderRadius: 6,
     boxShadow: '0 1px 6px rgba(0, 0, 0, 0.08)',
   },
   column: { display: 'flex', flexDirection: 'column', gap: 6, minWidth: 0, flex: 1, textAlign: 'left' },
-  name: { margin: 0, fontSize: 14, fontWeight: 500, color: '#333333' },
+  name: { margin: 0, fontSize: textSizes.body, fontWeight: 500, color: colors.text },
   labels: { display: 'flex', gap: 4, overflow: 'hidden', flexWrap: 'nowrap' },
   label: {
     flex: 'none',
     padding: '1px 4px',
-    fontSize: 10,
-    color: '#06C792',
-    border: '0.5px solid #06C792',
+    fontSize: textSizes.tiny,
+    color: colors.brand,
+    border: `0.5px solid ${colors.brand}`,
     borderRadius: 2,
   },
   safe: { display: 'flex', gap: 4, alignItems: 'center', minWidth: 0 },
   safeText: {
-    fontSize: 11,
-    color: '#999999',
+    fontSize: textSizes.caption,
+    color: colors.textHint,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',

@@ -1,5 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
-import { CommonData, DateTimeUtil, SpUtil } from '@kit/w_common';
+import { CommonData, DateTimeUtil, SpUtil, colors, textSizes } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import type { BaseLaunchDialogHandler } from '../base_launch_dialog_handler';
@@ -14,7 +14,7 @@ export const shopTagsEmptyDialogKeyPrefix = 'shop_tags_empty_dialog_';
 
 const styles = {
   highlight: { color: '#FE6969', fontWeight: 700 },
-  caption: { margin: 0, fontSize: 12, color: '#999999', textAlign: 'left' },
+  caption: { margin: 0, fontSize: textSizes.small, color: colors.textHint, textAlign: 'left' },
 } satisfies Record<string, CSSProperties>;
 
 function localDate(milliseconds: number): string {

@@ -4,6 +4,7 @@ import { TabIndexBloc } from '../../bloc/tab_index_bloc';
 import { currentTabController } from '../../home/current_tab_controller';
 import { IMPlugin } from './im_plugin';
 
+import { colors } from '@kit/w_common';
 /**
  * The IM tab: the native host draws its IM view over it. The shell keeps the tab mounted once shown,
  * so the page tells the host at its first showing and at every tab change after it whether the view
@@ -18,6 +19,6 @@ export function IMIndexPage() {
     });
     return () => subscription.unsubscribe();
   }, []);
-  return <div style={{ height: '100%', background: '#FFFFFF' }} data-testid="qk_main_app.im.index_page" />;
+  return <div style={{ height: '100%', background: colors.white }} data-testid="qk_main_app.im.index_page" />;
 }
 IMIndexPage.pageUid = 'IMIndexPage';

@@ -1,5 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { ErrorWidget, httpGet, QKAppBar, QKHudBox, QKHudStyle } from '@kit/w_common';
+import { ErrorWidget, httpGet, QKAppBar, QKHudBox, QKHudStyle, colors } from '@kit/w_common';
 import { Platform } from '@platform/device';
 import { print } from '@platform/log';
 import { PdfView, type PdfSource } from '@platform/pdf';
@@ -16,7 +16,7 @@ type Load =
   { state: 'loading' } | { state: 'failed'; message: string } | { state: 'ready'; source: PdfSource };
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   body: { position: 'relative', flex: 1, minHeight: 0 },
   centre: { display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' },
 } satisfies Record<string, CSSProperties>;

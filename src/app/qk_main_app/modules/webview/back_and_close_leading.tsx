@@ -1,4 +1,4 @@
-import { QKBackButton } from '@kit/w_common';
+import { QKBackButton, colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 
 export interface BackAndCloseLeadingProps {
@@ -9,7 +9,13 @@ export interface BackAndCloseLeadingProps {
 
 const styles = {
   leading: { display: 'flex', alignItems: 'center' },
-  close: { border: 'none', background: 'transparent', color: '#333333', fontSize: 15, padding: '0 8px 0 0' },
+  close: {
+    border: 'none',
+    background: 'transparent',
+    color: colors.text,
+    fontSize: textSizes.label,
+    padding: '0 8px 0 0',
+  },
 } satisfies Record<string, CSSProperties>;
 
 /** The app bar's back arrow with "关闭" beside it, of the pages over web content. */

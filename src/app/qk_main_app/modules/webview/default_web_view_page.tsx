@@ -8,6 +8,8 @@ import {
   QKBackButton,
   QKHud,
   TextAppBarAction,
+  colors,
+  spacing,
 } from '@kit/w_common';
 import { AppLifecycle, type AppLifecycleObserver } from '@platform/lifecycle';
 import { print } from '@platform/log';
@@ -54,8 +56,8 @@ const ids = {
 } as const;
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
-  body: { position: 'relative', flex: 1, minHeight: 0, paddingBottom: 'env(safe-area-inset-bottom, 0px)' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
+  body: { position: 'relative', flex: 1, minHeight: 0, paddingBottom: spacing.safeBottom },
   fullBody: { position: 'relative', height: '100%' },
   floatingBack: {
     position: 'absolute',

@@ -8,7 +8,7 @@ import { CreateMeasureHouseEvaluateRequester } from '@core/qk_common_requester';
 import { digitsText, messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { buildIdentityUrl, identityUrlRules } from '@kit/web_identity';
-import { CommonData, QKAppBar, QKHud } from '@kit/w_common';
+import { CommonData, QKAppBar, QKHud, colors, textSizes, spacing } from '@kit/w_common';
 import { print } from '@platform/log';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { WebView } from '@platform/web_view';
@@ -17,6 +17,8 @@ import { CommonMessageHandler } from '../../util/js_message_handle/common_messag
 import { pickFiles } from './pick_files';
 import { QKPopTip, type PopTipPoint } from './qk_pop_tip';
 import webShareIcon from './images/web_share_icon.png';
+
+const blackAt80Background = 'rgba(0, 0, 0, 0.8)';
 
 export interface MeasureHouseWebViewPageProps {
   readonly url: string;
@@ -43,9 +45,9 @@ const styles = {
     display: 'flex',
     flexDirection: 'column',
     height: '100%',
-    background: '#FFFFFF',
+    background: colors.white,
   },
-  body: { flex: 1, minHeight: 0, paddingBottom: 'env(safe-area-inset-bottom, 0px)' },
+  body: { flex: 1, minHeight: 0, paddingBottom: spacing.safeBottom },
   shareTap: {
     display: 'flex',
     alignItems: 'center',
@@ -54,9 +56,15 @@ const styles = {
     border: 'none',
     background: 'transparent',
   },
-  shareBox: { display: 'block', width: 20, height: 20, background: '#FFFFFF' },
+  shareBox: { display: 'block', width: 20, height: 20, background: colors.white },
   preview: { width: 'calc(100vw - 20px)', height: 'calc(100vh - 260px)', margin: '10px auto 0' },
-  tipText: { margin: 0, color: '#FFFFFF', fontSize: 14, textAlign: 'center', whiteSpace: 'normal' },
+  tipText: {
+    margin: 0,
+    color: colors.white,
+    fontSize: textSizes.body,
+    textAlign: 'center',
+    whiteSpace: 'normal',
+  },
 } satisfies Record<string, CSSProperties>;
 
 /** The report's address with the user's identity, by the report page's own rule. */
@@ -198,7 +206,7 @@ export function MeasureHouseWebViewPage(props: MeasureHouseWebViewPageProps) {
           maxWidth={174}
           maxHeight={84}
           right={14}
-          background="rgba(0, 0, 0, 0.8)"
+          background={blackAt80Background}
           onClose={() => setTipTarget(null)}
         />
       )}

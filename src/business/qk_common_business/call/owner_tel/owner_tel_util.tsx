@@ -1,5 +1,5 @@
 import { messageOr } from '@core/w_network';
-import { closeSheet, QKHud } from '@kit/w_common';
+import { closeSheet, QKHud, colors, textSizes } from '@kit/w_common';
 import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { CallParameter, type SensitiveRecord } from '../model/call_parameter';
@@ -20,10 +20,22 @@ export function reasonProblem(reason: string): string | null {
 }
 
 const styles = {
-  card: { width: 300, padding: 20, borderRadius: 16, background: '#FFFFFF', boxSizing: 'border-box' },
-  title: { margin: '0 0 20px', textAlign: 'center', fontSize: 18, fontWeight: 600, color: '#1A1C1A' },
-  message: { margin: 0, fontSize: 14, lineHeight: 1.5, color: '#333333', whiteSpace: 'pre-wrap' },
-  label: { margin: '0 0 8px', fontSize: 14, color: '#1A1C1A' },
+  card: { width: 300, padding: 20, borderRadius: 16, background: colors.white, boxSizing: 'border-box' },
+  title: {
+    margin: '0 0 20px',
+    textAlign: 'center',
+    fontSize: textSizes.heading,
+    fontWeight: 600,
+    color: colors.ink,
+  },
+  message: {
+    margin: 0,
+    fontSize: textSizes.body,
+    lineHeight: 1.5,
+    color: colors.text,
+    whiteSpace: 'pre-wrap',
+  },
+  label: { margin: '0 0 8px', fontSize: textSizes.body, color: colors.ink },
   field: {
     width: '100%',
     minHeight: 66,
@@ -32,8 +44,8 @@ const styles = {
     padding: 8,
     border: 'none',
     borderRadius: 8,
-    background: '#F6F8F6',
-    fontSize: 14,
+    background: colors.surface,
+    fontSize: textSizes.body,
     boxSizing: 'border-box',
     resize: 'none',
   },

@@ -1,17 +1,18 @@
 import type { CSSProperties } from 'react';
 
+import { colors, textSizes } from '@kit/w_common';
 const base: CSSProperties = {
   width: 100,
   height: 40,
   border: 'none',
   borderRadius: 8,
-  fontSize: 16,
+  fontSize: textSizes.title,
   cursor: 'pointer',
 };
 
 const looks = {
-  highlight: { ...base, background: '#06C792', color: '#FFFFFF', fontWeight: 500 },
-  normal: { ...base, background: '#F6F8F6', color: '#1A1C1A', fontWeight: 400 },
+  highlight: { ...base, background: colors.brand, color: colors.white, fontWeight: 500 },
+  normal: { ...base, background: colors.surface, color: colors.ink, fontWeight: 400 },
 } satisfies Record<string, CSSProperties>;
 
 export interface WCDialogActionWidgetProps {

@@ -1,28 +1,25 @@
-import { closeSheet, showModalPopup } from '@kit/w_common';
+import { closeSheet, showModalPopup, colors, textSizes } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { callImages } from '../call_images';
 import { CallPhoneChooseViewModel, maxCallPhones } from '../view_model/call_phone_choose_view_model';
 import { CallPhoneRow } from '../widget/call_phone_row';
 
-const green = '#06C792';
-const dark = '#1A1C1A';
-
 const styles = {
   sheet: {
     display: 'flex',
     flexDirection: 'column',
     height: 414,
-    background: '#FFFFFF',
+    background: colors.white,
     borderRadius: '16px 16px 0 0',
     overflow: 'hidden',
   },
   heading: {
     margin: 0,
     padding: '20px 16px 8px',
-    fontSize: 16,
+    fontSize: textSizes.title,
     fontWeight: 600,
-    color: dark,
+    color: colors.ink,
     lineHeight: 1.4,
   },
   list: { flex: 1, overflowY: 'auto' },
@@ -34,10 +31,10 @@ const styles = {
     height: 60,
     padding: '0 16px',
     border: 'none',
-    borderBottom: '0.5px solid #EEEEEE',
+    borderBottom: `0.5px solid ${colors.hairline}`,
     background: 'transparent',
-    color: green,
-    fontSize: 14,
+    color: colors.brand,
+    fontSize: textSizes.body,
     cursor: 'pointer',
   },
   bar: {
@@ -49,20 +46,20 @@ const styles = {
   cancel: {
     flex: 1,
     height: 40,
-    border: '0.5px solid #CCCCCC',
+    border: `0.5px solid ${colors.textDisabled}`,
     borderRadius: 6,
-    background: '#FFFFFF',
-    color: '#666666',
-    fontSize: 15,
+    background: colors.white,
+    color: colors.textSecondary,
+    fontSize: textSizes.label,
   },
   call: {
     flex: 1,
     height: 40,
     border: 'none',
     borderRadius: 6,
-    background: green,
-    color: '#FFFFFF',
-    fontSize: 15,
+    background: colors.brand,
+    color: colors.white,
+    fontSize: textSizes.label,
   },
 } satisfies Record<string, CSSProperties>;
 

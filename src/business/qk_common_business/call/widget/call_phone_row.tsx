@@ -3,8 +3,7 @@ import { callImages } from '../call_images';
 import type { CallPhoneModel } from '../model/call_phone_model';
 import { RealNameBadge } from './real_name_badge';
 
-const dark = '#1A1C1A';
-const grey = '#999999';
+import { colors, textSizes } from '@kit/w_common';
 
 const styles = {
   row: {
@@ -13,20 +12,20 @@ const styles = {
     gap: 8,
     height: 60,
     padding: '0 16px',
-    borderBottom: '0.5px solid #EEEEEE',
+    borderBottom: `0.5px solid ${colors.hairline}`,
     cursor: 'pointer',
   },
   mark: { width: 18, height: 18, flex: 'none' },
-  label: { flex: 6, minWidth: 0, fontSize: 14 },
-  number: { flex: 9, minWidth: 0, display: 'flex', alignItems: 'center', gap: 6, fontSize: 14 },
+  label: { flex: 6, minWidth: 0, fontSize: textSizes.body },
+  number: { flex: 9, minWidth: 0, display: 'flex', alignItems: 'center', gap: 6, fontSize: textSizes.body },
   link: {
     flex: 5,
     minWidth: 0,
     padding: 0,
     border: 'none',
     background: 'transparent',
-    color: '#06C792',
-    fontSize: 14,
+    color: colors.brand,
+    fontSize: textSizes.body,
     textAlign: 'right',
     cursor: 'pointer',
   },
@@ -46,8 +45,8 @@ export interface CallPhoneRowProps {
 /** One calling number to choose: its mark, name, masked number and real-name state; the chosen one stands out. */
 export function CallPhoneRow({ model, index, onTap, onRealNameTap, trailing }: CallPhoneRowProps) {
   const chosenText: CSSProperties = model.isChoose
-    ? { fontWeight: 600, color: dark }
-    : { fontWeight: 400, color: grey };
+    ? { fontWeight: 600, color: colors.ink }
+    : { fontWeight: 400, color: colors.textHint };
   return (
     <div role="radio" aria-checked={model.isChoose} tabIndex={0} style={styles.row} onClick={onTap}>
       <img

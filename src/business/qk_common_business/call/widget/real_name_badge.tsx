@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-const green = '#06C792';
+import { colors, textSizes } from '@kit/w_common';
 const red = '#DC3B00';
 
 const style: CSSProperties = {
@@ -8,12 +8,12 @@ const style: CSSProperties = {
   padding: '0 4px',
   border: '0.5px solid',
   borderRadius: 2,
-  fontSize: 10,
+  fontSize: textSizes.tiny,
   lineHeight: '16px',
 };
 
 /** Whether a calling number passed real-name authentication, as a small bordered text. */
 export function RealNameBadge({ isRealName }: { isRealName: boolean }) {
-  const color = isRealName ? green : red;
+  const color = isRealName ? colors.brand : red;
   return <span style={{ ...style, color, borderColor: color }}>{isRealName ? '已实名' : '未实名'}</span>;
 }

@@ -1,4 +1,4 @@
-import { closeSheet } from '@kit/w_common';
+import { closeSheet, colors, textSizes } from '@kit/w_common';
 import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 
@@ -7,29 +7,29 @@ const styles = {
     width: 270,
     padding: '24px 20px 12px',
     borderRadius: 12,
-    background: '#FFFFFF',
+    background: colors.white,
     textAlign: 'center',
     boxSizing: 'border-box',
   },
-  line: { margin: 0, fontSize: 14, color: '#333333' },
-  phone: { margin: '10px 0', fontSize: 24, fontWeight: 600, color: '#06C792' },
+  line: { margin: 0, fontSize: textSizes.body, color: colors.text },
+  phone: { margin: '10px 0', fontSize: 24, fontWeight: 600, color: colors.brand },
   confirm: {
     width: '100%',
     height: 36,
     marginTop: 20,
     border: 'none',
     borderRadius: 18,
-    background: '#06C792',
-    color: '#FFFFFF',
-    fontSize: 14,
+    background: colors.brand,
+    color: colors.white,
+    fontSize: textSizes.body,
   },
   cancel: {
     marginTop: 8,
     padding: 8,
     border: 'none',
     background: 'transparent',
-    color: '#999999',
-    fontSize: 14,
+    color: colors.textHint,
+    fontSize: textSizes.body,
   },
 } satisfies Record<string, CSSProperties>;
 

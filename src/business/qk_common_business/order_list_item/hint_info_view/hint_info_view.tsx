@@ -3,7 +3,8 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import { WCVistrelUtil } from '../../service_score/wc_vistrel_util';
 import type { HintInfoViewModel, SubInfoViewModel } from './hint_info_view_model';
 
-const defaultActionStyle: CSSProperties = { fontSize: 12, fontWeight: 500, color: '#FF6C00' };
+import { colors, textSizes } from '@kit/w_common';
+const defaultActionStyle: CSSProperties = { fontSize: textSizes.small, fontWeight: 500, color: '#FF6C00' };
 
 const styles = {
   box: { display: 'flex', flexDirection: 'column', gap: 6, padding: 10, borderRadius: 4, textAlign: 'left' },
@@ -17,7 +18,7 @@ const styles = {
     background: 'transparent',
     cursor: 'pointer',
   },
-  divider: { height: 0.5, margin: '2px 0 4px', background: '#E5E5E5' },
+  divider: { height: 0.5, margin: '2px 0 4px', background: colors.divider },
 } satisfies Record<string, CSSProperties>;
 
 function SubInfoRow({ row }: { row: SubInfoViewModel }) {

@@ -1,6 +1,6 @@
 import { messageOr } from '@core/w_network';
 import type { ReportEvent } from '@core/w_vistrel';
-import { DefaultDialog, QKHud } from '@kit/w_common';
+import { DefaultDialog, QKHud, colors, textSizes } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import type { CSSProperties, ReactNode } from 'react';
@@ -8,10 +8,17 @@ import { DecodeBySignRequester, isValidFunctionCode } from '../../decode_by_sign
 import { orderListImages } from '../images';
 import type { PlatformInvitationInfo } from './platform_invitation_info';
 
+const orangeColour = '#FDAD72';
+const paleOrangeBackground = '#FFF8ED';
+
 /** The title style every block uses. */
-export const hintTitleStyle: CSSProperties = { fontSize: 12, fontWeight: 500, color: '#1A1C1A' };
+export const hintTitleStyle: CSSProperties = {
+  fontSize: textSizes.small,
+  fontWeight: 500,
+  color: colors.ink,
+};
 /** The ordinary row style. */
-export const hintRowStyle: CSSProperties = { fontSize: 12, fontWeight: 400, color: '#1A1C1A' };
+export const hintRowStyle: CSSProperties = { fontSize: textSizes.small, fontWeight: 400, color: colors.ink };
 
 /** The picture before a block's title. */
 export function blockIcon(src: string, width: number, height: number): ReactNode {
@@ -91,8 +98,8 @@ export class HintInfoViewModel {
     rows.push(
       new SubInfoViewModel({
         text: invitation.platformInvitationMeasureStr,
-        textStyle: { fontSize: 12, color: '#FFFFFF' },
-        decoration: { background: '#FDAD72', borderRadius: 2 },
+        textStyle: { fontSize: textSizes.small, color: colors.white },
+        decoration: { background: orangeColour, borderRadius: 2 },
         innerInsets: 5,
       }),
     );
@@ -101,7 +108,7 @@ export class HintInfoViewModel {
       new SubInfoViewModel({
         text: invitation.addressMsg,
         actionText: canLookUp ? '【查看详情】' : null,
-        actionTextStyle: { fontSize: 12, fontWeight: 500, color: '#06C792' },
+        actionTextStyle: { fontSize: textSizes.small, fontWeight: 500, color: colors.brand },
         onTapAction: (context) => void lookUpAddress(context, invitation),
       }),
     );
@@ -109,7 +116,7 @@ export class HintInfoViewModel {
       rows.push(new SubInfoViewModel({ text: invitation.pushCompanyContent, showFeedbackTitle: true }));
     }
     return new HintInfoViewModel({
-      backgroundColor: invitation.inviteSuccess === true ? '#FFF8ED' : '#F6F8F6',
+      backgroundColor: invitation.inviteSuccess === true ? paleOrangeBackground : colors.surface,
       icon: hintIcon(),
       title: invitation.title,
       subInfos: rows,

@@ -1,4 +1,4 @@
-import { colorFromArgb, parseTagColor } from '@kit/w_common';
+import { colorFromArgb, parseTagColor, colors } from '@kit/w_common';
 import { ProjectTagModel } from './project_tag_model';
 
 /** One tag with the colours its views draw. */
@@ -21,7 +21,7 @@ export class ProjectTagViewModel {
   /** White without a text colour; null (the view's own) when the colour is unreadable. */
   get textColor(): string | null {
     const text = this.model?.txtColour;
-    if (!text) return '#FFFFFF';
+    if (!text) return colors.white;
     const argb = parseTagColor(text);
     return argb === null ? null : colorFromArgb(argb);
   }

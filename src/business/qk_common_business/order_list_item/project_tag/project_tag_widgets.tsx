@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { AnnotationButton } from './annotation_button';
 import type { ProjectTagViewModel } from './project_tag_view_model';
 
-const green = '#06C792';
+import { colors, textSizes } from '@kit/w_common';
 
 const styles = {
   top: {
@@ -10,16 +10,16 @@ const styles = {
     alignItems: 'center',
     padding: '2px 4px',
     borderRadius: 2,
-    fontSize: 12,
+    fontSize: textSizes.small,
     lineHeight: 1,
   },
   content: {
     display: 'inline-block',
     padding: '3px 8px',
     borderRadius: 2,
-    background: '#F6F8F6',
+    background: colors.surface,
     color: '#22C787',
-    fontSize: 12,
+    fontSize: textSizes.small,
     lineHeight: 1.4,
   },
 } satisfies Record<string, CSSProperties>;
@@ -33,7 +33,7 @@ export function ProjectTagWidgetOnTop({ viewModel }: ProjectTagWidgetProps) {
   const textColor = viewModel.textColor;
   return (
     <span
-      style={{ ...styles.top, background: viewModel.bgColor ?? green, color: textColor ?? undefined }}
+      style={{ ...styles.top, background: viewModel.bgColor ?? colors.brand, color: textColor ?? undefined }}
       data-testid="qk_common_business.order_card.top_tag"
     >
       {viewModel.msg}

@@ -1,5 +1,5 @@
 import { messageOr } from '@core/w_network';
-import { closeSheet, QKHud } from '@kit/w_common';
+import { closeSheet, QKHud, colors, textSizes } from '@kit/w_common';
 import { DialogRoute, useBuildContext, useWillPop, type BuildContext } from '@platform/navigator';
 import { useReducer, useState, type CSSProperties } from 'react';
 import { orderListImages } from '../images';
@@ -45,11 +45,17 @@ const styles = {
     padding: 20,
     overflowY: 'auto',
     borderRadius: 12,
-    background: '#FFFFFF',
+    background: colors.white,
     boxSizing: 'border-box',
   },
-  title: { margin: 0, whiteSpace: 'pre-line', fontSize: 14, lineHeight: 1.6, color: '#999999' },
-  divider: { height: 0.5, margin: '12px 0', background: '#E5E5E5' },
+  title: {
+    margin: 0,
+    whiteSpace: 'pre-line',
+    fontSize: textSizes.body,
+    lineHeight: 1.6,
+    color: colors.textHint,
+  },
+  divider: { height: 0.5, margin: '12px 0', background: colors.divider },
   row: { display: 'flex', alignItems: 'flex-start', gap: 6, padding: '8px 0' },
   name: {
     flex: 1,
@@ -58,13 +64,20 @@ const styles = {
     display: '-webkit-box',
     WebkitLineClamp: 3,
     WebkitBoxOrient: 'vertical',
-    color: '#06C792',
-    fontSize: 14,
+    color: colors.brand,
+    fontSize: textSizes.body,
     fontWeight: 500,
   },
   controls: { display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap', justifyContent: 'flex-end' },
   icon: { padding: 0, border: 'none', background: 'transparent', display: 'flex', cursor: 'pointer' },
-  chip: { height: 24, padding: '0 10px', border: 'none', borderRadius: 12, fontSize: 12, cursor: 'pointer' },
+  chip: {
+    height: 24,
+    padding: '0 10px',
+    border: 'none',
+    borderRadius: 12,
+    fontSize: textSizes.small,
+    cursor: 'pointer',
+  },
   done: {
     display: 'block',
     width: 160,
@@ -72,9 +85,9 @@ const styles = {
     margin: '16px auto 0',
     border: 'none',
     borderRadius: 20,
-    background: '#06C792',
-    color: '#FFFFFF',
-    fontSize: 15,
+    background: colors.brand,
+    color: colors.white,
+    fontSize: textSizes.label,
   },
 } satisfies Record<string, CSSProperties>;
 

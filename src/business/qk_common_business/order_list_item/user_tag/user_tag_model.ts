@@ -1,5 +1,10 @@
 import { field, jsonModel, type JsonMap } from '@core/w_network';
 
+import { colors } from '@kit/w_common';
+
+const tealAt8Colour = 'rgba(6, 199, 146, 0.08)';
+const redColour = '#FD6343';
+const redAt10Colour = 'rgba(253, 99, 67, 0.1)';
 /** One tag of the homeowner and the company's review of it. */
 export class UserTagModelTagReview extends jsonModel({
   tagCode: field.textForm(),
@@ -36,13 +41,13 @@ export class TagValue {
   }
 
   get bgColor(): string {
-    if (this.isZan) return this.isSelected ? '#06C792' : 'rgba(6, 199, 146, 0.08)';
-    return this.isSelected ? '#FD6343' : 'rgba(253, 99, 67, 0.1)';
+    if (this.isZan) return this.isSelected ? colors.brand : tealAt8Colour;
+    return this.isSelected ? redColour : redAt10Colour;
   }
 
   get textColor(): string {
-    if (this.isSelected) return '#FFFFFF';
-    return this.isZan ? '#06C792' : '#FD6343';
+    if (this.isSelected) return colors.white;
+    return this.isZan ? colors.brand : redColour;
   }
 }
 

@@ -1,4 +1,4 @@
-import { closeSheet } from '@kit/w_common';
+import { closeSheet, colors, textSizes } from '@kit/w_common';
 import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 
@@ -7,20 +7,26 @@ const styles = {
     width: 280,
     padding: '24px 20px 20px',
     borderRadius: 6,
-    background: '#FFFFFF',
+    background: colors.white,
     textAlign: 'center',
     boxSizing: 'border-box',
   },
-  message: { margin: 0, fontSize: 15, lineHeight: 1.5, color: '#1A1C1A', whiteSpace: 'pre-wrap' },
+  message: {
+    margin: 0,
+    fontSize: textSizes.label,
+    lineHeight: 1.5,
+    color: colors.ink,
+    whiteSpace: 'pre-wrap',
+  },
   button: {
     width: 98,
     height: 32,
     marginTop: 20,
     border: 'none',
     borderRadius: 4,
-    background: '#06C792',
-    color: '#FFFFFF',
-    fontSize: 15,
+    background: colors.brand,
+    color: colors.white,
+    fontSize: textSizes.label,
   },
 } satisfies Record<string, CSSProperties>;
 

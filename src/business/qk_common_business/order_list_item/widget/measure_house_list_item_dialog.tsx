@@ -6,6 +6,8 @@ import {
   QKHudStyle,
   QKNetworkImage,
   rightArrowIcon,
+  colors,
+  textSizes,
 } from '@kit/w_common';
 import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
@@ -13,9 +15,11 @@ import { shareImages } from '../../share/share_images';
 import { ShareUtil } from '../../share/share_util';
 import { MeasureHouseReportShareQRCodeRequester } from '../network/measure_house_report_share_qr_code_requester';
 
+const blackAt54Veil = 'rgba(0, 0, 0, 0.54)';
+
 const styles = {
   frame: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, width: 300 },
-  card: { width: '100%', paddingBottom: 20, borderRadius: 8, overflow: 'hidden', background: '#FFFFFF' },
+  card: { width: '100%', paddingBottom: 20, borderRadius: 8, overflow: 'hidden', background: colors.white },
   header: {
     position: 'relative',
     height: 110,
@@ -26,7 +30,7 @@ const styles = {
     left: 20,
     margin: 0,
     whiteSpace: 'pre-line',
-    color: '#FFFFFF',
+    color: colors.white,
     fontSize: 22,
     fontWeight: 700,
     lineHeight: 1.3,
@@ -38,15 +42,22 @@ const styles = {
     width: 182,
     height: 182,
     margin: '20px auto 0',
-    background: '#F6F8F6',
-    color: '#999999',
-    fontSize: 13,
+    background: colors.surface,
+    color: colors.textHint,
+    fontSize: textSizes.note,
     textAlign: 'center',
     overflow: 'hidden',
   },
-  line: { margin: '12px 0 0', textAlign: 'center', fontSize: 14, color: '#333333' },
-  or: { display: 'flex', alignItems: 'center', gap: 10, margin: '16px 20px', color: '#999999', fontSize: 12 },
-  rule: { flex: 1, height: 0.5, background: '#E5E5E5' },
+  line: { margin: '12px 0 0', textAlign: 'center', fontSize: textSizes.body, color: colors.text },
+  or: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 10,
+    margin: '16px 20px',
+    color: colors.textHint,
+    fontSize: textSizes.small,
+  },
+  rule: { flex: 1, height: 0.5, background: colors.divider },
   send: {
     display: 'block',
     width: 'calc(100% - 40px)',
@@ -54,11 +65,17 @@ const styles = {
     margin: '0 20px',
     border: 'none',
     borderRadius: 22,
-    background: '#F6F8F6',
-    color: '#06C792',
-    fontSize: 15,
+    background: colors.surface,
+    color: colors.brand,
+    fontSize: textSizes.label,
   },
-  message: { margin: '24px 20px 0', textAlign: 'center', fontSize: 15, color: '#333333', lineHeight: 1.5 },
+  message: {
+    margin: '24px 20px 0',
+    textAlign: 'center',
+    fontSize: textSizes.label,
+    color: colors.text,
+    lineHeight: 1.5,
+  },
   action: {
     display: 'flex',
     alignItems: 'center',
@@ -68,8 +85,8 @@ const styles = {
     padding: 4,
     border: 'none',
     background: 'transparent',
-    color: '#06C792',
-    fontSize: 15,
+    color: colors.brand,
+    fontSize: textSizes.label,
   },
   close: { padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>;
@@ -97,9 +114,7 @@ function DialogFrame({ label, children }: { label: string; children: ReactNode }
 }
 
 function openDialog(context: BuildContext, content: ReactNode): Promise<unknown> {
-  return context.rootNavigator.push(
-    new DialogRoute({ barrierColor: 'rgba(0, 0, 0, 0.54)', builder: () => content }),
-  );
+  return context.rootNavigator.push(new DialogRoute({ barrierColor: blackAt54Veil, builder: () => content }));
 }
 
 export interface MeasureHouseListItemDialogProps {

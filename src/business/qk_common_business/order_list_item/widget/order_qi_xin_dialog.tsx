@@ -1,4 +1,4 @@
-import { closeSheet, QKHud, QKHudStyle } from '@kit/w_common';
+import { closeSheet, QKHud, QKHudStyle, colors, textSizes } from '@kit/w_common';
 import { isJsonMap, textForm, messageOr } from '@core/w_network';
 import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
@@ -15,22 +15,28 @@ const styles = {
     padding: '16px 16px 0',
     borderRadius: 12,
     overflow: 'hidden',
-    background: '#FFFFFF',
+    background: colors.white,
     boxSizing: 'border-box',
   },
-  caption: { margin: '0 0 12px', fontSize: 13, fontWeight: 600, color: '#1A1C1A', textAlign: 'center' },
+  caption: {
+    margin: '0 0 12px',
+    fontSize: textSizes.note,
+    fontWeight: 600,
+    color: colors.ink,
+    textAlign: 'center',
+  },
   list: { flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 10 },
-  card: { padding: 12, borderRadius: 8, background: '#F6F8F6' },
+  card: { padding: 12, borderRadius: 8, background: colors.surface },
   cardHead: { display: 'flex', gap: 10, alignItems: 'center' },
-  cardTitle: { margin: 0, fontSize: 14, fontWeight: 700, color: '#1A1C1A' },
-  groupName: { margin: '4px 0 0', fontSize: 12, color: '#999999', wordBreak: 'break-all' },
-  divider: { height: 0.5, margin: '10px 0 8px', background: '#E5E5E5' },
+  cardTitle: { margin: 0, fontSize: textSizes.body, fontWeight: 700, color: colors.ink },
+  groupName: { margin: '4px 0 0', fontSize: textSizes.small, color: colors.textHint, wordBreak: 'break-all' },
+  divider: { height: 0.5, margin: '10px 0 8px', background: colors.divider },
   copy: {
     padding: 0,
     border: 'none',
     background: 'transparent',
     color: '#3A8EF0',
-    fontSize: 12,
+    fontSize: textSizes.small,
     cursor: 'pointer',
   },
   close: {
@@ -38,8 +44,8 @@ const styles = {
     margin: '12px -16px 0',
     border: 'none',
     background: '#E6F9F2',
-    color: '#06C792',
-    fontSize: 15,
+    color: colors.brand,
+    fontSize: textSizes.label,
     flex: 'none',
   },
 } satisfies Record<string, CSSProperties>;

@@ -1,4 +1,4 @@
-import { DefaultDialog, TintedImage } from '@kit/w_common';
+import { DefaultDialog, TintedImage, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { orderListImages } from '../images';
@@ -7,7 +7,14 @@ import { ProjectTagViewModel } from '../project_tag/project_tag_view_model';
 
 const styles = {
   block: { padding: '6px 15px 0' },
-  head: { display: 'flex', alignItems: 'center', gap: 6, fontSize: 12, fontWeight: 500, color: '#1A1C1A' },
+  head: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 6,
+    fontSize: textSizes.small,
+    fontWeight: 500,
+    color: colors.ink,
+  },
   chips: { display: 'flex', gap: 6, marginTop: 12, overflowX: 'auto', paddingBottom: 2 },
   chip: {
     display: 'inline-flex',
@@ -17,13 +24,13 @@ const styles = {
     padding: '0 12px',
     border: 'none',
     borderRadius: 4,
-    background: '#F6F8F6',
-    color: '#1A1C1A',
-    fontSize: 10,
+    background: colors.surface,
+    color: colors.ink,
+    fontSize: textSizes.tiny,
     whiteSpace: 'nowrap',
     flex: 'none',
   },
-  divider: { height: 0.5, margin: '20px 0 16px', background: '#E5E5E5' },
+  divider: { height: 0.5, margin: '20px 0 16px', background: colors.divider },
 } satisfies Record<string, CSSProperties>;
 
 function TagChip({ tag }: { tag: ProjectTagViewModel }) {
@@ -38,7 +45,7 @@ function TagChip({ tag }: { tag: ProjectTagViewModel }) {
         void DefaultDialog.show(tag.detail, context, { cancelText: '关闭' });
       }}
     >
-      <TintedImage src={orderListImages.iconAnnotation} color="#1A1C1A" width={12} height={12} />
+      <TintedImage src={orderListImages.iconAnnotation} color={colors.ink} width={12} height={12} />
       {tag.msg}
     </button>
   );

@@ -1,4 +1,4 @@
-import { closeIcon, closeSheet } from '@kit/w_common';
+import { closeIcon, closeSheet, colors, textSizes } from '@kit/w_common';
 import { field, jsonModel, type JsonMap } from '@core/w_network';
 import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
@@ -20,23 +20,23 @@ const styles = {
     padding: '24px 20px 20px',
     overflowY: 'auto',
     borderRadius: 6,
-    background: '#FFFFFF',
+    background: colors.white,
     boxSizing: 'border-box',
   },
-  title: { margin: '0 0 12px', fontSize: 18, fontWeight: 500, color: '#1A1C1A' },
-  explanation: { margin: 0, fontSize: 14, lineHeight: 1.5, color: '#999999' },
-  data: { marginTop: 20, padding: 12, borderRadius: 6, background: '#F6F8F6' },
-  dataTitle: { margin: '0 0 8px', fontSize: 18, fontWeight: 700, color: '#1A1C1A' },
+  title: { margin: '0 0 12px', fontSize: textSizes.heading, fontWeight: 500, color: colors.ink },
+  explanation: { margin: 0, fontSize: textSizes.body, lineHeight: 1.5, color: colors.textHint },
+  data: { marginTop: 20, padding: 12, borderRadius: 6, background: colors.surface },
+  dataTitle: { margin: '0 0 8px', fontSize: textSizes.heading, fontWeight: 700, color: colors.ink },
   dataLine: {
     display: 'flex',
     alignItems: 'center',
     gap: 6,
     margin: '6px 0',
-    fontSize: 14,
-    color: '#1A1C1A',
+    fontSize: textSizes.body,
+    color: colors.ink,
   },
-  dot: { width: 6, height: 6, borderRadius: 3, background: '#06C792', flex: 'none' },
-  footer: { margin: '10px 0 0', fontSize: 12, color: '#999999' },
+  dot: { width: 6, height: 6, borderRadius: 3, background: colors.brand, flex: 'none' },
+  footer: { margin: '10px 0 0', fontSize: textSizes.small, color: colors.textHint },
   close: { position: 'absolute', top: 8, right: 8, padding: 8, border: 'none', background: 'transparent' },
 } satisfies Record<string, CSSProperties>;
 

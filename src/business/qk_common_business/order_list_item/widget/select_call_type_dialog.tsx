@@ -1,4 +1,4 @@
-import { closeIcon, closeSheet } from '@kit/w_common';
+import { closeIcon, closeSheet, colors, textSizes } from '@kit/w_common';
 import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { CallType } from '../../call/model/call_parameter';
@@ -9,12 +9,12 @@ const styles = {
     padding: '5px 5px 30px',
     borderRadius: 12,
     overflow: 'hidden',
-    background: '#FFFFFF',
+    background: colors.white,
     boxSizing: 'border-box',
   },
   closeRow: { display: 'flex', justifyContent: 'flex-end' },
   close: { padding: 5, border: 'none', background: 'transparent', cursor: 'pointer' },
-  title: { margin: 0, textAlign: 'center', fontSize: 15, fontWeight: 500, color: '#1A1C1A' },
+  title: { margin: 0, textAlign: 'center', fontSize: textSizes.label, fontWeight: 500, color: colors.ink },
   choice: {
     display: 'flex',
     flexDirection: 'column',
@@ -25,11 +25,11 @@ const styles = {
     margin: '0 28px',
     border: 'none',
     borderRadius: 4,
-    background: '#F6F8F6',
+    background: colors.surface,
     cursor: 'pointer',
   },
-  choiceTitle: { fontSize: 14, fontWeight: 500, color: '#1A1C1A' },
-  choiceHint: { marginTop: 5, fontSize: 13, fontWeight: 400, color: '#7E807E' },
+  choiceTitle: { fontSize: textSizes.body, fontWeight: 500, color: colors.ink },
+  choiceHint: { marginTop: 5, fontSize: textSizes.note, fontWeight: 400, color: '#7E807E' },
 } satisfies Record<string, CSSProperties>;
 
 function Choice({ title, hint, onTap }: { title: string; hint: string; onTap: () => void }) {

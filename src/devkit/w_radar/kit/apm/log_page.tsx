@@ -9,6 +9,7 @@ import type { CommonStorage } from '../common_storage';
 import type { RecordKit } from '../kit';
 import { logLevelError, type LogInfo } from './log_info';
 
+import { colors } from '@kit/w_common';
 /** Set once the hint on expanding long lines has been shown, so it is shown once per installation. */
 export const showLogExpandTipsKey = 'key_show_log_expand_tips';
 
@@ -42,7 +43,7 @@ export function LogItemWidget({ info }: { info: LogInfo }) {
     void Clipboard.setText(info.msg);
     RadarSnackBar.show('已拷贝至剪贴板', 500);
   };
-  const colour = info.level === logLevelError ? '#F44336' : expanded ? '#ffffff' : '#333333';
+  const colour = info.level === logLevelError ? colors.red : expanded ? colors.white : colors.text;
   return (
     <RecordEntry expanded={expanded} onToggle={toggle} onLongPress={copy} card={false} colour={colour}>
       {`[${TimeUtils.toTimeString(info.time)}] ${info.msg}`}

@@ -4,14 +4,23 @@ import { radarImage } from '../../util/images';
 import { findRoute } from './route_finder';
 import { describeNavigator, describeRoute, routeArgumentsText, type RouteInfo } from './route_info';
 
-const label: CSSProperties = { fontWeight: 'bold', fontSize: 10, color: '#333333' };
-const value: CSSProperties = { fontSize: 10, color: '#666666' };
+import { colors, textSizes } from '@kit/w_common';
+
+const paleGreyBackground = '#F5F6F7';
+const label: CSSProperties = { fontWeight: 'bold', fontSize: textSizes.tiny, color: colors.text };
+const value: CSSProperties = { fontSize: textSizes.tiny, color: colors.textSecondary };
 
 function RouteCard({ route, navigator }: { route: Route; navigator: NavigatorState | null }) {
   return (
     <div
       data-testid="w_radar.route_card"
-      style={{ padding: 12, background: '#F5F6F7', borderRadius: 4, lineHeight: 1.5, whiteSpace: 'pre-wrap' }}
+      style={{
+        padding: 12,
+        background: paleGreyBackground,
+        borderRadius: 4,
+        lineHeight: 1.5,
+        whiteSpace: 'pre-wrap',
+      }}
     >
       <span style={label}>路由名称: </span>
       <span style={value}>{route.settings.name ?? ''}</span>
@@ -56,8 +65,8 @@ export function RouteInfoPage() {
   }, []);
   return (
     <div style={{ padding: 16, overflowY: 'auto', height: '100%', boxSizing: 'border-box' }}>
-      <div style={{ fontSize: 16, fontWeight: 'bold', color: '#333333' }}>当前页面路由树</div>
-      <div style={{ marginTop: 3, fontSize: 12, color: '#999999' }}>
+      <div style={{ fontSize: textSizes.title, fontWeight: 'bold', color: colors.text }}>当前页面路由树</div>
+      <div style={{ marginTop: 3, fontSize: textSizes.small, color: colors.textHint }}>
         Navigator存在嵌套情况，打印当前页面在每层Navigator内的路由信息
       </div>
       <div style={{ marginTop: 10 }}>{buildRouteInfoWidget(head)}</div>

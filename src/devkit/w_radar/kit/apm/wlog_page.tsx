@@ -4,6 +4,9 @@ import { format } from 'date-fns';
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { LogSubscriber } from '../../core/radar_types';
 
+import { colors, textSizes } from '@kit/w_common';
+
+const greyText = '#9E9E9E';
 const day = 24 * 60 * 60 * 1000;
 
 /** The shown day as the log reader names days. */
@@ -36,8 +39,8 @@ function DayButton({ text, active, onTap }: { text: string; active: boolean; onT
     height: 30,
     padding: '0 10px',
     border: '0.5px solid #448AFF',
-    background: '#ffffff',
-    color: active ? '#000000' : '#9E9E9E',
+    background: colors.white,
+    color: active ? colors.black : greyText,
   };
   return (
     <button type="button" aria-disabled={!active} style={style} onClick={active ? onTap : undefined}>
@@ -81,7 +84,13 @@ export function WLogPage({ logSubscriber }: { logSubscriber: LogSubscriber | nul
     content = (
       <pre
         data-testid="w_radar.wlog_text"
-        style={{ margin: 0, fontSize: 11, whiteSpace: 'pre-wrap', wordBreak: 'break-all', overflowY: 'auto' }}
+        style={{
+          margin: 0,
+          fontSize: textSizes.caption,
+          whiteSpace: 'pre-wrap',
+          wordBreak: 'break-all',
+          overflowY: 'auto',
+        }}
       >
         {redactTextForLog(read.text)}
       </pre>
@@ -99,10 +108,12 @@ export function WLogPage({ logSubscriber }: { logSubscriber: LogSubscriber | nul
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
         <DayButton text="前一天" active={showPre(shown, now)} onTap={() => move(-1)} />
-        <span style={{ fontSize: 18, color: '#000000', lineHeight: '40px' }}>{logDate}</span>
+        <span style={{ fontSize: textSizes.heading, color: colors.black, lineHeight: '40px' }}>
+          {logDate}
+        </span>
         <DayButton text="后一天" active={showNext(shown, now)} onTap={() => move(1)} />
       </div>
-      <div style={{ height: 1, background: '#000000' }} />
+      <div style={{ height: 1, background: colors.black }} />
       <div style={{ flex: 1, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>{content}</div>
     </div>
   );

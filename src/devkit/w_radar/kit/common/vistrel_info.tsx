@@ -4,6 +4,9 @@ import { format } from 'date-fns';
 import { useRef } from 'react';
 import { CommonKit } from '../kit';
 
+import { colors, textSizes } from '@kit/w_common';
+
+const blackAt12Background = 'rgba(0, 0, 0, 0.12)';
 export const vistrelInfoKitName = '埋点';
 
 /** An event's data as the page shows it: one member a line, nothing indented. */
@@ -23,7 +26,7 @@ export function VistrelInfoPage({ events }: { events: readonly TrackedEvent[] | 
     <div style={{ position: 'relative', height: '100%' }}>
       <div ref={list} role="list" style={{ height: '100%', overflowY: 'auto' }}>
         {(events ?? []).map((record, index) => (
-          <div key={index} role="listitem" style={{ paddingLeft: 5, fontSize: 13 }}>
+          <div key={index} role="listitem" style={{ paddingLeft: 5, fontSize: textSizes.note }}>
             <div style={{ height: 10 }} />
             <div style={{ color: blue }}>请求时间:{format(record.time, 'yyyy-MM-dd HH:mm:ss.SSS')}</div>
             <div style={{ marginTop: 4, color: blue }}>事件方式:{record.event}</div>
@@ -31,7 +34,7 @@ export function VistrelInfoPage({ events }: { events: readonly TrackedEvent[] | 
               事件内容:{eventDataText(record.data)}
             </div>
             <div style={{ height: 30 }} />
-            <div style={{ height: 2, background: 'rgba(0, 0, 0, 0.12)' }} />
+            <div style={{ height: 2, background: blackAt12Background }} />
           </div>
         ))}
       </div>
@@ -46,9 +49,9 @@ export function VistrelInfoPage({ events }: { events: readonly TrackedEvent[] | 
           height: 40,
           borderRadius: 40,
           border: 'none',
-          background: '#F44336',
-          color: '#ffffff',
-          fontSize: 12,
+          background: colors.red,
+          color: colors.white,
+          fontSize: textSizes.small,
           padding: 0,
         }}
       >

@@ -1,4 +1,4 @@
-import { QKAppBar, QKBackButton, showModalPopup } from '@kit/w_common';
+import { QKAppBar, QKBackButton, showModalPopup, colors, textSizes, spacing } from '@kit/w_common';
 import { GestureDetector } from '@platform/gesture';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useValueListenable } from '@platform/reactive';
@@ -13,14 +13,20 @@ import { ImagesVideosBrowserPageViewModel } from '../view_model/images_videos_br
 import { ImagesVideosBrowserView } from './images_videos_browser_view';
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', width: '100%', height: '100dvh', background: '#000000' },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: 600 },
+  page: {
+    display: 'flex',
+    flexDirection: 'column',
+    width: '100%',
+    height: '100dvh',
+    background: colors.black,
+  },
+  title: { color: colors.white, fontSize: textSizes.display, fontWeight: 600 },
   body: {
     position: 'relative',
     flex: '1 1 0',
     minHeight: 0,
     overflow: 'hidden',
-    paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+    paddingBottom: spacing.safeBottom,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -48,8 +54,8 @@ export function ImagesVideoBrowserPage({ viewModel, initialIndex = 0 }: ImagesVi
       }
     >
       <QKAppBar
-        backgroundColor="#000000"
-        leading={<QKBackButton color="#FFFFFF" />}
+        backgroundColor={colors.black}
+        leading={<QKBackButton color={colors.white} />}
         title={<span style={styles.title}>{`${index + 1} / ${count}`}</span>}
       />
       <div style={styles.body}>

@@ -1,4 +1,4 @@
-import { QKHudBox, QKHudStyle } from '@kit/w_common';
+import { QKHudBox, QKHudStyle, colors } from '@kit/w_common';
 import { WVideoPlayControls } from '@media/w_video_player';
 import { print } from '@platform/log';
 import { useListenable } from '@platform/reactive';
@@ -71,7 +71,7 @@ export function VideoItemView({
         <VideoPlayer controller={controller} />
       </div>
       {isInitialized ? (
-        <WVideoPlayControls controller={controller} barColor="#000000" />
+        <WVideoPlayControls controller={controller} barColor={colors.black} />
       ) : (
         <div style={styles.spinner}>
           <QKHudBox style={QKHudStyle.flash} />

@@ -1,6 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { pkSignColors } from '../pk_sign_colors';
 
+import { colors, textSizes } from '@kit/w_common';
+
+const darkBlueAt8Shadow = '0 -2px 4px rgba(31, 35, 44, 0.08)';
 export interface BottomButtonBarProps {
   /** One button takes the whole width; several share it equally. */
   readonly children: ReactNode;
@@ -22,40 +25,36 @@ const styles = {
     gap: 12,
     flex: 'none',
     padding: '7px 12px calc(7px + env(safe-area-inset-bottom, 0px))',
-    background: '#FFFFFF',
+    background: colors.white,
   },
   button: {
     flex: '1 1 0',
     minWidth: 0,
     height: 46,
     borderRadius: 10,
-    fontSize: 16,
+    fontSize: textSizes.title,
     fontWeight: 500,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
 
 const tones: Readonly<Record<NonNullable<BarButtonProps['tone']>, CSSProperties>> = {
-  filled: { border: 'none', background: pkSignColors.green, color: '#FFFFFF' },
+  filled: { border: 'none', background: pkSignColors.green, color: colors.white },
   outlineGreen: {
     border: `1px solid ${pkSignColors.green}`,
-    background: '#FFFFFF',
+    background: colors.white,
     color: pkSignColors.green,
   },
   outlineOrange: {
     border: `1px solid ${pkSignColors.orange}`,
-    background: '#FFFFFF',
+    background: colors.white,
     color: pkSignColors.orange,
   },
 };
 
 /** The white bar at a page's foot, above the system's safe area. */
 export function BottomButtonBar({ children, shadow = false }: BottomButtonBarProps) {
-  return (
-    <div style={{ ...styles.bar, boxShadow: shadow ? '0 -2px 4px rgba(31, 35, 44, 0.08)' : undefined }}>
-      {children}
-    </div>
-  );
+  return <div style={{ ...styles.bar, boxShadow: shadow ? darkBlueAt8Shadow : undefined }}>{children}</div>;
 }
 
 /** A full-height button of the foot bar, 46 points high. */

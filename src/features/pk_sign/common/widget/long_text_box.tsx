@@ -1,6 +1,7 @@
 import { DefaultTextView, type TextEditingController } from '@kit/qk_form';
 import type { CSSProperties } from 'react';
 
+import { colors } from '@kit/w_common';
 export interface LongTextBoxProps {
   readonly controller: TextEditingController;
   readonly hintText: string;
@@ -10,7 +11,7 @@ export interface LongTextBoxProps {
   readonly label: string;
 }
 
-const box: CSSProperties = { margin: 12, padding: 12, borderRadius: 6, background: '#FFFFFF' };
+const box: CSSProperties = { margin: 12, padding: 12, borderRadius: 6, background: colors.white };
 
 /** A long text in a white rounded box: a borderless multi-line field with its character counter. */
 export function LongTextBox({ controller, hintText, maxLength, label }: LongTextBoxProps) {

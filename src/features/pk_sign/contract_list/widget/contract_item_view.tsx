@@ -9,6 +9,7 @@ import type { ContractModel } from '../../contract_pdf_page/model/contract_model
 import { contractInfoReload } from '../../project_detail/view_model/page_reloads';
 import { SectionContainer } from '../../project_detail/widget/section_container';
 
+import { textSizes } from '@kit/w_common';
 export interface ContractItemViewProps {
   readonly model: ContractModel;
   readonly demId: number;
@@ -33,7 +34,7 @@ const styles = {
     background: 'transparent',
     textAlign: 'left',
   },
-  row: { display: 'flex', padding: '4px 0', fontSize: 14, lineHeight: '20px' },
+  row: { display: 'flex', padding: '4px 0', fontSize: textSizes.body, lineHeight: '20px' },
   label: { flex: 'none', width: 67, color: pkSignColors.grey },
   value: { flex: '1 1 0', minWidth: 0, color: pkSignColors.text, overflowWrap: 'anywhere' },
   stamp: { position: 'absolute', right: 0, bottom: 0, width: 76, height: 60, pointerEvents: 'none' },

@@ -1,6 +1,15 @@
 import { useFuture } from '@business/qk_common_business';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { ErrorWidget, OverlayEntry, Overlay, QKAppBar, QKHudBox, QKHudStyle, SpUtil } from '@kit/w_common';
+import {
+  ErrorWidget,
+  OverlayEntry,
+  Overlay,
+  QKAppBar,
+  QKHudBox,
+  QKHudStyle,
+  SpUtil,
+  colors,
+} from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { pkSignImages } from '../../common/pk_sign_images';
@@ -23,7 +32,7 @@ export const guideKey = '_key_guide_pdf';
 export const guideDelayMs = 1000;
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   body: { position: 'relative', flex: '1 1 0', minHeight: 0 },
   tabs: { display: 'flex', flexDirection: 'column', height: '100%' },
   views: { position: 'relative', flex: '1 1 0', minHeight: 0 },

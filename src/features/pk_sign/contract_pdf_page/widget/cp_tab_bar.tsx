@@ -3,6 +3,9 @@ import { Tabs } from '../../common/antd_components';
 import { pkSignColors } from '../../common/pk_sign_colors';
 import type { ContractModel } from '../model/contract_model';
 
+import { colors, textSizes } from '@kit/w_common';
+
+const orangeColour = '#FF6426';
 export interface CPTabBarProps {
   readonly contracts: readonly ContractModel[];
   readonly index: number;
@@ -11,7 +14,7 @@ export interface CPTabBarProps {
 
 const tabsStyle = {
   '--active-line-color': pkSignColors.green,
-  '--active-title-color': '#333333',
+  '--active-title-color': colors.text,
   '--title-font-size': '15px',
   '--content-padding': '0',
   '--active-line-height': '2px',
@@ -19,7 +22,7 @@ const tabsStyle = {
 } as CSSProperties;
 
 const styles = {
-  bar: { flex: 'none', background: '#FFFFFF' },
+  bar: { flex: 'none', background: colors.white },
   title: { position: 'relative', display: 'inline-block', padding: '8px 16px 0 0', whiteSpace: 'nowrap' },
   badge: {
     position: 'absolute',
@@ -27,16 +30,16 @@ const styles = {
     right: -18,
     padding: '0 5px',
     borderRadius: 8,
-    fontSize: 10,
+    fontSize: textSizes.tiny,
     lineHeight: '15px',
-    color: '#FFFFFF',
+    color: colors.white,
     whiteSpace: 'nowrap',
   },
 } satisfies Record<string, CSSProperties>;
 
 /** Orange while the contract waits for the company's signature, green otherwise. */
 export function badgeColorOf(contract: ContractModel): string {
-  return contract.contractStatus === 1 ? '#FF6426' : pkSignColors.green;
+  return contract.contractStatus === 1 ? orangeColour : pkSignColors.green;
 }
 
 /** One scrolling tab per contract, its name with the server's status worded in a pill at its corner. */

@@ -3,17 +3,24 @@ import type { CSSProperties } from 'react';
 import { pkSignColors } from '../../common/pk_sign_colors';
 import type { ContractModel } from '../model/contract_model';
 
+import { colors, textSizes } from '@kit/w_common';
 const styles = {
-  dialog: { width: 295, borderRadius: 10, background: '#FFFFFF', overflow: 'hidden' },
+  dialog: { width: 295, borderRadius: 10, background: colors.white, overflow: 'hidden' },
   title: {
     margin: 0,
     padding: '22px 16px 0',
-    fontSize: 17,
+    fontSize: textSizes.large,
     fontWeight: 600,
     textAlign: 'center',
-    color: '#333333',
+    color: colors.text,
   },
-  text: { margin: 0, padding: '14px 20px 22px', fontSize: 14, lineHeight: '22px', textAlign: 'center' },
+  text: {
+    margin: 0,
+    padding: '14px 20px 22px',
+    fontSize: textSizes.body,
+    lineHeight: '22px',
+    textAlign: 'center',
+  },
   lead: { color: pkSignColors.grey },
   names: { color: pkSignColors.green },
   actions: { display: 'flex', borderTop: `0.5px solid ${pkSignColors.line}` },
@@ -22,7 +29,7 @@ const styles = {
     height: 48,
     border: 'none',
     background: 'transparent',
-    fontSize: 16,
+    fontSize: textSizes.title,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -1,5 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKAppBar } from '@kit/w_common';
+import { QKAppBar, colors, textSizes } from '@kit/w_common';
 import { closePage, useBuildContext } from '@platform/navigator';
 import { useEffect, type CSSProperties } from 'react';
 import { pkSignImages } from '../../common/pk_sign_images';
@@ -18,11 +18,11 @@ const styles = {
     margin: 12,
     padding: '40px 16px',
     borderRadius: 6,
-    background: '#FFFFFF',
+    background: colors.white,
     textAlign: 'center',
   },
-  first: { margin: '10px 0 0', fontSize: 18, fontWeight: 600, color: pkSignColors.title },
-  second: { margin: 0, fontSize: 14, color: pkSignColors.grey },
+  first: { margin: '10px 0 0', fontSize: textSizes.heading, fontWeight: 600, color: pkSignColors.title },
+  second: { margin: 0, fontSize: textSizes.body, color: pkSignColors.grey },
 } satisfies Record<string, CSSProperties>;
 
 /** "签署成功": closes itself three seconds after it opens, unless the user left it first. */

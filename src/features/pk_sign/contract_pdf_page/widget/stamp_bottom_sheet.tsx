@@ -1,5 +1,13 @@
 import { useFuture } from '@business/qk_common_business';
-import { closeIcon, QKHudBox, QKHudStyle, QKModalPopupRoute, QKNetworkImage } from '@kit/w_common';
+import {
+  closeIcon,
+  QKHudBox,
+  QKHudStyle,
+  QKModalPopupRoute,
+  QKNetworkImage,
+  colors,
+  textSizes,
+} from '@kit/w_common';
 import { closePage, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { pkSignColors } from '../../common/pk_sign_colors';
@@ -11,9 +19,15 @@ const styles = {
     position: 'relative',
     padding: '18px 16px calc(16px + env(safe-area-inset-bottom, 0px))',
     borderRadius: '12px 12px 0 0',
-    background: '#FFFFFF',
+    background: colors.white,
   },
-  title: { margin: '0 0 16px', fontSize: 17, fontWeight: 600, textAlign: 'center', color: '#333333' },
+  title: {
+    margin: '0 0 16px',
+    fontSize: textSizes.large,
+    fontWeight: 600,
+    textAlign: 'center',
+    color: colors.text,
+  },
   close: { position: 'absolute', top: 14, right: 14, padding: 4, border: 'none', background: 'transparent' },
   box: {
     display: 'flex',
@@ -21,10 +35,10 @@ const styles = {
     justifyContent: 'center',
     height: 240,
     borderRadius: 8,
-    background: '#F5F5F5',
+    background: colors.pageBackground,
     overflow: 'hidden',
     color: pkSignColors.grey,
-    fontSize: 14,
+    fontSize: textSizes.body,
   },
   sign: { display: 'flex', marginTop: 20 },
 } satisfies Record<string, CSSProperties>;

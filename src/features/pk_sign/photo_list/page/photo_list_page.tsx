@@ -1,6 +1,6 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QAPageStatusProvider, retryStatusConfig } from '@kit/qk_page_status_manager';
-import { QKAppBar, QKHud } from '@kit/w_common';
+import { QKAppBar, QKHud, colors } from '@kit/w_common';
 import { UploadPhotoModel, UploadPhotosWidget, UploadStatus } from '@media/w_upload_photos';
 import { useBuildContext } from '@platform/navigator';
 import { useMemo, useRef, type CSSProperties } from 'react';
@@ -102,7 +102,7 @@ export function PhotoListPage({ demId, isShowUpload }: PhotoListPageProps) {
     <PKPageFrame
       testId="pk_sign.photo_list"
       appBar={<QKAppBar titleString={title} />}
-      background="#FFFFFF"
+      background={colors.white}
       bottom={
         isShowUpload &&
         loaded !== null && (
@@ -121,7 +121,7 @@ export function PhotoListPage({ demId, isShowUpload }: PhotoListPageProps) {
               onChanged={(photos) => (pictures.current = photos)}
               addText="上传图片"
               deletable={isShowUpload}
-              addTileColor="#FFFFFF"
+              addTileColor={colors.white}
               extObj={{ isPrivate: true }}
             />
           </div>

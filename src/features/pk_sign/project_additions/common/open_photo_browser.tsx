@@ -1,5 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
-import { WImageBrowserPage } from '@kit/w_common';
+import { WImageBrowserPage, colors } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 
 /** The picture browser on black over an addition's photos, at one of them, without deleting. */
@@ -10,7 +10,7 @@ export function openPhotoBrowser(context: BuildContext, photos: readonly string[
       initialIndex={index}
       imageList={[...photos]}
       showDelete={false}
-      backgroundColor="#000000"
+      backgroundColor={colors.black}
     />,
   );
 }

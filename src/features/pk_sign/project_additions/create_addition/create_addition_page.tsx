@@ -1,6 +1,6 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { DefaultTextView, TextEditingController } from '@kit/qk_form';
-import { QKAppBar, QKHud, formatMoneyAsReal } from '@kit/w_common';
+import { QKAppBar, QKHud, formatMoneyAsReal, colors, textSizes } from '@kit/w_common';
 import { UploadPhotoModel, UploadPhotosWidget, UploadStatus } from '@media/w_upload_photos';
 import { useBuildContext } from '@platform/navigator';
 import { useRef, useState, type CSSProperties } from 'react';
@@ -33,10 +33,10 @@ const styles = {
     padding: '0 14px',
     borderBottom: `0.5px solid ${pkSignColors.line}`,
   },
-  label: { flex: 'none', width: 67, padding: '14px 0', fontSize: 14, color: pkSignColors.grey },
+  label: { flex: 'none', width: 67, padding: '14px 0', fontSize: textSizes.body, color: pkSignColors.grey },
   field: { flex: '1 1 0', minWidth: 0, padding: '2px 0' },
-  photos: { margin: '12px 12px 0', padding: '14px', borderRadius: 6, background: '#FFFFFF' },
-  photosTitle: { margin: '0 0 12px', fontSize: 16, fontWeight: 600, color: pkSignColors.title },
+  photos: { margin: '12px 12px 0', padding: '14px', borderRadius: 6, background: colors.white },
+  photosTitle: { margin: '0 0 12px', fontSize: textSizes.title, fontWeight: 600, color: pkSignColors.title },
 } satisfies Record<string, CSSProperties>;
 
 /** A stored cost photo in the grid, counted as uploaded. */
@@ -143,7 +143,7 @@ export function CreateAdditionPage({ demId, record, headerViewModel }: CreateAdd
           onChanged={(changed) => (photos.current = changed)}
           addText="上传图片"
           deletable
-          addTileColor="#FFFFFF"
+          addTileColor={colors.white}
         />
       </div>
     </PKPageFrame>

@@ -1,6 +1,6 @@
 import { RouteCenter } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKAppBar } from '@kit/w_common';
+import { QKAppBar, textSizes } from '@kit/w_common';
 import { closePage, useBuildContext } from '@platform/navigator';
 import { type CSSProperties, type ReactElement } from 'react';
 import { pkSignColors } from '../../common/pk_sign_colors';
@@ -27,7 +27,7 @@ export interface AdditionDetailPageProps {
 export type AdditionDetailAction = 'cancel' | 'change' | null;
 
 const styles = {
-  row: { display: 'flex', padding: '8px 0', fontSize: 14, lineHeight: '20px' },
+  row: { display: 'flex', padding: '8px 0', fontSize: textSizes.body, lineHeight: '20px' },
   label: { flex: 'none', width: 67, color: pkSignColors.grey },
   value: { flex: '1 1 0', minWidth: 0, color: pkSignColors.text },
 } satisfies Record<string, CSSProperties>;

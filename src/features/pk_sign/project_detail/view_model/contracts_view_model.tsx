@@ -6,6 +6,9 @@ import { ContractPdfPage } from '../../contract_pdf_page/page/contract_pdf_page'
 import type { PKProjectDetailContractInfo } from '../model/pk_project_detail_model';
 import { contractInfoReload } from './page_reloads';
 
+import { colors } from '@kit/w_common';
+
+const tealColour = '#22C787';
 /** One row of the contracts section. */
 export class ContractItemModel {
   constructor(
@@ -22,7 +25,7 @@ export class ContractItemModel {
   }
 
   get statusNameTextColor(): string {
-    return this.status === ContractStatus.waitSign ? '#22C787' : '#979997';
+    return this.status === ContractStatus.waitSign ? tealColour : colors.inkHint;
   }
 
   /** Only a contract in force carries the small in-force mark before its status. */

@@ -4,6 +4,7 @@ import { pkSignImages } from '../../common/pk_sign_images';
 import type { ContractsViewModel } from '../view_model/contracts_view_model';
 import { SectionContainer } from './section_container';
 
+import { colors, textSizes } from '@kit/w_common';
 const styles = {
   row: {
     display: 'flex',
@@ -13,11 +14,11 @@ const styles = {
     padding: '11px 0',
     border: 'none',
     background: 'transparent',
-    fontSize: 14,
+    fontSize: textSizes.body,
     textAlign: 'left',
     cursor: 'pointer',
   },
-  name: { flex: '1 1 0', minWidth: 0, color: '#4C4E4C' },
+  name: { flex: '1 1 0', minWidth: 0, color: colors.inkSecondary },
 } satisfies Record<string, CSSProperties>;
 
 /** "我的合同": the record's contracts with their sign status; each opens the contract PDF page. */

@@ -1,4 +1,4 @@
-import { formatMoneyRounded } from '@kit/w_common';
+import { formatMoneyRounded, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties, ReactNode } from 'react';
 import { pkSignColors } from '../../common/pk_sign_colors';
@@ -13,7 +13,7 @@ const styles = {
     margin: '12px 12px 0',
     padding: '8px 0',
     borderRadius: 6,
-    background: '#FFFFFF',
+    background: colors.white,
   },
   button: {
     display: 'flex',
@@ -24,11 +24,11 @@ const styles = {
     padding: '8px 0',
     border: 'none',
     background: 'transparent',
-    fontSize: 13,
+    fontSize: textSizes.note,
     color: pkSignColors.text,
     cursor: 'pointer',
   },
-  amount: { margin: 0, padding: '14px', fontSize: 15, color: pkSignColors.title },
+  amount: { margin: 0, padding: '14px', fontSize: textSizes.label, color: pkSignColors.title },
   amountValue: { color: pkSignColors.orange },
   simple: {
     display: 'flex',
@@ -38,7 +38,7 @@ const styles = {
     padding: '14px',
     border: 'none',
     background: 'transparent',
-    fontSize: 15,
+    fontSize: textSizes.label,
     textAlign: 'left',
     cursor: 'pointer',
   },

@@ -3,8 +3,15 @@ import { pkSignColors } from '../../common/pk_sign_colors';
 import type { ProjectInfoViewModel } from '../view_model/project_info_view_model';
 import { SectionContainer } from './section_container';
 
+import { textSizes } from '@kit/w_common';
 const styles = {
-  row: { display: 'flex', alignItems: 'flex-start', padding: '6px 0', fontSize: 14, lineHeight: '20px' },
+  row: {
+    display: 'flex',
+    alignItems: 'flex-start',
+    padding: '6px 0',
+    fontSize: textSizes.body,
+    lineHeight: '20px',
+  },
   key: { flex: 'none', width: 90, color: pkSignColors.grey },
   value: { flex: '1 1 0', minWidth: 0, color: pkSignColors.text, overflowWrap: 'anywhere' },
 } satisfies Record<string, CSSProperties>;

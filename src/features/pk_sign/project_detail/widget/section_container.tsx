@@ -1,4 +1,4 @@
-import { rightArrowIcon } from '@kit/w_common';
+import { rightArrowIcon, colors, textSizes } from '@kit/w_common';
 import type { CSSProperties, ReactNode } from 'react';
 import { pkSignColors } from '../../common/pk_sign_colors';
 
@@ -22,7 +22,7 @@ const styles = {
     position: 'relative',
     margin: '12px 12px 0',
     borderRadius: 6,
-    background: '#FFFFFF',
+    background: colors.white,
     overflow: 'hidden',
   },
   header: {
@@ -32,7 +32,13 @@ const styles = {
     padding: '0 14px',
     borderBottom: `0.5px solid ${pkSignColors.line}`,
   },
-  title: { margin: 0, fontSize: 16, fontWeight: 600, color: pkSignColors.title, whiteSpace: 'nowrap' },
+  title: {
+    margin: 0,
+    fontSize: textSizes.title,
+    fontWeight: 600,
+    color: pkSignColors.title,
+    whiteSpace: 'nowrap',
+  },
   detail: {
     display: 'flex',
     alignItems: 'center',
@@ -44,7 +50,7 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    fontSize: 14,
+    fontSize: textSizes.body,
     color: pkSignColors.grey,
     cursor: 'pointer',
   },

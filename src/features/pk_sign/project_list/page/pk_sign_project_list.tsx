@@ -1,5 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKAppBar } from '@kit/w_common';
+import { QKAppBar, colors } from '@kit/w_common';
 import { useRef, useState, type CSSProperties } from 'react';
 import { Swiper, type SwiperRef } from '../../common/antd_components';
 import { projectListTabs } from '../model/tab_model';
@@ -12,7 +12,7 @@ export interface PKSignProjectListProps {
 }
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   views: { flex: '1 1 0', minHeight: 0 },
   pane: { height: '100%' },
 } satisfies Record<string, CSSProperties>;

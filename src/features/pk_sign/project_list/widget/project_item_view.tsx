@@ -1,4 +1,4 @@
-import { rightArrowIcon } from '@kit/w_common';
+import { rightArrowIcon, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { pkSignColors } from '../../common/pk_sign_colors';
@@ -12,7 +12,7 @@ const styles = {
     padding: '18px 8px 14px 14px',
     border: 'none',
     borderRadius: 6,
-    background: '#FFFFFF',
+    background: colors.white,
     textAlign: 'left',
     cursor: 'pointer',
   },
@@ -21,13 +21,19 @@ const styles = {
     flex: '1 1 0',
     minWidth: 0,
     margin: 0,
-    fontSize: 18,
+    fontSize: textSizes.heading,
     fontWeight: 600,
     color: pkSignColors.title,
     overflowWrap: 'anywhere',
   },
-  look: { marginLeft: 5, marginRight: 4, fontSize: 14, fontWeight: 600, color: pkSignColors.nearBlack },
-  info: { margin: '10px 0 0', fontSize: 14, color: pkSignColors.grey, whiteSpace: 'pre' },
+  look: {
+    marginLeft: 5,
+    marginRight: 4,
+    fontSize: textSizes.body,
+    fontWeight: 600,
+    color: pkSignColors.nearBlack,
+  },
+  info: { margin: '10px 0 0', fontSize: textSizes.body, color: pkSignColors.grey, whiteSpace: 'pre' },
 } satisfies Record<string, CSSProperties>;
 
 /** The card of one signing project; a tap anywhere opens its detail. */

@@ -3,6 +3,7 @@ import { Tabs } from '../../common/antd_components';
 import { pkSignColors } from '../../common/pk_sign_colors';
 import { projectListTabs } from '../model/tab_model';
 
+import { colors } from '@kit/w_common';
 export interface ProjectListTabBarProps {
   readonly index: number;
   readonly onChange: (index: number) => void;
@@ -22,7 +23,7 @@ const tabsStyle = {
 /** The four sign statuses as equal tabs on a white strip. */
 export function ProjectListTabBar({ index, onChange }: ProjectListTabBarProps) {
   return (
-    <div style={{ flex: 'none', background: '#FFFFFF' }}>
+    <div style={{ flex: 'none', background: colors.white }}>
       <Tabs
         activeKey={String(index)}
         activeLineMode="full"

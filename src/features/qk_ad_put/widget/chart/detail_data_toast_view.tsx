@@ -1,4 +1,4 @@
-import { Overlay, OverlayEntry } from '@kit/w_common';
+import { Overlay, OverlayEntry, colors, textSizes } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
@@ -37,8 +37,8 @@ const styles = {
     padding: '8px 10px',
     borderRadius: 3,
     background: 'rgba(0, 0, 0, 0.72)',
-    color: '#FFFFFF',
-    fontSize: 12,
+    color: colors.white,
+    fontSize: textSizes.small,
     whiteSpace: 'nowrap',
   },
 } satisfies Record<string, CSSProperties>;

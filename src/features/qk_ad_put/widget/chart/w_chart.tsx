@@ -12,6 +12,7 @@ import {
 import { ChartViewModel, type ChartDataModel, type ColumnarViewModel } from './chart_view_model';
 import { DetailDataToastView } from './detail_data_toast_view';
 
+import { colors } from '@kit/w_common';
 /** The chart's style record; the chart reads only `columnarColor` and draws the rest with fixed values. */
 export interface ChartConfig {
   readonly verticalCount: number;
@@ -39,7 +40,7 @@ export function useChartConfig(): ChartConfig {
 }
 
 const axisColor = '#E6EBEC';
-const textColor = '#999999';
+const textColor = colors.textHint;
 const slotWidth = 44;
 const columnWidth = 11;
 /** The columns stand this high above the slot's bottom, over their labels. */
@@ -109,7 +110,13 @@ function ColumnarView({
       {columnHeight > 0 && (
         <path d={columnPath(x + (slotWidth - columnWidth) / 2, columnHeight, height)} fill={columnarColor} />
       )}
-      <rect x={x + (slotWidth - 1) / 2} y={height - footHeight - 3} width={1} height={3} fill="#FFFFFF" />
+      <rect
+        x={x + (slotWidth - 1) / 2}
+        y={height - footHeight - 3}
+        width={1}
+        height={3}
+        fill={colors.white}
+      />
       <text x={x + slotWidth / 2} y={height - 2} textAnchor="middle" fontSize={12} fill={textColor}>
         {column.label}
       </text>

@@ -1,7 +1,15 @@
-import { CommonData } from '@kit/w_common';
+import { CommonData, colors } from '@kit/w_common';
 import { designerImages } from '../images';
 import type { AnnouncementModel, DesignerInfoModel } from '../model/designer_info_model';
 import { HPVistrelUtil } from '../util/hp_vistrel_util';
+
+const greyGradient = 'linear-gradient(135deg, #8E949C, #5F656D)';
+const blackAt30Colour = 'rgba(0, 0, 0, 0.3)';
+const blackAt20Colour = 'rgba(0, 0, 0, 0.2)';
+const darkTealColour = '#04845F';
+const paleYellowGradient = 'linear-gradient(90deg, #FFF9E6, #FFF3CC)';
+const darkOrangeColour = '#844B0D';
+const orangeAt35Colour = 'rgba(181, 117, 31, 0.35)';
 
 export enum DesignerLevelType {
   unAuthenticate = 'unAuthenticate',
@@ -40,43 +48,43 @@ export class DesignerViewUIConfig {
 
   static unAuthenticate(): DesignerViewUIConfig {
     return new DesignerViewUIConfig(
-      'linear-gradient(135deg, #8E949C, #5F656D)',
-      '#FFFFFF',
-      '#FFFFFF',
+      greyGradient,
+      colors.white,
+      colors.white,
       undefined,
       designerImages.iconDoAuthenticate,
       undefined,
-      'rgba(0, 0, 0, 0.3)',
-      'rgba(0, 0, 0, 0.2)',
-      '#FFFFFF',
+      blackAt30Colour,
+      blackAt20Colour,
+      colors.white,
     );
   }
 
   static authenticated(): DesignerViewUIConfig {
     return new DesignerViewUIConfig(
       `url("${designerImages.bgDesignerGreen}") center / 100% 100% no-repeat`,
-      '#FFFFFF',
-      '#FFFFFF',
+      colors.white,
+      colors.white,
       designerImages.iconTrophyWhite,
       designerImages.iconDoUpgrade,
       designerImages.iconLevelGreen,
-      '#04845F',
-      'linear-gradient(90deg, #FFF9E6, #FFF3CC)',
-      '#333333',
+      darkTealColour,
+      paleYellowGradient,
+      colors.text,
     );
   }
 
   static gold(): DesignerViewUIConfig {
     return new DesignerViewUIConfig(
       `url("${designerImages.bgDesignerGold}") center / 100% 100% no-repeat`,
-      '#844B0D',
-      '#844B0D',
+      darkOrangeColour,
+      darkOrangeColour,
       designerImages.iconTrophyGold,
       designerImages.iconDoUpgrade,
       designerImages.iconLevelGold,
-      'rgba(181, 117, 31, 0.35)',
-      'linear-gradient(90deg, #FFF9E6, #FFF3CC)',
-      '#333333',
+      orangeAt35Colour,
+      paleYellowGradient,
+      colors.text,
     );
   }
 }

@@ -2,10 +2,11 @@ import { useState, type CSSProperties } from 'react';
 import { BusinessStudyView } from './business_study_view';
 import { DesignerView } from './designer_view';
 
+import { colors } from '@kit/w_common';
 /** After a child reports a change, the block lays itself out again this much later. */
 export const refreshDelayMs = 200;
 
-const block: CSSProperties = { background: '#FFFFFF' };
+const block: CSSProperties = { background: colors.white };
 const spaced: CSSProperties = { ...block, padding: '15px 12px', marginBottom: 12 };
 
 interface Shown {

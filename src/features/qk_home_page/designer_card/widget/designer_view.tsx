@@ -1,5 +1,5 @@
 import { isOutsideRoute, RouteCenter } from '@base/qk_route';
-import { CommonData, QKNetworkImage, rightArrowIcon, useCloseDialog } from '@kit/w_common';
+import { CommonData, QKNetworkImage, rightArrowIcon, useCloseDialog, colors, textSizes } from '@kit/w_common';
 import { print } from '@platform/log';
 import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { WebTrust } from '@platform/web_view';
@@ -15,6 +15,8 @@ import {
   DesignerLevelType,
   DesignerViewModel,
 } from '../view_model/designer_view_model';
+
+const blackAt70Veil = 'rgba(0, 0, 0, 0.7)';
 
 /** The button shakes from the first second after the card is set up, for three seconds. */
 export const shakeStartMs = 1000;
@@ -49,7 +51,7 @@ const styles = {
   identity: { flex: '1 1 0', minWidth: 0 },
   nameLine: { display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 },
   name: {
-    fontSize: 18,
+    fontSize: textSizes.heading,
     fontWeight: 700,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
@@ -65,12 +67,12 @@ const styles = {
     minWidth: 60,
     paddingRight: 8,
     borderRadius: 10,
-    fontSize: 11,
+    fontSize: textSizes.caption,
     whiteSpace: 'nowrap',
   },
-  levelTime: { marginTop: 4, fontSize: 12, minHeight: 17 },
+  levelTime: { marginTop: 4, fontSize: textSizes.small, minHeight: 17 },
   button: { flex: 'none', width: 76, height: 28, padding: 0, border: 'none', background: 'none' },
-  points: { marginTop: 12, fontSize: 13 },
+  points: { marginTop: 12, fontSize: textSizes.note },
   board: {
     display: 'flex',
     alignItems: 'center',
@@ -79,7 +81,7 @@ const styles = {
     minHeight: 32,
     padding: '0 10px',
     borderRadius: 6,
-    fontSize: 12,
+    fontSize: textSizes.small,
     cursor: 'pointer',
   },
   boardText: {
@@ -111,7 +113,7 @@ function ImageDialog({ url }: { readonly url: string }) {
 
 function showImageDialog(context: BuildContext, url: string): Promise<unknown> {
   return context.navigator.push(
-    new DialogRoute({ barrierColor: 'rgba(0, 0, 0, 0.7)', builder: () => <ImageDialog url={url} /> }),
+    new DialogRoute({ barrierColor: blackAt70Veil, builder: () => <ImageDialog url={url} /> }),
   );
 }
 
@@ -235,7 +237,7 @@ function DesignerCard({
   const badge: CSSProperties = {
     ...styles.badge,
     paddingLeft: emblem ? 2 : 8,
-    color: emblem ? config.textColor : '#FFFFFF',
+    color: emblem ? config.textColor : colors.white,
     background: config.levelBackground,
     justifyContent: emblem ? 'flex-start' : 'center',
   };

@@ -1,4 +1,4 @@
-import { AppInfo, CommonData, QKAppBar } from '@kit/w_common';
+import { AppInfo, CommonData, QKAppBar, colors, textSizes } from '@kit/w_common';
 import { pageRoute, useBuildContext } from '@platform/navigator';
 import { WebTrust, WebView } from '@platform/web_view';
 import { webSettings } from '@settings/index';
@@ -15,16 +15,29 @@ const defaultAppType = 1;
 
 const buttonColours: Readonly<Record<ReviewState, { background: string; color: string }>> = {
   [ReviewState.wait]: { background: '#E2E4E2', color: '#7E807E' },
-  [ReviewState.notPassed]: { background: '#06C792', color: '#FFFFFF' },
-  [ReviewState.passed]: { background: 'transparent', color: '#979997' },
+  [ReviewState.notPassed]: { background: colors.brand, color: colors.white },
+  [ReviewState.passed]: { background: 'transparent', color: colors.inkHint },
 };
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
-  banner: { padding: '6px 12px', background: '#FF9A2E', color: '#FFFFFF', fontSize: 13, textAlign: 'center' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
+  banner: {
+    padding: '6px 12px',
+    background: '#FF9A2E',
+    color: colors.white,
+    fontSize: textSizes.note,
+    textAlign: 'center',
+  },
   web: { flex: '1 1 0', minHeight: 0 },
   bottom: { padding: '8px 15px calc(8px + env(safe-area-inset-bottom))' },
-  button: { width: '100%', height: 44, border: 'none', borderRadius: 22, fontSize: 16, cursor: 'pointer' },
+  button: {
+    width: '100%',
+    height: 44,
+    border: 'none',
+    borderRadius: 22,
+    fontSize: textSizes.title,
+    cursor: 'pointer',
+  },
 } satisfies Record<string, CSSProperties>;
 
 /**

@@ -7,6 +7,8 @@ import {
   QKHudStyle,
   useBloc,
   WImageBrowserPage,
+  colors,
+  textSizes,
 } from '@kit/w_common';
 import { PhotoPicker, PhotosPickerConfig, WAssetType } from '@media/qk_photo_picker';
 import { useMountEffect } from '@platform/lifecycle';
@@ -21,10 +23,10 @@ import { designerBlue, designerGreen, EditDesignerSubWidgets as W } from './edit
 const reviewTip = '您的信息官方正在审核中，请耐心等待';
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   body: { flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: '10px 12px 24px' },
   centre: { flex: '1 1 0', display: 'flex', alignItems: 'center', justifyContent: 'center' },
-  card: { background: '#FFFFFF', borderRadius: 8, padding: '4px 15px 16px', marginBottom: 10 },
+  card: { background: colors.white, borderRadius: 8, padding: '4px 15px 16px', marginBottom: 10 },
   joined: { display: 'flex', alignItems: 'stretch' },
   chips: { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8, marginBottom: 8 },
   chip: {
@@ -34,7 +36,7 @@ const styles = {
     padding: '4px 10px',
     border: 'none',
     borderRadius: 4,
-    fontSize: 13,
+    fontSize: textSizes.note,
     cursor: 'pointer',
   },
   submit: {
@@ -43,8 +45,8 @@ const styles = {
     border: 'none',
     borderRadius: 22,
     background: designerGreen,
-    color: '#FFFFFF',
-    fontSize: 16,
+    color: colors.white,
+    fontSize: textSizes.title,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -157,7 +159,7 @@ export function EditDesignerInfoPage() {
     void context.navigator.push(
       pageRoute({
         builder: () => (
-          <WImageBrowserPage imageList={[currentImageUrl]} initialIndex={0} backgroundColor="#000000" />
+          <WImageBrowserPage imageList={[currentImageUrl]} initialIndex={0} backgroundColor={colors.black} />
         ),
       }),
     );

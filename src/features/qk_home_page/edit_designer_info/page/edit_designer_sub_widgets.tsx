@@ -1,33 +1,33 @@
-import { FileImage, QKNetworkImage } from '@kit/w_common';
+import { FileImage, QKNetworkImage, colors, textSizes } from '@kit/w_common';
 import type { CSSProperties, ReactNode } from 'react';
 import camera from '../images/icon_camera.png';
 import cameraWhite from '../images/icon_camera_white.png';
 
-export const designerGreen = '#06C792';
+export const designerGreen = colors.brand;
 export const designerBlue = '#388CEE';
 
 const styles = {
-  title: { margin: '16px 0 6px', fontWeight: 700, color: '#333333' },
-  hint: { fontSize: 12, color: '#999999', marginBottom: 8 },
+  title: { margin: '16px 0 6px', fontWeight: 700, color: colors.text },
+  hint: { fontSize: textSizes.small, color: colors.textHint, marginBottom: 8 },
   input: {
     flex: '1 1 0',
     width: '100%',
     border: 'none',
-    background: '#F5F6F5',
+    background: colors.surfaceGrey,
     padding: '10px 12px',
-    fontSize: 14,
-    color: '#333333',
+    fontSize: textSizes.body,
+    color: colors.text,
     boxSizing: 'border-box',
     resize: 'none',
   },
-  button: { border: 'none', color: '#FFFFFF', fontSize: 15, cursor: 'pointer', flex: 'none' },
+  button: { border: 'none', color: colors.white, fontSize: textSizes.label, cursor: 'pointer', flex: 'none' },
   image: {
     position: 'relative',
     width: '100%',
     aspectRatio: '1.5',
     borderRadius: 8,
     overflow: 'hidden',
-    background: '#F5F6F5',
+    background: colors.surfaceGrey,
     border: 'none',
     padding: 0,
     cursor: 'pointer',
@@ -41,8 +41,8 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    fontSize: 13,
-    color: '#999999',
+    fontSize: textSizes.note,
+    color: colors.textHint,
   },
   change: {
     position: 'absolute',
@@ -54,9 +54,9 @@ const styles = {
     padding: '4px 8px',
     border: 'none',
     borderRadius: 12,
-    background: 'rgba(0, 0, 0, 0.5)',
-    color: '#FFFFFF',
-    fontSize: 12,
+    background: colors.mask,
+    color: colors.white,
+    fontSize: textSizes.small,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -1,13 +1,13 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefreshController } from '@kit/qk_refresh_controller';
-import { QKAppBar } from '@kit/w_common';
+import { QKAppBar, colors } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { PLRMeasureOrderModel } from '../model/plr_measure_order_model';
 import { PLRMeasureOrdersRequester, waitMeasurePageSize } from '../network/plr_measure_orders_requester';
 import { PLRItemView } from '../widget/plr_item_view';
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   list: { flex: '1 1 0', minHeight: 0, paddingTop: 10 },
 } satisfies Record<string, CSSProperties>;
 

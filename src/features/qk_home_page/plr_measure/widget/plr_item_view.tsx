@@ -1,7 +1,7 @@
 import { CheckInParameter, MeasureCheckInUtil, orderListImages } from '@business/qk_common_business';
 import { RouteCenter } from '@base/qk_route';
 import { messageOr } from '@core/w_network';
-import { DialogUtil, QKHud, QKHudStyle } from '@kit/w_common';
+import { DialogUtil, QKHud, QKHudStyle, colors, textSizes } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useReducer, type CSSProperties } from 'react';
 import { homeColors } from '../../widget/home_style';
@@ -17,26 +17,26 @@ const styles = {
     margin: '0 15px 10px',
     padding: '12px 12px 14px',
     borderRadius: 8,
-    background: '#FFFFFF',
+    background: colors.white,
     boxShadow: '0 2px 8px rgba(0, 0, 0, 0.06)',
     overflow: 'hidden',
   },
-  id: { fontSize: 13, color: homeColors.title },
+  id: { fontSize: textSizes.note, color: homeColors.title },
   divider: { height: 1, margin: '10px 0', background: homeColors.separator },
   title: {
     margin: 0,
-    fontSize: 16,
+    fontSize: textSizes.title,
     fontWeight: 700,
     color: homeColors.title,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  line: { display: 'flex', gap: 8, marginTop: 6, fontSize: 13, color: homeColors.secondary },
+  line: { display: 'flex', gap: 8, marginTop: 6, fontSize: textSizes.note, color: homeColors.secondary },
   assign: { flex: '1 1 0', minWidth: 0 },
   detail: {
     margin: '8px 0 0',
-    fontSize: 13,
+    fontSize: textSizes.note,
     lineHeight: '20px',
     color: homeColors.title,
     whiteSpace: 'pre-line',
@@ -50,9 +50,9 @@ const styles = {
     padding: '0 14px',
     border: `1px solid ${homeColors.accent}`,
     borderRadius: 15,
-    background: '#FFFFFF',
+    background: colors.white,
     color: homeColors.accent,
-    fontSize: 13,
+    fontSize: textSizes.note,
   },
   punch: {
     height: 30,
@@ -60,8 +60,8 @@ const styles = {
     border: 'none',
     borderRadius: 15,
     background: homeColors.accent,
-    color: '#FFFFFF',
-    fontSize: 13,
+    color: colors.white,
+    fontSize: textSizes.note,
   },
   mask: {
     position: 'relative',
@@ -80,8 +80,8 @@ const styles = {
     position: 'relative',
     margin: 0,
     padding: '0 16px',
-    fontSize: 13,
-    color: '#FFFFFF',
+    fontSize: textSizes.note,
+    color: colors.white,
     textAlign: 'center',
   },
   dispatch: {
@@ -91,8 +91,8 @@ const styles = {
     border: 'none',
     borderRadius: 15,
     background: homeColors.accent,
-    color: '#FFFFFF',
-    fontSize: 13,
+    color: colors.white,
+    fontSize: textSizes.note,
   },
 } satisfies Record<string, CSSProperties>;
 

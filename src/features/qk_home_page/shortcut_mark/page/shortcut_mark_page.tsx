@@ -1,5 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKAppBar, QKHudBox, QKHudStyle } from '@kit/w_common';
+import { QKAppBar, QKHudBox, QKHudStyle, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useValueListenable } from '@platform/reactive';
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
@@ -16,14 +16,14 @@ import {
 import { BottomView, OrangeButton } from '../widget/widget_helper';
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   centre: {
     flex: '1 1 0',
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    fontSize: 14,
-    color: '#666666',
+    fontSize: textSizes.body,
+    color: colors.textSecondary,
   },
   body: { flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' },
   task: {
@@ -32,7 +32,7 @@ const styles = {
     minHeight: 0,
     display: 'flex',
     flexDirection: 'column',
-    background: '#FFFFFF',
+    background: colors.white,
     borderRadius: '12px 12px 0 0',
   },
   taskContent: { flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: '0 15px 70px' },

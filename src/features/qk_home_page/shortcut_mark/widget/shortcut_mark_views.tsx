@@ -11,6 +11,7 @@ import type {
 import { shortcutMarkImages } from './shortcut_mark_images';
 import { DateTimeItem, markGreen, markOrange } from './widget_helper';
 
+import { colors, textSizes } from '@kit/w_common';
 export const remarkMaxLength = 50;
 
 /** How far the project card lies over the map's lower edge. */
@@ -23,14 +24,26 @@ const styles = {
     margin: `-${cardOverMap}px 12px 10px`,
     padding: '12px 14px',
     borderRadius: 8,
-    background: '#FFFFFF',
+    background: colors.white,
     boxShadow: '0 2px 8px rgba(0, 0, 0, 0.06)',
   },
   infoRow: { display: 'flex', alignItems: 'center', gap: 8 },
-  owner: { flex: '1 1 0', fontSize: 16, fontWeight: 700, color: '#333333' },
-  chip: { padding: '2px 6px', borderRadius: 3, background: '#E8F9F4', color: markGreen, fontSize: 11 },
-  detail: { marginTop: 8, fontSize: 13, lineHeight: '20px', color: '#999999', whiteSpace: 'pre-wrap' },
-  statusTitle: { fontSize: 15, fontWeight: 700, color: '#333333', margin: '16px 0 10px' },
+  owner: { flex: '1 1 0', fontSize: textSizes.title, fontWeight: 700, color: colors.text },
+  chip: {
+    padding: '2px 6px',
+    borderRadius: 3,
+    background: '#E8F9F4',
+    color: markGreen,
+    fontSize: textSizes.caption,
+  },
+  detail: {
+    marginTop: 8,
+    fontSize: textSizes.note,
+    lineHeight: '20px',
+    color: colors.textHint,
+    whiteSpace: 'pre-wrap',
+  },
+  statusTitle: { fontSize: textSizes.label, fontWeight: 700, color: colors.text, margin: '16px 0 10px' },
   statusRow: { display: 'flex', gap: 8 },
   statusButton: {
     flex: '1 1 0',
@@ -38,8 +51,8 @@ const styles = {
     borderRadius: 4,
     border: '1px solid #F0F0F0',
     background: '#F7F8F7',
-    fontSize: 13,
-    color: '#333333',
+    fontSize: textSizes.note,
+    color: colors.text,
     cursor: 'pointer',
   },
   statusSelected: {
@@ -58,13 +71,13 @@ const styles = {
     padding: 10,
     border: 'none',
     borderRadius: 4,
-    background: '#FFFFFF',
-    fontSize: 14,
+    background: colors.white,
+    fontSize: textSizes.body,
     resize: 'none',
     boxSizing: 'border-box',
   },
   award: { display: 'flex', alignItems: 'center', gap: 12, padding: '10px 15px', background: '#FFF7EC' },
-  awardLabel: { fontSize: 13, color: markOrange, flex: 'none' },
+  awardLabel: { fontSize: textSizes.note, color: markOrange, flex: 'none' },
   track: { position: 'relative', flex: '1 1 0', height: 40 },
   slide: { position: 'absolute', left: 0, bottom: 6, height: 6, borderRadius: 3 },
   mark: {
@@ -74,11 +87,23 @@ const styles = {
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
-    fontSize: 12,
+    fontSize: textSizes.small,
   },
-  hint: { padding: '10px 0', textAlign: 'center', fontSize: 14, color: '#333333', background: '#F7F8F7' },
-  centre: { textAlign: 'center', fontSize: 14, color: '#666666', lineHeight: '24px', whiteSpace: 'pre-wrap' },
-  received: { textAlign: 'center', fontSize: 15, color: '#333333', marginTop: 20 },
+  hint: {
+    padding: '10px 0',
+    textAlign: 'center',
+    fontSize: textSizes.body,
+    color: colors.text,
+    background: '#F7F8F7',
+  },
+  centre: {
+    textAlign: 'center',
+    fontSize: textSizes.body,
+    color: colors.textSecondary,
+    lineHeight: '24px',
+    whiteSpace: 'pre-wrap',
+  },
+  received: { textAlign: 'center', fontSize: textSizes.label, color: colors.text, marginTop: 20 },
   score: {
     display: 'flex',
     alignItems: 'center',
@@ -274,14 +299,18 @@ export function AwardLevelView({ viewModel }: { readonly viewModel: ShortcutMark
     <div style={styles.award} data-testid="qk_home_page.shortcut_mark.award" data-level={level}>
       <span style={styles.awardLabel}>可获得Zomvi币</span>
       <div style={styles.track}>
-        <span style={{ ...styles.slide, width: '100%', background: '#FFFFFF' }} />
+        <span style={{ ...styles.slide, width: '100%', background: colors.white }} />
         <span style={{ ...styles.slide, width: `${third * level}%`, background: markOrange }} />
         {viewModel.zomvibiList.map((award, index) => {
           const lit = index < level;
           return (
             <span
               key={index}
-              style={{ ...styles.mark, left: `${third * (index + 1)}%`, color: lit ? markOrange : '#BBBBBB' }}
+              style={{
+                ...styles.mark,
+                left: `${third * (index + 1)}%`,
+                color: lit ? markOrange : colors.textFaint,
+              }}
               data-lit={lit}
             >
               {award}

@@ -1,17 +1,24 @@
-import { DatePickerContainer, QKDatePicker, rightArrowIcon, showModalPopup } from '@kit/w_common';
+import {
+  DatePickerContainer,
+  QKDatePicker,
+  rightArrowIcon,
+  showModalPopup,
+  colors,
+  textSizes,
+} from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { format } from 'date-fns';
 import { zhCN } from 'date-fns/locale';
 import type { CSSProperties, ReactNode } from 'react';
 
 export const markOrange = '#FF8A00';
-export const markGreen = '#06C792';
+export const markGreen = colors.brand;
 const fiveHundredDaysMs = 43_200_000 * 1000;
 const hourMs = 3_600_000;
 
 const styles = {
   item: { padding: '12px 0 0' },
-  title: { fontSize: 14, color: '#333333', marginBottom: 8 },
+  title: { fontSize: textSizes.body, color: colors.text, marginBottom: 8 },
   field: {
     display: 'flex',
     alignItems: 'center',
@@ -22,24 +29,24 @@ const styles = {
     border: 'none',
     borderRadius: 4,
     background: '#F7F8F7',
-    fontSize: 14,
-    color: '#333333',
+    fontSize: textSizes.body,
+    color: colors.text,
     cursor: 'pointer',
   },
-  placeholder: { color: '#BBBBBB' },
+  placeholder: { color: colors.textFaint },
   orange: {
     width: '100%',
     height: 44,
     border: 'none',
     borderRadius: 22,
     background: markOrange,
-    color: '#FFFFFF',
-    fontSize: 16,
+    color: colors.white,
+    fontSize: textSizes.title,
     cursor: 'pointer',
   },
   bottom: {
     padding: '8px 15px calc(8px + env(safe-area-inset-bottom))',
-    background: '#FFFFFF',
+    background: colors.white,
     boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.05)',
   },
 } satisfies Record<string, CSSProperties>;

@@ -1,4 +1,4 @@
-import { DateTimeUtil, downArrowIcon, pickDateInSheet } from '@kit/w_common';
+import { DateTimeUtil, downArrowIcon, pickDateInSheet, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
 import type { CSSProperties } from 'react';
@@ -7,7 +7,7 @@ import { dateSheetBounds, type DateRangeSource } from './date_range_sheet';
 
 const styles = {
   section: { padding: '12px 15px 0' },
-  title: { margin: '0 0 10px', fontSize: 14, fontWeight: 500, color: '#333333' },
+  title: { margin: '0 0 10px', fontSize: textSizes.body, fontWeight: 500, color: colors.text },
   row: { display: 'flex', alignItems: 'center', gap: 8 },
   button: {
     flex: '1 1 0',
@@ -19,8 +19,8 @@ const styles = {
     height: 36,
     border: 'none',
     borderRadius: 4,
-    background: '#F6F8F6',
-    fontSize: 14,
+    background: colors.surface,
+    fontSize: textSizes.body,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -42,7 +42,7 @@ export function DateRangeView({ title, item }: { readonly title: string; readonl
       <button
         type="button"
         aria-label={label}
-        style={{ ...styles.button, color: date ? '#333333' : '#999999' }}
+        style={{ ...styles.button, color: date ? colors.text : colors.textHint }}
         onClick={() => void pick(isStart)}
       >
         {date ? DateTimeUtil.formatString({ dateTime: date }) : '请选择时间'}

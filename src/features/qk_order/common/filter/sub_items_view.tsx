@@ -2,11 +2,11 @@ import { useListenable } from '@platform/reactive';
 import type { CSSProperties } from 'react';
 import type { SubItemsProtocol } from './sub_item_model';
 
-const green = '#06C792';
+import { colors, textSizes } from '@kit/w_common';
 
 const styles = {
   section: { padding: '12px 15px 0' },
-  title: { margin: '0 0 10px', fontSize: 14, fontWeight: 500, color: '#333333' },
+  title: { margin: '0 0 10px', fontSize: textSizes.body, fontWeight: 500, color: colors.text },
   chips: { display: 'flex', flexWrap: 'wrap', gap: 10 },
   chip: {
     display: 'flex',
@@ -18,18 +18,24 @@ const styles = {
     padding: '0 4px',
     boxSizing: 'border-box',
     borderRadius: 4,
-    fontSize: 14,
+    fontSize: textSizes.body,
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     cursor: 'pointer',
   },
-  selected: { border: `1px solid ${green}`, background: 'rgba(6, 199, 146, 0.1)', color: green },
-  unselected: { border: '1px solid transparent', background: '#F6F8F6', color: '#979997' },
+  selected: { border: `1px solid ${colors.brand}`, background: colors.brandTint, color: colors.brand },
+  unselected: { border: '1px solid transparent', background: colors.surface, color: colors.inkHint },
 } satisfies Record<string, CSSProperties>;
 
 const checkMark = (
   <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden="true">
-    <path d="M2 6.2l2.6 2.6L10 3.4" fill="none" stroke={green} strokeWidth="1.6" strokeLinecap="round" />
+    <path
+      d="M2 6.2l2.6 2.6L10 3.4"
+      fill="none"
+      stroke={colors.brand}
+      strokeWidth="1.6"
+      strokeLinecap="round"
+    />
   </svg>
 );
 

@@ -2,7 +2,7 @@ import { RouteCenter } from '@base/qk_route';
 import { OrderPageType } from '@business/qk_common_business';
 import type { JsonMap } from '@core/w_network';
 import type { PageRequest, QKRefreshControllerState } from '@kit/qk_refresh_controller';
-import { QKAppBar, QKBackButton, QKHudBox, QKHudStyle, searchWidget, WTabBar } from '@kit/w_common';
+import { QKAppBar, QKBackButton, QKHudBox, QKHudStyle, searchWidget, WTabBar, colors } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import {
   startTransition,
@@ -21,10 +21,8 @@ import { OrderFilterBar, PlatformOrderFilterBar } from '../widget/order_filter_b
 import { OrderList } from '../widget/order_list';
 import { SearchPage, searchRequestBuilder, type ListRequestBuilder } from './search_page';
 
-const green = '#06C792';
-
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   loading: { flex: '1 1 0', display: 'flex', alignItems: 'center', justifyContent: 'center' },
   body: { flex: '1 1 0', minHeight: 0, position: 'relative' },
   view: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
@@ -204,8 +202,8 @@ export function BaseOrderListPage<T, R extends PageRequest<T>>({
       tabStyle={styles.tab}
       fontSize={15}
       fontWeight={500}
-      color="#C1C1C1"
-      selectedColor={green}
+      color={colors.textPlaceholder}
+      selectedColor={colors.brand}
     />
   );
 

@@ -2,7 +2,7 @@ import { OrderPageType } from '@business/qk_common_business';
 import { useRouteAwareState } from '@core/w_vistrel';
 import type { JsonMap } from '@core/w_network';
 import type { PageRequest, QKRefreshControllerState } from '@kit/qk_refresh_controller';
-import { SearchBar } from '@kit/w_common';
+import { SearchBar, colors } from '@kit/w_common';
 import { useCallback, useRef, type CSSProperties } from 'react';
 import { OrderList } from '../widget/order_list';
 
@@ -30,7 +30,7 @@ export function searchRequestBuilder<R>(
 }
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   list: { flex: '1 1 0', minHeight: 0 },
 } satisfies Record<string, CSSProperties>;
 

@@ -1,10 +1,8 @@
-import { WTabBar } from '@kit/w_common';
-
-const accent = '#06C792';
+import { WTabBar, colors } from '@kit/w_common';
 
 const styles = {
-  fixedBar: { height: 40, background: '#FFFFFF' },
-  scrollBar: { height: 40, overflowY: 'hidden', scrollbarWidth: 'none', background: '#FFFFFF' },
+  fixedBar: { height: 40, background: colors.white },
+  scrollBar: { height: 40, overflowY: 'hidden', scrollbarWidth: 'none', background: colors.white },
   scrollTab: { padding: '0 14px' },
   tab: {
     display: 'flex',
@@ -41,11 +39,11 @@ export function AccentTabBar({ titles, selected, onSelect, scrollable = false, l
       tabStyle={scrollable ? { ...styles.tab, ...styles.scrollTab } : styles.tab}
       labelStyle={styles.label}
       fontSize={14}
-      color="#999999"
-      selectedColor={accent}
+      color={colors.textHint}
+      selectedColor={colors.brand}
       fontWeight={400}
       selectedFontWeight={600}
-      indicator={{ color: accent, height: 2, underLabel: true }}
+      indicator={{ color: colors.brand, height: 2, placement: 'label' }}
     />
   );
 }

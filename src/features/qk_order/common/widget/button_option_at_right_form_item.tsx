@@ -1,7 +1,8 @@
 import { moveFocusAway, OptionsAtRightFormItem, type OptionsItemData } from '@kit/qk_form';
 import type { CSSProperties } from 'react';
 
-export const orderAccentGreen = '#06C792';
+import { colors, textSizes } from '@kit/w_common';
+export const orderAccentGreen = colors.brand;
 
 export interface OptionButtonProps {
   readonly title?: string | null;
@@ -18,7 +19,7 @@ const buttonStyle: CSSProperties = {
   padding: '0 10px',
   borderRadius: 14,
   border: `0.5px solid ${orderAccentGreen}`,
-  fontSize: 13,
+  fontSize: textSizes.note,
   lineHeight: '27px',
   textAlign: 'center',
   cursor: 'pointer',
@@ -36,8 +37,8 @@ export function OptionButton({ title, selected, onTap }: OptionButtonProps) {
       }}
       style={{
         ...buttonStyle,
-        background: selected ? orderAccentGreen : '#FFFFFF',
-        color: selected ? '#FFFFFF' : orderAccentGreen,
+        background: selected ? orderAccentGreen : colors.white,
+        color: selected ? colors.white : orderAccentGreen,
       }}
     >
       {title ?? ''}

@@ -6,7 +6,7 @@ import {
   OrderPageType,
   type UnReadMessageListModel,
 } from '@business/qk_common_business';
-import { QKHud } from '@kit/w_common';
+import { QKHud, colors, textSizes } from '@kit/w_common';
 import { print } from '@platform/log';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { ChangeNotifier, useListenable } from '@platform/reactive';
@@ -33,7 +33,7 @@ export function messageLine(message: UnReadMessageListModel | undefined): string
 }
 
 const styles = {
-  strip: { padding: '8px 12px', background: '#FFFFFF' },
+  strip: { padding: '8px 12px', background: colors.white },
   box: {
     position: 'relative',
     display: 'flex',
@@ -49,10 +49,17 @@ const styles = {
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
-    fontSize: 12,
-    color: '#666666',
+    fontSize: textSizes.small,
+    color: colors.textSecondary,
   },
-  action: { flex: 'none', padding: 0, border: 'none', background: 'none', fontSize: 12, cursor: 'pointer' },
+  action: {
+    flex: 'none',
+    padding: 0,
+    border: 'none',
+    background: 'none',
+    fontSize: textSizes.small,
+    cursor: 'pointer',
+  },
   badge: {
     position: 'absolute',
     left: 20,
@@ -61,8 +68,8 @@ const styles = {
     height: 14,
     borderRadius: 7,
     background: '#FF5D5D',
-    color: '#FFFFFF',
-    fontSize: 10,
+    color: colors.white,
+    fontSize: textSizes.tiny,
     lineHeight: '14px',
     textAlign: 'center',
     boxSizing: 'border-box',
@@ -162,14 +169,14 @@ export function MessagesTopBar({ position, pageType }: MessagesTopBarProps) {
         <span style={styles.text}>{messageLine(messages[0])}</span>
         <button
           type="button"
-          style={{ ...styles.action, color: '#06C792' }}
+          style={{ ...styles.action, color: colors.brand }}
           onClick={() => void state.view(context)}
         >
           查看
         </button>
         <button
           type="button"
-          style={{ ...styles.action, color: '#999999' }}
+          style={{ ...styles.action, color: colors.textHint }}
           onClick={() => state.close(context)}
         >
           关闭

@@ -10,6 +10,8 @@ import {
   type AnchorKey,
   type BaseFilterItem,
   type FilterController,
+  colors,
+  textSizes,
 } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
@@ -105,10 +107,10 @@ function newDateRange(): DateRangeFilterItem {
   return new DateRangeFilterItem('createTimeGte', 'createTimeLte', '接单时间');
 }
 
-const barConfig = new FilterBarConfig({ height: 45, fontSize: 15, textColor: 0xff666666 });
+const barConfig = new FilterBarConfig({ height: 45, fontSize: textSizes.label, textColor: 0xff666666 });
 
 const styles = {
-  row: { display: 'flex', alignItems: 'stretch', height: 45, background: '#FFFFFF' },
+  row: { display: 'flex', alignItems: 'stretch', height: 45, background: colors.white },
   quick: { flex: '1 1 0', minWidth: 0 },
   panelButton: { flex: 'none', width: 80, height: 45 },
 } satisfies Record<string, CSSProperties>;

@@ -9,10 +9,11 @@ import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useCallback, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { DialogManager } from '../util/dialog_manager';
 
+import { colors } from '@kit/w_common';
 /** Items per page of every order list. */
 export const orderListPageSize = 10;
 
-const style: CSSProperties = { height: '100%', background: '#F5F6F5' };
+const style: CSSProperties = { height: '100%', background: colors.surfaceGrey };
 
 /** The same order, whatever its place on the server's page now. */
 function sameOrder(fresh: unknown, shown: unknown): boolean {

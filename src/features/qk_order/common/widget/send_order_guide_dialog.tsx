@@ -2,6 +2,7 @@ import { DialogRoute, useBuildContext, type RouteContentAlignment } from '@platf
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { commonImages } from '../images';
 
+import { colors, textSizes, spacing } from '@kit/w_common';
 /** The dialog's margin on either side. */
 const sideMargin = 15;
 /** Half the bubble picture's width. */
@@ -22,8 +23,6 @@ export function bubbleSpacer(designerX: number, designerWidth: number, areaWidth
   return Math.min(centred, areaWidth - sideMargin - 2 * halfBubble);
 }
 
-const green = '#06C792';
-
 const styles = {
   // It fills the dialog area from its left edge, so offsets inside it are the area's coordinates.
   column: {
@@ -39,15 +38,15 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     height: 45,
-    padding: '0 15px',
+    padding: spacing.sidePadding,
     borderRadius: 10,
-    background: '#FFFFFF',
+    background: colors.white,
     boxSizing: 'border-box',
   },
-  id: { flex: 'none', fontSize: 12, color: '#333333' },
-  designer: { marginLeft: 'auto', fontSize: 14, fontWeight: 600, whiteSpace: 'nowrap' },
+  id: { flex: 'none', fontSize: textSizes.small, color: colors.text },
+  designer: { marginLeft: 'auto', fontSize: textSizes.body, fontWeight: 600, whiteSpace: 'nowrap' },
   divider: { flex: 'none', width: 1, height: 15, margin: '0 8px', background: 'rgba(153, 153, 153, 0.25)' },
-  status: { flex: 'none', fontSize: 14, color: green },
+  status: { flex: 'none', fontSize: textSizes.body, color: colors.brand },
   bubbleRow: { display: 'flex', marginTop: 5 },
   bubble: { position: 'relative', flex: 'none', width: halfBubble * 2, height: 40 },
   bubblePicture: { display: 'block', width: '100%', height: '100%' },
@@ -57,8 +56,8 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    fontSize: 14,
-    color: '#FFFFFF',
+    fontSize: textSizes.body,
+    color: colors.white,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -102,7 +101,7 @@ export function SendOrderGuideDialog({ projectId, desName, status, top }: SendOr
       <div style={{ flex: 'none', height: top ?? 0 }} />
       <div style={styles.card}>
         <span style={styles.id}>项目ID：{projectId}</span>
-        <span ref={label} style={{ ...styles.designer, color: named ? green : '#999999' }}>
+        <span ref={label} style={{ ...styles.designer, color: named ? colors.brand : colors.textHint }}>
           {named ? desName : '未派设计师'}
         </span>
         {/* As on the card: no divider without a status after it. */}

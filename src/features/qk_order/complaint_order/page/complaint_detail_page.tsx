@@ -1,4 +1,4 @@
-import { QKAppBar } from '@kit/w_common';
+import { QKAppBar, colors } from '@kit/w_common';
 import { useCallback, useEffect, useState } from 'react';
 import { refusalMessage } from '../../common/util/refusal_message';
 import { LoadBody, type LoadState } from '../../event_pages/widget/event_page_parts';
@@ -32,7 +32,7 @@ export function ComplaintDetailPage({ id }: ComplaintDetailPageProps) {
   return (
     <div
       data-testid="qk_order.complaint_detail_page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F6F5' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surfaceGrey }}
     >
       <QKAppBar titleString="投诉详情" />
       <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>

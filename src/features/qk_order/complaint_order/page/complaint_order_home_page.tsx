@@ -1,7 +1,7 @@
 import { OrderPageType } from '@business/qk_common_business';
 import { RouteCenter } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKAppBar, QKBackButton, QKHud } from '@kit/w_common';
+import { QKAppBar, QKBackButton, QKHud, colors } from '@kit/w_common';
 import { useMountEffect } from '@platform/lifecycle';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useRef, useState } from 'react';
@@ -116,14 +116,17 @@ export function ComplaintOrderHomePage({ sourceProjectId, tsid }: ComplaintOrder
     );
   } else {
     body = (
-      <div style={{ height: '100%', background: '#F5F6F5' }} data-testid="qk_order.complaint_home.loading" />
+      <div
+        style={{ height: '100%', background: colors.surfaceGrey }}
+        data-testid="qk_order.complaint_home.loading"
+      />
     );
   }
 
   return (
     <div
       data-testid="qk_order.complaint_home_page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F6F5' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surfaceGrey }}
     >
       <QKAppBar titleString="投诉详情" leading={<QKBackButton />} />
       <div style={{ flex: '1 1 0', minHeight: 0 }}>{body}</div>

@@ -1,7 +1,7 @@
 import { RouteCenter } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
 import type { QKRefreshControllerState } from '@kit/qk_refresh_controller';
-import { QKAppBar, QKBackButton, searchWidget } from '@kit/w_common';
+import { QKAppBar, QKBackButton, searchWidget, colors } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useRef, type CSSProperties } from 'react';
 import type { ComplaintOrder } from '../model/complaint_order';
@@ -13,7 +13,7 @@ import { SearchComplaintOrderPage } from './search_complaint_order_page';
 type ListState = QKRefreshControllerState<ComplaintOrder, ComplaintOrderListReq>;
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F6F5' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.surfaceGrey },
   list: { flex: '1 1 0', minHeight: 0 },
 } satisfies Record<string, CSSProperties>;
 

@@ -1,7 +1,7 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import type { QKRefreshControllerState } from '@kit/qk_refresh_controller';
 import { moveFocusAway } from '@kit/qk_form';
-import { SearchBar } from '@kit/w_common';
+import { SearchBar, colors } from '@kit/w_common';
 import { useRef } from 'react';
 import type { ComplaintOrder } from '../model/complaint_order';
 import type { ComplaintOrderListReq } from '../network/complaint_requesters';
@@ -15,7 +15,7 @@ export function SearchComplaintOrderPage() {
   return (
     <div
       data-testid="qk_order.complaint_search_page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.white }}
     >
       <SearchBar
         hint="输入项目ID或手机号"

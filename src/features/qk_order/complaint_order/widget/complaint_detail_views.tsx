@@ -1,5 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
-import { buildSizedImage, WImageBrowserPage } from '@kit/w_common';
+import { buildSizedImage, WImageBrowserPage, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties, ReactNode } from 'react';
 import type { ProblemModel } from '../model/records_data';
@@ -9,24 +9,30 @@ const styles = {
   sectionTitle: {
     margin: '10px 0 0',
     padding: '12px 15px',
-    background: '#FFFFFF',
-    color: '#333333',
-    fontSize: 16,
+    background: colors.white,
+    color: colors.text,
+    fontSize: textSizes.title,
     fontWeight: 600,
   },
-  block: { padding: '0 15px 12px', background: '#FFFFFF' },
-  heading: { margin: '12px 0 6px', color: '#333333', fontSize: 14, fontWeight: 500 },
-  grey: { margin: 0, color: '#999999', fontSize: 14, lineHeight: 1.5, wordBreak: 'break-all' },
+  block: { padding: '0 15px 12px', background: colors.white },
+  heading: { margin: '12px 0 6px', color: colors.text, fontSize: textSizes.body, fontWeight: 500 },
+  grey: {
+    margin: 0,
+    color: colors.textHint,
+    fontSize: textSizes.body,
+    lineHeight: 1.5,
+    wordBreak: 'break-all',
+  },
   highlight: {
     margin: 0,
     padding: '8px 10px',
     borderRadius: 4,
     background: '#FFF8E6',
     color: '#FF9500',
-    fontSize: 14,
+    fontSize: textSizes.body,
     wordBreak: 'break-all',
   },
-  photos: { display: 'flex', flexWrap: 'wrap', gap: 5, padding: '12px 15px', background: '#FFFFFF' },
+  photos: { display: 'flex', flexWrap: 'wrap', gap: 5, padding: '12px 15px', background: colors.white },
   thumb: {
     padding: 0,
     border: 'none',
@@ -107,7 +113,7 @@ export function PhotosView({ photoUrls }: { readonly photoUrls: readonly string[
                 <WImageBrowserPage
                   imageList={[...photoUrls]}
                   initialIndex={photoUrls.indexOf(url)}
-                  backgroundColor="#000000"
+                  backgroundColor={colors.black}
                 />,
               )
             }

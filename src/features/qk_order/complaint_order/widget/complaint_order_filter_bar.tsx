@@ -9,6 +9,7 @@ import {
   WFilterItemWithArrow,
   type AnchorKey,
   type FilterController,
+  colors,
 } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
@@ -72,7 +73,12 @@ export class ComplaintOrderFilterBarState {
 const barConfig = new FilterBarConfig({ insertSeparator: false, insertBottomLine: false });
 
 const styles = {
-  row: { display: 'flex', height: 45, background: '#FFFFFF', borderBottom: '0.5px solid #E5E5E5' },
+  row: {
+    display: 'flex',
+    height: 45,
+    background: colors.white,
+    borderBottom: `0.5px solid ${colors.divider}`,
+  },
   half: { flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' },
 } satisfies Record<string, CSSProperties>;
 

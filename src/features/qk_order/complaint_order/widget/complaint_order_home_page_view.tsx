@@ -1,5 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
-import { QKNetworkImage, WImageBrowserPage } from '@kit/w_common';
+import { QKNetworkImage, WImageBrowserPage, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import type { ActionModel } from '../../order_home_page/model/action_model';
@@ -11,6 +11,8 @@ import type { CardPositionType } from '../../order_home_page/widget/record_list_
 import { positionType, TimelineMarker } from '../../order_home_page/widget/record_list_card';
 import { RecordTabBar } from '../../order_home_page/widget/record_tab_view';
 import type { ComplaintRecordViewModel } from '../model/records_data';
+
+const redColour = '#FF5E5E';
 
 /** The record tabs of a complaint: "录音" lists nothing, the other two every record. */
 export const complaintRecordTabs: readonly { readonly title: string; readonly value: number }[] = [
@@ -26,20 +28,26 @@ export function recordsOfTab<T>(tab: number, records: readonly T[] | null): read
 }
 
 const styles = {
-  view: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  view: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   scroll: { flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain' },
-  hintBand: { padding: '10px 0', background: '#F5F6F5' },
-  hint: { padding: '10px 15px', background: '#FFFFFF', color: '#333333', fontSize: 14 },
-  row: { display: 'flex', background: '#FFFFFF', paddingRight: 16 },
+  hintBand: { padding: '10px 0', background: colors.surfaceGrey },
+  hint: { padding: '10px 15px', background: colors.white, color: colors.text, fontSize: textSizes.body },
+  row: { display: 'flex', background: colors.white, paddingRight: 16 },
   body: { flex: 1, minWidth: 0, padding: '6px 0 6px 10px' },
-  head: { display: 'flex', justifyContent: 'space-between', gap: 8, color: '#999999', fontSize: 12 },
+  head: {
+    display: 'flex',
+    justifyContent: 'space-between',
+    gap: 8,
+    color: colors.textHint,
+    fontSize: textSizes.small,
+  },
   box: {
     marginTop: 6,
     padding: '10px 12px',
     borderRadius: 6,
-    background: '#F6F8F6',
-    color: '#333333',
-    fontSize: 13,
+    background: colors.surface,
+    color: colors.text,
+    fontSize: textSizes.note,
     whiteSpace: 'pre-wrap',
     wordBreak: 'break-all',
   },
@@ -83,7 +91,7 @@ export function ComplaintRecordListCard({ record, position }: ComplaintRecordLis
               onClick={() =>
                 void RouteCenter.commonPush(
                   context,
-                  <WImageBrowserPage imageList={[picture]} backgroundColor="#000000" />,
+                  <WImageBrowserPage imageList={[picture]} backgroundColor={colors.black} />,
                 )
               }
             >
@@ -120,7 +128,7 @@ export function ComplaintOrderHomePageView({
         <OrderInfoHeader model={model} bottomMargin={0} onTap={onTapHeader} />
         <div style={styles.hintBand}>
           <div style={styles.hint}>
-            <span style={{ color: '#FF5E5E' }}>*</span> 请及时跟进业主的投诉哦！
+            <span style={{ color: redColour }}>*</span> 请及时跟进业主的投诉哦！
           </div>
         </div>
         <DefaultSliverHeaderDelegate

@@ -1,21 +1,20 @@
 import { CallManager, CallParameter, SensitiveRecord } from '@business/qk_common_business';
 import { RouteCenter } from '@base/qk_route';
-import { GreenCallButton, WOutLineButton } from '@kit/w_common';
+import { GreenCallButton, WOutLineButton, colors, textSizes } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import type { ComplaintOrder } from '../model/complaint_order';
 import { ComplaintDetailPage } from '../page/complaint_detail_page';
 
-const green = '#06C792';
 /** The status colour of a status the table does not know. */
-const unknownStatusColor = '#FF9820';
+const unknownStatusColor = colors.orange;
 
 const styles = {
   card: {
     margin: '10px 10px 0',
     padding: '12px 15px',
     borderRadius: 6,
-    background: '#FFFFFF',
+    background: colors.white,
     cursor: 'pointer',
   },
   head: { display: 'flex', alignItems: 'center', gap: 10, marginBottom: 8 },
@@ -25,11 +24,11 @@ const styles = {
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
-    color: '#333333',
-    fontSize: 16,
+    color: colors.text,
+    fontSize: textSizes.title,
     fontWeight: 500,
   },
-  line: { margin: '4px 0 0', color: '#666666', fontSize: 13 },
+  line: { margin: '4px 0 0', color: colors.textSecondary, fontSize: textSizes.note },
   actions: { display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 10, marginTop: 10 },
 } satisfies Record<string, CSSProperties>;
 
@@ -66,7 +65,7 @@ export function ComplaintOrderListCard({ order, onTap }: ComplaintOrderListCardP
     >
       <div style={styles.head}>
         <span style={styles.title}>{order.title ?? ''}</span>
-        <span style={{ color: order.statusColor ?? unknownStatusColor, fontSize: 14 }}>
+        <span style={{ color: order.statusColor ?? unknownStatusColor, fontSize: textSizes.body }}>
           {order.statusString}
         </span>
       </div>
@@ -79,12 +78,12 @@ export function ComplaintOrderListCard({ order, onTap }: ComplaintOrderListCardP
         <WOutLineButton
           height={28}
           width={96}
-          borderColor={green}
+          borderColor={colors.brand}
           onTap={() =>
             void RouteCenter.commonPush(context, <ComplaintDetailPage id={order.complaintId ?? 0} />)
           }
         >
-          <span style={{ color: green, fontSize: 13 }}>查看投诉详情</span>
+          <span style={{ color: colors.brand, fontSize: textSizes.note }}>查看投诉详情</span>
         </WOutLineButton>
         <GreenCallButton onTap={() => void callComplaintOwner(context, order)} />
       </div>

@@ -1,7 +1,15 @@
 import { DesignerLevelRequester } from '@business/qk_common_business';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { isJsonMap, messageOr } from '@core/w_network';
-import { CommonSimpleDataBloc, ErrorWidget, QKAppBar, QKHud, TextAppBarAction } from '@kit/w_common';
+import {
+  CommonSimpleDataBloc,
+  ErrorWidget,
+  QKAppBar,
+  QKHud,
+  TextAppBarAction,
+  colors,
+  textSizes,
+} from '@kit/w_common';
 import { useMountEffect } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
@@ -26,28 +34,34 @@ export const assignedTipMs = 1000;
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   body: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
   card: {
     flex: 'none',
     margin: '8px 12px',
     borderRadius: 8,
-    border: '0.5px solid #E5E5E5',
+    border: `0.5px solid ${colors.divider}`,
     boxShadow: '0 2px 8px rgba(0, 0, 0, 0.06)',
-    background: '#FFFFFF',
+    background: colors.white,
     overflow: 'hidden',
   },
-  cardTitle: { margin: 0, padding: '10px 16px 0', fontSize: 15, fontWeight: 600, color: '#1A1C1A' },
-  divider: { height: 0.5, margin: '0 16px', background: '#EEEEEE' },
+  cardTitle: {
+    margin: 0,
+    padding: '10px 16px 0',
+    fontSize: textSizes.label,
+    fontWeight: 600,
+    color: colors.ink,
+  },
+  divider: { height: 0.5, margin: '0 16px', background: colors.hairline },
   reasons: { padding: '8px 16px 12px' },
-  reasonsTitle: { margin: 0, fontSize: 12, color: '#666666' },
+  reasonsTitle: { margin: 0, fontSize: textSizes.small, color: colors.textSecondary },
   chips: { display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 6 },
   chip: {
     padding: '2px 8px',
     borderRadius: 4,
-    background: 'rgba(6, 199, 146, 0.1)',
-    color: '#06C792',
-    fontSize: 11,
+    background: colors.brandTint,
+    color: colors.brand,
+    fontSize: textSizes.caption,
   },
 } satisfies Record<string, CSSProperties>;
 

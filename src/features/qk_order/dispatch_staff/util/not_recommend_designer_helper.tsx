@@ -1,6 +1,6 @@
 import { DynamicOptionsRequester, type SingleOption } from '@core/qk_common_requester';
 import { messageOr } from '@core/w_network';
-import { QKHud, QKPicker } from '@kit/w_common';
+import { QKHud, QKPicker, textSizes } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { registerProcessReset } from '@platform/process_reset';
 import { AssignType } from '../../order_home_page/model/action_model';
@@ -16,7 +16,12 @@ registerProcessReset(() => {
   reasons = null;
 });
 
-const hintStyle = { margin: '0 16px 8px', color: '#FF8A00', fontSize: 12, textAlign: 'center' } as const;
+const hintStyle = {
+  margin: '0 16px 8px',
+  color: '#FF8A00',
+  fontSize: textSizes.small,
+  textAlign: 'center',
+} as const;
 
 /**
  * The record of assigning a designer other than the one the platform recommends, with the reason

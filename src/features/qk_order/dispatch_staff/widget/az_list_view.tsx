@@ -1,12 +1,13 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { StaffModel } from '../model/staff_model';
 
+import { colors, textSizes } from '@kit/w_common';
 /** The tag of the list's empty header item, which stands for "back to the top". */
 export const headerTag = '↑';
 
 const styles = {
   frame: { position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
-  scroll: { position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', background: '#FFFFFF' },
+  scroll: { position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', background: colors.white },
   floating: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, pointerEvents: 'none' },
   bar: {
     position: 'absolute',
@@ -24,8 +25,8 @@ const styles = {
     padding: '1px 2px',
     border: 'none',
     background: 'transparent',
-    color: '#666666',
-    fontSize: 11,
+    color: colors.textSecondary,
+    fontSize: textSizes.caption,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -1,29 +1,27 @@
-import { closeSheet } from '@kit/w_common';
+import { closeSheet, colors, textSizes } from '@kit/w_common';
 import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
-
-const accent = '#06C792';
 
 const styles = {
   panel: {
     width: 280,
     padding: '24px 20px 20px',
     borderRadius: 12,
-    background: '#FFFFFF',
+    background: colors.white,
     boxSizing: 'border-box',
     textAlign: 'center',
   },
-  title: { margin: 0, fontSize: 17, fontWeight: 600, color: '#1A1C1A' },
-  line: { margin: '12px 0 0', fontSize: 14, lineHeight: 1.6, color: '#666666' },
+  title: { margin: 0, fontSize: textSizes.large, fontWeight: 600, color: colors.ink },
+  line: { margin: '12px 0 0', fontSize: textSizes.body, lineHeight: 1.6, color: colors.textSecondary },
   button: {
     width: 160,
     height: 36,
     marginTop: 20,
     border: 'none',
     borderRadius: 18,
-    background: accent,
-    color: '#FFFFFF',
-    fontSize: 15,
+    background: colors.brand,
+    color: colors.white,
+    fontSize: textSizes.label,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -34,7 +32,7 @@ function DesignerUnAuthenticateDialogView() {
     <div role="dialog" aria-label="当前设计师尚未认证" style={styles.panel}>
       <h3 style={styles.title}>当前设计师尚未认证</h3>
       <p style={styles.line}>
-        经平台认证设计师的签约率整体提升<span style={{ color: accent }}>80%</span>以上，请尽快认证哦！
+        经平台认证设计师的签约率整体提升<span style={{ color: colors.brand }}>80%</span>以上，请尽快认证哦！
       </p>
       <button type="button" style={styles.button} onClick={() => closeSheet(context)}>
         知道了

@@ -3,6 +3,7 @@ import { useState, type CSSProperties } from 'react';
 import { AssignType } from '../../order_home_page/model/action_model';
 import { CompanyPotentialRequester } from '../network/dispatch_staff_requesters';
 
+import { textSizes } from '@kit/w_common';
 const style: CSSProperties = {
   flex: 'none',
   height: 40,
@@ -10,7 +11,7 @@ const style: CSSProperties = {
   lineHeight: '40px',
   background: '#FFFBE6',
   color: '#FD6343',
-  fontSize: 13,
+  fontSize: textSizes.note,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',

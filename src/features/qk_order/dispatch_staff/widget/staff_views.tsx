@@ -1,19 +1,28 @@
-import { QKNetworkImage, searchIcon } from '@kit/w_common';
+import { QKNetworkImage, searchIcon, colors, textSizes } from '@kit/w_common';
 import { useState, type CSSProperties, type FormEvent } from 'react';
 import { commonImages } from '../../common/images';
 import type { StaffModel } from '../model/staff_model';
 
+const tealText = '#24C77E';
+
 const styles = {
-  search: { display: 'flex', alignItems: 'center', gap: 8, padding: '0 16px', background: '#FFFFFF' },
+  search: { display: 'flex', alignItems: 'center', gap: 8, padding: '0 16px', background: colors.white },
   form: { flex: 1, minWidth: 0, display: 'flex' },
-  input: { flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: 14, background: 'transparent' },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    border: 'none',
+    outline: 'none',
+    fontSize: textSizes.body,
+    background: 'transparent',
+  },
   section: {
     height: 30,
     padding: '0 16px',
     lineHeight: '30px',
-    background: '#F5F6F5',
-    color: '#666666',
-    fontSize: 13,
+    background: colors.surfaceGrey,
+    color: colors.textSecondary,
+    fontSize: textSizes.note,
     whiteSpace: 'nowrap',
   },
   item: {
@@ -25,15 +34,22 @@ const styles = {
     padding: '0 16px',
     boxSizing: 'border-box',
     border: 'none',
-    background: '#FFFFFF',
+    background: colors.white,
     textAlign: 'left',
     cursor: 'pointer',
   },
-  head: { width: 36, height: 36, flex: 'none', borderRadius: 18, overflow: 'hidden', background: '#EEEEEE' },
+  head: {
+    width: 36,
+    height: 36,
+    flex: 'none',
+    borderRadius: 18,
+    overflow: 'hidden',
+    background: colors.hairline,
+  },
   name: {
     flex: 1,
     minWidth: 0,
-    fontSize: 15,
+    fontSize: textSizes.label,
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
@@ -96,7 +112,7 @@ export function StaffItemView({ model, ticked, onTap, recommended = false }: Sta
       role="checkbox"
       aria-checked={ticked}
       aria-label={model.name ?? ''}
-      style={{ ...styles.item, borderBottom: recommended ? 'none' : '0.5px solid #EEEEEE' }}
+      style={{ ...styles.item, borderBottom: recommended ? 'none' : `0.5px solid ${colors.hairline}` }}
       onClick={onTap}
     >
       <img
@@ -108,7 +124,9 @@ export function StaffItemView({ model, ticked, onTap, recommended = false }: Sta
       <span style={styles.head}>
         <QKNetworkImage url={model.getheadImgUrl ?? ''} maxWidth={36} maxHeight={36} fit="cover" />
       </span>
-      <span style={{ ...styles.name, color: recommended ? '#24C77E' : '#666666' }}>{model.name ?? ''}</span>
+      <span style={{ ...styles.name, color: recommended ? tealText : colors.textSecondary }}>
+        {model.name ?? ''}
+      </span>
     </button>
   );
 }

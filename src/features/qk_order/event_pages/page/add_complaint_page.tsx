@@ -1,7 +1,7 @@
 import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { moveFocusAway } from '@kit/qk_form';
-import { CommonData, QKHud } from '@kit/w_common';
+import { CommonData, QKHud, colors } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useState } from 'react';
 import { AddComplaintSubmiter } from '../network/add_complaint_submiter';
@@ -61,7 +61,7 @@ export function AddComplaintPage({ tsid }: AddComplaintPageProps) {
         hint="您可以记录项目投诉跟进情况，或写下想反馈给Zomvi客服的内容，方便进行项目投诉跟进"
         rows={10}
         countTo={complaintEntryMax}
-        boxStyle={{ margin: 0, borderRadius: 0, background: '#FFFFFF' }}
+        boxStyle={{ margin: 0, borderRadius: 0, background: colors.white }}
       />
       <div style={{ padding: '30px 15px' }}>
         <GreenButton text="提交" onTap={() => void submit()} />

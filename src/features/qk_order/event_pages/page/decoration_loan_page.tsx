@@ -1,6 +1,6 @@
 import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { closeSheet, QKHud } from '@kit/w_common';
+import { closeSheet, QKHud, colors } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useEffect, useState } from 'react';
 import { refusalMessage } from '../../common/util/refusal_message';
@@ -66,7 +66,7 @@ export function DecorationLoadPage({ model }: DecorationLoadPageProps) {
   return (
     <div
       data-testid="qk_order.decoration_loan_page"
-      style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF' }}
+      style={{ height: '100%', overflowY: 'auto', background: colors.white }}
     >
       {stages && (
         <DecorationLoanView

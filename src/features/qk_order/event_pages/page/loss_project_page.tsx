@@ -2,7 +2,7 @@ import { DynamicOptionsRequester, type SingleOption } from '@core/qk_common_requ
 import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { moveFocusAway } from '@kit/qk_form';
-import { QKHud, WOutLineButton } from '@kit/w_common';
+import { QKHud, WOutLineButton, textSizes } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import { refusalMessage } from '../../common/util/refusal_message';
@@ -58,7 +58,7 @@ const styles = {
     borderRadius: 4,
     background: '#FFF8E6',
     color: '#FF9500',
-    fontSize: 12,
+    fontSize: textSizes.small,
     lineHeight: 1.5,
   },
 } satisfies Record<string, CSSProperties>;
@@ -103,7 +103,9 @@ function LossProjectView({ statusText, reasons, onSubmit, context }: LossProject
                   setSelectedReasonCode(reason.wholeCode ?? '');
                 }}
               >
-                <span style={{ color: selected ? eventColors.green : eventColors.grey, fontSize: 13 }}>
+                <span
+                  style={{ color: selected ? eventColors.green : eventColors.grey, fontSize: textSizes.note }}
+                >
                   {reason.propertyName ?? ''}
                 </span>
               </WOutLineButton>

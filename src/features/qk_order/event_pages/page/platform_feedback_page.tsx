@@ -1,5 +1,5 @@
 import type { SingleOption } from '@core/qk_common_requester';
-import { QKHud } from '@kit/w_common';
+import { QKHud, colors, textSizes, spacing } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import type { FeedbackConfig } from '../model/feedback_config';
@@ -28,10 +28,10 @@ const styles = {
     padding: '8px 15px',
     background: '#FFF8E6',
     color: eventColors.grey,
-    fontSize: 12,
+    fontSize: textSizes.small,
     lineHeight: 1.5,
   },
-  grid: { display: 'grid', gridTemplateColumns: 'repeat(2, 1fr)', gap: 10, padding: '0 15px' },
+  grid: { display: 'grid', gridTemplateColumns: 'repeat(2, 1fr)', gap: 10, padding: spacing.sidePadding },
   cell: {
     position: 'relative',
     display: 'flex',
@@ -41,8 +41,8 @@ const styles = {
     padding: '6px 8px',
     boxSizing: 'border-box',
     borderRadius: 4,
-    background: '#FFFFFF',
-    fontSize: 13,
+    background: colors.white,
+    fontSize: textSizes.note,
     textAlign: 'center',
     cursor: 'pointer',
   },
@@ -54,8 +54,8 @@ const styles = {
     height: 14,
     borderTopLeftRadius: 6,
     background: eventColors.green,
-    color: '#FFFFFF',
-    fontSize: 10,
+    color: colors.white,
+    fontSize: textSizes.tiny,
     lineHeight: '14px',
   },
 } satisfies Record<string, CSSProperties>;
@@ -142,7 +142,7 @@ export function PlatformFeedbackPage({ sourceProjectId }: PlatformFeedbackPagePr
               hint="可以输入更多描述，以便管家更方便定位问题.."
               rows={6}
               maxLength={500}
-              boxStyle={{ background: '#FFFFFF', border: `0.5px solid ${eventColors.line}` }}
+              boxStyle={{ background: colors.white, border: `0.5px solid ${eventColors.line}` }}
             />
             <div style={{ padding: '30px 15px calc(15px + env(safe-area-inset-bottom, 0px))' }}>
               <GreenButton text="提交" onTap={() => void submit()} />

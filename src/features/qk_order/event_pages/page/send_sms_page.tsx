@@ -1,6 +1,6 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { moveFocusAway } from '@kit/qk_form';
-import { downArrowIcon, QKAppBar } from '@kit/w_common';
+import { downArrowIcon, QKAppBar, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
 import { useState, type CSSProperties } from 'react';
@@ -10,7 +10,7 @@ import { CountedTextArea, eventColors, FieldLabel, GreenButton } from '../widget
 export type SendSMSPageProps = SendSMSPageArgs;
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   strip: { height: 10, background: eventColors.lightGrey },
   templateBox: {
     display: 'flex',
@@ -24,7 +24,7 @@ const styles = {
     border: 'none',
     borderRadius: 4,
     background: eventColors.lightGrey,
-    fontSize: 14,
+    fontSize: textSizes.body,
     cursor: 'pointer',
   },
   arrow: { display: 'flex', width: 12, height: 12 },
@@ -46,7 +46,7 @@ export function SendSMSPage(props: SendSMSPageProps) {
       <button
         type="button"
         aria-label={`短信模板 ${title ?? '请选择短信模板'}`}
-        style={{ ...styles.templateBox, color: title ? eventColors.text : '#BBBBBB' }}
+        style={{ ...styles.templateBox, color: title ? eventColors.text : colors.textFaint }}
         onClick={() => {
           moveFocusAway();
           void model.selectTemplate(context);

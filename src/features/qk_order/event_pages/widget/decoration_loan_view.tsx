@@ -1,5 +1,13 @@
 import { moveFocusAway } from '@kit/qk_form';
-import { closeIcon, closeSheet, CupertinoActionSheet, rightArrowIcon, showModalPopup } from '@kit/w_common';
+import {
+  closeIcon,
+  closeSheet,
+  CupertinoActionSheet,
+  rightArrowIcon,
+  showModalPopup,
+  colors,
+  textSizes,
+} from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { LoanParameter, unreadableAmountText, type StagesModel } from '../model/loan_models';
@@ -17,7 +25,7 @@ const styles = {
     flexDirection: 'column',
     minHeight: '100%',
     padding: '0 20px',
-    background: '#FFFFFF',
+    background: colors.white,
   },
   close: {
     alignSelf: 'flex-end',
@@ -29,13 +37,13 @@ const styles = {
     cursor: 'pointer',
   },
   title: { margin: '10px 0 8px', color: eventColors.text, fontSize: 22, fontWeight: 600 },
-  note: { margin: '0 0 20px', color: eventColors.grey, fontSize: 13 },
+  note: { margin: '0 0 20px', color: eventColors.grey, fontSize: textSizes.note },
   row: {
     display: 'flex',
     alignItems: 'center',
     height: 54,
     borderBottom: `0.5px solid ${eventColors.line}`,
-    fontSize: 15,
+    fontSize: textSizes.label,
     color: eventColors.text,
   },
   label: { flex: 'none', width: 90 },
@@ -45,7 +53,7 @@ const styles = {
     border: 'none',
     outline: 'none',
     textAlign: 'right',
-    fontSize: 15,
+    fontSize: textSizes.label,
     background: 'transparent',
   },
   period: {
@@ -57,10 +65,10 @@ const styles = {
     height: '100%',
     border: 'none',
     background: 'transparent',
-    fontSize: 15,
+    fontSize: textSizes.label,
     cursor: 'pointer',
   },
-  unreadable: { margin: '6px 0 0', color: '#FF5E5E', fontSize: 12, textAlign: 'right' },
+  unreadable: { margin: '6px 0 0', color: '#FF5E5E', fontSize: textSizes.small, textAlign: 'right' },
   remark: {
     boxSizing: 'border-box',
     width: '100%',
@@ -71,7 +79,7 @@ const styles = {
     outline: 'none',
     resize: 'none',
     background: eventColors.lightGrey,
-    fontSize: 14,
+    fontSize: textSizes.body,
     fontFamily: 'inherit',
   },
 } satisfies Record<string, CSSProperties>;
@@ -133,7 +141,7 @@ export function DecorationLoanView({ stages, onSubmit, onClose }: DecorationLoan
         <button
           type="button"
           aria-label="申请期数"
-          style={{ ...styles.period, color: parameter.periodName ? eventColors.text : '#BBBBBB' }}
+          style={{ ...styles.period, color: parameter.periodName ? eventColors.text : colors.textFaint }}
           onClick={() => void chooseStage()}
         >
           <span>{parameter.periodName ?? '选择分期'}</span>

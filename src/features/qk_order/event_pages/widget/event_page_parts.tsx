@@ -1,16 +1,18 @@
 import { QAPageStatus, QAPageStatusProvider, retryStatusConfig } from '@kit/qk_page_status_manager';
 import { moveFocusAway } from '@kit/qk_form';
-import { closeSheet, QKAppBar, QKHudBox, QKHudStyle } from '@kit/w_common';
+import { closeSheet, QKAppBar, QKHudBox, QKHudStyle, colors, textSizes } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import type { CSSProperties, ReactNode } from 'react';
 
+const redText = '#FF5E5E';
+
 export const eventColors = {
-  green: '#06C792',
-  grey: '#999999',
-  text: '#333333',
-  lightGrey: '#F5F6F5',
-  line: '#E5E5E5',
-  disabled: '#CCCCCC',
+  green: colors.brand,
+  grey: colors.textHint,
+  text: colors.text,
+  lightGrey: colors.surfaceGrey,
+  line: colors.divider,
+  disabled: colors.textDisabled,
 } as const;
 
 /** How long the success tip stays before an event page closes with true. */
@@ -30,8 +32,8 @@ const buttonStyle: CSSProperties = {
   height: 44,
   border: 'none',
   borderRadius: 4,
-  color: '#FFFFFF',
-  fontSize: 16,
+  color: colors.white,
+  fontSize: textSizes.title,
   cursor: 'pointer',
 };
 
@@ -67,7 +69,7 @@ export function ProjectStatusBar({ text }: { readonly text: string }) {
         padding: '12px 15px',
         background: eventColors.lightGrey,
         color: eventColors.grey,
-        fontSize: 14,
+        fontSize: textSizes.body,
       }}
     >
       {text}
@@ -78,7 +80,14 @@ export function ProjectStatusBar({ text }: { readonly text: string }) {
 /** A bold label above a field of an event page. */
 export function FieldLabel({ children }: { readonly children: ReactNode }) {
   return (
-    <div style={{ padding: '15px 15px 10px', color: eventColors.text, fontSize: 15, fontWeight: 500 }}>
+    <div
+      style={{
+        padding: '15px 15px 10px',
+        color: eventColors.text,
+        fontSize: textSizes.label,
+        fontWeight: 500,
+      }}
+    >
       {children}
     </div>
   );
@@ -128,7 +137,7 @@ export function CountedTextArea({
           resize: 'none',
           background: 'transparent',
           color: eventColors.text,
-          fontSize: 14,
+          fontSize: textSizes.body,
           fontFamily: 'inherit',
         }}
       />
@@ -137,8 +146,8 @@ export function CountedTextArea({
           style={{
             padding: '0 10px 8px',
             textAlign: 'right',
-            color: over ? '#FF5E5E' : eventColors.grey,
-            fontSize: 12,
+            color: over ? redText : eventColors.grey,
+            fontSize: textSizes.small,
           }}
         >
           {value.length}/{countTo}
@@ -185,7 +194,7 @@ export interface EventPageFrameProps {
  * An event page: its app bar over a scrolling body that keeps its size when the keyboard opens; a tap
  * outside a field takes the keyboard away.
  */
-export function EventPageFrame({ title, testId, background = '#FFFFFF', children }: EventPageFrameProps) {
+export function EventPageFrame({ title, testId, background = colors.white, children }: EventPageFrameProps) {
   return (
     <div
       data-testid={testId}

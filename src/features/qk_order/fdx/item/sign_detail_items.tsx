@@ -5,7 +5,7 @@ import {
   InputFormData,
   type FormItemBuilder,
 } from '@kit/qk_form';
-import { fullImageUrl, QKNetworkImage, WImageBrowserPage } from '@kit/w_common';
+import { fullImageUrl, QKNetworkImage, WImageBrowserPage, colors, textSizes, spacing } from '@kit/w_common';
 import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { SectionTitleView } from '../widget/section_title_view';
@@ -14,27 +14,27 @@ const styles = {
   row: {
     display: 'flex',
     alignItems: 'center',
-    padding: '0 15px',
-    background: '#FFFFFF',
+    padding: spacing.sidePadding,
+    background: colors.white,
     boxSizing: 'border-box',
   },
-  title: { flex: 'none', fontSize: 15, color: '#999999' },
+  title: { flex: 'none', fontSize: textSizes.label, color: colors.textHint },
   text: {
     flex: '1 1 0',
     minWidth: 0,
     marginLeft: 10,
-    fontSize: 15,
+    fontSize: textSizes.label,
     color: '#111111',
     whiteSpace: 'pre-wrap',
     wordBreak: 'break-all',
   },
-  newRow: { display: 'flex', padding: '5px 0 5px 15px', background: '#FFFFFF' },
+  newRow: { display: 'flex', padding: '5px 0 5px 15px', background: colors.white },
   newText: {
     flex: '1 1 0',
     minWidth: 0,
     marginLeft: 15,
-    fontSize: 15,
-    color: '#333333',
+    fontSize: textSizes.label,
+    color: colors.text,
     whiteSpace: 'pre-wrap',
   },
   grid: {
@@ -42,13 +42,13 @@ const styles = {
     gridTemplateColumns: 'repeat(3, 1fr)',
     gap: 10,
     padding: 15,
-    background: '#FFFFFF',
+    background: colors.white,
   },
   cell: {
     aspectRatio: '1',
     padding: 0,
     border: 'none',
-    background: '#F5F5F5',
+    background: colors.pageBackground,
     cursor: 'pointer',
     overflow: 'hidden',
   },
@@ -123,7 +123,9 @@ export class ContractImageListItem extends BaseFormItem<InputFormData> {
     void context.navigator.push(
       pageRoute({
         settings: { name: 'WImageBrowserPage' },
-        builder: () => <WImageBrowserPage initialIndex={index} imageList={urls} backgroundColor="#000000" />,
+        builder: () => (
+          <WImageBrowserPage initialIndex={index} imageList={urls} backgroundColor={colors.black} />
+        ),
       }),
     );
   }

@@ -6,18 +6,18 @@ import { ContractInfoItems } from './contract_info_items';
 import { DeferredPaymentItems } from './deferred_payment_items';
 import { ProjectInfoItems } from './project_info_items';
 
-const green = '#06C792';
+import { colors, textSizes } from '@kit/w_common';
 
 const styles = {
-  block: { padding: '12px 16px', background: '#FFFFFF' },
+  block: { padding: '12px 16px', background: colors.white },
   submit: {
     width: '100%',
     height: 48,
     border: 'none',
     borderRadius: 4,
-    background: green,
-    color: '#FFFFFF',
-    fontSize: 17,
+    background: colors.brand,
+    color: colors.white,
+    fontSize: textSizes.large,
   },
 } satisfies Record<string, CSSProperties>;
 

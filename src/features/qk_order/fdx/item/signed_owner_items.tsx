@@ -23,6 +23,7 @@ import {
   whetherBuildByYourself,
 } from '../util/options';
 
+import { colors, textSizes } from '@kit/w_common';
 function choice(
   tag: number,
   title: string,
@@ -67,9 +68,9 @@ const styles = {
     margin: 0,
     paddingBottom: 10,
     whiteSpace: 'pre-line',
-    fontSize: 12,
+    fontSize: textSizes.small,
     lineHeight: '18px',
-    color: '#999999',
+    color: colors.textHint,
   },
   notice: {
     height: 28,
@@ -77,7 +78,7 @@ const styles = {
     marginTop: 8,
     padding: '0 16px',
     background: '#FFF8E6',
-    fontSize: 12,
+    fontSize: textSizes.small,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
   },

@@ -1,8 +1,10 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKAppBar } from '@kit/w_common';
+import { QKAppBar, colors, textSizes } from '@kit/w_common';
 import { useNavigator } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { ScrollingYearsCalendarWidget } from '../widget/scrolling_years_calendar_widget';
+
+const greyText = '#AAAAAA';
 
 export interface ChooseConstructionDatePageProps {
   readonly onSelected: (start: Date, end: Date) => void;
@@ -11,15 +13,15 @@ export interface ChooseConstructionDatePageProps {
 const weekDays = ['日', '一', '二', '三', '四', '五', '六'];
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   header: {
     display: 'grid',
     gridTemplateColumns: 'repeat(7, 1fr)',
     height: 33,
     alignItems: 'center',
-    background: '#FFFFFF',
+    background: colors.white,
   },
-  day: { textAlign: 'center', fontSize: 14 },
+  day: { textAlign: 'center', fontSize: textSizes.body },
   body: { flex: '1 1 0', minHeight: 0 },
 } satisfies Record<string, CSSProperties>;
 
@@ -42,7 +44,7 @@ export function ChooseConstructionDatePage({ onSelected }: ChooseConstructionDat
         {weekDays.map((day, index) => (
           <span
             key={day}
-            style={{ ...styles.day, color: index === 0 || index === 6 ? '#06C792' : '#AAAAAA' }}
+            style={{ ...styles.day, color: index === 0 || index === 6 ? colors.brand : greyText }}
           >
             {day}
           </span>

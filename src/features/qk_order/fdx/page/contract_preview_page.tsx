@@ -1,7 +1,7 @@
 import { RouteOptions } from '@base/qk_route';
 import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { ErrorWidget, QKAppBar, QKHud, QKHudBox, QKHudStyle, WTabBar } from '@kit/w_common';
+import { ErrorWidget, QKAppBar, QKHud, QKHudBox, QKHudStyle, WTabBar, colors } from '@kit/w_common';
 import { useBuildContext, useWillPop } from '@platform/navigator';
 import { PdfView, type PdfSource } from '@platform/pdf';
 import { print } from '@platform/log';
@@ -28,8 +28,8 @@ type Load =
 const green = '#24C77E';
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
-  tabs: { background: '#FFFFFF', borderBottom: '1px solid #F0F0F0' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
+  tabs: { background: colors.white, borderBottom: '1px solid #F0F0F0' },
   body: { position: 'relative', flex: '1 1 0', minHeight: 0 },
 } satisfies Record<string, CSSProperties>;
 
@@ -140,8 +140,8 @@ export function ContractPreviewPage({ status, projectId, sourceProjectId }: Cont
           fontSize={15}
           fontWeight={400}
           selectedFontWeight={600}
-          color="#999999"
-          selectedColor="#333333"
+          color={colors.textHint}
+          selectedColor={colors.text}
           indicator={{ color: green, width: 24, height: 3, radius: 2, bottom: 2 }}
         />
       )}

@@ -1,7 +1,16 @@
 import { RouteOptions } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKForm } from '@kit/qk_form';
-import { DefaultDialog, DialogUtil, QKAppBar, QKHud, QKHudBox, QKHudStyle } from '@kit/w_common';
+import {
+  DefaultDialog,
+  DialogUtil,
+  QKAppBar,
+  QKHud,
+  QKHudBox,
+  QKHudStyle,
+  colors,
+  textSizes,
+} from '@kit/w_common';
 import { useBuildContext, useNavigator, useWillPop, type BuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
 import { useEffect, useState, type CSSProperties, type FocusEvent } from 'react';
@@ -18,16 +27,16 @@ export interface InitiateSigningFDXPageProps {
 }
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   body: { flex: '1 1 0', minHeight: 0, position: 'relative' },
   failed: {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
     height: '100%',
-    background: '#F5F5F5',
-    fontSize: 14,
-    color: '#666666',
+    background: colors.pageBackground,
+    fontSize: textSizes.body,
+    color: colors.textSecondary,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -38,7 +47,7 @@ function signingUi(context: BuildContext, props: InitiateSigningFDXPageProps): S
     info: (title, message) => void DefaultDialog.show(message, context, { title }),
     amountRefused: (message) =>
       DialogUtil.showCommonDialog(context, {
-        buttonColors: ['#06C792'],
+        buttonColors: [colors.brand],
         buttonTitles: ['我知道了'],
         message,
       }),

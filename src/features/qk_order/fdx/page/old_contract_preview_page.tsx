@@ -9,6 +9,7 @@ import {
   QKHudStyle,
   TextAppBarAction,
   WImageBrowserPage,
+  colors,
 } from '@kit/w_common';
 import { pageRoute, useBuildContext } from '@platform/navigator';
 import { PdfView, type PdfSource } from '@platform/pdf';
@@ -29,7 +30,7 @@ type Load =
   { state: 'loading' } | { state: 'failed'; message: string } | { state: 'ready'; source: PdfSource };
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   body: { position: 'relative', flex: '1 1 0', minHeight: 0 },
 } satisfies Record<string, CSSProperties>;
 
@@ -80,7 +81,7 @@ export function OldContractPreviewPage({
     void context.navigator.push(
       pageRoute({
         settings: { name: 'WImageBrowserPage' },
-        builder: () => <WImageBrowserPage initialIndex={0} imageList={urls} backgroundColor="#000000" />,
+        builder: () => <WImageBrowserPage initialIndex={0} imageList={urls} backgroundColor={colors.black} />,
       }),
     );
   };

@@ -1,6 +1,6 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKForm } from '@kit/qk_form';
-import { QKAppBar, QKHud, QKHudBox, QKHudStyle } from '@kit/w_common';
+import { QKAppBar, QKHud, QKHudBox, QKHudStyle, colors, textSizes } from '@kit/w_common';
 import { useBuildContext, useNavigator, useWillPop, type BuildContext } from '@platform/navigator';
 import { RouteOptions } from '@base/qk_route';
 import { useListenable } from '@platform/reactive';
@@ -17,10 +17,8 @@ export interface SignDetailPageProps {
   readonly detail?: ContractDetail | null;
 }
 
-const green = '#06C792';
-
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   body: { flex: '1 1 0', minHeight: 0, position: 'relative' },
   bar: {
     display: 'flex',
@@ -28,7 +26,7 @@ const styles = {
     alignItems: 'center',
     height: 70,
     padding: '0 20px',
-    background: '#FFFFFF',
+    background: colors.white,
   },
   left: {
     flex: '1 1 0',
@@ -36,17 +34,17 @@ const styles = {
     border: 'none',
     borderRadius: 4,
     background: '#F0F1F5',
-    color: green,
-    fontSize: 16,
+    color: colors.brand,
+    fontSize: textSizes.title,
   },
   right: {
     flex: '1 1 0',
     height: 50,
     border: 'none',
     borderRadius: 4,
-    background: green,
-    color: '#FFFFFF',
-    fontSize: 16,
+    background: colors.brand,
+    color: colors.white,
+    fontSize: textSizes.title,
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -1,7 +1,7 @@
 import { FaceAuthentication } from '@core/face_authentication';
 import { Permission, PermissionName, PermissionStatus } from '@core/permission';
 import { messageOr } from '@core/w_network';
-import { DialogUtil, QKHud } from '@kit/w_common';
+import { DialogUtil, QKHud, colors } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { orderSettings } from '@settings/order';
 import { ContractStatus } from '../model/contract_detail_model';
@@ -10,6 +10,8 @@ import {
   ContractSignCreateRequester,
   ContractSignResultRequester,
 } from '../network/contract_preview_requesters';
+
+const greyColour = '#989898';
 
 const retryLater = '请稍后再试';
 const esignSupplier = 3;
@@ -86,8 +88,8 @@ export class EsignAuthorisation {
       titleText: '温馨提示',
       contentText: '贵公司授权协议已过期，请先完成授权协议签署',
       buttonTitles: ['取消', '去签署'],
-      buttonTitlesColorsList: ['#989898', '#FFFFFF'],
-      buttonBgColorsList: ['transparent', '#00BF84'],
+      buttonTitlesColorsList: [greyColour, colors.white],
+      buttonBgColorsList: ['transparent', colors.brandDeep],
       needCloseIcon: false,
       autoClose: false,
       buttonClickCallBack: (index) => {

@@ -7,10 +7,11 @@ import {
 import { useState, type CSSProperties } from 'react';
 import { amountText } from '../util/typed_text';
 
+import { colors, textSizes } from '@kit/w_common';
 /** The frame the two clauses of the contract's extra terms share. */
 export const clauseStyles = {
-  clause: { padding: '12px 16px', background: '#FFFFFF', fontSize: 14, color: '#333333' },
-  note: { margin: '10px 0 0', fontSize: 13, color: '#999999' },
+  clause: { padding: '12px 16px', background: colors.white, fontSize: textSizes.body, color: colors.text },
+  note: { margin: '10px 0 0', fontSize: textSizes.note, color: colors.textHint },
   unit: { flex: 'none', marginLeft: 4 },
   narrowField: { flex: 'none', width: 60 },
   wideField: { flex: '1 1 0', minWidth: 0 },

@@ -1,4 +1,4 @@
-import { QKHud } from '@kit/w_common';
+import { QKHud, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { greenButton } from './guarantee_styles';
@@ -14,12 +14,10 @@ export interface ContractPageBottomBarProps {
 
 export const agreementText = '我已完整阅读全部Fundara内容，确认合同无误';
 
-const green = '#06C792';
-
 const styles = {
   box: {
     padding: '10px 15px calc(10px + env(safe-area-inset-bottom))',
-    background: '#FFFFFF',
+    background: colors.white,
     boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.06)',
   },
   agreement: {
@@ -31,11 +29,11 @@ const styles = {
     border: 'none',
     background: 'none',
     fontSize: 'min(calc(13px * 100vw / 375), 10.4px)',
-    color: '#333333',
+    color: colors.text,
     whiteSpace: 'nowrap',
     cursor: 'pointer',
   },
-  tick: { width: 14, height: 14, borderRadius: 7, border: `1px solid ${green}`, flex: 'none' },
+  tick: { width: 14, height: 14, borderRadius: 7, border: `1px solid ${colors.brand}`, flex: 'none' },
   row: { display: 'flex', gap: 11, marginTop: 8 },
   reInitiate: {
     flex: '1 1 0',
@@ -43,10 +41,10 @@ const styles = {
     border: 'none',
     borderRadius: 4,
     background: '#F0F1F5',
-    color: green,
-    fontSize: 16,
+    color: colors.brand,
+    fontSize: textSizes.title,
   },
-  sign: { ...greenButton, height: 44, fontSize: 16 },
+  sign: { ...greenButton, height: 44, fontSize: textSizes.title },
 } satisfies Record<string, CSSProperties>;
 
 /**
@@ -71,7 +69,7 @@ export function ContractPageBottomBar({ status, onSign, onReInitiate, isSign }: 
         style={styles.agreement}
         onClick={() => setAgreed(!agreed)}
       >
-        <span style={{ ...styles.tick, background: agreed ? green : '#FFFFFF' }} />
+        <span style={{ ...styles.tick, background: agreed ? colors.brand : colors.white }} />
         {agreementText}
       </button>
       {withButtons && (

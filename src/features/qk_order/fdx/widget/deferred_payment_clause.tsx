@@ -1,5 +1,5 @@
 import { rowTestId, useFormController, type CustomFormData } from '@kit/qk_form';
-import { UsNumberTextInputFormatter } from '@kit/w_common';
+import { UsNumberTextInputFormatter, colors, textSizes } from '@kit/w_common';
 import { useRef, useState, type CSSProperties } from 'react';
 import type { ExtInfo } from '../model/contract_detail_model';
 import { DeferredPaymentModel } from '../model/form_values';
@@ -9,7 +9,7 @@ import { ClauseField, clauseStyles } from './clause_field';
 import { GuaranteeRadio } from './guarantee_radio';
 
 const styles = {
-  heading: { margin: 0, fontSize: 15, fontWeight: 600, color: '#333333' },
+  heading: { margin: 0, fontSize: textSizes.label, fontWeight: 600, color: colors.text },
   line: { display: 'flex', alignItems: 'center', minHeight: 50 },
   text: { margin: '6px 0' },
 } satisfies Record<string, CSSProperties>;

@@ -2,6 +2,7 @@ import { moveFocusAway } from '@kit/qk_form';
 import type { CSSProperties } from 'react';
 import { guaranteeGreen } from './guarantee_styles';
 
+import { colors, textSizes } from '@kit/w_common';
 /** The ring of a radio that is not chosen, as the toolkit draws an unselected radio. */
 const offColor = 'rgba(0, 0, 0, 0.54)';
 
@@ -15,8 +16,8 @@ const styles = {
     border: 'none',
     background: 'none',
     font: 'inherit',
-    fontSize: 14,
-    color: '#333333',
+    fontSize: textSizes.body,
+    color: colors.text,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
-export const guaranteeGreen = '#06C792';
+import { colors } from '@kit/w_common';
+export const guaranteeGreen = colors.brand;
 
 /** The module's filled green button of equal share in a row; callers set its height and text size. */
 export const greenButton = {
@@ -8,5 +9,5 @@ export const greenButton = {
   border: 'none',
   borderRadius: 4,
   background: guaranteeGreen,
-  color: '#FFFFFF',
+  color: colors.white,
 } satisfies CSSProperties;

@@ -2,6 +2,7 @@ import type { BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { QuoteRuleDialog } from './guarantee_dialogs';
 
+import { colors, textSizes } from '@kit/w_common';
 const styles = {
   title: {
     display: 'flex',
@@ -10,22 +11,22 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'none',
-    fontSize: 14,
+    fontSize: textSizes.body,
     fontWeight: 400,
-    color: '#333333',
+    color: colors.text,
     whiteSpace: 'nowrap',
   },
   infoMark: {
     width: 12,
     height: 12,
     marginLeft: 3,
-    border: '1px solid #999999',
+    border: `1px solid ${colors.textHint}`,
     borderRadius: '50%',
     fontSize: 9,
     lineHeight: '12px',
     fontStyle: 'italic',
     textAlign: 'center',
-    color: '#999999',
+    color: colors.textHint,
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -1,4 +1,4 @@
-import { QKHud } from '@kit/w_common';
+import { QKHud, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { isSameDay } from 'date-fns';
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
@@ -11,14 +11,14 @@ import {
   type DaySelectedType,
 } from '../util/date_range_rule';
 
+const tealAt11Background = 'rgba(6, 199, 146, 0.106)';
+
 export interface ScrollingYearsCalendarWidgetProps {
   readonly firstDate: Date;
   readonly lastDate: Date;
   readonly initialDate: Date;
   readonly onRangeSelected: (start: Date | null, end: Date | null) => void;
 }
-
-const green = '#06C792';
 
 const styles = {
   list: { height: '100%', overflowY: 'auto' },
@@ -27,21 +27,21 @@ const styles = {
     lineHeight: '37px',
     textAlign: 'center',
     background: '#F6F6F6',
-    color: '#666666',
-    fontSize: 15,
+    color: colors.textSecondary,
+    fontSize: textSizes.label,
     fontWeight: 600,
   },
-  month: { margin: '0 3px', background: '#FFFFFF' },
+  month: { margin: '0 3px', background: colors.white },
   week: { display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' },
-  cell: { position: 'relative', aspectRatio: '1', padding: 0, border: 'none', background: '#FFFFFF' },
+  cell: { position: 'relative', aspectRatio: '1', padding: 0, border: 'none', background: colors.white },
   square: {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
     height: '100%',
     borderRadius: 3,
-    color: '#333333',
-    fontSize: 15,
+    color: colors.text,
+    fontSize: textSizes.label,
   },
   tag: {
     position: 'absolute',
@@ -50,8 +50,8 @@ const styles = {
     height: 14,
     borderRadius: 3,
     background: '#F3D143',
-    color: '#333333',
-    fontSize: 10,
+    color: colors.text,
+    fontSize: textSizes.tiny,
     lineHeight: '14px',
   },
 } satisfies Record<string, CSSProperties>;
@@ -73,10 +73,10 @@ function DayNumber({
     <button
       type="button"
       aria-pressed={type !== 'none'}
-      style={{ ...styles.cell, background: type === 'during' ? 'rgba(6, 199, 146, 0.106)' : '#FFFFFF' }}
+      style={{ ...styles.cell, background: type === 'during' ? tealAt11Background : colors.white }}
       onClick={onTap}
     >
-      <span style={{ ...styles.square, background: marked ? green : 'transparent' }}>
+      <span style={{ ...styles.square, background: marked ? colors.brand : 'transparent' }}>
         {today ? '今天' : day}
       </span>
       {type === 'begin' && <span style={{ ...styles.tag, left: 0 }}>开始</span>}

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 
+import { colors, textSizes } from '@kit/w_common';
 const styles = {
   row: {
     display: 'flex',
@@ -7,10 +8,10 @@ const styles = {
     marginTop: 16,
     paddingLeft: 16,
     paddingRight: 16,
-    background: '#FFFFFF',
+    background: colors.white,
   },
-  title: { fontSize: 16, fontWeight: 500, color: '#111111' },
-  detail: { marginLeft: 'auto', fontSize: 12, color: '#999999' },
+  title: { fontSize: textSizes.title, fontWeight: 500, color: '#111111' },
+  detail: { marginLeft: 'auto', fontSize: textSizes.small, color: colors.textHint },
 } satisfies Record<string, CSSProperties>;
 
 /** The title of a block of the guarantee forms, with an optional note at its right. */

@@ -1,8 +1,6 @@
-import { QKHud } from '@kit/w_common';
+import { QKHud, colors, textSizes } from '@kit/w_common';
 import { DialogRoute, useBuildContext, useRoute, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
-
-const green = '#06C792';
 
 const styles = {
   confirm: {
@@ -13,7 +11,7 @@ const styles = {
     boxSizing: 'border-box',
     padding: 20,
     borderRadius: 12,
-    background: '#FFFFFF',
+    background: colors.white,
   },
   reason: {
     position: 'relative',
@@ -22,12 +20,18 @@ const styles = {
     boxSizing: 'border-box',
     padding: 16,
     borderRadius: 4,
-    background: '#FFFFFF',
+    background: colors.white,
   },
-  title: { margin: 0, fontSize: 16, fontWeight: 700, textAlign: 'center', color: '#111111' },
-  message: { flex: '1 1 auto', margin: '20px 0 0', fontSize: 14, color: '#333333', textAlign: 'center' },
-  explain: { margin: '12px 0', fontSize: 14, color: '#666666', lineHeight: 1.5 },
-  label: { margin: '0 0 8px', fontSize: 14, fontWeight: 700, color: '#333333' },
+  title: { margin: 0, fontSize: textSizes.title, fontWeight: 700, textAlign: 'center', color: '#111111' },
+  message: {
+    flex: '1 1 auto',
+    margin: '20px 0 0',
+    fontSize: textSizes.body,
+    color: colors.text,
+    textAlign: 'center',
+  },
+  explain: { margin: '12px 0', fontSize: textSizes.body, color: colors.textSecondary, lineHeight: 1.5 },
+  label: { margin: '0 0 8px', fontSize: textSizes.body, fontWeight: 700, color: colors.text },
   box: { height: 105, padding: 8, boxSizing: 'border-box', background: '#F0F1F5' },
   field: {
     width: '100%',
@@ -35,7 +39,7 @@ const styles = {
     border: 'none',
     resize: 'none',
     background: 'transparent',
-    fontSize: 14,
+    fontSize: textSizes.body,
   },
   buttons: { display: 'flex', gap: 10, marginTop: 16 },
   cancel: {
@@ -44,17 +48,17 @@ const styles = {
     border: 'none',
     borderRadius: 4,
     background: '#F0F1F5',
-    color: green,
-    fontSize: 14,
+    color: colors.brand,
+    fontSize: textSizes.body,
   },
   ok: {
     flex: '1 1 0',
     height: 40,
     border: 'none',
     borderRadius: 4,
-    background: green,
-    color: '#FFFFFF',
-    fontSize: 14,
+    background: colors.brand,
+    color: colors.white,
+    fontSize: textSizes.body,
   },
   close: {
     position: 'absolute',
@@ -62,8 +66,8 @@ const styles = {
     right: 8,
     border: 'none',
     background: 'none',
-    color: '#999999',
-    fontSize: 16,
+    color: colors.textHint,
+    fontSize: textSizes.title,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -155,7 +159,7 @@ export function showReasonDialog(context: BuildContext): Promise<ReasonDialogRes
   return context.rootNavigator.push(
     new DialogRoute<ReasonDialogResult>({
       barrierDismissible: false,
-      barrierColor: 'rgba(0, 0, 0, 0.5)',
+      barrierColor: colors.mask,
       builder: () => <ReasonView />,
     }),
   );

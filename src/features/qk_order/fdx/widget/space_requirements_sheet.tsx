@@ -1,20 +1,26 @@
-import { closeSheet, showModalPopup } from '@kit/w_common';
+import { closeSheet, showModalPopup, colors, textSizes } from '@kit/w_common';
 import type { OptionModel } from '@kit/qk_form';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { guaranteeGreen } from './guarantee_styles';
 
 const styles = {
-  sheet: { background: '#FFFFFF', paddingBottom: 'env(safe-area-inset-bottom)' },
+  sheet: { background: colors.white, paddingBottom: 'env(safe-area-inset-bottom)' },
   bar: {
     display: 'flex',
     alignItems: 'center',
     height: 44,
     padding: '0 10px',
-    borderBottom: '0.5px solid #E3E3E3',
+    borderBottom: `0.5px solid ${colors.border}`,
   },
-  button: { border: 'none', background: 'none', fontSize: 15, padding: '0 6px', color: guaranteeGreen },
-  title: { flex: '1 1 0', textAlign: 'center', fontSize: 15, color: '#999999' },
+  button: {
+    border: 'none',
+    background: 'none',
+    fontSize: textSizes.label,
+    padding: '0 6px',
+    color: guaranteeGreen,
+  },
+  title: { flex: '1 1 0', textAlign: 'center', fontSize: textSizes.label, color: colors.textHint },
   list: { maxHeight: '60vh', overflowY: 'auto' },
   row: {
     display: 'flex',
@@ -25,9 +31,9 @@ const styles = {
     padding: '0 16px',
     border: 'none',
     borderBottom: '0.5px solid #F0F0F0',
-    background: '#FFFFFF',
-    fontSize: 15,
-    color: '#333333',
+    background: colors.white,
+    fontSize: textSizes.label,
+    color: colors.text,
     boxSizing: 'border-box',
   },
   chosen: { background: `${guaranteeGreen}1A`, color: guaranteeGreen },

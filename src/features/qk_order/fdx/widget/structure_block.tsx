@@ -1,10 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { RequiredStar } from './required_star';
 
+import { colors, textSizes } from '@kit/w_common';
 const styles = {
-  block: { padding: '12px 16px', background: '#FFFFFF' },
-  title: { display: 'flex', alignItems: 'baseline', fontSize: 15, color: '#333333' },
-  subtitle: { margin: '4px 0 10px', fontSize: 12, color: '#878B99' },
+  block: { padding: '12px 16px', background: colors.white },
+  title: { display: 'flex', alignItems: 'baseline', fontSize: textSizes.label, color: colors.text },
+  subtitle: { margin: '4px 0 10px', fontSize: textSizes.small, color: '#878B99' },
 } satisfies Record<string, CSSProperties>;
 
 /** A photo block of the form: its starred title, the line under it, then its grid. */

@@ -3,6 +3,7 @@ import { useState, type CSSProperties } from 'react';
 import { withText } from '../util/row_data';
 import { GuaranteeRadio } from './guarantee_radio';
 
+import { colors, textSizes } from '@kit/w_common';
 const styles = {
   duration: { flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', height: '100%' },
   choices: {
@@ -17,11 +18,11 @@ const styles = {
     flex: '1 1 0',
     display: 'flex',
     justifyContent: 'flex-end',
-    fontSize: 14,
-    color: '#666666',
+    fontSize: textSizes.body,
+    color: colors.textSecondary,
   },
-  hint: { color: '#C1C1C1' },
-  unit: { marginLeft: 4, color: '#999999' },
+  hint: { color: colors.textPlaceholder },
+  unit: { marginLeft: 4, color: colors.textHint },
 } satisfies Record<string, CSSProperties>;
 
 /** "总工期": whether holidays count, and the day count of that choice, which the period decides. */

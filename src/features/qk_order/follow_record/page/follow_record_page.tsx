@@ -1,7 +1,7 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { FormModel, QKForm } from '@kit/qk_form';
 import { QAPageStatus, QAPageStatusProvider, retryStatusConfig } from '@kit/qk_page_status_manager';
-import { QKAppBar } from '@kit/w_common';
+import { QKAppBar, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
 import { useEffect, useMemo, useState } from 'react';
@@ -74,7 +74,7 @@ export function FollowRecordPage({ callResult, projectInfo }: FollowRecordPagePr
   return (
     <div
       data-testid="qk_order.follow_record_page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.white }}
     >
       <QKAppBar titleString="项目跟进" />
       {/* While loading the body stays empty under the flash HUD. */}
@@ -101,8 +101,8 @@ export function FollowRecordPage({ callResult, projectInfo }: FollowRecordPagePr
                   marginBottom: 'env(safe-area-inset-bottom, 0px)',
                   border: 'none',
                   background: FRColors.accent,
-                  color: '#FFFFFF',
-                  fontSize: 16,
+                  color: colors.white,
+                  fontSize: textSizes.title,
                   cursor: 'pointer',
                 }}
               >

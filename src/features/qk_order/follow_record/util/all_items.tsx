@@ -19,7 +19,7 @@ import {
   type BaseFormItem,
   type OptionsTapHandler,
 } from '@kit/qk_form';
-import { NumberRangePicker, showModalPopup } from '@kit/w_common';
+import { NumberRangePicker, showModalPopup, colors, textSizes } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { ButtonOptionAtRightFormItem } from '../../common/widget/button_option_at_right_form_item';
 import type { ArrivalStatus, SignStatus } from '../model/follow_record_enums';
@@ -145,7 +145,7 @@ function dateRow({
           <p
             style={{
               margin: '0 0 10px',
-              fontSize: 12,
+              fontSize: textSizes.small,
               lineHeight: '17px',
               color: FRColors.hint,
               display: '-webkit-box',
@@ -794,8 +794,8 @@ export const FormItems = {
         <div
           style={{
             padding: '12px 15px 4px',
-            background: '#FFFFFF',
-            fontSize: 15,
+            background: colors.white,
+            fontSize: textSizes.label,
             color: FRColors.dark,
             whiteSpace: 'nowrap',
           }}

@@ -10,6 +10,7 @@ import { DataTransfer, type PhotoInfo } from '../model/guarantee_models';
 import { FRTag } from '../util/types';
 import { FRColors } from './top_decoration_view';
 
+import { colors, textSizes } from '@kit/w_common';
 export const maxRecordPhotos = 3;
 
 /** The record's photos as the row reports them. */
@@ -26,7 +27,10 @@ export function photosData(photos: PhotoInfo[] | null): CustomFormData<PhotoInfo
 function PhotosRow({ item }: { readonly item: BottomPhotosItem }) {
   const form = useFormController();
   return (
-    <div data-testid="qk_order.follow_record.photos" style={{ padding: '10px 15px', background: '#FFFFFF' }}>
+    <div
+      data-testid="qk_order.follow_record.photos"
+      style={{ padding: '10px 15px', background: colors.white }}
+    >
       <UploadPhotosWidget
         photos={(item.photos ?? []).map(DataTransfer.uploadPhotoModelFromPhotoInfo)}
         maxCount={maxRecordPhotos}
@@ -36,7 +40,9 @@ function PhotosRow({ item }: { readonly item: BottomPhotosItem }) {
           form?.onChanged(photosData(list.map(DataTransfer.photoInfoFromUploadPhotoModel)))
         }
       />
-      <p style={{ margin: '6px 0 0', fontSize: 12, color: FRColors.lightGrey }}>{item.data.hintText ?? ''}</p>
+      <p style={{ margin: '6px 0 0', fontSize: textSizes.small, color: FRColors.lightGrey }}>
+        {item.data.hintText ?? ''}
+      </p>
       <div style={{ height: 6 }} />
     </div>
   );

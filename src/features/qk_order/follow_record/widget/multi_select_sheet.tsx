@@ -1,4 +1,11 @@
-import { closeSheet, QKModalPopupTopToolBar, showModalPopup } from '@kit/w_common';
+import {
+  closeSheet,
+  QKModalPopupTopToolBar,
+  showModalPopup,
+  colors,
+  textSizes,
+  spacing,
+} from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useState } from 'react';
 import { FRColors } from './top_decoration_view';
@@ -28,8 +35,8 @@ function MultiSelectSheet<T>({ title, items, initial }: MultiSelectSheetProps<T>
         display: 'flex',
         flexDirection: 'column',
         maxHeight: 400,
-        background: '#FFFFFF',
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        background: colors.white,
+        paddingBottom: spacing.safeBottom,
       }}
     >
       <QKModalPopupTopToolBar
@@ -58,9 +65,9 @@ function MultiSelectSheet<T>({ title, items, initial }: MultiSelectSheetProps<T>
                 width: '100%',
                 padding: '12px 15px',
                 border: 'none',
-                borderBottom: '0.5px solid #EEEEEE',
-                background: '#FFFFFF',
-                fontSize: 15,
+                borderBottom: `0.5px solid ${colors.hairline}`,
+                background: colors.white,
+                fontSize: textSizes.label,
                 color: selected ? FRColors.accent : FRColors.dark,
                 cursor: 'pointer',
               }}

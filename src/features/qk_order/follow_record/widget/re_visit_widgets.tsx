@@ -10,6 +10,10 @@ import { ReVisitLimitModel, type FollowRecordOption } from '../model/follow_reco
 import { FRTag } from '../util/types';
 import { FRColors } from './top_decoration_view';
 
+import { colors, textSizes } from '@kit/w_common';
+
+const paleGreyColour = '#F2F2F2';
+const paleTealBackground = '#E9FAF4';
 /** The value a re-visit row reports: its text in the data's second text, no title. */
 function reportData<T>(value: T, text: string, tag: number): CustomFormData<T> {
   return new CustomFormData<T>({ value, detailText: text, tag, required: false, showBottomLine: true });
@@ -32,7 +36,7 @@ const tile: CSSProperties = {
   marginTop: 8,
   padding: '9px 12px',
   borderRadius: 4,
-  fontSize: 14,
+  fontSize: textSizes.body,
   textAlign: 'left',
   cursor: 'pointer',
 };
@@ -76,8 +80,8 @@ export function MatterListView({ matters, chosenNames }: MatterListViewProps) {
             onClick={() => onTap(position)}
             style={{
               ...tile,
-              border: `0.5px solid ${selected ? FRColors.accent : '#F2F2F2'}`,
-              background: selected ? '#E9FAF4' : '#F7F7F7',
+              border: `0.5px solid ${selected ? FRColors.accent : paleGreyColour}`,
+              background: selected ? paleTealBackground : colors.fill,
               color: selected ? FRColors.accent : FRColors.dark,
             }}
           >
@@ -116,11 +120,11 @@ export class ReVisitItem extends BaseInputFormItem {
     if (this.isLine)
       return () => <div aria-hidden="true" style={{ height: 10, background: FRColors.band }} />;
     return () => (
-      <div style={{ padding: '10px 15px', background: '#FFFFFF' }}>
-        <p style={{ margin: 0, fontSize: 12, lineHeight: '18px', color: FRColors.hint }}>
+      <div style={{ padding: '10px 15px', background: colors.white }}>
+        <p style={{ margin: 0, fontSize: textSizes.small, lineHeight: '18px', color: FRColors.hint }}>
           请填写详细规范的项目沟通详情，否则可能会影响客服回访核实，申请提交成功后，Zomvi客服将尽快回访业主并反馈回访结果。
         </p>
-        <p style={{ margin: '10px 0 0', fontSize: 14, color: FRColors.dark }}>
+        <p style={{ margin: '10px 0 0', fontSize: textSizes.body, color: FRColors.dark }}>
           请选择平台需要帮您跟进的事项：
         </p>
         <MatterListView matters={this.list} chosenNames={this.chosenNames} />
@@ -142,7 +146,7 @@ export function ReVisitCheckItemView({ initialChoice, limit }: ReVisitCheckItemV
   const isLimit = ReVisitLimitModel.isLimit(limit);
   const colour = isLimit ? FRColors.lightGrey : FRColors.accent;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '12px 15px', background: '#FFFFFF' }}>
+    <div style={{ display: 'flex', alignItems: 'center', padding: '12px 15px', background: colors.white }}>
       <button
         type="button"
         role="checkbox"
@@ -160,7 +164,7 @@ export function ReVisitCheckItemView({ initialChoice, limit }: ReVisitCheckItemV
           padding: 0,
           border: 'none',
           background: 'none',
-          fontSize: 14,
+          fontSize: textSizes.body,
           color: colour,
           cursor: isLimit ? 'default' : 'pointer',
         }}
@@ -174,9 +178,9 @@ export function ReVisitCheckItemView({ initialChoice, limit }: ReVisitCheckItemV
             marginRight: 6,
             borderRadius: 2,
             border: `1px solid ${colour}`,
-            background: choice ? colour : '#FFFFFF',
-            color: '#FFFFFF',
-            fontSize: 12,
+            background: choice ? colour : colors.white,
+            color: colors.white,
+            fontSize: textSizes.small,
             lineHeight: '14px',
             textAlign: 'center',
           }}
@@ -185,7 +189,9 @@ export function ReVisitCheckItemView({ initialChoice, limit }: ReVisitCheckItemV
         </span>
         申请Zomvi回访
       </button>
-      <span style={{ marginLeft: 4, fontSize: 12, color: FRColors.hint }}>({limit?.content ?? ''})</span>
+      <span style={{ marginLeft: 4, fontSize: textSizes.small, color: FRColors.hint }}>
+        ({limit?.content ?? ''})
+      </span>
     </div>
   );
 }

@@ -2,15 +2,16 @@ import type { CSSProperties } from 'react';
 import { FollowRecordContentTypeV3 } from '../model/follow_record_enums';
 import type { FRProjectInfo } from '../model/fr_project_info';
 
+import { colors, textSizes } from '@kit/w_common';
 export const FRColors = {
-  accent: '#06C792',
-  grey: '#CCCCCC',
-  lightLine: '#EEEEEE',
-  dark: '#333333',
-  darkGrey: '#666666',
-  lightGrey: '#BBBBBB',
-  hint: '#999999',
-  band: '#F5F5F5',
+  accent: colors.brand,
+  grey: colors.textDisabled,
+  lightLine: colors.hairline,
+  dark: colors.text,
+  darkGrey: colors.textSecondary,
+  lightGrey: colors.textFaint,
+  hint: colors.textHint,
+  band: colors.pageBackground,
 } as const;
 
 const circle: CSSProperties = {
@@ -18,8 +19,8 @@ const circle: CSSProperties = {
   width: 22,
   height: 22,
   borderRadius: 11,
-  color: '#FFFFFF',
-  fontSize: 12,
+  color: colors.white,
+  fontSize: textSizes.small,
   lineHeight: '22px',
   textAlign: 'center',
   flex: 'none',
@@ -38,7 +39,7 @@ export function TopDecorationView({ level }: TopDecorationViewProps) {
   return (
     <div
       data-testid="qk_order.follow_record.top_decoration"
-      style={{ padding: '15px 0 12px', background: '#FFFFFF' }}
+      style={{ padding: '15px 0 12px', background: colors.white }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {fourSteps.map((_, index) => {
@@ -69,7 +70,7 @@ export function TopDecorationView({ level }: TopDecorationViewProps) {
             style={{
               flex: '1 1 0',
               textAlign: 'center',
-              fontSize: 13,
+              fontSize: textSizes.note,
               color:
                 index < level ? FRColors.accent : index === level ? FRColors.darkGrey : FRColors.lightGrey,
             }}
@@ -121,7 +122,7 @@ export function TopDecorationViewV3({ projectInfo }: { readonly projectInfo: FRP
           ) : null}
           <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}>
             <span style={{ ...circle, background: colourOf(index) }}>{index + 1}</span>
-            <span style={{ marginTop: 6, fontSize: 13, color: colourOf(index) }}>
+            <span style={{ marginTop: 6, fontSize: textSizes.note, color: colourOf(index) }}>
               {stepLabel(index, currentIndex)}
             </span>
           </span>

@@ -8,7 +8,7 @@ import {
 } from '@business/qk_common_business';
 import { lenientInteger } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { DefaultDialog, ErrorWidget, QKAppBar, QKBackButton } from '@kit/w_common';
+import { DefaultDialog, ErrorWidget, QKAppBar, QKBackButton, colors, textSizes } from '@kit/w_common';
 import { useMountEffect } from '@platform/lifecycle';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
@@ -29,15 +29,19 @@ import {
 const attentionHelp =
   '业主关注度来自Zomvi智能推荐平台，服务业主过程中请您多留意业主这些兴趣点，更有助签约哦~';
 
-const green = '#06C792';
-
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   scroll: { flex: '1 1 0', minHeight: 0, overflowY: 'auto' },
-  heading: { margin: '0 16px 6px', fontSize: 18, fontWeight: 700, color: '#1A1C1A', wordBreak: 'break-all' },
+  heading: {
+    margin: '0 16px 6px',
+    fontSize: textSizes.heading,
+    fontWeight: 700,
+    color: colors.ink,
+    wordBreak: 'break-all',
+  },
   invite: { margin: '8px 16px 0', padding: 12, borderRadius: 6, background: '#F0FBF7' },
-  inviteHead: { display: 'flex', alignItems: 'center', gap: 6, fontSize: 14, color: '#333333' },
-  inviteLine: { margin: '6px 0 0', fontSize: 13, color: '#666666' },
+  inviteHead: { display: 'flex', alignItems: 'center', gap: 6, fontSize: textSizes.body, color: colors.text },
+  inviteLine: { margin: '6px 0 0', fontSize: textSizes.note, color: colors.textSecondary },
   divider: { height: 0.5, margin: '10px 0', background: '#DDEEE7' },
   groupLine: {
     display: 'flex',
@@ -47,8 +51,8 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'none',
-    fontSize: 13,
-    color: green,
+    fontSize: textSizes.note,
+    color: colors.brand,
     cursor: 'pointer',
   },
   tip: {
@@ -61,7 +65,7 @@ const styles = {
     border: 'none',
     borderRadius: 15,
     background: '#FFF8ED',
-    fontSize: 12,
+    fontSize: textSizes.small,
     color: '#F58A2C',
     textAlign: 'left',
     cursor: 'pointer',
@@ -73,23 +77,23 @@ const styles = {
     marginLeft: 'auto',
     borderRadius: 7,
     background: '#F58A2C',
-    color: '#FFFFFF',
-    fontSize: 10,
+    color: colors.white,
+    fontSize: textSizes.tiny,
     lineHeight: '14px',
     textAlign: 'center',
   },
   attention: { margin: '0 16px', padding: 12, borderRadius: 6, background: 'rgba(6, 199, 146, 0.06)' },
   attentionHead: { display: 'flex', alignItems: 'center', gap: 6, margin: '0 0 8px' },
-  attentionTitle: { margin: 0, fontSize: 15, fontWeight: 600, color: '#333333' },
+  attentionTitle: { margin: 0, fontSize: textSizes.label, fontWeight: 600, color: colors.text },
   help: {
     width: 16,
     height: 16,
     padding: 0,
-    border: '1px solid #999999',
+    border: `1px solid ${colors.textHint}`,
     borderRadius: 8,
     background: 'none',
-    color: '#999999',
-    fontSize: 11,
+    color: colors.textHint,
+    fontSize: textSizes.caption,
     lineHeight: '14px',
     cursor: 'pointer',
   },
@@ -102,25 +106,25 @@ const styles = {
     padding: '0 4px',
     border: 'none',
     borderRadius: 4,
-    background: '#FFFFFF',
-    fontSize: 12,
-    color: '#333333',
+    background: colors.white,
+    fontSize: textSizes.small,
+    color: colors.text,
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     cursor: 'pointer',
   },
   chips: { display: 'flex', flexWrap: 'wrap', gap: 10, padding: '4px 12px 0' },
-  chip: { display: 'flex', alignItems: 'center', gap: 4, fontSize: 12, color: green },
+  chip: { display: 'flex', alignItems: 'center', gap: 4, fontSize: textSizes.small, color: colors.brand },
   retry: {
     alignSelf: 'center',
     height: 34,
     margin: '0 0 40px',
     padding: '0 20px',
-    border: `1px solid ${green}`,
+    border: `1px solid ${colors.brand}`,
     borderRadius: 17,
-    background: '#FFFFFF',
-    color: green,
-    fontSize: 14,
+    background: colors.white,
+    color: colors.brand,
+    fontSize: textSizes.body,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -1,20 +1,21 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ItemType, type ItemModel } from '../model/item_model';
 
+import { colors, textSizes } from '@kit/w_common';
 /** 1: the page's top rows on white; 2: the rows inside a grey card. */
 export type ItemViewStyle = 1 | 2;
 
 const cjkIdeograph = /[\u4E00-\u9FA5]/;
 
-const text: CSSProperties = { fontSize: 13, lineHeight: 1.5, color: '#333333' };
+const text: CSSProperties = { fontSize: textSizes.note, lineHeight: 1.5, color: colors.text };
 
 const styles = {
-  header: { margin: 0, fontSize: 16, fontWeight: 700, color: '#06C792' },
+  header: { margin: 0, fontSize: textSizes.title, fontWeight: 700, color: colors.brand },
   row: { display: 'flex', padding: '4px 12px 4px 0' },
   half: { flex: '1 1 0', minWidth: 0, display: 'flex' },
   label: { ...text, flex: 'none', whiteSpace: 'nowrap' },
   value: { ...text, minWidth: 0, wordBreak: 'break-all' },
-  card: { margin: '0 16px', padding: '12px 0', borderRadius: 6, background: '#F7F7F7' },
+  card: { margin: '0 16px', padding: '12px 0', borderRadius: 6, background: colors.fill },
 } satisfies Record<string, CSSProperties>;
 
 function Pair({ title, value, align }: { title: string; value: string; align: CSSProperties['alignItems'] }) {
@@ -35,7 +36,7 @@ export function ItemView({ item, style }: { readonly item: ItemModel; readonly s
   }
   const align = cjkIdeograph.test(item.rightValue) ? 'flex-start' : 'center';
   return (
-    <div style={{ ...styles.row, paddingLeft: inset, background: style === 1 ? '#FFFFFF' : undefined }}>
+    <div style={{ ...styles.row, paddingLeft: inset, background: style === 1 ? colors.white : undefined }}>
       <Pair title={item.title} value={item.value} align={align} />
       {item.rightTitle !== '' && <Pair title={item.rightTitle} value={item.rightValue} align={align} />}
     </div>

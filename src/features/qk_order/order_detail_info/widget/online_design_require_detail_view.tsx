@@ -2,7 +2,14 @@ import { RouteCenter } from '@base/qk_route';
 import { messageOr } from '@core/w_network';
 import { ReportHelper } from '@core/w_vistrel';
 import { ReportEvents } from '@business/qk_common_business';
-import { QKHud, QKNetworkImage, WImageBrowserPage, WThumbnailUrlUtil } from '@kit/w_common';
+import {
+  QKHud,
+  QKNetworkImage,
+  WImageBrowserPage,
+  WThumbnailUrlUtil,
+  colors,
+  textSizes,
+} from '@kit/w_common';
 import { WAudioPlayer } from '@media/w_audio_player';
 import { useBuildContext } from '@platform/navigator';
 import { useEffect, useState, type CSSProperties } from 'react';
@@ -16,16 +23,22 @@ import {
 } from '../network/online_design_require_requesters';
 
 const styles = {
-  card: { margin: '12px 16px 0', padding: 12, borderRadius: 6, background: '#F7F7F7' },
-  title: { margin: '0 0 8px', fontSize: 15, fontWeight: 600, color: '#333333' },
-  line: { margin: '4px 0', fontSize: 12, lineHeight: 1.5, color: '#999999', wordBreak: 'break-all' },
+  card: { margin: '12px 16px 0', padding: 12, borderRadius: 6, background: colors.fill },
+  title: { margin: '0 0 8px', fontSize: textSizes.label, fontWeight: 600, color: colors.text },
+  line: {
+    margin: '4px 0',
+    fontSize: textSizes.small,
+    lineHeight: 1.5,
+    color: colors.textHint,
+    wordBreak: 'break-all',
+  },
   audio: {
     width: 240,
     height: 40,
     marginTop: 8,
     padding: '0 10px',
     borderRadius: 20,
-    background: '#FFFFFF',
+    background: colors.white,
     boxSizing: 'border-box',
     display: 'flex',
     alignItems: 'center',
@@ -38,7 +51,7 @@ const styles = {
     border: 'none',
     borderRadius: 4,
     overflow: 'hidden',
-    background: '#EEEEEE',
+    background: colors.hairline,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -90,7 +103,7 @@ export function OnlineDesignRequireDetailView({ yid }: { readonly yid: number })
         initialIndex={index}
         imageList={[...images]}
         showDelete={false}
-        backgroundColor="#000000"
+        backgroundColor={colors.black}
       />,
     );
   };

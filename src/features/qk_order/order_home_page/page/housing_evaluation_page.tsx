@@ -1,7 +1,7 @@
 import { RouteCenter } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefreshController } from '@kit/qk_refresh_controller';
-import { QKAppBar, QKBackButton } from '@kit/w_common';
+import { QKAppBar, QKBackButton, colors, textSizes } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { appSettings, orderSettings, webSettings } from '@settings/index';
 import { useCallback, type CSSProperties } from 'react';
@@ -9,6 +9,8 @@ import { commonImages } from '../../common/images';
 import type { HousingEvaluationModel } from '../model/housing_evaluation_model';
 import { HousingEvaluationRequester } from '../network/housing_evaluation_requester';
 import { shareWithJsActionData } from '../util/js_util';
+
+const paleGreyBackground = '#F0F0F0';
 
 /** The five star pictures of a rating. */
 export function starPictures(rating: number): string[] {
@@ -42,28 +44,33 @@ export function evaluationShareData(item: HousingEvaluationModel): Record<string
   };
 }
 
-const green = '#06C792';
-
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F6F8F6' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface },
   list: { flex: '1 1 0', minHeight: 0 },
-  card: { margin: '15px 12px 0', padding: '12px 12px 10px', borderRadius: 3, background: '#FFFFFF' },
+  card: { margin: '15px 12px 0', padding: '12px 12px 10px', borderRadius: 3, background: colors.white },
   line: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginTop: 8 },
-  name: { margin: 0, fontSize: 16, color: '#1A1C1A', minWidth: 0 },
-  small: { fontSize: 12, color: '#333333' },
-  grey: { fontSize: 12, color: '#999999', flex: 'none' },
+  name: { margin: 0, fontSize: textSizes.title, color: colors.ink, minWidth: 0 },
+  small: { fontSize: textSizes.small, color: colors.text },
+  grey: { fontSize: textSizes.small, color: colors.textHint, flex: 'none' },
   owner: {
-    fontSize: 12,
-    color: '#333333',
+    fontSize: textSizes.small,
+    color: colors.text,
     minWidth: 0,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
   },
   stars: { display: 'flex', alignItems: 'center', gap: 2 },
-  divider: { height: 0.5, margin: '10px 0', background: '#EEEEEE' },
+  divider: { height: 0.5, margin: '10px 0', background: colors.hairline },
   foot: { display: 'flex', justifyContent: 'flex-end' },
-  pill: { height: 28, padding: '0 14px', border: 'none', borderRadius: 14, fontSize: 13, cursor: 'pointer' },
+  pill: {
+    height: 28,
+    padding: '0 14px',
+    border: 'none',
+    borderRadius: 14,
+    fontSize: textSizes.note,
+    cursor: 'pointer',
+  },
 } satisfies Record<string, CSSProperties>;
 
 function EvaluationCard({ item, context }: { item: HousingEvaluationModel; context: BuildContext }) {
@@ -105,8 +112,8 @@ function EvaluationCard({ item, context }: { item: HousingEvaluationModel; conte
           type="button"
           style={{
             ...styles.pill,
-            background: rating === null ? 'rgba(6, 199, 146, 0.1)' : '#F0F0F0',
-            color: rating === null ? green : '#1A1C1A',
+            background: rating === null ? colors.brandTint : paleGreyBackground,
+            color: rating === null ? colors.brand : colors.ink,
           }}
           onClick={open}
         >

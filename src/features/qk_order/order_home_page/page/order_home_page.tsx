@@ -8,7 +8,7 @@ import {
 } from '@business/qk_common_business';
 import { RouteCenter } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { ErrorWidget, QKAppBar, QKBackButton, QKHud } from '@kit/w_common';
+import { ErrorWidget, QKAppBar, QKBackButton, QKHud, colors, textSizes } from '@kit/w_common';
 import { PlayerController } from '@media/w_audio_player';
 import { useMountEffect } from '@platform/lifecycle';
 import { print } from '@platform/log';
@@ -63,20 +63,20 @@ type Body =
   | { readonly kind: 'error'; readonly message: string };
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F6F5' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.surfaceGrey },
   body: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
-  grey: { flex: 1, background: '#F5F6F5' },
-  error: { flex: 1, display: 'flex', flexDirection: 'column', background: '#F5F6F5' },
+  grey: { flex: 1, background: colors.surfaceGrey },
+  error: { flex: 1, display: 'flex', flexDirection: 'column', background: colors.surfaceGrey },
   retry: {
     alignSelf: 'center',
     margin: '0 0 48px',
     height: 36,
     padding: '0 24px',
-    border: '0.5px solid #06C792',
+    border: `0.5px solid ${colors.brand}`,
     borderRadius: 18,
-    background: '#FFFFFF',
-    color: '#06C792',
-    fontSize: 14,
+    background: colors.white,
+    color: colors.brand,
+    fontSize: textSizes.body,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

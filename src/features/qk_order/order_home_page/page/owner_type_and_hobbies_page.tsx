@@ -1,5 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { backArrowIcon, QKNetworkImage, WImageBrowserPage } from '@kit/w_common';
+import { backArrowIcon, QKNetworkImage, WImageBrowserPage, colors, textSizes } from '@kit/w_common';
 import { Platform } from '@platform/device';
 import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties, type UIEvent } from 'react';
@@ -11,7 +11,7 @@ import { ownerCaseHeading, ownerCaseNote } from '../widget/owner_type_and_hobbie
 const statusBar = 'env(safe-area-inset-top, 0px)';
 
 const styles = {
-  page: { position: 'relative', height: '100%', background: '#FFFFFF', overflow: 'hidden' },
+  page: { position: 'relative', height: '100%', background: colors.white, overflow: 'hidden' },
   background: { position: 'absolute', left: 0, right: 0, top: statusBar, height: 138, width: '100%' },
   body: {
     position: 'absolute',
@@ -22,15 +22,15 @@ const styles = {
     overflowY: 'auto',
     padding: '0 16px',
   },
-  heading: { margin: '30px 0 0', fontSize: 22, fontWeight: 700, color: '#1A1C1A' },
-  note: { margin: '8px 0 0', fontSize: 12, color: '#999999' },
-  itemTitle: { margin: 0, fontSize: 18, fontWeight: 700, color: '#1A1C1A' },
+  heading: { margin: '30px 0 0', fontSize: 22, fontWeight: 700, color: colors.ink },
+  note: { margin: '8px 0 0', fontSize: textSizes.small, color: colors.textHint },
+  itemTitle: { margin: 0, fontSize: textSizes.heading, fontWeight: 700, color: colors.ink },
   pictureBox: {
     position: 'relative',
     width: '100%',
     borderRadius: 8,
     overflow: 'hidden',
-    background: '#F6F8F6',
+    background: colors.surface,
     padding: 0,
     border: 'none',
   },
@@ -41,9 +41,9 @@ const styles = {
     height: 48,
     border: 'none',
     borderRadius: 24,
-    background: '#06C792',
-    color: '#FFFFFF',
-    fontSize: 16,
+    background: colors.brand,
+    color: colors.white,
+    fontSize: textSizes.title,
     cursor: 'pointer',
   },
   back: { position: 'absolute', left: 0, right: 0, display: 'flex', alignItems: 'center', paddingLeft: 12 },
@@ -66,7 +66,7 @@ export function ownerPlanAddress(ownerCase: OwnerCaseVOModel): string {
 function openPicture(context: BuildContext, url: string): void {
   void context.navigator.push(
     pageRoute({
-      builder: () => <WImageBrowserPage imageList={[url]} initialIndex={0} backgroundColor="#FFFFFF" />,
+      builder: () => <WImageBrowserPage imageList={[url]} initialIndex={0} backgroundColor={colors.white} />,
     }),
   );
 }
@@ -124,7 +124,7 @@ export function OwnerTypeAndHobbiesPage({ ownerCase }: { ownerCase: OwnerCaseVOM
         top: 0,
         height: `calc(56px + ${statusBar})`,
         paddingTop: statusBar,
-        background: '#FFFFFF',
+        background: colors.white,
       }
     : { ...styles.back, top: 28, height: 56, background: 'transparent' };
   return (

@@ -25,6 +25,7 @@ import {
   DefaultDialog,
   QKHud,
   showModalPopup,
+  colors,
 } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
@@ -50,7 +51,7 @@ export function pageTypeNumber(type: OrderPageType | null): number {
 }
 
 const unauthorisedContact = '该联系方式暂未获得业主授权，请使用其他已开放方式联系业主';
-const enabledEntry = '#333333';
+const enabledEntry = colors.text;
 const disabledEntry = 'rgb(156, 162, 174)';
 
 /** The audit path of a call from an order page of this kind. */

@@ -1,18 +1,20 @@
 import { ReportHelper } from '@core/w_vistrel';
 import { ReportEvents } from '@business/qk_common_business';
-import { CommonData, closeSheet, showModalPopup } from '@kit/w_common';
+import { CommonData, closeSheet, showModalPopup, colors, textSizes, spacing } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { useRef, type CSSProperties } from 'react';
 import { useVisibleFraction } from '../../common/util/use_visibility';
 import { ActionType, type ActionModel } from '../model/action_model';
 
+const lightGreyText = '#C0C4CC';
+
 const styles = {
   bar: {
     flex: 'none',
     display: 'flex',
-    background: '#FFFFFF',
-    boxShadow: '0 -0.5px 0 #E5E5E5',
-    paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+    background: colors.white,
+    boxShadow: `0 -0.5px 0 ${colors.divider}`,
+    paddingBottom: spacing.safeBottom,
   },
   barCell: { flex: 1, minWidth: 0, display: 'flex' },
   button: {
@@ -29,16 +31,16 @@ const styles = {
   spacer: { flex: 1 },
   title: {
     maxWidth: '100%',
-    fontSize: 11,
+    fontSize: textSizes.caption,
     fontWeight: 400,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
   sheet: {
-    background: '#FFFFFF',
+    background: colors.white,
     borderRadius: '12px 12px 0 0',
-    paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+    paddingBottom: spacing.safeBottom,
   },
   grid: { display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', padding: '12px 8px 0' },
   gridCell: { aspectRatio: '1 / 1', display: 'flex' },
@@ -48,11 +50,11 @@ const styles = {
     height: 50,
     marginTop: 8,
     border: 'none',
-    borderTop: '8px solid #F5F6F5',
+    borderTop: `8px solid ${colors.surfaceGrey}`,
     boxSizing: 'content-box',
-    background: '#FFFFFF',
-    color: '#333333',
-    fontSize: 16,
+    background: colors.white,
+    color: colors.text,
+    fontSize: textSizes.title,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -96,7 +98,9 @@ export function ActionButton({ model, onTap, spacing }: ActionButtonProps) {
       <span style={styles.spacer} />
       {model.iconWidget()}
       <span style={{ height: spacing, flex: 'none' }} />
-      <span style={{ ...styles.title, color: model.disabled ? '#C0C4CC' : '#333333' }}>{model.title}</span>
+      <span style={{ ...styles.title, color: model.disabled ? lightGreyText : colors.text }}>
+        {model.title}
+      </span>
     </button>
   );
 }

@@ -1,8 +1,8 @@
-import { downArrowIcon, upArrowIcon } from '@kit/w_common';
+import { downArrowIcon, upArrowIcon, colors } from '@kit/w_common';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 const styles = {
-  buttonRow: { display: 'flex', justifyContent: 'center', padding: '6px 0', background: '#FFFFFF' },
+  buttonRow: { display: 'flex', justifyContent: 'center', padding: '6px 0', background: colors.white },
   chip: {
     display: 'flex',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
-import { buildSizedImage, fullImageUrl, WImageBrowserPage } from '@kit/w_common';
+import { buildSizedImage, fullImageUrl, WImageBrowserPage, colors, textSizes } from '@kit/w_common';
 import { useMountEffect } from '@platform/lifecycle';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
@@ -13,24 +13,22 @@ import {
 import { AccentTabBar } from '../../common/widget/accent_tab_bar';
 import { ExpandContentWidget } from './expand_content_widget';
 
-const accent = '#06C792';
-
 const styles = {
-  block: { background: '#FFFFFF', marginBottom: 10 },
-  tabBar: { borderBottom: '0.5px solid #EEEEEE' },
-  section: { padding: '12px 16px', borderTop: '0.5px solid #EEEEEE' },
+  block: { background: colors.white, marginBottom: 10 },
+  tabBar: { borderBottom: `0.5px solid ${colors.hairline}` },
+  section: { padding: '12px 16px', borderTop: `0.5px solid ${colors.hairline}` },
   firstSection: { padding: '12px 16px' },
-  sectionTitle: { margin: '0 0 10px', fontSize: 14, fontWeight: 600, color: '#1A1C1A' },
+  sectionTitle: { margin: '0 0 10px', fontSize: textSizes.body, fontWeight: 600, color: colors.ink },
   texts: {
     display: 'grid',
     gridTemplateColumns: 'repeat(2, calc((100% - 5px) / 2))',
     columnGap: 5,
     rowGap: 15,
   },
-  key: { margin: 0, fontSize: 12, color: '#999999' },
-  value: { margin: '4px 0 0', fontSize: 14, color: '#333333', wordBreak: 'break-all' },
-  reveal: { color: accent, cursor: 'pointer' },
-  more: { margin: 0, fontSize: 14, color: '#333333', whiteSpace: 'pre-wrap' },
+  key: { margin: 0, fontSize: textSizes.small, color: colors.textHint },
+  value: { margin: '4px 0 0', fontSize: textSizes.body, color: colors.text, wordBreak: 'break-all' },
+  reveal: { color: colors.brand, cursor: 'pointer' },
+  more: { margin: 0, fontSize: textSizes.body, color: colors.text, whiteSpace: 'pre-wrap' },
   button: {
     display: 'block',
     margin: '12px auto 0',
@@ -38,15 +36,15 @@ const styles = {
     height: 30,
     border: 'none',
     borderRadius: 15,
-    background: accent,
-    color: '#FFFFFF',
-    fontSize: 13,
+    background: colors.brand,
+    color: colors.white,
+    fontSize: textSizes.note,
     cursor: 'pointer',
   },
-  imageTitle: { margin: '12px 0 8px', fontSize: 12, color: '#999999' },
+  imageTitle: { margin: '12px 0 8px', fontSize: textSizes.small, color: colors.textHint },
   images: { display: 'flex', flexWrap: 'wrap', gap: 5 },
   imageButton: { padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' },
-  noData: { margin: 0, textAlign: 'center', color: '#999999', fontSize: 14 },
+  noData: { margin: 0, textAlign: 'center', color: colors.textHint, fontSize: textSizes.body },
 } satisfies Record<string, CSSProperties>;
 
 /** The key whose value is the invitation's address, which may be revealed. */
@@ -95,7 +93,7 @@ function ImageItem({ item }: { item: OrderInfoImageItem }) {
                 <WImageBrowserPage
                   imageList={[...urls]}
                   initialIndex={item.paths.indexOf(path)}
-                  backgroundColor="#000000"
+                  backgroundColor={colors.black}
                 />,
               )
             }

@@ -12,11 +12,12 @@ import { OrderInfoHeader } from './order_info_header';
 import { OwnerTypeAndHobbies } from './owner_type_and_hobbies';
 import { RecordTabBar, RecordTabView, type RecordListRefresher } from './record_tab_view';
 
+import { colors } from '@kit/w_common';
 const styles = {
-  view: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F6F5' },
+  view: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.surfaceGrey },
   // Always scrollable, also when the content is short, as the page's primary scroll view.
   scroll: { flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain' },
-  pinned: { position: 'sticky', top: 0, zIndex: 2, height: 40, background: '#FFFFFF' },
+  pinned: { position: 'sticky', top: 0, zIndex: 2, height: 40, background: colors.white },
   blockButton: {
     display: 'block',
     width: '100%',

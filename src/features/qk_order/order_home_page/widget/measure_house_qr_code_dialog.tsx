@@ -1,4 +1,12 @@
-import { closeIcon, closeSheet, QKHudBox, QKHudStyle, QKNetworkImage } from '@kit/w_common';
+import {
+  closeIcon,
+  closeSheet,
+  QKHudBox,
+  QKHudStyle,
+  QKNetworkImage,
+  colors,
+  textSizes,
+} from '@kit/w_common';
 import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { MeasureHouseSignSuccessQRCodeRequester } from '@business/qk_common_business';
@@ -9,11 +17,11 @@ const styles = {
     width: 300,
     padding: '20px 20px 24px',
     borderRadius: 12,
-    background: '#FFFFFF',
+    background: colors.white,
     boxSizing: 'border-box',
     textAlign: 'center',
   },
-  title: { margin: 0, fontSize: 16, fontWeight: 600, color: '#333333' },
+  title: { margin: 0, fontSize: textSizes.title, fontWeight: 600, color: colors.text },
   square: {
     width: 220,
     height: 220,
@@ -24,8 +32,8 @@ const styles = {
     background: '#F7F8FA',
     overflow: 'hidden',
   },
-  error: { margin: 0, padding: '0 12px', fontSize: 14, color: '#999999' },
-  hint: { margin: 0, fontSize: 14, lineHeight: 1.5, color: '#333333', textAlign: 'left' },
+  error: { margin: 0, padding: '0 12px', fontSize: textSizes.body, color: colors.textHint },
+  hint: { margin: 0, fontSize: textSizes.body, lineHeight: 1.5, color: colors.text, textAlign: 'left' },
   close: {
     position: 'absolute',
     top: 0,

@@ -2,7 +2,7 @@ import { RouteCenter, RouteOptions } from '@base/qk_route';
 import { messageOr } from '@core/w_network';
 import { ReportHelper } from '@core/w_vistrel';
 import { ReportEvents } from '@business/qk_common_business';
-import { CommonData, QKHud, QKNetworkImage, WThumbnailUrlUtil } from '@kit/w_common';
+import { CommonData, QKHud, QKNetworkImage, WThumbnailUrlUtil, colors, textSizes } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { orderSettings } from '@settings/index';
 import { useEffect, useState, type CSSProperties, type MouseEvent } from 'react';
@@ -12,9 +12,9 @@ import type { OnlineDesignInfoModel, OnlineDesignInfoViewModel } from '../model/
 import { OnlineDesignInfoRequester, OnlineDesignLockSubmitter } from '../network/online_design_requesters';
 
 const styles = {
-  card: { background: '#FFFFFF', marginBottom: 10, padding: '12px 16px', cursor: 'pointer' },
-  title: { margin: '0 0 10px', fontSize: 16, fontWeight: 600, color: '#1A1C1A' },
-  panel: { padding: 10, borderRadius: 6, background: '#F6F8F6' },
+  card: { background: colors.white, marginBottom: 10, padding: '12px 16px', cursor: 'pointer' },
+  title: { margin: '0 0 10px', fontSize: textSizes.title, fontWeight: 600, color: colors.ink },
+  panel: { padding: 10, borderRadius: 6, background: colors.surface },
   row: { display: 'flex', alignItems: 'center', gap: 10 },
   images: { flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', gap: 5 },
   frame: {
@@ -22,26 +22,39 @@ const styles = {
     width: 66,
     height: 66,
     boxSizing: 'border-box',
-    border: '0.5px solid #E5E5E5',
+    border: `0.5px solid ${colors.divider}`,
     borderRadius: 2,
     overflow: 'hidden',
-    background: '#FFFFFF',
+    background: colors.white,
   },
   badge: { position: 'absolute', left: 21, top: 21, width: 24, height: 24 },
   info: { flex: 1, minWidth: 0 },
-  line: { margin: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis', fontSize: 13 },
+  line: {
+    margin: 0,
+    overflow: 'hidden',
+    whiteSpace: 'nowrap',
+    textOverflow: 'ellipsis',
+    fontSize: textSizes.note,
+  },
   lockButton: {
     flex: 'none',
     height: 26,
     padding: '0 10px',
     border: 'none',
     borderRadius: 13,
-    background: '#06C792',
-    color: '#FFFFFF',
-    fontSize: 12,
+    background: colors.brand,
+    color: colors.white,
+    fontSize: textSizes.small,
     cursor: 'pointer',
   },
-  lockInfo: { display: 'flex', alignItems: 'center', gap: 4, marginTop: 8, fontSize: 12, color: '#666666' },
+  lockInfo: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 4,
+    marginTop: 8,
+    fontSize: textSizes.small,
+    color: colors.textSecondary,
+  },
 } satisfies Record<string, CSSProperties>;
 
 /** The walk-through shown when a 3D scheme names none of its own. */
@@ -111,8 +124,8 @@ function SchemeCard({
           <div style={imagesStyle}>{pictures}</div>
           {scheme.is3D ? (
             <div style={styles.info}>
-              <p style={{ ...styles.line, color: '#333333' }}>{scheme.address}</p>
-              <p style={{ ...styles.line, color: '#999999', marginTop: 6 }}>{scheme.houseInfo}</p>
+              <p style={{ ...styles.line, color: colors.text }}>{scheme.address}</p>
+              <p style={{ ...styles.line, color: colors.textHint, marginTop: 6 }}>{scheme.houseInfo}</p>
             </div>
           ) : null}
           <button

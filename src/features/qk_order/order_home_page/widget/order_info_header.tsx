@@ -1,5 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
-import { rightArrowIcon } from '@kit/w_common';
+import { rightArrowIcon, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { webSettings } from '@settings/index';
 import type { CSSProperties, MouseEvent } from 'react';
@@ -12,14 +12,14 @@ const styles = {
     padding: '8px 16px',
     background: '#FFF4E5',
     color: '#FF8A00',
-    fontSize: 12,
+    fontSize: textSizes.small,
     lineHeight: 1.5,
   },
   link: { color: '#FF8A00', textDecoration: 'underline', cursor: 'pointer' },
-  card: { background: '#FFFFFF', padding: '14px 16px' },
+  card: { background: colors.white, padding: '14px 16px' },
   titleRow: { display: 'flex', alignItems: 'center', gap: 8 },
-  title: { flex: 1, minWidth: 0, margin: 0, fontSize: 18, fontWeight: 600, color: '#1A1C1A' },
-  owner: { flex: 'none', fontSize: 14, color: '#FF8A00' },
+  title: { flex: 1, minWidth: 0, margin: 0, fontSize: textSizes.heading, fontWeight: 600, color: colors.ink },
+  owner: { flex: 'none', fontSize: textSizes.body, color: '#FF8A00' },
   detailRow: { display: 'flex', alignItems: 'center', gap: 8, marginTop: 8 },
   detailColumn: { flex: 1, minWidth: 0 },
   labels: { display: 'flex', flexWrap: 'wrap', gap: 6, marginBottom: 6 },
@@ -29,11 +29,11 @@ const styles = {
     padding: '0 6px',
     borderRadius: 4,
     background: '#F2F3F5',
-    color: '#666666',
-    fontSize: 11,
+    color: colors.textSecondary,
+    fontSize: textSizes.caption,
     lineHeight: '18px',
   },
-  summary: { margin: 0, fontSize: 12, color: '#999999', whiteSpace: 'pre-wrap' },
+  summary: { margin: 0, fontSize: textSizes.small, color: colors.textHint, whiteSpace: 'pre-wrap' },
   notice: {
     display: 'flex',
     alignItems: 'flex-start',
@@ -42,8 +42,8 @@ const styles = {
     padding: '8px 10px',
     borderRadius: 6,
     background: '#FD6343',
-    color: '#FFFFFF',
-    fontSize: 12,
+    color: colors.white,
+    fontSize: textSizes.small,
     lineHeight: 1.5,
   },
 } satisfies Record<string, CSSProperties>;

@@ -1,4 +1,4 @@
-import { QKNetworkImage } from '@kit/w_common';
+import { QKNetworkImage, colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { OwnerCaseVOModel } from '../model/owner_case_vo_model';
 
@@ -20,20 +20,20 @@ export function ownerCaseHeading(ownerCase: OwnerCaseVOModel): string {
 }
 
 const styles = {
-  block: { background: '#FFFFFF', marginBottom: 10, padding: '12px 16px' },
-  title: { margin: '0 0 10px', fontSize: 16, fontWeight: 700, color: '#1A1C1A' },
-  box: { display: 'flex', gap: 10, padding: 10, borderRadius: 6, background: '#F6F8F6' },
+  block: { background: colors.white, marginBottom: 10, padding: '12px 16px' },
+  title: { margin: '0 0 10px', fontSize: textSizes.title, fontWeight: 700, color: colors.ink },
+  box: { display: 'flex', gap: 10, padding: 10, borderRadius: 6, background: colors.surface },
   picture: {
     width: 64,
     height: 64,
     flex: 'none',
     borderRadius: 4,
-    background: '#FFFFFF',
+    background: colors.white,
     overflow: 'hidden',
   },
   column: { flex: 1, minWidth: 0 },
-  heading: { margin: 0, fontSize: 16, color: '#1A1C1A' },
-  note: { margin: '6px 0 0', fontSize: 12, color: '#999999' },
+  heading: { margin: 0, fontSize: textSizes.title, color: colors.ink },
+  note: { margin: '6px 0 0', fontSize: textSizes.small, color: colors.textHint },
 } satisfies Record<string, CSSProperties>;
 
 /** The compact "业主户型及喜好" block; the home page opens the full page when it is tapped. */

@@ -1,6 +1,6 @@
 import type { OrderPageType } from '@business/qk_common_business';
 import { isJsonMap, messageOr } from '@core/w_network';
-import { QKHud } from '@kit/w_common';
+import { QKHud, colors, textSizes } from '@kit/w_common';
 import { WAudioPlayer } from '@media/w_audio_player';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useRef, type CSSProperties } from 'react';
@@ -8,7 +8,7 @@ import { useVisibleFraction } from '../../common/util/use_visibility';
 import { RecordFeedbackType, type Record as OrderRecord } from '../model/record';
 import { GetPlayUrlRequester } from '../network/record_requesters';
 
-const accent = '#06C792';
+const paleBlueColour = '#DCDFE6';
 
 /** Where a card stands in the time line. */
 export enum CardPositionType {
@@ -28,7 +28,7 @@ export function positionType<T>(record: T, records: readonly T[]): CardPositionT
 }
 
 const styles = {
-  row: { display: 'flex', background: '#FFFFFF', paddingRight: 16 },
+  row: { display: 'flex', background: colors.white, paddingRight: 16 },
   line: { width: 24, flex: 'none', display: 'flex', justifyContent: 'flex-end' },
   lineColumn: { display: 'flex', flexDirection: 'column', alignItems: 'center', width: 9 },
   segment: { flex: 1, width: 1 },
@@ -38,27 +38,27 @@ const styles = {
     height: 9,
     boxSizing: 'border-box',
     borderRadius: '50%',
-    border: `2px solid ${accent}`,
-    background: '#FFFFFF',
+    border: `2px solid ${colors.brand}`,
+    background: colors.white,
   },
   panelWrap: { flex: 1, minWidth: 0, padding: '6px 0 6px 10px' },
-  panel: { padding: '10px 12px', borderRadius: 6, background: '#F6F8F6' },
+  panel: { padding: '10px 12px', borderRadius: 6, background: colors.surface },
   head: { display: 'flex', alignItems: 'center', gap: 6 },
   title: {
     flex: 1,
     minWidth: 0,
     margin: 0,
-    fontSize: 16,
-    color: '#1A1C1A',
+    fontSize: textSizes.title,
+    color: colors.ink,
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
   },
-  subtitle: { flex: 'none', fontSize: 12, color: accent },
-  date: { flex: 'none', fontSize: 12, color: '#999999' },
-  body: { margin: '5px 0 0', fontSize: 12, color: '#999999', whiteSpace: 'pre-wrap' },
-  small: { margin: 0, fontSize: 12, color: '#999999', whiteSpace: 'pre-wrap' },
-  separator: { height: 0.5, margin: '8px 0', background: '#E5E5E5' },
+  subtitle: { flex: 'none', fontSize: textSizes.small, color: colors.brand },
+  date: { flex: 'none', fontSize: textSizes.small, color: colors.textHint },
+  body: { margin: '5px 0 0', fontSize: textSizes.small, color: colors.textHint, whiteSpace: 'pre-wrap' },
+  small: { margin: 0, fontSize: textSizes.small, color: colors.textHint, whiteSpace: 'pre-wrap' },
+  separator: { height: 0.5, margin: '8px 0', background: colors.divider },
 } satisfies Record<string, CSSProperties>;
 
 /** The playing address of a recording; a failure says why and plays nothing. */
@@ -110,7 +110,7 @@ export interface RecordListCardProps {
 }
 
 function segmentColor(shown: boolean): string {
-  return shown ? '#DCDFE6' : 'transparent';
+  return shown ? paleBlueColour : 'transparent';
 }
 
 /** The time line's marker of a card, with the line to the cards above and below it. */

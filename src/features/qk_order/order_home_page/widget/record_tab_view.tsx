@@ -1,6 +1,6 @@
 import { EventReportUtil, type MeasureHouseAction, type OrderPageType } from '@business/qk_common_business';
 import { messageOr } from '@core/w_network';
-import { ErrorWidget } from '@kit/w_common';
+import { ErrorWidget, colors, textSizes } from '@kit/w_common';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { AccentTabBar } from '../../common/widget/accent_tab_bar';
 import { RecordFeedbackType, type Record as OrderRecord } from '../model/record';
@@ -34,15 +34,15 @@ export class RecordListRefresher {
 }
 
 const styles = {
-  emptyBox: { height: 400, background: '#FFFFFF' },
+  emptyBox: { height: 400, background: colors.white },
   more: {
     display: 'block',
     width: '100%',
     height: 44,
     border: 'none',
-    background: '#FFFFFF',
-    color: '#06C792',
-    fontSize: 14,
+    background: colors.white,
+    color: colors.brand,
+    fontSize: textSizes.body,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -179,7 +179,7 @@ export function RecordTabView({
     EventReportUtil.report(sourceProjectId, action);
   };
   return (
-    <div style={{ background: '#FFFFFF' }} data-testid="qk_order.record.tab_view">
+    <div style={{ background: colors.white }} data-testid="qk_order.record.tab_view">
       <RecordList
         key={tab.recordType}
         kind={kind}

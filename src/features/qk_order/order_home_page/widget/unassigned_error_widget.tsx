@@ -1,5 +1,5 @@
 import { messageOr } from '@core/w_network';
-import { QKHud, rightArrowIcon } from '@kit/w_common';
+import { QKHud, rightArrowIcon, colors, textSizes } from '@kit/w_common';
 import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { DispatchStaffPage } from '../../dispatch_staff/page/dispatch_staff_page';
@@ -9,6 +9,8 @@ import { homePageImages } from '../images';
 import { AssignType } from '../model/action_model';
 import type { DesignerImageModel } from '../model/designer_image_model';
 import { AssignParameter, MultiAssignSubmitter } from '../network/order_action_requesters';
+
+const lightGreyColour = '#C0C4CC';
 
 /** The statuses with which the home page's detail is refused while nobody is assigned. */
 export const UnassignedStatus = {
@@ -22,27 +24,27 @@ export function isUnassignedStatus(status: number | undefined): boolean {
 }
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F6F5' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.surfaceGrey },
   hint: {
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
     gap: 8,
     padding: '24px 16px',
-    background: '#FFFFFF',
+    background: colors.white,
   },
-  hintText: { margin: 0, fontSize: 13, lineHeight: 1.6, color: '#333333', textAlign: 'center' },
+  hintText: { margin: 0, fontSize: textSizes.note, lineHeight: 1.6, color: colors.text, textAlign: 'center' },
   area: {
     flex: 1,
     display: 'flex',
     flexDirection: 'column',
     marginTop: 10,
     padding: '16px 16px calc(16px + env(safe-area-inset-bottom, 0px))',
-    background: '#FFFFFF',
+    background: colors.white,
   },
-  heading: { margin: '0 0 16px', fontSize: 16, fontWeight: 700, color: '#1A1C1A' },
+  heading: { margin: '0 0 16px', fontSize: textSizes.title, fontWeight: 700, color: colors.ink },
   row: { display: 'flex', alignItems: 'center', gap: 12, marginBottom: 12 },
-  label: { width: 48, flex: 'none', fontSize: 14, fontWeight: 500, color: '#333333' },
+  label: { width: 48, flex: 'none', fontSize: textSizes.body, fontWeight: 500, color: colors.text },
   box: {
     flex: 1,
     minWidth: 0,
@@ -52,10 +54,10 @@ const styles = {
     height: 44,
     padding: '0 12px',
     boxSizing: 'border-box',
-    border: '0.5px solid #E5E5E5',
+    border: `0.5px solid ${colors.divider}`,
     borderRadius: 6,
     background: '#F7F8FA',
-    fontSize: 14,
+    fontSize: textSizes.body,
     cursor: 'pointer',
   },
   submit: {
@@ -63,9 +65,9 @@ const styles = {
     marginTop: 'auto',
     border: 'none',
     borderRadius: 16,
-    background: '#06C792',
-    color: '#FFFFFF',
-    fontSize: 16,
+    background: colors.brand,
+    color: colors.white,
+    fontSize: textSizes.title,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -115,7 +117,9 @@ function FormRow({ label, name, onTap }: { label: string; name: string | undefin
     <div style={styles.row}>
       <span style={styles.label}>{label}</span>
       <button type="button" aria-label={label} style={styles.box} onClick={onTap}>
-        <span style={{ color: shown === '' ? '#C0C4CC' : '#333333' }}>{shown === '' ? '请指派' : shown}</span>
+        <span style={{ color: shown === '' ? lightGreyColour : colors.text }}>
+          {shown === '' ? '请指派' : shown}
+        </span>
         {rightArrowIcon}
       </button>
     </div>

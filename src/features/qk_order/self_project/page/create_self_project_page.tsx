@@ -1,7 +1,7 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QAPageStatus, QAPageStatusProvider, retryStatusConfig } from '@kit/qk_page_status_manager';
 import { QKForm } from '@kit/qk_form';
-import { QKAppBar, TextAppBarAction } from '@kit/w_common';
+import { QKAppBar, TextAppBarAction, colors } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
 import { useEffect, useState } from 'react';
@@ -21,7 +21,7 @@ export function CreateSelfProjectPage() {
   return (
     <div
       data-testid="qk_order.create_self_project_page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.white }}
     >
       <QKAppBar
         titleString="创建自有项目"

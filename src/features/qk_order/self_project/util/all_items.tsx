@@ -18,6 +18,8 @@ import {
   showModalPopup,
   type ColumnSelection,
   type SelectedAddress,
+  colors,
+  textSizes,
 } from '@kit/w_common';
 import { DispatchStaffPage } from '../../dispatch_staff/page/dispatch_staff_page';
 import type { SelfProjectInfo } from '../model/self_project_info';
@@ -27,7 +29,7 @@ import { DynamicOptionsGetter } from './dynamic_options_getter';
 const digitsOnly: TextInputFormatter = (oldText, newText) =>
   newText === '' || digitsText(newText) !== undefined ? newText : oldText;
 
-const boldTitle = { fontSize: 16, color: '#333333', fontWeight: 600 } as const;
+const boldTitle = { fontSize: textSizes.title, color: colors.text, fontWeight: 600 } as const;
 
 /** 11 digits beginning with 1, as a mainland mobile number is. */
 export function isOwnerPhone(text: string | null): boolean {

@@ -6,7 +6,7 @@ import {
 } from '@business/qk_common_business';
 import { isJsonMap, type JsonMap } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { bus } from '@kit/w_common';
+import { bus, colors, textSizes } from '@kit/w_common';
 import { useBuildContext, useWillPop } from '@platform/navigator';
 import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import { BaseOrderListPage } from '../../common/page/base_order_list_page';
@@ -32,12 +32,12 @@ const styles = {
     border: 'none',
     borderRadius: 8,
     background: '#22C787',
-    color: '#FFFFFF',
+    color: colors.white,
     textAlign: 'left',
     cursor: 'pointer',
   },
-  label: { fontSize: 16 },
-  arrow: { marginLeft: 'auto', fontSize: 16 },
+  label: { fontSize: textSizes.title },
+  arrow: { marginLeft: 'auto', fontSize: textSizes.title },
 } satisfies Record<string, CSSProperties>;
 
 /** The send-order list's parameters go to the server under "search". */

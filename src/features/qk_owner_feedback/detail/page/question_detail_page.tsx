@@ -2,7 +2,7 @@ import { QKUploadImageRequester } from '@core/qk_common_requester';
 import { lenientInteger, messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QAPageStatus, QAPageStatusProvider, retryStatusConfig } from '@kit/qk_page_status_manager';
-import { QKAppBar, QKHud, QKHudBox, QKHudStyle } from '@kit/w_common';
+import { QKAppBar, QKHud, QKHudBox, QKHudStyle, colors } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { QuestionDetailModel } from '../model/question_detail_model';
@@ -20,7 +20,7 @@ const planMinLength = 10;
 export const modifiedTipMs = 1000;
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   body: { flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' },
   scroll: { flex: '1 1 0', minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' },
   center: { display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' },

@@ -1,5 +1,5 @@
 import { messageOr } from '@core/w_network';
-import { pickDateInSheet, QKHud, QKPicker } from '@kit/w_common';
+import { pickDateInSheet, QKHud, QKPicker, colors, textSizes } from '@kit/w_common';
 import { UploadPhotosWidget } from '@media/w_upload_photos';
 import { useBuildContext } from '@platform/navigator';
 import { useReducer, useRef, type CSSProperties } from 'react';
@@ -15,8 +15,8 @@ const planMaxLength = 300;
 const latestFinishMs = 157_680_000 * 1000;
 
 const styles = {
-  block: { padding: '4px 15px 15px', background: '#FFFFFF' },
-  label: { margin: '12px 0 6px', fontSize: 14, color: '#4C4E4C' },
+  block: { padding: '4px 15px 15px', background: colors.white },
+  label: { margin: '12px 0 6px', fontSize: textSizes.body, color: colors.inkSecondary },
   field: { position: 'relative' },
   plan: {
     boxSizing: 'border-box',
@@ -26,20 +26,20 @@ const styles = {
     padding: '10px 12px 24px',
     border: '0.5px solid #E3E5E3',
     borderRadius: 4,
-    background: '#F6F8F6',
-    fontSize: 14,
+    background: colors.surface,
+    fontSize: textSizes.body,
     lineHeight: 1.5,
-    color: '#1A1C1A',
+    color: colors.ink,
     resize: 'none',
     outline: 'none',
   },
-  count: { position: 'absolute', right: 10, bottom: 6, fontSize: 12, color: '#979997' },
+  count: { position: 'absolute', right: 10, bottom: 6, fontSize: textSizes.small, color: colors.inkHint },
   hint: {
     marginTop: 14,
     padding: '8px 10px',
     borderRadius: 4,
     background: 'rgba(253, 99, 67, 0.08)',
-    fontSize: 12,
+    fontSize: textSizes.small,
     lineHeight: 1.5,
     color: '#FD6343',
   },

@@ -3,27 +3,40 @@ import { isHandled } from '../../list/view_model/ticket_status';
 import type { QuestionDetailsPageViewModel } from '../view_model/question_details_page_view_model';
 import { AttachmentPreviewWidget } from './attachment_preview_widget';
 
+import { colors, textSizes } from '@kit/w_common';
 const orange = '#FF832B';
 
 const styles = {
-  block: { padding: '15px', background: '#FFFFFF' },
+  block: { padding: '15px', background: colors.white },
   titleRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
-  projectName: { margin: 0, fontSize: 17, fontWeight: 600, color: '#1A1C1A' },
-  infoBox: { marginTop: 12, padding: '10px 12px', borderRadius: 6, background: '#F6F8F6' },
+  projectName: { margin: 0, fontSize: textSizes.large, fontWeight: 600, color: colors.ink },
+  infoBox: { marginTop: 12, padding: '10px 12px', borderRadius: 6, background: colors.surface },
   halves: { display: 'flex' },
   half: { flex: '1 1 0', minWidth: 0 },
-  line: { margin: '4px 0', fontSize: 13, lineHeight: 1.5, color: '#4C4E4C' },
-  section: { padding: '14px 15px', background: '#FFFFFF', fontSize: 16, fontWeight: 600, color: '#1A1C1A' },
-  label: { margin: '12px 0 6px', fontSize: 14, color: '#4C4E4C' },
+  line: { margin: '4px 0', fontSize: textSizes.note, lineHeight: 1.5, color: colors.inkSecondary },
+  section: {
+    padding: '14px 15px',
+    background: colors.white,
+    fontSize: textSizes.title,
+    fontWeight: 600,
+    color: colors.ink,
+  },
+  label: { margin: '12px 0 6px', fontSize: textSizes.body, color: colors.inkSecondary },
   highlight: {
     padding: '8px 10px',
     borderRadius: 4,
     background: 'rgba(255, 198, 63, 0.05)',
-    fontSize: 14,
+    fontSize: textSizes.body,
     color: orange,
     wordBreak: 'break-word',
   },
-  remarks: { margin: 0, fontSize: 14, lineHeight: 1.6, color: '#979997', wordBreak: 'break-word' },
+  remarks: {
+    margin: 0,
+    fontSize: textSizes.body,
+    lineHeight: 1.6,
+    color: colors.inkHint,
+    wordBreak: 'break-word',
+  },
 } satisfies Record<string, CSSProperties>;
 
 function Line({ children, style }: { readonly children: ReactNode; readonly style?: CSSProperties }) {

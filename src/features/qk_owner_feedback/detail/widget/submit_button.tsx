@@ -1,20 +1,21 @@
 import type { CSSProperties } from 'react';
 
+import { colors, textSizes } from '@kit/w_common';
 const styles = {
   bar: {
     flex: 'none',
     padding: '8px 15px',
     paddingBottom: 'calc(8px + env(safe-area-inset-bottom, 0px))',
-    background: '#FFFFFF',
+    background: colors.white,
   },
   button: {
     width: '100%',
     height: 44,
     border: 'none',
     borderRadius: 22,
-    background: '#06C792',
-    color: '#FFFFFF',
-    fontSize: 16,
+    background: colors.brand,
+    color: colors.white,
+    fontSize: textSizes.title,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

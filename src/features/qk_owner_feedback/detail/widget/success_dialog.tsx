@@ -1,4 +1,4 @@
-import { closeIcon, closeSheet, succeedIcon } from '@kit/w_common';
+import { closeIcon, closeSheet, succeedIcon, colors, textSizes } from '@kit/w_common';
 import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 
@@ -9,7 +9,7 @@ const styles = {
     padding: '30px 20px 20px',
     boxSizing: 'border-box',
     borderRadius: 12,
-    background: '#FFFFFF',
+    background: colors.white,
     textAlign: 'center',
   },
   close: {
@@ -22,17 +22,17 @@ const styles = {
     cursor: 'pointer',
   },
   icon: { display: 'flex', justifyContent: 'center' },
-  title: { margin: '14px 0 6px', fontSize: 18, fontWeight: 600, color: '#1A1C1A' },
-  text: { margin: 0, fontSize: 14, color: '#979997' },
+  title: { margin: '14px 0 6px', fontSize: textSizes.heading, fontWeight: 600, color: colors.ink },
+  text: { margin: 0, fontSize: textSizes.body, color: colors.inkHint },
   button: {
     width: '100%',
     height: 40,
     marginTop: 22,
     border: 'none',
     borderRadius: 20,
-    background: '#06C792',
-    color: '#FFFFFF',
-    fontSize: 15,
+    background: colors.brand,
+    color: colors.white,
+    fontSize: textSizes.label,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -1,4 +1,4 @@
-import { downArrowIcon } from '@kit/w_common';
+import { downArrowIcon, colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import { fieldBox } from './filter_item_row';
 
@@ -16,7 +16,7 @@ const styles = {
   text: {
     flex: '1 1 auto',
     minWidth: 0,
-    fontSize: 14,
+    fontSize: textSizes.body,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
@@ -28,7 +28,9 @@ export function DropDownButtonItem({ onTap, placeholder, value, label }: DropDow
   const shown = value ? value : null;
   return (
     <button type="button" aria-label={label} style={styles.box} onClick={onTap}>
-      <span style={{ ...styles.text, color: shown ? '#1A1C1A' : '#979997' }}>{shown ?? placeholder}</span>
+      <span style={{ ...styles.text, color: shown ? colors.ink : colors.inkHint }}>
+        {shown ?? placeholder}
+      </span>
       {downArrowIcon}
     </button>
   );

@@ -2,6 +2,7 @@ import { useBuildContext } from '@platform/navigator';
 import { useEffect, useReducer, type CSSProperties, type ReactNode } from 'react';
 import { PickerContainer } from './picker_container';
 
+import { colors, textSizes } from '@kit/w_common';
 /** The light box of the panel's fields and selector boxes. */
 export const fieldBox: CSSProperties = {
   boxSizing: 'border-box',
@@ -10,15 +11,21 @@ export const fieldBox: CSSProperties = {
   padding: '0 12px',
   border: '0.5px solid #E3E5E3',
   borderRadius: 4,
-  background: '#F6F8F6',
+  background: colors.surface,
 };
 
 export const filterRowStyles = {
   row: { display: 'flex', alignItems: 'center', gap: 10, padding: '8px 15px' },
-  title: { flex: 'none', width: 60, fontSize: 14, color: '#4C4E4C', textAlign: 'right' },
+  title: {
+    flex: 'none',
+    width: 60,
+    fontSize: textSizes.body,
+    color: colors.inkSecondary,
+    textAlign: 'right',
+  },
   control: { flex: '1 1 auto', minWidth: 0 },
-  input: { ...fieldBox, fontSize: 14, color: '#1A1C1A', outline: 'none' },
-  wheelItem: { fontSize: 18, color: '#1A1C1A' },
+  input: { ...fieldBox, fontSize: textSizes.body, color: colors.ink, outline: 'none' },
+  wheelItem: { fontSize: textSizes.heading, color: colors.ink },
 } satisfies Record<string, CSSProperties>;
 
 /** The label of one filter entry, right-aligned in its column. */

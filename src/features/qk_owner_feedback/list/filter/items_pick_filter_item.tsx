@@ -1,5 +1,5 @@
 import type { JsonMap } from '@core/w_network';
-import { BaseFilterItem, type MenuItemData } from '@kit/w_common';
+import { BaseFilterItem, type MenuItemData, colors } from '@kit/w_common';
 import { FixedExtentScrollController, WheelPicker } from '@platform/wheel_picker';
 import type { ReactNode } from 'react';
 import { DropDownButtonItem } from './drop_down_button_item';
@@ -58,7 +58,7 @@ export function ItemsPickerFilterView({ item }: { readonly item: ItemsPickFilter
         itemCount={item.items.length}
         controller={controller}
         aria-label={item.title}
-        backgroundColor="#FFFFFF"
+        backgroundColor={colors.white}
         itemBuilder={(index) => <span style={filterRowStyles.wheelItem}>{item.items[index]?.name}</span>}
         itemLabel={(index) => item.items[index]?.name ?? ''}
         onSelectedItemChanged={(index) => (chosen = index)}

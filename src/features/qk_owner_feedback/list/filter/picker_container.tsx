@@ -1,4 +1,4 @@
-import { Overlay, OverlayEntry, QKModalPopupTopToolBar } from '@kit/w_common';
+import { Overlay, OverlayEntry, QKModalPopupTopToolBar, colors, spacing } from '@kit/w_common';
 import { registerProcessReset } from '@platform/process_reset';
 import type { BuildContext } from '@platform/navigator';
 import type { CSSProperties, ReactNode } from 'react';
@@ -12,8 +12,8 @@ const styles = {
     display: 'flex',
     flexDirection: 'column',
     height: 260,
-    paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-    background: '#FFFFFF',
+    paddingBottom: spacing.safeBottom,
+    background: colors.white,
     pointerEvents: 'auto',
     boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.08)',
   },

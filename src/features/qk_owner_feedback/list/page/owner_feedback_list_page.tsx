@@ -1,7 +1,7 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import type { JsonMap } from '@core/w_network';
 import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
-import { FilterPanelDropDown, QKAppBar, TextAppBarAction } from '@kit/w_common';
+import { FilterPanelDropDown, QKAppBar, TextAppBarAction, colors } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useRef, type CSSProperties } from 'react';
 import { FilterItems } from '../filter/filter_items';
@@ -14,7 +14,7 @@ import { QuestionItemCard } from '../widget/question_item_card';
 const pageSize = 10;
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   list: { flex: '1 1 0', minHeight: 0 },
 } satisfies Record<string, CSSProperties>;
 

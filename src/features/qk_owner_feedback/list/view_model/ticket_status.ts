@@ -1,3 +1,6 @@
+import { colors } from '@kit/w_common';
+
+const greyColour = '#AFB2AF';
 /** The company's handling state of a ticket, as its pages show it. */
 export interface TicketStatus {
   readonly status: '已处理' | '未处理';
@@ -11,8 +14,8 @@ export function isHandled(orderStatus: number | null | undefined): boolean {
 
 export function ticketStatusOf(orderStatus: number | null | undefined): TicketStatus {
   return isHandled(orderStatus)
-    ? { status: '已处理', statusColor: '#AFB2AF' }
-    : { status: '未处理', statusColor: '#06C792' };
+    ? { status: '已处理', statusColor: greyColour }
+    : { status: '未处理', statusColor: colors.brand };
 }
 
 /** An id as decimal text; empty when absent. */

@@ -1,25 +1,26 @@
 import type { CSSProperties } from 'react';
 
+import { colors, textSizes } from '@kit/w_common';
 const base: CSSProperties = {
   height: 32,
   padding: '0 14px',
   borderRadius: 16,
-  fontSize: 14,
+  fontSize: textSizes.body,
   cursor: 'pointer',
   whiteSpace: 'nowrap',
 };
 
 const filled: CSSProperties = {
   ...base,
-  border: '1px solid #06C792',
-  background: '#06C792',
-  color: '#FFFFFF',
+  border: `1px solid ${colors.brand}`,
+  background: colors.brand,
+  color: colors.white,
 };
 const outlined: CSSProperties = {
   ...base,
-  border: '1px solid #06C792',
-  background: '#FFFFFF',
-  color: '#06C792',
+  border: `1px solid ${colors.brand}`,
+  background: colors.white,
+  color: colors.brand,
 };
 
 /** A button of the owner-feedback pages: filled for the main action, outlined for the other. */

@@ -1,5 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
-import { wCommonImages } from '@kit/w_common';
+import { wCommonImages, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { QuestionDetailPage } from '../../detail/page/question_detail_page';
@@ -7,11 +7,23 @@ import type { QuestionItemViewModel } from '../view_model/question_item_view_mod
 import { FeedbackButton } from './feedback_buttons';
 
 const styles = {
-  card: { margin: '10px 12px 0', padding: '14px 15px', borderRadius: 8, background: '#FFFFFF' },
-  header: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontSize: 14 },
-  number: { color: '#1A1C1A', fontWeight: 500 },
+  card: { margin: '10px 12px 0', padding: '14px 15px', borderRadius: 8, background: colors.white },
+  header: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    fontSize: textSizes.body,
+  },
+  number: { color: colors.ink, fontWeight: 500 },
   projectRow: { display: 'flex', alignItems: 'center', gap: 10, margin: '12px 0 6px' },
-  projectName: { flex: '1 1 auto', minWidth: 0, margin: 0, fontSize: 16, fontWeight: 600, color: '#1A1C1A' },
+  projectName: {
+    flex: '1 1 auto',
+    minWidth: 0,
+    margin: 0,
+    fontSize: textSizes.title,
+    fontWeight: 600,
+    color: colors.ink,
+  },
   call: {
     flex: 'none',
     display: 'flex',
@@ -22,10 +34,10 @@ const styles = {
     padding: 0,
     border: 'none',
     borderRadius: 16,
-    background: '#06C792',
+    background: colors.brand,
     cursor: 'pointer',
   },
-  line: { margin: '4px 0 0', fontSize: 13, lineHeight: 1.5, color: '#979997' },
+  line: { margin: '4px 0 0', fontSize: textSizes.note, lineHeight: 1.5, color: colors.inkHint },
   buttons: { display: 'flex', justifyContent: 'flex-end', gap: 10, marginTop: 12 },
 } satisfies Record<string, CSSProperties>;
 

@@ -1,7 +1,7 @@
 import { CallPhoneManage } from '@business/qk_common_business';
 import { Captcha, EncryptType } from '@core/w_captcha';
 import { messageOr } from '@core/w_network';
-import { closeSheet, DialogUtil, QKHud, showModalPopup, WValidate } from '@kit/w_common';
+import { closeSheet, DialogUtil, QKHud, showModalPopup, WValidate, colors, textSizes } from '@kit/w_common';
 import { UploadPhotosWidget, type UploadPhotoModel } from '@media/w_upload_photos';
 import { print } from '@platform/log';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
@@ -28,7 +28,7 @@ const styles = {
     padding: '20px 16px',
     paddingBottom: 'max(16px, env(safe-area-inset-bottom, 0px))',
     borderRadius: '12px 12px 0 0',
-    background: '#FFFFFF',
+    background: colors.white,
   },
   close: {
     position: 'absolute',
@@ -40,38 +40,44 @@ const styles = {
     background: 'transparent',
     cursor: 'pointer',
   },
-  title: { margin: '0 0 8px', fontSize: 18, fontWeight: 600, color: '#333333', textAlign: 'center' },
-  label: { display: 'block', marginTop: 14, fontSize: 14, color: '#333333' },
+  title: {
+    margin: '0 0 8px',
+    fontSize: textSizes.heading,
+    fontWeight: 600,
+    color: colors.text,
+    textAlign: 'center',
+  },
+  label: { display: 'block', marginTop: 14, fontSize: textSizes.body, color: colors.text },
   star: { color: '#FF4D4F', marginRight: 2 },
   box: {
     display: 'flex',
     alignItems: 'center',
     marginTop: 6,
     padding: '0 10px',
-    border: '0.5px solid #E3E3E3',
+    border: `0.5px solid ${colors.border}`,
     borderRadius: 4,
   },
-  field: { ...plainFieldStyle, height: 40, fontSize: 14 },
-  given: { marginTop: 8, fontSize: 14, color: '#333333' },
-  warning: { margin: '14px 0 0', fontSize: 13, lineHeight: 1.5, color: '#FF8D17' },
+  field: { ...plainFieldStyle, height: 40, fontSize: textSizes.body },
+  given: { marginTop: 8, fontSize: textSizes.body, color: colors.text },
+  warning: { margin: '14px 0 0', fontSize: textSizes.note, lineHeight: 1.5, color: '#FF8D17' },
   buttons: { display: 'flex', gap: 12, marginTop: 18 },
   cancel: {
     flex: 1,
     height: 44,
-    border: '1px solid #CCCCCC',
+    border: `1px solid ${colors.textDisabled}`,
     borderRadius: 6,
-    background: '#FFFFFF',
-    color: '#666666',
-    fontSize: 16,
+    background: colors.white,
+    color: colors.textSecondary,
+    fontSize: textSizes.title,
   },
   confirm: {
     flex: 1,
     height: 44,
     border: 'none',
     borderRadius: 6,
-    background: '#06C792',
-    color: '#FFFFFF',
-    fontSize: 16,
+    background: colors.brand,
+    color: colors.white,
+    fontSize: textSizes.title,
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -1,5 +1,5 @@
 import { CallPhoneRow, callImages, type CallPhoneModel } from '@business/qk_common_business';
-import { QKAppBar, QkStatefulPageState } from '@kit/w_common';
+import { QKAppBar, QkStatefulPageState, colors, textSizes } from '@kit/w_common';
 import { useBuildContext, useWillPop } from '@platform/navigator';
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { personalCenterImages } from '../../util/personal_center_images';
@@ -7,20 +7,24 @@ import { CallPhoneViewModel, maxCallPhones } from '../view_model/call_phone_view
 import { CallPhoneTopTipWidget } from '../widget/call_phone_top_tip_widget';
 import { AddCallPhonePage } from './add_call_phone_page';
 
-const green = '#06C792';
-
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%' },
   scroll: { flex: 1, overflowY: 'auto' },
-  card: { margin: '12px 16px 0', borderRadius: 8, background: '#FFFFFF', overflow: 'hidden' },
-  cardTitle: { margin: 0, padding: '14px 16px 6px', fontSize: 15, fontWeight: 600, color: '#333333' },
+  card: { margin: '12px 16px 0', borderRadius: 8, background: colors.white, overflow: 'hidden' },
+  cardTitle: {
+    margin: 0,
+    padding: '14px 16px 6px',
+    fontSize: textSizes.label,
+    fontWeight: 600,
+    color: colors.text,
+  },
   delete: { display: 'flex', flex: 'none', padding: 0, border: 'none', background: 'transparent' },
   bar: {
     display: 'flex',
     gap: 12,
     padding: '10px 16px',
     paddingBottom: 'max(10px, env(safe-area-inset-bottom, 0px))',
-    background: '#FFFFFF',
+    background: colors.white,
   },
   add: {
     display: 'flex',
@@ -29,11 +33,11 @@ const styles = {
     gap: 6,
     flex: 1,
     height: 44,
-    border: `1px solid ${green}`,
+    border: `1px solid ${colors.brand}`,
     borderRadius: 6,
-    background: '#FFFFFF',
-    color: green,
-    fontSize: 16,
+    background: colors.white,
+    color: colors.brand,
+    fontSize: textSizes.title,
     cursor: 'pointer',
   },
   save: {
@@ -41,9 +45,9 @@ const styles = {
     height: 44,
     border: 'none',
     borderRadius: 6,
-    background: green,
-    color: '#FFFFFF',
-    fontSize: 16,
+    background: colors.brand,
+    color: colors.white,
+    fontSize: textSizes.title,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -1,6 +1,8 @@
 import { CallPhoneManage, CallPhoneModel, CallUtil, RealNameAuthUtil } from '@business/qk_common_business';
-import { DialogUtil, QKHud } from '@kit/w_common';
+import { DialogUtil, QKHud, colors } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
+
+const redColour = '#FF4D4F';
 
 /** The account's number and at most two local numbers. */
 export const maxCallPhones = 3;
@@ -86,8 +88,8 @@ export class CallPhoneViewModel {
       titleText: '温馨提示',
       contentText: '是否确认删除该号码',
       buttonTitles: ['取消', '删除'],
-      buttonBgColorsList: ['#F5F5F5', '#FF4D4F'],
-      buttonTitlesColorsList: ['#666666', '#FFFFFF'],
+      buttonBgColorsList: [colors.pageBackground, redColour],
+      buttonTitlesColorsList: [colors.textSecondary, colors.white],
       buttonClickCallBack: (index) => {
         if (index !== 1) return;
         const at = this.phoneList.indexOf(model);

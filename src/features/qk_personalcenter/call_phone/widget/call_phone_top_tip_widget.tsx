@@ -1,12 +1,13 @@
 import type { CSSProperties } from 'react';
 
+import { textSizes } from '@kit/w_common';
 const style: CSSProperties = {
   margin: '12px 16px 0',
   padding: '10px 12px',
   borderRadius: 6,
   background: '#EAF4FF',
   color: '#3D7BD9',
-  fontSize: 13,
+  fontSize: textSizes.note,
   lineHeight: 1.5,
 };
 

@@ -1,3 +1,4 @@
+import { colors } from '@kit/w_common';
 /** Where a question to the platform stands. */
 export enum FeedBackStatus {
   WAIT_FOR_REPLY = 'WAIT_FOR_REPLY',
@@ -21,8 +22,8 @@ export class FeedBackStatusModel {
   static readonly list: readonly FeedBackStatusModel[] = [
     new FeedBackStatusModel(FeedBackStatus.WAIT_FOR_REPLY, 0, '#1BD6DD'),
     new FeedBackStatusModel(FeedBackStatus.HAS_REPLIED, 1, '#EF7A26'),
-    new FeedBackStatusModel(FeedBackStatus.HAS_CLOSED, 2, '#4C4E4C'),
-    new FeedBackStatusModel(FeedBackStatus.WAIT_FOR_ACCEPT, 3, '#06C792'),
+    new FeedBackStatusModel(FeedBackStatus.HAS_CLOSED, 2, colors.inkSecondary),
+    new FeedBackStatusModel(FeedBackStatus.WAIT_FOR_ACCEPT, 3, colors.brand),
   ];
 
   /** The entry of the code; none for an unknown code or none at all. */

@@ -4,7 +4,7 @@ import {
   QKRefreshController,
   type QKRefreshControllerState,
 } from '@kit/qk_refresh_controller';
-import { ErrorWidget, QKAppBar, QkStatefulPageState } from '@kit/w_common';
+import { ErrorWidget, QKAppBar, QkStatefulPageState, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useRef, useState, type CSSProperties } from 'react';
 import type { FeedBackItemModel } from '../model/feed_back_item_model';
@@ -25,9 +25,9 @@ const styles = {
     padding: '0 14px',
     border: 'none',
     borderRadius: '20px 0 0 20px',
-    background: '#06C792',
-    color: '#FFFFFF',
-    fontSize: 15,
+    background: colors.brand,
+    color: colors.white,
+    fontSize: textSizes.label,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import type { FeedBackItemViewModel } from '../view_model/feed_back_item_view_model';
 import { QuestionHeader, UpdateTimeLine } from './feedback_card_parts';
 
+import { colors, textSizes } from '@kit/w_common';
 const styles = {
   card: {
     position: 'relative',
@@ -9,14 +10,14 @@ const styles = {
     margin: '10px 10px 0',
     padding: 15,
     borderRadius: 8,
-    background: '#FFFFFF',
+    background: colors.white,
     cursor: 'pointer',
   },
   content: {
     margin: '10px 0 0',
-    fontSize: 14,
+    fontSize: textSizes.body,
     lineHeight: 1.5,
-    color: '#4C4E4C',
+    color: colors.inkSecondary,
     display: '-webkit-box',
     WebkitLineClamp: 2,
     WebkitBoxOrient: 'vertical',

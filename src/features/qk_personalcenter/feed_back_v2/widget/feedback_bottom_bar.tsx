@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 
+import { colors, textSizes } from '@kit/w_common';
 /** The buttons of the feedback pages' bottom bar. */
 export enum ButtonType {
   cancel = 'cancel',
@@ -7,12 +8,19 @@ export enum ButtonType {
   submit = 'submit',
 }
 
-const outlined: CSSProperties = { background: '#FFFFFF', border: '1px solid #C9CBC9', color: '#979997' };
+const outlined: CSSProperties = {
+  background: colors.white,
+  border: '1px solid #C9CBC9',
+  color: colors.inkHint,
+};
 
 const looks: Readonly<Record<ButtonType, { text: string; style: CSSProperties }>> = {
   [ButtonType.cancel]: { text: '关闭', style: outlined },
   [ButtonType.closeQuestion]: { text: '我已解决', style: outlined },
-  [ButtonType.submit]: { text: '提交', style: { background: '#06C792', border: 'none', color: '#FFFFFF' } },
+  [ButtonType.submit]: {
+    text: '提交',
+    style: { background: colors.brand, border: 'none', color: colors.white },
+  },
 };
 
 const styles = {
@@ -21,9 +29,9 @@ const styles = {
     display: 'flex',
     gap: 7,
     padding: '8px 15px calc(8px + env(safe-area-inset-bottom, 0px))',
-    background: '#FFFFFF',
+    background: colors.white,
   },
-  button: { flex: '1 1 0', height: 40, borderRadius: 6, fontSize: 16, cursor: 'pointer' },
+  button: { flex: '1 1 0', height: 40, borderRadius: 6, fontSize: textSizes.title, cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>;
 
 export interface FeedbackBottomBarProps {

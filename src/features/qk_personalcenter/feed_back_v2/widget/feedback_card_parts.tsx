@@ -1,30 +1,38 @@
 import type { CSSProperties } from 'react';
 import { feedbackImages } from './feedback_images';
 
+import { colors, textSizes } from '@kit/w_common';
 const styles = {
   header: { position: 'relative', display: 'flex', alignItems: 'center', gap: 8, paddingRight: 64 },
   title: {
     flex: '1 1 0',
     minWidth: 0,
     margin: 0,
-    fontSize: 17,
+    fontSize: textSizes.large,
     fontWeight: 700,
-    color: '#1A1C1A',
+    color: colors.ink,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
   },
-  id: { flex: 'none', fontSize: 12, color: '#979997' },
+  id: { flex: 'none', fontSize: textSizes.small, color: colors.inkHint },
   badge: {
     position: 'absolute',
     top: -15,
     right: -15,
     padding: '3px 8px',
     borderRadius: '0 8px 0 8px',
-    fontSize: 12,
-    color: '#FFFFFF',
+    fontSize: textSizes.small,
+    color: colors.white,
   },
-  time: { display: 'flex', alignItems: 'center', gap: 4, marginTop: 10, fontSize: 12, color: '#979997' },
+  time: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 4,
+    marginTop: 10,
+    fontSize: textSizes.small,
+    color: colors.inkHint,
+  },
 } satisfies Record<string, CSSProperties>;
 
 /** The header of a question: icon, title, "问题ID" and the status badge over the top-right corner. */

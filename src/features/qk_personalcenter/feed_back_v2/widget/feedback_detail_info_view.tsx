@@ -1,5 +1,5 @@
 import { lenientInteger } from '@core/w_network';
-import { WImagesGridView } from '@kit/w_common';
+import { WImagesGridView, colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { FeedbackDetailInfoViewModel } from '../view_model/feedback_detail_view_models';
 import { QuestionHeader, UpdateTimeLine } from './feedback_card_parts';
@@ -11,9 +11,15 @@ const styles = {
     margin: 10,
     padding: 15,
     borderRadius: 8,
-    background: '#FFFFFF',
+    background: colors.white,
   },
-  line: { margin: '10px 0 0', fontSize: 14, lineHeight: 1.6, color: '#4C4E4C', wordBreak: 'break-word' },
+  line: {
+    margin: '10px 0 0',
+    fontSize: textSizes.body,
+    lineHeight: 1.6,
+    color: colors.inkSecondary,
+    wordBreak: 'break-word',
+  },
   images: { marginTop: 10 },
 } satisfies Record<string, CSSProperties>;
 

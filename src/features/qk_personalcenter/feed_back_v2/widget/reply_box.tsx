@@ -1,4 +1,4 @@
-import { downArrowIcon } from '@kit/w_common';
+import { downArrowIcon, colors, textSizes } from '@kit/w_common';
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import type { ReplyItemViewModel } from '../view_model/feedback_detail_view_models';
 import { ReplyItemView } from './reply_item_view';
@@ -14,7 +14,7 @@ const styles = {
     margin: '0 10px 10px',
     padding: `${topInset}px 15px 0`,
     borderRadius: 8,
-    background: '#FFFFFF',
+    background: colors.white,
   },
   list: { position: 'relative', margin: 0, padding: 0, listStyle: 'none' },
   strip: {
@@ -25,7 +25,7 @@ const styles = {
     height: 43,
     display: 'flex',
     justifyContent: 'center',
-    background: 'linear-gradient(rgba(255, 255, 255, 0.58), #FFFFFF)',
+    background: `linear-gradient(rgba(255, 255, 255, 0.58), ${colors.white})`,
     borderRadius: '0 0 8px 8px',
   },
   more: {
@@ -38,8 +38,8 @@ const styles = {
     border: 'none',
     borderRadius: 16,
     background: '#ECEEEC',
-    fontSize: 13,
-    color: '#4C4E4C',
+    fontSize: textSizes.note,
+    color: colors.inkSecondary,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -1,8 +1,9 @@
-import { WImagesGridView } from '@kit/w_common';
+import { WImagesGridView, colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { ReplyItemViewModel } from '../view_model/feedback_detail_view_models';
 
-const green = '#06C792';
+const tealBackground = '#1BD6DD';
+
 const badgeSize = 42;
 
 const styles = {
@@ -15,8 +16,8 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    fontSize: 13,
-    color: '#FFFFFF',
+    fontSize: textSizes.note,
+    color: colors.white,
   },
   line: {
     position: 'absolute',
@@ -24,16 +25,16 @@ const styles = {
     top: badgeSize,
     bottom: 0,
     width: 2,
-    background: green,
+    background: colors.brand,
   },
   body: { flex: '1 1 0', minWidth: 0, paddingBottom: 15 },
-  time: { margin: 0, fontSize: 12, color: '#979997' },
+  time: { margin: 0, fontSize: textSizes.small, color: colors.inkHint },
   content: {
     margin: '4px 0 0',
-    fontSize: 14,
+    fontSize: textSizes.body,
     fontWeight: 600,
     lineHeight: 1.6,
-    color: '#1A1C1A',
+    color: colors.ink,
     wordBreak: 'break-word',
   },
   images: { marginTop: 8 },
@@ -53,7 +54,7 @@ export function ReplyItemView({
   const images = viewModel.imageUrls;
   return (
     <li style={styles.row} data-testid="qk_personalcenter.feedback_detail.reply">
-      <span style={{ ...styles.badge, background: viewModel.isReply ? green : '#1BD6DD' }}>
+      <span style={{ ...styles.badge, background: viewModel.isReply ? colors.brand : tealBackground }}>
         {viewModel.isReply ? '回复' : '追问'}
       </span>
       {index < count - 1 ? <span aria-hidden="true" style={styles.line} /> : null}

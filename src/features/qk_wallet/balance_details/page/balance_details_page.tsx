@@ -1,5 +1,5 @@
 import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
-import { QKAppBar, QkStatefulPageState, TextAppBarAction } from '@kit/w_common';
+import { QKAppBar, QkStatefulPageState, TextAppBarAction, colors } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useValueListenable } from '@platform/reactive';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
@@ -51,7 +51,7 @@ export function BalanceDetailsPage() {
               <TextAppBarAction
                 text="高级搜索"
                 enabled
-                color={active ? '#06C792' : '#666666'}
+                color={active ? colors.brand : colors.textSecondary}
                 onTap={() => dialog.show(context, anchor)}
               />
             </span>

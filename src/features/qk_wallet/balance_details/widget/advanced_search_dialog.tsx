@@ -8,6 +8,8 @@ import {
   WDropDown,
   type AnchorKey,
   type PeriodEndSheet,
+  colors,
+  textSizes,
 } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { setDate, startOfDay, startOfMonth } from 'date-fns';
@@ -45,9 +47,9 @@ const styles = {
     gap: 12,
     padding: '16px 15px 20px',
     borderRadius: '0 0 10px 10px',
-    background: '#FFFFFF',
+    background: colors.white,
   },
-  label: { margin: 0, fontSize: 14, color: '#333333' },
+  label: { margin: 0, fontSize: textSizes.body, color: colors.text },
   box: {
     display: 'flex',
     alignItems: 'center',
@@ -55,7 +57,7 @@ const styles = {
     height: 40,
     padding: '0 12px',
     borderRadius: 6,
-    background: '#F5F5F5',
+    background: colors.pageBackground,
   },
   field: {
     flex: '1 1 auto',
@@ -63,19 +65,19 @@ const styles = {
     border: 'none',
     outline: 'none',
     background: 'transparent',
-    fontSize: 14,
+    fontSize: textSizes.body,
   },
   clear: { display: 'flex', padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' },
-  clock: { fontSize: 14, color: '#999999' },
+  clock: { fontSize: textSizes.body, color: colors.textHint },
   day: {
     flex: '1 1 0',
     padding: 0,
     border: 'none',
     background: 'transparent',
-    fontSize: 14,
+    fontSize: textSizes.body,
     cursor: 'pointer',
   },
-  to: { fontSize: 14, color: '#666666' },
+  to: { fontSize: textSizes.body, color: colors.textSecondary },
 } satisfies Record<string, CSSProperties>;
 
 interface AdvancedSearchPanelProps {
@@ -130,7 +132,7 @@ function AdvancedSearchPanel({ model, onDone }: AdvancedSearchPanelProps) {
   };
 
   const dayText = (day: Date | null, placeholder: string) => (
-    <span style={{ color: day ? '#333333' : '#BBBBBB' }}>
+    <span style={{ color: day ? colors.text : colors.textFaint }}>
       {day ? DateTimeUtil.formatString({ dateTime: day }) : placeholder}
     </span>
   );
@@ -150,7 +152,7 @@ function AdvancedSearchPanel({ model, onDone }: AdvancedSearchPanelProps) {
         />
         {projectId !== '' && (
           <button type="button" aria-label="清除项目ID" style={styles.clear} onClick={() => setProjectId('')}>
-            {closeIconColor('#BBBBBB')}
+            {closeIconColor(colors.textFaint)}
           </button>
         )}
       </div>

@@ -1,4 +1,4 @@
-import { downArrowIcon } from '@kit/w_common';
+import { downArrowIcon, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { DetailsSummaryModel } from '../model/details_summary_model';
@@ -15,7 +15,7 @@ export interface BalanceSummaryViewProps {
 const firstMonth = new Date(2018, 0, 1);
 
 const styles = {
-  view: { flex: 'none', padding: '14px 15px', background: '#FFFFFF' },
+  view: { flex: 'none', padding: '14px 15px', background: colors.white },
   period: {
     display: 'flex',
     alignItems: 'center',
@@ -23,12 +23,18 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    fontSize: 16,
+    fontSize: textSizes.title,
     fontWeight: 600,
-    color: '#333333',
+    color: colors.text,
     cursor: 'pointer',
   },
-  sums: { display: 'flex', justifyContent: 'space-between', marginTop: 10, fontSize: 13, color: '#666666' },
+  sums: {
+    display: 'flex',
+    justifyContent: 'space-between',
+    marginTop: 10,
+    fontSize: textSizes.note,
+    color: colors.textSecondary,
+  },
 } satisfies Record<string, CSSProperties>;
 
 /**

@@ -1,15 +1,23 @@
 import type { CSSProperties } from 'react';
 import type { DetailsItemViewModel } from '../view_model/details_item_view_model';
 
+import { colors, textSizes, spacing } from '@kit/w_common';
 export interface DetailsItemViewProps {
   readonly viewModel: DetailsItemViewModel;
 }
 
 const styles = {
-  row: { padding: '0 15px', background: '#FFFFFF' },
-  header: { margin: 0, padding: '14px 0 4px', fontSize: 14, fontWeight: 600, color: '#333333' },
-  line: { height: 1, background: '#EEEEEE' },
-  main: { display: 'flex', alignItems: 'center', gap: 10, paddingTop: 12, fontSize: 15, color: '#333333' },
+  row: { padding: spacing.sidePadding, background: colors.white },
+  header: { margin: 0, padding: '14px 0 4px', fontSize: textSizes.body, fontWeight: 600, color: colors.text },
+  line: { height: 1, background: colors.hairline },
+  main: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 10,
+    paddingTop: 12,
+    fontSize: textSizes.label,
+    color: colors.text,
+  },
   content: {
     flex: '1 1 auto',
     minWidth: 0,
@@ -23,8 +31,8 @@ const styles = {
     justifyContent: 'space-between',
     gap: 10,
     padding: '6px 0 12px',
-    fontSize: 12,
-    color: '#999999',
+    fontSize: textSizes.small,
+    color: colors.textHint,
   },
 } satisfies Record<string, CSSProperties>;
 

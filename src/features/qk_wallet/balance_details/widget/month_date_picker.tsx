@@ -1,4 +1,4 @@
-import { closeSheet, showModalPopup } from '@kit/w_common';
+import { closeSheet, showModalPopup, colors, textSizes, spacing } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 
@@ -41,7 +41,7 @@ export function buildMonthViewModels(start: Date, end: Date): YearViewModel[] {
 const monthsPerRow = 3;
 
 const styles = {
-  sheet: { display: 'flex', flexDirection: 'column', maxHeight: '70vh', background: '#FFFFFF' },
+  sheet: { display: 'flex', flexDirection: 'column', maxHeight: '70vh', background: colors.white },
   bar: {
     position: 'relative',
     flex: 'none',
@@ -50,10 +50,10 @@ const styles = {
     justifyContent: 'center',
     height: 48,
     borderRadius: '10px 10px 0 0',
-    borderBottom: '1px solid #EEEEEE',
-    background: '#FFFFFF',
+    borderBottom: `1px solid ${colors.hairline}`,
+    background: colors.white,
   },
-  barTitle: { margin: 0, fontSize: 16, fontWeight: 600, color: '#333333' },
+  barTitle: { margin: 0, fontSize: textSizes.title, fontWeight: 600, color: colors.text },
   close: {
     position: 'absolute',
     right: 6,
@@ -63,21 +63,27 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    fontSize: 14,
-    color: '#999999',
+    fontSize: textSizes.body,
+    color: colors.textHint,
     cursor: 'pointer',
   },
-  list: { flex: '1 1 auto', overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom, 0px)' },
-  yearTitle: { margin: 0, padding: '8px 15px', background: '#F5F5F5', fontSize: 14, color: '#666666' },
+  list: { flex: '1 1 auto', overflowY: 'auto', paddingBottom: spacing.safeBottom },
+  yearTitle: {
+    margin: 0,
+    padding: '8px 15px',
+    background: colors.pageBackground,
+    fontSize: textSizes.body,
+    color: colors.textSecondary,
+  },
   row: { display: 'flex' },
   cell: {
     flex: '1 1 0',
     height: 46,
     padding: 0,
     border: 'none',
-    background: '#FFFFFF',
-    fontSize: 15,
-    color: '#333333',
+    background: colors.white,
+    fontSize: textSizes.label,
+    color: colors.text,
     cursor: 'pointer',
   },
   pad: { flex: '1 1 0' },

@@ -1,4 +1,4 @@
-import { colorFromArgb } from '@kit/w_common';
+import { colorFromArgb, colors, textSizes, spacing } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import { walletImageUrl } from '../../common/wallet_images';
 import { ItemSelectedStatus, type OrderItemViewModel } from '../view_model/order_item_view_model';
@@ -11,7 +11,7 @@ export interface OrderItemViewProps {
 }
 
 const styles = {
-  card: { marginTop: 10, padding: '0 15px', background: '#FFFFFF' },
+  card: { marginTop: 10, padding: spacing.sidePadding, background: colors.white },
   head: { display: 'flex', alignItems: 'center', gap: 8, height: 46 },
   select: {
     flex: 'none',
@@ -27,33 +27,33 @@ const styles = {
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
-    fontSize: 15,
+    fontSize: textSizes.label,
     fontWeight: 600,
-    color: '#333333',
+    color: colors.text,
   },
-  status: { flex: 'none', fontSize: 14 },
-  line: { height: 1, background: '#E5E5E5' },
+  status: { flex: 'none', fontSize: textSizes.body },
+  line: { height: 1, background: colors.divider },
   body: { display: 'flex', alignItems: 'baseline', gap: 10, padding: '12px 0' },
   detail: {
     flex: '1 1 auto',
     minWidth: 0,
     margin: 0,
-    fontSize: 13,
+    fontSize: textSizes.note,
     lineHeight: 1.6,
-    color: '#666666',
+    color: colors.textSecondary,
     whiteSpace: 'pre-line',
     wordBreak: 'break-all',
   },
-  amount: { flex: 'none', color: '#333333' },
-  yuan: { fontSize: 12 },
-  figure: { fontSize: 17, fontWeight: 600 },
+  amount: { flex: 'none', color: colors.text },
+  yuan: { fontSize: textSizes.small },
+  figure: { fontSize: textSizes.large, fontWeight: 600 },
   actions: { display: 'flex', justifyContent: 'flex-end', paddingBottom: 12 },
   pay: {
     height: 28,
     padding: '0 14px',
     borderRadius: 14,
-    background: '#FFFFFF',
-    fontSize: 13,
+    background: colors.white,
+    fontSize: textSizes.note,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -1,5 +1,5 @@
 import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
-import { useBloc } from '@kit/w_common';
+import { useBloc, colors } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { PayOrders } from '../../recharge/bloc/recharge_page_bloc';
@@ -20,7 +20,7 @@ export interface OrderListViewProps {
 const pageSize = 20;
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   list: { flex: '1 1 auto', minHeight: 0 },
 } satisfies Record<string, CSSProperties>;
 

@@ -1,4 +1,4 @@
-import { WTabBar } from '@kit/w_common';
+import { WTabBar, colors } from '@kit/w_common';
 
 export interface OrderStatusTabBarProps {
   readonly titles: readonly string[];
@@ -6,10 +6,8 @@ export interface OrderStatusTabBarProps {
   readonly onTap: (index: number) => void;
 }
 
-const green = '#06C792';
-
 const styles = {
-  bar: { flex: 'none', height: 40, background: '#FFFFFF' },
+  bar: { flex: 'none', height: 40, background: colors.white },
   tab: { padding: 0 },
 } as const;
 
@@ -23,11 +21,11 @@ export function OrderStatusTabBar({ titles, selectedIndex, onTap }: OrderStatusT
       style={styles.bar}
       tabStyle={styles.tab}
       fontSize={15}
-      color="#9CA1AE"
-      selectedColor={green}
+      color={colors.slate}
+      selectedColor={colors.brand}
       fontWeight={400}
       selectedFontWeight={600}
-      indicator={{ color: green, height: 2, inset: 20 }}
+      indicator={{ color: colors.brand, height: 2, inset: 20 }}
     />
   );
 }

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { PayBottomBarViewModel } from '../view_model/pay_bottom_bar_view_model';
 
+import { colors, textSizes, spacing } from '@kit/w_common';
 export interface PayBottomBarProps {
   readonly viewModel: PayBottomBarViewModel;
   readonly onCancelAll: () => void;
@@ -15,11 +16,16 @@ const styles = {
     flex: 'none',
     alignItems: 'stretch',
     minHeight: 48,
-    paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-    background: '#FFFFFF',
+    paddingBottom: spacing.safeBottom,
+    background: colors.white,
     boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.06)',
   },
-  cancel: { padding: '0 15px', border: 'none', background: 'transparent', fontSize: 14 },
+  cancel: {
+    padding: spacing.sidePadding,
+    border: 'none',
+    background: 'transparent',
+    fontSize: textSizes.body,
+  },
   total: {
     flex: '1 1 auto',
     display: 'flex',
@@ -28,14 +34,14 @@ const styles = {
     justifyContent: 'center',
     paddingRight: 12,
   },
-  totalLabel: { fontSize: 11, color: '#8E8E93' },
-  totalFigure: { fontSize: 13, color: orange },
+  totalLabel: { fontSize: textSizes.caption, color: '#8E8E93' },
+  totalFigure: { fontSize: textSizes.note, color: orange },
   pay: {
     flex: '0 0 108px',
     border: 'none',
     background: orange,
-    color: '#FFFFFF',
-    fontSize: 16,
+    color: colors.white,
+    fontSize: textSizes.title,
     fontWeight: 600,
     cursor: 'pointer',
   },
@@ -50,7 +56,7 @@ export function PayBottomBar({ viewModel, onCancelAll, onPayAll }: PayBottomBarP
         type="button"
         style={{
           ...styles.cancel,
-          color: hasSelected ? '#06C792' : '#999999',
+          color: hasSelected ? colors.brand : colors.textHint,
           cursor: hasSelected ? 'pointer' : 'default',
         }}
         onClick={hasSelected ? onCancelAll : undefined}

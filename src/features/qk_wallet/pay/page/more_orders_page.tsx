@@ -1,4 +1,4 @@
-import { formatMoneyTwoDecimals, QKAppBar, QkStatefulPageState } from '@kit/w_common';
+import { formatMoneyTwoDecimals, QKAppBar, QkStatefulPageState, colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { PayOrderModel } from '../model/pay_info_model';
 
@@ -7,8 +7,8 @@ export interface MoreOrdersPageProps {
 }
 
 const styles = {
-  list: { margin: 0, padding: 0, listStyle: 'none', background: '#FFFFFF' },
-  item: { padding: '14px 15px', borderBottom: '1px solid #E3E3E3' },
+  list: { margin: 0, padding: 0, listStyle: 'none', background: colors.white },
+  item: { padding: '14px 15px', borderBottom: `1px solid ${colors.border}` },
   line: { display: 'flex', alignItems: 'center', gap: 10 },
   name: {
     flex: '1 1 auto',
@@ -16,11 +16,11 @@ const styles = {
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
-    fontSize: 15,
-    color: '#333333',
+    fontSize: textSizes.label,
+    color: colors.text,
   },
-  amount: { flex: 'none', fontSize: 15, fontWeight: 600, color: '#333333' },
-  code: { margin: '6px 0 0', fontSize: 13, color: '#999999' },
+  amount: { flex: 'none', fontSize: textSizes.label, fontWeight: 600, color: colors.text },
+  code: { margin: '6px 0 0', fontSize: textSizes.note, color: colors.textHint },
 } satisfies Record<string, CSSProperties>;
 
 /** Every order of a checkout that pays several at once, in the cashier's order. */

@@ -1,4 +1,4 @@
-import { QKAppBar, QkStatefulPageState, useCloseDialog } from '@kit/w_common';
+import { QKAppBar, QkStatefulPageState, useCloseDialog, colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import { walletImageUrl } from '../../common/wallet_images';
 
@@ -10,18 +10,18 @@ const styles = {
     minHeight: '100%',
     paddingTop: 60,
     boxSizing: 'border-box',
-    background: '#FFFFFF',
+    background: colors.white,
   },
-  title: { margin: '20px 0 0', fontSize: 22, fontWeight: 600, color: '#333333' },
+  title: { margin: '20px 0 0', fontSize: 22, fontWeight: 600, color: colors.text },
   done: {
     width: 200,
     height: 44,
     marginTop: 60,
     border: 'none',
     borderRadius: 22,
-    background: '#06C792',
-    color: '#FFFFFF',
-    fontSize: 16,
+    background: colors.brand,
+    color: colors.white,
+    fontSize: textSizes.title,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 
+import { colors, textSizes } from '@kit/w_common';
 /** One label/value row of a transfer section. */
 export class DetailInfoViewModel {
   readonly value: string | undefined;
@@ -12,8 +13,8 @@ export class DetailInfoViewModel {
     {
       value,
       canCopy = true,
-      titleStyle = { color: '#999999', fontSize: 14 },
-      valueStyle = { color: '#1A1C1A', fontSize: 14 },
+      titleStyle = { color: colors.textHint, fontSize: textSizes.body },
+      valueStyle = { color: colors.ink, fontSize: textSizes.body },
     }: {
       value?: string | null;
       canCopy?: boolean;

@@ -1,4 +1,4 @@
-import { buildSizedImage, fullImageUrl } from '@kit/w_common';
+import { buildSizedImage, fullImageUrl, colors, textSizes, spacing } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import type { BankInfoModel } from '../model/bank_info_model';
@@ -9,9 +9,9 @@ export interface BankCardInfoWidgetProps {
 }
 
 const styles = {
-  card: { margin: '10px 12px 0', borderRadius: 8, background: '#FFFFFF', paddingBottom: 14 },
-  note: { margin: '0 15px 10px', fontSize: 12, color: '#999999' },
-  row: { display: 'flex', gap: 10, overflowX: 'auto', padding: '0 15px' },
+  card: { margin: '10px 12px 0', borderRadius: 8, background: colors.white, paddingBottom: 14 },
+  note: { margin: '0 15px 10px', fontSize: textSizes.small, color: colors.textHint },
+  row: { display: 'flex', gap: 10, overflowX: 'auto', padding: spacing.sidePadding },
   bankCard: {
     position: 'relative',
     flex: '0 0 260px',
@@ -20,12 +20,12 @@ const styles = {
     padding: '14px 16px',
     overflow: 'hidden',
     borderRadius: 8,
-    color: '#FFFFFF',
+    color: colors.white,
   },
   water: { position: 'absolute', right: 0, bottom: 0 },
   bank: { position: 'relative', display: 'flex', alignItems: 'center', gap: 8 },
   ellipsis: { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
-  number: { position: 'relative', margin: '12px 0 0', fontSize: 18, fontWeight: 700 },
+  number: { position: 'relative', margin: '12px 0 0', fontSize: textSizes.heading, fontWeight: 700 },
 } satisfies Record<string, CSSProperties>;
 
 /** The company's bound cards, from which a Ping An large-amount transfer must be made. */
@@ -46,7 +46,7 @@ export function BankCardInfoWidget({ bankList }: BankCardInfoWidgetProps) {
             <div style={styles.water}>{buildSizedImage(context, fullImageUrl(bank.water), 88, 88)}</div>
             <div style={styles.bank}>
               {buildSizedImage(context, fullImageUrl(bank.logo), 28, 28)}
-              <span style={{ ...styles.ellipsis, fontSize: 15 }}>{bank.bankName}</span>
+              <span style={{ ...styles.ellipsis, fontSize: textSizes.label }}>{bank.bankName}</span>
             </div>
             <p style={{ ...styles.number, ...styles.ellipsis }}>{bank.bankSecurityAccount}</p>
           </div>

@@ -2,6 +2,9 @@ import type { CSSProperties } from 'react';
 import { WCountDownWidget } from '../../common/w_count_down_widget';
 import type { WCountDownWidgetController } from '../../common/w_count_down_widget_controller';
 
+import { colors, textSizes } from '@kit/w_common';
+
+const redFill = '#F94242';
 export interface LargePayHeaderWidgetProps {
   readonly controller: WCountDownWidgetController;
 }
@@ -14,17 +17,17 @@ const styles = {
     gap: 8,
     padding: '18px 15px 20px',
     borderRadius: '0 0 12px 12px',
-    background: '#FFFFFF',
+    background: colors.white,
   },
-  headline: { margin: 0, fontSize: 15, fontWeight: 600, color: '#1A1C1A', textAlign: 'center' },
-  remaining: { margin: 0, fontSize: 13, color: '#999999' },
-  time: { color: '#FF6D16' },
+  headline: { margin: 0, fontSize: textSizes.label, fontWeight: 600, color: colors.ink, textAlign: 'center' },
+  remaining: { margin: 0, fontSize: textSizes.note, color: colors.textHint },
+  time: { color: colors.orangeDeep },
   expired: {
     display: 'flex',
     alignItems: 'center',
     gap: 6,
     margin: 0,
-    fontSize: 15,
+    fontSize: textSizes.label,
     fontWeight: 600,
     color: '#F94242',
   },
@@ -41,8 +44,8 @@ export function formatRemainingTime(seconds: number): string {
 function CancelIcon() {
   return (
     <svg width={18} height={18} viewBox="0 0 18 18" aria-hidden="true">
-      <circle cx={9} cy={9} r={9} fill="#F94242" />
-      <path d="M6 6l6 6M12 6l-6 6" stroke="#FFFFFF" strokeWidth={1.6} strokeLinecap="round" />
+      <circle cx={9} cy={9} r={9} fill={redFill} />
+      <path d="M6 6l6 6M12 6l-6 6" stroke={colors.white} strokeWidth={1.6} strokeLinecap="round" />
     </svg>
   );
 }

@@ -1,4 +1,4 @@
-import { formatMoneyRounded, QKAppBar, QKHud, QkStatefulPageState } from '@kit/w_common';
+import { formatMoneyRounded, QKAppBar, QKHud, QkStatefulPageState, colors, textSizes } from '@kit/w_common';
 import { useBuildContext, useRoute } from '@platform/navigator';
 import { useValueListenable } from '@platform/reactive';
 import { useState, type CSSProperties, type ReactNode } from 'react';
@@ -44,7 +44,7 @@ export interface LargePayScaffoldProps {
 }
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F6F8F6' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.surface },
   scroll: { flex: '1 1 auto', minHeight: 0, overflowY: 'auto', paddingBottom: 12 },
 } satisfies Record<string, CSSProperties>;
 
@@ -89,7 +89,11 @@ export function LargePayScaffold({
   const amountRow = new DetailInfoViewModel('订单金额', {
     value: `¥${formatMoneyRounded(amount)}`,
     canCopy: false,
-    valueStyle: { color: isExpired ? '#979997' : '#FF6D16', fontSize: 16, fontWeight: 600 },
+    valueStyle: {
+      color: isExpired ? colors.inkHint : colors.orangeDeep,
+      fontSize: textSizes.title,
+      fontWeight: 600,
+    },
   });
 
   return (
@@ -110,8 +114,8 @@ export function LargePayScaffold({
             <WalltButton
               title="已完成支付"
               border="none"
-              textColor="#FFFFFF"
-              backgroundColor="#06C792"
+              textColor={colors.white}
+              backgroundColor={colors.brand}
               disable={isExpired}
               onTap={() => void confirm()}
             />

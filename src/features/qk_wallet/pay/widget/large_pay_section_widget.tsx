@@ -1,4 +1,4 @@
-import { downArrowIcon, QKHud } from '@kit/w_common';
+import { downArrowIcon, QKHud, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { Clipboard } from '@platform/clipboard';
@@ -14,7 +14,7 @@ export interface LargePaySectionWidgetProps {
 }
 
 const styles = {
-  card: { margin: '10px 12px 0', borderRadius: 8, background: '#FFFFFF', paddingBottom: 8 },
+  card: { margin: '10px 12px 0', borderRadius: 8, background: colors.white, paddingBottom: 8 },
   row: { display: 'flex', alignItems: 'center', gap: 10, minHeight: 36, padding: '4px 15px' },
   title: { flex: '0 0 70px' },
   value: { flex: '1 1 auto', minWidth: 0, wordBreak: 'break-all' },
@@ -22,11 +22,11 @@ const styles = {
     flex: 'none',
     height: 22,
     padding: '0 10px',
-    border: '1px solid #CCCCCC',
+    border: `1px solid ${colors.textDisabled}`,
     borderRadius: 11,
-    background: '#FFFFFF',
-    color: '#666666',
-    fontSize: 12,
+    background: colors.white,
+    color: colors.textSecondary,
+    fontSize: textSizes.small,
     cursor: 'pointer',
   },
   expand: {
@@ -37,8 +37,8 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'none',
-    color: '#999999',
-    fontSize: 13,
+    color: colors.textHint,
+    fontSize: textSizes.note,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -3,41 +3,48 @@ import type { CSSProperties } from 'react';
 import { usePayPageBloc } from '../bloc/pay_page_bloc_context';
 import type { PayOrderInfoViewModel } from '../view_model/pay_order_info_view_model';
 
+import { colors, textSizes } from '@kit/w_common';
 export interface OrderInfoViewProps {
   readonly viewModel: PayOrderInfoViewModel | undefined;
 }
 
 const styles = {
-  block: { background: '#FFFFFF' },
+  block: { background: colors.white },
   amountArea: { display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '24px 0 18px' },
-  amount: { margin: 0, fontSize: 30, fontWeight: 700, color: '#1A1C1A' },
-  amountLabel: { margin: '6px 0 0', fontSize: 12, color: '#999999' },
-  separator: { height: 1, margin: '0 15px', background: '#EEEEEE' },
+  amount: { margin: 0, fontSize: 30, fontWeight: 700, color: colors.ink },
+  amountLabel: { margin: '6px 0 0', fontSize: textSizes.small, color: colors.textHint },
+  separator: { height: 1, margin: '0 15px', background: colors.hairline },
   rows: { padding: '8px 15px' },
-  row: { display: 'flex', justifyContent: 'space-between', gap: 12, padding: '7px 0', fontSize: 14 },
-  label: { flex: 'none', color: '#999999' },
-  value: { minWidth: 0, color: '#333333', textAlign: 'right', wordBreak: 'break-all' },
+  row: {
+    display: 'flex',
+    justifyContent: 'space-between',
+    gap: 12,
+    padding: '7px 0',
+    fontSize: textSizes.body,
+  },
+  label: { flex: 'none', color: colors.textHint },
+  value: { minWidth: 0, color: colors.text, textAlign: 'right', wordBreak: 'break-all' },
   countRow: {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'space-between',
     padding: '0 15px 14px',
   },
-  count: { fontSize: 14, color: '#00BF84' },
+  count: { fontSize: textSizes.body, color: colors.brandDeep },
   viewAll: {
     height: 26,
     padding: '0 12px',
     border: '1px solid #06C086',
     borderRadius: 13,
-    background: '#FFFFFF',
+    background: colors.white,
     color: '#06C086',
-    fontSize: 13,
+    fontSize: textSizes.note,
     cursor: 'pointer',
   },
-  band: { height: 10, background: '#F5F5F5' },
+  band: { height: 10, background: colors.pageBackground },
   remark: { padding: '12px 15px 16px' },
-  remarkLabel: { margin: 0, fontSize: 14, color: '#999999' },
-  remarkText: { margin: '6px 0 0', fontSize: 14, color: '#333333', wordBreak: 'break-all' },
+  remarkLabel: { margin: 0, fontSize: textSizes.body, color: colors.textHint },
+  remarkText: { margin: '6px 0 0', fontSize: textSizes.body, color: colors.text, wordBreak: 'break-all' },
 } satisfies Record<string, CSSProperties>;
 
 function InfoRow({ label, value }: { readonly label: string; readonly value: string }) {

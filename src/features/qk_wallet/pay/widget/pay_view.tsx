@@ -7,6 +7,7 @@ import type { PayPageViewModel } from '../view_model/pay_page_view_model';
 import { OrderInfoView } from './order_info_view';
 import { PaymentMethodView } from './payment_method_view';
 
+import { colors } from '@kit/w_common';
 export interface PayViewProps {
   readonly viewModel: PayPageViewModel | undefined;
 }
@@ -26,12 +27,12 @@ export function PayView({ viewModel }: PayViewProps) {
         <OrderInfoView viewModel={viewModel?.payOrderInfoViewProtocol} />
         <PaymentMethodView items={viewModel?.paymentMethodItemViewProtocols ?? []} />
       </div>
-      <WalletBottomBar background="#FFFFFF">
+      <WalletBottomBar background={colors.white}>
         <WalltButton
           title="下一步"
           border="none"
-          textColor="#FFFFFF"
-          backgroundColor="#06C792"
+          textColor={colors.white}
+          backgroundColor={colors.brand}
           onTap={() => void bloc.onTapGotoPay(context)}
         />
       </WalletBottomBar>

@@ -2,16 +2,17 @@ import type { CSSProperties } from 'react';
 import type { PaymentMethodItemViewProtocol } from '../view_model/payment_method_item_view_model';
 import { PaymentMethodWidget } from './payment_method_widget';
 
+import { colors, textSizes, spacing } from '@kit/w_common';
 export interface PaymentMethodViewProps {
   readonly items: readonly PaymentMethodItemViewProtocol[];
 }
 
 const styles = {
-  block: { marginTop: 10, background: '#FFFFFF' },
-  header: { display: 'flex', alignItems: 'center', gap: 8, height: 48, padding: '0 15px' },
+  block: { marginTop: 10, background: colors.white },
+  header: { display: 'flex', alignItems: 'center', gap: 8, height: 48, padding: spacing.sidePadding },
   bar: { width: 3, height: 14, borderRadius: 1.5, background: '#24C77E' },
-  title: { margin: 0, fontSize: 16, fontWeight: 600, color: '#1A1C1A' },
-  line: { height: 1, background: '#E3E3E3' },
+  title: { margin: 0, fontSize: textSizes.title, fontWeight: 600, color: colors.ink },
+  line: { height: 1, background: colors.border },
 } satisfies Record<string, CSSProperties>;
 
 /** The offered methods at their full height; the page's list scrolls them. */

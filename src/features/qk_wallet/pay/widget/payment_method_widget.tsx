@@ -1,4 +1,4 @@
-import { buildSizedImage, fullImageUrl } from '@kit/w_common';
+import { buildSizedImage, fullImageUrl, colors, textSizes, spacing } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties, ReactNode } from 'react';
 import { walletImageUrl, type WalletImageName } from '../../common/wallet_images';
@@ -7,6 +7,8 @@ import {
   RightViewType,
   type PaymentMethodItemViewProtocol,
 } from '../view_model/payment_method_item_view_model';
+
+const whiteBackground = '#FCFCFC';
 
 export interface PaymentMethodWidgetProps {
   readonly item: PaymentMethodItemViewProtocol;
@@ -18,19 +20,19 @@ const styles = {
     alignItems: 'center',
     gap: 12,
     height: 64,
-    padding: '0 15px',
+    padding: spacing.sidePadding,
     boxSizing: 'border-box',
     cursor: 'pointer',
   },
   texts: { flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 },
-  name: { fontSize: 15, fontWeight: 600, color: '#1A1C1A' },
-  balance: { fontSize: 12, color: '#999999' },
+  name: { fontSize: textSizes.label, fontWeight: 600, color: colors.ink },
+  balance: { fontSize: textSizes.small, color: colors.textHint },
   addMoney: {
     padding: 0,
     border: 'none',
     background: 'none',
-    color: '#00BF84',
-    fontSize: 14,
+    color: colors.brandDeep,
+    fontSize: textSizes.body,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -72,7 +74,7 @@ export function PaymentMethodWidget({ item }: PaymentMethodWidgetProps) {
       aria-checked={choosable ? rightType === RightViewType.selectedBox : undefined}
       aria-label={model?.text ?? ''}
       data-testid={`qk_wallet.pay.method.${model?.payProductCode ?? ''}`}
-      style={{ ...styles.row, background: item.isEnable ? '#FFFFFF' : '#FCFCFC' }}
+      style={{ ...styles.row, background: item.isEnable ? colors.white : whiteBackground }}
       onClick={() => bloc.onTapPayMethod(item)}
     >
       {buildSizedImage(context, fullImageUrl(model?.icon), 30, 30)}

@@ -1,4 +1,4 @@
-import { QKHud, useCloseDialog } from '@kit/w_common';
+import { QKHud, useCloseDialog, colors, textSizes } from '@kit/w_common';
 import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useRef, useState, type CSSProperties } from 'react';
 import { WCountDownWidget } from '../../common/w_count_down_widget';
@@ -26,8 +26,8 @@ const styles = {
     fontFamily: '-apple-system, "PingFang SC", "Helvetica Neue", sans-serif',
   },
   body: { display: 'flex', flexDirection: 'column', gap: 10, padding: '19px 16px 16px' },
-  title: { margin: 0, fontSize: 17, fontWeight: 600, color: '#000000', textAlign: 'center' },
-  sentTo: { margin: 0, fontSize: 13, color: '#000000', textAlign: 'center' },
+  title: { margin: 0, fontSize: textSizes.large, fontWeight: 600, color: colors.black, textAlign: 'center' },
+  sentTo: { margin: 0, fontSize: textSizes.note, color: colors.black, textAlign: 'center' },
   field: {
     boxSizing: 'border-box',
     width: '100%',
@@ -35,18 +35,18 @@ const styles = {
     padding: '0 8px',
     border: '0.5px solid rgba(60, 60, 67, 0.29)',
     borderRadius: 6,
-    background: '#FFFFFF',
-    fontSize: 15,
+    background: colors.white,
+    fontSize: textSizes.label,
     outline: 'none',
   },
-  countDown: { margin: 0, textAlign: 'center', fontSize: 14, color: '#999999' },
+  countDown: { margin: 0, textAlign: 'center', fontSize: textSizes.body, color: colors.textHint },
   resend: {
     display: 'block',
     margin: '0 auto',
     padding: 0,
     border: 'none',
     background: 'none',
-    fontSize: 14,
+    fontSize: textSizes.body,
     color: '#448AFF',
     cursor: 'pointer',
   },
@@ -57,7 +57,7 @@ const styles = {
     border: 'none',
     background: 'transparent',
     color: '#007AFF',
-    fontSize: 17,
+    fontSize: textSizes.large,
     cursor: 'pointer',
   },
   divider: { flex: '0 0 0.5px', background: 'rgba(60, 60, 67, 0.29)' },

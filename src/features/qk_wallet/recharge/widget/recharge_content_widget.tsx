@@ -4,6 +4,7 @@ import { MoneyAmountField } from '../../common/money_amount_field';
 import type { RechargePageBloc } from '../bloc/recharge_page_bloc';
 import { WalltButton } from './wallt_button';
 
+import { colors, textSizes } from '@kit/w_common';
 export interface RechargeContentWidgetProps {
   readonly bloc: RechargePageBloc;
 }
@@ -11,9 +12,9 @@ export interface RechargeContentWidgetProps {
 const maxLength = 8;
 
 const styles = {
-  card: { margin: 12, padding: '18px 15px 20px', borderRadius: 8, background: '#FFFFFF' },
-  label: { margin: 0, fontSize: 15, color: '#333333' },
-  tips: { margin: '10px 0 0', fontSize: 13, color: '#F94242' },
+  card: { margin: 12, padding: '18px 15px 20px', borderRadius: 8, background: colors.white },
+  label: { margin: 0, fontSize: textSizes.label, color: colors.text },
+  tips: { margin: '10px 0 0', fontSize: textSizes.note, color: '#F94242' },
   button: { marginTop: 24 },
 } satisfies Record<string, CSSProperties>;
 

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 
+import { colors, textSizes } from '@kit/w_common';
 export interface WalltButtonProps {
   readonly title: string;
   readonly onTap?: () => void;
@@ -11,8 +12,6 @@ export interface WalltButtonProps {
   readonly disabledTextColor?: string;
   readonly disabledBackgroundColor?: string;
 }
-
-const green = '#06C792';
 
 /** The wallet's full-width button; a disabled one is drawn at 30 % and ignores taps. */
 export function WalltButton({
@@ -40,7 +39,7 @@ export function WalltButton({
         borderRadius: 4,
         background: disable ? disabledBackgroundColor : backgroundColor,
         color: disable ? disabledTextColor : textColor,
-        fontSize: 17,
+        fontSize: textSizes.large,
         opacity: disable ? 0.3 : 1,
         cursor: disable ? 'default' : 'pointer',
       }}
@@ -61,9 +60,9 @@ WalltButton.createGreenButton = function createGreenButton(
       title="充值"
       onTap={onTap}
       margin={margin}
-      border="1px solid #FFFFFF"
-      textColor="#FFFFFF"
-      backgroundColor={green}
+      border={`1px solid ${colors.white}`}
+      textColor={colors.white}
+      backgroundColor={colors.brand}
       disable={disable}
     />
   );
@@ -75,9 +74,9 @@ WalltButton.createNormalButton = function createNormalButton(onTap: () => void) 
     <WalltButton
       title="提现"
       onTap={onTap}
-      border="1px solid #E3E3E3"
-      textColor="#666666"
-      backgroundColor="#FFFFFF"
+      border={`1px solid ${colors.border}`}
+      textColor={colors.textSecondary}
+      backgroundColor={colors.white}
     />
   );
 };

@@ -1,5 +1,13 @@
 import { messageOr } from '@core/w_network';
-import { DialogUtil, QKAppBar, QKHud, QkStatefulPageState, rightArrowIcon } from '@kit/w_common';
+import {
+  DialogUtil,
+  QKAppBar,
+  QKHud,
+  QkStatefulPageState,
+  rightArrowIcon,
+  colors,
+  textSizes,
+} from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { createElement, type CSSProperties } from 'react';
 import { loggedInCompanyId } from '../../util/current_user';
@@ -10,8 +18,8 @@ import { SettingPayPwdPage } from './setting_pay_pwd_page';
 const requestFailedMessage = '请求失败';
 
 const styles = {
-  page: { height: '100%', background: '#EEEEEE' },
-  list: { marginTop: 10, background: '#FFFFFF' },
+  page: { height: '100%', background: colors.hairline },
+  list: { marginTop: 10, background: colors.white },
   row: {
     display: 'flex',
     alignItems: 'center',
@@ -20,13 +28,13 @@ const styles = {
     height: 52,
     padding: '0 20px',
     border: 'none',
-    background: '#FFFFFF',
-    fontSize: 16,
-    color: '#333333',
+    background: colors.white,
+    fontSize: textSizes.title,
+    color: colors.text,
     textAlign: 'left',
     cursor: 'pointer',
   },
-  separator: { height: 1, margin: '0 20px', background: '#EEEEEE' },
+  separator: { height: 1, margin: '0 20px', background: colors.hairline },
 } satisfies Record<string, CSSProperties>;
 
 /**
@@ -48,7 +56,7 @@ function _onTapForgot(context: BuildContext): Promise<void> {
   return DialogUtil.showCommonDialog(context, {
     message: '忘记支付密码\n请前往网页版商家后台操作',
     buttonTitles: ['确定'],
-    buttonColors: ['#06C792'],
+    buttonColors: [colors.brand],
   });
 }
 

@@ -1,4 +1,4 @@
-import { QKAppBar, QkStatefulPageState, useBloc, useCloseDialog } from '@kit/w_common';
+import { QKAppBar, QkStatefulPageState, useBloc, useCloseDialog, colors, textSizes } from '@kit/w_common';
 import { useBuildContext, useWillPop } from '@platform/navigator';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { PayKeyboardView } from '../../common/pay_keyboard_view';
@@ -17,18 +17,18 @@ const styles = {
     flexDirection: 'column',
     alignItems: 'center',
     height: '100%',
-    background: '#EEEEEE',
+    background: colors.hairline,
   },
-  subtitle: { margin: '40px 0 20px', fontSize: 15, color: '#333333' },
+  subtitle: { margin: '40px 0 20px', fontSize: textSizes.label, color: colors.text },
   next: {
     width: 335,
     height: 48,
     marginTop: 30,
     border: 'none',
     borderRadius: 4,
-    background: '#06C792',
-    color: '#FFFFFF',
-    fontSize: 17,
+    background: colors.brand,
+    color: colors.white,
+    fontSize: textSizes.large,
   },
   space: { flex: '1 1 auto' },
   keyboard: { alignSelf: 'stretch' },

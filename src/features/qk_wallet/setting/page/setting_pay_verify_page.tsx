@@ -1,4 +1,4 @@
-import { useBloc, useCloseDialog, formatMoneyAsReal } from '@kit/w_common';
+import { useBloc, useCloseDialog, formatMoneyAsReal, colors } from '@kit/w_common';
 import { ModalPopupRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { PayKeyboardView } from '../../common/pay_keyboard_view';
@@ -28,7 +28,7 @@ const styles = {
     height: 238,
     padding: '24px 30px 0',
     borderRadius: 5,
-    background: '#FFFFFF',
+    background: colors.white,
   },
   close: {
     position: 'absolute',

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 
-export const brandGreen = '#06C792';
+import { colors, textSizes } from '@kit/w_common';
+export const brandGreen = colors.brand;
 
 const styles = {
   box: {
@@ -10,7 +11,7 @@ const styles = {
     height: 128,
     overflow: 'hidden',
     borderRadius: 5,
-    background: '#FFFFFF',
+    background: colors.white,
   },
   message: {
     display: 'flex',
@@ -18,10 +19,10 @@ const styles = {
     justifyContent: 'center',
     flex: '1 1 auto',
     margin: 0,
-    fontSize: 16,
-    color: '#333333',
+    fontSize: textSizes.title,
+    color: colors.text,
   },
-  actions: { display: 'flex', flex: '0 0 44px', borderTop: '1px solid #E5E5E5' },
+  actions: { display: 'flex', flex: '0 0 44px', borderTop: `1px solid ${colors.divider}` },
 } satisfies Record<string, CSSProperties>;
 
 export const dialogButtonStyle: CSSProperties = {
@@ -29,8 +30,8 @@ export const dialogButtonStyle: CSSProperties = {
   padding: 0,
   border: 'none',
   background: 'transparent',
-  fontSize: 16,
-  color: '#666666',
+  fontSize: textSizes.title,
+  color: colors.textSecondary,
   cursor: 'pointer',
 };
 

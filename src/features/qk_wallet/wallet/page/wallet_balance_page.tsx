@@ -6,6 +6,7 @@ import {
   QkStatefulPageState,
   TextAppBarAction,
   useBloc,
+  colors,
 } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { createElement, useEffect, useRef, useState, type CSSProperties } from 'react';
@@ -36,7 +37,7 @@ const styles = {
     margin: 12,
     padding: '30px 15px 24px',
     borderRadius: 8,
-    background: '#FFFFFF',
+    background: colors.white,
   },
   label: { margin: 0, textAlign: 'center', ...TextStyleUtil.getTextStyleNoAlpha(14, 0xff999999) },
   balance: {
@@ -94,7 +95,7 @@ export function WalletBalancePage({ balance }: WalletBalancePageProps) {
             <TextAppBarAction
               text="余额明细"
               enabled
-              color="#666666"
+              color={colors.textSecondary}
               onTap={() => void context.navigator.push(defaultRoute(createElement(BalanceDetailsPage)))}
             />
           }

@@ -1,5 +1,5 @@
 import { QAPageStatusProvider } from '@kit/qk_page_status_manager';
-import { IconAppBarAction, QKAppBar, QkStatefulPageState, useBloc } from '@kit/w_common';
+import { IconAppBarAction, QKAppBar, QkStatefulPageState, useBloc, colors } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { createElement, useEffect, useState, type CSSProperties, type ReactElement } from 'react';
 import { walletImageUrl } from '../../common/wallet_images';
@@ -15,8 +15,8 @@ import { RoundBalancePage } from './round_balance_page';
 import { WalletBalancePage } from './wallet_balance_page';
 
 const styles = {
-  content: { height: '100%', overflowY: 'auto', background: '#FFFFFF' },
-  band: { height: 10, background: '#F5F5F5' },
+  content: { height: '100%', overflowY: 'auto', background: colors.white },
+  band: { height: 10, background: colors.pageBackground },
 } satisfies Record<string, CSSProperties>;
 
 /**

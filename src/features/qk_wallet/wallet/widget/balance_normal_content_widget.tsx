@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { TextStyleUtil } from '../../common/text_style_util';
 import { WalltButton } from '../../recharge/widget/wallt_button';
 
+import { colors } from '@kit/w_common';
 export interface BalanceNormalContentWidgetProps {
   /** 1 round orders, 6 advertising. */
   readonly type: number;
@@ -12,7 +13,7 @@ export interface BalanceNormalContentWidgetProps {
 }
 
 const styles = {
-  card: { margin: 12, padding: '30px 15px 24px', borderRadius: 8, background: '#FFFFFF' },
+  card: { margin: 12, padding: '30px 15px 24px', borderRadius: 8, background: colors.white },
   total: { margin: 0, textAlign: 'center', ...TextStyleUtil.getTextStyleHaveWeight(34, 0xff333333) },
   accounts: { display: 'flex', justifyContent: 'space-around', margin: '26px 0 30px' },
   account: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 },

@@ -2,6 +2,7 @@ import type { CSSProperties, MouseEvent } from 'react';
 import { TextStyleUtil } from '../../common/text_style_util';
 import type { WalletViewProtocol } from '../view_model/wallet_view_model';
 
+import { colors } from '@kit/w_common';
 export interface WalletCardProps {
   readonly viewModel: WalletViewProtocol;
   readonly onTapWallet: () => void;
@@ -17,8 +18,8 @@ const styles = {
     padding: '22px 0 20px',
     border: 'none',
     borderRadius: 10,
-    background: 'linear-gradient(135deg, #2DD8A6 0%, #06C792 100%)',
-    color: '#FFFFFF',
+    background: `linear-gradient(135deg, #2DD8A6 0%, ${colors.brand} 100%)`,
+    color: colors.white,
     textAlign: 'center',
     cursor: 'pointer',
   },
@@ -48,7 +49,7 @@ const styles = {
     padding: '4px 6px',
     border: 'none',
     background: 'transparent',
-    color: '#FFFFFF',
+    color: colors.white,
     cursor: 'pointer',
   },
   figure: TextStyleUtil.getTextStyleHaveWeight(17, 0xffffffff),

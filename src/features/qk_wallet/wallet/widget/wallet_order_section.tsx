@@ -3,6 +3,7 @@ import { walletImageUrl, type WalletImageName } from '../../common/wallet_images
 import { OrderListType } from '../../order/model/order_list_type';
 import { orderBadgeText, type WalletViewProtocol } from '../view_model/wallet_view_model';
 
+import { colors, textSizes } from '@kit/w_common';
 export interface WalletOrderSectionProps {
   readonly viewModel: WalletViewProtocol;
   readonly onTapOrders: (type: OrderListType) => void;
@@ -33,8 +34,8 @@ const tiles: readonly OrderTile[] = [
 ];
 
 const styles = {
-  section: { padding: '16px 0 20px', background: '#FFFFFF' },
-  title: { margin: '0 15px 16px', fontSize: 16, fontWeight: 600, color: '#333333' },
+  section: { padding: '16px 0 20px', background: colors.white },
+  title: { margin: '0 15px 16px', fontSize: textSizes.title, fontWeight: 600, color: colors.text },
   row: { display: 'flex', justifyContent: 'space-around' },
   tile: {
     position: 'relative',
@@ -46,8 +47,8 @@ const styles = {
     padding: '4px 0',
     border: 'none',
     background: 'transparent',
-    fontSize: 13,
-    color: '#333333',
+    fontSize: textSizes.note,
+    color: colors.text,
     cursor: 'pointer',
   },
   badge: {
@@ -60,8 +61,8 @@ const styles = {
     boxSizing: 'border-box',
     borderRadius: 8,
     background: '#FF7243',
-    color: '#FFFFFF',
-    fontSize: 10,
+    color: colors.white,
+    fontSize: textSizes.tiny,
     lineHeight: '16px',
   },
 } satisfies Record<string, CSSProperties>;

@@ -1,4 +1,4 @@
-import { useCloseDialog, formatMoneyAsReal } from '@kit/w_common';
+import { useCloseDialog, formatMoneyAsReal, colors, textSizes } from '@kit/w_common';
 import { DialogRoute, useWillPop, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { walletImageUrl } from '../../common/wallet_images';
@@ -8,9 +8,6 @@ import { SubmitButton } from './submit_button';
 export interface ChooseNopaymentOrderPageProps {
   readonly orders: readonly DrawalRelatedIOrder[];
 }
-
-const green = '#06C792';
-const grey = '#BBBBBB';
 
 const styles = {
   box: {
@@ -22,7 +19,7 @@ const styles = {
     width: 320,
     padding: '20px 16px 16px',
     borderRadius: 8,
-    background: '#FFFFFF',
+    background: colors.white,
   },
   close: {
     position: 'absolute',
@@ -35,13 +32,19 @@ const styles = {
     background: 'transparent',
     cursor: 'pointer',
   },
-  title: { margin: 0, fontSize: 17, fontWeight: 600, color: '#333333', textAlign: 'center' },
-  message: { margin: 0, fontSize: 14, lineHeight: 1.5, color: '#666666', textAlign: 'center' },
+  title: { margin: 0, fontSize: textSizes.large, fontWeight: 600, color: colors.text, textAlign: 'center' },
+  message: {
+    margin: 0,
+    fontSize: textSizes.body,
+    lineHeight: 1.5,
+    color: colors.textSecondary,
+    textAlign: 'center',
+  },
   list: {
     display: 'flex',
     flexDirection: 'column',
     height: 260,
-    border: '1px solid #E5E5E5',
+    border: `1px solid ${colors.divider}`,
     borderRadius: 4,
     overflow: 'hidden',
   },
@@ -53,8 +56,8 @@ const styles = {
     width: '100%',
     padding: '10px 12px',
     border: 'none',
-    borderBottom: '1px solid #EEEEEE',
-    background: '#FFFFFF',
+    borderBottom: `1px solid ${colors.hairline}`,
+    background: colors.white,
     textAlign: 'left',
     cursor: 'pointer',
   },
@@ -63,8 +66,8 @@ const styles = {
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
-    fontSize: 13,
-    color: '#333333',
+    fontSize: textSizes.note,
+    color: colors.text,
   },
   box16: { flex: 'none', boxSizing: 'border-box', width: 16, height: 16, marginTop: 1, borderRadius: 3 },
 } satisfies Record<string, CSSProperties>;
@@ -75,8 +78,8 @@ function CheckBox({ checked }: { checked: boolean }) {
       aria-hidden="true"
       style={{
         ...styles.box16,
-        border: `1.5px solid ${checked ? green : grey}`,
-        background: checked ? green : '#FFFFFF',
+        border: `1.5px solid ${checked ? colors.brand : colors.textFaint}`,
+        background: checked ? colors.brand : colors.white,
       }}
     />
   );

@@ -1,4 +1,4 @@
-import { useCloseDialog } from '@kit/w_common';
+import { useCloseDialog, colors, textSizes } from '@kit/w_common';
 import { DialogRoute, useWillPop, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { SubmitButton } from './submit_button';
@@ -12,10 +12,16 @@ const styles = {
     width: 300,
     padding: '20px 20px 16px',
     borderRadius: 8,
-    background: '#FFFFFF',
+    background: colors.white,
   },
-  title: { margin: 0, fontSize: 17, fontWeight: 600, color: '#333333', textAlign: 'center' },
-  text: { margin: 0, fontSize: 14, lineHeight: 1.5, color: '#666666', textAlign: 'center' },
+  title: { margin: 0, fontSize: textSizes.large, fontWeight: 600, color: colors.text, textAlign: 'center' },
+  text: {
+    margin: 0,
+    fontSize: textSizes.body,
+    lineHeight: 1.5,
+    color: colors.textSecondary,
+    textAlign: 'center',
+  },
 } satisfies Record<string, CSSProperties>;
 
 /** The Ping An merchant upgrade is still to be done, and only on the web back office. */

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 
+import { colors, textSizes } from '@kit/w_common';
 export interface SubmitButtonProps {
   readonly title: string;
   readonly enabled: boolean;
@@ -12,9 +13,9 @@ const style: CSSProperties = {
   height: 48,
   border: 'none',
   borderRadius: 4,
-  background: '#06C792',
-  color: '#FFFFFF',
-  fontSize: 17,
+  background: colors.brand,
+  color: colors.white,
+  fontSize: textSizes.large,
 };
 
 /** The withdrawal's full-width green button; a disabled one shows at 30 % and ignores taps. */

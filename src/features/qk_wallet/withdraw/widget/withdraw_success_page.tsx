@@ -4,6 +4,7 @@ import { walletImageUrl } from '../../common/wallet_images';
 import type { WithDrawViewProtocol } from '../view_model/with_draw_view_model';
 import { SubmitButton } from './submit_button';
 
+import { colors, textSizes } from '@kit/w_common';
 export interface WithdrawSuccessPageProps {
   readonly viewModel: WithDrawViewProtocol;
   readonly onDone: () => void;
@@ -22,20 +23,20 @@ const styles = {
     margin: 12,
     padding: '30px 15px 20px',
     borderRadius: 8,
-    background: '#FFFFFF',
+    background: colors.white,
   },
-  title: { margin: '14px 0 6px', fontSize: 18, fontWeight: 600, color: '#333333' },
-  expected: { margin: 0, fontSize: 13, color: '#999999' },
-  separator: { alignSelf: 'stretch', height: 1, margin: '20px 0 6px', background: '#EEEEEE' },
+  title: { margin: '14px 0 6px', fontSize: textSizes.heading, fontWeight: 600, color: colors.text },
+  expected: { margin: 0, fontSize: textSizes.note, color: colors.textHint },
+  separator: { alignSelf: 'stretch', height: 1, margin: '20px 0 6px', background: colors.hairline },
   row: {
     display: 'flex',
     justifyContent: 'space-between',
     alignSelf: 'stretch',
     padding: '10px 0',
-    fontSize: 14,
-    color: '#333333',
+    fontSize: textSizes.body,
+    color: colors.text,
   },
-  label: { color: '#999999' },
+  label: { color: colors.textHint },
   done: { alignSelf: 'stretch', marginTop: 24 },
 } satisfies Record<string, CSSProperties>;
 

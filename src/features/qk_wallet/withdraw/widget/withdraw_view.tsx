@@ -1,4 +1,4 @@
-import { QKPicker, rightArrowIcon, formatMoneyAsReal } from '@kit/w_common';
+import { QKPicker, rightArrowIcon, formatMoneyAsReal, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { MoneyAmountField } from '../../common/money_amount_field';
@@ -19,9 +19,9 @@ const styles = {
     alignItems: 'flex-start',
     justifyContent: 'space-between',
     padding: '14px 15px',
-    background: '#FFFFFF',
+    background: colors.white,
   },
-  cardLabel: { fontSize: 15, color: '#333333' },
+  cardLabel: { fontSize: textSizes.label, color: colors.text },
   cardChoice: { display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 },
   cardButton: {
     display: 'flex',
@@ -30,23 +30,30 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    fontSize: 15,
-    color: '#06C792',
+    fontSize: textSizes.label,
+    color: colors.brand,
     cursor: 'pointer',
   },
-  arrival: { fontSize: 12, color: '#999999' },
-  amountCard: { padding: '16px 15px 20px', background: '#FFFFFF' },
-  label: { margin: 0, fontSize: 15, color: '#333333' },
-  balanceRow: { display: 'flex', alignItems: 'center', gap: 10, height: 40, fontSize: 13, color: '#999999' },
+  arrival: { fontSize: textSizes.small, color: colors.textHint },
+  amountCard: { padding: '16px 15px 20px', background: colors.white },
+  label: { margin: 0, fontSize: textSizes.label, color: colors.text },
+  balanceRow: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 10,
+    height: 40,
+    fontSize: textSizes.note,
+    color: colors.textHint,
+  },
   all: {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    fontSize: 13,
-    color: '#06C792',
+    fontSize: textSizes.note,
+    color: colors.brand,
     cursor: 'pointer',
   },
-  notice: { display: 'flex', alignItems: 'center', height: 40, fontSize: 13, color: '#F94242' },
+  notice: { display: 'flex', alignItems: 'center', height: 40, fontSize: textSizes.note, color: '#F94242' },
   submit: { marginTop: 20 },
 } satisfies Record<string, CSSProperties>;
 

@@ -1,5 +1,5 @@
 import { QAPageStatusConfig, QAPageStatusProvider } from '@kit/qk_page_status_manager';
-import { ErrorWidget, QKAppBar } from '@kit/w_common';
+import { ErrorWidget, QKAppBar, colors, textSizes, spacing } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
 import { useEffect, useState, type CSSProperties } from 'react';
@@ -11,8 +11,8 @@ import { TagInfoView } from '../widget/tag_info_view';
 import { VacationView } from '../widget/vacation_view';
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
-  body: { flex: '1 1 0', minHeight: 0, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom, 0px)' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
+  body: { flex: '1 1 0', minHeight: 0, overflowY: 'auto', paddingBottom: spacing.safeBottom },
   error: { display: 'flex', flexDirection: 'column', height: '100%' },
   retry: {
     alignSelf: 'center',
@@ -20,9 +20,9 @@ const styles = {
     padding: '6px 24px',
     border: `1px solid ${acceptOrderGreen}`,
     borderRadius: 17,
-    background: '#FFFFFF',
+    background: colors.white,
     color: acceptOrderGreen,
-    fontSize: 14,
+    fontSize: textSizes.body,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

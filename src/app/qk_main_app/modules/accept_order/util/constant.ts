@@ -1,2 +1,3 @@
+import { colors } from '@kit/w_common';
 /** The page green of the order-receiving settings. */
-export const acceptOrderGreen = '#06C792';
+export const acceptOrderGreen = colors.brand;

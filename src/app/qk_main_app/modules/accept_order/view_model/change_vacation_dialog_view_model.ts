@@ -1,6 +1,7 @@
 import type { DayViewProtocol } from '../view_protocol/accept_order_view_protocols';
 import { acceptOrderGreen } from '../util/constant';
 
+import { colors } from '@kit/w_common';
 export const DayViewType = { selected: 'selected', unSelected: 'unSelected', disable: 'disable' } as const;
 export type DayViewType = (typeof DayViewType)[keyof typeof DayViewType];
 
@@ -27,17 +28,17 @@ export class DayViewModel implements DayViewProtocol {
   }
 
   get bgColor(): string {
-    return this.viewType === DayViewType.selected ? acceptOrderGreen : '#FFFFFF';
+    return this.viewType === DayViewType.selected ? acceptOrderGreen : colors.white;
   }
 
   get textColor(): string {
     switch (this.viewType) {
       case DayViewType.selected:
-        return '#FFFFFF';
+        return colors.white;
       case DayViewType.unSelected:
-        return '#333333';
+        return colors.text;
       case DayViewType.disable:
-        return '#CCCCCC';
+        return colors.textDisabled;
     }
   }
 }

@@ -1,4 +1,4 @@
-import { useCloseDialog } from '@kit/w_common';
+import { useCloseDialog, colors, textSizes } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
 import { useState, type CSSProperties } from 'react';
@@ -19,12 +19,12 @@ const styles = {
     borderRadius: 10,
     background: '#FFF3E8',
     color: '#FF6A00',
-    fontSize: 12,
+    fontSize: textSizes.small,
     lineHeight: '18px',
   },
   grid: { display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', rowGap: 4 },
-  weekDay: { textAlign: 'center', fontSize: 12, color: '#999999', padding: '10px 0 6px' },
-  line: { height: 1, background: '#EEEEEE', margin: '0 0 6px' },
+  weekDay: { textAlign: 'center', fontSize: textSizes.small, color: colors.textHint, padding: '10px 0 6px' },
+  line: { height: 1, background: colors.hairline, margin: '0 0 6px' },
   cell: {
     display: 'flex',
     flexDirection: 'column',
@@ -38,11 +38,11 @@ const styles = {
     width: 30,
     height: 30,
     borderRadius: 4,
-    fontSize: 14,
+    fontSize: textSizes.body,
     lineHeight: '30px',
     textAlign: 'center',
   },
-  subscript: { height: 14, fontSize: 10, lineHeight: '14px', color: '#999999' },
+  subscript: { height: 14, fontSize: textSizes.tiny, lineHeight: '14px', color: colors.textHint },
 } satisfies Record<string, CSSProperties>;
 
 function _buildSubscriptText(text: string) {

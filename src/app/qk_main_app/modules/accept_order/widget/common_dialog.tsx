@@ -2,6 +2,7 @@ import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navig
 import type { CSSProperties, ReactNode } from 'react';
 import { acceptOrderGreen } from '../util/constant';
 
+import { colors, textSizes } from '@kit/w_common';
 /** The corners of the dialog card, which also clips its content. */
 export const borderRadius = 8;
 
@@ -11,18 +12,18 @@ const styles = {
     maxWidth: 400,
     borderRadius,
     overflow: 'hidden',
-    background: '#FFFFFF',
+    background: colors.white,
   },
   frame: { display: 'flex', flexDirection: 'column' },
   titleBox: { padding: '20px 15px 12px' },
-  title: { margin: 0, fontSize: 16, fontWeight: 600, lineHeight: '22px', color: '#333333' },
+  title: { margin: 0, fontSize: textSizes.title, fontWeight: 600, lineHeight: '22px', color: colors.text },
   tips: {
     margin: '0 15px',
     padding: '8px 10px',
     borderRadius: 4,
-    background: '#F5F5F5',
-    color: '#999999',
-    fontSize: 12,
+    background: colors.pageBackground,
+    color: colors.textHint,
+    fontSize: textSizes.small,
     lineHeight: '17px',
     textAlign: 'center',
   },
@@ -32,7 +33,7 @@ const styles = {
     height: 40,
     border: 'none',
     borderRadius: 20,
-    fontSize: 15,
+    fontSize: textSizes.label,
     cursor: 'pointer',
   },
   green: {
@@ -41,12 +42,12 @@ const styles = {
     border: 'none',
     borderRadius: 14,
     background: acceptOrderGreen,
-    color: '#FFFFFF',
-    fontSize: 13,
+    color: colors.white,
+    fontSize: textSizes.note,
     lineHeight: '20px',
     cursor: 'pointer',
   },
-  line: { height: 1, margin: '12px 0', background: '#EEEEEE' },
+  line: { height: 1, margin: '12px 0', background: colors.hairline },
 } satisfies Record<string, CSSProperties>;
 
 /** The title of a settings section or dialog; an absent text shows an empty line. */
@@ -95,8 +96,8 @@ export interface CommonDialogProps {
 
 function _buildButton(text: string, isPrimary: boolean, onTap: (() => void) | null): ReactNode {
   const colours: CSSProperties = isPrimary
-    ? { background: acceptOrderGreen, color: '#FFFFFF' }
-    : { background: '#F5F5F5', color: '#666666' };
+    ? { background: acceptOrderGreen, color: colors.white }
+    : { background: colors.pageBackground, color: colors.textSecondary };
   return (
     <button type="button" style={{ ...styles.button, ...colours }} onClick={() => onTap?.()}>
       {text}

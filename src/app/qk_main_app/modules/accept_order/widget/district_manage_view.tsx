@@ -8,6 +8,7 @@ import { acceptOrderGreen } from '../util/constant';
 import { buildLine, buildTitle } from './common_dialog';
 import { sectionStyles } from './section_styles';
 
+import { colors, textSizes } from '@kit/w_common';
 export interface DistrictManageViewProps {
   readonly viewProtocol: DistrictManageViewProtocol;
   readonly onTapAddNewDistrict?: (() => void) | null;
@@ -23,8 +24,8 @@ const styles = {
     border: `1px solid ${acceptOrderGreen}`,
     borderRadius: 4,
     background: acceptOrderGreen,
-    color: '#FFFFFF',
-    fontSize: 13,
+    color: colors.white,
+    fontSize: textSizes.note,
     lineHeight: '18px',
     cursor: 'pointer',
   },
@@ -34,9 +35,9 @@ const styles = {
     padding: 10,
     borderRadius: 4,
     background: '#F7F8FA',
-    fontSize: 13,
+    fontSize: textSizes.note,
     lineHeight: '20px',
-    color: '#666666',
+    color: colors.textSecondary,
   },
   detailLine: { margin: 0, minHeight: 20 },
 } satisfies Record<string, CSSProperties>;
@@ -109,7 +110,7 @@ export function DistrictManageView({
           viewProtocol.canAddNew && (
             <button type="button" style={styles.add} onClick={() => onTapAddNewDistrict?.()}>
               <svg width={10} height={10} viewBox="0 0 10 10" aria-hidden>
-                <path d="M5 1v8M1 5h8" stroke="#FFFFFF" strokeWidth={1.6} strokeLinecap="round" />
+                <path d="M5 1v8M1 5h8" stroke={colors.white} strokeWidth={1.6} strokeLinecap="round" />
               </svg>
               添加
             </button>

@@ -4,6 +4,7 @@ import type { VacationViewProtocol } from '../view_protocol/accept_order_view_pr
 import { buildGreenButton, buildTitle } from './common_dialog';
 import { sectionStyles } from './section_styles';
 
+import { textSizes } from '@kit/w_common';
 export interface VacationViewProps {
   readonly viewProtocol: VacationViewProtocol | null;
   readonly onTapEdit?: (() => void) | null;
@@ -20,7 +21,7 @@ const styles = {
     border: 'none',
     background: 'transparent',
     color: '#FF4D4F',
-    fontSize: 13,
+    fontSize: textSizes.note,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

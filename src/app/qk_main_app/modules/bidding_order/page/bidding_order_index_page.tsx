@@ -1,5 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { IconAppBarAction, QKAppBar, QKHud, WSegment } from '@kit/w_common';
+import { IconAppBarAction, QKAppBar, QKHud, WSegment, colors } from '@kit/w_common';
 import { useMountEffect } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import { useBuildContext } from '@platform/navigator';
@@ -17,9 +17,9 @@ export interface BiddingOrderIndexPageProps {
 }
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   body: { position: 'relative', flex: 1, minHeight: 0 },
-  tab: { position: 'absolute', inset: 0, background: '#FFFFFF' },
+  tab: { position: 'absolute', inset: 0, background: colors.white },
 } satisfies Record<string, CSSProperties>;
 
 const firstShowDelayMs = 100;
@@ -59,7 +59,7 @@ export function BiddingOrderIndexPage({ pageIndex, historyListType }: BiddingOrd
             titles={['今日项目', '历史项目']}
             selectedIndex={selected}
             onValueChanged={setSelected}
-            color="#06C792"
+            color={colors.brand}
           />
         }
         actions={

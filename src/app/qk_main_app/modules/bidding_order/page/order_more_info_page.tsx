@@ -1,6 +1,6 @@
 import { RouteCenter } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKAppBar } from '@kit/w_common';
+import { QKAppBar, colors } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { webSettings } from '@settings/index';
 import { BiddingOrderWebView } from '../widget/bidding_order_webview';
@@ -14,7 +14,7 @@ export function pushOrderMoreInfoPage(context: BuildContext, projectId: string):
 export function OrderMoreInfoPage({ projectId }: { readonly projectId: string }) {
   useRouteAwareState({ pageUid: 'OrderMoreInfoPage' });
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.white }}>
       <QKAppBar />
       <div style={{ flex: 1, minHeight: 0 }}>
         <BiddingOrderWebView

@@ -1,6 +1,6 @@
 import { RouteCenter } from '@base/qk_route';
 import { buildIdentityUrl, identityUrlRules } from '@kit/web_identity';
-import { QKHud } from '@kit/w_common';
+import { QKHud, colors } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { WebView } from '@platform/web_view';
 import { useState } from 'react';
@@ -51,7 +51,7 @@ export function BiddingOrderWebView({ url, onProjectDetail }: BiddingOrderWebVie
   const context = useBuildContext();
   const [address] = useState(() => buildIdentityUrl(url, identityUrlRules.bidding));
   return (
-    <div style={{ height: '100%', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', background: colors.white }}>
       <WebView
         initialUrl={address}
         testId="qk_main_app.bidding_order.web_view"

@@ -3,6 +3,7 @@ import { HtmlView } from '@platform/html';
 import type { CSSProperties } from 'react';
 import type { BiddingRule } from '../network/bidding_rule';
 
+import { colors, textSizes } from '@kit/w_common';
 const styles = {
   dialog: {
     display: 'flex',
@@ -10,17 +11,23 @@ const styles = {
     width: 300,
     maxHeight: '70vh',
     borderRadius: 8,
-    background: '#FFFFFF',
+    background: colors.white,
     overflow: 'hidden',
   },
-  title: { margin: 0, padding: '18px 16px 8px', fontSize: 17, fontWeight: 600, textAlign: 'center' },
+  title: {
+    margin: 0,
+    padding: '18px 16px 8px',
+    fontSize: textSizes.large,
+    fontWeight: 600,
+    textAlign: 'center',
+  },
   content: {
     flex: '0 1 auto',
     overflowY: 'auto',
     padding: '0 16px',
-    fontSize: 14,
+    fontSize: textSizes.body,
     lineHeight: 1.6,
-    color: '#333333',
+    color: colors.text,
   },
   button: {
     height: 44,
@@ -28,8 +35,8 @@ const styles = {
     border: 'none',
     borderRadius: 22,
     background: '#FF8A00',
-    color: '#FFFFFF',
-    fontSize: 16,
+    color: colors.white,
+    fontSize: textSizes.title,
   },
 } satisfies Record<string, CSSProperties>;
 

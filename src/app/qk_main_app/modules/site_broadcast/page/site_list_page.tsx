@@ -2,7 +2,7 @@ import { RouteCenter } from '@base/qk_route';
 import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
-import { DefaultDialog, QKAppBar, QKHud, SearchBar, searchWidget } from '@kit/w_common';
+import { DefaultDialog, QKAppBar, QKHud, SearchBar, searchWidget, colors } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { SiteWorkingStatus, type SiteListData } from '../model/site_list_data';
@@ -29,7 +29,7 @@ const settleMs = 1000;
 const pageSize = 10;
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   list: { flex: '1 1 0', minHeight: 0 },
 } satisfies Record<string, CSSProperties>;
 

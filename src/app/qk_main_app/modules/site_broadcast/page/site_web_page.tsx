@@ -1,7 +1,7 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { PhotoPicker } from '@media/qk_photo_picker';
 import { buildIdentityUrl, identityUrlRules } from '@kit/web_identity';
-import { CommonSimpleDataBloc, QKAppBar, QKHud } from '@kit/w_common';
+import { CommonSimpleDataBloc, QKAppBar, QKHud, colors, spacing } from '@kit/w_common';
 import { useBuildContext, useWillPop, type BuildContext } from '@platform/navigator';
 import { useStream } from '@platform/reactive';
 import { AppFiles, mediaTypeOf } from '@platform/storage';
@@ -16,8 +16,8 @@ export interface SiteWebPageProps {
 const channels = ['jsCallJava', 'jsCallOC', 'android'] as const;
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
-  body: { flex: '1 1 0', minHeight: 0, paddingBottom: 'env(safe-area-inset-bottom, 0px)' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
+  body: { flex: '1 1 0', minHeight: 0, paddingBottom: spacing.safeBottom },
 } satisfies Record<string, CSSProperties>;
 
 /**

@@ -1,10 +1,13 @@
-import { MenuItem, PopupMenu, QKNetworkImage, type AnchorKey } from '@kit/w_common';
+import { MenuItem, PopupMenu, QKNetworkImage, type AnchorKey, colors, textSizes } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
 import addIconAsset from '../images/icon_add.png';
 import moreIconAsset from '../images/icon_more.png';
 import shareIconAsset from '../images/icon_share.png';
 import type { SiteListData } from '../model/site_list_data';
+
+const greenBackground = '#34C759';
+const paleGreyBackground = '#E5E5EA';
 
 export const addIcon = () => <img src={addIconAsset} width={18} height={18} alt="" />;
 export const shareIcon = () => <img src={shareIconAsset} width={18} height={18} alt="" />;
@@ -30,10 +33,8 @@ export interface SiteListCardProps {
   readonly onWorkingStatusChanged?: ((isWorking: boolean) => void) | null;
 }
 
-const green = '#06C792';
-
 const styles = {
-  card: { margin: '10px 10px 0', borderRadius: 6, background: '#FFFFFF', cursor: 'pointer' },
+  card: { margin: '10px 10px 0', borderRadius: 6, background: colors.white, cursor: 'pointer' },
   top: { display: 'flex', gap: 10, padding: 12 },
   cover: { position: 'relative', flex: 'none', width: 110, height: 80, borderRadius: 4, overflow: 'hidden' },
   badge: {
@@ -42,9 +43,9 @@ const styles = {
     left: 0,
     padding: '1px 6px',
     borderBottomRightRadius: 4,
-    background: 'rgba(0, 0, 0, 0.5)',
-    color: '#FFFFFF',
-    fontSize: 11,
+    background: colors.mask,
+    color: colors.white,
+    fontSize: textSizes.caption,
     lineHeight: '16px',
   },
   column: { flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 },
@@ -56,20 +57,20 @@ const styles = {
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
-    fontSize: 15,
+    fontSize: textSizes.label,
     fontWeight: 600,
-    color: '#333333',
+    color: colors.text,
   },
   stage: {
     flex: 'none',
     padding: '0 6px',
-    border: `1px solid ${green}`,
+    border: `1px solid ${colors.brand}`,
     borderRadius: 3,
-    color: green,
-    fontSize: 11,
+    color: colors.brand,
+    fontSize: textSizes.caption,
     lineHeight: '16px',
   },
-  info: { margin: 0, fontSize: 12, lineHeight: '17px', color: '#999999' },
+  info: { margin: 0, fontSize: textSizes.small, lineHeight: '17px', color: colors.textHint },
   divider: { height: 1, margin: '0 12px', background: '#F0F0F0' },
   bar: { display: 'flex' },
   barButton: {
@@ -81,11 +82,11 @@ const styles = {
     height: 40,
     border: 'none',
     background: 'transparent',
-    color: '#666666',
-    fontSize: 13,
+    color: colors.textSecondary,
+    fontSize: textSizes.note,
     cursor: 'pointer',
   },
-  switchRow: { display: 'flex', alignItems: 'center', gap: 2, color: '#FFFFFF', fontSize: 14 },
+  switchRow: { display: 'flex', alignItems: 'center', gap: 2, color: colors.white, fontSize: textSizes.body },
   switchTrack: {
     position: 'relative',
     display: 'inline-block',
@@ -101,7 +102,7 @@ const styles = {
     width: 27,
     height: 27,
     borderRadius: 14,
-    background: '#FFFFFF',
+    background: colors.white,
     boxShadow: '0 2px 4px rgba(0, 0, 0, 0.2)',
     transition: 'left 200ms',
   },
@@ -116,7 +117,7 @@ function WorkingSwitch({ on }: { on: boolean }) {
         role="switch"
         aria-checked={on}
         aria-label="施工中"
-        style={{ ...styles.switchTrack, background: on ? '#34C759' : '#E5E5EA' }}
+        style={{ ...styles.switchTrack, background: on ? greenBackground : paleGreyBackground }}
       >
         <span style={{ ...styles.switchKnob, left: on ? 22 : 2 }} />
       </span>

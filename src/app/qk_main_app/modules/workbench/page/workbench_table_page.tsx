@@ -1,6 +1,6 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefresher, type QKRefreshState } from '@kit/qk_refresher';
-import { CommonData, QKAppBar } from '@kit/w_common';
+import { CommonData, QKAppBar, colors, textSizes, spacing } from '@kit/w_common';
 import { useMountEffect } from '@platform/lifecycle';
 import { useBuildContext } from '@platform/navigator';
 import { useListenable, useStream } from '@platform/reactive';
@@ -23,12 +23,12 @@ export interface WorkbenchTablePageProps {
 }
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   body: { flex: 1, minHeight: 0 },
   scan: {
     display: 'flex',
     alignItems: 'center',
-    padding: '0 15px',
+    padding: spacing.sidePadding,
     border: 'none',
     background: 'transparent',
   },
@@ -36,11 +36,11 @@ const styles = {
     position: 'relative',
     display: 'flex',
     alignItems: 'center',
-    padding: '0 15px',
+    padding: spacing.sidePadding,
     border: 'none',
     background: 'transparent',
-    fontSize: 15,
-    color: '#333333',
+    fontSize: textSizes.label,
+    color: colors.text,
   },
   dot: {
     position: 'absolute',
@@ -55,14 +55,14 @@ const styles = {
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
-    background: '#FFFFFF',
+    background: colors.white,
     paddingTop: 60,
   },
   noDataText: {
     margin: '20px 30px',
-    fontSize: 14,
+    fontSize: textSizes.body,
     lineHeight: 1.8,
-    color: '#999999',
+    color: colors.textHint,
     whiteSpace: 'pre-line',
   },
   logoBand: { display: 'flex', justifyContent: 'center', alignSelf: 'stretch', padding: '30px 0' },
@@ -161,7 +161,7 @@ export function WorkbenchTablePage({ messageList }: WorkbenchTablePageProps) {
     <div style={styles.page} data-testid="workbench.page">
       <QKAppBar
         title={
-          <h1 style={{ margin: 0, fontSize: 17, fontWeight: 500, color: '#333333' }}>
+          <h1 style={{ margin: 0, fontSize: textSizes.large, fontWeight: 500, color: colors.text }}>
             <WorkbenchTitle stream={state.titleStream} />
           </h1>
         }

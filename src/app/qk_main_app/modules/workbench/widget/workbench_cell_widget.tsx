@@ -1,6 +1,6 @@
 import { ReportHelper } from '@core/w_vistrel';
 import { ReportEvents } from '@business/qk_common_business';
-import { CommonData } from '@kit/w_common';
+import { CommonData, colors, textSizes } from '@kit/w_common';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import type { UnReadMessageNumModel } from '../../../home/model/un_read_message_num_model';
 import type { WorkbenchItemProtocol, WorkbenchPageModel } from '../model/workbench_page_model';
@@ -15,13 +15,11 @@ export interface WorkbenchCellWidgetDelegate {
 /** The entries watched for coming fully into view. */
 const watchedNames: readonly string[] = ['AI拍照设计', 'AI拍摄设计'];
 
-const green = '#06C792';
-
 const styles = {
-  section: { background: '#FFFFFF' },
+  section: { background: colors.white },
   titleRow: { display: 'flex', alignItems: 'center', padding: '15px 15px 5px' },
-  mark: { width: 3, height: 14, borderRadius: 1.5, background: green, marginRight: 8 },
-  title: { margin: 0, fontSize: 16, fontWeight: 600, color: '#333333' },
+  mark: { width: 3, height: 14, borderRadius: 1.5, background: colors.brand, marginRight: 8 },
+  title: { margin: 0, fontSize: textSizes.title, fontWeight: 600, color: colors.text },
   wrap: { display: 'flex', flexWrap: 'wrap', padding: '0 0 10px' },
   commonTile: {
     boxSizing: 'border-box',
@@ -47,12 +45,12 @@ const styles = {
     boxSizing: 'border-box',
     borderRadius: 8,
     background: '#FF4D4F',
-    color: '#FFFFFF',
-    fontSize: 10,
+    color: colors.white,
+    fontSize: textSizes.tiny,
     lineHeight: '16px',
     textAlign: 'center',
   },
-  commonName: { marginTop: 8, fontSize: 13, color: '#333333' },
+  commonName: { marginTop: 8, fontSize: textSizes.note, color: colors.text },
   cardTile: {
     boxSizing: 'border-box',
     width: 'calc(50% - 15px)',
@@ -67,19 +65,19 @@ const styles = {
     cursor: 'pointer',
   },
   cardText: { flex: 1, minWidth: 0, marginRight: 8 },
-  cardName: { display: 'block', fontSize: 14, fontWeight: 500, color: '#333333' },
+  cardName: { display: 'block', fontSize: textSizes.body, fontWeight: 500, color: colors.text },
   cardMemo: {
     display: '-webkit-box',
     WebkitLineClamp: 2,
     WebkitBoxOrient: 'vertical',
     overflow: 'hidden',
     marginTop: 4,
-    fontSize: 11,
-    color: '#999999',
+    fontSize: textSizes.caption,
+    color: colors.textHint,
   },
   emptyTile: { width: '25%', height: 0 },
-  gap: { height: 10, background: '#F5F5F5' },
-  logoBand: { display: 'flex', justifyContent: 'center', padding: '20px 0', background: '#FFFFFF' },
+  gap: { height: 10, background: colors.pageBackground },
+  logoBand: { display: 'flex', justifyContent: 'center', padding: '20px 0', background: colors.white },
 } satisfies Record<string, CSSProperties>;
 
 /** Reports a tap (false) or a full showing (true) of an entry, with the user's company. */

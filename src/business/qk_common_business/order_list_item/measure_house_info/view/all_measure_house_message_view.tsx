@@ -1,4 +1,4 @@
-import { QKHudBox, QKHudStyle, upArrowIcon } from '@kit/w_common';
+import { QKHudBox, QKHudStyle, upArrowIcon, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { useFuture } from '../../../util/use_future';
@@ -15,7 +15,7 @@ const pill: CSSProperties = {
   flex: 1,
   height: 50,
   borderRadius: 25,
-  fontSize: 16,
+  fontSize: textSizes.title,
   border: 'none',
   cursor: 'pointer',
 };
@@ -78,7 +78,7 @@ export function AllMeasureHouseMessageView({
         {designerAnswers && (
           <button
             type="button"
-            style={{ ...pill, background: '#FFFFFF', color: '#1A1C1A' }}
+            style={{ ...pill, background: colors.white, color: colors.ink }}
             onClick={() => MeasureHouseSheets.openDesignerBehavior(context, designerAnswers, sourceProjectId)}
           >
             设计师现场表现
@@ -86,7 +86,7 @@ export function AllMeasureHouseMessageView({
         )}
         <button
           type="button"
-          style={{ ...pill, background: '#06C792', color: '#FFFFFF' }}
+          style={{ ...pill, background: colors.brand, color: colors.white }}
           onClick={() => MeasureHouseSheets.openReport(context, viewModel._yid, sourceProjectId)}
         >
           查看报告

@@ -1,4 +1,4 @@
-import { closeSheet } from '@kit/w_common';
+import { closeSheet, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import {
@@ -9,32 +9,34 @@ import {
 import { SheetCloseButton } from './sheet_close_button';
 import { sheetStyles } from './sheet_styles';
 
+const blueBackground = '#03A9F4';
+
 const styles = {
   row: {
     display: 'flex',
     alignItems: 'center',
     gap: 12,
     minHeight: 60,
-    borderBottom: '0.5px solid #EEEEEE',
-    fontSize: 14,
-    color: '#1A1C1A',
+    borderBottom: `0.5px solid ${colors.hairline}`,
+    fontSize: textSizes.body,
+    color: colors.ink,
   },
-  choice: { display: 'inline-flex', alignItems: 'center', gap: 4, fontSize: 14 },
+  choice: { display: 'inline-flex', alignItems: 'center', gap: 4, fontSize: textSizes.body },
   circle: { width: 14, height: 14, borderRadius: 7, boxSizing: 'border-box', flex: 'none' },
 } satisfies Record<string, CSSProperties>;
 
 function ChoiceMark({ word, chosen }: { word: string; chosen: boolean }) {
   return (
     <span
-      style={{ ...styles.choice, color: chosen ? '#1A1C1A' : '#999999' }}
+      style={{ ...styles.choice, color: chosen ? colors.ink : colors.textHint }}
       aria-checked={chosen}
       role="radio"
     >
       <span
         style={{
           ...styles.circle,
-          background: chosen ? '#03A9F4' : 'transparent',
-          border: chosen ? 'none' : '1px solid #CCCCCC',
+          background: chosen ? blueBackground : 'transparent',
+          border: chosen ? 'none' : `1px solid ${colors.textDisabled}`,
         }}
       />
       {word}
@@ -47,7 +49,7 @@ function AnswerRow({ item }: { item: BehaviorItemViewModel }) {
     return (
       <div style={styles.row}>
         <span style={{ flex: 1 }}>{item.title}</span>
-        <span style={{ flex: 1, textAlign: 'right', color: '#999999' }}>{item.value ?? ''}</span>
+        <span style={{ flex: 1, textAlign: 'right', color: colors.textHint }}>{item.value ?? ''}</span>
       </div>
     );
   }

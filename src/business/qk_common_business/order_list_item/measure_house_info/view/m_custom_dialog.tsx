@@ -1,4 +1,4 @@
-import { showModalPopup } from '@kit/w_common';
+import { showModalPopup, spacing } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import type { CSSProperties, ReactNode } from 'react';
 
@@ -18,7 +18,7 @@ export class MCustomDialog {
       height: `min(${this.height}px, 80vh)`,
       background: this.backgroundColor,
       borderRadius: '12px 12px 0 0',
-      paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+      paddingBottom: spacing.safeBottom,
       overflow: 'hidden',
       textDecoration: 'none',
       boxSizing: 'border-box',

@@ -1,4 +1,4 @@
-import { downArrowIcon } from '@kit/w_common';
+import { downArrowIcon, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
 import type { CSSProperties } from 'react';
@@ -8,6 +8,8 @@ import {
   type MeasureHouseSection,
   type MeasureHouseStatusIcon,
 } from '../view_model/measure_house_section';
+
+const greyText = '#B2B2B2';
 
 function statusIconOf(icon: MeasureHouseStatusIcon): string {
   switch (icon) {
@@ -25,17 +27,24 @@ const styles = {
   button: {
     height: 24,
     padding: '0 11px',
-    border: '0.5px solid #06C792',
+    border: `0.5px solid ${colors.brand}`,
     borderRadius: 4,
     background: 'transparent',
-    color: '#06C792',
-    fontSize: 11,
+    color: colors.brand,
+    fontSize: textSizes.caption,
     whiteSpace: 'nowrap',
     cursor: 'pointer',
   },
-  title: { flex: 1, minWidth: 0, fontSize: 14, fontWeight: 500, color: '#1A1C1A' },
-  detail: { flex: 1, minWidth: 0, margin: 0, fontSize: 12, lineHeight: 1.5, color: '#999999' },
-  hairline: { height: 0.5, margin: '8px 0', background: '#E5E5E5' },
+  title: { flex: 1, minWidth: 0, fontSize: textSizes.body, fontWeight: 500, color: colors.ink },
+  detail: {
+    flex: 1,
+    minWidth: 0,
+    margin: 0,
+    fontSize: textSizes.small,
+    lineHeight: 1.5,
+    color: colors.textHint,
+  },
+  hairline: { height: 0.5, margin: '8px 0', background: colors.divider },
   expand: {
     display: 'flex',
     alignItems: 'center',
@@ -43,8 +52,8 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    color: '#999999',
-    fontSize: 12,
+    color: colors.textHint,
+    fontSize: textSizes.small,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -94,7 +103,7 @@ export function MeasureHouseInfoView({ viewModel }: { viewModel: MeasureHouseSec
     case MeasureHouseInfoViewStyle.orderList:
       return (
         <div
-          style={{ marginTop: 10, padding: 10, borderRadius: 6, background: '#F6F8F6' }}
+          style={{ marginTop: 10, padding: 10, borderRadius: 6, background: colors.surface }}
           data-testid="qk_common_business.measure_house.section"
         >
           <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
@@ -111,7 +120,7 @@ export function MeasureHouseInfoView({ viewModel }: { viewModel: MeasureHouseSec
     case MeasureHouseInfoViewStyle.detailPage:
       return (
         <div
-          style={{ padding: 12, background: '#FFFFFF' }}
+          style={{ padding: 12, background: colors.white }}
           data-testid="qk_common_business.measure_house.section"
         >
           <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
@@ -137,7 +146,7 @@ export function MeasureHouseInfoView({ viewModel }: { viewModel: MeasureHouseSec
     case MeasureHouseInfoViewStyle.inDialog:
       return (
         <div
-          style={{ display: 'flex', gap: 8, padding: 12, borderRadius: 8, background: '#FFFFFF' }}
+          style={{ display: 'flex', gap: 8, padding: 12, borderRadius: 8, background: colors.white }}
           data-testid="qk_common_business.measure_house.section"
         >
           <StatusIcon icon={viewModel.statusIcon} />
@@ -147,7 +156,9 @@ export function MeasureHouseInfoView({ viewModel }: { viewModel: MeasureHouseSec
               <p style={{ ...styles.detail, marginTop: 6, marginRight: 88 }}>{viewModel.detail}</p>
             )}
             <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8, marginTop: 8 }}>
-              <span style={{ flex: 1, fontSize: 11, color: '#B2B2B2' }}>{viewModel.dateTime}</span>
+              <span style={{ flex: 1, fontSize: textSizes.caption, color: greyText }}>
+                {viewModel.dateTime}
+              </span>
               <Buttons section={viewModel} />
             </div>
           </div>

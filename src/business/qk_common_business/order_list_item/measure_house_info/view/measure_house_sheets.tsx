@@ -8,6 +8,7 @@ import { ChangeDetailView } from './change_detail_view';
 import { DesignerBehaviorView } from './designer_behavior_view';
 import { MCustomDialog } from './m_custom_dialog';
 
+import { colors } from '@kit/w_common';
 /** The openers every measure-house view shares; each reports its business event as it opens. */
 export const MeasureHouseSheets = {
   openReport(context: BuildContext, yid: number | null | undefined, sourceProjectId: string): void {
@@ -17,7 +18,7 @@ export const MeasureHouseSheets = {
 
   openDesignerBehavior(context: BuildContext, answers: DesignerBehaviorModel, sourceProjectId: string): void {
     const viewModel = new DesignerBehaviorViewModel(answers);
-    void new MCustomDialog(() => <DesignerBehaviorView viewModel={viewModel} />, '#FFFFFF', 544).show(
+    void new MCustomDialog(() => <DesignerBehaviorView viewModel={viewModel} />, colors.white, 544).show(
       context,
     );
     EventReportUtil.report(sourceProjectId, '查看设计师现场反馈');
@@ -30,7 +31,7 @@ export const MeasureHouseSheets = {
     sourceProjectId: string,
   ): void {
     const viewModel = new ChangeInfoViewModel(recordId, recordType);
-    void new MCustomDialog(() => <ChangeDetailView viewModel={viewModel} />, '#FFFFFF', 508).show(context);
+    void new MCustomDialog(() => <ChangeDetailView viewModel={viewModel} />, colors.white, 508).show(context);
     EventReportUtil.report(sourceProjectId, '查看业主修改内容');
   },
 };

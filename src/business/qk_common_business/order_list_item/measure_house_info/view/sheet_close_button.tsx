@@ -1,4 +1,4 @@
-import { closeIcon, closeSheet } from '@kit/w_common';
+import { closeIcon, closeSheet, colors, textSizes } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import type { CSSProperties, ReactNode } from 'react';
 
@@ -12,8 +12,8 @@ const style: CSSProperties = {
   padding: 4,
   border: 'none',
   background: 'transparent',
-  color: '#999999',
-  fontSize: 13,
+  color: colors.textHint,
+  fontSize: textSizes.note,
   cursor: 'pointer',
 };
 

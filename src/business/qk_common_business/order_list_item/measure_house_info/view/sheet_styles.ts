@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 
+import { colors, textSizes } from '@kit/w_common';
 /** What the measure-house sheets share. */
 export const sheetStyles = {
   page: {
@@ -10,7 +11,7 @@ export const sheetStyles = {
     minHeight: 0,
     padding: '20px 16px 12px',
   },
-  title: { margin: '0 0 16px', fontSize: 18, fontWeight: 500, color: '#1A1C1A' },
+  title: { margin: '0 0 16px', fontSize: textSizes.heading, fontWeight: 500, color: colors.ink },
   centre: {
     position: 'relative',
     display: 'flex',
@@ -18,29 +19,29 @@ export const sheetStyles = {
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    color: '#666666',
-    fontSize: 14,
+    color: colors.textSecondary,
+    fontSize: textSizes.body,
     textAlign: 'center',
   },
   blockHead: {
     display: 'flex',
     alignItems: 'baseline',
     gap: 10,
-    fontSize: 14,
+    fontSize: textSizes.body,
     fontWeight: 500,
-    color: '#1A1C1A',
+    color: colors.ink,
   },
-  date: { fontSize: 12, fontWeight: 400, color: '#B2B2B2' },
+  date: { fontSize: textSizes.small, fontWeight: 400, color: '#B2B2B2' },
   box: {
     marginTop: 12,
     padding: 10,
     borderRadius: 6,
-    background: '#F6F8F6',
+    background: colors.surface,
     overflowY: 'auto',
     whiteSpace: 'pre-wrap',
-    fontSize: 13,
+    fontSize: textSizes.note,
     lineHeight: 1.5,
-    color: '#333333',
+    color: colors.text,
     boxSizing: 'border-box',
   },
   close: {
@@ -49,9 +50,9 @@ export const sheetStyles = {
     marginTop: 12,
     border: 'none',
     borderRadius: 25,
-    background: '#06C792',
-    color: '#FFFFFF',
-    fontSize: 16,
+    background: colors.brand,
+    color: colors.white,
+    fontSize: textSizes.title,
     flex: 'none',
   },
 } satisfies Record<string, CSSProperties>;

@@ -1,12 +1,13 @@
 import type { BuildContext } from '@platform/navigator';
 
+import { colors } from '@kit/w_common';
 /** One button of a measure-house section; every button is drawn in the same outlined look. */
 export class ButtonActionViewModel {
   constructor(
     readonly title: string,
     readonly onTap: (context: BuildContext) => void,
-    readonly borderColor = '#06C792',
-    readonly textColor = '#06C792',
+    readonly borderColor = colors.brand,
+    readonly textColor = colors.brand,
     readonly fillColor: string | null = null,
     readonly height = 24,
     readonly radius = 4,

@@ -1,5 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
-import { QKHud } from '@kit/w_common';
+import { QKHud, colors } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { ChangeNotifier } from '@platform/reactive';
@@ -96,7 +96,7 @@ export class MeasureHouseInfoViewModel extends ChangeNotifier implements Measure
           }
         />
       ),
-      '#F6F8F6',
+      colors.surface,
       580,
     ).show(context);
   }

@@ -1,3 +1,4 @@
+import { colors } from '@kit/w_common';
 /** The statuses the server moves an addition through. */
 export enum ADItemStatus {
   wait_design_company_confirmed = 'wait_design_company_confirmed',
@@ -22,16 +23,16 @@ export class ADItemStatusModel {
 
   static readonly rows: readonly ADItemStatusModel[] = [
     new ADItemStatusModel(ADItemStatus.wait_design_company_confirmed, 0, '待设计公司确认', '#2C82EC'),
-    new ADItemStatusModel(ADItemStatus.wait_owner_confirmed, 1, '待业主确认', '#06C792'),
-    new ADItemStatusModel(ADItemStatus.wait_hosted, 2, '待托管', '#06C792'),
-    new ADItemStatusModel(ADItemStatus.hosting, 3, '托管中', '#4C4E4C'),
-    new ADItemStatusModel(ADItemStatus.hosted, 4, '已托管', '#4C4E4C'),
-    new ADItemStatusModel(ADItemStatus.canceled, 5, '已取消', '#4C4E4C'),
+    new ADItemStatusModel(ADItemStatus.wait_owner_confirmed, 1, '待业主确认', colors.brand),
+    new ADItemStatusModel(ADItemStatus.wait_hosted, 2, '待托管', colors.brand),
+    new ADItemStatusModel(ADItemStatus.hosting, 3, '托管中', colors.inkSecondary),
+    new ADItemStatusModel(ADItemStatus.hosted, 4, '已托管', colors.inkSecondary),
+    new ADItemStatusModel(ADItemStatus.canceled, 5, '已取消', colors.inkSecondary),
     new ADItemStatusModel(ADItemStatus.rejected_by_owner, 6, '业主已驳回', '#EF7A26'),
     new ADItemStatusModel(ADItemStatus.rejected_by_designer, 7, '设计师已驳回', '#EF7A26'),
   ];
 
-  static readonly unKnown = new ADItemStatusModel(ADItemStatus.unKnown, -1, '未知状态', '#999999');
+  static readonly unKnown = new ADItemStatusModel(ADItemStatus.unKnown, -1, '未知状态', colors.textHint);
 
   static fromStatusValue(value: number): ADItemStatusModel {
     return ADItemStatusModel.rows.find((row) => row.value === value) ?? ADItemStatusModel.unKnown;

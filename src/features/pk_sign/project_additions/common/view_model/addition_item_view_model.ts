@@ -1,4 +1,4 @@
-import { formatMoneyAsReal } from '@kit/w_common';
+import { formatMoneyAsReal, colors } from '@kit/w_common';
 import { ADItemStatusModel } from '../model/ad_item_status';
 import type { AdditionDetailModel } from '../model/addition_detail_model';
 import type { ProjectAdditionsModel } from '../model/project_additions_model';
@@ -50,9 +50,9 @@ export class AdditionItemViewModel {
 
   get subItems(): AdditionItemSubItem[] {
     return [
-      { title: '费用', value: this.amountString, valueColor: '#333333' },
+      { title: '费用', value: this.amountString, valueColor: colors.text },
       { title: '状态', value: this.statusString, valueColor: this.statusColor },
-      { title: '费用说明', value: this.model.description ?? '', valueColor: '#4C4E4C' },
+      { title: '费用说明', value: this.model.description ?? '', valueColor: colors.inkSecondary },
     ];
   }
 }

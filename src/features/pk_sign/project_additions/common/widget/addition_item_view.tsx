@@ -1,4 +1,4 @@
-import { buildSizedImage } from '@kit/w_common';
+import { buildSizedImage, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { pkSignColors } from '../../../common/pk_sign_colors';
@@ -18,7 +18,13 @@ const gap = 6;
 
 const styles = {
   body: { padding: '7px 14px 14px' },
-  row: { display: 'flex', alignItems: 'flex-start', padding: '5px 0', fontSize: 14, lineHeight: '20px' },
+  row: {
+    display: 'flex',
+    alignItems: 'flex-start',
+    padding: '5px 0',
+    fontSize: textSizes.body,
+    lineHeight: '20px',
+  },
   label: { flex: 'none', width: 67, color: pkSignColors.grey },
   value: { flex: '1 1 0', minWidth: 0, overflowWrap: 'anywhere' },
   photos: { display: 'flex', flexWrap: 'wrap', gap, flex: '1 1 0', minWidth: 0 },
