@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { oneWayRules } from './eslint/one_way_rules.js';
 
 export default tseslint.config(
   {
@@ -67,5 +68,27 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/platform/log/**'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    // One way each for what every page does: ask an answer whether it succeeded, read a value from
+    // outside, colour what it draws. Tests build answers and pictures of their own.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { oneway: oneWayRules },
+    rules: {
+      'oneway/answer-checks': 'error',
+      'oneway/one-reader': 'error',
+      'oneway/theme-colours': 'error',
+    },
+  },
+  {
+    // The readers themselves, and the layers below them, which cannot reach them.
+    files: ['src/core/w_network/lenient_readers.ts', 'src/platform/**', 'src/host/**', 'src/settings/**'],
+    rules: { 'oneway/one-reader': 'off' },
+  },
+  {
+    // The theme itself, and the browser host and platform, which draw the native side's own screens.
+    files: ['src/kit/w_common/theme/theme.ts', 'src/platform/**', 'src/host/**'],
+    rules: { 'oneway/theme-colours': 'off' },
   },
 );

@@ -30,7 +30,12 @@ export default defineConfig({
           name: 'unit',
           maxWorkers: unitWorkers,
           environment: 'happy-dom',
-          include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'bench/**/*.test.ts'],
+          include: [
+            'src/**/*.test.{ts,tsx}',
+            'sandbox/**/*.test.ts',
+            'bench/**/*.test.ts',
+            'eslint/**/*.test.js',
+          ],
           exclude: ['src/**/*.browser.test.{ts,tsx}'],
           setupFiles: ['test/unit_setup.ts'],
           // antd-mobile measures its own styles (a wheel's row height, the pixel tester of its global

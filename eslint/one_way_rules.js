@@ -1,0 +1,151 @@
+/**
+ * Lint rules that keep one way for three things the app does everywhere: asking whether an answer
+ * succeeded, reading a value from outside, and colouring a page. Each message names the one way and where
+ * it is written, so a failing line says how to mend it.
+ */
+
+/** Where the README says it, after a message's own text. */
+const where = (item) => ` (README, How to add: ${item})`;
+
+/** Whether `node` is a number literal (a status is compared with one). */
+const isNumber = (node) => node?.type === 'Literal' && typeof node.value === 'number';
+
+/** Whether `node` reads a status: `status` or `something.status`. */
+function isStatus(node) {
+  if (node?.type === 'Identifier') return node.name === 'status';
+  if (node?.type === 'MemberExpression' && !node.computed) return node.property.name === 'status';
+  if (node?.type === 'ChainExpression') return isStatus(node.expression);
+  return false;
+}
+
+const answerChecks = {
+  meta: {
+    type: 'suggestion',
+    docs: { description: 'an answer is asked whether it succeeded by its named check' },
+    schema: [],
+    messages: {
+      handWritten:
+        'Ask the answer by its named check: isOk (status 200), isOkOrZero (200 or 0), isOkOrZeroWithResult, ' +
+        'isTicketExpired; a rule of its own is named once, where its requester is' +
+        where('a requester'),
+    },
+  },
+  create(context) {
+    return {
+      BinaryExpression(node) {
+        if (!['===', '!==', '==', '!='].includes(node.operator)) return;
+        const compares =
+          (isStatus(node.left) && isNumber(node.right)) || (isStatus(node.right) && isNumber(node.left));
+        if (compares) context.report({ node, messageId: 'handWritten' });
+      },
+      SwitchStatement(node) {
+        if (isStatus(node.discriminant) && node.cases.some((each) => isNumber(each.test)))
+          context.report({ node: node.discriminant, messageId: 'handWritten' });
+      },
+    };
+  },
+};
+
+/** A pattern of a whole integer and nothing else, as local readers wrote it: `^[+-]?\\d+$` and its like. */
+const integerPattern = /^\^(?:\[\+-\]\?|\[-\+\]\?|-\?|\\\+\?)?(?:\\d|\[0-9\])[+*]\$$/;
+
+/** A radix other than ten: decoding hexadecimal digits (a colour, a key's bytes) reads no number. */
+const otherRadix = (node) => isNumber(node.arguments[1]) && node.arguments[1].value !== 10;
+
+const oneReader = {
+  meta: {
+    type: 'suggestion',
+    docs: { description: 'outside values are read by the readers of core/w_network' },
+    schema: [],
+    messages: {
+      parse:
+        'Read outside values with the readers of core/w_network (lenientInteger, integerText, readJsonText, ' +
+        '...), not {{what}}' +
+        where('a reader of an outside value'),
+    },
+  },
+  create(context) {
+    const report = (node, what) => context.report({ node, messageId: 'parse', data: { what } });
+    return {
+      CallExpression(node) {
+        const { callee } = node;
+        if (otherRadix(node)) return;
+        if (callee.type === 'Identifier' && (callee.name === 'parseInt' || callee.name === 'parseFloat'))
+          report(node, callee.name);
+        if (callee.type !== 'MemberExpression' || callee.computed) return;
+        const owner = callee.object.type === 'Identifier' ? callee.object.name : null;
+        const member = callee.property.name;
+        if (owner === 'Number' && (member === 'parseInt' || member === 'parseFloat'))
+          report(node, `Number.${member}`);
+        if (owner === 'JSON' && member === 'parse') report(node, 'JSON.parse');
+      },
+      Literal(node) {
+        if (node.regex && integerPattern.test(node.regex.pattern)) report(node, 'a local pattern of digits');
+      },
+    };
+  },
+};
+
+/** A colour written out: a hex colour, or rgb()/rgba() of figures (one computed from values is no literal). */
+const colourPattern = /#[0-9a-fA-F]{3,8}\b|\brgba?\(\s*\d/;
+
+/**
+ * Whether `node` is a named local: the value of a declared constant, or a value anywhere inside an
+ * object or list that is (a page's table of styles or of its own colours, where each key names its use).
+ */
+function isNamed(node) {
+  const parent = node.parent;
+  switch (parent?.type) {
+    case 'VariableDeclarator':
+      return parent.init === node;
+    case 'PropertyDefinition':
+    case 'AssignmentPattern':
+      // A class's named field, a parameter's default.
+      return parent.value === node || parent.right === node;
+    case 'NewExpression':
+      // A named entry of a table of models (a status with its colour).
+      return isNamed(parent);
+    case 'TemplateLiteral':
+    case 'TSAsExpression':
+    case 'TSSatisfiesExpression':
+    case 'ArrayExpression':
+    case 'ObjectExpression':
+      return isNamed(parent);
+    case 'Property':
+      return parent.value === node && isNamed(parent);
+    default:
+      return false;
+  }
+}
+
+const themeColours = {
+  meta: {
+    type: 'suggestion',
+    docs: { description: 'colours come from the kit theme, or from a named constant of the page' },
+    schema: [],
+    messages: {
+      literal:
+        "Take the colour from the kit's theme (colors.brand, colors.text, ...), or name a page's own colour " +
+        'in a constant where it is used' +
+        where('a colour, a text size or a spacing'),
+    },
+  },
+  create(context) {
+    const check = (node, text) => {
+      if (typeof text === 'string' && colourPattern.test(text) && !isNamed(node))
+        context.report({ node, messageId: 'literal' });
+    };
+    return {
+      Literal(node) {
+        check(node, node.value);
+      },
+      TemplateElement(node) {
+        check(node.parent, node.value.raw);
+      },
+    };
+  },
+};
+
+export const oneWayRules = {
+  rules: { 'answer-checks': answerChecks, 'one-reader': oneReader, 'theme-colours': themeColours },
+};

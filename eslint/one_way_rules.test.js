@@ -1,0 +1,77 @@
+import { RuleTester } from 'eslint';
+import tseslint from 'typescript-eslint';
+import { describe, it } from 'vitest';
+import { oneWayRules } from './one_way_rules.js';
+
+RuleTester.describe = describe;
+RuleTester.it = it;
+RuleTester.itOnly = it.only;
+
+const tester = new RuleTester({
+  languageOptions: { parser: tseslint.parser, parserOptions: { ecmaFeatures: { jsx: true } } },
+});
+
+const { rules } = oneWayRules;
+
+tester.run('answer-checks', rules['answer-checks'], {
+  valid: [
+    'if (answer.isOk) show();',
+    'if (answer.isOkOrZero && answer.result) show();',
+    // A status that is no answer's (a step of a flow) is not asked.
+    'if (step === 3) next();',
+    'if (answer.status === okStatus) show();',
+  ],
+  invalid: [
+    'if (answer.status === 200) show();',
+    'if (200 !== resp.status) fail();',
+    'if (answer?.status == 605) signIn();',
+    'if (status !== 200 && status !== 0) fail();',
+    'switch (answer.status) { case 200: break; }',
+  ].map((code) => ({
+    code,
+    errors: code.includes('&&')
+      ? [{ messageId: 'handWritten' }, { messageId: 'handWritten' }]
+      : [{ messageId: 'handWritten' }],
+  })),
+});
+
+tester.run('one-reader', rules['one-reader'], {
+  valid: [
+    'const count = lenientInteger(params.count);',
+    // Hexadecimal digits of a colour or a key are decoded, not read as a number.
+    'const red = Number.parseInt(hex.slice(1, 3), 16);',
+    'const byte = parseInt(pair, 16);',
+    // A date or a typed amount is no integer.
+    'const date = /^(\\d{4})-(\\d{2})-(\\d{2})$/;',
+    'const typed = /^\\d*(\\.\\d*)?$/;',
+  ],
+  invalid: [
+    'const count = parseInt(text);',
+    'const count = Number.parseInt(text, 10);',
+    'const price = parseFloat(text);',
+    'const message = JSON.parse(event.data);',
+    'const digits = /^\\d+$/;',
+    'const signed = /^[+-]?\\d+$/;',
+    'const negative = /^-?[0-9]+$/.test(text);',
+  ].map((code) => ({ code, errors: [{ messageId: 'parse' }] })),
+});
+
+tester.run('theme-colours', rules['theme-colours'], {
+  valid: [
+    'const lineColour = "#E8E8E8";',
+    "const styles = { card: { background: '#FAFAFA', border: '1px solid #EFEFEF' } };",
+    "const shades = ['#111111', '#222222'] as const;",
+    'const statuses = [new Status(1, "已驳回", "#EF7A26")];',
+    'class Paint { static readonly colour = "#FF5252"; }',
+    'function dot(colour = "#F94242") { return colour; }',
+    // A colour worked out from values is no literal.
+    'const shade = `rgba(${red}, ${green}, ${blue}, 0.5)`;',
+    'const look = <Tag color={colors.brand} />;',
+  ],
+  invalid: [
+    'const look = <Tag color="#FD6343" />;',
+    "const look = <div style={{ background: '#F6F6F6' }} />;",
+    "function tint(on) { return on ? '#06C792' : colors.textHint; }",
+    'const look = <div style={{ boxShadow: `0 ${lift}px 4px rgba(0, 0, 0, 0.2)` }} />;',
+  ].map((code) => ({ code, errors: [{ messageId: 'literal' }] })),
+});
