@@ -4,8 +4,8 @@ import { print, setPrintSink } from '@platform/log';
 import { EventMainHomePage } from './event_main_home_page';
 import { connectHost } from './host_connection';
 import { runApp } from './run_app';
-
 import { colors } from '@kit/w_common';
+
 const rule = '='.repeat(40);
 
 /** The reduced entry the native host starts for its own pages: no consent, no SDKs, no device report. */

@@ -23,7 +23,6 @@ import {
   type CalendarTextStyle,
 } from './src/default_styles';
 import { WeekdayRow } from './src/weekday_row';
-
 import { colors } from '@kit/w_common';
 
 const redBackground = '#FE6969';

@@ -1,6 +1,6 @@
 import logoImage from './assets/refresh_logo.png';
-
 import { colors } from '@kit/w_common';
+
 export interface QKRefreshLogoProps {
   /** How much of the ring is drawn, 0 to 1. */
   readonly value: number;

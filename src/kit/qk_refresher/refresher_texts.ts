@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-
 import { colors, textSizes } from '@kit/w_common';
+
 export const pullToRefreshText = '下拉刷新';
 export const releaseToRefreshText = '释放刷新';
 export const refreshingText = '刷新中...';

@@ -1,7 +1,7 @@
 import { buildRichText } from '@business/qk_common_business';
 import type { CSSProperties, ReactElement } from 'react';
-
 import { textSizes } from '@kit/w_common';
+
 export const richTextStyles = {
   paragraph: { margin: 0, whiteSpace: 'pre-wrap', wordBreak: 'break-word', textAlign: 'left' },
   base: { fontSize: textSizes.body, fontWeight: 400, color: '#333533', textDecoration: 'none' },

@@ -9,8 +9,8 @@ import {
   type ReactNode,
 } from 'react';
 import { DefaultPage } from './default_widget';
-
 import { colors } from '@kit/w_common';
+
 type Loader<M> = () => Promise<M>;
 
 /**

@@ -1,6 +1,6 @@
 import launchImage from './assets/icon_launch_image.png';
-
 import { colors } from '@kit/w_common';
+
 /** The launch picture on white, covering the screen while the app starts. */
 export function LaunchLoadingPage() {
   return (

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-
 import { colors, textSizes } from '@kit/w_common';
+
 /** The white card the consent dialogs share. */
 export const consentCard: CSSProperties = {
   boxSizing: 'border-box',

@@ -4,8 +4,8 @@ import { launchEnvironment } from '../launch/launch_environment';
 import { buttonBase, consentCard, consentTitle } from './consent_dialog_style';
 import { exitApp } from './exit_app';
 import { cssColorOf } from './theme_color';
-
 import { colors, textSizes } from '@kit/w_common';
+
 export type SecondConfirmStep = 1 | 2;
 
 /** Runs with the confirmation's own context: it leads back to the consent dialog. */

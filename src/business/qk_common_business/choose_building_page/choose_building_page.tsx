@@ -10,8 +10,8 @@ import locationUrl from './images/icon_mh_location.png';
 import markerUrl from './images/default_marker.png';
 import { distanceText, highlightParts, placeKey, rowTitle } from './place_rows';
 import { QKSearchBar } from './qk_search_bar';
-
 import { colors, textSizes } from '@kit/w_common';
+
 export interface ChooseBuildingPageProps extends ChooseBuildingArgs {
   readonly onSelected?: ((estate: EstateInfoModel) => void) | null;
 }

@@ -5,8 +5,8 @@ import { orderListImages } from './images';
 import type { OrderListViewModel } from './order_list_view_model';
 import { ProjectTagWidgetOnContent } from './project_tag/project_tag_widgets';
 import { CallTimeLimitDialog } from './widget/call_time_limit_dialog';
-
 import { colors, textSizes } from '@kit/w_common';
+
 const styles = {
   tip: {
     display: 'flex',

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import type { ContactButtonConfig } from './contact_button_config';
 import { orderListImages } from './images';
-
 import { colors, textSizes } from '@kit/w_common';
+
 export interface ContactButtonProps {
   readonly config: ContactButtonConfig;
   readonly onTap: () => void;

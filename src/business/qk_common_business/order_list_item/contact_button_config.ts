@@ -1,6 +1,5 @@
 import { orderListImages } from './images';
 import { ContactCode } from './model/order_card_models';
-
 import { colors } from '@kit/w_common';
 
 const blueColour = '#3A8EF0';

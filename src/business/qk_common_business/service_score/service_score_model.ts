@@ -1,5 +1,4 @@
 import { field, JsonField, jsonModel, lenientTextList, readFields, type JsonMap } from '@core/w_network';
-
 import { colors } from '@kit/w_common';
 
 const orangeColour = '#FF802A';

@@ -7,7 +7,6 @@ import { RadarDraggable } from '../widget/radar_draggable';
 import { useWindowMetrics } from '../widget/window_metrics';
 import { KitItem } from './kit_item';
 import { ResidentPageState } from './resident_page_state';
-
 import { colors, textSizes } from '@kit/w_common';
 
 const paleGreyBackground = '#F5F6F7';

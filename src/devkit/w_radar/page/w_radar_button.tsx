@@ -7,8 +7,8 @@ import { radarImage } from '../util/images';
 import { RadarDraggable } from '../widget/radar_draggable';
 import { useWindowMetrics } from '../widget/window_metrics';
 import { ResidentPage, radarTitle } from './resident_page';
-
 import { colors } from '@kit/w_common';
+
 const buttonSize = 70;
 
 /** Where a button let go at `drop` comes to rest: within the screen, less 80 across and 26 down. */

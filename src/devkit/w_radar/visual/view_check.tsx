@@ -9,7 +9,6 @@ import { radarImage } from '../util/images';
 import { DashedDecoration } from '../widget/dashed_decoration';
 import { RadarDraggable } from '../widget/radar_draggable';
 import { useWindowMetrics } from '../widget/window_metrics';
-
 import { colors, textSizes } from '@kit/w_common';
 
 const blueBorder = '1px solid #337CC4';

@@ -1,8 +1,8 @@
 import { ValueNotifier, useValueListenable } from '@platform/reactive';
 import type { CSSProperties } from 'react';
 import { registerProcessReset } from '@platform/process_reset';
-
 import { colors, textSizes } from '@kit/w_common';
+
 /** The one short message of the kit, shown over everything for a while. */
 export class RadarSnackBar {
   static readonly message = new ValueNotifier<string | null>(null);

@@ -1,6 +1,6 @@
 import { field, jsonModel, type JsonMap } from '@core/w_network';
-
 import { colors } from '@kit/w_common';
+
 /** One node of a construction plan; times are seconds since 1970. */
 export class ConstructionProgressNode extends jsonModel({
   actualBeginTime: field.integer().absent('omitted'),

@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { ConstructionProjectModel } from '../model/construction_project_model';
-
 import { colors, textSizes } from '@kit/w_common';
 
 const blueColour = '#4A90E2';

@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { evaluationImages } from './evaluation_images';
-
 import { colors, textSizes, spacing } from '@kit/w_common';
+
 /** The longest reply. */
 export const replyMaxLength = 300;
 

@@ -5,8 +5,8 @@ import type { FileInfoModel } from '../model/file_info_model';
 import { Avatar } from './avatar';
 import { FileThumbnails } from './file_thumbnails';
 import { ScoreTexts } from './score_texts';
-
 import { colors, textSizes } from '@kit/w_common';
+
 const styles = {
   box: { marginTop: 10, paddingBottom: 1, background: colors.pageBackground, borderRadius: 4 },
   top: { display: 'flex', gap: 8, padding: '10px 12px 0' },

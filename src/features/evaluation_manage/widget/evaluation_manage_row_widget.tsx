@@ -8,8 +8,8 @@ import { EvaluateReviewWidget } from './evaluate_review_widget';
 import { evaluationImages } from './evaluation_images';
 import { FileThumbnails } from './file_thumbnails';
 import { ScoreTexts } from './score_texts';
-
 import { colors, textSizes } from '@kit/w_common';
+
 const styles = {
   row: { background: colors.white },
   top: {

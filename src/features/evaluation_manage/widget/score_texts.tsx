@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-
 import { colors } from '@kit/w_common';
+
 const line: CSSProperties = { display: 'flex', flexWrap: 'wrap', columnGap: 20, rowGap: 2, marginTop: 4 };
 
 /** The ready-made score texts of an evaluation or a follow-up review, in a wrapping line. */

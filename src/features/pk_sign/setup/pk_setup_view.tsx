@@ -1,8 +1,8 @@
 import { useState, type CSSProperties } from 'react';
 import { pkSignColors } from '../common/pk_sign_colors';
 import { pkSignImages } from '../common/pk_sign_images';
-
 import { textSizes } from '@kit/w_common';
+
 export interface PKSetupViewProps {
   /** The tick the view starts from. */
   readonly value: boolean;

@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import { monthTitleHeight } from './calendar_date_picker_bloc';
 import type { DateItemViewProtocol } from './date_item_view_model';
-
 import { colors, textSizes } from '@kit/w_common';
 
 const blackAt60Background = 'rgba(0, 0, 0, 0.6)';

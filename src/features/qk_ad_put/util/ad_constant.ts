@@ -2,8 +2,8 @@ import { webSettings } from '@settings/index';
 import icon_give from '../assets/icon_give.png';
 import icon_recharge from '../assets/icon_recharge.png';
 import icon_spend from '../assets/icon_spend.png';
-
 import { colors } from '@kit/w_common';
+
 /** The status of a promotion group; its values run the other way from a plan's: 0 is started. */
 export enum AdPromoteStatus {
   started = 'started',

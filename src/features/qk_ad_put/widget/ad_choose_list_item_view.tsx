@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { adGreen } from './ad_images';
-
 import { colors, textSizes, spacing } from '@kit/w_common';
+
 export interface AdChooseListItemViewProps {
   readonly name: string | null | undefined;
   readonly selected: boolean;

@@ -4,8 +4,8 @@ import type {
   AdFinanceOverviewViewProtocol,
 } from '../view_protocol/ad_view_protocols';
 import { adGreen, adImages } from './ad_images';
-
 import { colors, textSizes } from '@kit/w_common';
+
 const styles = {
   header: { padding: '20px 15px 10px' },
   card: {

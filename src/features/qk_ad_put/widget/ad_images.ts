@@ -16,8 +16,8 @@ import tabPlan from '../assets/tab_plan.png';
 import tabPlanSelected from '../assets/tab_plan_s.png';
 import tabStatistics from '../assets/tab_statistics.png';
 import tabStatisticsSelected from '../assets/tab_statistics_s.png';
-
 import { colors } from '@kit/w_common';
+
 /** The advertising package's pictures. */
 export const adImages = {
   bgAdPutType,

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { adGreen, adImages } from './ad_images';
-
 import { colors, textSizes, spacing } from '@kit/w_common';
+
 export interface AdPlanListHeadViewProps {
   readonly onSearch: () => void;
   readonly onFilter: () => void;

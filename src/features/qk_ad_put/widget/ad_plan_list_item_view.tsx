@@ -2,7 +2,6 @@ import { GestureDetector } from '@platform/gesture';
 import { useState, type CSSProperties } from 'react';
 import type { AdPlanItemViewProtocol } from '../view_protocol/ad_view_protocols';
 import { adImages } from './ad_images';
-
 import { colors, textSizes } from '@kit/w_common';
 
 const paleBlueBackground = '#F7FAFD';

@@ -3,7 +3,6 @@ import type { AdStatisticsPageViewModel } from '../view_model/ad_statistics_page
 import type { AdChartViewProtocol } from '../view_protocol/ad_view_protocols';
 import { adImages } from './ad_images';
 import { WChart, type ChartConfig } from './chart/w_chart';
-
 import { colors, textSizes } from '@kit/w_common';
 
 const paleGreyColour = '#E6EBEC';

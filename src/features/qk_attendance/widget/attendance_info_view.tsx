@@ -4,7 +4,6 @@ import type { AttendancePunchInfoModel } from '../model/attendance_punch_info_mo
 import type { AttendancePunchItemModel } from '../model/attendance_punch_item_model';
 import { attendanceImages, brandGreen } from '../util/attendance_images';
 import { companyDistanceText, punchRangeMetres, punchTimeLabel } from '../util/attendance_texts';
-
 import { colors, textSizes } from '@kit/w_common';
 
 const styles = {

@@ -2,8 +2,8 @@ import { QKCalendar, type EventList } from '@kit/qk_calendar';
 import { QKMonthPickerHeaderView } from '@kit/qk_common';
 import { useState, type CSSProperties } from 'react';
 import { brandGreen } from '../util/attendance_images';
-
 import { colors, textSizes } from '@kit/w_common';
+
 export interface AttendanceMonthViewProps {
   readonly date: Date;
   readonly markedDates: EventList<number>;

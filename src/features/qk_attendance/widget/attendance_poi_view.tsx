@@ -2,8 +2,8 @@ import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'rea
 import type { AttendanceProjectModel } from '../model/attendance_project_model';
 import { attendanceImages } from '../util/attendance_images';
 import { placeDistanceText } from '../util/attendance_texts';
-
 import { colors, textSizes } from '@kit/w_common';
+
 export interface AttendancePOIViewProps {
   readonly list: readonly AttendanceProjectModel[];
   readonly onSelected: (place: AttendanceProjectModel) => void;

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { brandGreen } from '../util/attendance_images';
-
 import { colors, textSizes } from '@kit/w_common';
+
 export interface AttendancePunchButtonProps {
   readonly onTap: () => void;
   readonly disabled: boolean;

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { AttendanceRecorderModel } from '../model/attendance_recorder_model';
 import type { VisitCustomModel } from '../model/visit_custom_model';
-
 import { colors, textSizes } from '@kit/w_common';
+
 const nearBlack = '#151515';
 
 const styles = {

@@ -1,7 +1,7 @@
 import { digitsText } from '@core/w_network';
 import { print } from '@platform/log';
-
 import { colors } from '@kit/w_common';
+
 /** What the weekly card shows, as the snapshot draws it. */
 export interface WeeklySummaryCardContent {
   readonly title: string;

@@ -1,7 +1,7 @@
 import { homeImages } from '../util/home_images';
 import { homeColors } from './home_style';
-
 import { colors, textSizes } from '@kit/w_common';
+
 /** What the home tab shows when it has no project to list. */
 export function HomeNoOrderWidget() {
   return (

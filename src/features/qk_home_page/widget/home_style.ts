@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-
 import { colors, textSizes, spacing } from '@kit/w_common';
+
 /** The home tab's colours and the pieces its sections share. */
 export const homeColors = {
   accent: colors.brand,

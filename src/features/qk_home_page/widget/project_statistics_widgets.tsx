@@ -10,8 +10,8 @@ import { homeImages } from '../util/home_images';
 import { homeColors } from './home_style';
 import { greyRing, StatisticsRing } from './statistics_ring';
 import { TipList } from './tip_list';
-
 import { colors, textSizes } from '@kit/w_common';
+
 const placeholderTips = [
   new TipRowWidgetModel(onTimeColor, '正常', '--', '--'),
   new TipRowWidgetModel(postponeColor, '延期', '--', '--'),

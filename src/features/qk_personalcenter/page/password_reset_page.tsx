@@ -10,8 +10,8 @@ import { VerificationSmsCodeManager } from '../util/verification_sms_code_manage
 import { AccountFormRow, CodeLinkRow, LabelledPasswordRow, rowFieldStyle } from '../widget/account_form_row';
 import { AccountPageFrame } from '../widget/account_page_frame';
 import { closePageButton, pageTitleView } from '../widget/common_widget';
-
 import { colors, textSizes } from '@kit/w_common';
+
 export interface PasswordResetPageProps {
   /** The number to show, as the login answer masked it. */
   readonly phoneNum?: string | null;

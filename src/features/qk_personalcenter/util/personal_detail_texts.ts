@@ -1,8 +1,8 @@
 import { numberText } from '@core/w_network';
 import { FengShuiLevel } from '../model/feng_shui_level';
 import type { PersonalDetailExtField } from '../model/personal_detail';
-
 import { colors } from '@kit/w_common';
+
 const nameLimit = 5;
 
 /** A name longer than five UTF-16 units shows its first five and "...". */

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-
 import { colors, textSizes } from '@kit/w_common';
+
 const highlight = '#DC3B00';
 const plainStyle: CSSProperties = {
   fontSize: textSizes.title,

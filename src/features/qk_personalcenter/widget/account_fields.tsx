@@ -2,8 +2,8 @@ import type { CSSProperties, HTMLInputTypeAttribute, ReactNode } from 'react';
 import { accentGreen, plainFieldStyle, ruleGrey } from './common_widget';
 import { EyeToggle } from './eye_toggle';
 import { PasswordField } from './password_field';
-
 import { colors, textSizes } from '@kit/w_common';
+
 /*
  * The rows of the login and registration forms: a borderless field over a thin rule, a field with the
  * filled get-code button, a password with its eye, and the full-width main button.

@@ -1,6 +1,6 @@
 import { useRef, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
-
 import { colors, spacing } from '@kit/w_common';
+
 export interface AccountPageFrameProps {
   readonly children: ReactNode;
   /** Above the scrolling content (an app bar). */

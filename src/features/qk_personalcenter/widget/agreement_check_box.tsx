@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { accentGreen } from './common_widget';
-
 import { colors } from '@kit/w_common';
+
 export interface AgreementCheckBoxProps {
   readonly checked: boolean;
   readonly onToggle: () => void;

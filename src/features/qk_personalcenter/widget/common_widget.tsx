@@ -2,8 +2,8 @@ import type { BuildContext } from '@platform/navigator';
 import type { CSSProperties, ReactElement } from 'react';
 import { personalCenterImages } from '../util/personal_center_images';
 import { smsCountDownLabels, useSmsCountDown } from '../util/use_sms_count_down';
-
 import { colors, textSizes } from '@kit/w_common';
+
 /*
  * The form builders of the account pages that ask for a phone, an SMS code or a confirmation. Each
  * returns a fresh view; the only moving part is the get-code button's count-down.

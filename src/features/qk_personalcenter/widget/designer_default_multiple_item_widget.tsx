@@ -7,8 +7,8 @@ import {
 } from '@kit/qk_form';
 import { useReducer, type CSSProperties, type ReactNode } from 'react';
 import { CheckMark, designerFormColors, designerRowStyles, RequiredTitle } from './designer_row_parts';
-
 import { textSizes } from '@kit/w_common';
+
 /** The spaces row takes at most this many choices; the other grids take any number. */
 export const spaceTag = 9;
 export const maxSpaces = 3;

@@ -1,7 +1,7 @@
 import { BaseInputFormItem, useFormDataBloc, type FormItemBuilder } from '@kit/qk_form';
 import { designerFormColors, designerRowStyles, RequiredTitle } from './designer_row_parts';
-
 import { textSizes } from '@kit/w_common';
+
 const choices = [
   { value: '1', title: '男' },
   { value: '2', title: '女' },

@@ -3,8 +3,8 @@ import type { CSSProperties } from 'react';
 import { personalCenterImages } from '../util/personal_center_images';
 import { realNameBadge } from '../util/personal_detail_texts';
 import { NetworkAvatar } from './network_avatar';
-
 import { colors, textSizes } from '@kit/w_common';
+
 const styles = {
   header: { display: 'flex', alignItems: 'center', gap: 12, padding: '20px 15px', background: colors.white },
   column: { display: 'flex', flexDirection: 'column', gap: 8, flex: 1, minWidth: 0 },

@@ -9,8 +9,8 @@ import {
   sexText,
   workTypeName,
 } from '../util/personal_detail_texts';
-
 import { colors, textSizes } from '@kit/w_common';
+
 const styles = {
   list: { display: 'flex', flexDirection: 'column', gap: 10, margin: 0, padding: '16px 15px' },
   row: { display: 'flex', gap: 4, fontSize: textSizes.body, lineHeight: 1.5 },

@@ -5,8 +5,8 @@ import { useBuildContext } from '@platform/navigator';
 import type { ProjectModel } from '../model/project_model';
 import { PurchasedProjectListRequester } from '../network/purchased_project_list_requester';
 import { PurchasedProjectCard } from '../widget/purchased_project_card';
-
 import { colors } from '@kit/w_common';
+
 const pageSize = 10;
 
 /** "我已购买": the company's bought projects; a card opens the project's order home page. */

@@ -1,8 +1,8 @@
 import { registerProcessReset } from '@platform/process_reset';
 import { TypedEventBus } from '@platform/reactive';
 import { filter, type Observable } from 'rxjs';
-
 import { colors } from '@kit/w_common';
+
 /** The kinds of the Q&A events; every event is a map whose "type" holds one. */
 export const QAEventBusType = {
   MainTab: 'MainTab',

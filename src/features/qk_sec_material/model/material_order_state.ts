@@ -1,6 +1,6 @@
 import type { MaterialImageName } from '../util/constant';
-
 import { colors } from '@kit/w_common';
+
 /** One state of a material order as every order page shows it; the server decides the transitions. */
 export interface MaterialOrderState {
   readonly code: number;

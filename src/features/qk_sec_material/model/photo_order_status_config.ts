@@ -1,6 +1,6 @@
 import type { MaterialImageName } from '../util/constant';
-
 import { colors } from '@kit/w_common';
+
 export const PhotoOrderStatusType = {
   processing: 'processing',
   waitingConfirmation: 'waitingConfirmation',

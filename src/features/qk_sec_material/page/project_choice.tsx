@@ -8,8 +8,8 @@ import { DecorationChooseProjectRequester } from '../network/decoration_choose_p
 import { closeRoute } from '../util/close_route';
 import { ProjectCacheManager } from '../util/project_cache_manager';
 import { ChooseProjectRowWidget } from '../widget/choose_project_row_widget';
-
 import { colors, textSizes, spacing } from '@kit/w_common';
+
 /** Receives the chosen project, or null when nothing is ticked. */
 export type ProjectChosen = (project: ProjectChooseCallbackModel | null) => void;
 

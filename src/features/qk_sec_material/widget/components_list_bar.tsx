@@ -1,6 +1,5 @@
 import { useState, type CSSProperties } from 'react';
 import type { GoodsTreeModel } from '../model/goods_tree_model';
-
 import { colors, textSizes } from '@kit/w_common';
 
 const paleGreyBackground = '#FAFAFA';

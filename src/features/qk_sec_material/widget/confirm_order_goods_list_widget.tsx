@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import type { ConfirmOrderGoodsListWidgetProtocol, OrderGoodInfoProtocol } from '../model/order_protocols';
 import type { GoodsInfoModel } from '../model/goods_info_model';
-
 import { colors, textSizes, spacing } from '@kit/w_common';
+
 export interface ConfirmOrderGoodsListWidgetProps {
   readonly group: ConfirmOrderGoodsListWidgetProtocol;
 }

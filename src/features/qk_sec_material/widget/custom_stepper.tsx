@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-
 import { colors } from '@kit/w_common';
 
 const blackAt38Colour = 'rgba(0, 0, 0, 0.38)';

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { materialImages } from '../util/constant';
 import { centredBareButton } from '../util/bare_button';
-
 import { colors, textSizes } from '@kit/w_common';
+
 export interface FloatingShoppingCarButtonProps {
   readonly count: number;
   readonly onTap?: (() => void) | null;

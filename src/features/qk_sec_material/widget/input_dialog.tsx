@@ -7,7 +7,6 @@ import {
 } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { closeRoute } from '../util/close_route';
-
 import { colors, textSizes } from '@kit/w_common';
 
 const blackAt12Veil = 'rgba(0, 0, 0, 0.12)';

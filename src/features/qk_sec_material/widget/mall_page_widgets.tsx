@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { DistributorModel } from '../model/distributor_model';
 import { MaterialImage, materialImages } from '../util/constant';
-
 import { colors, textSizes, spacing } from '@kit/w_common';
 
 const styles = {

@@ -1,8 +1,8 @@
 import { Tabs } from '../util/antd_components';
 import { useState, type CSSProperties } from 'react';
 import type { GoodsTreeModel } from '../model/goods_tree_model';
-
 import { colors } from '@kit/w_common';
+
 export interface MaterialMenuTabBarProps {
   readonly menus: readonly GoodsTreeModel[];
   /** Called with the menu of a tab tapped that was not the current one. */

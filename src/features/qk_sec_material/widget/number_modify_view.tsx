@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-
 import { colors, textSizes } from '@kit/w_common';
+
 export interface NumberModifyViewProps {
   readonly count: number;
   readonly onTap?: (() => void) | null;

@@ -4,8 +4,8 @@ import { useState, type CSSProperties } from 'react';
 import { closeRoute } from '../util/close_route';
 import { MaterialImage } from '../util/constant';
 import { centredBareButton } from '../util/bare_button';
-
 import { colors, textSizes } from '@kit/w_common';
+
 export interface NumberPickViewProps {
   /** The quantity shown: the current cart quantity. */
   readonly count: number;

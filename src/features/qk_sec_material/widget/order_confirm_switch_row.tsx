@@ -1,8 +1,8 @@
 import { useState, type CSSProperties } from 'react';
 import { centredBareButton } from '../util/bare_button';
 import { MaterialImage } from '../util/constant';
-
 import { colors, textSizes } from '@kit/w_common';
+
 export interface OrderConfirmSwitchRowProps {
   readonly value: boolean;
   readonly onChanged: (value: boolean) => void;

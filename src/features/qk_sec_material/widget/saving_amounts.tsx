@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-
 import { colors, textSizes } from '@kit/w_common';
+
 export interface SavingAmountsProps {
   /** The sale price in yuan, as the order states it. */
   readonly total: string;

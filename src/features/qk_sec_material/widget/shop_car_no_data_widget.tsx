@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { MaterialImage } from '../util/constant';
-
 import { colors, textSizes } from '@kit/w_common';
+
 const styles = {
   area: {
     display: 'flex',

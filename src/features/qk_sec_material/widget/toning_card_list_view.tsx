@@ -4,8 +4,8 @@ import type { GoodsDetailModel } from '../model/goods_detail_model';
 import { untonedColorNo } from '../util/goods_detail_manager';
 import { truncated } from '../util/number_text';
 import { NumberPickView } from './number_pick_view';
-
 import { colors, textSizes, spacing } from '@kit/w_common';
+
 export interface ToningCardListViewProps {
   readonly detail: GoodsDetailModel;
   readonly onQuantity: (card: ColorCarInfoModel, count: number) => void;

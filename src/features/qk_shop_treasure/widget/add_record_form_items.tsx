@@ -19,7 +19,6 @@ import type { CSSProperties } from 'react';
 import type { STOptionModel } from '../model/st_option_model';
 import { hideKeyboard } from '../util/hide_keyboard';
 import { accentGreen } from './shop_treasure_images';
-
 import { colors, textSizes } from '@kit/w_common';
 
 const lightGreyColour = '#DDDDDD';

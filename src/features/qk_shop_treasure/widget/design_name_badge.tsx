@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-
 import { colors, textSizes } from '@kit/w_common';
+
 const style: CSSProperties = {
   flex: '0 1 auto',
   minWidth: 0,

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { accentGreen } from './shop_treasure_images';
-
 import { colors, textSizes } from '@kit/w_common';
+
 const button: CSSProperties = {
   flex: '1 1 0',
   height: 44,

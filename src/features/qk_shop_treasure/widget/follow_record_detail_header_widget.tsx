@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import type { RecordDataModel } from '../model/record_data_model';
 import { accentGreen, shopTreasureImages } from './shop_treasure_images';
-
 import { colors, textSizes } from '@kit/w_common';
+
 const styles = {
   header: { padding: '14px 15px 0', background: colors.white },
   title: { margin: '0 0 8px', fontSize: textSizes.title, fontWeight: 500, color: colors.text },

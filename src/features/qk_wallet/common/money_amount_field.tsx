@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { formatAmountInput } from './money_text_input_formatter';
 import { TextStyleUtil } from './text_style_util';
-
 import { colors } from '@kit/w_common';
+
 export interface MoneyAmountFieldProps {
   /** The field's name for those who cannot see its label. */
   readonly label: string;

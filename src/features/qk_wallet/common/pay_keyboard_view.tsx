@@ -1,6 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { walletImageUrl } from './wallet_images';
-
 import { colors, textSizes } from '@kit/w_common';
 
 const lightGreyBackground = '#BCBCBC';

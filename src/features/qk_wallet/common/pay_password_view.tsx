@@ -1,6 +1,6 @@
 import { walletImageUrl } from './wallet_images';
-
 import { colors } from '@kit/w_common';
+
 export interface PayPasswordViewProps {
   readonly width: number;
   readonly height: number;

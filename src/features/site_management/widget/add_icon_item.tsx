@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { siteColors } from '../util/site_colors';
-
 import { colors, textSizes } from '@kit/w_common';
+
 const styles = {
   box: {
     display: 'flex',

@@ -8,8 +8,8 @@ import { siteColors } from '../util/site_colors';
 import { siteImages } from '../util/site_images';
 import { ChooseButton } from './choose_button';
 import { UploadPhotosAndVideoWidget } from './upload_photos_and_video_widget';
-
 import { textSizes } from '@kit/w_common';
+
 /** The proof photos go to the company's folder of the object storage. */
 const uploadParameters = { module: 'company' } as const;
 const appName = 'Zomvi商家';

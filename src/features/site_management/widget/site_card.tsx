@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { siteColors } from '../util/site_colors';
-
 import { colors, textSizes } from '@kit/w_common';
+
 const styles = {
   card: {
     position: 'relative',

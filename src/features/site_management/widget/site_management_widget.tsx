@@ -4,8 +4,8 @@ import type { SiteManagementProtol } from '../model/site_management_protol';
 import { SitementDetailPage } from '../page/sitement_detail_page';
 import { pushSitePage } from '../util/push_page';
 import { siteColors } from '../util/site_colors';
-
 import { colors, textSizes } from '@kit/w_common';
+
 const styles = {
   card: {
     marginBottom: 10,

@@ -1,7 +1,7 @@
 import { DialogRoute, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
-
 import { colors, textSizes } from '@kit/w_common';
+
 const shownMs = 2000;
 
 const boxStyle: CSSProperties = {

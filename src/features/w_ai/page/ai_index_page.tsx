@@ -14,7 +14,6 @@ import { IndexTabBar } from '../widget/index_tab_bar';
 import { SnapCard } from '../widget/snap_card';
 import { ConfirmPage } from './confirm_page';
 import { MyDesignPage } from './mine_page';
-
 import { colors } from '@kit/w_common';
 
 const darkGreyColour = '#333533';

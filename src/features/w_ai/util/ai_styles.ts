@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-
 import { colors, textSizes } from '@kit/w_common';
+
 /** The black pages of the flow: the confirmation, the room types and the generation. */
 export const darkPageStyle: CSSProperties = {
   position: 'relative',

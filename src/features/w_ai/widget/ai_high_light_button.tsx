@@ -1,7 +1,7 @@
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
-
 import { colors, textSizes } from '@kit/w_common';
+
 export interface AiHighLightButtonProps {
   readonly title: string;
   /** Called with the button's own context. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
-
 import { colors, textSizes } from '@kit/w_common';
+
 export interface AiSnackBarProps {
   /** A new message object shows again, even with the same text. */
   readonly message: { readonly text: string } | null;

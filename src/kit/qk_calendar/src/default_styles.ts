@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-
 import { colors, textSizes } from '@kit/w_common';
+
 /** The text properties a caller may give a calendar label; what it leaves out falls back to ours. */
 export type CalendarTextStyle = Readonly<
   Pick<CSSProperties, 'color' | 'fontSize' | 'fontWeight' | 'fontFamily' | 'fontStyle' | 'letterSpacing'>

@@ -1,7 +1,7 @@
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-
 import { colors } from '@kit/w_common';
+
 export interface NodeRowProps {
   isFirst: boolean;
   isLast: boolean;

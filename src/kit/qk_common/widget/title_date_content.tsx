@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { TextBuilder } from './text_builder';
-
 import { colors } from '@kit/w_common';
+
 export interface TitleDateContentProps {
   title?: string | null;
   content?: string | null;

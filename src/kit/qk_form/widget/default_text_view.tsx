@@ -13,8 +13,8 @@ import {
 import styles from './default_text_view.module.css';
 import { paddingCss, type TextAlign } from './form_styles';
 import type { TextEditingController, TextInputFormatter, TextInputType } from './text_editing_controller';
-
 import { colors, textSizes } from '@kit/w_common';
+
 export interface DefaultTextViewOptions {
   readonly bgColor?: string | null;
   /** The inset of the text inside the field. */

@@ -1,7 +1,7 @@
 import type { EdgeInsets, TextStyle } from '@kit/w_common';
 import type { CSSProperties } from 'react';
-
 import { colors, textSizes } from '@kit/w_common';
+
 /**
  * The rows' fixed look. Only the title styles come from a page's `Config`; the rest is drawn the same
  * in every form, whatever the page configures.

@@ -11,8 +11,8 @@ import { AddressTreeTabView } from './address_tree_tab_view';
 import type { AddressTreeType } from './address_tree_type';
 import { PickerTitleView } from './picker_title_view';
 import { SelectedAddress } from './selected_address';
-
 import { colors } from '../theme/theme';
+
 export interface AddressTreePickerOptions {
   /** Yields the whole tree of a type; the picker keeps what it yields in `AddressDataUtil`. */
   readonly treeLoader: AddressTreeLoader;

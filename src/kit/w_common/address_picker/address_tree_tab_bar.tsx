@@ -1,7 +1,7 @@
 import { WTabBar } from '../widget/w_tab_bar';
 import { colorFromArgb } from '../util/color_util';
-
 import { textSizes } from '../theme/theme';
+
 export interface AddressTreeTabBarProps {
   /** One label per tab. */
   readonly names: readonly string[];

@@ -9,8 +9,8 @@ import type { AddressModel } from './address_model';
 import { AddressTreeTabBar } from './address_tree_tab_bar';
 import type { SelectedAddress } from './selected_address';
 import { useAddressChanges } from './use_address_changes';
-
 import { colors, textSizes } from '../theme/theme';
+
 export interface AddressTreeTabViewProps {
   readonly selectedAddress: SelectedAddress;
   /** Gets the address once the last level is chosen, just before the sheet closes. */

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { closeIcon } from '../util/constants/icons';
-
 import { colors, textSizes } from '../theme/theme';
+
 export interface PickerTitleViewProps {
   readonly title?: string | null;
   readonly onClose?: () => void;

@@ -3,8 +3,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { closeSheet } from '../picker/close_sheet';
 import { QKModalPopupTopToolBar } from '../picker/qk_modal_popup_top_tool_bar';
 import type { QKDatePickerMode } from './qk_date_picker_mode';
-
 import { colors, spacing } from '../theme/theme';
+
 export interface DatePickerContainerProps {
   /** The `QKDatePicker` to show; its owner keeps the last value it reports. */
   readonly picker: ReactNode;

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-
 import { colors, textSizes } from '../theme/theme';
+
 const hairline = '0.5px solid rgba(60, 60, 67, 0.29)';
 
 /** The parts of an alert in the platform's iOS style: the card, its title and its row of buttons. */

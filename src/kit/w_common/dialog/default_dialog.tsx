@@ -1,8 +1,8 @@
 import { DialogRoute, useRoute, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { cupertinoAlertStyles } from './cupertino_alert_style';
-
 import { colors, textSizes } from '../theme/theme';
+
 export type DefaultDialogTextAlign = 'left' | 'center' | 'right' | 'justify';
 
 export interface DefaultDialogOptions {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-
 import { colors } from '../theme/theme';
+
 export const DialogColors = {
   /** The kit's accent green of dialog buttons. */
   accent: colors.brand,

@@ -2,8 +2,8 @@ import { useWillPop } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { DialogColors, screenWidthShare } from './dialog_style';
 import { useCloseDialog } from './use_close_dialog';
-
 import { textSizes } from '../theme/theme';
+
 export interface NormalDialogProps {
   readonly message: string;
   /** One or two; more are not shown. */

@@ -4,8 +4,8 @@ import { DialogColors, insetsCss, symmetricInsets, type EdgeInsets } from './dia
 import type { WDialogCloseWidgetProps } from './w_dialog_close_widget';
 import { WDialogTextContentWidget } from './w_dialog_text_content_widget';
 import { WDialogTitleWidget } from './w_dialog_title_widget';
-
 import { textSizes } from '../theme/theme';
+
 export interface WDialogProps {
   /** Lies over the top-right corner; every `WDialog` has one. */
   readonly closeWidget: ReactElement<WDialogCloseWidgetProps>;

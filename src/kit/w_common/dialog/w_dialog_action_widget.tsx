@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { DialogColors } from './dialog_style';
-
 import { textSizes } from '../theme/theme';
+
 export interface WDialogActionWidgetProps {
   readonly text: string;
   readonly textStyle?: CSSProperties;

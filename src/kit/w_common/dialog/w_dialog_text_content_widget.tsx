@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { DialogColors, insetsCss, type EdgeInsets, type TextAlign } from './dialog_style';
-
 import { textSizes } from '../theme/theme';
+
 export interface WDialogTextContentWidgetProps {
   readonly msg: string;
   readonly textStyle?: CSSProperties;

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { DialogColors, type TextAlign } from './dialog_style';
-
 import { textSizes } from '../theme/theme';
+
 export interface WDialogTitleWidgetProps {
   readonly titleText?: string | null;
   readonly textStyle?: CSSProperties;

@@ -1,8 +1,8 @@
 import { useValueListenable, type ValueListenable } from '@platform/reactive';
 import { Fragment, type CSSProperties } from 'react';
 import { dropDownMenuStyle, dropDownMenuStyles } from './drop_down_menu_style';
-
 import { colors, textSizes } from '../theme/theme';
+
 export interface DropDownMenuMultipleListProps {
   readonly titles: readonly string[];
   readonly ticked: ValueListenable<readonly number[]>;

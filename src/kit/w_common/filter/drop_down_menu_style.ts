@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { colorFromArgb } from '../util/color_util';
-
 import { colors, textSizes, spacing } from '../theme/theme';
+
 /** The look both drop-down menus share. */
 export const dropDownMenuStyle = {
   rowHeight: 45,

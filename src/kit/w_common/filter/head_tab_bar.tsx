@@ -1,6 +1,6 @@
 import { WTabBar } from '../widget/w_tab_bar';
-
 import { colors } from '../theme/theme';
+
 export interface HeadTabBarProps {
   readonly titles: readonly string[];
   readonly selectedIndex: number;

@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-
 import { colors, textSizes } from '../theme/theme';
 
 const paleGreyBackground = '#F0F0F0';

@@ -1,6 +1,6 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
-
 import { colors } from '../theme/theme';
+
 export interface WFilterBarProps {
   /** The title elements, one equal share of the width each. */
   readonly items: readonly ReactNode[];

@@ -3,8 +3,8 @@ import failedIcon from '../assets/hud_fail.png';
 import succeedIcon from '../assets/hud_succeed.png';
 import { ActivityIndicator } from './activity_indicator';
 import { QKHudStyle } from './qk_hud_style';
-
 import { colors, textSizes } from '../theme/theme';
+
 export interface QKHudBoxProps {
   readonly style: QKHudStyle;
   readonly message?: string | null;

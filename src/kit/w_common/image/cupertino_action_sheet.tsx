@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-
 import { colors, textSizes } from '../theme/theme';
+
 export interface CupertinoSheetAction {
   readonly text: string;
   readonly onPressed: () => void;

@@ -4,8 +4,8 @@ import { useEffect, useState, type CSSProperties, type ReactElement, type ReactN
 import { UrlUtil } from '../util/url_util';
 import { WThumbnailUrlUtil } from '../util/w_thumbnail_url_util';
 import { AdvancedNetworkImage } from './advanced_network_image';
-
 import { colors } from '../theme/theme';
+
 export interface QKNetworkImageProps {
   /** May be empty (nothing is loaded then), never absent. */
   url: string;

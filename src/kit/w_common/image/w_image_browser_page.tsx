@@ -10,8 +10,8 @@ import { QKAppBar } from '../widget/qk_app_bar';
 import { QKBackButton } from '../widget/qk_back_button';
 import { CupertinoActionSheet } from './cupertino_action_sheet';
 import { imageItemBuilder, QKImageBrowserContainerWidget } from './qk_image_browser_container_widget';
-
 import { colors, textSizes } from '../theme/theme';
+
 export interface WImageBrowserPageProps {
   initialIndex?: number;
   /** Web addresses or local paths. Deleting removes entries from this very list, so the caller sees it at once. */

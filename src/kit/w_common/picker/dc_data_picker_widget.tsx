@@ -3,8 +3,8 @@ import { FixedExtentScrollController, WheelPicker } from '@platform/wheel_picker
 import { useState, type CSSProperties } from 'react';
 import { closeSheet } from './close_sheet';
 import { showModalPopup } from './show_modal_popup';
-
 import { colors, textSizes, spacing } from '../theme/theme';
+
 /** A wheel of texts under "取消" / "完成"; it always starts on its first entry. */
 export class DCDataPickerWidget {
   private _selectedIndex = 0;

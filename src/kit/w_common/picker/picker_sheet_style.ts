@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-
 import { colors, spacing } from '../theme/theme';
+
 /** The bottom sheet of the kit's wheel pickers: the bar and the wheels, clear of the bottom inset. */
 export const pickerSheetStyle: CSSProperties = {
   boxSizing: 'border-box',

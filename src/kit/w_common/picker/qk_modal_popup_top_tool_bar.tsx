@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { ToolBarButton } from './tool_bar_button';
-
 import { colors, textSizes } from '../theme/theme';
+
 export interface QKModalPopupTopToolBarProps {
   /** Shown in the middle when not empty. */
   readonly title?: string | null;

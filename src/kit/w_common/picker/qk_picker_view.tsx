@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { TextWheel } from './text_wheel';
 import { WBaseTopToolBar } from './w_base_top_tool_bar';
-
 import { colors, textSizes, spacing } from '../theme/theme';
+
 export interface QKPickerViewProps {
   readonly items: readonly string[];
   readonly title: string;

@@ -1,8 +1,8 @@
 import { FixedExtentScrollController, WheelPicker } from '@platform/wheel_picker';
 import { useState, type CSSProperties } from 'react';
 import { pickerColumnStyle, pickerWheelsStyle } from './picker_sheet_style';
-
 import { colors, textSizes } from '../theme/theme';
+
 export interface TextWheelProps {
   readonly entries: readonly string[];
   /** The entry the wheel starts at; a given controller's own initial item wins. */

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-
 import { textSizes } from '../theme/theme';
+
 export interface ToolBarButtonProps {
   readonly label: string;
   readonly color: string;

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ToolBarButton } from './tool_bar_button';
-
 import { colors, textSizes } from '../theme/theme';
+
 export interface WBaseTopToolBarProps {
   /** Shown in the middle; the middle stays empty when it is empty and there is no title view. */
   readonly title: string;

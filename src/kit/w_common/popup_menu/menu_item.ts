@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-
 import { colors, textSizes } from '../theme/theme';
+
 /** What the popup menu shows for one entry. */
 export interface MenuItemProvider {
   readonly menuTitle: string;

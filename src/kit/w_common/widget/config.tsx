@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
-
 import { colors, textSizes } from '../theme/theme';
+
 /** The parts of a text's look that forms set. */
 export interface TextStyle {
   readonly fontSize: number;

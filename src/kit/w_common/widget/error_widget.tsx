@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { noDataIcon } from '../util/constants/icons';
-
 import { colors, textSizes } from '../theme/theme';
+
 export interface ErrorWidgetProps {
   /** The kit's no-data picture unless given. */
   icon?: ReactNode;

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { wCommonImages } from '../util/constants/icons';
-
 import { colors, textSizes } from '../theme/theme';
+
 export interface GreenCallButtonProps {
   width?: number;
   height?: number;

@@ -4,8 +4,8 @@ import { useImperativeHandle, useState, type CSSProperties, type KeyboardEvent, 
 import { searchIcon } from '../util/constants/icons';
 import { navigationBarHeight } from '../util/constants/navigation_bar_height';
 import { SearchBarState } from './search_bar_state';
-
 import { colors, textSizes } from '../theme/theme';
+
 export interface SearchBarProps {
   /** The keyboard's search key, with the field's text (the empty text too). */
   readonly onSubmitted?: ((text: string) => void) | null;

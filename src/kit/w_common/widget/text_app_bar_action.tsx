@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-
 import { colors, textSizes, spacing } from '../theme/theme';
+
 export interface TextAppBarActionProps {
   text: string;
   enabled: boolean;

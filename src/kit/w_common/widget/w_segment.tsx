@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
-
 import { colors, textSizes } from '../theme/theme';
+
 export interface WSegmentProps {
   titles: readonly string[];
   selectedIndex: number;

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-
 import { colors, textSizes, spacing } from '@kit/w_common';
+
 export interface CropToolBarProps {
   onCancel: () => void;
   onDone: () => void;

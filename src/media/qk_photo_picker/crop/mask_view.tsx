@@ -1,6 +1,6 @@
 import { cropAspectRatio } from './crop_geometry';
-
 import { colors } from '@kit/w_common';
+
 const shade = { flex: 1, background: colors.mask } as const;
 
 /** The 3:2 window across the screen's width between two dark areas; touches pass through it. */

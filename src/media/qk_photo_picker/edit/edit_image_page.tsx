@@ -3,8 +3,8 @@ import { print } from '@platform/log';
 import { AppFiles, importHostPath } from '@platform/storage';
 import { useEffect, useState } from 'react';
 import { PainterPage } from './painter_page';
-
 import { colors } from '@kit/w_common';
+
 export interface EditImagePageProps {
   /** The photo's encoded bytes; when absent the file at `path` (a local path, or one the host handed over) is read. */
   imageData?: Uint8Array | null;

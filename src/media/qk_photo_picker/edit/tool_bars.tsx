@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { pickerImages } from '../widget/picker_images';
 import { PaintType } from './paint_config';
-
 import { colors, textSizes, spacing } from '@kit/w_common';
+
 const textButton: CSSProperties = {
   height: 30,
   padding: spacing.sidePadding,

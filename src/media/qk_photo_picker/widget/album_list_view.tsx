@@ -6,8 +6,8 @@ import { AlbumItemViewModel } from '../view_model/album_item_view_model';
 import { DataProvider } from '../view_model/data_provider';
 import { AlbumItemView } from './album_item_view';
 import { useFuture } from './use_future';
-
 import { colors } from '@kit/w_common';
+
 export interface AlbumListViewProps {
   onChosen: (album: AssetPathEntity) => void;
 }

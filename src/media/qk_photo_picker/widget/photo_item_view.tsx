@@ -6,7 +6,6 @@ import { BytesImage } from './bytes_image';
 import { PhotoSelectedStateIcon } from './selected_state_icon';
 import { useFuture } from './use_future';
 import { useNearViewport } from './use_near_viewport';
-
 import { colors, textSizes } from '@kit/w_common';
 
 const blackAt80Background = 'rgba(0, 0, 0, 0.8)';

@@ -3,8 +3,8 @@ import { usePhotosPickerBloc, useSelectedAssets } from '../bloc/photos_picker_sc
 import { defaultPickerUIConfig } from '../model/ui_config';
 import type { AssetEntity } from '../photo_manager/asset_entity';
 import { pickerImages } from './picker_images';
-
 import { colors, textSizes } from '@kit/w_common';
+
 const markSize = 24;
 
 const button: CSSProperties = {

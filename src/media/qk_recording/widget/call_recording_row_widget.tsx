@@ -6,8 +6,8 @@ import type { CallRecordingModel } from '../model/call_recording_model';
 import { CallDirectionLine } from './call_direction_line';
 import { fetchPlayUrl } from './play_url';
 import { recordingImages } from './recording_images';
-
 import { colors, textSizes, spacing } from '@kit/w_common';
+
 export interface CallRecordingRowWidgetProps {
   readonly model: CallRecordingModel;
   /** The head of the row was tapped. */

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { uploadPhotosImages } from './upload_images';
-
 import { colors, textSizes } from '@kit/w_common';
+
 export interface AddPhotoIconItemProps {
   readonly onTap?: (() => void) | null;
   readonly text?: string | null;

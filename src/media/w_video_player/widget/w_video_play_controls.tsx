@@ -8,8 +8,8 @@ import { formatDuration } from '../util/format_duration';
 import { playPause } from '../util/play_pause';
 import { WVideoProgressColors } from '../view_model/w_video_progress_colors';
 import { WVideoProgressBar } from './w_video_progress_bar';
-
 import { colors, textSizes, spacing } from '@kit/w_common';
+
 export interface WVideoPlayControlsProps {
   readonly controller: VideoPlayerController;
   /** The bottom bar's fill. */

@@ -7,8 +7,8 @@ import { TabIndexBloc } from '../../bloc/tab_index_bloc';
 import { openServerAddress } from '../../launch_dialog/open_server_address';
 import { VistrelUtil } from '../../util/vistrel_util';
 import type { AnnouncementDialogViewModel } from '../view_model/announcement_dialog_view_model';
-
 import { textSizes } from '@kit/w_common';
+
 export const announcementBarWidgetUid = 'suspend_notice_btn';
 const pageUid = 'HomePage';
 

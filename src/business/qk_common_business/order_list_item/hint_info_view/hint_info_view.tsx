@@ -2,8 +2,8 @@ import { useBuildContext } from '@platform/navigator';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { WCVistrelUtil } from '../../service_score/wc_vistrel_util';
 import type { HintInfoViewModel, SubInfoViewModel } from './hint_info_view_model';
-
 import { colors, textSizes } from '@kit/w_common';
+
 const defaultActionStyle: CSSProperties = { fontSize: textSizes.small, fontWeight: 500, color: '#FF6C00' };
 
 const styles = {

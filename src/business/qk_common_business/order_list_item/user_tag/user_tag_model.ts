@@ -1,5 +1,4 @@
 import { field, jsonModel, type JsonMap } from '@core/w_network';
-
 import { colors } from '@kit/w_common';
 
 const tealAt8Colour = 'rgba(6, 199, 146, 0.08)';

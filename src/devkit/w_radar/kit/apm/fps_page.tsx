@@ -3,8 +3,8 @@ import { useWindowMetrics } from '../../widget/window_metrics';
 import { FpsBarChart } from '../../widget/fps_chart';
 import type { ApmKit } from '../kit';
 import type { FpsInfo } from './fps_info';
-
 import { colors, textSizes } from '@kit/w_common';
+
 /** "帧率": the recorded rates as read when the page is drawn. */
 export function FpsPage({ kit }: { kit: ApmKit<FpsInfo> }) {
   const { width, height, portrait } = useWindowMetrics();

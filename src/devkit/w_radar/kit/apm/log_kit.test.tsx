@@ -70,7 +70,7 @@ describe('a log entry', () => {
     {
       name: 'a line, dark grey, and white on black when expanded',
       level: logLevelLine,
-      colours: ['#333333', '#ffffff'],
+      colours: ['#333333', '#FFFFFF'],
     },
   ])('shows $name', ({ level, colours }) => {
     render(<LogItemWidget info={new LogInfo(level, 'text')} />);

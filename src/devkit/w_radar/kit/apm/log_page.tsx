@@ -8,8 +8,8 @@ import { RecordEntry, RecordList, useExpanded } from '../../widget/record_list';
 import type { CommonStorage } from '../common_storage';
 import type { RecordKit } from '../kit';
 import { logLevelError, type LogInfo } from './log_info';
-
 import { colors } from '@kit/w_common';
+
 /** Set once the hint on expanding long lines has been shown, so it is shown once per installation. */
 export const showLogExpandTipsKey = 'key_show_log_expand_tips';
 

@@ -3,7 +3,6 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { radarImage } from '../../util/images';
 import { findRoute } from './route_finder';
 import { describeNavigator, describeRoute, routeArgumentsText, type RouteInfo } from './route_info';
-
 import { colors, textSizes } from '@kit/w_common';
 
 const paleGreyBackground = '#F5F6F7';

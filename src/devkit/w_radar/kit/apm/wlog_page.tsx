@@ -3,7 +3,6 @@ import { print } from '@platform/log';
 import { format } from 'date-fns';
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { LogSubscriber } from '../../core/radar_types';
-
 import { colors, textSizes } from '@kit/w_common';
 
 const greyText = '#9E9E9E';

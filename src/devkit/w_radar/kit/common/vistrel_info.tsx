@@ -3,7 +3,6 @@ import { EventTracker, type TrackedEvent } from '@core/w_vistrel';
 import { format } from 'date-fns';
 import { useRef } from 'react';
 import { CommonKit } from '../kit';
-
 import { colors, textSizes } from '@kit/w_common';
 
 const blackAt12Background = 'rgba(0, 0, 0, 0.12)';

@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { pkSignColors } from '../pk_sign_colors';
-
 import { colors, textSizes } from '@kit/w_common';
 
 const darkBlueAt8Shadow = '0 -2px 4px rgba(31, 35, 44, 0.08)';

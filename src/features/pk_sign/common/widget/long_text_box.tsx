@@ -1,7 +1,7 @@
 import { DefaultTextView, type TextEditingController } from '@kit/qk_form';
 import type { CSSProperties } from 'react';
-
 import { colors } from '@kit/w_common';
+
 export interface LongTextBoxProps {
   readonly controller: TextEditingController;
   readonly hintText: string;

@@ -8,8 +8,8 @@ import { ContractPdfPage } from '../../contract_pdf_page/page/contract_pdf_page'
 import type { ContractModel } from '../../contract_pdf_page/model/contract_model';
 import { contractInfoReload } from '../../project_detail/view_model/page_reloads';
 import { SectionContainer } from '../../project_detail/widget/section_container';
-
 import { textSizes } from '@kit/w_common';
+
 export interface ContractItemViewProps {
   readonly model: ContractModel;
   readonly demId: number;

@@ -2,7 +2,6 @@ import type { CSSProperties } from 'react';
 import { Tabs } from '../../common/antd_components';
 import { pkSignColors } from '../../common/pk_sign_colors';
 import type { ContractModel } from '../model/contract_model';
-
 import { colors, textSizes } from '@kit/w_common';
 
 const orangeColour = '#FF6426';

@@ -2,8 +2,8 @@ import { closePage, DialogRoute, useBuildContext, type BuildContext } from '@pla
 import type { CSSProperties } from 'react';
 import { pkSignColors } from '../../common/pk_sign_colors';
 import type { ContractModel } from '../model/contract_model';
-
 import { colors, textSizes } from '@kit/w_common';
+
 const styles = {
   dialog: { width: 295, borderRadius: 10, background: colors.white, overflow: 'hidden' },
   title: {

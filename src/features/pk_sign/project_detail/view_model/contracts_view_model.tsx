@@ -5,7 +5,6 @@ import { ContractListPage } from '../../contract_list/page/contract_list_page';
 import { ContractPdfPage } from '../../contract_pdf_page/page/contract_pdf_page';
 import type { PKProjectDetailContractInfo } from '../model/pk_project_detail_model';
 import { contractInfoReload } from './page_reloads';
-
 import { colors } from '@kit/w_common';
 
 const tealColour = '#22C787';

@@ -2,8 +2,8 @@ import type { CSSProperties } from 'react';
 import { pkSignColors } from '../../common/pk_sign_colors';
 import type { ProjectInfoViewModel } from '../view_model/project_info_view_model';
 import { SectionContainer } from './section_container';
-
 import { textSizes } from '@kit/w_common';
+
 const styles = {
   row: {
     display: 'flex',

@@ -10,8 +10,8 @@ import type {
 } from '../view_model/shortcut_mark_page_model';
 import { shortcutMarkImages } from './shortcut_mark_images';
 import { DateTimeItem, markGreen, markOrange } from './widget_helper';
-
 import { colors, textSizes } from '@kit/w_common';
+
 export const remarkMaxLength = 50;
 
 /** How far the project card lies over the map's lower edge. */

@@ -1,6 +1,6 @@
 import type { FilterPanelLook } from '@kit/w_common';
-
 import { colors, textSizes } from '@kit/w_common';
+
 /** The order lists' filter panel: a card hanging from the bar, "确定" greyed while a range is half set. */
 export const orderFilterPanelLook: FilterPanelLook = {
   panel: {

@@ -1,7 +1,7 @@
 import { moveFocusAway, OptionsAtRightFormItem, type OptionsItemData } from '@kit/qk_form';
 import type { CSSProperties } from 'react';
-
 import { colors, textSizes } from '@kit/w_common';
+
 export const orderAccentGreen = colors.brand;
 
 export interface OptionButtonProps {

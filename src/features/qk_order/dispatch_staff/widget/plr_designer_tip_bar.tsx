@@ -2,8 +2,8 @@ import { useMountEffect } from '@platform/lifecycle';
 import { useState, type CSSProperties } from 'react';
 import { AssignType } from '../../order_home_page/model/action_model';
 import { CompanyPotentialRequester } from '../network/dispatch_staff_requesters';
-
 import { textSizes } from '@kit/w_common';
+
 const style: CSSProperties = {
   flex: 'none',
   height: 40,

@@ -5,7 +5,6 @@ import { AfterSaleItems } from './after_sale_items';
 import { ContractInfoItems } from './contract_info_items';
 import { DeferredPaymentItems } from './deferred_payment_items';
 import { ProjectInfoItems } from './project_info_items';
-
 import { colors, textSizes } from '@kit/w_common';
 
 const styles = {

@@ -22,8 +22,8 @@ import {
   userType,
   whetherBuildByYourself,
 } from '../util/options';
-
 import { colors, textSizes } from '@kit/w_common';
+
 function choice(
   tag: number,
   title: string,

@@ -6,8 +6,8 @@ import {
 } from '@kit/qk_form';
 import { useState, type CSSProperties } from 'react';
 import { amountText } from '../util/typed_text';
-
 import { colors, textSizes } from '@kit/w_common';
+
 /** The frame the two clauses of the contract's extra terms share. */
 export const clauseStyles = {
   clause: { padding: '12px 16px', background: colors.white, fontSize: textSizes.body, color: colors.text },

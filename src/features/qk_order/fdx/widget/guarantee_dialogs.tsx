@@ -4,7 +4,6 @@ import { greenButton } from './guarantee_styles';
 import type { KeyInfoModel } from '../model/key_info_model';
 import type { ThreeControlInfo } from '../model/sign_fdx_info_model';
 import { KeyInfoViewModel } from '../view_model/key_info_view_model';
-
 import { colors, textSizes } from '@kit/w_common';
 
 const styles = {

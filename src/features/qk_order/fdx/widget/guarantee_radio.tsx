@@ -1,8 +1,8 @@
 import { moveFocusAway } from '@kit/qk_form';
 import type { CSSProperties } from 'react';
 import { guaranteeGreen } from './guarantee_styles';
-
 import { colors, textSizes } from '@kit/w_common';
+
 /** The ring of a radio that is not chosen, as the toolkit draws an unselected radio. */
 const offColor = 'rgba(0, 0, 0, 0.54)';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-
 import { colors } from '@kit/w_common';
+
 export const guaranteeGreen = colors.brand;
 
 /** The module's filled green button of equal share in a row; callers set its height and text size. */

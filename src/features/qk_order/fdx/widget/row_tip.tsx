@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-
 import { colors, textSizes } from '@kit/w_common';
+
 const style: CSSProperties = { margin: '0 16px 8px', fontSize: textSizes.small, color: colors.red };
 
 /** A line of small red text under a row of the signing form. */

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { RequiredStar } from './required_star';
-
 import { colors, textSizes } from '@kit/w_common';
+
 const styles = {
   block: { padding: '12px 16px', background: colors.white },
   title: { display: 'flex', alignItems: 'baseline', fontSize: textSizes.label, color: colors.text },

@@ -9,8 +9,8 @@ import { UploadPhotosWidget } from '@media/w_upload_photos';
 import { DataTransfer, type PhotoInfo } from '../model/guarantee_models';
 import { FRTag } from '../util/types';
 import { FRColors } from './top_decoration_view';
-
 import { colors, textSizes } from '@kit/w_common';
+
 export const maxRecordPhotos = 3;
 
 /** The record's photos as the row reports them. */

@@ -9,7 +9,6 @@ import { useState, type CSSProperties } from 'react';
 import { ReVisitLimitModel, type FollowRecordOption } from '../model/follow_record_models';
 import { FRTag } from '../util/types';
 import { FRColors } from './top_decoration_view';
-
 import { colors, textSizes } from '@kit/w_common';
 
 const paleGreyColour = '#F2F2F2';

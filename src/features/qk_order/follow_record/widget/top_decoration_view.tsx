@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { FollowRecordContentTypeV3 } from '../model/follow_record_enums';
 import type { FRProjectInfo } from '../model/fr_project_info';
-
 import { colors, textSizes } from '@kit/w_common';
+
 export const FRColors = {
   accent: colors.brand,
   grey: colors.textDisabled,

@@ -11,8 +11,8 @@ import { OnlineDesignInfoView } from './online_design_info_view';
 import { OrderInfoHeader } from './order_info_header';
 import { OwnerTypeAndHobbies } from './owner_type_and_hobbies';
 import { RecordTabBar, RecordTabView, type RecordListRefresher } from './record_tab_view';
-
 import { colors } from '@kit/w_common';
+
 const styles = {
   view: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.surfaceGrey },
   // Always scrollable, also when the content is short, as the page's primary scroll view.

@@ -2,8 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { isHandled } from '../../list/view_model/ticket_status';
 import type { QuestionDetailsPageViewModel } from '../view_model/question_details_page_view_model';
 import { AttachmentPreviewWidget } from './attachment_preview_widget';
-
 import { colors, textSizes } from '@kit/w_common';
+
 const orange = '#FF832B';
 
 const styles = {

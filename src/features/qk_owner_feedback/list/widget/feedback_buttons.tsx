@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-
 import { colors, textSizes } from '@kit/w_common';
+
 const base: CSSProperties = {
   height: 32,
   padding: '0 14px',

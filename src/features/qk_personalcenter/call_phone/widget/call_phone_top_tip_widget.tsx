@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-
 import { textSizes } from '@kit/w_common';
+
 const style: CSSProperties = {
   margin: '12px 16px 0',
   padding: '10px 12px',

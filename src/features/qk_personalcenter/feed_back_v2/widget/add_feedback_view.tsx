@@ -3,7 +3,6 @@ import { UploadPhotosWidget } from '@media/w_upload_photos';
 import { useListenable } from '@platform/reactive';
 import type { CSSProperties } from 'react';
 import type { AddFeedbackViewModel } from '../view_model/add_feedback_view_model';
-
 import { colors, textSizes } from '@kit/w_common';
 
 const lightGreyStroke = '#C9CBC9';

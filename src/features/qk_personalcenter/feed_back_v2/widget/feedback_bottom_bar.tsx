@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-
 import { colors, textSizes } from '@kit/w_common';
+
 /** The buttons of the feedback pages' bottom bar. */
 export enum ButtonType {
   cancel = 'cancel',

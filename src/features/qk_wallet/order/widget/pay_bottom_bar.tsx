@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { PayBottomBarViewModel } from '../view_model/pay_bottom_bar_view_model';
-
 import { colors, textSizes, spacing } from '@kit/w_common';
+
 export interface PayBottomBarProps {
   readonly viewModel: PayBottomBarViewModel;
   readonly onCancelAll: () => void;

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-
 import { colors, textSizes } from '@kit/w_common';
+
 /** One label/value row of a transfer section. */
 export class DetailInfoViewModel {
   readonly value: string | undefined;

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-
 import { colors, textSizes } from '@kit/w_common';
+
 export interface BankInfoSectionHeaderWidgetProps {
   readonly title: string;
 }

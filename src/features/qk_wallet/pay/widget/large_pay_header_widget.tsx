@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import { WCountDownWidget } from '../../common/w_count_down_widget';
 import type { WCountDownWidgetController } from '../../common/w_count_down_widget_controller';
-
 import { colors, textSizes } from '@kit/w_common';
 
 const redFill = '#F94242';

@@ -6,8 +6,8 @@ import { usePayPageBloc } from '../bloc/pay_page_bloc_context';
 import type { PayPageViewModel } from '../view_model/pay_page_view_model';
 import { OrderInfoView } from './order_info_view';
 import { PaymentMethodView } from './payment_method_view';
-
 import { colors } from '@kit/w_common';
+
 export interface PayViewProps {
   readonly viewModel: PayPageViewModel | undefined;
 }

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import type { PaymentMethodItemViewProtocol } from '../view_model/payment_method_item_view_model';
 import { PaymentMethodWidget } from './payment_method_widget';
-
 import { colors, textSizes, spacing } from '@kit/w_common';
+
 export interface PaymentMethodViewProps {
   readonly items: readonly PaymentMethodItemViewProtocol[];
 }

@@ -3,8 +3,8 @@ import { useState, type CSSProperties } from 'react';
 import { MoneyAmountField } from '../../common/money_amount_field';
 import type { RechargePageBloc } from '../bloc/recharge_page_bloc';
 import { WalltButton } from './wallt_button';
-
 import { colors, textSizes } from '@kit/w_common';
+
 export interface RechargeContentWidgetProps {
   readonly bloc: RechargePageBloc;
 }

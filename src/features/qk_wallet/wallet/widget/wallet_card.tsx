@@ -1,8 +1,8 @@
 import type { CSSProperties, MouseEvent } from 'react';
 import { TextStyleUtil } from '../../common/text_style_util';
 import type { WalletViewProtocol } from '../view_model/wallet_view_model';
-
 import { colors } from '@kit/w_common';
+
 export interface WalletCardProps {
   readonly viewModel: WalletViewProtocol;
   readonly onTapWallet: () => void;

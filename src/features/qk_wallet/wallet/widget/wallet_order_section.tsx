@@ -2,8 +2,8 @@ import type { CSSProperties } from 'react';
 import { walletImageUrl, type WalletImageName } from '../../common/wallet_images';
 import { OrderListType } from '../../order/model/order_list_type';
 import { orderBadgeText, type WalletViewProtocol } from '../view_model/wallet_view_model';
-
 import { colors, textSizes } from '@kit/w_common';
+
 export interface WalletOrderSectionProps {
   readonly viewModel: WalletViewProtocol;
   readonly onTapOrders: (type: OrderListType) => void;

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-
 import { colors, textSizes } from '@kit/w_common';
+
 export interface SubmitButtonProps {
   readonly title: string;
   readonly enabled: boolean;

@@ -1,7 +1,7 @@
 import type { DayViewProtocol } from '../view_protocol/accept_order_view_protocols';
 import { acceptOrderGreen } from '../util/constant';
-
 import { colors } from '@kit/w_common';
+
 export const DayViewType = { selected: 'selected', unSelected: 'unSelected', disable: 'disable' } as const;
 export type DayViewType = (typeof DayViewType)[keyof typeof DayViewType];
 

@@ -1,8 +1,8 @@
 import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties, ReactNode } from 'react';
 import { acceptOrderGreen } from '../util/constant';
-
 import { colors, textSizes } from '@kit/w_common';
+
 /** The corners of the dialog card, which also clips its content. */
 export const borderRadius = 8;
 

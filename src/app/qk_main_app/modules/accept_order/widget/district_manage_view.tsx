@@ -7,8 +7,8 @@ import type {
 import { acceptOrderGreen } from '../util/constant';
 import { buildLine, buildTitle } from './common_dialog';
 import { sectionStyles } from './section_styles';
-
 import { colors, textSizes } from '@kit/w_common';
+
 export interface DistrictManageViewProps {
   readonly viewProtocol: DistrictManageViewProtocol;
   readonly onTapAddNewDistrict?: (() => void) | null;

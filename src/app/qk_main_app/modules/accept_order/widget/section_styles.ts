@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { acceptOrderGreen } from '../util/constant';
-
 import { colors, textSizes } from '@kit/w_common';
+
 /** The white box every settings section sits on, and the lines inside it. */
 export const sectionStyles = {
   box: {

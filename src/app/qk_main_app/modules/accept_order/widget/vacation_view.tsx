@@ -3,8 +3,8 @@ import arrowIcon from '../images/icon_arrow.png';
 import type { VacationViewProtocol } from '../view_protocol/accept_order_view_protocols';
 import { buildGreenButton, buildTitle } from './common_dialog';
 import { sectionStyles } from './section_styles';
-
 import { textSizes } from '@kit/w_common';
+
 export interface VacationViewProps {
   readonly viewProtocol: VacationViewProtocol | null;
   readonly onTapEdit?: (() => void) | null;

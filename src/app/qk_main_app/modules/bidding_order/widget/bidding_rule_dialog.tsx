@@ -2,8 +2,8 @@ import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navig
 import { HtmlView } from '@platform/html';
 import type { CSSProperties } from 'react';
 import type { BiddingRule } from '../network/bidding_rule';
-
 import { colors, textSizes } from '@kit/w_common';
+
 const styles = {
   dialog: {
     display: 'flex',

@@ -7,8 +7,8 @@ import { DesignerBehaviorViewModel } from '../view_model/designer_behavior_view_
 import { ChangeDetailView } from './change_detail_view';
 import { DesignerBehaviorView } from './designer_behavior_view';
 import { MCustomDialog } from './m_custom_dialog';
-
 import { colors } from '@kit/w_common';
+
 /** The openers every measure-house view shares; each reports its business event as it opens. */
 export const MeasureHouseSheets = {
   openReport(context: BuildContext, yid: number | null | undefined, sourceProjectId: string): void {

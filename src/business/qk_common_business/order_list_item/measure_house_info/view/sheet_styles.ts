@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-
 import { colors, textSizes } from '@kit/w_common';
+
 /** What the measure-house sheets share. */
 export const sheetStyles = {
   page: {

@@ -1,6 +1,6 @@
 import type { BuildContext } from '@platform/navigator';
-
 import { colors } from '@kit/w_common';
+
 /** One button of a measure-house section; every button is drawn in the same outlined look. */
 export class ButtonActionViewModel {
   constructor(

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { pkSignColors } from '../../../common/pk_sign_colors';
 import type { ATProjectInfoViewModel } from '../view_model/addition_item_view_model';
-
 import { textSizes } from '@kit/w_common';
+
 const styles = {
   header: { padding: '16px 16px 4px' },
   name: { margin: 0, fontSize: textSizes.title, fontWeight: 600, color: pkSignColors.title },
