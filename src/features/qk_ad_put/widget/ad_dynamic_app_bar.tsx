@@ -1,8 +1,8 @@
 import { navigationBarHeight, rgbChannelsOfHex, TintedImage, wCommonImages } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
+import { useStreamRevision } from '@platform/reactive';
 import type { CSSProperties } from 'react';
 import type { Observable } from 'rxjs';
-import { useRebuildOn } from '../util/use_rebuild_on';
 
 export interface AdDynamicAppBarProps {
   /** 0 see-through, 1 fully shown. */
@@ -138,7 +138,7 @@ export function AdPlanPagesAppBar({
   testId,
 }: AdPlanPagesAppBarProps) {
   const context = useBuildContext();
-  useRebuildOn(progressStream);
+  useStreamRevision(progressStream);
   return (
     <AdDynamicAppBar
       progress={progress()}
