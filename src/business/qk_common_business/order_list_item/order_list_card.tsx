@@ -2,7 +2,7 @@ import { RouteCenter } from '@base/qk_route';
 import { DefaultDialog, formatReal, GreenCallButton, QKNetworkImage, WThumbnailUrlUtil } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
-import { type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { OrderPageType } from './constants';
 import { ConsultantMeasureWidget } from './consultant_measure_widget';
 import { ContactButton, UserTagButton } from './contact_button';

@@ -1,5 +1,5 @@
 import { useRedraw } from '@platform/reactive';
-import { type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { EvaluatePageRowBloc } from '../block/evaluate_page_row_bloc';
 import type { EvaluateManageModel } from '../model/evaluate_manage_model';
 import type { FileInfoModel } from '../model/file_info_model';

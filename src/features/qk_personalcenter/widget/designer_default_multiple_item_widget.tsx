@@ -6,7 +6,7 @@ import {
   type FormItemBuilder,
   type InputFormData,
 } from '@kit/qk_form';
-import { type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { CheckMark, designerFormColors, designerRowStyles, RequiredTitle } from './designer_row_parts';
 
 /** The spaces row takes at most this many choices; the other grids take any number. */

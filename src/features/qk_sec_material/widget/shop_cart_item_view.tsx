@@ -1,7 +1,7 @@
 import { DefaultDialog, QKNetworkImage, splitMoneyByCents } from '@kit/w_common';
 import { DialogRoute, useBuildContext, useRoute, type BuildContext } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
-import { type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import type { GoodsGroupModel } from '../model/goods_group_model';
 import type { GoodsInfoModel } from '../model/goods_info_model';
 import { WCacheData } from '../model/w_cache_data';

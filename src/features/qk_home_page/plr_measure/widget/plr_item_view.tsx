@@ -4,7 +4,7 @@ import { messageOr } from '@core/w_network';
 import { DialogUtil, QKHud, QKHudStyle } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
-import { type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { homeColors } from '../../widget/home_style';
 import type { PLRMeasureOrderModel } from '../model/plr_measure_order_model';
 

@@ -1,7 +1,7 @@
 import { BMFCoordinate, FlutterBaiDuMapPlugin, MAMapView } from '@kit/amap_plugin';
 import { useBuildContext } from '@platform/navigator';
 import { useListenable, useRedraw, useValueListenable } from '@platform/reactive';
-import { type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { MeasureStatus, MeasureStatusModel } from '../model/measure_status';
 import type {
   ProjectInfoViewModel,
