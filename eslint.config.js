@@ -91,4 +91,20 @@ export default tseslint.config(
     files: ['src/kit/w_common/theme/theme.ts', 'src/platform/**', 'src/host/**'],
     rules: { 'oneway/theme-colours': 'off' },
   },
+  {
+    // A page follows changing state one way; a counter reducer that only forces a redraw is none of them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.name='useReducer'] > ArrowFunctionExpression:first-child[body.type='BinaryExpression'][body.operator='+'][body.right.value=1]",
+          message:
+            'Follow state with useBloc, useListenable or useStream, or redraw what you mutated with useRedraw (README, How to add: following state on a page).',
+        },
+      ],
+    },
+  },
 );

@@ -1,10 +1,10 @@
 import { print } from '@platform/log';
+import { useRedraw } from '@platform/reactive';
 import { PullToRefreshList } from '@platform/refresh';
 import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
-  useReducer,
   useRef,
   useState,
   type ReactNode,
@@ -71,7 +71,7 @@ export function QKRefresher({
   scrollRef,
 }: QKRefresherProps) {
   const [state] = useState(() => new QKRefreshState());
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRedraw();
   const latest = useRef<Callbacks>({ onRefresh, loadMore, hasMoreData, endLoading });
   useImperativeHandle(ref, () => state, [state]);
 

@@ -1,4 +1,5 @@
-import { startTransition, useContext, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useRedraw } from '@platform/reactive';
+import { startTransition, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { NavigatorContext, type NavigatorScope } from './navigator_context';
 import { bindNavigatorKey, type NavigatorKey } from './navigator_key';
@@ -49,7 +50,7 @@ export function Navigator({
   const [initial] = useState(() => (initialRoute !== undefined ? [initialRoute] : (initialRoutes ?? [])));
   // A listener rather than an external-store subscription: changes made while effects run, the
   // first routes among them, must redraw before the frame is painted.
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const redraw = useRedraw();
   /**
    * Once the first routes are drawn, a pushed page is built in a transition: in slices the browser can
    * paint and answer input between, rather than in one long task inside the tap. Dialogs, popups and
@@ -61,7 +62,7 @@ export function Navigator({
       attached.current && buildsPage ? startTransition(redraw) : redraw();
     navigator.addListener(listener);
     return () => navigator.removeListener(listener);
-  }, [navigator]);
+  }, [navigator, redraw]);
 
   useLayoutEffect(() => {
     navigator.setRouteFactories({ onGenerateRoute, onUnknownRoute });

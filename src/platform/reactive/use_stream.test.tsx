@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { useStream, useStreamSnapshot } from './use_stream';
+import { useStream, useStreamRevision, useStreamSnapshot } from './use_stream';
 
 describe('useStream', () => {
   it('gives the initial data until the stream sends, then the latest value', () => {
@@ -75,5 +75,54 @@ describe('useStreamSnapshot', () => {
   it('is not connected without a stream', () => {
     const { result } = renderHook(() => useStreamSnapshot(null, 3));
     expect(result.current).toMatchObject({ connectionState: 'none', data: 3, hasData: true });
+  });
+});
+
+describe('useStreamRevision', () => {
+  it('draws again at every value, even a repeated one, and counts them', () => {
+    const subject = new Subject<void>();
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return useStreamRevision(subject);
+    });
+    expect(result.current).toBe(0);
+    act(() => subject.next());
+    act(() => subject.next());
+    expect(result.current).toBe(2);
+    expect(renders).toBe(3);
+  });
+
+  it('goes on counting on a new stream and leaves the old one', () => {
+    const first = new Subject<number>();
+    const second = new Subject<number>();
+    const { result, rerender } = renderHook(
+      ({ stream }: { stream: Observable<number> }) => useStreamRevision(stream),
+      { initialProps: { stream: first } },
+    );
+    act(() => first.next(1));
+    rerender({ stream: second });
+    expect(first.observed).toBe(false);
+    act(() => second.next(1));
+    expect(result.current).toBe(2);
+  });
+
+  it('draws nothing at the end of the stream', () => {
+    const subject = new Subject<number>();
+    let renders = 0;
+    renderHook(() => {
+      renders += 1;
+      return useStreamRevision(subject);
+    });
+    act(() => subject.complete());
+    expect(renders).toBe(1);
+  });
+
+  it('unsubscribes on unmount', () => {
+    const subject = new Subject<number>();
+    const { unmount } = renderHook(() => useStreamRevision(subject));
+    expect(subject.observed).toBe(true);
+    unmount();
+    expect(subject.observed).toBe(false);
   });
 });

@@ -72,6 +72,21 @@ export function useStreamSnapshot<T>(
   return tracked.source === stream ? tracked.snapshot : reconnected(tracked.snapshot, stream);
 }
 
+/**
+ * Draws the caller again at each value of the stream, whatever it carries, for a caller that reads the
+ * current state from the stream's owner. Returns the number of values so far, which can key memoised
+ * values; a new stream goes on counting. Only values count: the stream's end draws nothing.
+ */
+export function useStreamRevision(stream: Observable<unknown> | null | undefined): number {
+  const [revision, setRevision] = useState(0);
+  useEffect(() => {
+    if (!stream) return undefined;
+    const subscription = stream.subscribe(() => setRevision((count) => count + 1));
+    return () => subscription.unsubscribe();
+  }, [stream]);
+  return revision;
+}
+
 /** The latest value of a stream, `initialData` until the first one arrives. */
 export function useStream<T>(stream: Observable<T> | null | undefined, initialData: T): T {
   const snapshot = useStreamSnapshot(stream, initialData);

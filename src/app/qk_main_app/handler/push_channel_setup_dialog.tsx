@@ -2,7 +2,8 @@ import { QkPushSetting, type PushChannelModel } from '@core/qk_push_setting';
 import { DialogColors, SpUtil, useCloseDialog, colors, textSizes } from '@kit/w_common';
 import { useAppLifecycle } from '@platform/lifecycle';
 import { DialogRoute, useRoute, type BuildContext } from '@platform/navigator';
-import { useReducer, useRef, type CSSProperties } from 'react';
+import { useRedraw } from '@platform/reactive';
+import { useRef, type CSSProperties } from 'react';
 
 export const channelIgnoreKeyPrefix = 'v2_ignore_channel_';
 
@@ -81,7 +82,7 @@ interface PushChannelSetupDialogProps {
 function PushChannelSetupDialogView({ channels }: PushChannelSetupDialogProps) {
   const route = useRoute();
   const close = useCloseDialog();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRedraw();
   const closedItself = useRef(false);
 
   const onTapIgnoreChannel = (channel: PushChannelModel) => {

@@ -10,7 +10,8 @@ import {
   spacing,
 } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
-import { useReducer, type CSSProperties, type ReactNode } from 'react';
+import { useRedraw } from '@platform/reactive';
+import type { CSSProperties, ReactNode } from 'react';
 import type { OrderPageType } from './constants';
 import { ConsultantMeasureWidget } from './consultant_measure_widget';
 import { ContactButton, UserTagButton } from './contact_button';
@@ -411,7 +412,7 @@ export interface OrderListCardProps {
 /** The card of one order in the send-order, follow-order and home lists. */
 export function OrderListCard({ viewModel, pageType, onRefresh = null }: OrderListCardProps) {
   const context = useBuildContext();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRedraw();
   const masked = viewModel.isMasked;
   const telephoneOnly = isTelephoneOnly(viewModel);
   const canEnter = viewModel.canEnterDetail;

@@ -1,5 +1,6 @@
 import { useBuildContext, useWillPop, type BuildContext } from '@platform/navigator';
-import { useReducer, useState, type CSSProperties } from 'react';
+import { useRedraw } from '@platform/reactive';
+import { useState, type CSSProperties } from 'react';
 import { faceAuthenticationScope } from '../face_authentication_scope';
 import { FaceAuthenticationImageContents as Images } from '../face_authentication_image_contents';
 import type { FaceVerifyConfigModel } from '../model/face_verify_config_model';
@@ -149,7 +150,7 @@ export function pushFaceAuthLeadPage(
 /** Explains the on-site check, takes the consent and runs the verification. */
 export function FaceAuthLeadPage({ config }: FaceAuthLeadPageProps) {
   const context = useBuildContext();
-  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  const refresh = useRedraw();
   const [viewModel] = useState(
     () => new FaceAuthLeadViewModel(context, refresh, config, pushFaceAuthLeadPage),
   );

@@ -1,5 +1,6 @@
 import type { Offset } from '@platform/gesture';
-import { useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRedraw } from '@platform/reactive';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { IKit } from '../kit/kit';
 import { KitPageManager } from '../kit/kit_page_manager';
 import { DashedDecoration } from '../widget/dashed_decoration';
@@ -68,7 +69,7 @@ interface KitGridProps {
 /** "全部": every kit, the resident ones above; kits are dragged into and out of the resident area. */
 export function KitPage() {
   const { width } = useWindowMetrics();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRedraw();
   /** The resident area's size while an item is dragged, for its outline. */
   const [dragging, setDragging] = useState<{ width: number; height: number } | null>(null);
   const residentArea = useRef<HTMLDivElement>(null);

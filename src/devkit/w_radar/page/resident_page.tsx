@@ -1,5 +1,6 @@
 import { WTabBar, colors, textSizes } from '@kit/w_common';
-import { useEffect, useReducer, type CSSProperties } from 'react';
+import { useRedraw } from '@platform/reactive';
+import { useEffect, type CSSProperties } from 'react';
 import { ApmKitManager } from '../kit/apm/apm';
 import { CommonKitManager } from '../kit/common/common';
 import { KitPageManager } from '../kit/kit_page_manager';
@@ -53,7 +54,7 @@ function BottomWidgets({ tag, onAll }: { tag: string; onAll: () => void }) {
 /** The kit panel: a title, the selected kit's page, and the tab bar. */
 export function ResidentPage() {
   const { width, height, portrait } = useWindowMetrics();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRedraw();
   useEffect(() => {
     const key = ResidentPageState.residentPageKey;
     const handle = { rebuild };
@@ -61,7 +62,7 @@ export function ResidentPage() {
     return () => {
       if (key.current === handle) key.current = null;
     };
-  }, []);
+  }, [rebuild]);
   if (height === 0) return null;
   const tag = ResidentPageState.tag;
   const panelHeight = portrait ? height - 100 : height;

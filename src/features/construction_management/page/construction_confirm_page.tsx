@@ -17,7 +17,8 @@ import {
 } from '@kit/w_common';
 import { useMountEffect } from '@platform/lifecycle';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
-import { useReducer, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRedraw } from '@platform/reactive';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { CloudSitePMHelper } from '../helper/cloud_site_pm_helper';
 import type { ConstructionProjectModel } from '../model/construction_project_model';
 import { attachTypeTitles } from '../model/picture_info';
@@ -217,7 +218,7 @@ function constructionConfirmUi(
 export function ConstructionConfirmPage({ projectModel }: ConstructionConfirmPageProps) {
   useRouteAwareState({ pageUid: ConstructionConfirmPage.pageUid, pageTitle: '确认开工' });
   const context = useBuildContext();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRedraw();
   const projectId = projectModel.id ?? '';
   const sourceProjectId = projectModel.sourceProjectId ?? '';
   const [vm] = useState(

@@ -16,7 +16,7 @@ import {
 } from '@kit/w_common';
 import type { JsonMap } from '@core/w_network';
 import { useBuildContext } from '@platform/navigator';
-import { useCallback, useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ConstructionActionType, type ConstructionProjectModel } from '../model/construction_project_model';
 import { ConstructionListRequester } from '../network/construction_list_requster';
 import { InsuranceInfoRequester } from '../network/insurance_info_requester';
@@ -88,7 +88,7 @@ export function ConstructionListPage({ searchMode }: ConstructionListPageProps) 
       new FilterDataManager([new FilterItemModel({ key: 'orderSubStatus', entries: orderSubStatusEntries })]),
   );
   // A record changed in place (a confirmed start) is drawn again with the next builder.
-  const [version, recordChanged] = useReducer((count: number) => count + 1, 0);
+  const [version, setVersion] = useState(0);
 
   const changeStatusRefresh = useCallback(() => list.current?.manuallyTriggerRefresh(), []);
 
@@ -113,7 +113,7 @@ export function ConstructionListPage({ searchMode }: ConstructionListPageProps) 
       if (confirmed !== true) return;
       // The server knows the start now; the card only needs to know that there is one.
       model.startTime = 100;
-      recordChanged();
+      setVersion((count) => count + 1);
     },
     [context],
   );

@@ -11,7 +11,8 @@ import {
   textSizes,
 } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
-import { useCallback, useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useRedraw } from '@platform/reactive';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { CloudSitePMHelper } from '../helper/cloud_site_pm_helper';
 import type { CloudSiteProjectInfoModel } from '../model/cloud_site_project_info_model';
 import { ProjectManagerModel } from '../model/project_manager_model';
@@ -62,7 +63,7 @@ export function ReassignPMPage({
 }: ReassignPMPageProps) {
   const context = useBuildContext();
   const [viewModel] = useState(() => new ReassignPMViewModel(projectManagerName));
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRedraw();
   const reasons = useRef<ReassignPMReason[] | null>(null);
   const [cloudSiteInfo, setCloudSiteInfo] = useState<CloudSiteProjectInfoModel | null>(null);
   const isCloudProject = cloudSiteInfo?.cloudProjectFlag ?? false;

@@ -2,7 +2,8 @@ import { messageOr } from '@core/w_network';
 import { QAPageStatus, QAPageStatusProvider, retryStatusConfig } from '@kit/qk_page_status_manager';
 import { QKAppBar, QKHud, ScaffoldThemeAdapter, TextAppBarAction, colors } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
-import { useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { useRedraw } from '@platform/reactive';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { attachTypeTitles } from '../model/picture_info';
 import type { WUploadImageModel } from '../model/w_upload_image_model';
 import { MaterialPicturesListRequester } from '../network/material_pictures_list_requester';
@@ -40,14 +41,14 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export function UploadMaterialPage({ sourceProjectId }: UploadMaterialPageProps) {
   const context = useBuildContext();
   const [vm] = useState(() => new UploadMaterialViewModel());
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRedraw();
   const [load, setLoad] = useState<{ status: QAPageStatus; message: string }>({
     status: QAPageStatus.status_initing,
     message: '',
   });
 
   // Each attempt loads the photos on record once; a retry is a new attempt.
-  const [attempt, retry] = useReducer((count: number) => count + 1, 0);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
@@ -119,7 +120,7 @@ export function UploadMaterialPage({ sourceProjectId }: UploadMaterialPageProps)
             status={load.status}
             config={retryStatusConfig(load.message, () => {
               setLoad({ status: QAPageStatus.status_initing, message: '' });
-              retry();
+              setAttempt((count) => count + 1);
             })}
           >
             <div style={styles.body} data-testid="construction_management.upload_material_page">

@@ -19,8 +19,8 @@ import {
 } from '@kit/w_common';
 import { Platform } from '@platform/device';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
-import { useStream } from '@platform/reactive';
-import { useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useRedraw, useStream } from '@platform/reactive';
+import { useRef, useState, type CSSProperties } from 'react';
 import { EvaluateHeaderBloc } from '../block/evaluate_header_bloc';
 import { EvaluateListFilterBloc } from '../block/evaluate_list_filter_bloc';
 import type { EvaluateManageModel } from '../model/evaluate_manage_model';
@@ -58,7 +58,7 @@ function FilterBar({
 export function EvaluateListPage() {
   useRouteAwareState({ pageUid: 'EvaluateListPage', pageTitle: '评价管理' });
   const context = useBuildContext();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRedraw();
   const [filterBloc] = useState(() => new EvaluateListFilterBloc());
   const [headerBloc] = useState(() => new EvaluateHeaderBloc());
   const [drafts] = useState(() => new EvaluateReplyDrafts());

@@ -7,7 +7,8 @@ import {
 } from '@kit/qk_refresh_controller';
 import { SearchBar, colors } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
-import { useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useRedraw } from '@platform/reactive';
+import { useRef, useState, type CSSProperties } from 'react';
 import type { EvaluateManageModel } from '../model/evaluate_manage_model';
 import { EvaluateListRequester, evaluatePageSize } from '../network/evaluate_list_requester';
 import { EvaluateReplyDrafts } from '../widget/evaluate_reply_widget';
@@ -37,7 +38,7 @@ export interface EvaluateListSearchPageProps {
 export function EvaluateListSearchPage({ projectId }: EvaluateListSearchPageProps) {
   useRouteAwareState({ pageUid: 'EvaluateListSearchPage' });
   const context = useBuildContext();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRedraw();
   const searched = useRef(projectId ?? '');
   const [loadsAtOnce] = useState((projectId ?? '') !== '');
   const [drafts] = useState(() => new EvaluateReplyDrafts());

@@ -1,4 +1,5 @@
-import { useReducer, type CSSProperties } from 'react';
+import { useRedraw } from '@platform/reactive';
+import type { CSSProperties } from 'react';
 import { EvaluatePageRowBloc } from '../block/evaluate_page_row_bloc';
 import type { EvaluateManageModel } from '../model/evaluate_manage_model';
 import type { FileInfoModel } from '../model/file_info_model';
@@ -101,7 +102,7 @@ export function EvaluationManageRowWidget({
   onImageTap,
   onReplyImageTap,
 }: EvaluationManageRowWidgetProps) {
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const redraw = useRedraw();
   const bloc = new EvaluatePageRowBloc();
   bloc.model = model;
   const level = evaluateLevelOf(model.commentLevel);

@@ -2,7 +2,8 @@ import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefresher, type QKRefreshState } from '@kit/qk_refresher';
 import { QKAppBar, QKNetworkImage, colors, textSizes } from '@kit/w_common';
 import { useNavigator } from '@platform/navigator';
-import { useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useRedraw } from '@platform/reactive';
+import { useRef, useState, type CSSProperties } from 'react';
 import { MeasureHouseChooseCaseBloc, maxChosenCases } from '../bloc/measure_house_choose_case_bloc';
 import type { MeasureHouseCaseModel } from '../model/measure_house_case_model';
 
@@ -190,7 +191,7 @@ export function MeasureHouseChooseCasePage({
   useRouteAwareState({ pageUid: 'MeasureHouseChooseCasePage', pageTitle: '选择推荐案例' });
   const navigator = useNavigator();
   const [bloc] = useState(() => new MeasureHouseChooseCaseBloc(projectId, chosenCases));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const redraw = useRedraw();
   const refresher = useRef<QKRefreshState>(null);
   const full = bloc.hasSelectedMax();
   return (

@@ -15,7 +15,8 @@ import {
   colors,
 } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
-import { useCallback, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useRedraw } from '@platform/reactive';
+import { useCallback, useRef, useState, type CSSProperties } from 'react';
 import type { MeasureHouseListModel } from '../model/measure_house_list_model';
 import {
   MeasureHouseListRequest,
@@ -112,7 +113,7 @@ export function MeasureHouseList({ presaleType, initialIndex = 0 }: MeasureHouse
   useRouteAwareState({ pageUid: MeasureHouseList.pageUid, pageTitle: '量房' });
   const context = useBuildContext();
   const [view] = useState(() => new ListSettings(presaleType ?? '0', initialIndex === 1 ? 1 : 0));
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRedraw();
   const list = useRef<AppointmentList>(null);
   const tab = view.tab;
 

@@ -4,6 +4,7 @@ import { RouteCenter } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { ErrorWidget, QKAppBar, QKHud, TextAppBarAction, useBloc, colors } from '@kit/w_common';
 import { useMountEffect } from '@platform/lifecycle';
+import { useRedraw } from '@platform/reactive';
 import {
   useBuildContext,
   useNavigator,
@@ -11,7 +12,7 @@ import {
   type BuildContext,
   type NavigatorState,
 } from '@platform/navigator';
-import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { showAlertView } from '../base/view/qk_alert_view';
 import { MeasureHouseNewDetailBloc, type MeasureHouseDetailUi } from '../bloc/measure_house_new_detail_bloc';
 import { MeasureHouseDetailFormData } from '../model/measure_house_detail_form_data';
@@ -114,7 +115,7 @@ export function MeasureHouseNewDetailPage({ projectId, sourceProjectId }: Measur
   useBloc(bloc);
   const { editor } = bloc;
   const loaded = bloc.viewModel;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const redraw = useRedraw();
   const tabBar = useRef<HeadTabBarState>(null);
   const scroller = useRef<HTMLDivElement>(null);
 

@@ -4,8 +4,9 @@ import { digitsText } from '@core/w_network';
 import { QKHud, colors, textSizes, spacing } from '@kit/w_common';
 import { useMountEffect } from '@platform/lifecycle';
 import { useBuildContext } from '@platform/navigator';
+import { useStreamRevision } from '@platform/reactive';
 import { Picker } from 'antd-mobile';
-import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import {
   MeasureHouseRowActionType as Kind,
   type MeasureHouseInfoRowData,
@@ -142,13 +143,9 @@ export function MeasureHouseInfoSection({
   onHeight,
 }: MeasureHouseInfoSectionProps) {
   const context = useBuildContext();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [layoutRow, setLayoutRow] = useState(-1);
   const box = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const subscription = section.controller.subscribe(() => redraw());
-    return () => subscription.unsubscribe();
-  }, [section]);
+  useStreamRevision(section.controller);
   // The height is taken once, after the first frame.
   useMountEffect(() => {
     if (box.current) onHeight?.(box.current.offsetHeight);

@@ -3,7 +3,8 @@ import type { QKRefreshState } from '@kit/qk_refresher';
 import { QKAppBar, colors } from '@kit/w_common';
 import { print } from '@platform/log';
 import { useBuildContext } from '@platform/navigator';
-import { useEffect, useReducer, useRef, type CSSProperties } from 'react';
+import { useRedraw } from '@platform/reactive';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { AdBlocProvider, useRequiredAdBloc } from '../bloc/ad_bloc_provider';
 import { AdFinanceDetailsPageBloc } from '../bloc/ad_finance_details_page_bloc';
 import { AdFinanceDetailsHeader, AdFinanceItemView } from '../widget/ad_finance_views';
@@ -19,7 +20,7 @@ export function AdFinanceDetailsPage() {
   useRouteAwareState({ pageUid: 'AdFinanceDetailsPage' });
   const context = useBuildContext();
   const bloc = useRequiredAdBloc(AdFinanceDetailsPageBloc);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRedraw();
   const refresher = useRef<QKRefreshState>(null);
 
   useEffect(() => {

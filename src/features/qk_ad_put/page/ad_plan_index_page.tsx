@@ -6,12 +6,12 @@ import {
 } from '@kit/qk_refresh_controller';
 import { navigationBarHeight, colors } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
+import { useStreamRevision } from '@platform/reactive';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { AdBlocProvider, useRequiredAdBloc } from '../bloc/ad_bloc_provider';
 import { AdPlanIndexPageBloc } from '../bloc/ad_plan_index_page_bloc';
 import { isPinned, type AdPlanItemModel } from '../model/ad_plan_item_model';
 import { AdPlanListRequester } from '../network/ad_plan_list_requester';
-import { useRebuildOn } from '../util/use_rebuild_on';
 import { AdPlanItemViewModel } from '../view_model/ad_plan_item_view_model';
 import { AdPlanPagesAppBar } from '../widget/ad_dynamic_app_bar';
 import { adImages } from '../widget/ad_images';
@@ -36,7 +36,7 @@ const styles = {
 
 function Overview() {
   const bloc = useRequiredAdBloc(AdPlanIndexPageBloc);
-  useRebuildOn(bloc.overviewStream);
+  useStreamRevision(bloc.overviewStream);
   return <AdPlanOverviewView viewModel={bloc.overview} />;
 }
 

@@ -2,7 +2,8 @@ import { useRouteAwareState } from '@core/w_vistrel';
 import type { QKRefreshState } from '@kit/qk_refresher';
 import { QKAppBar, TextAppBarAction, colors, spacing } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
-import { useEffect, useReducer, useRef, type CSSProperties } from 'react';
+import { useRedraw } from '@platform/reactive';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { AdBlocProvider, useRequiredAdBloc } from '../bloc/ad_bloc_provider';
 import { AdStatisticsPageBloc } from '../bloc/ad_statistics_page_bloc';
 import { chartColumnarColors } from '../util/ad_constant';
@@ -21,7 +22,7 @@ export function AdStatisticsPage() {
   useRouteAwareState({ pageUid: 'AdStatisticsPage' });
   const context = useBuildContext();
   const bloc = useRequiredAdBloc(AdStatisticsPageBloc);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRedraw();
   const refresher = useRef<QKRefreshState>(null);
 
   useEffect(() => {

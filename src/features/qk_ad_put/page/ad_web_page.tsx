@@ -4,11 +4,11 @@ import { buildIdentityUrl, identityUrlRules, zomviMessageOf } from '@kit/web_ide
 import { CommonSimpleDataBloc, QKAppBar, QKBackButton, colors, spacing } from '@kit/w_common';
 import { print } from '@platform/log';
 import { useBuildContext, useWillPop, type BuildContext } from '@platform/navigator';
+import { useStreamRevision } from '@platform/reactive';
 import { WebView, type WebViewController } from '@platform/web_view';
 import { useRef, useState, type CSSProperties } from 'react';
 import { AdWebViewAction } from '../util/ad_constant';
 import { pushAdPage } from '../util/push_page';
-import { useRebuildOn } from '../util/use_rebuild_on';
 
 export interface AdWebPageProps {
   readonly url: string;
@@ -94,7 +94,7 @@ export function AdWebPage({ url, title }: AdWebPageProps) {
   useRouteAwareState({ pageUid: 'AdWebPage' });
   const context = useBuildContext();
   const [titleBloc] = useState(() => new CommonSimpleDataBloc<string>());
-  useRebuildOn(titleBloc.stream);
+  useStreamRevision(titleBloc.stream);
   const controllerRef = useRef<WebViewController | null>(null);
   const [initialUrl] = useState(() => adWebFullUrl(url));
 

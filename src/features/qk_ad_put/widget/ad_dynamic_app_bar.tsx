@@ -7,9 +7,9 @@ import {
   textSizes,
 } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
+import { useStreamRevision } from '@platform/reactive';
 import type { CSSProperties } from 'react';
 import type { Observable } from 'rxjs';
-import { useRebuildOn } from '../util/use_rebuild_on';
 
 export interface AdDynamicAppBarProps {
   /** 0 see-through, 1 fully shown. */
@@ -145,7 +145,7 @@ export function AdPlanPagesAppBar({
   testId,
 }: AdPlanPagesAppBarProps) {
   const context = useBuildContext();
-  useRebuildOn(progressStream);
+  useStreamRevision(progressStream);
   return (
     <AdDynamicAppBar
       progress={progress()}

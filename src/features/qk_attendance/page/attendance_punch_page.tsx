@@ -14,8 +14,8 @@ import {
 } from '@kit/w_common';
 import { print } from '@platform/log';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
-import { useStreamSnapshot } from '@platform/reactive';
-import { useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { useRedraw, useStreamSnapshot } from '@platform/reactive';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { CompanyInfoAndPunchRecorderBloc } from '../bloc/company_info_and_punch_recorder_bloc';
 import { ProjectsAtLocationBloc } from '../bloc/projects_at_location_bloc';
 import type { AttendanceProjectModel } from '../model/attendance_project_model';
@@ -185,7 +185,7 @@ const styles = {
 export function AttendancePunchPage() {
   useRouteAwareState({ pageUid: 'AttendancePunchPage', pageTitle: '考勤打卡' });
   const context = useBuildContext();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRedraw();
   const [state] = useState(() => new AttendancePunchPageState(context, rebuild));
 
   useEffect(() => {

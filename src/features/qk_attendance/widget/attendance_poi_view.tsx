@@ -1,4 +1,5 @@
-import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useRedraw } from '@platform/reactive';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { AttendanceProjectModel } from '../model/attendance_project_model';
 import { attendanceImages } from '../util/attendance_images';
 import { placeDistanceText } from '../util/attendance_texts';
@@ -87,7 +88,7 @@ class PlaceSelection {
 
 /** The places to visit; a new list selects its first place, a tap selects another. */
 export function AttendancePOIView({ list, onSelected }: AttendancePOIViewProps) {
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRedraw();
   const [selection] = useState(() => new PlaceSelection());
   const latest = useRef(onSelected);
   useEffect(() => {
@@ -100,7 +101,7 @@ export function AttendancePOIView({ list, onSelected }: AttendancePOIViewProps) 
     selection.choose(first);
     rebuild();
     latest.current(first);
-  }, [list, selection]);
+  }, [list, selection, rebuild]);
 
   const select = (place: AttendanceProjectModel) => {
     selection.choose(place);

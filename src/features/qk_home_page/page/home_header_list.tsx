@@ -2,10 +2,10 @@ import { ServiceScoreCard } from '@business/qk_common_business';
 import { RouteCenter } from '@base/qk_route';
 import { CommonData } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
+import { useStreamRevision } from '@platform/reactive';
 import type { ReactNode } from 'react';
 import { DesignerCardAndStudyView } from '../designer_card/widget/designer_card_and_study_view';
 import { PLRWaitMeasureOrdersView } from '../plr_measure/widget/plr_wait_measure_orders_view';
-import { useStreamTick } from '../util/use_stream_tick';
 import type { HomePageViewModel } from '../view_model/home_page_view_model';
 import type { HomeRouterOpener } from '../view_model/home_router';
 import { HomeAdminCustomerWidget, HomeDesigenerCustomerWidget } from '../widget/home_customer_widgets';
@@ -29,18 +29,18 @@ function MonthReportSection({
   viewModel: HomePageViewModel;
   onlyDataOperator: boolean;
 }) {
-  useStreamTick(viewModel.monthReportStream);
+  useStreamRevision(viewModel.monthReportStream);
   const allowed = !onlyDataOperator || CommonData.share.user?.isDataOperator === true;
   return <HomeMonthReportWidget show={allowed && viewModel.monthReportFlag} />;
 }
 
 function AdministratorCustomerSection({ viewModel, onOpen }: SectionProps) {
-  useStreamTick(viewModel.customerStream);
+  useStreamRevision(viewModel.customerStream);
   return <HomeAdminCustomerWidget tips={viewModel.administratorCustomers} onOpen={onOpen} />;
 }
 
 function DesignerCustomerSection({ viewModel, onOpen }: SectionProps) {
-  const revision = useStreamTick(viewModel.customerStream);
+  const revision = useStreamRevision(viewModel.customerStream);
   return (
     <HomeDesigenerCustomerWidget
       tips={viewModel.designerCustomers}
@@ -53,12 +53,12 @@ function DesignerCustomerSection({ viewModel, onOpen }: SectionProps) {
 }
 
 function MonthProjectSection({ viewModel, onOpen }: SectionProps) {
-  useStreamTick(viewModel.monthProjectStream);
+  useStreamRevision(viewModel.monthProjectStream);
   return <MonthProjectWidget project={viewModel.monthProject} onOpen={onOpen} />;
 }
 
 function RankingSection({ viewModel, onOpen }: SectionProps) {
-  useStreamTick(viewModel.rankingStream);
+  useStreamRevision(viewModel.rankingStream);
   return <RankingWidget avatars={viewModel.rankingAvatars} onOpen={onOpen} />;
 }
 

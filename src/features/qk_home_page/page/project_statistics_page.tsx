@@ -2,9 +2,8 @@ import { useRouteAwareState } from '@core/w_vistrel';
 import { QKMonthPickerHeaderView } from '@kit/qk_common';
 import { DefaultDialog, QKAppBar, QKHud, colors } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
-import { useStream } from '@platform/reactive';
+import { useStream, useStreamRevision } from '@platform/reactive';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { useStreamTick } from '../util/use_stream_tick';
 import { ProjectStatisticsViewModel } from '../view_model/project_statistics_view_model';
 import { homeColors } from '../widget/home_style';
 import { ProjectStatisticsHeaderWidget, ProjectStatisticsRow } from '../widget/project_statistics_widgets';
@@ -23,7 +22,7 @@ export function ProjectStatisticsPage() {
   const [now] = useState(() => new Date());
   const [selectedMonth, setSelectedMonth] = useState<Date | undefined>(undefined);
   const header = useStream(viewModel.headerStream, undefined);
-  useStreamTick(viewModel.contentStream);
+  useStreamRevision(viewModel.contentStream);
 
   useEffect(() => {
     void viewModel.fetchData(undefined);

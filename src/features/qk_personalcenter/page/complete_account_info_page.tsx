@@ -2,8 +2,9 @@ import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { ErrorWidget, QKAppBar, QKHudBox, QKHudStyle, QKHud } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
+import { useRedraw } from '@platform/reactive';
 import { accountSettings } from '@settings/index';
-import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { RegisterBloc } from '../bloc/register_bloc';
 import type { RegisterInfoModel } from '../model/register_info_model';
 import { CheckInviterExistRequester } from '../requester/check_inviter_exist_requester';
@@ -58,7 +59,7 @@ export function CompleteAccountInfoPage({
   useRouteAwareState({ pageUid: CompleteAccountInfoPage.pageUid });
   const context = useBuildContext();
   const [check, setCheck] = useState<AccountCheck>({ state: 'loading' });
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRedraw();
   const latestInviter = useRef(registerInfoModel.inviter);
 
   useEffect(() => {

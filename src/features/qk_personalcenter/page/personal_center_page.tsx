@@ -2,7 +2,8 @@ import { useRouteAwareState } from '@core/w_vistrel';
 import { bus } from '@kit/w_common';
 import { useAppLifecycle } from '@platform/lifecycle';
 import { useBuildContext } from '@platform/navigator';
-import { useLayoutEffect, useReducer, useState } from 'react';
+import { useRedraw } from '@platform/reactive';
+import { useLayoutEffect, useState } from 'react';
 import { PersonalCenterView } from '../widget/personal_center_view';
 import { PersonalCenterPageState, type LogUploadCallBack } from './personal_center_page_state';
 
@@ -16,7 +17,7 @@ const changeAccountEvent = 'change_account';
 /** The "我的" tab: the logged-in company or member, the shortcuts, the settings and the banner. */
 export function PersonalCenterPage({ logUploadCallBack = null }: PersonalCenterPageProps) {
   const context = useBuildContext();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRedraw();
   const [state] = useState(() => new PersonalCenterPageState(context, rebuild, logUploadCallBack));
   // The foreground return has a handler of its own here: the tab reports no page cycle for it.
   useRouteAwareState({ pageUid: PersonalCenterPage.pageUid, followsAppLifecycle: false });
@@ -31,7 +32,7 @@ export function PersonalCenterPage({ logUploadCallBack = null }: PersonalCenterP
     };
     bus.on(changeAccountEvent, onAccountChange);
     return () => bus.removeListener(changeAccountEvent, onAccountChange);
-  }, [state]);
+  }, [state, rebuild]);
 
   useAppLifecycle((lifecycle) => {
     if (lifecycle === 'resumed') void state.onResumed();

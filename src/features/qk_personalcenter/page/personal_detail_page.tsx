@@ -2,8 +2,8 @@ import { QkTheme } from '@kit/qk_common';
 import { retryStatusConfig } from '@kit/qk_page_status_manager';
 import { CommonData, QKAppBar, QkStatefulPageState, colors } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
-import { useStream } from '@platform/reactive';
-import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRedraw, useStream } from '@platform/reactive';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { shortName, roleOfJobs } from '../util/personal_detail_texts';
 import { Swiper, Tabs, type SwiperRef } from '../util/antd_components';
 import { basicInfoRows, DesignerInfoView, InfoRows } from '../widget/personal_info_views';
@@ -115,7 +115,7 @@ function DetailTabs({ state }: { state: PersonalDetailPageState }) {
 /** The logged-in staff member's own profile: the header and up to three tabs, each only with its data. */
 export function PersonalDetailPage() {
   const context = useBuildContext();
-  const [, refresh] = useReducer((count: number) => count + 1, 0);
+  const refresh = useRedraw();
   const [state] = useState(() => new PersonalDetailPageState(context, refresh));
 
   // Every draw may start the load: a change sets the flag and redraws.

@@ -2,7 +2,8 @@ import { QKSelectedAddress, showAddressTreePick } from '@business/qk_common_busi
 import { AddressTreeType, QKHud, colors, textSizes } from '@kit/w_common';
 import { print } from '@platform/log';
 import { useBuildContext } from '@platform/navigator';
-import { useReducer, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
+import { useRedraw } from '@platform/reactive';
+import { useRef, useState, type CSSProperties, type MouseEvent } from 'react';
 import { CompanyListModel } from '../model/company_list_model';
 import type { RegisterInfoModel } from '../model/register_info_model';
 import { CompanySearchListRequester } from '../requester/company_search_list_requester';
@@ -86,7 +87,7 @@ export function CompleteRegisterInfoView({
   onInviterChanged,
 }: CompleteRegisterInfoViewProps) {
   const context = useBuildContext();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRedraw();
   const [isCompanyValid, setCompanyValid] = useState(true);
   const [companyError, setCompanyError] = useState('');
   const [searchKeyword, setSearchKeyword] = useState('');

@@ -1,3 +1,4 @@
+import { useRedraw } from '@platform/reactive';
 import {
   BaseInputFormItem,
   CustomFormData,
@@ -5,7 +6,7 @@ import {
   type FormItemBuilder,
   type InputFormData,
 } from '@kit/qk_form';
-import { useReducer, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { CheckMark, designerFormColors, designerRowStyles, RequiredTitle } from './designer_row_parts';
 import { textSizes } from '@kit/w_common';
 
@@ -110,7 +111,7 @@ function cellText(tag: number, text: string): ReactNode {
 
 function MultipleRow({ item }: { readonly item: DesignerDefaultMultipleItemWidget }) {
   const form = useFormController();
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const redraw = useRedraw();
   const { data, selectedIndexes } = item;
   const tag = data.tag ?? 0;
   const cells = item.options.map((option, index) => ({

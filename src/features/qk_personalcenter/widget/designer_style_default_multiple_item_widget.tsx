@@ -1,5 +1,5 @@
 import { BaseInputFormItem, useFormController, type FormItemBuilder, type InputFormData } from '@kit/qk_form';
-import { useReducer } from 'react';
+import { useRedraw } from '@platform/reactive';
 import type { DesignerInfoOption } from '../model/designer_info_option';
 import { DesignerGrid, getData, selectionText } from './designer_default_multiple_item_widget';
 
@@ -8,7 +8,7 @@ export const maxStyles = 3;
 
 function StyleRow({ item }: { readonly item: DesignerStyleDefaultMultipleItemWidget }) {
   const form = useFormController();
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const redraw = useRedraw();
   const { data, selectedStyles } = item;
   const cells = item.options.map((option, index) => ({
     key: `${option.id}-${index}`,

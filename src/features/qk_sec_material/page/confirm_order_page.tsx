@@ -1,8 +1,8 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKAppBar, QKHud, QKHudBox, QKHudStyle, QKPicker, colors } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
-import { useStreamSnapshot } from '@platform/reactive';
-import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useRedraw, useStreamSnapshot } from '@platform/reactive';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { ShopCartModel } from '../model/shop_cart_model';
 import { OrderSubmitInfoType, type SubmitOrderConfigureModel } from '../model/submit_order_configure_model';
 import { DeliveryUpstairsPolicyRequester } from '../network/delivery_upstairs_policy_requester';
@@ -108,7 +108,7 @@ function BottomBar({ viewModel }: { viewModel: ConfirmOrderPageViewModel }) {
 export function ConfirmOrderPage({ shopCartModel, orderDetailPage }: ConfirmOrderPageProps) {
   useRouteAwareState({ pageUid: 'ConfirmOrderPage', pageTitle: '确认订单' });
   const context = useBuildContext();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRedraw();
   const [viewModel] = useState(
     () =>
       new ConfirmOrderPageViewModel(

@@ -2,15 +2,8 @@ import { useRouteAwareState } from '@core/w_vistrel';
 import { RouteCenter } from '@base/qk_route';
 import { ErrorWidget, QKAppBar, QKHudBox, QKHudStyle, colors, textSizes } from '@kit/w_common';
 import { useBuildContext, useNavigator, useWillPop } from '@platform/navigator';
-import {
-  useCallback,
-  useEffect,
-  useReducer,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactElement,
-} from 'react';
+import { useRedraw } from '@platform/reactive';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import type { ColorCarInfoModel } from '../model/color_car_info_model';
 import type { GoodsDetailModel } from '../model/goods_detail_model';
 import { GoodsDetailManager } from '../util/goods_detail_manager';
@@ -66,7 +59,7 @@ export function GoodsDetailPage({ goodsId, shopCartPage }: GoodsDetailPageProps)
   const context = useBuildContext();
   const navigator = useNavigator();
   const [load, setLoad] = useState<Load>({ status: 'loading' });
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRedraw();
   const [cardText, setCardText] = useState<string | null>(null);
   const shown = useRef<GoodsDetailModel | null>(null);
   const loads = useRef(0);

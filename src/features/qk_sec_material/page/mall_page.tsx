@@ -3,7 +3,8 @@ import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
 import { ErrorWidget, QKAppBar, QKBackButton, useBloc, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
-import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useRedraw } from '@platform/reactive';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { GoodsTreeManagerBloc } from '../bloc/goods_tree_manager_bloc';
 import { useHomePageBloc } from '../bloc/home_page_bloc';
 import type { DistributorModel } from '../model/distributor_model';
@@ -77,7 +78,7 @@ export function MallPage() {
   const homeBloc = useHomePageBloc();
   const [treeBloc] = useState(() => new GoodsTreeManagerBloc());
   const [projectText, setProjectText] = useState<string | null>(null);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRedraw();
   const list = useRef<QKRefreshControllerState<MallGoodsCategoryModel, MallGoodsListRequester>>(null);
   useBloc(treeBloc);
   useBloc(homeBloc);

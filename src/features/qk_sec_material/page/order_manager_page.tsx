@@ -11,7 +11,8 @@ import {
   textSizes,
 } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
-import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useRedraw } from '@platform/reactive';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { allOrdersCode, MaterialOrderStatus } from '../model/material_order_state';
 import { listButtonsOf, OrderAction } from '../model/order_button_tables';
 import type { OrderBaseModel } from '../model/order_base_model';
@@ -63,7 +64,7 @@ type OrderList = QKRefreshControllerState<OrderBaseModel, OrderListRequester>;
 export function OrderManagerPage() {
   useRouteAwareState({ pageUid: 'OrderManagerPage', pageTitle: '订单管理' });
   const context = useBuildContext();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRedraw();
   const [statusTabs] = useState(buildStatusTabs);
   const [selected, setSelected] = useState(allOrdersCode);
   const selectedRef = useRef(selected);

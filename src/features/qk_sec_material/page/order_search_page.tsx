@@ -2,7 +2,8 @@ import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
 import { SearchBar, colors } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
-import { useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useRedraw } from '@platform/reactive';
+import { useRef, useState, type CSSProperties } from 'react';
 import { allOrdersCode, MaterialOrderStatus } from '../model/material_order_state';
 import { searchButtonsOf, type OrderAction } from '../model/order_button_tables';
 import type { OrderBaseModel } from '../model/order_base_model';
@@ -31,7 +32,7 @@ type OrderList = QKRefreshControllerState<OrderBaseModel, OrderListRequester>;
  */
 export function OrderSearchPage() {
   useRouteAwareState({ pageUid: 'OrderSearchPage', pageTitle: '订单搜索' });
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRedraw();
   const [labels] = useState(buildStatusTabs);
   const searchText = useRef('');
   const list = useRef<OrderList>(null);

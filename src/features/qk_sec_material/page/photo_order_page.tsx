@@ -2,8 +2,8 @@ import { useRouteAwareState } from '@core/w_vistrel';
 import { RouteCenter } from '@base/qk_route';
 import { QKAppBar, QKHud, QKHudStyle, colors, textSizes } from '@kit/w_common';
 import { useBuildContext, useRoute } from '@platform/navigator';
-import { useStreamSnapshot } from '@platform/reactive';
-import { useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { useRedraw, useStreamSnapshot } from '@platform/reactive';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { closeRoute } from '../util/close_route';
 import { ProjectCacheManager } from '../util/project_cache_manager';
 import { PhotoPageViewModel } from '../view_model/photo_page_view_model';
@@ -45,7 +45,7 @@ const styles = {
 export function PhotoOrderPage({ distributorId }: PhotoOrderPageProps) {
   const context = useBuildContext();
   const route = useRoute();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRedraw();
   const [viewModel] = useState(() => {
     const model = new PhotoPageViewModel(
       (message) => void QKHud.showHUD(context, { message, style: QKHudStyle.tip, delay: 1 }),

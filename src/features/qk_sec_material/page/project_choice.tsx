@@ -1,6 +1,7 @@
 import type { PageRequest } from '@kit/qk_refresh_controller';
 import { useRoute } from '@platform/navigator';
-import { useEffect, useReducer, useRef, type CSSProperties } from 'react';
+import { useRedraw } from '@platform/reactive';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { ProjectInfoModel } from '../model/project_info_model';
 import type { ProjectChooseCallbackModel } from '../model/project_protocols';
 import { ChooseProjectRequester } from '../network/choose_project_requester';
@@ -50,7 +51,7 @@ export function buildProjectRequest(
  * platform list starts with the cached project.
  */
 export function useProjectSelection(isCompanyLibrary: boolean) {
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRedraw();
   const selection = useRef<ProjectChooseCallbackModel | null>(null);
 
   useEffect(() => {

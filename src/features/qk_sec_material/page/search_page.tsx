@@ -7,7 +7,8 @@ import {
 } from '@kit/qk_refresh_controller';
 import { SearchBar, type SearchBarState, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
-import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useRedraw } from '@platform/reactive';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { MallGoodsCategoryModel } from '../model/mall_goods_category_model';
 import type { MallGoodsInfoModel } from '../model/mall_goods_info_model';
 import { MaterialGoodOperationManager } from '../util/material_good_operation_manager';
@@ -60,7 +61,7 @@ const styles = {
 export function SearchPage<R extends GoodsSearchRequest>({ requestBuilder }: SearchPageProps<R>) {
   useRouteAwareState({ pageUid: 'SearchPage', pageTitle: '搜索' });
   const context = useBuildContext();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRedraw();
   const [history, setHistory] = useState<readonly string[]>([]);
   const [searchText, setSearchText] = useState('');
   const text = useRef('');

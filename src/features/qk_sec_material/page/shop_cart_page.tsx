@@ -14,7 +14,8 @@ import { QKRefresher } from '@kit/qk_refresher';
 import { RouteCenter } from '@base/qk_route';
 import { print } from '@platform/log';
 import { useBuildContext } from '@platform/navigator';
-import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { useRedraw } from '@platform/reactive';
+import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { useHomePageBloc } from '../bloc/home_page_bloc';
 import type { GoodsGroupModel } from '../model/goods_group_model';
 import type { GoodsInfoModel } from '../model/goods_info_model';
@@ -72,7 +73,7 @@ export function ShopCartPage() {
   useRouteAwareState({ pageUid: 'ShopCartPage', pageTitle: '购物车' });
   const context = useBuildContext();
   const bloc = useHomePageBloc();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRedraw();
   const [model] = useState(() => new ShopCartViewModel());
   const mounted = useRef(true);
   useObserved(
@@ -118,7 +119,7 @@ export function ShopCartPage() {
     };
     notifier.addListener(onUpdate);
     return () => notifier.removeListener(onUpdate);
-  }, [bloc]);
+  }, [bloc, rebuild]);
 
   const onGroupChange = (group: GoodsGroupModel) => {
     model.dropIfEmpty(group);

@@ -5,7 +5,8 @@ import {
   type QKRefreshControllerState,
 } from '@kit/qk_refresh_controller';
 import { useBuildContext } from '@platform/navigator';
-import { useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useRedraw } from '@platform/reactive';
+import { useRef, useState, type CSSProperties } from 'react';
 import { GoodsTreeModel } from '../model/goods_tree_model';
 import type { MallGoodsCategoryModel } from '../model/mall_goods_category_model';
 import type { MallGoodsInfoModel } from '../model/mall_goods_info_model';
@@ -80,7 +81,7 @@ export function componentIdsOf(menu: GoodsTreeModel): number[] {
 /** The frequently bought goods: search box, menu tabs, the ranked list and the cart button. */
 export function GoodsCommonView({ menus }: { menus: readonly GoodsTreeModel[] }) {
   const context = useBuildContext();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRedraw();
   const [shownMenus] = useState(() => withAllMenu(menus));
   const componentIds = useRef<number[]>([]);
   const list = useRef<QKRefreshControllerState<MallGoodsCategoryModel, GoodsCommonRequester>>(null);

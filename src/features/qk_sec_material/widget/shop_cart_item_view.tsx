@@ -1,6 +1,7 @@
 import { DefaultDialog, QKNetworkImage, splitMoneyByCents, colors, textSizes } from '@kit/w_common';
 import { DialogRoute, useBuildContext, useRoute, type BuildContext } from '@platform/navigator';
-import { useReducer, type CSSProperties } from 'react';
+import { useRedraw } from '@platform/reactive';
+import type { CSSProperties } from 'react';
 import type { GoodsGroupModel } from '../model/goods_group_model';
 import type { GoodsInfoModel } from '../model/goods_info_model';
 import { WCacheData } from '../model/w_cache_data';
@@ -204,7 +205,7 @@ export async function requestShopUpdate(
 /** One group of the cart: its tick box and category, then its lines. */
 export function ShopCartItemView({ group, onChange, onGoodsTap }: ShopCartItemViewProps) {
   const context = useBuildContext();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRedraw();
   const lines = group.getOrderGoodInfoList();
   const allTicked = group.allTicked;
 

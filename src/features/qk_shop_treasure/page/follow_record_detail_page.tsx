@@ -5,16 +5,9 @@ import { QAPageStatus, QAPageStatusProvider, retryStatusConfig } from '@kit/qk_p
 import { QKAppBar, QKHud, QKHudBox, QKHudStyle, WTabBar, colors } from '@kit/w_common';
 import { PlayerController } from '@media/w_audio_player';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
-import {
-  useEffect,
-  useReducer,
-  useRef,
-  useState,
-  type CSSProperties,
-  type PointerEvent,
-  type ReactNode,
-} from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import type { QKHttpResponseModelList } from '@core/qk_networking';
+import { useRedraw } from '@platform/reactive';
 import { RecordDataModel } from '../model/record_data_model';
 import {
   rowLocationOf,
@@ -227,7 +220,7 @@ const styles = {
 export function FollowRecordDetailPage({ record, onRefresh }: FollowRecordDetailPageProps) {
   useRouteAwareState({ pageUid: 'FollowRecordDetailPage', pageTitle: '跟进记录详情' });
   const context = useBuildContext();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRedraw();
   const [state] = useState(() => new FollowRecordDetailState(record, rebuild));
   const [load, setLoad] = useState<LoadState>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);

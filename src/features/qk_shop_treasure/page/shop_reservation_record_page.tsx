@@ -3,8 +3,8 @@ import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefreshController } from '@kit/qk_refresh_controller';
 import { QKAppBar, TintedImage, wCommonImages, colors, textSizes } from '@kit/w_common';
 import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
-import { useValueListenable } from '@platform/reactive';
-import { useCallback, useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useRedraw, useValueListenable } from '@platform/reactive';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ShopReservationRecordBloc, type ReservationList } from '../bloc/shop_reservation_record_bloc';
 import { ReservationOrderStatus } from '../bloc/reservation_record_filter_bloc';
 import type { ReservationRecordModel } from '../model/reservation_record_model';
@@ -44,7 +44,7 @@ function _onTapViewOwnerDetailInfo(context: BuildContext, record: ReservationRec
 export function ShopReservationRecordPage() {
   useRouteAwareState({ pageUid: 'ShopReservationRecordPage', pageTitle: '预约订单管理' });
   const context = useBuildContext();
-  const [, refreshUI] = useReducer((count: number) => count + 1, 0);
+  const refreshUI = useRedraw();
   const [bloc] = useState(() => new ShopReservationRecordBloc(context, refreshUI));
   const advanced = useValueListenable(bloc.filterBloc.hasAdvancedCondition);
   const searchAnchor = useRef<HTMLButtonElement>(null);

@@ -3,6 +3,7 @@ import { useRouteAwareState } from '@core/w_vistrel';
 import { QKAppBar, QKHud, colors, textSizes, spacing } from '@kit/w_common';
 import { print } from '@platform/log';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
+import { useStream } from '@platform/reactive';
 import { webSettings } from '@settings/index';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { DCAcceptManageDetailBloc } from '../bloc/dc_accept_manage_detail_bloc';
@@ -87,19 +88,15 @@ export function AcceptManageDetailPage({ detailModel, bookingFlag }: AcceptManag
   useRouteAwareState({ pageUid: 'AcceptManageDetailPage', pageTitle: title });
   const context = useBuildContext();
   const [bloc] = useState(() => new DCAcceptManageDetailBloc());
-  const [records, setRecords] = useState<readonly ProjectCheckNodeModel[]>([]);
-  const [row, setRow] = useState<{ readonly data: AcceptanceRowData | null }>({ data: null });
+  const records = useStream<readonly ProjectCheckNodeModel[]>(bloc.stream, []);
+  const rowData = useStream<AcceptanceRowData | null>(bloc.rowData.stream, null);
 
   useEffect(() => {
-    const subscriptions = [
-      bloc.stream.subscribe((list) => setRecords(list)),
-      bloc.rowData.stream.subscribe((data) => setRow({ data })),
-      bloc.config.stream.subscribe((config) => {
-        if (config) bloc.rowData.add(firstChoice(config));
-        void bloc.loadQualityRecords(detailModel.sourceProjectId, detailModel.projectSource, context);
-        void QKHud.hide(context);
-      }),
-    ];
+    const subscription = bloc.config.stream.subscribe((config) => {
+      if (config) bloc.rowData.add(firstChoice(config));
+      void bloc.loadQualityRecords(detailModel.sourceProjectId, detailModel.projectSource, context);
+      void QKHud.hide(context);
+    });
     // The load starts as a task of its own, after the page is set up.
     const start = setTimeout(() => {
       void QKHud.showFlash(context);
@@ -107,7 +104,7 @@ export function AcceptManageDetailPage({ detailModel, bookingFlag }: AcceptManag
     }, 0);
     return () => {
       clearTimeout(start);
-      for (const subscription of subscriptions) subscription.unsubscribe();
+      subscription.unsubscribe();
       bloc.dispose();
     };
   }, [bloc, context, detailModel]);
@@ -145,7 +142,7 @@ export function AcceptManageDetailPage({ detailModel, bookingFlag }: AcceptManag
       <QKAppBar titleString={title} elevation={0} actions={submit} />
       <div style={styles.body}>
         <SiteManagementWidget model={detailModel} />
-        {bookingFlag && <ApplyAcceptanceView bookingFlag bloc={bloc} rowData={row.data} />}
+        {bookingFlag && <ApplyAcceptanceView bookingFlag bloc={bloc} rowData={rowData} />}
         <div style={styles.records}>
           {records.map((record, index) => (
             <AcceptManageDetailCell key={index} record={record} onTap={() => onTapQATask(record, context)} />

@@ -11,8 +11,9 @@ import {
 } from '@media/w_vod_upload';
 import { print } from '@platform/log';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
+import { useRedraw } from '@platform/reactive';
 import { AppFiles } from '@platform/storage';
-import { useEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { openPictures } from '../util/open_pictures';
 import { siteImages } from '../util/site_images';
 import { AddItem } from './add_icon_item';
@@ -185,7 +186,7 @@ class ProofGrid {
  */
 export function UploadPhotosAndVideoWidget(props: UploadPhotosAndVideoWidgetProps) {
   const context = useBuildContext();
-  const [, bump] = useReducer((count: number) => count + 1, 0);
+  const bump = useRedraw();
   const [grid] = useState(() => new ProofGrid(props, props, bump));
   useEffect(() => {
     grid.drawnFor(props);

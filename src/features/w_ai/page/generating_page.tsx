@@ -3,7 +3,8 @@ import { formatReal, FileImage, colors, textSizes } from '@kit/w_common';
 import type { ImageFilesModel } from '@media/qk_photo_picker';
 import type { UploadFileModel } from '@media/w_upload_file';
 import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
-import { useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { useRedraw } from '@platform/reactive';
+import { useEffect, useState, type CSSProperties } from 'react';
 import type { AIImageModel } from '../model/ai_image_model';
 import type { PictureTaskResponseModel } from '../model/picture_task_response_model';
 import { AIRequests } from '../network/ai_requests';
@@ -183,7 +184,7 @@ export interface GeneratingPageProps {
 /** The photo under a moving scan line and the progress, until the design is ready or fails. */
 export function GeneratingPage({ photo, areaType }: GeneratingPageProps) {
   const context = useBuildContext();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRedraw();
   const [state] = useState(() => new GeneratingPageState(context, photo, areaType, rebuild));
 
   useEffect(() => state.initState(), [state]);

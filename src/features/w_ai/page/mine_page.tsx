@@ -2,7 +2,8 @@ import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefresher } from '@kit/qk_refresher';
 import { QKAppBar, colors } from '@kit/w_common';
-import { useReducer, useState, type CSSProperties } from 'react';
+import { useRedraw } from '@platform/reactive';
+import { useState, type CSSProperties } from 'react';
 import type { ListTaskModel } from '../model/list_task_model';
 import { AIRequests } from '../network/ai_requests';
 import { AiErrorView } from '../widget/ai_error_view';
@@ -57,7 +58,7 @@ const styles = {
 /** "我的设计": the user's AI designs in two columns; a generating one follows its progress. */
 export function MyDesignPage() {
   useRouteAwareState({ pageUid: 'MyDesignPage', pageTitle: 'AI拍照设计我的设计' });
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRedraw();
   const [state] = useState(() => new MyDesignPageState());
   const failed = state.loadStatus === LoadStatus.error || state.loadStatus === LoadStatus.empty;
   return (

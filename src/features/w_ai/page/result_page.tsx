@@ -3,7 +3,8 @@ import { useRouteAwareState } from '@core/w_vistrel';
 import { QKHud, WLoadingView, colors } from '@kit/w_common';
 import { PageController, PageView } from '@platform/gesture';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
-import { useLayoutEffect, useReducer, useState, type CSSProperties } from 'react';
+import { useRedraw } from '@platform/reactive';
+import { useLayoutEffect, useState, type CSSProperties } from 'react';
 import type { PictureTaskResponseModel } from '../model/picture_task_response_model';
 import { AIRequests } from '../network/ai_requests';
 import { GenerateHelper } from '../util/generate_helper';
@@ -139,7 +140,7 @@ export interface DesignResultPageProps {
 export function DesignResultPage({ taskModel, id }: DesignResultPageProps) {
   useRouteAwareState({ pageUid: 'DesignResultPage', pageTitle: 'AI拍照设计结果展示' });
   const context = useBuildContext();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRedraw();
   const [state] = useState(() => new DesignResultPageState(context, { taskModel, id }, rebuild));
 
   useLayoutEffect(() => {

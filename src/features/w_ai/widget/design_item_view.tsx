@@ -1,7 +1,8 @@
 import { messageOr } from '@core/w_network';
 import { formatReal, QKHud, QKNetworkImage, colors, textSizes } from '@kit/w_common';
 import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
-import { useEffect, useLayoutEffect, useReducer, useState, type CSSProperties } from 'react';
+import { useRedraw } from '@platform/reactive';
+import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
 import type { ListTaskModel } from '../model/list_task_model';
 import type { PictureTaskResponseModel } from '../model/picture_task_response_model';
 import { AIRequests } from '../network/ai_requests';
@@ -117,7 +118,7 @@ const styles = {
 /** One design of the list: its picture, and the progress of a generating one or the retry of a failed one. */
 export function DesignItemView({ itemModel }: { readonly itemModel: ListTaskModel }) {
   const context = useBuildContext();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRedraw();
   const [state] = useState(() => new DesignItemState(itemModel, context, rebuild));
 
   useLayoutEffect(() => state.setItemModel(itemModel), [state, itemModel]);

@@ -1,5 +1,6 @@
 import { print } from '@platform/log';
 import { useBuildContext } from '@platform/navigator';
+import { useStreamRevision } from '@platform/reactive';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { QKHud } from '../hud/qk_hud';
 import { closeSheet } from '../picker/close_sheet';
@@ -8,7 +9,6 @@ import { AddressDataUtil } from './address_data_util';
 import type { AddressModel } from './address_model';
 import { AddressTreeTabBar } from './address_tree_tab_bar';
 import type { SelectedAddress } from './selected_address';
-import { useAddressChanges } from './use_address_changes';
 import { colors, textSizes } from '../theme/theme';
 
 export interface AddressTreeTabViewProps {
@@ -67,7 +67,7 @@ function chosenIdAt(address: SelectedAddress, level: number | undefined): number
 /** The level tabs above one list page per level; a tap chooses a node and moves on or finishes. */
 export function AddressTreeTabView({ selectedAddress, onSelected, levelCount }: AddressTreeTabViewProps) {
   const context = useBuildContext();
-  useAddressChanges(selectedAddress);
+  useStreamRevision(selectedAddress.stream);
   const [tab, setTab] = useState(() => firstTab(selectedAddress, levelCount));
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 

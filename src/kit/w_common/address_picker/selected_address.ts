@@ -21,6 +21,8 @@ export class SelectedAddress {
   zmvStandardCityId: number | null;
   zmvStandardAreaId: number | null;
   private readonly _changes = new Subject<void>();
+  /** One event after every `setSelectedId`, delivered before its promise settles; one object for life. */
+  readonly stream: Observable<void> = this._changes.asObservable();
 
   constructor(type: AddressTreeType, { provinceId, cityId, townId }: SelectedAddressIds = {}) {
     this.type = type;
@@ -44,11 +46,6 @@ export class SelectedAddress {
     address.zmvStandardAreaId =
       AddressDataUtil.getTownWithOldStandardId(provinceId, cityId, townId)?.treeId ?? null;
     return address;
-  }
-
-  /** One event after every `setSelectedId`, delivered before its promise settles. */
-  get stream(): Observable<void> {
-    return this._changes.asObservable();
   }
 
   get provinceId(): number {

@@ -1,6 +1,7 @@
 import type { JsonMap } from '@core/w_network';
 import { useBuildContext } from '@platform/navigator';
-import { useReducer, useState } from 'react';
+import { useRedraw } from '@platform/reactive';
+import { useState } from 'react';
 import { FilterBarConfig } from './filter_bar_config';
 import type { FilterDataManager } from './filter_data_manager';
 import { textAndArrowFilterItems } from './text_and_arrow_filter_items';
@@ -29,7 +30,7 @@ export function FilterComponent({
   const context = useBuildContext();
   // Kept as state rather than a ref: the tap handlers are made while the bar renders.
   const [bar, setBar] = useState<HTMLDivElement | null>(null);
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const redraw = useRedraw();
 
   const changed = () => {
     onChanged?.(dataManager.selectedValues());

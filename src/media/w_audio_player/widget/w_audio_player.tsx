@@ -1,5 +1,6 @@
 import { AppLifecycle } from '@platform/lifecycle';
-import { useEffect, useReducer, useState } from 'react';
+import { useStreamRevision } from '@platform/reactive';
+import { useEffect, useState } from 'react';
 import { usePlayerController } from '../controller/player_controller';
 import { PlayerView } from './player_view';
 import { WAudioPlayerState, type UrlProvider } from './w_audio_player_state';
@@ -17,7 +18,6 @@ export interface WAudioPlayerProps {
 export function WAudioPlayer({ id, duration, urlProvider }: WAudioPlayerProps) {
   const controller = usePlayerController();
   const [state] = useState(() => new WAudioPlayerState(controller, id, duration, urlProvider));
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
   useEffect(() => state.update(id, duration, urlProvider));
   const model = state.model;
 
@@ -31,10 +31,7 @@ export function WAudioPlayer({ id, duration, urlProvider }: WAudioPlayerProps) {
     };
   }, [controller, state]);
 
-  useEffect(() => {
-    const changes = model.stream.subscribe(rebuild);
-    return () => changes.unsubscribe();
-  }, [model]);
+  useStreamRevision(model.stream);
 
   return (
     <PlayerView

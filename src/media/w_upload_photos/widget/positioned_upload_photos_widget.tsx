@@ -1,12 +1,12 @@
 import { PhotoPicker, PhotosPickerConfig } from '@media/qk_photo_picker';
 import { useBuildContext } from '@platform/navigator';
+import { useRedraw } from '@platform/reactive';
 import { useEffect, useRef, useState } from 'react';
 import type { PhotosItemModel } from '../model/photos_item_model';
 import { UploadPhotoModel } from '../model/upload_photo_model';
 import { PhotoUploader } from '../util/photo_uploader';
 import { WUploadPhotos } from '../w_upload_photos';
 import { openImageBrowser } from './open_image_browser';
-import { useRedraw } from './use_grid_state';
 import { WUploadPhotosView } from './w_upload_photos_view';
 
 export interface PositionedUploadPhotosWidgetProps {

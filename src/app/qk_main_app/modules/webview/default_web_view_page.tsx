@@ -13,6 +13,7 @@ import {
 } from '@kit/w_common';
 import { AppLifecycle, type AppLifecycleObserver } from '@platform/lifecycle';
 import { print } from '@platform/log';
+import { useStreamRevision } from '@platform/reactive';
 import {
   pageRoute,
   useBuildContext,
@@ -22,7 +23,7 @@ import {
   type RouteAware,
 } from '@platform/navigator';
 import { WebView, type WebViewController } from '@platform/web_view';
-import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { BackAndCloseLeading } from './back_and_close_leading';
 import { CommonMessageHandler } from '../../util/js_message_handle/common_message_handler';
 import { PageCycleUtil } from '../../util/js_message_handle/page_cycle_util';
@@ -95,11 +96,7 @@ export function DefaultWebViewPage({ url, backIntercept, fullScreen }: DefaultWe
   const context = useBuildContext();
   const route = useRoute();
   const [bloc] = useState(() => new NavBarBloc());
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => {
-    const subscription = bloc.stream.subscribe(() => rebuild());
-    return () => subscription.unsubscribe();
-  }, [bloc]);
+  useStreamRevision(bloc.stream);
   const model: NavBarViewModel = bloc.model;
   const controllerRef = useRef<WebViewController | null>(null);
   const closeFlag = useRef(false);

@@ -47,10 +47,8 @@ export class NavBarBloc {
   /** Set once anything was published; the floating arrow shows until then. */
   published = false;
   private readonly _subject = new Subject<NavBarViewModel>();
-
-  get stream(): Observable<NavBarViewModel> {
-    return this._subject.asObservable();
-  }
+  /** One object for the bloc's life, so a page follows it with one subscription. */
+  readonly stream: Observable<NavBarViewModel> = this._subject.asObservable();
 
   setTitle(title: string | null): void {
     this.model.title = title;

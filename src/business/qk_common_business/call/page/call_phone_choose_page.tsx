@@ -1,6 +1,7 @@
 import { closeSheet, showModalPopup, colors, textSizes } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
-import { useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { useRedraw } from '@platform/reactive';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { callImages } from '../call_images';
 import { CallPhoneChooseViewModel, maxCallPhones } from '../view_model/call_phone_choose_view_model';
 import { CallPhoneRow } from '../widget/call_phone_row';
@@ -66,7 +67,7 @@ const styles = {
 /** The calling-number sheet: the user picks the number that places the call, then "呼叫". */
 export function CallPhoneChoosePage() {
   const context = useBuildContext();
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const redraw = useRedraw();
   const [viewModel] = useState(() => new CallPhoneChooseViewModel(context, redraw));
   useEffect(() => {
     void viewModel.initData();

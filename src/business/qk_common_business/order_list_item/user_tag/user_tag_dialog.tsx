@@ -1,7 +1,8 @@
 import { messageOr } from '@core/w_network';
 import { closeSheet, QKHud, colors, textSizes } from '@kit/w_common';
 import { DialogRoute, useBuildContext, useWillPop, type BuildContext } from '@platform/navigator';
-import { useReducer, useState, type CSSProperties } from 'react';
+import { useRedraw } from '@platform/reactive';
+import { useState, type CSSProperties } from 'react';
 import { orderListImages } from '../images';
 import { UserTagItem, type TagValue, type UserTagModel } from './user_tag_model';
 import { UserTagValueSubmitter } from './user_tag_requesters';
@@ -201,7 +202,7 @@ function TagRow({ item, redraw }: { item: UserTagItem; redraw: () => void }) {
 /** The homeowner's tags, each to be reviewed once; only "我知道了" closes it. */
 function UserTagDialogView({ viewModel }: { viewModel: UserTagDialogViewModel }) {
   const context = useBuildContext();
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const redraw = useRedraw();
   const [closing, setClosing] = useState(false);
   useWillPop(async () => false);
   return (

@@ -3,7 +3,8 @@ import { RouteCenter } from '@base/qk_route';
 import { messageOr } from '@core/w_network';
 import { DialogUtil, QKHud, QKHudStyle, colors, textSizes } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
-import { useReducer, type CSSProperties } from 'react';
+import { useRedraw } from '@platform/reactive';
+import type { CSSProperties } from 'react';
 import { homeColors } from '../../widget/home_style';
 import type { PLRMeasureOrderModel } from '../model/plr_measure_order_model';
 
@@ -133,7 +134,7 @@ export interface PLRItemViewProps {
 /** The card of one wait-measure order: where and when to measure, with the call and the check-in. */
 export function PLRItemView({ order }: PLRItemViewProps) {
   const context = useBuildContext();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRedraw();
   const masked = !order || order.isMasked;
   const dispatch = async () => {
     if (!order) return;

@@ -1,8 +1,8 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKAppBar, QKHudBox, QKHudStyle, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
-import { useValueListenable } from '@platform/reactive';
-import { useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { useRedraw, useValueListenable } from '@platform/reactive';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { MarkStatus } from '../model/measure_status';
 import { ShortcutMarkPageModel } from '../view_model/shortcut_mark_page_model';
 import {
@@ -72,7 +72,7 @@ export function ShortcutMarkPage({ projectId }: { readonly projectId: number }) 
     () => new ShortcutMarkPageModel(projectId, (next) => <ShortcutMarkPage projectId={next} />),
   );
   const [load, setLoad] = useState<Load>({ state: 'loading' });
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRedraw();
 
   useEffect(() => {
     let live = true;

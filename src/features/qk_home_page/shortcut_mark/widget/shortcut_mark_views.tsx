@@ -1,7 +1,7 @@
 import { BMFCoordinate, FlutterBaiDuMapPlugin, MAMapView } from '@kit/amap_plugin';
 import { useBuildContext } from '@platform/navigator';
-import { useListenable, useValueListenable } from '@platform/reactive';
-import { useReducer, type CSSProperties, type ReactNode } from 'react';
+import { useListenable, useRedraw, useValueListenable } from '@platform/reactive';
+import type { CSSProperties, ReactNode } from 'react';
 import { MeasureStatus, MeasureStatusModel } from '../model/measure_status';
 import type {
   ProjectInfoViewModel,
@@ -259,7 +259,7 @@ const arrowIndex: Readonly<Record<MeasureStatus, number>> = {
 /** The status buttons and, under the chosen one, what it asks for. */
 export function MarkContentView({ viewModel }: { readonly viewModel: ShortcutMarkPageModel }) {
   const selected = useValueListenable(viewModel.selectedMeasureStatusNotifier);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRedraw();
   let form: ReactNode = null;
   switch (selected?.status) {
     case MeasureStatus.measured:

@@ -13,7 +13,8 @@ import { PlayerController } from '@media/w_audio_player';
 import { useMountEffect } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
-import { useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useRedraw } from '@platform/reactive';
+import { useRef, useState, type CSSProperties } from 'react';
 import type { ContractDetailModel } from '../../fdx/model/contract_detail_model';
 import { refusalMessage } from '../../common/util/refusal_message';
 import { ContractDetailRequester } from '../../fdx/network/contract_requesters';
@@ -110,7 +111,7 @@ export function OrderHomePage({ projectId, pageType, fromIm, feedBack }: OrderHo
   const context = useBuildContext();
   const [body, setBody] = useState<Body>({ kind: 'loading' });
   const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRedraw();
   const [refresher] = useState(() => new RecordListRefresher());
   const designer = useRef<DesignerImageModel | undefined>(undefined);
   const contract = useRef<ContractDetailModel | undefined>(undefined);

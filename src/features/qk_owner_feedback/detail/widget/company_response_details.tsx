@@ -2,7 +2,8 @@ import { messageOr } from '@core/w_network';
 import { pickDateInSheet, QKHud, QKPicker, colors, textSizes } from '@kit/w_common';
 import { UploadPhotosWidget } from '@media/w_upload_photos';
 import { useBuildContext } from '@platform/navigator';
-import { useReducer, useRef, type CSSProperties } from 'react';
+import { useRedraw } from '@platform/reactive';
+import { useRef, type CSSProperties } from 'react';
 import { DropDownButtonItem } from '../../list/filter/drop_down_button_item';
 import type { MemberModel } from '../model/member_model';
 import { MembersRequester } from '../network/members_requester';
@@ -53,7 +54,7 @@ export interface CompanyResponseDetailsProps {
 /** "装企处理方案回复信息": the plan, the promised finish, the responsible employee and the proof photos. */
 export function CompanyResponseDetails({ viewModel, viewOnly }: CompanyResponseDetailsProps) {
   const context = useBuildContext();
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const redraw = useRedraw();
   const members = useRef<MemberModel[]>([]);
   const { detail } = viewModel;
 
@@ -151,7 +152,7 @@ export function CompanyResponseDetails({ viewModel, viewOnly }: CompanyResponseD
 
 /** The proof photos the company adds; the grid uploads each one as it is added. */
 export function UploadAttachmentWidget({ viewModel }: { readonly viewModel: QuestionDetailsPageViewModel }) {
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const redraw = useRedraw();
   return (
     <UploadPhotosWidget
       photos={viewModel.photos}

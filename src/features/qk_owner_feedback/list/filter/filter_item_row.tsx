@@ -1,5 +1,6 @@
 import { useBuildContext } from '@platform/navigator';
-import { useEffect, useReducer, type CSSProperties, type ReactNode } from 'react';
+import { useRedraw } from '@platform/reactive';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { PickerContainer } from './picker_container';
 import { colors, textSizes } from '@kit/w_common';
 
@@ -50,7 +51,7 @@ export function FilterRow({ title, children }: { readonly title: string; readonl
  */
 export function usePickerSheet(): (picker: ReactNode, onConfirm: () => void) => void {
   const context = useBuildContext();
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const redraw = useRedraw();
   useEffect(() => () => PickerContainer.hidePicker(), []);
   return (picker, onConfirm) =>
     new PickerContainer(picker, () => {

@@ -1,7 +1,8 @@
 import { CallPhoneRow, callImages, type CallPhoneModel } from '@business/qk_common_business';
 import { QKAppBar, QkStatefulPageState, colors, textSizes } from '@kit/w_common';
 import { useBuildContext, useWillPop } from '@platform/navigator';
-import { useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { useRedraw } from '@platform/reactive';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { personalCenterImages } from '../../util/personal_center_images';
 import { CallPhoneViewModel, maxCallPhones } from '../view_model/call_phone_view_model';
 import { CallPhoneTopTipWidget } from '../widget/call_phone_top_tip_widget';
@@ -92,7 +93,7 @@ function PhoneRow({
  */
 export function CallPhoneSettingPage() {
   const context = useBuildContext();
-  const [, refresh] = useReducer((count: number) => count + 1, 0);
+  const refresh = useRedraw();
   const [viewModel] = useState(
     () => new CallPhoneViewModel(context, refresh, (from) => AddCallPhonePage.show(from, { phone: null })),
   );

@@ -1,7 +1,8 @@
 import { messageOr } from '@core/w_network';
 import { DefaultDialog, QKAppBar, QKHud, QkStatefulPageState } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
-import { useReducer, useState, type CSSProperties } from 'react';
+import { useRedraw } from '@platform/reactive';
+import { useState, type CSSProperties } from 'react';
 import { AddAskSubmitter } from '../requester/add_ask_submitter';
 import { CloseQuestionRequester } from '../requester/close_question_requester';
 import { FeedbackDetailPageModel } from '../view_model/feedback_detail_page_model';
@@ -35,7 +36,7 @@ export function FeedbackDetailPage({ id }: FeedbackDetailPageProps) {
   const context = useBuildContext();
   const [model] = useState(() => new FeedbackDetailPageModel(id));
   const [showAll, setShowAll] = useState(false);
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const redraw = useRedraw();
 
   const addAsk = async () => {
     const ask = model.addAskViewModel;

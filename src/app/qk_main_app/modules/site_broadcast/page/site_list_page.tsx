@@ -4,7 +4,8 @@ import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
 import { DefaultDialog, QKAppBar, QKHud, SearchBar, searchWidget, colors } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
-import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useRedraw } from '@platform/reactive';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { SiteWorkingStatus, type SiteListData } from '../model/site_list_data';
 import {
   DeleteSiteRequester,
@@ -73,12 +74,12 @@ export function SiteListPage({ isSearch }: SiteListPageProps) {
     searchContent: null,
   }));
   const latestFilters = useRef(filters);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRedraw();
 
   useEffect(() => {
     if (isSearch) return;
     void StageCodesUtil.fetchStageCodes().then(() => rebuild());
-  }, [isSearch]);
+  }, [isSearch, rebuild]);
 
   const reloadFromFirstPage = (change: SiteListSearch) => {
     latestFilters.current = { ...latestFilters.current, ...change };
