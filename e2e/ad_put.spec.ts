@@ -224,7 +224,7 @@ test('"统计数据" draws the two weeks chosen in "选择周", figure by figure
   const statement = (await argsOf('vkr/fls/AdvertiserService/selectStatementInfo')).at(-1);
   expect(statement).toMatchObject({ timeType: 2 });
   await expect(page.getByRole('region')).toHaveText(
-    ['有效点击', '消费金额', '有效点击率', '曝光量', '登记呼叫IM沟通数'].map(
+    ['有效点击', '消费金额', '有效点击率', '曝光量', '总点击量', '登记呼叫IM沟通数'].map(
       (name) => new RegExp(`^${name}`),
     ),
   );

@@ -109,7 +109,7 @@ describe('the money and the statistics', () => {
   it.each([
     { name: 'by day', timeType: 1, days: 7, count: 7 },
     { name: 'by week', timeType: 2, days: 14, count: 2 },
-  ])('answer a point per period $name, one series empty', ({ timeType, days, count }) => {
+  ])('answer a point per period $name in every series', ({ timeType, days, count }) => {
     const monday = unixSeconds(chinaDate(2024, 7, 1));
     const answer = result('fls/AdvertiserService/selectStatementInfo', {
       startTime: monday,
@@ -118,6 +118,6 @@ describe('the money and the statistics', () => {
     });
     expect((answer.validClickList as Args[]).length).toBe(count);
     expect((answer.validClickList as Args[])[0]).toEqual({ amount: 12, statementTime: monday });
-    expect(answer.totalClickNumList).toEqual([]);
+    expect((answer.totalClickNumList as Args[])[0]).toEqual({ amount: 32, statementTime: monday });
   });
 });
