@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { afterStartReport, chunkName, filesRequested } from './after_start';
+import { afterStartReport, chunkName, filesRequested, warmWindows } from './after_start';
 import type { TraceEvent } from './cdp';
 
 describe('a chunk’s name', () => {
@@ -69,5 +69,49 @@ describe('the files a page asked for', () => {
       'assets/sqlite-wasm-DD1iSnQ7.js',
       'assets/sqlite3-B65JqdN9.wasm',
     ]);
+  });
+});
+
+describe('the idle loading ahead of the host’s pages', () => {
+  it('is its own, not what the screen does not use: a feature package it fetched is listed apart', () => {
+    const chunks = [
+      {
+        file: 'assets/qk_order_home_pages-A1b2C3d4.js',
+        gzipBytes: 4500,
+        largestPackage: 'src/features/qk_order',
+      },
+      { file: 'assets/qk_wallet-E5f6G7h8.js', gzipBytes: 14600, largestPackage: 'src/features/qk_wallet' },
+      { file: 'assets/qk_refresher-dGxNQB4f.js', gzipBytes: 3000, largestPackage: 'src/kit/qk_refresher' },
+    ];
+    const report = afterStartReport(chunks, new Set([chunks[0].file, chunks[2].file]));
+    expect(report.map(({ unused, warmed }) => ({ unused, warmed }))).toEqual([
+      { unused: null, warmed: true },
+      { unused: 'src/features/qk_wallet, a package of pages not opened', warmed: false },
+      { unused: null, warmed: false },
+    ]);
+  });
+
+  it.each([
+    {
+      name: 'each start to the end after it',
+      starts: [10, 50],
+      ends: [30, 70],
+      windows: [
+        [10, 30],
+        [50, 70],
+      ],
+    },
+    {
+      name: 'a loading still under way to the watch’s end',
+      starts: [10, 50],
+      ends: [30],
+      windows: [
+        [10, 30],
+        [50, 100],
+      ],
+    },
+    { name: 'none without a start', starts: [], ends: [30], windows: [] },
+  ])('has windows: $name', ({ starts, ends, windows }) => {
+    expect(warmWindows(starts, ends, 100)).toEqual(windows);
   });
 });

@@ -4,7 +4,11 @@ import { gzipSync } from 'node:zlib';
 import { PageSession, sleep, type CdpBrowser, type TraceEvent } from './cdp';
 import { scriptReport, type BuiltFile } from './first_screen';
 import { cpuSlowdown, firstScreenMark, waitForMark, watchAfterStartMs } from './start_up_run';
-import { markTs } from './trace_tasks';
+import { markTs, marksNamed } from './trace_tasks';
+
+/** The app's marks around each module it loads ahead in idle time (the route module's). */
+export const warmStartMark = 'zomvi-warm-start';
+export const warmEndMark = 'zomvi-warm-end';
 
 /**
  * The script the app fetches after its first screen while nobody touches it: every script and
@@ -26,6 +30,23 @@ export interface FetchedChunk {
 export interface AfterStartChunk extends FetchedChunk {
   /** Why the screen does not use it, or nothing. */
   readonly unused: string | null;
+  /** Fetched while the app loaded a page's module ahead in idle time, as it does for what the host opens most. */
+  readonly warmed: boolean;
+}
+
+/** What one start-up fetched in the watch, and which of those files its idle loading ahead fetched. */
+export interface AfterStart {
+  readonly files: readonly string[];
+  readonly warmed: readonly string[];
+}
+
+/** Each loading ahead, from its start mark to the end mark after it, or to `to` when it had not ended. */
+export function warmWindows(
+  starts: readonly number[],
+  ends: readonly number[],
+  to: number,
+): [number, number][] {
+  return starts.map((start) => [start, ends.find((end) => end >= start) ?? to]);
 }
 
 /** The chunk's name without the build's hash: "assets/sqlite-wasm-Cl2Y-DDe.js" is "sqlite-wasm". */
@@ -37,22 +58,27 @@ export function chunkName(file: string): string {
 /**
  * Marks what the screen does not use, in the order the chunks were fetched: a feature package other
  * than the home tab's (a page nobody opened), and a second chunk of a name already fetched (the same
- * module built into two chunks, and both loaded).
+ * module built into two chunks, and both loaded). A feature package fetched by the idle loading ahead
+ * of the pages the host opens most is that loading's, not the screen's, and listed apart.
  */
-export function afterStartReport(chunks: readonly FetchedChunk[]): AfterStartChunk[] {
+export function afterStartReport(
+  chunks: readonly FetchedChunk[],
+  warmed: ReadonlySet<string> = new Set(),
+): AfterStartChunk[] {
   const seen = new Set<string>();
   return chunks.map((chunk) => {
     const name = chunkName(chunk.file);
     const again = seen.has(name);
     seen.add(name);
+    const ahead = warmed.has(chunk.file);
     const feature =
       chunk.largestPackage.startsWith('src/features/') && chunk.largestPackage !== screenFeature;
     const unused = again
       ? `a second build of ${name}`
-      : feature
+      : feature && !ahead
         ? `${chunk.largestPackage}, a package of pages not opened`
         : null;
-    return { ...chunk, unused };
+    return { ...chunk, unused, warmed: ahead && feature };
   });
 }
 
@@ -107,7 +133,7 @@ const traceCategories = ['devtools.timeline', 'blink.user_timing', '__metadata']
 const firstScreenCapMs = 120_000;
 
 /** One start-up of the app, untouched, and what its renderer fetched in the watch after its first screen. */
-export async function measureAfterStart(browser: CdpBrowser, url: string): Promise<string[]> {
+export async function measureAfterStart(browser: CdpBrowser, url: string): Promise<AfterStart> {
   const session = await PageSession.open(browser, { cpuSlowdown, traceCategories });
   try {
     await session.navigate(url);
@@ -119,7 +145,12 @@ export async function measureAfterStart(browser: CdpBrowser, url: string): Promi
     );
     const from = markTs(trace, firstScreenMark);
     if (!mark || from === null) throw new Error(`the trace of ${url} holds no "${firstScreenMark}" mark`);
-    return filesRequested(trace, mark.pid, from, from + watchAfterStartMs * 1000);
+    const to = from + watchAfterStartMs * 1000;
+    const windows = warmWindows(marksNamed(trace, warmStartMark), marksNamed(trace, warmEndMark), to);
+    return {
+      files: filesRequested(trace, mark.pid, from, to),
+      warmed: windows.flatMap(([start, end]) => filesRequested(trace, mark.pid, start, Math.min(end, to))),
+    };
   } finally {
     await session.close();
   }

@@ -6,6 +6,7 @@ import {
   chunkName,
   fetchedChunks,
   measureAfterStart,
+  type AfterStart,
   type AfterStartChunk,
 } from './after_start';
 import {
@@ -381,10 +382,15 @@ function listed(chunks: readonly AfterStartChunk[]): string[] {
   return lines;
 }
 
-function printAfterStart(runs: readonly string[][]): void {
-  const chunks = afterStartReport(fetchedChunks(commonFiles(runs), builtFiles('dist'), 'dist'));
+function printAfterStart(runs: readonly AfterStart[]): void {
+  const warmed = new Set(commonFiles(runs.map((run) => [...run.warmed])));
+  const chunks = afterStartReport(
+    fetchedChunks(commonFiles(runs.map((run) => [...run.files])), builtFiles('dist'), 'dist'),
+    warmed,
+  );
   const total = chunks.reduce((sum, chunk) => sum + chunk.gzipBytes, 0);
   const unused = chunks.filter((chunk) => chunk.unused !== null);
+  const ahead = chunks.filter((chunk) => chunk.warmed);
   const unusedBytes = unused.reduce((sum, chunk) => sum + chunk.gzipBytes, 0);
   console.log(
     `\nScript fetched in the ${watchAfterStartMs / 1000} s after the first screen, nobody touching the app (page and workers, gzip; what at least half of ${runs.length} runs fetched):`,
@@ -397,8 +403,14 @@ function printAfterStart(runs: readonly string[][]): void {
     console.log(
       `    ${chunkName(chunk.file).padEnd(36)} ${kibibytes(chunk.gzipBytes).padStart(10)}   ${chunk.unused}`,
     );
+  const aheadBytes = ahead.reduce((sum, chunk) => sum + chunk.gzipBytes, 0);
+  console.log(
+    `  loaded in idle time ahead of the pages the host opens most over the home tab: ${ahead.length} files, ${kibibytes(aheadBytes)}`,
+  );
+  for (const line of listed(ahead)) console.log(`    ${line}`);
   console.log('  the rest, in the order fetched:');
-  for (const line of listed(chunks.filter((chunk) => chunk.unused === null))) console.log(`    ${line}`);
+  for (const line of listed(chunks.filter((chunk) => chunk.unused === null && !chunk.warmed)))
+    console.log(`    ${line}`);
   goals.push({
     figure: 'script evaluated after start that the screen does not use',
     value: `${unused.length} files, ${kibibytes(unusedBytes)}`,
@@ -607,7 +619,7 @@ async function main(): Promise<void> {
       floor: `${servers.floor.url}/`,
       steps: `${servers.steps.url}/`,
     });
-    const afterStart: string[][] = [];
+    const afterStart: AfterStart[] = [];
     for (let run = 0; run < pageRuns; run += 1) afterStart.push(await measureAfterStart(browser, appUrl));
 
     const opens = new Map<string, FeaturePageSample[]>(featurePages.map((page) => [page.name, []]));

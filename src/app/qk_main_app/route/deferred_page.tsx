@@ -18,6 +18,9 @@ type Loader<M> = () => Promise<M>;
  * content, not the blank page of a module still loading); the benchmark reads it.
  */
 export const pagePaintedMark = 'zomvi-page-painted';
+/** Marks around each module loaded ahead in idle time, so a trace tells that loading from a page's own. */
+export const warmStartMark = 'zomvi-warm-start';
+export const warmEndMark = 'zomvi-warm-end';
 
 /** Page modules already loaded, so a page opened a second time draws at once. */
 const loadedModules = new WeakMap<Loader<unknown>, unknown>();
@@ -48,13 +51,18 @@ function warmNext(): void {
       warmNext();
       return;
     }
+    performance.mark(warmStartMark);
     load().then(
       (module) => {
+        performance.mark(warmEndMark);
         loadedModules.set(load, module);
         warmNext();
       },
       // A module that cannot be loaded now is loaded, or reported, when its page is opened.
-      () => warmNext(),
+      () => {
+        performance.mark(warmEndMark);
+        warmNext();
+      },
     );
   });
 }
