@@ -1,6 +1,6 @@
 import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
 import { Connectivity } from '@platform/connectivity';
-import { legacyGatewaySettings } from '@settings';
+import { legacyGatewaySettings } from '@settings/index';
 import { mountNavigator } from '@test/support';
 import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
