@@ -193,6 +193,54 @@ describe('a long list', () => {
   });
 });
 
+describe('items spread over rows', () => {
+  /** Pages of `total` items, each spread over `parts` rows, as a category spreads over its goods. */
+  function mountSpread(pageSize: number, parts: number) {
+    mountNavigator({
+      container: 'phone',
+      page: () => (
+        <QKRefreshController<DemoRow, DemoListRequester, string>
+          pageSize={pageSize}
+          requestBuilder={(page, size) => new DemoListRequester(page, size)}
+          rowsOf={(item) => Array.from({ length: parts }, (_, part) => `${item.title}, part ${part + 1}`)}
+          itemBuilder={(_context, row, index) => (
+            <div role="listitem" style={{ height: rowHeight(index) }}>{`${index}: ${row}`}</div>
+          )}
+        />
+      ),
+    });
+  }
+
+  it('draws an item of 500 rows a slice a frame, and only the rows near the screen of it', async () => {
+    total = 1;
+    const drawn: number[] = [];
+    const watch = new MutationObserver(() => drawn.push(drawnRows().length));
+    watch.observe(document.body, { childList: true, subtree: true });
+    mountSpread(10, 500);
+    await screen.findByText('0: row 1, part 1');
+    watch.disconnect();
+    expect(drawn.find((count) => count > 0)).toBeLessThan(overscanRows);
+    await settled();
+    expect(drawnRows().length).toBeGreaterThan(drawn.find((count) => count > 0)!);
+    expect(drawnRows().length).toBeLessThanOrEqual(mostDrawn);
+    expectRowsTouch();
+  });
+
+  it("counts rows over every item, in the items' order", async () => {
+    total = 3;
+    mountSpread(10, 2);
+    await screen.findByText('5: row 3, part 2');
+    expect(drawnRows().map((row) => row.textContent)).toEqual([
+      '0: row 1, part 1',
+      '1: row 1, part 2',
+      '2: row 2, part 1',
+      '3: row 2, part 2',
+      '4: row 3, part 1',
+      '5: row 3, part 2',
+    ]);
+  });
+});
+
 describe('paging', () => {
   it('loads the next page when scrolled to the end, and draws its rows there', async () => {
     total = 45;

@@ -15,9 +15,16 @@ import type { PageRequest } from './page_request';
 import { QKRefreshControllerState, type RequestBuilder } from './qk_refresh_controller_state';
 import { VirtualRows } from './virtual_rows';
 
-export interface QKRefreshControllerProps<T, R extends PageRequest<T>> {
-  /** Draws one item; `index` counts items, not rows. */
-  readonly itemBuilder: (context: BuildContext, item: T, index: number) => ReactNode;
+/**
+ * `P`, a row of the list, is the item itself, or with `rowsOf` one of the rows an item spreads over (a
+ * category of goods over its goods): the rows of a long item are then drawn near the screen and a slice
+ * at a time, as the items of a long page are.
+ */
+export interface QKRefreshControllerProps<T, R extends PageRequest<T>, P = T> {
+  /** Draws one row; `index` counts rows (the items, without `rowsOf`). */
+  readonly itemBuilder: (context: BuildContext, row: P, index: number) => ReactNode;
+  /** The rows of one item, in order; without it each item is a row (`P` is then `T`). Fixed when the list is made. */
+  readonly rowsOf?: (item: T) => readonly P[];
   /** Items per page, fixed when the list is made. */
   readonly pageSize: number;
   readonly requestBuilder: RequestBuilder<R>;
@@ -46,8 +53,9 @@ export interface QKRefreshControllerProps<T, R extends PageRequest<T>> {
  * page on a pull up at the end, and an error or empty page in place of the list when page 1 fails or
  * is empty. It fills the height of its parent, which must have one.
  */
-export function QKRefreshController<T, R extends PageRequest<T>>({
+export function QKRefreshController<T, R extends PageRequest<T>, P = T>({
   itemBuilder,
+  rowsOf,
   pageSize,
   requestBuilder,
   ref,
@@ -59,12 +67,13 @@ export function QKRefreshController<T, R extends PageRequest<T>>({
   readyRefresh,
   endRefresh,
   endLoading,
-}: QKRefreshControllerProps<T, R>) {
+}: QKRefreshControllerProps<T, R, P>) {
   const context = useBuildContext();
   const [state] = useState(
     () => new QKRefreshControllerState<T, R>({ pageSize, requestBuilder, noAllRowsCount, errorPageConfig }),
   );
   const [loadsByItself] = useState(autoLoad);
+  const [spread] = useState(() => rowsOf);
   useImperativeHandle(ref, () => state, [state]);
   useListenable(state);
 
@@ -90,7 +99,11 @@ export function QKRefreshController<T, R extends PageRequest<T>>({
   ) : (
     <>
       {headerBuilder && <div>{headerBuilder(context)}</div>}
-      <VirtualRows items={state.items} context={context} itemBuilder={itemBuilder} />
+      <VirtualRows
+        items={spread ? state.items.flatMap(spread) : (state.items as unknown as readonly P[])}
+        context={context}
+        itemBuilder={itemBuilder}
+      />
     </>
   );
 

@@ -20,7 +20,7 @@ import { ProjectCacheManager } from '../util/project_cache_manager';
 import { updateGoodsQuantity } from '../util/quantity_rule';
 import { ComponentBrandsView } from '../widget/component_brands_view';
 import { ComponentsListBar } from '../widget/components_list_bar';
-import { MallGoodsListView } from '../widget/mall_goods_list_view';
+import { MallGoodsItemView } from '../widget/mall_goods_item_view';
 import { SearchWidget, SwitchDistributorView, distributorBarHeight } from '../widget/mall_page_widgets';
 import { MaterialMenuTabBar } from '../widget/material_menu_tab_bar';
 import { ChooseProjectPage } from './choose_project_page';
@@ -222,7 +222,7 @@ export function MallPage() {
               }}
             />
             <div style={styles.list}>
-              <QKRefreshController<MallGoodsCategoryModel, MallGoodsListRequester>
+              <QKRefreshController<MallGoodsCategoryModel, MallGoodsListRequester, MallGoodsInfoModel>
                 ref={list}
                 pageSize={10}
                 readyRefresh={() => void treeBloc.updateData()}
@@ -232,13 +232,9 @@ export function MallPage() {
                     brandId: manager.currentBrand?.ruleDetailId,
                   })
                 }
-                itemBuilder={(_context, category) => (
-                  <MallGoodsListView
-                    category={category}
-                    onTap={onTap}
-                    onQuantity={onQuantity}
-                    onPin={onPin}
-                  />
+                rowsOf={(category) => category.flattenGoods()}
+                itemBuilder={(_context, goods) => (
+                  <MallGoodsItemView goods={goods} onTap={onTap} onQuantity={onQuantity} onPin={onPin} />
                 )}
               />
             </div>

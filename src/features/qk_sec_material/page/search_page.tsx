@@ -16,7 +16,7 @@ import { updateGoodsQuantity } from '../util/quantity_rule';
 import { buildSearchHistory, loadSearchHistory, saveSearchHistory } from '../util/search_history';
 import { useObserved } from '../util/use_observed';
 import { FloatingShoppingCarButton } from '../widget/floating_shopping_car_button';
-import { MallGoodsListView } from '../widget/mall_goods_list_view';
+import { MallGoodsItemView } from '../widget/mall_goods_item_view';
 import { openGoodsDetailFromRow } from './goods_row_actions';
 import { ShopCartPage } from './shop_cart_page';
 
@@ -118,13 +118,14 @@ export function SearchPage<R extends GoodsSearchRequest>({ requestBuilder }: Sea
       <SearchBar ref={bar} hint="请输入辅材名称" initialText={searchText} onSubmitted={search} />
       <div style={styles.body}>
         <div style={styles.layer}>
-          <QKRefreshController<MallGoodsCategoryModel, R>
+          <QKRefreshController<MallGoodsCategoryModel, R, MallGoodsInfoModel>
             ref={list}
             autoLoad={false}
             pageSize={10}
             requestBuilder={(page, size) => requestBuilder(page, size, text.current)}
-            itemBuilder={(_context, category) => (
-              <MallGoodsListView category={category} onTap={onTap} onQuantity={onQuantity} />
+            rowsOf={(category) => category.flattenGoods()}
+            itemBuilder={(_context, goods) => (
+              <MallGoodsItemView goods={goods} onTap={onTap} onQuantity={onQuantity} />
             )}
           />
         </div>

@@ -20,7 +20,7 @@ import { MaterialGoodOperationManager } from '../util/material_good_operation_ma
 import { updateGoodsQuantity } from '../util/quantity_rule';
 import { useObserved } from '../util/use_observed';
 import { FloatingShoppingCarButton } from './floating_shopping_car_button';
-import { MallGoodsListView } from './mall_goods_list_view';
+import { MallGoodsItemView } from './mall_goods_item_view';
 import { MaterialMenuTabBar } from './material_menu_tab_bar';
 import { colors, textSizes } from '@kit/w_common';
 
@@ -140,15 +140,16 @@ export function GoodsCommonView({ menus }: { menus: readonly GoodsTreeModel[] })
         }}
       />
       <div style={styles.list}>
-        <QKRefreshController<MallGoodsCategoryModel, GoodsCommonRequester>
+        <QKRefreshController<MallGoodsCategoryModel, GoodsCommonRequester, MallGoodsInfoModel>
           ref={list}
           pageSize={10}
           errorPageConfig={errorPage}
           requestBuilder={(page, size) =>
             new GoodsCommonRequester(page, size, { componentIds: componentIds.current })
           }
-          itemBuilder={(_context, category) => (
-            <MallGoodsListView category={category} onTap={onTap} onQuantity={onQuantity} onPin={onPin} />
+          rowsOf={(category) => category.flattenGoods()}
+          itemBuilder={(_context, goods) => (
+            <MallGoodsItemView goods={goods} onTap={onTap} onQuantity={onQuantity} onPin={onPin} />
           )}
         />
         <FloatingShoppingCarButton count={cartTotal} onTap={() => void openCart()} />

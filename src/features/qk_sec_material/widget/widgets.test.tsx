@@ -9,7 +9,7 @@ import { TabViewModel } from '../view_model/home_page_view_model';
 import { ComponentBrandsView } from './component_brands_view';
 import { ComponentsListBar } from './components_list_bar';
 import { FloatingShoppingCarButton } from './floating_shopping_car_button';
-import { MallGoodsListView } from './mall_goods_list_view';
+import { MallGoodsItemView, type MallGoodsItemViewProps } from './mall_goods_item_view';
 import { NumberPickView } from './number_pick_view';
 import { TabBarItemView } from './tab_bar_item_view';
 
@@ -192,6 +192,14 @@ describe('the component column', () => {
 });
 
 describe('the goods rows of a category', () => {
+  /** The rows a goods list draws of one category, one per goods in order. */
+  const rowsOf = (category: MallGoodsCategoryModel, handlers: Omit<MallGoodsItemViewProps, 'goods'> = {}) => (
+    <>
+      {category.flattenGoods().map((goods, index) => (
+        <MallGoodsItemView key={index} goods={goods} {...handlers} />
+      ))}
+    </>
+  );
   const goods = (goodsId: number, extra: Record<string, unknown> = {}) => ({
     goodsId,
     goodName: `服务器名${goodsId}`,
@@ -209,7 +217,7 @@ describe('the goods rows of a category', () => {
     });
 
   it('shows every goods of the groups in order, named after its group', () => {
-    show(() => <MallGoodsListView category={category()} />);
+    show(() => rowsOf(category()));
     expect(
       screen.getAllByTestId('qk_sec_material.goods_row').map((row) => row.getAttribute('aria-label')),
     ).toEqual(['甲组', '甲组', '甲组', '乙组', '乙组', '乙组']);
@@ -222,7 +230,7 @@ describe('the goods rows of a category', () => {
         { mnemonicCode: '散线', appCRMAmatGoodsItemDetailVOList: [{ goodsId: 9 }] },
       ],
     });
-    show(() => <MallGoodsListView category={plain} />);
+    show(() => rowsOf(plain));
     expect(screen.getByText('未知')).toBeInTheDocument();
     expect(screen.getByTestId('qk_sec_material.goods_price')).toHaveTextContent('￥0.00/');
   });
@@ -238,7 +246,7 @@ describe('the goods rows of a category', () => {
         },
       ],
     });
-    show(() => <MallGoodsListView category={toned} onTap={tapped} onQuantity={quantity} />);
+    show(() => rowsOf(toned, { onTap: tapped, onQuantity: quantity }));
     expect(screen.queryByTestId('qk_sec_material.number_pick_view')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: /修改/ }));
     expect(tapped).toHaveBeenCalledTimes(1);
@@ -252,7 +260,7 @@ describe('the goods rows of a category', () => {
       ],
     });
     const pin = vi.fn();
-    show(() => <MallGoodsListView category={pinned} onPin={pin} />);
+    show(() => rowsOf(pinned, { onPin: pin }));
     expect(screen.getByRole('img', { name: '置顶' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '取消置顶' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '置顶' }));
@@ -260,7 +268,7 @@ describe('the goods rows of a category', () => {
   });
 
   it('a row without pin handler has no slide pane', () => {
-    show(() => <MallGoodsListView category={category()} />);
+    show(() => rowsOf(category()));
     expect(screen.queryByTestId('qk_sec_material.goods_row_pane')).toBeNull();
     expect(screen.queryByRole('button', { name: '置顶' })).toBeNull();
   });
