@@ -156,4 +156,15 @@ describe('the tab and the login', () => {
     showArea(true);
     expect(await screen.findByText('服务费结算规则调整')).toBeInTheDocument();
   });
+
+  it('asks once for bars built again before the answer came', async () => {
+    const fetches = vi.spyOn(AnnouncementBarManager.share, 'requestData');
+    mount();
+    showArea(false);
+    showArea(true);
+    await screen.findByText('服务费结算规则调整');
+    await act(() => Promise.all(fetches.mock.results.map((result) => result.value)));
+    expect(fetches).toHaveBeenCalledTimes(2);
+    expect(gateway.argsOf(barPath)).toHaveLength(1);
+  });
 });

@@ -41,12 +41,16 @@ export class AnnouncementBarManager {
   /** The bar's announcement for the current login; null until fetched, and after a failed fetch. */
   noticeInfoModel: NoticeInfoModel | null = null;
   private _announcementBarBloc: AnnouncementBarBloc | null = null;
+  /** The fetch on its way: the tab built twice before it answers asks once. */
+  private _request: Promise<void> | null = null;
   private readonly _loginListener: Subscription;
 
   private constructor() {
     this._loginListener = UserStatusHandler.eventBus.on(UserInfo).subscribe(() => {
       this.noticeInfoModel = null;
       if (this._announcementBarBloc) this._announcementBarBloc.dataModel = null;
+      // A fetch still on its way asked for the previous login.
+      this._request = null;
       void this.requestData();
     });
   }
@@ -57,8 +61,20 @@ export class AnnouncementBarManager {
     return () => <AnnouncementBarArea manager={this} />;
   }
 
-  /** Users without the home tab have no bar; an announcement already fetched is not asked again. */
-  async requestData(): Promise<void> {
+  /**
+   * Users without the home tab have no bar; an announcement already fetched is not asked again, nor
+   * one on its way.
+   */
+  requestData(): Promise<void> {
+    if (this._request) return this._request;
+    const request = this._fetch().finally(() => {
+      if (this._request === request) this._request = null;
+    });
+    this._request = request;
+    return request;
+  }
+
+  private async _fetch(): Promise<void> {
     if (CommonData.share.user?.isHomePageEnable !== true) return;
     if (this.noticeInfoModel) return;
     const requester = new HoverBarAnnouncementRequester();

@@ -1,4 +1,5 @@
 import { mountNavigator } from '@test/support';
+import { FirstScreen } from '@platform/lifecycle';
 import { pageRoute } from '@platform/navigator';
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
@@ -82,6 +83,33 @@ describe('the pages a page leads to', () => {
     });
     expect(screen.getByText('orders')).toBeInTheDocument();
     expect(loadEntry).toHaveBeenCalledTimes(1);
+  });
+
+  it("wait at start-up until the first screen's own content has painted", async () => {
+    vi.useFakeTimers();
+    try {
+      FirstScreen.hold();
+      FirstScreen.awaitContent();
+      const tab = controlledModule();
+      const entry = controlledModule();
+      const loadEntry = vi.fn(entry.load);
+      mountNavigator({
+        page: () => deferredPage(tab.load, (pages) => <p>{pages.label}</p>, [loadEntry]),
+        name: 'home',
+        root: true,
+      });
+      FirstScreen.painted();
+      await act(async () => tab.resolve({ label: 'home' }));
+      await act(() => vi.advanceTimersByTimeAsync(FirstScreen.maxContentHoldMs - 1));
+      expect(screen.getByText('home')).toBeInTheDocument();
+      expect(loadEntry).not.toHaveBeenCalled();
+      FirstScreen.contentPainted();
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(loadEntry).toHaveBeenCalledTimes(1);
+      await act(async () => entry.resolve({ label: 'orders' }));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('of the page painted last go ahead of those still waiting for an earlier page', async () => {

@@ -1,4 +1,4 @@
-import { afterNextPaint, whenIdle } from '@platform/lifecycle';
+import { FirstScreen, afterNextPaint, whenIdle } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import {
   startTransition,
@@ -70,13 +70,17 @@ function warmNext(): void {
 /**
  * Loads the modules of the pages a page leads to, after it has been painted and when nothing else runs.
  * They go ahead of those still waiting for an earlier page: the page painted last is the one the user
- * is looking at (a tab just tapped), and what it leads to is the likeliest next.
+ * is looking at (a tab just tapped), and what it leads to is the likeliest next. At start-up the
+ * loading waits for the first screen's own content (the home tab's dashboard), whose modules it
+ * would otherwise fetch and evaluate in the middle of.
  */
 function warmPages(loads: readonly Loader<unknown>[]): void {
   const ahead = loads.filter((load) => !loadedModules.has(load));
   const behind = warmQueue.filter((load) => !ahead.includes(load));
   warmQueue.splice(0, warmQueue.length, ...ahead, ...behind);
-  if (!warming) warmNext();
+  if (warming) return;
+  warming = true;
+  FirstScreen.afterPaint(warmNext);
 }
 
 function PaintedPage({ children, next }: { children: ReactNode; next: readonly Loader<unknown>[] }) {

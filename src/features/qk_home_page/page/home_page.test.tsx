@@ -2,6 +2,7 @@ import { serviceScorePath } from '@business/qk_common_business';
 import { companyInfoPath } from '@core/qk_common_requester';
 import type { JsonMap } from '@core/w_network';
 import { CommonData, QKHud, SpUtil } from '@kit/w_common';
+import { FirstScreen } from '@platform/lifecycle';
 import {
   answerNew,
   answerOld,
@@ -190,6 +191,23 @@ describe('the home-content mark', () => {
     await elapse(500);
     expect(contentShown).toEqual([true]);
     expect(performance.getEntriesByName(homeContentMark)).toHaveLength(1);
+  });
+
+  it("lets the start-up's held work go, which waited for it", async () => {
+    logInAs(administrator);
+    answerHome();
+    FirstScreen.hold();
+    FirstScreen.awaitContent();
+    FirstScreen.painted();
+    const order: string[] = [];
+    FirstScreen.afterPaint(() => order.push('held work'));
+    const mark = performance.mark.bind(performance);
+    vi.spyOn(performance, 'mark').mockImplementation((name, options) => {
+      if (name === homeContentMark) order.push('mark');
+      return mark(name, options);
+    });
+    await open();
+    expect(order).toEqual(['mark', 'held work']);
   });
 
   it('is not set again by a home tab built anew', async () => {

@@ -29,6 +29,7 @@ function markContentPainted(): () => void {
   let frame = requestAnimationFrame(() => {
     frame = requestAnimationFrame(() => {
       if (performance.getEntriesByName(homeContentMark).length === 0) performance.mark(homeContentMark);
+      FirstScreen.contentPainted();
     });
   });
   return () => cancelAnimationFrame(frame);
@@ -41,6 +42,14 @@ const loadContent = async (): Promise<ContentModule> => {
   contentModule ??= await import('./home_page_content');
   return contentModule;
 };
+
+/**
+ * Starts loading the dashboard's code before the tab is built, for a start-up that shows the home tab
+ * first; a failure is left to the tab, which loads again and reports it.
+ */
+export function preloadHomeContent(): void {
+  loadContent().catch(() => undefined);
+}
 
 interface Content {
   readonly module: ContentModule;
@@ -72,7 +81,8 @@ export interface HomePageProps {
 
 /**
  * The home tab: the company name over the user's dashboard and projects. Its first frame is the app
- * bar alone; the dashboard's code and its requests follow once the first screen has painted.
+ * bar alone; the dashboard's code starts loading as the first screen paints, and the start-up's other
+ * work after the first screen waits until the dashboard has painted.
  */
 export function HomePage({ announcementBarBuilder }: HomePageProps) {
   useRouteAwareState({ pageUid: HomePage.pageUid, pageTitle: '首页' });
@@ -83,13 +93,16 @@ export function HomePage({ announcementBarBuilder }: HomePageProps) {
   useEffect(() => {
     if (content) return;
     let live = true;
-    FirstScreen.afterPaint(() => {
+    FirstScreen.forContent(() => {
       loadContent().then(
         (module) => {
           // The dashboard's first build is long; as a transition it yields to the browser as it goes.
           if (live) startTransition(() => setContent(contentOf(module)));
         },
-        (error: unknown) => print(`【首页】首页模块加载失败：${String(error)}`),
+        (error: unknown) => {
+          FirstScreen.contentPainted();
+          print(`【首页】首页模块加载失败：${String(error)}`);
+        },
       );
     });
     return () => {

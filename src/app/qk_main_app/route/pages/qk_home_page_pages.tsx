@@ -1,4 +1,6 @@
 import { HomePage, loadHomeTabPages, ScanCodeLoginPage } from '@features/qk_home_page';
+
+export { preloadHomeContent } from '@features/qk_home_page';
 import type { ReactNode } from 'react';
 import { AnnouncementBarManager } from '../../announcement/announcement_bar_manager';
 import { deferredPage } from '../deferred_page';
