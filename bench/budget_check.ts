@@ -2,52 +2,53 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
-import { createSandbox } from '../sandbox/server';
-import { chromiumArgs, findChromium } from '../scripts/find_chromium.mjs';
 import { sourceMapsFolder } from '../vite.source_maps.ts';
-import { CdpBrowser } from './cdp';
-import { builtFiles, firstScreenBudgetBytes, firstScreenScripts, kibibytes } from './first_screen';
-import { measureStartUp, typicalScripts } from './start_up_run';
+import {
+  buildManifest,
+  builtFiles,
+  firstPageModules,
+  firstScreenBudgetBytes,
+  firstScreenOf,
+  kibibytes,
+  type FirstPage,
+  type FirstScreenReport,
+} from './first_screen';
 
 /**
- * Fails when the first screen's script outgrows its budget. It builds the app as it ships, starts it
- * as the benchmark does (the sandbox's demo login, so the start-up goes through to the home tab) and
- * counts the same set the benchmark counts: every script fetched before the first-screen mark, without
- * the browser host, which a native host never loads. It counts bytes, not time.
+ * Fails when a first screen's script outgrows its budget. It builds the app as it ships and counts, from
+ * the build's manifest, the scripts the first screen cannot show without (the entry's static imports and
+ * the modules the start-up loads before its mark), without the browser host, which a native host never
+ * loads. It counts bytes the build decides, so its verdict is the same on a quiet machine and a starved
+ * one; the benchmark prints the scripts a started page really fetched beside it, as a figure.
  */
-const runs = 3;
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('✗ first-screen script: Chromium not found (install it or set CHROMIUM_PATH)');
-  process.exit(1);
-}
-const dist = mkdtempSync(join(tmpdir(), 'zomvi-budget-'));
-try {
-  await build({ logLevel: 'warn', build: { outDir: dist, emptyOutDir: true } });
-  const server = await createSandbox({ port: 0, dist, log: () => undefined });
-  const browser = CdpBrowser.launch(executablePath, chromiumArgs());
-  const samples = [];
-  try {
-    // Only the scripts before the first screen count here: no watch after it.
-    for (let run = 0; run < runs; run += 1)
-      samples.push(await measureStartUp(browser, `${server.url}/?demoUser=1`, 0));
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-  const { nativeHost: report } = firstScreenScripts(typicalScripts(samples), builtFiles(dist));
-  const top = report.byPackage
+/** The first screens the gate holds to the budget; the others are printed as figures. */
+const gated: readonly FirstPage[] = ['homeTab'];
+
+const describe = (report: FirstScreenReport) =>
+  `${kibibytes(report.gzipBytes)} gzip in ${report.chunks.length} chunks; largest: ${report.byPackage
     .slice(0, 6)
     .map((entry) => `${entry.name} ${kibibytes(entry.gzipBytes)}`)
-    .join(', ');
-  const line = `first-screen script ${kibibytes(report.gzipBytes)} gzip of ${kibibytes(firstScreenBudgetBytes)}`;
-  if (report.gzipBytes > firstScreenBudgetBytes) {
-    console.error(`✗ ${line}: over budget. Largest: ${top}`);
-    console.error('  Load what the first screen does not need on demand (a dynamic import).');
-    process.exitCode = 1;
-  } else {
-    console.log(`✓ ${line} (${report.chunks.length} chunks; largest: ${top})`);
+    .join(', ')}`;
+
+const dist = mkdtempSync(join(tmpdir(), 'zomvi-budget-'));
+try {
+  await build({ logLevel: 'warn', build: { outDir: dist, emptyOutDir: true, manifest: true } });
+  const manifest = buildManifest(dist);
+  const files = builtFiles(dist);
+  for (const page of Object.keys(firstPageModules) as FirstPage[]) {
+    const { nativeHost, plainBrowser } = firstScreenOf(manifest, files, page);
+    const line = `first screen with the ${page} page: ${describe(nativeHost)} (plain browser ${kibibytes(plainBrowser.gzipBytes)})`;
+    const over = nativeHost.gzipBytes > firstScreenBudgetBytes;
+    if (!gated.includes(page)) {
+      console.log(`· ${line}${over ? `, over ${kibibytes(firstScreenBudgetBytes)}` : ''}`);
+    } else if (over) {
+      console.error(`✗ ${line}: over the budget of ${kibibytes(firstScreenBudgetBytes)}`);
+      console.error('  Load what the first screen does not need on demand (a dynamic import).');
+      process.exitCode = 1;
+    } else {
+      console.log(`✓ ${line}, within ${kibibytes(firstScreenBudgetBytes)}`);
+    }
   }
 } catch (error) {
   console.error(`✗ first-screen script: ${error instanceof Error ? error.message : String(error)}`);

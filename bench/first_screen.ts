@@ -5,10 +5,12 @@ import { gzipSync } from 'node:zlib';
 import { sourceMapsFolder } from '../vite.source_maps.ts';
 
 /**
- * What the first screen's script costs, from the production build: every script the page had fetched
- * when it marked its first screen (its entry, its module preloads and the chunks the start-up imports
- * on its way there), in gzip bytes, in total and by package. The chunks loaded later (feature pages,
- * the RSA cipher) do not count, and neither does the browser host, which a native host never loads.
+ * What the first screen's script costs, from the production build, in gzip bytes, in total and by package.
+ * Two counts: the set the build determines (the entry's static imports and the modules the start-up loads
+ * before its mark, with theirs), which the test command's gate counts, the same on any machine; and every
+ * script a started page had fetched when it set its mark, the benchmark's timed figure beside it. The chunks
+ * loaded later (feature pages, the RSA cipher) do not count, and neither does the browser host, which a
+ * native host never loads.
  */
 
 /** The budget of the first screen's script, in gzip bytes. */
@@ -138,3 +140,77 @@ export function scriptReport(
 }
 
 export const kibibytes = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+/** One chunk of the build's manifest (`build.manifest`), keyed there by its source or its page. */
+export interface ManifestChunk {
+  readonly file: string;
+  readonly imports?: readonly string[];
+  readonly dynamicImports?: readonly string[];
+  readonly isEntry?: boolean;
+}
+export type BuildManifest = Readonly<Record<string, ManifestChunk>>;
+
+/** The page the native host opens the full app at: its entry and every chunk that imports statically. */
+export const appPage = 'index.html';
+
+/**
+ * The modules the start-up loads before it marks the first screen (`src/app/qk_main_app/shell_modules.ts`):
+ * the tab shell and the post-consent initialiser.
+ */
+export const startUpModules = [
+  'src/app/qk_main_app/shell_page.tsx',
+  'src/app/qk_main_app/handler/initialize_handler.ts',
+] as const;
+
+/**
+ * The first page the shell shows, by who starts the app (`src/app/qk_main_app/route/first_page_preload.ts`
+ * loads its module together with the shell): the home tab for a user who has it, the workbench for one who
+ * has not, the login page for nobody logged in.
+ */
+export const firstPageModules = {
+  homeTab: 'src/app/qk_main_app/route/pages/qk_home_page_pages.tsx',
+  workbench: 'src/app/qk_main_app/route/pages/workbench_pages.tsx',
+  login: 'src/app/qk_main_app/route/pages/account_pages.tsx',
+} as const;
+export type FirstPage = keyof typeof firstPageModules;
+
+/** The browser host, which only a plain browser loads (`src/app/qk_main_app/host_connection.ts`). */
+export const browserHostModule = 'src/host/index.ts';
+
+/**
+ * The script files a page of the build cannot show its first screen without: the entry page's chunk with
+ * every chunk it imports statically, and the same of each module the start-up loads on its way there. The
+ * build decides this set, not the machine: a chunk the start-up fetches early without waiting for it (the
+ * home tab's dashboard, as the first screen paints) is not in it however fast it arrives.
+ */
+export function firstScreenFiles(manifest: BuildManifest, modules: readonly string[]): string[] {
+  const seen = new Set<string>();
+  const pending = [...modules];
+  while (pending.length > 0) {
+    const key = pending.pop() as string;
+    if (seen.has(key)) continue;
+    const chunk = manifest[key];
+    if (!chunk) throw new Error(`${key} is not in the build's manifest`);
+    seen.add(key);
+    pending.push(...(chunk.imports ?? []));
+  }
+  return [...seen].map((key) => (manifest[key] as ManifestChunk).file).filter((file) => file.endsWith('.js'));
+}
+
+/** The first screen of `page` under a native host, and in a plain browser, which loads the browser host too. */
+export function firstScreenOf(
+  manifest: BuildManifest,
+  files: ReadonlyMap<string, BuiltFile>,
+  page: FirstPage,
+): { nativeHost: FirstScreenReport; plainBrowser: FirstScreenReport } {
+  const modules = [appPage, ...startUpModules, firstPageModules[page]];
+  return {
+    nativeHost: scriptReport(firstScreenFiles(manifest, modules), files),
+    plainBrowser: scriptReport(firstScreenFiles(manifest, [...modules, browserHostModule]), files),
+  };
+}
+
+/** The manifest the build wrote into its output folder. */
+export function buildManifest(dist: string): BuildManifest {
+  return JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as BuildManifest;
+}

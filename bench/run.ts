@@ -27,7 +27,14 @@ import {
   type OpenSample,
 } from './feature_pages';
 import { figure, median, ratio, spread, verdict } from './figures';
-import { builtFiles, firstScreenBudgetBytes, firstScreenScripts, kibibytes } from './first_screen';
+import {
+  buildManifest,
+  builtFiles,
+  firstScreenBudgetBytes,
+  firstScreenOf,
+  firstScreenScripts,
+  kibibytes,
+} from './first_screen';
 import { hostOpening, measureHostOpen, routeTableNames, type HostOpenSample } from './host_routes';
 import { benchButtons, benchMarks, cardCounts, type CardCount, type ScrollRecord } from './pages/bench_marks';
 import {
@@ -260,13 +267,16 @@ function printScripts({ app, floor, stepsFloor }: StartUps): void {
   const stepsScripts = firstScreenScripts(typicalScripts(stepsFloor), builtFiles('bench/dist-floor-steps'));
   const native = appScripts.nativeHost.gzipBytes;
   console.log(
-    '\nFirst-screen script, gzip (every script the page had loaded when it marked its first screen; `npm test` counts the same):',
+    '\nFirst-screen script, gzip (every script the page had loaded when it marked its first screen, a figure: a starved CPU fetches more before the mark):',
   );
   console.log(
     `  app under a native host ${kibibytes(native).padStart(10)}   (≤ ${kibibytes(firstScreenBudgetBytes)}: ${verdict(native <= firstScreenBudgetBytes)})`,
   );
   console.log(
     `  app in a plain browser  ${kibibytes(appScripts.plainBrowser.gzipBytes).padStart(10)}   (with the browser host, ${kibibytes(appScripts.hostBytes)}, loaded only where no native host connects)`,
+  );
+  console.log(
+    `  as the build determines it ${kibibytes(firstScreenOf(buildManifest('dist'), builtFiles('dist'), 'homeTab').nativeHost.gzipBytes).padStart(7)}   (the set \`npm test\` holds to the budget: the entry's static imports and the modules the start-up loads before its mark)`,
   );
   console.log(`  plain floor             ${kibibytes(floorScripts.plainBrowser.gzipBytes).padStart(10)}`);
   console.log(

@@ -14,19 +14,26 @@ import { AppFiles } from '@platform/storage';
 import { appSettings } from '@settings/index';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TabIndexBloc } from '../bloc/tab_index_bloc';
 import { fakeLaunchGateway, ok, phoneAtDemoHouse } from '../launch_dialog/test_support';
 import { NearProjectModel } from './model/near_project_model';
 import { ShowSignDialogManager } from './show_sign_dialog_manager';
 import { signDialogText } from './sign_dialog_view';
 
-/** Whether the measurement package has been evaluated: its face is watched, not replaced. */
-const measurement = vi.hoisted(() => ({ loaded: false }));
-vi.mock('@features/measure_house', async (importOriginal) => {
-  measurement.loaded = true;
+/**
+ * Whether the prompt has asked for the sign-success dialog's module, which brings the measurement package:
+ * the module is watched, not replaced.
+ */
+const successDialog = vi.hoisted(() => ({ asked: false }));
+vi.mock('./sign_success_dialog', async (importOriginal) => {
+  successDialog.asked = true;
   return importOriginal();
 });
+
+// The measurement package is loaded before any test's clock starts, so no test waits for its modules to
+// arrive however busy the machine is; the prompt still asks for its dialog only after a check-in.
+beforeAll(() => import('@features/measure_house'), 120_000);
 
 const gateway = fakeLaunchGateway();
 const nearPath = 'vkr/fls/businessAppService/getNearbyProject';
@@ -205,7 +212,7 @@ describe('the prompt', () => {
     await finished;
   }
 
-  it('checks in and shows the sign-success dialog of the project, whose package comes only then', async () => {
+  it('checks in and shows the sign-success dialog of the project, whose module is asked for only then', async () => {
     vi.spyOn(MeasureCheckInUtil, 'checkIn').mockResolvedValue(
       new CheckInResult(
         true,
@@ -215,10 +222,10 @@ describe('the prompt', () => {
     );
     gateway.reply(codePath, { status: 500, message: '项目不存在' });
     await check();
-    expect(measurement.loaded).toBe(false);
+    expect(successDialog.asked).toBe(false);
     vi.setSystemTime(Date.now() + 61 * minute);
     await signIn();
-    expect(measurement.loaded).toBe(true);
+    expect(successDialog.asked).toBe(true);
     expect(MeasureCheckInUtil.checkIn).toHaveBeenCalledWith(
       expect.anything(),
       new CheckInParameter('880004', '5004', false, false, false),
