@@ -93,7 +93,7 @@ test.describe('the material home', () => {
     ).toContain('auxiliary_order_btn');
   });
 
-  test('a failing gate shows "提示" over the page without its spinner; "重试" asks again and "退出" leaves', async ({
+  test('a failing gate shows "提示" over the loading page; "重试" asks again and "退出" leaves', async ({
     page,
     request,
   }) => {
@@ -103,7 +103,7 @@ test.describe('the material home', () => {
     const dialog = page.getByRole('alertdialog');
     await expect(dialog.getByRole('heading', { name: '提示' })).toBeVisible();
     await expect(dialog).toContainText('请先完成公司资质审核后再进行辅材下单');
-    await expect(home(page).getByRole('status')).toHaveCount(0);
+    await expect(home(page).getByRole('status')).toBeVisible();
 
     await dialog.getByRole('button', { name: '重试' }).click();
     // The first dialog leaves while the second one comes.
@@ -115,14 +115,12 @@ test.describe('the material home', () => {
     await expect(tab(page, '工作台')).toBeVisible();
   });
 
-  test('a first request that fails asks "请求失败，请重试" without a spinner under the dialog', async ({
-    page,
-  }) => {
+  test('a first request that fails asks "请求失败，请重试" over the loading page', async ({ page }) => {
     await openShell(page);
     await page.route('**/cgi/gdm/judgeIsValid*', (route) => route.fulfill({ status: 500, body: '' }));
     await pushMaterialHome(page);
     await expect(page.getByRole('alertdialog')).toContainText('请求失败，请重试');
-    await expect(home(page).getByRole('status')).toHaveCount(0);
+    await expect(home(page).getByRole('status')).toBeVisible();
   });
 
   test('"切换" picks the other distributor, whose id later requests send', async ({ page, request }) => {

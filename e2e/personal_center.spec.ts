@@ -199,7 +199,9 @@ test.describe('the settings rows', () => {
     }
   });
 
-  test('"廉政举报" opens the report form from the poster, "我的举报" the host’s list', async ({ page }) => {
+  test('"廉政举报" opens the report form from the poster, "我的举报" the host’s list, a page in a browser', async ({
+    page,
+  }) => {
     await openMine(page, '1');
     await tab(page).getByRole('button', { name: '廉政举报' }).click();
     const poster = top(page).getByRole('img', { name: '廉政举报' });
@@ -211,9 +213,14 @@ test.describe('the settings rows', () => {
     await top(page).getByRole('button', { name: '返回' }).click();
 
     await tab(page).getByRole('button', { name: '我的举报' }).click();
-    await expect
-      .poll(() => page.evaluate(() => window.__browserHost?.route.pushes))
-      .toEqual([{ path: 'ReportList', params: {} }]);
+    const reports = page.getByRole('dialog', { name: '我的举报' });
+    await expect(reports.getByRole('heading', { name: '我的举报' })).toBeVisible();
+    expect(await page.evaluate(() => window.__browserHost?.route.pushes)).toEqual([
+      { path: 'ReportList', params: {} },
+    ]);
+    await reports.getByRole('button', { name: '返回' }).click();
+    await expect(reports).toHaveCount(0);
+    await expect(tab(page).getByRole('button', { name: '我的举报' })).toBeVisible();
   });
 
   test('"清除缓存" reaches the host, "日志上报" uploads the log', async ({ page }) => {

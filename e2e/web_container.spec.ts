@@ -254,6 +254,36 @@ test('the bidding page shows its rules once, sanitised, and its links open nativ
   await expect(page.getByRole('dialog', { name: '竞价规则' })).toHaveCount(0);
 });
 
+test('the bidding rules fit their dialog, and their links open the web container over it without leaving the app', async ({
+  page,
+}) => {
+  await loggedIn(page);
+  const address = page.url();
+  await hostPush(page, 'biddingOrderIndex', { pageIndex: 0 });
+  const rule = page.getByRole('dialog', { name: '竞价规则' });
+  const flow = rule.getByRole('img', { name: '竞价流程：出价、比价、中标' });
+  await expect
+    .poll(() => flow.evaluate((image) => (image as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+  const picture = await flow.boundingBox();
+  const dialog = await rule.boundingBox();
+  expect(picture!.x + picture!.width).toBeLessThanOrEqual(dialog!.x + dialog!.width);
+
+  await rule.getByRole('link', { name: '回到顶部' }).click();
+  expect(await page.evaluate(() => window.location.href)).toBe(address);
+  await rule.getByRole('link', { name: '竞价规则详情' }).click();
+  await expect(frame(page).getByRole('heading', { name: '竞价规则详情' })).toBeVisible();
+  expect(await page.evaluate(() => window.location.href)).toBe(address);
+  expect(page.context().pages()).toHaveLength(1);
+  await back(page);
+  await expect(page.getByTestId('web_view.frame')).toHaveCount(0);
+  await expect(rule).toBeVisible();
+  await rule.getByRole('button', { name: '明白了' }).click();
+  await expect(rule).toHaveCount(0);
+  const today = page.frameLocator('[data-testid="qk_main_app.bidding_order.web_view"]').first();
+  await expect(today.getByRole('heading', { name: '今日竞价项目' })).toBeVisible();
+});
+
 test('the contract page sends its code with a 60 s count-down and opens the allowed follow-up page', async ({
   page,
   request,

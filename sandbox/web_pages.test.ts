@@ -55,6 +55,11 @@ describe('the web pages', () => {
       path: '/m/uni/pages/serviceProgress/preSaleReport/index?project=880004&dontTrack=true',
       texts: ['<title>量房报告</title>', '人民苑小区 3室2厅 120㎡', '120㎡', '李设计'],
     },
+    {
+      name: 'the detail page the bidding rules link to',
+      path: '/bidding/rule-detail',
+      texts: ['<title>竞价规则详情</title>', '出价相同时，先出价的公司中标'],
+    },
     { name: 'the questionnaire site', path: '/questionnaire/', texts: ['<title>量房问卷</title>'] },
     { name: 'the mobile site', path: '/m/', texts: ['<title>Zomvi商家</title>'] },
     { name: 'the merchant site', path: '/merchant-web/', texts: ['<title>Zomvi商家</title>'] },

@@ -75,9 +75,20 @@ function measurementReport(url: URL): StandInPage | null {
   };
 }
 
+/** The page the bidding rules link to. */
+const biddingRuleDetail: StandInPage = {
+  title: '竞价规则详情',
+  paragraphs: [
+    '出价：每日 10:00 至 18:00 可对竞价中的项目出价，每次加价不少于 10 元。',
+    '比价：竞价结束时出价最高的公司中标；出价相同时，先出价的公司中标。',
+    '中标：竞价金额从账户余额中扣除，项目进入订单列表。',
+  ],
+};
+
 /** Pages the sandbox draws from its demo data, by path; null: the page has nothing for the address. */
 const drawnPages: Readonly<Record<string, (url: URL) => StandInPage | null>> = {
   '/m/uni/pages/serviceProgress/preSaleReport/index': measurementReport,
+  '/bidding/rule-detail': () => biddingRuleDetail,
 };
 
 export function handlesWebPage(method: string, url: URL): boolean {

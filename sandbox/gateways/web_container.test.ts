@@ -63,7 +63,12 @@ describe('the contract code check', () => {
 
 describe('the bidding rules', () => {
   const pictures = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'pictures');
-  const rule = webContainerOldRoutes['/biz/z5z-sys-faq/app views.faq.record.detail'].handle({ id: 54 });
+  const request = { ...call('', {}), headers: { host: '127.0.0.1:4173' } };
+  const rule = webContainerOldRoutes['/biz/z5z-sys-faq/app views.faq.record.detail'].handle(
+    { id: 54 },
+    new SandboxState(),
+    request,
+  );
 
   it('show a demo picture that loads, with the handler and script the app must not run', () => {
     const content = (rule.result as { content: string }).content;
@@ -72,5 +77,11 @@ describe('the bidding rules', () => {
     for (const source of sources) expect(existsSync(join(pictures, source)), source).toBe(true);
     expect(content).toMatch(/onload="window.__ruleScriptRan = true"/);
     expect(content).toContain('<script>window.__ruleScriptRan = true</script>');
+  });
+
+  it('link their detail page by its whole address on the sandbox, and the top of the text by "#"', () => {
+    const content = (rule.result as { content: string }).content;
+    expect(content).toContain('<a href="http://127.0.0.1:4173/bidding/rule-detail" target="_blank">');
+    expect(content).toContain('<a href="#">');
   });
 });

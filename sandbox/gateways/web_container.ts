@@ -1,6 +1,7 @@
 import { fail, ok, type Envelope } from '../envelope';
 import fixture from '../fixtures/web_container.json';
 import type { SandboxState } from '../state';
+import type { GatewayRequest } from './gateway';
 import { demoSmsCode } from './sms_code';
 
 type Args = Record<string, unknown>;
@@ -12,7 +13,7 @@ interface Route {
 
 interface RecordRoute {
   requiresTicket: boolean;
-  handle(args: Args): Envelope;
+  handle(args: Args, state: SandboxState, request: GatewayRequest): Envelope;
 }
 
 const scanLogins: Readonly<Record<string, string>> = fixture.scanLogins;
@@ -76,10 +77,19 @@ export const webContainerRoutes: Record<string, Route> = {
   },
 };
 
+/** The rules as the server writes them: its links are whole addresses, here on the sandbox's own origin. */
+function biddingRule(request: GatewayRequest): Envelope {
+  const origin = `http://${request.headers.host ?? '127.0.0.1'}`;
+  return ok({
+    ...fixture.biddingRule,
+    content: fixture.biddingRule.content.replaceAll('href="/', `href="${origin}/`),
+  });
+}
+
 /** The old gateway's FAQ record of the bidding rules (id 54). */
 export const webContainerOldRoutes: Record<string, RecordRoute> = {
   '/biz/z5z-sys-faq/app views.faq.record.detail': {
     requiresTicket: false,
-    handle: (args) => (args.id === 54 ? ok(fixture.biddingRule) : fail(500, '记录不存在')),
+    handle: (args, _state, request) => (args.id === 54 ? biddingRule(request) : fail(500, '记录不存在')),
   },
 };

@@ -68,8 +68,8 @@ export class BrowserHost {
   readonly faceAuth: FaceAuthChannel;
   /** The map and location services; tests fix the position with `location.setPosition(...)`. */
   readonly location: LocationChannel;
-  /** The native pages the app asked for, in `route.pushes`. */
-  readonly route = new RouteChannel();
+  /** The native pages the app asked for, in `route.pushes`; each one the host offers shows as a stand-in page that "返回" closes. */
+  readonly route: RouteChannel;
   /** The native log: lines kept per day in IndexedDB, read with `log.readDay('yyyyMMdd')`. */
   readonly log = new LogChannel();
   /** The debug proxy; tests offer a rule with `proxy.proxyInfo = ...` and read `proxy.applied`. */
@@ -133,6 +133,7 @@ export class BrowserHost {
     this.toast = new ToastChannel(env);
     this.call = new CallChannel(env, (state) => this._lifecycle.setLifecycle(state));
     this.share = new ShareChannel(env);
+    this.route = new RouteChannel(env);
     this.sms = new SmsChannel(env);
     this.deepLinks = new DeepLinksChannel(env);
     this.mainChannel = new MainChannel(env);

@@ -2,6 +2,7 @@ import { isJsonMap } from '@core/w_network';
 import { MethodChannel, type HostMethodArgs } from '@platform/channels';
 import { print } from '@platform/log';
 import { pageRoute, type BuildContext, type RouteSettings } from '@platform/navigator';
+import { WebContainer } from '@platform/web_view';
 import type { ComponentType, ReactElement } from 'react';
 import { isOutsideRoute, type OutsideSource } from './outside_routes';
 import type { PushableRouteName, RouteMap, RouteName } from './route_map';
@@ -140,3 +141,6 @@ export class RouteCenter {
     });
   }
 }
+
+// Links in server HTML open the general web container through the platform, which cannot name routes.
+WebContainer.setOpener((context, address) => RouteCenter.pushWebView(context, address));

@@ -139,8 +139,11 @@ describe('tracking', () => {
     });
   });
 
-  it('without a user the ids are "null"', () => {
-    CommonData.share.user = null;
+  it.each([
+    { name: 'before any user was read', user: () => null },
+    { name: 'after the logout left its empty user', user: () => UserInfo.fromJson({}) },
+  ])('with nobody logged in $name the ids are "null"', ({ user }) => {
+    CommonData.share.user = user();
     expect(WCVistrelEvents.scoreCard('').data).toMatchObject({
       city_id: 'null',
       account_id: 'null',

@@ -1,5 +1,5 @@
 import { ReportEvent, ReportModule, type ReportEventName } from '@core/w_vistrel';
-import { CommonData } from '@kit/w_common';
+import { CommonData, UserInfo } from '@kit/w_common';
 
 function event(
   name: ReportEventName,
@@ -10,7 +10,8 @@ function event(
 ): ReportEvent {
   const report = new ReportEvent(name);
   const module = new ReportModule('cmp');
-  const user = CommonData.share.user;
+  // The logout leaves an empty user, whose zero ids are nobody's.
+  const user = UserInfo.isLogined() ? CommonData.share.user : null;
   module.setPageUid(pageUid);
   module.setWidgetUid(widgetUid);
   module.setKeyValue('widget_title', title);

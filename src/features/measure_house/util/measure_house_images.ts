@@ -1,5 +1,6 @@
 import arrivalUrl from '../assets/icon_local.png';
 import locationUrl from '../assets/icon_mh_location.png';
+import signUrl from '../assets/icon_sign_img.png';
 import signSuccess1Url from '../assets/measure_house_sign_success_1.png';
 import signSuccess2Url from '../assets/measure_house_sign_success_2.png';
 
@@ -7,6 +8,7 @@ import signSuccess2Url from '../assets/measure_house_sign_success_2.png';
 export const measureHouseImages = {
   'images/icon_local.png': arrivalUrl,
   'images/icon_mh_location.png': locationUrl,
+  'images/icon_sign_img.png': signUrl,
   'images/measure_house_sign_success_1.jpg': signSuccess1Url,
   'images/measure_house_sign_success_2.jpg': signSuccess2Url,
 } as const;

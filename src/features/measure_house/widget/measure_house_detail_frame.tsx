@@ -13,6 +13,7 @@ import {
 import type { MeasureHouseCaseModel } from '../model/measure_house_case_model';
 import { measureTimeText, type MeasureHouseHeaderModel } from '../model/measure_house_header_model';
 import { SuggestInfoListRequester } from '../network/suggest_info_list_requester';
+import { measureHouseImages } from '../util/measure_house_images';
 
 const paleGreyBackground = '#FAFAFA';
 
@@ -95,6 +96,9 @@ const signButtonStyle: CSSProperties = {
   position: 'absolute',
   right: 15,
   bottom: 16,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 4,
   padding: '6px 12px',
   border: 'none',
   borderRadius: 14,
@@ -103,6 +107,8 @@ const signButtonStyle: CSSProperties = {
   fontSize: textSizes.note,
   cursor: 'pointer',
 };
+
+const signIconStyle: CSSProperties = { width: 16, height: 16 };
 
 /** The header's sign action: the on-site sign-in (0) or the supplementary face verification (1). */
 export function MeasureHouseSignButton({
@@ -121,7 +127,8 @@ export function MeasureHouseSignButton({
         '补录人脸认证'
       ) : (
         <>
-          <span aria-hidden>✓ </span>打卡签到
+          <img src={measureHouseImages['images/icon_sign_img.png']} alt="" style={signIconStyle} />
+          打卡签到
         </>
       )}
     </button>

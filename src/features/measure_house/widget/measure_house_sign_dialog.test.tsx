@@ -9,6 +9,7 @@ import { BaiduLocation } from '@kit/amap_plugin';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MeasureHouseNewDetailModel } from '../model/measure_house_new_detail_model';
+import { measureHouseImages } from '../util/measure_house_images';
 import { Util } from '../util/sign_util';
 import { MeasureHouseSignButton } from './measure_house_detail_frame';
 import { DialogManager } from './measure_house_sign_dialog';
@@ -35,6 +36,16 @@ describe('MeasureHouseSignButton', () => {
     expect(buttons[0]).toHaveAccessibleName(label);
     fireEvent.click(buttons[0]!);
     expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it('draws the sign-in picture before "打卡签到", no glyph', () => {
+    render(<MeasureHouseSignButton isSign={false} showType={0} />);
+    const button = screen.getByRole('button', { name: '打卡签到' });
+    expect(button).toHaveTextContent(/^打卡签到$/);
+    expect(button.querySelector('img')).toHaveAttribute(
+      'src',
+      measureHouseImages['images/icon_sign_img.png'],
+    );
   });
 });
 

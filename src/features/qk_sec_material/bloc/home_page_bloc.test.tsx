@@ -119,10 +119,10 @@ describe('the gate', () => {
       gate: { distributors: { status: 500, message: '服务繁忙' } },
       message: '获取配送商数据失败',
     },
-  ])('$name shows "提示" with "$message" once the page is told it failed', async ({ gate, message }) => {
+  ])('$name shows "提示" with "$message" over the loading page', async ({ gate, message }) => {
     const { bloc, answered } = await start(gate);
     expect(bloc.viewModel.pageStatus).toBe(PageStatus.error);
-    expect(bloc.revision).toBe(1);
+    expect(bloc.revision).toBe(0);
     const dialog = screen.getByRole('alertdialog');
     expect(dialog).toHaveTextContent(`提示${message}`);
     expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument();

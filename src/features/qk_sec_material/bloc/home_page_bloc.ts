@@ -87,7 +87,7 @@ export class HomePageBloc extends ViewModelBloc<HomePageViewModel> {
 
   /**
    * Runs the gate with the loading page showing; on success the tabs show, on failure a retry dialog
-   * over the page without its spinner.
+   * over the loading page.
    */
   async requestInitialData(context: BuildContext): Promise<void> {
     if (this.viewModel.pageStatus !== PageStatus.loading) {
@@ -108,9 +108,8 @@ export class HomePageBloc extends ViewModelBloc<HomePageViewModel> {
       if (!(error instanceof GateFailure)) throw error;
       if (this.isDisposed) return;
       print('------------- enable: false');
+      // Not published: the loading page stays behind the dialog, and "重试" starts over on it.
       this.viewModel = HomePageViewModel.errorInstance(this.errorMessage);
-      // The spinner goes before the dialog comes: nothing is loading while the dialog asks.
-      this.publish();
       this._showDisableDialog(context);
       return;
     }

@@ -60,7 +60,7 @@ describe('the material home', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
-  it('takes its spinner away before a failed gate asks "请求失败，请重试", and shows it again for "重试"', async () => {
+  it('keeps its loading page behind a failed gate\'s "请求失败，请重试", and runs the gate again on it for "重试"', async () => {
     const qualification = answerNew(
       server,
       'gdm/judgeIsValid',
@@ -70,7 +70,7 @@ describe('the material home', () => {
     mountNavigator({ page: () => <SMHomePage /> });
     await elapse();
     expect(screen.getByRole('alertdialog')).toHaveTextContent('请求失败，请重试');
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getByRole('status')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
     await elapse(500);
     expect(qualification).toHaveLength(2);

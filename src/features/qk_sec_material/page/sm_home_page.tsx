@@ -97,18 +97,17 @@ function HomeTabs({ bloc }: { bloc: HomePageBloc }) {
 }
 
 /**
- * The home's content, rebuilt from every event of the bloc: the spinner while the gate runs, the bare
- * page under the gate's retry dialog, the tabs once the gate let the company in.
+ * The home's content, rebuilt from every event of the bloc: the loading page while the gate runs and
+ * under its retry dialog, the tabs once the gate let the company in.
  */
 function HomeBody({ bloc }: { bloc: HomePageBloc }) {
   useBloc(bloc);
-  const status = bloc.viewModel.pageStatus;
-  if (status !== PageStatus.normal) {
+  if (bloc.viewModel.pageStatus !== PageStatus.normal) {
     return (
       <>
         <QKAppBar />
         <div style={styles.loading}>
-          {status === PageStatus.loading && <QKHudBox style={QKHudStyle.flash} />}
+          <QKHudBox style={QKHudStyle.flash} />
         </div>
       </>
     );

@@ -3,7 +3,7 @@ import { closeIcon, DialogColors, QKNetworkImage, useCloseDialog, colors, textSi
 import { HtmlView } from '@platform/html';
 import { print } from '@platform/log';
 import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
-import { useEffect, useState, type CSSProperties, type MouseEvent } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { openServerAddress } from '../../launch_dialog/open_server_address';
 import { VistrelUtil } from '../../util/vistrel_util';
 import {
@@ -69,12 +69,6 @@ export interface AnnouncementDialogProps {
   readonly fromWorkbench: boolean;
 }
 
-/** The address a tap on the body would follow, when the tap landed on a link. */
-function linkOf(event: MouseEvent<HTMLElement>): string | null {
-  const target = event.target instanceof Element ? event.target.closest('a[href]') : null;
-  return target?.getAttribute('href') ?? null;
-}
-
 /** The pop-up announcement: a text dialog, an image dialog, or only its close area. */
 export function AnnouncementDialog({ viewModel, fromWorkbench }: AnnouncementDialogProps) {
   const context = useBuildContext();
@@ -102,29 +96,17 @@ export function AnnouncementDialog({ viewModel, fromWorkbench }: AnnouncementDia
     );
   };
 
-  /** A link in the body opens in the web container over the dialog, which stays. */
-  const followBodyLink = (event: MouseEvent<HTMLElement>) => {
-    const href = linkOf(event);
-    if (href === null) return;
-    event.preventDefault();
-    void openServerAddress(href, (address) =>
-      RouteCenter.pushName(context, 'webView', { arguments: { url: address } }),
-    );
-  };
-
   let content;
   if (type === AnnouncementViewType.textDialog) {
     const notice = viewModel.noticeInfoModel;
     content = (
       <div style={styles.text}>
         <h2 style={styles.title}>{notice?.title ?? ''}</h2>
-        <div onClickCapture={followBodyLink}>
-          <HtmlView
-            html={notice?.content ?? ''}
-            style={styles.body}
-            testId="qk_main_app.announcement_dialog.body"
-          />
-        </div>
+        <HtmlView
+          html={notice?.content ?? ''}
+          style={styles.body}
+          testId="qk_main_app.announcement_dialog.body"
+        />
         {url !== '' && (
           <button type="button" style={styles.detail} onClick={openLink}>
             查看详情

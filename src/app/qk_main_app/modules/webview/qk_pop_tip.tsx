@@ -11,6 +11,9 @@ export const popTipGeometry = {
   /** A downward bubble's arrow lies this far right of the bubble's centre. */
   arrowOffset: 72,
   padding: 10,
+  /** The outline round the bubble and its arrow: a hairline in black. */
+  outlineWidth: 0.5,
+  outlineColor: '#000000',
   veilColor: 'rgba(255, 255, 255, 0.196)',
   bubbleFadeMs: 300,
   veilFadeMs: 600,
@@ -36,6 +39,30 @@ export function downwardBubbleLayout(
     maxHeight: Math.max(0, screen.height - target.y),
     arrowTipX: left + contentWidth / 2 + popTipGeometry.arrowOffset,
   };
+}
+
+/**
+ * The bubble's one outline, in its own box whose top is the arrow's tip: a rounded box of `width` by
+ * `height` under the arrow, whose tip stands `arrowX` from the box's left edge.
+ */
+export function bubbleOutlinePath(width: number, height: number, arrowX: number): string {
+  const { radius: r, arrowWidth, arrowLength: top } = popTipGeometry;
+  const bottom = top + height;
+  return [
+    `M${r} ${top}`,
+    `H${arrowX - arrowWidth / 2}`,
+    `L${arrowX} 0`,
+    `L${arrowX + arrowWidth / 2} ${top}`,
+    `H${width - r}`,
+    `A${r} ${r} 0 0 1 ${width} ${top + r}`,
+    `V${bottom - r}`,
+    `A${r} ${r} 0 0 1 ${width - r} ${bottom}`,
+    `H${r}`,
+    `A${r} ${r} 0 0 1 0 ${bottom - r}`,
+    `V${top + r}`,
+    `A${r} ${r} 0 0 1 ${r} ${top}`,
+    'Z',
+  ].join(' ');
 }
 
 export interface QKPopTipProps {
@@ -83,7 +110,8 @@ export function QKPopTip({
     }
   }, [content]);
 
-  const layout = downwardBubbleLayout(screen, target, size ?? { width: maxWidth, height: 0 }, right);
+  const drawn = size ?? { width: maxWidth, height: 0 };
+  const layout = downwardBubbleLayout(screen, target, drawn, right);
   const g = popTipGeometry;
   const bubbleStyle: CSSProperties = {
     position: 'absolute',
@@ -93,13 +121,10 @@ export function QKPopTip({
     maxHeight: Math.min(maxHeight, layout.maxHeight) - g.margin,
     boxSizing: 'border-box',
     padding: g.padding,
-    borderRadius: g.radius,
-    background,
     opacity: shown ? 1 : 0,
     transition: `opacity ${g.bubbleFadeMs}ms`,
     overflow: 'hidden',
   };
-  const arrowLeft = layout.arrowTipX - g.arrowWidth / 2;
   return (
     <div
       ref={containerRef}
@@ -117,21 +142,26 @@ export function QKPopTip({
         }}
         onClick={onClose}
       />
+      {/* Bubble and arrow are one shape, so the outline runs round both and not across the arrow's base. */}
       <svg
         aria-hidden="true"
-        width={g.arrowWidth}
-        height={g.arrowLength}
+        data-testid="qk_main_app.pop_tip.outline"
+        width={drawn.width}
+        height={g.arrowLength + drawn.height}
         style={{
           position: 'absolute',
-          left: arrowLeft,
+          left: layout.left,
           top: target.y + g.arrowGap,
+          overflow: 'visible',
           opacity: shown ? 1 : 0,
           transition: `opacity ${g.bubbleFadeMs}ms`,
         }}
       >
         <path
-          d={`M0 ${g.arrowLength} L${g.arrowWidth / 2} 0 L${g.arrowWidth} ${g.arrowLength} Z`}
+          d={bubbleOutlinePath(drawn.width, drawn.height, layout.arrowTipX - layout.left)}
           fill={background}
+          stroke={g.outlineColor}
+          strokeWidth={g.outlineWidth}
         />
       </svg>
       <div ref={bubbleRef} role="tooltip" style={bubbleStyle}>

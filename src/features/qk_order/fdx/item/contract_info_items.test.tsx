@@ -1,11 +1,15 @@
 import 'fake-indexeddb/auto';
 import { ImageFilesModel, PhotoPicker } from '@media/qk_photo_picker';
 import { WUploadPhotos, type RemoteImageModel } from '@media/w_upload_photos';
+import { InputFormData } from '@kit/qk_form';
+import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { judged, mount } from '../../test_support/signing_rows_test_support';
 import type { ContractPhotosModel } from '../model/sign_fdx_info_model';
 import { wholeCodes } from '../util/options';
+import { TotalProjectTime } from '../widget/total_project_time';
 import { ContractInfoItems as Items } from './contract_info_items';
 
 const nameRefusal = '请输入2~10个汉字的签约业主姓名~';
@@ -134,6 +138,50 @@ describe('the radios of the contract rows', () => {
     expect(within(row).getByRole('radio', { name: '不含节假日' })).toHaveAttribute('aria-checked', 'true');
     expect(row).toHaveTextContent('86天');
     expect(heard).toEqual([[24, '2']]);
+  });
+
+  it.each([
+    {
+      name: 'without working days empties the field for 不含节假日 and shows the count again for 含节假日',
+      allDays: 120,
+      weekdays: undefined,
+      mode: 1,
+      weekdaysShown: '请输入天',
+      allDaysShown: '120天',
+    },
+    {
+      name: 'without an all-days count keeps the working days shown for 含节假日',
+      allDays: undefined,
+      weekdays: 86,
+      mode: 2,
+      weekdaysShown: '86天',
+      allDaysShown: '86天',
+    },
+  ])('"总工期" $name', ({ allDays, weekdays, mode, weekdaysShown, allDaysShown }) => {
+    const heard = mount(Items.totalProjectTime(allDays, weekdays, mode));
+    const row = screen.getByTestId('qk_form.row.24');
+    act(() => fireEvent.click(within(row).getByRole('radio', { name: '不含节假日' })));
+    expect(row).toHaveTextContent(weekdaysShown);
+    act(() => fireEvent.click(within(row).getByRole('radio', { name: '含节假日' })));
+    expect(heard).toEqual([
+      [24, '2'],
+      [24, '1'],
+    ]);
+    expect(row).toHaveTextContent(allDaysShown);
+  });
+
+  it('"总工期" shows the working days a rebuilt form brings for a newly chosen period', () => {
+    const data = new InputFormData(true, { title: '总工期', tag: 24, hintText: '请输入' });
+    let rebuild: (weekdays: number) => void = () => undefined;
+    function Row() {
+      const [weekdays, setWeekdays] = useState<number>();
+      rebuild = setWeekdays;
+      return <TotalProjectTime data={data} allDays={120} weekdays={weekdays} durationType={2} />;
+    }
+    mountNavigator({ page: () => <Row /> });
+    expect(screen.getByTestId('qk_form.row.24')).toHaveTextContent('请输入天');
+    act(() => rebuild(80));
+    expect(screen.getByTestId('qk_form.row.24')).toHaveTextContent('80天');
   });
 
   it('"总工期" without a period shows the hint in place of a count', () => {

@@ -1,7 +1,15 @@
 import type { CSSProperties } from 'react';
 import { colors, textSizes } from '@kit/w_common';
 
-const style: CSSProperties = { margin: '0 16px 8px', fontSize: textSizes.small, color: colors.red };
+const style: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  height: 30,
+  margin: 0,
+  padding: '0 16px',
+  fontSize: textSizes.tiny,
+  color: colors.red,
+};
 
 /** A line of small red text under a row of the signing form. */
 export function RowTip({ text }: { readonly text: string }) {

@@ -25,6 +25,11 @@ const styles = {
   unit: { marginLeft: 4, color: colors.textHint },
 } satisfies Record<string, CSSProperties>;
 
+/** A day count as the field shows it: empty for none or a negative count. */
+function daysText(days: number | undefined): string {
+  return days !== undefined && days >= 0 ? String(days) : '';
+}
+
 /** "总工期": whether holidays count, and the day count of that choice, which the period decides. */
 export function TotalProjectTime({
   data,
@@ -39,9 +44,17 @@ export function TotalProjectTime({
 }) {
   const form = useFormController();
   const [mode, setMode] = useState(durationType);
-  const days = mode === 2 ? weekdays : allDays;
+  const [text, setText] = useState(() => daysText(durationType === 2 ? weekdays : allDays));
+  // A rebuilt form brings new counts (the working days of a newly chosen period): the field shows them.
+  const [counts, setCounts] = useState({ allDays, weekdays });
+  if (counts.allDays !== allDays || counts.weekdays !== weekdays) {
+    setCounts({ allDays, weekdays });
+    setText(daysText(mode === 2 ? weekdays : allDays));
+  }
   const choose = (value: number) => {
     setMode(value);
+    // Without an all-days count the field keeps what it showed.
+    if (value === 2 || allDays !== undefined) setText(daysText(value === 2 ? weekdays : allDays));
     form?.onChanged(withText(data, String(value)));
   };
   return (
@@ -58,11 +71,7 @@ export function TotalProjectTime({
             <GuaranteeRadio label="不含节假日" checked={mode === 2} onChoose={() => choose(2)} />
           </div>
           <div style={styles.days}>
-            {days !== undefined && days >= 0 ? (
-              <span>{days}</span>
-            ) : (
-              <span style={styles.hint}>{data.hintText}</span>
-            )}
+            {text !== '' ? <span>{text}</span> : <span style={styles.hint}>{data.hintText}</span>}
             <span style={styles.unit}>天</span>
           </div>
         </div>
