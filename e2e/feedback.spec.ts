@@ -1,11 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from './support/sandbox_test';
 import { SandboxControl } from './support/sandbox_control';
-import { closeTemplateDialog } from './support/template_dialog';
+import { feedbackList, openFeedback } from './support/feedback';
 
 const top = (page: Page) => page.getByTestId('navigator.route').last();
 const status = (page: Page) => page.getByRole('status');
-const list = (page: Page) => page.getByTestId('qk_personalcenter.feed_back_index');
-const card = (page: Page, id: number) => list(page).getByRole('button', { name: `问题ID ${id}` });
+const card = (page: Page, id: number) => feedbackList(page).getByRole('button', { name: `问题ID ${id}` });
 
 interface Question {
   id: number;
@@ -19,18 +18,6 @@ interface Question {
 
 async function questions(request: APIRequestContext): Promise<Question[]> {
   return ((await (await request.get('/__sandbox/feedback')).json()) as { questions: Question[] }).questions;
-}
-
-/** The designer 1002 on the feedback list, from the "意见反馈" link of the personal tab. */
-async function openFeedback(page: Page): Promise<void> {
-  await page.goto('/?demoUser=noHome');
-  await closeTemplateDialog(page);
-  await page.getByRole('tab', { name: '我的' }).last().click();
-  await page
-    .getByTestId('qk_personalcenter.personal_center.header')
-    .getByRole('button', { name: '意见反馈' })
-    .click();
-  await expect(card(page, 9101)).toBeVisible();
 }
 
 async function pickOnePhoto(page: Page): Promise<void> {
@@ -52,7 +39,7 @@ test('a new question goes out with its type and text, and the list reloads with 
   request,
 }) => {
   await openFeedback(page);
-  await list(page).getByRole('button', { name: '添加反馈' }).click();
+  await feedbackList(page).getByRole('button', { name: '添加反馈' }).click();
   await expect(top(page).getByTestId('w_common.qk_app_bar')).toHaveText('意见反馈');
   await top(page).getByRole('button', { name: '提交' }).click();
   await expect(status(page)).toHaveText('请输入意见建议内容至少1-500个字');
@@ -61,7 +48,7 @@ test('a new question goes out with its type and text, and the list reloads with 
   await top(page).getByRole('radio', { name: '是' }).click();
   await top(page).getByRole('button', { name: '提交' }).click();
   await expect(status(page)).toHaveText('提交成功');
-  await expect(list(page).getByRole('button').first()).toContainText('希望派单列表可以按小区筛选');
+  await expect(feedbackList(page).getByRole('button').first()).toContainText('希望派单列表可以按小区筛选');
   const [added] = await questions(request);
   expect(added).toMatchObject({ id: 9106, questionLabelList: ['5!501!50101!01'], sourceProjectId: null });
 });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/sandbox_test';
 import { nativeLogOfToday } from './support/native_log';
 import { leave } from './support/routes';
 import { SandboxControl } from './support/sandbox_control';
+import { feedbackList, openFeedback } from './support/feedback';
 
 /** A workbench tile by its name; a card tile's memo follows the name in the button's text. */
 const entry = (page: Page, name: string) =>
@@ -50,4 +51,31 @@ test('the native log keeps no whole card, phone or identity number of the pages 
   expect(log.match(/(?<!\d)1[3-9]\d{9}(?!\d)/g) ?? []).toEqual([]);
   for (const number of ['7310010188000123', '6222021202041234', '6217003320005678901', '9550880212345600018'])
     expect(log).not.toContain(number);
+});
+
+test('a card and an identity number typed into a feedback reach the native log hidden', async ({ page }) => {
+  await openFeedback(page);
+  const list = feedbackList(page);
+  await list.getByRole('button', { name: '添加反馈' }).click();
+  const top = page.getByTestId('navigator.route').last();
+  await top.getByRole('button', { name: '产品建议' }).click();
+  await top
+    .getByRole('textbox', { name: '请填写意见建议' })
+    .fill('身份证110101199003074514 卡号6222020200112233446');
+  await top.getByRole('radio', { name: '是' }).click();
+  await top.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByRole('status')).toHaveText('提交成功');
+  await expect(list.getByRole('button').first()).toContainText('卡号6222020200112233446');
+
+  // The submission's lines and the reloaded list's answer, which carries the text back.
+  await expect
+    .poll(async () =>
+      (await nativeLogOfToday(page))
+        .split('=====>【请求完成】')
+        .some((line) => line.includes('faq/question/getQuestion') && line.includes('身份证*** 卡号***')),
+    )
+    .toBe(true);
+  const log = await nativeLogOfToday(page);
+  expect(log).not.toContain('110101199003074514');
+  expect(log).not.toContain('6222020200112233446');
 });

@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { createBrowserHost } from '@host/index';
 import { createScriptedHost, HostBridge, PlatformException, SystemChannels } from '@platform/channels';
 import { Platform } from '@platform/device';
+import { logLineLimit } from '@platform/log';
 import { AppFiles } from '@platform/storage';
 import { legacyGatewaySettings } from '@settings/index';
 import { IDBFactory } from 'fake-indexeddb';
@@ -151,6 +152,19 @@ describe('log lines', () => {
     send();
     await WLog.readLogFile('20261221');
     expect(host.callsTo(wLogChannelName, 'log').map((call) => call.args)).toEqual([{ level, tag, txt }]);
+  });
+
+  it('are cut to the line limit before they are redacted, a number at the cut going whole', async () => {
+    const host = logHost();
+    await WLog.init(startUpConfig());
+    const card = '6222020200112233446';
+    // The card runs across the cut: a kept first half would be too short to be seen as a card.
+    const head = '卡'.repeat(logLineLimit - 30);
+    WLog.i(`${head}${card}${'尾'.repeat(4_000_000)}\n\n\n`);
+    await WLog.readLogFile('20261221');
+    const [{ txt }] = host.callsTo(wLogChannelName, 'log').map((call) => call.args as { txt: string });
+    expect(txt.length).toBeLessThanOrEqual(logLineLimit + 3);
+    expect(txt).toBe(`${head}…（省略${4_000_000 + card.length}字）\n\n\n`);
   });
 
   it('are not sent before the log is configured', async () => {

@@ -2,6 +2,7 @@ import { redactTextForLog } from '@core/w_network';
 import { MethodChannel, type CallArgs, type HostMethodArgs, type HostMethodName } from '@platform/channels';
 import { Platform } from '@platform/device';
 import { yieldToPage } from '@platform/lifecycle';
+import { capLogText } from '@platform/log';
 import { registerProcessReset } from '@platform/process_reset';
 import { AppFiles, importHostPath, isAppPath } from '@platform/storage';
 import { LOG_LEVEL, type LogLevel } from './log_level';
@@ -94,10 +95,13 @@ export class WLog {
     return Promise.resolve();
   }
 
-  /** Every line of the native log comes here, and leaves with its secrets and personal numbers redacted. */
+  /**
+   * Every line of the native log comes here, and leaves cut to a line's limit, then with its secrets and
+   * personal numbers redacted: the cut comes first, so a huge line costs what the log keeps of it.
+   */
   static log(level: LogLevel, tag: string, txt: string): void {
     if (!WLog._config) return;
-    const args: WLogLineArgs = { level, tag, txt: redactTextForLog(txt) };
+    const args: WLogLineArgs = { level, tag, txt: redactTextForLog(capLogText(txt)) };
     WLog._send(WLogMethods.log, args);
   }
 

@@ -1,3 +1,4 @@
+import { logLineLimit } from '@platform/log';
 import { silencePrint } from '@test/support';
 import { AxiosHeaders } from 'axios';
 import { delay, http, HttpResponse } from 'msw';
@@ -382,5 +383,19 @@ describe('sending', () => {
     );
     expect(finished).toContain(`【请求响应】{"status":200,"result":{"token":"${redactedMark}"}}`);
     expect(lines.join('\n')).not.toMatch(/pw-1|tic-1|tok-9|13800001001/);
+  });
+
+  it('prints a huge request and answer within the line limit, the answer still read whole', async () => {
+    const rows = Array.from({ length: 100_000 }, (_, id) => ({ id, name: `工地${id}` }));
+    server.use(http.post(`${base}sites`, () => HttpResponse.json({ status: 200, result: rows })));
+    const resp = await send('sites', { picture: 'A'.repeat(4_000_000) }, {}, 'post');
+    expect(resp.result).toHaveLength(100_000);
+    const printed = lines.filter((line) => line.startsWith('=====>【请求'));
+    expect(printed).toHaveLength(2);
+    for (const line of printed) expect(line.length).toBeLessThanOrEqual(logLineLimit);
+    expect(printed[0]).toMatch(/【bodyParam】\{"picture":"A+…（省略\d+字）"\}\n【queryParam】\{\}$/);
+    expect(printed[1]).toMatch(
+      /【请求响应】\{"status":200,"result":\[\{"id":0,"name":"工地0"\},.+…（省略\d+字）$/,
+    );
   });
 });

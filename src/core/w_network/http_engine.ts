@@ -1,5 +1,5 @@
 import { yieldToPage } from '@platform/lifecycle';
-import { print } from '@platform/log';
+import { logLineLimit, print } from '@platform/log';
 import type { AxiosResponse } from 'axios';
 import { DioManager } from './dio_manager';
 import { readInteger, readText } from './json_kinds';
@@ -145,6 +145,9 @@ function readResult<T>(
   }
 }
 
+/** Of a request's log lines, its body and its query take at most a quarter each; the answer the rest. */
+const requestPartLimit = logLineLimit / 4;
+
 /** Sends one call through the shared client and reads its answer; holds no state. */
 export class HttpEngine {
   async sendRequestWithPath<T>(
@@ -156,13 +159,14 @@ export class HttpEngine {
     options: RequestOptions,
     isResult: ResultGuard<T> = neverResult,
   ): Promise<ResultResp<T>> {
-    const request = `【path】${address}\n【bodyParam】${formatForLog(body)}\n【queryParam】${formatForLog(query)}`;
+    const request = `【path】${address}\n【bodyParam】${formatForLog(body, requestPartLimit)}\n【queryParam】${formatForLog(query, requestPartLimit)}`;
     print(`=====>【请求开始】\n${request}`);
     try {
       const response = await this._send(address, body, query, methodType, headerValues(options.headers));
       // An answer is logged and read in a task of its own, not in the one the network ended.
       await yieldToPage();
-      print(`=====>【请求完成】\n${request}\n【请求响应】${await formatAnswerForLog(response?.data)}`);
+      const finished = `=====>【请求完成】\n${request}\n【请求响应】`;
+      print(`${finished}${await formatAnswerForLog(response?.data, logLineLimit - finished.length)}`);
       // Logging a long answer and reading it are each sizeable work: each goes in a task of its own.
       await yieldToPage();
       return this._parseOriginResponse(response, parse, isResult);

@@ -1,3 +1,4 @@
+import { logLineLimit } from '@platform/log';
 import { describe, expect, it, vi } from 'vitest';
 import {
   formatAnswerForLog,
@@ -193,6 +194,54 @@ describe('the log text of an answer', () => {
   });
 });
 
+describe('the log text of a huge value', () => {
+  /** An answer of `count` rows, counting the rows whose members were read. */
+  function countedRows(count: number) {
+    const read = new Set<number>();
+    const rows = Array.from({ length: count }, (_, id) => ({
+      id,
+      get remark() {
+        read.add(id);
+        return `备注${id}`;
+      },
+      cardNo: '6222020200112233446',
+    }));
+    return { answer: { status: 200, result: { rows, total: count } }, read };
+  }
+
+  it.each([
+    { name: 'at once', format: (value: unknown) => Promise.resolve(formatForLog(value)) },
+    { name: 'a slice per task', format: formatAnswerForLog },
+  ])(
+    'stops at the line limit, saying how many items it left out, and reads no further: $name',
+    async ({ format }) => {
+      const { answer, read } = countedRows(200_000);
+      const text = await format(answer);
+      expect(text.length).toBeLessThanOrEqual(logLineLimit + 20);
+      const [, left] = /…（省略(\d+)项）$/.exec(text) ?? [];
+      // The rows not begun, the members of the last one after the cut, and the result's total.
+      expect(Number(left) - (200_000 - read.size)).toBeGreaterThanOrEqual(1);
+      expect(Number(left) - (200_000 - read.size)).toBeLessThanOrEqual(3);
+      expect(read.size).toBeLessThan(3_000);
+      expect(text).not.toContain('6222020200112233446');
+    },
+  );
+
+  it('cuts a huge text inside a value, and leaves out the members after it', () => {
+    const text = formatForLog({ picture: 'A'.repeat(4_000_000), ticket: 't' });
+    expect(text.length).toBeLessThanOrEqual(logLineLimit + 20);
+    expect(text).toMatch(/^\{"picture":"A+…（省略\d+字）"…（省略1项）$/);
+  });
+
+  it('cuts a huge answer text as it stands, without decoding it', () => {
+    const answer = JSON.stringify({ rows: Array.from({ length: 20_000 }, (_, id) => ({ id, token: 'x' })) });
+    const text = formatForLog(answer);
+    expect(text.length).toBeLessThanOrEqual(logLineLimit);
+    expect(text.startsWith('{"rows":[{"id":0,"token":"x"}')).toBe(true);
+    expect(text).toMatch(/…（省略\d+字）$/);
+  });
+});
+
 describe('redactTextForLog', () => {
   const cases = [
     {
@@ -237,6 +286,67 @@ describe('redactTextForLog', () => {
       text: 'https://gw/p?mobile=13800001001&tel=1&phone=&telephone=057188886666',
       shown: 'https://gw/p?mobile=138****1001&tel=1&phone=&telephone=057****6666',
     },
+  ];
+
+  it.each(cases)('$name', ({ text, shown }) => {
+    expect(redactTextForLog(text)).toBe(shown);
+  });
+});
+
+describe('card and identity numbers inside a text', () => {
+  const cases = [
+    {
+      name: 'a feedback naming both',
+      text: '身份证110101199003074514 卡号6222020200112233446，电话13800001001',
+      shown: `身份证${redactedMark} 卡号${redactedMark}，电话138****1001`,
+    },
+    {
+      name: 'an identity number ending in X',
+      text: '证件44030519850712005X。',
+      shown: `证件${redactedMark}。`,
+    },
+    { name: 'an identity number ending in x', text: 'id:44030519850712005x', shown: `id:${redactedMark}` },
+    {
+      name: 'an identity number with a wrong check character',
+      text: '编号110101199003074515',
+      shown: '编号110101199003074515',
+    },
+    {
+      name: 'an identity number with its check character but no real birth date (13th month)',
+      text: '编号110101199013324513',
+      shown: '编号110101199013324513',
+    },
+    {
+      name: 'a card that passes the Luhn check',
+      text: '卡号 6222021202041237',
+      shown: `卡号 ${redactedMark}`,
+    },
+    { name: 'a 13-digit card', text: 'visa4222222222222', shown: `visa${redactedMark}` },
+    {
+      name: 'a 16-digit number that fails the Luhn check',
+      text: '卡号 6222021202041234',
+      shown: '卡号 6222021202041234',
+    },
+    {
+      name: 'a card inside JSON text under no card key',
+      text: '{"questionContent":"退款到4111111111111111"}',
+      shown: `{"questionContent":"退款到${redactedMark}"}`,
+    },
+    // A tenth of the times in milliseconds pass the Luhn check; no card number begins with 1.
+    {
+      name: 'a time in milliseconds that passes the Luhn check',
+      text: '_t=1712345678907',
+      shown: '_t=1712345678907',
+    },
+    { name: "a server's 19-digit id", text: '"id":1712345678901234563', shown: '"id":1712345678901234563' },
+    { name: 'a dated order number', text: '订单 2014050612345673', shown: '订单 2014050612345673' },
+    {
+      name: 'the decimals of an amount or a position',
+      text: '0.4111111111111111',
+      shown: '0.4111111111111111',
+    },
+    { name: 'the whole part of a decimal', text: '4111111111111111.25元', shown: '4111111111111111.25元' },
+    { name: 'a longer run of digits', text: '41111111111111110000', shown: '41111111111111110000' },
   ];
 
   it.each(cases)('$name', ({ text, shown }) => {

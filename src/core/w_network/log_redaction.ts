@@ -1,4 +1,5 @@
 import { yieldToPage } from '@platform/lifecycle';
+import { capLogText, leftOutMark, logLineLimit } from '@platform/log';
 import { isJsonMap } from './json_map';
 import { decodeJsonText } from './lenient_readers';
 
@@ -87,6 +88,8 @@ interface TextPatterns {
   readonly phone: KeyPatterns;
   /** A mainland mobile number standing on its own in any text, with or without "+86". */
   readonly mobile: RegExp;
+  /** A run of 13 to 19 digits standing on its own, not part of a decimal: maybe a card or identity number. */
+  readonly longNumber: RegExp;
 }
 
 let textPatterns: TextPatterns | null = null;
@@ -104,6 +107,7 @@ function patterns(): TextPatterns {
     hidden: keyPatterns(hiddenKeys),
     phone: keyPatterns(phoneKeys),
     mobile: /(?<!\d)((?:\+?86[-\s]?)?1[3-9]\d)\d{4}(\d{4})(?!\d)/g,
+    longNumber: /(?<![\d.])\d{13,19}(?![\dXx]|\.\d)|(?<![\d.])\d{17}[Xx]/g,
   };
   return textPatterns;
 }
@@ -114,12 +118,62 @@ function maskedMember(value: string): string {
   return /^[-+\d]/.test(value) ? `"${maskPhoneForLog(value)}"` : value;
 }
 
+/** The weights of the first 17 characters of an identity number, and the check characters by remainder. */
+const identityWeights = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2] as const;
+const identityCheckCharacters = '10X98765432';
+
+function isDate(year: number, month: number, day: number): boolean {
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
+/**
+ * An identity number of the mainland: 17 digits (region, birth date, sequence) and the check character
+ * of ISO 7064 MOD 11-2. The birth date must be a real one of 1900 to 2099, so an 18-digit order number
+ * is taken for one only when both its middle and its last character happen to fit.
+ */
+function isIdentityNumber(text: string): boolean {
+  if (!/^\d{17}[\dXx]$/.test(text)) return false;
+  const year = Number(text.slice(6, 10));
+  if (year < 1900 || year > 2099 || !isDate(year, Number(text.slice(10, 12)), Number(text.slice(12, 14)))) {
+    return false;
+  }
+  let sum = 0;
+  identityWeights.forEach((weight, index) => (sum += Number(text[index]) * weight));
+  return identityCheckCharacters[sum % 11] === text[17].toUpperCase();
+}
+
+/**
+ * A bank-card number: 13 to 19 digits that pass the Luhn check and begin as the card issuers' do (2 to 6
+ * or 9; the 2-series from 22). Numbers beginning with 1 are times in milliseconds and the servers' long
+ * ids, those beginning with 20 dated order numbers, with 0 landlines, with 7 or 8 no card: a tenth of
+ * them pass the check by chance, and the log must keep them whole.
+ */
+function isCardNumber(text: string): boolean {
+  if (!/^(?:2[2-7]|[3-69])\d{12,18}$/.test(text)) return false;
+  let sum = 0;
+  for (let index = 0; index < text.length; index++) {
+    let digit = Number(text[text.length - 1 - index]);
+    if (index % 2 === 1) {
+      digit *= 2;
+      if (digit > 9) digit -= 9;
+    }
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+function hiddenLongNumber(number: string): string {
+  return isIdentityNumber(number) || isCardNumber(number) ? redactedMark : number;
+}
+
 /**
  * A text for the log (a line, an address, a body that is no JSON) with the secrets, card and identity
- * numbers in it hidden and its phone numbers masked.
+ * numbers in it hidden and its phone numbers masked. Card and identity numbers are hidden under their
+ * keys and also wherever they stand on their own in a text (a feedback, a remark).
  */
 export function redactTextForLog(text: string): string {
-  const { hidden, phone, mobile } = patterns();
+  const { hidden, phone, mobile, longNumber } = patterns();
   return text
     .replace(hidden.member, `$1"${redactedMark}"`)
     .replace(hidden.parameter, `$1$2=${redactedMark}`)
@@ -129,7 +183,8 @@ export function redactTextForLog(text: string): string {
       (_match, start: string, name: string, value: string) =>
         `${start}${name}=${value === '' ? '' : maskPhoneForLog(value)}`,
     )
-    .replace(mobile, '$1****$2');
+    .replace(mobile, '$1****$2')
+    .replace(longNumber, hiddenLongNumber);
 }
 
 const keepText = (text: string): string => text;
@@ -174,18 +229,110 @@ export function redactAllForLog(value: unknown): unknown {
   return redactForLog(value, redactTextForLog);
 }
 
+/** Items of a long list written in one task, when an answer's log text is made a slice per task. */
+export const logRedactionSlice = 100;
+
 /**
- * The log text of a body, query or answer, redacted by key; an answer that arrived as JSON text is
- * redacted too. The native log redacts the texts of every line it takes.
+ * Room a log text keeps free for what may pass its last check: the mark of what it left out, a number
+ * or a word of JSON written whole.
  */
-export function formatForLog(value: unknown): string {
-  const shown = decodedForLog(value);
-  return 'text' in shown ? shown.text : logText(shown.value, redactForLog);
+const writerSlack = 32;
+
+/** The log text being written: its parts, the room left on the line, and what did not fit. */
+class LogTextWriter {
+  private readonly parts: string[] = [];
+  private room: number;
+  /** List items and map members left out once the room ran out. */
+  private leftOut = 0;
+
+  constructor(limit: number) {
+    this.room = limit - writerSlack;
+  }
+
+  get full(): boolean {
+    return this.room <= 0;
+  }
+
+  put(text: string): void {
+    this.parts.push(text);
+    this.room -= text.length;
+  }
+
+  /** A text as JSON, cut to the room left; a text whose escapes make it longer is cut shorter. */
+  putText(text: string): void {
+    const room = Math.max(this.room, 0);
+    let json = JSON.stringify(capLogText(text, room));
+    if (json.length > room) json = JSON.stringify(capLogText(text, Math.floor((room * room) / json.length)));
+    this.put(json);
+  }
+
+  /** JSON made whole elsewhere, cut to the room left. */
+  putJson(json: string): void {
+    this.put(capLogText(json, Math.max(this.room, 0)));
+  }
+
+  skip(count: number): void {
+    this.leftOut += count;
+  }
+
+  text(): string | null {
+    if (this.parts.length === 0) return null;
+    const text = this.parts.join('');
+    return this.leftOut > 0 ? `${text}${leftOutMark(this.leftOut, '项')}` : text;
+  }
+}
+
+/** What JSON leaves out of a map and writes as null in a list. */
+function hasNoJson(value: unknown): boolean {
+  return value === undefined || typeof value === 'function' || typeof value === 'symbol';
+}
+
+/**
+ * Writes the JSON of a value's copy redacted by key, as `JSON.stringify(redactForLog(value))` reads,
+ * until the line's room runs out: a huge answer costs what the line keeps, not what it left out. It
+ * pauses (yields) before each slice of a long list after the first.
+ */
+function* writeLogJson(value: unknown, out: LogTextWriter): Generator<void, void, void> {
+  if (typeof value === 'string') return out.putText(value);
+  if (Array.isArray(value)) {
+    out.put('[');
+    for (let index = 0; index < value.length; index++) {
+      if (index > 0 && index % logRedactionSlice === 0) yield;
+      if (out.full) return out.skip(value.length - index);
+      if (index > 0) out.put(',');
+      const item: unknown = value[index];
+      if (hasNoJson(item)) out.put('null');
+      else yield* writeLogJson(item, out);
+    }
+    return out.put(']');
+  }
+  if (isJsonMap(value)) {
+    const members = Object.entries(value).filter(([, item]) => !hasNoJson(item));
+    out.put('{');
+    for (let index = 0; index < members.length; index++) {
+      if (out.full) return out.skip(members.length - index);
+      const [key, item] = members[index];
+      if (index > 0) out.put(',');
+      out.putText(key);
+      out.put(':');
+      yield* writeLogJson(logKeyKinds.has(key) ? redactMember(key, item, keepText) : item, out);
+    }
+    return out.put('}');
+  }
+  const shown = redactForLog(value);
+  if (typeof shown === 'string') return out.putText(shown);
+  const json = JSON.stringify(shown) as string | undefined;
+  if (json !== undefined) out.putJson(json);
 }
 
 /** A value as the log reads it: JSON text decoded, any other text kept as it is. */
-function decodedForLog(value: unknown): { readonly value: unknown } | { readonly text: string } {
+function decodedForLog(
+  value: unknown,
+  limit: number,
+): { readonly value: unknown } | { readonly text: string } {
   if (typeof value !== 'string') return { value };
+  // A text past the limit is cut as it is; decoding it whole would cost what the line drops.
+  if (value.length > limit) return { text: capLogText(value, limit) };
   try {
     return { value: decodeJsonText(value) };
   } catch {
@@ -193,51 +340,45 @@ function decodedForLog(value: unknown): { readonly value: unknown } | { readonly
   }
 }
 
-/** The JSON of a value's redacted copy; its plain text where it has no JSON. */
-function logText(value: unknown, redact: (value: unknown) => unknown): string {
-  try {
-    return JSON.stringify(redact(value)) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
-
-/** Items of a long list redacted in one task, when an answer's log text is made a slice per task. */
-export const logRedactionSlice = 100;
-
-/** `redactForLog` with the long lists inside the value redacted a slice per task. */
-async function redactInSlices(value: unknown): Promise<unknown> {
-  if (Array.isArray(value) && value.length > logRedactionSlice) {
-    const copy: unknown[] = [];
-    for (let start = 0; start < value.length; start += logRedactionSlice) {
-      if (start > 0) await yieldToPage();
-      for (const item of value.slice(start, start + logRedactionSlice)) copy.push(redactForLog(item));
-    }
-    return copy;
-  }
-  if (!isJsonMap(value)) return redactForLog(value);
-  const entries: [string, unknown][] = [];
-  for (const [key, item] of Object.entries(value)) {
-    entries.push([
-      key,
-      logKeyKinds.has(key) ? redactMember(key, item, keepText) : await redactInSlices(item),
-    ]);
-  }
-  return Object.fromEntries(entries);
+/** The JSON writing of a value for the log: its steps to run, and the text they made. */
+function logJson(value: unknown, limit: number) {
+  const out = new LogTextWriter(limit);
+  return {
+    steps: writeLogJson(value, out),
+    /** Anything the writer failed on (a cycle) or left empty (no JSON) shows as the value's plain text. */
+    text: (failed: boolean): string => (failed ? null : out.text()) ?? String(value),
+  };
 }
 
 /**
- * As `formatForLog`, for an answer: a long list in it (a page of hundreds of orders) is redacted a slice
- * per task, where redacting it at once was one task of tens of milliseconds on a phone.
+ * The log text of a body, query or answer, redacted by key and at most `limit` characters long; an
+ * answer that arrived as JSON text is redacted too. The native log redacts the texts of every line it
+ * takes.
  */
-export async function formatAnswerForLog(value: unknown): Promise<string> {
-  const shown = decodedForLog(value);
+export function formatForLog(value: unknown, limit: number = logLineLimit): string {
+  const shown = decodedForLog(value, limit);
   if ('text' in shown) return shown.text;
-  let redacted: unknown;
+  const json = logJson(shown.value, limit);
   try {
-    redacted = await redactInSlices(shown.value);
+    while (!json.steps.next().done);
   } catch {
-    return String(shown.value);
+    return json.text(true);
   }
-  return logText(shown.value, () => redacted);
+  return json.text(false);
+}
+
+/**
+ * As `formatForLog`, for an answer: a long list in it (a page of hundreds of orders) is written a slice
+ * per task, where writing it at once was one task of tens of milliseconds on a phone.
+ */
+export async function formatAnswerForLog(value: unknown, limit: number = logLineLimit): Promise<string> {
+  const shown = decodedForLog(value, limit);
+  if ('text' in shown) return shown.text;
+  const json = logJson(shown.value, limit);
+  try {
+    while (!json.steps.next().done) await yieldToPage();
+  } catch {
+    return json.text(true);
+  }
+  return json.text(false);
 }

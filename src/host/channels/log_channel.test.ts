@@ -2,7 +2,8 @@ import 'fake-indexeddb/auto';
 import { createScriptedHost, MethodChannel, PlatformException } from '@platform/channels';
 import { AppFiles } from '@platform/storage';
 import { IDBFactory } from 'fake-indexeddb';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { createStore, set } from 'idb-keyval';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LogChannel } from './log_channel';
 
 let clock: Date;
@@ -51,6 +52,17 @@ describe('lines', () => {
     expect(await log.days()).toEqual(['20261221']);
   });
 
+  it('continue after the lines another host kept that day', async () => {
+    const first = connected();
+    await first.app.invokeMethod('log', { level: 2, tag: '【log】', txt: 'first host' });
+    await first.log.days();
+    const second = connected();
+    await second.app.invokeMethod('log', { level: 2, tag: '【log】', txt: 'second host' });
+    expect(await second.log.readDay('20261221')).toBe(
+      '[I][2026-12-21 09:30:05.007]【log】first host\n[I][2026-12-21 09:30:05.007]【log】second host\n',
+    );
+  });
+
   it.each([
     { name: 'a level beyond fatal', args: { level: 6, tag: 't', txt: 'x' } },
     { name: 'a level as a text', args: { level: 'I', tag: 't', txt: 'x' } },
@@ -59,6 +71,33 @@ describe('lines', () => {
   ])('are refused with $name', async ({ args }) => {
     const { raw } = connected();
     await expect(raw('log', args)).rejects.toBeInstanceOf(PlatformException);
+  });
+});
+
+describe('a long day', () => {
+  it('takes new lines without reading back what it holds, and reads back in order', async () => {
+    // A day kept whole, as the log of earlier versions kept it.
+    const earlier = `[I][2026-12-21 08:00:00.000]【log】${'x'.repeat(5 * 1024 * 1024)}\n`;
+    await set('20261221', earlier, createStore('zomvi-host-log', 'days'));
+    // Reads of stored lines; reading a key alone is none.
+    const reads = (['get', 'getAll', 'openCursor'] as const).map((name) =>
+      vi.spyOn(IDBObjectStore.prototype, name),
+    );
+    const { app, log } = connected();
+    for (let line = 1; line <= 40; line++) {
+      void app.invokeMethod('log', { level: 2, tag: '【log】', txt: `line ${line}` });
+      // Lines sent apart are written as batches of their own.
+      if (line % 10 === 0) await log.days();
+    }
+    for (const read of reads) expect(read).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
+
+    const day = await log.readDay('20261221');
+    const lines = Array.from(
+      { length: 40 },
+      (_, index) => `[I][2026-12-21 09:30:05.007]【log】line ${index + 1}\n`,
+    );
+    expect(day).toBe(earlier + lines.join(''));
   });
 });
 
@@ -117,9 +156,12 @@ describe('configuring', () => {
     clock = new Date(2026, 11, 19, 12, 0);
     await app.invokeMethod('log', { level: 2, tag: '【log】', txt: 'recent' });
     clock = new Date(2026, 11, 21, 12, 0);
+    const store = createStore('zomvi-host-log', 'days');
+    await set('20261218', 'a day kept whole by an earlier version, too old\n', store);
+    await set('20261220', 'a recent day kept whole\n', store);
     await raw('init', { ...config, cachedays: 3 });
     expect(log.config).toEqual({ appName: 'vkr-app', nameprefix: null, cachedays: 3 });
-    expect(await log.days()).toEqual(['20261219']);
+    expect(await log.days()).toEqual(['20261219', '20261220']);
   });
 
   it('keeps ten days when the app names no number', async () => {

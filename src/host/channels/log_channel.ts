@@ -1,6 +1,6 @@
 import { PlatformException, type HostMethods } from '@platform/channels';
 import { AppFiles, DOCUMENTS_DIRECTORY } from '@platform/storage';
-import { createStore, delMany, get, keys, update, type UseStore } from 'idb-keyval';
+import { createStore, promisifyRequest, type UseStore } from 'idb-keyval';
 import type { BrowserChannel } from '../browser_channel';
 
 /** Where the current day's log file is written when the app asks for it. */
@@ -56,9 +56,31 @@ function dayArgument(method: string, args: unknown, today: string): string {
 }
 
 /**
+ * The key of one batch of a day's lines: the day, then the batch's place in it. The log of earlier
+ * versions kept a day whole under the day's text; those records are read before the day's batches.
+ */
+type BatchKey = [day: string, sequence: number];
+
+/** Every batch of a day, in the order they were written. */
+function batchesOf(day: string): IDBKeyRange {
+  return IDBKeyRange.bound([day, 0], [day, Infinity]);
+}
+
+/** The days' batches before `day`; whole-day records sort before every batch and are not in it. */
+function batchesBefore(day: string): IDBKeyRange {
+  return IDBKeyRange.bound([], [day], false, true);
+}
+
+/** The whole-day records of days before `day`. */
+function wholeDaysBefore(day: string): IDBKeyRange {
+  return IDBKeyRange.bound('', day, false, true);
+}
+
+/**
  * Stands in for the native log: lines are kept per day in IndexedDB, in the order they came, and a
- * day reads back as one text. Lines that come together are written in one transaction, since the
- * app sends every printed line here.
+ * day reads back as one text. Lines that come together are written as one batch, a record of their
+ * own after the day's last one, since the app sends every printed line here: a write never reads the
+ * day back, however long it has grown.
  */
 export class LogChannel implements BrowserChannel<'w_log'> {
   readonly channel = 'w_log';
@@ -86,13 +108,22 @@ export class LogChannel implements BrowserChannel<'w_log'> {
   /** One day's log ("yyyyMMdd"), none when nothing was logged that day. */
   async readDay(day: string): Promise<string | null> {
     await this._writing;
-    return (await get<string>(day, this._useStore())) ?? null;
+    const [whole, batches] = await this._useStore()('readonly', (store) =>
+      Promise.all([
+        promisifyRequest<string | undefined>(store.get(day)),
+        promisifyRequest<string[]>(store.getAll(batchesOf(day))),
+      ]),
+    );
+    if (whole === undefined && batches.length === 0) return null;
+    return (whole ?? '') + batches.join('');
   }
 
   /** The days that have a log, oldest first. */
   async days(): Promise<string[]> {
     await this._writing;
-    return (await keys<string>(this._useStore())).sort();
+    const keys = await this._useStore()('readonly', (store) => promisifyRequest(store.getAllKeys()));
+    const days = keys.map((key) => (Array.isArray(key) ? (key as BatchKey)[0] : String(key)));
+    return [...new Set(days)].sort();
   }
 
   private _today(): string {
@@ -145,9 +176,17 @@ export class LogChannel implements BrowserChannel<'w_log'> {
     this._writeQueued = false;
     const batch = this._pending;
     this._pending = new Map();
-    for (const [day, lines] of batch) {
-      await update<string>(day, (text) => (text ?? '') + lines.join(''), this._useStore());
-    }
+    await this._useStore()('readwrite', async (store) => {
+      for (const [day, lines] of batch) {
+        // Only the key of the day's last batch is read, in the transaction that writes the next one,
+        // so two windows of the app writing the same day never take the same place.
+        const last = await promisifyRequest(store.openKeyCursor(batchesOf(day), 'prev'));
+        const sequence = last ? (last.key as BatchKey)[1] + 1 : 0;
+        const key: BatchKey = [day, sequence];
+        store.put(lines.join(''), key);
+      }
+      await promisifyRequest(store.transaction);
+    });
   }
 
   private async _dropOldDays(): Promise<void> {
@@ -155,8 +194,11 @@ export class LogChannel implements BrowserChannel<'w_log'> {
     const cutoff = this.now();
     cutoff.setDate(cutoff.getDate() - keep + 1);
     const oldest = dayText(cutoff);
-    const stale = (await keys<string>(this._useStore())).filter((day) => day < oldest);
-    if (stale.length > 0) await delMany(stale, this._useStore());
+    await this._useStore()('readwrite', (store) => {
+      store.delete(batchesBefore(oldest));
+      store.delete(wholeDaysBefore(oldest));
+      return promisifyRequest(store.transaction);
+    });
   }
 
   private _useStore(): UseStore {

@@ -207,7 +207,6 @@ export class AddRecordFormItems {
     return new BottomInputItem(data, {
       height: 150,
       maxLength: 100,
-      maxLengthEnforced: true,
       maxLines: 5,
       textViewBgColor: colors.fill,
     });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { InputFormData } from '../model/input_form_data';
 import { BottomInputItem, type BottomInputItemOptions } from './bottom_input_item';
@@ -46,16 +47,42 @@ describe('the common look', () => {
     expect(screen.getByText('4/200')).toBeInTheDocument();
   });
 
-  const lengthCases = [
-    { name: 'cuts an edit past the length when enforced', enforced: true, expected: '12345' },
-    { name: 'lets an edit past the length through otherwise', enforced: false, expected: '1234567' },
+  it.each([
+    { name: 'typed', enter: (user: UserEvent) => user.keyboard('1234567') },
+    { name: 'pasted', enter: (user: UserEvent) => user.paste('1234567') },
+  ])('stops at its length, whatever is $name', async ({ enter }) => {
+    const data = titled();
+    const { field } = remark(data, { maxLength: 5 });
+    const user = userEvent.setup();
+    await user.click(field);
+    await enter(user);
+    expect(data.text).toBe('12345');
+    expect(field).toHaveValue('12345');
+    expect(screen.getByText('5/5')).toBeInTheDocument();
+  });
+
+  const edits = [
+    { name: 'an edit past the length keeps what fits', text: '12', edit: '1234567', kept: '12345' },
+    {
+      name: 'a character put into the middle of a full text does not push its last one out',
+      text: '12345',
+      edit: '12a345',
+      kept: '12345',
+    },
+    {
+      name: 'a text longer than the length it came with may be shortened',
+      text: '1234567',
+      edit: '123457',
+      kept: '123457',
+    },
+    { name: 'but not lengthened', text: '1234567', edit: '12345678', kept: '1234567' },
   ];
 
-  it.each(lengthCases)('$name', ({ enforced, expected }) => {
-    const data = titled();
-    const { field } = remark(data, { maxLength: 5, maxLengthEnforced: enforced });
-    act(() => fireEvent.change(field, { target: { value: '1234567' } }));
-    expect(data.text).toBe(expected);
+  it.each(edits)('$name', ({ text, edit, kept }) => {
+    const data = new InputFormData(false, { title: '备注', text });
+    const { field } = remark(data, { maxLength: 5 });
+    act(() => fireEvent.change(field, { target: { value: edit } }));
+    expect(field).toHaveValue(kept);
   });
 });
 

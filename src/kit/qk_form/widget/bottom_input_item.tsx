@@ -15,10 +15,10 @@ export type BottomInputVariant = 'common' | 'order';
 export interface BottomInputItemOptions {
   /** The height of the title line and the text box together. */
   readonly height: number;
+  /** Shows a counter and stops the text there. */
   readonly maxLength?: number | null;
   /** null for no limit. */
   readonly maxLines?: number | null;
-  readonly maxLengthEnforced?: boolean;
   readonly variant?: BottomInputVariant;
   /** Common look: the text box's background. */
   readonly textViewBgColor?: string | null;
@@ -48,7 +48,6 @@ function BottomInputRow({ item }: { readonly item: BottomInputItem }) {
   const field = (context: BuildContext) =>
     defaultTextView(context, item.textController, boxHeight, data.hintText, null, item.maxLines, {
       maxLength: item.maxLength,
-      maxLengthEnforced: item.maxLengthEnforced,
       bgColor: order ? FormColors.rowBackground : item.textViewBgColor,
       textViewPadding: item.textViiewPadding,
       contentPadding: item.contentPadding,
@@ -87,7 +86,6 @@ export class BottomInputItem extends BaseInputFormItem {
   readonly height: number;
   readonly maxLength: number | null;
   readonly maxLines: number | null;
-  readonly maxLengthEnforced: boolean;
   readonly variant: BottomInputVariant;
   readonly textViewBgColor: string | null;
   readonly textViiewPadding: EdgeInsets | null;
@@ -101,7 +99,6 @@ export class BottomInputItem extends BaseInputFormItem {
       height,
       maxLength = null,
       maxLines = null,
-      maxLengthEnforced = false,
       variant = 'common',
       textViewBgColor = null,
       textViiewPadding = null,
@@ -114,7 +111,6 @@ export class BottomInputItem extends BaseInputFormItem {
     this.height = height;
     this.maxLength = maxLength;
     this.maxLines = maxLines;
-    this.maxLengthEnforced = maxLengthEnforced;
     this.variant = variant;
     this.textViewBgColor = textViewBgColor;
     this.textViiewPadding = textViiewPadding;

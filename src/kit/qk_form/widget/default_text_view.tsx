@@ -21,9 +21,8 @@ export interface DefaultTextViewOptions {
   readonly contentPadding?: EdgeInsets | null;
   /** The keyboard; the plain one for one line and the multi-line one otherwise, unless given. */
   readonly keyboardType?: TextInputType | null;
-  /** Shows a counter; with `maxLengthEnforced` no more can be typed. */
+  /** Shows a counter, and stops the text there: nothing typed or pasted goes past it. */
   readonly maxLength?: number | null;
-  readonly maxLengthEnforced?: boolean;
   /** Called with the text after every edit the field keeps. */
   readonly onChanged?: ((text: string) => void) | null;
   /** Called when the keyboard's action key ends the editing of a one-line field. */
@@ -60,8 +59,10 @@ function characters(text: string): string[] {
 }
 
 /**
- * What the field keeps of an edit: the typed text cut to the enforced length, then passed through each
- * formatter in turn.
+ * What the field keeps of an edit: the typed text held to the length, then passed through each
+ * formatter in turn. An edit that would go past the length keeps what fits, or nothing when the text
+ * was full already, so a character typed into the middle of a full text does not push its last one
+ * out; an edit that shortens a text longer than the length (one it came with) is kept.
  */
 export function formatEdit(
   oldText: string,
@@ -72,8 +73,12 @@ export function formatEdit(
   }: { maxLength?: number | null; inputFormatters?: readonly TextInputFormatter[] | null },
 ): string {
   let next = typed;
-  if (maxLength !== null && maxLength !== undefined && maxLength > 0 && characters(next).length > maxLength) {
-    next = characters(next).slice(0, maxLength).join('');
+  const length = characters(next).length;
+  if (maxLength !== null && maxLength !== undefined && maxLength > 0 && length > maxLength) {
+    const oldLength = characters(oldText).length;
+    if (length >= oldLength) {
+      next = oldLength >= maxLength ? oldText : characters(next).slice(0, maxLength).join('');
+    }
   }
   for (const format of inputFormatters ?? []) next = format(oldText, next);
   return next;
@@ -81,8 +86,8 @@ export function formatEdit(
 
 /**
  * The text field of the form's text rows, in a box of a fixed height: 14-pt text, a hint in the hint
- * colour, no border. Edits pass the enforced length and the formatters before the controller keeps
- * them; an edit they refuse leaves the field as it was and is not reported.
+ * colour, no border. Edits pass the length and the formatters before the controller keeps them; an
+ * edit they refuse leaves the field as it was and is not reported.
  */
 export function DefaultTextView({
   controller,
@@ -94,7 +99,6 @@ export function DefaultTextView({
   contentPadding,
   keyboardType,
   maxLength,
-  maxLengthEnforced = false,
   onChanged,
   onEditingComplete,
   readOnly = false,
@@ -119,10 +123,7 @@ export function DefaultTextView({
   const composedFrom = useRef<string | null>(null);
 
   const commit = (old: string, typed: string) => {
-    const next = formatEdit(old, typed, {
-      maxLength: maxLengthEnforced ? maxLength : null,
-      inputFormatters,
-    });
+    const next = formatEdit(old, typed, { maxLength, inputFormatters });
     controller.setText(next);
     if (next !== old) onChanged?.(next);
   };
@@ -156,7 +157,7 @@ export function DefaultTextView({
     placeholder: hintText ?? '',
     'aria-label': label ?? undefined,
     readOnly,
-    maxLength: hasLimit && maxLengthEnforced ? maxLength : undefined,
+    maxLength: hasLimit ? maxLength : undefined,
     inputMode: inputModes[keyboardType ?? (multiline ? 'multiline' : 'text')],
     enterKeyHint: 'enter' as const,
     onKeyDown,

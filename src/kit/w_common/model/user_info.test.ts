@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import type { JsonMap } from '@core/w_network';
 import { AppFiles } from '@platform/storage';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SpUtil } from '../sp_util/sp_util';
 import { AesUtil } from '../util/aes_util';
 import { CommonData, UserInfo, type UserInfoReceiver } from './user_info';
 
@@ -371,6 +372,60 @@ describe('changing the user', () => {
     const stored = await UserInfo.readFromLocalFile();
     expect(stored?.uid).toBe(3);
     expect(stored?.sendOrderListIsGuide).toBe(true);
+  });
+});
+
+describe("with the origin's storage full", () => {
+  /** IndexedDB refusing every write, as a full origin does; what is stored stays readable. */
+  function fillStorage() {
+    return vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+  }
+
+  /** Waits for the user file's writes so far, then forgets all but what was stored: the next start. */
+  async function restart(): Promise<void> {
+    await UserInfo.readFromLocalFile();
+    CommonData.resetForTests();
+    await CommonData.share.readFromLocalFile();
+  }
+
+  beforeEach(async () => {
+    await SpUtil.init();
+  });
+
+  const cases = [
+    {
+      name: 'a login is there at the next start',
+      before: null,
+      change: loggedIn,
+      uid: 1001,
+      ticket: 't-1001',
+    },
+    { name: 'so is a logout after a stored login', before: loggedIn, change: {}, uid: 0, ticket: '' },
+  ];
+
+  it.each(cases)('$name', async ({ before, change, uid, ticket }) => {
+    if (before) await UserInfo.fromJson(before).write();
+    fillStorage();
+    CommonData.update(change);
+    await restart();
+    expect(CommonData.share.user?.uid).toBe(uid);
+    expect(CommonData.share.user?.ticket).toBe(ticket);
+    // What the key-value store keeps of it is the user file's encrypted text, no ticket in the clear.
+    expect(Object.values(localStorage).join()).not.toContain('t-1001');
+  });
+
+  it('goes back to the file once the file takes a write again, leaving no copy', async () => {
+    const full = fillStorage();
+    CommonData.update(loggedIn);
+    await UserInfo.readFromLocalFile();
+    full.mockRestore();
+    CommonData.update({ ...loggedIn, uid: 7 });
+    await restart();
+    expect(CommonData.share.user?.uid).toBe(7);
+    expect(SpUtil.getStr('temsvzziztqxndrs')).toBeNull();
+    expect(await AppFiles.exists(userFile)).toBe(true);
   });
 });
 

@@ -2,6 +2,7 @@ import { field, intValue, isJsonMap, jsonModel, readJsonText, type JsonMap } fro
 import { registerProcessReset } from '@platform/process_reset';
 import { AppFiles } from '@platform/storage';
 import { appSettings } from '@settings/index';
+import { SpUtil } from '../sp_util/sp_util';
 import { AesUtil } from '../util/aes_util';
 import type { WCompanyInfo } from './w_company_info';
 
@@ -140,7 +141,8 @@ export class UserInfo extends jsonModel({
   }
 
   /**
-   * Stores this user, replacing the file's content; false on any failure. The record is taken now and
+   * Stores this user, replacing the file's content (or, when the file cannot be written, its spare copy
+   * in the key-value store); false when neither takes it. The record is taken now and
    * joins the file's queue at once, so writes land in the order they were started.
    */
   write(): Promise<boolean> {
@@ -160,6 +162,35 @@ export class UserInfo extends jsonModel({
     }
   }
 }
+
+/**
+ * The user file's text, encrypted as in the file, in the key-value store under the file's name: kept
+ * there only when the file could not be written (the origin's IndexedDB full), so that a login the
+ * app accepted is still there at the next start. While it is there it is newer than the file; a write
+ * the file takes again removes it. The store may not be open yet (it opens at start-up): then there is
+ * no copy.
+ */
+const spareCopy = {
+  read(): string | null {
+    try {
+      return SpUtil.getStr(userFileName);
+    } catch {
+      return null;
+    }
+  },
+
+  write(encrypted: string): boolean {
+    try {
+      return SpUtil.saveStr(userFileName, encrypted);
+    } catch {
+      return false;
+    }
+  },
+
+  remove(): void {
+    if (spareCopy.read() !== null) SpUtil.saveStr(userFileName, null);
+  },
+};
 
 /**
  * The user file's one door. Reads and writes run one after another, and the text last read or written
@@ -183,12 +214,15 @@ const userFile = {
       if (encrypted === null) return false;
       try {
         await AppFiles.writeAsString(userFilePath(), encrypted);
-        this.known = text;
-        return true;
+        spareCopy.remove();
       } catch {
-        this.known = undefined;
-        return false;
+        if (!spareCopy.write(encrypted)) {
+          this.known = undefined;
+          return false;
+        }
       }
+      this.known = text;
+      return true;
     });
   },
 
@@ -196,9 +230,9 @@ const userFile = {
     return this.run(async () => {
       if (this.known !== undefined) return this.known;
       const path = userFilePath();
-      const text = (await AppFiles.exists(path))
-        ? await AesUtil.aesDecode(await AppFiles.readAsString(path))
-        : null;
+      const stored =
+        spareCopy.read() ?? ((await AppFiles.exists(path)) ? await AppFiles.readAsString(path) : null);
+      const text = stored === null ? null : await AesUtil.aesDecode(stored);
       this.known = text;
       return text;
     });

@@ -1,3 +1,4 @@
+import { redactTextForLog } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { ErrorWidget, httpGet, QKAppBar, QKHudBox, QKHudStyle, colors } from '@kit/w_common';
 import { Platform } from '@platform/device';
@@ -35,7 +36,7 @@ async function localPath(): Promise<string> {
 async function downloadPdf(url: string): Promise<PdfSource> {
   if (url === '') throw new Error('PDF链接为空~');
   const fullUrl = pdfFullUrl(url);
-  print(`fullUrl : ${fullUrl}`);
+  print(`fullUrl : ${redactTextForLog(fullUrl)}`);
   if (Platform.isIOS) return { url: fullUrl };
   const path = await localPath();
   const response = await httpGet(fullUrl);

@@ -24,7 +24,6 @@ export function LongTextBox({ controller, hintText, maxLength, label }: LongText
         hintText={hintText}
         keyboardType="multiline"
         maxLength={maxLength}
-        maxLengthEnforced
         label={label}
       />
     </div>

@@ -130,7 +130,7 @@ export const FormItems = {
       tag: Tag.remarks,
       text: text ?? null,
     });
-    return new BottomInputItem(data, { height: 120, maxLines: 3, maxLength: 500, maxLengthEnforced: false });
+    return new BottomInputItem(data, { height: 120, maxLines: 3, maxLength: 500 });
   },
 
   /** A choice among a server list; a tap opens the framework's one-column picker. */

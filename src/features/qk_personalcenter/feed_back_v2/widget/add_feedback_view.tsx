@@ -129,7 +129,6 @@ export function AddFeedbackView({ model }: { readonly model: AddFeedbackViewMode
             height={130}
             maxLines={20}
             maxLength={500}
-            maxLengthEnforced
             hintText="请输入500字以内，支持特殊符号"
             keyboardType="multiline"
             label={layout.contentHeading}
