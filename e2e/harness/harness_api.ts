@@ -19,8 +19,8 @@ export interface HarnessApi {
   sendDynamicOptions(wholeCodes: string[]): Promise<HarnessEnvelope & { isSuccess: boolean }>;
   /** The PHP gateway: the company card ("Company"/"BasicInfo"). */
   sendCompanyInfo(companyId: number): Promise<HarnessEnvelope & { isSuccess: boolean }>;
-  /** Every status the app-wide status hook saw, in order (null for an answer without one). */
-  statusHooks: (number | null)[];
+  /** Every status of 200 and 605 the app-wide status hooks heard, in order. */
+  statusHooks: number[];
   /** Every route of the app's route table, in the table's order. */
   routeNames: string[];
 }

@@ -1,6 +1,6 @@
 import { RequestMixin, type JsonMap, type ResultResp } from '@core/w_network';
 import { QKHttpResponseBase } from './qk_http_response_base';
-import { envelopeFromTransport, passTicketExpiry } from './transport_envelope';
+import { envelopeFromTransport } from './transport_envelope';
 
 /**
  * What the requesters of every gateway share: the call through `sendRequest`, the envelope of the
@@ -44,23 +44,6 @@ export abstract class QKGatewayRequester<R extends QKHttpResponseBase<unknown>> 
     return this._result?.isOk ?? false;
   }
 
-  /**
-   * The answer of one call, as lists read it page by page. A 605 reaches the app-wide hook here as well:
-   * the envelope is filled from the result alone, so an answer without one would never reach it.
-   */
-  override async execute(): Promise<ResultResp<R>> {
-    const resp = await super.execute();
-    passTicketExpiry(this.envelopeStatus(resp.status));
-    return resp;
-  }
-
-  override async executeList(): Promise<ResultResp<R[]>> {
-    const resp = await super.executeList();
-    passTicketExpiry(this.envelopeStatus(resp.status));
-    return resp;
-  }
-
-  /** The envelope hands a 605 to the hook itself, once its own empty filling has called it. */
   async sendRequest(): Promise<R> {
     const resp = await super.execute();
     this._result = envelopeFromTransport(resp, this.modelFromResponse, this.envelopeStatus(resp.status));

@@ -1,11 +1,10 @@
 import { field, jsonModel, readOriginResponse, type JsonMap } from '@core/w_network';
 import { silencePrint } from '@test/support';
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { QKHttpResponseAny } from './qk_http_response_any';
 import { QKHttpResponseModel } from './qk_http_response_model';
 import { QKHttpResponseModelList } from './qk_http_response_model_list';
-import { QKNetworking } from './qk_networking';
 
 class Shop {
   constructor(readonly id: number | undefined) {}
@@ -18,13 +17,6 @@ class Shop {
 class Manager extends jsonModel({ name: field.text(), phone: field.text() }) {
   declare static readonly fromJson: (json: JsonMap) => Manager;
 }
-
-const hookCalls: [number | undefined, JsonMap][] = [];
-
-beforeEach(() => {
-  hookCalls.length = 0;
-  QKNetworking.setStatusCodeHandle((status, map) => hookCalls.push([status, map]));
-});
 
 function envelopeOf(map: JsonMap): QKHttpResponseAny {
   const envelope = new QKHttpResponseAny();
@@ -87,7 +79,7 @@ describe('the two lookup regimes', () => {
 });
 
 describe('mappingWithMapData', () => {
-  it('fills every field and calls the status hook with the whole map', () => {
+  it('fills every field', () => {
     const map = {
       version: '1',
       action: 'find',
@@ -105,7 +97,6 @@ describe('mappingWithMapData', () => {
       allRows: 3,
     });
     expect(envelope.result).toEqual({ id: 1 });
-    expect(hookCalls).toEqual([[605, map]]);
   });
 
   it('reads the row count under "result.total" after "allRows"', () => {
@@ -211,7 +202,7 @@ describe('mappingWithResponse of other raw answers', () => {
     expect(envelope).toMatchObject({ status: 200, result: [1] });
   });
 
-  it('takes the HTTP status of a client failure without calling the hook', () => {
+  it('takes the HTTP status of a client failure', () => {
     const response = {
       data: '',
       status: 502,
@@ -222,30 +213,28 @@ describe('mappingWithResponse of other raw answers', () => {
     const envelope = new QKHttpResponseAny();
     envelope.mappingWithResponse(new AxiosError('bad gateway', 'ERR_BAD_RESPONSE', config, null, response));
     expect(envelope).toMatchObject({ status: 502, message: '请求失败', result: undefined });
-    expect(hookCalls).toEqual([]);
   });
 
   it('changes nothing for anything else', () => {
     const envelope = new QKHttpResponseAny();
     envelope.mappingWithResponse(42);
     expect(envelope).toMatchObject({ status: undefined, message: undefined, result: undefined });
-    expect(hookCalls).toEqual([]);
   });
 });
 
 describe('answers of the wrong kind', () => {
-  const cases: { name: string; raw: unknown; hookMap?: JsonMap }[] = [
+  const cases: { name: string; raw: unknown }[] = [
     { name: 'status as text', raw: { status: '200', result: 1 } },
     { name: 'message not text', raw: { status: 200, message: 5 } },
     { name: 'allRows not integer', raw: { status: 200, allRows: 1.5 } },
     { name: 'total not integer', raw: { result: { rows: [], total: '7' } } },
     { name: 'action not text', raw: { status: 200, action: 1 } },
     { name: 'version not text', raw: { status: 200, version: {} } },
-    { name: 'JSON text of a list', raw: '[1,2]', hookMap: {} },
-    { name: 'malformed JSON text', raw: '{"status":', hookMap: {} },
+    { name: 'JSON text of a list', raw: '[1,2]' },
+    { name: 'malformed JSON text', raw: '{"status":' },
   ];
 
-  it.each(cases)('$name: status -1, nothing thrown', ({ raw, hookMap }) => {
+  it.each(cases)('$name: status -1, nothing thrown', ({ raw }) => {
     const envelope = new QKHttpResponseModel(Shop.fromJson);
     expect(() => envelope.mappingWithResponse(raw)).not.toThrow();
     expect(envelope).toMatchObject({
@@ -254,7 +243,6 @@ describe('answers of the wrong kind', () => {
       result: undefined,
       allRows: undefined,
     });
-    expect(hookCalls).toEqual([[-1, hookMap ?? raw]]);
   });
 });
 

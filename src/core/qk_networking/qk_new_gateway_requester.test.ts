@@ -9,7 +9,6 @@ import { listEnvelope, modelEnvelope } from './envelope_readers';
 import { QKHttpResponseAny } from './qk_http_response_any';
 import { QKHttpResponseModel } from './qk_http_response_model';
 import { listReadingSlice, QKHttpResponseModelList } from './qk_http_response_model_list';
-import { QKNetworking } from './qk_networking';
 import { QKNewGatewayRequester } from './qk_new_gateway_requester';
 
 const dailyLimitPath = 'companyConfig/companyUpdateDailyLimit';
@@ -136,7 +135,8 @@ const plcArgs = () =>
   });
 
 const server = setUpGatewayServer();
-const hookCalls: [number | undefined, JsonMap][] = [];
+/** The statuses the app-wide hooks heard, of those they listen for. */
+const heard: number[] = [];
 
 interface Seen {
   path: string;
@@ -157,9 +157,9 @@ function answer(path: string, reply: JsonMap, status = 200): Seen[] {
 }
 
 beforeEach(() => {
-  hookCalls.length = 0;
+  heard.length = 0;
   Connectivity.setOverride('wifi');
-  QKNetworking.setStatusCodeHandle((status, map) => hookCalls.push([status, map]));
+  WNetwork.errorNotify = new Map([200, 0, 605, -1].map((status) => [status, () => heard.push(status)]));
 });
 
 describe('what is sent', () => {
@@ -284,10 +284,7 @@ describe('failures arrive in the envelope', () => {
     answer(dailyLimitPath, { errorCode: 605, errorMsg: '登录失效' });
     const envelope = await new CompanyUpdateDailyLimitRequester(3, 1, 9).sendRequest();
     expect(envelope).toMatchObject({ status: 605, message: '登录失效' });
-    expect(hookCalls).toEqual([
-      [undefined, {}],
-      [605, {}],
-    ]);
+    expect(heard).toEqual([605]);
   });
 
   it.each([
@@ -297,7 +294,7 @@ describe('failures arrive in the envelope', () => {
   ])('605 reaches the app-wide hook once, whichever way the answer is read: $name', async ({ read }) => {
     answer('app/shop/list', { status: 605, errorMsg: '登录失效' });
     await read(new ShopListRequester());
-    expect(hookCalls.filter(([status]) => status !== undefined)).toEqual([[605, {}]]);
+    expect(heard).toEqual([605]);
   });
 
   it('an HTTP 502 is status -1 with the client’s description', async () => {
@@ -314,13 +311,11 @@ describe('failures arrive in the envelope', () => {
     { name: 'allRows not integer', reply: { status: 200, data: [], allRows: 'many' } },
   ])('$name: status -1 and the hooks for -1, nothing thrown', async ({ reply }) => {
     answer('app/shop/list', reply);
-    const global: number[] = [];
-    WNetwork.errorNotify = new Map([[-1, () => global.push(-1)]]);
 
     const envelope = await new ShopListRequester().sendRequest();
 
     expect(envelope).toMatchObject({ status: -1, message: '服务器未知错误', result: undefined, allRows: 0 });
-    expect(global).toEqual([-1]);
+    expect(heard).toEqual([-1]);
   });
 
   it.each([
@@ -345,7 +340,8 @@ describe('failures arrive in the envelope', () => {
     answer('app/shop/strict', { status: 200, message: '成功', result: rows });
     const envelope = await new StrictShopListRequester().sendRequest();
     expect(envelope).toMatchObject({ status: -1, message: '服务器未知错误', result: undefined });
-    expect(hookCalls.map(([status]) => status)).toEqual([-1]);
+    // The gateway's own status, which the hooks judge, was readable: only the result was not.
+    expect(heard).toEqual([200]);
   });
 
   it('malformed JSON is status -1 with the decoder text', async () => {
@@ -375,8 +371,8 @@ describe('a long list', () => {
     for (const turn of readInTurn) perTask.set(turn, (perTask.get(turn) ?? 0) + 1);
     expect(Math.max(...perTask.values())).toBe(listReadingSlice);
     expect(perTask.size).toBe(500 / listReadingSlice);
-    // The status hook hears the answer once, once it has been read.
-    expect(hookCalls).toHaveLength(1);
+    // The status hooks hear the answer once, with its own status.
+    expect(heard).toEqual([200]);
   });
 
   it('built outside a call is read whole at its first reading', () => {

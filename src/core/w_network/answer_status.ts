@@ -1,6 +1,7 @@
 const okStatus = 200;
 const zeroStatus = 0;
-const ticketExpiredStatus = 605;
+/** The status of an answer to a ticket the gateways no longer take; the app-wide hook of it ends the login. */
+export const ticketExpiredStatus = 605;
 
 /*
  * The rules by which an answer's status says how the call went, each written once. Code that holds the
