@@ -85,13 +85,13 @@ const harness: HarnessApi = {
     return {
       ...envelopeOf(response),
       result: response.result?.toJson() ?? null,
-      isSuccess: requester.isSuccess(),
+      isOk: requester.isOk(),
     };
   },
   async sendCompanyInfo(companyId: number) {
     const requester = new LoadCompanyInfoRequester(companyId);
     const response = await requester.sendRequest();
-    return { ...envelopeOf(response), isSuccess: requester.isSuccess() };
+    return { ...envelopeOf(response), isOk: requester.isOk() };
   },
 };
 Object.assign(window, { __harness: harness } satisfies Pick<HarnessWindow, '__harness'>);

@@ -4,7 +4,7 @@ import { envelopeFromTransport } from './transport_envelope';
 
 /**
  * What the requesters of every gateway share: the call through `sendRequest`, the envelope of the
- * last call as `result`, and `isSuccess`. A gateway's base gives its path, body and query, a requester
+ * last call as `result`, and `isOk`. A gateway's base gives its path, body and query, a requester
  * its `host` and how its envelope is built (`modelFromResponse`). It never rejects for a transport or
  * server failure.
  */
@@ -13,8 +13,8 @@ export abstract class QKGatewayRequester<R extends QKHttpResponseBase<unknown>> 
 
   constructor() {
     super();
-    // Callers pass `isSuccess` on as a function.
-    this.isSuccess = this.isSuccess.bind(this);
+    // Callers may hand the check on as a function.
+    this.isOk = this.isOk.bind(this);
   }
 
   /** Builds this requester's envelope from a raw answer map, as a rule with `mappingWithResponse`. */
@@ -37,10 +37,10 @@ export abstract class QKGatewayRequester<R extends QKHttpResponseBase<unknown>> 
   }
 
   /**
-   * Whether the last envelope has status 200, whatever its kind's own rule; a caller holding the envelope
-   * asks it (`isOk`, `isOkOrZero`, `isOkOrZeroWithResult`) instead.
+   * Whether the last envelope has status 200, the envelope's `isOk`. A requester whose endpoint answers
+   * by a rule of its own names that rule by what it tests, beside this.
    */
-  isSuccess(): boolean {
+  isOk(): boolean {
     return this._result?.isOk ?? false;
   }
 

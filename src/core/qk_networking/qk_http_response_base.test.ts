@@ -115,68 +115,68 @@ describe('the kinds of envelope', () => {
 
   const cases = [
     {
-      name: 'list over a map result: no result, still a success',
+      name: 'list over a map result: no result, still status 200',
       envelope: () => new QKHttpResponseModelList(Shop.fromJson),
       map: { status: 200, result: { id: 1 } },
       result: undefined,
-      success: true,
+      checks: [true, false],
     },
     {
       name: 'list over a list result',
       envelope: () => new QKHttpResponseModelList(Shop.fromJson),
       map: { status: 200, result: [{ id: 2 }] },
       result: [new Shop(2)],
-      success: true,
+      checks: [true, true],
     },
     {
       name: 'list with status 0',
       envelope: () => new QKHttpResponseModelList(Shop.fromJson),
       map: { status: 0, result: [] },
       result: [],
-      success: false,
+      checks: [false, true],
     },
     {
       name: 'model with status 0 and a map result',
       envelope: () => new QKHttpResponseModel(Shop.fromJson),
       map: { status: 0, data: { id: 4 } },
       result: new Shop(4),
-      success: true,
+      checks: [false, true],
     },
     {
       name: 'model with status 200 and no result',
       envelope: () => new QKHttpResponseModel(Shop.fromJson),
       map: { status: 200 },
       result: undefined,
-      success: false,
+      checks: [true, false],
     },
     {
       name: 'model over a list result',
       envelope: () => new QKHttpResponseModel(Shop.fromJson),
       map: { status: 200, result: [{ id: 1 }] },
       result: undefined,
-      success: false,
+      checks: [true, false],
     },
     {
       name: 'untyped over a number',
       envelope: () => new QKHttpResponseAny(),
       map: { status: 200, result: 1 },
       result: 1,
-      success: true,
+      checks: [true, true],
     },
     {
       name: 'untyped with status 0',
       envelope: () => new QKHttpResponseAny(),
       map: { status: 0, result: 1 },
       result: 1,
-      success: false,
+      checks: [false, true],
     },
   ];
 
-  it.each(cases)('$name', ({ envelope: make, map, result, success }) => {
+  it.each(cases)('$name', ({ envelope: make, map, result, checks }) => {
     const envelope = make();
     envelope.mappingWithResponse(map);
     expect(envelope.result).toEqual(result);
-    expect(envelope.isSuccess).toBe(success);
+    expect([envelope.isOk, envelope.isOkOrZeroWithResult]).toEqual(checks);
   });
 });
 
@@ -263,15 +263,6 @@ describe('the named checks of an answer', () => {
     const envelope = new QKHttpResponseModel(Shop.fromJson);
     envelope.mappingWithResponse(map);
     expect([envelope.isOk, envelope.isOkOrZero, envelope.isOkOrZeroWithResult]).toEqual(checks);
-  });
-
-  it('keeps each kind on its own rule', () => {
-    const map = { status: 0, result: [{ id: 1 }] };
-    const list = new QKHttpResponseModelList(Shop.fromJson);
-    list.mappingWithResponse(map);
-    const model = new QKHttpResponseModel(Shop.fromJson);
-    model.mappingWithResponse({ status: 0, result: { id: 1 } });
-    expect([envelopeOf(map).isSuccess, list.isSuccess, model.isSuccess]).toEqual([false, false, true]);
   });
 
   it('tells an expired ticket', () => {

@@ -64,9 +64,6 @@ export abstract class QKHttpResponseBase<T> {
     readonly steps: readonly string[];
   } | null = null;
 
-  /** This kind of envelope's own rule of success; the named checks below say which rule each kind keeps. */
-  abstract get isSuccess(): boolean;
-
   /** Status 200: what the gateways answer when a call did what it asked. */
   get isOk(): boolean {
     return isOkStatus(this.status);

@@ -219,8 +219,8 @@ describe('the envelope sendRequest gives', () => {
 
     expect(envelope).toBe(requester.result);
     expect(envelope).toMatchObject({ status: 200, result: 1, allRows: 0 });
-    const { isSuccess } = requester;
-    expect(isSuccess()).toBe(true);
+    const { isOk } = requester;
+    expect(isOk()).toBe(true);
   });
 
   it('takes the transport error before its message', async () => {
@@ -233,7 +233,7 @@ describe('the envelope sendRequest gives', () => {
     answer('app/shop/findById', { status: 200, result: { id: 5 } });
     const envelope = await new ShopFindRequester().sendRequest();
     expect(envelope.result).toEqual(new Shop(5));
-    expect(envelope.isSuccess).toBe(true);
+    expect(envelope.isOkOrZeroWithResult).toBe(true);
   });
 
   it('a model envelope over a null result is empty and not a success', async () => {
@@ -241,8 +241,8 @@ describe('the envelope sendRequest gives', () => {
     const requester = new ShopFindRequester();
     const envelope = await requester.sendRequest();
     expect(envelope).toMatchObject({ status: 200, result: undefined });
-    expect(envelope.isSuccess).toBe(false);
-    expect(requester.isSuccess()).toBe(true);
+    expect(envelope.isOkOrZeroWithResult).toBe(false);
+    expect(requester.isOk()).toBe(true);
   });
 
   it('takes the rows and the total of a paged answer', async () => {
@@ -256,7 +256,7 @@ describe('the envelope sendRequest gives', () => {
     answer('app/shop/list', { code: 0, data: [{ id: 1 }], allRows: 12 });
     const envelope = await new ShopListRequester().sendRequest();
     expect(envelope).toMatchObject({ status: 0, allRows: 12, result: [new Shop(1)] });
-    expect(envelope.isSuccess).toBe(false);
+    expect(envelope.isOk).toBe(false);
   });
 });
 
@@ -276,7 +276,7 @@ describe('failures arrive in the envelope', () => {
       allRows: 0,
       result: undefined,
     });
-    expect(requester.isSuccess()).toBe(false);
+    expect(requester.isOk()).toBe(false);
     expect(seen).toEqual([]);
   });
 
@@ -331,7 +331,7 @@ describe('failures arrive in the envelope', () => {
       answer('app/shop/strict', { status: 200, message: '成功', result: reply });
       const envelope = await send();
       expect(envelope).toMatchObject({ status: -1, message: '服务器未知错误', result: undefined });
-      expect(envelope.isSuccess).toBe(false);
+      expect(envelope.isOkOrZero).toBe(false);
     },
   );
 
@@ -379,6 +379,6 @@ describe('a long list', () => {
     const rows = Array.from({ length: 120 }, (_, id) => ({ id }));
     const envelope = listEnvelope(strictShop)({ status: 200, result: rows });
     expect(envelope.result).toHaveLength(120);
-    expect(envelope.isSuccess).toBe(true);
+    expect(envelope.isOk).toBe(true);
   });
 });

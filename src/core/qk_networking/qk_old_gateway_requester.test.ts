@@ -137,8 +137,8 @@ describe('the envelope sendRequest gives', () => {
     const envelope = await requester.sendRequest();
     expect(envelope).toBe(requester.result);
     expect(envelope).toMatchObject(expected);
-    const { isSuccess } = requester;
-    expect(isSuccess()).toBe(success);
+    const { isOk } = requester;
+    expect(isOk()).toBe(success);
     expect(heard).toEqual(hooks);
   });
 

@@ -147,8 +147,8 @@ describe('the envelope sendRequest gives', () => {
     const envelope = await requester.sendRequest();
     expect(envelope).toBe(requester.result);
     expect(envelope).toMatchObject({ status, result: card });
-    const { isSuccess } = requester;
-    expect(isSuccess()).toBe(success);
+    const { isOk } = requester;
+    expect(isOk()).toBe(success);
   });
 
   it('a 605 reaches the app-wide hook', async () => {
@@ -163,6 +163,6 @@ describe('the envelope sendRequest gives', () => {
     const requester = new LoadCompanyInfoRequester({ companyId: 3001 });
     const envelope = await requester.sendRequest();
     expect(envelope).toMatchObject({ status: -1, message: '服务器未知错误', result: undefined });
-    expect(requester.isSuccess()).toBe(false);
+    expect(requester.isOk()).toBe(false);
   });
 });

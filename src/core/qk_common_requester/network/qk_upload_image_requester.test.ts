@@ -105,7 +105,7 @@ describe('the envelope upload() completes with', () => {
     registerUploadQueue(scriptedQueue(records).queue);
     const envelope = await new QKUploadImageRequester('app', '/data/tmp/p.png', false).upload();
     expect(envelope.status).toBe(status);
-    expect(envelope.isSuccess).toBe(status === 200);
+    expect(envelope.isOkOrZeroWithResult).toBe(status === 200);
     expect(envelope.result).toEqual(result);
     if (message !== undefined) expect(envelope.message).toBe(message);
   });
