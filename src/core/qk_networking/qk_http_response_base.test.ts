@@ -243,6 +243,7 @@ describe('answers of the wrong kind', () => {
       result: undefined,
       allRows: undefined,
     });
+    expect(envelope.isClientFailure).toBe(true);
   });
 });
 
@@ -268,6 +269,11 @@ describe('the named checks of an answer', () => {
   it('tells an expired ticket', () => {
     expect(envelopeOf({ status: 605 }).isTicketExpired).toBe(true);
     expect(envelopeOf({ status: 200 }).isTicketExpired).toBe(false);
+  });
+
+  it('tells a failure of the client from a refusal of the server', () => {
+    expect(envelopeOf({ status: -1 }).isClientFailure).toBe(true);
+    expect(envelopeOf({ status: 500 }).isClientFailure).toBe(false);
   });
 });
 

@@ -1,4 +1,5 @@
 import {
+  isClientFailureStatus,
   isJsonMap,
   isOkOrZeroStatus,
   isOkStatus,
@@ -82,6 +83,11 @@ export abstract class QKHttpResponseBase<T> {
   /** The answer of an expired ticket, which the app-wide hook takes on. */
   get isTicketExpired(): boolean {
     return isTicketExpiredStatus(this.status);
+  }
+
+  /** Status -1: the call failed in the client, or the client could not read the answer. */
+  get isClientFailure(): boolean {
+    return isClientFailureStatus(this.status);
   }
 
   /** Turns the raw result into this kind of envelope's result; a result of the wrong shape is absent. */

@@ -14,7 +14,7 @@ export function envelopeFromTransport<R extends QKHttpResponseBase<unknown>>(
   const envelope = resp.result ?? modelFromResponse({});
   // A result its model could not read (a value of the wrong kind) leaves the answer unreadable: the
   // envelope keeps the -1 and the message it gave itself, whatever the transport's status said.
-  if (resp.result !== undefined && envelope.status === -1) return envelope;
+  if (resp.result !== undefined && envelope.isClientFailure) return envelope;
   envelope.status = status;
   envelope.message = resp.error ?? resp.message;
   envelope.allRows = resp.total;
