@@ -88,7 +88,8 @@ const families: { name: string; expire: () => void; call: () => Promise<unknown>
   },
   {
     name: 'a PHP-gateway requester',
-    expire: () => server.use(http.all(legacyGatewaySettings.phpGatewayHost, () => HttpResponse.json(expired))),
+    expire: () =>
+      server.use(http.all(legacyGatewaySettings.phpGatewayHost, () => HttpResponse.json(expired))),
     call: () => new LoadCompanyInfoRequester(3001).sendRequest(),
   },
   {
