@@ -146,6 +146,8 @@ const askingNothing = new Set([
   'aiDesignerIndex',
   'pdfPage',
 ]);
+/** Such pages with a button that opens a list of the user's, which asks the gateways as it opens. */
+const listBehind = new Map([['aiDesignerIndex', '我的设计']]);
 /** The routes are pushed in this many tests side by side, each taking every so many of them. */
 const expiryParts = 3;
 
@@ -188,6 +190,11 @@ for (let part = 0; part < expiryParts; part += 1) {
         await expect.poll(() => drawnFromItsModule(layer)).toBe(true);
         expect.soft(callsStarted(await logEntriesSince(page, pushed)), name).toEqual([]);
         await expect.soft(shellTab, name).toHaveCount(1);
+        const entry = listBehind.get(name);
+        if (entry === undefined) return;
+        await layer.getByRole('button', { name: entry }).click();
+        await expect.soft(loginTab, `${name}: ${entry}`).toBeVisible();
+        await expect.soft(shellTab, `${name}: ${entry}`).toHaveCount(0);
       });
     }
   });

@@ -21,7 +21,7 @@ test('an old-gateway call reaches its service through the encoded path and reads
   const answer = await page.evaluate(() =>
     (window as unknown as HarnessWindow).__harness.sendDynamicOptions(['houseType', 'unknownCode']),
   );
-  expect(answer.isSuccess).toBe(true);
+  expect(answer.isOk).toBe(true);
   expect(answer.status).toBe(200);
   const options = (answer.result as { options: Record<string, { propertyName: string }[] | null> }).options;
   expect(options.houseType?.map((option) => option.propertyName)).toEqual(['平层', '复式', '别墅']);
@@ -38,7 +38,7 @@ test('the PHP gateway answers the company card, its status 0 read as a success',
   const answer = await page.evaluate(() =>
     (window as unknown as HarnessWindow).__harness.sendCompanyInfo(3001),
   );
-  expect(answer.isSuccess).toBe(true);
+  expect(answer.isOk).toBe(true);
   expect(answer.status).toBe(200);
   expect(answer.result).toMatchObject({ header: { id: '3001' } });
 
@@ -53,6 +53,6 @@ test('the PHP gateway answers the company card, its status 0 read as a success',
 
 test('the PHP gateway refuses another company', async ({ page }) => {
   const answer = await page.evaluate(() => (window as unknown as HarnessWindow).__harness.sendCompanyInfo(9));
-  expect(answer.isSuccess).toBe(false);
+  expect(answer.isOk).toBe(false);
   expect(answer.status).toBe(500);
 });

@@ -30,7 +30,7 @@ function sendDailyLimit(page: Page, sent: DailyLimitArgs = args): Promise<Harnes
   return page.evaluate((a) => (window as unknown as HarnessWindow).__harness.sendDailyLimit(a), sent);
 }
 
-function statusHooks(page: Page): Promise<(number | null)[]> {
+function statusHooks(page: Page): Promise<number[]> {
   return page.evaluate(() => (window as unknown as HarnessWindow).__harness.statusHooks);
 }
 
@@ -68,7 +68,7 @@ test.describe('a new-gateway request on its way to the gateway', () => {
 test.describe('the envelope the caller reads', () => {
   test('is the server answer on success', async ({ page }) => {
     expect(await sendDailyLimit(page)).toMatchObject({ status: 200, message: '修改成功', result: 1 });
-    expect(await statusHooks(page)).not.toContain(605);
+    expect(await statusHooks(page)).toEqual([200]);
   });
 
   test('carries the server refusal of bad values', async ({ page }) => {
@@ -119,7 +119,7 @@ test.describe('failures on the road', () => {
       expect(envelope.status).toBe(fault.envelopeStatus);
       expect(envelope.message).toMatch(fault.message);
       expect(envelope.result).toBeNull();
-      if (fault.hookSees !== undefined) expect(await statusHooks(page)).toContain(fault.hookSees);
+      if (fault.hookSees !== undefined) expect(await statusHooks(page)).toEqual([fault.hookSees]);
     });
   }
 });

@@ -7,15 +7,41 @@
 /** Where the README says it, after a message's own text. */
 const where = (item) => ` (README, How to add: ${item})`;
 
-/** Whether `node` is a number literal (a status is compared with one). */
-const isNumber = (node) => node?.type === 'Literal' && typeof node.value === 'number';
+/** Whether `node` is a number literal, a negative one too (a status is compared with one). */
+const isNumber = (node) =>
+  (node?.type === 'Literal' && typeof node.value === 'number') ||
+  (node?.type === 'UnaryExpression' && node.operator === '-' && isNumber(node.argument));
 
-/** Whether `node` reads a status: `status` or `something.status`. */
-function isStatus(node) {
-  if (node?.type === 'Identifier') return node.name === 'status';
-  if (node?.type === 'MemberExpression' && !node.computed) return node.property.name === 'status';
-  if (node?.type === 'ChainExpression') return isStatus(node.expression);
-  return false;
+/**
+ * The names an answer's status goes by: `status`, `errorCode` (the gateways that answer under that key),
+ * `statusCode` (the kit's plain GET answers).
+ */
+const statusNames = new Set(['status', 'statusCode', 'errorCode']);
+
+/** What `node` names: `name` or `something.name`, through `?.`; null for anything else. */
+function nameOf(node) {
+  if (node?.type === 'Identifier') return node.name;
+  if (node?.type === 'MemberExpression' && !node.computed) return node.property.name;
+  if (node?.type === 'ChainExpression') return nameOf(node.expression);
+  return null;
+}
+
+/** Whether `node` reads a status: `status`, `something.status` or another of the status names. */
+const isStatus = (node) => statusNames.has(nameOf(node));
+
+/** The statuses only an answer has, which a `code` compared with one is. */
+const answerStatuses = new Set([200, 605]);
+
+/** Whether `node` is a number literal of an answer's status. */
+const isAnswerStatus = (node) => isNumber(node) && answerStatuses.has(node.value);
+
+/**
+ * Whether one side reads a status and the other is a number: a status name against any number, and
+ * `code` (a word of many uses: key codes, a button's code) against the statuses only answers have.
+ */
+function comparesStatus(left, right) {
+  if (isStatus(left) && isNumber(right)) return true;
+  return nameOf(left) === 'code' && isAnswerStatus(right);
 }
 
 const answerChecks = {
@@ -26,7 +52,8 @@ const answerChecks = {
     messages: {
       handWritten:
         'Ask the answer by its named check: isOk (status 200), isOkOrZero (200 or 0), isOkOrZeroWithResult, ' +
-        'isTicketExpired; a rule of its own is named once, where its requester is' +
+        'isTicketExpired, isClientFailure (-1); an HTTP status by isHttpOk, isPartialContent, isNotFound or ' +
+        'hasNoHttpStatus (@platform/http_status); a rule of its own is named once, where its requester is' +
         where('a requester'),
     },
   },
@@ -34,13 +61,13 @@ const answerChecks = {
     return {
       BinaryExpression(node) {
         if (!['===', '!==', '==', '!='].includes(node.operator)) return;
-        const compares =
-          (isStatus(node.left) && isNumber(node.right)) || (isStatus(node.right) && isNumber(node.left));
-        if (compares) context.report({ node, messageId: 'handWritten' });
+        if (comparesStatus(node.left, node.right) || comparesStatus(node.right, node.left))
+          context.report({ node, messageId: 'handWritten' });
       },
       SwitchStatement(node) {
-        if (isStatus(node.discriminant) && node.cases.some((each) => isNumber(each.test)))
-          context.report({ node: node.discriminant, messageId: 'handWritten' });
+        const { discriminant, cases } = node;
+        if (cases.some((each) => each.test && comparesStatus(discriminant, each.test)))
+          context.report({ node: discriminant, messageId: 'handWritten' });
       },
     };
   },

@@ -20,6 +20,11 @@ tester.run('answer-checks', rules['answer-checks'], {
     // A status that is no answer's (a step of a flow) is not asked.
     'if (step === 3) next();',
     'if (answer.status === okStatus) show();',
+    'if (answer.errorCode === noSearchError) show();',
+    // A code of another kind (a key, a button's code) is no answer's status.
+    'if (event.code === 13) submit();',
+    'if (button.code === 3) call();',
+    'switch (button.code) { case 2: break; }',
   ],
   invalid: [
     'if (answer.status === 200) show();',
@@ -27,6 +32,17 @@ tester.run('answer-checks', rules['answer-checks'], {
     'if (answer?.status == 605) signIn();',
     'if (status !== 200 && status !== 0) fail();',
     'switch (answer.status) { case 200: break; }',
+    // A negative status is a literal too.
+    'if (status === -1) retry();',
+    'if (envelope.status !== -1) keep();',
+    // The kit's plain GET answers its HTTP status as `statusCode`.
+    'if (response.statusCode !== 200) fail();',
+    // Gateways that answer under "errorCode".
+    'result.success = body.errorCode === 0;',
+    'switch (answer.errorCode) { case 0: break; }',
+    // An answer's `code` against the statuses only answers have.
+    'if (answer.code === 605) signIn();',
+    'if (200 === reply?.code) show();',
   ].map((code) => ({
     code,
     errors: code.includes('&&')

@@ -1,6 +1,6 @@
 import { DynamicOptionsRequester } from '@core/qk_common_requester';
 import { LoadCompanyInfoRequester } from '@features/qk_personalcenter';
-import { QKHttpResponseAny, QKNetworking, QKNewGatewayRequester } from '@core/qk_networking';
+import { QKHttpResponseAny, QKNewGatewayRequester } from '@core/qk_networking';
 import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
 import { routeTable } from '@app/qk_main_app/route/route_table';
 import type { DailyLimitArgs, HarnessApi, HarnessEnvelope, HarnessWindow } from './harness_api';
@@ -38,8 +38,8 @@ function envelopeOf(
   };
 }
 
-const statusHooks: (number | null)[] = [];
-QKNetworking.setStatusCodeHandle((status) => statusHooks.push(status ?? null));
+const statusHooks: number[] = [];
+WNetwork.errorNotify = new Map([200, 605].map((status) => [status, () => statusHooks.push(status)]));
 
 // As at app start: first what is known before the native host answers, then the device and the user.
 WNetwork.init(
@@ -85,13 +85,13 @@ const harness: HarnessApi = {
     return {
       ...envelopeOf(response),
       result: response.result?.toJson() ?? null,
-      isSuccess: requester.isSuccess(),
+      isOk: requester.isOk(),
     };
   },
   async sendCompanyInfo(companyId: number) {
     const requester = new LoadCompanyInfoRequester(companyId);
     const response = await requester.sendRequest();
-    return { ...envelopeOf(response), isSuccess: requester.isSuccess() };
+    return { ...envelopeOf(response), isOk: requester.isOk() };
   },
 };
 Object.assign(window, { __harness: harness } satisfies Pick<HarnessWindow, '__harness'>);

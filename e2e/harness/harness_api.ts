@@ -16,11 +16,11 @@ export interface HarnessEnvelope {
 export interface HarnessApi {
   sendDailyLimit(args: DailyLimitArgs): Promise<HarnessEnvelope>;
   /** The old gateway: the child options of property codes. */
-  sendDynamicOptions(wholeCodes: string[]): Promise<HarnessEnvelope & { isSuccess: boolean }>;
+  sendDynamicOptions(wholeCodes: string[]): Promise<HarnessEnvelope & { isOk: boolean }>;
   /** The PHP gateway: the company card ("Company"/"BasicInfo"). */
-  sendCompanyInfo(companyId: number): Promise<HarnessEnvelope & { isSuccess: boolean }>;
-  /** Every status the app-wide status hook saw, in order (null for an answer without one). */
-  statusHooks: (number | null)[];
+  sendCompanyInfo(companyId: number): Promise<HarnessEnvelope & { isOk: boolean }>;
+  /** Every status of 200 and 605 the app-wide status hooks heard, in order. */
+  statusHooks: number[];
   /** Every route of the app's route table, in the table's order. */
   routeNames: string[];
 }

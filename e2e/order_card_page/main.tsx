@@ -148,7 +148,7 @@ function OrderCardsPage() {
     let shown = true;
     void new DemoOrderCardsRequester().sendRequest().then((answer) => {
       if (!shown) return;
-      if (answer.isSuccess && answer.result) setLoad({ state: 'loaded', orders: answer.result });
+      if (answer.isOk && answer.result) setLoad({ state: 'loaded', orders: answer.result });
       else setLoad({ state: 'failed', message: answer.message ?? '加载失败' });
     });
     return () => {

@@ -7,7 +7,6 @@ export { QKHttpResponseAny } from './qk_http_response_any';
 export { QKHttpResponseBase } from './qk_http_response_base';
 export { QKHttpResponseModel } from './qk_http_response_model';
 export { QKHttpResponseModelList } from './qk_http_response_model_list';
-export { QKNetworking, type StatusCodeHandle } from './qk_networking';
 export { QKNewGatewayRequester } from './qk_new_gateway_requester';
 export {
   encodeOldGatewayName,

@@ -1,10 +1,10 @@
 import { RequestMixin, type JsonMap, type ResultResp } from '@core/w_network';
 import { QKHttpResponseBase } from './qk_http_response_base';
-import { envelopeFromTransport, passTicketExpiry } from './transport_envelope';
+import { envelopeFromTransport } from './transport_envelope';
 
 /**
  * What the requesters of every gateway share: the call through `sendRequest`, the envelope of the
- * last call as `result`, and `isSuccess`. A gateway's base gives its path, body and query, a requester
+ * last call as `result`, and `isOk`. A gateway's base gives its path, body and query, a requester
  * its `host` and how its envelope is built (`modelFromResponse`). It never rejects for a transport or
  * server failure.
  */
@@ -13,8 +13,8 @@ export abstract class QKGatewayRequester<R extends QKHttpResponseBase<unknown>> 
 
   constructor() {
     super();
-    // Callers pass `isSuccess` on as a function.
-    this.isSuccess = this.isSuccess.bind(this);
+    // Callers may hand the check on as a function.
+    this.isOk = this.isOk.bind(this);
   }
 
   /** Builds this requester's envelope from a raw answer map, as a rule with `mappingWithResponse`. */
@@ -37,30 +37,13 @@ export abstract class QKGatewayRequester<R extends QKHttpResponseBase<unknown>> 
   }
 
   /**
-   * Whether the last envelope has status 200, whatever its kind's own rule; a caller holding the envelope
-   * asks it (`isOk`, `isOkOrZero`, `isOkOrZeroWithResult`) instead.
+   * Whether the last envelope has status 200, the envelope's `isOk`. A requester whose endpoint answers
+   * by a rule of its own names that rule by what it tests, beside this.
    */
-  isSuccess(): boolean {
+  isOk(): boolean {
     return this._result?.isOk ?? false;
   }
 
-  /**
-   * The answer of one call, as lists read it page by page. A 605 reaches the app-wide hook here as well:
-   * the envelope is filled from the result alone, so an answer without one would never reach it.
-   */
-  override async execute(): Promise<ResultResp<R>> {
-    const resp = await super.execute();
-    passTicketExpiry(this.envelopeStatus(resp.status));
-    return resp;
-  }
-
-  override async executeList(): Promise<ResultResp<R[]>> {
-    const resp = await super.executeList();
-    passTicketExpiry(this.envelopeStatus(resp.status));
-    return resp;
-  }
-
-  /** The envelope hands a 605 to the hook itself, once its own empty filling has called it. */
   async sendRequest(): Promise<R> {
     const resp = await super.execute();
     this._result = envelopeFromTransport(resp, this.modelFromResponse, this.envelopeStatus(resp.status));

@@ -2,10 +2,6 @@ import { QKHttpResponseBase } from './qk_http_response_base';
 
 /** An untyped envelope: the result stays as it came (a map, a list, a number such as 1 for "done"). */
 export class QKHttpResponseAny extends QKHttpResponseBase<unknown> {
-  get isSuccess(): boolean {
-    return this.isOk;
-  }
-
   protected shapeResult(raw: unknown): unknown {
     return raw;
   }

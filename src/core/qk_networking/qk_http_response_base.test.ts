@@ -1,11 +1,10 @@
 import { field, jsonModel, readOriginResponse, type JsonMap } from '@core/w_network';
 import { silencePrint } from '@test/support';
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { QKHttpResponseAny } from './qk_http_response_any';
 import { QKHttpResponseModel } from './qk_http_response_model';
 import { QKHttpResponseModelList } from './qk_http_response_model_list';
-import { QKNetworking } from './qk_networking';
 
 class Shop {
   constructor(readonly id: number | undefined) {}
@@ -18,13 +17,6 @@ class Shop {
 class Manager extends jsonModel({ name: field.text(), phone: field.text() }) {
   declare static readonly fromJson: (json: JsonMap) => Manager;
 }
-
-const hookCalls: [number | undefined, JsonMap][] = [];
-
-beforeEach(() => {
-  hookCalls.length = 0;
-  QKNetworking.setStatusCodeHandle((status, map) => hookCalls.push([status, map]));
-});
 
 function envelopeOf(map: JsonMap): QKHttpResponseAny {
   const envelope = new QKHttpResponseAny();
@@ -87,7 +79,7 @@ describe('the two lookup regimes', () => {
 });
 
 describe('mappingWithMapData', () => {
-  it('fills every field and calls the status hook with the whole map', () => {
+  it('fills every field', () => {
     const map = {
       version: '1',
       action: 'find',
@@ -105,7 +97,6 @@ describe('mappingWithMapData', () => {
       allRows: 3,
     });
     expect(envelope.result).toEqual({ id: 1 });
-    expect(hookCalls).toEqual([[605, map]]);
   });
 
   it('reads the row count under "result.total" after "allRows"', () => {
@@ -124,68 +115,68 @@ describe('the kinds of envelope', () => {
 
   const cases = [
     {
-      name: 'list over a map result: no result, still a success',
+      name: 'list over a map result: no result, still status 200',
       envelope: () => new QKHttpResponseModelList(Shop.fromJson),
       map: { status: 200, result: { id: 1 } },
       result: undefined,
-      success: true,
+      checks: [true, false],
     },
     {
       name: 'list over a list result',
       envelope: () => new QKHttpResponseModelList(Shop.fromJson),
       map: { status: 200, result: [{ id: 2 }] },
       result: [new Shop(2)],
-      success: true,
+      checks: [true, true],
     },
     {
       name: 'list with status 0',
       envelope: () => new QKHttpResponseModelList(Shop.fromJson),
       map: { status: 0, result: [] },
       result: [],
-      success: false,
+      checks: [false, true],
     },
     {
       name: 'model with status 0 and a map result',
       envelope: () => new QKHttpResponseModel(Shop.fromJson),
       map: { status: 0, data: { id: 4 } },
       result: new Shop(4),
-      success: true,
+      checks: [false, true],
     },
     {
       name: 'model with status 200 and no result',
       envelope: () => new QKHttpResponseModel(Shop.fromJson),
       map: { status: 200 },
       result: undefined,
-      success: false,
+      checks: [true, false],
     },
     {
       name: 'model over a list result',
       envelope: () => new QKHttpResponseModel(Shop.fromJson),
       map: { status: 200, result: [{ id: 1 }] },
       result: undefined,
-      success: false,
+      checks: [true, false],
     },
     {
       name: 'untyped over a number',
       envelope: () => new QKHttpResponseAny(),
       map: { status: 200, result: 1 },
       result: 1,
-      success: true,
+      checks: [true, true],
     },
     {
       name: 'untyped with status 0',
       envelope: () => new QKHttpResponseAny(),
       map: { status: 0, result: 1 },
       result: 1,
-      success: false,
+      checks: [false, true],
     },
   ];
 
-  it.each(cases)('$name', ({ envelope: make, map, result, success }) => {
+  it.each(cases)('$name', ({ envelope: make, map, result, checks }) => {
     const envelope = make();
     envelope.mappingWithResponse(map);
     expect(envelope.result).toEqual(result);
-    expect(envelope.isSuccess).toBe(success);
+    expect([envelope.isOk, envelope.isOkOrZeroWithResult]).toEqual(checks);
   });
 });
 
@@ -211,7 +202,7 @@ describe('mappingWithResponse of other raw answers', () => {
     expect(envelope).toMatchObject({ status: 200, result: [1] });
   });
 
-  it('takes the HTTP status of a client failure without calling the hook', () => {
+  it('takes the HTTP status of a client failure', () => {
     const response = {
       data: '',
       status: 502,
@@ -222,30 +213,28 @@ describe('mappingWithResponse of other raw answers', () => {
     const envelope = new QKHttpResponseAny();
     envelope.mappingWithResponse(new AxiosError('bad gateway', 'ERR_BAD_RESPONSE', config, null, response));
     expect(envelope).toMatchObject({ status: 502, message: '请求失败', result: undefined });
-    expect(hookCalls).toEqual([]);
   });
 
   it('changes nothing for anything else', () => {
     const envelope = new QKHttpResponseAny();
     envelope.mappingWithResponse(42);
     expect(envelope).toMatchObject({ status: undefined, message: undefined, result: undefined });
-    expect(hookCalls).toEqual([]);
   });
 });
 
 describe('answers of the wrong kind', () => {
-  const cases: { name: string; raw: unknown; hookMap?: JsonMap }[] = [
+  const cases: { name: string; raw: unknown }[] = [
     { name: 'status as text', raw: { status: '200', result: 1 } },
     { name: 'message not text', raw: { status: 200, message: 5 } },
     { name: 'allRows not integer', raw: { status: 200, allRows: 1.5 } },
     { name: 'total not integer', raw: { result: { rows: [], total: '7' } } },
     { name: 'action not text', raw: { status: 200, action: 1 } },
     { name: 'version not text', raw: { status: 200, version: {} } },
-    { name: 'JSON text of a list', raw: '[1,2]', hookMap: {} },
-    { name: 'malformed JSON text', raw: '{"status":', hookMap: {} },
+    { name: 'JSON text of a list', raw: '[1,2]' },
+    { name: 'malformed JSON text', raw: '{"status":' },
   ];
 
-  it.each(cases)('$name: status -1, nothing thrown', ({ raw, hookMap }) => {
+  it.each(cases)('$name: status -1, nothing thrown', ({ raw }) => {
     const envelope = new QKHttpResponseModel(Shop.fromJson);
     expect(() => envelope.mappingWithResponse(raw)).not.toThrow();
     expect(envelope).toMatchObject({
@@ -254,7 +243,7 @@ describe('answers of the wrong kind', () => {
       result: undefined,
       allRows: undefined,
     });
-    expect(hookCalls).toEqual([[-1, hookMap ?? raw]]);
+    expect(envelope.isClientFailure).toBe(true);
   });
 });
 
@@ -277,18 +266,14 @@ describe('the named checks of an answer', () => {
     expect([envelope.isOk, envelope.isOkOrZero, envelope.isOkOrZeroWithResult]).toEqual(checks);
   });
 
-  it('keeps each kind on its own rule', () => {
-    const map = { status: 0, result: [{ id: 1 }] };
-    const list = new QKHttpResponseModelList(Shop.fromJson);
-    list.mappingWithResponse(map);
-    const model = new QKHttpResponseModel(Shop.fromJson);
-    model.mappingWithResponse({ status: 0, result: { id: 1 } });
-    expect([envelopeOf(map).isSuccess, list.isSuccess, model.isSuccess]).toEqual([false, false, true]);
-  });
-
   it('tells an expired ticket', () => {
     expect(envelopeOf({ status: 605 }).isTicketExpired).toBe(true);
     expect(envelopeOf({ status: 200 }).isTicketExpired).toBe(false);
+  });
+
+  it('tells a failure of the client from a refusal of the server', () => {
+    expect(envelopeOf({ status: -1 }).isClientFailure).toBe(true);
+    expect(envelopeOf({ status: 500 }).isClientFailure).toBe(false);
   });
 });
 

@@ -1,4 +1,5 @@
 import {
+  isClientFailureStatus,
   isJsonMap,
   isOkOrZeroStatus,
   isOkStatus,
@@ -15,7 +16,6 @@ import { yieldToPage } from '@platform/lifecycle';
 import type { AxiosError, AxiosResponse } from 'axios';
 import { print } from '@platform/log';
 import { keyPathValue, keyPathWithValue, mapValueFromKeys } from './key_path';
-import { QKNetworking } from './qk_networking';
 
 const requestFailedMessage = '请求失败';
 const resultKeyPaths = ['result.rows', 'result', 'data'];
@@ -58,16 +58,12 @@ export abstract class QKHttpResponseBase<T> {
   message?: string;
   allRows?: number;
   private _result?: T;
-  /** A long result still being read, with the answer it comes from; none once it is whole. */
+  /** A long result still being read; none once it is whole. */
   private _reading: {
     readonly reading: ResultReading<T>;
-    readonly map: JsonMap;
     /** Where the result sits in the answer, which a wrong kind inside it names. */
     readonly steps: readonly string[];
   } | null = null;
-
-  /** This kind of envelope's own rule of success; the named checks below say which rule each kind keeps. */
-  abstract get isSuccess(): boolean;
 
   /** Status 200: what the gateways answer when a call did what it asked. */
   get isOk(): boolean {
@@ -87,6 +83,11 @@ export abstract class QKHttpResponseBase<T> {
   /** The answer of an expired ticket, which the app-wide hook takes on. */
   get isTicketExpired(): boolean {
     return isTicketExpiredStatus(this.status);
+  }
+
+  /** Status -1: the call failed in the client, or the client could not read the answer. */
+  get isClientFailure(): boolean {
+    return isClientFailureStatus(this.status);
   }
 
   /** Turns the raw result into this kind of envelope's result; a result of the wrong shape is absent. */
@@ -117,7 +118,7 @@ export abstract class QKHttpResponseBase<T> {
   /**
    * Reads a long result to its end a slice per task, so the page draws and takes input in between. The
    * answer is as strict as one read at once: a value of the wrong kind anywhere in it leaves the whole
-   * answer unreadable, and its status reaches the app-wide hook only once it has been read.
+   * answer unreadable.
    */
   async finishReading(): Promise<void> {
     while (this._reading) {
@@ -135,12 +136,11 @@ export abstract class QKHttpResponseBase<T> {
     } catch (error) {
       if (!(error instanceof WrongKindError)) throw error;
       this._reading = null;
-      this._markUnreadable(pending.map, error.message);
+      this._markUnreadable(error.message);
       return true;
     }
     this._reading = null;
     this._result = pending.reading.value;
-    QKNetworking.callStatusCodeHandle(this.status, pending.map);
     return true;
   }
 
@@ -152,7 +152,7 @@ export abstract class QKHttpResponseBase<T> {
     } else if (typeof data === 'string') {
       const map = decodeMap(data);
       if (map) this.mappingWithMapData(map);
-      else this._markUnreadable({}, 'the answer is no JSON object');
+      else this._markUnreadable('the answer is no JSON object');
     } else if (isClientError(data)) {
       this.status = data.response?.status;
       this.message = requestFailedMessage;
@@ -172,23 +172,17 @@ export abstract class QKHttpResponseBase<T> {
       const result = reading ? undefined : readUnder(steps, () => this.shapeResult(raw));
       const allRows = readInteger(mapValueFromKeys(map, ['allRows', 'result.total']), 'allRows');
       this._fill(action, version, status, message, result, allRows);
-      if (reading) {
-        this._reading = { reading, map, steps };
-        return;
-      }
+      if (reading) this._reading = { reading, steps };
     } catch (error) {
       if (!(error instanceof WrongKindError)) throw error;
-      this._markUnreadable(map, error.message);
-      return;
+      this._markUnreadable(error.message);
     }
-    QKNetworking.callStatusCodeHandle(this.status, map);
   }
 
   /** `why` names a key path and a kind, never a value, so the line can go to the log as it is. */
-  private _markUnreadable(map: JsonMap, why: string): void {
+  private _markUnreadable(why: string): void {
     print(`answer unreadable: ${why}`);
     this._fill(undefined, undefined, -1, unknownServerError, undefined, undefined);
-    QKNetworking.callStatusCodeHandle(-1, map);
   }
 
   /** All fields at once, so an answer that fails half-way leaves nothing of itself behind. */

@@ -7,11 +7,6 @@ export class QKHttpResponseModel<T> extends QKHttpResponseBase<T> {
     super();
   }
 
-  /** Status 0 also counts, and a model must have come back. */
-  get isSuccess(): boolean {
-    return this.isOkOrZeroWithResult;
-  }
-
   protected shapeResult(raw: unknown): T | undefined {
     return isJsonMap(raw) ? this.fromJson(raw) : undefined;
   }

@@ -13,10 +13,6 @@ export class QKHttpResponseModelList<T> extends QKHttpResponseBase<T[]> {
     super();
   }
 
-  get isSuccess(): boolean {
-    return this.isOk;
-  }
-
   protected shapeResult(raw: unknown): T[] | undefined {
     if (!Array.isArray(raw)) return undefined;
     return raw.map((item: unknown, index) => this._item(item, index));

@@ -9,7 +9,6 @@ import { listEnvelope, modelEnvelope } from './envelope_readers';
 import { QKHttpResponseAny } from './qk_http_response_any';
 import { QKHttpResponseModel } from './qk_http_response_model';
 import { listReadingSlice, QKHttpResponseModelList } from './qk_http_response_model_list';
-import { QKNetworking } from './qk_networking';
 import { QKNewGatewayRequester } from './qk_new_gateway_requester';
 
 const dailyLimitPath = 'companyConfig/companyUpdateDailyLimit';
@@ -136,7 +135,8 @@ const plcArgs = () =>
   });
 
 const server = setUpGatewayServer();
-const hookCalls: [number | undefined, JsonMap][] = [];
+/** The statuses the app-wide hooks heard, of those they listen for. */
+const heard: number[] = [];
 
 interface Seen {
   path: string;
@@ -157,9 +157,9 @@ function answer(path: string, reply: JsonMap, status = 200): Seen[] {
 }
 
 beforeEach(() => {
-  hookCalls.length = 0;
+  heard.length = 0;
   Connectivity.setOverride('wifi');
-  QKNetworking.setStatusCodeHandle((status, map) => hookCalls.push([status, map]));
+  WNetwork.errorNotify = new Map([200, 0, 605, -1].map((status) => [status, () => heard.push(status)]));
 });
 
 describe('what is sent', () => {
@@ -219,8 +219,8 @@ describe('the envelope sendRequest gives', () => {
 
     expect(envelope).toBe(requester.result);
     expect(envelope).toMatchObject({ status: 200, result: 1, allRows: 0 });
-    const { isSuccess } = requester;
-    expect(isSuccess()).toBe(true);
+    const { isOk } = requester;
+    expect(isOk()).toBe(true);
   });
 
   it('takes the transport error before its message', async () => {
@@ -233,7 +233,7 @@ describe('the envelope sendRequest gives', () => {
     answer('app/shop/findById', { status: 200, result: { id: 5 } });
     const envelope = await new ShopFindRequester().sendRequest();
     expect(envelope.result).toEqual(new Shop(5));
-    expect(envelope.isSuccess).toBe(true);
+    expect(envelope.isOkOrZeroWithResult).toBe(true);
   });
 
   it('a model envelope over a null result is empty and not a success', async () => {
@@ -241,8 +241,8 @@ describe('the envelope sendRequest gives', () => {
     const requester = new ShopFindRequester();
     const envelope = await requester.sendRequest();
     expect(envelope).toMatchObject({ status: 200, result: undefined });
-    expect(envelope.isSuccess).toBe(false);
-    expect(requester.isSuccess()).toBe(true);
+    expect(envelope.isOkOrZeroWithResult).toBe(false);
+    expect(requester.isOk()).toBe(true);
   });
 
   it('takes the rows and the total of a paged answer', async () => {
@@ -256,7 +256,7 @@ describe('the envelope sendRequest gives', () => {
     answer('app/shop/list', { code: 0, data: [{ id: 1 }], allRows: 12 });
     const envelope = await new ShopListRequester().sendRequest();
     expect(envelope).toMatchObject({ status: 0, allRows: 12, result: [new Shop(1)] });
-    expect(envelope.isSuccess).toBe(false);
+    expect(envelope.isOk).toBe(false);
   });
 });
 
@@ -276,7 +276,7 @@ describe('failures arrive in the envelope', () => {
       allRows: 0,
       result: undefined,
     });
-    expect(requester.isSuccess()).toBe(false);
+    expect(requester.isOk()).toBe(false);
     expect(seen).toEqual([]);
   });
 
@@ -284,10 +284,7 @@ describe('failures arrive in the envelope', () => {
     answer(dailyLimitPath, { errorCode: 605, errorMsg: '登录失效' });
     const envelope = await new CompanyUpdateDailyLimitRequester(3, 1, 9).sendRequest();
     expect(envelope).toMatchObject({ status: 605, message: '登录失效' });
-    expect(hookCalls).toEqual([
-      [undefined, {}],
-      [605, {}],
-    ]);
+    expect(heard).toEqual([605]);
   });
 
   it.each([
@@ -297,7 +294,7 @@ describe('failures arrive in the envelope', () => {
   ])('605 reaches the app-wide hook once, whichever way the answer is read: $name', async ({ read }) => {
     answer('app/shop/list', { status: 605, errorMsg: '登录失效' });
     await read(new ShopListRequester());
-    expect(hookCalls.filter(([status]) => status !== undefined)).toEqual([[605, {}]]);
+    expect(heard).toEqual([605]);
   });
 
   it('an HTTP 502 is status -1 with the client’s description', async () => {
@@ -314,13 +311,11 @@ describe('failures arrive in the envelope', () => {
     { name: 'allRows not integer', reply: { status: 200, data: [], allRows: 'many' } },
   ])('$name: status -1 and the hooks for -1, nothing thrown', async ({ reply }) => {
     answer('app/shop/list', reply);
-    const global: number[] = [];
-    WNetwork.errorNotify = new Map([[-1, () => global.push(-1)]]);
 
     const envelope = await new ShopListRequester().sendRequest();
 
     expect(envelope).toMatchObject({ status: -1, message: '服务器未知错误', result: undefined, allRows: 0 });
-    expect(global).toEqual([-1]);
+    expect(heard).toEqual([-1]);
   });
 
   it.each([
@@ -336,7 +331,7 @@ describe('failures arrive in the envelope', () => {
       answer('app/shop/strict', { status: 200, message: '成功', result: reply });
       const envelope = await send();
       expect(envelope).toMatchObject({ status: -1, message: '服务器未知错误', result: undefined });
-      expect(envelope.isSuccess).toBe(false);
+      expect(envelope.isOkOrZero).toBe(false);
     },
   );
 
@@ -345,7 +340,8 @@ describe('failures arrive in the envelope', () => {
     answer('app/shop/strict', { status: 200, message: '成功', result: rows });
     const envelope = await new StrictShopListRequester().sendRequest();
     expect(envelope).toMatchObject({ status: -1, message: '服务器未知错误', result: undefined });
-    expect(hookCalls.map(([status]) => status)).toEqual([-1]);
+    // The gateway's own status, which the hooks judge, was readable: only the result was not.
+    expect(heard).toEqual([200]);
   });
 
   it('malformed JSON is status -1 with the decoder text', async () => {
@@ -375,14 +371,14 @@ describe('a long list', () => {
     for (const turn of readInTurn) perTask.set(turn, (perTask.get(turn) ?? 0) + 1);
     expect(Math.max(...perTask.values())).toBe(listReadingSlice);
     expect(perTask.size).toBe(500 / listReadingSlice);
-    // The status hook hears the answer once, once it has been read.
-    expect(hookCalls).toHaveLength(1);
+    // The status hooks hear the answer once, with its own status.
+    expect(heard).toEqual([200]);
   });
 
   it('built outside a call is read whole at its first reading', () => {
     const rows = Array.from({ length: 120 }, (_, id) => ({ id }));
     const envelope = listEnvelope(strictShop)({ status: 200, result: rows });
     expect(envelope.result).toHaveLength(120);
-    expect(envelope.isSuccess).toBe(true);
+    expect(envelope.isOk).toBe(true);
   });
 });

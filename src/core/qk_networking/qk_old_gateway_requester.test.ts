@@ -7,7 +7,6 @@ import { setUpGatewayServer } from '@test/gateway_support';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { encodeOldGatewayName } from './old_gateway_path_encoder';
 import { QKHttpResponseAny } from './qk_http_response_any';
-import { QKNetworking } from './qk_networking';
 import { QKOldGatewayRequester } from './qk_old_gateway_requester';
 
 class DemoPageRequester extends QKOldGatewayRequester<QKHttpResponseAny> {
@@ -49,7 +48,8 @@ interface Seen {
 }
 
 const server = setUpGatewayServer();
-const hookCalls: (number | undefined)[] = [];
+/** The statuses the app-wide hooks heard, of those they listen for. */
+const heard: number[] = [];
 let printed: string[];
 
 function answer(reply: JsonMap): Seen[] {
@@ -65,10 +65,10 @@ function answer(reply: JsonMap): Seen[] {
 }
 
 beforeEach(() => {
-  hookCalls.length = 0;
+  heard.length = 0;
   printed = silencePrint();
   Connectivity.setOverride('wifi');
-  QKNetworking.setStatusCodeHandle((status) => hookCalls.push(status));
+  WNetwork.errorNotify = new Map([200, 0, 605].map((status) => [status, () => heard.push(status)]));
   WNetwork.init(plcArgs());
 });
 
@@ -115,21 +115,21 @@ describe('the envelope sendRequest gives', () => {
       reply: { status: 200, result: 1 },
       expected: { status: 200, result: 1 },
       success: true,
-      hooks: [undefined],
+      hooks: [200],
     },
     {
       name: 'status 0 is no success here',
       reply: { status: 0, result: 1 },
       expected: { status: 0 },
       success: false,
-      hooks: [undefined],
+      hooks: [0],
     },
     {
       name: 'a 605 reaches the app-wide hook',
       reply: { errorCode: 605, errorMsg: '登录失效' },
       expected: { status: 605, message: '登录失效' },
       success: false,
-      hooks: [undefined, 605],
+      hooks: [605],
     },
   ])('$name', async ({ reply, expected, success, hooks }) => {
     answer(reply);
@@ -137,9 +137,9 @@ describe('the envelope sendRequest gives', () => {
     const envelope = await requester.sendRequest();
     expect(envelope).toBe(requester.result);
     expect(envelope).toMatchObject(expected);
-    const { isSuccess } = requester;
-    expect(isSuccess()).toBe(success);
-    expect(hookCalls).toEqual(hooks);
+    const { isOk } = requester;
+    expect(isOk()).toBe(success);
+    expect(heard).toEqual(hooks);
   });
 
   it('without a connection: status 100 and nothing sent', async () => {

@@ -5,7 +5,6 @@ import { http, HttpResponse } from 'msw';
 import { setUpGatewayServer } from '@test/gateway_support';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { QKHttpResponseAny } from './qk_http_response_any';
-import { QKNetworking } from './qk_networking';
 import { QKPhpGatewayRequester } from './qk_php_gateway_requester';
 
 class LoadCompanyInfoRequester extends QKPhpGatewayRequester<QKHttpResponseAny> {
@@ -48,7 +47,8 @@ interface Seen {
 }
 
 const server = setUpGatewayServer();
-const hookCalls: (number | undefined)[] = [];
+/** The statuses the app-wide hooks heard, of those they listen for. */
+const heard: number[] = [];
 
 function answer(reply: JsonMap): Seen[] {
   const seen: Seen[] = [];
@@ -66,9 +66,9 @@ function answer(reply: JsonMap): Seen[] {
 }
 
 beforeEach(() => {
-  hookCalls.length = 0;
+  heard.length = 0;
   Connectivity.setOverride('wifi');
-  QKNetworking.setStatusCodeHandle((status) => hookCalls.push(status));
+  WNetwork.errorNotify = new Map([200, 0, 605].map((status) => [status, () => heard.push(status)]));
   WNetwork.init(plcArgs());
 });
 
@@ -147,15 +147,15 @@ describe('the envelope sendRequest gives', () => {
     const envelope = await requester.sendRequest();
     expect(envelope).toBe(requester.result);
     expect(envelope).toMatchObject({ status, result: card });
-    const { isSuccess } = requester;
-    expect(isSuccess()).toBe(success);
+    const { isOk } = requester;
+    expect(isOk()).toBe(success);
   });
 
   it('a 605 reaches the app-wide hook', async () => {
     answer({ errorCode: 605, errorMsg: '登录失效' });
     const envelope = await new LoadCompanyInfoRequester({ companyId: 3001 }).sendRequest();
     expect(envelope).toMatchObject({ status: 605, message: '登录失效', result: undefined });
-    expect(hookCalls).toEqual([undefined, 605]);
+    expect(heard).toEqual([605]);
   });
 
   it('a result that is not a map is an answer the client cannot read', async () => {
@@ -163,6 +163,6 @@ describe('the envelope sendRequest gives', () => {
     const requester = new LoadCompanyInfoRequester({ companyId: 3001 });
     const envelope = await requester.sendRequest();
     expect(envelope).toMatchObject({ status: -1, message: '服务器未知错误', result: undefined });
-    expect(requester.isSuccess()).toBe(false);
+    expect(requester.isOk()).toBe(false);
   });
 });

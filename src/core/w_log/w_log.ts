@@ -35,6 +35,9 @@ export interface WLogUploadResult {
   logId?: string;
 }
 
+/** The log service's own code of an upload it took. */
+const uploadedCode = 0;
+
 export const logFileMissingMessage = '日志文件不存在';
 export const unknownNetworkErrorMessage = '网络未知错误';
 
@@ -166,7 +169,7 @@ export class WLog {
     }
 
     if (isMap(body) && Object.hasOwn(body, 'errorCode')) {
-      result.success = body.errorCode === 0;
+      result.success = body.errorCode === uploadedCode;
       result.msg = body.errorMsg === undefined || body.errorMsg === null ? null : String(body.errorMsg);
       result.logId = logId;
     } else {

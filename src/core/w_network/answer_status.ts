@@ -1,6 +1,8 @@
 const okStatus = 200;
 const zeroStatus = 0;
-const ticketExpiredStatus = 605;
+const clientFailureStatus = -1;
+/** The status of an answer to a ticket the gateways no longer take; the app-wide hook of it ends the login. */
+export const ticketExpiredStatus = 605;
 
 /*
  * The rules by which an answer's status says how the call went, each written once. Code that holds the
@@ -21,4 +23,9 @@ export function isOkOrZeroStatus(status: unknown): boolean {
 /** Status 605: the user's ticket is no longer valid. */
 export function isTicketExpiredStatus(status: unknown): boolean {
   return status === ticketExpiredStatus;
+}
+
+/** Status -1: the client itself failed the call, sending it or reading its answer. */
+export function isClientFailureStatus(status: unknown): boolean {
+  return status === clientFailureStatus;
 }

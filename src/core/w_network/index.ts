@@ -1,4 +1,10 @@
-export { isOkOrZeroStatus, isOkStatus, isTicketExpiredStatus } from './answer_status';
+export {
+  isClientFailureStatus,
+  isOkOrZeroStatus,
+  isOkStatus,
+  isTicketExpiredStatus,
+  ticketExpiredStatus,
+} from './answer_status';
 export { BaseRequest, type HttpMethodType } from './base_request';
 export { lateFetchAdapter, loadAxios } from './axios_loader';
 export { DioManager } from './dio_manager';

@@ -15,6 +15,9 @@ export const defaultSearchKeywords: readonly string[] = [
   '街道',
 ];
 
+/** The map search's error code of a search that found its places. */
+const noSearchError = 0;
+
 export const searchRadiusMetres = 1000;
 export const searchPageSize = 20;
 
@@ -58,7 +61,7 @@ function deliver(
   onResult: (result: BMFPoiSearchResult) => void,
   onError: (() => void) | undefined,
 ): void {
-  if (answer.errorCode !== 0 || !answer.result) {
+  if (answer.errorCode !== noSearchError || !answer.result) {
     print(`检索失败errorCode:${answer.errorCode}`);
     onError?.();
     return;

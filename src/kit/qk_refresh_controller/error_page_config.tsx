@@ -1,4 +1,4 @@
-import type { QKHttpResponseBase } from '@core/qk_networking';
+import type { QKHttpResponseModelList } from '@core/qk_networking';
 import { messageOr } from '@core/w_network';
 import { ErrorWidget } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
@@ -39,7 +39,7 @@ export class ErrorPageConfig {
   }
 
   /** Decides after a load of `page` whether the page shows; later pages never show it. */
-  handleRequest(page: number, model: QKHttpResponseBase<readonly unknown[]> | null | undefined): void {
+  handleRequest(page: number, model: QKHttpResponseModelList<unknown> | null | undefined): void {
     if (page >= 2) {
       this.showing = false;
       return;
@@ -49,7 +49,7 @@ export class ErrorPageConfig {
       this.message = requestFailedMessage;
       return;
     }
-    if (!model.isSuccess) {
+    if (!model.isOk) {
       this.showing = true;
       // An empty text says nothing, so it counts as no message.
       this.message = messageOr(model.message, this.defaultMessage);

@@ -198,7 +198,7 @@ export class QKRefreshControllerState<T, R extends PageRequest<T> = PageRequest<
       this.total = resp.total;
       this.errorPageConfig.handleRequest(asked, model);
       const list = model.result;
-      if (!model.isSuccess || !list) {
+      if (!model.isOk || !list) {
         this.page = asked - 1;
         return;
       }

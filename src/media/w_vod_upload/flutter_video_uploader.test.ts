@@ -108,7 +108,7 @@ describe('the authorisation', () => {
   it.each(refusals)('$name fails at once and the host is not called', async ({ reply, message }) => {
     answerAuth(reply);
     const result = await FlutterVideoUploader.uploadVideo('/data/tmp/a.mp4');
-    expect(result.isSuccess).toBe(false);
+    expect(result.hasVideoId).toBe(false);
     expect(result.errorMessage).toBe(message);
     expect(result.uploadId).toMatch(/^\d+$/);
     expect(handed).toEqual([]);
@@ -123,7 +123,7 @@ describe('the host reports, matched by upload id', () => {
     report({ uploadId: 'someone-else', videoId: 'v-9' });
     report({ uploadId, videoId: 'v-1' });
     const done: UploadVideoResult = await result;
-    expect(done).toMatchObject({ uploadId, videoId: 'v-1', isSuccess: true });
+    expect(done).toMatchObject({ uploadId, videoId: 'v-1', hasVideoId: true });
   });
 
   const failures = [
@@ -134,7 +134,7 @@ describe('the host reports, matched by upload id', () => {
   it.each(failures)('$name completes it as failed', async ({ event, message }) => {
     const { uploadId, result } = await started();
     report({ uploadId, ...event });
-    await expect(result).resolves.toMatchObject({ isSuccess: false, errorMessage: message });
+    await expect(result).resolves.toMatchObject({ hasVideoId: false, errorMessage: message });
   });
 
   it('two uploads waiting at once each take only their own report, in any order', async () => {

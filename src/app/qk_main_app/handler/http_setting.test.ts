@@ -1,12 +1,15 @@
 import 'fake-indexeddb/auto';
 import '@base/w_base_app';
-import { QKHttpResponseAny } from '@core/qk_networking';
-import { HttpConfig, HttpPlcArgs, WNetwork } from '@core/w_network';
+import { HttpConfig, HttpPlcArgs, NewGatewayRequest, WNetwork, type JsonMap } from '@core/w_network';
 import { CommonData } from '@kit/w_common';
 import { createScriptedHost, type ScriptedHost } from '@platform/channels';
+import { Connectivity } from '@platform/connectivity';
+import { answerNew, setUpGatewayServer } from '@test/gateway_support';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HttpSetting } from './http_setting';
 
+const probePath = 'probe/status';
+const server = setUpGatewayServer();
 let scripted: ScriptedHost;
 
 beforeEach(() => {
@@ -23,6 +26,7 @@ beforeEach(() => {
     ],
     { useProcessBridge: true },
   );
+  Connectivity.setOverride('wifi');
   WNetwork.init(new HttpPlcArgs({ appid: 77, appName: 'vkr-app' }));
   CommonData.update({ uid: 1001, ticket: 'T-1001' }, { save: false });
   HttpSetting.setting();
@@ -32,19 +36,18 @@ afterEach(() => {
   scripted.dispose();
 });
 
-function answer(map: Record<string, unknown>): void {
-  new QKHttpResponseAny().mappingWithResponse(map);
-}
-
-async function settled(): Promise<void> {
+/** One gateway call answered with each reply in turn. */
+async function answer(...replies: JsonMap[]): Promise<void> {
+  answerNew(server, probePath, ...replies);
+  for (let index = 0; index < replies.length; index += 1) {
+    await new NewGatewayRequest<unknown>({ path: probePath }).execute();
+  }
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 describe('the ticket-expiry hook', () => {
   it('ends the login once however many answers say 605', async () => {
-    answer({ errorCode: 605, errorMsg: '登录已失效' });
-    answer({ status: 605 });
-    await settled();
+    await answer({ errorCode: 605, errorMsg: '登录已失效' }, { status: 605 });
     expect(CommonData.share.user?.uid).toBe(0);
     expect(HttpConfig.currentPlcArgs?.ticket).toBe('');
     const sent = scripted.host.calls.map((call) => call.method);
@@ -57,10 +60,18 @@ describe('the ticket-expiry hook', () => {
     ]);
   });
 
-  it.each([200, 100, -1, undefined])('leaves the login alone for status %s', async (status) => {
-    answer({ status });
-    await settled();
+  it.each([200, 0, 100, -1, undefined])('leaves the login alone for status %s', async (status) => {
+    await answer({ status });
     expect(CommonData.share.user?.uid).toBe(1001);
     expect(scripted.host.calls).toEqual([]);
+  });
+
+  it('keeps the engine’s other app-wide hooks', async () => {
+    const heard: number[] = [];
+    WNetwork.errorNotify = new Map([[100, () => heard.push(100)]]);
+    HttpSetting.setting();
+    Connectivity.setOverride('none');
+    await new NewGatewayRequest<unknown>({ path: probePath }).execute();
+    expect(heard).toEqual([100]);
   });
 });

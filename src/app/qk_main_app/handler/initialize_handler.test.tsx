@@ -3,8 +3,7 @@ import 'fake-indexeddb/auto';
 import { DebugController } from '@base/w_base_app';
 import { CallUtil, CallWithProject, QKShare, WXMIniEnvHelper } from '@business/qk_common_business';
 import { FaceAuthentication } from '@core/face_authentication';
-import { QKHttpResponseAny } from '@core/qk_networking';
-import { BaseRequest, HttpPlcArgs, WNetwork } from '@core/w_network';
+import { BaseRequest, HttpPlcArgs, NewGatewayRequest, WNetwork } from '@core/w_network';
 import { QkPersonalCenter } from '@features/qk_personalcenter';
 import { QKProjectPool } from '@features/qk_project_pool';
 import { FlutterBaiDuMapServices } from '@kit/amap_plugin';
@@ -13,6 +12,7 @@ import { QKUploadPhotos, WUploadPhotos } from '@media/w_upload_photos';
 import { createScriptedHost, type ScriptedHost } from '@platform/channels';
 import { Connectivity } from '@platform/connectivity';
 import { Platform } from '@platform/device';
+import { answerNew, setUpGatewayServer } from '@test/gateway_support';
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChannelApi } from '../channel/channel_api';
@@ -227,6 +227,7 @@ describe('the hooks', () => {
 });
 
 describe('the ticket-expiry hook', () => {
+  const server = setUpGatewayServer();
   const cases = [
     { name: 'the full app starts the expiry handling', isEventMain: false, handled: 1 },
     { name: 'event mode starts nothing', isEventMain: true, handled: 0 },
@@ -238,8 +239,10 @@ describe('the ticket-expiry hook', () => {
     const expiry = vi.spyOn(TicketErrorHandler, 'ticketErrorHandle').mockResolvedValue(undefined);
     CommonData.update({ uid: 1001, ticket: 'T-1001' }, { save: false });
     await InitializeHandler.init(mountRoot(), isEventMain);
+    Connectivity.setOverride('wifi');
+    answerNew(server, 'any/path', { status: 605 });
 
-    new QKHttpResponseAny().mappingWithResponse({ status: 605 });
+    await new NewGatewayRequest<unknown>({ path: 'any/path' }).execute();
     expect(expiry).toHaveBeenCalledTimes(handled);
     expect(CommonData.share.user?.uid).toBe(1001);
   });

@@ -26,7 +26,7 @@ export class AppUpdateManager {
       await requester.generateParameter();
       const response = await requester.sendRequest();
       const result = response.result;
-      if (!response.isSuccess || !result) return;
+      if (!response.isOkOrZeroWithResult || !result) return;
       const isForced = result.isForced === 1;
       if (!(result.isUpdate === 1 || isForced)) return;
       if (AppUpdateManager._hasShowDialog) return;

@@ -20,7 +20,7 @@ export function ServiceScoreCard() {
   useEffect(() => {
     let shown = true;
     void new ServiceScoreRequester().sendRequest().then((answer) => {
-      if (shown && answer.isSuccess && answer.result) setModel(answer.result);
+      if (shown && answer.isOkOrZeroWithResult && answer.result) setModel(answer.result);
     });
     return () => {
       shown = false;

@@ -77,7 +77,7 @@ export class ShareUtil {
         projectNumber(sourceProjectId),
       ).sendRequest(),
     );
-    if (!answer.isSuccess || !answer.result) {
+    if (!answer.isOkOrZeroWithResult || !answer.result) {
       await QKHud.showTips(context, messageOr(answer.message, '获取量房评价分享路径失败~'));
       return;
     }

@@ -1,5 +1,4 @@
-import { QKNetworking } from '@core/qk_networking';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QKResponseImageModel } from '../model/qk_response_image_model';
 import { QKUploadImageRequester } from './qk_upload_image_requester';
 import {
@@ -35,12 +34,6 @@ function scriptedQueue(records: UploadRecord[]): { queue: UploadQueue; calls: Ca
   return { queue, calls };
 }
 
-const hookCalls: (number | undefined)[] = [];
-
-beforeEach(() => {
-  hookCalls.length = 0;
-  QKNetworking.setStatusCodeHandle((status) => hookCalls.push(status));
-});
 afterEach(() => {
   registerUploadQueue(null);
   registerUploadQueueLoader(null);
@@ -112,10 +105,9 @@ describe('the envelope upload() completes with', () => {
     registerUploadQueue(scriptedQueue(records).queue);
     const envelope = await new QKUploadImageRequester('app', '/data/tmp/p.png', false).upload();
     expect(envelope.status).toBe(status);
-    expect(envelope.isSuccess).toBe(status === 200);
+    expect(envelope.isOkOrZeroWithResult).toBe(status === 200);
     expect(envelope.result).toEqual(result);
     if (message !== undefined) expect(envelope.message).toBe(message);
-    expect(hookCalls).toEqual([status]);
   });
 
   it('only the first outcome counts', async () => {
@@ -127,7 +119,6 @@ describe('the envelope upload() completes with', () => {
     );
     const envelope = await new QKUploadImageRequester('app', '/data/tmp/p.png', false).upload();
     expect(envelope).toMatchObject({ status: 400, message: '上传文件失败' });
-    expect(hookCalls).toEqual([400]);
   });
 
   it('waits while the file is uploading', async () => {

@@ -50,7 +50,7 @@ describe('the company profile', () => {
 
     const envelope = await requester.sendRequest();
 
-    expect(requester.isSuccess()).toBe(true);
+    expect(requester.isOk()).toBe(true);
     expect(envelope.result).toBeInstanceOf(CompanyInfo);
     expect(envelope.result).toMatchObject(profile);
   });
@@ -65,7 +65,7 @@ describe('the company profile', () => {
     const envelope = await requester.sendRequest();
     expect(envelope.status).toBe(-1);
     expect(envelope.result).toBeUndefined();
-    expect(requester.isSuccess()).toBe(false);
+    expect(requester.isOk()).toBe(false);
   });
 
   it('writes its keys in the order of the profile', () => {
@@ -110,7 +110,7 @@ describe('the questionnaire records', () => {
 
     expect(seen.map(ownArgs)).toEqual([{ decId: 3001, projectId: 88, sourceType: 1, isNewVersion: true }]);
     expect(envelope.result).toBe(1);
-    expect(requester.isSuccess()).toBe(true);
+    expect(requester.isOk()).toBe(true);
   });
 
   it('a server refusal is no success', async () => {
@@ -118,7 +118,7 @@ describe('the questionnaire records', () => {
     const requester = new CreateQuestionnaireRequester(3001, 88);
     const envelope = await requester.sendRequest();
     expect(envelope).toMatchObject({ status: 500, message: '问卷已存在' });
-    expect(requester.isSuccess()).toBe(false);
+    expect(requester.isOk()).toBe(false);
   });
 });
 
@@ -160,7 +160,7 @@ describe('the option lists', () => {
   it('an answer without options gives no map', async () => {
     answerOld(server, anyCall, { status: 200, result: {} });
     const envelope = await new DynamicOptionsRequester(['A01']).sendRequest();
-    expect(envelope.isSuccess).toBe(true);
+    expect(envelope.isOkOrZeroWithResult).toBe(true);
     expect(envelope.result?.options).toBeUndefined();
   });
 

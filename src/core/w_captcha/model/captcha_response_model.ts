@@ -30,9 +30,12 @@ export function retrunStrValueWithKey(key: string, map: CaptchaAnswer): string {
   return '';
 }
 
+/** What `returnIntValueWithKey` gives for a key without an integer. */
+const noInteger = -1;
+
 /** Integer of `key`: a decimal text is parsed; a real number or anything unreadable gives -1. */
 export function returnIntValueWithKey(key: string, map: CaptchaAnswer): number {
-  return lenientInteger(map[key]) ?? -1;
+  return lenientInteger(map[key]) ?? noInteger;
 }
 
 /** Flag of `key`: servers send it as a bool, as 1, or as the text "1". */
@@ -72,12 +75,12 @@ export class CaptchaResponseModel {
     }
     model.message = retrunStrValueWithKey('message', map) || retrunStrValueWithKey('errorMsg', map);
     model.status = returnIntValueWithKey('status', map);
-    if (model.status === -1) model.status = returnIntValueWithKey('errorCode', map);
+    if (model.status === noInteger) model.status = returnIntValueWithKey('errorCode', map);
 
     const result = model.result;
     model.isVerifyCode = returnBoolValueWithKey('isVerifyCode', result);
     model.sendStatus = returnIntValueWithKey('sendStatus', result);
-    if (model.sendStatus === -1) model.sendStatus = returnIntValueWithKey('status', result);
+    if (model.sendStatus === noInteger) model.sendStatus = returnIntValueWithKey('status', result);
     model.sendDesc = retrunStrValueWithKey('sendDesc', result) || retrunStrValueWithKey('desc', result);
     if (model.sendDesc !== '') {
       model.status = model.sendStatus;

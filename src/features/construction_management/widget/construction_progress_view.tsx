@@ -54,8 +54,7 @@ export function ConstructionProgressView({ stages, model }: ConstructionProgress
     const projectNumber = lenientInteger(model.sourceProjectId);
     if (projectNumber !== undefined) {
       void new ReportCloudSiteLinkSubmitter(projectNumber).sendRequest().then((answer) => {
-        if (!answer.isSuccess)
-          print(`云工地项目链接访问上报失败: ${answer.message ?? String(answer.status)}`);
+        if (!answer.isOk) print(`云工地项目链接访问上报失败: ${answer.message ?? String(answer.status)}`);
       });
     }
     await QKShare.openWeiXinMini(model.cloudProjectMiniAppUserName ?? '', '', path, context);

@@ -63,7 +63,8 @@ export class EvaluateListHeaderInfoRequester extends QKNewGatewayRequester<
     return modelEnvelope(EvaluateScoreModel.fromJson);
   }
 
-  override isSuccess(): boolean {
+  /** Scores came back, whatever the status. */
+  hasScore(): boolean {
     return this.result?.result instanceof EvaluateScoreModel;
   }
 }

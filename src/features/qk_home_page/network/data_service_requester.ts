@@ -66,11 +66,12 @@ export abstract class DataServiceRequester<T> extends QKNewGatewayRequester<QKHt
 
 /** A report whose answer counts only with at least one row, of which the first is read. */
 export abstract class FirstRowRequester<T> extends DataServiceRequester<T> {
-  override isSuccess(): boolean {
+  /** At least one row came back, whatever the status. */
+  hasRows(): boolean {
     return (this.rows?.length ?? 0) > 0;
   }
 
   getResultModel(): T | undefined {
-    return this.isSuccess() ? this.rows?.[0] : undefined;
+    return this.hasRows() ? this.rows?.[0] : undefined;
   }
 }

@@ -26,12 +26,12 @@ export class HomeRankInfoRequester extends DataServiceRequester<RankingDataModel
   }
 
   /** A ranking without a designer does not count. */
-  override isSuccess(): boolean {
+  hasRows(): boolean {
     return (this.rows?.length ?? 0) > 0;
   }
 
   getResultModel(): RankingDataModel[] | undefined {
-    return this.isSuccess() ? this.rows : undefined;
+    return this.hasRows() ? this.rows : undefined;
   }
 }
 
@@ -42,7 +42,7 @@ export class HomeDesignerCustomerRequester extends DataServiceRequester<HomeDesi
   }
 
   /** Any list counts, an empty one too: the designer then has no figures yet. */
-  override isSuccess(): boolean {
+  hasRowList(): boolean {
     return this.rows !== undefined;
   }
 

@@ -86,7 +86,7 @@ describe('the report queries of the header', () => {
     answerNew(server, dataServicePath, reply);
     const requester = new HomeRankInfoRequester(RankType.measureHouse);
     await requester.sendRequest();
-    expect(requester.isSuccess()).toBe(success);
+    expect(requester.hasRows()).toBe(success);
     expect(requester.getResultModel()?.length).toBe(count);
   });
 
@@ -94,7 +94,7 @@ describe('the report queries of the header', () => {
     answerNew(server, dataServicePath, ok([]), ok([{ hkNum: 3 }]));
     const empty = new HomeDesignerCustomerRequester();
     await empty.sendRequest();
-    expect([empty.isSuccess(), empty.getResultModel()]).toEqual([true, undefined]);
+    expect([empty.hasRowList(), empty.getResultModel()]).toEqual([true, undefined]);
     const figures = new HomeDesignerCustomerRequester();
     await figures.sendRequest();
     expect(figures.getResultModel()?.hkNum).toBe(3);
@@ -104,7 +104,7 @@ describe('the report queries of the header', () => {
     answerNew(server, dataServicePath, ok([]), ok([{ totalItemAmount: 42 }]));
     const empty = new HomeMonthCustomerInfoRequester();
     await empty.sendRequest();
-    expect([empty.isSuccess(), empty.getResultModel()]).toEqual([false, undefined]);
+    expect([empty.hasRows(), empty.getResultModel()]).toEqual([false, undefined]);
     const month = new HomeMonthCustomerInfoRequester();
     await month.sendRequest();
     expect(month.getResultModel()?.totalItemAmount).toBe(42);

@@ -45,7 +45,8 @@ export class CustomerStatisticsRequester extends DataServiceRequester<CustomerSt
     );
   }
 
-  override isSuccess(): boolean {
+  /** A list came back, an empty one too, whatever the status. */
+  hasRowList(): boolean {
     return this.rows !== undefined;
   }
 
@@ -73,11 +74,12 @@ export class ProjectStatisticsHeaderRequester extends DataServiceRequester<MainM
     super({ id: projectStatisticsReportId, params: [companyIdText()] }, MainMonthProjectModel.fromJson);
   }
 
-  override isSuccess(): boolean {
+  /** A list came back, an empty one too, whatever the status. */
+  hasRowList(): boolean {
     return this.rows !== undefined;
   }
 
   getResultModel(): MainMonthProjectModel | undefined {
-    return this.isSuccess() ? this.rows?.[0] : undefined;
+    return this.hasRowList() ? this.rows?.[0] : undefined;
   }
 }

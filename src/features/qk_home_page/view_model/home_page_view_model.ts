@@ -101,7 +101,7 @@ export class HomePageViewModel {
   private async _fetchMonthCustomerInfo(): Promise<void> {
     const requester = new HomeMonthCustomerInfoRequester();
     await requester.sendRequest();
-    if (!requester.isSuccess()) return;
+    if (!requester.hasRows()) return;
     this.administratorCustomers = new HomeCustomerInfoModel(
       true,
       requester.getResultModel(),
@@ -114,7 +114,7 @@ export class HomePageViewModel {
   private async _fetchMonthProjectInfo(): Promise<void> {
     const requester = new HomeMonthProjectInfoRequester();
     await requester.sendRequest();
-    if (!requester.isSuccess()) return;
+    if (!requester.hasRows()) return;
     this.monthProject = new HomeProjectInfoModel(requester.getResultModel());
     this.monthProjectStream.next(this.monthProject);
   }
@@ -122,7 +122,7 @@ export class HomePageViewModel {
   private async _fetchMonthDesignerCustomerInfo(): Promise<void> {
     const requester = new HomeDesignerCustomerRequester();
     await requester.sendRequest();
-    if (!requester.isSuccess()) return;
+    if (!requester.hasRowList()) return;
     this.designerCustomerModel = requester.getResultModel();
     this.designerCustomers = this._customerRows(isAdministrator());
     this.customerStream.next(this.designerCustomers);

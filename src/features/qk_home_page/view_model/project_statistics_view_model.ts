@@ -65,7 +65,7 @@ export class ProjectStatisticsViewModel {
   private async _fetchHeaderData(): Promise<void> {
     const requester = new ProjectStatisticsHeaderRequester();
     await requester.sendRequest();
-    if (!requester.isSuccess()) return;
+    if (!requester.hasRowList()) return;
     this.headerModel = requester.getResultModel();
     this.headerStream.next(this.headerModel);
   }

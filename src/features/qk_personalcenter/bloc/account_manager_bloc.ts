@@ -209,7 +209,7 @@ export class AccountManagerBloc extends ViewModelBloc<AccountManagerPageModel | 
 
   async loadPersonalResume(): Promise<PersonalInfoResumesInfo> {
     const answer = await new GetPersonalResumeRequester().sendRequest();
-    if (!answer.isSuccess || !answer.result) throw new AccountRequestError(answer.message ?? '');
+    if (!answer.isOkOrZeroWithResult || !answer.result) throw new AccountRequestError(answer.message ?? '');
     return answer.result;
   }
 
@@ -229,12 +229,12 @@ export class AccountManagerBloc extends ViewModelBloc<AccountManagerPageModel | 
 
   async loadPersonalDetail(): Promise<PersonalDetail | null> {
     const answer = await new GetPersonalDetailInfoRequester().sendRequest();
-    return answer.isSuccess ? (answer.result ?? null) : null;
+    return answer.isOkOrZeroWithResult ? (answer.result ?? null) : null;
   }
 
   async loadProjectManagerInfo(): Promise<ProjectManagerInfo> {
     const answer = await new ProjectManagerInfoRequester().sendRequest();
-    if (!answer.isSuccess || !answer.result) throw new AccountRequestError(answer.message ?? '');
+    if (!answer.isOkOrZeroWithResult || !answer.result) throw new AccountRequestError(answer.message ?? '');
     return answer.result;
   }
 

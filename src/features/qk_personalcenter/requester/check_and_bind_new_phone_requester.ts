@@ -17,7 +17,7 @@ export class CheckAndBindNewPhoneRequester extends AccountAnyRequester {
   }
 
   /** The binding decides by its result alone, whatever the status. */
-  override isSuccess(): boolean {
+  isBound(): boolean {
     return this.result?.result === 1;
   }
 

@@ -23,7 +23,7 @@ export class BuyProjectRequester extends QKNewGatewayRequester<QKHttpResponseAny
   }
 
   /** Bought only when the result is the integer 1: true, "1" or a status alone are no purchase. */
-  override isSuccess(): boolean {
+  isBought(): boolean {
     return this.result?.result === 1;
   }
 }

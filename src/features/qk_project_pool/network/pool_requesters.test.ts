@@ -25,7 +25,7 @@ describe('buying a project', () => {
     answerNew(server, buyProjectPath, ok(result));
     const requester = new BuyProjectRequester(model);
     await requester.sendRequest();
-    expect(requester.isSuccess()).toBe(bought);
+    expect(requester.isBought()).toBe(bought);
   });
 });
 

@@ -113,7 +113,7 @@ function PurchaseDialog({
     const requester = new BuyProjectRequester(target);
     const answer = await QKHud.during(dialog, requester.sendRequest());
     if (!dialog.mounted) return;
-    if (requester.isSuccess()) {
+    if (requester.isBought()) {
       closeSheet(dialog);
       onBought();
     } else {

@@ -17,7 +17,7 @@ export async function checkAnswerPermission(context: BuildContext): Promise<bool
   }
   const requester = new AnswerPermissionRequester();
   await QKHud.during(context, requester.sendRequest());
-  if (requester.isSuccess()) return true;
+  if (requester.mayAnswer()) return true;
   await QKHud.showHUD(context, { message: messageOr(requester.result?.message, answerRefusalText) });
   return false;
 }

@@ -23,7 +23,8 @@ export class AnswerPermissionRequester extends QKNewGatewayRequester<QKHttpRespo
     return anyEnvelope;
   }
 
-  override isSuccess(): boolean {
+  /** The member came back in a position that answers questions. */
+  mayAnswer(): boolean {
     const member = this.result?.result;
     return isJsonMap(member) && answeringPositions.includes(member.positionId);
   }
@@ -53,7 +54,8 @@ export class AnswerPostRequester extends QKNewGatewayRequester<QKHttpResponseAny
     return anyEnvelope;
   }
 
-  override isSuccess(): boolean {
+  /** Status 200 and a result of any kind. */
+  isOkWithResult(): boolean {
     return this.result?.result !== undefined && this.result.isOk;
   }
 }

@@ -118,7 +118,7 @@ export class HomePageBloc extends ViewModelBloc<HomePageViewModel> {
     const photo = new PhotoOrderPermissionRequester();
     await photo.sendRequest();
     if (this.isDisposed) return;
-    const hasPhotoOrderPermission = photo.isSuccess() && photo.hasPermission;
+    const hasPhotoOrderPermission = photo.isOk() && photo.hasPermission;
     this.viewModel = HomePageViewModel.normalInstance(multiDistributor, hasPhotoOrderPermission, this.pages);
     this._cartTimer = setTimeout(() => {
       this._cartTimer = null;
@@ -161,7 +161,7 @@ export class HomePageBloc extends ViewModelBloc<HomePageViewModel> {
     const requester = new LoadEnterPermissionRequester();
     await requester.sendRequest();
     if (this.isDisposed) throw new GateFailure('disposed');
-    if (!requester.isSuccess()) throw this._fail(retryMessage);
+    if (!requester.isOk()) throw this._fail(retryMessage);
     if (!requester.hasPermission) throw this._fail(unqualifiedMessage);
   }
 

@@ -21,7 +21,7 @@ export class IsNeedCheckRequester extends QKNewGatewayRequester<QKHttpResponseAn
   }
 
   /** Only a boolean result answers the question. */
-  override isSuccess(): boolean {
+  isAnswered(): boolean {
     return typeof this.result?.result === 'boolean';
   }
 }

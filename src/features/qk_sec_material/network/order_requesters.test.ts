@@ -150,6 +150,6 @@ describe('the photo order requests', () => {
 
   it('take a submission as done only with a whole-number id', async () => {
     const requester = new PhotoOrderSubmitRequester({});
-    expect(requester.isSuccess()).toBe(false);
+    expect(requester.hasOrderId()).toBe(false);
   });
 });

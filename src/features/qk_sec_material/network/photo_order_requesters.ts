@@ -141,7 +141,8 @@ export class PhotoOrderSubmitRequester extends QKNewGatewayRequester<QKHttpRespo
     return anyEnvelope;
   }
 
-  override isSuccess(): boolean {
+  /** The new order's id came back; the form itself goes by status 200. */
+  hasOrderId(): boolean {
     return Number.isInteger(this.result?.result);
   }
 }

@@ -26,7 +26,8 @@ export class ReceiverInfoRequester extends QKNewGatewayRequester<QKHttpResponseM
     return modelEnvelope(ReceiverInfoModel.fromJson);
   }
 
-  override isSuccess(): boolean {
+  /** A receiver came back, whatever the status; the callers take one only with status 200 or 0. */
+  hasReceiver(): boolean {
     return this.result?.result instanceof ReceiverInfoModel;
   }
 }

@@ -21,7 +21,7 @@ export async function runOrderCardAction(
   switch (action) {
     case OrderAction.pay: {
       const result = await OrderController.pay(context, orderId);
-      if (result?.isSuccess()) onSuccess();
+      if (result?.isPaid()) onSuccess();
       return;
     }
     case OrderAction.approve:

@@ -365,7 +365,7 @@ export function OrderDetailPage({
     switch (action) {
       case OrderAction.pay:
         void OrderController.pay(buttonContext, orderId).then((result) => {
-          if (result?.isSuccess()) reload();
+          if (result?.isPaid()) reload();
         });
         return;
       case OrderAction.approve:

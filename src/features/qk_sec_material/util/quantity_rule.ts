@@ -36,7 +36,7 @@ export async function sendCartLine(
 ): Promise<boolean> {
   const requester = new ShopUpdateRequester(line);
   await QKHud.during(context, requester.sendRequest());
-  if (!requester.isSuccess()) {
+  if (!requester.isOk()) {
     void QKHud.showHUD(context, { message: submitFailedMessage, style: QKHudStyle.tip, delay: 1 });
     return false;
   }

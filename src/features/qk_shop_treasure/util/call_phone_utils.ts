@@ -32,7 +32,7 @@ export class CallPhoneUtils {
     const answer = await QKHud.during(context, async () => {
       const sent = await new GetShopVirtualPhoneRequester(phoneAEncrypt, record.appointmentId).sendRequest();
       const shown = sent.result?.ownerPhone ?? '';
-      if (sent.isSuccess && shown !== '') {
+      if (sent.isOkOrZeroWithResult && shown !== '') {
         // The number shows on the card a moment before the call starts.
         record.axbPhone = shown;
         onRefresh();
@@ -41,7 +41,7 @@ export class CallPhoneUtils {
       return sent;
     });
     const ownerPhone = answer.result?.ownerPhone ?? '';
-    if (!answer.isSuccess || ownerPhone === '') {
+    if (!answer.isOkOrZeroWithResult || ownerPhone === '') {
       await QKHud.showHUD(context, { message: messageOr(answer.message, '请求失败'), style: QKHudStyle.tip });
       return;
     }

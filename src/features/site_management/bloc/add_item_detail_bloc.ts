@@ -35,7 +35,7 @@ export class AddItemDetailBloc {
   /** The order; none when the server answered without one. Rejects with the server's message. */
   async request4AddItemDetail(projectId: string | null): Promise<AddItemDetailModel | null> {
     const answer = await new AddItemDetailRequester(projectId).sendRequest();
-    if (answer.isSuccess) return answer.result ?? null;
+    if (answer.isOkOrZeroWithResult) return answer.result ?? null;
     if (answer.isOkOrZero) return null;
     throw new AddItemLoadError(answer.message ?? '');
   }
@@ -65,7 +65,7 @@ export class AddItemDetailBloc {
         async () => {
           const uploaded = await new QKUploadImageRequester('site', photo, false).upload();
           const filePath = uploaded.result?.filePath;
-          if (!uploaded.isSuccess || !filePath) return { upload: uploaded, answer: null };
+          if (!uploaded.isOkOrZeroWithResult || !filePath) return { upload: uploaded, answer: null };
           const sent = await new SubmitAddItemRequester(
             filePath,
             amount,
@@ -82,7 +82,7 @@ export class AddItemDetailBloc {
         return;
       }
       if (!context.mounted) return;
-      if (!answer.isSuccess) {
+      if (!answer.isOk) {
         void QKHud.showTips(context, withMessage('提交失败!', answer.message));
         return;
       }

@@ -32,8 +32,8 @@ export class DCAcceptManageDetailBloc {
   async requestLoadApplyConfig(projectId: number | null, context: BuildContext): Promise<void> {
     const answer = await new QueryApplyConfigRequester(projectId).sendRequest();
     if (this.config.isClosed) return;
-    if (!answer.isSuccess) void QKHud.showHUD(context, { message: answer.message ?? '' });
-    this.config.add(answer.isSuccess ? (answer.result ?? null) : null);
+    if (!answer.isOkOrZeroWithResult) void QKHud.showHUD(context, { message: answer.message ?? '' });
+    this.config.add(answer.isOkOrZeroWithResult ? (answer.result ?? null) : null);
   }
 
   loadQualityRecords(

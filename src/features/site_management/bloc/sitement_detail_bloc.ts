@@ -91,7 +91,7 @@ export class SitementDetailBloc {
     this.mobilePhone = null;
     this.phoneIdText = '0';
     const query = await new QuerySitementDetailRequester(this.projectId).sendRequest();
-    if (!query.isSuccess) throw new SiteDetailLoadError(query.message ?? '');
+    if (!query.isOk) throw new SiteDetailLoadError(query.message ?? '');
     const header = query.result?.[0];
     if (!header) return null;
     this.hasDetail = true;
@@ -104,7 +104,7 @@ export class SitementDetailBloc {
   private async _withPayments(header: SitementDetailHeaderModel): Promise<SiteDetailModel> {
     const payments = await new OwnerPaymentRequester(header.text('id')).sendRequest();
     const result = payments.result;
-    if (!payments.isSuccess || result === null || result === undefined) return new SiteDetailModel(header);
+    if (!payments.isOk || result === null || result === undefined) return new SiteDetailModel(header);
     if (!isJsonMap(result)) malformed();
     const trusteeNodes = result.trusteeInfo == null ? null : trusteeNodesOf(result.trusteeInfo);
     let refundNodes: NodeModel[] | null = null;
@@ -113,12 +113,7 @@ export class SitementDetailBloc {
       SitementDetailBloc.sort(refundNodes);
     }
     const logs = await new WOperatorLoggerRequester(this.projectId).sendRequest();
-    return new SiteDetailModel(
-      header,
-      trusteeNodes,
-      refundNodes,
-      logs.isSuccess ? (logs.result ?? null) : null,
-    );
+    return new SiteDetailModel(header, trusteeNodes, refundNodes, logs.isOk ? (logs.result ?? null) : null);
   }
 
   /** Phones the owner of the loaded site: by the number when the site has one, else by its phone id. */

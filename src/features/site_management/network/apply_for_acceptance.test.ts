@@ -46,6 +46,6 @@ describe('ApplyForAcceptance', () => {
 
   it('reads a success as status 200', async () => {
     gateway.on(() => true, ok(true));
-    expect((await new ApplyForAcceptance(booking).sendRequest()).isSuccess).toBe(true);
+    expect((await new ApplyForAcceptance(booking).sendRequest()).isOk).toBe(true);
   });
 });

@@ -13,8 +13,8 @@ const folder = '/data/tmp/imagecache';
 const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 5]);
 const damaged = new Uint8Array([0, 1, 2]);
 
-function answer(statusCode: number, bytes: Uint8Array = jpeg): HttpGetResponse {
-  return { statusCode, bodyBytes: bytes };
+function answer(status: number, bytes: Uint8Array = jpeg): HttpGetResponse {
+  return { status, bodyBytes: bytes };
 }
 
 const testDecoder: PictureDecoder = async (bytes) => {

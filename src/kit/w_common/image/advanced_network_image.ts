@@ -1,4 +1,5 @@
 import { ImageBinding, stringHash53, type DecodedPicture, type PictureLease } from '@platform/cached_image';
+import { isHttpOk, isPartialContent } from '@platform/http_status';
 import { print } from '@platform/log';
 import { AppFiles, getTemporaryDirectory } from '@platform/storage';
 import { formatReal } from '../util/number_util';
@@ -188,9 +189,9 @@ export class AdvancedNetworkImage {
     for (let attempt = 1; attempt <= attempts; attempt += 1) {
       try {
         const response = await httpGet(url, { timeoutMs: timeoutDuration });
-        const ok = response.statusCode === 200 || response.statusCode === 206;
-        if (ok && response.bodyBytes.length > 0) {
-          return { bytes: response.bodyBytes, partial: response.statusCode === 206 };
+        const partial = isPartialContent(response);
+        if ((isHttpOk(response) || partial) && response.bodyBytes.length > 0) {
+          return { bytes: response.bodyBytes, partial };
         }
       } catch {
         // A time-out or a network failure ends the attempt like a bad answer does.

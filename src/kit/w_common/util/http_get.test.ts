@@ -16,12 +16,12 @@ const server = setUpGatewayServer(
 describe('httpGet', () => {
   it('answers the status code and the body bytes', async () => {
     const response = await httpGet(`${origin}/a.jpg`);
-    expect(response.statusCode).toBe(200);
+    expect(response.status).toBe(200);
     expect([...response.bodyBytes]).toEqual([1, 2, 3]);
   });
 
   it('answers an error status like any other', async () => {
-    await expect(httpGet(`${origin}/gone.jpg`)).resolves.toMatchObject({ statusCode: 410 });
+    await expect(httpGet(`${origin}/gone.jpg`)).resolves.toMatchObject({ status: 410 });
   });
 
   it('fails when the time runs out', async () => {
@@ -37,15 +37,15 @@ describe('httpGet', () => {
 describe('isDownloaded', () => {
   const body = new Uint8Array([1]);
   const cases = [
-    { name: '200 with a body', statusCode: 200, bodyBytes: body, expected: true },
-    { name: '206 with a body', statusCode: 206, bodyBytes: body, expected: true },
-    { name: '200 without a body', statusCode: 200, bodyBytes: new Uint8Array(), expected: false },
-    { name: 'a redirect answer', statusCode: 304, bodyBytes: body, expected: false },
-    { name: 'an error page', statusCode: 404, bodyBytes: body, expected: false },
-    { name: 'a server error', statusCode: 500, bodyBytes: body, expected: false },
+    { name: '200 with a body', status: 200, bodyBytes: body, expected: true },
+    { name: '206 with a body', status: 206, bodyBytes: body, expected: true },
+    { name: '200 without a body', status: 200, bodyBytes: new Uint8Array(), expected: false },
+    { name: 'a redirect answer', status: 304, bodyBytes: body, expected: false },
+    { name: 'an error page', status: 404, bodyBytes: body, expected: false },
+    { name: 'a server error', status: 500, bodyBytes: body, expected: false },
   ];
 
-  it.each(cases)('$name', ({ statusCode, bodyBytes, expected }) => {
-    expect(isDownloaded({ statusCode, bodyBytes })).toBe(expected);
+  it.each(cases)('$name', ({ status, bodyBytes, expected }) => {
+    expect(isDownloaded({ status, bodyBytes })).toBe(expected);
   });
 });

@@ -1,8 +1,8 @@
 import { timeoutMessage, unreachedMessage } from '@core/w_network';
+import type { HttpAnswer } from '@platform/http_status';
 
-/** The status code and the body bytes of a plain GET. */
-export interface HttpGetResponse {
-  readonly statusCode: number;
+/** The HTTP status and the body bytes of a plain GET; the status is asked by `@platform/http_status`. */
+export interface HttpGetResponse extends HttpAnswer {
   readonly bodyBytes: Uint8Array;
 }
 
@@ -27,7 +27,7 @@ export async function httpGet(
   try {
     const response = await globalThis.fetch(url, { signal: controller.signal, credentials: 'omit' });
     const bodyBytes = new Uint8Array(await response.arrayBuffer());
-    return { statusCode: response.status, bodyBytes };
+    return { status: response.status, bodyBytes };
   } catch (error) {
     // The texts are what the user reads where a page shows the client's failure.
     throw new Error(controller.signal.aborted ? timeoutMessage : unreachedMessage(), { cause: error });
@@ -38,5 +38,5 @@ export async function httpGet(
 
 /** Only a 2xx answer with a body holds a picture; an error page's bytes are never saved as one. */
 export function isDownloaded(response: HttpGetResponse): boolean {
-  return response.statusCode >= 200 && response.statusCode < 300 && response.bodyBytes.length > 0;
+  return response.status >= 200 && response.status < 300 && response.bodyBytes.length > 0;
 }

@@ -32,7 +32,7 @@ export function RecordingDetailPage({ fid }: RecordingDetailPageProps) {
   useEffect(() => {
     let active = true;
     void new CallRecordingDetailRequester(fid).sendRequest().then((answer) => {
-      if (active && answer.isSuccess && answer.result) setDetail(answer.result);
+      if (active && answer.isOkOrZeroWithResult && answer.result) setDetail(answer.result);
     });
     return () => {
       active = false;

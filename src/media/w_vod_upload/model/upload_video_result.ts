@@ -16,7 +16,7 @@ export class UploadVideoResult {
     );
   }
 
-  get isSuccess(): boolean {
+  get hasVideoId(): boolean {
     return Boolean(this.videoId);
   }
 }

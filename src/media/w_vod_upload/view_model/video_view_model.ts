@@ -47,7 +47,7 @@ export class LocalVideoViewModel implements VideoViewModel {
   get uploadStatus(): VUploadStatus {
     if (this._uploading) return VUploadStatus.uploading;
     if (!this._result) return VUploadStatus.normal;
-    return this._result.isSuccess ? VUploadStatus.succeed : VUploadStatus.failed;
+    return this._result.hasVideoId ? VUploadStatus.succeed : VUploadStatus.failed;
   }
 
   get isUploadSuccess(): boolean {

@@ -1,6 +1,7 @@
 import { useKitPageRefresh } from '../../util/page_refresh';
 import { ByteUtil, TimeUtils } from '../../util/util';
 import { Clipboard } from '@platform/clipboard';
+import { hasNoHttpStatus, isHttpOk } from '@platform/http_status';
 import { RadarSnackBar } from '../../widget/radar_snack_bar';
 import {
   RecordBadge,
@@ -16,7 +17,8 @@ import type { HttpInfo } from './http_info';
 
 /** Green while no answer is in and for 200; red for any other code and for a failure. */
 export function httpBadgeColour(code: number): string {
-  return code === 200 || code === 0 ? recordGreen : recordRed;
+  const answer = { status: code };
+  return isHttpOk(answer) || hasNoHttpStatus(answer) ? recordGreen : recordRed;
 }
 
 function costText(info: HttpInfo): string {

@@ -3,6 +3,7 @@ import { isJsonMap, messageOr } from '@core/w_network';
 import { httpGet, QKHud } from '@kit/w_common';
 import { Platform } from '@platform/device';
 import { FileSaver } from '@platform/file_saver';
+import { hasNoHttpStatus, isHttpOk } from '@platform/http_status';
 import { print } from '@platform/log';
 import { pageRoute, type BuildContext } from '@platform/navigator';
 import { AppFiles, getTemporaryDirectory } from '@platform/storage';
@@ -103,7 +104,7 @@ export class ContractPdfViewModel {
       print(`【售前合同】PDF下载失败：${String(error)}`);
       throw new ContractPdfError('下载PDF失败');
     }
-    if (response.statusCode !== 200 && response.statusCode !== 0) throw new ContractPdfError('下载PDF失败');
+    if (!isHttpOk(response) && !hasNoHttpStatus(response)) throw new ContractPdfError('下载PDF失败');
     await AppFiles.writeAsBytes(path, response.bodyBytes);
     return path;
   }

@@ -38,7 +38,7 @@ export class SMSTemplateRequester extends QKOldGatewayRequester<QKHttpResponseMo
   }
 
   /** A text came back: the reply holds one with the code 1. */
-  static isSuccess(answer: QKHttpResponseModel<SMSTemplateContent>): boolean {
+  static hasText(answer: QKHttpResponseModel<SMSTemplateContent>): boolean {
     return answer.result !== undefined && answer.result.code === 1;
   }
 

@@ -32,7 +32,7 @@ export class SMSTemplateSelector {
   private async _loadContentForTemplate(template: SMSTemplate): Promise<boolean> {
     const answer = await new SMSTemplateRequester(template.id, this.yid).sendRequest();
     const message = SMSTemplateRequester.messageOf(answer);
-    if (!SMSTemplateRequester.isSuccess(answer)) {
+    if (!SMSTemplateRequester.hasText(answer)) {
       await QKHud.showHUD(this.context, { message: messageOr(message, '未知异常') });
       return false;
     }

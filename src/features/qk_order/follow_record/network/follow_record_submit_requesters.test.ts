@@ -36,14 +36,14 @@ describe('the outcome', () => {
     answerNew(server, followRecordCreatePath, reply);
     const requester = new RecordSubmitRequester(record(), '5009', false);
     await requester.sendRequest();
-    expect(requester.isSuccess()).toBe(saved);
+    expect(requester.isSaved()).toBe(saved);
   });
 
   it('of a measuring appointment goes to its own path', async () => {
     const calls = answerNew(server, measureAppointPath, ok(1));
     const requester = new RecordSubmitRequester(record(), '5004', true);
     await requester.sendRequest();
-    expect(requester.isSuccess()).toBe(true);
+    expect(requester.isSaved()).toBe(true);
     expect(Object.keys(calls[0])).toEqual(['measureAppoint']);
   });
 
@@ -56,8 +56,8 @@ describe('the outcome', () => {
     );
     const requester = new ProjectInviteFollowUpRequester(record(), '5004');
     await requester.sendRequest();
-    expect(requester.isSuccess()).toBe(true);
+    expect(requester.isSaved()).toBe(true);
     await requester.sendRequest();
-    expect(requester.isSuccess()).toBe(false);
+    expect(requester.isSaved()).toBe(false);
   });
 });

@@ -104,7 +104,7 @@ export class RecordSubmitRequester extends QKNewGatewayRequester<QKHttpResponseA
   }
 
   /** The server says done with the data 1; any other data is a refusal, also under the status 200. */
-  override isSuccess(): boolean {
+  isSaved(): boolean {
     return this.result?.result === 1;
   }
 }
@@ -149,6 +149,11 @@ export class ProjectInviteFollowUpRequester extends QKNewGatewayRequester<
 
   override get modelFromResponse() {
     return modelEnvelope(LastFollowRecordInfo.fromJson);
+  }
+
+  /** A follow-up is saved with status 200, whatever came back with it. */
+  isSaved(): boolean {
+    return this.isOk();
   }
 }
 
@@ -340,5 +345,10 @@ export class ProjectMeetFollowUpRequester extends QKNewGatewayRequester<
 
   override get modelFromResponse() {
     return modelEnvelope(LastFollowRecordInfo.fromJson);
+  }
+
+  /** A follow-up is saved with status 200, whatever came back with it. */
+  isSaved(): boolean {
+    return this.isOk();
   }
 }

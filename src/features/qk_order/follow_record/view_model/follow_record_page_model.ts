@@ -186,7 +186,7 @@ export class FollowRecordPageModel extends ChangeNotifier {
     record.callResult = this.callResult;
     this.recordInfo = record;
     const limit = await new ReVisitLimitRequester(this.projectInfo.projectId).sendRequest();
-    if (limit.isSuccess && limit.result) this.reVisitLimit = limit.result;
+    if (limit.isOkOrZeroWithResult && limit.result) this.reVisitLimit = limit.result;
     this.formModel = await FormDataWrapper.getFormData(this.projectInfo, record, this.reVisitLimit);
     this.loadStatus = this.formModel ? 'success' : 'fail';
     if (this._onScreen) {
@@ -352,7 +352,7 @@ export class FollowRecordPageModel extends ChangeNotifier {
     }
     const requester = this._requester(record);
     const answer = await QKHud.during(context, async () => requester.sendRequest());
-    if (requester.isSuccess()) {
+    if (requester.isSaved()) {
       await QKHud.showHUD(context, { message: '保存成功' });
       setTimeout(() => {
         if (this._onScreen) context.navigator.pop(true);

@@ -130,7 +130,7 @@ export function OrderHomePage({ projectId, pageType, fromIm, feedBack }: OrderHo
         if (mounted.current) await QKHud.showFlash(context);
       }
       const designerAnswer = await new RecommendDesignerInfoRequester(projectId).sendRequest();
-      const recommended = designerAnswer.isSuccess ? designerAnswer.result : designer.current;
+      const recommended = designerAnswer.isOkOrZeroWithResult ? designerAnswer.result : designer.current;
       const answer = await new HomePageRequester(projectId).sendRequest();
       const model = answer.result;
       if (!model) {
@@ -143,7 +143,7 @@ export function OrderHomePage({ projectId, pageType, fromIm, feedBack }: OrderHo
       let contractDetail = contract.current;
       if (isFollowOrder) {
         const contractAnswer = await new ContractDetailRequester(projectId).sendRequest();
-        if (contractAnswer.isSuccess) contractDetail = contractAnswer.result;
+        if (contractAnswer.isOkOrZeroWithResult) contractDetail = contractAnswer.result;
       }
       await model.requestActions(pageType, recommended?.headImgUrl ?? '');
       if (!current()) return { kind: 'stale' };

@@ -154,7 +154,8 @@ export function FollowOrderInfoWidget({
   useMountEffect(() => {
     let live = true;
     void new FollowOrderInfoRequest(orderId).sendRequest().then((answer) => {
-      if (live && answer.isSuccess && answer.result) setViewModel(new OrderInfoViewModel(answer.result));
+      if (live && answer.isOkOrZeroWithResult && answer.result)
+        setViewModel(new OrderInfoViewModel(answer.result));
     });
     return () => {
       live = false;

@@ -69,6 +69,6 @@ export class OrderListBloc extends ViewModelBloc<PayBottomBarViewModel | undefin
       context,
       codes.map((code) => new PayParameterModel(code)),
     );
-    if (result.isSuccess()) this.onPaySuccess?.();
+    if (result.isPaid()) this.onPaySuccess?.();
   }
 }

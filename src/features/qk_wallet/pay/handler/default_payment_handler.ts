@@ -12,7 +12,7 @@ export class DefaultPaymentHandler extends BasePaymentHandler {
       parameter.needPassword,
       parameter.encryptedPassword,
     );
-    return answer.isSuccess ? this.succeeded(answer.response) : PayResult.fail(failureMessageOf(answer));
+    return answer.isAccepted ? this.succeeded(answer.response) : PayResult.fail(failureMessageOf(answer));
   }
 
   protected succeeded(_response: unknown): PayResult {

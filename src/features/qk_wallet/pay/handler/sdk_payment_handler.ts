@@ -25,7 +25,7 @@ export abstract class SdkPaymentHandler extends BasePaymentHandler {
       parameter.needPassword,
       parameter.encryptedPassword,
     );
-    if (!answer.isSuccess) return PayResult.fail(failureMessageOf(answer));
+    if (!answer.isAccepted) return PayResult.fail(failureMessageOf(answer));
     return new ServerConfirmedPayment(context, this.plugin, parameter.getOrderCodes(), {
       hudWhileOpen: this.hudWhileOpen,
     }).run(answer.response, parameter.getPayWayValue());

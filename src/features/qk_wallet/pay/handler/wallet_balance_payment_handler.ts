@@ -64,7 +64,7 @@ export class WalletBalancePaymentHandler extends BasePaymentHandler {
     };
     // The code confirms the payment; the pay password never goes with it.
     const answer = await this.initiatePayment(context, checkOut, false, '');
-    if (answer.isSuccess) return true;
+    if (answer.isAccepted) return true;
     void QKHud.showTips(context, messageOr(answer.message, requestFailedMessage));
     return false;
   }

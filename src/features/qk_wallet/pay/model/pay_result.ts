@@ -15,7 +15,8 @@ export class PayResult {
     return new PayResult(false, strMsg ?? undefined, undefined);
   }
 
-  isSuccess(): boolean {
+  /** The checkout, or the payment inside it, went through. */
+  isPaid(): boolean {
     return this.success;
   }
 }

@@ -13,7 +13,7 @@ export class PaymentRequestResponse {
   ) {}
 
   /** The server accepted the payment. */
-  get isSuccess(): boolean {
+  get isAccepted(): boolean {
     return this.status === acceptedStatus;
   }
 

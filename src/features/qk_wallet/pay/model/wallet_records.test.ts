@@ -29,7 +29,7 @@ describe('the payment data of an initiation answer', () => {
   ])('$name', ({ json, data }) => {
     const answer = PaymentRequestResponse.fromJson(json);
     expect(answer.response).toEqual(data);
-    expect(answer.isSuccess).toBe(true);
+    expect(answer.isAccepted).toBe(true);
     expect(answer.message).toBeUndefined();
   });
 
@@ -37,7 +37,7 @@ describe('the payment data of an initiation answer', () => {
     { name: 'status 0', json: { status: 0 } },
     { name: 'no status', json: {} },
   ])('is not accepted with $name', ({ json }) => {
-    expect(PaymentRequestResponse.fromJson(json).isSuccess).toBe(false);
+    expect(PaymentRequestResponse.fromJson(json).isAccepted).toBe(false);
   });
 
   it.each([

@@ -31,7 +31,7 @@ export class AccountInfoBloc extends ViewModelBloc<AccountInfoViewModel | undefi
   /** True when the company has a withdrawal card; none when the check failed or said something else. */
   async checkIfBindCard(companyId: string): Promise<boolean | undefined> {
     const envelope = await new CheckIfBindCardRequester(companyId).sendRequest();
-    if (!envelope.isSuccess || typeof envelope.result !== 'boolean') return undefined;
+    if (!envelope.isOk || typeof envelope.result !== 'boolean') return undefined;
     return envelope.result;
   }
 }

@@ -40,13 +40,13 @@ export class WalletBloc extends ViewModelBloc<WalletViewModel> {
 
   async queryBalance(companyId: string): Promise<BalanceModel | undefined> {
     const envelope = await new QueryBalanceRequester(companyId).sendRequest();
-    if (envelope.isSuccess) return envelope.result;
+    if (envelope.isOkOrZeroWithResult) return envelope.result;
     this.pageStatus = QAPageStatus.status_error;
     return undefined;
   }
 
   async countPageBusinessOrder(companyId: string): Promise<WalletCountModel | undefined> {
     const envelope = await new CountPageBusinessOrder(companyId).sendRequest();
-    return envelope.isSuccess ? envelope.result : undefined;
+    return envelope.isOkOrZeroWithResult ? envelope.result : undefined;
   }
 }

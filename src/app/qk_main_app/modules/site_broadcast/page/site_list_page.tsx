@@ -49,7 +49,7 @@ async function runAction(
   failureTip: string,
 ): Promise<boolean> {
   const answer = await QKHud.during(context, requester.sendRequest());
-  if (!answer.isSuccess) {
+  if (!answer.isOk) {
     void QKHud.showTips(context, messageOr(answer.message, failureTip));
     return false;
   }
