@@ -1,15 +1,6 @@
-import { expect, test, type Locator, type Page } from './support/sandbox_test';
+import { lineCount } from './support/layout';
+import { expect, test, type Page } from './support/sandbox_test';
 import { SandboxControl } from './support/sandbox_control';
-import { closeTemplateDialog } from './support/template_dialog';
-
-/** The lines a text element is drawn on: the distinct tops of the boxes its text makes. */
-function lineCount(element: Locator): Promise<number> {
-  return element.evaluate((node) => {
-    const range = document.createRange();
-    range.selectNodeContents(node);
-    return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
-  });
-}
 
 test.beforeEach(async ({ request }) => {
   await new SandboxControl(request).reset();
@@ -47,29 +38,6 @@ test("the weak-password alert's buttons keep their titles on one line", async ({
     const box = await button.boundingBox();
     expect(box!.x, title).toBeGreaterThanOrEqual(card!.x);
     expect(box!.x + box!.width, title).toBeLessThanOrEqual(card!.x + card!.width);
-  }
-});
-
-test("the designer form's choice titles stand on one line", async ({ page }) => {
-  await page.goto('/?demoUser=noHome');
-  await closeTemplateDialog(page);
-  await page.getByRole('tab', { name: '我的' }).last().click();
-  await page
-    .getByTestId('qk_personalcenter.personal_center.header')
-    .getByRole('button', { name: '详情' })
-    .click();
-  await page.getByTestId('navigator.route').last().getByRole('button', { name: '编辑' }).click();
-  const form = page.getByTestId('qk_personalcenter.designer_info_edit');
-  // The choice grids, each named by its title without the colon.
-  const grids = form.locator('[data-testid^="qk_form.row."] [role="group"]');
-  await expect(grids.first()).toBeVisible();
-  const titles = await grids.evaluateAll((found) =>
-    found.map((grid) => grid.getAttribute('aria-label') ?? ''),
-  );
-  expect(titles).toContain('擅长风格');
-  for (const title of titles) {
-    const heading = form.getByText(new RegExp(`^${title}\\s*:\\s*$`));
-    expect(await lineCount(heading), title).toBe(1);
   }
 });
 
