@@ -1,4 +1,5 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from './support/sandbox_test';
+import { webViewAddress } from './support/frames';
 import { SandboxControl, type RecordedRequest } from './support/sandbox_control';
 
 let sandbox: SandboxControl;
@@ -147,7 +148,7 @@ test.describe('the plan detail', () => {
 
     const web = frame(page);
     await expect(web.getByRole('heading', { name: '编辑推广组 8101' })).toBeVisible();
-    await expect(web.getByText('带有凭据')).toBeVisible();
+    expect((await webViewAddress(page)).hash).toContain('ticket=T-1001');
     await expect(web.getByText('所属计划：7001')).toBeVisible();
     await expect(appBar(page).getByRole('heading', { name: '编辑推广组' })).toBeVisible();
     await web.getByRole('button', { name: '设置标题' }).click();
@@ -184,7 +185,8 @@ test.describe('the plan detail', () => {
     });
 
     await web.getByRole('link', { name: '在其他来源打开' }).click();
-    await expect(web.getByText('没有凭据')).toBeVisible();
+    await expect.poll(async () => (await webViewAddress(page)).hostname).toBe('localhost');
+    expect((await webViewAddress(page)).href).not.toContain('ticket');
     await web.getByRole('button', { name: '完成' }).click();
     await expect(topRoute(page, 'AdWebPage')).toHaveCount(1);
     await back(page);

@@ -1,5 +1,6 @@
 import { chinaText, fromSeconds, secondsDaysAgo } from '../sandbox/china_time';
 import { expect, test, type APIRequestContext, type Locator, type Page } from './support/sandbox_test';
+import { webViewAddress } from './support/frames';
 import { pickFromAlbum } from './support/photo_album';
 import { SandboxControl } from './support/sandbox_control';
 
@@ -104,12 +105,11 @@ test("the insurance tip opens the insurer's page, which gets no ticket", async (
   await tip.getByRole('button', { name: '在线购买工地意外险' }).click();
   const insurer = page.frameLocator('[data-testid="web_view.frame"]').last();
   await expect(insurer.getByRole('heading', { name: '工地意外险投保' })).toBeVisible();
-  await expect(insurer.locator('#company')).toHaveText('筑美家装饰工程有限公司');
-  await expect(insurer.locator('#applicant')).toHaveText('880104');
-  await expect(insurer.locator('#ticket-state')).toHaveText('没有凭据');
-  const address = (await insurer.locator('#address').textContent()) ?? '';
-  expect(new URL(address).hostname).toBe('localhost');
-  expect(address).not.toContain('T-1001');
+  await expect(insurer.getByText('筑美家装饰工程有限公司')).toBeVisible();
+  await expect(insurer.getByText('项目ID 880104')).toBeVisible();
+  const address = await webViewAddress(page);
+  expect(address.hostname).toBe('localhost');
+  expect(address.href).not.toContain('T-1001');
 });
 
 test('a start is confirmed with manager, date, stair type and photos, past the penalty warning', async ({

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './support/sandbox_test';
 import { SandboxControl } from './support/sandbox_control';
+import { lineCount } from './support/layout';
 import { closeTemplateDialog } from './support/template_dialog';
 
 const top = (page: Page) => page.getByTestId('navigator.route').last();
@@ -26,10 +27,8 @@ test.beforeEach(async ({ request }) => {
   await new SandboxControl(request).reset();
 });
 
-test('a designer corrects the profile from the detail page, which reloads with it', async ({
-  page,
-  request,
-}) => {
+/** The demo designer's profile form, opened from the detail page of the personal tab. */
+async function openProfileForm(page: Page): Promise<void> {
   await page.goto('/?demoUser=noHome');
   await closeTemplateDialog(page);
   await page.getByRole('tab', { name: '我的' }).last().click();
@@ -39,6 +38,28 @@ test('a designer corrects the profile from the detail page, which reloads with i
     .click();
   await top(page).getByRole('button', { name: '编辑' }).click();
   await expect(top(page).getByTestId('w_common.qk_app_bar')).toHaveText('设计师信息');
+}
+
+test("the form's choice titles stand on one line", async ({ page }) => {
+  await openProfileForm(page);
+  // The choice grids, each named by its title without the colon.
+  const grids = form(page).locator('[data-testid^="qk_form.row."] [role="group"]');
+  await expect(grids.first()).toBeVisible();
+  const titles = await grids.evaluateAll((found) =>
+    found.map((grid) => grid.getAttribute('aria-label') ?? ''),
+  );
+  expect(titles).toContain('擅长风格');
+  for (const title of titles) {
+    const heading = form(page).getByText(new RegExp(`^${title}\\s*:\\s*$`));
+    expect(await lineCount(heading), title).toBe(1);
+  }
+});
+
+test('a designer corrects the profile from the detail page, which reloads with it', async ({
+  page,
+  request,
+}) => {
+  await openProfileForm(page);
 
   await form(page).getByRole('textbox', { name: '身份证号' }).fill('110101199003074528');
   await expect(form(page).getByRole('radio', { name: '女' })).toHaveAttribute('aria-checked', 'true');

@@ -63,6 +63,19 @@ test.describe('the demo administrator', () => {
     await expect(section(page, '待量房项目')).toHaveCount(0);
   });
 
+  test("opens the month report its notice names, with the company's figures", async ({ page }) => {
+    await page.goto('/?demoUser=1');
+    const notice = section(page, '经营情况月报').getByText(/^\d+月月报已更新$/);
+    const month = /^(\d+)月/.exec((await notice.textContent()) ?? '')?.[1];
+    await notice.click();
+    const report = page.frameLocator('[data-testid="web_view.frame"]').last();
+    await expect(
+      report.getByRole('heading', { name: new RegExp(`^\\d{4}年${month}月经营情况月报$`) }),
+    ).toBeVisible();
+    await expect(report.getByText(/^筑美家装饰工程有限公司 · 统计周期/)).toBeVisible();
+    await expect(report.getByText('获客', { exact: true })).toBeVisible();
+  });
+
   test('opens the home page of an order from its card', async ({ page }) => {
     await page.goto('/?demoUser=1');
     await home(page)

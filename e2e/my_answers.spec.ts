@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/sandbox_test';
+import { webViewAddress } from './support/frames';
 import { SandboxControl } from './support/sandbox_control';
 import { closeTemplateDialog } from './support/template_dialog';
 
@@ -29,11 +30,11 @@ test('an answer started from the question page is kept as a draft, restored and 
 }) => {
   await openMyAnswers(page, 'noHome');
   await top(page).getByRole('button', { name: '小户型客厅怎么做收纳？' }).click();
-  await expect(questionPage(page).getByText('凭据：带有凭据')).toBeVisible();
-  await questionPage(page).getByRole('button', { name: '设置标题' }).click();
+  await expect(questionPage(page).getByRole('heading', { name: '小户型客厅怎么做收纳？' })).toBeVisible();
+  expect((await webViewAddress(page, 'qk_qa.web_view')).searchParams.get('ticket')).toBe('T-1002');
   await expect(top(page).getByTestId('w_common.qk_app_bar')).toHaveText('问答详情');
 
-  await questionPage(page).getByRole('button', { name: '回答这个问题', exact: true }).click();
+  await questionPage(page).getByRole('link', { name: '回答这个问题' }).click();
   const field = answerField(page);
   await field.fill('沿墙做到顶的柜子');
   await expect(top(page).getByRole('button', { name: '发布' })).toBeDisabled();
@@ -42,7 +43,7 @@ test('an answer started from the question page is kept as a draft, restored and 
   await dialog.getByRole('button', { name: '离开' }).click();
   await expect(field).toHaveCount(0);
 
-  await questionPage(page).getByRole('button', { name: '回答这个问题', exact: true }).click();
+  await questionPage(page).getByRole('link', { name: '回答这个问题' }).click();
   await expect(field).toHaveValue('沿墙做到顶的柜子');
   await field.fill('沿墙做到顶的柜子，上层放换季物品');
   await top(page).getByRole('button', { name: '发布' }).click();
@@ -52,15 +53,20 @@ test('an answer started from the question page is kept as a draft, restored and 
   ]);
 
   // The draft went with the post: a new answer starts empty.
-  await questionPage(page).getByRole('button', { name: '回答这个问题', exact: true }).click();
+  await questionPage(page).getByRole('link', { name: '回答这个问题' }).click();
   await expect(field).toHaveValue('');
 });
 
-test('an edit through a "zomvi:" link brings the answer and only its web pictures', async ({ page }) => {
+test("the author edits an own answer from the question page, with the answer's text and pictures", async ({
+  page,
+}) => {
   await openMyAnswers(page, 'noHome');
   await top(page).getByRole('button', { name: '小户型客厅怎么做收纳？' }).click();
-  await questionPage(page).getByRole('link', { name: '修改我的回答（链接）' }).click();
-  await expect(answerField(page)).toHaveValue('建议选石膏板，造型灵活，刷漆后效果整体。');
+  const answer = questionPage(page).getByRole('article', { name: '李设计的回答' });
+  await answer.getByRole('button', { name: '修改我的回答' }).click();
+  await expect(answerField(page)).toHaveValue(
+    '沿墙做到顶的柜子，下层开放放常用物品，上层封闭放换季物品，电视墙也可以做成收纳墙。',
+  );
   await expect(top(page).getByRole('button', { name: '查看图片' })).toHaveCount(1);
 });
 
@@ -69,8 +75,9 @@ test('the question page on an origin the app does not trust gets no ticket and i
 }) => {
   await openMyAnswers(page, 'noHome');
   await top(page).getByRole('button', { name: '老房翻新水电要全部换吗？' }).click();
-  await expect(questionPage(page).getByText('凭据：没有凭据')).toBeVisible();
-  await questionPage(page).getByRole('button', { name: '回答这个问题', exact: true }).click();
+  await expect(questionPage(page).getByRole('heading', { name: '老房翻新水电要全部换吗？' })).toBeVisible();
+  expect((await webViewAddress(page, 'qk_qa.web_view')).searchParams.has('ticket')).toBe(false);
+  await questionPage(page).getByRole('link', { name: '回答这个问题' }).click();
   await top(page).getByRole('button', { name: '返回' }).click();
   await expect(top(page).getByTestId('qk_personalcenter.answer_list')).toBeVisible();
   await expect(answerField(page)).toHaveCount(0);

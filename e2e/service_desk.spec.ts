@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from './support/sandbox_test';
 import { Fingers } from './support/fingers';
+import { framesPassed, webViewAddress } from './support/frames';
 import { SandboxControl } from './support/sandbox_control';
 
 let sandbox: SandboxControl;
@@ -221,20 +222,24 @@ test.describe('问答', () => {
     expect(await sandbox.requests('app/member/findMemberInfoById')).toHaveLength(0);
   });
 
-  test('a trusted question page opens the editor and reloads after the answer', async ({ page }) => {
+  test('a trusted question page opens the editor and shows the answer once it is posted', async ({
+    page,
+  }) => {
     await open(page, '问答首页', '1002');
     await question(page, '客厅吊顶选石膏板还是铝扣板？').click();
     const frame = page.frameLocator('[data-testid="qk_qa.web_view"]');
-    await expect(frame.getByText('凭据：带有凭据')).toBeVisible();
-    await expect(frame.getByText('打开次数：1')).toBeVisible();
-    await frame.getByRole('button', { name: '设置标题' }).click();
+    await expect(frame.getByRole('heading', { name: '客厅吊顶选石膏板还是铝扣板？' })).toBeVisible();
+    expect((await webViewAddress(page, 'qk_qa.web_view')).searchParams.get('ticket')).toBe('T-1002');
+    await expect(frame.getByRole('heading', { name: '全部回答（1）' })).toBeVisible();
     await expect(page.getByText('问答详情', { exact: true })).toBeVisible();
 
-    await frame.getByRole('link', { name: '回答这个问题（链接）' }).click();
+    await frame.getByRole('link', { name: '回答这个问题' }).click();
     await page.getByRole('textbox', { name: '回答内容' }).fill('石膏板造型灵活，边吊更推荐石膏板');
     await page.getByRole('button', { name: '发布' }).click();
     await expect(page.getByRole('textbox', { name: '回答内容' })).toHaveCount(0);
-    await expect(frame.getByText('打开次数：2')).toBeVisible();
+    // The page reloads with the answer among the others.
+    await expect(frame.getByRole('heading', { name: '全部回答（2）' })).toBeVisible();
+    await expect(frame.getByText('石膏板造型灵活，边吊更推荐石膏板')).toBeVisible();
     const [posted] = await argsOf('ask/answer/add');
     expect(posted).toEqual({
       accountId: 1002,
@@ -250,9 +255,13 @@ test.describe('问答', () => {
     await page.getByRole('tab', { name: '最新' }).click();
     await question(page, '卫生间防水要做多高？').click();
     const frame = page.frameLocator('[data-testid="qk_qa.web_view"]');
-    await expect(frame.getByText('凭据：没有凭据')).toBeVisible();
-    await frame.getByRole('button', { name: '回答这个问题' }).click();
-    await frame.getByRole('link', { name: '回答这个问题（链接）' }).click();
+    await expect(frame.getByRole('heading', { name: '卫生间防水要做多高？' })).toBeVisible();
+    expect((await webViewAddress(page, 'qk_qa.web_view')).searchParams.has('ticket')).toBe(false);
+    await frame.getByRole('link', { name: '回答这个问题' }).click();
+    // Obeyed, the question kind would close the page.
+    await frame.getByRole('button', { name: '查看同类问题' }).click();
+    await framesPassed(page);
+    await expect(frame.getByRole('heading', { name: '卫生间防水要做多高？' })).toBeVisible();
     await expect(page.getByRole('textbox', { name: '回答内容' })).toHaveCount(0);
     expect(await sandbox.requests('app/member/findMemberInfoById')).toHaveLength(0);
   });

@@ -122,7 +122,7 @@ test.describe('验收管理', () => {
     await expect(page.getByText('当前任务仅为记录，无质检验收报告')).toBeVisible();
     await records.nth(0).click();
     const report = page.frameLocator('[data-testid="web_view.frame"]').last();
-    await expect(report.getByRole('heading', { name: '质检验收报告 12' })).toBeVisible();
+    await expect(report.getByRole('heading', { name: '开工交底质检报告' })).toBeVisible();
   });
 });
 

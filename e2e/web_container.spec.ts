@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type FrameLocator, type Page } from './support/sandbox_test';
 import { leave, topRoute } from './support/routes';
+import { webViewAddress } from './support/frames';
 import { SandboxControl } from './support/sandbox_control';
 
 const origin = (page: Page) => new URL(page.url()).origin;
@@ -72,9 +73,9 @@ test.describe('a page on a trusted origin', () => {
     await loggedIn(page);
     const web = await openBridgePage(page, origin(page));
     await expect(web.getByText('带有凭据')).toBeVisible();
-    const address = (await web.locator('#address').textContent()) ?? '';
-    expect(new URL(address).searchParams.get('uid')).toBe('1001');
-    expect(new URL(address).searchParams.get('ticket')).toBe('T-1001');
+    const address = await webViewAddress(page);
+    expect(address.searchParams.get('uid')).toBe('1001');
+    expect(address.searchParams.get('ticket')).toBe('T-1001');
     await expect(appBar(page).getByRole('heading', { name: '桥接测试页' })).toBeVisible();
 
     await web.getByRole('button', { name: '显示分享' }).click();
@@ -131,7 +132,7 @@ test.describe('a page on an origin that is not trusted', () => {
     await loggedIn(page);
     const web = await openBridgePage(page, untrustedOrigin(page));
     await expect(web.getByText('没有凭据')).toBeVisible();
-    expect(await web.locator('#address').textContent()).not.toContain('ticket');
+    expect((await webViewAddress(page)).searchParams.has('ticket')).toBe(false);
 
     await web.getByRole('button', { name: '显示分享' }).click();
     await web.getByRole('button', { name: '设置导航栏' }).click();
@@ -407,8 +408,32 @@ test.describe('the web pages the app opens on the sandbox', () => {
     {
       path: '/m/#/company-manage/service-level?decId=3001',
       title: '服务等级',
-      heading: '商家服务等级 3001',
+      heading: '筑美家装饰工程有限公司',
       figure: '87.6',
+    },
+    {
+      path: '/customservice/monthly-business-report?cmpId=3001&source=1',
+      title: '经营情况月报',
+      heading: /^\d{4}年\d{1,2}月经营情况月报$/,
+      figure: '获客来源',
+    },
+    {
+      path: '/ask/question.html?askId=3002&anId=5001&title=x',
+      title: '问答详情',
+      heading: '客厅吊顶选石膏板还是铝扣板？',
+      figure: '建议选石膏板，造型灵活，刷漆后效果整体。',
+    },
+    {
+      path: '/quality-web/#/quality-control-reports?taskId=12',
+      title: '质检验收报告',
+      heading: '开工交底质检报告',
+      figure: '淮海花园 淮海中路88号3幢1201室',
+    },
+    {
+      path: `/web-test/insurance.html?product=ZMV-ACC&comName=${encodeURIComponent('筑美家装饰工程有限公司')}&applicantId=880104`,
+      title: '工地意外险投保',
+      heading: '工地意外险投保',
+      figure: '项目ID 880104',
     },
     {
       path: '/m/#/designer/cert-guide?designerId=1002',
@@ -450,6 +475,9 @@ test.describe('the web pages the app opens on the sandbox', () => {
       await expect(web.getByRole('heading', { name: heading, exact: true }), path).toBeVisible();
       await expect(web.getByText(figure).first(), path).toBeVisible();
       await expect(web.getByTestId('navigator.route'), path).toHaveCount(0);
+      // What the app put on the address is the page's to use, never to print.
+      const text = await web.locator('body').innerText();
+      expect(text, path).not.toMatch(/T-1001|ticket=|uid=|带有凭据|没有凭据/);
       const opened = page.frames().find((each) => each.url().startsWith(`${origin}${path.split('#')[0]}`));
       expect(await opened?.title(), path).toBe(title);
       expect(await opened?.evaluate(() => document.documentElement.clientWidth), path).toBeLessThanOrEqual(

@@ -402,7 +402,8 @@ async function reportForm(request: IncomingMessage, body: Buffer): Promise<Repor
   return { phase: form.get('phase'), content: form.get('content'), photos };
 }
 
-function sendAnswer(response: ServerResponse, answer: PageAnswer): string {
+/** Sends a page its record as JSON, never kept by a cache: records change while the sandbox runs. */
+export function sendPageAnswer(response: ServerResponse, answer: PageAnswer): string {
   response.writeHead(answer.status, {
     'content-type': 'application/json; charset=utf-8',
     'cache-control': 'no-store',
@@ -458,8 +459,8 @@ export async function answerMerchantSite(
   const query = Object.fromEntries(url.searchParams);
   const origin = `http://${request.headers.host ?? '127.0.0.1'}`;
   const method = request.method ?? 'GET';
-  if (method === 'GET') return sendAnswer(response, pageRecord(name, query, state, origin));
-  if (method === 'POST') return sendAnswer(response, await post(name, request, query, state));
+  if (method === 'GET') return sendPageAnswer(response, pageRecord(name, query, state, origin));
+  if (method === 'POST') return sendPageAnswer(response, await post(name, request, query, state));
   response.writeHead(405, { allow: 'GET, POST' }).end();
   return '405';
 }

@@ -17,7 +17,8 @@ import { picturesPrefix, servePicture } from './pictures';
 import { mediaPrefix, serveMedia } from './media';
 import { handlesAgreementPage, serveAgreementPage } from './agreement_pages';
 import { handlesWebPage, serveWebPage } from './web_pages';
-import { answerMerchantSite, handlesMerchantSite } from './merchant_site';
+import { answerMerchantSite, handlesMerchantSite, sendPageAnswer } from './merchant_site';
+import { handlesSiteRecord, siteRecord } from './site_records';
 import { placesGateway } from './places';
 import { BodyTooLarge, readRawBody } from './request_body';
 import { RequestLog } from './request_log';
@@ -164,6 +165,7 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
       return String(answer.httpStatus);
     }
     if (handlesMerchantSite(method, url)) return answerMerchantSite(request, response, url, parts.state);
+    if (handlesSiteRecord(method, url)) return sendPageAnswer(response, siteRecord(url, parts.state));
     if (handlesOssUpload(method, url, parts)) return answerOssUpload(request, response, url, parts);
     if (url.pathname.startsWith(picturesPrefix)) return servePicture(request, response, url, parts);
     if (url.pathname.startsWith(mediaPrefix)) return serveMedia(request, response, url);

@@ -71,6 +71,31 @@ describe('the web pages', () => {
     for (const text of texts) expect(reply.text).toContain(text);
   });
 
+  it.each([
+    '/customservice/monthly-business-report',
+    '/ask/question.html',
+    '/ask/rule',
+    '/quality-web/',
+    '/web-test/insurance.html',
+    '/m/owner-demand.html',
+    '/about/artical/detail/32',
+    '/web-test/bridge.html',
+    '/web-test/page2.html',
+  ])("draw %s in the app's look at a phone's width", async (path) => {
+    const reply = await fetchPage(`${sandbox.url}${path}`);
+    expect(reply.status).toBe(200);
+    expect(reply.text).toContain('<meta name="viewport" content="width=device-width, initial-scale=1">');
+    expect(reply.text).toContain('<link rel="stylesheet" href="/web-assets/stand_in.css">');
+  });
+
+  it('answer a page its record from the state, with the ticket of its address', async () => {
+    const report = await fetchPage(`${sandbox.url}/customservice/api/month-report?cmpId=3001&ticket=T-1001`);
+    expect(report.status).toBe(200);
+    expect(report.type).toContain('application/json');
+    expect(JSON.parse(report.text)).toMatchObject({ title: '2026年11月经营情况月报' });
+    expect((await fetchPage(`${sandbox.url}/customservice/api/month-report?cmpId=3001`)).status).toBe(401);
+  });
+
   it('share one look and its helpers', async () => {
     expect((await fetchPage(`${sandbox.url}/web-assets/stand_in.css`)).type).toContain('text/css');
     expect((await fetchPage(`${sandbox.url}/web-assets/stand_in.js`)).type).toContain('text/javascript');

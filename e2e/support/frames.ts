@@ -14,3 +14,13 @@ export async function framesPassed(page: Page, frames = 5): Promise<void> {
     frames,
   );
 }
+
+/**
+ * The address of the document a web view shows now, as the browser has it: what the app gave the page
+ * (its ticket, its origin) is read here, never from the page, which prints neither.
+ */
+export async function webViewAddress(page: Page, testId = 'web_view.frame'): Promise<URL> {
+  const frame = await (await page.getByTestId(testId).last().elementHandle())?.contentFrame();
+  if (!frame) throw new Error(`no web view "${testId}" on the page`);
+  return new URL(frame.url());
+}

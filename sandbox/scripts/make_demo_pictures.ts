@@ -21,9 +21,11 @@ import {
   sky,
   tiles,
   type Painter,
+  type Point,
   type Rgb,
 } from './painters';
 import { lightningBolt, payIcons, roomTypeIcons } from './demo_icons';
+import { drawBiddingFlow, drawIntegrityPoster } from './demo_posters';
 import { sceneKinds } from './demo_scenes';
 
 const white: Rgb = [255, 255, 255];
@@ -294,13 +296,21 @@ const entryGlyphs: Record<string, { colour: Rgb; glyph: Painter[] }> = {
       ),
     ],
   },
-  // Three sliders: the contract settings.
+  // A gear, in the purple of the app's own contract-settings tile: the entry is the same on the workbench
+  // the server lists and on the one the app builds itself for signing accounts.
   workbench_contract_setting: {
-    colour: [114, 46, 209],
-    glyph: [0.3, 0.5, 0.7].flatMap((y, index) => [
-      segment([0.24, y], [0.76, y], pen * 0.8, white),
-      disc([0.38, 0.62, 0.46][index], y, 0.075, white),
-    ]),
+    colour: [146, 84, 222],
+    glyph: [
+      circle(0.5, 0.5, 0.11, pen * 0.9, white),
+      ...Array.from({ length: 8 }, (_, index) => {
+        const angle = (index * Math.PI) / 4;
+        const at = (radius: number): Point => [
+          0.5 + radius * Math.cos(angle),
+          0.5 + radius * Math.sin(angle),
+        ];
+        return segment(at(0.18), at(0.285), pen * 0.9, white);
+      }),
+    ],
   },
   // A loudspeaker: the site broadcasts.
   workbench_broadcast: {
@@ -541,18 +551,7 @@ const pictures: Array<{ name: string; image: RgbaImage; quality?: number }> = [
     image: draw(250, 250, [qrModules]),
   },
   ...avatars(),
-  {
-    // The bidding rules' flow: bid, compare, win, three steps joined left to right.
-    name: 'bidding_rule_flow.png',
-    image: draw(600, 160, [
-      ...[0.17, 0.5, 0.83].flatMap((cx, index) => [
-        disc(cx, 0.5, 0.09, [255, 255, 255]),
-        disc(cx, 0.5, 0.16, index === 2 ? [255, 141, 23] : [6, 199, 146]),
-      ]),
-      rect(0.17, 0.47, 0.83, 0.53, [200, 236, 222]),
-      rect(0, 0, 1, 1, [246, 250, 248]),
-    ]),
-  },
+  { name: 'bidding_rule_flow.png', image: drawBiddingFlow() },
   {
     // The business-study banner of the home tab: a book open before a rising chart, in the app's green.
     name: 'home_banner_study.jpg',
@@ -585,16 +584,7 @@ const pictures: Array<{ name: string; image: RgbaImage; quality?: number }> = [
       sky([6, 199, 146], [4, 160, 120]),
     ]),
   },
-  {
-    // The integrity poster: its button band spans the right half at 1400 to 1550 of 2947 units.
-    name: 'report_poster.png',
-    image: draw(375, 737, [
-      rect(0.55, 1410 / 2947, 0.95, 1540 / 2947, [255, 141, 23]),
-      rect(0.08, 0.12, 0.92, 0.42, [255, 255, 255]),
-      rect(0.08, 0.05, 0.6, 0.09, [255, 255, 255]),
-      sky([70, 190, 130], [99, 183, 120]),
-    ]),
-  },
+  { name: 'report_poster.png', image: drawIntegrityPoster() },
   {
     name: 'demo_stamp.png',
     image: draw(240, 240, [stampStar, ring(0.42, 0.47), ring(0.36, 0.38)]),

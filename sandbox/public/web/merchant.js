@@ -8,54 +8,12 @@ var merchantSite = (function () {
   var base = location.origin + '/merchant-web';
   var pages = {};
 
-  function api(name, params) {
-    var search = new URLSearchParams(params || {});
-    search.set('ticket', query.get('ticket') || '');
-    return base + '/api/' + name + '?' + search.toString();
-  }
-
-  /** The record of an answer, or an error that says what went wrong in the user's words. */
-  function recordOf(response) {
-    return response.json().then(
-      function (body) {
-        if (!response.ok) throw new Error((body && body.message) || '请求失败');
-        return body;
-      },
-      function () {
-        throw new Error('请求失败');
-      },
-    );
-  }
-
   function request(name, params, init) {
-    return fetch(api(name, params), init).then(recordOf, function () {
-      throw new Error('网络不给力，请稍后重试');
-    });
+    return standIn.request(base, name, params, init);
   }
 
-  /**
-   * Draws the page of a record once it is loaded. Until then the page says so; when it cannot be had, the
-   * page names `heading`, says why and offers a retry.
-   */
   function load(name, params, heading, draw) {
-    var holder = add('div', '');
-    function attempt() {
-      holder.replaceChildren();
-      standIn.say('加载中…', false, holder);
-      request(name, params).then(
-        function (record) {
-          holder.remove();
-          draw(record);
-        },
-        function (error) {
-          holder.replaceChildren();
-          add('h1', heading, {}, holder);
-          standIn.say(error.message, true, holder);
-          add('button', '重试', { type: 'button' }, holder).addEventListener('click', attempt);
-        },
-      );
-    }
-    attempt();
+    standIn.load(base, name, params, heading, draw);
   }
 
   /** An address of this site for `route`, keeping the identity of this page's address. */

@@ -1,6 +1,7 @@
 'use strict';
 // The sandbox's stand-in pages of the platform's web sites: the route in the fragment ("#/bidding-list?type=1")
-// names the page, which shows its title and its key figures at a phone's width.
+// names the page, which shows its title and its key figures at a phone's width; a page that shows a record
+// of the company asks its site for it.
 var standIn = (function () {
   var hash = location.hash.replace(/^#/, '');
   var at = hash.indexOf('?');
@@ -14,10 +15,73 @@ var standIn = (function () {
     return element;
   }
 
+  // A site routed in the fragment carries its query there; any other page in its address's own query.
+  var query = new URLSearchParams(at >= 0 ? hash.slice(at + 1) : hash === '' ? location.search : '');
+
+  /** The record of an answer, or an error that says what went wrong in the user's words. */
+  function recordOf(response) {
+    return response.json().then(
+      function (body) {
+        if (!response.ok) throw new Error((body && body.message) || '请求失败');
+        return body;
+      },
+      function () {
+        throw new Error('请求失败');
+      },
+    );
+  }
+
+  /**
+   * Asks the site's `api/` path `name` (under `base`, the site's own folder) for a record, handing on the
+   * ticket of this page's address.
+   */
+  function request(base, name, params, init) {
+    var search = new URLSearchParams(params || {});
+    search.set('ticket', query.get('ticket') || '');
+    return fetch(base + '/api/' + name + '?' + search.toString(), init).then(recordOf, function () {
+      throw new Error('网络不给力，请稍后重试');
+    });
+  }
+
+  /**
+   * Draws the page of a record once it is loaded. Until then the page says so; when it cannot be had, the
+   * page names `heading`, says why and offers a retry.
+   */
+  function load(base, name, params, heading, draw) {
+    var holder = add('div', '');
+    function attempt() {
+      holder.replaceChildren();
+      say('加载中…', false, holder);
+      request(base, name, params).then(
+        function (record) {
+          holder.remove();
+          draw(record);
+        },
+        function (error) {
+          holder.replaceChildren();
+          add('h1', heading, {}, holder);
+          say(error.message, true, holder);
+          add('button', '重试', { type: 'button' }, holder).addEventListener('click', attempt);
+        },
+      );
+    }
+    attempt();
+  }
+
+  /** A line that says what the page is doing or what went wrong; it replaces the one before. */
+  function say(text, problem, parent) {
+    var box = parent || page;
+    var old = box.querySelector(':scope > .status, :scope > .problem');
+    if (old) old.remove();
+    return add('p', text, { class: problem ? 'problem' : 'status', role: problem ? 'alert' : 'status' }, box);
+  }
+
   return {
     route: at >= 0 ? hash.slice(0, at) : hash,
-    query: new URLSearchParams(at >= 0 ? hash.slice(at + 1) : ''),
+    query: query,
     add: add,
+    request: request,
+    load: load,
     /** The document's title and the page's heading; the heading may say more than the title. */
     title: function (title, heading) {
       document.title = title;
@@ -54,13 +118,7 @@ var standIn = (function () {
     tell: function (action, content) {
       if (window.jsCallJava) window.jsCallJava.postMessage(JSON.stringify({ action: action, content: content || {} }));
     },
-    /** A line that says what the page is doing or what went wrong; it replaces the one before. */
-    say: function (text, problem, parent) {
-      var box = parent || page;
-      var old = box.querySelector(':scope > .status, :scope > .problem');
-      if (old) old.remove();
-      return add('p', text, { class: problem ? 'problem' : 'status', role: problem ? 'alert' : 'status' }, box);
-    },
+    say: say,
     /** A route the site does not have. */
     missing: function () {
       document.title = '页面不存在';

@@ -69,6 +69,8 @@ export function serviceEvaluationUrl(item: MeasureHouseListModel): string {
 const styles = {
   card: {
     position: 'relative',
+    // The card's own layer, so the seal can lie under the content and still over the card's white.
+    isolation: 'isolate',
     overflow: 'hidden',
     margin: '10px 15px 0',
     padding: '15px 15px 0',
@@ -173,6 +175,7 @@ const styles = {
     color: '#FFB3B3',
     fontSize: textSizes.note,
     pointerEvents: 'none',
+    zIndex: -1,
   },
 } satisfies Record<string, CSSProperties>;
 

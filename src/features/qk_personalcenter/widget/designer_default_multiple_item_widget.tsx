@@ -28,7 +28,9 @@ export function selectionText(selection: readonly unknown[]): string {
 
 const gridStyles = {
   line: { ...designerRowStyles.line, alignItems: 'flex-start', padding: '12px 15px' },
-  title: { flex: '1 1 0', minWidth: 0, display: 'flex', whiteSpace: 'normal' },
+  // One share of the line, and never less than the title on one line: a title broken inside its words
+  // ("擅长风 / 格:") reads as two labels.
+  title: { flex: '1 0 0', minWidth: 'max-content', display: 'flex' },
   grid: { flex: '5 1 0', minWidth: 0, display: 'grid', rowGap: 10, columnGap: 0 },
   cell: {
     display: 'flex',
@@ -66,7 +68,7 @@ export function DesignerGrid({
   return (
     <div style={gridStyles.line} data-testid={`qk_form.row.${tag}`}>
       <div style={gridStyles.title}>
-        <RequiredTitle title={title} style={{ whiteSpace: 'pre-wrap', flex: '1 1 0' }} />
+        <RequiredTitle title={title} />
       </div>
       <div
         role="group"

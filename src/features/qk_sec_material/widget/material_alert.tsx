@@ -35,13 +35,15 @@ function MaterialAlertView<T>({ title, content, actions }: MaterialAlertOptions<
         <div style={styles.content}>{content}</div>
       </div>
       <div style={styles.actions}>
-        {actions.map((action, index) => (
-          <span key={action.text} style={{ display: 'contents' }}>
-            {index > 0 && <span style={styles.divider} />}
-            <button type="button" style={styles.action} onClick={() => closeRoute(route, action.value)}>
-              {action.text}
-            </button>
-          </span>
+        {actions.map((action) => (
+          <button
+            key={action.text}
+            type="button"
+            style={styles.action}
+            onClick={() => closeRoute(route, action.value)}
+          >
+            {action.text}
+          </button>
         ))}
       </div>
     </div>

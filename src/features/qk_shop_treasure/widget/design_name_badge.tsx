@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { colors, textSizes } from '@kit/w_common';
+import { FadingText } from './fading_text';
 
 const style: CSSProperties = {
   flex: '0 1 auto',
@@ -11,18 +12,11 @@ const style: CSSProperties = {
   color: colors.white,
   fontSize: textSizes.caption,
   lineHeight: '16px',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  maskImage: `linear-gradient(to right, ${colors.black} 85%, transparent)`,
 };
 
 /** The design a homeowner reserved through, as an orange badge behind the reservation source. */
 export function DesignNameBadge({ name }: { readonly name: string }) {
-  return (
-    <span data-testid="qk_shop_treasure.design_badge" style={style}>
-      {name}
-    </span>
-  );
+  return <FadingText testId="qk_shop_treasure.design_badge" text={name} style={style} />;
 }
 
 /** The badge for a design name; nothing when there is none. */

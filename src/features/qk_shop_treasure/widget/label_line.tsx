@@ -2,18 +2,13 @@ import { DefaultDialog, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import type { RowModel, RowSubItemModel } from '../model/row_model';
+import { FadingText } from './fading_text';
 
 const styles = {
   line: { display: 'flex', alignItems: 'center', minHeight: 22, marginTop: 6 },
   item: { display: 'flex', alignItems: 'center', minWidth: 0, fontSize: textSizes.note },
   title: { flex: 'none', color: colors.textHint },
-  content: {
-    minWidth: 0,
-    color: colors.text,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    maskImage: `linear-gradient(to right, ${colors.black} 85%, transparent)`,
-  },
+  content: { color: colors.text },
   help: {
     flex: 'none',
     width: 14,
@@ -48,7 +43,7 @@ function HelpMark({ tips }: { readonly tips: string }) {
   );
 }
 
-/** One label and its value; the value fades out where the line ends. */
+/** One label and its value; the value fades out where the line cuts it. */
 export function LabelItem({
   item,
   style,
@@ -60,9 +55,10 @@ export function LabelItem({
   return (
     <div style={{ ...styles.item, ...style }}>
       {item.title !== '' && <span style={styles.title}>{item.title}:</span>}
-      <span style={{ ...styles.content, flex: item.isNeedExpand ? '1 1 0' : '0 1 auto' }}>
-        {item.content ?? ''}
-      </span>
+      <FadingText
+        text={item.content ?? ''}
+        style={{ ...styles.content, flex: item.isNeedExpand ? '1 1 0' : '0 1 auto' }}
+      />
       {trailing}
     </div>
   );

@@ -1,15 +1,20 @@
 import type { CSSProperties } from 'react';
 import { colors, textSizes } from '../theme/theme';
 
-const hairline = '0.5px solid rgba(60, 60, 67, 0.29)';
+const hairlineColour = 'rgba(60, 60, 67, 0.29)';
+const cardColour = 'rgba(242, 242, 247, 0.96)';
 
-/** The parts of an alert in the platform's iOS style: the card, its title and its row of buttons. */
+/**
+ * The parts of an alert in the platform's iOS style: the card, its title and its buttons. Two buttons
+ * share one row while each title fits on one line in its half, and stand one above the other otherwise,
+ * as the platform's alerts do.
+ */
 export const cupertinoAlertStyles = {
   card: {
     width: 270,
     overflow: 'hidden',
     borderRadius: 14,
-    background: 'rgba(242, 242, 247, 0.96)',
+    background: cardColour,
     backdropFilter: 'blur(20px)',
     fontFamily: '-apple-system, "PingFang SC", "Helvetica Neue", sans-serif',
   },
@@ -20,17 +25,20 @@ export const cupertinoAlertStyles = {
     color: colors.black,
     textAlign: 'center',
   },
-  actions: { display: 'flex', borderTop: hairline },
+  actions: { display: 'flex', flexWrap: 'wrap' },
   action: {
-    flex: '1 1 0',
-    minWidth: 0,
+    // Half the row each: a title longer than its half wraps the row instead.
+    flex: '1 1 50%',
+    boxSizing: 'border-box',
     height: 44,
     padding: '0 8px',
     border: 'none',
     background: 'transparent',
+    // A hairline above and one to the left: the card clips the left one of a button at its edge.
+    boxShadow: `0 -0.5px 0 ${hairlineColour}, -0.5px 0 0 ${hairlineColour}`,
+    whiteSpace: 'nowrap',
     color: '#007AFF',
     fontSize: textSizes.large,
     cursor: 'pointer',
   },
-  divider: { flex: '0 0 0.5px', background: 'rgba(60, 60, 67, 0.29)' },
 } satisfies Record<string, CSSProperties>;

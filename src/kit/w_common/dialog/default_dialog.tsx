@@ -68,12 +68,9 @@ function DefaultDialogView({
           {cancelText}
         </button>
         {otherActionText != null && (
-          <>
-            <span style={styles.divider} />
-            <button type="button" style={styles.action} onClick={() => close(true)}>
-              {otherActionText}
-            </button>
-          </>
+          <button type="button" style={styles.action} onClick={() => close(true)}>
+            {otherActionText}
+          </button>
         )}
       </div>
     </div>

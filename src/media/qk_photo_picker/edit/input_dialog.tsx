@@ -62,7 +62,6 @@ function InputDialogView({ controller }: { controller: TextEditingController }) 
         <button type="button" style={styles.action} onClick={() => close(false)}>
           取消
         </button>
-        <span style={styles.divider} />
         <button type="button" style={styles.action} onClick={() => close(true)}>
           确定
         </button>
