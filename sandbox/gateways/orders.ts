@@ -4,6 +4,8 @@ import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
 import { visitSeconds, withVisitTexts } from '../measure_visits';
 import { isProgrammeCompany } from './launch_dialogs';
+import { recordSignIn } from './measure_house';
+import { orderAsItStands } from './order_state';
 import { siteOwnerPhone } from './site_management';
 
 type Args = Record<string, unknown>;
@@ -98,8 +100,11 @@ export function orderListItem(order: DemoOrder): Record<string, unknown> {
 const maskedPhone = (phone: string) =>
   phone.length === 11 ? `${phone.slice(0, 3)}****${phone.slice(7)}` : phone;
 
-function orderCards(): Envelope {
-  return ok({ rows: orders.map(orderListItem), total: orders.length });
+function orderCards(_args: Args, state: SandboxState): Envelope {
+  return ok({
+    rows: orders.map((order) => orderListItem(orderAsItStands(state, order))),
+    total: orders.length,
+  });
 }
 
 function callCustomer(args: Args): Envelope {
@@ -310,7 +315,8 @@ function programme(_args: Args, state: SandboxState): Envelope {
 
 const coordinateForm = /^-?\d+\.\d+,-?\d+\.\d+$/;
 
-function punch(args: Args): Envelope {
+/** An accepted check-in is the project's sign-in: its report no longer asks for one. */
+function punch(args: Args, state: SandboxState): Envelope {
   const fields = isArgs(args.punch) ? args.punch : {};
   const { projectId, punchAddr, punchTime, coordinate } = fields;
   if (!isText(projectId) || !isText(punchAddr) || punchAddr === '' || typeof punchTime !== 'number') {
@@ -321,6 +327,7 @@ function punch(args: Args): Envelope {
   if (!order) return fail(500, '项目不存在');
   const rule = server(order).punch as { status?: number; message?: string; result?: unknown } | undefined;
   if (rule?.status !== undefined) return fail(rule.status, rule.message ?? '打卡失败');
+  recordSignIn(state, order.id);
   return ok(rule?.result ?? { name: order.designer?.name ?? '', id: '', result: 1, ifPotentialV2: 0 });
 }
 
