@@ -1,11 +1,9 @@
 import { chinaText, fromSeconds } from '../sandbox/china_time';
 import { expect, test, type APIRequestContext, type Page } from './support/sandbox_test';
+import { addPhoto, confirmDate, followPage, followRow as row } from './support/follow_record';
 import { SandboxControl, type RecordedRequest } from './support/sandbox_control';
 
 type Args = Record<string, unknown>;
-
-const followPage = (page: Page) => page.getByTestId('qk_order.follow_record_page');
-const row = (page: Page, tag: number) => followPage(page).getByTestId(`qk_form.row.${tag}`);
 
 function argsOf(request: RecordedRequest): Args {
   const args = ((request.body as { args?: Args } | null)?.args ?? {}) as Args;
@@ -43,26 +41,6 @@ async function openFollowRecord(page: Page, projectId: string): Promise<void> {
   await expect(followPage(page).getByRole('heading', { name: '项目跟进' })).toBeVisible();
   await expect(followPage(page).getByRole('button', { name: '提交' })).toBeVisible();
   await settled(page);
-}
-
-/** Opens a date row's sheet and confirms the date it starts on. */
-async function confirmDate(page: Page, tag: number): Promise<void> {
-  await row(page, tag).click();
-  await page.getByRole('button', { name: '确定' }).last().click();
-  await expect(row(page, tag)).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
-}
-
-async function addPhoto(page: Page): Promise<void> {
-  await followPage(page).getByRole('button', { name: '添加图片' }).click();
-  await page.getByRole('button', { name: '从手机相册选择' }).click();
-  await page
-    .getByRole('listitem', { name: '照片 1', exact: true })
-    .getByRole('button', { name: '选择' })
-    .click();
-  await page.getByRole('button', { name: '完成(1)' }).click();
-  await expect(
-    followPage(page).getByTestId('qk_order.follow_record.photos').getByRole('button', { name: '删除图片' }),
-  ).toHaveCount(1);
 }
 
 test.beforeEach(async ({ request }) => {

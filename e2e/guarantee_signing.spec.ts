@@ -1,29 +1,16 @@
 import { expect, test, type Locator, type Page } from './support/sandbox_test';
 import type { RecordedUpload } from '../sandbox/oss_upload';
 import { SandboxControl } from './support/sandbox_control';
-import { pickFromAlbum } from './support/photo_album';
-
-async function openOrder(page: Page, params: Record<string, unknown>): Promise<void> {
-  await page.goto('/?demoUser=1');
-  await expect(page.getByRole('tab', { name: '工作台', exact: true })).toBeVisible();
-  await page.evaluate((args) => {
-    void window.__browserHost?.mainChannel.platformPush('orderHomePage', args);
-  }, params);
-  await expect(page.getByTestId('qk_order.order_home_page')).toBeVisible();
-}
-
-/** The order's action, from the bar or from its "更多" sheet. */
-async function tapAction(page: Page, name: string): Promise<void> {
-  const bar = page.getByTestId('qk_order.order_home.action_bar');
-  await expect(bar.getByRole('button').first()).toBeVisible();
-  const direct = bar.getByRole('button', { name, exact: true });
-  if ((await direct.count()) > 0) {
-    await direct.click();
-    return;
-  }
-  await bar.getByRole('button', { name: '更多' }).click();
-  await page.getByRole('dialog', { name: '更多' }).getByRole('button', { name, exact: true }).click();
-}
+import {
+  acceptTerms,
+  fillSlot,
+  nextMonth,
+  pickFirst,
+  startContractOf5005,
+  uploadContractAndPrice,
+  uploadPrice,
+} from './support/guarantee_signing';
+import { openOrder, tapAction } from './support/order_home';
 
 test.beforeEach(async ({ request }) => {
   await new SandboxControl(request).reset();
@@ -75,28 +62,6 @@ test('an older contract opens its PDF, and "施工合同" its photos', async ({ 
   await expect(page.getByText('1/2')).toBeVisible();
 });
 
-/** Picks photos of the demo album by their places in "所有照片", after `open` brought up the source sheet. */
-/** Opens an option row's picker and takes the entry it opens on. */
-async function pickFirst(page: Page, row: string): Promise<void> {
-  const confirm = page.getByRole('button', { name: '确定', exact: true });
-  await expect(confirm).toHaveCount(0);
-  await page.getByTestId(`qk_form.row.${row}`).click();
-  await confirm.click();
-  await expect(confirm).toHaveCount(0);
-}
-
-/** The month after the current one on the construction-date calendar, and its days as the form writes them. */
-function nextMonth(page: Page) {
-  const next = new Date();
-  next.setDate(1);
-  next.setMonth(next.getMonth() + 1);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return {
-    grid: page.getByRole('grid', { name: `${next.getFullYear()}年${next.getMonth() + 1}月` }),
-    day: (date: number) => `${next.getFullYear()}.${pad(next.getMonth() + 1)}.${pad(date)}`,
-  };
-}
-
 const uploadPath = '/oss-upload/';
 
 /** The key the storage keeps the last upload under, once the uploads have come to `count`. */
@@ -104,41 +69,6 @@ async function uploadedKey(request: SandboxControl, count: number): Promise<stri
   await expect.poll(async () => (await request.requests(uploadPath)).length).toBe(count);
   const uploads = await request.requests(uploadPath);
   return (uploads[count - 1].body as RecordedUpload).key ?? '';
-}
-
-/** Fills one page's slot of the contract scans with an album photo and waits until it is stored. */
-async function fillSlot(page: Page, signing: Locator, slot: string, photo: number): Promise<void> {
-  await signing.getByRole('button', { name: slot, exact: true }).click();
-  await pickFromAlbum(page, [photo]);
-  // The picker has handed its photo back once the slot shows it; its sheet slides away after that.
-  await expect(signing.getByRole('button', { name: slot, exact: true })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: '从手机相册选择', includeHidden: true })).toHaveCount(0);
-  await expect(signing.getByText('正在上传')).toHaveCount(0);
-}
-
-/** The contract's three pages, filled out of their order, and one photo for the price list. */
-async function uploadContractAndPrice(page: Page, signing: Locator): Promise<void> {
-  await fillSlot(page, signing, '合同签字页', 1);
-  await fillSlot(page, signing, '合同封面', 2);
-  await fillSlot(page, signing, '合同详情页', 3);
-  await uploadPrice(page, signing);
-}
-
-async function uploadPrice(page: Page, signing: Locator): Promise<void> {
-  await signing.getByRole('button', { name: '上传图片' }).click();
-  await pickFromAlbum(page, [4]);
-  await expect(signing.getByTestId('w_upload_photos.grid').last().getByRole('listitem')).toHaveCount(2);
-  await expect(page.getByRole('button', { name: '从手机相册选择', includeHidden: true })).toHaveCount(0);
-  await expect(signing.getByText('正在上传')).toHaveCount(0);
-}
-
-/** "确定" on the guarantee terms the server computed creates the contract and opens its "签约详情". */
-async function acceptTerms(page: Page): Promise<void> {
-  const terms = page.getByRole('alertdialog', { name: 'Zomvi保障服务' });
-  await expect(terms).toBeVisible();
-  await terms.getByRole('button', { name: '确定' }).click();
-
-  await expect(page.getByRole('heading', { name: '签约详情' })).toBeVisible();
 }
 
 test('a Tessaro three-party project joins the discount activity and is created after the promises', async ({
@@ -319,21 +249,7 @@ async function pickComboWithTerms(page: Page): Promise<void> {
 
 /** 5005 filled in up to its photos, on the combo with the delay and after-sale terms. */
 async function fillWithTerms(page: Page): Promise<Locator> {
-  await openOrder(page, { projectId: '5005', type: 1 });
-  await tapAction(page, '签Fundara');
-  const signing = page.getByTestId('qk_order.fdx.initiate_signing_page');
-  await signing.getByRole('textbox', { name: '签约业主姓名', exact: true }).fill('钱女士');
-  await signing.getByRole('textbox', { name: '签约业主证件号码', exact: true }).fill('31011519900101123X');
-  await page.getByTestId('qk_form.row.104').click();
-  const { grid, day } = nextMonth(page);
-  await grid.getByRole('button', { name: '10', exact: true }).click();
-  await grid.getByRole('button', { name: '15', exact: true }).click();
-  await expect(signing.getByText(`${day(10)}-${day(15)}`)).toBeVisible();
-  await signing.getByRole('textbox', { name: '工程备注' }).fill('无');
-  await signing.getByRole('textbox', { name: '工程总价' }).fill('80000');
-  await signing.getByRole('textbox', { name: '半包金额' }).fill('80000');
-  await signing.getByText('确认合同信息').click();
-  await pickFirst(page, '116');
+  const signing = await startContractOf5005(page);
   await expect(signing.getByText('由于乙方原因导致逾期竣工的，每逾期一天乙方应：')).toHaveCount(0);
   await pickComboWithTerms(page);
   await expect(signing.getByTestId('qk_form.row.102').getByText('50%')).toBeVisible();

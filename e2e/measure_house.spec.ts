@@ -179,8 +179,6 @@ for (const { metres, offered } of [
 
 /** Where the demo map knows an address: 陆家嘴示范公寓, some 760 m from 5017's house. */
 const nearTheHouse = { latitude: 31.2344, longitude: 121.5037 };
-/** 400 m north of 5017's house, where the demo map has no address within reach. */
-const withoutAnAddress = { latitude: 31.2448, longitude: 121.5049 };
 
 async function openOffer(page: Page, position: { latitude: number; longitude: number }): Promise<Locator> {
   await page.goto('/?demoUser=1');
@@ -214,29 +212,17 @@ test('"立即签到" of the arrival offer signs in, closes the offer and shows t
   await expect(editor(page).getByRole('button', { name: '打卡签到' })).toHaveCount(0);
 });
 
-for (const { name, position, fault, tip, punches } of [
-  {
-    name: 'the server refuses',
-    position: nearTheHouse,
-    fault: true,
-    tip: '服务繁忙，请稍后再试',
-    punches: 1,
-  },
-  {
-    name: 'the place has no address',
-    position: withoutAnAddress,
-    fault: false,
-    tip: '获取位置信息失败',
-    punches: 0,
-  },
+for (const { name, failing, tip, punches } of [
+  { name: 'the server refuses', failing: 'presaleService/punchB', tip: '服务繁忙，请稍后再试', punches: 1 },
+  { name: 'the map names no address', failing: 'places/reverse', tip: '获取位置信息失败', punches: 0 },
 ]) {
   test(`a sign-in of the arrival offer where ${name} leaves the offer open with its message`, async ({
     page,
     request,
   }) => {
     const sandbox = new SandboxControl(request);
-    if (fault) await sandbox.fault('presaleService/punchB', 'status', { status: 500 });
-    const offer = await openOffer(page, position);
+    const offer = await openOffer(page, nearTheHouse);
+    await sandbox.fault(failing, 'status', { status: 500, times: 5 });
     await offer.getByRole('button', { name: '立即签到' }).click();
     await expect(page.getByText(tip)).toBeVisible();
     await expect(offer).toBeVisible();

@@ -57,7 +57,6 @@ test('an administrator sees the company, its rating, guarantee and balances, and
   await header.getByRole('button', { name: '切换账号' }).click();
   await expect(page.getByTestId('qk_personalcenter.account_change').getByRole('listitem')).toHaveText([
     '3001─筑美家装饰工程有限公司(默认)',
-    '3002─筑美家装饰（二店）',
   ]);
 });
 

@@ -65,6 +65,11 @@ describe('nearby', () => {
     expect(page.poiInfoList.every((place) => every(place.detailInfo.tag))).toBe(true);
   });
 
+  it('finds the houses of the company as estates around them', () => {
+    const page = nearby({ latitude: 31.2448, longitude: 121.5049, keywords: ['楼盘住宅'] });
+    expect(page.poiInfoList.map((place) => [place.name, place.distance])).toEqual([['滨江花园', 400]]);
+  });
+
   it('finds nothing far away from every demo place', () => {
     expect(nearby({ latitude: 39.9, longitude: 116.4 }).totalPOINum).toBe(0);
   });
@@ -107,7 +112,57 @@ describe('reverse', () => {
     });
   });
 
-  it('gives the empty address far from every demo place', () => {
+  const around = [
+    {
+      name: 'a house of the company, at its point',
+      point: { latitude: 31.2412, longitude: 121.5049 },
+      result: { address: '上海市浦东新区滨江大道1017号', district: '浦东新区', street: '滨江大道' },
+    },
+    {
+      name: '400 m north of that house, on its street',
+      point: { latitude: 31.2448, longitude: 121.5049 },
+      result: {
+        address: '上海市浦东新区滨江大道（滨江花园北400米）',
+        district: '浦东新区',
+        street: '滨江大道',
+      },
+    },
+    {
+      name: "the company's office",
+      point: { latitude: 31.2319, longitude: 121.4745 },
+      result: { address: '上海市黄浦区人民大道200号', street: '人民大道' },
+    },
+    {
+      name: 'a house whose address names no estate',
+      point: { latitude: 31.1572, longitude: 121.3521 },
+      result: { address: '上海市闵行区七莘路1022号', district: '闵行区' },
+    },
+    {
+      name: 'far from every known place in the city, its district only',
+      point: { latitude: 31.1, longitude: 121.25 },
+      result: { address: expect.stringMatching(/^上海市闵行区（七莘路1022号西南\d+\.\d公里）$/), street: '' },
+    },
+  ];
+
+  it.each(around)('names $name', ({ point, result }) => {
+    expect(post('/places/reverse', point)).toMatchObject({
+      status: 200,
+      result: { province: '上海市', city: '上海市', ...result },
+    });
+  });
+
+  it('names some address for every point of the city', () => {
+    const empty: string[] = [];
+    for (let latitude = 30.9; latitude <= 31.5; latitude += 0.05) {
+      for (let longitude = 121.1; longitude <= 121.8; longitude += 0.05) {
+        const answer = post('/places/reverse', { latitude, longitude }) as { result: { address: string } };
+        if (answer.result.address === '') empty.push(`${latitude},${longitude}`);
+      }
+    }
+    expect(empty).toEqual([]);
+  });
+
+  it('gives the empty address outside the city the demo map covers', () => {
     expect(post('/places/reverse', { latitude: 39.9, longitude: 116.4 })).toMatchObject({
       status: 200,
       result: { address: '' },

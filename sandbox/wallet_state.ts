@@ -88,6 +88,23 @@ export interface WalletControls {
   needCheckMsgCode: boolean;
 }
 
+/** One movement of the wallet balance: what the details list tells of it beside its amount. */
+export interface WalletMovement {
+  amount: number;
+  recordType: 1 | 2;
+  recordChildTypeCode: string;
+  recordChildTypeName: string;
+  remark: string;
+  projectId?: number;
+}
+
+/** The kinds of movement the server writes, by their type code and name. */
+export const movementTypes = {
+  recharge: { recordType: 1, recordChildTypeCode: '6!613!61301!001', recordChildTypeName: '钱包充值' },
+  payment: { recordType: 2, recordChildTypeCode: '6!613!61302!001', recordChildTypeName: '订单支付' },
+  withdrawal: { recordType: 2, recordChildTypeCode: '6!613!61302!002', recordChildTypeName: '提现' },
+} as const satisfies Record<string, Omit<WalletMovement, 'amount' | 'remark' | 'projectId'>>;
+
 const cents = (value: number) => Math.round(value * 100) / 100;
 
 /**
@@ -108,7 +125,8 @@ function seedBalanceRecords(records: readonly FixtureRecord[], walletBalance: nu
     balance = cents(balance + signed(record));
     return {
       id: 5001 + index,
-      recordChildTypeCode: record.recordType === 1 ? '6!613!61301!001' : '6!613!61302!001',
+      recordChildTypeCode:
+        movementTypes[record.recordType === 1 ? 'recharge' : 'payment'].recordChildTypeCode,
       amount: record.amount,
       balance,
       createTime: unixSeconds(at),
@@ -164,7 +182,42 @@ export class WalletState {
     return this._issued;
   }
 
-  /** Marks the orders paid; a recharge order credits its account once. */
+  /**
+   * Moves the wallet balance by one movement and writes its row: every change of the balance has its
+   * line in the balance details, ending at the balance it left.
+   */
+  moveWalletBalance(movement: WalletMovement): void {
+    const signed = movement.recordType === 1 ? movement.amount : -movement.amount;
+    this.accounts.wallet = cents(this.accounts.wallet + signed);
+    const now = new Date();
+    this.balanceRecords.push({
+      id: 6000 + this.nextNumber(),
+      recordChildTypeCode: movement.recordChildTypeCode,
+      amount: movement.amount,
+      balance: this.accounts.wallet,
+      createTime: unixSeconds(now),
+      recordType: movement.recordType,
+      recordChildTypeName: movement.recordChildTypeName,
+      remark: movement.remark,
+      projectId: movement.projectId ?? 0,
+      createTimeStr: chinaDay(now),
+    });
+  }
+
+  /** Pays the orders from the wallet balance, one movement per order, and marks them paid. */
+  payFromWallet(orders: readonly WalletOrder[]): void {
+    for (const order of orders) {
+      this.moveWalletBalance({
+        ...movementTypes.payment,
+        amount: order.orderAmount,
+        remark: order.fundName,
+        projectId: order.projectId,
+      });
+    }
+    this.markPaid(orders.map((order) => order.orderCode));
+  }
+
+  /** Marks the orders paid; a recharge order credits its account once, the wallet with its row. */
   markPaid(orderCodes: readonly string[]): void {
     for (const code of orderCodes) {
       const order = this.orders.get(code);
@@ -174,8 +227,22 @@ export class WalletState {
         order.status = 2;
         order.refundStatus = 0;
       }
-      if (order.recharges) this.accounts[order.recharges] += order.orderAmount;
+      if (order.recharges === 'wallet') {
+        this.moveWalletBalance({
+          ...movementTypes.recharge,
+          amount: order.orderAmount,
+          remark: `${this.methodNameOf(code) ?? '在线支付'}充值`,
+        });
+      } else if (order.recharges) {
+        this.accounts[order.recharges] = cents(this.accounts[order.recharges] + order.orderAmount);
+      }
     }
+  }
+
+  /** The name of the method a waiting payment of the order was made with, as the cashier showed it. */
+  private methodNameOf(orderCode: string): string | undefined {
+    const payment = this.payments.find((candidate) => candidate.orderCodes.includes(orderCode));
+    return this.fixture.methods.find((method) => method.payProductCode === payment?.payProductCode)?.text;
   }
 
   /** The business orders: those with a record id, as the order list and the counts read them. */

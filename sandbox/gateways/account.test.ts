@@ -255,14 +255,16 @@ describe('the account state', () => {
     expect(login('lisheji', 'Design2024').status).toBe(500);
   });
 
-  it('lists the group of the logged-in account and switches only inside it', () => {
+  it('lists the accounts of the group in the company it holds the data of, and switches only to those', () => {
     login('wangjianguo', 'Zomvi2024');
     const list = post('dcm/decGroup/accountTree/getChildAccount', {}, 'T-1001').result as Args[];
-    expect(list.map((entry) => [entry.accountId, entry.decId, entry.level])).toEqual([
-      [1001, 3001, 1],
-      [1009, 3002, 0],
-    ]);
-    expect(post('vkr/fls/memberService/free/companyLogin', { accountId: 1009 }, 'T-1001').status).toBe(200);
+    expect(list.map((entry) => [entry.accountId, entry.decId, entry.level])).toEqual([[1001, 3001, 1]]);
+    expect(post('vkr/fls/memberService/free/companyLogin', { accountId: 1001 }, 'T-1001').status).toBe(200);
+    // 1009 belongs to the group's second company, of which the sandbox holds no records.
+    expect(post('vkr/fls/memberService/free/companyLogin', { accountId: 1009 }, 'T-1001')).toMatchObject({
+      status: 500,
+      message: '无权切换到该账号',
+    });
     expect(post('vkr/fls/memberService/free/companyLogin', { accountId: 1002 }, 'T-1001').status).toBe(500);
   });
 

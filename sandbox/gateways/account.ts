@@ -233,11 +233,22 @@ function smsLogin(args: Args, state: SandboxState): Envelope {
   return login ? loginAnswer(state, login, { deviceChecked: true }) : fail(500, '该手机号未注册');
 }
 
+/**
+ * The accounts of the login's group a switch may go to: those in a company the sandbox holds the data
+ * of, so that every page after a switch reads that company's own records. The group's other companies
+ * stay unoffered.
+ */
+function switchableMembers(state: SandboxState, login: LoginAccount) {
+  const members =
+    login.group === null ? [] : (accountData.groups[login.group as keyof typeof accountData.groups] ?? []);
+  return members.filter((member) => state.getAccountByUid(member.uid)?.companyId === state.company.companyId);
+}
+
 function passwordFreeLogin(args: Args, state: SandboxState, request: GatewayRequest): Envelope {
   const current = loginOfTicket(state, request);
   if (!current) return ticketExpired();
   const target = typeof args.accountId === 'number' ? state.getLogin(args.accountId) : undefined;
-  if (!target || current.group === null || target.group !== current.group)
+  if (!target || !switchableMembers(state, current).some((member) => member.uid === target.uid))
     return fail(500, '无权切换到该账号');
   return loginAnswer(state, target, { deviceChecked: true });
 }
@@ -249,8 +260,7 @@ function origin(request: GatewayRequest): string {
 function groupAccounts(_args: Args, state: SandboxState, request: GatewayRequest): Envelope {
   const login = loginOfTicket(state, request);
   if (!login) return ticketExpired();
-  const members =
-    login.group === null ? [] : (accountData.groups[login.group as keyof typeof accountData.groups] ?? []);
+  const members = switchableMembers(state, login);
   return ok(
     members.map((member, index) => {
       const staff = state.getAccountByUid(member.uid);

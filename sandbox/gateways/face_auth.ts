@@ -1,5 +1,7 @@
 import { fail, ok, type Envelope } from '../envelope';
+import type { SandboxState } from '../state';
 import type { Gateway } from './gateway';
+import { recordFaceSupplement } from './measure_house';
 
 type Args = Record<string, unknown>;
 type Verdict = 'ING' | 'SUCCESS' | 'FAIL';
@@ -7,7 +9,7 @@ type Verdict = 'ING' | 'SUCCESS' | 'FAIL';
 /** The shape of the new gateway's route table, which spreads these in. */
 interface NewGatewayRoute {
   requiresTicket: boolean;
-  handle(args: Args): Envelope;
+  handle(args: Args, state: SandboxState): Envelope;
 }
 
 /**
@@ -42,10 +44,12 @@ function verificationResult(args: Args): Envelope {
   return verdict ? ok({ flowId: args.flowId, status: verdict }) : fail(500, '认证流程不存在');
 }
 
-function reportAppointment(args: Args): Envelope {
+/** A passed supplementary verification completes the sign-in it was asked for. */
+function reportAppointment(args: Args, state: SandboxState): Envelope {
   const { id, faceCertificationResult, isFaceCertification } = args;
   if (!isText(id) || !isFlag(isFaceCertification)) return badArguments();
   if (faceCertificationResult !== 2 && faceCertificationResult !== 3) return badArguments();
+  if (faceCertificationResult === 2 && args.supplementFace === 1) recordFaceSupplement(state, id);
   return ok(true);
 }
 

@@ -3,6 +3,7 @@ import ordersFixture from '../fixtures/orders.json';
 import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
 import type { GatewayRequest } from './gateway';
+import { orderAsItStands } from './order_state';
 import type { DemoOrder } from './orders';
 
 type Args = Record<string, unknown>;
@@ -177,12 +178,13 @@ function reasonText(configId: unknown): string | null {
 }
 
 /**
- * The order as the lists and the order home show it: with the next follow-up time its last follow-up
- * set, else the one it came with.
+ * The order as the lists and the order home show it: as it stands (its sub-status, its contacts), with
+ * the next follow-up time its last follow-up set, else the one it came with.
  */
 export function orderAsFollowed(state: SandboxState, order: DemoOrder): DemoOrder {
   const next = bookOf(state).nextFollowTimes.get(order.id);
-  return next === undefined ? order : { ...order, orderFollowTime: next };
+  const standing = orderAsItStands(state, order);
+  return next === undefined ? standing : { ...standing, orderFollowTime: next };
 }
 
 /**

@@ -83,6 +83,45 @@ describe('loss and activation', () => {
     });
   });
 
+  it('closes every contact of a lost order on its card, its home and its measurement card, until it is activated', () => {
+    const state = new SandboxState();
+    const listed = (path: string, args: Args) =>
+      ((post(state, path, args).result as { rows: Args[] }).rows.find(
+        (row) => row.projectId === '5004' || row.id === '5004',
+      ) ?? {}) as { contactInfos?: { code: number; contactStatus: boolean }[]; orderSubStatusName?: string };
+    const card = () =>
+      listed('ass/assignPrincipal/listProjectPage', {
+        page: 1,
+        size: 50,
+        needAssignProject: true,
+        search: {},
+      });
+    const measuring = () =>
+      listed('vkr/fls/measureService/queryProjectPage', {
+        page: 1,
+        size: 50,
+        needAssignProject: true,
+        presaleType: null,
+        searchDTO: { type: 1 },
+      });
+    const home = () => homeAnswer(order('5004'), state, request);
+    const open = (contacts: { contactStatus: boolean }[] | undefined) =>
+      (contacts ?? []).filter((contact) => contact.contactStatus).length;
+    expect([open(card().contactInfos), open(measuring().contactInfos)]).toEqual([3, 2]);
+
+    post(state, 'vkr/fls/businessAppService/projectLoss', loss);
+    expect(card()).toMatchObject({ orderSubStatusName: '已流失' });
+    expect([open(card().contactInfos), open(measuring().contactInfos)]).toEqual([0, 0]);
+    expect(card().contactInfos).toHaveLength(3);
+    expect(home()).toMatchObject({ phoneContact: false, weChatContact: false, imContact: false });
+    expect(open(home().contactInfos as { contactStatus: boolean }[])).toBe(0);
+
+    const reason = '业主重新考虑后决定继续装修，请继续跟进';
+    post(state, 'client/activateProject', { projectId: '5004', stage: '02', changeReason: reason });
+    expect([open(card().contactInfos), open(measuring().contactInfos)]).toEqual([3, 2]);
+    expect(home()).toMatchObject({ phoneContact: true });
+  });
+
   it.each([
     { name: 'an unknown reason code', args: { ...loss, lossReasonCode: 'x' }, status: 500 },
     { name: 'a signed order', args: { ...loss, projectId: '5009' }, status: 500 },

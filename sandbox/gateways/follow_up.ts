@@ -8,7 +8,7 @@ import { constructionOldGatewayRoutes } from './construction';
 import type { GatewayRequest } from './gateway';
 import { addOrderRecord } from './follow_record';
 import { homeAnswer } from './order_home';
-import { orderStatusOf, setOrderStatus } from './order_state';
+import { isOrderLost, orderStatusOf, setOrderStatus } from './order_state';
 import type { DemoOrder } from './orders';
 
 type Args = Record<string, unknown>;
@@ -146,7 +146,6 @@ function messageRecord(args: Args, state: SandboxState, request: GatewayRequest)
 // Loss and activation -----------------------------------------------------------------------------
 
 const lossCodes = new Set((options['8!811!81123'] ?? []).map((option) => option.wholeCode));
-const lostCodes = Object.values(followUpFixture.lostCodes);
 
 /** A lost order keeps the stage it was lost in: invitation, measuring, or the store visit. */
 function lostCodeFor(code: string): string {
@@ -168,7 +167,7 @@ function projectLoss(args: Args, state: SandboxState, request: GatewayRequest): 
   const order = orderBy('id', projectId);
   if (!order) return fail(500, '项目不存在');
   const current = orderStatusOf(state, order);
-  if (lostCodes.includes(current.code)) return fail(500, '该项目已流失');
+  if (isOrderLost(state, order)) return fail(500, '该项目已流失');
   if (Number(current.code) >= 8100602) return fail(500, '该项目已签约，不可操作');
   const book = bookOf(state);
   book.beforeLoss.set(order.id, current);
@@ -191,7 +190,7 @@ function activateProject(args: Args, state: SandboxState, request: GatewayReques
   if (changeReason.length < 15 || changeReason.length > 300) return fail(500, '激活原因需15到300字');
   const order = orderBy('id', projectId);
   if (!order) return fail(500, '项目不存在');
-  if (!lostCodes.includes(orderStatusOf(state, order).code)) return fail(500, '该项目未流失');
+  if (!isOrderLost(state, order)) return fail(500, '该项目未流失');
   const book = bookOf(state);
   book.activations.push({ projectId, stage, changeReason });
   setOrderStatus(state, order, book.beforeLoss.get(order.id) ?? null);

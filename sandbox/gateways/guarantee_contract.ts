@@ -20,6 +20,10 @@ const signedOwnersSeed: Readonly<Record<string, Args>> = contractsFixture.signed
 const threeManaged: readonly string[] = contractsFixture.threeManaged;
 /** What a three-party project's signing is told: the tip under its row and the promises it confirms. */
 const threeManageTerms = contractsFixture.threeManageTerms;
+/** The contracts the order home holds for its orders: the older ones, and the project parts of new ones. */
+const homeEntries = homeFixture.orders as unknown as Readonly<
+  Record<string, { contract?: Record<string, unknown> }>
+>;
 
 /** The guarantee contracts of the demo company as they change while the sandbox runs. */
 class ContractBook {
@@ -57,6 +61,17 @@ export function guaranteeContractOf(
   orderId: string,
 ): Record<string, unknown> | null | undefined {
   return bookOf(state).contracts.get(orderId);
+}
+
+/**
+ * The order's signing state as the sandbox's contracts have it (1 to sign, 2 waiting for the owner,
+ * 3 signed); undefined while the order's own state stands, for an order whose contract it never held.
+ */
+export function signStateOf(state: SandboxState, orderId: string): number | undefined {
+  const book = bookOf(state);
+  if (!book.contracts.has(orderId)) return undefined;
+  const status = statusOf(book.contracts.get(orderId));
+  return status === 2 || status === 3 ? status : 1;
 }
 
 const bySource = (value: unknown) => orders.find((order) => order.sourceProjectId === value);
@@ -144,11 +159,15 @@ function contractImage(args: Args): Envelope {
   return older ? ok({ orderImg: older.orderImg, pdfImg: older.pdfImg }) : fail(500, '暂无施工合同');
 }
 
-function signOlder(args: Args): Envelope {
+function signOlder(args: Args, state: SandboxState): Envelope {
   const order = orders.find((entry) => entry.id === args.projectId);
   if (!order || order.sourceProjectId !== args.sourceProjectId || typeof args.uid !== 'number')
     return fail(500, '参数错误');
   if (!olderContracts[order.id]) return fail(500, '签署失败，合同不存在');
+  const held = bookOf(state).contracts.get(order.id) ?? homeEntries[order.id]?.contract ?? {};
+  const signed = structuredClone(held);
+  signed.contractInfoVO = { ...(signed.contractInfoVO as Args | undefined), contractStatus: 3 };
+  bookOf(state).contracts.set(order.id, signed);
   return ok(true);
 }
 
@@ -239,10 +258,6 @@ function keyInformation(args: Args): Envelope {
         ],
   });
 }
-
-const homeEntries = homeFixture.orders as unknown as Readonly<
-  Record<string, { contract?: Record<string, unknown> }>
->;
 
 /** "yyyy.MM.dd" of whole seconds, in China. */
 function dayText(seconds: unknown): string {

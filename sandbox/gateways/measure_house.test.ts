@@ -162,6 +162,39 @@ describe('the on-site sign-in', () => {
     expect(answer).toMatchObject({ status: 200, result: status });
   });
 
+  const signStatus = (state: SandboxState, projectId: string) =>
+    post(state, 'hmm/designerMeasurePunch/supplementFaceButton', { projectId, sourceProjectId: '' }).result;
+  const signedIn = { showButton: false, showType: null };
+
+  it('no longer asks for the sign-in once the check-in was taken, until a reset', () => {
+    const state = new SandboxState();
+    const punch = (punchAddr: string) =>
+      post(state, 'fls/presaleService/punchB', {
+        punch: { projectId: '5017', punchAddr, punchTime: Date.now() / 1000, coordinate: '121.5049,31.2448' },
+      });
+    expect(punch('').status).toBe(500);
+    expect(signStatus(state, '5017')).toMatchObject({ showButton: true });
+    expect(punch('上海市浦东新区滨江大道').status).toBe(200);
+    expect(signStatus(state, '5017')).toEqual(signedIn);
+    state.reset();
+    expect(signStatus(state, '5017')).toMatchObject({ showButton: true });
+  });
+
+  it.each([
+    { name: 'a passed supplementary check', result: 2, supplementFace: 1, asked: false },
+    { name: 'a failed supplementary check', result: 3, supplementFace: 1, asked: true },
+    { name: 'a passed check of an appointment', result: 2, supplementFace: undefined, asked: true },
+  ])('after $name, the face supplement is asked for: $asked', ({ result, supplementFace, asked }) => {
+    const state = new SandboxState();
+    post(state, 'hmm/waitMeasure/face', {
+      id: 'face-5008',
+      faceCertificationResult: result,
+      isFaceCertification: 1,
+      ...(supplementFace === undefined ? {} : { supplementFace }),
+    });
+    expect((signStatus(state, '5008') as { showButton: boolean }).showButton).toBe(asked);
+  });
+
   it('hands the face verification its record only for a project that owes one', () => {
     const check = (projectId: string) =>
       post(new SandboxState(), 'hmm/designerMeasurePunch/checkPunchDistance', {

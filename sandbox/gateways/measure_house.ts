@@ -3,6 +3,7 @@ import ordersFixture from '../fixtures/orders.json';
 import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
 import { visitSeconds } from '../measure_visits';
+import { contactsOf, type ContactButton } from './order_state';
 
 type Args = Record<string, unknown>;
 
@@ -27,10 +28,12 @@ function reportsOf(now: Date): Record<string, Args> {
   return reports;
 }
 
-/** The reports as the designers left them since the last reset, and every draft and submission. */
+/** The reports as the designers left them since the last reset, every draft and submission, and the sign-ins. */
 class ReportBook {
   readonly reports: Record<string, Args> = reportsOf(new Date());
   readonly writes: { path: string; projectId: string; payload: Args }[] = [];
+  /** The projects whose designer signed in on site, or passed the supplementary face check, since the reset. */
+  readonly signedIn = new Set<string>();
 
   constructor(readonly company: SandboxState['company']) {}
 }
@@ -177,9 +180,12 @@ function timesOf(entry: Appointment, now: Date): Args {
 }
 
 /** An appointment as the list shows it: its own marks joined with the demo order it belongs to. */
-function appointmentRow(entry: Appointment, now: Date): Args {
+function appointmentRow(entry: Appointment, now: Date, state: SandboxState): Args {
   const { type: _type, unsentDays: _days, ...marks } = entry;
   const order = ordersFixture.orders.find((candidate) => String(candidate.id) === marks.projectId);
+  if (order && Array.isArray(marks.contactInfos)) {
+    marks.contactInfos = contactsOf(state, order, marks.contactInfos as ContactButton[]);
+  }
   return {
     estateName: order?.title.split(' ')[0] ?? '',
     measureAddr: order?.address ?? '',
@@ -210,7 +216,7 @@ function presaleMatches(entry: Appointment, presaleType: unknown): boolean {
 }
 
 /** One page of the appointments of a list type, by evaluation filter or by a search of id or title. */
-function appointments(args: Args): Envelope {
+function appointments(args: Args, state: SandboxState): Envelope {
   const { page, size, needAssignProject, presaleType, searchDTO } = args;
   const isCount = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 1;
   if (!isCount(page) || !isCount(size) || needAssignProject !== true || !isArgs(searchDTO)) {
@@ -221,7 +227,7 @@ function appointments(args: Args): Envelope {
   const now = new Date();
   const rows = (fixture.appointments as Appointment[])
     .filter((entry) => entry.type === searchDTO.type && presaleMatches(entry, presaleType))
-    .map((entry) => appointmentRow(entry, now))
+    .map((entry) => appointmentRow(entry, now, state))
     .filter(
       (row) =>
         search === '' ||
@@ -230,13 +236,28 @@ function appointments(args: Args): Envelope {
   return ok({ rows: rows.slice((page - 1) * size, page * size), total: rows.length });
 }
 
+/** The sign-in a project's report no longer asks for: the designer has signed in there. */
+export function recordSignIn(state: SandboxState, projectId: string): void {
+  reportBookOf(state).signedIn.add(projectId);
+}
+
+/** A passed supplementary face check completes the sign-in of the project its check was issued for. */
+export function recordFaceSupplement(state: SandboxState, verificationId: string): void {
+  const answers = fixture.punchDistance as Record<string, { id: string }>;
+  const projectId = Object.keys(answers).find((id) => answers[id].id === verificationId);
+  if (projectId) recordSignIn(state, projectId);
+}
+
+const signedInStatus = { showButton: false, showType: null };
+
 /** Whether the report still asks for its sign-in; every other project counts as signed in. */
-function signStatus(args: Args): Envelope {
+function signStatus(args: Args, state: SandboxState): Envelope {
   if (typeof args.projectId !== 'string' || typeof args.sourceProjectId !== 'string') {
     return fail(500, '参数错误');
   }
+  if (reportBookOf(state).signedIn.has(args.projectId)) return ok(signedInStatus);
   const status = (fixture.signStatus as Record<string, Args>)[args.projectId];
-  return ok(status ?? { showButton: false, showType: null });
+  return ok(status ?? signedInStatus);
 }
 
 /** The distance check ahead of a supplementary face verification. */

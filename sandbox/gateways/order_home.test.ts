@@ -126,6 +126,73 @@ describe('the order home page', () => {
   });
 });
 
+describe("an order's signing state follows its guarantee contract", () => {
+  const signState = (state: SandboxState, projectId: string) =>
+    (detail(state, projectId) as { result: { signState: number } }).result.signState;
+  const submit = (state: SandboxState) =>
+    post(state, 'vkr/fls/contract/submitContract', {
+      id: '5005',
+      sourceProjectId: '880005',
+      contractOffer: 80000,
+    });
+
+  it.each([
+    { name: 'nothing done', projectId: '5005', steps: [], signState: 1 },
+    { name: 'a contract submitted', projectId: '5005', steps: [submit], signState: 2 },
+    {
+      name: 'a submitted contract signed',
+      projectId: '5005',
+      steps: [
+        submit,
+        (state: SandboxState) => post(state, 'vkr/fls/contract/sign', { sourceProjectId: '880005' }),
+      ],
+      signState: 3,
+    },
+    {
+      name: 'a submitted contract withdrawn',
+      projectId: '5005',
+      steps: [
+        submit,
+        (state: SandboxState) =>
+          post(state, 'vkr/fls/contract/reSubmit', { projectId: '5005', sourceProjectId: '880005' }),
+      ],
+      signState: 1,
+    },
+    {
+      name: 'a signed contract cancelled',
+      projectId: '5010',
+      steps: [
+        (state: SandboxState) =>
+          post(state, 'vkr/fls/contract/resetSign', { sourceProjectId: '880010', reason: '改方案' }),
+      ],
+      signState: 1,
+    },
+    {
+      name: 'an older contract signed',
+      projectId: '5011',
+      steps: [
+        (state: SandboxState) =>
+          post(state, 'views/contract/sign', { uid: 1001, projectId: '5011', sourceProjectId: '880011' }),
+      ],
+      signState: 3,
+    },
+  ])('$name: $signState', ({ projectId, steps, signState: expected }) => {
+    const state = new SandboxState();
+    for (const step of steps) expect(step(state)).toMatchObject({ status: 200 });
+    expect(signState(state, projectId)).toBe(expected);
+  });
+
+  it('shows a submitted contract as waiting for the owner in the contract detail, then forgets it on a reset', () => {
+    const state = new SandboxState();
+    submit(state);
+    expect(post(state, 'vkr/fls/contract/getProjectAndContractInfo', { projectId: '5005' })).toMatchObject({
+      result: { projectInfoVO: { newProject: 1 }, contractInfoVO: { contractStatus: 2 } },
+    });
+    state.reset();
+    expect(signState(state, '5005')).toBe(1);
+  });
+});
+
 describe('the guarantee contracts of the demo company', () => {
   it('cancels the signed contract once, after which the order holds none', () => {
     const state = new SandboxState();

@@ -8,9 +8,9 @@ import type { SandboxState } from '../state';
 import type { GatewayRequest } from './gateway';
 import { constructionNewGatewayRoutes } from './construction';
 import { followRecordsOf, orderAsFollowed } from './follow_record';
-import { guaranteeContractOf } from './guarantee_contract';
+import { guaranteeContractOf, signStateOf } from './guarantee_contract';
 import { cardOf, orderRoutes, type DemoOrder } from './orders';
-import { orderStatusOf } from './order_state';
+import { isOrderLost, orderStatusOf } from './order_state';
 import { callBeginOf, demoCallAudioPath } from './recordings';
 
 type Args = Record<string, unknown>;
@@ -160,7 +160,10 @@ export function homeAnswer(
 ): Record<string, unknown> {
   const entry = entryOf(order.id) ?? {};
   const home = entry.home ?? {};
-  const card = cardOf(order);
+  const current = orderAsFollowed(state, order);
+  const card = cardOf(current);
+  // A lost order leaves no way to reach its owner, whatever the order came with.
+  const reachable = !isOrderLost(state, order);
   const estate = order.title.split(' ')[0];
   const pick = (key: string, fallback: unknown) => (key in home ? home[key] : fallback);
   const ownerCase = home.ownerCaseVO as Record<string, unknown> | undefined;
@@ -172,15 +175,15 @@ export function homeAnswer(
     assignTypes: pick('assignTypes', []),
     appliedLoanStatus: detail.appliedLoanStatus,
     appliedLoanPeriodName: detail.appliedLoanPeriodName,
-    signState: pick('signState', 0),
+    signState: signStateOf(state, order.id) ?? pick('signState', 0),
     contractPath: pick('contractPath', ''),
     appointRemindMsg: pick('appointRemindMsg', ''),
     meetType: 0,
     meetTime: 0,
     projectType: order.projectType,
-    phoneContact: pick('phoneContact', contactFlag(order, 3)),
-    weChatContact: pick('weChatContact', contactFlag(order, 2)),
-    imContact: pick('imContact', contactFlag(order, 1)),
+    phoneContact: reachable && pick('phoneContact', contactFlag(current, 3)),
+    weChatContact: reachable && pick('weChatContact', contactFlag(current, 2)),
+    imContact: reachable && pick('imContact', contactFlag(current, 1)),
     questionnaireView: pick('questionnaireView', card.checkQuestionnaire === true),
     projectSource: pick('projectSource', '8!811!81125!8112501'),
     canMeasureStartTime: order.createTime,
@@ -219,7 +222,7 @@ export function homeAnswer(
         designerId: order.designer?.uid ?? null,
         projectTypeName: order.projectTypeName,
         createTime: order.createTime,
-        orderFollowTime: orderAsFollowed(state, order).orderFollowTime,
+        orderFollowTime: current.orderFollowTime,
         realMeasureTime: measuredSeconds(order.id),
         mineClearanceState: pick('mineClearanceState', 0),
         appellation: order.ownerName,

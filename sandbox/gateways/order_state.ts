@@ -1,3 +1,4 @@
+import followUpFixture from '../fixtures/follow_up.json';
 import type { SandboxState } from '../state';
 import type { DemoOrder } from './orders';
 
@@ -5,6 +6,15 @@ import type { DemoOrder } from './orders';
 interface Override {
   readonly code: string;
   readonly name: string;
+}
+
+/** The sub-statuses of a lost order, one for each stage it may be lost in. */
+const lostCodes: readonly string[] = Object.values(followUpFixture.lostCodes);
+
+/** One contact button of a card: its kind and whether the owner may be reached that way. */
+export interface ContactButton {
+  code: number;
+  contactStatus: boolean;
 }
 
 /** What the follow-up changed of the orders since the last reset: their sub-statuses. */
@@ -35,4 +45,33 @@ export function setOrderStatus(state: SandboxState, order: DemoOrder, status: Ov
   const { overrides } = bookOf(state);
   if (status) overrides.set(order.id, status);
   else overrides.delete(order.id);
+}
+
+/** Whether the order stands lost: a loss ends every way of reaching its owner until it is activated. */
+export function isOrderLost(state: SandboxState, order: DemoOrder): boolean {
+  return lostCodes.includes(orderStatusOf(state, order).code);
+}
+
+/** The contact buttons as they stand: the same kinds, none of them open once the order is lost. */
+export function contactsOf<T extends ContactButton>(
+  state: SandboxState,
+  order: DemoOrder,
+  contacts: readonly T[],
+): T[] {
+  return isOrderLost(state, order)
+    ? contacts.map((contact) => ({ ...contact, contactStatus: false }))
+    : [...contacts];
+}
+
+/** The order as the lists and cards tell it now: its sub-status, and the contact buttons it leaves. */
+export function orderAsItStands(state: SandboxState, order: DemoOrder): DemoOrder {
+  const status = bookOf(state).overrides.get(order.id);
+  if (!status) return order;
+  const card = order.card as { contactInfos?: ContactButton[] };
+  return {
+    ...order,
+    projectTypeId: status.code,
+    stageName: status.name,
+    card: card.contactInfos ? { ...card, contactInfos: contactsOf(state, order, card.contactInfos) } : card,
+  } as DemoOrder;
 }

@@ -82,6 +82,17 @@ describe('the real number', () => {
       result: { applyResult: 1, realPhoneNum: '13900005008' },
     });
   });
+
+  it('answers a released number at once on the next ask, until a reset', () => {
+    const fresh = new SandboxState();
+    const ask = (confirm: boolean, reason: string | null) =>
+      post(fresh, 'mdm/realPhone/web/applyRealPhone', { projectId: '5005', confirm, reason, ...audit });
+    expect(ask(false, null).result).toMatchObject({ applyResult: 2, realPhoneNum: null });
+    ask(true, '');
+    expect(ask(false, null).result).toMatchObject({ applyResult: 1, realPhoneNum: '13900005005' });
+    fresh.reset();
+    expect(ask(false, null).result).toMatchObject({ applyResult: 2 });
+  });
 });
 
 describe('the tag reviews', () => {

@@ -4,6 +4,8 @@ import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
 import { visitSeconds, withVisitTexts } from '../measure_visits';
 import { isProgrammeCompany } from './launch_dialogs';
+import { recordSignIn } from './measure_house';
+import { orderAsItStands } from './order_state';
 import { siteOwnerPhone } from './site_management';
 
 type Args = Record<string, unknown>;
@@ -21,9 +23,11 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 const isArgs = (value: unknown): value is Args =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** What changes while the sandbox runs: the tag reviews the company sent. */
+/** What changes while the sandbox runs: the tag reviews the company sent, the real numbers released to it. */
 class OrderBook {
   readonly tagReviews = new Map<string, unknown[]>();
+  /** The orders whose owner's real number an application released. */
+  readonly releasedPhones = new Set<string>();
 
   constructor(readonly company: SandboxState['company']) {}
 }
@@ -98,8 +102,11 @@ export function orderListItem(order: DemoOrder): Record<string, unknown> {
 const maskedPhone = (phone: string) =>
   phone.length === 11 ? `${phone.slice(0, 3)}****${phone.slice(7)}` : phone;
 
-function orderCards(): Envelope {
-  return ok({ rows: orders.map(orderListItem), total: orders.length });
+function orderCards(_args: Args, state: SandboxState): Envelope {
+  return ok({
+    rows: orders.map((order) => orderListItem(orderAsItStands(state, order))),
+    total: orders.length,
+  });
 }
 
 function callCustomer(args: Args): Envelope {
@@ -167,8 +174,11 @@ function realNameStatus(args: Args, state: SandboxState): Envelope {
   );
 }
 
-/** The server, not the app, decides whether a reason is acceptable: 5 to 100 characters. */
-function applyRealPhone(args: Args): Envelope {
+/**
+ * The server, not the app, decides whether a reason is acceptable: 5 to 100 characters. A number once
+ * released stays released: the next ask answers it at once.
+ */
+function applyRealPhone(args: Args, state: SandboxState): Envelope {
   const { projectId, confirm, reason, btnName, detail, url } = args;
   if (
     !isText(projectId) ||
@@ -184,16 +194,20 @@ function applyRealPhone(args: Args): Envelope {
   const rule = order ? (server(order).realPhone as Record<string, unknown> | undefined) : undefined;
   if (!order || !rule)
     return ok({ applyResult: 0, message: '该项目暂不支持查看真实号码', realPhoneNum: null });
-  if (!confirm) return ok({ ...rule, realPhoneNum: rule.applyResult === 1 ? order.ownerPhone : null });
-  if (rule.applyResult === 3 && (!isText(reason) || reason.length < 5 || reason.length > 100)) {
-    return fail(500, '申请原因需为5到100个字');
-  }
-  return ok({
+  const released = {
     applyResult: 1,
     title: '查看真实号码',
     message: `业主${order.ownerName}的真实号码已开放`,
     realPhoneNum: order.ownerPhone,
-  });
+  };
+  const book = bookOf(state);
+  if (book.releasedPhones.has(order.id)) return ok(released);
+  if (!confirm) return ok({ ...rule, realPhoneNum: rule.applyResult === 1 ? order.ownerPhone : null });
+  if (rule.applyResult === 3 && (!isText(reason) || reason.length < 5 || reason.length > 100)) {
+    return fail(500, '申请原因需为5到100个字');
+  }
+  book.releasedPhones.add(order.id);
+  return ok(released);
 }
 
 function weChatGroups(args: Args): Envelope {
@@ -310,7 +324,8 @@ function programme(_args: Args, state: SandboxState): Envelope {
 
 const coordinateForm = /^-?\d+\.\d+,-?\d+\.\d+$/;
 
-function punch(args: Args): Envelope {
+/** An accepted check-in is the project's sign-in: its report no longer asks for one. */
+function punch(args: Args, state: SandboxState): Envelope {
   const fields = isArgs(args.punch) ? args.punch : {};
   const { projectId, punchAddr, punchTime, coordinate } = fields;
   if (!isText(projectId) || !isText(punchAddr) || punchAddr === '' || typeof punchTime !== 'number') {
@@ -321,6 +336,7 @@ function punch(args: Args): Envelope {
   if (!order) return fail(500, '项目不存在');
   const rule = server(order).punch as { status?: number; message?: string; result?: unknown } | undefined;
   if (rule?.status !== undefined) return fail(rule.status, rule.message ?? '打卡失败');
+  recordSignIn(state, order.id);
   return ok(rule?.result ?? { name: order.designer?.name ?? '', id: '', result: 1, ifPotentialV2: 0 });
 }
 

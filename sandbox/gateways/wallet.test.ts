@@ -118,6 +118,37 @@ describe('payments', () => {
     expect(state.wallet.accounts.wallet).toBe(3720);
   });
 
+  it('the balance writes a movement per order paid, each ending at the balance it left', () => {
+    const orderList = ['ZF202405200001', 'ZF202405200011'];
+    const messageReqNo = gateway('frt/merchantAppUi/sendMsgForBalancePay', { orderNoList: orderList }).result;
+    const before = state.wallet.balanceRecords.length;
+    pay(checkOut('6!612!61224!001', orderList, { messageCheckCode: '123456', messageReqNo }));
+    expect(state.wallet.balanceRecords.slice(before)).toEqual([
+      expect.objectContaining({
+        recordType: 2,
+        recordChildTypeName: '订单支付',
+        amount: 1280,
+        balance: 3720,
+        remark: '设计费',
+        projectId: 0,
+      }),
+      expect.objectContaining({ amount: 3000, balance: 720, remark: '施工保障金', projectId: 880101 }),
+    ]);
+    const details = gateway('payment/app/transactionRecord/queryBalanceDetail', {
+      page: 1,
+      size: 1,
+      search: { startTime: 0, endTime: Math.floor(Date.now() / 1000) + 60 },
+    }).result as { rows: { balance: number }[] };
+    expect(details.rows[0].balance).toBe(state.wallet.accounts.wallet);
+  });
+
+  it('another account pays without a movement of the wallet balance', () => {
+    const before = state.wallet.balanceRecords.length;
+    pay(checkOut('6!612!61224!002'));
+    expect(state.wallet.accounts.materialReceipt).toBe(720);
+    expect(state.wallet.balanceRecords).toHaveLength(before);
+  });
+
   it('the balance takes the demo code "123456" that every SMS of the sandbox carries, for its own request only', () => {
     const messageReqNo = gateway('frt/merchantAppUi/sendMsgForBalancePay', {
       orderNoList: ['ZF202405200001'],
@@ -226,6 +257,26 @@ describe('the controls', () => {
 });
 
 describe('recharges', () => {
+  it('a paid wallet recharge credits the balance with a movement named by how it was paid', () => {
+    const code = gateway('views/frt/decWallet/onLineRecharge', {
+      companyId: 3001,
+      companyName: '筑美家装饰工程有限公司',
+      amount: 200,
+      sourceCode: '6!612!61205!074',
+    }).result as string;
+    const response = pay(checkOut('6!612!61224!004', [code], { appid: 'demo' }));
+    const token = new URLSearchParams(String(dig(response.result, ['object', 'object']))).get('payOrderCode');
+    notify({ payWay: 7, payParams: `payOrderCode=${token}` });
+    expect(state.wallet.accounts.wallet).toBe(5200);
+    expect(state.wallet.balanceRecords.at(-1)).toMatchObject({
+      recordType: 1,
+      recordChildTypeName: '钱包充值',
+      amount: 200,
+      balance: 5200,
+      remark: '支付宝充值',
+    });
+  });
+
   it('creates orders that credit their account once paid', () => {
     const code = gateway('views/frt/decWallet/ToPayment', {
       paymentDTO: { type: 1, companyId: 3001, projectId: 0, money: 500, sourceCode: '6!612!61205!074' },

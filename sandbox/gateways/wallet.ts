@@ -147,9 +147,14 @@ function waitFor(
   return payment;
 }
 
+/** A payment from one of the company's accounts; the wallet balance writes a movement per order. */
 function payFromAccount(wallet: WalletState, account: WalletAccount, orders: WalletOrder[]): Envelope {
   const total = totalOf(orders);
   if (wallet.accounts[account] < total) return refused('余额不足');
+  if (account === 'wallet') {
+    wallet.payFromWallet(orders);
+    return accepted();
+  }
   wallet.accounts[account] = cents(wallet.accounts[account] - total);
   wallet.markPaid(orders.map((order) => order.orderCode));
   return accepted();

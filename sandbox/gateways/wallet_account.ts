@@ -4,10 +4,9 @@
  * to a card after the pay password or an SMS code. A withdrawal lowers the wallet balance and adds a
  * movement.
  */
-import { chinaDay, unixSeconds } from '../china_time';
 import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
-import type { BalanceRecord, WalletOrder } from '../wallet_state';
+import { movementTypes, type BalanceRecord, type WalletOrder } from '../wallet_state';
 import { badArguments, cents, isArgs, walletRouteTable, type Args } from './wallet_common';
 import { demoSmsCode } from './sms_code';
 
@@ -99,12 +98,15 @@ function recordsOf(search: Args, state: SandboxState): BalanceRecord[] | null {
   const { startTime, endTime, projectId } = search;
   if (!Number.isInteger(startTime) || !Number.isInteger(endTime)) return null;
   if (projectId !== undefined && typeof projectId !== 'string') return null;
-  return state.wallet.balanceRecords
-    .filter(
-      (record) => record.createTime >= (startTime as number) && record.createTime <= (endTime as number),
-    )
-    .filter((record) => projectId === undefined || String(record.projectId) === projectId.trim())
-    .sort((a, b) => b.createTime - a.createTime);
+  return (
+    state.wallet.balanceRecords
+      .filter(
+        (record) => record.createTime >= (startTime as number) && record.createTime <= (endTime as number),
+      )
+      .filter((record) => projectId === undefined || String(record.projectId) === projectId.trim())
+      // Movements of one second keep the order they were written in: the later one is newer.
+      .sort((a, b) => b.createTime - a.createTime || b.id - a.id)
+  );
 }
 
 function balanceDetails(args: Args, state: SandboxState): Envelope {
@@ -199,21 +201,7 @@ function checkWithdrawal(
 }
 
 function recordWithdrawal(state: SandboxState, cardLabel: string, amount: number): void {
-  const wallet = state.wallet;
-  wallet.accounts.wallet = cents(wallet.accounts.wallet - amount);
-  const now = new Date();
-  wallet.balanceRecords.push({
-    id: 6000 + wallet.nextNumber(),
-    recordChildTypeCode: '6!613!61302!002',
-    amount,
-    balance: wallet.accounts.wallet,
-    createTime: unixSeconds(now),
-    recordType: 2,
-    recordChildTypeName: '提现',
-    remark: `提现至${cardLabel}`,
-    projectId: 0,
-    createTimeStr: chinaDay(now),
-  });
+  state.wallet.moveWalletBalance({ ...movementTypes.withdrawal, amount, remark: `提现至${cardLabel}` });
 }
 
 function withdrawByPassword(args: Args, state: SandboxState): Envelope {
