@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/sandbox_test';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { decryptSingle } from '../sandbox/ciphers';
 import { SandboxControl } from './support/sandbox_control';
 import { nativeLogOfToday } from './support/native_log';
 
@@ -129,6 +130,35 @@ test.describe('the shell of a logged-in user', () => {
     await page.reload();
     await expect(page.getByRole('tab', { name: '账号登录' })).toBeVisible();
     await expect(tabBar(page)).toHaveCount(0);
+  });
+
+  test('sends the device report after the start, each value one block the server decrypts', async ({
+    page,
+  }) => {
+    const workers: string[] = [];
+    page.on('worker', (worker) => workers.push(worker.url()));
+    const scripts: string[] = [];
+    page.on('request', (request) => scripts.push(request.url()));
+    const sent = page.waitForRequest((request) => request.url().includes('/ic/deviceReportInfo/report'));
+    await page.goto('/?demoUser=1');
+    const { args } = (await sent).postDataJSON() as { args: Record<string, string> };
+    // Encrypted in the cipher worker: the page never fetched its own copy of the cipher.
+    expect(workers.filter((url) => url.includes('rsa_worker'))).toHaveLength(1);
+    expect(scripts.filter((url) => url.includes('rsa_block'))).toEqual([]);
+    const values = Object.entries(args).filter(([key]) => /^param\d+$/.test(key));
+    expect(values).toHaveLength(14);
+    // Each value is a URI-escaped Base64 block under the text key; an empty one is sent empty.
+    const plain = Object.fromEntries(values.map(([key, value]) => [key, value && decryptSingle(value)]));
+    expect(plain).toMatchObject({
+      param5: 'Xiaomi',
+      param6: '23127PN0CC',
+      param7: 'android',
+      param12: '中国移动',
+      param13: 'Zomvi商家',
+      param14: 'app',
+    });
+    expect(plain.param1).not.toBe('');
+    expect(plain.param3).toBe(plain.param1);
   });
 
   test('shows an unread count above 99 as "99+"', async ({ page }) => {

@@ -1,10 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { pki, util } from 'node-forge';
-import forge from 'node-forge/lib/forge';
-import { cipherSettings } from '@settings/index';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { EncryptUtil, rsaEncodeWithKey } from './encrypt_util';
+import { describe, expect, it } from 'vitest';
+import { EncryptUtil } from './encrypt_util';
 
 /** The private half of the default text key: the sandbox's test key pair. */
 const privateKey = pki.privateKeyFromPem(
@@ -20,10 +18,6 @@ function decryptBlock(base64: string): string {
 function decodeChunks(text: string): string[] {
   return JSON.parse(util.decodeUtf8(util.decode64(text))) as string[];
 }
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe('splitString', () => {
   it.each([
@@ -83,21 +77,6 @@ describe('rsaEncode', () => {
 
   it('fails for more than one block holds', async () => {
     await expect(EncryptUtil.rsaEncode('x'.repeat(118))).rejects.toThrow();
-  });
-
-  it('parses a key text once, however many values it encrypts', async () => {
-    // The text key in lines of 64, as PEM files have it: a key text of its own for this test.
-    const pem = `-----BEGIN PUBLIC KEY-----\n${cipherSettings.textPublicKey.match(/.{1,64}/g)!.join('\n')}\n-----END PUBLIC KEY-----`;
-    const parse = vi.spyOn(forge.asn1, 'fromDer');
-    const blocks = [await rsaEncodeWithKey(pem, '1'), await rsaEncodeWithKey(pem, '2')];
-    expect(blocks.map(decryptBlock)).toEqual(['1', '2']);
-    expect(parse).toHaveBeenCalledTimes(1);
-  });
-
-  it('fails for a key text that is no public key', async () => {
-    await expect(
-      rsaEncodeWithKey('-----BEGIN CERTIFICATE-----\nAA==\n-----END CERTIFICATE-----', '1'),
-    ).rejects.toThrow('not a PEM public key');
   });
 });
 

@@ -1,38 +1,28 @@
+import { rsaEncrypt } from '@platform/ciphers';
 import { cipherSettings } from '@settings/index';
-import type * as RsaCipher from './rsa_cipher';
 
 /** 39 UTF-16 units take at most 117 UTF-8 bytes, the most one PKCS#1 v1.5 block holds under 1024 bits. */
 const pieceLength = 39;
 
-/** Bytes as a binary string, one character per byte. */
-function binaryOfUtf8(text: string): string {
+/** Standard Base64 of the bytes. */
+function base64Of(bytes: Uint8Array): string {
   let binary = '';
-  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
-  return binary;
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
 }
+
+const utf8 = (text: string) => new TextEncoder().encode(text);
 
 function textPublicKeyPem(): string {
   return `-----BEGIN PUBLIC KEY-----\n${cipherSettings.textPublicKey}\n-----END PUBLIC KEY-----`;
 }
 
-let rsaCipher: Promise<typeof RsaCipher> | null = null;
-
-/** The RSA code is loaded when the first value is encrypted; a failed load is tried again next time. */
-function loadRsaCipher(): Promise<typeof RsaCipher> {
-  rsaCipher ??= import('./rsa_cipher').catch((error: unknown) => {
-    rsaCipher = null;
-    throw error;
-  });
-  return rsaCipher;
-}
-
 /**
  * Base64 of one RSA block (PKCS#1 v1.5, random padding) over the text's UTF-8 bytes under the key
- * `pem`, parsed once. A text over 117 bytes fails with the cipher's error.
+ * `pem`, parsed once, encrypted off the page's thread. A text over 117 bytes fails with the cipher's error.
  */
 export async function rsaEncodeWithKey(pem: string, value: string): Promise<string> {
-  const { rsaEncryptBinary } = await loadRsaCipher();
-  return btoa(rsaEncryptBinary(pem, binaryOfUtf8(value)));
+  return base64Of(await rsaEncrypt(pem, utf8(value)));
 }
 
 /** Ciphers for personal values that must not travel in the clear (phone numbers, device values). */
@@ -52,7 +42,7 @@ export class EncryptUtil {
   }
 
   static encodeBase64(text: string): string {
-    return btoa(binaryOfUtf8(text));
+    return base64Of(utf8(text));
   }
 
   /** Consecutive pieces of 39 UTF-16 units; the last holds the rest. */

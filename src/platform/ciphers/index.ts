@@ -1,0 +1,1 @@
+export { rsaEncrypt } from './rsa_encrypt';
