@@ -1,6 +1,9 @@
 import followUpFixture from '../fixtures/follow_up.json';
+import type ordersFixture from '../fixtures/orders.json';
 import type { SandboxState } from '../state';
-import type { DemoOrder } from './orders';
+
+/** One order of the demo company, as the fixture writes it. */
+export type DemoOrder = (typeof ordersFixture.orders)[number];
 
 /** An order's sub-status after a loss or an activation, in place of the fixture's. */
 interface Override {

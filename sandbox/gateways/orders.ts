@@ -5,7 +5,7 @@ import type { SandboxState } from '../state';
 import { visitSeconds, withVisitTexts } from '../measure_visits';
 import { isProgrammeCompany } from './launch_dialogs';
 import { recordSignIn } from './measure_house';
-import { orderAsItStands } from './order_state';
+import { orderAsItStands, type DemoOrder } from './order_state';
 import { siteOwnerPhone } from './site_management';
 
 type Args = Record<string, unknown>;
@@ -16,7 +16,7 @@ interface OrderRoute {
 }
 
 /** One demo order of the company; `card` holds the order card's extra keys, `server` how endpoints answer it. */
-export type DemoOrder = (typeof ordersFixture.orders)[number];
+export type { DemoOrder };
 
 const badArguments = (): Envelope => fail(500, '参数错误');
 const isText = (value: unknown): value is string => typeof value === 'string';
