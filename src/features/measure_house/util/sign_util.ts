@@ -11,7 +11,7 @@ export function houseLocation(coordinate: string | undefined): BaiduLocation {
 }
 
 /** 999m under a kilometre, 1.23Km from one on. */
-export function distanceText(metres: number): string {
+export function distanceToHouseText(metres: number): string {
   return metres >= 1000 ? `${(metres / 1000).toFixed(2)}Km` : `${Math.trunc(metres)}m`;
 }
 
