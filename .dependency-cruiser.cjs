@@ -1,8 +1,8 @@
 /**
- * The layer rules of DESIGN.md ("Source layout"). Each message names the rule and where it is written,
- * so a failing check says how to fix the import.
+ * The layer rules of the README's table ("Architecture"). Each message names the rule and where it is
+ * written, so a failing check says how to fix the import.
  */
-const where = ' — DESIGN.md, Source layout';
+const where = ' — README, Architecture';
 
 /** Which layers each layer may import, besides npm packages and itself. */
 const allowed = {

@@ -71,7 +71,7 @@ export default tseslint.config(
   },
   {
     // One way each for what every page does: ask an answer whether it succeeded, read a value from
-    // outside, colour what it draws. Tests build answers and pictures of their own.
+    // outside, colour what it draws, follow changing state. Tests build answers and pictures of their own.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     plugins: { oneway: oneWayRules },
@@ -79,6 +79,8 @@ export default tseslint.config(
       'oneway/answer-checks': 'error',
       'oneway/one-reader': 'error',
       'oneway/theme-colours': 'error',
+      // A page follows changing state one way; a counter reducer that only forces a redraw is none of them.
+      'oneway/one-redraw': 'error',
     },
   },
   {
@@ -92,19 +94,8 @@ export default tseslint.config(
     rules: { 'oneway/theme-colours': 'off' },
   },
   {
-    // A page follows changing state one way; a counter reducer that only forces a redraw is none of them.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "CallExpression[callee.name='useReducer'] > ArrowFunctionExpression:first-child[body.type='BinaryExpression'][body.operator='+'][body.right.value=1]",
-          message:
-            'Follow state with useBloc, useListenable or useStream, or redraw what you mutated with useRedraw (README, How to add: following state on a page).',
-        },
-      ],
-    },
+    // useRedraw is the one counter that forces a redraw, for the state a widget mutates itself.
+    files: ['src/platform/reactive/use_redraw.ts'],
+    rules: { 'oneway/one-redraw': 'off' },
   },
 );

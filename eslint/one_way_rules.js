@@ -1,7 +1,7 @@
 /**
- * Lint rules that keep one way for three things the app does everywhere: asking whether an answer
- * succeeded, reading a value from outside, and colouring a page. Each message names the one way and where
- * it is written, so a failing line says how to mend it.
+ * Lint rules that keep one way for four things the app does everywhere: asking whether an answer
+ * succeeded, reading a value from outside, colouring a page and following changing state. Each message
+ * names the one way and where it is written, so a failing line says how to mend it.
  */
 
 /** Where the README says it, after a message's own text. */
@@ -79,6 +79,31 @@ const integerPattern = /^\^(?:\[\+-\]\?|\[-\+\]\?|-\?|\\\+\?)?(?:\\d|\[0-9\])[+*
 /** A radix other than ten: decoding hexadecimal digits (a colour, a key's bytes) reads no number. */
 const otherRadix = (node) => isNumber(node.arguments[1]) && node.arguments[1].value !== 10;
 
+/** A name a text goes by: `text`, or one ending in "Text" (`amountText`). */
+const textName = /^text$|Text$/;
+
+/**
+ * Whether `node` is a text, as far as its form tells: a value named as one (`text`, `amountText`,
+ * `field.text`) or a trimmed value (`part.trim()`). A digit picked out of a text (`text[2]`), a match's
+ * group or a computed value is not: those are numbers already spelt out.
+ */
+function isText(node) {
+  switch (node?.type) {
+    case 'ChainExpression':
+    case 'TSAsExpression':
+    case 'TSNonNullExpression':
+      return isText(node.expression);
+    case 'CallExpression':
+      return node.callee.type === 'MemberExpression' && nameOf(node.callee) === 'trim';
+    case 'Identifier':
+      return textName.test(node.name);
+    case 'MemberExpression':
+      return !node.computed && textName.test(node.property.name);
+    default:
+      return false;
+  }
+}
+
 const oneReader = {
   meta: {
     type: 'suggestion',
@@ -86,8 +111,8 @@ const oneReader = {
     schema: [],
     messages: {
       parse:
-        'Read outside values with the readers of core/w_network (lenientInteger, integerText, readJsonText, ' +
-        '...), not {{what}}' +
+        'Read outside values with the readers of core/w_network (lenientInteger, integerText, numberText, ' +
+        'readJsonText, ...), not {{what}}' +
         where('a reader of an outside value'),
     },
   },
@@ -99,12 +124,17 @@ const oneReader = {
         if (otherRadix(node)) return;
         if (callee.type === 'Identifier' && (callee.name === 'parseInt' || callee.name === 'parseFloat'))
           report(node, callee.name);
+        if (callee.type === 'Identifier' && callee.name === 'Number' && isText(node.arguments[0]))
+          report(node, 'Number() of a text');
         if (callee.type !== 'MemberExpression' || callee.computed) return;
         const owner = callee.object.type === 'Identifier' ? callee.object.name : null;
         const member = callee.property.name;
         if (owner === 'Number' && (member === 'parseInt' || member === 'parseFloat'))
           report(node, `Number.${member}`);
         if (owner === 'JSON' && member === 'parse') report(node, 'JSON.parse');
+      },
+      UnaryExpression(node) {
+        if (node.operator === '+' && isText(node.argument)) report(node, 'a unary + of a text');
       },
       Literal(node) {
         if (node.regex && integerPattern.test(node.regex.pattern)) report(node, 'a local pattern of digits');
@@ -173,6 +203,69 @@ const themeColours = {
   },
 };
 
+/** The one expression a function gives back: an arrow's body, or a body of a lone `return`. */
+function returned(fn) {
+  if (fn.body.type !== 'BlockStatement') return fn.body;
+  const [only, ...rest] = fn.body.body;
+  return only?.type === 'ReturnStatement' && rest.length === 0 ? only.argument : null;
+}
+
+/** Whether `fn` is a counter's step: it gives back its first parameter plus a number, in either order. */
+function isCounterStep(fn) {
+  const [count] = fn.params;
+  const result = returned(fn);
+  if (count?.type !== 'Identifier' || result?.type !== 'BinaryExpression' || result.operator !== '+')
+    return false;
+  const isCount = (side) => side.type === 'Identifier' && side.name === count.name;
+  return (isCount(result.left) && isNumber(result.right)) || (isNumber(result.left) && isCount(result.right));
+}
+
+/** The function a reducer argument is: written in place, or the function a name of this file was given. */
+function functionOf(node, scope) {
+  if (node?.type === 'ArrowFunctionExpression' || node?.type === 'FunctionExpression') return node;
+  if (node?.type !== 'Identifier') return null;
+  for (let at = scope; at; at = at.upper) {
+    const variable = at.set.get(node.name);
+    if (!variable) continue;
+    const definition = variable.defs[0]?.node;
+    if (definition?.type === 'FunctionDeclaration') return definition;
+    if (definition?.type === 'VariableDeclarator') return functionOf(definition.init, null);
+    return null;
+  }
+  return null;
+}
+
+const isUseReducer = (callee) =>
+  (callee.type === 'Identifier' && callee.name === 'useReducer') ||
+  (callee.type === 'MemberExpression' && !callee.computed && callee.property.name === 'useReducer');
+
+const oneRedraw = {
+  meta: {
+    type: 'suggestion',
+    docs: { description: 'a page follows changing state by one of the hooks, never by a counter reducer' },
+    schema: [],
+    messages: {
+      counter:
+        'Follow state with useBloc, useListenable or useStream, or redraw what you mutated with useRedraw' +
+        where('following state on a page'),
+    },
+  },
+  create(context) {
+    return {
+      CallExpression(node) {
+        if (!isUseReducer(node.callee)) return;
+        const reducer = functionOf(node.arguments[0], context.sourceCode.getScope(node));
+        if (reducer && isCounterStep(reducer)) context.report({ node, messageId: 'counter' });
+      },
+    };
+  },
+};
+
 export const oneWayRules = {
-  rules: { 'answer-checks': answerChecks, 'one-reader': oneReader, 'theme-colours': themeColours },
+  rules: {
+    'answer-checks': answerChecks,
+    'one-reader': oneReader,
+    'theme-colours': themeColours,
+    'one-redraw': oneRedraw,
+  },
 };

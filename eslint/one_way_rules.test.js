@@ -60,6 +60,13 @@ tester.run('one-reader', rules['one-reader'], {
     // A date or a typed amount is no integer.
     'const date = /^(\\d{4})-(\\d{2})-(\\d{2})$/;',
     'const typed = /^\\d*(\\.\\d*)?$/;',
+    // A digit picked out of a text, a match's group and a computed value are numbers spelt out already.
+    'const digit = Number(text[2]);',
+    'const year = Number(match[1]);',
+    'const alpha = Number((value / 255).toFixed(3));',
+    'const index = Number(key);',
+    'const amount = numberText(text) ?? 0;',
+    'const sum = total + text.length;',
   ],
   invalid: [
     'const count = parseInt(text);',
@@ -69,6 +76,15 @@ tester.run('one-reader', rules['one-reader'], {
     'const digits = /^\\d+$/;',
     'const signed = /^[+-]?\\d+$/;',
     'const negative = /^-?[0-9]+$/.test(text);',
+    // A typed text read as a number, by Number() or a unary plus.
+    'const amount = Number(text);',
+    'bloc.recharge(context, Number(amountText));',
+    'const amount = Number(controller.text);',
+    'const amount = +text;',
+    'const amount = +this.amountText;',
+    // A trimmed piece of a text.
+    "const [longitude] = coordinate.split(',').map((part) => Number(part.trim()) || 0);",
+    'const price = +field.value.trim();',
   ].map((code) => ({ code, errors: [{ messageId: 'parse' }] })),
 });
 
@@ -90,4 +106,25 @@ tester.run('theme-colours', rules['theme-colours'], {
     "function tint(on) { return on ? '#06C792' : colors.textHint; }",
     'const look = <div style={{ boxShadow: `0 ${lift}px 4px rgba(0, 0, 0, 0.2)` }} />;',
   ].map((code) => ({ code, errors: [{ messageId: 'literal' }] })),
+});
+
+tester.run('one-redraw', rules['one-redraw'], {
+  valid: [
+    'const [state, dispatch] = useReducer(reducer, initial);',
+    'const [items, dispatch] = useReducer((list, item) => [...list, item], []);',
+    'function reducer(state, action) { return { ...state, ...action }; }\nuseReducer(reducer, {});',
+    // A step that is no counter's: it adds what the action carries.
+    'useReducer((total, amount) => total + amount, 0);',
+    // A name this file does not define says nothing of what the reducer does.
+    'useReducer(imported, 0);',
+  ],
+  invalid: [
+    'const [, redraw] = useReducer((n) => n + 1, 0);',
+    'const [, redraw] = React.useReducer((n: number) => 1 + n, 0);',
+    'const [, redraw] = useReducer(function (n) { return n + 1; }, 0);',
+    // A counter written as a named function, declared or given to a constant, before or after its use.
+    'function next(count: number): number { return count + 1; }\nfunction usePage() { const [, redraw] = useReducer(next, 0); }',
+    'function usePage() { const [, redraw] = useReducer(bump, 0); }\nconst bump = (tick: number) => tick + 1;',
+    'const bump = function (tick) { return tick + 2; };\nuseReducer(bump, 0);',
+  ].map((code) => ({ code, errors: [{ messageId: 'counter' }] })),
 });

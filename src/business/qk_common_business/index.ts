@@ -174,7 +174,6 @@ export {
   MeasureHouseDataManager,
   checkInAlreadyDoneCode,
   noCheckInProjectType,
-  onSiteDistance,
   type EvaluationOrder,
 } from './order_list_item/utils/measure_house_data_manager';
 export { WOVistrelEvents } from './order_list_item/utils/wo_vistrel_events';
@@ -192,7 +191,7 @@ export { WCVistrelUtil } from './service_score/wc_vistrel_util';
 export { MiniUserNames } from './share/mini_user_names';
 export { ShareUtil, questionnaireNoticeLimit } from './share/share_util';
 export { Util as LocationUtil } from './util/location_util';
-export { Util } from './util/location_util';
+export { Util, houseCoordinateFix, isOnSite, onSiteDistance } from './util/location_util';
 export { AddressDataProvider, type AddressTreeDataOptions } from './adress_picker/address_data_provider';
 export {
   AddressTreeRequester,

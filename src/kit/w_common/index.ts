@@ -55,6 +55,13 @@ export {
   type GallerySaveOutcome,
 } from './util/gallery_saver';
 export { httpGet, isDownloaded, type HttpGetOptions, type HttpGetResponse } from './util/http_get';
+export {
+  downloadPdfBytes,
+  pdfDownloadFailedMessage,
+  pdfDownloadTimeoutMs,
+  pdfStatusRules,
+  type PdfStatusRule,
+} from './util/pdf_download';
 export { centsOf, MoneySum, sumOfCents } from './util/money_sum';
 export {
   formatBalanceInTenThousands,

@@ -1,9 +1,6 @@
-/** A colour of the start-up configuration as CSS: 0xAARRGGBB numbers become rgba(). */
+import { colorFromArgb } from '@kit/w_common';
+
+/** A colour of the start-up configuration as CSS: a text as it is, an 0xAARRGGBB number by the kit's rule. */
 export function cssColorOf(color: number | string): string {
-  if (typeof color === 'string') return color;
-  const alpha = Math.floor(color / 0x1000000) % 0x100;
-  const red = (color >> 16) & 0xff;
-  const green = (color >> 8) & 0xff;
-  const blue = color & 0xff;
-  return `rgba(${red}, ${green}, ${blue}, ${Number((alpha / 255).toFixed(3))})`;
+  return typeof color === 'string' ? color : colorFromArgb(color);
 }

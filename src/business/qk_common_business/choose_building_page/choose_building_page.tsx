@@ -8,7 +8,7 @@ import type { EstateInfoModel } from './create_estate_model';
 import doneUrl from './images/icon_done.png';
 import locationUrl from './images/icon_mh_location.png';
 import markerUrl from './images/default_marker.png';
-import { distanceText, highlightParts, placeKey, rowTitle } from './place_rows';
+import { placeDistanceText, highlightParts, placeKey, rowTitle } from './place_rows';
 import { QKSearchBar } from './qk_search_bar';
 import { colors, textSizes } from '@kit/w_common';
 
@@ -134,7 +134,8 @@ function PlaceRow({ place, index, state }: { place: BMFPoiInfo; index: number; s
         <span style={styles.texts}>
           <Title text={rowTitle(place, index)} keyword={state.keyword} />
           <div style={styles.sub}>
-            {distanceText(place.detailInfo?.distance, state.keyword, state.mapMoved)} | {place.address ?? ''}
+            {placeDistanceText(place.detailInfo?.distance, state.keyword, state.mapMoved)} |{' '}
+            {place.address ?? ''}
           </div>
         </span>
         {ticked && <img src={doneUrl} alt="已选" width={20} height={20} />}

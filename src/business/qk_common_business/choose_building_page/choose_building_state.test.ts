@@ -13,7 +13,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChooseBuildingState } from './choose_building_state';
 import { CreateEstateModel } from './create_estate_model';
 import { CreateEstateRequester } from './create_estate_requester';
-import { distanceText, highlightParts, rowTitle } from './place_rows';
+import { placeDistanceText, highlightParts, rowTitle } from './place_rows';
 
 /** Each search waits until the test answers it. */
 let searches: {
@@ -185,7 +185,7 @@ describe('the row texts', () => {
     { distance: 1000, keyword: '', moved: false, text: '1.0km' },
     { distance: 1500, keyword: '', moved: false, text: '1.5km' },
   ])('$distance m with keyword "$keyword", moved $moved: $text', ({ distance, keyword, moved, text }) => {
-    expect(distanceText(distance, keyword, moved)).toBe(text);
+    expect(placeDistanceText(distance, keyword, moved)).toBe(text);
   });
 
   it('highlights the first occurrence of the keyword only', () => {

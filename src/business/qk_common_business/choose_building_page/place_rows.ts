@@ -1,7 +1,7 @@
 import type { BMFPoiInfo } from '@kit/amap_plugin';
 
 /** The distance text of a row: metres, "m内" around an unmoved map without keyword, km from 1000. */
-export function distanceText(
+export function placeDistanceText(
   distance: number | null | undefined,
   keyword: string,
   mapMoved: boolean,

@@ -1,5 +1,28 @@
-import type { BaiduLocation } from '@kit/amap_plugin';
-import { BMFCoordinate, FlutterBaiDuLocationPlugin, FlutterBaiDuMapPlugin } from '@kit/amap_plugin';
+import { decimalText } from '@core/w_network';
+import {
+  BaiduLocation,
+  BMFCoordinate,
+  FlutterBaiDuLocationPlugin,
+  FlutterBaiDuMapPlugin,
+} from '@kit/amap_plugin';
+
+/** Below this many metres from the house the designer counts as on site. */
+export const onSiteDistance = 2000;
+
+/** Whether the phone is on site: a distance is known and it is below 2000 m (1999 is, 2000 is not). */
+export function isOnSite(distance: number | null): boolean {
+  return distance !== null && distance < onSiteDistance;
+}
+
+/**
+ * A house coordinate, longitude and latitude in decimal degrees joined by "," (longitude first), as a
+ * fix; none when the text holds no ",". A piece that is no decimal number counts as 0.
+ */
+export function houseCoordinateFix(coordinate: string | null | undefined): BaiduLocation | null {
+  if (!coordinate?.includes(',')) return null;
+  const [longitude, latitude] = coordinate.split(',').map((piece) => decimalText(piece) ?? 0);
+  return new BaiduLocation({ latitude, longitude });
+}
 
 /** The two location functions of the evaluation invitation. */
 export const Util = {

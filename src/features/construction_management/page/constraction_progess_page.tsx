@@ -7,7 +7,8 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import type { ConstructionProgressModel } from '../model/construction_progress_model';
 import type { ConstructionProjectModel } from '../model/construction_project_model';
 import { CloudConstructionListRequester } from '../network/cloud_construction_list_requester';
-import { ConstructionListRequester } from '../network/construction_progress_requester';
+// Named like the list's requester; here by what it asks for.
+import { ConstructionListRequester as ConstructionPlanRequester } from '../network/construction_progress_requester';
 import { ConstructionProgressView } from '../widget/construction_progress_view';
 import { ConstructionProjectInfoView } from '../widget/construction_project_info_view';
 
@@ -24,7 +25,7 @@ const styles = {
 function planRequesterOf(model: ConstructionProjectModel) {
   return model.cloudProjectFlag === true
     ? new CloudConstructionListRequester(lenientInteger(model.sourceProjectId) ?? 0)
-    : new ConstructionListRequester(model.id ?? '');
+    : new ConstructionPlanRequester(model.id ?? '');
 }
 
 /** "项目进度": a started project's head and its construction plan, loaded once. */

@@ -13,7 +13,7 @@ import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import type { MeasureHouseNewDetailModel } from '../model/measure_house_new_detail_model';
 import { measureHouseImages } from '../util/measure_house_images';
-import { distanceText, houseLocation, logNumber } from '../util/sign_util';
+import { distanceToHouseText, houseLocation, logNumber } from '../util/sign_util';
 import { MeasureHouseSignSuccessDialog } from '../widget/measure_house_sign_success_dialog';
 import { signIn } from '../widget/measure_house_sign_dialog';
 
@@ -156,7 +156,7 @@ export function SignPage({ projectId, onSigned, isSign: signedAtStart, report }:
       </div>
       {distance !== null && (
         <p style={styles.row}>
-          当前位置距离量房地点还有 <span style={styles.distance}>{distanceText(distance)}</span>
+          当前位置距离量房地点还有 <span style={styles.distance}>{distanceToHouseText(distance)}</span>
         </p>
       )}
       {isSign && (

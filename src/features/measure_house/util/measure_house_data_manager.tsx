@@ -1,26 +1,21 @@
-import { CheckInParameter, LocationUtil, MeasureCheckInUtil } from '@business/qk_common_business';
+import {
+  CheckInParameter,
+  houseCoordinateFix,
+  isOnSite,
+  MeasureCheckInUtil,
+} from '@business/qk_common_business';
 import { messageOr } from '@core/w_network';
-import { BaiduLocation } from '@kit/amap_plugin';
 import { QKHud } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import type { MeasureHouseListModel } from '../model/measure_house_list_model';
 import { MeasureHouseReportShareDialog } from '../widget/measure_house_sign_success_dialog';
 import { askForFeedBack } from './measure_list_actions';
+import { Util } from './sign_util';
 import { ShareUtil } from './share_util';
-
-/** Below this many metres from the house the designer counts as on site. */
-export const onSiteDistance = 2000;
 
 /** What follows a successful card sign-in: 1 the report-share code, 2 the WeChat evaluation share. */
 export type SignInAction = 1 | 2 | 0;
-
-/** A "longitude,latitude" text as a fix; none without a comma. */
-export function houseFix(coordinate: string | undefined): BaiduLocation | null {
-  if (!coordinate?.includes(',')) return null;
-  const [longitude = 0, latitude = 0] = coordinate.split(',').map((part) => Number(part.trim()) || 0);
-  return new BaiduLocation({ latitude, longitude });
-}
 
 export function runShareAction(
   context: BuildContext,
@@ -52,17 +47,16 @@ export const MeasureHouseDataManager = {
     action: SignInAction,
   ): Promise<void> {
     if (!item) return;
-    const fix = await LocationUtil.getCurrentLocation();
+    const fix = await Util.getCurrentLocation();
     if (!fix) {
       print('currentLocation == null');
       askForFeedBack(context, item);
       return;
     }
-    const house = houseFix(item.houseCoordinate);
-    const distance = house ? await LocationUtil.getDistance(fix, house) : null;
+    const house = houseCoordinateFix(item.houseCoordinate);
+    const distance = house ? await Util.getDistance(fix, house) : null;
     print(`checkSignIn distance : ${String(distance)}`);
-    // An unknown distance counts as not on site.
-    if (distance === null || distance >= onSiteDistance) {
+    if (!isOnSite(distance)) {
       askForFeedBack(context, item);
       return;
     }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CheckInResponse } from '@business/qk_common_business';
 import { MeasureHouseSignStatusModel } from '../network/measure_house_sign_requests';
-import { distanceText, houseLocation, logNumber } from './sign_util';
+import { distanceToHouseText, houseLocation, logNumber } from './sign_util';
 
 describe('house coordinate', () => {
   it.each([
@@ -20,7 +20,7 @@ describe('distance sentence', () => {
     [1000, '1.00Km'],
     [1234, '1.23Km'],
   ])('%d metres read %s', (metres, text) => {
-    expect(distanceText(metres)).toBe(text);
+    expect(distanceToHouseText(metres)).toBe(text);
   });
 });
 

@@ -1,29 +1,17 @@
-import { LocationUtil } from '@business/qk_common_business';
-import { leadingNumber } from '@core/w_network';
+import { houseCoordinateFix, LocationUtil } from '@business/qk_common_business';
 import { BaiduLocation, FlutterBaiDuLocationPlugin } from '@kit/amap_plugin';
 import { formatReal } from '@kit/w_common';
 
-/** Below this many metres from the house the designer counts as arrived. */
-export const arrivalDistance = 2000;
-
 /**
- * A "longitude,latitude" house coordinate as a fix; a text without "," is the point (0, 0), and a
- * piece that is no number counts as 0.
+ * A house coordinate as the sign-in reads it: a text without "," is the point (0, 0), so its distance
+ * is large.
  */
 export function houseLocation(coordinate: string | undefined): BaiduLocation {
-  let longitude = 0.0;
-  let latitude = 0.0;
-  const text = coordinate ?? '';
-  if (text.includes(',')) {
-    const [first = '', second = ''] = text.split(',');
-    longitude = leadingNumber(first) || 0;
-    latitude = leadingNumber(second) || 0;
-  }
-  return new BaiduLocation({ latitude, longitude });
+  return houseCoordinateFix(coordinate) ?? new BaiduLocation({ latitude: 0, longitude: 0 });
 }
 
 /** 999m under a kilometre, 1.23Km from one on. */
-export function distanceText(metres: number): string {
+export function distanceToHouseText(metres: number): string {
   return metres >= 1000 ? `${(metres / 1000).toFixed(2)}Km` : `${Math.trunc(metres)}m`;
 }
 

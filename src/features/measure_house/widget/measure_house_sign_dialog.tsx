@@ -1,4 +1,4 @@
-import { CheckInParameter, MeasureCheckInUtil } from '@business/qk_common_business';
+import { CheckInParameter, isOnSite, MeasureCheckInUtil } from '@business/qk_common_business';
 import { messageOr } from '@core/w_network';
 import { closeIcon, DialogColors, QKHud, useCloseDialog, colors, textSizes } from '@kit/w_common';
 import { print } from '@platform/log';
@@ -6,7 +6,7 @@ import { DialogRoute, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import type { MeasureHouseNewDetailModel } from '../model/measure_house_new_detail_model';
 import { measureHouseImages } from '../util/measure_house_images';
-import { arrivalDistance, houseLocation, Util } from '../util/sign_util';
+import { houseLocation, Util } from '../util/sign_util';
 import { MeasureHouseSignSuccessDialog } from './measure_house_sign_success_dialog';
 
 const styles = {
@@ -119,7 +119,7 @@ export class DialogManager {
     const coordinate = report.measureHeadVO?.houseCoordinate ?? '';
     if (coordinate === '') return;
     const distance = await Util.getDistance(fix, houseLocation(coordinate));
-    if (distance === null || distance >= arrivalDistance) return;
+    if (!isOnSite(distance)) return;
     const signed = () => {
       MeasureHouseSignSuccessDialog.show(context, <MeasureHouseSignSuccessDialog projectId={projectId} />);
       onSigned?.();

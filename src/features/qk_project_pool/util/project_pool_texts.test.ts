@@ -12,7 +12,7 @@ import {
   ProjectDatePicker,
   startSecondsSinceEpoch,
 } from './project_date_picker';
-import { distanceText, roundedInteger } from './project_texts';
+import { projectDistanceText, roundedInteger } from './project_texts';
 
 const project = (json: Record<string, unknown>) => ProjectModel.fromJson(json);
 
@@ -32,7 +32,7 @@ describe('prices and distances', () => {
     { distance: 3, text: '距离3.0km' },
     { distance: 2.35, text: '距离2.35km' },
   ])('$distance km reads $text', ({ distance, text }) => {
-    expect(distanceText(distance)).toBe(text);
+    expect(projectDistanceText(distance)).toBe(text);
   });
 });
 

@@ -7,7 +7,7 @@ export function roundedInteger(value: number | null): number {
 }
 
 /** "距离3.0km"; anything above 10 km reads "10+". */
-export function distanceText(distance: number | null): string {
+export function projectDistanceText(distance: number | null): string {
   const value = distance ?? 0;
   return `距离${value > 10 ? '10+' : formatReal(value)}km`;
 }

@@ -4,7 +4,7 @@ import { useState, type CSSProperties } from 'react';
 import { ProjectShowMoreInfoBloc } from '../bloc/project_show_more_info_bloc';
 import type { ProjectModel } from '../model/project_model';
 import { cardTitleStyle, priceColor } from '../util/constant';
-import { distanceText, present, roundedInteger } from '../util/project_texts';
+import { projectDistanceText, present, roundedInteger } from '../util/project_texts';
 
 export interface BuyAbleProjectCardProps {
   readonly model: ProjectModel;
@@ -90,7 +90,7 @@ export function BuyAbleProjectCard({ model, onBuy }: BuyAbleProjectCardProps) {
     <article aria-label={title} style={styles.card}>
       <div style={styles.titleRow}>
         <h3 style={styles.title}>{title}</h3>
-        <span style={styles.grey}>{distanceText(model.distance)}</span>
+        <span style={styles.grey}>{projectDistanceText(model.distance)}</span>
       </div>
       <div style={{ ...styles.grey, marginTop: 3 }}>{`${model.puttimeStr ?? ''} 发布`}</div>
       <div style={styles.infoRow}>

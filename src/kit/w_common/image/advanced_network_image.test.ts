@@ -13,7 +13,7 @@ const folder = '/data/tmp/imagecache';
 const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 5]);
 const damaged = new Uint8Array([0, 1, 2]);
 
-function answer(status: number, bytes: Uint8Array = jpeg): HttpGetResponse {
+function answer(status: number, bytes: Uint8Array<ArrayBuffer> = jpeg): HttpGetResponse {
   return { status, bodyBytes: bytes };
 }
 

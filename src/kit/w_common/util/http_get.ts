@@ -3,12 +3,14 @@ import type { HttpAnswer } from '@platform/http_status';
 
 /** The HTTP status and the body bytes of a plain GET; the status is asked by `@platform/http_status`. */
 export interface HttpGetResponse extends HttpAnswer {
-  readonly bodyBytes: Uint8Array;
+  readonly bodyBytes: Uint8Array<ArrayBuffer>;
 }
 
 export interface HttpGetOptions {
   /** In milliseconds, for the answer and its body together. */
   timeoutMs?: number;
+  /** The caller's own giving up (a page that went): the GET then fails with the abort itself. */
+  signal?: AbortSignal;
 }
 
 const defaultTimeoutMs = 30_000;
@@ -20,15 +22,17 @@ const defaultTimeoutMs = 30_000;
  */
 export async function httpGet(
   url: string,
-  { timeoutMs = defaultTimeoutMs }: HttpGetOptions = {},
+  { timeoutMs = defaultTimeoutMs, signal }: HttpGetOptions = {},
 ): Promise<HttpGetResponse> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
+  const stops = signal ? AbortSignal.any([controller.signal, signal]) : controller.signal;
   try {
-    const response = await globalThis.fetch(url, { signal: controller.signal, credentials: 'omit' });
+    const response = await globalThis.fetch(url, { signal: stops, credentials: 'omit' });
     const bodyBytes = new Uint8Array(await response.arrayBuffer());
     return { status: response.status, bodyBytes };
   } catch (error) {
+    if (signal?.aborted) throw error;
     // The texts are what the user reads where a page shows the client's failure.
     throw new Error(controller.signal.aborted ? timeoutMessage : unreachedMessage(), { cause: error });
   } finally {

@@ -1,8 +1,15 @@
 import { redactTextForLog } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { ErrorWidget, httpGet, QKAppBar, QKHudBox, QKHudStyle, colors } from '@kit/w_common';
+import {
+  downloadPdfBytes,
+  ErrorWidget,
+  pdfStatusRules,
+  QKAppBar,
+  QKHudBox,
+  QKHudStyle,
+  colors,
+} from '@kit/w_common';
 import { Platform } from '@platform/device';
-import { isHttpOk } from '@platform/http_status';
 import { print } from '@platform/log';
 import { PdfView, type PdfSource } from '@platform/pdf';
 import { AppFiles, getTemporaryDirectory } from '@platform/storage';
@@ -40,9 +47,7 @@ async function downloadPdf(url: string): Promise<PdfSource> {
   print(`fullUrl : ${redactTextForLog(fullUrl)}`);
   if (Platform.isIOS) return { url: fullUrl };
   const path = await localPath();
-  const response = await httpGet(fullUrl);
-  if (!isHttpOk(response)) throw new Error('下载PDF失败');
-  await AppFiles.writeAsBytes(path, response.bodyBytes);
+  await AppFiles.writeAsBytes(path, await downloadPdfBytes(fullUrl, pdfStatusRules.okOnly));
   return { data: await AppFiles.readAsBytes(path) };
 }
 

@@ -2,11 +2,15 @@ import { QKNewGatewayRequester, type QKHttpResponseAny, anyEnvelope } from '@cor
 
 export const companyPotentialPath = 'vkr/fls/design/checkCompanyPotential';
 
-/** Whether the logged-in company belongs to the designer-certification programme; the result is a flag. */
+/**
+ * The designer-certification programme, asked in one of two ways; the result is a flag. Without a
+ * project: whether the logged-in company belongs to the programme (type 1). With one: whether that
+ * order may only go to designers certified in it (type 0).
+ */
 export class CompanyPotentialRequester extends QKNewGatewayRequester<QKHttpResponseAny> {
-  constructor() {
+  constructor(projectId?: string) {
     super();
-    this.parameter = { source: 2, type: 1 };
+    this.parameter = projectId === undefined ? { source: 2, type: 1 } : { source: 2, type: 0, projectId };
   }
 
   override get path(): string {

@@ -1,18 +1,14 @@
 import { RouteCenter } from '@base/qk_route';
-import { numberText } from '@core/w_network';
-import { BaiduLocation } from '@kit/amap_plugin';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { CheckInParameter } from '../../measure_check_in/check_in_parameter';
 import { MeasureCheckInUtil } from '../../measure_check_in/measure_check_in_util';
-import { Util } from '../../util/location_util';
+import { houseCoordinateFix, isOnSite, Util } from '../../util/location_util';
 import {
   MeasureHouseListItemDialog,
   MeasureHouseListItemErrorDialog,
 } from '../widget/measure_house_list_item_dialog';
 
-/** Below this many metres from the house the designer counts as on site. */
-export const onSiteDistance = 2000;
 /** Projects of this type are invited without the on-site test or a check-in. */
 export const noCheckInProjectType = '8100303';
 /** A check-in refused with this status still leads to the invitation. */
@@ -27,12 +23,6 @@ export interface EvaluationOrder {
   readonly projectTypeId?: string | null;
   readonly cityId?: number | null;
   readonly getHouseCoordinate?: string | null;
-}
-
-function houseOf(coordinate: string | null | undefined): BaiduLocation | null {
-  if (!coordinate || !coordinate.includes(',')) return null;
-  const [longitude, latitude] = coordinate.split(',').map((part) => numberText(part) ?? 0);
-  return new BaiduLocation({ latitude, longitude });
 }
 
 /** The owner-evaluation invitation: a designer assigned, the measurement marked, then the QR code. */
@@ -67,7 +57,7 @@ export class MeasureHouseDataManager {
     }
     // Positions stay out of the log: they tell where the homeowner lives.
     print('currentLocation : 已定位');
-    const house = houseOf(model.getHouseCoordinate);
+    const house = houseCoordinateFix(model.getHouseCoordinate);
     print(`projectCoordinate : ${house ? '已提供' : '无'}`);
     if (!house) {
       await MeasureHouseDataManager._unMeasureHouse(model, context, onRefresh);
@@ -75,7 +65,7 @@ export class MeasureHouseDataManager {
     }
     const distance = await Util.getDistance(fix, house);
     print(`checkSignIn distance : ${String(distance)}`);
-    if (distance === null || distance >= onSiteDistance) {
+    if (!isOnSite(distance)) {
       await MeasureHouseDataManager._unMeasureHouse(model, context, onRefresh);
       return;
     }

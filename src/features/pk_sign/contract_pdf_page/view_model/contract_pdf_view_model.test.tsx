@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
 import type { JsonMap } from '@core/w_network';
+import { pdfDownloadTimeoutMs } from '@kit/w_common';
 import { createScriptedHost, type ScriptedHost } from '@platform/channels';
 import { Platform } from '@platform/device';
 import { AppFiles } from '@platform/storage';
@@ -11,12 +12,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContractModel } from '../model/contract_model';
 import { badgeColorOf } from '../widget/cp_tab_bar';
 import { confirmationText } from '../widget/sign_confirm_dialog';
-import {
-  contractPdfPath,
-  ContractPdfViewModel,
-  pdfDownloadTimeoutMs,
-  saverNameOf,
-} from './contract_pdf_view_model';
+import { contractPdfPath, ContractPdfViewModel, saverNameOf } from './contract_pdf_view_model';
 
 const server = setUpGatewayTests();
 const listPath = '/views/business/signProject/listContractColumnInfos';

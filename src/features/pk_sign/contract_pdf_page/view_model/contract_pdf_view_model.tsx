@@ -1,9 +1,8 @@
 import { md5String } from '@core/qk_networking';
 import { isJsonMap, messageOr } from '@core/w_network';
-import { httpGet, QKHud } from '@kit/w_common';
+import { downloadPdfBytes, pdfDownloadFailedMessage, pdfStatusRules, QKHud } from '@kit/w_common';
 import { Platform } from '@platform/device';
 import { FileSaver } from '@platform/file_saver';
-import { hasNoHttpStatus, isHttpOk } from '@platform/http_status';
 import { print } from '@platform/log';
 import { pageRoute, type BuildContext } from '@platform/navigator';
 import { AppFiles, getTemporaryDirectory } from '@platform/storage';
@@ -13,9 +12,6 @@ import { SignContractsRequester } from '../../request/sign_contracts_requester';
 import { StampUrlRequester } from '../../request/stamp_url_requester';
 import type { ContractModel } from '../model/contract_model';
 import { SignSuccessPage } from '../widget/sign_success_page';
-
-/** How long a PDF download may take, its body included. */
-export const pdfDownloadTimeoutMs = 30_000;
 
 /** The longest name the saver is given. */
 export const saverNameMaxLength = 100;
@@ -28,7 +24,7 @@ export class ContractPdfError extends Error {}
 
 /** The text a failure shows: the steps' own wording, or that of a failed download. */
 export function failureText(error: unknown): string {
-  return error instanceof ContractPdfError ? error.message : '下载PDF失败';
+  return error instanceof ContractPdfError ? error.message : pdfDownloadFailedMessage;
 }
 
 /** The "fullUrl" text of an untyped answer's map, if it has one. */
@@ -97,15 +93,14 @@ export class ContractPdfViewModel {
   private async _downloadPdf(url: string, forceDownload: boolean): Promise<string> {
     if (Platform.isIOS && !forceDownload) return url;
     const path = await this._getLocalPath(url);
-    let response;
+    let bytes;
     try {
-      response = await httpGet(url, { timeoutMs: pdfDownloadTimeoutMs });
+      bytes = await downloadPdfBytes(url, pdfStatusRules.okOrNoStatus);
     } catch (error) {
       print(`【售前合同】PDF下载失败：${String(error)}`);
-      throw new ContractPdfError('下载PDF失败');
+      throw new ContractPdfError(pdfDownloadFailedMessage);
     }
-    if (!isHttpOk(response) && !hasNoHttpStatus(response)) throw new ContractPdfError('下载PDF失败');
-    await AppFiles.writeAsBytes(path, response.bodyBytes);
+    await AppFiles.writeAsBytes(path, bytes);
     return path;
   }
 

@@ -1,3 +1,5 @@
+import { numberText } from '@core/w_network';
+
 /** What the amount field keeps of a text: digits, then at most one point and two decimals, from its start. */
 const amountPattern = /^\d+\.?\d{0,2}/;
 
@@ -19,8 +21,7 @@ export const maxAmountExclusive = 1e8;
 
 /** The amount typed, 0 when it is no number. */
 export function parseAmount(text: string): number {
-  const amount = Number(text);
-  return text.trim() === '' || Number.isNaN(amount) ? 0 : amount;
+  return numberText(text) ?? 0;
 }
 
 /** The first check the typed form fails, worded for the user; none when it may be sent. */

@@ -13,7 +13,6 @@ export const assignServer = '/biz/vkr-prs-ass/app';
 export const staffListMethod = 'views.principal.tx.getAssignPrincipalList';
 export const dispatchStaffMethod = 'views.assignPrincipal.tx.assign';
 export const notRecommendReasonPath = '/views/save/recommendDesignRecord';
-export const companyPotentialPath = 'vkr/fls/design/checkCompanyPotential';
 
 /** The staff the server offers for an order and a role. */
 export class StaffListRequester extends QKOldGatewayRequester<QKHttpResponseModelList<StaffModel>> {
@@ -78,22 +77,6 @@ export class NotRecommendReasonSubmitter extends QKNewGatewayRequester<QKHttpRes
 
   override get path(): string {
     return notRecommendReasonPath;
-  }
-
-  override get modelFromResponse() {
-    return anyEnvelope;
-  }
-}
-
-/** Whether the order may only go to designers certified in the programme; the result is a flag. */
-export class CompanyPotentialRequester extends QKNewGatewayRequester<QKHttpResponseAny> {
-  constructor(projectId: string) {
-    super();
-    this.parameter = { source: 2, type: 0, projectId };
-  }
-
-  override get path(): string {
-    return companyPotentialPath;
   }
 
   override get modelFromResponse() {

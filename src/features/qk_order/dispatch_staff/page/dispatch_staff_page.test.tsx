@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { designerLevelPath } from '@business/qk_common_business';
+import { companyPotentialPath, designerLevelPath } from '@business/qk_common_business';
 import { pageRoute } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
@@ -17,7 +17,7 @@ import {
 import { DesignerImageModel } from '../../order_home_page/model/designer_image_model';
 import { notRecommendReasonCode } from '../util/not_recommend_designer_helper';
 import { loadPinyin } from '../util/pinyin_spelling';
-import { companyPotentialPath, notRecommendReasonPath } from '../network/dispatch_staff_requesters';
+import { notRecommendReasonPath } from '../network/dispatch_staff_requesters';
 import { DispatchStaffPage, type DispatchStaffPageProps } from './dispatch_staff_page';
 
 const server = setUpOrderTests();

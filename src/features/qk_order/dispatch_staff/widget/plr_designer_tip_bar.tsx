@@ -1,7 +1,7 @@
+import { CompanyPotentialRequester } from '@business/qk_common_business';
 import { useMountEffect } from '@platform/lifecycle';
 import { useState, type CSSProperties } from 'react';
 import { AssignType } from '../../order_home_page/model/action_model';
-import { CompanyPotentialRequester } from '../network/dispatch_staff_requesters';
 import { textSizes } from '@kit/w_common';
 
 const style: CSSProperties = {

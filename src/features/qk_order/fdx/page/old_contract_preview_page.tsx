@@ -16,7 +16,7 @@ import { PdfView, type PdfSource } from '@platform/pdf';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ContractStatus } from '../model/contract_detail_model';
 import { ContractPhotosRequester, SignSubmiter } from '../network/contract_preview_requesters';
-import { contractFullUrl, loadContractPdf, pollOldContractLink } from '../util/contract_pdf';
+import { contractFullUrl, loadOldContractPdf, pollOldContractLink } from '../util/contract_pdf';
 import { ContractPageBottomBar } from '../widget/contract_page_bottom_bar';
 
 export interface OldContractPreviewPageProps {
@@ -54,7 +54,7 @@ export function OldContractPreviewPage({
     const disposed = () => controller.signal.aborted;
     (async () => {
       const link = contractPath || (await pollOldContractLink(projectId, disposed));
-      const source = await loadContractPdf(contractFullUrl(link), controller.signal);
+      const source = await loadOldContractPdf(contractFullUrl(link), controller.signal);
       revoke = source.revoke;
       if (disposed()) revoke?.();
       else setLoad({ state: 'ready', source });

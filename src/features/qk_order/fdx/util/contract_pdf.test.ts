@@ -1,7 +1,7 @@
 import { silencePrint } from '@test/support';
 import { imageSettings, orderSettings } from '@settings/index';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answerNew, elapse, ok, refused, setUpOrderTests } from '../../test_support/order_test_support';
 import { contractUrlPath } from '../network/contract_preview_requesters';
 import {
@@ -10,6 +10,7 @@ import {
   generationTimeoutMessage,
   linkFailedMessage,
   loadContractPdf,
+  loadOldContractPdf,
   pollContractLink,
   pollOldContractLink,
 } from './contract_pdf';
@@ -66,6 +67,33 @@ describe('loading a contract document', () => {
     server.use(http.get('https://files.example.com/c.pdf', () => new HttpResponse(null, { status })));
     await expect(
       loadContractPdf('https://files.example.com/c.pdf', new AbortController().signal),
+    ).rejects.toThrow(downloadFailedMessage);
+  });
+});
+
+describe('the statuses each preview takes', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  // No Response can be built with status 0, which a fetch of an opaque answer and some file loaders give.
+  const answerWithoutStatus = () =>
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => ({ status: 0, arrayBuffer: async () => new ArrayBuffer(4) })),
+    );
+
+  it("an answer without a status holds the newer preview's document", async () => {
+    answerWithoutStatus();
+    const source = await loadContractPdf('https://files.example.com/c.pdf', new AbortController().signal);
+    expect('url' in source && source.url.startsWith('blob:')).toBe(true);
+    source.revoke?.();
+  });
+
+  it('the older preview takes 200 only', async () => {
+    answerWithoutStatus();
+    await expect(
+      loadOldContractPdf('https://files.example.com/c.pdf', new AbortController().signal),
     ).rejects.toThrow(downloadFailedMessage);
   });
 });

@@ -1,18 +1,21 @@
 import { redactTextForLog, messageOr } from '@core/w_network';
-import { CommonData } from '@kit/w_common';
+import {
+  CommonData,
+  downloadPdfBytes,
+  pdfDownloadFailedMessage,
+  pdfStatusRules,
+  type PdfStatusRule,
+} from '@kit/w_common';
 import { Platform } from '@platform/device';
-import { hasNoHttpStatus, isHttpOk } from '@platform/http_status';
 import { print } from '@platform/log';
 import type { PdfSource } from '@platform/pdf';
 import { imageSettings, orderSettings } from '@settings/index';
 import { ContrctURLRequester } from '../network/contract_preview_requesters';
 
 export const linkFailedMessage = '获取合同PDF链接失败~';
-export const downloadFailedMessage = '下载PDF失败';
+export const downloadFailedMessage = pdfDownloadFailedMessage;
 export const generationTimeoutMessage = '合同生成超时，请在合同详情页重新发起\n或联系平台客户经理';
 const generationTimeoutStatus = 205076;
-/** A download that has not finished by then is given up. */
-export const downloadTimeoutMs = 30_000;
 
 /**
  * The full address of a contract link: web addresses as they are, pictures on the image host, documents on
@@ -70,30 +73,38 @@ export async function pollOldContractLink(projectId: string, disposed: Disposed)
   throw new Error(linkFailedMessage);
 }
 
+/** What the PDF view opens, and how the caller lets go of it. */
+export type ContractPdfSource = PdfSource & { revoke?: () => void };
+
 /**
- * What the PDF view opens for an address: on iOS the address itself; elsewhere the document fetched into
- * an object URL of its own, which the caller revokes. The ticketed address only reaches the fetch.
+ * What the PDF view opens for an address: on iOS the address itself; elsewhere the document downloaded
+ * by `accepts` into an object URL of its own, which the caller revokes. The ticketed address only
+ * reaches the download.
  */
-export async function loadContractPdf(
+async function loadPdf(
   address: string,
   signal: AbortSignal,
-  { acceptZero = false }: { acceptZero?: boolean } = {},
-): Promise<PdfSource & { revoke?: () => void }> {
+  accepts: PdfStatusRule,
+): Promise<ContractPdfSource> {
   print(`fullUrl : ${redactTextForLog(address)}`);
   if (Platform.isIOS) return { url: address };
-  const timeout = AbortSignal.timeout(downloadTimeoutMs);
-  let response: Response;
+  let bytes: Uint8Array<ArrayBuffer>;
   try {
-    response = await fetch(address, { signal: AbortSignal.any([signal, timeout]) });
+    bytes = await downloadPdfBytes(address, accepts, { signal });
   } catch (error) {
     if (signal.aborted) throw error;
     throw new Error(downloadFailedMessage);
   }
-  const accepted = isHttpOk(response) || (acceptZero && hasNoHttpStatus(response));
-  if (!accepted) throw new Error(downloadFailedMessage);
-  const blob = await response.blob().catch(() => {
-    throw new Error(downloadFailedMessage);
-  });
-  const url = URL.createObjectURL(blob);
+  const url = URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
   return { url, revoke: () => URL.revokeObjectURL(url) };
+}
+
+/** The newer preview's document: an answer of 200 or without a status (0) holds it. */
+export function loadContractPdf(address: string, signal: AbortSignal): Promise<ContractPdfSource> {
+  return loadPdf(address, signal, pdfStatusRules.okOrNoStatus);
+}
+
+/** The older preview's document: only an answer of 200 holds it. */
+export function loadOldContractPdf(address: string, signal: AbortSignal): Promise<ContractPdfSource> {
+  return loadPdf(address, signal, pdfStatusRules.okOnly);
 }

@@ -12,8 +12,6 @@ export const optionCodes = {
 
 /** Whole codes the module compares against. */
 export const wholeCodes = {
-  decorateRangeWhole: '8!811!81103!01',
-  decorateRangePart: '8!811!81103!02',
   halfPackage: '8!811!81102!01',
   fullPackage: '8!811!81102!02',
   publicDecoration: '8!811!81104!02',
@@ -160,8 +158,6 @@ function idOf(treeCode: string, wholeCode: string): number | undefined {
   return DynamicOptionsGetter.getOptions(treeCode)?.find((option) => option.wholeCode === wholeCode)?.id;
 }
 
-export const decorateRangeIdOfWhole = () => idOf(optionCodes.decorateRange, wholeCodes.decorateRangeWhole);
-export const decorateRangeIdOfPart = () => idOf(optionCodes.decorateRange, wholeCodes.decorateRangePart);
 export const wHalfPackageId = () => idOf(optionCodes.decoratePattern, wholeCodes.halfPackage);
 export const fullPackageId = () => idOf(optionCodes.decoratePattern, wholeCodes.fullPackage);
 export const homeOrPubliceOfPublic = () => idOf(optionCodes.homeOrPublic, wholeCodes.publicDecoration);

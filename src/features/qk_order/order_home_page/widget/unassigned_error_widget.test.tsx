@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { designerLevelPath } from '@business/qk_common_business';
+import { companyPotentialPath, designerLevelPath } from '@business/qk_common_business';
 import { pageRoute } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
@@ -14,7 +14,6 @@ import {
   refused,
   setUpOrderTests,
 } from '../../test_support/order_test_support';
-import { companyPotentialPath } from '../../dispatch_staff/network/dispatch_staff_requesters';
 import { assignBatchPath } from '../network/order_action_requesters';
 import { UnassignedErrorWidget } from './unassigned_error_widget';
 

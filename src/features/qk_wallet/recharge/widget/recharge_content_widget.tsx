@@ -1,3 +1,4 @@
+import { numberText } from '@core/w_network';
 import { useBuildContext, useRoute } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { MoneyAmountField } from '../../common/money_amount_field';
@@ -23,11 +24,13 @@ export function RechargeContentWidget({ bloc }: RechargeContentWidgetProps) {
   const context = useBuildContext();
   const route = useRoute();
   const [text, setText] = useState('');
-  const clickable = text !== '' && bloc.canClick(Number(text));
+  // An empty field, or a text that spells no number, may not be recharged.
+  const amount = numberText(text);
+  const clickable = amount !== undefined && bloc.canClick(amount);
   const tips = bloc.tips();
 
   const _requester = async () => {
-    if (!(await bloc.recharge(context, Number(text)))) return;
+    if (amount === undefined || !(await bloc.recharge(context, amount))) return;
     if (!route?.isActive || !route.navigator) return;
     if (route.isCurrent) route.navigator.pop(true);
     else route.navigator.removeRoute(route, true);

@@ -1,4 +1,4 @@
-import { messageOr } from '@core/w_network';
+import { messageOr, numberText } from '@core/w_network';
 import { QKHud, ViewModelBloc } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { PayParameterModel } from '../../pay/model/pay_parameter_model';
@@ -89,7 +89,7 @@ export class WithdrawBloc extends ViewModelBloc<WithDrawViewModel> {
     if (this._running) return;
     this._running = true;
     try {
-      await this._runWithdrawal(context, Number(amountText));
+      await this._runWithdrawal(context, numberText(amountText) ?? 0);
     } finally {
       this._running = false;
     }

@@ -1,3 +1,4 @@
+import { numberText } from '@core/w_network';
 import { QKPicker, rightArrowIcon, formatMoneyAsReal, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
@@ -60,7 +61,7 @@ const styles = {
 /** The amount's two flags: whether "提现" may be tapped and whether the balance row stands. */
 export function amountFlags(text: string, canClick: (amount: number) => boolean) {
   if (text === '') return { enabled: false, balanceShown: true };
-  const amount = Number(text);
+  const amount = numberText(text) ?? 0;
   if (amount > 0) {
     const allowed = canClick(amount);
     return { enabled: allowed, balanceShown: allowed };

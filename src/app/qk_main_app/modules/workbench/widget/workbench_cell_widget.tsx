@@ -4,7 +4,12 @@ import { CommonData, colors, textSizes } from '@kit/w_common';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import type { UnReadMessageNumModel } from '../../../home/model/un_read_message_num_model';
 import type { WorkbenchItemProtocol, WorkbenchPageModel } from '../model/workbench_page_model';
-import { bottomLogoIcon, workbenchCellLayouts, type WorkbenchCellType } from '../util/constant';
+import {
+  bottomLogoIcon,
+  workbenchCellLayouts,
+  workbenchCellTypeName,
+  type WorkbenchCellType,
+} from '../util/constant';
 import { unreadBadgeText } from '../util/item_type_util';
 
 /** Where a tapped entry is routed: the workbench page. */
@@ -177,11 +182,12 @@ export interface WorkbenchCellWidgetProps {
 /** One section of the workbench: the green mark with the kind's title, the entries, the kind's footer. */
 export function WorkbenchCellWidget({ cellType, category, delegate, messageList }: WorkbenchCellWidgetProps) {
   const layout = cellType === null ? null : workbenchCellLayouts[cellType];
+  const title = cellType === null ? '' : workbenchCellTypeName(cellType);
   return (
-    <section style={styles.section} aria-label={layout?.title ?? ''} data-testid="workbench.section">
+    <section style={styles.section} aria-label={title} data-testid="workbench.section">
       <div style={styles.titleRow}>
         <span style={styles.mark} />
-        <h2 style={styles.title}>{layout?.title ?? ''}</h2>
+        <h2 style={styles.title}>{title}</h2>
       </div>
       <div style={styles.wrap}>
         {category.items.map((entry, index) => (
