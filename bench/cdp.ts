@@ -28,6 +28,7 @@ export class CdpBrowser {
   private readonly pending = new Map<number, Pending>();
   private readonly listeners = new Set<(event: CdpEvent) => void>();
   private buffer = '';
+  private exited = false;
 
   private constructor(
     private readonly process: ChildProcess,
@@ -37,6 +38,15 @@ export class CdpBrowser {
   ) {
     output.setEncoding('utf8');
     output.on('data', (chunk: string) => this.receive(chunk));
+    // Writing to a browser that has just gone fails; the exit below answers what was waiting.
+    input.on('error', () => undefined);
+    // A browser that has gone answers nothing more: what waits for it fails, so the run goes on.
+    process.once('exit', () => {
+      this.exited = true;
+      const pending = [...this.pending.values()];
+      this.pending.clear();
+      for (const { reject } of pending) reject(new Error('the browser has exited'));
+    });
   }
 
   static launch(executablePath: string, args: readonly string[]): CdpBrowser {
@@ -61,6 +71,7 @@ export class CdpBrowser {
 
   /** Sends one command, to the browser or to an attached session. */
   send(method: string, params: Params = {}, sessionId?: string): Promise<Params> {
+    if (this.exited) return Promise.reject(new Error('the browser has exited'));
     const id = this.nextId++;
     const message = JSON.stringify(sessionId ? { id, method, params, sessionId } : { id, method, params });
     return new Promise((resolve, reject) => {
@@ -78,7 +89,7 @@ export class CdpBrowser {
   async close(): Promise<void> {
     await this.send('Browser.close').catch(() => undefined);
     await new Promise<void>((resolve) => {
-      if (this.process.exitCode !== null) resolve();
+      if (this.exited || this.process.exitCode !== null) resolve();
       else this.process.once('exit', () => resolve());
     });
     rmSync(this.profileDir, { recursive: true, force: true });

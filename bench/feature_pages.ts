@@ -148,13 +148,18 @@ export async function measureFeaturePage(
 }
 
 /**
- * Opens `route` as the native host does, through the main channel with no parameters; `mark` is set in
- * the same task, right before the push.
+ * Opens `route` as the native host does, through the main channel, with no parameters unless given;
+ * `mark` is set in the same task, right before the push.
  */
-export async function hostPush(session: PageSession, route: string, mark?: string): Promise<void> {
+export async function hostPush(
+  session: PageSession,
+  route: string,
+  mark?: string,
+  parameter: Readonly<Record<string, number>> = {},
+): Promise<void> {
   const marking = mark ? `performance.mark(${JSON.stringify(mark)}); ` : '';
   await session.evaluate(
-    `${marking}void window.__browserHost?.mainChannel.platformPush(${JSON.stringify(route)}, {})`,
+    `${marking}void window.__browserHost?.mainChannel.platformPush(${JSON.stringify(route)}, ${JSON.stringify(parameter)})`,
   );
 }
 

@@ -63,9 +63,14 @@ const quietCapMs = 10_000;
  * Pushes `route` as the host does, `mark` set right before, and waits for its page to be painted; false
  * when it was not within the cap.
  */
-export async function openAsHost(session: PageSession, route: string, mark: string): Promise<boolean> {
+export async function openAsHost(
+  session: PageSession,
+  route: string,
+  mark: string,
+  parameter: Readonly<Record<string, number>> = {},
+): Promise<boolean> {
   const before = await marksSet(session, pagePaintedMark);
-  await hostPush(session, route, mark);
+  await hostPush(session, route, mark, parameter);
   return waitForMark(session, pagePaintedMark, paintedCapMs, before + 1).then(
     () => true,
     () => false,
@@ -110,6 +115,34 @@ export function opensOf(
   });
 }
 
+/**
+ * Opens `route` as the host does and, for a route that opens a page each time, goes back and opens it
+ * again; answers what it could not find on the way (a page not painted, a page that did not close), or
+ * null when both opens were painted.
+ */
+export async function openTwice(
+  session: PageSession,
+  route: string,
+  mark: string,
+  parameter: Readonly<Record<string, number>> = {},
+): Promise<string | null> {
+  if (!(await openAsHost(session, route, mark, parameter)))
+    return `${route} set no "${pagePaintedMark}" mark within ${paintedCapMs / 1000} s of its push`;
+  if (hostOpening(route) !== 'page') return null;
+  try {
+    // Going back is not measured: at full speed, like the start.
+    await session.setCpuSlowdown(1);
+    await leavePage(session, route);
+    await waitForQuiet(session, quietCapMs);
+    await session.setCpuSlowdown(cpuSlowdown);
+  } catch (error) {
+    return error instanceof Error ? error.message : String(error);
+  }
+  return (await openAsHost(session, route, mark, parameter))
+    ? null
+    : `${route} set no "${pagePaintedMark}" mark within ${paintedCapMs / 1000} s of its second push`;
+}
+
 /** One route in a page of its own: started, settled on the home tab, then the route opened and again. */
 export async function measureHostOpen(
   browser: CdpBrowser,
@@ -118,15 +151,7 @@ export async function measureHostOpen(
 ): Promise<HostOpenSample> {
   const session = await settledPage(browser, url, traceCategories);
   try {
-    const opened = await openAsHost(session, route, pushMark);
-    if (opened && hostOpening(route) === 'page') {
-      // Going back is not measured: at full speed, like the start.
-      await session.setCpuSlowdown(1);
-      await leavePage(session, route);
-      await waitForQuiet(session, quietCapMs);
-      await session.setCpuSlowdown(cpuSlowdown);
-      await openAsHost(session, route, pushMark);
-    }
+    await openTwice(session, route, pushMark);
     const trace = await session.stopTrace();
     const [first = null, again = null] = opensOf(trace, tasksOfMarkThread(trace, pushMark), pushMark);
     return { first, again };

@@ -24,9 +24,18 @@ import {
   measureHeap,
   type FeaturePageSample,
   type HeapSample,
-  type OpenSample,
 } from './feature_pages';
-import { figure, median, ratio, spread, verdict } from './figures';
+import {
+  figure,
+  judged,
+  median,
+  ratio,
+  shown,
+  spread,
+  summarise,
+  verdict,
+  type RatioSummary,
+} from './figures';
 import {
   buildManifest,
   builtFiles,
@@ -35,8 +44,20 @@ import {
   firstScreenScripts,
   kibibytes,
 } from './first_screen';
-import { hostOpening, measureHostOpen, routeTableNames, type HostOpenSample } from './host_routes';
+import { hostOpening, routeTableNames } from './host_routes';
 import { benchButtons, benchMarks, cardCounts, type CardCount, type ScrollRecord } from './pages/bench_marks';
+import {
+  elementCount,
+  longestTasks,
+  measureRouteOpens,
+  openRatio,
+  paintedTimes,
+  pushDelaysMs,
+  sidesInTurn,
+  type Open,
+  type RouteOpens,
+  type RouteRow,
+} from './route_floor';
 import {
   cpuSlowdown,
   firstScreenMark,
@@ -48,6 +69,7 @@ import {
   watchAfterStartMs,
   type StartUpSample,
 } from './start_up_run';
+import { MissingSteps } from './steps';
 import { longestTaskMs, markTs, rendererTasks } from './trace_tasks';
 
 /**
@@ -59,15 +81,20 @@ import { longestTaskMs, markTs, rendererTasks } from './trace_tasks';
  * ours in the pages and no Runtime domain switched on; marks, resources and the main thread's tasks are
  * read after the fact (from the page and a trace). Then the script fetched after the first screen, the
  * first opens of three feature pages of the app, every route of the route table pushed as the native
- * host pushes it, the bench pages (the first push of a page not yet loaded, the kit's paged list with
- * 500 and with 2,000 cards), real list pages given one answer of 500 rows, and the heap over many page
- * opens. A benchmark, not a test: it prints and never fails on timings.
+ * host pushes it beside the route floor drawing as many elements, the bench pages (the first push of a
+ * page not yet loaded, the kit's paged list with 500 and with 2,000 cards), real list pages given one
+ * answer of 500 rows, and the heap over many page opens. A benchmark, not a test: it prints and never
+ * fails on timings, and a step that does not find what it waits for leaves its figures missing and the
+ * run goes on. `--route-floor [route …]` runs the routes against the route floor only.
  */
 /** Fewer runs for a quick look (`BENCH_RUNS=1 npm run bench`); the figures then spread more. */
 const startUpRuns = Number(process.env.BENCH_RUNS ?? 7);
 const pageRuns = Math.min(3, startUpRuns);
-/** Each route of the table opens in a page of its own, this many times (`BENCH_ROUTE_RUNS`). */
-const routeRuns = Number(process.env.BENCH_ROUTE_RUNS ?? pageRuns);
+/**
+ * Each route and the route floor open in pages of their own, this many times at each push time
+ * (`BENCH_ROUTE_RUNS`): two by default, one with each side first.
+ */
+const routeRuns = Number(process.env.BENCH_ROUTE_RUNS ?? Math.min(2, startUpRuns));
 const traceCategories = ['toplevel', 'blink.user_timing', '__metadata'];
 /** The start-up waits this long for the native SDKs, by its own rule: a pause no code can shorten. */
 const sdkStartPauseMs = 100;
@@ -79,9 +106,20 @@ const budgets = {
   taskMs: 50,
   pushMs: 100,
   openMs: 100,
-  againMs: 60,
   fps: 55,
 } as const;
+/** A route's first open over the floor's, by how long after the first screen it is pushed; opened again. */
+const routeGoals = { first: { 2000: 2, 8000: 1.5 }, again: 1.5 } as const;
+
+/** The floors' builds, each in a folder of its own below one the tools leave alone. */
+const floorDists = {
+  plain: 'bench/dist-floor/plain',
+  steps: 'bench/dist-floor-steps',
+  routes: 'bench/dist-floor/routes',
+} as const;
+
+/** What went missing, printed as it happens and listed again at the end. */
+const missing = new MissingSteps((line) => console.error(line));
 const quietCapMs = 10_000;
 /** Caps on the waits for a page's start and for a mark after a tap; a busy machine takes long for a start. */
 const startCapMs = 120_000;
@@ -140,7 +178,7 @@ interface ListSample {
   nodesScrolled: number;
 }
 
-const elementCount = "document.getElementsByTagName('*').length";
+const documentElements = "document.getElementsByTagName('*').length";
 
 async function measureList(browser: CdpBrowser, url: string, count: CardCount): Promise<ListSample> {
   const button = benchButtons.lists[count];
@@ -148,7 +186,7 @@ async function measureList(browser: CdpBrowser, url: string, count: CardCount): 
     await waitForMark(session, benchMarks.listDrawn, markCapMs);
     // The rest of the rows come a slice a frame after the first screen of them.
     await waitForQuiet(session, quietCapMs);
-    const nodesDrawn = await session.evaluate<number>(elementCount);
+    const nodesDrawn = await session.evaluate<number>(documentElements);
     await session.send('Input.synthesizeScrollGesture', {
       x: 187,
       y: 600,
@@ -161,7 +199,7 @@ async function measureList(browser: CdpBrowser, url: string, count: CardCount): 
       drawnMs: await session.evaluate<number>(betweenMarks(benchMarks.listStart, benchMarks.listDrawn)),
       scroll: await session.evaluate<ScrollRecord | null>('window.benchScroll ?? null'),
       nodesDrawn,
-      nodesScrolled: await session.evaluate<number>(elementCount),
+      nodesScrolled: await session.evaluate<number>(documentElements),
     };
   });
   const from = markTs(trace, benchMarks.listStart) ?? 0;
@@ -200,7 +238,7 @@ function startUpLine(
 ): string {
   const missing = samples.length - values.length;
   const note = missing > 0 ? `   (${missing} runs set no "${mark}" mark)` : '';
-  return `    ${name.padEnd(44)} median ${median(values).toFixed(0).padStart(5)} ms   spread ${spread(values)} ms${note}`;
+  return `    ${name.padEnd(44)} median ${shown(median(values)).padStart(5)} ms   spread ${spread(values)} ms${note}`;
 }
 
 function printStartUp({ app, floor, stepsFloor }: StartUps): void {
@@ -216,18 +254,18 @@ function printStartUp({ app, floor, stepsFloor }: StartUps): void {
   );
   const steps = ratio(appTimes, stepsTimes);
   console.log(
-    `    ratio app / floor with the start-up's steps   ${steps.toFixed(2)}   (≤ ${budgets.ratio}: ${verdict(steps <= budgets.ratio)})`,
+    `    ratio app / floor with the start-up's steps   ${shown(steps, 2)}   (≤ ${budgets.ratio}: ${judged(steps, (value) => value <= budgets.ratio)})`,
   );
   const paused = ratio(appTimes, floorTimes, sdkStartPauseMs);
   const plain = ratio(appTimes, floorTimes);
   console.log(
-    `    beside it, against the plain floor: app / (floor + the ${sdkStartPauseMs} ms pause) ${paused.toFixed(2)}, app / floor ${plain.toFixed(2)}`,
+    `    beside it, against the plain floor: app / (floor + the ${sdkStartPauseMs} ms pause) ${shown(paused, 2)}, app / floor ${shown(plain, 2)}`,
   );
   goals.push({
     figure: "start-up against the floor with the start-up's steps, at the first screen",
-    value: steps.toFixed(2),
+    value: shown(steps, 2),
     goal: `≤ ${budgets.ratio}`,
-    met: steps <= budgets.ratio,
+    met: Number.isFinite(steps) && steps <= budgets.ratio,
   });
 
   const [appContent, stepsContent] = [app, stepsFloor].map(homeContent);
@@ -239,7 +277,7 @@ function printStartUp({ app, floor, stepsFloor }: StartUps): void {
   console.log(`  to the home tab's first painted content ("${homeContentMark}"):`);
   console.log(startUpLine('app', app, appContent, homeContentMark));
   console.log(
-    `      after the app's first-screen mark: median ${median(afterFirstScreen).toFixed(0)} ms   spread ${spread(afterFirstScreen)} ms`,
+    `      after the app's first-screen mark: median ${shown(median(afterFirstScreen))} ms   spread ${spread(afterFirstScreen)} ms`,
   );
   console.log(
     startUpLine(
@@ -251,20 +289,24 @@ function printStartUp({ app, floor, stepsFloor }: StartUps): void {
   );
   const content = ratio(appContent, stepsContent);
   console.log(
-    `    ratio app / floor with the start-up's steps   ${content.toFixed(2)}   (≤ ${budgets.homeContentRatio}: ${verdict(content <= budgets.homeContentRatio)})`,
+    `    ratio app / floor with the start-up's steps   ${shown(content, 2)}   (≤ ${budgets.homeContentRatio}: ${judged(content, (value) => value <= budgets.homeContentRatio)})`,
   );
   goals.push({
     figure: "home tab's content painted, against the same mark of that floor",
-    value: content.toFixed(2),
+    value: shown(content, 2),
     goal: `≤ ${budgets.homeContentRatio}`,
-    met: content <= budgets.homeContentRatio,
+    met: Number.isFinite(content) && content <= budgets.homeContentRatio,
   });
 }
 
 function printScripts({ app, floor, stepsFloor }: StartUps): void {
+  if (app.length === 0 || floor.length === 0 || stepsFloor.length === 0) {
+    console.log('\nFirst-screen script: missing (a page never marked its first screen)');
+    return;
+  }
   const appScripts = firstScreenScripts(typicalScripts(app), builtFiles('dist'));
-  const floorScripts = firstScreenScripts(typicalScripts(floor), builtFiles('bench/dist-floor'));
-  const stepsScripts = firstScreenScripts(typicalScripts(stepsFloor), builtFiles('bench/dist-floor-steps'));
+  const floorScripts = firstScreenScripts(typicalScripts(floor), builtFiles(floorDists.plain));
+  const stepsScripts = firstScreenScripts(typicalScripts(stepsFloor), builtFiles(floorDists.steps));
   const native = appScripts.nativeHost.gzipBytes;
   console.log(
     '\nFirst-screen script, gzip (every script the page had loaded when it marked its first screen, a figure: a starved CPU fetches more before the mark):',
@@ -309,7 +351,7 @@ function printTasks({ app, floor, stepsFloor }: StartUps): void {
   ] as const) {
     const starting = samples.map((sample) => sample.startUpTaskMs);
     console.log(
-      `  ${name.padEnd(52)} ${median(starting).toFixed(0).padStart(5)} ms   spread ${spread(starting)} ms`,
+      `  ${name.padEnd(52)} ${shown(median(starting)).padStart(5)} ms   spread ${spread(starting)} ms`,
     );
   }
 }
@@ -321,12 +363,12 @@ function printFeaturePages(samples: ReadonlyMap<string, FeaturePageSample[]>): v
       const painted = runs.map((run) => run[which].paintedMs);
       const task = median(runs.map((run) => run[which].longestTaskMs));
       console.log(
-        `${figure(`${name}, ${which === 'first' ? 'first open' : 'opened again'}`, painted, 'ms', `≤ ${budgets.openMs} ms`, median(painted) <= budgets.openMs)}   longest task ${task.toFixed(0)} ms`,
+        `${figure(`${name}, ${which === 'first' ? 'first open' : 'opened again'}`, painted, 'ms', `≤ ${budgets.openMs} ms`, median(painted) <= budgets.openMs)}   longest task ${shown(task)} ms`,
       );
     }
     const tab = runs.map((run) => run.tabTaskMs);
     console.log(
-      `    longest task from the tap on its tab to the tap on it (the tab drawn, the next pages loaded in idle time) ${median(tab).toFixed(0)} ms   spread ${spread(tab)} ms`,
+      `    longest task from the tap on its tab to the tap on it (the tab drawn, the next pages loaded in idle time) ${shown(median(tab))} ms   spread ${spread(tab)} ms`,
     );
   }
 }
@@ -343,7 +385,7 @@ function printPages(pushes: PushSample[], lists: ReadonlyMap<CardCount, ListSamp
       median(painted) <= budgets.pushMs,
     ),
   );
-  console.log(`    longest task around it ${median(pushes.map((s) => s.longestTaskMs)).toFixed(0)} ms`);
+  console.log(`    longest task around it ${shown(median(pushes.map((s) => s.longestTaskMs)))} ms`);
   for (const [count, samples] of lists) {
     const task = samples.map((sample) => sample.longestTaskMs);
     const fps = median(samples.map((sample) => sample.fps));
@@ -357,13 +399,13 @@ function printPages(pushes: PushSample[], lists: ReadonlyMap<CardCount, ListSamp
       ),
     );
     console.log(
-      `    first screen of cards after ${median(samples.map((s) => s.drawnMs)).toFixed(0)} ms; elements in the page ${median(samples.map((s) => s.nodesDrawn)).toFixed(0)} drawn, ${median(samples.map((s) => s.nodesScrolled)).toFixed(0)} after a 6000 px scroll`,
+      `    first screen of cards after ${shown(median(samples.map((s) => s.drawnMs)))} ms; elements in the page ${shown(median(samples.map((s) => s.nodesDrawn)))} drawn, ${shown(median(samples.map((s) => s.nodesScrolled)))} after a 6000 px scroll`,
     );
     console.log(
-      `    scrolling them ${fps.toFixed(1)} fps   spread ${spread(
+      `    scrolling them ${shown(fps, 1)} fps   spread ${spread(
         samples.map((s) => s.fps),
         1,
-      )}   (≥ ${budgets.fps}: ${verdict(fps >= budgets.fps)})`,
+      )}   (≥ ${budgets.fps}: ${judged(fps, (value) => value >= budgets.fps)})`,
     );
   }
 }
@@ -393,6 +435,16 @@ function listed(chunks: readonly AfterStartChunk[]): string[] {
 }
 
 function printAfterStart(runs: readonly AfterStart[]): void {
+  if (runs.length === 0) {
+    console.log('\nScript fetched after the first screen: missing (no start-up marked its first screen)');
+    goals.push({
+      figure: 'script evaluated after start that the screen does not use',
+      value: 'missing',
+      goal: 'none',
+      met: false,
+    });
+    return;
+  }
   const warmed = new Set(commonFiles(runs.map((run) => [...run.warmed])));
   const chunks = afterStartReport(
     fetchedChunks(commonFiles(runs.map((run) => [...run.files])), builtFiles('dist'), 'dist'),
@@ -429,71 +481,98 @@ function printAfterStart(runs: readonly AfterStart[]): void {
   });
 }
 
-/** "median ms (spread)" of the opens that were painted, and how many were not. */
-function openFigure(opens: readonly (OpenSample | null)[], budgetMs: number): { text: string; met: boolean } {
-  const painted = opens.flatMap((open) => (open ? [open.paintedMs] : []));
-  const missing = opens.length - painted.length;
-  if (painted.length === 0) return { text: 'never painted'.padEnd(28), met: false };
-  const met = missing === 0 && median(painted) <= budgetMs;
-  const text = `${median(painted).toFixed(0).padStart(4)} ms (${spread(painted)})${missing > 0 ? ` ${missing} unpainted` : ''}`;
-  return { text: `${text.padEnd(22)} ${met ? 'ok  ' : 'OVER'}`, met };
+/** "app / floor = ratio" of one open of a route, in median milliseconds. */
+function openText(row: RouteRow, open: Open): string {
+  if (open === 'again' && hostOpening(row.route) === 'keeps') return '(kept: opened once)';
+  const [app, floor] = [row.app, row.floor].map((runs) => paintedTimes(runs, open));
+  const side = (times: number[]) => (times.length > 0 ? median(times).toFixed(0) : '–');
+  return `${side(app)} / ${side(floor)} = ${shown(openRatio(row, open), 2)}`;
 }
 
-function printHostRoutes(
-  samples: ReadonlyMap<string, HostOpenSample[]>,
-  unmeasured: readonly string[],
-): void {
+/** The longest tasks of a route's opens, app / floor, first then again, in median milliseconds. */
+function tasksText(row: RouteRow): string {
+  const side = (runs: readonly RouteOpens[], open: Open) => {
+    const tasks = longestTasks(runs, open);
+    return tasks.length > 0 ? median(tasks).toFixed(0) : '–';
+  };
+  return `${side(row.app, 'first')} / ${side(row.floor, 'first')}, ${side(row.app, 'again')} / ${side(row.floor, 'again')}`;
+}
+
+/** The elements of the route's page at its painted mark and those of the floor's at its own. */
+function elementsText(row: RouteRow): string {
+  const count = (runs: readonly RouteOpens[]) => elementCount(runs)?.toFixed(0) ?? '–';
+  return `${count(row.app)} / ${count(row.floor)}`;
+}
+
+function printRouteFloor(rows: readonly RouteRow[], runs: number, unmeasured: readonly string[]): void {
   console.log(
-    `\nEvery route of the route table pushed as the native host pushes it ("channelMethodName_platformPushFlutter", no parameters), from the home tab of a page just started, push to the page's "zomvi-page-painted" mark, ${routeRuns} runs each (first open ≤ ${budgets.openMs} ms, again ≤ ${budgets.againMs} ms):`,
+    `\nEvery route pushed as the native host pushes it ("channelMethodName_platformPushFlutter", no parameters), beside the route floor pushed the same way (a home screen with a tab bar; the push comes through the browser host's end of the bridge, loads a page module of about 1 KB from a chunk of its own and draws a nav bar and rows of Chinese text in a new layer, as many elements as the route's page holds at its mark). Each in a page of its own with the CPU ${cpuSlowdown}× slower from its start, pushed ${pushDelaysMs.map((ms) => ms / 1000).join(' s and ')} s after its first screen, opened, closed by the system back and opened again, the app and the floor in turn, ${runs} runs each: the push to the "zomvi-page-painted" mark, median ms of the app / of the floor = their ratio.`,
   );
   console.log(
-    `  ${'route'.padEnd(28)} ${'first open'.padEnd(27)} ${'opened again'.padEnd(27)} longest task first / again`,
+    `  ${'route'.padEnd(28)} ${'elements'.padEnd(9)} ${'pushed'.padEnd(7)} ${'first open'.padEnd(26)} ${'opened again'.padEnd(26)} longest task app / floor, first and again`,
   );
-  let firstMet = 0;
-  let againMet = 0;
-  let againCount = 0;
-  for (const [route, runs] of samples) {
-    const first = openFigure(
-      runs.map((run) => run.first),
-      budgets.openMs,
+  for (const row of rows) {
+    const lead =
+      row.delayMs === pushDelaysMs[0]
+        ? `${row.route.padEnd(28)} ${elementsText(row).padEnd(9)}`
+        : ''.padEnd(38);
+    console.log(
+      `  ${lead} ${`${row.delayMs / 1000} s`.padEnd(7)} ${openText(row, 'first').padEnd(26)} ${openText(row, 'again').padEnd(26)} ${tasksText(row)} ms`,
     );
-    const keeps = hostOpening(route) === 'keeps';
-    const again = keeps
-      ? { text: '(kept: opened once)'.padEnd(27), met: true }
-      : openFigure(
-          runs.map((run) => run.again),
-          budgets.againMs,
-        );
-    const task = (which: 'first' | 'again') => {
-      const tasks = runs.flatMap((run) => (run[which] ? [run[which].longestTaskMs] : []));
-      return tasks.length > 0 ? median(tasks).toFixed(0) : '–';
-    };
-    console.log(`  ${route.padEnd(28)} ${first.text} ${again.text} ${task('first')} / ${task('again')} ms`);
-    if (first.met) firstMet += 1;
-    if (!keeps) {
-      againCount += 1;
-      if (again.met) againMet += 1;
-    }
   }
   if (unmeasured.length > 0)
     console.log(`  not measured, since a push without parameters opens no page: ${unmeasured.join(', ')}`);
-  console.log(
-    `  first open within budget: ${firstMet} of ${samples.size} routes; opened again: ${againMet} of ${againCount}`,
-  );
-  goals.push(
-    {
-      figure: 'first open of every route pushed by the native host',
-      value: `${firstMet} of ${samples.size} routes`,
-      goal: `≤ ${budgets.openMs} ms each`,
-      met: firstMet === samples.size,
-    },
-    {
-      figure: 'every route opened again',
-      value: `${againMet} of ${againCount} routes`,
-      goal: `≤ ${budgets.againMs} ms each`,
-      met: againMet === againCount,
-    },
-  );
+  console.log("  the routes' ratios, median (spread), and the routes within the goal:");
+  let longTasks = 0;
+  let windows = 0;
+  for (const delayMs of pushDelaysMs) {
+    const at = rows.filter((row) => row.delayMs === delayMs);
+    const goal = routeGoals.first[delayMs];
+    const first = summarise(
+      at.map((row) => openRatio(row, 'first')),
+      goal,
+    );
+    const again = summarise(
+      at.filter((row) => hostOpening(row.route) === 'page').map((row) => openRatio(row, 'again')),
+      routeGoals.again,
+    );
+    const line = (name: string, sum: RatioSummary, limit: number) =>
+      `${name} ${shown(sum.median, 2)} (${sum.spread}), ${sum.within} of ${sum.measured} within ${limit}${sum.missing > 0 ? `, ${sum.missing} missing` : ''}`;
+    console.log(
+      `    pushed ${delayMs / 1000} s after the first screen: ${line('first open', first, goal)}; ${line('opened again', again, routeGoals.again)}`,
+    );
+    const pushedAt = at.flatMap((row) => [...row.app, ...row.floor]).flatMap((run) => run.pushedAtMs ?? []);
+    if (pushedAt.length > 0)
+      console.log(
+        `      pushed in fact ${shown(median(pushedAt) / 1000, 2)} s after the first screen (${spread(
+          pushedAt.map((ms) => ms / 1000),
+          2,
+        )}), later where the home tab's content came later`,
+      );
+    for (const [name, sum, limit] of [
+      ['first open', first, goal],
+      ['opened again', again, routeGoals.again],
+    ] as const)
+      goals.push({
+        figure: `every route's ${name}, pushed ${delayMs / 1000} s after start, over the route floor`,
+        value: `median ${shown(sum.median, 2)}; ${sum.within} of ${sum.measured + sum.missing}`,
+        goal: `≤ ${limit} each`,
+        met: sum.measured > 0 && sum.missing === 0 && sum.within === sum.measured,
+      });
+    for (const row of at)
+      for (const open of ['first', 'again'] as const) {
+        const tasks = longestTasks(row.app, open);
+        if (tasks.length === 0) continue;
+        windows += 1;
+        if (median(tasks) > budgets.taskMs) longTasks += 1;
+      }
+  }
+  goals.push({
+    figure: `no task over ${budgets.taskMs} ms inside a push's window (median of the runs, per open)`,
+    value: `${windows - longTasks} of ${windows} opens`,
+    goal: 'all',
+    met: windows > 0 && longTasks === 0,
+  });
 }
 
 function printBigAnswers(samples: ReadonlyMap<string, BigAnswerSample[]>): void {
@@ -510,7 +589,7 @@ function printBigAnswers(samples: ReadonlyMap<string, BigAnswerSample[]>): void 
       figure(`${page.name} (${page.route}): longest task`, tasks, 'ms', `≤ ${budgets.taskMs} ms`, ok),
     );
     console.log(
-      `    elements in the page ${median(runs.map((run) => run.pageElements)).toFixed(0)}   spread ${spread(runs.map((run) => run.pageElements))}   (the whole document ${median(runs.map((run) => run.elements)).toFixed(0)})`,
+      `    elements in the page ${shown(median(runs.map((run) => run.pageElements)))}   spread ${spread(runs.map((run) => run.pageElements))}   (the whole document ${shown(median(runs.map((run) => run.elements)))})`,
     );
   }
   goals.push({
@@ -524,14 +603,14 @@ function printBigAnswers(samples: ReadonlyMap<string, BigAnswerSample[]>): void 
   const qaTasks = qa.map((run) => run.longestTaskMs);
   console.log(`  ${qaHome.name} (${qaHome.route}) with ${bigAnswerRows} rows in every tab:`);
   console.log(
-    `    elements in the page ${median(qa.map((run) => run.pageElements)).toFixed(0)}   spread ${spread(qa.map((run) => run.pageElements))}; in its hidden tabs ${median(hidden).toFixed(0)}   spread ${spread(hidden)}   (hidden tabs hold none until shown: ${verdict(median(hidden) === 0)})`,
+    `    elements in the page ${shown(median(qa.map((run) => run.pageElements)))}   spread ${spread(qa.map((run) => run.pageElements))}; in its hidden tabs ${shown(median(hidden))}   spread ${spread(hidden)}   (hidden tabs hold none until shown: ${judged(median(hidden), (value) => value === 0)})`,
   );
   console.log(
     figure('    longest task', qaTasks, 'ms', `≤ ${budgets.taskMs} ms`, median(qaTasks) <= budgets.taskMs),
   );
   goals.push({
     figure: `QA home with ${bigAnswerRows} rows per tab, elements in hidden tabs`,
-    value: `${median(hidden).toFixed(0)} of ${median(qa.map((run) => run.pageElements)).toFixed(0)}`,
+    value: `${shown(median(hidden))} of ${shown(median(qa.map((run) => run.pageElements)))}`,
     goal: 'none until shown',
     met: median(hidden) === 0,
   });
@@ -545,7 +624,11 @@ function printGoals(): void {
     );
 }
 
-function printHeap(heap: HeapSample): void {
+function printHeap(heap: HeapSample | null): void {
+  if (!heap) {
+    console.log('\nJavaScript heap over page opens: missing');
+    return;
+  }
   const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
   console.log('\nJavaScript heap after a full collection, feature pages opened and closed in turn:');
   console.log(`  ${heap.usedBytes.map(({ cycles, bytes }) => `${cycles} cycles ${mb(bytes)}`).join('   ')}`);
@@ -578,14 +661,73 @@ async function measureStartUps(
   const samples = { app: [] as StartUpSample[], floor: [] as StartUpSample[], steps: [] as StartUpSample[] };
   const order = ['app', 'floor', 'steps'] as const;
   // One unrecorded load of each first, so the recorded runs do not pay for starting the browser.
-  for (const name of order) await measure[name]();
+  for (const name of order) await missing.run(`start-up of the ${name}, unrecorded`, measure[name]);
   for (let run = 0; run < startUpRuns; run += 1) {
     for (let turn = 0; turn < order.length; turn += 1) {
       const name = order[(run + turn) % order.length];
-      samples[name].push(await measure[name]());
+      const sample = await missing.run(`start-up of the ${name}, run ${run + 1}`, measure[name]);
+      if (sample) samples[name].push(sample);
     }
   }
   return { app: samples.app, floor: samples.floor, stepsFloor: samples.steps };
+}
+
+/**
+ * Every route at each push time, the app and the floor in turn: a different one first at each push time
+ * and each run, the floor drawing the element count the app's page has given by then.
+ */
+async function measureRouteFloor(
+  browser: CdpBrowser,
+  urls: { app: string; floor: string },
+  routes: readonly string[],
+  runs: number,
+): Promise<RouteRow[]> {
+  const rows = routes.flatMap((route) =>
+    pushDelaysMs.map((delayMs) => ({ route, delayMs, app: [] as RouteOpens[], floor: [] as RouteOpens[] })),
+  );
+  for (let run = 0; run < runs; run += 1) {
+    for (const route of routes) {
+      const ofRoute = rows.filter((row) => row.route === route);
+      for (const [index, row] of ofRoute.entries()) {
+        const appRuns = () => ofRoute.flatMap((each) => each.app);
+        for (const side of sidesInTurn(run + index, elementCount(appRuns()) !== null)) {
+          const what = `${route} pushed ${row.delayMs / 1000} s after the first screen, ${side}, run ${run + 1}`;
+          const count = elementCount(appRuns());
+          const opens =
+            side === 'app'
+              ? await missing.run(what, () => measureRouteOpens(browser, urls.app, route, row.delayMs))
+              : count === null
+                ? null
+                : await missing.run(what, () =>
+                    measureRouteOpens(browser, urls.floor, route, row.delayMs, { n: count }),
+                  );
+          if (side === 'floor' && count === null) missing.note(what, "the app's page gave no element count");
+          if (opens?.missing) missing.note(what, opens.missing);
+          row[side].push(opens ?? { pushedAtMs: null, first: null, again: null, missing: 'not measured' });
+        }
+      }
+    }
+  }
+  return rows;
+}
+
+function printMissing(): void {
+  if (missing.reasons.length === 0) return;
+  console.log(`\nFigures missing, since a step did not find what it waited for (${missing.reasons.length}):`);
+  for (const reason of missing.reasons) console.log(`  ${reason}`);
+}
+
+/** `--route-floor [route …]`: the routes against the route floor only, all of them or those named. */
+function routeFloorArgs(args: readonly string[]): { only: boolean; routes: string[] } {
+  const pushed = routeTableNames().filter((route) => hostOpening(route) !== 'nothing');
+  if (args[0] !== '--route-floor') return { only: false, routes: pushed };
+  const named = args.slice(1);
+  const unknown = named.filter((route) => !pushed.includes(route));
+  if (unknown.length > 0) {
+    console.error(`not a route the bench pushes: ${unknown.join(', ')}`);
+    process.exit(1);
+  }
+  return { only: true, routes: named.length > 0 ? named : pushed };
 }
 
 async function main(): Promise<void> {
@@ -594,85 +736,114 @@ async function main(): Promise<void> {
     console.error('Chromium not found: install it or set CHROMIUM_PATH');
     process.exit(1);
   }
-  await build({ configFile: 'bench/vite.floor.config.ts' });
-  await build({ configFile: 'bench/vite.floor_steps.config.ts' });
-  await build({ configFile: 'bench/vite.pages.config.ts' });
+  const { only, routes } = routeFloorArgs(process.argv.slice(2));
+  if (!only) {
+    await build({ configFile: 'bench/vite.floor.config.ts' });
+    await build({ configFile: 'bench/vite.floor_steps.config.ts' });
+    await build({ configFile: 'bench/vite.pages.config.ts' });
+  }
+  await build({ configFile: 'bench/vite.floor_routes.config.ts' });
 
   const quiet = () => undefined;
-  const servers = {
-    app: await createSandbox({ port: 0, dist: 'dist', log: quiet }),
-    // The feature pages are opened from the tabs, and the routes from the home tab, which the launch
-    // dialogs would cover.
-    feature: await createSandbox({ port: 0, dist: 'dist', log: quiet, launchDialogs: false }),
-    big: await createSandbox({
+  // The feature pages are opened from the tabs, and the routes from the home tab, which the launch
+  // dialogs would cover.
+  const feature = await createSandbox({ port: 0, dist: 'dist', log: quiet, launchDialogs: false });
+  const routeFloor = await createSandbox({ port: 0, dist: floorDists.routes, log: quiet });
+  const servers = [feature, routeFloor];
+  const browser = CdpBrowser.launch(executablePath, chromiumArgs());
+  try {
+    const featureUrl = `${feature.url}/?demoUser=1`;
+    const routeUrls = { app: featureUrl, floor: `${routeFloor.url}/` };
+    const unmeasured = routeTableNames().filter((route) => hostOpening(route) === 'nothing');
+    if (only) {
+      printRouteFloor(await measureRouteFloor(browser, routeUrls, routes, routeRuns), routeRuns, unmeasured);
+      printGoals();
+      printMissing();
+      return;
+    }
+    const app = await createSandbox({ port: 0, dist: 'dist', log: quiet });
+    const big = await createSandbox({
       port: 0,
       dist: 'dist',
       log: quiet,
       launchDialogs: false,
       bigAnswers: bigAnswerRows,
-    }),
-    floor: await createSandbox({ port: 0, dist: 'bench/dist-floor', log: quiet }),
-    steps: await createSandbox({ port: 0, dist: 'bench/dist-floor-steps', log: quiet }),
-    pages: await createSandbox({ port: 0, dist: 'bench/dist-pages', log: quiet }),
-  };
-  const browser = CdpBrowser.launch(executablePath, chromiumArgs());
-  try {
+    });
+    const floor = await createSandbox({ port: 0, dist: floorDists.plain, log: quiet });
+    const steps = await createSandbox({ port: 0, dist: floorDists.steps, log: quiet });
+    const pages = await createSandbox({ port: 0, dist: 'bench/dist-pages', log: quiet });
+    servers.push(app, big, floor, steps, pages);
     // The sandbox demo login stores a user and the consent before start-up, so the run goes through the
     // whole start-up to the shell's tabs rather than stopping at the consent dialog.
-    const appUrl = `${servers.app.url}/?demoUser=1`;
-    const pagesUrl = `${servers.pages.url}/bench/pages/index.html`;
-    const featureUrl = `${servers.feature.url}/?demoUser=1`;
-    const bigUrl = `${servers.big.url}/?demoUser=1`;
+    const appUrl = `${app.url}/?demoUser=1`;
+    const pagesUrl = `${pages.url}/bench/pages/index.html`;
+    const bigUrl = `${big.url}/?demoUser=1`;
 
     const startUps = await measureStartUps(browser, {
       app: appUrl,
-      floor: `${servers.floor.url}/`,
-      steps: `${servers.steps.url}/`,
+      floor: `${floor.url}/`,
+      steps: `${steps.url}/`,
     });
     const afterStart: AfterStart[] = [];
-    for (let run = 0; run < pageRuns; run += 1) afterStart.push(await measureAfterStart(browser, appUrl));
+    for (let run = 0; run < pageRuns; run += 1) {
+      const sample = await missing.run(`script after start, run ${run + 1}`, () =>
+        measureAfterStart(browser, appUrl),
+      );
+      if (sample) afterStart.push(sample);
+    }
 
     const opens = new Map<string, FeaturePageSample[]>(featurePages.map((page) => [page.name, []]));
     const pushes: PushSample[] = [];
     const lists = new Map<CardCount, ListSample[]>(cardCounts.map((count) => [count, []]));
     for (let run = 0; run < pageRuns; run += 1) {
-      for (const page of featurePages)
-        opens.get(page.name)?.push(await measureFeaturePage(browser, featureUrl, page));
-      pushes.push(await measurePush(browser, pagesUrl));
-      for (const count of cardCounts) lists.get(count)?.push(await measureList(browser, pagesUrl, count));
+      for (const page of featurePages) {
+        const sample = await missing.run(`${page.name} from its tab, run ${run + 1}`, () =>
+          measureFeaturePage(browser, featureUrl, page),
+        );
+        if (sample) opens.get(page.name)?.push(sample);
+      }
+      const push = await missing.run(`the bench pages' first push, run ${run + 1}`, () =>
+        measurePush(browser, pagesUrl),
+      );
+      if (push) pushes.push(push);
+      for (const count of cardCounts) {
+        const list = await missing.run(`${count} cards, run ${run + 1}`, () =>
+          measureList(browser, pagesUrl, count),
+        );
+        if (list) lists.get(count)?.push(list);
+      }
     }
 
-    const routes = routeTableNames();
-    const pushed = routes.filter((route) => hostOpening(route) !== 'nothing');
-    const hostOpens = new Map<string, HostOpenSample[]>(pushed.map((route) => [route, []]));
-    for (let run = 0; run < routeRuns; run += 1)
-      for (const route of pushed)
-        hostOpens.get(route)?.push(await measureHostOpen(browser, featureUrl, route));
+    const routeRows = await measureRouteFloor(browser, routeUrls, routes, routeRuns);
 
     const bigPages = [...bigAnswerPages, qaHome];
     const bigAnswers = new Map<string, BigAnswerSample[]>(bigPages.map((page) => [page.route, []]));
     for (let run = 0; run < pageRuns; run += 1)
-      for (const page of bigPages)
-        bigAnswers.get(page.route)?.push(await measureBigAnswer(browser, bigUrl, page));
+      for (const page of bigPages) {
+        const sample = await missing.run(`${page.name} with a big answer, run ${run + 1}`, () =>
+          measureBigAnswer(browser, bigUrl, page),
+        );
+        if (sample) bigAnswers.get(page.route)?.push(sample);
+      }
 
-    const heap = await measureHeap(browser, featureUrl, heapCycles);
+    const heap = await missing.run('the heap over page opens', () =>
+      measureHeap(browser, featureUrl, heapCycles),
+    );
 
     printStartUp(startUps);
     printScripts(startUps);
     printTasks(startUps);
     printAfterStart(afterStart);
     printFeaturePages(opens);
-    printHostRoutes(
-      hostOpens,
-      routes.filter((route) => hostOpening(route) === 'nothing'),
-    );
+    printRouteFloor(routeRows, routeRuns, unmeasured);
     printPages(pushes, lists);
     printBigAnswers(bigAnswers);
     printHeap(heap);
     printGoals();
+    printMissing();
   } finally {
     await browser.close();
-    for (const server of Object.values(servers)) await server.close();
+    for (const server of servers) await server.close();
   }
 }
 

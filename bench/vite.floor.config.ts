@@ -9,7 +9,7 @@ export default defineConfig({
   logLevel: 'warn',
   build: {
     target: 'es2022',
-    outDir: fileURLToPath(new URL('./dist-floor', import.meta.url)),
+    outDir: fileURLToPath(new URL('./dist-floor/plain', import.meta.url)),
     emptyOutDir: true,
   },
 });
