@@ -4,7 +4,7 @@ import { QKHttpResponseModel } from '@core/qk_networking';
 import { CommonData } from '@kit/w_common';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerNew, elapse } from '@test/gateway_support';
 import { setUpModuleTests } from '../../test_support/modules_test_support';
 import { deleteSitePath, playPath } from '../network/site_action_requesters';
@@ -17,6 +17,10 @@ const sites = [
   { id: 6001, name: '金域华府 3-1201', source: '8!829!82902!02', status: 0, coverPic: '', addReportlUrl: '' },
   { id: 6003, name: '翠苑一区 12-301', source: '8!829!82902!01', status: 0, coverPic: '' },
 ];
+
+// The share sheet's view comes with the first share: loaded before any test's clock starts, no test waits
+// for its module however busy the machine is.
+beforeAll(() => import('@business/qk_common_business/share/share_channels_widget'), 120_000);
 
 beforeEach(() => {
   const envelope = new QKHttpResponseModel(MultipleOptions.fromJson);
@@ -86,7 +90,6 @@ describe('the list page', () => {
     const send = vi.spyOn(QKShare, 'send').mockResolvedValue(true);
     await mount();
     await press(card('金域华府 3-1201'), '分享');
-    // The share sheet's view is loaded with the first share.
     const weChat = await vi.waitFor(async () => {
       await elapse(50);
       return screen.getByRole('button', { name: '微信' });
