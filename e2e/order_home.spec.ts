@@ -48,8 +48,8 @@ test('a follow order shows its header, information, scheme, records with a playi
   const home = homePage(page);
   await expect(home.getByRole('heading', { name: '跟单详情' })).toBeVisible();
   const reminder = home.getByTestId('qk_order.order_home.header.reminder');
-  // The owner's measurement visit was yesterday at ten (the sandbox's measure_visits.json).
-  const visit = chinaText(chinaDayAt(-1, 10), 'M月d日 EEE HH:mm');
+  // The owner's measurement visit is tomorrow at ten (the sandbox's measure_visits.json).
+  const visit = chinaText(chinaDayAt(1, 10), 'M月d日 EEE HH:mm');
   await expect(reminder).toContainText(`业主已约${visit}上门量房`);
   await expect(reminder.getByRole('link', { name: '《邀约量房服务标准》' })).toBeVisible();
 

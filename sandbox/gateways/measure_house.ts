@@ -2,6 +2,7 @@ import fixture from '../fixtures/measure_house.json';
 import ordersFixture from '../fixtures/orders.json';
 import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
+import { fixtureNow } from '../fixture_clock';
 import { visitSeconds } from '../measure_visits';
 
 type Args = Record<string, unknown>;
@@ -29,7 +30,7 @@ function reportsOf(now: Date): Record<string, Args> {
 
 /** The reports as the designers left them since the last reset, and every draft and submission. */
 class ReportBook {
-  readonly reports: Record<string, Args> = reportsOf(new Date());
+  readonly reports: Record<string, Args> = reportsOf(fixtureNow());
   readonly writes: { path: string; projectId: string; payload: Args }[] = [];
 
   constructor(readonly company: SandboxState['company']) {}
@@ -218,7 +219,7 @@ function appointments(args: Args): Envelope {
   }
   if (presaleType !== null && !Number.isInteger(presaleType)) return fail(500, '参数错误');
   const search = typeof searchDTO.searchMessage === 'string' ? searchDTO.searchMessage : '';
-  const now = new Date();
+  const now = fixtureNow();
   const rows = (fixture.appointments as Appointment[])
     .filter((entry) => entry.type === searchDTO.type && presaleMatches(entry, presaleType))
     .map((entry) => appointmentRow(entry, now))
