@@ -1,5 +1,5 @@
 import { addChinaDays, chinaText, readChinaText } from '../sandbox/china_time';
-import { fixtureDaysTo } from '../sandbox/fixture_clock';
+import { fixtureDaysTo } from '../sandbox/fixture_day';
 import { expect, test, type Locator, type Page } from './support/sandbox_test';
 import { SandboxControl } from './support/sandbox_control';
 

@@ -297,7 +297,9 @@ test('right after the consent, a first login whose first tab is the workbench me
   await page.getByRole('button', { name: '同意', exact: true }).click();
   await logIn(page, 'lisheji', 'Design2024');
   await expect(page.getByTestId('workbench.page')).toBeVisible();
-  const shopTags = await theDialog(page, '重要提示');
+  // The workbench's own contract-settings sheet may be open beside it.
+  const shopTags = dialogs(page).filter({ hasText: '重要提示' });
+  await expect(shopTags).toBeVisible();
   await expect(shopTags).toContainText('特色标签');
 });
 

@@ -192,8 +192,8 @@ test('an order nobody is assigned to takes a designer and customer service, then
   expect(await newGatewayArgs(request, 'views/save/recommendDesignRecord')).toHaveLength(1);
 });
 
-test('"邀请量房评价" shares the evaluation form as a mini program', async ({ page }) => {
-  await openOrder(page, { projectId: '5004', type: 1 });
+test('"邀请量房评价" of a measured order shares the evaluation form as a mini program', async ({ page }) => {
+  await openOrder(page, { projectId: '5010', type: 1 });
   await actionBar(page).getByRole('button', { name: '更多' }).click();
   const sheet = page.getByRole('dialog', { name: '更多' });
   await sheet.getByRole('button', { name: '邀请量房评价' }).click();

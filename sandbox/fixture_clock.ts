@@ -1,4 +1,5 @@
-import { addChinaDays, chinaDate, chinaMidnight, chinaText, readChinaText } from './china_time';
+import { addChinaDays, chinaDate, chinaText, readChinaText } from './china_time';
+import { fixtureDaysTo } from './fixture_day';
 import construction from './fixtures/construction.json';
 import followRecord from './fixtures/follow_record.json';
 import guaranteeContracts from './fixtures/guarantee_contracts.json';
@@ -14,13 +15,11 @@ import siteManagement from './fixtures/site_management.json';
 import sites from './fixtures/sites.json';
 
 /**
- * The demo story's own dates are written in the fixtures as they stood on this day in China: its orders,
- * projects, sites, contracts and material orders. Each seed moves them on by the days from that day to
- * today, so the story keeps its age whatever day the sandbox runs on. What they tell of history (the
- * agreements' versions, a designer's former jobs, when companies were founded) stays as written.
+ * The demo story's own dates (its orders, projects, sites, contracts and material orders) are written in the
+ * fixtures as they stood on the fixtures' day (`fixture_day.ts`). Each seed moves them on by the days from
+ * that day to today, so the story keeps its age whatever day the sandbox runs on. What they tell of history
+ * (the agreements' versions, a designer's former jobs, when companies were founded) stays as written.
  */
-export const fixturesWrittenFor = chinaDate(2026, 12, 29);
-
 const storyFixtures: unknown[] = [
   construction,
   followRecord,
@@ -36,8 +35,6 @@ const storyFixtures: unknown[] = [
   siteManagement,
   sites,
 ];
-
-const dayMs = 86_400_000;
 
 /** Days the loaded fixtures have been moved by so far: every gateway reads the same loaded fixtures. */
 let movedDays = 0;
@@ -91,12 +88,12 @@ function move(json: unknown, days: number): void {
     if (isSeconds(value) && timeKey.test(key)) record[key] = value + days * 86_400;
     else if (typeof value === 'string') record[key] = movedText(value, days);
     else move(value, days);
+    // A record kept under its document number ("QC-20261201-01") moves with the number.
+    if (numberedDay.test(key)) {
+      record[movedText(key, days)] = record[key];
+      delete record[key];
+    }
   }
-}
-
-/** Whole days from the fixtures' day to the day `now` falls on in China. */
-export function fixtureDaysTo(now: Date): number {
-  return Math.round((chinaMidnight(now).getTime() - fixturesWrittenFor.getTime()) / dayMs);
 }
 
 /**
@@ -117,9 +114,4 @@ export function seedFixtureClock(now: Date): void {
  */
 export function fixtureNow(): Date {
   return seededAt;
-}
-
-/** A fixture time written as Unix seconds for the fixtures' day, on the day the fixtures were moved to. */
-export function movedSeconds(seconds: number): number {
-  return seconds + movedDays * 86_400;
 }

@@ -2,7 +2,7 @@ import forge from 'node-forge';
 import { describe, expect, it } from 'vitest';
 import { cipherSettings } from '../../src/settings/index';
 import { addChinaDays, chinaText, fromSeconds, readChinaText } from '../china_time';
-import { fixtureDaysTo } from '../fixture_clock';
+import { fixtureDaysTo } from '../fixture_day';
 import { SandboxState } from '../state';
 import { inMachineZone } from '../zone_test_support';
 import type { GatewayRequest } from './gateway';

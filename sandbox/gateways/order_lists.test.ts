@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fixtureDaysTo } from '../fixture_clock';
+import { fixtureDaysTo } from '../fixture_day';
 import { SandboxState } from '../state';
 import { newGateway } from './new_gateway';
 import { readMessageIds } from './order_lists';
