@@ -319,6 +319,14 @@ function answer<T = Args>(state: SandboxState, path: string, args: Args): T {
 function answers(state: SandboxState): Record<string, unknown> {
   const now = unixSeconds(state.seededAt);
   state.launchDialogs.switches.ownerFeedback = true;
+  const measureList = (type: number) =>
+    answer(state, 'vkr/fls/measureService/queryProjectPage', {
+      page: 1,
+      size: 50,
+      needAssignProject: true,
+      presaleType: null,
+      searchDTO: { type },
+    });
   const complaints = answer<{ rows: Args[] }>(state, 'app/ppm/safetyRectify/getComplains', {
     page: 1,
     size: 10,
@@ -367,20 +375,8 @@ function answers(state: SandboxState): Record<string, unknown> {
       companyId: 3001,
       phoneId: 60002,
     }),
-    待量房: answer(state, 'vkr/fls/measureService/queryProjectPage', {
-      page: 1,
-      size: 50,
-      needAssignProject: true,
-      presaleType: null,
-      searchDTO: { type: 1 },
-    }),
-    已量房: answer(state, 'vkr/fls/measureService/queryProjectPage', {
-      page: 1,
-      size: 50,
-      needAssignProject: true,
-      presaleType: null,
-      searchDTO: { type: 2 },
-    }),
+    待量房: measureList(1),
+    已量房: measureList(2),
     量房评价: answer(state, 'vkr/fls/measureService/getEvaluateAndFeedback', {
       projectId: '5013',
       companyId: '3001',
