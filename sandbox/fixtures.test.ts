@@ -451,7 +451,7 @@ function* timesIn(json: unknown, path = '', seen = new WeakSet<object>()): Gener
 
 /** Times of what is to come, or of a plan that may still lie ahead: deadlines, visits, appointments. */
 const aheadKeys = new RegExp(
-  '^(appointTime|endTime|endsAt|estimatedCompleteTime|expectDecorateTime|expectFinishTime|' +
+  '^(appointTime|canMeasureEndTime|endTime|endsAt|estimatedCompleteTime|expectDecorateTime|expectFinishTime|' +
     'expectTransferTime|goodsDemandTime|inviteTime|materialsUploadDeadlineTime|measuringRoomTime|needsTime|' +
     'overdueTime|overdueTimeStr|planDeliveryTime|planMeasureTime)$',
 );
