@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/sandbox_test';
+import { turnBackToDay } from './support/date_wheels';
 import { SandboxControl } from './support/sandbox_control';
 
 const listPage = (page: Page) => page.getByTestId('qk_order.complaint_list_page');
@@ -37,15 +38,20 @@ test('the complaint list filters by status and by the day of the complaint', asy
   await page.getByRole('menuitem', { name: '全部' }).click();
   await expect(cards(page)).toHaveCount(4);
 
+  // 刘女士's complaint is the newest: yesterday's, or today's once its hour has come.
+  const newest = (await cards(page).filter({ hasText: '刘女士' }).textContent()) ?? '';
+  const complainedOn = /投诉时间：(\d{4}-\d{2}-\d{2})/.exec(newest)?.[1] ?? '';
   await bar.getByRole('button', { name: '时间' }).click();
   const panel = page.getByTestId('qk_order.filter.panel');
   const complained = panel.getByRole('region', { name: '投诉时间' });
   const sheet = page.getByTestId('w_common.date_picker_container');
   await complained.getByRole('button', { name: '起始日期' }).click();
+  await turnBackToDay(sheet, complainedOn);
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(panel.getByRole('button', { name: '确定' })).toHaveAttribute('aria-disabled', 'true');
   await complained.getByRole('button', { name: '终止日期' }).click();
+  await turnBackToDay(sheet, complainedOn);
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(sheet).toHaveCount(0);
   await panel.getByRole('button', { name: '确定' }).click();

@@ -76,7 +76,7 @@ test('the list pages the projects, filters by status and finds one by its id', a
 
   await page.getByText('项目状态').click();
   await page.getByRole('menuitem', { name: '已开工' }).click();
-  await expect(cards(page)).toHaveCount(2);
+  await expect(cards(page)).toHaveCount(4);
   expect((await listSearches(request)).at(-1)).toEqual({ diyProjectSource: '0', orderSubStatus: '8100701' });
 
   await appBar(page).getByRole('button', { name: '搜索' }).click();

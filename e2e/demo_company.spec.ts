@@ -1,4 +1,5 @@
-import { chinaText } from '../sandbox/china_time';
+import { addChinaDays, chinaText, readChinaText } from '../sandbox/china_time';
+import { fixtureDaysTo } from '../sandbox/fixture_day';
 import { expect, test, type Locator, type Page } from './support/sandbox_test';
 import { SandboxControl } from './support/sandbox_control';
 
@@ -34,9 +35,11 @@ test.describe('one time', () => {
       .getByTestId('qk_sec_material.order_card')
       .filter({ hasText: '王建国' })
       .filter({ hasText: '待支付' });
-    await expect(order).toContainText('交易时间：2026-12-19 14:00:00');
+    // Placed on the fixtures' day 2026-12-19 14:00, as many days ago whatever day the sandbox runs on.
+    const placed = chinaText(addChinaDays(readChinaText('2026-12-19 14:00:00'), fixtureDaysTo(new Date())));
+    await expect(order).toContainText(`交易时间：${placed}`);
     await order.click();
-    await expect(page.getByTestId('qk_sec_material.order_detail_page')).toContainText('2026-12-19 14:00:00');
+    await expect(page.getByTestId('qk_sec_material.order_detail_page')).toContainText(placed);
   });
 
   test('a project bought now reads the time of the clock in "我已购买"', async ({ page }) => {
@@ -73,7 +76,9 @@ test.describe('one time', () => {
 });
 
 test.describe('one id', () => {
-  test('人民苑小区 is 880004 in the order list, the call recordings and my evaluations', async ({ page }) => {
+  test('人民苑小区 is 880004 in the order list and the call recordings, 880013 in my evaluations', async ({
+    page,
+  }) => {
     await push(page, 'sendOrderList');
     const guide = page.getByTestId('qk_order.send_order_guide');
     await expect(guide).toBeVisible();
@@ -87,6 +92,6 @@ test.describe('one id', () => {
     await expect(recording).toContainText('ID:880004');
 
     await push(page, 'HousingEvaluation');
-    await expect(page.getByRole('article', { name: '人民苑小区 3室2厅 120㎡' })).toContainText('ID:880004');
+    await expect(page.getByRole('article', { name: '徐家汇花园 2室2厅 92㎡' })).toContainText('ID:880013');
   });
 });

@@ -1,3 +1,5 @@
+import { addChinaDays, chinaText, readChinaText } from '../sandbox/china_time';
+import { fixtureDaysTo } from '../sandbox/fixture_day';
 import { expect, test, type Locator, type Page } from './support/sandbox_test';
 import type { RecordedUpload } from '../sandbox/oss_upload';
 import { SandboxControl } from './support/sandbox_control';
@@ -24,8 +26,12 @@ test('a signed contract shows its terms and is cancelled with a reason for signi
   await tapAction(page, '签约详情');
 
   await expect(page.getByRole('heading', { name: '签约详情' })).toBeVisible();
-  await expect(page.getByText('上海市黄浦区外滩观景台旁2号楼801')).toBeVisible();
-  await expect(page.getByText('2024.03.10 至 2024.06.30，总工期113天(含节假日)')).toBeVisible();
+  await expect(page.getByText('上海市浦东新区外滩观景台旁示范路25号2号楼801')).toBeVisible();
+  // The works run from the project's start on the fixtures' 2026-12-14, as many days back whatever the day.
+  const [from, to] = ['2026-12-14', '2027-04-05'].map((day) =>
+    chinaText(addChinaDays(readChinaText(day), fixtureDaysTo(new Date())), 'yyyy.MM.dd'),
+  );
+  await expect(page.getByText(`${from} 至 ${to}，总工期113天(含节假日)`)).toBeVisible();
   await expect(page.getByText('水电保修5年，其他工程保修2年')).toBeVisible();
   await expect(page.getByText('报价清单扫描件')).toBeVisible();
 

@@ -58,7 +58,7 @@ test.describe('the demo administrator', () => {
     await expect(section(page, '排行榜').getByTestId('qk_home_page.ranking.avatar')).toHaveCount(5);
     await expect(home(page).getByRole('heading', { name: '待沟通' })).toBeVisible();
     await expect(cards(page)).toHaveCount(9);
-    await expect(cards(page).first()).toContainText('家装 89.0㎡ 整改');
+    await expect(cards(page).first()).toContainText('家装 89.0㎡ 整装');
     // Outside the programme the company has no orders waiting for their measurement.
     await expect(section(page, '待量房项目')).toHaveCount(0);
   });

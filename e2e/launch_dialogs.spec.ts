@@ -288,6 +288,21 @@ test.describe('the web pages the launch dialogs open', () => {
   });
 });
 
+test('right after the consent, a first login whose first tab is the workbench meets the launch dialogs at once', async ({
+  page,
+  request,
+}) => {
+  await launchDialogControl(request, { shopTags: true });
+  await page.goto('/');
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await logIn(page, 'lisheji', 'Design2024');
+  await expect(page.getByTestId('workbench.page')).toBeVisible();
+  // The workbench's own contract-settings sheet may be open beside it.
+  const shopTags = dialogs(page).filter({ hasText: '重要提示' });
+  await expect(shopTags).toBeVisible();
+  await expect(shopTags).toContainText('特色标签');
+});
+
 test('an account without a phone gets the blocking bind dialog', async ({ page }) => {
   await openLoginPage(page);
   await logIn(page, 'zhouxr', 'Fresh2024');

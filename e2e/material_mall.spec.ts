@@ -299,7 +299,7 @@ test.describe('the cart', () => {
     const cartPage = await openCart(page);
     for (const box of await cartPage.getByRole('checkbox').all())
       await expect(box).toHaveAttribute('aria-checked', 'true');
-    await expect(cartPage.getByTestId('qk_sec_material.shop_cart.total')).toHaveText('￥1389.20');
+    await expect(cartPage.getByTestId('qk_sec_material.shop_cart.total')).toHaveText('￥2169.00');
     await cartPage.getByRole('checkbox', { name: '兔宝宝E0木工板18mm' }).click();
     await expect(cartPage.getByTestId('qk_sec_material.shop_cart.total')).toHaveText('￥1377.00');
     await expect(cartPage.getByRole('checkbox', { name: '全选' })).toHaveAttribute('aria-checked', 'false');

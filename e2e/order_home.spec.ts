@@ -48,8 +48,8 @@ test('a follow order shows its header, information, scheme, records with a playi
   const home = homePage(page);
   await expect(home.getByRole('heading', { name: '跟单详情' })).toBeVisible();
   const reminder = home.getByTestId('qk_order.order_home.header.reminder');
-  // The owner's measurement visit was yesterday at ten (the sandbox's measure_visits.json).
-  const visit = chinaText(chinaDayAt(-1, 10), 'M月d日 EEE HH:mm');
+  // The owner's measurement visit is tomorrow at ten (the sandbox's measure_visits.json).
+  const visit = chinaText(chinaDayAt(1, 10), 'M月d日 EEE HH:mm');
   await expect(reminder).toContainText(`业主已约${visit}上门量房`);
   await expect(reminder.getByRole('link', { name: '《邀约量房服务标准》' })).toBeVisible();
 
@@ -192,8 +192,8 @@ test('an order nobody is assigned to takes a designer and customer service, then
   expect(await newGatewayArgs(request, 'views/save/recommendDesignRecord')).toHaveLength(1);
 });
 
-test('"邀请量房评价" shares the evaluation form as a mini program', async ({ page }) => {
-  await openOrder(page, { projectId: '5004', type: 1 });
+test('"邀请量房评价" of a measured order shares the evaluation form as a mini program', async ({ page }) => {
+  await openOrder(page, { projectId: '5010', type: 1 });
   await actionBar(page).getByRole('button', { name: '更多' }).click();
   const sheet = page.getByRole('dialog', { name: '更多' });
   await sheet.getByRole('button', { name: '邀请量房评价' }).click();

@@ -1,3 +1,5 @@
+import { addChinaDays, chinaDay, readChinaText } from '../sandbox/china_time';
+import { fixtureDaysTo } from '../sandbox/fixture_day';
 import { expect, test, type APIRequestContext, type Page, type Route } from './support/sandbox_test';
 import { SandboxControl, type RecordedRequest } from './support/sandbox_control';
 
@@ -248,8 +250,10 @@ test("the order detail page shows the order's rows from its home page and by its
     void window.__browserHost?.mainChannel.platformPush('orderDetailInfo', { orderId: '5004' });
   });
   const routed = page.getByTestId('qk_order.order_detail_info');
+  // The house is handed over on the fixtures' 2027-01-04, as many days ahead whatever day it is.
+  const handover = chinaDay(addChinaDays(readChinaText('2027-01-04'), fixtureDaysTo(new Date())));
   await expect(routed.getByRole('region', { name: '装修计划' })).toContainText(
-    '交房信息：未交房(2027-01-04)',
+    `交房信息：未交房(${handover})`,
   );
   await expect(routed.getByRole('region', { name: '房屋信息' })).toContainText('套内面积㎡：120.0m²');
   await expect(routed.getByRole('region', { name: '分配装企' })).toContainText('筑美家装饰工程有限公司');
@@ -260,7 +264,7 @@ test('my evaluations open a rated one on the report site and invite a rating by 
   const rated = page.getByRole('article', { name: '徐家汇花园 2室2厅 92㎡' });
   await expect(rated.getByRole('img', { name: '5星' })).toBeVisible();
   await page
-    .getByRole('article', { name: '人民苑小区 3室2厅 120㎡' })
+    .getByRole('article', { name: '外滩观景台旁 3室2厅 140㎡' })
     .getByRole('button', { name: '邀请评价' })
     .click();
   await page.getByRole('button', { name: '微信' }).click();
@@ -268,7 +272,7 @@ test('my evaluations open a rated one on the report site and invite a rating by 
   const shared = (await page.evaluate(() => window.__browserHost?.share.shares[0])) as Args;
   expect(shared).toMatchObject({
     title: '请您评价李设计|筑美家的服务',
-    path: '/evaluatePackage/designer/designer?projectId=880004&companyId=3001&commentId=7704',
+    path: '/evaluatePackage/designer/designer?projectId=880010&companyId=3001&commentId=7704',
   });
 
   await rated.getByRole('button', { name: '查看评价' }).click();

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from './support/sandbox_test';
 import { SandboxControl } from './support/sandbox_control';
+import { turnBackToDay } from './support/date_wheels';
 
 const listPath = 'app/company/axbRecord/nuvex';
 
@@ -22,29 +23,27 @@ function player(row: Locator): Locator {
   return row.getByTestId('w_audio_player.row');
 }
 
-function todayTitle(): string {
-  const now = new Date();
-  const day = `${now.getFullYear()}.${now.getMonth() + 1}.${now.getDate()}`;
-  return `${day}-${day}`;
-}
-
 test('filters the calls by a date range, plays one, and a second one pauses the first', async ({ page }) => {
   await expect(rows(page)).toHaveCount(4);
 
+  // The newest calls are today's, or yesterday's while today's hour has not come: the range is their day.
+  const newest = (await rows(page).first().textContent()) ?? '';
+  const day = /通话时间：(\d{4}-\d{2}-\d{2})/.exec(newest)?.[1] ?? '';
   await page.getByText('接单时间', { exact: true }).click();
   const sheet = page.getByTestId('w_common.start_end_date_picker');
+  await turnBackToDay(sheet, day);
   await sheet.getByRole('tab', { name: '结束时间' }).click();
   await sheet.getByRole('button', { name: '确定' }).click();
 
-  await expect(page.getByText(todayTitle(), { exact: true })).toBeVisible();
+  const [year, month, date] = day.split('-').map(Number);
+  const dotted = `${year}.${month}.${date}`;
+  await expect(page.getByText(`${dotted}-${dotted}`, { exact: true })).toBeVisible();
   await expect(rows(page)).toHaveCount(2);
   const filtered = (await control.requests(listPath)).at(-1)!;
   const search = (filtered.body as { args: { search: Record<string, number> } }).args.search;
   expect(search.companyId).toBe(3001);
   expect(search.end_time - search.begin_time).toBe(86_399);
-  const midnight = new Date();
-  midnight.setHours(0, 0, 0, 0);
-  expect(search.begin_time).toBe(midnight.getTime() / 1000);
+  expect(search.begin_time).toBe(new Date(year, month - 1, date).getTime() / 1000);
 
   const first = player(rows(page).nth(0));
   const second = player(rows(page).nth(1));

@@ -69,8 +69,8 @@ test.describe('验收管理', () => {
 
     await top(page).getByText('项目状态').click();
     await page.getByText('已开工', { exact: true }).last().click();
-    // From "已开工" on: the two signed-only sites drop out.
-    await expect(rows).toHaveCount(8);
+    // From "已开工" on: the two signed-only sites of the twelve drop out.
+    await expect(rows).toHaveCount(10);
     await expect(card(page, jiangnan)).toHaveCount(0);
 
     await top(page).getByRole('button', { name: '搜索' }).click();

@@ -1,5 +1,6 @@
 import fixture from './fixtures/advertising.json';
 import { chinaText, fromSeconds, secondsDaysAgo } from './china_time';
+import { fixtureNow } from './fixture_clock';
 
 export type AdvertisingFixture = typeof fixture;
 type FixturePlan = AdvertisingFixture['plans'][number];
@@ -50,7 +51,7 @@ export class AdvertisingState {
   readonly rechargesSeen = new Map<string, number>();
   private _pins = 0;
 
-  constructor(now = new Date()) {
+  constructor(now = fixtureNow()) {
     this.plans = fixture.plans.map((plan, index) => planOf(plan, index, now));
   }
 

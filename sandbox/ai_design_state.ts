@@ -1,4 +1,6 @@
+import { pastSeconds } from './china_time';
 import fixture from './fixtures/ai_design.json';
+import { fixtureNow } from './fixture_clock';
 
 /** One design of a style: generating until its progress reaches 100, or failed. */
 export interface Design {
@@ -33,6 +35,14 @@ export function firstDesign(source: Source): Design | undefined {
   return source.designs.find((design) => design.style === fixture.styles[0].style);
 }
 
+/**
+ * When the user made the history's source `index` (0 the newest): `perDay` a working day, three hours
+ * apart from 16:00 back, on the days before today.
+ */
+function historyTime(index: number, perDay: number, now: Date): number {
+  return pastSeconds(Math.floor(index / perDay) + 1, 16 - (index % perDay) * 3, now);
+}
+
 /** The AI room designs: the sources by id, the designs asked of them, and the cancellations. */
 export class AiDesignState {
   readonly fixture = fixture;
@@ -40,7 +50,7 @@ export class AiDesignState {
   readonly cancelled: number[] = [];
   private nextId = 9001;
 
-  constructor(now = Date.now()) {
+  constructor(now = fixtureNow()) {
     const { history, styles } = fixture;
     for (let index = history.count - 1; index >= 0; index -= 1) {
       const source = this.addSource(history.uid, {
@@ -48,7 +58,7 @@ export class AiDesignState {
         picType: (index % fixture.spaces.length) + 1,
         picWidth: null,
         picHeight: null,
-        createTime: Math.floor(now / 1000) - (index + 1) * history.hoursApart * 3600,
+        createTime: historyTime(index, history.perDay, now),
       });
       const design = this.addDesign(source, styles[0].style);
       if (history.failed.includes(index)) design.statusEnum = 2;

@@ -77,6 +77,63 @@ export function secondsDaysAgo(daysAgo: number, hour: number, now = new Date(), 
   return unixSeconds(chinaDayAt(-daysAgo, hour, minute, now));
 }
 
+/**
+ * The working day in China, from 09:00 to 18:00 (both included): the demo company's work, its calls,
+ * signings, visits and deadlines, and what its customers and the platform do, all fall in it.
+ */
+export const officeHours = { opens: 9, closes: 18 } as const;
+
+/** Whether `at` lies in office hours in China. */
+export function inOfficeHours(at: Date): boolean {
+  const { hour, minute, second } = chinaFields(at);
+  const seconds = (hour * 60 + minute) * 60 + second;
+  return seconds >= officeHours.opens * 3600 && seconds <= officeHours.closes * 3600;
+}
+
+/** A time of day as the fixtures write it: an hour (10), or "HH:mm" or "HH:mm:ss" ("14:30"). */
+export type TimeOfDay = number | string;
+
+function officeTimeAt(days: number, at: TimeOfDay, now: Date): Date {
+  const [hour, minute = 0, second = 0] = typeof at === 'number' ? [at] : at.split(':').map(Number);
+  const today = chinaFields(now);
+  const time = chinaDate(today.year, today.month, today.day + days, hour, minute, second);
+  if (!inOfficeHours(time)) {
+    throw new Error(`${String(at)} is outside office hours: the demo data work from 09:00 to 18:00`);
+  }
+  return time;
+}
+
+/**
+ * When something that has happened took place: `at` (in office hours) `daysAgo` days before today in
+ * China, or a day earlier when that (and the `lastingSeconds` of what followed it) is still to come
+ * today, so that at any hour the demo's past lies in the past.
+ */
+export function pastOfficeTime(daysAgo: number, at: TimeOfDay, now = new Date(), lastingSeconds = 0): Date {
+  if (daysAgo < 0) throw new Error(`a past time counts days back, not ${daysAgo}`);
+  const time = officeTimeAt(-daysAgo, at, now);
+  return time.getTime() + lastingSeconds * 1000 > now.getTime() ? addChinaDays(time, -1) : time;
+}
+
+/**
+ * When something still to come is due: `at` (in office hours) `daysAhead` days after today in China, or
+ * the day after when that time has passed, so that at any hour the demo's future lies ahead.
+ */
+export function aheadOfficeTime(daysAhead: number, at: TimeOfDay, now = new Date()): Date {
+  if (daysAhead < 0) throw new Error(`a time to come counts days ahead, not ${daysAhead}`);
+  const time = officeTimeAt(daysAhead, at, now);
+  return time.getTime() <= now.getTime() ? addChinaDays(time, 1) : time;
+}
+
+/** `pastOfficeTime` in Unix seconds. */
+export function pastSeconds(daysAgo: number, at: TimeOfDay, now = new Date(), lastingSeconds = 0): number {
+  return unixSeconds(pastOfficeTime(daysAgo, at, now, lastingSeconds));
+}
+
+/** `aheadOfficeTime` in Unix seconds. */
+export function aheadSeconds(daysAhead: number, at: TimeOfDay, now = new Date()): number {
+  return unixSeconds(aheadOfficeTime(daysAhead, at, now));
+}
+
 const two = (value: number) => String(value).padStart(2, '0');
 const weekdayNames = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 

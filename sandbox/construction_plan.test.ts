@@ -36,8 +36,8 @@ describe("a project's plan", () => {
       '水电布管:已延期',
       '水电验收:进行中',
     ]);
-    // Two and a half days late: the page reads "延期2天".
-    expect(((stages[0].actualCompleteTime as number) - stages[0].estimatedCompleteTime) / 86_400).toBe(2.5);
+    // Two days late, as the site's log tells the handover: the page reads "延期2天".
+    expect(((stages[0].actualCompleteTime as number) - stages[0].estimatedCompleteTime) / 86_400).toBe(2);
   });
 
   it.each([
@@ -71,9 +71,13 @@ describe("a project's plan", () => {
     ]);
   });
 
-  it('keeps a finished stage in the past even when the project started a moment ago', () => {
-    const stages = plan(project('700102', { startTime: unixSeconds(now) - 3600, orderSubStatus: '8100701' }));
-    expect(stages[0].actualCompleteTime).toBe(unixSeconds(now));
+  it('keeps a finished stage in the past, at the time of day of the start, when the project started a moment ago', () => {
+    const startTime = unixSeconds(now) - 3600;
+    const stages = plan(project('700102', { startTime, orderSubStatus: '8100701' }));
+    expect(stages[0].actualCompleteTime).toBe(startTime);
+    // Started two days ago, its handover due tomorrow: finished today, at the start's time of day.
+    const earlier = plan(project('700102', { startTime: startTime - 2 * 86_400, orderSubStatus: '8100701' }));
+    expect(earlier[0].actualCompleteTime).toBe(startTime);
   });
 
   it('has no plan for a project not started', () => {

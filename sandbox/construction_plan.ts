@@ -36,8 +36,16 @@ interface Clock {
 }
 
 const dayTime = (clock: Clock, day: number) => Math.round(clock.start + day * daySeconds);
-/** A time that has happened: a day that would lie ahead is cut to now. */
-const pastTime = (clock: Clock, day: number) => Math.min(dayTime(clock, day), clock.now);
+/**
+ * A time that has happened: a day that would lie ahead becomes the latest day, at the start's time of
+ * day, that does not (the project's start itself at the earliest), so it stays in the working day.
+ */
+function pastTime(clock: Clock, day: number): number {
+  const time = dayTime(clock, day);
+  if (time <= clock.now) return time;
+  const daysBack = Math.ceil((time - clock.now) / daySeconds);
+  return Math.max(clock.start, time - daysBack * daySeconds);
+}
 
 function leafProgress(node: PlanNode, clock: Clock, rule: Rule): Progress {
   const finishedDay = node.finishedDay ?? node.estimatedDay;
@@ -105,7 +113,7 @@ function nodeAnswer(node: PlanNode, clock: Clock, rules: (index: number) => Rule
  * the status), the later ones have not begun. Every time is counted from the project's start and no
  * finish lies after now. A project not started has no plan yet.
  */
-export function planOf(project: ConstructionProject, now = new Date()): Args[] {
+export function planOf(project: ConstructionProject, now: Date): Args[] {
   if (project.startTime < 1) return [];
   const clock: Clock = { start: project.startTime, now: Math.floor(now.getTime() / 1000) };
   const done = stagesDoneByStatus[project.orderSubStatus] ?? 0;

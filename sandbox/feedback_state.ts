@@ -1,5 +1,6 @@
-import { chinaDay, chinaDayAt } from './china_time';
+import { chinaText, pastOfficeTime } from './china_time';
 import feedbackFixture from './fixtures/feedback.json';
+import { fixtureNow } from './fixture_clock';
 
 /** One entry of a question's thread: 0 or null a follow-up question of the company, 1 a reply. */
 export interface FeedbackEntry {
@@ -38,7 +39,7 @@ type FixtureQuestion = (typeof feedbackFixture.questions)[number];
 
 /** The time's text as the server keeps it ("yyyy-MM-dd HH:mm:ss"), on its day before `now`. */
 function timeText({ daysAgo, time }: FixtureTime, now: Date): string {
-  return `${chinaDay(chinaDayAt(-daysAgo, 0, 0, now))} ${time}`;
+  return chinaText(pastOfficeTime(daysAgo, time, now));
 }
 
 function questionOf(question: FixtureQuestion, now: Date): FeedbackQuestion {
@@ -59,7 +60,7 @@ export class FeedbackState {
   readonly questions: FeedbackQuestion[];
   private nextId: number;
 
-  constructor(now = new Date()) {
+  constructor(now = fixtureNow()) {
     this.questions = feedbackFixture.questions.map((question) => questionOf(question, now));
     this.nextId = Math.max(...this.questions.map((question) => question.id)) + 1;
   }

@@ -1,4 +1,5 @@
-import { addChinaDays, chinaDayAt, chinaText, unixSeconds } from './china_time';
+import { addChinaDays, aheadOfficeTime, chinaText, pastOfficeTime, unixSeconds } from './china_time';
+import { fixtureNow } from './fixture_clock';
 import fixture from './fixtures/measure_visits.json';
 
 type Visit = (typeof fixture.visits)[keyof typeof fixture.visits];
@@ -7,21 +8,25 @@ const visits: Readonly<Record<string, Visit>> = fixture.visits;
 
 /**
  * The measurement visit of a demo order, counted from today: the one time the order cards, the order home,
- * the home page, the measurement list and the evaluations tell of it. None for an order without one.
+ * the home page, the measurement list and the evaluations tell of it. None for an order without one. A
+ * visit days back has taken place; one on a day ahead (or today) is still to come.
  */
-export function visitOf(orderId: string, now = new Date()): Date | null {
+export function visitOf(orderId: string, now = fixtureNow()): Date | null {
   const visit = visits[orderId];
-  return visit ? chinaDayAt(visit.day, visit.hour, 0, now) : null;
+  if (!visit) return null;
+  return visit.day < 0
+    ? pastOfficeTime(-visit.day, visit.hour, now)
+    : aheadOfficeTime(visit.day, visit.hour, now);
 }
 
 /** The visit's Unix seconds; 0 for an order without one. */
-export function visitSeconds(orderId: string, now = new Date()): number {
+export function visitSeconds(orderId: string, now = fixtureNow()): number {
   const at = visitOf(orderId, now);
   return at ? unixSeconds(at) : 0;
 }
 
 /** The seconds of a visit that has taken place; 0 while it is ahead or there is none. */
-export function measuredSeconds(orderId: string, now = new Date()): number {
+export function measuredSeconds(orderId: string, now = fixtureNow()): number {
   const seconds = visitSeconds(orderId, now);
   return seconds !== 0 && seconds <= unixSeconds(now) ? seconds : 0;
 }
@@ -33,7 +38,7 @@ const visitToken = /\{visit([+-]\d+)?:([^}]*)\}/g;
  * The fixtures' texts about an order name its visit by a token ("{visit:yyyy-MM-dd HH:mm}"), so they read
  * the same day as every other view of the order; texts and containers are copied with the tokens filled.
  */
-export function withVisitTexts<T>(value: T, orderId: string, now = new Date()): T {
+export function withVisitTexts<T>(value: T, orderId: string, now = fixtureNow()): T {
   const at = visitOf(orderId, now);
   const fill = (item: unknown): unknown => {
     if (typeof item === 'string') {

@@ -271,8 +271,8 @@ describe('the broadcasts of a site', () => {
     const site = bodyOf<SiteRecord>('site', { id: '6003' });
     // The seeds count their days back from the day the state was made.
     expect(site.reports.map((report) => [report.time, report.phaseName])).toEqual([
-      [chinaText(chinaDayAt(-2, 16, 5), 'yyyy-MM-dd HH:mm'), '水电'],
-      [chinaText(chinaDayAt(-12, 9, 40), 'yyyy-MM-dd HH:mm'), '开工'],
+      [chinaText(chinaDayAt(-85, 16, 5), 'yyyy-MM-dd HH:mm'), '水电'],
+      [chinaText(chinaDayAt(-100, 17, 30), 'yyyy-MM-dd HH:mm'), '开工'],
     ]);
     expect(site.reports[0].photos).toEqual([`${origin}/oss/demo_kitchen.jpg`]);
   });

@@ -13,7 +13,15 @@ import { maxUploadBytes } from './gateways/oss_sign';
 import { sendKeptFile } from './oss_upload';
 import { contractPdfPrefix } from './gateways/pk_sign';
 import { foremanSignUrl, signingRecords } from './gateways/web_container';
-import { chinaDay, chinaDayAt, chinaText } from './china_time';
+import {
+  addChinaDays,
+  aheadOfficeTime,
+  chinaDay,
+  chinaMidnight,
+  chinaText,
+  pastOfficeTime,
+  readChinaText,
+} from './china_time';
 import {
   maxReportLength,
   maxReportPhotos,
@@ -81,7 +89,7 @@ function notice(query: Query, origin: string, now: Date): PageAnswer {
   return answered({
     id: found.id,
     title: found.title,
-    date: chinaDay(chinaDayAt(-found.publishedDaysAgo, 9, 0, now)),
+    date: chinaDay(pastOfficeTime(found.publishedDaysAgo, 9, now)),
     paragraphs: paragraphsOf(found.content),
     // What a share hands on is the page itself, never the identity the app put on its address.
     shareUrl: `${origin}${found.detailPath}`,
@@ -160,6 +168,25 @@ function houseOf(seed: BiddingSeed): {
   };
 }
 
+/**
+ * The day of today's round: the latest whose ended biddings have ended by now (the round opens at
+ * `openAt`), so today's results lie in the past and its open biddings run on into the working day ahead.
+ */
+function roundDay(now: Date): Date {
+  const ends = biddingFixture.projects
+    .filter((seed) => seed.daysAgo === 0 && seed.result !== null)
+    .map((seed) => seed.endsAt)
+    .sort();
+  return chinaMidnight(pastOfficeTime(0, ends.at(-1) ?? biddingFixture.openAt, now));
+}
+
+/** When a bidding ends: an open one in the working day ahead, an ended one on its round's day. */
+function endOf(seed: BiddingSeed, now: Date): Date {
+  if (seed.result === null) return aheadOfficeTime(0, seed.endsAt, now);
+  const day = chinaDay(addChinaDays(roundDay(now), -seed.daysAgo));
+  return readChinaText(`${day} ${seed.endsAt}`);
+}
+
 export function biddingItem(seed: BiddingSeed, now: Date): Record<string, unknown> {
   const { order, address, ...house } = houseOf(seed);
   const won = seed.result === 'won';
@@ -175,7 +202,7 @@ export function biddingItem(seed: BiddingSeed, now: Date): Record<string, unknow
     highestBid: seed.highestBid,
     ownBid: seed.ownBid,
     resultText: seed.result === null ? '竞价中' : resultWords[seed.result],
-    endsAt: chinaText(new Date(now.getTime() + seed.endsInMinutes * 60_000), minuteText),
+    endsAt: chinaText(endOf(seed, now), minuteText),
     today: seed.daysAgo === 0,
     orderId: won && order ? order.id : null,
   };
@@ -358,7 +385,7 @@ export function pageRecord(
   query: Query,
   state: SandboxState,
   origin: string,
-  now = new Date(),
+  now = state.seededAt,
 ): PageAnswer {
   if (!state.getAccountByTicket(query.ticket)) return refused(401, '请在App内登录后查看');
   switch (name) {

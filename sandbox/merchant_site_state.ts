@@ -1,12 +1,7 @@
 import propertyOptions from './fixtures/property_options.json';
 import reportsFixture from './fixtures/site_reports.json';
-import { chinaDayAt } from './china_time';
-
-/** "HH:mm" as its hour and minute. */
-export function hourAndMinute(at: string): [number, number] {
-  const [hour, minute] = at.split(':').map(Number);
-  return [hour, minute];
-}
+import { pastOfficeTime } from './china_time';
+import { fixtureNow } from './fixture_clock';
 
 /** A picture a broadcast holds: a demo picture by its name, or one the sandbox took from the form. */
 export type ReportPhoto =
@@ -41,7 +36,7 @@ function seedReports(now: Date): SiteReport[] {
     phaseName: siteStages.find((stage) => stage.code === seed.phase)?.name ?? '',
     content: seed.content,
     photos: seed.pictures.map((name) => ({ kind: 'demo', name })),
-    time: chinaDayAt(-seed.daysAgo, ...hourAndMinute(seed.at), now),
+    time: pastOfficeTime(seed.daysAgo, seed.at, now),
   }));
 }
 
@@ -52,7 +47,7 @@ export class MerchantSiteState {
   readonly reports: SiteReport[];
   private _lastReportId: number;
 
-  constructor(now = new Date()) {
+  constructor(now = fixtureNow()) {
     this.reports = seedReports(now);
     this._lastReportId = this.reports.length;
   }

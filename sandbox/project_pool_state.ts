@@ -1,7 +1,8 @@
 import ordersFixture from './fixtures/orders.json';
 import fixture from './fixtures/project_pool.json';
 import regions from './fixtures/regions.json';
-import { secondsDaysAgo } from './china_time';
+import { pastSeconds } from './china_time';
+import { fixtureNow } from './fixture_clock';
 
 type FixtureProject = (typeof fixture.buyable)[number];
 /** A project of the pool, with its publication time counted back from today. */
@@ -36,7 +37,7 @@ export function townsOf(cityId: number): { townId: number; townName: string }[] 
   return [];
 }
 
-function purchaseOf(entry: (typeof fixture.purchased)[number], index: number): Purchase {
+function purchaseOf(entry: (typeof fixture.purchased)[number], index: number, now: Date): Purchase {
   const order = ordersFixture.orders.find((candidate) => candidate.id === entry.orderId);
   if (!order)
     throw new Error(`the project pool names order ${entry.orderId}, which the orders fixture lacks`);
@@ -52,8 +53,8 @@ function purchaseOf(entry: (typeof fixture.purchased)[number], index: number): P
     decorateRangeStr: entry.decorateRangeStr,
     oarea: order.houseArea,
     money: entry.money,
-    puttime: secondsDaysAgo(entry.boughtDaysAgo + 1, 9),
-    buyTime: secondsDaysAgo(entry.boughtDaysAgo, 15),
+    puttime: pastSeconds(entry.boughtDaysAgo + 1, 9, now),
+    buyTime: pastSeconds(entry.boughtDaysAgo, 15, now),
   };
 }
 
@@ -63,12 +64,12 @@ export class ProjectPoolState {
   readonly buyable: PoolProject[];
   readonly purchased: Purchase[];
 
-  constructor(now = new Date()) {
+  constructor(now = fixtureNow()) {
     this.buyable = fixture.buyable.map(({ puttimeDaysAgo, puttimeHour, ...project }) => ({
       ...project,
-      puttime: secondsDaysAgo(puttimeDaysAgo, puttimeHour, now),
+      puttime: pastSeconds(puttimeDaysAgo, puttimeHour, now),
     }));
-    this.purchased = fixture.purchased.map(purchaseOf);
+    this.purchased = fixture.purchased.map((entry, index) => purchaseOf(entry, index, now));
   }
 
   snapshot(): { buyable: number[]; purchased: number[] } {

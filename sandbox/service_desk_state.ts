@@ -1,6 +1,7 @@
 import constructionFixture from './fixtures/construction.json';
 import fixture from './fixtures/service_desk.json';
-import { chinaDay, chinaDayAt, chinaText, secondsDaysAgo } from './china_time';
+import { aheadSeconds, chinaText, pastOfficeTime, pastSeconds } from './china_time';
+import { fixtureNow } from './fixture_clock';
 
 export type ServiceDeskFixture = typeof fixture;
 type FixtureTicket = ServiceDeskFixture['tickets'][number];
@@ -42,8 +43,8 @@ export interface Ticket {
   ownerCall: string | null;
 }
 
-/** An evaluation as the server keeps it: its times and its replies' in seconds, counted back from now. */
-export type Evaluation = Omit<FixtureEvaluation, 'subCommentVOList' | 'puttimeHoursAgo'> & {
+/** An evaluation as the server keeps it: its times and its replies' in seconds, counted back from today. */
+export type Evaluation = Omit<FixtureEvaluation, 'subCommentVOList' | 'puttimeDaysAgo' | 'puttimeAt'> & {
   puttime: number;
   subCommentVOList: Record<string, unknown>[];
 };
@@ -79,8 +80,13 @@ function answerOf({ puttimeDaysAgo, puttimeAt, ...answer }: FixtureAnswer, now: 
   return {
     ...answer,
     imageList: [...answer.imageList],
-    puttime: `${chinaDay(chinaDayAt(-puttimeDaysAgo, 0, 0, now))} ${puttimeAt}`,
+    puttime: chinaText(pastOfficeTime(puttimeDaysAgo, puttimeAt, now)),
   };
+}
+
+/** A ticket's term ends with the working day it falls on: days ahead are still to come, days back past. */
+function dueSeconds(daysAhead: number, now: Date): number {
+  return daysAhead < 0 ? pastSeconds(-daysAhead, 18, now) : aheadSeconds(daysAhead, 18, now);
 }
 
 function ticketOf(seed: FixtureTicket, now: Date): Ticket {
@@ -97,18 +103,18 @@ function ticketOf(seed: FixtureTicket, now: Date): Ticket {
     problemType: seed.problemType,
     problemRemarks: seed.problemRemarks,
     ownerAppeal: seed.ownerAppeal,
-    createTime: secondsDaysAgo(seed.createdDaysAgo, 10, now),
+    createTime: pastSeconds(seed.createdDaysAgo, 10, now),
     customerFeedBackStatusStr: seed.customerFeedBackStatusStr,
     overdue: seed.overdue,
-    overdueTime: secondsDaysAgo(-seed.overdueDaysAhead, 18, now),
+    overdueTime: dueSeconds(seed.overdueDaysAhead, now),
     orderStatus: seed.orderStatus,
     canReply: seed.canReply as boolean | null,
     handle: handle && {
       companyHandleId: handle.companyHandleId,
       companyHandleName: handle.companyHandleName,
       handProgramme: handle.handProgramme,
-      expectFinishTime: secondsDaysAgo(-handle.expectFinishDaysAhead, 18, now),
-      handleTime: secondsDaysAgo(handle.handledDaysAgo, 15, now),
+      expectFinishTime: dueSeconds(handle.expectFinishDaysAhead, now),
+      handleTime: pastSeconds(handle.handledDaysAgo, 15, now),
       companyVoucher: [...handle.companyVoucher],
     },
     ownerVoucher: [...seed.ownerVoucher],
@@ -127,18 +133,17 @@ export class ServiceDeskState {
   readonly answers: PostedAnswer[];
   private nextAnswerId = 6001;
 
-  constructor(now = new Date()) {
+  constructor(now = fixtureNow()) {
     this.tickets = this.fixture.tickets
       .map((seed) => ticketOf(seed, now))
       .sort((a, b) => b.feedbackId - a.feedbackId);
-    const hoursAgo = (hours: number) => Math.floor(now.getTime() / 1000) - hours * 3600;
     this.evaluations = this.fixture.evaluation.evaluations.map(
-      ({ puttimeHoursAgo, subCommentVOList, ...evaluation }) => ({
+      ({ puttimeDaysAgo, puttimeAt, subCommentVOList, ...evaluation }) => ({
         ...evaluation,
-        puttime: hoursAgo(puttimeHoursAgo),
-        subCommentVOList: subCommentVOList.map(({ puttimeHoursAgo: replyHoursAgo, ...reply }) => ({
+        puttime: pastSeconds(puttimeDaysAgo, puttimeAt, now),
+        subCommentVOList: subCommentVOList.map(({ puttimeDaysAgo: daysAgo, puttimeAt: at, ...reply }) => ({
           ...reply,
-          puttime: hoursAgo(replyHoursAgo),
+          puttime: pastSeconds(daysAgo, at, now),
         })),
       }),
     );

@@ -7,6 +7,7 @@ import { AttendanceState } from './attendance_state';
 import { AdvertisingState } from './advertising_state';
 import { ConstructionState } from './construction_state';
 import { FeedbackState } from './feedback_state';
+import { seedFixtureClock } from './fixture_clock';
 import { LaunchDialogState } from './launch_dialog_state';
 import { MaterialOrdersState } from './material_orders_state';
 import { MaterialState } from './material_state';
@@ -60,8 +61,20 @@ function seed(): Fixtures {
   };
 }
 
+/** Now, with the fixtures' own dates moved to its day: the moment the demo data are seeded from. */
+function seedTime(): Date {
+  const now = new Date();
+  seedFixtureClock(now);
+  return now;
+}
+
 /** The demo data the gateways answer from, kept in memory for one sandbox run. */
 export class SandboxState {
+  /**
+   * When the demo data were seeded: what they count from today is counted from this moment, so a record's
+   * time stays put while the sandbox runs, until the next reset.
+   */
+  seededAt = seedTime();
   company: Company;
   accounts: StaffAccount[];
   logins: LoginAccount[];
@@ -115,6 +128,7 @@ export class SandboxState {
   }
 
   reset(): void {
+    this.seededAt = seedTime();
     const fixtures = seed();
     this.company = fixtures.company;
     this.accounts = fixtures.accounts;

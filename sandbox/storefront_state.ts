@@ -1,5 +1,6 @@
-import { secondsDaysAgo } from './china_time';
+import { aheadSeconds, pastSeconds } from './china_time';
 import fixture from './fixtures/storefront.json';
+import { fixtureNow } from './fixture_clock';
 
 export type StorefrontFixture = typeof fixture;
 export type Storefront = StorefrontFixture['storefronts'][number];
@@ -70,11 +71,11 @@ function leadOf(lead: FixtureLead, now: Date): Lead {
     refundStatus: lead.refundStatus,
     tipMsg: lead.tipMsg,
     measuringDaysAhead,
-    appointmentTime: secondsDaysAgo(lead.appointmentDaysAgo, 10, now),
-    firstAppointmentTime: secondsDaysAgo(lead.firstAppointmentDaysAgo, 10, now),
-    measuringRoomTime: measuringDaysAhead === null ? null : secondsDaysAgo(-measuringDaysAhead, 10, now),
+    appointmentTime: pastSeconds(lead.appointmentDaysAgo, 10, now),
+    firstAppointmentTime: pastSeconds(lead.firstAppointmentDaysAgo, 10, now),
+    measuringRoomTime: measuringDaysAhead === null ? null : aheadSeconds(measuringDaysAhead, 10, now),
     follows: follows.map((follow) => ({
-      createTime: secondsDaysAgo(follow.daysAgo, follow.hour, now),
+      createTime: pastSeconds(follow.daysAgo, follow.hour, now),
       createUserName: follow.createUserName,
       followupStatus: follow.followupStatus,
       followupRemark: follow.followupRemark,
@@ -90,7 +91,7 @@ export class StorefrontState {
   readonly virtualCalls: VirtualCall[] = [];
   readonly control: StorefrontControl = { storefronts: 3, isPaymentDec: true };
 
-  constructor(now = new Date()) {
+  constructor(now = fixtureNow()) {
     this.leads = fixture.leads.map((lead) => leadOf(lead, now));
   }
 

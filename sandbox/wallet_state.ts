@@ -1,4 +1,5 @@
-import { chinaDay, chinaFields, chinaDate, unixSeconds } from './china_time';
+import { addChinaDays, chinaDay, chinaFields, chinaDate, unixSeconds } from './china_time';
+import { fixtureNow } from './fixture_clock';
 import walletFixture from './fixtures/wallet.json';
 
 export type WalletFixture = typeof walletFixture;
@@ -108,15 +109,18 @@ export const movementTypes = {
 const cents = (value: number) => Math.round(value * 100) / 100;
 
 /**
- * The fixture's movements in this run's months (so the current month always has some), oldest
- * first in the sums, with the balance after each counted back from the wallet's balance.
+ * The fixture's movements in this run's months (so the current month has some once its first days are
+ * past), oldest first in the sums, with the balance after each counted back from the wallet's balance. A
+ * movement on a day of this month still to come took place as many days before now instead.
  */
 function seedBalanceRecords(records: readonly FixtureRecord[], walletBalance: number): BalanceRecord[] {
-  const { year, month } = chinaFields(new Date());
+  const now = fixtureNow();
+  const { year, month } = chinaFields(now);
   const dated = records.map((record, index) => {
     const [hours, minutes, seconds] = record.time.split(':').map(Number);
-    const at = chinaDate(year, month - record.monthsAgo, record.day, hours, minutes, seconds);
-    return { record, index, at };
+    const written = chinaDate(year, month - record.monthsAgo, record.day, hours, minutes, seconds);
+    const ahead = Math.ceil((written.getTime() - now.getTime()) / 86_400_000);
+    return { record, index, at: ahead > 0 ? addChinaDays(written, -ahead) : written };
   });
   dated.sort((a, b) => a.at.getTime() - b.at.getTime());
   const signed = (record: FixtureRecord) => (record.recordType === 1 ? record.amount : -record.amount);

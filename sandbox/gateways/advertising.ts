@@ -12,7 +12,7 @@ import {
   chinaMonthStart,
   chinaWeekStart,
   fromSeconds,
-  secondsDaysAgo,
+  pastSeconds,
   unixSeconds,
 } from '../china_time';
 
@@ -130,7 +130,7 @@ function financeList(args: Args, state: SandboxState): Envelope {
   }));
   const movements = advertisingFixture.movements.map(({ daysAgo, hour, ...movement }) => ({
     ...movement,
-    tradeDate: secondsDaysAgo(daysAgo, hour),
+    tradeDate: pastSeconds(daysAgo, hour, state.seededAt),
   }));
   const inRange = [...recharges, ...movements]
     .filter((movement) => movement.tradeDate >= startTime && movement.tradeDate <= endTime)

@@ -65,7 +65,7 @@ describe('the project list', () => {
     const first = listPage({});
     expect(rowsOf(first)).toHaveLength(10);
     expect((first.result as { total: number }).total).toBeGreaterThanOrEqual(12);
-    expect(rowsOf(listPage({ orderSubStatus: '8100701' }))).toEqual(['700101', '700110']);
+    expect(rowsOf(listPage({ orderSubStatus: '8100701' }))).toEqual(['700101', '700110', '700117', '700118']);
     expect(rowsOf(listPage({ kw: '880103' }))).toEqual(['700103']);
     expect(rowsOf(listPage({ kw: '长寿路' }))).toEqual(['700103']);
   });

@@ -7,7 +7,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { secondsDaysAgo } from '../china_time';
+import { pastSeconds } from '../china_time';
 import { planOf } from '../construction_plan';
 import { fail, ok, type Envelope } from '../envelope';
 import type { ConstructionProject, ConstructionState, StoredPicture } from '../construction_state';
@@ -114,7 +114,9 @@ function plannedStart(args: Args, state: SandboxState): Envelope {
   const planned = (
     state.construction.fixture.plannedStarts as Record<string, { daysAgo: number; hour: number }>
   )[project.id];
-  return ok(planned === undefined ? {} : { startTime: secondsDaysAgo(planned.daysAgo, planned.hour) });
+  return ok(
+    planned === undefined ? {} : { startTime: pastSeconds(planned.daysAgo, planned.hour, state.seededAt) },
+  );
 }
 
 function markStarted(project: ConstructionProject, startTime: number, stairType: number): void {
@@ -222,7 +224,7 @@ function plan(args: Args, state: SandboxState): Envelope {
   if (args.projectPlanId !== 0) return badArguments();
   const project = state.construction.projectById(args.projectId);
   if (!project) return noProject();
-  return ok(planOf(project));
+  return ok(planOf(project, state.seededAt));
 }
 
 function cloudPlan(args: Args, state: SandboxState): Envelope {

@@ -1,6 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyAttendanceControl } from '../attendance_state';
-import { chinaDate, chinaFields, chinaMonthStart, secondsDaysAgo, unixSeconds } from '../china_time';
+import {
+  chinaDate,
+  chinaFields,
+  chinaMidnight,
+  chinaMonthStart,
+  fromSeconds,
+  unixSeconds,
+} from '../china_time';
 import { SandboxState } from '../state';
 import { inMachineZone } from '../zone_test_support';
 import { newGateway } from './new_gateway';
@@ -98,7 +105,8 @@ describe('the project pool', () => {
     expect(list().map((row) => row.projectId)).toEqual([770101, 770102, 770103, 770104]);
     expect(list({ typeConfigId_in: [12] }).map((row) => row.projectId)).toEqual([770101, 770104]);
     expect(list({ areaId_in: [310112] }).map((row) => row.projectId)).toEqual([770102]);
-    const start = secondsDaysAgo(0, 0);
+    // The newest was published this morning, or yesterday morning while this morning is still to come.
+    const start = unixSeconds(chinaMidnight(fromSeconds(list()[0].puttime as number)));
     expect(list({ puttime_gte: start, puttime_lte: start + 86399 }).map((row) => row.projectId)).toEqual([
       770101,
     ]);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { chinaDate, unixSeconds } from '../china_time';
 import { SandboxState } from '../state';
+import ordersFixture from '../fixtures/orders.json';
 import { followRecordOldRoutes } from './follow_record';
 import type { GatewayRequest } from './gateway';
 import { newGateway } from './new_gateway';
@@ -128,7 +129,8 @@ describe('a follow-up sent', () => {
         list.rows.find((row) => row.id === '5010')?.orderFollowTime,
       ];
     };
-    expect(shown()).toEqual([1797829200, 1797829200]);
+    const planned = ordersFixture.orders.find((order) => order.id === '5010')?.orderFollowTime;
+    expect(shown()).toEqual([planned, planned]);
     post(state, 'vkr/fls/businessAppService/projectMeetFollowUp', {
       projectId: '5010',
       meetResult: 1,

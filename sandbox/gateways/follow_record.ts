@@ -1,6 +1,7 @@
 import followFixture from '../fixtures/follow_record.json';
 import ordersFixture from '../fixtures/orders.json';
 import { fail, ok, type Envelope } from '../envelope';
+import { measuredSeconds } from '../measure_visits';
 import type { SandboxState } from '../state';
 import type { GatewayRequest } from './gateway';
 import { orderAsItStands } from './order_state';
@@ -13,12 +14,14 @@ interface Route {
   handle(args: Args, state: SandboxState, request: GatewayRequest): Envelope;
 }
 
-/** How an order's follow record loads: its form style, measuring answers, last record and re-visit limit. */
+/**
+ * How an order's follow record loads: its form style, measuring answers, last record and re-visit limit;
+ * the measuring time is the order's visit once it has taken place.
+ */
 interface FollowEntry {
   styleType?: number;
   ownerCaseStr?: string;
   isDecorateExperienceStr?: string;
-  measureTime?: number;
   lastRecord?: Args;
   reVisitLimit?: Args;
 }
@@ -99,7 +102,7 @@ function detail(args: Args): Envelope {
       orderSubStatus: order.projectTypeId,
       isDecorateExperienceStr: entry.isDecorateExperienceStr ?? null,
       ownerCaseStr: entry.ownerCaseStr ?? null,
-      measureTime: entry.measureTime ?? null,
+      measureTime: measuredSeconds(order.id) || null,
     },
     decorationOrderHouseVO: { houseCoordinate: order.houseCoordinate, houseAddress: order.address },
     styleType: entry.styleType ?? 1,

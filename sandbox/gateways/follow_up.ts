@@ -2,7 +2,9 @@ import followUpFixture from '../fixtures/follow_up.json';
 import ordersFixture from '../fixtures/orders.json';
 import propertyOptions from '../fixtures/property_options.json';
 import regions from '../fixtures/regions.json';
+import { pastSeconds } from '../china_time';
 import { fail, ok, type Envelope } from '../envelope';
+import { fixtureNow } from '../fixture_clock';
 import type { SandboxState } from '../state';
 import { constructionOldGatewayRoutes } from './construction';
 import type { GatewayRequest } from './gateway';
@@ -23,7 +25,6 @@ type Complaint = (typeof followUpFixture.complaints)[number];
 const orders: readonly DemoOrder[] = ordersFixture.orders;
 const options: Readonly<Record<string, { id: number; propertyName: string; wholeCode: string }[]>> =
   propertyOptions;
-const day = 86400;
 const badArguments = (): Envelope => fail(500, '参数错误');
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isInt = (value: unknown): value is number => Number.isInteger(value);
@@ -231,17 +232,23 @@ function createFeedback(args: Args, state: SandboxState): Envelope {
 
 // Complaints --------------------------------------------------------------------------------------
 
-/** Today's complaint was made two minutes ago, so its record and problems, written later, are past too. */
-const todaysComplaintLeadSeconds = 120;
-
-/** A complaint's times, counted back from now so the newest ones are always recent. */
+/**
+ * A complaint's times, counted back from the seed so the newest ones are recent and stay put while the
+ * sandbox runs: made on its day, what the service wrote under it some hours later, closed on its day.
+ * The complaint is about an order the company was given, at the order's time.
+ */
 function timesOf(complaint: Complaint) {
-  const now = nowSeconds();
-  const complaintsTime = now - complaint.complaintDaysAgo * day - todaysComplaintLeadSeconds;
+  const now = fixtureNow();
+  const later = [...complaint.records, ...complaint.problems].map((entry) => entry.hoursAfter ?? 0);
+  const lasting = Math.max(0, ...later) * 3600;
+  const complaintsTime = pastSeconds(complaint.complaintDaysAgo, complaint.complaintAt, now, lasting);
   return {
-    putTime: now - complaint.putDaysAgo * day,
+    putTime: complaintOrder(complaint).createTime,
     complaintsTime,
-    closeTime: complaint.closeDaysAgo === null ? 0 : now - complaint.closeDaysAgo * day,
+    closeTime:
+      complaint.closeDaysAgo === null || complaint.closeAt === null
+        ? 0
+        : pastSeconds(complaint.closeDaysAgo, complaint.closeAt, now),
     at: (hoursAfter: number | null) =>
       hoursAfter === null ? null : Math.round(complaintsTime + hoursAfter * 3600),
   };

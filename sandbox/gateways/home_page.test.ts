@@ -143,7 +143,7 @@ describe('the home list', () => {
       '5020',
       '5021',
     ]);
-    expect(answer.rows[0]).toMatchObject({ decTypeStr: '家装', projCategoryStr: '整改' });
+    expect(answer.rows[0]).toMatchObject({ decTypeStr: '家装', projCategoryStr: '整装' });
   });
 
   it('gives a designer the own projects due for follow-up', () => {

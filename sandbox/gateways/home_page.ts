@@ -1,7 +1,18 @@
 import fixture from '../fixtures/home_page.json';
 import statisticsFixture from '../fixtures/home_statistics.json';
 import ordersFixture from '../fixtures/orders.json';
-import { chinaFields } from '../china_time';
+import {
+  addChinaDays,
+  chinaDay,
+  chinaFields,
+  chinaMonthStart,
+  chinaText,
+  chinaWeekStart,
+  officeHours,
+  readChinaText,
+  unixSeconds,
+} from '../china_time';
+import { fixtureNow } from '../fixture_clock';
 import { visitSeconds } from '../measure_visits';
 import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
@@ -43,7 +54,7 @@ function ownerRows(report: Report, params: readonly string[]): Args[] {
   if (rows === undefined || Array.isArray(rows)) return rows ?? [];
   const month = monthParam.exec(params[0] as string);
   if (!month) return [];
-  const now = chinaFields(new Date());
+  const now = chinaFields(fixtureNow());
   const offset = (Number(month[1]) - now.year) * 12 + Number(month[2]) - now.month;
   return rows[String(offset)] ?? [];
 }
@@ -79,17 +90,46 @@ function commonData(args: Args, _state: SandboxState, request: GatewayRequest): 
       typeof row.designerUrl === 'string'
         ? { ...row, designerUrl: address(request, `/oss/${row.designerUrl}`) }
         : row,
-    );
+    )
+    .map((row) => ('weekBegin' in row ? { ...row, ...weekOf(params[0] as string) } : row));
   return ok(rows);
 }
 
+/** A weekly summary tells the week, Monday to Sunday in China, of the day its first parameter names. */
+function weekOf(day: string): { weekBegin: string; weekEnd: string } {
+  let monday: Date;
+  try {
+    monday = chinaWeekStart(readChinaText(day));
+  } catch {
+    monday = chinaWeekStart(fixtureNow());
+  }
+  return { weekBegin: chinaDay(monday), weekEnd: chinaDay(addChinaDays(monday, 6)) };
+}
+
+/** The platform publishes a month's report on the first of the next month, when the working day opens. */
+function latestPublication(now: Date): Date {
+  const opening = (months: number) =>
+    new Date(chinaMonthStart(now, months).getTime() + officeHours.opens * 3_600_000);
+  return opening(0).getTime() <= now.getTime() ? opening(0) : opening(-1);
+}
+
+/** The company's monthly reports out by now, the latest first: each names its month. */
 function monthList(args: Args): Envelope {
   if (!isInt(args.cmpId)) return badArguments();
-  return ok(structuredClone((fixture.monthReports as Record<string, unknown[]>)[String(args.cmpId)] ?? []));
+  const reports = (fixture.monthReports as Record<string, { reportsOut: number }>)[String(args.cmpId)];
+  const published = latestPublication(fixtureNow());
+  return ok(
+    Array.from({ length: reports?.reportsOut ?? 0 }, (_, index) => {
+      const month = chinaMonthStart(published, -1 - index);
+      return { month: chinaText(month, 'yyyy-MM'), title: `${chinaText(month, 'yyyy年M月')}经营情况月报` };
+    }),
+  );
 }
 
 function monthReportNotice(): Envelope {
-  return ok({ ...fixture.monthReportNotice });
+  const published = latestPublication(fixtureNow());
+  const month = chinaText(chinaMonthStart(published, -1), 'M');
+  return ok({ msg: fixture.monthReportNotice.msg.replace('{M}', month), updateTime: unixSeconds(published) });
 }
 
 function businessStudy(_args: Args, _state: SandboxState, request: GatewayRequest): Envelope {

@@ -5,6 +5,7 @@ import type { MarkTask } from '../home_tab_state';
 import type { SandboxState } from '../state';
 import type { GatewayRequest } from './gateway';
 import type { DemoOrder } from './orders';
+import { visitSeconds } from '../measure_visits';
 
 type Args = Record<string, unknown>;
 
@@ -19,7 +20,6 @@ const isArgs = (value: unknown): value is Args =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const isTime = (value: unknown): value is number => typeof value === 'number' && value > 0;
 const orders: readonly DemoOrder[] = ordersFixture.orders;
-const daySeconds = 86_400;
 
 function address(request: GatewayRequest, path: string): string {
   return new URL(path, `http://${request.headers.host ?? '127.0.0.1'}`).href;
@@ -35,7 +35,8 @@ function taskOf(state: SandboxState, projectId: unknown): MarkTask | undefined {
 function taskDetail(task: MarkTask): Args {
   const order = orders.find((item) => item.id === task.orderId);
   const [longitude, latitude] = (order?.houseCoordinate ?? '').split(',');
-  const now = Math.floor(Date.now() / 1000);
+  // The order's own story: measured at its visit, at the earliest once the company had the order.
+  const given = order?.createTime ?? 0;
   return {
     projectId: Number(task.orderId),
     sourceProjectId: order?.sourceProjectId ?? '',
@@ -52,9 +53,9 @@ function taskDetail(task: MarkTask): Args {
     longitude: longitude ?? '',
     taskStatus: task.taskStatus,
     scoreList: task.scoreList,
-    planMeasureTime: now - 2 * daySeconds,
-    minPlanMeasureTime: now - 30 * daySeconds,
-    minArriveTime: now - 30 * daySeconds,
+    planMeasureTime: visitSeconds(task.orderId),
+    minPlanMeasureTime: given,
+    minArriveTime: given,
     arriveTime: 0,
     receiveVO: task.receiveVO ?? null,
   };

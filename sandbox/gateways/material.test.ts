@@ -80,7 +80,7 @@ describe('the cart', () => {
     const state = new SandboxState();
     const cart = cartOf(state, 501);
     expect(cart.totalNum).toBe('10');
-    expect(cart.totalMoney).toBe('1389.20');
+    expect(cart.totalMoney).toBe('2169.00');
     expect(
       cart.appCRMCacheOrderDetailVOList.map((group) => group.appCRMCacheOrderDetailItemVOList.length),
     ).toEqual([1, 2, 1]);

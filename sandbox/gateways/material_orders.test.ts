@@ -1,7 +1,8 @@
 import forge from 'node-forge';
 import { describe, expect, it } from 'vitest';
 import { cipherSettings } from '../../src/settings/index';
-import { chinaText, fromSeconds } from '../china_time';
+import { addChinaDays, chinaText, fromSeconds, readChinaText } from '../china_time';
+import { fixtureDaysTo } from '../fixture_day';
 import { SandboxState } from '../state';
 import { inMachineZone } from '../zone_test_support';
 import type { GatewayRequest } from './gateway';
@@ -192,7 +193,9 @@ describe('the order times', () => {
           detail: call(state, method('getOrderDetailNP'), { goodsDemandId: 7102 }).result as Args,
         };
       });
-      expect(row?.createTimeStr).toBe('2026-12-19 14:00:00');
+      // Written for the fixtures' day, the order came in a number of days ago that stays the same.
+      const placed = addChinaDays(readChinaText('2026-12-19 14:00:00'), fixtureDaysTo(new Date()));
+      expect(row?.createTimeStr).toBe(chinaText(placed));
       expect(chinaText(fromSeconds(detail.orderTime as number))).toBe(row?.createTimeStr);
     },
   );
@@ -256,11 +259,8 @@ describe('the photo orders', () => {
 
   it('confirm only a priced order', () => {
     const state = new SandboxState();
-    expect(call(state, 'app/photo/order/confirm', { orderCode: 'PZ202612180001' })).toMatchObject({
-      status: 500,
-    });
-    expect(call(state, 'app/photo/order/confirm', { orderCode: 'PZ202612190002' })).toMatchObject({
-      status: 200,
-    });
+    const [processing, priced] = state.materialOrders.photoOrders.map((order) => order.orderCode);
+    expect(call(state, 'app/photo/order/confirm', { orderCode: processing })).toMatchObject({ status: 500 });
+    expect(call(state, 'app/photo/order/confirm', { orderCode: priced })).toMatchObject({ status: 200 });
   });
 });

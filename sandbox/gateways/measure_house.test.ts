@@ -123,7 +123,7 @@ describe('the measurement appointments', () => {
     expect(ids(page(args))).toEqual(expected);
   });
 
-  it("dates each row by its order's visit: the waiting ones ahead but the report in writing, the measured behind", () => {
+  it("dates each row by its order's visit: the waiting ones ahead the measured behind", () => {
     const now = Date.now() / 1000;
     const rows = (type: number, key: string) =>
       (page({ searchDTO: { type } }).result?.rows as Record<string, string & number>[])
@@ -133,11 +133,8 @@ describe('the measurement appointments', () => {
     for (const row of [...rows(1, 'appointTime'), ...rows(2, 'measureTime')]) {
       expect(row.time).toBe(visitSeconds(row.projectId));
     }
-    const waiting = rows(1, 'appointTime').filter((row) => row.projectId !== '5004');
-    for (const { time } of waiting) expect(time - now).toBeGreaterThan(0);
-    for (const { time } of waiting) expect(time - now).toBeLessThan(7 * day);
-    // 5004 was measured yesterday: its report, still a draft, keeps it in the waiting list.
-    expect(rows(1, 'appointTime').find((row) => row.projectId === '5004')?.time).toBeLessThan(now);
+    for (const { time } of rows(1, 'appointTime')) expect(time - now).toBeGreaterThan(0);
+    for (const { time } of rows(1, 'appointTime')) expect(time - now).toBeLessThan(7 * day);
     for (const { time } of rows(2, 'measureTime')) expect(now - time).toBeGreaterThan(0);
     for (const { time } of rows(2, 'measureTime')) expect(now - time).toBeLessThan(31 * day);
     expect(rows(1, 'appointTime')).toHaveLength(5);

@@ -2,6 +2,7 @@ import fixture from '../fixtures/measure_house.json';
 import ordersFixture from '../fixtures/orders.json';
 import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
+import { fixtureNow } from '../fixture_clock';
 import { visitSeconds } from '../measure_visits';
 import { contactsOf, type ContactButton } from './order_state';
 
@@ -30,7 +31,7 @@ function reportsOf(now: Date): Record<string, Args> {
 
 /** The reports as the designers left them since the last reset, every draft and submission, and the sign-ins. */
 class ReportBook {
-  readonly reports: Record<string, Args> = reportsOf(new Date());
+  readonly reports: Record<string, Args> = reportsOf(fixtureNow());
   readonly writes: { path: string; projectId: string; payload: Args }[] = [];
   /** The projects whose designer signed in on site, or passed the supplementary face check, since the reset. */
   readonly signedIn = new Set<string>();
@@ -224,7 +225,7 @@ function appointments(args: Args, state: SandboxState): Envelope {
   }
   if (presaleType !== null && !Number.isInteger(presaleType)) return fail(500, '参数错误');
   const search = typeof searchDTO.searchMessage === 'string' ? searchDTO.searchMessage : '';
-  const now = new Date();
+  const now = fixtureNow();
   const rows = (fixture.appointments as Appointment[])
     .filter((entry) => entry.type === searchDTO.type && presaleMatches(entry, presaleType))
     .map((entry) => appointmentRow(entry, now, state))

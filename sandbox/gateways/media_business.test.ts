@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { secondsDaysAgo } from '../china_time';
+import { chinaMidnight, fromSeconds, unixSeconds } from '../china_time';
 import { makeDemoCallWav } from '../media';
 import { SandboxState } from '../state';
 import { newGateway } from './new_gateway';
@@ -16,8 +16,9 @@ function post(path: string, args: Record<string, unknown>) {
 
 const company = state.company.companyId;
 
-function todayRange(): { begin_time: number; end_time: number } {
-  const begin = secondsDaysAgo(0, 0);
+/** The day, in China, of a call's beginning. */
+function dayOf(seconds: number): { begin_time: number; end_time: number } {
+  const begin = unixSeconds(chinaMidnight(fromSeconds(seconds)));
   return { begin_time: begin, end_time: begin + 86_399 };
 }
 
@@ -30,13 +31,17 @@ describe('the call recordings', () => {
       uid: 1,
     });
     expect(all.total).toBe(4);
-    const today = post('app/company/axbRecord/nuvex', {
+    // The day's calls: today's once made, else yesterday's.
+    const [newest] = all.result as { callBeginTime: number }[];
+    const sameDay = post('app/company/axbRecord/nuvex', {
       page: 1,
       size: 10,
-      search: { companyId: company, ...todayRange() },
+      search: { companyId: company, ...dayOf(newest.callBeginTime) },
       uid: 1,
     });
-    expect((today.result as { recordId: number }[]).map((row) => row.recordId).sort()).toEqual([7001, 7003]);
+    expect((sameDay.result as { recordId: number }[]).map((row) => row.recordId).sort()).toEqual([
+      7001, 7003,
+    ]);
   });
 
   it('searches by project id', () => {

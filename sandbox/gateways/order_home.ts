@@ -186,8 +186,9 @@ export function homeAnswer(
     imContact: reachable && pick('imContact', contactFlag(current, 1)),
     questionnaireView: pick('questionnaireView', card.checkQuestionnaire === true),
     projectSource: pick('projectSource', '8!811!81125!8112501'),
+    // Two weeks from the order on, and up to its visit when the owner booked one later.
     canMeasureStartTime: order.createTime,
-    canMeasureEndTime: order.createTime + 86400 * 14,
+    canMeasureEndTime: Math.max(order.createTime + 86400 * 14, visitSeconds(order.id)),
     canToStoreTimeStr: '',
     platformInvitation: card.platformInvitation ?? null,
     designerModeInfoVO: card.designerModeInfoVO ?? null,

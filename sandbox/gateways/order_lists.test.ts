@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { fixtureDaysTo } from '../fixture_day';
 import { SandboxState } from '../state';
 import { newGateway } from './new_gateway';
 import { readMessageIds } from './order_lists';
@@ -36,6 +37,7 @@ function sendPage(
 }
 
 const ids = (rows: Row[]) => rows.map((row) => row.id);
+const cameIn = 1796698800 + fixtureDaysTo(new Date()) * 86_400;
 
 describe('the send-order list', () => {
   it('pages the 23 demo orders in their order: 10, 10, then 3', () => {
@@ -67,7 +69,8 @@ describe('the send-order list', () => {
     { name: 'a project ID', search: { searchContent: '880019' }, found: ['5019'] },
     {
       name: 'the days an order came in',
-      search: { createTimeGte: 1796698800 - 3600, createTimeLte: 1796698800 + 3600 },
+      // 5009 came in on the fixtures' day 2026-12-08 11:00, as many days ago whatever day it is.
+      search: { createTimeGte: cameIn - 3600, createTimeLte: cameIn + 3600 },
       found: ['5009'],
     },
     {

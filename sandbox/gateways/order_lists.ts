@@ -1,7 +1,7 @@
 import listsFixture from '../fixtures/order_lists.json';
 import ordersFixture from '../fixtures/orders.json';
 import { fail, ok, type Envelope } from '../envelope';
-import { chinaText, unixSeconds } from '../china_time';
+import { chinaText, pastSeconds, unixSeconds } from '../china_time';
 import { visitOf, visitSeconds } from '../measure_visits';
 import type { SandboxState } from '../state';
 import type { GatewayRequest } from './gateway';
@@ -208,8 +208,12 @@ function unreadList(args: Args, state: SandboxState): Envelope {
   return ok(unread.slice(0, size as number).map((message) => messageItem(message, state)));
 }
 
-function messageItem({ position: _position, ...message }: Message, state: SandboxState) {
-  return { ...message, rootOrgId: state.company.companyId, messageRead: 0, createTime: 1797475800 };
+function messageItem(
+  { position: _position, createdDaysAgo, createdAt, ...message }: Message,
+  state: SandboxState,
+) {
+  const createTime = pastSeconds(createdDaysAgo, createdAt, state.seededAt);
+  return { ...message, rootOrgId: state.company.companyId, messageRead: 0, createTime };
 }
 
 function messageRead(args: Args, state: SandboxState): Envelope {

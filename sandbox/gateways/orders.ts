@@ -1,6 +1,7 @@
 import ordersFixture from '../fixtures/orders.json';
 import { decryptChunked } from '../ciphers';
 import { fail, ok, type Envelope } from '../envelope';
+import { fixtureNow } from '../fixture_clock';
 import type { SandboxState } from '../state';
 import { visitSeconds, withVisitTexts } from '../measure_visits';
 import { isProgrammeCompany } from './launch_dialogs';
@@ -60,7 +61,7 @@ function server(order: DemoOrder): Record<string, unknown> {
  * The order card's keys, dated by the order's measurement visit: the invitations' times and texts tell the
  * visit the measurement list and the order home tell.
  */
-export function cardOf(order: DemoOrder, now = new Date()): Record<string, unknown> {
+export function cardOf(order: DemoOrder, now = fixtureNow()): Record<string, unknown> {
   const card = withVisitTexts(order.card as Record<string, unknown>, order.id, now);
   const visit = visitSeconds(order.id, now);
   for (const key of ['platformInvitation', 'consultantInfo']) {

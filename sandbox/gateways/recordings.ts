@@ -1,6 +1,7 @@
 import fixture from '../fixtures/call_recordings.json';
 import ordersFixture from '../fixtures/orders.json';
-import { chinaText, fromSeconds, secondsDaysAgo } from '../china_time';
+import { chinaText, fromSeconds, pastSeconds } from '../china_time';
+import { fixtureNow } from '../fixture_clock';
 import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
 
@@ -31,11 +32,11 @@ function assignedText(project: Project): string {
 }
 
 /**
- * Calls are counted back from today, so the demo always has calls of today and of the last days,
- * whatever day it runs on.
+ * Calls are counted back from today, so the demo always has calls of the last days, and of today once
+ * the day's calls have been made, whatever day it runs on.
  */
 function callTimes(call: Call): { begin: number; end: number } {
-  const begin = secondsDaysAgo(call.daysAgo, call.hour);
+  const begin = pastSeconds(call.daysAgo, call.hour, fixtureNow());
   return { begin, end: begin + call.seconds };
 }
 

@@ -73,7 +73,7 @@ describe('the acceptance list', () => {
     expect(started.every((row) => Number((row.decorationOrderVO as Args).orderSubStatus) >= 8100701)).toBe(
       true,
     );
-    expect(started).toHaveLength(8);
+    expect(started).toHaveLength(10);
   });
 
   it('shows another company nothing', () => {

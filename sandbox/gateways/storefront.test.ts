@@ -72,12 +72,12 @@ describe('the list', () => {
     expect(idsOf(list({ companyIdList: [3001], followupStatus: 8 }))).toEqual([801]);
     expect(idsOf(list({ companyIdList: [3001], followupStatus: 99 }))).toEqual([807, 804]);
     expect(idsOf(list({ phoneId: '60005' }))).toEqual([805]);
-    const [lead] = state.storefront.leads;
+    const lead = state.storefront.leads.find((candidate) => candidate.id === 803);
     const range = list({
-      appointmentStartTime: lead.appointmentTime,
-      appointmentEndTime: lead.appointmentTime,
+      appointmentStartTime: lead?.appointmentTime,
+      appointmentEndTime: lead?.appointmentTime,
     });
-    expect(idsOf(range)).toEqual([801, 810]);
+    expect(idsOf(range)).toEqual([803]);
   });
 
   it('refuses a storefront outside the group, and dates given one without the other', () => {

@@ -3,7 +3,7 @@
  * their counts, virtual numbers, follow records, refunds and details. The caller comes from the
  * ticket; every storefront and phone the app names is checked against the caller's group.
  */
-import { secondsDaysAgo } from '../china_time';
+import { pastSeconds } from '../china_time';
 import { decryptChunked } from '../ciphers';
 import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState, StaffAccount } from '../state';
@@ -397,7 +397,7 @@ function callList(args: Args, state: SandboxState, request: GatewayRequest): Env
   const found = detailListLead(args, state, request, args);
   if (!isLead(found)) return found;
   const rows = found.calls.map((call) => ({
-    callTime: secondsDaysAgo(call.daysAgo, call.hour),
+    callTime: pastSeconds(call.daysAgo, call.hour, state.seededAt),
     callTypeStr: call.callTypeStr,
     url: '',
     duration: call.seconds,
@@ -415,7 +415,7 @@ function reservationList(args: Args, state: SandboxState, request: GatewayReques
   const rows = lead.reservations.map((reservation) => ({
     companyId: lead.companyId,
     companyName: name,
-    appointmentTime: secondsDaysAgo(reservation.daysAgo, reservation.hour),
+    appointmentTime: pastSeconds(reservation.daysAgo, reservation.hour, state.seededAt),
     appointmentType: reservation.appointmentType,
     appointmentTypeStr: reservation.appointmentTypeStr,
     phoneId: lead.phoneId,
