@@ -5,10 +5,10 @@
  * the answers read the same state and fixtures the app's gateways answer from, so a page and the app
  * tell one story.
  */
-import homeFixture from './fixtures/home_page.json';
 import statisticsFixture from './fixtures/home_statistics.json';
 import serviceScoreFixture from './fixtures/service_score.json';
 import { chinaDate, chinaFields, chinaText, fromSeconds } from './china_time';
+import { publishedMonthReports } from './gateways/home_page';
 import { paragraphsOf, type PageAnswer } from './merchant_site';
 import type { SandboxState, StaffAccount } from './state';
 
@@ -36,8 +36,7 @@ const percent = (part: number, whole: number) => (whole > 0 ? Math.round((part *
  */
 function monthReport(query: Query, state: SandboxState, now: Date): PageAnswer {
   const companyId = query.cmpId ?? '';
-  const reports = (homeFixture.monthReports as Record<string, { month: string; title: string }[]>)[companyId];
-  const newest = reports?.at(-1);
+  const [newest] = publishedMonthReports(companyId);
   if (!newest || companyId !== String(state.company.companyId)) return refused(404, '暂无经营情况月报');
   const [year, month] = newest.month.split('-').map(Number);
   const today = chinaFields(now);

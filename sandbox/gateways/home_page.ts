@@ -114,16 +114,18 @@ function latestPublication(now: Date): Date {
 }
 
 /** The company's monthly reports out by now, the latest first: each names its month. */
+export function publishedMonthReports(companyId: string): { month: string; title: string }[] {
+  const reports = (fixture.monthReports as Record<string, { reportsOut: number }>)[companyId];
+  const published = latestPublication(fixtureNow());
+  return Array.from({ length: reports?.reportsOut ?? 0 }, (_, index) => {
+    const month = chinaMonthStart(published, -1 - index);
+    return { month: chinaText(month, 'yyyy-MM'), title: `${chinaText(month, 'yyyy年M月')}经营情况月报` };
+  });
+}
+
 function monthList(args: Args): Envelope {
   if (!isInt(args.cmpId)) return badArguments();
-  const reports = (fixture.monthReports as Record<string, { reportsOut: number }>)[String(args.cmpId)];
-  const published = latestPublication(fixtureNow());
-  return ok(
-    Array.from({ length: reports?.reportsOut ?? 0 }, (_, index) => {
-      const month = chinaMonthStart(published, -1 - index);
-      return { month: chinaText(month, 'yyyy-MM'), title: `${chinaText(month, 'yyyy年M月')}经营情况月报` };
-    }),
-  );
+  return ok(publishedMonthReports(String(args.cmpId)));
 }
 
 function monthReportNotice(): Envelope {

@@ -12,9 +12,9 @@ import { CommonData, QKHud } from '@kit/w_common';
 import type { NavigatorState } from '@platform/navigator';
 import { AppFiles } from '@platform/storage';
 import { appSettings } from '@settings/index';
-import { mountNavigator } from '@test/support';
+import { loadBeforeAll, mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TabIndexBloc } from '../bloc/tab_index_bloc';
 import { fakeLaunchGateway, ok, phoneAtDemoHouse } from '../launch_dialog/test_support';
 import { NearProjectModel } from './model/near_project_model';
@@ -31,9 +31,8 @@ vi.mock('./sign_success_dialog', async (importOriginal) => {
   return importOriginal();
 });
 
-// The measurement package is loaded before any test's clock starts, so no test waits for its modules to
-// arrive however busy the machine is; the prompt still asks for its dialog only after a check-in.
-beforeAll(() => import('@features/measure_house'), 120_000);
+// The prompt still asks for its dialog only after a check-in.
+loadBeforeAll(() => import('@features/measure_house'));
 
 const gateway = fakeLaunchGateway();
 const nearPath = 'vkr/fls/businessAppService/getNearbyProject';

@@ -79,7 +79,9 @@ export class QKShare {
     return QKShare.shareWithChannelModels(callBack, channels, context, extBuilder, model);
   }
 
-  /** The sheet's view comes with the first share, not with the start-up that registers the app. */
+  /** The sheet's view, which comes with the first share, not with the start-up that registers the app. */
+  static loadSheet = () => import('./share_channels_widget');
+
   static async shareWithChannelModels(
     callBack: (() => void) | null,
     channels: readonly ShareChannelViewModel[],
@@ -87,7 +89,7 @@ export class QKShare {
     extBuilder: ((context: BuildContext) => ReactNode) | null,
     model: BaseShareModel,
   ): Promise<boolean | undefined> {
-    const { ShareChannelsWidget } = await import('./share_channels_widget');
+    const { ShareChannelsWidget } = await QKShare.loadSheet();
     const onTapChannel = async (sheet: BuildContext, channel: ShareChannelViewModel) => {
       print(`=========onTapChannel ${channel.name}`);
       const message = model.weChatShareModel(sceneFromChannelType(channel.type));

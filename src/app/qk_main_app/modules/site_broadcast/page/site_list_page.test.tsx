@@ -2,9 +2,9 @@ import { QKShare, ShareChannelType } from '@business/qk_common_business';
 import { DynamicOptionsRequester, MultipleOptions } from '@core/qk_common_requester';
 import { QKHttpResponseModel } from '@core/qk_networking';
 import { CommonData } from '@kit/w_common';
-import { mountNavigator } from '@test/support';
+import { loadBeforeAll, mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerNew, elapse } from '@test/gateway_support';
 import { setUpModuleTests } from '../../test_support/modules_test_support';
 import { deleteSitePath, playPath } from '../network/site_action_requesters';
@@ -18,9 +18,8 @@ const sites = [
   { id: 6003, name: '翠苑一区 12-301', source: '8!829!82902!01', status: 0, coverPic: '' },
 ];
 
-// The share sheet's view comes with the first share: loaded before any test's clock starts, no test waits
-// for its module however busy the machine is.
-beforeAll(() => import('@business/qk_common_business/share/share_channels_widget'), 120_000);
+// The share sheet's view comes with the first share.
+loadBeforeAll(QKShare.loadSheet);
 
 beforeEach(() => {
   const envelope = new QKHttpResponseModel(MultipleOptions.fromJson);
