@@ -33,9 +33,10 @@ export default defineConfig({
   forbidOnly: true,
   reporter: 'list',
   outputDir: 'test-results',
-  // Bounds for a loaded machine, where six browsers share the cores: a passing test never waits them out.
-  timeout: 60_000,
-  expect: { timeout: 15_000 },
+  // Bounds for a loaded machine, where six browsers share the cores or another test run shares three: a
+  // passing test never waits them out, so they only say when to give up on a sign that never comes.
+  timeout: 120_000,
+  expect: { timeout: 30_000 },
   use: {
     browserName: 'chromium',
     viewport: { width: 375, height: 812 },

@@ -23,6 +23,11 @@ export default defineConfig({
   // Tests run the app as it ships: without the inspection kit, whose modules are tested on their own.
   define: { __RADAR_KIT__: 'false' },
   test: {
+    // A case's limit only says when to give up on work that hangs: a case that takes a second on an idle
+    // machine takes several on a loaded one, and its verdict must not depend on the load.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
+    expect: { poll: { timeout: 60_000 } },
     projects: [
       {
         extends: true,

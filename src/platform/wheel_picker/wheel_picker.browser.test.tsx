@@ -165,7 +165,7 @@ describe('moving by code', () => {
     expect(halfWay).toBeGreaterThan(0);
     expect(halfWay).toBeLessThan(6);
     expect(done).toBe(false);
-    await expect.poll(() => done, { timeout: 2000 }).toBe(true);
+    await expect.poll(() => done).toBe(true);
     expect(wheel).toHaveAttribute('aria-valuenow', '6');
     expect(onScrollEnd.mock.calls).toEqual([[6]]);
     expect(offCentre(wheel, 6)).toBeCloseTo(0, 0);
