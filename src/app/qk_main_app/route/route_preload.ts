@@ -1,0 +1,107 @@
+import { FirstScreen } from '@platform/lifecycle';
+import { fetchModuleByLink, ModulePreloader, type PreloadLane } from './module_preload';
+import { whenIdleOutsidePush } from './push_window';
+
+type Loader = () => Promise<unknown>;
+
+/**
+ * The file the build writes beside the scripts with each page module's chunks; the build writes its
+ * real name over this one (`vite.route_chunks.ts`). Without a build (tests, the dev server) there is
+ * none, and pages load as their imports find their chunks.
+ */
+const routeChunkMapFile = 'route_chunks-________.json';
+
+/** For each page module, the script files of its first open, relative to the map's own folder. */
+export type RouteChunkMap = Readonly<Record<string, readonly string[]>>;
+
+/** The map as the build wrote it; null for anything else. */
+export function readRouteChunkMap(value: unknown): RouteChunkMap | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const lists = Object.values(value);
+  const valid = lists.every(
+    (files) => Array.isArray(files) && files.every((file) => typeof file === 'string'),
+  );
+  return valid ? (value as RouteChunkMap) : null;
+}
+
+/** The map at `url`; null when it cannot be read, and then pages load as they would without it. */
+export async function fetchRouteChunkMap(url: URL): Promise<RouteChunkMap | null> {
+  try {
+    const answer = await fetch(url);
+    return answer.ok ? readRouteChunkMap(await answer.json()) : null;
+  } catch {
+    return null;
+  }
+}
+
+const pageNames = new WeakMap<Loader, string>();
+
+/**
+ * Names a page module's loader after its file in `route/pages/` (the map's key), so that its first open
+ * can ask for all its chunks at once.
+ */
+export function pageModule<L extends Loader>(name: string, load: L): L {
+  pageNames.set(load, name);
+  return load;
+}
+
+/** Asks for the chunks of a page module's first open, from the build's map. */
+export class RoutePreload {
+  constructor(
+    private readonly map: () => Promise<RouteChunkMap | null>,
+    private readonly preloader: ModulePreloader,
+    private readonly base: string,
+  ) {}
+
+  /**
+   * Asks for every chunk of `load`'s module graph and settles once all have arrived or failed; at once
+   * for a loader without a name or a page the map does not know. `wanted` is asked once the map is
+   * there: a module its import has loaded by then needs nothing more.
+   */
+  async preload(load: Loader, lane: PreloadLane, wanted: () => boolean = () => true): Promise<void> {
+    const name = pageNames.get(load);
+    if (name === undefined) return;
+    const files = (await this.map())?.[name];
+    if (!files || !wanted()) return;
+    await this.preloader.preload(
+      files.map((file) => new URL(file, this.base).href),
+      lane,
+    );
+  }
+}
+
+interface PostingScheduler {
+  postTask?: (work: () => void, options: { priority: 'user-blocking' }) => Promise<unknown>;
+}
+
+/** A page's next files go ahead of the work already waiting (its module's compiling, React's slices). */
+function urgentTask(run: () => void): void {
+  const scheduler = (globalThis as { scheduler?: PostingScheduler }).scheduler;
+  if (typeof scheduler?.postTask === 'function') void scheduler.postTask(run, { priority: 'user-blocking' });
+  else setTimeout(run, 0);
+}
+
+let builtMap: Promise<RouteChunkMap | null> | null = null;
+
+/** The build's map, read once after the first screen has painted: it is no part of the first screen. */
+function readBuiltMap(): Promise<RouteChunkMap | null> {
+  builtMap ??= import.meta.env.PROD
+    ? new Promise((resolve) =>
+        FirstScreen.afterPaint(() =>
+          resolve(fetchRouteChunkMap(new URL(routeChunkMapFile, import.meta.url))),
+        ),
+      )
+    : Promise.resolve(null);
+  return builtMap;
+}
+
+/** The app's preload: the map beside this script, link elements, loading ahead only outside pushes. */
+export const routePreload = new RoutePreload(
+  readBuiltMap,
+  new ModulePreloader({
+    fetchFile: fetchModuleByLink,
+    nextTask: urgentTask,
+    nextIdle: whenIdleOutsidePush,
+  }),
+  import.meta.url,
+);
