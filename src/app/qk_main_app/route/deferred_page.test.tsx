@@ -4,6 +4,7 @@ import { pageRoute } from '@platform/navigator';
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { deferredPage, pushedPage } from './deferred_page';
+import { pageModule } from './page_modules';
 import { routePreload } from './route_preload';
 
 function controlledModule() {
@@ -173,15 +174,14 @@ describe('a push', () => {
     vi.useRealTimers();
   });
 
-  it("asks for all of its page module's chunks in its own task; a page built outside a push does not", () => {
+  it("asks for all of its page module's chunks at once; a page built outside a push does not", async () => {
     const preload = vi.spyOn(routePreload, 'preload');
-    const pushed = controlledModule();
-    pushedPage(() => deferredPage(pushed.load, (pages) => <p>{pages.label}</p>));
-    expect(preload).toHaveBeenCalledWith(pushed.load, 'open', expect.any(Function));
-    preload.mockClear();
     // The shell builds the pages of all its tabs, shown or not.
-    deferredPage(controlledModule().load, (pages) => <p>{pages.label}</p>);
-    expect(preload).not.toHaveBeenCalled();
+    deferredPage(pageModule('wallet', controlledModule().load), (pages) => <p>{pages.label}</p>);
+    const load = pageModule('orders', controlledModule().load);
+    pushedPage(() => deferredPage(load, (pages) => <p>{pages.label}</p>));
+    await waitFor(() => expect(preload).toHaveBeenCalledWith(load, 'open', expect.any(Function)));
+    expect(preload).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the loading ahead out of its window until its page has painted', async () => {
@@ -222,7 +222,7 @@ describe('a push', () => {
     tab.resolve({ label: 'personal' });
     const entry = controlledModule();
     entry.resolve({ label: 'wallet' });
-    const loadEntry = vi.fn(entry.load);
+    const loadEntry = pageModule('wallet', vi.fn(entry.load));
     mountNavigator({
       page: () => deferredPage(tab.load, (pages) => <p>{pages.label}</p>, [loadEntry]),
       name: 'home',

@@ -10,8 +10,9 @@ import {
 } from 'react';
 import { DefaultPage } from './default_widget';
 import { colors } from '@kit/w_common';
+import type { PreloadLane } from './module_preload';
+import { pageNameOf } from './page_modules';
 import { PushWindow, whenIdleOutsidePush } from './push_window';
-import { routePreload } from './route_preload';
 
 type Loader<M> = () => Promise<M>;
 
@@ -33,6 +34,20 @@ interface DeferredPageProps<M> {
   readonly next: readonly Loader<unknown>[];
   /** The window of the push that built the page, closed once the page has painted. */
   readonly pushWindow: PushWindow | null;
+}
+
+/**
+ * Asks for every chunk of a named page module's graph at once (see `route_preload.ts`, loaded after the
+ * first screen); settles once they have arrived, at once for a loader without a name.
+ */
+function preloadPageModules(load: Loader<unknown>, lane: PreloadLane): Promise<void> {
+  if (pageNameOf(load) === undefined) return Promise.resolve();
+  const wanted = () => !loadedModules.has(load);
+  return import('./route_preload').then(
+    ({ routePreload }) => routePreload.preload(load, lane, wanted),
+    // Without it a page loads as its import finds its chunks.
+    () => undefined,
+  );
 }
 
 /** Modules waiting to be loaded while the main thread has nothing else to do, first in first. */
@@ -61,24 +76,22 @@ function warmNext(): void {
       performance.mark(warmEndMark);
       warmNext();
     };
-    void routePreload
-      .preload(load, 'idle', () => !loadedModules.has(load))
-      .then(() =>
-        whenIdleOutsidePush(() => {
-          if (loadedModules.has(load)) {
+    void preloadPageModules(load, 'idle').then(() =>
+      whenIdleOutsidePush(() => {
+        if (loadedModules.has(load)) {
+          done();
+          return;
+        }
+        load().then(
+          (module) => {
+            loadedModules.set(load, module);
             done();
-            return;
-          }
-          load().then(
-            (module) => {
-              loadedModules.set(load, module);
-              done();
-            },
-            // A module that cannot be loaded now is loaded, or reported, when its page is opened.
-            done,
-          );
-        }),
-      );
+          },
+          // A module that cannot be loaded now is loaded, or reported, when its page is opened.
+          done,
+        );
+      }),
+    );
   });
 }
 
@@ -135,7 +148,7 @@ function DeferredPage<M>({ load, build, next, pushWindow }: DeferredPageProps<M>
     if (pages) return;
     let live = true;
     // The whole graph at once: the import alone finds each chunk's imports only once it has arrived.
-    void routePreload.preload(load, 'open', () => !loadedModules.has(load));
+    void preloadPageModules(load, 'open');
     load().then(
       (module) => {
         loadedModules.set(load, module);
@@ -214,7 +227,6 @@ export function deferredPage<M>(
 ): ReactElement {
   const pushWindow = pushing;
   pushing = null;
-  if (pushWindow && !loadedModules.has(load))
-    void routePreload.preload(load, 'open', () => !loadedModules.has(load));
+  if (pushWindow && !loadedModules.has(load)) void preloadPageModules(load, 'open');
   return <DeferredPage load={load} build={build} next={next} pushWindow={pushWindow} />;
 }

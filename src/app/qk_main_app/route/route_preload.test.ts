@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ModulePreloader } from './module_preload';
-import { pageModule, readRouteChunkMap, RoutePreload, type RouteChunkMap } from './route_preload';
+import { pageModule } from './page_modules';
+import { readRouteChunkMap, RoutePreload, type RouteChunkMap } from './route_preload';
 
 describe('the map of page chunks', () => {
   it.each([

@@ -1,15 +1,14 @@
 import { FirstScreen } from '@platform/lifecycle';
 import { fetchModuleByLink, ModulePreloader, type PreloadLane } from './module_preload';
+import { pageNameOf, routeChunkMapUrl } from './page_modules';
 import { whenIdleOutsidePush } from './push_window';
 
-type Loader = () => Promise<unknown>;
-
-/**
- * The file the build writes beside the scripts with each page module's chunks; the build writes its
- * real name over this one (`vite.route_chunks.ts`). Without a build (tests, the dev server) there is
- * none, and pages load as their imports find their chunks.
+/*
+ * Loaded after the first screen (with the first page opened, or the first module loaded ahead): no
+ * first screen needs it.
  */
-const routeChunkMapFile = 'route_chunks-________.json';
+
+type Loader = () => Promise<unknown>;
 
 /** For each page module, the script files of its first open, relative to the map's own folder. */
 export type RouteChunkMap = Readonly<Record<string, readonly string[]>>;
@@ -34,17 +33,6 @@ export async function fetchRouteChunkMap(url: URL): Promise<RouteChunkMap | null
   }
 }
 
-const pageNames = new WeakMap<Loader, string>();
-
-/**
- * Names a page module's loader after its file in `route/pages/` (the map's key), so that its first open
- * can ask for all its chunks at once.
- */
-export function pageModule<L extends Loader>(name: string, load: L): L {
-  pageNames.set(load, name);
-  return load;
-}
-
 /** Asks for the chunks of a page module's first open, from the build's map. */
 export class RoutePreload {
   constructor(
@@ -59,7 +47,7 @@ export class RoutePreload {
    * there: a module its import has loaded by then needs nothing more.
    */
   async preload(load: Loader, lane: PreloadLane, wanted: () => boolean = () => true): Promise<void> {
-    const name = pageNames.get(load);
+    const name = pageNameOf(load);
     if (name === undefined) return;
     const files = (await this.map())?.[name];
     if (!files || !wanted()) return;
@@ -86,16 +74,12 @@ let builtMap: Promise<RouteChunkMap | null> | null = null;
 /** The build's map, read once after the first screen has painted: it is no part of the first screen. */
 function readBuiltMap(): Promise<RouteChunkMap | null> {
   builtMap ??= import.meta.env.PROD
-    ? new Promise((resolve) =>
-        FirstScreen.afterPaint(() =>
-          resolve(fetchRouteChunkMap(new URL(routeChunkMapFile, import.meta.url))),
-        ),
-      )
+    ? new Promise((resolve) => FirstScreen.afterPaint(() => resolve(fetchRouteChunkMap(routeChunkMapUrl()))))
     : Promise.resolve(null);
   return builtMap;
 }
 
-/** The app's preload: the map beside this script, link elements, loading ahead only outside pushes. */
+/** The app's preload: the build's map, link elements, loading ahead only outside pushes. */
 export const routePreload = new RoutePreload(
   readBuiltMap,
   new ModulePreloader({
@@ -103,5 +87,5 @@ export const routePreload = new RoutePreload(
     nextTask: urgentTask,
     nextIdle: whenIdleOutsidePush,
   }),
-  import.meta.url,
+  routeChunkMapUrl().href,
 );

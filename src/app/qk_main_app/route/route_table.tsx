@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import type { UnReadMessageNumModel } from '../home/model/un_read_message_num_model';
 import { defaultWidget } from './default_widget';
 import { deferredPage } from './deferred_page';
-import { pageModule } from './route_preload';
+import { pageModule } from './page_modules';
 import { RouteParams as P, type RouteParamMap } from './route_params';
 import {
   measureQuestionnaireAddress,
@@ -48,12 +48,14 @@ const material = pageModule('qk_sec_material_pages', () => import('./pages/qk_se
 const materialOrder = pageModule('material_order_pages', () => import('./pages/material_order_pages'));
 const recording = pageModule('qk_recording_pages', () => import('./pages/qk_recording_pages'));
 const workbench = pageModule('workbench_pages', () => import('./pages/workbench_pages'));
+const im = pageModule('im_pages', () => import('./pages/im_pages'));
 const webViews = pageModule('web_view_pages', () => import('./pages/web_view_pages'));
 const biddingOrder = pageModule('bidding_order_pages', () => import('./pages/bidding_order_pages'));
 const siteBroadcast = pageModule('site_broadcast_pages', () => import('./pages/site_broadcast_pages'));
 const acceptOrder = pageModule('accept_order_pages', () => import('./pages/accept_order_pages'));
 const pdf = pageModule('pdf_pages', () => import('./pages/pdf_pages'));
 const personal = pageModule('qk_personalcenter_pages', () => import('./pages/qk_personalcenter_pages'));
+const login = pageModule('login_pages', () => import('./pages/login_pages'));
 const account = pageModule('account_pages', () => import('./pages/account_pages'));
 const feedback = pageModule('feedback_pages', () => import('./pages/feedback_pages'));
 const qa = pageModule('qk_qa_pages', () => import('./pages/qk_qa_pages'));
@@ -252,8 +254,8 @@ export const routeTable = {
       (pages) => pages.personalCenterPage(() => env.uploadLog(env.context)),
       personalNext,
     ),
-  imTabIndex: () => deferredPage(workbench, (pages) => pages.imIndexPage()),
-  login: () => deferredPage(account, (pages) => pages.loginPage()),
+  imTabIndex: () => deferredPage(im, (pages) => pages.imIndexPage()),
+  login: () => deferredPage(login, (pages) => pages.loginPage()),
   homePage: (params, env) => env.shellPage?.(P.safe(params, 'tabIndex', 'int', 0)) ?? defaultWidget(),
   biddingOrderIndex: (params) =>
     deferredPage(biddingOrder, (pages) =>
