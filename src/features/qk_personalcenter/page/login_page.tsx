@@ -8,7 +8,7 @@ import { LoginBloc } from '../bloc/login_bloc';
 import type { PhoneCallBack } from '../model/phone_call_back';
 import { QkPersonalCenter } from '../qk_personal_center';
 import { privacyPolicyUrl, serverAgreementUrl } from '../util/account_urls';
-import { loadPasswordResetPage, loadRegisterPage } from '../util/lazy_pages';
+import { loadPasswordResetPage } from '../util/lazy_pages';
 // The logo only: the package's icon list is long, and this page is a first screen.
 import appIconUrl from '../assets/images/ic_app.png';
 import { ReportEvents } from '@business/qk_common_business';
@@ -20,6 +20,9 @@ import { accentGreen, plainFieldStyle, ruleGrey } from '../widget/account_styles
 import { PasswordField } from '../widget/password_field';
 
 const loginTabs = ['账号登录', '验证码登录'];
+
+/** The registration, loaded when it is opened rather than with the login page, a first screen. */
+export const loadRegisterPage = () => import('./register_page');
 
 const styles = {
   content: { padding: '0 30px 32px' },
