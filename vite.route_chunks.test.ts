@@ -71,7 +71,7 @@ describe("the map's file name", () => {
   });
 
   it('is written over the name the app reads', () => {
-    const app = readFileSync('src/app/qk_main_app/route/page_modules.ts', 'utf8');
+    const app = readFileSync('src/app/qk_main_app/route/route_table.tsx', 'utf8');
     expect(app).toContain(`'${routeChunkMapPlaceholder}'`);
   });
 });

@@ -1,19 +1,17 @@
 type Loader = () => Promise<unknown>;
 
-/**
- * The file the build writes beside the scripts with each page module's chunks; the build writes its
- * real name over this one (`vite.route_chunks.ts`), here, in the chunk that holds the route table,
- * whose own name changes with every page's chunks. Without a build (tests, the dev server) there is
- * none, and pages load as their imports find their chunks.
- */
-const routeChunkMapFile = 'route_chunks-________.json';
+const pageNames = new WeakMap<Loader, string>();
+let chunkMap: URL | null = null;
 
-/** Where the build's map of page chunks is; the names it holds are relative to it. */
-export function routeChunkMapUrl(): URL {
-  return new URL(routeChunkMapFile, import.meta.url);
+/** The route table says where the build's map of its page modules' chunks is. */
+export function setRouteChunkMapUrl(url: URL): void {
+  chunkMap = url;
 }
 
-const pageNames = new WeakMap<Loader, string>();
+/** Where the build's map of page chunks is; none before the route table has said. */
+export function routeChunkMapUrl(): URL | null {
+  return chunkMap;
+}
 
 /**
  * Names a page module's loader after its file in `route/pages/` (the map's key), so that its first open

@@ -24,7 +24,8 @@ describe("a page module's preload", () => {
       { fetchFile, nextTask: (run) => run(), nextIdle: (run) => run() },
       8,
     );
-    return { fetchFile, preload: new RoutePreload(() => Promise.resolve(map), preloader, base) };
+    const built = map && { pages: map, base: new URL(base) };
+    return { fetchFile, preload: new RoutePreload(() => Promise.resolve(built), preloader) };
   }
 
   it("asks for every file the map names for the loader's page, beside the map's script", async () => {

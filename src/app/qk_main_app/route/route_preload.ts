@@ -23,11 +23,18 @@ export function readRouteChunkMap(value: unknown): RouteChunkMap | null {
   return valid ? (value as RouteChunkMap) : null;
 }
 
+/** The build's map, and the address its names are relative to: its own. */
+export interface BuiltChunkMap {
+  readonly pages: RouteChunkMap;
+  readonly base: URL;
+}
+
 /** The map at `url`; null when it cannot be read, and then pages load as they would without it. */
-export async function fetchRouteChunkMap(url: URL): Promise<RouteChunkMap | null> {
+export async function fetchRouteChunkMap(url: URL): Promise<BuiltChunkMap | null> {
   try {
     const answer = await fetch(url);
-    return answer.ok ? readRouteChunkMap(await answer.json()) : null;
+    const pages = answer.ok ? readRouteChunkMap(await answer.json()) : null;
+    return pages && { pages, base: url };
   } catch {
     return null;
   }
@@ -36,9 +43,8 @@ export async function fetchRouteChunkMap(url: URL): Promise<RouteChunkMap | null
 /** Asks for the chunks of a page module's first open, from the build's map. */
 export class RoutePreload {
   constructor(
-    private readonly map: () => Promise<RouteChunkMap | null>,
+    private readonly map: () => Promise<BuiltChunkMap | null>,
     private readonly preloader: ModulePreloader,
-    private readonly base: string,
   ) {}
 
   /**
@@ -49,10 +55,11 @@ export class RoutePreload {
   async preload(load: Loader, lane: PreloadLane, wanted: () => boolean = () => true): Promise<void> {
     const name = pageNameOf(load);
     if (name === undefined) return;
-    const files = (await this.map())?.[name];
-    if (!files || !wanted()) return;
+    const map = await this.map();
+    const files = map?.pages[name];
+    if (!map || !files || !wanted()) return;
     await this.preloader.preload(
-      files.map((file) => new URL(file, this.base).href),
+      files.map((file) => new URL(file, map.base).href),
       lane,
     );
   }
@@ -69,13 +76,15 @@ function urgentTask(run: () => void): void {
   else setTimeout(run, 0);
 }
 
-let builtMap: Promise<RouteChunkMap | null> | null = null;
+let builtMap: Promise<BuiltChunkMap | null> | null = null;
 
 /** The build's map, read once after the first screen has painted: it is no part of the first screen. */
-function readBuiltMap(): Promise<RouteChunkMap | null> {
-  builtMap ??= import.meta.env.PROD
-    ? new Promise((resolve) => FirstScreen.afterPaint(() => resolve(fetchRouteChunkMap(routeChunkMapUrl()))))
-    : Promise.resolve(null);
+function readBuiltMap(): Promise<BuiltChunkMap | null> {
+  const url = routeChunkMapUrl();
+  builtMap ??=
+    import.meta.env.PROD && url
+      ? new Promise((resolve) => FirstScreen.afterPaint(() => resolve(fetchRouteChunkMap(url))))
+      : Promise.resolve(null);
   return builtMap;
 }
 
@@ -87,5 +96,4 @@ export const routePreload = new RoutePreload(
     nextTask: urgentTask,
     nextIdle: whenIdleOutsidePush,
   }),
-  routeChunkMapUrl().href,
 );

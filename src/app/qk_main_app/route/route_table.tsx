@@ -6,13 +6,22 @@ import type { ReactNode } from 'react';
 import type { UnReadMessageNumModel } from '../home/model/un_read_message_num_model';
 import { defaultWidget } from './default_widget';
 import { deferredPage } from './deferred_page';
-import { pageModule } from './page_modules';
+import { pageModule, setRouteChunkMapUrl } from './page_modules';
 import { RouteParams as P, type RouteParamMap } from './route_params';
 import {
   measureQuestionnaireAddress,
   measureQuestionnaireNewAddress,
   weChatAndH5Address,
 } from './web_addresses';
+
+/**
+ * The file the build writes beside the scripts with each page module's chunks; the build writes its
+ * real name over this one (`vite.route_chunks.ts`), here, in the module that imports every page: its
+ * chunk's own name changes with every page's chunks. Without a build (tests, the dev server) there is
+ * none, and pages load as their imports find their chunks.
+ */
+const routeChunkMapFile = 'route_chunks-________.json';
+setRouteChunkMapUrl(new URL(routeChunkMapFile, import.meta.url));
 
 // One loader per kind of page: each loads only the pages it builds and what they draw, when first opened,
 // named after its module so that its first open asks for all the module's chunks at once.
