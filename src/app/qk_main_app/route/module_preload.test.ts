@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ModulePreloader } from './module_preload';
 
 /** A preloader whose tasks, idle moments and files the test hands out itself. */
-function preloaderWithPorts(perTask = 2) {
+function preloaderWithPorts(perTask = 2, fetchedBefore: readonly string[] = []) {
   const asked: string[] = [];
   const arrivals = new Map<string, () => void>();
   const tasks: (() => void)[] = [];
@@ -13,6 +13,7 @@ function preloaderWithPorts(perTask = 2) {
         asked.push(url);
         return new Promise((resolve) => arrivals.set(url, resolve));
       },
+      fetched: (url) => fetchedBefore.includes(url),
       nextTask: (run) => tasks.push(run),
       nextIdle: (run) => idle.push(run),
     },
@@ -64,6 +65,15 @@ describe('a page being opened', () => {
     expect(await settled(second)).toBe(false);
     ports.arrive('other.js');
     expect(await settled(second)).toBe(true);
+  });
+
+  it('neither asks nor waits for a file the page has fetched itself', async () => {
+    const ports = preloaderWithPorts(2, ['kit.js']);
+    const done = ports.preloader.preload(['page.js', 'kit.js', 'list.js'], 'open');
+    expect(ports.asked).toEqual(['page.js', 'list.js']);
+    ports.arrive('page.js');
+    ports.arrive('list.js');
+    expect(await settled(done)).toBe(true);
   });
 });
 

@@ -11,6 +11,8 @@ export type PreloadLane = 'open' | 'idle';
 export interface ModulePreloadPorts {
   /** Asks for one file; settles once it has arrived or failed. */
   readonly fetchFile: (url: string) => Promise<void>;
+  /** Whether the page has fetched `url` already, through an import of its own. */
+  readonly fetched: (url: string) => boolean;
   /** Runs `run` in a task of its own, soon. */
   readonly nextTask: (run: () => void) => void;
   /** Runs `run` in an idle moment when no page is being opened. */
@@ -26,8 +28,7 @@ interface Pending {
 export class ModulePreloader {
   private readonly asked = new Map<string, Promise<void>>();
   private readonly waiting: Pending[] = [];
-  private openPosted = false;
-  private idlePosted = false;
+  private readonly posted = new Set<PreloadLane>();
 
   /** `perTask` files asked for a task. */
   constructor(
@@ -41,26 +42,29 @@ export class ModulePreloader {
    * all loading ahead, taking over the files that loading still waits to ask for.
    */
   preload(urls: readonly string[], lane: PreloadLane): Promise<void> {
-    const arrivals = urls.map((url) => {
-      const known = this.asked.get(url);
-      if (known) {
-        const at = this.waiting.findIndex((item) => item.url === url);
-        // Taken over in the page's own order, behind the files it asked for before this one.
-        if (at >= 0 && lane === 'open') {
-          const [pending] = this.waiting.splice(at, 1);
-          pending.lane = 'open';
-          this.waiting.push(pending);
+    // Asked again, a file the page has fetched itself would only cost its link's task.
+    const arrivals = urls
+      .filter((url) => !this.ports.fetched(url))
+      .map((url) => {
+        const known = this.asked.get(url);
+        if (known) {
+          const at = this.waiting.findIndex((item) => item.url === url);
+          // Taken over in the page's own order, behind the files it asked for before this one.
+          if (at >= 0 && lane === 'open') {
+            const [pending] = this.waiting.splice(at, 1);
+            pending.lane = 'open';
+            this.waiting.push(pending);
+          }
+          return known;
         }
-        return known;
-      }
-      let settle = () => {};
-      const arrival = new Promise<void>((resolve) => (settle = resolve));
-      this.asked.set(url, arrival);
-      this.waiting.push({ url, lane, settle });
-      return arrival;
-    });
-    if (lane === 'open') this.askNow();
-    else this.postIdle();
+        let settle = () => {};
+        const arrival = new Promise<void>((resolve) => (settle = resolve));
+        this.asked.set(url, arrival);
+        this.waiting.push({ url, lane, settle });
+        return arrival;
+      });
+    if (lane === 'open') this.take('open');
+    this.post(lane);
     return Promise.all(arrivals).then(() => undefined);
   }
 
@@ -75,27 +79,15 @@ export class ModulePreloader {
     }
   }
 
-  private askNow(): void {
-    this.take('open');
-    this.postOpen();
-  }
-
-  private postOpen(): void {
-    if (this.openPosted || !this.waiting.some((item) => item.lane === 'open')) return;
-    this.openPosted = true;
-    this.ports.nextTask(() => {
-      this.openPosted = false;
-      this.askNow();
-    });
-  }
-
-  private postIdle(): void {
-    if (this.idlePosted || !this.waiting.some((item) => item.lane === 'idle')) return;
-    this.idlePosted = true;
-    this.ports.nextIdle(() => {
-      this.idlePosted = false;
-      this.take('idle');
-      this.postIdle();
+  /** The lane's next files in a task of its own: soon for a page being opened, in an idle moment ahead. */
+  private post(lane: PreloadLane): void {
+    if (this.posted.has(lane) || !this.waiting.some((item) => item.lane === lane)) return;
+    this.posted.add(lane);
+    const next = lane === 'open' ? this.ports.nextTask : this.ports.nextIdle;
+    next(() => {
+      this.posted.delete(lane);
+      this.take(lane);
+      this.post(lane);
     });
   }
 }
@@ -114,4 +106,17 @@ export function fetchModuleByLink(url: string): Promise<void> {
     link.addEventListener('error', done, { once: true });
     document.head.append(link);
   });
+}
+
+/**
+ * The scripts the page has fetched, from its resource timing (those before it came as well): a page
+ * module's chunks the start-up or an import of its own has loaded need no link.
+ */
+export function watchFetchedScripts(): (url: string) => boolean {
+  const fetched = new Set<string>();
+  if (typeof PerformanceObserver !== 'function') return () => false;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) fetched.add(entry.name);
+  }).observe({ type: 'resource', buffered: true });
+  return (url) => fetched.has(url);
 }

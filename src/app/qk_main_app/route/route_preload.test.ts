@@ -21,7 +21,7 @@ describe("a page module's preload", () => {
   function preloadWith(map: RouteChunkMap | null) {
     const fetchFile = vi.fn((_url: string) => Promise.resolve());
     const preloader = new ModulePreloader(
-      { fetchFile, nextTask: (run) => run(), nextIdle: (run) => run() },
+      { fetchFile, fetched: () => false, nextTask: (run) => run(), nextIdle: (run) => run() },
       8,
     );
     const built = map && { pages: map, base: new URL(base) };

@@ -1,5 +1,5 @@
 import { FirstScreen } from '@platform/lifecycle';
-import { fetchModuleByLink, ModulePreloader, type PreloadLane } from './module_preload';
+import { fetchModuleByLink, ModulePreloader, watchFetchedScripts, type PreloadLane } from './module_preload';
 import { pageNameOf, routeChunkMapUrl } from './page_modules';
 import { whenIdleOutsidePush } from './push_window';
 
@@ -93,6 +93,7 @@ export const routePreload = new RoutePreload(
   readBuiltMap,
   new ModulePreloader({
     fetchFile: fetchModuleByLink,
+    fetched: watchFetchedScripts(),
     nextTask: urgentTask,
     nextIdle: whenIdleOutsidePush,
   }),
