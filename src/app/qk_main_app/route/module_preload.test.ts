@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { ModulePreloader } from './module_preload';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fetchModuleByLink, ModulePreloader } from './module_preload';
 
 /** A preloader whose tasks, idle moments and files the test hands out itself. */
 function preloaderWithPorts(perTask = 2, fetchedBefore: readonly string[] = []) {
@@ -97,5 +97,26 @@ describe('loading ahead', () => {
     ports.runTasks();
     ports.runIdle();
     expect(ports.asked).toEqual(['page.js', 'shared.js', 'ahead.js', 'later.js']);
+  });
+});
+
+describe('a preload link', () => {
+  afterEach(() => vi.restoreAllMocks());
+  const relLists = () => Object.getPrototypeOf(document.createElement('link').relList) as DOMTokenList;
+
+  it('asks for the module, and goes once it has arrived', async () => {
+    vi.spyOn(relLists(), 'supports').mockReturnValue(true);
+    const arrived = fetchModuleByLink('https://app.example/assets/orders-1.js');
+    const link = document.head.querySelector<HTMLLinkElement>('link[rel="modulepreload"]')!;
+    expect(link.href).toBe('https://app.example/assets/orders-1.js');
+    link.dispatchEvent(new Event('load'));
+    await arrived;
+    expect(document.head.querySelector('link[rel="modulepreload"]')).toBeNull();
+  });
+
+  it('leaves the file to its import where the web view knows no module preload', async () => {
+    vi.spyOn(relLists(), 'supports').mockReturnValue(false);
+    await fetchModuleByLink('https://app.example/assets/orders-1.js');
+    expect(document.head.querySelector('link')).toBeNull();
   });
 });

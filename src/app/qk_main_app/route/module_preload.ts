@@ -92,10 +92,15 @@ export class ModulePreloader {
   }
 }
 
-/** Asks for a module script through a preload link, taken out again once it has done its work. */
+/**
+ * Asks for a module script through a preload link, taken out again once it has done its work. A web view
+ * that knows no module preload (older WebKit) would neither fetch nor answer: there the file is left to
+ * its import.
+ */
 export function fetchModuleByLink(url: string): Promise<void> {
+  const link = document.createElement('link');
+  if (!link.relList.supports('modulepreload')) return Promise.resolve();
   return new Promise((resolve) => {
-    const link = document.createElement('link');
     link.rel = 'modulepreload';
     link.href = url;
     const done = () => {
