@@ -148,7 +148,8 @@ function DeferredPage<M>({ load, build, next, pushWindow }: DeferredPageProps<M>
     if (pages) return;
     let live = true;
     // The whole graph at once: the import alone finds each chunk's imports only once it has arrived.
-    void preloadPageModules(load, 'open');
+    // Not for a first screen, whose pages the start-up loads before the map is there.
+    FirstScreen.afterPaint(() => void preloadPageModules(load, 'open'));
     load().then(
       (module) => {
         loadedModules.set(load, module);
