@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import { radarKitBuilt } from './src/settings/radar.ts';
 import { layerAliases } from './vite.aliases.ts';
+import { routeChunks } from './vite.route_chunks.ts';
 import { sourceMapsBeside } from './vite.source_maps.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -41,8 +42,21 @@ const loadsWithoutEffects = [
   'src/features/',
 ];
 
+/**
+ * What every page's first open finds loaded: the shell and the initialiser come before any page. The
+ * build's map of page chunks leaves them out.
+ */
+const loadedBeforePages = [
+  'src/app/qk_main_app/shell_page.tsx',
+  'src/app/qk_main_app/handler/initialize_handler.ts',
+];
+
 export default defineConfig({
-  plugins: [react(), sourceMapsBeside()],
+  plugins: [
+    react(),
+    routeChunks({ pagesFolder: 'src/app/qk_main_app/route/pages', loadedFirst: loadedBeforePages }),
+    sourceMapsBeside(),
+  ],
   resolve: { alias: layerAliases },
   // The inspection kit is in a build only when its setting says so; see src/settings/radar.ts.
   define: { __RADAR_KIT__: JSON.stringify(radarKitBuilt(loadEnv('production', root, 'VITE_'))) },

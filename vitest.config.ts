@@ -40,6 +40,7 @@ export default defineConfig({
             'sandbox/**/*.test.ts',
             'bench/**/*.test.ts',
             'eslint/**/*.test.js',
+            'vite.*.test.ts',
           ],
           exclude: ['src/**/*.browser.test.{ts,tsx}'],
           setupFiles: ['test/unit_setup.ts'],

@@ -15,15 +15,13 @@ import {
 } from './first_screen';
 
 /**
- * Fails when a first screen's script outgrows its budget. It builds the app as it ships and counts, from
+ * Fails when a first screen's script outgrows its budget: the home tab's, the workbench's (a user without
+ * the home tab) or the login page's (nobody logged in). It builds the app as it ships and counts, from
  * the build's manifest, the scripts the first screen cannot show without (the entry's static imports and
  * the modules the start-up loads before its mark), without the browser host, which a native host never
  * loads. It counts bytes the build decides, so its verdict is the same on a quiet machine and a starved
  * one; the benchmark prints the scripts a started page really fetched beside it, as a figure.
  */
-
-/** The first screens the gate holds to the budget; the others are printed as figures. */
-const gated: readonly FirstPage[] = ['homeTab'];
 
 const describe = (report: FirstScreenReport) =>
   `${kibibytes(report.gzipBytes)} gzip in ${report.chunks.length} chunks; largest: ${report.byPackage
@@ -40,9 +38,7 @@ try {
     const { nativeHost, plainBrowser } = firstScreenOf(manifest, files, page);
     const line = `first screen with the ${page} page: ${describe(nativeHost)} (plain browser ${kibibytes(plainBrowser.gzipBytes)})`;
     const over = nativeHost.gzipBytes > firstScreenBudgetBytes;
-    if (!gated.includes(page)) {
-      console.log(`· ${line}${over ? `, over ${kibibytes(firstScreenBudgetBytes)}` : ''}`);
-    } else if (over) {
+    if (over) {
       console.error(`✗ ${line}: over the budget of ${kibibytes(firstScreenBudgetBytes)}`);
       console.error('  Load what the first screen does not need on demand (a dynamic import).');
       process.exitCode = 1;

@@ -170,7 +170,7 @@ export const startUpModules = [
 export const firstPageModules = {
   homeTab: 'src/app/qk_main_app/route/pages/qk_home_page_pages.tsx',
   workbench: 'src/app/qk_main_app/route/pages/workbench_pages.tsx',
-  login: 'src/app/qk_main_app/route/pages/account_pages.tsx',
+  login: 'src/app/qk_main_app/route/pages/login_pages.tsx',
 } as const;
 export type FirstPage = keyof typeof firstPageModules;
 

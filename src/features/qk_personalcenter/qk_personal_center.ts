@@ -1,6 +1,5 @@
 import { accountHooks, type AccountHook } from '@business/qk_common_business';
 import type { BuildContext } from '@platform/navigator';
-import { AddCallPhonePage } from './call_phone/page/add_call_phone_page';
 
 export type PersonalCenterCallBack = AccountHook;
 
@@ -34,7 +33,9 @@ export class QkPersonalCenter {
    * The add-calling-number popup: without a phone to add a typed number, with one to file that number's
    * owner. Completes with the number in clear text, or nothing when the popup was closed.
    */
-  static onAddPhoneTap(context: BuildContext, phone: string | null): Promise<string | null> {
+  static async onAddPhoneTap(context: BuildContext, phone: string | null): Promise<string | null> {
+    // Its upload grid and pickers come with the popup, not with every page that reads the hooks.
+    const { AddCallPhonePage } = await import('./call_phone/page/add_call_phone_page');
     return AddCallPhonePage.show(context, { phone });
   }
 }

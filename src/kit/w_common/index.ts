@@ -48,6 +48,7 @@ export {
   whiteCallIcon,
 } from './util/constants/icons';
 export { DateTimeUtil, type DateStringFlags, type FormatStringOptions } from './util/date_time_util';
+export { secondsSinceEpoch } from './util/unix_time';
 export {
   GallerySaver,
   galleryFileName,

@@ -3,6 +3,7 @@ import { print } from '@platform/log';
 import { PageRoute, useWillPop, type RouteNavigator } from '@platform/navigator';
 import type { ReactNode } from 'react';
 import { navigatorObserver } from '../route/main_navigator_observer';
+import { pushedPage } from '../route/deferred_page';
 import { RouteProvider } from '../route/route_provider';
 import { isRouteName } from '../route/route_table';
 
@@ -28,7 +29,7 @@ export class PlatformPushFlutterUtil {
    */
   static async push(path: unknown, parameter: unknown): Promise<unknown> {
     const result = await RouteCenter.pushFromHost(path, parameter, isRouteName, (settings) => {
-      const page = RouteProvider.getWidget(settings);
+      const page = pushedPage(() => RouteProvider.getWidget(settings));
       if (page === null || page === undefined) return Promise.resolve(undefined);
       const navigator = navigatorObserver.navigator;
       print(`---- PlatformPushFlutterUtil push:${settings.name}， ${describeNavigator(navigator)}`);

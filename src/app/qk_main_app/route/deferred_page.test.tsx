@@ -2,8 +2,10 @@ import { mountNavigator } from '@test/support';
 import { FirstScreen } from '@platform/lifecycle';
 import { pageRoute } from '@platform/navigator';
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { deferredPage } from './deferred_page';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { deferredPage, pushedPage } from './deferred_page';
+import { pageModule } from './page_modules';
+import { routePreload } from './route_preload';
 
 function controlledModule() {
   let resolve: (module: { label: string }) => void = () => undefined;
@@ -162,5 +164,76 @@ describe('the pages a page leads to', () => {
     await waitFor(() => expect(loadAfter).toHaveBeenCalledTimes(1));
     expect(broken).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('qk_main_app.route.default_page')).toBeNull();
+  });
+});
+
+describe('a push', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it("asks for all of its page module's chunks at once; a page built outside a push does not", async () => {
+    const preload = vi.spyOn(routePreload, 'preload');
+    // The shell builds the pages of all its tabs, shown or not.
+    deferredPage(pageModule('wallet', controlledModule().load), (pages) => <p>{pages.label}</p>);
+    const load = pageModule('orders', controlledModule().load);
+    pushedPage(() => deferredPage(load, (pages) => <p>{pages.label}</p>));
+    await waitFor(() => expect(preload).toHaveBeenCalledWith(load, 'open', expect.any(Function)));
+    expect(preload).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the loading ahead out of its window until its page has painted', async () => {
+    vi.useFakeTimers();
+    // Idle moments come as a short pause, the fallback of a browser without idle callbacks.
+    vi.stubGlobal('requestIdleCallback', undefined);
+    const tab = controlledModule();
+    tab.resolve({ label: 'workbench' });
+    const entry = controlledModule();
+    const loadEntry = vi.fn(entry.load);
+    const navigator = mountNavigator({
+      page: () => deferredPage(tab.load, (pages) => <p>{pages.label}</p>, [loadEntry]),
+      name: 'home',
+      root: true,
+    });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('workbench')).toBeInTheDocument();
+    const pushed = controlledModule();
+    act(() => {
+      const page = pushedPage(() => deferredPage(pushed.load, (pages) => <p>{pages.label}</p>));
+      void navigator.push(pageRoute({ builder: () => page }));
+    });
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(loadEntry).not.toHaveBeenCalled();
+    await act(async () => pushed.resolve({ label: 'orders' }));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(screen.getByText('orders')).toBeInTheDocument();
+    expect(loadEntry).toHaveBeenCalledTimes(1);
+    await act(async () => entry.resolve({ label: 'wallet' }));
+  });
+
+  it('leaves the loading ahead to evaluate a module only once all its chunks have arrived', async () => {
+    let arrived = () => {};
+    vi.spyOn(routePreload, 'preload').mockImplementation((_load, lane) =>
+      lane === 'idle' ? new Promise<void>((resolve) => (arrived = resolve)) : Promise.resolve(),
+    );
+    const tab = controlledModule();
+    tab.resolve({ label: 'personal' });
+    const entry = controlledModule();
+    entry.resolve({ label: 'wallet' });
+    const loadEntry = pageModule('wallet', vi.fn(entry.load));
+    mountNavigator({
+      page: () => deferredPage(tab.load, (pages) => <p>{pages.label}</p>, [loadEntry]),
+      name: 'home',
+      root: true,
+    });
+    await screen.findByText('personal');
+    await waitFor(() =>
+      expect(routePreload.preload).toHaveBeenCalledWith(loadEntry, 'idle', expect.any(Function)),
+    );
+    expect(loadEntry).not.toHaveBeenCalled();
+    arrived();
+    await waitFor(() => expect(loadEntry).toHaveBeenCalledTimes(1));
   });
 });

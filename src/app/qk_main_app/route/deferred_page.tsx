@@ -1,4 +1,4 @@
-import { FirstScreen, afterNextPaint, whenIdle } from '@platform/lifecycle';
+import { FirstScreen, afterNextPaint } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import {
   startTransition,
@@ -10,6 +10,9 @@ import {
 } from 'react';
 import { DefaultPage } from './default_widget';
 import { colors } from '@kit/w_common';
+import type { PreloadLane } from './module_preload';
+import { pageNameOf } from './page_modules';
+import { PushWindow, whenIdleOutsidePush } from './push_window';
 
 type Loader<M> = () => Promise<M>;
 
@@ -29,6 +32,22 @@ interface DeferredPageProps<M> {
   readonly load: Loader<M>;
   readonly build: (pages: M) => ReactNode;
   readonly next: readonly Loader<unknown>[];
+  /** The window of the push that built the page, closed once the page has painted. */
+  readonly pushWindow: PushWindow | null;
+}
+
+/**
+ * Asks for every chunk of a named page module's graph at once (see `route_preload.ts`, loaded after the
+ * first screen); settles once they have arrived, at once for a loader without a name.
+ */
+function preloadPageModules(load: Loader<unknown>, lane: PreloadLane): Promise<void> {
+  if (pageNameOf(load) === undefined) return Promise.resolve();
+  const wanted = () => !loadedModules.has(load);
+  return import('./route_preload').then(
+    ({ routePreload }) => routePreload.preload(load, lane, wanted),
+    // Without it a page loads as its import finds its chunks.
+    () => undefined,
+  );
 }
 
 /** Modules waiting to be loaded while the main thread has nothing else to do, first in first. */
@@ -36,8 +55,9 @@ const warmQueue: Loader<unknown>[] = [];
 let warming = false;
 
 /**
- * Loads the next waiting module in an idle moment, and the one after it only once that one has been
- * evaluated: each module's fetch and evaluation is a task of its own, none of them in a page's frame.
+ * Loads the next waiting module in idle moments outside every push's window, and the one after it only
+ * once that one has been evaluated: its chunks are asked for a few at a time, then the module is
+ * evaluated in an idle moment of its own, so neither comes inside a page's frame or a push's window.
  */
 function warmNext(): void {
   const load = warmQueue.shift();
@@ -46,23 +66,31 @@ function warmNext(): void {
     return;
   }
   warming = true;
-  whenIdle(() => {
+  whenIdleOutsidePush(() => {
     if (loadedModules.has(load)) {
       warmNext();
       return;
     }
     performance.mark(warmStartMark);
-    load().then(
-      (module) => {
-        performance.mark(warmEndMark);
-        loadedModules.set(load, module);
-        warmNext();
-      },
-      // A module that cannot be loaded now is loaded, or reported, when its page is opened.
-      () => {
-        performance.mark(warmEndMark);
-        warmNext();
-      },
+    const done = () => {
+      performance.mark(warmEndMark);
+      warmNext();
+    };
+    void preloadPageModules(load, 'idle').then(() =>
+      whenIdleOutsidePush(() => {
+        if (loadedModules.has(load)) {
+          done();
+          return;
+        }
+        load().then(
+          (module) => {
+            loadedModules.set(load, module);
+            done();
+          },
+          // A module that cannot be loaded now is loaded, or reported, when its page is opened.
+          done,
+        );
+      }),
     );
   });
 }
@@ -83,22 +111,34 @@ function warmPages(loads: readonly Loader<unknown>[]): void {
   FirstScreen.afterPaint(warmNext);
 }
 
-function PaintedPage({ children, next }: { children: ReactNode; next: readonly Loader<unknown>[] }) {
+interface PaintedPageProps {
+  readonly children: ReactNode;
+  readonly next: readonly Loader<unknown>[];
+  readonly pushWindow: PushWindow | null;
+}
+
+function PaintedPage({ children, next, pushWindow }: PaintedPageProps) {
   useLayoutEffect(() => {
     // The mark goes ahead of the page's own first work (its requests and their answers), which would
     // otherwise put the record of the paint later than the paint.
-    const cancelMark = afterNextPaint(() => performance.mark(pagePaintedMark), { ahead: true });
+    const cancelMark = afterNextPaint(
+      () => {
+        performance.mark(pagePaintedMark);
+        pushWindow?.close();
+      },
+      { ahead: true },
+    );
     const cancelWarm = next.length > 0 ? afterNextPaint(() => warmPages(next)) : () => {};
     return () => {
       cancelMark();
       cancelWarm();
     };
-  }, [next]);
+  }, [next, pushWindow]);
   return <>{children}</>;
 }
 
 /** A blank white page while the module loads; the fallback page when it cannot be loaded. */
-function DeferredPage<M>({ load, build, next }: DeferredPageProps<M>) {
+function DeferredPage<M>({ load, build, next, pushWindow }: DeferredPageProps<M>) {
   const [pages, setPages] = useState<{ module: M } | null>(() =>
     loadedModules.has(load) ? { module: loadedModules.get(load) as M } : null,
   );
@@ -107,6 +147,9 @@ function DeferredPage<M>({ load, build, next }: DeferredPageProps<M>) {
   useEffect(() => {
     if (pages) return;
     let live = true;
+    // The whole graph at once: the import alone finds each chunk's imports only once it has arrived.
+    // Not for a first screen, whose pages the start-up loads before the map is there.
+    FirstScreen.afterPaint(() => void preloadPageModules(load, 'open'));
     load().then(
       (module) => {
         loadedModules.set(load, module);
@@ -117,15 +160,23 @@ function DeferredPage<M>({ load, build, next }: DeferredPageProps<M>) {
       },
       (error: unknown) => {
         print(`【路由】页面模块加载失败：${String(error)}`);
+        pushWindow?.close();
         if (live) setFailed(true);
       },
     );
     return () => {
       live = false;
     };
-  }, [load, pages]);
+  }, [load, pages, pushWindow]);
+  // A page closed before it painted leaves nothing to wait for.
+  useEffect(() => () => pushWindow?.close(), [pushWindow]);
 
-  if (pages) return <PaintedPage next={next}>{build(pages.module)}</PaintedPage>;
+  if (pages)
+    return (
+      <PaintedPage next={next} pushWindow={pushWindow}>
+        {build(pages.module)}
+      </PaintedPage>
+    );
   if (failed) return <DefaultPage />;
   return <div style={{ height: '100%', background: colors.white }} />;
 }
@@ -143,6 +194,26 @@ export function preloadPage<M>(load: Loader<M>): void {
 
 const leadsNowhere: readonly Loader<unknown>[] = [];
 
+/** The window of the push building its page now, until the page's first deferred module takes it. */
+let pushing: PushWindow | null = null;
+
+/**
+ * Builds the page of a push: its window opens (loading ahead waits until the page has painted), and a
+ * page whose module is not loaded yet asks for all of the module's chunks in this very task.
+ */
+export function pushedPage<T>(build: () => T): T {
+  const pushWindow = PushWindow.open();
+  pushing = pushWindow;
+  try {
+    const page = build();
+    // A push that builds no page (some rows answer with events only) has nothing to wait for.
+    if (page === null || page === undefined) pushWindow.close();
+    return page;
+  } finally {
+    pushing = null;
+  }
+}
+
 /**
  * A page whose module is loaded only when the page is first shown, so each feature package stays out
  * of the first screen's bundle. `load` must be one module-level function per package (a dynamic
@@ -155,5 +226,8 @@ export function deferredPage<M>(
   build: (pages: M) => ReactNode,
   next: readonly Loader<unknown>[] = leadsNowhere,
 ): ReactElement {
-  return <DeferredPage load={load} build={build} next={next} />;
+  const pushWindow = pushing;
+  pushing = null;
+  if (pushWindow && !loadedModules.has(load)) void preloadPageModules(load, 'open');
+  return <DeferredPage load={load} build={build} next={next} pushWindow={pushWindow} />;
 }

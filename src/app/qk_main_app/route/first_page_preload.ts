@@ -14,7 +14,7 @@ const failed = (error: unknown) => print(`【路由】首屏页面模块预加�
  */
 export function preloadFirstPage(user: UserInfo | null): void {
   if ((user?.uid ?? 0) < 1) {
-    import('./pages/account_pages').catch(failed);
+    import('./pages/login_pages').catch(failed);
     return;
   }
   if (!user?.isHomePageEnable) {

@@ -44,10 +44,8 @@ vi.mock('@core/w_log', async (original) => ({
 vi.mock('./pages/qk_personalcenter_pages', () => ({
   personalCenterPage: pages.personalCenterPage,
 }));
-vi.mock('./pages/account_pages', () => ({
-  loginPage: () => <p>login</p>,
-  bindPhonePage: () => <p>bind phone</p>,
-}));
+vi.mock('./pages/login_pages', () => ({ loginPage: () => <p>login</p> }));
+vi.mock('./pages/account_pages', () => ({ bindPhonePage: () => <p>bind phone</p> }));
 vi.mock('./pages/feedback_pages', () => ({
   addFeedbackPage: pages.addFeedbackPage,
 }));
@@ -61,10 +59,8 @@ vi.mock('./pages/qk_home_page_pages', () => ({
   weeklySummaryPage: pages.weeklySummaryPage,
 }));
 // The workbench's and the web containers' modules are large too.
-vi.mock('./pages/workbench_pages', () => ({
-  workbenchTablePage: vi.fn(() => <p>workbench</p>),
-  imIndexPage: vi.fn(() => <p>im</p>),
-}));
+vi.mock('./pages/workbench_pages', () => ({ workbenchTablePage: vi.fn(() => <p>workbench</p>) }));
+vi.mock('./pages/im_pages', () => ({ imIndexPage: vi.fn(() => <p>im</p>) }));
 vi.mock('./pages/web_view_pages', () => ({
   siteWebPage: vi.fn(() => <p>site web</p>),
   measureHouseWebViewPage: vi.fn(() => <p>report</p>),

@@ -6,6 +6,7 @@ import { rootBuildContext, type BuildContext, type Route, type RouteSettings } f
 import type { ReactNode } from 'react';
 import type { UnReadMessageNumModel } from '../home/model/un_read_message_num_model';
 import { defaultWidget } from './default_widget';
+import { pushedPage } from './deferred_page';
 import { QKMaterialPageRoute } from './qk_material_page_route';
 import type { RouteParamMap } from './route_params';
 import { isRouteName, routeTable, type RouteEnv } from './route_table';
@@ -44,7 +45,7 @@ export class RouteProvider {
     if (!(settings.arguments instanceof RouteOptions)) {
       throw new TypeError(`Route "${settings.name ?? ''}" needs RouteOptions as its arguments`);
     }
-    const page = RouteProvider.getWidget(settings);
+    const page = pushedPage(() => RouteProvider.getWidget(settings));
     return new QKMaterialPageRoute({ builder: () => page, settings });
   }
 

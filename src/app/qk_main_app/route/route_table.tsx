@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import type { UnReadMessageNumModel } from '../home/model/un_read_message_num_model';
 import { defaultWidget } from './default_widget';
 import { deferredPage } from './deferred_page';
+import { pageModule, setRouteChunkMapUrl } from './page_modules';
 import { RouteParams as P, type RouteParamMap } from './route_params';
 import {
   measureQuestionnaireAddress,
@@ -13,41 +14,65 @@ import {
   weChatAndH5Address,
 } from './web_addresses';
 
-// One loader per kind of page: each loads only the pages it builds and what they draw, when first opened.
-const projectPool = () => import('./pages/qk_project_pool_pages');
-const attendance = () => import('./pages/qk_attendance_pages');
-const measureHouse = () => import('./pages/measure_house_pages');
-const measureDetail = () => import('./pages/measure_detail_pages');
-const construction = () => import('./pages/construction_management_pages');
-const evaluations = () => import('./pages/evaluation_manage_pages');
-const shopTreasure = () => import('./pages/qk_shop_treasure_pages');
-const orderHome = () => import('./pages/qk_order_home_pages');
-const orderFollowUp = () => import('./pages/qk_order_follow_up_pages');
-const orderContract = () => import('./pages/qk_order_contract_pages');
-const housingEvaluation = () => import('./pages/qk_housing_evaluation_pages');
-const orderLists = () => import('./pages/qk_order_list_pages');
-const complaintList = () => import('./pages/qk_complaint_order_list_pages');
-const dispatch = () => import('./pages/qk_order_dispatch_pages');
-const homeTab = () => import('./pages/qk_home_page_pages');
-const sites = () => import('./pages/site_management_pages');
-const material = () => import('./pages/qk_sec_material_pages');
-const materialOrder = () => import('./pages/material_order_pages');
-const recording = () => import('./pages/qk_recording_pages');
-const workbench = () => import('./pages/workbench_pages');
-const webViews = () => import('./pages/web_view_pages');
-const biddingOrder = () => import('./pages/bidding_order_pages');
-const siteBroadcast = () => import('./pages/site_broadcast_pages');
-const acceptOrder = () => import('./pages/accept_order_pages');
-const pdf = () => import('./pages/pdf_pages');
-const personal = () => import('./pages/qk_personalcenter_pages');
-const account = () => import('./pages/account_pages');
-const feedback = () => import('./pages/feedback_pages');
-const qa = () => import('./pages/qk_qa_pages');
-const adPut = () => import('./pages/qk_ad_put_pages');
-const wallet = () => import('./pages/qk_wallet_pages');
-const pkSign = () => import('./pages/pk_sign_pages');
-const ownerFeedback = () => import('./pages/qk_owner_feedback_pages');
-const ai = () => import('./pages/w_ai_pages');
+/**
+ * The file the build writes beside the scripts with each page module's chunks; the build writes its
+ * real name over this one (`vite.route_chunks.ts`), here, in the module that imports every page: its
+ * chunk's own name changes with every page's chunks. Without a build (tests, the dev server) there is
+ * none, and pages load as their imports find their chunks.
+ */
+const routeChunkMapFile = 'route_chunks-________.json';
+setRouteChunkMapUrl(new URL(routeChunkMapFile, import.meta.url));
+
+// One loader per kind of page: each loads only the pages it builds and what they draw, when first opened,
+// named after its module so that its first open asks for all the module's chunks at once.
+const projectPool = pageModule('qk_project_pool_pages', () => import('./pages/qk_project_pool_pages'));
+const attendance = pageModule('qk_attendance_pages', () => import('./pages/qk_attendance_pages'));
+const measureHouse = pageModule('measure_house_pages', () => import('./pages/measure_house_pages'));
+const measureDetail = pageModule('measure_detail_pages', () => import('./pages/measure_detail_pages'));
+const construction = pageModule(
+  'construction_management_pages',
+  () => import('./pages/construction_management_pages'),
+);
+const evaluations = pageModule('evaluation_manage_pages', () => import('./pages/evaluation_manage_pages'));
+const shopTreasure = pageModule('qk_shop_treasure_pages', () => import('./pages/qk_shop_treasure_pages'));
+const orderHome = pageModule('qk_order_home_pages', () => import('./pages/qk_order_home_pages'));
+const orderFollowUp = pageModule(
+  'qk_order_follow_up_pages',
+  () => import('./pages/qk_order_follow_up_pages'),
+);
+const orderContract = pageModule('qk_order_contract_pages', () => import('./pages/qk_order_contract_pages'));
+const housingEvaluation = pageModule(
+  'qk_housing_evaluation_pages',
+  () => import('./pages/qk_housing_evaluation_pages'),
+);
+const orderLists = pageModule('qk_order_list_pages', () => import('./pages/qk_order_list_pages'));
+const complaintList = pageModule(
+  'qk_complaint_order_list_pages',
+  () => import('./pages/qk_complaint_order_list_pages'),
+);
+const dispatch = pageModule('qk_order_dispatch_pages', () => import('./pages/qk_order_dispatch_pages'));
+const homeTab = pageModule('qk_home_page_pages', () => import('./pages/qk_home_page_pages'));
+const sites = pageModule('site_management_pages', () => import('./pages/site_management_pages'));
+const material = pageModule('qk_sec_material_pages', () => import('./pages/qk_sec_material_pages'));
+const materialOrder = pageModule('material_order_pages', () => import('./pages/material_order_pages'));
+const recording = pageModule('qk_recording_pages', () => import('./pages/qk_recording_pages'));
+const workbench = pageModule('workbench_pages', () => import('./pages/workbench_pages'));
+const im = pageModule('im_pages', () => import('./pages/im_pages'));
+const webViews = pageModule('web_view_pages', () => import('./pages/web_view_pages'));
+const biddingOrder = pageModule('bidding_order_pages', () => import('./pages/bidding_order_pages'));
+const siteBroadcast = pageModule('site_broadcast_pages', () => import('./pages/site_broadcast_pages'));
+const acceptOrder = pageModule('accept_order_pages', () => import('./pages/accept_order_pages'));
+const pdf = pageModule('pdf_pages', () => import('./pages/pdf_pages'));
+const personal = pageModule('qk_personalcenter_pages', () => import('./pages/qk_personalcenter_pages'));
+const login = pageModule('login_pages', () => import('./pages/login_pages'));
+const account = pageModule('account_pages', () => import('./pages/account_pages'));
+const feedback = pageModule('feedback_pages', () => import('./pages/feedback_pages'));
+const qa = pageModule('qk_qa_pages', () => import('./pages/qk_qa_pages'));
+const adPut = pageModule('qk_ad_put_pages', () => import('./pages/qk_ad_put_pages'));
+const wallet = pageModule('qk_wallet_pages', () => import('./pages/qk_wallet_pages'));
+const pkSign = pageModule('pk_sign_pages', () => import('./pages/pk_sign_pages'));
+const ownerFeedback = pageModule('qk_owner_feedback_pages', () => import('./pages/qk_owner_feedback_pages'));
+const ai = pageModule('w_ai_pages', () => import('./pages/w_ai_pages'));
 
 /** What the workbench's most used entries open: the order lists and the construction sites. */
 const workbenchNext = [orderLists, construction];
@@ -238,8 +263,8 @@ export const routeTable = {
       (pages) => pages.personalCenterPage(() => env.uploadLog(env.context)),
       personalNext,
     ),
-  imTabIndex: () => deferredPage(workbench, (pages) => pages.imIndexPage()),
-  login: () => deferredPage(account, (pages) => pages.loginPage()),
+  imTabIndex: () => deferredPage(im, (pages) => pages.imIndexPage()),
+  login: () => deferredPage(login, (pages) => pages.loginPage()),
   homePage: (params, env) => env.shellPage?.(P.safe(params, 'tabIndex', 'int', 0)) ?? defaultWidget(),
   biddingOrderIndex: (params) =>
     deferredPage(biddingOrder, (pages) =>

@@ -15,15 +15,28 @@ import {
   type FakeAnswer,
 } from '../test_support/account_test_support';
 import { decryptTestBlock, testBlocksOf, testPublicKey } from '../test_support/test_key';
-import { loadDesignerInfoEditPage } from '../util/lazy_pages';
+import {
+  loadAuthenticationPage,
+  loadDesignerInfoEditPage,
+  loadLoginSmsCode,
+  loadPasswordResetPage,
+  loadValidationCodeDialog,
+} from '../util/lazy_pages';
 import { LoginRsaKey } from '../util/login_rsa_key';
 import { LoginBloc, unAgreeProtocolTip } from './login_bloc';
 
 setUpAccountTests();
 
-// The designer form loads on demand; loaded once here, its first import does not race the fake clock.
+// The pages and dialogs a login opens load on demand; loaded once here, their first import does not
+// race the fake clock.
 beforeAll(async () => {
-  await loadDesignerInfoEditPage();
+  await Promise.all([
+    loadDesignerInfoEditPage(),
+    loadAuthenticationPage(),
+    loadPasswordResetPage(),
+    loadValidationCodeDialog(),
+    loadLoginSmsCode(),
+  ]);
 });
 
 const keyPath = 'vkr/fls/memberService/getLoginPublicKey';

@@ -1,26 +1,19 @@
 import { RouteCenter } from '@base/qk_route';
-import { Captcha, EncryptType } from '@core/w_captcha';
 import { intValue, isJsonMap, type JsonMap, messageOr } from '@core/w_network';
-import {
-  AdInfo,
-  AppOperation,
-  bus,
-  CommonData,
-  DefaultDialog,
-  formatBalanceInTenThousands,
-  formatBalanceTwoDecimals,
-  QKHud,
-  WCompanyInfo,
-} from '@kit/w_common';
+import { AdInfo, AppOperation, bus, CommonData, DefaultDialog, QKHud, WCompanyInfo } from '@kit/w_common';
 import { Platform } from '@platform/device';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import type { AccountPasswordCache } from '../model/account_password_cache';
 import { AgreeStateCache } from '../model/agree_state_cache';
 import type { PhoneCallBack } from '../model/phone_call_back';
-import { AuthenticationPage } from '../page/authentication_page';
-import { loadDesignerInfoEditPage } from '../util/lazy_pages';
-import { PasswordResetPage } from '../page/password_reset_page';
+import {
+  loadAuthenticationPage,
+  loadDesignerInfoEditPage,
+  loadLoginSmsCode,
+  loadPasswordResetPage,
+  loadValidationCodeDialog,
+} from '../util/lazy_pages';
 import { QkPersonalCenter } from '../qk_personal_center';
 import { AppOperationRequester } from '../requester/app_operation_requester';
 import { CooperationRequester } from '../requester/cooperation_requester';
@@ -30,15 +23,11 @@ import { PasswordFreeRequester } from '../requester/password_free_requester';
 import { RemainMoneyRequester } from '../requester/remain_money_requester';
 import { RSAKeyRequester } from '../requester/rsa_key_requester';
 import { ValidationCodeLoginRequester } from '../requester/validation_code_login_requester';
-import { accountCaptchaConfig } from '../util/account_captcha_config';
 import { designerHomeUrl } from '../util/account_urls';
 import { loginDeviceId } from '../util/device_id';
 import { personalCenterChannel, PersonalCenterMethods } from '../util/personal_center_channel';
 import { EncryptUtil } from '../util/encrypt_util';
 import { LoginRsaKey } from '../util/login_rsa_key';
-import { SmsCodeType } from '../util/sms_code_type';
-import { VerificationSmsCodeManager } from '../util/verification_sms_code_manager';
-import { showValidationCodeDialog } from '../widget/validation_code_dialog';
 
 export const unAgreeProtocolTip = '请先阅读并同意底部的相关协议';
 
@@ -129,6 +118,7 @@ export class LoginBloc {
     switch (answer.status) {
       case loginStatus.captchaRequired:
       case loginStatus.captchaWrong: {
+        const { showValidationCodeDialog } = await loadValidationCodeDialog();
         const code = await showValidationCodeDialog(context, account);
         if (code === null) return;
         this.captchaCode = code;
@@ -139,7 +129,10 @@ export class LoginBloc {
           textAlign: 'left',
           cancelText: '重置密码',
           otherActionText: '手机验证码登录',
-          onConfirmAction: () => void RouteCenter.commonPush(context, <PasswordResetPage />),
+          onConfirmAction: () =>
+            void loadPasswordResetPage().then(({ PasswordResetPage }) =>
+              RouteCenter.commonPush(context, <PasswordResetPage />),
+            ),
           onTapOtherAction: () => onPhoneCallBack?.(null),
         });
         return;
@@ -160,6 +153,7 @@ export class LoginBloc {
     const phoneNum = textOf(record.phoneNum);
     const phoneNumberEncrypt = textOf(record.phoneNumberEncrypt);
     if (phoneNum !== '' && record.checkPassword === 0) {
+      const { PasswordResetPage } = await loadPasswordResetPage();
       await RouteCenter.commonPush(
         context,
         <PasswordResetPage phoneNum={phoneNum} phoneNumberEncrypt={phoneNumberEncrypt} />,
@@ -184,6 +178,7 @@ export class LoginBloc {
     const uid = intValue(record.uid);
     try {
       if (record.realNameState === 0 || record.realNameState === 2) {
+        const { AuthenticationPage } = await loadAuthenticationPage();
         await RouteCenter.commonPush(context, <AuthenticationPage uid={uid} />);
         return;
       }
@@ -246,21 +241,14 @@ export class LoginBloc {
   }
 
   /** `onSent(true)` only when the code went out; the facade shows every message itself. */
-  sendLoginValidationCode(
+  async sendLoginValidationCode(
     context: BuildContext,
     phone: string,
     needEncrypt: boolean,
     onSent: (sent: boolean) => void,
   ): Promise<unknown> {
-    const manager = new VerificationSmsCodeManager({
-      codeType: SmsCodeType.smsLogin,
-      isLocalEncrypt: needEncrypt,
-      usePhoneNumberEncrypt: !needEncrypt,
-    });
-    const config = accountCaptchaConfig(needEncrypt ? EncryptType.loop : EncryptType.none);
-    return new Captcha(manager, config).requestSmsData(context, phone, (sent) => {
-      if (sent) onSent(true);
-    });
+    const { sendLoginSmsCode } = await loadLoginSmsCode();
+    return sendLoginSmsCode(context, phone, needEncrypt, onSent);
   }
 
   /** The switch into another account of the group: the old user goes, the new one comes, nothing is checked. */
@@ -353,13 +341,5 @@ export class LoginBloc {
     } catch (error) {
       print(`getAdInfo: the banner was not read: ${String(error)}`);
     }
-  }
-
-  static formatBalance(amount: number): string {
-    return formatBalanceInTenThousands(amount);
-  }
-
-  static formatBalance2(amount: number): string {
-    return formatBalanceTwoDecimals(amount);
   }
 }

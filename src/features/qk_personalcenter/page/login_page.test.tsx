@@ -10,7 +10,12 @@ import {
   setUpAccountTests,
 } from '../test_support/account_test_support';
 import { testPublicKey } from '../test_support/test_key';
-import { LoginPage } from './login_page';
+import { loadBeforeAll } from '@test/support';
+import { loadLoginSmsCode, loadPasswordResetPage } from '../util/lazy_pages';
+import { LoginPage, loadRegisterPage } from './login_page';
+
+// What the page opens on demand, loaded before any clock starts.
+loadBeforeAll(loadLoginSmsCode, loadPasswordResetPage, loadRegisterPage);
 
 setUpAccountTests();
 

@@ -8,18 +8,21 @@ import { LoginBloc } from '../bloc/login_bloc';
 import type { PhoneCallBack } from '../model/phone_call_back';
 import { QkPersonalCenter } from '../qk_personal_center';
 import { privacyPolicyUrl, serverAgreementUrl } from '../util/account_urls';
-import { personalCenterImages } from '../util/personal_center_images';
+import { loadPasswordResetPage } from '../util/lazy_pages';
+// The logo only: the package's icon list is long, and this page is a first screen.
+import appIconUrl from '../assets/images/ic_app.png';
 import { ReportEvents } from '@business/qk_common_business';
 import { smsCountDownLabels, useSmsCountDown } from '../util/use_sms_count_down';
 import { AccountPageFrame } from '../widget/account_page_frame';
 import { AgreementCheckBox } from '../widget/agreement_check_box';
 import { CodeRow, MainButton, TextRow } from '../widget/account_fields';
-import { accentGreen, plainFieldStyle, ruleGrey } from '../widget/common_widget';
+import { accentGreen, plainFieldStyle, ruleGrey } from '../widget/account_styles';
 import { PasswordField } from '../widget/password_field';
-import { PasswordResetPage } from './password_reset_page';
-import { RegisterPage } from './register_page';
 
 const loginTabs = ['账号登录', '验证码登录'];
+
+/** The registration, loaded when it is opened rather than with the login page, a first screen. */
+export const loadRegisterPage = () => import('./register_page');
 
 const styles = {
   content: { padding: '0 30px 32px' },
@@ -167,7 +170,9 @@ export function LoginPage() {
         style={styles.forgotLink}
         onClick={() => {
           blurFocus();
-          void RouteCenter.commonPush(context, <PasswordResetPage />);
+          void loadPasswordResetPage().then(({ PasswordResetPage }) =>
+            RouteCenter.commonPush(context, <PasswordResetPage />),
+          );
         }}
       >
         忘记密码?
@@ -237,13 +242,15 @@ export function LoginPage() {
             style={styles.link}
             onClick={() => {
               blurFocus();
-              void RouteCenter.commonPush(context, <RegisterPage />);
+              void loadRegisterPage().then(({ RegisterPage }) =>
+                RouteCenter.commonPush(context, <RegisterPage />),
+              );
             }}
           >
             注册
           </button>
         </div>
-        <img src={personalCenterImages.app} alt="Zomvi商家" style={styles.logo} />
+        <img src={appIconUrl} alt="Zomvi商家" style={styles.logo} />
         <WTabBar
           layout="pack"
           tabs={loginTabs}

@@ -1,5 +1,5 @@
 import type { CSSProperties, HTMLInputTypeAttribute, ReactNode } from 'react';
-import { accentGreen, plainFieldStyle, ruleGrey } from './common_widget';
+import { accentGreen, plainFieldStyle, ruleGrey } from './account_styles';
 import { EyeToggle } from './eye_toggle';
 import { PasswordField } from './password_field';
 import { colors, textSizes } from '@kit/w_common';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { accentGreen } from './common_widget';
+import { accentGreen } from './account_styles';
 import { colors } from '@kit/w_common';
 
 export interface AgreementCheckBoxProps {

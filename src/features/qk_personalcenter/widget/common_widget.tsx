@@ -3,14 +3,14 @@ import type { CSSProperties, ReactElement } from 'react';
 import { personalCenterImages } from '../util/personal_center_images';
 import { smsCountDownLabels, useSmsCountDown } from '../util/use_sms_count_down';
 import { colors, textSizes } from '@kit/w_common';
+import { accentGreen, plainFieldStyle, ruleGrey } from './account_styles';
+
+export { accentGreen, plainFieldStyle, ruleGrey };
 
 /*
  * The form builders of the account pages that ask for a phone, an SMS code or a confirmation. Each
  * returns a fresh view; the only moving part is the get-code button's count-down.
  */
-
-export const accentGreen = colors.brand;
-export const ruleGrey = colors.border;
 
 /** The colours of the get-code button. */
 export class GetSmsCodeButtonStyle {
@@ -37,19 +37,6 @@ export class GetSmsCodeButtonStyle {
     'rgba(6, 199, 146, 0.5)',
   );
 }
-
-/** The borderless one-line field of the account forms; it fills what its row leaves. */
-export const plainFieldStyle: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  height: 48,
-  padding: 0,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  fontSize: textSizes.title,
-  color: colors.text,
-};
 
 const styles = {
   title: { margin: 0, color: colors.text, fontWeight: 700 },

@@ -1,4 +1,6 @@
-import { personalCenterImages } from '../util/personal_center_images';
+// Its two icons only: the login page, a first screen, draws it, and the package's icon list is long.
+import eyeCloseUrl from '../assets/images/ic_eye_close.png';
+import eyeOpenUrl from '../assets/images/ic_eye_open.png';
 
 export interface EyeToggleProps {
   readonly visible: boolean;
@@ -15,7 +17,7 @@ export function EyeToggle({ visible, onToggle }: EyeToggleProps) {
       style={{ padding: 0, border: 'none', background: 'none', flex: 'none' }}
     >
       <img
-        src={visible ? personalCenterImages.eyeOpen : personalCenterImages.eyeClose}
+        src={visible ? eyeOpenUrl : eyeCloseUrl}
         alt=""
         width={28}
         height={28}

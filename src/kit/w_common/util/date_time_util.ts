@@ -1,5 +1,6 @@
 import { addDays, differenceInCalendarDays, format as formatDate, startOfDay } from 'date-fns';
 import { zhCN } from 'date-fns/locale/zh-CN';
+import { secondsSinceEpoch } from './unix_time';
 
 export interface FormatStringOptions {
   dateTime?: Date | null;
@@ -67,10 +68,7 @@ export class DateTimeUtil {
 
   /** Whole seconds, rounded half away from zero; 0 for none. */
   static secondsSinceEpoch(dateTime: Date | null | undefined): number {
-    if (!dateTime) return 0;
-    const seconds = dateTime.getTime() / 1000;
-    const rounded = Math.sign(seconds) * Math.round(Math.abs(seconds));
-    return rounded === 0 ? 0 : rounded;
+    return secondsSinceEpoch(dateTime);
   }
 
   static getDateTime(seconds: number): Date {

@@ -1,9 +1,7 @@
-import { BindPhonePage, LoginPage } from '@features/qk_personalcenter';
+import { BindPhonePage } from '@features/qk_personalcenter';
 import type { ReactNode } from 'react';
 
-export function loginPage(): ReactNode {
-  return <LoginPage />;
-}
+/** The binding of a phone the shell asks for; the login page has a module of its own. */
 
 export function bindPhonePage(): ReactNode {
   return <BindPhonePage />;

@@ -1,6 +1,5 @@
 import { field, jsonModel, type FieldsOf, type JsonMap } from '@core/w_network';
-import { CommonData, QKNetworkImage } from '@kit/w_common';
-import type { ReactNode } from 'react';
+import { CommonData } from '@kit/w_common';
 
 /** The square an entry's icon is drawn in. */
 export interface IconSize {
@@ -13,7 +12,9 @@ export interface WorkbenchItemProtocol {
   readonly name?: string;
   readonly vcPath?: string;
   readonly memo?: string;
-  buildIcon(size: IconSize): ReactNode;
+  /** A picture of the app's own, drawn instead of the icon's address. */
+  readonly builtInImage: string | null;
+  fetchIconUrl(): string;
 }
 
 const itemSchema = {
@@ -49,15 +50,6 @@ export class WorkbenchItemModel extends jsonModel(itemSchema) implements Workben
     const path = this.iconPath ?? '';
     if (!path.startsWith('http')) return path;
     return `${path}&uid=${CommonData.share.user?.uid ?? 0}`;
-  }
-
-  buildIcon(size: IconSize): ReactNode {
-    if (this.builtInImage !== null) {
-      return <img src={this.builtInImage} width={size.width} height={size.height} alt="" />;
-    }
-    return (
-      <QKNetworkImage url={this.fetchIconUrl()} maxWidth={size.width} maxHeight={size.height} fit="cover" />
-    );
   }
 }
 

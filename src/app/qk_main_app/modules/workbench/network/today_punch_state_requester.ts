@@ -1,6 +1,6 @@
 import { QKNewGatewayRequester, type QKHttpResponseAny } from '@core/qk_networking';
 import type { JsonMap } from '@core/w_network';
-import { CommonData, DateTimeUtil } from '@kit/w_common';
+import { CommonData, secondsSinceEpoch } from '@kit/w_common';
 import { anyEnvelope } from '../../../home/network/any_envelope';
 
 export const todayPunchPath = 'dcm/punchInfo/queryPunchInfoByDay';
@@ -11,7 +11,7 @@ export class TodayIsPunchRequester extends QKNewGatewayRequester<QKHttpResponseA
     super();
     const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate());
     this.parameter = {
-      startTime: DateTimeUtil.secondsSinceEpoch(midnight),
+      startTime: secondsSinceEpoch(midnight),
       companyId: CommonData.share.user?.companyId ?? 0,
     };
   }

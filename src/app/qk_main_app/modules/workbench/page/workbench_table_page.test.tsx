@@ -12,6 +12,9 @@ import { todayPunchPath } from '../network/today_punch_state_requester';
 import { workbenchPagePath } from '../network/workbench_page_requester';
 import { WorkbenchTablePage } from './workbench_table_page';
 
+// The sections come in a module of their own, after the first screen; loaded before any clock starts.
+loadBeforeAll(() => import('../widget/workbench_sections'));
+
 const server = setUpModuleTests();
 
 const sections: JsonMap[] = [

@@ -1,20 +1,18 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefresher, type QKRefreshState } from '@kit/qk_refresher';
 import { CommonData, QKAppBar, colors, textSizes, spacing } from '@kit/w_common';
-import { useMountEffect } from '@platform/lifecycle';
-import { useBuildContext } from '@platform/navigator';
+import { FirstScreen, useMountEffect } from '@platform/lifecycle';
+import { useBuildContext, type BuildContext } from '@platform/navigator';
+import { print } from '@platform/log';
 import { useListenable, useStream } from '@platform/reactive';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { Observable } from 'rxjs';
-import { PushEnableHandler } from '../../../handler/push_enable_handler';
 import { UnBindPhoneDialogHandler } from '../../../handler/un_bind_phone_dialog_handler';
 import type { UnReadMessageNumModel } from '../../../home/model/un_read_message_num_model';
 import { ShellEventListeners } from '../../../home/shell_event_listeners';
 import { LaunchDialogManager } from '../../../launch_dialog/launch_dialog_manager';
-import { bottomLogoIcon, cellTypeOfCode, noDataLogoIcon, scanIcon } from '../util/constant';
+import { scanIcon } from '../util/constant';
 import { checkContractTemplateType } from '../util/neighbour_seams';
-import { WorkbenchRouterManager } from '../util/workbench_router_manager';
-import { WorkbenchCellWidget, type WorkbenchCellWidgetDelegate } from '../widget/workbench_cell_widget';
 import { WorkbenchTablePageState } from './workbench_table_page_state';
 
 export interface WorkbenchTablePageProps {
@@ -51,29 +49,7 @@ const styles = {
     borderRadius: 3.5,
     background: '#FF4D4F',
   },
-  noData: {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    background: colors.white,
-    paddingTop: 60,
-  },
-  noDataText: {
-    margin: '20px 30px',
-    fontSize: textSizes.body,
-    lineHeight: 1.8,
-    color: colors.textHint,
-    whiteSpace: 'pre-line',
-  },
-  logoBand: { display: 'flex', justifyContent: 'center', alignSelf: 'stretch', padding: '30px 0' },
 } satisfies Record<string, CSSProperties>;
-
-const noDataText = [
-  '如果您见到此页面，可能是因为：',
-  '1、角色功能正在开发中，请暂使用装企Web。',
-  '2、账号角色设置不正确，请与贵司管理员联系。',
-  '3、账号已被停用。',
-].join('\n');
 
 /** The company's name once it has come, "工作台" before. */
 function WorkbenchTitle({ stream }: { stream: Observable<string> }) {
@@ -92,16 +68,44 @@ function PunchButton({ stream, onTap }: { stream: Observable<boolean>; onTap: ()
   );
 }
 
-function NoDataWidget() {
-  return (
-    <div style={styles.noData} data-testid="workbench.no_data">
-      <img src={noDataLogoIcon} alt="" />
-      <p style={styles.noDataText}>{noDataText}</p>
-      <div style={styles.logoBand}>
-        <img src={bottomLogoIcon} alt="" />
-      </div>
-    </div>
+const loadSections = () => import('../widget/workbench_sections');
+type SectionsModule = Awaited<ReturnType<typeof loadSections>>;
+
+/**
+ * The module of the sections and their taps, asked for as the first screen paints, ahead of the work
+ * held back for it: the sections come with the server's answer, after the first screen.
+ */
+function useSections(): SectionsModule | null {
+  const [sections, setSections] = useState<SectionsModule | null>(null);
+  useEffect(() => {
+    let live = true;
+    FirstScreen.forContent(() => {
+      loadSections().then(
+        (module) => {
+          if (live) setSections(module);
+        },
+        (error: unknown) => print(`【工作台】模块加载失败：${String(error)}`),
+      );
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return sections;
+}
+
+/** Opens a page through the router of the sections' module, which a tap may come before. */
+function routeWith(open: (router: SectionsModule['WorkbenchRouterManager']) => Promise<unknown>): void {
+  loadSections().then(
+    ({ WorkbenchRouterManager }) => open(WorkbenchRouterManager),
+    (error: unknown) => print(`【工作台】模块加载失败：${String(error)}`),
   );
+}
+
+/** The notification check, with its dialogs: none of the workbench's first screen. */
+async function checkPushEnable(context: BuildContext): Promise<void> {
+  const { PushEnableHandler } = await import('../../../handler/push_enable_handler');
+  await PushEnableHandler.checkEnable(context);
 }
 
 /**
@@ -116,6 +120,7 @@ export function WorkbenchTablePage({ messageList }: WorkbenchTablePageProps) {
   state.adoptShellList(messageList);
   useListenable(state);
   const refresher = useRef<QKRefreshState>(null);
+  const sections = useSections();
 
   // The set-up of the page's state, once for its life.
   useMountEffect(() => {
@@ -131,7 +136,8 @@ export function WorkbenchTablePage({ messageList }: WorkbenchTablePageProps) {
     });
     listeners.attach();
     const user = CommonData.share.user;
-    if (user?.isHomePageEnable !== true) void PushEnableHandler.checkEnable(context);
+    // The shell asks it for the home tab's users; the workbench, a first screen of its own, after it has painted.
+    if (user?.isHomePageEnable !== true) FirstScreen.afterPaint(() => void checkPushEnable(context));
     if (user?.accountType === 4) void checkContractTemplateType(context);
     return () => {
       listeners.detach();
@@ -153,10 +159,6 @@ export function WorkbenchTablePage({ messageList }: WorkbenchTablePageProps) {
     return () => clearTimeout(step);
   });
 
-  const delegate: WorkbenchCellWidgetDelegate = {
-    workbenchItemDidTap: (vcPath) => void WorkbenchRouterManager.pushWidthRouteName(vcPath, context),
-  };
-
   return (
     <div style={styles.page} data-testid="workbench.page">
       <QKAppBar
@@ -170,7 +172,7 @@ export function WorkbenchTablePage({ messageList }: WorkbenchTablePageProps) {
             type="button"
             aria-label="扫一扫"
             style={styles.scan}
-            onClick={() => void WorkbenchRouterManager.pushToScanPage(context)}
+            onClick={() => routeWith((router) => router.pushToScanPage(context))}
           >
             <img src={scanIcon} width={22} height={22} alt="" />
           </button>
@@ -178,25 +180,14 @@ export function WorkbenchTablePage({ messageList }: WorkbenchTablePageProps) {
         actions={
           <PunchButton
             stream={state.punchStream}
-            onTap={() => void WorkbenchRouterManager.pushToPunchPage(context)}
+            onTap={() => routeWith((router) => router.pushToPunchPage(context))}
           />
         }
       />
       <div style={styles.body}>
         <QKRefresher ref={refresher} enablePullUp={false} onRefresh={() => state.refresh()}>
-          {state.rows.map((row, index) =>
-            row.kind === 'noData' ? (
-              <NoDataWidget key="noData" />
-            ) : (
-              // Sections are the server's list in its order; a reload replaces them all.
-              <WorkbenchCellWidget
-                key={index}
-                cellType={cellTypeOfCode(row.category.categoryCode)}
-                category={row.category}
-                delegate={delegate}
-                messageList={state.messageList}
-              />
-            ),
+          {sections && (
+            <sections.WorkbenchSections rows={state.rows} messageList={state.messageList} context={context} />
           )}
         </QKRefresher>
       </div>

@@ -1,9 +1,9 @@
 import { ReportHelper } from '@core/w_vistrel';
 import { ReportEvents } from '@business/qk_common_business';
-import { CommonData, colors, textSizes } from '@kit/w_common';
+import { CommonData, QKNetworkImage, colors, textSizes } from '@kit/w_common';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import type { UnReadMessageNumModel } from '../../../home/model/un_read_message_num_model';
-import type { WorkbenchItemProtocol, WorkbenchPageModel } from '../model/workbench_page_model';
+import type { IconSize, WorkbenchItemProtocol, WorkbenchPageModel } from '../model/workbench_page_model';
 import {
   bottomLogoIcon,
   workbenchCellLayouts,
@@ -113,6 +113,15 @@ function useFullShowReport(name: string | undefined) {
   return ref;
 }
 
+/** The entry's own picture, or its icon from the image host. */
+function ItemIcon({ entry, size }: { entry: WorkbenchItemProtocol; size: IconSize }) {
+  if (entry.builtInImage !== null)
+    return <img src={entry.builtInImage} width={size.width} height={size.height} alt="" />;
+  return (
+    <QKNetworkImage url={entry.fetchIconUrl()} maxWidth={size.width} maxHeight={size.height} fit="cover" />
+  );
+}
+
 export interface WorkbenchItemWidgetProps {
   readonly entry: WorkbenchItemProtocol | null;
   readonly delegate: WorkbenchCellWidgetDelegate;
@@ -143,7 +152,7 @@ export function WorkbenchItemWidget({ entry, delegate, cellType, messageList }: 
           <span style={styles.cardName}>{entry?.name ?? ''}</span>
           <span style={styles.cardMemo}>{entry?.memo ?? ''}</span>
         </span>
-        {entry?.buildIcon(layout.iconSize)}
+        {entry && <ItemIcon entry={entry} size={layout.iconSize} />}
       </button>
     );
   }
@@ -161,7 +170,7 @@ export function WorkbenchItemWidget({ entry, delegate, cellType, messageList }: 
     >
       <span style={styles.commonName}>{entry?.name ?? ''}</span>
       <span style={styles.iconBox}>
-        {entry?.buildIcon(layout.iconSize)}
+        {entry && <ItemIcon entry={entry} size={layout.iconSize} />}
         {badge !== null && (
           <span style={styles.badge} data-testid="workbench.unread_badge">
             {badge}

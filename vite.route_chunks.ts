@@ -1,0 +1,122 @@
+import { createHash } from 'node:crypto';
+import { posix } from 'node:path';
+import type { Plugin } from 'vite';
+
+/**
+ * The name the app reads its map of page chunks from (`src/app/qk_main_app/route/route_chunk_map.ts`),
+ * until the build writes the real one over it. Both have the same length, so the chunk's source map
+ * still fits it.
+ */
+export const routeChunkMapPlaceholder = 'route_chunks-________.json';
+
+/** What the map is made of: a chunk of the bundle. */
+export interface BundleChunk {
+  readonly fileName: string;
+  readonly imports: readonly string[];
+  readonly dynamicImports: readonly string[];
+  readonly facadeModuleId: string | null;
+}
+
+/** For each page module, the files of its first open, its own first, relative to the chunks' folder. */
+export type RouteChunkMap = Readonly<Record<string, readonly string[]>>;
+
+export interface RouteChunkOptions {
+  /** The folder of the page modules (each a dynamic import of its own), from the project's root. */
+  readonly pagesFolder: string;
+  /**
+   * Modules loaded before any page is opened (the shell, the initialiser): their chunks and what they
+   * import are left out of every page's list.
+   */
+  readonly loadedFirst: readonly string[];
+}
+
+/** `file` and every chunk it imports statically, nearest first. */
+function staticClosure(files: readonly string[], byName: ReadonlyMap<string, BundleChunk>): string[] {
+  const order: string[] = [];
+  const seen = new Set<string>();
+  const queue = [...files];
+  while (queue.length > 0) {
+    const file = queue.shift()!;
+    if (seen.has(file) || !byName.has(file)) continue;
+    seen.add(file);
+    order.push(file);
+    queue.push(...byName.get(file)!.imports);
+  }
+  return order;
+}
+
+const pageNameOf = (moduleId: string) => posix.basename(moduleId).replace(/\.[jt]sx?$/, '');
+
+/**
+ * Every page module's chunks, from the bundle's chunk graph: the page's chunk and the chunks it imports
+ * statically, nearest first, less what is loaded before any page opens: the static closure of `holder`
+ * (the chunk that reads the map, which holds the route table) and of the chunks of `loadedFirst`.
+ */
+export function buildRouteChunkMap(
+  chunks: readonly BundleChunk[],
+  holder: BundleChunk,
+  { pagesFolder, loadedFirst }: RouteChunkOptions,
+): RouteChunkMap {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const faceOf = (module: string) =>
+    chunks.find((chunk) => chunk.facadeModuleId?.endsWith(`/${module}`))?.fileName;
+  const firstFiles = loadedFirst.map(faceOf).filter((file) => file !== undefined);
+  const loaded = new Set(staticClosure([holder.fileName, ...firstFiles], byName));
+  const folder = posix.dirname(holder.fileName);
+  const pages: [string, string[]][] = chunks
+    .filter((chunk) => chunk.facadeModuleId?.includes(`/${pagesFolder}/`))
+    .map((chunk) => [
+      pageNameOf(chunk.facadeModuleId!),
+      staticClosure([chunk.fileName], byName)
+        .filter((file) => !loaded.has(file))
+        .map((file) => posix.relative(folder, file)),
+    ]);
+  return Object.fromEntries(pages.sort(([a], [b]) => a.localeCompare(b)));
+}
+
+/**
+ * The pages the holder does not import itself. The map's file is named by its content, and the holder
+ * only by its own; the holder's name changes with every name of a chunk it imports (and theirs with the
+ * chunks they import), so a holder that imports every page changes its name whenever the map changes,
+ * and a browser's cached copy never points at a map of another build.
+ */
+export function pagesBeyondHolder(chunks: readonly BundleChunk[], holder: BundleChunk, pagesFolder: string) {
+  return chunks
+    .filter((chunk) => chunk.facadeModuleId?.includes(`/${pagesFolder}/`))
+    .filter((chunk) => !holder.dynamicImports.includes(chunk.fileName))
+    .map((chunk) => chunk.fileName);
+}
+
+/** The map's file name: the placeholder's length, named by what it holds. */
+export function routeChunkMapFileName(source: string): string {
+  const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
+  return routeChunkMapPlaceholder.replace('________', hash);
+}
+
+/**
+ * Writes the map of every page module's chunks beside the scripts and its name into the chunk that reads
+ * it, so that a page's first open can ask for all its chunks at once rather than find each one's imports
+ * only when it has arrived.
+ */
+export function routeChunks(options: RouteChunkOptions): Plugin {
+  return {
+    name: 'zomvi:route-chunks',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+      const holder = chunks.find((chunk) => chunk.code.includes(routeChunkMapPlaceholder));
+      const pages = chunks.filter((chunk) => chunk.facadeModuleId?.includes(`/${options.pagesFolder}/`));
+      if (!holder) {
+        if (pages.length > 0) this.error('the page modules are built, but no chunk reads their map');
+        return;
+      }
+      const beyond = pagesBeyondHolder(chunks, holder, options.pagesFolder);
+      if (beyond.length > 0)
+        this.error(`the chunk that reads the page map does not import ${beyond.join(', ')} itself`);
+      const source = JSON.stringify(buildRouteChunkMap(chunks, holder, options));
+      const name = routeChunkMapFileName(source);
+      holder.code = holder.code.replaceAll(routeChunkMapPlaceholder, name);
+      this.emitFile({ type: 'asset', fileName: posix.join(posix.dirname(holder.fileName), name), source });
+    },
+  };
+}
