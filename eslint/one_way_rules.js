@@ -145,6 +145,39 @@ function isNamed(node) {
   }
 }
 
+/** The words of a name that only say what a colour looks like: its hue, a shade of it, a property it paints. */
+const hueWords = new Set(
+  'red green blue orange yellow purple pink teal grey gray brown cyan slate violet black white'.split(' '),
+);
+const shadeWords = new Set('light dark pale deep near bright mid ios'.split(' '));
+const paintWords =
+  /^(?:colou?r|background|bg|text|fill|stroke|border|veil|shadow|gradient|line|ground|at|\d+)$/;
+
+/**
+ * Whether `name` says only how a colour looks (`red`, `paleGreyBackground`, `blackAt80Veil`), never what it
+ * is for. The absolute `white` and `black` name what they are.
+ */
+function isHueName(name) {
+  if (name === 'white' || name === 'black') return false;
+  const words = name.split(/(?<=[a-z0-9])(?=[A-Z])|(?<=[a-zA-Z])(?=\d)/).map((word) => word.toLowerCase());
+  return (
+    words.some((word) => hueWords.has(word)) &&
+    words.every((word) => hueWords.has(word) || shadeWords.has(word) || paintWords.test(word))
+  );
+}
+
+/** Whether `node` is a colour: a literal or template that writes one, or one of the theme's `colors`. */
+function isColour(node) {
+  if (node?.type === 'TSAsExpression' || node?.type === 'TSSatisfiesExpression')
+    return isColour(node.expression);
+  if (node?.type === 'Literal') return typeof node.value === 'string' && colourPattern.test(node.value);
+  if (node?.type === 'TemplateLiteral')
+    return node.quasis.some((quasi) => colourPattern.test(quasi.value.raw));
+  return (
+    node?.type === 'MemberExpression' && node.object.type === 'Identifier' && node.object.name === 'colors'
+  );
+}
+
 const themeColours = {
   meta: {
     type: 'suggestion',
@@ -155,6 +188,10 @@ const themeColours = {
         "Take the colour from the kit's theme (colors.brand, colors.text, ...), or name a page's own colour " +
         'in a constant where it is used' +
         where('a colour, a text size or a spacing'),
+      hueName:
+        "Name the colour '{{name}}' by what it is for where it is used (switchTrackOff, not paleGreyBackground), " +
+        "or take it from the kit's theme" +
+        where('a colour, a text size or a spacing'),
     },
   },
   create(context) {
@@ -162,12 +199,25 @@ const themeColours = {
       if (typeof text === 'string' && colourPattern.test(text) && !isNamed(node))
         context.report({ node, messageId: 'literal' });
     };
+    const checkName = (key, value) => {
+      if (key?.type === 'Identifier' && isHueName(key.name) && isColour(value))
+        context.report({ node: key, messageId: 'hueName', data: { name: key.name } });
+    };
     return {
       Literal(node) {
         check(node, node.value);
       },
       TemplateElement(node) {
         check(node.parent, node.value.raw);
+      },
+      VariableDeclarator(node) {
+        checkName(node.id, node.init);
+      },
+      PropertyDefinition(node) {
+        if (!node.computed) checkName(node.key, node.value);
+      },
+      Property(node) {
+        if (!node.computed) checkName(node.key, node.value);
       },
     };
   },

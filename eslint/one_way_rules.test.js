@@ -83,6 +83,12 @@ tester.run('theme-colours', rules['theme-colours'], {
     // A colour worked out from values is no literal.
     'const shade = `rgba(${red}, ${green}, ${blue}, 0.5)`;',
     'const look = <Tag color={colors.brand} />;',
+    // A colour named by its use, and the absolute white and black.
+    "const switchTrackOff = '#E5E5EA';",
+    'const recordOkColour = colors.brand;',
+    "const FaceColors = { accent: '#06C792', white: '#FFFFFF' };",
+    // A hue word that names no colour.
+    "const greenIcon = 'images/icon_green.png';",
   ],
   invalid: [
     'const look = <Tag color="#FD6343" />;',
@@ -90,4 +96,22 @@ tester.run('theme-colours', rules['theme-colours'], {
     "function tint(on) { return on ? '#06C792' : colors.textHint; }",
     'const look = <div style={{ boxShadow: `0 ${lift}px 4px rgba(0, 0, 0, 0.2)` }} />;',
   ].map((code) => ({ code, errors: [{ messageId: 'literal' }] })),
+});
+
+tester.run('theme-colours: colours named by hue', rules['theme-colours'], {
+  valid: [],
+  invalid: [
+    "const red = '#DC3B00';",
+    "const paleGreyBackground = '#F0F0F0';",
+    "const blackAt80Background = 'rgba(0, 0, 0, 0.8)';",
+    "const blueBorder = '1px solid #337CC4';",
+    'const lineGrey = colors.divider;',
+    "const siteColors = { green: colors.brand, red: '#FE6969' };",
+    "class Paint { static readonly lightGreyStroke = '#DDDDDD'; }",
+  ].map((code) => ({
+    code,
+    errors: code.includes('siteColors')
+      ? [{ messageId: 'hueName' }, { messageId: 'hueName' }]
+      : [{ messageId: 'hueName' }],
+  })),
 });

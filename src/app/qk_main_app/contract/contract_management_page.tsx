@@ -13,7 +13,7 @@ import { encodeFullUri } from '../route/web_addresses';
 import { BackAndCloseLeading } from '../modules/webview/back_and_close_leading';
 import { CheckVerificationCodeRequester } from './check_verification_code_requester';
 
-const blueBackground = '#1F7BFF';
+const agreedTickFill = '#1F7BFF';
 
 export interface ContractManagementPageProps {
   readonly companyId: string | null;
@@ -223,7 +223,7 @@ export function ContractManagementPage({
           style={{
             ...styles.tick,
             border: isAgree ? 'none' : `1px solid ${colors.textDisabled}`,
-            background: isAgree ? blueBackground : 'transparent',
+            background: isAgree ? agreedTickFill : 'transparent',
           }}
           onClick={() => setIsAgree((agree) => !agree)}
         >

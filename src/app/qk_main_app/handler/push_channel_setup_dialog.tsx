@@ -1,5 +1,5 @@
 import { QkPushSetting, type PushChannelModel } from '@core/qk_push_setting';
-import { DialogColors, SpUtil, useCloseDialog, colors, textSizes } from '@kit/w_common';
+import { SpUtil, useCloseDialog, colors, textSizes } from '@kit/w_common';
 import { useAppLifecycle } from '@platform/lifecycle';
 import { DialogRoute, useRoute, type BuildContext } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
@@ -67,7 +67,7 @@ const styles = {
     height: 40,
     border: 'none',
     borderRadius: 20,
-    background: DialogColors.accent,
+    background: colors.brand,
     color: colors.white,
     fontSize: textSizes.title,
   },
@@ -137,7 +137,7 @@ function PushChannelSetupDialogView({ channels }: PushChannelSetupDialogProps) {
             </button>
             <button
               type="button"
-              style={{ ...styles.link, color: DialogColors.accent }}
+              style={{ ...styles.link, color: colors.brand }}
               onClick={() => void QkPushSetting.gotoChannelSetting(channel.id)}
             >
               去设置

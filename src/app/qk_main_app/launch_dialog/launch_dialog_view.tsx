@@ -1,5 +1,4 @@
 import {
-  DialogColors,
   symmetricInsets,
   useCloseDialog,
   wCommonImages,
@@ -102,6 +101,6 @@ export function LaunchDialogAction({
     height,
     radius,
     onTap: tap,
-    bgColor: DialogColors.accent,
+    bgColor: colors.brand,
   });
 }

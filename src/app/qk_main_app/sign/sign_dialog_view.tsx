@@ -1,6 +1,6 @@
 import { CheckInParameter, MeasureCheckInUtil } from '@business/qk_common_business';
 import { QkHomePage } from '@features/qk_home_page';
-import { closeIcon, DialogColors, useCloseDialog, colors, textSizes } from '@kit/w_common';
+import { closeIcon, useCloseDialog, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import type { NearProjectModel } from './model/near_project_model';
@@ -28,7 +28,7 @@ const styles = {
     height: 36,
     border: 'none',
     borderRadius: 3,
-    background: DialogColors.accent,
+    background: colors.brand,
     color: colors.white,
     fontSize: textSizes.label,
   },

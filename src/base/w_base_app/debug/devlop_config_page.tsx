@@ -1,5 +1,4 @@
 import {
-  DialogColors,
   DialogUtil,
   QKAppBar,
   WOutLineButton,
@@ -144,7 +143,7 @@ function AccessCheck({ onUnlocked }: { onUnlocked: () => void }) {
     void DialogUtil.showCommonDialog(context, {
       message: '密码错误',
       buttonTitles: ['确定'],
-      buttonColors: [DialogColors.accent],
+      buttonColors: [colors.brand],
     });
   };
   return (

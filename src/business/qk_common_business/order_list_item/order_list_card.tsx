@@ -24,7 +24,7 @@ import { ProjectTagWidgetOnTop } from './project_tag/project_tag_widgets';
 import { CallTimeLimitDialog } from './widget/call_time_limit_dialog';
 import { PriorityReasonWidget } from './widget/priority_reason_widget';
 
-const lightGreyText = '#D3D3D3';
+const callRefusedColour = '#D3D3D3';
 
 const unauthorisedText = '该联系方式暂未获得业主授权，请使用其他已开放方式联系业主';
 
@@ -201,7 +201,7 @@ function CallButton({ viewModel }: { viewModel: OrderListViewModel }) {
   return (
     <span onClick={(event) => event.stopPropagation()} style={{ flex: 'none' }}>
       <GreenCallButton
-        color={allowed ? colors.brand : lightGreyText}
+        color={allowed ? colors.brand : callRefusedColour}
         onTap={() => {
           if (allowed) {
             void viewModel.callOwner(context);

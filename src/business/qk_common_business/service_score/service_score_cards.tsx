@@ -9,7 +9,7 @@ import { ServiceScoreRequester } from './service_score_requester';
 import { WCVistrelEvents } from './wc_vistrel_events';
 import { WCVistrelUtil } from './wc_vistrel_util';
 
-const tealAt5Background = 'rgba(6, 199, 146, 0.05)';
+const simpleScoreCardGround = 'rgba(6, 199, 146, 0.05)';
 
 /** The home tab's score card: loads the score once, shows it in full, or takes no space. */
 export function ServiceScoreCard() {
@@ -101,7 +101,7 @@ function SimpleCard({ model, pageName }: ServiceScoreSimpleCardProps) {
         margin: '6px 12px',
         padding: '10px 12px',
         borderRadius: 12,
-        background: tealAt5Background,
+        background: simpleScoreCardGround,
       }}
     >
       <span style={{ fontSize: textSizes.body, fontWeight: 500 }}>商家服务质量分</span>

@@ -10,7 +10,7 @@ import { KitItem } from './kit_item';
 import { ResidentPageState } from './resident_page_state';
 import { colors, textSizes } from '@kit/w_common';
 
-const paleGreyBackground = '#F5F6F7';
+const kitGroupBand = '#F5F6F7';
 /** The side of the square a dragged kit covers where it is let go. */
 const dropSize = 80;
 
@@ -131,7 +131,7 @@ export function KitPage() {
         ) : null}
         {residentView}
       </div>
-      <div style={{ height: 12, background: paleGreyBackground }} />
+      <div style={{ height: 12, background: kitGroupBand }} />
       <div style={{ padding: 16 }}>
         <div>
           <span style={heading}>其他工具</span>

@@ -8,11 +8,11 @@ import { useWindowMetrics } from '../widget/window_metrics';
 import { KitPage } from './kit_page';
 import { allKitsTab, ResidentPageState } from './resident_page_state';
 
-const blackAt53Background = 'rgba(0, 0, 0, 0.533)';
+const panelVeil = 'rgba(0, 0, 0, 0.533)';
 
 export const radarTitle = 'Zomvi雷达';
-const barGrey = '#F6F6F7';
-const line = '#EAE6EA';
+const panelBarGround = '#F6F6F7';
+const panelBarDivider = '#EAE6EA';
 
 /** The panel's title: the selected performance kit's name, "埋点", or the kit's own name. */
 export function getTitle(tag: string): string {
@@ -79,7 +79,7 @@ export function ResidentPage() {
         top: 0,
         width,
         height: panelHeight,
-        background: blackAt53Background,
+        background: panelVeil,
         display: 'flex',
         flexDirection: 'column',
         pointerEvents: 'auto',
@@ -92,7 +92,7 @@ export function ResidentPage() {
           style={{
             height: 50,
             flex: 'none',
-            background: barGrey,
+            background: panelBarGround,
             borderRadius: '12px 12px 0 0',
             display: 'flex',
             alignItems: 'center',
@@ -100,7 +100,7 @@ export function ResidentPage() {
             fontSize: textSizes.heading,
             fontWeight: 'bold',
             color: colors.black,
-            borderBottom: `0.5px solid ${line}`,
+            borderBottom: `0.5px solid ${panelBarDivider}`,
           }}
         >
           {getTitle(tag)}
@@ -109,8 +109,8 @@ export function ResidentPage() {
           {getPage(tag)}
         </div>
       </div>
-      <div style={{ height: 0.5, background: line }} />
-      <div style={{ background: barGrey, paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div style={{ height: 0.5, background: panelBarDivider }} />
+      <div style={{ background: panelBarGround, paddingBottom: 'env(safe-area-inset-bottom)' }}>
         <BottomWidgets tag={tag} onAll={selectAll} />
       </div>
     </div>

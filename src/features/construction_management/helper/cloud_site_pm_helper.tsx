@@ -5,7 +5,7 @@ import type { CloudSiteProjectInfoModel } from '../model/cloud_site_project_info
 import { CloudSiteProjectInfoRequester } from '../network/cloud_site_project_info_requester';
 import { QRCodeDialog } from '../widget/qr_code_dialog';
 
-const blue = '#4A90E2';
+const cloudSiteValue = '#4A90E2';
 
 const styles = {
   row: {
@@ -25,7 +25,7 @@ const styles = {
     textOverflow: 'ellipsis',
     textAlign: 'right',
     fontSize: textSizes.label,
-    color: blue,
+    color: cloudSiteValue,
   },
   refresh: {
     flex: 'none',
@@ -33,7 +33,7 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    color: blue,
+    color: cloudSiteValue,
     fontSize: textSizes.heading,
     lineHeight: 1,
     cursor: 'pointer',

@@ -45,7 +45,7 @@ export interface ConstructionConfirmPageProps {
   readonly projectModel: ConstructionProjectModel;
 }
 
-const warningRed = '#DC3B00';
+const warningHint = '#DC3B00';
 
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
@@ -83,7 +83,7 @@ const styles = {
   },
   stair: { padding: '15px 15px 12px' },
   stairTitle: { margin: 0, fontSize: textSizes.title, color: colors.text },
-  stairHint: { margin: '4px 0 10px', fontSize: textSizes.note, color: warningRed },
+  stairHint: { margin: '4px 0 10px', fontSize: textSizes.note, color: warningHint },
   options: { display: 'flex', gap: 40 },
   option: {
     display: 'flex',
@@ -260,7 +260,7 @@ export function ConstructionConfirmPage({ projectModel }: ConstructionConfirmPag
       remainCount={vm.getMaxImageCount(false)}
       title={title}
       hint={hint}
-      hintColor={hint ? warningRed : null}
+      hintColor={hint ? warningHint : null}
       onAdd={() => void pickerImages(images, false)}
       onDelete={(index) => {
         images.splice(index, 1);

@@ -20,7 +20,7 @@ const columns: ReadonlyArray<{
   { title: '结果', width: 70, value: (item) => item.resultStr },
 ];
 
-const line = '0.5px solid #E0E0E0';
+const tableGridLine = '0.5px solid #E0E0E0';
 
 const styles = {
   centred: {
@@ -44,7 +44,7 @@ const styles = {
     borderSpacing: 0,
     tableLayout: 'fixed',
     width: columns.reduce((sum, column) => sum + column.width, 0),
-    border: line,
+    border: tableGridLine,
     borderRadius: 4,
     overflow: 'hidden',
   },
@@ -63,8 +63,8 @@ function cellStyle(row: number, column: number, head: boolean): CSSProperties {
   return {
     ...styles.cell,
     ...(head ? styles.head : {}),
-    borderTop: row === 0 ? 'none' : line,
-    borderLeft: column === 0 ? 'none' : line,
+    borderTop: row === 0 ? 'none' : tableGridLine,
+    borderLeft: column === 0 ? 'none' : tableGridLine,
   };
 }
 

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { ConstructionProjectModel } from '../model/construction_project_model';
 import { colors, textSizes } from '@kit/w_common';
 
-const blueColour = '#4A90E2';
+const unassignedManager = '#4A90E2';
 export interface ConstructionProjectInfoViewProps {
   readonly model: ConstructionProjectModel;
   /** "工地详情>"; shown only once the start is confirmed. */
@@ -58,7 +58,7 @@ export function ConstructionProjectInfoView({ model, onTap }: ConstructionProjec
         {model.projectManagerName ? (
           model.projectManagerName
         ) : (
-          <span style={{ color: blueColour }}>待指派</span>
+          <span style={{ color: unassignedManager }}>待指派</span>
         )}
       </Line>
       <Line label="项目ID：">{model.sourceProjectId ?? ''}</Line>

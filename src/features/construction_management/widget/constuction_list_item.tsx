@@ -15,7 +15,7 @@ export interface ConstructionListItemProps {
   readonly onAction: (action: ConstructionActionType) => void;
 }
 
-const blue = '#4A90E2';
+const unassignedManager = '#4A90E2';
 
 const styles = {
   card: {
@@ -55,7 +55,7 @@ const styles = {
     color: colors.textHint,
     wordBreak: 'break-all',
   },
-  qualityLink: { color: blue, textDecoration: 'underline' },
+  qualityLink: { color: unassignedManager, textDecoration: 'underline' },
   actions: {
     display: 'flex',
     justifyContent: 'flex-end',
@@ -124,7 +124,11 @@ export function ConstructionListItem({ model, onTap, onAction }: ConstructionLis
       </Line>
       <Line label="业主：">{model.ownerName ?? ''}</Line>
       <Line label="项目经理：">
-        {model.projectManagerName ? model.projectManagerName : <span style={{ color: blue }}>待指派</span>}
+        {model.projectManagerName ? (
+          model.projectManagerName
+        ) : (
+          <span style={{ color: unassignedManager }}>待指派</span>
+        )}
       </Line>
       {model.materialsCheckStatusStr ? (
         <Line label="工地物料状态：">{model.materialStatusNameDetail}</Line>

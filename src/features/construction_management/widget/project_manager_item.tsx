@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import type { ProjectManagerModel } from '../model/project_manager_model';
 import { constructionImage } from '../util/construction_images';
 
-const greyAt10Background = 'rgba(153, 153, 153, 0.1)';
+const unverifiedBadgeGround = 'rgba(153, 153, 153, 0.1)';
 
 export interface ProjectManagerItemProps {
   readonly isSelected: boolean;
@@ -84,7 +84,7 @@ function VerifiedBadge({ verified }: { readonly verified: boolean }) {
         fontSize: textSizes.caption,
         borderRadius: 2,
         color: verified ? colors.brand : colors.textPlaceholder,
-        background: verified ? colors.brandTint : greyAt10Background,
+        background: verified ? colors.brandTint : unverifiedBadgeGround,
       }}
     >
       {verified ? '已认证' : '未认证'}

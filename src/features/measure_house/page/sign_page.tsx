@@ -17,7 +17,7 @@ import { distanceText, houseLocation, logNumber } from '../util/sign_util';
 import { MeasureHouseSignSuccessDialog } from '../widget/measure_house_sign_success_dialog';
 import { signIn } from '../widget/measure_house_sign_dialog';
 
-const green = '#1DBE7C';
+const signAction = '#1DBE7C';
 
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
@@ -40,7 +40,7 @@ const styles = {
     fontSize: textSizes.body,
     color: colors.text,
   },
-  distance: { fontWeight: 700, color: green },
+  distance: { fontWeight: 700, color: signAction },
   invite: {
     display: 'flex',
     justifyContent: 'space-between',
@@ -53,7 +53,13 @@ const styles = {
     color: colors.text,
   },
   spacer: { flex: '1 1 0' },
-  sign: { height: 48, border: 'none', fontSize: textSizes.title, background: green, color: colors.white },
+  sign: {
+    height: 48,
+    border: 'none',
+    fontSize: textSizes.title,
+    background: signAction,
+    color: colors.white,
+  },
   signed: {
     height: 48,
     border: 'none',

@@ -15,8 +15,6 @@ import { measureTimeText, type MeasureHouseHeaderModel } from '../model/measure_
 import { SuggestInfoListRequester } from '../network/suggest_info_list_requester';
 import { measureHouseImages } from '../util/measure_house_images';
 
-const paleGreyBackground = '#FAFAFA';
-
 const styles = {
   header: {
     position: 'relative',
@@ -278,7 +276,7 @@ export function MeasureHouseCaseSection({
               width: 80,
               height: 80,
               border: `1px dashed ${colors.textPlaceholder}`,
-              background: paleGreyBackground,
+              background: colors.fill,
               fontSize: 28,
               color: colors.textPlaceholder,
             }}

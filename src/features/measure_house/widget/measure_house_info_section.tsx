@@ -16,7 +16,7 @@ import type { MeasureHouseNewDetailModel } from '../model/measure_house_new_deta
 import type { MeasureHouseOptionsModel } from '../model/measure_house_options_model';
 import { MeasureHouseFormValidate } from '../util/measure_house_form_validate';
 
-const darkGreyText = '#444444';
+const unchosenChipText = '#444444';
 
 export interface MeasureHouseInfoSectionProps {
   readonly section: MeasureHouseInfoSectionData;
@@ -115,7 +115,7 @@ function ChipRow({
             style={{
               ...styles.chip,
               background: index === chosen ? colors.brand : colors.fill,
-              color: index === chosen ? colors.white : darkGreyText,
+              color: index === chosen ? colors.white : unchosenChipText,
             }}
             onClick={() => {
               if (index === chosen) return;

@@ -1,6 +1,6 @@
 import { CheckInParameter, MeasureCheckInUtil } from '@business/qk_common_business';
 import { messageOr } from '@core/w_network';
-import { closeIcon, DialogColors, QKHud, useCloseDialog, colors, textSizes } from '@kit/w_common';
+import { closeIcon, QKHud, useCloseDialog, colors, textSizes } from '@kit/w_common';
 import { print } from '@platform/log';
 import { DialogRoute, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
@@ -29,7 +29,7 @@ const styles = {
     height: 40,
     border: 'none',
     borderRadius: 20,
-    background: DialogColors.accent,
+    background: colors.brand,
     color: colors.white,
     fontSize: textSizes.title,
   },

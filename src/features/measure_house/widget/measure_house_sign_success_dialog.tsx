@@ -1,6 +1,5 @@
 import {
   closeIcon,
-  DialogColors,
   QKHudBox,
   QKHudStyle,
   QKNetworkImage,
@@ -14,8 +13,6 @@ import { useEffect, useState, type CSSProperties, type ReactElement, type ReactN
 import { MeasureHouseReportShareQRCodeRequester } from '@business/qk_common_business';
 import { MeasureHouseSignSuccessQRCodeRequester } from '@business/qk_common_business';
 import { measureHouseImages } from '../util/measure_house_images';
-
-const paleGreyBackground = '#F7F8FA';
 
 const codeSide = 200;
 
@@ -56,7 +53,7 @@ const styles = {
     height: 44,
     border: 'none',
     borderRadius: 22,
-    background: DialogColors.accent,
+    background: colors.brand,
     color: colors.white,
     fontSize: textSizes.title,
   },
@@ -154,7 +151,7 @@ export function MeasureHouseSignSuccessDialog({ projectId }: MeasureHouseSignSuc
         projectId={projectId}
         requesterOf={signSuccessCode}
         showCode={signSuccessPages}
-        background={paleGreyBackground}
+        background={colors.fill}
       />
       <p style={styles.text}>邀请业主扫上方的小程序码，提交量房报告，微信可自动通知业主哦~</p>
       <button type="button" style={styles.button} onClick={() => close()}>

@@ -8,7 +8,7 @@ import type { MonthViewModel, WeekViewModel } from './calendar_view_model';
 import { DateItemView, NoteTipView, pickerTitleStyle } from './date_item_view';
 import { WDateTimeType } from './selected_result_model';
 
-const greyText = '#AAAAAA';
+const weekdayText = '#AAAAAA';
 
 const weekdays = ['一', '二', '三', '四 ', '五', '六', '日'];
 
@@ -82,7 +82,7 @@ export function CalendarView() {
     <div style={styles.picker}>
       <div style={styles.weekdays}>
         {weekdays.map((day, index) => (
-          <span key={day} style={{ ...styles.weekday, color: index >= 5 ? colors.brand : greyText }}>
+          <span key={day} style={{ ...styles.weekday, color: index >= 5 ? colors.brand : weekdayText }}>
             {day}
           </span>
         ))}

@@ -3,7 +3,7 @@ import { monthTitleHeight } from './calendar_date_picker_bloc';
 import type { DateItemViewProtocol } from './date_item_view_model';
 import { colors, textSizes } from '@kit/w_common';
 
-const blackAt60Background = 'rgba(0, 0, 0, 0.6)';
+const toastGround = 'rgba(0, 0, 0, 0.6)';
 const styles = {
   cell: {
     position: 'relative',
@@ -83,7 +83,7 @@ export function NoteTipView({ text }: { readonly text: string }) {
         width: 160,
         padding: '14px 20px',
         borderRadius: 3,
-        background: blackAt60Background,
+        background: toastGround,
         color: colors.white,
         fontSize: textSizes.label,
         textAlign: 'center',

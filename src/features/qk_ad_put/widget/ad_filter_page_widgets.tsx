@@ -1,12 +1,11 @@
 import { QKAppBar, colors, textSizes, spacing } from '@kit/w_common';
 import type { CSSProperties, ReactNode } from 'react';
-import { adGreen } from './ad_images';
 import { pageBodyMark } from './ad_popup_util';
 
-const lightGreyColour = '#DBDBDB';
-const greyText = '#A0A5B0';
-const lightGreyBorder = '0.5px solid #DBDBDB';
-const blackAt5Shadow = '0 -1px 4px rgba(0, 0, 0, 0.05)';
+const choiceBorder = '#DBDBDB';
+const filterNoteText = '#A0A5B0';
+const filterBoxBorder = '0.5px solid #DBDBDB';
+const filterBarShadow = '0 -1px 4px rgba(0, 0, 0, 0.05)';
 
 /** A pill of a choice; selected, it is filled green. */
 export function buildRoundButton(
@@ -22,8 +21,8 @@ export function buildRoundButton(
     height,
     padding: 0,
     borderRadius: height / 2,
-    border: `0.5px solid ${selected ? adGreen : lightGreyColour}`,
-    background: selected ? adGreen : colors.white,
+    border: `0.5px solid ${selected ? colors.brand : choiceBorder}`,
+    background: selected ? colors.brand : colors.white,
     color: selected ? colors.white : colors.textSecondary,
     fontSize: textSizes.note,
     textAlign: 'center',
@@ -40,11 +39,13 @@ export function buildRoundButton(
 export function buildTitleView(title: string, { noteInfo }: { noteInfo?: string } = {}): ReactNode {
   return (
     <div style={{ display: 'flex', alignItems: 'center', margin: '10px 0 8px' }}>
-      <span style={{ width: 2, height: 15, background: adGreen }} />
+      <span style={{ width: 2, height: 15, background: colors.brand }} />
       <h2 style={{ margin: '0 0 0 11px', fontSize: textSizes.large, fontWeight: 500, color: colors.text }}>
         {title}
       </h2>
-      <span style={{ marginLeft: 2, fontSize: textSizes.small, color: greyText }}>{noteInfo ?? ''}</span>
+      <span style={{ marginLeft: 2, fontSize: textSizes.small, color: filterNoteText }}>
+        {noteInfo ?? ''}
+      </span>
     </div>
   );
 }
@@ -68,14 +69,20 @@ export function buildFilterValueBox(
         width: '100%',
         height: 44,
         padding: '0 10px 0 15px',
-        border: lightGreyBorder,
+        border: filterBoxBorder,
         borderRadius: 3,
         background: colors.white,
         cursor: 'pointer',
       }}
     >
       <span
-        style={{ flex: '1 1 0', minWidth: 0, textAlign: 'left', fontSize: textSizes.label, color: greyText }}
+        style={{
+          flex: '1 1 0',
+          minWidth: 0,
+          textAlign: 'left',
+          fontSize: textSizes.label,
+          color: filterNoteText,
+        }}
       >
         {text ?? ''}
       </span>
@@ -92,7 +99,7 @@ export function buildBottomBar(onReset: () => void, onSubmit: () => void): React
         flex: 'none',
         paddingBottom: spacing.safeBottom,
         background: colors.white,
-        boxShadow: blackAt5Shadow,
+        boxShadow: filterBarShadow,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', height: 66 }}>
@@ -107,7 +114,7 @@ export function buildBottomBar(onReset: () => void, onSubmit: () => void): React
             background: 'transparent',
             textAlign: 'left',
             fontSize: textSizes.label,
-            color: adGreen,
+            color: colors.brand,
             cursor: 'pointer',
           }}
         >

@@ -3,7 +3,7 @@ import type {
   AdFinanceItemViewProtocol,
   AdFinanceOverviewViewProtocol,
 } from '../view_protocol/ad_view_protocols';
-import { adGreen, adImages } from './ad_images';
+import { adImages } from './ad_images';
 import { colors, textSizes } from '@kit/w_common';
 
 const styles = {
@@ -29,7 +29,7 @@ const styles = {
     border: 'none',
     borderRadius: 12,
     background: colors.white,
-    color: adGreen,
+    color: colors.brand,
     fontSize: textSizes.note,
     whiteSpace: 'pre',
     cursor: 'pointer',

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { adGreen, adImages } from './ad_images';
+import { adImages } from './ad_images';
 import { colors, textSizes, spacing } from '@kit/w_common';
 
 export interface AdPlanListHeadViewProps {
@@ -16,7 +16,7 @@ const styles = {
     borderTopLeftRadius: 22,
     background: colors.white,
   },
-  bar: { width: 3, height: 15, marginRight: 8, borderRadius: 1.5, background: adGreen },
+  bar: { width: 3, height: 15, marginRight: 8, borderRadius: 1.5, background: colors.brand },
   title: { margin: 0, fontSize: textSizes.large, fontWeight: 500, color: colors.text },
   button: {
     display: 'flex',

@@ -4,7 +4,7 @@ import type { AdPlanItemViewProtocol } from '../view_protocol/ad_view_protocols'
 import { adImages } from './ad_images';
 import { colors, textSizes } from '@kit/w_common';
 
-const paleBlueBackground = '#F7FAFD';
+const pinnedPlanGround = '#F7FAFD';
 export interface AdPlanListItemViewProps {
   readonly viewModel: AdPlanItemViewProtocol;
   readonly onOpen?: (() => void) | null;
@@ -101,7 +101,7 @@ export function AdPlanListItemView({ viewModel, onOpen, onSetTop }: AdPlanListIt
           ...styles.block,
           left: revealed ? -setTopButtonWidth : 0,
           right: revealed ? setTopButtonWidth : 0,
-          background: viewModel.pinned ? paleBlueBackground : colors.white,
+          background: viewModel.pinned ? pinnedPlanGround : colors.white,
         }}
       >
         <article aria-label={viewModel.planName} data-pinned={viewModel.pinned}>

@@ -5,8 +5,8 @@ import { adImages } from './ad_images';
 import { WChart, type ChartConfig } from './chart/w_chart';
 import { colors, textSizes } from '@kit/w_common';
 
-const paleGreyColour = '#E6EBEC';
-const tealText = '#24C7AF';
+const statisticsAxis = '#E6EBEC';
+const statisticsSelected = '#24C7AF';
 const chartText: CSSProperties = { fontSize: textSizes.small, color: colors.textHint };
 
 /** The chart's style record as the statistics page fills it; the chart reads the column colour. */
@@ -14,10 +14,10 @@ function chartConfig(columnarColor: string): ChartConfig {
   return {
     verticalCount: 5,
     horizontalCount: 8,
-    axisColor: paleGreyColour,
+    axisColor: statisticsAxis,
     backgroundColor: colors.white,
     columnarColor,
-    selectedColor: tealText,
+    selectedColor: statisticsSelected,
     columnarWidth: 11.0,
     columnarSlotWidth: 44.0,
     verticalTextStyle: chartText,

@@ -6,7 +6,7 @@ import type { AttendanceOwnerModel } from '../model/attendance_owner_model';
 import type { AttendanceProjectModel } from '../model/attendance_project_model';
 import { CreatePunchInfoRequest, PunchType } from '../network/create_punch_info_request';
 import { QueryProjectInfoRequest } from '../network/query_project_info_request';
-import { attendanceImages, brandGreen, iconTapAreaStyle } from '../util/attendance_images';
+import { attendanceImages, iconTapAreaStyle } from '../util/attendance_images';
 
 export const visitedTip = '打卡成功，祝拜访顺利';
 /** After the success tip, the form closes this much later. */
@@ -174,7 +174,7 @@ export function AttendanceVisitDetailPage({ place }: AttendanceVisitDetailPagePr
         <span style={styles.title}>拜访详情</span>
         <button
           type="button"
-          style={{ ...styles.submit, color: ready ? brandGreen : colors.slate }}
+          style={{ ...styles.submit, color: ready ? colors.brand : colors.slate }}
           onClick={() => void submitAction()}
         >
           提交

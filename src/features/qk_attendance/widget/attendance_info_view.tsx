@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import type { CSSProperties } from 'react';
 import type { AttendancePunchInfoModel } from '../model/attendance_punch_info_model';
 import type { AttendancePunchItemModel } from '../model/attendance_punch_item_model';
-import { attendanceImages, brandGreen } from '../util/attendance_images';
+import { attendanceImages } from '../util/attendance_images';
 import { companyDistanceText, punchRangeMetres, punchTimeLabel } from '../util/attendance_texts';
 import { colors, textSizes } from '@kit/w_common';
 
@@ -34,7 +34,7 @@ const styles = {
   item: { padding: '12px 20px 0' },
   itemRow: { display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 8 },
   time: { fontSize: textSizes.label, color: colors.text },
-  done: { fontSize: textSizes.body, color: brandGreen },
+  done: { fontSize: textSizes.body, color: colors.brand },
   small: { fontSize: textSizes.note, color: colors.slate },
   rule: { height: 1, background: colors.rule, margin: '12px 0 0' },
 } satisfies Record<string, CSSProperties>;

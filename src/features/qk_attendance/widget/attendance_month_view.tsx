@@ -1,7 +1,6 @@
 import { QKCalendar, type EventList } from '@kit/qk_calendar';
 import { QKMonthPickerHeaderView } from '@kit/qk_common';
 import { useState, type CSSProperties } from 'react';
-import { brandGreen } from '../util/attendance_images';
 import { colors, textSizes } from '@kit/w_common';
 
 export interface AttendanceMonthViewProps {
@@ -47,7 +46,7 @@ export function AttendanceMonthView({ date, markedDates, onChanged }: Attendance
         minDate={firstRecordDate}
         maxDate={now}
         backgroundColor={colors.white}
-        buttonColor={brandGreen}
+        buttonColor={colors.brand}
         onDateChanged={change}
       />
       <QKCalendar<number>
@@ -64,9 +63,9 @@ export function AttendanceMonthView({ date, markedDates, onChanged }: Attendance
         disabledTextStyle={light}
         disabledWeekendTextStyle={light}
         weekdayTextStyle={{ color: colors.textPlaceholder, fontSize: textSizes.label }}
-        todayTextStyle={{ color: brandGreen, fontWeight: 700, fontSize: textSizes.label }}
+        todayTextStyle={{ color: colors.brand, fontWeight: 700, fontSize: textSizes.label }}
         selectedTextStyle={{ color: colors.white, fontWeight: 700, fontSize: textSizes.label }}
-        selectedColor={brandGreen}
+        selectedColor={colors.brand}
       />
     </div>
   );

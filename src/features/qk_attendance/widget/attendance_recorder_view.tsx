@@ -3,7 +3,7 @@ import type { AttendanceRecorderModel } from '../model/attendance_recorder_model
 import type { VisitCustomModel } from '../model/visit_custom_model';
 import { colors, textSizes } from '@kit/w_common';
 
-const nearBlack = '#151515';
+const recordValueText = '#151515';
 
 const styles = {
   band: { marginTop: 10, padding: '19px 0 0', background: colors.white },
@@ -16,7 +16,7 @@ const styles = {
     lineHeight: '28px',
   },
   label: { color: colors.slate },
-  time: { color: nearBlack, fontWeight: 500 },
+  time: { color: recordValueText, fontWeight: 500 },
   status: { color: '#FE6969' },
   visit: { padding: 15, background: colors.white },
   visitBox: {
@@ -27,7 +27,7 @@ const styles = {
     lineHeight: '26px',
   },
   visitTitle: { fontWeight: 500, color: colors.text },
-  value: { color: nearBlack },
+  value: { color: recordValueText },
 } satisfies Record<string, CSSProperties>;
 
 function PunchLine({ label, time, status }: { label: string; time: string; status: string }) {

@@ -3,7 +3,7 @@ import { colorFromArgb, colors, textSizes, spacing } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { TipRowWidgetProtocol } from '../model/tip_row_widget_model';
 import { homeImages } from '../util/home_images';
-import { homeColors, separator } from './home_style';
+import { separator } from './home_style';
 
 /** A row's place in the funnel, which decides its part of the bracket along the right side. */
 export enum RowLocation {
@@ -56,11 +56,11 @@ const styles = {
     background: colors.white,
   },
   left: { flex: '1 1 0', display: 'flex', alignItems: 'center', minWidth: 0 },
-  title: { width: 48, flex: 'none', fontSize: textSizes.note, color: homeColors.title },
+  title: { width: 48, flex: 'none', fontSize: textSizes.note, color: colors.text },
   bar: { height: 14, flex: 'none', borderRadius: 2 },
   value: { marginLeft: 8, fontSize: textSizes.note, fontWeight: 700, whiteSpace: 'nowrap' },
   right: { width: 118, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'flex-end' },
-  rate: { fontSize: textSizes.small, color: homeColors.secondary, whiteSpace: 'nowrap' },
+  rate: { fontSize: textSizes.small, color: colors.textHint, whiteSpace: 'nowrap' },
   rule: { width: 28, height: 1, background: '#D8D8D8' },
   connector: { width: 1, flex: 'none', position: 'relative' },
 } satisfies Record<string, CSSProperties>;
@@ -89,7 +89,7 @@ export interface MonthCustomerRowProps extends FunnelRow {
 export function MonthCustomerRow({ location, model, ratio, screenWidth }: MonthCustomerRowProps) {
   const width = screenWidth ?? window.innerWidth;
   const empty = ratio === 0;
-  const color = empty ? homeColors.secondary : colorFromArgb(model.color);
+  const color = empty ? colors.textHint : colorFromArgb(model.color);
   const line = connectorLine(location);
   return (
     <div style={styles.row} data-testid="qk_home_page.funnel_row" aria-label={model.title}>
@@ -100,10 +100,10 @@ export function MonthCustomerRow({ location, model, ratio, screenWidth }: MonthC
           style={{
             ...styles.bar,
             width: histogramWidth(width, empty ? 1 : ratio),
-            background: empty ? homeColors.paleBar : colorFromArgb(model.color),
+            background: empty ? colors.hairline : colorFromArgb(model.color),
           }}
         />
-        <span style={{ ...styles.value, color: empty ? homeColors.secondary : homeColors.title }}>
+        <span style={{ ...styles.value, color: empty ? colors.textHint : colors.text }}>
           {model.value ?? '--'}
         </span>
       </div>

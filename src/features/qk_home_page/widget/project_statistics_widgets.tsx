@@ -7,7 +7,6 @@ import {
 import type { LabelledFigure, ProjectStatisticsRowModel } from '../model/project_statistics_row_model';
 import { TipRowWidgetModel } from '../model/tip_row_widget_model';
 import { homeImages } from '../util/home_images';
-import { homeColors } from './home_style';
 import { greyRing, StatisticsRing } from './statistics_ring';
 import { TipList } from './tip_list';
 import { colors, textSizes } from '@kit/w_common';
@@ -23,7 +22,7 @@ const styles = {
     display: 'flex',
     justifyContent: 'space-between',
     fontSize: textSizes.body,
-    color: homeColors.title,
+    color: colors.text,
   },
   ringBlock: {
     display: 'flex',
@@ -37,13 +36,13 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     fontSize: textSizes.body,
-    color: homeColors.title,
+    color: colors.text,
     minHeight: 26,
   },
   subLine: {
     display: 'flex',
     fontSize: textSizes.note,
-    color: homeColors.secondary,
+    color: colors.textHint,
     minHeight: 24,
     alignItems: 'center',
   },

@@ -4,7 +4,7 @@ import defaultHeader from '../images/weekly/icon_default_header.png';
 import bottomLogo from '../images/weekly/pic_bottom_logo.png';
 import bottomLine from '../images/weekly/pic_weekly_bottomline.png';
 import seal from '../images/weekly/icon_weekly_seal.png';
-import { figureColor, figureFontFamily, weeklyGreen } from '../util/weekly_summary_snapshot';
+import { figureColor, figureFontFamily } from '../util/weekly_summary_snapshot';
 
 const styles = {
   boundary: { padding: 15 },
@@ -35,7 +35,7 @@ const styles = {
   },
   name: { fontSize: textSizes.label, color: colors.text },
   divider: { position: 'relative', height: 20, margin: '18px 0 6px' },
-  notch: { position: 'absolute', top: 0, width: 20, height: 20, borderRadius: 10, background: weeklyGreen },
+  notch: { position: 'absolute', top: 0, width: 20, height: 20, borderRadius: 10, background: colors.brand },
   line: { position: 'absolute', left: 16, right: 16, top: 10, borderTop: `1px dashed ${colors.divider}` },
   section: { textAlign: 'center', fontSize: textSizes.body, color: colors.textSecondary },
   figures: { display: 'flex', flexWrap: 'wrap', marginTop: 8 },

@@ -18,13 +18,11 @@ import { AccountFormRow } from '../widget/account_form_row';
 import { AccountPageFrame } from '../widget/account_page_frame';
 import { AgreementCheckBox } from '../widget/agreement_check_box';
 import {
-  accentGreen,
   closePageButton,
   getSmsCodeButton,
   GetSmsCodeButtonStyle,
   greenButton,
   pageTitleView,
-  ruleGrey,
   smsCodeTextField,
 } from '../widget/common_widget';
 
@@ -75,7 +73,7 @@ const styles = {
     fontSize: textSizes.note,
     color: colors.textHint,
   },
-  link: { padding: 0, border: 'none', background: 'none', color: accentGreen, fontSize: textSizes.note },
+  link: { padding: 0, border: 'none', background: 'none', color: colors.brand, fontSize: textSizes.note },
   bar: { height: 50, border: 'none', color: colors.white, fontSize: textSizes.title },
   content: { display: 'flex', flexDirection: 'column', gap: 16, padding: '8px 24px 32px' },
   phoneImage: { display: 'block', width: 64, height: 64, margin: '8px auto 0' },
@@ -153,7 +151,7 @@ export function AccountCancellationIndexPage({ phone }: AccountCancellationPageP
       </div>
       <button
         type="button"
-        style={{ ...styles.bar, background: agreed ? accentGreen : ruleGrey }}
+        style={{ ...styles.bar, background: agreed ? colors.brand : colors.border }}
         aria-disabled={!agreed}
         onClick={() => void apply()}
       >

@@ -17,7 +17,6 @@ import type { AccountManagerPageModel } from '../model/account_manager_page_mode
 import { QkPersonalCenter } from '../qk_personal_center';
 import { encodePhone } from '../util/encode_phone';
 import { personalCenterImages } from '../util/personal_center_images';
-import { accentGreen } from '../widget/common_widget';
 import { AccountCancellationIndexPage } from './account_cancellation_pages';
 import { ChangeBindIndexPage } from './change_bind_pages';
 import { PasswordModifyPage } from './password_modify_page';
@@ -140,7 +139,7 @@ export function AccountManagerPage() {
   };
 
   const phoneValue = !model ? null : phoneRow.target === 'bind' ? (
-    <span style={{ color: accentGreen }}>立即绑定</span>
+    <span style={{ color: colors.brand }}>立即绑定</span>
   ) : (
     encodePhone(phone)
   );

@@ -10,7 +10,6 @@ import {
 import { useBuildContext } from '@platform/navigator';
 import { useRef, type CSSProperties } from 'react';
 import { AuthRequester } from '../requester/auth_requester';
-import { ruleGrey } from '../widget/common_widget';
 
 const styles = {
   panel: { background: colors.white, padding: '0 16px' },
@@ -19,7 +18,7 @@ const styles = {
     alignItems: 'center',
     gap: 8,
     height: 50,
-    borderBottom: `0.5px solid ${ruleGrey}`,
+    borderBottom: `0.5px solid ${colors.border}`,
   },
   label: { flex: 'none', width: 56, fontSize: textSizes.title, color: colors.text, whiteSpace: 'pre' },
   field: {

@@ -14,7 +14,7 @@ import { smsCountDownLabels, useSmsCountDown } from '../util/use_sms_count_down'
 import { AccountPageFrame } from '../widget/account_page_frame';
 import { AgreementCheckBox } from '../widget/agreement_check_box';
 import { CodeRow, MainButton, TextRow } from '../widget/account_fields';
-import { accentGreen, plainFieldStyle, ruleGrey } from '../widget/common_widget';
+import { plainFieldStyle } from '../widget/common_widget';
 import { PasswordField } from '../widget/password_field';
 import { PasswordResetPage } from './password_reset_page';
 import { RegisterPage } from './register_page';
@@ -24,12 +24,12 @@ const loginTabs = ['账号登录', '验证码登录'];
 const styles = {
   content: { padding: '0 30px 32px' },
   topRow: { display: 'flex', justifyContent: 'space-between', alignItems: 'center', height: 44 },
-  link: { padding: 0, border: 'none', background: 'none', color: accentGreen, fontSize: textSizes.label },
+  link: { padding: 0, border: 'none', background: 'none', color: colors.brand, fontSize: textSizes.label },
   logo: { display: 'block', width: 80, height: 80, margin: '24px auto 32px' },
   tabs: { display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 20, marginBottom: 20 },
   tab: { padding: 0, background: 'none' },
-  tabLine: { width: 1, height: 16, background: ruleGrey },
-  fieldRow: { display: 'flex', alignItems: 'center', borderBottom: `0.5px solid ${ruleGrey}` },
+  tabLine: { width: 1, height: 16, background: colors.border },
+  fieldRow: { display: 'flex', alignItems: 'center', borderBottom: `0.5px solid ${colors.border}` },
   forgot: { display: 'flex', justifyContent: 'flex-end', marginTop: 14 },
   forgotLink: {
     padding: 0,
@@ -51,7 +51,7 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'none',
-    color: accentGreen,
+    color: colors.brand,
     fontSize: textSizes.small,
   },
 } satisfies Record<string, CSSProperties>;

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { plainFieldStyle, ruleGrey } from './common_widget';
+import { plainFieldStyle } from './common_widget';
 import { EyeToggle } from './eye_toggle';
 import { PasswordField } from './password_field';
 import { colors, textSizes } from '@kit/w_common';
@@ -17,7 +17,7 @@ const styles = {
     alignItems: 'center',
     gap: 10,
     minHeight: 50,
-    borderBottom: `0.5px solid ${ruleGrey}`,
+    borderBottom: `0.5px solid ${colors.border}`,
   },
   label: { flex: 'none', fontSize: textSizes.title, color: colors.text, whiteSpace: 'pre' },
   link: { flex: 'none', padding: 0, border: 'none', background: 'none', fontSize: textSizes.title },

@@ -9,9 +9,6 @@ import { colors, textSizes } from '@kit/w_common';
  * returns a fresh view; the only moving part is the get-code button's count-down.
  */
 
-export const accentGreen = colors.brand;
-export const ruleGrey = colors.border;
-
 /** The colours of the get-code button. */
 export class GetSmsCodeButtonStyle {
   constructor(
@@ -23,17 +20,22 @@ export class GetSmsCodeButtonStyle {
     Object.freeze(this);
   }
 
-  static readonly filled = new GetSmsCodeButtonStyle(accentGreen, ruleGrey, colors.white, colors.textHint);
+  static readonly filled = new GetSmsCodeButtonStyle(
+    colors.brand,
+    colors.border,
+    colors.white,
+    colors.textHint,
+  );
   static readonly textOnly = new GetSmsCodeButtonStyle(
     'transparent',
     'transparent',
-    accentGreen,
+    colors.brand,
     colors.textHint,
   );
   static readonly popup = new GetSmsCodeButtonStyle(
     'transparent',
     'transparent',
-    accentGreen,
+    colors.brand,
     'rgba(6, 199, 146, 0.5)',
   );
 }
@@ -57,7 +59,7 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     width: '100%',
-    borderBottom: `0.5px solid ${ruleGrey}`,
+    borderBottom: `0.5px solid ${colors.border}`,
   },
   codeButton: {
     flex: 'none',
@@ -79,10 +81,10 @@ const styles = {
   outlineButton: {
     width: '100%',
     height: 44,
-    border: `1px solid ${accentGreen}`,
+    border: `1px solid ${colors.brand}`,
     borderRadius: 4,
     background: colors.white,
-    color: accentGreen,
+    color: colors.brand,
     fontSize: textSizes.label,
   },
   close: { display: 'flex', justifyContent: 'flex-end' },
@@ -216,7 +218,7 @@ export function greenButton(label: string, enabled: boolean, onTap?: (() => void
   return (
     <button
       type="button"
-      style={{ ...styles.mainButton, background: enabled ? accentGreen : ruleGrey }}
+      style={{ ...styles.mainButton, background: enabled ? colors.brand : colors.border }}
       aria-disabled={!enabled}
       onClick={() => {
         if (enabled) onTap?.();

@@ -8,10 +8,9 @@ import { CompanyListModel } from '../model/company_list_model';
 import type { RegisterInfoModel } from '../model/register_info_model';
 import { CompanySearchListRequester } from '../requester/company_search_list_requester';
 import { TextProcessingUtils } from '../util/text_processing_utils';
-import { ruleGrey } from './common_widget';
 import { MainButton, PasswordRow, TextRow } from './account_fields';
 
-const redColour = '#FF0000';
+const inviterErrorText = '#FF0000';
 
 export interface CompleteRegisterInfoViewProps {
   readonly registerInfoModel: RegisterInfoModel;
@@ -24,7 +23,7 @@ const companyEmpty = '公司名称不能为空';
 const styles = {
   form: { position: 'relative', padding: '0 24px 32px' },
   title: { margin: '8px 0 16px', fontSize: 22, fontWeight: 700, color: colors.text },
-  row: { display: 'flex', alignItems: 'center', minHeight: 50, borderBottom: `0.5px solid ${ruleGrey}` },
+  row: { display: 'flex', alignItems: 'center', minHeight: 50, borderBottom: `0.5px solid ${colors.border}` },
   error: { margin: '4px 0 0', fontSize: textSizes.small, color: colors.red },
   note: { margin: '4px 0 0', fontSize: textSizes.small, color: colors.textHint },
   location: {
@@ -54,7 +53,7 @@ const styles = {
     padding: '10px 16px',
     boxSizing: 'border-box',
     border: 'none',
-    borderBottom: `0.5px solid ${ruleGrey}`,
+    borderBottom: `0.5px solid ${colors.border}`,
     background: colors.white,
     textAlign: 'left',
   },
@@ -242,7 +241,7 @@ export function CompleteRegisterInfoView({
       <div style={styles.inviter}>
         <span style={{ color: colors.textHint }}>邀请人：</span>
         {model.inviterName !== '' ? <span style={{ color: colors.orange }}>{model.inviterName}</span> : null}
-        <span style={{ color: redColour }}>{model.inviterError}</span>
+        <span style={{ color: inviterErrorText }}>{model.inviterError}</span>
       </div>
       <MainButton label="提交" green={enabled} gated onTap={onSubmit} />
     </div>

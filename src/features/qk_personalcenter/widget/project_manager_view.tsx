@@ -7,7 +7,7 @@ import { orangeQuestionIcon, questionIcon } from '../util/personal_center_images
 import { levelValue } from '../util/personal_detail_texts';
 import { StartWidget } from './start_widget';
 
-const orange = '#FF8D17';
+const projectManagerAction = '#FF8D17';
 
 const styles = {
   list: { height: '100%', overflowY: 'auto', padding: '16px 15px', boxSizing: 'border-box' },
@@ -24,7 +24,7 @@ const styles = {
     border: 'none',
     borderRadius: '0 12.5px 12.5px 0',
     background: 'rgba(255, 141, 23, 0.075)',
-    color: orange,
+    color: projectManagerAction,
     fontSize: textSizes.note,
     fontWeight: 500,
     cursor: 'pointer',

@@ -1,7 +1,7 @@
 import { closeSheet, wCommonImages, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
-import { accentGreen, iconButtonStyle } from '../util/constant';
+import { iconButtonStyle } from '../util/constant';
 
 export interface MultipleSelectOptionBoxProps {
   readonly title: string;
@@ -50,7 +50,7 @@ const styles = {
     border: 'none',
     fontSize: textSizes.large,
     color: colors.white,
-    background: accentGreen,
+    background: colors.brand,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -91,8 +91,8 @@ export function MultipleSelectOptionBox({
               aria-pressed={selected}
               style={{
                 ...styles.option,
-                border: `0.5px solid ${selected ? accentGreen : colors.border}`,
-                color: selected ? accentGreen : colors.text,
+                border: `0.5px solid ${selected ? colors.brand : colors.border}`,
+                color: selected ? colors.brand : colors.text,
               }}
               onClick={() => toggle(index)}
             >

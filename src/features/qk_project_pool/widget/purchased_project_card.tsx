@@ -7,7 +7,7 @@ import { useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import type { ProjectModel } from '../model/project_model';
 import { QKProjectPool } from '../qk_project_pool';
-import { accentGreen, audioArrowIcon, callIcon, cardTitleStyle, priceColor } from '../util/constant';
+import { audioArrowIcon, callIcon, cardTitleStyle, priceColor } from '../util/constant';
 import { present, roundedInteger } from '../util/project_texts';
 
 export const copiedTip = '复制信息成功，可以转发给设计师了。';
@@ -128,10 +128,10 @@ export function PurchasedProjectCard({ model, onTap }: PurchasedProjectCardProps
             width={64}
             height={27}
             borderWidth={0.5}
-            borderColor={accentGreen}
+            borderColor={colors.brand}
             onTap={() => void callButtonAction(context, model)}
           >
-            <span style={{ ...styles.buttonText, color: accentGreen }}>
+            <span style={{ ...styles.buttonText, color: colors.brand }}>
               <img src={callIcon} alt="" width={12} height={12} />
               呼叫
             </span>

@@ -1,7 +1,6 @@
 import { buildSizedImage, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties, MouseEvent } from 'react';
-import { Constants } from '../common/constants';
 import type { TabGetListModel } from '../model/tab_get_list_model';
 
 const styles = {
@@ -56,7 +55,7 @@ const styles = {
     height: 28,
     border: 'none',
     borderRadius: 4,
-    background: Constants.green,
+    background: colors.brand,
     color: colors.white,
     fontSize: textSizes.small,
     cursor: 'pointer',

@@ -22,7 +22,7 @@ import {
   materialOrderState,
   MaterialOrderStatus,
   orderProjectTypeText,
-  rejectRed,
+  rejectedStateColour,
 } from '../model/material_order_state';
 import { detailButtonsOf, OrderAction } from '../model/order_button_tables';
 import type { OrderDetailModel } from '../model/order_detail_model';
@@ -178,7 +178,7 @@ function bannerMessage(detail: OrderDetailModel | undefined, payPrompt: string):
     return (
       <>
         {state.bannerMessage}
-        <span style={{ color: rejectRed }}>查看原因&gt;</span>
+        <span style={{ color: rejectedStateColour }}>查看原因&gt;</span>
       </>
     );
   }

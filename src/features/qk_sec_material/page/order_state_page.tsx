@@ -2,7 +2,7 @@ import { useRouteAwareState } from '@core/w_vistrel';
 import { QKAppBar, colors, textSizes } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { materialOrderState, rejectRed, trackingSteps } from '../model/material_order_state';
+import { materialOrderState, rejectedStateColour, trackingSteps } from '../model/material_order_state';
 import type { OrderDetailModel } from '../model/order_detail_model';
 import { centredBareButton } from '../util/bare_button';
 import { MaterialImage } from '../util/constant';
@@ -105,7 +105,7 @@ function stepTexts(
       return {
         title: '已驳回',
         lines: [
-          <span key="rejected" style={{ color: rejectRed }}>
+          <span key="rejected" style={{ color: rejectedStateColour }}>
             很抱歉，您的订单被驳回啦！
           </span>,
           line('驳回原因：', detail.rejectReason),

@@ -27,7 +27,7 @@ import type {
 } from '../view_model/photo_order_detail_view_models';
 import { RetryView } from '../widget/retry_view';
 
-const lightGreyBackground = '#CFCFCF';
+const cancelButtonGround = '#CFCFCF';
 
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
@@ -290,7 +290,7 @@ function BottomToolBar({ bloc }: { bloc: PhotoOrderDetailPageBloc }) {
     <button
       key="cancel"
       type="button"
-      style={{ ...styles.button, background: lightGreyBackground }}
+      style={{ ...styles.button, background: cancelButtonGround }}
       onClick={() => void bloc.cancelOrder(context)}
     >
       取消

@@ -4,7 +4,7 @@ import { useNavigator } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { MaterialImage } from '../util/constant';
 
-const lightGreyBackground = '#CFCFCF';
+const cancelButtonGround = '#CFCFCF';
 
 export interface PhotoOrderSubmitSucceedPageProps {
   /** The form passes 0; the page shows the same whatever it is. */
@@ -44,7 +44,7 @@ export function PhotoOrderSubmitSucceedPage(_props: PhotoOrderSubmitSucceedPageP
         <div style={styles.buttons}>
           <button
             type="button"
-            style={{ ...styles.button, background: lightGreyBackground }}
+            style={{ ...styles.button, background: cancelButtonGround }}
             onClick={() => navigator.pop(true)}
           >
             返回首页

@@ -13,9 +13,9 @@ import {
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 
-const orangeBackground = '#E89F40';
-const lightGreyBackground = '#D8D8D8';
-const greyText = '#B1B1B1';
+const addressSubmitOn = '#E89F40';
+const addressSubmitOff = '#D8D8D8';
+const addressSubmitOffText = '#B1B1B1';
 
 /** What the page hands over when it goes away: a region and the street below it. */
 export type ReceiveAddressSelected = (choice: {
@@ -144,8 +144,8 @@ export function ReceiveAddressPickerPage({ choice }: ReceiveAddressPickerPagePro
         aria-disabled={!enabled}
         style={{
           ...styles.submit,
-          background: enabled ? orangeBackground : lightGreyBackground,
-          color: enabled ? colors.white : greyText,
+          background: enabled ? addressSubmitOn : addressSubmitOff,
+          color: enabled ? colors.white : addressSubmitOffText,
         }}
         onClick={() => {
           if (enabled) context.navigator.pop();

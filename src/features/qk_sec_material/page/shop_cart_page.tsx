@@ -32,7 +32,7 @@ import { ConfirmOrderPage } from './confirm_order_page';
 import { GoodsDetailPage } from './goods_detail_page';
 import { OrderDetailPage, type OrderDetailPageProps } from './order_detail_page';
 
-const greyBackground = '#8E8E93';
+const cartSubmitOff = '#8E8E93';
 
 export const clearCartQuestion = '确认将购物车清空吗？';
 export const clearFailedMessage = '清空失败！';
@@ -212,7 +212,7 @@ export function ShopCartPage() {
           </span>
           <button
             type="button"
-            style={{ ...styles.submit, background: totalCents > 0 ? colors.orange : greyBackground }}
+            style={{ ...styles.submit, background: totalCents > 0 ? colors.orange : cartSubmitOff }}
             onClick={() => void submit()}
           >
             提交订单

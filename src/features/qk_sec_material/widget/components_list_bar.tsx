@@ -2,7 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import type { GoodsTreeModel } from '../model/goods_tree_model';
 import { colors, textSizes } from '@kit/w_common';
 
-const paleGreyBackground = '#FAFAFA';
+const unselectedComponentGround = '#FAFAFA';
 export interface ComponentsListBarProps {
   readonly components: readonly GoodsTreeModel[];
   readonly onTap?: ((component: GoodsTreeModel) => void) | null;
@@ -53,7 +53,7 @@ export function ComponentsListBar({ components, onTap }: ComponentsListBarProps)
             style={{
               ...styles.entry,
               color: isSelected ? colors.text : colors.textHint,
-              background: isSelected ? colors.white : paleGreyBackground,
+              background: isSelected ? colors.white : unselectedComponentGround,
             }}
             onClick={() => {
               if (isSelected) return;

@@ -9,7 +9,7 @@ import { useState, type CSSProperties } from 'react';
 import { closeRoute } from '../util/close_route';
 import { colors, textSizes } from '@kit/w_common';
 
-const blackAt12Veil = 'rgba(0, 0, 0, 0.12)';
+const inputDialogBarrier = 'rgba(0, 0, 0, 0.12)';
 export interface InputDialogProps {
   /** Called with the text after "确定" has closed the dialog. */
   readonly onConfirm: (text: string) => void;
@@ -101,7 +101,7 @@ class CentredPopupRoute extends PopupRoute {
   constructor(options: PopupRouteOptions) {
     super(options, {
       barrierDismissible: false,
-      barrierColor: blackAt12Veil,
+      barrierColor: inputDialogBarrier,
       transitionDuration: 150,
       curve: 'ease-out',
       reverseCurve: 'ease-out',

@@ -7,7 +7,7 @@ import { truncated } from '../util/number_text';
 import { NumberModifyView } from './number_modify_view';
 import { NumberPickView } from './number_pick_view';
 
-const redText = '#E84B4B';
+const unpinAction = '#E84B4B';
 
 export type GoodsTapHandler = (goods: MallGoodsInfoModel) => void;
 export type GoodsQuantityHandler = (goods: MallGoodsInfoModel, quantity: number) => void;
@@ -114,7 +114,7 @@ export function MallGoodsItemView({ goods, onTap, onQuantity, onPin }: MallGoods
           {
             key: 'pin',
             text: pinned ? '取消置顶' : '置顶',
-            color: pinned ? redText : colors.textSecondary,
+            color: pinned ? unpinAction : colors.textSecondary,
             onClick: () => onPin(goods),
           },
         ]}

@@ -16,7 +16,6 @@ export interface NumberPickViewProps {
 /** The typed number reaches the owner this long after the dialog closed. */
 export const typedNumberDelayMs = 500;
 
-const accentGreen = colors.brand;
 const border = `0.5px solid ${colors.textPlaceholder}`;
 
 const styles = {
@@ -107,7 +106,7 @@ function QuantityDialog({ count, onConfirm }: QuantityDialogProps) {
         </button>
         <button
           type="button"
-          style={{ ...styles.action, color: accentGreen }}
+          style={{ ...styles.action, color: colors.brand }}
           onClick={() => {
             close();
             onConfirm(text);

@@ -13,8 +13,8 @@ import { useLongPress } from '../util/use_long_press';
 import { CircleCheckBox } from './circle_check_box';
 import { NumberPickView } from './number_pick_view';
 
-const greyText = '#9B9B9B';
-const greenText = '#09C767';
+const unitText = '#9B9B9B';
+const dialogConfirmText = '#09C767';
 
 export interface ShopCartItemViewProps {
   readonly group: GoodsGroupModel;
@@ -99,7 +99,7 @@ function CartPrice({ line }: { line: GoodsInfoModel }) {
       <span style={{ fontSize: textSizes.note }}>￥</span>
       <span style={{ fontSize: textSizes.large }}>{yuan}</span>
       <span style={{ fontSize: textSizes.small }}>.{cents}</span>
-      <span style={{ fontSize: textSizes.small, color: greyText }}>/{line.unitName ?? ''}</span>
+      <span style={{ fontSize: textSizes.small, color: unitText }}>/{line.unitName ?? ''}</span>
     </span>
   );
 }
@@ -119,7 +119,7 @@ function DeleteLineDialog({ onConfirm }: { onConfirm: () => void }) {
         </button>
         <button
           type="button"
-          style={{ ...styles.dialogAction, color: greenText }}
+          style={{ ...styles.dialogAction, color: dialogConfirmText }}
           onClick={() => {
             closeRoute(route);
             onConfirm();

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { RecordDataModel } from '../model/record_data_model';
-import { accentGreen, shopTreasureImages } from './shop_treasure_images';
+import { shopTreasureImages } from './shop_treasure_images';
 import { colors, textSizes } from '@kit/w_common';
 
 const styles = {
@@ -24,7 +24,7 @@ const styles = {
     borderRadius: 4,
     background: '#E9F9F4',
     fontSize: textSizes.note,
-    color: accentGreen,
+    color: colors.brand,
   },
   divider: { height: 0.5, marginTop: 6, background: colors.hairline },
 } satisfies Record<string, CSSProperties>;

@@ -9,7 +9,7 @@ import {
   type ReservationDetailFollowModel,
   type ReservationDetailOrderModel,
 } from '../model/reservation_detail_models';
-import { accentGreen, shopTreasureImages } from './shop_treasure_images';
+import { shopTreasureImages } from './shop_treasure_images';
 
 const strokeColour = colors.border;
 
@@ -145,7 +145,7 @@ export function ReservationDetailCallCell({
       title={
         <>
           <span style={styles.title}>{model.getCallTitle()}</span>
-          <span style={{ ...styles.oneLine, marginLeft: 8, fontSize: textSizes.body, color: accentGreen }}>
+          <span style={{ ...styles.oneLine, marginLeft: 8, fontSize: textSizes.body, color: colors.brand }}>
             {model.callTypeStr ?? ''}
           </span>
         </>

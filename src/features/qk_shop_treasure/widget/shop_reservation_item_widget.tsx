@@ -12,7 +12,7 @@ import { ApplyRefundPage } from '../page/apply_refund_page';
 import { ReservationOrderDetailPage } from '../page/reservation_order_detail_page';
 import { CopyButton } from './copy_button';
 import { LabelItem, LabelLine } from './label_line';
-import { accentGreen, shopTreasureImages } from './shop_treasure_images';
+import { shopTreasureImages } from './shop_treasure_images';
 
 export interface ShopReservationItemWidgetProps {
   readonly model: ReservationRecordModel;
@@ -78,7 +78,7 @@ const styles = {
     borderRadius: 4,
     background: '#E9F9F4',
     fontSize: textSizes.small,
-    color: accentGreen,
+    color: colors.brand,
   },
   divider: { height: 0.5, margin: '10px 0', background: colors.hairline },
   actions: { display: 'flex', alignItems: 'center', gap: 8 },
@@ -86,10 +86,10 @@ const styles = {
   outlined: {
     height: 28,
     padding: '0 10px',
-    border: `1px solid ${accentGreen}`,
+    border: `1px solid ${colors.brand}`,
     borderRadius: 14,
     background: colors.white,
-    color: accentGreen,
+    color: colors.brand,
     fontSize: textSizes.note,
     cursor: 'pointer',
   },
@@ -188,7 +188,7 @@ export function ShopReservationItemWidget({
       ))}
       <button
         type="button"
-        style={{ ...styles.call, background: accentGreen, opacity: hidden ? 0.5 : 1 }}
+        style={{ ...styles.call, background: colors.brand, opacity: hidden ? 0.5 : 1 }}
         data-hidden-phone={hidden}
         onClick={(event) => {
           event.stopPropagation();
@@ -250,7 +250,7 @@ export function ShopReservationItemWidget({
         >
           <img src={shopTreasureImages.bell} alt="" width={14} height={14} />
           <span style={{ flex: '1 1 auto' }}>【重要提示】业主主动填写了详细装修需求</span>
-          <span style={{ color: accentGreen }}>立即查看</span>
+          <span style={{ color: colors.brand }}>立即查看</span>
         </button>
       )}
       {record.designerRankAppoint ? (

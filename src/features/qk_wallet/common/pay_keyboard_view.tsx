@@ -2,7 +2,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { walletImageUrl } from './wallet_images';
 import { colors, textSizes } from '@kit/w_common';
 
-const lightGreyBackground = '#BCBCBC';
+const keyPressed = '#BCBCBC';
 export interface PayKeyboardViewProps {
   /** A key's digit, or nothing for the delete key. */
   readonly callback: (digit?: string) => void;
@@ -63,7 +63,7 @@ function KeyButton({
   readonly plain?: boolean;
 }) {
   const [pressed, setPressed] = useState(false);
-  const background = plain ? 'transparent' : pressed ? lightGreyBackground : colors.white;
+  const background = plain ? 'transparent' : pressed ? keyPressed : colors.white;
   return (
     <button
       type="button"

@@ -13,7 +13,6 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { AddItemDetailBloc, AddItemLoadError } from '../bloc/add_item_detail_bloc';
 import type { AddItemDetailModel } from '../model/add_item_detail_model';
 import { addItemStateColor } from '../util/add_item_states';
-import { siteColors } from '../util/site_colors';
 import { openPictures } from '../util/open_pictures';
 import { siteImages } from '../util/site_images';
 import { usePageLoad } from '../util/use_page_load';
@@ -24,21 +23,21 @@ const styles = {
   panel: {
     height: '100%',
     padding: 20,
-    background: siteColors.background,
-    color: siteColors.grey,
+    background: colors.pageBackground,
+    color: colors.slate,
     fontSize: textSizes.body,
   },
   form: { padding: '0 15px 20px', background: colors.white },
   spread: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 50 },
-  heading: { margin: 0, fontSize: textSizes.title, fontWeight: 700, color: siteColors.text },
-  divider: { height: 0.5, background: siteColors.line },
+  heading: { margin: 0, fontSize: textSizes.title, fontWeight: 700, color: colors.text },
+  divider: { height: 0.5, background: colors.divider },
   amountLine: {
     display: 'flex',
     alignItems: 'center',
     gap: 8,
     height: 50,
     fontSize: textSizes.label,
-    color: siteColors.text,
+    color: colors.text,
   },
   amount: {
     flex: '1 1 0',
@@ -46,10 +45,10 @@ const styles = {
     border: 'none',
     outline: 'none',
     fontSize: textSizes.label,
-    color: siteColors.text,
+    color: colors.text,
   },
-  plainAmount: { color: siteColors.grey },
-  photoTitle: { margin: '15px 0 10px', fontSize: textSizes.label, color: siteColors.text },
+  plainAmount: { color: colors.slate },
+  photoTitle: { margin: '15px 0 10px', fontSize: textSizes.label, color: colors.text },
   photo: {
     display: 'block',
     width: '100%',
@@ -58,7 +57,7 @@ const styles = {
     overflow: 'hidden',
     border: 'none',
     borderRadius: 6,
-    background: siteColors.panel,
+    background: colors.fill,
     cursor: 'pointer',
   },
   photoPicture: { display: 'block', width: '100%', height: '100%', objectFit: 'fill' },
@@ -169,7 +168,7 @@ export function AddItemDetailPage({ projectId }: AddItemDetailPageProps) {
     const submitButton = (
       <button
         type="button"
-        style={{ ...styles.button, background: edit.canSubmit ? siteColors.green : siteColors.disabled }}
+        style={{ ...styles.button, background: edit.canSubmit ? colors.brand : colors.border }}
         onClick={submit}
       >
         立即提交
@@ -211,7 +210,7 @@ export function AddItemDetailPage({ projectId }: AddItemDetailPageProps) {
             <div style={styles.buttons}>
               <button
                 type="button"
-                style={{ ...styles.button, background: siteColors.green }}
+                style={{ ...styles.button, background: colors.brand }}
                 onClick={() => {
                   setReEditing(true);
                   rebuild();
@@ -225,7 +224,7 @@ export function AddItemDetailPage({ projectId }: AddItemDetailPageProps) {
             <div style={styles.buttons}>
               <button
                 type="button"
-                style={{ ...styles.button, background: siteColors.background, color: siteColors.green }}
+                style={{ ...styles.button, background: colors.pageBackground, color: colors.brand }}
                 onClick={() => {
                   setReEditing(false);
                   rebuild();

@@ -15,18 +15,17 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import type { RebateDetailModel } from '../model/rebate_detail_model';
 import type { RebateModel } from '../model/rebate_model';
 import { openPictures } from '../util/open_pictures';
-import { siteColors } from '../util/site_colors';
 import { RebateDetailViewModel } from '../view_model/rebate_detail_view_model';
 import { ChooseButton } from '../widget/choose_button';
 import { CompletionBasisWidget } from '../widget/completion_basis_widget';
 import { SiteManagementWidget } from '../widget/site_management_widget';
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: siteColors.background },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   body: { flex: '1 1 0', minHeight: 0, overflowY: 'auto', paddingBottom: 20 },
   card: { margin: '0 15px 10px', padding: 15, borderRadius: 8, background: colors.white },
-  title: { margin: '0 0 10px', fontSize: textSizes.title, fontWeight: 700, color: siteColors.text },
-  rows: { padding: '0 12px', borderRadius: 6, background: siteColors.background },
+  title: { margin: '0 0 10px', fontSize: textSizes.title, fontWeight: 700, color: colors.text },
+  rows: { padding: '0 12px', borderRadius: 6, background: colors.pageBackground },
   row: {
     display: 'flex',
     alignItems: 'center',
@@ -34,14 +33,14 @@ const styles = {
     gap: 10,
     minHeight: 44,
     fontSize: textSizes.body,
-    color: siteColors.darkGrey,
+    color: colors.textSecondary,
   },
   amount: { display: 'flex', alignItems: 'center', gap: 6 },
   more: {
     paddingBottom: 8,
     fontSize: textSizes.small,
-    color: siteColors.grey,
-    borderBottom: `0.5px solid ${siteColors.line}`,
+    color: colors.slate,
+    borderBottom: `0.5px solid ${colors.divider}`,
   },
   moreLine: { margin: '0 0 4px' },
   attachments: { display: 'flex', flexWrap: 'wrap', gap: 6 },
@@ -51,30 +50,30 @@ const styles = {
     justifyContent: 'space-between',
     marginTop: 12,
     fontSize: textSizes.label,
-    color: siteColors.text,
+    color: colors.text,
   },
-  totalValue: { color: siteColors.orange, fontWeight: 700 },
+  totalValue: { color: colors.orange, fontWeight: 700 },
   submit: {
     width: '100%',
     height: 44,
     marginTop: 20,
     border: 'none',
     borderRadius: 22,
-    background: siteColors.green,
+    background: colors.brand,
     color: colors.white,
     fontSize: textSizes.title,
     cursor: 'pointer',
   },
-  divider: { height: 0.5, background: siteColors.line },
-  remark: { margin: '0 0 8px', fontSize: textSizes.small, color: siteColors.grey },
+  divider: { height: 0.5, background: colors.divider },
+  remark: { margin: '0 0 8px', fontSize: textSizes.small, color: colors.slate },
 } satisfies Record<string, CSSProperties>;
 
 const appliedWords: Readonly<Record<number, { readonly text: string; readonly color: string }>> = {
-  1: { text: '已返', color: siteColors.callGreen },
-  2: { text: '暂不可返', color: siteColors.darkGrey },
-  3: { text: '申请中', color: siteColors.orange },
+  1: { text: '已返', color: colors.brandDeep },
+  2: { text: '暂不可返', color: colors.textSecondary },
+  3: { text: '申请中', color: colors.orange },
 };
-const notRefunded = { text: '未返款', color: siteColors.darkGrey };
+const notRefunded = { text: '未返款', color: colors.textSecondary };
 
 /** The state word of a node already applied for, refunded or not refundable, and its colour. */
 export function appliedStateOf(refundStatus: number | null): {

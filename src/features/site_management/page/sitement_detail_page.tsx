@@ -9,12 +9,11 @@ import type { OperatorLoggerModel } from '../model/operator_logger_model';
 import type { SiteDetailModel } from '../model/site_detail_model';
 import type { SitementDetailHeaderModel } from '../model/sitement_detail_header_model';
 import { nodeStatusColor } from '../util/node_status_colors';
-import { siteColors } from '../util/site_colors';
 import { siteImages } from '../util/site_images';
 import { usePageLoad } from '../util/use_page_load';
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: siteColors.background },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   body: { flex: '1 1 0', minHeight: 0, overflowY: 'auto' },
   header: { padding: '15px 15px 10px', background: colors.white },
   title: {
@@ -22,13 +21,13 @@ const styles = {
     fontSize: textSizes.large,
     fontWeight: 700,
     lineHeight: 1.4,
-    color: siteColors.text,
+    color: colors.text,
   },
   spread: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
   line: { display: 'flex', alignItems: 'center', minHeight: 28, fontSize: textSizes.body },
-  label: { color: siteColors.grey },
-  value: { color: siteColors.text },
-  status: { fontSize: textSizes.body, color: siteColors.orange },
+  label: { color: colors.slate },
+  value: { color: colors.text },
+  status: { fontSize: textSizes.body, color: colors.orange },
   call: {
     display: 'flex',
     alignItems: 'center',
@@ -37,8 +36,8 @@ const styles = {
     padding: '0 10px',
     border: 'none',
     borderRadius: 4,
-    background: siteColors.background,
-    color: siteColors.callGreen,
+    background: colors.pageBackground,
+    color: colors.brandDeep,
     fontSize: textSizes.note,
     cursor: 'pointer',
   },
@@ -46,10 +45,10 @@ const styles = {
   sectionTitle: {
     margin: 0,
     paddingBottom: 10,
-    borderBottom: `0.5px solid ${siteColors.line}`,
+    borderBottom: `0.5px solid ${colors.divider}`,
     fontSize: textSizes.title,
     fontWeight: 700,
-    color: siteColors.text,
+    color: colors.text,
   },
   node: {
     display: 'flex',
@@ -58,10 +57,10 @@ const styles = {
     gap: 10,
     marginRight: 15,
     padding: '10px 12px',
-    background: siteColors.background,
+    background: colors.pageBackground,
     borderRadius: 4,
     fontSize: textSizes.body,
-    color: siteColors.text,
+    color: colors.text,
   },
   empty: {
     display: 'flex',
@@ -70,14 +69,14 @@ const styles = {
     marginTop: 10,
     padding: '40px 0',
     background: colors.white,
-    color: siteColors.grey,
+    color: colors.slate,
     fontSize: textSizes.body,
   },
   error: {
     height: '100%',
     padding: 20,
-    background: siteColors.background,
-    color: siteColors.grey,
+    background: colors.pageBackground,
+    color: colors.slate,
     fontSize: textSizes.body,
     textAlign: 'center',
   },
@@ -132,7 +131,7 @@ function NodeRowContent({ node }: { readonly node: NodeModel }) {
   return (
     <div data-testid="site_management.site_detail.node" style={styles.node}>
       <span>{node.name}</span>
-      <span style={{ color: siteColors.grey }}>
+      <span style={{ color: colors.slate }}>
         {node.time ?? ''}
         {'　'}
         <span style={{ color: nodeStatusColor(node.status) }}>{node.status ?? ''}</span>

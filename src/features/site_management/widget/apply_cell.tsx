@@ -1,6 +1,5 @@
 import { wCommonImages, colors, textSizes, spacing } from '@kit/w_common';
 import type { CSSProperties } from 'react';
-import { siteColors } from '../util/site_colors';
 
 const styles = {
   row: {
@@ -16,7 +15,7 @@ const styles = {
     font: 'inherit',
     cursor: 'pointer',
   },
-  title: { flex: 'none', fontSize: textSizes.title, color: siteColors.text },
+  title: { flex: 'none', fontSize: textSizes.title, color: colors.text },
   value: {
     display: 'flex',
     alignItems: 'center',

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { siteColors } from '../util/site_colors';
 import { colors, textSizes } from '@kit/w_common';
 
 const styles = {
@@ -22,15 +21,15 @@ const styles = {
     textOverflow: 'ellipsis',
     fontSize: textSizes.title,
     fontWeight: 500,
-    color: siteColors.text,
+    color: colors.text,
   },
-  status: { flex: 'none', fontSize: textSizes.body, color: siteColors.orange },
+  status: { flex: 'none', fontSize: textSizes.body, color: colors.orange },
   line: {
     display: 'flex',
     alignItems: 'center',
     minHeight: 24,
     fontSize: textSizes.note,
-    color: siteColors.grey,
+    color: colors.slate,
   },
   lineValue: { minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
   spread: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
@@ -116,7 +115,7 @@ export function SiteCardButton({ text, visible, onTap }: SiteCardButtonProps) {
       type="button"
       aria-hidden={visible ? undefined : true}
       tabIndex={visible ? undefined : -1}
-      style={{ ...styles.button, background: visible ? siteColors.green : colors.white }}
+      style={{ ...styles.button, background: visible ? colors.brand : colors.white }}
       onClick={(event) => {
         event.stopPropagation();
         if (visible) onTap();

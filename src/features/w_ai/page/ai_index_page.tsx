@@ -16,7 +16,7 @@ import { ConfirmPage } from './confirm_page';
 import { MyDesignPage } from './mine_page';
 import { colors } from '@kit/w_common';
 
-const darkGreyColour = '#333533';
+const sideButtonText = '#333533';
 const styles = {
   page: {
     position: 'relative',
@@ -29,7 +29,7 @@ const styles = {
   pager: { flex: 'none', width: '100%', aspectRatio: '1' },
   bottom: { flex: '208 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' },
   buttons: { ...actionRowStyle, alignSelf: 'stretch', marginTop: 'auto' },
-  mine: sideButtonStyle(colors.white, darkGreyColour),
+  mine: sideButtonStyle(colors.white, sideButtonText),
   try: { flex: '221 1 0' },
 } satisfies Record<string, CSSProperties>;
 

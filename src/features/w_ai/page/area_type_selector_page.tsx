@@ -9,14 +9,14 @@ import { AIAppBar, AIAppBarSpace } from '../widget/ai_app_bar';
 import { AiSnackBar } from '../widget/ai_snack_bar';
 import { GeneratingPage } from './generating_page';
 
-const purpleBorder = '1px solid #B297FF';
-const darkGreyText = '#333533';
+const selectedPhotoBorder = '1px solid #B297FF';
+const unchosenAreaText = '#333533';
 
 export interface AreaTypeSelectorPageProps {
   readonly photo: ImageFilesModel;
 }
 
-const gradient = 'linear-gradient(135deg, #8E68FF, #B297FF)';
+const chosenAreaGround = 'linear-gradient(135deg, #8E68FF, #B297FF)';
 
 const styles = {
   page: darkPageStyle,
@@ -95,7 +95,7 @@ export function AreaTypeSelectorPage({ photo }: AreaTypeSelectorPageProps) {
                 style={{
                   ...styles.cell,
                   background: selected ? 'transparent' : colors.ink,
-                  border: selected ? purpleBorder : 'none',
+                  border: selected ? selectedPhotoBorder : 'none',
                   color: selected ? colors.white : colors.inkHint,
                   fontWeight: selected ? 700 : 400,
                 }}
@@ -117,8 +117,8 @@ export function AreaTypeSelectorPage({ photo }: AreaTypeSelectorPageProps) {
         type="button"
         style={{
           ...styles.submit,
-          background: chosen ? gradient : colors.ink,
-          color: chosen ? colors.white : darkGreyText,
+          background: chosen ? chosenAreaGround : colors.ink,
+          color: chosen ? colors.white : unchosenAreaText,
         }}
         onClick={onSubmitClick}
       >

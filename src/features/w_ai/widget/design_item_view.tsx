@@ -11,7 +11,7 @@ import { GenerateHelper } from '../util/generate_helper';
 import { CircularSpinner } from './circular_spinner';
 import { GenerateErrorWidget } from './generate_error_widget';
 
-const purpleText = '#8E68FF';
+const generatingSpinner = '#8E68FF';
 
 /** Without the server's wait, a card asks again 2 seconds later. */
 export const defaultCardPollSeconds = 2;
@@ -148,7 +148,12 @@ export function DesignItemView({ itemModel }: { readonly itemModel: ListTaskMode
         {status === generating && (
           <div style={styles.layer}>
             <div style={styles.loading}>
-              <CircularSpinner size={24} strokeWidth={2} color={purpleText} trackColor={colors.hairline} />
+              <CircularSpinner
+                size={24}
+                strokeWidth={2}
+                color={generatingSpinner}
+                trackColor={colors.hairline}
+              />
               <span style={styles.progress}>{progress}</span>
             </div>
           </div>

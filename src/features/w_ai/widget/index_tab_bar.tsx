@@ -1,7 +1,7 @@
 import { WTabBar, colors } from '@kit/w_common';
 
-const darkGreyText = '#333533';
-const purpleText = '#926DFF';
+const aiTabTitle = '#333533';
+const aiTabSelected = '#926DFF';
 
 export interface IndexTabBarProps {
   readonly names: readonly string[];
@@ -34,8 +34,8 @@ export function IndexTabBar({ names, selectedIndex, onSelected }: IndexTabBarPro
       style={styles.pill}
       tabStyle={styles.tab}
       fontSize={12}
-      color={darkGreyText}
-      selectedColor={purpleText}
+      color={aiTabTitle}
+      selectedColor={aiTabSelected}
       fontWeight={400}
       selectedFontWeight={600}
       background="transparent"

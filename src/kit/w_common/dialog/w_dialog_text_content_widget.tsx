@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { DialogColors, insetsCss, type EdgeInsets, type TextAlign } from './dialog_style';
-import { textSizes } from '../theme/theme';
+import { insetsCss, type EdgeInsets, type TextAlign } from './dialog_style';
+import { colors, textSizes } from '../theme/theme';
 
 export interface WDialogTextContentWidgetProps {
   readonly msg: string;
@@ -11,7 +11,7 @@ export interface WDialogTextContentWidgetProps {
 
 const baseStyle: CSSProperties = {
   margin: 0,
-  color: DialogColors.body,
+  color: colors.text,
   fontSize: textSizes.body,
   lineHeight: 1.5,
   whiteSpace: 'pre-wrap',

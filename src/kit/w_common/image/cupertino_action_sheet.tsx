@@ -17,8 +17,8 @@ export interface CupertinoActionSheetProps {
   cancelButton: CupertinoSheetAction;
 }
 
-const iosBlue = '#007AFF';
-const iosRed = '#FF3B30';
+const sheetAction = '#007AFF';
+const sheetDestructiveAction = '#FF3B30';
 
 const styles = {
   sheet: {
@@ -38,7 +38,7 @@ const styles = {
     height: 57,
     border: 'none',
     background: 'transparent',
-    color: iosBlue,
+    color: sheetAction,
     fontSize: textSizes.display,
     cursor: 'pointer',
   },
@@ -71,7 +71,7 @@ export function CupertinoActionSheet({ title, actions, cancelButton }: Cupertino
               type="button"
               style={{
                 ...styles.button,
-                color: action.color ?? (action.isDestructiveAction ? iosRed : iosBlue),
+                color: action.color ?? (action.isDestructiveAction ? sheetDestructiveAction : sheetAction),
               }}
               onClick={action.onPressed}
             >
@@ -86,7 +86,8 @@ export function CupertinoActionSheet({ title, actions, cancelButton }: Cupertino
           style={{
             ...styles.button,
             fontWeight: 600,
-            color: cancelButton.color ?? (cancelButton.isDestructiveAction ? iosRed : iosBlue),
+            color:
+              cancelButton.color ?? (cancelButton.isDestructiveAction ? sheetDestructiveAction : sheetAction),
           }}
           onClick={cancelButton.onPressed}
         >

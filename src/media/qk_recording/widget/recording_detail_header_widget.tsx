@@ -6,7 +6,7 @@ import { rowStyles } from './call_recording_row_widget';
 import { recordingImages } from './recording_images';
 import { colors, textSizes, spacing } from '@kit/w_common';
 
-const paleGreyBackground = '#F6F6F6';
+const headerRule = '#F6F6F6';
 export interface RecordingDetailHeaderWidgetProps {
   readonly model: CallRecordingDetailModel;
   /** Where the header keeps its expanded flag; it starts collapsed. */
@@ -65,7 +65,7 @@ export function RecordingDetailHeaderWidget({ model, toggle }: RecordingDetailHe
       <div style={{ ...rowStyles.body, paddingTop: 12 }}>
         <div style={rowStyles.title}>{model.sname ?? ''}</div>
         <div style={{ ...rowStyles.sub, marginBottom: 12 }}>{model.getID()}</div>
-        <div style={{ height: 1, background: paleGreyBackground }} />
+        <div style={{ height: 1, background: headerRule }} />
         <Line label="业       主:" value={model.yzName} />
         <Line label="接单时间:" value={model.fpTime} />
         {expanded && (

@@ -1,5 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
-import { closeIcon, DialogColors, QKNetworkImage, useCloseDialog, colors, textSizes } from '@kit/w_common';
+import { closeIcon, QKNetworkImage, useCloseDialog, colors, textSizes } from '@kit/w_common';
 import { HtmlView } from '@platform/html';
 import { print } from '@platform/log';
 import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
@@ -42,7 +42,7 @@ const styles = {
     height: 40,
     border: 'none',
     borderRadius: 20,
-    background: DialogColors.accent,
+    background: colors.brand,
     color: colors.white,
     fontSize: textSizes.label,
   },

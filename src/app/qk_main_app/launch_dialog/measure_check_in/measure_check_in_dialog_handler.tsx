@@ -22,7 +22,7 @@ import { richTextStyles } from '../build_rich_text';
 import { LaunchDialogAction } from '../launch_dialog_view';
 import { PLRPopupDataRequester } from './plr_popup_data_requester';
 
-const redColour = '#FD6343';
+const checkInWordsColour = '#FD6343';
 
 const buttonHeight = 40;
 const buttonRadius = 4;
@@ -106,7 +106,7 @@ function showConfirmation(context: BuildContext, item: PopupData): Promise<Check
     <p style={{ ...richTextStyles.paragraph, textAlign: 'center' }}>
       <span style={richTextStyles.base}>
         您确认要针对【{projectNameOf(item.msg)}】项目
-        <span style={{ color: redColour }}>量房打卡</span>
+        <span style={{ color: checkInWordsColour }}>量房打卡</span>
         吗？量房打卡完成后请及时人脸验证
       </span>
     </p>

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { colors, textSizes } from '@kit/w_common';
 
-const red = '#DC3B00';
+const notRealNameColour = '#DC3B00';
 
 const style: CSSProperties = {
   flex: 'none',
@@ -14,6 +14,6 @@ const style: CSSProperties = {
 
 /** Whether a calling number passed real-name authentication, as a small bordered text. */
 export function RealNameBadge({ isRealName }: { isRealName: boolean }) {
-  const color = isRealName ? colors.brand : red;
+  const color = isRealName ? colors.brand : notRealNameColour;
   return <span style={{ ...style, color, borderColor: color }}>{isRealName ? '已实名' : '未实名'}</span>;
 }

@@ -8,8 +8,8 @@ import { DecodeBySignRequester, isValidFunctionCode } from '../../decode_by_sign
 import { orderListImages } from '../images';
 import type { PlatformInvitationInfo } from './platform_invitation_info';
 
-const orangeColour = '#FDAD72';
-const paleOrangeBackground = '#FFF8ED';
+const platformInvitationTag = '#FDAD72';
+const hintGroundNotice = '#FFF8ED';
 
 /** The title style every block uses. */
 export const hintTitleStyle: CSSProperties = {
@@ -99,7 +99,7 @@ export class HintInfoViewModel {
       new SubInfoViewModel({
         text: invitation.platformInvitationMeasureStr,
         textStyle: { fontSize: textSizes.small, color: colors.white },
-        decoration: { background: orangeColour, borderRadius: 2 },
+        decoration: { background: platformInvitationTag, borderRadius: 2 },
         innerInsets: 5,
       }),
     );
@@ -116,7 +116,7 @@ export class HintInfoViewModel {
       rows.push(new SubInfoViewModel({ text: invitation.pushCompanyContent, showFeedbackTitle: true }));
     }
     return new HintInfoViewModel({
-      backgroundColor: invitation.inviteSuccess === true ? paleOrangeBackground : colors.surface,
+      backgroundColor: invitation.inviteSuccess === true ? hintGroundNotice : colors.surface,
       icon: hintIcon(),
       title: invitation.title,
       subInfos: rows,

@@ -15,8 +15,6 @@ import { shareImages } from '../../share/share_images';
 import { ShareUtil } from '../../share/share_util';
 import { MeasureHouseReportShareQRCodeRequester } from '../network/measure_house_report_share_qr_code_requester';
 
-const blackAt54Veil = 'rgba(0, 0, 0, 0.54)';
-
 const styles = {
   frame: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, width: 300 },
   card: { width: '100%', paddingBottom: 20, borderRadius: 8, overflow: 'hidden', background: colors.white },
@@ -114,7 +112,7 @@ function DialogFrame({ label, children }: { label: string; children: ReactNode }
 }
 
 function openDialog(context: BuildContext, content: ReactNode): Promise<unknown> {
-  return context.rootNavigator.push(new DialogRoute({ barrierColor: blackAt54Veil, builder: () => content }));
+  return context.rootNavigator.push(new DialogRoute({ builder: () => content }));
 }
 
 export interface MeasureHouseListItemDialogProps {

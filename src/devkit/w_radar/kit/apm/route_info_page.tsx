@@ -5,7 +5,7 @@ import { findRoute } from './route_finder';
 import { describeNavigator, describeRoute, routeArgumentsText, type RouteInfo } from './route_info';
 import { colors, textSizes } from '@kit/w_common';
 
-const paleGreyBackground = '#F5F6F7';
+const routeCardGround = '#F5F6F7';
 const label: CSSProperties = { fontWeight: 'bold', fontSize: textSizes.tiny, color: colors.text };
 const value: CSSProperties = { fontSize: textSizes.tiny, color: colors.textSecondary };
 
@@ -15,7 +15,7 @@ function RouteCard({ route, navigator }: { route: Route; navigator: NavigatorSta
       data-testid="w_radar.route_card"
       style={{
         padding: 12,
-        background: paleGreyBackground,
+        background: routeCardGround,
         borderRadius: 4,
         lineHeight: 1.5,
         whiteSpace: 'pre-wrap',

@@ -5,7 +5,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import type { LogSubscriber } from '../../core/radar_types';
 import { colors, textSizes } from '@kit/w_common';
 
-const greyText = '#9E9E9E';
+const inactiveDayText = '#9E9E9E';
 const day = 24 * 60 * 60 * 1000;
 
 /** The shown day as the log reader names days. */
@@ -39,7 +39,7 @@ function DayButton({ text, active, onTap }: { text: string; active: boolean; onT
     padding: '0 10px',
     border: '0.5px solid #448AFF',
     background: colors.white,
-    color: active ? colors.black : greyText,
+    color: active ? colors.black : inactiveDayText,
   };
   return (
     <button type="button" aria-disabled={!active} style={style} onClick={active ? onTap : undefined}>

@@ -1,6 +1,5 @@
 import { closePage, DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
-import { pkSignColors } from '../../common/pk_sign_colors';
 import type { ContractModel } from '../model/contract_model';
 import { colors, textSizes } from '@kit/w_common';
 
@@ -21,9 +20,9 @@ const styles = {
     lineHeight: '22px',
     textAlign: 'center',
   },
-  lead: { color: pkSignColors.grey },
-  names: { color: pkSignColors.green },
-  actions: { display: 'flex', borderTop: `0.5px solid ${pkSignColors.line}` },
+  lead: { color: colors.inkHint },
+  names: { color: colors.brand },
+  actions: { display: 'flex', borderTop: `0.5px solid ${colors.hairline}` },
   action: {
     flex: '1 1 0',
     height: 48,
@@ -52,16 +51,12 @@ function SignConfirmContent({ text }: { readonly text: string }) {
       <div style={styles.actions}>
         <button
           type="button"
-          style={{ ...styles.action, color: pkSignColors.grey }}
+          style={{ ...styles.action, color: colors.inkHint }}
           onClick={() => close(false)}
         >
           取消
         </button>
-        <button
-          type="button"
-          style={{ ...styles.action, color: pkSignColors.green }}
-          onClick={() => close(true)}
-        >
+        <button type="button" style={{ ...styles.action, color: colors.brand }} onClick={() => close(true)}>
           提交签约
         </button>
       </div>

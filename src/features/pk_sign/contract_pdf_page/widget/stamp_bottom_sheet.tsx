@@ -10,7 +10,6 @@ import {
 } from '@kit/w_common';
 import { closePage, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
-import { pkSignColors } from '../../common/pk_sign_colors';
 import { BarButton } from '../../common/widget/bottom_button_bar';
 import type { ContractPdfViewModel } from '../view_model/contract_pdf_view_model';
 
@@ -37,7 +36,7 @@ const styles = {
     borderRadius: 8,
     background: colors.pageBackground,
     overflow: 'hidden',
-    color: pkSignColors.grey,
+    color: colors.inkHint,
     fontSize: textSizes.body,
   },
   sign: { display: 'flex', marginTop: 20 },

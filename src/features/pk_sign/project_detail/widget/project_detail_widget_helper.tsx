@@ -25,11 +25,11 @@ const styles = {
     border: 'none',
     background: 'transparent',
     fontSize: textSizes.note,
-    color: pkSignColors.text,
+    color: colors.inkSecondary,
     cursor: 'pointer',
   },
   amount: { margin: 0, padding: '14px', fontSize: textSizes.label, color: pkSignColors.title },
-  amountValue: { color: pkSignColors.orange },
+  amountValue: { color: pkSignColors.highlight },
   simple: {
     display: 'flex',
     alignItems: 'center',
@@ -43,7 +43,7 @@ const styles = {
     cursor: 'pointer',
   },
   simpleText: { flex: '1 1 0', minWidth: 0, color: pkSignColors.title },
-  simpleAction: { flex: 'none', color: pkSignColors.green },
+  simpleAction: { flex: 'none', color: colors.brand },
 } satisfies Record<string, CSSProperties>;
 
 function ActionButtons({ models }: { readonly models: readonly ActionButtonViewModel[] }) {

@@ -30,7 +30,7 @@ const styles = {
     alignItems: 'center',
     minHeight: 48,
     padding: '0 14px',
-    borderBottom: `0.5px solid ${pkSignColors.line}`,
+    borderBottom: `0.5px solid ${colors.hairline}`,
   },
   title: {
     margin: 0,
@@ -51,7 +51,7 @@ const styles = {
     border: 'none',
     background: 'transparent',
     fontSize: textSizes.body,
-    color: pkSignColors.grey,
+    color: colors.inkHint,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -31,9 +31,9 @@ const styles = {
     marginRight: 4,
     fontSize: textSizes.body,
     fontWeight: 600,
-    color: pkSignColors.nearBlack,
+    color: pkSignColors.viewLink,
   },
-  info: { margin: '10px 0 0', fontSize: textSizes.body, color: pkSignColors.grey, whiteSpace: 'pre' },
+  info: { margin: '10px 0 0', fontSize: textSizes.body, color: colors.inkHint, whiteSpace: 'pre' },
 } satisfies Record<string, CSSProperties>;
 
 /** The card of one signing project; a tap anywhere opens its detail. */

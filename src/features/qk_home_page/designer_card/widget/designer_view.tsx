@@ -16,7 +16,7 @@ import {
   DesignerViewModel,
 } from '../view_model/designer_view_model';
 
-const blackAt70Veil = 'rgba(0, 0, 0, 0.7)';
+const imageDialogBarrier = 'rgba(0, 0, 0, 0.7)';
 
 /** The button shakes from the first second after the card is set up, for three seconds. */
 export const shakeStartMs = 1000;
@@ -113,7 +113,7 @@ function ImageDialog({ url }: { readonly url: string }) {
 
 function showImageDialog(context: BuildContext, url: string): Promise<unknown> {
   return context.navigator.push(
-    new DialogRoute({ barrierColor: blackAt70Veil, builder: () => <ImageDialog url={url} /> }),
+    new DialogRoute({ barrierColor: imageDialogBarrier, builder: () => <ImageDialog url={url} /> }),
   );
 }
 

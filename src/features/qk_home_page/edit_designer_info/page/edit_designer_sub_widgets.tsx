@@ -3,8 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import camera from '../images/icon_camera.png';
 import cameraWhite from '../images/icon_camera_white.png';
 
-export const designerGreen = colors.brand;
-export const designerBlue = '#388CEE';
+export const designerInfoLink = '#388CEE';
 
 const styles = {
   title: { margin: '16px 0 6px', fontWeight: 700, color: colors.text },
@@ -120,7 +119,7 @@ export const EditDesignerSubWidgets = {
     text,
     width = '100%',
     height = 40,
-    color = designerGreen,
+    color = colors.brand,
     topLeft = 4,
     bottomLeft = 4,
     label,

@@ -9,7 +9,7 @@ import type {
   ShortcutMarkPageModel,
 } from '../view_model/shortcut_mark_page_model';
 import { shortcutMarkImages } from './shortcut_mark_images';
-import { DateTimeItem, markGreen, markOrange } from './widget_helper';
+import { DateTimeItem, markSubmitGround } from './widget_helper';
 import { colors, textSizes } from '@kit/w_common';
 
 export const remarkMaxLength = 50;
@@ -33,7 +33,7 @@ const styles = {
     padding: '2px 6px',
     borderRadius: 3,
     background: '#E8F9F4',
-    color: markGreen,
+    color: colors.brand,
     fontSize: textSizes.caption,
   },
   detail: {
@@ -56,9 +56,9 @@ const styles = {
     cursor: 'pointer',
   },
   statusSelected: {
-    border: `1px solid ${markGreen}`,
+    border: `1px solid ${colors.brand}`,
     background: '#E8F9F4',
-    color: markGreen,
+    color: colors.brand,
     fontWeight: 700,
   },
   arrowRow: { display: 'flex', marginTop: 4 },
@@ -77,7 +77,7 @@ const styles = {
     boxSizing: 'border-box',
   },
   award: { display: 'flex', alignItems: 'center', gap: 12, padding: '10px 15px', background: '#FFF7EC' },
-  awardLabel: { fontSize: textSizes.note, color: markOrange, flex: 'none' },
+  awardLabel: { fontSize: textSizes.note, color: markSubmitGround, flex: 'none' },
   track: { position: 'relative', flex: '1 1 0', height: 40 },
   slide: { position: 'absolute', left: 0, bottom: 6, height: 6, borderRadius: 3 },
   mark: {
@@ -111,10 +111,10 @@ const styles = {
     gap: 6,
     fontSize: 28,
     fontWeight: 700,
-    color: markOrange,
+    color: markSubmitGround,
     margin: '8px 0',
   },
-  highlight: { color: markOrange },
+  highlight: { color: markSubmitGround },
 } satisfies Record<string, CSSProperties>;
 
 /** The project on the map: a marker and the centre there when both coordinates are above 0. */
@@ -300,7 +300,7 @@ export function AwardLevelView({ viewModel }: { readonly viewModel: ShortcutMark
       <span style={styles.awardLabel}>可获得Zomvi币</span>
       <div style={styles.track}>
         <span style={{ ...styles.slide, width: '100%', background: colors.white }} />
-        <span style={{ ...styles.slide, width: `${third * level}%`, background: markOrange }} />
+        <span style={{ ...styles.slide, width: `${third * level}%`, background: markSubmitGround }} />
         {viewModel.zomvibiList.map((award, index) => {
           const lit = index < level;
           return (
@@ -309,7 +309,7 @@ export function AwardLevelView({ viewModel }: { readonly viewModel: ShortcutMark
               style={{
                 ...styles.mark,
                 left: `${third * (index + 1)}%`,
-                color: lit ? markOrange : colors.textFaint,
+                color: lit ? markSubmitGround : colors.textFaint,
               }}
               data-lit={lit}
             >

@@ -11,8 +11,7 @@ import { format } from 'date-fns';
 import { zhCN } from 'date-fns/locale';
 import type { CSSProperties, ReactNode } from 'react';
 
-export const markOrange = '#FF8A00';
-export const markGreen = colors.brand;
+export const markSubmitGround = '#FF8A00';
 const fiveHundredDaysMs = 43_200_000 * 1000;
 const hourMs = 3_600_000;
 
@@ -39,7 +38,7 @@ const styles = {
     height: 44,
     border: 'none',
     borderRadius: 22,
-    background: markOrange,
+    background: markSubmitGround,
     color: colors.white,
     fontSize: textSizes.title,
     cursor: 'pointer',

@@ -12,7 +12,7 @@ import { positionType, TimelineMarker } from '../../order_home_page/widget/recor
 import { RecordTabBar } from '../../order_home_page/widget/record_tab_view';
 import type { ComplaintRecordViewModel } from '../model/records_data';
 
-const redColour = '#FF5E5E';
+const noticeStar = '#FF5E5E';
 
 /** The record tabs of a complaint: "录音" lists nothing, the other two every record. */
 export const complaintRecordTabs: readonly { readonly title: string; readonly value: number }[] = [
@@ -128,7 +128,7 @@ export function ComplaintOrderHomePageView({
         <OrderInfoHeader model={model} bottomMargin={0} onTap={onTapHeader} />
         <div style={styles.hintBand}>
           <div style={styles.hint}>
-            <span style={{ color: redColour }}>*</span> 请及时跟进业主的投诉哦！
+            <span style={{ color: noticeStar }}>*</span> 请及时跟进业主的投诉哦！
           </div>
         </div>
         <DefaultSliverHeaderDelegate

@@ -3,7 +3,7 @@ import { useState, type CSSProperties, type FormEvent } from 'react';
 import { commonImages } from '../../common/images';
 import type { StaffModel } from '../model/staff_model';
 
-const tealText = '#24C77E';
+const recommendedStaffName = '#24C77E';
 
 const styles = {
   search: { display: 'flex', alignItems: 'center', gap: 8, padding: '0 16px', background: colors.white },
@@ -124,7 +124,7 @@ export function StaffItemView({ model, ticked, onTap, recommended = false }: Sta
       <span style={styles.head}>
         <QKNetworkImage url={model.getheadImgUrl ?? ''} maxWidth={36} maxHeight={36} fit="cover" />
       </span>
-      <span style={{ ...styles.name, color: recommended ? tealText : colors.textSecondary }}>
+      <span style={{ ...styles.name, color: recommended ? recommendedStaffName : colors.textSecondary }}>
         {model.name ?? ''}
       </span>
     </button>

@@ -2,7 +2,7 @@ import { DynamicOptionsRequester, type SingleOption } from '@core/qk_common_requ
 import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { moveFocusAway } from '@kit/qk_form';
-import { QKHud, WOutLineButton, textSizes } from '@kit/w_common';
+import { QKHud, WOutLineButton, textSizes, colors } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import { refusalMessage } from '../../common/util/refusal_message';
@@ -11,7 +11,6 @@ import {
   closeWithTrueSoon,
   CountedTextArea,
   EventPageFrame,
-  eventColors,
   FieldLabel,
   GreenButton,
   LoadBody,
@@ -95,7 +94,7 @@ function LossProjectView({ statusText, reasons, onSubmit, context }: LossProject
               <WOutLineButton
                 width={null}
                 height={34}
-                borderColor={selected ? eventColors.green : eventColors.line}
+                borderColor={selected ? colors.brand : colors.divider}
                 radioChecked={selected}
                 onTap={() => {
                   moveFocusAway();
@@ -103,9 +102,7 @@ function LossProjectView({ statusText, reasons, onSubmit, context }: LossProject
                   setSelectedReasonCode(reason.wholeCode ?? '');
                 }}
               >
-                <span
-                  style={{ color: selected ? eventColors.green : eventColors.grey, fontSize: textSizes.note }}
-                >
+                <span style={{ color: selected ? colors.brand : colors.textHint, fontSize: textSizes.note }}>
                   {reason.propertyName ?? ''}
                 </span>
               </WOutLineButton>

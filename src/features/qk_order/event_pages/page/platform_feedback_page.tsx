@@ -8,7 +8,6 @@ import {
   closeWithTrueSoon,
   CountedTextArea,
   EventPageFrame,
-  eventColors,
   FieldLabel,
   GreenButton,
   LoadBody,
@@ -27,7 +26,7 @@ const styles = {
   tips: {
     padding: '8px 15px',
     background: '#FFF8E6',
-    color: eventColors.grey,
+    color: colors.textHint,
     fontSize: textSizes.small,
     lineHeight: 1.5,
   },
@@ -53,7 +52,7 @@ const styles = {
     width: 14,
     height: 14,
     borderTopLeftRadius: 6,
-    background: eventColors.green,
+    background: colors.brand,
     color: colors.white,
     fontSize: textSizes.tiny,
     lineHeight: '14px',
@@ -119,8 +118,8 @@ export function PlatformFeedbackPage({ sourceProjectId }: PlatformFeedbackPagePr
                     tabIndex={0}
                     style={{
                       ...styles.cell,
-                      border: `0.5px solid ${ticked ? eventColors.green : eventColors.line}`,
-                      color: ticked ? eventColors.green : eventColors.grey,
+                      border: `0.5px solid ${ticked ? colors.brand : colors.divider}`,
+                      color: ticked ? colors.brand : colors.textHint,
                     }}
                     onClick={() => setSelected((current) => toggledQuestion(current, question))}
                   >
@@ -142,7 +141,7 @@ export function PlatformFeedbackPage({ sourceProjectId }: PlatformFeedbackPagePr
               hint="可以输入更多描述，以便管家更方便定位问题.."
               rows={6}
               maxLength={500}
-              boxStyle={{ background: colors.white, border: `0.5px solid ${eventColors.line}` }}
+              boxStyle={{ background: colors.white, border: `0.5px solid ${colors.divider}` }}
             />
             <div style={{ padding: '30px 15px calc(15px + env(safe-area-inset-bottom, 0px))' }}>
               <GreenButton text="提交" onTap={() => void submit()} />

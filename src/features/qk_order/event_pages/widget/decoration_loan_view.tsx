@@ -11,7 +11,7 @@ import {
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { LoanParameter, unreadableAmountText, type StagesModel } from '../model/loan_models';
-import { eventColors, GreenButton } from './event_page_parts';
+import { GreenButton } from './event_page_parts';
 
 export interface DecorationLoanViewProps {
   readonly stages: readonly StagesModel[];
@@ -36,15 +36,15 @@ const styles = {
     background: 'transparent',
     cursor: 'pointer',
   },
-  title: { margin: '10px 0 8px', color: eventColors.text, fontSize: 22, fontWeight: 600 },
-  note: { margin: '0 0 20px', color: eventColors.grey, fontSize: textSizes.note },
+  title: { margin: '10px 0 8px', color: colors.text, fontSize: 22, fontWeight: 600 },
+  note: { margin: '0 0 20px', color: colors.textHint, fontSize: textSizes.note },
   row: {
     display: 'flex',
     alignItems: 'center',
     height: 54,
-    borderBottom: `0.5px solid ${eventColors.line}`,
+    borderBottom: `0.5px solid ${colors.divider}`,
     fontSize: textSizes.label,
-    color: eventColors.text,
+    color: colors.text,
   },
   label: { flex: 'none', width: 90 },
   amount: {
@@ -78,7 +78,7 @@ const styles = {
     borderRadius: 4,
     outline: 'none',
     resize: 'none',
-    background: eventColors.lightGrey,
+    background: colors.surfaceGrey,
     fontSize: textSizes.body,
     fontFamily: 'inherit',
   },
@@ -141,7 +141,7 @@ export function DecorationLoanView({ stages, onSubmit, onClose }: DecorationLoan
         <button
           type="button"
           aria-label="申请期数"
-          style={{ ...styles.period, color: parameter.periodName ? eventColors.text : colors.textFaint }}
+          style={{ ...styles.period, color: parameter.periodName ? colors.text : colors.textFaint }}
           onClick={() => void chooseStage()}
         >
           <span>{parameter.periodName ?? '选择分期'}</span>

@@ -11,7 +11,7 @@ import {
   type DaySelectedType,
 } from '../util/date_range_rule';
 
-const tealAt11Background = 'rgba(6, 199, 146, 0.106)';
+const duringDayGround = 'rgba(6, 199, 146, 0.106)';
 
 export interface ScrollingYearsCalendarWidgetProps {
   readonly firstDate: Date;
@@ -73,7 +73,7 @@ function DayNumber({
     <button
       type="button"
       aria-pressed={type !== 'none'}
-      style={{ ...styles.cell, background: type === 'during' ? tealAt11Background : colors.white }}
+      style={{ ...styles.cell, background: type === 'during' ? duringDayGround : colors.white }}
       onClick={onTap}
     >
       <span style={{ ...styles.square, background: marked ? colors.brand : 'transparent' }}>

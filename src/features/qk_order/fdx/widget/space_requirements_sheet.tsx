@@ -2,7 +2,6 @@ import { closeSheet, showModalPopup, colors, textSizes } from '@kit/w_common';
 import type { OptionModel } from '@kit/qk_form';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
-import { guaranteeGreen } from './guarantee_styles';
 
 const styles = {
   sheet: { background: colors.white, paddingBottom: 'env(safe-area-inset-bottom)' },
@@ -18,7 +17,7 @@ const styles = {
     background: 'none',
     fontSize: textSizes.label,
     padding: '0 6px',
-    color: guaranteeGreen,
+    color: colors.brand,
   },
   title: { flex: '1 1 0', textAlign: 'center', fontSize: textSizes.label, color: colors.textHint },
   list: { maxHeight: '60vh', overflowY: 'auto' },
@@ -36,7 +35,7 @@ const styles = {
     color: colors.text,
     boxSizing: 'border-box',
   },
-  chosen: { background: `${guaranteeGreen}1A`, color: guaranteeGreen },
+  chosen: { background: `${colors.brand}1A`, color: colors.brand },
 } satisfies Record<string, CSSProperties>;
 
 function SpaceSheet({

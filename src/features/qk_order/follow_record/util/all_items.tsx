@@ -46,7 +46,6 @@ import { QuestionType, type QuestionModel, type ReasonModel } from '../model/que
 import { BottomPhotosItem } from '../widget/bottom_add_photos_item';
 import { showMultiSelectSheet } from '../widget/multi_select_sheet';
 import { ReVisitCheckItem, ReVisitItem } from '../widget/re_visit_widgets';
-import { FRColors } from '../widget/top_decoration_view';
 import { QuestionModelExtension } from './question_config_util';
 import { StringProvider } from './string_provider';
 import { FRStrings, FRTag } from './types';
@@ -147,7 +146,7 @@ function dateRow({
               margin: '0 0 10px',
               fontSize: textSizes.small,
               lineHeight: '17px',
-              color: FRColors.hint,
+              color: colors.textHint,
               display: '-webkit-box',
               WebkitBoxOrient: 'vertical',
               WebkitLineClamp: 2,
@@ -796,7 +795,7 @@ export const FormItems = {
             padding: '12px 15px 4px',
             background: colors.white,
             fontSize: textSizes.label,
-            color: FRColors.dark,
+            color: colors.text,
             whiteSpace: 'nowrap',
           }}
         >

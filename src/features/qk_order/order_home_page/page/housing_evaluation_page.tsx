@@ -10,8 +10,6 @@ import type { HousingEvaluationModel } from '../model/housing_evaluation_model';
 import { HousingEvaluationRequester } from '../network/housing_evaluation_requester';
 import { shareWithJsActionData } from '../util/js_util';
 
-const paleGreyBackground = '#F0F0F0';
-
 /** The five star pictures of a rating. */
 export function starPictures(rating: number): string[] {
   return Array.from({ length: 5 }, (_, position) => {
@@ -112,7 +110,7 @@ function EvaluationCard({ item, context }: { item: HousingEvaluationModel; conte
           type="button"
           style={{
             ...styles.pill,
-            background: rating === null ? colors.brandTint : paleGreyBackground,
+            background: rating === null ? colors.brandTint : colors.hairline,
             color: rating === null ? colors.brand : colors.ink,
           }}
           onClick={open}

@@ -6,7 +6,7 @@ import { useRef, type CSSProperties } from 'react';
 import { useVisibleFraction } from '../../common/util/use_visibility';
 import { ActionType, type ActionModel } from '../model/action_model';
 
-const lightGreyText = '#C0C4CC';
+const disabledActionTitle = '#C0C4CC';
 
 const styles = {
   bar: {
@@ -98,7 +98,7 @@ export function ActionButton({ model, onTap, spacing }: ActionButtonProps) {
       <span style={styles.spacer} />
       {model.iconWidget()}
       <span style={{ height: spacing, flex: 'none' }} />
-      <span style={{ ...styles.title, color: model.disabled ? lightGreyText : colors.text }}>
+      <span style={{ ...styles.title, color: model.disabled ? disabledActionTitle : colors.text }}>
         {model.title}
       </span>
     </button>

@@ -8,7 +8,7 @@ import { useVisibleFraction } from '../../common/util/use_visibility';
 import { RecordFeedbackType, type Record as OrderRecord } from '../model/record';
 import { GetPlayUrlRequester } from '../network/record_requesters';
 
-const paleBlueColour = '#DCDFE6';
+const timeLineSegment = '#DCDFE6';
 
 /** Where a card stands in the time line. */
 export enum CardPositionType {
@@ -110,7 +110,7 @@ export interface RecordListCardProps {
 }
 
 function segmentColor(shown: boolean): string {
-  return shown ? paleBlueColour : 'transparent';
+  return shown ? timeLineSegment : 'transparent';
 }
 
 /** The time line's marker of a card, with the line to the cards above and below it. */

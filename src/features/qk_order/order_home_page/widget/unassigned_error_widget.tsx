@@ -10,7 +10,7 @@ import { AssignType } from '../model/action_model';
 import type { DesignerImageModel } from '../model/designer_image_model';
 import { AssignParameter, MultiAssignSubmitter } from '../network/order_action_requesters';
 
-const lightGreyColour = '#C0C4CC';
+const unassignedPrompt = '#C0C4CC';
 
 /** The statuses with which the home page's detail is refused while nobody is assigned. */
 export const UnassignedStatus = {
@@ -117,7 +117,7 @@ function FormRow({ label, name, onTap }: { label: string; name: string | undefin
     <div style={styles.row}>
       <span style={styles.label}>{label}</span>
       <button type="button" aria-label={label} style={styles.box} onClick={onTap}>
-        <span style={{ color: shown === '' ? lightGreyColour : colors.text }}>
+        <span style={{ color: shown === '' ? unassignedPrompt : colors.text }}>
           {shown === '' ? '请指派' : shown}
         </span>
         {rightArrowIcon}

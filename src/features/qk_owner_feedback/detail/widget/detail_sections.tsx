@@ -4,7 +4,7 @@ import type { QuestionDetailsPageViewModel } from '../view_model/question_detail
 import { AttachmentPreviewWidget } from './attachment_preview_widget';
 import { colors, textSizes } from '@kit/w_common';
 
-const orange = '#FF832B';
+const overdueText = '#FF832B';
 
 const styles = {
   block: { padding: '15px', background: colors.white },
@@ -27,7 +27,7 @@ const styles = {
     borderRadius: 4,
     background: 'rgba(255, 198, 63, 0.05)',
     fontSize: textSizes.body,
-    color: orange,
+    color: overdueText,
     wordBreak: 'break-word',
   },
   remarks: {
@@ -59,7 +59,7 @@ export function IssueDetailHeader({ viewModel }: { readonly viewModel: QuestionD
         </div>
         <Line>业主问题反馈状态：{detail.customerFeedBackStatusStr ?? ''}</Line>
         <Line>是否逾期：{detail.overdueFlagStr ?? ''}</Line>
-        <Line style={{ color: orange }}>
+        <Line style={{ color: overdueText }}>
           <b>逾期截止时间：</b>
           {detail.overdueTimeStr ?? ''}
         </Line>

@@ -5,8 +5,8 @@ import type { CSSProperties } from 'react';
 import type { AddFeedbackViewModel } from '../view_model/add_feedback_view_model';
 import { colors, textSizes } from '@kit/w_common';
 
-const lightGreyStroke = '#C9CBC9';
-const paleGreyColour = '#ECEFF3';
+const radioOffStroke = '#C9CBC9';
+const addPictureTile = '#ECEFF3';
 
 const styles = {
   card: { margin: 10, padding: '5px 15px 15px', borderRadius: 8, background: colors.white },
@@ -39,14 +39,7 @@ const digitsOnly: TextInputFormatter = (_old, next) => next.replace(/[^0-9]/g, '
 function Radio({ on }: { readonly on: boolean }) {
   return (
     <svg aria-hidden="true" width={16} height={16} viewBox="0 0 16 16">
-      <circle
-        cx={8}
-        cy={8}
-        r={7}
-        fill="none"
-        stroke={on ? colors.brand : lightGreyStroke}
-        strokeWidth={1.4}
-      />
+      <circle cx={8} cy={8} r={7} fill="none" stroke={on ? colors.brand : radioOffStroke} strokeWidth={1.4} />
       {on ? <circle cx={8} cy={8} r={4} fill={colors.brand} /> : null}
     </svg>
   );
@@ -144,7 +137,7 @@ export function AddFeedbackView({ model }: { readonly model: AddFeedbackViewMode
           photos={model.photos}
           maxCount={5}
           addText="上传图片"
-          addTileColor={paleGreyColour}
+          addTileColor={addPictureTile}
           deletable
           onChanged={(photos) => model.setPhotos(photos)}
         />

@@ -2,7 +2,7 @@ import { WImagesGridView, colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { ReplyItemViewModel } from '../view_model/feedback_detail_view_models';
 
-const tealBackground = '#1BD6DD';
+const followUpBadge = '#1BD6DD';
 
 const badgeSize = 42;
 
@@ -54,7 +54,7 @@ export function ReplyItemView({
   const images = viewModel.imageUrls;
   return (
     <li style={styles.row} data-testid="qk_personalcenter.feedback_detail.reply">
-      <span style={{ ...styles.badge, background: viewModel.isReply ? colors.brand : tealBackground }}>
+      <span style={{ ...styles.badge, background: viewModel.isReply ? colors.brand : followUpBadge }}>
         {viewModel.isReply ? '回复' : '追问'}
       </span>
       {index < count - 1 ? <span aria-hidden="true" style={styles.line} /> : null}

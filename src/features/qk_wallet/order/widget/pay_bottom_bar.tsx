@@ -8,7 +8,7 @@ export interface PayBottomBarProps {
   readonly onPayAll: () => void;
 }
 
-const orange = '#F56022';
+const payAllColour = '#F56022';
 
 const styles = {
   bar: {
@@ -35,11 +35,11 @@ const styles = {
     paddingRight: 12,
   },
   totalLabel: { fontSize: textSizes.caption, color: '#8E8E93' },
-  totalFigure: { fontSize: textSizes.note, color: orange },
+  totalFigure: { fontSize: textSizes.note, color: payAllColour },
   pay: {
     flex: '0 0 108px',
     border: 'none',
-    background: orange,
+    background: payAllColour,
     color: colors.white,
     fontSize: textSizes.title,
     fontWeight: 600,

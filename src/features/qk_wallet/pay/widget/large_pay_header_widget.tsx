@@ -3,7 +3,7 @@ import { WCountDownWidget } from '../../common/w_count_down_widget';
 import type { WCountDownWidgetController } from '../../common/w_count_down_widget_controller';
 import { colors, textSizes } from '@kit/w_common';
 
-const redFill = '#F94242';
+const cancelIconFill = '#F94242';
 export interface LargePayHeaderWidgetProps {
   readonly controller: WCountDownWidgetController;
 }
@@ -43,7 +43,7 @@ export function formatRemainingTime(seconds: number): string {
 function CancelIcon() {
   return (
     <svg width={18} height={18} viewBox="0 0 18 18" aria-hidden="true">
-      <circle cx={9} cy={9} r={9} fill={redFill} />
+      <circle cx={9} cy={9} r={9} fill={cancelIconFill} />
       <path d="M6 6l6 6M12 6l-6 6" stroke={colors.white} strokeWidth={1.6} strokeLinecap="round" />
     </svg>
   );

@@ -8,7 +8,7 @@ import {
   type PaymentMethodItemViewProtocol,
 } from '../view_model/payment_method_item_view_model';
 
-const whiteBackground = '#FCFCFC';
+const disabledMethodGround = '#FCFCFC';
 
 export interface PaymentMethodWidgetProps {
   readonly item: PaymentMethodItemViewProtocol;
@@ -74,7 +74,7 @@ export function PaymentMethodWidget({ item }: PaymentMethodWidgetProps) {
       aria-checked={choosable ? rightType === RightViewType.selectedBox : undefined}
       aria-label={model?.text ?? ''}
       data-testid={`qk_wallet.pay.method.${model?.payProductCode ?? ''}`}
-      style={{ ...styles.row, background: item.isEnable ? colors.white : whiteBackground }}
+      style={{ ...styles.row, background: item.isEnable ? colors.white : disabledMethodGround }}
       onClick={() => bloc.onTapPayMethod(item)}
     >
       {buildSizedImage(context, fullImageUrl(model?.icon), 30, 30)}

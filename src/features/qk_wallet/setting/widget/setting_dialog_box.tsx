@@ -1,8 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { colors, textSizes } from '@kit/w_common';
 
-export const brandGreen = colors.brand;
-
 const styles = {
   box: {
     display: 'flex',

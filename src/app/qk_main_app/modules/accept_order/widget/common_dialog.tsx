@@ -1,6 +1,5 @@
 import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties, ReactNode } from 'react';
-import { acceptOrderGreen } from '../util/constant';
 import { colors, textSizes } from '@kit/w_common';
 
 /** The corners of the dialog card, which also clips its content. */
@@ -41,7 +40,7 @@ const styles = {
     padding: '4px 14px',
     border: 'none',
     borderRadius: 14,
-    background: acceptOrderGreen,
+    background: colors.brand,
     color: colors.white,
     fontSize: textSizes.note,
     lineHeight: '20px',
@@ -96,7 +95,7 @@ export interface CommonDialogProps {
 
 function _buildButton(text: string, isPrimary: boolean, onTap: (() => void) | null): ReactNode {
   const colours: CSSProperties = isPrimary
-    ? { background: acceptOrderGreen, color: colors.white }
+    ? { background: colors.brand, color: colors.white }
     : { background: colors.pageBackground, color: colors.textSecondary };
   return (
     <button type="button" style={{ ...styles.button, ...colours }} onClick={() => onTap?.()}>

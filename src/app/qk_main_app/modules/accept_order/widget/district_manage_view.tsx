@@ -4,7 +4,6 @@ import type {
   DistrictManageViewProtocol,
   DistrictViewProtocol,
 } from '../view_protocol/accept_order_view_protocols';
-import { acceptOrderGreen } from '../util/constant';
 import { buildLine, buildTitle } from './common_dialog';
 import { sectionStyles } from './section_styles';
 import { colors, textSizes } from '@kit/w_common';
@@ -21,9 +20,9 @@ const styles = {
     alignItems: 'center',
     gap: 4,
     padding: '4px 10px',
-    border: `1px solid ${acceptOrderGreen}`,
+    border: `1px solid ${colors.brand}`,
     borderRadius: 4,
-    background: acceptOrderGreen,
+    background: colors.brand,
     color: colors.white,
     fontSize: textSizes.note,
     lineHeight: '18px',

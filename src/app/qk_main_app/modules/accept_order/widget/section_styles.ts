@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { acceptOrderGreen } from '../util/constant';
 import { colors, textSizes } from '@kit/w_common';
 
 /** The white box every settings section sits on, and the lines inside it. */
@@ -36,8 +35,8 @@ export const sectionStyles = {
   },
   // The whole border, as the chip sets it: dropping only its colour would leave the chip without one.
   chipSelected: {
-    border: `1px solid ${acceptOrderGreen}`,
-    background: acceptOrderGreen,
+    border: `1px solid ${colors.brand}`,
+    background: colors.brand,
     color: colors.white,
   },
 } satisfies Record<string, CSSProperties>;

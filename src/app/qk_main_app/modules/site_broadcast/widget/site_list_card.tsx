@@ -6,8 +6,8 @@ import moreIconAsset from '../images/icon_more.png';
 import shareIconAsset from '../images/icon_share.png';
 import type { SiteListData } from '../model/site_list_data';
 
-const greenBackground = '#34C759';
-const paleGreyBackground = '#E5E5EA';
+const switchTrackOn = '#34C759';
+const switchTrackOff = '#E5E5EA';
 
 export const addIcon = () => <img src={addIconAsset} width={18} height={18} alt="" />;
 export const shareIcon = () => <img src={shareIconAsset} width={18} height={18} alt="" />;
@@ -117,7 +117,7 @@ function WorkingSwitch({ on }: { on: boolean }) {
         role="switch"
         aria-checked={on}
         aria-label="施工中"
-        style={{ ...styles.switchTrack, background: on ? greenBackground : paleGreyBackground }}
+        style={{ ...styles.switchTrack, background: on ? switchTrackOn : switchTrackOff }}
       >
         <span style={{ ...styles.switchKnob, left: on ? 22 : 2 }} />
       </span>

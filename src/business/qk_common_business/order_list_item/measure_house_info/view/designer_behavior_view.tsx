@@ -9,7 +9,7 @@ import {
 import { SheetCloseButton } from './sheet_close_button';
 import { sheetStyles } from './sheet_styles';
 
-const blueBackground = '#03A9F4';
+const behaviourCheckFill = '#03A9F4';
 
 const styles = {
   row: {
@@ -35,7 +35,7 @@ function ChoiceMark({ word, chosen }: { word: string; chosen: boolean }) {
       <span
         style={{
           ...styles.circle,
-          background: chosen ? blueBackground : 'transparent',
+          background: chosen ? behaviourCheckFill : 'transparent',
           border: chosen ? 'none' : `1px solid ${colors.textDisabled}`,
         }}
       />

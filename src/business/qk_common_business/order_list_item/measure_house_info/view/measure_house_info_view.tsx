@@ -9,7 +9,7 @@ import {
   type MeasureHouseStatusIcon,
 } from '../view_model/measure_house_section';
 
-const greyText = '#B2B2B2';
+const measureTimeText = '#B2B2B2';
 
 function statusIconOf(icon: MeasureHouseStatusIcon): string {
   switch (icon) {
@@ -156,7 +156,7 @@ export function MeasureHouseInfoView({ viewModel }: { viewModel: MeasureHouseSec
               <p style={{ ...styles.detail, marginTop: 6, marginRight: 88 }}>{viewModel.detail}</p>
             )}
             <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8, marginTop: 8 }}>
-              <span style={{ flex: 1, fontSize: textSizes.caption, color: greyText }}>
+              <span style={{ flex: 1, fontSize: textSizes.caption, color: measureTimeText }}>
                 {viewModel.dateTime}
               </span>
               <Buttons section={viewModel} />
