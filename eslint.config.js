@@ -79,6 +79,7 @@ export default tseslint.config(
       'oneway/answer-checks': 'error',
       'oneway/one-reader': 'error',
       'oneway/theme-colours': 'error',
+      'oneway/colour-names': 'error',
     },
   },
   {

@@ -188,20 +188,12 @@ const themeColours = {
         "Take the colour from the kit's theme (colors.brand, colors.text, ...), or name a page's own colour " +
         'in a constant where it is used' +
         where('a colour, a text size or a spacing'),
-      hueName:
-        "Name the colour '{{name}}' by what it is for where it is used (switchTrackOff, not paleGreyBackground), " +
-        "or take it from the kit's theme" +
-        where('a colour, a text size or a spacing'),
     },
   },
   create(context) {
     const check = (node, text) => {
       if (typeof text === 'string' && colourPattern.test(text) && !isNamed(node))
         context.report({ node, messageId: 'literal' });
-    };
-    const checkName = (key, value) => {
-      if (key?.type === 'Identifier' && isHueName(key.name) && isColour(value))
-        context.report({ node: key, messageId: 'hueName', data: { name: key.name } });
     };
     return {
       Literal(node) {
@@ -210,19 +202,46 @@ const themeColours = {
       TemplateElement(node) {
         check(node.parent, node.value.raw);
       },
+    };
+  },
+};
+
+const colourNames = {
+  meta: {
+    type: 'suggestion',
+    docs: { description: 'a colour is named by what it is for, not by how it looks' },
+    schema: [],
+    messages: {
+      hueName:
+        "Name the colour '{{name}}' by what it is for where it is used (switchTrackOff, not paleGreyBackground), " +
+        "or take it from the kit's theme" +
+        where('a colour, a text size or a spacing'),
+    },
+  },
+  create(context) {
+    const check = (key, value) => {
+      if (key?.type === 'Identifier' && isHueName(key.name) && isColour(value))
+        context.report({ node: key, messageId: 'hueName', data: { name: key.name } });
+    };
+    return {
       VariableDeclarator(node) {
-        checkName(node.id, node.init);
+        check(node.id, node.init);
       },
       PropertyDefinition(node) {
-        if (!node.computed) checkName(node.key, node.value);
+        if (!node.computed) check(node.key, node.value);
       },
       Property(node) {
-        if (!node.computed) checkName(node.key, node.value);
+        if (!node.computed) check(node.key, node.value);
       },
     };
   },
 };
 
 export const oneWayRules = {
-  rules: { 'answer-checks': answerChecks, 'one-reader': oneReader, 'theme-colours': themeColours },
+  rules: {
+    'answer-checks': answerChecks,
+    'one-reader': oneReader,
+    'theme-colours': themeColours,
+    'colour-names': colourNames,
+  },
 };

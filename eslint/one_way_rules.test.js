@@ -83,12 +83,6 @@ tester.run('theme-colours', rules['theme-colours'], {
     // A colour worked out from values is no literal.
     'const shade = `rgba(${red}, ${green}, ${blue}, 0.5)`;',
     'const look = <Tag color={colors.brand} />;',
-    // A colour named by its use, and the absolute white and black.
-    "const switchTrackOff = '#E5E5EA';",
-    'const recordOkColour = colors.brand;',
-    "const FaceColors = { accent: '#06C792', white: '#FFFFFF' };",
-    // A hue word that names no colour.
-    "const greenIcon = 'images/icon_green.png';",
   ],
   invalid: [
     'const look = <Tag color="#FD6343" />;',
@@ -98,8 +92,16 @@ tester.run('theme-colours', rules['theme-colours'], {
   ].map((code) => ({ code, errors: [{ messageId: 'literal' }] })),
 });
 
-tester.run('theme-colours: colours named by hue', rules['theme-colours'], {
-  valid: [],
+tester.run('colour-names', rules['colour-names'], {
+  valid: [
+    "const switchTrackOff = '#E5E5EA';",
+    'const recordOkColour = colors.brand;',
+    // The absolute white and black name what they are.
+    "const FaceColors = { accent: '#06C792', white: '#FFFFFF' };",
+    // A hue word of something that is no colour.
+    "const greenIcon = 'images/icon_green.png';",
+    'const orange = { fontWeight: 500 };',
+  ],
   invalid: [
     "const red = '#DC3B00';",
     "const paleGreyBackground = '#F0F0F0';",

@@ -450,7 +450,7 @@ export function OrderListCard({ viewModel, pageType, onRefresh = null }: OrderLi
       <div style={styles.hairline} />
       <div style={styles.titleLine}>
         {viewModel.isOwnProject && <span style={styles.selfBadge}>自</span>}
-        <h3 style={{ ...styles.title, color: canEnter ? colors.text : colors.slate }}>
+        <h3 style={{ ...styles.title, color: canEnter ? colors.text : colors.caption }}>
           {viewModel.title ?? ''}
         </h3>
       </div>

@@ -125,7 +125,7 @@ export function KitPage() {
             width={dragging.width}
             height={dragging.height}
             radius={8}
-            dashColour={colors.red}
+            dashColour={colors.alert}
             style={{ position: 'absolute', left: 0, top: 0, pointerEvents: 'none' }}
           />
         ) : null}

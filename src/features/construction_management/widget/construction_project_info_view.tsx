@@ -20,9 +20,9 @@ const styles = {
     fontWeight: 500,
     color: '#2A2A2A',
   },
-  status: { position: 'absolute', top: 15, right: 15, fontSize: textSizes.title, color: colors.orange },
+  status: { position: 'absolute', top: 15, right: 15, fontSize: textSizes.title, color: colors.attention },
   line: { margin: '6px 0 0', fontSize: textSizes.body, lineHeight: '20px' },
-  label: { color: colors.slate },
+  label: { color: colors.caption },
   value: { color: '#2A2A2A' },
   detail: {
     position: 'absolute',

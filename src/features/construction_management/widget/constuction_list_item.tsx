@@ -47,7 +47,7 @@ const styles = {
     fontWeight: 500,
     color: colors.text,
   },
-  status: { flex: 'none', color: colors.orange, fontSize: textSizes.title },
+  status: { flex: 'none', color: colors.attention, fontSize: textSizes.title },
   line: {
     margin: '0 0 6px',
     fontSize: textSizes.note,

@@ -17,7 +17,7 @@ export function evaluateLevelOf(commentLevel: string | null | undefined): Evalua
 
 const looks: Record<EvaluateLevelType, { readonly label: string; readonly color: string }> = {
   goodLevel: { label: '好评', color: colors.brand },
-  averageLevel: { label: '中评', color: colors.orange },
+  averageLevel: { label: '中评', color: colors.attention },
   badLevel: { label: '差评', color: '#FE6969' },
 };
 

@@ -13,7 +13,7 @@ const styles = {
     padding: '30px 0 26px',
   },
   block: { display: 'flex', flexDirection: 'column', alignItems: 'center' },
-  value: { height: 33, lineHeight: '33px', fontSize: 24, fontWeight: 700, color: colors.orange },
+  value: { height: 33, lineHeight: '33px', fontSize: 24, fontWeight: 700, color: colors.attention },
   caption: { height: 18, lineHeight: '18px', fontSize: textSizes.note, color: colors.textSecondary },
   divider: { width: 0.5, height: 15, background: colors.textPlaceholder },
   band: { flex: 'none', height: 10, background: colors.pageBackground },

@@ -32,7 +32,7 @@ const styles = {
     margin: '10px 12px 12px',
     fontSize: textSizes.small,
     lineHeight: '18px',
-    color: colors.slate,
+    color: colors.caption,
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -67,7 +67,7 @@ const styles = {
     justifyContent: 'space-between',
     margin: '12px 15px 0 61px',
   },
-  time: { fontSize: textSizes.note, color: colors.slate },
+  time: { fontSize: textSizes.note, color: colors.caption },
   buttons: { display: 'flex', gap: 16 },
   button: {
     display: 'flex',

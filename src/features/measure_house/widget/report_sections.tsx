@@ -21,7 +21,7 @@ const styles = {
   block: { background: colors.white, padding: '12px 15px', marginTop: 10 },
   heading: { margin: '0 0 10px', fontSize: textSizes.title, fontWeight: 600, color: colors.text },
   title: { fontSize: textSizes.body, fontWeight: 600, color: colors.text },
-  star: { color: colors.red },
+  star: { color: colors.alert },
   hint: { fontSize: textSizes.small, color: colors.textPlaceholder },
   area: {
     width: '100%',

@@ -59,7 +59,7 @@ interface AdvertisingMethodConfig {
 
 const methodConfigs: Readonly<Record<number, AdvertisingMethodConfig>> = {
   0: { value: 0, method: AdvertisingMethod.cpc, name: 'CPC', color: colors.brand },
-  1: { value: 1, method: AdvertisingMethod.cpt, name: 'CPT', color: colors.orangeDeep },
+  1: { value: 1, method: AdvertisingMethod.cpt, name: 'CPT', color: colors.attentionDeep },
 };
 
 /** An absent value counts as 0. */

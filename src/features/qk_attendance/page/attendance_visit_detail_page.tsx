@@ -174,7 +174,7 @@ export function AttendanceVisitDetailPage({ place }: AttendanceVisitDetailPagePr
         <span style={styles.title}>拜访详情</span>
         <button
           type="button"
-          style={{ ...styles.submit, color: ready ? colors.brand : colors.slate }}
+          style={{ ...styles.submit, color: ready ? colors.brand : colors.caption }}
           onClick={() => void submitAction()}
         >
           提交

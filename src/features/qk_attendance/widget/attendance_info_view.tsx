@@ -19,8 +19,8 @@ const styles = {
   cardText: { flex: '1 1 auto', minWidth: 0 },
   nameRow: { display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: 8 },
   name: { fontSize: textSizes.label, fontWeight: 700, color: colors.text },
-  distance: { flex: 'none', fontSize: textSizes.body, color: colors.slate },
-  address: { marginTop: 6, fontSize: textSizes.note, color: colors.slate },
+  distance: { flex: 'none', fontSize: textSizes.body, color: colors.caption },
+  address: { marginTop: 6, fontSize: textSizes.note, color: colors.caption },
   notice: {
     margin: '0 15px',
     padding: '8px 10px',
@@ -29,13 +29,13 @@ const styles = {
     color: '#FF955F',
     fontSize: textSizes.note,
   },
-  empty: { marginTop: 28, textAlign: 'center', fontSize: textSizes.note, color: colors.slate },
+  empty: { marginTop: 28, textAlign: 'center', fontSize: textSizes.note, color: colors.caption },
   list: { flex: '1 1 auto', minHeight: 0, overflowY: 'auto', margin: 0, padding: 0, listStyle: 'none' },
   item: { padding: '12px 20px 0' },
   itemRow: { display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 8 },
   time: { fontSize: textSizes.label, color: colors.text },
   done: { fontSize: textSizes.body, color: colors.brand },
-  small: { fontSize: textSizes.note, color: colors.slate },
+  small: { fontSize: textSizes.note, color: colors.caption },
   rule: { height: 1, background: colors.rule, margin: '12px 0 0' },
 } satisfies Record<string, CSSProperties>;
 

@@ -42,8 +42,8 @@ const styles = {
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  distance: { flex: 'none', fontSize: textSizes.body, color: colors.slate },
-  address: { marginTop: 4, fontSize: textSizes.note, color: colors.slate },
+  distance: { flex: 'none', fontSize: textSizes.body, color: colors.caption },
+  address: { marginTop: 4, fontSize: textSizes.note, color: colors.caption },
 } satisfies Record<string, CSSProperties>;
 
 export interface AttendancePOIItemViewProps {

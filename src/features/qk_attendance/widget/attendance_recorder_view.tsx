@@ -15,7 +15,7 @@ const styles = {
     fontSize: textSizes.label,
     lineHeight: '28px',
   },
-  label: { color: colors.slate },
+  label: { color: colors.caption },
   time: { color: recordValueText, fontWeight: 500 },
   status: { color: '#FE6969' },
   visit: { padding: 15, background: colors.white },

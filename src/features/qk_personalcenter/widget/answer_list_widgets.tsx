@@ -46,7 +46,7 @@ const styles = {
   },
   bar: { width: 1, height: 10, margin: '0 8px', background: '#D8D8D8' },
   empty: { display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 109 },
-  emptyText: { margin: '10px 0 20px', fontSize: textSizes.small, color: colors.slate },
+  emptyText: { margin: '10px 0 20px', fontSize: textSizes.small, color: colors.caption },
   go: {
     width: 181,
     height: 44,

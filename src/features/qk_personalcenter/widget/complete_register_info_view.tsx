@@ -24,7 +24,7 @@ const styles = {
   form: { position: 'relative', padding: '0 24px 32px' },
   title: { margin: '8px 0 16px', fontSize: 22, fontWeight: 700, color: colors.text },
   row: { display: 'flex', alignItems: 'center', minHeight: 50, borderBottom: `0.5px solid ${colors.border}` },
-  error: { margin: '4px 0 0', fontSize: textSizes.small, color: colors.red },
+  error: { margin: '4px 0 0', fontSize: textSizes.small, color: colors.alert },
   note: { margin: '4px 0 0', fontSize: textSizes.small, color: colors.textHint },
   location: {
     flex: 1,
@@ -240,7 +240,7 @@ export function CompleteRegisterInfoView({
       <TextRow hint="如有邀请码则填写(选填)" value={model.inviter} onChange={onInviterChanged} />
       <div style={styles.inviter}>
         <span style={{ color: colors.textHint }}>邀请人：</span>
-        {model.inviterName !== '' ? <span style={{ color: colors.orange }}>{model.inviterName}</span> : null}
+        {model.inviterName !== '' ? <span style={{ color: colors.attention }}>{model.inviterName}</span> : null}
         <span style={{ color: inviterErrorText }}>{model.inviterError}</span>
       </div>
       <MainButton label="提交" green={enabled} gated onTap={onSubmit} />

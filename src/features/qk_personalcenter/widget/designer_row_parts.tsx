@@ -15,7 +15,7 @@ export const designerRowStyles = {
     background: colors.white,
     borderBottom: `0.5px solid ${colors.divider}`,
   },
-  mark: { flex: 'none', marginRight: 2, color: colors.red, fontSize: textSizes.body },
+  mark: { flex: 'none', marginRight: 2, color: colors.alert, fontSize: textSizes.body },
   unit: { flex: 'none', marginLeft: 4, fontSize: textSizes.body, color: colors.textHint },
 } satisfies Record<string, CSSProperties>;
 

@@ -48,7 +48,7 @@ async function _tabQuery(): Promise<TabQuery> {
 }
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.surfaceGrey },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   tabs: { alignItems: 'stretch', height: 44 },
   tab: { padding: '0 14px' },
   body: { position: 'relative', flex: '1 1 0', minHeight: 0 },

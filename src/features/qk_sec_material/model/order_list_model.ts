@@ -20,7 +20,7 @@ export function buildStatusTabs(): Map<number, OrderListModel> {
   return new Map(
     orderListTabCodes.map((code) => {
       const state = materialOrderState(code);
-      return [code, new OrderListModel(-1, state?.listTitle ?? '全部', state?.color ?? colors.orange)];
+      return [code, new OrderListModel(-1, state?.listTitle ?? '全部', state?.color ?? colors.attention)];
     }),
   );
 }

@@ -39,7 +39,7 @@ const configs: readonly PhotoOrderStatusConfig[] = [
     bgColor: activeStatusGround,
     nameColor: colors.white,
     progressColor: activeStatusProgress,
-    listColor: colors.orangeDeep,
+    listColor: colors.attentionDeep,
     icon: 'timerIcon',
   },
   {
@@ -50,7 +50,7 @@ const configs: readonly PhotoOrderStatusConfig[] = [
     bgColor: activeStatusGround,
     nameColor: colors.white,
     progressColor: activeStatusProgress,
-    listColor: colors.orangeDeep,
+    listColor: colors.attentionDeep,
     icon: 'timerIcon',
   },
   {

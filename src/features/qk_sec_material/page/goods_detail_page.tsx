@@ -35,7 +35,7 @@ const styles = {
     margin: 0,
     padding: '0 15px 10px',
     fontSize: textSizes.small,
-    color: colors.orangeDeep,
+    color: colors.attentionDeep,
     background: colors.white,
   },
   band: { height: 15, background: '#F6F6F6' },

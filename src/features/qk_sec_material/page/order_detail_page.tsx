@@ -130,7 +130,7 @@ const styles = {
     gap: 4,
     padding: '12px 15px',
   },
-  totalAmount: { color: colors.orangeDeep, fontWeight: 700, marginRight: 10 },
+  totalAmount: { color: colors.attentionDeep, fontWeight: 700, marginRight: 10 },
   bottom: {
     display: 'flex',
     justifyContent: 'flex-end',
@@ -200,7 +200,7 @@ function StateBanner({ detail, payPrompt, onOpenTracking, onCallDeliveryman }: B
         <button type="button" style={styles.bannerMain} onClick={onOpenTracking} aria-label="订单跟踪">
           <span style={styles.bannerHead}>
             <MaterialImage name={state?.icon ?? 'icCollectGoods'} width={24} height={24} />
-            <span style={{ ...styles.bannerTitle, color: state?.color ?? colors.orange }}>
+            <span style={{ ...styles.bannerTitle, color: state?.color ?? colors.attention }}>
               {state?.bannerTitle ?? ''}
             </span>
           </span>
@@ -463,9 +463,9 @@ export function OrderDetailPage({
               type="button"
               style={{
                 ...styles.button,
-                border: `1px solid ${colors.orange}`,
-                background: button.action === OrderAction.confirm ? colors.orange : colors.white,
-                color: button.action === OrderAction.confirm ? colors.white : colors.orange,
+                border: `1px solid ${colors.attention}`,
+                background: button.action === OrderAction.confirm ? colors.attention : colors.white,
+                color: button.action === OrderAction.confirm ? colors.white : colors.attention,
               }}
               onClick={() => run(button.action, context)}
             >

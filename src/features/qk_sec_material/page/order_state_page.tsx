@@ -31,7 +31,7 @@ const styles = {
     width: 100,
     height: 30,
     fontSize: textSizes.note,
-    color: colors.slate,
+    color: colors.caption,
     whiteSpace: 'pre',
   },
 } satisfies Record<string, CSSProperties>;

@@ -31,7 +31,7 @@ const styles = {
     height: 40,
     border: 'none',
     borderRadius: 20,
-    background: colors.orange,
+    background: colors.attention,
     color: colors.white,
     fontSize: textSizes.title,
     cursor: 'pointer',

@@ -58,11 +58,11 @@ const styles = {
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
   },
-  time: { flex: 'none', fontSize: textSizes.small, color: colors.slate },
+  time: { flex: 'none', fontSize: textSizes.small, color: colors.caption },
   desc: {
     marginTop: 8,
     fontSize: textSizes.small,
-    color: colors.slate,
+    color: colors.caption,
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',

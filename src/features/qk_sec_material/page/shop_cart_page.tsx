@@ -52,7 +52,7 @@ const styles = {
   },
   selectAll: { flex: '1 1 0', fontSize: textSizes.note, color: colors.textSecondary },
   sumLabel: { fontSize: textSizes.note, color: colors.text },
-  sum: { fontSize: textSizes.note, fontWeight: 700, color: colors.orangeDeep, marginRight: 10 },
+  sum: { fontSize: textSizes.note, fontWeight: 700, color: colors.attentionDeep, marginRight: 10 },
   submit: {
     alignSelf: 'stretch',
     minHeight: 44,
@@ -212,7 +212,7 @@ export function ShopCartPage() {
           </span>
           <button
             type="button"
-            style={{ ...styles.submit, background: totalCents > 0 ? colors.orange : cartSubmitOff }}
+            style={{ ...styles.submit, background: totalCents > 0 ? colors.attention : cartSubmitOff }}
             onClick={() => void submit()}
           >
             提交订单

@@ -55,14 +55,14 @@ const styles = {
 /** The colour of a step's texts: older steps are greyed, an error is red, the others read normally. */
 function textColor(state: StepState): string {
   if (state === StepState.disabled) return disabledStep;
-  if (state === StepState.error) return colors.red;
+  if (state === StepState.error) return colors.alert;
   return colors.text;
 }
 
 function StepIcon({ step }: { step: Step }) {
   if (step.state === StepState.error) {
     return (
-      <span style={{ ...styles.triangle, borderBottom: `17.3205px solid ${colors.red}`, margin: '8px 0' }} />
+      <span style={{ ...styles.triangle, borderBottom: `17.3205px solid ${colors.alert}`, margin: '8px 0' }} />
     );
   }
   return (

@@ -27,7 +27,7 @@ const styles = {
     padding: '0 4px',
     boxSizing: 'border-box',
     borderRadius: 9,
-    background: colors.orangeDeep,
+    background: colors.attentionDeep,
     color: colors.white,
     fontSize: textSizes.note,
     lineHeight: '18px',

@@ -20,7 +20,7 @@ const styles = {
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
-    color: colors.orangeDeep,
+    color: colors.attentionDeep,
   },
   tag: {
     flex: 'none',

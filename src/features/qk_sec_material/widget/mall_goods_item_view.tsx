@@ -49,7 +49,7 @@ const styles = {
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
-    color: colors.orangeDeep,
+    color: colors.attentionDeep,
   },
   unit: { fontSize: textSizes.note, color: colors.textHint },
 } satisfies Record<string, CSSProperties>;

@@ -21,12 +21,12 @@ export interface OrderListCardProps {
 }
 
 const buttonColours: Record<OrderAction, string> = {
-  pay: colors.orangeDeep,
+  pay: colors.attentionDeep,
   approve: '#8E8E93',
   reject: '#8E8E93',
   cancel: '#8E8E93',
-  reBuy: colors.orange,
-  confirm: colors.orange,
+  reBuy: colors.attention,
+  confirm: colors.attention,
 };
 
 const styles = {

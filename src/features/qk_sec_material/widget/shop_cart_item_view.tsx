@@ -58,7 +58,7 @@ const styles = {
   name: { margin: 0, fontSize: textSizes.body, color: colors.text, wordBreak: 'break-all' },
   brandRow: { display: 'flex', flexWrap: 'wrap', gap: 8, fontSize: textSizes.small, color: colors.textHint },
   priceRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  price: { color: colors.orangeDeep, whiteSpace: 'nowrap' },
+  price: { color: colors.attentionDeep, whiteSpace: 'nowrap' },
   dialog: { width: 270, borderRadius: 8, background: colors.white, overflow: 'hidden' },
   dialogTitle: {
     margin: 0,

@@ -21,7 +21,7 @@ const styles = {
     height: 18,
     padding: '0 5.5px',
     borderRadius: 9,
-    background: colors.red,
+    background: colors.alert,
     color: colors.white,
     fontSize: textSizes.note,
     lineHeight: '18px',

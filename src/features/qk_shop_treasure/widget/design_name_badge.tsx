@@ -8,7 +8,7 @@ const style: CSSProperties = {
   marginLeft: 6,
   padding: '1px 6px',
   borderRadius: 4,
-  background: colors.orange,
+  background: colors.attention,
   color: colors.white,
   fontSize: textSizes.caption,
   lineHeight: '16px',

@@ -78,7 +78,7 @@ export function ReservationFollowRowWidget({
               textAlign: 'right',
               fontSize: textSizes.small,
               lineHeight: '17px',
-              color: colors.orange,
+              color: colors.attention,
             }}
           >
             {model.followupStatusStr ?? ''}

@@ -51,7 +51,7 @@ const styles = {
     marginLeft: 8,
     textAlign: 'right',
     fontSize: textSizes.note,
-    color: colors.orange,
+    color: colors.attention,
   },
   warning: { marginTop: 8, fontSize: textSizes.note, color: '#F04848' },
   banner: {
@@ -65,7 +65,7 @@ const styles = {
     borderRadius: 4,
     background: '#FFF4E8',
     fontSize: textSizes.small,
-    color: colors.orange,
+    color: colors.attention,
     textAlign: 'left',
     cursor: 'pointer',
   },

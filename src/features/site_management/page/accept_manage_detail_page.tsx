@@ -39,7 +39,7 @@ const styles = {
     height: 600,
     background: colors.white,
     fontSize: textSizes.body,
-    color: colors.slate,
+    color: colors.caption,
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -24,7 +24,7 @@ const styles = {
     height: '100%',
     padding: 20,
     background: colors.pageBackground,
-    color: colors.slate,
+    color: colors.caption,
     fontSize: textSizes.body,
   },
   form: { padding: '0 15px 20px', background: colors.white },
@@ -47,7 +47,7 @@ const styles = {
     fontSize: textSizes.label,
     color: colors.text,
   },
-  plainAmount: { color: colors.slate },
+  plainAmount: { color: colors.caption },
   photoTitle: { margin: '15px 0 10px', fontSize: textSizes.label, color: colors.text },
   photo: {
     display: 'block',

@@ -39,7 +39,7 @@ const styles = {
   more: {
     paddingBottom: 8,
     fontSize: textSizes.small,
-    color: colors.slate,
+    color: colors.caption,
     borderBottom: `0.5px solid ${colors.divider}`,
   },
   moreLine: { margin: '0 0 4px' },
@@ -52,7 +52,7 @@ const styles = {
     fontSize: textSizes.label,
     color: colors.text,
   },
-  totalValue: { color: colors.orange, fontWeight: 700 },
+  totalValue: { color: colors.attention, fontWeight: 700 },
   submit: {
     width: '100%',
     height: 44,
@@ -65,13 +65,13 @@ const styles = {
     cursor: 'pointer',
   },
   divider: { height: 0.5, background: colors.divider },
-  remark: { margin: '0 0 8px', fontSize: textSizes.small, color: colors.slate },
+  remark: { margin: '0 0 8px', fontSize: textSizes.small, color: colors.caption },
 } satisfies Record<string, CSSProperties>;
 
 const appliedWords: Readonly<Record<number, { readonly text: string; readonly color: string }>> = {
   1: { text: '已返', color: colors.brandDeep },
   2: { text: '暂不可返', color: colors.textSecondary },
-  3: { text: '申请中', color: colors.orange },
+  3: { text: '申请中', color: colors.attention },
 };
 const notRefunded = { text: '未返款', color: colors.textSecondary };
 

@@ -25,9 +25,9 @@ const styles = {
   },
   spread: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
   line: { display: 'flex', alignItems: 'center', minHeight: 28, fontSize: textSizes.body },
-  label: { color: colors.slate },
+  label: { color: colors.caption },
   value: { color: colors.text },
-  status: { fontSize: textSizes.body, color: colors.orange },
+  status: { fontSize: textSizes.body, color: colors.attention },
   call: {
     display: 'flex',
     alignItems: 'center',
@@ -69,14 +69,14 @@ const styles = {
     marginTop: 10,
     padding: '40px 0',
     background: colors.white,
-    color: colors.slate,
+    color: colors.caption,
     fontSize: textSizes.body,
   },
   error: {
     height: '100%',
     padding: 20,
     background: colors.pageBackground,
-    color: colors.slate,
+    color: colors.caption,
     fontSize: textSizes.body,
     textAlign: 'center',
   },
@@ -131,7 +131,7 @@ function NodeRowContent({ node }: { readonly node: NodeModel }) {
   return (
     <div data-testid="site_management.site_detail.node" style={styles.node}>
       <span>{node.name}</span>
-      <span style={{ color: colors.slate }}>
+      <span style={{ color: colors.caption }}>
         {node.time ?? ''}
         {'　'}
         <span style={{ color: nodeStatusColor(node.status) }}>{node.status ?? ''}</span>

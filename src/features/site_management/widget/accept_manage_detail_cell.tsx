@@ -18,7 +18,7 @@ const styles = {
     cursor: 'pointer',
   },
   title: { margin: '0 0 8px', fontSize: textSizes.title, fontWeight: 700, color: colors.text },
-  line: { margin: '0 0 4px', fontSize: textSizes.note, color: colors.slate },
+  line: { margin: '0 0 4px', fontSize: textSizes.note, color: colors.caption },
   ornament: { display: 'block', width: '100%', height: 6, marginTop: 8 },
   stamp: { position: 'absolute', top: 4, right: 10, width: 70, height: 70 },
   arrow: { position: 'absolute', top: '50%', right: 15, marginTop: -6 },

@@ -16,7 +16,7 @@ const styles = {
     background: colors.white,
     font: 'inherit',
   },
-  hint: { fontSize: textSizes.small, color: colors.slate },
+  hint: { fontSize: textSizes.small, color: colors.caption },
 } satisfies Record<string, CSSProperties>;
 
 export interface AddItemProps {

@@ -34,7 +34,7 @@ const styles = {
     border: 'none',
     background: colors.pageBackground,
     fontSize: textSizes.note,
-    color: colors.slate,
+    color: colors.caption,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

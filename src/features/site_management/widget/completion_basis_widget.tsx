@@ -16,7 +16,7 @@ const appName = 'Zomvi商家';
 const styles = {
   section: { marginTop: 15 },
   title: { margin: 0, fontSize: textSizes.label, fontWeight: 700, color: colors.text },
-  hint: { margin: '6px 0 10px', fontSize: textSizes.small, color: colors.slate },
+  hint: { margin: '6px 0 10px', fontSize: textSizes.small, color: colors.caption },
   box: { padding: 10, borderRadius: 6, background: colors.pageBackground },
   placeholder: { display: 'flex', gap: 10 },
   tile: {

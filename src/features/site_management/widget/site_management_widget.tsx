@@ -22,9 +22,9 @@ const styles = {
   },
   spread: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
   line: { display: 'flex', alignItems: 'center', minHeight: 26, fontSize: textSizes.body },
-  label: { color: colors.slate, whiteSpace: 'pre' },
+  label: { color: colors.caption, whiteSpace: 'pre' },
   value: { color: colors.text },
-  status: { fontSize: textSizes.body, color: colors.orange },
+  status: { fontSize: textSizes.body, color: colors.attention },
   button: {
     display: 'flex',
     alignItems: 'center',

@@ -195,7 +195,7 @@ export function DefaultTextView({
             flex: 'none',
             alignSelf: 'flex-end',
             fontSize: textSizes.small,
-            color: characters(text).length > maxLength ? colors.red : colors.textHint,
+            color: characters(text).length > maxLength ? colors.alert : colors.textHint,
           }}
         >
           {`${characters(text).length}/${maxLength}`}

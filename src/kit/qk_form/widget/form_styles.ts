@@ -13,7 +13,7 @@ export const FormColors = {
   hint: colors.textPlaceholder,
   line: colors.divider,
   sectionGap: colors.pageBackground,
-  requiredMark: colors.red,
+  requiredMark: colors.alert,
   /** The star of the order and guarantee-contract rows. */
   star: '#FF5E5E',
   unit: colors.textHint,

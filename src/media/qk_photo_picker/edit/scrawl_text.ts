@@ -5,7 +5,7 @@ import { colors, textSizes } from '@kit/w_common';
 
 /** The look of a text on the canvas, the same on screen and in the saved picture. */
 export const scrawlTextStyle = {
-  color: colors.red,
+  color: colors.alert,
   fontSize: textSizes.heading,
   lineHeight: 22,
   padding: 10,

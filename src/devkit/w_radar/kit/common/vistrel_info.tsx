@@ -50,7 +50,7 @@ export function VistrelInfoPage({ events }: { events: readonly TrackedEvent[] | 
           height: 40,
           borderRadius: 40,
           border: 'none',
-          background: colors.red,
+          background: colors.alert,
           color: colors.white,
           fontSize: textSizes.small,
           padding: 0,

@@ -30,7 +30,7 @@ export function recordsOfTab<T>(tab: number, records: readonly T[] | null): read
 const styles = {
   view: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   scroll: { flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain' },
-  hintBand: { padding: '10px 0', background: colors.surfaceGrey },
+  hintBand: { padding: '10px 0', background: colors.pageBackground },
   hint: { padding: '10px 15px', background: colors.white, color: colors.text, fontSize: textSizes.body },
   row: { display: 'flex', background: colors.white, paddingRight: 16 },
   body: { flex: 1, minWidth: 0, padding: '6px 0 6px 10px' },

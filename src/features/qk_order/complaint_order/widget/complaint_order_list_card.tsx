@@ -7,7 +7,7 @@ import type { ComplaintOrder } from '../model/complaint_order';
 import { ComplaintDetailPage } from '../page/complaint_detail_page';
 
 /** The status colour of a status the table does not know. */
-const unknownStatusColor = colors.orange;
+const unknownStatusColor = colors.attention;
 
 const styles = {
   card: {

@@ -20,7 +20,7 @@ const styles = {
     height: 30,
     padding: '0 16px',
     lineHeight: '30px',
-    background: colors.surfaceGrey,
+    background: colors.pageBackground,
     color: colors.textSecondary,
     fontSize: textSizes.note,
     whiteSpace: 'nowrap',

@@ -46,7 +46,7 @@ export function AddComplaintPage({ tsid }: AddComplaintPageProps) {
   };
 
   return (
-    <EventPageFrame title="投诉反馈" testId="qk_order.add_complaint_page" background={colors.surfaceGrey}>
+    <EventPageFrame title="投诉反馈" testId="qk_order.add_complaint_page" background={colors.pageBackground}>
       <div style={{ height: 10 }} />
       <CountedTextArea
         label="投诉反馈"

@@ -11,7 +11,7 @@ export type SendSMSPageProps = SendSMSPageArgs;
 
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
-  strip: { height: 10, background: colors.surfaceGrey },
+  strip: { height: 10, background: colors.pageBackground },
   templateBox: {
     display: 'flex',
     alignItems: 'center',
@@ -23,7 +23,7 @@ const styles = {
     padding: '0 10px',
     border: 'none',
     borderRadius: 4,
-    background: colors.surfaceGrey,
+    background: colors.pageBackground,
     fontSize: textSizes.body,
     cursor: 'pointer',
   },

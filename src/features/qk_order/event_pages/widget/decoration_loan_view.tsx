@@ -78,7 +78,7 @@ const styles = {
     borderRadius: 4,
     outline: 'none',
     resize: 'none',
-    background: colors.surfaceGrey,
+    background: colors.pageBackground,
     fontSize: textSizes.body,
     fontFamily: 'inherit',
   },

@@ -58,7 +58,7 @@ export function ProjectStatusBar({ text }: { readonly text: string }) {
     <div
       style={{
         padding: '12px 15px',
-        background: colors.surfaceGrey,
+        background: colors.pageBackground,
         color: colors.textHint,
         fontSize: textSizes.body,
       }}
@@ -110,7 +110,7 @@ export function CountedTextArea({
 }: CountedTextAreaProps) {
   const over = countTo !== undefined && value.length > countTo;
   return (
-    <div style={{ margin: '0 15px', background: colors.surfaceGrey, borderRadius: 4, ...boxStyle }}>
+    <div style={{ margin: '0 15px', background: colors.pageBackground, borderRadius: 4, ...boxStyle }}>
       <textarea
         aria-label={label}
         value={value}

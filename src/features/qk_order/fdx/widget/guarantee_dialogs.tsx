@@ -100,10 +100,10 @@ const styles = {
     margin: 0,
     fontSize: textSizes.body,
     fontWeight: 500,
-    color: colors.red,
+    color: colors.alert,
     textAlign: 'left',
   },
-  ruleExample: { margin: 0, fontSize: textSizes.body, color: colors.red, textAlign: 'left' },
+  ruleExample: { margin: 0, fontSize: textSizes.body, color: colors.alert, textAlign: 'left' },
 } satisfies Record<string, CSSProperties>;
 
 /** The discount activity's rule, shown when the project is asked into it. */

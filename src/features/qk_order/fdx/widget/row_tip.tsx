@@ -8,7 +8,7 @@ const style: CSSProperties = {
   margin: 0,
   padding: '0 16px',
   fontSize: textSizes.tiny,
-  color: colors.red,
+  color: colors.alert,
 };
 
 /** A line of small red text under a row of the signing form. */

@@ -50,7 +50,7 @@ const styles = {
     height: 50,
     marginTop: 8,
     border: 'none',
-    borderTop: `8px solid ${colors.surfaceGrey}`,
+    borderTop: `8px solid ${colors.pageBackground}`,
     boxSizing: 'content-box',
     background: colors.white,
     color: colors.text,

@@ -24,7 +24,7 @@ export function isUnassignedStatus(status: number | undefined): boolean {
 }
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.surfaceGrey },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   hint: {
     display: 'flex',
     flexDirection: 'column',

@@ -20,7 +20,7 @@ const styles = {
   },
   headline: { margin: 0, fontSize: textSizes.label, fontWeight: 600, color: colors.ink, textAlign: 'center' },
   remaining: { margin: 0, fontSize: textSizes.note, color: colors.textHint },
-  time: { color: colors.orangeDeep },
+  time: { color: colors.attentionDeep },
   expired: {
     display: 'flex',
     alignItems: 'center',

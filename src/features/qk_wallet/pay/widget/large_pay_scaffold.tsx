@@ -90,7 +90,7 @@ export function LargePayScaffold({
     value: `¥${formatMoneyRounded(amount)}`,
     canCopy: false,
     valueStyle: {
-      color: isExpired ? colors.inkHint : colors.orangeDeep,
+      color: isExpired ? colors.inkHint : colors.attentionDeep,
       fontSize: textSizes.title,
       fontWeight: 600,
     },
