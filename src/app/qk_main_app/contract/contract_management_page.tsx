@@ -46,7 +46,7 @@ const styles = {
     alignItems: 'center',
     gap: 8,
     padding: '24px 16px 8px',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
   },
   input: {
     flex: 1,
@@ -54,7 +54,7 @@ const styles = {
     height: 36,
     border: `1px solid ${colors.black}`,
     padding: '0 8px',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
   },
   codeButton: {
     height: 38,
@@ -62,16 +62,16 @@ const styles = {
     border: 'none',
     borderRadius: 4,
     color: colors.white,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
   },
-  hint: { margin: 0, padding: '0 16px', color: colors.textHint, fontSize: textSizes.small, lineHeight: 1.5 },
+  hint: { margin: 0, padding: '0 16px', color: colors.textHint, fontSize: textSizes.px12, lineHeight: 1.5 },
   agreeRow: {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
     padding: 24,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
   },
   tick: {
     width: 18,
@@ -79,10 +79,10 @@ const styles = {
     borderRadius: 9,
     padding: 0,
     color: colors.white,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     lineHeight: '18px',
   },
-  link: { padding: 0, border: 'none', background: 'transparent', color: '#1F7BFF', fontSize: textSizes.note },
+  link: { padding: 0, border: 'none', background: 'transparent', color: '#1F7BFF', fontSize: textSizes.px13 },
   bottomBar: {
     position: 'absolute',
     left: 0,
@@ -93,7 +93,7 @@ const styles = {
     padding: '12px 16px calc(12px + env(safe-area-inset-bottom, 0px))',
     background: 'rgba(0,0,0,0.6)',
   },
-  bottomButton: { flex: 1, height: 44, border: 'none', borderRadius: 22, fontSize: textSizes.title },
+  bottomButton: { flex: 1, height: 44, border: 'none', borderRadius: 22, fontSize: textSizes.px16 },
 } satisfies Record<string, CSSProperties>;
 
 /** Confirms a contract signing of the company with an SMS code and the digital-certificate agreement. */

@@ -30,7 +30,7 @@ const styles = {
     borderRadius: 9,
     background: '#ff3b30',
     color: colors.white,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     lineHeight: '18px',
     textAlign: 'center',
   },

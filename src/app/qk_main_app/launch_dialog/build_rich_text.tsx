@@ -4,7 +4,7 @@ import { textSizes } from '@kit/w_common';
 
 export const richTextStyles = {
   paragraph: { margin: 0, whiteSpace: 'pre-wrap', wordBreak: 'break-word', textAlign: 'left' },
-  base: { fontSize: textSizes.body, fontWeight: 400, color: '#333533', textDecoration: 'none' },
+  base: { fontSize: textSizes.px14, fontWeight: 400, color: '#333533', textDecoration: 'none' },
   highlight: { color: '#FD6343', fontWeight: 500 },
 } satisfies Record<string, CSSProperties>;
 

@@ -22,7 +22,7 @@ const styles = {
     borderRadius: 12,
   },
   close: { position: 'absolute', top: 12, right: 12, padding: 0, border: 'none', background: 'none' },
-  text: { margin: 0, fontSize: textSizes.title, lineHeight: 1.5, color: colors.text, textAlign: 'center' },
+  text: { margin: 0, fontSize: textSizes.px16, lineHeight: 1.5, color: colors.text, textAlign: 'center' },
   sign: {
     width: 119,
     height: 36,
@@ -30,7 +30,7 @@ const styles = {
     borderRadius: 3,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
   },
 } satisfies Record<string, CSSProperties>;
 

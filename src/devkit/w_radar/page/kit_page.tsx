@@ -31,7 +31,7 @@ export function inResidentContainerEdge(offset: Offset, area: AreaRect): boolean
   );
 }
 
-const heading: CSSProperties = { fontSize: textSizes.title, fontWeight: 'bold', color: colors.text };
+const heading: CSSProperties = { fontSize: textSizes.px16, fontWeight: 'bold', color: colors.text };
 
 function KitGrid({ kits, gap, onDrop, onDragStarted, onTap }: KitGridProps) {
   return (
@@ -105,7 +105,7 @@ export function KitPage() {
     <>
       <div>
         <span style={heading}>常驻工具</span>
-        <span style={{ fontSize: textSizes.small }}>{'  [最多放置4个]'}</span>
+        <span style={{ fontSize: textSizes.px12 }}>{'  [最多放置4个]'}</span>
       </div>
       {grid(manager.getResidentKit(), true)}
     </>
@@ -135,7 +135,7 @@ export function KitPage() {
       <div style={{ padding: 16 }}>
         <div>
           <span style={heading}>其他工具</span>
-          <span style={{ fontSize: textSizes.small }}>{'  [拖动图标放入常驻工具]'}</span>
+          <span style={{ fontSize: textSizes.px12 }}>{'  [拖动图标放入常驻工具]'}</span>
         </div>
         {grid(manager.getOtherKit(), false)}
       </div>

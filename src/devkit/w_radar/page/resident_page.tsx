@@ -29,7 +29,7 @@ function getPage(tag: string) {
 
 const styles = {
   bar: { alignItems: 'center', justifyContent: 'space-evenly', height: 49 },
-  tab: { height: 29, background: 'none', fontSize: textSizes.note, fontFamily: '"PingFang SC"' },
+  tab: { height: 29, background: 'none', fontSize: textSizes.px13, fontFamily: '"PingFang SC"' },
   divider: { flex: 'none', width: 0.5, height: 18, background: '#E5E5E6' },
 } satisfies Record<string, CSSProperties>;
 
@@ -97,7 +97,7 @@ export function ResidentPage() {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            fontSize: textSizes.heading,
+            fontSize: textSizes.px18,
             fontWeight: 'bold',
             color: colors.black,
             borderBottom: `0.5px solid ${panelBarDivider}`,

@@ -245,7 +245,7 @@ function InfoBox({ kit, width }: { kit: ViewCheckerKit; width: number }) {
       <div
         data-testid="w_radar.view_check.info"
         style={{
-          fontSize: textSizes.small,
+          fontSize: textSizes.px12,
           color: colors.text,
           fontFamily: '"PingFang SC"',
           whiteSpace: 'pre-wrap',

@@ -33,7 +33,7 @@ const barStyle: CSSProperties = {
   borderRadius: 4,
   background: '#323232',
   color: colors.white,
-  fontSize: textSizes.body,
+  fontSize: textSizes.px14,
   pointerEvents: 'none',
 };
 

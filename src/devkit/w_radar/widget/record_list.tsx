@@ -73,7 +73,7 @@ export function RecordEntry({
 }: RecordEntryProps) {
   const text: CSSProperties = {
     width: 'calc(100vw - 80px)',
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     lineHeight: 1.5,
     whiteSpace: 'pre-wrap',
     wordBreak: 'break-all',
@@ -119,7 +119,7 @@ const outlinedButton: CSSProperties = {
   borderRadius: 4,
   background: colors.white,
   color: colors.text,
-  fontSize: textSizes.small,
+  fontSize: textSizes.px12,
   padding: '4px 8px',
   marginLeft: 8,
 };
@@ -177,7 +177,7 @@ export function RecordList<T extends object>(props: RecordListProps<T>) {
             </span>
             <span
               style={{
-                fontSize: textSizes.note,
+                fontSize: textSizes.px13,
                 color: check.checked ? recordOkColour : colors.textSecondary,
               }}
             >

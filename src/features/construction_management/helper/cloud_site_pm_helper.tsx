@@ -16,7 +16,7 @@ const styles = {
     background: colors.white,
     cursor: 'pointer',
   },
-  label: { flex: 'none', fontSize: textSizes.label, color: colors.text },
+  label: { flex: 'none', fontSize: textSizes.px15, color: colors.text },
   value: {
     flex: 1,
     minWidth: 0,
@@ -24,7 +24,7 @@ const styles = {
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
     textAlign: 'right',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     color: cloudSiteValue,
   },
   refresh: {
@@ -34,7 +34,7 @@ const styles = {
     border: 'none',
     background: 'transparent',
     color: cloudSiteValue,
-    fontSize: textSizes.heading,
+    fontSize: textSizes.px18,
     lineHeight: 1,
     cursor: 'pointer',
   },

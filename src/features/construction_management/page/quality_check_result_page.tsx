@@ -29,7 +29,7 @@ const styles = {
     justifyContent: 'center',
     height: '100%',
     color: colors.textHint,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
   },
   scroll: {
     height: '100%',
@@ -53,10 +53,10 @@ const styles = {
     textAlign: 'center',
     verticalAlign: 'middle',
     wordBreak: 'break-all',
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     color: colors.textSecondary,
   },
-  head: { background: '#F0F3F8', fontSize: textSizes.body, fontWeight: 500, color: colors.text },
+  head: { background: '#F0F3F8', fontSize: textSizes.px14, fontWeight: 500, color: colors.text },
 } satisfies Record<string, CSSProperties>;
 
 function cellStyle(row: number, column: number, head: boolean): CSSProperties {

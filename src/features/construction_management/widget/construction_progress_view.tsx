@@ -31,7 +31,7 @@ const styles = {
     background: colors.white,
     boxShadow: '0 1px 6px rgba(0, 0, 0, 0.08)',
     color: '#4A90E2',
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -42,7 +42,7 @@ const styles = {
     gap: 6,
     marginBottom: 10,
     fontWeight: 600,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
   },
   help: {
     width: 16,
@@ -51,7 +51,7 @@ const styles = {
     border: `1px solid ${colors.textHint}`,
     borderRadius: 8,
     background: 'transparent',
-    fontSize: textSizes.caption,
+    fontSize: textSizes.px11,
     color: colors.textHint,
   },
   row: {
@@ -63,7 +63,7 @@ const styles = {
     padding: '0 12px',
     borderRadius: 4,
     background: colors.fill,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
   },
   input: {
     flex: 1,
@@ -71,14 +71,14 @@ const styles = {
     border: 'none',
     outline: 'none',
     background: 'transparent',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
   },
   button: {
     padding: '0 6px',
     border: 'none',
     background: 'transparent',
     color: colors.brand,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     cursor: 'pointer',
   },
   add: {
@@ -89,7 +89,7 @@ const styles = {
     borderRadius: 4,
     background: '#EBF9F4',
     color: colors.brand,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -23,7 +23,7 @@ const styles = {
     borderRadius: 12,
   },
   close: { position: 'absolute', top: 12, right: 12, padding: 0, border: 'none', background: 'none' },
-  text: { margin: 0, fontSize: textSizes.label, lineHeight: 1.5, color: colors.text, textAlign: 'center' },
+  text: { margin: 0, fontSize: textSizes.px15, lineHeight: 1.5, color: colors.text, textAlign: 'center' },
   button: {
     width: '100%',
     height: 40,
@@ -31,7 +31,7 @@ const styles = {
     borderRadius: 20,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -37,7 +37,7 @@ const styles = {
     border: 'none',
     background: 'none',
   },
-  title: { margin: 0, fontSize: textSizes.heading, fontWeight: 600, color: colors.text },
+  title: { margin: 0, fontSize: textSizes.px18, fontWeight: 600, color: colors.text },
   code: {
     position: 'relative',
     display: 'flex',
@@ -46,8 +46,8 @@ const styles = {
     width: codeSide,
     height: codeSide,
   },
-  error: { margin: 0, padding: 12, fontSize: textSizes.body, color: colors.textHint, textAlign: 'center' },
-  text: { margin: 0, fontSize: textSizes.body, lineHeight: 1.5, color: colors.text, textAlign: 'center' },
+  error: { margin: 0, padding: 12, fontSize: textSizes.px14, color: colors.textHint, textAlign: 'center' },
+  text: { margin: 0, fontSize: textSizes.px14, lineHeight: 1.5, color: colors.text, textAlign: 'center' },
   button: {
     width: '100%',
     height: 44,
@@ -55,9 +55,9 @@ const styles = {
     borderRadius: 22,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
   },
-  hint: { margin: 0, fontSize: textSizes.small, color: colors.textHint, textAlign: 'center' },
+  hint: { margin: 0, fontSize: textSizes.px12, color: colors.textHint, textAlign: 'center' },
 } satisfies Record<string, CSSProperties>;
 
 interface CodeState {

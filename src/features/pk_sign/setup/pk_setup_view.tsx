@@ -22,12 +22,12 @@ const styles = {
   texts: { flex: '1 1 0', minWidth: 0 },
   title: {
     margin: 0,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     fontWeight: 700,
     lineHeight: '24px',
     color: pkSignColors.title,
   },
-  note: { margin: '6px 0 0', fontSize: textSizes.small, lineHeight: '18px', color: colors.inkHint },
+  note: { margin: '6px 0 0', fontSize: textSizes.px12, lineHeight: '18px', color: colors.inkHint },
 } satisfies Record<string, CSSProperties>;
 
 const templateName = '“深圳市小型装饰装修工程施工合同”';

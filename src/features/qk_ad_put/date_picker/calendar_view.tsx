@@ -15,7 +15,7 @@ const weekdays = ['一', '二', '三', '四 ', '五', '六', '日'];
 const styles = {
   picker: { position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' },
   weekdays: { display: 'flex', flex: 'none', height: 33, alignItems: 'center' },
-  weekday: { flex: '1 1 0', textAlign: 'center', fontSize: textSizes.body },
+  weekday: { flex: '1 1 0', textAlign: 'center', fontSize: textSizes.px14 },
   list: { flex: '1 1 0', minHeight: 0, overflowY: 'auto' },
   row: { display: 'flex', width: '100%', padding: 0, border: 'none', cursor: 'default' },
   cell: { flex: '1 1 0', aspectRatio: '1 / 1' },

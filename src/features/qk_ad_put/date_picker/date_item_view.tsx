@@ -14,7 +14,7 @@ const styles = {
     height: '100%',
     padding: 0,
     border: 'none',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
   },
   badge: {
     position: 'absolute',
@@ -24,7 +24,7 @@ const styles = {
     height: 14,
     borderBottomRightRadius: 3,
     background: '#FCB828',
-    fontSize: textSizes.tiny,
+    fontSize: textSizes.px10,
     lineHeight: '14px',
     textAlign: 'center',
     color: colors.text,
@@ -85,7 +85,7 @@ export function NoteTipView({ text }: { readonly text: string }) {
         borderRadius: 3,
         background: toastGround,
         color: colors.white,
-        fontSize: textSizes.label,
+        fontSize: textSizes.px15,
         textAlign: 'center',
         pointerEvents: 'none',
       }}
@@ -103,7 +103,7 @@ export const pickerTitleStyle: CSSProperties = {
   margin: 0,
   paddingLeft: 15,
   background: '#F9F9F9',
-  fontSize: textSizes.label,
+  fontSize: textSizes.px15,
   fontWeight: 500,
   color: colors.textSecondary,
 };

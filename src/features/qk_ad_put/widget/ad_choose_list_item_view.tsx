@@ -17,7 +17,7 @@ const style: CSSProperties = {
   border: 'none',
   borderBottom: '0.5px solid #F0F0F0',
   background: colors.white,
-  fontSize: textSizes.title,
+  fontSize: textSizes.px16,
   textAlign: 'left',
   cursor: 'pointer',
 };

@@ -24,7 +24,7 @@ export function buildRoundButton(
     border: `0.5px solid ${selected ? colors.brand : choiceBorder}`,
     background: selected ? colors.brand : colors.white,
     color: selected ? colors.white : colors.textSecondary,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     textAlign: 'center',
     cursor: 'pointer',
   };
@@ -40,12 +40,10 @@ export function buildTitleView(title: string, { noteInfo }: { noteInfo?: string 
   return (
     <div style={{ display: 'flex', alignItems: 'center', margin: '10px 0 8px' }}>
       <span style={{ width: 2, height: 15, background: colors.brand }} />
-      <h2 style={{ margin: '0 0 0 11px', fontSize: textSizes.large, fontWeight: 500, color: colors.text }}>
+      <h2 style={{ margin: '0 0 0 11px', fontSize: textSizes.px17, fontWeight: 500, color: colors.text }}>
         {title}
       </h2>
-      <span style={{ marginLeft: 2, fontSize: textSizes.small, color: filterNoteText }}>
-        {noteInfo ?? ''}
-      </span>
+      <span style={{ marginLeft: 2, fontSize: textSizes.px12, color: filterNoteText }}>{noteInfo ?? ''}</span>
     </div>
   );
 }
@@ -80,7 +78,7 @@ export function buildFilterValueBox(
           flex: '1 1 0',
           minWidth: 0,
           textAlign: 'left',
-          fontSize: textSizes.label,
+          fontSize: textSizes.px15,
           color: filterNoteText,
         }}
       >
@@ -113,7 +111,7 @@ export function buildBottomBar(onReset: () => void, onSubmit: () => void): React
             border: 'none',
             background: 'transparent',
             textAlign: 'left',
-            fontSize: textSizes.label,
+            fontSize: textSizes.px15,
             color: colors.brand,
             cursor: 'pointer',
           }}

@@ -15,9 +15,9 @@ const styles = {
     background: '#24C67E',
     color: colors.white,
   },
-  label: { margin: 0, fontSize: textSizes.note, fontWeight: 500 },
+  label: { margin: 0, fontSize: textSizes.px13, fontWeight: 500 },
   balance: { margin: '8px 0', fontSize: 32, fontWeight: 500 },
-  note: { margin: 0, fontSize: textSizes.small },
+  note: { margin: 0, fontSize: textSizes.px12 },
   recharge: {
     position: 'absolute',
     top: '50%',
@@ -30,7 +30,7 @@ const styles = {
     borderRadius: 12,
     background: colors.white,
     color: colors.brand,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     whiteSpace: 'pre',
     cursor: 'pointer',
   },
@@ -43,7 +43,7 @@ const styles = {
     padding: '0 12px',
     borderRadius: 15,
     background: '#F8F8F8',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     color: colors.textSecondary,
   },
   row: {
@@ -57,9 +57,9 @@ const styles = {
   icon: { width: 36, height: 36, flex: 'none' },
   column: { flex: '1 1 0', minWidth: 0, marginLeft: 12 },
   first: { display: 'flex', justifyContent: 'space-between', alignItems: 'center' },
-  name: { fontSize: textSizes.label, color: colors.text },
-  amount: { fontSize: textSizes.large, fontWeight: 500, color: colors.text },
-  time: { marginTop: 8, fontSize: textSizes.small, color: '#A0A5B0' },
+  name: { fontSize: textSizes.px15, color: colors.text },
+  amount: { fontSize: textSizes.px17, fontWeight: 500, color: colors.text },
+  time: { marginTop: 8, fontSize: textSizes.px12, color: '#A0A5B0' },
 } satisfies Record<string, CSSProperties>;
 
 /** The balance with its gifted part, "去充值 " and the range of the movements. */

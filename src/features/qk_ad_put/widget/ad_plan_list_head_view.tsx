@@ -17,7 +17,7 @@ const styles = {
     background: colors.white,
   },
   bar: { width: 3, height: 15, marginRight: 8, borderRadius: 1.5, background: colors.brand },
-  title: { margin: 0, fontSize: textSizes.large, fontWeight: 500, color: colors.text },
+  title: { margin: 0, fontSize: textSizes.px17, fontWeight: 500, color: colors.text },
   button: {
     display: 'flex',
     alignItems: 'center',
@@ -28,7 +28,7 @@ const styles = {
     border: '0.5px solid #DBDBDB',
     borderRadius: 13,
     background: colors.white,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     color: colors.textSecondary,
     cursor: 'pointer',
   },

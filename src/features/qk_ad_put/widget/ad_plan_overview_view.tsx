@@ -15,7 +15,7 @@ const styles = {
     justifyContent: 'center',
     gap: 6,
     padding: '12px 15px 14px',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     color: colors.white,
   },
   card: {
@@ -30,10 +30,10 @@ const styles = {
   balance: { flex: '1.2 1 0', minWidth: 0 },
   divider: { width: 0.5, margin: '4px 12px', background: colors.border },
   figure: { flex: '1 1 0', minWidth: 0 },
-  label: { margin: 0, fontSize: textSizes.small, color: '#767B8B', whiteSpace: 'nowrap' },
-  small: { fontSize: textSizes.tiny },
-  value: { margin: '6px 0 0', fontSize: textSizes.display, fontWeight: 500, color: colors.text },
-  today: { margin: '4px 0 0', fontSize: textSizes.tiny, color: '#A0A5B0' },
+  label: { margin: 0, fontSize: textSizes.px12, color: '#767B8B', whiteSpace: 'nowrap' },
+  small: { fontSize: textSizes.px10 },
+  value: { margin: '6px 0 0', fontSize: textSizes.px20, fontWeight: 500, color: colors.text },
+  today: { margin: '4px 0 0', fontSize: textSizes.px10, color: '#A0A5B0' },
   dot: {
     display: 'inline-block',
     width: 5,
@@ -55,7 +55,7 @@ const styles = {
   },
   tip: {
     margin: 0,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     color: '#767B8B',
     whiteSpace: 'nowrap',
     overflow: 'hidden',

@@ -36,7 +36,7 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    fontSize: textSizes.caption,
+    fontSize: textSizes.px11,
     color: colors.white,
   },
   status: {
@@ -48,19 +48,19 @@ const styles = {
     height: 23,
     padding: '0 8px',
     borderRadius: 11.5,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
   },
   name: {
     margin: '0 40px 0 0',
-    fontSize: textSizes.large,
+    fontSize: textSizes.px17,
     fontWeight: 500,
     color: colors.text,
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
   },
-  info: { display: 'flex', gap: 16, marginTop: 8, fontSize: textSizes.body, color: '#767B8B' },
-  date: { margin: '6px 0 0', fontSize: textSizes.body, color: '#767B8B' },
+  info: { display: 'flex', gap: 16, marginTop: 8, fontSize: textSizes.px14, color: '#767B8B' },
+  date: { margin: '6px 0 0', fontSize: textSizes.px14, color: '#767B8B' },
   arrow: { width: 32, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' },
 } satisfies Record<string, CSSProperties>;
 

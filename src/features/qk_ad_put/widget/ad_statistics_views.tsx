@@ -7,7 +7,7 @@ import { colors, textSizes } from '@kit/w_common';
 
 const statisticsAxis = '#E6EBEC';
 const statisticsSelected = '#24C7AF';
-const chartText: CSSProperties = { fontSize: textSizes.small, color: colors.textHint };
+const chartText: CSSProperties = { fontSize: textSizes.px12, color: colors.textHint };
 
 /** The chart's style record as the statistics page fills it; the chart reads the column colour. */
 function chartConfig(columnarColor: string): ChartConfig {
@@ -38,7 +38,7 @@ const styles = {
   },
   title: { display: 'flex', alignItems: 'center', gap: 6, margin: 0, paddingLeft: 15 },
   bar: { width: 2, height: 11, background: colors.text },
-  titleText: { fontSize: textSizes.note, fontWeight: 500, color: colors.text },
+  titleText: { fontSize: textSizes.px13, fontWeight: 500, color: colors.text },
   head: { position: 'relative', padding: '27px 15px 0' },
   picture: {
     position: 'absolute',
@@ -58,20 +58,20 @@ const styles = {
     padding: '0 6px',
     borderRadius: 3,
     background: '#CEFFEF',
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     color: '#1CBA89',
   },
   planName: {
     position: 'relative',
     margin: 0,
-    fontSize: textSizes.heading,
+    fontSize: textSizes.px18,
     fontWeight: 500,
     color: colors.white,
   },
   line: {
     position: 'relative',
     margin: '6px 0 0',
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     color: 'rgba(255, 255, 255, 0.92)',
   },
 } satisfies Record<string, CSSProperties>;

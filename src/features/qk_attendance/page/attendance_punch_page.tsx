@@ -174,7 +174,7 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     color: colors.textHint,
   },
   safeArea: { flex: 'none', height: 'env(safe-area-inset-bottom)' },

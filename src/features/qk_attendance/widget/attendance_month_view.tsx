@@ -13,8 +13,8 @@ export interface AttendanceMonthViewProps {
 /** The earliest day the record goes back to. */
 export const firstRecordDate = new Date(2000, 0, 1);
 
-const dark = { color: colors.text, fontWeight: 700, fontSize: textSizes.label } as const;
-const light = { color: colors.textPlaceholder, fontWeight: 700, fontSize: textSizes.label } as const;
+const dark = { color: colors.text, fontWeight: 700, fontSize: textSizes.px15 } as const;
+const light = { color: colors.textPlaceholder, fontWeight: 700, fontSize: textSizes.px15 } as const;
 
 const redDot: CSSProperties = {
   display: 'block',
@@ -62,9 +62,9 @@ export function AttendanceMonthView({ date, markedDates, onChanged }: Attendance
         nextMonthTextStyle={light}
         disabledTextStyle={light}
         disabledWeekendTextStyle={light}
-        weekdayTextStyle={{ color: colors.textPlaceholder, fontSize: textSizes.label }}
-        todayTextStyle={{ color: colors.brand, fontWeight: 700, fontSize: textSizes.label }}
-        selectedTextStyle={{ color: colors.white, fontWeight: 700, fontSize: textSizes.label }}
+        weekdayTextStyle={{ color: colors.textPlaceholder, fontSize: textSizes.px15 }}
+        todayTextStyle={{ color: colors.brand, fontWeight: 700, fontSize: textSizes.px15 }}
+        selectedTextStyle={{ color: colors.white, fontWeight: 700, fontSize: textSizes.px15 }}
         selectedColor={colors.brand}
       />
     </div>

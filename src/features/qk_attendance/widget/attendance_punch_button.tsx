@@ -13,7 +13,7 @@ const style: CSSProperties = {
   border: 'none',
   borderRadius: 3,
   color: colors.white,
-  fontSize: textSizes.title,
+  fontSize: textSizes.px16,
   fontWeight: 500,
 };
 

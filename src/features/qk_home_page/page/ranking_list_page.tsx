@@ -28,7 +28,7 @@ const styles = {
     padding: spacing.sidePadding,
     background: colors.white,
     borderBottom: `1px solid ${colors.pageBackground}`,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     color: colors.text,
   },
   left: { display: 'flex', alignItems: 'center', gap: 12 },

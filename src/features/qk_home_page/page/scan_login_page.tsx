@@ -29,8 +29,8 @@ const styles = {
     flex: 1,
     padding: '60px 24px 40px',
   },
-  headline: { margin: '24px 0 0', fontSize: textSizes.heading, fontWeight: 700, color: colors.text },
-  expired: { margin: '12px 0 0', fontSize: textSizes.body, color: '#F5222D' },
+  headline: { margin: '24px 0 0', fontSize: textSizes.px18, fontWeight: 700, color: colors.text },
+  expired: { margin: '12px 0 0', fontSize: textSizes.px14, color: '#F5222D' },
   spacer: { flex: 1 },
   main: {
     width: '100%',
@@ -39,7 +39,7 @@ const styles = {
     borderRadius: 23,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
   },
   cancel: {
     width: '100%',
@@ -48,7 +48,7 @@ const styles = {
     border: 'none',
     background: colors.white,
     color: colors.textHint,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
   },
 } satisfies Record<string, CSSProperties>;
 

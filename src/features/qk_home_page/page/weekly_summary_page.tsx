@@ -31,7 +31,7 @@ const styles = {
     border: 'none',
     borderRadius: 24,
     background: colors.white,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     color: colors.text,
     cursor: 'pointer',
   },

@@ -10,7 +10,7 @@ const styles = {
     padding: '0 14px',
     border: `1px solid ${colors.hairline}`,
     borderRadius: 13,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     cursor: 'pointer',
   },
   link: titleBar.link,

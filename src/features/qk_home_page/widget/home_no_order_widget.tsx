@@ -18,7 +18,7 @@ export function HomeNoOrderWidget() {
       <p
         style={{
           margin: '12px 0 0',
-          fontSize: textSizes.body,
+          fontSize: textSizes.px14,
           color: colors.textHint,
           textAlign: 'center',
           whiteSpace: 'pre-line',

@@ -14,7 +14,7 @@ export const titleBar = {
     background: colors.white,
   },
   mark: { width: 3, height: 14, borderRadius: 1.5, background: colors.brand, marginRight: 6 },
-  title: { flex: '1 1 0', margin: 0, fontSize: textSizes.title, fontWeight: 700, color: colors.text },
+  title: { flex: '1 1 0', margin: 0, fontSize: textSizes.px16, fontWeight: 700, color: colors.text },
   link: {
     display: 'flex',
     alignItems: 'center',
@@ -22,7 +22,7 @@ export const titleBar = {
     padding: 0,
     border: 'none',
     background: 'none',
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     color: colors.textHint,
     cursor: 'pointer',
   },

@@ -27,8 +27,8 @@ const styles = {
     padding: '6px 15px 14px',
     background: colors.white,
   },
-  left: { flex: '0 0 auto', fontSize: textSizes.note, color: colors.text, lineHeight: '26px' },
-  figure: { fontWeight: 700, fontSize: textSizes.label },
+  left: { flex: '0 0 auto', fontSize: textSizes.px13, color: colors.text, lineHeight: '26px' },
+  figure: { fontWeight: 700, fontSize: textSizes.px15 },
   right: { flex: '1 1 0', display: 'flex', alignItems: 'center', gap: 12, minWidth: 0 },
   ring: { position: 'relative', width: ringSize, height: ringSize, flex: 'none' },
   centre: {
@@ -39,8 +39,8 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
   },
-  centreFigure: { fontSize: textSizes.heading, fontWeight: 700, color: colors.text, lineHeight: '22px' },
-  centreLabel: { fontSize: textSizes.caption, color: colors.textHint },
+  centreFigure: { fontSize: textSizes.px18, fontWeight: 700, color: colors.text, lineHeight: '22px' },
+  centreLabel: { fontSize: textSizes.px11, color: colors.textHint },
 } satisfies Record<string, CSSProperties>;
 
 /** The ring's segments as CSS colours, or the grey ring when there are none. */

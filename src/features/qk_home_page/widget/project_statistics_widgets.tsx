@@ -21,7 +21,7 @@ const styles = {
   totals: {
     display: 'flex',
     justifyContent: 'space-between',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     color: colors.text,
   },
   ringBlock: {
@@ -35,13 +35,13 @@ const styles = {
   line: {
     display: 'flex',
     alignItems: 'center',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     color: colors.text,
     minHeight: 26,
   },
   subLine: {
     display: 'flex',
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     color: colors.textHint,
     minHeight: 24,
     alignItems: 'center',

@@ -28,7 +28,7 @@ const styles = {
   item: { display: 'flex', flexDirection: 'column', alignItems: 'center', width: 96 },
   avatar: { borderRadius: '50%', overflow: 'hidden', background: colors.pageBackground, flex: 'none' },
   name: {
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     color: colors.text,
     margin: '6px 0',
     maxWidth: 92,
@@ -44,15 +44,15 @@ const styles = {
     justifyContent: 'center',
     backgroundSize: '100% 100%',
     color: colors.white,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
   },
-  figure: { fontSize: textSizes.heading, fontWeight: 700 },
+  figure: { fontSize: textSizes.px18, fontWeight: 700 },
   empty: {
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
     padding: '24px 0',
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     color: colors.textHint,
   },
 } satisfies Record<string, CSSProperties>;

@@ -17,7 +17,7 @@ const styles = {
     padding: spacing.sidePadding,
     border: 'none',
     background: colors.white,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     color: colors.text,
     cursor: 'pointer',
   },
@@ -31,7 +31,7 @@ const styles = {
     border: `1px solid ${colors.white}`,
     background: colors.pageBackground,
   },
-  empty: { fontSize: textSizes.note, color: colors.textHint },
+  empty: { fontSize: textSizes.px13, color: colors.textHint },
 } satisfies Record<string, CSSProperties>;
 
 /** The first three avatars, each overlapping the one before; "暂无数据" without any. */

@@ -16,8 +16,8 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
   },
-  figure: { fontSize: textSizes.display, fontWeight: 700, color: colors.text, lineHeight: '24px' },
-  caption: { fontSize: textSizes.small, color: colors.textHint },
+  figure: { fontSize: textSizes.px20, fontWeight: 700, color: colors.text, lineHeight: '24px' },
+  caption: { fontSize: textSizes.px12, color: colors.textHint },
 } satisfies Record<string, CSSProperties>;
 
 export interface StatisticsRingProps {

@@ -8,7 +8,7 @@ const styles = {
     alignItems: 'center',
     gap: 6,
     height: 24,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     color: colors.text,
   },
   dot: { width: 6, height: 6, borderRadius: 3, flex: 'none' },

@@ -33,7 +33,7 @@ const styles = {
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
   },
   check: {
     flex: 'none',

@@ -20,13 +20,13 @@ const styles = {
     height: 50,
     borderBottom: `0.5px solid ${colors.border}`,
   },
-  label: { flex: 'none', width: 56, fontSize: textSizes.title, color: colors.text, whiteSpace: 'pre' },
+  label: { flex: 'none', width: 56, fontSize: textSizes.px16, color: colors.text, whiteSpace: 'pre' },
   field: {
     flex: 1,
     minWidth: 0,
     border: 'none',
     outline: 'none',
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     background: 'transparent',
   },
 } satisfies Record<string, CSSProperties>;

@@ -20,7 +20,7 @@ const styles = {
   notice: {
     margin: 0,
     padding: '16px 16px 8px',
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     lineHeight: 1.6,
     color: colors.textHint,
   },
@@ -30,7 +30,7 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'flex-end',
     height: 50,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
   },
   field: {
     height: 50,
@@ -38,7 +38,7 @@ const styles = {
     border: 'none',
     borderBottom: `0.5px solid ${colors.border}`,
     outline: 'none',
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
   },
 } satisfies Record<string, CSSProperties>;
 

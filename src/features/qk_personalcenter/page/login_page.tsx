@@ -24,7 +24,7 @@ const loginTabs = ['账号登录', '验证码登录'];
 const styles = {
   content: { padding: '0 30px 32px' },
   topRow: { display: 'flex', justifyContent: 'space-between', alignItems: 'center', height: 44 },
-  link: { padding: 0, border: 'none', background: 'none', color: colors.brand, fontSize: textSizes.label },
+  link: { padding: 0, border: 'none', background: 'none', color: colors.brand, fontSize: textSizes.px15 },
   logo: { display: 'block', width: 80, height: 80, margin: '24px auto 32px' },
   tabs: { display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 20, marginBottom: 20 },
   tab: { padding: 0, background: 'none' },
@@ -36,7 +36,7 @@ const styles = {
     border: 'none',
     background: 'none',
     color: colors.textHint,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
   },
   agreement: {
     display: 'flex',
@@ -44,7 +44,7 @@ const styles = {
     flexWrap: 'wrap',
     gap: 4,
     marginTop: 40,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     color: colors.textHint,
   },
   agreementLink: {
@@ -52,7 +52,7 @@ const styles = {
     border: 'none',
     background: 'none',
     color: colors.brand,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
   },
 } satisfies Record<string, CSSProperties>;
 

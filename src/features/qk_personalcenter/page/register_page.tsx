@@ -24,9 +24,9 @@ const styles = {
     alignItems: 'center',
     gap: 6,
     marginTop: 20,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
   },
-  link: { padding: 0, border: 'none', background: 'none', color: colors.brand, fontSize: textSizes.small },
+  link: { padding: 0, border: 'none', background: 'none', color: colors.brand, fontSize: textSizes.px12 },
   frame: { width: '100%', height: '100%', border: 'none', display: 'block', background: colors.white },
 } satisfies Record<string, CSSProperties>;
 

@@ -3,7 +3,7 @@ import { colors, textSizes } from '@kit/w_common';
 
 const keywordMatch = '#DC3B00';
 const plainStyle: CSSProperties = {
-  fontSize: textSizes.title,
+  fontSize: textSizes.px16,
   color: colors.black,
   overflow: 'hidden',
   whiteSpace: 'nowrap',

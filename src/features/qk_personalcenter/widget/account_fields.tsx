@@ -18,7 +18,7 @@ const styles = {
     border: 'none',
     borderRadius: 4,
     color: colors.white,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
   },
   mainButton: {
     width: '100%',
@@ -27,7 +27,7 @@ const styles = {
     border: 'none',
     borderRadius: 4,
     color: colors.white,
-    fontSize: textSizes.large,
+    fontSize: textSizes.px17,
   },
 } satisfies Record<string, CSSProperties>;
 

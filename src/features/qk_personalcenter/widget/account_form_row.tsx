@@ -19,8 +19,8 @@ const styles = {
     minHeight: 50,
     borderBottom: `0.5px solid ${colors.border}`,
   },
-  label: { flex: 'none', fontSize: textSizes.title, color: colors.text, whiteSpace: 'pre' },
-  link: { flex: 'none', padding: 0, border: 'none', background: 'none', fontSize: textSizes.title },
+  label: { flex: 'none', fontSize: textSizes.px16, color: colors.text, whiteSpace: 'pre' },
+  link: { flex: 'none', padding: 0, border: 'none', background: 'none', fontSize: textSizes.px16 },
 } satisfies Record<string, CSSProperties>;
 
 /** One labelled input row with its thin rule below. */

@@ -49,7 +49,7 @@ export const plainFieldStyle: CSSProperties = {
   border: 'none',
   outline: 'none',
   background: 'transparent',
-  fontSize: textSizes.title,
+  fontSize: textSizes.px16,
   color: colors.text,
 };
 
@@ -68,7 +68,7 @@ const styles = {
     padding: '0 10px',
     border: 'none',
     borderRadius: 4,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
   },
   mainButton: {
     width: '100%',
@@ -76,7 +76,7 @@ const styles = {
     border: 'none',
     borderRadius: 4,
     color: colors.white,
-    fontSize: textSizes.large,
+    fontSize: textSizes.px17,
   },
   outlineButton: {
     width: '100%',
@@ -85,7 +85,7 @@ const styles = {
     borderRadius: 4,
     background: colors.white,
     color: colors.brand,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
   },
   close: { display: 'flex', justifyContent: 'flex-end' },
   closeButton: { padding: 0, border: 'none', background: 'none' },

@@ -37,7 +37,7 @@ const gridStyles = {
     alignItems: 'flex-start',
     gap: 4,
     cursor: 'pointer',
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     lineHeight: '16px',
   },
 } satisfies Record<string, CSSProperties>;

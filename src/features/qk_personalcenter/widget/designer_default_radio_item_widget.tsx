@@ -43,7 +43,7 @@ function RadioRow({ item }: { readonly item: DesignerDefaultRadioItemWidget }) {
               alignItems: 'center',
               gap: 4,
               cursor: 'pointer',
-              fontSize: textSizes.body,
+              fontSize: textSizes.px14,
             }}
           >
             <Radio on={data.text === choice.value} />

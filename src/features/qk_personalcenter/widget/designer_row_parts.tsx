@@ -15,8 +15,8 @@ export const designerRowStyles = {
     background: colors.white,
     borderBottom: `0.5px solid ${colors.divider}`,
   },
-  mark: { flex: 'none', marginRight: 2, color: colors.alert, fontSize: textSizes.body },
-  unit: { flex: 'none', marginLeft: 4, fontSize: textSizes.body, color: colors.textHint },
+  mark: { flex: 'none', marginRight: 2, color: colors.alert, fontSize: textSizes.px14 },
+  unit: { flex: 'none', marginLeft: 4, fontSize: textSizes.px14, color: colors.textHint },
 } satisfies Record<string, CSSProperties>;
 
 /** The red required mark and the row's title in the form's title style. */

@@ -39,7 +39,7 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     color: colors.text,
     cursor: 'pointer',
   },
@@ -67,7 +67,7 @@ const styles = {
   },
   middle: { display: 'flex', alignItems: 'center', flex: 1, minWidth: 0, gap: 8 },
   help: { display: 'flex', padding: 4, border: 'none', background: 'transparent', cursor: 'pointer' },
-  mainNumber: { marginLeft: 'auto', fontSize: textSizes.body, color: colors.textHint },
+  mainNumber: { marginLeft: 'auto', fontSize: textSizes.px14, color: colors.textHint },
   banner: {
     display: 'block',
     width: 'calc(100% - 32px)',

@@ -25,12 +25,12 @@ const styles = {
     borderRadius: '0 12.5px 12.5px 0',
     background: 'rgba(255, 141, 23, 0.075)',
     color: projectManagerAction,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     fontWeight: 500,
     cursor: 'pointer',
   },
   level: { fontSize: 24, fontWeight: 600, color: colors.text },
-  levelUnit: { fontSize: textSizes.display, fontWeight: 600, color: colors.text },
+  levelUnit: { fontSize: textSizes.px20, fontWeight: 600, color: colors.text },
   divider: { height: 1, background: colors.hairline },
   rows: {
     display: 'flex',
@@ -41,7 +41,7 @@ const styles = {
     listStyle: 'none',
   },
   scoreRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, width: '100%' },
-  scoreTitle: { fontSize: textSizes.body, fontWeight: 500, color: colors.text },
+  scoreTitle: { fontSize: textSizes.px14, fontWeight: 500, color: colors.text },
   scoreRight: { display: 'flex', alignItems: 'center', gap: 4 },
   iconButton: { display: 'flex', padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>;

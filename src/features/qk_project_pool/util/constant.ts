@@ -15,7 +15,7 @@ export const cardTitleStyle: CSSProperties = {
   flex: '1 1 auto',
   minWidth: 0,
   margin: 0,
-  fontSize: textSizes.display,
+  fontSize: textSizes.px20,
   fontWeight: 500,
   color: colors.text,
   whiteSpace: 'nowrap',

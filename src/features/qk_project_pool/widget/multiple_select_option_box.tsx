@@ -15,7 +15,7 @@ export interface MultipleSelectOptionBoxProps {
 const styles = {
   box: { background: colors.white, paddingBottom: 'env(safe-area-inset-bottom)' },
   header: { display: 'flex', alignItems: 'center', paddingLeft: 15 },
-  title: { flex: '1 1 auto', fontSize: textSizes.note, color: colors.textHint, textAlign: 'left' },
+  title: { flex: '1 1 auto', fontSize: textSizes.px13, color: colors.textHint, textAlign: 'left' },
   close: iconButtonStyle(46),
   grid: {
     display: 'grid',
@@ -31,7 +31,7 @@ const styles = {
     padding: '0 6px',
     borderRadius: 2,
     background: colors.white,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
@@ -41,14 +41,14 @@ const styles = {
   clear: {
     flex: '90 1 0',
     border: 'none',
-    fontSize: textSizes.large,
+    fontSize: textSizes.px17,
     color: colors.textSecondary,
     background: colors.fill,
   },
   confirm: {
     flex: '285 1 0',
     border: 'none',
-    fontSize: textSizes.large,
+    fontSize: textSizes.px17,
     color: colors.white,
     background: colors.brand,
   },

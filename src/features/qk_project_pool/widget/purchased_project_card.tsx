@@ -30,13 +30,13 @@ const styles = {
   },
   titleRow: { display: 'flex', alignItems: 'center', gap: 8 },
   title: cardTitleStyle,
-  grey: { fontSize: textSizes.note, color: colors.textHint, whiteSpace: 'pre' },
-  house: { marginTop: 7.5, fontSize: textSizes.label, color: colors.text, whiteSpace: 'pre' },
+  grey: { fontSize: textSizes.px13, color: colors.textHint, whiteSpace: 'pre' },
+  house: { marginTop: 7.5, fontSize: textSizes.px15, color: colors.text, whiteSpace: 'pre' },
   divider: { height: 1, background: colors.rule, margin: '5px 0 7.5px' },
   bottom: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
-  money: { fontSize: textSizes.note, color: colors.text },
+  money: { fontSize: textSizes.px13, color: colors.text },
   buttons: { display: 'flex', gap: 5 },
-  buttonText: { fontSize: textSizes.note, display: 'flex', alignItems: 'center', gap: 3 },
+  buttonText: { fontSize: textSizes.px13, display: 'flex', alignItems: 'center', gap: 3 },
 } satisfies Record<string, CSSProperties>;
 
 /** Line 3 of the card: "称呼  /  类型   /  范围  /   90m² ", the range only when there is one. */

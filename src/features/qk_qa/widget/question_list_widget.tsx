@@ -7,7 +7,7 @@ const styles = {
   card: { margin: '10px 10px 0', padding: 20, borderRadius: 12, background: colors.white, cursor: 'pointer' },
   title: {
     margin: '0 0 10px',
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     fontWeight: 700,
     color: colors.ink,
     display: '-webkit-box',
@@ -32,7 +32,7 @@ const styles = {
     flex: '1 1 auto',
     minWidth: 0,
     margin: 0,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     lineHeight: 1.7,
     color: colors.inkSecondary,
     textAlign: 'left',
@@ -45,7 +45,7 @@ const styles = {
   label: {
     flex: '1 1 auto',
     minWidth: 0,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     color: colors.inkHint,
     whiteSpace: 'pre',
   },
@@ -57,7 +57,7 @@ const styles = {
     borderRadius: 4,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

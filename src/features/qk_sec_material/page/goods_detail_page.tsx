@@ -34,7 +34,7 @@ const styles = {
   toningFee: {
     margin: 0,
     padding: '0 15px 10px',
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     color: colors.attentionDeep,
     background: colors.white,
   },
@@ -42,7 +42,7 @@ const styles = {
   heading: {
     margin: 0,
     padding: '12px 15px',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     fontWeight: 500,
     color: colors.text,
   },

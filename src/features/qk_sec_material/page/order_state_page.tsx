@@ -21,8 +21,8 @@ export interface OrderStatePageProps {
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   body: { flex: '1 1 0', minHeight: 0, overflowY: 'auto', paddingTop: 10 },
-  title: { fontSize: textSizes.title },
-  content: { display: 'flex', flexDirection: 'column', gap: 4, fontSize: textSizes.note, paddingBottom: 30 },
+  title: { fontSize: textSizes.px16 },
+  content: { display: 'flex', flexDirection: 'column', gap: 4, fontSize: textSizes.px13, paddingBottom: 30 },
   deliveryman: { display: 'flex', justifyContent: 'space-between', alignItems: 'center' },
   call: {
     ...centredBareButton,
@@ -30,7 +30,7 @@ const styles = {
     gap: 8,
     width: 100,
     height: 30,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     color: colors.caption,
     whiteSpace: 'pre',
   },

@@ -33,7 +33,7 @@ const styles = {
     borderRadius: 20,
     background: colors.attention,
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

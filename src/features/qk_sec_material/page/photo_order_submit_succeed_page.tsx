@@ -14,8 +14,8 @@ export interface PhotoOrderSubmitSucceedPageProps {
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   body: { display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 60 },
-  title: { margin: '20px 0 6px', fontSize: textSizes.heading, color: colors.text },
-  sub: { minHeight: 20, margin: 0, fontSize: textSizes.body, color: colors.textHint },
+  title: { margin: '20px 0 6px', fontSize: textSizes.px18, color: colors.text },
+  sub: { minHeight: 20, margin: 0, fontSize: textSizes.px14, color: colors.textHint },
   buttons: { display: 'flex', gap: 15, width: '100%', boxSizing: 'border-box', padding: '40px 30px 0' },
   button: {
     flex: '1 1 0',
@@ -23,7 +23,7 @@ const styles = {
     border: 'none',
     borderRadius: 20,
     color: colors.white,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
   },
 } satisfies Record<string, CSSProperties>;
 

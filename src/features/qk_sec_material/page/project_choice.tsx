@@ -105,7 +105,7 @@ const confirmStyle: CSSProperties = {
   border: 'none',
   background: colors.brand,
   color: colors.white,
-  fontSize: textSizes.title,
+  fontSize: textSizes.px16,
   cursor: 'pointer',
   paddingBottom: spacing.safeBottom,
 };

@@ -55,7 +55,7 @@ const styles = {
     height: 50,
     padding: spacing.sidePadding,
     background: colors.white,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     color: colors.text,
   },
   region: {
@@ -66,7 +66,7 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     color: colors.text,
     cursor: 'pointer',
   },
@@ -78,7 +78,7 @@ const styles = {
     minWidth: 0,
     border: 'none',
     outline: 'none',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     padding: 0,
   },
   submit: {
@@ -86,7 +86,7 @@ const styles = {
     margin: '30px 15px',
     border: 'none',
     borderRadius: 25,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -38,7 +38,7 @@ const styles = {
     border: 'none',
     borderRadius: 14,
     background: '#F6F6F6',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     whiteSpace: 'nowrap',
     cursor: 'pointer',
   },

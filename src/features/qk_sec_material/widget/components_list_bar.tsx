@@ -23,7 +23,7 @@ const styles = {
     padding: '8px 4px',
     boxSizing: 'border-box',
     border: 'none',
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     textAlign: 'center',
     cursor: 'pointer',
   },

@@ -29,7 +29,7 @@ const styles = {
     borderRadius: 9,
     background: colors.attentionDeep,
     color: colors.white,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     lineHeight: '18px',
     textAlign: 'center',
   },

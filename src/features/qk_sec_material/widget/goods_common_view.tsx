@@ -42,7 +42,7 @@ const styles = {
     borderRadius: 15,
     background: '#F6F6F6',
     color: colors.textHint,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     cursor: 'pointer',
   },
   list: { flex: '1 1 0', minHeight: 0, position: 'relative' },
@@ -57,7 +57,7 @@ const styles = {
   hint: {
     width: 233,
     margin: '20px 0 0',
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     lineHeight: 1.6,
     color: colors.textHint,
     whiteSpace: 'pre-wrap',

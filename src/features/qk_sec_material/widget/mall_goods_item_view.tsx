@@ -40,8 +40,8 @@ const styles = {
   },
   info: { flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' },
   starLine: { height: 17, display: 'flex', justifyContent: 'flex-end' },
-  name: { margin: 0, fontSize: textSizes.label, color: colors.text, wordBreak: 'break-all' },
-  brand: { margin: '4px 0 0', fontSize: textSizes.small, color: colors.textHint },
+  name: { margin: 0, fontSize: textSizes.px15, color: colors.text, wordBreak: 'break-all' },
+  brand: { margin: '4px 0 0', fontSize: textSizes.px12, color: colors.textHint },
   bottom: { display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', gap: 8, marginTop: 6 },
   price: {
     flex: '1 1 0',
@@ -51,7 +51,7 @@ const styles = {
     textOverflow: 'ellipsis',
     color: colors.attentionDeep,
   },
-  unit: { fontSize: textSizes.note, color: colors.textHint },
+  unit: { fontSize: textSizes.px13, color: colors.textHint },
 } satisfies Record<string, CSSProperties>;
 
 /** The price line of a goods: "￥12." large, "50" small, then "/" and the unit. */
@@ -59,9 +59,9 @@ export function GoodsPriceText({ price, unit }: { price: number | undefined; uni
   const { yuan, cents } = splitMoneyRounded(price);
   return (
     <span style={styles.price} data-testid="qk_sec_material.goods_price">
-      <span style={{ fontSize: textSizes.note }}>￥</span>
-      <span style={{ fontSize: textSizes.label }}>{yuan}.</span>
-      <span style={{ fontSize: textSizes.note }}>{cents}</span>
+      <span style={{ fontSize: textSizes.px13 }}>￥</span>
+      <span style={{ fontSize: textSizes.px15 }}>{yuan}.</span>
+      <span style={{ fontSize: textSizes.px13 }}>{cents}</span>
       <span style={styles.unit}>/{unit ?? ''}</span>
     </span>
   );

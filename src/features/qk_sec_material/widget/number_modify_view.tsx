@@ -27,10 +27,10 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     color: colors.text,
   },
-  action: { fontSize: textSizes.label, color: '#2BC16A' },
+  action: { fontSize: textSizes.px15, color: '#2BC16A' },
 } satisfies Record<string, CSSProperties>;
 
 /** The quantity of a toned goods with "修改": its colours and quantities are set on the goods detail. */

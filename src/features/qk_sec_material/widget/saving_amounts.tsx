@@ -8,8 +8,8 @@ export interface SavingAmountsProps {
   readonly saving: string;
 }
 
-const text: CSSProperties = { fontSize: textSizes.label, color: colors.text };
-const amount: CSSProperties = { fontSize: textSizes.label, color: '#FF4F4F', fontWeight: 500 };
+const text: CSSProperties = { fontSize: textSizes.px15, color: colors.text };
+const amount: CSSProperties = { fontSize: textSizes.px15, color: '#FF4F4F', fontWeight: 500 };
 
 /** The sentence of the amount confirmation: the sale price, the settlement price and the saving. */
 export function SavingAmounts({ total, settle, saving }: SavingAmountsProps) {

@@ -23,7 +23,7 @@ const styles = {
     borderRadius: 9,
     background: colors.alert,
     color: colors.white,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     lineHeight: '18px',
     whiteSpace: 'nowrap',
   },

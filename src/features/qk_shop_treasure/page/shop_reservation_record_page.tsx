@@ -26,7 +26,7 @@ const styles = {
     padding: '0 15px 0 10px',
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -78,7 +78,7 @@ export function STCheckBox({ title, selected, disable = false, onTap }: STCheckB
       <span aria-hidden="true" style={mark} />
       <span
         style={{
-          fontSize: textSizes.body,
+          fontSize: textSizes.px14,
           color: disable ? colors.textFaint : colors.text,
           whiteSpace: 'nowrap',
         }}
@@ -240,7 +240,7 @@ export class AddRecordFormItems {
     const data = new CustomFormData<UploadPhotoModel[]>({ title: '上传证明（非必填）', value: [...photos] });
     return new CustomFormItem(data, () => (
       <div style={{ padding: '12px 15px' }}>
-        <div style={{ marginBottom: 10, fontSize: textSizes.label, color: colors.text }}>{data.title}</div>
+        <div style={{ marginBottom: 10, fontSize: textSizes.px15, color: colors.text }}>{data.title}</div>
         <UploadPhotosWidget
           photos={photos}
           maxCount={9}

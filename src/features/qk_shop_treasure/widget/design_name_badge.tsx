@@ -10,7 +10,7 @@ const style: CSSProperties = {
   borderRadius: 4,
   background: colors.attention,
   color: colors.white,
-  fontSize: textSizes.caption,
+  fontSize: textSizes.px11,
   lineHeight: '16px',
 };
 

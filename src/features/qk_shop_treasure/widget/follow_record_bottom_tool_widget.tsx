@@ -6,7 +6,7 @@ const button: CSSProperties = {
   height: 44,
   border: 'none',
   borderRadius: 4,
-  fontSize: textSizes.label,
+  fontSize: textSizes.px15,
   cursor: 'pointer',
 };
 

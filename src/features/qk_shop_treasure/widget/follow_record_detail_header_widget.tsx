@@ -5,12 +5,12 @@ import { colors, textSizes } from '@kit/w_common';
 
 const styles = {
   header: { padding: '14px 15px 0', background: colors.white },
-  title: { margin: '0 0 8px', fontSize: textSizes.title, fontWeight: 500, color: colors.text },
+  title: { margin: '0 0 8px', fontSize: textSizes.px16, fontWeight: 500, color: colors.text },
   row: {
     display: 'flex',
     alignItems: 'flex-start',
     marginBottom: 6,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     lineHeight: '20px',
   },
   label: { flex: 'none', color: colors.textHint },
@@ -23,7 +23,7 @@ const styles = {
     padding: '6px 8px',
     borderRadius: 4,
     background: '#E9F9F4',
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     color: colors.brand,
   },
   divider: { height: 0.5, marginTop: 6, background: colors.hairline },

@@ -46,7 +46,7 @@ const styles = {
     cursor: 'pointer',
   },
   digit: { fontSize: 25, lineHeight: 1 },
-  letters: { fontSize: textSizes.note, lineHeight: 1.2 },
+  letters: { fontSize: textSizes.px13, lineHeight: 1.2 },
   empty: { aspectRatio: '2.3' },
   delete: { background: 'transparent' },
 } satisfies Record<string, CSSProperties>;

@@ -26,7 +26,7 @@ const styles = {
     padding: spacing.sidePadding,
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     fontWeight: 700,
     color: colors.brand,
     cursor: 'pointer',
@@ -38,7 +38,7 @@ const styles = {
     justifyContent: 'center',
     height: 600,
     background: colors.white,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     color: colors.caption,
   },
 } satisfies Record<string, CSSProperties>;

@@ -25,18 +25,18 @@ const styles = {
     padding: 20,
     background: colors.pageBackground,
     color: colors.caption,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
   },
   form: { padding: '0 15px 20px', background: colors.white },
   spread: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 50 },
-  heading: { margin: 0, fontSize: textSizes.title, fontWeight: 700, color: colors.text },
+  heading: { margin: 0, fontSize: textSizes.px16, fontWeight: 700, color: colors.text },
   divider: { height: 0.5, background: colors.divider },
   amountLine: {
     display: 'flex',
     alignItems: 'center',
     gap: 8,
     height: 50,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     color: colors.text,
   },
   amount: {
@@ -44,11 +44,11 @@ const styles = {
     minWidth: 0,
     border: 'none',
     outline: 'none',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     color: colors.text,
   },
   plainAmount: { color: colors.caption },
-  photoTitle: { margin: '15px 0 10px', fontSize: textSizes.label, color: colors.text },
+  photoTitle: { margin: '15px 0 10px', fontSize: textSizes.px15, color: colors.text },
   photo: {
     display: 'block',
     width: '100%',
@@ -67,7 +67,7 @@ const styles = {
     height: 44,
     border: 'none',
     borderRadius: 22,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     color: colors.white,
     cursor: 'pointer',
   },
@@ -181,7 +181,7 @@ export function AddItemDetailPage({ projectId }: AddItemDetailPageProps) {
         <div style={styles.form}>
           <div style={styles.spread}>
             <h3 style={styles.heading}>{edit.isWaitingCreate ? '创建水电增项' : '水电增项'}</h3>
-            <span style={{ fontSize: textSizes.body, color: addItemStateColor(state) }}>{state}</span>
+            <span style={{ fontSize: textSizes.px14, color: addItemStateColor(state) }}>{state}</span>
           </div>
           <div style={styles.divider} />
           <label style={styles.amountLine}>

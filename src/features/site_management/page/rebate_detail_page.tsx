@@ -24,7 +24,7 @@ const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   body: { flex: '1 1 0', minHeight: 0, overflowY: 'auto', paddingBottom: 20 },
   card: { margin: '0 15px 10px', padding: 15, borderRadius: 8, background: colors.white },
-  title: { margin: '0 0 10px', fontSize: textSizes.title, fontWeight: 700, color: colors.text },
+  title: { margin: '0 0 10px', fontSize: textSizes.px16, fontWeight: 700, color: colors.text },
   rows: { padding: '0 12px', borderRadius: 6, background: colors.pageBackground },
   row: {
     display: 'flex',
@@ -32,13 +32,13 @@ const styles = {
     justifyContent: 'space-between',
     gap: 10,
     minHeight: 44,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     color: colors.textSecondary,
   },
   amount: { display: 'flex', alignItems: 'center', gap: 6 },
   more: {
     paddingBottom: 8,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     color: colors.caption,
     borderBottom: `0.5px solid ${colors.divider}`,
   },
@@ -49,7 +49,7 @@ const styles = {
     display: 'flex',
     justifyContent: 'space-between',
     marginTop: 12,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     color: colors.text,
   },
   totalValue: { color: colors.attention, fontWeight: 700 },
@@ -61,11 +61,11 @@ const styles = {
     borderRadius: 22,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     cursor: 'pointer',
   },
   divider: { height: 0.5, background: colors.divider },
-  remark: { margin: '0 0 8px', fontSize: textSizes.small, color: colors.caption },
+  remark: { margin: '0 0 8px', fontSize: textSizes.px12, color: colors.caption },
 } satisfies Record<string, CSSProperties>;
 
 const appliedWords: Readonly<Record<number, { readonly text: string; readonly color: string }>> = {

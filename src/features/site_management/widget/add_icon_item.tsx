@@ -16,7 +16,7 @@ const styles = {
     background: colors.white,
     font: 'inherit',
   },
-  hint: { fontSize: textSizes.small, color: colors.caption },
+  hint: { fontSize: textSizes.px12, color: colors.caption },
 } satisfies Record<string, CSSProperties>;
 
 export interface AddItemProps {

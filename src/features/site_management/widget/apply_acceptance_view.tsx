@@ -18,7 +18,7 @@ const styles = {
   title: {
     margin: 0,
     padding: '15px 15px 12px',
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     fontWeight: 700,
     color: colors.text,
   },
@@ -33,7 +33,7 @@ const styles = {
     padding: spacing.sidePadding,
     border: 'none',
     background: colors.pageBackground,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     color: colors.caption,
     cursor: 'pointer',
   },

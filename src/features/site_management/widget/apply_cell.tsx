@@ -15,13 +15,13 @@ const styles = {
     font: 'inherit',
     cursor: 'pointer',
   },
-  title: { flex: 'none', fontSize: textSizes.title, color: colors.text },
+  title: { flex: 'none', fontSize: textSizes.px16, color: colors.text },
   value: {
     display: 'flex',
     alignItems: 'center',
     gap: 8,
     minWidth: 0,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     color: colors.textFaint,
   },
 } satisfies Record<string, CSSProperties>;

@@ -15,8 +15,8 @@ const appName = 'Zomvi商家';
 
 const styles = {
   section: { marginTop: 15 },
-  title: { margin: 0, fontSize: textSizes.label, fontWeight: 700, color: colors.text },
-  hint: { margin: '6px 0 10px', fontSize: textSizes.small, color: colors.caption },
+  title: { margin: 0, fontSize: textSizes.px15, fontWeight: 700, color: colors.text },
+  hint: { margin: '6px 0 10px', fontSize: textSizes.px12, color: colors.caption },
   box: { padding: 10, borderRadius: 6, background: colors.pageBackground },
   placeholder: { display: 'flex', gap: 10 },
   tile: {
@@ -30,7 +30,7 @@ const styles = {
     border: 'none',
     borderRadius: 6,
     background: colors.pageBackground,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     color: colors.textSecondary,
     cursor: 'pointer',
   },
@@ -39,7 +39,7 @@ const styles = {
     alignItems: 'center',
     gap: 4,
     marginTop: 10,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     color: colors.textSecondary,
   },
 } satisfies Record<string, CSSProperties>;

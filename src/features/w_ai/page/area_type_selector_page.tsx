@@ -29,7 +29,7 @@ const styles = {
     padding: '10px 16px',
     overflowY: 'auto',
   },
-  heading: { margin: '0 0 40px', fontSize: textSizes.title, fontWeight: 700, color: colors.surface },
+  heading: { margin: '0 0 40px', fontSize: textSizes.px16, fontWeight: 700, color: colors.surface },
   cells: { display: 'flex', flexWrap: 'wrap', gap: 10 },
   cell: {
     width: 'calc((100vw - 52px) / 3)',
@@ -41,7 +41,7 @@ const styles = {
     justifyContent: 'center',
     gap: 5,
     borderRadius: 16,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     cursor: 'pointer',
   },
   submit: {
@@ -50,7 +50,7 @@ const styles = {
     marginBottom: 'calc(20px + env(safe-area-inset-bottom))',
     border: 'none',
     borderRadius: 18,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     fontWeight: 700,
     cursor: 'pointer',
   },

@@ -26,7 +26,7 @@ const styles = {
     borderRadius: 18,
     background: 'linear-gradient(90deg, #8E68FF, #B297FF)',
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     fontWeight: 600,
     cursor: 'pointer',
   },

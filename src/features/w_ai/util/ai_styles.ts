@@ -31,7 +31,7 @@ export function sideButtonStyle(background: string, color: string): CSSPropertie
     borderRadius: 16,
     background,
     color,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     fontWeight: 600,
     cursor: 'pointer',
   };

@@ -15,7 +15,7 @@ const styles = {
   view: { display: 'flex', flexDirection: 'column', alignItems: 'center', minHeight: '100%' },
   above: { flex: '1 1 0' },
   below: { flex: '2 1 0' },
-  text: { fontSize: textSizes.body, color: '#333533' },
+  text: { fontSize: textSizes.px14, color: '#333533' },
 } satisfies Record<string, CSSProperties>;
 
 async function onTapCreateAiDesign(context: BuildContext): Promise<void> {

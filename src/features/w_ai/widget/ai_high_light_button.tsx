@@ -22,7 +22,7 @@ const style: CSSProperties = {
   background: 'linear-gradient(90deg, #8E68FF, #B297FF)',
   boxShadow: '0 5px 15px 0 rgba(176, 148, 255, 0.7)',
   color: colors.white,
-  fontSize: textSizes.title,
+  fontSize: textSizes.px16,
   fontWeight: 600,
   cursor: 'pointer',
 };

@@ -19,7 +19,7 @@ const style: CSSProperties = {
   paddingBottom: 'calc(14px + env(safe-area-inset-bottom))',
   background: '#323232',
   color: colors.white,
-  fontSize: textSizes.body,
+  fontSize: textSizes.px14,
   touchAction: 'none',
 };
 

@@ -112,7 +112,7 @@ const styles = {
   },
   layer: { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' },
   loading: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 },
-  progress: { fontSize: textSizes.small, color: colors.inkHint },
+  progress: { fontSize: textSizes.px12, color: colors.inkHint },
 } satisfies Record<string, CSSProperties>;
 
 /** One design of the list: its picture, and the progress of a generating one or the retry of a failed one. */

@@ -22,8 +22,8 @@ const styles = {
     background: colors.white,
     touchAction: 'none',
   },
-  title: { margin: 0, fontSize: textSizes.heading, fontWeight: 700, color: '#333533' },
-  text: { margin: '20px 0 30px', fontSize: textSizes.body, lineHeight: 1.6, color: '#333533' },
+  title: { margin: 0, fontSize: textSizes.px18, fontWeight: 700, color: '#333533' },
+  text: { margin: '20px 0 30px', fontSize: textSizes.px14, lineHeight: 1.6, color: '#333533' },
   link: { color: '#8E68FF', cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>;
 

@@ -44,7 +44,7 @@ const styles = {
     padding: '0 16px',
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     cursor: 'pointer',
   },
   title: { fontWeight: 500 },

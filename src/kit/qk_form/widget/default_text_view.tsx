@@ -194,7 +194,7 @@ export function DefaultTextView({
           style={{
             flex: 'none',
             alignSelf: 'flex-end',
-            fontSize: textSizes.small,
+            fontSize: textSizes.px12,
             color: characters(text).length > maxLength ? colors.alert : colors.textHint,
           }}
         >

@@ -36,7 +36,7 @@ const styles = {
   title: {
     margin: '0 10px',
     color: colors.text,
-    fontSize: textSizes.display,
+    fontSize: textSizes.px20,
     fontWeight: 600,
     lineHeight: 1.4,
     textAlign: 'center',
@@ -45,7 +45,7 @@ const styles = {
   content: {
     margin: '12px 0 0',
     color: colors.text,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     lineHeight: 1.5,
     textAlign: 'start',
     whiteSpace: 'pre-wrap',
@@ -58,7 +58,7 @@ const styles = {
     height: 40,
     padding: 0,
     borderRadius: 20,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     fontWeight: 600,
     cursor: 'pointer',
   },

@@ -20,7 +20,7 @@ export const cupertinoAlertStyles = {
   },
   title: {
     margin: '0 0 4px',
-    fontSize: textSizes.large,
+    fontSize: textSizes.px17,
     fontWeight: 600,
     color: colors.black,
     textAlign: 'center',
@@ -38,7 +38,7 @@ export const cupertinoAlertStyles = {
     boxShadow: `0 -0.5px 0 ${alertHairline}, -0.5px 0 0 ${alertHairline}`,
     whiteSpace: 'nowrap',
     color: '#007AFF',
-    fontSize: textSizes.large,
+    fontSize: textSizes.px17,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -42,8 +42,8 @@ const styles = {
   card: { boxSizing: 'border-box', overflowY: 'auto', background: colors.white },
 } satisfies Record<string, CSSProperties>;
 
-const normalTitle: CSSProperties = { fontSize: textSizes.heading, fontWeight: 600, color: colors.text };
-const normalMessage: CSSProperties = { fontSize: textSizes.body, color: colors.textHint };
+const normalTitle: CSSProperties = { fontSize: textSizes.px18, fontWeight: 600, color: colors.text };
+const normalMessage: CSSProperties = { fontSize: textSizes.px14, color: colors.textHint };
 const normalMessageInsets: EdgeInsets = { left: 0, top: 15, right: 0, bottom: 25 };
 
 /**

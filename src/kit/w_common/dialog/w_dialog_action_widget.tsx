@@ -25,7 +25,7 @@ export interface RoundedHighlightOptions {
 
 const highlightText: CSSProperties = {
   color: colors.white,
-  fontSize: textSizes.title,
+  fontSize: textSizes.px16,
   fontWeight: 500,
 };
 

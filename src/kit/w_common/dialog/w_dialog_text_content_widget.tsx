@@ -12,7 +12,7 @@ export interface WDialogTextContentWidgetProps {
 const baseStyle: CSSProperties = {
   margin: 0,
   color: colors.text,
-  fontSize: textSizes.body,
+  fontSize: textSizes.px14,
   lineHeight: 1.5,
   whiteSpace: 'pre-wrap',
   wordBreak: 'break-word',

@@ -13,7 +13,7 @@ export interface WDialogTitleWidgetProps {
 const baseStyle: CSSProperties = {
   margin: 0,
   color: colors.text,
-  fontSize: textSizes.heading,
+  fontSize: textSizes.px18,
   fontWeight: 600,
   lineHeight: 1.4,
   wordBreak: 'break-word',

@@ -13,7 +13,7 @@ const button: CSSProperties = {
   height: 40,
   border: 'none',
   borderRadius: 4,
-  fontSize: textSizes.label,
+  fontSize: textSizes.px15,
   cursor: 'pointer',
 };
 

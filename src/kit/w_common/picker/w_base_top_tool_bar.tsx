@@ -37,7 +37,7 @@ const middleStyle: CSSProperties = {
 };
 
 const titleStyle: CSSProperties = {
-  fontSize: textSizes.label,
+  fontSize: textSizes.px15,
   color: colors.textHint,
   overflow: 'hidden',
   textOverflow: 'ellipsis',

@@ -90,18 +90,22 @@ export const colors = {
   barShadow: 'rgba(0, 0, 0, 0.24)',
 } as const;
 
-/** The text sizes the pages share, smallest first. */
+/**
+ * The text sizes the pages share, named by their size in logical pixels: one size serves titles on one
+ * page and buttons or body text on another, so the scale names no role. A size outside it is a page's
+ * own, written where it is used.
+ */
 export const textSizes = {
-  tiny: 10,
-  caption: 11,
-  small: 12,
-  note: 13,
-  body: 14,
-  label: 15,
-  title: 16,
-  large: 17,
-  heading: 18,
-  display: 20,
+  px10: 10,
+  px11: 11,
+  px12: 12,
+  px13: 13,
+  px14: 14,
+  px15: 15,
+  px16: 16,
+  px17: 17,
+  px18: 18,
+  px20: 20,
 } as const;
 
 /** The spacing the pages share. */

@@ -18,7 +18,7 @@ const style: CSSProperties = {
   padding: spacing.sidePadding,
   border: 'none',
   background: 'transparent',
-  fontSize: textSizes.title,
+  fontSize: textSizes.px16,
   whiteSpace: 'nowrap',
   cursor: 'pointer',
 };

@@ -21,7 +21,7 @@ const button: CSSProperties = {
   padding: '0 22px',
   border: 'none',
   color: colors.white,
-  fontSize: textSizes.body,
+  fontSize: textSizes.px14,
   cursor: 'pointer',
 };
 

@@ -100,7 +100,7 @@ export function PhotoGalleryView({ items, initialIndex, onSelect, onDone, onEdit
                 style={{
                   flex: 1,
                   color: colors.white,
-                  fontSize: textSizes.large,
+                  fontSize: textSizes.px17,
                   textAlign: Platform.isIOS ? 'center' : 'left',
                 }}
               >

@@ -43,7 +43,7 @@ function VideoDurationStrip({ model }: { model: PhotoItemViewModel }) {
         paddingRight: 3,
         background: durationStripGround,
         color: colors.white,
-        fontSize: textSizes.tiny,
+        fontSize: textSizes.px10,
         lineHeight: '12px',
         textAlign: 'right',
       }}

@@ -14,13 +14,13 @@ export interface RecordingDetailHeaderWidgetProps {
 }
 
 const styles = {
-  label: { flex: 'none', color: colors.text, fontSize: textSizes.label, whiteSpace: 'pre' },
+  label: { flex: 'none', color: colors.text, fontSize: textSizes.px15, whiteSpace: 'pre' },
   value: {
     flex: '1 1 auto',
     minWidth: 0,
     marginLeft: 8,
     color: colors.textSecondary,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     overflowWrap: 'anywhere',
   },
   line: { display: 'flex', marginTop: 8 },
@@ -34,7 +34,7 @@ const styles = {
     border: 'none',
     background: 'none',
     color: colors.brand,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     cursor: 'pointer',
   },
   section: {
@@ -44,7 +44,7 @@ const styles = {
     padding: spacing.sidePadding,
     background: '#F6F6F6',
     color: colors.text,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
   },
 } satisfies Record<string, CSSProperties>;
 

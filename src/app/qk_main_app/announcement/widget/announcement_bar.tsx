@@ -26,7 +26,7 @@ const styles = {
   title: {
     flex: 1,
     minWidth: 0,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     color: '#B28B55',
     whiteSpace: 'nowrap',
     overflow: 'hidden',
@@ -37,7 +37,7 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'none',
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     color: '#2F7BFF',
   },
   close: {

@@ -26,7 +26,7 @@ const checkInWordsColour = '#FD6343';
 
 const buttonHeight = 40;
 const buttonRadius = 4;
-const highlightText: CSSProperties = { color: colors.white, fontSize: textSizes.label, fontWeight: 500 };
+const highlightText: CSSProperties = { color: colors.white, fontSize: textSizes.px15, fontWeight: 500 };
 /** The check-in's face verification follows once both dialogs have gone. */
 const faceVerificationDelayMs = 100;
 

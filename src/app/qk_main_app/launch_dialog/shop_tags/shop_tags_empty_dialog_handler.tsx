@@ -14,7 +14,7 @@ export const shopTagsEmptyDialogKeyPrefix = 'shop_tags_empty_dialog_';
 
 const styles = {
   highlight: { color: '#FE6969', fontWeight: 700 },
-  caption: { margin: 0, fontSize: textSizes.small, color: colors.textHint, textAlign: 'left' },
+  caption: { margin: 0, fontSize: textSizes.px12, color: colors.textHint, textAlign: 'left' },
 } satisfies Record<string, CSSProperties>;
 
 function localDate(milliseconds: number): string {

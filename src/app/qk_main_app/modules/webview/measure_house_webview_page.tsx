@@ -61,7 +61,7 @@ const styles = {
   tipText: {
     margin: 0,
     color: colors.white,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     textAlign: 'center',
     whiteSpace: 'normal',
   },

@@ -8,7 +8,7 @@ const style: CSSProperties = {
   padding: '0 4px',
   border: '0.5px solid',
   borderRadius: 2,
-  fontSize: textSizes.tiny,
+  fontSize: textSizes.px10,
   lineHeight: '16px',
 };
 

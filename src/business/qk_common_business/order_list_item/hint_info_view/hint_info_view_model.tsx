@@ -13,12 +13,12 @@ const hintGroundNotice = '#FFF8ED';
 
 /** The title style every block uses. */
 export const hintTitleStyle: CSSProperties = {
-  fontSize: textSizes.small,
+  fontSize: textSizes.px12,
   fontWeight: 500,
   color: colors.ink,
 };
 /** The ordinary row style. */
-export const hintRowStyle: CSSProperties = { fontSize: textSizes.small, fontWeight: 400, color: colors.ink };
+export const hintRowStyle: CSSProperties = { fontSize: textSizes.px12, fontWeight: 400, color: colors.ink };
 
 /** The picture before a block's title. */
 export function blockIcon(src: string, width: number, height: number): ReactNode {
@@ -98,7 +98,7 @@ export class HintInfoViewModel {
     rows.push(
       new SubInfoViewModel({
         text: invitation.platformInvitationMeasureStr,
-        textStyle: { fontSize: textSizes.small, color: colors.white },
+        textStyle: { fontSize: textSizes.px12, color: colors.white },
         decoration: { background: platformInvitationTag, borderRadius: 2 },
         innerInsets: 5,
       }),
@@ -108,7 +108,7 @@ export class HintInfoViewModel {
       new SubInfoViewModel({
         text: invitation.addressMsg,
         actionText: canLookUp ? '【查看详情】' : null,
-        actionTextStyle: { fontSize: textSizes.small, fontWeight: 500, color: colors.brand },
+        actionTextStyle: { fontSize: textSizes.px12, fontWeight: 500, color: colors.brand },
         onTapAction: (context) => void lookUpAddress(context, invitation),
       }),
     );

@@ -9,7 +9,7 @@ const styles = {
     alignItems: 'center',
     padding: '2px 4px',
     borderRadius: 2,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     lineHeight: 1,
   },
   content: {
@@ -18,7 +18,7 @@ const styles = {
     borderRadius: 2,
     background: colors.surface,
     color: '#22C787',
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     lineHeight: 1.4,
   },
 } satisfies Record<string, CSSProperties>;

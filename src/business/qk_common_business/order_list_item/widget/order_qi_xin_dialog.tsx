@@ -20,7 +20,7 @@ const styles = {
   },
   caption: {
     margin: '0 0 12px',
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     fontWeight: 600,
     color: colors.ink,
     textAlign: 'center',
@@ -28,15 +28,15 @@ const styles = {
   list: { flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 10 },
   card: { padding: 12, borderRadius: 8, background: colors.surface },
   cardHead: { display: 'flex', gap: 10, alignItems: 'center' },
-  cardTitle: { margin: 0, fontSize: textSizes.body, fontWeight: 700, color: colors.ink },
-  groupName: { margin: '4px 0 0', fontSize: textSizes.small, color: colors.textHint, wordBreak: 'break-all' },
+  cardTitle: { margin: 0, fontSize: textSizes.px14, fontWeight: 700, color: colors.ink },
+  groupName: { margin: '4px 0 0', fontSize: textSizes.px12, color: colors.textHint, wordBreak: 'break-all' },
   divider: { height: 0.5, margin: '10px 0 8px', background: colors.divider },
   copy: {
     padding: 0,
     border: 'none',
     background: 'transparent',
     color: '#3A8EF0',
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     cursor: 'pointer',
   },
   close: {
@@ -45,7 +45,7 @@ const styles = {
     border: 'none',
     background: '#E6F9F2',
     color: colors.brand,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     flex: 'none',
   },
 } satisfies Record<string, CSSProperties>;

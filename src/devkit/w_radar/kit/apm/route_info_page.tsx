@@ -6,8 +6,8 @@ import { describeNavigator, describeRoute, routeArgumentsText, type RouteInfo } 
 import { colors, textSizes } from '@kit/w_common';
 
 const routeCardGround = '#F5F6F7';
-const label: CSSProperties = { fontWeight: 'bold', fontSize: textSizes.tiny, color: colors.text };
-const value: CSSProperties = { fontSize: textSizes.tiny, color: colors.textSecondary };
+const label: CSSProperties = { fontWeight: 'bold', fontSize: textSizes.px10, color: colors.text };
+const value: CSSProperties = { fontSize: textSizes.px10, color: colors.textSecondary };
 
 function RouteCard({ route, navigator }: { route: Route; navigator: NavigatorState | null }) {
   return (
@@ -64,8 +64,8 @@ export function RouteInfoPage() {
   }, []);
   return (
     <div style={{ padding: 16, overflowY: 'auto', height: '100%', boxSizing: 'border-box' }}>
-      <div style={{ fontSize: textSizes.title, fontWeight: 'bold', color: colors.text }}>当前页面路由树</div>
-      <div style={{ marginTop: 3, fontSize: textSizes.small, color: colors.textHint }}>
+      <div style={{ fontSize: textSizes.px16, fontWeight: 'bold', color: colors.text }}>当前页面路由树</div>
+      <div style={{ marginTop: 3, fontSize: textSizes.px12, color: colors.textHint }}>
         Navigator存在嵌套情况，打印当前页面在每层Navigator内的路由信息
       </div>
       <div style={{ marginTop: 10 }}>{buildRouteInfoWidget(head)}</div>

@@ -85,7 +85,7 @@ export function WLogPage({ logSubscriber }: { logSubscriber: LogSubscriber | nul
         data-testid="w_radar.wlog_text"
         style={{
           margin: 0,
-          fontSize: textSizes.caption,
+          fontSize: textSizes.px11,
           whiteSpace: 'pre-wrap',
           wordBreak: 'break-all',
           overflowY: 'auto',
@@ -107,9 +107,7 @@ export function WLogPage({ logSubscriber }: { logSubscriber: LogSubscriber | nul
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
         <DayButton text="前一天" active={showPre(shown, now)} onTap={() => move(-1)} />
-        <span style={{ fontSize: textSizes.heading, color: colors.black, lineHeight: '40px' }}>
-          {logDate}
-        </span>
+        <span style={{ fontSize: textSizes.px18, color: colors.black, lineHeight: '40px' }}>{logDate}</span>
         <DayButton text="后一天" active={showNext(shown, now)} onTap={() => move(1)} />
       </div>
       <div style={{ height: 1, background: colors.black }} />

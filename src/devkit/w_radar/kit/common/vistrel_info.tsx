@@ -25,7 +25,7 @@ export function VistrelInfoPage({ events }: { events: readonly TrackedEvent[] | 
     <div style={{ position: 'relative', height: '100%' }}>
       <div ref={list} role="list" style={{ height: '100%', overflowY: 'auto' }}>
         {(events ?? []).map((record, index) => (
-          <div key={index} role="listitem" style={{ paddingLeft: 5, fontSize: textSizes.note }}>
+          <div key={index} role="listitem" style={{ paddingLeft: 5, fontSize: textSizes.px13 }}>
             <div style={{ height: 10 }} />
             <div style={{ color: eventMetaText }}>
               请求时间:{format(record.time, 'yyyy-MM-dd HH:mm:ss.SSS')}
@@ -52,7 +52,7 @@ export function VistrelInfoPage({ events }: { events: readonly TrackedEvent[] | 
           border: 'none',
           background: colors.alert,
           color: colors.white,
-          fontSize: textSizes.small,
+          fontSize: textSizes.px12,
           padding: 0,
         }}
       >

@@ -31,7 +31,7 @@ const styles = {
     minWidth: 0,
     height: 46,
     borderRadius: 10,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     fontWeight: 500,
     cursor: 'pointer',
   },

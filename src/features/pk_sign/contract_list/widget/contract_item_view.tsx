@@ -33,7 +33,7 @@ const styles = {
     background: 'transparent',
     textAlign: 'left',
   },
-  row: { display: 'flex', padding: '4px 0', fontSize: textSizes.body, lineHeight: '20px' },
+  row: { display: 'flex', padding: '4px 0', fontSize: textSizes.px14, lineHeight: '20px' },
   label: { flex: 'none', width: 67, color: colors.inkHint },
   value: { flex: '1 1 0', minWidth: 0, color: colors.inkSecondary, overflowWrap: 'anywhere' },
   stamp: { position: 'absolute', right: 0, bottom: 0, width: 76, height: 60, pointerEvents: 'none' },

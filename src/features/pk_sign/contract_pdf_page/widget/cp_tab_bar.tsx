@@ -28,7 +28,7 @@ const styles = {
     right: -18,
     padding: '0 5px',
     borderRadius: 8,
-    fontSize: textSizes.tiny,
+    fontSize: textSizes.px10,
     lineHeight: '15px',
     color: colors.white,
     whiteSpace: 'nowrap',

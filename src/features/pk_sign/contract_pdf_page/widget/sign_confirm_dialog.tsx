@@ -8,7 +8,7 @@ const styles = {
   title: {
     margin: 0,
     padding: '22px 16px 0',
-    fontSize: textSizes.large,
+    fontSize: textSizes.px17,
     fontWeight: 600,
     textAlign: 'center',
     color: colors.text,
@@ -16,7 +16,7 @@ const styles = {
   text: {
     margin: 0,
     padding: '14px 20px 22px',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     lineHeight: '22px',
     textAlign: 'center',
   },
@@ -28,7 +28,7 @@ const styles = {
     height: 48,
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

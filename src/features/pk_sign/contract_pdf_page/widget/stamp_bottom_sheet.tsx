@@ -22,7 +22,7 @@ const styles = {
   },
   title: {
     margin: '0 0 16px',
-    fontSize: textSizes.large,
+    fontSize: textSizes.px17,
     fontWeight: 600,
     textAlign: 'center',
     color: colors.text,
@@ -37,7 +37,7 @@ const styles = {
     background: colors.pageBackground,
     overflow: 'hidden',
     color: colors.inkHint,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
   },
   sign: { display: 'flex', marginTop: 20 },
 } satisfies Record<string, CSSProperties>;

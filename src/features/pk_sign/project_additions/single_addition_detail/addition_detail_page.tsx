@@ -26,7 +26,7 @@ export interface AdditionDetailPageProps {
 export type AdditionDetailAction = 'cancel' | 'change' | null;
 
 const styles = {
-  row: { display: 'flex', padding: '8px 0', fontSize: textSizes.body, lineHeight: '20px' },
+  row: { display: 'flex', padding: '8px 0', fontSize: textSizes.px14, lineHeight: '20px' },
   label: { flex: 'none', width: 67, color: colors.inkHint },
   value: { flex: '1 1 0', minWidth: 0, color: colors.inkSecondary },
 } satisfies Record<string, CSSProperties>;

@@ -8,7 +8,7 @@ const styles = {
     display: 'flex',
     alignItems: 'flex-start',
     padding: '6px 0',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     lineHeight: '20px',
   },
   key: { flex: 'none', width: 90, color: colors.inkHint },

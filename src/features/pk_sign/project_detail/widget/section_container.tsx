@@ -34,7 +34,7 @@ const styles = {
   },
   title: {
     margin: 0,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     fontWeight: 600,
     color: pkSignColors.title,
     whiteSpace: 'nowrap',
@@ -50,7 +50,7 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     color: colors.inkHint,
     cursor: 'pointer',
   },

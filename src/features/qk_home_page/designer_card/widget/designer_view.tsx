@@ -51,7 +51,7 @@ const styles = {
   identity: { flex: '1 1 0', minWidth: 0 },
   nameLine: { display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 },
   name: {
-    fontSize: textSizes.heading,
+    fontSize: textSizes.px18,
     fontWeight: 700,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
@@ -67,12 +67,12 @@ const styles = {
     minWidth: 60,
     paddingRight: 8,
     borderRadius: 10,
-    fontSize: textSizes.caption,
+    fontSize: textSizes.px11,
     whiteSpace: 'nowrap',
   },
-  levelTime: { marginTop: 4, fontSize: textSizes.small, minHeight: 17 },
+  levelTime: { marginTop: 4, fontSize: textSizes.px12, minHeight: 17 },
   button: { flex: 'none', width: 76, height: 28, padding: 0, border: 'none', background: 'none' },
-  points: { marginTop: 12, fontSize: textSizes.note },
+  points: { marginTop: 12, fontSize: textSizes.px13 },
   board: {
     display: 'flex',
     alignItems: 'center',
@@ -81,7 +81,7 @@ const styles = {
     minHeight: 32,
     padding: '0 10px',
     borderRadius: 6,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     cursor: 'pointer',
   },
   boardText: {

@@ -25,7 +25,7 @@ const styles = {
     padding: '6px 12px',
     background: '#FF9A2E',
     color: colors.white,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     textAlign: 'center',
   },
   web: { flex: '1 1 0', minHeight: 0 },
@@ -35,7 +35,7 @@ const styles = {
     height: 44,
     border: 'none',
     borderRadius: 22,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -36,7 +36,7 @@ const styles = {
     padding: '4px 10px',
     border: 'none',
     borderRadius: 4,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     cursor: 'pointer',
   },
   submit: {
@@ -46,7 +46,7 @@ const styles = {
     borderRadius: 22,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -7,19 +7,19 @@ export const designerInfoLink = '#388CEE';
 
 const styles = {
   title: { margin: '16px 0 6px', fontWeight: 700, color: colors.text },
-  hint: { fontSize: textSizes.small, color: colors.textHint, marginBottom: 8 },
+  hint: { fontSize: textSizes.px12, color: colors.textHint, marginBottom: 8 },
   input: {
     flex: '1 1 0',
     width: '100%',
     border: 'none',
     background: colors.pageBackground,
     padding: '10px 12px',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     color: colors.text,
     boxSizing: 'border-box',
     resize: 'none',
   },
-  button: { border: 'none', color: colors.white, fontSize: textSizes.label, cursor: 'pointer', flex: 'none' },
+  button: { border: 'none', color: colors.white, fontSize: textSizes.px15, cursor: 'pointer', flex: 'none' },
   image: {
     position: 'relative',
     width: '100%',
@@ -40,7 +40,7 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     color: colors.textHint,
   },
   change: {
@@ -55,7 +55,7 @@ const styles = {
     borderRadius: 12,
     background: colors.mask,
     color: colors.white,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -17,7 +17,7 @@ const hourMs = 3_600_000;
 
 const styles = {
   item: { padding: '12px 0 0' },
-  title: { fontSize: textSizes.body, color: colors.text, marginBottom: 8 },
+  title: { fontSize: textSizes.px14, color: colors.text, marginBottom: 8 },
   field: {
     display: 'flex',
     alignItems: 'center',
@@ -28,7 +28,7 @@ const styles = {
     border: 'none',
     borderRadius: 4,
     background: '#F7F8F7',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     color: colors.text,
     cursor: 'pointer',
   },
@@ -40,7 +40,7 @@ const styles = {
     borderRadius: 22,
     background: markSubmitGround,
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     cursor: 'pointer',
   },
   bottom: {

@@ -17,7 +17,7 @@ const buttonStyle: CSSProperties = {
   padding: '0 10px',
   borderRadius: 14,
   border: `0.5px solid ${colors.brand}`,
-  fontSize: textSizes.note,
+  fontSize: textSizes.px13,
   lineHeight: '27px',
   textAlign: 'center',
   cursor: 'pointer',

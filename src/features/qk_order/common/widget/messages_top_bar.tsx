@@ -49,7 +49,7 @@ const styles = {
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     color: colors.textSecondary,
   },
   action: {
@@ -57,7 +57,7 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'none',
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     cursor: 'pointer',
   },
   badge: {
@@ -69,7 +69,7 @@ const styles = {
     borderRadius: 7,
     background: '#FF5D5D',
     color: colors.white,
-    fontSize: textSizes.tiny,
+    fontSize: textSizes.px10,
     lineHeight: '14px',
     textAlign: 'center',
     boxSizing: 'border-box',

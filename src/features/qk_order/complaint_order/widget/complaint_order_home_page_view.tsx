@@ -31,7 +31,7 @@ const styles = {
   view: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   scroll: { flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain' },
   hintBand: { padding: '10px 0', background: colors.pageBackground },
-  hint: { padding: '10px 15px', background: colors.white, color: colors.text, fontSize: textSizes.body },
+  hint: { padding: '10px 15px', background: colors.white, color: colors.text, fontSize: textSizes.px14 },
   row: { display: 'flex', background: colors.white, paddingRight: 16 },
   body: { flex: 1, minWidth: 0, padding: '6px 0 6px 10px' },
   head: {
@@ -39,7 +39,7 @@ const styles = {
     justifyContent: 'space-between',
     gap: 8,
     color: colors.textHint,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
   },
   box: {
     marginTop: 6,
@@ -47,7 +47,7 @@ const styles = {
     borderRadius: 6,
     background: colors.surface,
     color: colors.text,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     whiteSpace: 'pre-wrap',
     wordBreak: 'break-all',
   },

@@ -19,7 +19,7 @@ registerProcessReset(() => {
 const hintStyle = {
   margin: '0 16px 8px',
   color: '#FF8A00',
-  fontSize: textSizes.small,
+  fontSize: textSizes.px12,
   textAlign: 'center',
 } as const;
 

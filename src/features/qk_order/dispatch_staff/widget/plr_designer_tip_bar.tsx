@@ -11,7 +11,7 @@ const style: CSSProperties = {
   lineHeight: '40px',
   background: '#FFFBE6',
   color: '#FD6343',
-  fontSize: textSizes.note,
+  fontSize: textSizes.px13,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',

@@ -13,7 +13,7 @@ const styles = {
     minWidth: 0,
     border: 'none',
     outline: 'none',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     background: 'transparent',
   },
   section: {
@@ -22,7 +22,7 @@ const styles = {
     lineHeight: '30px',
     background: colors.pageBackground,
     color: colors.textSecondary,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     whiteSpace: 'nowrap',
   },
   item: {
@@ -49,7 +49,7 @@ const styles = {
   name: {
     flex: 1,
     minWidth: 0,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',

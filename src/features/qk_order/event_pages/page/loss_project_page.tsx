@@ -57,7 +57,7 @@ const styles = {
     borderRadius: 4,
     background: '#FFF8E6',
     color: '#FF9500',
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     lineHeight: 1.5,
   },
 } satisfies Record<string, CSSProperties>;
@@ -102,7 +102,7 @@ function LossProjectView({ statusText, reasons, onSubmit, context }: LossProject
                   setSelectedReasonCode(reason.wholeCode ?? '');
                 }}
               >
-                <span style={{ color: selected ? colors.brand : colors.textHint, fontSize: textSizes.note }}>
+                <span style={{ color: selected ? colors.brand : colors.textHint, fontSize: textSizes.px13 }}>
                   {reason.propertyName ?? ''}
                 </span>
               </WOutLineButton>

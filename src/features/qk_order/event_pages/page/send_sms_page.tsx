@@ -24,7 +24,7 @@ const styles = {
     border: 'none',
     borderRadius: 4,
     background: colors.pageBackground,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     cursor: 'pointer',
   },
   arrow: { display: 'flex', width: 12, height: 12 },

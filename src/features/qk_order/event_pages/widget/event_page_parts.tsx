@@ -24,7 +24,7 @@ const buttonStyle: CSSProperties = {
   border: 'none',
   borderRadius: 4,
   color: colors.white,
-  fontSize: textSizes.title,
+  fontSize: textSizes.px16,
   cursor: 'pointer',
 };
 
@@ -60,7 +60,7 @@ export function ProjectStatusBar({ text }: { readonly text: string }) {
         padding: '12px 15px',
         background: colors.pageBackground,
         color: colors.textHint,
-        fontSize: textSizes.body,
+        fontSize: textSizes.px14,
       }}
     >
       {text}
@@ -75,7 +75,7 @@ export function FieldLabel({ children }: { readonly children: ReactNode }) {
       style={{
         padding: '15px 15px 10px',
         color: colors.text,
-        fontSize: textSizes.label,
+        fontSize: textSizes.px15,
         fontWeight: 500,
       }}
     >
@@ -128,7 +128,7 @@ export function CountedTextArea({
           resize: 'none',
           background: 'transparent',
           color: colors.text,
-          fontSize: textSizes.body,
+          fontSize: textSizes.px14,
           fontFamily: 'inherit',
         }}
       />
@@ -138,7 +138,7 @@ export function CountedTextArea({
             padding: '0 10px 8px',
             textAlign: 'right',
             color: over ? overLimitCount : colors.textHint,
-            fontSize: textSizes.small,
+            fontSize: textSizes.px12,
           }}
         >
           {value.length}/{countTo}

@@ -21,7 +21,7 @@ const styles = {
     alignItems: 'center',
     background: colors.white,
   },
-  day: { textAlign: 'center', fontSize: textSizes.body },
+  day: { textAlign: 'center', fontSize: textSizes.px14 },
   body: { flex: '1 1 0', minHeight: 0 },
 } satisfies Record<string, CSSProperties>;
 

@@ -35,7 +35,7 @@ const styles = {
     borderRadius: 4,
     background: '#F0F1F5',
     color: colors.brand,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
   },
   right: {
     flex: '1 1 0',
@@ -44,7 +44,7 @@ const styles = {
     borderRadius: 4,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -42,9 +42,9 @@ const styles = {
     borderRadius: 4,
     background: '#F0F1F5',
     color: colors.brand,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
   },
-  sign: { ...greenButton, height: 44, fontSize: textSizes.title },
+  sign: { ...greenButton, height: 44, fontSize: textSizes.px16 },
 } satisfies Record<string, CSSProperties>;
 
 /**

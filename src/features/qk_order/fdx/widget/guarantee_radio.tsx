@@ -15,7 +15,7 @@ const styles = {
     border: 'none',
     background: 'none',
     font: 'inherit',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     color: colors.text,
     cursor: 'pointer',
   },

@@ -7,7 +7,7 @@ const style: CSSProperties = {
   height: 30,
   margin: 0,
   padding: '0 16px',
-  fontSize: textSizes.tiny,
+  fontSize: textSizes.px10,
   color: colors.alert,
 };
 

@@ -28,7 +28,7 @@ const styles = {
     textAlign: 'center',
     background: '#F6F6F6',
     color: colors.textSecondary,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     fontWeight: 600,
   },
   month: { margin: '0 3px', background: colors.white },
@@ -41,7 +41,7 @@ const styles = {
     height: '100%',
     borderRadius: 3,
     color: colors.text,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
   },
   tag: {
     position: 'absolute',
@@ -51,7 +51,7 @@ const styles = {
     borderRadius: 3,
     background: '#F3D143',
     color: colors.text,
-    fontSize: textSizes.tiny,
+    fontSize: textSizes.px10,
     lineHeight: '14px',
   },
 } satisfies Record<string, CSSProperties>;

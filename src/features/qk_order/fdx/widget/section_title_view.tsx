@@ -10,8 +10,8 @@ const styles = {
     paddingRight: 16,
     background: colors.white,
   },
-  title: { fontSize: textSizes.title, fontWeight: 500, color: '#111111' },
-  detail: { marginLeft: 'auto', fontSize: textSizes.small, color: colors.textHint },
+  title: { fontSize: textSizes.px16, fontWeight: 500, color: '#111111' },
+  detail: { marginLeft: 'auto', fontSize: textSizes.px12, color: colors.textHint },
 } satisfies Record<string, CSSProperties>;
 
 /** The title of a block of the guarantee forms, with an optional note at its right. */

@@ -22,16 +22,16 @@ const styles = {
     borderRadius: 4,
     background: colors.white,
   },
-  title: { margin: 0, fontSize: textSizes.title, fontWeight: 700, textAlign: 'center', color: '#111111' },
+  title: { margin: 0, fontSize: textSizes.px16, fontWeight: 700, textAlign: 'center', color: '#111111' },
   message: {
     flex: '1 1 auto',
     margin: '20px 0 0',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     color: colors.text,
     textAlign: 'center',
   },
-  explain: { margin: '12px 0', fontSize: textSizes.body, color: colors.textSecondary, lineHeight: 1.5 },
-  label: { margin: '0 0 8px', fontSize: textSizes.body, fontWeight: 700, color: colors.text },
+  explain: { margin: '12px 0', fontSize: textSizes.px14, color: colors.textSecondary, lineHeight: 1.5 },
+  label: { margin: '0 0 8px', fontSize: textSizes.px14, fontWeight: 700, color: colors.text },
   box: { height: 105, padding: 8, boxSizing: 'border-box', background: '#F0F1F5' },
   field: {
     width: '100%',
@@ -39,7 +39,7 @@ const styles = {
     border: 'none',
     resize: 'none',
     background: 'transparent',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
   },
   buttons: { display: 'flex', gap: 10, marginTop: 16 },
   cancel: {
@@ -49,7 +49,7 @@ const styles = {
     borderRadius: 4,
     background: '#F0F1F5',
     color: colors.brand,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
   },
   ok: {
     flex: '1 1 0',
@@ -58,7 +58,7 @@ const styles = {
     borderRadius: 4,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
   },
   close: {
     position: 'absolute',
@@ -67,7 +67,7 @@ const styles = {
     border: 'none',
     background: 'none',
     color: colors.textHint,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
   },
 } satisfies Record<string, CSSProperties>;
 

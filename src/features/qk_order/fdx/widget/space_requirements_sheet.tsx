@@ -15,11 +15,11 @@ const styles = {
   button: {
     border: 'none',
     background: 'none',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     padding: '0 6px',
     color: colors.brand,
   },
-  title: { flex: '1 1 0', textAlign: 'center', fontSize: textSizes.label, color: colors.textHint },
+  title: { flex: '1 1 0', textAlign: 'center', fontSize: textSizes.px15, color: colors.textHint },
   list: { maxHeight: '60vh', overflowY: 'auto' },
   row: {
     display: 'flex',
@@ -31,7 +31,7 @@ const styles = {
     border: 'none',
     borderBottom: '0.5px solid #F0F0F0',
     background: colors.white,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     color: colors.text,
     boxSizing: 'border-box',
   },

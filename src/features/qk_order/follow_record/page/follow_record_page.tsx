@@ -102,7 +102,7 @@ export function FollowRecordPage({ callResult, projectInfo }: FollowRecordPagePr
                   border: 'none',
                   background: colors.brand,
                   color: colors.white,
-                  fontSize: textSizes.title,
+                  fontSize: textSizes.px16,
                   cursor: 'pointer',
                 }}
               >

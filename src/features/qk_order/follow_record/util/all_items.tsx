@@ -144,7 +144,7 @@ function dateRow({
           <p
             style={{
               margin: '0 0 10px',
-              fontSize: textSizes.small,
+              fontSize: textSizes.px12,
               lineHeight: '17px',
               color: colors.textHint,
               display: '-webkit-box',
@@ -794,7 +794,7 @@ export const FormItems = {
           style={{
             padding: '12px 15px 4px',
             background: colors.white,
-            fontSize: textSizes.label,
+            fontSize: textSizes.px15,
             color: colors.text,
             whiteSpace: 'nowrap',
           }}

@@ -39,7 +39,7 @@ function PhotosRow({ item }: { readonly item: BottomPhotosItem }) {
           form?.onChanged(photosData(list.map(DataTransfer.photoInfoFromUploadPhotoModel)))
         }
       />
-      <p style={{ margin: '6px 0 0', fontSize: textSizes.small, color: colors.textFaint }}>
+      <p style={{ margin: '6px 0 0', fontSize: textSizes.px12, color: colors.textFaint }}>
         {item.data.hintText ?? ''}
       </p>
       <div style={{ height: 6 }} />

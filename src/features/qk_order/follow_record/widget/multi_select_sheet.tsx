@@ -66,7 +66,7 @@ function MultiSelectSheet<T>({ title, items, initial }: MultiSelectSheetProps<T>
                 border: 'none',
                 borderBottom: `0.5px solid ${colors.hairline}`,
                 background: colors.white,
-                fontSize: textSizes.label,
+                fontSize: textSizes.px15,
                 color: selected ? colors.brand : colors.text,
                 cursor: 'pointer',
               }}

@@ -33,7 +33,7 @@ const tile: CSSProperties = {
   marginTop: 8,
   padding: '9px 12px',
   borderRadius: 4,
-  fontSize: textSizes.body,
+  fontSize: textSizes.px14,
   textAlign: 'left',
   cursor: 'pointer',
 };
@@ -118,10 +118,10 @@ export class ReVisitItem extends BaseInputFormItem {
       return () => <div aria-hidden="true" style={{ height: 10, background: colors.pageBackground }} />;
     return () => (
       <div style={{ padding: '10px 15px', background: colors.white }}>
-        <p style={{ margin: 0, fontSize: textSizes.small, lineHeight: '18px', color: colors.textHint }}>
+        <p style={{ margin: 0, fontSize: textSizes.px12, lineHeight: '18px', color: colors.textHint }}>
           请填写详细规范的项目沟通详情，否则可能会影响客服回访核实，申请提交成功后，Zomvi客服将尽快回访业主并反馈回访结果。
         </p>
-        <p style={{ margin: '10px 0 0', fontSize: textSizes.body, color: colors.text }}>
+        <p style={{ margin: '10px 0 0', fontSize: textSizes.px14, color: colors.text }}>
           请选择平台需要帮您跟进的事项：
         </p>
         <MatterListView matters={this.list} chosenNames={this.chosenNames} />
@@ -161,7 +161,7 @@ export function ReVisitCheckItemView({ initialChoice, limit }: ReVisitCheckItemV
           padding: 0,
           border: 'none',
           background: 'none',
-          fontSize: textSizes.body,
+          fontSize: textSizes.px14,
           color: colour,
           cursor: isLimit ? 'default' : 'pointer',
         }}
@@ -177,7 +177,7 @@ export function ReVisitCheckItemView({ initialChoice, limit }: ReVisitCheckItemV
             border: `1px solid ${colour}`,
             background: choice ? colour : colors.white,
             color: colors.white,
-            fontSize: textSizes.small,
+            fontSize: textSizes.px12,
             lineHeight: '14px',
             textAlign: 'center',
           }}
@@ -186,7 +186,7 @@ export function ReVisitCheckItemView({ initialChoice, limit }: ReVisitCheckItemV
         </span>
         申请Zomvi回访
       </button>
-      <span style={{ marginLeft: 4, fontSize: textSizes.small, color: colors.textHint }}>
+      <span style={{ marginLeft: 4, fontSize: textSizes.px12, color: colors.textHint }}>
         ({limit?.content ?? ''})
       </span>
     </div>

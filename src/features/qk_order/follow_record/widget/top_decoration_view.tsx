@@ -9,7 +9,7 @@ const circle: CSSProperties = {
   height: 22,
   borderRadius: 11,
   color: colors.white,
-  fontSize: textSizes.small,
+  fontSize: textSizes.px12,
   lineHeight: '22px',
   textAlign: 'center',
   flex: 'none',
@@ -59,7 +59,7 @@ export function TopDecorationView({ level }: TopDecorationViewProps) {
             style={{
               flex: '1 1 0',
               textAlign: 'center',
-              fontSize: textSizes.note,
+              fontSize: textSizes.px13,
               color: index < level ? colors.brand : index === level ? colors.textSecondary : colors.textFaint,
             }}
           >
@@ -110,7 +110,7 @@ export function TopDecorationViewV3({ projectInfo }: { readonly projectInfo: FRP
           ) : null}
           <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}>
             <span style={{ ...circle, background: colourOf(index) }}>{index + 1}</span>
-            <span style={{ marginTop: 6, fontSize: textSizes.note, color: colourOf(index) }}>
+            <span style={{ marginTop: 6, fontSize: textSizes.px13, color: colourOf(index) }}>
               {stepLabel(index, currentIndex)}
             </span>
           </span>

@@ -77,7 +77,7 @@ const styles = {
     borderRadius: 18,
     background: colors.white,
     color: colors.brand,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -31,7 +31,7 @@ const styles = {
   spacer: { flex: 1 },
   title: {
     maxWidth: '100%',
-    fontSize: textSizes.caption,
+    fontSize: textSizes.px11,
     fontWeight: 400,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
@@ -54,7 +54,7 @@ const styles = {
     boxSizing: 'content-box',
     background: colors.white,
     color: colors.text,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

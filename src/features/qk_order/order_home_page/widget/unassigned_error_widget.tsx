@@ -33,7 +33,7 @@ const styles = {
     padding: '24px 16px',
     background: colors.white,
   },
-  hintText: { margin: 0, fontSize: textSizes.note, lineHeight: 1.6, color: colors.text, textAlign: 'center' },
+  hintText: { margin: 0, fontSize: textSizes.px13, lineHeight: 1.6, color: colors.text, textAlign: 'center' },
   area: {
     flex: 1,
     display: 'flex',
@@ -42,9 +42,9 @@ const styles = {
     padding: '16px 16px calc(16px + env(safe-area-inset-bottom, 0px))',
     background: colors.white,
   },
-  heading: { margin: '0 0 16px', fontSize: textSizes.title, fontWeight: 700, color: colors.ink },
+  heading: { margin: '0 0 16px', fontSize: textSizes.px16, fontWeight: 700, color: colors.ink },
   row: { display: 'flex', alignItems: 'center', gap: 12, marginBottom: 12 },
-  label: { width: 48, flex: 'none', fontSize: textSizes.body, fontWeight: 500, color: colors.text },
+  label: { width: 48, flex: 'none', fontSize: textSizes.px14, fontWeight: 500, color: colors.text },
   box: {
     flex: 1,
     minWidth: 0,
@@ -57,7 +57,7 @@ const styles = {
     border: `0.5px solid ${colors.divider}`,
     borderRadius: 6,
     background: '#F7F8FA',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     cursor: 'pointer',
   },
   submit: {
@@ -67,7 +67,7 @@ const styles = {
     borderRadius: 16,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

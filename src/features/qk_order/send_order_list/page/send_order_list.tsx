@@ -36,8 +36,8 @@ const styles = {
     textAlign: 'left',
     cursor: 'pointer',
   },
-  label: { fontSize: textSizes.title },
-  arrow: { marginLeft: 'auto', fontSize: textSizes.title },
+  label: { fontSize: textSizes.px16 },
+  arrow: { marginLeft: 'auto', fontSize: textSizes.px16 },
 } satisfies Record<string, CSSProperties>;
 
 /** The send-order list's parameters go to the server under "search". */

@@ -17,7 +17,7 @@ const latestFinishMs = 157_680_000 * 1000;
 
 const styles = {
   block: { padding: '4px 15px 15px', background: colors.white },
-  label: { margin: '12px 0 6px', fontSize: textSizes.body, color: colors.inkSecondary },
+  label: { margin: '12px 0 6px', fontSize: textSizes.px14, color: colors.inkSecondary },
   field: { position: 'relative' },
   plan: {
     boxSizing: 'border-box',
@@ -28,19 +28,19 @@ const styles = {
     border: '0.5px solid #E3E5E3',
     borderRadius: 4,
     background: colors.surface,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     lineHeight: 1.5,
     color: colors.ink,
     resize: 'none',
     outline: 'none',
   },
-  count: { position: 'absolute', right: 10, bottom: 6, fontSize: textSizes.small, color: colors.inkHint },
+  count: { position: 'absolute', right: 10, bottom: 6, fontSize: textSizes.px12, color: colors.inkHint },
   hint: {
     marginTop: 14,
     padding: '8px 10px',
     borderRadius: 4,
     background: 'rgba(253, 99, 67, 0.08)',
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     lineHeight: 1.5,
     color: '#FD6343',
   },

@@ -20,13 +20,13 @@ export const filterRowStyles = {
   title: {
     flex: 'none',
     width: 60,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     color: colors.inkSecondary,
     textAlign: 'right',
   },
   control: { flex: '1 1 auto', minWidth: 0 },
-  input: { ...fieldBox, fontSize: textSizes.body, color: colors.ink, outline: 'none' },
-  wheelItem: { fontSize: textSizes.heading, color: colors.ink },
+  input: { ...fieldBox, fontSize: textSizes.px14, color: colors.ink, outline: 'none' },
+  wheelItem: { fontSize: textSizes.px18, color: colors.ink },
 } satisfies Record<string, CSSProperties>;
 
 /** The label of one filter entry, right-aligned in its column. */

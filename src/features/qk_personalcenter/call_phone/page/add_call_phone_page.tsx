@@ -42,12 +42,12 @@ const styles = {
   },
   title: {
     margin: '0 0 8px',
-    fontSize: textSizes.heading,
+    fontSize: textSizes.px18,
     fontWeight: 600,
     color: colors.text,
     textAlign: 'center',
   },
-  label: { display: 'block', marginTop: 14, fontSize: textSizes.body, color: colors.text },
+  label: { display: 'block', marginTop: 14, fontSize: textSizes.px14, color: colors.text },
   star: { color: '#FF4D4F', marginRight: 2 },
   box: {
     display: 'flex',
@@ -57,9 +57,9 @@ const styles = {
     border: `0.5px solid ${colors.border}`,
     borderRadius: 4,
   },
-  field: { ...plainFieldStyle, height: 40, fontSize: textSizes.body },
-  given: { marginTop: 8, fontSize: textSizes.body, color: colors.text },
-  warning: { margin: '14px 0 0', fontSize: textSizes.note, lineHeight: 1.5, color: '#FF8D17' },
+  field: { ...plainFieldStyle, height: 40, fontSize: textSizes.px14 },
+  given: { marginTop: 8, fontSize: textSizes.px14, color: colors.text },
+  warning: { margin: '14px 0 0', fontSize: textSizes.px13, lineHeight: 1.5, color: '#FF8D17' },
   buttons: { display: 'flex', gap: 12, marginTop: 18 },
   cancel: {
     flex: 1,
@@ -68,7 +68,7 @@ const styles = {
     borderRadius: 6,
     background: colors.white,
     color: colors.textSecondary,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
   },
   confirm: {
     flex: 1,
@@ -77,7 +77,7 @@ const styles = {
     borderRadius: 6,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
   },
 } satisfies Record<string, CSSProperties>;
 

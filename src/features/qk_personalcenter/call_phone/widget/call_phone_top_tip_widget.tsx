@@ -7,7 +7,7 @@ const style: CSSProperties = {
   borderRadius: 6,
   background: '#EAF4FF',
   color: '#3D7BD9',
-  fontSize: textSizes.note,
+  fontSize: textSizes.px13,
   lineHeight: 1.5,
 };
 

@@ -10,7 +10,7 @@ const addPictureTile = '#ECEFF3';
 
 const styles = {
   card: { margin: 10, padding: '5px 15px 15px', borderRadius: 8, background: colors.white },
-  heading: { margin: '15px 0 10px', fontSize: textSizes.label, fontWeight: 600, color: colors.ink },
+  heading: { margin: '15px 0 10px', fontSize: textSizes.px15, fontWeight: 600, color: colors.ink },
   chips: { display: 'flex', flexWrap: 'wrap', gap: 10 },
   chip: {
     padding: '6px 12px',
@@ -18,7 +18,7 @@ const styles = {
     border: '1px solid #E2E4E2',
     background: colors.white,
     color: colors.inkSecondary,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     cursor: 'pointer',
   },
   chosen: {
@@ -28,10 +28,10 @@ const styles = {
     fontWeight: 600,
   },
   box: { border: '0.5px solid #E2E4E2', borderRadius: 4, padding: '0 10px' },
-  line: { margin: '15px 0 0', fontSize: textSizes.body, color: colors.ink },
+  line: { margin: '15px 0 0', fontSize: textSizes.px14, color: colors.ink },
   radios: { display: 'flex', gap: 30, margin: '10px 0' },
-  radio: { display: 'flex', alignItems: 'center', gap: 6, fontSize: textSizes.body, cursor: 'pointer' },
-  note: { margin: 0, fontSize: textSizes.small, lineHeight: 1.6, color: colors.inkHint },
+  radio: { display: 'flex', alignItems: 'center', gap: 6, fontSize: textSizes.px14, cursor: 'pointer' },
+  note: { margin: 0, fontSize: textSizes.px12, lineHeight: 1.6, color: colors.inkHint },
 } satisfies Record<string, CSSProperties>;
 
 const digitsOnly: TextInputFormatter = (_old, next) => next.replace(/[^0-9]/g, '');

@@ -31,7 +31,7 @@ const styles = {
     padding: '8px 15px calc(8px + env(safe-area-inset-bottom, 0px))',
     background: colors.white,
   },
-  button: { flex: '1 1 0', height: 40, borderRadius: 6, fontSize: textSizes.title, cursor: 'pointer' },
+  button: { flex: '1 1 0', height: 40, borderRadius: 6, fontSize: textSizes.px16, cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>;
 
 export interface FeedbackBottomBarProps {

@@ -38,7 +38,7 @@ const styles = {
     border: 'none',
     borderRadius: 16,
     background: '#ECEEEC',
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     color: colors.inkSecondary,
     cursor: 'pointer',
   },

@@ -16,7 +16,7 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     color: colors.white,
   },
   line: {
@@ -28,10 +28,10 @@ const styles = {
     background: colors.brand,
   },
   body: { flex: '1 1 0', minWidth: 0, paddingBottom: 15 },
-  time: { margin: 0, fontSize: textSizes.small, color: colors.inkHint },
+  time: { margin: 0, fontSize: textSizes.px12, color: colors.inkHint },
   content: {
     margin: '4px 0 0',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     fontWeight: 600,
     lineHeight: 1.6,
     color: colors.ink,

@@ -8,7 +8,7 @@ export interface BankInfoSectionHeaderWidgetProps {
 const styles = {
   header: { display: 'flex', alignItems: 'center', gap: 8, padding: '14px 15px 8px' },
   bar: { width: 3, height: 14, borderRadius: 1.5, background: '#22C787' },
-  title: { margin: 0, fontSize: textSizes.title, fontWeight: 600, color: colors.ink },
+  title: { margin: 0, fontSize: textSizes.px16, fontWeight: 600, color: colors.ink },
 } satisfies Record<string, CSSProperties>;
 
 /** A transfer section's title after a short green bar. */

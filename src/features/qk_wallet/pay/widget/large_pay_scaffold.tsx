@@ -91,7 +91,7 @@ export function LargePayScaffold({
     canCopy: false,
     valueStyle: {
       color: isExpired ? colors.inkHint : colors.attentionDeep,
-      fontSize: textSizes.title,
+      fontSize: textSizes.px16,
       fontWeight: 600,
     },
   });

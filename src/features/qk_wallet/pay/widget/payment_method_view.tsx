@@ -11,7 +11,7 @@ const styles = {
   block: { marginTop: 10, background: colors.white },
   header: { display: 'flex', alignItems: 'center', gap: 8, height: 48, padding: spacing.sidePadding },
   bar: { width: 3, height: 14, borderRadius: 1.5, background: '#24C77E' },
-  title: { margin: 0, fontSize: textSizes.title, fontWeight: 600, color: colors.ink },
+  title: { margin: 0, fontSize: textSizes.px16, fontWeight: 600, color: colors.ink },
   line: { height: 1, background: colors.border },
 } satisfies Record<string, CSSProperties>;
 

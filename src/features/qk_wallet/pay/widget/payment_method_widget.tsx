@@ -25,14 +25,14 @@ const styles = {
     cursor: 'pointer',
   },
   texts: { flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 },
-  name: { fontSize: textSizes.label, fontWeight: 600, color: colors.ink },
-  balance: { fontSize: textSizes.small, color: colors.textHint },
+  name: { fontSize: textSizes.px15, fontWeight: 600, color: colors.ink },
+  balance: { fontSize: textSizes.px12, color: colors.textHint },
   addMoney: {
     padding: 0,
     border: 'none',
     background: 'none',
     color: colors.brandDeep,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -17,7 +17,7 @@ const styles = {
     justifyContent: 'center',
     flex: '1 1 auto',
     margin: 0,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     color: colors.text,
   },
   actions: { display: 'flex', flex: '0 0 44px', borderTop: `1px solid ${colors.divider}` },
@@ -28,7 +28,7 @@ export const dialogButtonStyle: CSSProperties = {
   padding: 0,
   border: 'none',
   background: 'transparent',
-  fontSize: textSizes.title,
+  fontSize: textSizes.px16,
   color: colors.textSecondary,
   cursor: 'pointer',
 };

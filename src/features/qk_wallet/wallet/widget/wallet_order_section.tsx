@@ -35,7 +35,7 @@ const tiles: readonly OrderTile[] = [
 
 const styles = {
   section: { padding: '16px 0 20px', background: colors.white },
-  title: { margin: '0 15px 16px', fontSize: textSizes.title, fontWeight: 600, color: colors.text },
+  title: { margin: '0 15px 16px', fontSize: textSizes.px16, fontWeight: 600, color: colors.text },
   row: { display: 'flex', justifyContent: 'space-around' },
   tile: {
     position: 'relative',
@@ -47,7 +47,7 @@ const styles = {
     padding: '4px 0',
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     color: colors.text,
     cursor: 'pointer',
   },
@@ -62,7 +62,7 @@ const styles = {
     borderRadius: 8,
     background: '#FF7243',
     color: colors.white,
-    fontSize: textSizes.tiny,
+    fontSize: textSizes.px10,
     lineHeight: '16px',
   },
 } satisfies Record<string, CSSProperties>;

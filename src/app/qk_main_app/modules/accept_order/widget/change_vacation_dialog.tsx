@@ -19,11 +19,11 @@ const styles = {
     borderRadius: 10,
     background: '#FFF3E8',
     color: '#FF6A00',
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     lineHeight: '18px',
   },
   grid: { display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', rowGap: 4 },
-  weekDay: { textAlign: 'center', fontSize: textSizes.small, color: colors.textHint, padding: '10px 0 6px' },
+  weekDay: { textAlign: 'center', fontSize: textSizes.px12, color: colors.textHint, padding: '10px 0 6px' },
   line: { height: 1, background: colors.hairline, margin: '0 0 6px' },
   cell: {
     display: 'flex',
@@ -38,11 +38,11 @@ const styles = {
     width: 30,
     height: 30,
     borderRadius: 4,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     lineHeight: '30px',
     textAlign: 'center',
   },
-  subscript: { height: 14, fontSize: textSizes.tiny, lineHeight: '14px', color: colors.textHint },
+  subscript: { height: 14, fontSize: textSizes.px10, lineHeight: '14px', color: colors.textHint },
 } satisfies Record<string, CSSProperties>;
 
 function _buildSubscriptText(text: string) {

@@ -21,7 +21,7 @@ const styles = {
     border: 'none',
     background: 'transparent',
     color: '#FF4D4F',
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

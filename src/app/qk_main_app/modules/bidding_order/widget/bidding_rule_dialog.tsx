@@ -17,7 +17,7 @@ const styles = {
   title: {
     margin: 0,
     padding: '18px 16px 8px',
-    fontSize: textSizes.large,
+    fontSize: textSizes.px17,
     fontWeight: 600,
     textAlign: 'center',
   },
@@ -25,7 +25,7 @@ const styles = {
     flex: '0 1 auto',
     overflowY: 'auto',
     padding: '0 16px',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     lineHeight: 1.6,
     color: colors.text,
   },
@@ -36,7 +36,7 @@ const styles = {
     borderRadius: 22,
     background: '#FF8A00',
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
   },
 } satisfies Record<string, CSSProperties>;
 

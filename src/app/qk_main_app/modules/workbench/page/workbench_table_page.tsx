@@ -39,7 +39,7 @@ const styles = {
     padding: spacing.sidePadding,
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     color: colors.text,
   },
   dot: {
@@ -60,7 +60,7 @@ const styles = {
   },
   noDataText: {
     margin: '20px 30px',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     lineHeight: 1.8,
     color: colors.textHint,
     whiteSpace: 'pre-line',
@@ -161,7 +161,7 @@ export function WorkbenchTablePage({ messageList }: WorkbenchTablePageProps) {
     <div style={styles.page} data-testid="workbench.page">
       <QKAppBar
         title={
-          <h1 style={{ margin: 0, fontSize: textSizes.large, fontWeight: 500, color: colors.text }}>
+          <h1 style={{ margin: 0, fontSize: textSizes.px17, fontWeight: 500, color: colors.text }}>
             <WorkbenchTitle stream={state.titleStream} />
           </h1>
         }

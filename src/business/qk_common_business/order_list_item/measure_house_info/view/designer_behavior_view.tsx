@@ -18,10 +18,10 @@ const styles = {
     gap: 12,
     minHeight: 60,
     borderBottom: `0.5px solid ${colors.hairline}`,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     color: colors.ink,
   },
-  choice: { display: 'inline-flex', alignItems: 'center', gap: 4, fontSize: textSizes.body },
+  choice: { display: 'inline-flex', alignItems: 'center', gap: 4, fontSize: textSizes.px14 },
   circle: { width: 14, height: 14, borderRadius: 7, boxSizing: 'border-box', flex: 'none' },
 } satisfies Record<string, CSSProperties>;
 

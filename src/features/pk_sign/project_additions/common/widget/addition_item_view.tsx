@@ -21,7 +21,7 @@ const styles = {
     display: 'flex',
     alignItems: 'flex-start',
     padding: '5px 0',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     lineHeight: '20px',
   },
   label: { flex: 'none', width: 67, color: colors.inkHint },

@@ -5,8 +5,8 @@ import { textSizes, colors } from '@kit/w_common';
 
 const styles = {
   header: { padding: '16px 16px 4px' },
-  name: { margin: 0, fontSize: textSizes.title, fontWeight: 600, color: pkSignColors.title },
-  info: { margin: '8px 0 0', fontSize: textSizes.body, color: colors.inkHint, whiteSpace: 'pre' },
+  name: { margin: 0, fontSize: textSizes.px16, fontWeight: 600, color: pkSignColors.title },
+  info: { margin: '8px 0 0', fontSize: textSizes.px14, color: colors.inkHint, whiteSpace: 'pre' },
 } satisfies Record<string, CSSProperties>;
 
 /** The project's name over its owner and id, on every addition page. */
