@@ -116,6 +116,29 @@ const oneReader = {
 /** A colour written out: a hex colour, or rgb()/rgba() of figures (one computed from values is no literal). */
 const colourPattern = /#[0-9a-fA-F]{3,8}\b|\brgba?\(\s*\d/;
 
+/** A hex colour: the form a style's colour takes when it is nobody's. */
+const hexPattern = /#[0-9a-fA-F]{3,8}\b/;
+
+/**
+ * The keys of a style: CSS properties that take a colour, and custom properties (`--active-line-color`). A
+ * hex under one of them says where it is painted, never what it is for.
+ */
+const styleKeys =
+  /^(?:color|background(?:Color|Image)?|border(?:Top|Right|Bottom|Left)?(?:Color)?|outline(?:Color)?|boxShadow|textShadow|fill|stroke|caretColor|accentColor|textDecorationColor|columnRuleColor|WebkitTextFillColor|--.+)$/;
+
+/**
+ * Whether `node` is the value of a style's key in an object: `{ badge: { background: '#FF4D4F' } }`. A
+ * row of a list (`[{ text: '投诉中', color: '#FF9500' }]`) is named by the row.
+ */
+function isStyleValue(node) {
+  const parent = node.parent;
+  if (parent?.type === 'TemplateLiteral' || parent?.type === 'TSAsExpression') return isStyleValue(parent);
+  if (parent?.type !== 'Property' || parent.value !== node || parent.computed) return false;
+  if (parent.parent.parent?.type === 'ArrayExpression') return false;
+  const { key } = parent;
+  return styleKeys.test(key.type === 'Identifier' ? key.name : String(key.value));
+}
+
 /**
  * Whether `node` is a named local: the value of a declared constant, or a value anywhere inside an
  * object or list that is (a page's table of styles or of its own colours, where each key names its use).
@@ -188,12 +211,17 @@ const themeColours = {
         "Take the colour from the kit's theme (colors.brand, colors.text, ...), or name a page's own colour " +
         'in a constant where it is used' +
         where('a colour, a text size or a spacing'),
+      styleHex:
+        "A style's key says where a colour is painted, not what it is for: take the colour from the kit's " +
+        'theme, or name it in a constant where it is used' +
+        where('a colour, a text size or a spacing'),
     },
   },
   create(context) {
     const check = (node, text) => {
-      if (typeof text === 'string' && colourPattern.test(text) && !isNamed(node))
-        context.report({ node, messageId: 'literal' });
+      if (typeof text !== 'string' || !colourPattern.test(text)) return;
+      if (!isNamed(node)) context.report({ node, messageId: 'literal' });
+      else if (hexPattern.test(text) && isStyleValue(node)) context.report({ node, messageId: 'styleHex' });
     };
     return {
       Literal(node) {
@@ -215,6 +243,10 @@ const colourNames = {
       hueName:
         "Name the colour '{{name}}' by what it is for where it is used (switchTrackOff, not paleGreyBackground), " +
         "or take it from the kit's theme" +
+        where('a colour, a text size or a spacing'),
+      styleHex:
+        "A style's key says where a colour is painted, not what it is for: take the colour from the kit's " +
+        'theme, or name it in a constant where it is used' +
         where('a colour, a text size or a spacing'),
     },
   },

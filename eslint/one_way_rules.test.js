@@ -75,7 +75,13 @@ tester.run('one-reader', rules['one-reader'], {
 tester.run('theme-colours', rules['theme-colours'], {
   valid: [
     'const lineColour = "#E8E8E8";',
-    "const styles = { card: { background: '#FAFAFA', border: '1px solid #EFEFEF' } };",
+    // A page's table of its own colours names each by its key, a list's row by the row.
+    "const shades = { pending: '#5C9CF3', rejected: '#FE6969' };",
+    "const statuses = [{ text: '投诉中', color: '#FF9500' }];",
+    // A style's key takes a colour of the theme or a named constant.
+    'const styles = { card: { background: colors.fill, border: `1px solid ${cardBorder}` } };',
+    // A colour worked out from values in a style is no hex.
+    "const styles = { veil: { background: 'rgba(0, 0, 0, 0.4)' } };",
     "const shades = ['#111111', '#222222'] as const;",
     'const statuses = [new Status(1, "已驳回", "#EF7A26")];',
     'class Paint { static readonly colour = "#FF5252"; }',
@@ -90,6 +96,18 @@ tester.run('theme-colours', rules['theme-colours'], {
     "function tint(on) { return on ? '#06C792' : colors.textHint; }",
     'const look = <div style={{ boxShadow: `0 ${lift}px 4px rgba(0, 0, 0, 0.2)` }} />;',
   ].map((code) => ({ code, errors: [{ messageId: 'literal' }] })),
+});
+
+tester.run('theme-colours: a hex in a style', rules['theme-colours'], {
+  valid: [],
+  invalid: [
+    "const styles = { badge: { background: '#FF4D4F' } };",
+    "const style: CSSProperties = { color: '#FF6C00', fontSize: 12 };",
+    "const styles = { field: { border: '1px solid #DDDDDD' } };",
+    'const styles = { row: { borderBottom: `0.5px solid #E8E8E8` } };',
+    'const styles = { band: { background: `linear-gradient(135deg, ${colors.brand} 0%, #3ED9A8 100%)` } };',
+    "const tabsStyle = { '--active-line-color': '#06C792' } as CSSProperties;",
+  ].map((code) => ({ code, errors: [{ messageId: 'styleHex' }] })),
 });
 
 tester.run('colour-names', rules['colour-names'], {

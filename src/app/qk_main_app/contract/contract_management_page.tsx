@@ -13,6 +13,8 @@ import { encodeFullUri } from '../route/web_addresses';
 import { BackAndCloseLeading } from '../modules/webview/back_and_close_leading';
 import { CheckVerificationCodeRequester } from './check_verification_code_requester';
 
+const agreementLink = '#1F7BFF';
+
 const agreedTickFill = '#1F7BFF';
 
 export interface ContractManagementPageProps {
@@ -82,7 +84,13 @@ const styles = {
     fontSize: textSizes.px12,
     lineHeight: '18px',
   },
-  link: { padding: 0, border: 'none', background: 'transparent', color: '#1F7BFF', fontSize: textSizes.px13 },
+  link: {
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+    color: agreementLink,
+    fontSize: textSizes.px13,
+  },
   bottomBar: {
     position: 'absolute',
     left: 0,

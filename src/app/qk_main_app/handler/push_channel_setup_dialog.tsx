@@ -41,7 +41,7 @@ const styles = {
   title: { margin: 0, fontSize: textSizes.px17, fontWeight: 600, color: colors.text },
   text: { margin: 0, fontSize: textSizes.px14, lineHeight: 1.5, color: colors.text },
   hint: { margin: 0, fontSize: textSizes.px12, lineHeight: 1.5, color: colors.textHint },
-  list: { width: '100%', background: '#F5F6F8', borderRadius: 8, overscrollBehavior: 'contain' },
+  list: { width: '100%', background: colors.fill, borderRadius: 8, overscrollBehavior: 'contain' },
   row: {
     display: 'flex',
     alignItems: 'center',

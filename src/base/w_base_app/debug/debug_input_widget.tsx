@@ -3,6 +3,8 @@ import { useBuildContext } from '@platform/navigator';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { DebugModelItem } from './debug_model_item';
 
+const debugActionGround = '#FF3B30';
+
 export interface DebugInputWidgetProps {
   readonly item: DebugModelItem<string>;
   readonly placeholder: string;
@@ -36,7 +38,7 @@ const styles = {
     padding: 0,
     border: 'none',
     borderRadius: 4,
-    background: '#FF3B30',
+    background: debugActionGround,
     color: colors.white,
     fontSize: textSizes.px12,
     cursor: 'pointer',

@@ -24,6 +24,8 @@ import { ProjectTagWidgetOnTop } from './project_tag/project_tag_widgets';
 import { CallTimeLimitDialog } from './widget/call_time_limit_dialog';
 import { PriorityReasonWidget } from './widget/priority_reason_widget';
 
+const selfBadgeGround = '#5DCBA5';
+
 const callRefusedColour = '#D3D3D3';
 
 const unauthorisedText = '该联系方式暂未获得业主授权，请使用其他已开放方式联系业主';
@@ -110,7 +112,7 @@ const styles = {
     width: 18,
     height: 18,
     borderRadius: 3,
-    background: '#5DCBA5',
+    background: selfBadgeGround,
     color: colors.white,
     fontSize: textSizes.px11,
     flex: 'none',

@@ -8,6 +8,8 @@ import { useWindowMetrics } from '../widget/window_metrics';
 import { KitPage } from './kit_page';
 import { allKitsTab, ResidentPageState } from './resident_page_state';
 
+const bottomTabDivider = '#E5E5E6';
+
 const panelVeil = 'rgba(0, 0, 0, 0.533)';
 
 export const radarTitle = 'Zomvi雷达';
@@ -30,7 +32,7 @@ function getPage(tag: string) {
 const styles = {
   bar: { alignItems: 'center', justifyContent: 'space-evenly', height: 49 },
   tab: { height: 29, background: 'none', fontSize: textSizes.px13, fontFamily: '"PingFang SC"' },
-  divider: { flex: 'none', width: 0.5, height: 18, background: '#E5E5E6' },
+  divider: { flex: 'none', width: 0.5, height: 18, background: bottomTabDivider },
 } satisfies Record<string, CSSProperties>;
 
 /** The tab bar: one tab per resident kit in their order, then "全部". */

@@ -4,6 +4,8 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import type { QualityCheckItemModel } from '../model/quality_check_item_model';
 import { GetQualityCheckItemsRequester } from '../network/get_quality_check_items_requester';
 
+const tableHeadGround = '#F0F3F8';
+
 export interface QualityCheckResultPageProps {
   /** The project's quality re-check task; "" when it has none. */
   readonly taskId: string;
@@ -56,7 +58,7 @@ const styles = {
     fontSize: textSizes.px13,
     color: colors.textSecondary,
   },
-  head: { background: '#F0F3F8', fontSize: textSizes.px14, fontWeight: 500, color: colors.text },
+  head: { background: tableHeadGround, fontSize: textSizes.px14, fontWeight: 500, color: colors.text },
 } satisfies Record<string, CSSProperties>;
 
 function cellStyle(row: number, column: number, head: boolean): CSSProperties {

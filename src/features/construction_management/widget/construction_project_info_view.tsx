@@ -2,6 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { ConstructionProjectModel } from '../model/construction_project_model';
 import { colors, textSizes } from '@kit/w_common';
 
+const projectInfoText = '#2A2A2A';
+
 const unassignedManager = '#4A90E2';
 export interface ConstructionProjectInfoViewProps {
   readonly model: ConstructionProjectModel;
@@ -18,12 +20,12 @@ const styles = {
     textOverflow: 'ellipsis',
     fontSize: textSizes.px18,
     fontWeight: 500,
-    color: '#2A2A2A',
+    color: projectInfoText,
   },
   status: { position: 'absolute', top: 15, right: 15, fontSize: textSizes.px16, color: colors.attention },
   line: { margin: '6px 0 0', fontSize: textSizes.px14, lineHeight: '20px' },
   label: { color: colors.caption },
-  value: { color: '#2A2A2A' },
+  value: { color: projectInfoText },
   detail: {
     position: 'absolute',
     right: 15,

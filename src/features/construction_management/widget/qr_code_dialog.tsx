@@ -22,7 +22,7 @@ const styles = {
     width: codeSize,
     height: codeSize,
     margin: '0 auto',
-    background: '#F2F2F2',
+    background: colors.pageBackground,
     color: colors.textHint,
     fontSize: textSizes.px14,
   },

@@ -7,6 +7,8 @@ import { FileThumbnails } from './file_thumbnails';
 import { ScoreTexts } from './score_texts';
 import { colors, textSizes } from '@kit/w_common';
 
+const reviewKindText = '#8E8E8E';
+
 const styles = {
   box: { marginTop: 10, paddingBottom: 1, background: colors.pageBackground, borderRadius: 4 },
   top: { display: 'flex', gap: 8, padding: '10px 12px 0' },
@@ -18,7 +20,7 @@ const styles = {
     whiteSpace: 'nowrap',
     color: colors.textSecondary,
   },
-  kind: { color: '#8E8E8E' },
+  kind: { color: reviewKindText },
   content: {
     margin: '8px 12px 0',
     fontSize: textSizes.px13,

@@ -11,6 +11,8 @@ import { FileThumbnails } from './file_thumbnails';
 import { ScoreTexts } from './score_texts';
 import { colors, textSizes } from '@kit/w_common';
 
+const rowTipsText = '#FE6969';
+
 const styles = {
   row: { background: colors.white },
   top: {
@@ -31,7 +33,7 @@ const styles = {
     borderRadius: 4,
     background: 'rgba(254, 105, 105, 0.1)',
     fontSize: textSizes.px12,
-    color: '#FE6969',
+    color: rowTipsText,
   },
   owner: { display: 'flex', gap: 16, padding: '18px 15px 0' },
   nameLine: {

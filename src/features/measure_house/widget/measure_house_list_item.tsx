@@ -13,6 +13,11 @@ import {
   type SignInAction,
 } from '../util/measure_house_data_manager';
 
+const timeAlertText = '#FF4D4F';
+const tagGround = '#EBF9F4';
+const sealBorder = '#FFD2D2';
+const sealText = '#FFB3B3';
+
 export interface MeasureHouseListItemProps {
   readonly listType: MeasureListType;
   readonly item: MeasureHouseListModel;
@@ -106,7 +111,7 @@ const styles = {
     fontSize: textSizes.px13,
     color: colors.textHint,
   },
-  divider: { height: 1, margin: '12px 0', background: '#F0F0F0' },
+  divider: { height: 1, margin: '12px 0', background: colors.hairline },
   row: { display: 'flex', alignItems: 'center', minHeight: 24, fontSize: textSizes.px14, color: colors.text },
   chip: {
     marginLeft: 'auto',
@@ -117,7 +122,7 @@ const styles = {
     fontSize: textSizes.px12,
   },
   label: { color: colors.textHint },
-  time: { color: '#FF4D4F' },
+  time: { color: timeAlertText },
   strip: {
     display: 'flex',
     alignItems: 'center',
@@ -140,7 +145,7 @@ const styles = {
     gap: 2,
     padding: '2px 6px',
     borderRadius: 3,
-    background: '#EBF9F4',
+    background: tagGround,
     fontSize: textSizes.px11,
     color: colors.brand,
   },
@@ -152,7 +157,7 @@ const styles = {
     color: colors.textHint,
     cursor: 'pointer',
   },
-  bar: { display: 'flex', marginTop: 12, borderTop: '1px solid #F0F0F0' },
+  bar: { display: 'flex', marginTop: 12, borderTop: `1px solid ${colors.hairline}` },
   barButton: {
     flex: 1,
     height: 44,
@@ -168,11 +173,11 @@ const styles = {
     width: 52,
     height: 52,
     lineHeight: '52px',
-    border: '2px solid #FFD2D2',
+    border: `2px solid ${sealBorder}`,
     borderRadius: '50%',
     textAlign: 'center',
     transform: 'rotate(-20deg)',
-    color: '#FFB3B3',
+    color: sealText,
     fontSize: textSizes.px13,
     pointerEvents: 'none',
     zIndex: -1,

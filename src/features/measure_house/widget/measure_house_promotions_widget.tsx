@@ -2,6 +2,8 @@ import { DefaultDialog, QKHud, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 
+const addTileGround = '#EBF9F4';
+
 /** The built-in offers, in this order. */
 export const promotionPresets = ['到店送3D效果图', '户型优缺点讲解'] as const;
 
@@ -87,7 +89,7 @@ const styles = {
     marginTop: 8,
     border: 'none',
     borderRadius: 4,
-    background: '#EBF9F4',
+    background: addTileGround,
     color: colors.brand,
     fontSize: textSizes.px14,
   },

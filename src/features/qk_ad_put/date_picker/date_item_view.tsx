@@ -3,6 +3,9 @@ import { monthTitleHeight } from './calendar_date_picker_bloc';
 import type { DateItemViewProtocol } from './date_item_view_model';
 import { colors, textSizes } from '@kit/w_common';
 
+const dateBadgeGround = '#FCB828';
+const pickerTitleGround = '#F9F9F9';
+
 const toastGround = 'rgba(0, 0, 0, 0.6)';
 const styles = {
   cell: {
@@ -23,7 +26,7 @@ const styles = {
     width: 28,
     height: 14,
     borderBottomRightRadius: 3,
-    background: '#FCB828',
+    background: dateBadgeGround,
     fontSize: textSizes.px10,
     lineHeight: '14px',
     textAlign: 'center',
@@ -102,7 +105,7 @@ export const pickerTitleStyle: CSSProperties = {
   height: monthTitleHeight,
   margin: 0,
   paddingLeft: 15,
-  background: '#F9F9F9',
+  background: pickerTitleGround,
   fontSize: textSizes.px15,
   fontWeight: 500,
   color: colors.textSecondary,

@@ -15,7 +15,7 @@ const style: CSSProperties = {
   height: 51,
   padding: spacing.sidePadding,
   border: 'none',
-  borderBottom: '0.5px solid #F0F0F0',
+  borderBottom: `0.5px solid ${colors.hairline}`,
   background: colors.white,
   fontSize: textSizes.px16,
   textAlign: 'left',

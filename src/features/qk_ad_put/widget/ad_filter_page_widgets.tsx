@@ -1,9 +1,9 @@
 import { QKAppBar, colors, textSizes, spacing } from '@kit/w_common';
 import type { CSSProperties, ReactNode } from 'react';
 import { pageBodyMark } from './ad_popup_util';
+import { adNoteText } from '../util/ad_constant';
 
 const choiceBorder = '#DBDBDB';
-const filterNoteText = '#A0A5B0';
 const filterBoxBorder = '0.5px solid #DBDBDB';
 const filterBarShadow = '0 -1px 4px rgba(0, 0, 0, 0.05)';
 
@@ -43,7 +43,7 @@ export function buildTitleView(title: string, { noteInfo }: { noteInfo?: string 
       <h2 style={{ margin: '0 0 0 11px', fontSize: textSizes.px17, fontWeight: 500, color: colors.text }}>
         {title}
       </h2>
-      <span style={{ marginLeft: 2, fontSize: textSizes.px12, color: filterNoteText }}>{noteInfo ?? ''}</span>
+      <span style={{ marginLeft: 2, fontSize: textSizes.px12, color: adNoteText }}>{noteInfo ?? ''}</span>
     </div>
   );
 }
@@ -79,7 +79,7 @@ export function buildFilterValueBox(
           minWidth: 0,
           textAlign: 'left',
           fontSize: textSizes.px15,
-          color: filterNoteText,
+          color: adNoteText,
         }}
       >
         {text ?? ''}

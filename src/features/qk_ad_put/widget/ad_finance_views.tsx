@@ -5,6 +5,11 @@ import type {
 } from '../view_protocol/ad_view_protocols';
 import { adImages } from './ad_images';
 import { colors, textSizes } from '@kit/w_common';
+import { adNoteText } from '../util/ad_constant';
+
+const financeCardGround = '#24C67E';
+const rangePillGround = '#F8F8F8';
+const financeRowLine = '#E8E8E8';
 
 const styles = {
   header: { padding: '20px 15px 10px' },
@@ -12,7 +17,7 @@ const styles = {
     position: 'relative',
     padding: '18px 15px',
     borderRadius: 5,
-    background: '#24C67E',
+    background: financeCardGround,
     color: colors.white,
   },
   label: { margin: 0, fontSize: textSizes.px13, fontWeight: 500 },
@@ -42,7 +47,7 @@ const styles = {
     marginTop: 14,
     padding: '0 12px',
     borderRadius: 15,
-    background: '#F8F8F8',
+    background: rangePillGround,
     fontSize: textSizes.px15,
     color: colors.textSecondary,
   },
@@ -51,7 +56,7 @@ const styles = {
     alignItems: 'center',
     height: 74,
     margin: '14px 15px 0',
-    borderBottom: '0.5px solid #E8E8E8',
+    borderBottom: `0.5px solid ${financeRowLine}`,
     background: colors.white,
   },
   icon: { width: 36, height: 36, flex: 'none' },
@@ -59,7 +64,7 @@ const styles = {
   first: { display: 'flex', justifyContent: 'space-between', alignItems: 'center' },
   name: { fontSize: textSizes.px15, color: colors.text },
   amount: { fontSize: textSizes.px17, fontWeight: 500, color: colors.text },
-  time: { marginTop: 8, fontSize: textSizes.px12, color: '#A0A5B0' },
+  time: { marginTop: 8, fontSize: textSizes.px12, color: adNoteText },
 } satisfies Record<string, CSSProperties>;
 
 /** The balance with its gifted part, "去充值 " and the range of the movements. */

@@ -2,6 +2,8 @@ import type { CSSProperties } from 'react';
 import { adImages } from './ad_images';
 import { colors, textSizes, spacing } from '@kit/w_common';
 
+const headButtonBorder = '#DBDBDB';
+
 export interface AdPlanListHeadViewProps {
   readonly onSearch: () => void;
   readonly onFilter: () => void;
@@ -25,7 +27,7 @@ const styles = {
     height: 26,
     marginLeft: 10,
     padding: '0 10px',
-    border: '0.5px solid #DBDBDB',
+    border: `0.5px solid ${headButtonBorder}`,
     borderRadius: 13,
     background: colors.white,
     fontSize: textSizes.px13,

@@ -3,6 +3,9 @@ import { useState, type CSSProperties } from 'react';
 import type { AdPlanItemViewProtocol } from '../view_protocol/ad_view_protocols';
 import { adImages } from './ad_images';
 import { colors, textSizes } from '@kit/w_common';
+import { adNoteText, adSecondaryText } from '../util/ad_constant';
+
+const pinBadgeGround = '#767B8B';
 
 const pinnedPlanGround = '#F7FAFD';
 export interface AdPlanListItemViewProps {
@@ -53,7 +56,7 @@ const styles = {
     gap: 4,
     marginTop: 8,
     fontSize: textSizes.px12,
-    color: '#A0A5B0',
+    color: adNoteText,
   },
   table: {
     display: 'grid',
@@ -61,7 +64,7 @@ const styles = {
     rowGap: 10,
     marginTop: 16,
     fontSize: textSizes.px13,
-    color: '#767B8B',
+    color: adSecondaryText,
     whiteSpace: 'pre',
   },
   pin: {
@@ -73,7 +76,7 @@ const styles = {
     padding: 0,
     border: 'none',
     borderRadius: 5,
-    background: '#767B8B',
+    background: pinBadgeGround,
     color: colors.white,
     fontSize: textSizes.px14,
     lineHeight: 1.4,

@@ -5,6 +5,9 @@ import { adImages } from './ad_images';
 import { WChart, type ChartConfig } from './chart/w_chart';
 import { colors, textSizes } from '@kit/w_common';
 
+const dateBoxGround = '#CEFFEF';
+const dateBoxText = '#1CBA89';
+
 const statisticsAxis = '#E6EBEC';
 const statisticsSelected = '#24C7AF';
 const chartText: CSSProperties = { fontSize: textSizes.px12, color: colors.textHint };
@@ -57,9 +60,9 @@ const styles = {
     height: 22,
     padding: '0 6px',
     borderRadius: 3,
-    background: '#CEFFEF',
+    background: dateBoxGround,
     fontSize: textSizes.px13,
-    color: '#1CBA89',
+    color: dateBoxText,
   },
   planName: {
     position: 'relative',

@@ -6,6 +6,9 @@ import { attendanceImages } from '../util/attendance_images';
 import { companyDistanceText, punchRangeMetres, punchTimeLabel } from '../util/attendance_texts';
 import { colors, textSizes } from '@kit/w_common';
 
+const punchNoticeGround = '#FFFAE9';
+const punchNoticeText = '#FF955F';
+
 const styles = {
   view: { display: 'flex', flexDirection: 'column', minHeight: 0, height: '100%' },
   card: {
@@ -25,8 +28,8 @@ const styles = {
     margin: '0 15px',
     padding: '8px 10px',
     borderRadius: 3,
-    background: '#FFFAE9',
-    color: '#FF955F',
+    background: punchNoticeGround,
+    color: punchNoticeText,
     fontSize: textSizes.px13,
   },
   empty: { marginTop: 28, textAlign: 'center', fontSize: textSizes.px13, color: colors.caption },

@@ -3,6 +3,8 @@ import { QKMonthPickerHeaderView } from '@kit/qk_common';
 import { useState, type CSSProperties } from 'react';
 import { colors, textSizes } from '@kit/w_common';
 
+const abnormalDayDot = '#FE6969';
+
 export interface AttendanceMonthViewProps {
   readonly date: Date;
   readonly markedDates: EventList<number>;
@@ -21,7 +23,7 @@ const redDot: CSSProperties = {
   width: 5,
   height: 5,
   borderRadius: 2.5,
-  background: '#FE6969',
+  background: abnormalDayDot,
 };
 
 /** The month header over the month's calendar; abnormal days carry a red dot. */

@@ -3,6 +3,8 @@ import type { AttendanceRecorderModel } from '../model/attendance_recorder_model
 import type { VisitCustomModel } from '../model/visit_custom_model';
 import { colors, textSizes } from '@kit/w_common';
 
+const abnormalStatusText = '#FE6969';
+
 const recordValueText = '#151515';
 
 const styles = {
@@ -17,7 +19,7 @@ const styles = {
   },
   label: { color: colors.caption },
   time: { color: recordValueText, fontWeight: 500 },
-  status: { color: '#FE6969' },
+  status: { color: abnormalStatusText },
   visit: { padding: 15, background: colors.white },
   visitBox: {
     padding: '12px 12px',

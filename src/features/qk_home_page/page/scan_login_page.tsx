@@ -11,6 +11,8 @@ import {
 } from '../network/scan_code_login_requesters';
 import { ScanCodeLoginModel } from '../view_model/scan_code_login_model';
 
+const expiredCodeText = '#F5222D';
+
 export interface ScanCodeLoginPageProps {
   readonly loginKey: string;
 }
@@ -30,7 +32,7 @@ const styles = {
     padding: '60px 24px 40px',
   },
   headline: { margin: '24px 0 0', fontSize: textSizes.px18, fontWeight: 700, color: colors.text },
-  expired: { margin: '12px 0 0', fontSize: textSizes.px14, color: '#F5222D' },
+  expired: { margin: '12px 0 0', fontSize: textSizes.px14, color: expiredCodeText },
   spacer: { flex: 1 },
   main: {
     width: '100%',

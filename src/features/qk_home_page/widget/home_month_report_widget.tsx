@@ -8,6 +8,8 @@ import type { MonthReportUpdateInfo } from '../model/month_report_update_info';
 import { MonthReportUpdateInfoRequester } from '../network/month_report_requesters';
 import { separator, titleBar } from './home_style';
 
+const reportDot = '#FF4D4F';
+
 export const monthReportClickKeyPrefix = 'w_MonthReport_click_v3_';
 
 /** The key of the current user's last tap on the report, so each account has its own red dot. */
@@ -30,7 +32,7 @@ export function showsUpdateNotice(info: MonthReportUpdateInfo | undefined, click
 
 const styles = {
   ...titleBar,
-  dot: { width: 6, height: 6, borderRadius: 3, background: '#FF4D4F' },
+  dot: { width: 6, height: 6, borderRadius: 3, background: reportDot },
 } satisfies Record<string, CSSProperties>;
 
 interface UpdateState {

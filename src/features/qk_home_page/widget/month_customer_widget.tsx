@@ -5,6 +5,8 @@ import type { TipRowWidgetProtocol } from '../model/tip_row_widget_model';
 import { homeImages } from '../util/home_images';
 import { separator } from './home_style';
 
+const chartRule = '#D8D8D8';
+
 /** A row's place in the funnel, which decides its part of the bracket along the right side. */
 export enum RowLocation {
   top = 'top',
@@ -61,13 +63,13 @@ const styles = {
   value: { marginLeft: 8, fontSize: textSizes.px13, fontWeight: 700, whiteSpace: 'nowrap' },
   right: { width: 118, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'flex-end' },
   rate: { fontSize: textSizes.px12, color: colors.textHint, whiteSpace: 'nowrap' },
-  rule: { width: 28, height: 1, background: '#D8D8D8' },
+  rule: { width: 28, height: 1, background: chartRule },
   connector: { width: 1, flex: 'none', position: 'relative' },
 } satisfies Record<string, CSSProperties>;
 
 /** The vertical piece of the bracket: the top row's runs from its middle down, the bottom row's up to it. */
 function connectorLine(location: RowLocation): CSSProperties | null {
-  const line: CSSProperties = { position: 'absolute', left: 0, width: 1, background: '#D8D8D8' };
+  const line: CSSProperties = { position: 'absolute', left: 0, width: 1, background: chartRule };
   switch (location) {
     case RowLocation.top:
       return { ...line, top: '50%', bottom: 0 };

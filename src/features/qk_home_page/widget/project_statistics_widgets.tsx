@@ -31,7 +31,7 @@ const styles = {
     gap: 16,
     marginTop: 14,
   },
-  card: { background: '#F7F8F7', borderRadius: 6, margin: '10px 12px 0', padding: '12px 14px' },
+  card: { background: colors.fill, borderRadius: 6, margin: '10px 12px 0', padding: '12px 14px' },
   line: {
     display: 'flex',
     alignItems: 'center',

@@ -4,6 +4,8 @@ import type { CSSProperties } from 'react';
 import emptyUrl from '../assets/images/icon_empty.png';
 import type { AnswerListModel } from '../model/answer_list_model';
 
+const answerBar = '#D8D8D8';
+
 const styles = {
   card: { margin: '10px 10px 0', padding: 15, borderRadius: 12, background: colors.white, cursor: 'pointer' },
   title: {
@@ -44,7 +46,7 @@ const styles = {
     fontSize: textSizes.px12,
     color: colors.inkHint,
   },
-  bar: { width: 1, height: 10, margin: '0 8px', background: '#D8D8D8' },
+  bar: { width: 1, height: 10, margin: '0 8px', background: answerBar },
   empty: { display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 109 },
   emptyText: { margin: '10px 0 20px', fontSize: textSizes.px12, color: colors.caption },
   go: {

@@ -12,6 +12,8 @@ import { ReportEvents } from '@business/qk_common_business';
 import type { PersonalCenterActions } from './personal_center_actions';
 import { PersonalCenterHeaderView } from './personal_center_header_view';
 
+const bandGradientEnd = '#3ED9A8';
+
 const styles = {
   page: { position: 'relative', height: '100%', background: colors.pageBackground, overflow: 'hidden' },
   band: {
@@ -19,7 +21,7 @@ const styles = {
     top: 0,
     left: 0,
     right: 0,
-    background: `linear-gradient(135deg, ${colors.brand} 0%, #3ED9A8 100%)`,
+    background: `linear-gradient(135deg, ${colors.brand} 0%, ${bandGradientEnd} 100%)`,
   },
   list: {
     position: 'relative',

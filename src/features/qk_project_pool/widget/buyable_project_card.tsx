@@ -46,7 +46,7 @@ const styles = {
     height: 121,
     boxSizing: 'border-box',
     padding: '0 12px',
-    background: '#F8F8F8',
+    background: colors.fill,
     fontSize: textSizes.px13,
   },
   label: { color: colors.textHint, whiteSpace: 'pre' },

@@ -23,7 +23,7 @@ const styles = {
   card: {
     margin: '10px 12px 0',
     padding: '12px 12px 10px',
-    border: '0.5px solid #E8E8E8',
+    border: `0.5px solid ${colors.divider}`,
     borderRadius: 6,
     background: colors.white,
     cursor: 'pointer',

@@ -3,6 +3,8 @@ import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties, MouseEvent } from 'react';
 import type { TabGetListModel } from '../model/tab_get_list_model';
 
+const photoFrame = '#ECEEEC';
+
 const styles = {
   card: { margin: '10px 10px 0', padding: 20, borderRadius: 12, background: colors.white, cursor: 'pointer' },
   title: {
@@ -22,7 +24,7 @@ const styles = {
     height: 70,
     marginRight: 10.47,
     padding: 0,
-    border: '0.5px solid #ECEEEC',
+    border: `0.5px solid ${photoFrame}`,
     borderRadius: 3,
     overflow: 'hidden',
     background: colors.white,

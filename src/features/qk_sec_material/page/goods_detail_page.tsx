@@ -38,7 +38,7 @@ const styles = {
     color: colors.attentionDeep,
     background: colors.white,
   },
-  band: { height: 15, background: '#F6F6F6' },
+  band: { height: 15, background: colors.pageBackground },
   heading: {
     margin: 0,
     padding: '12px 15px',

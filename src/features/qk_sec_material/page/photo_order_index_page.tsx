@@ -26,6 +26,8 @@ import { PhotoOrderListRequester, photoOrderPageSize } from '../network/photo_or
 import { MaterialImage } from '../util/constant';
 import { cancelPhotoOrder } from '../util/photo_order_actions';
 
+const cancelAction = '#8E8E93';
+
 /** The current distributor's id, 0 outside a material home or before one was chosen. */
 function distributorOf(home: HomePageBloc | null): number {
   return home?.currentDistributorId ?? 0;
@@ -56,11 +58,11 @@ const styles = {
   cancel: {
     height: 26,
     padding: '0 12px',
-    border: '0.5px solid #8E8E93',
+    border: `0.5px solid ${cancelAction}`,
     borderRadius: 13,
     background: colors.white,
     fontSize: textSizes.px13,
-    color: '#8E8E93',
+    color: cancelAction,
     cursor: 'pointer',
   },
   empty: {

@@ -38,7 +38,7 @@ export const clearCartQuestion = '确认将购物车清空吗？';
 export const clearFailedMessage = '清空失败！';
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F6F6F6' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   body: { flex: '1 1 0', minHeight: 0, position: 'relative' },
   loading: { position: 'absolute', inset: 0 },
   bottom: {

@@ -12,7 +12,7 @@ export interface ChooseProjectRowWidgetProps {
 
 const styles = {
   row: { cursor: 'pointer', background: colors.white },
-  band: { height: 10, background: '#F6F6F6' },
+  band: { height: 10, background: colors.pageBackground },
   main: { display: 'flex' },
   tick: { width: 54, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' },
   texts: { flex: '1 1 0', minWidth: 0, padding: '15px 15px 15px 0' },

@@ -37,7 +37,7 @@ const styles = {
     padding: '0 10px',
     border: 'none',
     borderRadius: 14,
-    background: '#F6F6F6',
+    background: colors.fill,
     fontSize: textSizes.px15,
     whiteSpace: 'nowrap',
     cursor: 'pointer',

@@ -14,7 +14,7 @@ const styles = {
     flex: 'none',
     height: '100%',
     overflowY: 'auto',
-    background: '#FAFAFA',
+    background: unselectedComponentGround,
   },
   entry: {
     display: 'block',

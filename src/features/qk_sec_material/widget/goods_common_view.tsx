@@ -40,7 +40,7 @@ const styles = {
     boxSizing: 'border-box',
     border: 'none',
     borderRadius: 15,
-    background: '#F6F6F6',
+    background: colors.fill,
     color: colors.textHint,
     fontSize: textSizes.px14,
     cursor: 'pointer',

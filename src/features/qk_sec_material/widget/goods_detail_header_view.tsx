@@ -26,7 +26,7 @@ const styles = {
     flex: 'none',
     padding: '1px 4px',
     borderRadius: 2,
-    background: '#F6F6F6',
+    background: colors.fill,
     color: colors.textHint,
     fontSize: textSizes.px11,
   },

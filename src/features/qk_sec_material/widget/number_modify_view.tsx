@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
 import { colors, textSizes } from '@kit/w_common';
 
+const modifyActionText = '#2BC16A';
+
 export interface NumberModifyViewProps {
   readonly count: number;
   readonly onTap?: (() => void) | null;
@@ -30,7 +32,7 @@ const styles = {
     fontSize: textSizes.px15,
     color: colors.text,
   },
-  action: { fontSize: textSizes.px15, color: '#2BC16A' },
+  action: { fontSize: textSizes.px15, color: modifyActionText },
 } satisfies Record<string, CSSProperties>;
 
 /** The quantity of a toned goods with "修改": its colours and quantities are set on the goods detail. */

@@ -3,6 +3,8 @@ import type { RecordDataModel } from '../model/record_data_model';
 import { shopTreasureImages } from './shop_treasure_images';
 import { colors, textSizes } from '@kit/w_common';
 
+const followBannerGround = '#E9F9F4';
+
 const styles = {
   header: { padding: '14px 15px 0', background: colors.white },
   title: { margin: '0 0 8px', fontSize: textSizes.px16, fontWeight: 500, color: colors.text },
@@ -22,7 +24,7 @@ const styles = {
     marginTop: 4,
     padding: '6px 8px',
     borderRadius: 4,
-    background: '#E9F9F4',
+    background: followBannerGround,
     fontSize: textSizes.px13,
     color: colors.brand,
   },

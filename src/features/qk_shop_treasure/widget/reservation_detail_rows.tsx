@@ -11,6 +11,8 @@ import {
 } from '../model/reservation_detail_models';
 import { shopTreasureImages } from './shop_treasure_images';
 
+const contentBoxGround = '#F1F1F1';
+
 const strokeColour = colors.border;
 
 const styles = {
@@ -19,7 +21,7 @@ const styles = {
   right: { flex: '1 1 0', minWidth: 0, paddingTop: 10 },
   titleLine: { display: 'flex', alignItems: 'center', minHeight: 17, paddingRight: 15 },
   title: { flex: 'none', fontSize: textSizes.px14, color: colors.text },
-  box: { marginTop: 8, marginRight: 15, borderRadius: 2, background: '#F1F1F1' },
+  box: { marginTop: 8, marginRight: 15, borderRadius: 2, background: contentBoxGround },
   oneLine: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 },
 } satisfies Record<string, CSSProperties>;
 

@@ -14,6 +14,10 @@ import { CopyButton } from './copy_button';
 import { LabelItem, LabelLine } from './label_line';
 import { shopTreasureImages } from './shop_treasure_images';
 
+const reservationWarningText = '#F04848';
+const reservationBannerGround = '#FFF4E8';
+const reservationStripGround = '#E9F9F4';
+
 export interface ShopReservationItemWidgetProps {
   readonly model: ReservationRecordModel;
   /** The card outside its buttons was tapped. */
@@ -53,7 +57,7 @@ const styles = {
     fontSize: textSizes.px13,
     color: colors.attention,
   },
-  warning: { marginTop: 8, fontSize: textSizes.px13, color: '#F04848' },
+  warning: { marginTop: 8, fontSize: textSizes.px13, color: reservationWarningText },
   banner: {
     display: 'flex',
     alignItems: 'center',
@@ -63,7 +67,7 @@ const styles = {
     padding: '7px 8px',
     border: 'none',
     borderRadius: 4,
-    background: '#FFF4E8',
+    background: reservationBannerGround,
     fontSize: textSizes.px12,
     color: colors.attention,
     textAlign: 'left',
@@ -76,7 +80,7 @@ const styles = {
     marginTop: 8,
     padding: '6px 8px',
     borderRadius: 4,
-    background: '#E9F9F4',
+    background: reservationStripGround,
     fontSize: textSizes.px12,
     color: colors.brand,
   },

@@ -5,7 +5,7 @@ import { allCompaniesName, ReservationOrderCountModel } from '../model/reservati
 
 const styles = {
   area: { flex: 'none', background: colors.white },
-  companies: { gap: 18, padding: '10px 15px', background: '#F7F9F8', scrollbarWidth: 'none' },
+  companies: { gap: 18, padding: '10px 15px', background: colors.fill, scrollbarWidth: 'none' },
   company: { padding: 0 },
   statuses: { gap: 8, padding: '10px 12px', scrollbarWidth: 'none' },
   status: { height: 28, padding: '0 12px', borderRadius: 14 },

@@ -3,14 +3,13 @@ import type { ImageFilesModel } from '@media/qk_photo_picker';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { areaTypes } from '../contants/area_types';
-import { darkPageStyle } from '../util/ai_styles';
+import { aiText, darkPageStyle } from '../util/ai_styles';
 import { AiRouteHelper } from '../util/route_helper';
 import { AIAppBar, AIAppBarSpace } from '../widget/ai_app_bar';
 import { AiSnackBar } from '../widget/ai_snack_bar';
 import { GeneratingPage } from './generating_page';
 
 const selectedPhotoBorder = '1px solid #B297FF';
-const unchosenAreaText = '#333533';
 
 export interface AreaTypeSelectorPageProps {
   readonly photo: ImageFilesModel;
@@ -118,7 +117,7 @@ export function AreaTypeSelectorPage({ photo }: AreaTypeSelectorPageProps) {
         style={{
           ...styles.submit,
           background: chosen ? chosenAreaGround : colors.ink,
-          color: chosen ? colors.white : unchosenAreaText,
+          color: chosen ? colors.white : aiText,
         }}
         onClick={onSubmitClick}
       >

@@ -10,8 +10,7 @@ import { DesignResultPage } from '../page/result_page';
 import { GenerateHelper } from '../util/generate_helper';
 import { CircularSpinner } from './circular_spinner';
 import { GenerateErrorWidget } from './generate_error_widget';
-
-const generatingSpinner = '#8E68FF';
+import { aiAccent } from '../util/ai_styles';
 
 /** Without the server's wait, a card asks again 2 seconds later. */
 export const defaultCardPollSeconds = 2;
@@ -148,12 +147,7 @@ export function DesignItemView({ itemModel }: { readonly itemModel: ListTaskMode
         {status === generating && (
           <div style={styles.layer}>
             <div style={styles.loading}>
-              <CircularSpinner
-                size={24}
-                strokeWidth={2}
-                color={generatingSpinner}
-                trackColor={colors.hairline}
-              />
+              <CircularSpinner size={24} strokeWidth={2} color={aiAccent} trackColor={colors.hairline} />
               <span style={styles.progress}>{progress}</span>
             </div>
           </div>

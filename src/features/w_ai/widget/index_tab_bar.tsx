@@ -1,6 +1,8 @@
 import { WTabBar, colors } from '@kit/w_common';
+import { aiText } from '../util/ai_styles';
 
-const aiTabTitle = '#333533';
+const tabPillGround = '#E5CFC9';
+
 const aiTabSelected = '#926DFF';
 
 export interface IndexTabBarProps {
@@ -16,7 +18,7 @@ const styles = {
     boxSizing: 'border-box',
     padding: 6,
     borderRadius: 22,
-    background: '#E5CFC9',
+    background: tabPillGround,
     overflow: 'hidden',
   },
   tab: { padding: '0 28px', borderRadius: 16 },
@@ -34,7 +36,7 @@ export function IndexTabBar({ names, selectedIndex, onSelected }: IndexTabBarPro
       style={styles.pill}
       tabStyle={styles.tab}
       fontSize={12}
-      color={aiTabTitle}
+      color={aiText}
       selectedColor={aiTabSelected}
       fontWeight={400}
       selectedFontWeight={600}

@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
 import { colors, textSizes } from '../theme/theme';
 
+const alertActionText = '#007AFF';
+
 const alertHairline = 'rgba(60, 60, 67, 0.29)';
 const alertCard = 'rgba(242, 242, 247, 0.96)';
 
@@ -37,7 +39,7 @@ export const cupertinoAlertStyles = {
     // A hairline above and one to the left: the card clips the left one of a button at its edge.
     boxShadow: `0 -0.5px 0 ${alertHairline}, -0.5px 0 0 ${alertHairline}`,
     whiteSpace: 'nowrap',
-    color: '#007AFF',
+    color: alertActionText,
     fontSize: textSizes.px17,
     cursor: 'pointer',
   },

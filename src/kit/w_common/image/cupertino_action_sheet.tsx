@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
 import { colors, textSizes } from '../theme/theme';
 
+const sheetTitleText = '#8F8F8F';
+
 export interface CupertinoSheetAction {
   readonly text: string;
   readonly onPressed: () => void;
@@ -48,7 +50,7 @@ const styles = {
     padding: '14px 16px',
     fontSize: textSizes.px13,
     fontWeight: 600,
-    color: '#8F8F8F',
+    color: sheetTitleText,
     textAlign: 'center',
   },
 } satisfies Record<string, CSSProperties>;

@@ -6,6 +6,8 @@ import { rowStyles } from './call_recording_row_widget';
 import { recordingImages } from './recording_images';
 import { colors, textSizes, spacing } from '@kit/w_common';
 
+const sectionBarGround = '#F6F6F6';
+
 const headerRule = '#F6F6F6';
 export interface RecordingDetailHeaderWidgetProps {
   readonly model: CallRecordingDetailModel;
@@ -42,7 +44,7 @@ const styles = {
     alignItems: 'center',
     height: 44,
     padding: spacing.sidePadding,
-    background: '#F6F6F6',
+    background: sectionBarGround,
     color: colors.text,
     fontSize: textSizes.px15,
   },

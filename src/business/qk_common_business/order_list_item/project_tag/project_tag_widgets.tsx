@@ -3,6 +3,8 @@ import { AnnotationButton } from './annotation_button';
 import type { ProjectTagViewModel } from './project_tag_view_model';
 import { colors, textSizes } from '@kit/w_common';
 
+const projectTagText = '#22C787';
+
 const styles = {
   top: {
     display: 'inline-flex',
@@ -17,7 +19,7 @@ const styles = {
     padding: '3px 8px',
     borderRadius: 2,
     background: colors.surface,
-    color: '#22C787',
+    color: projectTagText,
     fontSize: textSizes.px12,
     lineHeight: 1.4,
   },

@@ -6,6 +6,9 @@ import { Clipboard } from '@platform/clipboard';
 import { enterpriseChat } from '../constants';
 import { EnterpriseWeChatRequester } from '../network/enterprise_we_chat_requester';
 
+const copyActionText = '#3A8EF0';
+const closeButtonGround = '#E6F9F2';
+
 const styles = {
   dialog: {
     display: 'flex',
@@ -35,7 +38,7 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    color: '#3A8EF0',
+    color: copyActionText,
     fontSize: textSizes.px12,
     cursor: 'pointer',
   },
@@ -43,7 +46,7 @@ const styles = {
     height: 45,
     margin: '12px -16px 0',
     border: 'none',
-    background: '#E6F9F2',
+    background: closeButtonGround,
     color: colors.brand,
     fontSize: textSizes.px15,
     flex: 'none',

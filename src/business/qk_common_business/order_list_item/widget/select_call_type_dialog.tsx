@@ -3,6 +3,8 @@ import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navig
 import type { CSSProperties } from 'react';
 import { CallType } from '../../call/model/call_parameter';
 
+const choiceHintText = '#7E807E';
+
 const styles = {
   dialog: {
     width: 300,
@@ -29,7 +31,7 @@ const styles = {
     cursor: 'pointer',
   },
   choiceTitle: { fontSize: textSizes.px14, fontWeight: 500, color: colors.ink },
-  choiceHint: { marginTop: 5, fontSize: textSizes.px13, fontWeight: 400, color: '#7E807E' },
+  choiceHint: { marginTop: 5, fontSize: textSizes.px13, fontWeight: 400, color: choiceHintText },
 } satisfies Record<string, CSSProperties>;
 
 function Choice({ title, hint, onTap }: { title: string; hint: string; onTap: () => void }) {

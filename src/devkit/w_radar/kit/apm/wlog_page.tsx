@@ -5,6 +5,8 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import type { LogSubscriber } from '../../core/radar_types';
 import { colors, textSizes } from '@kit/w_common';
 
+const dayButtonBorder = '#448AFF';
+
 const inactiveDayText = '#9E9E9E';
 const day = 24 * 60 * 60 * 1000;
 
@@ -37,7 +39,7 @@ function DayButton({ text, active, onTap }: { text: string; active: boolean; onT
   const style: CSSProperties = {
     height: 30,
     padding: '0 10px',
-    border: '0.5px solid #448AFF',
+    border: `0.5px solid ${dayButtonBorder}`,
     background: colors.white,
     color: active ? colors.black : inactiveDayText,
   };

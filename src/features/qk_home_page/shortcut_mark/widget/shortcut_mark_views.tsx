@@ -12,6 +12,9 @@ import { shortcutMarkImages } from './shortcut_mark_images';
 import { DateTimeItem, markSubmitGround } from './widget_helper';
 import { colors, textSizes } from '@kit/w_common';
 
+const markTintGround = '#E8F9F4';
+const awardGround = '#FFF7EC';
+
 export const remarkMaxLength = 50;
 
 /** How far the project card lies over the map's lower edge. */
@@ -32,7 +35,7 @@ const styles = {
   chip: {
     padding: '2px 6px',
     borderRadius: 3,
-    background: '#E8F9F4',
+    background: markTintGround,
     color: colors.brand,
     fontSize: textSizes.px11,
   },
@@ -49,22 +52,22 @@ const styles = {
     flex: '1 1 0',
     height: 36,
     borderRadius: 4,
-    border: '1px solid #F0F0F0',
-    background: '#F7F8F7',
+    border: `1px solid ${colors.hairline}`,
+    background: colors.fill,
     fontSize: textSizes.px13,
     color: colors.text,
     cursor: 'pointer',
   },
   statusSelected: {
     border: `1px solid ${colors.brand}`,
-    background: '#E8F9F4',
+    background: markTintGround,
     color: colors.brand,
     fontWeight: 700,
   },
   arrowRow: { display: 'flex', marginTop: 4 },
   arrowColumn: { flex: '1 1 0', display: 'flex', justifyContent: 'center' },
-  arrowBox: { width: '100%', height: 10, background: '#E8F9F4', borderRadius: '4px 4px 0 0' },
-  panel: { background: '#E8F9F4', borderRadius: '0 0 6px 6px', padding: '0 12px 12px' },
+  arrowBox: { width: '100%', height: 10, background: markTintGround, borderRadius: '4px 4px 0 0' },
+  panel: { background: markTintGround, borderRadius: '0 0 6px 6px', padding: '0 12px 12px' },
   remark: {
     width: '100%',
     marginTop: 12,
@@ -76,7 +79,7 @@ const styles = {
     resize: 'none',
     boxSizing: 'border-box',
   },
-  award: { display: 'flex', alignItems: 'center', gap: 12, padding: '10px 15px', background: '#FFF7EC' },
+  award: { display: 'flex', alignItems: 'center', gap: 12, padding: '10px 15px', background: awardGround },
   awardLabel: { fontSize: textSizes.px13, color: markSubmitGround, flex: 'none' },
   track: { position: 'relative', flex: '1 1 0', height: 40 },
   slide: { position: 'absolute', left: 0, bottom: 6, height: 6, borderRadius: 3 },
@@ -94,7 +97,7 @@ const styles = {
     textAlign: 'center',
     fontSize: textSizes.px14,
     color: colors.text,
-    background: '#F7F8F7',
+    background: colors.fill,
   },
   centre: {
     textAlign: 'center',

@@ -27,7 +27,7 @@ const styles = {
     padding: '0 12px',
     border: 'none',
     borderRadius: 4,
-    background: '#F7F8F7',
+    background: colors.fill,
     fontSize: textSizes.px14,
     color: colors.text,
     cursor: 'pointer',

@@ -5,6 +5,9 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { ProblemModel } from '../model/records_data';
 import { numberToChinese } from '../util/number_to_chinese';
 
+const complaintNoticeGround = '#FFF8E6';
+const complaintNoticeText = '#FF9500';
+
 const styles = {
   sectionTitle: {
     margin: '10px 0 0',
@@ -27,8 +30,8 @@ const styles = {
     margin: 0,
     padding: '8px 10px',
     borderRadius: 4,
-    background: '#FFF8E6',
-    color: '#FF9500',
+    background: complaintNoticeGround,
+    color: complaintNoticeText,
     fontSize: textSizes.px14,
     wordBreak: 'break-all',
   },

@@ -4,13 +4,16 @@ import { AssignType } from '../../order_home_page/model/action_model';
 import { CompanyPotentialRequester } from '../network/dispatch_staff_requesters';
 import { textSizes } from '@kit/w_common';
 
+const tipBarGround = '#FFFBE6';
+const tipBarText = '#FD6343';
+
 const style: CSSProperties = {
   flex: 'none',
   height: 40,
   padding: '0 16px',
   lineHeight: '40px',
-  background: '#FFFBE6',
-  color: '#FD6343',
+  background: tipBarGround,
+  color: tipBarText,
   fontSize: textSizes.px13,
   whiteSpace: 'nowrap',
   overflow: 'hidden',

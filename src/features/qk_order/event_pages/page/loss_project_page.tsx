@@ -19,6 +19,9 @@ import {
 } from '../widget/event_page_parts';
 import { stageOf, type ProjectStateArgs } from '../model/project_state_args';
 
+const lossNoticeGround = '#FFF8E6';
+const lossNoticeText = '#FF9500';
+
 /** The property code of the loss reasons. */
 export const lossReasonWholeCode = '8!811!81123';
 
@@ -55,8 +58,8 @@ const styles = {
     margin: '15px',
     padding: 10,
     borderRadius: 4,
-    background: '#FFF8E6',
-    color: '#FF9500',
+    background: lossNoticeGround,
+    color: lossNoticeText,
     fontSize: textSizes.px12,
     lineHeight: 1.5,
   },

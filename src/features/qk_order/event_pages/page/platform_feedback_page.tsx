@@ -14,6 +14,8 @@ import {
   type LoadState,
 } from '../widget/event_page_parts';
 
+const feedbackTipsGround = '#FFF8E6';
+
 export interface PlatformFeedbackPageProps {
   /** "0" when the order has none. */
   readonly sourceProjectId: string;
@@ -25,7 +27,7 @@ export const defaultFeedbackTips =
 const styles = {
   tips: {
     padding: '8px 15px',
-    background: '#FFF8E6',
+    background: feedbackTipsGround,
     color: colors.textHint,
     fontSize: textSizes.px12,
     lineHeight: 1.5,

@@ -13,6 +13,8 @@ import { useState, type CSSProperties } from 'react';
 import { LoanParameter, unreadableAmountText, type StagesModel } from '../model/loan_models';
 import { GreenButton } from './event_page_parts';
 
+const unreadableText = '#FF5E5E';
+
 export interface DecorationLoanViewProps {
   readonly stages: readonly StagesModel[];
   readonly onSubmit: (parameter: LoanParameter) => void;
@@ -68,7 +70,7 @@ const styles = {
     fontSize: textSizes.px15,
     cursor: 'pointer',
   },
-  unreadable: { margin: '6px 0 0', color: '#FF5E5E', fontSize: textSizes.px12, textAlign: 'right' },
+  unreadable: { margin: '6px 0 0', color: unreadableText, fontSize: textSizes.px12, textAlign: 'right' },
   remark: {
     boxSizing: 'border-box',
     width: '100%',

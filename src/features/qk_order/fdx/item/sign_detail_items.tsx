@@ -10,6 +10,8 @@ import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigat
 import type { CSSProperties } from 'react';
 import { SectionTitleView } from '../widget/section_title_view';
 
+const signDetailText = '#111111';
+
 const styles = {
   row: {
     display: 'flex',
@@ -24,7 +26,7 @@ const styles = {
     minWidth: 0,
     marginLeft: 10,
     fontSize: textSizes.px15,
-    color: '#111111',
+    color: signDetailText,
     whiteSpace: 'pre-wrap',
     wordBreak: 'break-all',
   },

@@ -24,6 +24,8 @@ import {
 } from '../util/options';
 import { colors, textSizes } from '@kit/w_common';
 
+const ownerNoticeGround = '#FFF8E6';
+
 function choice(
   tag: number,
   title: string,
@@ -77,7 +79,7 @@ const styles = {
     lineHeight: '28px',
     marginTop: 8,
     padding: '0 16px',
-    background: '#FFF8E6',
+    background: ownerNoticeGround,
     fontSize: textSizes.px12,
     whiteSpace: 'nowrap',
     overflow: 'hidden',

@@ -29,7 +29,7 @@ const tabIndicator = '#24C77E';
 
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
-  tabs: { background: colors.white, borderBottom: '1px solid #F0F0F0' },
+  tabs: { background: colors.white, borderBottom: `1px solid ${colors.hairline}` },
   body: { position: 'relative', flex: '1 1 0', minHeight: 0 },
 } satisfies Record<string, CSSProperties>;
 

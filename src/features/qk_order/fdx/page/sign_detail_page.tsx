@@ -10,6 +10,8 @@ import type { ContractDetail, ContractStatus } from '../model/contract_detail_mo
 import { SignDetailPageModel, type SignDetailOutcome } from '../view_model/sign_detail_page_model';
 import { showReasonDialog, showReInitiateDialog } from '../widget/sign_detail_dialogs';
 
+const secondaryButtonGround = '#F0F1F5';
+
 export interface SignDetailPageProps {
   readonly status: ContractStatus;
   readonly projectId: string;
@@ -33,7 +35,7 @@ const styles = {
     height: 50,
     border: 'none',
     borderRadius: 4,
-    background: '#F0F1F5',
+    background: secondaryButtonGround,
     color: colors.brand,
     fontSize: textSizes.px16,
   },

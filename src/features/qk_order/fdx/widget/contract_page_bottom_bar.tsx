@@ -4,6 +4,8 @@ import { useState, type CSSProperties } from 'react';
 import { greenButton } from './guarantee_styles';
 import { ContractStatus } from '../model/contract_detail_model';
 
+const secondaryButtonGround = '#F0F1F5';
+
 export interface ContractPageBottomBarProps {
   readonly status: ContractStatus;
   readonly onSign: () => void;
@@ -40,7 +42,7 @@ const styles = {
     height: 44,
     border: 'none',
     borderRadius: 4,
-    background: '#F0F1F5',
+    background: secondaryButtonGround,
     color: colors.brand,
     fontSize: textSizes.px16,
   },

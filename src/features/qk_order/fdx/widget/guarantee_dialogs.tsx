@@ -6,6 +6,10 @@ import type { ThreeControlInfo } from '../model/sign_fdx_info_model';
 import { KeyInfoViewModel } from '../view_model/key_info_view_model';
 import { colors, textSizes } from '@kit/w_common';
 
+const alertActionsRule = '#DDDDDD';
+const alertActionText = '#007AFF';
+const guaranteeCancelBorder = '#DDDDDD';
+
 const styles = {
   alert: { width: 300, borderRadius: 12, background: colors.white, overflow: 'hidden' },
   alertTitle: {
@@ -34,14 +38,14 @@ const styles = {
     textAlign: 'left',
     minHeight: 14,
   },
-  alertActions: { display: 'flex', borderTop: '0.5px solid #DDDDDD', marginTop: 12 },
+  alertActions: { display: 'flex', borderTop: `0.5px solid ${alertActionsRule}`, marginTop: 12 },
   alertAction: {
     flex: '1 1 0',
     height: 44,
     border: 'none',
     background: 'none',
     fontSize: textSizes.px14,
-    color: '#007AFF',
+    color: alertActionText,
   },
   sheet: {
     display: 'flex',
@@ -80,7 +84,7 @@ const styles = {
   cancel: {
     flex: '1 1 0',
     height: 44,
-    border: '1px solid #DDDDDD',
+    border: `1px solid ${guaranteeCancelBorder}`,
     borderRadius: 4,
     background: colors.white,
     fontSize: textSizes.px15,

@@ -11,6 +11,9 @@ import {
   type DaySelectedType,
 } from '../util/date_range_rule';
 
+const monthHeaderGround = '#F6F6F6';
+const yearTagGround = '#F3D143';
+
 const duringDayGround = 'rgba(6, 199, 146, 0.106)';
 
 export interface ScrollingYearsCalendarWidgetProps {
@@ -26,7 +29,7 @@ const styles = {
     height: 37,
     lineHeight: '37px',
     textAlign: 'center',
-    background: '#F6F6F6',
+    background: monthHeaderGround,
     color: colors.textSecondary,
     fontSize: textSizes.px15,
     fontWeight: 600,
@@ -49,7 +52,7 @@ const styles = {
     width: 28,
     height: 14,
     borderRadius: 3,
-    background: '#F3D143',
+    background: yearTagGround,
     color: colors.text,
     fontSize: textSizes.px10,
     lineHeight: '14px',

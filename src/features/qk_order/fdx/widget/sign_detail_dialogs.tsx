@@ -2,6 +2,10 @@ import { QKHud, colors, textSizes } from '@kit/w_common';
 import { DialogRoute, useBuildContext, useRoute, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 
+const dialogTitleText = '#111111';
+const dialogBoxGround = '#F0F1F5';
+const secondaryButtonGround = '#F0F1F5';
+
 const styles = {
   confirm: {
     display: 'flex',
@@ -22,7 +26,13 @@ const styles = {
     borderRadius: 4,
     background: colors.white,
   },
-  title: { margin: 0, fontSize: textSizes.px16, fontWeight: 700, textAlign: 'center', color: '#111111' },
+  title: {
+    margin: 0,
+    fontSize: textSizes.px16,
+    fontWeight: 700,
+    textAlign: 'center',
+    color: dialogTitleText,
+  },
   message: {
     flex: '1 1 auto',
     margin: '20px 0 0',
@@ -32,7 +42,7 @@ const styles = {
   },
   explain: { margin: '12px 0', fontSize: textSizes.px14, color: colors.textSecondary, lineHeight: 1.5 },
   label: { margin: '0 0 8px', fontSize: textSizes.px14, fontWeight: 700, color: colors.text },
-  box: { height: 105, padding: 8, boxSizing: 'border-box', background: '#F0F1F5' },
+  box: { height: 105, padding: 8, boxSizing: 'border-box', background: dialogBoxGround },
   field: {
     width: '100%',
     height: '100%',
@@ -47,7 +57,7 @@ const styles = {
     height: 40,
     border: 'none',
     borderRadius: 4,
-    background: '#F0F1F5',
+    background: secondaryButtonGround,
     color: colors.brand,
     fontSize: textSizes.px14,
   },

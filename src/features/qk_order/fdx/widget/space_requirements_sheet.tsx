@@ -29,7 +29,7 @@ const styles = {
     height: 46,
     padding: '0 16px',
     border: 'none',
-    borderBottom: '0.5px solid #F0F0F0',
+    borderBottom: `0.5px solid ${colors.hairline}`,
     background: colors.white,
     fontSize: textSizes.px15,
     color: colors.text,

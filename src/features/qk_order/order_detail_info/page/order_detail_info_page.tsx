@@ -26,6 +26,12 @@ import {
   type OrderDetailInfoSource,
 } from '../view_model/order_detail_info_view_model';
 
+const inviteGround = '#F0FBF7';
+const inviteDivider = '#DDEEE7';
+const detailTipGround = '#FFF8ED';
+const detailTipText = '#F58A2C';
+const detailBadgeGround = '#F58A2C';
+
 const attentionHelp =
   '业主关注度来自Zomvi智能推荐平台，服务业主过程中请您多留意业主这些兴趣点，更有助签约哦~';
 
@@ -39,10 +45,10 @@ const styles = {
     color: colors.ink,
     wordBreak: 'break-all',
   },
-  invite: { margin: '8px 16px 0', padding: 12, borderRadius: 6, background: '#F0FBF7' },
+  invite: { margin: '8px 16px 0', padding: 12, borderRadius: 6, background: inviteGround },
   inviteHead: { display: 'flex', alignItems: 'center', gap: 6, fontSize: textSizes.px14, color: colors.text },
   inviteLine: { margin: '6px 0 0', fontSize: textSizes.px13, color: colors.textSecondary },
-  divider: { height: 0.5, margin: '10px 0', background: '#DDEEE7' },
+  divider: { height: 0.5, margin: '10px 0', background: inviteDivider },
   groupLine: {
     display: 'flex',
     alignItems: 'center',
@@ -64,9 +70,9 @@ const styles = {
     padding: '8px 10px',
     border: 'none',
     borderRadius: 15,
-    background: '#FFF8ED',
+    background: detailTipGround,
     fontSize: textSizes.px12,
-    color: '#F58A2C',
+    color: detailTipText,
     textAlign: 'left',
     cursor: 'pointer',
   },
@@ -76,7 +82,7 @@ const styles = {
     height: 14,
     marginLeft: 'auto',
     borderRadius: 7,
-    background: '#F58A2C',
+    background: detailBadgeGround,
     color: colors.white,
     fontSize: textSizes.px10,
     lineHeight: '14px',

@@ -29,7 +29,7 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    background: '#F7F8FA',
+    background: colors.fill,
     overflow: 'hidden',
   },
   error: { margin: 0, padding: '0 12px', fontSize: textSizes.px14, color: colors.textHint },

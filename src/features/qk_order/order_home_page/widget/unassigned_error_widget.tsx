@@ -56,7 +56,7 @@ const styles = {
     boxSizing: 'border-box',
     border: `0.5px solid ${colors.divider}`,
     borderRadius: 6,
-    background: '#F7F8FA',
+    background: colors.fill,
     fontSize: textSizes.px14,
     cursor: 'pointer',
   },

@@ -10,6 +10,8 @@ import { MembersRequester } from '../network/members_requester';
 import type { QuestionDetailsPageViewModel } from '../view_model/question_details_page_view_model';
 import { AttachmentPreviewWidget } from './attachment_preview_widget';
 
+const responseHintText = '#FD6343';
+
 /** The longest plan. */
 const planMaxLength = 300;
 /** How far ahead a finish may be promised: 1,825 days. */
@@ -25,7 +27,7 @@ const styles = {
     minHeight: 70,
     maxHeight: 420,
     padding: '10px 12px 24px',
-    border: '0.5px solid #E3E5E3',
+    border: `0.5px solid ${colors.border}`,
     borderRadius: 4,
     background: colors.surface,
     fontSize: textSizes.px14,
@@ -42,7 +44,7 @@ const styles = {
     background: 'rgba(253, 99, 67, 0.08)',
     fontSize: textSizes.px12,
     lineHeight: 1.5,
-    color: '#FD6343',
+    color: responseHintText,
   },
 } satisfies Record<string, CSSProperties>;
 

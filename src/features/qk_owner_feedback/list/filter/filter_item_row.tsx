@@ -10,7 +10,7 @@ export const fieldBox: CSSProperties = {
   width: '100%',
   height: 44,
   padding: '0 12px',
-  border: '0.5px solid #E3E5E3',
+  border: `0.5px solid ${colors.border}`,
   borderRadius: 4,
   background: colors.surface,
 };

@@ -15,6 +15,9 @@ import { VerificationSmsCodeManager } from '../../util/verification_sms_code_man
 import { getSmsCodeButton, GetSmsCodeButtonStyle, plainFieldStyle } from '../../widget/common_widget';
 import { addCallPhoneInputError } from './add_call_phone_input';
 
+const requiredStarText = '#FF4D4F';
+const phoneWarningText = '#FF8D17';
+
 export interface AddCallPhonePageProps {
   /** The number whose owner is filed without a code; none to add a number the user types. */
   readonly phone: string | null;
@@ -48,7 +51,7 @@ const styles = {
     textAlign: 'center',
   },
   label: { display: 'block', marginTop: 14, fontSize: textSizes.px14, color: colors.text },
-  star: { color: '#FF4D4F', marginRight: 2 },
+  star: { color: requiredStarText, marginRight: 2 },
   box: {
     display: 'flex',
     alignItems: 'center',
@@ -59,7 +62,7 @@ const styles = {
   },
   field: { ...plainFieldStyle, height: 40, fontSize: textSizes.px14 },
   given: { marginTop: 8, fontSize: textSizes.px14, color: colors.text },
-  warning: { margin: '14px 0 0', fontSize: textSizes.px13, lineHeight: 1.5, color: '#FF8D17' },
+  warning: { margin: '14px 0 0', fontSize: textSizes.px13, lineHeight: 1.5, color: phoneWarningText },
   buttons: { display: 'flex', gap: 12, marginTop: 18 },
   cancel: {
     flex: 1,

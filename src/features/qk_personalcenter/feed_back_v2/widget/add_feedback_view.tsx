@@ -5,6 +5,8 @@ import type { CSSProperties } from 'react';
 import type { AddFeedbackViewModel } from '../view_model/add_feedback_view_model';
 import { colors, textSizes } from '@kit/w_common';
 
+const feedbackOutline = '#E2E4E2';
+
 const radioOffStroke = '#C9CBC9';
 const addPictureTile = '#ECEFF3';
 
@@ -15,7 +17,7 @@ const styles = {
   chip: {
     padding: '6px 12px',
     borderRadius: 4,
-    border: '1px solid #E2E4E2',
+    border: `1px solid ${feedbackOutline}`,
     background: colors.white,
     color: colors.inkSecondary,
     fontSize: textSizes.px13,
@@ -27,7 +29,7 @@ const styles = {
     color: colors.brand,
     fontWeight: 600,
   },
-  box: { border: '0.5px solid #E2E4E2', borderRadius: 4, padding: '0 10px' },
+  box: { border: `0.5px solid ${feedbackOutline}`, borderRadius: 4, padding: '0 10px' },
   line: { margin: '15px 0 0', fontSize: textSizes.px14, color: colors.ink },
   radios: { display: 'flex', gap: 30, margin: '10px 0' },
   radio: { display: 'flex', alignItems: 'center', gap: 6, fontSize: textSizes.px14, cursor: 'pointer' },

@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
 import { colors, textSizes } from '@kit/w_common';
 
+const feedbackCancelBorder = '#C9CBC9';
+
 /** The buttons of the feedback pages' bottom bar. */
 export enum ButtonType {
   cancel = 'cancel',
@@ -10,7 +12,7 @@ export enum ButtonType {
 
 const outlined: CSSProperties = {
   background: colors.white,
-  border: '1px solid #C9CBC9',
+  border: `1px solid ${feedbackCancelBorder}`,
   color: colors.inkHint,
 };
 

@@ -2,6 +2,8 @@ import type { CSSProperties } from 'react';
 import type { PayBottomBarViewModel } from '../view_model/pay_bottom_bar_view_model';
 import { colors, textSizes, spacing } from '@kit/w_common';
 
+const totalLabelText = '#8E8E93';
+
 export interface PayBottomBarProps {
   readonly viewModel: PayBottomBarViewModel;
   readonly onCancelAll: () => void;
@@ -34,7 +36,7 @@ const styles = {
     justifyContent: 'center',
     paddingRight: 12,
   },
-  totalLabel: { fontSize: textSizes.px11, color: '#8E8E93' },
+  totalLabel: { fontSize: textSizes.px11, color: totalLabelText },
   totalFigure: { fontSize: textSizes.px13, color: payAllColour },
   pay: {
     flex: '0 0 108px',

@@ -3,6 +3,8 @@ import { WCountDownWidget } from '../../common/w_count_down_widget';
 import type { WCountDownWidgetController } from '../../common/w_count_down_widget_controller';
 import { colors, textSizes } from '@kit/w_common';
 
+const expiredTimeText = '#F94242';
+
 const cancelIconFill = '#F94242';
 export interface LargePayHeaderWidgetProps {
   readonly controller: WCountDownWidgetController;
@@ -28,7 +30,7 @@ const styles = {
     margin: 0,
     fontSize: textSizes.px15,
     fontWeight: 600,
-    color: '#F94242',
+    color: expiredTimeText,
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -4,6 +4,8 @@ import { usePayPageBloc } from '../bloc/pay_page_bloc_context';
 import type { PayOrderInfoViewModel } from '../view_model/pay_order_info_view_model';
 import { colors, textSizes } from '@kit/w_common';
 
+const viewAllAccent = '#06C086';
+
 export interface OrderInfoViewProps {
   readonly viewModel: PayOrderInfoViewModel | undefined;
 }
@@ -34,10 +36,10 @@ const styles = {
   viewAll: {
     height: 26,
     padding: '0 12px',
-    border: '1px solid #06C086',
+    border: `1px solid ${viewAllAccent}`,
     borderRadius: 13,
     background: colors.white,
-    color: '#06C086',
+    color: viewAllAccent,
     fontSize: textSizes.px13,
     cursor: 'pointer',
   },

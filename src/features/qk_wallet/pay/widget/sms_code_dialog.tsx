@@ -4,6 +4,9 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { WCountDownWidget } from '../../common/w_count_down_widget';
 import { WCountDownWidgetController } from '../../common/w_count_down_widget_controller';
 
+const resendText = '#448AFF';
+const dialogActionText = '#007AFF';
+
 export interface SmsCodeDialogProps {
   readonly title: string;
   /** The masked phone the code went to. */
@@ -47,7 +50,7 @@ const styles = {
     border: 'none',
     background: 'none',
     fontSize: textSizes.px14,
-    color: '#448AFF',
+    color: resendText,
     cursor: 'pointer',
   },
   actions: { display: 'flex', borderTop: '0.5px solid rgba(60, 60, 67, 0.29)' },
@@ -56,7 +59,7 @@ const styles = {
     height: 44,
     border: 'none',
     background: 'transparent',
-    color: '#007AFF',
+    color: dialogActionText,
     fontSize: textSizes.px17,
     cursor: 'pointer',
   },

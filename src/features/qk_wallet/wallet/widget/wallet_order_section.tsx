@@ -4,6 +4,8 @@ import { OrderListType } from '../../order/model/order_list_type';
 import { orderBadgeText, type WalletViewProtocol } from '../view_model/wallet_view_model';
 import { colors, textSizes } from '@kit/w_common';
 
+const orderBadgeGround = '#FF7243';
+
 export interface WalletOrderSectionProps {
   readonly viewModel: WalletViewProtocol;
   readonly onTapOrders: (type: OrderListType) => void;
@@ -60,7 +62,7 @@ const styles = {
     padding: '0 4px',
     boxSizing: 'border-box',
     borderRadius: 8,
-    background: '#FF7243',
+    background: orderBadgeGround,
     color: colors.white,
     fontSize: textSizes.px10,
     lineHeight: '16px',

@@ -5,6 +5,8 @@ import { MoneyAmountField } from '../../common/money_amount_field';
 import type { WithdrawBloc } from '../bloc/withdraw_bloc';
 import { SubmitButton } from './submit_button';
 
+const withdrawNoticeText = '#F94242';
+
 export interface WithdrawViewProps {
   readonly bloc: WithdrawBloc;
 }
@@ -53,7 +55,13 @@ const styles = {
     color: colors.brand,
     cursor: 'pointer',
   },
-  notice: { display: 'flex', alignItems: 'center', height: 40, fontSize: textSizes.px13, color: '#F94242' },
+  notice: {
+    display: 'flex',
+    alignItems: 'center',
+    height: 40,
+    fontSize: textSizes.px13,
+    color: withdrawNoticeText,
+  },
   submit: { marginTop: 20 },
 } satisfies Record<string, CSSProperties>;
 

@@ -7,6 +7,9 @@ import type { VacationInfoModel } from '../model/vacation_info_model';
 import { DayViewType, type DayViewModel } from '../view_model/change_vacation_dialog_view_model';
 import { buildTitle, CommonDialog, CommonDialogViewModel, showCommonDialog } from './common_dialog';
 
+const remainingDaysGround = '#FFF3E8';
+const remainingDaysText = '#FF6A00';
+
 /** How long the success tip shows before the dialog closes. */
 const closeDelayMs = 1000;
 const weekDays = ['一', '二', '三', '四', '五', '六', '日'] as const;
@@ -17,8 +20,8 @@ const styles = {
   remain: {
     padding: '2px 8px',
     borderRadius: 10,
-    background: '#FFF3E8',
-    color: '#FF6A00',
+    background: remainingDaysGround,
+    color: remainingDaysText,
     fontSize: textSizes.px12,
     lineHeight: '18px',
   },

@@ -33,7 +33,7 @@ const styles = {
     marginTop: 12,
     padding: 10,
     borderRadius: 4,
-    background: '#F7F8FA',
+    background: colors.fill,
     fontSize: textSizes.px13,
     lineHeight: '20px',
     color: colors.textSecondary,

@@ -1,6 +1,9 @@
 import type { CSSProperties } from 'react';
 import { colors, textSizes } from '@kit/w_common';
 
+const sectionHintText = '#FF6A00';
+const chipOutline = '#DDDDDD';
+
 /** The white box every settings section sits on, and the lines inside it. */
 export const sectionStyles = {
   box: {
@@ -20,12 +23,12 @@ export const sectionStyles = {
     lineHeight: '20px',
     color: colors.text,
   },
-  hint: { margin: '6px 0 0', fontSize: textSizes.px12, color: '#FF6A00' },
+  hint: { margin: '6px 0 0', fontSize: textSizes.px12, color: sectionHintText },
   smallTitle: { margin: '0 0 10px', fontSize: textSizes.px13, color: colors.textHint },
   chips: { display: 'flex', flexWrap: 'wrap', gap: 10, alignSelf: 'stretch' },
   chip: {
     padding: '4px 10px',
-    border: '1px solid #DDDDDD',
+    border: `1px solid ${chipOutline}`,
     borderRadius: 4,
     background: colors.white,
     color: colors.textSecondary,

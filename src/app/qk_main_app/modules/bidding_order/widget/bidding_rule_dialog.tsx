@@ -4,6 +4,8 @@ import type { CSSProperties } from 'react';
 import type { BiddingRule } from '../network/bidding_rule';
 import { colors, textSizes } from '@kit/w_common';
 
+const biddingRuleButton = '#FF8A00';
+
 const styles = {
   dialog: {
     display: 'flex',
@@ -34,7 +36,7 @@ const styles = {
     margin: 16,
     border: 'none',
     borderRadius: 22,
-    background: '#FF8A00',
+    background: biddingRuleButton,
     color: colors.white,
     fontSize: textSizes.px16,
   },

@@ -71,7 +71,7 @@ const styles = {
     lineHeight: '16px',
   },
   info: { margin: 0, fontSize: textSizes.px12, lineHeight: '17px', color: colors.textHint },
-  divider: { height: 1, margin: '0 12px', background: '#F0F0F0' },
+  divider: { height: 1, margin: '0 12px', background: colors.hairline },
   bar: { display: 'flex' },
   barButton: {
     flex: '1 1 0',

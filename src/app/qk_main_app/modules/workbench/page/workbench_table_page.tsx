@@ -17,6 +17,8 @@ import { WorkbenchRouterManager } from '../util/workbench_router_manager';
 import { WorkbenchCellWidget, type WorkbenchCellWidgetDelegate } from '../widget/workbench_cell_widget';
 import { WorkbenchTablePageState } from './workbench_table_page_state';
 
+const unreadDot = '#FF4D4F';
+
 export interface WorkbenchTablePageProps {
   /** The tab shell's unread counts, handed over at each of its rebuilds. */
   readonly messageList: readonly UnReadMessageNumModel[] | null;
@@ -49,7 +51,7 @@ const styles = {
     width: 7,
     height: 7,
     borderRadius: 3.5,
-    background: '#FF4D4F',
+    background: unreadDot,
   },
   noData: {
     display: 'flex',

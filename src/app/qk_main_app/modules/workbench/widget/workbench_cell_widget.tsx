@@ -7,6 +7,8 @@ import type { WorkbenchItemProtocol, WorkbenchPageModel } from '../model/workben
 import { bottomLogoIcon, workbenchCellLayouts, type WorkbenchCellType } from '../util/constant';
 import { unreadBadgeText } from '../util/item_type_util';
 
+const cellBadgeGround = '#FF4D4F';
+
 /** Where a tapped entry is routed: the workbench page. */
 export interface WorkbenchCellWidgetDelegate {
   workbenchItemDidTap(vcPath: string): void;
@@ -44,7 +46,7 @@ const styles = {
     padding: '0 4px',
     boxSizing: 'border-box',
     borderRadius: 8,
-    background: '#FF4D4F',
+    background: cellBadgeGround,
     color: colors.white,
     fontSize: textSizes.px10,
     lineHeight: '16px',
@@ -60,7 +62,7 @@ const styles = {
     padding: 12,
     border: 'none',
     borderRadius: 6,
-    background: '#F7F8FA',
+    background: colors.fill,
     textAlign: 'left',
     cursor: 'pointer',
   },

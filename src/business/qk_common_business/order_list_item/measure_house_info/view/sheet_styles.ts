@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
 import { colors, textSizes } from '@kit/w_common';
 
+const sheetDateText = '#B2B2B2';
+
 /** What the measure-house sheets share. */
 export const sheetStyles = {
   page: {
@@ -31,7 +33,7 @@ export const sheetStyles = {
     fontWeight: 500,
     color: colors.ink,
   },
-  date: { fontSize: textSizes.px12, fontWeight: 400, color: '#B2B2B2' },
+  date: { fontSize: textSizes.px12, fontWeight: 400, color: sheetDateText },
   box: {
     marginTop: 12,
     padding: 10,
