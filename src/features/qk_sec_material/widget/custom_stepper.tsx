@@ -62,7 +62,9 @@ function textColor(state: StepState): string {
 function StepIcon({ step }: { step: Step }) {
   if (step.state === StepState.error) {
     return (
-      <span style={{ ...styles.triangle, borderBottom: `17.3205px solid ${colors.alert}`, margin: '8px 0' }} />
+      <span
+        style={{ ...styles.triangle, borderBottom: `17.3205px solid ${colors.alert}`, margin: '8px 0' }}
+      />
     );
   }
   return (
