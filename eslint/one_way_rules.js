@@ -244,10 +244,6 @@ const colourNames = {
         "Name the colour '{{name}}' by what it is for where it is used (switchTrackOff, not paleGreyBackground), " +
         "or take it from the kit's theme" +
         where('a colour, a text size or a spacing'),
-      styleHex:
-        "A style's key says where a colour is painted, not what it is for: take the colour from the kit's " +
-        'theme, or name it in a constant where it is used' +
-        where('a colour, a text size or a spacing'),
     },
   },
   create(context) {
