@@ -81,6 +81,7 @@ export default tseslint.config(
       'oneway/theme-colours': 'error',
       // A page follows changing state one way; a counter reducer that only forces a redraw is none of them.
       'oneway/one-redraw': 'error',
+      'oneway/colour-names': 'error',
     },
   },
   {

@@ -146,6 +146,29 @@ const oneReader = {
 /** A colour written out: a hex colour, or rgb()/rgba() of figures (one computed from values is no literal). */
 const colourPattern = /#[0-9a-fA-F]{3,8}\b|\brgba?\(\s*\d/;
 
+/** A hex colour: the form a style's colour takes when it is nobody's. */
+const hexPattern = /#[0-9a-fA-F]{3,8}\b/;
+
+/**
+ * The keys of a style: CSS properties that take a colour, and custom properties (`--active-line-color`). A
+ * hex under one of them says where it is painted, never what it is for.
+ */
+const styleKeys =
+  /^(?:color|background(?:Color|Image)?|border(?:Top|Right|Bottom|Left)?(?:Color)?|outline(?:Color)?|boxShadow|textShadow|fill|stroke|caretColor|accentColor|textDecorationColor|columnRuleColor|WebkitTextFillColor|--.+)$/;
+
+/**
+ * Whether `node` is the value of a style's key in an object: `{ badge: { background: '#FF4D4F' } }`. A
+ * row of a list (`[{ text: '投诉中', color: '#FF9500' }]`) is named by the row.
+ */
+function isStyleValue(node) {
+  const parent = node.parent;
+  if (parent?.type === 'TemplateLiteral' || parent?.type === 'TSAsExpression') return isStyleValue(parent);
+  if (parent?.type !== 'Property' || parent.value !== node || parent.computed) return false;
+  if (parent.parent.parent?.type === 'ArrayExpression') return false;
+  const { key } = parent;
+  return styleKeys.test(key.type === 'Identifier' ? key.name : String(key.value));
+}
+
 /**
  * Whether `node` is a named local: the value of a declared constant, or a value anywhere inside an
  * object or list that is (a page's table of styles or of its own colours, where each key names its use).
@@ -175,6 +198,39 @@ function isNamed(node) {
   }
 }
 
+/** The words of a name that only say what a colour looks like: its hue, a shade of it, a property it paints. */
+const hueWords = new Set(
+  'red green blue orange yellow purple pink teal grey gray brown cyan slate violet black white'.split(' '),
+);
+const shadeWords = new Set('light dark pale deep near bright mid ios'.split(' '));
+const paintWords =
+  /^(?:colou?r|background|bg|text|fill|stroke|border|veil|shadow|gradient|line|ground|at|\d+)$/;
+
+/**
+ * Whether `name` says only how a colour looks (`red`, `paleGreyBackground`, `blackAt80Veil`), never what it
+ * is for. The absolute `white` and `black` name what they are.
+ */
+function isHueName(name) {
+  if (name === 'white' || name === 'black') return false;
+  const words = name.split(/(?<=[a-z0-9])(?=[A-Z])|(?<=[a-zA-Z])(?=\d)/).map((word) => word.toLowerCase());
+  return (
+    words.some((word) => hueWords.has(word)) &&
+    words.every((word) => hueWords.has(word) || shadeWords.has(word) || paintWords.test(word))
+  );
+}
+
+/** Whether `node` is a colour: a literal or template that writes one, or one of the theme's `colors`. */
+function isColour(node) {
+  if (node?.type === 'TSAsExpression' || node?.type === 'TSSatisfiesExpression')
+    return isColour(node.expression);
+  if (node?.type === 'Literal') return typeof node.value === 'string' && colourPattern.test(node.value);
+  if (node?.type === 'TemplateLiteral')
+    return node.quasis.some((quasi) => colourPattern.test(quasi.value.raw));
+  return (
+    node?.type === 'MemberExpression' && node.object.type === 'Identifier' && node.object.name === 'colors'
+  );
+}
+
 const themeColours = {
   meta: {
     type: 'suggestion',
@@ -185,12 +241,17 @@ const themeColours = {
         "Take the colour from the kit's theme (colors.brand, colors.text, ...), or name a page's own colour " +
         'in a constant where it is used' +
         where('a colour, a text size or a spacing'),
+      styleHex:
+        "A style's key says where a colour is painted, not what it is for: take the colour from the kit's " +
+        'theme, or name it in a constant where it is used' +
+        where('a colour, a text size or a spacing'),
     },
   },
   create(context) {
     const check = (node, text) => {
-      if (typeof text === 'string' && colourPattern.test(text) && !isNamed(node))
-        context.report({ node, messageId: 'literal' });
+      if (typeof text !== 'string' || !colourPattern.test(text)) return;
+      if (!isNamed(node)) context.report({ node, messageId: 'literal' });
+      else if (hexPattern.test(text) && isStyleValue(node)) context.report({ node, messageId: 'styleHex' });
     };
     return {
       Literal(node) {
@@ -261,11 +322,43 @@ const oneRedraw = {
   },
 };
 
+const colourNames = {
+  meta: {
+    type: 'suggestion',
+    docs: { description: 'a colour is named by what it is for, not by how it looks' },
+    schema: [],
+    messages: {
+      hueName:
+        "Name the colour '{{name}}' by what it is for where it is used (switchTrackOff, not paleGreyBackground), " +
+        "or take it from the kit's theme" +
+        where('a colour, a text size or a spacing'),
+    },
+  },
+  create(context) {
+    const check = (key, value) => {
+      if (key?.type === 'Identifier' && isHueName(key.name) && isColour(value))
+        context.report({ node: key, messageId: 'hueName', data: { name: key.name } });
+    };
+    return {
+      VariableDeclarator(node) {
+        check(node.id, node.init);
+      },
+      PropertyDefinition(node) {
+        if (!node.computed) check(node.key, node.value);
+      },
+      Property(node) {
+        if (!node.computed) check(node.key, node.value);
+      },
+    };
+  },
+};
+
 export const oneWayRules = {
   rules: {
     'answer-checks': answerChecks,
     'one-reader': oneReader,
     'theme-colours': themeColours,
     'one-redraw': oneRedraw,
+    'colour-names': colourNames,
   },
 };

@@ -91,7 +91,13 @@ tester.run('one-reader', rules['one-reader'], {
 tester.run('theme-colours', rules['theme-colours'], {
   valid: [
     'const lineColour = "#E8E8E8";',
-    "const styles = { card: { background: '#FAFAFA', border: '1px solid #EFEFEF' } };",
+    // A page's table of its own colours names each by its key, a list's row by the row.
+    "const shades = { pending: '#5C9CF3', rejected: '#FE6969' };",
+    "const statuses = [{ text: '投诉中', color: '#FF9500' }];",
+    // A style's key takes a colour of the theme or a named constant.
+    'const styles = { card: { background: colors.fill, border: `1px solid ${cardBorder}` } };',
+    // A colour worked out from values in a style is no hex.
+    "const styles = { veil: { background: 'rgba(0, 0, 0, 0.4)' } };",
     "const shades = ['#111111', '#222222'] as const;",
     'const statuses = [new Status(1, "已驳回", "#EF7A26")];',
     'class Paint { static readonly colour = "#FF5252"; }',
@@ -127,4 +133,42 @@ tester.run('one-redraw', rules['one-redraw'], {
     'function usePage() { const [, redraw] = useReducer(bump, 0); }\nconst bump = (tick: number) => tick + 1;',
     'const bump = function (tick) { return tick + 2; };\nuseReducer(bump, 0);',
   ].map((code) => ({ code, errors: [{ messageId: 'counter' }] })),
+});
+
+tester.run('theme-colours: a hex in a style', rules['theme-colours'], {
+  valid: [],
+  invalid: [
+    "const styles = { badge: { background: '#FF4D4F' } };",
+    "const style: CSSProperties = { color: '#FF6C00', fontSize: 12 };",
+    "const styles = { field: { border: '1px solid #DDDDDD' } };",
+    'const styles = { row: { borderBottom: `0.5px solid #E8E8E8` } };',
+    'const styles = { band: { background: `linear-gradient(135deg, ${colors.brand} 0%, #3ED9A8 100%)` } };',
+    "const tabsStyle = { '--active-line-color': '#06C792' } as CSSProperties;",
+  ].map((code) => ({ code, errors: [{ messageId: 'styleHex' }] })),
+});
+
+tester.run('colour-names', rules['colour-names'], {
+  valid: [
+    "const switchTrackOff = '#E5E5EA';",
+    'const recordOkColour = colors.brand;',
+    // The absolute white and black name what they are.
+    "const FaceColors = { accent: '#06C792', white: '#FFFFFF' };",
+    // A hue word of something that is no colour.
+    "const greenIcon = 'images/icon_green.png';",
+    'const orange = { fontWeight: 500 };',
+  ],
+  invalid: [
+    "const red = '#DC3B00';",
+    "const paleGreyBackground = '#F0F0F0';",
+    "const blackAt80Background = 'rgba(0, 0, 0, 0.8)';",
+    "const blueBorder = '1px solid #337CC4';",
+    'const lineGrey = colors.divider;',
+    "const siteColors = { green: colors.brand, red: '#FE6969' };",
+    "class Paint { static readonly lightGreyStroke = '#DDDDDD'; }",
+  ].map((code) => ({
+    code,
+    errors: code.includes('siteColors')
+      ? [{ messageId: 'hueName' }, { messageId: 'hueName' }]
+      : [{ messageId: 'hueName' }],
+  })),
 });

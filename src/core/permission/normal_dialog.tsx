@@ -1,5 +1,8 @@
 import type { CSSProperties } from 'react';
 
+const dialogGround = '#FFFFFF';
+const messageText = '#000000';
+
 /** One button of the dialog: its text and the colour of that text. */
 export interface NormalDialogButton {
   text: string;
@@ -21,10 +24,10 @@ const styles = {
     // A share of the screen: the dialog's layer shrinks to its content, so a percentage has nothing to
     // be a share of.
     width: 'calc(100vw * 295 / 375)',
-    background: '#FFFFFF',
+    background: dialogGround,
     borderRadius: 5,
     overflow: 'hidden',
-    color: '#000000',
+    color: messageText,
     textAlign: 'center',
   },
   title: { margin: '20px 0 0', fontSize: 17, fontWeight: 600, lineHeight: 1.4 },

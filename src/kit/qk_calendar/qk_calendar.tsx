@@ -25,7 +25,7 @@ import {
 import { WeekdayRow } from './src/weekday_row';
 import { colors } from '@kit/w_common';
 
-const redBackground = '#FE6969';
+const markedDayDot = '#FE6969';
 export interface QKCalendarProps<T> {
   /** The highlighted day; its month is the month shown. None means today, without a highlight. */
   readonly selectedDate?: Date | null;
@@ -55,7 +55,7 @@ const todayText = '今日';
 const maxMarks = 5;
 
 const defaultMarker = (
-  <span style={{ display: 'block', width: 5, height: 5, borderRadius: 2.5, background: redBackground }} />
+  <span style={{ display: 'block', width: 5, height: 5, borderRadius: 2.5, background: markedDayDot }} />
 );
 
 const styles = {

@@ -18,7 +18,7 @@ const styles = {
     borderRadius: 17,
     background: colors.white,
     color: colors.brand,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

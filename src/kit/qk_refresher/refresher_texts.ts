@@ -13,7 +13,7 @@ export const indicatorHeight = 50;
 
 /** The small grey text of the header and the footer. */
 export const indicatorTextStyle: CSSProperties = {
-  fontSize: textSizes.small,
+  fontSize: textSizes.px12,
   lineHeight: '17px',
   color: colors.textHint,
 };

@@ -12,7 +12,7 @@ export {
   type DefaultDialogOptions,
   type DefaultDialogTextAlign,
 } from './dialog/default_dialog';
-export { DialogColors, symmetricInsets, type EdgeInsets } from './dialog/dialog_style';
+export { symmetricInsets, type EdgeInsets } from './dialog/dialog_style';
 export { DialogUtil, type BusinessDialogOptions, type CommonDialogOptions } from './dialog/dialog_util';
 export { NormalDialog } from './dialog/normal_dialog';
 export { useCloseDialog } from './dialog/use_close_dialog';

@@ -15,7 +15,7 @@ const pageDuration = 300;
 /** How far the page below moves left while a page comes in over it, as a share of its width. */
 const coveredShift = -33;
 /** Pages that paint no background of their own still hide the page they slide over. */
-const pageBackground = 'var(--zv-page-background, #ffffff)';
+const routeGround = 'var(--zv-page-background, #ffffff)';
 
 /**
  * The standard full-screen page, with the iOS slide: it comes in from the right over the page below,
@@ -49,10 +49,10 @@ export class PageRoute<T = unknown> extends Route<T> {
   contentStyle({ shown, covered }: RoutePose): CSSProperties {
     const x = covered ? coveredShift : 0;
     if (this.fullscreenDialog) {
-      return { background: pageBackground, transform: `translate3d(${x}%, ${shown ? 0 : 100}%, 0)` };
+      return { background: routeGround, transform: `translate3d(${x}%, ${shown ? 0 : 100}%, 0)` };
     }
     return {
-      background: pageBackground,
+      background: routeGround,
       transform: `translate3d(${shown ? x : 100}%, 0, 0)`,
       boxShadow: '-4px 0 16px rgba(0, 0, 0, 0.08)',
     };

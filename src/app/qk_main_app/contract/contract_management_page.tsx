@@ -13,7 +13,9 @@ import { encodeFullUri } from '../route/web_addresses';
 import { BackAndCloseLeading } from '../modules/webview/back_and_close_leading';
 import { CheckVerificationCodeRequester } from './check_verification_code_requester';
 
-const blueBackground = '#1F7BFF';
+const agreementLink = '#1F7BFF';
+
+const agreedTickFill = '#1F7BFF';
 
 export interface ContractManagementPageProps {
   readonly companyId: string | null;
@@ -46,7 +48,7 @@ const styles = {
     alignItems: 'center',
     gap: 8,
     padding: '24px 16px 8px',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
   },
   input: {
     flex: 1,
@@ -54,7 +56,7 @@ const styles = {
     height: 36,
     border: `1px solid ${colors.black}`,
     padding: '0 8px',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
   },
   codeButton: {
     height: 38,
@@ -62,16 +64,16 @@ const styles = {
     border: 'none',
     borderRadius: 4,
     color: colors.white,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
   },
-  hint: { margin: 0, padding: '0 16px', color: colors.textHint, fontSize: textSizes.small, lineHeight: 1.5 },
+  hint: { margin: 0, padding: '0 16px', color: colors.textHint, fontSize: textSizes.px12, lineHeight: 1.5 },
   agreeRow: {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
     padding: 24,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
   },
   tick: {
     width: 18,
@@ -79,10 +81,16 @@ const styles = {
     borderRadius: 9,
     padding: 0,
     color: colors.white,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     lineHeight: '18px',
   },
-  link: { padding: 0, border: 'none', background: 'transparent', color: '#1F7BFF', fontSize: textSizes.note },
+  link: {
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+    color: agreementLink,
+    fontSize: textSizes.px13,
+  },
   bottomBar: {
     position: 'absolute',
     left: 0,
@@ -93,7 +101,7 @@ const styles = {
     padding: '12px 16px calc(12px + env(safe-area-inset-bottom, 0px))',
     background: 'rgba(0,0,0,0.6)',
   },
-  bottomButton: { flex: 1, height: 44, border: 'none', borderRadius: 22, fontSize: textSizes.title },
+  bottomButton: { flex: 1, height: 44, border: 'none', borderRadius: 22, fontSize: textSizes.px16 },
 } satisfies Record<string, CSSProperties>;
 
 /** Confirms a contract signing of the company with an SMS code and the digital-certificate agreement. */
@@ -223,7 +231,7 @@ export function ContractManagementPage({
           style={{
             ...styles.tick,
             border: isAgree ? 'none' : `1px solid ${colors.textDisabled}`,
-            background: isAgree ? blueBackground : 'transparent',
+            background: isAgree ? agreedTickFill : 'transparent',
           }}
           onClick={() => setIsAgree((agree) => !agree)}
         >

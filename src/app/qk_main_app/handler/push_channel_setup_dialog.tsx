@@ -1,5 +1,5 @@
 import { QkPushSetting, type PushChannelModel } from '@core/qk_push_setting';
-import { DialogColors, SpUtil, useCloseDialog, colors, textSizes } from '@kit/w_common';
+import { SpUtil, useCloseDialog, colors, textSizes } from '@kit/w_common';
 import { useAppLifecycle } from '@platform/lifecycle';
 import { DialogRoute, useRoute, type BuildContext } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
@@ -38,10 +38,10 @@ const styles = {
     borderRadius: 12,
     textAlign: 'center',
   },
-  title: { margin: 0, fontSize: textSizes.large, fontWeight: 600, color: colors.text },
-  text: { margin: 0, fontSize: textSizes.body, lineHeight: 1.5, color: colors.text },
-  hint: { margin: 0, fontSize: textSizes.small, lineHeight: 1.5, color: colors.textHint },
-  list: { width: '100%', background: '#F5F6F8', borderRadius: 8, overscrollBehavior: 'contain' },
+  title: { margin: 0, fontSize: textSizes.px17, fontWeight: 600, color: colors.text },
+  text: { margin: 0, fontSize: textSizes.px14, lineHeight: 1.5, color: colors.text },
+  hint: { margin: 0, fontSize: textSizes.px12, lineHeight: 1.5, color: colors.textHint },
+  list: { width: '100%', background: colors.fill, borderRadius: 8, overscrollBehavior: 'contain' },
   row: {
     display: 'flex',
     alignItems: 'center',
@@ -51,8 +51,8 @@ const styles = {
     padding: '0 12px',
     borderBottom: `${dividerHeight}px solid ${colors.divider}`,
   },
-  name: { flex: 1, minWidth: 0, fontSize: textSizes.body, color: colors.text, textAlign: 'left' },
-  link: { flex: 'none', padding: 0, border: 'none', background: 'none', fontSize: textSizes.note },
+  name: { flex: 1, minWidth: 0, fontSize: textSizes.px14, color: colors.text, textAlign: 'left' },
+  link: { flex: 'none', padding: 0, border: 'none', background: 'none', fontSize: textSizes.px13 },
   actions: { display: 'flex', width: '100%', gap: 12, padding: '6px 0 16px' },
   ignore: {
     flex: 1,
@@ -60,16 +60,16 @@ const styles = {
     border: 'none',
     background: 'none',
     color: colors.textHint,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
   },
   settings: {
     flex: 1,
     height: 40,
     border: 'none',
     borderRadius: 20,
-    background: DialogColors.accent,
+    background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -137,7 +137,7 @@ function PushChannelSetupDialogView({ channels }: PushChannelSetupDialogProps) {
             </button>
             <button
               type="button"
-              style={{ ...styles.link, color: DialogColors.accent }}
+              style={{ ...styles.link, color: colors.brand }}
               onClick={() => void QkPushSetting.gotoChannelSetting(channel.id)}
             >
               去设置

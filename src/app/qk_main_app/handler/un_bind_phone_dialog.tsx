@@ -17,23 +17,23 @@ const styles = {
     flexDirection: 'column',
     gap: 12,
   },
-  title: { margin: 0, textAlign: 'center', fontSize: textSizes.heading, fontWeight: 600, color: colors.text },
-  account: { margin: 0, fontSize: textSizes.body, color: colors.text },
-  text: { margin: 0, fontSize: textSizes.note, lineHeight: 1.6, color: colors.textSecondary },
+  title: { margin: 0, textAlign: 'center', fontSize: textSizes.px18, fontWeight: 600, color: colors.text },
+  account: { margin: 0, fontSize: textSizes.px14, color: colors.text },
+  text: { margin: 0, fontSize: textSizes.px13, lineHeight: 1.6, color: colors.textSecondary },
   bind: {
     height: 44,
     border: 'none',
     borderRadius: 4,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
   },
   switch: {
     height: 40,
     border: 'none',
     background: 'none',
     color: colors.textHint,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -5,6 +5,8 @@ import { BadgeNumberBloc } from '../bloc/badge_number_bloc';
 import type { UnReadMessageNumModel } from './model/un_read_message_num_model';
 import type { TabItemModel } from './tab_item_model';
 
+const tabBadgeGround = '#FF3B30';
+
 /** The badge's text for an unread count; null when there is nothing to show. */
 export function badgeText(count: number | null | undefined): string | null {
   if (count == null || count < 1) return null;
@@ -28,13 +30,13 @@ const styles = {
     padding: '0 5px',
     boxSizing: 'border-box',
     borderRadius: 9,
-    background: '#ff3b30',
+    background: tabBadgeGround,
     color: colors.white,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     lineHeight: '18px',
     textAlign: 'center',
   },
-  dot: { display: 'block', width: 8, height: 8, borderRadius: 4, background: '#ff3b30' },
+  dot: { display: 'block', width: 8, height: 8, borderRadius: 4, background: tabBadgeGround },
 } satisfies Record<string, CSSProperties>;
 
 function ImBadge() {

@@ -2,10 +2,13 @@ import { buildRichText } from '@business/qk_common_business';
 import type { CSSProperties, ReactElement } from 'react';
 import { textSizes } from '@kit/w_common';
 
+const richTextColour = '#333533';
+const richTextHighlight = '#FD6343';
+
 export const richTextStyles = {
   paragraph: { margin: 0, whiteSpace: 'pre-wrap', wordBreak: 'break-word', textAlign: 'left' },
-  base: { fontSize: textSizes.body, fontWeight: 400, color: '#333533', textDecoration: 'none' },
-  highlight: { color: '#FD6343', fontWeight: 500 },
+  base: { fontSize: textSizes.px14, fontWeight: 400, color: richTextColour, textDecoration: 'none' },
+  highlight: { color: richTextHighlight, fontWeight: 500 },
 } satisfies Record<string, CSSProperties>;
 
 /**

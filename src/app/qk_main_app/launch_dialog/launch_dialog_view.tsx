@@ -1,5 +1,4 @@
 import {
-  DialogColors,
   symmetricInsets,
   useCloseDialog,
   wCommonImages,
@@ -22,7 +21,7 @@ const styles = {
     margin: '15px 0 20px',
     textAlign: 'left',
   },
-  greyText: { color: colors.textSecondary, fontSize: textSizes.title, fontWeight: 400 },
+  greyText: { color: colors.textSecondary, fontSize: textSizes.px16, fontWeight: 400 },
 } satisfies Record<string, CSSProperties>;
 
 export interface LaunchDialogOptions {
@@ -102,6 +101,6 @@ export function LaunchDialogAction({
     height,
     radius,
     onTap: tap,
-    bgColor: DialogColors.accent,
+    bgColor: colors.brand,
   });
 }

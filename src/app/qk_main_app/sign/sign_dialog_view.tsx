@@ -1,6 +1,6 @@
 import { CheckInParameter, MeasureCheckInUtil } from '@business/qk_common_business';
 import { QkHomePage } from '@features/qk_home_page';
-import { closeIcon, DialogColors, useCloseDialog, colors, textSizes } from '@kit/w_common';
+import { closeIcon, useCloseDialog, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import type { NearProjectModel } from './model/near_project_model';
@@ -22,15 +22,15 @@ const styles = {
     borderRadius: 12,
   },
   close: { position: 'absolute', top: 12, right: 12, padding: 0, border: 'none', background: 'none' },
-  text: { margin: 0, fontSize: textSizes.title, lineHeight: 1.5, color: colors.text, textAlign: 'center' },
+  text: { margin: 0, fontSize: textSizes.px16, lineHeight: 1.5, color: colors.text, textAlign: 'center' },
   sign: {
     width: 119,
     height: 36,
     border: 'none',
     borderRadius: 3,
-    background: DialogColors.accent,
+    background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -3,6 +3,8 @@ import { useBuildContext } from '@platform/navigator';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { DebugModelItem } from './debug_model_item';
 
+const debugActionGround = '#FF3B30';
+
 export interface DebugInputWidgetProps {
   readonly item: DebugModelItem<string>;
   readonly placeholder: string;
@@ -19,13 +21,13 @@ const styles = {
     boxSizing: 'border-box',
     gap: 12,
   },
-  title: { flex: 'none', fontSize: textSizes.label, color: colors.text },
+  title: { flex: 'none', fontSize: textSizes.px15, color: colors.text },
   field: {
     flex: '1 1 0',
     minWidth: 0,
     border: 'none',
     outline: 'none',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     color: colors.text,
     background: 'transparent',
   },
@@ -36,9 +38,9 @@ const styles = {
     padding: 0,
     border: 'none',
     borderRadius: 4,
-    background: '#FF3B30',
+    background: debugActionGround,
     color: colors.white,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

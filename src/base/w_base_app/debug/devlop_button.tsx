@@ -6,10 +6,10 @@ import { useListenable } from '@platform/reactive';
 import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { DevlopButtonState, defaultButtonInsets } from './devlop_button_state';
 
-const greyAt95Background = 'rgba(200, 200, 200, 0.95)';
-const whiteAt80Colour = 'rgba(255, 255, 255, 0.8)';
-const blackAt45Shadow = '0 2px 8px rgba(0, 0, 0, 0.45)';
-const darkGreyFill = '#555555';
+const devButtonDarkFace = 'rgba(200, 200, 200, 0.95)';
+const devButtonLightFace = 'rgba(255, 255, 255, 0.8)';
+const devButtonShadow = '0 2px 8px rgba(0, 0, 0, 0.45)';
+const devButtonIcon = '#555555';
 
 const size = 50;
 /** A press that moves less than this is a tap, not a drag. */
@@ -24,8 +24,8 @@ const face = (dark: boolean): CSSProperties => ({
   padding: 0,
   border: 'none',
   borderRadius: '50%',
-  background: dark ? greyAt95Background : whiteAt80Colour,
-  boxShadow: blackAt45Shadow,
+  background: dark ? devButtonDarkFace : devButtonLightFace,
+  boxShadow: devButtonShadow,
   pointerEvents: 'auto',
   touchAction: 'none',
   cursor: 'pointer',
@@ -35,7 +35,7 @@ function SettingsIcon() {
   return (
     <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true">
       <path
-        fill={darkGreyFill}
+        fill={devButtonIcon}
         d="M19.4 13a7.5 7.5 0 0 0 0-2l2.1-1.6-2-3.5-2.5 1a7.4 7.4 0 0 0-1.7-1L15 3h-4l-.4 2.9a7.4 7.4 0 0 0-1.7 1l-2.5-1-2 3.5L6.6 11a7.5 7.5 0 0 0 0 2l-2.1 1.6 2 3.5 2.5-1a7.4 7.4 0 0 0 1.7 1L11 21h4l.4-2.9a7.4 7.4 0 0 0 1.7-1l2.5 1 2-3.5zM13 15.5a3.5 3.5 0 1 1 0-7 3.5 3.5 0 0 1 0 7z"
         transform="translate(-1 0)"
       />

@@ -1,5 +1,4 @@
 import {
-  DialogColors,
   DialogUtil,
   QKAppBar,
   WOutLineButton,
@@ -37,7 +36,7 @@ const styles = {
     boxSizing: 'border-box',
     border: `0.5px solid ${colors.textDisabled}`,
     borderRadius: 4,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     background: colors.white,
   },
   list: { flex: '1 1 0', overflowY: 'auto' },
@@ -52,7 +51,7 @@ const styles = {
     border: 'none',
     borderBottom: `0.5px solid ${colors.divider}`,
     background: colors.white,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     color: colors.text,
     cursor: 'pointer',
   },
@@ -68,7 +67,7 @@ const styles = {
     border: 'none',
     borderBottom: `0.5px solid ${colors.divider}`,
     background: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     color: colors.text,
     cursor: 'pointer',
   },
@@ -144,7 +143,7 @@ function AccessCheck({ onUnlocked }: { onUnlocked: () => void }) {
     void DialogUtil.showCommonDialog(context, {
       message: '密码错误',
       buttonTitles: ['确定'],
-      buttonColors: [DialogColors.accent],
+      buttonColors: [colors.brand],
     });
   };
   return (
@@ -157,7 +156,7 @@ function AccessCheck({ onUnlocked }: { onUnlocked: () => void }) {
         onChange={(event) => setCode(event.target.value)}
       />
       <WOutLineButton width={120} height={40} borderColor={colors.brand} onTap={confirm}>
-        <span style={{ color: colors.brand, fontSize: textSizes.label }}>确定</span>
+        <span style={{ color: colors.brand, fontSize: textSizes.px15 }}>确定</span>
       </WOutLineButton>
     </div>
   );

@@ -16,7 +16,7 @@ export const consentCard: CSSProperties = {
 
 export const consentTitle: CSSProperties = {
   margin: 0,
-  fontSize: textSizes.heading,
+  fontSize: textSizes.px18,
   fontWeight: 600,
   lineHeight: '25px',
   color: colors.text,
@@ -30,6 +30,6 @@ export const buttonBase: CSSProperties = {
   boxSizing: 'border-box',
   height: 44,
   borderRadius: 22,
-  fontSize: textSizes.title,
+  fontSize: textSizes.px16,
   cursor: 'pointer',
 };

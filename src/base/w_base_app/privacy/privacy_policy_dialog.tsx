@@ -32,7 +32,7 @@ const styles = {
     // Never below 240 on short screens, so the notice stays readable there.
     maxHeight: 'max(240px, 35vh)',
     overflowY: 'scroll',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     lineHeight: '22px',
     color: colors.textSecondary,
     whiteSpace: 'pre-wrap',

@@ -31,7 +31,7 @@ const stepTexts: Record<SecondConfirmStep, StepTexts> = {
 const styles = {
   text: {
     margin: '12px 0 0',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     lineHeight: '20px',
     color: colors.textSecondary,
     textAlign: 'center',

@@ -71,7 +71,7 @@ const styles = {
     border: 'none',
     background: 'none',
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     cursor: 'pointer',
   },
   confirm: {
@@ -80,7 +80,7 @@ const styles = {
     borderRadius: 4,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     cursor: 'pointer',
   },
   list: { flex: '1 1 auto', minHeight: 0, overflowY: 'auto', margin: 0, padding: 0, listStyle: 'none' },
@@ -99,7 +99,7 @@ const styles = {
   texts: { flex: '1 1 auto', minWidth: 0 },
   title: {
     color: colors.text,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
@@ -107,7 +107,7 @@ const styles = {
   sub: {
     marginTop: 4,
     color: colors.textHint,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',

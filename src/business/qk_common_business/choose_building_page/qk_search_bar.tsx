@@ -21,14 +21,14 @@ const styles = {
     background: colors.pageBackground,
     cursor: 'text',
   },
-  hint: { color: colors.textHint, fontSize: textSizes.body },
+  hint: { color: colors.textHint, fontSize: textSizes.px14 },
   field: {
     flex: '1 1 auto',
     minWidth: 0,
     border: 'none',
     outline: 'none',
     background: 'transparent',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -2,8 +2,8 @@ import { orderListImages } from './images';
 import { ContactCode } from './model/order_card_models';
 import { colors } from '@kit/w_common';
 
-const blueColour = '#3A8EF0';
-const tealColour = '#23AD78';
+const weChatButtonGround = '#3A8EF0';
+const callButtonGround = '#23AD78';
 /** The look of one kind of contact button, and its place in the row. */
 export class ContactButtonConfig {
   constructor(
@@ -53,8 +53,8 @@ function configTable(): Map<number, ContactButtonConfig> {
         orderListImages.iconQiweiW,
         colors.white,
         colors.white,
-        blueColour,
-        blueColour,
+        weChatButtonGround,
+        weChatButtonGround,
         true,
       ),
     ],
@@ -67,8 +67,8 @@ function configTable(): Map<number, ContactButtonConfig> {
         orderListImages.iconCallW,
         colors.white,
         colors.white,
-        tealColour,
-        tealColour,
+        callButtonGround,
+        callButtonGround,
         true,
       ),
     ],

@@ -24,7 +24,9 @@ import { ProjectTagWidgetOnTop } from './project_tag/project_tag_widgets';
 import { CallTimeLimitDialog } from './widget/call_time_limit_dialog';
 import { PriorityReasonWidget } from './widget/priority_reason_widget';
 
-const lightGreyText = '#D3D3D3';
+const selfBadgeGround = '#5DCBA5';
+
+const callRefusedColour = '#D3D3D3';
 
 const unauthorisedText = '该联系方式暂未获得业主授权，请使用其他已开放方式联系业主';
 
@@ -91,7 +93,7 @@ const styles = {
     cursor: 'pointer',
     textAlign: 'left',
   },
-  head: { display: 'flex', alignItems: 'center', gap: 8, padding: '12px 15px', fontSize: textSizes.small },
+  head: { display: 'flex', alignItems: 'center', gap: 8, padding: '12px 15px', fontSize: textSizes.px12 },
   headDesigner: {
     flex: 1,
     minWidth: 0,
@@ -110,9 +112,9 @@ const styles = {
     width: 18,
     height: 18,
     borderRadius: 3,
-    background: '#5DCBA5',
+    background: selfBadgeGround,
     color: colors.white,
-    fontSize: textSizes.caption,
+    fontSize: textSizes.px11,
     flex: 'none',
   },
   title: {
@@ -122,7 +124,7 @@ const styles = {
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     fontWeight: 600,
   },
   maskLine: {
@@ -130,7 +132,7 @@ const styles = {
     justifyContent: 'space-between',
     gap: 8,
     padding: '10px 15px 0',
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     color: colors.text,
   },
   content: { padding: '12px 15px 15px' },
@@ -140,7 +142,7 @@ const styles = {
     gap: 10,
     flex: 1,
     minWidth: 0,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     color: colors.textHint,
   },
   infoLine: { display: 'flex', alignItems: 'center', minHeight: 18 },
@@ -162,7 +164,7 @@ const styles = {
     position: 'relative',
     margin: 0,
     color: colors.white,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     textAlign: 'center',
     padding: '0 16px',
   },
@@ -175,7 +177,7 @@ const styles = {
     borderRadius: 8,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
   },
   row: {
     display: 'flex',
@@ -201,7 +203,7 @@ function CallButton({ viewModel }: { viewModel: OrderListViewModel }) {
   return (
     <span onClick={(event) => event.stopPropagation()} style={{ flex: 'none' }}>
       <GreenCallButton
-        color={allowed ? colors.brand : lightGreyText}
+        color={allowed ? colors.brand : callRefusedColour}
         onTap={() => {
           if (allowed) {
             void viewModel.callOwner(context);
@@ -450,7 +452,7 @@ export function OrderListCard({ viewModel, pageType, onRefresh = null }: OrderLi
       <div style={styles.hairline} />
       <div style={styles.titleLine}>
         {viewModel.isOwnProject && <span style={styles.selfBadge}>自</span>}
-        <h3 style={{ ...styles.title, color: canEnter ? colors.text : colors.slate }}>
+        <h3 style={{ ...styles.title, color: canEnter ? colors.text : colors.caption }}>
           {viewModel.title ?? ''}
         </h3>
       </div>

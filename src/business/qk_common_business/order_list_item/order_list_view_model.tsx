@@ -52,8 +52,8 @@ import { OutlineViewButton } from './widget/outline_view_button';
 import { PublicMethodClass } from './widget/order_qi_xin_dialog';
 import { orderListImages } from './images';
 
-const paleOrangeBackground = '#FFF8ED';
-const redBackground = '#FF4D4F';
+const hintGroundNotice = '#FFF8ED';
+const questionnaireDot = '#FF4D4F';
 
 /** The project type whose detail page depends on the information fee. */
 export const informationFeeProjectType = '91003';
@@ -239,7 +239,7 @@ export abstract class OrderListViewModel {
     const hint = this.designerModeInfoVO?.designerModeTipsVO;
     if (hint) {
       this.cachedHintInfoViewModel = new HintInfoViewModel({
-        backgroundColor: paleOrangeBackground,
+        backgroundColor: hintGroundNotice,
         icon: hintIcon(),
         title: hint.title,
         subInfos: [new SubInfoViewModel({ text: hint.tipsContent ?? '' })],
@@ -317,7 +317,7 @@ export abstract class OrderListViewModel {
                   width: 8,
                   height: 8,
                   borderRadius: 4,
-                  background: redBackground,
+                  background: questionnaireDot,
                 }}
               />
             )}
@@ -326,7 +326,7 @@ export abstract class OrderListViewModel {
       </div>
     );
     return new HintInfoViewModel({
-      backgroundColor: paleOrangeBackground,
+      backgroundColor: hintGroundNotice,
       icon: hintIcon(),
       title: questionnaire.headMsg,
       subInfos: [new SubInfoViewModel({ text: questionnaire.contentMsg ?? '' })],

@@ -10,7 +10,7 @@ const styles = {
     justifyContent: 'center',
     alignItems: 'stretch',
   },
-  heading: { textAlign: 'center', fontSize: textSizes.title, color: colors.text },
+  heading: { textAlign: 'center', fontSize: textSizes.px16, color: colors.text },
   box: {
     boxSizing: 'border-box',
     height: 200,
@@ -20,12 +20,12 @@ const styles = {
     borderRadius: 4,
     background: colors.pageBackground,
     color: colors.text,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     resize: 'none',
     overflowY: 'auto',
     font: 'inherit',
   },
-  warning: { textAlign: 'center', fontSize: textSizes.note, color: colors.textFaint },
+  warning: { textAlign: 'center', fontSize: textSizes.px13, color: colors.textFaint },
 } satisfies Record<string, CSSProperties>;
 
 /** The raw text of a code the app does not know, with a warning; the text can be selected and copied. */

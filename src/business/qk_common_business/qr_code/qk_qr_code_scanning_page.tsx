@@ -24,7 +24,7 @@ const webDelayMs = 10;
 const styles = {
   page: { position: 'relative', width: '100%', height: '100%', background: colors.black },
   bar: { position: 'absolute', left: 0, right: 0, top: 0, zIndex: 1 },
-  title: { color: colors.white, fontSize: textSizes.heading },
+  title: { color: colors.white, fontSize: textSizes.px18 },
   album: {
     position: 'absolute',
     right: 50,
@@ -36,7 +36,7 @@ const styles = {
     border: 'none',
     background: 'transparent',
     color: colors.white,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     cursor: 'pointer',
     zIndex: 1,
   },

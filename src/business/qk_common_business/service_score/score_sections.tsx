@@ -40,10 +40,10 @@ export function ScoreHeader({ score, level, showImprove, color, onTap }: ScoreHe
         </span>
         <span style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', marginLeft: 6 }}>
           {showImprove && <img src={scoreUpUrl} alt="如何提升分数" width={95} height={25} />}
-          <span style={{ fontSize: textSizes.body, color: colors.textHint }}>当前得分</span>
+          <span style={{ fontSize: textSizes.px14, color: colors.textHint }}>当前得分</span>
         </span>
         <span style={{ marginLeft: 'auto', color: colors.text }}>
-          <span style={{ fontSize: textSizes.title }}>LV.</span>
+          <span style={{ fontSize: textSizes.px16 }}>LV.</span>
           <span style={{ fontSize: 24 }}>{(level ?? '').replaceAll('LV', '')}</span>
         </span>
       </div>
@@ -62,7 +62,7 @@ export function ScoreHeader({ score, level, showImprove, color, onTap }: ScoreHe
           display: 'flex',
           justifyContent: 'space-between',
           marginTop: 4,
-          fontSize: textSizes.tiny,
+          fontSize: textSizes.px10,
           color: colors.textHint,
         }}
       >
@@ -95,7 +95,7 @@ export function TipMessage({ message, color }: { readonly message: string; reado
   return (
     <div
       data-testid="service_score.tip"
-      style={{ fontSize: textSizes.small, color: colors.textSecondary, fontWeight: 400 }}
+      style={{ fontSize: textSizes.px12, color: colors.textSecondary, fontWeight: 400 }}
     >
       提示：
       <Runs text={message} emphasis={{ color, fontWeight: 500 }} />
@@ -106,7 +106,7 @@ export function TipMessage({ message, color }: { readonly message: string; reado
 /** The level's benefits as chips. */
 export function LevelRights({ rights }: { readonly rights: readonly string[] }) {
   return (
-    <div data-testid="service_score.rights" style={{ fontSize: textSizes.small, color: colors.textHint }}>
+    <div data-testid="service_score.rights" style={{ fontSize: textSizes.px12, color: colors.textHint }}>
       等级权益：
       <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 6, rowGap: 8, marginTop: 8 }}>
         {rights.map((right, index) => (
@@ -131,8 +131,8 @@ export function LevelRights({ rights }: { readonly rights: readonly string[] }) 
 export function InfoSection({ title, content }: { readonly title: string; readonly content: string }) {
   return (
     <div style={{ marginBottom: 12 }}>
-      <div style={{ fontSize: textSizes.body, color: colors.text, fontWeight: 500 }}>{title}</div>
-      <div style={{ marginTop: 6, fontSize: textSizes.body, color: colors.textHint }}>{content}</div>
+      <div style={{ fontSize: textSizes.px14, color: colors.text, fontWeight: 500 }}>{title}</div>
+      <div style={{ marginTop: 6, fontSize: textSizes.px14, color: colors.textHint }}>{content}</div>
     </div>
   );
 }
@@ -156,7 +156,7 @@ export function ActionButton({
         borderRadius: 6,
         background: color,
         color: colors.white,
-        fontSize: textSizes.label,
+        fontSize: textSizes.px15,
         cursor: 'pointer',
       }}
       onClick={() => onTap?.()}

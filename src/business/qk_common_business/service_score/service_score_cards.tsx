@@ -9,7 +9,7 @@ import { ServiceScoreRequester } from './service_score_requester';
 import { WCVistrelEvents } from './wc_vistrel_events';
 import { WCVistrelUtil } from './wc_vistrel_util';
 
-const tealAt5Background = 'rgba(6, 199, 146, 0.05)';
+const simpleScoreCardGround = 'rgba(6, 199, 146, 0.05)';
 
 /** The home tab's score card: loads the score once, shows it in full, or takes no space. */
 export function ServiceScoreCard() {
@@ -42,7 +42,7 @@ export function ServiceScoreCard() {
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ width: 3, height: 13, background: colors.brand, marginRight: 6 }} />
-        <span style={{ fontSize: textSizes.title, fontWeight: 700 }}>商家服务质量分</span>
+        <span style={{ fontSize: textSizes.px16, fontWeight: 700 }}>商家服务质量分</span>
         <button
           type="button"
           style={{
@@ -52,7 +52,7 @@ export function ServiceScoreCard() {
             padding: 0,
             border: 'none',
             background: 'none',
-            fontSize: textSizes.small,
+            fontSize: textSizes.px12,
             color: colors.textHint,
             cursor: 'pointer',
           }}
@@ -101,18 +101,18 @@ function SimpleCard({ model, pageName }: ServiceScoreSimpleCardProps) {
         margin: '6px 12px',
         padding: '10px 12px',
         borderRadius: 12,
-        background: tealAt5Background,
+        background: simpleScoreCardGround,
       }}
     >
-      <span style={{ fontSize: textSizes.body, fontWeight: 500 }}>商家服务质量分</span>
-      <span style={{ fontSize: textSizes.display, fontWeight: 700, color: model.highlightColor }}>
+      <span style={{ fontSize: textSizes.px14, fontWeight: 500 }}>商家服务质量分</span>
+      <span style={{ fontSize: textSizes.px20, fontWeight: 700, color: model.highlightColor }}>
         {Math.round(model.overallScore)}分
       </span>
       <span
         style={{
           flex: '1 1 auto',
           minWidth: 0,
-          fontSize: textSizes.small,
+          fontSize: textSizes.px12,
           color: model.highlightColor,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
@@ -127,7 +127,7 @@ function SimpleCard({ model, pageName }: ServiceScoreSimpleCardProps) {
           padding: 0,
           border: 'none',
           background: 'none',
-          fontSize: textSizes.small,
+          fontSize: textSizes.px12,
           fontWeight: 500,
           color: colors.brand,
           cursor: 'pointer',

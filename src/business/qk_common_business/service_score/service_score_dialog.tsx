@@ -24,7 +24,7 @@ function ScoreDialog({ model }: { readonly model: ServiceScoreModel }) {
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={{ fontSize: textSizes.title, fontWeight: 700 }}>商家服务质量分</span>
+        <span style={{ fontSize: textSizes.px16, fontWeight: 700 }}>商家服务质量分</span>
         <button
           type="button"
           aria-label="关闭"

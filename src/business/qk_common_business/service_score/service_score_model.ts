@@ -1,8 +1,8 @@
 import { field, JsonField, jsonModel, lenientTextList, readFields, type JsonMap } from '@core/w_network';
 import { colors } from '@kit/w_common';
 
-const orangeColour = '#FF802A';
-const redColour = '#FE6969';
+const levelThreeHighlight = '#FF802A';
+const lowLevelHighlight = '#FE6969';
 const schema = {
   // The servers have sent the flag as true, 1, "1" and "true" in any case.
   showFlag: JsonField.of(
@@ -38,8 +38,8 @@ export class ServiceScoreModel extends jsonModel(schema) {
   /** Green from level 4, orange at 3, red below. */
   get highlightColor(): string {
     if (this.overallLevelNum >= 4) return colors.brand;
-    if (this.overallLevelNum === 3) return orangeColour;
-    return redColour;
+    if (this.overallLevelNum === 3) return levelThreeHighlight;
+    return lowLevelHighlight;
   }
 
   /** Below level 4 the views offer the way to a better score. */

@@ -41,7 +41,7 @@ const styles = {
     border: 'none',
     background: 'transparent',
     color: colors.textHint,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     cursor: 'pointer',
   },
   icon: { width: 48, height: 48, display: 'block' },
@@ -55,7 +55,7 @@ const styles = {
     border: 'none',
     background: colors.white,
     color: colors.text,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -40,7 +40,7 @@ const styles = {
   },
 } satisfies Record<string, CSSProperties>;
 
-const red: CSSProperties = { color: FaceColors.red, fontWeight: 700 };
+const red: CSSProperties = { color: FaceColors.warning, fontWeight: 700 };
 
 /** Warns before leaving the verification, and reports the cancellation when the user insists. */
 export function CancelAuthPage({ id }: CancelAuthPageProps) {
@@ -74,7 +74,7 @@ export function CancelAuthPage({ id }: CancelAuthPageProps) {
       </p>
       <button
         type="button"
-        style={{ ...styles.button, color: FaceColors.white, background: FaceColors.green }}
+        style={{ ...styles.button, color: FaceColors.white, background: FaceColors.accent }}
         onClick={() => context.navigator.pop()}
       >
         继续认证
@@ -82,7 +82,7 @@ export function CancelAuthPage({ id }: CancelAuthPageProps) {
       <button
         type="button"
         disabled={sending}
-        style={{ ...styles.button, color: FaceColors.grey, background: 'transparent' }}
+        style={{ ...styles.button, color: FaceColors.hint, background: 'transparent' }}
         onClick={() => void cancel()}
       >
         取消认证

@@ -54,20 +54,20 @@ const styles = {
     alignItems: 'center',
     gap: 8,
     padding: '20px 0',
-    color: FaceColors.green,
+    color: FaceColors.accent,
     fontSize: 15,
   },
   separator: { height: 10, background: FaceColors.separator },
   explain: { display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '24px 20px' },
   headline: {
     margin: 0,
-    color: FaceColors.green,
+    color: FaceColors.accent,
     fontSize: 20,
     textAlign: 'center',
     whiteSpace: 'pre-line',
   },
   sentence: { margin: '20px 0 0', fontSize: 15, lineHeight: 1.6 },
-  note: { margin: '12px 0 0', color: FaceColors.grey, fontSize: 12, lineHeight: 1.5 },
+  note: { margin: '12px 0 0', color: FaceColors.hint, fontSize: 12, lineHeight: 1.5 },
   agreementRow: {
     display: 'flex',
     alignItems: 'center',
@@ -84,7 +84,7 @@ const styles = {
     background: 'transparent',
     cursor: 'pointer',
   },
-  link: { padding: 0, border: 'none', background: 'transparent', color: FaceColors.green, fontSize: 13 },
+  link: { padding: 0, border: 'none', background: 'transparent', color: FaceColors.accent, fontSize: 13 },
   authButton: {
     display: 'block',
     width: 'calc(100% - 40px)',
@@ -92,7 +92,7 @@ const styles = {
     margin: '0 20px',
     border: 'none',
     borderRadius: 25,
-    background: FaceColors.green,
+    background: FaceColors.accent,
     color: FaceColors.white,
     fontSize: 16,
     cursor: 'pointer',
@@ -115,7 +115,7 @@ function BackArrow() {
 }
 
 function TickBox({ ticked }: { ticked: boolean }) {
-  const color = ticked ? FaceColors.green : FaceColors.box;
+  const color = ticked ? FaceColors.accent : FaceColors.box;
   return (
     <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true" style={{ display: 'block' }}>
       {ticked ? (
@@ -191,7 +191,7 @@ export function FaceAuthLeadPage({ config }: FaceAuthLeadPageProps) {
           />
           <p style={styles.sentence}>
             根据Pelora商家量房运营要求，Zomvi申请对量房设计师进行身份认证，请确保为{' '}
-            <strong style={{ color: FaceColors.green }}>{config.name}</strong> 操作
+            <strong style={{ color: FaceColors.accent }}>{config.name}</strong> 操作
           </p>
           <p style={styles.note}>
             说明:本次身份认证,仅用于验证量房现场的设计师是否与项目指派的量房设计师是否一致

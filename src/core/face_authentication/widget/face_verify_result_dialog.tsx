@@ -45,7 +45,7 @@ function Strong({ color, children }: { color: string; children: ReactNode }) {
 function PassedContent() {
   return (
     <>
-      量房打卡成功，验证结果为【<Strong color={FaceColors.green}>设计师本人量房打卡</Strong>
+      量房打卡成功，验证结果为【<Strong color={FaceColors.accent}>设计师本人量房打卡</Strong>
       】本次验证结果已上报，请继续完成量房报告上传
     </>
   );
@@ -54,10 +54,10 @@ function PassedContent() {
 function FailedContent() {
   return (
     <>
-      1.认证完成，验证结果为【<Strong color={FaceColors.red}>非设计师本人量房打卡</Strong>
+      1.认证完成，验证结果为【<Strong color={FaceColors.warning}>非设计师本人量房打卡</Strong>
       】本次验证结果已上报，请继续完成量房报告上传{'\n\n'}
       2.Pelora商家如多次出现【非指派设计师本人量房】的违规操作则会进行
-      <Strong color={FaceColors.red}>停单处罚！</Strong>
+      <Strong color={FaceColors.warning}>停单处罚！</Strong>
     </>
   );
 }
@@ -75,8 +75,8 @@ export function FaceVerifyResultDialog({ verdict, onClose }: FaceVerifyResultDia
           type="button"
           style={{
             ...styles.button,
-            color: verdict ? FaceColors.white : FaceColors.grey,
-            background: verdict ? FaceColors.green : FaceColors.separator,
+            color: verdict ? FaceColors.white : FaceColors.hint,
+            background: verdict ? FaceColors.accent : FaceColors.separator,
           }}
           onClick={() => onClose(false)}
         >
@@ -85,7 +85,7 @@ export function FaceVerifyResultDialog({ verdict, onClose }: FaceVerifyResultDia
         {!verdict && (
           <button
             type="button"
-            style={{ ...styles.button, color: FaceColors.white, background: FaceColors.green }}
+            style={{ ...styles.button, color: FaceColors.white, background: FaceColors.accent }}
             onClick={() => onClose(true)}
           >
             重新认证

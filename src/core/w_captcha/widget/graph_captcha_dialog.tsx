@@ -8,6 +8,11 @@ import { captchaPictureSource } from '../util/captcha_picture';
 import { captchaTexts } from '../util/captcha_texts';
 import { EncryptUtil } from '../util/encrypt_util';
 
+const captchaCardGround = '#FFFFFF';
+const captchaFieldBorder = '#DDDDDD';
+const captchaFieldText = '#333333';
+const confirmText = '#FFFFFF';
+
 export interface GraphCaptchaDialogProps {
   readonly config: CaptchaConfig;
   /** The plain phone, encrypted and signed afresh for every request. */
@@ -29,7 +34,7 @@ const styles = {
     display: 'flex',
     flexDirection: 'column',
     justifyContent: 'space-evenly',
-    background: '#FFFFFF',
+    background: captchaCardGround,
     borderRadius: 6,
   },
   row: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
@@ -38,10 +43,10 @@ const styles = {
     width: 160,
     height: 34,
     padding: '0 8px',
-    border: '1px solid #DDDDDD',
+    border: `1px solid ${captchaFieldBorder}`,
     borderRadius: 4,
     fontSize: 14,
-    color: '#333333',
+    color: captchaFieldText,
     outline: 'none',
   },
   picture: { width: 95, height: 34, objectFit: 'fill', display: 'block' },
@@ -51,7 +56,7 @@ const styles = {
     height: 34,
     border: 'none',
     borderRadius: 4,
-    color: '#FFFFFF',
+    color: confirmText,
     fontSize: 15,
   },
   refresh: {

@@ -20,7 +20,7 @@ export function WRadarApp({ overlay }: { overlay: RadarOverlay }) {
   // The entries themselves are the snapshot: the button may come before this view listens.
   const entries = useSyncExternalStore(subscribe, () => overlay.entries);
   return (
-    <div dir="ltr" lang="en-US" style={{ ...layer, fontSize: textSizes.body, color: colors.text }}>
+    <div dir="ltr" lang="en-US" style={{ ...layer, fontSize: textSizes.px14, color: colors.text }}>
       {entries.map((entry) => (
         <div key={entry.key} style={layer}>
           {entry.builder()}

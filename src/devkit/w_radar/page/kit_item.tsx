@@ -10,7 +10,7 @@ export function KitItem({ kit }: { kit: IKit }) {
       <span
         style={{
           marginTop: 6,
-          fontSize: textSizes.small,
+          fontSize: textSizes.px12,
           color: colors.textSecondary,
           fontFamily: '"PingFang SC"',
         }}

@@ -10,7 +10,7 @@ import { KitItem } from './kit_item';
 import { ResidentPageState } from './resident_page_state';
 import { colors, textSizes } from '@kit/w_common';
 
-const paleGreyBackground = '#F5F6F7';
+const kitGroupBand = '#F5F6F7';
 /** The side of the square a dragged kit covers where it is let go. */
 const dropSize = 80;
 
@@ -31,7 +31,7 @@ export function inResidentContainerEdge(offset: Offset, area: AreaRect): boolean
   );
 }
 
-const heading: CSSProperties = { fontSize: textSizes.title, fontWeight: 'bold', color: colors.text };
+const heading: CSSProperties = { fontSize: textSizes.px16, fontWeight: 'bold', color: colors.text };
 
 function KitGrid({ kits, gap, onDrop, onDragStarted, onTap }: KitGridProps) {
   return (
@@ -105,7 +105,7 @@ export function KitPage() {
     <>
       <div>
         <span style={heading}>常驻工具</span>
-        <span style={{ fontSize: textSizes.small }}>{'  [最多放置4个]'}</span>
+        <span style={{ fontSize: textSizes.px12 }}>{'  [最多放置4个]'}</span>
       </div>
       {grid(manager.getResidentKit(), true)}
     </>
@@ -125,17 +125,17 @@ export function KitPage() {
             width={dragging.width}
             height={dragging.height}
             radius={8}
-            dashColour={colors.red}
+            dashColour={colors.alert}
             style={{ position: 'absolute', left: 0, top: 0, pointerEvents: 'none' }}
           />
         ) : null}
         {residentView}
       </div>
-      <div style={{ height: 12, background: paleGreyBackground }} />
+      <div style={{ height: 12, background: kitGroupBand }} />
       <div style={{ padding: 16 }}>
         <div>
           <span style={heading}>其他工具</span>
-          <span style={{ fontSize: textSizes.small }}>{'  [拖动图标放入常驻工具]'}</span>
+          <span style={{ fontSize: textSizes.px12 }}>{'  [拖动图标放入常驻工具]'}</span>
         </div>
         {grid(manager.getOtherKit(), false)}
       </div>

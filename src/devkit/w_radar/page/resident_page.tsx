@@ -8,11 +8,13 @@ import { useWindowMetrics } from '../widget/window_metrics';
 import { KitPage } from './kit_page';
 import { allKitsTab, ResidentPageState } from './resident_page_state';
 
-const blackAt53Background = 'rgba(0, 0, 0, 0.533)';
+const bottomTabDivider = '#E5E5E6';
+
+const panelVeil = 'rgba(0, 0, 0, 0.533)';
 
 export const radarTitle = 'Zomvi雷达';
-const barGrey = '#F6F6F7';
-const line = '#EAE6EA';
+const panelBarGround = '#F6F6F7';
+const panelBarDivider = '#EAE6EA';
 
 /** The panel's title: the selected performance kit's name, "埋点", or the kit's own name. */
 export function getTitle(tag: string): string {
@@ -29,8 +31,8 @@ function getPage(tag: string) {
 
 const styles = {
   bar: { alignItems: 'center', justifyContent: 'space-evenly', height: 49 },
-  tab: { height: 29, background: 'none', fontSize: textSizes.note, fontFamily: '"PingFang SC"' },
-  divider: { flex: 'none', width: 0.5, height: 18, background: '#E5E5E6' },
+  tab: { height: 29, background: 'none', fontSize: textSizes.px13, fontFamily: '"PingFang SC"' },
+  divider: { flex: 'none', width: 0.5, height: 18, background: bottomTabDivider },
 } satisfies Record<string, CSSProperties>;
 
 /** The tab bar: one tab per resident kit in their order, then "全部". */
@@ -79,7 +81,7 @@ export function ResidentPage() {
         top: 0,
         width,
         height: panelHeight,
-        background: blackAt53Background,
+        background: panelVeil,
         display: 'flex',
         flexDirection: 'column',
         pointerEvents: 'auto',
@@ -92,15 +94,15 @@ export function ResidentPage() {
           style={{
             height: 50,
             flex: 'none',
-            background: barGrey,
+            background: panelBarGround,
             borderRadius: '12px 12px 0 0',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            fontSize: textSizes.heading,
+            fontSize: textSizes.px18,
             fontWeight: 'bold',
             color: colors.black,
-            borderBottom: `0.5px solid ${line}`,
+            borderBottom: `0.5px solid ${panelBarDivider}`,
           }}
         >
           {getTitle(tag)}
@@ -109,8 +111,8 @@ export function ResidentPage() {
           {getPage(tag)}
         </div>
       </div>
-      <div style={{ height: 0.5, background: line }} />
-      <div style={{ background: barGrey, paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div style={{ height: 0.5, background: panelBarDivider }} />
+      <div style={{ background: panelBarGround, paddingBottom: 'env(safe-area-inset-bottom)' }}>
         <BottomWidgets tag={tag} onAll={selectAll} />
       </div>
     </div>

@@ -1,10 +1,10 @@
 import { colors } from '@kit/w_common';
 
-const blueColour = '#3CA0E6';
-const orangeColour = '#F5A623';
-const redColour = '#D0607E';
-const blueColour2 = '#7B61FF';
-const blueColour3 = '<path d="M2 14V9M6 14V4M10 14V7M14 14V2" stroke="#337CC4" stroke-width="2"/>';
+const networkTile = '#3CA0E6';
+const routeTile = '#F5A623';
+const fpsTile = '#D0607E';
+const logTile = '#7B61FF';
+const fpsChartMark = '<path d="M2 14V9M6 14V4M10 14V7M14 14V2" stroke="#337CC4" stroke-width="2"/>';
 /** The kit's images, drawn as small SVGs; the kit names them by their file names. */
 const svg = (width: number, height: number, body: string): string =>
   `data:image/svg+xml,${encodeURIComponent(
@@ -20,19 +20,19 @@ const images: Readonly<Record<string, string>> = {
     `<path d="M8 12h14l-4-4M26 22H12l4 4" fill="none" stroke="${colors.white}" stroke-width="2.5"/>`,
   ),
   'images/radar_item_network.png': tile(
-    blueColour,
+    networkTile,
     `<circle cx="17" cy="17" r="9" fill="none" stroke="${colors.white}" stroke-width="2.5"/><path d="M8 17h18M17 8c-5 6-5 12 0 18M17 8c5 6 5 12 0 18" fill="none" stroke="${colors.white}" stroke-width="2"/>`,
   ),
   'images/radar_item_route.png': tile(
-    orangeColour,
+    routeTile,
     `<circle cx="10" cy="10" r="3" fill="${colors.white}"/><circle cx="24" cy="24" r="3" fill="${colors.white}"/><path d="M10 13v5h14v3" fill="none" stroke="${colors.white}" stroke-width="2.5"/>`,
   ),
   'images/radar_item_fps.png': tile(
-    redColour,
+    fpsTile,
     `<path d="M9 25V18M15 25V10M21 25V14M27 25V7" stroke="${colors.white}" stroke-width="3"/>`,
   ),
   'images/radar_item_log.png': tile(
-    blueColour2,
+    logTile,
     `<path d="M9 10h16M9 16h16M9 22h10" stroke="${colors.white}" stroke-width="2.5"/>`,
   ),
   'images/radar_flutter_btn.png': svg(
@@ -65,7 +65,7 @@ const images: Readonly<Record<string, string>> = {
     13,
     `<path d="M6 0v9M1.5 6L6 12l4.5-6" fill="none" stroke="${colors.textHint}" stroke-width="1.5"/>`,
   ),
-  'images/dk_fps_chart.png': svg(16, 16, blueColour3),
+  'images/dk_fps_chart.png': svg(16, 16, fpsChartMark),
   'images/rizir_ic_close.png': svg(
     22,
     22,

@@ -11,11 +11,11 @@ import { RadarDraggable } from '../widget/radar_draggable';
 import { useWindowMetrics } from '../widget/window_metrics';
 import { colors, textSizes } from '@kit/w_common';
 
-const blueBorder = '1px solid #337CC4';
-const redAt19Background = 'rgba(204, 58, 75, 0.19)';
-const redBackground = '#CC3A4B';
-const blueAt9Fill = 'rgba(60, 160, 230, 0.094)';
-const redColour = '#CC3000';
+const focusRing = '1px solid #337CC4';
+const focusHalo = 'rgba(204, 58, 75, 0.19)';
+const focusDot = '#CC3A4B';
+const inspectedFill = 'rgba(60, 160, 230, 0.094)';
+const inspectedDash = '#CC3000';
 export const viewCheckerKitName = '控件检查';
 export const viewCheckerHint = '移动屏幕中心焦点聚焦控件，查看控件信息';
 const markerSize = 40;
@@ -77,7 +77,7 @@ export function FocusWidget({ size }: { size: number }) {
         height: size,
         boxSizing: 'border-box',
         borderRadius: '50%',
-        border: blueBorder,
+        border: focusRing,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -88,13 +88,13 @@ export function FocusWidget({ size }: { size: number }) {
           width: size / 3,
           height: size / 3,
           borderRadius: '50%',
-          background: redAt19Background,
+          background: focusHalo,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <div style={{ width: size / 6, height: size / 6, borderRadius: '50%', background: redBackground }} />
+        <div style={{ width: size / 6, height: size / 6, borderRadius: '50%', background: focusDot }} />
       </div>
     </div>
   );
@@ -211,9 +211,9 @@ function RectWidget({ kit }: { kit: ViewCheckerKit }) {
       data-testid="w_radar.view_check.rect"
       width={rect.width}
       height={rect.height}
-      fill={blueAt9Fill}
+      fill={inspectedFill}
       radius={1}
-      dashColour={redColour}
+      dashColour={inspectedDash}
       style={{ position: 'absolute', left: rect.left, top: rect.top }}
     />
   );
@@ -245,7 +245,7 @@ function InfoBox({ kit, width }: { kit: ViewCheckerKit; width: number }) {
       <div
         data-testid="w_radar.view_check.info"
         style={{
-          fontSize: textSizes.small,
+          fontSize: textSizes.px12,
           color: colors.text,
           fontFamily: '"PingFang SC"',
           whiteSpace: 'pre-wrap',

@@ -1,15 +1,15 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FpsInfo } from '../kit/apm/fps_info';
-import { FpsBarChart, fpsBars, fpsBlue, fpsRed, fpsYellow } from './fps_chart';
+import { FpsBarChart, fpsBars, lowFpsColour, highFpsColour, midFpsColour } from './fps_chart';
 
 describe('the frame-rate bars', () => {
   it.each([
-    { name: '60, a red bar 150 high', rate: 60, height: 150, colour: fpsRed },
-    { name: '120, capped at 110', rate: 120, height: 275, colour: fpsRed },
-    { name: 'exactly 16, blue', rate: 16, height: 40, colour: fpsBlue },
-    { name: 'just above 16, yellow', rate: 17, height: 42.5, colour: fpsYellow },
-    { name: 'exactly 50, red', rate: 50, height: 125, colour: fpsRed },
+    { name: '60, a red bar 150 high', rate: 60, height: 150, colour: highFpsColour },
+    { name: '120, capped at 110', rate: 120, height: 275, colour: highFpsColour },
+    { name: 'exactly 16, blue', rate: 16, height: 40, colour: lowFpsColour },
+    { name: 'just above 16, yellow', rate: 17, height: 42.5, colour: midFpsColour },
+    { name: 'exactly 50, red', rate: 50, height: 125, colour: highFpsColour },
   ])('draw $name', ({ rate, height, colour }) => {
     const [bar] = fpsBars([rate], 300, 400);
     expect(bar).toEqual({ x: 7.5, y: 400 - height, width: 2.5, height, colour });
@@ -28,8 +28,8 @@ describe('the frame-rate bars', () => {
       <FpsBarChart data={[new FpsInfo(60), new FpsInfo(10)]} width={300} height={400} />,
     );
     expect([...container.querySelectorAll('rect')].map((rect) => rect.getAttribute('fill'))).toEqual([
-      fpsRed,
-      fpsBlue,
+      highFpsColour,
+      lowFpsColour,
     ]);
     expect([...container.querySelectorAll('text')].map((text) => text.textContent)).toEqual([
       '16',

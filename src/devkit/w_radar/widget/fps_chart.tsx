@@ -1,7 +1,7 @@
 import type { FpsInfo } from '../kit/apm/fps_info';
 
-const lightGreyStroke = '#DDDDDD';
-const darkGreyFill = '#4A4B5B';
+const chartAxis = '#DDDDDD';
+const chartLabel = '#4A4B5B';
 
 /** Logical pixels per frame of the rate. */
 const unit = 2.5;
@@ -11,9 +11,9 @@ const firstBarX = 7.5;
 const cappedRate = 110;
 const labels = [16, 32, 50, 100];
 
-export const fpsBlue = '#55A8FD';
-export const fpsYellow = '#FAD337';
-export const fpsRed = '#D0607E';
+export const lowFpsColour = '#55A8FD';
+export const midFpsColour = '#FAD337';
+export const highFpsColour = '#D0607E';
 
 export interface FpsBar {
   readonly x: number;
@@ -25,9 +25,9 @@ export interface FpsBar {
 
 /** Blue up to 16 frames a second, yellow below 50, red from 50. */
 export function fpsColour(rate: number): string {
-  if (rate <= 16) return fpsBlue;
-  if (rate < 50) return fpsYellow;
-  return fpsRed;
+  if (rate <= 16) return lowFpsColour;
+  if (rate < 50) return midFpsColour;
+  return highFpsColour;
 }
 
 /** The bars of a chart of the given size: as many of the newest rates as fit, oldest at the left. */
@@ -67,12 +67,7 @@ export function FpsBarChart({ data, width, height }: FpsBarChartProps) {
         height={Math.max(0, height)}
         style={{ marginLeft: 24, marginTop: 40, overflow: 'visible' }}
       >
-        <path
-          d={`M0 0L0 ${height}L${width} ${height}`}
-          fill="none"
-          stroke={lightGreyStroke}
-          strokeWidth={0.5}
-        />
+        <path d={`M0 0L0 ${height}L${width} ${height}`} fill="none" stroke={chartAxis} strokeWidth={0.5} />
         {/* Each label is right-aligned in a box 24 wide, left of the axis at the height of its value. */}
         {labels.map((label) => (
           <text
@@ -82,7 +77,7 @@ export function FpsBarChart({ data, width, height }: FpsBarChartProps) {
             textAnchor="end"
             dominantBaseline="hanging"
             fontSize={10}
-            fill={darkGreyFill}
+            fill={chartLabel}
           >
             {label}
           </text>

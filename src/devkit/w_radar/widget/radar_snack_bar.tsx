@@ -3,6 +3,8 @@ import type { CSSProperties } from 'react';
 import { registerProcessReset } from '@platform/process_reset';
 import { colors, textSizes } from '@kit/w_common';
 
+const snackBarGround = '#323232';
+
 /** The one short message of the kit, shown over everything for a while. */
 export class RadarSnackBar {
   static readonly message = new ValueNotifier<string | null>(null);
@@ -31,9 +33,9 @@ const barStyle: CSSProperties = {
   bottom: 24,
   padding: '14px 16px',
   borderRadius: 4,
-  background: '#323232',
+  background: snackBarGround,
   color: colors.white,
-  fontSize: textSizes.body,
+  fontSize: textSizes.px14,
   pointerEvents: 'none',
 };
 

@@ -17,9 +17,9 @@ function recordKey(record: object): number {
   return key;
 }
 
-export const recordGreen = colors.brand;
-export const recordRed = '#D0607E';
-const listBackground = '#F5F6F7';
+export const recordOkColour = colors.brand;
+export const recordFlagColour = '#D0607E';
+const recordListGround = '#F5F6F7';
 
 /** A badge of white text on a colour, at the head of a record. */
 export function RecordBadge({ text, colour }: { text: string; colour: string }) {
@@ -73,7 +73,7 @@ export function RecordEntry({
 }: RecordEntryProps) {
   const text: CSSProperties = {
     width: 'calc(100vw - 80px)',
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     lineHeight: 1.5,
     whiteSpace: 'pre-wrap',
     wordBreak: 'break-all',
@@ -119,7 +119,7 @@ const outlinedButton: CSSProperties = {
   borderRadius: 4,
   background: colors.white,
   color: colors.text,
-  fontSize: textSizes.small,
+  fontSize: textSizes.px12,
   padding: '4px 8px',
   marginLeft: 8,
 };
@@ -147,7 +147,7 @@ export interface RecordListProps<T extends object> {
 export function RecordList<T extends object>(props: RecordListProps<T>) {
   const { records, renderRecord, onClear, onScrollToNewest, listRef, check } = props;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: listBackground }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: recordListGround }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: '0 8px', minHeight: 44, flex: 'none' }}>
         {check ? (
           <button
@@ -176,7 +176,10 @@ export function RecordList<T extends object>(props: RecordListProps<T>) {
               />
             </span>
             <span
-              style={{ fontSize: textSizes.note, color: check.checked ? recordGreen : colors.textSecondary }}
+              style={{
+                fontSize: textSizes.px13,
+                color: check.checked ? recordOkColour : colors.textSecondary,
+              }}
             >
               {check.label}
             </span>

@@ -5,7 +5,7 @@ import type { CloudSiteProjectInfoModel } from '../model/cloud_site_project_info
 import { CloudSiteProjectInfoRequester } from '../network/cloud_site_project_info_requester';
 import { QRCodeDialog } from '../widget/qr_code_dialog';
 
-const blue = '#4A90E2';
+const cloudSiteValue = '#4A90E2';
 
 const styles = {
   row: {
@@ -16,7 +16,7 @@ const styles = {
     background: colors.white,
     cursor: 'pointer',
   },
-  label: { flex: 'none', fontSize: textSizes.label, color: colors.text },
+  label: { flex: 'none', fontSize: textSizes.px15, color: colors.text },
   value: {
     flex: 1,
     minWidth: 0,
@@ -24,8 +24,8 @@ const styles = {
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
     textAlign: 'right',
-    fontSize: textSizes.label,
-    color: blue,
+    fontSize: textSizes.px15,
+    color: cloudSiteValue,
   },
   refresh: {
     flex: 'none',
@@ -33,8 +33,8 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    color: blue,
-    fontSize: textSizes.heading,
+    color: cloudSiteValue,
+    fontSize: textSizes.px18,
     lineHeight: 1,
     cursor: 'pointer',
   },

@@ -75,13 +75,13 @@ export interface StatusLook {
 }
 
 const statusLooks: Readonly<Record<number, StatusLook>> = {
-  1: { tagColor: colors.orange, stageColor: colors.brandDeep, stageMark: 'images/icon_progress_s.png' },
+  1: { tagColor: colors.attention, stageColor: colors.brandDeep, stageMark: 'images/icon_progress_s.png' },
   2: { tagColor: colors.brandDeep, stageColor: colors.text, stageMark: 'images/icon_progress_c.png' },
   3: { tagColor: '#FE6969', stageColor: colors.brandDeep, stageMark: 'images/icon_progress_s.png' },
   4: { tagColor: colors.brandDeep, stageColor: colors.text, stageMark: 'images/icon_progress_c.png' },
 };
 
-const otherLook: StatusLook = { tagColor: colors.slate, stageColor: colors.slate, stageMark: null };
+const otherLook: StatusLook = { tagColor: colors.caption, stageColor: colors.caption, stageMark: null };
 
 export function statusLookOf(statusType: number | null | undefined): StatusLook {
   return (statusType != null && statusLooks[statusType]) || otherLook;

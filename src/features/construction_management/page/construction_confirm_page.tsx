@@ -45,7 +45,7 @@ export interface ConstructionConfirmPageProps {
   readonly projectModel: ConstructionProjectModel;
 }
 
-const warningRed = '#DC3B00';
+const warningHint = '#DC3B00';
 
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
@@ -54,7 +54,7 @@ const styles = {
   title: {
     margin: 0,
     padding: '15px 15px 12px',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     fontWeight: 500,
     color: colors.text,
   },
@@ -73,17 +73,17 @@ const styles = {
     textAlign: 'left',
     cursor: 'pointer',
   },
-  rowLabel: { flex: 'none', fontSize: textSizes.label, color: colors.text },
+  rowLabel: { flex: 'none', fontSize: textSizes.px15, color: colors.text },
   rowValue: {
     flex: 1,
     minWidth: 0,
     textAlign: 'right',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     color: colors.textSecondary,
   },
   stair: { padding: '15px 15px 12px' },
-  stairTitle: { margin: 0, fontSize: textSizes.title, color: colors.text },
-  stairHint: { margin: '4px 0 10px', fontSize: textSizes.note, color: warningRed },
+  stairTitle: { margin: 0, fontSize: textSizes.px16, color: colors.text },
+  stairHint: { margin: '4px 0 10px', fontSize: textSizes.px13, color: warningHint },
   options: { display: 'flex', gap: 40 },
   option: {
     display: 'flex',
@@ -92,7 +92,7 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     cursor: 'pointer',
   },
   sheetBar: {
@@ -110,7 +110,7 @@ const styles = {
     border: 'none',
     background: 'transparent',
     color: colors.brand,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     cursor: 'pointer',
   },
   sheetWheels: { height: '33.3vh', background: colors.white },
@@ -260,7 +260,7 @@ export function ConstructionConfirmPage({ projectModel }: ConstructionConfirmPag
       remainCount={vm.getMaxImageCount(false)}
       title={title}
       hint={hint}
-      hintColor={hint ? warningRed : null}
+      hintColor={hint ? warningHint : null}
       onAdd={() => void pickerImages(images, false)}
       onDelete={(index) => {
         images.splice(index, 1);

@@ -4,6 +4,8 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import type { QualityCheckItemModel } from '../model/quality_check_item_model';
 import { GetQualityCheckItemsRequester } from '../network/get_quality_check_items_requester';
 
+const tableHeadGround = '#F0F3F8';
+
 export interface QualityCheckResultPageProps {
   /** The project's quality re-check task; "" when it has none. */
   readonly taskId: string;
@@ -20,7 +22,7 @@ const columns: ReadonlyArray<{
   { title: '结果', width: 70, value: (item) => item.resultStr },
 ];
 
-const line = '0.5px solid #E0E0E0';
+const tableGridLine = '0.5px solid #E0E0E0';
 
 const styles = {
   centred: {
@@ -29,7 +31,7 @@ const styles = {
     justifyContent: 'center',
     height: '100%',
     color: colors.textHint,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
   },
   scroll: {
     height: '100%',
@@ -44,7 +46,7 @@ const styles = {
     borderSpacing: 0,
     tableLayout: 'fixed',
     width: columns.reduce((sum, column) => sum + column.width, 0),
-    border: line,
+    border: tableGridLine,
     borderRadius: 4,
     overflow: 'hidden',
   },
@@ -53,18 +55,18 @@ const styles = {
     textAlign: 'center',
     verticalAlign: 'middle',
     wordBreak: 'break-all',
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     color: colors.textSecondary,
   },
-  head: { background: '#F0F3F8', fontSize: textSizes.body, fontWeight: 500, color: colors.text },
+  head: { background: tableHeadGround, fontSize: textSizes.px14, fontWeight: 500, color: colors.text },
 } satisfies Record<string, CSSProperties>;
 
 function cellStyle(row: number, column: number, head: boolean): CSSProperties {
   return {
     ...styles.cell,
     ...(head ? styles.head : {}),
-    borderTop: row === 0 ? 'none' : line,
-    borderLeft: column === 0 ? 'none' : line,
+    borderTop: row === 0 ? 'none' : tableGridLine,
+    borderLeft: column === 0 ? 'none' : tableGridLine,
   };
 }
 

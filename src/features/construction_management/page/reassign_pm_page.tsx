@@ -23,8 +23,8 @@ import { ReassignPMViewModel } from '../view_model/reassign_pm_view_model';
 import { FormItemView } from '../widget/form_item_view';
 import { SelectPMPage } from './select_pm_page';
 
-const tealBackground = '#00B180';
-const tealAt30Background = 'rgba(6, 199, 146, 0.3)';
+const reassignSubmitOn = '#00B180';
+const reassignSubmitOff = 'rgba(6, 199, 146, 0.3)';
 
 export interface ReassignPMPageProps {
   readonly isSelfProject: boolean;
@@ -49,7 +49,7 @@ const styles = {
     border: 'none',
     borderRadius: 4,
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -188,7 +188,7 @@ export function ReassignPMPage({
                 type="button"
                 style={{
                   ...styles.submit,
-                  background: viewModel.canSubmit ? tealBackground : tealAt30Background,
+                  background: viewModel.canSubmit ? reassignSubmitOn : reassignSubmitOff,
                 }}
                 onClick={() => void submit()}
               >

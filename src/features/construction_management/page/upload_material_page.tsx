@@ -18,7 +18,7 @@ import {
 import { materialGroupsShown, UploadMaterialViewModel } from '../view_model/upload_material_view_model';
 import { PhotosView } from '../widget/photos_view';
 
-const orangeColour = '#DC3B00';
+const warningHint = '#DC3B00';
 
 export interface UploadMaterialPageProps {
   readonly sourceProjectId: string;
@@ -134,7 +134,7 @@ export function UploadMaterialPage({ sourceProjectId }: UploadMaterialPageProps)
                     remainCount={vm.remainCount}
                     title={attachTypeTitles[type]}
                     hint={index === 0 ? wallFloorHint : null}
-                    hintColor={index === 0 ? orangeColour : null}
+                    hintColor={index === 0 ? warningHint : null}
                     onAdd={() => void pickerImages(group)}
                     onDelete={(at) => {
                       group.splice(at, 1);

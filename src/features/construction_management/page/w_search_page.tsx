@@ -56,7 +56,7 @@ const styles = {
     border: 'none',
     outline: 'none',
     background: 'transparent',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
   },
   clear: { display: 'flex', padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' },
   cancel: {
@@ -66,7 +66,7 @@ const styles = {
     border: 'none',
     background: 'transparent',
     color: colors.brand,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     cursor: 'pointer',
   },
   result: { flex: 1, minHeight: 0 },

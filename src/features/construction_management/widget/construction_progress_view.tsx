@@ -10,6 +10,8 @@ import { ReportCloudSiteLinkSubmitter } from '../network/report_cloud_site_link_
 import { ConstructionProgressSection } from './construction_progress_section';
 import { ConstructionStageView } from './construction_stage_view';
 
+const miniCardText = '#4A90E2';
+
 export interface ConstructionProgressViewProps {
   readonly stages: readonly ConstructionProgressModel[];
   readonly model: ConstructionProjectModel;
@@ -30,8 +32,8 @@ const styles = {
     borderRadius: 8,
     background: colors.white,
     boxShadow: '0 1px 6px rgba(0, 0, 0, 0.08)',
-    color: '#4A90E2',
-    fontSize: textSizes.title,
+    color: miniCardText,
+    fontSize: textSizes.px16,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -2,7 +2,9 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { ConstructionProjectModel } from '../model/construction_project_model';
 import { colors, textSizes } from '@kit/w_common';
 
-const blueColour = '#4A90E2';
+const projectInfoText = '#2A2A2A';
+
+const unassignedManager = '#4A90E2';
 export interface ConstructionProjectInfoViewProps {
   readonly model: ConstructionProjectModel;
   /** "工地详情>"; shown only once the start is confirmed. */
@@ -16,14 +18,14 @@ const styles = {
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
-    fontSize: textSizes.heading,
+    fontSize: textSizes.px18,
     fontWeight: 500,
-    color: '#2A2A2A',
+    color: projectInfoText,
   },
-  status: { position: 'absolute', top: 15, right: 15, fontSize: textSizes.title, color: colors.orange },
-  line: { margin: '6px 0 0', fontSize: textSizes.body, lineHeight: '20px' },
-  label: { color: colors.slate },
-  value: { color: '#2A2A2A' },
+  status: { position: 'absolute', top: 15, right: 15, fontSize: textSizes.px16, color: colors.attention },
+  line: { margin: '6px 0 0', fontSize: textSizes.px14, lineHeight: '20px' },
+  label: { color: colors.caption },
+  value: { color: projectInfoText },
   detail: {
     position: 'absolute',
     right: 15,
@@ -33,7 +35,7 @@ const styles = {
     borderRadius: 3,
     background: colors.pageBackground,
     color: colors.brandDeep,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -58,7 +60,7 @@ export function ConstructionProjectInfoView({ model, onTap }: ConstructionProjec
         {model.projectManagerName ? (
           model.projectManagerName
         ) : (
-          <span style={{ color: blueColour }}>待指派</span>
+          <span style={{ color: unassignedManager }}>待指派</span>
         )}
       </Line>
       <Line label="项目ID：">{model.sourceProjectId ?? ''}</Line>

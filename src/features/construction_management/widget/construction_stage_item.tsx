@@ -16,7 +16,7 @@ const styles = {
   marks: { display: 'flex', alignItems: 'center', width: '100%', height: 20 },
   line: { flex: 1, height: 1 },
   dot: { width: 8, height: 8, borderRadius: 4, background: colors.border },
-  name: { marginTop: 14, fontSize: textSizes.small, lineHeight: '16px' },
+  name: { marginTop: 14, fontSize: textSizes.px12, lineHeight: '16px' },
   pointer: { marginTop: 2 },
   gap: { height: 6 },
 } satisfies Record<string, CSSProperties>;

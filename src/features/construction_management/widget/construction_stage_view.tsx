@@ -12,13 +12,13 @@ export interface ConstructionStageViewProps {
 
 const styles = {
   area: { height: 144, boxSizing: 'border-box', padding: '15px 0 0', background: colors.white },
-  title: { margin: '0 15px', fontSize: textSizes.label, fontWeight: 700, color: colors.text },
+  title: { margin: '0 15px', fontSize: textSizes.px15, fontWeight: 700, color: colors.text },
   empty: {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
     height: 90,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     color: colors.textHint,
   },
   strip: {

@@ -15,7 +15,7 @@ export interface ConstructionListItemProps {
   readonly onAction: (action: ConstructionActionType) => void;
 }
 
-const blue = '#4A90E2';
+const unassignedManager = '#4A90E2';
 
 const styles = {
   card: {
@@ -33,7 +33,7 @@ const styles = {
     borderRadius: 3,
     background: colors.brandDeep,
     color: colors.white,
-    fontSize: textSizes.caption,
+    fontSize: textSizes.px11,
     lineHeight: '16px',
   },
   address: {
@@ -43,19 +43,19 @@ const styles = {
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     fontWeight: 500,
     color: colors.text,
   },
-  status: { flex: 'none', color: colors.orange, fontSize: textSizes.title },
+  status: { flex: 'none', color: colors.attention, fontSize: textSizes.px16 },
   line: {
     margin: '0 0 6px',
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     lineHeight: '18px',
     color: colors.textHint,
     wordBreak: 'break-all',
   },
-  qualityLink: { color: blue, textDecoration: 'underline' },
+  qualityLink: { color: unassignedManager, textDecoration: 'underline' },
   actions: {
     display: 'flex',
     justifyContent: 'flex-end',
@@ -72,7 +72,7 @@ const styles = {
     borderRadius: 14,
     background: colors.brandDeep,
     color: colors.white,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     cursor: 'pointer',
   },
   lastLine: { height: 6 },
@@ -124,7 +124,11 @@ export function ConstructionListItem({ model, onTap, onAction }: ConstructionLis
       </Line>
       <Line label="业主：">{model.ownerName ?? ''}</Line>
       <Line label="项目经理：">
-        {model.projectManagerName ? model.projectManagerName : <span style={{ color: blue }}>待指派</span>}
+        {model.projectManagerName ? (
+          model.projectManagerName
+        ) : (
+          <span style={{ color: unassignedManager }}>待指派</span>
+        )}
       </Line>
       {model.materialsCheckStatusStr ? (
         <Line label="工地物料状态：">{model.materialStatusNameDetail}</Line>

@@ -22,7 +22,7 @@ const styles = {
     font: 'inherit',
     textAlign: 'left',
   },
-  title: { flex: 'none', fontSize: textSizes.title, color: colors.textSecondary },
+  title: { flex: 'none', fontSize: textSizes.px16, color: colors.textSecondary },
   detail: {
     flex: 1,
     minWidth: 0,
@@ -30,7 +30,7 @@ const styles = {
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
     textAlign: 'right',
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     color: colors.textHint,
   },
 } satisfies Record<string, CSSProperties>;

@@ -22,8 +22,8 @@ export interface PhotosViewProps {
 
 const styles = {
   group: { padding: '15px 15px 10px', background: colors.white },
-  title: { margin: 0, fontSize: textSizes.title, fontWeight: 400, color: colors.text },
-  hint: { margin: '4px 0 0', fontSize: textSizes.note, lineHeight: '18px' },
+  title: { margin: 0, fontSize: textSizes.px16, fontWeight: 400, color: colors.text },
+  hint: { margin: '4px 0 0', fontSize: textSizes.px13, lineHeight: '18px' },
   grid: { marginTop: 5 },
 } satisfies Record<string, CSSProperties>;
 

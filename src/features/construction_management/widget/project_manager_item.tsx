@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import type { ProjectManagerModel } from '../model/project_manager_model';
 import { constructionImage } from '../util/construction_images';
 
-const greyAt10Background = 'rgba(153, 153, 153, 0.1)';
+const unverifiedBadgeGround = 'rgba(153, 153, 153, 0.1)';
 
 export interface ProjectManagerItemProps {
   readonly isSelected: boolean;
@@ -50,13 +50,13 @@ const styles = {
     flexDirection: 'column',
   },
   firstLine: { display: 'flex', alignItems: 'center', gap: 6 },
-  name: { fontSize: textSizes.title, color: colors.black },
+  name: { fontSize: textSizes.px16, color: colors.black },
   score: {
     marginLeft: 'auto',
     display: 'flex',
     alignItems: 'center',
     gap: 3,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     color: colors.textHint,
   },
   labels: { display: 'flex', flexWrap: 'wrap', gap: 4, maxHeight: 40, overflow: 'hidden' },
@@ -66,7 +66,7 @@ const styles = {
     border: `0.5px solid ${colors.textPlaceholder}`,
     borderRadius: 2,
     color: colors.textHint,
-    fontSize: textSizes.caption,
+    fontSize: textSizes.px11,
     lineHeight: '15px',
     whiteSpace: 'nowrap',
   },
@@ -81,10 +81,10 @@ function VerifiedBadge({ verified }: { readonly verified: boolean }) {
         height: 16,
         lineHeight: '16px',
         textAlign: 'center',
-        fontSize: textSizes.caption,
+        fontSize: textSizes.px11,
         borderRadius: 2,
         color: verified ? colors.brand : colors.textPlaceholder,
-        background: verified ? colors.brandTint : greyAt10Background,
+        background: verified ? colors.brandTint : unverifiedBadgeGround,
       }}
     >
       {verified ? '已认证' : '未认证'}

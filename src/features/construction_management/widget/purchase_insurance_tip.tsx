@@ -47,7 +47,7 @@ const styles = {
   },
   message: {
     margin: '0 0 20px',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     lineHeight: 1.5,
     color: colors.text,
     textAlign: 'left',
@@ -60,7 +60,7 @@ const styles = {
     borderRadius: 21,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     cursor: 'pointer',
   },
   self: {
@@ -70,7 +70,7 @@ const styles = {
     border: 'none',
     background: 'transparent',
     color: colors.textHint,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

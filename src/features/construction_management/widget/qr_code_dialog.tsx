@@ -22,9 +22,9 @@ const styles = {
     width: codeSize,
     height: codeSize,
     margin: '0 auto',
-    background: '#F2F2F2',
+    background: colors.pageBackground,
     color: colors.textHint,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
   },
   buttons: { display: 'flex', marginTop: 27 },
   cancel: {
@@ -33,7 +33,7 @@ const styles = {
     border: 'none',
     background: colors.pageBackground,
     color: colors.textSecondary,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     cursor: 'pointer',
   },
   copy: {
@@ -42,7 +42,7 @@ const styles = {
     border: 'none',
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

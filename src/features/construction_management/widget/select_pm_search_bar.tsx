@@ -31,7 +31,7 @@ const styles = {
     border: 'none',
     outline: 'none',
     background: 'transparent',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
   },
 } satisfies Record<string, CSSProperties>;
 

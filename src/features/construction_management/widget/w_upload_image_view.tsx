@@ -56,7 +56,7 @@ const styles = {
     justifyContent: 'center',
     background: 'rgba(0, 0, 0, 0.2)',
     color: colors.white,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
   },
   failed: {
     position: 'absolute',
@@ -68,7 +68,7 @@ const styles = {
     textAlign: 'center',
     background: 'rgba(237, 30, 27, 0.5)',
     color: colors.white,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -1,4 +1,6 @@
 import { colors } from '@kit/w_common';
+
+const badLevelColour = '#FE6969';
 /** The level of an evaluation as the row shows it. */
 export const EvaluateLevelType = {
   goodLevel: 'goodLevel',
@@ -17,8 +19,8 @@ export function evaluateLevelOf(commentLevel: string | null | undefined): Evalua
 
 const looks: Record<EvaluateLevelType, { readonly label: string; readonly color: string }> = {
   goodLevel: { label: '好评', color: colors.brand },
-  averageLevel: { label: '中评', color: colors.orange },
-  badLevel: { label: '差评', color: '#FE6969' },
+  averageLevel: { label: '中评', color: colors.attention },
+  badLevel: { label: '差评', color: badLevelColour },
 };
 
 export function labelWithEvaluateType(type: EvaluateLevelType): string {

@@ -13,8 +13,8 @@ const styles = {
     padding: '30px 0 26px',
   },
   block: { display: 'flex', flexDirection: 'column', alignItems: 'center' },
-  value: { height: 33, lineHeight: '33px', fontSize: 24, fontWeight: 700, color: colors.orange },
-  caption: { height: 18, lineHeight: '18px', fontSize: textSizes.note, color: colors.textSecondary },
+  value: { height: 33, lineHeight: '33px', fontSize: 24, fontWeight: 700, color: colors.attention },
+  caption: { height: 18, lineHeight: '18px', fontSize: textSizes.px13, color: colors.textSecondary },
   divider: { width: 0.5, height: 15, background: colors.textPlaceholder },
   band: { flex: 'none', height: 10, background: colors.pageBackground },
 } satisfies Record<string, CSSProperties>;

@@ -2,6 +2,8 @@ import { useState, type CSSProperties } from 'react';
 import { evaluationImages } from './evaluation_images';
 import { colors, textSizes, spacing } from '@kit/w_common';
 
+const replyTitleText = '#222222';
+
 /** The longest reply. */
 export const replyMaxLength = 300;
 
@@ -32,13 +34,13 @@ const styles = {
     padding: '0 15px 0 8px',
   },
   close: { width: 36, height: 36, padding: 6, border: 'none', background: 'transparent', cursor: 'pointer' },
-  title: { fontSize: textSizes.title, fontWeight: 600, color: '#222222' },
+  title: { fontSize: textSizes.px16, fontWeight: 600, color: replyTitleText },
   submit: {
     padding: '4px 6px',
     border: 'none',
     borderRadius: 3,
     background: 'transparent',
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     fontWeight: 600,
     color: colors.brand,
     cursor: 'pointer',
@@ -52,7 +54,7 @@ const styles = {
     border: 'none',
     outline: 'none',
     resize: 'none',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     color: colors.text,
   },
   counter: {
@@ -60,7 +62,7 @@ const styles = {
     padding: spacing.sidePadding,
     lineHeight: '45px',
     textAlign: 'right',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     color: colors.textPlaceholder,
   },
 } satisfies Record<string, CSSProperties>;

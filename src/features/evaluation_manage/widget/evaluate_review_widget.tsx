@@ -7,10 +7,12 @@ import { FileThumbnails } from './file_thumbnails';
 import { ScoreTexts } from './score_texts';
 import { colors, textSizes } from '@kit/w_common';
 
+const reviewKindText = '#8E8E8E';
+
 const styles = {
   box: { marginTop: 10, paddingBottom: 1, background: colors.pageBackground, borderRadius: 4 },
   top: { display: 'flex', gap: 8, padding: '10px 12px 0' },
-  nameLine: { display: 'flex', alignItems: 'center', gap: 6, fontSize: textSizes.note },
+  nameLine: { display: 'flex', alignItems: 'center', gap: 6, fontSize: textSizes.px13 },
   name: {
     maxWidth: 200,
     overflow: 'hidden',
@@ -18,10 +20,10 @@ const styles = {
     whiteSpace: 'nowrap',
     color: colors.textSecondary,
   },
-  kind: { color: '#8E8E8E' },
+  kind: { color: reviewKindText },
   content: {
     margin: '8px 12px 0',
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     lineHeight: 1.5,
     color: colors.text,
     wordBreak: 'break-word',
@@ -30,9 +32,9 @@ const styles = {
   time: {
     height: 18,
     margin: '10px 12px 12px',
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     lineHeight: '18px',
-    color: colors.slate,
+    color: colors.caption,
   },
 } satisfies Record<string, CSSProperties>;
 

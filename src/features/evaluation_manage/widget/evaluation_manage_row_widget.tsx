@@ -11,6 +11,8 @@ import { FileThumbnails } from './file_thumbnails';
 import { ScoreTexts } from './score_texts';
 import { colors, textSizes } from '@kit/w_common';
 
+const rowTipsText = '#FE6969';
+
 const styles = {
   row: { background: colors.white },
   top: {
@@ -18,7 +20,7 @@ const styles = {
     justifyContent: 'space-between',
     gap: 10,
     padding: '11px 15px 10px',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     color: colors.text,
   },
   line: { height: 0.5, margin: '0 15px', background: colors.divider },
@@ -30,15 +32,15 @@ const styles = {
     padding: '6px 8px',
     borderRadius: 4,
     background: 'rgba(254, 105, 105, 0.1)',
-    fontSize: textSizes.small,
-    color: '#FE6969',
+    fontSize: textSizes.px12,
+    color: rowTipsText,
   },
   owner: { display: 'flex', gap: 16, padding: '18px 15px 0' },
   nameLine: {
     display: 'flex',
     alignItems: 'center',
     gap: 10,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     fontWeight: 600,
     color: colors.textSecondary,
   },
@@ -49,12 +51,12 @@ const styles = {
     width: 34,
     height: 17,
     borderRadius: 2,
-    fontSize: textSizes.caption,
+    fontSize: textSizes.px11,
     fontWeight: 400,
   },
   content: {
     margin: '10px 15px 0 61px',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     lineHeight: 1.5,
     color: colors.text,
     wordBreak: 'break-word',
@@ -67,7 +69,7 @@ const styles = {
     justifyContent: 'space-between',
     margin: '12px 15px 0 61px',
   },
-  time: { fontSize: textSizes.note, color: colors.slate },
+  time: { fontSize: textSizes.px13, color: colors.caption },
   buttons: { display: 'flex', gap: 16 },
   button: {
     display: 'flex',
@@ -76,7 +78,7 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     color: colors.textSecondary,
     cursor: 'pointer',
   },

@@ -17,7 +17,7 @@ import { distanceToHouseText, houseLocation, logNumber } from '../util/sign_util
 import { MeasureHouseSignSuccessDialog } from '../widget/measure_house_sign_success_dialog';
 import { signIn } from '../widget/measure_house_sign_dialog';
 
-const green = '#1DBE7C';
+const signAction = '#1DBE7C';
 
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
@@ -37,10 +37,10 @@ const styles = {
     margin: 0,
     padding: '14px 15px',
     background: colors.white,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     color: colors.text,
   },
-  distance: { fontWeight: 700, color: green },
+  distance: { fontWeight: 700, color: signAction },
   invite: {
     display: 'flex',
     justifyContent: 'space-between',
@@ -49,15 +49,21 @@ const styles = {
     padding: '14px 15px',
     border: 'none',
     background: colors.white,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     color: colors.text,
   },
   spacer: { flex: '1 1 0' },
-  sign: { height: 48, border: 'none', fontSize: textSizes.title, background: green, color: colors.white },
+  sign: {
+    height: 48,
+    border: 'none',
+    fontSize: textSizes.px16,
+    background: signAction,
+    color: colors.white,
+  },
   signed: {
     height: 48,
     border: 'none',
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     background: colors.hairline,
     color: colors.textHint,
   },

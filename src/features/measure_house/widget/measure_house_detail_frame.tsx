@@ -15,8 +15,6 @@ import { measureTimeText, type MeasureHouseHeaderModel } from '../model/measure_
 import { SuggestInfoListRequester } from '../network/suggest_info_list_requester';
 import { measureHouseImages } from '../util/measure_house_images';
 
-const paleGreyBackground = '#FAFAFA';
-
 const styles = {
   header: {
     position: 'relative',
@@ -39,7 +37,7 @@ const styles = {
   },
   line: {
     margin: 0,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     color: colors.textSecondary,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
@@ -63,7 +61,7 @@ const styles = {
     borderRadius: 4,
     background: colors.pageBackground,
     color: colors.brand,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     cursor: 'pointer',
   },
   primary: {
@@ -73,7 +71,7 @@ const styles = {
     borderRadius: 4,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     cursor: 'pointer',
   },
   cases: { background: colors.white, padding: '12px 15px', marginTop: 10 },
@@ -104,7 +102,7 @@ const signButtonStyle: CSSProperties = {
   borderRadius: 14,
   background: colors.brand,
   color: colors.white,
-  fontSize: textSizes.note,
+  fontSize: textSizes.px13,
   cursor: 'pointer',
 };
 
@@ -258,7 +256,7 @@ export function MeasureHouseCaseSection({
 }): ReactNode {
   return (
     <section style={styles.cases}>
-      <strong style={{ fontSize: textSizes.body }}>案例推荐</strong>
+      <strong style={{ fontSize: textSizes.px14 }}>案例推荐</strong>
       <p style={{ ...styles.line, color: colors.textPlaceholder }}>可向业主推荐与其装修需求相似的装修案例</p>
       <div style={{ display: 'flex', gap: 10, marginTop: 10 }}>
         {(cases ?? []).map((item, index) => (
@@ -278,7 +276,7 @@ export function MeasureHouseCaseSection({
               width: 80,
               height: 80,
               border: `1px dashed ${colors.textPlaceholder}`,
-              background: paleGreyBackground,
+              background: colors.fill,
               fontSize: 28,
               color: colors.textPlaceholder,
             }}

@@ -16,7 +16,7 @@ import type { MeasureHouseNewDetailModel } from '../model/measure_house_new_deta
 import type { MeasureHouseOptionsModel } from '../model/measure_house_options_model';
 import { MeasureHouseFormValidate } from '../util/measure_house_form_validate';
 
-const darkGreyText = '#444444';
+const unchosenChipText = '#444444';
 
 export interface MeasureHouseInfoSectionProps {
   readonly section: MeasureHouseInfoSectionData;
@@ -35,18 +35,18 @@ const styles = {
     padding: spacing.sidePadding,
     borderBottom: `0.5px solid ${colors.hairline}`,
   },
-  title: { flex: 'none', fontSize: textSizes.body, fontWeight: 600, color: colors.text },
+  title: { flex: 'none', fontSize: textSizes.px14, fontWeight: 600, color: colors.text },
   input: {
     flex: 1,
     minWidth: 0,
     border: 'none',
     outline: 'none',
     textAlign: 'right',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     color: colors.textSecondary,
     background: 'transparent',
   },
-  unit: { marginLeft: 4, fontSize: textSizes.body, color: colors.text },
+  unit: { marginLeft: 4, fontSize: textSizes.px14, color: colors.text },
   selector: {
     flex: 1,
     display: 'flex',
@@ -54,13 +54,13 @@ const styles = {
     border: 'none',
     background: 'none',
     padding: '12px 0',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     textAlign: 'right',
     cursor: 'pointer',
   },
   chipsBlock: { padding: '12px 15px', borderBottom: `0.5px solid ${colors.hairline}` },
   chips: { display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 10, marginTop: 10 },
-  chip: { height: 32, border: 'none', borderRadius: 3, fontSize: textSizes.note, cursor: 'pointer' },
+  chip: { height: 32, border: 'none', borderRadius: 3, fontSize: textSizes.px13, cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>;
 
 /** The index of the option whose id is `value`; -1 for none. */
@@ -115,7 +115,7 @@ function ChipRow({
             style={{
               ...styles.chip,
               background: index === chosen ? colors.brand : colors.fill,
-              color: index === chosen ? colors.white : darkGreyText,
+              color: index === chosen ? colors.white : unchosenChipText,
             }}
             onClick={() => {
               if (index === chosen) return;

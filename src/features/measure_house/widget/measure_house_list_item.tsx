@@ -13,6 +13,11 @@ import {
   type SignInAction,
 } from '../util/measure_house_data_manager';
 
+const timeAlertText = '#FF4D4F';
+const tagGround = '#EBF9F4';
+const sealBorder = '#FFD2D2';
+const sealText = '#FFB3B3';
+
 export interface MeasureHouseListItemProps {
   readonly listType: MeasureListType;
   readonly item: MeasureHouseListModel;
@@ -85,7 +90,7 @@ const styles = {
     borderRadius: 3,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.caption,
+    fontSize: textSizes.px11,
   },
   estate: {
     flex: 1,
@@ -94,30 +99,30 @@ const styles = {
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
     fontWeight: 600,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     color: colors.text,
   },
-  id: { flex: 'none', fontSize: textSizes.small, color: colors.textHint },
+  id: { flex: 'none', fontSize: textSizes.px12, color: colors.textHint },
   address: {
     marginTop: 6,
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     color: colors.textHint,
   },
-  divider: { height: 1, margin: '12px 0', background: '#F0F0F0' },
-  row: { display: 'flex', alignItems: 'center', minHeight: 24, fontSize: textSizes.body, color: colors.text },
+  divider: { height: 1, margin: '12px 0', background: colors.hairline },
+  row: { display: 'flex', alignItems: 'center', minHeight: 24, fontSize: textSizes.px14, color: colors.text },
   chip: {
     marginLeft: 'auto',
     padding: '2px 10px',
     border: '1px solid',
     borderRadius: 12,
     background: 'transparent',
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
   },
   label: { color: colors.textHint },
-  time: { color: '#FF4D4F' },
+  time: { color: timeAlertText },
   strip: {
     display: 'flex',
     alignItems: 'center',
@@ -129,7 +134,7 @@ const styles = {
     border: 'none',
     borderRadius: 4,
     background: colors.fill,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     color: colors.textSecondary,
     cursor: 'pointer',
   },
@@ -140,25 +145,25 @@ const styles = {
     gap: 2,
     padding: '2px 6px',
     borderRadius: 3,
-    background: '#EBF9F4',
-    fontSize: textSizes.caption,
+    background: tagGround,
+    fontSize: textSizes.px11,
     color: colors.brand,
   },
   annotation: {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.caption,
+    fontSize: textSizes.px11,
     color: colors.textHint,
     cursor: 'pointer',
   },
-  bar: { display: 'flex', marginTop: 12, borderTop: '1px solid #F0F0F0' },
+  bar: { display: 'flex', marginTop: 12, borderTop: `1px solid ${colors.hairline}` },
   barButton: {
     flex: 1,
     height: 44,
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     cursor: 'pointer',
   },
   seal: {
@@ -168,12 +173,12 @@ const styles = {
     width: 52,
     height: 52,
     lineHeight: '52px',
-    border: '2px solid #FFD2D2',
+    border: `2px solid ${sealBorder}`,
     borderRadius: '50%',
     textAlign: 'center',
     transform: 'rotate(-20deg)',
-    color: '#FFB3B3',
-    fontSize: textSizes.note,
+    color: sealText,
+    fontSize: textSizes.px13,
     pointerEvents: 'none',
     zIndex: -1,
   },

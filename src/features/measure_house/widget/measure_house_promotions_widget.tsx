@@ -2,6 +2,8 @@ import { DefaultDialog, QKHud, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 
+const addTileGround = '#EBF9F4';
+
 /** The built-in offers, in this order. */
 export const promotionPresets = ['到店送3D效果图', '户型优缺点讲解'] as const;
 
@@ -42,7 +44,7 @@ const styles = {
     gap: 6,
     marginBottom: 10,
     fontWeight: 600,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
   },
   help: {
     width: 16,
@@ -51,7 +53,7 @@ const styles = {
     border: `1px solid ${colors.textHint}`,
     borderRadius: 8,
     background: 'transparent',
-    fontSize: textSizes.caption,
+    fontSize: textSizes.px11,
     color: colors.textHint,
   },
   row: {
@@ -63,7 +65,7 @@ const styles = {
     padding: '0 12px',
     borderRadius: 4,
     background: colors.fill,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
   },
   input: {
     flex: 1,
@@ -71,14 +73,14 @@ const styles = {
     border: 'none',
     outline: 'none',
     background: 'transparent',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
   },
   button: {
     padding: '0 6px',
     border: 'none',
     background: 'transparent',
     color: colors.brand,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     cursor: 'pointer',
   },
   add: {
@@ -87,9 +89,9 @@ const styles = {
     marginTop: 8,
     border: 'none',
     borderRadius: 4,
-    background: '#EBF9F4',
+    background: addTileGround,
     color: colors.brand,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
   },
 } satisfies Record<string, CSSProperties>;
 

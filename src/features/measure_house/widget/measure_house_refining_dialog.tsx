@@ -14,10 +14,10 @@ const styles = {
   },
   closeRow: { display: 'flex', justifyContent: 'flex-end' },
   close: { padding: 0, border: 'none', background: 'none', cursor: 'pointer' },
-  heading: { margin: '10px 0 6px', fontSize: textSizes.label, fontWeight: 600, color: colors.text },
+  heading: { margin: '10px 0 6px', fontSize: textSizes.px15, fontWeight: 600, color: colors.text },
   lines: {
     margin: '0 0 6px',
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     lineHeight: 1.6,
     color: colors.textSecondary,
     whiteSpace: 'pre-wrap',

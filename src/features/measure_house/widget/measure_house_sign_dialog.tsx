@@ -1,6 +1,6 @@
 import { CheckInParameter, isOnSite, MeasureCheckInUtil } from '@business/qk_common_business';
 import { messageOr } from '@core/w_network';
-import { closeIcon, DialogColors, QKHud, useCloseDialog, colors, textSizes } from '@kit/w_common';
+import { closeIcon, QKHud, useCloseDialog, colors, textSizes } from '@kit/w_common';
 import { print } from '@platform/log';
 import { DialogRoute, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
@@ -23,15 +23,15 @@ const styles = {
     borderRadius: 12,
   },
   close: { position: 'absolute', top: 12, right: 12, padding: 0, border: 'none', background: 'none' },
-  text: { margin: 0, fontSize: textSizes.label, lineHeight: 1.5, color: colors.text, textAlign: 'center' },
+  text: { margin: 0, fontSize: textSizes.px15, lineHeight: 1.5, color: colors.text, textAlign: 'center' },
   button: {
     width: '100%',
     height: 40,
     border: 'none',
     borderRadius: 20,
-    background: DialogColors.accent,
+    background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -1,6 +1,5 @@
 import {
   closeIcon,
-  DialogColors,
   QKHudBox,
   QKHudStyle,
   QKNetworkImage,
@@ -14,8 +13,6 @@ import { useEffect, useState, type CSSProperties, type ReactElement, type ReactN
 import { MeasureHouseReportShareQRCodeRequester } from '@business/qk_common_business';
 import { MeasureHouseSignSuccessQRCodeRequester } from '@business/qk_common_business';
 import { measureHouseImages } from '../util/measure_house_images';
-
-const paleGreyBackground = '#F7F8FA';
 
 const codeSide = 200;
 
@@ -40,7 +37,7 @@ const styles = {
     border: 'none',
     background: 'none',
   },
-  title: { margin: 0, fontSize: textSizes.heading, fontWeight: 600, color: colors.text },
+  title: { margin: 0, fontSize: textSizes.px18, fontWeight: 600, color: colors.text },
   code: {
     position: 'relative',
     display: 'flex',
@@ -49,18 +46,18 @@ const styles = {
     width: codeSide,
     height: codeSide,
   },
-  error: { margin: 0, padding: 12, fontSize: textSizes.body, color: colors.textHint, textAlign: 'center' },
-  text: { margin: 0, fontSize: textSizes.body, lineHeight: 1.5, color: colors.text, textAlign: 'center' },
+  error: { margin: 0, padding: 12, fontSize: textSizes.px14, color: colors.textHint, textAlign: 'center' },
+  text: { margin: 0, fontSize: textSizes.px14, lineHeight: 1.5, color: colors.text, textAlign: 'center' },
   button: {
     width: '100%',
     height: 44,
     border: 'none',
     borderRadius: 22,
-    background: DialogColors.accent,
+    background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
   },
-  hint: { margin: 0, fontSize: textSizes.small, color: colors.textHint, textAlign: 'center' },
+  hint: { margin: 0, fontSize: textSizes.px12, color: colors.textHint, textAlign: 'center' },
 } satisfies Record<string, CSSProperties>;
 
 interface CodeState {
@@ -154,7 +151,7 @@ export function MeasureHouseSignSuccessDialog({ projectId }: MeasureHouseSignSuc
         projectId={projectId}
         requesterOf={signSuccessCode}
         showCode={signSuccessPages}
-        background={paleGreyBackground}
+        background={colors.fill}
       />
       <p style={styles.text}>邀请业主扫上方的小程序码，提交量房报告，微信可自动通知业主哦~</p>
       <button type="button" style={styles.button} onClick={() => close()}>

@@ -19,10 +19,10 @@ const deleteQuestion = '删除后编辑的内容不会保存，确认要删除�
 
 const styles = {
   block: { background: colors.white, padding: '12px 15px', marginTop: 10 },
-  heading: { margin: '0 0 10px', fontSize: textSizes.title, fontWeight: 600, color: colors.text },
-  title: { fontSize: textSizes.body, fontWeight: 600, color: colors.text },
-  star: { color: colors.red },
-  hint: { fontSize: textSizes.small, color: colors.textPlaceholder },
+  heading: { margin: '0 0 10px', fontSize: textSizes.px16, fontWeight: 600, color: colors.text },
+  title: { fontSize: textSizes.px14, fontWeight: 600, color: colors.text },
+  star: { color: colors.alert },
+  hint: { fontSize: textSizes.px12, color: colors.textPlaceholder },
   area: {
     width: '100%',
     boxSizing: 'border-box',
@@ -31,7 +31,7 @@ const styles = {
     border: 'none',
     borderRadius: 3,
     background: colors.fill,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     resize: 'none',
   },
   addTile: {
@@ -42,7 +42,7 @@ const styles = {
     border: 'none',
     background: 'rgba(6,199,146,0.12)',
     color: colors.brand,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     cursor: 'pointer',
   },
   demandRow: { display: 'flex', gap: 8, marginTop: 10 },
@@ -63,7 +63,7 @@ const styles = {
     padding: '8px 0',
     border: 'none',
     background: 'none',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     cursor: 'pointer',
   },
   spaceDelete: {
@@ -72,7 +72,7 @@ const styles = {
     border: 'none',
     background: 'none',
     color: colors.textHint,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     cursor: 'pointer',
   },
   refinement: {
@@ -82,7 +82,7 @@ const styles = {
     height: 50,
     padding: spacing.sidePadding,
     background: colors.pageBackground,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
   },
   helpBadge: {
     width: 16,
@@ -92,7 +92,7 @@ const styles = {
     borderRadius: 8,
     background: colors.textPlaceholder,
     color: colors.white,
-    fontSize: textSizes.caption,
+    fontSize: textSizes.px11,
     lineHeight: '16px',
     cursor: 'pointer',
   },

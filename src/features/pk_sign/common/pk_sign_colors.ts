@@ -1,12 +1,9 @@
-import { colors } from '@kit/w_common';
-/** The colours the pre-sale pages share. */
+/** The pre-sale pages' own colours; the rest come from the kit's theme. */
 export const pkSignColors = {
-  green: colors.brand,
-  orange: '#EF7A26',
+  /** Amounts and the orange outline buttons. */
+  highlight: '#EF7A26',
+  /** Titles and the texts beside them. */
   title: '#3B3837',
-  grey: colors.inkHint,
-  text: colors.inkSecondary,
-  nearBlack: '#2F2F2F',
-  pageBackground: colors.pageBackground,
-  line: colors.hairline,
+  /** The "查看" link of a project card. */
+  viewLink: '#2F2F2F',
 } as const;

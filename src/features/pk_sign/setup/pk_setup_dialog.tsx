@@ -1,4 +1,4 @@
-import { QKHud } from '@kit/w_common';
+import { QKHud, colors } from '@kit/w_common';
 import { closePage, DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useRef, type CSSProperties } from 'react';
 import { closeAfterSavedMs } from '../common/finish_save';
@@ -11,7 +11,7 @@ const styles = {
     width: 315,
     padding: '24px 18px 18px',
     borderRadius: 12,
-    background: '#F8F8F8',
+    background: colors.fill,
     boxSizing: 'border-box',
   },
   save: { display: 'flex', marginTop: 22 },

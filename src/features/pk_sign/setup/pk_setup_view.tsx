@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { pkSignColors } from '../common/pk_sign_colors';
 import { pkSignImages } from '../common/pk_sign_images';
-import { textSizes } from '@kit/w_common';
+import { textSizes, colors } from '@kit/w_common';
 
 export interface PKSetupViewProps {
   /** The tick the view starts from. */
@@ -22,12 +22,12 @@ const styles = {
   texts: { flex: '1 1 0', minWidth: 0 },
   title: {
     margin: 0,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     fontWeight: 700,
     lineHeight: '24px',
     color: pkSignColors.title,
   },
-  note: { margin: '6px 0 0', fontSize: textSizes.small, lineHeight: '18px', color: pkSignColors.grey },
+  note: { margin: '6px 0 0', fontSize: textSizes.px12, lineHeight: '18px', color: colors.inkHint },
 } satisfies Record<string, CSSProperties>;
 
 const templateName = '“深圳市小型装饰装修工程施工合同”';

@@ -8,14 +8,14 @@ import type { MonthViewModel, WeekViewModel } from './calendar_view_model';
 import { DateItemView, NoteTipView, pickerTitleStyle } from './date_item_view';
 import { WDateTimeType } from './selected_result_model';
 
-const greyText = '#AAAAAA';
+const weekdayText = '#AAAAAA';
 
 const weekdays = ['一', '二', '三', '四 ', '五', '六', '日'];
 
 const styles = {
   picker: { position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' },
   weekdays: { display: 'flex', flex: 'none', height: 33, alignItems: 'center' },
-  weekday: { flex: '1 1 0', textAlign: 'center', fontSize: textSizes.body },
+  weekday: { flex: '1 1 0', textAlign: 'center', fontSize: textSizes.px14 },
   list: { flex: '1 1 0', minHeight: 0, overflowY: 'auto' },
   row: { display: 'flex', width: '100%', padding: 0, border: 'none', cursor: 'default' },
   cell: { flex: '1 1 0', aspectRatio: '1 / 1' },
@@ -82,7 +82,7 @@ export function CalendarView() {
     <div style={styles.picker}>
       <div style={styles.weekdays}>
         {weekdays.map((day, index) => (
-          <span key={day} style={{ ...styles.weekday, color: index >= 5 ? colors.brand : greyText }}>
+          <span key={day} style={{ ...styles.weekday, color: index >= 5 ? colors.brand : weekdayText }}>
             {day}
           </span>
         ))}

@@ -3,7 +3,10 @@ import { monthTitleHeight } from './calendar_date_picker_bloc';
 import type { DateItemViewProtocol } from './date_item_view_model';
 import { colors, textSizes } from '@kit/w_common';
 
-const blackAt60Background = 'rgba(0, 0, 0, 0.6)';
+const dateBadgeGround = '#FCB828';
+const pickerTitleGround = '#F9F9F9';
+
+const toastGround = 'rgba(0, 0, 0, 0.6)';
 const styles = {
   cell: {
     position: 'relative',
@@ -14,7 +17,7 @@ const styles = {
     height: '100%',
     padding: 0,
     border: 'none',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
   },
   badge: {
     position: 'absolute',
@@ -23,8 +26,8 @@ const styles = {
     width: 28,
     height: 14,
     borderBottomRightRadius: 3,
-    background: '#FCB828',
-    fontSize: textSizes.tiny,
+    background: dateBadgeGround,
+    fontSize: textSizes.px10,
     lineHeight: '14px',
     textAlign: 'center',
     color: colors.text,
@@ -83,9 +86,9 @@ export function NoteTipView({ text }: { readonly text: string }) {
         width: 160,
         padding: '14px 20px',
         borderRadius: 3,
-        background: blackAt60Background,
+        background: toastGround,
         color: colors.white,
-        fontSize: textSizes.label,
+        fontSize: textSizes.px15,
         textAlign: 'center',
         pointerEvents: 'none',
       }}
@@ -102,8 +105,8 @@ export const pickerTitleStyle: CSSProperties = {
   height: monthTitleHeight,
   margin: 0,
   paddingLeft: 15,
-  background: '#F9F9F9',
-  fontSize: textSizes.label,
+  background: pickerTitleGround,
+  fontSize: textSizes.px15,
   fontWeight: 500,
   color: colors.textSecondary,
 };

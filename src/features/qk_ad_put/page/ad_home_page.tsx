@@ -22,7 +22,7 @@ const styles = {
     justifyContent: 'center',
     gap: 2,
     padding: 0,
-    fontSize: textSizes.tiny,
+    fontSize: textSizes.px10,
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -4,6 +4,11 @@ import icon_recharge from '../assets/icon_recharge.png';
 import icon_spend from '../assets/icon_spend.png';
 import { colors } from '@kit/w_common';
 
+/** The advertising pages' grey of notes, dates and times. */
+export const adNoteText = '#A0A5B0';
+/** Their grey of labels and secondary figures. */
+export const adSecondaryText = '#767B8B';
+
 /** The status of a promotion group; its values run the other way from a plan's: 0 is started. */
 export enum AdPromoteStatus {
   started = 'started',
@@ -59,7 +64,7 @@ interface AdvertisingMethodConfig {
 
 const methodConfigs: Readonly<Record<number, AdvertisingMethodConfig>> = {
   0: { value: 0, method: AdvertisingMethod.cpc, name: 'CPC', color: colors.brand },
-  1: { value: 1, method: AdvertisingMethod.cpt, name: 'CPT', color: colors.orangeDeep },
+  1: { value: 1, method: AdvertisingMethod.cpt, name: 'CPT', color: colors.attentionDeep },
 };
 
 /** An absent value counts as 0. */

@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { adGreen } from './ad_images';
 import { colors, textSizes, spacing } from '@kit/w_common';
 
 export interface AdChooseListItemViewProps {
@@ -16,9 +15,9 @@ const style: CSSProperties = {
   height: 51,
   padding: spacing.sidePadding,
   border: 'none',
-  borderBottom: '0.5px solid #F0F0F0',
+  borderBottom: `0.5px solid ${colors.hairline}`,
   background: colors.white,
-  fontSize: textSizes.title,
+  fontSize: textSizes.px16,
   textAlign: 'left',
   cursor: 'pointer',
 };
@@ -30,7 +29,7 @@ export function AdChooseListItemView({ name, selected, onTap }: AdChooseListItem
       type="button"
       role="option"
       aria-selected={selected}
-      style={{ ...style, color: selected ? adGreen : colors.text }}
+      style={{ ...style, color: selected ? colors.brand : colors.text }}
       onClick={onTap}
     >
       <span style={{ flex: '1 1 0', minWidth: 0 }}>{name ?? ''}</span>

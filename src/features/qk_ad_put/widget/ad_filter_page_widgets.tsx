@@ -1,12 +1,11 @@
 import { QKAppBar, colors, textSizes, spacing } from '@kit/w_common';
 import type { CSSProperties, ReactNode } from 'react';
-import { adGreen } from './ad_images';
 import { pageBodyMark } from './ad_popup_util';
+import { adNoteText } from '../util/ad_constant';
 
-const lightGreyColour = '#DBDBDB';
-const greyText = '#A0A5B0';
-const lightGreyBorder = '0.5px solid #DBDBDB';
-const blackAt5Shadow = '0 -1px 4px rgba(0, 0, 0, 0.05)';
+const choiceBorder = '#DBDBDB';
+const filterBoxBorder = '0.5px solid #DBDBDB';
+const filterBarShadow = '0 -1px 4px rgba(0, 0, 0, 0.05)';
 
 /** A pill of a choice; selected, it is filled green. */
 export function buildRoundButton(
@@ -22,10 +21,10 @@ export function buildRoundButton(
     height,
     padding: 0,
     borderRadius: height / 2,
-    border: `0.5px solid ${selected ? adGreen : lightGreyColour}`,
-    background: selected ? adGreen : colors.white,
+    border: `0.5px solid ${selected ? colors.brand : choiceBorder}`,
+    background: selected ? colors.brand : colors.white,
     color: selected ? colors.white : colors.textSecondary,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     textAlign: 'center',
     cursor: 'pointer',
   };
@@ -40,11 +39,11 @@ export function buildRoundButton(
 export function buildTitleView(title: string, { noteInfo }: { noteInfo?: string } = {}): ReactNode {
   return (
     <div style={{ display: 'flex', alignItems: 'center', margin: '10px 0 8px' }}>
-      <span style={{ width: 2, height: 15, background: adGreen }} />
-      <h2 style={{ margin: '0 0 0 11px', fontSize: textSizes.large, fontWeight: 500, color: colors.text }}>
+      <span style={{ width: 2, height: 15, background: colors.brand }} />
+      <h2 style={{ margin: '0 0 0 11px', fontSize: textSizes.px17, fontWeight: 500, color: colors.text }}>
         {title}
       </h2>
-      <span style={{ marginLeft: 2, fontSize: textSizes.small, color: greyText }}>{noteInfo ?? ''}</span>
+      <span style={{ marginLeft: 2, fontSize: textSizes.px12, color: adNoteText }}>{noteInfo ?? ''}</span>
     </div>
   );
 }
@@ -68,14 +67,20 @@ export function buildFilterValueBox(
         width: '100%',
         height: 44,
         padding: '0 10px 0 15px',
-        border: lightGreyBorder,
+        border: filterBoxBorder,
         borderRadius: 3,
         background: colors.white,
         cursor: 'pointer',
       }}
     >
       <span
-        style={{ flex: '1 1 0', minWidth: 0, textAlign: 'left', fontSize: textSizes.label, color: greyText }}
+        style={{
+          flex: '1 1 0',
+          minWidth: 0,
+          textAlign: 'left',
+          fontSize: textSizes.px15,
+          color: adNoteText,
+        }}
       >
         {text ?? ''}
       </span>
@@ -92,7 +97,7 @@ export function buildBottomBar(onReset: () => void, onSubmit: () => void): React
         flex: 'none',
         paddingBottom: spacing.safeBottom,
         background: colors.white,
-        boxShadow: blackAt5Shadow,
+        boxShadow: filterBarShadow,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', height: 66 }}>
@@ -106,8 +111,8 @@ export function buildBottomBar(onReset: () => void, onSubmit: () => void): React
             border: 'none',
             background: 'transparent',
             textAlign: 'left',
-            fontSize: textSizes.label,
-            color: adGreen,
+            fontSize: textSizes.px15,
+            color: colors.brand,
             cursor: 'pointer',
           }}
         >

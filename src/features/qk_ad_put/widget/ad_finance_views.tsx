@@ -3,8 +3,13 @@ import type {
   AdFinanceItemViewProtocol,
   AdFinanceOverviewViewProtocol,
 } from '../view_protocol/ad_view_protocols';
-import { adGreen, adImages } from './ad_images';
+import { adImages } from './ad_images';
 import { colors, textSizes } from '@kit/w_common';
+import { adNoteText } from '../util/ad_constant';
+
+const financeCardGround = '#24C67E';
+const rangePillGround = '#F8F8F8';
+const financeRowLine = '#E8E8E8';
 
 const styles = {
   header: { padding: '20px 15px 10px' },
@@ -12,12 +17,12 @@ const styles = {
     position: 'relative',
     padding: '18px 15px',
     borderRadius: 5,
-    background: '#24C67E',
+    background: financeCardGround,
     color: colors.white,
   },
-  label: { margin: 0, fontSize: textSizes.note, fontWeight: 500 },
+  label: { margin: 0, fontSize: textSizes.px13, fontWeight: 500 },
   balance: { margin: '8px 0', fontSize: 32, fontWeight: 500 },
-  note: { margin: 0, fontSize: textSizes.small },
+  note: { margin: 0, fontSize: textSizes.px12 },
   recharge: {
     position: 'absolute',
     top: '50%',
@@ -29,8 +34,8 @@ const styles = {
     border: 'none',
     borderRadius: 12,
     background: colors.white,
-    color: adGreen,
-    fontSize: textSizes.note,
+    color: colors.brand,
+    fontSize: textSizes.px13,
     whiteSpace: 'pre',
     cursor: 'pointer',
   },
@@ -42,8 +47,8 @@ const styles = {
     marginTop: 14,
     padding: '0 12px',
     borderRadius: 15,
-    background: '#F8F8F8',
-    fontSize: textSizes.label,
+    background: rangePillGround,
+    fontSize: textSizes.px15,
     color: colors.textSecondary,
   },
   row: {
@@ -51,15 +56,15 @@ const styles = {
     alignItems: 'center',
     height: 74,
     margin: '14px 15px 0',
-    borderBottom: '0.5px solid #E8E8E8',
+    borderBottom: `0.5px solid ${financeRowLine}`,
     background: colors.white,
   },
   icon: { width: 36, height: 36, flex: 'none' },
   column: { flex: '1 1 0', minWidth: 0, marginLeft: 12 },
   first: { display: 'flex', justifyContent: 'space-between', alignItems: 'center' },
-  name: { fontSize: textSizes.label, color: colors.text },
-  amount: { fontSize: textSizes.large, fontWeight: 500, color: colors.text },
-  time: { marginTop: 8, fontSize: textSizes.small, color: '#A0A5B0' },
+  name: { fontSize: textSizes.px15, color: colors.text },
+  amount: { fontSize: textSizes.px17, fontWeight: 500, color: colors.text },
+  time: { marginTop: 8, fontSize: textSizes.px12, color: adNoteText },
 } satisfies Record<string, CSSProperties>;
 
 /** The balance with its gifted part, "去充值 " and the range of the movements. */

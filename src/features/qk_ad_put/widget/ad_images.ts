@@ -16,7 +16,6 @@ import tabPlan from '../assets/tab_plan.png';
 import tabPlanSelected from '../assets/tab_plan_s.png';
 import tabStatistics from '../assets/tab_statistics.png';
 import tabStatisticsSelected from '../assets/tab_statistics_s.png';
-import { colors } from '@kit/w_common';
 
 /** The advertising package's pictures. */
 export const adImages = {
@@ -39,6 +38,3 @@ export const adImages = {
   tabStatistics,
   tabStatisticsSelected,
 } as const;
-
-/** The accent green of the package's controls. */
-export const adGreen = colors.brand;

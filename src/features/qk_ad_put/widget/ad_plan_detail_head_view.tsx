@@ -10,10 +10,10 @@ export interface AdPlanDetailHeadViewProps {
 
 const styles = {
   head: { padding: '12px 15px 20px', color: colors.white },
-  name: { margin: 0, fontSize: textSizes.display, fontWeight: 500 },
-  dates: { display: 'flex', alignItems: 'center', gap: 4, marginTop: 8, fontSize: textSizes.small },
-  line: { margin: '10px 0 0', fontSize: textSizes.note, fontWeight: 500 },
-  quota: { display: 'flex', alignItems: 'center', marginTop: 6, fontSize: textSizes.note, fontWeight: 500 },
+  name: { margin: 0, fontSize: textSizes.px20, fontWeight: 500 },
+  dates: { display: 'flex', alignItems: 'center', gap: 4, marginTop: 8, fontSize: textSizes.px12 },
+  line: { margin: '10px 0 0', fontSize: textSizes.px13, fontWeight: 500 },
+  quota: { display: 'flex', alignItems: 'center', marginTop: 6, fontSize: textSizes.px13, fontWeight: 500 },
   edit: {
     width: 48,
     height: 25,
@@ -23,7 +23,7 @@ const styles = {
     borderRadius: 12.5,
     background: 'transparent',
     color: colors.white,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

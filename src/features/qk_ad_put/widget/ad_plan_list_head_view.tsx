@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
-import { adGreen, adImages } from './ad_images';
+import { adImages } from './ad_images';
 import { colors, textSizes, spacing } from '@kit/w_common';
+
+const headButtonBorder = '#DBDBDB';
 
 export interface AdPlanListHeadViewProps {
   readonly onSearch: () => void;
@@ -16,8 +18,8 @@ const styles = {
     borderTopLeftRadius: 22,
     background: colors.white,
   },
-  bar: { width: 3, height: 15, marginRight: 8, borderRadius: 1.5, background: adGreen },
-  title: { margin: 0, fontSize: textSizes.large, fontWeight: 500, color: colors.text },
+  bar: { width: 3, height: 15, marginRight: 8, borderRadius: 1.5, background: colors.brand },
+  title: { margin: 0, fontSize: textSizes.px17, fontWeight: 500, color: colors.text },
   button: {
     display: 'flex',
     alignItems: 'center',
@@ -25,10 +27,10 @@ const styles = {
     height: 26,
     marginLeft: 10,
     padding: '0 10px',
-    border: '0.5px solid #DBDBDB',
+    border: `0.5px solid ${headButtonBorder}`,
     borderRadius: 13,
     background: colors.white,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     color: colors.textSecondary,
     cursor: 'pointer',
   },

@@ -3,8 +3,11 @@ import { useState, type CSSProperties } from 'react';
 import type { AdPlanItemViewProtocol } from '../view_protocol/ad_view_protocols';
 import { adImages } from './ad_images';
 import { colors, textSizes } from '@kit/w_common';
+import { adNoteText, adSecondaryText } from '../util/ad_constant';
 
-const paleBlueBackground = '#F7FAFD';
+const pinBadgeGround = '#767B8B';
+
+const pinnedPlanGround = '#F7FAFD';
 export interface AdPlanListItemViewProps {
   readonly viewModel: AdPlanItemViewProtocol;
   readonly onOpen?: (() => void) | null;
@@ -31,7 +34,7 @@ const styles = {
     flex: '1 1 0',
     minWidth: 0,
     margin: 0,
-    fontSize: textSizes.large,
+    fontSize: textSizes.px17,
     fontWeight: 500,
     color: colors.text,
     overflow: 'hidden',
@@ -45,23 +48,23 @@ const styles = {
     height: 23,
     padding: '0 8px',
     borderRadius: 3,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
   },
   dates: {
     display: 'flex',
     alignItems: 'center',
     gap: 4,
     marginTop: 8,
-    fontSize: textSizes.small,
-    color: '#A0A5B0',
+    fontSize: textSizes.px12,
+    color: adNoteText,
   },
   table: {
     display: 'grid',
     gridTemplateColumns: '1fr 1fr',
     rowGap: 10,
     marginTop: 16,
-    fontSize: textSizes.note,
-    color: '#767B8B',
+    fontSize: textSizes.px13,
+    color: adSecondaryText,
     whiteSpace: 'pre',
   },
   pin: {
@@ -73,9 +76,9 @@ const styles = {
     padding: 0,
     border: 'none',
     borderRadius: 5,
-    background: '#767B8B',
+    background: pinBadgeGround,
     color: colors.white,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     lineHeight: 1.4,
     cursor: 'pointer',
   },
@@ -101,7 +104,7 @@ export function AdPlanListItemView({ viewModel, onOpen, onSetTop }: AdPlanListIt
           ...styles.block,
           left: revealed ? -setTopButtonWidth : 0,
           right: revealed ? setTopButtonWidth : 0,
-          background: viewModel.pinned ? paleBlueBackground : colors.white,
+          background: viewModel.pinned ? pinnedPlanGround : colors.white,
         }}
       >
         <article aria-label={viewModel.planName} data-pinned={viewModel.pinned}>

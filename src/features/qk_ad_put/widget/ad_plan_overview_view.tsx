@@ -3,6 +3,9 @@ import type { CSSProperties } from 'react';
 import type { AdOverviewViewProtocol } from '../view_protocol/ad_view_protocols';
 import { adImages } from './ad_images';
 import { WAutoScrollListView } from './w_auto_scroll_list_view';
+import { adNoteText, adSecondaryText } from '../util/ad_constant';
+
+const overviewDot = '#F67168';
 
 /** The tips step every four seconds. */
 export const tipsPeriodMs = 4000;
@@ -15,7 +18,7 @@ const styles = {
     justifyContent: 'center',
     gap: 6,
     padding: '12px 15px 14px',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     color: colors.white,
   },
   card: {
@@ -30,17 +33,17 @@ const styles = {
   balance: { flex: '1.2 1 0', minWidth: 0 },
   divider: { width: 0.5, margin: '4px 12px', background: colors.border },
   figure: { flex: '1 1 0', minWidth: 0 },
-  label: { margin: 0, fontSize: textSizes.small, color: '#767B8B', whiteSpace: 'nowrap' },
-  small: { fontSize: textSizes.tiny },
-  value: { margin: '6px 0 0', fontSize: textSizes.display, fontWeight: 500, color: colors.text },
-  today: { margin: '4px 0 0', fontSize: textSizes.tiny, color: '#A0A5B0' },
+  label: { margin: 0, fontSize: textSizes.px12, color: adSecondaryText, whiteSpace: 'nowrap' },
+  small: { fontSize: textSizes.px10 },
+  value: { margin: '6px 0 0', fontSize: textSizes.px20, fontWeight: 500, color: colors.text },
+  today: { margin: '4px 0 0', fontSize: textSizes.px10, color: adNoteText },
   dot: {
     display: 'inline-block',
     width: 5,
     height: 5,
     marginRight: 4,
     borderRadius: '50%',
-    background: '#F67168',
+    background: overviewDot,
     verticalAlign: 'middle',
   },
   tips: {
@@ -51,12 +54,12 @@ const styles = {
     marginTop: 12,
     padding: '0 10px',
     borderRadius: tipHeight / 2,
-    background: '#F7F8FA',
+    background: colors.fill,
   },
   tip: {
     margin: 0,
-    fontSize: textSizes.small,
-    color: '#767B8B',
+    fontSize: textSizes.px12,
+    color: adSecondaryText,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',

@@ -15,7 +15,7 @@ const styles = {
     borderBottom: `0.5px solid ${colors.divider}`,
     background: colors.white,
   },
-  title: { margin: 0, fontSize: textSizes.large, fontWeight: 400, color: colors.text },
+  title: { margin: 0, fontSize: textSizes.px17, fontWeight: 400, color: colors.text },
   close: {
     position: 'absolute',
     top: 0,
@@ -25,7 +25,7 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.large,
+    fontSize: textSizes.px17,
     fontWeight: 500,
     color: colors.text,
     cursor: 'pointer',

@@ -1,8 +1,10 @@
 import { rightArrowIcon, TintedImage, colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
-import { AdvertisingMethod } from '../util/ad_constant';
+import { AdvertisingMethod, adSecondaryText } from '../util/ad_constant';
 import type { AdPromoteItemViewProtocol } from '../view_protocol/ad_view_protocols';
 import { adImages } from './ad_images';
+
+const promoteCardBorder = '#DDE1E8';
 
 export interface AdPromoteItemViewProps {
   readonly viewModel: AdPromoteItemViewProtocol;
@@ -14,7 +16,7 @@ const styles = {
     position: 'relative',
     display: 'flex',
     margin: '2px 15px 14px',
-    border: '0.5px solid #DDE1E8',
+    border: `0.5px solid ${promoteCardBorder}`,
     borderRadius: 5,
     background: colors.white,
   },
@@ -36,7 +38,7 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    fontSize: textSizes.caption,
+    fontSize: textSizes.px11,
     color: colors.white,
   },
   status: {
@@ -48,19 +50,19 @@ const styles = {
     height: 23,
     padding: '0 8px',
     borderRadius: 11.5,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
   },
   name: {
     margin: '0 40px 0 0',
-    fontSize: textSizes.large,
+    fontSize: textSizes.px17,
     fontWeight: 500,
     color: colors.text,
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
   },
-  info: { display: 'flex', gap: 16, marginTop: 8, fontSize: textSizes.body, color: '#767B8B' },
-  date: { margin: '6px 0 0', fontSize: textSizes.body, color: '#767B8B' },
+  info: { display: 'flex', gap: 16, marginTop: 8, fontSize: textSizes.px14, color: adSecondaryText },
+  date: { margin: '6px 0 0', fontSize: textSizes.px14, color: adSecondaryText },
   arrow: { width: 32, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' },
 } satisfies Record<string, CSSProperties>;
 

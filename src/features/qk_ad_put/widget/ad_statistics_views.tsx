@@ -5,19 +5,22 @@ import { adImages } from './ad_images';
 import { WChart, type ChartConfig } from './chart/w_chart';
 import { colors, textSizes } from '@kit/w_common';
 
-const paleGreyColour = '#E6EBEC';
-const tealText = '#24C7AF';
-const chartText: CSSProperties = { fontSize: textSizes.small, color: colors.textHint };
+const dateBoxGround = '#CEFFEF';
+const dateBoxText = '#1CBA89';
+
+const statisticsAxis = '#E6EBEC';
+const statisticsSelected = '#24C7AF';
+const chartText: CSSProperties = { fontSize: textSizes.px12, color: colors.textHint };
 
 /** The chart's style record as the statistics page fills it; the chart reads the column colour. */
 function chartConfig(columnarColor: string): ChartConfig {
   return {
     verticalCount: 5,
     horizontalCount: 8,
-    axisColor: paleGreyColour,
+    axisColor: statisticsAxis,
     backgroundColor: colors.white,
     columnarColor,
-    selectedColor: tealText,
+    selectedColor: statisticsSelected,
     columnarWidth: 11.0,
     columnarSlotWidth: 44.0,
     verticalTextStyle: chartText,
@@ -38,7 +41,7 @@ const styles = {
   },
   title: { display: 'flex', alignItems: 'center', gap: 6, margin: 0, paddingLeft: 15 },
   bar: { width: 2, height: 11, background: colors.text },
-  titleText: { fontSize: textSizes.note, fontWeight: 500, color: colors.text },
+  titleText: { fontSize: textSizes.px13, fontWeight: 500, color: colors.text },
   head: { position: 'relative', padding: '27px 15px 0' },
   picture: {
     position: 'absolute',
@@ -57,21 +60,21 @@ const styles = {
     height: 22,
     padding: '0 6px',
     borderRadius: 3,
-    background: '#CEFFEF',
-    fontSize: textSizes.note,
-    color: '#1CBA89',
+    background: dateBoxGround,
+    fontSize: textSizes.px13,
+    color: dateBoxText,
   },
   planName: {
     position: 'relative',
     margin: 0,
-    fontSize: textSizes.heading,
+    fontSize: textSizes.px18,
     fontWeight: 500,
     color: colors.white,
   },
   line: {
     position: 'relative',
     margin: '6px 0 0',
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     color: 'rgba(255, 255, 255, 0.92)',
   },
 } satisfies Record<string, CSSProperties>;

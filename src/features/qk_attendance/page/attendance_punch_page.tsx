@@ -21,7 +21,6 @@ import { ProjectsAtLocationBloc } from '../bloc/projects_at_location_bloc';
 import type { AttendanceProjectModel } from '../model/attendance_project_model';
 import type { AttendancePunchInfoModel } from '../model/attendance_punch_info_model';
 import { CreatePunchInfoRequest, PunchType } from '../network/create_punch_info_request';
-import { brandGreen } from '../util/attendance_images';
 import { punchRangeMetres } from '../util/attendance_texts';
 import { AttendanceInfoView } from '../widget/attendance_info_view';
 import { AttendanceMapView, AttendanceMapViewState } from '../widget/attendance_map_view';
@@ -175,7 +174,7 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     color: colors.textHint,
   },
   safeArea: { flex: 'none', height: 'env(safe-area-inset-bottom)' },
@@ -212,7 +211,7 @@ export function AttendancePunchPage() {
         style={styles.tabs}
         fontSize={14}
         color={colors.text}
-        indicator={{ color: brandGreen, height: 2, inset: 80 }}
+        indicator={{ color: colors.brand, height: 2, inset: 80 }}
       />
       <AttendanceMapView state={state.mapState} onLocationChanged={() => void state.onLocationChanged()} />
       {state.currentTab === 0 ? <WorkTab key="work" state={state} /> : <VisitTab key="visit" state={state} />}

@@ -10,6 +10,8 @@ import type { AttendanceRecorderModel } from '../model/attendance_recorder_model
 import { AttendanceMonthView } from '../widget/attendance_month_view';
 import { AttendanceRecorderView, AttendanceVisitInfoView } from '../widget/attendance_recorder_view';
 
+const recordPageGround = '#FAFAFA';
+
 /** The abnormal days of the month, under their local midnight, where the calendar looks for marks. */
 export function markedDateMap(list: readonly AttendanceRecorderModel[]): EventList<number> {
   const marked = new EventList<number>();
@@ -28,7 +30,7 @@ export function recordOfDay(
 }
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FAFAFA' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: recordPageGround },
   body: { flex: '1 1 0', minHeight: 0, overflowY: 'auto' },
 } satisfies Record<string, CSSProperties>;
 

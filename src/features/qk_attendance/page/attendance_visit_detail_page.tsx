@@ -6,7 +6,7 @@ import type { AttendanceOwnerModel } from '../model/attendance_owner_model';
 import type { AttendanceProjectModel } from '../model/attendance_project_model';
 import { CreatePunchInfoRequest, PunchType } from '../network/create_punch_info_request';
 import { QueryProjectInfoRequest } from '../network/query_project_info_request';
-import { attendanceImages, brandGreen, iconTapAreaStyle } from '../util/attendance_images';
+import { attendanceImages, iconTapAreaStyle } from '../util/attendance_images';
 
 export const visitedTip = '打卡成功，祝拜访顺利';
 /** After the success tip, the form closes this much later. */
@@ -20,7 +20,7 @@ const styles = {
   title: {
     flex: '1 1 auto',
     textAlign: 'center',
-    fontSize: textSizes.large,
+    fontSize: textSizes.px17,
     fontWeight: 500,
     color: colors.text,
   },
@@ -29,7 +29,7 @@ const styles = {
     padding: spacing.sidePadding,
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
   },
   customer: {
     display: 'flex',
@@ -42,13 +42,13 @@ const styles = {
     background: colors.white,
     cursor: 'pointer',
   },
-  customerLabel: { flex: '1 1 auto', textAlign: 'left', fontSize: textSizes.title, color: colors.text },
-  customerValue: { fontSize: textSizes.title, color: colors.textHint, marginRight: 6 },
+  customerLabel: { flex: '1 1 auto', textAlign: 'left', fontSize: textSizes.px16, color: colors.text },
+  customerValue: { fontSize: textSizes.px16, color: colors.textHint, marginRight: 6 },
   header: {
     margin: '10px 0 0',
     padding: '12px 15px 0',
     background: colors.white,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     fontWeight: 700,
     color: colors.text,
   },
@@ -61,7 +61,7 @@ const styles = {
     outline: 'none',
     resize: 'none',
     padding: 0,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     color: colors.text,
     fontFamily: 'inherit',
   },
@@ -69,7 +69,7 @@ const styles = {
     position: 'absolute',
     right: 15,
     bottom: 4,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     color: colors.textPlaceholder,
   },
 } satisfies Record<string, CSSProperties>;
@@ -174,7 +174,7 @@ export function AttendanceVisitDetailPage({ place }: AttendanceVisitDetailPagePr
         <span style={styles.title}>拜访详情</span>
         <button
           type="button"
-          style={{ ...styles.submit, color: ready ? brandGreen : colors.slate }}
+          style={{ ...styles.submit, color: ready ? colors.brand : colors.caption }}
           onClick={() => void submitAction()}
         >
           提交

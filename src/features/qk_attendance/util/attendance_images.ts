@@ -1,4 +1,4 @@
-import { bareButtonStyle, colors } from '@kit/w_common';
+import { bareButtonStyle } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import addressUrl from '../images/icon_address.png';
 import closeUrl from '../images/icon_close.png';
@@ -16,8 +16,6 @@ export const attendanceImages = {
   close: closeUrl,
   right: rightUrl,
 } as const;
-
-export const brandGreen = colors.brand;
 
 /** A bare icon button whose tap area is at least 44 square. */
 export const iconTapAreaStyle: CSSProperties = { ...bareButtonStyle, minWidth: 44, minHeight: 44 };

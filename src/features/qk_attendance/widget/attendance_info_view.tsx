@@ -2,9 +2,12 @@ import { format } from 'date-fns';
 import type { CSSProperties } from 'react';
 import type { AttendancePunchInfoModel } from '../model/attendance_punch_info_model';
 import type { AttendancePunchItemModel } from '../model/attendance_punch_item_model';
-import { attendanceImages, brandGreen } from '../util/attendance_images';
+import { attendanceImages } from '../util/attendance_images';
 import { companyDistanceText, punchRangeMetres, punchTimeLabel } from '../util/attendance_texts';
 import { colors, textSizes } from '@kit/w_common';
+
+const punchNoticeGround = '#FFFAE9';
+const punchNoticeText = '#FF955F';
 
 const styles = {
   view: { display: 'flex', flexDirection: 'column', minHeight: 0, height: '100%' },
@@ -18,24 +21,24 @@ const styles = {
   },
   cardText: { flex: '1 1 auto', minWidth: 0 },
   nameRow: { display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: 8 },
-  name: { fontSize: textSizes.label, fontWeight: 700, color: colors.text },
-  distance: { flex: 'none', fontSize: textSizes.body, color: colors.slate },
-  address: { marginTop: 6, fontSize: textSizes.note, color: colors.slate },
+  name: { fontSize: textSizes.px15, fontWeight: 700, color: colors.text },
+  distance: { flex: 'none', fontSize: textSizes.px14, color: colors.caption },
+  address: { marginTop: 6, fontSize: textSizes.px13, color: colors.caption },
   notice: {
     margin: '0 15px',
     padding: '8px 10px',
     borderRadius: 3,
-    background: '#FFFAE9',
-    color: '#FF955F',
-    fontSize: textSizes.note,
+    background: punchNoticeGround,
+    color: punchNoticeText,
+    fontSize: textSizes.px13,
   },
-  empty: { marginTop: 28, textAlign: 'center', fontSize: textSizes.note, color: colors.slate },
+  empty: { marginTop: 28, textAlign: 'center', fontSize: textSizes.px13, color: colors.caption },
   list: { flex: '1 1 auto', minHeight: 0, overflowY: 'auto', margin: 0, padding: 0, listStyle: 'none' },
   item: { padding: '12px 20px 0' },
   itemRow: { display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 8 },
-  time: { fontSize: textSizes.label, color: colors.text },
-  done: { fontSize: textSizes.body, color: brandGreen },
-  small: { fontSize: textSizes.note, color: colors.slate },
+  time: { fontSize: textSizes.px15, color: colors.text },
+  done: { fontSize: textSizes.px14, color: colors.brand },
+  small: { fontSize: textSizes.px13, color: colors.caption },
   rule: { height: 1, background: colors.rule, margin: '12px 0 0' },
 } satisfies Record<string, CSSProperties>;
 

@@ -1,8 +1,9 @@
 import { QKCalendar, type EventList } from '@kit/qk_calendar';
 import { QKMonthPickerHeaderView } from '@kit/qk_common';
 import { useState, type CSSProperties } from 'react';
-import { brandGreen } from '../util/attendance_images';
 import { colors, textSizes } from '@kit/w_common';
+
+const abnormalDayDot = '#FE6969';
 
 export interface AttendanceMonthViewProps {
   readonly date: Date;
@@ -14,15 +15,15 @@ export interface AttendanceMonthViewProps {
 /** The earliest day the record goes back to. */
 export const firstRecordDate = new Date(2000, 0, 1);
 
-const dark = { color: colors.text, fontWeight: 700, fontSize: textSizes.label } as const;
-const light = { color: colors.textPlaceholder, fontWeight: 700, fontSize: textSizes.label } as const;
+const dark = { color: colors.text, fontWeight: 700, fontSize: textSizes.px15 } as const;
+const light = { color: colors.textPlaceholder, fontWeight: 700, fontSize: textSizes.px15 } as const;
 
 const redDot: CSSProperties = {
   display: 'block',
   width: 5,
   height: 5,
   borderRadius: 2.5,
-  background: '#FE6969',
+  background: abnormalDayDot,
 };
 
 /** The month header over the month's calendar; abnormal days carry a red dot. */
@@ -47,7 +48,7 @@ export function AttendanceMonthView({ date, markedDates, onChanged }: Attendance
         minDate={firstRecordDate}
         maxDate={now}
         backgroundColor={colors.white}
-        buttonColor={brandGreen}
+        buttonColor={colors.brand}
         onDateChanged={change}
       />
       <QKCalendar<number>
@@ -63,10 +64,10 @@ export function AttendanceMonthView({ date, markedDates, onChanged }: Attendance
         nextMonthTextStyle={light}
         disabledTextStyle={light}
         disabledWeekendTextStyle={light}
-        weekdayTextStyle={{ color: colors.textPlaceholder, fontSize: textSizes.label }}
-        todayTextStyle={{ color: brandGreen, fontWeight: 700, fontSize: textSizes.label }}
-        selectedTextStyle={{ color: colors.white, fontWeight: 700, fontSize: textSizes.label }}
-        selectedColor={brandGreen}
+        weekdayTextStyle={{ color: colors.textPlaceholder, fontSize: textSizes.px15 }}
+        todayTextStyle={{ color: colors.brand, fontWeight: 700, fontSize: textSizes.px15 }}
+        selectedTextStyle={{ color: colors.white, fontWeight: 700, fontSize: textSizes.px15 }}
+        selectedColor={colors.brand}
       />
     </div>
   );

@@ -36,14 +36,14 @@ const styles = {
   name: {
     flex: '1 1 auto',
     minWidth: 0,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     color: colors.text,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  distance: { flex: 'none', fontSize: textSizes.body, color: colors.slate },
-  address: { marginTop: 4, fontSize: textSizes.note, color: colors.slate },
+  distance: { flex: 'none', fontSize: textSizes.px14, color: colors.caption },
+  address: { marginTop: 4, fontSize: textSizes.px13, color: colors.caption },
 } satisfies Record<string, CSSProperties>;
 
 export interface AttendancePOIItemViewProps {

@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { brandGreen } from '../util/attendance_images';
 import { colors, textSizes } from '@kit/w_common';
 
 export interface AttendancePunchButtonProps {
@@ -14,7 +13,7 @@ const style: CSSProperties = {
   border: 'none',
   borderRadius: 3,
   color: colors.white,
-  fontSize: textSizes.title,
+  fontSize: textSizes.px16,
   fontWeight: 500,
 };
 
@@ -26,7 +25,7 @@ export function AttendancePunchButton({ onTap, disabled }: AttendancePunchButton
       disabled={disabled}
       style={{
         ...style,
-        background: disabled ? colors.border : brandGreen,
+        background: disabled ? colors.border : colors.brand,
         cursor: disabled ? 'default' : 'pointer',
       }}
       onClick={onTap}

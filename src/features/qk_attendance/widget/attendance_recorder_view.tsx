@@ -3,7 +3,9 @@ import type { AttendanceRecorderModel } from '../model/attendance_recorder_model
 import type { VisitCustomModel } from '../model/visit_custom_model';
 import { colors, textSizes } from '@kit/w_common';
 
-const nearBlack = '#151515';
+const abnormalStatusText = '#FE6969';
+
+const recordValueText = '#151515';
 
 const styles = {
   band: { marginTop: 10, padding: '19px 0 0', background: colors.white },
@@ -12,22 +14,22 @@ const styles = {
     display: 'flex',
     alignItems: 'baseline',
     justifyContent: 'space-between',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     lineHeight: '28px',
   },
-  label: { color: colors.slate },
-  time: { color: nearBlack, fontWeight: 500 },
-  status: { color: '#FE6969' },
+  label: { color: colors.caption },
+  time: { color: recordValueText, fontWeight: 500 },
+  status: { color: abnormalStatusText },
   visit: { padding: 15, background: colors.white },
   visitBox: {
     padding: '12px 12px',
     borderRadius: 3,
     background: colors.pageBackground,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     lineHeight: '26px',
   },
   visitTitle: { fontWeight: 500, color: colors.text },
-  value: { color: nearBlack },
+  value: { color: recordValueText },
 } satisfies Record<string, CSSProperties>;
 
 function PunchLine({ label, time, status }: { label: string; time: string; status: string }) {

@@ -7,7 +7,6 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { DesignerCustomerStatisticsHeaderModel } from '../model/customer_statistics_row_model';
 import { CustomerStatisticsViewModel } from '../view_model/customer_statistics_view_model';
 import { CustomerStatisticsHeaderWidget, CustomerStatisticsRow } from '../widget/customer_statistics_widgets';
-import { homeColors } from '../widget/home_style';
 import { earliestStatisticsMonth } from './statistics_month';
 
 const styles = {
@@ -40,7 +39,7 @@ export function CustomerStatisticsPage() {
         date={now}
         minDate={earliestStatisticsMonth}
         maxDate={now}
-        buttonColor={homeColors.accent}
+        buttonColor={colors.brand}
         backgroundColor={colors.white}
         onDateChanged={(month) => void viewModel.fetchData(month)}
       />

@@ -5,7 +5,6 @@ import { useBuildContext } from '@platform/navigator';
 import { useStream, useStreamRevision } from '@platform/reactive';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { ProjectStatisticsViewModel } from '../view_model/project_statistics_view_model';
-import { homeColors } from '../widget/home_style';
 import { ProjectStatisticsHeaderWidget, ProjectStatisticsRow } from '../widget/project_statistics_widgets';
 import { earliestStatisticsMonth } from './statistics_month';
 
@@ -43,7 +42,7 @@ export function ProjectStatisticsPage() {
         date={selectedMonth ?? now}
         minDate={earliestStatisticsMonth}
         maxDate={now}
-        buttonColor={homeColors.accent}
+        buttonColor={colors.brand}
         backgroundColor={colors.white}
         onDateChanged={(month) => void onMonthChanged(month)}
       />

@@ -6,7 +6,6 @@ import { useBuildContext } from '@platform/navigator';
 import { useRef, useState, type CSSProperties } from 'react';
 import { rankTypeLabel, RankType, type RankingDataModel } from '../model/ranking_data_model';
 import { RankingDataListRequester, rankingPageSize } from '../network/ranking_data_list_requester';
-import { homeColors } from '../widget/home_style';
 import {
   buildPodium,
   emptyPodium,
@@ -18,7 +17,7 @@ import { earliestStatisticsMonth } from './statistics_month';
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   podium: { position: 'relative', padding: '0 12px 10px' },
-  band: { position: 'absolute', left: 0, right: 0, top: 0, height: 80, background: homeColors.accent },
+  band: { position: 'absolute', left: 0, right: 0, top: 0, height: 80, background: colors.brand },
   card: { position: 'relative', background: colors.white, borderRadius: 8, overflow: 'hidden' },
   list: { flex: '1 1 0', minHeight: 0 },
   row: {
@@ -28,12 +27,12 @@ const styles = {
     height: 56,
     padding: spacing.sidePadding,
     background: colors.white,
-    borderBottom: `1px solid ${homeColors.separator}`,
-    fontSize: textSizes.body,
-    color: homeColors.title,
+    borderBottom: `1px solid ${colors.pageBackground}`,
+    fontSize: textSizes.px14,
+    color: colors.text,
   },
   left: { display: 'flex', alignItems: 'center', gap: 12 },
-  rank: { width: 24, textAlign: 'center', color: homeColors.secondary },
+  rank: { width: 24, textAlign: 'center', color: colors.textHint },
   avatar: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden', background: colors.divider },
   figure: { fontWeight: 700, marginLeft: 6 },
 } satisfies Record<string, CSSProperties>;
@@ -97,7 +96,7 @@ export function RankingListPage({ rankType }: { readonly rankType: RankType }) {
         date={selectedMonth}
         minDate={earliestStatisticsMonth}
         maxDate={now}
-        buttonColor={homeColors.accent}
+        buttonColor={colors.brand}
         backgroundColor={colors.white}
         onDateChanged={onMonthChanged}
       />

@@ -11,6 +11,8 @@ import {
 } from '../network/scan_code_login_requesters';
 import { ScanCodeLoginModel } from '../view_model/scan_code_login_model';
 
+const expiredCodeText = '#F5222D';
+
 export interface ScanCodeLoginPageProps {
   readonly loginKey: string;
 }
@@ -29,8 +31,8 @@ const styles = {
     flex: 1,
     padding: '60px 24px 40px',
   },
-  headline: { margin: '24px 0 0', fontSize: textSizes.heading, fontWeight: 700, color: colors.text },
-  expired: { margin: '12px 0 0', fontSize: textSizes.body, color: '#F5222D' },
+  headline: { margin: '24px 0 0', fontSize: textSizes.px18, fontWeight: 700, color: colors.text },
+  expired: { margin: '12px 0 0', fontSize: textSizes.px14, color: expiredCodeText },
   spacer: { flex: 1 },
   main: {
     width: '100%',
@@ -39,7 +41,7 @@ const styles = {
     borderRadius: 23,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
   },
   cancel: {
     width: '100%',
@@ -48,7 +50,7 @@ const styles = {
     border: 'none',
     background: colors.white,
     color: colors.textHint,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
   },
 } satisfies Record<string, CSSProperties>;
 

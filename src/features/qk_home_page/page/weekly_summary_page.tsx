@@ -12,13 +12,13 @@ import saveAlbumIcon from '../images/weekly/icon_save_album.png';
 import shareWxIcon from '../images/weekly/icon_share_wx.png';
 import { WeeklySummaryModel } from '../model/weekly_summary_model';
 import { WeeklySummaryRequester } from '../network/weekly_summary_requester';
-import { snapshotWeeklySummary, weeklyGreen } from '../util/weekly_summary_snapshot';
+import { snapshotWeeklySummary } from '../util/weekly_summary_snapshot';
 import { WeeklySummaryCard } from '../widget/weekly_summary_card';
 
 const albumPermissionText = '无法保存相册,前往应用权限管理开启权限';
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: weeklyGreen },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.brand },
   body: { position: 'relative', flex: '1 1 0', minHeight: 0, overflowY: 'auto', paddingBottom: 96 },
   buttons: { position: 'absolute', left: 15, right: 15, bottom: 20, display: 'flex', gap: 15 },
   button: {
@@ -31,7 +31,7 @@ const styles = {
     border: 'none',
     borderRadius: 24,
     background: colors.white,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     color: colors.text,
     cursor: 'pointer',
   },
@@ -144,7 +144,7 @@ export function WeeklySummaryPage({ dateString, isAdmin }: WeeklySummaryPageProp
 
   return (
     <div style={styles.page} data-testid="qk_home_page.weekly_summary">
-      <QKAppBar backgroundColor={weeklyGreen} />
+      <QKAppBar backgroundColor={colors.brand} />
       <div style={styles.body}>
         <WeeklySummaryCard
           boundaryRef={boundary}

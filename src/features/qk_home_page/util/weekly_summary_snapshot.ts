@@ -11,9 +11,8 @@ export interface WeeklySummaryCardContent {
 }
 
 export const snapshotPixelRatio = 3;
-export const weeklyGreen = colors.brand;
-export const weeklyPurple = '#7A5CFF';
-export const weeklyGrey = '#C7C7C7';
+export const weeklyCountSome = '#7A5CFF';
+export const weeklyCountNone = '#C7C7C7';
 /** The bundled-font stand-in: the condensed faces a phone or desktop has, as the README says. */
 export const figureFontFamily =
   '"DINCond", "DIN Condensed", "Bahnschrift SemiCondensed", "Arial Narrow", sans-serif';
@@ -23,7 +22,7 @@ const cardHeight = 330;
 
 /** Grey zeros: a figure is purple only when it reads as a whole number above 0. */
 export function figureColor(value: string): string {
-  return (digitsText(value) ?? 0) > 0 ? weeklyPurple : weeklyGrey;
+  return (digitsText(value) ?? 0) > 0 ? weeklyCountSome : weeklyCountNone;
 }
 
 function roundedRect(
@@ -45,7 +44,7 @@ function roundedRect(
 
 function draw(g: CanvasRenderingContext2D, content: WeeklySummaryCardContent, width: number): void {
   const cardWidth = width - margin * 2;
-  g.fillStyle = weeklyGreen;
+  g.fillStyle = colors.brand;
   g.fillRect(0, 0, width, cardHeight + margin * 2);
   g.fillStyle = colors.white;
   roundedRect(g, margin, margin, cardWidth, cardHeight, 10);
@@ -65,7 +64,7 @@ function draw(g: CanvasRenderingContext2D, content: WeeklySummaryCardContent, wi
   g.fillText(content.name, width / 2 - 36, margin + 80);
   // The ticket's notches: discs of the page green at both edges, a dashed line between them.
   const divider = margin + 120;
-  g.fillStyle = weeklyGreen;
+  g.fillStyle = colors.brand;
   for (const x of [margin, margin + cardWidth]) {
     g.beginPath();
     g.arc(x, divider, 10, 0, Math.PI * 2);

@@ -4,7 +4,6 @@ import type {
   CustomerStatisticsRowModel,
   DesignerCustomerStatisticsHeaderModel,
 } from '../model/customer_statistics_row_model';
-import { homeColors } from './home_style';
 import { StatisticsRing } from './statistics_ring';
 import { TipList } from './tip_list';
 
@@ -24,13 +23,13 @@ const styles = {
     justifyContent: 'flex-end',
     alignItems: 'center',
     height: barHeight + 48,
-    fontSize: textSizes.small,
-    color: homeColors.title,
+    fontSize: textSizes.px12,
+    color: colors.text,
   },
   bar: { width: 16, borderRadius: '2px 2px 0 0', margin: '4px 0' },
-  label: { color: homeColors.secondary, whiteSpace: 'nowrap' },
+  label: { color: colors.textHint, whiteSpace: 'nowrap' },
   card: { background: colors.white, margin: '10px 12px 0', padding: '12px 15px', borderRadius: 8 },
-  title: { fontSize: textSizes.label, fontWeight: 700, color: homeColors.title, margin: '0 0 10px' },
+  title: { fontSize: textSizes.px15, fontWeight: 700, color: colors.text, margin: '0 0 10px' },
   body: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 16 },
 } satisfies Record<string, CSSProperties>;
 

@@ -1,6 +1,6 @@
 import { rightArrowIcon, colors, textSizes } from '@kit/w_common';
 import { useState, type CSSProperties } from 'react';
-import { homeColors, titleBar } from './home_style';
+import { titleBar } from './home_style';
 
 const styles = {
   bar: titleBar.bar,
@@ -8,9 +8,9 @@ const styles = {
   chip: {
     height: 26,
     padding: '0 14px',
-    border: `1px solid ${homeColors.paleBar}`,
+    border: `1px solid ${colors.hairline}`,
     borderRadius: 13,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     cursor: 'pointer',
   },
   link: titleBar.link,
@@ -39,9 +39,9 @@ export function HomeDesignerTitleWidget({ cumulative, onChange, onDetail }: Home
         aria-pressed={selected}
         style={{
           ...styles.chip,
-          background: selected ? homeColors.accent : colors.white,
-          borderColor: selected ? homeColors.accent : homeColors.paleBar,
-          color: selected ? colors.white : homeColors.title,
+          background: selected ? colors.brand : colors.white,
+          borderColor: selected ? colors.brand : colors.hairline,
+          color: selected ? colors.white : colors.text,
         }}
         onClick={() => changeState(value)}
       >

@@ -1,12 +1,14 @@
 import { RouteCenter } from '@base/qk_route';
 import { AppApi } from '@base/w_base_app';
-import { CommonData, rightArrowIcon, SpUtil } from '@kit/w_common';
+import { CommonData, rightArrowIcon, SpUtil, colors } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { webSettings } from '@settings/index';
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { MonthReportUpdateInfo } from '../model/month_report_update_info';
 import { MonthReportUpdateInfoRequester } from '../network/month_report_requesters';
-import { homeColors, separator, titleBar } from './home_style';
+import { separator, titleBar } from './home_style';
+
+const reportDot = '#FF4D4F';
 
 export const monthReportClickKeyPrefix = 'w_MonthReport_click_v3_';
 
@@ -30,7 +32,7 @@ export function showsUpdateNotice(info: MonthReportUpdateInfo | undefined, click
 
 const styles = {
   ...titleBar,
-  dot: { width: 6, height: 6, borderRadius: 3, background: '#FF4D4F' },
+  dot: { width: 6, height: 6, borderRadius: 3, background: reportDot },
 } satisfies Record<string, CSSProperties>;
 
 interface UpdateState {
@@ -70,7 +72,7 @@ export function HomeMonthReportWidget({ show }: HomeMonthReportWidgetProps) {
           <button type="button" style={styles.link} onClick={open}>
             {notice ? (
               <>
-                <span style={{ color: homeColors.accent }}>{update.info?.msg}</span>
+                <span style={{ color: colors.brand }}>{update.info?.msg}</span>
                 <span style={styles.dot} data-testid="qk_home_page.month_report.red_dot" />
               </>
             ) : (

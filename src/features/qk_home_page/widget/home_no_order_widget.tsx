@@ -1,5 +1,4 @@
 import { homeImages } from '../util/home_images';
-import { homeColors } from './home_style';
 import { colors, textSizes } from '@kit/w_common';
 
 /** What the home tab shows when it has no project to list. */
@@ -19,8 +18,8 @@ export function HomeNoOrderWidget() {
       <p
         style={{
           margin: '12px 0 0',
-          fontSize: textSizes.body,
-          color: homeColors.secondary,
+          fontSize: textSizes.px14,
+          color: colors.textHint,
           textAlign: 'center',
           whiteSpace: 'pre-line',
         }}

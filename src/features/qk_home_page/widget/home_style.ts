@@ -1,17 +1,8 @@
 import type { CSSProperties } from 'react';
 import { colors, textSizes, spacing } from '@kit/w_common';
 
-/** The home tab's colours and the pieces its sections share. */
-export const homeColors = {
-  accent: colors.brand,
-  title: colors.text,
-  secondary: colors.textHint,
-  paleBar: colors.hairline,
-  separator: colors.pageBackground,
-} as const;
-
 /** The 10-high light grey strip between sections. */
-export const separator: CSSProperties = { height: 10, background: homeColors.separator };
+export const separator: CSSProperties = { height: 10, background: colors.pageBackground };
 
 /** The pieces of a section's title bar: the bar, its green mark, the title and the link at the right. */
 export const titleBar = {
@@ -22,8 +13,8 @@ export const titleBar = {
     padding: spacing.sidePadding,
     background: colors.white,
   },
-  mark: { width: 3, height: 14, borderRadius: 1.5, background: homeColors.accent, marginRight: 6 },
-  title: { flex: '1 1 0', margin: 0, fontSize: textSizes.title, fontWeight: 700, color: homeColors.title },
+  mark: { width: 3, height: 14, borderRadius: 1.5, background: colors.brand, marginRight: 6 },
+  title: { flex: '1 1 0', margin: 0, fontSize: textSizes.px16, fontWeight: 700, color: colors.text },
   link: {
     display: 'flex',
     alignItems: 'center',
@@ -31,8 +22,8 @@ export const titleBar = {
     padding: 0,
     border: 'none',
     background: 'none',
-    fontSize: textSizes.note,
-    color: homeColors.secondary,
+    fontSize: textSizes.px13,
+    color: colors.textHint,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -3,7 +3,9 @@ import { colorFromArgb, colors, textSizes, spacing } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { TipRowWidgetProtocol } from '../model/tip_row_widget_model';
 import { homeImages } from '../util/home_images';
-import { homeColors, separator } from './home_style';
+import { separator } from './home_style';
+
+const chartRule = '#D8D8D8';
 
 /** A row's place in the funnel, which decides its part of the bracket along the right side. */
 export enum RowLocation {
@@ -56,18 +58,18 @@ const styles = {
     background: colors.white,
   },
   left: { flex: '1 1 0', display: 'flex', alignItems: 'center', minWidth: 0 },
-  title: { width: 48, flex: 'none', fontSize: textSizes.note, color: homeColors.title },
+  title: { width: 48, flex: 'none', fontSize: textSizes.px13, color: colors.text },
   bar: { height: 14, flex: 'none', borderRadius: 2 },
-  value: { marginLeft: 8, fontSize: textSizes.note, fontWeight: 700, whiteSpace: 'nowrap' },
+  value: { marginLeft: 8, fontSize: textSizes.px13, fontWeight: 700, whiteSpace: 'nowrap' },
   right: { width: 118, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'flex-end' },
-  rate: { fontSize: textSizes.small, color: homeColors.secondary, whiteSpace: 'nowrap' },
-  rule: { width: 28, height: 1, background: '#D8D8D8' },
+  rate: { fontSize: textSizes.px12, color: colors.textHint, whiteSpace: 'nowrap' },
+  rule: { width: 28, height: 1, background: chartRule },
   connector: { width: 1, flex: 'none', position: 'relative' },
 } satisfies Record<string, CSSProperties>;
 
 /** The vertical piece of the bracket: the top row's runs from its middle down, the bottom row's up to it. */
 function connectorLine(location: RowLocation): CSSProperties | null {
-  const line: CSSProperties = { position: 'absolute', left: 0, width: 1, background: '#D8D8D8' };
+  const line: CSSProperties = { position: 'absolute', left: 0, width: 1, background: chartRule };
   switch (location) {
     case RowLocation.top:
       return { ...line, top: '50%', bottom: 0 };
@@ -89,7 +91,7 @@ export interface MonthCustomerRowProps extends FunnelRow {
 export function MonthCustomerRow({ location, model, ratio, screenWidth }: MonthCustomerRowProps) {
   const width = screenWidth ?? window.innerWidth;
   const empty = ratio === 0;
-  const color = empty ? homeColors.secondary : colorFromArgb(model.color);
+  const color = empty ? colors.textHint : colorFromArgb(model.color);
   const line = connectorLine(location);
   return (
     <div style={styles.row} data-testid="qk_home_page.funnel_row" aria-label={model.title}>
@@ -100,10 +102,10 @@ export function MonthCustomerRow({ location, model, ratio, screenWidth }: MonthC
           style={{
             ...styles.bar,
             width: histogramWidth(width, empty ? 1 : ratio),
-            background: empty ? homeColors.paleBar : colorFromArgb(model.color),
+            background: empty ? colors.hairline : colorFromArgb(model.color),
           }}
         />
-        <span style={{ ...styles.value, color: empty ? homeColors.secondary : homeColors.title }}>
+        <span style={{ ...styles.value, color: empty ? colors.textHint : colors.text }}>
           {model.value ?? '--'}
         </span>
       </div>

@@ -8,7 +8,7 @@ import {
 import { TipRowWidgetModel } from '../model/tip_row_widget_model';
 import { HomeRouter, type HomeRouterOpener } from '../view_model/home_router';
 import { HomeTitleWidget } from './home_title_widget';
-import { homeColors, separator } from './home_style';
+import { separator } from './home_style';
 import { TipList } from './tip_list';
 
 const ringSize = 80;
@@ -27,8 +27,8 @@ const styles = {
     padding: '6px 15px 14px',
     background: colors.white,
   },
-  left: { flex: '0 0 auto', fontSize: textSizes.note, color: homeColors.title, lineHeight: '26px' },
-  figure: { fontWeight: 700, fontSize: textSizes.label },
+  left: { flex: '0 0 auto', fontSize: textSizes.px13, color: colors.text, lineHeight: '26px' },
+  figure: { fontWeight: 700, fontSize: textSizes.px15 },
   right: { flex: '1 1 0', display: 'flex', alignItems: 'center', gap: 12, minWidth: 0 },
   ring: { position: 'relative', width: ringSize, height: ringSize, flex: 'none' },
   centre: {
@@ -39,8 +39,8 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
   },
-  centreFigure: { fontSize: textSizes.heading, fontWeight: 700, color: homeColors.title, lineHeight: '22px' },
-  centreLabel: { fontSize: textSizes.caption, color: homeColors.secondary },
+  centreFigure: { fontSize: textSizes.px18, fontWeight: 700, color: colors.text, lineHeight: '22px' },
+  centreLabel: { fontSize: textSizes.px11, color: colors.textHint },
 } satisfies Record<string, CSSProperties>;
 
 /** The ring's segments as CSS colours, or the grey ring when there are none. */

@@ -7,7 +7,6 @@ import {
 import type { LabelledFigure, ProjectStatisticsRowModel } from '../model/project_statistics_row_model';
 import { TipRowWidgetModel } from '../model/tip_row_widget_model';
 import { homeImages } from '../util/home_images';
-import { homeColors } from './home_style';
 import { greyRing, StatisticsRing } from './statistics_ring';
 import { TipList } from './tip_list';
 import { colors, textSizes } from '@kit/w_common';
@@ -22,8 +21,8 @@ const styles = {
   totals: {
     display: 'flex',
     justifyContent: 'space-between',
-    fontSize: textSizes.body,
-    color: homeColors.title,
+    fontSize: textSizes.px14,
+    color: colors.text,
   },
   ringBlock: {
     display: 'flex',
@@ -32,18 +31,18 @@ const styles = {
     gap: 16,
     marginTop: 14,
   },
-  card: { background: '#F7F8F7', borderRadius: 6, margin: '10px 12px 0', padding: '12px 14px' },
+  card: { background: colors.fill, borderRadius: 6, margin: '10px 12px 0', padding: '12px 14px' },
   line: {
     display: 'flex',
     alignItems: 'center',
-    fontSize: textSizes.body,
-    color: homeColors.title,
+    fontSize: textSizes.px14,
+    color: colors.text,
     minHeight: 26,
   },
   subLine: {
     display: 'flex',
-    fontSize: textSizes.note,
-    color: homeColors.secondary,
+    fontSize: textSizes.px13,
+    color: colors.textHint,
     minHeight: 24,
     alignItems: 'center',
   },

@@ -2,7 +2,6 @@ import { QKNetworkImage, colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import { rankTypeLabel, type RankingHeaderWidgetProtocol, type RankType } from '../model/ranking_data_model';
 import { homeImages, rankImages } from '../util/home_images';
-import { homeColors } from './home_style';
 
 /** Three podium places, the first at index 0; an empty place is none. */
 export type PodiumPlaces = readonly [
@@ -27,10 +26,10 @@ const styles = {
     padding: '12px 8px 0',
   },
   item: { display: 'flex', flexDirection: 'column', alignItems: 'center', width: 96 },
-  avatar: { borderRadius: '50%', overflow: 'hidden', background: homeColors.separator, flex: 'none' },
+  avatar: { borderRadius: '50%', overflow: 'hidden', background: colors.pageBackground, flex: 'none' },
   name: {
-    fontSize: textSizes.note,
-    color: homeColors.title,
+    fontSize: textSizes.px13,
+    color: colors.text,
     margin: '6px 0',
     maxWidth: 92,
     overflow: 'hidden',
@@ -45,16 +44,16 @@ const styles = {
     justifyContent: 'center',
     backgroundSize: '100% 100%',
     color: colors.white,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
   },
-  figure: { fontSize: textSizes.heading, fontWeight: 700 },
+  figure: { fontSize: textSizes.px18, fontWeight: 700 },
   empty: {
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
     padding: '24px 0',
-    fontSize: textSizes.note,
-    color: homeColors.secondary,
+    fontSize: textSizes.px13,
+    color: colors.textHint,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -81,7 +80,7 @@ function PodiumItem({
       <span style={{ ...styles.avatar, width: size, height: size }}>
         <QKNetworkImage url={place?.designerUrl ?? ''} maxWidth={size} maxHeight={size} fit="cover" />
       </span>
-      <span style={place ? styles.name : { ...styles.name, color: homeColors.secondary }}>
+      <span style={place ? styles.name : { ...styles.name, color: colors.textHint }}>
         {place ? (place.designer ?? '') : '暂无排名'}
       </span>
       <div

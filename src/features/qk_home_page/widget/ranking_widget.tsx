@@ -2,7 +2,7 @@ import { QKNetworkImage, rightArrowIcon, colors, textSizes, spacing } from '@kit
 import type { CSSProperties } from 'react';
 import { HomeRouter, type HomeRouterOpener } from '../view_model/home_router';
 import { HomeTitleWidget } from './home_title_widget';
-import { homeColors, separator } from './home_style';
+import { separator } from './home_style';
 
 const avatarSize = 24;
 const shownAvatars = 3;
@@ -17,8 +17,8 @@ const styles = {
     padding: spacing.sidePadding,
     border: 'none',
     background: colors.white,
-    fontSize: textSizes.body,
-    color: homeColors.title,
+    fontSize: textSizes.px14,
+    color: colors.text,
     cursor: 'pointer',
   },
   rowTitle: { flex: '1 1 0', textAlign: 'left' },
@@ -29,9 +29,9 @@ const styles = {
     borderRadius: avatarSize / 2,
     overflow: 'hidden',
     border: `1px solid ${colors.white}`,
-    background: homeColors.separator,
+    background: colors.pageBackground,
   },
-  empty: { fontSize: textSizes.note, color: homeColors.secondary },
+  empty: { fontSize: textSizes.px13, color: colors.textHint },
 } satisfies Record<string, CSSProperties>;
 
 /** The first three avatars, each overlapping the one before; "暂无数据" without any. */

@@ -1,6 +1,5 @@
-import { colorFromArgb, CustomPaint, QKCirclePaint, textSizes } from '@kit/w_common';
+import { colorFromArgb, CustomPaint, QKCirclePaint, textSizes, colors } from '@kit/w_common';
 import type { CSSProperties } from 'react';
-import { homeColors } from './home_style';
 
 const ringSize = 104;
 const ringWidth = 8;
@@ -17,8 +16,8 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
   },
-  figure: { fontSize: textSizes.display, fontWeight: 700, color: homeColors.title, lineHeight: '24px' },
-  caption: { fontSize: textSizes.small, color: homeColors.secondary },
+  figure: { fontSize: textSizes.px20, fontWeight: 700, color: colors.text, lineHeight: '24px' },
+  caption: { fontSize: textSizes.px12, color: colors.textHint },
 } satisfies Record<string, CSSProperties>;
 
 export interface StatisticsRingProps {

@@ -8,7 +8,7 @@ import { buildProjectRows } from '../view_model/project_statistics_view_model';
 import { CustomerStatisticsHeaderWidget } from './customer_statistics_widgets';
 import { ProjectStatisticsHeaderWidget, ProjectStatisticsRow } from './project_statistics_widgets';
 import { buildPodium, RankingHeaderWidget } from './ranking_header_widget';
-import { weeklyGrey, weeklyPurple } from '../util/weekly_summary_snapshot';
+import { weeklyCountNone, weeklyCountSome } from '../util/weekly_summary_snapshot';
 import { WeeklySummaryItem } from './weekly_summary_card';
 
 const seven = (value: number | undefined) =>
@@ -88,8 +88,8 @@ describe('the podium', () => {
 
 describe('a weekly figure', () => {
   it.each([
-    { value: '0', colour: weeklyGrey },
-    { value: '1', colour: weeklyPurple },
+    { value: '0', colour: weeklyCountNone },
+    { value: '1', colour: weeklyCountSome },
   ])('$value is drawn in its colour', ({ value, colour }) => {
     mountPage({ page: () => <WeeklySummaryItem label="获客(人)" value={value} /> });
     expect(within(screen.getByRole('listitem')).getByText(value).style.color).toBe(colour);

@@ -1,7 +1,6 @@
-import { colorFromArgb, textSizes } from '@kit/w_common';
+import { colorFromArgb, textSizes, colors } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { TipRowWidgetProtocol } from '../model/tip_row_widget_model';
-import { homeColors } from './home_style';
 
 const styles = {
   row: {
@@ -9,12 +8,12 @@ const styles = {
     alignItems: 'center',
     gap: 6,
     height: 24,
-    fontSize: textSizes.note,
-    color: homeColors.title,
+    fontSize: textSizes.px13,
+    color: colors.text,
   },
   dot: { width: 6, height: 6, borderRadius: 3, flex: 'none' },
   value: { fontWeight: 700 },
-  rate: { marginLeft: 'auto', color: homeColors.secondary },
+  rate: { marginLeft: 'auto', color: colors.textHint },
 } satisfies Record<string, CSSProperties>;
 
 /** One legend line: the colour's dot, title and figure, and the share at the right end. */

@@ -4,7 +4,7 @@ import defaultHeader from '../images/weekly/icon_default_header.png';
 import bottomLogo from '../images/weekly/pic_bottom_logo.png';
 import bottomLine from '../images/weekly/pic_weekly_bottomline.png';
 import seal from '../images/weekly/icon_weekly_seal.png';
-import { figureColor, figureFontFamily, weeklyGreen } from '../util/weekly_summary_snapshot';
+import { figureColor, figureFontFamily } from '../util/weekly_summary_snapshot';
 
 const styles = {
   boundary: { padding: 15 },
@@ -21,7 +21,7 @@ const styles = {
   title: {
     margin: '22px 0 0',
     textAlign: 'center',
-    fontSize: textSizes.display,
+    fontSize: textSizes.px20,
     fontWeight: 700,
     color: colors.text,
   },
@@ -33,11 +33,11 @@ const styles = {
     overflow: 'hidden',
     background: `url("${defaultHeader}") center / cover`,
   },
-  name: { fontSize: textSizes.label, color: colors.text },
+  name: { fontSize: textSizes.px15, color: colors.text },
   divider: { position: 'relative', height: 20, margin: '18px 0 6px' },
-  notch: { position: 'absolute', top: 0, width: 20, height: 20, borderRadius: 10, background: weeklyGreen },
+  notch: { position: 'absolute', top: 0, width: 20, height: 20, borderRadius: 10, background: colors.brand },
   line: { position: 'absolute', left: 16, right: 16, top: 10, borderTop: `1px dashed ${colors.divider}` },
-  section: { textAlign: 'center', fontSize: textSizes.body, color: colors.textSecondary },
+  section: { textAlign: 'center', fontSize: textSizes.px14, color: colors.textSecondary },
   figures: { display: 'flex', flexWrap: 'wrap', marginTop: 8 },
   item: {
     width: '33.333%',
@@ -46,7 +46,7 @@ const styles = {
     alignItems: 'center',
     padding: '12px 0',
   },
-  label: { fontSize: textSizes.small, color: colors.textHint },
+  label: { fontSize: textSizes.px12, color: colors.textHint },
   value: { fontSize: 26, fontWeight: 700, fontFamily: figureFontFamily, lineHeight: '34px' },
   bottomLine: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: 12 },
   logo: { position: 'absolute', left: '50%', bottom: 18, transform: 'translateX(-50%)', width: 80 },

@@ -31,7 +31,7 @@ const styles = {
     padding: '24px 0 calc(24px + env(safe-area-inset-bottom, 0px))',
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     color: colors.textHint,
     cursor: 'pointer',
   },

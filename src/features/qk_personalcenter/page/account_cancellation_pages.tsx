@@ -18,13 +18,11 @@ import { AccountFormRow } from '../widget/account_form_row';
 import { AccountPageFrame } from '../widget/account_page_frame';
 import { AgreementCheckBox } from '../widget/agreement_check_box';
 import {
-  accentGreen,
   closePageButton,
   getSmsCodeButton,
   GetSmsCodeButtonStyle,
   greenButton,
   pageTitleView,
-  ruleGrey,
   smsCodeTextField,
 } from '../widget/common_widget';
 
@@ -51,7 +49,7 @@ const styles = {
   heading: {
     margin: 0,
     padding: '16px 16px 8px',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     fontWeight: 600,
     color: colors.text,
   },
@@ -62,7 +60,7 @@ const styles = {
     border: 'none',
     resize: 'none',
     outline: 'none',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     lineHeight: 1.6,
     color: colors.textSecondary,
     background: 'transparent',
@@ -72,14 +70,14 @@ const styles = {
     alignItems: 'center',
     gap: 6,
     padding: '12px 16px',
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     color: colors.textHint,
   },
-  link: { padding: 0, border: 'none', background: 'none', color: accentGreen, fontSize: textSizes.note },
-  bar: { height: 50, border: 'none', color: colors.white, fontSize: textSizes.title },
+  link: { padding: 0, border: 'none', background: 'none', color: colors.brand, fontSize: textSizes.px13 },
+  bar: { height: 50, border: 'none', color: colors.white, fontSize: textSizes.px16 },
   content: { display: 'flex', flexDirection: 'column', gap: 16, padding: '8px 24px 32px' },
   phoneImage: { display: 'block', width: 64, height: 64, margin: '8px auto 0' },
-  centred: { margin: 0, textAlign: 'center', fontSize: textSizes.label, color: colors.text },
+  centred: { margin: 0, textAlign: 'center', fontSize: textSizes.px15, color: colors.text },
 } satisfies Record<string, CSSProperties>;
 
 const lastGetSmsTime = new SmsSendClock();
@@ -153,7 +151,7 @@ export function AccountCancellationIndexPage({ phone }: AccountCancellationPageP
       </div>
       <button
         type="button"
-        style={{ ...styles.bar, background: agreed ? accentGreen : ruleGrey }}
+        style={{ ...styles.bar, background: agreed ? colors.brand : colors.border }}
         aria-disabled={!agreed}
         onClick={() => void apply()}
       >

@@ -6,8 +6,8 @@ import { LoginBloc } from '../bloc/login_bloc';
 import type { AccountListModel } from '../model/account_list_model';
 import { personalCenterImages } from '../util/personal_center_images';
 
-const tealAt13Background = 'rgba(0, 191, 136, 0.13)';
-const paleGreyBackground = '#F0F1F5';
+const markedAccountRow = 'rgba(0, 191, 136, 0.13)';
+const unmarkedCheckGround = '#F0F1F5';
 
 export interface AccountChangePageProps {
   readonly accounts: readonly AccountListModel[] | null;
@@ -33,7 +33,7 @@ const styles = {
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
   },
   check: {
     flex: 'none',
@@ -84,7 +84,7 @@ export function AccountChangePage({ accounts }: AccountChangePageProps) {
               type="button"
               role="listitem"
               aria-current={marked}
-              style={{ ...styles.row, background: marked ? tealAt13Background : colors.white }}
+              style={{ ...styles.row, background: marked ? markedAccountRow : colors.white }}
               onClick={() => {
                 setSelectIndex(index);
                 void bloc.accountChange(context, account.accountId ?? 0);
@@ -100,7 +100,7 @@ export function AccountChangePage({ accounts }: AccountChangePageProps) {
                 {accountTitle(account)}
                 {account.level === 1 ? '(默认)' : ''}
               </span>
-              <span style={{ ...styles.check, background: marked ? 'transparent' : paleGreyBackground }}>
+              <span style={{ ...styles.check, background: marked ? 'transparent' : unmarkedCheckGround }}>
                 {marked ? (
                   <img src={personalCenterImages.accountCheck} alt="" width={20} height={20} />
                 ) : null}

@@ -17,7 +17,6 @@ import type { AccountManagerPageModel } from '../model/account_manager_page_mode
 import { QkPersonalCenter } from '../qk_personal_center';
 import { encodePhone } from '../util/encode_phone';
 import { personalCenterImages } from '../util/personal_center_images';
-import { accentGreen } from '../widget/common_widget';
 import { AccountCancellationIndexPage } from './account_cancellation_pages';
 import { ChangeBindIndexPage } from './change_bind_pages';
 import { PasswordModifyPage } from './password_modify_page';
@@ -43,16 +42,16 @@ const styles = {
     background: colors.white,
     textAlign: 'left',
   },
-  label: { fontSize: textSizes.title, color: colors.text },
-  value: { display: 'flex', alignItems: 'center', gap: 6, fontSize: textSizes.body, color: colors.textHint },
-  small: { fontSize: textSizes.small, color: colors.textHint },
-  rolesHeading: { padding: '12px 16px 8px', fontSize: textSizes.title, color: colors.text },
+  label: { fontSize: textSizes.px16, color: colors.text },
+  value: { display: 'flex', alignItems: 'center', gap: 6, fontSize: textSizes.px14, color: colors.textHint },
+  small: { fontSize: textSizes.px12, color: colors.textHint },
+  rolesHeading: { padding: '12px 16px 8px', fontSize: textSizes.px16, color: colors.text },
   roles: { display: 'flex', flexWrap: 'wrap', gap: 8, padding: '0 16px 16px' },
   chip: {
     padding: '4px 10px',
     border: `0.5px solid ${colors.textPlaceholder}`,
     borderRadius: 12,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     color: colors.textSecondary,
   },
   logout: {
@@ -60,7 +59,7 @@ const styles = {
     height: 54,
     border: 'none',
     background: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     color: colors.text,
   },
 } satisfies Record<string, CSSProperties>;
@@ -140,7 +139,7 @@ export function AccountManagerPage() {
   };
 
   const phoneValue = !model ? null : phoneRow.target === 'bind' ? (
-    <span style={{ color: accentGreen }}>立即绑定</span>
+    <span style={{ color: colors.brand }}>立即绑定</span>
   ) : (
     encodePhone(phone)
   );

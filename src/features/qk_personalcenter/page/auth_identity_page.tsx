@@ -10,7 +10,6 @@ import {
 import { useBuildContext } from '@platform/navigator';
 import { useRef, type CSSProperties } from 'react';
 import { AuthRequester } from '../requester/auth_requester';
-import { ruleGrey } from '../widget/common_widget';
 
 const styles = {
   panel: { background: colors.white, padding: '0 16px' },
@@ -19,15 +18,15 @@ const styles = {
     alignItems: 'center',
     gap: 8,
     height: 50,
-    borderBottom: `0.5px solid ${ruleGrey}`,
+    borderBottom: `0.5px solid ${colors.border}`,
   },
-  label: { flex: 'none', width: 56, fontSize: textSizes.title, color: colors.text, whiteSpace: 'pre' },
+  label: { flex: 'none', width: 56, fontSize: textSizes.px16, color: colors.text, whiteSpace: 'pre' },
   field: {
     flex: 1,
     minWidth: 0,
     border: 'none',
     outline: 'none',
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     background: 'transparent',
   },
 } satisfies Record<string, CSSProperties>;

@@ -4,9 +4,8 @@ import { useState, type CSSProperties } from 'react';
 import { AuthentiCationRequester } from '../requester/authenti_cation_requester';
 import { realNameRefusal } from '../util/real_name_refusal';
 import { AccountPageFrame } from '../widget/account_page_frame';
-import { ruleGrey } from '../widget/common_widget';
 
-const tealAt30Text = 'rgba(6, 199, 146, 0.3)';
+const confirmNotReady = 'rgba(6, 199, 146, 0.3)';
 
 export interface AuthenticationPageProps {
   readonly uid?: number | null;
@@ -21,7 +20,7 @@ const styles = {
   notice: {
     margin: 0,
     padding: '16px 16px 8px',
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     lineHeight: 1.6,
     color: colors.textHint,
   },
@@ -31,15 +30,15 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'flex-end',
     height: 50,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
   },
   field: {
     height: 50,
     padding: 0,
     border: 'none',
-    borderBottom: `0.5px solid ${ruleGrey}`,
+    borderBottom: `0.5px solid ${colors.border}`,
     outline: 'none',
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -76,7 +75,7 @@ export function AuthenticationPage({ uid }: AuthenticationPageProps) {
         <TextAppBarAction
           text="确定"
           enabled
-          color={filled ? colors.brand : tealAt30Text}
+          color={filled ? colors.brand : confirmNotReady}
           onTap={() => void confirm()}
         />
       }

@@ -34,19 +34,19 @@ import {
 } from '../widget/common_widget';
 import { PasswordField } from '../widget/password_field';
 
-const labelStyle: CSSProperties = { fontSize: textSizes.large };
+const labelStyle: CSSProperties = { fontSize: textSizes.px17 };
 
 const styles = {
   content: { display: 'flex', flexDirection: 'column', gap: 20, padding: '8px 24px 32px' },
   phoneImage: { display: 'block', width: 64, height: 64, margin: '8px auto 0' },
-  centred: { margin: 0, textAlign: 'center', fontSize: textSizes.label, color: colors.text },
-  masked: { margin: 0, textAlign: 'center', fontSize: textSizes.body, color: colors.text },
+  centred: { margin: 0, textAlign: 'center', fontSize: textSizes.px15, color: colors.text },
+  masked: { margin: 0, textAlign: 'center', fontSize: textSizes.px14, color: colors.text },
   link: {
     width: '100%',
     padding: 0,
     border: 'none',
     background: 'none',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     color: colors.textHint,
   },
 } satisfies Record<string, CSSProperties>;

@@ -13,7 +13,7 @@ import { EncryptUtil } from '../util/encrypt_util';
 import { AccountPageFrame } from '../widget/account_page_frame';
 import { CompleteRegisterInfoView } from '../widget/complete_register_info_view';
 
-const paleGreyBackground = '#FAFAFA';
+const accountAppBarGround = '#FAFAFA';
 
 export interface CompleteAccountInfoPageProps {
   readonly phone: string;
@@ -148,7 +148,7 @@ export function CompleteAccountInfoPage({
 
   return (
     <AccountPageFrame
-      header={<QKAppBar backgroundColor={paleGreyBackground} elevation={0} />}
+      header={<QKAppBar backgroundColor={accountAppBarGround} elevation={0} />}
       testId="qk_personalcenter.complete_account_info"
     >
       {body}

@@ -42,13 +42,13 @@ const styles = {
     margin: 0,
     padding: '12px 15px',
     textAlign: 'center',
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     color: colors.textSecondary,
     borderBottom: `0.5px solid ${colors.divider}`,
   },
   form: { flex: '1 1 0', minHeight: 0 },
   bar: { flex: 'none', display: 'flex', paddingBottom: spacing.safeBottom },
-  button: { flex: 1, height: 49, border: 'none', fontSize: textSizes.title, cursor: 'pointer' },
+  button: { flex: 1, height: 49, border: 'none', fontSize: textSizes.px16, cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -148,7 +148,7 @@ export function DesignerInfoEditPage({ uid }: DesignerInfoEditPageProps) {
       <div style={styles.body} data-testid="qk_personalcenter.designer_info_edit">
         <p style={styles.intro}>为了更好的为业主提供高质量的服务,请认真填写以下信息</p>
         <div style={styles.form}>
-          <Config config={{ titleStyle: { fontSize: textSizes.body, color: colors.text, fontWeight: 400 } }}>
+          <Config config={{ titleStyle: { fontSize: textSizes.px14, color: colors.text, fontWeight: 400 } }}>
             <QKForm model={formModel} onChanged={updateFormValue} onEnableChanged={() => undefined} />
           </Config>
         </div>

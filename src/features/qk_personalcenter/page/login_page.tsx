@@ -16,7 +16,7 @@ import { smsCountDownLabels, useSmsCountDown } from '../util/use_sms_count_down'
 import { AccountPageFrame } from '../widget/account_page_frame';
 import { AgreementCheckBox } from '../widget/agreement_check_box';
 import { CodeRow, MainButton, TextRow } from '../widget/account_fields';
-import { accentGreen, plainFieldStyle, ruleGrey } from '../widget/account_styles';
+import { plainFieldStyle } from '../widget/account_styles';
 import { PasswordField } from '../widget/password_field';
 
 const loginTabs = ['账号登录', '验证码登录'];
@@ -27,19 +27,19 @@ export const loadRegisterPage = () => import('./register_page');
 const styles = {
   content: { padding: '0 30px 32px' },
   topRow: { display: 'flex', justifyContent: 'space-between', alignItems: 'center', height: 44 },
-  link: { padding: 0, border: 'none', background: 'none', color: accentGreen, fontSize: textSizes.label },
+  link: { padding: 0, border: 'none', background: 'none', color: colors.brand, fontSize: textSizes.px15 },
   logo: { display: 'block', width: 80, height: 80, margin: '24px auto 32px' },
   tabs: { display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 20, marginBottom: 20 },
   tab: { padding: 0, background: 'none' },
-  tabLine: { width: 1, height: 16, background: ruleGrey },
-  fieldRow: { display: 'flex', alignItems: 'center', borderBottom: `0.5px solid ${ruleGrey}` },
+  tabLine: { width: 1, height: 16, background: colors.border },
+  fieldRow: { display: 'flex', alignItems: 'center', borderBottom: `0.5px solid ${colors.border}` },
   forgot: { display: 'flex', justifyContent: 'flex-end', marginTop: 14 },
   forgotLink: {
     padding: 0,
     border: 'none',
     background: 'none',
     color: colors.textHint,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
   },
   agreement: {
     display: 'flex',
@@ -47,15 +47,15 @@ const styles = {
     flexWrap: 'wrap',
     gap: 4,
     marginTop: 40,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     color: colors.textHint,
   },
   agreementLink: {
     padding: 0,
     border: 'none',
     background: 'none',
-    color: accentGreen,
-    fontSize: textSizes.small,
+    color: colors.brand,
+    fontSize: textSizes.px12,
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -21,7 +21,7 @@ export interface PasswordResetPageProps {
 
 export const passwordPageStyles = {
   content: { padding: '8px 24px 32px', display: 'flex', flexDirection: 'column' },
-  notice: { margin: '16px 0 0', fontSize: textSizes.body, lineHeight: 1.5, color: colors.orange },
+  notice: { margin: '16px 0 0', fontSize: textSizes.px14, lineHeight: 1.5, color: colors.attention },
   form: { marginTop: 24 },
   forgot: {
     alignSelf: 'flex-end',
@@ -37,7 +37,7 @@ export const passwordPageStyles = {
     border: 'none',
     borderRadius: 4,
     color: colors.white,
-    fontSize: textSizes.large,
+    fontSize: textSizes.px17,
   },
 } satisfies Record<string, CSSProperties>;
 

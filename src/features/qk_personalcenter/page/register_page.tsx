@@ -12,7 +12,6 @@ import { smsCountDownLabels, useSmsCountDown } from '../util/use_sms_count_down'
 import { AccountPageFrame } from '../widget/account_page_frame';
 import { AgreementCheckBox } from '../widget/agreement_check_box';
 import { CodeRow, MainButton, TextRow } from '../widget/account_fields';
-import { accentGreen } from '../widget/common_widget';
 import { CompleteAccountInfoPage } from './complete_account_info_page';
 
 const styles = {
@@ -25,9 +24,9 @@ const styles = {
     alignItems: 'center',
     gap: 6,
     marginTop: 20,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
   },
-  link: { padding: 0, border: 'none', background: 'none', color: accentGreen, fontSize: textSizes.small },
+  link: { padding: 0, border: 'none', background: 'none', color: colors.brand, fontSize: textSizes.px12 },
   frame: { width: '100%', height: '100%', border: 'none', display: 'block', background: colors.white },
 } satisfies Record<string, CSSProperties>;
 

@@ -4,6 +4,8 @@ import { useBuildContext } from '@platform/navigator';
 import { personalCenterSettings } from '@settings/index';
 import { useState, type CSSProperties } from 'react';
 
+const reportPageGround = '#63B778';
+
 const posterPath = '/te/osf/f6d5cc8d42214af2a554ab388782bcb3.png';
 
 /** The poster's drawing units: its width, its height, and the button's band on it. */
@@ -12,7 +14,7 @@ const poster = { width: 1500, height: 2947, buttonTop: 1400, buttonHeight: 150 }
 const percentOfHeight = (units: number) => `${(units / poster.height) * 100}%`;
 
 const styles = {
-  body: { minHeight: '100%', background: '#63B778', overflowY: 'auto' },
+  body: { minHeight: '100%', background: reportPageGround, overflowY: 'auto' },
   // Both the picture and the tap area are fractions of the width, so the area stays over the button.
   poster: { position: 'relative', width: '100%', aspectRatio: `${poster.width} / ${poster.height}` },
   picture: { display: 'block', width: '100%', height: '100%' },

@@ -20,7 +20,7 @@ export interface UnbindPhonePageProps {
 
 const styles = {
   content: { display: 'flex', flexDirection: 'column', gap: 8, padding: '8px 24px 32px' },
-  number: { flex: 1, fontSize: textSizes.title, color: colors.text },
+  number: { flex: 1, fontSize: textSizes.px16, color: colors.text },
   finish: { marginTop: 32 },
 } satisfies Record<string, CSSProperties>;
 

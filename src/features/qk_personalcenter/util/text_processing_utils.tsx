@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { colors, textSizes } from '@kit/w_common';
 
-const highlight = '#DC3B00';
+const keywordMatch = '#DC3B00';
 const plainStyle: CSSProperties = {
-  fontSize: textSizes.title,
+  fontSize: textSizes.px16,
   color: colors.black,
   overflow: 'hidden',
   whiteSpace: 'nowrap',
@@ -24,7 +24,7 @@ export const TextProcessingUtils = {
     const index = keyword === '' ? -1 : text.indexOf(keyword);
     if (index < 0) return <span style={plainStyle}>{text}</span>;
     const first =
-      index === 0 ? span(keyword, highlight, 'match') : span(text.slice(0, index), colors.black, 'before');
+      index === 0 ? span(keyword, keywordMatch, 'match') : span(text.slice(0, index), colors.black, 'before');
     return (
       <span style={{ ...plainStyle, color: undefined }}>
         {first}
@@ -37,7 +37,7 @@ export const TextProcessingUtils = {
   buildInlineSpan(text: string, index: number, keyword: string): ReactNode[] {
     const rest = text.slice(index + keyword.length);
     const spans: ReactNode[] = [];
-    if (index > 0) spans.push(span(keyword, highlight, 'match'));
+    if (index > 0) spans.push(span(keyword, keywordMatch, 'match'));
     if (rest !== '') spans.push(span(rest, colors.black, 'rest'));
     return spans;
   },

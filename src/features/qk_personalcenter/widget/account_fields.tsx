@@ -1,5 +1,5 @@
 import type { CSSProperties, HTMLInputTypeAttribute, ReactNode } from 'react';
-import { accentGreen, plainFieldStyle, ruleGrey } from './account_styles';
+import { plainFieldStyle } from './account_styles';
 import { EyeToggle } from './eye_toggle';
 import { PasswordField } from './password_field';
 import { colors, textSizes } from '@kit/w_common';
@@ -10,7 +10,7 @@ import { colors, textSizes } from '@kit/w_common';
  */
 
 const styles = {
-  row: { display: 'flex', alignItems: 'center', minHeight: 50, borderBottom: `0.5px solid ${ruleGrey}` },
+  row: { display: 'flex', alignItems: 'center', minHeight: 50, borderBottom: `0.5px solid ${colors.border}` },
   codeButton: {
     flex: 'none',
     height: 32,
@@ -18,7 +18,7 @@ const styles = {
     border: 'none',
     borderRadius: 4,
     color: colors.white,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
   },
   mainButton: {
     width: '100%',
@@ -27,7 +27,7 @@ const styles = {
     border: 'none',
     borderRadius: 4,
     color: colors.white,
-    fontSize: textSizes.large,
+    fontSize: textSizes.px17,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -90,7 +90,7 @@ export function CodeRow({ code, onCodeChange, label, enabled, onRequest }: CodeR
     <TextRow hint="请输入验证码" value={code} onChange={onCodeChange}>
       <button
         type="button"
-        style={{ ...styles.codeButton, background: enabled ? accentGreen : ruleGrey }}
+        style={{ ...styles.codeButton, background: enabled ? colors.brand : colors.border }}
         aria-disabled={!enabled}
         onClick={() => {
           if (enabled) onRequest();
@@ -138,7 +138,7 @@ export function MainButton({ label, green, onTap, gated = false }: MainButtonPro
   return (
     <button
       type="button"
-      style={{ ...styles.mainButton, background: green ? accentGreen : ruleGrey }}
+      style={{ ...styles.mainButton, background: green ? colors.brand : colors.border }}
       aria-disabled={gated ? !green : undefined}
       onClick={() => {
         if (green || !gated) onTap();

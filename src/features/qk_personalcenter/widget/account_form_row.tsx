@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { plainFieldStyle, ruleGrey } from './common_widget';
+import { plainFieldStyle } from './common_widget';
 import { EyeToggle } from './eye_toggle';
 import { PasswordField } from './password_field';
 import { colors, textSizes } from '@kit/w_common';
@@ -17,10 +17,10 @@ const styles = {
     alignItems: 'center',
     gap: 10,
     minHeight: 50,
-    borderBottom: `0.5px solid ${ruleGrey}`,
+    borderBottom: `0.5px solid ${colors.border}`,
   },
-  label: { flex: 'none', fontSize: textSizes.title, color: colors.text, whiteSpace: 'pre' },
-  link: { flex: 'none', padding: 0, border: 'none', background: 'none', fontSize: textSizes.title },
+  label: { flex: 'none', fontSize: textSizes.px16, color: colors.text, whiteSpace: 'pre' },
+  link: { flex: 'none', padding: 0, border: 'none', background: 'none', fontSize: textSizes.px16 },
 } satisfies Record<string, CSSProperties>;
 
 /** One labelled input row with its thin rule below. */

@@ -2,12 +2,9 @@ import type { CSSProperties } from 'react';
 import { colors, textSizes } from '@kit/w_common';
 
 /*
- * The account pages' own colours and field, apart from their form builders: the login page, a first
- * screen, takes these and not the builders.
+ * The account pages' own field, apart from their form builders: the login page, a first screen, takes
+ * this and not the builders.
  */
-
-export const accentGreen = colors.brand;
-export const ruleGrey = colors.border;
 
 /** The borderless one-line field of the account forms; it fills what its row leaves. */
 export const plainFieldStyle: CSSProperties = {
@@ -18,6 +15,6 @@ export const plainFieldStyle: CSSProperties = {
   border: 'none',
   outline: 'none',
   background: 'transparent',
-  fontSize: textSizes.title,
+  fontSize: textSizes.px16,
   color: colors.text,
 };

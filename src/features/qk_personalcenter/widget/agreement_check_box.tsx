@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { accentGreen } from './account_styles';
 import { colors } from '@kit/w_common';
 
 export interface AgreementCheckBoxProps {
@@ -33,7 +32,7 @@ export function AgreementCheckBox({ checked, onToggle, label }: AgreementCheckBo
       <span
         style={{
           ...box,
-          background: checked ? accentGreen : 'transparent',
+          background: checked ? colors.brand : 'transparent',
           border: checked ? 'none' : `1px solid ${colors.textPlaceholder}`,
         }}
       >

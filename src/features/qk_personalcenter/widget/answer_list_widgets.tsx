@@ -4,11 +4,13 @@ import type { CSSProperties } from 'react';
 import emptyUrl from '../assets/images/icon_empty.png';
 import type { AnswerListModel } from '../model/answer_list_model';
 
+const answerBar = '#D8D8D8';
+
 const styles = {
   card: { margin: '10px 10px 0', padding: 15, borderRadius: 12, background: colors.white, cursor: 'pointer' },
   title: {
     margin: 0,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     fontWeight: 700,
     color: colors.ink,
     display: '-webkit-box',
@@ -29,7 +31,7 @@ const styles = {
     flex: '1 1 0',
     minWidth: 0,
     margin: 0,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     lineHeight: 1.6,
     color: colors.inkSecondary,
     display: '-webkit-box',
@@ -41,12 +43,12 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     marginTop: 10,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     color: colors.inkHint,
   },
-  bar: { width: 1, height: 10, margin: '0 8px', background: '#D8D8D8' },
+  bar: { width: 1, height: 10, margin: '0 8px', background: answerBar },
   empty: { display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 109 },
-  emptyText: { margin: '10px 0 20px', fontSize: textSizes.small, color: colors.slate },
+  emptyText: { margin: '10px 0 20px', fontSize: textSizes.px12, color: colors.caption },
   go: {
     width: 181,
     height: 44,
@@ -54,7 +56,7 @@ const styles = {
     borderRadius: 3,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
   },
 } satisfies Record<string, CSSProperties>;
 

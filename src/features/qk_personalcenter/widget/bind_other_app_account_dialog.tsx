@@ -8,7 +8,7 @@ export interface BindOtherAppAccountDialogProps {
   readonly boundAccount: string | null;
 }
 
-const orange: CSSProperties = { color: colors.orange, fontWeight: 500 };
+const attentionText: CSSProperties = { color: colors.attention, fontWeight: 500 };
 
 const styles = {
   panel: {
@@ -22,7 +22,7 @@ const styles = {
     gap: 16,
   },
   close: { alignSelf: 'flex-end', padding: 0, border: 'none', background: 'none' },
-  hint: { margin: 0, fontSize: textSizes.body, lineHeight: 1.5, color: colors.text },
+  hint: { margin: 0, fontSize: textSizes.px14, lineHeight: 1.5, color: colors.text },
 } satisfies Record<string, CSSProperties>;
 
 function currentAccount(): string {
@@ -41,11 +41,11 @@ export function BindOtherAppAccountDialog({ boundAccount }: BindOtherAppAccountD
       <button type="button" style={styles.close} aria-label="关闭" onClick={() => close(false)}>
         {closeIcon}
       </button>
-      {pageTitleView('是否确定继续绑定', { fontSize: textSizes.heading })}
+      {pageTitleView('是否确定继续绑定', { fontSize: textSizes.px18 })}
       <p style={styles.hint}>
-        该手机号码已经绑定，已绑定的账号：<span style={orange}>{boundAccount ?? ''}</span>
+        该手机号码已经绑定，已绑定的账号：<span style={attentionText}>{boundAccount ?? ''}</span>
         ，更换绑定后原账号不能用该手机号码登录；是否帮你解绑并绑定上新的账号：
-        <span style={orange}>{currentAccount()}</span>
+        <span style={attentionText}>{currentAccount()}</span>
       </p>
       {outLineButton('确定，就用该手机号绑定', () => close(true))}
       {outLineButton('算了，换个手机号绑定', () => close(false))}

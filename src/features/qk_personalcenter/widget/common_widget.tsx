@@ -3,9 +3,9 @@ import type { CSSProperties, ReactElement } from 'react';
 import { personalCenterImages } from '../util/personal_center_images';
 import { smsCountDownLabels, useSmsCountDown } from '../util/use_sms_count_down';
 import { colors, textSizes } from '@kit/w_common';
-import { accentGreen, plainFieldStyle, ruleGrey } from './account_styles';
+import { plainFieldStyle } from './account_styles';
 
-export { accentGreen, plainFieldStyle, ruleGrey };
+export { plainFieldStyle };
 
 /*
  * The form builders of the account pages that ask for a phone, an SMS code or a confirmation. Each
@@ -23,17 +23,22 @@ export class GetSmsCodeButtonStyle {
     Object.freeze(this);
   }
 
-  static readonly filled = new GetSmsCodeButtonStyle(accentGreen, ruleGrey, colors.white, colors.textHint);
+  static readonly filled = new GetSmsCodeButtonStyle(
+    colors.brand,
+    colors.border,
+    colors.white,
+    colors.textHint,
+  );
   static readonly textOnly = new GetSmsCodeButtonStyle(
     'transparent',
     'transparent',
-    accentGreen,
+    colors.brand,
     colors.textHint,
   );
   static readonly popup = new GetSmsCodeButtonStyle(
     'transparent',
     'transparent',
-    accentGreen,
+    colors.brand,
     'rgba(6, 199, 146, 0.5)',
   );
 }
@@ -44,7 +49,7 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     width: '100%',
-    borderBottom: `0.5px solid ${ruleGrey}`,
+    borderBottom: `0.5px solid ${colors.border}`,
   },
   codeButton: {
     flex: 'none',
@@ -53,7 +58,7 @@ const styles = {
     padding: '0 10px',
     border: 'none',
     borderRadius: 4,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
   },
   mainButton: {
     width: '100%',
@@ -61,16 +66,16 @@ const styles = {
     border: 'none',
     borderRadius: 4,
     color: colors.white,
-    fontSize: textSizes.large,
+    fontSize: textSizes.px17,
   },
   outlineButton: {
     width: '100%',
     height: 44,
-    border: `1px solid ${accentGreen}`,
+    border: `1px solid ${colors.brand}`,
     borderRadius: 4,
     background: colors.white,
-    color: accentGreen,
-    fontSize: textSizes.label,
+    color: colors.brand,
+    fontSize: textSizes.px15,
   },
   close: { display: 'flex', justifyContent: 'flex-end' },
   closeButton: { padding: 0, border: 'none', background: 'none' },
@@ -203,7 +208,7 @@ export function greenButton(label: string, enabled: boolean, onTap?: (() => void
   return (
     <button
       type="button"
-      style={{ ...styles.mainButton, background: enabled ? accentGreen : ruleGrey }}
+      style={{ ...styles.mainButton, background: enabled ? colors.brand : colors.border }}
       aria-disabled={!enabled}
       onClick={() => {
         if (enabled) onTap?.();

@@ -8,10 +8,9 @@ import { CompanyListModel } from '../model/company_list_model';
 import type { RegisterInfoModel } from '../model/register_info_model';
 import { CompanySearchListRequester } from '../requester/company_search_list_requester';
 import { TextProcessingUtils } from '../util/text_processing_utils';
-import { ruleGrey } from './common_widget';
 import { MainButton, PasswordRow, TextRow } from './account_fields';
 
-const redColour = '#FF0000';
+const inviterErrorText = '#FF0000';
 
 export interface CompleteRegisterInfoViewProps {
   readonly registerInfoModel: RegisterInfoModel;
@@ -24,19 +23,19 @@ const companyEmpty = '公司名称不能为空';
 const styles = {
   form: { position: 'relative', padding: '0 24px 32px' },
   title: { margin: '8px 0 16px', fontSize: 22, fontWeight: 700, color: colors.text },
-  row: { display: 'flex', alignItems: 'center', minHeight: 50, borderBottom: `0.5px solid ${ruleGrey}` },
-  error: { margin: '4px 0 0', fontSize: textSizes.small, color: colors.red },
-  note: { margin: '4px 0 0', fontSize: textSizes.small, color: colors.textHint },
+  row: { display: 'flex', alignItems: 'center', minHeight: 50, borderBottom: `0.5px solid ${colors.border}` },
+  error: { margin: '4px 0 0', fontSize: textSizes.px12, color: colors.alert },
+  note: { margin: '4px 0 0', fontSize: textSizes.px12, color: colors.textHint },
   location: {
     flex: 1,
     padding: 0,
     border: 'none',
     background: 'none',
     textAlign: 'left',
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     height: 48,
   },
-  inviter: { display: 'flex', alignItems: 'center', gap: 4, minHeight: 28, fontSize: textSizes.note },
+  inviter: { display: 'flex', alignItems: 'center', gap: 4, minHeight: 28, fontSize: textSizes.px13 },
   list: {
     position: 'absolute',
     left: 0,
@@ -54,11 +53,11 @@ const styles = {
     padding: '10px 16px',
     boxSizing: 'border-box',
     border: 'none',
-    borderBottom: `0.5px solid ${ruleGrey}`,
+    borderBottom: `0.5px solid ${colors.border}`,
     background: colors.white,
     textAlign: 'left',
   },
-  regNumber: { display: 'block', marginTop: 4, fontSize: textSizes.small, color: colors.textHint },
+  regNumber: { display: 'block', marginTop: 4, fontSize: textSizes.px12, color: colors.textHint },
 } satisfies Record<string, CSSProperties>;
 
 const blank = (text: string) => text.trim() === '';
@@ -241,8 +240,10 @@ export function CompleteRegisterInfoView({
       <TextRow hint="如有邀请码则填写(选填)" value={model.inviter} onChange={onInviterChanged} />
       <div style={styles.inviter}>
         <span style={{ color: colors.textHint }}>邀请人：</span>
-        {model.inviterName !== '' ? <span style={{ color: colors.orange }}>{model.inviterName}</span> : null}
-        <span style={{ color: redColour }}>{model.inviterError}</span>
+        {model.inviterName !== '' ? (
+          <span style={{ color: colors.attention }}>{model.inviterName}</span>
+        ) : null}
+        <span style={{ color: inviterErrorText }}>{model.inviterError}</span>
       </div>
       <MainButton label="提交" green={enabled} gated onTap={onSubmit} />
     </div>

@@ -8,7 +8,7 @@ import {
 } from '@kit/qk_form';
 import type { CSSProperties, ReactNode } from 'react';
 import { CheckMark, designerFormColors, designerRowStyles, RequiredTitle } from './designer_row_parts';
-import { textSizes } from '@kit/w_common';
+import { textSizes, colors } from '@kit/w_common';
 
 /** The spaces row takes at most this many choices; the other grids take any number. */
 export const spaceTag = 9;
@@ -37,7 +37,7 @@ const gridStyles = {
     alignItems: 'flex-start',
     gap: 4,
     cursor: 'pointer',
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     lineHeight: '16px',
   },
 } satisfies Record<string, CSSProperties>;
@@ -76,7 +76,7 @@ export function DesignerGrid({
         style={{ ...gridStyles.grid, gridTemplateColumns: `repeat(${columnCount}, minmax(0, 1fr))` }}
       >
         {cells.map((cell, index) => {
-          const color = full && !cell.checked ? designerFormColors.full : designerFormColors.green;
+          const color = full && !cell.checked ? designerFormColors.fullOption : colors.brand;
           return (
             <div
               key={cell.key}
@@ -87,7 +87,7 @@ export function DesignerGrid({
               style={{
                 ...gridStyles.cell,
                 aspectRatio: ratio,
-                color: full && !cell.checked ? color : designerFormColors.text,
+                color: full && !cell.checked ? color : colors.black,
               }}
             >
               <CheckMark checked={cell.checked} color={color} />

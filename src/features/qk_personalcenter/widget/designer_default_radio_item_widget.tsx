@@ -1,6 +1,6 @@
 import { BaseInputFormItem, useFormDataBloc, type FormItemBuilder } from '@kit/qk_form';
 import { designerFormColors, designerRowStyles, RequiredTitle } from './designer_row_parts';
-import { textSizes } from '@kit/w_common';
+import { textSizes, colors } from '@kit/w_common';
 
 const choices = [
   { value: '1', title: '男' },
@@ -8,7 +8,7 @@ const choices = [
 ] as const;
 
 function Radio({ on }: { readonly on: boolean }) {
-  const color = on ? designerFormColors.green : designerFormColors.full;
+  const color = on ? colors.brand : designerFormColors.fullOption;
   return (
     <svg aria-hidden="true" width={18} height={18} viewBox="0 0 18 18" style={{ display: 'block' }}>
       <circle cx={9} cy={9} r={8} fill="none" stroke={color} strokeWidth={1.5} />
@@ -43,7 +43,7 @@ function RadioRow({ item }: { readonly item: DesignerDefaultRadioItemWidget }) {
               alignItems: 'center',
               gap: 4,
               cursor: 'pointer',
-              fontSize: textSizes.body,
+              fontSize: textSizes.px14,
             }}
           >
             <Radio on={data.text === choice.value} />

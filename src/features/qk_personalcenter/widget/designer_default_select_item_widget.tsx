@@ -51,7 +51,7 @@ function SelectRow({ item }: { readonly item: DesignerDefaultSelectItemWidget })
           minWidth: 0,
           margin: '0 4px 0 10px',
           textAlign: 'right',
-          fontSize: textSizes.body,
+          fontSize: textSizes.px14,
           color: text ? colors.textSecondary : colors.textPlaceholder,
           overflow: 'hidden',
           textOverflow: 'ellipsis',

@@ -1,14 +1,9 @@
 import { useUIConfig, colors, textSizes, spacing } from '@kit/w_common';
 import type { CSSProperties, ReactNode } from 'react';
 
-/** What the designer form's rows share: the green of their marks, the grey of options that are full. */
+/** The grey of a designer form's unchosen marks: an unchosen radio, the unchosen cells of a full grid. */
 export const designerFormColors = {
-  green: colors.brand,
-  full: '#9E9E9E',
-  mark: colors.red,
-  line: colors.divider,
-  unit: colors.textHint,
-  text: colors.black,
+  fullOption: '#9E9E9E',
 } as const;
 
 export const designerRowStyles = {
@@ -18,10 +13,10 @@ export const designerRowStyles = {
     minHeight: 50,
     padding: spacing.sidePadding,
     background: colors.white,
-    borderBottom: `0.5px solid ${designerFormColors.line}`,
+    borderBottom: `0.5px solid ${colors.divider}`,
   },
-  mark: { flex: 'none', marginRight: 2, color: designerFormColors.mark, fontSize: textSizes.body },
-  unit: { flex: 'none', marginLeft: 4, fontSize: textSizes.body, color: designerFormColors.unit },
+  mark: { flex: 'none', marginRight: 2, color: colors.alert, fontSize: textSizes.px14 },
+  unit: { flex: 'none', marginLeft: 4, fontSize: textSizes.px14, color: colors.textHint },
 } satisfies Record<string, CSSProperties>;
 
 /** The red required mark and the row's title in the form's title style. */

@@ -12,6 +12,8 @@ import { ReportEvents } from '@business/qk_common_business';
 import type { PersonalCenterActions } from './personal_center_actions';
 import { PersonalCenterHeaderView } from './personal_center_header_view';
 
+const bandGradientEnd = '#3ED9A8';
+
 const styles = {
   page: { position: 'relative', height: '100%', background: colors.pageBackground, overflow: 'hidden' },
   band: {
@@ -19,7 +21,7 @@ const styles = {
     top: 0,
     left: 0,
     right: 0,
-    background: `linear-gradient(135deg, ${colors.brand} 0%, #3ED9A8 100%)`,
+    background: `linear-gradient(135deg, ${colors.brand} 0%, ${bandGradientEnd} 100%)`,
   },
   list: {
     position: 'relative',
@@ -39,7 +41,7 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     color: colors.text,
     cursor: 'pointer',
   },
@@ -67,7 +69,7 @@ const styles = {
   },
   middle: { display: 'flex', alignItems: 'center', flex: 1, minWidth: 0, gap: 8 },
   help: { display: 'flex', padding: 4, border: 'none', background: 'transparent', cursor: 'pointer' },
-  mainNumber: { marginLeft: 'auto', fontSize: textSizes.body, color: colors.textHint },
+  mainNumber: { marginLeft: 'auto', fontSize: textSizes.px14, color: colors.textHint },
   banner: {
     display: 'block',
     width: 'calc(100% - 32px)',

@@ -13,7 +13,7 @@ import { colors, textSizes } from '@kit/w_common';
 
 const styles = {
   list: { display: 'flex', flexDirection: 'column', gap: 10, margin: 0, padding: '16px 15px' },
-  row: { display: 'flex', gap: 4, fontSize: textSizes.body, lineHeight: 1.5 },
+  row: { display: 'flex', gap: 4, fontSize: textSizes.px14, lineHeight: 1.5 },
   label: { flex: 'none', color: colors.textHint },
   value: { flex: 1, minWidth: 0, margin: 0, color: colors.text, wordBreak: 'break-word' },
   edit: {
@@ -25,7 +25,7 @@ const styles = {
     borderRadius: 4,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -7,7 +7,7 @@ import { orangeQuestionIcon, questionIcon } from '../util/personal_center_images
 import { levelValue } from '../util/personal_detail_texts';
 import { StartWidget } from './start_widget';
 
-const orange = '#FF8D17';
+const projectManagerAction = '#FF8D17';
 
 const styles = {
   list: { height: '100%', overflowY: 'auto', padding: '16px 15px', boxSizing: 'border-box' },
@@ -24,13 +24,13 @@ const styles = {
     border: 'none',
     borderRadius: '0 12.5px 12.5px 0',
     background: 'rgba(255, 141, 23, 0.075)',
-    color: orange,
-    fontSize: textSizes.note,
+    color: projectManagerAction,
+    fontSize: textSizes.px13,
     fontWeight: 500,
     cursor: 'pointer',
   },
   level: { fontSize: 24, fontWeight: 600, color: colors.text },
-  levelUnit: { fontSize: textSizes.display, fontWeight: 600, color: colors.text },
+  levelUnit: { fontSize: textSizes.px20, fontWeight: 600, color: colors.text },
   divider: { height: 1, background: colors.hairline },
   rows: {
     display: 'flex',
@@ -41,7 +41,7 @@ const styles = {
     listStyle: 'none',
   },
   scoreRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, width: '100%' },
-  scoreTitle: { fontSize: textSizes.body, fontWeight: 500, color: colors.text },
+  scoreTitle: { fontSize: textSizes.px14, fontWeight: 500, color: colors.text },
   scoreRight: { display: 'flex', alignItems: 'center', gap: 4 },
   iconButton: { display: 'flex', padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>;

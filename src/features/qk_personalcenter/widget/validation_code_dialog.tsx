@@ -35,7 +35,7 @@ const styles = {
     boxSizing: 'border-box',
     border: `1px solid ${colors.border}`,
     borderRadius: 4,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     outline: 'none',
   },
   picture: { width: 105, height: 30, display: 'block' },
@@ -45,9 +45,9 @@ const styles = {
     border: 'none',
     borderRadius: 4,
     color: colors.white,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
   },
-  refresh: { padding: 0, border: 'none', background: 'none', color: colors.brand, fontSize: textSizes.body },
+  refresh: { padding: 0, border: 'none', background: 'none', color: colors.brand, fontSize: textSizes.px14 },
 } satisfies Record<string, CSSProperties>;
 
 /** The picture of a Base64 answer; null when the text is not Base64. */

@@ -4,7 +4,6 @@ import { PageController, PageView } from '@platform/gesture';
 import { useStream } from '@platform/reactive';
 import { useState, type CSSProperties } from 'react';
 import { PageBloc } from '../bloc/page_bloc';
-import { accentGreen } from '../util/constant';
 import { BuyAbleProjectList } from './buy_able_project_list';
 import { PurchasedProjectList } from './purchased_project_list';
 
@@ -45,7 +44,7 @@ export function ProjectPoolHomePage() {
             titles={tabs}
             selectedIndex={index}
             onValueChanged={onSegment}
-            color={accentGreen}
+            color={colors.brand}
             height={31}
           />
         }

@@ -7,8 +7,7 @@ import phoneUrl from '../images/icon_phone.png';
 export const callIcon = phoneUrl;
 export const audioArrowIcon = audioArrowUrl;
 
-/** The app's accent green and the pool's price orange. */
-export const accentGreen = colors.brand;
+/** The pool's price orange. */
 export const priceColor = '#FF6A2A';
 
 /** A card's title: one line, cut with an ellipsis. */
@@ -16,7 +15,7 @@ export const cardTitleStyle: CSSProperties = {
   flex: '1 1 auto',
   minWidth: 0,
   margin: 0,
-  fontSize: textSizes.display,
+  fontSize: textSizes.px20,
   fontWeight: 500,
   color: colors.text,
   whiteSpace: 'nowrap',

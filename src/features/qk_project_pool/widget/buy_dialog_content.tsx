@@ -29,7 +29,7 @@ const styles = {
   title: {
     maxWidth: 'calc(100% - 40px)',
     margin: 0,
-    fontSize: textSizes.display,
+    fontSize: textSizes.px20,
     fontWeight: 400,
     color: colors.text,
     textAlign: 'center',
@@ -37,7 +37,7 @@ const styles = {
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  money: { marginTop: 10, fontSize: textSizes.label, color: priceColor },
+  money: { marginTop: 10, fontSize: textSizes.px15, color: priceColor },
   confirm: {
     alignSelf: 'stretch',
     height: 44,
@@ -46,7 +46,7 @@ const styles = {
     borderRadius: 2,
     background: priceColor,
     color: colors.white,
-    fontSize: textSizes.heading,
+    fontSize: textSizes.px18,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

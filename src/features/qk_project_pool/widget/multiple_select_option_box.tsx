@@ -1,7 +1,7 @@
 import { closeSheet, wCommonImages, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
-import { accentGreen, iconButtonStyle } from '../util/constant';
+import { iconButtonStyle } from '../util/constant';
 
 export interface MultipleSelectOptionBoxProps {
   readonly title: string;
@@ -15,7 +15,7 @@ export interface MultipleSelectOptionBoxProps {
 const styles = {
   box: { background: colors.white, paddingBottom: 'env(safe-area-inset-bottom)' },
   header: { display: 'flex', alignItems: 'center', paddingLeft: 15 },
-  title: { flex: '1 1 auto', fontSize: textSizes.note, color: colors.textHint, textAlign: 'left' },
+  title: { flex: '1 1 auto', fontSize: textSizes.px13, color: colors.textHint, textAlign: 'left' },
   close: iconButtonStyle(46),
   grid: {
     display: 'grid',
@@ -31,7 +31,7 @@ const styles = {
     padding: '0 6px',
     borderRadius: 2,
     background: colors.white,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
@@ -41,16 +41,16 @@ const styles = {
   clear: {
     flex: '90 1 0',
     border: 'none',
-    fontSize: textSizes.large,
+    fontSize: textSizes.px17,
     color: colors.textSecondary,
     background: colors.fill,
   },
   confirm: {
     flex: '285 1 0',
     border: 'none',
-    fontSize: textSizes.large,
+    fontSize: textSizes.px17,
     color: colors.white,
-    background: accentGreen,
+    background: colors.brand,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -91,8 +91,8 @@ export function MultipleSelectOptionBox({
               aria-pressed={selected}
               style={{
                 ...styles.option,
-                border: `0.5px solid ${selected ? accentGreen : colors.border}`,
-                color: selected ? accentGreen : colors.text,
+                border: `0.5px solid ${selected ? colors.brand : colors.border}`,
+                color: selected ? colors.brand : colors.text,
               }}
               onClick={() => toggle(index)}
             >

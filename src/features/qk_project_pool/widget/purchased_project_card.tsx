@@ -7,7 +7,7 @@ import { useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import type { ProjectModel } from '../model/project_model';
 import { QKProjectPool } from '../qk_project_pool';
-import { accentGreen, audioArrowIcon, callIcon, cardTitleStyle, priceColor } from '../util/constant';
+import { audioArrowIcon, callIcon, cardTitleStyle, priceColor } from '../util/constant';
 import { present, roundedInteger } from '../util/project_texts';
 
 export const copiedTip = '复制信息成功，可以转发给设计师了。';
@@ -23,20 +23,20 @@ const styles = {
   card: {
     margin: '10px 12px 0',
     padding: '12px 12px 10px',
-    border: '0.5px solid #E8E8E8',
+    border: `0.5px solid ${colors.divider}`,
     borderRadius: 6,
     background: colors.white,
     cursor: 'pointer',
   },
   titleRow: { display: 'flex', alignItems: 'center', gap: 8 },
   title: cardTitleStyle,
-  grey: { fontSize: textSizes.note, color: colors.textHint, whiteSpace: 'pre' },
-  house: { marginTop: 7.5, fontSize: textSizes.label, color: colors.text, whiteSpace: 'pre' },
+  grey: { fontSize: textSizes.px13, color: colors.textHint, whiteSpace: 'pre' },
+  house: { marginTop: 7.5, fontSize: textSizes.px15, color: colors.text, whiteSpace: 'pre' },
   divider: { height: 1, background: colors.rule, margin: '5px 0 7.5px' },
   bottom: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
-  money: { fontSize: textSizes.note, color: colors.text },
+  money: { fontSize: textSizes.px13, color: colors.text },
   buttons: { display: 'flex', gap: 5 },
-  buttonText: { fontSize: textSizes.note, display: 'flex', alignItems: 'center', gap: 3 },
+  buttonText: { fontSize: textSizes.px13, display: 'flex', alignItems: 'center', gap: 3 },
 } satisfies Record<string, CSSProperties>;
 
 /** Line 3 of the card: "称呼  /  类型   /  范围  /   90m² ", the range only when there is one. */
@@ -128,10 +128,10 @@ export function PurchasedProjectCard({ model, onTap }: PurchasedProjectCardProps
             width={64}
             height={27}
             borderWidth={0.5}
-            borderColor={accentGreen}
+            borderColor={colors.brand}
             onTap={() => void callButtonAction(context, model)}
           >
-            <span style={{ ...styles.buttonText, color: accentGreen }}>
+            <span style={{ ...styles.buttonText, color: colors.brand }}>
               <img src={callIcon} alt="" width={12} height={12} />
               呼叫
             </span>

@@ -1,7 +1,6 @@
 import { registerProcessReset } from '@platform/process_reset';
 import { TypedEventBus } from '@platform/reactive';
 import { filter, type Observable } from 'rxjs';
-import { colors } from '@kit/w_common';
 
 /** The kinds of the Q&A events; every event is a map whose "type" holds one. */
 export const QAEventBusType = {
@@ -22,8 +21,6 @@ let jumpEventBus: TypedEventBus | null = null;
 
 /** The Q&A package's shared values. */
 export const Constants = {
-  green: colors.brand,
-
   /** The package's event bus: the answer editor tells of a posted answer, the question page listens. */
   get jumpEventBus(): TypedEventBus {
     jumpEventBus ??= new TypedEventBus();

@@ -17,6 +17,8 @@ import { fireQAEvent, QAEventBusType } from '../common/constants';
 import { AnswerSaveModel } from '../model/answer_save_model';
 import { AnswerPostRequester } from '../networking/answer_requesters';
 
+const counterText = '#444444';
+
 /** The longest answer, and the shortest that may be posted. */
 export const answerMaxLength = 300;
 export const answerMinLength = 10;
@@ -46,11 +48,11 @@ const styles = {
     border: 'none',
     outline: 'none',
     resize: 'none',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     lineHeight: 1.5,
     color: colors.text,
   },
-  counter: { padding: spacing.sidePadding, textAlign: 'right', fontSize: textSizes.body, color: '#444444' },
+  counter: { padding: spacing.sidePadding, textAlign: 'right', fontSize: textSizes.px14, color: counterText },
   max: { color: colors.textHint },
   line: { height: 1, margin: '5px 15px 0', background: colors.border },
   photos: { padding: '5px 15px 15px' },

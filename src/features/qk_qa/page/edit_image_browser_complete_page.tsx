@@ -18,7 +18,7 @@ const styles = {
     borderRadius: 6,
     background: 'transparent',
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     cursor: 'pointer',
   },
   sync: {
@@ -28,7 +28,7 @@ const styles = {
     borderRadius: 8,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

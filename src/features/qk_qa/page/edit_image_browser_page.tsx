@@ -29,7 +29,7 @@ const styles = {
     background: colors.black,
   },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
-  title: { color: colors.white, fontSize: textSizes.display, fontWeight: 600 },
+  title: { color: colors.white, fontSize: textSizes.px20, fontWeight: 600 },
   body: { position: 'relative', flex: '1 1 0', minHeight: 0 },
   edit: {
     position: 'absolute',
@@ -41,7 +41,7 @@ const styles = {
     borderRadius: 10,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

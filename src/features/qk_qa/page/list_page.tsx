@@ -16,7 +16,7 @@ import { QuestionListWidget } from '../widget/question_list_widget';
 import { EditImageBrowserPage } from './edit_image_browser_page';
 import { WebPage } from './web_page';
 
-const listStyle: CSSProperties = { height: '100%', background: colors.surfaceGrey };
+const listStyle: CSSProperties = { height: '100%', background: colors.pageBackground };
 
 /** The questions of one tab of the Q&A home, twenty to a page. */
 export function ListPage({ tabType }: { readonly tabType: QATabType }) {

@@ -6,7 +6,6 @@ import { print } from '@platform/log';
 import { useBuildContext, useWillPop } from '@platform/navigator';
 import { useEffect, useState, type CSSProperties } from 'react';
 import ruleIcon from '../assets/icon_rule.png';
-import { Constants } from '../common/constants';
 import { qaRuleUrl } from '../common/qa_addresses';
 import type { TabConfigModel } from '../model/tab_config_model';
 import type { QATabType } from '../networking/tab_search_list_requester';
@@ -14,8 +13,8 @@ import { TabQueryRequester } from '../networking/tab_query_requester';
 import { ListPage } from './list_page';
 import { WebPage } from './web_page';
 
-const darkGreyText = '#333533';
-const darkGreyText2 = '#222222';
+const qaTabTitle = '#333533';
+const qaTabSelected = '#222222';
 
 /** Two tabs, or three when the server offers "热门" and does not switch the other two off. */
 export function tabCountOf(config: TabConfigModel | null | undefined): 2 | 3 {
@@ -49,7 +48,7 @@ async function _tabQuery(): Promise<TabQuery> {
 }
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.surfaceGrey },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   tabs: { alignItems: 'stretch', height: 44 },
   tab: { padding: '0 14px' },
   body: { position: 'relative', flex: '1 1 0', minHeight: 0 },
@@ -97,9 +96,9 @@ export function HomePage() {
       selectedFontSize={18}
       fontWeight={400}
       selectedFontWeight={700}
-      color={darkGreyText}
-      selectedColor={darkGreyText2}
-      indicator={{ color: Constants.green, height: 4, radius: 2, inset: 22, bottom: 4 }}
+      color={qaTabTitle}
+      selectedColor={qaTabSelected}
+      indicator={{ color: colors.brand, height: 4, radius: 2, inset: 22, bottom: 4 }}
     />
   );
   const rightAction = (

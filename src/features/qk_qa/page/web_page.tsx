@@ -15,7 +15,7 @@ export const qaChannelNames = ['jsCallJava', 'jsCallOC', 'android'] as const;
 
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
-  title: { fontSize: textSizes.large, fontWeight: 500, color: colors.text },
+  title: { fontSize: textSizes.px17, fontWeight: 500, color: colors.text },
   body: { flex: '1 1 0', minHeight: 0, paddingBottom: spacing.safeBottom },
 } satisfies Record<string, CSSProperties>;
 

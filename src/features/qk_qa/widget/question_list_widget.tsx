@@ -1,14 +1,15 @@
 import { buildSizedImage, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties, MouseEvent } from 'react';
-import { Constants } from '../common/constants';
 import type { TabGetListModel } from '../model/tab_get_list_model';
+
+const photoFrame = '#ECEEEC';
 
 const styles = {
   card: { margin: '10px 10px 0', padding: 20, borderRadius: 12, background: colors.white, cursor: 'pointer' },
   title: {
     margin: '0 0 10px',
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     fontWeight: 700,
     color: colors.ink,
     display: '-webkit-box',
@@ -23,7 +24,7 @@ const styles = {
     height: 70,
     marginRight: 10.47,
     padding: 0,
-    border: '0.5px solid #ECEEEC',
+    border: `0.5px solid ${photoFrame}`,
     borderRadius: 3,
     overflow: 'hidden',
     background: colors.white,
@@ -33,7 +34,7 @@ const styles = {
     flex: '1 1 auto',
     minWidth: 0,
     margin: 0,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     lineHeight: 1.7,
     color: colors.inkSecondary,
     textAlign: 'left',
@@ -46,7 +47,7 @@ const styles = {
   label: {
     flex: '1 1 auto',
     minWidth: 0,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     color: colors.inkHint,
     whiteSpace: 'pre',
   },
@@ -56,9 +57,9 @@ const styles = {
     height: 28,
     border: 'none',
     borderRadius: 4,
-    background: Constants.green,
+    background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

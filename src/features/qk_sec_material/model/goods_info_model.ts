@@ -4,8 +4,7 @@ import { truncated } from '../util/number_text';
 import type { OrderGoodInfoProtocol } from './order_protocols';
 import type { StyledRun } from './styled_run';
 
-const colorNoOrange = '#CD6D16';
-const nameGrey = colors.textHint;
+const colourNumberText = '#CD6D16';
 const untoned = '不调色';
 
 /** One goods line of a cart, a cached order or a submitted order. */
@@ -62,8 +61,8 @@ export class GoodsInfoModel
     if (this.isTonging !== 1) return [{ text: name }];
     if (!this.colorNo) return [{ text: name }, { text: `\n${untoned}` }];
     return [
-      { text: name, color: nameGrey },
-      { text: `\n${this.colorNo}`, color: colorNoOrange },
+      { text: name, color: colors.textHint },
+      { text: `\n${this.colorNo}`, color: colourNumberText },
     ];
   }
 

@@ -13,9 +13,7 @@ export interface MaterialOrderState {
   readonly icon: MaterialImageName;
 }
 
-export const orange = colors.orange;
-export const rejectRed = '#FF4F4F';
-const cancelGrey = colors.textHint;
+export const rejectedStateColour = '#FF4F4F';
 
 export const MaterialOrderStatus = {
   waitCheck: 4,
@@ -33,7 +31,7 @@ const rows: readonly MaterialOrderState[] = [
     code: 4,
     bannerTitle: '待审核',
     listTitle: '待审核',
-    color: orange,
+    color: colors.attention,
     bannerMessage: '订单正在审核，请耐心等待>',
     icon: 'icCollectGoods',
   },
@@ -41,7 +39,7 @@ const rows: readonly MaterialOrderState[] = [
     code: 9,
     bannerTitle: '待支付',
     listTitle: '待支付',
-    color: orange,
+    color: colors.attention,
     bannerMessage: '尚未支付，请及时支付>',
     icon: 'icCollectGoods',
   },
@@ -49,7 +47,7 @@ const rows: readonly MaterialOrderState[] = [
     code: 0,
     bannerTitle: '待发货',
     listTitle: '待发货',
-    color: orange,
+    color: colors.attention,
     bannerMessage: '商家正在备货，请耐心等待>',
     icon: 'icBeltDelivery',
   },
@@ -58,7 +56,7 @@ const rows: readonly MaterialOrderState[] = [
     code: 1,
     bannerTitle: '已配送',
     listTitle: '已发货',
-    color: orange,
+    color: colors.attention,
     bannerMessage: '配送商已发货>',
     icon: 'icAlreadyShip',
   },
@@ -66,7 +64,7 @@ const rows: readonly MaterialOrderState[] = [
     code: 8,
     bannerTitle: '已送达',
     listTitle: '已送达',
-    color: orange,
+    color: colors.attention,
     bannerMessage: '>',
     icon: 'icCollectGoods',
   },
@@ -74,7 +72,7 @@ const rows: readonly MaterialOrderState[] = [
     code: 2,
     bannerTitle: '已收货',
     listTitle: '已收货',
-    color: orange,
+    color: colors.attention,
     bannerMessage: '您的货物已签收，欢迎再次光临>',
     icon: 'icCollectGoods',
   },
@@ -82,7 +80,7 @@ const rows: readonly MaterialOrderState[] = [
     code: 5,
     bannerTitle: '已驳回',
     listTitle: '已驳回',
-    color: rejectRed,
+    color: rejectedStateColour,
     bannerMessage: '很抱歉，您的订单被驳回啦！',
     icon: 'icReject',
   },
@@ -90,7 +88,7 @@ const rows: readonly MaterialOrderState[] = [
     code: 3,
     bannerTitle: '已取消',
     listTitle: '已取消',
-    color: cancelGrey,
+    color: colors.textHint,
     bannerMessage: '订单已取消，期待您的再次下单>',
     icon: 'icCancel',
   },

@@ -1,5 +1,6 @@
+import { colors } from '@kit/w_common';
 import { field, type JsonMap, jsonModel } from '@core/w_network';
-import { countedWhenEmpty, materialOrderState, orange, orderListTabCodes } from './material_order_state';
+import { countedWhenEmpty, materialOrderState, orderListTabCodes } from './material_order_state';
 
 /** One state tab of the order list: its title, its count (-1: none shown) and its rows' state colour. */
 export class OrderListModel {
@@ -19,7 +20,7 @@ export function buildStatusTabs(): Map<number, OrderListModel> {
   return new Map(
     orderListTabCodes.map((code) => {
       const state = materialOrderState(code);
-      return [code, new OrderListModel(-1, state?.listTitle ?? '全部', state?.color ?? orange)];
+      return [code, new OrderListModel(-1, state?.listTitle ?? '全部', state?.color ?? colors.attention)];
     }),
   );
 }

@@ -27,8 +27,8 @@ export interface PhotoOrderStatusConfig {
   readonly icon: MaterialImageName;
 }
 
-const green = '#19B58E';
-const yellow = '#FFF78D';
+const activeStatusGround = '#19B58E';
+const activeStatusProgress = '#FFF78D';
 
 const configs: readonly PhotoOrderStatusConfig[] = [
   {
@@ -36,10 +36,10 @@ const configs: readonly PhotoOrderStatusConfig[] = [
     type: PhotoOrderStatusType.processing,
     name: '商家处理中',
     infoText: '请耐心等待，下单员将尽快与您联系',
-    bgColor: green,
+    bgColor: activeStatusGround,
     nameColor: colors.white,
-    progressColor: yellow,
-    listColor: colors.orangeDeep,
+    progressColor: activeStatusProgress,
+    listColor: colors.attentionDeep,
     icon: 'timerIcon',
   },
   {
@@ -47,10 +47,10 @@ const configs: readonly PhotoOrderStatusConfig[] = [
     type: PhotoOrderStatusType.waitingConfirmation,
     name: '待确认',
     infoText: '请核对辅材清单，若有误请与下单员联系',
-    bgColor: green,
+    bgColor: activeStatusGround,
     nameColor: colors.white,
-    progressColor: yellow,
-    listColor: colors.orangeDeep,
+    progressColor: activeStatusProgress,
+    listColor: colors.attentionDeep,
     icon: 'timerIcon',
   },
   {
@@ -58,9 +58,9 @@ const configs: readonly PhotoOrderStatusConfig[] = [
     type: PhotoOrderStatusType.submitted,
     name: '已提交',
     infoText: '订单已提交成功',
-    bgColor: green,
+    bgColor: activeStatusGround,
     nameColor: colors.white,
-    progressColor: yellow,
+    progressColor: activeStatusProgress,
     listColor: colors.brand,
     icon: 'submittedIcon',
   },

@@ -59,7 +59,7 @@ const styles = {
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
   },
   middle: { flex: '1 1 0', display: 'flex', justifyContent: 'flex-end' },
   filters: { flex: '1 1 0', minHeight: 0, display: 'flex' },
@@ -193,7 +193,7 @@ export function MallPage() {
             <MaterialImage name="commonGoods" width={20} height={20} />
           </span>
           <button type="button" style={styles.barButton} onClick={() => openCommonGoods(manager)}>
-            <span style={{ fontSize: textSizes.note }}>常购清单</span>
+            <span style={{ fontSize: textSizes.px13 }}>常购清单</span>
             <MaterialImage name="icLeftArrow" width={7} height={12} />
           </button>
         </div>

@@ -22,7 +22,7 @@ import {
   materialOrderState,
   MaterialOrderStatus,
   orderProjectTypeText,
-  rejectRed,
+  rejectedStateColour,
 } from '../model/material_order_state';
 import { detailButtonsOf, OrderAction } from '../model/order_button_tables';
 import type { OrderDetailModel } from '../model/order_detail_model';
@@ -61,9 +61,9 @@ const styles = {
     cursor: 'pointer',
   },
   bannerHead: { display: 'flex', alignItems: 'center', gap: 8, marginBottom: 10 },
-  bannerTitle: { fontSize: textSizes.large, fontWeight: 500 },
+  bannerTitle: { fontSize: textSizes.px17, fontWeight: 500 },
   bannerMessage: {
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     color: colors.black,
     lineHeight: '21px',
     whiteSpace: 'pre-line',
@@ -75,11 +75,11 @@ const styles = {
     width: 80,
     borderLeft: `0.5px solid ${colors.divider}`,
     margin: '15px 0',
-    fontSize: textSizes.caption,
+    fontSize: textSizes.px11,
     color: colors.textHint,
   },
-  sectionTitle: { padding: '15px 15px 5px', fontSize: textSizes.title, fontWeight: 600, color: colors.text },
-  row: { display: 'flex', alignItems: 'flex-start', gap: 10, padding: '6px 15px', fontSize: textSizes.body },
+  sectionTitle: { padding: '15px 15px 5px', fontSize: textSizes.px16, fontWeight: 600, color: colors.text },
+  row: { display: 'flex', alignItems: 'flex-start', gap: 10, padding: '6px 15px', fontSize: textSizes.px14 },
   label: { flex: 'none', color: colors.textHint },
   value: {
     flex: '1 1 0',
@@ -94,7 +94,7 @@ const styles = {
     border: `0.5px solid ${colors.textHint}`,
     borderRadius: 3,
     background: colors.white,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     color: colors.textSecondary,
     cursor: 'pointer',
   },
@@ -109,9 +109,9 @@ const styles = {
     cursor: 'pointer',
   },
   goodsHead: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '12px 15px' },
-  fold: { ...centredBareButton, gap: 4, fontSize: textSizes.body, color: colors.textSecondary },
+  fold: { ...centredBareButton, gap: 4, fontSize: textSizes.px14, color: colors.textSecondary },
   groupDivider: { height: 15, background: colors.divider },
-  groupTitle: { padding: '10px 15px', fontSize: textSizes.label, fontWeight: 700, color: colors.text },
+  groupTitle: { padding: '10px 15px', fontSize: textSizes.px15, fontWeight: 700, color: colors.text },
   line: { display: 'flex', gap: 10, padding: '10px 15px' },
   lineImage: {
     flex: 'none',
@@ -120,9 +120,9 @@ const styles = {
     border: `0.5px solid ${colors.divider}`,
     objectFit: 'cover',
   },
-  lineText: { flex: '1 1 0', minWidth: 0, fontSize: textSizes.body, color: colors.text },
-  lineSub: { marginTop: 6, fontSize: textSizes.note, color: colors.textHint },
-  linePrice: { flex: 'none', textAlign: 'right', fontSize: textSizes.body, color: colors.text },
+  lineText: { flex: '1 1 0', minWidth: 0, fontSize: textSizes.px14, color: colors.text },
+  lineSub: { marginTop: 6, fontSize: textSizes.px13, color: colors.textHint },
+  linePrice: { flex: 'none', textAlign: 'right', fontSize: textSizes.px14, color: colors.text },
   totals: {
     display: 'flex',
     justifyContent: 'flex-end',
@@ -130,7 +130,7 @@ const styles = {
     gap: 4,
     padding: '12px 15px',
   },
-  totalAmount: { color: colors.orangeDeep, fontWeight: 700, marginRight: 10 },
+  totalAmount: { color: colors.attentionDeep, fontWeight: 700, marginRight: 10 },
   bottom: {
     display: 'flex',
     justifyContent: 'flex-end',
@@ -139,7 +139,7 @@ const styles = {
     background: colors.white,
     flex: 'none',
   },
-  button: { height: 32, padding: '0 14px', borderRadius: 16, fontSize: textSizes.label, cursor: 'pointer' },
+  button: { height: 32, padding: '0 14px', borderRadius: 16, fontSize: textSizes.px15, cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>;
 
 function LabelRow({
@@ -178,7 +178,7 @@ function bannerMessage(detail: OrderDetailModel | undefined, payPrompt: string):
     return (
       <>
         {state.bannerMessage}
-        <span style={{ color: rejectRed }}>查看原因&gt;</span>
+        <span style={{ color: rejectedStateColour }}>查看原因&gt;</span>
       </>
     );
   }
@@ -200,7 +200,7 @@ function StateBanner({ detail, payPrompt, onOpenTracking, onCallDeliveryman }: B
         <button type="button" style={styles.bannerMain} onClick={onOpenTracking} aria-label="订单跟踪">
           <span style={styles.bannerHead}>
             <MaterialImage name={state?.icon ?? 'icCollectGoods'} width={24} height={24} />
-            <span style={{ ...styles.bannerTitle, color: state?.color ?? colors.orange }}>
+            <span style={{ ...styles.bannerTitle, color: state?.color ?? colors.attention }}>
               {state?.bannerTitle ?? ''}
             </span>
           </span>
@@ -463,9 +463,9 @@ export function OrderDetailPage({
               type="button"
               style={{
                 ...styles.button,
-                border: `1px solid ${colors.orange}`,
-                background: button.action === OrderAction.confirm ? colors.orange : colors.white,
-                color: button.action === OrderAction.confirm ? colors.white : colors.orange,
+                border: `1px solid ${colors.attention}`,
+                background: button.action === OrderAction.confirm ? colors.attention : colors.white,
+                color: button.action === OrderAction.confirm ? colors.white : colors.attention,
               }}
               onClick={() => run(button.action, context)}
             >

@@ -37,7 +37,7 @@ const styles = {
     border: 'none',
     borderRadius: 17,
     background: colors.pageBackground,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     color: colors.textHint,
     cursor: 'pointer',
   },

@@ -2,7 +2,7 @@ import { useRouteAwareState } from '@core/w_vistrel';
 import { QKAppBar, colors, textSizes } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { materialOrderState, rejectRed, trackingSteps } from '../model/material_order_state';
+import { materialOrderState, rejectedStateColour, trackingSteps } from '../model/material_order_state';
 import type { OrderDetailModel } from '../model/order_detail_model';
 import { centredBareButton } from '../util/bare_button';
 import { MaterialImage } from '../util/constant';
@@ -21,8 +21,8 @@ export interface OrderStatePageProps {
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   body: { flex: '1 1 0', minHeight: 0, overflowY: 'auto', paddingTop: 10 },
-  title: { fontSize: textSizes.title },
-  content: { display: 'flex', flexDirection: 'column', gap: 4, fontSize: textSizes.note, paddingBottom: 30 },
+  title: { fontSize: textSizes.px16 },
+  content: { display: 'flex', flexDirection: 'column', gap: 4, fontSize: textSizes.px13, paddingBottom: 30 },
   deliveryman: { display: 'flex', justifyContent: 'space-between', alignItems: 'center' },
   call: {
     ...centredBareButton,
@@ -30,8 +30,8 @@ const styles = {
     gap: 8,
     width: 100,
     height: 30,
-    fontSize: textSizes.note,
-    color: colors.slate,
+    fontSize: textSizes.px13,
+    color: colors.caption,
     whiteSpace: 'pre',
   },
 } satisfies Record<string, CSSProperties>;
@@ -105,7 +105,7 @@ function stepTexts(
       return {
         title: '已驳回',
         lines: [
-          <span key="rejected" style={{ color: rejectRed }}>
+          <span key="rejected" style={{ color: rejectedStateColour }}>
             很抱歉，您的订单被驳回啦！
           </span>,
           line('驳回原因：', detail.rejectReason),

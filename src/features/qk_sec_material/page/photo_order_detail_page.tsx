@@ -27,25 +27,25 @@ import type {
 } from '../view_model/photo_order_detail_view_models';
 import { RetryView } from '../widget/retry_view';
 
-const lightGreyBackground = '#CFCFCF';
+const cancelButtonGround = '#CFCFCF';
 
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   body: { flex: '1 1 0', minHeight: 0, overflowY: 'auto' },
   status: { padding: '15px 15px 20px' },
   statusHead: { display: 'flex', alignItems: 'center', gap: 8 },
-  statusName: { fontSize: textSizes.large, fontWeight: 500 },
+  statusName: { fontSize: textSizes.px17, fontWeight: 500 },
   statusInfo: { display: 'flex', alignItems: 'center', gap: 6, marginTop: 9 },
-  statusText: { flex: '1 1 0', fontSize: textSizes.note },
+  statusText: { flex: '1 1 0', fontSize: textSizes.px13 },
   progress: {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     cursor: 'pointer',
   },
   infoCard: { padding: 15, borderRadius: '10px 10px 0 0', background: colors.white },
-  title: { margin: '0 0 12px', fontSize: textSizes.title, fontWeight: 500, color: colors.text },
+  title: { margin: '0 0 12px', fontSize: textSizes.px16, fontWeight: 500, color: colors.text },
   strip: { display: 'flex', height: 60, overflowX: 'auto', marginBottom: 12 },
   photo: {
     flex: 'none',
@@ -55,7 +55,7 @@ const styles = {
     border: `0.5px solid ${colors.textPlaceholder}`,
     cursor: 'pointer',
   },
-  infoRow: { fontSize: textSizes.label, lineHeight: '24px', wordBreak: 'break-all' },
+  infoRow: { fontSize: textSizes.px15, lineHeight: '24px', wordBreak: 'break-all' },
   grey: { color: colors.textHint },
   dark: { color: colors.text },
   divider: { height: 10, background: colors.pageBackground },
@@ -68,7 +68,7 @@ const styles = {
     padding: spacing.sidePadding,
     borderBottom: `0.5px solid ${colors.border}`,
   },
-  goodsTitle: { fontSize: textSizes.label, fontWeight: 500 },
+  goodsTitle: { fontSize: textSizes.px15, fontWeight: 500 },
   toggle: {
     display: 'flex',
     alignItems: 'center',
@@ -76,19 +76,19 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     color: colors.textHint,
     cursor: 'pointer',
   },
   goodsRow: { display: 'flex', gap: 12, padding: 15, borderBottom: `0.5px solid ${colors.border}` },
   goodsText: { flex: '1 1 0', minWidth: 0 },
   goodsLine: { display: 'flex', justifyContent: 'space-between', gap: 8 },
-  goodsName: { fontSize: textSizes.large, fontWeight: 500, color: colors.text },
-  price: { fontSize: textSizes.large, fontWeight: 500, color: colors.orangeDeep },
-  brandLine: { display: 'flex', justifyContent: 'space-between', marginTop: 14, fontSize: textSizes.note },
-  count: { fontSize: textSizes.small, fontWeight: 500 },
+  goodsName: { fontSize: textSizes.px17, fontWeight: 500, color: colors.text },
+  price: { fontSize: textSizes.px17, fontWeight: 500, color: colors.attentionDeep },
+  brandLine: { display: 'flex', justifyContent: 'space-between', marginTop: 14, fontSize: textSizes.px13 },
+  count: { fontSize: textSizes.px12, fontWeight: 500 },
   amounts: { display: 'flex', flexDirection: 'column', gap: 6, padding: '15px 15px 15px' },
-  amountRow: { display: 'flex', justifyContent: 'space-between', fontSize: textSizes.label },
+  amountRow: { display: 'flex', justifyContent: 'space-between', fontSize: textSizes.px15 },
   total: {
     display: 'flex',
     justifyContent: 'flex-end',
@@ -97,11 +97,11 @@ const styles = {
     height: 55,
     padding: spacing.sidePadding,
     borderTop: `0.5px solid ${colors.border}`,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
   },
-  totalAmount: { fontSize: textSizes.display, fontWeight: 500, color: colors.orangeDeep },
+  totalAmount: { fontSize: textSizes.px20, fontWeight: 500, color: colors.attentionDeep },
   shipping: { padding: 15, background: colors.white },
-  shippingRow: { display: 'flex', gap: 10, fontSize: textSizes.body, lineHeight: '26px' },
+  shippingRow: { display: 'flex', gap: 10, fontSize: textSizes.px14, lineHeight: '26px' },
   shippingValue: { flex: '1 1 0', textAlign: 'right', color: colors.text, wordBreak: 'break-all' },
   bar: { flex: 'none', background: colors.white, paddingBottom: spacing.safeBottom },
   barArea: {
@@ -119,7 +119,7 @@ const styles = {
     border: 'none',
     borderRadius: 18,
     color: colors.white,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     fontWeight: 500,
     cursor: 'pointer',
   },
@@ -290,7 +290,7 @@ function BottomToolBar({ bloc }: { bloc: PhotoOrderDetailPageBloc }) {
     <button
       key="cancel"
       type="button"
-      style={{ ...styles.button, background: lightGreyBackground }}
+      style={{ ...styles.button, background: cancelButtonGround }}
       onClick={() => void bloc.cancelOrder(context)}
     >
       取消

@@ -26,6 +26,8 @@ import { PhotoOrderListRequester, photoOrderPageSize } from '../network/photo_or
 import { MaterialImage } from '../util/constant';
 import { cancelPhotoOrder } from '../util/photo_order_actions';
 
+const cancelAction = '#8E8E93';
+
 /** The current distributor's id, 0 outside a material home or before one was chosen. */
 function distributorOf(home: HomePageBloc | null): number {
   return home?.currentDistributorId ?? 0;
@@ -42,9 +44,9 @@ const styles = {
   gap: { height: 10, background: colors.pageBackground },
   card: { background: colors.white, padding: spacing.sidePadding, cursor: 'pointer' },
   titleRow: { display: 'flex', alignItems: 'center', gap: 8, height: 44 },
-  title: { flex: '1 1 0', minWidth: 0, fontSize: textSizes.label, color: colors.text },
+  title: { flex: '1 1 0', minWidth: 0, fontSize: textSizes.px15, color: colors.text },
   pictures: { display: 'flex', gap: 10, overflowX: 'auto', paddingBottom: 10 },
-  text: { display: 'flex', gap: 4, fontSize: textSizes.body, lineHeight: '22px' },
+  text: { display: 'flex', gap: 4, fontSize: textSizes.px14, lineHeight: '22px' },
   label: { flex: 'none', color: colors.textHint },
   value: { flex: '1 1 0', color: colors.text, wordBreak: 'break-all' },
   bottom: {
@@ -56,11 +58,11 @@ const styles = {
   cancel: {
     height: 26,
     padding: '0 12px',
-    border: '0.5px solid #8E8E93',
+    border: `0.5px solid ${cancelAction}`,
     borderRadius: 13,
     background: colors.white,
-    fontSize: textSizes.note,
-    color: '#8E8E93',
+    fontSize: textSizes.px13,
+    color: cancelAction,
     cursor: 'pointer',
   },
   empty: {
@@ -71,7 +73,7 @@ const styles = {
     gap: 14,
     height: '100%',
     background: colors.pageBackground,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     color: colors.textHint,
   },
   takeButton: {
@@ -81,7 +83,7 @@ const styles = {
     borderRadius: 18,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -114,7 +116,7 @@ export function PhotoOrderItemView({ order, onTap, onCancel }: PhotoOrderItemVie
       <div style={styles.card} onClick={onTap}>
         <div style={styles.titleRow}>
           <span style={styles.title}>{order.title ?? ''}</span>
-          <span style={{ fontSize: textSizes.body, color: config?.listColor }}>{order.statusStr ?? ''}</span>
+          <span style={{ fontSize: textSizes.px14, color: config?.listColor }}>{order.statusStr ?? ''}</span>
         </div>
         <div style={styles.pictures}>
           {(order.urlList ?? []).map((path, index) => (

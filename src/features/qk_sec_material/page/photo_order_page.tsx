@@ -31,9 +31,9 @@ const styles = {
     height: 40,
     border: 'none',
     borderRadius: 20,
-    background: colors.orange,
+    background: colors.attention,
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

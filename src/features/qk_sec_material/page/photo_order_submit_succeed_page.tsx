@@ -4,7 +4,7 @@ import { useNavigator } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { MaterialImage } from '../util/constant';
 
-const lightGreyBackground = '#CFCFCF';
+const cancelButtonGround = '#CFCFCF';
 
 export interface PhotoOrderSubmitSucceedPageProps {
   /** The form passes 0; the page shows the same whatever it is. */
@@ -14,8 +14,8 @@ export interface PhotoOrderSubmitSucceedPageProps {
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   body: { display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 60 },
-  title: { margin: '20px 0 6px', fontSize: textSizes.heading, color: colors.text },
-  sub: { minHeight: 20, margin: 0, fontSize: textSizes.body, color: colors.textHint },
+  title: { margin: '20px 0 6px', fontSize: textSizes.px18, color: colors.text },
+  sub: { minHeight: 20, margin: 0, fontSize: textSizes.px14, color: colors.textHint },
   buttons: { display: 'flex', gap: 15, width: '100%', boxSizing: 'border-box', padding: '40px 30px 0' },
   button: {
     flex: '1 1 0',
@@ -23,7 +23,7 @@ const styles = {
     border: 'none',
     borderRadius: 20,
     color: colors.white,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -44,7 +44,7 @@ export function PhotoOrderSubmitSucceedPage(_props: PhotoOrderSubmitSucceedPageP
         <div style={styles.buttons}>
           <button
             type="button"
-            style={{ ...styles.button, background: lightGreyBackground }}
+            style={{ ...styles.button, background: cancelButtonGround }}
             onClick={() => navigator.pop(true)}
           >
             返回首页

@@ -23,7 +23,7 @@ export interface ProjectChoiceProps {
 
 /** The frame both project lists share: the list fills the page above "确定". */
 export const projectPageStyles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F6F6F6' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   list: { flex: '1 1 0', minHeight: 0 },
 } satisfies Record<string, CSSProperties>;
 
@@ -105,7 +105,7 @@ const confirmStyle: CSSProperties = {
   border: 'none',
   background: colors.brand,
   color: colors.white,
-  fontSize: textSizes.title,
+  fontSize: textSizes.px16,
   cursor: 'pointer',
   paddingBottom: spacing.safeBottom,
 };

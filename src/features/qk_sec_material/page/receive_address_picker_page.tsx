@@ -13,9 +13,9 @@ import {
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 
-const orangeBackground = '#E89F40';
-const lightGreyBackground = '#D8D8D8';
-const greyText = '#B1B1B1';
+const addressSubmitOn = '#E89F40';
+const addressSubmitOff = '#D8D8D8';
+const addressSubmitOffText = '#B1B1B1';
 
 /** What the page hands over when it goes away: a region and the street below it. */
 export type ReceiveAddressSelected = (choice: {
@@ -55,7 +55,7 @@ const styles = {
     height: 50,
     padding: spacing.sidePadding,
     background: colors.white,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     color: colors.text,
   },
   region: {
@@ -66,7 +66,7 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     color: colors.text,
     cursor: 'pointer',
   },
@@ -78,7 +78,7 @@ const styles = {
     minWidth: 0,
     border: 'none',
     outline: 'none',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     padding: 0,
   },
   submit: {
@@ -86,7 +86,7 @@ const styles = {
     margin: '30px 15px',
     border: 'none',
     borderRadius: 25,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -144,8 +144,8 @@ export function ReceiveAddressPickerPage({ choice }: ReceiveAddressPickerPagePro
         aria-disabled={!enabled}
         style={{
           ...styles.submit,
-          background: enabled ? orangeBackground : lightGreyBackground,
-          color: enabled ? colors.white : greyText,
+          background: enabled ? addressSubmitOn : addressSubmitOff,
+          color: enabled ? colors.white : addressSubmitOffText,
         }}
         onClick={() => {
           if (enabled) context.navigator.pop();

@@ -49,7 +49,7 @@ const styles = {
     borderRadius: 15,
     background: colors.white,
     color: colors.textSecondary,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

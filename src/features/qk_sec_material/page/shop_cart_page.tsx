@@ -32,13 +32,13 @@ import { ConfirmOrderPage } from './confirm_order_page';
 import { GoodsDetailPage } from './goods_detail_page';
 import { OrderDetailPage, type OrderDetailPageProps } from './order_detail_page';
 
-const greyBackground = '#8E8E93';
+const cartSubmitOff = '#8E8E93';
 
 export const clearCartQuestion = '确认将购物车清空吗？';
 export const clearFailedMessage = '清空失败！';
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#F6F6F6' },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   body: { flex: '1 1 0', minHeight: 0, position: 'relative' },
   loading: { position: 'absolute', inset: 0 },
   bottom: {
@@ -50,16 +50,16 @@ const styles = {
     borderTop: `0.5px solid ${colors.border}`,
     flex: 'none',
   },
-  selectAll: { flex: '1 1 0', fontSize: textSizes.note, color: colors.textSecondary },
-  sumLabel: { fontSize: textSizes.note, color: colors.text },
-  sum: { fontSize: textSizes.note, fontWeight: 700, color: colors.orangeDeep, marginRight: 10 },
+  selectAll: { flex: '1 1 0', fontSize: textSizes.px13, color: colors.textSecondary },
+  sumLabel: { fontSize: textSizes.px13, color: colors.text },
+  sum: { fontSize: textSizes.px13, fontWeight: 700, color: colors.attentionDeep, marginRight: 10 },
   submit: {
     alignSelf: 'stretch',
     minHeight: 44,
     padding: '0 20px',
     border: 'none',
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -212,7 +212,7 @@ export function ShopCartPage() {
           </span>
           <button
             type="button"
-            style={{ ...styles.submit, background: totalCents > 0 ? colors.orange : greyBackground }}
+            style={{ ...styles.submit, background: totalCents > 0 ? colors.attention : cartSubmitOff }}
             onClick={() => void submit()}
           >
             提交订单

@@ -40,7 +40,7 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
     padding: 0,
-    fontSize: textSizes.tiny,
+    fontSize: textSizes.px10,
   },
 } satisfies Record<string, CSSProperties>;
 

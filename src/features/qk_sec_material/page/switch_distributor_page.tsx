@@ -35,7 +35,7 @@ const styles = {
     textAlign: 'left',
   },
   name: {
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     color: colors.text,
     overflow: 'hidden',
     whiteSpace: 'nowrap',
@@ -49,7 +49,7 @@ const styles = {
     borderRadius: 21,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.large,
+    fontSize: textSizes.px17,
     fontWeight: 500,
     cursor: 'pointer',
   },

@@ -15,7 +15,7 @@ const styles = {
   },
   text: {
     marginTop: 20,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     color: colors.textHint,
     textAlign: 'center',
     whiteSpace: 'pre-line',

@@ -12,13 +12,13 @@ export interface ChooseProjectRowWidgetProps {
 
 const styles = {
   row: { cursor: 'pointer', background: colors.white },
-  band: { height: 10, background: '#F6F6F6' },
+  band: { height: 10, background: colors.pageBackground },
   main: { display: 'flex' },
   tick: { width: 54, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' },
   texts: { flex: '1 1 0', minWidth: 0, padding: '15px 15px 15px 0' },
   top: { display: 'flex', justifyContent: 'space-between', gap: 10 },
-  state: { fontSize: textSizes.note, color: colors.brand, flex: 'none' },
-  line: { marginTop: 8, display: 'flex', fontSize: textSizes.body, lineHeight: 1.4 },
+  state: { fontSize: textSizes.px13, color: colors.brand, flex: 'none' },
+  line: { marginTop: 8, display: 'flex', fontSize: textSizes.px14, lineHeight: 1.4 },
   label: { color: colors.textHint, flex: 'none' },
   value: { color: colors.text, wordBreak: 'break-all' },
   footerLine: { height: 1, background: colors.border },
@@ -28,7 +28,7 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     color: colors.text,
   },
 } satisfies Record<string, CSSProperties>;
@@ -67,7 +67,7 @@ export function ChooseProjectRowWidget({ project, onTap, isCompanyLibrary }: Cho
         </div>
         <div style={styles.texts}>
           <div style={styles.top}>
-            <span style={{ fontSize: textSizes.body }}>
+            <span style={{ fontSize: textSizes.px14 }}>
               <span style={styles.label}>项目ID：</span>
               <span style={styles.value}>{project.fetchProjectID()}</span>
             </span>

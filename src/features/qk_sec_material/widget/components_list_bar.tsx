@@ -2,7 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import type { GoodsTreeModel } from '../model/goods_tree_model';
 import { colors, textSizes } from '@kit/w_common';
 
-const paleGreyBackground = '#FAFAFA';
+const unselectedComponentGround = '#FAFAFA';
 export interface ComponentsListBarProps {
   readonly components: readonly GoodsTreeModel[];
   readonly onTap?: ((component: GoodsTreeModel) => void) | null;
@@ -14,7 +14,7 @@ const styles = {
     flex: 'none',
     height: '100%',
     overflowY: 'auto',
-    background: '#FAFAFA',
+    background: unselectedComponentGround,
   },
   entry: {
     display: 'block',
@@ -23,7 +23,7 @@ const styles = {
     padding: '8px 4px',
     boxSizing: 'border-box',
     border: 'none',
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     textAlign: 'center',
     cursor: 'pointer',
   },
@@ -53,7 +53,7 @@ export function ComponentsListBar({ components, onTap }: ComponentsListBarProps)
             style={{
               ...styles.entry,
               color: isSelected ? colors.text : colors.textHint,
-              background: isSelected ? colors.white : paleGreyBackground,
+              background: isSelected ? colors.white : unselectedComponentGround,
             }}
             onClick={() => {
               if (isSelected) return;

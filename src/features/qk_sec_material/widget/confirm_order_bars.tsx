@@ -16,8 +16,8 @@ export interface ConfirmOrderBottomWidgetProps {
 const styles = {
   footer: { padding: '5px 15px 15px', background: colors.white, marginTop: 10 },
   footerRow: { display: 'flex', justifyContent: 'space-between', alignItems: 'center', height: 36 },
-  label: { fontSize: textSizes.body, color: colors.text },
-  amount: { fontSize: textSizes.label, fontWeight: 600, color: colors.text },
+  label: { fontSize: textSizes.px14, color: colors.text },
+  amount: { fontSize: textSizes.px15, fontWeight: 600, color: colors.text },
   bar: {
     display: 'flex',
     alignItems: 'center',
@@ -28,15 +28,15 @@ const styles = {
     paddingBottom: spacing.safeBottom,
     flex: 'none',
   },
-  sumLabel: { fontSize: textSizes.body, color: colors.textHint },
-  sum: { fontSize: textSizes.title, fontWeight: 500, color: colors.orangeDeep, marginRight: 12 },
+  sumLabel: { fontSize: textSizes.px14, color: colors.textHint },
+  sum: { fontSize: textSizes.px16, fontWeight: 500, color: colors.attentionDeep, marginRight: 12 },
   submit: {
     alignSelf: 'stretch',
     width: 104,
     border: 'none',
-    background: colors.orange,
+    background: colors.attention,
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { colors } from '@kit/w_common';
 
-const blackAt38Colour = 'rgba(0, 0, 0, 0.38)';
-const tealAt40Background = 'rgba(6, 199, 146, 0.4)';
+const disabledStep = 'rgba(0, 0, 0, 0.38)';
+const activeStepRing = 'rgba(6, 199, 146, 0.4)';
 export const StepState = {
   indexed: 'indexed',
   editing: 'editing',
@@ -25,8 +25,7 @@ export interface CustomStepperProps {
   readonly steps: readonly Step[];
 }
 
-const lineGrey = '#BDBDBD';
-const errorRed = colors.red;
+const stepConnector = '#BDBDBD';
 
 const styles = {
   list: { margin: 0, padding: 0, listStyle: 'none' },
@@ -49,26 +48,28 @@ const styles = {
   },
   title: { marginLeft: 12, transition: 'color 200ms cubic-bezier(0.4, 0, 0.2, 1)' },
   body: { position: 'relative' },
-  bodyLine: { position: 'absolute', left: 33.6, top: 0, bottom: 0, width: 1, background: lineGrey },
+  bodyLine: { position: 'absolute', left: 33.6, top: 0, bottom: 0, width: 1, background: stepConnector },
   content: { marginLeft: 53.6, transition: 'color 200ms cubic-bezier(0.4, 0, 0.2, 1)' },
 } satisfies Record<string, CSSProperties>;
 
 /** The colour of a step's texts: older steps are greyed, an error is red, the others read normally. */
 function textColor(state: StepState): string {
-  if (state === StepState.disabled) return blackAt38Colour;
-  if (state === StepState.error) return errorRed;
+  if (state === StepState.disabled) return disabledStep;
+  if (state === StepState.error) return colors.alert;
   return colors.text;
 }
 
 function StepIcon({ step }: { step: Step }) {
   if (step.state === StepState.error) {
     return (
-      <span style={{ ...styles.triangle, borderBottom: `17.3205px solid ${errorRed}`, margin: '8px 0' }} />
+      <span
+        style={{ ...styles.triangle, borderBottom: `17.3205px solid ${colors.alert}`, margin: '8px 0' }}
+      />
     );
   }
   return (
-    <span style={{ ...styles.circle, background: step.isActive ? tealAt40Background : 'transparent' }}>
-      <span style={{ ...styles.dot, background: step.isActive ? colors.brand : blackAt38Colour }} />
+    <span style={{ ...styles.circle, background: step.isActive ? activeStepRing : 'transparent' }}>
+      <span style={{ ...styles.dot, background: step.isActive ? colors.brand : disabledStep }} />
     </span>
   );
 }
@@ -87,9 +88,9 @@ export function CustomStepper({ steps }: CustomStepperProps) {
           <li key={index} aria-current={step.isActive ? 'step' : undefined}>
             <div style={styles.header}>
               <span style={styles.iconColumn}>
-                <span style={{ width: index === 0 ? 0 : 1, height: 5, background: lineGrey }} />
+                <span style={{ width: index === 0 ? 0 : 1, height: 5, background: stepConnector }} />
                 <StepIcon step={step} />
-                <span style={{ width: isLast ? 0 : 1, height: 5, background: lineGrey }} />
+                <span style={{ width: isLast ? 0 : 1, height: 5, background: stepConnector }} />
               </span>
               <span style={{ ...styles.title, color }}>{step.title}</span>
             </div>

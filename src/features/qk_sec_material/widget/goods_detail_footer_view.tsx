@@ -5,7 +5,7 @@ import { colors, textSizes } from '@kit/w_common';
 const borderSide = `0.5px solid ${colors.border}`;
 
 const styles = {
-  table: { width: '100%', borderCollapse: 'collapse', background: colors.white, fontSize: textSizes.body },
+  table: { width: '100%', borderCollapse: 'collapse', background: colors.white, fontSize: textSizes.px14 },
   label: {
     width: 80,
     height: 40,

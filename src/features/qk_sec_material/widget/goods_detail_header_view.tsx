@@ -12,23 +12,23 @@ export interface GoodsDetailHeaderViewProps {
 
 const styles = {
   info: { position: 'relative', padding: '12px 15px 15px', background: colors.white },
-  name: { margin: 0, fontSize: textSizes.heading, fontWeight: 500, color: colors.text },
-  brand: { margin: '6px 0 0', fontSize: textSizes.note, color: colors.textHint },
+  name: { margin: 0, fontSize: textSizes.px18, fontWeight: 500, color: colors.text },
+  brand: { margin: '6px 0 0', fontSize: textSizes.px13, color: colors.textHint },
   priceRow: { display: 'flex', alignItems: 'center', gap: 8, marginTop: 8, minHeight: 30, paddingRight: 110 },
   price: {
     minWidth: 0,
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
-    color: colors.orangeDeep,
+    color: colors.attentionDeep,
   },
   tag: {
     flex: 'none',
     padding: '1px 4px',
     borderRadius: 2,
-    background: '#F6F6F6',
+    background: colors.fill,
     color: colors.textHint,
-    fontSize: textSizes.caption,
+    fontSize: textSizes.px11,
   },
   picker: { position: 'absolute', right: 15, bottom: 15 },
 } satisfies Record<string, CSSProperties>;
@@ -51,10 +51,10 @@ export function GoodsDetailHeaderView({ detail, onQuantity }: GoodsDetailHeaderV
         <p style={styles.brand}>{detail.brandName ?? '未知'}</p>
         <div style={styles.priceRow}>
           <span style={styles.price} data-testid="qk_sec_material.goods_detail.price">
-            <span style={{ fontSize: textSizes.body }}>￥</span>
+            <span style={{ fontSize: textSizes.px14 }}>￥</span>
             <span style={{ fontSize: 22 }}>{yuan}.</span>
-            <span style={{ fontSize: textSizes.body }}>{cents}</span>
-            <span style={{ fontSize: textSizes.body, color: colors.textHint }}>
+            <span style={{ fontSize: textSizes.px14 }}>{cents}</span>
+            <span style={{ fontSize: textSizes.px14, color: colors.textHint }}>
               /{detail.salesUnitName ?? ''}
             </span>
           </span>

@@ -2,7 +2,7 @@ import { QKNetworkImage, UrlUtil, colors } from '@kit/w_common';
 import { Swiper } from '../util/antd_components';
 import { useState, type CSSProperties } from 'react';
 
-const lightGreyBackground = '#DDDDDD';
+const pageDotOff = '#DDDDDD';
 
 export interface GoodsImagesViewProps {
   /** One page each; one page without a picture when absent, none when empty. */
@@ -55,7 +55,7 @@ export function GoodsImagesView({ paths }: GoodsImagesViewProps) {
         {pages.map((_, position) => (
           <span
             key={position}
-            style={{ ...styles.dot, background: position === index ? colors.text : lightGreyBackground }}
+            style={{ ...styles.dot, background: position === index ? colors.text : pageDotOff }}
           />
         ))}
       </div>

@@ -9,7 +9,7 @@ import { useState, type CSSProperties } from 'react';
 import { closeRoute } from '../util/close_route';
 import { colors, textSizes } from '@kit/w_common';
 
-const blackAt12Veil = 'rgba(0, 0, 0, 0.12)';
+const inputDialogBarrier = 'rgba(0, 0, 0, 0.12)';
 export interface InputDialogProps {
   /** Called with the text after "确定" has closed the dialog. */
   readonly onConfirm: (text: string) => void;
@@ -25,7 +25,7 @@ const styles = {
   title: {
     margin: 0,
     padding: '18px 0 12px',
-    fontSize: textSizes.large,
+    fontSize: textSizes.px17,
     fontWeight: 500,
     textAlign: 'center',
     color: colors.text,
@@ -38,7 +38,7 @@ const styles = {
     padding: 8,
     border: `0.5px solid ${colors.divider}`,
     borderRadius: 4,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     lineHeight: '20px',
     resize: 'none',
     outline: 'none',
@@ -49,7 +49,7 @@ const styles = {
     height: 44,
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     cursor: 'pointer',
   },
   divider: { flex: '0 0 0.5px', background: colors.divider },
@@ -101,7 +101,7 @@ class CentredPopupRoute extends PopupRoute {
   constructor(options: PopupRouteOptions) {
     super(options, {
       barrierDismissible: false,
-      barrierColor: blackAt12Veil,
+      barrierColor: inputDialogBarrier,
       transitionDuration: 150,
       curve: 'ease-out',
       reverseCurve: 'ease-out',

@@ -7,7 +7,7 @@ import { truncated } from '../util/number_text';
 import { NumberModifyView } from './number_modify_view';
 import { NumberPickView } from './number_pick_view';
 
-const redText = '#E84B4B';
+const unpinAction = '#E84B4B';
 
 export type GoodsTapHandler = (goods: MallGoodsInfoModel) => void;
 export type GoodsQuantityHandler = (goods: MallGoodsInfoModel, quantity: number) => void;
@@ -40,8 +40,8 @@ const styles = {
   },
   info: { flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' },
   starLine: { height: 17, display: 'flex', justifyContent: 'flex-end' },
-  name: { margin: 0, fontSize: textSizes.label, color: colors.text, wordBreak: 'break-all' },
-  brand: { margin: '4px 0 0', fontSize: textSizes.small, color: colors.textHint },
+  name: { margin: 0, fontSize: textSizes.px15, color: colors.text, wordBreak: 'break-all' },
+  brand: { margin: '4px 0 0', fontSize: textSizes.px12, color: colors.textHint },
   bottom: { display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', gap: 8, marginTop: 6 },
   price: {
     flex: '1 1 0',
@@ -49,9 +49,9 @@ const styles = {
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
-    color: colors.orangeDeep,
+    color: colors.attentionDeep,
   },
-  unit: { fontSize: textSizes.note, color: colors.textHint },
+  unit: { fontSize: textSizes.px13, color: colors.textHint },
 } satisfies Record<string, CSSProperties>;
 
 /** The price line of a goods: "￥12." large, "50" small, then "/" and the unit. */
@@ -59,9 +59,9 @@ export function GoodsPriceText({ price, unit }: { price: number | undefined; uni
   const { yuan, cents } = splitMoneyRounded(price);
   return (
     <span style={styles.price} data-testid="qk_sec_material.goods_price">
-      <span style={{ fontSize: textSizes.note }}>￥</span>
-      <span style={{ fontSize: textSizes.label }}>{yuan}.</span>
-      <span style={{ fontSize: textSizes.note }}>{cents}</span>
+      <span style={{ fontSize: textSizes.px13 }}>￥</span>
+      <span style={{ fontSize: textSizes.px15 }}>{yuan}.</span>
+      <span style={{ fontSize: textSizes.px13 }}>{cents}</span>
       <span style={styles.unit}>/{unit ?? ''}</span>
     </span>
   );
@@ -114,7 +114,7 @@ export function MallGoodsItemView({ goods, onTap, onQuantity, onPin }: MallGoods
           {
             key: 'pin',
             text: pinned ? '取消置顶' : '置顶',
-            color: pinned ? redText : colors.textSecondary,
+            color: pinned ? unpinAction : colors.textSecondary,
             onClick: () => onPin(goods),
           },
         ]}

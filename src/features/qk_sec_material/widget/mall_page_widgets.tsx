@@ -18,7 +18,7 @@ const styles = {
     background: colors.hairline,
     cursor: 'pointer',
   },
-  hint: { fontSize: textSizes.title, color: colors.textDisabled, whiteSpace: 'nowrap' },
+  hint: { fontSize: textSizes.px16, color: colors.textDisabled, whiteSpace: 'nowrap' },
   distributorBar: {
     display: 'flex',
     alignItems: 'center',
@@ -35,7 +35,7 @@ const styles = {
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
     color: colors.white,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     fontWeight: 500,
   },
   switchButton: {
@@ -47,7 +47,7 @@ const styles = {
     borderRadius: 11.5,
     background: 'transparent',
     color: colors.white,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     textAlign: 'center',
     cursor: 'pointer',
   },

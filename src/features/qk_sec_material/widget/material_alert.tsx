@@ -19,7 +19,7 @@ const styles = {
   body: { padding: '19px 16px 20px', textAlign: 'center' },
   content: {
     margin: 0,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     lineHeight: 1.5,
     color: colors.text,
     wordBreak: 'break-word',

@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
 import { colors, textSizes } from '@kit/w_common';
 
+const modifyActionText = '#2BC16A';
+
 export interface NumberModifyViewProps {
   readonly count: number;
   readonly onTap?: (() => void) | null;
@@ -27,10 +29,10 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     color: colors.text,
   },
-  action: { fontSize: textSizes.label, color: '#2BC16A' },
+  action: { fontSize: textSizes.px15, color: modifyActionText },
 } satisfies Record<string, CSSProperties>;
 
 /** The quantity of a toned goods with "修改": its colours and quantities are set on the goods detail. */

@@ -16,7 +16,6 @@ export interface NumberPickViewProps {
 /** The typed number reaches the owner this long after the dialog closed. */
 export const typedNumberDelayMs = 500;
 
-const accentGreen = colors.brand;
 const border = `0.5px solid ${colors.textPlaceholder}`;
 
 const styles = {
@@ -38,7 +37,7 @@ const styles = {
     boxSizing: 'border-box',
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     color: colors.text,
     textAlign: 'center',
     cursor: 'pointer',
@@ -50,7 +49,7 @@ const styles = {
     padding: '20px 20px 8px',
     boxSizing: 'border-box',
   },
-  title: { margin: 0, fontSize: textSizes.title, fontWeight: 500, color: colors.text, textAlign: 'center' },
+  title: { margin: 0, fontSize: textSizes.px16, fontWeight: 500, color: colors.text, textAlign: 'center' },
   field: {
     display: 'block',
     width: '100%',
@@ -58,7 +57,7 @@ const styles = {
     padding: '8px 0',
     border: 'none',
     outline: 'none',
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     textAlign: 'center',
     color: colors.text,
     background: 'transparent',
@@ -69,7 +68,7 @@ const styles = {
     minHeight: 36,
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -107,7 +106,7 @@ function QuantityDialog({ count, onConfirm }: QuantityDialogProps) {
         </button>
         <button
           type="button"
-          style={{ ...styles.action, color: accentGreen }}
+          style={{ ...styles.action, color: colors.brand }}
           onClick={() => {
             close();
             onConfirm(text);

@@ -19,7 +19,7 @@ const styles = {
     background: colors.white,
     borderBottom: `0.5px solid ${colors.divider}`,
   },
-  title: { fontSize: textSizes.label, color: colors.text },
+  title: { fontSize: textSizes.px15, color: colors.text },
   question: { ...centredBareButton, width: 28, height: 28 },
   spacer: { flex: '1 1 0' },
   switchBox: { ...centredBareButton, width: 48, height: 26, borderRadius: 13, position: 'relative' },

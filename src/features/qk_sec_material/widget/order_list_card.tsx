@@ -21,20 +21,20 @@ export interface OrderListCardProps {
 }
 
 const buttonColours: Record<OrderAction, string> = {
-  pay: colors.orangeDeep,
+  pay: colors.attentionDeep,
   approve: '#8E8E93',
   reject: '#8E8E93',
   cancel: '#8E8E93',
-  reBuy: colors.orange,
-  confirm: colors.orange,
+  reBuy: colors.attention,
+  confirm: colors.attention,
 };
 
 const styles = {
   gap: { height: 10, background: colors.pageBackground },
   card: { background: colors.white, cursor: 'pointer' },
   head: { display: 'flex', alignItems: 'center', gap: 6, padding: '12px 15px' },
-  title: { flex: '1 1 0', minWidth: 0, fontSize: textSizes.label, color: colors.text },
-  state: { flex: 'none', fontSize: textSizes.label },
+  title: { flex: '1 1 0', minWidth: 0, fontSize: textSizes.px15, color: colors.text },
+  state: { flex: 'none', fontSize: textSizes.px15 },
   hairline: { height: 0.5, background: colors.divider },
   strip: {
     display: 'flex',
@@ -50,7 +50,7 @@ const styles = {
     border: `0.5px solid ${colors.textPlaceholder}`,
     objectFit: 'cover',
   },
-  info: { padding: '10px 15px', fontSize: textSizes.body, lineHeight: '22px' },
+  info: { padding: '10px 15px', fontSize: textSizes.px14, lineHeight: '22px' },
   infoLabel: { color: colors.textHint },
   infoValue: { color: colors.text, wordBreak: 'break-all' },
   footer: {
@@ -59,16 +59,16 @@ const styles = {
     flexWrap: 'wrap',
     gap: 6,
     padding: '10px 15px',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
   },
-  amount: { fontSize: textSizes.title, fontWeight: 700, color: colors.text, marginRight: 6 },
+  amount: { fontSize: textSizes.px16, fontWeight: 700, color: colors.text, marginRight: 6 },
   buttons: { display: 'flex', gap: 8, marginLeft: 'auto' },
   button: {
     width: 70,
     height: 26,
     padding: 0,
     borderRadius: 13,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -34,7 +34,7 @@ const styles = {
     width: '100%',
     height: 120,
     background: colors.white,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     color: colors.textHint,
   },
   strip: {
@@ -57,7 +57,7 @@ const styles = {
     lineHeight: '16px',
     background: 'rgba(0, 0, 0, 0.6)',
     color: colors.white,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     textAlign: 'center',
   },
   add: { ...centredBareButton, flex: 'none', width: 65, height: 65 },

@@ -17,7 +17,7 @@ const styles = {
     borderRadius: 18,
     background: colors.white,
     color: colors.brand,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

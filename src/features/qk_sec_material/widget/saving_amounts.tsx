@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
 import { colors, textSizes } from '@kit/w_common';
 
+const savingText = '#FF4F4F';
+
 export interface SavingAmountsProps {
   /** The sale price in yuan, as the order states it. */
   readonly total: string;
@@ -8,8 +10,8 @@ export interface SavingAmountsProps {
   readonly saving: string;
 }
 
-const text: CSSProperties = { fontSize: textSizes.label, color: colors.text };
-const amount: CSSProperties = { fontSize: textSizes.label, color: '#FF4F4F', fontWeight: 500 };
+const text: CSSProperties = { fontSize: textSizes.px15, color: colors.text };
+const amount: CSSProperties = { fontSize: textSizes.px15, color: savingText, fontWeight: 500 };
 
 /** The sentence of the amount confirmation: the sale price, the settlement price and the saving. */
 export function SavingAmounts({ total, settle, saving }: SavingAmountsProps) {

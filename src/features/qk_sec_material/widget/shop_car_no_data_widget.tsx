@@ -10,7 +10,7 @@ const styles = {
     height: '100%',
     background: colors.white,
   },
-  text: { margin: '25px 0 0', fontSize: textSizes.body, color: colors.textPlaceholder },
+  text: { margin: '25px 0 0', fontSize: textSizes.px14, color: colors.textPlaceholder },
 } satisfies Record<string, CSSProperties>;
 
 /** The empty cart. */

@@ -13,8 +13,8 @@ import { useLongPress } from '../util/use_long_press';
 import { CircleCheckBox } from './circle_check_box';
 import { NumberPickView } from './number_pick_view';
 
-const greyText = '#9B9B9B';
-const greenText = '#09C767';
+const unitText = '#9B9B9B';
+const dialogConfirmText = '#09C767';
 
 export interface ShopCartItemViewProps {
   readonly group: GoodsGroupModel;
@@ -33,7 +33,7 @@ const styles = {
     alignItems: 'center',
     height: 44,
     padding: '0 10px',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     color: colors.text,
   },
   divider: { height: 1, background: colors.border },
@@ -55,15 +55,15 @@ const styles = {
     border: `0.5px solid ${colors.textPlaceholder}`,
   },
   info: { flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4, paddingLeft: 10 },
-  name: { margin: 0, fontSize: textSizes.body, color: colors.text, wordBreak: 'break-all' },
-  brandRow: { display: 'flex', flexWrap: 'wrap', gap: 8, fontSize: textSizes.small, color: colors.textHint },
+  name: { margin: 0, fontSize: textSizes.px14, color: colors.text, wordBreak: 'break-all' },
+  brandRow: { display: 'flex', flexWrap: 'wrap', gap: 8, fontSize: textSizes.px12, color: colors.textHint },
   priceRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  price: { color: colors.orangeDeep, whiteSpace: 'nowrap' },
+  price: { color: colors.attentionDeep, whiteSpace: 'nowrap' },
   dialog: { width: 270, borderRadius: 8, background: colors.white, overflow: 'hidden' },
   dialogTitle: {
     margin: 0,
     padding: '24px 16px',
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     color: colors.text,
     textAlign: 'center',
   },
@@ -73,7 +73,7 @@ const styles = {
     height: 44,
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -96,10 +96,10 @@ function CartPrice({ line }: { line: GoodsInfoModel }) {
   const { yuan, cents } = splitMoneyByCents(line.unitPrice);
   return (
     <span style={styles.price} data-testid="qk_sec_material.shop_cart.price">
-      <span style={{ fontSize: textSizes.note }}>￥</span>
-      <span style={{ fontSize: textSizes.large }}>{yuan}</span>
-      <span style={{ fontSize: textSizes.small }}>.{cents}</span>
-      <span style={{ fontSize: textSizes.small, color: greyText }}>/{line.unitName ?? ''}</span>
+      <span style={{ fontSize: textSizes.px13 }}>￥</span>
+      <span style={{ fontSize: textSizes.px17 }}>{yuan}</span>
+      <span style={{ fontSize: textSizes.px12 }}>.{cents}</span>
+      <span style={{ fontSize: textSizes.px12, color: unitText }}>/{line.unitName ?? ''}</span>
     </span>
   );
 }
@@ -119,7 +119,7 @@ function DeleteLineDialog({ onConfirm }: { onConfirm: () => void }) {
         </button>
         <button
           type="button"
-          style={{ ...styles.dialogAction, color: greenText }}
+          style={{ ...styles.dialogAction, color: dialogConfirmText }}
           onClick={() => {
             closeRoute(route);
             onConfirm();

@@ -21,7 +21,7 @@ const styles = {
     background: colors.white,
   },
   titleRow: { display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  title: { margin: 0, fontSize: textSizes.label, fontWeight: 500, color: colors.text },
+  title: { margin: 0, fontSize: textSizes.px15, fontWeight: 500, color: colors.text },
   content: {
     flex: '1 1 0',
     minHeight: 0,
@@ -29,7 +29,7 @@ const styles = {
     padding: 10,
     overflowY: 'auto',
     border: `0.5px solid ${colors.divider}`,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     lineHeight: '18px',
     color: colors.textHint,
     whiteSpace: 'pre-wrap',
@@ -43,7 +43,7 @@ const styles = {
     borderRadius: 20,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -21,7 +21,7 @@ const styles = {
     padding: spacing.sidePadding,
     background: colors.white,
     borderTop: `0.5px solid ${colors.rule}`,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     color: colors.text,
   },
 } satisfies Record<string, CSSProperties>;

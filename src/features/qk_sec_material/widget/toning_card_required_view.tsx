@@ -20,7 +20,7 @@ const styles = {
     boxSizing: 'border-box',
     border: `0.5px solid ${colors.border}`,
     borderRadius: 2,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     color: colors.text,
     outline: 'none',
   },
@@ -32,7 +32,7 @@ const styles = {
     borderRadius: 2,
     background: colors.white,
     color: colors.brand,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

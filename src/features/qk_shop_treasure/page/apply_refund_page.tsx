@@ -24,7 +24,7 @@ const lineHeight = 20;
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   body: { flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: '0 15px 20px' },
-  title: { margin: '16px 0 10px', fontSize: textSizes.label, color: colors.text },
+  title: { margin: '16px 0 10px', fontSize: textSizes.px15, color: colors.text },
   box: { position: 'relative', borderRadius: 4, background: colors.fill, padding: '10px 10px 24px' },
   field: {
     display: 'block',
@@ -37,11 +37,11 @@ const styles = {
     outline: 'none',
     background: 'transparent',
     resize: 'none',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     lineHeight: `${lineHeight}px`,
     fieldSizing: 'content',
   },
-  counter: { position: 'absolute', right: 10, bottom: 6, fontSize: textSizes.small, color: colors.textHint },
+  counter: { position: 'absolute', right: 10, bottom: 6, fontSize: textSizes.px12, color: colors.textHint },
 } satisfies Record<string, CSSProperties>;
 
 /** Cuts a text to the most characters the reason takes, so a paste cannot pass it either. */

@@ -32,7 +32,6 @@ import {
   ReservationDetailOrderCell,
   ReservationFollowRowWidget,
 } from '../widget/reservation_detail_rows';
-import { accentGreen } from '../widget/shop_treasure_images';
 import { WCustomTabIndicator } from '../widget/w_custom_tab_indicator';
 import { AddRecordPage } from './add_record_page';
 
@@ -325,7 +324,7 @@ export function FollowRecordDetailPage({ record, onRefresh }: FollowRecordDetail
             height={40}
             fontSize={15}
             color={colors.text}
-            selectedColor={accentGreen}
+            selectedColor={colors.brand}
             indicator={<WCustomTabIndicator />}
           />
           <div

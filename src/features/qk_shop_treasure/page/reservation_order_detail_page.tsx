@@ -4,7 +4,6 @@ import { useListenable } from '@platform/reactive';
 import { useLayoutEffect, useState, type CSSProperties } from 'react';
 import type { LabelValueItem } from '../model/reservation_order_detail_model';
 import { ReservationOrderDetailViewModel } from '../viewmodel/reservation_order_detail_view_model';
-import { accentGreen } from '../widget/shop_treasure_images';
 
 export interface ReservationOrderDetailPageProps {
   readonly companyId?: number;
@@ -17,8 +16,8 @@ const styles = {
   body: { flex: '1 1 0', minHeight: 0, position: 'relative' },
   list: { height: '100%', overflowY: 'scroll', overscrollBehavior: 'auto', padding: '0 0 20px' },
   card: { margin: '10px 12px 0', padding: '12px 12px 4px', borderRadius: 8, background: colors.white },
-  head: { display: 'flex', gap: 12, fontSize: textSizes.body, color: colors.text, paddingBottom: 8 },
-  groupTitle: { margin: '0 0 10px', fontSize: textSizes.label, fontWeight: 500, color: accentGreen },
+  head: { display: 'flex', gap: 12, fontSize: textSizes.px14, color: colors.text, paddingBottom: 8 },
+  groupTitle: { margin: '0 0 10px', fontSize: textSizes.px15, fontWeight: 500, color: colors.brand },
   items: { display: 'flex', flexWrap: 'wrap' },
   // Sized by its text, at least half the card and at most all of it: a long item takes a line of its own
   // instead of wrapping inside half a line.
@@ -28,7 +27,7 @@ const styles = {
     maxWidth: '100%',
     minWidth: '50%',
     paddingBottom: 8,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
   },
   label: { flex: 'none', minWidth: 70, color: colors.textHint },
   value: { color: colors.text, wordBreak: 'break-all' },

@@ -12,7 +12,6 @@ import type { ReservationRecordRequester } from '../network/reservation_record_r
 import { reservationPageSize } from '../network/reservation_record_requester';
 import { AdvancedSearchDialog } from '../widget/advanced_search_dialog';
 import { ShopReservationItemWidget } from '../widget/shop_reservation_item_widget';
-import { accentGreen } from '../widget/shop_treasure_images';
 import { StatusTabArea } from '../widget/status_tab_area';
 import { FollowRecordDetailPage } from './follow_record_detail_page';
 
@@ -27,7 +26,7 @@ const styles = {
     padding: '0 15px 0 10px',
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -69,7 +68,7 @@ export function ShopReservationRecordPage() {
   };
 
   const filter = bloc.filterBloc;
-  const searchColour = advanced ? accentGreen : colors.textHint;
+  const searchColour = advanced ? colors.brand : colors.textHint;
   return (
     <div data-testid="qk_shop_treasure.record_page" style={styles.page}>
       <QKAppBar

@@ -18,10 +18,9 @@ import { UploadPhotosWidget, type UploadPhotoModel } from '@media/w_upload_photo
 import type { CSSProperties } from 'react';
 import type { STOptionModel } from '../model/st_option_model';
 import { hideKeyboard } from '../util/hide_keyboard';
-import { accentGreen } from './shop_treasure_images';
 import { colors, textSizes } from '@kit/w_common';
 
-const lightGreyColour = '#DDDDDD';
+const unchosenMark = '#DDDDDD';
 /** The tags of the follow-record form's rows; the page tells the rows' changes apart by them. */
 export const AddRecordTag = {
   baseTitle: 100,
@@ -54,7 +53,7 @@ export interface STCheckBoxProps {
 
 /** A radio mark and its title, as wide as they are; greyed and inert while disabled. */
 export function STCheckBox({ title, selected, disable = false, onTap }: STCheckBoxProps) {
-  const markColour = disable ? colors.textFaint : selected ? accentGreen : lightGreyColour;
+  const markColour = disable ? colors.textFaint : selected ? colors.brand : unchosenMark;
   const mark: CSSProperties = {
     flex: 'none',
     boxSizing: 'border-box',
@@ -79,7 +78,7 @@ export function STCheckBox({ title, selected, disable = false, onTap }: STCheckB
       <span aria-hidden="true" style={mark} />
       <span
         style={{
-          fontSize: textSizes.body,
+          fontSize: textSizes.px14,
           color: disable ? colors.textFaint : colors.text,
           whiteSpace: 'nowrap',
         }}
@@ -241,7 +240,7 @@ export class AddRecordFormItems {
     const data = new CustomFormData<UploadPhotoModel[]>({ title: '上传证明（非必填）', value: [...photos] });
     return new CustomFormItem(data, () => (
       <div style={{ padding: '12px 15px' }}>
-        <div style={{ marginBottom: 10, fontSize: textSizes.label, color: colors.text }}>{data.title}</div>
+        <div style={{ marginBottom: 10, fontSize: textSizes.px15, color: colors.text }}>{data.title}</div>
         <UploadPhotosWidget
           photos={photos}
           maxCount={9}

@@ -42,7 +42,7 @@ export function dateWheel(
 const styles = {
   panel: { padding: '6px 15px 16px', borderRadius: '0 0 10px 10px', background: colors.white },
   row: { display: 'flex', alignItems: 'center', minHeight: 40, marginTop: 10 },
-  title: { flex: 'none', width: 100, fontSize: textSizes.body, color: colors.text },
+  title: { flex: 'none', width: 100, fontSize: textSizes.px14, color: colors.text },
   box: {
     flex: '1 1 0',
     minWidth: 0,
@@ -54,7 +54,7 @@ const styles = {
     border: 'none',
     borderRadius: 4,
     background: colors.pageBackground,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     textAlign: 'left',
   },
   field: {
@@ -63,7 +63,7 @@ const styles = {
     border: 'none',
     outline: 'none',
     background: 'transparent',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
   },
   bare: { display: 'flex', padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' },
   day: {
@@ -71,7 +71,7 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

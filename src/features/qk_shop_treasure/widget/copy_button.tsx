@@ -1,8 +1,7 @@
-import { QKHud } from '@kit/w_common';
+import { QKHud, colors } from '@kit/w_common';
 import { Clipboard } from '@platform/clipboard';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
-import { accentGreen } from './shop_treasure_images';
 
 export interface CopyButtonProps {
   readonly title: string;
@@ -31,7 +30,7 @@ export function CopyButton({ title, content, textInsets = '0 6px', fontSize = 12
         padding: textInsets,
         border: 'none',
         background: 'transparent',
-        color: accentGreen,
+        color: colors.brand,
         fontSize,
         cursor: 'pointer',
       }}

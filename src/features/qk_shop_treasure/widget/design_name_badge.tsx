@@ -8,9 +8,9 @@ const style: CSSProperties = {
   marginLeft: 6,
   padding: '1px 6px',
   borderRadius: 4,
-  background: colors.orange,
+  background: colors.attention,
   color: colors.white,
-  fontSize: textSizes.caption,
+  fontSize: textSizes.px11,
   lineHeight: '16px',
 };
 

@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { accentGreen } from './shop_treasure_images';
 import { colors, textSizes } from '@kit/w_common';
 
 const button: CSSProperties = {
@@ -7,7 +6,7 @@ const button: CSSProperties = {
   height: 44,
   border: 'none',
   borderRadius: 4,
-  fontSize: textSizes.label,
+  fontSize: textSizes.px15,
   cursor: 'pointer',
 };
 
@@ -34,14 +33,14 @@ export function FollowRecordBottomToolWidget({
     >
       <button
         type="button"
-        style={{ ...button, background: colors.pageBackground, color: accentGreen }}
+        style={{ ...button, background: colors.pageBackground, color: colors.brand }}
         onClick={onAddRecordTap}
       >
         信息备注
       </button>
       <button
         type="button"
-        style={{ ...button, background: accentGreen, color: colors.white }}
+        style={{ ...button, background: colors.brand, color: colors.white }}
         onClick={onCallTap}
       >
         拨打电话

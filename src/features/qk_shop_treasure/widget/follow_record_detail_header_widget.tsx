@@ -1,16 +1,18 @@
 import type { CSSProperties } from 'react';
 import type { RecordDataModel } from '../model/record_data_model';
-import { accentGreen, shopTreasureImages } from './shop_treasure_images';
+import { shopTreasureImages } from './shop_treasure_images';
 import { colors, textSizes } from '@kit/w_common';
+
+const followBannerGround = '#E9F9F4';
 
 const styles = {
   header: { padding: '14px 15px 0', background: colors.white },
-  title: { margin: '0 0 8px', fontSize: textSizes.title, fontWeight: 500, color: colors.text },
+  title: { margin: '0 0 8px', fontSize: textSizes.px16, fontWeight: 500, color: colors.text },
   row: {
     display: 'flex',
     alignItems: 'flex-start',
     marginBottom: 6,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     lineHeight: '20px',
   },
   label: { flex: 'none', color: colors.textHint },
@@ -22,9 +24,9 @@ const styles = {
     marginTop: 4,
     padding: '6px 8px',
     borderRadius: 4,
-    background: '#E9F9F4',
-    fontSize: textSizes.note,
-    color: accentGreen,
+    background: followBannerGround,
+    fontSize: textSizes.px13,
+    color: colors.brand,
   },
   divider: { height: 0.5, marginTop: 6, background: colors.hairline },
 } satisfies Record<string, CSSProperties>;

@@ -6,7 +6,7 @@ import { FadingText } from './fading_text';
 
 const styles = {
   line: { display: 'flex', alignItems: 'center', minHeight: 22, marginTop: 6 },
-  item: { display: 'flex', alignItems: 'center', minWidth: 0, fontSize: textSizes.note },
+  item: { display: 'flex', alignItems: 'center', minWidth: 0, fontSize: textSizes.px13 },
   title: { flex: 'none', color: colors.textHint },
   content: { color: colors.text },
   help: {
@@ -19,7 +19,7 @@ const styles = {
     borderRadius: '50%',
     background: 'transparent',
     color: colors.textHint,
-    fontSize: textSizes.tiny,
+    fontSize: textSizes.px10,
     lineHeight: '12px',
     cursor: 'pointer',
   },

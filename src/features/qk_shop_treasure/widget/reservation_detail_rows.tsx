@@ -9,7 +9,9 @@ import {
   type ReservationDetailFollowModel,
   type ReservationDetailOrderModel,
 } from '../model/reservation_detail_models';
-import { accentGreen, shopTreasureImages } from './shop_treasure_images';
+import { shopTreasureImages } from './shop_treasure_images';
+
+const contentBoxGround = '#F1F1F1';
 
 const strokeColour = colors.border;
 
@@ -18,8 +20,8 @@ const styles = {
   rail: { flex: 'none', width: 39, display: 'flex', flexDirection: 'column', alignItems: 'center' },
   right: { flex: '1 1 0', minWidth: 0, paddingTop: 10 },
   titleLine: { display: 'flex', alignItems: 'center', minHeight: 17, paddingRight: 15 },
-  title: { flex: 'none', fontSize: textSizes.body, color: colors.text },
-  box: { marginTop: 8, marginRight: 15, borderRadius: 2, background: '#F1F1F1' },
+  title: { flex: 'none', fontSize: textSizes.px14, color: colors.text },
+  box: { marginTop: 8, marginRight: 15, borderRadius: 2, background: contentBoxGround },
   oneLine: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 },
 } satisfies Record<string, CSSProperties>;
 
@@ -76,9 +78,9 @@ export function ReservationFollowRowWidget({
               flex: '1 1 0',
               marginLeft: 10,
               textAlign: 'right',
-              fontSize: textSizes.small,
+              fontSize: textSizes.px12,
               lineHeight: '17px',
-              color: colors.orange,
+              color: colors.attention,
             }}
           >
             {model.followupStatusStr ?? ''}
@@ -88,11 +90,11 @@ export function ReservationFollowRowWidget({
     >
       <div style={{ ...styles.box, padding: '14px 15px' }}>
         {remark ? (
-          <span style={{ fontSize: textSizes.body, color: colors.text, wordBreak: 'break-all' }}>
+          <span style={{ fontSize: textSizes.px14, color: colors.text, wordBreak: 'break-all' }}>
             {remark}
           </span>
         ) : (
-          <span style={{ fontSize: textSizes.body, color: colors.textPlaceholder }}>未添加跟进记录内容</span>
+          <span style={{ fontSize: textSizes.px14, color: colors.textPlaceholder }}>未添加跟进记录内容</span>
         )}
       </div>
     </TimelineRow>
@@ -110,7 +112,7 @@ export function ReservationDetailOrderCell({
     <TimelineRow location={location} title={<span style={styles.title}>{model.followRecordTitle()}</span>}>
       <div style={{ ...styles.box, padding: '14px 15px 2px' }}>
         {[...model.getContentMapInfo()].map(([label, value]) => (
-          <div key={label} style={{ marginBottom: 8, fontSize: textSizes.body }}>
+          <div key={label} style={{ marginBottom: 8, fontSize: textSizes.px14 }}>
             <span style={{ color: colors.textHint }}>{label}</span>
             <span style={{ color: colors.text }}>{value}</span>
           </div>
@@ -145,7 +147,7 @@ export function ReservationDetailCallCell({
       title={
         <>
           <span style={styles.title}>{model.getCallTitle()}</span>
-          <span style={{ ...styles.oneLine, marginLeft: 8, fontSize: textSizes.body, color: accentGreen }}>
+          <span style={{ ...styles.oneLine, marginLeft: 8, fontSize: textSizes.px14, color: colors.brand }}>
             {model.callTypeStr ?? ''}
           </span>
         </>

@@ -12,7 +12,11 @@ import { ApplyRefundPage } from '../page/apply_refund_page';
 import { ReservationOrderDetailPage } from '../page/reservation_order_detail_page';
 import { CopyButton } from './copy_button';
 import { LabelItem, LabelLine } from './label_line';
-import { accentGreen, shopTreasureImages } from './shop_treasure_images';
+import { shopTreasureImages } from './shop_treasure_images';
+
+const reservationWarningText = '#F04848';
+const reservationBannerGround = '#FFF4E8';
+const reservationStripGround = '#E9F9F4';
 
 export interface ShopReservationItemWidgetProps {
   readonly model: ReservationRecordModel;
@@ -39,7 +43,7 @@ const styles = {
     flex: '0 1 auto',
     minWidth: 0,
     margin: 0,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     fontWeight: 500,
     color: colors.text,
     whiteSpace: 'nowrap',
@@ -50,10 +54,10 @@ const styles = {
     flex: '1 0 auto',
     marginLeft: 8,
     textAlign: 'right',
-    fontSize: textSizes.note,
-    color: colors.orange,
+    fontSize: textSizes.px13,
+    color: colors.attention,
   },
-  warning: { marginTop: 8, fontSize: textSizes.note, color: '#F04848' },
+  warning: { marginTop: 8, fontSize: textSizes.px13, color: reservationWarningText },
   banner: {
     display: 'flex',
     alignItems: 'center',
@@ -63,9 +67,9 @@ const styles = {
     padding: '7px 8px',
     border: 'none',
     borderRadius: 4,
-    background: '#FFF4E8',
-    fontSize: textSizes.small,
-    color: colors.orange,
+    background: reservationBannerGround,
+    fontSize: textSizes.px12,
+    color: colors.attention,
     textAlign: 'left',
     cursor: 'pointer',
   },
@@ -76,9 +80,9 @@ const styles = {
     marginTop: 8,
     padding: '6px 8px',
     borderRadius: 4,
-    background: '#E9F9F4',
-    fontSize: textSizes.small,
-    color: accentGreen,
+    background: reservationStripGround,
+    fontSize: textSizes.px12,
+    color: colors.brand,
   },
   divider: { height: 0.5, margin: '10px 0', background: colors.hairline },
   actions: { display: 'flex', alignItems: 'center', gap: 8 },
@@ -86,11 +90,11 @@ const styles = {
   outlined: {
     height: 28,
     padding: '0 10px',
-    border: `1px solid ${accentGreen}`,
+    border: `1px solid ${colors.brand}`,
     borderRadius: 14,
     background: colors.white,
-    color: accentGreen,
-    fontSize: textSizes.note,
+    color: colors.brand,
+    fontSize: textSizes.px13,
     cursor: 'pointer',
   },
   call: {
@@ -102,7 +106,7 @@ const styles = {
     border: 'none',
     borderRadius: 14,
     color: colors.white,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -188,7 +192,7 @@ export function ShopReservationItemWidget({
       ))}
       <button
         type="button"
-        style={{ ...styles.call, background: accentGreen, opacity: hidden ? 0.5 : 1 }}
+        style={{ ...styles.call, background: colors.brand, opacity: hidden ? 0.5 : 1 }}
         data-hidden-phone={hidden}
         onClick={(event) => {
           event.stopPropagation();
@@ -250,7 +254,7 @@ export function ShopReservationItemWidget({
         >
           <img src={shopTreasureImages.bell} alt="" width={14} height={14} />
           <span style={{ flex: '1 1 auto' }}>【重要提示】业主主动填写了详细装修需求</span>
-          <span style={{ color: accentGreen }}>立即查看</span>
+          <span style={{ color: colors.brand }}>立即查看</span>
         </button>
       )}
       {record.designerRankAppoint ? (

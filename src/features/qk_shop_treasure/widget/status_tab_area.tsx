@@ -2,11 +2,10 @@ import { WTabBar, colors } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { ShopReservationRecordBloc } from '../bloc/shop_reservation_record_bloc';
 import { allCompaniesName, ReservationOrderCountModel } from '../model/reservation_order_count_model';
-import { accentGreen } from './shop_treasure_images';
 
 const styles = {
   area: { flex: 'none', background: colors.white },
-  companies: { gap: 18, padding: '10px 15px', background: '#F7F9F8', scrollbarWidth: 'none' },
+  companies: { gap: 18, padding: '10px 15px', background: colors.fill, scrollbarWidth: 'none' },
   company: { padding: 0 },
   statuses: { gap: 8, padding: '10px 12px', scrollbarWidth: 'none' },
   status: { height: 28, padding: '0 12px', borderRadius: 14 },
@@ -36,7 +35,7 @@ export function StatusTabArea({ bloc }: { readonly bloc: ShopReservationRecordBl
           tabStyle={styles.company}
           fontSize={14}
           color={colors.textHint}
-          selectedColor={accentGreen}
+          selectedColor={colors.brand}
           fontWeight={400}
           selectedFontWeight={600}
         />
@@ -53,7 +52,7 @@ export function StatusTabArea({ bloc }: { readonly bloc: ShopReservationRecordBl
         color={colors.textHint}
         selectedColor={colors.white}
         background={colors.white}
-        selectedBackground={accentGreen}
+        selectedBackground={colors.brand}
       />
     </div>
   );

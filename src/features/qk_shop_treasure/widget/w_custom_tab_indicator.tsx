@@ -1,5 +1,5 @@
+import { colors } from '@kit/w_common';
 import type { CSSProperties } from 'react';
-import { accentGreen } from './shop_treasure_images';
 
 export interface BorderSide {
   readonly color: string;
@@ -20,7 +20,7 @@ const markWidth = 20;
  * of the tab, instead of a line as wide as the tab. Placed inside the tab, which must be positioned.
  */
 export function WCustomTabIndicator({
-  borderSide = { color: accentGreen, width: 2 },
+  borderSide = { color: colors.brand, width: 2 },
   insets = {},
 }: WCustomTabIndicatorProps) {
   const left = insets.left ?? 0;

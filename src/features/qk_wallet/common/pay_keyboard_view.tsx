@@ -2,7 +2,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { walletImageUrl } from './wallet_images';
 import { colors, textSizes } from '@kit/w_common';
 
-const lightGreyBackground = '#BCBCBC';
+const keyPressed = '#BCBCBC';
 export interface PayKeyboardViewProps {
   /** A key's digit, or nothing for the delete key. */
   readonly callback: (digit?: string) => void;
@@ -46,7 +46,7 @@ const styles = {
     cursor: 'pointer',
   },
   digit: { fontSize: 25, lineHeight: 1 },
-  letters: { fontSize: textSizes.note, lineHeight: 1.2 },
+  letters: { fontSize: textSizes.px13, lineHeight: 1.2 },
   empty: { aspectRatio: '2.3' },
   delete: { background: 'transparent' },
 } satisfies Record<string, CSSProperties>;
@@ -63,7 +63,7 @@ function KeyButton({
   readonly plain?: boolean;
 }) {
   const [pressed, setPressed] = useState(false);
-  const background = plain ? 'transparent' : pressed ? lightGreyBackground : colors.white;
+  const background = plain ? 'transparent' : pressed ? keyPressed : colors.white;
   return (
     <button
       type="button"

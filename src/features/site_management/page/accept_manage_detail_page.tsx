@@ -11,7 +11,6 @@ import type { AcceptanceManagerDetailModel } from '../model/acceptance_manager_d
 import { AcceptanceRowData } from '../model/acceptance_row_data';
 import type { ApplyConfig } from '../model/apply_config';
 import type { ProjectCheckNodeModel } from '../model/project_check_node_model';
-import { siteColors } from '../util/site_colors';
 import { siteImages } from '../util/site_images';
 import { AcceptManageDetailCell } from '../widget/accept_manage_detail_cell';
 import { ApplyAcceptanceView } from '../widget/apply_acceptance_view';
@@ -19,7 +18,7 @@ import { SiteManagementWidget } from '../widget/site_management_widget';
 import { toastMessage } from '../widget/toast_message';
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: siteColors.background },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   body: { flex: '1 1 0', minHeight: 0, overflowY: 'auto' },
   records: { paddingBottom: 15, background: colors.white },
   submit: {
@@ -27,9 +26,9 @@ const styles = {
     padding: spacing.sidePadding,
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     fontWeight: 700,
-    color: siteColors.green,
+    color: colors.brand,
     cursor: 'pointer',
   },
   empty: {
@@ -39,8 +38,8 @@ const styles = {
     justifyContent: 'center',
     height: 600,
     background: colors.white,
-    fontSize: textSizes.body,
-    color: siteColors.grey,
+    fontSize: textSizes.px14,
+    color: colors.caption,
   },
 } satisfies Record<string, CSSProperties>;
 

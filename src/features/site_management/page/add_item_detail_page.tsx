@@ -13,7 +13,6 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { AddItemDetailBloc, AddItemLoadError } from '../bloc/add_item_detail_bloc';
 import type { AddItemDetailModel } from '../model/add_item_detail_model';
 import { addItemStateColor } from '../util/add_item_states';
-import { siteColors } from '../util/site_colors';
 import { openPictures } from '../util/open_pictures';
 import { siteImages } from '../util/site_images';
 import { usePageLoad } from '../util/use_page_load';
@@ -24,32 +23,32 @@ const styles = {
   panel: {
     height: '100%',
     padding: 20,
-    background: siteColors.background,
-    color: siteColors.grey,
-    fontSize: textSizes.body,
+    background: colors.pageBackground,
+    color: colors.caption,
+    fontSize: textSizes.px14,
   },
   form: { padding: '0 15px 20px', background: colors.white },
   spread: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 50 },
-  heading: { margin: 0, fontSize: textSizes.title, fontWeight: 700, color: siteColors.text },
-  divider: { height: 0.5, background: siteColors.line },
+  heading: { margin: 0, fontSize: textSizes.px16, fontWeight: 700, color: colors.text },
+  divider: { height: 0.5, background: colors.divider },
   amountLine: {
     display: 'flex',
     alignItems: 'center',
     gap: 8,
     height: 50,
-    fontSize: textSizes.label,
-    color: siteColors.text,
+    fontSize: textSizes.px15,
+    color: colors.text,
   },
   amount: {
     flex: '1 1 0',
     minWidth: 0,
     border: 'none',
     outline: 'none',
-    fontSize: textSizes.label,
-    color: siteColors.text,
+    fontSize: textSizes.px15,
+    color: colors.text,
   },
-  plainAmount: { color: siteColors.grey },
-  photoTitle: { margin: '15px 0 10px', fontSize: textSizes.label, color: siteColors.text },
+  plainAmount: { color: colors.caption },
+  photoTitle: { margin: '15px 0 10px', fontSize: textSizes.px15, color: colors.text },
   photo: {
     display: 'block',
     width: '100%',
@@ -58,7 +57,7 @@ const styles = {
     overflow: 'hidden',
     border: 'none',
     borderRadius: 6,
-    background: siteColors.panel,
+    background: colors.fill,
     cursor: 'pointer',
   },
   photoPicture: { display: 'block', width: '100%', height: '100%', objectFit: 'fill' },
@@ -68,7 +67,7 @@ const styles = {
     height: 44,
     border: 'none',
     borderRadius: 22,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     color: colors.white,
     cursor: 'pointer',
   },
@@ -169,7 +168,7 @@ export function AddItemDetailPage({ projectId }: AddItemDetailPageProps) {
     const submitButton = (
       <button
         type="button"
-        style={{ ...styles.button, background: edit.canSubmit ? siteColors.green : siteColors.disabled }}
+        style={{ ...styles.button, background: edit.canSubmit ? colors.brand : colors.border }}
         onClick={submit}
       >
         立即提交
@@ -182,7 +181,7 @@ export function AddItemDetailPage({ projectId }: AddItemDetailPageProps) {
         <div style={styles.form}>
           <div style={styles.spread}>
             <h3 style={styles.heading}>{edit.isWaitingCreate ? '创建水电增项' : '水电增项'}</h3>
-            <span style={{ fontSize: textSizes.body, color: addItemStateColor(state) }}>{state}</span>
+            <span style={{ fontSize: textSizes.px14, color: addItemStateColor(state) }}>{state}</span>
           </div>
           <div style={styles.divider} />
           <label style={styles.amountLine}>
@@ -211,7 +210,7 @@ export function AddItemDetailPage({ projectId }: AddItemDetailPageProps) {
             <div style={styles.buttons}>
               <button
                 type="button"
-                style={{ ...styles.button, background: siteColors.green }}
+                style={{ ...styles.button, background: colors.brand }}
                 onClick={() => {
                   setReEditing(true);
                   rebuild();
@@ -225,7 +224,7 @@ export function AddItemDetailPage({ projectId }: AddItemDetailPageProps) {
             <div style={styles.buttons}>
               <button
                 type="button"
-                style={{ ...styles.button, background: siteColors.background, color: siteColors.green }}
+                style={{ ...styles.button, background: colors.pageBackground, color: colors.brand }}
                 onClick={() => {
                   setReEditing(false);
                   rebuild();

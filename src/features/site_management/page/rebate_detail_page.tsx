@@ -15,33 +15,32 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import type { RebateDetailModel } from '../model/rebate_detail_model';
 import type { RebateModel } from '../model/rebate_model';
 import { openPictures } from '../util/open_pictures';
-import { siteColors } from '../util/site_colors';
 import { RebateDetailViewModel } from '../view_model/rebate_detail_view_model';
 import { ChooseButton } from '../widget/choose_button';
 import { CompletionBasisWidget } from '../widget/completion_basis_widget';
 import { SiteManagementWidget } from '../widget/site_management_widget';
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: siteColors.background },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   body: { flex: '1 1 0', minHeight: 0, overflowY: 'auto', paddingBottom: 20 },
   card: { margin: '0 15px 10px', padding: 15, borderRadius: 8, background: colors.white },
-  title: { margin: '0 0 10px', fontSize: textSizes.title, fontWeight: 700, color: siteColors.text },
-  rows: { padding: '0 12px', borderRadius: 6, background: siteColors.background },
+  title: { margin: '0 0 10px', fontSize: textSizes.px16, fontWeight: 700, color: colors.text },
+  rows: { padding: '0 12px', borderRadius: 6, background: colors.pageBackground },
   row: {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: 10,
     minHeight: 44,
-    fontSize: textSizes.body,
-    color: siteColors.darkGrey,
+    fontSize: textSizes.px14,
+    color: colors.textSecondary,
   },
   amount: { display: 'flex', alignItems: 'center', gap: 6 },
   more: {
     paddingBottom: 8,
-    fontSize: textSizes.small,
-    color: siteColors.grey,
-    borderBottom: `0.5px solid ${siteColors.line}`,
+    fontSize: textSizes.px12,
+    color: colors.caption,
+    borderBottom: `0.5px solid ${colors.divider}`,
   },
   moreLine: { margin: '0 0 4px' },
   attachments: { display: 'flex', flexWrap: 'wrap', gap: 6 },
@@ -50,31 +49,31 @@ const styles = {
     display: 'flex',
     justifyContent: 'space-between',
     marginTop: 12,
-    fontSize: textSizes.label,
-    color: siteColors.text,
+    fontSize: textSizes.px15,
+    color: colors.text,
   },
-  totalValue: { color: siteColors.orange, fontWeight: 700 },
+  totalValue: { color: colors.attention, fontWeight: 700 },
   submit: {
     width: '100%',
     height: 44,
     marginTop: 20,
     border: 'none',
     borderRadius: 22,
-    background: siteColors.green,
+    background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     cursor: 'pointer',
   },
-  divider: { height: 0.5, background: siteColors.line },
-  remark: { margin: '0 0 8px', fontSize: textSizes.small, color: siteColors.grey },
+  divider: { height: 0.5, background: colors.divider },
+  remark: { margin: '0 0 8px', fontSize: textSizes.px12, color: colors.caption },
 } satisfies Record<string, CSSProperties>;
 
 const appliedWords: Readonly<Record<number, { readonly text: string; readonly color: string }>> = {
-  1: { text: '已返', color: siteColors.callGreen },
-  2: { text: '暂不可返', color: siteColors.darkGrey },
-  3: { text: '申请中', color: siteColors.orange },
+  1: { text: '已返', color: colors.brandDeep },
+  2: { text: '暂不可返', color: colors.textSecondary },
+  3: { text: '申请中', color: colors.attention },
 };
-const notRefunded = { text: '未返款', color: siteColors.darkGrey };
+const notRefunded = { text: '未返款', color: colors.textSecondary };
 
 /** The state word of a node already applied for, refunded or not refundable, and its colour. */
 export function appliedStateOf(refundStatus: number | null): {

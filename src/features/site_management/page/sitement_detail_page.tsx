@@ -9,26 +9,25 @@ import type { OperatorLoggerModel } from '../model/operator_logger_model';
 import type { SiteDetailModel } from '../model/site_detail_model';
 import type { SitementDetailHeaderModel } from '../model/sitement_detail_header_model';
 import { nodeStatusColor } from '../util/node_status_colors';
-import { siteColors } from '../util/site_colors';
 import { siteImages } from '../util/site_images';
 import { usePageLoad } from '../util/use_page_load';
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: siteColors.background },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   body: { flex: '1 1 0', minHeight: 0, overflowY: 'auto' },
   header: { padding: '15px 15px 10px', background: colors.white },
   title: {
     margin: '0 0 8px',
-    fontSize: textSizes.large,
+    fontSize: textSizes.px17,
     fontWeight: 700,
     lineHeight: 1.4,
-    color: siteColors.text,
+    color: colors.text,
   },
   spread: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
-  line: { display: 'flex', alignItems: 'center', minHeight: 28, fontSize: textSizes.body },
-  label: { color: siteColors.grey },
-  value: { color: siteColors.text },
-  status: { fontSize: textSizes.body, color: siteColors.orange },
+  line: { display: 'flex', alignItems: 'center', minHeight: 28, fontSize: textSizes.px14 },
+  label: { color: colors.caption },
+  value: { color: colors.text },
+  status: { fontSize: textSizes.px14, color: colors.attention },
   call: {
     display: 'flex',
     alignItems: 'center',
@@ -37,19 +36,19 @@ const styles = {
     padding: '0 10px',
     border: 'none',
     borderRadius: 4,
-    background: siteColors.background,
-    color: siteColors.callGreen,
-    fontSize: textSizes.note,
+    background: colors.pageBackground,
+    color: colors.brandDeep,
+    fontSize: textSizes.px13,
     cursor: 'pointer',
   },
   section: { marginTop: 10, padding: '12px 15px', background: colors.white },
   sectionTitle: {
     margin: 0,
     paddingBottom: 10,
-    borderBottom: `0.5px solid ${siteColors.line}`,
-    fontSize: textSizes.title,
+    borderBottom: `0.5px solid ${colors.divider}`,
+    fontSize: textSizes.px16,
     fontWeight: 700,
-    color: siteColors.text,
+    color: colors.text,
   },
   node: {
     display: 'flex',
@@ -58,10 +57,10 @@ const styles = {
     gap: 10,
     marginRight: 15,
     padding: '10px 12px',
-    background: siteColors.background,
+    background: colors.pageBackground,
     borderRadius: 4,
-    fontSize: textSizes.body,
-    color: siteColors.text,
+    fontSize: textSizes.px14,
+    color: colors.text,
   },
   empty: {
     display: 'flex',
@@ -70,15 +69,15 @@ const styles = {
     marginTop: 10,
     padding: '40px 0',
     background: colors.white,
-    color: siteColors.grey,
-    fontSize: textSizes.body,
+    color: colors.caption,
+    fontSize: textSizes.px14,
   },
   error: {
     height: '100%',
     padding: 20,
-    background: siteColors.background,
-    color: siteColors.grey,
-    fontSize: textSizes.body,
+    background: colors.pageBackground,
+    color: colors.caption,
+    fontSize: textSizes.px14,
     textAlign: 'center',
   },
 } satisfies Record<string, CSSProperties>;
@@ -132,7 +131,7 @@ function NodeRowContent({ node }: { readonly node: NodeModel }) {
   return (
     <div data-testid="site_management.site_detail.node" style={styles.node}>
       <span>{node.name}</span>
-      <span style={{ color: siteColors.grey }}>
+      <span style={{ color: colors.caption }}>
         {node.time ?? ''}
         {'　'}
         <span style={{ color: nodeStatusColor(node.status) }}>{node.status ?? ''}</span>

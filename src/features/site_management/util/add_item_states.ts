@@ -1,3 +1,4 @@
+import { colors } from '@kit/w_common';
 import { siteColors } from './site_colors';
 
 /** The variation order's state word by "statusConfirm": 1, 2, 3; anything else is still to be created. */
@@ -19,7 +20,7 @@ export const rejectedWord = '业主已驳回';
 
 /** The colour of a state word: red when rejected, green when confirmed, blue otherwise. */
 export function addItemStateColor(word: string): string {
-  if (word === rejectedWord) return siteColors.red;
-  if (word === '业主已确认') return siteColors.green;
-  return siteColors.blue;
+  if (word === rejectedWord) return siteColors.rejected;
+  if (word === '业主已确认') return colors.brand;
+  return siteColors.pending;
 }

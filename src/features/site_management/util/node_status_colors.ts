@@ -1,13 +1,13 @@
-import { siteColors } from './site_colors';
+import { colors } from '@kit/w_common';
 
-const colors: Readonly<Record<string, string>> = {
-  确认中: siteColors.orange,
-  申请中: siteColors.orange,
-  已交: siteColors.callGreen,
-  审核通过: siteColors.callGreen,
+const statusColours: Readonly<Record<string, string>> = {
+  确认中: colors.attention,
+  申请中: colors.attention,
+  已交: colors.brandDeep,
+  审核通过: colors.brandDeep,
 };
 
 /** The colour of a payment or refund status word: orange while pending, green when done, else grey. */
 export function nodeStatusColor(word: string | null): string {
-  return (word !== null && colors[word]) || siteColors.grey;
+  return (word !== null && statusColours[word]) || colors.caption;
 }

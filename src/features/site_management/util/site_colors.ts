@@ -1,17 +1,9 @@
-import { colors } from '@kit/w_common';
-/** The colours the site pages share. */
+/** The site pages' own colours; the rest come from the kit's theme. */
 export const siteColors = {
-  green: colors.brand,
-  callGreen: colors.brandDeep,
-  orange: colors.orange,
-  grey: colors.slate,
-  darkGrey: colors.textSecondary,
-  text: colors.text,
-  blue: '#5C9CF3',
-  managerBlue: '#4A90E2',
-  red: '#FE6969',
-  line: colors.divider,
-  disabled: colors.border,
-  background: colors.pageBackground,
-  panel: '#F7F8FA',
+  /** A variation order still to be created or being confirmed, and a refund's manager still to be assigned. */
+  pending: '#5C9CF3',
+  /** An acceptance's manager still to be assigned. */
+  unassignedAcceptanceManager: '#4A90E2',
+  /** A variation order the homeowner rejected. */
+  rejected: '#FE6969',
 } as const;

@@ -1,7 +1,6 @@
-import { TintedImage, wCommonImages, textSizes } from '@kit/w_common';
+import { TintedImage, wCommonImages, textSizes, colors } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { ProjectCheckNodeModel } from '../model/project_check_node_model';
-import { siteColors } from '../util/site_colors';
 import { siteImages } from '../util/site_images';
 
 const styles = {
@@ -13,13 +12,13 @@ const styles = {
     padding: '15px 40px 10px 15px',
     border: 'none',
     borderRadius: 8,
-    background: siteColors.background,
+    background: colors.pageBackground,
     textAlign: 'left',
     font: 'inherit',
     cursor: 'pointer',
   },
-  title: { margin: '0 0 8px', fontSize: textSizes.title, fontWeight: 700, color: siteColors.text },
-  line: { margin: '0 0 4px', fontSize: textSizes.note, color: siteColors.grey },
+  title: { margin: '0 0 8px', fontSize: textSizes.px16, fontWeight: 700, color: colors.text },
+  line: { margin: '0 0 4px', fontSize: textSizes.px13, color: colors.caption },
   ornament: { display: 'block', width: '100%', height: 6, marginTop: 8 },
   stamp: { position: 'absolute', top: 4, right: 10, width: 70, height: 70 },
   arrow: { position: 'absolute', top: '50%', right: 15, marginTop: -6 },
@@ -47,7 +46,7 @@ export function AcceptManageDetailCell({ record, onTap }: AcceptManageDetailCell
       <img src={record.getQualityStatusImag()} alt="" style={styles.stamp} />
       {record.hasReport && (
         <span style={styles.arrow} data-testid="site_management.acceptance_detail.report_arrow">
-          <TintedImage src={wCommonImages.arrowRight} color={siteColors.green} width={7} height={12} />
+          <TintedImage src={wCommonImages.arrowRight} color={colors.brand} width={7} height={12} />
         </span>
       )}
     </button>

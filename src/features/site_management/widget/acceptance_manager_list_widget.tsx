@@ -49,7 +49,7 @@ function AcceptanceRow({ record, onTap, onApply }: AcceptanceRowProps) {
       <SiteCardLine
         label="项目经理："
         value={manager}
-        valueColor={manager === '待指派' ? siteColors.managerBlue : undefined}
+        valueColor={manager === '待指派' ? siteColors.unassignedAcceptanceManager : undefined}
         trailing={apply}
       />
     </SiteCard>

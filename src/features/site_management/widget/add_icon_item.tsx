@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { siteColors } from '../util/site_colors';
 import { colors, textSizes } from '@kit/w_common';
 
 const styles = {
@@ -17,7 +16,7 @@ const styles = {
     background: colors.white,
     font: 'inherit',
   },
-  hint: { fontSize: textSizes.small, color: siteColors.grey },
+  hint: { fontSize: textSizes.px12, color: colors.caption },
 } satisfies Record<string, CSSProperties>;
 
 export interface AddItemProps {

@@ -4,7 +4,6 @@ import type { CSSProperties } from 'react';
 import type { DCAcceptManageDetailBloc } from '../bloc/dc_accept_manage_detail_bloc';
 import { AcceptanceRowData } from '../model/acceptance_row_data';
 import { dateOfSeconds } from '../util/site_dates';
-import { siteColors } from '../util/site_colors';
 import { siteImages } from '../util/site_images';
 import { ApplyCell } from './apply_cell';
 
@@ -19,12 +18,12 @@ const styles = {
   title: {
     margin: 0,
     padding: '15px 15px 12px',
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     fontWeight: 700,
-    color: siteColors.text,
+    color: colors.text,
   },
-  divider: { height: 0.5, background: siteColors.line },
-  indented: { height: 0.5, marginLeft: 15, background: siteColors.line },
+  divider: { height: 0.5, background: colors.divider },
+  indented: { height: 0.5, marginLeft: 15, background: colors.divider },
   rule: {
     display: 'flex',
     alignItems: 'center',
@@ -33,9 +32,9 @@ const styles = {
     height: 50,
     padding: spacing.sidePadding,
     border: 'none',
-    background: siteColors.background,
-    fontSize: textSizes.note,
-    color: siteColors.grey,
+    background: colors.pageBackground,
+    fontSize: textSizes.px13,
+    color: colors.caption,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -1,6 +1,5 @@
 import { wCommonImages, colors, textSizes, spacing } from '@kit/w_common';
 import type { CSSProperties } from 'react';
-import { siteColors } from '../util/site_colors';
 
 const styles = {
   row: {
@@ -16,13 +15,13 @@ const styles = {
     font: 'inherit',
     cursor: 'pointer',
   },
-  title: { flex: 'none', fontSize: textSizes.title, color: siteColors.text },
+  title: { flex: 'none', fontSize: textSizes.px16, color: colors.text },
   value: {
     display: 'flex',
     alignItems: 'center',
     gap: 8,
     minWidth: 0,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     color: colors.textFaint,
   },
 } satisfies Record<string, CSSProperties>;

@@ -4,11 +4,10 @@ import { LocalVideoViewModel, type VideoViewModel } from '@media/w_vod_upload';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import type { IApplyableRebationModel } from '../model/rebate_detail_model';
-import { siteColors } from '../util/site_colors';
 import { siteImages } from '../util/site_images';
 import { ChooseButton } from './choose_button';
 import { UploadPhotosAndVideoWidget } from './upload_photos_and_video_widget';
-import { textSizes } from '@kit/w_common';
+import { textSizes, colors } from '@kit/w_common';
 
 /** The proof photos go to the company's folder of the object storage. */
 const uploadParameters = { module: 'company' } as const;
@@ -16,9 +15,9 @@ const appName = 'Zomvi商家';
 
 const styles = {
   section: { marginTop: 15 },
-  title: { margin: 0, fontSize: textSizes.label, fontWeight: 700, color: siteColors.text },
-  hint: { margin: '6px 0 10px', fontSize: textSizes.small, color: siteColors.grey },
-  box: { padding: 10, borderRadius: 6, background: siteColors.background },
+  title: { margin: 0, fontSize: textSizes.px15, fontWeight: 700, color: colors.text },
+  hint: { margin: '6px 0 10px', fontSize: textSizes.px12, color: colors.caption },
+  box: { padding: 10, borderRadius: 6, background: colors.pageBackground },
   placeholder: { display: 'flex', gap: 10 },
   tile: {
     flex: '1 1 0',
@@ -30,9 +29,9 @@ const styles = {
     height: 90,
     border: 'none',
     borderRadius: 6,
-    background: siteColors.background,
-    fontSize: textSizes.note,
-    color: siteColors.darkGrey,
+    background: colors.pageBackground,
+    fontSize: textSizes.px13,
+    color: colors.textSecondary,
     cursor: 'pointer',
   },
   broadcast: {
@@ -40,8 +39,8 @@ const styles = {
     alignItems: 'center',
     gap: 4,
     marginTop: 10,
-    fontSize: textSizes.note,
-    color: siteColors.darkGrey,
+    fontSize: textSizes.px13,
+    color: colors.textSecondary,
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -27,7 +27,7 @@ function RebateRow({ model }: { readonly model: RebateModel }) {
       <SiteCardLine
         label="项目经理："
         value={manager}
-        valueColor={manager === '待指派' ? siteColors.blue : undefined}
+        valueColor={manager === '待指派' ? siteColors.pending : undefined}
         trailing={
           <SiteCardButton
             text="申请还款"

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { siteColors } from '../util/site_colors';
 import { colors, textSizes } from '@kit/w_common';
 
 const styles = {
@@ -20,17 +19,17 @@ const styles = {
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     fontWeight: 500,
-    color: siteColors.text,
+    color: colors.text,
   },
-  status: { flex: 'none', fontSize: textSizes.body, color: siteColors.orange },
+  status: { flex: 'none', fontSize: textSizes.px14, color: colors.attention },
   line: {
     display: 'flex',
     alignItems: 'center',
     minHeight: 24,
-    fontSize: textSizes.note,
-    color: siteColors.grey,
+    fontSize: textSizes.px13,
+    color: colors.caption,
   },
   lineValue: { minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
   spread: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
@@ -41,7 +40,7 @@ const styles = {
     padding: '0 10px',
     border: 'none',
     borderRadius: 14,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     color: colors.white,
     cursor: 'pointer',
   },
@@ -116,7 +115,7 @@ export function SiteCardButton({ text, visible, onTap }: SiteCardButtonProps) {
       type="button"
       aria-hidden={visible ? undefined : true}
       tabIndex={visible ? undefined : -1}
-      style={{ ...styles.button, background: visible ? siteColors.green : colors.white }}
+      style={{ ...styles.button, background: visible ? colors.brand : colors.white }}
       onClick={(event) => {
         event.stopPropagation();
         if (visible) onTap();

@@ -3,7 +3,6 @@ import type { CSSProperties } from 'react';
 import type { SiteManagementProtol } from '../model/site_management_protol';
 import { SitementDetailPage } from '../page/sitement_detail_page';
 import { pushSitePage } from '../util/push_page';
-import { siteColors } from '../util/site_colors';
 import { colors, textSizes } from '@kit/w_common';
 
 const styles = {
@@ -15,17 +14,17 @@ const styles = {
   },
   title: {
     margin: '0 0 8px',
-    fontSize: textSizes.large,
+    fontSize: textSizes.px17,
     fontWeight: 700,
     lineHeight: 1.4,
-    color: siteColors.text,
+    color: colors.text,
     wordBreak: 'break-word',
   },
   spread: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
-  line: { display: 'flex', alignItems: 'center', minHeight: 26, fontSize: textSizes.body },
-  label: { color: siteColors.grey, whiteSpace: 'pre' },
-  value: { color: siteColors.text },
-  status: { fontSize: textSizes.body, color: siteColors.orange },
+  line: { display: 'flex', alignItems: 'center', minHeight: 26, fontSize: textSizes.px14 },
+  label: { color: colors.caption, whiteSpace: 'pre' },
+  value: { color: colors.text },
+  status: { fontSize: textSizes.px14, color: colors.attention },
   button: {
     display: 'flex',
     alignItems: 'center',
@@ -34,9 +33,9 @@ const styles = {
     padding: '0 10px 0 12px',
     border: 'none',
     borderRadius: 13,
-    background: siteColors.green,
+    background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     whiteSpace: 'pre',
     cursor: 'pointer',
   },

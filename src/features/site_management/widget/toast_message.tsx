@@ -10,7 +10,7 @@ const boxStyle: CSSProperties = {
   borderRadius: 8,
   background: 'rgba(0, 0, 0, 0.75)',
   color: colors.white,
-  fontSize: textSizes.label,
+  fontSize: textSizes.px15,
   textAlign: 'center',
 };
 

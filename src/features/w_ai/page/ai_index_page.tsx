@@ -5,7 +5,7 @@ import { pageRoute, useBuildContext } from '@platform/navigator';
 import { useLayoutEffect, useState, type CSSProperties } from 'react';
 import { aiRooms } from '../contants/rooms';
 import { aiImages } from '../util/ai_images';
-import { actionRowStyle, sideButtonStyle } from '../util/ai_styles';
+import { actionRowStyle, aiText, sideButtonStyle } from '../util/ai_styles';
 import { AiIndexPageState } from '../util/ai_index_page_state';
 import { ReportEventHandler } from '../util/report_events';
 import { AIAppBar } from '../widget/ai_app_bar';
@@ -16,7 +16,6 @@ import { ConfirmPage } from './confirm_page';
 import { MyDesignPage } from './mine_page';
 import { colors } from '@kit/w_common';
 
-const darkGreyColour = '#333533';
 const styles = {
   page: {
     position: 'relative',
@@ -29,7 +28,7 @@ const styles = {
   pager: { flex: 'none', width: '100%', aspectRatio: '1' },
   bottom: { flex: '208 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' },
   buttons: { ...actionRowStyle, alignSelf: 'stretch', marginTop: 'auto' },
-  mine: sideButtonStyle(colors.white, darkGreyColour),
+  mine: sideButtonStyle(colors.white, aiText),
   try: { flex: '221 1 0' },
 } satisfies Record<string, CSSProperties>;
 

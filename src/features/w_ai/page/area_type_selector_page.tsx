@@ -3,20 +3,19 @@ import type { ImageFilesModel } from '@media/qk_photo_picker';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { areaTypes } from '../contants/area_types';
-import { darkPageStyle } from '../util/ai_styles';
+import { aiText, darkPageStyle } from '../util/ai_styles';
 import { AiRouteHelper } from '../util/route_helper';
 import { AIAppBar, AIAppBarSpace } from '../widget/ai_app_bar';
 import { AiSnackBar } from '../widget/ai_snack_bar';
 import { GeneratingPage } from './generating_page';
 
-const purpleBorder = '1px solid #B297FF';
-const darkGreyText = '#333533';
+const selectedPhotoBorder = '1px solid #B297FF';
 
 export interface AreaTypeSelectorPageProps {
   readonly photo: ImageFilesModel;
 }
 
-const gradient = 'linear-gradient(135deg, #8E68FF, #B297FF)';
+const chosenAreaGround = 'linear-gradient(135deg, #8E68FF, #B297FF)';
 
 const styles = {
   page: darkPageStyle,
@@ -29,7 +28,7 @@ const styles = {
     padding: '10px 16px',
     overflowY: 'auto',
   },
-  heading: { margin: '0 0 40px', fontSize: textSizes.title, fontWeight: 700, color: colors.surface },
+  heading: { margin: '0 0 40px', fontSize: textSizes.px16, fontWeight: 700, color: colors.surface },
   cells: { display: 'flex', flexWrap: 'wrap', gap: 10 },
   cell: {
     width: 'calc((100vw - 52px) / 3)',
@@ -41,7 +40,7 @@ const styles = {
     justifyContent: 'center',
     gap: 5,
     borderRadius: 16,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     cursor: 'pointer',
   },
   submit: {
@@ -50,7 +49,7 @@ const styles = {
     marginBottom: 'calc(20px + env(safe-area-inset-bottom))',
     border: 'none',
     borderRadius: 18,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     fontWeight: 700,
     cursor: 'pointer',
   },
@@ -95,7 +94,7 @@ export function AreaTypeSelectorPage({ photo }: AreaTypeSelectorPageProps) {
                 style={{
                   ...styles.cell,
                   background: selected ? 'transparent' : colors.ink,
-                  border: selected ? purpleBorder : 'none',
+                  border: selected ? selectedPhotoBorder : 'none',
                   color: selected ? colors.white : colors.inkHint,
                   fontWeight: selected ? 700 : 400,
                 }}
@@ -117,8 +116,8 @@ export function AreaTypeSelectorPage({ photo }: AreaTypeSelectorPageProps) {
         type="button"
         style={{
           ...styles.submit,
-          background: chosen ? gradient : colors.ink,
-          color: chosen ? colors.white : darkGreyText,
+          background: chosen ? chosenAreaGround : colors.ink,
+          color: chosen ? colors.white : aiText,
         }}
         onClick={onSubmitClick}
       >

@@ -4,7 +4,7 @@ import type { ImageFilesModel } from '@media/qk_photo_picker';
 import { pageRoute, useBuildContext } from '@platform/navigator';
 import { useLayoutEffect, type CSSProperties } from 'react';
 import { aiImages } from '../util/ai_images';
-import { actionRowStyle, darkPageStyle, sideButtonStyle } from '../util/ai_styles';
+import { actionRowStyle, aiButtonGradient, darkPageStyle, sideButtonStyle } from '../util/ai_styles';
 import { ReportEventHandler } from '../util/report_events';
 import { AIAppBar } from '../widget/ai_app_bar';
 import { AIGCServiceAgreement } from '../widget/service_protocol_dialog';
@@ -24,9 +24,9 @@ const styles = {
     height: 60,
     border: 'none',
     borderRadius: 18,
-    background: 'linear-gradient(90deg, #8E68FF, #B297FF)',
+    background: aiButtonGradient,
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     fontWeight: 600,
     cursor: 'pointer',
   },

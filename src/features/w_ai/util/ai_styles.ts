@@ -1,6 +1,13 @@
 import type { CSSProperties } from 'react';
 import { colors, textSizes } from '@kit/w_common';
 
+/** The AI pages' dark text. */
+export const aiText = '#333533';
+/** Their purple: links, progress and the start of their gradient. */
+export const aiAccent = '#8E68FF';
+/** The ground of their main buttons. */
+export const aiButtonGradient = `linear-gradient(90deg, ${aiAccent}, #B297FF)`;
+
 /** The black pages of the flow: the confirmation, the room types and the generation. */
 export const darkPageStyle: CSSProperties = {
   position: 'relative',
@@ -31,7 +38,7 @@ export function sideButtonStyle(background: string, color: string): CSSPropertie
     borderRadius: 16,
     background,
     color,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     fontWeight: 600,
     cursor: 'pointer',
   };

@@ -5,6 +5,7 @@ import type { CSSProperties } from 'react';
 import { emptyDesignPicture } from '../contants/area_types';
 import { ConfirmPage } from '../page/confirm_page';
 import { AiHighLightButton } from './ai_high_light_button';
+import { aiText } from '../util/ai_styles';
 
 export interface AiErrorViewProps {
   readonly isEmpty: boolean;
@@ -15,7 +16,7 @@ const styles = {
   view: { display: 'flex', flexDirection: 'column', alignItems: 'center', minHeight: '100%' },
   above: { flex: '1 1 0' },
   below: { flex: '2 1 0' },
-  text: { fontSize: textSizes.body, color: '#333533' },
+  text: { fontSize: textSizes.px14, color: aiText },
 } satisfies Record<string, CSSProperties>;
 
 async function onTapCreateAiDesign(context: BuildContext): Promise<void> {

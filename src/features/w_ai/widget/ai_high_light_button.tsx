@@ -1,6 +1,7 @@
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { colors, textSizes } from '@kit/w_common';
+import { aiButtonGradient } from '../util/ai_styles';
 
 export interface AiHighLightButtonProps {
   readonly title: string;
@@ -19,10 +20,10 @@ const style: CSSProperties = {
   boxSizing: 'border-box',
   border: 'none',
   padding: 0,
-  background: 'linear-gradient(90deg, #8E68FF, #B297FF)',
+  background: aiButtonGradient,
   boxShadow: '0 5px 15px 0 rgba(176, 148, 255, 0.7)',
   color: colors.white,
-  fontSize: textSizes.title,
+  fontSize: textSizes.px16,
   fontWeight: 600,
   cursor: 'pointer',
 };

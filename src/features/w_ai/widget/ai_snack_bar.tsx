@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { colors, textSizes } from '@kit/w_common';
 
+const snackBarGround = '#323232';
+
 export interface AiSnackBarProps {
   /** A new message object shows again, even with the same text. */
   readonly message: { readonly text: string } | null;
@@ -17,9 +19,9 @@ const style: CSSProperties = {
   zIndex: 3,
   padding: '14px 16px',
   paddingBottom: 'calc(14px + env(safe-area-inset-bottom))',
-  background: '#323232',
+  background: snackBarGround,
   color: colors.white,
-  fontSize: textSizes.body,
+  fontSize: textSizes.px14,
   touchAction: 'none',
 };
 

@@ -10,8 +10,7 @@ import { DesignResultPage } from '../page/result_page';
 import { GenerateHelper } from '../util/generate_helper';
 import { CircularSpinner } from './circular_spinner';
 import { GenerateErrorWidget } from './generate_error_widget';
-
-const purpleText = '#8E68FF';
+import { aiAccent } from '../util/ai_styles';
 
 /** Without the server's wait, a card asks again 2 seconds later. */
 export const defaultCardPollSeconds = 2;
@@ -112,7 +111,7 @@ const styles = {
   },
   layer: { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' },
   loading: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 },
-  progress: { fontSize: textSizes.small, color: colors.inkHint },
+  progress: { fontSize: textSizes.px12, color: colors.inkHint },
 } satisfies Record<string, CSSProperties>;
 
 /** One design of the list: its picture, and the progress of a generating one or the retry of a failed one. */
@@ -148,7 +147,7 @@ export function DesignItemView({ itemModel }: { readonly itemModel: ListTaskMode
         {status === generating && (
           <div style={styles.layer}>
             <div style={styles.loading}>
-              <CircularSpinner size={24} strokeWidth={2} color={purpleText} trackColor={colors.hairline} />
+              <CircularSpinner size={24} strokeWidth={2} color={aiAccent} trackColor={colors.hairline} />
               <span style={styles.progress}>{progress}</span>
             </div>
           </div>

@@ -13,7 +13,7 @@ const style: CSSProperties = {
   borderRadius: 16,
   background: colors.mask,
   color: colors.white,
-  fontSize: textSizes.tiny,
+  fontSize: textSizes.px10,
   whiteSpace: 'nowrap',
   cursor: 'pointer',
 };

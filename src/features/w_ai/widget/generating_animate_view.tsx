@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { AiKeyframes, cycle, scanCycleMs } from './ai_keyframes';
+import { aiAccent } from '../util/ai_styles';
 
 const styles = {
   frame: { position: 'absolute', inset: 0, overflow: 'hidden' },
@@ -13,7 +14,7 @@ const styles = {
     animation: `${cycle('w-ai-scan', scanCycleMs)} linear`,
   },
   glow: { width: 91, background: 'linear-gradient(90deg, rgba(142, 104, 255, 0), rgba(142, 104, 255, 0.5))' },
-  line: { width: 4, background: '#8E68FF' },
+  line: { width: 4, background: aiAccent },
 } satisfies Record<string, CSSProperties>;
 
 /** The scan line: every 3 seconds a purple line sweeps across the photo, trailing a fading glow. */

@@ -1,7 +1,9 @@
 import { WTabBar, colors } from '@kit/w_common';
+import { aiText } from '../util/ai_styles';
 
-const darkGreyText = '#333533';
-const purpleText = '#926DFF';
+const tabPillGround = '#E5CFC9';
+
+const aiTabSelected = '#926DFF';
 
 export interface IndexTabBarProps {
   readonly names: readonly string[];
@@ -16,7 +18,7 @@ const styles = {
     boxSizing: 'border-box',
     padding: 6,
     borderRadius: 22,
-    background: '#E5CFC9',
+    background: tabPillGround,
     overflow: 'hidden',
   },
   tab: { padding: '0 28px', borderRadius: 16 },
@@ -34,8 +36,8 @@ export function IndexTabBar({ names, selectedIndex, onSelected }: IndexTabBarPro
       style={styles.pill}
       tabStyle={styles.tab}
       fontSize={12}
-      color={darkGreyText}
-      selectedColor={purpleText}
+      color={aiText}
+      selectedColor={aiTabSelected}
       fontWeight={400}
       selectedFontWeight={600}
       background="transparent"

@@ -4,6 +4,7 @@ import { closeSheet, showModalPopup, SpUtil, colors, textSizes } from '@kit/w_co
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { AiHighLightButton } from './ai_high_light_button';
+import { aiAccent, aiText } from '../util/ai_styles';
 
 /** Set once the sheet has been shown; nothing sets it back. */
 export const agreementShownKey = 'zmv_ai_Agreement_qk';
@@ -22,9 +23,9 @@ const styles = {
     background: colors.white,
     touchAction: 'none',
   },
-  title: { margin: 0, fontSize: textSizes.heading, fontWeight: 700, color: '#333533' },
-  text: { margin: '20px 0 30px', fontSize: textSizes.body, lineHeight: 1.6, color: '#333533' },
-  link: { color: '#8E68FF', cursor: 'pointer' },
+  title: { margin: 0, fontSize: textSizes.px18, fontWeight: 700, color: aiText },
+  text: { margin: '20px 0 30px', fontSize: textSizes.px14, lineHeight: 1.6, color: aiText },
+  link: { color: aiAccent, cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>;
 
 async function pushAgreement(context: BuildContext, isPrivacy: boolean): Promise<void> {

@@ -39,7 +39,7 @@ const styles = {
     borderRadius: 12,
     background: 'rgba(0, 0, 0, 0.54)',
     color: colors.white,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     touchAction: 'none',
     userSelect: 'none',
     cursor: 'pointer',

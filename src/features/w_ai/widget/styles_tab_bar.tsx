@@ -47,7 +47,7 @@ const styles = {
     background: colors.mask,
   },
   load: { padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', display: 'flex' },
-  name: { marginTop: 5, fontSize: textSizes.small },
+  name: { marginTop: 5, fontSize: textSizes.px12 },
 } satisfies Record<string, CSSProperties>;
 
 /** Every style of the task with its state; a designed one switches the pager, an undesigned one can be asked for. */

@@ -8,7 +8,6 @@ export interface NodeRowProps {
   contentBuilder: (context: BuildContext) => ReactNode;
 }
 
-const lineGrey = colors.divider;
 /** The line is drawn white where it must not show: above the first node, below the last. */
 const hiddenLine = colors.white;
 const railWidth = 35;
@@ -50,8 +49,8 @@ function VLine({ color, height = 15, testId }: VLineProps) {
  */
 export function NodeRow({ isFirst, isLast, contentBuilder }: NodeRowProps) {
   const context = useBuildContext();
-  const above = isFirst ? hiddenLine : lineGrey;
-  const below = isLast ? hiddenLine : lineGrey;
+  const above = isFirst ? hiddenLine : colors.divider;
+  const below = isLast ? hiddenLine : colors.divider;
   return (
     <div
       data-testid="qk_common.node_row"

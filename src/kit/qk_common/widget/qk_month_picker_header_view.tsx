@@ -11,7 +11,7 @@ import { format } from 'date-fns';
 import { useState, type CSSProperties } from 'react';
 import { canStepBack, canStepOn, clampDate, nextMonthOf, previousMonthOf } from './month_stepping';
 
-const darkGreyText = '#222222';
+const defaultTitleColour = '#222222';
 
 export interface QKMonthPickerHeaderViewProps {
   /** The month to show (any day of it); a different instant from the last one given is shown at once. */
@@ -44,7 +44,7 @@ const styles = {
     padding: '0 16px',
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     cursor: 'pointer',
   },
   title: { fontWeight: 500 },
@@ -77,7 +77,7 @@ export function QKMonthPickerHeaderView({
     setCurrent(date);
     shown = date;
   }
-  const textColor = titleColor ?? darkGreyText;
+  const textColor = titleColor ?? defaultTitleColour;
 
   const changeDate = (target: Date) => {
     if (!onDateChanged) return;

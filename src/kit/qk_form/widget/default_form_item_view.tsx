@@ -64,7 +64,7 @@ export interface DefaultFormItemViewProps {
 
 const markStyle: CSSProperties = {
   flex: 'none',
-  fontSize: textSizes.body,
+  fontSize: textSizes.px14,
   whiteSpace: 'pre',
   color: FormColors.requiredMark,
 };
@@ -112,14 +112,14 @@ function orderLead(props: DefaultFormItemViewProps): ReactNode {
 
 function guaranteeLead(props: DefaultFormItemViewProps, context: BuildContext): ReactNode {
   const style: TextStyle = {
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     color: props.disable ? FormColors.disabledValue : FormColors.orderTitle,
     fontWeight: 400,
   };
   return (
     <>
       {props.showStar !== false ? (
-        <span style={{ flex: 'none', fontSize: textSizes.small, color: FormColors.requiredMark }}>*</span>
+        <span style={{ flex: 'none', fontSize: textSizes.px12, color: FormColors.requiredMark }}>*</span>
       ) : null}
       {gap(3)}
       {props.titleBuilder ? props.titleBuilder(context) : titleText(props.title, style)}
@@ -183,7 +183,7 @@ export function DefaultFormItemView(props: DefaultFormItemViewProps) {
           </div>
         ) : null}
         {variant === 'guarantee' && hasRight && isAmountTag(props.tag) ? (
-          <span style={{ flex: 'none', fontSize: textSizes.body, color: FormColors.unit, marginRight: 5 }}>
+          <span style={{ flex: 'none', fontSize: textSizes.px14, color: FormColors.unit, marginRight: 5 }}>
             元
           </span>
         ) : null}

@@ -194,8 +194,8 @@ export function DefaultTextView({
           style={{
             flex: 'none',
             alignSelf: 'flex-end',
-            fontSize: textSizes.small,
-            color: characters(text).length > maxLength ? colors.red : colors.textHint,
+            fontSize: textSizes.px12,
+            color: characters(text).length > maxLength ? colors.alert : colors.textHint,
           }}
         >
           {`${characters(text).length}/${maxLength}`}

@@ -13,7 +13,7 @@ export const FormColors = {
   hint: colors.textPlaceholder,
   line: colors.divider,
   sectionGap: colors.pageBackground,
-  requiredMark: colors.red,
+  requiredMark: colors.alert,
   /** The star of the order and guarantee-contract rows. */
   star: '#FF5E5E',
   unit: colors.textHint,
@@ -27,11 +27,11 @@ export const sectionGapHeight = 10;
 /** The height of a title line over a text box. */
 export const titleLineHeight = 35;
 
-export const valueStyle: TextStyle = { fontSize: textSizes.body, color: FormColors.value };
-export const disabledValueStyle: TextStyle = { fontSize: textSizes.body, color: FormColors.disabledValue };
-export const hintStyle: TextStyle = { fontSize: textSizes.body, color: FormColors.hint };
+export const valueStyle: TextStyle = { fontSize: textSizes.px14, color: FormColors.value };
+export const disabledValueStyle: TextStyle = { fontSize: textSizes.px14, color: FormColors.disabledValue };
+export const hintStyle: TextStyle = { fontSize: textSizes.px14, color: FormColors.hint };
 export const orderTitleStyle: TextStyle = {
-  fontSize: textSizes.title,
+  fontSize: textSizes.px16,
   color: FormColors.orderTitle,
   fontWeight: 400,
 };

@@ -34,7 +34,7 @@ export function QKCheckBox({ title, selected, onTap }: QKCheckBoxProps) {
           style={{ display: 'block', flex: 'none' }}
         />
         <span aria-hidden="true" style={{ flex: 'none', width: 10 }} />
-        <span style={{ ...oneLine, minWidth: 0, fontSize: textSizes.body, color: FormColors.value }}>
+        <span style={{ ...oneLine, minWidth: 0, fontSize: textSizes.px14, color: FormColors.value }}>
           {title ?? ''}
         </span>
       </div>

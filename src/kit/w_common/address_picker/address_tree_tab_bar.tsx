@@ -20,7 +20,7 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
   },
   label: { lineHeight: '40px', transition: 'color 200ms' },
 } as const;

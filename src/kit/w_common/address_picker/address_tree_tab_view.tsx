@@ -46,7 +46,7 @@ const styles = {
     border: 'none',
     background: 'transparent',
     textAlign: 'left',
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

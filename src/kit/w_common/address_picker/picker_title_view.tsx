@@ -17,7 +17,7 @@ const styles = {
     justifyContent: 'center',
     margin: 0,
     color: colors.textHint,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     fontWeight: 400,
   },
   close: {

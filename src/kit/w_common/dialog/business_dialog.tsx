@@ -1,8 +1,8 @@
 import { useWillPop } from '@platform/navigator';
 import type { CSSProperties, ReactNode } from 'react';
-import { DialogColors, screenWidthShare } from './dialog_style';
+import { screenWidthShare } from './dialog_style';
 import { useCloseDialog } from './use_close_dialog';
-import { textSizes } from '../theme/theme';
+import { colors, textSizes } from '../theme/theme';
 
 export interface BusinessDialogProps {
   readonly titleText: string;
@@ -21,8 +21,8 @@ export interface BusinessDialogProps {
   readonly buttonClickCallBack?: (index: number) => void;
 }
 
-const defaultTitleColors: readonly string[] = [DialogColors.white];
-const defaultBgColors: readonly string[] = [DialogColors.accent];
+const defaultTitleColors: readonly string[] = [colors.white];
+const defaultBgColors: readonly string[] = [colors.brand];
 
 const styles = {
   card: {
@@ -31,12 +31,12 @@ const styles = {
     width: screenWidthShare(295),
     padding: '25px 20px 20px',
     borderRadius: 10,
-    background: DialogColors.white,
+    background: colors.white,
   },
   title: {
     margin: '0 10px',
-    color: DialogColors.body,
-    fontSize: textSizes.display,
+    color: colors.text,
+    fontSize: textSizes.px20,
     fontWeight: 600,
     lineHeight: 1.4,
     textAlign: 'center',
@@ -44,8 +44,8 @@ const styles = {
   },
   content: {
     margin: '12px 0 0',
-    color: DialogColors.body,
-    fontSize: textSizes.body,
+    color: colors.text,
+    fontSize: textSizes.px14,
     lineHeight: 1.5,
     textAlign: 'start',
     whiteSpace: 'pre-wrap',
@@ -58,7 +58,7 @@ const styles = {
     height: 40,
     padding: 0,
     borderRadius: 20,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     fontWeight: 600,
     cursor: 'pointer',
   },
@@ -78,7 +78,7 @@ const styles = {
 function CloseCross() {
   return (
     <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true" style={{ display: 'block' }}>
-      <path d="M4 4l12 12M16 4L4 16" stroke={DialogColors.black} strokeWidth={1.6} strokeLinecap="round" />
+      <path d="M4 4l12 12M16 4L4 16" stroke={colors.black} strokeWidth={1.6} strokeLinecap="round" />
     </svg>
   );
 }
@@ -105,13 +105,13 @@ export function BusinessDialog({
   };
   const titles = buttonTitles.slice(0, 2);
   const pillOf = (index: number): CSSProperties => {
-    const color = colorAt(buttonTitlesColorsList, index, DialogColors.white);
+    const color = colorAt(buttonTitlesColorsList, index, colors.white);
     if (titles.length === 1) {
       return {
         ...styles.pill,
         width: screenWidthShare(190),
         color,
-        background: DialogColors.accent,
+        background: colors.brand,
         border: 'none',
       };
     }
@@ -119,7 +119,7 @@ export function BusinessDialog({
       ...styles.pill,
       width: '100%',
       color,
-      background: colorAt(buttonBgColorsList, index, DialogColors.accent),
+      background: colorAt(buttonBgColorsList, index, colors.brand),
       border: index === 0 ? `1px solid ${color}` : 'none',
     };
   };

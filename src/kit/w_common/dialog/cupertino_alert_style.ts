@@ -1,8 +1,10 @@
 import type { CSSProperties } from 'react';
 import { colors, textSizes } from '../theme/theme';
 
-const hairlineColour = 'rgba(60, 60, 67, 0.29)';
-const cardColour = 'rgba(242, 242, 247, 0.96)';
+const alertActionText = '#007AFF';
+
+const alertHairline = 'rgba(60, 60, 67, 0.29)';
+const alertCard = 'rgba(242, 242, 247, 0.96)';
 
 /**
  * The parts of an alert in the platform's iOS style: the card, its title and its buttons. Two buttons
@@ -14,13 +16,13 @@ export const cupertinoAlertStyles = {
     width: 270,
     overflow: 'hidden',
     borderRadius: 14,
-    background: cardColour,
+    background: alertCard,
     backdropFilter: 'blur(20px)',
     fontFamily: '-apple-system, "PingFang SC", "Helvetica Neue", sans-serif',
   },
   title: {
     margin: '0 0 4px',
-    fontSize: textSizes.large,
+    fontSize: textSizes.px17,
     fontWeight: 600,
     color: colors.black,
     textAlign: 'center',
@@ -35,10 +37,10 @@ export const cupertinoAlertStyles = {
     border: 'none',
     background: 'transparent',
     // A hairline above and one to the left: the card clips the left one of a button at its edge.
-    boxShadow: `0 -0.5px 0 ${hairlineColour}, -0.5px 0 0 ${hairlineColour}`,
+    boxShadow: `0 -0.5px 0 ${alertHairline}, -0.5px 0 0 ${alertHairline}`,
     whiteSpace: 'nowrap',
-    color: '#007AFF',
-    fontSize: textSizes.large,
+    color: alertActionText,
+    fontSize: textSizes.px17,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

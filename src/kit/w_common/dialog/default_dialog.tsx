@@ -23,7 +23,7 @@ const styles = {
   body: { padding: '19px 16px 20px' },
   message: {
     margin: 0,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     lineHeight: 1.4,
     color: colors.black,
     whiteSpace: 'pre-wrap',

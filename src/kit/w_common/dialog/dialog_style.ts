@@ -1,15 +1,4 @@
 import type { CSSProperties } from 'react';
-import { colors } from '../theme/theme';
-
-export const DialogColors = {
-  /** The kit's accent green of dialog buttons. */
-  accent: colors.brand,
-  white: colors.white,
-  black: colors.black,
-  body: colors.text,
-  grey: colors.textHint,
-  hairline: colors.divider,
-} as const;
 
 /** Insets in logical pixels. */
 export interface EdgeInsets {

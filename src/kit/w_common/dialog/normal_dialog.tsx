@@ -1,8 +1,8 @@
 import { useWillPop } from '@platform/navigator';
 import type { CSSProperties } from 'react';
-import { DialogColors, screenWidthShare } from './dialog_style';
+import { screenWidthShare } from './dialog_style';
 import { useCloseDialog } from './use_close_dialog';
-import { textSizes } from '../theme/theme';
+import { colors, textSizes } from '../theme/theme';
 
 export interface NormalDialogProps {
   readonly message: string;
@@ -14,20 +14,20 @@ export interface NormalDialogProps {
   readonly onTap?: (index: number) => void;
 }
 
-const hairline = `0.5px solid ${DialogColors.hairline}`;
+const hairline = `0.5px solid ${colors.divider}`;
 
 const styles = {
   card: {
     width: screenWidthShare(295),
     overflow: 'hidden',
     borderRadius: 10,
-    background: DialogColors.white,
+    background: colors.white,
   },
   message: {
     margin: 0,
     padding: '30px 20px',
-    color: DialogColors.black,
-    fontSize: textSizes.label,
+    color: colors.black,
+    fontSize: textSizes.px15,
     lineHeight: 1.5,
     textAlign: 'center',
     whiteSpace: 'pre-wrap',
@@ -41,10 +41,10 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     cursor: 'pointer',
   },
-  divider: { flex: '0 0 0.5px', background: DialogColors.hairline },
+  divider: { flex: '0 0 0.5px', background: colors.divider },
 } satisfies Record<string, CSSProperties>;
 
 /** A plain message with one or two text buttons; only a button closes it. */
@@ -65,7 +65,7 @@ export function NormalDialog({ message, buttonTitles, buttonColors, onTap }: Nor
           <button
             key={index}
             type="button"
-            style={{ ...styles.button, color: buttonColors[index] ?? DialogColors.body }}
+            style={{ ...styles.button, color: buttonColors[index] ?? colors.text }}
             onClick={() => tap(index)}
           >
             {title}

@@ -1,10 +1,10 @@
 import { DialogRoute, useWillPop, type BuildContext } from '@platform/navigator';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { DialogColors, insetsCss, symmetricInsets, type EdgeInsets } from './dialog_style';
+import { insetsCss, symmetricInsets, type EdgeInsets } from './dialog_style';
 import type { WDialogCloseWidgetProps } from './w_dialog_close_widget';
 import { WDialogTextContentWidget } from './w_dialog_text_content_widget';
 import { WDialogTitleWidget } from './w_dialog_title_widget';
-import { textSizes } from '../theme/theme';
+import { colors, textSizes } from '../theme/theme';
 
 export interface WDialogProps {
   /** Lies over the top-right corner; every `WDialog` has one. */
@@ -39,11 +39,11 @@ const styles = {
   actions: { display: 'flex', flexDirection: 'row' },
   action: { flex: '1 1 0', minWidth: 0 },
   close: { position: 'absolute', top: 10, right: 10 },
-  card: { boxSizing: 'border-box', overflowY: 'auto', background: DialogColors.white },
+  card: { boxSizing: 'border-box', overflowY: 'auto', background: colors.white },
 } satisfies Record<string, CSSProperties>;
 
-const normalTitle: CSSProperties = { fontSize: textSizes.heading, fontWeight: 600, color: DialogColors.body };
-const normalMessage: CSSProperties = { fontSize: textSizes.body, color: DialogColors.grey };
+const normalTitle: CSSProperties = { fontSize: textSizes.px18, fontWeight: 600, color: colors.text };
+const normalMessage: CSSProperties = { fontSize: textSizes.px14, color: colors.textHint };
 const normalMessageInsets: EdgeInsets = { left: 0, top: 15, right: 0, bottom: 25 };
 
 /**

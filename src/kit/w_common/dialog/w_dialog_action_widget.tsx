@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { DialogColors } from './dialog_style';
-import { textSizes } from '../theme/theme';
+import { colors, textSizes } from '../theme/theme';
 
 export interface WDialogActionWidgetProps {
   readonly text: string;
@@ -25,8 +24,8 @@ export interface RoundedHighlightOptions {
 }
 
 const highlightText: CSSProperties = {
-  color: DialogColors.white,
-  fontSize: textSizes.title,
+  color: colors.white,
+  fontSize: textSizes.px16,
   fontWeight: 500,
 };
 
@@ -67,7 +66,7 @@ WDialogActionWidget.roundedHighlight = function roundedHighlight({
   height,
   onTap,
   text,
-  bgColor = DialogColors.accent,
+  bgColor = colors.brand,
   border = null,
   radius = 8,
   textStyle = highlightText,

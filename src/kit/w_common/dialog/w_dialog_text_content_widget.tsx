@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { DialogColors, insetsCss, type EdgeInsets, type TextAlign } from './dialog_style';
-import { textSizes } from '../theme/theme';
+import { insetsCss, type EdgeInsets, type TextAlign } from './dialog_style';
+import { colors, textSizes } from '../theme/theme';
 
 export interface WDialogTextContentWidgetProps {
   readonly msg: string;
@@ -11,8 +11,8 @@ export interface WDialogTextContentWidgetProps {
 
 const baseStyle: CSSProperties = {
   margin: 0,
-  color: DialogColors.body,
-  fontSize: textSizes.body,
+  color: colors.text,
+  fontSize: textSizes.px14,
   lineHeight: 1.5,
   whiteSpace: 'pre-wrap',
   wordBreak: 'break-word',

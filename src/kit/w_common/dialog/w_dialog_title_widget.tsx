@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { DialogColors, type TextAlign } from './dialog_style';
-import { textSizes } from '../theme/theme';
+import { type TextAlign } from './dialog_style';
+import { colors, textSizes } from '../theme/theme';
 
 export interface WDialogTitleWidgetProps {
   readonly titleText?: string | null;
@@ -12,8 +12,8 @@ export interface WDialogTitleWidgetProps {
 
 const baseStyle: CSSProperties = {
   margin: 0,
-  color: DialogColors.body,
-  fontSize: textSizes.heading,
+  color: colors.text,
+  fontSize: textSizes.px18,
   fontWeight: 600,
   lineHeight: 1.4,
   wordBreak: 'break-word',

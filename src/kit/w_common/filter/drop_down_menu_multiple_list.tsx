@@ -28,7 +28,7 @@ const styles = {
     border: 'none',
     borderRadius: 4,
     font: 'inherit',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     cursor: 'pointer',
   },
   cancel: { background: colors.pageBackground, color: dropDownMenuStyle.textColor },

@@ -5,7 +5,7 @@ import { colors, textSizes, spacing } from '../theme/theme';
 /** The look both drop-down menus share. */
 export const dropDownMenuStyle = {
   rowHeight: 45,
-  fontSize: textSizes.title,
+  fontSize: textSizes.px16,
   textColor: colorFromArgb(0xff333333),
   highlightColor: colorFromArgb(0xff06c792),
   lineColor: colorFromArgb(0xffe5e5e5),

@@ -25,7 +25,7 @@ export function HeadTabBar({ titles, selectedIndex, onTap = null }: HeadTabBarPr
       tabStyle={styles.tab}
       fontSize={14}
       fontWeight={400}
-      color={colors.slate}
+      color={colors.caption}
       selectedColor="inherit"
       indicator={{ color: 'transparent', height: 2, placement: 'below', gap: 0 }}
     />

@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import { colors, textSizes } from '../theme/theme';
 
-const paleGreyBackground = '#F0F0F0';
 export interface ResetConfirmButtonsProps {
   readonly onReset: () => void;
   readonly onConfirm: () => void;
@@ -14,7 +13,7 @@ const button: CSSProperties = {
   height: 40,
   border: 'none',
   borderRadius: 4,
-  fontSize: textSizes.label,
+  fontSize: textSizes.px15,
   cursor: 'pointer',
 };
 
@@ -24,7 +23,7 @@ export function ResetConfirmButtons({ onReset, onConfirm, marginTop = 8 }: Reset
     <div style={{ display: 'flex', gap: 12, marginTop }}>
       <button
         type="button"
-        style={{ ...button, background: paleGreyBackground, color: colors.textSecondary }}
+        style={{ ...button, background: colors.hairline, color: colors.textSecondary }}
         onClick={onReset}
       >
         重置

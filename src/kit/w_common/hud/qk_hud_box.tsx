@@ -43,7 +43,7 @@ const styles = {
     textOverflow: 'ellipsis',
     margin: 0,
     color: colors.white,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     fontWeight: 400,
     lineHeight: 1.4,
     textAlign: 'center',

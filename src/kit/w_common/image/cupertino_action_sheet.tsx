@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
 import { colors, textSizes } from '../theme/theme';
 
+const sheetTitleText = '#8F8F8F';
+
 export interface CupertinoSheetAction {
   readonly text: string;
   readonly onPressed: () => void;
@@ -17,8 +19,8 @@ export interface CupertinoActionSheetProps {
   cancelButton: CupertinoSheetAction;
 }
 
-const iosBlue = '#007AFF';
-const iosRed = '#FF3B30';
+const sheetAction = '#007AFF';
+const sheetDestructiveAction = '#FF3B30';
 
 const styles = {
   sheet: {
@@ -38,17 +40,17 @@ const styles = {
     height: 57,
     border: 'none',
     background: 'transparent',
-    color: iosBlue,
-    fontSize: textSizes.display,
+    color: sheetAction,
+    fontSize: textSizes.px20,
     cursor: 'pointer',
   },
   divider: { height: 0.5, background: 'rgba(60, 60, 67, 0.29)' },
   title: {
     margin: 0,
     padding: '14px 16px',
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     fontWeight: 600,
-    color: '#8F8F8F',
+    color: sheetTitleText,
     textAlign: 'center',
   },
 } satisfies Record<string, CSSProperties>;
@@ -71,7 +73,7 @@ export function CupertinoActionSheet({ title, actions, cancelButton }: Cupertino
               type="button"
               style={{
                 ...styles.button,
-                color: action.color ?? (action.isDestructiveAction ? iosRed : iosBlue),
+                color: action.color ?? (action.isDestructiveAction ? sheetDestructiveAction : sheetAction),
               }}
               onClick={action.onPressed}
             >
@@ -86,7 +88,8 @@ export function CupertinoActionSheet({ title, actions, cancelButton }: Cupertino
           style={{
             ...styles.button,
             fontWeight: 600,
-            color: cancelButton.color ?? (cancelButton.isDestructiveAction ? iosRed : iosBlue),
+            color:
+              cancelButton.color ?? (cancelButton.isDestructiveAction ? sheetDestructiveAction : sheetAction),
           }}
           onClick={cancelButton.onPressed}
         >

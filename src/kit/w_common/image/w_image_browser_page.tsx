@@ -31,7 +31,7 @@ const styles = {
     height: '100%',
     background: colors.black,
   },
-  title: { color: colors.white, fontSize: textSizes.display, fontWeight: 600, whiteSpace: 'nowrap' },
+  title: { color: colors.white, fontSize: textSizes.px20, fontWeight: 600, whiteSpace: 'nowrap' },
   body: { position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' },
 } satisfies Record<string, CSSProperties>;
 

@@ -27,7 +27,7 @@ const styles = {
     width: '100%',
     height: '100%',
     color: colors.textHint,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     textAlign: 'center',
   },
 } satisfies Record<string, CSSProperties>;

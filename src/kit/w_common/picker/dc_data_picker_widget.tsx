@@ -5,6 +5,8 @@ import { closeSheet } from './close_sheet';
 import { showModalPopup } from './show_modal_popup';
 import { colors, textSizes, spacing } from '../theme/theme';
 
+const toolbarRule = '#F1F1F1';
+
 /** A wheel of texts under "取消" / "完成"; it always starts on its first entry. */
 export class DCDataPickerWidget {
   private _selectedIndex = 0;
@@ -32,7 +34,7 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'space-between',
     height: 44,
-    borderBottom: '0.5px solid #F1F1F1',
+    borderBottom: `0.5px solid ${toolbarRule}`,
   },
   button: {
     minWidth: 60,
@@ -40,7 +42,7 @@ const styles = {
     padding: spacing.sidePadding,
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.large,
+    fontSize: textSizes.px17,
     fontWeight: 500,
     color: colors.brand,
     cursor: 'pointer',

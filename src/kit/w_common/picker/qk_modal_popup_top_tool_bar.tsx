@@ -25,7 +25,7 @@ const barStyle: CSSProperties = {
 const titleStyle: CSSProperties = {
   flex: '1 1 0',
   minWidth: 0,
-  fontSize: textSizes.label,
+  fontSize: textSizes.px15,
   color: colors.textHint,
   textAlign: 'center',
   overflow: 'hidden',

@@ -24,7 +24,7 @@ const sheetStyle: CSSProperties = {
   flexDirection: 'column',
   paddingBottom: spacing.safeBottom,
   background: colors.white,
-  fontSize: textSizes.body,
+  fontSize: textSizes.px14,
   fontWeight: 'normal',
   color: colors.text,
 };

@@ -15,7 +15,7 @@ export interface TextWheelProps {
 
 const entryStyle: CSSProperties = {
   width: '100%',
-  fontSize: textSizes.display,
+  fontSize: textSizes.px20,
   color: colors.text,
   textAlign: 'center',
   overflow: 'hidden',

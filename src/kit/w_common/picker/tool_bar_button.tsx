@@ -14,7 +14,7 @@ const cellStyle: CSSProperties = {
   padding: 0,
   border: 'none',
   background: 'transparent',
-  fontSize: textSizes.label,
+  fontSize: textSizes.px15,
   textAlign: 'center',
   whiteSpace: 'nowrap',
   cursor: 'pointer',

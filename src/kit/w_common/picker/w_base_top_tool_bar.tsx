@@ -14,7 +14,7 @@ export interface WBaseTopToolBarProps {
   readonly height?: number;
 }
 
-const buttonColor = '#2BC16A';
+const toolBarButtonText = '#2BC16A';
 
 const barStyle: CSSProperties = {
   boxSizing: 'border-box',
@@ -37,7 +37,7 @@ const middleStyle: CSSProperties = {
 };
 
 const titleStyle: CSSProperties = {
-  fontSize: textSizes.label,
+  fontSize: textSizes.px15,
   color: colors.textHint,
   overflow: 'hidden',
   textOverflow: 'ellipsis',
@@ -58,9 +58,9 @@ export function WBaseTopToolBar({
   return (
     <div style={{ ...barStyle, height }}>
       <div style={{ ...lineStyle, height: hasExtra ? undefined : '100%' }}>
-        <ToolBarButton label="取消" color={buttonColor} onPress={onCancel} />
+        <ToolBarButton label="取消" color={toolBarButtonText} onPress={onCancel} />
         <div style={middleStyle}>{middle}</div>
-        <ToolBarButton label="确定" color={buttonColor} onPress={onConfirm} />
+        <ToolBarButton label="确定" color={toolBarButtonText} onPress={onConfirm} />
       </div>
       {extraView}
     </div>

@@ -18,7 +18,7 @@ export interface MenuItemInit<A> {
 }
 
 /** Light on the menu's dark ground. */
-const defaultTextStyle: CSSProperties = { color: colors.white, fontSize: textSizes.body };
+const defaultTextStyle: CSSProperties = { color: colors.white, fontSize: textSizes.px14 };
 
 /** One entry of a popup menu, carrying the caller's action. */
 export class MenuItem<A = unknown> implements MenuItemProvider {

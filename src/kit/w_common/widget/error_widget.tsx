@@ -25,7 +25,7 @@ const styles = {
     bottom: 0,
     margin: 0,
     color: colors.textHint,
-    fontSize: textSizes.large,
+    fontSize: textSizes.px17,
     textAlign: 'center',
   },
 } satisfies Record<string, CSSProperties>;

@@ -13,7 +13,7 @@ export interface GreenCallButtonProps {
 const labelStyle: CSSProperties = {
   marginLeft: 2,
   color: colors.white,
-  fontSize: textSizes.note,
+  fontSize: textSizes.px13,
   whiteSpace: 'nowrap',
 };
 

@@ -9,7 +9,7 @@ export interface TextAppBarActionProps {
   color?: string | null;
 }
 
-const disabledGrey = colors.textHint;
+const disabledActionText = colors.textHint;
 
 const style: CSSProperties = {
   display: 'flex',
@@ -18,7 +18,7 @@ const style: CSSProperties = {
   padding: spacing.sidePadding,
   border: 'none',
   background: 'transparent',
-  fontSize: textSizes.title,
+  fontSize: textSizes.px16,
   whiteSpace: 'nowrap',
   cursor: 'pointer',
 };
@@ -31,7 +31,7 @@ export function TextAppBarAction({ text, enabled, onTap, color }: TextAppBarActi
       disabled={!enabled}
       style={{
         ...style,
-        color: enabled ? (color ?? colors.brand) : disabledGrey,
+        color: enabled ? (color ?? colors.brand) : disabledActionText,
         cursor: enabled ? 'pointer' : 'default',
       }}
       onClick={() => {

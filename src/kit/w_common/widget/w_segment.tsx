@@ -20,7 +20,7 @@ const segmentStyle: CSSProperties = {
   overflow: 'hidden',
   whiteSpace: 'nowrap',
   textOverflow: 'clip',
-  fontSize: textSizes.note,
+  fontSize: textSizes.px13,
   border: 'none',
   cursor: 'pointer',
 };

@@ -4,7 +4,7 @@ import scrawlUrl from '../assets/icon_scrawl.png';
 import { PaintType } from '../model/paint_config';
 import { colors, textSizes } from '@kit/w_common';
 
-const greyAt0Gradient = 'linear-gradient(to bottom, rgba(26, 28, 26, 0), rgba(26, 28, 26, 1))';
+const barFade = 'linear-gradient(to bottom, rgba(26, 28, 26, 0), rgba(26, 28, 26, 1))';
 export interface BottomBarProps {
   paintType: PaintType;
   onTapLeft: () => void;
@@ -21,7 +21,7 @@ const button: CSSProperties = {
   padding: '0 22px',
   border: 'none',
   color: colors.white,
-  fontSize: textSizes.body,
+  fontSize: textSizes.px14,
   cursor: 'pointer',
 };
 
@@ -38,7 +38,7 @@ export function BottomBar({ paintType, onTapLeft, onTapDone }: BottomBarProps) {
         height: bottomBarHeight,
         boxSizing: 'border-box',
         padding: '77px 20px env(safe-area-inset-bottom, 0px)',
-        background: greyAt0Gradient,
+        background: barFade,
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>

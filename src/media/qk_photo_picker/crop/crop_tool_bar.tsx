@@ -13,7 +13,7 @@ const button: CSSProperties = {
   border: 'none',
   background: 'transparent',
   color: colors.white,
-  fontSize: textSizes.body,
+  fontSize: textSizes.px14,
   cursor: 'pointer',
 };
 

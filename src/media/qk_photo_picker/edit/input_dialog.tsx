@@ -26,7 +26,7 @@ const styles = {
     border: 'none',
     borderRadius: 6,
     background: colors.white,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     outline: 'none',
   },
 } satisfies Record<string, CSSProperties>;

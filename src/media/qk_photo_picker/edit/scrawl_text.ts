@@ -5,8 +5,8 @@ import { colors, textSizes } from '@kit/w_common';
 
 /** The look of a text on the canvas, the same on screen and in the saved picture. */
 export const scrawlTextStyle = {
-  color: colors.red,
-  fontSize: textSizes.heading,
+  color: colors.alert,
+  fontSize: textSizes.px18,
   lineHeight: 22,
   padding: 10,
   fontFamily: 'sans-serif',

@@ -8,7 +8,7 @@ const textButton: CSSProperties = {
   padding: spacing.sidePadding,
   border: 'none',
   background: 'transparent',
-  fontSize: textSizes.title,
+  fontSize: textSizes.px16,
   cursor: 'pointer',
 };
 

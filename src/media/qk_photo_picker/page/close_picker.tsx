@@ -28,7 +28,7 @@ export function buildCancelAppBarAction(context: BuildContext) {
         border: 'none',
         background: 'transparent',
         color: colors.textHint,
-        fontSize: textSizes.title,
+        fontSize: textSizes.px16,
         fontWeight: 400,
         whiteSpace: 'pre',
         cursor: 'pointer',

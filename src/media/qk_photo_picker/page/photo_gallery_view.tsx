@@ -18,7 +18,7 @@ import { PhotosPickerToolBar } from '../widget/photos_picker_tool_bar';
 import { PhotoSelectedStateIcon } from '../widget/selected_state_icon';
 import { useFuture } from '../widget/use_future';
 
-const blackAt94Background = 'rgba(0, 0, 0, 0.94)';
+const galleryBarGround = 'rgba(0, 0, 0, 0.94)';
 
 export interface PhotoGalleryViewProps {
   items: readonly PhotoItemViewModel[];
@@ -93,14 +93,14 @@ export function PhotoGalleryView({ items, initialIndex, onSelect, onDone, onEdit
           />
         )}
         topBarBuilder={() => (
-          <div style={{ paddingTop: 'env(safe-area-inset-top, 0px)', background: blackAt94Background }}>
+          <div style={{ paddingTop: 'env(safe-area-inset-top, 0px)', background: galleryBarGround }}>
             <div style={{ display: 'flex', alignItems: 'center', height: topBarHeight, paddingRight: 15 }}>
               <QKBackButton color={colors.white} />
               <span
                 style={{
                   flex: 1,
                   color: colors.white,
-                  fontSize: textSizes.large,
+                  fontSize: textSizes.px17,
                   textAlign: Platform.isIOS ? 'center' : 'left',
                 }}
               >

@@ -32,7 +32,7 @@ export function AlbumItemView({ model, onTap }: AlbumItemViewProps) {
       <span style={{ width: 60, height: 60, flex: 'none', overflow: 'hidden', background: colors.hairline }}>
         <BytesImage bytes={cover} fit="cover" />
       </span>
-      <span style={{ flex: 1, minWidth: 0, margin: '0 10px', color: colors.text, fontSize: textSizes.title }}>
+      <span style={{ flex: 1, minWidth: 0, margin: '0 10px', color: colors.text, fontSize: textSizes.px16 }}>
         {count >= 1 ? `${model.name}(${count})` : model.name}
       </span>
       {rightArrowIcon}

@@ -9,9 +9,7 @@ export interface AlbumNameTitleViewProps {
 export function AlbumNameTitleView({ name, onTap }: AlbumNameTitleViewProps) {
   const content = (
     <>
-      <span style={{ color: colors.text, fontSize: textSizes.heading, whiteSpace: 'nowrap' }}>
-        {name ?? ''}
-      </span>
+      <span style={{ color: colors.text, fontSize: textSizes.px18, whiteSpace: 'nowrap' }}>{name ?? ''}</span>
       <span style={{ marginLeft: 5, display: 'flex' }}>{downArrowIcon}</span>
     </>
   );

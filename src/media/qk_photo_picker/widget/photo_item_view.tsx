@@ -8,8 +8,8 @@ import { useFuture } from './use_future';
 import { useNearViewport } from './use_near_viewport';
 import { colors, textSizes } from '@kit/w_common';
 
-const blackAt80Background = 'rgba(0, 0, 0, 0.8)';
-const whiteAt80Background = 'rgba(255, 255, 255, 0.8)';
+const durationStripGround = 'rgba(0, 0, 0, 0.8)';
+const unselectableVeil = 'rgba(255, 255, 255, 0.8)';
 export interface PhotoItemViewProps {
   model: PhotoItemViewModel;
   /** The tile's place in the grid, counted from 1, for those who cannot see it. */
@@ -41,9 +41,9 @@ function VideoDurationStrip({ model }: { model: PhotoItemViewModel }) {
         bottom: 0,
         height: 12,
         paddingRight: 3,
-        background: blackAt80Background,
+        background: durationStripGround,
         color: colors.white,
-        fontSize: textSizes.tiny,
+        fontSize: textSizes.px10,
         lineHeight: '12px',
         textAlign: 'right',
       }}
@@ -111,7 +111,7 @@ export function PhotoItemView({
       {veiled && (
         <div
           data-testid="qk_photo_picker.photo_item.veil"
-          style={{ position: 'absolute', inset: 0, background: whiteAt80Background }}
+          style={{ position: 'absolute', inset: 0, background: unselectableVeil }}
           onClick={(event) => event.stopPropagation()}
         />
       )}

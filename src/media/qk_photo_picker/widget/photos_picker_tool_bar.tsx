@@ -22,7 +22,7 @@ const textButton: CSSProperties = {
   padding: spacing.sidePadding,
   border: 'none',
   background: 'transparent',
-  fontSize: textSizes.title,
+  fontSize: textSizes.px16,
   whiteSpace: 'nowrap',
   cursor: 'pointer',
 };

@@ -31,7 +31,7 @@ export function SelectedStateIcon({ number, onTap }: { number: number; onTap: ()
         borderRadius: markSize / 2,
         background: defaultPickerUIConfig.selectedColor,
         color: colors.white,
-        fontSize: textSizes.note,
+        fontSize: textSizes.px13,
       }}
       onClick={onTap}
     >

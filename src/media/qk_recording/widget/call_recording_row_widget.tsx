@@ -8,6 +8,8 @@ import { fetchPlayUrl } from './play_url';
 import { recordingImages } from './recording_images';
 import { colors, textSizes, spacing } from '@kit/w_common';
 
+const recordingRowGap = '#F6F6F6';
+
 export interface CallRecordingRowWidgetProps {
   readonly model: CallRecordingModel;
   /** The head of the row was tapped. */
@@ -15,7 +17,7 @@ export interface CallRecordingRowWidgetProps {
 }
 
 export const rowStyles = {
-  gap: { height: 15, background: '#F6F6F6' },
+  gap: { height: 15, background: recordingRowGap },
   body: { background: colors.white, padding: spacing.sidePadding },
   head: {
     display: 'flex',
@@ -36,12 +38,12 @@ export const rowStyles = {
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
   },
-  sub: { marginTop: 4, color: colors.textSecondary, fontSize: textSizes.label, display: 'flex', gap: 12 },
+  sub: { marginTop: 4, color: colors.textSecondary, fontSize: textSizes.px15, display: 'flex', gap: 12 },
   divider: { height: 1, background: colors.border },
   line: {
     marginTop: 10,
     color: colors.textSecondary,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     display: 'flex',
     alignItems: 'center',
   },

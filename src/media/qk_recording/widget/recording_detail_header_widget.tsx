@@ -6,7 +6,9 @@ import { rowStyles } from './call_recording_row_widget';
 import { recordingImages } from './recording_images';
 import { colors, textSizes, spacing } from '@kit/w_common';
 
-const paleGreyBackground = '#F6F6F6';
+const sectionBarGround = '#F6F6F6';
+
+const headerRule = '#F6F6F6';
 export interface RecordingDetailHeaderWidgetProps {
   readonly model: CallRecordingDetailModel;
   /** Where the header keeps its expanded flag; it starts collapsed. */
@@ -14,13 +16,13 @@ export interface RecordingDetailHeaderWidgetProps {
 }
 
 const styles = {
-  label: { flex: 'none', color: colors.text, fontSize: textSizes.label, whiteSpace: 'pre' },
+  label: { flex: 'none', color: colors.text, fontSize: textSizes.px15, whiteSpace: 'pre' },
   value: {
     flex: '1 1 auto',
     minWidth: 0,
     marginLeft: 8,
     color: colors.textSecondary,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     overflowWrap: 'anywhere',
   },
   line: { display: 'flex', marginTop: 8 },
@@ -34,7 +36,7 @@ const styles = {
     border: 'none',
     background: 'none',
     color: colors.brand,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     cursor: 'pointer',
   },
   section: {
@@ -42,9 +44,9 @@ const styles = {
     alignItems: 'center',
     height: 44,
     padding: spacing.sidePadding,
-    background: '#F6F6F6',
+    background: sectionBarGround,
     color: colors.text,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -65,7 +67,7 @@ export function RecordingDetailHeaderWidget({ model, toggle }: RecordingDetailHe
       <div style={{ ...rowStyles.body, paddingTop: 12 }}>
         <div style={rowStyles.title}>{model.sname ?? ''}</div>
         <div style={{ ...rowStyles.sub, marginBottom: 12 }}>{model.getID()}</div>
-        <div style={{ height: 1, background: paleGreyBackground }} />
+        <div style={{ height: 1, background: headerRule }} />
         <Line label="业       主:" value={model.yzName} />
         <Line label="接单时间:" value={model.fpTime} />
         {expanded && (

@@ -37,7 +37,7 @@ const styles = {
     flex: 'none',
     height: 17,
     color: colors.textHint,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     fontWeight: 400,
     lineHeight: '17px',
     textAlign: 'left',

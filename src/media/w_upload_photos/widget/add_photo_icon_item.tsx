@@ -23,7 +23,7 @@ const styles = {
     font: 'inherit',
   },
   icon: { display: 'block', width: 30, height: 30 },
-  text: { marginTop: 10, color: colors.textDisabled, fontSize: textSizes.title, lineHeight: '20px' },
+  text: { marginTop: 10, color: colors.textDisabled, fontSize: textSizes.px16, lineHeight: '20px' },
 } satisfies Record<string, CSSProperties>;
 
 /** The add tile: the add icon and, under it, its text. */

@@ -27,7 +27,7 @@ const styles = {
     pointerEvents: 'none',
   },
   icon: { width: 24, height: 24, display: 'block' },
-  uploadingText: { marginTop: 15, color: colors.white, fontSize: textSizes.note, lineHeight: '16px' },
+  uploadingText: { marginTop: 15, color: colors.white, fontSize: textSizes.px13, lineHeight: '16px' },
   failed: {
     position: 'absolute',
     left: 0,
@@ -39,7 +39,7 @@ const styles = {
     justifyContent: 'center',
     background: 'rgba(237, 30, 27, 0.5)',
     color: colors.white,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     pointerEvents: 'none',

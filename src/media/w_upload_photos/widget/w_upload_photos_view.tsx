@@ -29,7 +29,7 @@ const styles = {
     paddingTop: 2,
     paddingRight: tileInset,
     color: colors.textHint,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     textAlign: 'center',
     overflow: 'hidden',
   },

@@ -22,7 +22,7 @@ export function VideoPlayerPage({ model }: { model: VideoDataModel }) {
           borderRadius: 8,
           background: colors.mask,
           color: colors.white,
-          fontSize: textSizes.display,
+          fontSize: textSizes.px20,
           fontWeight: 200,
           cursor: 'pointer',
         }}

@@ -1,7 +1,7 @@
 import type { VideoPlayerValue } from '@platform/video_player';
 import type { WVideoProgressColors } from '../view_model/w_video_progress_colors';
 
-const blackAt40Colour = 'rgba(0, 0, 0, 0.4)';
+const thumbShadow = 'rgba(0, 0, 0, 0.4)';
 
 /** The drawing calls the painter makes, so tests can record them. */
 export type PaintTarget = Pick<
@@ -52,7 +52,7 @@ export class ProgressBarPainter {
     band(0, end, this.colors.playedPaint);
     canvas.beginPath();
     canvas.arc(end, height / 2, handleRadius, 0, Math.PI * 2);
-    canvas.shadowColor = blackAt40Colour;
+    canvas.shadowColor = thumbShadow;
     canvas.shadowBlur = 1;
     canvas.fillStyle = this.colors.handlePaint;
     canvas.fill();

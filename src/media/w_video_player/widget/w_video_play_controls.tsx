@@ -63,7 +63,7 @@ const styles = {
     alignSelf: 'center',
     marginRight: 8,
     color: colors.white,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     fontVariantNumeric: 'tabular-nums',
   },
 } satisfies Record<string, CSSProperties>;

@@ -9,6 +9,10 @@ import { VistrelUtil } from '../../util/vistrel_util';
 import type { AnnouncementDialogViewModel } from '../view_model/announcement_dialog_view_model';
 import { textSizes } from '@kit/w_common';
 
+const announcementGround = '#FFF8E8';
+const announcementTitleText = '#B28B55';
+const announcementDetailLink = '#2F7BFF';
+
 export const announcementBarWidgetUid = 'suspend_notice_btn';
 const pageUid = 'HomePage';
 
@@ -21,13 +25,13 @@ const styles = {
     width: '100%',
     height: 36,
     paddingLeft: 12,
-    background: '#FFF8E8',
+    background: announcementGround,
   },
   title: {
     flex: 1,
     minWidth: 0,
-    fontSize: textSizes.note,
-    color: '#B28B55',
+    fontSize: textSizes.px13,
+    color: announcementTitleText,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
@@ -37,8 +41,8 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'none',
-    fontSize: textSizes.note,
-    color: '#2F7BFF',
+    fontSize: textSizes.px13,
+    color: announcementDetailLink,
   },
   close: {
     display: 'flex',

@@ -1,5 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
-import { closeIcon, DialogColors, QKNetworkImage, useCloseDialog, colors, textSizes } from '@kit/w_common';
+import { closeIcon, QKNetworkImage, useCloseDialog, colors, textSizes } from '@kit/w_common';
 import { HtmlView } from '@platform/html';
 import { print } from '@platform/log';
 import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
@@ -28,12 +28,12 @@ const styles = {
     padding: '24px 20px 20px',
     background: colors.white,
   },
-  title: { margin: 0, fontSize: textSizes.large, fontWeight: 600, color: colors.text, textAlign: 'center' },
+  title: { margin: 0, fontSize: textSizes.px17, fontWeight: 600, color: colors.text, textAlign: 'center' },
   body: {
     width: '100%',
     maxHeight: '50vh',
     overflowY: 'auto',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     lineHeight: 1.6,
     color: colors.text,
   },
@@ -42,9 +42,9 @@ const styles = {
     height: 40,
     border: 'none',
     borderRadius: 20,
-    background: DialogColors.accent,
+    background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
   },
   image: { display: 'block', width: '100%', aspectRatio: imageAspectRatio, padding: 0, border: 'none' },
   empty: { height: 44 },

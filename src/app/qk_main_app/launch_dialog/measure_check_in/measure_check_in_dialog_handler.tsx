@@ -22,11 +22,11 @@ import { richTextStyles } from '../build_rich_text';
 import { LaunchDialogAction } from '../launch_dialog_view';
 import { PLRPopupDataRequester } from './plr_popup_data_requester';
 
-const redColour = '#FD6343';
+const checkInWordsColour = '#FD6343';
 
 const buttonHeight = 40;
 const buttonRadius = 4;
-const highlightText: CSSProperties = { color: colors.white, fontSize: textSizes.label, fontWeight: 500 };
+const highlightText: CSSProperties = { color: colors.white, fontSize: textSizes.px15, fontWeight: 500 };
 /** The check-in's face verification follows once both dialogs have gone. */
 const faceVerificationDelayMs = 100;
 
@@ -106,7 +106,7 @@ function showConfirmation(context: BuildContext, item: PopupData): Promise<Check
     <p style={{ ...richTextStyles.paragraph, textAlign: 'center' }}>
       <span style={richTextStyles.base}>
         您确认要针对【{projectNameOf(item.msg)}】项目
-        <span style={{ color: redColour }}>量房打卡</span>
+        <span style={{ color: checkInWordsColour }}>量房打卡</span>
         吗？量房打卡完成后请及时人脸验证
       </span>
     </p>

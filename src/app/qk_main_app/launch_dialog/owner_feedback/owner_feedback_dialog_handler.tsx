@@ -15,7 +15,7 @@ export const ownerFeedbackKeyPrefix = 'qk_owner_feedback_';
 const showsPerDay = 3;
 
 const styles = {
-  heading: { margin: 0, fontSize: textSizes.title, fontWeight: 600, color: colors.text, textAlign: 'left' },
+  heading: { margin: 0, fontSize: textSizes.px16, fontWeight: 600, color: colors.text, textAlign: 'left' },
 } satisfies Record<string, CSSProperties>;
 
 /** The reminder's two runs: what happened, and what to do by when. */

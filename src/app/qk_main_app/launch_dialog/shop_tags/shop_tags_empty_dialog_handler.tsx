@@ -10,11 +10,13 @@ import { ShopExampleWidget } from './shop_example_widget';
 import type { ShopTagsEmptyDialogModel } from './shop_tags_empty_dialog_model';
 import { ShopTagsEmptyDialogRequester } from './shop_tags_empty_dialog_requester';
 
+const emptyTagsHighlight = '#FE6969';
+
 export const shopTagsEmptyDialogKeyPrefix = 'shop_tags_empty_dialog_';
 
 const styles = {
-  highlight: { color: '#FE6969', fontWeight: 700 },
-  caption: { margin: 0, fontSize: textSizes.small, color: colors.textHint, textAlign: 'left' },
+  highlight: { color: emptyTagsHighlight, fontWeight: 700 },
+  caption: { margin: 0, fontSize: textSizes.px12, color: colors.textHint, textAlign: 'left' },
 } satisfies Record<string, CSSProperties>;
 
 function localDate(milliseconds: number): string {

@@ -13,7 +13,7 @@ const styles = {
     border: 'none',
     background: 'transparent',
     color: colors.text,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     padding: '0 8px 0 0',
   },
 } satisfies Record<string, CSSProperties>;

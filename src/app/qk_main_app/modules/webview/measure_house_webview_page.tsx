@@ -18,7 +18,7 @@ import { pickFiles } from './pick_files';
 import { QKPopTip, type PopTipPoint } from './qk_pop_tip';
 import webShareIcon from './images/web_share_icon.png';
 
-const blackAt80Background = 'rgba(0, 0, 0, 0.8)';
+const shareTipGround = 'rgba(0, 0, 0, 0.8)';
 
 export interface MeasureHouseWebViewPageProps {
   readonly url: string;
@@ -61,7 +61,7 @@ const styles = {
   tipText: {
     margin: 0,
     color: colors.white,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     textAlign: 'center',
     whiteSpace: 'normal',
   },
@@ -206,7 +206,7 @@ export function MeasureHouseWebViewPage(props: MeasureHouseWebViewPageProps) {
           maxWidth={174}
           maxHeight={84}
           right={14}
-          background={blackAt80Background}
+          background={shareTipGround}
           onClose={() => setTipTarget(null)}
         />
       )}

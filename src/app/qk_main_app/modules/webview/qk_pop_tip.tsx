@@ -1,3 +1,4 @@
+import { colors } from '@kit/w_common';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 /** The fixed geometry of every tip. */
@@ -13,7 +14,7 @@ export const popTipGeometry = {
   padding: 10,
   /** The outline round the bubble and its arrow: a hairline in black. */
   outlineWidth: 0.5,
-  outlineColor: '#000000',
+  outlineColor: colors.black,
   veilColor: 'rgba(255, 255, 255, 0.196)',
   bubbleFadeMs: 300,
   veilFadeMs: 600,

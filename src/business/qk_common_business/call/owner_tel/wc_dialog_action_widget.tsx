@@ -6,7 +6,7 @@ const base: CSSProperties = {
   height: 40,
   border: 'none',
   borderRadius: 8,
-  fontSize: textSizes.title,
+  fontSize: textSizes.px16,
   cursor: 'pointer',
 };
 

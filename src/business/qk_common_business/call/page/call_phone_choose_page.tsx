@@ -18,7 +18,7 @@ const styles = {
   heading: {
     margin: 0,
     padding: '20px 16px 8px',
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     fontWeight: 600,
     color: colors.ink,
     lineHeight: 1.4,
@@ -35,7 +35,7 @@ const styles = {
     borderBottom: `0.5px solid ${colors.hairline}`,
     background: 'transparent',
     color: colors.brand,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     cursor: 'pointer',
   },
   bar: {
@@ -51,7 +51,7 @@ const styles = {
     borderRadius: 6,
     background: colors.white,
     color: colors.textSecondary,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
   },
   call: {
     flex: 1,
@@ -60,7 +60,7 @@ const styles = {
     borderRadius: 6,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -11,7 +11,7 @@ const styles = {
     textAlign: 'center',
     boxSizing: 'border-box',
   },
-  line: { margin: 0, fontSize: textSizes.body, color: colors.text },
+  line: { margin: 0, fontSize: textSizes.px14, color: colors.text },
   phone: { margin: '10px 0', fontSize: 24, fontWeight: 600, color: colors.brand },
   confirm: {
     width: '100%',
@@ -21,7 +21,7 @@ const styles = {
     borderRadius: 18,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
   },
   cancel: {
     marginTop: 8,
@@ -29,7 +29,7 @@ const styles = {
     border: 'none',
     background: 'transparent',
     color: colors.textHint,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
   },
 } satisfies Record<string, CSSProperties>;
 

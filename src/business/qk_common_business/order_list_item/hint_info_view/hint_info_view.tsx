@@ -4,7 +4,13 @@ import { WCVistrelUtil } from '../../service_score/wc_vistrel_util';
 import type { HintInfoViewModel, SubInfoViewModel } from './hint_info_view_model';
 import { colors, textSizes } from '@kit/w_common';
 
-const defaultActionStyle: CSSProperties = { fontSize: textSizes.small, fontWeight: 500, color: '#FF6C00' };
+const hintActionText = '#FF6C00';
+
+const defaultActionStyle: CSSProperties = {
+  fontSize: textSizes.px12,
+  fontWeight: 500,
+  color: hintActionText,
+};
 
 const styles = {
   box: { display: 'flex', flexDirection: 'column', gap: 6, padding: 10, borderRadius: 4, textAlign: 'left' },

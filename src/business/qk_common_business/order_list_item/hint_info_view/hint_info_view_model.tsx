@@ -8,17 +8,17 @@ import { DecodeBySignRequester, isValidFunctionCode } from '../../decode_by_sign
 import { orderListImages } from '../images';
 import type { PlatformInvitationInfo } from './platform_invitation_info';
 
-const orangeColour = '#FDAD72';
-const paleOrangeBackground = '#FFF8ED';
+const platformInvitationTag = '#FDAD72';
+const hintGroundNotice = '#FFF8ED';
 
 /** The title style every block uses. */
 export const hintTitleStyle: CSSProperties = {
-  fontSize: textSizes.small,
+  fontSize: textSizes.px12,
   fontWeight: 500,
   color: colors.ink,
 };
 /** The ordinary row style. */
-export const hintRowStyle: CSSProperties = { fontSize: textSizes.small, fontWeight: 400, color: colors.ink };
+export const hintRowStyle: CSSProperties = { fontSize: textSizes.px12, fontWeight: 400, color: colors.ink };
 
 /** The picture before a block's title. */
 export function blockIcon(src: string, width: number, height: number): ReactNode {
@@ -98,8 +98,8 @@ export class HintInfoViewModel {
     rows.push(
       new SubInfoViewModel({
         text: invitation.platformInvitationMeasureStr,
-        textStyle: { fontSize: textSizes.small, color: colors.white },
-        decoration: { background: orangeColour, borderRadius: 2 },
+        textStyle: { fontSize: textSizes.px12, color: colors.white },
+        decoration: { background: platformInvitationTag, borderRadius: 2 },
         innerInsets: 5,
       }),
     );
@@ -108,7 +108,7 @@ export class HintInfoViewModel {
       new SubInfoViewModel({
         text: invitation.addressMsg,
         actionText: canLookUp ? '【查看详情】' : null,
-        actionTextStyle: { fontSize: textSizes.small, fontWeight: 500, color: colors.brand },
+        actionTextStyle: { fontSize: textSizes.px12, fontWeight: 500, color: colors.brand },
         onTapAction: (context) => void lookUpAddress(context, invitation),
       }),
     );
@@ -116,7 +116,7 @@ export class HintInfoViewModel {
       rows.push(new SubInfoViewModel({ text: invitation.pushCompanyContent, showFeedbackTitle: true }));
     }
     return new HintInfoViewModel({
-      backgroundColor: invitation.inviteSuccess === true ? paleOrangeBackground : colors.surface,
+      backgroundColor: invitation.inviteSuccess === true ? hintGroundNotice : colors.surface,
       icon: hintIcon(),
       title: invitation.title,
       subInfos: rows,

@@ -3,13 +3,15 @@ import { AnnotationButton } from './annotation_button';
 import type { ProjectTagViewModel } from './project_tag_view_model';
 import { colors, textSizes } from '@kit/w_common';
 
+const projectTagText = '#22C787';
+
 const styles = {
   top: {
     display: 'inline-flex',
     alignItems: 'center',
     padding: '2px 4px',
     borderRadius: 2,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     lineHeight: 1,
   },
   content: {
@@ -17,8 +19,8 @@ const styles = {
     padding: '3px 8px',
     borderRadius: 2,
     background: colors.surface,
-    color: '#22C787',
-    fontSize: textSizes.small,
+    color: projectTagText,
+    fontSize: textSizes.px12,
     lineHeight: 1.4,
   },
 } satisfies Record<string, CSSProperties>;

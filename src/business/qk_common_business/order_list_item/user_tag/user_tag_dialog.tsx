@@ -52,7 +52,7 @@ const styles = {
   title: {
     margin: 0,
     whiteSpace: 'pre-line',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     lineHeight: 1.6,
     color: colors.textHint,
   },
@@ -66,7 +66,7 @@ const styles = {
     WebkitLineClamp: 3,
     WebkitBoxOrient: 'vertical',
     color: colors.brand,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     fontWeight: 500,
   },
   controls: { display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap', justifyContent: 'flex-end' },
@@ -76,7 +76,7 @@ const styles = {
     padding: '0 10px',
     border: 'none',
     borderRadius: 12,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     cursor: 'pointer',
   },
   done: {
@@ -88,7 +88,7 @@ const styles = {
     borderRadius: 20,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -1,9 +1,9 @@
 import { field, jsonModel, type JsonMap } from '@core/w_network';
 import { colors } from '@kit/w_common';
 
-const tealAt8Colour = 'rgba(6, 199, 146, 0.08)';
-const redColour = '#FD6343';
-const redAt10Colour = 'rgba(253, 99, 67, 0.1)';
+const praiseTagGround = 'rgba(6, 199, 146, 0.08)';
+const criticismTagColour = '#FD6343';
+const criticismTagGround = 'rgba(253, 99, 67, 0.1)';
 /** One tag of the homeowner and the company's review of it. */
 export class UserTagModelTagReview extends jsonModel({
   tagCode: field.textForm(),
@@ -40,13 +40,13 @@ export class TagValue {
   }
 
   get bgColor(): string {
-    if (this.isZan) return this.isSelected ? colors.brand : tealAt8Colour;
-    return this.isSelected ? redColour : redAt10Colour;
+    if (this.isZan) return this.isSelected ? colors.brand : praiseTagGround;
+    return this.isSelected ? criticismTagColour : criticismTagGround;
   }
 
   get textColor(): string {
     if (this.isSelected) return colors.white;
-    return this.isZan ? colors.brand : redColour;
+    return this.isZan ? colors.brand : criticismTagColour;
   }
 }
 

@@ -13,7 +13,7 @@ const styles = {
   },
   message: {
     margin: 0,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     lineHeight: 1.5,
     color: colors.ink,
     whiteSpace: 'pre-wrap',
@@ -26,7 +26,7 @@ const styles = {
     borderRadius: 4,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -15,8 +15,6 @@ import { shareImages } from '../../share/share_images';
 import { ShareUtil } from '../../share/share_util';
 import { MeasureHouseReportShareQRCodeRequester } from '../network/measure_house_report_share_qr_code_requester';
 
-const blackAt54Veil = 'rgba(0, 0, 0, 0.54)';
-
 const styles = {
   frame: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, width: 300 },
   card: { width: '100%', paddingBottom: 20, borderRadius: 8, overflow: 'hidden', background: colors.white },
@@ -44,18 +42,18 @@ const styles = {
     margin: '20px auto 0',
     background: colors.surface,
     color: colors.textHint,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     textAlign: 'center',
     overflow: 'hidden',
   },
-  line: { margin: '12px 0 0', textAlign: 'center', fontSize: textSizes.body, color: colors.text },
+  line: { margin: '12px 0 0', textAlign: 'center', fontSize: textSizes.px14, color: colors.text },
   or: {
     display: 'flex',
     alignItems: 'center',
     gap: 10,
     margin: '16px 20px',
     color: colors.textHint,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
   },
   rule: { flex: 1, height: 0.5, background: colors.divider },
   send: {
@@ -67,12 +65,12 @@ const styles = {
     borderRadius: 22,
     background: colors.surface,
     color: colors.brand,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
   },
   message: {
     margin: '24px 20px 0',
     textAlign: 'center',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     color: colors.text,
     lineHeight: 1.5,
   },
@@ -86,7 +84,7 @@ const styles = {
     border: 'none',
     background: 'transparent',
     color: colors.brand,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
   },
   close: { padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>;
@@ -114,7 +112,7 @@ function DialogFrame({ label, children }: { label: string; children: ReactNode }
 }
 
 function openDialog(context: BuildContext, content: ReactNode): Promise<unknown> {
-  return context.rootNavigator.push(new DialogRoute({ barrierColor: blackAt54Veil, builder: () => content }));
+  return context.rootNavigator.push(new DialogRoute({ builder: () => content }));
 }
 
 export interface MeasureHouseListItemDialogProps {

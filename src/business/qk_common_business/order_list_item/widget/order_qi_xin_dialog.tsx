@@ -6,6 +6,9 @@ import { Clipboard } from '@platform/clipboard';
 import { enterpriseChat } from '../constants';
 import { EnterpriseWeChatRequester } from '../network/enterprise_we_chat_requester';
 
+const copyActionText = '#3A8EF0';
+const closeButtonGround = '#E6F9F2';
+
 const styles = {
   dialog: {
     display: 'flex',
@@ -20,7 +23,7 @@ const styles = {
   },
   caption: {
     margin: '0 0 12px',
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     fontWeight: 600,
     color: colors.ink,
     textAlign: 'center',
@@ -28,24 +31,24 @@ const styles = {
   list: { flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 10 },
   card: { padding: 12, borderRadius: 8, background: colors.surface },
   cardHead: { display: 'flex', gap: 10, alignItems: 'center' },
-  cardTitle: { margin: 0, fontSize: textSizes.body, fontWeight: 700, color: colors.ink },
-  groupName: { margin: '4px 0 0', fontSize: textSizes.small, color: colors.textHint, wordBreak: 'break-all' },
+  cardTitle: { margin: 0, fontSize: textSizes.px14, fontWeight: 700, color: colors.ink },
+  groupName: { margin: '4px 0 0', fontSize: textSizes.px12, color: colors.textHint, wordBreak: 'break-all' },
   divider: { height: 0.5, margin: '10px 0 8px', background: colors.divider },
   copy: {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    color: '#3A8EF0',
-    fontSize: textSizes.small,
+    color: copyActionText,
+    fontSize: textSizes.px12,
     cursor: 'pointer',
   },
   close: {
     height: 45,
     margin: '12px -16px 0',
     border: 'none',
-    background: '#E6F9F2',
+    background: closeButtonGround,
     color: colors.brand,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     flex: 'none',
   },
 } satisfies Record<string, CSSProperties>;

@@ -3,6 +3,8 @@ import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navig
 import type { CSSProperties } from 'react';
 import { CallType } from '../../call/model/call_parameter';
 
+const choiceHintText = '#7E807E';
+
 const styles = {
   dialog: {
     width: 300,
@@ -14,7 +16,7 @@ const styles = {
   },
   closeRow: { display: 'flex', justifyContent: 'flex-end' },
   close: { padding: 5, border: 'none', background: 'transparent', cursor: 'pointer' },
-  title: { margin: 0, textAlign: 'center', fontSize: textSizes.label, fontWeight: 500, color: colors.ink },
+  title: { margin: 0, textAlign: 'center', fontSize: textSizes.px15, fontWeight: 500, color: colors.ink },
   choice: {
     display: 'flex',
     flexDirection: 'column',
@@ -28,8 +30,8 @@ const styles = {
     background: colors.surface,
     cursor: 'pointer',
   },
-  choiceTitle: { fontSize: textSizes.body, fontWeight: 500, color: colors.ink },
-  choiceHint: { marginTop: 5, fontSize: textSizes.note, fontWeight: 400, color: '#7E807E' },
+  choiceTitle: { fontSize: textSizes.px14, fontWeight: 500, color: colors.ink },
+  choiceHint: { marginTop: 5, fontSize: textSizes.px13, fontWeight: 400, color: choiceHintText },
 } satisfies Record<string, CSSProperties>;
 
 function Choice({ title, hint, onTap }: { title: string; hint: string; onTap: () => void }) {

@@ -14,7 +14,7 @@ export function FpsPage({ kit }: { kit: ApmKit<FpsInfo> }) {
     <div style={{ width: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: 44, display: 'flex', alignItems: 'center', gap: 6, paddingLeft: 16 }}>
         <img alt="" width={16} height={16} src={radarImage('images/dk_fps_chart.png')} />
-        <span style={{ fontSize: textSizes.body }}>最近240帧耗时</span>
+        <span style={{ fontSize: textSizes.px14 }}>最近240帧耗时</span>
       </div>
       <div style={{ height: 0.5, margin: '0 16px', background: colors.hairline }} />
       <FpsBarChart data={kit.getStorage().getAll()} width={chartWidth} height={chartHeight} />

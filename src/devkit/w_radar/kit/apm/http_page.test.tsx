@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createScriptedHost } from '@platform/channels';
 import { describe, expect, it, vi } from 'vitest';
 import { RadarSnackBar } from '../../widget/radar_snack_bar';
-import { recordGreen, recordRed } from '../../widget/record_list';
+import { recordOkColour, recordFlagColour } from '../../widget/record_list';
 import { HttpInfo } from './http_info';
 import { HttpItemWidget } from './http_page';
 import { HttpKit } from './http_kit';
@@ -18,10 +18,10 @@ const flush = () => act(() => Promise.resolve());
 
 describe('a request entry', () => {
   it.each([
-    { name: 'no answer yet', info: () => answered(0), text: '-', colour: recordGreen },
-    { name: 'code 200', info: () => answered(200, 10), text: '200', colour: recordGreen },
-    { name: 'code 404', info: () => answered(404, 10), text: '404', colour: recordRed },
-    { name: 'a failure', info: () => HttpInfo.error('Network Error'), text: '-', colour: recordRed },
+    { name: 'no answer yet', info: () => answered(0), text: '-', colour: recordOkColour },
+    { name: 'code 200', info: () => answered(200, 10), text: '200', colour: recordOkColour },
+    { name: 'code 404', info: () => answered(404, 10), text: '404', colour: recordFlagColour },
+    { name: 'a failure', info: () => HttpInfo.error('Network Error'), text: '-', colour: recordFlagColour },
   ])('shows $name on its badge', ({ info, text, colour }) => {
     render(<HttpItemWidget info={info()} />);
     expect(badge()).toHaveTextContent(text);

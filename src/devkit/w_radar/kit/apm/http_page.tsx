@@ -8,8 +8,8 @@ import {
   RecordEntry,
   RecordLabel,
   RecordList,
-  recordGreen,
-  recordRed,
+  recordOkColour,
+  recordFlagColour,
   useExpanded,
 } from '../../widget/record_list';
 import type { RecordKit } from '../kit';
@@ -18,7 +18,7 @@ import type { HttpInfo } from './http_info';
 /** Green while no answer is in and for 200; red for any other code and for a failure. */
 export function httpBadgeColour(code: number): string {
   const answer = { status: code };
-  return isHttpOk(answer) || hasNoHttpStatus(answer) ? recordGreen : recordRed;
+  return isHttpOk(answer) || hasNoHttpStatus(answer) ? recordOkColour : recordFlagColour;
 }
 
 function costText(info: HttpInfo): string {

@@ -43,7 +43,7 @@ export function LogItemWidget({ info }: { info: LogInfo }) {
     void Clipboard.setText(info.msg);
     RadarSnackBar.show('已拷贝至剪贴板', 500);
   };
-  const colour = info.level === logLevelError ? colors.red : expanded ? colors.white : colors.text;
+  const colour = info.level === logLevelError ? colors.alert : expanded ? colors.white : colors.text;
   return (
     <RecordEntry expanded={expanded} onToggle={toggle} onLongPress={copy} card={false} colour={colour}>
       {`[${TimeUtils.toTimeString(info.time)}] ${info.msg}`}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { recordGreen, recordRed } from '../../widget/record_list';
+import { recordOkColour, recordFlagColour } from '../../widget/record_list';
 import { ChannelInfo } from './channel_info';
 import { MethodChannelKit } from './method_channel_kit';
 import { ChannelItemWidget } from './method_channel_page';
@@ -9,10 +9,15 @@ const flush = () => act(() => Promise.resolve());
 
 describe('a channel record', () => {
   it.each([
-    { type: 0, badge: 'Flutter > 终端', caller: 'dart端调用方法', colour: recordGreen },
-    { type: 1, badge: '终端 > Flutter', caller: 'native端调用方法', colour: recordRed },
-    { type: 2, badge: 'Flutter > 终端 [系统调用]', caller: 'dart端调用方法[系统]', colour: recordGreen },
-    { type: 3, badge: '终端 > Flutter [系统调用]', caller: 'native端调用方法[系统]', colour: recordRed },
+    { type: 0, badge: 'Flutter > 终端', caller: 'dart端调用方法', colour: recordOkColour },
+    { type: 1, badge: '终端 > Flutter', caller: 'native端调用方法', colour: recordFlagColour },
+    { type: 2, badge: 'Flutter > 终端 [系统调用]', caller: 'dart端调用方法[系统]', colour: recordOkColour },
+    {
+      type: 3,
+      badge: '终端 > Flutter [系统调用]',
+      caller: 'native端调用方法[系统]',
+      colour: recordFlagColour,
+    },
   ])('of type $type reads "$badge"', ({ type, badge, caller, colour }) => {
     const info = new ChannelInfo('w_log', 'log', { level: 2 }, type);
     expect(info.getValue()).toBe(

@@ -6,8 +6,8 @@ import {
   RecordEntry,
   RecordLabel,
   RecordList,
-  recordGreen,
-  recordRed,
+  recordOkColour,
+  recordFlagColour,
   useExpanded,
 } from '../../widget/record_list';
 import type { RecordKit } from '../kit';
@@ -21,7 +21,7 @@ export class MethodChannelPageState {
 
 /** Green for what the app sent, red for what the host sent. */
 export function channelBadgeColour(type: number): string {
-  return channelTypes[type].towardsHost ? recordGreen : recordRed;
+  return channelTypes[type].towardsHost ? recordOkColour : recordFlagColour;
 }
 
 function costText(info: ChannelInfo): string {

@@ -5,9 +5,9 @@ import { findRoute } from './route_finder';
 import { describeNavigator, describeRoute, routeArgumentsText, type RouteInfo } from './route_info';
 import { colors, textSizes } from '@kit/w_common';
 
-const paleGreyBackground = '#F5F6F7';
-const label: CSSProperties = { fontWeight: 'bold', fontSize: textSizes.tiny, color: colors.text };
-const value: CSSProperties = { fontSize: textSizes.tiny, color: colors.textSecondary };
+const routeCardGround = '#F5F6F7';
+const label: CSSProperties = { fontWeight: 'bold', fontSize: textSizes.px10, color: colors.text };
+const value: CSSProperties = { fontSize: textSizes.px10, color: colors.textSecondary };
 
 function RouteCard({ route, navigator }: { route: Route; navigator: NavigatorState | null }) {
   return (
@@ -15,7 +15,7 @@ function RouteCard({ route, navigator }: { route: Route; navigator: NavigatorSta
       data-testid="w_radar.route_card"
       style={{
         padding: 12,
-        background: paleGreyBackground,
+        background: routeCardGround,
         borderRadius: 4,
         lineHeight: 1.5,
         whiteSpace: 'pre-wrap',
@@ -64,8 +64,8 @@ export function RouteInfoPage() {
   }, []);
   return (
     <div style={{ padding: 16, overflowY: 'auto', height: '100%', boxSizing: 'border-box' }}>
-      <div style={{ fontSize: textSizes.title, fontWeight: 'bold', color: colors.text }}>当前页面路由树</div>
-      <div style={{ marginTop: 3, fontSize: textSizes.small, color: colors.textHint }}>
+      <div style={{ fontSize: textSizes.px16, fontWeight: 'bold', color: colors.text }}>当前页面路由树</div>
+      <div style={{ marginTop: 3, fontSize: textSizes.px12, color: colors.textHint }}>
         Navigator存在嵌套情况，打印当前页面在每层Navigator内的路由信息
       </div>
       <div style={{ marginTop: 10 }}>{buildRouteInfoWidget(head)}</div>

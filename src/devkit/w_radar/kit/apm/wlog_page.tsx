@@ -5,7 +5,9 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import type { LogSubscriber } from '../../core/radar_types';
 import { colors, textSizes } from '@kit/w_common';
 
-const greyText = '#9E9E9E';
+const dayButtonBorder = '#448AFF';
+
+const inactiveDayText = '#9E9E9E';
 const day = 24 * 60 * 60 * 1000;
 
 /** The shown day as the log reader names days. */
@@ -37,9 +39,9 @@ function DayButton({ text, active, onTap }: { text: string; active: boolean; onT
   const style: CSSProperties = {
     height: 30,
     padding: '0 10px',
-    border: '0.5px solid #448AFF',
+    border: `0.5px solid ${dayButtonBorder}`,
     background: colors.white,
-    color: active ? colors.black : greyText,
+    color: active ? colors.black : inactiveDayText,
   };
   return (
     <button type="button" aria-disabled={!active} style={style} onClick={active ? onTap : undefined}>
@@ -85,7 +87,7 @@ export function WLogPage({ logSubscriber }: { logSubscriber: LogSubscriber | nul
         data-testid="w_radar.wlog_text"
         style={{
           margin: 0,
-          fontSize: textSizes.caption,
+          fontSize: textSizes.px11,
           whiteSpace: 'pre-wrap',
           wordBreak: 'break-all',
           overflowY: 'auto',
@@ -107,9 +109,7 @@ export function WLogPage({ logSubscriber }: { logSubscriber: LogSubscriber | nul
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
         <DayButton text="前一天" active={showPre(shown, now)} onTap={() => move(-1)} />
-        <span style={{ fontSize: textSizes.heading, color: colors.black, lineHeight: '40px' }}>
-          {logDate}
-        </span>
+        <span style={{ fontSize: textSizes.px18, color: colors.black, lineHeight: '40px' }}>{logDate}</span>
         <DayButton text="后一天" active={showNext(shown, now)} onTap={() => move(1)} />
       </div>
       <div style={{ height: 1, background: colors.black }} />

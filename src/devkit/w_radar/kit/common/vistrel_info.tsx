@@ -5,7 +5,7 @@ import { useRef } from 'react';
 import { CommonKit } from '../kit';
 import { colors, textSizes } from '@kit/w_common';
 
-const blackAt12Background = 'rgba(0, 0, 0, 0.12)';
+const eventSeparator = 'rgba(0, 0, 0, 0.12)';
 export const vistrelInfoKitName = '埋点';
 
 /** An event's data as the page shows it: one member a line, nothing indented. */
@@ -13,7 +13,7 @@ export function eventDataText(data: Readonly<Record<string, unknown>>): string {
   return (JSON.stringify(redactAllForLog(data), null, 1) ?? '{}').replace(/^ +/gm, '');
 }
 
-const blue = '#2196F3';
+const eventMetaText = '#2196F3';
 
 /** "埋点": the tracking events the app reported, newest first, with a button back to the newest. */
 export function VistrelInfoPage({ events }: { events: readonly TrackedEvent[] | null }) {
@@ -25,15 +25,17 @@ export function VistrelInfoPage({ events }: { events: readonly TrackedEvent[] | 
     <div style={{ position: 'relative', height: '100%' }}>
       <div ref={list} role="list" style={{ height: '100%', overflowY: 'auto' }}>
         {(events ?? []).map((record, index) => (
-          <div key={index} role="listitem" style={{ paddingLeft: 5, fontSize: textSizes.note }}>
+          <div key={index} role="listitem" style={{ paddingLeft: 5, fontSize: textSizes.px13 }}>
             <div style={{ height: 10 }} />
-            <div style={{ color: blue }}>请求时间:{format(record.time, 'yyyy-MM-dd HH:mm:ss.SSS')}</div>
-            <div style={{ marginTop: 4, color: blue }}>事件方式:{record.event}</div>
+            <div style={{ color: eventMetaText }}>
+              请求时间:{format(record.time, 'yyyy-MM-dd HH:mm:ss.SSS')}
+            </div>
+            <div style={{ marginTop: 4, color: eventMetaText }}>事件方式:{record.event}</div>
             <div style={{ marginTop: 4, whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
               事件内容:{eventDataText(record.data)}
             </div>
             <div style={{ height: 30 }} />
-            <div style={{ height: 2, background: blackAt12Background }} />
+            <div style={{ height: 2, background: eventSeparator }} />
           </div>
         ))}
       </div>
@@ -48,9 +50,9 @@ export function VistrelInfoPage({ events }: { events: readonly TrackedEvent[] | 
           height: 40,
           borderRadius: 40,
           border: 'none',
-          background: colors.red,
+          background: colors.alert,
           color: colors.white,
-          fontSize: textSizes.small,
+          fontSize: textSizes.px12,
           padding: 0,
         }}
       >

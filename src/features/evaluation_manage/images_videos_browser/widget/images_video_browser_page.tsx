@@ -20,7 +20,7 @@ const styles = {
     height: '100dvh',
     background: colors.black,
   },
-  title: { color: colors.white, fontSize: textSizes.display, fontWeight: 600 },
+  title: { color: colors.white, fontSize: textSizes.px20, fontWeight: 600 },
   body: {
     position: 'relative',
     flex: '1 1 0',

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { pkSignColors } from '../pk_sign_colors';
 import { colors, textSizes } from '@kit/w_common';
 
-const darkBlueAt8Shadow = '0 -2px 4px rgba(31, 35, 44, 0.08)';
+const barShadowAbove = '0 -2px 4px rgba(31, 35, 44, 0.08)';
 export interface BottomButtonBarProps {
   /** One button takes the whole width; several share it equally. */
   readonly children: ReactNode;
@@ -31,29 +31,29 @@ const styles = {
     minWidth: 0,
     height: 46,
     borderRadius: 10,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     fontWeight: 500,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
 
 const tones: Readonly<Record<NonNullable<BarButtonProps['tone']>, CSSProperties>> = {
-  filled: { border: 'none', background: pkSignColors.green, color: colors.white },
+  filled: { border: 'none', background: colors.brand, color: colors.white },
   outlineGreen: {
-    border: `1px solid ${pkSignColors.green}`,
+    border: `1px solid ${colors.brand}`,
     background: colors.white,
-    color: pkSignColors.green,
+    color: colors.brand,
   },
   outlineOrange: {
-    border: `1px solid ${pkSignColors.orange}`,
+    border: `1px solid ${pkSignColors.highlight}`,
     background: colors.white,
-    color: pkSignColors.orange,
+    color: pkSignColors.highlight,
   },
 };
 
 /** The white bar at a page's foot, above the system's safe area. */
 export function BottomButtonBar({ children, shadow = false }: BottomButtonBarProps) {
-  return <div style={{ ...styles.bar, boxShadow: shadow ? darkBlueAt8Shadow : undefined }}>{children}</div>;
+  return <div style={{ ...styles.bar, boxShadow: shadow ? barShadowAbove : undefined }}>{children}</div>;
 }
 
 /** A full-height button of the foot bar, 46 points high. */

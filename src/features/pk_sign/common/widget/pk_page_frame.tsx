@@ -1,5 +1,5 @@
+import { colors } from '@kit/w_common';
 import type { CSSProperties, ReactNode } from 'react';
-import { pkSignColors } from '../pk_sign_colors';
 
 export interface PKPageFrameProps {
   /** The page's app bar. */
@@ -26,7 +26,7 @@ export function PKPageFrame({
   appBar,
   children,
   bottom,
-  background = pkSignColors.pageBackground,
+  background = colors.pageBackground,
   testId,
   endSpace = 30,
   onBodyTap,

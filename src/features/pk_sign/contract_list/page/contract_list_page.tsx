@@ -1,7 +1,6 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKAppBar } from '@kit/w_common';
+import { QKAppBar, colors } from '@kit/w_common';
 import type { CSSProperties } from 'react';
-import { pkSignColors } from '../../common/pk_sign_colors';
 import { ContractList } from '../widget/contract_list';
 
 export interface ContractListPageProps {
@@ -9,7 +8,7 @@ export interface ContractListPageProps {
 }
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: pkSignColors.pageBackground },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   list: { flex: '1 1 0', minHeight: 0 },
 } satisfies Record<string, CSSProperties>;
 

@@ -2,13 +2,12 @@ import { RouteCenter } from '@base/qk_route';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { ContractStatus, getContractStatus, getContractStatusName } from '../../common/contract_status';
-import { pkSignColors } from '../../common/pk_sign_colors';
 import { pkSignImages } from '../../common/pk_sign_images';
 import { ContractPdfPage } from '../../contract_pdf_page/page/contract_pdf_page';
 import type { ContractModel } from '../../contract_pdf_page/model/contract_model';
 import { contractInfoReload } from '../../project_detail/view_model/page_reloads';
 import { SectionContainer } from '../../project_detail/widget/section_container';
-import { textSizes } from '@kit/w_common';
+import { textSizes, colors } from '@kit/w_common';
 
 export interface ContractItemViewProps {
   readonly model: ContractModel;
@@ -34,9 +33,9 @@ const styles = {
     background: 'transparent',
     textAlign: 'left',
   },
-  row: { display: 'flex', padding: '4px 0', fontSize: textSizes.body, lineHeight: '20px' },
-  label: { flex: 'none', width: 67, color: pkSignColors.grey },
-  value: { flex: '1 1 0', minWidth: 0, color: pkSignColors.text, overflowWrap: 'anywhere' },
+  row: { display: 'flex', padding: '4px 0', fontSize: textSizes.px14, lineHeight: '20px' },
+  label: { flex: 'none', width: 67, color: colors.inkHint },
+  value: { flex: '1 1 0', minWidth: 0, color: colors.inkSecondary, overflowWrap: 'anywhere' },
   stamp: { position: 'absolute', right: 0, bottom: 0, width: 76, height: 60, pointerEvents: 'none' },
 } satisfies Record<string, CSSProperties>;
 

@@ -1,10 +1,9 @@
 import type { CSSProperties } from 'react';
 import { Tabs } from '../../common/antd_components';
-import { pkSignColors } from '../../common/pk_sign_colors';
 import type { ContractModel } from '../model/contract_model';
 import { colors, textSizes } from '@kit/w_common';
 
-const orangeColour = '#FF6426';
+const awaitingCompanyBadge = '#FF6426';
 export interface CPTabBarProps {
   readonly contracts: readonly ContractModel[];
   readonly index: number;
@@ -12,12 +11,12 @@ export interface CPTabBarProps {
 }
 
 const tabsStyle = {
-  '--active-line-color': pkSignColors.green,
+  '--active-line-color': colors.brand,
   '--active-title-color': colors.text,
   '--title-font-size': '15px',
   '--content-padding': '0',
   '--active-line-height': '2px',
-  color: pkSignColors.grey,
+  color: colors.inkHint,
 } as CSSProperties;
 
 const styles = {
@@ -29,7 +28,7 @@ const styles = {
     right: -18,
     padding: '0 5px',
     borderRadius: 8,
-    fontSize: textSizes.tiny,
+    fontSize: textSizes.px10,
     lineHeight: '15px',
     color: colors.white,
     whiteSpace: 'nowrap',
@@ -38,7 +37,7 @@ const styles = {
 
 /** Orange while the contract waits for the company's signature, green otherwise. */
 export function badgeColorOf(contract: ContractModel): string {
-  return contract.contractStatus === 1 ? orangeColour : pkSignColors.green;
+  return contract.contractStatus === 1 ? awaitingCompanyBadge : colors.brand;
 }
 
 /** One scrolling tab per contract, its name with the server's status worded in a pill at its corner. */

@@ -1,6 +1,5 @@
 import { closePage, DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
-import { pkSignColors } from '../../common/pk_sign_colors';
 import type { ContractModel } from '../model/contract_model';
 import { colors, textSizes } from '@kit/w_common';
 
@@ -9,7 +8,7 @@ const styles = {
   title: {
     margin: 0,
     padding: '22px 16px 0',
-    fontSize: textSizes.large,
+    fontSize: textSizes.px17,
     fontWeight: 600,
     textAlign: 'center',
     color: colors.text,
@@ -17,19 +16,19 @@ const styles = {
   text: {
     margin: 0,
     padding: '14px 20px 22px',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     lineHeight: '22px',
     textAlign: 'center',
   },
-  lead: { color: pkSignColors.grey },
-  names: { color: pkSignColors.green },
-  actions: { display: 'flex', borderTop: `0.5px solid ${pkSignColors.line}` },
+  lead: { color: colors.inkHint },
+  names: { color: colors.brand },
+  actions: { display: 'flex', borderTop: `0.5px solid ${colors.hairline}` },
   action: {
     flex: '1 1 0',
     height: 48,
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -52,16 +51,12 @@ function SignConfirmContent({ text }: { readonly text: string }) {
       <div style={styles.actions}>
         <button
           type="button"
-          style={{ ...styles.action, color: pkSignColors.grey }}
+          style={{ ...styles.action, color: colors.inkHint }}
           onClick={() => close(false)}
         >
           取消
         </button>
-        <button
-          type="button"
-          style={{ ...styles.action, color: pkSignColors.green }}
-          onClick={() => close(true)}
-        >
+        <button type="button" style={{ ...styles.action, color: colors.brand }} onClick={() => close(true)}>
           提交签约
         </button>
       </div>

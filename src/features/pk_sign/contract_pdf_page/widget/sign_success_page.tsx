@@ -9,7 +9,7 @@ import { pkSignColors } from '../../common/pk_sign_colors';
 export const successPageMs = 3000;
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: pkSignColors.pageBackground },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   card: {
     display: 'flex',
     flexDirection: 'column',
@@ -21,8 +21,8 @@ const styles = {
     background: colors.white,
     textAlign: 'center',
   },
-  first: { margin: '10px 0 0', fontSize: textSizes.heading, fontWeight: 600, color: pkSignColors.title },
-  second: { margin: 0, fontSize: textSizes.body, color: pkSignColors.grey },
+  first: { margin: '10px 0 0', fontSize: textSizes.px18, fontWeight: 600, color: pkSignColors.title },
+  second: { margin: 0, fontSize: textSizes.px14, color: colors.inkHint },
 } satisfies Record<string, CSSProperties>;
 
 /** "签署成功": closes itself three seconds after it opens, unless the user left it first. */

@@ -10,7 +10,6 @@ import {
 } from '@kit/w_common';
 import { closePage, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
-import { pkSignColors } from '../../common/pk_sign_colors';
 import { BarButton } from '../../common/widget/bottom_button_bar';
 import type { ContractPdfViewModel } from '../view_model/contract_pdf_view_model';
 
@@ -23,7 +22,7 @@ const styles = {
   },
   title: {
     margin: '0 0 16px',
-    fontSize: textSizes.large,
+    fontSize: textSizes.px17,
     fontWeight: 600,
     textAlign: 'center',
     color: colors.text,
@@ -37,8 +36,8 @@ const styles = {
     borderRadius: 8,
     background: colors.pageBackground,
     overflow: 'hidden',
-    color: pkSignColors.grey,
-    fontSize: textSizes.body,
+    color: colors.inkHint,
+    fontSize: textSizes.px14,
   },
   sign: { display: 'flex', marginTop: 20 },
 } satisfies Record<string, CSSProperties>;

@@ -31,12 +31,12 @@ const styles = {
     display: 'flex',
     alignItems: 'flex-start',
     padding: '0 14px',
-    borderBottom: `0.5px solid ${pkSignColors.line}`,
+    borderBottom: `0.5px solid ${colors.hairline}`,
   },
-  label: { flex: 'none', width: 67, padding: '14px 0', fontSize: textSizes.body, color: pkSignColors.grey },
+  label: { flex: 'none', width: 67, padding: '14px 0', fontSize: textSizes.px14, color: colors.inkHint },
   field: { flex: '1 1 0', minWidth: 0, padding: '2px 0' },
   photos: { margin: '12px 12px 0', padding: '14px', borderRadius: 6, background: colors.white },
-  photosTitle: { margin: '0 0 12px', fontSize: textSizes.title, fontWeight: 600, color: pkSignColors.title },
+  photosTitle: { margin: '0 0 12px', fontSize: textSizes.px16, fontWeight: 600, color: pkSignColors.title },
 } satisfies Record<string, CSSProperties>;
 
 /** A stored cost photo in the grid, counted as uploaded. */

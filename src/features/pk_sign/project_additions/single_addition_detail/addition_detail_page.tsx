@@ -1,9 +1,8 @@
 import { RouteCenter } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKAppBar, textSizes } from '@kit/w_common';
+import { QKAppBar, textSizes, colors } from '@kit/w_common';
 import { closePage, useBuildContext } from '@platform/navigator';
 import { type CSSProperties, type ReactElement } from 'react';
-import { pkSignColors } from '../../common/pk_sign_colors';
 import { BarButton, BottomButtonBar } from '../../common/widget/bottom_button_bar';
 import { PKPageFrame } from '../../common/widget/pk_page_frame';
 import { SectionContainer } from '../../project_detail/widget/section_container';
@@ -27,9 +26,9 @@ export interface AdditionDetailPageProps {
 export type AdditionDetailAction = 'cancel' | 'change' | null;
 
 const styles = {
-  row: { display: 'flex', padding: '8px 0', fontSize: textSizes.body, lineHeight: '20px' },
-  label: { flex: 'none', width: 67, color: pkSignColors.grey },
-  value: { flex: '1 1 0', minWidth: 0, color: pkSignColors.text },
+  row: { display: 'flex', padding: '8px 0', fontSize: textSizes.px14, lineHeight: '20px' },
+  label: { flex: 'none', width: 67, color: colors.inkHint },
+  value: { flex: '1 1 0', minWidth: 0, color: colors.inkSecondary },
 } satisfies Record<string, CSSProperties>;
 
 /** Cancelling while it waits for a confirmation, changing after a rejection, nothing otherwise. */

@@ -7,7 +7,7 @@ import type { PKProjectDetailContractInfo } from '../model/pk_project_detail_mod
 import { contractInfoReload } from './page_reloads';
 import { colors } from '@kit/w_common';
 
-const tealColour = '#22C787';
+const waitSignColour = '#22C787';
 /** One row of the contracts section. */
 export class ContractItemModel {
   constructor(
@@ -24,7 +24,7 @@ export class ContractItemModel {
   }
 
   get statusNameTextColor(): string {
-    return this.status === ContractStatus.waitSign ? tealColour : colors.inkHint;
+    return this.status === ContractStatus.waitSign ? waitSignColour : colors.inkHint;
   }
 
   /** Only a contract in force carries the small in-force mark before its status. */

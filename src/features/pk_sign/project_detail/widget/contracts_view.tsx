@@ -14,7 +14,7 @@ const styles = {
     padding: '11px 0',
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     textAlign: 'left',
     cursor: 'pointer',
   },

@@ -24,12 +24,12 @@ const styles = {
     padding: '8px 0',
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.note,
-    color: pkSignColors.text,
+    fontSize: textSizes.px13,
+    color: colors.inkSecondary,
     cursor: 'pointer',
   },
-  amount: { margin: 0, padding: '14px', fontSize: textSizes.label, color: pkSignColors.title },
-  amountValue: { color: pkSignColors.orange },
+  amount: { margin: 0, padding: '14px', fontSize: textSizes.px15, color: pkSignColors.title },
+  amountValue: { color: pkSignColors.highlight },
   simple: {
     display: 'flex',
     alignItems: 'center',
@@ -38,12 +38,12 @@ const styles = {
     padding: '14px',
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     textAlign: 'left',
     cursor: 'pointer',
   },
   simpleText: { flex: '1 1 0', minWidth: 0, color: pkSignColors.title },
-  simpleAction: { flex: 'none', color: pkSignColors.green },
+  simpleAction: { flex: 'none', color: colors.brand },
 } satisfies Record<string, CSSProperties>;
 
 function ActionButtons({ models }: { readonly models: readonly ActionButtonViewModel[] }) {

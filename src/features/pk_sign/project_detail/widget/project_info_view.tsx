@@ -1,19 +1,18 @@
 import type { CSSProperties } from 'react';
-import { pkSignColors } from '../../common/pk_sign_colors';
 import type { ProjectInfoViewModel } from '../view_model/project_info_view_model';
 import { SectionContainer } from './section_container';
-import { textSizes } from '@kit/w_common';
+import { textSizes, colors } from '@kit/w_common';
 
 const styles = {
   row: {
     display: 'flex',
     alignItems: 'flex-start',
     padding: '6px 0',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     lineHeight: '20px',
   },
-  key: { flex: 'none', width: 90, color: pkSignColors.grey },
-  value: { flex: '1 1 0', minWidth: 0, color: pkSignColors.text, overflowWrap: 'anywhere' },
+  key: { flex: 'none', width: 90, color: colors.inkHint },
+  value: { flex: '1 1 0', minWidth: 0, color: colors.inkSecondary, overflowWrap: 'anywhere' },
 } satisfies Record<string, CSSProperties>;
 
 /** "装修信息": one row per line of the record's decoration information. */

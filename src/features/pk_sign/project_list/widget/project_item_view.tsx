@@ -21,7 +21,7 @@ const styles = {
     flex: '1 1 0',
     minWidth: 0,
     margin: 0,
-    fontSize: textSizes.heading,
+    fontSize: textSizes.px18,
     fontWeight: 600,
     color: pkSignColors.title,
     overflowWrap: 'anywhere',
@@ -29,11 +29,11 @@ const styles = {
   look: {
     marginLeft: 5,
     marginRight: 4,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     fontWeight: 600,
-    color: pkSignColors.nearBlack,
+    color: pkSignColors.viewLink,
   },
-  info: { margin: '10px 0 0', fontSize: textSizes.body, color: pkSignColors.grey, whiteSpace: 'pre' },
+  info: { margin: '10px 0 0', fontSize: textSizes.px14, color: colors.inkHint, whiteSpace: 'pre' },
 } satisfies Record<string, CSSProperties>;
 
 /** The card of one signing project; a tap anywhere opens its detail. */

@@ -10,13 +10,13 @@ export interface ProjectListTabBarProps {
 }
 
 const tabsStyle = {
-  '--active-line-color': pkSignColors.green,
+  '--active-line-color': colors.brand,
   '--active-title-color': pkSignColors.title,
   '--title-font-size': '16px',
   '--content-padding': '0',
   '--active-line-height': '2px',
   '--fixed-active-line-width': '100%',
-  color: pkSignColors.grey,
+  color: colors.inkHint,
   fontWeight: 500,
 } as CSSProperties;
 

@@ -38,7 +38,7 @@ const styles = {
     borderRadius: 3,
     background: 'rgba(0, 0, 0, 0.72)',
     color: colors.white,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     whiteSpace: 'nowrap',
   },
 } satisfies Record<string, CSSProperties>;

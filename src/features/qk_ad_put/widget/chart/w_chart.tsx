@@ -39,7 +39,7 @@ export function useChartConfig(): ChartConfig {
   return config;
 }
 
-const axisColor = '#E6EBEC';
+const chartAxisColour = '#E6EBEC';
 const textColor = colors.textHint;
 const slotWidth = 44;
 const columnWidth = 11;
@@ -165,9 +165,9 @@ function ChartView({ viewModel }: { viewModel: ChartViewModel }) {
             y={height - axisFoot - 2}
             width={Math.max(0, width - 20)}
             height={2}
-            fill={axisColor}
+            fill={chartAxisColour}
           />
-          <rect x={labelWidth} y={0} width={2} height={Math.max(0, height - 10)} fill={axisColor} />
+          <rect x={labelWidth} y={0} width={2} height={Math.max(0, height - 10)} fill={chartAxisColour} />
           {labels.map((label, index) => (
             <g key={index}>
               <rect
@@ -175,7 +175,7 @@ function ChartView({ viewModel }: { viewModel: ChartViewModel }) {
                 y={stepCentre(index, height) - 0.5}
                 width={4}
                 height={1}
-                fill={axisColor}
+                fill={chartAxisColour}
               />
               <text
                 x={labelWidth - 4}

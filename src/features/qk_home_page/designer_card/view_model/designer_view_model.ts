@@ -3,13 +3,13 @@ import { designerImages } from '../images';
 import type { AnnouncementModel, DesignerInfoModel } from '../model/designer_info_model';
 import { HPVistrelUtil } from '../util/hp_vistrel_util';
 
-const greyGradient = 'linear-gradient(135deg, #8E949C, #5F656D)';
-const blackAt30Colour = 'rgba(0, 0, 0, 0.3)';
-const blackAt20Colour = 'rgba(0, 0, 0, 0.2)';
-const darkTealColour = '#04845F';
-const paleYellowGradient = 'linear-gradient(90deg, #FFF9E6, #FFF3CC)';
-const darkOrangeColour = '#844B0D';
-const orangeAt35Colour = 'rgba(181, 117, 31, 0.35)';
+const unauthenticatedCard = 'linear-gradient(135deg, #8E949C, #5F656D)';
+const unauthenticatedBadge = 'rgba(0, 0, 0, 0.3)';
+const unauthenticatedBoard = 'rgba(0, 0, 0, 0.2)';
+const authenticatedBadge = '#04845F';
+const boardGround = 'linear-gradient(90deg, #FFF9E6, #FFF3CC)';
+const goldText = '#844B0D';
+const goldBadge = 'rgba(181, 117, 31, 0.35)';
 
 export enum DesignerLevelType {
   unAuthenticate = 'unAuthenticate',
@@ -48,14 +48,14 @@ export class DesignerViewUIConfig {
 
   static unAuthenticate(): DesignerViewUIConfig {
     return new DesignerViewUIConfig(
-      greyGradient,
+      unauthenticatedCard,
       colors.white,
       colors.white,
       undefined,
       designerImages.iconDoAuthenticate,
       undefined,
-      blackAt30Colour,
-      blackAt20Colour,
+      unauthenticatedBadge,
+      unauthenticatedBoard,
       colors.white,
     );
   }
@@ -68,8 +68,8 @@ export class DesignerViewUIConfig {
       designerImages.iconTrophyWhite,
       designerImages.iconDoUpgrade,
       designerImages.iconLevelGreen,
-      darkTealColour,
-      paleYellowGradient,
+      authenticatedBadge,
+      boardGround,
       colors.text,
     );
   }
@@ -77,13 +77,13 @@ export class DesignerViewUIConfig {
   static gold(): DesignerViewUIConfig {
     return new DesignerViewUIConfig(
       `url("${designerImages.bgDesignerGold}") center / 100% 100% no-repeat`,
-      darkOrangeColour,
-      darkOrangeColour,
+      goldText,
+      goldText,
       designerImages.iconTrophyGold,
       designerImages.iconDoUpgrade,
       designerImages.iconLevelGold,
-      orangeAt35Colour,
-      paleYellowGradient,
+      goldBadge,
+      boardGround,
       colors.text,
     );
   }

@@ -16,7 +16,7 @@ import {
   DesignerViewModel,
 } from '../view_model/designer_view_model';
 
-const blackAt70Veil = 'rgba(0, 0, 0, 0.7)';
+const imageDialogBarrier = 'rgba(0, 0, 0, 0.7)';
 
 /** The button shakes from the first second after the card is set up, for three seconds. */
 export const shakeStartMs = 1000;
@@ -51,7 +51,7 @@ const styles = {
   identity: { flex: '1 1 0', minWidth: 0 },
   nameLine: { display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 },
   name: {
-    fontSize: textSizes.heading,
+    fontSize: textSizes.px18,
     fontWeight: 700,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
@@ -67,12 +67,12 @@ const styles = {
     minWidth: 60,
     paddingRight: 8,
     borderRadius: 10,
-    fontSize: textSizes.caption,
+    fontSize: textSizes.px11,
     whiteSpace: 'nowrap',
   },
-  levelTime: { marginTop: 4, fontSize: textSizes.small, minHeight: 17 },
+  levelTime: { marginTop: 4, fontSize: textSizes.px12, minHeight: 17 },
   button: { flex: 'none', width: 76, height: 28, padding: 0, border: 'none', background: 'none' },
-  points: { marginTop: 12, fontSize: textSizes.note },
+  points: { marginTop: 12, fontSize: textSizes.px13 },
   board: {
     display: 'flex',
     alignItems: 'center',
@@ -81,7 +81,7 @@ const styles = {
     minHeight: 32,
     padding: '0 10px',
     borderRadius: 6,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     cursor: 'pointer',
   },
   boardText: {
@@ -113,7 +113,7 @@ function ImageDialog({ url }: { readonly url: string }) {
 
 function showImageDialog(context: BuildContext, url: string): Promise<unknown> {
   return context.navigator.push(
-    new DialogRoute({ barrierColor: blackAt70Veil, builder: () => <ImageDialog url={url} /> }),
+    new DialogRoute({ barrierColor: imageDialogBarrier, builder: () => <ImageDialog url={url} /> }),
   );
 }
 

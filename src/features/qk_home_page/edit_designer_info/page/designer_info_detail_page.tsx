@@ -4,6 +4,10 @@ import { WebTrust, WebView } from '@platform/web_view';
 import { webSettings } from '@settings/index';
 import { useState, type CSSProperties, type ReactElement } from 'react';
 
+const waitingReviewGround = '#E2E4E2';
+const waitingReviewText = '#7E807E';
+const reviewBannerGround = '#FF9A2E';
+
 export enum ReviewState {
   wait = 'wait',
   notPassed = 'notPassed',
@@ -14,7 +18,7 @@ const defaultAppVersion = '4.65.0';
 const defaultAppType = 1;
 
 const buttonColours: Readonly<Record<ReviewState, { background: string; color: string }>> = {
-  [ReviewState.wait]: { background: '#E2E4E2', color: '#7E807E' },
+  [ReviewState.wait]: { background: waitingReviewGround, color: waitingReviewText },
   [ReviewState.notPassed]: { background: colors.brand, color: colors.white },
   [ReviewState.passed]: { background: 'transparent', color: colors.inkHint },
 };
@@ -23,9 +27,9 @@ const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   banner: {
     padding: '6px 12px',
-    background: '#FF9A2E',
+    background: reviewBannerGround,
     color: colors.white,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     textAlign: 'center',
   },
   web: { flex: '1 1 0', minHeight: 0 },
@@ -35,7 +39,7 @@ const styles = {
     height: 44,
     border: 'none',
     borderRadius: 22,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

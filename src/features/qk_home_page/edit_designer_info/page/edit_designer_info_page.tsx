@@ -18,7 +18,7 @@ import { useState, type CSSProperties } from 'react';
 import { EditDesignerInfoBloc, type EditDesignerInfoUi } from '../bloc/edit_designer_info_bloc';
 import { cropPortrait } from '../util/portrait_image';
 import { DesignerInfoDetailPage, ReviewState } from './designer_info_detail_page';
-import { designerBlue, designerGreen, EditDesignerSubWidgets as W } from './edit_designer_sub_widgets';
+import { designerInfoLink, EditDesignerSubWidgets as W } from './edit_designer_sub_widgets';
 
 const reviewTip = '您的信息官方正在审核中，请耐心等待';
 
@@ -36,7 +36,7 @@ const styles = {
     padding: '4px 10px',
     border: 'none',
     borderRadius: 4,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     cursor: 'pointer',
   },
   submit: {
@@ -44,9 +44,9 @@ const styles = {
     height: 44,
     border: 'none',
     borderRadius: 22,
-    background: designerGreen,
+    background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -229,7 +229,7 @@ export function EditDesignerInfoPage() {
           {W.buildHint('最多可添加3个')}
           <Chips
             list={bloc.designerInfo.serviceConfig}
-            color={designerGreen}
+            color={colors.brand}
             label="个性标签"
             onRemove={(text) => bloc.removeTag(text)}
           />
@@ -255,7 +255,7 @@ export function EditDesignerInfoPage() {
           {W.buildHint('每个称号最多20个字')}
           <Chips
             list={bloc.designerInfo.honoraryTitleList}
-            color={designerBlue}
+            color={designerInfoLink}
             label="荣誉称号"
             onRemove={(text) => bloc.removeHonoraryTitle(text)}
           />
@@ -273,7 +273,7 @@ export function EditDesignerInfoPage() {
               text: '添加',
               label: '添加称号',
               width: 64,
-              color: designerBlue,
+              color: designerInfoLink,
               topLeft: 0,
               bottomLeft: 0,
             })}

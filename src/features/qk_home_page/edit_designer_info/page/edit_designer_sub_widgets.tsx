@@ -3,31 +3,30 @@ import type { CSSProperties, ReactNode } from 'react';
 import camera from '../images/icon_camera.png';
 import cameraWhite from '../images/icon_camera_white.png';
 
-export const designerGreen = colors.brand;
-export const designerBlue = '#388CEE';
+export const designerInfoLink = '#388CEE';
 
 const styles = {
   title: { margin: '16px 0 6px', fontWeight: 700, color: colors.text },
-  hint: { fontSize: textSizes.small, color: colors.textHint, marginBottom: 8 },
+  hint: { fontSize: textSizes.px12, color: colors.textHint, marginBottom: 8 },
   input: {
     flex: '1 1 0',
     width: '100%',
     border: 'none',
-    background: colors.surfaceGrey,
+    background: colors.pageBackground,
     padding: '10px 12px',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     color: colors.text,
     boxSizing: 'border-box',
     resize: 'none',
   },
-  button: { border: 'none', color: colors.white, fontSize: textSizes.label, cursor: 'pointer', flex: 'none' },
+  button: { border: 'none', color: colors.white, fontSize: textSizes.px15, cursor: 'pointer', flex: 'none' },
   image: {
     position: 'relative',
     width: '100%',
     aspectRatio: '1.5',
     borderRadius: 8,
     overflow: 'hidden',
-    background: colors.surfaceGrey,
+    background: colors.pageBackground,
     border: 'none',
     padding: 0,
     cursor: 'pointer',
@@ -41,7 +40,7 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     color: colors.textHint,
   },
   change: {
@@ -56,7 +55,7 @@ const styles = {
     borderRadius: 12,
     background: colors.mask,
     color: colors.white,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -120,7 +119,7 @@ export const EditDesignerSubWidgets = {
     text,
     width = '100%',
     height = 40,
-    color = designerGreen,
+    color = colors.brand,
     topLeft = 4,
     bottomLeft = 4,
     label,

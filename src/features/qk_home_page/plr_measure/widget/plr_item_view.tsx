@@ -5,7 +5,6 @@ import { DialogUtil, QKHud, QKHudStyle, colors, textSizes } from '@kit/w_common'
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
 import type { CSSProperties } from 'react';
-import { homeColors } from '../../widget/home_style';
 import type { PLRMeasureOrderModel } from '../model/plr_measure_order_model';
 
 /** The punch answer of an order whose check-in must be explained in a dialog. */
@@ -22,24 +21,24 @@ const styles = {
     boxShadow: '0 2px 8px rgba(0, 0, 0, 0.06)',
     overflow: 'hidden',
   },
-  id: { fontSize: textSizes.note, color: homeColors.title },
-  divider: { height: 1, margin: '10px 0', background: homeColors.separator },
+  id: { fontSize: textSizes.px13, color: colors.text },
+  divider: { height: 1, margin: '10px 0', background: colors.pageBackground },
   title: {
     margin: 0,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     fontWeight: 700,
-    color: homeColors.title,
+    color: colors.text,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  line: { display: 'flex', gap: 8, marginTop: 6, fontSize: textSizes.note, color: homeColors.secondary },
+  line: { display: 'flex', gap: 8, marginTop: 6, fontSize: textSizes.px13, color: colors.textHint },
   assign: { flex: '1 1 0', minWidth: 0 },
   detail: {
     margin: '8px 0 0',
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     lineHeight: '20px',
-    color: homeColors.title,
+    color: colors.text,
     whiteSpace: 'pre-line',
   },
   buttons: { display: 'flex', justifyContent: 'flex-end', gap: 10, marginTop: 10 },
@@ -49,20 +48,20 @@ const styles = {
     gap: 4,
     height: 30,
     padding: '0 14px',
-    border: `1px solid ${homeColors.accent}`,
+    border: `1px solid ${colors.brand}`,
     borderRadius: 15,
     background: colors.white,
-    color: homeColors.accent,
-    fontSize: textSizes.note,
+    color: colors.brand,
+    fontSize: textSizes.px13,
   },
   punch: {
     height: 30,
     padding: '0 14px',
     border: 'none',
     borderRadius: 15,
-    background: homeColors.accent,
+    background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
   },
   mask: {
     position: 'relative',
@@ -81,7 +80,7 @@ const styles = {
     position: 'relative',
     margin: 0,
     padding: '0 16px',
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     color: colors.white,
     textAlign: 'center',
   },
@@ -91,9 +90,9 @@ const styles = {
     padding: '0 16px',
     border: 'none',
     borderRadius: 15,
-    background: homeColors.accent,
+    background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -22,7 +22,7 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     color: colors.textSecondary,
   },
   body: { flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' },

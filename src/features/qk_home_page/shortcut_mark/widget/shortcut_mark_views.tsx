@@ -9,8 +9,11 @@ import type {
   ShortcutMarkPageModel,
 } from '../view_model/shortcut_mark_page_model';
 import { shortcutMarkImages } from './shortcut_mark_images';
-import { DateTimeItem, markGreen, markOrange } from './widget_helper';
+import { DateTimeItem, markSubmitGround } from './widget_helper';
 import { colors, textSizes } from '@kit/w_common';
+
+const markTintGround = '#E8F9F4';
+const awardGround = '#FFF7EC';
 
 export const remarkMaxLength = 50;
 
@@ -28,43 +31,43 @@ const styles = {
     boxShadow: '0 2px 8px rgba(0, 0, 0, 0.06)',
   },
   infoRow: { display: 'flex', alignItems: 'center', gap: 8 },
-  owner: { flex: '1 1 0', fontSize: textSizes.title, fontWeight: 700, color: colors.text },
+  owner: { flex: '1 1 0', fontSize: textSizes.px16, fontWeight: 700, color: colors.text },
   chip: {
     padding: '2px 6px',
     borderRadius: 3,
-    background: '#E8F9F4',
-    color: markGreen,
-    fontSize: textSizes.caption,
+    background: markTintGround,
+    color: colors.brand,
+    fontSize: textSizes.px11,
   },
   detail: {
     marginTop: 8,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     lineHeight: '20px',
     color: colors.textHint,
     whiteSpace: 'pre-wrap',
   },
-  statusTitle: { fontSize: textSizes.label, fontWeight: 700, color: colors.text, margin: '16px 0 10px' },
+  statusTitle: { fontSize: textSizes.px15, fontWeight: 700, color: colors.text, margin: '16px 0 10px' },
   statusRow: { display: 'flex', gap: 8 },
   statusButton: {
     flex: '1 1 0',
     height: 36,
     borderRadius: 4,
-    border: '1px solid #F0F0F0',
-    background: '#F7F8F7',
-    fontSize: textSizes.note,
+    border: `1px solid ${colors.hairline}`,
+    background: colors.fill,
+    fontSize: textSizes.px13,
     color: colors.text,
     cursor: 'pointer',
   },
   statusSelected: {
-    border: `1px solid ${markGreen}`,
-    background: '#E8F9F4',
-    color: markGreen,
+    border: `1px solid ${colors.brand}`,
+    background: markTintGround,
+    color: colors.brand,
     fontWeight: 700,
   },
   arrowRow: { display: 'flex', marginTop: 4 },
   arrowColumn: { flex: '1 1 0', display: 'flex', justifyContent: 'center' },
-  arrowBox: { width: '100%', height: 10, background: '#E8F9F4', borderRadius: '4px 4px 0 0' },
-  panel: { background: '#E8F9F4', borderRadius: '0 0 6px 6px', padding: '0 12px 12px' },
+  arrowBox: { width: '100%', height: 10, background: markTintGround, borderRadius: '4px 4px 0 0' },
+  panel: { background: markTintGround, borderRadius: '0 0 6px 6px', padding: '0 12px 12px' },
   remark: {
     width: '100%',
     marginTop: 12,
@@ -72,12 +75,12 @@ const styles = {
     border: 'none',
     borderRadius: 4,
     background: colors.white,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     resize: 'none',
     boxSizing: 'border-box',
   },
-  award: { display: 'flex', alignItems: 'center', gap: 12, padding: '10px 15px', background: '#FFF7EC' },
-  awardLabel: { fontSize: textSizes.note, color: markOrange, flex: 'none' },
+  award: { display: 'flex', alignItems: 'center', gap: 12, padding: '10px 15px', background: awardGround },
+  awardLabel: { fontSize: textSizes.px13, color: markSubmitGround, flex: 'none' },
   track: { position: 'relative', flex: '1 1 0', height: 40 },
   slide: { position: 'absolute', left: 0, bottom: 6, height: 6, borderRadius: 3 },
   mark: {
@@ -87,23 +90,23 @@ const styles = {
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
   },
   hint: {
     padding: '10px 0',
     textAlign: 'center',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     color: colors.text,
-    background: '#F7F8F7',
+    background: colors.fill,
   },
   centre: {
     textAlign: 'center',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     color: colors.textSecondary,
     lineHeight: '24px',
     whiteSpace: 'pre-wrap',
   },
-  received: { textAlign: 'center', fontSize: textSizes.label, color: colors.text, marginTop: 20 },
+  received: { textAlign: 'center', fontSize: textSizes.px15, color: colors.text, marginTop: 20 },
   score: {
     display: 'flex',
     alignItems: 'center',
@@ -111,10 +114,10 @@ const styles = {
     gap: 6,
     fontSize: 28,
     fontWeight: 700,
-    color: markOrange,
+    color: markSubmitGround,
     margin: '8px 0',
   },
-  highlight: { color: markOrange },
+  highlight: { color: markSubmitGround },
 } satisfies Record<string, CSSProperties>;
 
 /** The project on the map: a marker and the centre there when both coordinates are above 0. */
@@ -300,7 +303,7 @@ export function AwardLevelView({ viewModel }: { readonly viewModel: ShortcutMark
       <span style={styles.awardLabel}>可获得Zomvi币</span>
       <div style={styles.track}>
         <span style={{ ...styles.slide, width: '100%', background: colors.white }} />
-        <span style={{ ...styles.slide, width: `${third * level}%`, background: markOrange }} />
+        <span style={{ ...styles.slide, width: `${third * level}%`, background: markSubmitGround }} />
         {viewModel.zomvibiList.map((award, index) => {
           const lit = index < level;
           return (
@@ -309,7 +312,7 @@ export function AwardLevelView({ viewModel }: { readonly viewModel: ShortcutMark
               style={{
                 ...styles.mark,
                 left: `${third * (index + 1)}%`,
-                color: lit ? markOrange : colors.textFaint,
+                color: lit ? markSubmitGround : colors.textFaint,
               }}
               data-lit={lit}
             >

@@ -11,14 +11,13 @@ import { format } from 'date-fns';
 import { zhCN } from 'date-fns/locale';
 import type { CSSProperties, ReactNode } from 'react';
 
-export const markOrange = '#FF8A00';
-export const markGreen = colors.brand;
+export const markSubmitGround = '#FF8A00';
 const fiveHundredDaysMs = 43_200_000 * 1000;
 const hourMs = 3_600_000;
 
 const styles = {
   item: { padding: '12px 0 0' },
-  title: { fontSize: textSizes.body, color: colors.text, marginBottom: 8 },
+  title: { fontSize: textSizes.px14, color: colors.text, marginBottom: 8 },
   field: {
     display: 'flex',
     alignItems: 'center',
@@ -28,8 +27,8 @@ const styles = {
     padding: '0 12px',
     border: 'none',
     borderRadius: 4,
-    background: '#F7F8F7',
-    fontSize: textSizes.body,
+    background: colors.fill,
+    fontSize: textSizes.px14,
     color: colors.text,
     cursor: 'pointer',
   },
@@ -39,9 +38,9 @@ const styles = {
     height: 44,
     border: 'none',
     borderRadius: 22,
-    background: markOrange,
+    background: markSubmitGround,
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     cursor: 'pointer',
   },
   bottom: {

@@ -7,7 +7,7 @@ import { dateSheetBounds, type DateRangeSource } from './date_range_sheet';
 
 const styles = {
   section: { padding: '12px 15px 0' },
-  title: { margin: '0 0 10px', fontSize: textSizes.body, fontWeight: 500, color: colors.text },
+  title: { margin: '0 0 10px', fontSize: textSizes.px14, fontWeight: 500, color: colors.text },
   row: { display: 'flex', alignItems: 'center', gap: 8 },
   button: {
     flex: '1 1 0',
@@ -20,7 +20,7 @@ const styles = {
     border: 'none',
     borderRadius: 4,
     background: colors.surface,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

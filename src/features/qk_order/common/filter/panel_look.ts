@@ -12,7 +12,7 @@ export const orderFilterPanelLook: FilterPanelLook = {
     background: colors.white,
   },
   buttons: { display: 'flex', gap: 12, padding: '20px 15px 0' },
-  button: { flex: '1 1 0', height: 40, borderRadius: 4, fontSize: textSizes.label, cursor: 'pointer' },
+  button: { flex: '1 1 0', height: 40, borderRadius: 4, fontSize: textSizes.px15, cursor: 'pointer' },
   reset: { border: `1px solid ${colors.divider}`, background: colors.white, color: colors.text },
   confirm: { border: 'none', background: colors.brand, color: colors.white },
   confirmOff: { border: 'none', background: colors.hairline, color: colors.textSecondary, cursor: 'default' },

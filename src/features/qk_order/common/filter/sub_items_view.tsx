@@ -5,7 +5,7 @@ import { colors, textSizes } from '@kit/w_common';
 
 const styles = {
   section: { padding: '12px 15px 0' },
-  title: { margin: '0 0 10px', fontSize: textSizes.body, fontWeight: 500, color: colors.text },
+  title: { margin: '0 0 10px', fontSize: textSizes.px14, fontWeight: 500, color: colors.text },
   chips: { display: 'flex', flexWrap: 'wrap', gap: 10 },
   chip: {
     display: 'flex',
@@ -17,7 +17,7 @@ const styles = {
     padding: '0 4px',
     boxSizing: 'border-box',
     borderRadius: 4,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     cursor: 'pointer',

@@ -2,8 +2,6 @@ import { moveFocusAway, OptionsAtRightFormItem, type OptionsItemData } from '@ki
 import type { CSSProperties } from 'react';
 import { colors, textSizes } from '@kit/w_common';
 
-export const orderAccentGreen = colors.brand;
-
 export interface OptionButtonProps {
   readonly title?: string | null;
   readonly selected: boolean;
@@ -18,8 +16,8 @@ const buttonStyle: CSSProperties = {
   marginLeft: 8,
   padding: '0 10px',
   borderRadius: 14,
-  border: `0.5px solid ${orderAccentGreen}`,
-  fontSize: textSizes.note,
+  border: `0.5px solid ${colors.brand}`,
+  fontSize: textSizes.px13,
   lineHeight: '27px',
   textAlign: 'center',
   cursor: 'pointer',
@@ -37,8 +35,8 @@ export function OptionButton({ title, selected, onTap }: OptionButtonProps) {
       }}
       style={{
         ...buttonStyle,
-        background: selected ? orderAccentGreen : colors.white,
-        color: selected ? colors.white : orderAccentGreen,
+        background: selected ? colors.brand : colors.white,
+        color: selected ? colors.white : colors.brand,
       }}
     >
       {title ?? ''}

@@ -16,6 +16,9 @@ import {
   type MessagePositionType,
 } from '../network/un_read_message_list_requester';
 
+const messagesBoxGround = '#F7FFFC';
+const messagesBadgeGround = '#FF5D5D';
+
 const zeroWidthSpace = '\u200B';
 
 /**
@@ -41,7 +44,7 @@ const styles = {
     gap: 8,
     padding: '8px 10px',
     borderRadius: 6,
-    background: '#F7FFFC',
+    background: messagesBoxGround,
   },
   text: {
     flex: '1 1 0',
@@ -49,7 +52,7 @@ const styles = {
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     color: colors.textSecondary,
   },
   action: {
@@ -57,7 +60,7 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'none',
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     cursor: 'pointer',
   },
   badge: {
@@ -67,9 +70,9 @@ const styles = {
     minWidth: 14,
     height: 14,
     borderRadius: 7,
-    background: '#FF5D5D',
+    background: messagesBadgeGround,
     color: colors.white,
-    fontSize: textSizes.tiny,
+    fontSize: textSizes.px10,
     lineHeight: '14px',
     textAlign: 'center',
     boxSizing: 'border-box',

@@ -107,7 +107,7 @@ function newDateRange(): DateRangeFilterItem {
   return new DateRangeFilterItem('createTimeGte', 'createTimeLte', '接单时间');
 }
 
-const barConfig = new FilterBarConfig({ height: 45, fontSize: textSizes.label, textColor: 0xff666666 });
+const barConfig = new FilterBarConfig({ height: 45, fontSize: textSizes.px15, textColor: 0xff666666 });
 
 const styles = {
   row: { display: 'flex', alignItems: 'stretch', height: 45, background: colors.white },

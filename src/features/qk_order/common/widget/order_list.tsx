@@ -13,7 +13,7 @@ import { colors } from '@kit/w_common';
 /** Items per page of every order list. */
 export const orderListPageSize = 10;
 
-const style: CSSProperties = { height: '100%', background: colors.surfaceGrey };
+const style: CSSProperties = { height: '100%', background: colors.pageBackground };
 
 /** The same order, whatever its place on the server's page now. */
 function sameOrder(fresh: unknown, shown: unknown): boolean {

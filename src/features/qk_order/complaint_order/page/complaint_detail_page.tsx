@@ -32,7 +32,7 @@ export function ComplaintDetailPage({ id }: ComplaintDetailPageProps) {
   return (
     <div
       data-testid="qk_order.complaint_detail_page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surfaceGrey }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground }}
     >
       <QKAppBar titleString="投诉详情" />
       <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>

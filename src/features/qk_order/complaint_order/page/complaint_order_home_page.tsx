@@ -117,7 +117,7 @@ export function ComplaintOrderHomePage({ sourceProjectId, tsid }: ComplaintOrder
   } else {
     body = (
       <div
-        style={{ height: '100%', background: colors.surfaceGrey }}
+        style={{ height: '100%', background: colors.pageBackground }}
         data-testid="qk_order.complaint_home.loading"
       />
     );
@@ -126,7 +126,7 @@ export function ComplaintOrderHomePage({ sourceProjectId, tsid }: ComplaintOrder
   return (
     <div
       data-testid="qk_order.complaint_home_page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.surfaceGrey }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground }}
     >
       <QKAppBar titleString="投诉详情" leading={<QKBackButton />} />
       <div style={{ flex: '1 1 0', minHeight: 0 }}>{body}</div>

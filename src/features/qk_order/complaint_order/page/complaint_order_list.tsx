@@ -13,7 +13,7 @@ import { SearchComplaintOrderPage } from './search_complaint_order_page';
 type ListState = QKRefreshControllerState<ComplaintOrder, ComplaintOrderListReq>;
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.surfaceGrey },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   list: { flex: '1 1 0', minHeight: 0 },
 } satisfies Record<string, CSSProperties>;
 

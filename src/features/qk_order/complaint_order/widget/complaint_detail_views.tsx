@@ -5,21 +5,24 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { ProblemModel } from '../model/records_data';
 import { numberToChinese } from '../util/number_to_chinese';
 
+const complaintNoticeGround = '#FFF8E6';
+const complaintNoticeText = '#FF9500';
+
 const styles = {
   sectionTitle: {
     margin: '10px 0 0',
     padding: '12px 15px',
     background: colors.white,
     color: colors.text,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     fontWeight: 600,
   },
   block: { padding: '0 15px 12px', background: colors.white },
-  heading: { margin: '12px 0 6px', color: colors.text, fontSize: textSizes.body, fontWeight: 500 },
+  heading: { margin: '12px 0 6px', color: colors.text, fontSize: textSizes.px14, fontWeight: 500 },
   grey: {
     margin: 0,
     color: colors.textHint,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     lineHeight: 1.5,
     wordBreak: 'break-all',
   },
@@ -27,9 +30,9 @@ const styles = {
     margin: 0,
     padding: '8px 10px',
     borderRadius: 4,
-    background: '#FFF8E6',
-    color: '#FF9500',
-    fontSize: textSizes.body,
+    background: complaintNoticeGround,
+    color: complaintNoticeText,
+    fontSize: textSizes.px14,
     wordBreak: 'break-all',
   },
   photos: { display: 'flex', flexWrap: 'wrap', gap: 5, padding: '12px 15px', background: colors.white },

@@ -12,7 +12,7 @@ import { positionType, TimelineMarker } from '../../order_home_page/widget/recor
 import { RecordTabBar } from '../../order_home_page/widget/record_tab_view';
 import type { ComplaintRecordViewModel } from '../model/records_data';
 
-const redColour = '#FF5E5E';
+const noticeStar = '#FF5E5E';
 
 /** The record tabs of a complaint: "录音" lists nothing, the other two every record. */
 export const complaintRecordTabs: readonly { readonly title: string; readonly value: number }[] = [
@@ -30,8 +30,8 @@ export function recordsOfTab<T>(tab: number, records: readonly T[] | null): read
 const styles = {
   view: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   scroll: { flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain' },
-  hintBand: { padding: '10px 0', background: colors.surfaceGrey },
-  hint: { padding: '10px 15px', background: colors.white, color: colors.text, fontSize: textSizes.body },
+  hintBand: { padding: '10px 0', background: colors.pageBackground },
+  hint: { padding: '10px 15px', background: colors.white, color: colors.text, fontSize: textSizes.px14 },
   row: { display: 'flex', background: colors.white, paddingRight: 16 },
   body: { flex: 1, minWidth: 0, padding: '6px 0 6px 10px' },
   head: {
@@ -39,7 +39,7 @@ const styles = {
     justifyContent: 'space-between',
     gap: 8,
     color: colors.textHint,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
   },
   box: {
     marginTop: 6,
@@ -47,7 +47,7 @@ const styles = {
     borderRadius: 6,
     background: colors.surface,
     color: colors.text,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     whiteSpace: 'pre-wrap',
     wordBreak: 'break-all',
   },
@@ -128,7 +128,7 @@ export function ComplaintOrderHomePageView({
         <OrderInfoHeader model={model} bottomMargin={0} onTap={onTapHeader} />
         <div style={styles.hintBand}>
           <div style={styles.hint}>
-            <span style={{ color: redColour }}>*</span> 请及时跟进业主的投诉哦！
+            <span style={{ color: noticeStar }}>*</span> 请及时跟进业主的投诉哦！
           </div>
         </div>
         <DefaultSliverHeaderDelegate

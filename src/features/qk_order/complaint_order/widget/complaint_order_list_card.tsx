@@ -7,7 +7,7 @@ import type { ComplaintOrder } from '../model/complaint_order';
 import { ComplaintDetailPage } from '../page/complaint_detail_page';
 
 /** The status colour of a status the table does not know. */
-const unknownStatusColor = colors.orange;
+const unknownStatusColor = colors.attention;
 
 const styles = {
   card: {
@@ -25,10 +25,10 @@ const styles = {
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
     color: colors.text,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     fontWeight: 500,
   },
-  line: { margin: '4px 0 0', color: colors.textSecondary, fontSize: textSizes.note },
+  line: { margin: '4px 0 0', color: colors.textSecondary, fontSize: textSizes.px13 },
   actions: { display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 10, marginTop: 10 },
 } satisfies Record<string, CSSProperties>;
 
@@ -65,7 +65,7 @@ export function ComplaintOrderListCard({ order, onTap }: ComplaintOrderListCardP
     >
       <div style={styles.head}>
         <span style={styles.title}>{order.title ?? ''}</span>
-        <span style={{ color: order.statusColor ?? unknownStatusColor, fontSize: textSizes.body }}>
+        <span style={{ color: order.statusColor ?? unknownStatusColor, fontSize: textSizes.px14 }}>
           {order.statusString}
         </span>
       </div>
@@ -83,7 +83,7 @@ export function ComplaintOrderListCard({ order, onTap }: ComplaintOrderListCardP
             void RouteCenter.commonPush(context, <ComplaintDetailPage id={order.complaintId ?? 0} />)
           }
         >
-          <span style={{ color: colors.brand, fontSize: textSizes.note }}>查看投诉详情</span>
+          <span style={{ color: colors.brand, fontSize: textSizes.px13 }}>查看投诉详情</span>
         </WOutLineButton>
         <GreenCallButton onTap={() => void callComplaintOwner(context, order)} />
       </div>

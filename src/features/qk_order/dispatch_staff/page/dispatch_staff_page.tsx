@@ -48,20 +48,20 @@ const styles = {
   cardTitle: {
     margin: 0,
     padding: '10px 16px 0',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     fontWeight: 600,
     color: colors.ink,
   },
   divider: { height: 0.5, margin: '0 16px', background: colors.hairline },
   reasons: { padding: '8px 16px 12px' },
-  reasonsTitle: { margin: 0, fontSize: textSizes.small, color: colors.textSecondary },
+  reasonsTitle: { margin: 0, fontSize: textSizes.px12, color: colors.textSecondary },
   chips: { display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 6 },
   chip: {
     padding: '2px 8px',
     borderRadius: 4,
     background: colors.brandTint,
     color: colors.brand,
-    fontSize: textSizes.caption,
+    fontSize: textSizes.px11,
   },
 } satisfies Record<string, CSSProperties>;
 

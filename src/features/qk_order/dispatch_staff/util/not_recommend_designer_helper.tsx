@@ -6,6 +6,8 @@ import { registerProcessReset } from '@platform/process_reset';
 import { AssignType } from '../../order_home_page/model/action_model';
 import { NotRecommendReasonSubmitter } from '../network/dispatch_staff_requesters';
 
+const notRecommendedHint = '#FF8A00';
+
 /** The property code of the reasons for passing over a recommended designer. */
 export const notRecommendReasonCode = '8!837!83701';
 
@@ -18,8 +20,8 @@ registerProcessReset(() => {
 
 const hintStyle = {
   margin: '0 16px 8px',
-  color: '#FF8A00',
-  fontSize: textSizes.small,
+  color: notRecommendedHint,
+  fontSize: textSizes.px12,
   textAlign: 'center',
 } as const;
 

@@ -26,7 +26,7 @@ const styles = {
     border: 'none',
     background: 'transparent',
     color: colors.textSecondary,
-    fontSize: textSizes.caption,
+    fontSize: textSizes.px11,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -11,8 +11,8 @@ const styles = {
     boxSizing: 'border-box',
     textAlign: 'center',
   },
-  title: { margin: 0, fontSize: textSizes.large, fontWeight: 600, color: colors.ink },
-  line: { margin: '12px 0 0', fontSize: textSizes.body, lineHeight: 1.6, color: colors.textSecondary },
+  title: { margin: 0, fontSize: textSizes.px17, fontWeight: 600, color: colors.ink },
+  line: { margin: '12px 0 0', fontSize: textSizes.px14, lineHeight: 1.6, color: colors.textSecondary },
   button: {
     width: 160,
     height: 36,
@@ -21,7 +21,7 @@ const styles = {
     borderRadius: 18,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

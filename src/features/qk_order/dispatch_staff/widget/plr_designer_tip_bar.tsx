@@ -4,14 +4,17 @@ import { useState, type CSSProperties } from 'react';
 import { AssignType } from '../../order_home_page/model/action_model';
 import { textSizes } from '@kit/w_common';
 
+const tipBarGround = '#FFFBE6';
+const tipBarText = '#FD6343';
+
 const style: CSSProperties = {
   flex: 'none',
   height: 40,
   padding: '0 16px',
   lineHeight: '40px',
-  background: '#FFFBE6',
-  color: '#FD6343',
-  fontSize: textSizes.note,
+  background: tipBarGround,
+  color: tipBarText,
+  fontSize: textSizes.px13,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',

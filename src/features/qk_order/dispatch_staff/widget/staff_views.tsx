@@ -3,7 +3,7 @@ import { useState, type CSSProperties, type FormEvent } from 'react';
 import { commonImages } from '../../common/images';
 import type { StaffModel } from '../model/staff_model';
 
-const tealText = '#24C77E';
+const recommendedStaffName = '#24C77E';
 
 const styles = {
   search: { display: 'flex', alignItems: 'center', gap: 8, padding: '0 16px', background: colors.white },
@@ -13,16 +13,16 @@ const styles = {
     minWidth: 0,
     border: 'none',
     outline: 'none',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     background: 'transparent',
   },
   section: {
     height: 30,
     padding: '0 16px',
     lineHeight: '30px',
-    background: colors.surfaceGrey,
+    background: colors.pageBackground,
     color: colors.textSecondary,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     whiteSpace: 'nowrap',
   },
   item: {
@@ -49,7 +49,7 @@ const styles = {
   name: {
     flex: 1,
     minWidth: 0,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
@@ -124,7 +124,7 @@ export function StaffItemView({ model, ticked, onTap, recommended = false }: Sta
       <span style={styles.head}>
         <QKNetworkImage url={model.getheadImgUrl ?? ''} maxWidth={36} maxHeight={36} fit="cover" />
       </span>
-      <span style={{ ...styles.name, color: recommended ? tealText : colors.textSecondary }}>
+      <span style={{ ...styles.name, color: recommended ? recommendedStaffName : colors.textSecondary }}>
         {model.name ?? ''}
       </span>
     </button>

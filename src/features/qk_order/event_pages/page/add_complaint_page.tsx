@@ -12,13 +12,7 @@ import {
   isEntryLengthOk,
   withoutEmoji,
 } from '../util/complaint_entry';
-import {
-  closeWithTrueSoon,
-  CountedTextArea,
-  EventPageFrame,
-  eventColors,
-  GreenButton,
-} from '../widget/event_page_parts';
+import { closeWithTrueSoon, CountedTextArea, EventPageFrame, GreenButton } from '../widget/event_page_parts';
 
 export interface AddComplaintPageProps {
   /** The complaint the entry belongs to; 0 when none. */
@@ -52,7 +46,7 @@ export function AddComplaintPage({ tsid }: AddComplaintPageProps) {
   };
 
   return (
-    <EventPageFrame title="投诉反馈" testId="qk_order.add_complaint_page" background={eventColors.lightGrey}>
+    <EventPageFrame title="投诉反馈" testId="qk_order.add_complaint_page" background={colors.pageBackground}>
       <div style={{ height: 10 }} />
       <CountedTextArea
         label="投诉反馈"

@@ -2,7 +2,7 @@ import { DynamicOptionsRequester, type SingleOption } from '@core/qk_common_requ
 import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { moveFocusAway } from '@kit/qk_form';
-import { QKHud, WOutLineButton, textSizes } from '@kit/w_common';
+import { QKHud, WOutLineButton, textSizes, colors } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import { refusalMessage } from '../../common/util/refusal_message';
@@ -11,7 +11,6 @@ import {
   closeWithTrueSoon,
   CountedTextArea,
   EventPageFrame,
-  eventColors,
   FieldLabel,
   GreenButton,
   LoadBody,
@@ -19,6 +18,9 @@ import {
   type LoadState,
 } from '../widget/event_page_parts';
 import { stageOf, type ProjectStateArgs } from '../model/project_state_args';
+
+const lossNoticeGround = '#FFF8E6';
+const lossNoticeText = '#FF9500';
 
 /** The property code of the loss reasons. */
 export const lossReasonWholeCode = '8!811!81123';
@@ -56,9 +58,9 @@ const styles = {
     margin: '15px',
     padding: 10,
     borderRadius: 4,
-    background: '#FFF8E6',
-    color: '#FF9500',
-    fontSize: textSizes.small,
+    background: lossNoticeGround,
+    color: lossNoticeText,
+    fontSize: textSizes.px12,
     lineHeight: 1.5,
   },
 } satisfies Record<string, CSSProperties>;
@@ -95,7 +97,7 @@ function LossProjectView({ statusText, reasons, onSubmit, context }: LossProject
               <WOutLineButton
                 width={null}
                 height={34}
-                borderColor={selected ? eventColors.green : eventColors.line}
+                borderColor={selected ? colors.brand : colors.divider}
                 radioChecked={selected}
                 onTap={() => {
                   moveFocusAway();
@@ -103,9 +105,7 @@ function LossProjectView({ statusText, reasons, onSubmit, context }: LossProject
                   setSelectedReasonCode(reason.wholeCode ?? '');
                 }}
               >
-                <span
-                  style={{ color: selected ? eventColors.green : eventColors.grey, fontSize: textSizes.note }}
-                >
+                <span style={{ color: selected ? colors.brand : colors.textHint, fontSize: textSizes.px13 }}>
                   {reason.propertyName ?? ''}
                 </span>
               </WOutLineButton>

@@ -8,12 +8,13 @@ import {
   closeWithTrueSoon,
   CountedTextArea,
   EventPageFrame,
-  eventColors,
   FieldLabel,
   GreenButton,
   LoadBody,
   type LoadState,
 } from '../widget/event_page_parts';
+
+const feedbackTipsGround = '#FFF8E6';
 
 export interface PlatformFeedbackPageProps {
   /** "0" when the order has none. */
@@ -26,9 +27,9 @@ export const defaultFeedbackTips =
 const styles = {
   tips: {
     padding: '8px 15px',
-    background: '#FFF8E6',
-    color: eventColors.grey,
-    fontSize: textSizes.small,
+    background: feedbackTipsGround,
+    color: colors.textHint,
+    fontSize: textSizes.px12,
     lineHeight: 1.5,
   },
   grid: { display: 'grid', gridTemplateColumns: 'repeat(2, 1fr)', gap: 10, padding: spacing.sidePadding },
@@ -42,7 +43,7 @@ const styles = {
     boxSizing: 'border-box',
     borderRadius: 4,
     background: colors.white,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     textAlign: 'center',
     cursor: 'pointer',
   },
@@ -53,9 +54,9 @@ const styles = {
     width: 14,
     height: 14,
     borderTopLeftRadius: 6,
-    background: eventColors.green,
+    background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.tiny,
+    fontSize: textSizes.px10,
     lineHeight: '14px',
   },
 } satisfies Record<string, CSSProperties>;
@@ -119,8 +120,8 @@ export function PlatformFeedbackPage({ sourceProjectId }: PlatformFeedbackPagePr
                     tabIndex={0}
                     style={{
                       ...styles.cell,
-                      border: `0.5px solid ${ticked ? eventColors.green : eventColors.line}`,
-                      color: ticked ? eventColors.green : eventColors.grey,
+                      border: `0.5px solid ${ticked ? colors.brand : colors.divider}`,
+                      color: ticked ? colors.brand : colors.textHint,
                     }}
                     onClick={() => setSelected((current) => toggledQuestion(current, question))}
                   >
@@ -142,7 +143,7 @@ export function PlatformFeedbackPage({ sourceProjectId }: PlatformFeedbackPagePr
               hint="可以输入更多描述，以便管家更方便定位问题.."
               rows={6}
               maxLength={500}
-              boxStyle={{ background: colors.white, border: `0.5px solid ${eventColors.line}` }}
+              boxStyle={{ background: colors.white, border: `0.5px solid ${colors.divider}` }}
             />
             <div style={{ padding: '30px 15px calc(15px + env(safe-area-inset-bottom, 0px))' }}>
               <GreenButton text="提交" onTap={() => void submit()} />

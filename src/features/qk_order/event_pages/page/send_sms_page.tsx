@@ -5,13 +5,13 @@ import { useBuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
 import { useState, type CSSProperties } from 'react';
 import { SendSMSPageModel, type SendSMSPageArgs } from '../view_model/send_sms_page_model';
-import { CountedTextArea, eventColors, FieldLabel, GreenButton } from '../widget/event_page_parts';
+import { CountedTextArea, FieldLabel, GreenButton } from '../widget/event_page_parts';
 
 export type SendSMSPageProps = SendSMSPageArgs;
 
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
-  strip: { height: 10, background: eventColors.lightGrey },
+  strip: { height: 10, background: colors.pageBackground },
   templateBox: {
     display: 'flex',
     alignItems: 'center',
@@ -23,8 +23,8 @@ const styles = {
     padding: '0 10px',
     border: 'none',
     borderRadius: 4,
-    background: eventColors.lightGrey,
-    fontSize: textSizes.body,
+    background: colors.pageBackground,
+    fontSize: textSizes.px14,
     cursor: 'pointer',
   },
   arrow: { display: 'flex', width: 12, height: 12 },
@@ -46,7 +46,7 @@ export function SendSMSPage(props: SendSMSPageProps) {
       <button
         type="button"
         aria-label={`短信模板 ${title ?? '请选择短信模板'}`}
-        style={{ ...styles.templateBox, color: title ? eventColors.text : colors.textFaint }}
+        style={{ ...styles.templateBox, color: title ? colors.text : colors.textFaint }}
         onClick={() => {
           moveFocusAway();
           void model.selectTemplate(context);

@@ -11,7 +11,9 @@ import {
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { LoanParameter, unreadableAmountText, type StagesModel } from '../model/loan_models';
-import { eventColors, GreenButton } from './event_page_parts';
+import { GreenButton } from './event_page_parts';
+
+const unreadableText = '#FF5E5E';
 
 export interface DecorationLoanViewProps {
   readonly stages: readonly StagesModel[];
@@ -36,15 +38,15 @@ const styles = {
     background: 'transparent',
     cursor: 'pointer',
   },
-  title: { margin: '10px 0 8px', color: eventColors.text, fontSize: 22, fontWeight: 600 },
-  note: { margin: '0 0 20px', color: eventColors.grey, fontSize: textSizes.note },
+  title: { margin: '10px 0 8px', color: colors.text, fontSize: 22, fontWeight: 600 },
+  note: { margin: '0 0 20px', color: colors.textHint, fontSize: textSizes.px13 },
   row: {
     display: 'flex',
     alignItems: 'center',
     height: 54,
-    borderBottom: `0.5px solid ${eventColors.line}`,
-    fontSize: textSizes.label,
-    color: eventColors.text,
+    borderBottom: `0.5px solid ${colors.divider}`,
+    fontSize: textSizes.px15,
+    color: colors.text,
   },
   label: { flex: 'none', width: 90 },
   amount: {
@@ -53,7 +55,7 @@ const styles = {
     border: 'none',
     outline: 'none',
     textAlign: 'right',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     background: 'transparent',
   },
   period: {
@@ -65,10 +67,10 @@ const styles = {
     height: '100%',
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     cursor: 'pointer',
   },
-  unreadable: { margin: '6px 0 0', color: '#FF5E5E', fontSize: textSizes.small, textAlign: 'right' },
+  unreadable: { margin: '6px 0 0', color: unreadableText, fontSize: textSizes.px12, textAlign: 'right' },
   remark: {
     boxSizing: 'border-box',
     width: '100%',
@@ -78,8 +80,8 @@ const styles = {
     borderRadius: 4,
     outline: 'none',
     resize: 'none',
-    background: eventColors.lightGrey,
-    fontSize: textSizes.body,
+    background: colors.pageBackground,
+    fontSize: textSizes.px14,
     fontFamily: 'inherit',
   },
 } satisfies Record<string, CSSProperties>;
@@ -141,7 +143,7 @@ export function DecorationLoanView({ stages, onSubmit, onClose }: DecorationLoan
         <button
           type="button"
           aria-label="申请期数"
-          style={{ ...styles.period, color: parameter.periodName ? eventColors.text : colors.textFaint }}
+          style={{ ...styles.period, color: parameter.periodName ? colors.text : colors.textFaint }}
           onClick={() => void chooseStage()}
         >
           <span>{parameter.periodName ?? '选择分期'}</span>

@@ -4,16 +4,7 @@ import { closeSheet, QKAppBar, QKHudBox, QKHudStyle, colors, textSizes } from '@
 import type { BuildContext } from '@platform/navigator';
 import type { CSSProperties, ReactNode } from 'react';
 
-const redText = '#FF5E5E';
-
-export const eventColors = {
-  green: colors.brand,
-  grey: colors.textHint,
-  text: colors.text,
-  lightGrey: colors.surfaceGrey,
-  line: colors.divider,
-  disabled: colors.textDisabled,
-} as const;
+const overLimitCount = '#FF5E5E';
 
 /** How long the success tip stays before an event page closes with true. */
 export const closeAfterSuccessMs = 1000;
@@ -33,7 +24,7 @@ const buttonStyle: CSSProperties = {
   border: 'none',
   borderRadius: 4,
   color: colors.white,
-  fontSize: textSizes.title,
+  fontSize: textSizes.px16,
   cursor: 'pointer',
 };
 
@@ -51,7 +42,7 @@ export function GreenButton({ text, onTap, enabled = true, style }: GreenButtonP
     <button
       type="button"
       aria-disabled={!enabled}
-      style={{ ...buttonStyle, background: enabled ? eventColors.green : eventColors.disabled, ...style }}
+      style={{ ...buttonStyle, background: enabled ? colors.brand : colors.textDisabled, ...style }}
       onClick={() => {
         if (enabled) onTap();
       }}
@@ -67,9 +58,9 @@ export function ProjectStatusBar({ text }: { readonly text: string }) {
     <div
       style={{
         padding: '12px 15px',
-        background: eventColors.lightGrey,
-        color: eventColors.grey,
-        fontSize: textSizes.body,
+        background: colors.pageBackground,
+        color: colors.textHint,
+        fontSize: textSizes.px14,
       }}
     >
       {text}
@@ -83,8 +74,8 @@ export function FieldLabel({ children }: { readonly children: ReactNode }) {
     <div
       style={{
         padding: '15px 15px 10px',
-        color: eventColors.text,
-        fontSize: textSizes.label,
+        color: colors.text,
+        fontSize: textSizes.px15,
         fontWeight: 500,
       }}
     >
@@ -119,7 +110,7 @@ export function CountedTextArea({
 }: CountedTextAreaProps) {
   const over = countTo !== undefined && value.length > countTo;
   return (
-    <div style={{ margin: '0 15px', background: eventColors.lightGrey, borderRadius: 4, ...boxStyle }}>
+    <div style={{ margin: '0 15px', background: colors.pageBackground, borderRadius: 4, ...boxStyle }}>
       <textarea
         aria-label={label}
         value={value}
@@ -136,8 +127,8 @@ export function CountedTextArea({
           outline: 'none',
           resize: 'none',
           background: 'transparent',
-          color: eventColors.text,
-          fontSize: textSizes.body,
+          color: colors.text,
+          fontSize: textSizes.px14,
           fontFamily: 'inherit',
         }}
       />
@@ -146,8 +137,8 @@ export function CountedTextArea({
           style={{
             padding: '0 10px 8px',
             textAlign: 'right',
-            color: over ? redText : eventColors.grey,
-            fontSize: textSizes.small,
+            color: over ? overLimitCount : colors.textHint,
+            fontSize: textSizes.px12,
           }}
         >
           {value.length}/{countTo}

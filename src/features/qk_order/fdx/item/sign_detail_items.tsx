@@ -10,6 +10,8 @@ import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigat
 import type { CSSProperties } from 'react';
 import { SectionTitleView } from '../widget/section_title_view';
 
+const signDetailText = '#111111';
+
 const styles = {
   row: {
     display: 'flex',
@@ -18,13 +20,13 @@ const styles = {
     background: colors.white,
     boxSizing: 'border-box',
   },
-  title: { flex: 'none', fontSize: textSizes.label, color: colors.textHint },
+  title: { flex: 'none', fontSize: textSizes.px15, color: colors.textHint },
   text: {
     flex: '1 1 0',
     minWidth: 0,
     marginLeft: 10,
-    fontSize: textSizes.label,
-    color: '#111111',
+    fontSize: textSizes.px15,
+    color: signDetailText,
     whiteSpace: 'pre-wrap',
     wordBreak: 'break-all',
   },
@@ -33,7 +35,7 @@ const styles = {
     flex: '1 1 0',
     minWidth: 0,
     marginLeft: 15,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     color: colors.text,
     whiteSpace: 'pre-wrap',
   },

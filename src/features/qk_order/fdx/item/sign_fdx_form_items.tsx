@@ -16,7 +16,7 @@ const styles = {
     borderRadius: 4,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.large,
+    fontSize: textSizes.px17,
   },
 } satisfies Record<string, CSSProperties>;
 

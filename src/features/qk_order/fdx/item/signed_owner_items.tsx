@@ -24,6 +24,8 @@ import {
 } from '../util/options';
 import { colors, textSizes } from '@kit/w_common';
 
+const ownerNoticeGround = '#FFF8E6';
+
 function choice(
   tag: number,
   title: string,
@@ -68,7 +70,7 @@ const styles = {
     margin: 0,
     paddingBottom: 10,
     whiteSpace: 'pre-line',
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     lineHeight: '18px',
     color: colors.textHint,
   },
@@ -77,8 +79,8 @@ const styles = {
     lineHeight: '28px',
     marginTop: 8,
     padding: '0 16px',
-    background: '#FFF8E6',
-    fontSize: textSizes.small,
+    background: ownerNoticeGround,
+    fontSize: textSizes.px12,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
   },

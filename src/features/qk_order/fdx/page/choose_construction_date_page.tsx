@@ -4,7 +4,7 @@ import { useNavigator } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { ScrollingYearsCalendarWidget } from '../widget/scrolling_years_calendar_widget';
 
-const greyText = '#AAAAAA';
+const weekdayText = '#AAAAAA';
 
 export interface ChooseConstructionDatePageProps {
   readonly onSelected: (start: Date, end: Date) => void;
@@ -21,7 +21,7 @@ const styles = {
     alignItems: 'center',
     background: colors.white,
   },
-  day: { textAlign: 'center', fontSize: textSizes.body },
+  day: { textAlign: 'center', fontSize: textSizes.px14 },
   body: { flex: '1 1 0', minHeight: 0 },
 } satisfies Record<string, CSSProperties>;
 
@@ -44,7 +44,7 @@ export function ChooseConstructionDatePage({ onSelected }: ChooseConstructionDat
         {weekDays.map((day, index) => (
           <span
             key={day}
-            style={{ ...styles.day, color: index === 0 || index === 6 ? colors.brand : greyText }}
+            style={{ ...styles.day, color: index === 0 || index === 6 ? colors.brand : weekdayText }}
           >
             {day}
           </span>

@@ -25,11 +25,11 @@ export interface ContractPreviewPageProps {
 type Load =
   { state: 'loading' } | { state: 'failed'; message: string } | { state: 'ready'; source: PdfSource };
 
-const green = '#24C77E';
+const tabIndicator = '#24C77E';
 
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
-  tabs: { background: colors.white, borderBottom: '1px solid #F0F0F0' },
+  tabs: { background: colors.white, borderBottom: `1px solid ${colors.hairline}` },
   body: { position: 'relative', flex: '1 1 0', minHeight: 0 },
 } satisfies Record<string, CSSProperties>;
 
@@ -142,7 +142,7 @@ export function ContractPreviewPage({ status, projectId, sourceProjectId }: Cont
           selectedFontWeight={600}
           color={colors.textHint}
           selectedColor={colors.text}
-          indicator={{ color: green, width: 24, height: 3, radius: 2, bottom: 2 }}
+          indicator={{ color: tabIndicator, width: 24, height: 3, radius: 2, bottom: 2 }}
         />
       )}
       <div style={styles.body}>

@@ -35,7 +35,7 @@ const styles = {
     justifyContent: 'center',
     height: '100%',
     background: colors.pageBackground,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     color: colors.textSecondary,
   },
 } satisfies Record<string, CSSProperties>;

@@ -10,6 +10,8 @@ import type { ContractDetail, ContractStatus } from '../model/contract_detail_mo
 import { SignDetailPageModel, type SignDetailOutcome } from '../view_model/sign_detail_page_model';
 import { showReasonDialog, showReInitiateDialog } from '../widget/sign_detail_dialogs';
 
+const secondaryButtonGround = '#F0F1F5';
+
 export interface SignDetailPageProps {
   readonly status: ContractStatus;
   readonly projectId: string;
@@ -33,9 +35,9 @@ const styles = {
     height: 50,
     border: 'none',
     borderRadius: 4,
-    background: '#F0F1F5',
+    background: secondaryButtonGround,
     color: colors.brand,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
   },
   right: {
     flex: '1 1 0',
@@ -44,7 +46,7 @@ const styles = {
     borderRadius: 4,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
   },
 } satisfies Record<string, CSSProperties>;
 

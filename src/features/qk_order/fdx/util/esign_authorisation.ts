@@ -11,7 +11,7 @@ import {
   ContractSignResultRequester,
 } from '../network/contract_preview_requesters';
 
-const greyColour = '#989898';
+const cancelTitle = '#989898';
 
 const retryLater = '请稍后再试';
 const esignSupplier = 3;
@@ -88,7 +88,7 @@ export class EsignAuthorisation {
       titleText: '温馨提示',
       contentText: '贵公司授权协议已过期，请先完成授权协议签署',
       buttonTitles: ['取消', '去签署'],
-      buttonTitlesColorsList: [greyColour, colors.white],
+      buttonTitlesColorsList: [cancelTitle, colors.white],
       buttonBgColorsList: ['transparent', colors.brandDeep],
       needCloseIcon: false,
       autoClose: false,

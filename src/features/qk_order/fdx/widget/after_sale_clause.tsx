@@ -7,11 +7,13 @@ import { digitsOnly } from '../util/typed_text';
 import { ClauseField, clauseStyles } from './clause_field';
 import { RequiredStar } from './required_star';
 
+const warrantyRule = '#E8E8E8';
+
 const warrantyLine: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   height: 50,
-  borderBottom: '1px solid #E8E8E8',
+  borderBottom: `1px solid ${warrantyRule}`,
 };
 
 /** The warranty clause: the years of the plumbing and wiring, and of the other works. */

@@ -10,8 +10,8 @@ import { colors, textSizes } from '@kit/w_common';
 
 /** The frame the two clauses of the contract's extra terms share. */
 export const clauseStyles = {
-  clause: { padding: '12px 16px', background: colors.white, fontSize: textSizes.body, color: colors.text },
-  note: { margin: '10px 0 0', fontSize: textSizes.note, color: colors.textHint },
+  clause: { padding: '12px 16px', background: colors.white, fontSize: textSizes.px14, color: colors.text },
+  note: { margin: '10px 0 0', fontSize: textSizes.px13, color: colors.textHint },
   unit: { flex: 'none', marginLeft: 4 },
   narrowField: { flex: 'none', width: 60 },
   wideField: { flex: '1 1 0', minWidth: 0 },

@@ -4,6 +4,8 @@ import { useState, type CSSProperties } from 'react';
 import { greenButton } from './guarantee_styles';
 import { ContractStatus } from '../model/contract_detail_model';
 
+const secondaryButtonGround = '#F0F1F5';
+
 export interface ContractPageBottomBarProps {
   readonly status: ContractStatus;
   readonly onSign: () => void;
@@ -40,11 +42,11 @@ const styles = {
     height: 44,
     border: 'none',
     borderRadius: 4,
-    background: '#F0F1F5',
+    background: secondaryButtonGround,
     color: colors.brand,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
   },
-  sign: { ...greenButton, height: 44, fontSize: textSizes.title },
+  sign: { ...greenButton, height: 44, fontSize: textSizes.px16 },
 } satisfies Record<string, CSSProperties>;
 
 /**

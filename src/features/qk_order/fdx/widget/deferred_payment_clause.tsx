@@ -9,7 +9,7 @@ import { ClauseField, clauseStyles } from './clause_field';
 import { GuaranteeRadio } from './guarantee_radio';
 
 const styles = {
-  heading: { margin: 0, fontSize: textSizes.label, fontWeight: 600, color: colors.text },
+  heading: { margin: 0, fontSize: textSizes.px15, fontWeight: 600, color: colors.text },
   line: { display: 'flex', alignItems: 'center', minHeight: 50 },
   text: { margin: '6px 0' },
 } satisfies Record<string, CSSProperties>;

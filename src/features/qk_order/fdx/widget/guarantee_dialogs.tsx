@@ -6,12 +6,16 @@ import type { ThreeControlInfo } from '../model/sign_fdx_info_model';
 import { KeyInfoViewModel } from '../view_model/key_info_view_model';
 import { colors, textSizes } from '@kit/w_common';
 
+const alertActionsRule = '#DDDDDD';
+const alertActionText = '#007AFF';
+const guaranteeCancelBorder = '#DDDDDD';
+
 const styles = {
   alert: { width: 300, borderRadius: 12, background: colors.white, overflow: 'hidden' },
   alertTitle: {
     margin: 0,
     padding: '18px 16px 8px',
-    fontSize: textSizes.large,
+    fontSize: textSizes.px17,
     fontWeight: 600,
     textAlign: 'center',
   },
@@ -21,7 +25,7 @@ const styles = {
     flex: 'none',
     width: 85,
     marginRight: 10,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     fontWeight: 500,
     color: colors.text,
     textAlign: 'right',
@@ -29,19 +33,19 @@ const styles = {
   keyLines: { flex: '1 1 0', minWidth: 0 },
   keyLine: {
     margin: '1px 0 3px',
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     color: colors.textSecondary,
     textAlign: 'left',
     minHeight: 14,
   },
-  alertActions: { display: 'flex', borderTop: '0.5px solid #DDDDDD', marginTop: 12 },
+  alertActions: { display: 'flex', borderTop: `0.5px solid ${alertActionsRule}`, marginTop: 12 },
   alertAction: {
     flex: '1 1 0',
     height: 44,
     border: 'none',
     background: 'none',
-    fontSize: textSizes.body,
-    color: '#007AFF',
+    fontSize: textSizes.px14,
+    color: alertActionText,
   },
   sheet: {
     display: 'flex',
@@ -56,54 +60,54 @@ const styles = {
     alignSelf: 'flex-end',
     border: 'none',
     background: 'none',
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     color: colors.textHint,
   },
   sheetTitle: {
     margin: '0 0 12px',
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     fontWeight: 700,
     color: colors.brand,
     textAlign: 'center',
   },
   sheetContent: { flex: '0 1 auto', minHeight: 0, overflowY: 'auto' },
-  promise: { margin: 0, fontSize: textSizes.body, fontWeight: 700 },
+  promise: { margin: 0, fontSize: textSizes.px14, fontWeight: 700 },
   itemTitle: {
     margin: '12px 0 0',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     fontWeight: 500,
     lineHeight: 1.5,
     color: colors.brand,
   },
-  itemContent: { margin: 0, fontSize: textSizes.body, lineHeight: 1.5, color: colors.text },
+  itemContent: { margin: 0, fontSize: textSizes.px14, lineHeight: 1.5, color: colors.text },
   buttons: { display: 'flex', gap: 15, marginTop: 15 },
   cancel: {
     flex: '1 1 0',
     height: 44,
-    border: '1px solid #DDDDDD',
+    border: `1px solid ${guaranteeCancelBorder}`,
     borderRadius: 4,
     background: colors.white,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
   },
-  confirm: { ...greenButton, height: 44, fontSize: textSizes.label },
+  confirm: { ...greenButton, height: 44, fontSize: textSizes.px15 },
   activityTitle: {
     margin: 0,
     padding: '18px 16px 8px',
-    fontSize: textSizes.heading,
+    fontSize: textSizes.px18,
     fontWeight: 500,
     textAlign: 'center',
   },
   activityBody: { maxHeight: '55vh', overflowY: 'auto', padding: '0 16px' },
-  activityQuestion: { margin: '0 0 10px', fontSize: textSizes.title, fontWeight: 500, textAlign: 'center' },
-  activityRule: { margin: '0 0 4px', fontSize: textSizes.body, textAlign: 'left', whiteSpace: 'pre-line' },
+  activityQuestion: { margin: '0 0 10px', fontSize: textSizes.px16, fontWeight: 500, textAlign: 'center' },
+  activityRule: { margin: '0 0 4px', fontSize: textSizes.px14, textAlign: 'left', whiteSpace: 'pre-line' },
   activityExample: {
     margin: 0,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     fontWeight: 500,
-    color: colors.red,
+    color: colors.alert,
     textAlign: 'left',
   },
-  ruleExample: { margin: 0, fontSize: textSizes.body, color: colors.red, textAlign: 'left' },
+  ruleExample: { margin: 0, fontSize: textSizes.px14, color: colors.alert, textAlign: 'left' },
 } satisfies Record<string, CSSProperties>;
 
 /** The discount activity's rule, shown when the project is asked into it. */

@@ -1,10 +1,9 @@
 import { moveFocusAway } from '@kit/qk_form';
 import type { CSSProperties } from 'react';
-import { guaranteeGreen } from './guarantee_styles';
 import { colors, textSizes } from '@kit/w_common';
 
 /** The ring of a radio that is not chosen, as the toolkit draws an unselected radio. */
-const offColor = 'rgba(0, 0, 0, 0.54)';
+const radioOff = 'rgba(0, 0, 0, 0.54)';
 
 const styles = {
   radio: {
@@ -16,7 +15,7 @@ const styles = {
     border: 'none',
     background: 'none',
     font: 'inherit',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     color: colors.text,
     cursor: 'pointer',
   },
@@ -30,7 +29,7 @@ export interface GuaranteeRadioProps {
 
 /** The guarantee form's radio: a round mark, ringed in grey or filled in the module's green, and its text. */
 export function GuaranteeRadio({ label, checked, onChoose }: GuaranteeRadioProps) {
-  const color = checked ? guaranteeGreen : offColor;
+  const color = checked ? colors.brand : radioOff;
   return (
     <button
       type="button"

@@ -11,7 +11,7 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'none',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     fontWeight: 400,
     color: colors.text,
     whiteSpace: 'nowrap',

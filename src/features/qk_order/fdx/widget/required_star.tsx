@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { colors, textSizes } from '@kit/w_common';
 
-const style: CSSProperties = { flex: 'none', fontSize: textSizes.small, color: colors.red, marginRight: 3 };
+const style: CSSProperties = { flex: 'none', fontSize: textSizes.px12, color: colors.alert, marginRight: 3 };
 
 /** The red mark before the title of a field the signing cannot go without. */
 export function RequiredStar() {

@@ -7,8 +7,8 @@ const style: CSSProperties = {
   height: 30,
   margin: 0,
   padding: '0 16px',
-  fontSize: textSizes.tiny,
-  color: colors.red,
+  fontSize: textSizes.px10,
+  color: colors.alert,
 };
 
 /** A line of small red text under a row of the signing form. */

@@ -11,7 +11,10 @@ import {
   type DaySelectedType,
 } from '../util/date_range_rule';
 
-const tealAt11Background = 'rgba(6, 199, 146, 0.106)';
+const monthHeaderGround = '#F6F6F6';
+const yearTagGround = '#F3D143';
+
+const duringDayGround = 'rgba(6, 199, 146, 0.106)';
 
 export interface ScrollingYearsCalendarWidgetProps {
   readonly firstDate: Date;
@@ -26,9 +29,9 @@ const styles = {
     height: 37,
     lineHeight: '37px',
     textAlign: 'center',
-    background: '#F6F6F6',
+    background: monthHeaderGround,
     color: colors.textSecondary,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     fontWeight: 600,
   },
   month: { margin: '0 3px', background: colors.white },
@@ -41,7 +44,7 @@ const styles = {
     height: '100%',
     borderRadius: 3,
     color: colors.text,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
   },
   tag: {
     position: 'absolute',
@@ -49,9 +52,9 @@ const styles = {
     width: 28,
     height: 14,
     borderRadius: 3,
-    background: '#F3D143',
+    background: yearTagGround,
     color: colors.text,
-    fontSize: textSizes.tiny,
+    fontSize: textSizes.px10,
     lineHeight: '14px',
   },
 } satisfies Record<string, CSSProperties>;
@@ -73,7 +76,7 @@ function DayNumber({
     <button
       type="button"
       aria-pressed={type !== 'none'}
-      style={{ ...styles.cell, background: type === 'during' ? tealAt11Background : colors.white }}
+      style={{ ...styles.cell, background: type === 'during' ? duringDayGround : colors.white }}
       onClick={onTap}
     >
       <span style={{ ...styles.square, background: marked ? colors.brand : 'transparent' }}>

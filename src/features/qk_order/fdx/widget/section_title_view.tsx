@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
 import { colors, textSizes } from '@kit/w_common';
 
+const sectionTitleText = '#111111';
+
 const styles = {
   row: {
     display: 'flex',
@@ -10,8 +12,8 @@ const styles = {
     paddingRight: 16,
     background: colors.white,
   },
-  title: { fontSize: textSizes.title, fontWeight: 500, color: '#111111' },
-  detail: { marginLeft: 'auto', fontSize: textSizes.small, color: colors.textHint },
+  title: { fontSize: textSizes.px16, fontWeight: 500, color: sectionTitleText },
+  detail: { marginLeft: 'auto', fontSize: textSizes.px12, color: colors.textHint },
 } satisfies Record<string, CSSProperties>;
 
 /** The title of a block of the guarantee forms, with an optional note at its right. */

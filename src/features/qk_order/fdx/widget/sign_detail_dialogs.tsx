@@ -2,6 +2,10 @@ import { QKHud, colors, textSizes } from '@kit/w_common';
 import { DialogRoute, useBuildContext, useRoute, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 
+const dialogTitleText = '#111111';
+const dialogBoxGround = '#F0F1F5';
+const secondaryButtonGround = '#F0F1F5';
+
 const styles = {
   confirm: {
     display: 'flex',
@@ -22,24 +26,30 @@ const styles = {
     borderRadius: 4,
     background: colors.white,
   },
-  title: { margin: 0, fontSize: textSizes.title, fontWeight: 700, textAlign: 'center', color: '#111111' },
+  title: {
+    margin: 0,
+    fontSize: textSizes.px16,
+    fontWeight: 700,
+    textAlign: 'center',
+    color: dialogTitleText,
+  },
   message: {
     flex: '1 1 auto',
     margin: '20px 0 0',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     color: colors.text,
     textAlign: 'center',
   },
-  explain: { margin: '12px 0', fontSize: textSizes.body, color: colors.textSecondary, lineHeight: 1.5 },
-  label: { margin: '0 0 8px', fontSize: textSizes.body, fontWeight: 700, color: colors.text },
-  box: { height: 105, padding: 8, boxSizing: 'border-box', background: '#F0F1F5' },
+  explain: { margin: '12px 0', fontSize: textSizes.px14, color: colors.textSecondary, lineHeight: 1.5 },
+  label: { margin: '0 0 8px', fontSize: textSizes.px14, fontWeight: 700, color: colors.text },
+  box: { height: 105, padding: 8, boxSizing: 'border-box', background: dialogBoxGround },
   field: {
     width: '100%',
     height: '100%',
     border: 'none',
     resize: 'none',
     background: 'transparent',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
   },
   buttons: { display: 'flex', gap: 10, marginTop: 16 },
   cancel: {
@@ -47,9 +57,9 @@ const styles = {
     height: 40,
     border: 'none',
     borderRadius: 4,
-    background: '#F0F1F5',
+    background: secondaryButtonGround,
     color: colors.brand,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
   },
   ok: {
     flex: '1 1 0',
@@ -58,7 +68,7 @@ const styles = {
     borderRadius: 4,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
   },
   close: {
     position: 'absolute',
@@ -67,7 +77,7 @@ const styles = {
     border: 'none',
     background: 'none',
     color: colors.textHint,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -2,7 +2,6 @@ import { closeSheet, showModalPopup, colors, textSizes } from '@kit/w_common';
 import type { OptionModel } from '@kit/qk_form';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
-import { guaranteeGreen } from './guarantee_styles';
 
 const styles = {
   sheet: { background: colors.white, paddingBottom: 'env(safe-area-inset-bottom)' },
@@ -16,11 +15,11 @@ const styles = {
   button: {
     border: 'none',
     background: 'none',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     padding: '0 6px',
-    color: guaranteeGreen,
+    color: colors.brand,
   },
-  title: { flex: '1 1 0', textAlign: 'center', fontSize: textSizes.label, color: colors.textHint },
+  title: { flex: '1 1 0', textAlign: 'center', fontSize: textSizes.px15, color: colors.textHint },
   list: { maxHeight: '60vh', overflowY: 'auto' },
   row: {
     display: 'flex',
@@ -30,13 +29,13 @@ const styles = {
     height: 46,
     padding: '0 16px',
     border: 'none',
-    borderBottom: '0.5px solid #F0F0F0',
+    borderBottom: `0.5px solid ${colors.hairline}`,
     background: colors.white,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     color: colors.text,
     boxSizing: 'border-box',
   },
-  chosen: { background: `${guaranteeGreen}1A`, color: guaranteeGreen },
+  chosen: { background: `${colors.brand}1A`, color: colors.brand },
 } satisfies Record<string, CSSProperties>;
 
 function SpaceSheet({

@@ -2,10 +2,12 @@ import type { CSSProperties, ReactNode } from 'react';
 import { RequiredStar } from './required_star';
 import { colors, textSizes } from '@kit/w_common';
 
+const structureSubtitleText = '#878B99';
+
 const styles = {
   block: { padding: '12px 16px', background: colors.white },
-  title: { display: 'flex', alignItems: 'baseline', fontSize: textSizes.label, color: colors.text },
-  subtitle: { margin: '4px 0 10px', fontSize: textSizes.small, color: '#878B99' },
+  title: { display: 'flex', alignItems: 'baseline', fontSize: textSizes.px15, color: colors.text },
+  subtitle: { margin: '4px 0 10px', fontSize: textSizes.px12, color: structureSubtitleText },
 } satisfies Record<string, CSSProperties>;
 
 /** A photo block of the form: its starred title, the line under it, then its grid. */

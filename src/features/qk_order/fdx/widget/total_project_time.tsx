@@ -18,7 +18,7 @@ const styles = {
     flex: '1 1 0',
     display: 'flex',
     justifyContent: 'flex-end',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     color: colors.textSecondary,
   },
   hint: { color: colors.textPlaceholder },

@@ -13,7 +13,7 @@ import {
 import { FRProjectInfo } from '../model/fr_project_info';
 import { FormDataWrapper } from '../util/form_data_wrapper';
 import { FollowRecordPageModel } from '../view_model/follow_record_page_model';
-import { FRColors, TopDecorationView, TopDecorationViewV3 } from '../widget/top_decoration_view';
+import { TopDecorationView, TopDecorationViewV3 } from '../widget/top_decoration_view';
 
 export const followRecordPageType = 'FollowRecordPage';
 
@@ -43,7 +43,7 @@ function TopView({ model }: { readonly model: FollowRecordPageModel }) {
     return (
       <>
         <TopDecorationView level={model.getLevel()} />
-        <div aria-hidden="true" style={{ height: 10, background: FRColors.band }} />
+        <div aria-hidden="true" style={{ height: 10, background: colors.pageBackground }} />
       </>
     );
   }
@@ -100,9 +100,9 @@ export function FollowRecordPage({ callResult, projectInfo }: FollowRecordPagePr
                   height: 48,
                   marginBottom: 'env(safe-area-inset-bottom, 0px)',
                   border: 'none',
-                  background: FRColors.accent,
+                  background: colors.brand,
                   color: colors.white,
-                  fontSize: textSizes.title,
+                  fontSize: textSizes.px16,
                   cursor: 'pointer',
                 }}
               >

@@ -46,7 +46,6 @@ import { QuestionType, type QuestionModel, type ReasonModel } from '../model/que
 import { BottomPhotosItem } from '../widget/bottom_add_photos_item';
 import { showMultiSelectSheet } from '../widget/multi_select_sheet';
 import { ReVisitCheckItem, ReVisitItem } from '../widget/re_visit_widgets';
-import { FRColors } from '../widget/top_decoration_view';
 import { QuestionModelExtension } from './question_config_util';
 import { StringProvider } from './string_provider';
 import { FRStrings, FRTag } from './types';
@@ -145,9 +144,9 @@ function dateRow({
           <p
             style={{
               margin: '0 0 10px',
-              fontSize: textSizes.small,
+              fontSize: textSizes.px12,
               lineHeight: '17px',
-              color: FRColors.hint,
+              color: colors.textHint,
               display: '-webkit-box',
               WebkitBoxOrient: 'vertical',
               WebkitLineClamp: 2,
@@ -795,8 +794,8 @@ export const FormItems = {
           style={{
             padding: '12px 15px 4px',
             background: colors.white,
-            fontSize: textSizes.label,
-            color: FRColors.dark,
+            fontSize: textSizes.px15,
+            color: colors.text,
             whiteSpace: 'nowrap',
           }}
         >

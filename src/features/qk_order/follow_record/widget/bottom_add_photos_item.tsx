@@ -8,7 +8,6 @@ import {
 import { UploadPhotosWidget } from '@media/w_upload_photos';
 import { DataTransfer, type PhotoInfo } from '../model/guarantee_models';
 import { FRTag } from '../util/types';
-import { FRColors } from './top_decoration_view';
 import { colors, textSizes } from '@kit/w_common';
 
 export const maxRecordPhotos = 3;
@@ -40,7 +39,7 @@ function PhotosRow({ item }: { readonly item: BottomPhotosItem }) {
           form?.onChanged(photosData(list.map(DataTransfer.photoInfoFromUploadPhotoModel)))
         }
       />
-      <p style={{ margin: '6px 0 0', fontSize: textSizes.small, color: FRColors.lightGrey }}>
+      <p style={{ margin: '6px 0 0', fontSize: textSizes.px12, color: colors.textFaint }}>
         {item.data.hintText ?? ''}
       </p>
       <div style={{ height: 6 }} />

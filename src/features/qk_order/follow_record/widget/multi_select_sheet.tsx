@@ -8,7 +8,6 @@ import {
 } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useState } from 'react';
-import { FRColors } from './top_decoration_view';
 
 export interface MultiSelectItem<T> {
   readonly value: T;
@@ -67,8 +66,8 @@ function MultiSelectSheet<T>({ title, items, initial }: MultiSelectSheetProps<T>
                 border: 'none',
                 borderBottom: `0.5px solid ${colors.hairline}`,
                 background: colors.white,
-                fontSize: textSizes.label,
-                color: selected ? FRColors.accent : FRColors.dark,
+                fontSize: textSizes.px15,
+                color: selected ? colors.brand : colors.text,
                 cursor: 'pointer',
               }}
             >

@@ -8,11 +8,9 @@ import {
 import { useState, type CSSProperties } from 'react';
 import { ReVisitLimitModel, type FollowRecordOption } from '../model/follow_record_models';
 import { FRTag } from '../util/types';
-import { FRColors } from './top_decoration_view';
 import { colors, textSizes } from '@kit/w_common';
 
-const paleGreyColour = '#F2F2F2';
-const paleTealBackground = '#E9FAF4';
+const chosenMatterGround = '#E9FAF4';
 /** The value a re-visit row reports: its text in the data's second text, no title. */
 function reportData<T>(value: T, text: string, tag: number): CustomFormData<T> {
   return new CustomFormData<T>({ value, detailText: text, tag, required: false, showBottomLine: true });
@@ -35,7 +33,7 @@ const tile: CSSProperties = {
   marginTop: 8,
   padding: '9px 12px',
   borderRadius: 4,
-  fontSize: textSizes.body,
+  fontSize: textSizes.px14,
   textAlign: 'left',
   cursor: 'pointer',
 };
@@ -79,9 +77,9 @@ export function MatterListView({ matters, chosenNames }: MatterListViewProps) {
             onClick={() => onTap(position)}
             style={{
               ...tile,
-              border: `0.5px solid ${selected ? FRColors.accent : paleGreyColour}`,
-              background: selected ? paleTealBackground : colors.fill,
-              color: selected ? FRColors.accent : FRColors.dark,
+              border: `0.5px solid ${selected ? colors.brand : colors.hairline}`,
+              background: selected ? chosenMatterGround : colors.fill,
+              color: selected ? colors.brand : colors.text,
             }}
           >
             {matter.propertyName ?? ''}
@@ -117,13 +115,13 @@ export class ReVisitItem extends BaseInputFormItem {
 
   get builder(): FormItemBuilder {
     if (this.isLine)
-      return () => <div aria-hidden="true" style={{ height: 10, background: FRColors.band }} />;
+      return () => <div aria-hidden="true" style={{ height: 10, background: colors.pageBackground }} />;
     return () => (
       <div style={{ padding: '10px 15px', background: colors.white }}>
-        <p style={{ margin: 0, fontSize: textSizes.small, lineHeight: '18px', color: FRColors.hint }}>
+        <p style={{ margin: 0, fontSize: textSizes.px12, lineHeight: '18px', color: colors.textHint }}>
           请填写详细规范的项目沟通详情，否则可能会影响客服回访核实，申请提交成功后，Zomvi客服将尽快回访业主并反馈回访结果。
         </p>
-        <p style={{ margin: '10px 0 0', fontSize: textSizes.body, color: FRColors.dark }}>
+        <p style={{ margin: '10px 0 0', fontSize: textSizes.px14, color: colors.text }}>
           请选择平台需要帮您跟进的事项：
         </p>
         <MatterListView matters={this.list} chosenNames={this.chosenNames} />
@@ -143,7 +141,7 @@ export function ReVisitCheckItemView({ initialChoice, limit }: ReVisitCheckItemV
   const form = useFormController();
   const [choice, setChoice] = useState(initialChoice);
   const isLimit = ReVisitLimitModel.isLimit(limit);
-  const colour = isLimit ? FRColors.lightGrey : FRColors.accent;
+  const colour = isLimit ? colors.textFaint : colors.brand;
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '12px 15px', background: colors.white }}>
       <button
@@ -163,7 +161,7 @@ export function ReVisitCheckItemView({ initialChoice, limit }: ReVisitCheckItemV
           padding: 0,
           border: 'none',
           background: 'none',
-          fontSize: textSizes.body,
+          fontSize: textSizes.px14,
           color: colour,
           cursor: isLimit ? 'default' : 'pointer',
         }}
@@ -179,7 +177,7 @@ export function ReVisitCheckItemView({ initialChoice, limit }: ReVisitCheckItemV
             border: `1px solid ${colour}`,
             background: choice ? colour : colors.white,
             color: colors.white,
-            fontSize: textSizes.small,
+            fontSize: textSizes.px12,
             lineHeight: '14px',
             textAlign: 'center',
           }}
@@ -188,7 +186,7 @@ export function ReVisitCheckItemView({ initialChoice, limit }: ReVisitCheckItemV
         </span>
         申请Zomvi回访
       </button>
-      <span style={{ marginLeft: 4, fontSize: textSizes.small, color: FRColors.hint }}>
+      <span style={{ marginLeft: 4, fontSize: textSizes.px12, color: colors.textHint }}>
         ({limit?.content ?? ''})
       </span>
     </div>

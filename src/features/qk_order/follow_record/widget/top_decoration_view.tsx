@@ -3,24 +3,13 @@ import { FollowRecordContentTypeV3 } from '../model/follow_record_enums';
 import type { FRProjectInfo } from '../model/fr_project_info';
 import { colors, textSizes } from '@kit/w_common';
 
-export const FRColors = {
-  accent: colors.brand,
-  grey: colors.textDisabled,
-  lightLine: colors.hairline,
-  dark: colors.text,
-  darkGrey: colors.textSecondary,
-  lightGrey: colors.textFaint,
-  hint: colors.textHint,
-  band: colors.pageBackground,
-} as const;
-
 const circle: CSSProperties = {
   boxSizing: 'border-box',
   width: 22,
   height: 22,
   borderRadius: 11,
   color: colors.white,
-  fontSize: textSizes.small,
+  fontSize: textSizes.px12,
   lineHeight: '22px',
   textAlign: 'center',
   flex: 'none',
@@ -35,7 +24,7 @@ const fourSteps = ['待邀约', '邀约成功', '到店/量房', '签约'] as co
 
 /** The four-step progress of the older form: each step reached, and its line halves, in green. */
 export function TopDecorationView({ level }: TopDecorationViewProps) {
-  const colourOf = (step: number) => (step <= level ? FRColors.accent : FRColors.grey);
+  const colourOf = (step: number) => (step <= level ? colors.brand : colors.textDisabled);
   return (
     <div
       data-testid="qk_order.follow_record.top_decoration"
@@ -70,9 +59,8 @@ export function TopDecorationView({ level }: TopDecorationViewProps) {
             style={{
               flex: '1 1 0',
               textAlign: 'center',
-              fontSize: textSizes.note,
-              color:
-                index < level ? FRColors.accent : index === level ? FRColors.darkGrey : FRColors.lightGrey,
+              fontSize: textSizes.px13,
+              color: index < level ? colors.brand : index === level ? colors.textSecondary : colors.textFaint,
             }}
           >
             {title}
@@ -95,7 +83,7 @@ export function stepLabel(index: number, currentIndex: number): string {
 export function TopDecorationViewV3({ projectInfo }: { readonly projectInfo: FRProjectInfo }) {
   const currentIndex = Math.min(projectInfo.contentTypeV3, FollowRecordContentTypeV3.arrivalInfo);
   const colourOf = (index: number) =>
-    index === currentIndex ? FRColors.dark : index < currentIndex ? FRColors.accent : FRColors.lightGrey;
+    index === currentIndex ? colors.text : index < currentIndex ? colors.brand : colors.textFaint;
   return (
     <ol
       aria-label="跟进阶段"
@@ -117,12 +105,12 @@ export function TopDecorationViewV3({ projectInfo }: { readonly projectInfo: FRP
           {index > 0 ? (
             <span
               aria-hidden="true"
-              style={{ flex: '1 1 0', height: 1, marginTop: 11, background: FRColors.lightLine }}
+              style={{ flex: '1 1 0', height: 1, marginTop: 11, background: colors.hairline }}
             />
           ) : null}
           <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}>
             <span style={{ ...circle, background: colourOf(index) }}>{index + 1}</span>
-            <span style={{ marginTop: 6, fontSize: textSizes.note, color: colourOf(index) }}>
+            <span style={{ marginTop: 6, fontSize: textSizes.px13, color: colourOf(index) }}>
               {stepLabel(index, currentIndex)}
             </span>
           </span>

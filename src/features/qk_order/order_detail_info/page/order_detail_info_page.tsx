@@ -26,6 +26,12 @@ import {
   type OrderDetailInfoSource,
 } from '../view_model/order_detail_info_view_model';
 
+const inviteGround = '#F0FBF7';
+const inviteDivider = '#DDEEE7';
+const detailTipGround = '#FFF8ED';
+const detailTipText = '#F58A2C';
+const detailBadgeGround = '#F58A2C';
+
 const attentionHelp =
   '业主关注度来自Zomvi智能推荐平台，服务业主过程中请您多留意业主这些兴趣点，更有助签约哦~';
 
@@ -34,15 +40,15 @@ const styles = {
   scroll: { flex: '1 1 0', minHeight: 0, overflowY: 'auto' },
   heading: {
     margin: '0 16px 6px',
-    fontSize: textSizes.heading,
+    fontSize: textSizes.px18,
     fontWeight: 700,
     color: colors.ink,
     wordBreak: 'break-all',
   },
-  invite: { margin: '8px 16px 0', padding: 12, borderRadius: 6, background: '#F0FBF7' },
-  inviteHead: { display: 'flex', alignItems: 'center', gap: 6, fontSize: textSizes.body, color: colors.text },
-  inviteLine: { margin: '6px 0 0', fontSize: textSizes.note, color: colors.textSecondary },
-  divider: { height: 0.5, margin: '10px 0', background: '#DDEEE7' },
+  invite: { margin: '8px 16px 0', padding: 12, borderRadius: 6, background: inviteGround },
+  inviteHead: { display: 'flex', alignItems: 'center', gap: 6, fontSize: textSizes.px14, color: colors.text },
+  inviteLine: { margin: '6px 0 0', fontSize: textSizes.px13, color: colors.textSecondary },
+  divider: { height: 0.5, margin: '10px 0', background: inviteDivider },
   groupLine: {
     display: 'flex',
     alignItems: 'center',
@@ -51,7 +57,7 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'none',
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     color: colors.brand,
     cursor: 'pointer',
   },
@@ -64,9 +70,9 @@ const styles = {
     padding: '8px 10px',
     border: 'none',
     borderRadius: 15,
-    background: '#FFF8ED',
-    fontSize: textSizes.small,
-    color: '#F58A2C',
+    background: detailTipGround,
+    fontSize: textSizes.px12,
+    color: detailTipText,
     textAlign: 'left',
     cursor: 'pointer',
   },
@@ -76,15 +82,15 @@ const styles = {
     height: 14,
     marginLeft: 'auto',
     borderRadius: 7,
-    background: '#F58A2C',
+    background: detailBadgeGround,
     color: colors.white,
-    fontSize: textSizes.tiny,
+    fontSize: textSizes.px10,
     lineHeight: '14px',
     textAlign: 'center',
   },
   attention: { margin: '0 16px', padding: 12, borderRadius: 6, background: 'rgba(6, 199, 146, 0.06)' },
   attentionHead: { display: 'flex', alignItems: 'center', gap: 6, margin: '0 0 8px' },
-  attentionTitle: { margin: 0, fontSize: textSizes.label, fontWeight: 600, color: colors.text },
+  attentionTitle: { margin: 0, fontSize: textSizes.px15, fontWeight: 600, color: colors.text },
   help: {
     width: 16,
     height: 16,
@@ -93,7 +99,7 @@ const styles = {
     borderRadius: 8,
     background: 'none',
     color: colors.textHint,
-    fontSize: textSizes.caption,
+    fontSize: textSizes.px11,
     lineHeight: '14px',
     cursor: 'pointer',
   },
@@ -107,14 +113,14 @@ const styles = {
     border: 'none',
     borderRadius: 4,
     background: colors.white,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     color: colors.text,
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     cursor: 'pointer',
   },
   chips: { display: 'flex', flexWrap: 'wrap', gap: 10, padding: '4px 12px 0' },
-  chip: { display: 'flex', alignItems: 'center', gap: 4, fontSize: textSizes.small, color: colors.brand },
+  chip: { display: 'flex', alignItems: 'center', gap: 4, fontSize: textSizes.px12, color: colors.brand },
   retry: {
     alignSelf: 'center',
     height: 34,
@@ -124,7 +130,7 @@ const styles = {
     borderRadius: 17,
     background: colors.white,
     color: colors.brand,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -7,10 +7,10 @@ export type ItemViewStyle = 1 | 2;
 
 const cjkIdeograph = /[\u4E00-\u9FA5]/;
 
-const text: CSSProperties = { fontSize: textSizes.note, lineHeight: 1.5, color: colors.text };
+const text: CSSProperties = { fontSize: textSizes.px13, lineHeight: 1.5, color: colors.text };
 
 const styles = {
-  header: { margin: 0, fontSize: textSizes.title, fontWeight: 700, color: colors.brand },
+  header: { margin: 0, fontSize: textSizes.px16, fontWeight: 700, color: colors.brand },
   row: { display: 'flex', padding: '4px 12px 4px 0' },
   half: { flex: '1 1 0', minWidth: 0, display: 'flex' },
   label: { ...text, flex: 'none', whiteSpace: 'nowrap' },

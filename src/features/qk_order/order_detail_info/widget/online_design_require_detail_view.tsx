@@ -24,10 +24,10 @@ import {
 
 const styles = {
   card: { margin: '12px 16px 0', padding: 12, borderRadius: 6, background: colors.fill },
-  title: { margin: '0 0 8px', fontSize: textSizes.label, fontWeight: 600, color: colors.text },
+  title: { margin: '0 0 8px', fontSize: textSizes.px15, fontWeight: 600, color: colors.text },
   line: {
     margin: '4px 0',
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     lineHeight: 1.5,
     color: colors.textHint,
     wordBreak: 'break-all',

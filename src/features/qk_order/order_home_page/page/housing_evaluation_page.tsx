@@ -10,8 +10,6 @@ import type { HousingEvaluationModel } from '../model/housing_evaluation_model';
 import { HousingEvaluationRequester } from '../network/housing_evaluation_requester';
 import { shareWithJsActionData } from '../util/js_util';
 
-const paleGreyBackground = '#F0F0F0';
-
 /** The five star pictures of a rating. */
 export function starPictures(rating: number): string[] {
   return Array.from({ length: 5 }, (_, position) => {
@@ -49,11 +47,11 @@ const styles = {
   list: { flex: '1 1 0', minHeight: 0 },
   card: { margin: '15px 12px 0', padding: '12px 12px 10px', borderRadius: 3, background: colors.white },
   line: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginTop: 8 },
-  name: { margin: 0, fontSize: textSizes.title, color: colors.ink, minWidth: 0 },
-  small: { fontSize: textSizes.small, color: colors.text },
-  grey: { fontSize: textSizes.small, color: colors.textHint, flex: 'none' },
+  name: { margin: 0, fontSize: textSizes.px16, color: colors.ink, minWidth: 0 },
+  small: { fontSize: textSizes.px12, color: colors.text },
+  grey: { fontSize: textSizes.px12, color: colors.textHint, flex: 'none' },
   owner: {
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     color: colors.text,
     minWidth: 0,
     overflow: 'hidden',
@@ -68,7 +66,7 @@ const styles = {
     padding: '0 14px',
     border: 'none',
     borderRadius: 14,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -112,7 +110,7 @@ function EvaluationCard({ item, context }: { item: HousingEvaluationModel; conte
           type="button"
           style={{
             ...styles.pill,
-            background: rating === null ? colors.brandTint : paleGreyBackground,
+            background: rating === null ? colors.brandTint : colors.hairline,
             color: rating === null ? colors.brand : colors.ink,
           }}
           onClick={open}

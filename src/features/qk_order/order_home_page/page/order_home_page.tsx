@@ -64,10 +64,10 @@ type Body =
   | { readonly kind: 'error'; readonly message: string };
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.surfaceGrey },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   body: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
-  grey: { flex: 1, background: colors.surfaceGrey },
-  error: { flex: 1, display: 'flex', flexDirection: 'column', background: colors.surfaceGrey },
+  grey: { flex: 1, background: colors.pageBackground },
+  error: { flex: 1, display: 'flex', flexDirection: 'column', background: colors.pageBackground },
   retry: {
     alignSelf: 'center',
     margin: '0 0 48px',
@@ -77,7 +77,7 @@ const styles = {
     borderRadius: 18,
     background: colors.white,
     color: colors.brand,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

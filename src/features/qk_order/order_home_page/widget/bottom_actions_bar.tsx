@@ -6,7 +6,7 @@ import { useRef, type CSSProperties } from 'react';
 import { useVisibleFraction } from '../../common/util/use_visibility';
 import { ActionType, type ActionModel } from '../model/action_model';
 
-const lightGreyText = '#C0C4CC';
+const disabledActionTitle = '#C0C4CC';
 
 const styles = {
   bar: {
@@ -31,7 +31,7 @@ const styles = {
   spacer: { flex: 1 },
   title: {
     maxWidth: '100%',
-    fontSize: textSizes.caption,
+    fontSize: textSizes.px11,
     fontWeight: 400,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
@@ -50,11 +50,11 @@ const styles = {
     height: 50,
     marginTop: 8,
     border: 'none',
-    borderTop: `8px solid ${colors.surfaceGrey}`,
+    borderTop: `8px solid ${colors.pageBackground}`,
     boxSizing: 'content-box',
     background: colors.white,
     color: colors.text,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -98,7 +98,7 @@ export function ActionButton({ model, onTap, spacing }: ActionButtonProps) {
       <span style={styles.spacer} />
       {model.iconWidget()}
       <span style={{ height: spacing, flex: 'none' }} />
-      <span style={{ ...styles.title, color: model.disabled ? lightGreyText : colors.text }}>
+      <span style={{ ...styles.title, color: model.disabled ? disabledActionTitle : colors.text }}>
         {model.title}
       </span>
     </button>

@@ -11,7 +11,7 @@ const styles = {
     height: 18,
     border: 'none',
     borderRadius: 9,
-    background: '#F2F3F5',
+    background: colors.pageBackground,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

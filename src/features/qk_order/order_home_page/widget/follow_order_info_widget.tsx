@@ -18,17 +18,17 @@ const styles = {
   tabBar: { borderBottom: `0.5px solid ${colors.hairline}` },
   section: { padding: '12px 16px', borderTop: `0.5px solid ${colors.hairline}` },
   firstSection: { padding: '12px 16px' },
-  sectionTitle: { margin: '0 0 10px', fontSize: textSizes.body, fontWeight: 600, color: colors.ink },
+  sectionTitle: { margin: '0 0 10px', fontSize: textSizes.px14, fontWeight: 600, color: colors.ink },
   texts: {
     display: 'grid',
     gridTemplateColumns: 'repeat(2, calc((100% - 5px) / 2))',
     columnGap: 5,
     rowGap: 15,
   },
-  key: { margin: 0, fontSize: textSizes.small, color: colors.textHint },
-  value: { margin: '4px 0 0', fontSize: textSizes.body, color: colors.text, wordBreak: 'break-all' },
+  key: { margin: 0, fontSize: textSizes.px12, color: colors.textHint },
+  value: { margin: '4px 0 0', fontSize: textSizes.px14, color: colors.text, wordBreak: 'break-all' },
   reveal: { color: colors.brand, cursor: 'pointer' },
-  more: { margin: 0, fontSize: textSizes.body, color: colors.text, whiteSpace: 'pre-wrap' },
+  more: { margin: 0, fontSize: textSizes.px14, color: colors.text, whiteSpace: 'pre-wrap' },
   button: {
     display: 'block',
     margin: '12px auto 0',
@@ -38,13 +38,13 @@ const styles = {
     borderRadius: 15,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     cursor: 'pointer',
   },
-  imageTitle: { margin: '12px 0 8px', fontSize: textSizes.small, color: colors.textHint },
+  imageTitle: { margin: '12px 0 8px', fontSize: textSizes.px12, color: colors.textHint },
   images: { display: 'flex', flexWrap: 'wrap', gap: 5 },
   imageButton: { padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' },
-  noData: { margin: 0, textAlign: 'center', color: colors.textHint, fontSize: textSizes.body },
+  noData: { margin: 0, textAlign: 'center', color: colors.textHint, fontSize: textSizes.px14 },
 } satisfies Record<string, CSSProperties>;
 
 /** The key whose value is the invitation's address, which may be revealed. */

@@ -14,7 +14,7 @@ import { RecordTabBar, RecordTabView, type RecordListRefresher } from './record_
 import { colors } from '@kit/w_common';
 
 const styles = {
-  view: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.surfaceGrey },
+  view: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   // Always scrollable, also when the content is short, as the page's primary scroll view.
   scroll: { flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain' },
   pinned: { position: 'sticky', top: 0, zIndex: 2, height: 40, background: colors.white },

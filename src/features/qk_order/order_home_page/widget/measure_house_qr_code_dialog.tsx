@@ -21,7 +21,7 @@ const styles = {
     boxSizing: 'border-box',
     textAlign: 'center',
   },
-  title: { margin: 0, fontSize: textSizes.title, fontWeight: 600, color: colors.text },
+  title: { margin: 0, fontSize: textSizes.px16, fontWeight: 600, color: colors.text },
   square: {
     width: 220,
     height: 220,
@@ -29,11 +29,11 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    background: '#F7F8FA',
+    background: colors.fill,
     overflow: 'hidden',
   },
-  error: { margin: 0, padding: '0 12px', fontSize: textSizes.body, color: colors.textHint },
-  hint: { margin: 0, fontSize: textSizes.body, lineHeight: 1.5, color: colors.text, textAlign: 'left' },
+  error: { margin: 0, padding: '0 12px', fontSize: textSizes.px14, color: colors.textHint },
+  hint: { margin: 0, fontSize: textSizes.px14, lineHeight: 1.5, color: colors.text, textAlign: 'left' },
   close: {
     position: 'absolute',
     top: 0,

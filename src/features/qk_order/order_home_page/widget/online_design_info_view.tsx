@@ -13,7 +13,7 @@ import { OnlineDesignInfoRequester, OnlineDesignLockSubmitter } from '../network
 
 const styles = {
   card: { background: colors.white, marginBottom: 10, padding: '12px 16px', cursor: 'pointer' },
-  title: { margin: '0 0 10px', fontSize: textSizes.title, fontWeight: 600, color: colors.ink },
+  title: { margin: '0 0 10px', fontSize: textSizes.px16, fontWeight: 600, color: colors.ink },
   panel: { padding: 10, borderRadius: 6, background: colors.surface },
   row: { display: 'flex', alignItems: 'center', gap: 10 },
   images: { flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', gap: 5 },
@@ -34,7 +34,7 @@ const styles = {
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
   },
   lockButton: {
     flex: 'none',
@@ -44,7 +44,7 @@ const styles = {
     borderRadius: 13,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     cursor: 'pointer',
   },
   lockInfo: {
@@ -52,7 +52,7 @@ const styles = {
     alignItems: 'center',
     gap: 4,
     marginTop: 8,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     color: colors.textSecondary,
   },
 } satisfies Record<string, CSSProperties>;

@@ -6,20 +6,24 @@ import type { CSSProperties, MouseEvent } from 'react';
 import { homePageImages } from '../images';
 import type { HomePageModel } from '../model/home_page_model';
 
+const reminderGround = '#FFF4E5';
+const reminderAccent = '#FF8A00';
+const noticeBadgeGround = '#FD6343';
+
 const styles = {
   reminder: {
     margin: 0,
     padding: '8px 16px',
-    background: '#FFF4E5',
-    color: '#FF8A00',
-    fontSize: textSizes.small,
+    background: reminderGround,
+    color: reminderAccent,
+    fontSize: textSizes.px12,
     lineHeight: 1.5,
   },
-  link: { color: '#FF8A00', textDecoration: 'underline', cursor: 'pointer' },
+  link: { color: reminderAccent, textDecoration: 'underline', cursor: 'pointer' },
   card: { background: colors.white, padding: '14px 16px' },
   titleRow: { display: 'flex', alignItems: 'center', gap: 8 },
-  title: { flex: 1, minWidth: 0, margin: 0, fontSize: textSizes.heading, fontWeight: 600, color: colors.ink },
-  owner: { flex: 'none', fontSize: textSizes.body, color: '#FF8A00' },
+  title: { flex: 1, minWidth: 0, margin: 0, fontSize: textSizes.px18, fontWeight: 600, color: colors.ink },
+  owner: { flex: 'none', fontSize: textSizes.px14, color: reminderAccent },
   detailRow: { display: 'flex', alignItems: 'center', gap: 8, marginTop: 8 },
   detailColumn: { flex: 1, minWidth: 0 },
   labels: { display: 'flex', flexWrap: 'wrap', gap: 6, marginBottom: 6 },
@@ -28,12 +32,12 @@ const styles = {
     minWidth: 12,
     padding: '0 6px',
     borderRadius: 4,
-    background: '#F2F3F5',
+    background: colors.pageBackground,
     color: colors.textSecondary,
-    fontSize: textSizes.caption,
+    fontSize: textSizes.px11,
     lineHeight: '18px',
   },
-  summary: { margin: 0, fontSize: textSizes.small, color: colors.textHint, whiteSpace: 'pre-wrap' },
+  summary: { margin: 0, fontSize: textSizes.px12, color: colors.textHint, whiteSpace: 'pre-wrap' },
   notice: {
     display: 'flex',
     alignItems: 'flex-start',
@@ -41,9 +45,9 @@ const styles = {
     marginTop: 10,
     padding: '8px 10px',
     borderRadius: 6,
-    background: '#FD6343',
+    background: noticeBadgeGround,
     color: colors.white,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     lineHeight: 1.5,
   },
 } satisfies Record<string, CSSProperties>;

@@ -21,7 +21,7 @@ export function ownerCaseHeading(ownerCase: OwnerCaseVOModel): string {
 
 const styles = {
   block: { background: colors.white, marginBottom: 10, padding: '12px 16px' },
-  title: { margin: '0 0 10px', fontSize: textSizes.title, fontWeight: 700, color: colors.ink },
+  title: { margin: '0 0 10px', fontSize: textSizes.px16, fontWeight: 700, color: colors.ink },
   box: { display: 'flex', gap: 10, padding: 10, borderRadius: 6, background: colors.surface },
   picture: {
     width: 64,
@@ -32,8 +32,8 @@ const styles = {
     overflow: 'hidden',
   },
   column: { flex: 1, minWidth: 0 },
-  heading: { margin: 0, fontSize: textSizes.title, color: colors.ink },
-  note: { margin: '6px 0 0', fontSize: textSizes.small, color: colors.textHint },
+  heading: { margin: 0, fontSize: textSizes.px16, color: colors.ink },
+  note: { margin: '6px 0 0', fontSize: textSizes.px12, color: colors.textHint },
 } satisfies Record<string, CSSProperties>;
 
 /** The compact "业主户型及喜好" block; the home page opens the full page when it is tapped. */

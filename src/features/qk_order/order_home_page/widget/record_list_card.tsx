@@ -8,7 +8,7 @@ import { useVisibleFraction } from '../../common/util/use_visibility';
 import { RecordFeedbackType, type Record as OrderRecord } from '../model/record';
 import { GetPlayUrlRequester } from '../network/record_requesters';
 
-const paleBlueColour = '#DCDFE6';
+const timeLineSegment = '#DCDFE6';
 
 /** Where a card stands in the time line. */
 export enum CardPositionType {
@@ -48,16 +48,16 @@ const styles = {
     flex: 1,
     minWidth: 0,
     margin: 0,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     color: colors.ink,
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
   },
-  subtitle: { flex: 'none', fontSize: textSizes.small, color: colors.brand },
-  date: { flex: 'none', fontSize: textSizes.small, color: colors.textHint },
-  body: { margin: '5px 0 0', fontSize: textSizes.small, color: colors.textHint, whiteSpace: 'pre-wrap' },
-  small: { margin: 0, fontSize: textSizes.small, color: colors.textHint, whiteSpace: 'pre-wrap' },
+  subtitle: { flex: 'none', fontSize: textSizes.px12, color: colors.brand },
+  date: { flex: 'none', fontSize: textSizes.px12, color: colors.textHint },
+  body: { margin: '5px 0 0', fontSize: textSizes.px12, color: colors.textHint, whiteSpace: 'pre-wrap' },
+  small: { margin: 0, fontSize: textSizes.px12, color: colors.textHint, whiteSpace: 'pre-wrap' },
   separator: { height: 0.5, margin: '8px 0', background: colors.divider },
 } satisfies Record<string, CSSProperties>;
 
@@ -110,7 +110,7 @@ export interface RecordListCardProps {
 }
 
 function segmentColor(shown: boolean): string {
-  return shown ? paleBlueColour : 'transparent';
+  return shown ? timeLineSegment : 'transparent';
 }
 
 /** The time line's marker of a card, with the line to the cards above and below it. */

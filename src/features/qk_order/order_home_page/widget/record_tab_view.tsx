@@ -42,7 +42,7 @@ const styles = {
     border: 'none',
     background: colors.white,
     color: colors.brand,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -10,7 +10,7 @@ import { AssignType } from '../model/action_model';
 import type { DesignerImageModel } from '../model/designer_image_model';
 import { AssignParameter, MultiAssignSubmitter } from '../network/order_action_requesters';
 
-const lightGreyColour = '#C0C4CC';
+const unassignedPrompt = '#C0C4CC';
 
 /** The statuses with which the home page's detail is refused while nobody is assigned. */
 export const UnassignedStatus = {
@@ -24,7 +24,7 @@ export function isUnassignedStatus(status: number | undefined): boolean {
 }
 
 const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.surfaceGrey },
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   hint: {
     display: 'flex',
     flexDirection: 'column',
@@ -33,7 +33,7 @@ const styles = {
     padding: '24px 16px',
     background: colors.white,
   },
-  hintText: { margin: 0, fontSize: textSizes.note, lineHeight: 1.6, color: colors.text, textAlign: 'center' },
+  hintText: { margin: 0, fontSize: textSizes.px13, lineHeight: 1.6, color: colors.text, textAlign: 'center' },
   area: {
     flex: 1,
     display: 'flex',
@@ -42,9 +42,9 @@ const styles = {
     padding: '16px 16px calc(16px + env(safe-area-inset-bottom, 0px))',
     background: colors.white,
   },
-  heading: { margin: '0 0 16px', fontSize: textSizes.title, fontWeight: 700, color: colors.ink },
+  heading: { margin: '0 0 16px', fontSize: textSizes.px16, fontWeight: 700, color: colors.ink },
   row: { display: 'flex', alignItems: 'center', gap: 12, marginBottom: 12 },
-  label: { width: 48, flex: 'none', fontSize: textSizes.body, fontWeight: 500, color: colors.text },
+  label: { width: 48, flex: 'none', fontSize: textSizes.px14, fontWeight: 500, color: colors.text },
   box: {
     flex: 1,
     minWidth: 0,
@@ -56,8 +56,8 @@ const styles = {
     boxSizing: 'border-box',
     border: `0.5px solid ${colors.divider}`,
     borderRadius: 6,
-    background: '#F7F8FA',
-    fontSize: textSizes.body,
+    background: colors.fill,
+    fontSize: textSizes.px14,
     cursor: 'pointer',
   },
   submit: {
@@ -67,7 +67,7 @@ const styles = {
     borderRadius: 16,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -117,7 +117,7 @@ function FormRow({ label, name, onTap }: { label: string; name: string | undefin
     <div style={styles.row}>
       <span style={styles.label}>{label}</span>
       <button type="button" aria-label={label} style={styles.box} onClick={onTap}>
-        <span style={{ color: shown === '' ? lightGreyColour : colors.text }}>
+        <span style={{ color: shown === '' ? unassignedPrompt : colors.text }}>
           {shown === '' ? '请指派' : shown}
         </span>
         {rightArrowIcon}

@@ -29,7 +29,7 @@ import { DynamicOptionsGetter } from './dynamic_options_getter';
 const digitsOnly: TextInputFormatter = (oldText, newText) =>
   newText === '' || digitsText(newText) !== undefined ? newText : oldText;
 
-const boldTitle = { fontSize: textSizes.title, color: colors.text, fontWeight: 600 } as const;
+const boldTitle = { fontSize: textSizes.px16, color: colors.text, fontWeight: 600 } as const;
 
 /** 11 digits beginning with 1, as a mainland mobile number is. */
 export function isOwnerPhone(text: string | null): boolean {

@@ -16,6 +16,8 @@ import { MessagesTopBar } from '../../common/widget/messages_top_bar';
 import { IntervalDispatchScoreRequester } from '../network/interval_dispatch_score_requester';
 import { SendListRequester } from '../network/send_list_requester';
 
+const guideBannerGround = '#22C787';
+
 /** "3名" for a ranking, "暂无排名" without one. */
 export function getRankText(ranking: number | null | undefined): string {
   return ranking ? `${ranking}名` : '暂无排名';
@@ -31,13 +33,13 @@ const styles = {
     boxSizing: 'border-box',
     border: 'none',
     borderRadius: 8,
-    background: '#22C787',
+    background: guideBannerGround,
     color: colors.white,
     textAlign: 'left',
     cursor: 'pointer',
   },
-  label: { fontSize: textSizes.title },
-  arrow: { marginLeft: 'auto', fontSize: textSizes.title },
+  label: { fontSize: textSizes.px16 },
+  arrow: { marginLeft: 'auto', fontSize: textSizes.px16 },
 } satisfies Record<string, CSSProperties>;
 
 /** The send-order list's parameters go to the server under "search". */

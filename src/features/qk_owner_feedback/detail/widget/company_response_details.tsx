@@ -10,6 +10,8 @@ import { MembersRequester } from '../network/members_requester';
 import type { QuestionDetailsPageViewModel } from '../view_model/question_details_page_view_model';
 import { AttachmentPreviewWidget } from './attachment_preview_widget';
 
+const responseHintText = '#FD6343';
+
 /** The longest plan. */
 const planMaxLength = 300;
 /** How far ahead a finish may be promised: 1,825 days. */
@@ -17,7 +19,7 @@ const latestFinishMs = 157_680_000 * 1000;
 
 const styles = {
   block: { padding: '4px 15px 15px', background: colors.white },
-  label: { margin: '12px 0 6px', fontSize: textSizes.body, color: colors.inkSecondary },
+  label: { margin: '12px 0 6px', fontSize: textSizes.px14, color: colors.inkSecondary },
   field: { position: 'relative' },
   plan: {
     boxSizing: 'border-box',
@@ -25,24 +27,24 @@ const styles = {
     minHeight: 70,
     maxHeight: 420,
     padding: '10px 12px 24px',
-    border: '0.5px solid #E3E5E3',
+    border: `0.5px solid ${colors.border}`,
     borderRadius: 4,
     background: colors.surface,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     lineHeight: 1.5,
     color: colors.ink,
     resize: 'none',
     outline: 'none',
   },
-  count: { position: 'absolute', right: 10, bottom: 6, fontSize: textSizes.small, color: colors.inkHint },
+  count: { position: 'absolute', right: 10, bottom: 6, fontSize: textSizes.px12, color: colors.inkHint },
   hint: {
     marginTop: 14,
     padding: '8px 10px',
     borderRadius: 4,
     background: 'rgba(253, 99, 67, 0.08)',
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     lineHeight: 1.5,
-    color: '#FD6343',
+    color: responseHintText,
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -4,35 +4,35 @@ import type { QuestionDetailsPageViewModel } from '../view_model/question_detail
 import { AttachmentPreviewWidget } from './attachment_preview_widget';
 import { colors, textSizes } from '@kit/w_common';
 
-const orange = '#FF832B';
+const overdueText = '#FF832B';
 
 const styles = {
   block: { padding: '15px', background: colors.white },
   titleRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
-  projectName: { margin: 0, fontSize: textSizes.large, fontWeight: 600, color: colors.ink },
+  projectName: { margin: 0, fontSize: textSizes.px17, fontWeight: 600, color: colors.ink },
   infoBox: { marginTop: 12, padding: '10px 12px', borderRadius: 6, background: colors.surface },
   halves: { display: 'flex' },
   half: { flex: '1 1 0', minWidth: 0 },
-  line: { margin: '4px 0', fontSize: textSizes.note, lineHeight: 1.5, color: colors.inkSecondary },
+  line: { margin: '4px 0', fontSize: textSizes.px13, lineHeight: 1.5, color: colors.inkSecondary },
   section: {
     padding: '14px 15px',
     background: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     fontWeight: 600,
     color: colors.ink,
   },
-  label: { margin: '12px 0 6px', fontSize: textSizes.body, color: colors.inkSecondary },
+  label: { margin: '12px 0 6px', fontSize: textSizes.px14, color: colors.inkSecondary },
   highlight: {
     padding: '8px 10px',
     borderRadius: 4,
     background: 'rgba(255, 198, 63, 0.05)',
-    fontSize: textSizes.body,
-    color: orange,
+    fontSize: textSizes.px14,
+    color: overdueText,
     wordBreak: 'break-word',
   },
   remarks: {
     margin: 0,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     lineHeight: 1.6,
     color: colors.inkHint,
     wordBreak: 'break-word',
@@ -59,7 +59,7 @@ export function IssueDetailHeader({ viewModel }: { readonly viewModel: QuestionD
         </div>
         <Line>业主问题反馈状态：{detail.customerFeedBackStatusStr ?? ''}</Line>
         <Line>是否逾期：{detail.overdueFlagStr ?? ''}</Line>
-        <Line style={{ color: orange }}>
+        <Line style={{ color: overdueText }}>
           <b>逾期截止时间：</b>
           {detail.overdueTimeStr ?? ''}
         </Line>

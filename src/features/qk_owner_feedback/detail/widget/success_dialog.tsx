@@ -22,8 +22,8 @@ const styles = {
     cursor: 'pointer',
   },
   icon: { display: 'flex', justifyContent: 'center' },
-  title: { margin: '14px 0 6px', fontSize: textSizes.heading, fontWeight: 600, color: colors.ink },
-  text: { margin: 0, fontSize: textSizes.body, color: colors.inkHint },
+  title: { margin: '14px 0 6px', fontSize: textSizes.px18, fontWeight: 600, color: colors.ink },
+  text: { margin: 0, fontSize: textSizes.px14, color: colors.inkHint },
   button: {
     width: '100%',
     height: 40,
@@ -32,7 +32,7 @@ const styles = {
     borderRadius: 20,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

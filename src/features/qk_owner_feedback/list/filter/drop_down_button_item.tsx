@@ -16,7 +16,7 @@ const styles = {
   text: {
     flex: '1 1 auto',
     minWidth: 0,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',

@@ -10,7 +10,7 @@ export const fieldBox: CSSProperties = {
   width: '100%',
   height: 44,
   padding: '0 12px',
-  border: '0.5px solid #E3E5E3',
+  border: `0.5px solid ${colors.border}`,
   borderRadius: 4,
   background: colors.surface,
 };
@@ -20,13 +20,13 @@ export const filterRowStyles = {
   title: {
     flex: 'none',
     width: 60,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     color: colors.inkSecondary,
     textAlign: 'right',
   },
   control: { flex: '1 1 auto', minWidth: 0 },
-  input: { ...fieldBox, fontSize: textSizes.body, color: colors.ink, outline: 'none' },
-  wheelItem: { fontSize: textSizes.heading, color: colors.ink },
+  input: { ...fieldBox, fontSize: textSizes.px14, color: colors.ink, outline: 'none' },
+  wheelItem: { fontSize: textSizes.px18, color: colors.ink },
 } satisfies Record<string, CSSProperties>;
 
 /** The label of one filter entry, right-aligned in its column. */

@@ -1,7 +1,7 @@
 import type { FilterPanelLook } from '@kit/w_common';
 import { colors, textSizes } from '@kit/w_common';
 
-const button = { flex: '1 1 0', height: 48, border: 'none', fontSize: textSizes.title, cursor: 'pointer' };
+const button = { flex: '1 1 0', height: 48, border: 'none', fontSize: textSizes.px16, cursor: 'pointer' };
 
 /** The feedback list's filter panel: a form of rows, "重置" and "确定" flush under a line. */
 export const feedbackFilterPanelLook: FilterPanelLook = {

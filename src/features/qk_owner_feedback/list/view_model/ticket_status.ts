@@ -1,6 +1,6 @@
 import { colors } from '@kit/w_common';
 
-const greyColour = '#AFB2AF';
+const handledStatusColour = '#AFB2AF';
 /** The company's handling state of a ticket, as its pages show it. */
 export interface TicketStatus {
   readonly status: '已处理' | '未处理';
@@ -14,7 +14,7 @@ export function isHandled(orderStatus: number | null | undefined): boolean {
 
 export function ticketStatusOf(orderStatus: number | null | undefined): TicketStatus {
   return isHandled(orderStatus)
-    ? { status: '已处理', statusColor: greyColour }
+    ? { status: '已处理', statusColor: handledStatusColour }
     : { status: '未处理', statusColor: colors.brand };
 }
 

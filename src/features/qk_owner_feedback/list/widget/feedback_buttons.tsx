@@ -5,7 +5,7 @@ const base: CSSProperties = {
   height: 32,
   padding: '0 14px',
   borderRadius: 16,
-  fontSize: textSizes.body,
+  fontSize: textSizes.px14,
   cursor: 'pointer',
   whiteSpace: 'nowrap',
 };

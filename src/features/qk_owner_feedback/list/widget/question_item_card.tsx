@@ -12,7 +12,7 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'space-between',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
   },
   number: { color: colors.ink, fontWeight: 500 },
   projectRow: { display: 'flex', alignItems: 'center', gap: 10, margin: '12px 0 6px' },
@@ -20,7 +20,7 @@ const styles = {
     flex: '1 1 auto',
     minWidth: 0,
     margin: 0,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     fontWeight: 600,
     color: colors.ink,
   },
@@ -37,7 +37,7 @@ const styles = {
     background: colors.brand,
     cursor: 'pointer',
   },
-  line: { margin: '4px 0 0', fontSize: textSizes.note, lineHeight: 1.5, color: colors.inkHint },
+  line: { margin: '4px 0 0', fontSize: textSizes.px13, lineHeight: 1.5, color: colors.inkHint },
   buttons: { display: 'flex', justifyContent: 'flex-end', gap: 10, marginTop: 12 },
 } satisfies Record<string, CSSProperties>;
 

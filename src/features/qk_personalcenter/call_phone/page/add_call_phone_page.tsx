@@ -15,6 +15,9 @@ import { VerificationSmsCodeManager } from '../../util/verification_sms_code_man
 import { getSmsCodeButton, GetSmsCodeButtonStyle, plainFieldStyle } from '../../widget/common_widget';
 import { addCallPhoneInputError } from './add_call_phone_input';
 
+const requiredStarText = '#FF4D4F';
+const phoneWarningText = '#FF8D17';
+
 export interface AddCallPhonePageProps {
   /** The number whose owner is filed without a code; none to add a number the user types. */
   readonly phone: string | null;
@@ -42,13 +45,13 @@ const styles = {
   },
   title: {
     margin: '0 0 8px',
-    fontSize: textSizes.heading,
+    fontSize: textSizes.px18,
     fontWeight: 600,
     color: colors.text,
     textAlign: 'center',
   },
-  label: { display: 'block', marginTop: 14, fontSize: textSizes.body, color: colors.text },
-  star: { color: '#FF4D4F', marginRight: 2 },
+  label: { display: 'block', marginTop: 14, fontSize: textSizes.px14, color: colors.text },
+  star: { color: requiredStarText, marginRight: 2 },
   box: {
     display: 'flex',
     alignItems: 'center',
@@ -57,9 +60,9 @@ const styles = {
     border: `0.5px solid ${colors.border}`,
     borderRadius: 4,
   },
-  field: { ...plainFieldStyle, height: 40, fontSize: textSizes.body },
-  given: { marginTop: 8, fontSize: textSizes.body, color: colors.text },
-  warning: { margin: '14px 0 0', fontSize: textSizes.note, lineHeight: 1.5, color: '#FF8D17' },
+  field: { ...plainFieldStyle, height: 40, fontSize: textSizes.px14 },
+  given: { marginTop: 8, fontSize: textSizes.px14, color: colors.text },
+  warning: { margin: '14px 0 0', fontSize: textSizes.px13, lineHeight: 1.5, color: phoneWarningText },
   buttons: { display: 'flex', gap: 12, marginTop: 18 },
   cancel: {
     flex: 1,
@@ -68,7 +71,7 @@ const styles = {
     borderRadius: 6,
     background: colors.white,
     color: colors.textSecondary,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
   },
   confirm: {
     flex: 1,
@@ -77,7 +80,7 @@ const styles = {
     borderRadius: 6,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
   },
 } satisfies Record<string, CSSProperties>;
 

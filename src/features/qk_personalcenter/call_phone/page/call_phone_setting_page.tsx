@@ -15,7 +15,7 @@ const styles = {
   cardTitle: {
     margin: 0,
     padding: '14px 16px 6px',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     fontWeight: 600,
     color: colors.text,
   },
@@ -38,7 +38,7 @@ const styles = {
     borderRadius: 6,
     background: colors.white,
     color: colors.brand,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     cursor: 'pointer',
   },
   save: {
@@ -48,7 +48,7 @@ const styles = {
     borderRadius: 6,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

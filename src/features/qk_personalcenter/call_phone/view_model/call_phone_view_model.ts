@@ -2,7 +2,7 @@ import { CallPhoneManage, CallPhoneModel, CallUtil, RealNameAuthUtil } from '@bu
 import { DialogUtil, QKHud, colors } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 
-const redColour = '#FF4D4F';
+const deleteButtonGround = '#FF4D4F';
 
 /** The account's number and at most two local numbers. */
 export const maxCallPhones = 3;
@@ -88,7 +88,7 @@ export class CallPhoneViewModel {
       titleText: '温馨提示',
       contentText: '是否确认删除该号码',
       buttonTitles: ['取消', '删除'],
-      buttonBgColorsList: [colors.pageBackground, redColour],
+      buttonBgColorsList: [colors.pageBackground, deleteButtonGround],
       buttonTitlesColorsList: [colors.textSecondary, colors.white],
       buttonClickCallBack: (index) => {
         if (index !== 1) return;

@@ -1,13 +1,16 @@
 import type { CSSProperties } from 'react';
 import { textSizes } from '@kit/w_common';
 
+const topTipGround = '#EAF4FF';
+const topTipText = '#3D7BD9';
+
 const style: CSSProperties = {
   margin: '12px 16px 0',
   padding: '10px 12px',
   borderRadius: 6,
-  background: '#EAF4FF',
-  color: '#3D7BD9',
-  fontSize: textSizes.note,
+  background: topTipGround,
+  color: topTipText,
+  fontSize: textSizes.px13,
   lineHeight: 1.5,
 };
 

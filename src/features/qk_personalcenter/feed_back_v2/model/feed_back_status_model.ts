@@ -9,7 +9,7 @@ export enum FeedBackStatus {
 }
 
 /** The badge colour of a status code the table does not know. */
-export const unknownStatusColor = '#4CAF50';
+export const unknownFeedbackStatus = '#4CAF50';
 
 /** A status of the server's code and its badge colour; the badge's text is always the server's. */
 export class FeedBackStatusModel {
@@ -45,6 +45,6 @@ export class FeedBackStatusView {
   }
 
   get color(): string {
-    return this.statusModel?.color ?? unknownStatusColor;
+    return this.statusModel?.color ?? unknownFeedbackStatus;
   }
 }

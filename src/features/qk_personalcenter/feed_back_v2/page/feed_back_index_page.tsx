@@ -27,7 +27,7 @@ const styles = {
     borderRadius: '20px 0 0 20px',
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -5,20 +5,22 @@ import type { CSSProperties } from 'react';
 import type { AddFeedbackViewModel } from '../view_model/add_feedback_view_model';
 import { colors, textSizes } from '@kit/w_common';
 
-const lightGreyStroke = '#C9CBC9';
-const paleGreyColour = '#ECEFF3';
+const feedbackOutline = '#E2E4E2';
+
+const radioOffStroke = '#C9CBC9';
+const addPictureTile = '#ECEFF3';
 
 const styles = {
   card: { margin: 10, padding: '5px 15px 15px', borderRadius: 8, background: colors.white },
-  heading: { margin: '15px 0 10px', fontSize: textSizes.label, fontWeight: 600, color: colors.ink },
+  heading: { margin: '15px 0 10px', fontSize: textSizes.px15, fontWeight: 600, color: colors.ink },
   chips: { display: 'flex', flexWrap: 'wrap', gap: 10 },
   chip: {
     padding: '6px 12px',
     borderRadius: 4,
-    border: '1px solid #E2E4E2',
+    border: `1px solid ${feedbackOutline}`,
     background: colors.white,
     color: colors.inkSecondary,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     cursor: 'pointer',
   },
   chosen: {
@@ -27,11 +29,11 @@ const styles = {
     color: colors.brand,
     fontWeight: 600,
   },
-  box: { border: '0.5px solid #E2E4E2', borderRadius: 4, padding: '0 10px' },
-  line: { margin: '15px 0 0', fontSize: textSizes.body, color: colors.ink },
+  box: { border: `0.5px solid ${feedbackOutline}`, borderRadius: 4, padding: '0 10px' },
+  line: { margin: '15px 0 0', fontSize: textSizes.px14, color: colors.ink },
   radios: { display: 'flex', gap: 30, margin: '10px 0' },
-  radio: { display: 'flex', alignItems: 'center', gap: 6, fontSize: textSizes.body, cursor: 'pointer' },
-  note: { margin: 0, fontSize: textSizes.small, lineHeight: 1.6, color: colors.inkHint },
+  radio: { display: 'flex', alignItems: 'center', gap: 6, fontSize: textSizes.px14, cursor: 'pointer' },
+  note: { margin: 0, fontSize: textSizes.px12, lineHeight: 1.6, color: colors.inkHint },
 } satisfies Record<string, CSSProperties>;
 
 const digitsOnly: TextInputFormatter = (_old, next) => next.replace(/[^0-9]/g, '');
@@ -39,14 +41,7 @@ const digitsOnly: TextInputFormatter = (_old, next) => next.replace(/[^0-9]/g, '
 function Radio({ on }: { readonly on: boolean }) {
   return (
     <svg aria-hidden="true" width={16} height={16} viewBox="0 0 16 16">
-      <circle
-        cx={8}
-        cy={8}
-        r={7}
-        fill="none"
-        stroke={on ? colors.brand : lightGreyStroke}
-        strokeWidth={1.4}
-      />
+      <circle cx={8} cy={8} r={7} fill="none" stroke={on ? colors.brand : radioOffStroke} strokeWidth={1.4} />
       {on ? <circle cx={8} cy={8} r={4} fill={colors.brand} /> : null}
     </svg>
   );
@@ -144,7 +139,7 @@ export function AddFeedbackView({ model }: { readonly model: AddFeedbackViewMode
           photos={model.photos}
           maxCount={5}
           addText="上传图片"
-          addTileColor={paleGreyColour}
+          addTileColor={addPictureTile}
           deletable
           onChanged={(photos) => model.setPhotos(photos)}
         />

@@ -15,7 +15,7 @@ const styles = {
   },
   content: {
     margin: '10px 0 0',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     lineHeight: 1.5,
     color: colors.inkSecondary,
     display: '-webkit-box',

@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
 import { colors, textSizes } from '@kit/w_common';
 
+const feedbackCancelBorder = '#C9CBC9';
+
 /** The buttons of the feedback pages' bottom bar. */
 export enum ButtonType {
   cancel = 'cancel',
@@ -10,7 +12,7 @@ export enum ButtonType {
 
 const outlined: CSSProperties = {
   background: colors.white,
-  border: '1px solid #C9CBC9',
+  border: `1px solid ${feedbackCancelBorder}`,
   color: colors.inkHint,
 };
 
@@ -31,7 +33,7 @@ const styles = {
     padding: '8px 15px calc(8px + env(safe-area-inset-bottom, 0px))',
     background: colors.white,
   },
-  button: { flex: '1 1 0', height: 40, borderRadius: 6, fontSize: textSizes.title, cursor: 'pointer' },
+  button: { flex: '1 1 0', height: 40, borderRadius: 6, fontSize: textSizes.px16, cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>;
 
 export interface FeedbackBottomBarProps {

@@ -15,7 +15,7 @@ const styles = {
   },
   line: {
     margin: '10px 0 0',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     lineHeight: 1.6,
     color: colors.inkSecondary,
     wordBreak: 'break-word',

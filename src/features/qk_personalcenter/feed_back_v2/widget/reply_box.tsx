@@ -3,6 +3,8 @@ import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import type { ReplyItemViewModel } from '../view_model/feedback_detail_view_models';
 import { ReplyItemView } from './reply_item_view';
 
+const moreRepliesGround = '#ECEEEC';
+
 /** The height of a folded thread. */
 export const foldedHeight = 258;
 const topInset = 15;
@@ -37,8 +39,8 @@ const styles = {
     height: 31,
     border: 'none',
     borderRadius: 16,
-    background: '#ECEEEC',
-    fontSize: textSizes.note,
+    background: moreRepliesGround,
+    fontSize: textSizes.px13,
     color: colors.inkSecondary,
     cursor: 'pointer',
   },

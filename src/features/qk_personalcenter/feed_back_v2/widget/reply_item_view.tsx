@@ -2,7 +2,7 @@ import { WImagesGridView, colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { ReplyItemViewModel } from '../view_model/feedback_detail_view_models';
 
-const tealBackground = '#1BD6DD';
+const followUpBadge = '#1BD6DD';
 
 const badgeSize = 42;
 
@@ -16,7 +16,7 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     color: colors.white,
   },
   line: {
@@ -28,10 +28,10 @@ const styles = {
     background: colors.brand,
   },
   body: { flex: '1 1 0', minWidth: 0, paddingBottom: 15 },
-  time: { margin: 0, fontSize: textSizes.small, color: colors.inkHint },
+  time: { margin: 0, fontSize: textSizes.px12, color: colors.inkHint },
   content: {
     margin: '4px 0 0',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     fontWeight: 600,
     lineHeight: 1.6,
     color: colors.ink,
@@ -54,7 +54,7 @@ export function ReplyItemView({
   const images = viewModel.imageUrls;
   return (
     <li style={styles.row} data-testid="qk_personalcenter.feedback_detail.reply">
-      <span style={{ ...styles.badge, background: viewModel.isReply ? colors.brand : tealBackground }}>
+      <span style={{ ...styles.badge, background: viewModel.isReply ? colors.brand : followUpBadge }}>
         {viewModel.isReply ? '回复' : '追问'}
       </span>
       {index < count - 1 ? <span aria-hidden="true" style={styles.line} /> : null}

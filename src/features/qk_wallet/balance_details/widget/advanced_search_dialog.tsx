@@ -49,7 +49,7 @@ const styles = {
     borderRadius: '0 0 10px 10px',
     background: colors.white,
   },
-  label: { margin: 0, fontSize: textSizes.body, color: colors.text },
+  label: { margin: 0, fontSize: textSizes.px14, color: colors.text },
   box: {
     display: 'flex',
     alignItems: 'center',
@@ -65,19 +65,19 @@ const styles = {
     border: 'none',
     outline: 'none',
     background: 'transparent',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
   },
   clear: { display: 'flex', padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' },
-  clock: { fontSize: textSizes.body, color: colors.textHint },
+  clock: { fontSize: textSizes.px14, color: colors.textHint },
   day: {
     flex: '1 1 0',
     padding: 0,
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     cursor: 'pointer',
   },
-  to: { fontSize: textSizes.body, color: colors.textSecondary },
+  to: { fontSize: textSizes.px14, color: colors.textSecondary },
 } satisfies Record<string, CSSProperties>;
 
 interface AdvancedSearchPanelProps {

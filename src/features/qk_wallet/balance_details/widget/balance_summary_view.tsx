@@ -23,7 +23,7 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     fontWeight: 600,
     color: colors.text,
     cursor: 'pointer',
@@ -32,7 +32,7 @@ const styles = {
     display: 'flex',
     justifyContent: 'space-between',
     marginTop: 10,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     color: colors.textSecondary,
   },
 } satisfies Record<string, CSSProperties>;

@@ -8,14 +8,14 @@ export interface DetailsItemViewProps {
 
 const styles = {
   row: { padding: spacing.sidePadding, background: colors.white },
-  header: { margin: 0, padding: '14px 0 4px', fontSize: textSizes.body, fontWeight: 600, color: colors.text },
+  header: { margin: 0, padding: '14px 0 4px', fontSize: textSizes.px14, fontWeight: 600, color: colors.text },
   line: { height: 1, background: colors.hairline },
   main: {
     display: 'flex',
     alignItems: 'center',
     gap: 10,
     paddingTop: 12,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     color: colors.text,
   },
   content: {
@@ -31,7 +31,7 @@ const styles = {
     justifyContent: 'space-between',
     gap: 10,
     padding: '6px 0 12px',
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     color: colors.textHint,
   },
 } satisfies Record<string, CSSProperties>;

@@ -21,7 +21,7 @@ export function OrderStatusTabBar({ titles, selectedIndex, onTap }: OrderStatusT
       style={styles.bar}
       tabStyle={styles.tab}
       fontSize={15}
-      color={colors.slate}
+      color={colors.caption}
       selectedColor={colors.brand}
       fontWeight={400}
       selectedFontWeight={600}

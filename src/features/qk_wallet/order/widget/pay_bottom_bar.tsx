@@ -2,13 +2,15 @@ import type { CSSProperties } from 'react';
 import type { PayBottomBarViewModel } from '../view_model/pay_bottom_bar_view_model';
 import { colors, textSizes, spacing } from '@kit/w_common';
 
+const totalLabelText = '#8E8E93';
+
 export interface PayBottomBarProps {
   readonly viewModel: PayBottomBarViewModel;
   readonly onCancelAll: () => void;
   readonly onPayAll: () => void;
 }
 
-const orange = '#F56022';
+const payAllColour = '#F56022';
 
 const styles = {
   bar: {
@@ -24,7 +26,7 @@ const styles = {
     padding: spacing.sidePadding,
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
   },
   total: {
     flex: '1 1 auto',
@@ -34,14 +36,14 @@ const styles = {
     justifyContent: 'center',
     paddingRight: 12,
   },
-  totalLabel: { fontSize: textSizes.caption, color: '#8E8E93' },
-  totalFigure: { fontSize: textSizes.note, color: orange },
+  totalLabel: { fontSize: textSizes.px11, color: totalLabelText },
+  totalFigure: { fontSize: textSizes.px13, color: payAllColour },
   pay: {
     flex: '0 0 108px',
     border: 'none',
-    background: orange,
+    background: payAllColour,
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     fontWeight: 600,
     cursor: 'pointer',
   },

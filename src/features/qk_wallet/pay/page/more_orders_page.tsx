@@ -16,11 +16,11 @@ const styles = {
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     color: colors.text,
   },
-  amount: { flex: 'none', fontSize: textSizes.label, fontWeight: 600, color: colors.text },
-  code: { margin: '6px 0 0', fontSize: textSizes.note, color: colors.textHint },
+  amount: { flex: 'none', fontSize: textSizes.px15, fontWeight: 600, color: colors.text },
+  code: { margin: '6px 0 0', fontSize: textSizes.px13, color: colors.textHint },
 } satisfies Record<string, CSSProperties>;
 
 /** Every order of a checkout that pays several at once, in the cashier's order. */

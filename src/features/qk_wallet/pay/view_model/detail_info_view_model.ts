@@ -13,8 +13,8 @@ export class DetailInfoViewModel {
     {
       value,
       canCopy = true,
-      titleStyle = { color: colors.textHint, fontSize: textSizes.body },
-      valueStyle = { color: colors.ink, fontSize: textSizes.body },
+      titleStyle = { color: colors.textHint, fontSize: textSizes.px14 },
+      valueStyle = { color: colors.ink, fontSize: textSizes.px14 },
     }: {
       value?: string | null;
       canCopy?: boolean;

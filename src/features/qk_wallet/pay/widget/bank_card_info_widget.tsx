@@ -10,7 +10,7 @@ export interface BankCardInfoWidgetProps {
 
 const styles = {
   card: { margin: '10px 12px 0', borderRadius: 8, background: colors.white, paddingBottom: 14 },
-  note: { margin: '0 15px 10px', fontSize: textSizes.small, color: colors.textHint },
+  note: { margin: '0 15px 10px', fontSize: textSizes.px12, color: colors.textHint },
   row: { display: 'flex', gap: 10, overflowX: 'auto', padding: spacing.sidePadding },
   bankCard: {
     position: 'relative',
@@ -25,7 +25,7 @@ const styles = {
   water: { position: 'absolute', right: 0, bottom: 0 },
   bank: { position: 'relative', display: 'flex', alignItems: 'center', gap: 8 },
   ellipsis: { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
-  number: { position: 'relative', margin: '12px 0 0', fontSize: textSizes.heading, fontWeight: 700 },
+  number: { position: 'relative', margin: '12px 0 0', fontSize: textSizes.px18, fontWeight: 700 },
 } satisfies Record<string, CSSProperties>;
 
 /** The company's bound cards, from which a Ping An large-amount transfer must be made. */
@@ -46,7 +46,7 @@ export function BankCardInfoWidget({ bankList }: BankCardInfoWidgetProps) {
             <div style={styles.water}>{buildSizedImage(context, fullImageUrl(bank.water), 88, 88)}</div>
             <div style={styles.bank}>
               {buildSizedImage(context, fullImageUrl(bank.logo), 28, 28)}
-              <span style={{ ...styles.ellipsis, fontSize: textSizes.label }}>{bank.bankName}</span>
+              <span style={{ ...styles.ellipsis, fontSize: textSizes.px15 }}>{bank.bankName}</span>
             </div>
             <p style={{ ...styles.number, ...styles.ellipsis }}>{bank.bankSecurityAccount}</p>
           </div>

@@ -1,14 +1,16 @@
 import type { CSSProperties } from 'react';
 import { colors, textSizes } from '@kit/w_common';
 
+const bankSectionMark = '#22C787';
+
 export interface BankInfoSectionHeaderWidgetProps {
   readonly title: string;
 }
 
 const styles = {
   header: { display: 'flex', alignItems: 'center', gap: 8, padding: '14px 15px 8px' },
-  bar: { width: 3, height: 14, borderRadius: 1.5, background: '#22C787' },
-  title: { margin: 0, fontSize: textSizes.title, fontWeight: 600, color: colors.ink },
+  bar: { width: 3, height: 14, borderRadius: 1.5, background: bankSectionMark },
+  title: { margin: 0, fontSize: textSizes.px16, fontWeight: 600, color: colors.ink },
 } satisfies Record<string, CSSProperties>;
 
 /** A transfer section's title after a short green bar. */

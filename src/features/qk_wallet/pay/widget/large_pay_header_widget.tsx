@@ -3,7 +3,9 @@ import { WCountDownWidget } from '../../common/w_count_down_widget';
 import type { WCountDownWidgetController } from '../../common/w_count_down_widget_controller';
 import { colors, textSizes } from '@kit/w_common';
 
-const redFill = '#F94242';
+const expiredTimeText = '#F94242';
+
+const cancelIconFill = '#F94242';
 export interface LargePayHeaderWidgetProps {
   readonly controller: WCountDownWidgetController;
 }
@@ -18,17 +20,17 @@ const styles = {
     borderRadius: '0 0 12px 12px',
     background: colors.white,
   },
-  headline: { margin: 0, fontSize: textSizes.label, fontWeight: 600, color: colors.ink, textAlign: 'center' },
-  remaining: { margin: 0, fontSize: textSizes.note, color: colors.textHint },
-  time: { color: colors.orangeDeep },
+  headline: { margin: 0, fontSize: textSizes.px15, fontWeight: 600, color: colors.ink, textAlign: 'center' },
+  remaining: { margin: 0, fontSize: textSizes.px13, color: colors.textHint },
+  time: { color: colors.attentionDeep },
   expired: {
     display: 'flex',
     alignItems: 'center',
     gap: 6,
     margin: 0,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     fontWeight: 600,
-    color: '#F94242',
+    color: expiredTimeText,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -43,7 +45,7 @@ export function formatRemainingTime(seconds: number): string {
 function CancelIcon() {
   return (
     <svg width={18} height={18} viewBox="0 0 18 18" aria-hidden="true">
-      <circle cx={9} cy={9} r={9} fill={redFill} />
+      <circle cx={9} cy={9} r={9} fill={cancelIconFill} />
       <path d="M6 6l6 6M12 6l-6 6" stroke={colors.white} strokeWidth={1.6} strokeLinecap="round" />
     </svg>
   );

@@ -90,8 +90,8 @@ export function LargePayScaffold({
     value: `¥${formatMoneyRounded(amount)}`,
     canCopy: false,
     valueStyle: {
-      color: isExpired ? colors.inkHint : colors.orangeDeep,
-      fontSize: textSizes.title,
+      color: isExpired ? colors.inkHint : colors.attentionDeep,
+      fontSize: textSizes.px16,
       fontWeight: 600,
     },
   });

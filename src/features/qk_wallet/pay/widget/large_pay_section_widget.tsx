@@ -26,7 +26,7 @@ const styles = {
     borderRadius: 11,
     background: colors.white,
     color: colors.textSecondary,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     cursor: 'pointer',
   },
   expand: {
@@ -38,7 +38,7 @@ const styles = {
     border: 'none',
     background: 'none',
     color: colors.textHint,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

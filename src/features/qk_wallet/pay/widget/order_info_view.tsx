@@ -4,6 +4,8 @@ import { usePayPageBloc } from '../bloc/pay_page_bloc_context';
 import type { PayOrderInfoViewModel } from '../view_model/pay_order_info_view_model';
 import { colors, textSizes } from '@kit/w_common';
 
+const viewAllAccent = '#06C086';
+
 export interface OrderInfoViewProps {
   readonly viewModel: PayOrderInfoViewModel | undefined;
 }
@@ -12,7 +14,7 @@ const styles = {
   block: { background: colors.white },
   amountArea: { display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '24px 0 18px' },
   amount: { margin: 0, fontSize: 30, fontWeight: 700, color: colors.ink },
-  amountLabel: { margin: '6px 0 0', fontSize: textSizes.small, color: colors.textHint },
+  amountLabel: { margin: '6px 0 0', fontSize: textSizes.px12, color: colors.textHint },
   separator: { height: 1, margin: '0 15px', background: colors.hairline },
   rows: { padding: '8px 15px' },
   row: {
@@ -20,7 +22,7 @@ const styles = {
     justifyContent: 'space-between',
     gap: 12,
     padding: '7px 0',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
   },
   label: { flex: 'none', color: colors.textHint },
   value: { minWidth: 0, color: colors.text, textAlign: 'right', wordBreak: 'break-all' },
@@ -30,21 +32,21 @@ const styles = {
     justifyContent: 'space-between',
     padding: '0 15px 14px',
   },
-  count: { fontSize: textSizes.body, color: colors.brandDeep },
+  count: { fontSize: textSizes.px14, color: colors.brandDeep },
   viewAll: {
     height: 26,
     padding: '0 12px',
-    border: '1px solid #06C086',
+    border: `1px solid ${viewAllAccent}`,
     borderRadius: 13,
     background: colors.white,
-    color: '#06C086',
-    fontSize: textSizes.note,
+    color: viewAllAccent,
+    fontSize: textSizes.px13,
     cursor: 'pointer',
   },
   band: { height: 10, background: colors.pageBackground },
   remark: { padding: '12px 15px 16px' },
-  remarkLabel: { margin: 0, fontSize: textSizes.body, color: colors.textHint },
-  remarkText: { margin: '6px 0 0', fontSize: textSizes.body, color: colors.text, wordBreak: 'break-all' },
+  remarkLabel: { margin: 0, fontSize: textSizes.px14, color: colors.textHint },
+  remarkText: { margin: '6px 0 0', fontSize: textSizes.px14, color: colors.text, wordBreak: 'break-all' },
 } satisfies Record<string, CSSProperties>;
 
 function InfoRow({ label, value }: { readonly label: string; readonly value: string }) {

@@ -3,6 +3,8 @@ import type { PaymentMethodItemViewProtocol } from '../view_model/payment_method
 import { PaymentMethodWidget } from './payment_method_widget';
 import { colors, textSizes, spacing } from '@kit/w_common';
 
+const paymentSectionMark = '#24C77E';
+
 export interface PaymentMethodViewProps {
   readonly items: readonly PaymentMethodItemViewProtocol[];
 }
@@ -10,8 +12,8 @@ export interface PaymentMethodViewProps {
 const styles = {
   block: { marginTop: 10, background: colors.white },
   header: { display: 'flex', alignItems: 'center', gap: 8, height: 48, padding: spacing.sidePadding },
-  bar: { width: 3, height: 14, borderRadius: 1.5, background: '#24C77E' },
-  title: { margin: 0, fontSize: textSizes.title, fontWeight: 600, color: colors.ink },
+  bar: { width: 3, height: 14, borderRadius: 1.5, background: paymentSectionMark },
+  title: { margin: 0, fontSize: textSizes.px16, fontWeight: 600, color: colors.ink },
   line: { height: 1, background: colors.border },
 } satisfies Record<string, CSSProperties>;
 

@@ -8,7 +8,7 @@ import {
   type PaymentMethodItemViewProtocol,
 } from '../view_model/payment_method_item_view_model';
 
-const whiteBackground = '#FCFCFC';
+const disabledMethodGround = '#FCFCFC';
 
 export interface PaymentMethodWidgetProps {
   readonly item: PaymentMethodItemViewProtocol;
@@ -25,14 +25,14 @@ const styles = {
     cursor: 'pointer',
   },
   texts: { flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 },
-  name: { fontSize: textSizes.label, fontWeight: 600, color: colors.ink },
-  balance: { fontSize: textSizes.small, color: colors.textHint },
+  name: { fontSize: textSizes.px15, fontWeight: 600, color: colors.ink },
+  balance: { fontSize: textSizes.px12, color: colors.textHint },
   addMoney: {
     padding: 0,
     border: 'none',
     background: 'none',
     color: colors.brandDeep,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -74,7 +74,7 @@ export function PaymentMethodWidget({ item }: PaymentMethodWidgetProps) {
       aria-checked={choosable ? rightType === RightViewType.selectedBox : undefined}
       aria-label={model?.text ?? ''}
       data-testid={`qk_wallet.pay.method.${model?.payProductCode ?? ''}`}
-      style={{ ...styles.row, background: item.isEnable ? colors.white : whiteBackground }}
+      style={{ ...styles.row, background: item.isEnable ? colors.white : disabledMethodGround }}
       onClick={() => bloc.onTapPayMethod(item)}
     >
       {buildSizedImage(context, fullImageUrl(model?.icon), 30, 30)}

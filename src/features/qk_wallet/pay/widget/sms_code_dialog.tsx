@@ -4,6 +4,9 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { WCountDownWidget } from '../../common/w_count_down_widget';
 import { WCountDownWidgetController } from '../../common/w_count_down_widget_controller';
 
+const resendText = '#448AFF';
+const dialogActionText = '#007AFF';
+
 export interface SmsCodeDialogProps {
   readonly title: string;
   /** The masked phone the code went to. */
@@ -26,8 +29,8 @@ const styles = {
     fontFamily: '-apple-system, "PingFang SC", "Helvetica Neue", sans-serif',
   },
   body: { display: 'flex', flexDirection: 'column', gap: 10, padding: '19px 16px 16px' },
-  title: { margin: 0, fontSize: textSizes.large, fontWeight: 600, color: colors.black, textAlign: 'center' },
-  sentTo: { margin: 0, fontSize: textSizes.note, color: colors.black, textAlign: 'center' },
+  title: { margin: 0, fontSize: textSizes.px17, fontWeight: 600, color: colors.black, textAlign: 'center' },
+  sentTo: { margin: 0, fontSize: textSizes.px13, color: colors.black, textAlign: 'center' },
   field: {
     boxSizing: 'border-box',
     width: '100%',
@@ -36,18 +39,18 @@ const styles = {
     border: '0.5px solid rgba(60, 60, 67, 0.29)',
     borderRadius: 6,
     background: colors.white,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     outline: 'none',
   },
-  countDown: { margin: 0, textAlign: 'center', fontSize: textSizes.body, color: colors.textHint },
+  countDown: { margin: 0, textAlign: 'center', fontSize: textSizes.px14, color: colors.textHint },
   resend: {
     display: 'block',
     margin: '0 auto',
     padding: 0,
     border: 'none',
     background: 'none',
-    fontSize: textSizes.body,
-    color: '#448AFF',
+    fontSize: textSizes.px14,
+    color: resendText,
     cursor: 'pointer',
   },
   actions: { display: 'flex', borderTop: '0.5px solid rgba(60, 60, 67, 0.29)' },
@@ -56,8 +59,8 @@ const styles = {
     height: 44,
     border: 'none',
     background: 'transparent',
-    color: '#007AFF',
-    fontSize: textSizes.large,
+    color: dialogActionText,
+    fontSize: textSizes.px17,
     cursor: 'pointer',
   },
   divider: { flex: '0 0 0.5px', background: 'rgba(60, 60, 67, 0.29)' },

@@ -6,6 +6,8 @@ import type { RechargePageBloc } from '../bloc/recharge_page_bloc';
 import { WalltButton } from './wallt_button';
 import { colors, textSizes } from '@kit/w_common';
 
+const rechargeTipsText = '#F94242';
+
 export interface RechargeContentWidgetProps {
   readonly bloc: RechargePageBloc;
 }
@@ -14,8 +16,8 @@ const maxLength = 8;
 
 const styles = {
   card: { margin: 12, padding: '18px 15px 20px', borderRadius: 8, background: colors.white },
-  label: { margin: 0, fontSize: textSizes.label, color: colors.text },
-  tips: { margin: '10px 0 0', fontSize: textSizes.note, color: '#F94242' },
+  label: { margin: 0, fontSize: textSizes.px15, color: colors.text },
+  tips: { margin: '10px 0 0', fontSize: textSizes.px13, color: rechargeTipsText },
   button: { marginTop: 24 },
 } satisfies Record<string, CSSProperties>;
 

@@ -39,7 +39,7 @@ export function WalltButton({
         borderRadius: 4,
         background: disable ? disabledBackgroundColor : backgroundColor,
         color: disable ? disabledTextColor : textColor,
-        fontSize: textSizes.large,
+        fontSize: textSizes.px17,
         opacity: disable ? 0.3 : 1,
         cursor: disable ? 'default' : 'pointer',
       }}

@@ -29,7 +29,7 @@ const styles = {
     padding: '0 20px',
     border: 'none',
     background: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     color: colors.text,
     textAlign: 'left',
     cursor: 'pointer',

@@ -1,6 +1,6 @@
-import { QKHud, useCloseDialog } from '@kit/w_common';
+import { QKHud, useCloseDialog, colors } from '@kit/w_common';
 import { DialogRoute, useWillPop, type BuildContext } from '@platform/navigator';
-import { brandGreen, dialogButtonStyle, SettingDialogBox } from '../widget/setting_dialog_box';
+import { dialogButtonStyle, SettingDialogBox } from '../widget/setting_dialog_box';
 
 /** What the error dialog was closed by. */
 export type PayPwdErrorChoice = 'retry' | 'forgot';
@@ -18,7 +18,7 @@ export function SettingPayPwdErrorPage() {
       </button>
       <button
         type="button"
-        style={{ ...dialogButtonStyle, color: brandGreen }}
+        style={{ ...dialogButtonStyle, color: colors.brand }}
         onClick={() => close('retry')}
       >
         重试

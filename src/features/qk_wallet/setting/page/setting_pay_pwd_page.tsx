@@ -19,7 +19,7 @@ const styles = {
     height: '100%',
     background: colors.hairline,
   },
-  subtitle: { margin: '40px 0 20px', fontSize: textSizes.label, color: colors.text },
+  subtitle: { margin: '40px 0 20px', fontSize: textSizes.px15, color: colors.text },
   next: {
     width: 335,
     height: 48,
@@ -28,7 +28,7 @@ const styles = {
     borderRadius: 4,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.large,
+    fontSize: textSizes.px17,
   },
   space: { flex: '1 1 auto' },
   keyboard: { alignSelf: 'stretch' },

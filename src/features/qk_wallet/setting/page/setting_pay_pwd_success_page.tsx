@@ -1,6 +1,6 @@
-import { useCloseDialog } from '@kit/w_common';
+import { useCloseDialog, colors } from '@kit/w_common';
 import { DialogRoute, useWillPop, type BuildContext } from '@platform/navigator';
-import { brandGreen, dialogButtonStyle, SettingDialogBox } from '../widget/setting_dialog_box';
+import { dialogButtonStyle, SettingDialogBox } from '../widget/setting_dialog_box';
 
 /** "密码设置成功", closed with true by "确定". */
 export function SettingPayPwdSuccessPage() {
@@ -8,7 +8,7 @@ export function SettingPayPwdSuccessPage() {
   useWillPop(() => false);
   return (
     <SettingDialogBox message="密码设置成功">
-      <button type="button" style={{ ...dialogButtonStyle, color: brandGreen }} onClick={() => close(true)}>
+      <button type="button" style={{ ...dialogButtonStyle, color: colors.brand }} onClick={() => close(true)}>
         确定
       </button>
     </SettingDialogBox>

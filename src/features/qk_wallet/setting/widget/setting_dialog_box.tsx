@@ -1,8 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { colors, textSizes } from '@kit/w_common';
 
-export const brandGreen = colors.brand;
-
 const styles = {
   box: {
     display: 'flex',
@@ -19,7 +17,7 @@ const styles = {
     justifyContent: 'center',
     flex: '1 1 auto',
     margin: 0,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     color: colors.text,
   },
   actions: { display: 'flex', flex: '0 0 44px', borderTop: `1px solid ${colors.divider}` },
@@ -30,7 +28,7 @@ export const dialogButtonStyle: CSSProperties = {
   padding: 0,
   border: 'none',
   background: 'transparent',
-  fontSize: textSizes.title,
+  fontSize: textSizes.px16,
   color: colors.textSecondary,
   cursor: 'pointer',
 };

@@ -3,6 +3,8 @@ import { TextStyleUtil } from '../../common/text_style_util';
 import type { WalletViewProtocol } from '../view_model/wallet_view_model';
 import { colors } from '@kit/w_common';
 
+const cardGradientStart = '#2DD8A6';
+
 export interface WalletCardProps {
   readonly viewModel: WalletViewProtocol;
   readonly onTapWallet: () => void;
@@ -18,7 +20,7 @@ const styles = {
     padding: '22px 0 20px',
     border: 'none',
     borderRadius: 10,
-    background: `linear-gradient(135deg, #2DD8A6 0%, ${colors.brand} 100%)`,
+    background: `linear-gradient(135deg, ${cardGradientStart} 0%, ${colors.brand} 100%)`,
     color: colors.white,
     textAlign: 'center',
     cursor: 'pointer',

@@ -4,6 +4,8 @@ import { OrderListType } from '../../order/model/order_list_type';
 import { orderBadgeText, type WalletViewProtocol } from '../view_model/wallet_view_model';
 import { colors, textSizes } from '@kit/w_common';
 
+const orderBadgeGround = '#FF7243';
+
 export interface WalletOrderSectionProps {
   readonly viewModel: WalletViewProtocol;
   readonly onTapOrders: (type: OrderListType) => void;
@@ -35,7 +37,7 @@ const tiles: readonly OrderTile[] = [
 
 const styles = {
   section: { padding: '16px 0 20px', background: colors.white },
-  title: { margin: '0 15px 16px', fontSize: textSizes.title, fontWeight: 600, color: colors.text },
+  title: { margin: '0 15px 16px', fontSize: textSizes.px16, fontWeight: 600, color: colors.text },
   row: { display: 'flex', justifyContent: 'space-around' },
   tile: {
     position: 'relative',
@@ -47,7 +49,7 @@ const styles = {
     padding: '4px 0',
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     color: colors.text,
     cursor: 'pointer',
   },
@@ -60,9 +62,9 @@ const styles = {
     padding: '0 4px',
     boxSizing: 'border-box',
     borderRadius: 8,
-    background: '#FF7243',
+    background: orderBadgeGround,
     color: colors.white,
-    fontSize: textSizes.tiny,
+    fontSize: textSizes.px10,
     lineHeight: '16px',
   },
 } satisfies Record<string, CSSProperties>;

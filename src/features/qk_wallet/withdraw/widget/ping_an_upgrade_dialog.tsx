@@ -14,10 +14,10 @@ const styles = {
     borderRadius: 8,
     background: colors.white,
   },
-  title: { margin: 0, fontSize: textSizes.large, fontWeight: 600, color: colors.text, textAlign: 'center' },
+  title: { margin: 0, fontSize: textSizes.px17, fontWeight: 600, color: colors.text, textAlign: 'center' },
   text: {
     margin: 0,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     lineHeight: 1.5,
     color: colors.textSecondary,
     textAlign: 'center',

@@ -15,7 +15,7 @@ const style: CSSProperties = {
   borderRadius: 4,
   background: colors.brand,
   color: colors.white,
-  fontSize: textSizes.large,
+  fontSize: textSizes.px17,
 };
 
 /** The withdrawal's full-width green button; a disabled one shows at 30 % and ignores taps. */

@@ -6,6 +6,8 @@ import { MoneyAmountField } from '../../common/money_amount_field';
 import type { WithdrawBloc } from '../bloc/withdraw_bloc';
 import { SubmitButton } from './submit_button';
 
+const withdrawNoticeText = '#F94242';
+
 export interface WithdrawViewProps {
   readonly bloc: WithdrawBloc;
 }
@@ -22,7 +24,7 @@ const styles = {
     padding: '14px 15px',
     background: colors.white,
   },
-  cardLabel: { fontSize: textSizes.label, color: colors.text },
+  cardLabel: { fontSize: textSizes.px15, color: colors.text },
   cardChoice: { display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 },
   cardButton: {
     display: 'flex',
@@ -31,30 +33,36 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     color: colors.brand,
     cursor: 'pointer',
   },
-  arrival: { fontSize: textSizes.small, color: colors.textHint },
+  arrival: { fontSize: textSizes.px12, color: colors.textHint },
   amountCard: { padding: '16px 15px 20px', background: colors.white },
-  label: { margin: 0, fontSize: textSizes.label, color: colors.text },
+  label: { margin: 0, fontSize: textSizes.px15, color: colors.text },
   balanceRow: {
     display: 'flex',
     alignItems: 'center',
     gap: 10,
     height: 40,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     color: colors.textHint,
   },
   all: {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     color: colors.brand,
     cursor: 'pointer',
   },
-  notice: { display: 'flex', alignItems: 'center', height: 40, fontSize: textSizes.note, color: '#F94242' },
+  notice: {
+    display: 'flex',
+    alignItems: 'center',
+    height: 40,
+    fontSize: textSizes.px13,
+    color: withdrawNoticeText,
+  },
   submit: { marginTop: 20 },
 } satisfies Record<string, CSSProperties>;
 

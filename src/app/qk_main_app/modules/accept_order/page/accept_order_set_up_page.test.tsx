@@ -1,3 +1,4 @@
+import { colors } from '@kit/w_common';
 import type { JsonMap } from '@core/w_network';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
@@ -10,7 +11,6 @@ import { changeDistrictsPath } from '../network/change_districts_requester';
 import { checkManageEnablePath } from '../network/check_manage_enable_requester';
 import { tagInfoPath } from '../network/tag_info_requester';
 import { vacationInfoPath } from '../network/vacation_info_requester';
-import { acceptOrderGreen } from '../util/constant';
 import { AcceptOrderSetUpPage } from './accept_order_set_up_page';
 
 const server = setUpModuleTests();
@@ -89,7 +89,7 @@ describe('the order-receiving settings page', () => {
     const chip = (name: string) => within(districts).getByRole('button', { name });
     expect(chip('西湖区')).toHaveAttribute('aria-pressed', 'true');
     await press(districts, '余杭区(惠)');
-    expect(chip('余杭区(惠)')).toHaveStyle({ border: `1px solid ${acceptOrderGreen}` });
+    expect(chip('余杭区(惠)')).toHaveStyle({ border: `1px solid ${colors.brand}` });
     expect(chip('西湖区')).toHaveAttribute('aria-pressed', 'false');
     expect(chip('西湖区')).toHaveStyle({ border: '1px solid #DDDDDD' });
   });

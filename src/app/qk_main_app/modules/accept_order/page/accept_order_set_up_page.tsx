@@ -4,7 +4,6 @@ import { useBuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { AcceptOrderSetUpPageBloc } from '../bloc/accept_order_set_up_page_bloc';
-import { acceptOrderGreen } from '../util/constant';
 import { DistrictManageView } from '../widget/district_manage_view';
 import { ExpectedDailyNumberView } from '../widget/expected_daily_number_view';
 import { TagInfoView } from '../widget/tag_info_view';
@@ -18,11 +17,11 @@ const styles = {
     alignSelf: 'center',
     margin: '0 0 80px',
     padding: '6px 24px',
-    border: `1px solid ${acceptOrderGreen}`,
+    border: `1px solid ${colors.brand}`,
     borderRadius: 17,
     background: colors.white,
-    color: acceptOrderGreen,
-    fontSize: textSizes.body,
+    color: colors.brand,
+    fontSize: textSizes.px14,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

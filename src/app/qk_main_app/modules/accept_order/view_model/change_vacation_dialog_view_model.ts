@@ -1,5 +1,4 @@
 import type { DayViewProtocol } from '../view_protocol/accept_order_view_protocols';
-import { acceptOrderGreen } from '../util/constant';
 import { colors } from '@kit/w_common';
 
 export const DayViewType = { selected: 'selected', unSelected: 'unSelected', disable: 'disable' } as const;
@@ -28,7 +27,7 @@ export class DayViewModel implements DayViewProtocol {
   }
 
   get bgColor(): string {
-    return this.viewType === DayViewType.selected ? acceptOrderGreen : colors.white;
+    return this.viewType === DayViewType.selected ? colors.brand : colors.white;
   }
 
   get textColor(): string {

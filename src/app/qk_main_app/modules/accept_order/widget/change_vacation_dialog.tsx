@@ -7,6 +7,9 @@ import type { VacationInfoModel } from '../model/vacation_info_model';
 import { DayViewType, type DayViewModel } from '../view_model/change_vacation_dialog_view_model';
 import { buildTitle, CommonDialog, CommonDialogViewModel, showCommonDialog } from './common_dialog';
 
+const remainingDaysGround = '#FFF3E8';
+const remainingDaysText = '#FF6A00';
+
 /** How long the success tip shows before the dialog closes. */
 const closeDelayMs = 1000;
 const weekDays = ['一', '二', '三', '四', '五', '六', '日'] as const;
@@ -17,13 +20,13 @@ const styles = {
   remain: {
     padding: '2px 8px',
     borderRadius: 10,
-    background: '#FFF3E8',
-    color: '#FF6A00',
-    fontSize: textSizes.small,
+    background: remainingDaysGround,
+    color: remainingDaysText,
+    fontSize: textSizes.px12,
     lineHeight: '18px',
   },
   grid: { display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', rowGap: 4 },
-  weekDay: { textAlign: 'center', fontSize: textSizes.small, color: colors.textHint, padding: '10px 0 6px' },
+  weekDay: { textAlign: 'center', fontSize: textSizes.px12, color: colors.textHint, padding: '10px 0 6px' },
   line: { height: 1, background: colors.hairline, margin: '0 0 6px' },
   cell: {
     display: 'flex',
@@ -38,11 +41,11 @@ const styles = {
     width: 30,
     height: 30,
     borderRadius: 4,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     lineHeight: '30px',
     textAlign: 'center',
   },
-  subscript: { height: 14, fontSize: textSizes.tiny, lineHeight: '14px', color: colors.textHint },
+  subscript: { height: 14, fontSize: textSizes.px10, lineHeight: '14px', color: colors.textHint },
 } satisfies Record<string, CSSProperties>;
 
 function _buildSubscriptText(text: string) {

@@ -1,6 +1,5 @@
 import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties, ReactNode } from 'react';
-import { acceptOrderGreen } from '../util/constant';
 import { colors, textSizes } from '@kit/w_common';
 
 /** The corners of the dialog card, which also clips its content. */
@@ -16,14 +15,14 @@ const styles = {
   },
   frame: { display: 'flex', flexDirection: 'column' },
   titleBox: { padding: '20px 15px 12px' },
-  title: { margin: 0, fontSize: textSizes.title, fontWeight: 600, lineHeight: '22px', color: colors.text },
+  title: { margin: 0, fontSize: textSizes.px16, fontWeight: 600, lineHeight: '22px', color: colors.text },
   tips: {
     margin: '0 15px',
     padding: '8px 10px',
     borderRadius: 4,
     background: colors.pageBackground,
     color: colors.textHint,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     lineHeight: '17px',
     textAlign: 'center',
   },
@@ -33,7 +32,7 @@ const styles = {
     height: 40,
     border: 'none',
     borderRadius: 20,
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     cursor: 'pointer',
   },
   green: {
@@ -41,9 +40,9 @@ const styles = {
     padding: '4px 14px',
     border: 'none',
     borderRadius: 14,
-    background: acceptOrderGreen,
+    background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     lineHeight: '20px',
     cursor: 'pointer',
   },
@@ -96,7 +95,7 @@ export interface CommonDialogProps {
 
 function _buildButton(text: string, isPrimary: boolean, onTap: (() => void) | null): ReactNode {
   const colours: CSSProperties = isPrimary
-    ? { background: acceptOrderGreen, color: colors.white }
+    ? { background: colors.brand, color: colors.white }
     : { background: colors.pageBackground, color: colors.textSecondary };
   return (
     <button type="button" style={{ ...styles.button, ...colours }} onClick={() => onTap?.()}>

@@ -4,7 +4,6 @@ import type {
   DistrictManageViewProtocol,
   DistrictViewProtocol,
 } from '../view_protocol/accept_order_view_protocols';
-import { acceptOrderGreen } from '../util/constant';
 import { buildLine, buildTitle } from './common_dialog';
 import { sectionStyles } from './section_styles';
 import { colors, textSizes } from '@kit/w_common';
@@ -21,11 +20,11 @@ const styles = {
     alignItems: 'center',
     gap: 4,
     padding: '4px 10px',
-    border: `1px solid ${acceptOrderGreen}`,
+    border: `1px solid ${colors.brand}`,
     borderRadius: 4,
-    background: acceptOrderGreen,
+    background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     lineHeight: '18px',
     cursor: 'pointer',
   },
@@ -34,8 +33,8 @@ const styles = {
     marginTop: 12,
     padding: 10,
     borderRadius: 4,
-    background: '#F7F8FA',
-    fontSize: textSizes.note,
+    background: colors.fill,
+    fontSize: textSizes.px13,
     lineHeight: '20px',
     color: colors.textSecondary,
   },

@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
-import { acceptOrderGreen } from '../util/constant';
 import { colors, textSizes } from '@kit/w_common';
+
+const sectionHintText = '#FF6A00';
+const chipOutline = '#DDDDDD';
 
 /** The white box every settings section sits on, and the lines inside it. */
 export const sectionStyles = {
@@ -17,27 +19,27 @@ export const sectionStyles = {
     flex: '1 1 0',
     minWidth: 0,
     margin: 0,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     lineHeight: '20px',
     color: colors.text,
   },
-  hint: { margin: '6px 0 0', fontSize: textSizes.small, color: '#FF6A00' },
-  smallTitle: { margin: '0 0 10px', fontSize: textSizes.note, color: colors.textHint },
+  hint: { margin: '6px 0 0', fontSize: textSizes.px12, color: sectionHintText },
+  smallTitle: { margin: '0 0 10px', fontSize: textSizes.px13, color: colors.textHint },
   chips: { display: 'flex', flexWrap: 'wrap', gap: 10, alignSelf: 'stretch' },
   chip: {
     padding: '4px 10px',
-    border: '1px solid #DDDDDD',
+    border: `1px solid ${chipOutline}`,
     borderRadius: 4,
     background: colors.white,
     color: colors.textSecondary,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     lineHeight: '18px',
     cursor: 'pointer',
   },
   // The whole border, as the chip sets it: dropping only its colour would leave the chip without one.
   chipSelected: {
-    border: `1px solid ${acceptOrderGreen}`,
-    background: acceptOrderGreen,
+    border: `1px solid ${colors.brand}`,
+    background: colors.brand,
     color: colors.white,
   },
 } satisfies Record<string, CSSProperties>;

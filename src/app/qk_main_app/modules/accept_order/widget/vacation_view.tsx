@@ -5,6 +5,8 @@ import { buildGreenButton, buildTitle } from './common_dialog';
 import { sectionStyles } from './section_styles';
 import { textSizes } from '@kit/w_common';
 
+const shortfallText = '#FF4D4F';
+
 export interface VacationViewProps {
   readonly viewProtocol: VacationViewProtocol | null;
   readonly onTapEdit?: (() => void) | null;
@@ -20,8 +22,8 @@ const styles = {
     padding: 0,
     border: 'none',
     background: 'transparent',
-    color: '#FF4D4F',
-    fontSize: textSizes.note,
+    color: shortfallText,
+    fontSize: textSizes.px13,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -4,6 +4,8 @@ import type { CSSProperties } from 'react';
 import type { BiddingRule } from '../network/bidding_rule';
 import { colors, textSizes } from '@kit/w_common';
 
+const biddingRuleButton = '#FF8A00';
+
 const styles = {
   dialog: {
     display: 'flex',
@@ -17,7 +19,7 @@ const styles = {
   title: {
     margin: 0,
     padding: '18px 16px 8px',
-    fontSize: textSizes.large,
+    fontSize: textSizes.px17,
     fontWeight: 600,
     textAlign: 'center',
   },
@@ -25,7 +27,7 @@ const styles = {
     flex: '0 1 auto',
     overflowY: 'auto',
     padding: '0 16px',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     lineHeight: 1.6,
     color: colors.text,
   },
@@ -34,9 +36,9 @@ const styles = {
     margin: 16,
     border: 'none',
     borderRadius: 22,
-    background: '#FF8A00',
+    background: biddingRuleButton,
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
   },
 } satisfies Record<string, CSSProperties>;
 

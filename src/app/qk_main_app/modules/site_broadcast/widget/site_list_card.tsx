@@ -6,8 +6,8 @@ import moreIconAsset from '../images/icon_more.png';
 import shareIconAsset from '../images/icon_share.png';
 import type { SiteListData } from '../model/site_list_data';
 
-const greenBackground = '#34C759';
-const paleGreyBackground = '#E5E5EA';
+const switchTrackOn = '#34C759';
+const switchTrackOff = '#E5E5EA';
 
 export const addIcon = () => <img src={addIconAsset} width={18} height={18} alt="" />;
 export const shareIcon = () => <img src={shareIconAsset} width={18} height={18} alt="" />;
@@ -45,7 +45,7 @@ const styles = {
     borderBottomRightRadius: 4,
     background: colors.mask,
     color: colors.white,
-    fontSize: textSizes.caption,
+    fontSize: textSizes.px11,
     lineHeight: '16px',
   },
   column: { flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 },
@@ -57,7 +57,7 @@ const styles = {
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     fontWeight: 600,
     color: colors.text,
   },
@@ -67,11 +67,11 @@ const styles = {
     border: `1px solid ${colors.brand}`,
     borderRadius: 3,
     color: colors.brand,
-    fontSize: textSizes.caption,
+    fontSize: textSizes.px11,
     lineHeight: '16px',
   },
-  info: { margin: 0, fontSize: textSizes.small, lineHeight: '17px', color: colors.textHint },
-  divider: { height: 1, margin: '0 12px', background: '#F0F0F0' },
+  info: { margin: 0, fontSize: textSizes.px12, lineHeight: '17px', color: colors.textHint },
+  divider: { height: 1, margin: '0 12px', background: colors.hairline },
   bar: { display: 'flex' },
   barButton: {
     flex: '1 1 0',
@@ -83,10 +83,10 @@ const styles = {
     border: 'none',
     background: 'transparent',
     color: colors.textSecondary,
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     cursor: 'pointer',
   },
-  switchRow: { display: 'flex', alignItems: 'center', gap: 2, color: colors.white, fontSize: textSizes.body },
+  switchRow: { display: 'flex', alignItems: 'center', gap: 2, color: colors.white, fontSize: textSizes.px14 },
   switchTrack: {
     position: 'relative',
     display: 'inline-block',
@@ -117,7 +117,7 @@ function WorkingSwitch({ on }: { on: boolean }) {
         role="switch"
         aria-checked={on}
         aria-label="施工中"
-        style={{ ...styles.switchTrack, background: on ? greenBackground : paleGreyBackground }}
+        style={{ ...styles.switchTrack, background: on ? switchTrackOn : switchTrackOff }}
       >
         <span style={{ ...styles.switchKnob, left: on ? 22 : 2 }} />
       </span>

@@ -20,6 +20,8 @@ export interface WorkbenchTablePageProps {
   readonly messageList: readonly UnReadMessageNumModel[] | null;
 }
 
+const unreadDot = '#FF4D4F';
+
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   body: { flex: 1, minHeight: 0 },
@@ -37,7 +39,7 @@ const styles = {
     padding: spacing.sidePadding,
     border: 'none',
     background: 'transparent',
-    fontSize: textSizes.label,
+    fontSize: textSizes.px15,
     color: colors.text,
   },
   dot: {
@@ -47,7 +49,7 @@ const styles = {
     width: 7,
     height: 7,
     borderRadius: 3.5,
-    background: '#FF4D4F',
+    background: unreadDot,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -163,7 +165,7 @@ export function WorkbenchTablePage({ messageList }: WorkbenchTablePageProps) {
     <div style={styles.page} data-testid="workbench.page">
       <QKAppBar
         title={
-          <h1 style={{ margin: 0, fontSize: textSizes.large, fontWeight: 500, color: colors.text }}>
+          <h1 style={{ margin: 0, fontSize: textSizes.px17, fontWeight: 500, color: colors.text }}>
             <WorkbenchTitle stream={state.titleStream} />
           </h1>
         }

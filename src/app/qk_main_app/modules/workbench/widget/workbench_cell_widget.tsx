@@ -12,6 +12,8 @@ import {
 } from '../util/constant';
 import { unreadBadgeText } from '../util/item_type_util';
 
+const cellBadgeGround = '#FF4D4F';
+
 /** Where a tapped entry is routed: the workbench page. */
 export interface WorkbenchCellWidgetDelegate {
   workbenchItemDidTap(vcPath: string): void;
@@ -24,7 +26,7 @@ const styles = {
   section: { background: colors.white },
   titleRow: { display: 'flex', alignItems: 'center', padding: '15px 15px 5px' },
   mark: { width: 3, height: 14, borderRadius: 1.5, background: colors.brand, marginRight: 8 },
-  title: { margin: 0, fontSize: textSizes.title, fontWeight: 600, color: colors.text },
+  title: { margin: 0, fontSize: textSizes.px16, fontWeight: 600, color: colors.text },
   wrap: { display: 'flex', flexWrap: 'wrap', padding: '0 0 10px' },
   commonTile: {
     boxSizing: 'border-box',
@@ -49,13 +51,13 @@ const styles = {
     padding: '0 4px',
     boxSizing: 'border-box',
     borderRadius: 8,
-    background: '#FF4D4F',
+    background: cellBadgeGround,
     color: colors.white,
-    fontSize: textSizes.tiny,
+    fontSize: textSizes.px10,
     lineHeight: '16px',
     textAlign: 'center',
   },
-  commonName: { marginTop: 8, fontSize: textSizes.note, color: colors.text },
+  commonName: { marginTop: 8, fontSize: textSizes.px13, color: colors.text },
   cardTile: {
     boxSizing: 'border-box',
     width: 'calc(50% - 15px)',
@@ -65,19 +67,19 @@ const styles = {
     padding: 12,
     border: 'none',
     borderRadius: 6,
-    background: '#F7F8FA',
+    background: colors.fill,
     textAlign: 'left',
     cursor: 'pointer',
   },
   cardText: { flex: 1, minWidth: 0, marginRight: 8 },
-  cardName: { display: 'block', fontSize: textSizes.body, fontWeight: 500, color: colors.text },
+  cardName: { display: 'block', fontSize: textSizes.px14, fontWeight: 500, color: colors.text },
   cardMemo: {
     display: '-webkit-box',
     WebkitLineClamp: 2,
     WebkitBoxOrient: 'vertical',
     overflow: 'hidden',
     marginTop: 4,
-    fontSize: textSizes.caption,
+    fontSize: textSizes.px11,
     color: colors.textHint,
   },
   emptyTile: { width: '25%', height: 0 },

@@ -24,7 +24,7 @@ const styles = {
   },
   noDataText: {
     margin: '20px 30px',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     lineHeight: 1.8,
     color: colors.textHint,
     whiteSpace: 'pre-line',

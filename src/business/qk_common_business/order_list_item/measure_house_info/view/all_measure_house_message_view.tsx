@@ -15,7 +15,7 @@ const pill: CSSProperties = {
   flex: 1,
   height: 50,
   borderRadius: 25,
-  fontSize: textSizes.title,
+  fontSize: textSizes.px16,
   border: 'none',
   cursor: 'pointer',
 };

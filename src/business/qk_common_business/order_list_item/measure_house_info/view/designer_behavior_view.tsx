@@ -9,7 +9,7 @@ import {
 import { SheetCloseButton } from './sheet_close_button';
 import { sheetStyles } from './sheet_styles';
 
-const blueBackground = '#03A9F4';
+const behaviourCheckFill = '#03A9F4';
 
 const styles = {
   row: {
@@ -18,10 +18,10 @@ const styles = {
     gap: 12,
     minHeight: 60,
     borderBottom: `0.5px solid ${colors.hairline}`,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     color: colors.ink,
   },
-  choice: { display: 'inline-flex', alignItems: 'center', gap: 4, fontSize: textSizes.body },
+  choice: { display: 'inline-flex', alignItems: 'center', gap: 4, fontSize: textSizes.px14 },
   circle: { width: 14, height: 14, borderRadius: 7, boxSizing: 'border-box', flex: 'none' },
 } satisfies Record<string, CSSProperties>;
 
@@ -35,7 +35,7 @@ function ChoiceMark({ word, chosen }: { word: string; chosen: boolean }) {
       <span
         style={{
           ...styles.circle,
-          background: chosen ? blueBackground : 'transparent',
+          background: chosen ? behaviourCheckFill : 'transparent',
           border: chosen ? 'none' : `1px solid ${colors.textDisabled}`,
         }}
       />

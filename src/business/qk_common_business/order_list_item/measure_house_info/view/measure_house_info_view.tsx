@@ -9,7 +9,7 @@ import {
   type MeasureHouseStatusIcon,
 } from '../view_model/measure_house_section';
 
-const greyText = '#B2B2B2';
+const measureTimeText = '#B2B2B2';
 
 function statusIconOf(icon: MeasureHouseStatusIcon): string {
   switch (icon) {
@@ -31,16 +31,16 @@ const styles = {
     borderRadius: 4,
     background: 'transparent',
     color: colors.brand,
-    fontSize: textSizes.caption,
+    fontSize: textSizes.px11,
     whiteSpace: 'nowrap',
     cursor: 'pointer',
   },
-  title: { flex: 1, minWidth: 0, fontSize: textSizes.body, fontWeight: 500, color: colors.ink },
+  title: { flex: 1, minWidth: 0, fontSize: textSizes.px14, fontWeight: 500, color: colors.ink },
   detail: {
     flex: 1,
     minWidth: 0,
     margin: 0,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     lineHeight: 1.5,
     color: colors.textHint,
   },
@@ -53,7 +53,7 @@ const styles = {
     border: 'none',
     background: 'transparent',
     color: colors.textHint,
-    fontSize: textSizes.small,
+    fontSize: textSizes.px12,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -156,7 +156,7 @@ export function MeasureHouseInfoView({ viewModel }: { viewModel: MeasureHouseSec
               <p style={{ ...styles.detail, marginTop: 6, marginRight: 88 }}>{viewModel.detail}</p>
             )}
             <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8, marginTop: 8 }}>
-              <span style={{ flex: 1, fontSize: textSizes.caption, color: greyText }}>
+              <span style={{ flex: 1, fontSize: textSizes.px11, color: measureTimeText }}>
                 {viewModel.dateTime}
               </span>
               <Buttons section={viewModel} />

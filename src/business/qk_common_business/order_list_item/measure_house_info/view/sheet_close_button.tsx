@@ -13,7 +13,7 @@ const style: CSSProperties = {
   border: 'none',
   background: 'transparent',
   color: colors.textHint,
-  fontSize: textSizes.note,
+  fontSize: textSizes.px13,
   cursor: 'pointer',
 };
 

@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
 import { colors, textSizes } from '@kit/w_common';
 
+const sheetDateText = '#B2B2B2';
+
 /** What the measure-house sheets share. */
 export const sheetStyles = {
   page: {
@@ -11,7 +13,7 @@ export const sheetStyles = {
     minHeight: 0,
     padding: '20px 16px 12px',
   },
-  title: { margin: '0 0 16px', fontSize: textSizes.heading, fontWeight: 500, color: colors.ink },
+  title: { margin: '0 0 16px', fontSize: textSizes.px18, fontWeight: 500, color: colors.ink },
   centre: {
     position: 'relative',
     display: 'flex',
@@ -20,18 +22,18 @@ export const sheetStyles = {
     justifyContent: 'center',
     padding: 24,
     color: colors.textSecondary,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     textAlign: 'center',
   },
   blockHead: {
     display: 'flex',
     alignItems: 'baseline',
     gap: 10,
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     fontWeight: 500,
     color: colors.ink,
   },
-  date: { fontSize: textSizes.small, fontWeight: 400, color: '#B2B2B2' },
+  date: { fontSize: textSizes.px12, fontWeight: 400, color: sheetDateText },
   box: {
     marginTop: 12,
     padding: 10,
@@ -39,7 +41,7 @@ export const sheetStyles = {
     background: colors.surface,
     overflowY: 'auto',
     whiteSpace: 'pre-wrap',
-    fontSize: textSizes.note,
+    fontSize: textSizes.px13,
     lineHeight: 1.5,
     color: colors.text,
     boxSizing: 'border-box',
@@ -52,7 +54,7 @@ export const sheetStyles = {
     borderRadius: 25,
     background: colors.brand,
     color: colors.white,
-    fontSize: textSizes.title,
+    fontSize: textSizes.px16,
     flex: 'none',
   },
 } satisfies Record<string, CSSProperties>;

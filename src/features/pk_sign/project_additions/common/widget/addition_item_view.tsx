@@ -1,7 +1,6 @@
-import { buildSizedImage, textSizes } from '@kit/w_common';
+import { buildSizedImage, textSizes, colors } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { pkSignColors } from '../../../common/pk_sign_colors';
 import { SectionContainer } from '../../../project_detail/widget/section_container';
 import { openPhotoBrowser } from '../open_photo_browser';
 import type { AdditionItemViewModel } from '../view_model/addition_item_view_model';
@@ -22,10 +21,10 @@ const styles = {
     display: 'flex',
     alignItems: 'flex-start',
     padding: '5px 0',
-    fontSize: textSizes.body,
+    fontSize: textSizes.px14,
     lineHeight: '20px',
   },
-  label: { flex: 'none', width: 67, color: pkSignColors.grey },
+  label: { flex: 'none', width: 67, color: colors.inkHint },
   value: { flex: '1 1 0', minWidth: 0, overflowWrap: 'anywhere' },
   photos: { display: 'flex', flexWrap: 'wrap', gap, flex: '1 1 0', minWidth: 0 },
   photo: { padding: 0, border: 'none', borderRadius: 4.5, overflow: 'hidden', background: 'transparent' },

@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
 import { pkSignColors } from '../../../common/pk_sign_colors';
 import type { ATProjectInfoViewModel } from '../view_model/addition_item_view_model';
-import { textSizes } from '@kit/w_common';
+import { textSizes, colors } from '@kit/w_common';
 
 const styles = {
   header: { padding: '16px 16px 4px' },
-  name: { margin: 0, fontSize: textSizes.title, fontWeight: 600, color: pkSignColors.title },
-  info: { margin: '8px 0 0', fontSize: textSizes.body, color: pkSignColors.grey, whiteSpace: 'pre' },
+  name: { margin: 0, fontSize: textSizes.px16, fontWeight: 600, color: pkSignColors.title },
+  info: { margin: '8px 0 0', fontSize: textSizes.px14, color: colors.inkHint, whiteSpace: 'pre' },
 } satisfies Record<string, CSSProperties>;
 
 /** The project's name over its owner and id, on every addition page. */
