@@ -61,7 +61,7 @@ export const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
   const barrier = useRef<HTMLDivElement>(null);
   const entrance = useRef<Animation[]>([]);
   const page = useMemo(() => route.buildPage(), [route]);
-  // The navigator says which layer takes taps, at the moment its stack changes (see there).
+  // The navigator holds taps on the layers below its top, from the moment its stack changes (see there).
   const layer = useCallback(
     (element: HTMLDivElement | null) => navigator.setLayerElement(route, element),
     [navigator, route],
