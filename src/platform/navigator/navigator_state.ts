@@ -83,6 +83,8 @@ export interface RouteLayerState {
   readonly covered: boolean;
   /** Hidden under an opaque route, still mounted so its state survives. */
   readonly offstage: boolean;
+  /** Popped and on its way out over the route below: taps go through it to what it uncovers. */
+  readonly exiting: boolean;
   readonly transitionDuration: number;
   readonly transitionCurve: string;
 }
@@ -371,6 +373,7 @@ export class NavigatorState implements RouteNavigator {
         shown: isShown(entry),
         covered,
         offstage: hiddenBelow,
+        exiting: entry.status === 'exiting',
         transitionDuration: duration,
         transitionCurve: curve,
       });
