@@ -20,10 +20,26 @@ export function nameFaults(page: Page): Promise<NameFault[]> {
       '[role="radio"], [role="switch"], [role="tab"], [role="menuitem"], [role="option"], [role="slider"]';
     // Spaces, punctuation and symbols ("?", "+", "›") are no words one speaks to name a control.
     const squash = (text: string) => text.replace(/[\s\p{P}\p{S}]+/gu, '').toLowerCase();
+    const layerSelector = '[data-testid="navigator.route"]';
+    // A page under a dialog is still drawn, but nobody reaches it until the dialog is gone.
+    const covered = (element: Element) => {
+      for (
+        let layer = element.closest(layerSelector);
+        layer;
+        layer = layer.parentElement?.closest(layerSelector) ?? null
+      ) {
+        const layers = [...(layer.parentElement?.children ?? [])].filter((child) =>
+          child.matches(layerSelector),
+        );
+        if (layers.at(-1) !== layer) return true;
+      }
+      return false;
+    };
     const visible = (element: Element) =>
       element instanceof HTMLElement &&
       element.offsetParent !== null &&
-      !element.closest('[inert], [aria-hidden="true"]');
+      !element.closest('[inert], [aria-hidden="true"]') &&
+      !covered(element);
     const faults: NameFault[] = [];
     for (const element of document.querySelectorAll(controls)) {
       if (!visible(element)) continue;

@@ -66,6 +66,19 @@ describe('a button that opens a page', () => {
   });
 });
 
+describe('a popped page', () => {
+  it('lets taps through to the page it uncovers while it is still going out over it', async () => {
+    const navigator = mountNavigator({ initialRoutes: [page('home'), page('detail')], container: 'phone' });
+    // Drawn once at rest, so the pop slides the page out from there.
+    await vi.waitFor(() => expect(offsetOf('detail')).toBe(0));
+    act(() => navigator.pop());
+    expect(offsetOf('detail')).toBeLessThan(375 / 2);
+    const box = layerOf('home').getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    expect(layerOf('home').contains(hit)).toBe(true);
+  });
+});
+
 describe('pop-ups', () => {
   it('centre a dialog and let a tap beside it reach the barrier', async () => {
     const navigator = mountNavigator({ initialRoutes: [page('home')], container: 'phone' });

@@ -44,6 +44,16 @@ function layerOf(name: string): HTMLElement {
 
 const contentOf = (name: string) => layerOf(name).lastElementChild as HTMLElement;
 
+/** Whether a tap on the route's content reaches it. */
+function takesTaps(name: string): boolean {
+  const reached = vi.fn();
+  const content = contentOf(name);
+  content.addEventListener('click', reached);
+  fireEvent.click(content);
+  content.removeEventListener('click', reached);
+  return reached.mock.calls.length > 0;
+}
+
 const pass = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 describe('routes below the top', () => {
@@ -53,14 +63,14 @@ describe('routes below the top', () => {
     act(() => void navigator.push(page('detail')));
     pass(300);
     expect(layerOf('home')).toHaveStyle({ visibility: 'hidden' });
-    expect(layerOf('home')).toHaveAttribute('inert');
+    expect(takesTaps('home')).toBe(false);
     expect(screen.getByText('count 1')).toBeInTheDocument();
     act(() => navigator.pop());
     pass(300);
     expect(screen.queryByText('detail')).not.toBeInTheDocument();
-    expect(layerOf('home')).not.toHaveAttribute('inert');
     expect(layerOf('home').style.visibility).toBe('');
-    expect(screen.getByRole('button', { name: 'count 1' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'count 1' }));
+    expect(screen.getByRole('button', { name: 'count 2' })).toBeInTheDocument();
   });
 
   it('stay visible under a dialog but take no touches', () => {
@@ -70,9 +80,9 @@ describe('routes below the top', () => {
     );
     pass(300);
     expect(layerOf('home').style.visibility).toBe('');
-    expect(layerOf('home')).toHaveAttribute('inert');
+    expect(takesTaps('home')).toBe(false);
     expect(contentOf('home').style.transform).toBe('translate3d(0%, 0, 0)');
-    expect(layerOf('confirm')).not.toHaveAttribute('inert');
+    expect(takesTaps('confirm')).toBe(true);
   });
 });
 
@@ -85,36 +95,36 @@ const loadingPage = (name: string) => pageRoute({ builder: () => <StillLoading /
 
 describe('taps', () => {
   const names = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name);
-  const inertLayers = () =>
+  const layersHoldingTaps = () =>
     screen
       .getAllByTestId('navigator.route')
-      .filter((layer) => layer.hasAttribute('inert'))
-      .map((layer) => layer.dataset.routeName);
+      .map((layer) => layer.dataset.routeName)
+      .filter((name) => name !== undefined && !takesTaps(name));
 
   const cases = [
     {
       name: 'a page pushed, before it is drawn',
       change: (navigator: NavigatorState) => void navigator.push(loadingPage('detail')),
       stack: ['home', 'list', 'detail'],
-      inert: ['home', 'list'],
+      holding: ['home', 'list'],
     },
     {
       name: 'a dialog pushed',
       change: (navigator: NavigatorState) => void navigator.push(new DialogRoute({ builder: () => 'sure?' })),
       stack: ['home', 'list', undefined],
-      inert: ['home', 'list'],
+      holding: ['home', 'list'],
     },
     {
       name: 'a page pushed in place of the top, before it is drawn',
       change: (navigator: NavigatorState) => void navigator.pushReplacement(loadingPage('detail')),
       stack: ['home', 'detail'],
-      inert: ['home', 'list'],
+      holding: ['home', 'list'],
     },
     {
       name: 'a pop',
       change: (navigator: NavigatorState) => navigator.pop(),
       stack: ['home'],
-      inert: ['list'],
+      holding: ['list'],
     },
     {
       name: 'a page pushed and popped again before it was drawn',
@@ -123,16 +133,33 @@ describe('taps', () => {
         navigator.pop();
       },
       stack: ['home', 'list'],
-      inert: ['home'],
+      holding: ['home'],
     },
   ];
 
-  it.each(cases)('reach only the top route from the moment of $name', ({ change, stack, inert }) => {
+  it.each(cases)('reach only the top route from the moment of $name', ({ change, stack, holding }) => {
     const navigator = mountNavigator({ initialRoutes: [page('home'), page('list')] });
-    expect(inertLayers()).toEqual(['home']);
+    expect(layersHoldingTaps()).toEqual(['home']);
     act(() => change(navigator));
     expect(names(navigator)).toEqual(stack);
-    expect(inertLayers()).toEqual(inert);
+    expect(layersHoldingTaps()).toEqual(holding);
+    // Held without touching the pages below: an inert page is styled and painted again as a whole.
+    for (const layer of screen.getAllByTestId('navigator.route')) expect(layer).not.toHaveAttribute('inert');
+  });
+
+  it('leave no field of the page below focused, from the moment of the push', () => {
+    const navigator = mountNavigator({
+      initialRoutes: [page('home', () => <input aria-label="name" />)],
+    });
+    const field = screen.getByRole('textbox', { name: 'name' });
+    field.focus();
+    act(() => void navigator.push(loadingPage('detail')));
+    expect(field).not.toHaveFocus();
+    field.focus();
+    expect(field).not.toHaveFocus();
+    act(() => navigator.pop());
+    field.focus();
+    expect(field).toHaveFocus();
   });
 
   it('are held back without holding back the pushes the app makes by itself', () => {
@@ -179,7 +206,7 @@ describe('page transitions', () => {
     const navigator = mountNavigator({ initialRoutes: [page('home'), page('detail')] });
     act(() => navigator.pop());
     expect(contentOf('detail').style.transform).toBe('translate3d(100%, 0, 0)');
-    expect(layerOf('detail')).toHaveAttribute('inert');
+    expect(takesTaps('detail')).toBe(false);
     expect(contentOf('home').style.transform).toBe('translate3d(0%, 0, 0)');
     pass(299);
     expect(screen.getByText('detail')).toBeInTheDocument();
@@ -222,7 +249,7 @@ describe('page transitions', () => {
     expect(screen.getByText('consent')).toBeInTheDocument();
     pass(300);
     expect(screen.queryByText('consent')).not.toBeInTheDocument();
-    expect(layerOf('main')).not.toHaveAttribute('inert');
+    expect(takesTaps('main')).toBe(true);
   });
 });
 

@@ -15,6 +15,24 @@ export type NavigatorListener = (change: NavigatorChange) => void;
 
 const otherChange: NavigatorChange = { buildsPage: false };
 
+/**
+ * What a tap, a press or a focus on a page sends, held back from the routes below the top. Touches are
+ * stopped without being cancelled: a listener that may cancel them makes every scroll wait for it.
+ */
+const tapEvents = [
+  'pointerdown',
+  'pointerup',
+  'mousedown',
+  'mouseup',
+  'touchstart',
+  'touchend',
+  'click',
+  'dblclick',
+  'auxclick',
+  'contextmenu',
+  'focusin',
+] as const;
+
 export interface NavigatorStateOptions {
   readonly observers?: readonly NavigatorObserver[];
   /** Builds the route of a named push; null when the name is not known. */
@@ -65,6 +83,8 @@ export interface RouteLayerState {
   readonly covered: boolean;
   /** Hidden under an opaque route, still mounted so its state survives. */
   readonly offstage: boolean;
+  /** Popped and on its way out over the route below: taps go through it to what it uncovers. */
+  readonly exiting: boolean;
   readonly transitionDuration: number;
   readonly transitionCurve: string;
 }
@@ -133,18 +153,20 @@ export class NavigatorState implements RouteNavigator {
 
   /** @internal Called by a route's layer with its element, and null when the layer goes. */
   setLayerElement(route: Route, element: HTMLElement | null): void {
-    if (element) {
-      this._layerElements.set(route, element);
-      this._takeTapsOnTopOnly();
-    } else {
-      this._layerElements.delete(route);
-    }
+    if (element) this._layerElements.set(route, element);
+    else this._layerElements.delete(route);
   }
 
   /** @internal Called by the view while it is on screen, with the outermost navigator around it. */
   setMounted(mounted: boolean, root: NavigatorState | null = null): void {
     this._mounted = mounted;
     this._root = mounted ? root : null;
+    if (typeof window === 'undefined') return;
+    for (const type of tapEvents) {
+      const options = { capture: true, passive: type.startsWith('touch') };
+      if (mounted) window.addEventListener(type, this._holdTapBelowTop, options);
+      else window.removeEventListener(type, this._holdTapBelowTop, options);
+    }
   }
 
   /** The routes on the stack, bottom first; a copy. */
@@ -351,6 +373,7 @@ export class NavigatorState implements RouteNavigator {
         shown: isShown(entry),
         covered,
         offstage: hiddenBelow,
+        exiting: entry.status === 'exiting',
         transitionDuration: duration,
         transitionCurve: curve,
       });
@@ -491,14 +514,37 @@ export class NavigatorState implements RouteNavigator {
    * while the page's module loads; a tap on the page below meanwhile would run its control again, and
    * a double tap on a button that opens a page would open it twice. Taps are the only thing held back:
    * pushes the app makes by itself (the host's, redirects, replacements) go through as they come.
+   * They are held at the window rather than by making the routes below inert: an inert page is styled
+   * and painted again as a whole, which cost a push more than drawing the pushed page did.
    */
-  private _takeTapsOnTopOnly(): void {
+  private readonly _holdTapBelowTop = (event: Event): void => {
+    if (!this._isBelowTop(event.target)) return;
+    event.stopPropagation();
+    if (event.type === 'focusin') {
+      if (event.target instanceof HTMLElement) event.target.blur();
+    } else if (!event.type.startsWith('touch')) {
+      // No click, no focus from a press, no link followed on the page below.
+      event.preventDefault();
+    }
+  };
+
+  /** A field of the page below keeps no focus, so what is typed next goes nowhere it cannot be seen. */
+  private _moveFocusOffRoutesBelow(): void {
+    const focused = typeof document === 'undefined' ? null : document.activeElement;
+    if (focused instanceof HTMLElement && this._isBelowTop(focused)) focused.blur();
+  }
+
+  /** Whether `target` lies in the layer of a route of this navigator that is not its top one. */
+  private _isBelowTop(target: EventTarget | null): boolean {
+    if (!(target instanceof Node)) return false;
     const top = this._top()?.route;
-    for (const [route, element] of this._layerElements) element.toggleAttribute('inert', route !== top);
+    for (const [route, element] of this._layerElements)
+      if (route !== top && element.contains(target)) return true;
+    return false;
   }
 
   private _changed(change: NavigatorChange = otherChange): void {
-    this._takeTapsOnTopOnly();
+    this._moveFocusOffRoutesBelow();
     this._version += 1;
     for (const listener of [...this._listeners]) listener(change);
   }

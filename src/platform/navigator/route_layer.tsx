@@ -56,12 +56,12 @@ function play(
 
 /** One route of a navigator: its barrier, if any, and its content in the pose the navigator gives. */
 export const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
-  const { navigator, route, shown, covered, offstage, zIndex } = props;
+  const { navigator, route, shown, covered, offstage, exiting, zIndex } = props;
   const content = useRef<HTMLDivElement>(null);
   const barrier = useRef<HTMLDivElement>(null);
   const entrance = useRef<Animation[]>([]);
   const page = useMemo(() => route.buildPage(), [route]);
-  // The navigator says which layer takes taps, at the moment its stack changes (see there).
+  // The navigator holds taps on the layers below its top, from the moment its stack changes (see there).
   const layer = useCallback(
     (element: HTMLDivElement | null) => navigator.setLayerElement(route, element),
     [navigator, route],
@@ -119,7 +119,12 @@ export const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
       data-testid="navigator.route"
       data-route-name={route.settings.name}
       ref={layer}
-      style={{ ...layerBase, zIndex, visibility: offstage ? 'hidden' : undefined }}
+      style={{
+        ...layerBase,
+        zIndex,
+        visibility: offstage ? 'hidden' : undefined,
+        pointerEvents: exiting ? 'none' : undefined,
+      }}
     >
       {route.barrierColor !== null || !route.opaque ? (
         <div
@@ -144,7 +149,11 @@ export const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
           <div style={alignmentStyles[alignment]}>
             <div
               ref={content}
-              style={{ ...motion, pointerEvents: 'auto', width: alignment === 'bottom' ? '100%' : undefined }}
+              style={{
+                ...motion,
+                pointerEvents: exiting ? 'none' : 'auto',
+                width: alignment === 'bottom' ? '100%' : undefined,
+              }}
             >
               {page}
             </div>

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebView } from './web_view';
 import type { WebViewController } from './web_view_controller';
 
@@ -38,10 +38,25 @@ describe('a script address', () => {
   it('loaded later runs nothing either', async () => {
     let controller: WebViewController | null = null;
     render(<WebView initialUrl="" onWebViewCreated={(created) => (controller = created)} />);
+    await vi.waitFor(() => expect(controller).not.toBeNull());
     const loaded = nextFrameLoad();
     (controller as WebViewController | null)?.loadUrl(script);
     await loaded;
     expect((window as Probe).scriptRan).toBeUndefined();
     expect(frame().contentWindow?.location.href).toBe('about:blank');
+  });
+});
+
+describe('the frame', () => {
+  it("comes after the page's first frame, which draws its background, and starts its page then", async () => {
+    const started = vi.fn();
+    const { container } = render(
+      <WebView initialUrl="about:blank" onPageStarted={started} style={{ background: 'rgb(1, 2, 3)' }} />,
+    );
+    expect(screen.queryByTestId('web_view.frame')).toBeNull();
+    expect(container.firstElementChild).toHaveStyle({ background: 'rgb(1, 2, 3)', height: '100%' });
+    expect(started).not.toHaveBeenCalled();
+    expect(await screen.findByTestId('web_view.frame')).toHaveStyle({ background: 'rgb(1, 2, 3)' });
+    await vi.waitFor(() => expect(started).toHaveBeenCalledWith('about:blank'));
   });
 });

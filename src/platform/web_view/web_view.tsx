@@ -1,3 +1,4 @@
+import { afterNextPaint } from '@platform/lifecycle';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { WebTrust } from './web_trust';
 import { WebViewController } from './web_view_controller';
@@ -44,8 +45,14 @@ export function WebView(props: WebViewProps) {
     latest.current = props;
   });
   const [initialUrl] = useState(props.initialUrl);
+  // Making the frame's browsing context is the costliest part of a web page's first frame, and until
+  // its document loads the frame shows only its background: the page's first frame draws that
+  // background, and the frame comes in the next.
+  const [framed, setFramed] = useState(false);
+  useEffect(() => afterNextPaint(() => setFramed(true)), []);
 
   useEffect(() => {
+    if (!framed) return;
     let bridgeOrigin: string | null = null;
     let greetedSinceLoad = false;
     const frameWindow = () => frameRef.current?.contentWindow ?? null;
@@ -124,8 +131,17 @@ export function WebView(props: WebViewProps) {
       frame?.removeEventListener('load', onLoad);
       controller.dispose();
     };
-  }, [initialUrl]);
+  }, [initialUrl, framed]);
 
+  const style: CSSProperties = {
+    display: 'block',
+    width: '100%',
+    height: '100%',
+    border: 'none',
+    background: '#FFFFFF',
+    ...props.style,
+  };
+  if (!framed) return <div style={style} />;
   return (
     <iframe
       ref={frameRef}
@@ -135,14 +151,7 @@ export function WebView(props: WebViewProps) {
       sandbox={frameSandbox}
       allow={`microphone ${WebTrust.trustedOrigins().join(' ')}`}
       referrerPolicy="origin"
-      style={{
-        display: 'block',
-        width: '100%',
-        height: '100%',
-        border: 'none',
-        background: '#FFFFFF',
-        ...props.style,
-      }}
+      style={style}
     />
   );
 }

@@ -48,11 +48,13 @@ describe('the about page', () => {
 });
 
 describe('the announcement page', () => {
-  it('opens the service agreement and the privacy policy', async () => {
+  it.each([
+    { link: 'Zomvi用户服务协议', url: serverAgreementUrl() },
+    { link: '隐私政策', url: privacyPolicyUrl() },
+  ])('opens $link', async ({ link, url }) => {
     const pushes = await open(<PublicAnnouncementPage />);
-    tap('Zomvi用户服务协议');
-    tap('隐私政策');
-    expect(pushes).toEqual([serverAgreementUrl(), privacyPolicyUrl()]);
+    tap(link);
+    expect(pushes).toEqual([url]);
   });
 });
 

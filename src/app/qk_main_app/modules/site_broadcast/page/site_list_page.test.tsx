@@ -3,13 +3,26 @@ import { DynamicOptionsRequester, MultipleOptions } from '@core/qk_common_reques
 import { QKHttpResponseModel } from '@core/qk_networking';
 import { CommonData } from '@kit/w_common';
 import { loadBeforeAll, mountNavigator } from '@test/support';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerNew, elapse } from '@test/gateway_support';
 import { setUpModuleTests } from '../../test_support/modules_test_support';
 import { deleteSitePath, playPath } from '../network/site_action_requesters';
 import { siteListPath } from '../network/site_list_requester';
+import { stageDictionaryCode } from '../util/stage_codes_util';
+import type * as FilterBarModule from '../widget/site_list_filter_bar';
+import type { SiteListFilterBarProps } from '../widget/site_list_filter_bar';
 import { SiteListPage } from './site_list_page';
+
+const filterBarBuilds = vi.hoisted(() => vi.fn());
+vi.mock('../widget/site_list_filter_bar', async (importOriginal) => {
+  const actual = await importOriginal<typeof FilterBarModule>();
+  const counted = (props: SiteListFilterBarProps) => {
+    filterBarBuilds();
+    return actual.SiteListFilterBar(props);
+  };
+  return { SiteListFilterBar: Object.assign(counted, actual.SiteListFilterBar) };
+});
 
 const server = setUpModuleTests();
 
@@ -102,6 +115,31 @@ describe('the list page', () => {
         path: '/pages/decorationCompany/fields/fields_detail/fields_detail?id=6001&companyId=3001&isShare=1',
       }),
     );
+  });
+});
+
+describe('the stage filter', () => {
+  it('lists the stages loaded at the first opening, and an opening after it is built once with them', async () => {
+    const envelope = new QKHttpResponseModel(MultipleOptions.fromJson);
+    envelope.mappingWithResponse({
+      status: 200,
+      result: { options: { [stageDictionaryCode]: [{ propertyName: '水电', wholeCode: '8!829!82901!01' }] } },
+    });
+    const stages = vi.spyOn(DynamicOptionsRequester.prototype, 'sendRequest').mockResolvedValue(envelope);
+    answerNew(server, siteListPath, { status: 200, result: { rows: sites, total: 2 } });
+    const stagesShown = async () => {
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: /施工阶段/ })));
+      return screen.getAllByRole('menuitem').map((item) => item.textContent);
+    };
+    await mount();
+    expect(await stagesShown()).toEqual(['全部', '水电']);
+    cleanup();
+
+    filterBarBuilds.mockClear();
+    await mount();
+    expect(filterBarBuilds).toHaveBeenCalledTimes(1);
+    expect(await stagesShown()).toEqual(['全部', '水电']);
+    expect(stages).toHaveBeenCalledTimes(1);
   });
 });
 

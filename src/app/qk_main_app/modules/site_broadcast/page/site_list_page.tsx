@@ -78,7 +78,11 @@ export function SiteListPage({ isSearch }: SiteListPageProps) {
 
   useEffect(() => {
     if (isSearch) return;
-    void StageCodesUtil.fetchStageCodes().then(() => rebuild());
+    // Stages known already (an opening after the first) were drawn with the page: it is not built twice.
+    const drawn = StageCodesUtil.loadedStages;
+    void StageCodesUtil.fetchStageCodes().then((stages) => {
+      if (stages !== drawn) rebuild();
+    });
   }, [isSearch, rebuild]);
 
   const reloadFromFirstPage = (change: SiteListSearch) => {

@@ -22,6 +22,11 @@ export function siteStatus(): MenuItemData<number>[] {
 
 /** The construction stages, loaded once per process from the platform's property dictionary. */
 export const StageCodesUtil = {
+  /** The stages a load brought earlier in this process; none before. */
+  get loadedStages(): readonly SingleOption[] | null {
+    return _staticStageObjs;
+  },
+
   /**
    * The stages, from memory once a load went through; nothing is shown on a failure, and the next
    * call asks again.
