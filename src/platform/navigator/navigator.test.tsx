@@ -147,17 +147,6 @@ describe('taps', () => {
     for (const layer of screen.getAllByTestId('navigator.route')) expect(layer).not.toHaveAttribute('inert');
   });
 
-  it('leave only the top route to a screen reader, and give the page below back at the pop', () => {
-    const navigator = mountNavigator({
-      initialRoutes: [page('home', () => <button type="button">首页按钮</button>)],
-    });
-    act(() => void navigator.push(page('detail', () => <button type="button">详情按钮</button>)));
-    expect(screen.queryByRole('button', { name: '首页按钮' })).toBeNull();
-    expect(screen.getByRole('button', { name: '详情按钮' })).toBeInTheDocument();
-    act(() => navigator.pop());
-    expect(screen.getByRole('button', { name: '首页按钮' })).toBeInTheDocument();
-  });
-
   it('leave no field of the page below focused, from the moment of the push', () => {
     const navigator = mountNavigator({
       initialRoutes: [page('home', () => <input aria-label="name" />)],

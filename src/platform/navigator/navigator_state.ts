@@ -155,7 +155,6 @@ export class NavigatorState implements RouteNavigator {
   setLayerElement(route: Route, element: HTMLElement | null): void {
     if (element) this._layerElements.set(route, element);
     else this._layerElements.delete(route);
-    this._hideRoutesBelowFromReaders();
   }
 
   /** @internal Called by the view while it is on screen, with the outermost navigator around it. */
@@ -544,21 +543,8 @@ export class NavigatorState implements RouteNavigator {
     return false;
   }
 
-  /**
-   * A screen reader reads the top route only, as it did while the routes below were inert. An attribute
-   * no style reads, it changes nothing the browser draws.
-   */
-  private _hideRoutesBelowFromReaders(): void {
-    const top = this._top()?.route;
-    for (const [route, element] of this._layerElements) {
-      if (route === top) element.removeAttribute('aria-hidden');
-      else element.setAttribute('aria-hidden', 'true');
-    }
-  }
-
   private _changed(change: NavigatorChange = otherChange): void {
     this._moveFocusOffRoutesBelow();
-    this._hideRoutesBelowFromReaders();
     this._version += 1;
     for (const listener of [...this._listeners]) listener(change);
   }
