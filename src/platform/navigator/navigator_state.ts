@@ -530,13 +530,15 @@ export class NavigatorState implements RouteNavigator {
 
   /** A field of the page below keeps no focus, so what is typed next goes nowhere it cannot be seen. */
   private _moveFocusOffRoutesBelow(): void {
-    const focused = typeof document === 'undefined' ? null : document.activeElement;
+    // A route's exit timer can fire after the page (or a test's document) has gone.
+    if (typeof document === 'undefined' || typeof HTMLElement === 'undefined') return;
+    const focused = document.activeElement;
     if (focused instanceof HTMLElement && this._isBelowTop(focused)) focused.blur();
   }
 
   /** Whether `target` lies in the layer of a route of this navigator that is not its top one. */
   private _isBelowTop(target: EventTarget | null): boolean {
-    if (!(target instanceof Node)) return false;
+    if (typeof Node === 'undefined' || !(target instanceof Node)) return false;
     const top = this._top()?.route;
     for (const [route, element] of this._layerElements)
       if (route !== top && element.contains(target)) return true;
