@@ -70,8 +70,8 @@ describe('the two lookup regimes', () => {
     },
   ];
 
-  it.each(cases)('$name', ({ map, transport, envelope }) => {
-    const resp = readOriginResponse({ data: map }, (raw) => raw);
+  it.each(cases)('$name', async ({ map, transport, envelope }) => {
+    const resp = await readOriginResponse({ data: map }, (raw) => raw);
     expect({ status: resp.status, message: resp.message, error: resp.error }).toEqual(transport);
     const filled = envelopeOf(map);
     expect({ status: filled.status, message: filled.message }).toEqual(envelope);

@@ -8,6 +8,7 @@ import {
   readJsonText,
   readText,
   readUnder,
+  SlicedReading,
   unknownServerError,
   WrongKindError,
   type JsonMap,
@@ -41,15 +42,6 @@ function decodeMap(text: string): JsonMap | null {
   return isJsonMap(decoded) ? decoded : null;
 }
 
-/**
- * The reading of a result too long to read in one task: each `step` reads a slice and says whether the
- * result is whole; `value` is the result once it is.
- */
-export interface ResultReading<T> {
-  step(): boolean;
-  readonly value: T;
-}
-
 /** The response envelope: the answer's status, message, version, action, row count and shaped result. */
 export abstract class QKHttpResponseBase<T> {
   version?: string;
@@ -58,9 +50,9 @@ export abstract class QKHttpResponseBase<T> {
   message?: string;
   allRows?: number;
   private _result?: T;
-  /** A long result still being read; none once it is whole. */
+  /** A result with long lists still being read; none once it is whole. */
   private _reading: {
-    readonly reading: ResultReading<T>;
+    readonly reading: SlicedReading<T | undefined>;
     /** Where the result sits in the answer, which a wrong kind inside it names. */
     readonly steps: readonly string[];
   } | null = null;
@@ -90,16 +82,12 @@ export abstract class QKHttpResponseBase<T> {
     return isClientFailureStatus(this.status);
   }
 
-  /** Turns the raw result into this kind of envelope's result; a result of the wrong shape is absent. */
-  protected abstract shapeResult(raw: unknown): T | undefined;
-
   /**
-   * A reading in slices for a raw result too long to read in one task, or none to read it at once with
-   * `shapeResult`. A requester's call finishes it before its caller sees the envelope (`finishReading`).
+   * Turns the raw result into this kind of envelope's result; a result of the wrong shape is absent. A
+   * long list anywhere in it (`readItems`) is read a slice per task, which a requester's call finishes
+   * before its caller sees the envelope (`finishReading`).
    */
-  protected readInSlices(_raw: unknown): ResultReading<T> | null {
-    return null;
-  }
+  protected abstract shapeResult(raw: unknown): T | undefined;
 
   /** The shaped result; a long result still being read is read to its end first, at once. */
   get result(): T | undefined {
@@ -168,11 +156,12 @@ export abstract class QKHttpResponseBase<T> {
       const keyPath = keyPathWithValue(map, resultKeyPaths);
       const steps = keyPath === undefined ? [] : keyPath.split('.');
       const raw = keyPath === undefined ? undefined : keyPathValue(map, keyPath);
-      const reading = this.readInSlices(raw);
-      const result = reading ? undefined : readUnder(steps, () => this.shapeResult(raw));
+      const reading = new SlicedReading(() => this.shapeResult(raw));
+      // Read at once unless a long list is met, which is then read a slice per task.
+      const whole = readUnder(steps, () => reading.step(0));
       const allRows = readInteger(mapValueFromKeys(map, ['allRows', 'result.total']), 'allRows');
-      this._fill(action, version, status, message, result, allRows);
-      if (reading) this._reading = { reading, steps };
+      this._fill(action, version, status, message, whole ? reading.value : undefined, allRows);
+      if (!whole) this._reading = { reading, steps };
     } catch (error) {
       if (!(error instanceof WrongKindError)) throw error;
       this._markUnreadable(error.message);

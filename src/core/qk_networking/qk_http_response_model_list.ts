@@ -1,11 +1,5 @@
-import { isJsonMap, readUnder, type JsonMap } from '@core/w_network';
-import { QKHttpResponseBase, type ResultReading } from './qk_http_response_base';
-
-/**
- * Items read in one task: a list longer than this (a page of hundreds of orders) is read a slice per
- * task, where reading it at once was one task of a hundred milliseconds and more on a phone.
- */
-export const listReadingSlice = 50;
+import { isJsonMap, readItems, readUnder, type JsonMap } from '@core/w_network';
+import { QKHttpResponseBase } from './qk_http_response_base';
 
 /** An envelope of a list of models; an item that is not a map is read as an empty one. */
 export class QKHttpResponseModelList<T> extends QKHttpResponseBase<T[]> {
@@ -15,20 +9,7 @@ export class QKHttpResponseModelList<T> extends QKHttpResponseBase<T[]> {
 
   protected shapeResult(raw: unknown): T[] | undefined {
     if (!Array.isArray(raw)) return undefined;
-    return raw.map((item: unknown, index) => this._item(item, index));
-  }
-
-  protected override readInSlices(raw: unknown): ResultReading<T[]> | null {
-    if (!Array.isArray(raw) || raw.length <= listReadingSlice) return null;
-    const items: T[] = [];
-    return {
-      step: () => {
-        const end = Math.min(raw.length, items.length + listReadingSlice);
-        for (let index = items.length; index < end; index += 1) items.push(this._item(raw[index], index));
-        return items.length === raw.length;
-      },
-      value: items,
-    };
+    return readItems(raw, (item, index) => this._item(item, index));
   }
 
   /** A wrong kind inside an item names the item's place in the list. */

@@ -1,14 +1,24 @@
-import { DioManager, HttpConfig, HttpPlcArgs, readInteger, WNetwork, type JsonMap } from '@core/w_network';
+import {
+  DioManager,
+  HttpConfig,
+  HttpPlcArgs,
+  listReadingSlice,
+  readInteger,
+  readList,
+  WNetwork,
+  type JsonMap,
+} from '@core/w_network';
 import { Connectivity } from '@platform/connectivity';
 import type * as Lifecycle from '@platform/lifecycle';
 import { gatewaySettings } from '@settings/index';
 import { http, HttpResponse } from 'msw';
 import { setUpGatewayServer } from '@test/gateway_support';
+import { silencePrint } from '@test/support';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { listEnvelope, modelEnvelope } from './envelope_readers';
 import { QKHttpResponseAny } from './qk_http_response_any';
 import { QKHttpResponseModel } from './qk_http_response_model';
-import { listReadingSlice, QKHttpResponseModelList } from './qk_http_response_model_list';
+import { QKHttpResponseModelList } from './qk_http_response_model_list';
 import { QKNewGatewayRequester } from './qk_new_gateway_requester';
 
 const dailyLimitPath = 'companyConfig/companyUpdateDailyLimit';
@@ -115,6 +125,30 @@ class CountedShopListRequester extends QKNewGatewayRequester<QKHttpResponseModel
       readInTurn.push(pageTurns.count);
       return strictShop(json);
     });
+  }
+}
+
+/** A shelf of shops: a long list inside each row, as the mall's categories hold their goods. */
+class Shelf {
+  constructor(readonly shops: Shop[] | undefined) {}
+
+  static fromJson(json: JsonMap): Shelf {
+    return new Shelf(
+      readList(json.shops, 'shops', (shop) => {
+        readInTurn.push(pageTurns.count);
+        return strictShop(shop);
+      }),
+    );
+  }
+}
+
+class ShelfListRequester extends QKNewGatewayRequester<QKHttpResponseModelList<Shelf>> {
+  override get path(): string {
+    return 'app/shop/strict';
+  }
+
+  override get modelFromResponse() {
+    return listEnvelope(Shelf.fromJson);
   }
 }
 
@@ -373,6 +407,22 @@ describe('a long list', () => {
     expect(perTask.size).toBe(500 / listReadingSlice);
     // The status hooks hear the answer once, with its own status.
     expect(heard).toEqual([200]);
+  });
+
+  it('inside a row is read a slice per task too, and a wrong kind in it leaves the answer unreadable', async () => {
+    const shops = Array.from({ length: 300 }, (_, id) => ({ id }));
+    answer('app/shop/strict', { status: 200, message: '成功', result: [{ shops }] });
+    const envelope = await new ShelfListRequester().sendRequest();
+    expect(envelope.result).toEqual([new Shelf(shops.map(({ id }) => new Shop(id)))]);
+    const perTask = new Map<number, number>();
+    for (const turn of readInTurn) perTask.set(turn, (perTask.get(turn) ?? 0) + 1);
+    expect(Math.max(...perTask.values())).toBe(listReadingSlice);
+
+    const lines = silencePrint();
+    answer('app/shop/strict', { status: 200, result: [{ shops: [...shops, { id: 'x' }] }] });
+    const unreadable = await new ShelfListRequester().sendRequest();
+    expect(unreadable).toMatchObject({ status: -1, message: '服务器未知错误', result: undefined });
+    expect(lines).toContain('answer unreadable: "result[0].shops[300].id" is not an integer');
   });
 
   it('built outside a call is read whole at its first reading', () => {

@@ -1,4 +1,5 @@
 import type { AxiosStatic } from 'axios';
+import { withTextInSlices } from './sliced_answer_text';
 
 let axiosModule: Promise<AxiosStatic> | null = null;
 
@@ -17,7 +18,12 @@ export function loadAxios(): Promise<AxiosStatic> {
   return axiosModule;
 }
 
-/** A fetch adapter that looks the fetch up at each call, so a transport installed later is used. */
+/**
+ * A fetch adapter that looks the fetch up at each call, so a transport installed later is used. An
+ * answer's text is read from its body a slice per task, so a long answer is no one long task.
+ */
 export function lateFetchAdapter(axios: AxiosStatic) {
-  return axios.getAdapter('fetch', { env: { fetch: (input, init) => globalThis.fetch(input, init) } });
+  return axios.getAdapter('fetch', {
+    env: { fetch: (input, init) => globalThis.fetch(input, init).then(withTextInSlices) },
+  });
 }

@@ -66,24 +66,24 @@ describe('reading the result of an answer', () => {
     },
   ];
 
-  it.each(cases)('$name', ({ map, passed, total }) => {
+  it.each(cases)('$name', async ({ map, passed, total }) => {
     const { seen, parse } = recordingParse();
-    const resp = readOriginResponse(answer(map), parse);
+    const resp = await readOriginResponse(answer(map), parse);
     expect(seen).toEqual(passed);
     expect(resp.result).toEqual(passed.length ? { parsed: passed[0] } : undefined);
     expect(resp.total).toBe(total);
   });
 
-  it('takes a raw result that already is the result type as it is', () => {
+  it('takes a raw result that already is the result type as it is', async () => {
     const { seen, parse } = recordingParse();
     const isText = (value: unknown): value is string => typeof value === 'string';
-    const resp = readOriginResponse<unknown>(answer({ result: 'done' }), parse, isText);
+    const resp = await readOriginResponse<unknown>(answer({ result: 'done' }), parse, isText);
     expect(resp.result).toBe('done');
     expect(seen).toEqual([]);
   });
 
-  it('leaves the result absent when the parse function gives nothing', () => {
-    const resp = readOriginResponse(answer({ status: 200, result: [1] }), () => null);
+  it('leaves the result absent when the parse function gives nothing', async () => {
+    const resp = await readOriginResponse(answer({ status: 200, result: [1] }), () => null);
     expect(resp.result).toBeUndefined();
     expect(resp.status).toBe(200);
   });
@@ -122,19 +122,19 @@ describe('answers the client cannot read', () => {
     },
   ];
 
-  it.each(cases)('$name', ({ response, expected }) => {
-    const resp = readOriginResponse(response, parse);
+  it.each(cases)('$name', async ({ response, expected }) => {
+    const resp = await readOriginResponse(response, parse);
     expect(resp).toMatchObject(expected);
     expect(resp.result).toBeUndefined();
   });
 
-  it('reads a JSON text that is not an object, undeclared, as an empty map', () => {
-    const resp = readOriginResponse(answer('[1]', 'text/plain'), parse);
+  it('reads a JSON text that is not an object, undeclared, as an empty map', async () => {
+    const resp = await readOriginResponse(answer('[1]', 'text/plain'), parse);
     expect(resp).toMatchObject({ status: undefined, message: undefined, total: 0, result: undefined });
   });
 
-  it('gives the decoder text for malformed JSON', () => {
-    const resp = readOriginResponse(answer('{"status": 2'), parse);
+  it('gives the decoder text for malformed JSON', async () => {
+    const resp = await readOriginResponse(answer('{"status": 2'), parse);
     expect(resp.status).toBe(-1);
     expect(resp.message).toMatch(/^SyntaxError: /);
     expect(resp.error).toBe(resp.message);
@@ -147,8 +147,8 @@ describe('answers the client cannot read', () => {
       message: '服务器未知错误',
     },
     { name: 'a parse exception', thrown: new RangeError('bad date'), message: 'RangeError: bad date' },
-  ])('turns $name into status -1', ({ thrown, message }) => {
-    const resp = readOriginResponse(answer({ status: 200, result: {} }), () => {
+  ])('turns $name into status -1', async ({ thrown, message }) => {
+    const resp = await readOriginResponse(answer({ status: 200, result: {} }), () => {
       throw thrown;
     });
     expect(resp).toMatchObject({ status: -1, message, error: message });
@@ -367,6 +367,50 @@ describe('sending', () => {
     const resp = await send('moved', {}, {}, 'post');
     expect(target).toEqual([]);
     expect(resp.status).toBe(-1);
+  });
+
+  describe('a long answer, decoded a slice per task, reads as one decoded at once', () => {
+    const rows = Array.from({ length: 4000 }, (_, id) => ({ id, name: `工地"${id}"`, tags: ['量房', null] }));
+    const text = JSON.stringify({ status: 200, message: '成功', result: { rows, total: 4000 } });
+    const decoderError = (broken: string) => {
+      try {
+        JSON.parse(broken);
+      } catch (error) {
+        return String(error);
+      }
+      throw new Error('the text is JSON');
+    };
+    const cases = [
+      {
+        name: 'a page of rows',
+        body: text,
+        expected: { status: 200, message: '成功', result: rows, total: 4000 },
+      },
+      {
+        name: 'a text cut short',
+        body: text.slice(0, -100),
+        expected: { status: -1, message: decoderError(text.slice(0, -100)), result: undefined },
+      },
+      {
+        name: 'a status of the wrong kind',
+        body: text.replace('"status":200', '"status":"200"'),
+        expected: { status: -1, message: '服务器未知错误', result: undefined },
+      },
+      {
+        name: 'a list declared as JSON',
+        body: JSON.stringify(rows),
+        expected: { status: -1, message: '服务器未知错误', result: undefined },
+      },
+    ];
+
+    it.each(cases)('$name', async ({ body, expected }) => {
+      server.use(
+        http.post(`${base}long`, () =>
+          HttpResponse.text(body, { headers: { 'Content-Type': 'application/json' } }),
+        ),
+      );
+      expect(await send('long', {}, {}, 'post')).toMatchObject(expected);
+    });
   });
 
   it('prints both debug lines without the secrets', async () => {

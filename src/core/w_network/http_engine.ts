@@ -4,9 +4,9 @@ import type { AxiosResponse } from 'axios';
 import { DioManager } from './dio_manager';
 import { readInteger, readText } from './json_kinds';
 import { isJsonMap, type JsonMap } from './json_map';
-import { decodeJsonText } from './lenient_readers';
 import { formatAnswerForLog, formatForLog } from './log_redaction';
 import { ResultResp } from './result_resp';
+import { decodeJsonTextInSlices } from './sliced_json_decoder';
 import { describeTransportFailure, fileSystemError } from './transport_failure';
 
 /** Turns one raw result (a list, a map, a scalar) into the request's result type, or nothing. */
@@ -80,15 +80,18 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** Reads an answer into a transport result; whatever the answer holds, it never throws. */
-export function readOriginResponse<T>(
+/**
+ * Reads an answer into a transport result; whatever the answer holds, it never rejects. A long JSON text
+ * is decoded a slice per task.
+ */
+export async function readOriginResponse<T>(
   response: OriginResponse | undefined,
   parse: ParseFunction<T>,
   isResult: ResultGuard<T> = neverResult,
-): ResultResp<T> {
+): Promise<ResultResp<T>> {
   if (!response) return ResultResp.failure(-1, emptyResponseError);
   try {
-    const map = answerMap(response);
+    const map = await answerMap(response);
     if (!map) return ResultResp.failure(-1, unknownServerError);
     const resp = new ResultResp<T>({
       status: readInteger(parseKey(map, ['status', 'errorCode', 'code']), 'status'),
@@ -111,10 +114,10 @@ function parseKey(map: JsonMap, keys: readonly string[]): unknown {
   return key === undefined ? undefined : map[key];
 }
 
-function answerMap(response: OriginResponse): JsonMap | null {
+async function answerMap(response: OriginResponse): Promise<JsonMap | null> {
   const data = response.data;
   if (typeof data !== 'string') return isJsonMap(data) ? data : null;
-  const decoded = decodeJsonText(data);
+  const decoded = await decodeJsonTextInSlices(data);
   if (isJsonMap(decoded)) return decoded;
   // A client that decodes JSON answers itself hands over the list or number, not a map.
   return declaresJson(response.headers) ? null : {};
@@ -169,7 +172,7 @@ export class HttpEngine {
       print(`${finished}${await formatAnswerForLog(response?.data, logLineLimit - finished.length)}`);
       // Logging a long answer and reading it are each sizeable work: each goes in a task of its own.
       await yieldToPage();
-      return this._parseOriginResponse(response, parse, isResult);
+      return await this._parseOriginResponse(response, parse, isResult);
     } catch (error) {
       // The log keeps the client's own words; the user reads the short text.
       print(`=====>【请求失败】${address}: ${errorText(error)}`);
@@ -209,7 +212,7 @@ export class HttpEngine {
     response: OriginResponse | undefined,
     parse: ParseFunction<T>,
     isResult: ResultGuard<T>,
-  ): ResultResp<T> {
+  ): Promise<ResultResp<T>> {
     return readOriginResponse(response, parse, isResult);
   }
 }

@@ -1,5 +1,6 @@
 import { isJsonMap, type JsonMap } from './json_map';
 import { textForm } from './lenient_readers';
+import { readItems } from './sliced_reading';
 
 /*
  * The strict readers of the answers the app reads, each rule written once.
@@ -137,10 +138,14 @@ export function readModel<T>(value: unknown, key: string, item: (json: JsonMap) 
 
 /** A list of maps, each read by `item`, or absent for null and absent; a null item is of the wrong kind. */
 export function readList<T>(value: unknown, key: string, item: (json: JsonMap) => T): T[] | undefined {
-  return readArray(value, key)?.map((entry: unknown, index) => {
-    if (!isJsonMap(entry)) throw new WrongKindError('a map', [key, index]);
-    return readUnder([key, index], () => item(entry));
-  });
+  const list = readArray(value, key);
+  return (
+    list &&
+    readItems(list, (entry: unknown, index) => {
+      if (!isJsonMap(entry)) throw new WrongKindError('a map', [key, index]);
+      return readUnder([key, index], () => item(entry));
+    })
+  );
 }
 
 /**
@@ -152,11 +157,15 @@ export function readModelList<T>(
   key: string,
   item: (json: JsonMap) => T,
 ): (T | null)[] | undefined {
-  return readArray(value, key)?.map((entry: unknown, index) => {
-    if (absent(entry)) return null;
-    if (!isJsonMap(entry)) throw new WrongKindError('a map', [key, index]);
-    return readUnder([key, index], () => item(entry));
-  });
+  const list = readArray(value, key);
+  return (
+    list &&
+    readItems(list, (entry: unknown, index) => {
+      if (absent(entry)) return null;
+      if (!isJsonMap(entry)) throw new WrongKindError('a map', [key, index]);
+      return readUnder([key, index], () => item(entry));
+    })
+  );
 }
 
 /** A list of nested models where a null element is left out, as no row can show one. */

@@ -1,4 +1,5 @@
 import { isJsonMap, type JsonMap } from './json_map';
+import { readItems } from './sliced_reading';
 
 /*
  * The readers of every value that comes from outside the app's code: server answers read leniently,
@@ -171,7 +172,8 @@ export function lenientTextList(value: unknown): string[] | undefined {
 
 /** The maps of a list, each read by `item`, any other element left out, only when the value is a list. */
 export function lenientModels<T>(value: unknown, item: (json: JsonMap) => T): T[] | undefined {
-  return Array.isArray(value) ? value.filter(isJsonMap).map((entry) => item(entry)) : undefined;
+  if (!Array.isArray(value)) return undefined;
+  return readItems(value, (entry) => (isJsonMap(entry) ? [item(entry)] : [])).flatMap((models) => models);
 }
 
 // ----- JSON text -----
